@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { machineWorkers } from './scripts/workers.mjs';
 
 const chromium = process.env.CHROMIUM_PATH;
 // Another port lets two checkouts on one machine run their browser tests at once.
@@ -13,7 +14,8 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 20_000 },
   retries: 0,
-  workers: 4,
+  // As many as the machine has room for (E2E_WORKERS sets it; --workers on the command line wins).
+  workers: machineWorkers().browser,
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

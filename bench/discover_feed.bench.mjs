@@ -6,10 +6,17 @@
 //   node bench/discover_feed.bench.mjs             (builds the demo into $TMPDIR/lty-bench/discover-feed)
 //   node bench/discover_feed.bench.mjs --no-build  (serves the last build there)
 //   CARDS=500 node bench/discover_feed.bench.mjs
-//   node bench/discover_feed.bench.mjs --against <commit>  (that commit's tree, flung by this bench)
+//   RUNS=3 node bench/discover_feed.bench.mjs      (runs of a fresh page each, pooled; 1 by default)
+//   node bench/discover_feed.bench.mjs --against <commit>  (that commit's tree too, built and flung
+//                                                 by this bench, the builds alternating run by run;
+//                                                 2 runs each by default)
+//   STYLE='.post-card img{display:none}' node bench/discover_feed.bench.mjs  (a style sheet added to
+//                                                 the page before the flings: what a part of the
+//                                                 cards costs, seen by drawing it no more)
 //   node bench/discover_feed.bench.mjs --profile  (unminified build; a CPU profile and a trace of the
-//                                                 flings: the script's functions, and what the
-//                                                 frames longer than 20 ms spent their time on)
+//                                                 flings of this tree's last run: the script's
+//                                                 functions, and what the frames longer than 20 ms
+//                                                 spent their time on)
 //
 // The demo's fake cloud service answers in the page itself: frames that overlap one of its answers
 // (a next page of the channel, from the request's start to its end) are left out of the main
@@ -21,10 +28,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   fmt,
+  launchBrowser,
   lineOf,
   machineLoad,
   openPhonePage,
-  startBrowserBench,
+  requireChromium,
+  serveBuild,
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
@@ -39,133 +48,211 @@ const MAX_FLINGS = 400;
 /** A CPU profile and a trace of the flings, over an unminified build (their cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 
-/** `--against <commit>`: that commit's tree, built and flung by this bench. */
+/** `--against <commit>`: that commit's tree, built and flung by this bench beside this tree. */
 const against = againstArg();
-const bench = await startBrowserBench({
-  name: PROFILE ? 'discover-feed-plain' : 'discover-feed',
-  mode: 'demo',
-  unminified: PROFILE,
-  tree: against ? treeOf(against) : undefined,
-});
+const STYLE = process.env.STYLE ?? '';
+const RUNS = Number(process.env.RUNS ?? (against ? 2 : 1));
+const executablePath = requireChromium();
+const builds = [{ label: 'this tree', tree: undefined }];
+if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+for (const b of builds) {
+  b.server = await serveBuild({
+    name: PROFILE ? 'discover-feed-plain' : 'discover-feed',
+    mode: 'demo',
+    unminified: PROFILE,
+    tree: b.tree,
+  });
+  b.runs = [];
+}
+const browser = await launchBrowser(executablePath);
 const line = lineOf(34, 9);
+const started = machineLoad();
+
+/** One run on a fresh page: signed in, the tab opened, flung until `CARDS` cards have been seen. */
+async function flingRun(b, { profile }) {
+  const { context, page, cdp } = await openPhonePage(browser, PHONE);
+  try {
+    const frame = await signInToDemo(page, cdp, b.server.base);
+    if (STYLE) await page.addStyleTag({ content: STYLE });
+    await frame.getByTestId('tabBar.tab2').tap();
+    const list = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
+    await list.locator('.post-card').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+
+    // Frame intervals, the fake service's answers and the cards seen, recorded in the page.
+    await page.evaluate(() => {
+      const rec = { frames: [], requests: [], seen: new Set(), folded: new Set(), running: true };
+      window.__feedBench = rec;
+      let last = performance.now();
+      const tick = (t) => {
+        if (!rec.running) return;
+        rec.frames.push([last, t]);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      // The cards are noted as they are mounted, not by a search of the page in every frame: the
+      // bench's own work stays out of the frames it times.
+      const note = (el) => {
+        const id = el.getAttribute('data-post');
+        rec.seen.add(id);
+        if (el.querySelector('.hide-text')) rec.folded.add(id);
+      };
+      const feed = document.querySelector(
+        'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
+      );
+      for (const el of feed.querySelectorAll('.post-card[data-post]')) note(el);
+      new MutationObserver((changes) => {
+        if (!rec.running) return;
+        for (const c of changes)
+          for (const n of c.addedNodes) {
+            if (!(n instanceof Element)) continue;
+            if (n.matches('.post-card[data-post]')) note(n);
+            if (rec.virtualAt === undefined && n.matches('.paged-list__virtual, :has(.paged-list__virtual)'))
+              rec.virtualAt = performance.now();
+            for (const el of n.querySelectorAll('.post-card[data-post]')) note(el);
+          }
+      }).observe(feed, { childList: true, subtree: true });
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries())
+          if (/dorvast\//.test(e.name))
+            rec.requests.push([e.startTime, e.responseEnd || e.startTime + e.duration]);
+      }).observe({ type: 'resource', buffered: false });
+    });
+    const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const trace = [];
+    if (profile) {
+      cdp.on('Tracing.dataCollected', (e) => trace.push(...e.value));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+      await startProfile(cdp);
+    }
+
+    const box = await list.boundingBox();
+    const x = box.x + box.width / 2;
+    let flings = 0;
+    let seen = 0;
+    for (; flings < MAX_FLINGS && seen < CARDS; flings++) {
+      // A quick upward flick over most of the list's height, then the list coasts.
+      await fingerDrag(cdp, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 6);
+      await page.waitForTimeout(250);
+      seen = await page.evaluate(() => window.__feedBench.seen.size);
+    }
+    const cpuProfile = profile ? await stopProfile(cdp) : undefined;
+    if (profile) {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const result = await page.evaluate(() => {
+      const rec = window.__feedBench;
+      rec.running = false;
+      return {
+        frames: rec.frames,
+        requests: rec.requests,
+        seen: rec.seen.size,
+        folded: rec.folded.size,
+        virtualAt: rec.virtualAt ?? Number.POSITIVE_INFINITY,
+      };
+    });
+    const layouts =
+      (await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length)) - marksBefore;
+    const overlapsAnswer = ([a, c]) => result.requests.some(([s, e]) => a < e && c > s);
+    const interval = ([a, c]) => c - a;
+    return {
+      flings,
+      seen: result.seen,
+      folded: result.folded,
+      answers: result.requests.length,
+      layouts,
+      own: result.frames.filter((f) => !overlapsAnswer(f)).map(interval),
+      // The channel's first 100 cards are all in the page (a scroll mounts nothing); past them the
+      // rows are virtual and a card mounts as it comes near the screen.
+      whole: result.frames.filter((f) => !overlapsAnswer(f) && f[1] < result.virtualAt).map(interval),
+      virtual: result.frames.filter((f) => !overlapsAnswer(f) && f[0] > result.virtualAt).map(interval),
+      answered: result.frames.filter(overlapsAnswer).map(interval),
+      all: result.frames.map(interval),
+      profile: cpuProfile,
+      trace,
+      load: machineLoad(),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Intervals come in whole display frames, so the p95 moves by 16.7 ms steps; the share of late
+// frames shows a change between them.
+const lateShare = (xs) => {
+  const late = xs.filter((x) => x > 20).length;
+  if (xs.length === 0) return { late, text: 'no frames' };
+  return { late, text: `${late} of ${xs.length} (${((100 * late) / xs.length).toFixed(1)} %)` };
+};
 
 try {
-  const { page, cdp } = await openPhonePage(bench.browser, PHONE);
-  const frame = await signInToDemo(page, cdp, bench.base);
-  await frame.getByTestId('tabBar.tab2').tap();
-  const list = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
-  await list.locator('.post-card').first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-
-  // Frame intervals, the fake service's answers and the cards seen, recorded in the page.
-  await page.evaluate(() => {
-    const rec = { frames: [], requests: [], seen: new Set(), folded: new Set(), running: true };
-    window.__feedBench = rec;
-    let last = performance.now();
-    const tick = (t) => {
-      if (!rec.running) return;
-      rec.frames.push([last, t]);
-      last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    // The cards are noted as they are mounted, not by a search of the page in every frame: the
-    // bench's own work stays out of the frames it times.
-    const note = (el) => {
-      const id = el.getAttribute('data-post');
-      rec.seen.add(id);
-      if (el.querySelector('.hide-text')) rec.folded.add(id);
-    };
-    const feed = document.querySelector('section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]');
-    for (const el of feed.querySelectorAll('.post-card[data-post]')) note(el);
-    new MutationObserver((changes) => {
-      if (!rec.running) return;
-      for (const c of changes)
-        for (const n of c.addedNodes) {
-          if (!(n instanceof Element)) continue;
-          if (n.matches('.post-card[data-post]')) note(n);
-          for (const el of n.querySelectorAll('.post-card[data-post]')) note(el);
-        }
-    }).observe(feed, { childList: true, subtree: true });
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries())
-        if (/dorvast\//.test(e.name))
-          rec.requests.push([e.startTime, e.responseEnd || e.startTime + e.duration]);
-    }).observe({ type: 'resource', buffered: false });
-  });
-  const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const trace = [];
-  if (PROFILE) {
-    cdp.on('Tracing.dataCollected', (e) => trace.push(...e.value));
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
-    await startProfile(cdp);
-  }
-
-  const box = await list.boundingBox();
-  const x = box.x + box.width / 2;
-  let flings = 0;
-  let seen = 0;
-  for (; flings < MAX_FLINGS && seen < CARDS; flings++) {
-    // A quick upward flick over most of the list's height, then the list coasts.
-    await fingerDrag(cdp, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 6);
-    await page.waitForTimeout(250);
-    seen = await page.evaluate(() => window.__feedBench.seen.size);
-  }
-  const profile = PROFILE ? await stopProfile(cdp) : undefined;
-  if (PROFILE) {
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const result = await page.evaluate(() => {
-    const rec = window.__feedBench;
-    rec.running = false;
-    return { frames: rec.frames, requests: rec.requests, seen: rec.seen.size, folded: rec.folded.size };
-  });
-  const layouts =
-    (await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length)) - marksBefore;
-
-  const overlapsAnswer = ([a, b]) => result.requests.some(([s, e]) => a < e && b > s);
-  const all = result.frames.map(([a, b]) => b - a);
-  const own = result.frames.filter((f) => !overlapsAnswer(f)).map(([a, b]) => b - a);
-  const answered = result.frames.filter(overlapsAnswer).map(([a, b]) => b - a);
-
   console.log(
-    `Discover feed fling${against ? ` (the tree of ${against})` : ''}, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling: ${result.seen} cards in ${flings} flings, ${result.requests.length} page answers of the fake service\n`,
+    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}; at the start ${started}\n`,
   );
-  console.log(line(`frames, the feed's own (${own.length})`, own));
-  console.log(line(`frames with a fake answer (${answered.length})`, answered));
-  console.log(line(`all frames (${all.length})`, all));
-  // Intervals come in whole display frames, so the p95 moves by 16.7 ms steps; the share of late
-  // frames shows a change between them.
-  const late = own.filter((x) => x > 20).length;
-  console.log(
-    `  the feed's own frames over 20 ms: ${late} of ${own.length} (${((100 * late) / own.length).toFixed(1)} %)`,
-  );
-  // Only the cards of a text with pictures below it (or none) fold their text.
-  console.log(`  fold layouts ${layouts} for the ${result.folded} cards with a three-line text`);
-  if (profile) {
-    const file = join(tmpdir(), 'lty-bench', 'discover-feed.cpuprofile');
-    writeFileSync(file, JSON.stringify(profile));
-    const traceFile = join(tmpdir(), 'lty-bench', 'discover-feed.trace.json');
-    writeFileSync(traceFile, JSON.stringify({ traceEvents: trace }));
-    console.log(`\n  (the profile: ${file}; the trace: ${traceFile})`);
-    console.log(`\n  Where the script of the flings goes (CPU profile, self time, all ${flings} flings):`);
-    for (const { key, ms } of selfTimes(profile, 25)) console.log(`  ${fmt(ms).padStart(12)}  ${key}`);
-    console.log(`\n  What the page's main thread did in tasks over 20 ms (trace, all ${flings} flings):`);
-    for (const [name, ms] of longTaskParts(trace)) console.log(`  ${fmt(ms).padStart(12)}  ${name}`);
+  for (let run = 0; run < RUNS; run++)
+    for (const b of builds) {
+      const profile = PROFILE && b.tree === undefined && run === RUNS - 1;
+      const r = await flingRun(b, { profile });
+      b.runs.push(r);
+      console.log(
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}); ${r.load}`,
+      );
+    }
+
+  for (const b of builds) {
+    const pool = (k) => b.runs.flatMap((r) => r[k]);
+    const own = pool('own');
+    console.log(`\n[${b.label}] the runs pooled:`);
+    console.log(line(`frames, the feed's own (${own.length})`, own));
+    console.log(line(`frames with a fake answer (${pool('answered').length})`, pool('answered')));
+    console.log(line(`all frames (${pool('all').length})`, pool('all')));
+    console.log(`  the feed's own frames over 20 ms: ${lateShare(own).text}`);
+    console.log(
+      `    of them while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
+    );
+    // Only the cards of a text with pictures below it (or none) fold their text.
+    const last = b.runs.at(-1);
+    console.log(
+      `  fold layouts ${last.layouts} for the ${last.folded} cards with a three-line text (last run)`,
+    );
+    const profiled = b.runs.find((r) => r.profile);
+    if (profiled) {
+      const file = join(tmpdir(), 'lty-bench', 'discover-feed.cpuprofile');
+      writeFileSync(file, JSON.stringify(profiled.profile));
+      const traceFile = join(tmpdir(), 'lty-bench', 'discover-feed.trace.json');
+      writeFileSync(traceFile, JSON.stringify({ traceEvents: profiled.trace }));
+      console.log(`\n  (the profile: ${file}; the trace: ${traceFile})`);
+      console.log(
+        `\n  Where the script of the flings goes (CPU profile, self time, ${profiled.flings} flings):`,
+      );
+      for (const { key, ms } of selfTimes(profiled.profile, 25))
+        console.log(`  ${fmt(ms).padStart(12)}  ${key}`);
+      console.log(
+        `\n  What the page's main thread did in tasks over 20 ms (trace, ${profiled.flings} flings):`,
+      );
+      for (const [name, ms] of longTaskParts(profiled.trace))
+        console.log(`  ${fmt(ms).padStart(12)}  ${name}`);
+    }
   }
   console.log(`\n  ${machineLoad()}`);
-  console.log(
-    `\ndiscover feed ${result.seen} cards: p95 frame ${stats(own).p95.toFixed(1)} ms, fold layouts ${layouts} (${result.folded} cards with a folding text)`,
-  );
+  for (const b of builds) {
+    const own = b.runs.flatMap((r) => r.own);
+    const last = b.runs.at(-1);
+    console.log(
+      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, fold layouts ${last.layouts} (${last.folded} cards with a folding text)`,
+    );
+  }
 } finally {
-  await bench.close();
+  await browser.close();
+  for (const b of builds) await b.server.close();
 }
 
 /**

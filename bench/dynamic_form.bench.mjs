@@ -17,7 +17,7 @@
 //   floor      the same keys, typed and timed the same way, into a bare text area on the same page:
 //              what the browser's input, its frame and the wait for the display cost without a form
 //   validate   one ordered validation of the 200 fields, instances included
-// Goals: open <= 500 ms, keystroke p95 <= 16 ms, validate <= 5 ms.
+// Goals: open <= 500 ms, keystroke p95 <= 1.25x the floor's p95, validate <= 5 ms.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {

@@ -193,6 +193,7 @@ async function measure(target, how, view) {
     idle: idleShare,
     wall,
     longest: refresh.longestTask,
+    commit: refresh.longestCommit,
     longTasks: refresh.longTasks,
     markers: await live.locator('[data-testid="map.marker"]').count(),
     profile,
@@ -321,6 +322,9 @@ for (const t of targets) {
     );
     console.log(
       `    longest task ${ms(longest)} (${list(runs.map((r) => r.longest))}); tasks over 50 ms per refresh ${list(runs.map((r) => r.longTasks))}`,
+    );
+    console.log(
+      `      of which the longest commit to the compositor ${ms(median(runs.map((r) => r.commit)))} (${list(runs.map((r) => r.commit))})`,
     );
     if (!hard || script > hard.script)
       hard = { view, script, longest: Math.max(...runs.map((r) => r.longest)) };

@@ -5,15 +5,22 @@
 //   node bench/playback.bench.mjs --no-build           (serves the last builds there)
 //   node bench/playback.bench.mjs --against <commit>   (that commit too, runs alternating)
 //   RUNS=3 WINDOW_S=8 node bench/playback.bench.mjs
-//   node bench/playback.bench.mjs --profile            (unminified demo builds; where a tick's time goes)
+//   node bench/playback.bench.mjs --profile            (unminified demo builds; where a tick's and a drag step's time goes)
 //   PROFILE_OUT=tick.cpuprofile node bench/playback.bench.mjs --profile   (and the profile saved)
+//   SEEK_PROFILE_OUT=seek.cpuprofile node bench/playback.bench.mjs --profile   (the drag's, saved; with
+//   --against, the other tree's as seek-<its slug>.cpuprofile)
+//   READ_ONLY=1 node bench/playback.bench.mjs          (the track's read alone, no replay)
 //
-// 1. Reading a 260,000-point track file (decode, parse, typed arrays, classes, stops, runs), on the
-//    page bench/playback/ with the screen's own reader. The screen reads in a worker, but Chromium
-//    does not throttle workers ("Operation is only supported for pages"): the figure held to the
-//    goal is the same code on the throttled main thread, the bound for a phone four times slower.
-//    The worker's own time (unthrottled) and the track shown on a map by the replay engine
-//    (markers, the speed-coloured line, the fit) are printed beside it.
+// 1. Reading a 260,000-point track file (fetch, decode, parse, typed arrays, classes, stops, runs),
+//    on the page bench/playback/ with the screen's own reader, the file at a blob address. The
+//    screen reads in a worker, but Chromium does not throttle workers ("Operation is only supported
+//    for pages"): the figure held to the goal is the same code on the throttled main thread, the
+//    bound for a phone four times slower. Beside it: the wall time the screen waits, the main
+//    thread's longest task meanwhile (goal: none over 50 ms), and the track shown on a map by the
+//    replay engine (markers, the speed-coloured line, the fit). Then the real screen of the demo
+//    reading it again (the fake service's file kept from the first read): from the request to the
+//    track shown, and the main thread's longest task, the fake service's own answering included
+//    (msw's handlers run on the page).
 // 2. The replay on the real screen of the demo build (its controller, views, timer and map): signed
 //    in as a user, the screen opened on the last 72 hours of a vehicle (260,000 points), played at
 //    1x, first in the view fitted to the track (as it opens: the vehicle moves a fraction of a
@@ -25,7 +32,8 @@
 //    vehicle: a 16 ms timer, and a frame loop, that only write the vehicle element's place; the tick
 //    is held to the floor of its own kind. Then a finger's drag along the progress bar, zoomed in:
 //    all script per drag step.
-// Last line: the tick zoomed in. Goals: read <= 1 s; tick <= 1.25x the floor; seek <= 5 ms.
+// Last line: the tick zoomed in. Goals: read <= 1 s, no task over 50 ms while it reads; tick <= 1.25x
+// the floor; seek <= 5 ms.
 import { writeFile } from 'node:fs/promises';
 import { setTimeout as sleep } from 'node:timers/promises';
 import {
@@ -38,13 +46,16 @@ import {
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
-import { startProfile, stopProfile, timesUnder } from './lib/cpu_profile.mjs';
+import { selfTimes, startProfile, stopProfile, timesUnder } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, pushRoute, screenOf, signInToDemo } from './lib/demo_app.mjs';
 import { againstArg, machineLoad, treeOf } from './lib/side_by_side.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 1);
 const WINDOW_S = Number(process.env.WINDOW_S ?? 5);
 const READS = 5;
+const SCREEN_READS = 3;
+/** READ_ONLY=1: the track's read alone, no replay. */
+const READ_ONLY = process.env.READ_ONLY === '1';
 const POINTS = 260_000;
 const page_ = 'bench/playback/index.html';
 const line = lineOf(44, 10);
@@ -83,10 +94,20 @@ async function readFigures(tree) {
     await page.waitForFunction(() => window.__playbackBench !== undefined, null, { timeout: 30_000 });
     const bytes = await page.evaluate((n) => window.__playbackBench.make(n), POINTS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const out = { bytes, worker: [], wall: [], main: [], show: [] };
+    const out = { bytes, worker: [], wall: [], longest: [], main: [], show: [] };
     for (let i = 0; i < READS; i++) {
-      const r = await page.evaluate((n) => window.__playbackBench.readInWorker(n), POINTS);
-      out.worker.push(r.worker);
+      // The main thread's longest task while the worker reads (the trace leaves the page unthrottled);
+      // first the map's frames of the track shown before end, and the garbage of the bench's reading
+      // on the page is collected, so neither falls in that window.
+      await sleep(1500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const traceOf = await traced(cdp, () =>
+        page.evaluate((n) => window.__playbackBench.readInWorker(n), POINTS),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      const r = traceOf.extra;
+      out.longest.push(longestTask(traceOf.onMain));
+      if (Number.isFinite(r.worker)) out.worker.push(r.worker);
       out.wall.push(r.wall);
       out.show.push(await page.evaluate(() => window.__playbackBench.show()));
       out.main.push(await page.evaluate((n) => window.__playbackBench.readInPage(n), POINTS));
@@ -311,10 +332,90 @@ async function replayFigures(tree) {
     const bar = await screen.getByTestId('trajectory.slider').boundingBox();
     const y = bar.y + bar.height / 2;
     const STEPS = 30;
+    if (PROFILE) await startProfile(cdp);
     const drag = await traced(cdp, () =>
       fingerDrag(cdp, { x: bar.x + bar.width / 3, y }, { x: bar.x + (bar.width * 2) / 3, y }, STEPS),
     );
-    return { points, fitted, close, floors, floor: floors[close.driver], seek: drag.script / STEPS };
+    const seekProfile = PROFILE ? await stopProfile(cdp) : null;
+    // The other tree's beside it, its slug before the extension.
+    const seekOut = process.env.SEEK_PROFILE_OUT;
+    if (seekProfile && seekOut)
+      await writeFile(
+        tree.dir ? seekOut.replace(/(\.cpuprofile)?$/, `-${tree.slug}$1`) : seekOut,
+        JSON.stringify(seekProfile),
+      );
+    // The drag's main thread by trace event (nested events counted inside their parents too).
+    const seekEvents = new Map();
+    if (PROFILE)
+      for (const e of drag.onMain)
+        if (e.ph === 'X' && e.dur) seekEvents.set(e.name, (seekEvents.get(e.name) ?? 0) + e.dur / 1000);
+    return {
+      points,
+      fitted,
+      close,
+      floors,
+      floor: floors[close.driver],
+      seek: drag.script / STEPS,
+      seekProfile,
+      seekEvents,
+      steps: STEPS,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const tasksOf = (onMain) =>
+  onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X').map((e) => e.dur / 1000);
+const longestTask = (onMain) => Math.max(0, ...tasksOf(onMain));
+
+/**
+ * The real screen reading the track again (its first read made the fake service's file, kept since):
+ * under a trace at 4x, from the request to the track shown, the wall time and the main thread's
+ * longest task meanwhile.
+ */
+async function screenReadFigures(tree) {
+  const { context, page, cdp } = await openPhonePage(browser, PHONE);
+  try {
+    await cdp.send('Performance.enable');
+    await signInToDemo(page, cdp, tree.demo.base);
+    const now = Math.floor(Date.now() / 60_000) * 60_000;
+    await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
+      carId: 'EC30002',
+      plateNumber: '浙A30002',
+      startTime: windowText(now - 72 * 3600_000),
+      endTime: windowText(now),
+    });
+    const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+    const shown = () =>
+      page.waitForFunction(
+        () => {
+          const e = window.__lty.navigator.stack.find((x) => x.name === '/SmartCarHistoryTrajectoryPage');
+          const c = e?.scope.order.find((x) => x.playback && '_map' in x);
+          return c && !c.isGpsLoading && c.gpsCount > 1;
+        },
+        null,
+        { timeout: 120_000, polling: 200 },
+      );
+    await shown();
+    await screen.getByTestId('trajectory.loading').waitFor({ state: 'hidden', timeout: 60_000 });
+    const out = { wall: [], longest: [], over50: [] };
+    for (let i = 0; i < SCREEN_READS; i++) {
+      await sleep(1000);
+      const profiled = PROFILE && i === SCREEN_READS - 1;
+      if (profiled) await startProfile(cdp);
+      const r = await traced(cdp, async () => {
+        const t = Date.now();
+        await onController(page, (c) => c.resumeRequestCarHistoryGps());
+        await shown();
+        return Date.now() - t;
+      });
+      if (profiled) out.profile = selfTimes(await stopProfile(cdp), 30);
+      out.wall.push(r.extra);
+      out.longest.push(longestTask(r.onMain));
+      out.over50.push(tasksOf(r.onMain).filter((d) => d > 50).length);
+    }
+    return out;
   } finally {
     await context.close();
   }
@@ -333,16 +434,28 @@ try {
     const order = r % 2 === 0 ? trees : [...trees].reverse();
     for (const tree of order) {
       const read = await readFigures(tree);
-      const replay = await replayFigures(tree);
-      tree.runs.push({ read, replay });
+      const onScreen = await screenReadFigures(tree);
+      const replay = READ_ONLY ? null : await replayFigures(tree);
+      tree.runs.push({ read, onScreen, replay });
       console.log(`Run ${r + 1}, ${tree.label}:`);
       console.log(
         `  Reading a ${POINTS.toLocaleString('en')}-point file (${(read.bytes / 1e6).toFixed(1)} MB), ${READS} reads:`,
       );
       console.log(line('on the throttled main thread (the bound)', read.main));
-      console.log(line('in the worker, its own time (unthrottled)', read.worker));
+      if (read.worker.length > 0) console.log(line('in the worker, its own time (unthrottled)', read.worker));
       console.log(line('in the worker, wall time the screen waits', read.wall));
+      console.log(line('longest main-thread task while it reads', read.longest));
       console.log(line('shown on the map (markers, lines, fit)', read.show));
+      console.log(line('the screen: request to track shown (wall)', onScreen.wall));
+      console.log(line('the screen: longest main-thread task', onScreen.longest));
+      console.log(
+        `  ${'the screen: tasks over 50 ms per read'.padEnd(44)} ${onScreen.over50.join(' / ').padStart(17)}`,
+      );
+      for (const r of onScreen.profile ?? []) console.log(`  ${fmt(r.ms).padStart(12)}  ${r.key}`);
+      if (!replay) {
+        console.log('');
+        continue;
+      }
       console.log(
         `  The screen playing ${replay.points.toLocaleString('en')} points at 1x, ${WINDOW_S} s each:`,
       );
@@ -381,6 +494,21 @@ try {
       console.log(
         `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}`,
       );
+      if (replay.seekProfile) {
+        // Every sample of the drag, with what each function calls (idle left out), per step.
+        const under = timesUnder(replay.seekProfile, (f) => f.functionName === '(root)', 40);
+        const per = (ms) => fmt(ms / replay.steps).padStart(12);
+        console.log(`  Where a drag step's time goes (CPU profile; with what each calls, per step):`);
+        for (const r of under.rows)
+          if (!/^\((idle|program|root)\)/.test(r.key)) console.log(`  ${per(r.ms)}  ${r.key}`);
+        console.log(`  The drag's self time by function (per step):`);
+        for (const r of selfTimes(replay.seekProfile, 20)) console.log(`  ${per(r.ms)}  ${r.key}`);
+        console.log(
+          `  The drag's main thread by trace event (per step; nested ones inside their parents too):`,
+        );
+        const events = [...replay.seekEvents].sort((a, b) => b[1] - a[1]).slice(0, 12);
+        for (const [name, ms] of events) console.log(`  ${per(ms)}  ${name}`);
+      }
       console.log('');
     }
   }
@@ -395,7 +523,20 @@ try {
     const floor = median(runs.map((x) => median(x.replay.floor)));
     return { read, tick, task, perTick, seek, floor, driver: runs[0].replay.close.driver };
   };
+  const showRead = (tree, prefix) => {
+    const on = tree.runs.map((x) => x.onScreen);
+    const wall = median(on.map((x) => median(x.wall)));
+    const longest = median(on.map((x) => median(x.longest)));
+    const reads = tree.runs.map((x) => x.read);
+    const worker = median(reads.map((x) => median(x.wall)));
+    const free = median(reads.map((x) => median(x.longest)));
+    console.log(
+      `${prefix}playback read ${POINTS} in the worker: ${fmt(worker)} wall, longest main-thread task ${fmt(free)}; on the screen: ${fmt(wall)} from the request to the track shown, longest main-thread task ${fmt(longest)}`,
+    );
+  };
   const show = (tree, prefix) => {
+    showRead(tree, prefix);
+    if (READ_ONLY) return;
     const s = summary(tree);
     console.log(
       `${prefix}playback read ${POINTS} on the throttled main thread: ${fmt(s.read)}, seek ${fmt(s.seek)} of script per drag step`,

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { dismissAnnouncement, openApp, screenOf, signInToMainFrame, stack, untilStill } from './kit';
+import {
+  dismissAnnouncement,
+  openApp,
+  pointIn,
+  screenOf,
+  signInToMainFrame,
+  stack,
+  touchDrag,
+  untilStill,
+} from './kit';
 
 /**
  * The product's palette keeps text colours below AA contrast (docs/ACCESSIBILITY.md): a contrast
@@ -30,22 +39,32 @@ const PALETTE_TEXT = new Set([
   '#33cc67', // the green "已认证" of passed fields
   '#ff6666', // the red "删 除" of the filing details' bar
   '#d98800', // the amber "中风险"/"低风险" rank tag of alarms
+  '#ff3b3b', // the red "红码" rows and "已拒绝" applications as text
+  '#00b578', // the green "已完成" chips
+  '#ff8549', // the orange "查看详情"
+  '#1890ff', // the link blue of "不知道选什么？"
 ]);
 /** Text on a fill of its own, both the product's: "text on fill". */
 const PALETTE_PAIRS = new Set([
   '#666666 on #cccccc', // the grey "拒绝" of the filing details' bar
+  '#66ccaa on #f0faf7', // the driver list's "外协司机" tag
 ]);
 const PALETTE_FILLS = new Set([
   '#f66e2c', // white on the theme orange (buttons, badges)
   '#ff3b3b', // white on the red count badges
   '#2cc720', // white on the green "已认证" chip
   '#878787', // white names on the folder sheet's dimmed page
+  '#f88b56', // white on the alarm date pill
+  '#3b9dff', // white "首页"/"管理" on the association home's banner
 ]);
 /**
  * White titles drawn over a header picture through a bar with no background of its own: axe takes
  * the page colour under the picture for their background. Only white passes here.
  */
 const OVER_PICTURES = ['.home-bar__title-text', '[data-testid="customTitleBar.title"]'];
+
+/** Rules outside the WCAG tags that every state is held to as well. */
+const BEST_PRACTICES = ['aria-dialog-name', 'empty-heading', 'heading-order', 'image-redundant-alt'];
 
 interface Finding {
   rule: string;
@@ -60,8 +79,13 @@ async function findings(page: Page): Promise<Finding[]> {
   await expect(page.locator('.adm-toast-mask:visible')).toHaveCount(0);
   await untilStill(page, { timeoutMs: 5000, styles: false });
   const result = await new AxeBuilder({ page })
-    // WCAG 2.2 AA adds the 24 x 24 px tap target (target-size).
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .options({
+      // WCAG 2.2 AA adds the 24 x 24 px tap target (target-size).
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      // And the practices a screen reader leans on: named dialogs, headings in order and not empty,
+      // no picture named as the text beside it.
+      rules: Object.fromEntries(BEST_PRACTICES.map((id) => [id, { enabled: true }])),
+    })
     .analyze();
   const out: Finding[] = [];
   for (const v of result.violations) {
@@ -395,8 +419,18 @@ test('verification: the real-name gate of a person not verified and its overview
   await expect(gate.getByText('很抱歉，您还未进行实名认证')).toBeVisible();
   await expectClean(page, 'the real-name gate');
   await gate.getByText('去认证').tap();
-  await expect(screenOf(page, '/VerifyInfoPage').getByTestId('verifyInfo.status')).toHaveText('未认证');
+  const overview = screenOf(page, '/VerifyInfoPage');
+  await expect(overview.getByTestId('verifyInfo.status')).toHaveText('未认证');
   await expectClean(page, 'the verification overview');
+
+  // The ID card's hint sheet: its long body scrolls by keyboard too.
+  await overview.getByTestId('verifyInfo.realName').tap();
+  const guide = screenOf(page, '/RealNameVerifyHintPage');
+  await expect(guide.getByTestId('realNameVerifyHint.go')).toHaveText('已准备好材料，去认证');
+  await guide.getByTestId('realNameVerifyHint.go').tap();
+  await screenOf(page, '/RealNameVerifyPage').getByTestId('realNameVerify.idCard.front').tap();
+  await expect(page.getByTestId('idCardHint').getByText('错误示例')).toBeVisible();
+  await expectClean(page, "the ID card's hint sheet");
 });
 
 test("enterprise filing: the association's filed enterprises and one of them", async ({ page }) => {
@@ -657,4 +691,292 @@ test("waybills: a dispatched waybill's details, its dispatch and the fee sheet",
   await dispatch.getByTestId('dispatch.addFee').tap();
   await expect(page.getByTestId('dispatch.feeItem').first()).toBeVisible();
   await expectClean(page, 'the fee items sheet');
+});
+
+/** The accessible name and role of the focused element ("button \"撤回\""). */
+async function focusedSaid(page: Page): Promise<string> {
+  const focused = page.locator(':focus');
+  if ((await focused.count()) === 0) return '';
+  return ((await focused.ariaSnapshot()).split('\n')[0] ?? '').replace(/^- /, '').trim();
+}
+
+/** Presses Tab until the focus is on an element said as `said` (at most `max` presses). */
+async function tabTo(page: Page, said: RegExp, max = 30): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (said.test(await focusedSaid(page))) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedSaid(page), `Tab reaches ${said}`).toMatch(said);
+}
+
+/** A layer by its role and name: Tab stays inside it, Escape closes it, the focus goes back. */
+async function expectModalLayer(page: Page, layer: Locator, opener: Locator, state: string): Promise<void> {
+  await expect(layer).toHaveAttribute('aria-modal', 'true');
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await expectClean(page, state);
+  const stops = await tabStops(page, layer, 60);
+  expect(stops.length, `Tab finds controls in ${state}`).toBeGreaterThan(0);
+  expect
+    .soft(
+      stops.filter((s) => !s.onTop).map((s) => s.said),
+      `stops outside ${state}`,
+    )
+    .toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(layer).toHaveCount(0);
+  await expect(opener, `the focus goes back to what opened ${state}`).toBeFocused();
+}
+
+/** The boxes of the page a finger can pan sideways (the document, or a box that scrolls across). */
+function sidewaysScrollers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > root.clientWidth + 1) out.push(`the document (${root.scrollWidth})`);
+    for (const el of document.querySelectorAll<HTMLElement>('section[data-route] *')) {
+      const { overflowX } = getComputedStyle(el);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1)
+        out.push(`${el.className} (${el.scrollWidth} > ${el.clientWidth})`);
+    }
+    return out;
+  });
+}
+
+test('the pop-ups of the main frame are modal layers: the folder sheet, the more menu, the to-do filters', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  // The floating help button, tucked aside at the edge, does not widen the home.
+  await expect(frame.getByTestId('apply.help')).toBeAttached();
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  expect(await sidewaysScrollers(page), 'boxes of the home that pan sideways').toEqual([]);
+  const folder = tile(frame, '风控工具');
+  await folder.tap();
+  await expectModalLayer(
+    page,
+    page.getByRole('dialog', { name: '风控工具' }),
+    folder,
+    'the 风控工具 folder sheet',
+  );
+
+  const more = frame.getByTestId('home.more');
+  await more.tap();
+  await expectModalLayer(page, page.getByRole('dialog', { name: '更多' }), more, 'the home more menu');
+
+  await frame.getByTestId('tabBar.tab3').tap();
+  const agency = frame.getByTestId('agency.page');
+  for (const [cell, name] of [
+    ['agency.filter.category', '待办类型'],
+    ['agency.filter.state', '待办状态'],
+    ['agency.filter.sort', '排序'],
+  ] as const) {
+    const opener = agency.getByTestId(cell);
+    await opener.tap();
+    await expectModalLayer(page, page.getByRole('dialog', { name }), opener, `the to-do ${name} panel`);
+  }
+});
+
+test('sheets and wheels by keyboard: Tab reaches a choice and Enter picks it', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+
+  // A notice row's sheet: 撤回 by Enter opens its confirm dialog.
+  await tile(frame, '公告管理').tap();
+  const notices = screenOf(page, '/NoticeMainPage');
+  await notices.getByTestId('noticeMain.tab.2').tap();
+  await notices.getByTestId('noticeMain.list.2').getByTestId('notice.more').first().tap();
+  const rowSheet = page.getByRole('dialog', { name: '公告操作' });
+  await expect(rowSheet).toBeVisible();
+  await expectClean(page, 'the notice row sheet');
+  await tabTo(page, /^button "撤回"/);
+  await page.keyboard.press('Enter');
+  const confirm = page.locator('.custom-dialog-popup');
+  await expect(confirm.locator('.custom-dialog__confirm')).toBeVisible();
+  await tabTo(page, /^button "取消"/);
+  await page.keyboard.press('Enter');
+  await expect(confirm).toHaveCount(0);
+  await backTo(page, 1);
+
+  // 企业人员's 更多: Space picks too, Escape closes it and the focus goes back to 更多.
+  await tile(frame, '企业人员').tap();
+  const people = screenOf(page, '/EntPersonManagePage');
+  const more = people.getByTestId('entPersonManage.more');
+  await more.tap();
+  const moreSheet = page.getByRole('dialog', { name: '更多操作' });
+  await expect(moreSheet).toBeVisible();
+  await expectClean(page, "企业人员's 更多 sheet");
+  await tabTo(page, /^button "取消"/);
+  await page.keyboard.press('Escape');
+  await expect(moreSheet).toHaveCount(0);
+  await expect(more).toBeFocused();
+  await backTo(page, 1);
+
+  // The safety index's period wheel: the arrow key turns it, Enter on 确定 takes the new period.
+  await tile(frame, '安全指数').tap();
+  const index = screenOf(page, '/EntIndexPage');
+  const period = index.getByTestId('safeIndex.period');
+  const before = ((await period.textContent()) ?? '').trim();
+  await period.tap();
+  const wheel = page.getByRole('dialog', { name: '统计周期' });
+  await expect(wheel).toBeVisible();
+  await expectClean(page, 'the safety-index period wheel');
+  await tabTo(page, /^button "当前选择的是：/);
+  expect(await focusedSaid(page)).toContain(before);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => focusedSaid(page)).not.toContain(before);
+  const chosen = /当前选择的是：([^"]+)/.exec(await focusedSaid(page))?.[1] ?? '';
+  expect(chosen).not.toBe('');
+  await tabTo(page, /^button "确定"/);
+  await page.keyboard.press('Enter');
+  await expect(wheel).toHaveCount(0);
+  await expect(period).toHaveText(chosen);
+});
+
+test('the driver list: its batch delete has a name', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '运力管理').tap();
+  await screenOf(page, '/VehicleManagePage').getByTestId('vehicleManage.allDrivers').tap();
+  const drivers = screenOf(page, '/DriverManagePage');
+  await expect(drivers.getByRole('button', { name: '批量删除' })).toBeVisible();
+  await expectClean(page, 'the driver list');
+  expect(unnamedControls(await drivers.ariaSnapshot()), 'controls without a name on the driver list').toEqual(
+    [],
+  );
+  await tabTo(page, /^button "批量删除"/);
+});
+
+test('filter sheets of the data links and the demand orders have names', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '需求工单').tap();
+  const orders = screenOf(page, '/DemandOrderListPage');
+  await orders.getByTestId('demandOrderList.filter').tap();
+  await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
+  await expectClean(page, 'the demand-order filter');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: '筛选' })).toHaveCount(0);
+  await backTo(page, 1);
+
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
+  const links = screenOf(page, '/CustomerAuthListPage');
+  await expect(links.getByTestId('customerAuthList.tabs')).toBeVisible();
+  await links.getByTestId('customerAuthList.filter').tap();
+  await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
+  await expectClean(page, 'the customer-auth filter');
+});
+
+test('the captcha before a code has a name', async ({ page }) => {
+  await openApp(page, '/LoginPage');
+  const login = screenOf(page, '/LoginPage');
+  await login.getByTestId('login.changeType').tap();
+  await login.getByTestId('agreementRow.tick').tap();
+  await login.getByTestId('phone344Input.field').fill('13800000001');
+  await login.getByTestId('login.next').tap();
+  await expect(page.getByRole('dialog', { name: '安全验证' }).first()).toBeVisible();
+  await expect(page.frameLocator('[data-testid="aliyunSlideAuth.frame"]').locator('#handle')).toBeVisible();
+  await expectClean(page, 'the captcha');
+});
+
+test('the data-verification dialog at start-up has a name', async ({ page }) => {
+  await signInToMainFrame(page, { phone: '13800000004' });
+  const verify = page.getByRole('dialog', { name: '数据核验' }).last();
+  await expect(verify.getByText('1、您有2条车辆备案信息待核验，请及时处理')).toBeVisible();
+  await expectClean(page, 'the data-verification dialog');
+});
+
+test('the ID-expiry reminder at start-up has a name', async ({ page }) => {
+  await signInToMainFrame(page, { phone: '13800000006' });
+  const reminder = screenOf(page, '/IdCardAuditExpiredPage');
+  await expect(reminder.getByText('您的实名认证即将到期，', { exact: false })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '身份证到期提醒' })).toBeVisible();
+  await expectClean(page, 'the ID-expiry reminder');
+});
+
+test('smaller states: the IoV accounts, about, the safe-code calendar', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '设置' }).tap();
+  await screenOf(page, '/SetDetailsPage').getByTestId('setDetails.about').tap();
+  await expect(screenOf(page, '/AboutUsPage').getByTestId('aboutUs.version')).toBeVisible();
+  await expectClean(page, '关于岚途云');
+  await backTo(page, 1);
+
+  await frame.getByTestId('tabBar.tab0').tap();
+  await tile(frame, '安全码').tap();
+  const index = screenOf(page, '/SafeCodeIndexPage');
+  await index.getByTestId('safeCodeIndex.today').scrollIntoViewIfNeeded();
+  await index.getByTestId('safeCodeIndex.today').tap();
+  const manage = screenOf(page, '/SafeCodeManagePage');
+  const days = manage.getByTestId('safeCodeManage.day');
+  await expect(days.first()).toBeVisible();
+  // Each day is named with the day it shows.
+  for (const day of (await days.all()).slice(0, 14)) {
+    const shown = ((await day.textContent()) ?? '').trim();
+    expect(await day.getAttribute('aria-label')).toMatch(new RegExp(`月${shown}日$`));
+  }
+  await expectClean(page, 'the safe-code calendar');
+  await backTo(page, 1);
+
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
+  await screenOf(page, '/CustomerAuthListPage').getByTestId('customerAuthList.iov').tap();
+  const accounts = screenOf(page, '/IoVListPage');
+  await expect(accounts.getByTestId('iovList.row').first()).toBeVisible();
+  await expectClean(page, 'the IoV accounts');
+});
+
+test('a person of no enterprise lands on creating or joining a team', async ({ page }) => {
+  await openApp(page, '/LoginPage');
+  const login = screenOf(page, '/LoginPage');
+  await login.getByTestId('login.changeType').tap();
+  await login.getByTestId('agreementRow.tick').tap();
+  await login.getByTestId('phone344Input.field').fill('13800000002');
+  await login.getByTestId('login.next').tap();
+  await screenOf(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
+  await expect(screenOf(page, '/CreateAndJoinTeamPage').getByText('创建/加入团队')).toBeVisible();
+  await expectClean(page, '创建/加入团队');
+});
+
+test("the address form with a range: its clear cross is a finger's target", async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '地址库').tap();
+  await screenOf(page, '/AddressLibraryListPage').getByTestId('addressList.add').tap();
+  const form = screenOf(page, '/AddressBaseAddPage');
+  const map = form.getByTestId('addressAdd.map');
+  await expect(map).toBeVisible();
+  await untilStill(page);
+  await touchDrag(page, await pointIn(map, 0.5, 0.6), await pointIn(map, 0.35, 0.4), {
+    steps: 8,
+    stepMs: 16,
+  });
+  const poi = form.getByTestId('addressAdd.poi').first();
+  await expect(poi).toBeVisible();
+  await untilStill(page);
+  const poiName = (await poi.locator('.addr-poi__name').innerText()).trim();
+  await poi.tap();
+  const nearby = page.getByText('附近已有创建的地址，确定继续创建？');
+  const naming = page.getByText('完善地址名称');
+  await expect(nearby.or(naming)).toBeVisible();
+  if (await nearby.isVisible()) await page.locator('.custom-dialog__confirm').tap();
+  await expect(naming).toBeVisible();
+  await page.getByTestId('addressAdd.nameDialog.input').fill(`${poiName.slice(0, 12)}测试点`);
+  await page.locator('.custom-dialog__confirm').tap();
+  await form.getByTestId('addressAdd.radius').tap();
+  await page
+    .locator('.addr-radius-row')
+    .filter({ hasText: /^500米$/ })
+    .tap();
+  const clear = form.getByRole('button', { name: '清除范围' });
+  await expect(clear).toBeVisible();
+  const box = await clear.boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+  await expectClean(page, 'the address form with a range');
 });

@@ -17,7 +17,7 @@ test('"前往学习" on a daily-learning to-do asks for the study page, which a 
     );
 
   await study.getByTestId('agency.item.action').getByRole('button').tap();
-  await expect(page.getByText('请在APP中使用')).toBeVisible();
+  await expect(page.locator('.adm-toast-main').getByText('请在APP中使用')).toBeVisible();
   await keepScreenshot(page, 'agency-study-in-browser');
   expect(await finish).toBe(false);
   // Still in progress: the list of open to-dos keeps it.

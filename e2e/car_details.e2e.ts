@@ -5,6 +5,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
+  touchDoubleTap,
   touchScroll,
   uncaughtErrors,
   untilStill,
@@ -39,6 +40,14 @@ test('the association agrees to a vehicle application: "同意" → transport ty
   await expect(agree).toBeEnabled();
   await untilStill(page);
   await keepScreenshot(page, 'car-details-application');
+  // Scrolled to its end, the body's last line is above the bar, not under it.
+  const scroller = details.getByTestId('carDetails.body');
+  await scroller.evaluate((b) => b.scrollTo(0, b.scrollHeight));
+  await untilStill(page);
+  const end = await scroller.evaluate((b) => (b.lastElementChild ?? b).getBoundingClientRect().bottom);
+  const bar = await details.getByTestId('carDetails.bar').boundingBox();
+  expect(bar && end <= bar.y).toBe(true);
+  await keepScreenshot(page, 'car-details-application-end');
 
   await agree.tap();
   const sheet = page.getByTestId('transportSheet');
@@ -161,4 +170,38 @@ test("the association opens a vehicle's application from the filing home and rea
   await untilStill(page);
   await keepScreenshot(page, 'car-details-devices');
   expect(errors).toEqual([]);
+});
+
+test('a double tap on "拒绝" opens the refusal sheet and sends nothing; "确 定" then refuses', async ({
+  page,
+}) => {
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
+  const list = screenOf(page, APPLY_LIST);
+  const rows = list.getByTestId('applyListItem');
+  await list.getByRole('button', { name: '申请对象' }).tap();
+  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }).tap();
+  await rows.filter({ hasText: '申请加入' }).first().tap();
+  const details = screenOf(page, DETAILS);
+  const refuse = details.getByTestId('carDetails.refuse');
+  await expect(refuse).toBeVisible();
+  await untilStill(page);
+  const examined: string[] = [];
+  page.on('request', (r) => {
+    if (/association\/examine/.test(r.url())) examined.push(r.url());
+  });
+  // Two taps 60 ms apart at one spot: the second lands where "确 定" slides in.
+  await touchDoubleTap(page, refuse);
+  const sheet = page.getByTestId('refusalSheet');
+  await expect(sheet).toBeVisible();
+  const confirm = sheet.getByTestId('refusalSheet.confirm');
+  await expect(confirm).toHaveAttribute('data-armed', 'true');
+  expect(examined).toEqual([]);
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-refusal-sheet');
+  const sent = page.waitForRequest((r) => /association\/examine/.test(r.url()));
+  await confirm.tap();
+  await sent;
+  await expect(details).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import {
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -60,7 +61,7 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await home.getByTestId('carRecordIndex.report').tap();
   const form = screenOf(page, '/CarRecordSubmitPage');
   await expect(form.getByTestId('appBar.title')).toHaveText('车辆报备');
-  await form.getByTestId('carRecordSubmit.submit').tap();
+  await tapGreyButton(form.getByTestId('carRecordSubmit.submit'));
   await expect(page.locator('.adm-toast-main').getByText('请选择监管机构')).toBeVisible();
 
   await form.getByTestId('carRecordSubmit.regulatory').tap();

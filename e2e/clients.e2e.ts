@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   keepScreenshot,
   pointIn,
@@ -69,11 +69,8 @@ test('clients: "客户管理" from the workbench, filters, a client\'s tabs and 
   expect(errors).toEqual([]);
 });
 
-test('clients: a new enterprise client through the lookup, and a client type of its own', async ({
-  page,
-}) => {
-  const errors = uncaughtErrors(page);
-  const frame = await signInToMainFrame(page);
+/** The workbench's "客户管理": the client list, once its first rows show. */
+async function clientList(page: Page, frame: Locator): Promise<Locator> {
   await frame
     .getByTestId('apply.page')
     .getByTestId('apply.tile')
@@ -82,6 +79,15 @@ test('clients: a new enterprise client through the lookup, and a client type of 
     .tap();
   const list = screenOf(page, '/ClientManagePage');
   await expect(list.getByTestId('clientManage.row').first()).toBeVisible();
+  return list;
+}
+
+test('clients: a new enterprise client through the lookup, and a client type of its own', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  const list = await clientList(page, frame);
 
   await list.getByTestId('clientManage.add').tap();
   const add = screenOf(page, '/AddClientPage');
@@ -133,5 +139,64 @@ test('clients: a new enterprise client through the lookup, and a client type of 
   await expect(system).toContainText('来源：系统');
   await settings.getByTestId('appBar').getByRole('button').first().tap();
   await expect(list.getByTestId('clientManage.typeTabs').getByText('战略客户')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('clients: with the person types failing, the form still adds an enterprise client', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  // The person types' request fails as on a lost network until the test lets it through.
+  await page.evaluate(() => {
+    const w = window as unknown as { __failPersonTypes: boolean };
+    w.__failPersonTypes = true;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      if (w.__failPersonTypes && String(body ?? '').includes('customerClassification=gerenkehu')) {
+        setTimeout(() => this.onerror?.(new ProgressEvent('error')));
+        return;
+      }
+      send.call(this, body);
+    };
+  });
+  const list = await clientList(page, frame);
+  await list.getByTestId('clientManage.add').tap();
+
+  const add = screenOf(page, '/AddClientPage');
+  await expect(add.getByTestId('addClient.name')).toBeVisible();
+  await expect(add.getByTestId('addClient.typesLoad')).toHaveCount(0);
+  await add.getByText('个人客户').tap();
+  const line = add.getByTestId('addClient.typesLoad');
+  await expect(line).toContainText('客户类型加载失败');
+  await expect(line.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-add-person-types-failed');
+
+  await add.getByText('企业客户').tap();
+  await expect(line).toHaveCount(0);
+  await add.getByTestId('addClient.name').fill('台州顺捷物流');
+  await add.getByTestId('addClient.type').tap();
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }).tap();
+  await add.getByRole('button', { name: '2星' }).tap();
+  await add.getByTestId('addClient.confirm').tap();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await list.getByTestId('clientManage.typeTabs').getByText('全部').tap();
+  await expect(
+    list.locator('[data-testid="clientManage.typePage"]:not([hidden])').getByText('台州顺捷物流').first(),
+  ).toBeVisible();
+
+  // Back on the form, the person types load again once the network lets them through.
+  await list.getByTestId('clientManage.add').tap();
+  await add.getByText('个人客户').tap();
+  await expect(line).toContainText('客户类型加载失败');
+  await page.evaluate(() => {
+    (window as unknown as { __failPersonTypes: boolean }).__failPersonTypes = false;
+  });
+  await line.getByRole('button', { name: '重新加载' }).tap();
+  await expect(line).toHaveCount(0);
+  await add.getByTestId('addClient.type').tap();
+  await expect(page.locator('.adm-action-sheet-button-item').first()).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // The consent dialog of a first start: its two links open their pages from the moment it shows, and
 // coming back from a page (app-bar arrow or the browser's back) finds the dialog there again.
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, screenOf, stack } from './kit';
+import { keepScreenshot, openApp, screenOf, stack } from './kit';
 
 async function consentDialog(page: Page) {
   await openApp(page);
@@ -29,3 +29,27 @@ for (const [link, back] of [
     await expect(page.getByTestId('login.page')).toBeVisible();
   });
 }
+
+test('the dialog takes the focus as it shows, without a ring until the keyboard is used', async ({
+  page,
+}) => {
+  const dialog = await consentDialog(page);
+  const frame = async () =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      return {
+        inDialog:
+          !!active?.closest('[data-testid="agreeAgreement.dialog"]') ||
+          !!active?.querySelector('[data-testid="agreeAgreement.dialog"]'),
+        outline: active ? getComputedStyle(active).outlineStyle : '',
+      };
+    });
+  await expect.poll(async () => (await frame()).inDialog).toBe(true);
+  expect((await frame()).outline).toBe('none');
+  await keepScreenshot(page, 'consent-first-start');
+  // A key that moves nothing: the keyboard user sees where the focus is.
+  await page.keyboard.press('ArrowDown');
+  expect((await frame()).outline).not.toBe('none');
+  await dialog.getByText('同意', { exact: true }).tap();
+  await expect(page.getByTestId('login.page')).toBeVisible();
+});

@@ -6,6 +6,8 @@ import {
   pointIn,
   screenOf,
   signInToMainFrame as signIn,
+  switchDemoNow,
+  tapGreyButton,
   touchDrag,
   uncaughtErrors,
   untilStill,
@@ -128,7 +130,7 @@ test('a new demand order is filed with a type, a module, a description and a pic
   await list.getByTestId('demandOrderList.add').tap();
   const form = screenOf(page, '/AddDemandOrderPage');
   await expect(form.getByTestId('appBar.title')).toHaveText('新增需求工单');
-  await form.getByTestId('addDemand.save').tap();
+  await tapGreyButton(form.getByTestId('addDemand.save'));
   await expect(page.locator('.adm-toast-main').getByText('请输入工单名称')).toBeVisible();
 
   await form.getByTestId('addDemand.name').fill('电子围栏到达提醒');
@@ -240,4 +242,25 @@ test('a carrier administrator swipes the list’s tabs; the home’s own pages u
   await touchDrag(page, await pointIn(home, 0.15, 0.6), await pointIn(home, 0.85, 0.6));
   await expect(manage).not.toBeInViewport();
   expect(errors.filter(ownError)).toEqual([]);
+});
+
+test('a first load lost with the network: 加载失败 under tab counts of "--", 重新加载 brings both', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await switchDemoNow(page, {
+    networkError: true,
+    onlyPaths: ['dorvast/demand/list', 'dorvast/demand/count'],
+  });
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+  const list = screenOf(page, '/DemandOrderListPage');
+  const failed = list.getByText('加载失败');
+  await expect(failed).toBeVisible();
+  for (let i = 0; i < 8; i++) await expect(list.getByTestId(`demandOrderList.tab${i}`)).toContainText(/^--/);
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-orders-first-load-failed');
+  await switchDemoNow(page, {});
+  await list.getByRole('button', { name: '重新加载' }).tap();
+  await expect(list.getByTestId('demandOrderList.tab0')).toContainText(/^[1-9]\d*全部$/);
+  await expect(failed).toHaveCount(0);
 });

@@ -3,11 +3,14 @@ import { contractOf, transportOrder } from '../mock/fixtures/dispatch';
 import { fleetDrivers } from '../mock/fixtures/driver_fleet';
 import { hasLegacyFeeRow, waybillTask } from '../mock/fixtures/waybills';
 import {
+  countRequests,
   dismissAnnouncement,
   keepScreenshot,
   pointIn,
   screenOf,
   signInToMainFrame,
+  stack,
+  touchDoubleTap,
   touchDrag,
   uncaughtErrors,
   untilStill,
@@ -136,14 +139,19 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await keepScreenshot(page, 'dispatch-price');
 
   const rowCount = await rows.count();
-  // "提交": the toast, the screen closes, and the waybill heads the list.
-  await screen.getByTestId('dispatch.next').tap();
+  // "提交" tapped twice, the second finger lifting once the screen has closed: one waybill, the
+  // toast, and the main frame under the finger takes nothing of that gesture (it stays on 首页).
+  const creations = countRequests(page, 'bill/api/consign/order/create');
+  await touchDoubleTap(page, screen.getByTestId('dispatch.next'), {
+    liftWhen: () => expect(screenOf(page, '/tabMainPage').getByTestId('tabBar')).toBeVisible(),
+  });
   await expect(toast(page)).toHaveText('调度成功');
-  await expect(screen).toHaveCount(0);
   // Standalone, the lone screen's close leads to the main frame, which greets with its announcement.
   const frame = screenOf(page, '/tabMainPage');
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();
   await dismissAnnouncement(page);
+  await expect(frame.getByTestId('apply.page')).toBeVisible();
+  expect(creations.sent).toBe(1);
   await frame
     .getByTestId('apply.page')
     .getByTestId('apply.tile')
@@ -175,10 +183,21 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await edit.getByTestId('dispatch.freight').fill('3000');
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-edit');
-  await edit.getByTestId('dispatch.next').tap();
+  // "提交" tapped twice: the details under the finger open no sheet and no dialog of that gesture.
+  const changes = countRequests(page, 'bill/api/consign/order/upConsign');
+  await touchDoubleTap(page, edit.getByTestId('dispatch.next'), {
+    liftWhen: async () => {
+      await expect(edit).toHaveCount(0);
+      await expect(details.getByTestId('waybillDetails.bar')).toBeVisible();
+    },
+  });
   await expect(toast(page)).toHaveText('修改成功');
-  await expect(edit).toHaveCount(0);
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  // A later tap acts, so a sheet or dialog the second tap opened would be here by now.
+  await details.getByTestId('waybillDetails.title').tap();
+  await expect(page.locator('.adm-popup-body:visible, .adm-center-popup-wrap:visible')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/tabMainPage', '/WaybillPage', '/WaybillDetailsPage']);
+  expect(changes.sent).toBe(1);
   expect(errors).toEqual([]);
 });
 
@@ -252,4 +271,54 @@ test('dispatch: a waybill stored with a fee that is no amount opens in "编辑" 
   await expect(toast(page)).toHaveText('修改成功');
   await expect(edit).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('dispatch: amounts typed and pasted are read as the amount they are, or refused with a word and the old amount kept', async ({
+  page,
+}) => {
+  const { tab } = await openWaybillTab(page, '已调度');
+  await tab.getByTestId('waybill.row').first().locator('.wb-card').tap();
+  const details = screenOf(page, '/WaybillDetailsPage');
+  await details.getByText('编辑', { exact: true }).tap();
+  const edit = screenOf(page, '/DispatchPage');
+  await edit.getByTestId('dispatch.next').tap();
+
+  // The line distance refuses what is no number, and says so.
+  const distance = edit.getByTestId('dispatch.distance');
+  await expect(distance).not.toHaveValue('');
+  const measured = await distance.inputValue();
+  await distance.fill('1e3');
+  await expect(toast(page)).toHaveText('金额无法识别，请重新输入');
+  await expect(distance).toHaveValue(measured);
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(edit.getByTestId('dispatch.next')).toHaveText('提交');
+
+  const freight = edit.getByTestId('dispatch.freight');
+  await freight.tap();
+  await freight.press('Control+a');
+  await freight.press('Backspace');
+  // Typed key by key: a leading point is "0."; a refused key keeps the amount and says why.
+  await page.keyboard.type('.5');
+  await expect(freight).toHaveValue('0.5');
+  await freight.press('Control+a');
+  await freight.press('Backspace');
+  await page.keyboard.type('1e');
+  await expect(toast(page)).toHaveText('金额无法识别，请重新输入');
+  await expect(freight).toHaveValue('1');
+  await page.keyboard.type('-');
+  await expect(freight).toHaveValue('1');
+  // Pasted: grouped, with its unit, in full-width digits.
+  for (const [pasted, kept] of [
+    ['1,234.50', '1234.50'],
+    ['300元', '300'],
+    ['１２３４', '1234'],
+  ]) {
+    await freight.fill(pasted);
+    await expect(freight).toHaveValue(kept);
+  }
+  await freight.fill('-50');
+  await expect(freight).toHaveValue('1234');
+  await expect(edit.getByTestId('dispatch.amountHint')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-amount-refused');
 });

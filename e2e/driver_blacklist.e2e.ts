@@ -5,6 +5,7 @@ import {
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -49,7 +50,7 @@ test('an enterprise applies to blacklist a driver: platform chosen by itself, re
   await home.getByTestId('driverBlacklist.add').tap();
   const form = screenOf(page, '/AddDriverBlacklistPage');
   await expect(form.getByTestId('appBar.title')).toHaveText('申请黑名单');
-  await form.getByTestId('addDriverBlacklist.submit').tap();
+  await tapGreyButton(form.getByTestId('addDriverBlacklist.submit'));
   await expect(page.locator('.adm-toast-main').getByText('请选择司机')).toBeVisible();
 
   // Drivers in turn until one filed on a single platform: that platform is chosen by itself.

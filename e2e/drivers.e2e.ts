@@ -72,7 +72,7 @@ test('drivers: from the vehicle home into a fleet, and a driver leaves by a long
   await untilStill(page);
   await keepScreenshot(page, 'drivers-details');
   await details.getByTestId('driverDetails.message').tap();
-  await expect(page.getByText('请在APP中使用')).toBeVisible();
+  await expect(page.locator('.adm-toast-main').getByText('请在APP中使用')).toBeVisible();
   await page.goBack();
   await expect(details).toHaveCount(0);
 

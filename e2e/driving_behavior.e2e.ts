@@ -3,6 +3,7 @@ import {
   fromThisAfternoon,
   keepScreenshot,
   openApp,
+  pageTimeWindow,
   screenOf,
   signInToMainFrame,
   uncaughtErrors,
@@ -13,8 +14,11 @@ test.use({ hasTouch: true, isMobile: true });
 
 const HOME = '/DrivingBehaviorPage';
 
-/** The period types refuse a second change within 300 ms. */
-const betweenTypes = (page: Page) => page.waitForTimeout(350);
+/**
+ * The user's pause before a change of period type: the types refuse one within 300 ms of the screen's
+ * opening or of the last change, timed on the page's clock, so the pause is too.
+ */
+const betweenTypes = (page: Page) => pageTimeWindow(page, 350);
 
 async function chartsDrawn(scope: Locator) {
   await expect(scope.getByTestId('behavior.ring')).toBeVisible();

@@ -121,10 +121,17 @@ test('E1001: its verification buttons, then dragging a grouping and adding one',
 
   // The first row dragged onto the second: they swap, and the server keeps it (the list reloads).
   const rows = manage.getByTestId('groupingManage.row');
+  const reloaded = page.waitForResponse(
+    (r) => r.url().includes('code/api/group/list') && r.request().method() === 'GET',
+  );
   await touchLongPressDrag(page, rows.nth(0), rows.nth(1));
-  await expect(names).toHaveText([before[1], before[0], ...before.slice(2)]);
-  await page.waitForTimeout(300);
-  await expect(names).toHaveText([before[1], before[0], ...before.slice(2)]);
+  const swapped = [before[1], before[0], ...before.slice(2)];
+  await expect(names).toHaveText(swapped);
+  const answer = (await (await reloaded).json()) as { data: { groupName: string }[] };
+  expect(answer.data.map((g) => g.groupName)).toEqual(swapped);
+  // The reloaded list is drawn once nothing moves any more.
+  await untilStill(page);
+  await expect(names).toHaveText(swapped);
   await keepScreenshot(page, 'filing-groupings-dragged');
 
   // "新建分组": the field takes at most 20 characters and no emoji.

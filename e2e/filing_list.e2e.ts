@@ -4,6 +4,7 @@ import {
   keepScreenshot,
   pointIn,
   screenOf,
+  signInToMainFrame,
   switchDemoNow,
   touchDrag,
   uncaughtErrors,
@@ -131,5 +132,55 @@ test('the governance home: a count opens the penetration list, the institution f
   await expect(list.getByTestId('filingList.screen')).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet).toHaveCount(0);
   await keepScreenshot(page, 'filing-penetration-narrowed');
+  expect(errors).toEqual([]);
+});
+
+test("the enterprise: the vehicle tab with a picked supervising body lists only that body's vehicles", async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '安全共治' })
+    .first()
+    .tap();
+  await screenOf(page, '/SecurityGovernancePage')
+    .getByRole('button', { name: '备案管理', exact: true })
+    .tap();
+  // The vehicle count (below it, "添加" would open the body picker).
+  await screenOf(page, '/RecordManagementHomePage')
+    .getByTestId('recordHome.column')
+    .nth(2)
+    .locator('.rmh-count__value')
+    .tap();
+  const list = screenOf(page, LIST);
+  await expect(list.getByTestId('filingList.tabs').getByRole('tab', { selected: true })).toHaveText('车辆');
+  const car = list.getByTestId('filingCar.tab');
+  await expect(car.getByTestId('filingCar.node').first()).toBeVisible();
+
+  await list.getByTestId('filingList.screen').tap();
+  const picker = screenOf(page, '/SelectAssociationEntMorePage');
+  await picker.getByTestId('selectAssociationEntMore.row').filter({ hasText: '文新街道运输服务站' }).tap();
+  await picker.getByTestId('selectAssociationEntMore.confirm').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(list).toContainText('文新街道运输服务站');
+
+  const answered = page.waitForResponse((r) => /vehicle\/entCarList/.test(r.url()));
+  await car.getByTestId('filingCar.node').first().tap();
+  const answer = await answered;
+  expect(new URL(answer.url()).searchParams.get('associationId')).toBe('E2203');
+  // What the service answered is that body's vehicles only, and the screen shows them.
+  const body = (await answer.json()) as { data: { carBrand: string; joinList: { entId: string }[] }[] };
+  expect(body.data.length).toBeGreaterThan(0);
+  expect(body.data.every((v) => v.joinList.some((b) => b.entId === 'E2203'))).toBe(true);
+  const vehicles = screenOf(page, '/FilingCarListPage');
+  // The plate is drawn with a dot after the region letters.
+  const plate = body.data[0].carBrand;
+  await expect(vehicles.getByTestId('carFilingItem').first()).toContainText(
+    `${plate.slice(0, 2)}·${plate.slice(2)}`,
+  );
+  await keepScreenshot(page, 'filing-car-list-picked-body');
   expect(errors).toEqual([]);
 });

@@ -168,10 +168,14 @@ test('capacity: the joining screen picks vehicles, ticked in the list and in its
   const search = screenOf(page, '/SelectVehicleSearchPage');
   await search.locator('input').fill('沪D');
   const found = search.getByTestId('selectVehicle.row').filter({ has: page.locator('[data-mark="none"]') });
+  const ticked = search
+    .getByTestId('selectVehicle.row')
+    .filter({ has: page.locator('[data-mark="ticked"]') });
+  await expect(found.first()).toBeVisible();
+  // The picks of the list that the search finds too are ticked there already.
+  const before = await ticked.count();
   await found.first().tap();
-  await expect(
-    search.getByTestId('selectVehicle.row').filter({ has: page.locator('[data-mark="ticked"]') }),
-  ).toHaveCount(1);
+  await expect(ticked).toHaveCount(before + 1);
   await untilStill(page);
   await keepScreenshot(page, 'capacity-vehicle-search');
   await search.getByTestId('selectVehicleSearch.submit').tap();

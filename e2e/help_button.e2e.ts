@@ -1,5 +1,13 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { keepScreenshot, openApp, presetDemoSwitches, screenOf, signInToMainFrame, touchScroll } from './kit';
+import {
+  keepScreenshot,
+  openApp,
+  presetDemoSwitches,
+  screenOf,
+  signInToMainFrame,
+  touchScroll,
+  untilStill,
+} from './kit';
 
 /** The names of the tiles the help button lies over. */
 async function coveredTiles(help: Locator, tiles: Locator): Promise<string[]> {
@@ -31,7 +39,7 @@ test('the help button covers no tile: the fifth column and the last row take the
 
   // The fifth column takes its own tap, not the help centre: "安全教育" asks for its host page.
   await tiles.filter({ hasText: '安全教育' }).tap();
-  await expect(page.getByText('请在APP中使用')).toBeVisible();
+  await expect(page.locator('.adm-toast-main').getByText('请在APP中使用')).toBeVisible();
   await expect(screenOf(page, '/HelpCenterPage')).toHaveCount(0);
   // The folder at the start of the next row opens its sheet.
   await tiles.filter({ hasText: '风控工具' }).tap();
@@ -41,12 +49,15 @@ test('the help button covers no tile: the fifth column and the last row take the
   await expect(sheet).toHaveCount(0);
 
   // At the end of the page the last row rests above the button, which is whole again.
-  await touchScroll(page, 180, 700, 500);
-  await expect
-    .poll(() =>
-      frame.getByTestId('home.scroll').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
-    )
-    .toBeLessThan(2);
+  // How far a swipe carries depends on its speed, which a busy machine lowers: the finger swipes
+  // again until the page rests at its end.
+  const left = () =>
+    frame.getByTestId('home.scroll').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  for (let i = 0; i < 6 && (await left()) >= 2; i++) {
+    await touchScroll(page, 180, 700, 500);
+    await untilStill(page);
+  }
+  await expect.poll(left).toBeLessThan(2);
   await expect(help).toHaveAttribute('data-place', 'whole');
   await expect.poll(() => coveredTiles(help, tiles)).toEqual([]);
   await keepScreenshot(page, 'help-button-end');

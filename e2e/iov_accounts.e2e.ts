@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import {
   dismissAnnouncement,
   inTestEnvironment,
@@ -29,6 +29,44 @@ async function touchLongPress(page: Page, target: Locator): Promise<void> {
   await touchDrag(page, at, at, { holdMs: 800, steps: 1 });
 }
 
+/**
+ * Gives the provider `n` more platform accounts through the fake's own add request, sent to the
+ * address and with the sign-in of `seen` (a request of the app's): the demo provider holds one
+ * account for each of its three data subjects, fewer than a page.
+ */
+async function addAccounts(page: Page, seen: Request, n: number): Promise<void> {
+  const headers = await seen.allHeaders();
+  const answers = await page.evaluate(
+    async ({ url, token, person, n }) => {
+      const out: unknown[] = [];
+      for (let i = 0; i < n; i++) {
+        const answer = await fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', accessToken: token, baseuserid: person },
+          body: JSON.stringify({
+            serviceId: 'E3001',
+            // Platforms of the catalogue the provider has no account on (the test adds PT2005 itself).
+            dataSubjectId: `DS${2011 + i}`,
+            provider: 'zjxl',
+            domian: `https://api.pt${2011 + i}.example.cn/v1`,
+            userName: `xinglian_${200 + i}`,
+            password: `Seed-${i}`,
+          }),
+        });
+        out.push((await answer.json()).suc);
+      }
+      return out;
+    },
+    {
+      url: seen.url().replace(/dataSubject\/list.*$/, 'platformAccount/add'),
+      token: headers.accesstoken ?? '',
+      person: headers.baseuserid ?? '',
+      n,
+    },
+  );
+  expect(answers).toEqual(Array(n).fill(true));
+}
+
 test('the provider: "数据互联" → IoV accounts → "+" → platform, provider, fields → "确 定" → the list has it; a long press deletes one', async ({
   page,
 }) => {
@@ -37,10 +75,13 @@ test('the provider: "数据互联" → IoV accounts → "+" → platform, provid
   await frame.getByTestId('home.title').tap();
   await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
   await dismissAnnouncement(page);
+  const subjects = page.waitForRequest((r) => r.url().includes('sourceServiceDataSubject/dataSubject/list'));
   await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
 
   const customers = screenOf(page, '/CustomerAuthListPage');
   await expect(customers.getByTestId('customerAuthList.tabs')).toBeVisible();
+  // A first page to fill and more behind it: 25 accounts.
+  await addAccounts(page, await subjects, 22);
   await customers.getByTestId('customerAuthList.iov').tap();
 
   const list = screenOf(page, '/IoVListPage');

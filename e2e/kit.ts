@@ -136,6 +136,54 @@ export async function touchDrag(
   }
 }
 
+/** Counts the page's requests whose address holds `path`, from now on. */
+export function countRequests(page: Page, path: string): { readonly sent: number } {
+  const seen = { sent: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes(path)) seen.sent += 1;
+  });
+  return seen;
+}
+
+/**
+ * A finger's double tap on the element's centre: two taps `gapMs` apart (a quick one is 60 ms), the
+ * second where the first was, whatever has come there meanwhile. With `liftWhen`, the second finger
+ * stays down until that condition holds (a slow answer changing the screen under a finger at rest).
+ * Raw touches through Chromium's input pipeline, so the page gets real touch, pointer and click events.
+ * Each touch carries the time the finger made it: the second comes `gapMs` after the first lift
+ * however late a busy machine delivers it, as on a phone whose page is busy.
+ */
+export async function touchDoubleTap(
+  page: Page,
+  target: Locator,
+  { gapMs = 60, liftWhen }: { gapMs?: number; liftWhen?: () => Promise<void> } = {},
+): Promise<void> {
+  await untilTouchable(target);
+  const at = await pointIn(target);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', timestamp: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [at] : [],
+      timestamp,
+    });
+  const seconds = () => Date.now() / 1000;
+  try {
+    const first = seconds();
+    await touch('touchStart', first);
+    const lifted = Math.max(seconds(), first + 0.01);
+    await touch('touchEnd', lifted);
+    // The pause between the two taps is the input itself, not a wait for the page.
+    await page.waitForTimeout(gapMs);
+    const second = lifted + gapMs / 1000;
+    await touch('touchStart', second);
+    await liftWhen?.();
+    await touch('touchEnd', Math.max(seconds(), second + 0.01));
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
  * Waits until a finger put on the element would reach it: laid out, still, and not covered (by a
  * pop-up that is still closing, say). Raw touches skip Playwright's own checks.
@@ -192,7 +240,13 @@ export async function dismissAnnouncement(page: Page): Promise<void> {
   expect(await page.locator(others).count()).toBe(0);
   await close.tap();
   await expect(dialog).toHaveCount(0);
+  // A user's next tap comes after the double-tap time: a finger within it near the closing tap's
+  // spot is that gesture's second tap, which the app holds so the gesture ends where it began.
+  await pageTimeWindow(page, DOUBLE_TAP_MS + 50);
 }
+
+/** The app's double-tap time: a second finger within it is part of the first finger's gesture. */
+const DOUBLE_TAP_MS = 300;
 
 /** The dialogs of the priority queue besides the announcement. */
 const SYSTEM_DIALOGS = [
@@ -257,6 +311,16 @@ export async function untilStill(
       }),
     { quietMs, timeoutMs, styles },
   );
+}
+
+/**
+ * The window of a check that nothing more happens, on the page's own clock: resolves once a timer the
+ * page sets now for `ms` has fired. The page runs its timers in the order they fall due, so every
+ * timer it had set for an earlier moment (a zoom's end, a replay tick, a reload) has run by then, however
+ * late a busy machine runs them. Start it only once the page shows that it has settled.
+ */
+export async function pageTimeWindow(page: Page, ms: number): Promise<void> {
+  await page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), ms);
 }
 
 /**
@@ -338,7 +402,14 @@ export async function presetDemoSwitches(
  */
 export async function switchDemoNow(
   page: Page,
-  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number; expireSession?: boolean },
+  preset: {
+    networkError?: boolean;
+    onlyPaths?: string[];
+    latencyMs?: number;
+    expireSession?: boolean;
+    /** A JSON body the fake answers instead of its handlers' (on `onlyPaths`). */
+    answerBody?: unknown;
+  },
 ): Promise<void> {
   await page.evaluate((p) => {
     const hook = (window as unknown as { __ltyDemoSwitches?: (p: unknown) => void }).__ltyDemoSwitches;
@@ -369,12 +440,11 @@ export async function touchScroll(page: Page, x: number, y: number, dy: number):
 }
 
 /**
- * Of the elements lying wholly in the open part of the live map (clear of the top card, the side
- * buttons, the zoom control and the bottom bar), the one nearest its middle; -1 for none. Vehicles
- * move with the clock, so what lies in the very middle after a zoom differs from run to run.
+ * Each element's middle and text, if it lies wholly in the open part of the live map (clear of the top
+ * card, the side buttons, the zoom control and the bottom bar); null for one that does not.
  */
-export async function middleOf(elements: Locator): Promise<number> {
-  const distances = await elements.evaluateAll((els) =>
+function openBoxesOf(elements: Locator): Promise<({ x: number; y: number; text: string } | null)[]> {
+  return elements.evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
       const open =
@@ -384,14 +454,40 @@ export async function middleOf(elements: Locator): Promise<number> {
         r.left > 8 &&
         r.right < 310 &&
         !(r.left < 56 && r.bottom > 630);
-      return open ? Math.hypot((r.left + r.right) / 2 - 160, (r.top + r.bottom) / 2 - 430) : -1;
+      return open
+        ? { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2, text: el.textContent ?? '' }
+        : null;
     }),
   );
+}
+
+/** The index of the open element of the greatest `score`; -1 for none. */
+async function bestOpen(
+  elements: Locator,
+  score: (box: { x: number; y: number; text: string }) => number,
+): Promise<number> {
+  const scores = (await openBoxesOf(elements)).map((b) => (b ? score(b) : Number.NEGATIVE_INFINITY));
   let best = -1;
-  distances.forEach((d, i) => {
-    if (d >= 0 && (best < 0 || d < distances[best])) best = i;
+  scores.forEach((s, i) => {
+    if (s > Number.NEGATIVE_INFINITY && (best < 0 || s > scores[best])) best = i;
   });
   return best;
+}
+
+/**
+ * Of the elements lying wholly in the open part of the live map, the one nearest its middle; -1 for
+ * none. Vehicles move with the clock, so what lies in the very middle after a zoom differs from run to run.
+ */
+export function middleOf(elements: Locator): Promise<number> {
+  return bestOpen(elements, (b) => -Math.hypot(b.x - 160, b.y - 430));
+}
+
+/**
+ * Of the cluster icons lying wholly in the open part of the live map, the one of the most vehicles;
+ * -1 for none. A small cluster may be of parked vehicles only, which no refresh regroups.
+ */
+export function largestClusterOf(clusterIcons: Locator): Promise<number> {
+  return bestOpen(clusterIcons, (b) => Number(b.text));
 }
 
 /**

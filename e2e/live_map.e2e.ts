@@ -2,7 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   closeInOnDrivingCars,
   keepScreenshot,
+  largestClusterOf,
   middleOf,
+  pageTimeWindow,
   screenOf,
   setDemoSwitches,
   signInToMainFrame,
@@ -199,8 +201,8 @@ test('leaving the live map as soon as its first positions arrived cancels the pe
     await expect(live).toHaveCount(0);
     await expect(tile).toBeVisible();
   }
-  // The zoom's end would have come 250 ms after it began.
-  await page.waitForTimeout(500);
+  // The last zoom's end, due 250 ms after it began, has had its turn in the page's timers.
+  await pageTimeWindow(page, 500);
   expect(errors).toEqual([]);
 });
 
@@ -384,4 +386,61 @@ test('the live map reads its positions in a worker: a refresh moves the vehicles
   await expect(page.getByText('登录会话已超时，请重新登录')).toHaveCount(0);
   await expect(screenOf(page, '/OfflinePage')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a drag begun on a cluster follows the finger through the refresh that takes that cluster away', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const live = await openLiveMap(page);
+  const clusters = live.locator('[data-testid="map.marker"] .cluster-marker');
+  await expect(clusters.first()).toBeVisible();
+  await untilStill(page);
+  // The refresh must regroup it: the cluster of the most vehicles holds some that drive.
+  const largest = await largestClusterOf(clusters);
+  expect(largest).toBeGreaterThanOrEqual(0);
+  const cluster = clusters.nth(largest);
+  const box = await cluster.boundingBox();
+  if (!box) throw new Error('the cluster is not laid out');
+  const mapPane = live.locator('.leaflet-map-pane');
+  /** Where the map's pane stands: it moves with the drag. */
+  const panAt = () =>
+    mapPane.evaluate((el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return { x: m.m41, y: m.m42 };
+    });
+  const touched = await cluster.evaluateHandle((el) => el.closest('.map-marker') ?? el);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+  /** Moves the finger by `dy` in small steps from `from`; where it ends. */
+  const moveBy = async (from: { x: number; y: number }, dy: number) => {
+    for (let i = 1; i <= 10; i++) await touch('touchMove', { x: from.x, y: from.y + (dy * i) / 10 });
+    return { x: from.x, y: from.y + dy };
+  };
+  try {
+    await touch('touchStart', at);
+    const moved = await moveBy(at, -40);
+    const before = await panAt();
+    // The finger rests on the map until the 30-second refresh has taken the cluster it is on away.
+    await expect
+      .poll(
+        () => touched?.evaluate((el) => !el.isConnected || el.getAttribute('data-testid') !== 'map.marker'),
+        {
+          timeout: 70_000,
+          intervals: [500],
+        },
+      )
+      .toBe(true);
+    await moveBy(moved, -60);
+    const after = await panAt();
+    expect(Math.round(after.y - before.y)).toBe(-60);
+    expect(Math.round(after.x - before.x)).toBe(0);
+  } finally {
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+  // Lifted, the kept cluster goes; the map takes the next drag where it stands.
+  await expect(live.locator('.map-marker:not([data-testid])')).toHaveCount(0);
 });

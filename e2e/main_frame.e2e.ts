@@ -103,3 +103,16 @@ test('a scanned web sign-in code asks for confirmation before anything is sent',
   await expect(screen.getByText('请注意：请不要扫描来源不明的二维码')).toBeVisible();
   await keepScreenshot(page, 'main-scan-login-confirm');
 });
+
+test('岚讯 outside the app: the toast, then the body itself says where the chat is', async ({ page }) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('tabBar.tab1').tap();
+  await expect(page.locator('.adm-toast-main').getByText('请在APP中使用')).toBeVisible();
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await expect(frame.getByTestId('tabMain.chatBody')).toHaveText('请在APP中使用');
+  await keepScreenshot(page, 'main-chat-outside-app');
+  // The drawer shows the number grouped as 我的 does.
+  await frame.getByTestId('tabBar.tab0').tap();
+  await frame.getByTestId('home.title').tap();
+  await expect(frame.getByTestId('drawer.mobile')).toHaveText('138 0000 0001');
+});

@@ -29,12 +29,15 @@ function baseMapColours(page: Page, colours: Record<string, string>): Promise<st
 const status = (page: Page) => page.getByTestId('mapDemo.status');
 
 /** Whether every base-map tile has finished fading in (tiles fade in over 200 ms, again after a redraw). */
+// Some tiles, each drawn (Leaflet marks it loaded) and faded in: no tile yet is not settled.
 const tilesSettled = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('.map-view__base .leaflet-tile')].every(
-      (t) => getComputedStyle(t).opacity === '1',
-    ),
-  );
+  page.evaluate(() => {
+    const tiles = [...document.querySelectorAll('.map-view__base .leaflet-tile')];
+    return (
+      tiles.length > 0 &&
+      tiles.every((t) => t.classList.contains('leaflet-tile-loaded') && getComputedStyle(t).opacity === '1')
+    );
+  });
 
 test('the map view shows markers, a track and heat over a visible base map, and answers taps and gestures', async ({
   page,

@@ -75,3 +75,32 @@ test('a team just created is whole when entered: title, counts, workbench, drawe
   await keepScreenshot(page, 'new-team-agency');
   await expect(page.getByText('未找到该员工')).toHaveCount(0);
 });
+
+test('the organisation name takes what is typed after a tap on its field, and a tap beside it hides the keyboard', async ({
+  page,
+}) => {
+  await openApp(page, '/LoginPage');
+  const login = screenOf(page, '/LoginPage');
+  await login.getByTestId('agreementRow.tick').tap();
+  await login.getByTestId('phone344Input.field').fill('13800000002');
+  await login.getByTestId('login.next').tap();
+  await page.getByTestId('passwordLogin.field').fill('Demo@2024');
+  await page.getByTestId('passwordLogin.submit').tap();
+  await screenOf(page, '/CreateAndJoinTeamPage').getByText('创建团队').tap();
+  await screenOf(page, '/CreateTeamPage').getByTestId('createTeam.entName').tap();
+
+  const search = screenOf(page, '/OrgNameSearchPage');
+  const field = search.getByPlaceholder('请输入组织名称');
+  // The search bar takes the focus by itself a moment after the screen opens.
+  await expect(field).toBeFocused();
+  // A finger beside the field hides the keyboard; a finger on the field brings it back, and the keyboard types there.
+  await search.getByTestId('searchBar.button').tap();
+  await expect(field).not.toBeFocused();
+  await field.tap();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('顺达');
+  await expect(field).toHaveValue('顺达');
+  await search.getByTestId('searchBar.button').tap();
+  await expect(search.getByTestId('orgNameSearch.row').first()).toBeVisible();
+  await expect(field).not.toBeFocused();
+});

@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
+  countRequests,
   dismissAnnouncement,
   keepScreenshot,
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
+  stack,
+  touchDoubleTap,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -122,6 +125,43 @@ test('notices: workbench → categories → details with a safe rich body, pictu
   expect(errors).toEqual([]);
 });
 
+test('the 400 kB notice body: its first screenful at once, then every chapter in order', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
+  const list = screenOf(page, '/NoticeMainPage');
+  const answer = page.waitForResponse((r) => r.url().includes('entNotice/noticeDetail'));
+  await list
+    .getByTestId('noticeMain.list.0')
+    .getByTestId('notice.row')
+    .filter({ hasText: '第1章' })
+    .first()
+    .tap();
+  // The chapters of the body as the service sent it.
+  const chapters = JSON.stringify(await (await answer).json()).match(/第\d+章/g) ?? [];
+  expect(chapters.length).toBeGreaterThan(100);
+  const details = screenOf(page, '/NoticeDetailsPage');
+  const body = details.getByTestId('noticeDetails.content');
+  await expect(body.getByText('第1章 道路运输安全管理规定')).toBeVisible();
+  await expect(body.locator('h3').last()).toHaveText(`${chapters.at(-1)} 道路运输安全管理规定`, {
+    timeout: 60_000,
+  });
+  const drawn = await body.locator('h3').allTextContents();
+  expect(drawn).toEqual(chapters.map((c) => `${c} 道路运输安全管理规定`));
+  // The body's pictures are upgraded, judged and lazy, its line heights of 8 px made readable.
+  await expect(body.locator('img[data-rich-src]')).toHaveCount(30);
+  expect(
+    await body
+      .locator('p')
+      .first()
+      .evaluate((p) => getComputedStyle(p).lineHeight),
+  ).not.toBe('8px');
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-details-400kb');
+  expect(errors).toEqual([]);
+});
+
 test('a hostile notice body runs nothing and pins nothing over the screen', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
@@ -180,7 +220,8 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
   await expect(compose.getByTestId('sendNoticeContent.title')).toBeFocused();
   await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
   await compose.getByTestId('sendNoticeContent.content').fill('各位驾驶员：\n请于出车前完成车辆安全检查。');
-  await compose.getByTestId('sendNoticeContent.next').tap();
+  // 下一步 tapped twice: the cover step opens once and its own controls take nothing of that gesture.
+  await touchDoubleTap(page, compose.getByTestId('sendNoticeContent.next'));
 
   const cover = screenOf(page, '/SendNoticeCoverPage');
   await expect(cover.getByTestId('appBar.title')).toHaveText('发布公告');
@@ -220,12 +261,20 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
   await untilStill(page);
   await keepScreenshot(page, 'notice-compose-cover');
 
-  await cover.getByTestId('sendNoticeCover.submit').tap();
+  // 提交 tapped twice, the second finger lifting on the list once both steps have closed: one notice
+  // is sent and the list under the finger opens nothing of that gesture.
+  const sends = countRequests(page, 'entNotice/addNotice');
+  await touchDoubleTap(page, cover.getByTestId('sendNoticeCover.submit'), {
+    liftWhen: async () => {
+      await expect(cover).toHaveCount(0);
+      await expect(compose).toHaveCount(0);
+    },
+  });
   await expect(page.locator('.adm-toast-main').getByText('定时发布成功')).toBeVisible();
-  // Both steps close; the list reloads and counts the new timed notice.
-  await expect(cover).toHaveCount(0);
-  await expect(compose).toHaveCount(0);
+  // The list reloads and counts the new timed notice.
   await expect(list.getByTestId('noticeMain.banner')).toHaveText(/你有3条定时公告待发布/);
+  expect(await stack(page)).toEqual(['/tabMainPage', '/NoticeMainPage']);
+  expect(sends.sent).toBe(1);
   await list.getByTestId('noticeMain.tab.1').tap();
   await expect(
     list
@@ -256,7 +305,8 @@ test('an association sends to filed enterprises, or to all filed persons', async
   const compose = screenOf(page, '/SendNoticeContentPage');
   await compose.getByTestId('sendNoticeContent.title').fill('关于开展会员单位安全培训的通知');
   await compose.getByTestId('sendNoticeContent.content').fill('各会员单位：\n请组织驾驶员参加本月安全培训。');
-  await compose.getByTestId('sendNoticeContent.next').tap();
+  // 下一步 tapped twice: the cover step opens once and its own controls take nothing of that gesture.
+  await touchDoubleTap(page, compose.getByTestId('sendNoticeContent.next'));
 
   const cover = screenOf(page, '/SendNoticeCoverPage');
   await cover.getByTestId('sendNoticeCover.receiveObject').getByText('企业', { exact: true }).tap();

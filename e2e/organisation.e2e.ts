@@ -63,8 +63,8 @@ test('organisation: heads of a department, bulk add through the picker and its r
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(screenOf(page, '/SelectEntPersonPage')).toHaveCount(0);
 
-  // "添加部门" below the current one.
-  await page.waitForTimeout(2200);
+  // "添加部门" below the current one, once the toast has gone (it would stand in the form's picture).
+  await expect(page.getByText('添加成功')).toHaveCount(0);
   await org.getByTestId('entPersonManage.addOrg').tap();
   const form = screenOf(page, '/AddEntOrgPage');
   await form.getByTestId('addEntOrg.name').locator('input').fill('冷链调度组');

@@ -23,7 +23,28 @@ test('a post picture linked from another site shows the error picture and is nev
   await expect(pictures.nth(2).getByTestId('load-picture.error')).toBeVisible();
   await expect(details.locator('img[src*="elsewhere.example"]')).toHaveCount(0);
   await untilStill(page);
+  // The mark sits in the middle of the picture's box, not at its top edge.
+  const frameBox = await pictures.nth(2).boundingBox();
+  const markBox = await pictures.nth(2).locator('.load-picture-error-img').boundingBox();
+  if (!frameBox || !markBox) throw new Error('no picture box');
+  const centre = (b: { y: number; height: number }) => b.y + b.height / 2;
+  expect(Math.abs(centre(markBox) - centre(frameBox))).toBeLessThan(2);
   await keepScreenshot(page, 'picture-from-elsewhere');
+
+  // Its preview shows the error picture too, and 保存 saves nothing and says so.
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await pictures.nth(2).tap();
+  const preview = screenOf(page, '/ImageDynamicImagePreviewPage');
+  await expect(preview.getByTestId('postPreview.position')).toHaveText('3 / 3');
+  const shown = preview.getByTestId('postPreview.image').nth(2);
+  await expect(shown).toHaveAttribute('data-refused', 'true');
+  await expect(preview.getByTestId('postPreview.image').nth(0)).not.toHaveAttribute('data-refused', 'true');
+  await untilStill(page);
+  await keepScreenshot(page, 'picture-from-elsewhere-preview');
+  await preview.getByTestId('postPreview.download').tap();
+  await expect(page.locator('.adm-toast-main').getByText('保存失败')).toBeVisible();
+  expect(downloads).toBe(0);
   expect(foreign).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import {
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -172,7 +173,7 @@ test('the platform: "添加服务商" → pick → "确定" files the provider',
   await list.getByTestId('serviceFilingList.add').tap();
   await page.getByRole('button', { name: '添加服务商' }).tap();
   const add = screenOf(page, '/AddServicePage');
-  await add.getByTestId('addService.confirm').tap();
+  await tapGreyButton(add.getByTestId('addService.confirm'));
   await expect(page.getByText('请输入需要备案的服务商名称')).toBeVisible();
   await add.getByTestId('addService.field').locator('input').fill('金华易行');
   await add.getByTestId('addService.search').tap();

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, pngFile, screenOf, signInToMainFrame, untilStill } from './kit';
+import {
+  inTestEnvironment,
+  keepScreenshot,
+  pngFile,
+  screenOf,
+  signInToMainFrame,
+  tapGreyButton,
+  untilStill,
+} from './kit';
 
 test('drawer → 退出企业 → 退出 → the resignation form → 提交; a second 退出 finds it pending', async ({
   page,
@@ -18,7 +26,7 @@ test('drawer → 退出企业 → 退出 → the resignation form → 提交; a 
   await untilStill(page);
   await keepScreenshot(page, 'resign-form-empty');
   // The grey button still names what is missing.
-  await form.getByTestId('applyResign.submit').tap();
+  await tapGreyButton(form.getByTestId('applyResign.submit'));
   await expect(page.locator('.adm-toast-main').getByText('请选择离职日期')).toBeVisible();
 
   await form.getByTestId('applyResign.time').tap();
@@ -106,7 +114,7 @@ test('mine → 意见反馈: a rating, two pictures and a text → 提交', asyn
   await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
   await untilStill(page);
   await keepScreenshot(page, 'feedback-empty');
-  await form.getByTestId('feedback.submit').tap();
+  await tapGreyButton(form.getByTestId('feedback.submit'));
   await expect(page.locator('.adm-toast-main').getByText('请选择体验感受')).toBeVisible();
 
   await form.getByTestId('feedback.star.4').tap();

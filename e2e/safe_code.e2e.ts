@@ -54,7 +54,7 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
   await untilStill(page);
   await keepScreenshot(page, 'safe-code-manage');
   // Another day shows "回到今天"; it brings today back.
-  await manage.getByRole('button', { name: '2025-03-17' }).tap();
+  await manage.getByRole('button', { name: '2025年3月17日' }).tap();
   await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.17');
   await expect(manage.getByTestId('safeCodeManage.backToday')).toBeVisible();
   await keepScreenshot(page, 'safe-code-manage-yesterday');

@@ -9,6 +9,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
+  untilStill,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -130,14 +131,7 @@ test('on a short screen a low cell opens its popup above it, and the back key cl
   const cell = rules.getByTestId('ruleSetting.cell.green.3');
   await expect(cell).toHaveText('未过期');
   // The screen has finished sliding in: the cell stands still.
-  await expect
-    .poll(async () => {
-      const a = await cell.boundingBox();
-      await page.waitForTimeout(50);
-      const b = await cell.boundingBox();
-      return a !== null && b !== null && a.x === b.x && a.y === b.y;
-    })
-    .toBe(true);
+  await untilStill(page);
   // The text, not the clear icon beside it.
   await cell.getByText('未过期').tap();
   await expect(page.getByTestId('ruleSetting.popup')).toBeVisible();

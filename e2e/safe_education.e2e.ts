@@ -175,3 +175,23 @@ test('the statistics of an association’s plans, the detail search, and the dai
   await untilStill(page);
   await keepScreenshot(page, 'daily-learning-not-learned');
 });
+
+test('learning statistics: a tap on the selected "其他" tab off its text offers the associations again', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('学习统计').first().tap();
+  const home = screenOf(page, '/LearningStatisticsPage');
+  await home.getByTestId('learning.tab.1').tap();
+  await page.getByText('杭州市道路运输协会').last().tap();
+  await expect(home.getByTestId('learning.tab.1')).toHaveText('杭州市道路运输协会');
+  await untilStill(page);
+  // At the tab's top left corner, in its padding, away from the title's letters.
+  const tab = await home.locator('.adm-tabs-tab-wrapper').nth(1).boundingBox();
+  if (!tab) throw new Error('no second tab');
+  await page.touchscreen.tap(tab.x + 3, tab.y + 3);
+  const sheet = page.locator('.adm-popup-body').filter({ hasText: '杭州市道路运输协会' });
+  await expect(sheet).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'learning-statistics-retap');
+});

@@ -93,6 +93,9 @@ test('a supervising body: institution tree, include switch, a card, today on dut
   const picker = screenOf(page, '/RegulatorListScreenPage');
   await expect(picker.getByTestId('regulatorList.node')).toHaveCount(9);
   await keepScreenshot(page, 'safety-institution-tree');
+  // A new tap, not the rest of the one that opened the tree: the opening gesture has ended.
+  await expect(page.locator('[data-gesture-shield]')).toHaveCount(0);
+  await untilStill(page);
   await picker.getByRole('button', { name: '收起' }).nth(1).tap();
   await expect(picker.getByTestId('regulatorList.node')).toHaveCount(7);
   await picker.getByText('西湖区道路运输分会').tap();

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
+import { pageTimeWindow } from './kit';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(tmpdir(), `lty-e2e-stale-chunk-${process.pid}`);
@@ -118,10 +119,19 @@ test('a chunk that stays gone shows the failure text after one reload, never a b
   await breakChunk(page, 'splash_page', () => true);
   await page.goto(base);
   const failure = page.getByRole('alert');
-  await expect(failure).toHaveText('页面加载失败，请检查网络后重试');
   await expect.poll(loads).toBe(2);
-  // No reload loop.
-  await page.waitForTimeout(1500);
+  // Settled: the reloaded document shows the failure text, its launch screen gone.
+  await expect
+    .poll(() =>
+      page
+        .evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type)
+        .catch(() => 'navigating'),
+    )
+    .toBe('reload');
+  await expect(failure).toHaveText('页面加载失败，请检查网络后重试');
+  await expect(page.locator('#launch')).toHaveCount(0);
+  // No reload loop: a reload the failure had started would have come within this window of the page.
+  await pageTimeWindow(page, 1500);
   expect(loads()).toBe(2);
   // Seen, not under the launch screen: a tap reaches it.
   await failure.click({ trial: true });

@@ -1,48 +1,105 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, screenOf, signInToMainFrame, stack, untilStill } from './kit';
+import {
+  keepScreenshot,
+  openApp,
+  pointIn,
+  screenOf,
+  signInToMainFrame,
+  stack,
+  touchDrag,
+  untilStill,
+} from './kit';
 
 /**
- * A phone's text-size setting at 200 %: every text is drawn twice as large, sizes given in px
- * included (a web view's text zoom scales them all), and so are line heights in px. Applied to each
- * element as it appears; an element that only inherits its size keeps inheriting.
+ * A phone's text-size setting at 200 %: every text is drawn twice as large. A web view's text zoom
+ * scales every font size the page gives in absolute units, and line heights given as lengths, so
+ * the declarations themselves are scaled (each style rule, each inline style, each sheet that comes
+ * later), never the computed sizes: a rule that sets the same size as its parent's is scaled too.
+ * Relative sizes (em, %, rem over the scaled root) follow what they are relative to.
  */
 async function textAt(page: Page, factor: number): Promise<void> {
   await page.addInitScript((f: number) => {
-    const done = new WeakSet<Element>();
-    const scaleAll = (roots: Element[]) => {
-      const fresh: Element[] = [];
-      for (const root of roots) {
-        for (const el of [root, ...root.querySelectorAll('*')]) if (!done.has(el)) fresh.push(el);
+    /** A size that follows another one (its parent's, the root's) is left as it is. */
+    const relative = (v: string) =>
+      /^(inherit|initial|unset|revert|revert-layer|normal|smaller|larger)$/.test(v) ||
+      /^-?[\d.]+(%|em|rem|ex|ch|lh|rlh)$/.test(v);
+    const scaled = (prop: string, v: string): string | undefined => {
+      v = v.trim();
+      if (v === '') return undefined;
+      // A unitless line height is a factor of the (already scaled) font size.
+      if (prop === 'line-height' && /^[\d.]+$/.test(v)) return undefined;
+      if (relative(v)) return undefined;
+      return `calc(${f} * (${v}))`;
+    };
+    /** Scales a declaration block; `mine` holds what was written into it, so that is not scaled again. */
+    const scaleStyle = (style: CSSStyleDeclaration, mine?: Map<string, string>) => {
+      for (const prop of ['font-size', 'line-height']) {
+        const now = style.getPropertyValue(prop);
+        if (mine?.get(prop) === now) continue;
+        const next = scaled(prop, now);
+        if (next) style.setProperty(prop, next, style.getPropertyPriority(prop));
+        mine?.set(prop, style.getPropertyValue(prop));
       }
-      // Read every size first: a write would change what the children inherit.
-      const read = fresh.map((el) => {
-        const own = getComputedStyle(el);
-        const up = el.parentElement ? getComputedStyle(el.parentElement) : undefined;
-        return {
-          el,
-          font: Number.parseFloat(own.fontSize),
-          inheritsFont: up !== undefined && own.fontSize === up.fontSize,
-          line: own.lineHeight.endsWith('px') ? Number.parseFloat(own.lineHeight) : Number.NaN,
-          inheritsLine: up !== undefined && own.lineHeight === up.lineHeight,
-        };
-      });
-      for (const r of read) {
-        done.add(r.el);
-        const style = (r.el as HTMLElement).style;
-        if (!style) continue;
-        if (!r.inheritsFont && r.font > 0) style.setProperty('font-size', `${r.font * f}px`, 'important');
-        if (!r.inheritsLine && r.line > 0) style.setProperty('line-height', `${r.line * f}px`, 'important');
+    };
+    const doneRules = new WeakSet<CSSRule>();
+    const scaleRules = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (doneRules.has(rule)) continue;
+        doneRules.add(rule);
+        if (rule instanceof CSSStyleRule) scaleStyle(rule.style);
+        if ('cssRules' in rule && rule.cssRules) scaleRules(rule.cssRules as CSSRuleList);
       }
+    };
+    const scaleSheets = () => {
+      for (const sheet of document.styleSheets) {
+        try {
+          scaleRules(sheet.cssRules);
+        } catch {
+          // A sheet from another origin cannot be read; the app has none.
+        }
+      }
+    };
+    const written = new WeakMap<Element, Map<string, string>>();
+    const scaleInline = (el: Element) => {
+      const style = (el as HTMLElement).style;
+      if (!style) return;
+      const mine = written.get(el) ?? new Map<string, string>();
+      written.set(el, mine);
+      scaleStyle(style, mine);
     };
     const start = () => {
-      scaleAll([document.documentElement]);
+      // The page's own default (16px where it sets none) is scaled like any other size.
+      const base = document.createElement('style');
+      base.textContent = `:where(html) { font-size: ${16 * f}px; }`;
+      document.head.prepend(base);
+      doneRules.add(base.sheet?.cssRules[0] as CSSRule);
+      scaleSheets();
+      for (const el of document.querySelectorAll('[style]')) scaleInline(el);
       new MutationObserver((changes) => {
-        const added: Element[] = [];
-        for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element) added.push(n);
-        if (added.length > 0) scaleAll(added);
-      }).observe(document.documentElement, { subtree: true, childList: true });
+        let sheets = false;
+        for (const c of changes) {
+          if (c.type === 'attributes' && c.target instanceof Element) scaleInline(c.target);
+          for (const n of c.addedNodes) {
+            if (!(n instanceof Element)) continue;
+            if (n instanceof HTMLStyleElement || n instanceof HTMLLinkElement) {
+              sheets = true;
+              n.addEventListener('load', scaleSheets);
+            }
+            if (n.hasAttribute('style')) scaleInline(n);
+            for (const el of n.querySelectorAll('[style]')) scaleInline(el);
+            if (n.querySelector('style, link')) sheets = true;
+          }
+        }
+        if (sheets) scaleSheets();
+      }).observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+      window.addEventListener('load', scaleSheets);
     };
-    if (document.documentElement) start();
+    if (document.head) start();
     else document.addEventListener('DOMContentLoaded', start, { once: true });
   }, factor);
 }
@@ -65,6 +122,15 @@ function faultsIn(top: Element): Fault[] {
   if (scroller && scroller.scrollWidth > width + 1)
     out.push({ what: 'the page scrolls sideways', where: 'page' });
   const live = (el: Element) => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility();
+  // A screen's own scroller (200 px tall or more) that scrolls sideways is the page scrolling
+  // sideways; a strip meant to slide sideways (tabs, a row of figures) is low.
+  for (const el of [top, ...top.querySelectorAll('*')]) {
+    const s = getComputedStyle(el);
+    const sideways = s.overflowX === 'auto' || s.overflowX === 'scroll';
+    if (!sideways || el.clientHeight < 200) continue;
+    if (el.scrollWidth > el.clientWidth + 1 && live(el))
+      out.push({ what: 'the page scrolls sideways', where: name(el) });
+  }
   /** Inside a box meant to scroll or slide sideways (tab strips, carousels). */
   const inSideways = (el: Element) => {
     for (let at = el.parentElement; at && at !== top.parentElement; at = at.parentElement) {
@@ -99,70 +165,226 @@ function faultsIn(top: Element): Fault[] {
     }
     return right - left > 0 && bottom - y0 > 0 ? new DOMRect(left, y0, right - left, bottom - y0) : null;
   };
-  const texts: { el: Element; rect: DOMRect }[] = [];
+  const figure = /[\d,.]/;
+  /**
+   * What a designed ellipsis or clamp leaves of a text it cuts: fewer than three characters is no
+   * recognisable name ("运…" reads like any other tile), and a cut inside a figure shows another
+   * figure ("45,9…" of 45,963.00). The characters drawn are those inside the box, the ellipsis'
+   * width taken off the end of the last line.
+   */
+  const ellipsisCut = (el: Element, s: CSSStyleDeclaration): string | undefined => {
+    if (el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1) return undefined;
+    const box = el.getBoundingClientRect();
+    const right = box.right - Number.parseFloat(s.paddingRight) - Number.parseFloat(s.borderRightWidth);
+    const bottom = box.bottom - Number.parseFloat(s.paddingBottom) - Number.parseFloat(s.borderBottomWidth);
+    const context = document.createElement('canvas').getContext('2d');
+    if (context) context.font = s.font;
+    const mark = context?.measureText('…').width ?? Number.parseFloat(s.fontSize);
+    const chars: { c: string; r: DOMRect }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n && chars.length < 400; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      for (let i = 0; i < text.length && chars.length < 400; i++) {
+        const range = document.createRange();
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        chars.push({ c: text[i], r: range.getBoundingClientRect() });
+      }
+    }
+    const lines = chars.filter((x) => x.r.bottom <= bottom + 1 && x.r.height > 0);
+    const lastTop = Math.max(...lines.map((x) => x.r.top));
+    const drawn = lines.filter((x) => x.r.top < lastTop - 1 || x.r.right <= right - mark + 0.5);
+    if (drawn.length === chars.length) return undefined;
+    const kept = drawn.filter((x) => x.c.trim()).length;
+    if (kept < 3) return `a name cut to ${kept} character${kept === 1 ? '' : 's'}`;
+    const next = chars[drawn.length]?.c ?? '';
+    const before = drawn[drawn.length - 1]?.c ?? '';
+    if (figure.test(next) && /\d/.test(before + next)) return 'a figure cut';
+    return undefined;
+  };
+  // A field's hint that its field cuts ("开始时" of 开始时间); a hint that ends in an ellipsis must
+  // keep a recognisable part, as a name does.
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const input of top.querySelectorAll('input[placeholder]')) {
+    if (!(input instanceof HTMLInputElement) || input.value !== '' || !input.placeholder || !live(input))
+      continue;
+    if (!measure) break;
+    const s = getComputedStyle(input);
+    const hint = getComputedStyle(input, '::placeholder');
+    measure.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const room = input.clientWidth - Number.parseFloat(s.paddingLeft) - Number.parseFloat(s.paddingRight);
+    if (measure.measureText(input.placeholder).width <= room + 1) continue;
+    const mark = s.textOverflow === 'ellipsis' ? measure.measureText('…').width : Number.NaN;
+    let kept = 0;
+    while (
+      kept < input.placeholder.length &&
+      measure.measureText(input.placeholder.slice(0, kept + 1)).width + mark <= room
+    )
+      kept++;
+    if (Number.isNaN(mark) || kept < 3)
+      out.push({ what: 'a hint cut', where: `input "${input.placeholder}"` });
+  }
+  // An ellipsis is set on the box that holds the text, which may be the text's parent.
+  for (const el of top.querySelectorAll('*')) {
+    const s = getComputedStyle(el);
+    const clamped = s.webkitLineClamp !== 'none' && s.overflowY === 'hidden';
+    if (!(s.textOverflow === 'ellipsis' && s.overflowX !== 'visible') && !clamped) continue;
+    if (!live(el) || !(el.textContent ?? '').trim()) continue;
+    const cut = ellipsisCut(el, s);
+    if (cut) out.push({ what: cut, where: name(el) });
+  }
+  /**
+   * A strip meant to slide sideways (tabs, channels) that clips the top or bottom of a text it
+   * shows: a row that scrolls up and down may cut its rows at its edges, a strip may not.
+   */
+  const cutByStrip = (el: Element, r: DOMRect): boolean => {
+    for (let at = el.parentElement; at && at !== top.parentElement; at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (s.position === 'fixed') return false;
+      if (!(s.overflowX === 'auto' || s.overflowX === 'scroll') || at.clientHeight >= 200) continue;
+      const box = at.getBoundingClientRect();
+      const shows = r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
+      if (shows && (r.top < box.top - 2 || r.bottom > box.bottom + 2)) return true;
+    }
+    return false;
+  };
+  /** A button drawn as a box (a fill or a border) that its own text runs out of. */
+  const outOfButton = (el: Element, r: DOMRect): boolean => {
+    const button = el.closest('button, [role="button"], [role="tab"]');
+    if (!button || !top.contains(button)) return false;
+    const s = getComputedStyle(button);
+    const drawn =
+      s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+      s.backgroundImage !== 'none' ||
+      Number.parseFloat(s.borderTopWidth) > 0;
+    if (!drawn) return false;
+    const box = button.getBoundingClientRect();
+    return (
+      r.left < box.left - 2 || r.right > box.right + 2 || r.top < box.top - 2 || r.bottom > box.bottom + 2
+    );
+  };
+  const opaque = (at: Element) => {
+    const { backgroundColor: bg, backgroundImage } = getComputedStyle(at);
+    return bg.startsWith('rgb(') || /rgba\(.*,\s*1\)$/.test(bg) || backgroundImage !== 'none';
+  };
+  /**
+   * A line piece that lies wholly under an opaque box it is not part of (a bar fixed over a
+   * sheet's rows) is not drawn. A box without a background (a text button) covers nothing.
+   */
+  const underCover = (el: Element, r: DOMRect): boolean => {
+    const y = r.top + r.height / 2;
+    return [r.left + 1, r.left + r.width / 2, r.right - 1].every((x) => {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || el.contains(hit)) return false;
+      for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement) {
+        if (opaque(at)) return true;
+      }
+      return false;
+    });
+  };
+  // A text is the line pieces of its own words: one that wraps is not the box around all its lines.
+  const texts: { el: Element; rects: DOMRect[] }[] = [];
   for (const el of top.querySelectorAll('*')) {
     const own = [...el.childNodes].filter(
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim(),
     );
     if (own.length === 0 || !live(el)) continue;
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const rect = range.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0) continue;
+    const pieces = own.flatMap((n) => {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    });
+    if (pieces.length === 0) continue;
     // Cut off by its own box (a designed ellipsis or line clamp is not a fault).
     const s = getComputedStyle(el);
     const clips = s.overflow !== 'visible' || s.overflowY === 'hidden' || s.overflowX === 'hidden';
     const designed = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
     if (clips && !designed && (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2))
       out.push({ what: 'text cut off', where: name(el) });
-    const visible = shown(el, rect);
-    if (!visible) continue;
-    if (!inSideways(el) && (visible.right > width + 1 || visible.left < -1))
+    // A line's box is its line height: glyph boxes taller than a tight line height touch the next line.
+    const lineHeight = Number.parseFloat(s.lineHeight);
+    const trimmed = pieces.map((r) =>
+      Number.isFinite(lineHeight) && lineHeight < r.height
+        ? new DOMRect(r.left, r.top + (r.height - lineHeight) / 2, r.width, lineHeight)
+        : r,
+    );
+    const visible = trimmed
+      .map((r) => shown(el, r))
+      .filter((r): r is DOMRect => r !== null && !underCover(el, r));
+    if (visible.length === 0) continue;
+    if (trimmed.some((r) => cutByStrip(el, r)))
+      out.push({ what: 'text cut off by its strip', where: name(el) });
+    if (visible.some((r) => outOfButton(el, r)))
+      out.push({ what: 'text out of its button', where: name(el) });
+    if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
-    texts.push({ el, rect: visible });
+    texts.push({ el, rects: visible });
   }
+  /** At this point an opaque box that does not hold `el` is drawn over it (a bar over a sheet's last row). */
+  const hiddenAt = (el: Element, x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
+      if (opaque(at)) return true;
+    return false;
+  };
+  const over = (a: DOMRect, b: DOMRect, ea: Element, eb: Element) => {
+    const left = Math.max(a.left, b.left);
+    const right = Math.min(a.right, b.right);
+    const top = Math.max(a.top, b.top);
+    const bottom = Math.min(a.bottom, b.bottom);
+    if (right - left <= 2 || bottom - top <= 2) return false;
+    const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+    return !hiddenAt(ea, x, y) && !hiddenAt(eb, x, y);
+  };
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i];
       const b = texts[j];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-      const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-      const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-      if (w > 2 && h > 2) out.push({ what: 'text over text', where: `${name(a.el)} / ${name(b.el)}` });
+      if (a.rects.some((ra) => b.rects.some((rb) => over(ra, rb, a.el, b.el))))
+        out.push({ what: 'text over text', where: `${name(a.el)} / ${name(b.el)}` });
     }
   }
   return out;
 }
 
 /** Every control of the screen can be scrolled to and is then the one a finger on it reaches. */
-async function unreachable(top: Locator): Promise<string[]> {
+async function unreachable(page: Page, top: Locator): Promise<string[]> {
   const out: string[] = [];
   const controls = top.locator('button, a[href], input, textarea, [role="button"], [role="tab"]');
   const n = await controls.count();
   for (let i = 0; i < n; i++) {
     const c = controls.nth(i);
-    const why = await c.evaluate((el) => {
-      if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) return '';
-      el.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const r = el.getBoundingClientRect();
-      // An unseen control (a screen reader's way into a card the finger taps as a whole) is no target.
-      if (r.width <= 1 || r.height <= 1 || getComputedStyle(el).clipPath === 'inset(50%)') return '';
-      if (r.right < 0 || r.left > document.documentElement.clientWidth) return 'off the screen';
-      // The middle first, then the rest of a 3 x 3 grid over it: a backdrop button (a header picture)
-      // has content over its middle and is reached around it.
-      let hit: Element | null = null;
-      for (const [fx, fy] of [
-        [1 / 2, 1 / 2],
-        ...[1 / 6, 1 / 2, 5 / 6].flatMap((a) => [1 / 6, 1 / 2, 5 / 6].map((b) => [a, b])),
-      ]) {
-        const x = Math.min(Math.max(r.left + r.width * fx, 0), document.documentElement.clientWidth - 1);
-        const y = Math.min(Math.max(r.top + r.height * fy, 0), window.innerHeight - 1);
-        const at = document.elementFromPoint(x, y);
-        if (at && (el.contains(at) || at.contains(el))) return '';
-        hit ??= at;
-      }
-      return `covered by ${hit?.className ?? 'nothing'}`;
-    });
+    const reach = () =>
+      c.evaluate((el) => {
+        if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) return '';
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        const r = el.getBoundingClientRect();
+        // An unseen control (a screen reader's way into a card the finger taps as a whole) is no target.
+        if (r.width <= 1 || r.height <= 1 || getComputedStyle(el).clipPath === 'inset(50%)') return '';
+        if (r.right < 0 || r.left > document.documentElement.clientWidth) return 'off the screen';
+        // The middle first, then the rest of a 3 x 3 grid over it: a backdrop button (a header picture)
+        // has content over its middle and is reached around it.
+        let hit: Element | null = null;
+        for (const [fx, fy] of [
+          [1 / 2, 1 / 2],
+          ...[1 / 6, 1 / 2, 5 / 6].flatMap((a) => [1 / 6, 1 / 2, 5 / 6].map((b) => [a, b])),
+        ]) {
+          const x = Math.min(Math.max(r.left + r.width * fx, 0), document.documentElement.clientWidth - 1);
+          const y = Math.min(Math.max(r.top + r.height * fy, 0), window.innerHeight - 1);
+          const at = document.elementFromPoint(x, y);
+          if (at && (el.contains(at) || at.contains(el))) return '';
+          hit ??= at;
+        }
+        return `covered by ${hit?.className ?? 'nothing'}`;
+      });
+    let why = await reach();
+    // Scrolling a list to its end loads the next page under the app's loading overlay: the finger
+    // waits for it, and so does the check.
+    if (why.startsWith('covered by loading-overlay')) {
+      await expect(page.getByTestId('app.loading')).toHaveCount(0);
+      why = await reach();
+    }
     if (why !== '')
       out.push(
         `${(await c.getAttribute('data-testid')) ?? (await c.getAttribute('aria-label')) ?? (await c.textContent())?.trim()} (${await c.getAttribute('class')}): ${why}`,
@@ -171,11 +393,13 @@ async function unreachable(top: Locator): Promise<string[]> {
   return out;
 }
 
-async function expectWhole(page: Page, top: Locator, state: string): Promise<void> {
+/** With `reach: false`, for a folded sheet whose controls a finger reaches by unfolding it first. */
+async function expectWhole(page: Page, top: Locator, state: string, { reach = true } = {}): Promise<void> {
   await untilStill(page, { timeoutMs: 5000 });
+  await keepScreenshot(page, state.replaceAll(' ', '-'));
   const handle = await top.elementHandle();
   expect.soft(await page.evaluate(faultsIn, handle), `what 200 % text breaks on ${state}`).toEqual([]);
-  expect.soft(await unreachable(top), `controls out of reach on ${state}`).toEqual([]);
+  if (reach) expect.soft(await unreachable(page, top), `controls out of reach on ${state}`).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -204,13 +428,61 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     '<div style="height:20px;overflow:hidden;line-height:20px"><div style="margin-top:-20px">甲乙丙</div><div>庚辛壬</div></div><div style="margin-top:-40px;line-height:20px">丁戊己</div>',
     [],
   ],
+  [
+    'a name its ellipsis cuts to one character',
+    '<div style="width:40px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">运输管理</div>',
+    ['a name cut to 1 character'],
+  ],
+  [
+    'a figure its ellipsis cuts',
+    '<div style="width:90px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">应收45,963.00</div>',
+    ['a figure cut'],
+  ],
+  [
+    'a long name its ellipsis leaves recognisable, and a short one it does not cut',
+    '<div style="width:90px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">运输管理平台的名字</div><div style="width:90px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">运输</div>',
+    [],
+  ],
+  [
+    'a screen that scrolls sideways, beside a tab strip that is meant to',
+    '<div style="width:300px;height:400px;overflow:auto"><div style="width:400px">甲乙丙</div></div><div style="width:300px;overflow-x:auto;overflow-y:hidden"><div style="width:400px">丁戊己</div></div>',
+    ['the page scrolls sideways'],
+  ],
+  [
+    'a text that wraps round another on its first line',
+    '<div style="width:100px;line-height:20px"><b>甲乙</b><span>丙丁戊己庚辛壬癸子丑</span></div>',
+    [],
+  ],
+  [
+    'a row under an opaque bar laid over it, and one under a bar without a background',
+    '<div style="position:relative;line-height:20px"><div>甲乙丙</div><div style="position:absolute;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;line-height:20px"><div>庚辛壬</div><div style="position:absolute;top:0;left:0;right:0"><b>寅卯</b></div></div>',
+    ['text over text'],
+  ],
+  [
+    'a tab strip that clips the tops of its names, beside one that holds them',
+    '<div style="height:30px;overflow-x:auto;display:flex;line-height:20px"><span style="padding-top:20px">甲乙</span></div><div style="overflow-x:auto;display:flex;line-height:20px"><span>丙丁</span></div>',
+    ['text cut off by its strip'],
+  ],
+  [
+    'a text that runs out of its drawn button, and a text button without a box',
+    '<button style="display:block;width:40px;height:20px;margin-bottom:60px;padding:0;border:0;background:#eee;white-space:nowrap">关注我们</button><button style="display:block;width:40px;height:20px;padding:0;border:0;background:none;white-space:nowrap">更多选项</button>',
+    ['text out of its button'],
+  ],
+  [
+    'a field too narrow for its hint, and one wide enough',
+    '<input placeholder="开始时间" style="width:50px;padding:0;border:0;font-size:16px"><input placeholder="结束" style="width:200px;padding:0;border:0;font-size:16px">',
+    ['a hint cut'],
+  ],
 ];
 
 for (const [what, html, faults] of PLANTED) {
   test(`the check: ${what}`, async ({ page }) => {
     await page.setContent(`<body style="margin:0;font-size:16px"><main>${html}</main></body>`);
     const found = await page.evaluate(faultsIn, await page.locator('main').elementHandle());
-    expect(found.map((f) => f.what)).toEqual(faults);
+    expect(
+      found.map((f) => f.what),
+      JSON.stringify(found),
+    ).toEqual(faults);
   });
 }
 
@@ -261,4 +533,137 @@ test('200 % text: the main frame, a list, a details screen, a form', async ({ pa
   const form = screenOf(page, '/FeedbackPage');
   await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
   await expectWhole(page, form, 'the feedback form');
+});
+
+/** Opens a workbench tile of the home by its name. */
+async function openTile(frame: Locator, name: string): Promise<void> {
+  await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: name }).first().tap();
+}
+
+/** Back to the main frame. */
+async function backHome(page: Page): Promise<void> {
+  for (let i = 0; i < 5 && (await stack(page)).length > 1; i++) await page.goBack();
+  await expect.poll(async () => (await stack(page)).length).toBe(1);
+}
+
+test('200 % text: waybills, a waybill, lines and the new line form, capacity, demand orders, discover', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const frame = await signInToMainFrame(page);
+
+  await openTile(frame, '运单管理');
+  const waybills = screenOf(page, '/WaybillPage');
+  await expect(waybills.getByTestId('waybill.tab.0').getByTestId('waybill.row').first()).toBeVisible();
+  await expectWhole(page, waybills, 'the waybill list');
+  await waybills.getByTestId('waybill.tab.0').locator('[data-testid="waybill.row"] .wb-card').first().tap();
+  const waybill = screenOf(page, '/WaybillDetailsPage');
+  await expect(waybill.getByTestId('waybillDetails.status')).toBeVisible();
+  await expect(waybill.getByTestId('waybillDetails.gpsLoading')).toHaveCount(0);
+  await expectWhole(page, waybill, 'a waybill', { reach: false });
+  // Its information: the panel dragged up.
+  const from = await pointIn(waybill.getByTestId('waybillDetails.panelTop'), 0.5, 0.3);
+  await touchDrag(page, from, { x: from.x, y: 80 }, { steps: 12, stepMs: 16 });
+  await expect(waybill.getByTestId('waybillDetails.panelTop').locator('.wb-panel__down')).toBeVisible();
+  // The newest waybill moves with the clock: with several places its information is a swipe further.
+  const info = waybill.getByText('运单信息');
+  // Above the bottom bar's two lines of buttons.
+  const clear = (e: Element) => e.getBoundingClientRect().bottom < window.innerHeight - 100;
+  for (let i = 0; i < 6 && !(await info.evaluate(clear)); i++) {
+    await touchDrag(page, { x: 187, y: 640 }, { x: 187, y: 240 }, { steps: 12, stepMs: 16 });
+    await untilStill(page, { timeoutMs: 5000 });
+  }
+  await expect(info).toBeInViewport();
+  // The open panel covers the map and its buttons, as it should: what must be reached is the
+  // panel's and the bar's.
+  await expectWhole(page, waybill, 'a waybill, its information', { reach: false });
+  for (const part of [waybill.locator('.wb-floating'), waybill.getByTestId('waybillDetails.bar')])
+    expect
+      .soft(await unreachable(page, part), 'controls out of reach on a waybill, its information')
+      .toEqual([]);
+  await backHome(page);
+
+  await openTile(frame, '线路管理');
+  const lines = screenOf(page, '/LineManageIndexPage');
+  await expect(lines.getByTestId('lineManage.row').first()).toBeVisible();
+  await lines.getByTestId('lineManageIndex.add').tap();
+  const lineForm = screenOf(page, '/AddLinePage');
+  await expect(lineForm.getByTestId('addLine.name')).toBeVisible();
+  await expectWhole(page, lineForm, 'the new line form');
+  await backHome(page);
+
+  await openTile(frame, '运力管理');
+  const capacity = screenOf(page, '/VehicleManagePage');
+  await expect(capacity.getByTestId('vehicleManage.manage')).toBeVisible();
+  await expectWhole(page, capacity, 'capacity');
+  await backHome(page);
+
+  await openTile(frame, '需求工单');
+  const demands = screenOf(page, '/DemandOrderListPage');
+  await expect(demands.getByTestId('demandOrder.card').first()).toBeVisible();
+  await expectWhole(page, demands, 'the demand orders');
+  await backHome(page);
+
+  await frame.getByTestId('tabBar.tab2').tap();
+  const find = frame.getByTestId('find.page');
+  await expect(find.getByTestId('find.channel.tj').locator('.post-card').first()).toBeVisible();
+  await expectWhole(page, frame, 'discover');
+});
+
+test('200 % text: an alarm order', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('apply.page').getByTestId('apply.group').nth(1).getByText('风控工具').tap();
+  await page
+    .getByTestId('secondApply.sheet')
+    .getByTestId('secondApply.child')
+    .filter({ hasText: '实时风控' })
+    .tap();
+  const alarms = screenOf(page, '/AlarmOrderListPage');
+  await alarms.getByTestId('alarmOrder.card').first().tap();
+  const alarm = screenOf(page, '/AlarmOrderDetailsPage');
+  await expect(alarm.getByText('基本信息')).toBeVisible();
+  await expectWhole(page, alarm, 'an alarm order');
+});
+
+test('200 % text: the sales orders and their filter', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page, { phone: '13800000005' });
+  await openTile(frame, '交易管理');
+  const sales = screenOf(page, '/TransactionManageListPage');
+  await expect(sales.getByTestId('transaction.row').nth(1)).toBeVisible();
+  await expectWhole(page, sales, 'the sales orders');
+  await sales.getByTestId('transactionList.filter').tap();
+  const sheet = page.getByTestId('transactionScreen.period.1');
+  await expect(sheet).toBeVisible();
+  await expectWhole(page, page.locator('.adm-popup-body').last(), 'the sales filter');
+});
+
+test('200 % text: creating a team', async ({ page }) => {
+  await openApp(page, '/LoginPage');
+  const login = screenOf(page, '/LoginPage');
+  await login.getByTestId('agreementRow.tick').tap();
+  await login.getByTestId('phone344Input.field').fill('13800000002');
+  await login.getByTestId('login.next').tap();
+  await page.getByTestId('passwordLogin.field').fill('Demo@2024');
+  await page.getByTestId('passwordLogin.submit').tap();
+  await screenOf(page, '/CreateAndJoinTeamPage').getByText('创建团队').tap();
+  const form = screenOf(page, '/CreateTeamPage');
+  await expect(form.getByTestId('createTeam.type').first()).toBeVisible();
+  await expectWhole(page, form, 'creating a team');
+});
+
+test.describe('on a small screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('200 % text at 320 x 640: the sign-in page and the home', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
+    const login = screenOf(page, '/LoginPage');
+    await expect(login.getByTestId('login.page')).toBeVisible();
+    await expectWhole(page, login, 'the sign-in page, small');
+    const frame = await signInToMainFrame(page);
+    await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
+    await expectWhole(page, frame, 'the home, small');
+  });
 });

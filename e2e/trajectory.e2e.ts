@@ -3,11 +3,13 @@ import {
   closeInOnDrivingCars,
   keepScreenshot,
   middleOf,
+  pageTimeWindow,
   pointIn,
   pushRoute,
   screenOf,
   signInToMainFrame,
   stack,
+  switchDemoNow,
   touchDrag,
   uncaughtErrors,
   untilStill,
@@ -56,11 +58,13 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
   const cars = await closeInOnDrivingCars(page, live);
   const at = await middleOf(cars);
   expect(at).toBeGreaterThanOrEqual(0);
-  const plate = (await cars.nth(at).locator('.car-marker__plate').textContent())?.replace('·', '') ?? '';
+  const shown = (await cars.nth(at).locator('.car-marker__plate').textContent()) ?? '';
+  const plate = shown.replace('·', '');
   expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]\w+$/);
 
-  // The vehicle's own screen, from its marker; its "历史轨迹" makes way for the trajectory.
-  await cars.nth(at).tap();
+  // The vehicle's own screen, from its marker; its "历史轨迹" makes way for the trajectory. The marker
+  // is found again by its plate: a refresh may reorder the markers meanwhile.
+  await cars.filter({ has: page.locator('.car-marker__plate').getByText(shown, { exact: true }) }).tap();
   const single = screenOf(page, '/SingleSmartCarDetailsPage');
   await expect(single.getByTestId('single.page')).toBeVisible();
   await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
@@ -177,7 +181,8 @@ async function playLastDayAt4x(page: Page, screen: Locator, shots: string): Prom
   await screen.getByTestId('trajectory.play').tap();
   await expect(screen.getByTestId('trajectory.play')).toHaveAttribute('aria-label', '播放');
   const paused = await screen.getByTestId('trajectory.playTime').innerText();
-  await page.waitForTimeout(600);
+  // A replay still running would tick every 16 ms of the page's timers in this window.
+  await pageTimeWindow(page, 600);
   await expect(screen.getByTestId('trajectory.playTime')).toHaveText(paused);
   await keepScreenshot(page, `${shots}-paused`);
 
@@ -260,4 +265,21 @@ test("trajectory: a waybill's fixed window that ends after now is no dead end: t
     timeout: 15_000,
   });
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
+});
+
+test('trajectory: a failed track read says so over the map, and 重新加载 brings the track', async ({
+  page,
+}) => {
+  await signInToMainFrame(page);
+  await switchDemoNow(page, { networkError: true, onlyPaths: ['car/common/Bs/api/CarGps/historyGps'] });
+  await pushRoute(page, '/SmartCarHistoryTrajectoryPage', { carId: 'EC30002', plateNumber: '浙A12345' });
+  const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+  const failed = screen.getByTestId('trajectory.failed');
+  await expect(failed).toContainText('轨迹加载失败');
+  await keepScreenshot(page, 'trajectory-failed');
+  await switchDemoNow(page, { networkError: false, onlyPaths: [] });
+  await untilTouchable(failed.getByRole('button', { name: '重新加载' }));
+  await failed.getByRole('button', { name: '重新加载' }).tap();
+  await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached();
+  await expect(failed).toBeHidden();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { keepScreenshot, openApp, pushRoute, screenOf } from './kit';
+import { keepScreenshot, openApp, pageTimeWindow, pushRoute, screenOf, untilStill } from './kit';
 
 // The vehicle video screen on the demo's clips: a test pattern over HLS, colour bars over FLV, a
 // channel whose playlist never answers (prepare time-out) and a clip that ends (it stalls).
@@ -49,7 +49,7 @@ test('live channels play, the definition switch ends old sessions, recorded peri
     .toBeGreaterThanOrEqual(2);
   await screen.getByTestId('realVideo.window').tap();
   await expect(screen.getByTestId('video.tile')).toHaveCount(4);
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicle-video-live-tiles');
   await screen.getByTestId('realVideo.window').tap();
   await keepScreenshot(page, 'vehicle-video-live');
@@ -59,7 +59,7 @@ test('live channels play, the definition switch ends old sessions, recorded peri
   await screen.getByTestId('realVideo.full').tap();
   await expect(screen.getByTestId('video.landscape')).toBeVisible();
   await screen.getByTestId('video.big').tap();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicle-video-landscape');
   await screen.getByTestId('video.landscapeBack').tap();
   await expect(screen.getByTestId('realVideo.tab')).toBeVisible();
@@ -113,11 +113,21 @@ test('live channels play, the definition switch ends old sessions, recorded peri
   expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
 
   // Close: the sessions end, and no stream or request goes out afterwards.
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  const beforeClose = sent.length;
   await screen.getByTestId('smartCarVideo.back').tap();
   await expect(screen).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // Settled: the players are gone, the sessions' end has been sent and every request has its answer.
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+  await expect.poll(() => sent.slice(beforeClose).some((s) => s.url.endsWith('/video/stopPlay'))).toBe(true);
+  await untilStill(page);
+  await expect.poll(() => open.size).toBe(0);
   const atClose = sent.length;
-  await page.waitForTimeout(3000);
+  // Nothing left running asks again: the window runs on the page's own timers, which load cannot hurry.
+  await pageTimeWindow(page, 3000);
   expect(sent.slice(atClose)).toEqual([]);
   expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
 });
@@ -217,7 +227,7 @@ test.describe('in a landscape window', () => {
     const last = (await thumbs.nth(3).boundingBox())!;
     expect(last.x).toBeGreaterThanOrEqual(picture.x + picture.width);
     expect(last.y + last.height).toBeLessThanOrEqual(375);
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await keepScreenshot(page, 'vehicle-video-landscape-window');
 
     // The recorded view too (a tap shows its controls).

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  countRequests,
   dismissAnnouncement,
   keepScreenshot,
   openApp,
@@ -8,6 +9,7 @@ import {
   screenOf,
   signInToMainFrame,
   stack,
+  touchDoubleTap,
   untilStill,
 } from './kit';
 
@@ -146,9 +148,13 @@ test('enterprise: from the workbench gate, the guide, the licence recognised, th
   await expect(page.getByTestId('licenseHint')).toHaveCount(0);
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await keepScreenshot(page, 'ent-verify-step1');
-  await form.getByTestId('entVerify.next').tap();
+  // 下一步 tapped twice (60 ms): step 2 shows and waits; the second tap submits nothing from step 1.
+  const applications = countRequests(page, 'account/audit/api/auditEnt');
+  await touchDoubleTap(page, form.getByTestId('entVerify.next'));
 
   await expect(form.getByTestId('entVerify.name')).toHaveText('赵敏');
+  await expect(form.getByTestId('entVerify.submit')).toBeVisible();
+  expect(applications.sent).toBe(0);
   await form.getByTestId('entVerify.agent').tap();
   await expect(form.getByText('委托书', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'ent-verify-step2-agent');
@@ -199,9 +205,15 @@ test('under review with data to verify (13800000004): the start-up dialog, then 
   ).toBeVisible();
 });
 
-test('refused (13800000005): the reason, and the way back to a new submission', async ({ page }) => {
-  await signInAs(page, '13800000005');
-  await pushRoute(page, '/VerifyInfoPage');
+test('refused (13800000005): 我的 says so, the reason, and the way back to a new submission', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page, { phone: '13800000005' });
+  await frame.getByTestId('tabBar.tab4').tap();
+  const chip = frame.getByTestId('my.page').getByTestId('my.auditChip');
+  await expect(chip).toHaveText('认证失败');
+  await keepScreenshot(page, 'my-refused');
+  await chip.tap();
   const overview = screenOf(page, '/VerifyInfoPage');
   await expect(overview.getByTestId('verifyInfo.status')).toHaveText('认证失败');
   await overview.getByTestId('verifyInfo.realName').tap();

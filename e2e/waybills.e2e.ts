@@ -8,6 +8,7 @@ import {
   signInToMainFrame,
   touchDrag,
   uncaughtErrors,
+  untilStill,
 } from './kit';
 
 /** A row whose waybill has a fixed line whose files all load (the fake's demo world tells). */
@@ -36,7 +37,7 @@ test('waybills: the list from the workbench with day headers, a swipe to "已提
   await expect(all.getByTestId('waybill.row').first()).toBeVisible();
   await expect(all.getByTestId('waybill.day').first()).toBeVisible();
   await expect(list.getByTestId('waybill.errorList')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'waybills-all');
 
   // A swipe to the left three times reaches "已提货" (one page per status).
@@ -46,7 +47,9 @@ test('waybills: the list from the workbench with day headers, a swipe to "已提
       steps: 8,
       stepMs: 16,
     });
-    await page.waitForTimeout(350);
+    // The next page has come, and has stopped sliding before the next swipe.
+    await expect(list.locator('.adm-tabs-tab').nth(i + 1)).toHaveClass(/adm-tabs-tab-active/);
+    await untilStill(page);
   }
   await expect(list.locator('.adm-tabs-tab-active')).toHaveText('已提货');
   const picked = list.getByTestId('waybill.tab.3');
@@ -80,15 +83,15 @@ test('waybills: the list from the workbench with day headers, a swipe to "已提
   await expect(details.locator('[data-testid="map.marker"][data-key="carMarker"]')).toBeAttached();
   await expect(details.getByTestId('waybillDetails.verdict')).toHaveText('按固定线路行驶');
   await expect(details.getByTestId('waybillDetails.gpsLoading')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'waybill-details-map');
 
   // The panel dragged up shows the waybill's information.
   const top = details.getByTestId('waybillDetails.panelTop');
   const from = await pointIn(top, 0.5, 0.3);
   await touchDrag(page, from, { x: from.x, y: 80 }, { steps: 12, stepMs: 16 });
-  await page.waitForTimeout(500);
   await expect(details.getByText('运单信息')).toBeInViewport();
+  await untilStill(page);
   await keepScreenshot(page, 'waybill-details-panel-open');
 
   // "整单送达": the time sheet, "确 定", the toast; the list reloads on the event.

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, openApp, pushRoute, screenOf, signInToMainFrame } from './kit';
+import {
+  inTestEnvironment,
+  keepScreenshot,
+  openApp,
+  pageTimeWindow,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+} from './kit';
 
 const FOREIGN = 'https://foreign.example.test';
 
@@ -40,7 +48,7 @@ test("a page of the app's own origin runs without its origin: no channel, its hi
   await frame.getByRole('link', { name: '下一页' }).click();
   await expect(frame.getByText('第二页：标题由脚本稍后写入。')).toBeVisible();
   // The message arrived and was not heard: no host call, no acknowledgement.
-  await expect(page.getByText('请在APP中使用')).toHaveCount(0);
+  await expect(page.locator('.adm-toast-main').getByText('请在APP中使用')).toHaveCount(0);
   await keepScreenshot(page, 'web-view-own-origin');
 
   await view.getByTestId('appBar.back').tap();
@@ -89,9 +97,20 @@ test('a page of another origin gets no channel, no share and cannot move the app
   // A cross-origin title cannot be read.
   await expect(view.getByTestId('appBar.title')).toHaveText('');
 
+  // The app's message listener came with the frame; one added now hears each message after it.
+  await page.evaluate(() => {
+    const w = window as unknown as { heard: unknown[] };
+    w.heard = [];
+    addEventListener('message', (e) => w.heard.push((e.data as { channel?: unknown })?.channel));
+  });
   await frame.getByRole('button', { name: '联系客服' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
+    .toEqual(['contactCustomerTelInterface']);
   await frame.getByRole('button', { name: '离开' }).click();
-  await page.waitForTimeout(500);
+  // The message has been refused; a reply, a toast or a navigation it started would come within this
+  // window of the page's own time.
+  await pageTimeWindow(page, 500);
   await expect(frame.locator('#reply')).not.toHaveText('reply');
   await expect(page.getByText('电话号码为空')).toHaveCount(0);
   expect(page.url()).toBe(appUrl);

@@ -17,7 +17,7 @@ import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './s
  */
 export const DEMO_SWITCHES_KEY = 'lty.demoSwitches';
 
-const PLAIN: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'onlyPaths'];
+const PLAIN: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'answerBody', 'onlyPaths'];
 
 /**
  * The plain switches of the map (e.g. {"networkError": true}); `others` says what the missing ones

@@ -1,6 +1,7 @@
 // Figures of the demo world a newcomer reads and compares: names that tell people apart, codes of
 // their real length, day counts that are counts, dates of done things not ahead of now, a file
-// whose name says what it holds, and times that hold on every reload.
+// whose name says what it holds, times that hold on every reload, and lists that hold what the
+// screens beside them show.
 
 import { freshSession, signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
@@ -14,6 +15,7 @@ import { NetworkManager } from '@/utils/http/network_manager';
 import { agencyStore } from './fixtures/agency';
 import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
 import { customerRows } from './fixtures/customer_auth';
+import { demandStore } from './fixtures/demand_orders';
 import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
 import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
@@ -21,8 +23,10 @@ import { regNumberOf } from './fixtures/filing_ent';
 import { fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
 import { homepageStore } from './fixtures/service_homepages';
+import { seededRows } from './fixtures/supplementary_rows';
 import { teamStore } from './fixtures/team_store';
 import { waybillTask } from './fixtures/waybills';
+import { isMemberOf } from './handlers/main_frame';
 import { resetMockServer } from './node';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
@@ -114,9 +118,12 @@ describe("a seeded waybill's orders", () => {
 
 describe("the provider's customer figures", () => {
   /** Every registered customer of every data subject the list shows, with an optional filter. */
-  async function listed(extra: JsonMap = {}): Promise<number[]> {
+  async function listed(
+    extra: JsonMap = {},
+    subjects = ['SDS1001', 'SDS1002', 'SDS1003'],
+  ): Promise<number[]> {
     const out: number[] = [];
-    for (const subject of ['SDS1001', 'SDS1002', 'SDS1003']) {
+    for (const subject of subjects) {
       let n = 0;
       for (let page = 1; page <= 10; page++) {
         const answer = await ask('POST', '/car/api/zhcl/getChannelEntList', {
@@ -156,6 +163,94 @@ describe("the provider's customer figures", () => {
       figures.activeCustomerNum,
     );
   });
+
+  const SDS = '/car/sourceServiceDataSubject';
+  /** The customer list's tabs. */
+  const tabs = async () =>
+    (
+      (await ask('POST', `${SDS}/dataSubject/list`, { serviceId: 'E3001', pageIndex: 1, pageSize: 999 }))
+        .data as JsonMap[]
+    ).map((d) => `${d.serviceDataSubjectId} ${d.dataSubjectId} ${d.dataSubjectName}`);
+  /** Every page of the IoV account list, twenty to a page as the screen asks. */
+  async function accounts(): Promise<string[]> {
+    const out: string[] = [];
+    for (let page = 1; page <= 20; page++) {
+      const rows = (
+        await ask('GET', `${SDS}/platformAccount/list`, { serviceId: 'E3001', pageIndex: page, pageSize: 20 })
+      ).data as JsonMap[];
+      out.push(...rows.map((r) => `${r.serviceDataSubjectId} ${r.dataSubjectId} ${r.dataSubjectName}`));
+      if (rows.length < 20) break;
+    }
+    return out;
+  }
+  const idOf = (tab: string) => tab.split(' ')[0];
+
+  it("the IoV account list holds the customer tabs' data subjects, and every customer is of one of them", async () => {
+    teamStore.actFor('P10001', 'E3001');
+    HttpConfig.entId = 'E3001';
+    const shown = await tabs();
+    expect(shown.length).toBeGreaterThan(0);
+    expect((await accounts()).sort()).toEqual([...shown].sort());
+    const ids = new Set(shown.map(idOf));
+    expect(customerRows().filter((c) => !ids.has(c.serviceDataSubjectId))).toEqual([]);
+  });
+
+  it('an account added or deleted adds or takes away its tab, and the tiles count the tabs that remain', async () => {
+    teamStore.actFor('P10001', 'E3001');
+    HttpConfig.entId = 'E3001';
+    const before = await tabs();
+    await ask(
+      'POST',
+      `${SDS}/platformAccount/add`,
+      {
+        serviceId: 'E3001',
+        dataSubjectId: 'DS2001',
+        provider: 'zjxl',
+        domian: 'https://api.pt2001.example.cn/v1',
+        userName: 'xl_new',
+        password: 'p1',
+      },
+      true,
+    );
+    const gone = before[1];
+    await ask(
+      'POST',
+      `${SDS}/platformAccount/delete`,
+      { serviceId: 'E3001', dataSubjectId: gone.split(' ')[1], serviceDataSubjectId: idOf(gone) },
+      true,
+    );
+    const after = await tabs();
+    const added = after.find((t) => t.endsWith(' DS2001 浙江车联网平台'));
+    expect(after).toEqual([...before.filter((t) => t !== gone), added]);
+    expect((await accounts()).sort()).toEqual([...after].sort());
+
+    // The new tab answers its (still empty) customers; the deleted one answers none.
+    expect(await listed({}, [idOf(added ?? '')])).toEqual([0]);
+    await expect(listed({}, [idOf(gone)])).rejects.toBeTruthy();
+    const figures = await ask(
+      'POST',
+      '/car/api/zhcl/getServiceCustomerStats',
+      { serviceEntId: 'E3001' },
+      true,
+    );
+    const ids = after.map(idOf);
+    expect([figures.authorizeCustomerNum, figures.activeCustomerNum]).toEqual([
+      sum(await listed({}, ids)),
+      sum(await listed({ isActive: 1 }, ids)),
+    ]);
+    // Nor does the provider make invitation pictures for a customer it no longer serves.
+    const qr = async (subject: string) => {
+      const c = customerRows().find((x) => x.serviceDataSubjectId === subject && x.isRegister === 1);
+      return ask('GET', '/dorvast/ent/Im/api/Friend/make/qrcode', {
+        entId: c?.authorizedEntId,
+        msg: 'x',
+      }).then(
+        () => 'made',
+        () => 'refused',
+      );
+    };
+    expect([await qr(idOf(after[0])), await qr(idOf(gone))]).toEqual(['made', 'refused']);
+  });
 });
 
 describe('the active customers', () => {
@@ -172,6 +267,7 @@ describe('head counts', () => {
   it.each([
     // [enterprise, demo account acting for it]
     ['the demo enterprise', 'E1001', 0],
+    ['the association, whose members’ drivers are no staff of its own', 'E2001', 0],
     ['the IoV provider with its large department', 'E3001', 0],
     ['the monitoring platform, which has no tree', 'E5001', 6],
   ])('%s counts on the home the people its organisation tree counts', async (_, entId, account) => {
@@ -258,6 +354,32 @@ describe('the exported bill', () => {
     expect(lines[0]).toContain('"账单编号"');
     expect(lines[1].startsWith(`"${bill?.billId}","${bill?.billName}"`)).toBe(true);
   });
+
+  it('says the billing time the details say, and only periods newer than every billed one wait for billing', async () => {
+    const bills = agencyStore.bills().filter((b) => b.entId === 'E1001');
+    const period = (name: string) => Number(name.match(/第(\d+)期/)?.[1]);
+    const newestBilled = Math.max(...bills.filter((b) => b.status !== 0).map((b) => period(b.billName)));
+    for (const b of bills.filter((x) => x.status === 0))
+      expect(period(b.billName)).toBeGreaterThan(newestBilled);
+    for (const b of bills.slice(0, 6)) {
+      const details = await ask('GET', '/dorvast/api/agent/billManage/infoRelationPay', {
+        billId: b.billId,
+        entId: 'E1001',
+      });
+      const answer = await ask('GET', '/dorvast/api/agent/billManage/export', {
+        billId: b.billId,
+        entId: 'E1001',
+      });
+      const csv = await (await fetch(String(answer.data))).text();
+      const cells = csv
+        .replace(/^\uFEFF/, '')
+        .trim()
+        .split('\r\n')[1]
+        .split('","');
+      expect([b.billName, cells[2]]).toEqual([b.billName, String(details.confirmTime)]);
+      if (b.status !== 0) expect(dayjs(String(details.confirmTime)).isBefore(dayjs())).toBe(true);
+    }
+  });
 });
 
 describe('times that hold', () => {
@@ -290,5 +412,109 @@ describe('times that hold', () => {
     expect(timesAt('22:40', reset, read)).toEqual(morning);
     // A time no date reader takes stays out of the comparison.
     expect(morning.filter((t) => /^\d{4}-/.test(t) && t > '2025-03-14 08:05:00')).toEqual([]);
+  });
+});
+
+describe("a filed vehicle's details", () => {
+  it('say the same of its type, age, rated load, use and fleet in the list, the details and the archive', async () => {
+    teamStore.actFor('P10001', 'E1001');
+    HttpConfig.entId = 'E1001';
+    const list = (
+      (await ask(
+        'GET',
+        '/code/api/association/vehicle/entCarList',
+        { entId: 'E1001', pageIndex: 1, pageSize: 30 },
+        true,
+      )) as JsonMap
+    ).data as JsonMap[];
+    expect(list.length).toBe(30);
+    const fleets = new Set<unknown>();
+    for (const row of list) {
+      const details = await ask('GET', '/code/api/association/vehicle/entFilingsDetails', {
+        relationId: row.relationId,
+      });
+      const archive = await ask('GET', '/car/api/car/archives/intelligDetail', { carGuid: row.carId });
+      const extra = Object.fromEntries((details.extraInfo as JsonMap[]).map((r) => [r.title, r.value]));
+      const age = dayjs().diff(dayjs(String(archive.issueCertDate)), 'year');
+      const use = { 普通货运车辆: '普通货运', 危险货物运输车辆: '危险品运输', 冷链运输车辆: '冷链运输' }[
+        String(row.transportNameByAssociation)
+      ];
+      expect([row.carBrand, details.carType, archive.carTypeValue, archive.carAge, extra.车龄]).toEqual([
+        row.carBrand,
+        row.carType,
+        row.carType,
+        String(age),
+        `${age}年`,
+      ]);
+      expect([row.carBrand, extra.核定载质量]).toEqual([row.carBrand, String(archive.approvedLoad)]);
+      if (use) expect([row.carBrand, extra.车辆用途]).toEqual([row.carBrand, use]);
+      fleets.add(archive.carRanksName);
+    }
+    // The fleet names are the enterprise's fleets.
+    const ranks = await ask('POST', '/code/api/association/vehicle/ent/getCarRanksAndNum', {
+      entId: 'E1001',
+    });
+    const names = new Set(((ranks as JsonMap).data as JsonMap[]).map((f) => f.carRanksName));
+    for (const f of fleets) expect(names.has(f)).toBe(true);
+  });
+});
+
+describe('the demand orders', () => {
+  it('an agent’s order is filed by its own people; an order goes online ahead of now until it is completed', () => {
+    const orders = demandStore.orders();
+    const byAgent = orders.filter((o) => o.entId === 'E1002');
+    expect(byAgent.length).toBeGreaterThan(0);
+    for (const o of byAgent)
+      expect([o.demandOrderId, isMemberOf(o.creatorId, 'E1002')]).toEqual([o.demandOrderId, true]);
+    const now = dayjs();
+    const online = orders.filter((o) => o.expectedOnlineTime !== '');
+    expect(new Set(online.map((o) => o.state))).toEqual(new Set([4, 5, 6, 7, 8]));
+    for (const o of online) {
+      const at = dayjs(o.expectedOnlineTime);
+      const completed = o.nodeList.find((n) => n.state === 8)?.updateTime;
+      if (o.state === 8)
+        expect([o.demandOrderId, o.expectedOnlineTime]).toEqual([o.demandOrderId, completed]);
+      else expect([o.demandOrderId, at.isAfter(now)]).toEqual([o.demandOrderId, true]);
+    }
+  });
+});
+
+describe("a platform's provider filings", () => {
+  it('each tab’s pending count is the number of waiting rows its list shows', async () => {
+    signInDemo(6);
+    HttpConfig.entId = 'E5001';
+    const counts = await ask('GET', '/code/api/association/service/apply/count', { entId: 'E5001' });
+    const waiting = async (listType: number) =>
+      (
+        (await ask(
+          'POST',
+          '/code/api/association/service/applyRecord/allList',
+          { entId: 'E5001', listType, status: 0, pageIndex: 1, pageSize: 100 },
+          true,
+        )) as JsonMap
+      ).total;
+    expect(Number(counts.entCount)).toBeGreaterThan(0);
+    expect([await waiting(4), await waiting(6)]).toEqual([
+      Number(counts.entCount),
+      Number(counts.personCount),
+    ]);
+  });
+
+  it('a provider still filed left, if ever, before it was filed; its founding years cover its licence', () => {
+    const { relations, removals, applications } = pfStore();
+    for (const r of removals) {
+      const filed = relations.find((x) => x.entId === r.entId && x.associationId === r.associationId);
+      if (filed) expect([r.removeId, r.removeDate < filed.filedDate]).toEqual([r.removeId, true]);
+    }
+    for (const a of applications)
+      if (a.applyType === 2 && a.status === 1)
+        expect(relations.some((x) => x.entId === a.entId && x.associationId === a.associationId)).toBe(false);
+    for (const kind of ['provider', 'ent'] as const)
+      for (let k = 0; k < 40; k++) {
+        const rows = seededRows(kind, `E6${String(k).padStart(3, '0')}`);
+        const issued = dayjs(String(rows.find((r) => r.title === '发证日期')?.value));
+        const founded = Number.parseInt(String(rows.find((r) => r.title === '成立年限')?.value), 10);
+        expect(founded).toBeGreaterThanOrEqual(dayjs().diff(issued, 'year'));
+      }
   });
 });

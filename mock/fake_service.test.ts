@@ -162,3 +162,29 @@ describe('switches held for named paths', () => {
     });
   });
 });
+
+// The fake object storage keeps pictures and videos under the type the upload judged, and serves them
+// back under it, never sniffed; a page or a drawing declared by a user's file is not kept.
+describe('the fake object storage', () => {
+  const base = 'http://api.test.local/demo-oss/upload/find';
+  const put = (type: string, body: Uint8Array<ArrayBuffer> | string) =>
+    fetch(base, { method: 'POST', body, headers: { 'Content-Type': type, 'X-File-Name': 'x' } });
+  const GIF = new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 1, 0, 1, 0]);
+
+  it.each(['image/gif', 'video/mp4', 'video/webm'])('keeps and serves %s as it was stored', async (type) => {
+    const answer = await put(type, GIF);
+    expect(answer.status).toBe(200);
+    const { url } = (await answer.json()) as { url: string };
+    const back = await fetch(url);
+    expect(back.headers.get('Content-Type')).toBe(type);
+    expect(back.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(new Uint8Array(await back.arrayBuffer())).toEqual(GIF);
+  });
+
+  it.each(['text/html', 'application/xhtml+xml', 'application/octet-stream', ''])(
+    'refuses %j',
+    async (type) => {
+      expect((await put(type, '<script>x()</script>')).status).toBe(415);
+    },
+  );
+});

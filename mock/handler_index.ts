@@ -589,7 +589,7 @@ export const HANDLER_INDEX: HandlerIndex = {
       'message/tencent/photo/getSign',
       'message/tencent/query/photoInfo',
     ],
-    paths: ['*/demo-oss/upload/:module', '*/demo-oss/upload/*', '*/demo-oss/*'],
+    paths: ['*/demo-oss/upload/:module', '*/demo-oss/upload/*', '*/demo-pictures/:file', '*/demo-oss/*'],
   },
   car_api_driving_behavior: {
     tails: [

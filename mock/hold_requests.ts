@@ -37,27 +37,82 @@ function held(address: string | URL): boolean {
 
 const NOT_STARTED = '演示服务未能启动';
 
+/** How long a started worker may take to take the page over (a loaded machine is slow at it). */
+const CONTROL_MS = 60_000;
+const CHECK_MS = 100;
+
 /**
- * Holds the page's fetches and XHRs to the fake service until it is up: the first one held starts
- * it (`start`, which the page may also call earlier; it is called once here), once it is up they go
- * out (and are answered by it); if it fails they fail as a lost network does.
+ * Resolves once the page is controlled by the worker of its registration, the one the fake service
+ * started. The start can resolve before that: in Firefox the first page is taken over a moment
+ * later; and after a reload the page may still be controlled by the worker of before, which the
+ * closing page unregistered (the fake service's worker leaves when its last page closes) and which
+ * knows no page to ask: what goes out meanwhile would pass it by, to the server.
  */
-export function holdRequestsUntil(start: () => Promise<unknown>): void {
+export function untilControlled(
+  container: ServiceWorkerContainer | undefined = navigator.serviceWorker,
+  ms = CONTROL_MS,
+): Promise<void> {
+  if (!container) return Promise.reject(new Error('no service worker here'));
+  const ours = async () => {
+    const controller = container.controller;
+    if (!controller) return false;
+    return (await container.getRegistration())?.active === controller;
+  };
+  return new Promise((resolve, reject) => {
+    let over = false;
+    const done = (ok: boolean) => {
+      if (over) return;
+      over = true;
+      clearTimeout(bound);
+      clearInterval(poll);
+      container.removeEventListener('controllerchange', check);
+      if (ok) resolve();
+      else reject(new Error('the service worker did not take the page over'));
+    };
+    // The registration's worker may change without the page's controller changing: looked at again
+    // now and then as well as at each change.
+    const check = () => {
+      ours().then(
+        (yes) => {
+          if (yes) done(true);
+        },
+        () => done(false),
+      );
+    };
+    const bound = setTimeout(() => done(false), ms);
+    const poll = setInterval(check, CHECK_MS);
+    container.addEventListener('controllerchange', check);
+    check();
+  });
+}
+
+/**
+ * Holds the page's fetches and XHRs to the fake service until it is up and its worker controls the
+ * page: the first one held starts it (`start`, which the page may also call earlier; it is called
+ * once here), once it is up they go out (and are answered by it); if it fails they fail as a lost
+ * network does.
+ */
+export function holdRequestsUntil(
+  start: () => Promise<unknown>,
+  controlled: () => Promise<void> = untilControlled,
+): void {
   let state: 'waiting' | 'up' | 'failed' = 'waiting';
   let settled: Promise<void> | null = null;
+  const realFetch = window.fetch.bind(window);
   const started = () => {
-    settled ??= start().then(
-      () => {
-        state = 'up';
-      },
-      () => {
-        state = 'failed';
-      },
-    );
+    settled ??= start()
+      .then(() => controlled())
+      .then(
+        () => {
+          state = 'up';
+        },
+        () => {
+          state = 'failed';
+        },
+      );
     return settled;
   };
 
-  const realFetch = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const address = input instanceof Request ? input.url : input;
     if (state === 'up' || !held(address)) return realFetch(input, init);
@@ -67,15 +122,27 @@ export function holdRequestsUntil(start: () => Promise<unknown>): void {
   };
 
   const proto = XMLHttpRequest.prototype;
-  const realOpen = proto.open;
+  const realOpen = proto.open as (this: XMLHttpRequest, ...a: unknown[]) => void;
+  const realSetHeader = proto.setRequestHeader;
   const realSend = proto.send;
   const realAbort = proto.abort;
-  // Per request: its address when it waits, and whether it was abandoned meanwhile.
-  const waiting = new WeakMap<XMLHttpRequest, { address: string | URL; aborted: boolean }>();
-  proto.open = function open(this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
-    waiting.set(this, { address: args[1], aborted: false });
-    return (realOpen as (...a: unknown[]) => void).apply(this, args);
+  // Per request: how it was opened (with the headers set since) when it may wait, and whether it was
+  // abandoned meanwhile.
+  interface Opened {
+    args: unknown[];
+    headers: [string, string][];
+    aborted: boolean;
+  }
+  const waiting = new WeakMap<XMLHttpRequest, Opened>();
+  proto.open = function open(this: XMLHttpRequest, ...args: unknown[]) {
+    if (state === 'up') waiting.delete(this);
+    else waiting.set(this, { args, headers: [], aborted: false });
+    return realOpen.apply(this, args);
   } as XMLHttpRequest['open'];
+  proto.setRequestHeader = function setRequestHeader(this: XMLHttpRequest, name: string, value: string) {
+    waiting.get(this)?.headers.push([name, value]);
+    return realSetHeader.call(this, name, value);
+  };
   proto.abort = function abort(this: XMLHttpRequest) {
     const w = waiting.get(this);
     if (w) w.aborted = true;
@@ -83,11 +150,18 @@ export function holdRequestsUntil(start: () => Promise<unknown>): void {
   };
   proto.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
     const w = waiting.get(this);
-    if (state === 'up' || !w || !held(w.address)) return realSend.call(this, body);
+    if (state === 'up' || !w || !held(w.args[1] as string | URL)) return realSend.call(this, body);
     void started().then(() => {
       if (w.aborted) return;
-      if (state === 'up') realSend.call(this, body);
-      else for (const type of ['error', 'loadend']) this.dispatchEvent(new ProgressEvent(type));
+      if (state !== 'up') {
+        for (const type of ['error', 'loadend']) this.dispatchEvent(new ProgressEvent(type));
+        return;
+      }
+      // Opened again before it goes: Firefox sends a request past the worker that took the page
+      // over after the request was opened.
+      realOpen.apply(this, w.args);
+      for (const [name, value] of w.headers) realSetHeader.call(this, name, value);
+      realSend.call(this, body);
     });
   };
 }

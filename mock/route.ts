@@ -69,6 +69,7 @@ function switched(path: string, accessToken: string): Response | undefined {
     return new HttpResponse('{"suc": true, "data": {', { headers: { 'Content-Type': 'application/json' } });
   if (switches.listBody) return HttpResponse.json([1, 2, 3]);
   if (switches.textBody) return HttpResponse.text('OK');
+  if (switches.answerBody !== undefined) return HttpResponse.json(switches.answerBody as never);
   if (switches.sessionCode) return HttpResponse.json(sessionFail(switches.sessionCode, '会话状态已变更'));
   return undefined;
 }

@@ -27,6 +27,12 @@ export interface MockSwitches {
   listBody: boolean;
   /** Answer 200 with a plain text body. */
   textBody: boolean;
+  /**
+   * Answer 200 with this JSON body instead of the handler's (with `onlyPaths`, on those paths only):
+   * an answer the real service may send that the demo world never does (a failure in a form the HTTP
+   * layer lets through, a record with an amount that is none). Undefined: the handlers answer.
+   */
+  answerBody: unknown;
   /** Answer every call with this session code (in the "suc" form). */
   sessionCode: ForcedSessionCode | null;
   /** How a call carrying an expired token fails. */
@@ -46,6 +52,7 @@ export function defaultSwitches(): MockSwitches {
     malformedJson: false,
     listBody: false,
     textBody: false,
+    answerBody: undefined,
     sessionCode: null,
     tokenExpiry: 'http401',
     expiredTokens: new Set(),

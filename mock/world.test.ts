@@ -53,9 +53,14 @@ describe('counts of enterprises, persons and vehicles', () => {
     const counts = (m: JsonMap) => [m.entCount, m.personCount, m.carCount].map(whole);
     expect(counts(home)).toEqual(counts(safety));
     expect(counts(home).every((n) => n > 0)).toBe(true);
-    // Its own basic counts hold what is filed under it.
+    // Its own basic counts hold the vehicles filed under it; its drivers are those of its own list
+    // (the members' drivers are no staff of the association).
     const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId: 'E2001' }, false);
-    expect(whole(basic.driverNum)).toBeGreaterThanOrEqual(whole(home.personCount));
+    const drivers = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', {
+      entId: 'E2001',
+      carRankId: '',
+    });
+    expect(whole(basic.driverNum)).toBe(whole(drivers.allDriverNum));
     expect(whole(basic.allCarNum)).toBeGreaterThanOrEqual(whole(home.carCount));
   });
 

@@ -33,10 +33,6 @@ addEventListener('message', async function (event) {
     return
   }
 
-  const allClients = await self.clients.matchAll({
-    type: 'window',
-  })
-
   switch (event.data) {
     case 'KEEPALIVE_REQUEST': {
       sendToClient(client, {
@@ -74,14 +70,10 @@ addEventListener('message', async function (event) {
     case 'CLIENT_CLOSED': {
       activeClientIds.delete(clientId)
 
-      const remainingClients = allClients.filter((client) => {
-        return client.id !== clientId
-      })
-
-      // Unregister itself when there are no more clients
-      if (remainingClients.length === 0) {
-        self.registration.unregister()
-      }
+      // Project change: the worker stays registered when its last page closes. A reload closes
+      // the only page before the next one counts as a client: unregistered then, the worker still
+      // controlled the reloaded page, knowing no page to ask, and Firefox sent that page's first
+      // calls past it to the server.
 
       break
     }

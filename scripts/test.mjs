@@ -1,9 +1,12 @@
 // The whole check: types, lint, unit tests, build, browser tests; ends with "N passed, N failed".
+// The unit and browser tests take as many workers as the machine has room for at the start
+// (scripts/workers.mjs; E2E_WORKERS and UNIT_WORKERS set them by hand).
 // UNIT_STALL_MINUTES (5): a unit-test file with no test finished for that long is stopped, as is
 // a run with no progress at all; UNIT_RUN_MINUTES (60) bounds the whole unit run.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildDemo, ensureChromium, ensureDependencies, root, run, runWatched } from './lib.mjs';
+import { machineWorkers, workersText } from './workers.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -26,6 +29,8 @@ function readJson(path) {
 
 ensureDependencies();
 const chromium = ensureChromium();
+// Judged before the run's own work begins: its load is the machine's, not ours.
+const workers = machineWorkers();
 const out = join(root, 'test-results');
 mkdirSync(out, { recursive: true });
 const npx = (args, env) => run('npx', args, env ? { env: { ...process.env, ...env } } : {});
@@ -38,12 +43,14 @@ const unitReport = join(out, 'unit.json');
 // watchdog stops the run and names the file instead. It judges by progress, not by time taken, so
 // a heavy file on a busy machine runs to its end.
 const minutes = (name, fallback) => Number(process.env[name] ?? fallback) * 60_000;
+console.log(`Unit tests: ${workersText(workers.unit, workers)}`);
 const unitRun = await runWatched(
   'npx',
   [
     'vitest',
     'run',
     '--pool=forks',
+    `--maxWorkers=${workers.unit}`,
     '--teardownTimeout=10000',
     '--reporter=default',
     '--reporter=json',
@@ -80,8 +87,13 @@ step(
 );
 
 const e2eReport = join(out, 'e2e.json');
+if (existsSync(join(root, 'dist-demo')))
+  console.log(`Browser tests: ${workersText(workers.browser, workers)}`);
 const e2eOk = existsSync(join(root, 'dist-demo'))
-  ? npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport })
+  ? npx(['playwright', 'test', `--workers=${workers.browser}`], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+    })
   : false;
 const e2e = readJson(e2eReport);
 if (e2e?.stats) {

@@ -1,8 +1,9 @@
 // The demo's main roads in the other engines phones run: Firefox (WebDriver BiDi) and WebKit
-// (WebKitGTK's WebDriver). Not part of `npm test`: `npm run test:engines`. Fails on a page error or
-// a road that does not finish. ENGINES=firefox or ENGINES=webkit walks one of them.
+// (WebKitGTK's WebDriver). Not part of `npm test`: `npm run test:engines`. Fails on a page error,
+// a call that went past the demo's fake service to the server, or a road that does not finish. ENGINES=firefox or ENGINES=webkit walks one of them.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { firefoxDriver, webkitDriver } from './engines/drivers.mjs';
 import { Road, STEPS } from './engines/road.mjs';
@@ -56,7 +57,14 @@ function ensureEngines(wanted) {
   );
 }
 
-function serve(port) {
+/** The demo's own files: its page, icon and worker at the root, and the folders of its files. */
+const OWN_FILE = /^\/(?:index\.html|favicon\.svg|mockServiceWorker\.js|assets\/.*|demo-web\/.*)?(?:[?#].*)?$/;
+
+/**
+ * Serves the demo build on `port` behind a recorder: what reaches it besides the app's own files is
+ * a call that went past the fake service (a page the worker does not control yet, say).
+ */
+function serve(port, innerPort) {
   const child = spawn(
     'npx',
     [
@@ -67,20 +75,41 @@ function serve(port) {
       '--host',
       '127.0.0.1',
       '--port',
-      String(port),
+      String(innerPort),
       '--strictPort',
       '--bypass-lock',
     ],
     { cwd: root, stdio: 'ignore', detached: true },
   );
+  const past = [];
+  const proxy = createServer((req, res) => {
+    if (!OWN_FILE.test(req.url ?? '/')) past.push(req.url);
+    const upstream = request(
+      { host: '127.0.0.1', port: innerPort, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  });
+  proxy.listen(port, '127.0.0.1');
   const stop = () => {
+    proxy.close();
+    proxy.closeAllConnections();
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
       // already gone
     }
   };
-  return { stop };
+  /** The calls past the fake service since the last look. */
+  const takePast = () => past.splice(0);
+  return { stop, takePast };
 }
 
 async function untilServed(url, ms = 60_000) {
@@ -126,7 +155,7 @@ const port = Number(process.env.ENGINES_PORT ?? 4198);
 const baseUrl = `http://127.0.0.1:${port}/`;
 const shots = join(root, 'test-results', 'engines');
 mkdirSync(shots, { recursive: true });
-const server = serve(port);
+const server = serve(port, Number(process.env.ENGINES_INNER_PORT ?? port + 1000));
 let failed = 0;
 try {
   await untilServed(baseUrl);
@@ -147,7 +176,8 @@ try {
     } finally {
       await driver.close().catch(() => {});
     }
-    const ok = !result.failure && result.errors.length === 0;
+    const past = [...new Set(server.takePast())];
+    const ok = !result.failure && result.errors.length === 0 && past.length === 0;
     if (!ok) failed += 1;
     console.log(
       `\n${driver.name} ${driver.version}: ${ok ? 'passed' : 'FAILED'} in ${result.seconds.toFixed(1)} s`,
@@ -155,6 +185,7 @@ try {
     for (const d of result.done) console.log(`  ✓ ${d}`);
     if (result.failure) console.log(`  ✗ ${result.failure}`);
     for (const e of result.errors) console.log(`  page error: ${e}`);
+    if (past.length) console.log(`  ✗ calls past the fake service: ${past.join(', ')}`);
   }
 } finally {
   server.stop();

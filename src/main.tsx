@@ -14,6 +14,7 @@ import { BROWSER_MEDIA_METHODS, BrowserHostChannel } from './common/host/browser
 import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
+import { watchInputModality } from './common/input_modality';
 import { logger } from './common/logger';
 import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
@@ -209,20 +210,10 @@ async function main(): Promise<void> {
     // The demo's picker keeps what it picked on the fake object storage, as the phone uploads it.
     media.serveLater(BROWSER_MEDIA_METHODS, () =>
       Promise.all([
-        import('./common/host/browser_media_services'),
+        import('./common/later_loads').then((m) => m.loadBrowserMediaServices()),
         DEMO ? import('@mock/demo_host') : null,
       ]).then(([m, demo]) => m.installBrowserMediaServices(media, demo ? { store: demo.demoStore } : {})),
     );
-    // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
-    if (DEMO)
-      for (const method of [
-        'idCardScan',
-        'driverLicenseScan',
-        'vehicleLicenseScan',
-        'faceVerify',
-        'imageUpload',
-      ])
-        media.serve(method, async (args) => (await import('@mock/demo_host')).demoHostCall(method, args));
     // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
     if (DEMO)
       for (const method of [
@@ -309,6 +300,7 @@ async function main(): Promise<void> {
     show: () => {
       new NavigatorHistory(navigator);
       allowForScrollbars();
+      watchInputModality();
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
       createRoot(root).render(

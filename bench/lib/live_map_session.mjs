@@ -194,7 +194,8 @@ export async function scriptMs(cdp) {
 
 /**
  * Records the renderer's tasks while `during` runs; resolves with its result and the longest task
- * of the page's main thread in ms (the thread that ran the most tasks, should other pages be open);
+ * of the page's main thread in ms (the thread that ran the most tasks, should other pages be open)
+ * and its longest commit of a frame to the compositor;
  * with `saveTo`, the trace's events are written there as JSON (for a closer look).
  */
 export async function withTaskTrace(cdp, during, { saveTo } = {}) {
@@ -220,9 +221,45 @@ export async function withTaskTrace(cdp, during, { saveTo } = {}) {
   return {
     result,
     longestTask: Math.max(0, ...tasks),
+    // The frame's hand-over to the compositor (its layers' new pixels taken in), within a task.
+    longestCommit: Math.max(0, ...thread.filter((e) => e.name === 'Commit').map((e) => e.dur / 1000)),
     longTasks: tasks.filter((d) => d > 50).length,
     scripting: scriptingMs(thread),
+    longTaskParts: longTaskParts(thread),
   };
+}
+
+/** What the browser records inside a task, by the names that say where its time went. */
+const TASK_PARTS = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'ParseHTML',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'MajorGC',
+  'MinorGC',
+]);
+
+/**
+ * Each task over 50 ms with the time of the records inside it, by name (a record inside another,
+ * as a forced layout inside a function call, counts in both): `[{ ms, parts: { name: ms } }]`.
+ */
+function longTaskParts(thread) {
+  const inside = thread.filter((e) => TASK_PARTS.has(e.name)).sort((a, b) => a.ts - b.ts);
+  return thread
+    .filter((e) => e.name === 'RunTask' && e.dur > 50_000)
+    .map((task) => {
+      const parts = {};
+      for (const e of inside) {
+        if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+        parts[e.name] = (parts[e.name] ?? 0) + e.dur / 1000;
+      }
+      return { ms: task.dur / 1000, parts };
+    });
 }
 
 /** The complete events of the page's main thread (the renderer thread that ran the most tasks). */

@@ -1,10 +1,12 @@
-// The page of bench/playback.bench.mjs for reading a track: the trajectory screen's reader (in its
-// worker, and the same code in this thread, which CPU throttling reaches), and its replay engine
+// The page of bench/playback.bench.mjs for reading a track: the trajectory screen's reader fetching
+// the file from a blob address (its packed channel's worker; a tree from before the channel is not
+// measured), the same reading in this thread, which CPU throttling reaches, and its replay engine
 // showing the track on a map view, on generated tracks, driven through `window.__playbackBench`.
 // The replay itself is timed on the real screen (see the bench).
 import { trackFileText } from '@mock/fixtures/trajectory_tracks';
 import { TrajectoryPlayback } from '@/modules/smart_car/smart_car_history_trajectory/util/trajectory_playback';
-import { readTrackBytes, trackFileReader } from '@/utils/track/track_file';
+import type * as TrackChannelModule from '@/utils/track/track_channel';
+import { readTrackBytes } from '@/utils/track/track_file';
 import type { PreparedTrack } from '@/utils/track/track_points';
 import { LeafletMapView } from '@/views/map/leaflet_map_view';
 import 'leaflet/dist/leaflet.css';
@@ -21,7 +23,13 @@ const map = new LeafletMapView(box, {
   events: () => ({}),
 });
 
+// Empty in a tree without the channel (this page is copied into the tree it measures).
+const channelModule = Object.values(
+  import.meta.glob<typeof TrackChannelModule>('../../src/utils/track/track_channel.ts'),
+)[0];
+
 const files = new Map<number, ArrayBuffer>();
+const addresses = new Map<number, string>();
 function bytesOf(points: number): ArrayBuffer {
   let b = files.get(points);
   if (!b) {
@@ -32,6 +40,16 @@ function bytesOf(points: number): ArrayBuffer {
   return b;
 }
 
+/** The file of `points` points at a blob address (made once). */
+function addressOf(points: number): string {
+  let address = addresses.get(points);
+  if (!address) {
+    address = URL.createObjectURL(new Blob([bytesOf(points)], { type: 'application/json' }));
+    addresses.set(points, address);
+  }
+  return address;
+}
+
 let track: PreparedTrack | null = null;
 const playback = new TrajectoryPlayback({
   map: () => map,
@@ -40,29 +58,27 @@ const playback = new TrajectoryPlayback({
   checkNoGpsHistoryTrackData: () => (track?.points.length ?? 0) < 2,
 });
 const bench = {
-  /** Makes the file of `points` points (not measured); its size in bytes. */
-  make(points: number): number {
+  /** Makes the file of `points` points and loads the reader (not measured); the file's size in bytes. */
+  async make(points: number): Promise<number> {
+    addressOf(points);
+    await channelModule?.();
     return bytesOf(points).byteLength;
   },
-  /** Decode, parse and prepare in the worker, as the screen does: wall time and the worker's own time. */
+  /**
+   * Fetch, decode, parse and prepare in the channel's worker, as the screen does: the wall time (the
+   * worker's own time is not told apart from its fetch).
+   */
   async readInWorker(points: number): Promise<{ wall: number; worker: number }> {
-    let lastWorker = 0;
-    const reader = trackFileReader(0, () => {
-      const w = new Worker(new URL('../../src/utils/track/track_worker.ts', import.meta.url), {
-        type: 'module',
-      });
-      w.addEventListener('message', (e: MessageEvent<{ took: number }>) => {
-        lastWorker = e.data.took;
-      });
-      return w;
-    });
-    const copy = bytesOf(points).slice(0);
+    const address = addressOf(points);
+    if (!channelModule) throw new Error('this tree reads its track files without the track channel');
+    const { trackChannel } = await channelModule();
+    const reader = trackChannel();
     const t = performance.now();
-    const result = await reader.read(copy);
+    const result = await reader.read(address);
     const wall = performance.now() - t;
     reader.dispose();
     if (result.kind === 'points') track = result.track;
-    return { wall, worker: lastWorker };
+    return { wall, worker: Number.NaN };
   },
   /** The same in this thread (throttled with the page). */
   readInPage(points: number): number {

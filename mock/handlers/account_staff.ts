@@ -8,7 +8,7 @@ import { HttpResponse, http } from 'msw';
 import QRCode from 'qrcode';
 import { objectStorageBase } from '@/common/object_storage';
 import { fail, type Prefix } from '../envelopes';
-import { providerMayInvite, providerServes } from '../fixtures/customer_auth';
+import { providerMayInvite, providerServes } from '../fixtures/iov_accounts';
 import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
 import {

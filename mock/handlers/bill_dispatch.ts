@@ -90,6 +90,10 @@ function feeRecordOf(body: unknown): DispatchRecord['financeFeeInfoVo'] | 'refus
 
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
+/** A place's region (its parts joined by "-") and its address, as one text. */
+const placeText = (regions: string, address: string) =>
+  address.startsWith(regions.replaceAll('-', '')) ? address : `${regions.replaceAll('-', '')}${address}`;
+
 export const billDispatchHandlers: HttpHandler[] = [
   api('get', 'bill/api', 'order/orderDetail/byList', (req) => {
     const ent = callerEnt(req);
@@ -174,10 +178,11 @@ export const billDispatchHandlers: HttpHandler[] = [
         consignTime,
         consignStatus: 0,
         driverName: record.driverName,
+        // The places keep their region, as the dispatch showed them.
         sendCompany: first.sendCompany,
-        sendAddress: first.sendAddress,
+        sendAddress: placeText(first.sendCityRegions, first.sendAddress),
         arriveCompany: last.arriveCompany,
-        arriveAddress: last.arriveAddress,
+        arriveAddress: placeText(last.arriveCityRegions, last.arriveAddress),
         fee: fee?.totalFee ?? 0,
         distance,
         hours: Math.max(0.5, distance / 60),

@@ -1,20 +1,21 @@
 // Fake endpoints of customer authorisation over mock/fixtures/customer_auth.ts. Only an accepted
 // IoV service provider the caller belongs to sees data subjects, customers and organisations;
-// another provider id in the request never widens that.
+// another provider id in the request never widens that. The data subjects are those the provider
+// holds a platform account on (mock/fixtures/iov_accounts.ts), so an account added or deleted adds
+// or takes away a tab and its customers.
 
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
 import {
   bindCustomer,
   type CustomerRow,
-  customerRows,
   customerWire,
-  DATA_SUBJECTS,
   IOV_PROVIDER_ID,
   isEnterpriseBound,
   ORG_NODES,
   SEARCH_ENTERPRISES,
 } from '../fixtures/customer_auth';
+import { isProviderDataSubject, providerCustomers, providerDataSubjects } from '../fixtures/iov_accounts';
 import { type ApiRequest, api, field, param } from '../route';
 import { isMemberOf } from './main_frame';
 
@@ -29,8 +30,6 @@ function providerOf(req: ApiRequest, key: string): string | undefined {
 
 const refused = (prefix: 'car/api' | 'car/sourceServiceDataSubject', message: string) =>
   HttpResponse.json(fail(prefix, '403', message));
-
-const knownSubject = (id: string) => DATA_SUBJECTS.some((d) => d.serviceDataSubjectId === id);
 
 function pageOf(req: ApiRequest, rows: readonly unknown[]): Response {
   const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
@@ -53,21 +52,21 @@ function matches(req: ApiRequest, c: CustomerRow): boolean {
 
 export const customerAuthHandlers: HttpHandler[] = [
   api('post', 'car/sourceServiceDataSubject', 'dataSubject/list', (req) =>
-    providerOf(req, 'serviceId') ? DATA_SUBJECTS.map((d) => ({ ...d })) : [],
+    providerOf(req, 'serviceId') ? providerDataSubjects() : [],
   ),
   api('post', PREFIX, 'zhcl/getChannelEntList', (req) => {
     if (!providerOf(req, 'serviceEntId')) return refused(PREFIX, '非车联网服务商');
-    if (!knownSubject(param(req, 'serviceDataSubjectId'))) return refused(PREFIX, '数据主体不存在');
+    if (!isProviderDataSubject(param(req, 'serviceDataSubjectId'))) return refused(PREFIX, '数据主体不存在');
     return pageOf(
       req,
-      customerRows()
+      providerCustomers()
         .filter((c) => matches(req, c))
         .map(customerWire),
     );
   }),
   api('post', PREFIX, 'zhcl/getOrgList', (req) => {
     if (!providerOf(req, 'serviceEntId')) return refused(PREFIX, '非车联网服务商');
-    if (!knownSubject(param(req, 'serviceDataSubjectId'))) return refused(PREFIX, '数据主体不存在');
+    if (!isProviderDataSubject(param(req, 'serviceDataSubjectId'))) return refused(PREFIX, '数据主体不存在');
     return ORG_NODES.map((n) => ({ guid: n.guid, name: n.name }));
   }),
   api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchEntListByEntType', (req) => {
@@ -87,7 +86,7 @@ export const customerAuthHandlers: HttpHandler[] = [
     const SDS = 'car/sourceServiceDataSubject';
     if (!providerOf(req, 'serviceId')) return refused(SDS, '非车联网服务商');
     const subject = field(req.body, 'serviceDataSubjectId');
-    const customer = customerRows().find(
+    const customer = providerCustomers().find(
       (c) => c.serviceDataSubjectId === subject && c.companyID === field(req.body, 'companyID'),
     );
     if (!customer) return refused(SDS, '客户不存在');

@@ -9,6 +9,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
 import {
   bodiesOfEnt,
+  bodiesOfFiledPerson,
   bodiesOfVehicle,
   bodyOf,
   bodyScope,
@@ -75,9 +76,14 @@ function penetrationScope(req: ApiRequest): Set<string> | undefined {
 }
 
 export const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
-const personsOfEnts = (ents: ReadonlySet<string>) =>
-  filingPersons.filter((p) => p.entIds.some((e) => ents.has(e)));
-const carsOfEnts = (ents: ReadonlySet<string>) => filingVehicles.filter((c) => ents.has(c.entId));
+/** The persons of the enterprises; with a scope, only those on file with a body of it. */
+const personsOfEnts = (ents: ReadonlySet<string>, scope?: ReadonlySet<string>) =>
+  filingPersons.filter(
+    (p) => p.entIds.some((e) => ents.has(e)) && (!scope || bodiesOfFiledPerson(p).some((b) => scope.has(b))),
+  );
+/** The vehicles of the enterprises; with a scope, only those on file with a body of it. */
+const carsOfEnts = (ents: ReadonlySet<string>, scope?: ReadonlySet<string>) =>
+  filingVehicles.filter((c) => ents.has(c.entId) && (!scope || bodiesOfVehicle(c).some((b) => scope.has(b))));
 export const entIdsIn = (scope: ReadonlySet<string>) => new Set(enterprisesIn(scope).map((e) => e.entId));
 
 function matchesPerson(req: ApiRequest, p: FilingPerson, keywordKey: string): boolean {
@@ -149,7 +155,7 @@ function carRow(c: FilingVehicle, joinIds: readonly string[]) {
   };
 }
 
-function entRow(entId: string) {
+function entRow(entId: string, scope?: ReadonlySet<string>) {
   const e = filingEnterpriseOf(entId);
   const own = new Set([entId]);
   return {
@@ -157,8 +163,8 @@ function entRow(entId: string) {
     entId,
     entName: entName(entId),
     icon: e?.icon ?? '',
-    count: personsOfEnts(own).length,
-    carCount: carsOfEnts(own).length,
+    count: personsOfEnts(own, scope).length,
+    carCount: carsOfEnts(own, scope).length,
     memberFlag: e?.memberFlag ?? 0,
     auditStatus: e?.auditStatus ?? 2,
     joinDate: e?.joinDate ?? '',
@@ -193,7 +199,7 @@ function supervisedPersons(req: ApiRequest, viewer: string, filterKey: string): 
   const ents = entIdsIn(bodyScope(viewer, true));
   const picked = ids(param(req, filterKey));
   const narrowed = picked.size > 0 ? new Set([...ents].filter((e) => picked.has(e))) : ents;
-  return personsOfEnts(narrowed);
+  return personsOfEnts(narrowed, bodyScope(viewer, true));
 }
 
 const inWindow = (time: string, start: string, end: string) =>
@@ -243,21 +249,22 @@ function transactionsOf(req: ApiRequest) {
  * Counts of an organisation: a body's filings (enterprises, persons, vehicles of its tree), or an
  * enterprise's own (the first figure is then the bodies it is filed with, "监管机构").
  */
-function baseCounts(entId: string) {
+function baseCounts(entId: string, viewerScope?: ReadonlySet<string>) {
   if (teamStore.findTeam(entId)) return { entCount: 0, personCount: 0, carCount: 0 };
   if (isFilingBody(entId)) {
-    const ents = entIdsIn(bodyScope(entId, true));
+    const scope = bodyScope(entId, true);
+    const ents = entIdsIn(scope);
     return {
       entCount: ents.size,
-      personCount: personsOfEnts(ents).length,
-      carCount: carsOfEnts(ents).length,
+      personCount: personsOfEnts(ents, scope).length,
+      carCount: carsOfEnts(ents, scope).length,
     };
   }
   const own = new Set([entId]);
   return {
     entCount: bodiesOfEnt(entId).length,
-    personCount: personsOfEnts(own).length,
-    carCount: carsOfEnts(own).length,
+    personCount: personsOfEnts(own, viewerScope).length,
+    carCount: carsOfEnts(own, viewerScope).length,
   };
 }
 
@@ -278,20 +285,21 @@ function countedOrganisation(req: ApiRequest): string {
 }
 
 /**
- * The enterprises a supervising list narrows to: each named enterprise of the viewer's tree, and
- * for a named body of the tree (a node of the vehicle tab) the enterprises it counts there: its
+ * The vehicles a supervising list narrows to: those of each named enterprise of the viewer's tree
+ * on file there, and for a named body of the tree (a node of the vehicle tab) those it counts: its
  * own filings for the viewer itself, its whole subtree's for a body below.
  */
-function narrowedEnts(viewer: string, named: ReadonlySet<string>): Set<string> {
-  const all = entIdsIn(bodyScope(viewer, true));
-  if (named.size === 0) return all;
-  const out = new Set<string>();
+function narrowedCars(viewer: string, named: ReadonlySet<string>) {
+  const tree = bodyScope(viewer, true);
+  if (named.size === 0) return carsOfEnts(entIdsIn(tree), tree);
+  const out = new Set<FilingVehicle>();
+  const all = entIdsIn(tree);
   for (const id of named) {
-    if (isFilingBody(id) && bodyScope(viewer, true).has(id))
-      for (const e of entIdsIn(bodyScope(id, id !== viewer))) out.add(e);
-    else if (all.has(id)) out.add(id);
+    const node = isFilingBody(id) && tree.has(id) ? bodyScope(id, id !== viewer) : undefined;
+    const cars = node ? carsOfEnts(entIdsIn(node), node) : all.has(id) ? carsOfEnts(new Set([id]), tree) : [];
+    for (const c of cars) out.add(c);
   }
-  return out;
+  return filingVehicles.filter((c) => out.has(c));
 }
 
 const asTexts = (c: { entCount: number; personCount: number; carCount: number }) => ({
@@ -309,15 +317,15 @@ function penetratedCars(req: ApiRequest): FilingVehicle[] | undefined {
   if (!scope) return [];
   const one = param(req, 'filterEntId');
   const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
-  return carsOfEnts(new Set(ents)).filter((c) => matchesCar(req, c));
+  return carsOfEnts(new Set(ents), scope).filter((c) => matchesCar(req, c));
 }
 
 function carsOfViewer(req: ApiRequest): FilingVehicle[] {
   const penetrated = penetratedCars(req);
   if (penetrated) return penetrated;
   const viewer = viewerOf(req);
-  const scope = isFilingBody(viewer) ? entIdsIn(bodyScope(viewer, true)) : new Set([viewer]);
-  return carsOfEnts(scope).filter((c) => matchesCar(req, c));
+  const cars = isFilingBody(viewer) ? narrowedCars(viewer, new Set()) : carsOfEnts(new Set([viewer]));
+  return cars.filter((c) => matchesCar(req, c));
 }
 
 function countBy<T extends { code: string; name: string }>(
@@ -348,7 +356,7 @@ export const filingHandlers: HttpHandler[] = [
         (e) =>
           (type === '' || e.transportTypeCode === type) && (keyword === '' || e.entName.includes(keyword)),
       )
-      .map((e) => entRow(e.entId));
+      .map((e) => entRow(e.entId, bodyScope(viewer, true)));
     return page(req, rows);
   }),
   api('post', 'code', 'associationBoss/governance/regulator/entList', (req) => {
@@ -362,7 +370,7 @@ export const filingHandlers: HttpHandler[] = [
           (type === '' || e.transportTypeCode === type) && (keyword === '' || e.entName.includes(keyword)),
       )
       .map((e) => {
-        const r = entRow(e.entId);
+        const r = entRow(e.entId, scope);
         return { ...r, personNum: r.count, carNum: r.carCount };
       });
     return page(req, rows);
@@ -385,7 +393,12 @@ export const filingHandlers: HttpHandler[] = [
     if (!isFilingBody(viewer)) {
       const rows = personsOfEnts(new Set([viewer]))
         .filter((p) => matchesPerson(req, p, 'keyWords'))
-        .map((p) => personRow(p, bodiesOfEnt(viewer)));
+        .map((p) =>
+          personRow(
+            p,
+            bodiesOfFiledPerson(p).filter((b) => bodiesOfEnt(viewer).includes(b)),
+          ),
+        );
       return page(req, rows);
     }
     const rows = supervisedPersons(req, viewer, 'entId')
@@ -398,7 +411,7 @@ export const filingHandlers: HttpHandler[] = [
     if (!scope) return refusal();
     const one = field(req.body, 'entId');
     const ents = entIdsIn(scope);
-    const rows = personsOfEnts(one !== '' ? new Set([...ents].filter((e) => e === one)) : ents)
+    const rows = personsOfEnts(one !== '' ? new Set([...ents].filter((e) => e === one)) : ents, scope)
       .filter((p) => matchesPerson(req, p, param(req, 'personKeyword') !== '' ? 'personKeyword' : 'keyWords'))
       .map((p) => ({
         relationId: p.relationId,
@@ -425,7 +438,7 @@ export const filingHandlers: HttpHandler[] = [
     if (!scope) return refusal();
     const one = param(req, 'filterEntId');
     const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
-    return personCounts(personsOfEnts(new Set(ents)));
+    return personCounts(personsOfEnts(new Set(ents), scope));
   }),
   api('get', PREFIX, 'association/person/getPersonPosition', () => POSITIONS),
 
@@ -436,10 +449,9 @@ export const filingHandlers: HttpHandler[] = [
     // A named body must be the viewer's own.
     const asked = param(req, 'associationId');
     if (asked !== '' && asked !== viewer) return refusal();
-    const ents = narrowedEnts(viewer, ids(param(req, 'entId')));
     return page(
       req,
-      carsOfEnts(ents)
+      narrowedCars(viewer, ids(param(req, 'entId')))
         .filter((c) => matchesCar(req, c))
         .map((c) => carRow(c, [c.entId])),
     );
@@ -448,12 +460,11 @@ export const filingHandlers: HttpHandler[] = [
     const viewer = viewerOf(req);
     // A body opening one of its enterprises: the vehicles its row counts.
     if (isFilingBody(viewer)) {
-      const ents = narrowedEnts(viewer, ids(param(req, 'entId')));
       const one = param(req, 'entId');
-      if (one === '' || ents.size === 0) return page(req, []);
+      if (one === '') return page(req, []);
       return page(
         req,
-        carsOfEnts(ents)
+        narrowedCars(viewer, ids(one))
           .filter((c) => matchesCar(req, c))
           .map((c) => carRow(c, [c.entId])),
       );
@@ -474,14 +485,12 @@ export const filingHandlers: HttpHandler[] = [
     const one = field(req.body, 'entId');
     // A node of the vehicle tree names a body: its vehicles are those its node counts.
     const viewer = currentEntOf(req.personId);
-    const named =
-      isFilingBody(one) && bodyScope(viewer, true).has(one)
-        ? entIdsIn(bodyScope(one, one !== viewer))
-        : new Set([one]);
-    const ents = [...entIdsIn(scope)].filter((e) => one === '' || named.has(e));
+    // What the penetration covers, narrowed as the tree's node counts it.
+    const covered = new Set(carsOfEnts(entIdsIn(scope), scope));
+    const cars = narrowedCars(viewer, one === '' ? new Set() : new Set([one])).filter((c) => covered.has(c));
     // The penetration search's keyword: a plate or an enterprise name.
     const keyword = param(req, 'monitorKeyWords');
-    const rows = carsOfEnts(new Set(ents))
+    const rows = cars
       .filter((c) => matchesCar(req, c))
       .filter((c) => keyword === '' || c.carBrand.includes(keyword) || entName(c.entId).includes(keyword))
       .map((c) => {
@@ -517,9 +526,9 @@ export const filingHandlers: HttpHandler[] = [
       entId: b.entId,
       name: b.name,
       icon: '',
-      count: String(within(carsOfEnts(entIdsIn(bodyScope(b.entId, b.entId !== viewer)))).length),
+      count: String(within(narrowedCars(viewer, new Set([b.entId]))).length),
     }));
-    return { list, total: within(carsOfEnts(entIdsIn(bodyScope(viewer, true)))).length };
+    return { list, total: within(narrowedCars(viewer, new Set())).length };
   }),
   api('post', PREFIX, 'association/vehicle/ent/getCarRanksAndNum', (req) => {
     const cars = carsOfViewer(req);
@@ -601,7 +610,11 @@ export const filingHandlers: HttpHandler[] = [
 
   // ---- Filing home ----
   api('get', PREFIX, 'association/count/base', (req) => {
-    return asTexts(baseCounts(countedOrganisation(req)));
+    const viewer = viewerOf(req);
+    const counted = countedOrganisation(req);
+    // A body counting one of its enterprises counts what is on file with it.
+    const scope = isFilingBody(viewer) && !isFilingBody(counted) ? bodyScope(viewer, true) : undefined;
+    return asTexts(baseCounts(counted, scope));
   }),
   api('get', PREFIX, 'association/statisticsChart', (req) => {
     const viewer = viewerOf(req);

@@ -10,12 +10,12 @@ import {
   bodyScope,
   type FilingVehicle,
   filingEnterpriseOf,
-  filingTransactions,
+  filingRemovals,
   filingVehicles,
   isFilingBody,
   TRANSPORT_TYPES,
 } from '../fixtures/filing';
-import { applicationOf, applyForCarExit, figure } from '../fixtures/filing_details';
+import { applicationOf, applyForCarExit, figure, vehicleFactsOf } from '../fixtures/filing_details';
 import { seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
@@ -78,6 +78,7 @@ function devicesOf(c: FilingVehicle, deviceType: string, serviceName: string) {
 /** The vehicle's own data, shown as supplementary fields and in the device rows. */
 function vehicleFacts(c: FilingVehicle) {
   const key = c.carId;
+  const facts = vehicleFactsOf(c);
   const device = figure(`${key}-dev`, 3); // 0 none, 1 online, 2 offline
   const absent = figure(`${key}-devabs`, 5) === 0;
   const row = (groupName: string, title: string, value: string) => ({
@@ -93,7 +94,7 @@ function vehicleFacts(c: FilingVehicle) {
   return {
     carId: c.carId,
     carBrand: c.carBrand,
-    carType: ['重型半挂牵引车', '重型厢式货车', '混凝土搅拌运输车'][figure(`${key}-type`, 3)],
+    carType: facts.carType,
     plateColor: c.plateColor,
     belongObjectType: c.belongObjectType,
     belongObjectNames: entName(c.entId),
@@ -107,7 +108,15 @@ function vehicleFacts(c: FilingVehicle) {
       row('车辆信息', '车牌号码', c.carBrand),
       row('车辆信息', '车厢长度', c.carriageLength),
       row('车辆信息', '所属企业', entName(c.entId)),
-      ...seededRows('vehicle', c.carId),
+      ...seededRows('vehicle', c.carId).map((r) => {
+        // The rows that repeat the vehicle's own facts say what its archive says.
+        const own: Record<string, string> = {
+          车龄: `${facts.age}年`,
+          核定载质量: String(facts.approvedLoad),
+          车辆用途: facts.use,
+        };
+        return r.title in own ? { ...r, value: own[r.title] } : r;
+      }),
     ],
   };
 }
@@ -180,7 +189,7 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
 }
 
 function vehicleRemoval(req: ApiRequest, supervising: boolean) {
-  const t = filingTransactions().find((x) => x.guid === param(req, 'removeId') && x.type === 2);
+  const t = filingRemovals().find((x) => x.guid === param(req, 'removeId') && x.type === 2);
   if (!t) return undefined;
   const viewer = viewerOf(req);
   if (

@@ -16,7 +16,7 @@ import {
   filingApplications,
   filingEnterpriseOf,
   filingPersons,
-  filingTransactions,
+  filingRemovals,
   filingVehicles,
   isFilingBody,
   POSITIONS,
@@ -28,17 +28,18 @@ import {
   decide,
   decisionOf,
   figure,
-  fileAgreedPerson,
+  fileAgreed,
   personById,
   personByRelation,
+  temporaryDaysOf,
   withdraw,
 } from '../fixtures/filing_details';
 import { entApplicationAgreed } from '../fixtures/filing_ent';
-import { dutyEvents, hash } from '../fixtures/governance';
+import { drivers, dutyEvents, hash } from '../fixtures/governance';
 import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { entHistoryOf } from './code_api_filing_ent';
-import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
+import { currentEntOf, isMemberOf, markFilingItemsDone } from './main_frame';
 
 const PREFIX = 'code/api';
 const REFUSED = '无权查看该人员的备案信息';
@@ -118,7 +119,60 @@ function personFacts(p: FilingPerson) {
   };
 }
 
-function extraInfoOf(p: FilingPerson, facts: ReturnType<typeof personFacts>): StoredRow[] {
+type PersonFacts = ReturnType<typeof personFacts>;
+
+/** The person's facts as his agreed application submitted them: his ID, age and driving class. */
+function withSubmitted(facts: PersonFacts, rows: readonly StoredRow[] | undefined): PersonFacts {
+  if (!rows) return facts;
+  const value = (title: string) => rows.find((r) => r.title === title)?.value?.trim() ?? '';
+  const idCard = /^\d{17}[\dX]$/i.test(value('身份证号码')) ? value('身份证号码') : facts.idCard;
+  const age = value('年龄').replace(/\D/g, '');
+  const licenseClass = value('准驾类型').replace(/[^A-Z0-9,]/gi, '');
+  return {
+    ...facts,
+    idCard,
+    sex: idCard === facts.idCard ? facts.sex : Number(idCard[16]) % 2 === 1 ? '1' : '2',
+    age: age !== '' ? age : facts.age,
+    licenseInfo:
+      licenseClass !== '' && facts.licenseInfo
+        ? { ...facts.licenseInfo, licenseClassCode: licenseClass }
+        : facts.licenseInfo,
+  };
+}
+
+/** The agreed join that put the person on file with a body of the scope, newest first. */
+function agreedJoinOf(personId: string, scope: ReadonlySet<string>): FilingApplication | undefined {
+  return filingApplications().find(
+    (a) =>
+      a.type === 1 &&
+      a.applyType !== 2 &&
+      a.status === 1 &&
+      a.personId === personId &&
+      scope.has(a.associationId),
+  );
+}
+
+/** Who filed him, when and with which body: his agreed application, else the seeded filing's. */
+function approvalOf(p: FilingPerson, body: string, scope: ReadonlySet<string>) {
+  const a = agreedJoinOf(p.personId, scope);
+  if (a)
+    return {
+      applyName: a.entName,
+      applyDate: a.applyDate,
+      approvalPersonName: a.approver ?? '张伟',
+      approvalAssociation: a.associationName,
+      createTime: a.finishDate || a.applyDate,
+    };
+  return {
+    applyName: entName(p.entIds[0] ?? ''),
+    applyDate: day(200 + figure(p.personId, 300), `${p.personId}-ad`),
+    approvalPersonName: '张伟',
+    approvalAssociation: bodyOf(body)?.name ?? '',
+    createTime: day(190 + figure(p.personId, 300), `${p.personId}-ct`),
+  };
+}
+
+function extraInfoOf(p: FilingPerson, facts: PersonFacts): StoredRow[] {
   const row = (groupName: string, title: string, value: string, rules = 1): StoredRow => ({
     id: `${p.personId}-${title}`,
     title,
@@ -146,7 +200,7 @@ const joinOf = (ids: readonly string[]) =>
 
 /** The change records of a filing: its exits and removals in the transactions. */
 function moveListOf(p: FilingPerson, scope?: ReadonlySet<string>) {
-  return filingTransactions()
+  return filingRemovals()
     .filter(
       (t) =>
         t.type === 1 &&
@@ -170,7 +224,10 @@ function moveListOf(p: FilingPerson, scope?: ReadonlySet<string>) {
 
 function temporaryOf(p: FilingPerson) {
   return p.isTemporary === 1
-    ? { isTemporary: 1, temporaryEndTime: day(-(5 + figure(`${p.personId}-te`, 80)), p.personId) }
+    ? {
+        isTemporary: 1,
+        temporaryEndTime: p.temporaryEnd ?? day(-(5 + figure(`${p.personId}-te`, 80)), p.personId),
+      }
     : { isTemporary: 0, temporaryEndTime: '' };
 }
 
@@ -185,7 +242,8 @@ function membershipOf(p: FilingPerson) {
 
 /** A filing as the supervising side sees it. */
 function filingByAssociation(p: FilingPerson, scope: ReadonlySet<string>) {
-  const facts = personFacts(p);
+  const submitted = agreedSubmission(1, p.personId, scope);
+  const facts = withSubmitted(personFacts(p), submitted);
   const ents = p.entIds.filter((e) => bodiesOfEnt(e).some((b) => scope.has(b)));
   const body = bodiesOfPerson(p.personId).find((b) => scope.has(b)) ?? '';
   return {
@@ -209,12 +267,8 @@ function filingByAssociation(p: FilingPerson, scope: ReadonlySet<string>) {
           ]
         : [],
     moveList: moveListOf(p, scope),
-    extraInfo: agreedSubmission(1, p.personId, scope) ?? extraInfoOf(p, facts),
-    applyName: entName(ents[0] ?? ''),
-    applyDate: day(200 + figure(p.personId, 300), `${p.personId}-ad`),
-    approvalPersonName: '张伟',
-    approvalAssociation: bodyOf(body)?.name ?? '',
-    createTime: day(190 + figure(p.personId, 300), `${p.personId}-ct`),
+    extraInfo: submitted ?? extraInfoOf(p, facts),
+    ...approvalOf(p, body, scope),
     codeByAssociation: p.positionCode,
     nameByAssociation: facts.positionNameByAssociation,
     entCount: p.entIds.length,
@@ -225,10 +279,11 @@ function filingByAssociation(p: FilingPerson, scope: ReadonlySet<string>) {
 /** An application record, with its approval process. */
 function applicationRecord(a: FilingApplication, viewerPersonId: string) {
   const p = personById.get(a.personId);
-  const facts = p ? personFacts(p) : { name: a.personName, phone: a.phone };
+  const facts = p ? withSubmitted(personFacts(p), a.extraInfo) : { name: a.personName, phone: a.phone };
   const decision = decisionOf(a.applyId);
   const waiting = a.status === 0;
-  const withProcess = waiting || figure(`${a.applyId}-proc`, 2) === 0;
+  // A decision made in the demo shows its own flow.
+  const withProcess = waiting || decision !== undefined || figure(`${a.applyId}-proc`, 2) === 0;
   const approverState = a.status === 0 ? 3 : a.status === 1 ? 1 : a.status === 2 ? 2 : 5;
   const processInfo = withProcess
     ? {
@@ -278,7 +333,10 @@ function applicationRecord(a: FilingApplication, viewerPersonId: string) {
     entName: a.entName,
     entId: a.entId,
     registered: figure(`${a.applyId}-reg`, 4) !== 0,
-    onJob: figure(`${a.applyId}-job`, 3) !== 0,
+    // He works for the enterprise that applied for him while it holds him among its staff.
+    onJob: p
+      ? p.entIds.includes(a.entId)
+      : drivers.some((d) => d.personId === a.personId && d.entIds.includes(a.entId)),
     entCount: p ? p.entIds.length : 1,
     status: a.status,
     applyType: a.applyType,
@@ -290,9 +348,10 @@ function applicationRecord(a: FilingApplication, viewerPersonId: string) {
     isCanOperate: waiting && a.approverIds.includes(viewerPersonId) ? 1 : 0,
     nextApprovalPersonName: a.nextApprovalPersonName,
     processInfo,
-    codeByAssociation: a.applyType === 3 && p ? p.positionCode : '',
+    // A verification, or an agreed join, shows the type he is on file with.
+    codeByAssociation: (a.applyType === 3 || a.status === 1) && p ? p.positionCode : '',
     nameByAssociation:
-      a.applyType === 3 && p
+      (a.applyType === 3 || a.status === 1) && p
         ? (POSITIONS.find((x) => x.personPositionCode === p.positionCode)?.personPositionName ?? '')
         : '',
   };
@@ -308,7 +367,7 @@ function applicationFor(req: ApiRequest, applyId: string): FilingApplication | u
 }
 
 function removalRecord(req: ApiRequest, supervising: boolean) {
-  const t = filingTransactions().find(
+  const t = filingRemovals().find(
     (x) => x.guid === param(req, 'removeId') && x.type === 1 && x.applyType >= 4,
   );
   if (!t) return undefined;
@@ -388,7 +447,7 @@ function historyOf(viewer: string, personId: string) {
       applyType: a.applyType,
       relationEntList: [{ entId: a.entId, entName: a.entName }],
     }));
-  const moves = filingTransactions()
+  const moves = filingRemovals()
     .filter((t) => t.type === 1 && t.personId === personId && inScope(t.associationId))
     .map(({ associationId, entId, ...t }) => ({
       ...t,
@@ -396,29 +455,31 @@ function historyOf(viewer: string, personId: string) {
       entId,
       relationEntList: [{ entId, entName: entName(entId) }],
     }));
-  // Every filed person joined once: the first row of his history.
-  const joined = p
-    ? [
-        {
-          guid: `J-${personId}`,
-          personId,
-          personName: p.name,
-          associationId: '',
-          associationName: '',
-          operateTimes: day(400 + figure(personId, 300), `${personId}-joined`),
-          entName: entName(p.entIds[0] ?? ''),
-          entId: p.entIds[0] ?? '',
-          carBrand: '',
-          type: 1,
-          phone: p.phone,
-          approvalPersonName: '张伟',
-          reason: '',
-          status: 1,
-          applyType: 1,
-          relationEntList: [],
-        },
-      ]
-    : [];
+  // Every seeded filed person joined once: the first row of his history (one filed in the demo
+  // has his own application for it).
+  const joined =
+    p && !p.bodies
+      ? [
+          {
+            guid: `J-${personId}`,
+            personId,
+            personName: p.name,
+            associationId: '',
+            associationName: '',
+            operateTimes: day(400 + figure(personId, 300), `${personId}-joined`),
+            entName: entName(p.entIds[0] ?? ''),
+            entId: p.entIds[0] ?? '',
+            carBrand: '',
+            type: 1,
+            phone: p.phone,
+            approvalPersonName: '张伟',
+            reason: '',
+            status: 1,
+            applyType: 1,
+            relationEntList: [],
+          },
+        ]
+      : [];
   return [...applications, ...moves, ...joined]
     .sort((a, b) => b.operateTimes.localeCompare(a.operateTimes))
     .slice(0, 30);
@@ -429,16 +490,21 @@ export const filingDetailsHandlers: HttpHandler[] = [
     const viewer = viewerOf(req);
     const p = personByRelation.get(param(req, 'relationId'));
     if (!p || isFilingBody(viewer) || !p.entIds.includes(viewer)) return refusal();
-    const facts = personFacts(p);
+    // The bodies he is on file with through this enterprise, and what his agreed application sent.
+    const bodies = bodiesOfPerson(p.personId).filter((b) => bodiesOfEnt(viewer).includes(b));
+    const submitted = agreedSubmission(1, p.personId, new Set(bodies));
+    const facts = withSubmitted(personFacts(p), submitted);
     return {
       ...facts,
       ...temporaryOf(p),
-      associationId: bodiesOfEnt(viewer)[0] ?? '',
+      ...approvalOf(p, bodies[0] ?? '', new Set(bodies)),
+      associationId: bodies[0] ?? '',
+      associationName: bodyOf(bodies[0] ?? '')?.name ?? '',
       entName: entName(viewer),
       entId: viewer,
-      joinList: joinOf(bodiesOfEnt(viewer)),
+      joinList: joinOf(bodies),
       moveList: moveListOf(p),
-      extraInfo: extraInfoOf(p, facts),
+      extraInfo: submitted ?? extraInfoOf(p, facts),
       entCount: p.entIds.length,
       status: 1,
     };
@@ -492,9 +558,8 @@ export const filingDetailsHandlers: HttpHandler[] = [
   }),
   api('get', PREFIX, 'association/getTemporary', (req) => {
     const personId = param(req, 'personId');
-    const n = figure(`${personId}-tmp-offer`, 4);
     return {
-      temporary: n === 0 ? 30 : n === 1 ? 90 : -1,
+      temporary: temporaryDaysOf(personId),
       exitIdentify: figure(`${personId}-exit-id`, 5) === 0,
     };
   }),
@@ -580,16 +645,22 @@ export const filingDetailsHandlers: HttpHandler[] = [
     if (type === 1 && a.type === 3 && a.applyType !== 2 && param(req, 'entTypeCodeByAssociation') === '')
       return verdict('1', '请选择企业类型');
     decide(a, type, param(req, 'reason'), '张伟');
-    fileAgreedPerson(a);
+    fileAgreed(
+      a,
+      param(req, a.type === 1 ? 'positionCodeByAssociation' : 'transportCodeByAssociation'),
+      param(req, 'isTemporary') === '1',
+    );
     if (type === 1 && a.type === 3) entApplicationAgreed(a, param(req, 'member'));
-    markAgencyItemDone(viewer, a.applyId);
+    markFilingItemsDone(a.applyId);
     return verdict('0', '操作成功');
   }),
   api('post', PREFIX, 'association/cancel/apply', (req) => {
     const viewer = viewerOf(req);
     const a = applicationOf(param(req, 'applyId'));
     if (!a || a.entId !== viewer || String(a.type) !== param(req, 'applyType')) return refusal();
-    return withdraw(a) ? verdict('0', '撤销成功') : verdict('1', '该申请已处理，无法撤销');
+    if (!withdraw(a)) return verdict('1', '该申请已处理，无法撤销');
+    markFilingItemsDone(a.applyId);
+    return verdict('0', '撤销成功');
   }),
   api('post', PREFIX, 'association/removePersonByEnt', (req) => {
     const viewer = viewerOf(req);

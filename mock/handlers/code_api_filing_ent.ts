@@ -11,7 +11,7 @@ import {
   type FilingApplication,
   filingApplications,
   filingEnterpriseOf,
-  filingTransactions,
+  filingRemovals,
   isFilingBody,
 } from '../fixtures/filing';
 import { decisionOf } from '../fixtures/filing_details';
@@ -89,7 +89,7 @@ function applicationRecord(a: FilingApplication, personId: string) {
 }
 
 function transactionRecord(guid: string, scope: ReadonlySet<string> | undefined, viewer: string) {
-  const t = filingTransactions().find((x) => x.guid === guid && x.type === 3 && x.applyType >= 4);
+  const t = filingRemovals().find((x) => x.guid === guid && x.type === 3 && x.applyType >= 4);
   if (!t) return undefined;
   if (scope ? !scope.has(t.associationId) : t.entId !== viewer) return undefined;
   return {
@@ -130,7 +130,7 @@ export function entHistoryOf(viewer: string, entId: string) {
       status: a.status,
       applyType: a.applyType,
     }));
-  const moves = filingTransactions()
+  const moves = filingRemovals()
     .filter((t) => t.type === 3 && t.entId === entId && scope.has(t.associationId))
     .map((t) => ({
       guid: t.guid,

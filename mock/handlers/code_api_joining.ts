@@ -4,8 +4,8 @@
 // of bodies. An application for an enterprise the person does not belong to is refused.
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
-import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle, filingVehicles } from '../fixtures/filing';
-import { bodiesOfPerson } from '../fixtures/filing_details';
+import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle } from '../fixtures/filing';
+import { bodiesOfPerson, vehicleOfEnt } from '../fixtures/filing_details';
 import { drivers, type FixtureDriver } from '../fixtures/governance';
 import {
   definitionsOf,
@@ -200,7 +200,7 @@ export const joiningHandlers: HttpHandler[] = [
         );
     } else if (applyType === 2) {
       const asked = list(req.body, 'applyCarList');
-      const cars = asked.map((c) => filingVehicles.find((x) => x.carId === c.carId && x.entId === entId));
+      const cars = asked.map((c) => vehicleOfEnt(entId, String(c.carId ?? '')));
       const refusal = carRefusal(cars, associationId, asked.map(isDataVerify));
       if (refusal !== '') return HttpResponse.json(fail('code/api', '400', refusal));
       for (const [n, car] of (cars as FilingVehicle[]).entries())

@@ -230,10 +230,12 @@ function filteredApplications(req: ApiRequest, viewer: string, dealt: boolean): 
   const listType = param(req, 'listType');
   const applyType = param(req, 'applyType');
   const keyword = param(req, 'keyWords') || param(req, 'name');
-  // Only provider applications live here; other subjects have none.
-  if (listType !== '' && listType !== '4') return [];
+  // Only provider applications live here: IoV providers under "4", device makers under "6".
+  if (listType !== '' && listType !== '4' && listType !== '6') return [];
+  const kind = listType === '4' ? 'clwfws' : listType === '6' ? 'sbfws' : '';
   return applicationsOf(viewer).filter(
     (a) =>
+      (kind === '' || a.serviceTypeCode === kind) &&
       (!dealt || a.status !== 0) &&
       (status === '' || status === '-1' || String(a.status) === status) &&
       (applyType === '' || String(a.applyType) === applyType) &&

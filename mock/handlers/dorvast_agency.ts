@@ -214,10 +214,11 @@ function billJson(b: Bill): Record<string, unknown> {
     ml: 0,
     fwf: 0,
     operateName: '平台财务',
-    confirmTime: b.status === 0 ? '' : month.add(1, 'month').add(2, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    // Billed on the first of the month after its period.
+    confirmTime: b.status === 0 ? '' : month.add(1, 'month').format('YYYY-MM-DD HH:mm:ss'),
     settlementAmount: b.status >= 2 ? asNumber(b.status === 3 ? yj : paid) : 0,
     noSettlementAmount: b.status === 2 ? asNumber(rest) : b.status === 3 ? 0 : Number(b.yj),
-    preConfirmTime: month.add(1, 'month').add(5, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    preConfirmTime: month.add(1, 'month').format('YYYY-MM-DD HH:mm:ss'),
     startTime: month.format('YYYY-MM-DD'),
     endTime: month.endOf('month').format('YYYY-MM-DD'),
   };
@@ -538,7 +539,7 @@ export const dorvastAgencyHandlers: HttpHandler[] = [
       [
         j.billId,
         j.billName,
-        j.createTime,
+        j.confirmTime,
         j.orderNum,
         j.amount,
         j.yj,

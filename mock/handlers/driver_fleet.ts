@@ -3,6 +3,7 @@
 // or a member of its group, and a change needs the person's own enterprise and the right.
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
+import { cardPicture } from '../fixtures/demo_pictures';
 import {
   DRIVER_GROUP,
   type DriverJoinApplication,
@@ -176,11 +177,6 @@ export const driverFleetHandlers: HttpHandler[] = [
     return null;
   }),
 ];
-
-function cardPicture(label: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" rx="6" fill="${colour}"/><text x="80" y="58" font-size="16" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 function applicationRecord(a: DriverJoinApplication) {
   const n = Number(a.personMobile.slice(-4));

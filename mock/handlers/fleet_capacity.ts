@@ -4,17 +4,20 @@
 // enterprise and the right, taken from the session (never from the request).
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
+import { cardPicture } from '../fixtures/demo_pictures';
 import { DRIVER_GROUP, driverFleets, rootFleetOf, subtreeOf } from '../fixtures/driver_fleet';
+import { bodiesOfVehicle } from '../fixtures/filing';
+import { vehicleOfEnt } from '../fixtures/filing_details';
 import {
   abnormalRuns,
   type CapacityVehicle,
   capacityVehicles,
-  filingOf,
   fleetsOf,
   type VehicleJoinApplication,
   vehicleApplications,
   vehiclesUnder,
 } from '../fixtures/fleet_capacity';
+import { subjectPending } from '../fixtures/joining';
 import { organisation } from '../fixtures/organisation';
 import { type ApiRequest, api, field, param } from '../route';
 import { currentEntOf, markAgencyItemDone } from './main_frame';
@@ -97,11 +100,6 @@ export function createFleet(req: ApiRequest): Response | null {
   return null;
 }
 
-function picture(label: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" rx="6" fill="${colour}"/><text x="80" y="58" font-size="16" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 function applicationRecord(a: VehicleJoinApplication) {
   const n = Number(a.personMobile.slice(-4));
   return {
@@ -133,7 +131,7 @@ function applicationRecord(a: VehicleJoinApplication) {
             vehicleIdentificationCode: `LZZ1CLVB0JD${String(n).padStart(6, '0')}`,
             vehicleEngineCode: `WP12${String(n * 7).padStart(7, '0')}`,
             vehicleLicenseOwner: a.isAffiliated === 1 ? `${a.personName}` : '杭州岚途物流有限公司',
-            vehiclePic: picture('车辆照片', '#F66E2C'),
+            vehiclePic: cardPicture('车辆照片', '#F66E2C'),
             plateColorCode: '2',
             plateColorValue: '黄色',
             carLogo: '',
@@ -147,8 +145,8 @@ function applicationRecord(a: VehicleJoinApplication) {
             name: a.personName,
             idCardNumber: `3301061985${String(n).padStart(4, '0')}2X`.slice(0, 18),
             idCardExpireDate: n % 2 === 0 ? '2999-01-01' : '2032-03-15',
-            idCardFrontPic: picture('身份证正面', '#5B8DEF'),
-            idCardBackPic: picture('身份证反面', '#7FA6F5'),
+            idCardFrontPic: cardPicture('身份证正面', '#5B8DEF'),
+            idCardBackPic: cardPicture('身份证反面', '#7FA6F5'),
             sex: 1,
           },
     drivingLicense:
@@ -161,7 +159,7 @@ function applicationRecord(a: VehicleJoinApplication) {
             firstTakeTime: '2012-04-10',
             driverAge: '13',
             diverEndTime: n % 3 === 0 ? '2999-01-01' : '2031-04-10',
-            driverLicensePic: picture('驾驶证', '#16A35A'),
+            driverLicensePic: cardPicture('驾驶证', '#16A35A'),
           },
   };
 }
@@ -235,15 +233,20 @@ export const fleetCapacityHandlers: HttpHandler[] = [
     const rows = capacityVehicles
       .filter((v) => v.entId === entId && (word === '' || v.plateNumber.includes(word.toUpperCase())))
       .map((v) => {
-        const f = filingOf(v.entCarId, associationId);
+        // Filed with the body, or waiting there: shown so and not offered again.
+        const c = vehicleOfEnt(entId, v.entCarId);
+        const filed = c !== undefined && bodiesOfVehicle(c).includes(associationId);
+        const waiting = subjectPending(2, v.plateNumber, associationId);
         return {
           carId: v.entCarId,
           carBrand: v.plateNumber,
-          checkExistByWeb: f.filed ? '2' : '1',
-          isSelect: f.pickable ? 1 : 0,
-          labelList: f.pickable
-            ? [{ name: v.carTypeValue, color: '#3B9DFF' }]
-            : [{ name: '审核中', color: '#F66E2C' }],
+          checkExistByWeb: filed ? '2' : '1',
+          isSelect: filed || waiting ? 0 : 1,
+          labelList: filed
+            ? [{ name: '已备案', color: '#1A7A4C' }]
+            : waiting
+              ? [{ name: '审核中', color: '#F66E2C' }]
+              : [{ name: v.carTypeValue, color: '#3B9DFF' }],
         };
       });
     return page(req, rows, 50);

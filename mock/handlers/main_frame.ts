@@ -427,6 +427,7 @@ function personFilingItems(): FakeItem[] {
   if (!a) return [];
   return [
     item('A4', 'rybasq', '人员备案申请', [`申请人：${a.personName}`, `申请单位：${a.entName}`], 30, {
+      thirdNo: a.applyId,
       extra: { applyId: a.applyId },
     }),
   ];
@@ -446,7 +447,10 @@ function entFilingItems(): FakeItem[] {
   );
   if (!a) return [];
   return [
-    item('A5', 'qybasq', '企业备案申请', [`申请单位：${a.entName}`], 20, { extra: { applyId: a.applyId } }),
+    item('A5', 'qybasq', '企业备案申请', [`申请单位：${a.entName}`], 20, {
+      thirdNo: a.applyId,
+      extra: { applyId: a.applyId },
+    }),
   ];
 }
 
@@ -536,7 +540,13 @@ function itemsFor(personId: string): FakeItem[] {
 
 /** A decided join request's to-do item is done. */
 export function markAgencyItemDone(entId: string, thirdNo: string): void {
-  for (const i of itemsOf(entId)) if (i.thirdNo === thirdNo) i.status = 2;
+  for (const i of itemsOf(entId)) if (i.thirdNo === thirdNo || i.extra?.applyId === thirdNo) i.status = 2;
+}
+
+/** A filing application decided or withdrawn: its to-do is done in every body's list that holds it. */
+export function markFilingItemsDone(applyId: string): void {
+  for (const list of itemsByEnt.values())
+    for (const i of list) if (i.thirdNo === applyId || i.extra?.applyId === applyId) i.status = 2;
 }
 
 function itemJson(i: FakeItem, since: number, entId: string): Record<string, unknown> {

@@ -3,14 +3,20 @@
 
 import { delay, type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
+import { drawnPicture } from '../fixtures/demo_pictures';
 import { MEMBER_CARD, SLOW_CARD } from '../fixtures/staff_lifecycle';
 import { CARDS, LICENCES, OTHER_LICENCE, verifyStore } from '../fixtures/verify_store';
 import { api, param } from '../route';
 import { currentEntOf } from './main_frame';
 
-/** A live photo of the face check: a small PNG, as Base64. */
+/** A live photo of the face check: a neutral portrait stand-in (a grey silhouette), a PNG as Base64. */
 export const DEMO_LIVE_PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAHUlEQVR42mP4//8/AymYYVTDqIZRDaMaRjWMaqAIAAAq4/Bvnq3U3AAAAABJRU5ErkJggg==';
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAAB4CAIAAACCf2CZAAABXklEQVR42u3bu3EDMQwFQPRfiXN34G4UOHEFip1I1B1/AHfm' +
+  'VbDDhMBDPH7/5EUCASBAgAABAgQIkAACBAgQIECAAAkgQIAAAQIEaEC+vn8A/eNoyXFAjS47SEUWmlVMkU5nslFk1JlpFBlp' +
+  'ZjJFap0JRoCWAk3QGW0UBXSGGkUNnXFGgFYALdEZZAQI0G5AC3VGGAECBAgQoHOAlut0N/KCAAECBAgQIL95QIDMpAHZi9XZ' +
+  'i9ms2s0D0g/SMNNR1HI9q+WqJ61p71ZDAAECBAgQIECABNDWQCl+qsYd2wAlnbca2lscKi84ZtGTPqQnvQlNd6aoqtPLKArr' +
+  'dDGK2jr3jaK8zk2jOEHnjlEconPZCNAAoKQ614ziKJ0LRoC6AhXQ+dQoDtT5yAhQJ6BiOu1GgHoAldRpNAIEaDRQYZ0WI0CA' +
+  'hgKV13lrBAgQoGVAh+i8NgIECBAgQIDyAj0BgQOMCzbkh80AAAAASUVORK5CYII=';
 
 /** A picture whose address says so cannot be read. */
 const UNREADABLE = 'unreadable';
@@ -46,6 +52,22 @@ function qrSvg(): string {
 }
 
 const MAX_UPLOADS = 200;
+/**
+ * What the fake storage keeps: the pictures and videos an upload sends, the demo scanner's own drawn
+ * cards (SVG, made by the demo, never a user's file) and a survey's track.
+ */
+const STORED_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/svg+xml',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'application/json',
+]);
 let uploadCount = 0;
 const uploads = new Map<string, { body: ArrayBuffer; type: string }>();
 
@@ -124,10 +146,13 @@ export const messageVerifyHandlers: HttpHandler[] = [
     return DEMO_LIVE_PHOTO;
   }),
 
-  // The fake object storage: what the demo's media picker uploaded, kept as it came.
+  // The fake object storage: what the demo's media picker uploaded (a picture or video under the
+  // type its content gave, a survey's track), kept as it came; any other type is refused.
   http.post('*/demo-oss/upload/:module', async ({ request, params }) => {
+    const type = (request.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+    if (!STORED_TYPES.has(type)) return new HttpResponse(null, { status: 415 });
     const name = `${String(params.module)}/${++uploadCount}-${request.headers.get('X-File-Name') ?? 'file'}`;
-    uploads.set(name, { body: await request.arrayBuffer(), type: request.headers.get('Content-Type') ?? '' });
+    uploads.set(name, { body: await request.arrayBuffer(), type });
     // A bounded store: the oldest upload goes first.
     for (const key of uploads.keys()) {
       if (uploads.size <= MAX_UPLOADS) break;
@@ -139,9 +164,23 @@ export const messageVerifyHandlers: HttpHandler[] = [
     const path = new URL(request.url).pathname;
     const found = uploads.get(path.slice(path.indexOf('/demo-oss/upload/') + '/demo-oss/upload/'.length));
     if (!found) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(found.body, { headers: { 'Content-Type': found.type } });
+    // Served as the type it was stored under, never sniffed into a page.
+    return new HttpResponse(found.body, {
+      headers: {
+        'Content-Type': found.type,
+        'X-Content-Type-Options': 'nosniff',
+        // Opened by itself, a stored file runs nothing.
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      },
+    });
   }),
   // The fake object storage: stand-in pictures for every address under it.
+  // The demo's drawn pictures: icons, logos, banners and licence stand-ins.
+  http.get('*/demo-pictures/:file', ({ request }) => {
+    const drawn = drawnPicture(new URL(request.url));
+    if (!drawn) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(drawn, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
   http.get('*/demo-oss/*', ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname);
     const name = path.slice(path.lastIndexOf('/') + 1);

@@ -10,7 +10,8 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
-import { customerRows, PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
+import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
+import { bannerPicture, tilePicture } from '../fixtures/demo_pictures';
 import { isDriverRemoved } from '../fixtures/driver_fleet';
 import {
   driversIn,
@@ -20,6 +21,7 @@ import {
   members,
   vehiclesIn,
 } from '../fixtures/governance';
+import { providerCustomers } from '../fixtures/iov_accounts';
 import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
@@ -351,13 +353,8 @@ const appOf = (code: string): CatalogueApp => {
 
 const appId = (code: string) => `APP-${code}`;
 
-/** A square icon with the name's first character, as a data address (no picture server in the demo). */
-function iconOf(app: CatalogueApp): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="${app.colour}"/>` +
-    `<text x="40" y="53" font-size="36" font-family="sans-serif" font-weight="600" fill="#fff" text-anchor="middle">${app.name.slice(0, 1)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+/** A square icon with the name's first character, a file on the demo's storage. */
+const iconOf = (app: CatalogueApp): string => tilePicture(app.name.slice(0, 1), app.colour);
 
 function catalogueRecord(code: string): Record<string, unknown> {
   const app = appOf(code);
@@ -820,9 +817,11 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
       const scope = isInstitutionId(entId)
         ? memberScope({ regulatorId: entId, include: true, entId: '', firm: false })
         : new Set<string>();
+      // Its own people, as its organisation counts them: the members' drivers are not its staff.
+      const staff = organisation.staffOf(entId).length;
       return {
-        driverNum: driversIn(scope).length,
-        noDriverNum: OFFICE_STAFF[standing],
+        driverNum: 0,
+        noDriverNum: staff > 0 ? staff : OFFICE_STAFF[standing],
         customerNum: 36,
         carrierNum: 22,
         allCarNum: vehiclesIn(scope).length,
@@ -882,7 +881,7 @@ const NEW_TEAM_COUNTS = { driverNum: 0, noDriverNum: 1, customerNum: 0, carrierN
  * authorised (registered) and, of them, those active, on trial or paying.
  */
 function customerCounts() {
-  const all = customerRows();
+  const all = providerCustomers();
   const authorised = all.filter((c) => c.isRegister === 1);
   const active = authorised.filter((c) => c.isActive === 1);
   const trial = active.filter((_, i) => i % 5 < 2).length;
@@ -903,16 +902,6 @@ function isAcceptedIov(entId: string): boolean {
 }
 
 const CENTRE_BANNER_POSITION = '500';
-
-function bannerPicture(title: string, subtitle: string, from: string, to: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 694 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="694" height="260" fill="url(#g)"/><circle cx="600" cy="60" r="120" fill="#fff" opacity=".12"/>` +
-    `<text x="48" y="120" font-size="46" font-family="sans-serif" font-weight="700" fill="#fff">${title}</text>` +
-    `<text x="48" y="176" font-size="28" font-family="sans-serif" fill="#fff" opacity=".9">${subtitle}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 /** The banner names no viewer; its links lead to groups of the ordinary enterprise's catalogue. */
 function centreBanner(): Record<string, unknown> {

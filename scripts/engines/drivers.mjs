@@ -48,11 +48,19 @@ export async function firefoxDriver({ binary, baseUrl, shots }) {
     headless: true,
     protocol: 'webDriverBiDi',
     args: ['--width=375', '--height=812'],
+    // Touch events on, for an ESR whose WebDriver BiDi cannot switch them on (see below).
+    extraPrefsFirefox: { 'dom.w3c_touch_events.enabled': 1 },
   });
   const page = await browser.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e?.message ?? e)));
-  await page.setViewport({ width: 375, height: 812, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  try {
+    await page.setViewport({ width: 375, height: 812, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  } catch (e) {
+    // The driver sends the size and the screen's orientation at once; an older ESR (140) knows no
+    // orientation override, and has taken the size all the same.
+    if (!String(e?.message).includes('unknown command emulation.setScreenOrientationOverride')) throw e;
+  }
   await page.evaluateOnNewDocument(COLLECT_ERRORS);
   return {
     name: 'Firefox',

@@ -100,18 +100,14 @@ export class Road {
     }
   }
 
-  /** Closes the start-up announcement when it shows (it may come a moment after the frame). */
+  /** Closes the start-up announcement: every start of the main frame asks for it, and the demo has one. */
   async closeAnnouncement() {
     const dialog = '/AnnouncementPage';
-    try {
-      await this.tap(scoped(dialog, '*'), '我知道了', { exact: true, timeoutMs: 15_000 });
-      await this.until(
-        'announcement closed',
-        `return !document.querySelector('section[data-route="${dialog}"]')`,
-      );
-    } catch {
-      // No announcement today.
-    }
+    await this.tap(scoped(dialog, '*'), '我知道了', { exact: true });
+    await this.until(
+      'announcement closed',
+      `return !document.querySelector('section[data-route="${dialog}"]')`,
+    );
   }
 
   /** The app bar's back; `confirm` answers the screen's "leave without saving?" question. */
@@ -151,6 +147,16 @@ export const STEPS = [
       if (Math.abs(units - room) > 1)
         throw new Error(`375 design units are ${units} px in a ${room} px screen`);
       await r.d.screenshot('home');
+    },
+  ],
+  [
+    'a reload, signed in: the main frame and its announcement again',
+    async (r) => {
+      // The page starts afresh under the demo's worker: what it asks at start-up is answered.
+      await r.d.goto('/');
+      await r.waitFor('[data-testid="tabMain.page"]');
+      await r.closeAnnouncement();
+      await r.waitFor('[data-testid="home.title"]', '杭州岚途物流有限公司');
     },
   ],
   [

@@ -177,6 +177,13 @@ describe('result kinds', () => {
     ['map settings left', () => AppRouterTool.goToSmartCarMapSetPage(), undefined, false],
     ['map settings, not a map', () => AppRouterTool.goToSmartCarMapSetPage(), 'x', false],
     ['map settings saved', () => AppRouterTool.goToSmartCarMapSetPage(), { isRefresh: true }, true],
+    ['map settings, a map without "isRefresh"', () => AppRouterTool.goToSmartCarMapSetPage(), {}, false],
+    [
+      'map settings, "isRefresh" not a bool',
+      () => AppRouterTool.goToSmartCarMapSetPage(),
+      { isRefresh: 1 },
+      false,
+    ],
   ])('%s', async (_, open, returned, expected) => {
     expect(await closedWith(open as () => Promise<unknown>, returned)).toEqual(expected);
   });

@@ -214,6 +214,40 @@ describe('the first-load state', () => {
     expect(load.value).toEqual({ plate: '京E00003' });
   });
 
+  it('takes an answer whose emptiness cannot be judged as unreadable, with the screen’s words', async () => {
+    const load = new FirstLoad(async () => ({ plate: '京F00001' }), {
+      isEmpty: () => {
+        throw new TypeError('rows is not a list');
+      },
+      unreadableText: '车辆数据异常',
+    });
+    expect(await load.load()).toBe('failed');
+    expect([load.status, load.hasValue, load.value]).toEqual(['failed', false, undefined]);
+    expect(load.failure).toEqual({ kind: 'unreadable', message: '车辆数据异常' });
+  });
+
+  it('forgets an empty answer too when the input changes', async () => {
+    const plates = ['', '京G00002'];
+    const asked: ReturnType<typeof deferred<Plate>>[] = [];
+    const load = new FirstLoad(
+      () => {
+        const d = deferred<Plate>();
+        asked.push(d);
+        return d.promise;
+      },
+      { isEmpty: (p) => p.plate === '' },
+    );
+    const first = load.load();
+    asked[0].resolve({ plate: plates[0] });
+    await first;
+    expect(load.status).toBe('empty');
+    const next = load.restart();
+    expect([load.status, load.ready]).toEqual(['loading', false]);
+    asked[1].resolve({ plate: plates[1] });
+    expect(await next).toBe('loaded');
+    expect(load.status).toBe('loaded');
+  });
+
   it('forgets what it showed when the input changes', async () => {
     let plate = '京C00001';
     const load = new FirstLoad(async () => ({ plate }));

@@ -3,8 +3,8 @@ import { designPx } from './global_decoration';
 import { allowedPictureAddress } from './object_storage';
 import './load_picture.css';
 
-/** The broken-picture mark shown when a picture cannot be loaded. */
-const ERROR_PICTURE =
+/** The broken-picture mark shown when a picture cannot be loaded or is refused. */
+export const ERROR_PICTURE =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 34 28"><rect x="1" y="1" width="32" height="26" rx="3" ' +

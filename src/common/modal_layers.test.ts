@@ -130,15 +130,103 @@ describe('a pop-up is a modal, named layer', () => {
     layers.stop();
   });
 
-  it("an action sheet's choices are buttons, not options of a list it does not draw", () => {
+  it("an action sheet's choices are buttons the keyboard reaches and presses, not options of a list it does not draw", () => {
     page();
     const layers = watchModalLayers(document.body, { inertBeside: true });
     const layer = popup(`<div class="adm-popup"><div class="adm-popup-body">
-      <div class="adm-action-sheet-button-list"><a class="adm-action-sheet-button-item" role="option">撤回</a></div>
-      <div class="adm-action-sheet-cancel" role="option" aria-label="取消"></div></div></div>`);
+      <div class="adm-action-sheet-button-list"><a class="adm-plain-anchor adm-action-sheet-button-item" role="option">撤回</a></div>
+      <div class="adm-action-sheet-cancel" role="option" aria-label="取消"><div class="adm-action-sheet-button-item-wrapper">
+        <a class="adm-plain-anchor adm-action-sheet-button-item">取消</a></div></div></div></div>`);
     layers.update();
     const roles = [...layer.querySelectorAll('[role]')].map((el) => el.getAttribute('role'));
     expect(roles).toEqual(['dialog', 'button', 'button']);
+    const [revoke, cancel] = layer.querySelectorAll<HTMLElement>('a');
+    expect([revoke.tabIndex, cancel.tabIndex]).toEqual([0, 0]);
+    const pressed: string[] = [];
+    for (const a of [revoke, cancel]) a.addEventListener('click', () => pressed.push(a.textContent ?? ''));
+    revoke.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    cancel.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    // A key the control does not answer presses nothing.
+    revoke.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    // Escape presses the sheet's 取消.
+    revoke.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(pressed).toEqual(['撤回', '取消', '取消']);
+    layers.stop();
+  });
+
+  it("a wheel's arrow keys choose the row above and below; a control that stops being one gives its focus back", () => {
+    page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const layer = popup(`<div class="adm-popup"><div class="adm-popup-body" data-layer-label="统计周期">
+      <div class="adm-picker-header"><a role="button" class="adm-picker-header-button">取消</a>
+        <div class="adm-picker-header-title"><span class="picker-sheet__title"></span></div>
+        <a role="button" class="adm-picker-header-button">确定</a></div>
+      <div class="adm-picker-view-column"><div class="adm-picker-view-column-accessible">
+        <div class="adm-picker-view-column-accessible-current" role="button" aria-label="当前选择的是：近一月">-</div>
+        <div class="adm-picker-view-column-accessible-button" role="text" aria-label="没有上一项">-</div>
+        <div class="adm-picker-view-column-accessible-button" role="button" aria-label="选择下一项：近三月">-</div>
+      </div></div></div></div>`);
+    layers.update();
+    const body = layer.querySelector('.adm-popup-body') as HTMLElement;
+    // The title is empty: the wrapper's label names the sheet.
+    expect(body.getAttribute('aria-label')).toBe('统计周期');
+    const current = layer.querySelector<HTMLElement>('.adm-picker-view-column-accessible-current');
+    const [previous, next] = layer.querySelectorAll<HTMLElement>('.adm-picker-view-column-accessible-button');
+    expect([current?.tabIndex, previous.hasAttribute('tabindex'), next.tabIndex]).toEqual([0, false, 0]);
+    const moved: string[] = [];
+    previous.addEventListener('click', () => moved.push('up'));
+    next.addEventListener('click', () => moved.push('down'));
+    for (const key of ['ArrowDown', 'ArrowUp'])
+      current?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    // No row above: the up key moves nothing.
+    expect(moved).toEqual(['down']);
+    next.setAttribute('role', 'text');
+    layers.update();
+    expect(next.hasAttribute('tabindex')).toBe(false);
+    layers.stop();
+  });
+
+  it('a pop-up of our own marked as a layer is one: Escape presses its way out, the focus goes back', () => {
+    const { app, button } = page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const layer = popup(`<div data-modal-layer role="dialog" aria-label="更多">
+      <button data-layer-dismiss aria-label="关闭"></button><button>扫一扫</button></div>`);
+    layers.update();
+    expect([inert(app), layer.contains(document.activeElement)]).toEqual([true, true]);
+    layer.querySelector('[data-layer-dismiss]')?.addEventListener('click', () => layer.remove());
+    (document.activeElement as HTMLElement).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
+    layers.update();
+    expect([inert(app), document.activeElement]).toEqual([false, button]);
+    layers.stop();
+  });
+
+  it('a layer drawn in a screen that another covers is no layer until that screen goes', () => {
+    const { app } = page();
+    const home = app.querySelector('section') as HTMLElement;
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const sheet = popup(
+      '<div data-modal-layer role="dialog" aria-label="风控工具"><button>实时风控</button></div>',
+      home,
+    );
+    layers.update();
+    const child = sheet.querySelector('button') as HTMLButtonElement;
+    child.focus();
+    // The navigator pushes a screen over the home and makes the home inert.
+    const above = popup(
+      '<section class="route" data-route="/BPage"><button>返回</button></section>',
+      home.parentElement as HTMLElement,
+    );
+    home.setAttribute('inert', '');
+    layers.update();
+    expect(inert(above)).toBe(false);
+    (above.querySelector('button') as HTMLButtonElement).focus();
+    // Popped: the sheet is the top layer again, the new screen gone.
+    above.remove();
+    home.removeAttribute('inert');
+    layers.update();
+    expect(sheet.contains(document.activeElement)).toBe(true);
     layers.stop();
   });
 

@@ -3,11 +3,28 @@
  * (sheet, picker, dialog, picture viewer, wherever it is mounted) is a layer: while one is shown,
  * everything outside the top one is `inert` (no focus, no screen-reader reach), the layer is a modal
  * dialog named by its title, focus moves into it, and when it goes the focus returns to where it was.
- * One watcher serves them all, so a new sheet or dialog gets it without code of its own.
+ * Every control of a layer takes the focus and answers Enter and Space (the library draws its
+ * choices as anchors and divs that a keyboard cannot reach), a wheel answers the arrow keys, and
+ * Escape presses the layer's way out. One watcher serves them all, so a new sheet or dialog gets it
+ * without code of its own.
  */
 
-/** The roots of the layers: dialog routes and antd-mobile's pop-up roots. */
-export const LAYER_SELECTOR = 'section.route--dialog, .adm-popup, .adm-center-popup, .adm-image-viewer-mask';
+import { GESTURE_SHIELD } from './navigator_gesture';
+
+/** Marks a pop-up of our own drawing (not the library's) as a layer root. */
+export const MODAL_LAYER = 'data-modal-layer';
+
+/** Marks the control of a layer that Escape presses (its 关闭 or 取消). */
+export const LAYER_DISMISS = 'data-layer-dismiss';
+
+/**
+ * The name a wrapper gives its layer, set on any element inside it: the library's sheets take no
+ * name of their own, only data attributes on their content.
+ */
+export const LAYER_LABEL = 'data-layer-label';
+
+/** The roots of the layers: dialog routes, antd-mobile's pop-up roots and our own marked ones. */
+export const LAYER_SELECTOR = `section.route--dialog, .adm-popup, .adm-center-popup, .adm-image-viewer-mask, [${MODAL_LAYER}]`;
 
 /**
  * Set on a pop-up (or its container) that was closed while its leave animation still runs: it no
@@ -17,7 +34,7 @@ export const LAYER_CLOSING = 'data-layer-closing';
 
 /** Where a layer's title is found, first match in document order. */
 const TITLE_SELECTOR =
-  '.adm-dialog-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
+  '.adm-dialog-title, .adm-calendar-picker-view-header > .adm-calendar-picker-view-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
 
 function isShown(el: Element): boolean {
   if (!el.isConnected || el.closest(`[${LAYER_CLOSING}]`)) return false;
@@ -29,8 +46,9 @@ function isShown(el: Element): boolean {
   return true;
 }
 
-/** The element that speaks for the layer: the pop-up's body, the dialog route itself. */
+/** The element that speaks for the layer: the pop-up's body, the dialog route or marked layer itself. */
 export function dialogOf(layer: Element): HTMLElement {
+  if (layer.hasAttribute(MODAL_LAYER)) return layer as HTMLElement;
   const inner = layer.querySelector<HTMLElement>(
     ':scope > .adm-popup-body, :scope > .adm-center-popup-wrap, :scope > .adm-image-viewer-content',
   );
@@ -39,24 +57,110 @@ export function dialogOf(layer: Element): HTMLElement {
 
 let nextTitleId = 0;
 
+/** Controls the library draws without a way for the keyboard in (anchors without href, divs with a role). */
+const KEYLESS_CONTROL =
+  '[role="button"], [role="option"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], a.adm-plain-anchor, .adm-picker-header-button, .adm-popup-close-icon';
+
+/** What takes the focus and the keys of its own. */
+const NATIVE_FOCUS = 'button, input, select, textarea, a[href], [contenteditable="true"], [tabindex]';
+
+/** Controls this module made focusable, so that one no longer a control gives it back. */
+const madeFocusable = new WeakSet<Element>();
+
+/** Escape presses the first of these found in the top layer, in this order. */
+const DISMISS_SELECTORS = [
+  `[${LAYER_DISMISS}]`,
+  '.adm-picker-header-button',
+  '.adm-action-sheet-cancel .adm-action-sheet-button-item',
+  '.adm-popup-close-icon',
+  // Else what a tap beside the sheet does.
+  '.adm-popup > .adm-mask',
+  '.adm-center-popup > .adm-mask',
+];
+
+/** Gives every control of the layer the focus the library left out. */
+function makeOperable(dialog: HTMLElement): void {
+  // antd-mobile's action sheet calls its choices options with no list around them: they act as buttons.
+  for (const choice of dialog.querySelectorAll('.adm-action-sheet-button-item[role="option"]'))
+    choice.setAttribute('role', 'button');
+  // Its 取消 is an option wrapped round the anchor that takes the tap: the anchor becomes the button.
+  for (const cancel of dialog.querySelectorAll('.adm-action-sheet-cancel[role="option"]')) {
+    cancel.removeAttribute('role');
+    cancel.removeAttribute('aria-label');
+  }
+  for (const anchor of dialog.querySelectorAll(
+    'a.adm-plain-anchor:not([role]), .adm-picker-header-button:not([role])',
+  ))
+    anchor.setAttribute('role', 'button');
+  const close = dialog.querySelector('.adm-popup-close-icon');
+  if (close && !close.hasAttribute('aria-label')) {
+    close.setAttribute('role', 'button');
+    close.setAttribute('aria-label', '关闭');
+  }
+  for (const el of dialog.querySelectorAll<HTMLElement>('[tabindex]'))
+    if (madeFocusable.has(el) && !el.matches(KEYLESS_CONTROL)) {
+      el.removeAttribute('tabindex');
+      madeFocusable.delete(el);
+    }
+  for (const el of dialog.querySelectorAll<HTMLElement>(KEYLESS_CONTROL)) {
+    if (el.matches(NATIVE_FOCUS) || el.closest('[aria-hidden="true"]')) continue;
+    el.tabIndex = 0;
+    madeFocusable.add(el);
+  }
+}
+
 /** Makes the layer a named modal dialog (a role or name it already has is kept). */
 export function markDialog(dialog: HTMLElement): void {
   if (!dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
-  // antd-mobile's action sheet calls its choices options with no list around them: they act as buttons.
-  for (const choice of dialog.querySelectorAll(
-    '.adm-action-sheet-button-item[role="option"], .adm-action-sheet-cancel[role="option"]',
-  ))
-    choice.setAttribute('role', 'button');
+  makeOperable(dialog);
   dialog.setAttribute('aria-modal', 'true');
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   if (dialog.hasAttribute('aria-label')) return;
+  const label = dialog.closest(`[${LAYER_LABEL}]`) ?? dialog.querySelector(`[${LAYER_LABEL}]`);
+  const given = label?.getAttribute(LAYER_LABEL)?.trim();
   const title = dialog.querySelector<HTMLElement>(TITLE_SELECTOR);
-  if (!title || (title.textContent ?? '').trim() === '') return;
+  if (!title || (title.textContent ?? '').trim() === '') {
+    if (given) dialog.setAttribute('aria-label', given);
+    return;
+  }
   if (!title.id) {
     nextTitleId += 1;
     title.id = `layer-title-${nextTitleId}`;
   }
   if (dialog.getAttribute('aria-labelledby') !== title.id) dialog.setAttribute('aria-labelledby', title.id);
+}
+
+/**
+ * The keys of the top layer: Enter and Space press a control the library drew without them, the
+ * arrow keys turn the wheel they are in, Escape presses the way out.
+ */
+function answerKey(event: KeyboardEvent, top: Element): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const target = event.target instanceof Element ? event.target : null;
+  if (event.key === 'Escape') {
+    if (target && target !== document.body && !top.contains(target)) return;
+    const dismiss = DISMISS_SELECTORS.map((s) => top.querySelector<HTMLElement>(s)).find(Boolean);
+    if (!dismiss) return;
+    event.preventDefault();
+    dismiss.click();
+    return;
+  }
+  if (!target || !top.contains(target)) return;
+  if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
+    const column = target.closest('.adm-picker-view-column');
+    if (!column) return;
+    const [previous, next] = column.querySelectorAll<HTMLElement>(
+      '.adm-picker-view-column-accessible-button',
+    );
+    const step = event.key === 'ArrowUp' ? previous : next;
+    event.preventDefault();
+    if (step?.getAttribute('role') === 'button') step.click();
+    return;
+  }
+  if ((event.key === 'Enter' || event.key === ' ') && madeFocusable.has(target)) {
+    event.preventDefault();
+    (target as HTMLElement).click();
+  }
 }
 
 export interface ModalLayers {
@@ -99,6 +203,13 @@ export function watchModalLayers(
   let shown: Element[] = [];
   let scheduled = 0;
 
+  /** Inside something the page itself made inert (a screen under the top one): no layer now. */
+  const inertByPage = (layer: Element) => {
+    for (let at = layer.parentElement; at && at !== root; at = at.parentElement)
+      if (at.hasAttribute('inert') && !madeInert.includes(at as HTMLElement)) return true;
+    return false;
+  };
+
   const release = (keep: readonly HTMLElement[] = []) => {
     for (const el of madeInert) if (!keep.includes(el)) el.removeAttribute('inert');
     madeInert = madeInert.filter((el) => keep.includes(el));
@@ -106,7 +217,7 @@ export function watchModalLayers(
 
   const update = () => {
     scheduled = 0;
-    const layers = [...root.querySelectorAll(LAYER_SELECTOR)].filter(isShown);
+    const layers = [...root.querySelectorAll(LAYER_SELECTOR)].filter((l) => isShown(l) && !inertByPage(l));
     const top = layers.at(-1);
     // Everything beside the path from the body to the top layer goes inert.
     const beside: HTMLElement[] = [];
@@ -114,6 +225,8 @@ export function watchModalLayers(
       for (const sibling of at.parentElement.children) {
         if (sibling === at || !(sibling instanceof HTMLElement)) continue;
         if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+        // The shield that ends a gesture must stay over everything, a layer too.
+        if (sibling.hasAttribute(GESTURE_SHIELD)) continue;
         beside.push(sibling);
       }
     }
@@ -137,6 +250,8 @@ export function watchModalLayers(
     }
     // Layers gone since the last look hand the focus back, the newest first, unless it went on elsewhere.
     for (const gone of shown.filter((l) => !layers.includes(l)).reverse()) {
+      // Covered by a screen opened over its own: it comes back with that screen, focus record and all.
+      if (gone.isConnected && isShown(gone) && inertByPage(gone)) continue;
       const back = focusBefore.get(gone);
       focusBefore.delete(gone);
       const active = document.activeElement;
@@ -161,13 +276,19 @@ export function watchModalLayers(
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['class', 'style', 'hidden', LAYER_CLOSING],
+    attributeFilter: ['class', 'style', 'hidden', 'inert', 'role', LAYER_CLOSING],
   });
+  const onKey = (event: KeyboardEvent) => {
+    const top = shown.at(-1);
+    if (top) answerKey(event, top);
+  };
+  root.addEventListener('keydown', onKey);
   schedule();
   return {
     update,
     stop: () => {
       observer.disconnect();
+      root.removeEventListener('keydown', onKey);
       if (scheduled !== 0) cancelAnimationFrame(scheduled);
       release();
     },

@@ -3,6 +3,7 @@ import { Component, type ReactNode, useEffect } from 'react';
 import { logger } from './logger';
 import type { ModalLayers } from './modal_layers';
 import type { AppNavigator, RouteEntry } from './navigator';
+import { holdGestures } from './navigator_gesture';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
 
@@ -57,6 +58,10 @@ export function visibleFrom(stack: readonly RouteEntry[]): number {
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = navigator.stack;
   const firstVisible = visibleFrom(stack);
+  useEffect(() => {
+    const gestures = holdGestures(navigator);
+    return () => gestures.stop();
+  }, [navigator]);
   useEffect(() => {
     // The watcher loads beside the first screen (no layer shows before it is drawn); its first look
     // finds a layer that came meanwhile.

@@ -57,25 +57,73 @@ beforeEach(async () => {
 afterEach(() => DatabaseHelper.closeDatabase());
 
 describe('opening', () => {
-  it('a file the engine could keep only in memory is noted for the next start and told once; a kept file forgets it', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const inMemory: SqlEngine = {
-      request: async (req) => {
-        const r = await engine.request(req);
-        return req.op === 'open' ? { ...r, whyMemory: 'no sync access handles' } : r;
-      },
-    };
-    await DatabaseHelper.configure({ engine: () => inMemory });
-    await DatabaseHelper.database;
-    await DatabaseHelper.closeDatabase();
-    await DatabaseHelper.database;
-    expect(DatabaseHelper.memoryOnly).toBe(true);
-    const told = warn.mock.calls.filter((c) => c.some((a) => String(a).includes('no sync access handles')));
-    expect(told).toHaveLength(1);
-    await DatabaseHelper.configure({ engine: () => engine });
-    await DatabaseHelper.database;
-    expect(DatabaseHelper.memoryOnly).toBe(false);
-    warn.mockRestore();
+  /** The counting engine, its "open" answered as an engine of another storage would answer it. */
+  const openingAs = (answer: DbResult): SqlEngine => ({
+    request: async (req) => {
+      const r = await engine.request(req);
+      return req.op === 'open' ? answer : r;
+    },
+  });
+
+  it.each([
+    [
+      'with a reason of its own',
+      { storage: 'memory', whyMemory: 'no sync access handles' },
+      'no sync access handles',
+    ],
+    ['without a reason', { storage: 'memory' }, 'this engine keeps no files'],
+  ] as const)(
+    'a file kept only in memory (%s) is noted for the next start and told once; a kept file forgets it',
+    async (_, answer, told) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await DatabaseHelper.configure({ engine: () => openingAs(answer) });
+      await DatabaseHelper.database;
+      await DatabaseHelper.closeDatabase();
+      await DatabaseHelper.database;
+      expect(DatabaseHelper.memoryOnly).toBe(true);
+      const lines = warn.mock.calls.filter((c) =>
+        c.some((a) => String(a).includes('[db] no persistent file system')),
+      );
+      expect(lines).toHaveLength(1);
+      expect(lines[0]!.some((a) => String(a).includes(told))).toBe(true);
+      await DatabaseHelper.configure({ engine: () => openingAs({ storage: 'persistent' }) });
+      await DatabaseHelper.database;
+      expect(DatabaseHelper.memoryOnly).toBe(false);
+      warn.mockRestore();
+    },
+  );
+
+  it('an engine that cannot open logs it once; the districts come from the bundled list meanwhile', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    await DatabaseHelper.configure({
+      engine: () => ({
+        request: (req) =>
+          broken && req.op === 'open'
+            ? Promise.reject(new Error('Out of bounds memory access'))
+            : engine.request(req),
+      }),
+    });
+    await expect(DatabaseHelper.database).rejects.toThrow('Out of bounds');
+    expect((await DistrictDao.getAllCityData())?.map((c) => c.regName)).toEqual([
+      '浙江省',
+      '杭州市',
+      '西湖区',
+    ]);
+    expect(await DistrictDao.getCityByCode('330106')).toMatchObject({
+      regName: '西湖区',
+      parentCode: '330100',
+    });
+    expect(await DistrictDao.getCityByCode('110000')).toBeUndefined();
+    const failures = () =>
+      error.mock.calls.filter((c) => c.some((a) => String(a).includes('[db] open failed')));
+    expect(failures()).toHaveLength(1);
+    // The next use tries again, and a database that opens answers from its table.
+    broken = false;
+    expect((await DistrictDao.getCityByCode('330100'))?.regName).toBe('杭州市');
+    expect(engine.ops()).toContain('open');
+    expect(districtLoads).toBe(2);
+    error.mockRestore();
   });
 
   it('creates a new file once: tables, districts and version 1', async () => {

@@ -10,7 +10,7 @@ import { logger } from '@/common/logger';
 import { KvStore } from '@/utils/kv_store';
 import { defaultEngine, type SqlEngine } from './sql_engine';
 import { insertRows, rowsFromJson, selectAsJson } from './sql_text';
-import type { DbStorage, SqlRow, SqlStep, SqlValue } from './sqlite_core';
+import type { DbResult, DbStorage, SqlRow, SqlStep, SqlValue } from './sqlite_core';
 
 export const DB_FILE = '/corvessa_pelisade.db';
 export const DB_VERSION = 1;
@@ -119,7 +119,13 @@ export class DatabaseHelper {
     await DatabaseHelper.closeDatabase();
     DatabaseHelper.config = { ...DatabaseHelper.config, ...config };
     DatabaseHelper.engine = null;
+    DatabaseHelper.warnedMemoryOnly = false;
+    DatabaseHelper.failedOpen = false;
+    DatabaseHelper.bundledDistricts = null;
   }
+
+  /** Whether an open failed since the last that succeeded: a failure is logged once, not at every use. */
+  private static failedOpen = false;
 
   /** The open database; opens (and on a new file creates) it when it is not open. */
   static get database(): Promise<AppDatabase> {
@@ -127,12 +133,35 @@ export class DatabaseHelper {
       const opening = DatabaseHelper.open();
       DatabaseHelper.opening = opening;
       // A failed open is not kept: the next use tries again.
-      opening.catch((e: unknown) => {
-        logger.error('[db] open failed', e);
-        if (DatabaseHelper.opening === opening) DatabaseHelper.opening = null;
-      });
+      opening.then(
+        () => {
+          DatabaseHelper.failedOpen = false;
+        },
+        (e: unknown) => {
+          if (!DatabaseHelper.failedOpen) logger.error('[db] open failed', e);
+          DatabaseHelper.failedOpen = true;
+          if (DatabaseHelper.opening === opening) DatabaseHelper.opening = null;
+        },
+      );
     }
     return DatabaseHelper.opening;
+  }
+
+  private static bundledDistricts: Promise<DistrictAsset> | null = null;
+
+  /**
+   * The bundled district rows, for a district lookup the database cannot answer (it did not open):
+   * loaded once; a failed load is not kept.
+   */
+  static districtAsset(): Promise<DistrictAsset> {
+    if (!DatabaseHelper.bundledDistricts) {
+      const loading = DatabaseHelper.config.loadDistricts();
+      DatabaseHelper.bundledDistricts = loading;
+      loading.catch(() => {
+        if (DatabaseHelper.bundledDistricts === loading) DatabaseHelper.bundledDistricts = null;
+      });
+    }
+    return DatabaseHelper.bundledDistricts;
   }
 
   /**
@@ -146,8 +175,10 @@ export class DatabaseHelper {
 
   private static warnedMemoryOnly = false;
 
-  private static async noteStorage(whyMemory: string | undefined): Promise<void> {
-    if (whyMemory === undefined) {
+  private static async noteStorage(opened: DbResult): Promise<void> {
+    // An engine may keep to memory without a reason of its own (a browser without the storage
+    // manager gets the in-process engine): it is told all the same.
+    if (opened.storage !== 'memory' && opened.whyMemory === undefined) {
       if (DatabaseHelper.memoryOnly) await KvStore.namespace(DB_STORE).remove(KEY_MEMORY_ONLY);
       return;
     }
@@ -155,7 +186,7 @@ export class DatabaseHelper {
       DatabaseHelper.warnedMemoryOnly = true;
       logger.warn(
         '[db] no persistent file system here, the local tables live in memory until a reload:',
-        whyMemory,
+        opened.whyMemory ?? 'this engine keeps no files',
       );
     }
     if (!DatabaseHelper.memoryOnly) await KvStore.namespace(DB_STORE).setBool(KEY_MEMORY_ONLY, true);
@@ -183,7 +214,7 @@ export class DatabaseHelper {
     DatabaseHelper.engine ??= DatabaseHelper.config.engine();
     const engine = DatabaseHelper.engine;
     const opened = await engine.request({ op: 'open', filename: DB_FILE });
-    await DatabaseHelper.noteStorage(opened.whyMemory);
+    await DatabaseHelper.noteStorage(opened);
     const db = new AppDatabase(engine);
     const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
     if (version === 0) {

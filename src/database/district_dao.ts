@@ -23,21 +23,41 @@ function toCity(row: SqlRow): CommonCityModel {
   return CommonCityModel.fromJson(map);
 }
 
+/** The bundled rows as table rows, for when the database did not open. */
+async function bundledRows(): Promise<SqlRow[]> {
+  const asset = await DatabaseHelper.districtAsset();
+  return asset.rows.map((row) => Object.fromEntries(asset.columns.map((c, i) => [c, row[i] ?? null])));
+}
+
+/**
+ * The database, or null when it cannot be opened (the failure is logged by the opener): the
+ * districts are then read from the bundled list, so a region picker still works.
+ */
+async function openedOrNull() {
+  try {
+    return await DatabaseHelper.database;
+  } catch {
+    return null;
+  }
+}
+
 /** The administrative districts of the region pickers. */
 export class DistrictDao {
   /** The region with this administrative code; undefined when there is none. */
   static async getCityByCode(adcode: string): Promise<CommonCityModel | undefined> {
     // The codes are texts of digits, stored as integers.
     if (!/^\d{1,15}$/.test(adcode)) return undefined;
-    const db = await DatabaseHelper.database;
-    const rows = await db.select('district', COLUMNS, 'adcode = ?', [Number(adcode)]);
+    const db = await openedOrNull();
+    const rows = db
+      ? await db.select('district', COLUMNS, 'adcode = ?', [Number(adcode)])
+      : (await bundledRows()).filter((r) => r.adcode === Number(adcode));
     return rows[0] ? toCity(rows[0]) : undefined;
   }
 
   /** Every region in table order; undefined when the table is empty. */
   static async getAllCityData(): Promise<CommonCityModel[] | undefined> {
-    const db = await DatabaseHelper.database;
-    const rows = await db.select('district', COLUMNS);
+    const db = await openedOrNull();
+    const rows = db ? await db.select('district', COLUMNS) : await bundledRows();
     return rows.length > 0 ? rows.map(toCity) : undefined;
   }
 }

@@ -60,7 +60,14 @@ let sqlite3: Promise<Sqlite3Static> | null = null;
 
 /** The one in-process sqlite3 instance: its memory file system holds the files of this process. */
 function inProcessSqlite(): Promise<Sqlite3Static> {
-  sqlite3 ??= import('@sqlite.org/sqlite-wasm').then((m) => m.default());
+  if (!sqlite3) {
+    const loading = import('@sqlite.org/sqlite-wasm').then((m) => m.default());
+    sqlite3 = loading;
+    // A start that failed (a wasm fault, seen once in many starts of one engine) is not kept.
+    loading.catch(() => {
+      if (sqlite3 === loading) sqlite3 = null;
+    });
+  }
   return sqlite3;
 }
 

@@ -5,11 +5,23 @@
 import sqlite3InitModule, { type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { type DbRequest, SqliteCore } from './sqlite_core';
 
-const sqlite3 = sqlite3InitModule();
+let sqlite3: ReturnType<typeof sqlite3InitModule> | null = null;
 let pool: Promise<SAHPoolUtil> | null = null;
 
+/** The sqlite3 instance; a start that failed is not kept, so the next open tries again. */
+function instance(): ReturnType<typeof sqlite3InitModule> {
+  if (!sqlite3) {
+    const loading = sqlite3InitModule();
+    sqlite3 = loading;
+    loading.catch(() => {
+      if (sqlite3 === loading) sqlite3 = null;
+    });
+  }
+  return sqlite3;
+}
+
 const core = new SqliteCore(async (filename) => {
-  const s = await sqlite3;
+  const s = await instance();
   try {
     pool ??= s.installOpfsSAHPoolVfs({});
     const p = await pool;

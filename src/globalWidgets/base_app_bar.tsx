@@ -229,7 +229,8 @@ export function BaseAppBar({
       <div className="app-bar__start">
         <LeadingView onBack={onBack} color={leadingViewColor} />
       </div>
-      {custom ? (
+      {custom || title.trim() === '' ? (
+        // A bar without a title text is no heading: an empty one would say nothing.
         <div className="app-bar__title" data-testid="appBar.title">
           {titleWidget}
         </div>

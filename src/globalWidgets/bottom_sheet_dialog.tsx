@@ -85,14 +85,17 @@ export class CustomBottomDialog {
     );
   }
 
+  /** A sheet of operations; `label` says what they act on ("公告操作"), the name of a sheet without a title. */
   static showOperateDialog(
     texts: readonly string[],
     onTap: (index: number, text: string) => void,
+    label: string,
   ): Promise<boolean> {
     return showOverlay<boolean>(
       ({ visible, close, afterClose }) => (
         <SheetActionSheet
           visible={visible}
+          label={label}
           popupClassName="operate-sheet"
           actions={texts.map((text, index) => ({ key: index, text }))}
           cancelText="取消"

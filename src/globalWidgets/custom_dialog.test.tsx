@@ -142,7 +142,7 @@ describe('CustomBottomDialog', () => {
 
   it('an operation answers true and calls back', async () => {
     const onTap = vi.fn();
-    const first = CustomBottomDialog.showOperateDialog(['编辑', '删除'], onTap);
+    const first = CustomBottomDialog.showOperateDialog(['编辑', '删除'], onTap, '操作');
     await tap(await screen.findByText('删除'));
     await expect(first).resolves.toBe(true);
     expect(onTap).toHaveBeenCalledWith(1, '删除');
@@ -150,7 +150,7 @@ describe('CustomBottomDialog', () => {
 
   it('"取消" of the operation sheet answers false and calls nothing', async () => {
     const onTap = vi.fn();
-    const answer = CustomBottomDialog.showOperateDialog(['编辑'], onTap);
+    const answer = CustomBottomDialog.showOperateDialog(['编辑'], onTap, '操作');
     await tap(await screen.findByText('取消'));
     await expect(answer).resolves.toBe(false);
     expect(onTap).not.toHaveBeenCalled();

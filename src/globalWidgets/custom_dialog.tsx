@@ -162,7 +162,8 @@ export type NormalSheetResult = { isConfirm: true; index: number } | { isConfirm
 /** The confirmation dialog and the choice sheet; each completes with the user's answer. */
 export class CustomDialog {
   /**
-   * Confirmation: the question goes in `title`, the details in `lines`. True for the confirm
+   * Confirmation: the question goes in `title` (with `showTitle` false, only its name for screen
+   * readers), the details in `lines`. True for the confirm
    * button, false for cancel or the back key. A tap outside the box does nothing.
    */
   static dialog(lines: readonly string[], options: DialogOptions = {}): Promise<boolean> {
@@ -182,6 +183,8 @@ export class CustomDialog {
         <Dialog
           visible={visible}
           className="custom-dialog-popup"
+          // Without a title shown, the title still names the dialog.
+          aria-label={showTitle ? undefined : title}
           bodyClassName={`custom-dialog${showTitle ? '' : ' custom-dialog--no-title'}`}
           title={
             showTitle ? (
@@ -226,6 +229,7 @@ export class CustomDialog {
           visible={visible}
           popupClassName={`normal-sheet${options.length > 10 ? ' normal-sheet--long' : ''}`}
           extra={title}
+          label={title || '请选择'}
           actions={options.map((text, index) => ({ key: index, text }))}
           cancelText="取 消"
           closeOnMaskClick={false}

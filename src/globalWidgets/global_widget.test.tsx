@@ -10,6 +10,8 @@ describe('GlobalWidGet.baseAppBar', () => {
     expect(bar).toHaveClass('app-bar--divider');
     expect(bar).not.toHaveClass('app-bar--custom-title');
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('');
+    // No title text, no heading: an empty one would say nothing.
+    expect(within(bar).queryByRole('heading')).toBeNull();
     expect(within(bar).getAllByRole('button')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { Input, type InputRef } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useId, useState } from 'react';
 import { GlobalDecoration } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -116,11 +116,18 @@ export function SearchField({
   square = false,
   onEnterPress,
 }: SearchFieldProps) {
+  // The library puts an `aria-label` on its wrapper as well as on the input: the name comes from a
+  // label of the input alone.
+  const id = useId();
   return (
     <div className={`search-field${square ? ' search-field--square' : ''}`} data-testid="searchField">
       <AssetIcon name="navigate_search" color={GlobalStyleManager.color_99} size={18} />
+      <label className="search-field__label" htmlFor={id}>
+        {hintText || '搜索'}
+      </label>
       <Input
         ref={inputRef}
+        id={id}
         className="search-field__input"
         style={enabled ? undefined : { pointerEvents: 'none' }}
         value={value}
@@ -130,7 +137,6 @@ export function SearchField({
         onChange={(text) => onChange?.(text)}
         onEnterPress={onEnterPress ? () => onEnterPress() : undefined}
         enterKeyHint="search"
-        aria-label={hintText || '搜索'}
       />
       {showClearIcon && (
         <button

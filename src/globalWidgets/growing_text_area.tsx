@@ -1,4 +1,11 @@
-import { forwardRef, type TextareaHTMLAttributes, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  forwardRef,
+  type TextareaHTMLAttributes,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** True where the engine grows a text area to its content from CSS alone (`field-sizing: content`). */
 export function fieldSizingSupported(): boolean {
@@ -43,9 +50,11 @@ export const GrowingTextArea = forwardRef<HTMLTextAreaElement, TextareaHTMLAttri
       [forwarded],
     );
     const { value, defaultValue, onInput } = props;
+    // Asked once per field, not on every key (the engine's answer does not change).
+    const [bySelf] = useState(fieldSizingSupported);
     // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what the height follows
     useLayoutEffect(() => {
-      if (own.current && !fieldSizingSupported()) grow(own.current);
+      if (own.current && !bySelf) grow(own.current);
     }, [value, defaultValue]);
     return (
       <textarea
@@ -53,7 +62,7 @@ export const GrowingTextArea = forwardRef<HTMLTextAreaElement, TextareaHTMLAttri
         ref={setRef}
         onInput={(e) => {
           // An uncontrolled field changes without a new value prop.
-          if (!fieldSizingSupported()) grow(e.currentTarget);
+          if (!bySelf) grow(e.currentTarget);
           onInput?.(e);
         }}
       />

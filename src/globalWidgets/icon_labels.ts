@@ -12,6 +12,7 @@ const ICON_LABELS: Readonly<Record<string, string>> = {
   icon_close_white_108_108: '关闭',
   icon_title_bar_left_back: '返回',
   icon_title_bar_delete: '删除',
+  icon_batch_delete: '批量删除',
   icon_title_bar_menu: '更多',
   icon_title_bar_scan: '扫一扫',
   icon_title_bar_setting: '设置',

@@ -80,6 +80,23 @@ describe('Phone344InputView', () => {
     expect(changed.at(-1)).toBe('13912345678');
   });
 
+  it.each([
+    // guards: the country code typed kept as the number's first digits (86139123456)
+    ['typed', '+86 139 1234 5678'],
+    // guards: a pasted number with hyphens leaving the field empty
+    ['pasted', '139-1234-5678'],
+    ['pasted', '0086 139 1234 5678'],
+  ])('a number %s as %j shows its 11 digits', async (how, text) => {
+    const changed: string[] = [];
+    render(<Phone344InputView onChanged={(d) => changed.push(d)} />);
+    const input = screen.getByTestId('phone344Input.field') as HTMLInputElement;
+    await userEvent.click(input);
+    if (how === 'typed') await userEvent.keyboard(text);
+    else await userEvent.paste(text);
+    expect(input.value).toBe('139 1234 5678');
+    expect(changed.at(-1)).toBe('13912345678');
+  });
+
   it('backspace on the blank after the 3rd digit leaves the text and puts the cursor before the blank', async () => {
     render(<Phone344InputView />);
     const input = screen.getByTestId('phone344Input.field') as HTMLInputElement;

@@ -1,6 +1,12 @@
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { useLayoutEffect, useRef } from 'react';
+import { LAYER_LABEL } from '@/common/modal_layers';
 import { OPEN_SHEET_CLASS, withClass } from './sheet_popup';
+
+export interface SheetActionSheetProps extends ActionSheetProps {
+  /** What the choices are about ("公告操作"): the sheet's name, as it shows no title. */
+  label: string;
+}
 
 /**
  * The library's action sheet, except that its choices take taps from the moment it is drawn (the
@@ -8,7 +14,14 @@ import { OPEN_SHEET_CLASS, withClass } from './sheet_popup';
  * One opening answers one choice: a second tap, even one that lands while the sheet slides away,
  * fires nothing.
  */
-export function SheetActionSheet({ visible, popupClassName, actions, onAction, ...rest }: ActionSheetProps) {
+export function SheetActionSheet({
+  visible,
+  popupClassName,
+  actions,
+  onAction,
+  label,
+  ...rest
+}: SheetActionSheetProps) {
   const acted = useRef(false);
   useLayoutEffect(() => {
     if (visible) acted.current = false;
@@ -16,6 +29,7 @@ export function SheetActionSheet({ visible, popupClassName, actions, onAction, .
   return (
     <ActionSheet
       {...rest}
+      {...{ [LAYER_LABEL]: label }}
       visible={visible}
       popupClassName={withClass(popupClassName, visible ? OPEN_SHEET_CLASS : undefined)}
       // The choices' own handlers run here, behind the same one-choice guard.

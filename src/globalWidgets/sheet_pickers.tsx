@@ -8,22 +8,45 @@ import {
   Picker,
   type PickerProps,
 } from 'antd-mobile';
+import { LAYER_LABEL } from '@/common/modal_layers';
 import { OPEN_SHEET_CLASS, withClass } from './sheet_popup';
 
 // The library's pickers, except that an open one takes taps from the moment it is drawn: the library
 // lets them through to its mask while the sheet slides in, which closed it with nothing chosen. A
 // closing picker still takes none, so its 确定 cannot answer twice.
+// Each names its sheet for assistive technology (`label`: what is picked), since a wheel's title may
+// be empty.
 
 const openMark = (visible: boolean | undefined) => (visible ? OPEN_SHEET_CLASS : undefined);
 
-export function SheetPicker({ visible, popupClassName, ...rest }: PickerProps) {
-  return <Picker {...rest} visible={visible} popupClassName={withClass(popupClassName, openMark(visible))} />;
+/** What the sheet picks ("选择日期"), its name when it shows no title. */
+interface Labelled {
+  label: string;
 }
 
-export function SheetCascadePicker({ visible, popupClassName, ...rest }: CascadePickerProps) {
+const named = (label: string) => ({ [LAYER_LABEL]: label });
+
+export function SheetPicker({ visible, popupClassName, label, ...rest }: PickerProps & Labelled) {
+  return (
+    <Picker
+      {...rest}
+      {...named(label)}
+      visible={visible}
+      popupClassName={withClass(popupClassName, openMark(visible))}
+    />
+  );
+}
+
+export function SheetCascadePicker({
+  visible,
+  popupClassName,
+  label,
+  ...rest
+}: CascadePickerProps & Labelled) {
   return (
     <CascadePicker
       {...rest}
+      {...named(label)}
       visible={visible}
       popupClassName={withClass(popupClassName, openMark(visible))}
     />
@@ -31,10 +54,18 @@ export function SheetCascadePicker({ visible, popupClassName, ...rest }: Cascade
 }
 
 /** The date wheel passes no class to its pop-up: the mark goes on the wheel inside it. */
-export function SheetDatePicker({ visible, className, ...rest }: DatePickerProps) {
-  return <DatePicker {...rest} visible={visible} className={withClass(className, openMark(visible))} />;
+export function SheetDatePicker({ visible, className, label, ...rest }: DatePickerProps & Labelled) {
+  return (
+    <DatePicker
+      {...rest}
+      {...named(label)}
+      visible={visible}
+      className={withClass(className, openMark(visible))}
+    />
+  );
 }
 
+/** The calendar is named by the title of its own header ("日期选择"). */
 export function SheetCalendarPicker(props: CalendarPickerProps) {
   return (
     <CalendarPicker {...props} popupClassName={withClass(props.popupClassName, openMark(props.visible))} />

@@ -1,5 +1,5 @@
 import { Popup, type PopupProps } from 'antd-mobile';
-import { LAYER_CLOSING } from '@/common/modal_layers';
+import { LAYER_CLOSING, LAYER_LABEL } from '@/common/modal_layers';
 import './sheet_popup.css';
 
 /** Marks a library pop-up (its root or its body) as meant to be open: its content takes taps. */
@@ -16,11 +16,20 @@ export function withClass(...names: (string | undefined)[]): string | undefined 
  * sheet's button closed the sheet instead. A closing sheet still takes none,
  * and is no modal layer while it slides away.
  */
-export function SheetPopup({ visible, bodyClassName, ...rest }: PopupProps) {
+export function SheetPopup({
+  visible,
+  bodyClassName,
+  label,
+  ...rest
+}: PopupProps & {
+  /** The sheet's name where it shows no title of its own (a title inside names it otherwise). */
+  label?: string;
+}) {
   return (
     <Popup
       {...rest}
       {...(visible ? {} : { [LAYER_CLOSING]: '' })}
+      {...(label ? { [LAYER_LABEL]: label } : {})}
       visible={visible}
       bodyClassName={withClass(bodyClassName, visible ? OPEN_SHEET_CLASS : undefined)}
     />

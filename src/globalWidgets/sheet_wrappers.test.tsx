@@ -1,9 +1,10 @@
 import { fireEvent, render } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import type { ReactElement } from 'react';
+import { dialogOf, markDialog } from '@/common/modal_layers';
 import { SheetActionSheet } from './sheet_action_sheet';
 import { SheetCalendarPicker, SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
-import { OPEN_SHEET_CLASS } from './sheet_popup';
+import { OPEN_SHEET_CLASS, SheetPopup } from './sheet_popup';
 
 beforeAll(() => {
   reduceMotion();
@@ -24,13 +25,21 @@ function bodyMarkedOpen(body: Element): boolean {
 }
 
 const popUps: [string, (visible: boolean) => ReactElement][] = [
-  ['the action sheet', (v) => <SheetActionSheet visible={v} actions={[{ key: 'a', text: '撤回' }]} />],
-  ['the wheel', (v) => <SheetPicker visible={v} columns={[[{ label: '近一月', value: '0' }]]} />],
+  [
+    'the action sheet',
+    (v) => <SheetActionSheet visible={v} label="公告操作" actions={[{ key: 'a', text: '撤回' }]} />,
+  ],
+  [
+    'the wheel',
+    (v) => <SheetPicker visible={v} label="统计周期" columns={[[{ label: '近一月', value: '0' }]]} />,
+  ],
   [
     'the linked wheel',
-    (v) => <SheetCascadePicker visible={v} options={[{ label: '浙江', value: 'zj', children: [] }]} />,
+    (v) => (
+      <SheetCascadePicker visible={v} label="地区" options={[{ label: '浙江', value: 'zj', children: [] }]} />
+    ),
   ],
-  ['the date wheel', (v) => <SheetDatePicker visible={v} precision="day" />],
+  ['the date wheel', (v) => <SheetDatePicker visible={v} label="选择日期" precision="day" />],
   ['the calendar', (v) => <SheetCalendarPicker visible={v} selectionMode="range" />],
 ];
 
@@ -46,6 +55,57 @@ describe('an open pop-up is marked to take taps at once, a closing one is not', 
   });
 });
 
+describe('a sheet without a title is named by its label', () => {
+  // The library puts the wrappers' data attributes on an element of its own choosing: the name must
+  // land inside the pop-up, where the layer watcher reads it.
+  it.each([
+    [
+      'the action sheet',
+      <SheetActionSheet key="a" visible label="公告操作" actions={[{ key: 'a', text: '撤回' }]} />,
+    ],
+    [
+      'the wheel',
+      <SheetPicker key="w" visible label="统计周期" columns={[[{ label: '近一月', value: '0' }]]} />,
+    ],
+    [
+      'the linked wheel',
+      <SheetCascadePicker
+        key="l"
+        visible
+        label="统计周期"
+        options={[{ label: '浙江', value: 'zj', children: [] }]}
+      />,
+    ],
+    ['the date wheel', <SheetDatePicker key="d" visible label="统计周期" precision="day" />],
+    [
+      'the plain sheet',
+      <SheetPopup key="p" visible label="统计周期">
+        <button type="button">近一月</button>
+      </SheetPopup>,
+    ],
+  ])('%s', (_name, sheet) => {
+    const view = render(sheet);
+    const layer = document.querySelector('.adm-popup') as HTMLElement;
+    const dialog = dialogOf(layer);
+    markDialog(dialog);
+    expect(
+      dialog.getAttribute('aria-label') ??
+        document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent,
+    ).toBe(sheet.props.label);
+    view.unmount();
+  });
+
+  it('the calendar is named by its own title', () => {
+    const view = render(<SheetCalendarPicker visible selectionMode="range" />);
+    const dialog = dialogOf(document.querySelector('.adm-popup') as HTMLElement);
+    markDialog(dialog);
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(
+      '日期选择',
+    );
+    view.unmount();
+  });
+});
+
 describe('the action sheet answers one choice per opening', () => {
   it('a second tap before its owner closes it fires nothing; opened again, it answers again', () => {
     const onAction = vi.fn();
@@ -53,6 +113,7 @@ describe('the action sheet answers one choice per opening', () => {
     const sheet = (visible: boolean) => (
       <SheetActionSheet
         visible={visible}
+        label="公告操作"
         actions={[
           { key: 'a', text: '撤回', onClick },
           { key: 'b', text: '删除' },

@@ -90,7 +90,12 @@ describe('date wheel range', () => {
 describe('ShowPickerSheetTool sheets', () => {
   it('single row with 男 and 女 at index 1 starts on 女 and confirms 1 and 女', async () => {
     const onConfirm = vi.fn();
-    const answer = tool.showSingleRowPicker({ values: ['男', '女'], selectedIndex: 1, onConfirm });
+    const answer = tool.showSingleRowPicker({
+      label: '性别',
+      values: ['男', '女'],
+      selectedIndex: 1,
+      onConfirm,
+    });
     await waitFor(() => expect(selectedLabels()).toEqual(['女']));
     await tap(screen.getByText('确定'));
     await expect(answer).resolves.toEqual({ index: 1, value: '女' });
@@ -99,7 +104,7 @@ describe('ShowPickerSheetTool sheets', () => {
 
   it('closes with null on "取消"', async () => {
     const onConfirm = vi.fn();
-    const answer = tool.showSingleRowPicker({ values: ['男', '女'], onConfirm });
+    const answer = tool.showSingleRowPicker({ label: '性别', values: ['男', '女'], onConfirm });
     await tap(await screen.findByText('取消'));
     await expect(answer).resolves.toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();

@@ -36,6 +36,8 @@ export interface OpenPickerOptions {
   /** Initial position per column (may be empty). */
   selecteds?: readonly number[];
   title?: string;
+  /** The sheet's name for assistive technology where it shows no title (what is picked). */
+  label?: string;
   /** Whenever a wheel stops: the column that moved and the positions. */
   onSelect?: (column: number, positions: number[]) => void;
 }
@@ -68,6 +70,8 @@ export interface SingleRowChoice {
 
 export interface ShowSingleRowPickerOptions {
   values: readonly string[];
+  /** What is picked ("统计周期"): the sheet shows no title, so this names it. */
+  label: string;
   selectedIndex?: number;
   confirmColor?: string;
   onConfirm?: (choice: SingleRowChoice) => void;
@@ -91,6 +95,8 @@ interface WheelItem {
 const YEAR_MIN = dayjs(new Date(1900, 0, 1));
 const YEAR_MAX = dayjs(new Date(2100, 11, 31, 23, 59, 59));
 const ARRAY_PICKER_TITLE = '请选择治理方式';
+/** The name of a date wheel shown without a title. */
+const DATE_LABEL = '选择日期';
 
 /** The display and value texts of a confirmed date wheel (hours on the 24-hour clock). */
 export function datePickerTexts(dateType: DateType, date: Date): { display: string; value: string } {
@@ -273,9 +279,16 @@ export class ShowPickerSheetTool {
     readonly fontSize = 16,
   ) {}
 
-  private sheetProps(title: string, confirmColor: string, itemHeight?: number, pickerHeight?: number) {
+  private sheetProps(
+    title: string,
+    label: string,
+    confirmColor: string,
+    itemHeight?: number,
+    pickerHeight?: number,
+  ) {
     return {
       className: 'picker-sheet',
+      label: title || label,
       style: {
         '--item-height': designPx(itemHeight ?? this.itemHeight),
         '--wheel-height': designPx(pickerHeight ?? this.pickerHeight),
@@ -289,6 +302,7 @@ export class ShowPickerSheetTool {
       ),
     } satisfies {
       className: string;
+      label: string;
       style: CSSProperties;
       title: ReactNode;
       cancelText: ReactNode;
@@ -305,9 +319,10 @@ export class ShowPickerSheetTool {
     pickerHeight,
     selecteds = [],
     title = '',
+    label = '请选择',
     onSelect,
   }: OpenPickerOptions): Promise<PickerChoice | null> {
-    const sheet = this.sheetProps(title, confirmColor, itemHeight, pickerHeight);
+    const sheet = this.sheetProps(title, label, confirmColor, itemHeight, pickerHeight);
     let last = [...selecteds];
     const report = (choice: PickerChoice) => {
       if (!onSelect) return;
@@ -375,7 +390,7 @@ export class ShowPickerSheetTool {
   }: ShowDatePickerOptions): Promise<DatePickerChoice | null> {
     const { min, max } = dateWheelRange(minValue, maxValue);
     const start = clampDate(validDate(value) ?? dayjs(), min, max);
-    const sheet = this.sheetProps(title, confirmColor, itemHeight, pickerHeight);
+    const sheet = this.sheetProps(title, DATE_LABEL, confirmColor, itemHeight, pickerHeight);
     return showOverlay<DatePickerChoice | null>(
       ({ visible, close, afterClose }) => {
         const finish = (picked: Dayjs) => {
@@ -419,6 +434,7 @@ export class ShowPickerSheetTool {
   /** One column of texts, no title; completes with the index and text, or null. */
   async showSingleRowPicker({
     values,
+    label,
     selectedIndex = 0,
     confirmColor,
     onConfirm,
@@ -427,6 +443,7 @@ export class ShowPickerSheetTool {
   }: ShowSingleRowPickerOptions): Promise<SingleRowChoice | null> {
     const choice = await this.openPicker({
       adapter: { kind: 'columns', columns: [values] },
+      label,
       confirmColor,
       itemHeight,
       pickerHeight,

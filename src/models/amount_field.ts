@@ -5,10 +5,14 @@ import { readCents } from '@/utils/money_cents';
 
 /**
  * An amount in yuan, read by the app's one amount reader: exact to the cent ("1,234.50" is 1234.5,
- * 1.005 is 1.01); 0 when missing or no amount.
+ * 1.005 is 1.01); undefined when missing or no amount ("暂无", "100元", a map): the screen shows "--"
+ * for it and no sum counts it, never 0.
  */
 export const amount = () =>
-  loose((v) => {
-    const cents = readCents(v);
-    return cents === undefined ? 0 : cents / 100;
-  });
+  loose<number | undefined>(
+    (v) => {
+      const cents = readCents(v);
+      return cents === undefined ? undefined : cents / 100;
+    },
+    (v) => (v === undefined ? null : v),
+  );

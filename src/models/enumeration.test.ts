@@ -28,6 +28,24 @@ describe('an enumeration', () => {
     expect(Code.of(value)).toBe(expected);
   });
 
+  it('gives its own fallback, wherever it stands, and the first of two members of one value', () => {
+    const Late = enumeration(
+      'Late',
+      { a: [1, '甲'], b: [2, '乙'], again: [1, '甲二'], other: [0, '其他'] },
+      'other',
+    );
+    expect([Late.of(1), Late.of(2), Late.of(9), Late.of(null)]).toEqual([
+      Late.a,
+      Late.b,
+      Late.other,
+      Late.other,
+    ]);
+    const LooseLate = enumeration('LooseLate', { a: [4, '四'], none: [0, '无'] }, 'none', (members, v) =>
+      members.find((m) => String(m.value) === String(v)),
+    );
+    expect([LooseLate.of('4'), LooseLate.of('x')]).toEqual([LooseLate.a, LooseLate.none]);
+  });
+
   it('keeps the declaration order, the facts, the key and the text form', () => {
     expect(Kind.values.map((m) => [m.value, m.name, m.key])).toEqual([
       [-1, '未知', 'unknown'],

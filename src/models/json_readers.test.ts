@@ -1,4 +1,19 @@
-import { readBool, readInt, readNumber, readOptInt } from './json_readers';
+import {
+  type JsonMap,
+  JsonShapeError,
+  readBool,
+  readInt,
+  readNumber,
+  readOptInt,
+  readString,
+  strictBool,
+  strictInt,
+  strictList,
+  strictModel,
+  strictReal,
+  strictText,
+  strictTexts,
+} from './json_readers';
 
 // Each row names the fault it guards: the readers take what the server sends in several spellings
 // and nothing more.
@@ -78,5 +93,67 @@ describe('readInt and readOptInt', () => {
   ])('%s', (_label, value, expected) => {
     expect(readInt(value, -1)).toBe(expected ?? -1);
     expect(readOptInt(value)).toBe(expected);
+  });
+});
+
+describe('readString', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as it is', ' 浙A1 ', ' 浙A1 '],
+    ['a number written out', 12.5, '12.5'],
+    ['a big whole number', 12345678901234567890n, '12345678901234567890'],
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['NaN is no text', Number.NaN, '默认'],
+    ['infinity is no text', Number.POSITIVE_INFINITY, '默认'],
+    ['null', null, '默认'],
+    ['a map', { a: 1 }, '默认'],
+    ['a list', ['a'], '默认'],
+  ])('%s', (_, v, text) => {
+    expect(readString(v, '默认')).toBe(text);
+  });
+});
+
+describe('the strict readers', () => {
+  const read = (reader: (m: JsonMap, key: string) => unknown, v: unknown) => reader({ k: v }, 'k');
+  const item = (x: unknown) => String(x);
+  it.each<[string, (m: JsonMap, key: string) => unknown, unknown, unknown]>([
+    // reader, the value under the key, what it reads (JsonShapeError: the record is unreadable)
+    ['a text', strictText, '甲', '甲'],
+    ['a text missing', strictText, undefined, ''],
+    ['a text null', strictText, null, ''],
+    ['a number for a text', strictText, 1, JsonShapeError],
+    ['a whole number cut', strictInt, 3.9, 3],
+    ['a text for a whole number', strictInt, '3', JsonShapeError],
+    ['infinity for a whole number', strictInt, Number.POSITIVE_INFINITY, JsonShapeError],
+    ['a real as it is', strictReal, 3.9, 3.9],
+    ['NaN for a real', strictReal, Number.NaN, JsonShapeError],
+    ['a flag', strictBool, true, true],
+    ['a flag missing', strictBool, undefined, false],
+    ['a flag null', strictBool, null, false],
+    ['1 for a flag', strictBool, 1, JsonShapeError],
+    ['"true" for a flag', strictBool, 'true', JsonShapeError],
+    ['a list', (m, k) => strictList(m, k, item), [1, 2], ['1', '2']],
+    ['a list missing', (m, k) => strictList(m, k, item), undefined, []],
+    ['a list null', (m, k) => strictList(m, k, item), null, []],
+    ['a map for a list', (m, k) => strictList(m, k, item), { 0: 1 }, JsonShapeError],
+    ['a text for a list', (m, k) => strictList(m, k, item), 'a,b', JsonShapeError],
+    ['texts', strictTexts, ['a', 'b'], ['a', 'b']],
+    ['texts null', strictTexts, null, []],
+    ['a number among texts', strictTexts, ['a', 1], JsonShapeError],
+    ['null among texts', strictTexts, ['a', null], JsonShapeError],
+    ['a text for texts', strictTexts, 'a', JsonShapeError],
+    ['a nested record', (m, k) => strictModel(m, k, (j) => j), { a: 1 }, { a: 1 }],
+    ['a nested record null', (m, k) => strictModel(m, k, (j) => j), null, undefined],
+    ['a list for a nested record', (m, k) => strictModel(m, k, (j) => j), [{ a: 1 }], JsonShapeError],
+  ])('%s', (_, reader, v, expected) => {
+    if (expected === JsonShapeError) expect(() => read(reader, v)).toThrow(JsonShapeError);
+    else expect(read(reader, v)).toEqual(expected);
+  });
+
+  it('gives a copy of the texts, so the answer is never changed through it', () => {
+    const sent = ['a', 'b'];
+    const texts = strictTexts({ k: sent }, 'k');
+    texts.push('c');
+    expect(sent).toEqual(['a', 'b']);
   });
 });

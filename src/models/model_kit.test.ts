@@ -136,17 +136,31 @@ describe('model kit: tolerant reading', () => {
 
 describe('model kit: amounts', () => {
   const Priced = model({ price: amount() });
-  it.each<[unknown, number]>([
+  // No amount stays no amount: never 0, so the screen shows "--" and no sum counts it.
+  it.each<[unknown, number | undefined]>([
     [1200, 1200],
     ['1,234.50', 1234.5], // a plain number reader gives 0
     [1.005, 1.01], // to the cent, half away from zero
     ['１２', 12],
-    ['1e3', 0], // no amount: the field's nothing
-    ['300元', 0],
-    [null, 0],
-    [undefined, 0],
+    [0, 0],
+    ['0.00', 0],
+    ['1e3', undefined],
+    ['300元', undefined],
+    ['100元', undefined],
+    ['暂无', undefined],
+    ['1,23', undefined],
+    ['', undefined],
+    [{ yuan: 1 }, undefined],
+    [[1], undefined],
+    [true, undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
   ])('%j reads as %s yuan', (price, yuan) => {
-    expect(Priced.fromJson(price === undefined ? {} : { price })?.price).toBe(yuan);
+    const read = Priced.fromJson(price === undefined ? {} : { price });
+    expect(read?.price).toBe(yuan);
+    // Written back, no amount is null: never a 0 the service would store.
+    expect(read && Priced.toJson(read).price).toBe(yuan ?? null);
   });
 });
 
@@ -260,6 +274,19 @@ describe('model kit: strict reading', () => {
     expect(() => Tree.read(3)).toThrow('"Tree" is not an object');
     expect(() => Tree.read({ title: 1 })).toThrow('"title" is not a text');
     expect(() => StrictNeeds.read({})).toThrow('"group" is not an object');
+  });
+
+  it('a fault of the reading code is not taken for an unreadable answer', () => {
+    const Broken: Codec<{ name: string }> = {
+      fromJson: () => undefined,
+      toJson: () => ({}),
+      read: () => {
+        throw new TypeError('reader fault');
+      },
+    };
+    const Holder = strictModel({ inner: required(Broken) });
+    expect(() => Holder.fromJson({ inner: {} })).toThrow(TypeError);
+    expect(Holder.fromJson({ inner: 'x' })).toBeUndefined();
   });
 
   it('required nested: a tolerant record inside a strict one is read tolerantly, but must be a map', () => {

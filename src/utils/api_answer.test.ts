@@ -1,3 +1,5 @@
+import { loadFailureOf } from '@/common/first_load';
+import type { JsonMap } from '@/models/json_readers';
 import { int, model, strictModel, text } from '@/models/model_kit';
 import {
   readAllOrUndefined,
@@ -6,8 +8,10 @@ import {
   readRows,
   readRowsOrNull,
   readRowsOrUndefined,
+  rowsAsTheyCame,
   UnreadableAnswerError,
 } from './api_answer';
+import { HttpUtils, ServiceRefusal } from './http/call_failure';
 
 const Row = model({ name: text(), count: int() });
 const StrictRow = strictModel({ name: text(), count: int() });
@@ -33,25 +37,112 @@ describe('the answer readers', () => {
     ['a record', { name: '张伟', count: 3 }, zhang, FAILS],
     ['numbers sent as text', { name: '张伟', count: '3' }, zhang, FAILS],
     ['fields of the wrong type read as their empty value', { name: ['x'], count: 'many' }, blank, FAILS],
-    ['the whole body with a null data', { suc: true, errCode: '', data: null }, blank, FAILS],
-    ['a missing page: no data at all', { suc: true, errCode: '' }, blank, FAILS],
+    ['a record with a field named code', { name: '张伟', count: 3, code: 'E1001' }, zhang, FAILS],
+    [
+      'a whole body holding its record',
+      { suc: true, errCode: '0', data: { name: '张伟', count: 3 } },
+      zhang,
+      FAILS,
+    ],
+    // No record: the envelope alone is never read as a blank one.
+    ['the whole body with a null data', { suc: true, errCode: '', data: null }, FAILS, FAILS],
+    ['a missing page: no data at all', { suc: true, errCode: '' }, FAILS, FAILS],
+    ['an empty body', {}, FAILS, FAILS],
+    ['a text as data', { suc: true, data: '张伟' }, FAILS, FAILS],
+    ['a number as data', { suc: true, data: 7 }, FAILS, FAILS],
+    ['true as data', { suc: true, data: true }, FAILS, FAILS],
+    ['only the code envelope', { code: 200, msg: 'ok' }, FAILS, FAILS],
     // The HTTP layer hands on the whole body when "data" is no map.
     ['a body whose data is a list', { suc: true, data: [{ name: '张伟', count: '3' }] }, FAILS, [zhang]],
     ['an empty page', { suc: true, data: [] }, FAILS, []],
-    ['a page with rows of the wrong type', { data: [null, 'x', 7] }, FAILS, [blank, blank, blank]],
-    ['a map where the page belongs', { data: { name: '张伟' } }, blank, FAILS],
-    ['a text where the page belongs', { data: '[]' }, blank, FAILS],
+    ['a map where the page belongs', { data: { name: '张伟', count: 3 } }, zhang, FAILS],
+    ['a text where the page belongs', { data: '[]' }, FAILS, FAILS],
     ['a list as the answer', [{ name: '张伟' }], FAILS, FAILS],
     ['null', null, FAILS, FAILS],
     ['a text', '张伟', FAILS, FAILS],
     ['a number', 0, FAILS, FAILS],
     ['no answer (the request was refused)', undefined, FAILS, FAILS],
+    // Rows that are no records: the page does not read, no blank row is listed.
+    ['numbers as rows', { data: [1, 2] }, FAILS, FAILS],
+    ['a text as a row', { data: ['a'] }, FAILS, FAILS],
+    ['null as a row', { data: [null] }, FAILS, FAILS],
+    ['a list as a row', { data: [[1]] }, FAILS, FAILS],
+    ['a record and a number', { data: [{ name: '张伟', count: 3 }, 2] }, FAILS, FAILS],
   ])('%s', (_, answer, record, rows) => {
     expect(outcome(() => readData(answer, Row.fromJson))).toEqual(record);
     expect(readDataOrUndefined(answer, Row.fromJson)).toEqual(record === FAILS ? undefined : record);
     expect(outcome(() => readRows(answer, Row.fromJson))).toEqual(rows);
     expect(readRowsOrNull(answer, Row.fromJson)).toEqual(rows === FAILS ? null : rows);
     expect(readRowsOrUndefined(answer, Row.fromJson)).toEqual(rows === FAILS ? undefined : rows);
+  });
+});
+
+// A failure the HTTP layer lets through, in each form a service writes it: every reader refuses, with the
+// service's words where it gave them, and the first load reads it as the refusal it is.
+describe('answers that report a failure', () => {
+  const record = { name: '张伟', count: 3 };
+  it.each<[string, JsonMap, string, string]>([
+    ['suc as the text "false"', { suc: 'false', errCode: 'E1', message: '无权查看' }, 'E1', '无权查看'],
+    ['suc as the text "FALSE"', { suc: 'FALSE', message: '无权查看', data: null }, '', '无权查看'],
+    ['suc as 0', { suc: 0, errCode: '500', message: '系统繁忙' }, '500', '系统繁忙'],
+    ['suc as the text "0"', { suc: '0', message: '系统繁忙', ...record }, '', '系统繁忙'],
+    ['success false', { success: false, message: '记录不存在', data: record }, '', '记录不存在'],
+    ['isSuc false', { isSuc: false, errCode: 'E2', message: '记录不存在' }, 'E2', '记录不存在'],
+    ['a flag true beside one false', { suc: true, success: false, message: '失败' }, '', '失败'],
+    ['the code envelope with code "500"', { code: '500', msg: '服务异常', data: null }, '500', '服务异常'],
+    ['the code envelope with code "E1001"', { code: 'E1001', msg: '企业不存在' }, 'E1001', '企业不存在'],
+    [
+      'the code envelope with a record in data',
+      { code: '500', msg: '服务异常', data: record },
+      '500',
+      '服务异常',
+    ],
+    ['the code envelope without words', { code: 'E1001' }, 'E1001', ''],
+    ['an errCode with words but no flag', { errCode: 'E1001', message: '无权查看' }, 'E1001', '无权查看'],
+    ['an errCode number with words', { errCode: 500, message: '系统繁忙', data: null }, '500', '系统繁忙'],
+  ])('%s', (_, answer, errCode, message) => {
+    for (const read of [() => readData(answer, Row.fromJson), () => readRows(answer, Row.fromJson)]) {
+      const error = (() => {
+        try {
+          read();
+        } catch (e) {
+          return e;
+        }
+        return undefined;
+      })();
+      expect(error).toBeInstanceOf(ServiceRefusal);
+      expect(HttpUtils.getErrorCode(error)).toBe(errCode);
+      expect(loadFailureOf(error)).toEqual({ kind: 'refused', message });
+    }
+    expect(readDataOrUndefined(answer, Row.fromJson)).toBeUndefined();
+    expect(readRowsOrNull({ ...answer, data: [record] }, Row.fromJson)).toBeNull();
+    expect(readRowsOrUndefined(answer, Row.fromJson)).toBeUndefined();
+    expect(rowsAsTheyCame({ ...answer, data: ['a'] })).toBeNull();
+  });
+
+  it.each<[string, JsonMap]>([
+    ['suc true with errCode "0"', { suc: true, errCode: '0', message: '成功', data: record }],
+    ['suc as the text "true"', { suc: 'true', message: '成功', data: record }],
+    ['the code envelope with code 200', { code: 200, msg: 'ok', data: record }],
+    ['the code envelope with code "200"', { code: '200', msg: 'ok', data: record }],
+    ['an errCode "0" with words', { errCode: '0', message: '成功', data: record }],
+    ['an errCode without words', { errCode: 'E1', data: record }],
+    ['a flag true beside an errCode with words', { suc: true, errCode: 'E1', message: 'x', data: record }],
+  ])('%s goes through', (_, answer) => {
+    expect(readData(answer, Row.fromJson)).toEqual(zhang);
+    expect(readRows({ ...answer, data: [record] }, Row.fromJson)).toEqual([zhang]);
+  });
+});
+
+// The rows as they came, for a caller that takes texts or sorts out its rows itself.
+describe('rowsAsTheyCame', () => {
+  it.each<[string, unknown, unknown[] | null]>([
+    ['texts', { data: ['a', 'b'] }, ['a', 'b']],
+    ['rows of every kind', { data: [{ a: 1 }, 2, null] }, [{ a: 1 }, 2, null]],
+    ['no list', { data: { a: 1 } }, null],
+    ['no answer', undefined, null],
+  ])('%s', (_, answer, expected) => {
+    expect(rowsAsTheyCame(answer)).toEqual(expected);
   });
 });
 

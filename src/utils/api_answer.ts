@@ -4,6 +4,8 @@
 // could not read, so a screen keeps what it shows.
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { ServiceRefusal } from '@/utils/http/call_failure';
+import { envelopeRefusal, isEnvelopeOnly } from '@/utils/http/call_wire';
 
 /** An answer the screen cannot use (a list answer without a list, a record that is not a map). */
 export class UnreadableAnswerError extends Error {
@@ -14,14 +16,30 @@ export class UnreadableAnswerError extends Error {
 }
 
 /**
+ * What an answer reports of itself before it is read: a refusal in a form the HTTP layer passes on
+ * (`envelopeRefusal`) throws as the service's refusal, with its words.
+ */
+function refuseFailed(answer: JsonMap): void {
+  const refusal = envelopeRefusal(answer);
+  if (refusal) throw new ServiceRefusal(refusal.errCode, refusal.message);
+}
+
+/**
  * The record of an answer. The HTTP layer resolves with "data" when it is a map, so the answer is the
- * record itself; anything but a map fails the load. A "data" that is no map (a list, where a record
- * is expected) reaches here inside the whole body: that fails too, rather than reading the body as
- * an empty record.
+ * record itself (a whole body's map "data" is read as the record too); anything but a map fails the
+ * load. A body that reports a failure fails as the service's refusal; one whose "data" is no map (null,
+ * a text, a number, a list) or that holds only the envelope's keys (an empty body too) is no record.
  */
 export function readData<T>(answer: unknown, fromJson: (m: JsonMap) => T): T {
   if (!isMap(answer)) throw new UnreadableAnswerError('answer without a record');
-  if (Array.isArray(answer.data)) throw new UnreadableAnswerError('a list where a record belongs');
+  refuseFailed(answer);
+  if ('data' in answer) {
+    if (isMap(answer.data)) return fromJson(answer.data);
+    throw new UnreadableAnswerError(
+      Array.isArray(answer.data) ? 'a list where a record belongs' : 'answer whose data is no record',
+    );
+  }
+  if (isEnvelopeOnly(answer)) throw new UnreadableAnswerError('answer without a record');
   return fromJson(answer);
 }
 
@@ -36,21 +54,57 @@ export function readDataOrUndefined<T>(answer: unknown, fromJson: (m: JsonMap) =
   }
 }
 
-/** The rows of a list answer (its "data" read row by row); an answer without a list fails the load. */
-export function readRows<T>(answer: unknown, fromJson: (json: unknown) => T): T[] {
+/**
+ * The "data" list of an answer, its rows as they came; an answer without one, or that reports a failure,
+ * fails the load (the refusal with the service's words).
+ */
+function listOf(answer: unknown): unknown[] {
+  if (isMap(answer)) refuseFailed(answer);
   const data = isMap(answer) ? answer.data : undefined;
   if (!Array.isArray(data)) throw new UnreadableAnswerError('list answer without a list');
-  return data.map((row) => fromJson(row));
+  return data;
 }
 
-/** As `readRows`, with null for an answer without a list (for loaders that report failure by null). */
-export function readRowsOrNull<T>(answer: unknown, fromJson: (json: unknown) => T): T[] | null {
-  const data = isMap(answer) ? answer.data : undefined;
-  return Array.isArray(data) ? data.map((row) => fromJson(row)) : null;
+/**
+ * The rows of a list answer (its "data" read row by row); an answer without a list, or with a row that
+ * is no record (a number, a text, null, a list), fails the load: no blank row is listed.
+ */
+export function readRows<T>(answer: unknown, fromJson: (json: JsonMap) => T): T[] {
+  return listOf(answer).map((row) => {
+    if (!isMap(row)) throw new UnreadableAnswerError('a row that is no record');
+    return fromJson(row);
+  });
+}
+
+/** As `readRows`, with null for an answer that does not read (for loaders that report failure by null). */
+export function readRowsOrNull<T>(answer: unknown, fromJson: (json: JsonMap) => T): T[] | null {
+  try {
+    return readRows(answer, fromJson);
+  } catch (e) {
+    return nullForUnread(e);
+  }
+}
+
+/** Null for an answer the readers refused; anything else (a strict row's own error) goes on. */
+function nullForUnread(e: unknown): null {
+  if (e instanceof UnreadableAnswerError || e instanceof ServiceRefusal) return null;
+  throw e;
+}
+
+/**
+ * The "data" list of an answer as it came, rows of any kind (texts, or records the caller sorts out
+ * itself); null for an answer without a list or that reports a failure.
+ */
+export function rowsAsTheyCame(answer: unknown): unknown[] | null {
+  try {
+    return listOf(answer);
+  } catch (e) {
+    return nullForUnread(e);
+  }
 }
 
 /** As `readRows`; undefined when there is no answer, it has no list or a row does not read. */
-export function readRowsOrUndefined<T>(answer: unknown, fromJson: (json: unknown) => T): T[] | undefined {
+export function readRowsOrUndefined<T>(answer: unknown, fromJson: (json: JsonMap) => T): T[] | undefined {
   if (answer === undefined) return undefined;
   try {
     return readRows(answer, fromJson);

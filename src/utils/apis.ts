@@ -13,9 +13,6 @@ export const apis = {
   /** Reads a file from object storage by its full address; resolves to {"data": its content}. */
   getGpsByOssFile: (url: string, showErrToast = true): Promise<JsonMap> =>
     OSSNetworkManager.request(url, showErrToast),
-  /** The same file's bytes, undecoded (a large track file is decoded off the screen's thread). */
-  getGpsFileBytesByOssFile: (url: string, showErrToast = true): Promise<ArrayBuffer> =>
-    OSSNetworkManager.requestBytes(url, showErrToast),
   waybillDetails: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/detail', 'POST', params, { isJson: false }),
   getWayBillList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>

@@ -1,6 +1,7 @@
 // The app's shared formatters of text fields (no leading blank, number bounds, the usual allow and
 // deny sets), apart from the formatting machinery in input_formatters.ts: the sign-in page's phone
 // field needs only the machinery, so these do not come with the first screens.
+import { CommonUtils } from './common_utils';
 import {
   ChinaMobileFormatter,
   collapsedAt,
@@ -55,6 +56,54 @@ export class CustomNumFormatter implements TextInputFormatter {
   }
 }
 
+/** What an amount field says when it refuses an edit. */
+export const AMOUNT_REFUSED = '金额无法识别，请重新输入';
+
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
+
+/**
+ * An amount as people type and paste it, in the field's own form: full-width digits, point and comma
+ * read as their ASCII forms, a "￥"/"¥" before it and a "元" after it and blanks around it dropped,
+ * thousands commas dropped where they group by three, and a leading point read as "0.". Anything else
+ * is left as it is, for the rule to judge.
+ */
+export function amountInputText(text: string): string {
+  let t = text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).trim();
+  t = t
+    .replace(/^[￥¥]\s*/, '')
+    .replace(/\s*元$/, '')
+    .trim();
+  if (/^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/.test(t)) t = t.replace(/,/g, '');
+  if (t.startsWith('.')) t = `0${t}`;
+  return t;
+}
+
+/**
+ * The amount rule of money fields: at most `maxIntegerCount` integer digits and `maxDecimalCount`
+ * decimals, a leading 0 only as "0" or "0." with decimals. An edit read as an amount of that form is
+ * kept (in its plain form); any other is refused: the text stays as it was and the user is told, so a
+ * refused character never silently turns one amount into another.
+ */
+export class AmountInputFormatter implements TextInputFormatter {
+  private readonly rule: CustomNumFormatter;
+
+  constructor(
+    options: { maxIntegerCount?: number; maxDecimalCount?: number } = {},
+    private readonly refused: (message: string) => void = (m) => CommonUtils.showToast(m),
+  ) {
+    this.rule = new CustomNumFormatter({ ...options, zeroStartLTOne: true });
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = amountInputText(newValue.text);
+    if (text === newValue.text && (text === '' || this.rule.isValid(text))) return newValue;
+    if (text === '') return collapsedAt('');
+    if (this.rule.isValid(text)) return collapsedAt(text);
+    this.refused(AMOUNT_REFUSED);
+    return oldValue;
+  }
+}
+
 // Kept: printable ASCII, Latin-1 punctuation, general punctuation up to U+201F, CJK and its
 // punctuation, compatibility ideographs, vertical and full-width forms, and line breaks.
 // Matched per code unit (no `u` flag), so both halves of every surrogate pair go.
@@ -93,12 +142,7 @@ export class CustomFilteringTextInputFormatter {
     CustomFilteringTextInputFormatter.denySpace,
   ];
 
-  static readonly amountFormatters: readonly TextInputFormatter[] = [
-    CustomFilteringTextInputFormatter.noLeadingWhitespace,
-    CustomFilteringTextInputFormatter.numberFormatter(),
-    CustomFilteringTextInputFormatter.denyChineseAndEmoji,
-    CustomFilteringTextInputFormatter.denySpace,
-  ];
+  static readonly amountFormatters: readonly TextInputFormatter[] = [new AmountInputFormatter()];
 
   static readonly integerFormatters: readonly TextInputFormatter[] = [
     CustomFilteringTextInputFormatter.noLeadingWhitespace,

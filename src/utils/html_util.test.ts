@@ -5,8 +5,10 @@ import {
   HtmlXmlParserUtil,
   htmlToPlainText,
   keepAllowedCssUrls,
+  parseInertHtml,
   sanitizeHtml,
   sanitizeHtmlToFragment,
+  upgradeHttpAddresses,
 } from './html_util';
 
 // The platform's object storage is a.cn; in the test environments a.cn is a platform host too.
@@ -153,6 +155,49 @@ describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
     expect(out).toContain('img{max-width: 100%}');
     expect(out).toContain('style="line-height: 1.6;"');
     expect(HtmlPreprocessor.preprocess('')).toBe('');
+  });
+});
+
+describe('HtmlPreprocessor.preprocessNodes', () => {
+  // What the nodes become in place against the clean-up of the upgraded text, parsed again.
+  const byText = (html: string) => {
+    const doc = parseInertHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
+    doc.querySelector('meta[name="viewport"]')?.remove();
+    return doc.documentElement.outerHTML;
+  };
+  const byNodes = (html: string) => {
+    const doc = parseInertHtml(html);
+    upgradeHttpAddresses(doc);
+    HtmlPreprocessor.preprocessNodes(doc.documentElement);
+    return doc.documentElement.outerHTML;
+  };
+
+  it.each([
+    ['a style block', '<style>img{width: 100%} td{width:100%;max-width: 100%}</style><p>x</p>'],
+    ['a style block in the body, in capitals', '<p>a</p><STYLE>p{width: 100%}</STYLE>'],
+    ['a style block left open', '<p>a</p><style>img{width: 100%}'],
+    [
+      'line heights in styles and text',
+      '<p style="line-height:9px">a</p><p>line-height: 8px; line-height:20px</p>',
+    ],
+    ['a line height spelled with references', '<p style="line-height&#58;&#32;9px">a</p>'],
+    [
+      'a no-break space after the colon',
+      '<p style="line-height:\u00a09px">a</p><p>line-height:&nbsp;9px</p>',
+    ],
+    [
+      'the hiding and pinning styles',
+      '<div style="position: fixed; display: none">a</div><p>overflow: hidden</p>',
+    ],
+    ['a comment and a script', '<!-- position: absolute --><script>x = "line-height:5px"</script>'],
+    ['a style block inside a text area', '<textarea><style>img{width: 100%}</style></textarea>'],
+    [
+      'an http picture, link and background',
+      '<img src="http://a.cn/1.png"><a href="http://a.cn/p">l</a><p style="background:url(http://a.cn/b.png)">b</p>',
+    ],
+    ['plain text', 'no markup at all'],
+  ])('%s: the same as the clean-up of the text', (_name, html) => {
+    expect(byNodes(html)).toBe(byText(html));
   });
 });
 

@@ -33,19 +33,27 @@ export class HtmlXmlParserUtil {
    */
   static convertHttpToHttpsSafely(html: string): string {
     const doc = parseHtml(html);
-    const own = pageHttpOrigin();
-    const upgrade = (el: Element, attr: string) => {
-      const v = el.getAttribute(attr);
-      if (v?.startsWith('http://') && !(own !== '' && v.startsWith(`${own}/`)))
-        el.setAttribute(attr, v.replace('http://', 'https://'));
-    };
-    for (const img of doc.querySelectorAll('img[src]')) upgrade(img, 'src');
-    for (const a of doc.querySelectorAll('a[href]')) upgrade(a, 'href');
-    for (const el of doc.querySelectorAll('[style*="http://"]')) {
-      const style = el.getAttribute('style') ?? '';
-      el.setAttribute('style', style.replace(HTTP_IN_STYLE, 'https://$1'));
-    }
+    upgradeHttpAddresses(doc);
     return doc.documentElement.outerHTML;
+  }
+}
+
+/**
+ * `convertHttpToHttpsSafely` on parsed nodes: the picture, link and inline-style addresses under
+ * `root` (not its own) upgraded in place.
+ */
+export function upgradeHttpAddresses(root: ParentNode): void {
+  const own = pageHttpOrigin();
+  const upgrade = (el: Element, attr: string) => {
+    const v = el.getAttribute(attr);
+    if (v?.startsWith('http://') && !(own !== '' && v.startsWith(`${own}/`)))
+      el.setAttribute(attr, v.replace('http://', 'https://'));
+  };
+  for (const img of root.querySelectorAll('img[src]')) upgrade(img, 'src');
+  for (const a of root.querySelectorAll('a[href]')) upgrade(a, 'href');
+  for (const el of root.querySelectorAll('[style*="http://"]')) {
+    const style = el.getAttribute('style') ?? '';
+    el.setAttribute('style', style.replace(HTTP_IN_STYLE, 'https://$1'));
   }
 }
 
@@ -64,21 +72,79 @@ export function htmlToPlainText(html: string): string {
 }
 
 /**
- * The block an editor's HTML opens with (a document, a style block, a paragraph, a division, a
- * heading, a table, a list …). Inline tags (`<b>`, `<img>`, `<span>`) are left out: a person may
- * type those into a plain text.
+ * The elements an editor's HTML is made of (a style block, a paragraph, a division, a heading, a
+ * table, a list …). Inline tags (`<b>`, `<img>`) are left out: a person may type those into a text.
  */
-const HTML_OPENING =
-  /^<(?:!doctype\s+html|html|head|body|style|p|div|section|article|header|table|h[1-6]|ul|ol|blockquote|figure|pre|center)(?=[\s>/])[^<>]*>/i;
+const EDITOR_ELEMENTS = new Set([
+  'style',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'table',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'figure',
+  'pre',
+  'center',
+]);
+/** Empty elements an editor leaves between its words. */
+const EDITOR_BREAKS = new Set(['br', 'hr']);
+const VOID_ELEMENTS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'col', 'wbr', 'source']);
+/** A character reference as an editor writes it: "&nbsp;", "&amp;", "&#12288;", "&#x3000;". */
+const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/i;
+const BLANK_TEXT = /^[\s\u00a0\u3000]*$/;
+
+/** The names of the end tags the source writes ("</p>"): a "<p>" typed half way is no block. */
+function endTagsOf(source: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of source.matchAll(/<\/([^\s/>]+)\s*>/g)) names.add(m[1].toLowerCase());
+  return names;
+}
+
+function hasComment(root: Node): boolean {
+  const walker = root.ownerDocument?.createTreeWalker(root, 128 /* NodeFilter.SHOW_COMMENT */);
+  return walker?.nextNode() != null;
+}
 
 /**
  * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
- * app. Conservative: it must open with an editor's block tag and end with a tag; anything else,
- * "a<c", a typed "<b>" or "<img …>" included, is plain text and is shown as typed.
+ * app, by what a parse of it finds (the parse is inert): a document type, a comment an editor
+ * leaves ("<!--StartFragment-->"), a meta element ("<meta charset=…>"), or markup at the top level
+ * (no typed words around it) holding an editor's element, a styled or classed element or a
+ * character reference ("&nbsp;") beside a closed element. "a<c", a typed "<b>", "<img …>" or
+ * "请看<p>这里</p>" are plain text and are shown as typed.
  */
 export function isHtmlBody(body: string): boolean {
-  const t = body.trim();
-  return t.endsWith('>') && HTML_OPENING.test(t);
+  const source = body.trim();
+  if (!source.includes('<')) return false;
+  const doc = parseHtml(source);
+  if (doc.doctype) return true;
+  if (source.includes('-->') && hasComment(doc.documentElement)) return true;
+  if (doc.querySelector('meta')) return true;
+  const top = [...doc.head.childNodes, ...doc.body.childNodes];
+  if (top.some((n) => n.nodeType === 3 && !BLANK_TEXT.test(n.textContent ?? ''))) return false;
+  const elements = [...doc.head.querySelectorAll('*'), ...doc.body.querySelectorAll('*')];
+  const ended = endTagsOf(source);
+  let closed = false;
+  for (const el of elements) {
+    const tag = el.localName;
+    if (!VOID_ELEMENTS.has(tag) && !ended.has(tag)) continue;
+    closed = true;
+    if (EDITOR_ELEMENTS.has(tag) || EDITOR_BREAKS.has(tag)) return true;
+    if (el.hasAttribute('style') || el.hasAttribute('class')) return true;
+  }
+  return closed && ENTITY.test(source);
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
@@ -97,12 +163,7 @@ export class HtmlPreprocessor {
 
   /** Pixel line heights under 12 are unreadable on a phone: they become a relative 1.6. */
   static _fixParagraphStyles(html: string): string {
-    return html.replace(/line-height:\s*([0-9]+)px/gi, (whole: string, digits: string) => {
-      const value = Number.parseInt(digits, 10);
-      // Digits too long to read as a safe integer count as 0.
-      const px = Number.isSafeInteger(value) ? value : 0;
-      return px >= 12 ? whole : 'line-height: 1.6';
-    });
+    return fixLineHeights(html, LINE_HEIGHT_PX);
   }
 
   /** Styles that hide content or pin it over the screen. Only these exact spellings. */
@@ -128,6 +189,64 @@ export class HtmlPreprocessor {
       ),
     );
   }
+
+  /**
+   * `preprocess` on parsed nodes, in place: what it does to the text of a parsed document written
+   * out (`convertHttpToHttpsSafely`'s), done to each value that text is made of, so the nodes need
+   * no trip through text and a second parse. A value is written out as it is in a style block, a
+   * script or a comment, and with its "&", "<", ">" and no-break spaces as references in a text or
+   * an attribute. The viewport declaration is left out: the sanitiser takes every meta element.
+   */
+  static preprocessNodes(root: Node): void {
+    const doc = root.ownerDocument;
+    if (!doc) return;
+    const walker = doc.createTreeWalker(root, 0x1 | 0x4 | 0x80 /* elements, texts, comments */);
+    const inText = (v: string) =>
+      HtmlPreprocessor._removeInvalidStyles(fixLineHeights(v, LINE_HEIGHT_PX_WRITTEN));
+    const asIs = (v: string) =>
+      HtmlPreprocessor._removeInvalidStyles(
+        HtmlPreprocessor._fixParagraphStyles(HtmlPreprocessor._fixImageStyles(v)),
+      );
+    for (let node: Node | null = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeType === 1) {
+        for (const attr of (node as Element).attributes) {
+          const v = attr.value;
+          // An attribute writes "<" and ">" as they are: a style block spelled in one is fixed too.
+          const fixed = HtmlPreprocessor._removeInvalidStyles(
+            fixLineHeights(HtmlPreprocessor._fixImageStyles(v), LINE_HEIGHT_PX_WRITTEN),
+          );
+          if (fixed !== v) attr.value = fixed;
+        }
+        continue;
+      }
+      const data = (node as CharacterData).data;
+      const parent = node.parentNode?.nodeName.toLowerCase() ?? '';
+      let fixed: string;
+      if (node.nodeType === 8) fixed = asIs(data);
+      else if (parent === 'style')
+        fixed = HtmlPreprocessor._removeInvalidStyles(
+          HtmlPreprocessor._fixParagraphStyles(data.replace(WIDTH_100, 'max-width: 100%')),
+        );
+      else if (RAW_TEXT_PARENTS.has(parent)) fixed = asIs(data);
+      else fixed = inText(data);
+      if (fixed !== data) (node as CharacterData).data = fixed;
+    }
+  }
+}
+
+const LINE_HEIGHT_PX = /line-height:\s*([0-9]+)px/gi;
+/** The same where a no-break space is written out as "&nbsp;" (a text, an attribute): no space there. */
+const LINE_HEIGHT_PX_WRITTEN = /line-height:[^\S\u00a0]*([0-9]+)px/gi;
+/** Elements whose text is written out as it is (no references). */
+const RAW_TEXT_PARENTS = new Set(['style', 'script', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+
+function fixLineHeights(text: string, pattern: RegExp): string {
+  return text.replace(pattern, (whole: string, digits: string) => {
+    const value = Number.parseInt(digits, 10);
+    // Digits too long to read as a safe integer count as 0.
+    const px = Number.isSafeInteger(value) ? value : 0;
+    return px >= 12 ? whole : 'line-height: 1.6';
+  });
 }
 
 const INVALID_STYLES = [
@@ -292,4 +411,65 @@ export function sanitizeNodesToFragment(nodes: readonly Node[]): DocumentFragmen
 /** A document parsed for reading only: nothing in it runs or loads. */
 export function parseInertHtml(html: string): Document {
   return parseHtml(html);
+}
+
+let parserStreams: boolean | undefined;
+
+/** Whether this engine parses a text written into an inert document in parts as it parses it whole. */
+function streamingParser(): boolean {
+  if (parserStreams === undefined) {
+    try {
+      const doc = document.implementation.createHTMLDocument('');
+      doc.open();
+      doc.write('<p>a');
+      doc.write('b</p><p>c');
+      doc.close();
+      parserStreams = doc.body?.innerHTML === '<p>ab</p><p>c</p>';
+    } catch {
+      parserStreams = false;
+    }
+  }
+  return parserStreams;
+}
+
+/**
+ * A text parsed into an inert document (nothing in it runs or loads) a slice at a time: the
+ * browser's parser takes a text written in parts as it takes one arriving from the network, and
+ * the document ends the same as one parse of the whole. Each slice ends after a ">", so no slice
+ * splits a character pair or a line break. Where the engine's parser does not take parts so (the
+ * DOM of the unit tests), the whole text is parsed at once.
+ */
+export class InertHtmlStream {
+  readonly doc: Document;
+  private readonly html: string;
+  private at = 0;
+
+  constructor(html: string) {
+    this.html = html;
+    if (html !== '' && streamingParser()) {
+      this.doc = document.implementation.createHTMLDocument('');
+      this.doc.open();
+    } else {
+      this.doc = parseHtml(html);
+      this.at = html.length;
+    }
+  }
+
+  /** Whether the whole text is in the document. */
+  get done(): boolean {
+    return this.at >= this.html.length;
+  }
+
+  /** Parses at least `chars` more characters (up to the next ">"), or the rest of the text. */
+  write(chars: number): void {
+    if (this.done) return;
+    let end = this.at + Math.max(1, chars);
+    if (end < this.html.length) {
+      const gt = this.html.indexOf('>', end - 1);
+      end = gt < 0 ? this.html.length : gt + 1;
+    } else end = this.html.length;
+    this.doc.write(this.html.slice(this.at, end));
+    this.at = end;
+    if (end >= this.html.length) this.doc.close();
+  }
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
+import { onToast } from './common_utils';
 import {
+  AMOUNT_REFUSED,
   CustomFilteringTextInputFormatter as F,
   NoLeadingWhitespaceInputFormatter,
 } from './custom_input_formatters';
@@ -27,21 +29,57 @@ function typeEach(formatters: readonly TextInputFormatter[], text: string): stri
 }
 
 describe('amountFormatters', () => {
+  let told: string[] = [];
+  let stopListening: () => void = () => {};
+  beforeEach(() => {
+    told = [];
+    stopListening = onToast((t) => told.push(t));
+  });
+  afterEach(() => stopListening());
+
   it.each([
-    ['0', '0'],
-    ['0.', '0.'],
-    ['0.5', '0.5'],
-    ['0.55', '0.55'],
-    ['0.555', '0.55'], // a third decimal is refused
-    ['00', '0'],
-    ['05', '0'],
-    ['.5', '5'], // a leading point is refused; the digit after it then starts the number
-    ['12345678.99', '12345678.99'],
-    ['123456789', '12345678'], // a ninth integer digit is refused
-    ['12 ', '12'],
-    ['12元', '12'],
-  ])('typing %j one by one leaves %j', (typed, shown) => {
+    // [typed one by one, shown, refusals told]
+    ['0', '0', 0],
+    ['0.', '0.', 0],
+    ['0.55', '0.55', 0],
+    ['0.555', '0.55', 1], // a third decimal is refused, and said so
+    ['05', '0', 1], // a leading 0 stays alone
+    ['.5', '0.5', 0], // guards: the point dropped and ".5" read as 5
+    ['１２.５', '12.5', 0], // guards: full-width digits vanishing
+    ['12345678.99', '12345678.99', 0],
+    ['123456789', '12345678', 1], // a ninth integer digit is refused, and said so
+    ['1e', '1', 1], // guards: "e" dropped without a word, so "1e3" became 13 unexplained
+    ['-', '', 1], // guards: "-50" read as 50 without a word
+    ['12元', '12', 0], // the unit typed after the amount reads as the amount
+  ])('typing %j one by one leaves %j with %i refusal(s) told', (typed, shown, refusals) => {
     expect(typeEach(F.amountFormatters, typed)).toBe(shown);
+    expect(told).toEqual(Array(refusals).fill(AMOUNT_REFUSED));
+  });
+
+  it.each([
+    // [pasted into "8", kept]
+    ['1,234.50', '1234.50'], // guards: a grouped amount left an empty field
+    ['300元', '300'],
+    ['１２３４', '1234'], // guards: full-width digits left an empty field
+    ['￥88.8', '88.8'],
+    [' 66 ', '66'],
+    ['.75', '0.75'],
+  ])('pasted %j reads as %j', (pasted, kept) => {
+    expect(formatEdit(F.amountFormatters, collapsedAt('8'), collapsedAt(pasted)).text).toBe(kept);
+    expect(told).toEqual([]);
+  });
+
+  it.each([
+    '1e3', // guards: 13
+    '-50', // guards: 50
+    '12,34', // commas that do not group by three are no amount
+    '1.234', // a third decimal
+    '1 000',
+    'abc',
+  ])('pasted %j is refused: the old amount stays and the user is told', (pasted) => {
+    const old: TextEditingValue = { text: '8', selection: { start: 1, end: 1 } };
+    expect(formatEdit(F.amountFormatters, old, collapsedAt(pasted))).toBe(old);
+    expect(told).toEqual([AMOUNT_REFUSED]);
   });
 
   it('deleting everything leaves an empty field with the cursor at 0', () => {

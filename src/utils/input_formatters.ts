@@ -40,15 +40,32 @@ export function formatEdit(
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 
+/** What a number is written with besides its digits: blanks, hyphens and brackets. */
+const PHONE_SEPARATORS = /[\s\-()（）]/g;
+/** The country code before a mobile number (one starts "13" to "19"). */
+const COUNTRY_CODE = /^(?:\+86|0086|86)(?=1[3-9])/;
+
 /**
- * A mobile number pasted in its international form ("+86 139 1234 5678", "0086-139…") becomes its
- * 11 digits; anything else passes on unchanged, so a number is never cut to a wrong one.
+ * The one rule of a mobile-number field, typed or pasted: separators go, a country code before a
+ * mobile number goes ("+86 139 1234 5678", "0086-139…", "86139…"), and what is left must be at most
+ * 11 digits. The digits the field keeps, or undefined when the text is refused (the field then keeps
+ * what it had: a number is never cut or rewritten into another).
  */
+export function mobileNumberInput(text: string): string | undefined {
+  const compact = text.replace(PHONE_SEPARATORS, '');
+  const national = compact.replace(COUNTRY_CODE, '');
+  return /^\d{0,11}$/.test(national) ? national : undefined;
+}
+
+/** A mobile-number field's edit through `mobileNumberInput`, the caret kept beside the digit it was at. */
 export class ChinaMobileFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const compact = newValue.text.replace(/[\s\-()（）]/g, '');
-    const m = /^(?:\+86|0086|86)(1\d{10})$/.exec(compact);
-    return m ? collapsedAt(m[1]) : newValue;
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = mobileNumberInput(newValue.text);
+    if (digits === undefined) return oldValue;
+    if (digits === newValue.text) return newValue;
+    const before = newValue.text.slice(0, newValue.selection.end).replace(PHONE_SEPARATORS, '');
+    const dropped = newValue.text.replace(PHONE_SEPARATORS, '').length - digits.length;
+    return collapsedAt(digits, Math.max(0, Math.min(before.length - dropped, digits.length)));
   }
 }
 

@@ -111,7 +111,15 @@ export class Money {
   }
 }
 
-/** "###,##0.00" of a JSON amount, exact. */
-export function formatMoney(x: number): string {
-  return Money.of(x).format();
+/** What a screen shows for an amount that is none (missing, or no amount): never "0.00". */
+export const NO_AMOUNT_TEXT = '--';
+
+/** "###,##0.00" of a JSON amount, exact; "--" for no amount. */
+export function formatMoney(x: number | undefined): string {
+  return x === undefined ? NO_AMOUNT_TEXT : Money.of(x).format();
+}
+
+/** "￥###,##0.00" of a JSON amount; "--" alone for no amount. */
+export function yuanText(x: number | undefined, sign = '￥'): string {
+  return x === undefined ? NO_AMOUNT_TEXT : `${sign}${formatMoney(x)}`;
 }

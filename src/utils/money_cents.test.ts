@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { amountInputText, centsOfYuan, formatCents, parseCents, readCents } from './money_cents';
+import {
+  amountInputText,
+  centsOfYuan,
+  formatCents,
+  formatShownAmount,
+  parseCents,
+  readCents,
+} from './money_cents';
 
 describe('money in cents', () => {
   it.each([
@@ -66,6 +73,8 @@ describe('money in cents', () => {
     ['1,234.50', 123450],
     [99999999.99, 9999999999],
     [100000000, undefined], // nine integer digits
+    [-99999999.99, -9999999999],
+    [-100000000, undefined], // nine integer digits below zero too
     [1e21, undefined],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
@@ -94,6 +103,9 @@ describe('money in cents', () => {
     // What cannot be read is kept as it came, so the screen shows what it refuses.
     ['300元', '300元'],
     [' 1e3 ', '1e3'],
+    [' 350.00 ', '350.00'], // blanks around go, the written form stays
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
   ])('the input for %j starts as %j', (v, text) => {
     expect(amountInputText(v)).toBe(text);
   });
@@ -107,6 +119,20 @@ describe('money in cents', () => {
     [99999999999, '999,999,999.99'],
   ])('%s cents show as %s', (cents, text) => {
     expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each([
+    ['1234.5', '1,234.50'],
+    ['99999999.99', '99,999,999.99'],
+    // A day's total past what an input takes still shows formatted.
+    ['123456789.5', '123,456,789.50'],
+    ['1,234,567,890.1', '1,234,567,890.10'],
+    ['-0.005', '-0.01'],
+    ['1234567890123456', undefined],
+    ['12元', undefined],
+    ['', undefined],
+  ])('the shown amount %j reads %j', (text, shown) => {
+    expect(formatShownAmount(text)).toBe(shown);
   });
 
   it('sums that binary fractions would get wrong stay exact', () => {

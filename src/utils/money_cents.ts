@@ -33,18 +33,44 @@ function boundedCents(m: Money): number | undefined {
 }
 
 /**
- * The cents of an amount text; undefined when the text is empty or no amount. Decimals beyond the
- * cent round half away from zero ("1.005" is 101 cents); "1,234.50" is 123450 cents.
+ * An amount text as it was written, exact to its last decimal (for a product rounded once at its end);
+ * undefined when the text is empty or no amount. "1,234.567" is 1234.567.
  */
-export function parseCents(text: string): number | undefined {
+export function parseExactAmount(text: string): Money | undefined {
   const m = AMOUNT.exec(halfWidth(text.trim()));
   if (!m) return undefined;
   const [, sign, grouped, fraction = ''] = m;
   const whole = grouped.replaceAll(',', '');
   if (whole === '' && fraction === '') return undefined;
   if (whole.length > MAX_INTEGER_DIGITS || fraction.length > MAX_DECIMALS) return undefined;
-  const exact = Money.parse(`${sign}${whole || '0'}.${fraction || '0'}`);
+  return Money.parse(`${sign}${whole || '0'}.${fraction || '0'}`);
+}
+
+/**
+ * The cents of an amount text; undefined when the text is empty or no amount. Decimals beyond the
+ * cent round half away from zero ("1.005" is 101 cents); "1,234.50" is 123450 cents.
+ */
+export function parseCents(text: string): number | undefined {
+  const exact = parseExactAmount(text);
   return exact ? boundedCents(exact) : undefined;
+}
+
+/** A shown total may hold more digits than an input takes (a day's sums); past this it is no amount. */
+const MAX_SHOWN_INTEGER_DIGITS = 15;
+
+/**
+ * "###,##0.00" of an amount text the server sent to be shown only (a total, never summed or sent):
+ * the amount syntax of `parseCents` without the inputs' bound of eight integer digits, so a day total
+ * of 123456789.5 reads "123,456,789.50"; undefined for a text that is no amount.
+ */
+export function formatShownAmount(text: string): string | undefined {
+  const m = AMOUNT.exec(halfWidth(text.trim()));
+  if (!m) return undefined;
+  const [, sign, grouped, fraction = ''] = m;
+  const whole = grouped.replaceAll(',', '');
+  if (whole === '' && fraction === '') return undefined;
+  if (whole.length > MAX_SHOWN_INTEGER_DIGITS || fraction.length > MAX_DECIMALS) return undefined;
+  return Money.parse(`${sign}${whole || '0'}.${fraction || '0'}`)?.format();
 }
 
 /** The cents of an amount the server sent, as a JSON number (in yuan) or as a text; undefined otherwise. */

@@ -53,3 +53,68 @@ export async function pictureFileProblem(
   const head = new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
   return pictureKindOf(head) === undefined ? NOT_A_PICTURE_TEXT : undefined;
 }
+
+/** The type and extensions each picture kind is uploaded with (the first extension when it needs one). */
+const PICTURE_FORMS: Record<PictureKind, { type: string; extensions: readonly string[] }> = {
+  jpeg: { type: 'image/jpeg', extensions: ['jpg', 'jpeg'] },
+  png: { type: 'image/png', extensions: ['png'] },
+  gif: { type: 'image/gif', extensions: ['gif'] },
+  webp: { type: 'image/webp', extensions: ['webp'] },
+  bmp: { type: 'image/bmp', extensions: ['bmp'] },
+};
+
+/** Declared types that name a raster picture (any of the kinds: a phone's PNG may come as "image/jpeg"). */
+const PICTURE_DECLARED = /^image\/(?:jpeg|jpg|pjpeg|png|gif|webp|bmp|x-ms-bmp|x-bmp)$/i;
+
+/** What is uploaded: the bytes under the type and name their content gives, never the ones it came with. */
+export interface MediaUpload {
+  /** The bytes as they came, under `name` and `type`. */
+  blob: File;
+  name: string;
+  type: string;
+}
+
+/** The bytes under the name and type their content gave. */
+export const uploadAs = (bytes: Blob, name: string, type: string): MediaUpload => ({
+  blob: new File([bytes], name, { type }),
+  name,
+  type,
+});
+
+/** The name with the extension of its content: "x.html" holding a GIF goes as "x.gif", "a.JPG" stays. */
+export function nameWithExtension(name: string, extensions: readonly string[]): string {
+  const base = name.replace(/^.*[\\/]/, '');
+  const dot = base.lastIndexOf('.');
+  const stem = dot >= 0 ? base.slice(0, dot) : base;
+  const ext = dot >= 0 ? base.slice(dot + 1) : '';
+  const own = extensions.includes(ext.toLowerCase());
+  if (stem === '') return `file.${own ? ext : extensions[0]}`;
+  return own ? base : `${stem}.${extensions[0]}`;
+}
+
+/**
+ * The bytes of `blob` as the upload sends them: their content's type and an extension of it, once
+ * it is a picture; undefined when it is none, or when its declared type names something else (a
+ * page, a drawing, a program): a GIF with a page's tail declared "text/html" is refused.
+ */
+export async function pictureUploadOf(blob: Blob, name: string): Promise<MediaUpload | undefined> {
+  const head = new Uint8Array(await blob.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
+  const kind = pictureKindOf(head);
+  if (kind === undefined) return undefined;
+  if (blob.type !== '' && !PICTURE_DECLARED.test(blob.type)) return undefined;
+  return uploadAs(blob, nameWithExtension(name, PICTURE_FORMS[kind].extensions), PICTURE_FORMS[kind].type);
+}
+
+/**
+ * The picture to upload, or why it cannot be (its message): empty, too large, no picture by its
+ * first bytes, or declared as something else than a picture.
+ */
+export async function pictureUpload(
+  file: Blob,
+  name: string,
+  maxBytes: number = pictureMaxBytes(),
+): Promise<MediaUpload | { problem: string }> {
+  const problem = await pictureFileProblem(file, maxBytes);
+  if (problem) return { problem };
+  return (await pictureUploadOf(file, name)) ?? { problem: NOT_A_PICTURE_TEXT };
+}

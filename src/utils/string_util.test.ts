@@ -38,6 +38,18 @@ describe('StringUtil display forms', () => {
   });
 
   it.each([
+    ['浙A·12345', '浙A12345', true],
+    ['浙A 12345', '浙A12345', true],
+    ['浙A12345', '浙A12345', true],
+    // The dot goes, nothing else: a plate that is no plate stays refused.
+    ['浙·A1', '浙A1', false],
+    ['', '', false],
+  ])('plateNumberOf(%j) is %j, a valid plate: %s', (written, plate, valid) => {
+    expect(StringUtil.plateNumberOf(written)).toBe(plate);
+    expect(StringUtil.isValidPlateNumber(StringUtil.plateNumberOf(written))).toBe(valid);
+  });
+
+  it.each([
     ['13812345678', '138 1234 5678'],
     ['1381234567', '1381234567'],
     ['138123456789', '138123456789'],

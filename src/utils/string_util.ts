@@ -129,6 +129,11 @@ export class StringUtil {
     }
   }
 
+  /** A plate as written in the lists ("浙A·12345") or typed, as it is checked and stored: no dot, no blanks. */
+  static plateNumberOf(text: string): string {
+    return text.replaceAll(PLATE_DOT, '').replace(/\s+/g, '');
+  }
+
   static isValidPlateNumber(text: string): boolean {
     return PLATE_NUMBER.test(text);
   }

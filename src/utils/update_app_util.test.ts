@@ -139,6 +139,26 @@ describe('UpdateAppUtil', () => {
     expect([toasts, queries.length, opened.length]).toEqual([['app正在更新'], 0, 0]);
   });
 
+  it("the main frame's early check asks the host first: while it downloads nothing goes out", async () => {
+    host.answer('appDownloadServiceIsRunning', { isSuc: true, isRunning: true });
+    answer = newer(1);
+    UpdateAppUtil.askSilentCheckEarly();
+    await UpdateAppUtil.checkUpdateApp(false);
+    await settle();
+    expect([toasts, queries.length, opened.length]).toEqual([['app正在更新'], 0, 0]);
+    expect(host.callsOf('appDownloadServiceIsRunning').length).toBeGreaterThan(0);
+  });
+
+  it("the main frame's early check, the host not downloading: one request, after the host's answer", async () => {
+    answer = newer(0);
+    UpdateAppUtil.askSilentCheckEarly();
+    await until(() => queries.length === 1);
+    expect(host.callsOf('appDownloadServiceIsRunning')).toHaveLength(1);
+    await UpdateAppUtil.checkUpdateApp(false);
+    await settle();
+    expect([queries.length, opened.length]).toEqual([1, 1]);
+  });
+
   it('a host that cannot tell its download state does not stop the check', async () => {
     host.answer('appDownloadServiceIsRunning', { isSuc: true, isRunning: 'yes' });
     answer = newer(1);

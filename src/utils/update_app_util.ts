@@ -19,16 +19,22 @@ async function versionParams() {
   return { environment: 'prod', appVersion: await SystemUtil.getAppVersion(), appId: APP_ID };
 }
 
+/** The host is downloading a package already: no check is sent. */
+const DOWNLOADING = Symbol('downloading');
+
 export class UpdateAppUtil {
   /** The main frame (manual false) and the about page (manual true). */
   static checkUpdateApp(manual: boolean): Promise<void> {
     return UpdateAppUtil.check(manual, false);
   }
 
-  /** Sends the main frame's silent check ahead; the frame's `checkUpdateApp(false)` takes its answer. */
+  /**
+   * Asks the main frame's silent check ahead, the host first, as the frame does: nothing goes out
+   * while it is downloading. The frame's `checkUpdateApp(false)` takes the outcome.
+   */
   static askSilentCheckEarly(): void {
-    EarlyAnswers.ask(EARLY_SILENT_CHECK, async () =>
-      dorvast_service.getNewVersion(await versionParams(), false, { customInterfaceError: true }),
+    EarlyAnswers.ask(EARLY_SILENT_CHECK, () =>
+      UpdateAppUtil.askUnlessDownloading(false, { customInterfaceError: true }),
     );
   }
 
@@ -37,17 +43,26 @@ export class UpdateAppUtil {
     return UpdateAppUtil.check(false, true);
   }
 
+  /** The host is asked first; only when it is not downloading does the check go out. */
+  private static async askUnlessDownloading(
+    manual: boolean,
+    options?: { customInterfaceError: boolean },
+  ): Promise<unknown> {
+    if (await UpdateAppUtil.hostIsDownloading()) return DOWNLOADING;
+    return dorvast_service.getNewVersion(await versionParams(), manual, options);
+  }
+
   private static async check(manual: boolean, fromLogin: boolean): Promise<void> {
-    if (await UpdateAppUtil.hostIsDownloading()) {
-      CommonUtils.showToast('app正在更新');
-      return;
-    }
     let answer: unknown;
     try {
-      const send = async () => dorvast_service.getNewVersion(await versionParams(), manual);
-      answer = await (manual || fromLogin ? send() : EarlyAnswers.take(EARLY_SILENT_CHECK, send));
+      const ask = () => UpdateAppUtil.askUnlessDownloading(manual);
+      answer = await (manual || fromLogin ? ask() : EarlyAnswers.take(EARLY_SILENT_CHECK, ask));
     } catch {
       if (manual) CommonUtils.showToast('检查新版本失败，请稍后重试！');
+      return;
+    }
+    if (answer === DOWNLOADING) {
+      CommonUtils.showToast('app正在更新');
       return;
     }
     const model = UpdateVersionModel.fromJson(answer);

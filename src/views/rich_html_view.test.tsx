@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import { prepareRichHtml, RichHtmlView, richHtmlImageUrls } from './rich_html_view';
+import { parseInertHtml } from '@/utils/html_util';
+import { prepareRichHtml, RichBodyPieces, RichHtmlView, richHtmlImageUrls } from './rich_html_view';
 
 // The platform's object storage is a.cn.
 beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://a.cn/'));
@@ -162,6 +163,57 @@ describe('a long body', () => {
     expect(root.innerHTML).not.toMatch(/\son[a-z]+=|javascript:|@import/i);
     expect(root.querySelector('img[data-rich-src="https://a.cn/last.png"]')).not.toBeNull();
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  // The whole body sanitised at once, as the nodes of its head and body.
+  const atOnce = (html: string) => {
+    const doc = parseInertHtml(prepareRichHtml(html));
+    return doc.head.innerHTML + doc.body.innerHTML;
+  };
+  const together = (html: string, chars: number) => {
+    const pieces = new RichBodyPieces(html);
+    const box = document.createElement('div');
+    let count = 0;
+    // Bounded: no body here has more pieces than characters.
+    for (let i = 0; i <= html.length; i++) {
+      const piece = pieces.piece(i, chars);
+      if (!piece) break;
+      box.append(document.importNode(piece, true));
+      count += 1;
+    }
+    return { html: box.innerHTML, count };
+  };
+  const cleanedUp =
+    '<style>img{width: 100%}</style>' +
+    Array.from(
+      { length: 20 },
+      (_, i) => `<p style="line-height:9px; position: fixed">${'路'.repeat(300)}${i}</p>`,
+    ).join('') +
+    '<table><tr><td style="background:url(http://a.cn/t.png)">c</td></tr></table><p>line-height:&#32;8px</p>';
+
+  it.each([
+    ['hostile markup, one character a piece', long, 1, '<img src="https://a.cn/last.png"'],
+    ['hostile markup, pieces of 2,000', long, 2000, '<img src="https://a.cn/last.png"'],
+    ['hostile markup, in one piece', long, 1_000_000, '<img src="https://a.cn/last.png"'],
+    ['the phone clean-up and an upgraded background', cleanedUp, 700, 'url(https://a.cn/t.png)'],
+  ])('%s: the pieces put together are the body sanitised at once', (_name, html, chars, upgraded) => {
+    const { html: drawn, count } = together(html, chars);
+    expect(drawn).toBe(atOnce(html));
+    expect(drawn).toContain(upgraded);
+    expect(drawn).not.toMatch(
+      /<script|<iframe|<form|\son[a-z]+=|javascript:|position: fixed|line-height: ?[89]px/i,
+    );
+    if (chars < 1_000_000) expect(count).toBeGreaterThan(1);
+  });
+
+  it("puts the first screenful in the first piece, the head's style blocks before it", () => {
+    const first = new RichBodyPieces(long).piece(0, 1);
+    const box = document.createElement('div');
+    if (first) box.append(document.importNode(first, true));
+    expect(box.firstElementChild?.outerHTML).toBe('<style>p{color:#333}</style>');
+    // More than a phone's screen holds (about 650 characters of dense text at 375 x 812).
+    expect(box.textContent?.length).toBeGreaterThanOrEqual(1000);
+    expect(box.querySelector('p[data-n="0"]')).not.toBeNull();
   });
 
   it('stops adding pieces once it is gone', async () => {

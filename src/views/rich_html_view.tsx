@@ -9,10 +9,11 @@ import {
   dropNoscriptBlocks,
   HtmlPreprocessor,
   HtmlXmlParserUtil,
-  parseInertHtml,
+  InertHtmlStream,
   sanitizeHtml,
   sanitizeHtmlToFragment,
   sanitizeNodesToFragment,
+  upgradeHttpAddresses,
 } from '@/utils/html_util';
 
 /** The body as the view reads it: `<noscript>` blocks out, http addresses upgraded. */
@@ -34,51 +35,93 @@ export function prepareRichFragment(html: string): DocumentFragment {
   return sanitizeHtmlToFragment(HtmlPreprocessor.preprocess(upgraded(html)));
 }
 
-/** Text of the first piece drawn at once; the rest follows in pieces, a task each. */
-const FIRST_PIECE_CHARS = 12_000;
-const PIECE_CHARS = 40_000;
+/**
+ * Text of the first piece, drawn at the mount: more than a phone screen holds (about 650
+ * characters of dense text at 375 x 812).
+ */
+const FIRST_PIECE_CHARS = 1_200;
+/** Text of the second piece; the later ones are sized by how long the one before took. */
+const PIECE_CHARS = 2_000;
+const MIN_PIECE_CHARS = 300;
+const MAX_PIECE_CHARS = 40_000;
+/**
+ * What a later piece may take, its parse, clean-up, sanitising and copy into the page, and again
+ * the frame that lays it out: each well under a long task (50 ms).
+ */
+const PIECE_MS = 12;
+/** How often the pieces made meanwhile go into the page. */
+const ADD_EVERY_MS = 800;
 /** Top-level nodes per piece at most, whatever their text. */
 const PIECE_NODES = 400;
+/** Characters of the body parsed at a time while a piece gathers its nodes. */
+const PARSE_SLICE = 4_000;
 
 /**
- * A body ready to be drawn piece by piece: upgraded, cleaned up and parsed once; each piece of
- * top-level nodes is sanitised when it is first drawn and kept for the next drawing.
+ * A body ready to be drawn piece by piece: parsed a slice at a time into one inert document as
+ * the pieces need its nodes; each piece of top-level nodes is upgraded, cleaned up and sanitised
+ * when it is first drawn and kept for the next drawing.
  */
 export class RichBodyPieces {
-  private readonly pieces: Node[][] = [];
-  private readonly clean: (DocumentFragment | undefined)[] = [];
+  private readonly stream: InertHtmlStream;
+  private readonly clean: DocumentFragment[] = [];
+  private headTaken = false;
+  private finished = false;
 
   constructor(html: string) {
-    const doc = parseInertHtml(HtmlPreprocessor.preprocess(upgraded(html)));
-    // The head's style blocks go first, with the first piece.
-    let piece: Node[] = [...doc.head.childNodes];
+    this.stream = new InertHtmlStream(dropNoscriptBlocks(html));
+  }
+
+  /**
+   * Piece `i`, sanitised (its nodes in an inert document: copy them to draw them); none past the
+   * last. A piece not made yet takes about `chars` characters of text (the first, a screenful).
+   */
+  piece(i: number, chars = PIECE_CHARS): DocumentFragment | undefined {
+    // Bounded: each round makes a piece or finds the body's end.
+    while (this.clean.length <= i && !this.finished) {
+      const made = this.gather(this.clean.length === 0 ? FIRST_PIECE_CHARS : chars);
+      if (!made) break;
+      this.clean.push(made);
+    }
+    return this.clean[i];
+  }
+
+  /**
+   * The next top-level nodes the parser is done with, about `limit` characters of text, as a
+   * sanitised piece; undefined once the body has no more. The head's nodes (its style blocks) go
+   * first, once the body has begun. Until the text is all parsed, the body's last node is left (the
+   * parser may still add to it), and all of them while the last is a table: the parser puts what a
+   * table may not hold just before it.
+   */
+  private gather(limit: number): DocumentFragment | undefined {
+    const { stream } = this;
+    const doc = stream.doc;
+    const box = doc.createElement('body');
     let size = 0;
-    let limit = FIRST_PIECE_CHARS;
-    for (const node of [...doc.body.childNodes]) {
-      piece.push(node);
-      size += (node.textContent?.length ?? 0) + 1;
-      if (size >= limit || piece.length >= PIECE_NODES) {
-        this.pieces.push(piece);
-        piece = [];
-        size = 0;
-        limit = PIECE_CHARS;
+    let nodes = 0;
+    for (;;) {
+      const body = doc.body;
+      if (!this.headTaken && (body || stream.done)) {
+        if (doc.head) box.append(...doc.head.childNodes);
+        this.headTaken = true;
       }
+      if (body) {
+        const last = body.lastChild;
+        const held = !stream.done && last?.nodeName === 'TABLE';
+        for (let n = body.firstChild; n && !held && (stream.done || n !== last); n = body.firstChild) {
+          size += (n.textContent?.length ?? 0) + 1;
+          nodes += 1;
+          box.append(n);
+          if (size >= limit || nodes >= PIECE_NODES) break;
+        }
+      }
+      if (size >= limit || nodes >= PIECE_NODES || stream.done) break;
+      stream.write(PARSE_SLICE);
     }
-    if (piece.length > 0 || this.pieces.length === 0) this.pieces.push(piece);
-  }
-
-  get count(): number {
-    return this.pieces.length;
-  }
-
-  /** Piece `i`, sanitised (its nodes in an inert document: copy them to draw them). */
-  piece(i: number): DocumentFragment {
-    let done = this.clean[i];
-    if (!done) {
-      done = sanitizeNodesToFragment(this.pieces[i] ?? []);
-      this.clean[i] = done;
-    }
-    return done;
+    if (stream.done && !doc.body?.firstChild) this.finished = true;
+    if (box.firstChild === null && this.clean.length > 0) return undefined;
+    upgradeHttpAddresses(box);
+    HtmlPreprocessor.preprocessNodes(box);
+    return sanitizeNodesToFragment([...box.childNodes]);
   }
 }
 
@@ -160,24 +203,50 @@ export const RichHtmlView = memo(function RichHtmlView({
     // Each piece sanitised, then copied in (the memoised nodes stay for the next drawing); its
     // pictures are judged before it is added and before the task ends, so none loads that the
     // check refuses. The first piece is drawn at once, the others one task each.
-    const draw = (i: number): DocumentFragment => {
-      const copy = document.importNode(prepared.piece(i), true);
+    const draw = (i: number, chars?: number): DocumentFragment | undefined => {
+      const piece = prepared.piece(i, chars);
+      if (!piece) return undefined;
+      const copy = document.importNode(piece, true);
       decoratePictures(copy);
       return copy;
     };
     const style = document.createElement('style');
     style.textContent = BASE_CSS;
-    root.replaceChildren(style, draw(0));
+    root.replaceChildren(style, draw(0) ?? '');
     let next = 1;
+    let chars = PIECE_CHARS;
+    let ended = performance.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Pieces wait here and go in together: every frame that adds blocks checks each block of the
+    // body for its nearness to the screen, so the fewer such frames the better.
+    let waiting = document.createDocumentFragment();
+    let added = performance.now();
+    const addWaiting = () => {
+      root.append(waiting);
+      waiting = document.createDocumentFragment();
+      added = performance.now();
+    };
     const more = () => {
       timer = undefined;
-      if (next >= prepared.count) return;
-      root.append(draw(next));
+      const started = performance.now();
+      // The time since the last piece is mostly a frame when one went in.
+      const frame = started - ended;
+      const copy = draw(next, chars);
+      if (!copy) {
+        addWaiting();
+        return;
+      }
+      waiting.append(copy);
       next += 1;
+      ended = performance.now();
+      if (ended - added >= ADD_EVERY_MS) addWaiting();
+      // The next piece sized so that its task fits the budget, a slower phone's smaller.
+      const took = Math.max(ended - started, frame / 2);
+      const fit = took > 0 ? (chars * PIECE_MS) / took : MAX_PIECE_CHARS;
+      chars = Math.round(Math.min(MAX_PIECE_CHARS, chars * 2, Math.max(MIN_PIECE_CHARS, chars / 2, fit)));
       timer = setTimeout(more, 0);
     };
-    if (prepared.count > 1) timer = setTimeout(more, 0);
+    timer = setTimeout(more, 0);
     const onClick = (e: Event) => {
       const target = e.target instanceof Element ? e.target : null;
       if (!target) return;

@@ -15,6 +15,18 @@ describe('a body is HTML', () => {
     ['a division', '<div style="color:red">x</div>', true],
     ['a heading', '<h3>标题</h3><table><tr><td>1</td></tr></table>', true],
     ['a whole document', '<!DOCTYPE html><html><body><p>x</p></body></html>', true],
+    // what editors and the clipboard really make
+    ['a pasted fragment', '<!--StartFragment--><span>通知内容</span><!--EndFragment-->', true],
+    ['a pasted fragment of words', '<!--StartFragment-->请各单位自查<!--EndFragment-->', true],
+    ['a meta element first', '<meta charset="utf-8"><b>重要</b>通知', true],
+    ['a blank after the last tag', '<p>特此通知。</p>&nbsp;', true],
+    ['blanks and a full-width space after it', '<p>x</p>\n&nbsp; \u3000', true],
+    ['a styled root span', '<span style="color: rgb(51, 51, 51); font-size: 14px;">各单位</span>', true],
+    ['a classed root', '<span class="ql-size-large">标题</span>', true],
+    ['a bold word and an entity', '<b>注意</b>&nbsp;安全', false],
+    ['an entity beside a closed tag only', '<b>注意</b>&nbsp;', true],
+    ['lines an editor broke', '<span>第一行</span><br><span>第二行</span>', true],
+    ['a list', '<ul><li>一</li><li>二</li></ul>', true],
     // text a person typed
     ['plain text with line breaks', '各位同事：\n请于本周五前完成自查。', false],
     ['a less-than sign', 'a<c', false],
@@ -24,6 +36,12 @@ describe('a body is HTML', () => {
     ['a paragraph tag that is not closed', '<p>写到一半', false],
     ['a look-alike tag name', '<pre-order>到货</pre-order>', false],
     ['a tag name that only starts like one', '<params>x</params>', false],
+    ['a typed script', '<script>alert(1)</script>', false],
+    ['a typed comment opening', '备注 <!-- 见附件', false],
+    ['a typed entity', 'A&amp;B 公司', false],
+    ['a typed ampersand and less-than', '价格<100 & 数量>5', false],
+    ['a typed span with a typed tail', '<span>x</span> 后面的字', false],
+    ['a typed line break between words', '第一行<br>第二行', false],
     ['nothing', '', false],
   ])('%s: %s', (_label, body, html) => {
     expect(isHtmlBody(body)).toBe(html);

@@ -1,7 +1,9 @@
-// The demo's service worker is msw's, with two changes of ours: WebKit cannot transfer a stream in
-// a message (every answer threw a DataCloneError there), so where an engine cannot, the worker
-// hands the page each answer's body as a buffer; and the app's own chunks go straight to the
-// network instead of through the page. `msw init` writes the file afresh without them.
+// The demo's service worker is msw's, with three changes of ours: WebKit cannot transfer a stream
+// in a message (every answer threw a DataCloneError there), so where an engine cannot, the worker
+// hands the page each answer's body as a buffer; the app's own chunks go straight to the network
+// instead of through the page; and the worker stays registered when its last page closes (a reload
+// closes the only one, and Firefox then sent the reloaded page's first calls past the unregistered
+// worker). `msw init` writes the file afresh without them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HANDLER_INDEX } from '@mock/handler_index';
@@ -38,6 +40,15 @@ it("the app's own chunks pass the worker, and no handler answers an address amon
     ...a.paths.map((p) => p.replace(/^\*\//, '')),
   ]);
   expect(answered.filter((a) => folders.some((f) => a.startsWith(f)))).toEqual([]);
+});
+
+it('the worker stays registered when its last page closes', () => {
+  const closed = worker.slice(
+    worker.indexOf("case 'CLIENT_CLOSED'"),
+    worker.indexOf("addEventListener('fetch'"),
+  );
+  expect(closed).toContain('activeClientIds.delete(clientId)');
+  expect(closed).not.toContain('unregister()');
 });
 
 it('no install rewrites the worker (msw would restore its own on every install)', () => {

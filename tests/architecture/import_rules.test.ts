@@ -116,6 +116,8 @@ describe('the tree', () => {
       'src/service/rights/authority_util.ts',
       'src/service/rights/administrator_util.ts',
       'src/service/rights/code_permission_util.ts',
+      'src/modules/login/login/login_taps.ts',
+      'src/common/host/browser_media_services.ts',
     ];
     const named = edges
       .filter((e) => e.kind === 'dynamic' && reached.has(e.from) && e.to !== null && listed.includes(e.to))

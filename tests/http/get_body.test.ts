@@ -84,6 +84,45 @@ describe('a GET that must carry a body', () => {
     expect(browserSent).toEqual([]);
   });
 
+  it.each([
+    // the host's status, and whether the call went through: only a 2xx is a success
+    [200, true],
+    [204, true],
+    [299, true],
+    [0, false],
+    [101, false],
+    [199, false],
+    [300, false],
+    [302, false],
+    [404, false],
+    [500, false],
+  ])('a host reply of status %i goes through: %s', async (status, ok) => {
+    withSender(async () => ({ status, body: '{"suc":true,"errCode":"","message":"","data":{"ok":1}}' }));
+    const call = NetworkManager.request('/code/api/x', 'GET', [1], { bodyOnGet: true });
+    if (ok) await expect(call).resolves.toEqual({ ok: 1 });
+    else {
+      await expect(call).rejects.toBeTruthy();
+      expect(toasts).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    // the path of a call, and the address the host is handed
+    ['/code/api/x', /^https?:\/\/[^/]+\/(?:[^/]+\/)*code\/api\/x$/],
+    ['http://gw.example.test/code/api/x', /^http:\/\/gw\.example\.test\/code\/api\/x$/],
+    ['HTTPS://gw.example.test//code/api/x', /^HTTPS:\/\/gw\.example\.test\/\/code\/api\/x$/],
+    ['code//api/x?a=1//2#f//g', /\/code\/api\/x\?a=1\/\/2#f\/\/g$/],
+    ['code//api/x#f//g', /\/code\/api\/x#f\/\/g$/],
+  ])('hands the host the address of %s', async (path, address) => {
+    const sent: BodyRequest[] = [];
+    withSender(async (r) => {
+      sent.push(r);
+      return { status: 200, body: '{"suc":true,"data":{}}' };
+    });
+    await NetworkManager.request(path, 'GET', [1], { bodyOnGet: true });
+    expect(sent[0].url).toMatch(address);
+  });
+
   it('keeps the plain GET of a map as a query, host or not', async () => {
     let method = '';
     mockServer.use(

@@ -16,6 +16,7 @@ import { onToast } from '@/utils/common_utils';
 import { HttpErrorCode, isOfflineAuthorityCode } from '@/utils/http/http_error_code';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { buildAddress, encodeForm, NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
+import { type AnswerPacker, packedChannel } from '@/utils/http/packed_call';
 
 const NET = '网络不稳定,请检查网络';
 
@@ -97,9 +98,19 @@ const cases: EnvelopeCase[] = [
     resolves: { suc: true, code: 500 },
   },
   {
-    rule: 'a "suc" that is not a boolean passes',
+    rule: 'a "suc" that is not a boolean passes, whole when it says no (the readers refuse it)',
     body: { suc: 'false', data: { a: 2 } },
+    resolves: { suc: 'false', data: { a: 2 } },
+  },
+  {
+    rule: 'a "suc" text "true" passes with its data',
+    body: { suc: 'true', data: { a: 2 } },
     resolves: { a: 2 },
+  },
+  {
+    rule: '"success" false passes whole',
+    body: { success: false, message: 'm', data: { a: 2 } },
+    resolves: { success: false, message: 'm', data: { a: 2 } },
   },
   {
     rule: 'session code 1008 while signed in: no toast, rights-changed dialog, whole body',
@@ -413,6 +424,76 @@ describe('parameters', () => {
 });
 
 describe('headers', () => {
+  // One rule on both paths: a content type only with a body, so a body-less GET announces none.
+  it.each<['GET' | 'POST', string | null]>([
+    ['GET', null],
+    ['POST', 'application/json'],
+  ])(
+    'a %s has the same content type through the ordinary call and the packed channel',
+    async (method, type) => {
+      const types: (string | null)[] = [];
+      mockServer.use(
+        http.all('*/account/mock/typed', ({ request }) => {
+          types.push(request.headers.get('content-type'));
+          return HttpResponse.json({ suc: true, data: { ok: 1 } });
+        }),
+      );
+      const channel = packedChannel(
+        () => null,
+        (): AnswerPacker<unknown> => ({
+          name: 'data',
+          pack: (data) => ({ packed: data, transfer: [] }),
+          recall: () => undefined,
+        }),
+      );
+      await NetworkManager.request('account/mock/typed', method, { a: 1 });
+      await NetworkManager.requestPacked('account/mock/typed', { a: 1 }, {}, channel, method);
+      channel.dispose();
+      expect(types).toEqual([type, type]);
+    },
+  );
+
+  it.each<'GET' | 'POST'>(['GET', 'POST'])(
+    'a packed %s carries the identity and session headers the ordinary call does',
+    async (method) => {
+      signInDemo();
+      await CommonCacheInfoUtil.saveUserAgent({ personId: 'P10001' });
+      const seen: Record<string, string | null>[] = [];
+      mockServer.use(
+        http.all('*/account/mock/typed', ({ request }) => {
+          const h = request.headers;
+          seen.push(
+            Object.fromEntries(
+              ['accesstoken', 'baseuserid', 'clienttype', 'clientsystem', 'equipment'].map((k) => [
+                k,
+                h.get(k),
+              ]),
+            ),
+          );
+          return HttpResponse.json({ suc: true, data: { ok: 1 } });
+        }),
+      );
+      const channel = packedChannel(
+        () => null,
+        (): AnswerPacker<unknown> => ({
+          name: 'data',
+          pack: (data) => ({ packed: data, transfer: [] }),
+          recall: () => undefined,
+        }),
+      );
+      await NetworkManager.request('account/mock/typed', method, { a: 1 });
+      await NetworkManager.requestPacked('account/mock/typed', { a: 1 }, {}, channel, method);
+      channel.dispose();
+      expect(seen).toHaveLength(2);
+      expect(seen[1]).toEqual(seen[0]);
+      expect(seen[1]).toMatchObject({
+        accesstoken: CommonCacheInfoUtil.getAccessToken(),
+        baseuserid: 'P10001',
+        clienttype: 'app_lty',
+      });
+    },
+  );
+
   it('sends the identity headers and the session headers to the API origin, never a User-Agent', async () => {
     signInDemo();
     await CommonCacheInfoUtil.saveUserAgent({ personId: 'P10001' });

@@ -12,6 +12,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { onToast } from '@/utils/common_utils';
 import { NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
+import { type AnswerPacker, packedChannel } from '@/utils/http/packed_call';
 
 const TIMEOUT_TEXT = '登录会话已超时，请重新登录';
 const OLD = 'tok-old';
@@ -220,6 +221,39 @@ describe('whitelisted expiry ("tokenExpired": true in a 2xx body)', () => {
     expect(toasts).toEqual([TIMEOUT_TEXT]);
     expect(offline.mock.calls).toEqual([['5002']]);
   });
+});
+
+describe('a packed call', () => {
+  it.each<'GET' | 'POST'>(['GET', 'POST'])(
+    'a %s that meets an expired token is sent again with the new token and the same headers',
+    async (method) => {
+      const seen: { token: string | null; client: string | null }[] = [];
+      mockServer.use(
+        http.all('*/account/mock/packed', ({ request }) => {
+          const token = request.headers.get('accessToken');
+          seen.push({ token, client: request.headers.get('ClientType') });
+          return token === NEW
+            ? HttpResponse.json({ suc: true, data: { replayed: true } })
+            : HttpResponse.json({ tokenExpired: true, suc: false, errCode: 'X' });
+        }),
+      );
+      hostRefreshes({ isSuc: true, accessToken: NEW }, 1);
+      const channel = packedChannel(
+        () => null,
+        (): AnswerPacker<unknown> => ({
+          name: 'data',
+          pack: (data) => ({ packed: data, transfer: [] }),
+          recall: () => undefined,
+        }),
+      );
+      const packed = await NetworkManager.requestPacked('account/mock/packed', { a: 1 }, {}, channel, method);
+      channel.dispose();
+      expect(packed).toEqual({ replayed: true });
+      expect(seen.map((r) => r.token)).toEqual([OLD, NEW]);
+      expect(seen[1].client).toBe(seen[0].client);
+      expect(seen[1].client).not.toBeNull();
+    },
+  );
 });
 
 describe('other origins', () => {

@@ -2,6 +2,7 @@
 // provider E3001 (or as E1001, an enterprise that is none, or E3002, a provider under review);
 // other routes are probes.
 
+import { addIoVAccount, DATA_PLATFORMS, hasAccountOn } from '@mock/fixtures/iov_accounts';
 import { teamStore } from '@mock/fixtures/team_store';
 import type { RouteDef } from '@/common/navigator';
 import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
@@ -39,4 +40,22 @@ export async function setUpCustomerAuth(
   HttpConfig.mainTempConfig();
   teamStore.actFor(record.personId, SIDES[side].entId);
   return t;
+}
+
+/**
+ * Gives E3001 `n` more platform accounts (of 浙江星联科技) on platforms of the catalogue it has none
+ * on, as the add request would: the demo provider holds one account for each of its three data
+ * subjects, fewer than a page.
+ */
+export function seedIoVAccounts(n: number): void {
+  const free = DATA_PLATFORMS.filter((p) => !hasAccountOn(p.dataSubjectId));
+  if (free.length < n) throw new Error(`only ${free.length} platforms without an account`);
+  free.slice(0, n).forEach((p, i) => {
+    addIoVAccount(p, {
+      provider: 'zjxl',
+      domian: `https://api.${p.dataSubjectNumber.toLowerCase()}.example.cn/v1`,
+      userName: `xinglian_${200 + i}`,
+      password: `Seed-${i}`,
+    });
+  });
 }

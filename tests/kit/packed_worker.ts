@@ -19,7 +19,9 @@ export interface InProcessPackedWorker extends PackedWorker {
   crash(): void;
 }
 
-export function inProcessPackedWorker(packer: AnswerPacker<unknown>): InProcessPackedWorker {
+export function inProcessPackedWorker(
+  packers: AnswerPacker<unknown> | readonly AnswerPacker<unknown>[],
+): InProcessPackedWorker {
   const onMessage: ((e: MessageEvent<WorkerReply>) => void)[] = [];
   const onError: ((e: Event) => void)[] = [];
   let crashed = false;
@@ -32,7 +34,7 @@ export function inProcessPackedWorker(packer: AnswerPacker<unknown>): InProcessP
       for (const l of onMessage) l({ data } as MessageEvent<WorkerReply>);
     },
   };
-  servePackedCalls(packer, scope);
+  servePackedCalls(packers, scope);
   const worker: InProcessPackedWorker = {
     received: [],
     replies: [],

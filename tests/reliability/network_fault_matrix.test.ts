@@ -47,6 +47,11 @@ interface FaultCase {
   burst?: number;
   /** The host's reply to "refreshToken". */
   refresh?: unknown;
+  /**
+   * How a packed call settles where it differs: a failure in a form the checks let through resolves
+   * whole on the ordinary path (for its reader to refuse) and is the refusal itself on the packed one.
+   */
+  packedSettles?: Settled;
   /** How each call settles. */
   settles: Settled;
   /** What the user sees, in order, for the whole burst. */
@@ -160,17 +165,19 @@ const cases: FaultCase[] = [
 
   // Envelopes whose values have the wrong type
   {
-    fault: '"suc" as the text "false" is not a failure',
+    fault: '"suc" as the text "false" is no failure of the call: the whole body, for its reader to refuse',
     signedIn: true,
     body: { suc: 'false', errCode: 'E1', message: 'm', data: { a: 1 } },
-    settles: { ok: { a: 1 } },
+    settles: { ok: { suc: 'false', errCode: 'E1', message: 'm', data: { a: 1 } } },
+    packedSettles: { errCode: 'E1', message: 'm' },
     toasts: [],
   },
   {
-    fault: '"suc" as 0 is not a failure',
+    fault: '"suc" as 0 is no failure of the call: the whole body, for its reader to refuse',
     signedIn: true,
     body: { suc: 0, errCode: 'E1', message: 'm' },
     settles: { ok: { suc: 0, errCode: 'E1', message: 'm' } },
+    packedSettles: { errCode: 'E1', message: 'm' },
     toasts: [],
   },
   {
@@ -202,11 +209,12 @@ const cases: FaultCase[] = [
     toasts: [],
   },
   {
-    fault: '"code" as the text "500" is not judged',
+    fault: '"code" as the text "500" is not judged by the call: the whole body, for its reader to refuse',
     signedIn: true,
     path: 'bill/api/mock/fault',
     body: { code: '500', msg: '失败', data: null },
     settles: { ok: { code: '500', msg: '失败', data: null } },
+    packedSettles: { errCode: '500', message: '失败' },
     toasts: [],
   },
   {
@@ -215,6 +223,7 @@ const cases: FaultCase[] = [
     path: 'bill/api/mock/fault',
     body: { code: 500.5, msg: '失败' },
     settles: { ok: { code: 500.5, msg: '失败' } },
+    packedSettles: { errCode: '500.5', message: '失败' },
     toasts: [],
   },
   {
@@ -421,6 +430,7 @@ const dataPacker = (): AnswerPacker<{ data: unknown }> => ({
 
 /** A success of `request` resolves with "data" when it is a map, else the whole body; a packed call gets "data". */
 function packedSettles(c: FaultCase): Settled {
+  if (c.packedSettles) return c.packedSettles;
   if (!('ok' in c.settles)) return c.settles;
   if (c.body === undefined) return { ok: { data: c.settles.ok } };
   const body = (typeof c.body === 'string' ? JSON.parse(c.body) : c.body) as JsonMap;

@@ -44,7 +44,7 @@ import {
   BANNER_LINK_REFUSED,
   PageHomeController,
 } from '@/modules/main/tab_main/page_home/page_home_controller';
-import { LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
+import { LINK_REFUSED_ROUTES, LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { VehicleAlarmStatisticsController } from '@/modules/vehicle_alarm/vehicle_alarm_statistics/vehicle_alarm_statistics_controller';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -301,7 +301,7 @@ describe('addresses that only look like the platform', () => {
 // ---------------------------------------------------------------------------------------
 // Launch links to screens that are not on the allow-list
 
-describe('launch links to screens off the allow-list', () => {
+describe('launch links to the refused screens', () => {
   const BASE = '/Base';
   const MODULE_LINK = 'corvessa://pelisade.app/feature/module/launch?pageName=';
   let shell: ScreenTest;
@@ -337,9 +337,10 @@ describe('launch links to screens off the allow-list', () => {
 
   const hint = { screens: [RouteNames.WebOperateHintPage], hostPages: [], toasts: [] };
 
-  it('no screen of the module off the list opens: each tap shows only the web hint', async () => {
+  it('no refused screen opens: each tap shows only the web hint', async () => {
     const off = Object.values(RouteNames).filter((name) => !LINK_ROUTES.has(name));
-    expect(off.length).toBeGreaterThan(100);
+    // The refused routes, and the registration screen, which the route table does not hold.
+    expect(new Set(off)).toEqual(new Set([...LINK_REFUSED_ROUTES, RouteNames.RegisterPage]));
     const opened: string[] = [];
     for (const name of off) {
       const out = await tap(MODULE_LINK + encodeURIComponent(name));

@@ -236,7 +236,7 @@ describe('picking', () => {
       objectUrl: (f) => `blob:local/${f.name}`,
       measureVideo: async () => ({
         duration: 3,
-        coverUrl: 'data:image/png;base64,AAAA',
+        coverUrl: 'data:image/png;base64,iVBORw0KGgoAAAAN',
         coverWidth: 2,
         coverHeight: 1,
       }),
@@ -250,10 +250,10 @@ describe('picking', () => {
     demoCaller.onInit();
     const [item] = (await AppRouterTool.goToSelectPictureVideo(demoCaller, 'violationManage', 1)) ?? [];
     demoCaller.onClose();
-    expect(stored).toEqual(['violationManage/v.mp4', 'violationManage/cover.jpg']);
+    expect(stored).toEqual(['violationManage/v.mp4', 'violationManage/cover.png']);
     expect(item).toMatchObject({
       url: 'https://oss.example.com/violationManage/v.mp4',
-      videoPicUrl: 'https://oss.example.com/violationManage/cover.jpg',
+      videoPicUrl: 'https://oss.example.com/violationManage/cover.png',
       type: 2,
     });
   });
@@ -263,6 +263,135 @@ describe('picking', () => {
       HostChannelError,
     );
     expect(toasts).toEqual([NOT_IN_APP_TEXT]);
+  });
+});
+
+// A file is uploaded as what its bytes are: the type and extension come from its content, and one
+// declared as a page, a drawing or a program is refused whatever its bytes.
+describe('uploads by content', () => {
+  const bytes = (...parts: (readonly number[] | string)[]) =>
+    parts.map((p) => (typeof p === 'string' ? new TextEncoder().encode(p) : new Uint8Array(p)));
+  const GIF = [...new TextEncoder().encode('GIF89a'), 1, 0, 1, 0, 0x80, 0];
+  const WEBM = [0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 1, 0x42, 0xf7, 0x81];
+  const MOV = [0, 0, 0, 0x14, 0x66, 0x74, 0x79, 0x70, 0x71, 0x74, 0x20, 0x20];
+  const make = (name: string, type: string, ...parts: (readonly number[] | string)[]) =>
+    new File(bytes(...parts), name, { type });
+  let kept: { name: string; type: string }[];
+  let c: ProbeController;
+  beforeEach(() => {
+    kept = [];
+    c = hostWith({
+      measureVideo: async () => ({ duration: 3, coverUrl: '', coverWidth: 0, coverHeight: 0 }),
+      store: async (blob, name, module) => {
+        kept.push({ name, type: blob.type });
+        return `${STORAGE}/${module}/${name}`;
+      },
+    });
+  });
+  afterEach(() => c.onClose());
+
+  it.each<[string, File, { name: string; type: string }]>([
+    [
+      'a JPEG named as a page, with no type',
+      make('x.htm', '', HEADS.jpeg),
+      { name: 'x.jpg', type: 'image/jpeg' },
+    ],
+    ['a PNG declared a JPEG', make('a.jpg', 'image/jpeg', HEADS.png), { name: 'a.png', type: 'image/png' }],
+    ['a GIF without an extension', make('photo', '', GIF), { name: 'photo.gif', type: 'image/gif' }],
+    [
+      'a JPEG whose extension is upper case',
+      make('A.JPEG', 'image/jpeg', HEADS.jpeg),
+      { name: 'A.JPEG', type: 'image/jpeg' },
+    ],
+    ['a WebM with no type', make('v.bin', '', WEBM), { name: 'v.webm', type: 'video/webm' }],
+    [
+      'a QuickTime film named .mp4',
+      make('v.mp4', 'video/mp4', MOV),
+      { name: 'v.mov', type: 'video/quicktime' },
+    ],
+    ['an MP4', make('v.mp4', 'video/mp4', HEADS.video), { name: 'v.mp4', type: 'video/mp4' }],
+  ])('%s goes as its content', async (_, file, as) => {
+    chosen = [file];
+    expect(await AppRouterTool.goToSelectPictureVideo(c, 'violationManage', 1)).toHaveLength(1);
+    expect(kept).toEqual([as]);
+  });
+
+  it.each<[string, File, string]>([
+    [
+      "a GIF with a page's tail declared a page",
+      make('x.html', 'text/html', GIF, '<script>x()</script>'),
+      '请选择JPG、PNG、GIF、WebP或BMP格式的图片',
+    ],
+    [
+      "a GIF with a drawing's tail declared a drawing",
+      make('x.svg', 'image/svg+xml', GIF, '<svg onload="x()"/>'),
+      '请选择JPG、PNG、GIF、WebP或BMP格式的图片',
+    ],
+    [
+      'a PNG declared a page',
+      make('x.xhtml', 'application/xhtml+xml', HEADS.png),
+      '请选择JPG、PNG、GIF、WebP或BMP格式的图片',
+    ],
+    [
+      'a page named as a video',
+      make('v.mp4', 'video/mp4', '<!doctype html><script>x()</script>'),
+      '请选择JPG、PNG、GIF、WebP或BMP格式的图片',
+    ],
+    [
+      'a drawing named as a video',
+      make('v.mov', 'video/quicktime', '<svg onload="x()"/>'),
+      '请选择JPG、PNG、GIF、WebP或BMP格式的图片',
+    ],
+    ['an MP4 declared a page', make('v.html', 'text/html', HEADS.video), '请选择MP4、MOV或WebM格式的视频'],
+    ['an empty video', make('v.mp4', 'video/mp4'), '视频文件为空'],
+  ])('refuses %s in a mixed pick, uploading nothing', async (_, file, message) => {
+    chosen = [make('ok.jpg', 'image/jpeg', HEADS.jpeg), file];
+    expect(await AppRouterTool.goToSelectPictureVideo(c, 'violationManage', 9)).toBeUndefined();
+    expect(shown).toEqual([message]);
+    expect(kept).toEqual([]);
+  });
+
+  it.each<[string, File, string]>([
+    [
+      'a page named v.mp4',
+      make('v.mp4', 'video/mp4', '<!doctype html><script>x()</script>'),
+      '请选择MP4、MOV或WebM格式的视频',
+    ],
+    [
+      'a drawing named v.mov',
+      make('v.mov', 'video/quicktime', '<svg onload="x()"/>'),
+      '请选择MP4、MOV或WebM格式的视频',
+    ],
+    [
+      'a program named v.mp4',
+      make('v.mp4', 'video/mp4', [0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0, 4, 0, 0, 0]),
+      '请选择MP4、MOV或WebM格式的视频',
+    ],
+    ['a picture picked as a video', make('v.mp4', 'video/mp4', HEADS.jpeg), '请选择MP4、MOV或WebM格式的视频'],
+    ['an empty v.mp4', make('v.mp4', 'video/mp4'), '视频文件为空'],
+  ])('a local video is judged by its bytes: %s is refused', async (_, file, message) => {
+    chosen = [file];
+    expect(await AppRouterTool.goToSelectLocalVideo(c)).toBeUndefined();
+    expect(shown).toEqual([message]);
+  });
+
+  it('refuses a video over the size of its own setting', async () => {
+    vi.stubEnv('VITE_UPLOAD_VIDEO_MAX_MB', '1');
+    const big = new Uint8Array(1024 * 1024 + 1);
+    big.set(HEADS.video);
+    chosen = [new File([big], 'big.mp4', { type: 'video/mp4' })];
+    expect(await AppRouterTool.goToSelectLocalVideo(c)).toBeUndefined();
+    expect(await AppRouterTool.goToSelectPictureVideo(c, 'violationManage', 1)).toBeUndefined();
+    expect(shown).toEqual(['视频不能超过1MB', '视频不能超过1MB']);
+    // Pictures keep their own limit.
+    chosen = [new File([big.slice(0, 1024 * 1024)], 'fits.mp4', { type: 'video/mp4' })];
+    expect(await AppRouterTool.goToSelectLocalVideo(c)).toMatchObject({ duration: 3 });
+  });
+
+  it('a local picture is judged by its bytes too', async () => {
+    chosen = [make('x.html', 'text/html', GIF, '<script>x()</script>')];
+    expect(await AppRouterTool.singleSelectLocalPicture(c)).toBeUndefined();
+    expect(shown).toEqual(['请选择JPG、PNG、GIF、WebP或BMP格式的图片']);
   });
 });
 
@@ -377,5 +506,15 @@ describe('the video upload stand-in', () => {
       isSuc: true,
       uploadVideoStatus: 4,
     });
+    // What the address holds is judged again as it is uploaded: a page or nothing is no video.
+    for (const [path, message] of [
+      ['data:video/mp4;base64,PCFkb2N0eXBlIGh0bWw+', '请选择MP4、MOV或WebM格式的视频'],
+      ['data:video/mp4;base64,', '视频文件为空'],
+    ])
+      expect(await upload.invokeMethod('TTVideoUpload', { videoPath: path })).toEqual({
+        isSuc: true,
+        uploadVideoStatus: 4,
+        message,
+      });
   });
 });

@@ -1,13 +1,15 @@
 // What the standalone browser does for the host's media services: picture and video picking
 // through a hidden file input and sharing through Web Share, or by copying the link. A picked
-// picture is checked (by its first bytes, and its size) and uploaded to the object storage where
-// one is configured (`store`: the demo's fake storage); without one the pick answers failure with
-// a message, never a local address as if it were uploaded.
+// picture or video is judged by its first bytes and its size, and uploaded to the object storage
+// where one is configured (`store`: the demo's fake storage) under the type and extension its
+// content gives, never the name or type it came with; without a storage the pick answers failure
+// with a message, never a local address as if it were uploaded.
 
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 import { PICTURE_TYPE, VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
-import { pictureFileProblem } from '@/utils/picture_file';
+import { type MediaUpload, pictureUpload, pictureUploadOf } from '@/utils/picture_file';
+import { isVideoContent, videoUpload } from '@/utils/video_file';
 import { isObjectStorageAddress } from '../object_storage';
 import { type BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { notImplemented } from './host_channel';
@@ -133,8 +135,39 @@ export const browserMediaDeps: MediaDeps = {
   toast: (text) => void import('@/utils/common_utils').then((m) => m.CommonUtils.showToast(text)),
 };
 
-function isVideo(file: File): boolean {
-  return file.type.startsWith('video/');
+/** A picked file judged by its content: the picture or video to upload, or why it cannot be. */
+type Judged = { video: boolean; upload: MediaUpload } | { problem: string };
+
+/** A file is a video by its first bytes (an empty one by its declared type), else it must be a picture. */
+async function judgeMedia(file: File): Promise<Judged> {
+  const video = file.size > 0 ? await isVideoContent(file) : file.type.toLowerCase().startsWith('video/');
+  const judged = video ? await videoUpload(file, file.name) : await pictureUpload(file, file.name);
+  return 'problem' in judged ? judged : { video, upload: judged };
+}
+
+/** Every file judged as a picture (`pictures`) or as either; the first refusal's message ends the pick. */
+async function judgeAll(
+  files: readonly File[],
+  pictures: boolean,
+): Promise<MediaUpload[] | { problem: string }> {
+  const out: MediaUpload[] = [];
+  for (const file of files) {
+    const judged = pictures ? await pictureUpload(file, file.name) : await judgeMedia(file);
+    if ('problem' in judged) return judged;
+    out.push('upload' in judged ? judged.upload : judged);
+  }
+  return out;
+}
+
+/** A cover frame the page drew, uploaded as the picture its bytes are; none when they are no picture. */
+async function coverUpload(deps: MediaDeps, coverUrl: string, module: string): Promise<string> {
+  if (coverUrl === '') return '';
+  const cover = await pictureUploadOf(await (await fetch(coverUrl)).blob(), 'cover');
+  if (!cover) {
+    logger.warn('video cover is no picture; uploaded without one');
+    return '';
+  }
+  return upload(deps, cover.blob, cover.name, module);
 }
 
 /**
@@ -157,15 +190,6 @@ async function upload(deps: MediaDeps, file: Blob, name: string, module: string)
   return url;
 }
 
-/** The first picture of the pick that is none (or too large): its message. */
-async function firstPictureProblem(files: readonly File[]): Promise<string | undefined> {
-  for (const file of files) {
-    const problem = await pictureFileProblem(file);
-    if (problem) return problem;
-  }
-  return undefined;
-}
-
 /** The pick as the host answers it: its list, or the failure that ended it. */
 async function answerPick(make: () => Promise<JsonMap>): Promise<JsonMap> {
   try {
@@ -177,10 +201,10 @@ async function answerPick(make: () => Promise<JsonMap>): Promise<JsonMap> {
 }
 
 /** A picked picture, uploaded as the phone uploads what it picked. */
-async function pictureEntry(deps: MediaDeps, file: File, module: string): Promise<JsonMap> {
-  const local = deps.objectUrl(file);
+async function pictureEntry(deps: MediaDeps, picture: MediaUpload, module: string): Promise<JsonMap> {
+  const local = deps.objectUrl(picture.blob);
   const facts = await deps.measurePicture(local);
-  const url = await upload(deps, file, file.name, module);
+  const url = await upload(deps, picture.blob, picture.name, module);
   return { url, width: facts.width, height: facts.height };
 }
 
@@ -215,10 +239,10 @@ export function installBrowserMediaServices(
     const files = (await deps.pickFiles('image/*', readInt(m.type) === 1 && max > 1)).slice(0, max);
     if (files.length === 0) return {};
     if (!deps.store) return refused(NO_STORAGE_TEXT);
-    const problem = await firstPictureProblem(files);
-    if (problem) return refused(problem);
+    const pictures = await judgeAll(files, true);
+    if ('problem' in pictures) return refused(pictures.problem);
     return answerPick(async () => {
-      const list = await Promise.all(files.map((f) => pictureEntry(deps, f, readString(m.ossModule))));
+      const list = await Promise.all(pictures.map((p) => pictureEntry(deps, p, readString(m.ossModule))));
       return { isSuc: true, pathList: JSON.stringify(list) };
     });
   });
@@ -226,13 +250,17 @@ export function installBrowserMediaServices(
   host.serve('singleSelectLocalPicture', async () => {
     const [file] = await deps.pickFiles('image/*', false);
     if (!file) return {};
-    return { isSuc: true, path: JSON.stringify({ url: deps.objectUrl(file) }) };
+    const picture = await pictureUpload(file, file.name);
+    if ('problem' in picture) return refused(picture.problem);
+    return { isSuc: true, path: JSON.stringify({ url: deps.objectUrl(picture.blob) }) };
   });
 
   host.serve('selectLocalVideo', async () => {
     const [file] = await deps.pickFiles('video/*', false);
     if (!file) return {};
-    const videoPath = deps.objectUrl(file);
+    const video = await videoUpload(file, file.name);
+    if ('problem' in video) return refused(video.problem);
+    const videoPath = deps.objectUrl(video.blob);
     const facts = await deps.measureVideo(videoPath);
     return { isSuc: true, videoPath, duration: facts.duration };
   });
@@ -243,14 +271,18 @@ export function installBrowserMediaServices(
     const files = (await deps.pickFiles('image/*,video/*', max > 1)).slice(0, max);
     if (files.length === 0) return {};
     if (!deps.store) return refused(NO_STORAGE_TEXT);
-    const problem = await firstPictureProblem(files.filter((f) => !isVideo(f)));
-    if (problem) return refused(problem);
+    const judged: { video: boolean; upload: MediaUpload }[] = [];
+    for (const file of files) {
+      const j = await judgeMedia(file);
+      if ('problem' in j) return refused(j.problem);
+      judged.push(j);
+    }
     return answerPick(async () => {
       const list = await Promise.all(
-        files.map(async (file) => {
-          const local = deps.objectUrl(file);
-          const url = await upload(deps, file, file.name, module);
-          if (!isVideo(file))
+        judged.map(async ({ video, upload: file }) => {
+          const local = deps.objectUrl(file.blob);
+          const url = await upload(deps, file.blob, file.name, module);
+          if (!video)
             return {
               url,
               type: PICTURE_TYPE,
@@ -261,10 +293,7 @@ export function installBrowserMediaServices(
             };
           const v = await deps.measureVideo(local);
           // The cover is a frame the page drew: it is uploaded beside the video.
-          const cover =
-            v.coverUrl !== ''
-              ? await upload(deps, await (await fetch(v.coverUrl)).blob(), 'cover.jpg', module)
-              : '';
+          const cover = await coverUpload(deps, v.coverUrl, module);
           return {
             url,
             type: VIDEO_TYPE,
@@ -302,10 +331,12 @@ export function installBrowserMediaServices(
       // Without a storage a local address is never answered as uploaded.
       if (!deps.store) return { isSuc: true, uploadVideoStatus: UPLOAD.failed, message: NO_STORAGE_TEXT };
       const cover = (await deps.measureVideo(videoPath)).coverUrl;
-      const video = await (await fetch(videoPath)).blob();
-      const videoInfo = await upload(deps, video, 'video.mp4', 'find');
-      const picUrl =
-        cover === '' ? '' : await upload(deps, await (await fetch(cover)).blob(), 'cover.jpg', 'find');
+      // The video goes as what its bytes are: a page or an empty file behind the address is refused.
+      const video = await videoUpload(await (await fetch(videoPath)).blob(), 'video');
+      if ('problem' in video)
+        return { isSuc: true, uploadVideoStatus: UPLOAD.failed, message: video.problem };
+      const videoInfo = await upload(deps, video.blob, video.name, 'find');
+      const picUrl = await coverUpload(deps, cover, 'find');
       return { isSuc: true, uploadVideoStatus: UPLOAD.done, videoInfo, picUrl };
     } catch (e) {
       logger.warn('video upload stand-in failed', e);

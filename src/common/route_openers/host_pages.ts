@@ -321,7 +321,7 @@ export const hostPageRoutes = {
 
   async singleSelectLocalPicture(caller: HostCaller): Promise<LocalPictureModel | undefined> {
     const method = HostMethods.singleSelectLocalPicture;
-    const reply = await callHostVia(caller, method);
+    const reply = completedPick(await callHostVia(caller, method));
     if (reply?.isSuc !== true || typeof reply.path !== 'string' || reply.path === '') return undefined;
     const decoded = tryJson(reply.path);
     if (!isMap(decoded)) throw payloadError(method.name, 'path');

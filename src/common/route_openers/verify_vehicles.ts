@@ -200,10 +200,10 @@ export const verifyVehicleRoutes = {
     openRouteNoWait(RouteNames.SmartCarManagePage);
   },
 
-  /** Whether the map must be redrawn; false when the settings were left without a map. */
-  async goToSmartCarMapSetPage(): Promise<boolean | undefined> {
+  /** Whether the map must be redrawn: "isRefresh" true; false for anything else handed back, or nothing. */
+  async goToSmartCarMapSetPage(): Promise<boolean> {
     const returned = await openRoute(RouteNames.SmartCarMapSetPage);
-    return isMap(returned) ? fromKey<boolean>(returned, 'isRefresh') : false;
+    return isMap(returned) && returned.isRefresh === true;
   },
 
   /**

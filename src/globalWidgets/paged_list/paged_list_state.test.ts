@@ -89,6 +89,29 @@ describe('PagedListState paging', () => {
     expect(list.rows).toHaveLength(20);
   });
 
+  it('asks no next page before the first answer, nor after the last page', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    await expect(list.loadMore()).resolves.toBe('success');
+    expect(calls).toHaveLength(0);
+    const first = list.refresh();
+    calls[0].answer(rowsOf(4));
+    await first;
+    await expect(list.loadMore()).resolves.toBe('noMore');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a new query, not a next page, makes a new generation', async () => {
+    const list = new PagedListState<number>(async () => rowsOf(10));
+    const start = list.generation;
+    await list.refresh();
+    expect(list.generation).toBe(start + 1);
+    await list.loadMore();
+    expect(list.generation).toBe(start + 1);
+    list.reset();
+    expect(list.generation).toBe(start + 2);
+  });
+
   it('unpaged: one answer holds every row, no next page and no end footer', async () => {
     const list = new PagedListState<number>(async () => rowsOf(25), { paged: false });
     await expect(list.refresh()).resolves.toBe('noMore');
@@ -166,6 +189,23 @@ describe('PagedListState failures', () => {
     await expect(list.retry()).resolves.toBe('noMore');
     expect(pages).toEqual([1, 2, 2]);
     expect([list.rows.length, list.failed, list.showNoMore]).toEqual([14, false, true]);
+  });
+
+  it('a retry while the failed page is asked again joins that request', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    const first = list.refresh();
+    calls[0].answer(rowsOf(10));
+    await first;
+    const failed = list.loadMore();
+    calls[1].throws(new Error('offline'));
+    await failed;
+    const a = list.retry();
+    const b = list.retry();
+    expect(calls.map((c) => c.query.pageIndex)).toEqual([1, 2, 2]);
+    calls[2].answer(rowsOf(4, 10));
+    await expect(Promise.all([a, b])).resolves.toEqual(['noMore', 'noMore']);
+    expect(list.rows).toEqual(rowsOf(14));
   });
 
   it('after a failed refresh no next page is asked until a refresh works', async () => {

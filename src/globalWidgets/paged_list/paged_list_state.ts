@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { logger } from '@/common/logger';
 import { HttpConfig } from '@/utils/http/http_config';
 
@@ -58,6 +66,8 @@ export class PagedListState<T> {
   generation = 0;
   /** The page whose load failed last; after a failed page 1 no next page is asked until a refresh works. */
   failedPage: number | null = null;
+  /** Grows when a refresh asked to show the list from its top has its answer; list views scroll up on it. */
+  topRequests = 0;
 
   private _tag = 0;
   private _inFlight: Promise<LoadResult> | null = null;
@@ -77,6 +87,7 @@ export class PagedListState<T> {
       lastRefreshed: observableRef,
       generation: observable,
       failedPage: observable,
+      topRequests: observable,
       failed: computed,
       isEmpty: computed,
       showNoMore: computed,
@@ -108,9 +119,23 @@ export class PagedListState<T> {
     return this.paged && this.loaded && this.hasMore && this.rows.length > 0 && this.failedPage !== 1;
   }
 
-  /** Asks for page 1 again; answers of every earlier request are dropped. */
-  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<LoadResult> {
-    return this.run(1, true, showLoading);
+  /**
+   * Asks for page 1 again; answers of every earlier request are dropped. `toTop`: once it is shown,
+   * the list scrolls to its top (a row just added is there).
+   */
+  refresh({
+    showLoading = true,
+    toTop = false,
+  }: {
+    showLoading?: boolean;
+    toTop?: boolean;
+  } = {}): Promise<LoadResult> {
+    const done = this.run(1, true, showLoading);
+    if (!toTop) return done;
+    return done.then((result) => {
+      if (result === 'success' || result === 'noMore') runInAction(() => this.topRequests++);
+      return result;
+    });
   }
 
   /**

@@ -18,6 +18,34 @@ function view(list: PagedListState<string>) {
 }
 
 describe('PagedListView', () => {
+  it.each([
+    ['a refresh to the top scrolls up once its page is shown', true, 0],
+    ['a plain refresh keeps the scroll', false, 400],
+  ])('%s', async (_what, toTop, scrolled) => {
+    const list = new PagedListState<string>(async () => plates(10));
+    view(list);
+    await act(() => list.refresh());
+    const box = screen.getByTestId('pagedList');
+    box.scrollTop = 400;
+    await act(() => list.refresh({ toTop }));
+    expect(box.scrollTop).toBe(scrolled);
+  });
+
+  it('a failed refresh to the top leaves the scroll', async () => {
+    let fail = false;
+    const list = new PagedListState<string>(async () => {
+      if (fail) throw new Error('offline');
+      return plates(10);
+    });
+    view(list);
+    await act(() => list.refresh());
+    const box = screen.getByTestId('pagedList');
+    box.scrollTop = 400;
+    fail = true;
+    await act(() => list.refresh({ toTop: true }));
+    expect(box.scrollTop).toBe(400);
+  });
+
   it('shows nothing before the first answer, then the empty view when the query found nothing', async () => {
     const list = new PagedListState<string>(async () => []);
     view(list);

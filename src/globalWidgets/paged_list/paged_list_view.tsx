@@ -8,6 +8,7 @@ import {
   type RefObject,
   type TouchEvent,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -38,6 +39,11 @@ interface PagedListViewBase<T> {
   pullDisabled?: boolean;
   /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
   estimateItemHeight?: number;
+  /**
+   * The list's name, for rows that hold no control of their own (a long press is their action):
+   * given, the scroll box is a named region that takes the focus, so the keyboard can scroll it.
+   */
+  label?: string;
   className?: string;
   testId?: string;
 }
@@ -229,6 +235,7 @@ export const PagedListView = observer(function PagedListView<T>({
   estimateItemHeight = 80,
   className,
   testId = 'pagedList',
+  label,
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // The footer's own retry, so a pull-up clears its failed state as a tap does.
@@ -239,6 +246,11 @@ export const PagedListView = observer(function PagedListView<T>({
   const lastRefreshed = state.lastRefreshed;
   const failed = state.failed;
   const firstPageFailed = failed && state.rows.length === 0;
+  const topRequests = state.topRequests;
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (topRequests > 0 && box) box.scrollTop = 0;
+  }, [topRequests]);
 
   let rows: ReactNode = null;
   if (renderRows) rows = renderRows(state.rows, scrollRef);
@@ -314,6 +326,7 @@ export const PagedListView = observer(function PagedListView<T>({
       ref={scrollRef}
       className={`paged-list${className ? ` ${className}` : ''}`}
       data-testid={testId}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       aria-busy={state.activity !== 'idle'}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}

@@ -1,5 +1,6 @@
 // A post of the discover feed, one of its pictures, and the codes that travel with it.
 
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { isMap } from '@/models/json_readers';
 import { bool, int, type ModelOf, real, strictModel, text, wire } from '@/models/model_kit';
 
@@ -42,11 +43,12 @@ export const DynamicPicTextInfoModel = strictModel({ url: text(), width: int(), 
 export type DynamicPicTextInfoModel = ModelOf<typeof DynamicPicTextInfoModel>;
 
 /** The kind of a post, and the filter of a service account's post list. */
-export const DynamicType = {
-  all: { value: 0, name: '全部动态' },
-  videoDynamic: { value: 100, name: '视频动态' },
-  imageDynamic: { value: 200, name: '图文动态' },
-} as const;
+export const DynamicType = enumeration(
+  'DynamicType',
+  { all: [0, '全部动态'], videoDynamic: [100, '视频动态'], imageDynamic: [200, '图文动态'] },
+  'all',
+);
+export type DynamicType = MemberOf<typeof DynamicType>;
 
 /** The operation codes of a post. */
 export const DynamicOperateType = {

@@ -33,6 +33,16 @@ const valueText = (): StrictField<string | null, 'always'> => ({
   write: (v) => v,
 });
 
+/**
+ * A stored row's value: a text, or null when the row has none (absent, null, or not a text: the
+ * display shows such a value as "--", and there is no number to dial).
+ */
+const storedValue = (): Field<string | null, 'always'> => ({
+  presence: 'always',
+  loose: (v) => (typeof v === 'string' ? v : null),
+  write: (v) => v,
+});
+
 /** One option of a choice field: what the user sees is what the value holds. */
 export const OptionList = strictModel({ name: text() }, {}, { name: 'OptionList' });
 export type OptionList = ModelOf<typeof OptionList>;
@@ -143,7 +153,7 @@ export const PerfectInfoVO = model(
   {
     id: text(),
     title: text(),
-    value: valueText() as Field<string | null, 'always'>,
+    value: storedValue(),
     groupName: text(),
     tipsContent: text(),
     rules: int(-1),

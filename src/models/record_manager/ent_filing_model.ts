@@ -21,7 +21,6 @@ export const EntFilingModel = strictModel(
     belongMember: text(),
     memberId: text(),
     memberShipState: text(),
-    joinDate: text(),
   },
   {},
   { name: 'EntFilingModel' },
@@ -30,7 +29,7 @@ export type EntFilingModel = ModelOf<typeof EntFilingModel>;
 
 /** An entry of a server dictionary. */
 export const DictTypeModel = strictModel(
-  { dictCode: text(), dictName: text(), dictType: text(), code: text(), name: text(), value: text() },
+  { dictType: text(), code: text(), name: text(), value: text() },
   {},
   { name: 'DictTypeModel' },
 );

@@ -121,12 +121,12 @@ export type PersonDetailsType = EnumMember<number>;
 export const LookDetailsType = enumeration(
   'LookDetailsType',
   {
-    entLookFiling: [0, '企业查看备案'],
-    entLookApply: [1, '企业查看申请'],
-    entLookMove: [2, '企业查看异动'],
-    assLookFiling: [3, '监管查看备案'],
-    assLookApply: [4, '监管查看申请'],
-    assLookMove: [5, '监管查看异动'],
+    entLookFiling: [0, '企业查看备案详情'],
+    entLookApply: [1, '企业查看申请详情'],
+    entLookMove: [2, '企业查看异动详情'],
+    assLookFiling: [3, '协会看备案详情'],
+    assLookApply: [4, '协会看申请详情'],
+    assLookMove: [5, '协会看异动详情'],
   },
   'entLookFiling',
 );

@@ -19,6 +19,7 @@ import {
   groupValue,
   hasUnknownFieldType,
   holdableFields,
+  ListCheck,
   lengthLimit,
   newDeviceId,
   offeredServiceTypes,
@@ -101,6 +102,9 @@ describe('value encodings', () => {
     expect(addPictures('', ['a', 'b'])).toBe('a,b');
     expect(addPictures('a', ['b'])).toBe('a,b');
     expect(removePicture('a,b,a', 'a')).toBe('b,a');
+    // An address not in the list removes nothing (not the last one).
+    expect(removePicture('a,b', 'x')).toBe('a,b');
+    expect(removePicture('', 'x')).toBe('');
     expect(freePictureCount(def({ limitLength: '3', value: 'a,b' }))).toBe(1);
     // A limit that is no number allows none.
     expect(freePictureCount(def({ limitLength: 'abc' }))).toBe(0);
@@ -114,6 +118,8 @@ describe('value encodings', () => {
     expect(districtStartCode('{"labels":"x","values":"330106"}')).toBe('330106');
     expect(districtStartCode('')).toBe('100000');
     expect(districtStartCode('{"labels":"x"}')).toBe('100000');
+    expect(districtStartCode(null)).toBe('100000');
+    expect(districtStartCode('330106')).toBe('100000');
   });
 
   it.each([
@@ -216,6 +222,17 @@ describe('validation', () => {
       false,
       '请输入单位',
     ],
+    [
+      "each child takes its own title's value, whatever the stored order",
+      [
+        group('[[{"title":"职务","value":""},{"title":"单位","value":"甲"}]]', [
+          { name: '单位', rules: 1, required: true },
+          { name: '职务', rules: 1, required: true },
+        ]),
+      ],
+      false,
+      '请输入职务',
+    ],
     ['an instance of a group without children', [group('[[]]', [])], false, '暂无补充数据'],
     [
       'a complete group does not end the check: an empty required field after it is named',
@@ -247,6 +264,39 @@ describe('validation', () => {
     ],
   ])('%s', (_what, fields, unknown, msg) => {
     expect(checkParamsMsg(fields, unknown)).toBe(msg);
+    expect(new ListCheck(fields, unknown).passes).toBe(msg === '');
+  });
+
+  it("kept field by field, gives the whole validation's verdict after each change", () => {
+    const unit = { name: '单位', rules: 1, required: true };
+    const fields = [
+      def({ name: '车架号', rules: 14, required: true, value: 'L1' }),
+      def({ name: '工作经历', rules: 99, value: '[[{"title":"单位","value":"甲"}]]', children: [unit] }),
+      def({ name: '备注', rules: 1 }),
+      def({ name: '照片', rules: 7, isFixed: true, value: 'https://x/a.png' }),
+    ];
+    const [vin, group, note, photo] = fields;
+    const check = new ListCheck(fields, false);
+    const steps: [ApplyPerfectFieldsModel, string | null][] = [
+      [vin, ''],
+      [vin, 'L2'],
+      [group, '[[{"title":"单位","value":"甲"}],[{"title":"单位","value":""}]]'],
+      [photo, null],
+      [group, '[]'],
+      [note, ''],
+      [photo, 'https://x/b.png'],
+    ];
+    const verdicts = steps.map(([f, value]) => {
+      f.value = value;
+      check.recheck(f);
+      expect(check.passes).toBe(checkParamsMsg(fields, false) === '');
+      return check.passes;
+    });
+    expect(verdicts).toEqual([false, true, false, false, false, false, true]);
+    // A field of another list changes nothing.
+    const other = def({ name: '车架号', rules: 14, required: true });
+    check.recheck(other);
+    expect(check.passes).toBe(true);
   });
 
   it('finds an unknown type inside a group or in a later field', () => {
@@ -267,6 +317,16 @@ describe('validation', () => {
     [
       'a multiple choice must contain an option',
       [def({ rules: 15, required: true, value: 'A,Z', optionList: options('A') })],
+      true,
+    ],
+    [
+      'a multiple choice holding none of its options',
+      [def({ rules: 15, required: true, value: 'Z', optionList: options('A', 'B') })],
+      false,
+    ],
+    [
+      'a multiple choice needs one of its options, not all',
+      [def({ rules: 15, required: true, value: 'B', optionList: options('A', 'B') })],
       true,
     ],
     ['optional fields never count', [def({ rules: 1 })], true],
@@ -379,6 +439,12 @@ describe('what the form can hold', () => {
       0,
     ],
     [
+      'a stored single choice that is one of several options is kept',
+      [choice(3, ['A', 'B', 'C'], 'B')],
+      [['选项', 'B']],
+      0,
+    ],
+    [
       'a multiple choice is sent with only its ticked names in option order',
       [choice(15, ['A', 'B', 'C'], 'C,X,A')],
       [['选项', 'A,C']],
@@ -437,6 +503,31 @@ describe('what the form can hold', () => {
       [group('', [{ name: '岗位', rules: 15, optionList: [{ name: 'a,b' }] }])],
       [],
       1,
+    ],
+    [
+      'a group with one child it cannot hold beside one it can is left out',
+      [
+        group('', [
+          { name: '单位', rules: 1 },
+          { name: '岗位', rules: 15, optionList: [{ name: 'a,b' }] },
+        ]),
+      ],
+      [],
+      1,
+    ],
+    [
+      'a group without a value is sent without one, not as an empty list',
+      [
+        def({
+          fieldId: 'G',
+          name: '工作经历',
+          rules: 99,
+          value: null,
+          children: [{ name: '单位', rules: 1 }],
+        }),
+      ],
+      [['工作经历', null]],
+      0,
     ],
     [
       'an unreadable group value is dropped and told',

@@ -401,20 +401,49 @@ export function checkParamsMsg(
   if (haveUnknownFieldType) return '请将app更新至最新版本再备案';
   if (fields.length === 0) return '暂无补充数据';
   for (const f of fields) {
-    const type = fieldTypeOf(f.rules);
-    if (type === PerfectFieldsType.fieldGroup) {
-      const msg = depth < MAX_TREE_DEPTH ? groupCheckMsg(f, depth) : '';
-      if (msg !== '') return msg;
-      continue;
-    }
-    if (!f.required && !f.isFixed) continue;
-    if (type === PerfectFieldsType.readmeText) continue;
-    if (!isEmptyValue(f.value)) continue;
-    if (TYPED.has(type)) return `请输入${f.name}`;
-    if (PICKED.has(type)) return `请选择${f.name}`;
-    return `${f.tipsContent}${f.name}`;
+    const msg = fieldCheckMsg(f, depth);
+    if (msg !== '') return msg;
   }
   return '';
+}
+
+/** The validation message of one field of a list, or the empty text; a group checks every instance. */
+export function fieldCheckMsg(f: ApplyPerfectFieldsModel, depth = 0): string {
+  const type = fieldTypeOf(f.rules);
+  if (type === PerfectFieldsType.fieldGroup) return depth < MAX_TREE_DEPTH ? groupCheckMsg(f, depth) : '';
+  if (!f.required && !f.isFixed) return '';
+  if (type === PerfectFieldsType.readmeText) return '';
+  if (!isEmptyValue(f.value)) return '';
+  if (TYPED.has(type)) return `请输入${f.name}`;
+  if (PICKED.has(type)) return `请选择${f.name}`;
+  return `${f.tipsContent}${f.name}`;
+}
+
+/**
+ * Whether a list passes its validation (`checkParamsMsg` gives the empty text), kept field by field:
+ * after a change only the changed fields are checked again, not the whole list and every instance.
+ */
+export class ListCheck {
+  readonly #members: ReadonlySet<ApplyPerfectFieldsModel>;
+  readonly #failing = new Set<ApplyPerfectFieldsModel>();
+  readonly #blocked: boolean;
+
+  constructor(fields: readonly ApplyPerfectFieldsModel[], haveUnknownFieldType: boolean) {
+    this.#members = new Set(fields);
+    this.#blocked = haveUnknownFieldType || fields.length === 0;
+    for (const f of this.#members) this.recheck(f);
+  }
+
+  /** Checks a field of the list again after its value changed; a field of no list is left alone. */
+  recheck(f: ApplyPerfectFieldsModel | undefined): void {
+    if (f === undefined || !this.#members.has(f)) return;
+    if (fieldCheckMsg(f) === '') this.#failing.delete(f);
+    else this.#failing.add(f);
+  }
+
+  get passes(): boolean {
+    return !this.#blocked && this.#failing.size === 0;
+  }
 }
 
 function groupCheckMsg(group: ApplyPerfectFieldsModel, depth: number): string {

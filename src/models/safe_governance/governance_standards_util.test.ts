@@ -157,14 +157,14 @@ describe('label additions', () => {
 
 describe('enumeration fallbacks', () => {
   it.each<[string, () => string, string]>([
-    ['cycle 9 is daily', () => SettingCycle.fromValue(9, SettingCycle.day).name, '每日'],
-    ['end state 2 is running', () => AlarmStatus.fromValue(2, AlarmStatus.processing).name, '持续中'],
-    ['end state 1 has ended', () => AlarmStatus.fromValue(1, AlarmStatus.processing).name, '已解除'],
-    ['notice 3 (two bits) is unknown', () => NoticeType.fromValue(3, NoticeType.unknown).name, '未知'],
-    ['notice 20 is its own value', () => NoticeType.fromValue(20, NoticeType.unknown).name, '微信通知'],
-    ['notice 4096', () => NoticeType.fromValue(4096, NoticeType.unknown).name, '显示屏通知'],
-    ['rank 7 is unknown', () => AlarmRank.fromValue(7, AlarmRank.unknown).name, '未知'],
-    ['colour 9 is grey', () => CodeColor.fromValue(9, CodeColor.grey).name, '灰色'],
+    ['cycle 9 is daily', () => SettingCycle.of(9).name, '每日'],
+    ['end state 2 is running', () => AlarmStatus.of(2).name, '持续中'],
+    ['end state 1 has ended', () => AlarmStatus.of(1).name, '已解除'],
+    ['notice 3 (two bits) is unknown', () => NoticeType.of(3).name, '未知'],
+    ['notice 20 is its own value', () => NoticeType.of(20).name, '微信通知'],
+    ['notice 4096', () => NoticeType.of(4096).name, '显示屏通知'],
+    ['rank 7 is unknown', () => AlarmRank.of(7).name, '未知'],
+    ['colour 9 is grey', () => CodeColor.of(9).name, '灰色'],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
   });

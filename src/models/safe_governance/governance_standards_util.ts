@@ -67,7 +67,7 @@ export const GovernanceStandardsUtil = {
   /** One sentence per threshold line. */
   generateAIRuleDisplayInfoList(details: readonly ViolationRuleSettingDetailListModel[]): string[] {
     return details.map((d) => {
-      const cycle = SettingCycle.fromValue(d.cycle, SettingCycle.day).name;
+      const cycle = SettingCycle.of(d.cycle).name;
       const base = `${cycle}发生次数大于${d.num}次，则自动下发【${d.handleMethod}】治理工单`;
       return d.correctionTime > 0 ? `${base}，${d.correctionTime}天内完成整改` : base;
     });

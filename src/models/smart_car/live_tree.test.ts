@@ -210,6 +210,69 @@ describe.each(layouts)('walking a tree %s', (_layout, layOut) => {
     );
   });
 
+  it('a filter counts each organisation by its own key, and by state only the states asked', () => {
+    const nodes = [
+      org('a', 'A'),
+      car('a1', '浙A1', 'a', { carGpsState: 1 }),
+      car('a2', '浙A2', 'a', { carGpsState: 2 }),
+      org('b', 'B'),
+      car('b1', '浙B1', 'b', { carGpsState: 1 }),
+      car('b2', '浙B2', 'b', { carGpsState: 1 }),
+      car('b3', '浙B3', 'b', { carGpsState: 1 }),
+      car('b4', '浙B4', 'b', { hasDevice: false }),
+    ];
+    const tree = layOut(nodes);
+    const filter = everything(tree);
+    const keyOf = (id: string) => tree.keyOfId(id) as number;
+    const stateOf = (id: string) => tree.state[tree.slotOfId(id) as number];
+    const driving = new Set([stateOf('a1')]);
+    // Asked in this order, each answer is its own and not a remembered one of another key or set.
+    expect(filter.vehiclesBelow(keyOf('a'))).toBe(2);
+    expect(filter.vehiclesBelow(keyOf('b'))).toBe(4);
+    expect(filter.vehiclesBelow(keyOf('a'), driving)).toBe(1);
+    expect(filter.vehiclesBelow(keyOf('b'), driving)).toBe(3);
+    expect(filter.vehiclesBelow(keyOf('b'), new Set([stateOf('a2')]))).toBe(0);
+    expect(filter.vehiclesBelow(ROOT_SLOT, new Set([stateOf('a2'), stateOf('b4')]))).toBe(2);
+  });
+
+  it.each([
+    // nodes, the id looked up, the passing test, the node found as [id, parent] (undefined: none)
+    [
+      'a vehicle the filter hides, ids unique',
+      [org('o', 'O'), car('x', '浙A1', 'o'), car('y', '浙A2', 'o')],
+      'y',
+      (n: SmartCarModel) => n.guid !== 'y',
+      undefined,
+    ],
+    [
+      'a vehicle the filter lets through, ids unique',
+      [org('o', 'O'), car('x', '浙A1', 'o'), car('y', '浙A2', 'o')],
+      'y',
+      () => true,
+      ['y', 'o'],
+    ],
+    [
+      'the first of an id hidden, a later one of the id shown',
+      [org('o', 'O'), car('x', '浙A1', 'o'), org('p', 'P'), car('x', '浙A1', 'p')],
+      'x',
+      (n: SmartCarModel) => n.parentId !== 'o',
+      ['x', 'p'],
+    ],
+    [
+      'every node of an id hidden',
+      [org('o', 'O'), car('x', '浙A1', 'o'), org('p', 'P'), car('x', '浙A1', 'p')],
+      'x',
+      (n: SmartCarModel) => n.guid !== 'x',
+      undefined,
+    ],
+  ])('the first passing node of an id: %s', (_what, nodes, id, passing, expected) => {
+    const tree = layOut(nodes);
+    const passes = Uint8Array.from(tree.nodes, (n) => (passing(n) ? 1 : 0));
+    const found = new TreeFilter(tree, passes).firstPassingOf(tree.slotOfId(id) as number);
+    if (expected === undefined) expect(found).toBe(-1);
+    else expect([tree.nodes[found].guid, tree.nodes[found].parentId]).toEqual(expected);
+  });
+
   it('walks a deep chain of organisations without exhausting the stack', () => {
     const depth = 20_000;
     const list = Array.from({ length: depth }, (_, i) =>

@@ -1,117 +1,105 @@
 // The small enumerations of the vehicle records: a wire `value` and a Chinese `name` per member.
-
-export interface VehicleEnumMember {
-  readonly value: number;
-  readonly name: string;
-}
-
-type Members = Record<string, VehicleEnumMember>;
-
-/** The member with `value` (the first in declaration order), else `fallback`. */
-function lookup<M extends Members>(members: M, fallback: M[keyof M]) {
-  const all = Object.values(members) as M[keyof M][];
-  return (value: unknown): M[keyof M] => all.find((m) => m.value === value) ?? fallback;
-}
-
-function enumeration<M extends Members, K extends keyof M>(members: M, unknown: K) {
-  return {
-    ...members,
-    members: Object.values(members) as M[keyof M][],
-    of: lookup(members, members[unknown]),
-  };
-}
+import { type EnumMember, enumeration, type MemberOf } from '@/models/enumeration';
 
 export const CarCoopType = enumeration(
+  'CarCoopType',
   {
-    unknown: { value: 0, name: '未知' },
-    selfCar: { value: 51, name: '自有运力' },
-    friendCar: { value: 52, name: '外协运力' },
-    affiliationCar: { value: 55, name: '挂靠运力' },
+    unknown: [0, '未知'],
+    selfCar: [51, '自有运力'],
+    friendCar: [52, '外协运力'],
+    affiliationCar: [55, '挂靠运力'],
   },
   'unknown',
 );
 
 export const InsureState = enumeration(
+  'InsureState',
   {
-    unknown: { value: -1, name: '未知' },
-    pending: { value: 1, name: '待生效' },
-    outOfInsurance: { value: 2, name: '已经脱保' },
-    underGuarantee: { value: 3, name: '保障中' },
-    uninsured: { value: 4, name: '暂无保险' },
-    comingOutOfInsurance: { value: 5, name: '即将脱保' },
+    unknown: [-1, '未知'],
+    pending: [1, '待生效'],
+    outOfInsurance: [2, '已经脱保'],
+    underGuarantee: [3, '保障中'],
+    uninsured: [4, '暂无保险'],
+    comingOutOfInsurance: [5, '即将脱保'],
   },
   'unknown',
 );
 
 export const CheckState = enumeration(
+  'CheckState',
   {
-    unknown: { value: -1, name: '未知' },
-    normal: { value: 1, name: '正常' },
-    annualReviewable: { value: 2, name: '可年检' },
-    outgoingInspection: { value: 3, name: '即将脱检' },
-    checkedOut: { value: 4, name: '已经脱检' },
+    unknown: [-1, '未知'],
+    normal: [1, '正常'],
+    annualReviewable: [2, '可年检'],
+    outgoingInspection: [3, '即将脱检'],
+    checkedOut: [4, '已经脱检'],
   },
   'unknown',
 );
 
 export const MaintainState = enumeration(
+  'MaintainState',
   {
-    unknown: { value: -1, name: '未知' },
-    normal: { value: 1, name: '正常' },
-    due: { value: 2, name: '保养即将到期' },
-    dueButNotMaintained: { value: 3, name: '保养已到期' },
+    unknown: [-1, '未知'],
+    normal: [1, '正常'],
+    due: [2, '保养即将到期'],
+    dueButNotMaintained: [3, '保养已到期'],
   },
   'unknown',
 );
 
 export const AbnormalType = enumeration(
+  'AbnormalType',
   {
-    unknown: { value: -1, name: '未知' },
-    empty: { value: 1, name: '空载行驶' },
+    unknown: [-1, '未知'],
+    empty: [1, '空载行驶'],
   },
   'unknown',
 );
 
 export const OnOffDutyHandleType = enumeration(
+  'OnOffDutyHandleType',
   {
-    unknown: { value: 0, name: '未知' },
-    typeFace: { value: 1, name: '人脸设备' },
-    typeCard: { value: 2, name: '插卡设备' },
-    typeQr: { value: 3, name: '扫码' },
-    typeDeleteDriver: { value: 4, name: '删除司机' },
-    typeDeleteCar: { value: 5, name: '删除车辆' },
-    typeQuitDriver: { value: 6, name: '司机退出' },
-    typeForce: { value: 7, name: '被他人顶岗' },
-    typeXrSystem: { value: 8, name: 'zu离岗' },
+    unknown: [0, '未知'],
+    typeFace: [1, '人脸设备'],
+    typeCard: [2, '插卡设备'],
+    typeQr: [3, '扫码'],
+    typeDeleteDriver: [4, '删除司机'],
+    typeDeleteCar: [5, '删除车辆'],
+    typeQuitDriver: [6, '司机退出'],
+    typeForce: [7, '被他人顶岗'],
+    typeXrSystem: [8, 'zu离岗'],
   },
   'unknown',
 );
 
 /** The day choice of a waybill filter. */
 export const TimeType = enumeration(
+  'TimeType',
   {
-    unknown: { value: -1, name: '未知' },
-    today: { value: 0, name: '今天' },
-    yesterday: { value: 1, name: '昨天' },
-    beforeYesterday: { value: 2, name: '前天' },
-    custom: { value: 3, name: '自定义' },
+    unknown: [-1, '未知'],
+    today: [0, '今天'],
+    yesterday: [1, '昨天'],
+    beforeYesterday: [2, '前天'],
+    custom: [3, '自定义'],
   },
   'unknown',
 );
 
 /** Reminder kinds of the vehicle home. */
 export const RemindType = enumeration(
+  'RemindType',
   {
-    unknown: { value: 0, name: '未知' },
-    carInspection: { value: 1, name: '车辆年检' },
-    carInsurance: { value: 2, name: '车辆保险' },
-    carMaintain: { value: 3, name: '车辆保养' },
-    carInformation: { value: 4, name: '车辆信息提醒' },
-    drivingLicence: { value: 5, name: '司机驾驶证' },
+    unknown: [0, '未知'],
+    carInspection: [1, '车辆年检'],
+    carInsurance: [2, '车辆保险'],
+    carMaintain: [3, '车辆保养'],
+    carInformation: [4, '车辆信息提醒'],
+    drivingLicence: [5, '司机驾驶证'],
   },
   'unknown',
 );
-export type RemindKind = (typeof RemindType.members)[number];
+export type RemindKind = MemberOf<typeof RemindType>;
 
 /** The period of the home's transport chart; `value` goes as "type". */
 export const TimesTimeType = {
@@ -127,20 +115,22 @@ export const TIMES_TIME_TABS: readonly TimesTimeType[] = [
   TimesTimeType.lastYear,
 ];
 
-/** How the transports are looked at: one vehicle or the whole enterprise. */
-export const LookTransportDetailsType = {
-  singleCarLook: { value: 0, name: '单车查看' },
-  entLook: { value: 1, name: '企业查看' },
-  /** A number or number text (1, "1", 1.0); anything else is the one-vehicle view. */
-  findByValue(value: unknown): { value: number; name: string } {
-    if (value === null || value === undefined) return LookTransportDetailsType.singleCarLook;
-    const text = String(value).trim();
-    const n = /^[-+]?\d+(\.0*)?$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
-    return n === LookTransportDetailsType.entLook.value
-      ? LookTransportDetailsType.entLook
-      : LookTransportDetailsType.singleCarLook;
-  },
-} as const;
+/** A number or number text (1, "1", 1.0, "1.0") of a member; anything else matches none. */
+function wholeNumberMember<V extends number>(members: readonly EnumMember<V>[], value: unknown) {
+  if (value === null || value === undefined) return undefined;
+  const text = String(value).trim();
+  const n = /^[-+]?\d+(\.0*)?$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+  return members.find((m) => m.value === n);
+}
+
+/** How the transports are looked at: one vehicle or the whole enterprise; anything else is the one-vehicle view. */
+export const LookTransportDetailsType = enumeration(
+  'LookTransportDetailsType',
+  { singleCarLook: [0, '单车查看'], entLook: [1, '企业查看'] },
+  'singleCarLook',
+  wholeNumberMember,
+);
+export type LookTransportDetailsType = MemberOf<typeof LookTransportDetailsType>;
 
 /** The capacity tabs of transport management. */
 export const TransportVehicleType = {

@@ -1,6 +1,7 @@
 // The waybill list's answer: a page of waybill rows with the totals of the days they fall on, and the
 // waybill states. The vehicle screens read the same records. Strict: a value of another JSON kind
 // makes the record unreadable, and with it the whole page.
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { int, list, type ModelOf, real, strictModel, text } from '@/models/model_kit';
 
 export const WaybillModel = strictModel({
@@ -49,29 +50,26 @@ export const WaybillListModel = strictModel({
 });
 export type WaybillListModel = ModelOf<typeof WaybillListModel>;
 
-const STATUS_TEXTS: Record<number, string> = {
-  [-1]: '未知',
-  0: '已调度',
-  1: '已接单',
-  2: '已提货',
-  3: '已送达',
-  4: '已签收',
-  5: '已取消',
-  6: '对账单已生成',
-  7: '完结',
-};
-
-export const WayBillStatus = {
-  UNKNOWN: -1,
-  dispatched: 0,
-  accepted: 1,
-  pickedUp: 2,
-  delivered: 3,
-  signed: 4,
-  cancelled: 5,
-  statement: 6,
-  finished: 7,
-  getStatusText(code: number): string {
-    return STATUS_TEXTS[code] ?? '';
+/** A waybill's status; -1 stands for every status (the lists' "全部" tab). */
+export const WayBillStatus = enumeration(
+  'WayBillStatus',
+  {
+    UNKNOWN: [-1, '未知'],
+    dispatched: [0, '已调度'],
+    accepted: [1, '已接单'],
+    pickedUp: [2, '已提货'],
+    delivered: [3, '已送达'],
+    signed: [4, '已签收'],
+    cancelled: [5, '已取消'],
+    statement: [6, '对账单已生成'],
+    finished: [7, '完结'],
   },
-};
+  'UNKNOWN',
+);
+export type WayBillStatus = MemberOf<typeof WayBillStatus>;
+
+/** The text of a status code; '' for a code no status holds. */
+export function wayBillStatusText(code: number): string {
+  const status = WayBillStatus.of(code);
+  return status.value === code ? status.name : '';
+}

@@ -1,6 +1,6 @@
 import { CarGpsModel, CarHistoryGpsModel, historyPointOf } from './car_gps_model';
 import { WaybillDetailsModel } from './waybill_details_model';
-import { WayBillStatus, WaybillListModel, WaybillModel, WaybillStatisticsModel } from './waybill_model';
+import { WaybillListModel, WaybillModel, WaybillStatisticsModel, wayBillStatusText } from './waybill_model';
 
 describe('the waybill list records', () => {
   it('an empty object gives the defaults, and toJson writes every key', () => {
@@ -37,7 +37,7 @@ describe('the waybill list records', () => {
     [8, ''],
     [-2, ''],
   ])('status %i reads "%s"', (code, text) => {
-    expect(WayBillStatus.getStatusText(code)).toBe(text);
+    expect(wayBillStatusText(code)).toBe(text);
   });
 });
 

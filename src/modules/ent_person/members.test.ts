@@ -234,7 +234,7 @@ describe('the role and position pickers', () => {
     expect(chosenRecords(groups, ['r1'], ROLE_CHIPS.idOf).map((r) => r.roleId)).toEqual(['r1', 'r1']);
   });
 
-  it('an answer without any group shows nothing and no confirm button', async () => {
+  it('an answer without any group shows the empty form and no confirm button', async () => {
     await open();
     overrideEndpoint('get', 'account', 'ent/api/position/newPositionList', () => []);
     const c = await openScreen(
@@ -245,7 +245,7 @@ describe('the role and position pickers', () => {
     );
     await until(() => requestsTo(t.requests, 'newPositionList').length === 1);
     await settle();
-    expect([c.isLoaded, c.groups]).toEqual([false, []]);
+    expect([c.list.status, c.isLoaded, c.groups]).toEqual(['empty', false, []]);
   });
 });
 
@@ -682,6 +682,21 @@ describe('join-request approval', () => {
     return row;
   }
 
+  /** The pending request T-D1 opened with its positions' request held until the test answers it. */
+  async function heldPositions() {
+    await open();
+    const held = holdEndpoint('get', 'account', 'ent/api/position/newPositionList');
+    const agencyListModel = await itemOf('T-D1');
+    const c = await openScreen(
+      t.nav,
+      RouteNames.ApprovalEntPersonDetailsPage,
+      ApprovalEntPersonDetailsController,
+      { agencyListModel },
+    );
+    await until(() => c.isMayDecide && held.length === 1);
+    return { held, c };
+  }
+
   async function openApproval(thirdNo: string) {
     const agencyListModel = await itemOf(thirdNo);
     const c = await openScreen(
@@ -710,16 +725,7 @@ describe('join-request approval', () => {
   });
 
   it('"同意" before the requested positions arrived waits for them, so the sheet starts with them fixed', async () => {
-    await open();
-    const held = holdEndpoint('get', 'account', 'ent/api/position/newPositionList');
-    const agencyListModel = await itemOf('T-D1');
-    const c = await openScreen(
-      t.nav,
-      RouteNames.ApprovalEntPersonDetailsPage,
-      ApprovalEntPersonDetailsController,
-      { agencyListModel },
-    );
-    await until(() => c.isMayDecide && held.length === 1);
+    const { held, c } = await heldPositions();
     const opening = c.onClickAgree();
     await settle();
     expect(c.approveSheet).toBeUndefined();
@@ -738,41 +744,27 @@ describe('join-request approval', () => {
     ]);
   });
 
-  it.each([
-    ['answer', true],
-    ['fail again', false],
-  ])(
-    'positions that failed are asked again by "同意", which opens the sheet only once they %s',
-    async (second, opens) => {
-      await open();
-      const held = holdEndpoint('get', 'account', 'ent/api/position/newPositionList');
-      const agencyListModel = await itemOf('T-D1');
-      const c = await openScreen(
-        t.nav,
-        RouteNames.ApprovalEntPersonDetailsPage,
-        ApprovalEntPersonDetailsController,
-        { agencyListModel },
-      );
-      await until(() => c.isMayDecide && held.length === 1);
-      held[0].refuse('服务繁忙');
-      await until(() => c.positionsLoad.status === 'failed');
-      const opening = c.onClickAgree();
-      await until(() => held.length === 2);
-      if (second === 'answer')
-        held[1].answer([
-          {
-            groupId: 'g',
-            name: '运输岗位',
-            isDefault: 1,
-            plist: [{ guid: 'P1', name: '调度员', code: 'DDY' }],
-          },
-        ]);
-      else held[1].refuse('服务繁忙');
-      await opening;
-      expect(c.approveSheet?.positionsFixed).toBe(opens ? true : undefined);
-      expect(held).toHaveLength(2);
-    },
-  );
+  it('positions that failed leave them to choose: "同意" opens the sheet at once, the line asks again', async () => {
+    const { held, c } = await heldPositions();
+    held[0].refuse('服务繁忙');
+    await until(() => c.positionsLoad.status === 'failed');
+    await c.onClickAgree();
+    expect([c.approveSheet?.positionsFixed, c.approveSheet?.placement.positionCount]).toEqual([false, 0]);
+    expect(held).toHaveLength(1);
+    c.closeApproveSheet();
+    // "重新加载" of the line: once the positions are here the sheet starts with them fixed.
+    c.retryAgreeInputs();
+    await until(() => held.length === 2);
+    held[1].answer([
+      { groupId: 'g', name: '运输岗位', isDefault: 1, plist: [{ guid: 'P1', name: '调度员', code: 'DDY' }] },
+    ]);
+    await until(() => c.positionsLoad.ready);
+    await c.onClickAgree();
+    expect([c.approveSheet?.positionsFixed, c.approveSheet?.placement.positionText]).toEqual([
+      true,
+      '调度员',
+    ]);
+  });
 
   it('requested positions follow the request; an unknown code adds nothing', () => {
     const groups = [

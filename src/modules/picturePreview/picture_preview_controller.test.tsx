@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
@@ -7,10 +8,10 @@ import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import type { JsonMap } from '@/models/json_readers';
 import { ImageUtil } from '@/utils/image_util';
+import { galleryPictureAddress } from '@/views/picture_gallery';
 import {
   maxZoomFor,
   PicturePreviewController,
-  pictureAddress,
   SAVE_FAILED_TEXT,
   SAVED_TEXT,
 } from './picture_preview_controller';
@@ -34,7 +35,10 @@ beforeAll(async () => {
   await import('./picture_preview_page');
 });
 
+const FOREIGN = 'https://pictures.elsewhere.example/route.png';
+
 beforeEach(async () => {
+  objectStorageAt('https://oss.example.com/');
   ({ host, nav, toasts } = await setUpScreenTest({
     routes: [route(RouteNames.PicturePreview, () => import('./picture_preview_page'))],
   }));
@@ -96,6 +100,15 @@ describe('saving', () => {
     expect(c.isSaving).toBe(false);
   });
 
+  it('a picture the picture rule refuses is never fetched: "保存失败"', async () => {
+    host.answer('appPermission', { isSuc: true });
+    const save = vi.spyOn(ImageUtil, 'saveNetworkImageToGallery').mockResolvedValue(true);
+    const c = await open({ images: [PICTURES[0], FOREIGN], index: 1, isShowDownload: true });
+    await c.onClickDownload();
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts).toEqual([SAVE_FAILED_TEXT]);
+  });
+
   it('does nothing when the permission is refused', async () => {
     host.answer('appPermission', { isSuc: false });
     const save = vi.spyOn(ImageUtil, 'saveNetworkImageToGallery');
@@ -115,14 +128,18 @@ describe('saving', () => {
 });
 
 it.each([
-  ['a network address', 'https://oss.example.com/a.png', 'https://oss.example.com/a.png'],
+  ['an address on the object storage', 'https://oss.example.com/a.png', 'https://oss.example.com/a.png'],
+  ['an address on another host is refused', FOREIGN, ''],
+  ['a protocol-relative address elsewhere is refused', '//pictures.elsewhere.example/a.png', ''],
+  ['a script address is refused', 'javascript:alert(1)', ''],
   ['a name the app does not ship', 'no_such_picture.png', ''],
+  ['no text', '', ''],
 ])('looks up %s', (_label, text, address) => {
-  expect(pictureAddress(text)).toBe(address);
+  expect(galleryPictureAddress(text)).toBe(address);
 });
 
 it('finds a picture shipped with the app by its name, not on the network', () => {
-  const address = pictureAddress('icon_default_list_blank');
+  const address = galleryPictureAddress('icon_default_list_blank');
   expect(address).not.toBe('');
   expect(address.startsWith('http')).toBe(false);
 });
@@ -143,4 +160,19 @@ it('shows the counter of the start picture and the save button only when asked',
   });
   expect(screen.getByTestId('picturePreview.counter')).toHaveTextContent('2 / 3');
   expect(screen.queryByTestId('picturePreview.download')).toBeNull();
+});
+
+it('draws a refused picture as the error picture, never fetching it', async () => {
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => {
+    void nav.push(RouteNames.PicturePreview, { images: [FOREIGN, PICTURES[1]], index: 0 });
+    await settle(10);
+  });
+  const pages = await screen.findAllByTestId('picturePreview.image');
+  const sources = pages.map((img) => img.getAttribute('src') ?? '');
+  expect(sources.some((src) => src.includes('elsewhere'))).toBe(false);
+  expect(pages.find((img) => img.getAttribute('data-refused') === 'true')?.getAttribute('src')).toMatch(
+    /^data:image\/svg\+xml/,
+  );
+  expect(sources).toContain(PICTURES[1]);
 });

@@ -1,21 +1,16 @@
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { appAsset } from '@/globalWidgets/base_app_bar';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
+import { galleryPictureAddress } from '@/views/picture_gallery';
 import { PicturePreviewArgs } from './picture_preview_args';
 
 export const SAVED_TEXT = '保存成功';
 export const SAVE_FAILED_TEXT = '保存失败';
 const STORAGE_PERMISSION = '5';
 const SAVE = 'save';
-
-/** A network address as it is; any other text names a picture shipped with the app. */
-export function pictureAddress(text: string): string {
-  return text.startsWith('http') ? text : (appAsset(text) ?? '');
-}
 
 export { maxZoomFor } from '@/views/picture_gallery';
 
@@ -59,9 +54,11 @@ export class PicturePreviewController extends CommonController {
     if (text === undefined) return;
     await this.once(async () => {
       if (!(await AppPermissionUtil.requestAppPermission(this, [STORAGE_PERMISSION]))) return;
+      // A refused picture is never fetched, so never saved.
+      const address = galleryPictureAddress(text);
       let saved = false;
       try {
-        saved = await ImageUtil.saveNetworkImageToGallery(pictureAddress(text), `${Date.now()}.png`);
+        if (address !== '') saved = await ImageUtil.saveNetworkImageToGallery(address, `${Date.now()}.png`);
       } catch (e) {
         // A download that got no answer is a failed save too.
         logger.warn('picture save failed', e);

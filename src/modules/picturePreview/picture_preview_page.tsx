@@ -3,7 +3,7 @@ import { useController } from '@/common/route_context';
 import { PictureGallery } from '@/views/picture_gallery';
 import downloadIcon from './images/icon_download_file_download.svg';
 import { PicturePreviewBinding } from './picture_preview_binding';
-import { PicturePreviewController, pictureAddress } from './picture_preview_controller';
+import { PicturePreviewController } from './picture_preview_controller';
 import './picture_preview.css';
 
 export const PicturePreviewPage = observer(function PicturePreviewPage() {
@@ -11,7 +11,7 @@ export const PicturePreviewPage = observer(function PicturePreviewPage() {
   return (
     <div className="page picture-preview" data-testid="picturePreview.page">
       <PictureGallery
-        images={c.images.map(pictureAddress)}
+        images={c.images}
         defaultIndex={c.startIndex}
         currentIndex={c.currentIndex}
         onIndexChange={c.onIndexChange}

@@ -3,7 +3,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
 import { isMap, readString } from '@/models/json_readers';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { car_service } from '@/utils/http/service/car_service';
@@ -54,7 +54,7 @@ export const CustomerAuthUtil = {
         .getDataSubjectList({ serviceId: CommonCacheInfoUtil.getEntId(), pageIndex: 1, pageSize: 999 })
         .then(
           (answer) => {
-            const list = readRowsOrNull(answer, (row) => row);
+            const list = rowsAsTheyCame(answer);
             if (list === null) {
               logger.warn('data-subject answer without a list');
               return;

@@ -2,7 +2,7 @@
 
 import { logger } from '@/common/logger';
 import { isMap, readInt, readString } from '@/models/json_readers';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -11,7 +11,7 @@ const AGENT_APPROVED = 2;
 
 /** Whether the agent-programme list makes the enterprise an approved channel agent; undefined when unreadable. */
 export function isApprovedChannelAgent(answer: unknown): boolean | undefined {
-  const data = readRowsOrNull(answer, (row) => row);
+  const data = rowsAsTheyCame(answer);
   if (data === null) return undefined;
   const entry = data.find((e) => isMap(e) && readString(e.number) === AGENT_PROGRAMME);
   return isMap(entry) ? readInt(entry.state) === AGENT_APPROVED : false;

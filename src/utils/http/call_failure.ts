@@ -8,9 +8,23 @@ import { isMap } from '@/models/json_readers';
  */
 export const NETWORK_FAILURE_CODE = '3';
 
-/** A rejection of the HTTP layer: axios marks its errors so (the test `axios.isAxiosError` makes). */
+/**
+ * A refusal found in an answer the HTTP layer passed on (a failure flag in a form it does not judge):
+ * read as a failed call, with the service's code and words.
+ */
+export class ServiceRefusal extends Error {
+  readonly response: { data: { errCode: string; message: string } };
+
+  constructor(errCode: string, message: string) {
+    super(message || 'request refused');
+    this.name = 'ServiceRefusal';
+    this.response = { data: { errCode, message } };
+  }
+}
+
+/** A rejection of the HTTP layer (axios marks its errors so, the test `axios.isAxiosError` makes), or a refusal read in an answer. */
 function isFailedCall(error: unknown): error is { response?: { data?: unknown } } {
-  return isMap(error) && error.isAxiosError === true;
+  return error instanceof ServiceRefusal || (isMap(error) && error.isAxiosError === true);
 }
 
 /** Readers of a failed call of `NetworkManager.request`. */

@@ -72,5 +72,63 @@ export function failedCode(body: JsonMap): number | undefined {
 export function passesUnchecked(body: unknown, session: boolean): body is JsonMap {
   if (!isMap(body)) return false;
   if (body.tokenExpired === true && session) return false;
+  if (envelopeRefusal(body)) return false;
   return 'suc' in body ? body.suc !== false : failedCode(body) === undefined;
+}
+
+/** The keys of an envelope: a body holding only these carries no record. */
+const ENVELOPE_KEYS = new Set([
+  'suc',
+  'success',
+  'isSuc',
+  'errCode',
+  'code',
+  'message',
+  'msg',
+  'status',
+  'tokenExpired',
+  'timestamp',
+  'data',
+]);
+
+/** The flags by which envelopes say whether a call went through. */
+const FLAG_KEYS = ['suc', 'success', 'isSuc'] as const;
+
+const FALSE_TEXT = /^(?:false|0)$/i;
+
+function saysNo(v: unknown): boolean {
+  return v === false || v === 0 || (typeof v === 'string' && FALSE_TEXT.test(v.trim()));
+}
+
+function codeText(v: unknown): string {
+  if (typeof v === 'string') return v.trim();
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** A body every key of which is an envelope's (an empty body too): it holds no record. */
+export function isEnvelopeOnly(body: JsonMap): boolean {
+  return Object.keys(body).every((k) => ENVELOPE_KEYS.has(k));
+}
+
+/**
+ * The refusal a body reports in a form the response check lets through (it judges only `suc: false` and
+ * an integer `code`), or undefined. Counted: a flag (`suc`, `success`, `isSuc`) that is false, 0 or their
+ * texts; where no flag is given, the code envelope's `code` other than 200 (as text too) beside its `msg`,
+ * `data` or nothing but envelope keys, and an `errCode` other than "0" with words. A record's own field
+ * named `code` (beside fields that are no envelope's) is not judged.
+ */
+export function envelopeRefusal(body: JsonMap): { errCode: string; message: string } | undefined {
+  const words = (): string =>
+    typeof body.message === 'string' ? body.message : typeof body.msg === 'string' ? body.msg : '';
+  const flag = FLAG_KEYS.find((k) => k in body);
+  if (flag !== undefined) {
+    if (!FLAG_KEYS.some((k) => saysNo(body[k]))) return undefined;
+    return { errCode: codeText(body.errCode) || codeText(body.code), message: words() };
+  }
+  const code = codeText(body.code);
+  if (code !== '' && code !== '200' && ('msg' in body || 'data' in body || isEnvelopeOnly(body)))
+    return { errCode: code, message: words() };
+  const errCode = codeText(body.errCode);
+  if (errCode !== '' && errCode !== '0' && words() !== '') return { errCode, message: words() };
+  return undefined;
 }

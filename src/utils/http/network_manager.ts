@@ -14,8 +14,8 @@
 // What a browser changes (each noted where it happens):
 // - no "User-Agent" header: a browser refuses a script-set User-Agent; in the WebView the
 //   host sets the WebView's user agent from the stored text (CommonCacheInfoUtil.getUserAgent);
-// - GET never sends a body (a browser cannot), and with no body the client sends no
-//   Content-Type either;
+// - GET never sends a body (a browser cannot), and with no body no Content-Type is announced
+//   (`callHeaders`, on the ordinary path and the packed channel alike);
 // - the session headers "accessToken" and "baseuserid" go only to the API origin: an
 //   absolute address elsewhere is sent without them (and its 401 is not a session expiry);
 // - the proxy is the browser's business (LTYProxy.setProxy is a no-op).
@@ -35,7 +35,16 @@ import axios, {
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CALL_TIMEOUT_MS, decodeBody, EMPTY, failedCode, MALFORMED, postBody } from './call_wire';
+import { ServiceRefusal } from './call_failure';
+import {
+  CALL_TIMEOUT_MS,
+  decodeBody,
+  EMPTY,
+  envelopeRefusal,
+  failedCode,
+  MALFORMED,
+  postBody,
+} from './call_wire';
 import { HttpErrorCode, isOfflineAuthorityCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
@@ -199,19 +208,21 @@ async function sendThroughHost(
 /**
  * The headers of a call to `url`, read from the store as it is sent (a token or person the host or a
  * sign-in wrote is used), and whether they carry the session's: those go only to the API origin.
+ * "Content-Type" only with a body (`withBody`): a body-less GET announces none, whichever path sends it.
  * No "User-Agent": the browser refuses it (the host sets the WebView's user agent).
  */
 export function callHeaders(
   url: string,
   base: string,
   isJson: boolean,
+  withBody: boolean,
 ): { headers: Record<string, string>; session: boolean } {
   const headers: Record<string, string> = {
     ClientType: CommonCacheInfoUtil.getClientType(),
     ClientSystem: CommonCacheInfoUtil.getClientSystem(),
     Equipment: CommonCacheInfoUtil.getEquipment(),
-    'Content-Type': isJson ? JSON_TYPE : FORM_TYPE,
   };
+  if (withBody) headers['Content-Type'] = isJson ? JSON_TYPE : FORM_TYPE;
   const session = networkHooks().sessionHeaders();
   if (session === undefined || !isApiOrigin(url, base)) return { headers, session: false };
   headers.baseuserid = session.baseuserid;
@@ -343,9 +354,6 @@ export class NetworkManager {
       await LTYProxy.setProxy(client);
       const base = NetworkManager.apiBase();
       const url = buildAddress(base, path);
-      const call = callHeaders(url, base, isJson);
-      extras.session = call.session;
-      const headers: RawAxiosRequestHeaders = call.headers;
       const verb = method.toUpperCase();
       extras.label = `${verb} ${logPath(url, base)}`;
 
@@ -368,6 +376,9 @@ export class NetworkManager {
           logger.warn('[http] a GET cannot carry a body; dropped:', extras.label);
         else data = JSON.stringify(params);
       }
+      const call = callHeaders(url, base, isJson, data !== undefined);
+      extras.session = call.session;
+      const headers: RawAxiosRequestHeaders = call.headers;
 
       extras.sentSeq = ++NetworkManager.seq;
       logger.info('[http] →', extras.label, NetworkManager.summary(params));
@@ -387,7 +398,8 @@ export class NetworkManager {
       const body = res.data as unknown;
       if (!isMap(body)) return {};
       if (options.wholeBody) return body;
-      return isMap(body.data) ? body.data : body;
+      // A body that reports a failure in a form the checks let through stays whole, so its reader refuses it.
+      return isMap(body.data) && !envelopeRefusal(body) ? body.data : body;
     } finally {
       // Whatever happened, this call no longer holds the overlay.
       NetworkManager.dropStamp(extras);
@@ -443,7 +455,8 @@ export class NetworkManager {
     try {
       const base = NetworkManager.apiBase();
       const url = buildAddress(base, path);
-      const call = callHeaders(url, base, isJson);
+      // A GET's parameters go in the address (no body, so no content type), any other method's as its body.
+      const call = callHeaders(url, base, isJson, method !== 'GET');
       extras.session = call.session;
       extras.label = `${method} ${logPath(url, base)}`;
       extras.sentSeq = ++NetworkManager.seq;
@@ -479,6 +492,9 @@ export class NetworkManager {
       const body = res.data as unknown;
       if (!isMap(body)) return null;
       if (PACKED in body) return (body as { [PACKED]: P | null })[PACKED];
+      // A failure in a form the checks let through is the service's refusal, as the answer readers take it.
+      const refusal = envelopeRefusal(body);
+      if (refusal) throw new ServiceRefusal(refusal.errCode, refusal.message);
       // An answer the checks passed on after refreshing the token: read here.
       return channel.pack(body.data, params);
     } finally {

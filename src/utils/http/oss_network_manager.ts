@@ -6,13 +6,21 @@
 
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { logger } from '@/common/logger';
-import { type JsonMap, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { networkHooks, networkHooksReady } from './network_hooks';
+import type { PackedChannel } from './packed_call';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
-const TIMEOUT_MS = 300_000;
+/** One file's whole call, read here or in a worker. */
+export const FILE_TIMEOUT_MS = 300_000;
+
+/**
+ * A file read in a packed channel: what its packer made, a decoded file the packer does not read,
+ * or a body that is not JSON.
+ */
+export type PackedFile<P> = { kind: 'packed'; packed: P } | { kind: 'notRead' } | { kind: 'notJson' };
 
 /** The content of an answer: decoded JSON when the server declared JSON, else the text. */
 function contentOf(res: AxiosResponse): unknown {
@@ -38,7 +46,7 @@ export class OSSNetworkManager {
   private static client: AxiosInstance | null = null;
 
   private static get http(): AxiosInstance {
-    OSSNetworkManager.client ??= axios.create({ timeout: TIMEOUT_MS, maxRedirects: 5 });
+    OSSNetworkManager.client ??= axios.create({ timeout: FILE_TIMEOUT_MS, maxRedirects: 5 });
     return OSSNetworkManager.client;
   }
 
@@ -47,31 +55,55 @@ export class OSSNetworkManager {
    * not judged); any failure rejects with errCode "3" and, when `showErrToast`, shows its toast.
    */
   static async request(url: string, showErrToast = true): Promise<JsonMap> {
-    const res = await OSSNetworkManager.get(url, 'text', showErrToast);
+    const res = await OSSNetworkManager.get(url, showErrToast);
     return { data: contentOf(res) };
   }
 
   /**
-   * The file's bytes undecoded, for a reader that decodes it elsewhere (a large track file is
-   * decoded in a worker). Failures as `request`.
+   * The file at `url` fetched, decoded and packed by `channel` (in its worker where one runs), so
+   * the page never holds its text. Failures as `request`; a reply of no known kind is one too.
    */
-  static async requestBytes(url: string, showErrToast = true): Promise<ArrayBuffer> {
-    const res = await OSSNetworkManager.get(url, 'arraybuffer', showErrToast);
-    const raw: unknown = res.data;
-    if (raw instanceof ArrayBuffer) return raw;
-    if (ArrayBuffer.isView(raw)) {
-      const copy = new Uint8Array(raw.byteLength);
-      copy.set(new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength));
-      return copy.buffer;
+  static async requestPacked<P>(
+    url: string,
+    channel: PackedChannel<P>,
+    showErrToast = true,
+  ): Promise<PackedFile<P>> {
+    const fail = (status: number | string): never => {
+      const code = HttpErrorCode.networkConnectError;
+      logger.warn('[oss] ←', logAddress(url), status);
+      if (showErrToast) networkHooks().toast(code.name);
+      throw failedCallError(undefined, { errCode: code.value, message: code.name });
+    };
+    const ready = networkHooksReady();
+    if (ready !== true && !(await ready)) return fail('the app hooks did not load');
+    let absolute: string;
+    try {
+      absolute = new URL(url, globalThis.location?.href).href;
+    } catch {
+      return fail('no address');
     }
-    return new TextEncoder().encode(typeof raw === 'string' ? raw : '').buffer as ArrayBuffer;
+    const reply: unknown = await channel.call({
+      url: absolute,
+      method: 'GET',
+      headers: {},
+      params: {},
+      isJson: false,
+      session: false,
+      label: `GET ${logAddress(absolute)}`,
+      summary: 'a file',
+      bare: true,
+      timeoutMs: FILE_TIMEOUT_MS,
+    });
+    const r = isMap(reply) ? reply : {};
+    if (r.kind === 'packed')
+      return r.packed == null ? { kind: 'notRead' } : { kind: 'packed', packed: r.packed as P };
+    if (r.kind === 'answer' && typeof r.status === 'number') {
+      return r.status >= 200 && r.status < 300 ? { kind: 'notJson' } : fail(r.status);
+    }
+    return fail(r.kind === 'lost' ? 'no answer' : 'a reply of another shape');
   }
 
-  private static async get(
-    url: string,
-    responseType: 'text' | 'arraybuffer',
-    showErrToast: boolean,
-  ): Promise<AxiosResponse> {
+  private static async get(url: string, showErrToast: boolean): Promise<AxiosResponse> {
     try {
       const ready = networkHooksReady();
       if (ready !== true && !(await ready)) throw new Error('the app hooks did not load');
@@ -82,7 +114,7 @@ export class OSSNetworkManager {
         // An empty text rather than no data: axios drops the Content-Type of a call without
         // data; a GET still sends no body.
         data: '',
-        responseType,
+        responseType: 'text',
         transformResponse: [(d: unknown) => d],
       });
     } catch (e) {

@@ -1,7 +1,15 @@
 import { mockServer } from '@mock/node';
 import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { HttpResponse, http } from 'msw';
-import { type AnswerPacker, type PackedCallRequest, type PackedWorker, packedChannel } from './packed_call';
+import { CALL_TIMEOUT_MS } from './call_wire';
+import {
+  type AnswerPacker,
+  type PackedCallRequest,
+  type PackedWorker,
+  packedChannel,
+  type WorkerReply,
+  type WorkerRequest,
+} from './packed_call';
 
 const URL_ = 'http://localhost/api/test/packed';
 
@@ -112,9 +120,94 @@ describe('packedChannel', () => {
     expect(inWorker.packs).toBe(0);
   });
 
+  it.each([
+    // status, whether the envelope's "data" is read: only a 2xx is an answer to pack
+    [200, true],
+    [299, true],
+    [199, false],
+    [300, false],
+    [401, false],
+    [404, false],
+    [500, false],
+    [503, false],
+  ])('an answer of status %i whose envelope passes is packed: %s', async (status, packs) => {
+    const body = { suc: true, errCode: '', message: '', data: [1, 2] };
+    mockServer.use(http.post(URL_, () => HttpResponse.json(body, { status })));
+    const { channel, inWorker } = channelWhere('worker');
+    const reply = await channel.call(request('[]'));
+    if (packs) expect(reply.kind === 'packed' && [...(reply.packed ?? [])]).toEqual([1, 2]);
+    else expect(reply).toEqual({ kind: 'answer', status, text: JSON.stringify(body) });
+    expect(inWorker.packs).toBe(packs ? 1 : 0);
+  });
+
+  it.each([
+    ['the call time-out', undefined, CALL_TIMEOUT_MS],
+    ['its own time-out', 60_000, 60_000],
+  ])('a call that never answers is lost after %s', async (_name, timeoutMs, after) => {
+    mockServer.use(http.post(URL_, () => new Promise<never>(() => {})));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { channel } = channelWhere('no worker');
+      let settled: unknown;
+      void channel.call({ ...request('[]'), timeoutMs }).then((r) => {
+        settled = r;
+      });
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      // Bounded: the reply comes within a few turns of the loop once the time is up, or never.
+      for (let i = 0; i < 20 && settled === undefined; i++) await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toEqual({ kind: 'lost', message: `timeout of ${after}ms exceeded` });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a worker answering a call with a recall reply is not believed: the page sends it', async () => {
+    const replies: WorkerReply[] = [];
+    const listeners: ((e: MessageEvent<WorkerReply>) => void)[] = [];
+    const confused: PackedWorker = {
+      postMessage(message: WorkerRequest) {
+        const reply: WorkerReply = { id: message.id, kind: 'recalled', value: [9] };
+        replies.push(reply);
+        setTimeout(() => {
+          for (const l of listeners) l({ data: reply } as MessageEvent<WorkerReply>);
+        }, 0);
+      },
+      addEventListener(type: 'message' | 'error', listener: (e: never) => void) {
+        if (type === 'message') listeners.push(listener as (e: MessageEvent<WorkerReply>) => void);
+      },
+      terminate() {},
+    };
+    const onPage = { packs: 0 };
+    const channel = packedChannel(
+      () => confused,
+      () => numbersPacker(onPage),
+    );
+    const reply = await channel.call(request('[4,5]'));
+    expect(replies).toHaveLength(1);
+    expect(reply.kind === 'packed' && [...(reply.packed ?? [])]).toEqual([4, 5]);
+    expect(onPage.packs).toBe(1);
+    expect(seen).toHaveLength(1);
+  });
+
   it('an answer whose "data" is no list goes through unread', async () => {
     const { channel } = channelWhere('worker');
     expect(await channel.call(request('{"a":1}'))).toEqual({ kind: 'packed', packed: null });
+  });
+
+  it.each([
+    // the file's body, what comes back: a bare file is packed whole, an envelope's shape is not opened
+    ['[1,2]', { kind: 'packed', packed: [1, 2] }],
+    ['{"suc":true,"data":[3]}', { kind: 'packed', packed: null }],
+    ['[1,', { kind: 'answer', status: 200, text: '[1,' }],
+    ['', { kind: 'answer', status: 200, text: '' }],
+  ])('a bare file %s is read whole', async (text, expected) => {
+    mockServer.use(http.get(URL_, () => new HttpResponse(text, { status: 200 })));
+    const { channel } = channelWhere('worker');
+    const reply = await channel.call({ ...request('[]'), method: 'GET', params: {}, bare: true });
+    const got = reply.kind === 'packed' && reply.packed ? { ...reply, packed: [...reply.packed] } : reply;
+    expect(got).toEqual(expected);
   });
 
   it('a lost network is no answer', async () => {

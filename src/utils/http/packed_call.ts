@@ -3,6 +3,8 @@
 // only what the packer makes of its "data" (typed arrays, handed over without a copy). Any other
 // answer (a refusal, an expired token, a body that is not JSON, a lost network) goes back to the
 // page as it came, where the HTTP layer's own checks judge it (`NetworkManager.requestPacked`).
+// A bare file (object storage: no envelope, no session) is decoded whole and packed as it is
+// (`OSSNetworkManager.requestPacked`).
 // Without a worker (none in this browser, or it failed) the same steps run on the calling thread.
 //
 // Imports no HTTP client and no app state: the worker loads this file.
@@ -43,6 +45,10 @@ export interface PackedCallRequest {
   label: string;
   /** The parameters' keys, for the log. */
   summary: string;
+  /** A file of its own, not the service's envelope: the whole decoded body is what is packed. */
+  bare?: boolean;
+  /** The whole call's time-out; `CALL_TIMEOUT_MS` when not given (a large file needs longer). */
+  timeoutMs?: number;
 }
 
 export type PackedReply<P> =
@@ -69,12 +75,10 @@ export async function answerPackedCall<P>(
   let status: number;
   let text: string;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeoutMs = request.timeoutMs ?? CALL_TIMEOUT_MS;
   try {
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`timeout of ${CALL_TIMEOUT_MS}ms exceeded`)),
-        CALL_TIMEOUT_MS,
-      );
+      timer = setTimeout(() => reject(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
     });
     const answer = await Promise.race([
       request.method === 'GET'
@@ -94,11 +98,21 @@ export async function answerPackedCall<P>(
     clearTimeout(timer);
   }
   if (status < 200 || status >= 300) return { reply: { kind: 'answer', status, text }, transfer: [] };
-  const body = decodeBody(text);
-  if (!passesUnchecked(body, request.session))
-    return { reply: { kind: 'answer', status, text }, transfer: [] };
+  let data: unknown;
+  if (request.bare) {
+    try {
+      data = JSON.parse(text);
+    } catch {
+      return { reply: { kind: 'answer', status, text }, transfer: [] };
+    }
+  } else {
+    const body = decodeBody(text);
+    if (!passesUnchecked(body, request.session))
+      return { reply: { kind: 'answer', status, text }, transfer: [] };
+    data = body.data;
+  }
   logger.info('[http] ←', request.label, status, 'ok');
-  const made = await packer.pack(body.data, request.params);
+  const made = await packer.pack(data, request.params);
   return made
     ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
     : { reply: { kind: 'packed', packed: null }, transfer: [] };
@@ -110,15 +124,24 @@ export interface PackedWorkerScope {
   postMessage(message: WorkerReply, transfer: Transferable[]): void;
 }
 
-/** The worker's side: answers the page's calls and recalls with `packer`. */
+/**
+ * The worker's side: answers the page's calls and recalls with the packer they name, one of
+ * `packers` (one worker serves the variants of a packer, such as a track in either system).
+ */
 export function servePackedCalls(
-  packer: AnswerPacker<unknown>,
+  packers: AnswerPacker<unknown> | readonly AnswerPacker<unknown>[],
   scope: PackedWorkerScope = self as unknown as PackedWorkerScope,
 ): void {
+  const byName = new Map((Array.isArray(packers) ? packers : [packers]).map((p) => [p.name, p]));
   scope.onmessage = (e) => {
     const req = e.data;
+    const packer = byName.get(req.packer);
     if (req.kind === 'recall') {
-      scope.postMessage({ id: req.id, kind: 'recalled', value: packer.recall(req.key) }, []);
+      scope.postMessage({ id: req.id, kind: 'recalled', value: packer?.recall(req.key) }, []);
+      return;
+    }
+    if (!packer) {
+      scope.postMessage({ id: req.id, ...lost(`no packer "${req.packer}" in this worker`) }, []);
       return;
     }
     void answerPackedCall(req, packer).then(({ reply, transfer }) =>
@@ -142,21 +165,35 @@ export interface PackedChannel<P> {
 /** The part of a Worker the channel uses. */
 export type PackedWorker = RunnerWorker<WorkerRequest, WorkerReply>;
 
-/** A worker that sends a call never answering in time is let go; the calling thread takes over. */
-const WORKER_TIMEOUT_MS = CALL_TIMEOUT_MS + 5000;
+/** A worker whose call has not answered this long after the call's own time-out is let go. */
+const WORKER_GRACE_MS = 5000;
+
+export interface PackedChannelOptions {
+  /** The time-out of the calls the channel is made for. */
+  callTimeoutMs?: number;
+  /**
+   * A call that `dispose` ended in the worker is lost rather than sent again on this thread (a large
+   * file nobody waits for any more must not be read on the page).
+   */
+  loseOnDispose?: boolean;
+}
 
 /**
  * A channel over `makeWorker`'s worker (started on first use). `makePacker` makes the page's own
- * packer: the same one the worker runs, for the calls the page reads itself.
+ * packer: the same one the worker runs, for the calls the page reads itself. A worker that sends a
+ * call never answering in time is let go; the calling thread takes over.
  */
 export function packedChannel<P>(
   makeWorker: () => PackedWorker | null,
   makePacker: () => AnswerPacker<P>,
+  { callTimeoutMs = CALL_TIMEOUT_MS, loseOnDispose = false }: PackedChannelOptions = {},
 ): PackedChannel<P> {
-  const runner = workerRunner(makeWorker, WORKER_TIMEOUT_MS);
+  const runner = workerRunner(makeWorker, callTimeoutMs + WORKER_GRACE_MS);
   let packer = makePacker();
+  let disposals = 0;
   return {
     async call(request) {
+      const at = disposals;
       const sent = runner.send((id) => ({
         message: { id, kind: 'call', packer: packer.name, ...request },
         transfer: [],
@@ -166,6 +203,7 @@ export function packedChannel<P>(
         const { id: _, ...rest } = reply;
         return rest as PackedReply<P>;
       }
+      if (loseOnDispose && disposals !== at) return lost('the channel was closed');
       return (await answerPackedCall(request, packer)).reply;
     },
     async pack(data, params) {
@@ -181,6 +219,7 @@ export function packedChannel<P>(
       return kept ?? packer.recall(key);
     },
     dispose() {
+      disposals++;
       runner.dispose();
       packer = makePacker();
     },

@@ -28,3 +28,12 @@ export function positionAt(latitude: unknown, longitude: unknown): PlainPosition
   const p = { latitude, longitude };
   return isDrawablePosition(p) ? p : undefined;
 }
+
+/**
+ * A stored place's point (an address, a line's end): a latitude or a longitude of 0 is a place never
+ * located, so it is no position; any other passes `positionAt` (a negative value is a number too).
+ */
+export function placePositionAt(latitude: unknown, longitude: unknown): PlainPosition | undefined {
+  if (latitude === 0 || longitude === 0) return undefined;
+  return positionAt(latitude, longitude);
+}

@@ -1,11 +1,5 @@
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
-import {
-  readTrackBytes,
-  type TrackReply,
-  type TrackRequest,
-  type TrackWorker,
-  trackFileReader,
-} from './track_file';
+import { readTrackBytes } from './track_file';
 import { localMillis } from './track_points';
 
 const bytesOf = (v: unknown) => new TextEncoder().encode(JSON.stringify(v)).buffer as ArrayBuffer;
@@ -13,32 +7,6 @@ const twoPoints = [
   { latitude: 30, longitude: 120, millisTime: 0 },
   { latitude: 30.1, longitude: 120.1, millisTime: 5000 },
 ];
-
-/** A worker that answers as the real one, fails, or never answers. */
-class FakeWorker implements TrackWorker {
-  private onMessage: ((e: MessageEvent<TrackReply>) => void) | null = null;
-  private onError: ((e: Event) => void) | null = null;
-  posted = 0;
-  terminated = false;
-  constructor(private readonly behaviour: 'answer' | 'error') {}
-  postMessage(message: TrackRequest): void {
-    this.posted++;
-    queueMicrotask(() => {
-      if (this.behaviour === 'error') this.onError?.(new Event('error'));
-      else
-        this.onMessage?.({
-          data: { id: message.id, result: readTrackBytes(message.bytes), took: 1 },
-        } as MessageEvent<TrackReply>);
-    });
-  }
-  addEventListener(type: 'message' | 'error', listener: (e: never) => void): void {
-    if (type === 'message') this.onMessage = listener as (e: MessageEvent<TrackReply>) => void;
-    else this.onError = listener as (e: Event) => void;
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-}
 
 describe('reading track files', () => {
   it.each([
@@ -101,33 +69,5 @@ describe('reading track files', () => {
     expect(readTrackBytes(new TextEncoder().encode('[{"latitude": 30,').buffer as ArrayBuffer).kind).toBe(
       'malformed',
     );
-  });
-
-  it('large files go to the worker and small ones stay in this thread', async () => {
-    const worker = new FakeWorker('answer');
-    const reader = trackFileReader(100, () => worker);
-    expect((await reader.read(bytesOf([twoPoints[0]]))).kind).toBe('points');
-    expect(worker.posted).toBe(0);
-    const big = await reader.read(bytesOf(twoPoints));
-    expect(worker.posted).toBe(1);
-    expect(big.kind === 'points' && big.track.points.length).toBe(2);
-  });
-
-  it('a worker that fails loses that file (the caller asks again) and is never used again', async () => {
-    const worker = new FakeWorker('error');
-    let made = 0;
-    const reader = trackFileReader(1, () => {
-      made++;
-      return worker;
-    });
-    expect((await reader.read(bytesOf(twoPoints))).kind).toBe('malformed');
-    expect(worker.terminated).toBe(true);
-    expect((await reader.read(bytesOf(twoPoints))).kind).toBe('points');
-    expect(made).toBe(1);
-  });
-
-  it('without workers everything is read in this thread', async () => {
-    const reader = trackFileReader(1, () => null);
-    expect((await reader.read(bytesOf(twoPoints))).kind).toBe('points');
   });
 });

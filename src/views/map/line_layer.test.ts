@@ -240,6 +240,35 @@ describe('LineLayer', () => {
   });
 });
 
+describe('LineLayer canvases without lines', () => {
+  it('keep no bitmap: a canvas is sized to the view while a line is on it, and emptied of pixels when none is', () => {
+    const view = setUp();
+    const sizes = () =>
+      [...document.querySelectorAll<HTMLCanvasElement>('.map-view__line-canvas')].map((c) => [
+        c.width,
+        c.height,
+      ]);
+    view.flushLines();
+    expect(sizes()).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    view.setLine({ key: 'track', points: track, width: 4, color: COLORS[0] });
+    view.flushLines();
+    // The fixed lines' canvas: the view and a quarter of it beyond each side; the upper one stays empty.
+    expect(sizes()).toEqual([
+      [Math.round(375 * 1.5), 600 * 1.5],
+      [0, 0],
+    ]);
+    view.removeLine('track');
+    view.flushLines();
+    expect(sizes()).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+  });
+});
+
 describe('LineLayer after a move', () => {
   // The view is 375 x 600 and the canvases reach a quarter of it beyond each side.
   it.each<[string, (view: LeafletMapView) => void, boolean]>([

@@ -13,8 +13,10 @@
 // goes onto a second canvas above the fixed lines. A frame after such moves redraws only the box
 // round the stretch the start passed (from where the canvas shows it to where it is now, and the
 // line's reach): that box is cleared and every line of the canvas that reaches into it is drawn
-// again inside it, so the canvas holds what a whole redraw would. A long jump, a dashed line (its
-// dashes would restart at the box) or any other change redraws the canvas whole.
+// again inside it, so the canvas holds what a whole redraw would. A long jump (a seek) takes the box
+// from the boxes of the chunks it passed, each clipped to the canvas: one wholly off the canvas
+// redraws nothing. A dashed line (its dashes would restart at the box), a box over half the canvas
+// or any other change redraws the canvas whole.
 import * as L from 'leaflet';
 import type { LineSpec, PlainPosition } from './map_types';
 import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
@@ -42,7 +44,7 @@ function blockBoxesOf(boxes: Float64Array): Float64Array {
   return out;
 }
 /** Points closer than this to the last one kept (CSS pixels) are not drawn. */
-/** A start that moved over more drawn points than this redraws its canvas whole. */
+/** A start that moved over more drawn points than this has its box taken from the chunks' boxes. */
 const PARTIAL_POINTS = 256;
 
 const TOLERANCE = 0.5;
@@ -104,6 +106,9 @@ interface Surface {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D | null;
   dirty: boolean;
+  /** Its bitmap's size while it has lines to show (device pixels); without any it has none. */
+  width: number;
+  height: number;
 }
 
 interface View {
@@ -155,7 +160,7 @@ export class LineLayer {
       const canvas = document.createElement('canvas');
       canvas.className = 'map-view__line-canvas leaflet-zoom-animated';
       pane.appendChild(canvas);
-      return { canvas, ctx: canvas.getContext('2d'), dirty: true };
+      return { canvas, ctx: canvas.getContext('2d'), dirty: true, width: 0, height: 0 };
     };
     this.surfaces = [surface(), surface()];
     this.ratio = Math.min(3, Math.max(1, globalThis.devicePixelRatio || 1));
@@ -485,8 +490,8 @@ export class LineLayer {
     for (const surface of this.surfaces) {
       const c = surface.canvas;
       L.DomUtil.setPosition(c, min);
-      c.width = Math.round(s.x * this.ratio);
-      c.height = Math.round(s.y * this.ratio);
+      surface.width = Math.round(s.x * this.ratio);
+      surface.height = Math.round(s.y * this.ratio);
       c.style.width = `${s.x}px`;
       c.style.height = `${s.y}px`;
       surface.dirty = true;
@@ -548,6 +553,16 @@ export class LineLayer {
       surface.dirty = false;
       const ctx = surface.ctx;
       if (!ctx) return;
+      // A canvas with no line keeps no bitmap: the compositor takes in every shown canvas's pixels
+      // afresh in the first frame after a while idle (the live map's refresh), empty or not.
+      const shown = sorted.some((e) => e.moving === (i === 1));
+      const width = shown ? surface.width : 0;
+      const height = shown ? surface.height : 0;
+      if (surface.canvas.width !== width || surface.canvas.height !== height) {
+        surface.canvas.width = width;
+        surface.canvas.height = height;
+      }
+      if (!shown) return;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
       ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
@@ -570,8 +585,10 @@ export class LineLayer {
   /**
    * The box (canvas CSS pixels) round what changed on the upper canvas since it drew its lines: for
    * each moved line, the stretch between where its start was drawn and where it is (both heads, the
-   * drawn points between, and the first drawn point after), widened by the line's reach. Null when
-   * the canvas is better redrawn whole: a long jump, or a dashed line on it.
+   * drawn points between, and the first drawn point after), widened by the line's reach. A long
+   * stretch (a seek) counts by its chunks' boxes, each clipped to the canvas: a chunk off the canvas
+   * changes nothing on it, so a seek between two places out of view redraws nothing. Null when the
+   * canvas is better redrawn whole: a dashed line on it.
    */
   private passedBox(v: View): Box | null {
     let x0 = Infinity;
@@ -588,24 +605,51 @@ export class LineLayer {
       const hi = Math.max(e.drawnStart, e.start);
       const from = lowerBound(list, lo + 1);
       const to = Math.min(list.length, lowerBound(list, hi + 1) + 1);
-      if (to - from > PARTIAL_POINTS) return null;
       const reach = e.spec.width / 2 + (e.spec.border?.width ?? 0) + 1;
-      const add = (x: number, y: number) => {
-        const px = x * v.scale - v.dx;
-        const py = y * v.scale - v.dy;
-        x0 = Math.min(x0, px - reach);
-        y0 = Math.min(y0, py - reach);
-        x1 = Math.max(x1, px + reach);
-        y1 = Math.max(y1, py + reach);
+      const px = (x: number) => x * v.scale - v.dx;
+      const py = (y: number) => y * v.scale - v.dy;
+      /** The box round (ax, ay) and (bx, by), widened by the reach and clipped to the canvas. */
+      const add = (ax: number, ay: number, bx = ax, by = ay) => {
+        const l = Math.max(0, Math.min(ax, bx) - reach);
+        const t = Math.max(0, Math.min(ay, by) - reach);
+        const r = Math.min(v.w, Math.max(ax, bx) + reach);
+        const b = Math.min(v.h, Math.max(ay, by) + reach);
+        if (r <= l || b <= t) return;
+        x0 = Math.min(x0, l);
+        y0 = Math.min(y0, t);
+        x1 = Math.max(x1, r);
+        y1 = Math.max(y1, b);
       };
       for (const [at, head] of [
         [e.drawnStart, e.drawnHead],
         [e.start, e.head],
       ] as const) {
-        if (head) add(head.x, head.y);
-        else if (at < n) add(xs[at], ys[at]);
+        if (head) {
+          // The head's segment to the first point drawn after it.
+          const next = list[lowerBound(list, at + 1)];
+          if (next === undefined) add(px(head.x), py(head.y));
+          else add(px(head.x), py(head.y), px(xs[next]), py(ys[next]));
+        } else if (at < n) add(px(xs[at]), py(ys[at]));
       }
-      for (let k = from; k < to; k++) add(xs[list[k]], ys[list[k]]);
+      if (to - from <= PARTIAL_POINTS) {
+        // Segment by segment: two points off the canvas may have a segment across it.
+        let ax = lo < n ? px(xs[lo]) : Number.NaN;
+        let ay = lo < n ? py(ys[lo]) : Number.NaN;
+        for (let k = from; k < to; k++) {
+          const bx = px(xs[list[k]]);
+          const by = py(ys[list[k]]);
+          if (Number.isNaN(ax)) add(bx, by);
+          else add(ax, ay, bx, by);
+          ax = bx;
+          ay = by;
+        }
+        continue;
+      }
+      // Chunk c's box holds its points and the first of the next chunk: every segment from lo on.
+      const last = to > 0 ? list[to - 1] : lo;
+      const { boxes } = e;
+      for (let c = Math.floor(lo / CHUNK); c <= Math.floor(last / CHUNK); c++)
+        add(px(boxes[c * 4]), py(boxes[c * 4 + 1]), px(boxes[c * 4 + 2]), py(boxes[c * 4 + 3]));
     }
     return { x0, y0, x1, y1 };
   }

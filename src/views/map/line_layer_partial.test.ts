@@ -206,7 +206,7 @@ interface Drawn {
   box: HTMLElement;
 }
 
-function layer(): Drawn {
+function layer(cover: LineSpec = COVER): Drawn {
   const box = document.createElement('div');
   Object.defineProperty(box, 'clientWidth', { value: 320 });
   Object.defineProperty(box, 'clientHeight', { value: 300 });
@@ -220,7 +220,7 @@ function layer(): Drawn {
   );
   made.push(lines);
   lines.set(OTHER);
-  lines.set(COVER);
+  lines.set(cover);
   lines.setStart(OTHER.key, 0, null);
   // The layer's second canvas is the one moving lines go on.
   const canvas = painted[first + 1];
@@ -235,9 +235,9 @@ function layer(): Drawn {
 }
 
 /** The upper canvas of a new layer that draws the cover from `from` (a given index) with `head`. */
-function wholeRedraw(from: number, head: PlainPosition | null): Uint8Array {
-  const fresh = layer();
-  fresh.lines.setStart(COVER.key, from, head);
+function wholeRedraw(from: number, head: PlainPosition | null, cover: LineSpec = COVER): Uint8Array {
+  const fresh = layer(cover);
+  fresh.lines.setStart(cover.key, from, head);
   const pixels = fresh.upper().pixels;
   fresh.lines.dispose();
   fresh.box.remove();
@@ -313,6 +313,63 @@ describe('the upper canvas redrawn in part', () => {
     });
     // The comparisons above were of canvases redrawn in part.
     expect(partial).toBeGreaterThan(5);
+  });
+
+  it('holds what a whole redraw draws after seeks over long stretches, and redraws nothing for one wholly off the canvas', () => {
+    // The track, then far north and east off the canvas (hundreds of points), back south past it,
+    // west, and north across the canvas again.
+    const far = [
+      ...TRACK,
+      ...leg([51, 30], [51, 400]),
+      ...leg([51, 400], [700, 400]),
+      ...leg([700, 400], [700, -300]),
+      ...leg([700, -300], [30, -300]),
+      ...leg([30, -300], [30, 300]),
+      // One long segment across the canvas from west of it to east of it, and on east.
+      at(-300, 5),
+      at(300, 6),
+      ...leg([300, 6], [320, 6]),
+    ];
+    const cover = { ...COVER, points: far };
+    const index = (east: number, north: number) =>
+      far.findIndex(
+        (p) => p.latitude === at(east, north).latitude && p.longitude === at(east, north).longitude,
+      );
+    const { lines, upper } = layer(cover);
+    upper();
+    const shares: number[][] = [];
+    for (const [i, f] of [
+      [70, 0.5],
+      [index(300, 400), 0.5],
+      [index(600, 400), 0],
+      [index(700, -100), 0.25],
+      [index(30, 200), 0.5],
+      [index(51, 100), 0],
+      [20, 0.4],
+      // Across the long segment: heads off the canvas on both sides, then its ends without heads.
+      [index(-300, 5), 0.1],
+      [index(-300, 5), 0.9],
+      [index(-300, 5), 0],
+      [index(300, 6), 0],
+      [index(-300, 5), 0],
+      // A head anywhere: from west of the canvas to the next point, east of it.
+      [index(310, 6), 0],
+      [index(310, 6), at(-300, 7)],
+    ] as const) {
+      const head = typeof f === 'object' ? f : f ? between(far[i], far[i + 1], f) : null;
+      lines.setStart(cover.key, i, head);
+      const now = upper();
+      shares.push(now.cleared);
+      now.cleared = [];
+      expect(firstDifference(now.pixels.slice(), wholeRedraw(i, head, cover)), `from ${i}`).toBeNull();
+    }
+    // Into the far stretch from the canvas: a box; on within it: nothing cleared; back across the
+    // canvas: a box again, or the whole canvas.
+    expect(shares[1].length).toBe(1);
+    expect(shares[2]).toEqual([]);
+    expect(shares[3]).toEqual([]);
+    expect(shares[4].length).toBe(1);
+    expect(shares.flat().some((share) => share < 0.5)).toBe(true);
   });
 
   it('redraws the canvas whole when a line on it is dashed', () => {

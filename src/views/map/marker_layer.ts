@@ -75,6 +75,14 @@ export class MarkerLayer {
   private readonly pane: HTMLElement;
   private readonly animated: boolean;
   private cullQueued = false;
+  /** The marker a finger came down on, while it is down. */
+  private touched: Element | null = null;
+  /**
+   * Markers taken away under a finger that is still down: kept in the page, unseen, until it lifts.
+   * A touch's moves go to the element it began on; taken out of the page, they no longer reach the
+   * map, and its drag would stop under the finger.
+   */
+  private readonly lingering = new Set<HTMLElement>();
 
   constructor(
     private readonly map: L.Map,
@@ -88,7 +96,21 @@ export class MarkerLayer {
     map.on('zoom viewreset', this.placeAll, this);
     map.on('moveend', this.cull, this);
     L.DomEvent.on(this.pane, 'click', this.onClick as L.DomEvent.EventHandlerFn, this);
+    this.pane.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    window.addEventListener('touchend', this.onTouchEnd, true);
+    window.addEventListener('touchcancel', this.onTouchEnd, true);
   }
+
+  private readonly onTouchStart = (ev: TouchEvent): void => {
+    this.touched = ev.target instanceof Element ? ev.target.closest('.map-marker') : null;
+  };
+
+  private readonly onTouchEnd = (ev: TouchEvent): void => {
+    if (ev.touches.length > 0) return;
+    this.touched = null;
+    for (const el of this.lingering) el.remove();
+    this.lingering.clear();
+  };
 
   has(key: string): boolean {
     return this.entries.has(key);
@@ -205,6 +227,11 @@ export class MarkerLayer {
     this.map.off('zoom viewreset', this.placeAll, this);
     this.map.off('moveend', this.cull, this);
     L.DomEvent.off(this.pane, 'click', this.onClick as L.DomEvent.EventHandlerFn, this);
+    this.pane.removeEventListener('touchstart', this.onTouchStart);
+    window.removeEventListener('touchend', this.onTouchEnd, true);
+    window.removeEventListener('touchcancel', this.onTouchEnd, true);
+    for (const el of this.lingering) el.remove();
+    this.lingering.clear();
   }
 
   private paddedPixelBounds(): L.Bounds {
@@ -233,7 +260,15 @@ export class MarkerLayer {
   }
 
   private detach(e: Entry): void {
-    e.el?.remove();
+    const el = e.el;
+    if (el && el === this.touched) {
+      // Out of sight and out of reach, but still where the finger's moves go.
+      el.style.visibility = 'hidden';
+      el.removeAttribute('data-testid');
+      el.removeAttribute('data-key');
+      el.setAttribute('aria-hidden', 'true');
+      this.lingering.add(el);
+    } else el?.remove();
     e.el = null;
     e.body = null;
     e.appliedPosition = '';

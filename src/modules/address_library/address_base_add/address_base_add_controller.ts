@@ -16,6 +16,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { address_library_api } from '@/utils/http/service/address_library_api';
 import { positionAt } from '@/utils/map/coordinate_transform';
+import { placePositionAt } from '@/utils/map/plain_position';
 import { calculateLl, getGpsNortheast, getGpsSouthwest, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, MarkerSpec } from '@/views/map/map_types';
 import { COUNTRY_CODE, handleRegName } from '../address_events';
@@ -290,7 +291,7 @@ export class AddressBaseAddController extends CommonController {
     for (const r of rows) {
       if (!this._seenIds.has(r.addressId)) fresh += 1;
       this._seenIds.add(r.addressId);
-      if (r.addressId === this.addressId || !positionAt(r.lat, r.lng)) continue;
+      if (r.addressId === this.addressId || !placePositionAt(r.lat, r.lng)) continue;
       this._addedAddressMap.set(r.addressId, new LatLng(r.lat, r.lng));
     }
     this.addedCount = this._addedAddressMap.size;

@@ -8,10 +8,12 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { MapView } from '@/views/map/map_view';
 import { BEIJING } from '../address_map';
 import currentIcon from '../assets/icon_map_marker_address_current.svg';
+import { AddressSearchBar } from '../views/address_search_bar';
 import { AddressBaseAddBinding } from './address_base_add_binding';
 import { AddressBaseAddController } from './address_base_add_controller';
 import '../address_library.css';
 import './address_base_add.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 const TEXT = [CustomFilteringTextInputFormatter.denyEmoji];
 const MOBILE = CustomFilteringTextInputFormatter.mobilePhoneFormatters;
@@ -179,13 +181,7 @@ export const AddressBaseAddPage = observer(function AddressBaseAddPage() {
   const c = useController(AddressBaseAddController);
   const picking = c.isSelectingAddress;
   return (
-    <div
-      className="page addr-page"
-      data-testid="addressAdd.page"
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
-      }}
-    >
+    <div className="page addr-page" data-testid="addressAdd.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar
         title={c.pageTitle}
         onBack={() => void c.popPageBack()}
@@ -206,33 +202,15 @@ export const AddressBaseAddPage = observer(function AddressBaseAddPage() {
       />
       <div className="addr-add-body">
         {picking && (
-          <div className="addr-search">
-            <button type="button" className="addr-search__region" onClick={() => void c.selectCityByCode()}>
-              {c.cityLabel}
-              <span aria-hidden="true">▾</span>
-            </button>
-            <div className="addr-search__box">
-              <FormattedTextField
-                className="addr-search__input"
-                value={c.searchText}
-                formatters={TEXT}
-                placeholder="请输入您要添加的地址"
-                label="搜索地址"
-                testId="addressAdd.search"
-                onChanged={(t) => c.searchTextOnChange(t)}
-              />
-              {c.searchText !== '' && (
-                <button
-                  type="button"
-                  className="addr-search__clear"
-                  aria-label="清除"
-                  onClick={() => c.searchControllerClear()}
-                >
-                  ✕
-                </button>
-              )}
-            </div>
-          </div>
+          <AddressSearchBar
+            regionLabel={c.cityLabel}
+            onRegion={() => void c.selectCityByCode()}
+            text={c.searchText}
+            placeholder="请输入您要添加的地址"
+            onChanged={(t) => c.searchTextOnChange(t)}
+            onClear={() => c.searchControllerClear()}
+            searchTestId="addressAdd.search"
+          />
         )}
         <div className={picking ? 'addr-add-map addr-add-map--picking' : 'addr-add-map'}>
           <MapView

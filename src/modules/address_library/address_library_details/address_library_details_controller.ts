@@ -13,7 +13,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { address_library_api } from '@/utils/http/service/address_library_api';
-import { positionAt } from '@/utils/map/coordinate_transform';
+import { placePositionAt } from '@/utils/map/plain_position';
 import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
 import type { MapViewHandle } from '@/views/map/map_types';
@@ -54,7 +54,7 @@ export class AddressLibraryDetailsController extends CommonController {
   }
 
   get showBubble(): boolean {
-    return this.place.name !== '' && positionAt(this.place.lat, this.place.lng) !== undefined;
+    return this.place.name !== '' && placePositionAt(this.place.lat, this.place.lng) !== undefined;
   }
 
   override async initParams(args: JsonMap): Promise<void> {
@@ -87,8 +87,8 @@ export class AddressLibraryDetailsController extends CommonController {
     if (!map) return;
     const p = pointOf(this.place.lat, this.place.lng);
     const radius = this.place.radius ?? 0;
-    // A stored point that is no position is neither drawn nor framed.
-    const real = positionAt(p.latitude, p.longitude) !== undefined;
+    // A stored point that is no position (a 0 among them: never located) is neither drawn nor framed.
+    const real = placePositionAt(p.latitude, p.longitude) !== undefined;
     if (!real) map.removeMarker('addressMarker');
     else map.setMarker(placeMarker('addressMarker', p, 'current', 2));
     if (real && radius !== 0) {

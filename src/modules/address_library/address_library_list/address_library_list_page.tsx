@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { AddressRowView } from '@/views/address_library/address_row_view';
+import { AddressSearchBar } from '../views/address_search_bar';
 import { AddressLibraryListPageBinding } from './address_library_list_binding';
 import { AddressLibraryListController } from './address_library_list_controller';
 import '../address_library.css';
 
-const SEARCH_FILTERS = [CustomFilteringTextInputFormatter.denyEmoji];
+const _SEARCH_FILTERS = [CustomFilteringTextInputFormatter.denyEmoji];
 
 export const AddressLibraryListPage = observer(function AddressLibraryListPage() {
   const c = useController(AddressLibraryListController);
@@ -22,38 +22,16 @@ export const AddressLibraryListPage = observer(function AddressLibraryListPage()
         actionText={c.mayManage ? (c.managing ? '完成' : '管理') : ''}
         onActionTextClick={() => c.changeManagerMode()}
       />
-      <div className="addr-search">
-        <button
-          type="button"
-          className="addr-search__region"
-          data-testid="addressList.region"
-          onClick={() => void c.selectCityByCode()}
-        >
-          {c.regionLabel}
-          <span aria-hidden="true">▾</span>
-        </button>
-        <div className="addr-search__box">
-          <FormattedTextField
-            className="addr-search__input"
-            value={c.searchText}
-            formatters={SEARCH_FILTERS}
-            placeholder="请输入地址/名称搜索"
-            label="搜索地址"
-            testId="addressList.search"
-            onChanged={(t) => c.searchTextOnChange(t)}
-          />
-          {c.searchText !== '' && (
-            <button
-              type="button"
-              className="addr-search__clear"
-              aria-label="清除"
-              onClick={() => c.searchControllerClear()}
-            >
-              ✕
-            </button>
-          )}
-        </div>
-      </div>
+      <AddressSearchBar
+        regionLabel={c.regionLabel}
+        onRegion={() => void c.selectCityByCode()}
+        text={c.searchText}
+        placeholder="请输入地址/名称搜索"
+        onChanged={(t) => c.searchTextOnChange(t)}
+        onClear={() => c.searchControllerClear()}
+        regionTestId="addressList.region"
+        searchTestId="addressList.search"
+      />
       <div className="addr-body">
         <PagedListView
           state={c.list}

@@ -14,6 +14,7 @@ import {
   feeBlockOf,
   feeRefusal,
   hasPendingPriceEdit,
+  listedFeeItems,
   loadUnloadTextOf,
   processingData,
   realInputText,
@@ -59,6 +60,7 @@ describe('the total in cents', () => {
     ['100', [row('300元')]],
     ['100', [row('50'), row('123456789', 1)]],
     ['', [row('1,23')]],
+    ['1e3', [row('10')]], // an unreadable freight beside readable rows
   ])('freight %j with %j shows no total', (freight, rows) => {
     expect(totalCentsOf(freight, rows)).toBeUndefined();
     expect(totalPriceText(totalCentsOf(freight, rows))).toBe('--');
@@ -166,6 +168,22 @@ describe('the aggregation of the orders', () => {
     });
   });
 
+  it('measures from the start point and to the end point wherever they stand among the points', () => {
+    const mixed = order({
+      passingPointList: [
+        { pointType: 2, loadType: 1, lat: 30.0, lng: 120.0 },
+        { pointType: 1, loadType: 1, lat: 30.1, lng: 120.1 },
+        { pointType: 3, loadType: 2, lat: 30.3, lng: 120.3 },
+        { pointType: 2, loadType: 2, lat: 30.4, lng: 120.4 },
+      ],
+    });
+    expect(summariseOrders([mixed, mixed]).distance).toEqual({
+      kind: 'host',
+      start: expect.objectContaining({ lat: 30.1, lng: 120.1 }),
+      end: expect.objectContaining({ lat: 30.3, lng: 120.3 }),
+    });
+  });
+
   it.each([
     ['one order with distance 35 keeps it', [order({ distance: 35 })], { kind: 'order', distance: '35' }],
     ['no order has none', [], { kind: 'none' }],
@@ -198,6 +216,7 @@ describe('the aggregation of the orders', () => {
       '2024-05-02 08:00',
       '2024-05-04 10:00:00',
     ], // empty and unreadable times are passed over; seconds compare
+    [['soon', '2024-05-02 08:00'], ['later', '2024-05-04 10:00'], '2024-05-02 08:00', '2024-05-04 10:00'], // an unreadable first time is passed over too
   ])('pick-ups %j and deliveries %j give %s and %s', (pickups, deliveries, pickup, arrive) => {
     const s = summariseOrders(
       pickups.map((pickupTime, i) => order({ pickupTime, deliveryTime: deliveries[i] })),
@@ -414,6 +433,23 @@ describe('the requests', () => {
     ['2024-05-01 08:30', '2024-05-01 08:30:00'],
     ['2024-05-01 08:30:15', '2024-05-01 08:30:15'],
     ['2024-13-01 08:30', undefined],
+    // each bound of the calendar and the clock, just inside and just outside
+    ['2024-01-01 00:00:00', '2024-01-01 00:00:00'],
+    ['2024-12-31 23:59:59', '2024-12-31 23:59:59'],
+    ['2024-00-10 08:30', undefined],
+    ['2024-05-00 08:30', undefined],
+    ['2024-05-32 08:30', undefined],
+    ['2024-05-01 24:00', undefined],
+    ['2024-05-01 08:60', undefined],
+    ['2024-05-01 08:30:60', undefined],
+    // a day the month does not have
+    ['2026-02-31 10:00', undefined],
+    ['2026-04-31 10:00', undefined],
+    ['2026-02-29 10:00', undefined],
+    ['2024-02-29 10:00', '2024-02-29 10:00:00'],
+    ['1900-02-29 10:00', undefined],
+    ['2000-02-29 10:00', '2000-02-29 10:00:00'],
+    ['2026-11-30 10:00', '2026-11-30 10:00:00'],
   ])('the time "%s" is sent as %s', (text, sent) => {
     expect(wireTime(text)).toBe(sent);
     expect(createBody(form({ pickupTime: text })).pickupTime).toBe(sent);
@@ -550,6 +586,31 @@ describe('a stored waybill', () => {
     expect(w.fees?.rows.map((r) => [r.model.name, r.model.incomeOrPay, r.amount, r.model.feeId])).toEqual([
       ['货损扣款', 1, '120', 'FEE015'],
       ['装卸费', 0, '50', 'FEE001'],
+    ]);
+  });
+
+  it('a stored place list passes over entries that are no place', () => {
+    const w = storedWaybillOf({
+      sendList: [null, { sendCompany: '装' }, 3],
+      arriveList: [{ arriveCompany: '卸' }, null],
+    });
+    expect(w.points.map((p) => [p.company, p.loadType])).toEqual([
+      ['装', 1],
+      ['卸', 2],
+    ]);
+    expect(w.loadUnloadText).toBe('一装一卸');
+  });
+
+  it('the fee sheet offers neither the freight nor the system items, and none ticked', () => {
+    const offered = listedFeeItems([
+      fee({ name: '运费', feeId: 'F0', isSelect: true }),
+      fee({ name: '过路费', feeId: 'F1', createrName: '系统初始化' }),
+      fee({ name: '装卸费', feeId: 'F2', feeKey: '', isSelect: true }),
+      fee({ name: '押车费', feeId: 'F3', createrName: '张伟' }),
+    ]);
+    expect(offered.map((f) => [f.name, f.feeKey, f.isSelect])).toEqual([
+      ['装卸费', 'F2', false],
+      ['押车费', 'F3', false],
     ]);
   });
 

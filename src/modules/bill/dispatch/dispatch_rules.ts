@@ -34,12 +34,19 @@ export const tipsTitle = (key: string): string => TIP_TITLES[key] ?? '';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
 
+/** The days of a month of the Gregorian calendar (February 29 in leap years). */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 /** "yyyy-MM-dd HH:mm:ss" of a time given with or without seconds; undefined for an empty or unreadable text. */
 export function wireTime(text: string): string | undefined {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s = '00'] = m;
-  if (+mo < 1 || +mo > 12 || +d < 1 || +d > 31 || +h > 23 || +mi > 59 || +s > 59) return undefined;
+  if (+mo < 1 || +mo > 12 || +d < 1 || +d > daysInMonth(+y, +mo) || +h > 23 || +mi > 59 || +s > 59)
+    return undefined;
   return `${y}-${mo}-${d} ${h}:${mi}:${s}`;
 }
 

@@ -6,16 +6,17 @@ import {
   WayBillStatus,
   type WaybillModel,
   type WaybillStatisticsModel,
+  wayBillStatusText,
 } from '@/models/waybill/waybill_model';
 import { transportRequest } from '@/modules/common/transport_task/transport_request';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 
 /** The status of each tab, in tab order; -1 is every status. */
-export const STATUS_LIST: readonly number[] = [WayBillStatus.UNKNOWN, 0, 1, 2, 3, 4, 5, 6, 7];
+export const STATUS_LIST: readonly number[] = WayBillStatus.values.map((s) => s.value);
 
 export const tabTitleOf = (status: number): string =>
-  status === WayBillStatus.UNKNOWN ? '全部' : WayBillStatus.getStatusText(status);
+  status === WayBillStatus.UNKNOWN.value ? '全部' : wayBillStatusText(status);
 
 /**
  * The keys of one page of a list: page, size, the abnormal flag of the abnormal list, the enterprise,
@@ -32,7 +33,7 @@ export function waybillListParameter(
   const out: JsonMap = { pageIndex: page, pageSize: HttpConfig.pageSize };
   if (options.abnormal) out.abnormalConsign = 1;
   out.entId = options.entId ?? HttpConfig.entId;
-  if (status !== WayBillStatus.UNKNOWN) out.consignStatus = status;
+  if (status !== WayBillStatus.UNKNOWN.value) out.consignStatus = status;
   for (const key of ['begainTime', 'endTime', 'begainFee', 'endFee', 'begainDistance', 'endDistance'])
     if (key in filter) out[key] = filter[key];
   return out;

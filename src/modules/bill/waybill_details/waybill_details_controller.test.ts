@@ -1,4 +1,5 @@
 import { fail, mockServer } from '@tests/kit/fake_service';
+import { inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { recordingMap, setBackground } from '@tests/kit/recording_map';
 import {
   controllerOf,
@@ -13,8 +14,11 @@ import {
 } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { eventBus } from '@/common/event_bus';
+import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
+import type { PackedWorker } from '@/utils/http/packed_call';
+import { trackPackers } from '@/utils/track/track_packer';
 import { WaybillDetailsController } from './waybill_details_controller';
 import { localText } from './waybill_details_rules';
 import { MapKeys } from './waybill_map_drawing';
@@ -70,6 +74,18 @@ async function runFor(seconds: number): Promise<void> {
 }
 
 const liveRequests = () => requestsTo(t.requests, LIVE).map((r) => r.query);
+const trackFileRequests = () => t.requests.filter((r) => r.path.includes('lantu-track'));
+
+/** The worker the screen's track channel gets (none, as in a browser without workers, unless a test sets one). */
+let trackWorker: () => PackedWorker | null = () => null;
+vi.mock('@/utils/track/track_channel', async (original) => {
+  const m = await original<typeof import('@/utils/track/track_channel')>();
+  return {
+    ...m,
+    trackChannel: (system: Parameters<typeof m.trackChannel>[0]) =>
+      m.trackChannel(system, () => trackWorker()),
+  };
+});
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -83,6 +99,7 @@ beforeEach(async () => {
   details = waybill();
   live = [[]];
   liveCalls = 0;
+  trackWorker = () => null;
   overrideEndpoint('post', 'bill/api', DETAIL, () => details);
   overrideEndpoint('get', 'car/common/Bs/api', LIVE, () => {
     const a = live[Math.min(liveCalls++, live.length - 1)];
@@ -167,14 +184,137 @@ describe('the track of a picked-up waybill', () => {
     expect(c.fixedLineStatus).toBe(1);
   });
 
-  it('a dead track file is asked five times, backing off, then one toast ends the loading', async () => {
-    mockServer.use(http.get('*/lantu-track/:name', () => new HttpResponse(null, { status: 404 })));
+  it.each<[string, () => Response, (() => PackedWorker) | null]>([
+    ['a dead track file', () => new HttpResponse(null, { status: 404 }), null],
+    ['a cut-off track file', () => new HttpResponse('[{"latitude": 30,'), null],
+    [
+      'a worker reply of another shape',
+      () => HttpResponse.json(TWO_POINTS),
+      () =>
+        inProcessPackedWorker({
+          name: 'track-gcj02',
+          pack: () => ({ packed: { points: 'a track' }, transfer: [] }),
+          recall: () => undefined,
+        }),
+    ],
+  ])('%s is asked five times, backing off, then one toast ends the loading', async (_n, file, worker) => {
+    mockServer.use(http.get('*/lantu-track/:name', file));
+    if (worker) trackWorker = worker;
     await open();
     await until(() => c.isGpsLoading);
     await runFor(40);
     expect(c.isGpsLoading).toBe(false);
-    expect(t.toasts.filter((x) => x === TRACK_FAILED_TEXT)).toHaveLength(1);
-    expect(t.requests.filter((r) => r.path.includes('lantu-track')).length).toBeLessThanOrEqual(5);
+    // Read without the network's own toast: the one failure shown is the track's.
+    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+    expect(trackFileRequests()).toHaveLength(5);
+    // Nothing drawn as if the vehicle had not moved, and no poll on a track that was never read.
+    expect(c._drawing.hasTrack).toBe(false);
+    expect(c.track.gpsFetchedUntil).toBe(-1);
+    expect(liveRequests()).toEqual([]);
+  });
+});
+
+const TWO_POINTS = [
+  {
+    latitude: 30.2,
+    longitude: 119.8,
+    speed: 60,
+    allDis: 0,
+    millisTime: NOW.getTime() - 60_000,
+    direction: 10,
+  },
+  {
+    latitude: 30.21,
+    longitude: 119.81,
+    speed: 95,
+    allDis: 2,
+    millisTime: NOW.getTime() - 5000,
+    direction: 80,
+  },
+];
+
+describe('the track file', () => {
+  const inWorker = () => inProcessPackedWorker(trackPackers());
+  it.each([
+    ["in the channel's worker", inWorker],
+    ['without a worker', () => null],
+  ])('is read in GCJ-02 (%s): the points are drawn as the file holds them', async (_n, worker) => {
+    trackWorker = worker;
+    mockServer.use(http.get('*/lantu-track/:name', () => HttpResponse.json(TWO_POINTS)));
+    await open();
+    await until(() => c.track.gpsFetchedUntil !== -1);
+    expect(c._drawing.track).toEqual(
+      TWO_POINTS.map((p) => ({ latitude: p.latitude, longitude: p.longitude })),
+    );
+    const map = c._drawing.map as ReturnType<typeof recordingMap>;
+    expect(map.markers.get(MapKeys.car)?.position).toEqual({ latitude: 30.21, longitude: 119.81 });
+  });
+
+  it('a file that holds no list of points is a failure shown once, not asked again', async () => {
+    mockServer.use(http.get('*/lantu-track/:name', () => HttpResponse.json({ data: TWO_POINTS })));
+    await open();
+    await until(() => trackFileRequests().length === 1 && !c.isGpsLoading);
+    await runFor(20);
+    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+    expect(trackFileRequests()).toHaveLength(1);
+    expect(c._drawing.hasTrack).toBe(false);
+  });
+
+  it('a file listed elsewhere than the storage is never fetched: a failed read with its log line', async () => {
+    const elsewhere = 'https://files.elsewhere.example/lantu-track/t.json';
+    const fetched = vi.fn(() => HttpResponse.json(TWO_POINTS));
+    mockServer.use(http.get(elsewhere, fetched));
+    overrideEndpoint('get', 'car/common/Bs/api', HISTORY, () => ({ gpsUrls: [elsewhere] }));
+    const warn = vi.spyOn(logger, 'warn');
+    await open();
+    await until(() => requestsTo(t.requests, HISTORY).length === 1 && !c.isGpsLoading);
+    await runFor(5);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('track file not on the storage hosts');
+    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+    expect(c._drawing.hasTrack).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('no file listed: the loading ends, nothing is drawn and nothing is shown as failed', async () => {
+    overrideEndpoint('get', 'car/common/Bs/api', HISTORY, () => ({ gpsUrls: [] }));
+    await open();
+    await until(() => requestsTo(t.requests, HISTORY).length === 1 && !c.isGpsLoading);
+    await runFor(5);
+    expect(t.toasts).toEqual([]);
+    expect([c._drawing.hasTrack, c.track.gpsFetchedUntil]).toEqual([false, -1]);
+  });
+
+  it.each([
+    ["in the channel's worker", inWorker],
+    ['without a worker', () => null],
+  ])('leaving while the file is read (%s) drops the read: nothing set after', async (_n, make) => {
+    let worker: ReturnType<typeof inWorker> | null = null;
+    trackWorker = () => {
+      const w = make();
+      worker = w;
+      return w;
+    };
+    let release: () => void = () => {};
+    mockServer.use(
+      http.get('*/lantu-track/:name', async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json(TWO_POINTS);
+      }),
+    );
+    await open();
+    await until(() => trackFileRequests().length === 1);
+    const drawn = vi.spyOn(c._drawing, 'setTrack');
+    t.nav.pop();
+    await settle(5);
+    release();
+    await runFor(20);
+    expect(drawn).not.toHaveBeenCalled();
+    expect([c.track.gpsFetchedUntil, c.fixedLineStatus, c.track.emptyGpsCount]).toEqual([-1, 0, 0]);
+    expect(t.toasts).toEqual([]);
+    // A read the worker held is lost with it, never read again on the page.
+    expect(trackFileRequests()).toHaveLength(1);
+    if (worker) expect((worker as ReturnType<typeof inWorker>).terminated).toBe(true);
   });
 });
 

@@ -14,7 +14,7 @@ import { WayBillStatus } from '@/models/waybill/waybill_model';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { CommonUtils } from '@/utils/common_utils';
-import { type TrackFileReader, trackFileReader, WORKER_FROM_BYTES } from '@/utils/track/track_file';
+import { type TrackChannel, trackChannel } from '@/utils/track/track_channel';
 import { localMillis, speedClassOf } from '@/utils/track/track_points';
 import type { PlainPosition } from '@/views/map/map_types';
 import {
@@ -52,7 +52,7 @@ export class WaybillTrack {
   /** 0 none, 1 off the fixed line, 2 on it. */
   fixedLineStatus = 0;
   isAppForeground = true;
-  lastConsignStatus = WayBillStatus.UNKNOWN;
+  lastConsignStatus: number = WayBillStatus.UNKNOWN.value;
   /** End of the window whose points are held (ms); -1 while none is. */
   gpsFetchedUntil = -1;
   emptyGpsCount = 0;
@@ -63,14 +63,15 @@ export class WaybillTrack {
   private _cancelRetry: (() => void) | null = null;
   /** Grows with each history request: a file or retry of an older one is dropped. */
   private _version = 0;
-  private readonly _reader: TrackFileReader;
+  /** The track file is read in GCJ-02, the system the map draws in. */
+  private readonly _channel: TrackChannel;
 
   constructor(
     private readonly host: TrackHost,
     private readonly drawing: WaybillMapDrawing,
-    reader: TrackFileReader = trackFileReader(WORKER_FROM_BYTES, undefined, 'gcj02'),
+    channel: TrackChannel = trackChannel('gcj02'),
   ) {
-    this._reader = reader;
+    this._channel = channel;
     makeObservable(this, { showMapInfo: observable, isGpsLoading: observable, fixedLineStatus: observable });
   }
 
@@ -85,7 +86,7 @@ export class WaybillTrack {
   dispose(): void {
     this.cancelCarCurrentPositionTimer();
     this._cancelRetry?.();
-    this._reader.dispose();
+    this._channel.dispose();
   }
 
   /** After every details answer: the fixed line once, then the status gate. */
@@ -134,7 +135,7 @@ export class WaybillTrack {
       return;
     }
     if (status === previous) return;
-    if (previous === WayBillStatus.UNKNOWN || status === 2 || status === 3) {
+    if (previous === WayBillStatus.UNKNOWN.value || status === 2 || status === 3) {
       this.clearMapInfo();
       void this.requestCarHistoryGps();
     }
@@ -168,25 +169,35 @@ export class WaybillTrack {
       return;
     }
     const urls = Array.isArray(answer.gpsUrls) ? answer.gpsUrls : [];
-    const first = typeof urls[0] === 'string' ? storageFileAddress(urls[0]) : '';
+    const listed = typeof urls[0] === 'string' ? urls[0] : '';
+    const first = storageFileAddress(listed);
     if (first === '') {
       this.isGpsLoading = false;
+      // A file elsewhere than the storage hosts is never fetched: a failed read, not an empty track.
+      if (listed.trim() !== '') {
+        logger.warn('track file not on the storage hosts');
+        CommonUtils.showToast(TRACK_FAILED_TEXT);
+      }
       return;
     }
     void this.requestGpsList(first, windowEnd, version, 1);
   }
 
-  /** One track file: a failed or unreadable download is asked again after 1, 2, 4, 8 s, then given up. */
+  /**
+   * One track file, fetched and read by the channel without a toast: a failed or unreadable read (a
+   * worker's reply of another shape too) is asked again after 1, 2, 4, 8 s, then given up.
+   */
   async requestGpsList(url: string, windowEnd: string, version: number, attempt: number): Promise<void> {
-    const bytes = await this.host.latest('trackFile', () =>
-      apis.getGpsFileBytesByOssFile(url, false).then(
-        (b) => b,
-        () => null,
+    const read = await this.host.latest('trackFile', () =>
+      this._channel.read(url).then(
+        (r) => r,
+        (e: unknown) => {
+          logger.warn('track file not read', e);
+          return { kind: 'malformed' } as const;
+        },
       ),
     );
-    if (bytes === STALE || version !== this._version || this.host.closed) return;
-    const read = bytes === null ? ({ kind: 'malformed' } as const) : await this._reader.read(bytes);
-    if (version !== this._version || this.host.closed) return;
+    if (read === STALE || version !== this._version || this.host.closed) return;
     if (read.kind === 'malformed') {
       if (!this.showMapInfo) return;
       if (attempt >= TRACK_FILE_TRIES) {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
@@ -203,15 +204,15 @@ export const CarRecordSubmitPage = observer(function CarRecordSubmitPage() {
         </div>
       </div>
       <div className="car-rec-submit-bar">
-        <button
-          type="button"
+        <HintButton
+          active={c.submitEnabled}
           className={c.submitEnabled ? 'car-rec-submit car-rec-submit--on' : 'car-rec-submit'}
           data-testid="carRecordSubmit.submit"
           aria-busy={c.submitting}
           onClick={() => void c.onClickSubmitBtn()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
 import { AddDemandOrderBinding } from './add_demand_order_binding';
 import { AddDemandOrderController, DESCRIBE_MAX, NAME_MAX } from './add_demand_order_controller';
@@ -185,14 +186,14 @@ export const AddDemandOrderPage = observer(function AddDemandOrderPage() {
         </div>
       </div>
       <div className="demand-bottom">
-        <button
-          type="button"
+        <HintButton
+          active={c.saveEnabled}
           className={`demand-save${c.saveEnabled ? ' demand-save--on' : ''}`}
           data-testid="addDemand.save"
           onClick={() => void c.save()}
         >
           保存
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import {
   stepPlus,
   submitProblem,
   totalPriceText,
+  versionPriceOverZero,
   versionPriceText,
 } from './add_transaction_order_rules';
 
@@ -35,6 +36,12 @@ describe('the order form prices', () => {
     ['1234567.5', '2', '1', '￥2,469,135.00'],
     ['1.005', '1', '1', '￥1.01'],
     ['99', '1', '0', '￥0.00'],
+    // The exact price, rounded once at the end: a price rounded first would give ￥0.39 and ￥99.99.
+    ['0.125', '3', '1', '￥0.38'],
+    ['33.333', '3', '1', '￥100.00'],
+    ['0.335', '1', '0.5', '￥0.17'],
+    ['0.3333', '3', '0.5', '￥0.50'],
+    ['１２.345', '2', '1', '￥24.69'],
     ['', '1', '1', ''],
     ['100', '', '1', ''],
     ['100', '0', '1', ''],
@@ -56,6 +63,11 @@ describe('the order form prices', () => {
     expect(rulePriceRemark('0.85', 'Infinity')).toBe('');
     expect(rulePriceRemark('0.85', '1200')).toBe('￥1,020.00');
     expect(rulePriceRemark('0.85', '')).toBe('');
+    expect(rulePriceRemark('', '1200')).toBe('');
+    expect(['', '0', '-5', '12'].map(versionPriceOverZero)).toEqual([false, false, false, true]);
+    // One cycle's price at a rule is exact too: 0.125 × 0.5 = 0.0625, not 0.13 × 0.5.
+    expect(rulePriceRemark('0.5', '0.125')).toBe('￥0.06');
+    expect(rulePriceRemark('0.9', '33.335')).toBe('￥30.00');
     expect(['y', 'm', 'd', '', 'w'].map(cycleUnitOf)).toEqual(['年', '月', '日', '日', '日']);
   });
 

@@ -5,7 +5,7 @@
 import type { DiscountListModel } from '@/models/channel_agency/transaction_manage_model';
 import type { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
 import { Money } from '@/utils/money';
-import { parseAmount } from '@/utils/money_cents';
+import { parseAmount, parseExactAmount } from '@/utils/money_cents';
 
 /** The unit after the quantity: a year, a month, or a day for anything else (empty too). */
 export function cycleUnitOf(suffix: string): string {
@@ -38,10 +38,13 @@ export function versionPriceOverZero(price: string): boolean {
   return price !== '' && positivePrice(price) !== undefined;
 }
 
-/** "￥" and price × quantity × discount, or empty while one of them is missing. */
+/**
+ * "￥" and price × quantity × discount on the exact values, rounded once at the end (half away from
+ * zero), or empty while one of them is missing.
+ */
 export function totalPriceText(price: string, quantity: string, discount: string): string {
   if (price === '' || discount === '') return '';
-  const p = parseAmount(price);
+  const p = parseExactAmount(price);
   const q = positive(quantity);
   const d = Money.parse(discount);
   if (!p || !q || !d) return '';
@@ -57,11 +60,11 @@ export function versionPriceText(
   return `价格：${p.format()}元/${cycleUnitOf(edition.versionProceSuffix)}`;
 }
 
-/** The price of one cycle at a rule, for the discount sheet's rows. */
+/** The price of one cycle at a rule, for the discount sheet's rows: exact, rounded once at the end. */
 export function rulePriceRemark(discount: string, price: string): string {
   if (discount === '' || price === '') return '';
   const d = Money.parse(discount);
-  const p = parseAmount(price);
+  const p = parseExactAmount(price);
   return d && p ? `￥${d.times(p).format()}` : '';
 }
 

@@ -37,7 +37,7 @@ const Breadcrumb = observer(function Breadcrumb({ c }: { c: BusinessManagerContr
 });
 
 function SalesmanRow({ p }: { p: BusinessPersonModel }) {
-  const figures = p.amount > 0 || p.customerNum > 0 || p.orderNum > 0;
+  const figures = (p.amount !== undefined && p.amount > 0) || p.customerNum > 0 || p.orderNum > 0;
   return (
     <div className="agency-salesman" data-testid="business.salesman">
       <div className="agency-salesman__head">

@@ -1,6 +1,7 @@
 import { DEMAND_RIGHTS, demandOrderHooks, setUpDemandOrderTest } from '@tests/kit/demand_order';
 import { demandStore } from '@tests/kit/fake_service';
-import { controllerOf, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
+import { controllerOf, overrideEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { DemandOrderDetailsController } from './demand_order_details_controller';
@@ -29,6 +30,37 @@ async function open(state: number, rights: string[] = DEMAND_RIGHTS, isChannelAg
   await until(() => c.loaded && c.cancelLabel !== '');
   return { c, o };
 }
+
+// An answer that is no record, or reports a failure in a form the HTTP layer lets through, is the
+// failure with "重新加载", never a blank order shown as loaded.
+describe('the demand-order details of an answer that is no order', () => {
+  it.each<[string, unknown, string, string]>([
+    [
+      '"suc" as the text "false"',
+      { suc: 'false', errCode: 'E1', message: '工单不存在' },
+      'refused',
+      '工单不存在',
+    ],
+    ['"success" false without words', { success: false, data: null }, 'refused', ''],
+    ['the code envelope as text', { code: 'E1001', msg: '无权查看' }, 'refused', '无权查看'],
+    ['an errCode with words and no flag', { errCode: '500', message: '系统繁忙' }, 'refused', '系统繁忙'],
+    ['a null data', { suc: true, errCode: '0', message: '', data: null }, 'unreadable', ''],
+    ['a text as data', { suc: true, errCode: '0', message: '', data: '暂无' }, 'unreadable', ''],
+    ['an empty body', {}, 'unreadable', ''],
+  ])('%s', async (_, body, kind, message) => {
+    t = await setUpDemandOrderTest(DEMAND_RIGHTS);
+    const o = demandStore.orders()[0];
+    overrideEndpoint('get', 'dorvast', 'demand/detail', () => HttpResponse.json(body as never));
+    void t.nav.push(RouteNames.DemandOrderDetailsPage, {
+      isChannelAgency: '1',
+      demandOrderId: o.demandOrderId,
+    });
+    const c = await controllerOf(t.nav.current, DemandOrderDetailsController);
+    await until(() => c.load.status === 'failed');
+    expect(c.load.failure).toMatchObject({ kind, message });
+    expect(c.loaded).toBe(false);
+  });
+});
 
 describe('the demand-order details', () => {
   it.each([

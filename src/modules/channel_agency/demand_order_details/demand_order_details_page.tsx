@@ -6,6 +6,7 @@ import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { demandTypeName, isAgency } from '@/models/channel_agency/demand_vocabulary';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { StringUtil } from '@/utils/string_util';
 import { belongName } from '../demand_order_list/views/demand_order_list_item_view';
 import { AgentTag } from '../views/agent_tag';
 import { DemandOrderDetailsBinding } from './demand_order_details_binding';
@@ -114,7 +115,9 @@ const Body = observer(function Body({ c }: { c: C }) {
           </Row>
         )}
         <Row label="工单类型">{demandTypeName(d.demandType)}</Row>
-        <Row label="功能模块">{d.demandModular}</Row>
+        <Row label="功能模块" testId="demandDetails.modular">
+          {StringUtil.getEmptyText(d.demandModular)}
+        </Row>
         <Row label="需求描述" testId="demandDetails.describe" typed>
           {d.demandDescribe}
         </Row>

@@ -1,5 +1,12 @@
 import { DEMAND_RIGHTS, demandOrderHooks, setUpDemandOrderTest } from '@tests/kit/demand_order';
-import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
+import {
+  controllerOf,
+  failNextRequest,
+  holdEndpoint,
+  requestsTo,
+  type ScreenTest,
+  until,
+} from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
@@ -51,7 +58,7 @@ describe('the demand-order list rules', () => {
 describe('the demand-order list', () => {
   it('opens with one list and one count request and fills title, rows and badges', async () => {
     const c = await open();
-    await until(() => c.listOf(0).loaded && c.tabBarList[0].num > 0);
+    await until(() => c.listOf(0).loaded && (c.tabBarList[0].num ?? 0) > 0);
     expect(c.title).toBe('需求工单');
     expect(c.hasAddRight).toBe(true);
     expect(requestsTo(t.requests, LIST).map((r) => r.query)).toEqual([
@@ -59,7 +66,21 @@ describe('the demand-order list', () => {
     ]);
     expect(requestsTo(t.requests, COUNT).map((r) => r.query)).toEqual([{ entId: 'E1001' }]);
     expect(c.listOf(0).rows).toHaveLength(10);
-    expect(c.tabBarList[0].num).toBeGreaterThanOrEqual(c.tabBarList[1].num + c.tabBarList[6].num);
+    expect(c.tabBarList[0].num).toBeGreaterThanOrEqual(
+      (c.tabBarList[1].num ?? 0) + (c.tabBarList[6].num ?? 0),
+    );
+  });
+
+  it('a first load that fails shows "加载失败" under badges of "--", never counts of 0; the retry fills them', async () => {
+    failNextRequest('all', 'dorvast', 'demand/list', 'network');
+    failNextRequest('all', 'dorvast', 'demand/count', 'network');
+    const c = await open();
+    await until(() => c.listOf(0).failed && requestsTo(t.requests, COUNT).length === 1);
+    await until(() => c.tabBarList.length === 8);
+    expect(c.tabBarList.map((tab) => tab.num)).toEqual(Array(8).fill(undefined));
+    await c.refreshOrderList();
+    await until(() => (c.tabBarList[0].num ?? 0) > 0);
+    expect(c.listOf(0).rows).toHaveLength(10);
   });
 
   it('without "y34a1" offers no add button', async () => {
@@ -88,7 +109,7 @@ describe('the demand-order list', () => {
 
   it('drops a late page and a late count of the old filter', async () => {
     const c = await open();
-    await until(() => c.listOf(0).loaded && c.tabBarList[0].num > 0);
+    await until(() => c.listOf(0).loaded && (c.tabBarList[0].num ?? 0) > 0);
     const list = holdEndpoint('get', 'dorvast', 'demand/list');
     const count = holdEndpoint('get', 'dorvast', 'demand/count');
     const old = c.refreshOrderList();

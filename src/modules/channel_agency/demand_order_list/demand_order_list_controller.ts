@@ -154,7 +154,11 @@ export class DemandOrderListController extends CommonController {
 
   /** The sheet's choice: every tab forgets the old filter's rows and answers; the current one reloads. */
   applyFilter(type: DemandType): void {
-    runInAction(() => (this.filterDemandType = type));
+    runInAction(() => {
+      this.filterDemandType = type;
+      // The badges counted the old filter: "--" until the new counts come.
+      this.tabBarList = this.tabBarList.map((t) => ({ ...t, num: undefined }));
+    });
     // Answers of the old filter must not land in any tab.
     for (const list of this.lists.values()) list.reset();
     this.dropPending('counts');

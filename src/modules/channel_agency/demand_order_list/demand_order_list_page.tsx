@@ -55,7 +55,7 @@ const TabBar = observer(function TabBar({ c }: { c: C }) {
                   className={`demand-tab${i === c.tabIndex ? ' demand-tab--on' : ''}`}
                   data-testid={`demandOrderList.tab${i}`}
                 >
-                  <span className="demand-tab__num">{t.num}</span>
+                  <span className="demand-tab__num">{t.num ?? '--'}</span>
                   <span className="demand-tab__title">{t.title}</span>
                 </span>
               }

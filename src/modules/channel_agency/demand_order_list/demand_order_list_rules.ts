@@ -13,7 +13,8 @@ export interface DemandTabModel {
   status: number;
   /** The underline's width in design units. */
   width: number;
-  num: number;
+  /** The badge's count; undefined until a count answer came (the badge shows "--"). */
+  num: number | undefined;
 }
 
 const TITLES = ['全部', '待处理', '设计中', '开发中', '测试中', '待发布', '已完成', '不可行'];
@@ -24,7 +25,7 @@ export function initialTabs(): DemandTabModel[] {
     title: TITLES[i],
     status: state === 1 ? PENDING_QUERY_STATE : state,
     width: 375 / 5,
-    num: 0,
+    num: undefined,
   }));
 }
 

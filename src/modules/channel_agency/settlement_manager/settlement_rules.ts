@@ -5,8 +5,8 @@ import { SettlementStatus } from '@/models/channel_agency/status';
 /** The amount beside the deal amount and its label: the commission until paying starts, then what was paid. */
 export function stateAmount(
   status: number,
-  bill: { yj: number; settlementAmount: number },
-): { amount: number; label: string } {
+  bill: { yj: number | undefined; settlementAmount: number | undefined },
+): { amount: number | undefined; label: string } {
   if (status === 0) return { amount: bill.yj, label: '预估佣金（元）' };
   if (status === 1) return { amount: bill.yj, label: '佣金（元）' };
   return { amount: bill.settlementAmount, label: '已结算金额（元）' };

@@ -154,13 +154,13 @@ describe('the order row', () => {
 
 describe('the details layout', () => {
   it.each([
-    ['WAITNG', 'WAITNG', '未成交', true, 'auditWait', true, 'reupload', '应付金额: ￥'],
-    ['WAITNG', 'FAIL', '未成交', true, 'auditFailure', true, 'reupload', '应付金额: ￥'],
-    ['WAITNG', 'SUCCESS', '未成交', true, null, true, 'full', '应付金额: ￥'],
-    ['WAITNG', '', '未成交', true, null, true, 'full', '应付金额: ￥'],
-    ['CLOSE', 'FAIL', '已关闭', true, null, false, 'none', '实付款: ￥'],
-    ['PAY_SUCCESS', 'SUCCESS', '已成交', false, null, false, 'none', '实付款: ￥'],
-    ['NEW', '', '未知', false, null, false, 'none', '实付款: ￥'],
+    ['WAITNG', 'WAITNG', '未成交', true, 'auditWait', true, 'reupload', '应付金额: '],
+    ['WAITNG', 'FAIL', '未成交', true, 'auditFailure', true, 'reupload', '应付金额: '],
+    ['WAITNG', 'SUCCESS', '未成交', true, null, true, 'full', '应付金额: '],
+    ['WAITNG', '', '未成交', true, null, true, 'full', '应付金额: '],
+    ['CLOSE', 'FAIL', '已关闭', true, null, false, 'none', '实付款: '],
+    ['PAY_SUCCESS', 'SUCCESS', '已成交', false, null, false, 'none', '实付款: '],
+    ['NEW', '', '未知', false, null, false, 'none', '实付款: '],
   ])(
     '%s with voucher %s',
     (orderStat, approveStat, title, unsettled, card, qrBlock, buttons, amountLabel) => {
@@ -187,5 +187,10 @@ describe('the details layout', () => {
     expect(allVouchers(order)).toEqual(['a', 'b', 'c']);
     const none = TransactionDetailsModel.fromJson({});
     expect([latestVoucher(none), allVouchers(none)]).toEqual([[], []]);
+    // A latest voucher without pictures previews none, not one blank picture.
+    const emptyLatest = TransactionDetailsModel.fromJson({
+      orderInfoAppoHisList: [{ transferVoucher: '' }, { transferVoucher: 'c' }],
+    });
+    expect(latestVoucher(emptyLatest)).toEqual([]);
   });
 });

@@ -177,7 +177,7 @@ export function detailsLayout(
     card,
     qrBlock: unsettled && status !== TransactionType.closed,
     buttons: !open ? 'none' : card !== null ? 'reupload' : 'full',
-    amountLabel: open ? '应付金额: ￥' : '实付款: ￥',
+    amountLabel: open ? '应付金额: ' : '实付款: ',
   };
 }
 

@@ -30,10 +30,11 @@ describe('the agency overview', () => {
     await until(() => c.orders !== undefined && c.clients !== undefined && fee.length === 1);
     expect(c.fee).toBeUndefined();
     expect(figureText(c.fee?.amount)).toBe('--');
-    // A reply without a figure shows 0 for it.
-    fee[0].answer({ amount: 1200000 });
+    // A reply without a figure, or with one that is no amount, shows "--" for it, never 0.
+    fee[0].answer({ amount: 1200000, predictFee: '暂无' });
     await until(() => c.fee !== undefined);
-    expect([c.fee?.amount, c.fee?.settledFee]).toEqual([1200000, 0]);
+    expect([c.fee?.amount, c.fee?.settledFee, c.fee?.predictFee]).toEqual([1200000, undefined, undefined]);
+    expect([figureText(c.fee?.settledFee), figureText(c.fee?.predictFee)]).toEqual(['--', '--']);
     expect((c.orders?.turnoverNum ?? 0) > 0 && (c.clients?.total ?? 0) > 0).toBe(true);
     expect(t.toasts).toEqual([]);
   });

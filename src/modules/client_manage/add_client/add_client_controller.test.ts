@@ -1,3 +1,4 @@
+import { fail, mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
   HOME,
@@ -9,6 +10,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
@@ -142,5 +144,53 @@ describe('the client form of an employee who is no administrator', () => {
     await c.onClickConfirmBtn();
     await until(() => t.toasts.includes('添加成功'));
     expect(lastBody('addCustomer')).toMatchObject({ customerResponsiblePersonId: 'P10004' });
+  });
+});
+
+describe('the client form while one list of client types fails', () => {
+  beforeEach(async () => {
+    await setUp(0);
+    // The person types are refused until the test lets them through; the enterprise types answer.
+    let refusing = true;
+    mockServer.use(
+      http.post('*/dorvast/ent/api/customerVersion2/getTabByCustomerClassification', async ({ request }) => {
+        const body = await request.clone().text();
+        if (refusing && body.includes('gerenkehu'))
+          return HttpResponse.json(fail('dorvast', 'E500', '个人类型服务异常'));
+        return undefined;
+      }),
+    );
+    letThrough = () => {
+      refusing = false;
+    };
+  });
+  let letThrough = () => {};
+
+  it('shows the form at once and still adds an enterprise client', async () => {
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
+    expect(c.formShown).toBe(true);
+    await until(() => c.entTypes.length > 0 && c.personTypesLoad.status === 'failed');
+    expect(c.shownTypesLoad?.ready).toBe(true);
+    c.clientNameOnChanged('温州远通货运');
+    c.type = c.entTypes[0];
+    c.onRatingUpdate(4);
+    await c.onClickConfirmBtn();
+    await until(() => t.toasts.includes('添加成功'));
+    expect(lastBody('addCustomer')).toMatchObject({
+      customerName: '温州远通货运',
+      customerClassification: 'qiyekehu',
+    });
+  });
+
+  it('the person choice says its list failed, and a tap on the type asks again', async () => {
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
+    await until(() => c.personTypesLoad.status === 'failed');
+    c.onClickClientClass(CustomerClassificationType.person);
+    expect(c.shownTypesLoad?.failure?.message).toBe('个人类型服务异常');
+    letThrough();
+    c.onClickClientType();
+    await until(() => c.personTypes.length > 0);
+    expect(c.shownTypesLoad?.ready).toBe(true);
+    expect(c.entTypes.length).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { DistrictDao } from '@/database/district_dao';
@@ -70,16 +71,22 @@ export class AddClientController extends CommonController {
   person: FormPerson = NO_PERSON;
   isAdmin = false;
   formShown = false;
-  /** What the form starts from: the client being edited, or the client types on offer for a new one. */
-  readonly form = this.firstLoad(() => this._fetchForm(), {
-    onLoaded: (start) => {
-      if (start.kind === 'edit') {
-        void this.requestCustomerDetailSuccess(start.record);
-        return;
-      }
-      if (start.ent.length > 0) this.entTypes = start.ent;
-      if (start.person.length > 0) this.personTypes = start.person;
-      this.formShown = true;
+  /** The client being edited: the form shows once it has loaded. */
+  readonly form = this.firstLoad(() => this._fetchClient(), {
+    onLoaded: (record) => void this.requestCustomerDetailSuccess(record),
+  });
+  /**
+   * The types on offer for a new client, one load per classification: a failed list affects only
+   * the classification that needs it, the form shows at once.
+   */
+  readonly entTypesLoad = this.firstLoad(() => this._requestTypes(CustomerClassificationType.ent), {
+    onLoaded: (rows) => {
+      if (rows.length > 0) this.entTypes = rows;
+    },
+  });
+  readonly personTypesLoad = this.firstLoad(() => this._requestTypes(CustomerClassificationType.person), {
+    onLoaded: (rows) => {
+      if (rows.length > 0) this.personTypes = rows;
     },
   });
   customerId = '';
@@ -134,6 +141,12 @@ export class AddClientController extends CommonController {
     return this.classification === CustomerClassificationType.ent ? this.entTypes : this.personTypes;
   }
 
+  /** The load of the types the chosen classification offers (none when editing: the type is fixed). */
+  get shownTypesLoad(): LoadState | null {
+    if (this.isEdit) return null;
+    return this.classification === CustomerClassificationType.ent ? this.entTypesLoad : this.personTypesLoad;
+  }
+
   override initParams(args: JsonMap): void {
     this.action = wholeNumberArg(args.action) === ACTION_EDIT ? ACTION_EDIT : ACTION_ADD;
     this.customerId = textArg(args.customerId) ?? this.customerId;
@@ -143,7 +156,12 @@ export class AddClientController extends CommonController {
     void menu.load().then(() => {
       if (!this.closed) this.title = menu.name(code);
     });
-    void this.form.load();
+    if (this.isEdit) void this.form.load();
+    else {
+      this.formShown = true;
+      void this.entTypesLoad.load();
+      void this.personTypesLoad.load();
+    }
     AdministratorUtil.judgeIsAdmin((isAdmin) => {
       if (!this.closed) this.isAdmin = isAdmin;
     });
@@ -153,19 +171,14 @@ export class AddClientController extends CommonController {
     this._phoneInput = input;
   }
 
-  async _fetchForm(): Promise<
-    | { kind: 'edit'; record: ClientDetailsModel }
-    | { kind: 'add'; ent: CustomerClassificationModel[]; person: CustomerClassificationModel[] }
-  > {
-    if (this.isEdit) {
-      const answer = await dorvast_service.getCustomerDetail({ customerId: this.customerId });
-      return { kind: 'edit', record: readData(answer, ClientDetailsModel.read) };
-    }
-    const [ent, person] = await Promise.all([
-      this._requestTypes(CustomerClassificationType.ent),
-      this._requestTypes(CustomerClassificationType.person),
-    ]);
-    return { kind: 'add', ent, person };
+  async _fetchClient(): Promise<ClientDetailsModel> {
+    const answer = await dorvast_service.getCustomerDetail({ customerId: this.customerId });
+    return readData(answer, ClientDetailsModel.read);
+  }
+
+  /** Asks again for the types of the chosen classification (its line's "重新加载"). */
+  retryShownTypes(): void {
+    void this.shownTypesLoad?.load();
   }
 
   /** The types of one classification; an empty list keeps the built-in ones. */
@@ -259,12 +272,18 @@ export class AddClientController extends CommonController {
   onClickClientType(): void {
     this.lookupShown = false;
     if (this.isEdit) return;
+    const load = this.shownTypesLoad;
+    if (load && !load.ready) {
+      void load.load();
+      return;
+    }
     const types = this.shownTypes;
     void CustomBottomDialog.showOperateDialog(
       types.map((t) => t.customerType),
       (i) => {
         if (!this.closed && types[i]) this.type = types[i];
       },
+      '客户类型',
     );
   }
 

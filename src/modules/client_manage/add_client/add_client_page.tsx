@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import { CustomFilteringTextInputFormatter as F } from '@/utils/custom_input_formatters';
@@ -93,10 +94,12 @@ export const AddClientPage = observer(function AddClientPage() {
   return (
     <div className="page client-page" data-testid="addClient.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {/* The failure (with "重新加载") before the form's start has loaded; the form itself below. */}
-      <FirstLoadView load={c.form} testId="addClient.load">
-        {null}
-      </FirstLoadView>
+      {/* Editing: the failure (with "重新加载") before the client has loaded; the form itself below. */}
+      {c.isEdit && (
+        <FirstLoadView load={c.form} testId="addClient.load">
+          {null}
+        </FirstLoadView>
+      )}
       {c.formShown && (
         <div className="client-form" onPointerDown={(e) => e.target === e.currentTarget && c.hideLookup()}>
           <div className="client-form__card client-form__card--lookup">
@@ -203,6 +206,14 @@ export const AddClientPage = observer(function AddClientPage() {
               {placeholder(c.type.customerType, '请选择')}
               {add && <AssetIcon name="arrow_select_icon" size={14} className="client-form__arrow" />}
             </Row>
+            {c.shownTypesLoad && (
+              <WaitingFor
+                loads={[c.shownTypesLoad]}
+                what="客户类型"
+                onRetry={c.retryShownTypes}
+                testId="addClient.typesLoad"
+              />
+            )}
             <Row label="客户星级" required>
               <Stars value={c.rating} onChange={(n) => c.onRatingUpdate(n)} />
             </Row>
@@ -312,14 +323,14 @@ export const AddClientPage = observer(function AddClientPage() {
       )}
       {c.formShown && (
         <div className="client-form__bottom">
-          <button
-            type="button"
+          <HintButton
+            active={c.confirmEnabled}
             data-testid="addClient.confirm"
             className={c.confirmEnabled ? 'client-confirm client-confirm--on' : 'client-confirm'}
             onClick={() => void c.onClickConfirmBtn()}
           >
             确 定
-          </button>
+          </HintButton>
         </div>
       )}
     </div>

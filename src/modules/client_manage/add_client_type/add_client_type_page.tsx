@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import { CustomFilteringTextInputFormatter as F } from '@/utils/custom_input_formatters';
 import { AddClientTypeBinding } from './add_client_type_binding';
@@ -89,14 +90,14 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
       )}
       {c.ready && (
         <div className="client-form__bottom">
-          <button
-            type="button"
+          <HintButton
+            active={c.submittable}
             data-testid="addClientType.confirm"
             className={c.submittable ? 'client-confirm client-confirm--on' : 'client-confirm'}
             onClick={() => void c.onClickConfirm()}
           >
             确 定
-          </button>
+          </HintButton>
         </div>
       )}
     </div>

@@ -127,6 +127,19 @@ describe('the client list', () => {
     await until(() => asked() === before + 1);
   });
 
+  it('"updateClient" (a client added) reloads page 1 and shows the list from its top', async () => {
+    const c = await openList();
+    const list = c.selectedPage?.list;
+    const before = listBodies().length;
+    c.onObserverEventCallback({ type: 'updateClient', arguments: null } as never);
+    await until(() => list?.topRequests === 1);
+    expect(
+      listBodies()
+        .slice(before)
+        .map((b) => b.pageIndex),
+    ).toEqual([1]);
+  });
+
   it('in select mode a tapped client closes the list with its JSON text', async () => {
     const picked = AppRouterTool.goToSelectClientPage();
     const c = await controllerOf(t.nav.stack[t.nav.stack.length - 1], ClientManageController);

@@ -98,7 +98,8 @@ export class ClientManageController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     if (event.type === BusEvents.updateClientType.type) this.typesChanged = true;
-    else if (event.type === BusEvents.updateClient.type) void this.refreshData();
+    // A client just added (or changed) is on page 1: the list shows it from the top.
+    else if (event.type === BusEvents.updateClient.type) void this.refreshData({ toTop: true });
   }
 
   override onBecameTop(): void {
@@ -162,8 +163,14 @@ export class ClientManageController extends CommonController {
   }
 
   /** Page 1 of the selected type; nothing before the client types have come. */
-  refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
-    return this.selectedPage?.list.refresh({ showLoading }) ?? Promise.resolve();
+  refreshData({
+    showLoading = true,
+    toTop = false,
+  }: {
+    showLoading?: boolean;
+    toTop?: boolean;
+  } = {}): Promise<unknown> {
+    return this.selectedPage?.list.refresh({ showLoading, toTop }) ?? Promise.resolve();
   }
 
   loadMore(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import type { ViewKey } from '@/globalWidgets/view_handles';
-import { hideKeyboardOnOutsideTap } from '@/modules/common/account/keyboard';
 import { LoginHeader } from '@/modules/common/account/login_views';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';

@@ -1,10 +1,10 @@
 import type { ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
 import { HintButton } from '@/globalWidgets/hint_button';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/common/account/agreement_links';
 import { CommonUtils } from '@/utils/common_utils';
-import { hideKeyboardOnOutsideTap } from './keyboard';
 import headerPicture from './pictures/bg_login_top.svg';
 import backPicture from './pictures/btn_login_top_back.svg';
 import checkedPicture from './pictures/icon_checkbox_checked.svg';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { channelMessageOf, sandboxFor } from '@/modules/common/common_web_view/frame_web_view';
 import { AliyunSlideAuthBinding } from './aliyun_slide_auth_binding';
@@ -9,6 +9,7 @@ import './aliyun_slide_auth.css';
 
 export const AliyunSlideAuthPage = observer(function AliyunSlideAuthPage() {
   const c = useController(AliyunSlideAuthController);
+  const titleId = useId();
   const frame = useRef<HTMLIFrameElement>(null);
   const web = c.webViewController;
 
@@ -34,8 +35,15 @@ export const AliyunSlideAuthPage = observer(function AliyunSlideAuthPage() {
       onClick={() => c.popPage()}
     >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: taps on the card must not reach the dimmed area */}
-      <div className="aliyun-slide-auth__card" role="dialog" onClick={(e) => e.stopPropagation()}>
-        <h2 className="aliyun-slide-auth__title">安全验证</h2>
+      <div
+        className="aliyun-slide-auth__card"
+        role="dialog"
+        aria-labelledby={titleId}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <h2 className="aliyun-slide-auth__title" id={titleId}>
+          安全验证
+        </h2>
         <p className="aliyun-slide-auth__hint">为了保障你的账号安全，请完成下方验证</p>
         <div className="aliyun-slide-auth__area">
           {web.url && (

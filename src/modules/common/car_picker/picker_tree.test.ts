@@ -45,6 +45,47 @@ describe('the picker tree on opening', () => {
   });
 });
 
+// A terminal reporting code 4 ("no device") has a device: the "无设备" filter shows it, but no button
+// and no organisation's total counts it, nor one reporting a code no state has.
+describe('what the counts count', () => {
+  const list = [
+    node('fleet', 1),
+    node('sub', 1, { parentId: 'fleet' }),
+    node('run', 2, { parentId: 'fleet', hasDevice: true, carGpsState: 1 }),
+    node('four', 2, { parentId: 'fleet', hasDevice: true, carGpsState: 4 }),
+    node('deep-four', 2, { parentId: 'sub', hasDevice: true, carGpsState: 4 }),
+    node('deep-none', 2, { parentId: 'sub', hasDevice: false, carGpsState: 4 }),
+    node('odd', 2, { parentId: 'sub', hasDevice: true, carGpsState: 0 }),
+  ];
+  const all = [CarDeviceType.all, CarDeviceType.driving, CarDeviceType.nonDevice];
+
+  it.each<[string, CarDeviceType[], number, number, string[]]>([
+    ['every state on', all, 2, 1, ['fleet', 'sub', 'run', 'four', 'deep-four', 'deep-none', 'odd']],
+    ['no device on', [CarDeviceType.nonDevice], 1, 1, ['fleet', 'sub', 'four', 'deep-four', 'deep-none']],
+    ['driving on', [CarDeviceType.driving], 1, 0, ['fleet', 'sub', 'run']],
+  ])('%s: the totals, and what the filter shows', (_, on, fleetTotal, subTotal, shown) => {
+    const tree = new PickerTree(list, on);
+    expect(tree.carNumModel).toEqual({
+      allNum: 0,
+      drivingNum: 1,
+      stopNum: 0,
+      onOffLineNum: 0,
+      nonDeviceNum: 1,
+    });
+    expect(tree.selectedTypeCarList.map((n) => n.guid)).toEqual(shown);
+    expect([tree.orgTotal(list[0]), tree.orgTotal(list[1])]).toEqual([fleetTotal, subTotal]);
+  });
+
+  it('a new filter gives new totals', () => {
+    const tree = new PickerTree(list, [CarDeviceType.driving]);
+    expect(tree.orgTotal(list[0])).toBe(1);
+    tree.toggleType(CarDeviceType.driving);
+    expect(tree.orgTotal(list[0])).toBe(0);
+    tree.toggleType(CarDeviceType.nonDevice);
+    expect(tree.orgTotal(list[0])).toBe(1);
+  });
+});
+
 describe('the tiers of the picker tree', () => {
   const list = [
     node('east', 1),

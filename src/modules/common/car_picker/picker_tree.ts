@@ -11,6 +11,7 @@ import {
   stateSlot,
   TreeFilter,
 } from '@/models/smart_car/live_tree';
+import { countedState } from '@/models/smart_car/node_state';
 import { ROOT_NODE_ID, type SmartCarModel, SmartCarNumModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 
@@ -39,15 +40,24 @@ function statePasses(tree: LiveTree, on: ReadonlySet<CarDeviceType>): Uint8Array
   return passes;
 }
 
-/** The passing vehicles below the key in a known state. */
-const KNOWN_STATES = new Set([DRIVING, STOP, OFFLINE, NON_DEVICE]);
+/** A node counted nowhere: no vehicle, or a terminal reporting a code no button counts. */
+const UNCOUNTED = 255;
 
-/** The button counts over every vehicle of the tree. */
-function countStates(tree: LiveTree): SmartCarNumModel {
-  const num = SmartCarNumModel.read({});
+/** The slot of the state each vehicle is counted under (`countedState`), else `UNCOUNTED`. */
+function countedSlots(tree: LiveTree, nodes: readonly SmartCarModel[]): Uint8Array {
+  const out = new Uint8Array(tree.count).fill(UNCOUNTED);
   for (let i = 0; i < tree.count; i++) {
     if (tree.kind[i] !== KIND_VEHICLE) continue;
-    const s = tree.state[i];
+    const state = countedState(nodes[i]);
+    if (state !== undefined) out[i] = stateSlot(state);
+  }
+  return out;
+}
+
+/** The button counts over every vehicle of the tree. */
+function countStates(counted: Uint8Array): SmartCarNumModel {
+  const num = SmartCarNumModel.read({});
+  for (const s of counted) {
     if (s === NON_DEVICE) num.nonDeviceNum++;
     else if (s === DRIVING) num.drivingNum++;
     else if (s === STOP) num.stopNum++;
@@ -68,6 +78,10 @@ export class PickerTree {
   private tierKeys: (number | undefined)[] = [ROOT_SLOT];
   currentTierList: readonly SmartCarModel[] = [];
   readonly carNumModel: SmartCarNumModel;
+  /** The counted state's slot of each node (`UNCOUNTED` for none). */
+  private readonly counted: Uint8Array;
+  /** An organisation's total under the filter in force, by key (made afresh with each filter). */
+  private totals = new Map<number, number>();
 
   constructor(
     readonly carList: readonly SmartCarModel[],
@@ -76,13 +90,16 @@ export class PickerTree {
     this.selectedTypeList = [...initialTypes];
     this.live = LiveTree.of(carList);
     this.filter = new TreeFilter(this.live, statePasses(this.live, new Set(this.selectedTypeList)));
-    this.carNumModel = countStates(this.live);
+    this.counted = countedSlots(this.live, carList);
+    this.carNumModel = countStates(this.counted);
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
-    makeAutoObservable<PickerTree, 'carList' | 'tierKeys'>(
+    makeAutoObservable<PickerTree, 'carList' | 'tierKeys' | 'counted' | 'totals'>(
       this,
       {
         carList: false,
         tierKeys: false,
+        counted: false,
+        totals: false,
         live: false,
         carNumModel: false,
         isTypeOn: false,
@@ -104,6 +121,7 @@ export class PickerTree {
   /** Makes the filter again from the states on. */
   initSelectedTypeCarList(): void {
     this.filter = new TreeFilter(this.live, statePasses(this.live, new Set(this.selectedTypeList)));
+    this.totals = new Map();
   }
 
   isTypeOn(type: CarDeviceType): boolean {
@@ -178,9 +196,20 @@ export class PickerTree {
     this.listKey(this.tierKeys[this.tierKeys.length - 1]);
   }
 
-  /** The filtered vehicles below an organisation (those reporting no known state count nowhere). */
+  /**
+   * The filtered vehicles below an organisation that a button counts: one whose terminal reports a
+   * code no button counts (4 included) counts nowhere.
+   */
   orgTotal(org: SmartCarModel): number {
+    // Read so that a view asking is tracked: a new filter gives new totals.
+    const filter = this.filter;
     const key = this.keyOf(org);
-    return key === undefined ? 0 : this.filter.vehiclesBelow(key, KNOWN_STATES);
+    if (key === undefined) return 0;
+    const known = this.totals.get(key);
+    if (known !== undefined) return known;
+    let total = 0;
+    for (const d of filter.descendantsOf(key)) if (this.counted[d] !== UNCOUNTED) total++;
+    this.totals.set(key, total);
+    return total;
   }
 }

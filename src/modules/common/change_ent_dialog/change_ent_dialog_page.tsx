@@ -3,7 +3,13 @@ import { ChangeEntDialogBinding } from './change_ent_dialog_binding';
 import { ChangeEntDialogController } from './change_ent_dialog_controller';
 
 export function ChangeEntDialogPage() {
-  return <PromptScreenPage controller={ChangeEntDialogController} testId="change_ent_dialog.page" />;
+  return (
+    <PromptScreenPage
+      label="切换企业"
+      controller={ChangeEntDialogController}
+      testId="change_ent_dialog.page"
+    />
+  );
 }
 
 export const page = ChangeEntDialogPage;

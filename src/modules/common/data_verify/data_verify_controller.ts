@@ -21,6 +21,7 @@ export class DataVerifyController extends QueuedDialogController {
     if (this.closed || this._prompting) return;
     this._prompting = true;
     const go = await CustomDialog.dialog(this.dataVerifyMsgList, {
+      title: '数据核验',
       showTitle: false,
       cancelText: '取消',
       confirmText: '去查看',

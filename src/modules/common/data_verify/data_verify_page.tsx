@@ -3,7 +3,7 @@ import { DataVerifyBinding } from './data_verify_binding';
 import { DataVerifyController } from './data_verify_controller';
 
 export function DataVerifyPage() {
-  return <PromptScreenPage controller={DataVerifyController} testId="dataVerify.page" />;
+  return <PromptScreenPage label="数据核验" controller={DataVerifyController} testId="dataVerify.page" />;
 }
 
 export const page = DataVerifyPage;

@@ -301,10 +301,35 @@ export class FleetTreeListController<R> extends CommonController {
     void this.refreshData(false);
   }
 
-  /** The tree, the lists and the counts again (a change made elsewhere). */
+  /** The tree, the lists and the counts again (a change made elsewhere), the level bar's counts too. */
   reloadAll(): void {
     this.levelChanged();
     void this.loadCounts();
+    void this.refreshLevels();
+  }
+
+  /**
+   * The fleets walked into, read again from their parents' lists, so the bar's count follows a
+   * member added or removed; a fleet no longer listed keeps what was shown. Dropped when the walk
+   * or the enterprise changed meanwhile.
+   */
+  async refreshLevels(): Promise<void> {
+    const entId = this.entId;
+    const levels = this.levels;
+    if (levels.length === 0) return;
+    const answers = await this.latest('levels', () =>
+      Promise.all(
+        levels.map((_, i) =>
+          quietly(fleet_tree_api.fleetLevel(this._config.tree, entId, levels[i - 1]?.guid, false)),
+        ),
+      ),
+    );
+    if (answers === STALE || entId !== this.entId || this.levels !== levels) return;
+    const fresh = levels.map((level, i) => {
+      const rows = readRowsOrUndefined(answers[i], (j) => CarRanksVO.fromJson(j));
+      return rows?.find((f) => f !== undefined && (i === 0 || f.guid === level.guid)) ?? level;
+    });
+    this.setLevels(fresh);
   }
 
   /** "添加车队": a new fleet under the current one (nothing to hang it under without one). */

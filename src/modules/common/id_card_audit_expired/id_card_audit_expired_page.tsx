@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LAYER_LABEL } from '@/common/modal_layers';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
 import { IdCardAuditExpiredBinding } from './id_card_audit_expired_binding';
@@ -12,6 +13,7 @@ export const IdCardAuditExpiredPage = observer(function IdCardAuditExpiredPage()
       className="id-expired"
       style={{ backgroundColor: c.backgroundColor }}
       data-testid="idCardAuditExpired.page"
+      {...{ [LAYER_LABEL]: '身份证到期提醒' }}
     >
       <div className="id-expired__box">
         <button

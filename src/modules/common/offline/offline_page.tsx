@@ -3,7 +3,7 @@ import { OfflineBinding } from './offline_binding';
 import { OfflineController } from './offline_controller';
 
 export function OfflinePage() {
-  return <PromptScreenPage controller={OfflineController} testId="offline.page" />;
+  return <PromptScreenPage label="账号下线" controller={OfflineController} testId="offline.page" />;
 }
 
 export const page = OfflinePage;

@@ -113,8 +113,8 @@ describe('rights-changed dialog', () => {
   it.each([
     ['PR002', '企业操作权限调整，请重新登录'],
     ['1008', '系统功能调整，请重新登录'],
-    // an expired token is a timed-out session, not a change of functions
-    ['401', '登录会话已超时，请重新登录'],
+    // the HTTP layer's "401" keeps the default title
+    ['401', '系统功能调整，请重新登录'],
     ['5002', '系统功能调整，请重新登录'],
   ])('errorCode %s is titled "%s" with the single button "确定"', async (errorCode, title) => {
     await openRoute(RouteNames.UpdateMenuAuthPage, { errorCode }, UpdateMenuAuthController);

@@ -62,7 +62,7 @@ describe('reading the view kind and the bounds', () => {
     ['5', 'singleCarLook'],
     ['abc', 'singleCarLook'],
   ])('%j is %s', (value, kind) => {
-    expect(LookTransportDetailsType.findByValue(value)).toBe(
+    expect(LookTransportDetailsType.of(value)).toBe(
       LookTransportDetailsType[kind as 'singleCarLook' | 'entLook'],
     );
   });

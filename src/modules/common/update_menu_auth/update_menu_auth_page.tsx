@@ -3,7 +3,9 @@ import { UpdateMenuAuthBinding } from './update_menu_auth_binding';
 import { UpdateMenuAuthController } from './update_menu_auth_controller';
 
 export function UpdateMenuAuthPage() {
-  return <PromptScreenPage controller={UpdateMenuAuthController} testId="update_menu_auth.page" />;
+  return (
+    <PromptScreenPage label="权限变更" controller={UpdateMenuAuthController} testId="update_menu_auth.page" />
+  );
 }
 
 export const page = UpdateMenuAuthPage;

@@ -88,7 +88,11 @@ export function showSubmitHintSheet<T>(
               <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
             </button>
           </div>
-          <div className="submit-hint__body">{content}</div>
+          {/* A long text scrolls here: the keyboard scrolls it once it holds the focus. */}
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region takes the focus to be scrolled by keys */}
+          <section className="submit-hint__body" aria-label="提示内容" tabIndex={0}>
+            {content}
+          </section>
           <div className="submit-hint__foot">
             {actions.map((a) => (
               <button

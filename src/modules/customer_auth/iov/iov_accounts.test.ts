@@ -1,7 +1,7 @@
 // The IoV platform accounts: the list's paging and deletion, the add form's rules and the data
 // platform it picks (list and search), and a password that goes out once and never comes back.
 
-import { iovAccountRows, iovPasswordOf, setUpCustomerAuth } from '@tests/kit/customer_auth';
+import { iovAccountRows, iovPasswordOf, seedIoVAccounts, setUpCustomerAuth } from '@tests/kit/customer_auth';
 import {
   controllerOf,
   HOME,
@@ -115,6 +115,8 @@ describe('the account records', () => {
 describe('the account list', () => {
   beforeEach(async () => {
     t = await setUpCustomerAuth('provider');
+    // Pages to turn: 43 accounts, 20 + 20 + 3.
+    seedIoVAccounts(40);
   });
 
   it('loads twenty accounts with the overlay and the provider names beside them', async () => {

@@ -18,12 +18,14 @@ it.each([
   const dict = holdEndpoint('get', 'account', 'common/Bs/api/BasicData/getDictByType');
   render(<NavigatorView navigator={t.nav} />);
   void t.nav.push(name);
-  await until(() => screen.queryAllByTestId(row).length > 0 && dict.length === 1);
-  const first = () => screen.getAllByTestId(row)[0];
-  expect(first()).toHaveTextContent('平台提供商：');
-  expect(first()).not.toHaveTextContent('浙江星联科技');
+  // The provider's own platform, of the provider "zjxl".
+  const own = () =>
+    screen.queryAllByTestId(row).find((r) => r.textContent?.includes('浙江星联车联网平台')) ?? null;
+  await until(() => own() !== null && dict.length === 1);
+  expect(own()).toHaveTextContent('平台提供商：');
+  expect(own()).not.toHaveTextContent('浙江星联科技');
   dict[0].answer([{ dictType: 'sjzttgs', code: 'zjxl', name: '浙江星联科技', value: '浙江星联科技' }]);
-  await until(() => first().textContent?.includes('平台提供商：浙江星联科技') ?? false);
+  await until(() => own()?.textContent?.includes('平台提供商：浙江星联科技') ?? false);
 });
 
 describe('the provider sheet of the add form', () => {

@@ -14,6 +14,7 @@ import { StringUtil } from '@/utils/string_util';
 import { ApprovalDriverDetailsBinding } from './approval_driver_details_binding';
 import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
 import '@/modules/common/views/approval_driver_details.css';
+import { ApprovalBar } from '@/modules/common/views/approval_bar';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -156,24 +157,7 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
         </div>
       </FirstLoadView>
       {c.isLoaded && c.showApprovalButtons && (
-        <div className="ad-bar" data-testid="approvalDriver.bar">
-          <button
-            type="button"
-            className="ad-bar__refuse"
-            data-testid="approvalDriver.refuse"
-            onClick={() => void refuse()}
-          >
-            拒绝
-          </button>
-          <button
-            type="button"
-            className="ad-bar__agree"
-            data-testid="approvalDriver.agree"
-            onClick={() => void agree()}
-          >
-            同意
-          </button>
-        </div>
+        <ApprovalBar testId="approvalDriver" onRefuse={() => void refuse()} onAgree={() => void agree()} />
       )}
     </div>
   );

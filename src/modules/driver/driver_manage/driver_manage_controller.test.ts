@@ -89,6 +89,19 @@ describe('the driver tree', () => {
 });
 
 describe('the actions', () => {
+  it('a driver deleted inside a fleet: the level bar counts him out at once', async () => {
+    const c = await open();
+    const fleet = c.subFleets.find((f) => f.num > 0);
+    if (!fleet) throw new Error('no fleet with drivers');
+    c.onClickCarRanksItem(fleet);
+    await until(() => c.list.loaded && c.list.rows.length > 0);
+    const before = c.current?.num ?? 0;
+    await c.deleteDriver(c.list.rows[0]);
+    // guards: the bar keeping the old count until the user goes up a level
+    await until(() => (c.current?.num ?? 0) === before - 1);
+    expect(c.current?.guid).toBe(fleet.guid);
+  });
+
   it('offers captains only below the top fleet and "添加车队" only with a fleet', async () => {
     await grant(ALL_RIGHTS);
     const c = await open();

@@ -4,6 +4,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { allowedPictureAddress } from '@/common/object_storage';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { REASON_MAX } from '../driver_blacklist_rules';
 import { AddDriverBlacklistBinding } from './add_driver_blacklist_binding';
 import { AddDriverBlacklistController } from './add_driver_blacklist_controller';
@@ -145,14 +146,14 @@ export const AddDriverBlacklistPage = observer(function AddDriverBlacklistPage()
         </div>
       </div>
       <div className="dbl-submit-bar">
-        <button
-          type="button"
+        <HintButton
+          active={c.submitReady}
           className={`dbl-submit${c.submitReady ? ' dbl-submit--on' : ''}`}
           data-testid="addDriverBlacklist.submit"
           onClick={() => void c.onClickSubmitBtn()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { FormRow, PhotoTile, PlacementRows } from '../views/member_form_views';
 import { AddEntPersonBinding } from './add_ent_person_binding';
@@ -26,13 +28,7 @@ export const AddEntPersonPage = observer(function AddEntPersonPage() {
   };
   const busy = c.isSubmitting;
   return (
-    <div
-      className="page"
-      data-testid="addEntPerson.page"
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) blur();
-      }}
-    >
+    <div className="page" data-testid="addEntPerson.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body">
         {c.isShowRealNameHint && (
@@ -119,24 +115,24 @@ export const AddEntPersonPage = observer(function AddEntPersonPage() {
         )}
       </div>
       <div className={`ep-two-buttons${busy ? ' ep-busy' : ''}`}>
-        <button
-          type="button"
+        <HintButton
+          active={c.isBtnEnable}
           className={c.isBtnEnable ? 'ep-button--fill' : 'ep-button--fill-off'}
           data-testid="addEntPerson.submitAndContinue"
           aria-busy={busy}
           onClick={() => void c.onClickSubmit(true)}
         >
           提交并继续添加
-        </button>
-        <button
-          type="button"
+        </HintButton>
+        <HintButton
+          active={c.isBtnEnable}
           className={c.isBtnEnable ? 'ep-button--line' : 'ep-button--line-off'}
           data-testid="addEntPerson.submit"
           aria-busy={busy}
           onClick={() => void c.onClickSubmit(false)}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -123,13 +123,14 @@ export class ApprovalEntPersonDetailsController extends CommonController {
   }
 
   /**
-   * "同意": the sheet opens once the requested positions are known, so they are never lost; positions
-   * that failed are asked again (the bar says so meanwhile).
+   * "同意": positions on their way are waited for, so the sheet starts with them fixed; when they
+   * failed the sheet opens at once with the positions left to choose (the bar's line offers the reload).
    */
   async onClickAgree(): Promise<void> {
-    for (const l of this.agreeInputs) if (!l.ready) await l.load();
-    if (this.closed || !this.isMayDecide || !this.agreeInputs.every((l) => l.ready)) return;
-    this.approveSheet = new ApproveSheetState(this.request, this.positions);
+    for (const l of this.agreeInputs) if (l.busy) await l.load();
+    if (this.closed || !this.isMayDecide) return;
+    const positions = this.agreeInputs.every((l) => l.ready) ? this.positions : [];
+    this.approveSheet = new ApproveSheetState(this.request, positions);
   }
 
   closeApproveSheet(): void {

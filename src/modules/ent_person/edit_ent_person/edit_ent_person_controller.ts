@@ -5,7 +5,7 @@ import { textArg } from '@/common/route_args';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import type { JsonMap } from '@/models/json_readers';
-import { readData, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -29,16 +29,14 @@ export class EditEntPersonController extends CommonController {
   readonly placement = new MemberPlacement(() => this.drawBtnEnable());
   /** The member as stored; the form shows once it is here, its failure with "重新加载" until then. */
   readonly staff = this.firstLoad(
-    async () => {
-      if (this.personId === '') throw new UnreadableAnswerError('no member named');
-      return readData(
+    async () =>
+      readData(
         await dorvast_service.staffDetailsByPersonId(
           { personId: this.personId, entId: CommonCacheInfoUtil.getEntId() },
           true,
         ),
         StaffInfo.fromJson,
-      );
-    },
+      ),
     {
       onLoaded: (record) => {
         this.staffInfo = record;
@@ -52,10 +50,21 @@ export class EditEntPersonController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.personId = textArg(args.personId) ?? this.personId;
-    void this.staff.restart();
+    // Without a member nothing is asked: the empty form stays, and "提交" says "员工数据错误".
+    if (this.personId !== '') void this.staff.restart();
     this.later(560, () => {
       this.focusRequest += 1;
     });
+  }
+
+  /** No member was named: the form shows empty, with no load around it. */
+  get noMember(): boolean {
+    return this.personId === '';
+  }
+
+  /** The form and its "提交" show: at once without a member, else once the member is here. */
+  get formShown(): boolean {
+    return this.noMember || this.staff.ready;
   }
 
   /** The super administrator's roles are not changed here. */

@@ -14,11 +14,37 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
   const c = useController(EditEntPersonController);
   const nameInput = useRef<InputRef>(null);
   const focus = c.focusRequest;
-  const ready = c.staff.ready;
+  const ready = c.formShown;
   useEffect(() => {
     if (focus > 0 && ready) nameInput.current?.focus();
   }, [focus, ready]);
   const blur = () => nameInput.current?.blur();
+  const form = (
+    <div className="ep-form">
+      <FormRow label="姓名" required>
+        <Input
+          ref={nameInput}
+          className="ep-form__input"
+          data-testid="editEntPerson.name"
+          placeholder="请输入姓名，2-10个字符"
+          value={c.name}
+          onChange={c.onNameChanged}
+        />
+      </FormRow>
+      <FormRow
+        label="手机号"
+        required
+        value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
+        testId="editEntPerson.phone"
+      />
+      <PlacementRows
+        placement={c.placement}
+        beforeTap={blur}
+        rolesInactive={!c.isRoleEnabled}
+        testPrefix="editEntPerson"
+      />
+    </div>
+  );
   return (
     <div
       className="page"
@@ -29,32 +55,13 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
     >
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body">
-        <FirstLoadView load={c.staff} testId="editEntPerson.load">
-          <div className="ep-form">
-            <FormRow label="姓名" required>
-              <Input
-                ref={nameInput}
-                className="ep-form__input"
-                data-testid="editEntPerson.name"
-                placeholder="请输入姓名，2-10个字符"
-                value={c.name}
-                onChange={c.onNameChanged}
-              />
-            </FormRow>
-            <FormRow
-              label="手机号"
-              required
-              value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
-              testId="editEntPerson.phone"
-            />
-            <PlacementRows
-              placement={c.placement}
-              beforeTap={blur}
-              rolesInactive={!c.isRoleEnabled}
-              testPrefix="editEntPerson"
-            />
-          </div>
-        </FirstLoadView>
+        {c.noMember ? (
+          form
+        ) : (
+          <FirstLoadView load={c.staff} testId="editEntPerson.load">
+            {form}
+          </FirstLoadView>
+        )}
       </div>
       {ready && (
         <BottomButton

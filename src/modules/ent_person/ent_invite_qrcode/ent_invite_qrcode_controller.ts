@@ -93,6 +93,11 @@ export class EntInviteQRCodeController extends CommonController {
     this.orgGuid = textArg(args.orgGuid) ?? '';
     this.entId = textArg(args.entId) ?? '';
     if (this.entId === '') this.entId = CommonCacheInfoUtil.getEntId();
+    // New input: the share card draws the new enterprise's QR picture again.
+    this._isQRCodeLoaded = false;
+    this.isQRCodeOk = false;
+    this.isHideShareCard = false;
+    this.refusal = '';
     void this._start();
   }
 

@@ -173,8 +173,10 @@ export class EntPersonManageController extends CommonController {
       批量移除员工: () => this.onClickBatchDeletePerson(),
       邀请员工: () => this.onClickEntPersonInvite(),
     };
-    void CustomBottomDialog.showOperateDialog(moreSheetRows(this.path.length), (_, text) =>
-      handlers[text]?.(),
+    void CustomBottomDialog.showOperateDialog(
+      moreSheetRows(this.path.length),
+      (_, text) => handlers[text]?.(),
+      '更多操作',
     );
   }
 

@@ -2,9 +2,8 @@
 // record is known (its identity key), which records are never offered, and the keys of the map.
 
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { readRowsOrUndefined } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 
 export interface ChipGroup<I> {
@@ -62,27 +61,36 @@ export abstract class ChipPickerController<G, I> extends CommonController {
   title = '';
   groups: ChipGroup<I>[] = [];
   chosenIds: string[] = [];
-  isLoaded = false;
   isBtnEnable = false;
+  /** The records the screen was opened with, ticked once the list is here. */
+  private _passed: I[] = [];
+
+  /** The groups to choose from: a failure shows "重新加载", an empty list the empty form. */
+  readonly list = this.firstLoad(
+    async () => readRows(await this.kind.request(), (j) => this.kind.readGroup(j)),
+    {
+      isEmpty: (rows) => offeredGroups(rows, this.kind).length === 0,
+      onLoaded: (rows) => this.requestListSuccess(rows, this._passed),
+    },
+  );
 
   abstract get kind(): ChipKind<G, I>;
+
+  /** The chips are here to choose from (an empty list shows its empty form and no "确定"). */
+  get isLoaded(): boolean {
+    return this.list.ready && this.groups.length > 0;
+  }
 
   override initParams(args: JsonMap): void {
     this.title = this.kind.title;
     const passed = Array.isArray(args[this.kind.listKey]) ? (args[this.kind.listKey] as unknown[]) : [];
-    void this.requestList(passed.filter(isMap).map((m) => this.kind.readItem(m)));
-  }
-
-  async requestList(passed: I[]): Promise<void> {
-    const rows = readRowsOrUndefined(await quietly(this.kind.request()), (j) => this.kind.readGroup(j));
-    if (!rows || rows.length === 0) return;
-    this.requestListSuccess(rows, passed);
+    this._passed = passed.filter(isMap).map((m) => this.kind.readItem(m));
+    void this.list.load();
   }
 
   requestListSuccess(loaded: G[], passed: I[]): void {
     this.groups = offeredGroups(loaded, this.kind);
     this.chosenIds = keptSelection(this.groups, passed, (i) => this.kind.idOf(i));
-    this.isLoaded = true;
     this.drawBtnEnable();
   }
 

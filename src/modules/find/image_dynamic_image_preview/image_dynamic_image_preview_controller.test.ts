@@ -1,3 +1,4 @@
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   controllerOf,
   openScreen,
@@ -83,17 +84,34 @@ it('a post whose picture list cannot be read opens with no pictures', async () =
 });
 
 describe('saving', () => {
+  const STORED = ['1', '2', '3', '4'].map((n) => `https://oss.example.com/p/${n}.png`);
+  const FOREIGN = 'https://pictures.elsewhere.example/route.png';
+  beforeEach(() => objectStorageAt('https://oss.example.com/'));
+
+  /** The preview of a post of these pictures, opened on the given one. */
+  async function openPreview(urls: string[], index: number): Promise<ImageDynamicImagePreviewController> {
+    const pictures = urls.map((url) => ({ url, width: 960, height: 690 }));
+    void shell.nav.push(RouteNames.ImageDynamicImagePreviewPage, {
+      index,
+      dynamicListVO: { dynamicId: 'D1', pictextInfo: JSON.stringify(pictures) },
+    });
+    return controllerOf(
+      await waitForTop(shell.nav, RouteNames.ImageDynamicImagePreviewPage),
+      ImageDynamicImagePreviewController,
+    );
+  }
+
   it('saves the picture on screen under the moment of saving, after the gallery permission', async () => {
     shell.host.answer('appPermission', { isSuc: true });
     const save = vi.spyOn(ImageUtil, 'saveNetworkImageToGallery').mockResolvedValue(true);
-    const { preview } = await openFromDetails();
+    const preview = await openPreview(STORED, 0);
     preview.onIndexChange(3);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1700000000001);
     await preview.onClickDownloadImage();
     vi.useRealTimers();
     expect(shell.host.callsOf('appPermission')[0]).toEqual({ permissions: '5' });
-    expect(save.mock.calls).toEqual([[preview.imageUrlList[3], '1700000000001.png']]);
+    expect(save.mock.calls).toEqual([[STORED[3], '1700000000001.png']]);
     expect(shell.toasts).toContain(SAVED_TEXT);
   });
 
@@ -102,20 +120,29 @@ describe('saving', () => {
     ['the download gets no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s: "保存失败"', async (_why, answer) => {
     shell.host.answer('appPermission', { isSuc: true });
-    vi.spyOn(ImageUtil, 'saveNetworkImageToGallery').mockImplementation(answer);
-    const { preview } = await openFromDetails();
+    const save = vi.spyOn(ImageUtil, 'saveNetworkImageToGallery').mockImplementation(answer);
+    const preview = await openPreview(STORED, 1);
     await preview.onClickDownloadImage();
+    expect(save).toHaveBeenCalledTimes(1);
     expect(shell.toasts).toContain(SAVE_FAILED_TEXT);
+  });
+
+  it('a picture from another host is never fetched: "保存失败"', async () => {
+    shell.host.answer('appPermission', { isSuc: true });
+    const save = vi.spyOn(ImageUtil, 'saveNetworkImageToGallery').mockResolvedValue(true);
+    const preview = await openPreview([STORED[0], FOREIGN], 1);
+    await preview.onClickDownloadImage();
+    expect(save).not.toHaveBeenCalled();
+    expect(shell.toasts).toEqual([SAVE_FAILED_TEXT]);
   });
 
   it('a refused permission saves nothing and says nothing', async () => {
     shell.host.answer('appPermission', { isSuc: false });
     const save = vi.spyOn(ImageUtil, 'saveNetworkImageToGallery');
-    const { preview } = await openFromDetails();
-    const before = shell.toasts.length;
+    const preview = await openPreview(STORED, 0);
     await preview.onClickDownloadImage();
     expect(save).not.toHaveBeenCalled();
-    expect(shell.toasts.length).toBe(before);
+    expect(shell.toasts).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { followPost, operatePost } from '@/modules/common/find/find_reactions';
 import { CommonUtils } from '@/utils/common_utils';
 import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
+import { galleryPictureAddress } from '@/views/picture_gallery';
 import { sharePost } from '../post_share';
 
 export const SAVED_TEXT = '保存成功';
@@ -57,9 +58,11 @@ export class ImageDynamicImagePreviewController extends CommonController {
     if (url === undefined) return;
     await this.once(async () => {
       if (!(await AppPermissionUtil.requestAppPermission(this, [GALLERY_PERMISSION]))) return;
+      // A picture the feed refuses is never fetched, so never saved.
+      const address = galleryPictureAddress(url);
       let saved = false;
       try {
-        saved = await ImageUtil.saveNetworkImageToGallery(url, `${Date.now()}.png`);
+        if (address !== '') saved = await ImageUtil.saveNetworkImageToGallery(address, `${Date.now()}.png`);
       } catch (e) {
         // A download that got no answer is a failed save too.
         logger.warn('post picture save failed', e instanceof Error ? e.message : e);

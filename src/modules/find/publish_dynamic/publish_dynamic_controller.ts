@@ -20,8 +20,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { FileUtil } from '@/utils/file_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
-type PostKind = (typeof DynamicType)[keyof typeof DynamicType];
-
 export const MAX_PICTURES = 9;
 /** 2 GiB: a video of this size or more is refused. */
 export const MAX_VIDEO_BYTES = 2 * 1024 * 1024 * 1024;
@@ -30,16 +28,15 @@ const UPLOAD_KEY = 'videoUpload';
 /** The title is checked as required for a picture post too, so its hint says so. */
 export const PICTURE_TITLE_HINT = '请输入标题，18个字符以内 (必填)';
 
-function kindOf(value: number | undefined): PostKind {
-  if (value === undefined) return DynamicType.imageDynamic;
-  return Object.values(DynamicType).find((k) => k.value === value) ?? DynamicType.all;
+function kindOf(value: number | undefined): DynamicType {
+  return value === undefined ? DynamicType.imageDynamic : DynamicType.of(value);
 }
 
 /** Publishing a picture-and-text or video post of a service account, or editing one. */
 export class PublishDynamicController extends CommonController {
   serviceId = '';
   dynamicId = '';
-  dynamicType: PostKind = DynamicType.imageDynamic;
+  dynamicType: DynamicType = DynamicType.imageDynamic;
   pageTitle = '发图文动态';
   titleHint = PICTURE_TITLE_HINT;
   titleMaxLength = 18;

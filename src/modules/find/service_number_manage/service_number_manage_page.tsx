@@ -12,6 +12,7 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { ServiceNumberManageBinding } from './service_number_manage_binding';
 import { ServiceNumberManageController } from './service_number_manage_controller';
 import './service_number_manage.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 type C = ServiceNumberManageController;
 
@@ -134,18 +135,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
 export const ServiceNumberManagePage = observer(function ServiceNumberManagePage() {
   const c = useController(ServiceNumberManageController);
   return (
-    <div
-      className="page snm-page"
-      data-testid="serviceNumber.page"
-      onPointerDown={(e) => {
-        const t = e.target;
-        if (
-          !(t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement) &&
-          document.activeElement instanceof HTMLElement
-        )
-          document.activeElement.blur();
-      }}
-    >
+    <div className="page snm-page" data-testid="serviceNumber.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
       <FirstLoadView load={c.details} testId="serviceNumber.load">
         <div className="snm-scroll">

@@ -3,6 +3,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { HintButton } from '@/globalWidgets/hint_button';
 import type { LineAddressModel } from '@/models/line_manage/line_models';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { AddLineBinding } from './add_line_binding';
@@ -138,25 +139,25 @@ export const AddLinePage = observer(function AddLinePage() {
         </div>
         <div className="line-bottom">
           {!c.isEdit && (
-            <button
-              type="button"
+            <HintButton
+              active={c.canSave}
               className={`line-button line-button--plain${off}`}
               data-testid="addLine.saveAndAdd"
-              disabled={c.isBusy()}
+              aria-busy={c.isBusy()}
               onClick={() => void c.onClickSaveAndAddBtn()}
             >
               保存并添加轨迹
-            </button>
+            </HintButton>
           )}
-          <button
-            type="button"
+          <HintButton
+            active={c.canSave}
             className={`line-button${off}`}
             data-testid="addLine.save"
-            disabled={c.isBusy()}
+            aria-busy={c.isBusy()}
             onClick={() => void c.onClickSaveBtn()}
           >
             保存
-          </button>
+          </HintButton>
         </div>
       </FirstLoadView>
     </div>

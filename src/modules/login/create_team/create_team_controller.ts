@@ -10,7 +10,7 @@ import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import { IsEnterOrUnClaimEntModel } from '@/models/login/is_enter_or_un_claim_ent_model';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -56,7 +56,7 @@ export class CreateTeamController extends CommonController {
   async requestEntTypeList(): Promise<void> {
     const answer = await quietly(dorvast_service.getEntTypeList({ status: 0 }));
     // An answer without a list leaves the form blank, as a failed one does; a row that is no record is dropped.
-    const rows = answer && readRowsOrNull(answer, (row) => row);
+    const rows = answer && rowsAsTheyCame(answer);
     if (this.closed || !rows) return;
     this.applyEntTypeList(rows.filter(isMap).map(EntTypeListModel.fromJson));
   }

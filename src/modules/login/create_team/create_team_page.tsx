@@ -67,7 +67,7 @@ export const CreateTeamPage = observer(function CreateTeamPage() {
                       height={36}
                       placeholder={<img className="create-team__type-icon" src={defaultTypePicture} alt="" />}
                     />
-                    <span className="create-team__type-name">{type.name}</span>
+                    <span className="create-team__type-name tile-name">{type.name}</span>
                   </button>
                 );
               })}

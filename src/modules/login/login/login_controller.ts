@@ -19,8 +19,11 @@ import {
   tencentAuthLoginArguments,
 } from './login_rules';
 
-/** What the taps need (HTTP, router, dialogs); fetched as the page opens, awaited by each tap. */
-const deferred = laterModule(() => import('./login_taps'));
+/**
+ * What the taps need (HTTP, router, dialogs); fetched as the page opens, awaited by each tap. Named
+ * through the shell's later loaders, which start-up asks for before any screen shows.
+ */
+const deferred = laterModule(() => import('@/common/later_loads').then((m) => m.loadLoginTaps()));
 const taps = deferred.load;
 // Asked for once this chunk has loaded and the page is idle: while the splash waits, when the
 // sign-in page is its next screen.

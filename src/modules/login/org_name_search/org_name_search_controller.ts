@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import { ViewKey } from '@/globalWidgets/view_handles';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { rowsAsTheyCame } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 const FOCUS_DELAY_MS = 560;
@@ -70,7 +70,7 @@ export class OrgNameSearchController extends CommonController {
 
   /** An answer without a list empties the rows; a row that is no record is dropped. */
   handleListData(answer: JsonMap): void {
-    const rows = readRowsOrNull(answer, (row) => row) ?? [];
+    const rows = rowsAsTheyCame(answer) ?? [];
     this.qccEntModelList = rows.filter(isMap).map(QccEntModel.fromJson);
   }
 

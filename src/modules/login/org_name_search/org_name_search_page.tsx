@@ -9,12 +9,7 @@ import defaultEntPicture from '@/modules/login/account_views/pictures/icon_defau
 import { OrgNameSearchBinding } from './org_name_search_binding';
 import { OrgNameSearchController } from './org_name_search_controller';
 import './org_name_search.css';
-
-/** Any tap on the page, a handled one too, hides the keyboard. */
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.tagName === 'INPUT') active.blur();
-}
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 export const OrgNameSearchPage = observer(function OrgNameSearchPage() {
   const c = useController(OrgNameSearchController);
@@ -25,7 +20,11 @@ export const OrgNameSearchPage = observer(function OrgNameSearchPage() {
     [c],
   );
   return (
-    <div className="page org-name-search" data-testid="orgNameSearch.page" onClickCapture={hideKeyboard}>
+    <div
+      className="page org-name-search"
+      data-testid="orgNameSearch.page"
+      onPointerDown={hideKeyboardOnOutsideTap}
+    >
       <SearchBackAppBar
         value={c.searchText}
         inputRef={attachInput}

@@ -14,9 +14,12 @@ import './agency.css';
 
 type PopupKind = 'category' | 'state' | 'sort';
 
+/** The names of the filter panels. */
+const PANEL_LABELS: Record<PopupKind, string> = { category: '待办类型', state: '待办状态', sort: '排序' };
+
 async function openPopup(c: AgencyController, which: PopupKind): Promise<void> {
   c.setPopupOpen(which, true);
-  await showFilterPopup((close) => {
+  await showFilterPopup(PANEL_LABELS[which], (close) => {
     const done = () => {
       c.setPopupOpen(which, false);
       close();

@@ -9,9 +9,12 @@ describe('personAuditStatusText', () => {
     [1, 0, '认证审核中'],
     [1, 2, '认证审核中'],
     [2, 0, '已认证'],
+    // An audit not yet read.
     [0, 0, ''],
-    [3, 2, ''],
-    [21, 0, ''],
+    // Other states read as the verification pages read them: refused unless the sign is 1.
+    [3, 2, '认证失败'],
+    [21, 0, '认证失败'],
+    [3, 1, '未认证'],
   ])('status %i, sign %i: %j', (status, sign, text) => {
     expect(personAuditStatusText(status, sign)).toBe(text);
   });

@@ -9,12 +9,17 @@ export function auditNumbersOf(audit: unknown): { status: number; sign: number }
   return { status: readInt(m.personAuditStatus), sign: readInt(m.personAuditSign) };
 }
 
-/** The real-name status text of the mine tab. */
+/**
+ * The real-name status text of the mine tab. Beyond the states it names, it reads a status as the
+ * verification pages do: sign 1 is a person yet to apply, any other sign a refused one. Status 0 is
+ * an audit not yet read (the column is hidden then).
+ */
 export function personAuditStatusText(status: number, sign: number): string {
   if (status === 4) return sign === 2 ? '认证失败' : '未认证';
   if (status === 1) return '认证审核中';
   if (status === 2) return '已认证';
-  return '';
+  if (status === 0) return '';
+  return sign === 1 ? '未认证' : '认证失败';
 }
 
 /** The person column shows once the index and the audit have arrived. */

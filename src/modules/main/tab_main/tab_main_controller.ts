@@ -2,6 +2,8 @@ import { reaction, runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
+import { NOT_IN_APP_TEXT } from '@/common/host/browser_host_channel';
+import { getHostChannel } from '@/common/host/host_channel';
 import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { ThirdPartyTool } from '@/common/third_party_tool';
@@ -20,7 +22,7 @@ import { PushManager } from '@/service/push_manager';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';
@@ -125,7 +127,7 @@ export class TabMainController extends CommonController {
     EarlyAnswers.take(EARLY.dataVerify, () => dorvast_service.dataVerifyMsgList({ entId })).then(
       (body) => {
         // An answer without a list holds no messages.
-        const messages = readStringList(readRowsOrNull(body, (row) => row) ?? []);
+        const messages = readStringList(rowsAsTheyCame(body) ?? []);
         if (!this.closed && messages.length > 0) AppRouterTool.goToDataVerifyPage(messages);
       },
       (e) => logger.warn('data-verification messages not loaded', e),
@@ -160,6 +162,14 @@ export class TabMainController extends CommonController {
     this.tabRequestData();
     if (entry.type === TabType.find) ThirdPartyTool.umengCustomEvent('发现');
     else if (entry.type === TabType.agency) ThirdPartyTool.umengCustomEvent('待办');
+  }
+
+  /**
+   * What the chat tab's own body says: nothing in the app, whose chat page covers it; standalone,
+   * where no chat opens, that it is the app's.
+   */
+  get chatBodyText(): string {
+    return getHostChannel().kind === 'browser' ? NOT_IN_APP_TEXT : '';
   }
 
   /** For screens that send the user to a tab. */

@@ -114,4 +114,6 @@ it('a drawer opened before it was drawn still slides in and then loads its three
   await settle();
   expect(audits()).toBe(2);
   expect(await screen.findAllByTestId('drawer.ent')).toHaveLength(3);
+  // The number grouped as the mine tab groups it.
+  expect(screen.getByTestId('drawer.mobile')).toHaveTextContent(/^138 0000 0001$/);
 });

@@ -28,10 +28,20 @@ interface Body {
   later?: Ctor<unknown>;
 }
 
-/** The bodies in tab order; the chat tab's is empty (the host shows the chat). */
+/** The chat tab's body: the host shows the chat over it; standalone it says where the chat is. */
+const ChatBody = observer(function ChatBody() {
+  const c = useController(TabMainController);
+  return (
+    <div className="tab-main__chat" data-testid="tabMain.chatBody">
+      {c.chatBodyText}
+    </div>
+  );
+});
+
+/** The bodies in tab order. */
 const BODIES: readonly Body[] = [
   { draw: () => <PageHomePage /> },
-  { draw: () => <div className="tab-main__chat" data-testid="tabMain.chatBody" /> },
+  { draw: () => <ChatBody /> },
   // Light until its first showing, which loads it: drawn with the frame.
   { draw: () => <FindPage /> },
   { draw: () => <AgencyPage />, later: AgencyController },
@@ -129,6 +139,7 @@ const DrawnDrawer = observer(function DrawnDrawer({
       visible={mounted && c.drawerOpen}
       position="left"
       className="tab-main__drawer"
+      label="企业列表"
       bodyClassName="tab-main__drawer-body"
       getContainer={() => frame.current ?? document.body}
       onMaskClick={c.closeLeftDrawer}

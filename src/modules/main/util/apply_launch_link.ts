@@ -2,13 +2,14 @@
 //   corvessa://pelisade.app/feature/examine/launch?businessId=...     an approval (host page)
 //   corvessa://pelisade.app/feature/module/launch?pageName=/X         a screen of this module
 //   corvessa://pelisade.app/feature/native/launch?nativeName=...&pageUrl=...   a host page
-// Links come from server configuration and from a cache, so what they may open is limited:
-// screens and host pages on the lists below, a screen's arguments only those its list entry names,
-// and a "pageUrl" only as a relative path.
+// Links come from server configuration and from a cache, so what they may open is limited: any
+// registered screen but the start, sign-in and system-dialog routes, a screen's arguments only those
+// its entry below names, host pages on their list, and a "pageUrl" only as a relative path.
 
 import { splitRouteName } from '@/common/navigator';
 import { isCleanAddressText } from '@/common/platform_hosts';
-import { RouteNames } from '@/common/route_names';
+import { RouteNames, TABLE_ROUTE_NAMES } from '@/common/route_names';
+import { DIALOG_ROUTES } from '@/common/routes/route_def';
 import type { JsonMap } from '@/models/json_readers';
 
 export const LAUNCH_SCHEME = 'corvessa';
@@ -19,50 +20,38 @@ export const MODULE_PAGE_PATH = '/feature/module/launch';
 export const NATIVE_PAGE_PATH = '/feature/native/launch';
 
 /**
- * The feature screens a link may open: entries that need no arguments. Not the dialog, session,
- * environment, web-view or editor routes.
+ * The routes a link never opens: the start and the sign-in flows (a session is there already), the
+ * main frame itself, the environment switch, the not-found page, the web view, and the system dialogs the app
+ * queues itself (a link opening one would fake a session's end, an update or a notice). The
+ * enterprise verification's entry is a see-through page the user asks for, so it stays open to links.
  */
-export const LINK_ROUTES: ReadonlySet<string> = new Set([
-  RouteNames.VehicleManagePage,
-  RouteNames.SmartCarManagePage,
-  RouteNames.SafeCodeIndexPage,
-  // The rule shown is always the signed-in association's own, so a link needs no arguments.
-  RouteNames.SafeCodeRuleSettingPage,
-  RouteNames.SafeCodeManagePage,
-  RouteNames.EntIndexPage,
-  RouteNames.DrivingBehaviorPage,
-  RouteNames.VehicleAlarmStatisticsPage,
-  RouteNames.AlarmOrderListPage,
-  RouteNames.GovernanceStandardsListPage,
-  RouteNames.WaybillPage,
-  RouteNames.ErrorWayBillPage,
-  RouteNames.TransportManagePage,
-  RouteNames.ErrorVehicleListPage,
-  RouteNames.EntPersonManagePage,
-  RouteNames.EntManagePage,
-  RouteNames.PostSetPage,
-  RouteNames.RoleSetPage,
-  RouteNames.CardStatisticsPage,
-  RouteNames.DailyLearningPage,
-  RouteNames.LearningStatisticsPage,
-  RouteNames.AddressLibraryListPage,
-  RouteNames.LineManageIndexPage,
-  RouteNames.ClientManagePage,
-  RouteNames.BusinessManagerPage,
-  RouteNames.TransactionManageListPage,
-  RouteNames.SettlementManagerPage,
-  RouteNames.WorkbenchDetailsPage,
-  RouteNames.NoticeMainPage,
-  RouteNames.FileCenterPage,
-  RouteNames.HelpCenterPage,
-  RouteNames.FeedbackPage,
-  // A see-through page by design: the enterprise verification's entry, asked for real-name first.
-  RouteNames.EntVerifyBeforeJudgePage,
-  // A provider's device filing; each screen checks what it is handed and sends nothing unasked.
-  RouteNames.DeviceApplyListPage,
-  RouteNames.ServiceDeviceJoinPlatformPage,
-  RouteNames.DeviceJoinPlatformPage,
+export const LINK_REFUSED_ROUTES: ReadonlySet<string> = new Set([
+  RouteNames.SplashPage,
+  RouteNames.LoginPage,
+  RouteNames.PasswordInputLoginPage,
+  RouteNames.CodeInputLoginPage,
+  RouteNames.RealNameLoginInputPhonePage,
+  RouteNames.RealNameLoginInputRealNamePage,
+  RouteNames.RealNameLoginFaceVerifyPage,
+  RouteNames.OtherLoginBindMobileInputPage,
+  RouteNames.CodeInputOtherBindMobilePage,
+  RouteNames.RetrievePasswordInputPhonePage,
+  RouteNames.tabMainPage,
+  RouteNames.AppRunModeSetPage,
+  // A web view opened without its address has nothing to show.
+  RouteNames.CommonWebViewPage,
+  RouteNames.PageNotFoundPage,
+  ...[...DIALOG_ROUTES].filter((name) => name !== RouteNames.EntVerifyBeforeJudgePage),
 ]);
+
+/**
+ * The screens a link may open: every route the app registers but the refused ones. Each screen
+ * reads its arguments through its own typed reader, and a link hands it only those of
+ * `LINK_ROUTE_ARGUMENTS`, so a screen opened by a link starts as without input.
+ */
+export const LINK_ROUTES: ReadonlySet<string> = new Set(
+  TABLE_ROUTE_NAMES.filter((name) => !LINK_REFUSED_ROUTES.has(name)),
+);
 
 /**
  * The arguments a link may hand a listed screen, written as a query of its page name

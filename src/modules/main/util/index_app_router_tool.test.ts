@@ -102,6 +102,17 @@ describe('launch links', () => {
     expect(nativeCalls()).toEqual([{ pageName: 'oaExamineSponsor', arguments: { businessId: '' } }]);
   });
 
+  it.each([
+    ['a screen of a feature', RouteNames.DriverManagePage, ''],
+    // A details screen reads its own arguments; a link hands it none of those it wrote.
+    ['a details screen, its id dropped', RouteNames.ClientDetailsPage, '?customerId=CU10001'],
+  ])('every registered screen opens: %s', async (_case, route, query) => {
+    await tapApplication(
+      app({ url: `${LAUNCH}/module/launch?pageName=${encodeURIComponent(`${route}${query}`)}` }),
+    );
+    expect(opened()).toEqual([{ name: route, args: undefined }]);
+  });
+
   it('scheme and host are matched in lower case', async () => {
     await tapApplication(
       app({ url: `CORVESSA://Pelisade.App/feature/module/launch?pageName=${RouteNames.WaybillPage}` }),

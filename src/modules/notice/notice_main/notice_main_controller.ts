@@ -291,9 +291,13 @@ export class NoticeMainController extends CommonController {
   }
 
   onClickMore(row: NoticeListModel): void {
-    void CustomBottomDialog.showOperateDialog(['撤回'], (index) => {
-      if (index === 0) void this.showRevokeDialog(row);
-    });
+    void CustomBottomDialog.showOperateDialog(
+      ['撤回'],
+      (index) => {
+        if (index === 0) void this.showRevokeDialog(row);
+      },
+      '公告操作',
+    );
   }
 
   async showRevokeDialog(row: NoticeListModel): Promise<void> {

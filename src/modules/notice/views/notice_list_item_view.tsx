@@ -48,9 +48,9 @@ export function NoticeListItemView({
         </div>
         <span className="notice-row__content">{noticeSummary(row.noticeContent)}</span>
         <span className="notice-row__line">{noticeCreateName(row)}</span>
-        <span className="notice-row__line">
+        <span className="notice-row__line notice-row__line--time">
           {row.sendType === SEND_TYPE_TIMED ? '定时发送时间 ' : ''}
-          {row.sendTime}
+          <span className="notice-row__when">{row.sendTime}</span>
         </span>
       </div>
       <div className="notice-row__cover">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { OCR_DRIVER_LICENSE, OCR_ID_CARD, OCR_VEHICLE_LICENSE } from '../ocr_kinds';
 import { OCRTypeMultipleBinding } from './ocr_type_multiple_binding';
 import { OCRTypeMultipleController } from './ocr_type_multiple_controller';
@@ -95,14 +96,14 @@ export const OCRTypeMultiplePage = observer(function OCRTypeMultiplePage() {
       </div>
       <div className="ocr-multiple__foot">
         <div className="ocr-multiple__notice">本操作将严格保护您的隐私安全，请放心操作</div>
-        <button
-          type="button"
+        <HintButton
+          active={c.completeEnabled}
           className={`ocr-multiple__complete${c.completeEnabled ? ' ocr-multiple__complete--on' : ''}`}
           data-testid="ocrTypeMultiple.complete"
           onClick={() => void c.onClickCompleteBtn()}
         >
           完成
-        </button>
+        </HintButton>
       </div>
     </div>
   );

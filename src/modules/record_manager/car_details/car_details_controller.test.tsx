@@ -159,6 +159,26 @@ describe('the vehicle details of a filing', () => {
     });
   });
 
+  it('new input through "initPage": the second vehicle\'s rows, nothing of the first one\'s', async () => {
+    const [a, b] = filingVehicles.filter((v) => v.entId === 'E1001');
+    if (!a || !b) throw new Error('no two E1001 vehicles');
+    const { c } = await open('association', ['Y33C2C4A4'], { relationId: a.relationId, detailsType: 3 });
+    await until(() => c.rowsBuilt && c.carTrafficDetailsModel.carGuid !== '');
+    const rowsText = () => JSON.stringify(c.perfectInfoList);
+    const plateA = c.carDetailsModel.carBrand;
+    expect(rowsText()).toContain(plateA);
+    c.initParams({ relationId: b.relationId, detailsType: 3 });
+    // Until the second answer is in, nothing of the first vehicle stays on show.
+    expect(c.perfectInfoList).toEqual([]);
+    expect(c.carTrafficDetailsModel.carGuid).toBe('');
+    await until(() => c.rowsBuilt && c.carTrafficDetailsModel.carGuid !== '');
+    const plateB = c.carDetailsModel.carBrand;
+    expect(plateB).not.toBe(plateA);
+    expect(rowsText()).toContain(plateB);
+    expect(rowsText()).not.toContain(plateA);
+    expect(c.carTrafficDetailsModel.carGuid).toBe(b.carId);
+  });
+
   it('in penetration no rights are read and no bar is offered', async () => {
     const car = filingVehicles.find((v) => v.entId === 'E1001');
     if (!car) throw new Error('no E1001 vehicle');

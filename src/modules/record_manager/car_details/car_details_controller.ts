@@ -117,17 +117,31 @@ export class CarDetailsController extends FilingDetailsController {
   }
 
   override initParams(args: JsonMap): void {
+    this.forgetRecord();
     this.detailsType = detailsModeOf(Mode, args.detailsType, this.supervising);
     this.relationId = textArg(args.relationId) ?? this.relationId;
     this.applyId = textArg(args.applyId) ?? this.applyId;
     this.removeId = textArg(args.removeId) ?? this.removeId;
     this.isGovernancePenetrate =
       this.detailsType === Mode.assLookFiling && (flagArg(args.isGovernancePenetrate) ?? false);
-    if (this.detailsType === Mode.assLookFiling || this.detailsType === Mode.assLookApply)
+    if (this.detailsType === Mode.assLookFiling || this.detailsType === Mode.assLookApply) {
+      this.isRegulatorBossConfLoaded = false;
       void this._loadRegulatorConf();
-    else this.isRegulatorBossConfLoaded = true;
+    } else this.isRegulatorBossConfLoaded = true;
     void this.record.restart();
     void this.loadRights(carCodesOfMode(this.detailsType, this.isGovernancePenetrate), CAR_CODES);
+  }
+
+  override forgetRecord(): void {
+    super.forgetRecord();
+    this.carDetailsModel = CarDetailsModel.read({});
+    this.carTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
+    this.rowsBuilt = false;
+    this.perfectInfoList = [];
+    this.relationEntList = [];
+    this.moveList = [];
+    this.controlCarRecordList = [];
+    this.transportTypeList = [];
   }
 
   _recordRequest(): (() => Promise<JsonMap>) | undefined {
@@ -186,6 +200,7 @@ export class CarDetailsController extends FilingDetailsController {
   }
 
   async _loadRegulatorConf(): Promise<void> {
+    const epoch = this._inputEpoch;
     const type = await this._follow(
       () => recore_manager_api.regulatorBossConfByEntId({ entId: HttpConfig.entId }),
       (a) => {
@@ -193,7 +208,7 @@ export class CarDetailsController extends FilingDetailsController {
         return typeof data.organizationType === 'string' ? data.organizationType : '';
       },
     );
-    if (this.closed) return;
+    if (this.closed || epoch !== this._inputEpoch) return;
     this.organizationType = type ?? '';
     this.isRegulatorBossConfLoaded = true;
     this._buildRows();

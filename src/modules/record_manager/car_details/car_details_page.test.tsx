@@ -86,6 +86,13 @@ describe('what the vehicle details page shows in each mode', () => {
     expect(shown(page, 'carDetails.devices')).toBe(true);
   });
 
+  it("the flow's first node names the applicant alone, not the applying enterprise", async () => {
+    const { page } = await open(1, { status: 0, applyType: 1 });
+    const card = within(page).getByTestId('process.card');
+    expect(card.textContent).toContain('王磊');
+    expect(card.textContent).not.toContain('杭州岚途物流有限公司');
+  });
+
   it('no device section without devices', async () => {
     const { page } = await open(3, { deviceList: [] });
     expect(shown(page, 'carDetails.devices')).toBe(false);

@@ -71,7 +71,7 @@ const Process = observer(function Process({ c }: { c: CarDetailsController }) {
   const m = c.carDetailsModel;
   const filing = c.detailsType === Mode.assLookFiling;
   const nodes = processNodes({
-    applicant: { name: m.applyName, entName: m.applyEntName, operateTime: m.applyDate },
+    applicant: { name: m.applyName, operateTime: m.applyDate },
     processInfo: m.processInfo,
     status: filing ? AssociationApplyStatus.agreed : applyStatusOf(m.status),
     closing: {

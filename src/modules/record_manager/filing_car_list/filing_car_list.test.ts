@@ -86,7 +86,7 @@ describe('the vehicles of a group', () => {
 
   it.each([
     ['another enterprise', { entId: 'E3001' }, {}],
-    ['a supervising body', { regulatorId: 'E2001', associationId: 'E2001' }, {}],
+    ['a supervising body', { regulatorId: 'E2001' }, {}],
     ['its own enterprise', { entId: 'E1001' }, { entId: 'E1001' }],
   ])('an enterprise handed the ids of %s lists only its own vehicles', async (_c, ids, kept) => {
     const held = holdEndpoint('get', 'code/api', ENT);
@@ -97,6 +97,17 @@ describe('the vehicles of a group', () => {
     });
     await until(() => held.length === 1);
     expect(held[0].query).toEqual({ safeGroupId: 'G1', ...kept, pageIndex: '1', pageSize: '10' });
+  });
+
+  it('an enterprise keeps the supervising bodies picked in the filter and lists only their vehicles', async () => {
+    // E2203 is one of the bodies some of E1001's vehicles are filed with.
+    const all = await open('firm', { params: { entId: 'E1001' } });
+    const othersToo = all.c.list.rows.some((r) => !r.joinList.some((b) => b.entId === 'E2203'));
+    const { shell, c } = await open('firm', { params: { entId: 'E1001', associationId: 'E2203' } });
+    expect(sent(requestsTo(shell, ENT)[0])).toMatchObject({ entId: 'E1001', associationId: 'E2203' });
+    expect(c.list.rows.length).toBeGreaterThan(0);
+    expect(c.list.rows.every((r) => r.joinList.some((b) => b.entId === 'E2203'))).toBe(true);
+    expect(othersToo).toBe(true);
   });
 
   it('arguments of the wrong kind are ignored; a pull-down drops a load-more still on its way', async () => {

@@ -15,7 +15,7 @@ import { mayPenetrate } from '../control_car_filling_list/control_car_rules';
 const PAGE_SIZE = 10;
 
 /** Keys of the request that name whose vehicles are listed. */
-const SCOPE_KEYS = ['entId', 'regulatorId', 'associationId'] as const;
+const SCOPE_KEYS = ['entId', 'regulatorId'] as const;
 
 /** The request of a page: the vehicle tab's map as handed over, with this screen's paging keys. */
 export function pageArgument(params: JsonMap, pageIndex: number): JsonMap {
@@ -36,7 +36,9 @@ export class FilingCarListController extends CommonController {
     if (typeof args.isGovernancePenetrate === 'boolean')
       this.isGovernancePenetrate = args.isGovernancePenetrate && mayPenetrate(this);
     // An enterprise lists its own vehicles: an id handed over that names another enterprise or a body
-    // is dropped (a supervising viewer's ids are judged by the service against its tree).
+    // to look into is dropped (a supervising viewer's ids are judged by the service against its tree).
+    // "associationId" stays: it is the vehicle tab's filter of the supervising bodies the user picked,
+    // and it only narrows the enterprise's own vehicles to those filed with them.
     if (!this.isGovernancePenetrate && !HttpConfig.isSupervisoryOrganization) {
       const own = CommonCacheInfoUtil.getEntId();
       for (const key of SCOPE_KEYS)

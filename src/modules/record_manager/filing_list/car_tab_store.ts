@@ -23,7 +23,7 @@ import {
 import { GovernacePenetrateCarScreen } from '@/models/record_manager/governance_penetrate_screen';
 import { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import { InstitutionAnswer } from '@/models/safe_governance/institution_model';
-import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
+import { readRowsOrNull, rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -380,9 +380,12 @@ export class CarTabStore implements FilingTabStore {
       : groupType === 'cllx'
         ? await dorvast_service.getCarTypeListAndCarNum(own)
         : await dorvast_service.getTransportListAndCarNum(own);
-    // The counted answers wrap each row in a list of its own.
-    return readRowsOrNull(answer, (r) => {
-      const t = CarTypeListModel.read(counted !== null && Array.isArray(r) ? r[0] : r);
+    // The counted answers wrap each row in a list of its own; a row that is then no record leaves the
+    // page unread.
+    const rows = rowsAsTheyCame(answer)?.map((r) => (counted !== null && Array.isArray(r) ? r[0] : r));
+    if (!rows?.every(isMap)) return null;
+    return rows.map((r) => {
+      const t = CarTypeListModel.read(r);
       return { id: t.code, name: t.name, count: t.count, parent: ROOT_ID };
     });
   }

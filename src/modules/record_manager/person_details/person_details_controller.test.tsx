@@ -47,6 +47,28 @@ async function open(viewer: 'association' | 'firm', rights: string[], args: Reco
 const events = (shell: SafetyShell) =>
   shell.host.callsOf('sendEvent').map((a) => (a as { type: string }).type);
 
+describe('new input through "initPage"', () => {
+  it("a second application clears the first one's record and rows, then shows its own", async () => {
+    const [a, b] = filingApplications().filter(
+      (x) =>
+        x.type === 1 &&
+        x.status === 0 &&
+        x.approverIds.includes('P10001') &&
+        x.associationId.startsWith('E2'),
+    );
+    if (!a || !b) throw new Error('no two queued person applications in the fixture');
+    const { c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: 4 });
+    await until(() => c.isLoadSuccess && c.personDetailsModel.applyId === a.applyId);
+    expect(c.extraInfoList.length).toBeGreaterThan(0);
+    c.initParams({ applyId: b.applyId, detailsType: 4 });
+    // Until the second answer is in, nothing of the first application stays on show.
+    expect([c.personDetailsModel.applyId, c.personDetailsModel.name, c.extraInfoList]).toEqual(['', '', []]);
+    expect([c.relationEntInfoList, c.moveHistoryList, c.personPositionList]).toEqual([[], [], []]);
+    await until(() => c.isLoadSuccess && c.personDetailsModel.applyId === b.applyId);
+    expect(c.extraInfoList.length).toBeGreaterThan(0);
+  });
+});
+
 describe('the person details of an application, as the association', () => {
   it('the decision bar shows once the record and the rights are in; agree waits for its four inputs', async () => {
     const held = holdEndpoint('get', 'code/api', 'association/person/getPersonPosition');

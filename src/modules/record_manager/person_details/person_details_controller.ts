@@ -179,9 +179,27 @@ export class PersonDetailsController extends FilingDetailsController {
       if (typeof child === 'number' && Number.isFinite(child)) this.isContainChild = Math.trunc(child);
     }
     this.personId = textArg(args.personId) ?? this.personId;
+    this.forgetRecord();
     this._setFirstFlags();
     void this.record.restart();
     void this.loadRights(this._codesOfMode(), CODES);
+  }
+
+  override forgetRecord(): void {
+    super.forgetRecord();
+    this.personDetailsModel = PersonDetailsModel.read({});
+    this.customDetailsModel = CustomPersonDetailsModel.empty();
+    this.relationEntInfoList = [];
+    this.resignEntInfoList = [];
+    this.moveInfoList = [];
+    this.extraInfoList = [];
+    this.personPositionList = [];
+    this.historyCountModel = HistoryCountModel.read({});
+    this.safeCardModel = PersonSafeCardModel.read({});
+    this.judgeMemberModel = JudgeMemberModel.read({});
+    this.temporaryVO = TemporaryVO.read({});
+    this.studyCardEndTime = '';
+    this.dropPending('learning');
   }
 
   _setFirstFlags(): void {
@@ -351,6 +369,7 @@ export class PersonDetailsController extends FilingDetailsController {
 
   async onClickTrendDate(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      label: '统计周期',
       values: [...this.trendDateList],
       selectedIndex: this.trendDateIndex,
     });

@@ -78,7 +78,10 @@ export class RecordManagementHomePageController extends CommonController {
   isAtTop = true;
   readonly periodNames = PERIODS.map((p) => p.name);
   periodIndex = 0;
-  countStatistics: RecordManagerStatisticsModel = emptyCounts();
+  /** The filing counts: "--" until they come, a failure with "重新加载" under them. */
+  readonly counts = this.firstLoad(async () =>
+    readData(await recore_manager_api.institutionStatistics({}), RecordManagerStatisticsModel.read),
+  );
   moveStatistics: RecordManagerStatisticsModel = emptyCounts();
   chartList: RecordManagerStatisticsModel[] = [];
   applyTypeList: number[] = [];
@@ -213,14 +216,18 @@ export class RecordManagementHomePageController extends CommonController {
     }
   }
 
-  _institutionStatistics(): Promise<void> {
-    return this._load(
-      'counts',
-      () => recore_manager_api.institutionStatistics({}),
-      (answer) => {
-        this.countStatistics = readData(answer, RecordManagerStatisticsModel.read);
-      },
-    );
+  /** The counts shown: the last answer's, "--" for those never loaded. */
+  get countStatistics(): Pick<RecordManagerStatisticsModel, 'entCount' | 'personCount' | 'carCount'> {
+    return this.counts.value ?? { entCount: '--', personCount: '--', carCount: '--' };
+  }
+
+  async _institutionStatistics(): Promise<void> {
+    await this.counts.refresh();
+  }
+
+  /** "重新加载" of the counts. */
+  retryCounts(): void {
+    void this.counts.load();
   }
 
   _statisticsChart(): Promise<void> {
@@ -313,6 +320,7 @@ export class RecordManagementHomePageController extends CommonController {
 
   async openPeriodPicker(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      label: '统计周期',
       values: this.periodNames,
       selectedIndex: this.periodIndex,
       confirmColor: GlobalStyleManager.theme_color,

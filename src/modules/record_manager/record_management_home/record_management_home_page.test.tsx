@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ok, teamStore } from '@tests/kit/fake_service';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
-import { overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, overrideEndpoint } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
@@ -81,5 +81,24 @@ describe('the filing home page', () => {
     fireEvent.click(within(person).getByTestId('recordHome.add'));
     await until(() => shell.nav.currentName === RouteNames.PersonCarJoinAssociationPage);
     expect(shell.nav.current?.args).toEqual({ joinApplyType: 1 });
+  });
+});
+
+describe('the filing counts that failed', () => {
+  it('show "--" with the failure and "重新加载", never blank; the retry brings the figures', async () => {
+    failNextRequest('get', 'code/api', 'association/count/base', 'network');
+    const { c } = await open(3);
+    await until(() => c.counts.status === 'failed');
+    const values = () =>
+      screen
+        .getAllByTestId('recordHome.column')
+        .map((col) => col.querySelector('.rmh-count__value')?.textContent);
+    expect(values()).toEqual(['--', '--', '--']);
+    const waiting = await screen.findByTestId('recordHome.countsWaiting');
+    expect(waiting.textContent).toContain('备案数量加载失败');
+    fireEvent.click(within(waiting).getByRole('button', { name: '重新加载' }));
+    await until(() => c.counts.ready);
+    expect(values().every((v) => v !== undefined && /^\d+$/.test(v))).toBe(true);
+    expect(screen.queryByTestId('recordHome.countsWaiting')).toBeNull();
   });
 });

@@ -273,6 +273,7 @@ export class SafeCodeIndexController extends CommonController {
   /** The scope sheet; a confirmed entry asks the chart again. */
   async openStatisticsDatePicker(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      label: '统计周期',
       values: this.statisticsDateTitles,
       selectedIndex: this.statisticsDateIndex,
       confirmColor: GlobalStyleManager.theme_color,

@@ -29,7 +29,8 @@ const WeekRow = observer(function WeekRow({ c, page, index }: { c: C; page: Week
           type="button"
           className={dayClass(bean, d === page.select)}
           aria-pressed={d === page.select}
-          aria-label={bean.dateStr}
+          // The name holds the day shown ("1" of next month is 2027年1月1日).
+          aria-label={`${bean.year}年${bean.month}月${bean.day}日`}
           data-testid="safeCodeManage.day"
           onClick={() => c.selectDayDate(index, d)}
         >

@@ -1,8 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
-import { readRowsOrUndefined } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { CarDriverIndexArgs } from './car_driver_index_args';
 import type { IndexTwin, TwinRankRow } from './index_twins';
@@ -19,6 +18,17 @@ export class CarDriverIndexController extends SafeIndexController {
   tabBarIndex = 0;
   top10List: TwinRankRow[] = [];
   last10List: TwinRankRow[] = [];
+  /** The two rankings, each a load of its own: a failed one says so with "重新加载", never "暂无数据". */
+  readonly top10 = this.firstLoad(() => this._readRanking(true), {
+    onLoaded: (rows) => {
+      this.top10List = rows;
+    },
+  });
+  readonly last10 = this.firstLoad(() => this._readRanking(false), {
+    onLoaded: (rows) => {
+      this.last10List = rows;
+    },
+  });
   isValueLoaded = false;
   protected override readonly _overlayOnPick = true;
 
@@ -54,13 +64,11 @@ export class CarDriverIndexController extends SafeIndexController {
   }
 
   private async _requestRanking(top: boolean): Promise<void> {
-    const answer = await latestAnswer(this, top ? 'top10' : 'last10', () =>
-      this.twin.ranking(this.goalEntId, top),
-    );
-    const rows = readRowsOrUndefined(answer, this.twin.readRow);
-    if (!rows) return;
-    if (top) this.top10List = rows;
-    else this.last10List = rows;
+    await (top ? this.top10 : this.last10).refresh();
+  }
+
+  private async _readRanking(top: boolean): Promise<TwinRankRow[]> {
+    return readRows(await this.twin.ranking(this.goalEntId, top), this.twin.readRow);
   }
 
   /** The index the bars are drawn against: the best row of the top ten (0 without one). */

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import rightArrow from '@/assets/date_right_arrow.svg';
+import type { LoadState } from '@/common/first_load';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { IndexSummary } from '@/modules/safe_index/views/index_summary';
-import { RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
+import { BlankList, RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
 import { CarDriverIndexController } from './car_driver_index_controller';
 import { CAR_INDEX_TWIN, DRIVER_INDEX_TWIN, type TwinRankRow } from './index_twins';
 import '@/modules/safe_index/views/safe_index_views.css';
@@ -20,14 +22,22 @@ const keyed = (rows: readonly TwinRankRow[]) =>
 
 const Ranking = observer(function Ranking({ c }: C) {
   const t = c.twin;
-  const list = (rows: readonly TwinRankRow[], testId: string) => (
-    <RankList
-      testId={testId}
-      rows={keyed(rows)}
-      topIndex={c.topIndex}
-      nameWidth={t.nameWidth}
-      onTap={(r) => c.goToSingleIndex(r)}
-    />
+  const list = (
+    load: LoadState & { readonly value: unknown },
+    rows: readonly TwinRankRow[],
+    testId: string,
+  ) => (
+    <FirstLoadView load={load} testId={`${testId}.load`} emptyView={<BlankList />}>
+      {() => (
+        <RankList
+          testId={testId}
+          rows={keyed(rows)}
+          topIndex={c.topIndex}
+          nameWidth={t.nameWidth}
+          onTap={(r) => c.goToSingleIndex(r)}
+        />
+      )}
+    </FirstLoadView>
   );
   return (
     <div className="si-twin-ranking" data-testid={`${t.testId}.ranking`} data-tab={c.tabBarIndex}>
@@ -49,7 +59,10 @@ const Ranking = observer(function Ranking({ c }: C) {
         lineWidth={50}
         onTab={(i) => c.switchTabBarIndex(i)}
         onPage={(i) => c.pageChanged(i)}
-        pages={[list(c.top10List, `${t.testId}.top`), list(c.last10List, `${t.testId}.last`)]}
+        pages={[
+          list(c.top10, c.top10List, `${t.testId}.top`),
+          list(c.last10, c.last10List, `${t.testId}.last`),
+        ]}
       />
     </div>
   );

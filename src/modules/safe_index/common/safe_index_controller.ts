@@ -97,6 +97,7 @@ export abstract class SafeIndexController extends CommonController {
   /** The period name with its arrow: the one-column picker over the four periods. */
   async onClickIndexTrendFilter(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      label: '统计周期',
       values: this.periodTitles,
       selectedIndex: this.periodIndex,
       confirmColor: GlobalStyleManager.theme_color,

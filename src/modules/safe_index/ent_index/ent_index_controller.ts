@@ -1,9 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
 import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
-import { readRowsOrUndefined } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { StringUtil } from '@/utils/string_util';
@@ -21,6 +20,31 @@ export class EntIndexController extends DrivingAnalysisIndexController {
   readonly pageTitle = '安全指数';
   driverRankList: DriverSafetyIndexRankVO[] = [];
   carRankList: CarSafetyIndexRankVO[] = [];
+  /** The two rankings, each a load of its own: a failed one says so with "重新加载", never "暂无数据". */
+  readonly driverRank = this.firstLoad(
+    async () =>
+      readRows(
+        await apis.getDriverSafetyIndexRank({ entId: this.goalEntId, sortOrder: 'desc', ...TOP_TEN }),
+        DriverSafetyIndexRankVO.read,
+      ),
+    {
+      onLoaded: (rows) => {
+        this.driverRankList = rows;
+      },
+    },
+  );
+  readonly carRank = this.firstLoad(
+    async () =>
+      readRows(
+        await apis.getCarSafetyIndexRank({ entId: this.goalEntId, searchType: 1, ...TOP_TEN }),
+        CarSafetyIndexRankVO.read,
+      ),
+    {
+      onLoaded: (rows) => {
+        this.carRankList = rows;
+      },
+    },
+  );
   readonly tabBarList: readonly string[] = ['司机指数排名', '车辆指数排名'];
   tabBarIndex = 0;
   goalEntId = '';
@@ -79,19 +103,11 @@ export class EntIndexController extends DrivingAnalysisIndexController {
   }
 
   async requestDriverRankingList(): Promise<void> {
-    const answer = await latestAnswer(this, 'driverRank', () =>
-      apis.getDriverSafetyIndexRank({ entId: this.goalEntId, sortOrder: 'desc', ...TOP_TEN }),
-    );
-    const rows = readRowsOrUndefined(answer, DriverSafetyIndexRankVO.read);
-    if (rows) this.driverRankList = rows;
+    await this.driverRank.refresh();
   }
 
   async requestCarRankingList(): Promise<void> {
-    const answer = await latestAnswer(this, 'carRank', () =>
-      apis.getCarSafetyIndexRank({ entId: this.goalEntId, searchType: 1, ...TOP_TEN }),
-    );
-    const rows = readRowsOrUndefined(answer, CarSafetyIndexRankVO.read);
-    if (rows) this.carRankList = rows;
+    await this.carRank.refresh();
   }
 
   protected _drivingRequestBody(): JsonMap {

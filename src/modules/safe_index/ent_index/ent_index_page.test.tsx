@@ -1,5 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { holdEndpoint, type ScreenTest, settle, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import {
+  failNextRequest,
+  holdEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { safeIndexRoutes } from '@/common/routes/safe_index_routes';
@@ -73,4 +81,21 @@ it('a tab tap moves the ranking to the vehicles', async () => {
   });
   expect(c.tabBarIndex).toBe(1);
   expect(ranking.querySelector('.si-pages__track')?.getAttribute('style')).toContain('translateX(-100%)');
+});
+
+it('a ranking that failed says so with "重新加载", never "暂无数据", and the retry brings its rows', async () => {
+  failNextRequest('all', 'car/api', 'safetyIndex/topList', 'network');
+  const c = await renderPage();
+  await act(async () => {
+    await until(() => c.carRank.status === 'failed' && c.driverRankList.length > 0);
+    c.switchTabBarIndex(1);
+  });
+  const failed = await screen.findByTestId('entIndex.cars.load.failed');
+  expect(failed.textContent).toContain('加载失败');
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  await act(async () => {
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await until(() => c.carRankList.length > 0);
+  });
+  expect(screen.getByTestId('entIndex.cars')).toBeTruthy();
 });

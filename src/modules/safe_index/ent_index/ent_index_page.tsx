@@ -10,6 +10,7 @@ import { StringUtil } from '@/utils/string_util';
 import { EntIndexBinding } from './ent_index_binding';
 import { EntIndexController } from './ent_index_controller';
 import '@/modules/safe_index/views/safe_index_views.css';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 type C = { c: EntIndexController };
 
@@ -89,22 +90,28 @@ const Ranking = observer(function Ranking({ c }: C) {
           </button>
         }
         pages={[
-          <RankList
-            key="drivers"
-            testId="entIndex.drivers"
-            rows={drivers}
-            topIndex={drivers[0]?.safetyIndex ?? 0}
-            nameWidth={76}
-            onTap={(r) => c.goToSingleDriverIndex(r.row)}
-          />,
-          <RankList
-            key="cars"
-            testId="entIndex.cars"
-            rows={cars}
-            topIndex={cars[0]?.safetyIndex ?? 0}
-            nameWidth={116}
-            onTap={(r) => c.goToSingleCarIndex(r.row)}
-          />,
+          <FirstLoadView key="drivers" load={c.driverRank} testId="entIndex.drivers.load">
+            {() => (
+              <RankList
+                testId="entIndex.drivers"
+                rows={drivers}
+                topIndex={drivers[0]?.safetyIndex ?? 0}
+                nameWidth={76}
+                onTap={(r) => c.goToSingleDriverIndex(r.row)}
+              />
+            )}
+          </FirstLoadView>,
+          <FirstLoadView key="cars" load={c.carRank} testId="entIndex.cars.load">
+            {() => (
+              <RankList
+                testId="entIndex.cars"
+                rows={cars}
+                topIndex={cars[0]?.safetyIndex ?? 0}
+                nameWidth={116}
+                onTap={(r) => c.goToSingleCarIndex(r.row)}
+              />
+            )}
+          </FirstLoadView>,
         ]}
       />
     </div>

@@ -144,8 +144,15 @@ export const RankingTabs = observer(function RankingTabs({
       >
         <div className="si-pages__track" style={{ transform: `translateX(-${index * 100}%)` }}>
           {pages.map((p, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed
-            <div key={i} className="si-pages__page" data-shown={i === index} aria-hidden={i !== index}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed
+              key={i}
+              className="si-pages__page"
+              data-shown={i === index}
+              aria-hidden={i !== index}
+              // A page swiped away keeps no control the keyboard could land on.
+              inert={i !== index}
+            >
               {p}
             </div>
           ))}

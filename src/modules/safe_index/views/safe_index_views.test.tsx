@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { DriverBehaviorHomePageModel } from '@/models/safe_index/driver_behavior_home_page_model';
 import { DrivingAnalysisView, durationText } from './driving_analysis_view';
 import { IndexSummary } from './index_summary';
-import { RankList } from './rank_list';
+import { RankingTabs, RankList } from './rank_list';
 
 const rows = (indices: number[]) =>
   indices.map((safetyIndex, i) => ({ key: String(i), name: `司机${i + 1}`, safetyIndex }));
@@ -49,6 +49,33 @@ describe('a ranking list', () => {
   it('without rows: the blank picture over "暂无数据"', () => {
     expect(shown([])).toHaveLength(0);
     expect(screen.getByTestId('safeIndex.blank')).toHaveTextContent('暂无数据');
+  });
+});
+
+describe('the ranking tabs', () => {
+  it('the pages not shown keep no control the keyboard could land on', () => {
+    render(
+      <RankingTabs
+        tabs={['企业', '车辆']}
+        index={1}
+        lineWidth={20}
+        onTab={() => {}}
+        onPage={() => {}}
+        pages={[
+          <button key="a" type="button">
+            甲
+          </button>,
+          <button key="b" type="button">
+            乙
+          </button>,
+        ]}
+      />,
+    );
+    const pages = [...document.querySelectorAll('.si-pages__page')];
+    expect(pages.map((p) => [p.hasAttribute('inert'), p.getAttribute('aria-hidden')])).toEqual([
+      [true, 'true'],
+      [false, 'false'],
+    ]);
   });
 });
 

@@ -8,9 +8,11 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import type { Ctor } from '@/common/get';
 import { RouteNames } from '@/common/route_names';
 import { safetyAlarmRoutes } from '@/common/routes/safety_alarm_routes';
 import { GovernanceStandardsInfoModel } from '@/models/safe_governance/governance_standards_info_model';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import {
   executeTypeText,
   GovernanceStandardsController,
@@ -196,6 +198,35 @@ describe('the tab frame', () => {
     await until(() => t.nav.current?.name === RouteNames.WebOperateHintPage);
     expect(t.nav.current?.args).toEqual({ pageTitle: '编辑' });
   });
+});
+
+describe('the title without the menu names', () => {
+  it.each<[string, string, Ctor<{ title: string }>, Record<string, string> | undefined, string]>([
+    [
+      'the list',
+      RouteNames.GovernanceStandardsListPage,
+      GovernanceStandardsListController,
+      undefined,
+      'normList',
+    ],
+    [
+      'a standard',
+      RouteNames.GovernanceStandardsPage,
+      GovernanceStandardsController,
+      { normId: 'N1001' },
+      'normInfo',
+    ],
+  ] as const)(
+    '%s reads "治理标准" when the names fail after the right check passed',
+    async (_c, route, ctor, args, asked) => {
+      vi.spyOn(AppMenuNameUtil, 'getAppMenuNameList').mockRejectedValue(new Error('names table unreadable'));
+      void t.nav.push(route, args);
+      const c = await controllerOf(t.nav.current, ctor);
+      // The body is asked once the title is set.
+      await until(() => requestsTo(t.requests, `association/governance/${asked}`).length > 0);
+      expect(c.title).toBe('治理标准');
+    },
+  );
 });
 
 describe('the standards list', () => {

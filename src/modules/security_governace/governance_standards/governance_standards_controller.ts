@@ -16,7 +16,10 @@ import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readData } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { GOVERNANCE_MENU_CODE } from './governance_standards_list/governance_standards_list_controller';
+import {
+  GOVERNANCE_MENU_CODE,
+  GOVERNANCE_TITLE,
+} from './governance_standards_list/governance_standards_list_controller';
 import { GovernanceTabFrameController, type TabEntry } from './util/governance_tab_frame_controller';
 
 /** The rules of one standard split by object kind, as the summaries and the full views show them. */
@@ -122,7 +125,7 @@ export class GovernanceStandardsController extends GovernanceTabFrameController 
     const menu = this.menuRights({ names: [GOVERNANCE_MENU_CODE] });
     await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = menu.name(GOVERNANCE_MENU_CODE)));
+    runInAction(() => (this.title = menu.name(GOVERNANCE_MENU_CODE, GOVERNANCE_TITLE)));
     await this.requestGovernanceNormInfo();
   }
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { FeedbackBinding } from './feedback_binding';
 import { FeedbackController } from './feedback_controller';
 import { isCell, MAX_FEEDBACK_PICTURES, MAX_OPINION } from './feedback_logic';
@@ -136,14 +137,14 @@ export const FeedbackPage = observer(function FeedbackPage() {
         </div>
       </div>
       <div className="feedback-bottom">
-        <button
-          type="button"
+        <HintButton
+          active={c.submitEnabled}
           className={c.submitEnabled ? 'feedback-submit feedback-submit--on' : 'feedback-submit'}
           data-testid="feedback.submit"
           onClick={() => void c.onClickSubmit()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

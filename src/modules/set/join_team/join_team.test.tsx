@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
+  controllerOf,
   HOME,
   holdEndpoint,
   overrideEndpoint,
@@ -18,6 +19,7 @@ import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { getCityName, tagsOf, teamNumberOf } from './join_team_logic';
+import { NumberSearchTeamController } from './number_search_team/number_search_team_controller';
 import { SearchTeamController } from './search_team/search_team_controller';
 
 let t: ScreenTest;
@@ -102,6 +104,31 @@ describe('joining by team number', () => {
     expect(t.nav.currentName).toBe(RouteNames.NumberSearchTeamPage);
     // guards: a number that matches nothing answered with silence
     expect(t.toasts).toEqual(['请输入岚途号', '该团队不存在']);
+  });
+
+  it('a double tap searches once, even when the answer comes before the second tap', async () => {
+    await push(RouteNames.NumberSearchTeamPage);
+    const c = await controllerOf(t.nav.current, NumberSearchTeamController);
+    // The gesture's window is held open until the test ends it (a busy machine may take longer than it).
+    let endGesture: (() => void) | undefined;
+    vi.spyOn(c, 'later').mockImplementation((_ms, fn) => {
+      endGesture = fn;
+      return () => {};
+    });
+    await type('numberSearchTeam.field', '1');
+    await click('numberSearchTeam.join');
+    await until(() => t.toasts.includes('该团队不存在'));
+    expect(endGesture).toBeDefined();
+    // The answer is in; the second tap of the same gesture follows.
+    await click('numberSearchTeam.join');
+    await settle(10);
+    expect(sent('getEnterpriseInfo')).toHaveLength(1);
+    expect(screen.getByTestId('numberSearchTeam.join')).toHaveAttribute('aria-busy', 'true');
+    // Once the gesture is over, a new tap is a new search.
+    await act(async () => endGesture?.());
+    await until(() => !screen.getByTestId('numberSearchTeam.join').hasAttribute('aria-busy'));
+    await click('numberSearchTeam.join');
+    await until(() => sent('getEnterpriseInfo').length === 2);
   });
 
   it('a found team replaces the number page with its application', async () => {

@@ -1,22 +1,25 @@
-import { useState } from 'react';
+import { LoadPicture } from '@/common/load_picture';
 import { appAsset } from '@/globalWidgets/base_app_bar';
 import './qr_picture_view.css';
 
-/** The server's QR picture as a square of two thirds of the width; a grey placeholder until it loads. */
+/** The QR picture's side in design units: two thirds of the design width. */
+const SIDE = 250;
+
+/**
+ * The server's QR picture as a square of two thirds of the width, through the picture rule; the
+ * loading picture until it arrives, the error picture when it cannot be shown.
+ */
 export function QrPictureView({ url, testId }: { url: string; testId?: string }) {
-  const [failed, setFailed] = useState('');
-  const shown = url !== '' && failed !== url;
   return (
     <div className="qr-picture" data-testid={testId}>
-      {shown ? (
-        <img className="qr-picture__image" src={url} alt="二维码" onError={() => setFailed(url)} />
-      ) : (
-        <img
-          className="qr-picture__placeholder"
-          src={appAsset('image_load_default') ?? appAsset('icon_default_primary_ent')}
-          alt=""
-        />
-      )}
+      <LoadPicture
+        url={url}
+        width={SIDE}
+        height={SIDE}
+        alt="二维码"
+        className="qr-picture__image"
+        placeholder={<img className="qr-picture__placeholder" src={appAsset('icon_default_load')} alt="" />}
+      />
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { mockServer, TEST_API_BASE_URL } from '@tests/kit/fake_service';
+import { mockServer } from '@tests/kit/fake_service';
 import { type PlaybackMap, playbackMap } from '@tests/kit/playback_map';
 import { backToForeground } from '@tests/kit/recording_map';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -14,6 +15,7 @@ import {
 } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
+import { objectStorageBase } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
 import { KvStore } from '@/utils/kv_store';
@@ -27,7 +29,8 @@ import { MapKeys, TrajectoryPlayStatus } from './util/trajectory_playback';
 
 const HISTORY = 'CarGps/historyGps';
 const TREE = 'zhcl/getCarListByRanks';
-const FILE = `${TEST_API_BASE_URL.replace(/\/$/, '')}/oss/test-track/`;
+// Track files live on the object storage (no other address is fetched).
+const FILE = `${objectStorageBase()?.href ?? 'https://storage.unset/'}test-track/`;
 
 let t: ScreenTest;
 let map: PlaybackMap;
@@ -59,6 +62,8 @@ function serveFiles(files: Record<string, (() => Response)[]>): Record<string, n
 
 const json = (body: unknown) => () => HttpResponse.json(body as object);
 const broken = () => new HttpResponse(null, { status: 503 });
+const cutOff = () =>
+  new HttpResponse('[{"latitude": 30.2,', { headers: { 'Content-Type': 'application/json' } });
 
 async function open(args: Record<string, unknown> = { carId: 'C20001', plateNumber: '浙A12345' }) {
   void t.nav.push(RouteNames.SmartCarHistoryTrajectoryPage, args);
@@ -121,6 +126,26 @@ describe('the query', () => {
     expect(asked).toEqual({ 'a.json': 1 });
   });
 
+  it('a file listed elsewhere than the storage is never fetched: the read failed', async () => {
+    const elsewhere = 'https://files.elsewhere.example/track.json';
+    let fetched = 0;
+    mockServer.use(
+      http.get(elsewhere, () => {
+        fetched++;
+        return HttpResponse.json(rows(5));
+      }),
+    );
+    overrideEndpoint('get', 'car/common/Bs/api', HISTORY, () => ({ gpsUrls: [elsewhere] }));
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => requestsTo(t.requests, HISTORY).length === 1 && !c.isGpsLoading);
+    await settle(10);
+    expect(fetched).toBe(0);
+    expect(c.trackFailed).toBe(true);
+    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+    expect(c.gpsCount).toBe(0);
+  });
+
   it.each([
     ['no file listed', { gpsUrls: [] }, [NO_TRACK_TEXT]],
     ['no list of files at all', { other: 1 }, []],
@@ -132,6 +157,23 @@ describe('the query', () => {
     await until(() => !c.isGpsLoading);
     expect(t.toasts).toEqual(toasts);
     expect(map.markers.size).toBe(0);
+    // An answer without a list of files is a failed read, not a track without points.
+    expect(c.trackFailed).toBe(!('gpsUrls' in answer));
+  });
+
+  it('a failed read says so on ▶ and "重新加载" asks again, never "no data"', async () => {
+    failNextRequest('get', 'car/common/Bs/api', HISTORY, 'network');
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => requestsTo(t.requests, HISTORY).length === 1 && !c.isGpsLoading);
+    expect(c.trackFailed).toBe(true);
+    c.onClickPlayTrajectory();
+    expect(t.toasts).not.toContain(NO_TRACK_TEXT);
+    expect(t.toasts.at(-1)).toBe(TRACK_FAILED_TEXT);
+    c.retryTrack();
+    await until(() => !c.isGpsLoading && c.gpsCount > 1);
+    expect(c.trackFailed).toBe(false);
+    expect(map.lines.has(MapKeys.track)).toBe(true);
   });
 
   it.each([
@@ -343,17 +385,24 @@ describe('the track file', () => {
     expect(map.markers.get(MapKeys.car)?.position).toEqual(map.markers.get(MapKeys.start)?.position);
   });
 
-  it(`that never answers is given up after ${TRACK_FILE_ATTEMPTS} attempts: a toast and an empty track`, async () => {
-    const asked = serveFiles({ 'track.json': [broken] });
-    const c = await open();
-    c.onBMFMapCreated(map);
-    await until(() => !c.isGpsLoading);
-    expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
-    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
-    expect(c.gpsCount).toBe(0);
-    await settle(10);
-    expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
-  });
+  it.each([
+    ['never answers', broken],
+    ['is cut off (not JSON)', cutOff],
+  ])(
+    `that %s is given up after ${TRACK_FILE_ATTEMPTS} attempts: a toast and an empty track`,
+    async (_name, answer) => {
+      const asked = serveFiles({ 'track.json': [answer] });
+      const c = await open();
+      c.onBMFMapCreated(map);
+      await until(() => !c.isGpsLoading);
+      expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
+      expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+      expect(c.gpsCount).toBe(0);
+      expect(c.trackFailed).toBe(true);
+      await settle(10);
+      expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
+    },
+  );
 
   it.each([
     ['a map', { data: [] }],

@@ -3,6 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { navigatorKey } from '@/common/navigator_key';
+import { storageFileAddress } from '@/common/object_storage';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
@@ -15,7 +16,8 @@ import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { type TrackFileResult, trackFileReader } from '@/utils/track/track_file';
+import { trackChannel } from '@/utils/track/track_channel';
+import type { TrackFileResult } from '@/utils/track/track_file';
 import { type PreparedTrack, SPEED_LINE_COLORS } from '@/utils/track/track_points';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { SmartCarUtil } from '../util/smart_car_util';
@@ -72,6 +74,8 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   isGpsLoading = false;
   /** The attempt at the track file under way (1 for the first); shown while it is above 1. */
   trackFileAttempt = 0;
+  /** The last track read failed (no answer, or none that reads): the map offers "重新加载", never "no data". */
+  trackFailed = false;
   selectCarList: readonly SmartCarModel[] = [];
   speedColorsList: string[][] = [];
   speedRatioList: number[] = [];
@@ -82,7 +86,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
 
   _map: MapViewHandle | null = null;
   _queryVersion = 0;
-  readonly _reader = trackFileReader();
+  readonly _reader = trackChannel('bd09');
 
   constructor() {
     super();
@@ -175,6 +179,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
       return;
     }
     this.isGpsLoading = true;
+    this.trackFailed = false;
     this.trackFileAttempt = 0;
     this.playback.isShowWholeTrajectory = true;
     const answer = await this.latest('history', quietly(apis.getCarHistoryGps({ ...query })));
@@ -182,11 +187,24 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     const urls = answer && Array.isArray(answer.gpsUrls) ? answer.gpsUrls : undefined;
     if (!urls) {
       this.isGpsLoading = false;
+      this.trackFailed = true;
       return;
     }
     const first = urls[0];
-    if (typeof first === 'string' && first !== '') await this.requestGpsList(first, query, version);
-    else this.noGpsHistoryTrackData();
+    if (typeof first !== 'string' || first === '') {
+      this.noGpsHistoryTrackData();
+      return;
+    }
+    // A file elsewhere than the object storage or the platform's hosts is never fetched.
+    const address = storageFileAddress(first);
+    if (address !== '') {
+      await this.requestGpsList(address, query, version);
+      return;
+    }
+    logger.warn('track file not on the storage hosts');
+    this.isGpsLoading = false;
+    this.trackFailed = true;
+    CommonUtils.showToast(TRACK_FAILED_TEXT);
   }
 
   /** Reads the track file: a bounded number of attempts, a second apart, while the query is current. */
@@ -208,13 +226,19 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     }
     this.trackFileAttempt = 0;
     this.isGpsLoading = false;
+    this.trackFailed = true;
     CommonUtils.showToast(TRACK_FAILED_TEXT);
+  }
+
+  /** "重新加载" after a failed read: the same vehicle and window asked again. */
+  retryTrack(): void {
+    if (this.isGpsLoading) return;
+    void this.requestCarHistoryGps();
   }
 
   private async readTrackFile(address: string): Promise<FileAttempt> {
     try {
-      const bytes = await apis.getGpsFileBytesByOssFile(address, false);
-      return await this._reader.read(bytes);
+      return await this._reader.read(address);
     } catch (e) {
       logger.warn('track file not read', e);
       return { kind: 'failed' };
@@ -240,7 +264,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
 
   checkNoGpsHistoryTrackData(): boolean {
     if (this.gpsCount > 1) return false;
-    CommonUtils.showToast(NO_TRACK_TEXT);
+    CommonUtils.showToast(this.trackFailed ? TRACK_FAILED_TEXT : NO_TRACK_TEXT);
     return true;
   }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { mockServer, TEST_API_BASE_URL } from '@tests/kit/fake_service';
+import { mockServer } from '@tests/kit/fake_service';
 import { holdEndpoint, type ScreenTest, settle, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
+import { objectStorageBase } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
 import { SmartCarHistoryTrajectoryController } from './smart_car_history_trajectory_controller';
@@ -40,7 +41,7 @@ const inactiveOf = () =>
 
 it('while loading hides the bubble; once loaded shows the first time, a transparent unplayed side until the first play, then grey', async () => {
   const held = holdEndpoint('get', 'car/common/Bs/api', 'CarGps/historyGps');
-  const file = `${TEST_API_BASE_URL.replace(/\/$/, '')}/oss/page-test/track.json`;
+  const file = `${objectStorageBase()?.href ?? 'https://storage.unset/'}page-test/track.json`;
   const t0 = new Date(2024, 4, 20, 8, 0, 0).getTime();
   mockServer.use(
     http.get(file, () =>
@@ -122,6 +123,44 @@ it('the speed button says "倍速" at 1.0x and the speed otherwise; the sheet li
   });
   expect(screen.getByTestId('trajectory.speed').textContent).toBe('16.0X');
   expect(c.playback.tripleSpeed).toBe(TrajectoryPlayTripleSpeed.five);
+});
+
+it('the thumb, the bar and the bubble follow a drag step and the end of the track', async () => {
+  const c = await renderScreen({ carId: 'C1', plateNumber: '浙A12345' });
+  await act(async () => {
+    await until(() => c.gpsCount > 1);
+  });
+  const slider = screen.getByTestId('trajectory.slider');
+  const thumb = slider.querySelector('.trajectory-slider__thumb') as HTMLElement;
+  const inactive = slider.querySelector('.trajectory-slider__inactive') as HTMLElement;
+  const bubble = screen.getByTestId('trajectory.playTime');
+  const first = bubble.textContent;
+  expect([thumb.style.left, inactive.style.left, slider.getAttribute('aria-valuenow')]).toEqual([
+    '0%',
+    '0%',
+    '0',
+  ]);
+  await act(async () => {
+    c.playProgressDragStart(0.5);
+    c.playProgressDragging(0.5);
+  });
+  expect([thumb.style.left, inactive.style.left, slider.getAttribute('aria-valuenow')]).toEqual([
+    '50%',
+    '50%',
+    '50',
+  ]);
+  expect(bubble.textContent).toBe(c.playback.playTime);
+  expect(bubble.textContent).not.toBe(first);
+  expect(bubble.style.left).toBe(`calc(${c.playback.playTimeViewLeft - 12} * var(--dw, 1px))`);
+  await act(async () => {
+    c.playProgressDragEnd(1);
+  });
+  expect([thumb.style.left, slider.getAttribute('aria-valuenow')]).toEqual(['100%', '100']);
+  const p = c.playback.points?.points;
+  expect(bubble.textContent).toBe(c.playback.playTime);
+  expect(
+    p && c.playback.playTime.endsWith(new Date(p.millisTime[p.length - 1]).toTimeString().slice(0, 8)),
+  ).toBe(true);
 });
 
 describe('the speed bar painter', () => {

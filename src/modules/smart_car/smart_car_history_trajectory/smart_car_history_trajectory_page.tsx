@@ -1,7 +1,10 @@
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '@/globalWidgets/empty_view';
 import { IconFontFamily } from '@/service/icon_font_type';
 import { StringUtil } from '@/utils/string_util';
 import { MapView } from '@/views/map/map_view';
@@ -84,14 +87,14 @@ const PlateNumberTimeView = observer(function PlateNumberTimeView({ c }: C) {
   );
 });
 
-// The slider and the bubble change with every tick of a replay: each is an observer of its own, so a
-// tick renders them alone and not the row round them.
+// The slider and the bubble change with every tick of a replay and every step of a drag: each writes
+// its place and text from a reaction of its own, so a tick or a step renders nothing.
 const PlaySlider = observer(function PlaySlider({ c }: C) {
   const p = c.playback;
   const hasTrack = c.gpsCount >= 2;
   return (
     <ProgressSlider
-      value={p.playProgress}
+      value={p.readPlayProgress}
       inactiveColor={p.isShowWholeTrajectory && hasTrack ? 'transparent' : '#D8D8D8'}
       testId="trajectory.slider"
       onDragStart={(v) => c.playProgressDragStart(v)}
@@ -103,15 +106,21 @@ const PlaySlider = observer(function PlaySlider({ c }: C) {
 
 const PlayTimeBubble = observer(function PlayTimeBubble({ c }: C) {
   const p = c.playback;
-  if (p.playTime === '') return null;
-  return (
-    <div
-      className="trajectory-bubble"
-      data-testid="trajectory.playTime"
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const shown = p.hasPlayTime;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    return autorun(() => {
+      if (text.current) text.current.textContent = p.playTime;
       // The left edge counts from the panel; the row it sits in starts 12 units further in.
-      style={{ left: `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))` }}
-    >
-      <span className="trajectory-bubble__text">{p.playTime}</span>
+      if (box.current) box.current.style.left = `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))`;
+    });
+  }, [shown, p]);
+  if (!shown) return null;
+  return (
+    <div ref={box} className="trajectory-bubble" data-testid="trajectory.playTime">
+      <span ref={text} className="trajectory-bubble__text" />
       <span className="trajectory-bubble__arrow" aria-hidden="true" />
     </div>
   );
@@ -181,6 +190,18 @@ const LoadingView = observer(function LoadingView({ c }: C) {
   );
 });
 
+const TrackFailedView = observer(function TrackFailedView({ c }: C) {
+  if (!c.trackFailed || c.isGpsLoading) return null;
+  return (
+    <div className="trajectory-failed" role="alert" data-testid="trajectory.failed">
+      <span className="trajectory-failed__text">轨迹{LOAD_FAILED_TEXT}</span>
+      <button type="button" className="trajectory-failed__retry" onClick={() => c.retryTrack()}>
+        {RETRY_TEXT}
+      </button>
+    </div>
+  );
+});
+
 function SmartCarHistoryTrajectoryPage() {
   // The controller redraws the map when the page comes back (its app life-cycle observer) and when
   // the screen above it closes (`onBecameTop`).
@@ -206,6 +227,7 @@ function SmartCarHistoryTrajectoryPage() {
         </button>
       </div>
       <LoadingView c={c} />
+      <TrackFailedView c={c} />
       <div className="trajectory-legend">
         <span className="trajectory-legend__slow">慢</span>
         <span className="trajectory-legend__bar" />

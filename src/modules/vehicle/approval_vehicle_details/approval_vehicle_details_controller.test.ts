@@ -61,7 +61,8 @@ describe('the vehicle tags and capacity type', () => {
     [0, 51, '自有运力'],
     [2, 51, '自有运力'],
   ])('isAffiliated %i: coopType %i "%s"', (isAffiliated, value, name) => {
-    expect(capacityTypeOf(vehicle({ isAffiliated }))).toEqual({ value, name });
+    const kind = capacityTypeOf(vehicle({ isAffiliated }));
+    expect([kind.value, kind.name]).toEqual([value, name]);
   });
 });
 

@@ -16,6 +16,7 @@ import { ApprovalVehicleDetailsController } from './approval_vehicle_details_con
 import '@/modules/common/views/approval_driver_details.css';
 import './approval_vehicle_details.css';
 import '../transport_manage/views/vehicle_row.css';
+import { ApprovalBar } from '@/modules/common/views/approval_bar';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -205,24 +206,7 @@ export const ApprovalVehicleDetailsPage = observer(function ApprovalVehicleDetai
         </div>
       </FirstLoadView>
       {c.isLoaded && c.showApprovalButtons && (
-        <div className="ad-bar" data-testid="approvalVehicle.bar">
-          <button
-            type="button"
-            className="ad-bar__refuse"
-            data-testid="approvalVehicle.refuse"
-            onClick={() => void refuse()}
-          >
-            拒绝
-          </button>
-          <button
-            type="button"
-            className="ad-bar__agree"
-            data-testid="approvalVehicle.agree"
-            onClick={() => void agree()}
-          >
-            同意
-          </button>
-        </div>
+        <ApprovalBar testId="approvalVehicle" onRefuse={() => void refuse()} onAgree={() => void agree()} />
       )}
     </div>
   );

@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { TransportTimesVO, VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
-import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
+import { readDataOrUndefined, readRowsOrUndefined, rowsAsTheyCame } from '@/utils/api_answer';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { KvStore } from '@/utils/kv_store';
@@ -98,7 +98,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
   private async _getCarHotspot(): Promise<void> {
     const params = this._hotspotParams();
     const answer = await latestAnswer(this, 'hotspot', () => vehicle_details_api.getCarHotspot(params));
-    const rows = readRowsOrUndefined(answer, (row) => row);
+    const rows = rowsAsTheyCame(answer);
     if (!rows) return;
     this.heatMapLoaded = true;
     const points = rows.flatMap((row) => {

@@ -34,7 +34,7 @@ function totalsOf(s: WaybillStatisticsModel): VehicleTransportStatisticsVO {
 
 /** The transports of one vehicle or of the whole enterprise, with their totals and a filter. */
 export class VehicleTransportDetailsController extends VehicleScreenController {
-  lookType: { value: number; name: string } = LookTransportDetailsType.singleCarLook;
+  lookType: LookTransportDetailsType = LookTransportDetailsType.singleCarLook;
   carId = '';
   carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
@@ -63,7 +63,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
 
   override initParams(args: JsonMap): void {
     const read = VehicleTransportDetailsArgs.read(args);
-    if ('type' in args) this.lookType = LookTransportDetailsType.findByValue(read.type);
+    if ('type' in args) this.lookType = LookTransportDetailsType.of(read.type);
     if (read.carId !== undefined) this.carId = read.carId;
     this._requestData();
   }

@@ -3,7 +3,7 @@ import { useController } from '@/common/route_context';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
-import { WayBillStatus, type WaybillModel } from '@/models/waybill/waybill_model';
+import { WayBillStatus, type WaybillModel, wayBillStatusText } from '@/models/waybill/waybill_model';
 import { isFirstOfDay } from '@/modules/common/transport_task/transport_request';
 import doubleArrow from '@/modules/vehicle/assets/duble_arrow_right_icon.svg';
 import arrowDown from '@/modules/vehicle/assets/icon_arrow_down.svg';
@@ -29,7 +29,7 @@ function Stop({ kind, company, address }: { kind: 'send' | 'arrive'; company: st
 
 const Row = observer(function Row({ c, row, index }: C & { row: WaybillModel; index: number }) {
   const first = isFirstOfDay(c.waybillList, index);
-  const cancelled = row.consignStatus === WayBillStatus.cancelled;
+  const cancelled = row.consignStatus === WayBillStatus.cancelled.value;
   return (
     <div className="transport-row" data-testid="transport.row" data-first-of-day={first}>
       <div className="transport-row__day">
@@ -52,7 +52,7 @@ const Row = observer(function Row({ c, row, index }: C & { row: WaybillModel; in
           className={`transport-row__badge${cancelled ? ' transport-row__badge--off' : ''}`}
           data-testid="transport.status"
         >
-          {WayBillStatus.getStatusText(row.consignStatus)}
+          {wayBillStatusText(row.consignStatus)}
         </span>
         <span className="transport-row__head">
           <span className="transport-row__time">{DateUtilSec.formatDateHMS(row.consignTime)}</span>

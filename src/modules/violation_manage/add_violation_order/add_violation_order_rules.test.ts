@@ -100,6 +100,17 @@ describe('the add form checks, in their order', () => {
       '请输入正确的车牌号码',
     ],
     [
+      // guards: the plate as every list writes it refused for its dot
+      'traffic: unfiled plate written with its dot passes the object',
+      {
+        entIdentityType: traffic,
+        carFilingModel: emptyCarDriverFiling(),
+        handleSettingModel: emptyHandleSetting(),
+        plateNumber: '浙A·12345',
+      },
+      '',
+    ],
+    [
       'traffic: unfiled good plate passes the object',
       {
         entIdentityType: traffic,
@@ -265,6 +276,16 @@ describe('bodies per identity', () => {
       }),
     );
     expect(body).toMatchObject({ plateNumber: '浙A12345', timeRequire: '5', type: 2 });
+    // Written with the lists' dot, it is sent as the plate itself.
+    expect(
+      trafficAddOrderBody(
+        form({
+          entIdentityType: EntIdentityType.traffic,
+          carFilingModel: emptyCarDriverFiling(),
+          plateNumber: '浙A·12345',
+        }),
+      ).plateNumber,
+    ).toBe('浙A12345');
     expect(body).not.toHaveProperty('carId');
     expect(body).not.toHaveProperty('violationHandleList');
     expect(body).not.toHaveProperty('entId');

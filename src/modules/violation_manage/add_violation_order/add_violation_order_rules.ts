@@ -90,7 +90,10 @@ export function addOrderMessage(f: AddOrderForm, now: Dayjs = dayjs()): string {
   if (f.violationObjectType === ViolationObjectType.unknown) return '请选择违规对象';
   if (f.violationObjectType === ViolationObjectType.car) {
     if (traffic) {
-      if (f.carFilingModel.carId === '' && !StringUtil.isValidPlateNumber(f.plateNumber))
+      if (
+        f.carFilingModel.carId === '' &&
+        !StringUtil.isValidPlateNumber(StringUtil.plateNumberOf(f.plateNumber))
+      )
         return '请输入正确的车牌号码';
     } else {
       if (f.carFilingModel.carId === '') return '请选择违规车辆';
@@ -230,7 +233,7 @@ export function assEntAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs 
   else body.entId = entId;
   if (car) {
     body.carId = f.carFilingModel.carId;
-    body.plateNumber = f.plateNumber;
+    body.plateNumber = StringUtil.plateNumberOf(f.plateNumber);
     putIfNotEmpty(body, 'personId', f.carFilingModel.personId);
     putIfNotEmpty(body, 'personName', f.carFilingModel.personName);
     putIfNotEmpty(body, 'phone', f.carFilingModel.phone);
@@ -270,7 +273,7 @@ export function trafficAddOrderBody(f: AddOrderForm): JsonMap {
   if (f.violationObjectType === ViolationObjectType.car) {
     const c = f.carFilingModel;
     if (c.carId !== '') body.carId = c.carId;
-    body.plateNumber = f.plateNumber;
+    body.plateNumber = StringUtil.plateNumberOf(f.plateNumber);
     if (c.carId !== '')
       for (const key of ['personId', 'personName', 'phone', 'entId', 'entName', 'associationId'] as const)
         putIfNotEmpty(body, key, c[key]);

@@ -106,6 +106,7 @@ function showFeeSheet(c: DispatchController): void {
         visible={visible}
         onMaskClick={() => close(false)}
         afterClose={afterClose}
+        label="费用项"
         bodyClassName="dispatch-popup"
       >
         <FeeSheet c={c} onClose={() => close(false)} onConfirm={() => close(true)} />
@@ -214,7 +215,7 @@ export const AcceptCarriageInfo = observer(function AcceptCarriageInfo({ c }: { 
   const edit = c.isEdit;
   return (
     <div className="dispatch-scroll">
-      <h3 className="dispatch-group">承运信息</h3>
+      <h2 className="dispatch-group">承运信息</h2>
       <div className="dispatch-box">
         <CarrierRow
           label="调度时间"
@@ -255,7 +256,7 @@ export const AcceptCarriageInfo = observer(function AcceptCarriageInfo({ c }: { 
           testId="dispatch.driverPhone"
         />
       </div>
-      <h3 className="dispatch-group">费用信息</h3>
+      <h2 className="dispatch-group">费用信息</h2>
       <PriceInfo c={c} />
       <div className="dispatch-tail" />
     </div>

@@ -62,7 +62,7 @@ function GroupItem({
 export const BaseInfo = observer(function BaseInfo({ c }: { c: DispatchController }) {
   return (
     <div className="dispatch-scroll">
-      <h3 className="dispatch-group">收发信息</h3>
+      <h2 className="dispatch-group">收发信息</h2>
       <div className="dispatch-box">
         <GroupItem
           c={c}
@@ -74,7 +74,7 @@ export const BaseInfo = observer(function BaseInfo({ c }: { c: DispatchControlle
           watched="distance"
         />
       </div>
-      <h3 className="dispatch-group">货物信息</h3>
+      <h2 className="dispatch-group">货物信息</h2>
       <div className="dispatch-box">
         <GroupItem
           c={c}

@@ -7,6 +7,7 @@ import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import receiveIcon from '@/modules/bill/assets/order_receive_icon.svg';
 import sendIcon from '@/modules/bill/assets/order_send_icon.svg';
+import { StringUtil } from '@/utils/string_util';
 import type { DispatchController } from '../dispatch_controller';
 
 interface Snapshot {
@@ -51,7 +52,9 @@ function Point({ p, index, count }: { p: DispatchPassingPointList; index: number
         {p.contact !== '' && <span>{p.contact}</span>}
         <span>
           要求{loading ? '发货' : '卸货'}时间：
-          <span data-testid="dispatch.sheetTime">{loading ? p.pickupTime : p.deliveryTime}</span>
+          <span data-testid="dispatch.sheetTime">
+            {StringUtil.getEmptyText(loading ? p.pickupTime : p.deliveryTime)}
+          </span>
         </span>
       </div>
     </div>
@@ -68,7 +71,7 @@ function Sheet({ s, onClose }: { s: Snapshot; onClose: () => void }) {
         </button>
       </div>
       <div className="dispatch-sheet__list">
-        <h3 className="dispatch-group">订单明细</h3>
+        <h2 className="dispatch-group">订单明细</h2>
         <div className="dispatch-figures dispatch-figures--sheet">
           <div>
             <span>合计总数量</span>
@@ -83,7 +86,7 @@ function Sheet({ s, onClose }: { s: Snapshot; onClose: () => void }) {
             <b>{s.volume}</b>
           </div>
         </div>
-        <h3 className="dispatch-group">基础信息</h3>
+        <h2 className="dispatch-group">基础信息</h2>
         <div className="dispatch-times">
           <div className="dispatch-times__captions">
             <span>要求提货时间</span>
@@ -93,8 +96,8 @@ function Sheet({ s, onClose }: { s: Snapshot; onClose: () => void }) {
             <span>要求送达时间</span>
           </div>
           <div className="dispatch-times__values">
-            <b data-testid="dispatch.sheetTime">{s.pickupTime}</b>
-            <b data-testid="dispatch.sheetTime">{s.arriveTime}</b>
+            <b data-testid="dispatch.sheetTime">{StringUtil.getEmptyText(s.pickupTime)}</b>
+            <b data-testid="dispatch.sheetTime">{StringUtil.getEmptyText(s.arriveTime)}</b>
           </div>
         </div>
         {s.loadUnloadText !== '' && (

@@ -6,13 +6,14 @@ import {
   WayBillStatus,
   type WaybillModel,
   type WaybillStatisticsModel,
+  wayBillStatusText,
 } from '@/models/waybill/waybill_model';
 import iconDistance from '@/modules/bill/assets/icon_map_distance.svg';
 import iconFee from '@/modules/bill/assets/icon_map_fee.svg';
 import iconSpeed from '@/modules/bill/assets/icon_map_speed.svg';
 import iconTime from '@/modules/bill/assets/icon_map_time.svg';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { formatCents, parseCents } from '@/utils/money_cents';
+import { formatShownAmount } from '@/utils/money_cents';
 import { doubleToStr, formatStepCount } from '@/utils/number_text';
 import { StringUtil } from '@/utils/string_util';
 import { mapPictureOf } from './map_pictures';
@@ -27,11 +28,8 @@ export interface WaybillListItemProps {
 
 const NONE = '暂无';
 const money = (x: number) => (x === 0 ? NONE : formatStepCount(x));
-/** A server amount text as money, read by the app's amount reader; a text that is no amount is shown as it came. */
-const moneyText = (t: string) => {
-  const cents = parseCents(t);
-  return cents === undefined ? t : formatCents(cents);
-};
+/** A server amount text as money (a day total may pass the inputs' bound); a text that is no amount is shown as it came. */
+const moneyText = (t: string) => formatShownAmount(t) ?? t;
 
 export function figureTexts(w: WaybillModel) {
   return {
@@ -57,15 +55,15 @@ function DayHeader({ s, kind }: { s: WaybillStatisticsModel; kind: 'inOut' | 'fe
         )}
         {kind === 'inOut' ? (
           <>
-            <span className="wb-day__group wb-day__group--money">
+            <span className="wb-day__group">
               应收<b className="wb-day__money">{moneyText(s.totalInAmount)}</b>元
             </span>
-            <span className="wb-day__group wb-day__group--money">
+            <span className="wb-day__group">
               应付<b className="wb-day__money">{moneyText(s.totalOutAmount)}</b>元
             </span>
           </>
         ) : (
-          <span className="wb-day__group wb-day__group--shrink">
+          <span className="wb-day__group">
             <b className="wb-day__money">{moneyText(s.totalFee)}</b>元
           </span>
         )}
@@ -86,7 +84,7 @@ function Place({ kind, company, address }: { kind: 'send' | 'arrive'; company: s
 
 function Row({ waybillModel: w, header, onTap, kind }: WaybillListItemProps & { kind: 'inOut' | 'fee' }) {
   const f = figureTexts(w);
-  const cancelled = w.consignStatus === WayBillStatus.cancelled;
+  const cancelled = w.consignStatus === WayBillStatus.cancelled.value;
   return (
     <div className="wb-row" data-testid="waybill.row" data-key={w.consignId}>
       {header && <DayHeader s={header} kind={kind} />}
@@ -99,7 +97,7 @@ function Row({ waybillModel: w, header, onTap, kind }: WaybillListItemProps & { 
             data-testid="waybill.status"
             style={{ color: cancelled ? GlobalStyleManager.color_66 : GlobalStyleManager.theme_color }}
           >
-            {WayBillStatus.getStatusText(w.consignStatus)}
+            {wayBillStatusText(w.consignStatus)}
           </span>
         </span>
         <span className="wb-card__places">

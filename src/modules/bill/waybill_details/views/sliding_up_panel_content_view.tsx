@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import arrowIcon from '@/assets/arrow_select_icon.svg';
 import blankIcon from '@/assets/icon_default_list_blank.svg';
 import type { SendArriveAddressModel } from '@/models/waybill/waybill_details_model';
-import { WayBillStatus } from '@/models/waybill/waybill_model';
+import { wayBillStatusText } from '@/models/waybill/waybill_model';
 import arrowBottom from '@/modules/bill/assets/icon_arrow_bottom.svg';
 import { doubleToStr, formatStepCount } from '@/utils/number_text';
 import type { WaybillDetailsController } from '../waybill_details_controller';
@@ -33,7 +33,7 @@ export const PanelTopBar = observer(function PanelTopBar({ c }: C) {
       <img className="wb-panel__down" src={arrowBottom} alt="" hidden={c.isPanelNotFullyOpen} />
       <span className="wb-panel__row">
         <b className="wb-panel__status" data-testid="waybillDetails.status">
-          {c.isDetailsLoaded ? WayBillStatus.getStatusText(d.consignStatus) : ''}
+          {c.isDetailsLoaded ? wayBillStatusText(d.consignStatus) : ''}
         </b>
         <span className="wb-panel__divider" />
         <span className="wb-panel__driver">{d.driverName}</span>

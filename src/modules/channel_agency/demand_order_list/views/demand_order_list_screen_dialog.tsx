@@ -75,6 +75,7 @@ export function showDemandOrderListFilterDialog(current: DemandType): Promise<De
     ({ visible, close, afterClose }) => (
       <SheetPopup
         visible={visible}
+        label="筛选"
         bodyClassName="demand-screen-popup"
         onMaskClick={() => close(null)}
         afterClose={afterClose}

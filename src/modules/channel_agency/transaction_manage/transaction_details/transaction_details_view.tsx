@@ -7,7 +7,7 @@ import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PayType } from '@/models/channel_agency/status';
 import type { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { formatMoney } from '@/utils/money';
+import { formatMoney, yuanText } from '@/utils/money';
 import { StringUtil } from '@/utils/string_util';
 import { QrCodeView } from '@/views/qr_code_view';
 import { latestVoucher, tradeNumberLabel } from '../transaction_rules';
@@ -32,7 +32,7 @@ function VersionBlock({ o, amountLabel }: { o: TransactionDetailsModel; amountLa
       <OrderProductView o={o} />
       <div className="agency-version-block__amount" data-testid="transactionDetails.amount">
         {amountLabel}
-        {formatMoney(o.payAmount)}
+        {yuanText(o.payAmount)}
       </div>
     </div>
   );

@@ -24,7 +24,7 @@ const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageLis
           onClick={() => c.onClickSearch()}
         >
           <AssetIcon name="navigate_search" size={16} color="#999999" />
-          请输入关键词搜索
+          <span className="agency-search-box__hint">请输入关键词搜索</span>
         </button>
       }
       actions={

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import {
   MAX_REMARK,
   MAX_VOUCHERS,
@@ -75,14 +76,14 @@ export const TransactionUploadVoucherPage = observer(function TransactionUploadV
         </div>
       </div>
       <div className="agency-bottom-bar agency-bottom-bar--full">
-        <button
-          type="button"
+        <HintButton
+          active={c.enabled}
           className={c.enabled ? 'agency-submit agency-submit--on' : 'agency-submit'}
           data-testid="uploadVoucher.submit"
           onClick={() => void c.onClickConfirm()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

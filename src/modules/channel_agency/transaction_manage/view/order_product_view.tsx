@@ -1,7 +1,7 @@
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import type { TransactionListModel } from '@/models/channel_agency/transaction_manage_model';
-import { formatMoney } from '@/utils/money';
+import { yuanText } from '@/utils/money';
 import { cycleName } from '../transaction_rules';
 import '../../channel_agency.css';
 
@@ -27,7 +27,7 @@ export function OrderProductView({ o }: { o: OrderProduct }) {
         <div className="agency-order__line">
           <span className="agency-order__product-name">{o.productName}</span>
           <span className="agency-order__price">
-            ￥ {formatMoney(o.productAmount)}/{unit}
+            {yuanText(o.productAmount, '￥ ')}/{unit}
           </span>
         </div>
         <div className="agency-order__line">

@@ -80,9 +80,11 @@ export const FilterButtons = observer(function FilterButtons({
 export function CarView({ car }: { car: SmartCarModel }) {
   const state = nodeState(car);
   const hasCamera = (car.carVideoChannelVo?.channelList.length ?? 0) > 0;
+  // The no-device picture is for a vehicle without a terminal; one reporting code 4 has a terminal.
+  const drawn = state === CarDeviceType.nonDevice && car.hasDevice === true ? CarDeviceType.all : state;
   return (
     <>
-      <CarStateIcon state={state} />
+      <CarStateIcon state={drawn} />
       <span className="car-picker__plate">{StringUtil.getPlateNumberFrame(car.plateNumber)}</span>
       {hasCamera ? <CameraIcon grey={state === CarDeviceType.onOffLine} /> : null}
     </>

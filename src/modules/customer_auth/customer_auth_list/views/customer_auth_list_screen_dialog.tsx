@@ -120,6 +120,7 @@ const FilterSheet = observer(function FilterSheet({
   return (
     <SheetPopup
       visible={visible && onTop}
+      label="筛选"
       bodyClassName="cust-screen-popup"
       onMaskClick={() => close(null)}
       afterClose={afterClose}

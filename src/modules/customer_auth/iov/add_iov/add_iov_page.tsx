@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { PointerEvent } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
@@ -9,16 +8,10 @@ import { FormRow, Pick } from '../../views/cust_form_row';
 import { AddIoVBinding } from './add_iov_binding';
 import { AddIoVController } from './add_iov_controller';
 import '../../customer_auth.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 const TEXT_FORMATTERS = [F.denyEmoji, F.denyNewline];
 const MAX_LENGTH = 100;
-
-/** A touch anywhere but on a field closes the keyboard before the tap acts. */
-function hideKeyboardOutsideFields(e: PointerEvent): void {
-  const t = e.target;
-  if (t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** A required text row: emoji and line breaks refused, 100 characters at most, no counter. */
 function TextRow({
@@ -58,7 +51,7 @@ function TextRow({
 export const AddIoVPage = observer(function AddIoVPage() {
   const c = useController(AddIoVController);
   return (
-    <div className="page cust-page" data-testid="addIoV.page" onPointerDown={hideKeyboardOutsideFields}>
+    <div className="page cust-page" data-testid="addIoV.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="cust-scroll">
         <div className="cust-form">

@@ -16,6 +16,7 @@ export const IoVListPage = observer(function IoVListPage() {
       <PagedListView
         state={c.list}
         testId="iovList.list"
+        label="数据主体列表"
         className="cust-list"
         itemKey={(r, i) => `${r.serviceDataSubjectId}-${i}`}
         renderItem={(row) => (

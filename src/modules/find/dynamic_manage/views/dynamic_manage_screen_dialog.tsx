@@ -9,7 +9,6 @@ export type FilterResult = { isSuccess: true; selectType: number } | { isSuccess
 
 /** The chips of the sheet, in order. */
 const carTypeList = [DynamicType.imageDynamic, DynamicType.videoDynamic];
-const ORDER = [DynamicType.all, DynamicType.videoDynamic, DynamicType.imageDynamic];
 
 function DynamicManageScreenDialog({
   value,
@@ -18,9 +17,7 @@ function DynamicManageScreenDialog({
   value: number;
   onClose: (r: FilterResult) => void;
 }) {
-  const [selectType, setSelectType] = useState(
-    (ORDER.find((t) => t.value === value) ?? DynamicType.all).value,
-  );
+  const [selectType, setSelectType] = useState(DynamicType.of(value).value);
   return (
     <div className="dm-sheet" data-testid="dynamicManage.filter">
       <div className="dm-sheet__header">

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { LAYER_DISMISS, MODAL_LAYER } from '@/common/modal_layers';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { CommonUtils } from '@/utils/common_utils';
 import './filter_popup.css';
@@ -8,11 +9,13 @@ const BARS_HEIGHT = 94;
 
 function FilterLayer({
   visible,
+  label,
   onDone,
   onOutside,
   children,
 }: {
   visible: boolean;
+  label: string;
   onDone: () => void;
   onOutside: () => void;
   children: ReactNode;
@@ -24,7 +27,14 @@ function FilterLayer({
   if (!visible) return null;
   const top = `calc(${CommonUtils.getStartHeight()}px + ${BARS_HEIGHT} * var(--dw, 1px))`;
   return (
-    <div className="filter-layer" data-testid="agency.filterLayer">
+    <div
+      className="filter-layer"
+      data-testid="agency.filterLayer"
+      {...{ [MODAL_LAYER]: '' }}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+    >
       <div className="filter-layer__frame">
         {/* The bars above stay visible; a tap on them only closes the popup. */}
         <button
@@ -39,6 +49,7 @@ function FilterLayer({
           className="filter-layer__mask"
           style={{ top }}
           aria-label="关闭"
+          {...{ [LAYER_DISMISS]: '' }}
           onClick={onOutside}
         />
         <div className="filter-layer__panel" style={{ top }}>
@@ -51,12 +62,12 @@ function FilterLayer({
 
 /**
  * Shows a filter panel right under the filter bar over a darkened screen; completes when it has
- * closed (a tap outside, the back key, or `close` from a row).
+ * closed (a tap outside, the back key, Escape, or `close` from a row). `label` names the panel.
  */
-export function showFilterPopup(content: (close: () => void) => ReactNode): Promise<void> {
+export function showFilterPopup(label: string, content: (close: () => void) => ReactNode): Promise<void> {
   return showOverlay<void>(
     ({ visible, close, afterClose }) => (
-      <FilterLayer visible={visible} onDone={afterClose} onOutside={() => close()}>
+      <FilterLayer visible={visible} label={label} onDone={afterClose} onOutside={() => close()}>
         {content(() => close())}
       </FilterLayer>
     ),

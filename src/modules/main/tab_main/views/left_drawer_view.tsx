@@ -10,6 +10,7 @@ import type { TabMainController } from '@/modules/main/tab_main/tab_main_control
 import { drawerAuditLabel } from '@/modules/main/tab_main/tab_main_logic';
 import { ColorUtils } from '@/utils/color_utils';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { StringUtil } from '@/utils/string_util';
 import './left_drawer_view.css';
 
 const AUDIT_COLOURS = {
@@ -54,7 +55,9 @@ const MyInfoView = observer(function MyInfoView({ c }: { c: TabMainController })
                 {label.text}
               </span>
             </div>
-            <span className="drawer-info__mobile">{index.personMobile}</span>
+            <span className="drawer-info__mobile" data-testid="drawer.mobile">
+              {StringUtil.handlePhoneSpaceDisplayText(index.personMobile)}
+            </span>
           </>
         )}
       </div>

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { useAfterOpeningGesture } from '@/globalWidgets/opening_gesture';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -37,6 +38,8 @@ function RefusalSheet({
 }) {
   const [reason, setReason] = useState('');
   const inset = useKeyboardInset();
+  // "确 定" lies where "拒绝" was: the second tap of the tap that opened the sheet sends nothing.
+  const afterOpening = useAfterOpeningGesture();
   const box = useRef<HTMLTextAreaElement | null>(null);
   useEffect(() => box.current?.focus(), []);
   return (
@@ -64,7 +67,8 @@ function RefusalSheet({
         type="button"
         className="fd-sheet__confirm"
         data-testid="refusalSheet.confirm"
-        onClick={() => onDone(reason)}
+        data-armed={afterOpening.armed}
+        onClick={afterOpening.guard(() => onDone(reason))}
       >
         确 定
       </button>

@@ -59,6 +59,8 @@ export abstract class FilingDetailsController extends CommonController {
   revokeApplyBtnName = '撤销申请';
   exitAssApplyBtnName = '申请退出监管机构';
   workList: WorkListByDetailModel[] = [];
+  /** Counts the inputs the screen was given: a follow-up answer asked for an older one is dropped. */
+  _inputEpoch = 0;
 
   /** The one bar of the mode, status and rights, or none. */
   abstract get bar(): DetailsBar | null;
@@ -255,11 +257,27 @@ export abstract class FilingDetailsController extends CommonController {
   /** The rights have arrived (before the button names). */
   protected onRightsLoaded(): void {}
 
-  /** A follow-up answer read by `read`; undefined when it failed, could not be read or came too late. */
+  /**
+   * New input (a later "initPage"): what was built from the old record goes, and its follow-up answers
+   * still on their way are dropped, so nothing of it shows beside the new one. A subject clears its own
+   * fields in its override.
+   */
+  forgetRecord(): void {
+    this._inputEpoch += 1;
+    this.moveHistoryList = [];
+    this.workList = [];
+    this.decided = false;
+  }
+
+  /**
+   * A follow-up answer read by `read`; undefined when it failed, could not be read or came too late
+   * (the screen closed, or was given new input since).
+   */
   async _follow<T>(request: () => Promise<JsonMap>, read: (answer: JsonMap) => T): Promise<T | undefined> {
+    const epoch = this._inputEpoch;
     try {
       const value = read(await request());
-      return this.closed ? undefined : value;
+      return this.closed || epoch !== this._inputEpoch ? undefined : value;
     } catch {
       return undefined;
     }

@@ -163,3 +163,20 @@ describe('the nodes of the process card', () => {
     expect(nodes.map((n) => n.person[0]?.name)).toEqual(['朱磊', '李娜', '孙立']);
   });
 });
+
+// The view modes by their codes, with the texts they go by; the vehicle's and the person's alike.
+describe('the view modes', () => {
+  it.each<[number, string, string]>([
+    [0, 'entLookFiling', '企业查看备案详情'],
+    [1, 'entLookApply', '企业查看申请详情'],
+    [2, 'entLookMove', '企业查看异动详情'],
+    [3, 'assLookFiling', '协会看备案详情'],
+    [4, 'assLookApply', '协会看申请详情'],
+    [5, 'assLookMove', '协会看异动详情'],
+  ])('vehicle mode %i is %s, "%s"', (code, key, text) => {
+    const mode = L.of(code);
+    expect(mode).toBe(L[key as keyof typeof L]);
+    expect(mode.name).toBe(text);
+    expect(P.of(code).name).toBe(text);
+  });
+});

@@ -14,7 +14,9 @@ const record = ApplyRecordModel.read({
 const THEME = GlobalStyleManager.theme_color;
 const SUPERVISING = { supervising: true, platform: false };
 const ENTERPRISE = { supervising: false, platform: false };
-const PLATFORM = { supervising: false, platform: true };
+// The platform home names the platform subjects; the filing home does not.
+const PLATFORM = { supervising: false, platform: true, namesPlatformSubjects: true };
+const PROVIDER = { supervising: false, platform: false, namesPlatformSubjects: true };
 
 describe('a pending row by subject and viewer', () => {
   it.each([
@@ -26,10 +28,15 @@ describe('a pending row by subject and viewer', () => {
     [3, ENTERPRISE, ['企业', '#3B9DFF', '杭州市道路运输协会', '']],
     // A provider's application: the platform sees the provider, the provider the platform.
     [4, PLATFORM, ['服务商', THEME, '杭州岚途物流有限公司', '']],
-    [4, ENTERPRISE, ['平台', THEME, '杭州市道路运输协会', '']],
+    [4, PROVIDER, ['平台', THEME, '杭州市道路运输协会', '']],
     // A device: its name and model, with the provider or the platform under it.
     [5, PLATFORM, ['设备', THEME, '主动安全终端-YX-A6', '杭州岚途物流有限公司']],
-    [5, ENTERPRISE, ['设备', THEME, '主动安全终端-YX-A6', '杭州市道路运输协会']],
+    [5, PROVIDER, ['设备', THEME, '主动安全终端-YX-A6', '杭州市道路运输协会']],
+    // On the filing home a provider's or a device's application is its tag alone.
+    [4, SUPERVISING, ['平台/服务商', THEME, '', '']],
+    [4, ENTERPRISE, ['平台/服务商', THEME, '', '']],
+    [5, SUPERVISING, ['设备', THEME, '', '']],
+    [5, { supervising: false, platform: true }, ['设备', THEME, '', '']],
   ])('type %i for %j', (type, viewer, parts) => {
     const p = pendingRowParts({ ...record, type }, viewer);
     expect([p.tag, p.colour, p.name, p.second]).toEqual(parts);

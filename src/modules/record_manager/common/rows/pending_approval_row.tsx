@@ -16,12 +16,21 @@ export interface PendingRowParts {
   second: string;
 }
 
+/**
+ * Who looks at the rows: the supervising side or not, a platform or not, and whether the home names
+ * the platform subjects (the platform home names a provider's and a device's applications; the
+ * filing home shows them by their tag alone).
+ */
+export interface PendingRowViewer {
+  supervising: boolean;
+  platform: boolean;
+  namesPlatformSubjects?: boolean;
+}
+
 /** What a pending row shows, by the record's subject and the viewer's standing. */
-export function pendingRowParts(
-  r: ApplyRecordModel,
-  viewer: { supervising: boolean; platform: boolean },
-): PendingRowParts {
+export function pendingRowParts(r: ApplyRecordModel, viewer: PendingRowViewer): PendingRowParts {
   const subject = JoinApplyType.of(r.type);
+  const named = viewer.namesPlatformSubjects === true;
   const body = viewer.supervising ? r.entName : r.associationName;
   const theme = GlobalStyleManager.theme_color;
   switch (subject) {
@@ -32,6 +41,7 @@ export function pendingRowParts(
     case JoinApplyType.ent:
       return { tag: '企业', colour: '#3B9DFF', name: body, second: '' };
     case JoinApplyType.service:
+      if (!named) break;
       return {
         tag: viewer.platform ? '服务商' : '平台',
         colour: theme,
@@ -39,15 +49,15 @@ export function pendingRowParts(
         second: '',
       };
     case JoinApplyType.equipment:
+      if (!named) break;
       return {
         tag: '设备',
         colour: theme,
         name: `${r.deviceName}-${r.deviceModel}`,
         second: viewer.platform ? r.entName : r.associationName,
       };
-    default:
-      return { tag: subject.name, colour: theme, name: '', second: '' };
   }
+  return { tag: subject.name, colour: theme, name: '', second: '' };
 }
 
 export function PendingApprovalRow({
@@ -57,7 +67,7 @@ export function PendingApprovalRow({
   testId,
 }: {
   record: ApplyRecordModel;
-  viewer: { supervising: boolean; platform: boolean };
+  viewer: PendingRowViewer;
   onTap: () => void;
   testId: string;
 }) {

@@ -152,7 +152,10 @@ describe('the device details against the fake service', () => {
     });
     await until(() => c.isLoaded);
     const done = c.refuseApply();
-    await userEvent.click(await screen.findByTestId('refusalSheet.confirm'));
+    const confirm = await screen.findByTestId('refusalSheet.confirm');
+    // The tap that opened the sheet is over.
+    await until(() => confirm.dataset.armed === 'true');
+    await userEvent.click(confirm);
     await done;
     expect(lastSent(t.requests, 'code/api/association/examine')?.body).toEqual({
       applyId: a?.applyId,

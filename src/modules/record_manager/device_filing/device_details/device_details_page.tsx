@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import type { PlatformListModel, RemoveListModel } from '@/models/record_manager/device_details_model';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
-import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { ApplyDetailsFrame } from '../../platform_filing/common/apply_details_frame';
 import { EntLogo } from '../../platform_filing/common/ent_logo';
 import { DeviceDetailsBinding } from './device_details_binding';
 import { DeviceDetailsController } from './device_details_controller';
@@ -160,55 +157,29 @@ const Bars = observer(function Bars({ c }: Props) {
 
 export const DeviceDetailsPage = observer(function DeviceDetailsPage() {
   const c = useController(DeviceDetailsController);
-  const [statusBar] = useState(() => CommonUtils.getStartHeight());
   const d = c.detailsModel;
   const mode = c.mode;
   return (
-    <div className="page pad" data-testid="deviceDetails.page">
-      <div
-        className="pad__scroll"
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
-        }}
-      >
-        <div className="pad__picture" />
-        <div style={{ height: `${statusBar + 44}px` }} />
-        <FirstLoadView load={c.record} testId="deviceDetails.record">
-          <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
-            <div className="pad-head" data-testid="deviceDetails.header">
-              <div>
-                <div className="dd-head__name">{d.deviceName}</div>
-                <div className="dd-head__model">{d.deviceModel}</div>
-              </div>
-            </div>
-            {mode.applyCard && <ApplyCard c={c} />}
-            {mode.relationPlatform && <RelationPlatformView list={d.platformList} />}
-            {c.isShowExtraInfo && (
-              <PerfectFieldExtra rows={d.extraInfo} onCall={(p) => c.callPhoneNumber(p)} />
-            )}
-            {mode.relationService && (
-              <div data-testid="deviceDetails.service">
-                <div className="dd-heading">所属服务商</div>
-                <div className="pad-card">{d.entName}</div>
-              </div>
-            )}
-            {c.moveRecordList.length > 0 && (
-              <MoveListView list={c.moveRecordList} withPlatform={mode.moveList === 'withPlatform'} />
-            )}
-          </div>
-        </FirstLoadView>
+    <ApplyDetailsFrame c={c} testId="deviceDetails" bars={<Bars c={c} />}>
+      <div className="pad-head" data-testid="deviceDetails.header">
+        <div>
+          <div className="dd-head__name">{d.deviceName}</div>
+          <div className="dd-head__model">{d.deviceModel}</div>
+        </div>
       </div>
-      <div className="pad__bar">
-        <CustomTitleBar
-          onBack={c.popPage}
-          title="详情"
-          topPadding={statusBar}
-          backgroundColor={c.titleBarTransparent ? 'transparent' : '#FFFFFF'}
-        />
-      </div>
-      {c.isLoaded && <Bars c={c} />}
-    </div>
+      {mode.applyCard && <ApplyCard c={c} />}
+      {mode.relationPlatform && <RelationPlatformView list={d.platformList} />}
+      {c.isShowExtraInfo && <PerfectFieldExtra rows={d.extraInfo} onCall={(p) => c.callPhoneNumber(p)} />}
+      {mode.relationService && (
+        <div data-testid="deviceDetails.service">
+          <div className="dd-heading">所属服务商</div>
+          <div className="pad-card">{d.entName}</div>
+        </div>
+      )}
+      {c.moveRecordList.length > 0 && (
+        <MoveListView list={c.moveRecordList} withPlatform={mode.moveList === 'withPlatform'} />
+      )}
+    </ApplyDetailsFrame>
   );
 });
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { PointerEvent } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
@@ -7,15 +6,9 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { SelectDeviceBinding } from './select_device_binding';
 import { type DeviceCard, SelectDeviceController } from './select_device_controller';
 import './select_device.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 const MODEL_FORMATTERS = [CustomFilteringTextInputFormatter.allowLetterFigureSpecial];
-
-/** A tap outside the inputs closes the keyboard. */
-function hideKeyboard(e: PointerEvent<HTMLElement>): void {
-  if (e.target instanceof HTMLInputElement) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement) active.blur();
-}
 
 const DeviceItem = observer(function DeviceItem({
   c,
@@ -80,7 +73,7 @@ const DeviceItem = observer(function DeviceItem({
 export const SelectDevicePage = observer(function SelectDevicePage() {
   const c = useController(SelectDeviceController);
   return (
-    <div className="sdv-page" data-testid="selectDevice.page" onPointerDown={hideKeyboard}>
+    <div className="sdv-page" data-testid="selectDevice.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar title="选择设备" onBack={c.popPage} />
       <div className="sdv-page__content">
         {c.cards.map((card, i) => (

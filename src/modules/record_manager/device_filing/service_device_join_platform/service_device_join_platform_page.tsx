@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { ServiceDeviceJoinPlatformBinding } from './service_device_join_platform_binding';
 import { ServiceDeviceJoinPlatformController } from './service_device_join_platform_controller';
 import './service_device_join_platform.css';
@@ -44,14 +45,14 @@ export const ServiceDeviceJoinPlatformPage = observer(function ServiceDeviceJoin
         </div>
       </div>
       <div className="sdj-bottom">
-        <button
-          type="button"
+        <HintButton
+          active={c.isConfirm}
           className={c.isConfirm ? 'sdj-bottom__confirm sdj-bottom__confirm--on' : 'sdj-bottom__confirm'}
           data-testid="serviceDeviceJoin.confirm"
           onClick={() => void c.onClickBtnConfirm()}
         >
           确 定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

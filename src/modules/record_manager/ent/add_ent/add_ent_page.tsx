@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { RoundLogo } from '../../common/picker/picker_views';
 import { AddEntController } from './add_ent_controller';
 import '../common/ent_filing.css';
@@ -114,15 +115,15 @@ export const AddEntPage = observer(function AddEntPage() {
         <Results c={c} />
       </div>
       <div className="ae-bottom">
-        <button
-          type="button"
+        <HintButton
+          active={c.chosen}
           className={`ae-confirm${c.chosen ? ' ae-confirm--on' : ''}`}
           data-testid="addEnt.confirm"
-          disabled={c.isBusy()}
+          aria-busy={c.isBusy()}
           onClick={() => void c.directAddAction()}
         >
           确定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -94,8 +94,6 @@ describe('the bottom bar', () => {
 
   it('the agreement carries the type and, only when asked, membership', () => {
     const type = {
-      dictCode: '',
-      dictName: '',
       dictType: 'baqylx',
       code: 'T01',
       name: '普通货运企业',
@@ -221,9 +219,18 @@ describe('an enterprise application as the association', () => {
     const a = queued(1);
     const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: '3' });
     await until(() => c.bar === 'decision');
+    // The clock held while the sheet opens: the next tap is the opening tap's second one.
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
     const refused = c.onTapRefuse();
     const sheet = await screen.findByTestId('refusalSheet');
-    await tap(within(sheet).getByTestId('refusalSheet.confirm'));
+    const confirm = within(sheet).getByTestId('refusalSheet.confirm');
+    // guards: the second tap of the tap on "拒绝" landing on "确 定" and sending an empty refusal
+    await tap(confirm);
+    expect(requestsTo(shell, EXAMINE)).toHaveLength(0);
+    clock.mockRestore();
+    // Once the opening tap is over, "确 定" sends the refusal, its empty reason included.
+    await until(() => confirm.dataset.armed === 'true');
+    await tap(confirm);
     await refused;
     expect(sent(requestsTo(shell, EXAMINE)[0])).toEqual({ applyId: a.applyId, applyType: 3, type: 2 });
     expect(events(shell)).toEqual(['applyDataChange']);

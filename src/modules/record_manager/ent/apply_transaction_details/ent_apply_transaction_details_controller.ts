@@ -109,12 +109,19 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
     this.entMode = detailsTypeOf(args.detailsType, this.supervising);
     this.removeId = textArg(args.removeId) ?? this.removeId;
     this.applyId = textArg(args.applyId) ?? this.applyId;
+    this.forgetRecord();
     if (this.entMode === DetailsType.associationApprove) {
       void this.entTypes.restart();
       void this.member.restart();
     }
     void this.record.restart();
     void this._getAuthorityAndAppMenuName();
+  }
+
+  override forgetRecord(): void {
+    super.forgetRecord();
+    this.entDetailsModel = AssociationEntDetailsModel.read({});
+    this.historyList = [];
   }
 
   _detailsRequest(): (() => Promise<JsonMap>) | undefined {
@@ -145,6 +152,7 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
   }
 
   async _historyList(): Promise<void> {
+    const epoch = this._inputEpoch;
     try {
       const answer = await recore_manager_api.historyList({
         associationId: HttpConfig.entId,
@@ -152,7 +160,7 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
         listType: 3,
       });
       const rows = readRows(answer, AllMoveModel.read);
-      if (!this.closed) this.historyList = rows;
+      if (!this.closed && epoch === this._inputEpoch) this.historyList = rows;
     } catch {
       // The history stays empty; its section does not show.
     }

@@ -9,7 +9,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint, settle } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint, settle } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
@@ -130,7 +130,7 @@ describe('a filed enterprise as the association', () => {
     await settle(10);
     expect(c.tabTitles).toEqual(['企业信息', '人员', '车辆']);
     expect(c.isLoadSuccess).toBe(false);
-    expect(c.statisticsModel.personCount).toBe('0');
+    expect(c.statisticsModel.personCount).toBe('--');
     expect(requestsTo(shell, 'association/ent/infoByAssociation')).toHaveLength(0);
     expect(requestsTo(shell, 'association/count/base')).toHaveLength(0);
   });
@@ -246,5 +246,21 @@ describe('a details answer that fails', () => {
     const { c } = await open('association', E1001);
     await settle(10);
     expect(c.isLoadSuccess).toBe(false);
+  });
+});
+
+describe('a first load that fails with its counts', () => {
+  it('shows "--" for the counts, and "重新加载" brings the record and the counts', async () => {
+    failNextRequest('get', 'code/api', 'association/ent/infoByAssociation', 'network');
+    failNextRequest('get', 'code/api', 'association/count/base', 'network');
+    const { shell, c } = await open('association', E1001);
+    await until(() => c.details.status === 'failed' && c.counts.status === 'failed');
+    // Counts never loaded are no zeros.
+    expect(c.statisticsModel).toEqual({ personCount: '--', carCount: '--' });
+    await c.details.load();
+    await until(() => c.counts.ready);
+    expect(c.isLoadSuccess).toBe(true);
+    expect(Number(c.statisticsModel.personCount)).toBeGreaterThan(0);
+    expect(requestsTo(shell, 'association/count/base')).toHaveLength(2);
   });
 });

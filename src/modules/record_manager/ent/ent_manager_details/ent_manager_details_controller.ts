@@ -43,12 +43,8 @@ export class EntManagerDetailsController extends CommonController {
   /** Above 59 the title is the compact one; the offset itself is not observed (no render per scroll). */
   compact = false;
   _scrollOffset = 0;
-  statisticsModel: RecordManagerStatisticsModel = {
-    personCount: '0',
-    carCount: '0',
-    entCount: '0',
-    dateTime: '0',
-  };
+  /** The enterprise's filing counts, a load of their own; asked again with the record's "重新加载". */
+  readonly counts = this.firstLoad(() => this._readCounts());
   entDetailsModel: AssociationEntDetailsModel = AssociationEntDetailsModel.read({});
   /** The organisation's record; the tab pages show once it is here, its failure with "重新加载" until then. */
   readonly details = this.firstLoad(() => this._readDetails(), { onLoaded: (r) => this._applyDetails(r) });
@@ -61,6 +57,13 @@ export class EntManagerDetailsController extends CommonController {
 
   get isLoadSuccess(): boolean {
     return this.details.ready;
+  }
+
+  /** The counts the card shows: the row's own in penetration, else the answer's; "--" never loaded. */
+  get statisticsModel(): Pick<RecordManagerStatisticsModel, 'personCount' | 'carCount'> {
+    if (this.isGovernancePenetrate)
+      return { personCount: String(this.personCount), carCount: String(this.carCount) };
+    return this.counts.value ?? { personCount: '--', carCount: '--' };
   }
 
   /** The name the header shows: the enterprise's on the supervising side, else the body's. */
@@ -92,13 +95,6 @@ export class EntManagerDetailsController extends CommonController {
     this.relationId = relationId;
     this.tabTitles = detailsTabTitles(true, this.supervising, this.isGovernancePenetrate);
     void this.details.restart();
-    if (this.isGovernancePenetrate)
-      this.statisticsModel = {
-        ...this.statisticsModel,
-        personCount: String(this.personCount),
-        carCount: String(this.carCount),
-      };
-    else void this._institutionStatistics();
   }
 
   get _side(): boolean {
@@ -106,6 +102,8 @@ export class EntManagerDetailsController extends CommonController {
   }
 
   async _readDetails(): Promise<AssociationEntDetailsModel> {
+    // A retry of the record asks again for counts that never came.
+    if (!this.isGovernancePenetrate && this.entId !== '' && !this.counts.ready) void this.counts.load();
     if (this.relationId === '') throw new UnreadableAnswerError('no organisation named');
     const params = { relationId: this.relationId };
     const answer = this._side
@@ -125,22 +123,12 @@ export class EntManagerDetailsController extends CommonController {
     this.perfectInfoList = detailsInfoRows(record, side);
   }
 
-  async _institutionStatistics(): Promise<void> {
-    if (this.entId === '') return;
-    try {
-      const counts = readData(
-        await recore_manager_api.institutionStatistics({ entId: this.entId }),
-        RecordManagerStatisticsModel.read,
-      );
-      if (!this.closed)
-        this.statisticsModel = {
-          ...counts,
-          personCount: counts.personCount || '0',
-          carCount: counts.carCount || '0',
-        };
-    } catch {
-      // The counts stay at "0".
-    }
+  async _readCounts(): Promise<RecordManagerStatisticsModel> {
+    const counts = readData(
+      await recore_manager_api.institutionStatistics({ entId: this.entId }),
+      RecordManagerStatisticsModel.read,
+    );
+    return { ...counts, personCount: counts.personCount || '0', carCount: counts.carCount || '0' };
   }
 
   _penetrationKeys(q: PageQuery): JsonMap {

@@ -64,11 +64,22 @@ function Tiles({
   );
 }
 
-function PickRow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+/** A row that opens a picker; empty, it shows its hint (the supervising body's row shows none). */
+function PickRow({
+  text,
+  hint = '请选择',
+  onTap,
+  testId,
+}: {
+  text: string;
+  hint?: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <button type="button" className="fl-sheet__pick" data-testid={testId} onClick={onTap}>
       <span className={`fl-sheet__pick-text${text === '' ? ' fl-sheet__pick-text--hint' : ''}`}>
-        {text === '' ? '请选择' : text}
+        {text === '' ? hint : text}
       </span>
       <AssetIcon name="right_arrow_theme" size={16} />
     </button>
@@ -275,6 +286,7 @@ const PenetrateBody = observer(function PenetrateBody({
       <Section title="监管机构">
         <PickRow
           text={w.regulatorName}
+          hint=""
           onTap={() => close({ kind: 'pick', what: 'regulator' })}
           testId="filingScreen.regulator"
         />

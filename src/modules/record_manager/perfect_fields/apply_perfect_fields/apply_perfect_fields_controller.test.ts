@@ -1,5 +1,5 @@
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
-import { holdEndpoint, settle, stackOf } from '@tests/kit/screen';
+import { holdDateAt, holdEndpoint, settle, stackOf } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
@@ -7,6 +7,7 @@ import {
   ApplyPerfectFieldsModel,
   type SimpleExtraInfoVO,
 } from '@/models/record_manager/apply_perfect_fields_model';
+import { checkParamsMsg } from '@/models/record_manager/perfect_field_values';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApplyPerfectFieldsController, NOT_OWN_ENTERPRISE } from './apply_perfect_fields_controller';
 
@@ -96,6 +97,88 @@ describe('loading the definitions', () => {
     });
     await settle(10);
     expect(c.fieldList.map((f) => f.name)).toEqual(['新']);
+  });
+});
+
+describe('computed fields', () => {
+  holdDateAt('2026-06-15T10:00:00');
+
+  it.each([
+    ['身份证号码', 14, '330106199006200012', '年龄', '35岁'],
+    ['初次领证时间', 4, '2020-03-01', '驾龄', '6年4月'],
+    ['注册日期', 4, '2024-06-15', '车龄', '2年'],
+  ])('%s fills %s at once and again when it changes', async (source, rules, value, target, computed) => {
+    const { c } = await form({
+      type: 1,
+      joinAssociationId: 'E2001',
+      joinEntId: 'E1001',
+      joinId: 'P',
+      fieldsList: ApplyPerfectFieldsModel.listToText([
+        def({ fieldId: 'S', name: source, rules, value }),
+        def({ fieldId: 'T', name: target, rules: 16, userCanEdit: false }),
+      ]),
+    });
+    const [from, to] = c.fieldList;
+    expect(to.value).toBe(computed);
+    if (rules === 4) c.dateItemChange(from, 'abc');
+    else c.inputTextItemChange(from, 'abc');
+    expect(to.value).toBeNull();
+  });
+});
+
+describe("the button's state", () => {
+  holdDateAt('2026-06-15T10:00:00');
+
+  it('after each change is what a validation of every field gives', async () => {
+    const { c } = await form({
+      type: 3,
+      joinAssociationId: 'E2001',
+      joinEntId: 'E1001',
+      joinId: 'E1001',
+      fieldsList: ApplyPerfectFieldsModel.listToText([
+        def({ fieldId: 'ID', name: '身份证号码', rules: 14, required: true, value: '330106199006200012' }),
+        def({ fieldId: 'AGE', name: '年龄', rules: 16, required: true, tipsContent: '缺少' }),
+        def({
+          fieldId: 'G',
+          name: '工作经历',
+          rules: 99,
+          value: '[[{"title":"单位","value":"甲"}]]',
+          children: [{ fieldId: 'C', name: '单位', rules: 1, required: true, isSelected: true }],
+        }),
+        def({ fieldId: 'D', name: '有效期限', rules: 4, required: true, value: '2030-01-01' }),
+        def({
+          fieldId: 'R',
+          name: '性别',
+          rules: 3,
+          isFixed: true,
+          value: '男',
+          optionList: [{ name: '男' }],
+        }),
+        def({ fieldId: 'P', name: '照片', rules: 7, required: true, value: 'https://x/a.png' }),
+      ]),
+    });
+    const [id, , group, date, radio, photo] = c.fieldList;
+    const steps: [string, () => void][] = [
+      // A number without a birthday leaves the required age empty: the age is checked again too.
+      ['an ID without an age', () => c.inputTextItemChange(id, '33010619900620001')],
+      ['a whole ID', () => c.inputTextItemChange(id, '330106199006200012')],
+      [
+        'an instance without its required child',
+        () => c.fieldGroupContentChange(group, '[[{"title":"单位","value":""}]]'),
+      ],
+      ['the child filled', () => c.fieldGroupContentChange(group, '[[{"title":"单位","value":"乙"}]]')],
+      ['no date', () => c.dateItemChange(date, '')],
+      ['a date', () => c.dateItemChange(date, '2031-01-01')],
+      ['no choice', () => c.singleRadioItemChange(radio, '')],
+      ['a choice', () => c.singleRadioItemChange(radio, '男')],
+      ['the picture removed', () => c.removePicture(photo, 'https://x/a.png')],
+    ];
+    const verdicts = steps.map(([what, step]) => {
+      step();
+      expect(c.btnEnable, what).toBe(checkParamsMsg(c.fieldList, false) === '');
+      return c.btnEnable;
+    });
+    expect(verdicts).toEqual([false, true, false, true, false, true, false, true, false]);
   });
 });
 

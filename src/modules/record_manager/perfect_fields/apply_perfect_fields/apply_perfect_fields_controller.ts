@@ -24,6 +24,7 @@ import {
   freePictureCount,
   hasUnknownFieldType,
   holdableFields,
+  ListCheck,
   newDeviceId,
   offeredServiceTypes,
   placeValue,
@@ -73,6 +74,8 @@ export class ApplyPerfectFieldsController extends CommonController {
   _fields: ApplyPerfectFieldsModel[] = [];
   _editors: TextEditor[] = [];
   _special = new Map<string, number>();
+  /** The button's verdict, kept per field: a key checks its field again, not all of them. */
+  _check = new ListCheck([], false);
   _perfectList: SimpleExtraInfoVO[] = [];
   _perfectMap: Record<string, ApplyPerfectFieldsModel[]> = {};
   /** A device of the subjects' list hands its fields back instead of applying. */
@@ -91,6 +94,8 @@ export class ApplyPerfectFieldsController extends CommonController {
   override initParams(args: JsonMap): void {
     this.serviceApplyTypeList = offeredServiceTypes(CommonCacheInfoUtil.getEntBelongIndustryCode());
     if (this.serviceApplyTypeList.length > 0) this.serviceApplyType = this.serviceApplyTypeList[0];
+    // New input decides afresh whether the form waits for the service's fields.
+    this.asksFields = false;
     if (!isMap(args)) return;
     this.isListPerfect = flagArg(args.isListPerfect) ?? false;
     if (this.isListPerfect) {
@@ -153,18 +158,20 @@ export class ApplyPerfectFieldsController extends CommonController {
     this._special = specialFieldIndex(defs);
     for (const def of defs) this.changeSpecialFieldsValue(def);
     this.haveUnknownFieldType = hasUnknownFieldType(defs);
+    this._check = new ListCheck(defs, this.haveUnknownFieldType);
     this.fieldsRevision += 1;
     this.drawBtnEnable();
   }
 
-  /** Writes the computed field of a source field, when the form has one. */
-  changeSpecialFieldsValue(def: ApplyPerfectFieldsModel): void {
+  /** Writes the computed field of a source field, when the form has one; that field, if written. */
+  changeSpecialFieldsValue(def: ApplyPerfectFieldsModel): ApplyPerfectFieldsModel | undefined {
     const target = COMPUTED_FROM[def.name];
-    if (target === undefined || !this._fields.includes(def)) return;
+    if (target === undefined || !this._fields.includes(def)) return undefined;
     const at = this._special.get(target);
-    if (at === undefined) return;
+    if (at === undefined) return undefined;
     const computed = this._fields[at];
     if (computed) computed.value = computedValue(def.name, def.value);
+    return computed;
   }
 
   getCheckParamsMsg(list: readonly ApplyPerfectFieldsModel[]): string {
@@ -177,8 +184,10 @@ export class ApplyPerfectFieldsController extends CommonController {
     return msg === '';
   }
 
-  drawBtnEnable(): void {
-    this.btnEnable = this.checkParams(false);
+  /** The button's state after `changed` (a value each) changed; none: the verdict as it stands. */
+  drawBtnEnable(...changed: (ApplyPerfectFieldsModel | undefined)[]): void {
+    for (const def of changed) this._check.recheck(def);
+    this.btnEnable = this._check.passes;
   }
 
   // ---- What the field views call ------------------------------------------------------------
@@ -187,24 +196,22 @@ export class ApplyPerfectFieldsController extends CommonController {
     def.value = text;
     const i = this._fields.indexOf(def);
     if (i >= 0 && this._editors[i]) this._editors[i].text = text;
-    this.changeSpecialFieldsValue(def);
-    this.drawBtnEnable();
+    this.drawBtnEnable(def, this.changeSpecialFieldsValue(def));
   }
 
   dateItemChange(def: ApplyPerfectFieldsModel, text: string): void {
     def.value = text;
-    this.changeSpecialFieldsValue(def);
-    this.drawBtnEnable();
+    this.drawBtnEnable(def, this.changeSpecialFieldsValue(def));
   }
 
   singleRadioItemChange(def: ApplyPerfectFieldsModel, text: string): void {
     def.value = text;
-    this.drawBtnEnable();
+    this.drawBtnEnable(def);
   }
 
   fieldGroupContentChange(def: ApplyPerfectFieldsModel, json: string): void {
     def.value = json;
-    this.drawBtnEnable();
+    this.drawBtnEnable(def);
   }
 
   async addPicture(def: ApplyPerfectFieldsModel): Promise<void> {
@@ -219,7 +226,7 @@ export class ApplyPerfectFieldsController extends CommonController {
 
   removePicture(def: ApplyPerfectFieldsModel, url: string): void {
     def.value = removePicture(def.value, url);
-    this.drawBtnEnable();
+    this.drawBtnEnable(def);
   }
 
   showPictures(index: number, images: string[]): void {
@@ -259,7 +266,7 @@ export class ApplyPerfectFieldsController extends CommonController {
 
   _setValue(def: ApplyPerfectFieldsModel, value: string): void {
     def.value = value;
-    this.drawBtnEnable();
+    this.drawBtnEnable(def);
   }
 
   onClickChangedServiceType(kind: ServiceApplyTypeMember): void {

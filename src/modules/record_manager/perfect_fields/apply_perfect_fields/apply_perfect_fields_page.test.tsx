@@ -72,6 +72,21 @@ describe('the form page', () => {
     expect(c.fieldList[0].value).toBe('12345');
   });
 
+  it('车架号 takes capitals as typed, the caret staying where the user typed', async () => {
+    const { c } = await page([{ name: '车架号', rules: 14, limitLength: '17' }]);
+    const field = screen.getByTestId('perfectField.text') as HTMLTextAreaElement;
+    field.focus();
+    // guards: lower case kept as typed
+    fireEvent.change(field, { target: { value: 'lzz1clvb', selectionStart: 8, selectionEnd: 8 } });
+    expect(field.value).toBe('LZZ1CLVB');
+    // A letter typed in the middle, and a separator that is dropped before it: the caret follows it.
+    field.setSelectionRange(3, 3);
+    fireEvent.change(field, { target: { value: 'LZZ-x1CLVB', selectionStart: 5, selectionEnd: 5 } });
+    expect(field.value).toBe('LZZX1CLVB');
+    expect(field.selectionStart).toBe(4);
+    expect(c.fieldList[0].value).toBe('LZZX1CLVB');
+  });
+
   it('shows and sends the same: a held-out choice absent and told, a negative limit types nothing', async () => {
     const { shell, c } = await page([
       { fieldId: 'F1', name: '岗位', rules: 15, optionList: [{ name: '司机,押运' }, { name: '押运' }] },

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import type { TextEditor } from '../perfect_field_observe';
@@ -176,14 +177,14 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
       ) : (
         c.formReady && (
           <div className="pf-page__bottom">
-            <button
-              type="button"
+            <HintButton
+              active={c.btnEnable}
               className={c.btnEnable ? 'pf-page__confirm pf-page__confirm--on' : 'pf-page__confirm'}
               data-testid="perfectFields.confirm"
               onClick={() => void c.onClickConfirm()}
             >
               确 定
-            </button>
+            </HintButton>
           </div>
         )
       )}

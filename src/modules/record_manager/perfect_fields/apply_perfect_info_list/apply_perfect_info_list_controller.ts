@@ -82,8 +82,6 @@ const NEED_MESSAGES: Record<number, string> = {
 };
 
 /** "备案信息完善": the subjects that need fields, filled one by one, then one application for all. */
-export const FIELDS_NOT_LOADED = '补充字段未加载，请重新加载';
-
 export class ApplyPerfectInfoListController extends CommonController {
   title = '备案信息完善';
   type = 1;
@@ -92,7 +90,10 @@ export class ApplyPerfectInfoListController extends CommonController {
   confirmEnabled = false;
   _subjects: ListSubject[] = [];
   _perfectMap: Record<string, ApplyPerfectFieldsModel[]> = {};
-  /** The fields of the listed subjects; a row's form opens once they are here. */
+  /**
+   * The fields of the listed subjects, asked only when the route lists some. A row's form waits for
+   * an answer on its way; without the fields it opens all the same and loads its own.
+   */
   readonly fields = this.firstLoad(() => this._readFields(), { onLoaded: (byId) => this._applyFields(byId) });
 
   override initParams(args: JsonMap): void {
@@ -156,6 +157,11 @@ export class ApplyPerfectInfoListController extends CommonController {
     this.drawBtnEnable();
   }
 
+  /** The line about the fields shows once they are asked (a route without "list" asks nothing). */
+  get fieldsAsked(): boolean {
+    return this.fields.status !== 'idle';
+  }
+
   /** "重新加载" of fields that did not come. */
   retryFields(): void {
     void this.fields.load();
@@ -174,11 +180,9 @@ export class ApplyPerfectInfoListController extends CommonController {
   async perfectFieldsByIndex(index: number): Promise<void> {
     const row = this.rows[index];
     if (!row) return;
-    // The form starts from the subject's fields: wait for them, or ask them again after a failure.
-    if (!this.fields.ready && (await this.fields.load()) !== 'loaded') {
-      if (!this.closed) CommonUtils.showToast(FIELDS_NOT_LOADED);
-      return;
-    }
+    // The form starts from the subject's fields when they are here or on their way; after a failure
+    // it is handed none ("null") and loads the subject's fields itself.
+    if (this.fields.busy) await this.fields.load();
     if (this.closed) return;
     const defs = this._perfectMap[row.id];
     const returned = await AppRouterTool.goToApplyPerfectFieldsPage({

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { ApplyPerfectInfoListBinding } from './apply_perfect_info_list_binding';
 import { ApplyPerfectInfoListController } from './apply_perfect_info_list_controller';
 import './apply_perfect_info_list.css';
@@ -11,12 +12,14 @@ export const ApplyPerfectInfoListPage = observer(function ApplyPerfectInfoListPa
   return (
     <div className="pil-page" data-testid="perfectInfoList.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <WaitingFor
-        loads={[c.fields]}
-        what="补充字段"
-        onRetry={() => c.retryFields()}
-        testId="perfectInfoList.fieldsWaiting"
-      />
+      {c.fieldsAsked && (
+        <WaitingFor
+          loads={[c.fields]}
+          what="补充字段"
+          onRetry={() => c.retryFields()}
+          testId="perfectInfoList.fieldsWaiting"
+        />
+      )}
       <div className="pil-page__content">
         <div className="pil-card">
           {c.rows.map((row, i) => (
@@ -49,14 +52,14 @@ export const ApplyPerfectInfoListPage = observer(function ApplyPerfectInfoListPa
         )}
       </div>
       <div className="pil-bottom">
-        <button
-          type="button"
+        <HintButton
+          active={c.confirmEnabled}
           className={c.confirmEnabled ? 'pil-bottom__confirm pil-bottom__confirm--on' : 'pil-bottom__confirm'}
           data-testid="perfectInfoList.confirm"
           onClick={() => void c.onClickConfirm()}
         >
           确 定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

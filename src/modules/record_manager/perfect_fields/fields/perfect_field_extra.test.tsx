@@ -71,6 +71,9 @@ describe('the display of submitted fields', () => {
         rows={[
           row({ title: '手机号', value: '13812345678', groupName: '联系' }),
           row({ title: '联系电话', value: null, groupName: '联系' }),
+          // a row the server sent without "value" is as one with null
+          row({ title: '车队长联系电话', groupName: '联系' }),
+          row({ title: '安全经理联系号码', value: '', groupName: '联系' }),
           row({ title: '手机号', rules: 5, value: '1', groupName: '其他' }),
           row({
             title: '工作经历',
@@ -86,11 +89,16 @@ describe('the display of submitted fields', () => {
     expect(cards).toHaveLength(2);
     const phones = within(cards[0]).getAllByTestId('perfectExtra.phone');
     expect(phones[0].textContent).toBe('138 1234 5678');
-    expect(phones[1].textContent).toBe('--');
-    fireEvent.click(phones[0]);
-    fireEvent.click(phones[1]);
-    // the absent number dials nothing
-    expect(calls).toEqual(['13812345678']);
+    expect(phones.map((p) => p.textContent)).toEqual(['138 1234 5678', '--', '--', '']);
+    expect(phones.map((p) => p.querySelector('.asset-icon, svg, img') !== null)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    for (const p of phones) fireEvent.click(p);
+    // an absent number dials nothing; an empty one lets the dial action say so
+    expect(calls).toEqual(['13812345678', '']);
     expect(within(cards[1]).getByText('暂不支持此组件')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历1')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历2')).toBeTruthy();
@@ -137,5 +145,16 @@ describe('the display of submitted fields', () => {
     const [readme, pictures] = screen.getAllByTestId('perfectExtra.row');
     expect(readme.textContent).toBe('备案须知如实填写');
     expect(within(pictures).getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('draws a value of several lines one line under another: the service providers', () => {
+    render(
+      <PerfectFieldExtra
+        rows={[row({ title: '', value: '甲服务商\n乙服务商', groupName: '服务商' })]}
+        onCall={() => {}}
+      />,
+    );
+    const lines = screen.getByTestId('perfectExtra.row').querySelectorAll('.pfx-line');
+    expect([...lines].map((l) => l.textContent)).toEqual(['甲服务商', '乙服务商']);
   });
 });

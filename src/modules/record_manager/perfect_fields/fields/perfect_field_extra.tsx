@@ -185,7 +185,20 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
       );
     default: {
       const shown = displayValue(row);
-      return <span className="pfx-text">{StringUtil.isEmpty(shown) ? '--' : shown}</span>;
+      if (StringUtil.isEmpty(shown)) return <span className="pfx-text">--</span>;
+      // A value of several lines (the service providers, one per line) keeps its breaks.
+      const lines = shown.split('\n');
+      if (lines.length === 1) return <span className="pfx-text">{shown}</span>;
+      return (
+        <span className="pfx-text pfx-text--lines">
+          {lines.map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one text, in their order
+            <span key={i} className="pfx-line">
+              {line}
+            </span>
+          ))}
+        </span>
+      );
     }
   }
 }

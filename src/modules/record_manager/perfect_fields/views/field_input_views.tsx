@@ -2,7 +2,7 @@
 // change of one value redraws one row; the owner (the form, or a group) writes the value.
 
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, type FormEvent, useLayoutEffect, useRef, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
@@ -64,12 +64,21 @@ function ReadOnlyText({ text, testId }: { text: string; testId?: string }) {
 const DENY_EMOJI =
   /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/gu;
 
-/** The filter of a text field by its code; run once the input method has finished composing. */
-export function filterTyped(rules: number, text: string): string {
+/** Fields whose letters are capitals only (a vehicle identification number): upper-cased as typed. */
+const CAPITALS_FIELDS: readonly string[] = ['车架号'];
+
+/** The filter of a text field by its code (and name); run once the input method has finished composing. */
+export function filterTyped(rules: number, text: string, name = ''): string {
   if (rules === PerfectFieldsType.numberInput.value) return text.replace(/[^0-9]/g, '');
-  if (rules === PerfectFieldsType.letterFigureInput.value) return text.replace(/[^a-zA-Z0-9]/g, '');
+  if (rules === PerfectFieldsType.letterFigureInput.value) {
+    const kept = text.replace(/[^a-zA-Z0-9]/g, '');
+    return CAPITALS_FIELDS.includes(name) ? kept.toUpperCase() : kept;
+  }
   return text.replace(DENY_EMOJI, '');
 }
+
+/** The field's form never submits (it holds no submit control; this is the guard). */
+const stopSubmit = (e: FormEvent) => e.preventDefault();
 
 export const FieldsTextInputView = observer(function FieldsTextInputView({
   model,
@@ -77,17 +86,32 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
   actions,
 }: FieldViewProps) {
   const [draft, setDraft] = useState<string | null>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
+  // Where the caret goes once a filtered text is shown (the filter may change or drop characters).
+  const caret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const at = caret.current;
+    caret.current = null;
+    if (at !== null && field.current && document.activeElement === field.current)
+      field.current.setSelectionRange(at, at);
+  });
   if (!model.userCanEdit) return <ReadOnlyText text={model.value ?? ''} testId="perfectField.readonly" />;
   const max = lengthLimit(model);
   const shown = editor?.text ?? model.value ?? '';
-  const commit = (raw: string) => {
-    const text = [...filterTyped(model.rules, raw)].slice(0, max).join('');
+  const filtered = (raw: string) => [...filterTyped(model.rules, raw, model.name)].slice(0, max).join('');
+  const commit = (raw: string, caretAt?: number | null) => {
+    const text = filtered(raw);
+    if (typeof caretAt === 'number')
+      caret.current = Math.min(filtered(raw.slice(0, caretAt)).length, text.length);
     setDraft(null);
     actions.onTextChanged(model, text);
   };
   return (
-    <div className="pf-text">
+    // A form of its own: the browser's form filler reads the whole form of a field after each typed
+    // key, and fields in no form make one form of every field of the page (hundreds here).
+    <form className="pf-text" onSubmit={stopSubmit}>
       <GrowingTextArea
+        ref={field}
         className="pf-text__input"
         rows={1}
         value={draft ?? shown}
@@ -95,16 +119,16 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
         aria-label={model.name}
         data-testid="perfectField.text"
         onCompositionStart={(e) => setDraft(e.currentTarget.value)}
-        onCompositionEnd={(e) => commit(e.currentTarget.value)}
+        onCompositionEnd={(e) => commit(e.currentTarget.value, e.currentTarget.selectionStart)}
         onChange={(e) => {
           if (draft !== null) setDraft(e.target.value);
-          else commit(e.target.value);
+          else commit(e.target.value, e.target.selectionStart);
         }}
       />
       <div className="pf-text__count">
         {[...shown].length}/{max}
       </div>
-    </div>
+    </form>
   );
 });
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { EntLogo } from '../common/ent_logo';
 import { AddServiceBinding } from './add_service_binding';
@@ -71,15 +72,15 @@ export const AddServicePage = observer(function AddServicePage() {
         )}
       </div>
       <div className="as-bottom">
-        <button
-          type="button"
+        <HintButton
+          active={c.hasSelection}
           className={`as-bottom__btn${c.hasSelection ? ' as-bottom__btn--on' : ''}`}
           data-testid="addService.confirm"
-          disabled={c.isBusy()}
+          aria-busy={c.isBusy()}
           onClick={() => void c.directAddAction()}
         >
           确定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { overrideEndpoint, until } from '@tests/kit/screen';
+import { failNextRequest, overrideEndpoint, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -134,6 +134,28 @@ describe('the details against the fake service', () => {
       }),
     ).rejects.toBeTruthy();
     expect(pfStore().applications.find((x) => x.applyId === foreign?.applyId)?.status).toBe(0);
+  });
+
+  it("a first load failed with the types: the body's 重新加载 brings the types too, and the waiting line goes", async () => {
+    const t = await setUpPlatformFiling('platform');
+    const a = pfStore().applications.find(
+      (x) => x.associationId === 'E5001' && x.status === 0 && x.applyType === 1,
+    );
+    failNextRequest('get', 'code/api', 'association/service/applyRecord/info', 'network');
+    failNextRequest('get', 'account', 'common/Bs/api/BasicData/getDictByType', 'network');
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: '4.0',
+        applyId: a?.applyId,
+      },
+    );
+    await until(() => c.record.status === 'failed' && c.serviceTypes.status === 'failed');
+    await c.record.load();
+    await until(() => c.serviceTypes.ready);
+    expect([c.isLoaded, c.agreeReady, c.serviceTypeList.length > 0]).toEqual([true, true, true]);
   });
 
   it('an agreement to a join files the provider once', async () => {

@@ -100,6 +100,8 @@ export class PlatformApplyDetailsController extends CommonController {
   async _readDetails(): Promise<PlatformApplyDetailsModel> {
     const load = this.mode.load;
     if (!load) throw new UnreadableAnswerError('no details in this mode');
+    // A retry of the body asks again for the types that failed with it: the bar's line must not stay.
+    if (this.mode.loadsTypes && this.serviceTypes.status === 'failed') void this.serviceTypes.load();
     const details = PlatformApplyDetailsModel.fromJson(
       await load({ applyId: this.applyId, removeId: this.removeId }),
     );

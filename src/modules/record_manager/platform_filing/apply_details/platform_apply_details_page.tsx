@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
-import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
-import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { StringUtil } from '@/utils/string_util';
+import { ApplyDetailsFrame } from '../common/apply_details_frame';
 import { EntLogo } from '../common/ent_logo';
+import { PlatformBaseInfoView } from '../common/platform_base_info_view';
 import { PlatformApplyDetailsBinding } from './platform_apply_details_binding';
 import { PlatformApplyDetailsController } from './platform_apply_details_controller';
 import './apply_details.css';
@@ -81,29 +79,15 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
 const BaseInfo = observer(function BaseInfo({ c }: Props) {
   if (!c.isShowBaseInfo) return null;
   const d = c.details;
-  const phone = d.baseInfo?.phone ?? '';
-  const rows: [string, string][] = [
-    ['平台运营企业', d.associationName],
-    ['营业执照号', d.baseInfo?.regNumber ?? ''],
-    ['地址', d.baseInfo?.address ?? ''],
-  ];
   return (
-    <div className="pad-card" data-testid="platformApplyDetails.baseInfo">
-      <div className="pad-card__title">平台信息</div>
-      {rows.map(([label, value]) => (
-        <div key={label} className="pad-kv">
-          <span className="pad-kv__label">{label}</span>
-          <span className="pad-kv__value">{value}</span>
-        </div>
-      ))}
-      <div className="pad-kv">
-        <span className="pad-kv__label">联系电话</span>
-        <button type="button" className="pad-kv__value" onClick={() => c.callPhone(phone)}>
-          {phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)}
-          {phone !== '' && <AssetIcon name="call_dd_icon" size={16} />}
-        </button>
-      </div>
-    </div>
+    <PlatformBaseInfoView
+      associationName={d.associationName}
+      regNumber={d.baseInfo?.regNumber ?? ''}
+      address={d.baseInfo?.address ?? ''}
+      phone={d.baseInfo?.phone ?? ''}
+      onCallPhone={c.callPhone}
+      testId="platformApplyDetails.baseInfo"
+    />
   );
 });
 
@@ -180,43 +164,16 @@ const Bars = observer(function Bars({ c }: Props) {
 
 export const PlatformApplyDetailsPage = observer(function PlatformApplyDetailsPage() {
   const c = useController(PlatformApplyDetailsController);
-  const [statusBar] = useState(() => CommonUtils.getStartHeight());
   return (
-    <div className="page pad" data-testid="platformApplyDetails.page">
-      <div
-        className="pad__scroll"
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
-        }}
-      >
-        <div className="pad__picture" />
-        <div style={{ height: `${statusBar + 44}px` }} />
-        <FirstLoadView load={c.record} testId="platformApplyDetails.record">
-          <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
-            <Header c={c} />
-            <ApplyCard c={c} />
-            {c.isShowExtraInfo && (
-              <PerfectFieldExtra
-                rows={c.details.baseInfo?.extraInfo ?? []}
-                onCall={(p) => c.callPhoneNumber(p)}
-              />
-            )}
-            <BaseInfo c={c} />
-            <MoveList c={c} />
-          </div>
-        </FirstLoadView>
-      </div>
-      <div className="pad__bar">
-        <CustomTitleBar
-          onBack={c.popPage}
-          title="详情"
-          topPadding={statusBar}
-          backgroundColor={c.titleBarTransparent ? 'transparent' : '#FFFFFF'}
-        />
-      </div>
-      {c.isLoaded && <Bars c={c} />}
-    </div>
+    <ApplyDetailsFrame c={c} testId="platformApplyDetails" bars={<Bars c={c} />}>
+      <Header c={c} />
+      <ApplyCard c={c} />
+      {c.isShowExtraInfo && (
+        <PerfectFieldExtra rows={c.details.baseInfo?.extraInfo ?? []} onCall={(p) => c.callPhoneNumber(p)} />
+      )}
+      <BaseInfo c={c} />
+      <MoveList c={c} />
+    </ApplyDetailsFrame>
   );
 });
 

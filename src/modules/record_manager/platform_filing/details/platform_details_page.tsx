@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
-import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CommonUtils } from '@/utils/common_utils';
-import { StringUtil } from '@/utils/string_util';
 import { EntLogo } from '../common/ent_logo';
+import { PlatformBaseInfoView } from '../common/platform_base_info_view';
 import { PlatformDetailsBinding } from './platform_details_binding';
 import { PlatformDetailsController } from './platform_details_controller';
 import '../apply_details/apply_details.css';
@@ -18,31 +17,18 @@ type Props = { c: PlatformDetailsController };
 
 const InfoPage = observer(function InfoPage({ c }: Props) {
   const b = c.details.baseInfo;
-  const phone = b?.phone ?? '';
   return (
     <div className="pdt-info" data-testid="platformDetails.info">
       {c.isShowFields && <PerfectFieldExtra rows={b?.extraInfo ?? []} onCall={(p) => c.callPhoneNumber(p)} />}
       {c.isShowBaseInfo && (
-        <div className="pad-card">
-          {(
-            [
-              ['营业执照号', b?.regNumber ?? ''],
-              ['地址', b?.address ?? ''],
-            ] as const
-          ).map(([label, value]) => (
-            <div key={label} className="pad-kv">
-              <span className="pad-kv__label">{label}</span>
-              <span className="pad-kv__value">{value}</span>
-            </div>
-          ))}
-          <div className="pad-kv">
-            <span className="pad-kv__label">联系电话</span>
-            <button type="button" className="pad-kv__value" onClick={() => c.callPhone(phone)}>
-              {phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)}
-              {phone !== '' && <AssetIcon name="call_dd_icon" size={16} />}
-            </button>
-          </div>
-        </div>
+        <PlatformBaseInfoView
+          associationName={c.details.associationName}
+          regNumber={b?.regNumber ?? ''}
+          address={b?.address ?? ''}
+          phone={b?.phone ?? ''}
+          onCallPhone={c.callPhone}
+          testId="platformDetails.baseInfo"
+        />
       )}
       {!c.isShowFields && !c.isShowBaseInfo && <div className="pdt-none">暂无数据</div>}
     </div>

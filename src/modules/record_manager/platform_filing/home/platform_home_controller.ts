@@ -196,6 +196,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
 
   async openPeriodPicker(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      label: '统计周期',
       values: this.periodNames,
       selectedIndex: this.periodIndex,
       confirmColor: GlobalStyleManager.theme_color,

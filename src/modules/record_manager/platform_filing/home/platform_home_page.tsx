@@ -133,7 +133,11 @@ const Pending = observer(function Pending({ c }: Props) {
         <PendingApprovalRow
           key={r.applyId}
           record={r}
-          viewer={{ supervising: HttpConfig.isSupervisoryOrganization, platform: c.isPlatform }}
+          viewer={{
+            supervising: HttpConfig.isSupervisoryOrganization,
+            platform: c.isPlatform,
+            namesPlatformSubjects: true,
+          }}
           onTap={() => c.goToDetailsPage(r)}
           testId="platformHome.pendingRow"
         />

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
@@ -119,6 +120,13 @@ export const RecordHeaderView = observer(function RecordHeaderView({
               <Column key={i} c={c} index={i} />
             ))}
           </div>
+          <WaitingFor
+            loads={[c.counts]}
+            what="备案数量"
+            onRetry={c.retryCounts}
+            className="rmh-count__waiting"
+            testId="recordHome.countsWaiting"
+          />
         </div>
       </div>
     </div>

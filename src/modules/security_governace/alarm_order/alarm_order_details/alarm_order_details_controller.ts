@@ -12,12 +12,7 @@ import {
   AlarmOrderDetailsModel,
 } from '@/models/safe_governance/alarm_order_details_model';
 import { AlarmOrderDetailsXRModel } from '@/models/safe_governance/alarm_order_details_xr_model';
-import {
-  AlarmRank,
-  AlarmStatus,
-  type EnumMember,
-  NoticeType,
-} from '@/models/safe_governance/safe_governance_enum';
+import { AlarmRank, AlarmStatus, NoticeType } from '@/models/safe_governance/safe_governance_enum';
 import {
   PICTURE_TYPE,
   PictureVideoPreviewModel,
@@ -47,12 +42,12 @@ export function evidenceOf(affixes: readonly AlarmAffixes[]): PictureVideoPrevie
 
 /** The notice name a handling record shows; none for an unknown type or "不通知". */
 export function noticeNameOf(noticeType: number): string {
-  const m = NoticeType.fromValue(noticeType, NoticeType.unknown);
+  const m = NoticeType.of(noticeType);
   return m === NoticeType.unknown || m === NoticeType.btz ? '' : m.name;
 }
 
-export function rankOf(alarmRank: number): EnumMember<number> | undefined {
-  const m = AlarmRank.fromValue(alarmRank, AlarmRank.unknown);
+export function rankOf(alarmRank: number): AlarmRank | undefined {
+  const m = AlarmRank.of(alarmRank);
   return m === AlarmRank.unknown ? undefined : m;
 }
 
@@ -69,11 +64,11 @@ export class AlarmOrderDetailsController extends CommonController {
   _endStateArrived = false;
 
   get isRunning(): boolean {
-    return AlarmStatus.fromValue(this.xrModel.endState, AlarmStatus.processing) === AlarmStatus.processing;
+    return AlarmStatus.of(this.xrModel.endState) === AlarmStatus.processing;
   }
 
   get statusName(): string {
-    return AlarmStatus.fromValue(this.xrModel.endState, AlarmStatus.processing).name;
+    return AlarmStatus.of(this.xrModel.endState).name;
   }
 
   override initParams(args: JsonMap): void {

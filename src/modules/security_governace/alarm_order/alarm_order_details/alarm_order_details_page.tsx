@@ -69,7 +69,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
       {c.isLoadSuccess && (
         <div className="page__body alarm-details__body">
           <section className="alarm-details__card">
-            <h3 className="alarm-details__heading">基本信息</h3>
+            <h2 className="alarm-details__heading">基本信息</h2>
             <Item label="车牌号：">
               <div className="alarm-details__plate">
                 <b>{StringUtil.getPlateNumberFrame(d.carBrand)}</b>
@@ -137,7 +137,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
           </section>
           {records.length > 0 && (
             <section className="alarm-details__card" data-testid="alarmDetails.records">
-              <h3 className="alarm-details__heading">处理记录</h3>
+              <h2 className="alarm-details__heading">处理记录</h2>
               <div
                 className={`alarm-details__timeline${records.length >= 2 ? ' alarm-details__timeline--joined' : ''}`}
               >
@@ -149,7 +149,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
             </section>
           )}
           <section className="alarm-details__card">
-            <h3 className="alarm-details__heading">驾驶司机信息</h3>
+            <h2 className="alarm-details__heading">驾驶司机信息</h2>
             <Item label="司机姓名：">{driverText(d.ltDriverName)}</Item>
             <Item label="联系电话：">{driverText(d.driverMob)}</Item>
             <Item label="开始时间：">{d.driverWorkTime}</Item>

@@ -11,6 +11,8 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The application of the governance standards; its menu name is the title. */
 export const GOVERNANCE_MENU_CODE = 'Y2';
+/** The title while the menu's own name cannot be read. */
+export const GOVERNANCE_TITLE = '治理标准';
 /** One request fetches every standard. */
 const ALL_STANDARDS = 999;
 
@@ -29,7 +31,7 @@ export class GovernanceStandardsListController extends CommonController {
     const menu = this.menuRights({ names: [GOVERNANCE_MENU_CODE] });
     await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = menu.name(GOVERNANCE_MENU_CODE)));
+    runInAction(() => (this.title = menu.name(GOVERNANCE_MENU_CODE, GOVERNANCE_TITLE)));
     await this.requestGovernanceList();
   }
 

@@ -207,7 +207,7 @@ export const CodeRuleView = observer(function CodeRuleView({ c }: { c: Governanc
         <div className="gov-sum__colors">
           {s.colorObjectList.map((o, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
-            <span key={i}>{CodeColor.fromValue(o.color, CodeColor.grey).name}</span>
+            <span key={i}>{CodeColor.of(o.color).name}</span>
           ))}
         </div>
       </ContentItem>

@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { DOUBLE_TAP_MS } from '@/globalWidgets/opening_gesture';
 import { FocusNode } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseModel } from '@/models/set/enterprise_model';
@@ -11,6 +12,7 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { teamNumberOf } from '../join_team_logic';
 
 const FOCUS_DELAY_MS = 560;
+const SEARCH = 'search';
 export const NO_TEAM = '该团队不存在';
 
 /** "/NumberSearchTeamPage": a team by its team number; found, it is replaced by the application. */
@@ -40,8 +42,19 @@ export class NumberSearchTeamController extends CommonController {
     return false;
   }
 
+  /** A search runs, or its gesture has not ended: a tap now searches nothing more. */
+  get isSearching(): boolean {
+    return this.isBusy(SEARCH);
+  }
+
   async onClickJoinTeamButton(): Promise<void> {
-    if (this.checkParams(true)) await this.once(() => this.requestEntList());
+    if (this.isSearching || !this.checkParams(true)) return;
+    await this.once(async () => {
+      // An answer faster than a double tap keeps the button busy until the gesture is over.
+      const gesture = new Promise<void>((done) => this.later(DOUBLE_TAP_MS, done));
+      await this.requestEntList();
+      await gesture;
+    }, SEARCH);
   }
 
   async requestEntList(): Promise<void> {

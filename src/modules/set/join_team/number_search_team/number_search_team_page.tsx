@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
-import { hideKeyboardOnOutsideTap } from '@/modules/common/account/keyboard';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 import { TEAM_NUMBER_MAX } from '../join_team_logic';
@@ -51,6 +51,7 @@ export const NumberSearchTeamPage = observer(function NumberSearchTeamPage() {
           <HintButton
             className={`join-team__button${c.isBtnEnable ? ' join-team__button--enabled' : ''}`}
             active={c.isBtnEnable}
+            aria-busy={c.isSearching || undefined}
             onClick={() => void c.onClickJoinTeamButton()}
             data-testid="numberSearchTeam.join"
           >

@@ -8,6 +8,7 @@ import { ApplyResignBinding } from './apply_resign_binding';
 import { ApplyResignController, MAX_RESIGN_REMARK } from './apply_resign_controller';
 import '../resign.css';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 
 function blurInputs(): void {
   const active = document.activeElement;
@@ -113,14 +114,14 @@ export const ApplyResignPage = observer(function ApplyResignPage() {
       </div>
       {c.staffLoaded && (
         <div className="resign-bottom">
-          <button
-            type="button"
+          <HintButton
+            active={c.submitEnabled}
             className={c.submitEnabled ? 'resign-submit resign-submit--on' : 'resign-submit'}
             data-testid="applyResign.submit"
             onClick={() => void c.onClickSubmitButton()}
           >
             提交
-          </button>
+          </HintButton>
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
 import {
   controllerOf,
   openScreen,
@@ -12,6 +13,8 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import { logger } from '@/common/logger';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { EntQRCodeController } from '@/modules/set/change_ent/ent_qrcode/ent_qrcode_controller';
@@ -156,4 +159,20 @@ describe('the enterprise QR code', () => {
     // Nothing was asked, so there is no failure to retry either.
     expect(c.card.status).toBe('idle');
   });
+});
+
+it('the card draws its code through the picture view, with a loading picture the app ships', async () => {
+  const warn = vi.spyOn(logger, 'warn');
+  render(<NavigatorView navigator={t.nav} />);
+  let c: PersonQrcodeController | undefined;
+  await act(async () => {
+    c = await openScreen(t.nav, RouteNames.PersonQrcodePage, PersonQrcodeController, { infoModel: card });
+    await settle();
+  });
+  await until(() => c?.qrcodeUrl !== '');
+  const code = await screen.findByTestId('personQrcode.code');
+  await waitFor(() =>
+    expect(code.querySelector('img[alt="二维码"]')?.getAttribute('src')).toBe(c?.qrcodeUrl),
+  );
+  expect(warn.mock.calls.filter((call) => String(call[0]).startsWith('unknown app picture'))).toEqual([]);
 });

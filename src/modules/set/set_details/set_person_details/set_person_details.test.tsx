@@ -214,7 +214,8 @@ describe('personal details screen', () => {
     expect(sent('account/update')).toHaveLength(updates);
     if (updates) {
       await waitFor(() => expect(t.toasts).toContain('修改成功'));
-      expect(within(page).getByAltText('头像')).toHaveAttribute('src', 'https://oss.example.com/p/face.jpg');
+      const face = within(page).getByTestId('personDetails.face').querySelector('img');
+      expect(face).toHaveAttribute('src', 'https://oss.example.com/p/face.jpg');
     } else expect(t.toasts).toEqual([]);
   });
 

@@ -60,7 +60,8 @@ const PersonInfoPage = observer(function PersonInfoPage({ c }: { c: C }) {
             onError={(e) => {
               e.currentTarget.src = appAsset('icon_default_primary_person_rect') ?? '';
             }}
-            alt="头像"
+            // The row's own text says 头像.
+            alt=""
           />
         </Row>
         <Row label="姓名" onTap={fixedName ? undefined : () => void editName()} testId="personDetails.name">

@@ -6,7 +6,7 @@
 // Per tick the cost does not grow with the track: the points are typed arrays prepared once, the
 // played seconds come from a binary search and a prefix sum, and the cover is one line on the map
 // whose first point moves (the map draws it from that point on).
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { enumeration, type MemberOf } from '@/models/enumeration';
 import { calculateBearing } from '@/utils/map_geometry';
 import {
@@ -143,8 +143,17 @@ export class TrajectoryPlayback {
       isShowWholeTrajectory: observable,
       playTimeViewLeft: observable,
       track: observableRef,
+      hasPlayTime: computed,
     });
   }
+
+  /** Whether there is a moment to show in the bubble; changes far less often than the moment itself. */
+  get hasPlayTime(): boolean {
+    return this.playTime !== '';
+  }
+
+  /** The progress, for a view that reads it in a reaction of its own. */
+  readonly readPlayProgress = (): number => this.playProgress;
 
   get points(): PreparedTrack | null {
     return this.track;

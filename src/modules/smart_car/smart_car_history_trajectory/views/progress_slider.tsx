@@ -1,10 +1,14 @@
 // The replay's progress slider on pointer events: a drag has a start, changes and an end, and the
 // screen pauses the replay at the start and goes on from the chosen moment at the end.
-import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
+//
+// The value moves with every tick and every drag step: the slider reads it in a reaction of its own
+// and writes the thumb's and the bar's place straight to their elements, so a step renders nothing.
+import { autorun } from 'mobx';
+import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef } from 'react';
 
 export interface ProgressSliderProps {
-  /** 0 to 1. */
-  value: number;
+  /** 0 to 1: read observed, again whenever what it reads changes. */
+  value(): number;
   /** The unplayed side's colour; transparent shows the speed colours under it. */
   inactiveColor: string;
   onDragStart(value: number): void;
@@ -25,10 +29,23 @@ export function ProgressSlider({
   testId,
 }: ProgressSliderProps) {
   const box = useRef<HTMLDivElement>(null);
+  const inactive = useRef<HTMLDivElement>(null);
+  const thumb = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const v = clamp(value());
+        const percent = `${v * 100}%`;
+        if (inactive.current) inactive.current.style.left = percent;
+        if (thumb.current) thumb.current.style.left = percent;
+        box.current?.setAttribute('aria-valuenow', String(Math.round(v * 100)));
+      }),
+    [value],
+  );
   const at = (clientX: number): number => {
     const r = box.current?.getBoundingClientRect();
-    if (!r || r.width <= 0) return value;
+    if (!r || r.width <= 0) return value();
     return clamp((clientX - r.left) / r.width);
   };
   const down = (e: PointerEvent<HTMLDivElement>) => {
@@ -50,7 +67,7 @@ export function ProgressSlider({
   const cancel = () => {
     if (!dragging.current) return;
     dragging.current = false;
-    onDragEnd(value);
+    onDragEnd(value());
   };
   const key = (e: KeyboardEvent<HTMLDivElement>) => {
     const step =
@@ -61,12 +78,14 @@ export function ProgressSlider({
           : 0;
     if (step === 0) return;
     e.preventDefault();
-    const v = clamp(value + step);
+    const v = clamp(value() + step);
     onDragStart(v);
     onChange(v);
     onDragEnd(v);
   };
-  const percent = `${clamp(value) * 100}%`;
+  // The place at render (a re-render writes what holds now); the reaction moves it from then on.
+  const now = clamp(value());
+  const percent = `${now * 100}%`;
   return (
     <div
       ref={box}
@@ -76,7 +95,7 @@ export function ProgressSlider({
       aria-label="播放进度"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(clamp(value) * 100)}
+      aria-valuenow={Math.round(now * 100)}
       data-testid={testId}
       onPointerDown={down}
       onPointerMove={move}
@@ -85,10 +104,11 @@ export function ProgressSlider({
       onKeyDown={key}
     >
       <div
+        ref={inactive}
         className="trajectory-slider__inactive"
         style={{ left: percent, backgroundColor: inactiveColor }}
       />
-      <div className="trajectory-slider__thumb" style={{ left: percent }} />
+      <div ref={thumb} className="trajectory-slider__thumb" style={{ left: percent }} />
     </div>
   );
 }

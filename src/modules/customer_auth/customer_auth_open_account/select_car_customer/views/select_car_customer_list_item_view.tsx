@@ -15,7 +15,7 @@ export function SelectCarCustomerListItemView({
       <div className="cust-card__name">{model.name}</div>
       <div className="cust-card__line">联系人名称：{model.contact}</div>
       <div className="cust-card__line">
-        客户联系电话：{StringUtil.handlePhoneSpaceDisplayText(model.mobile)}
+        客户联系电话：{StringUtil.getEmptyText(StringUtil.handlePhoneSpaceDisplayText(model.mobile))}
       </div>
     </button>
   );

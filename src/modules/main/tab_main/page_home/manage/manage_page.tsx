@@ -99,7 +99,7 @@ export const ManagePage = observer(function ManagePage({ c }: { c: ManageControl
           onTap={c.onClickNewApply}
         />
       </div>
-      <h3 className="manage__heading">通讯录管理</h3>
+      <h2 className="manage__heading">通讯录管理</h2>
       <div className="manage-card">
         <div className="manage-card__row">
           <Tile
@@ -148,7 +148,7 @@ export const ManagePage = observer(function ManagePage({ c }: { c: ManageControl
         )}
       </div>
       <div className="manage__heading manage__heading--more">
-        <h3 className="manage__heading-text">添加员工</h3>
+        <h2 className="manage__heading-text">添加员工</h2>
         <button type="button" className="manage__more" data-testid="manage.more" onClick={c.onClickMore}>
           更多
           <img src={mainAsset('arrow_select_icon')} alt="" />

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { designPx } from '@/common/global_decoration';
+import { LAYER_DISMISS, MODAL_LAYER } from '@/common/modal_layers';
 import { appAsset } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
@@ -24,12 +25,20 @@ function MoreLayer({
   }, [visible, onDone]);
   if (!visible) return null;
   return (
-    <div className="more-menu-layer" data-testid="home.moreMenu">
+    <div
+      className="more-menu-layer"
+      data-testid="home.moreMenu"
+      {...{ [MODAL_LAYER]: '' }}
+      role="dialog"
+      aria-modal="true"
+      aria-label="更多"
+    >
       <div className="more-menu-layer__frame">
         <button
           type="button"
           className="more-menu-layer__mask"
           aria-label="关闭"
+          {...{ [LAYER_DISMISS]: '' }}
           onClick={() => close(undefined)}
         />
         <div className="more-menu" style={{ top: designPx(top) }}>

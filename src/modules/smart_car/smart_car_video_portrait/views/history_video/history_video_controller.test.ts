@@ -1,5 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useFakePlayers } from '@tests/kit/fake_media';
 import {
+  failNextRequest,
   holdEndpoint,
   openScreen,
   overrideEndpoint,
@@ -12,11 +14,13 @@ import {
   until,
 } from '@tests/kit/screen';
 import dayjs from 'dayjs';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
 import { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
 import { recordWindow } from './history_video_controller';
+import { PeriodList } from './history_video_views';
 
 const CHANNELS = [
   { channelID: 1, channelName: '前向摄像头' },
@@ -103,6 +107,27 @@ describe('recorded video', () => {
     expect(c.isShowHistoryVideoTabView).toBe(true);
     expect(h.isLoadingVideoRecord).toBe(false);
     expect(fake.streams.all.map((s) => s.live)).toEqual([false, false]);
+  });
+
+  it('a day whose periods failed says so with "重新加载", never "暂无数据"; the retry lists and plays them', async () => {
+    failNextRequest('post', 'car/ent', 'Car/api/video/getPlayBackUrl', 'network');
+    const c = await openScreen(
+      t.nav,
+      RouteNames.SmartCarVideoPortraitPage,
+      SmartCarVideoPortraitController,
+      args(),
+    );
+    const h = c.historyVideoController;
+    await until(() => h.recordLoad.status === 'failed');
+    expect(h.isLoadingVideoRecord).toBe(false);
+    render(createElement(PeriodList, { h }));
+    expect(screen.getByTestId('historyVideo.failed').textContent).toContain('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await until(() => fake.streams.all.length === 2);
+    expect(screen.getAllByText(/07:00/).length).toBeGreaterThan(0);
+    expect(h.currentPlayTimePeriodIndex).toBe(0);
+    expect(requestsTo(t.requests, 'car/ent/Car/api/video/getPlayBackUrl')).toHaveLength(2);
   });
 
   it('asks for the stream type the periods were recorded in', async () => {

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
+import { FirstLoad, type FirstLoadOutcome } from '@/common/first_load';
 import type { JsonMap } from '@/models/json_readers';
 import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import type { HistoryVideoPlayData } from '@/models/smart_car/history_video_play_data';
 import { VideoPlayBackListModel } from '@/models/smart_car/video_play_back_list_model';
 import { dateTimeSeconds, SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import { car_service } from '@/utils/http/service/car_service';
-import { uuidHex } from '@/utils/uuid';
 import type { VideoScreenState } from '../../video_screen_state';
 import { VideoEngine } from '../video_engine';
 
@@ -32,13 +33,18 @@ export function recordWindow(
 export class HistoryVideoController extends VideoEngine {
   allVideoPlayBackList: VideoPlayBackListModel[] = [];
   videoPlayBackList: VideoPlayBackListModel[] = [];
-  playBackRequestTag = '';
   isLoadingVideoRecord = false;
   isDragging = false;
   playStartTimeSecond = 0;
   playEndTimeSecond = 0;
   historyVideoPlayDataList: HistoryVideoPlayData[] = [];
   currentPlayTimePeriodIndex = -1;
+  /** The chosen day's (or window's) periods: a failure shows "重新加载", never "暂无数据". */
+  readonly recordLoad = new FirstLoad(() => this._readRecord(), {
+    isEmpty: (rows) => rows.length === 0,
+    onLoaded: (rows) => this._applyRecord(rows),
+  });
+  private _recordWindow: [number, number] = [0, 0];
 
   constructor(screen: VideoScreenState) {
     super(screen);
@@ -72,33 +78,43 @@ export class HistoryVideoController extends VideoEngine {
   }
 
   async requestPlayBackUrl(startSecond: number, endSecond: number): Promise<void> {
-    const tag = uuidHex();
-    this.playBackRequestTag = tag;
-    try {
-      const answer = await car_service.getPlayBackUrl(
-        this.channelList.map((c) => ({
-          terminalSign: this.terminalSign,
-          channelID: c.channelID,
-          channelName: c.channelName,
-          streamType: 0,
-          videoType: 0,
-          plateNumber: this._screen.plateNumber,
-          startTime: startSecond,
-          endTime: endSecond,
-        })),
-      );
-      if (this.isPageClose || tag !== this.playBackRequestTag) return;
-      const data = answer.data;
-      this.allVideoPlayBackList = Array.isArray(data)
-        ? data.map((r) => VideoPlayBackListModel.fromJson(r))
-        : [];
-      this.videoPlayBackList = SmartCarUtil.generateDisplayVideoPlayBackList(this.allVideoPlayBackList);
-      if (this.videoPlayBackList.length > 0) await this.onClickVideoPlayTimePeriod(0);
-    } catch {
-      // The HTTP layer has shown the failure; the list stays empty.
-    } finally {
-      if (!this.isPageClose && tag === this.playBackRequestTag) this.isLoadingVideoRecord = false;
-    }
+    this._recordWindow = [startSecond, endSecond];
+    await this._showRecord(this.recordLoad.restart());
+  }
+
+  /** "重新加载" of a record that failed: the same window asked again. */
+  async retryRecord(): Promise<void> {
+    await this._showRecord(this.recordLoad.load());
+  }
+
+  private async _showRecord(outcome: Promise<FirstLoadOutcome>): Promise<void> {
+    this.isLoadingVideoRecord = true;
+    const how = await outcome;
+    if (this.isPageClose || how === 'stale') return;
+    this.isLoadingVideoRecord = false;
+    if (how === 'loaded' && this.videoPlayBackList.length > 0) await this.onClickVideoPlayTimePeriod(0);
+  }
+
+  private async _readRecord(): Promise<VideoPlayBackListModel[]> {
+    const [startSecond, endSecond] = this._recordWindow;
+    const answer = await car_service.getPlayBackUrl(
+      this.channelList.map((c) => ({
+        terminalSign: this.terminalSign,
+        channelID: c.channelID,
+        channelName: c.channelName,
+        streamType: 0,
+        videoType: 0,
+        plateNumber: this._screen.plateNumber,
+        startTime: startSecond,
+        endTime: endSecond,
+      })),
+    );
+    return readRows(answer, (r) => VideoPlayBackListModel.fromJson(r));
+  }
+
+  private _applyRecord(rows: VideoPlayBackListModel[]): void {
+    this.allVideoPlayBackList = rows;
+    this.videoPlayBackList = SmartCarUtil.generateDisplayVideoPlayBackList(rows);
   }
 
   async onClickVideoPlayTimePeriod(periodIndex: number): Promise<void> {

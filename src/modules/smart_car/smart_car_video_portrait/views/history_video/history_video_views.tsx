@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { RETRY_TEXT } from '@/globalWidgets/empty_view';
+import { failureText } from '@/globalWidgets/first_load/first_load_view';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import type { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
@@ -74,6 +76,23 @@ export const PeriodList = observer(function PeriodList({
   onPicked?: () => void;
 }) {
   const list = h.videoPlayBackList;
+  const load = h.recordLoad;
+  if (load.status === 'failed') {
+    return (
+      <div className="video-periods__empty" data-testid="historyVideo.failed">
+        <VideoIcon name="blank" size={48} color="#CCCCCC" />
+        <span>{failureText(load.failure)}</span>
+        <button
+          type="button"
+          className="video-periods__retry"
+          data-testid="historyVideo.retry"
+          onClick={() => void h.retryRecord()}
+        >
+          {RETRY_TEXT}
+        </button>
+      </div>
+    );
+  }
   if (list.length === 0) {
     return (
       <div className="video-periods__empty">

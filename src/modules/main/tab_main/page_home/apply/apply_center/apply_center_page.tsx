@@ -78,7 +78,7 @@ export const ApplyCenterPage = observer(function ApplyCenterPage() {
             data-group-index={gi}
             data-testid="applyCenter.group"
           >
-            <h3 className="apply-center__group-name">{group.name}</h3>
+            <h2 className="apply-center__group-name">{group.name}</h2>
             {group.applyList.map((apply, ai) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in server order
               <Fragment key={ai}>

@@ -35,7 +35,7 @@ export const ApplyGroupCard = observer(function ApplyGroupCard({
                 <ApplyIcon logo={apply.logo} mask={mask} />
               </span>
               <span
-                className={`apply-tile__name${apply.guid === ADD_APPLY_ID ? ' apply-tile__name--add' : ''}`}
+                className={`apply-tile__name tile-name${apply.guid === ADD_APPLY_ID ? ' apply-tile__name--add' : ''}`}
               >
                 {apply.name}
               </span>

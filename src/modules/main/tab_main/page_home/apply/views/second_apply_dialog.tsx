@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { LAYER_DISMISS, MODAL_LAYER } from '@/common/modal_layers';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { ApplyIcon } from './apply_icon';
@@ -20,16 +22,32 @@ export const SecondApplyDialog = observer(function SecondApplyDialog({
   onPick,
   onClose,
 }: SecondApplyDialogProps) {
+  const titleId = useId();
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the close icon is the keyboard way out
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the grid closes the sheet
-    <div className="second-apply" data-testid="secondApply.sheet" onClick={onClose}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the close icon and Escape are the keyboard way out
+    <div
+      className="second-apply"
+      data-testid="secondApply.sheet"
+      {...{ [MODAL_LAYER]: '' }}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      onClick={onClose}
+    >
       <div className="second-apply__bar">
-        <button type="button" className="second-apply__close" aria-label="关闭" onClick={onClose}>
+        <button
+          type="button"
+          className="second-apply__close"
+          aria-label="关闭"
+          {...{ [LAYER_DISMISS]: '' }}
+          onClick={onClose}
+        >
           <AssetIcon name="close_icon" size={20} />
         </button>
       </div>
-      <h2 className="second-apply__name">{folder.name}</h2>
+      <h2 className="second-apply__name" id={titleId}>
+        {folder.name}
+      </h2>
       <div className="second-apply__grid">
         {folder.childrenWorkbenchVoList.map((child, i) => (
           <button

@@ -1,12 +1,14 @@
+import { render, screen } from '@testing-library/react';
 import { governanceDrivers } from '@tests/kit/fake_service';
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
 import { answerProbe, holdEndpoint, stackOf } from '@tests/kit/screen';
 import type { RouteDef } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
-import { ApplyPerfectInfoListController, FIELDS_NOT_LOADED } from './apply_perfect_info_list_controller';
+import { ApplyPerfectInfoListController } from './apply_perfect_info_list_controller';
 
 safetyShellHooks();
 
@@ -29,6 +31,20 @@ const devices = JSON.stringify([
   { deviceId: 'D2', deviceName: '摄像头', deviceModel: 'C-2', isNeed: false },
   { deviceId: 'D3', deviceName: '定位器', deviceModel: 'G-1', isNeed: true },
 ]);
+
+/** The list of one person, its field request held until the test answers it. */
+async function oneHeldPerson() {
+  const persons = JSON.stringify([{ name: '王建国', personId: 'P1', isNeed: true }]);
+  const shell = await setUpSafetyShell('firm', [], listOnly);
+  const held = holdEndpoint('get', 'code', 'extraInfoSet/getExtraInfo');
+  const c = await openScreen(shell, RouteNames.ApplyPerfectInfoListPage, ApplyPerfectInfoListController, {
+    type: 1,
+    joinAssociationId: 'E2001',
+    list: persons,
+  });
+  await until(() => held.length === 1);
+  return { shell, held, c };
+}
 
 describe("the subjects' information list", () => {
   it('shows the devices that need fields and asks their definitions under "deviceIds"', async () => {
@@ -114,23 +130,41 @@ describe("the subjects' information list", () => {
     expect(c.rows[0].isSupplement).toBe(false);
   });
 
-  it('fields that did not come open no empty form: a row tap says so and asks them again', async () => {
-    const persons = JSON.stringify([{ name: '王建国', personId: 'P1', isNeed: true }]);
+  it('fields that did not come leave the form to load its own: a row tap opens it with none', async () => {
+    const { shell, held, c } = await oneHeldPerson();
+    held[0].refuse('服务繁忙');
+    await until(() => c.fields.status === 'failed');
+    void c.perfectFieldsByIndex(0);
+    await until(() => shell.nav.currentName === RouteNames.ApplyPerfectFieldsPage);
+    expect(shell.nav.current?.args).toMatchObject({ joinId: 'P1', fieldsList: 'null' });
+    expect(held).toHaveLength(1);
+    // "重新加载" still asks again.
+    c.retryFields();
+    await until(() => held.length === 2);
+  });
+
+  it('a row tapped while the fields are on their way opens the form with them', async () => {
+    const { shell, held, c } = await oneHeldPerson();
+    void c.perfectFieldsByIndex(0);
+    held[0].answer([{ id: 'P1', setList: [{ fieldId: 'F1', name: '驾驶证号', rules: 1, required: true }] }]);
+    await until(() => shell.nav.currentName === RouteNames.ApplyPerfectFieldsPage);
+    const handed = ApplyPerfectFieldsModel.listFromText(String(shell.nav.current?.args?.fieldsList));
+    expect(handed?.map((f) => f.name)).toEqual(['驾驶证号']);
+    expect(held).toHaveLength(1);
+  });
+});
+
+describe("the subjects' information list, drawn", () => {
+  it('opened without "list" asks nothing and shows no line about the fields', async () => {
     const shell = await setUpSafetyShell('firm', [], listOnly);
-    const held = holdEndpoint('get', 'code', 'extraInfoSet/getExtraInfo');
+    render(<NavigatorView navigator={shell.nav} />);
     const c = await openScreen(shell, RouteNames.ApplyPerfectInfoListPage, ApplyPerfectInfoListController, {
       type: 1,
       joinAssociationId: 'E2001',
-      list: persons,
     });
-    await until(() => held.length === 1);
-    held[0].refuse('服务繁忙');
-    await until(() => c.fields.status === 'failed');
-    const opened = c.perfectFieldsByIndex(0);
-    await until(() => held.length === 2);
-    held[1].refuse('服务繁忙');
-    await opened;
-    expect(shell.toasts).toContain(FIELDS_NOT_LOADED);
-    expect(shell.nav.currentName).toBe(RouteNames.ApplyPerfectInfoListPage);
+    await screen.findByTestId('perfectInfoList.confirm');
+    expect(c.fieldsAsked).toBe(false);
+    expect(screen.queryByTestId('perfectInfoList.fieldsWaiting')).toBeNull();
+    expect(requestsTo(shell, 'extraInfoSet/getExtraInfo')).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -9,6 +11,7 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { safeIndexRoutes } from '@/common/routes/safe_index_routes';
 import { CarDriverIndexController } from './car_driver_index_controller';
@@ -30,6 +33,7 @@ const TWINS = [
     summary: 'dorvast/ent/safetyIndex/allCarSummary',
     trend: 'ent/safetyIndex/allCarSafetyIndexTrend',
     ranking: 'car/api/safetyIndex/topList',
+    rankingAt: ['car/api', 'safetyIndex/topList'] as const,
     // the vehicle ranking is a JSON POST with a number, the driver ranking a GET with a text
     rankingKeys: (r: { body: Record<string, unknown>; query: Record<string, unknown> }) => r.body.searchType,
     keys: [1, 2],
@@ -41,6 +45,7 @@ const TWINS = [
     summary: 'dorvast/ent/safetyIndex/allDriverSummary',
     trend: 'ent/safetyIndex/allDriverSafetyIndexTrend',
     ranking: 'dorvast/ent/safetyIndex/driverSafetyIndexRanking',
+    rankingAt: ['dorvast', 'ent/safetyIndex/driverSafetyIndexRanking'] as const,
     rankingKeys: (r: { body: Record<string, unknown>; query: Record<string, unknown> }) => r.query.sortOrder,
     keys: ['desc', 'asc'],
     allPage: 'pages/cardriver/cardriver?from=1',
@@ -61,6 +66,23 @@ async function open(route: string, args: Record<string, unknown>) {
 const OWN = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
 
 describe.each(TWINS)('$route', (twin) => {
+  it('a ranking that failed says so with "重新加载" in its tab, never "暂无数据"; the other shows its rows', async () => {
+    failNextRequest('all', twin.rankingAt[0], twin.rankingAt[1], 'network');
+    render(<NavigatorView navigator={t.nav} />);
+    await act(async () => {
+      void t.nav.push(twin.route, OWN);
+    });
+    await waitForTop(t.nav, twin.route, { loaded: true });
+    const c = await controllerOf(t.nav.current, CarDriverIndexController);
+    await until(() => c.top10.status === 'failed' && c.last10List.length > 0);
+    const failed = await screen.findByTestId(`${c.twin.testId}.top.load.failed`);
+    expect(failed.textContent).toContain('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await until(() => c.top10List.length > 0);
+    expect(await screen.findByTestId(`${c.twin.testId}.top`)).toBeTruthy();
+  });
+
   it('asks summary, trend and both tens for the enterprise given; the two tens differ only in their order key', async () => {
     const c = await open(twin.route, OWN);
     expect(requestsTo(t.requests, twin.summary)[0].query).toEqual({ entId: 'E1001' });

@@ -1,0 +1,235 @@
+/**
+ * A gesture ends where it began. When the screen under a finger closes or opens, or the control a
+ * tap was on changes in place (下一步 becoming 提交, a sheet coming up over it), the rest of that
+ * gesture is taken by a shield over the place the finger was: the second tap of a double tap and a
+ * finger still down act on nothing, never on what has come under them. One watcher, started by the navigator
+ * view, holds this for every screen; a screen needs no code of its own.
+ *
+ * Only real input counts (`isTrusted`, unless `isReal` says otherwise): what a script dispatches
+ * passes untouched.
+ */
+
+import type { AppNavigator } from './navigator';
+
+/** Marks the shield; the layer watcher leaves it out of what it makes inert beside a layer. */
+export const GESTURE_SHIELD = 'data-gesture-shield';
+
+/** How long after a finger lifts its next tap still belongs to the same gesture (a double tap). */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * How far from the first tap the second of a double tap lands at most (CSS px, each way): the shield
+ * covers that square only, so a deliberate tap elsewhere (a choice of a sheet just opened) is taken.
+ */
+export const DOUBLE_TAP_SLOP = 48;
+
+/** What a finger on a point acts on. */
+const CONTROL =
+  'button, a[href], input, textarea, select, label, [role="button"], [role="tab"], [role="option"], [role="link"], [role="checkbox"], [role="switch"], [role="menuitem"], [tabindex]';
+
+interface TappedControl {
+  x: number;
+  y: number;
+  element: Element | null;
+  label: string;
+}
+
+function controlAt(x: number, y: number): Element | null {
+  const hit = document.elementFromPoint(x, y);
+  return hit?.closest(CONTROL) ?? hit;
+}
+
+function within(el: HTMLElement, e: MouseEvent): boolean {
+  const r = el.getBoundingClientRect();
+  return e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+}
+
+/**
+ * When the finger made the event, on the page's clock. Older engines stamp events with the wall
+ * clock (or not at all): their events count from when the page handles them.
+ */
+function inputTime(e: Event): number {
+  const now = performance.now();
+  return e.timeStamp > 0 && e.timeStamp <= now ? e.timeStamp : now;
+}
+
+function labelOf(element: Element | null): string {
+  if (!element) return '';
+  return `${element.getAttribute('aria-label') ?? ''}|${(element.textContent ?? '').trim().slice(0, 200)}`;
+}
+
+export interface GestureHold {
+  /** True while the shield takes the taps. */
+  readonly holding: boolean;
+  stop(): void;
+}
+
+export type GestureNavigator = Pick<AppNavigator, 'observers'>;
+
+/**
+ * Watches real taps on the page and holds the rest of a gesture when the screen changes under it
+ * (the navigator's pushes and pops) or the tapped control changes in place.
+ */
+export function holdGestures(
+  navigator: GestureNavigator,
+  { isReal = (e: Event) => e.isTrusted }: { isReal?: (e: Event) => boolean } = {},
+): GestureHold {
+  if (typeof document === 'undefined' || typeof document.elementFromPoint !== 'function')
+    return { holding: false, stop() {} };
+  const down = new Set<number>();
+  /**
+   * When the last finger lifted, in the input's own time (a busy page handles a tap late, not the
+   * finger); the gesture goes on for `DOUBLE_TAP_MS` after it.
+   */
+  let liftedAt = Number.NEGATIVE_INFINITY;
+  /** A screen opened or closed since the latest tap's click. */
+  let screenChanged = false;
+  /** The control the latest tap acted on, as it was when the tap's click came. */
+  let tapped: TappedControl | null = null;
+  /**
+   * Where the gesture's first finger came down: the shield goes there, so a tap that starts elsewhere
+   * while a screen is still changing is a new gesture of its own.
+   */
+  let downAt: { x: number; y: number } | null = null;
+  let shield: HTMLElement | null = null;
+  let releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  let watchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const inGesture = (at = performance.now()) => down.size > 0 || at - liftedAt < DOUBLE_TAP_MS;
+
+  const changedUnder = (t: TappedControl) => {
+    const now = controlAt(t.x, t.y);
+    return now !== t.element || labelOf(now) !== t.label;
+  };
+
+  const release = () => {
+    releaseTimer = undefined;
+    if (!shield) return;
+    const left = liftedAt + DOUBLE_TAP_MS - performance.now();
+    if (down.size > 0) return;
+    if (left > 0) {
+      releaseTimer = setTimeout(release, left);
+      return;
+    }
+    shield.remove();
+    shield = null;
+  };
+
+  const scheduleRelease = (ms: number) => {
+    if (releaseTimer !== undefined) clearTimeout(releaseTimer);
+    releaseTimer = setTimeout(release, ms);
+  };
+
+  const hold = () => {
+    if (!inGesture() || !downAt) return;
+    stopWatching();
+    if (!shield) {
+      const { x, y } = downAt;
+      const r = DOUBLE_TAP_SLOP;
+      shield = document.createElement('div');
+      shield.setAttribute(GESTURE_SHIELD, '');
+      shield.setAttribute('aria-hidden', 'true');
+      shield.style.cssText = `position:fixed;left:${x - r}px;top:${y - r}px;width:${2 * r}px;height:${2 * r}px;z-index:2147483647;touch-action:none;background:transparent;`;
+      document.body.appendChild(shield);
+    }
+    scheduleRelease(Math.max(0, liftedAt + DOUBLE_TAP_MS - performance.now()));
+  };
+
+  // The tapped control is watched while its gesture lasts: a change under the finger holds the rest.
+  const changes = new MutationObserver(() => {
+    if (!tapped || shield) return;
+    if (!inGesture()) {
+      stopWatching();
+      return;
+    }
+    if (changedUnder(tapped)) hold();
+  });
+  let watching = false;
+  function stopWatching() {
+    if (watchTimer !== undefined) clearTimeout(watchTimer);
+    watchTimer = undefined;
+    if (watching) changes.disconnect();
+    watching = false;
+  }
+  const watchUntilGestureEnds = () => {
+    if (watchTimer !== undefined) clearTimeout(watchTimer);
+    watchTimer = setTimeout(() => {
+      if (down.size === 0) stopWatching();
+    }, DOUBLE_TAP_MS);
+    if (watching) return;
+    watching = true;
+    changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  };
+
+  // A finger that comes after the gesture's time is a new gesture, even where the timers that end
+  // the old one are still due (a busy phone runs input before them): nothing of the old one is held.
+  const endGesture = () => {
+    stopWatching();
+    tapped = null;
+    screenChanged = false;
+    if (releaseTimer !== undefined) clearTimeout(releaseTimer);
+    releaseTimer = undefined;
+    shield?.remove();
+    shield = null;
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!isReal(e)) return;
+    const starts = !inGesture(inputTime(e));
+    if (starts) endGesture();
+    down.add(e.pointerId);
+    if (!shield && (starts || downAt === null)) downAt = { x: e.clientX, y: e.clientY };
+    if (starts || !tapped || shield) return;
+    // A finger of the gesture handled late, behind a busy page: the screen may have changed under
+    // the last tap meanwhile, outside the time the watch kept.
+    if (screenChanged || changedUnder(tapped)) hold();
+    else watchUntilGestureEnds();
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (!isReal(e) || !down.delete(e.pointerId)) return;
+    if (down.size > 0) return;
+    liftedAt = inputTime(e);
+    // Its click comes after the lift and still meets the shield; the next tap of the gesture too.
+    if (shield) scheduleRelease(DOUBLE_TAP_MS);
+    else if (watching) watchUntilGestureEnds();
+  };
+  const onClick = (e: MouseEvent) => {
+    // A click from the keyboard (detail 0) has no finger and no point.
+    if (!isReal(e) || e.detail === 0) return;
+    if (shield && within(shield, e)) {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      return;
+    }
+    const element = controlAt(e.clientX, e.clientY);
+    tapped = { x: e.clientX, y: e.clientY, element, label: labelOf(element) };
+    screenChanged = false;
+    liftedAt = Math.max(liftedAt, inputTime(e));
+    watchUntilGestureEnds();
+  };
+  // Another screen on top: whatever the finger was on is gone.
+  const screenChanges = () => {
+    screenChanged = true;
+    hold();
+  };
+  const screens = { didPush: screenChanges, didPop: screenChanges };
+  navigator.observers.push(screens);
+  window.addEventListener('pointerdown', onPointerDown, true);
+  window.addEventListener('pointerup', onPointerUp, true);
+  window.addEventListener('pointercancel', onPointerUp, true);
+  window.addEventListener('click', onClick, true);
+  return {
+    get holding() {
+      return shield !== null;
+    },
+    stop() {
+      const i = navigator.observers.indexOf(screens);
+      if (i >= 0) navigator.observers.splice(i, 1);
+      window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('pointerup', onPointerUp, true);
+      window.removeEventListener('pointercancel', onPointerUp, true);
+      window.removeEventListener('click', onClick, true);
+      endGesture();
+    },
+  };
+}
