@@ -142,6 +142,7 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   // "提交" tapped twice, the second finger lifting once the screen has closed: one waybill, the
   // toast, and the main frame under the finger takes nothing of that gesture (it stays on 首页).
   const creations = countRequests(page, 'bill/api/consign/order/create');
+  const createdAnswer = page.waitForResponse((r) => r.url().includes('bill/api/consign/order/create'));
   await touchDoubleTap(page, screen.getByTestId('dispatch.next'), {
     liftWhen: () => expect(screenOf(page, '/tabMainPage').getByTestId('tabBar')).toBeVisible(),
   });
@@ -158,13 +159,17 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
     .filter({ hasText: '运单管理' })
     .first()
     .tap();
+  // The new waybill is listed among the newest; a demo waybill of the same minute may stand above it.
+  const { data: createdData } = (await (await createdAnswer).json()) as { data?: { consignId?: string } };
+  const consignId = createdData?.consignId ?? '';
+  expect(consignId).not.toBe('');
   const list = screenOf(page, '/WaybillPage');
-  const first = list.getByTestId('waybill.tab.0').getByTestId('waybill.row').first();
-  await expect(first).toContainText(DRIVER?.name ?? '');
+  const row = list.getByTestId('waybill.tab.0').locator(`[data-testid="waybill.row"][data-key="${consignId}"]`);
+  await expect(row).toContainText(DRIVER?.name ?? '');
   await keepScreenshot(page, 'dispatch-waybill-listed');
 
   // Details → "编辑": the stored fee rows come back; a new freight is sent with "提交".
-  await first.locator('.wb-card').tap();
+  await row.locator('.wb-card').tap();
   const details = screenOf(page, '/WaybillDetailsPage');
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
   // The details show the same weight, in tonnes.
