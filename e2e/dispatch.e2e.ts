@@ -164,7 +164,9 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   const consignId = createdData?.consignId ?? '';
   expect(consignId).not.toBe('');
   const list = screenOf(page, '/WaybillPage');
-  const row = list.getByTestId('waybill.tab.0').locator(`[data-testid="waybill.row"][data-key="${consignId}"]`);
+  const row = list
+    .getByTestId('waybill.tab.0')
+    .locator(`[data-testid="waybill.row"][data-key="${consignId}"]`);
   await expect(row).toContainText(DRIVER?.name ?? '');
   await keepScreenshot(page, 'dispatch-waybill-listed');
 
