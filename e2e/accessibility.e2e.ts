@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   openApp,
   pointIn,
@@ -363,7 +364,7 @@ test('filing: a person application of the association and the filter sheet of th
   await list.getByRole('button', { name: '申请对象' }).tap();
   await expect(page.getByTestId('selectListSheet')).toBeVisible();
   await expectClean(page, 'the filing list filter sheet');
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }));
   await list.getByTestId('applyListItem').filter({ hasText: '申请加入' }).first().tap();
   await expect(screenOf(page, '/PersonDetailsPage').getByTestId('personDetails.state')).toHaveText('待审核');
   await expectClean(page, 'a person filing application');

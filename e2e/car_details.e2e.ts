@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   asAssociation,
+  chooseInSheet,
   keepScreenshot,
   pushRoute,
   screenOf,
@@ -28,7 +29,7 @@ test('the association agrees to a vehicle application: "同意" → transport ty
   const rows = list.getByTestId('applyListItem');
   await expect(rows.first()).toBeVisible();
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }));
   const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   const rowText = (await row.textContent()) ?? '';
@@ -130,7 +131,7 @@ test("the association opens a vehicle's application from the filing home and rea
   const rows = list.getByTestId('applyListItem');
   await expect(rows.first()).toBeVisible();
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }));
   // 浙A·Q1384 carries devices in the fake world.
   await rows.filter({ hasText: '浙A·Q1384' }).first().tap();
 
@@ -181,7 +182,7 @@ test('a double tap on "拒绝" opens the refusal sheet and sends nothing; "确 �
   const list = screenOf(page, APPLY_LIST);
   const rows = list.getByTestId('applyListItem');
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }));
   await rows.filter({ hasText: '申请加入' }).first().tap();
   const details = screenOf(page, DETAILS);
   const refuse = details.getByTestId('carDetails.refuse');

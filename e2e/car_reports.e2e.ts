@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
@@ -87,7 +88,7 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await expect(form.getByTestId('carRecordSubmit.car')).toContainText(plate);
 
   await form.getByTestId('carRecordSubmit.type').tap();
-  await page.getByTestId('selectListSheet').getByText('年检').tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByText('年检'));
   await expect(form.getByTestId('carRecordSubmit.type')).toContainText('年检');
 
   await form.getByTestId('carRecordSubmit.start').tap();

@@ -3,6 +3,7 @@ import { contractOf, transportOrder } from '../mock/fixtures/dispatch';
 import { fleetDrivers } from '../mock/fixtures/driver_fleet';
 import { hasLegacyFeeRow, waybillTask } from '../mock/fixtures/waybills';
 import {
+  chooseInSheet,
   countRequests,
   dismissAnnouncement,
   keepScreenshot,
@@ -85,7 +86,7 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await expect(screen.getByTestId('dispatch.next')).toHaveText('提交');
   await screen.getByTestId('dispatch.plate').tap();
   const picker = page.getByTestId('pickerSheet');
-  await picker.getByTestId('pickerSheet.row').first().tap();
+  await chooseInSheet(picker.getByTestId('pickerSheet.row').first());
   await expect(screen.getByTestId('dispatch.plate')).not.toContainText('请选择车辆');
   await expect(picker).toHaveCount(0);
   await screen.getByTestId('dispatch.driver').tap();

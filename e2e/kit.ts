@@ -192,7 +192,23 @@ export async function untilTouchable(target: Locator): Promise<void> {
   await target.tap({ trial: true });
 }
 
-/** Drags the stand-in captcha's handle to the right end with a finger. */
+/**
+ * Taps a choice on a sheet once the sheet has slid into place. A sheet takes taps while it slides
+ * in, so a finger aimed at a choice mid-slide lands on whatever the sheet has carried there since.
+ */
+export async function chooseInSheet(choice: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      choice.evaluate((el) => {
+        const body = el.closest('.adm-popup-body');
+        const moved = body instanceof HTMLElement ? body.style.transform : '';
+        return moved === '' || moved === 'none' || /^translate\(0(px)?, 0(%|px)?\)$/.test(moved);
+      }),
+    )
+    .toBe(true);
+  await choice.tap();
+}
+
 /**
  * Taps a grey button on purpose, to see the hint it answers with. Such a button is marked
  * `aria-disabled` yet stays operable, so the ordinary tap (which, like assistive tools, waits for
@@ -215,6 +231,7 @@ export async function tapGreyButton(button: Locator): Promise<void> {
   await button.tap({ force: true });
 }
 
+/** Drags the stand-in captcha's handle to the right end with a finger. */
 export async function solveCaptcha(page: Page): Promise<void> {
   const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
   const handle = frame.locator('#handle');

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   asAssociation,
+  chooseInSheet,
   keepScreenshot,
   screenOf,
   stack,
@@ -25,7 +26,7 @@ async function firstJoinApplication(page: Page, subject: '人员' | '车辆'): P
   const rows = list.getByTestId('applyListItem');
   await expect(rows.first()).toBeVisible();
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: subject }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: subject }));
   const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   return row;

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, pngFile, pushRoute, screenOf, signInToMainFrame } from './kit';
+import {
+  chooseInSheet,
+  inTestEnvironment,
+  keepScreenshot,
+  pngFile,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+} from './kit';
 
 test('members: add with the position picker, edit, resign, invite by link, approve a join request', async ({
   page,
@@ -75,7 +83,7 @@ test('members: add with the position picker, edit, resign, invite by link, appro
   const leave = screenOf(page, '/LeaveOfficePage');
   await expect(leave.getByTestId('leaveOffice.day')).toContainText('年');
   await leave.getByTestId('leaveOffice.kind').tap();
-  await page.getByTestId('selectListSheet').getByText('自离').tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByText('自离'));
   await expect(leave.getByTestId('leaveOffice.kind')).toContainText('自离');
   await leave.getByRole('textbox', { name: '请输入离职原因' }).fill('个人原因');
   await keepScreenshot(page, 'members-leave');

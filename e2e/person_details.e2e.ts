@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   asAssociation,
+  chooseInSheet,
   keepScreenshot,
   pushRoute,
   screenOf,
@@ -27,7 +28,7 @@ test('the association agrees to a person application: "同意" → sheet → "�
   await expect(rows.first()).toBeVisible();
   // Persons only, then a join application of the viewer's queue.
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }));
   const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   const rowText = (await row.textContent()) ?? '';
@@ -157,7 +158,7 @@ test('E1001 withdraws its waiting person application (the enterprise view of it)
   const list = screenOf(page, APPLY_LIST);
   await list.getByRole('tab', { name: '待审批' }).tap();
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }));
   const row = list.getByTestId('applyListItem').first();
   await expect(row).toBeVisible();
   await row.tap();

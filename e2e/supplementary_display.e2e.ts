@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { asAssociation, keepScreenshot, screenOf, uncaughtErrors, untilStill } from './kit';
+import { asAssociation, chooseInSheet, keepScreenshot, screenOf, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -16,7 +16,7 @@ test('a person application shows its supplementary rows of every field type, eac
   await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
   const list = screenOf(page, '/ApplyListPage');
   await list.getByRole('button', { name: '申请对象' }).tap();
-  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }));
   const row = list.getByTestId('applyListItem').filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   await row.tap();

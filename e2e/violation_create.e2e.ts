@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
@@ -78,7 +79,7 @@ test('the enterprise raises an order: "+" → time → vehicle from the drop-dow
     await pick.tap();
     const sheet = page.getByTestId('pickerSheet');
     await expect(sheet.getByText('请选择司机')).toBeVisible();
-    await sheet.getByTestId('pickerSheet.row').first().tap();
+    await chooseInSheet(sheet.getByTestId('pickerSheet.row').first());
     await expect(sheet).toHaveCount(0);
   }
   await expect(filing.getByTestId('addViolation.pickDriver')).toHaveCount(0);
@@ -98,7 +99,7 @@ test('the enterprise raises an order: "+" → time → vehicle from the drop-dow
 
   await form.getByTestId('addViolation.item').locator('.avo-pick').tap();
   await expect(page.getByTestId('selectListSheet')).toContainText('请选择违规项');
-  await page.getByTestId('selectListSheet').getByText('车辆城区道路超速（一般）').tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByText('车辆城区道路超速（一般）'));
   await expect(form.getByTestId('addViolation.item')).toContainText('车辆城区道路超速（一般）');
 
   for (const n of [1, 2]) {
@@ -214,7 +215,7 @@ test('traffic police raise an order against an unfiled driver typed by name and 
   await form.getByTestId('addViolation.name').fill('赵无名');
   await form.getByTestId('addViolation.phone').fill('1370000');
   await form.getByTestId('addViolation.item').locator('.avo-pick').tap();
-  await page.getByTestId('selectListSheet').getByText('司机城区道路疲劳驾驶（较重）').tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByText('司机城区道路疲劳驾驶（较重）'));
   await tapGreyButton(form.getByTestId('addViolation.submit'));
   await expect(toast(page)).toHaveText('请输入正确的手机号码');
   await form.getByTestId('addViolation.phone').fill('13700001234');

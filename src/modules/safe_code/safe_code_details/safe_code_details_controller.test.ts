@@ -44,7 +44,7 @@ async function openDetails(viewer: Viewer, args: JsonMap = ARGS, platform?: bool
   shell = await setUpSafetyShell(viewer, ['Y6'], safeCodeRoutes);
   if (platform !== undefined) CommonCacheInfoUtil.saveIsPlatform(platform);
   c = await openScreen(shell, RouteNames.SafeCodeDetailsPage, SafeCodeDetailsController, args);
-  await until(() => c.isLoadSuccess && requestsTo(shell, MATTERS).length === 1);
+  await until(() => c.details.ready && c.matters.ready);
   await settle();
 }
 
@@ -182,13 +182,18 @@ describe("a driver's safe code", () => {
     expect(c.qrCodeColor).toBe(expected);
   });
 
-  it('a details answer of the wrong kind leaves the page empty; the matters still come', async () => {
+  it('a details answer of the wrong kind is a failure, not an empty driver; the matters still come', async () => {
     overrideEndpoint('post', 'code/api', DETAIL, () => ({ personName: 12 }));
     shell = await setUpSafetyShell('association', ['Y6'], safeCodeRoutes);
-    c = await openScreen(shell, RouteNames.SafeCodeDetailsPage, SafeCodeDetailsController, ARGS);
-    await until(() => requestsTo(shell, MATTERS).length === 1 && requestsTo(shell, DETAIL).length === 1);
-    await settle(10);
-    expect(c.isLoadSuccess).toBe(false);
+    // a red driver, who has matters
+    c = await openScreen(shell, RouteNames.SafeCodeDetailsPage, SafeCodeDetailsController, {
+      ...ARGS,
+      personId: 'DR30018',
+    });
+    await until(() => c.details.status === 'failed' && c.matters.ready);
+    expect(c.details.failure?.kind).toBe('unreadable');
+    expect(c.safeCodeDetailsVO.personName).toBe('');
+    expect(c.matterRows.length).toBeGreaterThan(0);
   });
 
   it("the driver's numbers are kept nowhere: not in the stores, not after the screen closed", async () => {
@@ -202,5 +207,7 @@ describe("a driver's safe code", () => {
     shell.nav.pop();
     await until(() => c.closed);
     expect([c.safeCodeDetailsVO.idCard, c.safeCodeDetailsVO.phoneNumber]).toEqual(['', '']);
+    // nor in the load that brought them
+    expect(JSON.stringify(c.details.value)).not.toContain(idCard);
   });
 });

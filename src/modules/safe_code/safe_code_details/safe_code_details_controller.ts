@@ -1,7 +1,4 @@
-import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
@@ -18,6 +15,15 @@ import { getLiftRedCodeListDisplayText, type MatterRow } from './safe_code_detai
 const EMPTY_DETAILS = SafeCodeDetailsVO.read({});
 const EMPTY_MATTERS = LiftRedCodeListModel.read({});
 
+/** A reader's complaint could quote the driver's numbers: an unreadable answer fails without its words. */
+function readQuietly<T>(read: () => T): T {
+  try {
+    return read();
+  } catch {
+    throw new Error('unreadable answer');
+  }
+}
+
 /**
  * One driver's safe code. The driver's full phone and ID number are shown here as the server sends
  * them and live only in this controller: never logged, never stored.
@@ -30,11 +36,30 @@ export class SafeCodeDetailsController extends CommonController {
   queryTime = '';
   standing: Standing = Standing.firm;
   isContainChild = true;
-  isLoadSuccess = false;
   safeCodeDetailsVO: SafeCodeDetailsVO = EMPTY_DETAILS;
   changeCodeList: ChangeCodeListVO[] = [];
   liftRedCodeListModel: LiftRedCodeListModel = EMPTY_MATTERS;
   qrCodeColor = SafeCodeColorType.getTypeColor(SafeCodeColorType.UNKNOWN);
+
+  /** The driver, the code and its records: the page's body, or its failure with "重新加载". */
+  readonly details = this.firstLoad(() => this._readDetails(), {
+    onLoaded: (held) => {
+      this._held = held;
+      this.safeCodeDetailsVO = held.details;
+      this.generateQrCodeColor();
+      this.changeCodeList = [...held.details.changeCodeList];
+    },
+  });
+
+  /** The matters that keep the code red, asked beside the details; a failure says so in their place. */
+  readonly matters = this.firstLoad(() => this._readMatters(), {
+    onLoaded: (matters) => {
+      this.liftRedCodeListModel = matters;
+    },
+  });
+
+  /** The load keeps its answer; this lets the close empty that too. */
+  private _held: { details: SafeCodeDetailsVO } | undefined = undefined;
 
   override initParams(args: JsonMap): void {
     const a = SafeCodeFilterArgs.read(args);
@@ -45,22 +70,26 @@ export class SafeCodeDetailsController extends CommonController {
     this.queryTime = a.queryTime;
     this.standing = a.standing;
     this.isContainChild = a.isContainChild;
-    void this.requestSafeCodeDetail();
-    void this.requestLiftRedCodeList();
+    void this.details.load();
+    void this.matters.load();
+  }
+
+  /** "重新加载" beside the matters that failed. */
+  retryMatters(): void {
+    void this.matters.load();
   }
 
   override onClose(): void {
     // Nothing of the driver outlives the screen.
     this.safeCodeDetailsVO = EMPTY_DETAILS;
+    if (this._held) this._held.details = EMPTY_DETAILS;
     this.liftRedCodeListModel = EMPTY_MATTERS;
     super.onClose();
   }
 
+  // Read here, not through a method: a controller's methods are actions, and what an action reads
+  // is not tracked, so matters arriving after the details would never be drawn.
   get matterRows(): MatterRow[] {
-    return this.getLiftRedCodeListDisplayText();
-  }
-
-  getLiftRedCodeListDisplayText(): MatterRow[] {
     return getLiftRedCodeListDisplayText(this.liftRedCodeListModel);
   }
 
@@ -82,22 +111,9 @@ export class SafeCodeDetailsController extends CommonController {
         };
   }
 
-  async requestSafeCodeDetail(): Promise<void> {
-    const params = this.generateSafeCodeDetailParameter();
-    try {
-      const answer = await this.latest('details', () => safe_code_api.getSafeCodeDetail(params));
-      if (answer === STALE) return;
-      const details = readData(answer, SafeCodeDetailsVO.read);
-      runInAction(() => {
-        this.isLoadSuccess = true;
-        this.safeCodeDetailsVO = details;
-        this.generateQrCodeColor();
-        this.changeCodeList = [...details.changeCodeList];
-      });
-    } catch (e) {
-      // The error's name only: an answer's text could carry the driver's numbers.
-      logger.warn('safe-code details not loaded', e instanceof Error ? e.name : 'failure');
-    }
+  private async _readDetails(): Promise<{ details: SafeCodeDetailsVO }> {
+    const answer = await safe_code_api.getSafeCodeDetail(this.generateSafeCodeDetailParameter());
+    return { details: readQuietly(() => readData(answer, SafeCodeDetailsVO.read)) };
   }
 
   /** Who asks decides what the server lists: a platform, a supervising body, an enterprise. */
@@ -107,16 +123,10 @@ export class SafeCodeDetailsController extends CommonController {
     return '3';
   }
 
-  async requestLiftRedCodeList(): Promise<void> {
+  private async _readMatters(): Promise<LiftRedCodeListModel> {
     const params = { personId: this.personId, regionCode: this.regionCode, source: this._source() };
-    try {
-      const answer = await this.latest('matters', () => dorvast_service.liftRedCodeList(params));
-      if (answer === STALE) return;
-      const matters = readData(answer, LiftRedCodeListModel.read);
-      runInAction(() => (this.liftRedCodeListModel = matters));
-    } catch (e) {
-      logger.warn('unhandled matters not loaded', e instanceof Error ? e.name : 'failure');
-    }
+    const answer = await dorvast_service.liftRedCodeList(params);
+    return readQuietly(() => readData(answer, LiftRedCodeListModel.read));
   }
 
   generateQrCodeColor(): void {

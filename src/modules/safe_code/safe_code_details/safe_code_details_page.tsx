@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { StringUtil } from '@/utils/string_util';
 import { QrCodeView } from '@/views/qr_code_view';
@@ -94,14 +95,18 @@ export const SafeCodeDetailsPage = observer(function SafeCodeDetailsPage() {
     <div className="page sc-page" data-testid="safeCodeDetails.page">
       <BaseAppBar title="详情" onBack={c.popPage} />
       <div className="sc-scroll">
-        {c.isLoadSuccess && (
-          <>
-            <BasicInfo c={c} />
-            <Matters c={c} />
-            <Changes c={c} />
-            <div className="sc-details__bottom" />
-          </>
-        )}
+        <FirstLoadView load={c.details} testId="safeCodeDetails.load">
+          <BasicInfo c={c} />
+          <WaitingFor
+            loads={[c.matters]}
+            what="未处理事项"
+            onRetry={c.retryMatters}
+            testId="safeCodeDetails.mattersWaiting"
+          />
+          <Matters c={c} />
+          <Changes c={c} />
+          <div className="sc-details__bottom" />
+        </FirstLoadView>
       </div>
     </div>
   );
