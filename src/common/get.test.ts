@@ -1,5 +1,6 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { Get, type Lifecycle, RouteScope, runInScope, setScopeLookup } from './get';
+import { Get, type Lifecycle, makeControllerObservable, RouteScope, runInScope, setScopeLookup } from './get';
 
 class Probe implements Lifecycle {
   constructor(readonly label: string) {}
@@ -70,5 +71,38 @@ describe('RouteScope keys controllers by class, not by class name', () => {
     expect(scope.find(A)?.label).toBe('first');
     expect(scope.find(A, 'x')?.label).toBe('first tagged');
     expect(scope.controllers).toHaveLength(2);
+  });
+});
+
+describe('a controller made observable', () => {
+  class Ticks {
+    ticked: string[] = [];
+    count = 0;
+    isTicked(id: string): boolean {
+      return this.ticked.includes(id);
+    }
+    tick(id: string): void {
+      this.ticked = [...this.ticked, id];
+      this.count += 1;
+    }
+  }
+
+  it('follows what a method read while drawing, and a tap still changes its fields in one step', () => {
+    const c = new Ticks();
+    makeControllerObservable(c);
+    const drawn: boolean[] = [];
+    const seen: [number, number][] = [];
+    const stopDraw = autorun(() => drawn.push(c.isTicked('a')));
+    const stopWatch = autorun(() => seen.push([c.ticked.length, c.count]));
+    c.tick('a');
+    stopDraw();
+    stopWatch();
+    // a draw that asked the method is drawn again when its answer changes
+    expect(drawn).toEqual([false, true]);
+    // the two fields change together: nothing saw one without the other
+    expect(seen).toEqual([
+      [0, 0],
+      [1, 1],
+    ]);
   });
 });

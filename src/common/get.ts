@@ -1,4 +1,4 @@
-import { actionBound, computed, makeObservable, observable } from 'mobx';
+import { _autoActionBound as autoActionBound, computed, makeObservable, observable } from 'mobx';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any controller
 export type Ctor<T> = abstract new (...args: any[]) => T;
@@ -51,8 +51,12 @@ const PLAIN_FIELDS = new Set(['route', 'context', 'closed']);
 
 /**
  * Makes a controller's own state observable: fields become observable,
- * getters computed and methods bound actions. Fields starting with "_" stay
- * plain (timers, handles).
+ * getters computed and methods bound auto-actions, as MobX's own auto-observable
+ * objects have them. Called by a tap, a method is an action (its changes land
+ * together); called while a page draws (`c.isTicked(row)`), it is read as a
+ * derivation, so the page redraws when what it read changes. A plain action's
+ * reads are not tracked, and such a page kept what it first drew. Fields
+ * starting with "_" stay plain (timers, handles).
  */
 export function makeControllerObservable(target: object, stopAt: object = Object.prototype): void {
   // biome-ignore lint/suspicious/noExplicitAny: annotation map built by reflection
@@ -70,7 +74,7 @@ export function makeControllerObservable(target: object, stopAt: object = Object
       const d = Object.getOwnPropertyDescriptor(proto, key);
       if (!d) continue;
       if (d.get) annotations[key] = computed;
-      else if (typeof d.value === 'function') annotations[key] = actionBound;
+      else if (typeof d.value === 'function') annotations[key] = autoActionBound;
     }
     proto = Object.getPrototypeOf(proto);
   }

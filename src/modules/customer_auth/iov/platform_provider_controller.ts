@@ -16,7 +16,7 @@ export abstract class PlatformProviderController extends CommonController {
     this.providers = entries;
   }
 
-  /** For code; a view reads `providers` itself, as a bound action's reads are not tracked. */
+  /** For code; a view reads `providers` itself. */
   getProviderDisplayName(code: string): string {
     return providerDisplayName(this.providers, code);
   }

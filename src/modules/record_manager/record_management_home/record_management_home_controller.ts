@@ -119,8 +119,8 @@ export class RecordManagementHomePageController extends CommonController {
   }
 
   /**
-   * Per column: its verification button shows (with its add button). A getter, not a method: the
-   * page must re-draw when the verification answer arrives, and methods are untracked actions.
+   * Per column: its verification button shows (with its add button); the page redraws when the
+   * verification answer arrives.
    */
   get verifyButtonsShown(): boolean[] {
     return VERIFY_TYPES.map(

@@ -87,8 +87,6 @@ export class SafeCodeDetailsController extends CommonController {
     super.onClose();
   }
 
-  // Read here, not through a method: a controller's methods are actions, and what an action reads
-  // is not tracked, so matters arriving after the details would never be drawn.
   get matterRows(): MatterRow[] {
     return getLiftRedCodeListDisplayText(this.liftRedCodeListModel);
   }

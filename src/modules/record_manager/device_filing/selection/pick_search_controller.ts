@@ -5,11 +5,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { idsArg, type PickKind, type PickRow } from './pick_kinds';
 import { PICK_USES, type PickUse } from './pick_screens';
 
-/**
- * Whether a hit shows ticked: a tap on the current results decides, else the opener's choice. A plain
- * function, not a controller method, so that a view reading it is redrawn on a change (controller
- * methods are untracked actions).
- */
+/** Whether a hit shows ticked: a tap on the current results decides, else the opener's choice. */
 export function hitTicked(c: PickSearchController, r: PickRow): boolean {
   const id = c.kind.idOf(r);
   const mark = c.search.list.generation === c.marksOf ? c.marks.get(id) : undefined;
