@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
   screenOf,
@@ -162,7 +163,7 @@ test('joining a team: the drawer → 前往加入 → 岚途号加入 → the nu
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('home.title').tap();
   await frame.getByTestId('drawer.createJoin').tap();
-  await page.getByTestId('joinEnt.join').tap();
+  await chooseInSheet(page.getByTestId('joinEnt.join'));
 
   const join = screenOf(page, '/JoinTeamPage');
   await expect(join.getByText('扫描邀请二维码/企业二维码申请加入')).toBeVisible();

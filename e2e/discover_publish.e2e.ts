@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   keepScreenshot,
   pngFile,
   pushRoute,
@@ -65,7 +66,7 @@ test("service account: E1001's home page switches, its posts, publish a picture 
 
   // The kind filter: videos only, then all again.
   await posts.getByRole('button', { name: '筛选' }).tap();
-  await page.getByTestId('dynamicManage.filter.100').tap();
+  await chooseInSheet(page.getByTestId('dynamicManage.filter.100'));
   await untilStill(page);
   await keepScreenshot(page, 'service-posts-filter');
   await page.getByTestId('dynamicManage.filter.ok').tap();
@@ -73,7 +74,7 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   // The sheet has slid away before it is asked for again (on a slow machine it is still leaving).
   await expect(page.getByTestId('dynamicManage.filter.ok')).toHaveCount(0);
   await posts.getByRole('button', { name: '筛选' }).tap();
-  await page.getByTestId('dynamicManage.filter.clear').tap();
+  await chooseInSheet(page.getByTestId('dynamicManage.filter.clear'));
   await page.getByTestId('dynamicManage.filter.ok').tap();
   await expect(posts.getByTestId('appBar.title')).toHaveText('动态(39)');
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   keepScreenshot,
   pointIn,
   pushedResult,
@@ -113,7 +114,7 @@ test('drivers: a join request agreed into a fleet through the fleet picker', asy
   // No licence on file: what is there shows, and the request can still be decided.
   await expect(screen.getByTestId('approvalDriver.licence')).toContainText('未上传');
   await screen.getByTestId('approvalDriver.agree').tap();
-  await page.getByTestId('approvalSheet.fleet').tap();
+  await chooseInSheet(page.getByTestId('approvalSheet.fleet'));
   const picker = screenOf(page, '/SelectFleetPage');
   await picker.getByTestId('selectFleet.row').filter({ hasText: '宁波港区车队' }).first().tap();
   await expect(page.getByTestId('approvalSheet.fleet')).toContainText('宁波港区车队');

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   pngFile,
@@ -113,7 +114,7 @@ test('one person application from the enterprise to the association’s agreemen
   await wheel.getByRole('button', { name: '确定' }).tap();
   await expect(wheel).toBeHidden();
   await row(form, '有效期限').getByTestId('perfectField.select').tap();
-  await page.getByTestId('validitySheet.permanent').tap();
+  await chooseInSheet(page.getByTestId('validitySheet.permanent'));
   await page.getByTestId('validitySheet.confirm').tap();
   await row(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'A2' }).tap();
   await row(form, '从业资格类别')
@@ -161,7 +162,7 @@ test('one person application from the enterprise to the association’s agreemen
 
   // The to-do has left 进行中.
   await agency.getByTestId('agency.filter.state').tap();
-  await page.getByTestId('agency.statePanel').getByText('进行中').tap();
+  await chooseInSheet(page.getByTestId('agency.statePanel').getByText('进行中'));
   await expect(agency.getByTestId('agency.filter.state')).toHaveText(/进行中/);
   await expect(agency.getByTestId('agency.item').first()).toBeVisible();
   await expect(todo).toHaveCount(0);

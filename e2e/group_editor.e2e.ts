@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, touchLongPressDrag } from './kit';
+import { chooseInSheet, keepScreenshot, screenOf, signInToMainFrame, touchLongPressDrag } from './kit';
 
 test('the group and folder editors redraw every change at once, and "确定" saves what is shown', async ({
   page,
@@ -31,7 +31,7 @@ test('the group and folder editors redraw every change at once, and "确定" sav
 
   // "添加应用" from the add sheet: the picked application is appended at once.
   await editor.getByTestId('group.add').tap();
-  await page.getByTestId('addApplyType.2').tap();
+  await chooseInSheet(page.getByTestId('addApplyType.2'));
   const picker = screenOf(page, '/AddApplyPage');
   await picker.getByTestId('applyRow').filter({ hasText: '安全码' }).getByTestId('addApply.add').tap();
   await picker.getByTestId('edit.confirm').tap();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   pushRoute,
@@ -52,7 +53,7 @@ async function fillPerson(page: Page, form: Locator, idNumber: string): Promise<
   await expect(wheel).toBeHidden();
   await expect(row(form, '初次领证时间').getByTestId('perfectField.select')).toHaveText(/\d{4}-\d{2}-\d{2}/);
   await row(form, '有效期限').getByTestId('perfectField.select').tap();
-  await page.getByTestId('validitySheet.permanent').tap();
+  await chooseInSheet(page.getByTestId('validitySheet.permanent'));
   await page.getByTestId('validitySheet.confirm').tap();
   await expect(row(form, '有效期限').getByTestId('perfectField.select')).toHaveText('长期');
   await row(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'B1' }).tap();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, openApp, screenOf } from './kit';
+import { chooseInSheet, dismissAnnouncement, keepScreenshot, openApp, screenOf } from './kit';
 
 test('a team just created is whole when entered: title, counts, workbench, drawer, mine and to-dos of its own', async ({
   page,
@@ -23,7 +23,7 @@ test('a team just created is whole when entered: title, counts, workbench, drawe
   await search.getByTestId('searchBar.button').tap();
   await search.getByTestId('orgNameSearch.row').filter({ hasText: '杭州顺达货运有限公司' }).tap();
   await form.getByTestId('createTeam.entTrade').tap();
-  await page.getByTestId('chipPicker.chip').filter({ hasText: '普通货运' }).tap();
+  await chooseInSheet(page.getByTestId('chipPicker.chip').filter({ hasText: '普通货运' }));
   await page.getByTestId('chipPicker.ok').tap();
   await form.getByTestId('createTeam.city').tap();
   const cities = page.getByTestId('selectCity.sheet');

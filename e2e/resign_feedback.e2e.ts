@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
   pngFile,
@@ -95,7 +96,7 @@ test('as approver: the to-do → 员工离职申请 → 同意 → 确定; the i
   // Done now: it left the pending list; under 已完成 it shows its result and no buttons.
   await expect(agency.getByTestId('agency.item').filter({ hasText: '邹文国' })).toHaveCount(0);
   await agency.getByTestId('agency.filter.state').tap();
-  await page.getByTestId('agency.statePanel').getByText('已完成').tap();
+  await chooseInSheet(page.getByTestId('agency.statePanel').getByText('已完成'));
   await expect(agency.getByTestId('agency.filter.state')).toHaveText(/已完成/);
   await agency.getByTestId('agency.item').filter({ hasText: '邹文国' }).getByText('员工离职申请').tap();
   const decided = screenOf(page, '/ResignApplyDetailsPage');

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   countRequests,
   dismissAnnouncement,
   keepScreenshot,
@@ -253,7 +254,7 @@ test("the web audit's ID-card upload and the two-sided card page, with the demo'
   });
   const upload = screenOf(page, '/uploadIDCardImagePage');
   await upload.getByTestId('uploadIDCardImage.idCard.front').tap();
-  await page.getByTestId('idCardHint').getByTestId('idCardHint.capture').tap();
+  await chooseInSheet(page.getByTestId('idCardHint').getByTestId('idCardHint.capture'));
   // The scan of the missing side opens by itself 2 s later.
   await expect(
     upload.getByTestId('uploadIDCardImage.idCard.front').locator('.load-picture-img'),
@@ -313,7 +314,7 @@ test('real name through "去拍摄": each tile shows the side the scanner captur
   const front = form.getByTestId('realNameVerify.idCard.front');
   const back = form.getByTestId('realNameVerify.idCard.back');
   await front.tap();
-  await page.getByTestId('idCardHint').getByTestId('idCardHint.capture').tap();
+  await chooseInSheet(page.getByTestId('idCardHint').getByTestId('idCardHint.capture'));
   await expect(form.getByTestId('realNameVerify.name')).toHaveValue('王建国');
   // The emblem side's scan opens by itself 2 s later.
   await expect(back.locator('.load-picture-img')).toBeVisible();
