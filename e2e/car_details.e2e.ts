@@ -54,14 +54,14 @@ test('the association agrees to a vehicle application: "同意" → transport ty
   const sheet = page.getByTestId('transportSheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('transportSheet.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运车辆' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运车辆' }));
   await expect(sheet.getByTestId('transportSheet.type')).toContainText('普通货运车辆');
   const org = sheet.getByTestId('transportSheet.org');
   if ((await org.count()) > 0) {
     await org.tap();
-    await page.getByText('杭州市', { exact: true }).last().tap();
-    await page.getByText('西湖区', { exact: true }).last().tap();
-    await page.getByText('转塘中队', { exact: true }).last().tap();
+    await chooseInSheet(page.getByText('杭州市', { exact: true }).last());
+    await chooseInSheet(page.getByText('西湖区', { exact: true }).last());
+    await chooseInSheet(page.getByText('转塘中队', { exact: true }).last());
     await expect(org).toContainText('杭州市/西湖区/转塘中队');
     await sheet.getByTestId('transportSheet.police').fill('李警官');
   }

@@ -92,11 +92,11 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await expect(form.getByTestId('carRecordSubmit.type')).toContainText('年检');
 
   await form.getByTestId('carRecordSubmit.start').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(form.getByTestId('carRecordSubmit.start')).toContainText(/\d{4}-\d{2}-\d{2}/);
   await expect(page.locator('.adm-picker')).toHaveCount(0);
   await form.getByTestId('carRecordSubmit.end').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(form.getByTestId('carRecordSubmit.duration')).toContainText('1');
 
   await form.getByTestId('carRecordSubmit.description').fill('年度检验，前往检测站上线检测');
@@ -131,7 +131,7 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await untilStill(page);
   await keepScreenshot(page, 'car-record-apply-details-enterprise');
   await withdraw.tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('撤销成功')).toBeVisible();
   await expect(details).toHaveCount(0);
   await expect(list.getByTestId('carRecordApply.row').first().getByTestId('carRecordApply.state')).toHaveText(
@@ -181,7 +181,7 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await expect(refuse).toHaveCount(0);
 
   await agree.tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(decision).toHaveCount(0);
   const decided = queue

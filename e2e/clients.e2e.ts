@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   keepScreenshot,
   pointIn,
   screenOf,
@@ -101,7 +102,7 @@ test('clients: a new enterprise client through the lookup, and a client type of 
   await lookup.locator('.client-lookup__row').first().tap();
   await expect(add.getByTestId('addClient.creditCode')).not.toHaveText('');
   await add.getByTestId('addClient.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }));
   await add.getByRole('button', { name: '3星' }).tap();
   await expect(add.getByTestId('addClient.confirm')).toHaveClass(/client-confirm--on/);
   await untilStill(page);
@@ -178,7 +179,7 @@ test('clients: with the person types failing, the form still adds an enterprise 
   await expect(line).toHaveCount(0);
   await add.getByTestId('addClient.name').fill('台州顺捷物流');
   await add.getByTestId('addClient.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }));
   await add.getByRole('button', { name: '2星' }).tap();
   await add.getByTestId('addClient.confirm').tap();
   await expect(page.getByText('添加成功')).toBeVisible();

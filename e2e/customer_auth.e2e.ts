@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
@@ -121,7 +122,7 @@ test('the provider: "数据互联" → tabs per data subject → filter by an or
   await untilStill(page);
   await keepScreenshot(page, 'customer-auth-open-account');
   await form.getByTestId('openAccount.confirm').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('开通账号成功')).toBeVisible();
   await expect(list.getByTestId('customerAuthList.tabs')).toBeVisible();
   expect(errors.filter(ownError)).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
   pngFile,
@@ -108,7 +109,7 @@ test('an order that is done shows its timeline; a pending one is cancelled and l
   await untilStill(page);
   await keepScreenshot(page, 'demand-order-details-pending');
   await details.getByTestId('demandDetails.cancel').tap();
-  await page.locator('.custom-dialog__confirm').tap();
+  await chooseInSheet(page.locator('.custom-dialog__confirm'));
   await expect(page.locator('.adm-toast-main').getByText('取消成功')).toBeVisible();
   await expect(list.getByTestId('demandOrderList.tab1')).not.toHaveText(badge);
   await expect(pending.getByTestId('demandOrder.card').first().locator('.demand-card__name')).not.toHaveText(

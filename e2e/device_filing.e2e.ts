@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   pushRoute,
@@ -57,7 +58,7 @@ test('the platform: a filed device → details → "删除" → closed', async (
   await untilStill(page);
   await keepScreenshot(page, 'device-details-platform-filed');
   await details.getByTestId('deviceDetails.delete').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect.poll(() => stack(page)).not.toContain('/DeviceDetailsPage');
   expect(errors).toEqual([]);

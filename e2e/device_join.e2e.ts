@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   screenOf,
@@ -114,7 +115,7 @@ test('the provider: the filing home\'s "添加" beside the devices → a platfor
   await home.getByTestId('platformHome.add').last().tap();
   const platforms = screenOf(page, '/ServiceJoinPlatformPage');
   await platforms.getByTestId('joinPlatformRow').filter({ hasText: '长三角冷链车辆监管平台' }).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   const join = screenOf(page, JOIN);
   await expect(join.getByTestId('serviceDeviceJoin.platform')).toContainText('长三角冷链车辆监管平台');
   await untilStill(page);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
   pngFile,
@@ -174,7 +175,7 @@ test('the platform: the banner, "待审批", a row, "同意" and its confirmatio
   await expect(refuse).toHaveCount(0);
 
   await agree.tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(details).toHaveCount(0);
   // The list reloaded: the agreed application has left "待审批".

@@ -95,7 +95,7 @@ test('drivers: a join request from the to-do centre, refused with a reason', asy
   await keepScreenshot(page, 'drivers-approval');
 
   await screen.getByTestId('approvalDriver.refuse').tap();
-  await page.getByRole('button', { name: '提交' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '提交' }));
   await expect(page.getByText('请输入拒绝理由', { exact: true })).toBeVisible();
   await page.getByPlaceholder('请输入拒绝理由，50字以内').fill('驾驶证照片不清晰');
   await untilStill(page);

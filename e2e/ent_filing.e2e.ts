@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   asAssociation,
+  chooseInSheet,
   keepScreenshot,
   pushRoute,
   screenOf,
@@ -47,7 +48,7 @@ test('a to-do enterprise application: "同意" → type, member 是 → "确定"
   const type = dialog.getByTestId('entTypeDialog.type');
   if ((await type.textContent())?.includes('请选择')) {
     await type.tap();
-    await page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运企业' }).tap();
+    await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运企业' }));
   }
   await dialog.getByTestId('entTypeDialog.memberYes').tap();
   await untilStill(page);
@@ -98,7 +99,7 @@ test('"添加企业": a name, "搜索", a row, "确定"; the list reloads', asyn
   const errors = uncaughtErrors(page);
   const list = await entTab(page);
   await list.getByTestId('filingList.add').tap();
-  await page.locator('.fl-menu__item').filter({ hasText: '添加企业' }).tap();
+  await chooseInSheet(page.locator('.fl-menu__item').filter({ hasText: '添加企业' }));
   const add = screenOf(page, '/AddEntPage');
   await expect(add.getByTestId('addEnt.member')).toBeVisible();
   await add.getByTestId('addEnt.name').locator('input').fill('物流');

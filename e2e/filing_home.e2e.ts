@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   pushRoute,
@@ -49,8 +50,8 @@ test('the association: "备案管理" → home → "近一月" → "查看全部
   const moves = home.getByTestId('recordHome.moveColumn');
   const weekPersons = Number.parseInt((await moves.nth(1).textContent()) ?? '', 10);
   await home.getByTestId('recordHome.period').tap();
-  await page.locator('.adm-picker-view-column-item').filter({ hasText: '近一月' }).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.locator('.adm-picker-view-column-item').filter({ hasText: '近一月' }));
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(home.getByTestId('recordHome.period')).toHaveText('近一月');
   await expect
     .poll(async () => Number.parseInt((await moves.nth(1).textContent()) ?? '', 10))
@@ -71,7 +72,7 @@ test('the association: "备案管理" → home → "近一月" → "查看全部
 
   // The subject filter: vehicles only.
   await list.getByTestId('filing.subjectFilter').tap();
-  await page.getByText('车辆', { exact: true }).last().tap();
+  await chooseInSheet(page.getByText('车辆', { exact: true }).last());
   await expect(list.getByTestId('filing.subjectFilter')).toHaveText('车辆');
   const rows = list.getByTestId('applyList.list').getByTestId('applyListItem');
   await expect(rows.first()).toContainText('·');

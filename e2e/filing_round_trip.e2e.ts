@@ -151,7 +151,7 @@ test('one person application from the enterprise to the association’s agreemen
   const sheet = page.getByTestId('positionSheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('positionSheet.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '押运员' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '押运员' }));
   await expect(sheet.getByTestId('positionSheet.type')).toContainText('押运员');
   await untilStill(page);
   await keepScreenshot(page, 'round-trip-agree-sheet');

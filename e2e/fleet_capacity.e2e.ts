@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, touchScroll, untilStill } from './kit';
+import {
+  chooseInSheet,
+  keepScreenshot,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+  touchScroll,
+  untilStill,
+} from './kit';
 
 async function openVehicleHome(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
@@ -87,7 +95,7 @@ test('capacity: abnormal runs of yesterday, and a run played back fixed', async 
   await untilStill(page);
   await keepScreenshot(page, 'capacity-abnormal');
   await list.getByText('筛选').tap();
-  await page.getByText('昨天', { exact: true }).tap();
+  await chooseInSheet(page.getByText('昨天', { exact: true }));
   await untilStill(page);
   await keepScreenshot(page, 'capacity-abnormal-filter');
   await page.getByRole('button', { name: '确定' }).tap();

@@ -117,7 +117,7 @@ test('a vehicle application opened without network recovers in place, and its sh
   await switchDemoNow(page, {});
   await typesFailed.getByRole('button', { name: '重新加载' }).tap();
   await sheet.getByTestId('transportSheet.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运车辆' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运车辆' }));
   await expect(sheet.getByTestId('transportSheet.type')).toContainText('普通货运车辆');
   expect((await stack(page)).at(-1)).toBe('/CarDetailsPage');
   expect(errors).toEqual([]);

@@ -95,7 +95,7 @@ test('members: add with the position picker, edit, resign, invite by link, appro
 
   // "邀请员工" → the card with its QR picture → "链接邀请" copies the invitation.
   await org.getByTestId('entPersonManage.more').tap();
-  await page.getByText('邀请员工').tap();
+  await chooseInSheet(page.getByText('邀请员工'));
   const invite = screenOf(page, '/EntInviteQRCodePage');
   await expect(invite.getByTestId('entInvite.card')).toContainText('杭州岚途物流有限公司');
   await expect(invite.getByTestId('entInvite.qr')).toHaveJSProperty('complete', true);

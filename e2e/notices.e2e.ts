@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   countRequests,
   dismissAnnouncement,
   keepScreenshot,
@@ -240,7 +241,7 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
 
   // The category sheet.
   await cover.getByTestId('sendNoticeCover.classify').tap();
-  await page.locator('.bottom-sheet-popup').getByText('安全通知').tap();
+  await chooseInSheet(page.locator('.bottom-sheet-popup').getByText('安全通知'));
   await expect(cover.getByTestId('sendNoticeCover.classify')).toContainText('安全通知');
 
   // The recipients through the staff picker.
@@ -255,7 +256,7 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
   // Timed: the picker offers nothing sooner than six minutes ahead.
   await cover.getByTestId('sendNoticeCover.timingSwitch').tap();
   await cover.getByTestId('sendNoticeCover.sendTime').tap();
-  await page.locator('.picker-sheet__confirm').tap();
+  await chooseInSheet(page.locator('.picker-sheet__confirm'));
   await expect(cover.getByTestId('sendNoticeCover.sendTime')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   await expect(cover.getByTestId('sendNoticeCover.submit')).not.toHaveClass(/--off/);
   await untilStill(page);

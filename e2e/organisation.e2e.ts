@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame } from './kit';
+import { chooseInSheet, keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
 test('organisation: heads of a department, bulk add through the picker and its review, a new department', async ({
   page,
@@ -37,7 +37,7 @@ test('organisation: heads of a department, bulk add through the picker and its r
 
   // "更多" → "批量添加员工": a department and a person, reviewed, then confirmed.
   await org.getByTestId('entPersonManage.more').tap();
-  await page.getByText('批量添加员工').tap();
+  await chooseInSheet(page.getByText('批量添加员工'));
   const picker = screenOf(page, '/SelectEntPersonPage');
   await expect(picker.getByTestId('entPerson.orgRow').first()).toBeVisible();
   await picker
@@ -82,7 +82,7 @@ test('organisation: heads of a department, bulk add through the picker and its r
     .tap();
   await expect(org.getByTestId('entPerson.breadcrumb')).toContainText('冷链调度组');
   await org.getByTestId('entPersonManage.more').tap();
-  await page.getByText('编辑部门').tap();
+  await chooseInSheet(page.getByText('编辑部门'));
   const edit = screenOf(page, '/AddEntOrgPage');
   await edit.getByTestId('addEntOrg.name').locator('input').fill('冷链调度中心');
   await edit.getByTestId('addEntOrg.save').tap();

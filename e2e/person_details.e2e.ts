@@ -46,7 +46,7 @@ test('the association agrees to a person application: "同意" → sheet → "�
   const sheet = page.getByTestId('positionSheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('positionSheet.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '驾驶员' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '驾驶员' }));
   await expect(sheet.getByTestId('positionSheet.type')).toContainText('驾驶员');
   await untilStill(page);
   await keepScreenshot(page, 'person-details-approval-sheet');

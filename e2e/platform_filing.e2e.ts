@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pfProviderOf, pfStore } from '../mock/fixtures/platform_filing';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   pushRoute,
@@ -63,7 +64,7 @@ test('the platform: home → a pending provider → "同意" with a type → the
   const dialog = page.getByTestId('serviceTypeDialog');
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('serviceTypeDialog.type').tap();
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '车联网服务商' }).tap();
+  await chooseInSheet(page.locator('.adm-action-sheet-button-item').filter({ hasText: '车联网服务商' }));
   await expect(dialog.getByTestId('serviceTypeDialog.type')).toContainText('车联网服务商');
   await untilStill(page);
   await keepScreenshot(page, 'platform-apply-agree-type');
@@ -104,7 +105,7 @@ test('the platform: "设备厂商数量" → a row → relation details → "删
   await untilStill(page);
   await keepScreenshot(page, 'platform-relation-devices');
   await details.getByTestId('platformDetails.delete').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(list.getByTestId('serviceFilingItem').first()).not.toContainText(name);
   expect(errors).toEqual([]);
@@ -171,7 +172,7 @@ test('the platform: "添加服务商" → pick → "确定" files the provider',
   await untilStill(page);
   await keepScreenshot(page, 'platform-provider-list');
   await list.getByTestId('serviceFilingList.add').tap();
-  await page.getByRole('button', { name: '添加服务商' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '添加服务商' }));
   const add = screenOf(page, '/AddServicePage');
   await tapGreyButton(add.getByTestId('addService.confirm'));
   await expect(page.getByText('请输入需要备案的服务商名称')).toBeVisible();

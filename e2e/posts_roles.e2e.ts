@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   pushRoute,
@@ -128,7 +129,7 @@ test('the super administrator of E1001: the roles with a system role, and the or
   await untilStill(page);
   await keepScreenshot(page, 'normal-admins');
   await admins.getByTestId('settingNormalAdmin.remove').first().tap();
-  await page.locator('.custom-dialog__confirm').tap();
+  await chooseInSheet(page.locator('.custom-dialog__confirm'));
   await expect(admins.getByTestId('settingNormalAdmin.row')).toHaveCount(2);
   expect(errors).toEqual([]);
 });

@@ -47,7 +47,7 @@ test('drawer → 退出企业 → 退出 → the resignation form → 提交; a 
   await form.getByRole('textbox', { name: '请填写' }).fill('项目已交接给同组同事');
   await expect(form.getByTestId('applyResign.submit')).toHaveClass(/resign-submit--on/);
   await form.getByTestId('applyResign.time').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await untilStill(page);
   await keepScreenshot(page, 'resign-form-filled');
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  chooseInSheet,
   keepScreenshot,
   pushedResult,
   pushRoute,
@@ -143,7 +144,7 @@ test('the statistics of an association’s plans, the detail search, and the dai
   const home = screenOf(page, '/LearningStatisticsPage');
   await expect(home.getByTestId('learning.allStudyNum')).not.toHaveText('0');
   await home.getByTestId('learning.tab.1').tap();
-  await page.getByText('杭州市道路运输协会').last().tap();
+  await chooseInSheet(page.getByText('杭州市道路运输协会').last());
   await expect(home.getByTestId('learning.tab.1')).toHaveText('杭州市道路运输协会');
   // The association's one plan a month sends its studies on some days only: its month always has some.
   await home.getByTestId('learning.kinds').getByText('月').tap();
@@ -183,7 +184,7 @@ test('learning statistics: a tap on the selected "其他" tab off its text offer
   await frame.getByTestId('apply.page').getByText('学习统计').first().tap();
   const home = screenOf(page, '/LearningStatisticsPage');
   await home.getByTestId('learning.tab.1').tap();
-  await page.getByText('杭州市道路运输协会').last().tap();
+  await chooseInSheet(page.getByText('杭州市道路运输协会').last());
   await expect(home.getByTestId('learning.tab.1')).toHaveText('杭州市道路运输协会');
   await untilStill(page);
   // At the tab's top left corner, in its padding, away from the title's letters.

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   keepScreenshot,
   screenOf,
@@ -52,7 +53,7 @@ test('an enterprise viewer: its own banner, its supervising bodies and the drivi
   ]);
   await keepScreenshot(page, 'safety-firm-bodies');
   await picker.getByTestId('regulatorList.row').nth(1).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(picker).toHaveCount(0);
   await expect(home.getByTestId('sg.association')).toHaveText('杭州市道路运输协会');
 
@@ -191,7 +192,7 @@ test("a supervising body with the subordinates switched off: the card's unfiled 
   const picker = screenOf(page, '/RegulatorListScreenPage');
   // A district branch with stations below it: its own unfiled drivers and vehicles are fewer.
   await picker.getByText('上城区道路运输分会').tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(home.getByTestId('sg.institution.name')).toHaveText('上城区道路运输分会');
   // Both count answers of the switch (drivers and vehicles), without the subordinates.
   const switched = ['type=1', 'type=2'].map((type) =>

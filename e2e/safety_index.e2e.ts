@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   keepScreenshot,
   screenOf,
   signInToMainFrame,
@@ -40,8 +41,8 @@ test('workbench → enterprise safety index → another period → vehicle ranki
 
   // Another period: the picker, "近一年", and the chart redrawn with that period's points.
   await ent.getByTestId('safeIndex.period').tap();
-  await page.locator('.adm-picker-view-column-item').filter({ hasText: '近一年' }).tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.locator('.adm-picker-view-column-item').filter({ hasText: '近一年' }));
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(ent.getByTestId('safeIndex.period')).toHaveText('近一年');
   await expect(trend).not.toHaveAttribute('data-points', String(monthPoints));
   await expect(page.locator('.adm-picker-view-column-item').filter({ hasText: '近一年' })).toBeHidden();

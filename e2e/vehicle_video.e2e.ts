@@ -1,5 +1,13 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { keepScreenshot, openApp, pageTimeWindow, pushRoute, screenOf, untilStill } from './kit';
+import {
+  chooseInSheet,
+  keepScreenshot,
+  openApp,
+  pageTimeWindow,
+  pushRoute,
+  screenOf,
+  untilStill,
+} from './kit';
 
 // The vehicle video screen on the demo's clips: a test pattern over HLS, colour bars over FLV, a
 // channel whose playlist never answers (prepare time-out) and a clip that ends (it stalls).
@@ -67,7 +75,7 @@ test('live channels play, the definition switch ends old sessions, recorded peri
   // Definition: the old sessions end before the new addresses are asked for.
   const before = sent.length;
   await screen.getByTestId('realVideo.definition').tap();
-  await page.getByText('高清', { exact: true }).tap();
+  await chooseInSheet(page.getByText('高清', { exact: true }));
   await expect.poll(() => sent.slice(before).some((s) => s.url.endsWith('/video/stopPlay'))).toBe(true);
   await expect
     .poll(() => sent.slice(before).find((s) => s.url.endsWith('/video/getPlayUrl'))?.body ?? '')

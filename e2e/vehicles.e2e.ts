@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
+import { chooseInSheet, keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
 /** Signs in and opens the capacity home from the workbench. */
 async function openCapacityHome(page: Page): Promise<Locator> {
@@ -36,7 +36,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
 
   // The fleet picker reloads the home for one fleet.
   await home.getByTestId('vehicleManage.fleet').tap();
-  await page.getByText('杭州城配车队').tap();
+  await chooseInSheet(page.getByText('杭州城配车队'));
   await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州城配车队');
   await home.getByTestId('vehicleManage.scroll').evaluate((el) => el.scrollTo(0, 600));
   await untilStill(page);

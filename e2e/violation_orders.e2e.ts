@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  chooseInSheet,
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
@@ -94,7 +95,7 @@ test('an association: a to-do "去审核" → its order; workbench "治理工单
   await untilStill(page);
   await keepScreenshot(page, 'violation-details-unclaimed');
   await claim.tap();
-  await page.getByRole('button', { name: '确定' }).tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('认领成功')).toBeVisible();
   await expect(details.getByTestId('violationDetails.state')).toHaveText('待处理');
   await expect(claim).toHaveCount(0);
