@@ -2,33 +2,12 @@
 // filing keeps the body's choices and is filed with that body only, the to-dos and the counts
 // follow the decisions.
 
-import { freshSession, signInDemo } from '@tests/kit/session';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHostChannel } from '@/common/host/fake_host_channel';
-import { setHostChannel } from '@/common/host/host_channel';
+import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
-import { HttpConfig } from '@/utils/http/http_config';
-import { NetworkManager } from '@/utils/http/network_manager';
 import { temporaryDaysOf } from './fixtures/filing_details';
-import { teamStore } from './fixtures/team_store';
-import { resetMockServer } from './node';
 
-beforeEach(async () => {
-  await freshSession();
-  setHostChannel(new FakeHostChannel());
-  signInDemo(0);
-});
-afterEach(() => resetMockServer());
-
-async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
-  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
-}
-const rows = (answer: JsonMap): JsonMap[] => (Array.isArray(answer.data) ? (answer.data as JsonMap[]) : []);
-
-function actFor(entId: string): void {
-  teamStore.actFor('P10001', entId);
-  HttpConfig.entId = entId;
-}
+demoWorldHooks();
 
 const BODY = 'E2001';
 const ENT = 'E1001';

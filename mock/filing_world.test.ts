@@ -2,35 +2,15 @@
 // body's counts, queue and to-do list and can be decided there; a subject on file is not filed
 // again; the counts a body sees open lists that agree with them.
 
-import { freshSession, signInDemo } from '@tests/kit/session';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHostChannel } from '@/common/host/fake_host_channel';
-import { setHostChannel } from '@/common/host/host_channel';
+import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
+import { signInDemo } from '@tests/kit/session';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
-import { NetworkManager } from '@/utils/http/network_manager';
 import { personDueForVerification } from './fixtures/joining';
 import { pfPlatforms, pfProviders, pfStore } from './fixtures/platform_filing';
-import { teamStore } from './fixtures/team_store';
-import { resetMockServer } from './node';
 
-beforeEach(async () => {
-  await freshSession();
-  setHostChannel(new FakeHostChannel());
-  signInDemo(0);
-});
-afterEach(() => resetMockServer());
-
-async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
-  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
-}
-const rows = (answer: JsonMap): JsonMap[] => (Array.isArray(answer.data) ? (answer.data as JsonMap[]) : []);
-
-/** Acts for an enterprise of the first demo account (as the enterprise switch leaves it). */
-function actFor(entId: string): void {
-  teamStore.actFor('P10001', entId);
-  HttpConfig.entId = entId;
-}
+demoWorldHooks();
 
 const BODY = 'E2001';
 
