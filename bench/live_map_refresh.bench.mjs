@@ -178,13 +178,16 @@ async function measure(target, how, view) {
       await steadyFrames(page);
     },
     // TRACE_OUT=<prefix>: each case's last refresh trace in <prefix>-<tree>-<view>-<how>.json.
-    { saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${target.tree.slug}-${view}-${how}.json` },
+    {
+      page,
+      saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${target.tree.slug}-${view}-${how}.json`,
+    },
   );
   const wall = Date.now() - t0;
   const profile = PROFILE ? await stopProfile(cdp) : undefined;
   // The idle page's own script, as a rate over a longer stretch, taken off the refresh's.
   const stretch = Math.max(wall, IDLE_MS);
-  const idle = await withTaskTrace(cdp, () => page.waitForTimeout(stretch));
+  const idle = await withTaskTrace(cdp, () => page.waitForTimeout(stretch), { page });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const idleShare = (idle.scripting * wall) / stretch;
   return {

@@ -97,7 +97,7 @@ async function oneRun(b) {
   // The last view's removal and the runs' garbage are left out of the traced window.
   await call('clear');
   await cdp.send('HeapProfiler.collectGarbage');
-  const traced = await withTaskTrace(cdp, () => call('whole'));
+  const traced = await withTaskTrace(cdp, () => call('whole'), { page });
   r.held.push(traced.result.whole);
   r.longest.push(traced.longestTask);
   r.over50.push(traced.longTasks);

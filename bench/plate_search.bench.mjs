@@ -79,10 +79,14 @@ async function searchOnce({ page, cdp, search }, text) {
       requestAnimationFrame(check);
     });
   });
-  const traced = await withTaskTrace(cdp, async () => {
-    await touchTap(cdp, search.getByTestId('searchBar.button'));
-    return page.evaluate(() => window.__searchShown);
-  });
+  const traced = await withTaskTrace(
+    cdp,
+    async () => {
+      await touchTap(cdp, search.getByTestId('searchBar.button'));
+      return page.evaluate(() => window.__searchShown);
+    },
+    { page },
+  );
   const rows = await search.getByTestId('carSearch.row').count();
   return { ms: traced.result, longest: traced.longestTask, rows };
 }

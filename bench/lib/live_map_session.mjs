@@ -194,12 +194,13 @@ export async function scriptMs(cdp) {
 
 /**
  * Records the renderer's tasks while `during` runs; resolves with its result and the longest task
- * of the page's main thread in ms (the thread that ran the most tasks, should other pages be open)
- * and its longest commit of a frame to the compositor;
+ * of the page's main thread in ms (with `page`, that page's own; else the thread that ran the most
+ * tasks) and its longest commit of a frame to the compositor;
  * with `saveTo`, the trace's events are written there as JSON (for a closer look).
  */
-export async function withTaskTrace(cdp, during, { saveTo } = {}) {
+export async function withTaskTrace(cdp, during, { saveTo, page } = {}) {
   const events = [];
+  const url = page?.url();
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
@@ -215,7 +216,7 @@ export async function withTaskTrace(cdp, during, { saveTo } = {}) {
     await done;
     cdp.off('Tracing.dataCollected', collect);
   }
-  const thread = mainThreadOf(events);
+  const thread = mainThreadOf(events, url);
   if (saveTo) writeFileSync(saveTo, JSON.stringify(events));
   const tasks = thread.filter((e) => e.name === 'RunTask').map((e) => e.dur / 1000);
   return {
@@ -263,7 +264,10 @@ function longTaskParts(thread) {
 }
 
 /** The complete events of the page's main thread (the renderer thread that ran the most tasks). */
-function mainThreadOf(events) {
+function mainThreadOf(events, url) {
+  // The trace holds every renderer: with the page's address, its own process's main thread (two
+  // pages side by side would otherwise pass for each other, the busier one winning).
+  const own = url ? pageProcess(events, url) : undefined;
   const main = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -272,13 +276,23 @@ function mainThreadOf(events) {
   const byThread = new Map();
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
-    if (e.ph !== 'X' || !main.has(key)) continue;
+    if (e.ph !== 'X' || !main.has(key) || (own !== undefined && e.pid !== own)) continue;
     const list = byThread.get(key) ?? [];
     list.push(e);
     byThread.set(key, list);
   }
   const tasksOf = (list) => list.filter((e) => e.name === 'RunTask').length;
   return [...byThread.values()].sort((a, b) => tasksOf(b) - tasksOf(a))[0] ?? [];
+}
+
+/** The renderer process of the frame at `url`, as the browser's start of the trace lists its frames. */
+function pageProcess(events, url) {
+  for (const e of events) {
+    if (e.name !== 'TracingStartedInBrowser') continue;
+    const frame = (e.args?.data?.frames ?? []).find((f) => !f.parent && f.url === url);
+    if (frame) return frame.processId;
+  }
+  return undefined;
 }
 
 /** What DevTools counts as scripting: JavaScript run by events, timers, frames and answers, and its GC. */
