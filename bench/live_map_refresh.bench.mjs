@@ -52,6 +52,8 @@ const POSITIONS = 'car/common/Bs/api/CarGps/getLastGps';
 const IDLE_MS = 5000;
 /** The screen's refresh interval. */
 const REFRESH_INTERVAL_MS = 30_000;
+/** How long before a tick its answers are made (making them takes the fake well under this). */
+const PREPARE_LEAD_MS = 3000;
 
 /** The batches the screen asks for: the watched vehicles in their order, 500 a request. */
 let batches = [];
@@ -85,6 +87,8 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
           missed++;
           return undefined;
         }
+        // Once: a second refresh given the same answers would find nothing moved, and draw nothing.
+        prepared.delete(vehicles);
         return new HttpResponse(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
       }),
     ];
@@ -159,13 +163,15 @@ async function untilAnswered({ page, asked, answered }, from) {
  */
 async function measure(target, how, view) {
   const { page, cdp, live, asked } = target;
-  await prepare();
   if (how === 'tick') {
-    // The next tick is due 30 s after the last refresh began; the clock starts just before it.
+    // The next tick is due 30 s after the last refresh began; the clock starts just before it. The
+    // answers are made just before it too, so no refresh of the page before the tick takes them.
     let due = asked.at(-batches.length) + REFRESH_INTERVAL_MS;
-    while (due < Date.now() + 1000) due += REFRESH_INTERVAL_MS;
-    await page.waitForTimeout(due - Date.now() - 700);
-  }
+    while (due < Date.now() + PREPARE_LEAD_MS + 1000) due += REFRESH_INTERVAL_MS;
+    await page.waitForTimeout(due - Date.now() - PREPARE_LEAD_MS);
+    await prepare();
+    await page.waitForTimeout(Math.max(0, due - Date.now() - 700));
+  } else await prepare();
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const t0 = Date.now();
