@@ -11,10 +11,14 @@ function baseMapColours(page: Page, colours: Record<string, string>): Promise<st
     const found = new Set<string>();
     const hex = (r: number, g: number, b: number) =>
       `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    // Read through a copy: a tile drawn in a worker has no context on the page.
+    const copy = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (!copy) return [];
     for (const canvas of document.querySelectorAll<HTMLCanvasElement>('.map-view__base canvas')) {
-      const ctx = canvas.getContext('2d');
-      if (!ctx) continue;
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      copy.canvas.width = canvas.width;
+      copy.canvas.height = canvas.height;
+      copy.drawImage(canvas, 0, 0);
+      const { data } = copy.getImageData(0, 0, canvas.width, canvas.height);
       for (let y = 0; y < canvas.height; y += 16)
         for (let x = 0; x < canvas.width; x += 16) {
           const i = (y * canvas.width + x) * 4;
