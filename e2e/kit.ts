@@ -560,3 +560,43 @@ export function pngFile(
   ]);
   return { name, mimeType: 'image/png', buffer };
 }
+
+/** Which of the base map's colours the tiles under `scope` show, sampled on a grid. */
+export function baseMapColours(scope: Locator, colours: Record<string, string>): Promise<string[]> {
+  return scope.evaluate((root, wanted) => {
+    const found = new Set<string>();
+    const hex = (r: number, g: number, b: number) =>
+      `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    // Read through a copy: a tile drawn in a worker has no context on the page.
+    const copy = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (!copy) return [];
+    for (const canvas of root.querySelectorAll<HTMLCanvasElement>('.map-view__base canvas')) {
+      copy.canvas.width = canvas.width;
+      copy.canvas.height = canvas.height;
+      copy.drawImage(canvas, 0, 0);
+      const { data } = copy.getImageData(0, 0, canvas.width, canvas.height);
+      for (let y = 0; y < canvas.height; y += 16)
+        for (let x = 0; x < canvas.width; x += 16) {
+          const i = (y * canvas.width + x) * 4;
+          const c = hex(data[i], data[i + 1], data[i + 2]);
+          for (const [name, value] of Object.entries(wanted)) if (value === c) found.add(name);
+        }
+    }
+    return [...found].sort();
+  }, colours);
+}
+
+/** The base map's tiles under `scope`, and how many of them the page draws itself (not handed to the tile worker). */
+export function baseMapTiles(scope: Locator): Promise<{ tiles: number; onPage: number }> {
+  return scope.evaluate((root) => {
+    const tiles = [...root.querySelectorAll<HTMLCanvasElement>('.map-view__base canvas')];
+    let onPage = 0;
+    for (const t of tiles)
+      try {
+        // A canvas handed over refuses the page a context.
+        t.getContext('2d');
+        onPage++;
+      } catch {}
+    return { tiles: tiles.length, onPage };
+  });
+}

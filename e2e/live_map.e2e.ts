@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  baseMapColours,
+  baseMapTiles,
   closeInOnDrivingCars,
   keepScreenshot,
   largestClusterOf,
@@ -51,6 +53,13 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await expect(clusters.first()).toBeVisible();
   const driving = live.getByTestId('liveMap.state1');
   await expect(driving).not.toHaveText('行驶0');
+  // Under them the offline base map's coast, land and water, drawn by the tile worker.
+  await expect
+    .poll(() => baseMapColours(live, { land: '#f4f1ea', water: '#b9d8ec' }))
+    .toEqual(['land', 'water']);
+  const base = await baseMapTiles(live);
+  expect(base.tiles).toBeGreaterThan(0);
+  expect(base.onPage).toBe(0);
   await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-clusters');
 

@@ -1,30 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp, untilStill } from './kit';
+import { baseMapColours, keepScreenshot, openApp, untilStill } from './kit';
 
 // The map view on the demo build's map screen ("/MapViewDemoPage", left out of production builds):
 // clustered vehicles, a speed-coloured track with its grey cover, a heat layer, over the offline
 // base map.
-
-/** Which of the base map's colours its tiles show, sampled on a grid. */
-function baseMapColours(page: Page, colours: Record<string, string>): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    const found = new Set<string>();
-    const hex = (r: number, g: number, b: number) =>
-      `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-    for (const canvas of document.querySelectorAll<HTMLCanvasElement>('.map-view__base canvas')) {
-      const ctx = canvas.getContext('2d');
-      if (!ctx) continue;
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-      for (let y = 0; y < canvas.height; y += 16)
-        for (let x = 0; x < canvas.width; x += 16) {
-          const i = (y * canvas.width + x) * 4;
-          const c = hex(data[i], data[i + 1], data[i + 2]);
-          for (const [name, value] of Object.entries(wanted)) if (value === c) found.add(name);
-        }
-    }
-    return [...found].sort();
-  }, colours);
-}
 
 const status = (page: Page) => page.getByTestId('mapDemo.status');
 
@@ -69,7 +48,7 @@ test('the map view shows markers, a track and heat over a visible base map, and 
 
   // The base map: the coast of the East China Sea, land and water both drawn.
   await expect
-    .poll(() => baseMapColours(page, { land: '#f4f1ea', water: '#b9d8ec' }))
+    .poll(() => baseMapColours(page.locator('body'), { land: '#f4f1ea', water: '#b9d8ec' }))
     .toEqual(['land', 'water']);
   await expect.poll(() => tilesSettled(page)).toBe(true);
   await keepScreenshot(page, 'map-view-demo');
@@ -119,7 +98,9 @@ test('the map view shows markers, a track and heat over a visible base map, and 
   await expect(map).toHaveAttribute('data-skin', 'grey');
   await page.getByTestId('mapDemo.skin').click();
   await expect(map).toHaveAttribute('data-skin', 'dark');
-  await expect.poll(() => baseMapColours(page, { land: '#2b3a4f', water: '#17263c' })).toContain('land');
+  await expect
+    .poll(() => baseMapColours(page.locator('body'), { land: '#2b3a4f', water: '#17263c' }))
+    .toContain('land');
   await expect.poll(() => tilesSettled(page)).toBe(true);
   await keepScreenshot(page, 'map-view-demo-dark');
 });

@@ -86,4 +86,21 @@ describe('workerRunner', () => {
     const runner = workerRunner<Req, Rep>(() => null, 1000);
     expect(runner.send(ask(1))).toBeNull();
   });
+
+  it('a request sent without a time-out waits for its reply however long it takes', async () => {
+    const worker = new FakeWorker('silent');
+    const runner = workerRunner<Req, Rep>(() => worker, 1000);
+    let reply: Rep | null | undefined;
+    void runner.send(ask(1), Number.POSITIVE_INFINITY)?.then((r) => {
+      reply = r;
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(worker.terminated).toBe(false);
+    expect(reply).toBeUndefined();
+    // A request with the runner's time-out still gives the worker up.
+    const timed = runner.send(ask(2));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await timed).toBeNull();
+    expect(reply).toBeNull();
+  });
 });

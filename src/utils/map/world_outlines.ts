@@ -1,8 +1,11 @@
 // The outlines of the offline base map: country shapes, borders and coasts from world-atlas (Natural
 // Earth at 1:50m, public domain), projected once onto the unit square (spherical Mercator, x east,
-// y south) and shifted into the coordinate system the map draws in.
+// y south) and shifted into the coordinate system the map draws in. DOM-free: the tile worker loads
+// them as the page does.
 
 import { feature, mesh } from 'topojson-client';
+import worldUrl from 'world-atlas/countries-50m.json?url';
+import { logger } from '@/common/logger';
 
 /** A TopoJSON topology, as the outline reader takes it. */
 export type Topology = Parameters<typeof mesh>[0];
@@ -111,4 +114,43 @@ export function outlinesFromTopology(topology: Topology, system: CoordinateSyste
       .coordinates.map((l) => toPath(l, convert))
       .filter((l): l is OutlinePath => l !== null);
   return { polygons, borders: lines((a, b) => a !== b), coasts: lines((a, b) => a === b) };
+}
+
+let topology: Promise<Topology | null> | null = null;
+const outlines = new Map<CoordinateSystem, Promise<WorldOutlines | null>>();
+
+function loadTopology(): Promise<Topology | null> {
+  topology ??= fetch(worldUrl)
+    .then((r) => {
+      if (!r.ok) throw new Error(`HTTP ${r.status}`);
+      return r.json() as Promise<Topology>;
+    })
+    .catch((e) => {
+      logger.warn('offline base map outlines not loaded:', e);
+      // A later map may try again.
+      topology = null;
+      return null;
+    });
+  return topology;
+}
+
+/** The world's outlines in `system`, made once per system and session (per thread). */
+export function loadWorldOutlines(system: CoordinateSystem): Promise<WorldOutlines | null> {
+  let made = outlines.get(system);
+  if (!made) {
+    made = loadTopology().then((t) => {
+      if (!t) return null;
+      try {
+        return outlinesFromTopology(t, system);
+      } catch (e) {
+        logger.warn('offline base map outlines not readable:', e);
+        return null;
+      }
+    });
+    made.then((o) => {
+      if (!o) outlines.delete(system);
+    });
+    outlines.set(system, made);
+  }
+  return made;
 }

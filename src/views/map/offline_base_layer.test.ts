@@ -1,6 +1,17 @@
+import * as L from 'leaflet';
 import { describe, expect, it } from 'vitest';
+import { logger } from '@/common/logger';
+import { BASE_MAP_PALETTES } from '@/utils/map/map_settings';
 import type { OutlinePath } from '@/utils/map/world_outlines';
-import { type TileBox, tileBoxOf, tracedPoints } from './offline_base_layer';
+import { type TileBox, tileBoxOf, tracedPoints } from './base_tile_drawing';
+import type { TileDrawRequest, TileReply, TileRequest } from './base_tile_serving';
+import {
+  canDrawInWorker,
+  createOfflineBaseLayer,
+  type TileRunner,
+  type TileWorker,
+  tileRunner,
+} from './offline_base_layer';
 
 /** A path of unit-square points with its box. */
 function pathOf(points: [number, number][]): OutlinePath {
@@ -131,5 +142,285 @@ describe('tracedPoints', () => {
     expect(tracedPoints(inside, 0, t)).toEqual(Array.from({ length: 100 }, (_, i) => i));
     const far = pathOf([px(-5000, -5000), px(-4000, -4000)]);
     expect(tracedPoints(far, 0, t)).toEqual([0, 1]);
+  });
+});
+
+/** A tile worker that records what it is sent and answers only when told. */
+class ScriptedWorker implements TileWorker {
+  readonly received: TileRequest[] = [];
+  terminated = false;
+  private readonly onMessage: ((e: MessageEvent<TileReply>) => void)[] = [];
+  private readonly onError: ((e: Event) => void)[] = [];
+
+  postMessage(message: TileRequest): void {
+    this.received.push(message);
+  }
+  addEventListener(type: 'message' | 'error', listener: (e: never) => void): void {
+    if (type === 'message') this.onMessage.push(listener as (e: MessageEvent<TileReply>) => void);
+    else this.onError.push(listener as (e: Event) => void);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  reply(data: unknown): void {
+    for (const l of this.onMessage) l({ data } as MessageEvent<TileReply>);
+  }
+  fail(): void {
+    for (const l of this.onError) l(new Event('error'));
+  }
+  get draws(): TileDrawRequest[] {
+    return this.received.filter((r): r is TileDrawRequest => r.kind === 'draw');
+  }
+  released(): number[] {
+    return this.received.flatMap((r) => (r.kind === 'release' ? [r.canvas] : []));
+  }
+  drawn(job: TileDrawRequest, outlines = true): void {
+    this.reply({ id: job.id, kind: 'drawn', outlines });
+  }
+}
+
+/** The canvases handed to a worker: jsdom has no OffscreenCanvas, so each stands for its own. */
+let handedOver: Set<HTMLCanvasElement>;
+/** How many tiles the page drew on each canvas (each begins with the water's fill). */
+let pageTiles: Map<HTMLCanvasElement, number>;
+
+beforeEach(() => {
+  handedOver = new Set();
+  pageTiles = new Map();
+  Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', {
+    configurable: true,
+    value(this: HTMLCanvasElement) {
+      if (handedOver.has(this)) throw new DOMException('already handed over', 'InvalidStateError');
+      handedOver.add(this);
+      return { from: this };
+    },
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    if (handedOver.has(this)) throw new DOMException('drawn by a worker', 'InvalidStateError');
+    return new Proxy(
+      {},
+      {
+        get: (_, key) => () => {
+          if (key === 'fillRect') pageTiles.set(this, (pageTiles.get(this) ?? 0) + 1);
+        },
+        set: () => true,
+      },
+    ) as CanvasRenderingContext2D;
+  } as unknown as HTMLCanvasElement['getContext']);
+});
+
+afterEach(() => {
+  delete (HTMLCanvasElement.prototype as { transferControlToOffscreen?: unknown }).transferControlToOffscreen;
+  vi.unstubAllGlobals();
+  document.body.replaceChildren();
+});
+
+const at = (x: number, y: number, z = 10): L.Coords => Object.assign(L.point(x, y), { z }) as L.Coords;
+
+/** A layer over a scripted worker, its tiles asked for by hand (no map). */
+function detached() {
+  const worker = new ScriptedWorker();
+  const base = createOfflineBaseLayer(
+    'gcj02',
+    BASE_MAP_PALETTES.standard,
+    {},
+    tileRunner(() => worker),
+  );
+  const grid = base.layer as unknown as { createTile(c: L.Coords, done: L.DoneCallback): HTMLCanvasElement };
+  const tile = (c: L.Coords, done: L.DoneCallback = () => {}) => grid.createTile(c, done);
+  const unload = (t: HTMLCanvasElement) => base.layer.fire('tileunload', { tile: t });
+  return { worker, base, tile, unload };
+}
+
+/** A layer on a map of 375 x 600 over Nanjing, with `runner` (not given: the layer's own choice). */
+function onMap(runner?: TileRunner | null) {
+  const box = document.createElement('div');
+  Object.defineProperty(box, 'clientWidth', { value: 375 });
+  Object.defineProperty(box, 'clientHeight', { value: 600 });
+  document.body.appendChild(box);
+  const map = L.map(box, { zoomControl: false, attributionControl: false }).setView([32.06, 118.8], 10);
+  const base =
+    runner === undefined
+      ? createOfflineBaseLayer('gcj02', BASE_MAP_PALETTES.standard)
+      : createOfflineBaseLayer('gcj02', BASE_MAP_PALETTES.standard, {}, runner);
+  base.layer.addTo(map);
+  const tiles = () => [...box.querySelectorAll<HTMLCanvasElement>('canvas.leaflet-tile')];
+  return { map, base, tiles };
+}
+
+describe('offline base layer with a tile worker', () => {
+  it("completes a tile only by the latest job of its canvas: a reused canvas's old job, or a dropped one's, does nothing", async () => {
+    const { worker, tile, unload } = detached();
+    const doneP = vi.fn();
+    const doneQ = vi.fn();
+    const doneR = vi.fn();
+    const a = tile(at(1, 1), doneP);
+    unload(a);
+    const b = tile(at(5, 5), doneQ);
+    expect(b).toBe(a);
+    const c = tile(at(9, 9), doneR);
+    unload(c);
+    const [forP, forQ, forR] = worker.draws;
+    // The canvas is handed over once; its later jobs name it by its id.
+    expect(forP.offscreen).toBeDefined();
+    expect(forQ).toMatchObject({ canvas: forP.canvas, coords: { x: 5, y: 5, z: 10 } });
+    expect(forQ.offscreen).toBeUndefined();
+    expect(forQ.id).toBeGreaterThan(forP.id);
+    worker.drawn(forP);
+    worker.drawn(forR);
+    worker.drawn(forQ);
+    await vi.waitFor(() => expect(doneQ).toHaveBeenCalledWith(undefined, a));
+    expect(doneP).not.toHaveBeenCalled();
+    expect(doneR).not.toHaveBeenCalled();
+  });
+
+  it('keeps 32 dropped canvases for new tiles and releases the rest, and the kept ones once off the map', () => {
+    const { worker, base, tile, unload } = detached();
+    const tiles = Array.from({ length: 40 }, (_, i) => tile(at(i, 0)));
+    const ids = worker.draws.map((d) => d.canvas);
+    expect(new Set(ids).size).toBe(40);
+    for (const t of tiles) unload(t);
+    expect(worker.released()).toEqual(ids.slice(32));
+    base.layer.fire('remove');
+    expect(worker.released().sort((x, y) => x - y)).toEqual([...ids].sort((x, y) => x - y));
+  });
+
+  it('logs and ignores a reply of another shape; the real reply still completes the tile', async () => {
+    const warn = vi.spyOn(logger, 'warn');
+    const { worker, tile } = detached();
+    const done = vi.fn();
+    tile(at(1, 1), done);
+    const [job] = worker.draws;
+    const bad = [
+      { id: job.id, kind: 'drawn' },
+      { kind: 'drawn', outlines: true },
+      { id: job.id, kind: 'painted' },
+      'drawn',
+      null,
+    ];
+    for (const data of bad) expect(() => worker.reply(data)).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(bad.length);
+    worker.drawn(job);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(worker.terminated).toBe(false);
+  });
+
+  it.each([
+    ['a tile drawn without them, the outlines loaded', false, true, 1],
+    ['every tile drawn with them, the outlines loaded', true, true, 0],
+    ['a tile drawn without them, the outlines failed', false, false, 0],
+  ])('redraws when the outlines arrive only if needed: %s', async (_, withOutlines, loaded, redraws) => {
+    const { worker, base, tile } = detached();
+    const redraw = vi.spyOn(base.layer, 'redraw');
+    const asked = worker.received.find((r) => r.kind === 'outlines');
+    expect(asked).toMatchObject({ system: 'gcj02' });
+    const first = vi.fn();
+    tile(at(1, 1), first);
+    worker.drawn(worker.draws[0], withOutlines);
+    await vi.waitFor(() => expect(first).toHaveBeenCalled());
+    worker.reply({ id: asked?.id, kind: 'outlines', loaded });
+    // A reply after the outlines' is taken after it.
+    const later = vi.fn();
+    tile(at(2, 2), later);
+    worker.drawn(worker.draws[1]);
+    await vi.waitFor(() => expect(later).toHaveBeenCalled());
+    expect(redraw).toHaveBeenCalledTimes(redraws);
+  });
+
+  it("draws the map's tiles in the worker, and a palette change draws them again on the same canvases", async () => {
+    const worker = new ScriptedWorker();
+    const { base, tiles } = onMap(tileRunner(() => worker));
+    const first = worker.draws;
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBe(tiles().length);
+    for (const d of first) worker.drawn(d);
+    await vi.waitFor(() =>
+      expect(tiles().every((t) => t.classList.contains('leaflet-tile-loaded'))).toBe(true),
+    );
+    const canvases = new Set(tiles());
+    base.setPalette(BASE_MAP_PALETTES.dark);
+    const again = worker.draws.slice(first.length);
+    expect(again).toHaveLength(first.length);
+    for (const d of again) {
+      expect(d.palette).toEqual(BASE_MAP_PALETTES.dark);
+      expect(d.offscreen).toBeUndefined();
+    }
+    expect(new Set(tiles())).toEqual(canvases);
+    expect(tiles().some((t) => t.classList.contains('leaflet-tile-loaded'))).toBe(false);
+    expect(pageTiles.size).toBe(0);
+  });
+
+  it.each([
+    ['fails while drawing', (w: ScriptedWorker) => w, (w: ScriptedWorker) => w.fail()],
+    ['cannot start', () => null, () => {}],
+  ])('draws on the page when the worker %s', async (_, make, fail) => {
+    const worker = new ScriptedWorker();
+    const { tiles } = onMap(tileRunner(() => make(worker)));
+    fail(worker);
+    const sent = worker.received.length;
+    await vi.waitFor(() => {
+      expect(tiles().length).toBeGreaterThan(0);
+      for (const t of tiles()) {
+        expect(handedOver.has(t)).toBe(false);
+        expect(pageTiles.get(t)).toBe(1);
+        expect(t.classList.contains('leaflet-tile-loaded')).toBe(true);
+      }
+    });
+    // Nothing more goes to a worker that failed.
+    expect(worker.received).toHaveLength(sent);
+  });
+
+  it('never gives the page a canvas the failed worker held', async () => {
+    const { worker, base, tile, unload } = detached();
+    const redraw = vi.spyOn(base.layer, 'redraw');
+    const [kept, reused] = [tile(at(1, 1)), tile(at(2, 2))];
+    unload(kept);
+    unload(reused);
+    expect(tile(at(3, 3))).toBe(reused);
+    worker.fail();
+    // The tile still waiting for the worker is drawn again.
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    const done = vi.fn();
+    const t = tile(at(4, 4), done);
+    expect(t).not.toBe(kept);
+    document.body.appendChild(t);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledWith(undefined, t));
+    expect(pageTiles.get(t)).toBe(1);
+  });
+});
+
+describe('where the tiles are drawn', () => {
+  class TwoD {
+    getContext() {
+      return {};
+    }
+  }
+  class NoTwoD {
+    getContext() {
+      return null;
+    }
+  }
+  it.each([
+    ['everything there', { Worker: class {}, OffscreenCanvas: TwoD }, true, true],
+    ['no Worker', { Worker: undefined, OffscreenCanvas: TwoD }, true, false],
+    ['no OffscreenCanvas', { Worker: class {}, OffscreenCanvas: undefined }, true, false],
+    ['no transferControlToOffscreen', { Worker: class {}, OffscreenCanvas: TwoD }, false, false],
+    ['an OffscreenCanvas without a 2d context', { Worker: class {}, OffscreenCanvas: NoTwoD }, true, false],
+  ])('%s: in a worker %s', (_, globals, transfer, inWorker) => {
+    for (const [name, value] of Object.entries(globals)) vi.stubGlobal(name, value);
+    if (!transfer)
+      delete (HTMLCanvasElement.prototype as { transferControlToOffscreen?: unknown })
+        .transferControlToOffscreen;
+    expect(canDrawInWorker()).toBe(inWorker);
+  });
+
+  it('draws on the page where the browser has no OffscreenCanvas (jsdom)', async () => {
+    const { tiles } = onMap();
+    await vi.waitFor(() => {
+      expect(tiles().length).toBeGreaterThan(0);
+      for (const t of tiles()) expect(t.classList.contains('leaflet-tile-loaded')).toBe(true);
+    });
+    expect(handedOver.size).toBe(0);
+    expect([...pageTiles.values()].every((n) => n === 1)).toBe(true);
   });
 });
