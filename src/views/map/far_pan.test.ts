@@ -41,7 +41,24 @@ function markerOnScreen(box: HTMLElement, view: LeafletMapView, key: string) {
   return { x: Number(m[1]) + p.x, y: Number(m[2]) + p.y };
 }
 
-/** What the view shows: its box in world pixels, its zoom, and a marker's place on the screen. */
+const translateOf = (el: Element | null) => {
+  const m = /translate3d\((-?[\d.]+)px, ?(-?[\d.]+)px/.exec(
+    (el as HTMLElement | null)?.style.transform ?? '',
+  );
+  return m ? L.point(Number(m[1]), Number(m[2])) : L.point(0, 0);
+};
+
+/** The base map's tiles on the screen, by their top-left: the pane's offset, their level's and their own. */
+function tilesOnScreen(box: HTMLElement, view: LeafletMapView) {
+  return [...box.querySelectorAll<HTMLElement>('.leaflet-tile')]
+    .map((tile) => {
+      const at = pane(view).add(translateOf(tile.parentElement)).add(L.DomUtil.getPosition(tile));
+      return `${at.x},${at.y}`;
+    })
+    .sort();
+}
+
+/** What the view shows: its box in world pixels, its zoom, its tiles and a marker's place on the screen. */
 function shown(box: HTMLElement, view: LeafletMapView) {
   const b = view.map.getPixelBounds();
   return {
@@ -49,6 +66,7 @@ function shown(box: HTMLElement, view: LeafletMapView) {
     min: [b.min!.x, b.min!.y],
     max: [b.max!.x, b.max!.y],
     car: markerOnScreen(box, view, 'car'),
+    tiles: tilesOnScreen(box, view),
   };
 }
 
@@ -108,8 +126,10 @@ describe('a jump of the camera without animation', () => {
     expect(a.resets() > 0).toBe(expected.resets);
     if (expected.resets) expect(pane(a.view)).toEqual(L.point(0, 0));
     expect(shown(a.box, a.view).car).not.toBeNull();
-    if (expected.exact) expect(shown(a.box, a.view)).toEqual(shown(b.box, b.view));
-    else {
+    if (expected.exact) {
+      expect(shown(a.box, a.view)).toEqual(shown(b.box, b.view));
+      expect(shown(a.box, a.view).tiles.length).toBeGreaterThan(0);
+    } else {
       const [pa, pb] = [a.view.screenPointOf(to), b.view.screenPointOf(to)];
       expect(Math.max(Math.abs(pa.x - pb.x), Math.abs(pa.y - pb.y))).toBeLessThanOrEqual(1);
     }

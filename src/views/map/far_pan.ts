@@ -3,7 +3,7 @@
 // lays itself out afresh. Panning the map's pane to the top-left the reset would have chosen shows
 // the same pixels for less. The pane's offset is kept within a reach of where the last reset left
 // it (pixel positions stay small whole numbers); a jump past the reach resets, as Leaflet does.
-import type * as L from 'leaflet';
+import * as L from 'leaflet';
 
 /** How far (CSS px, each way) the pane may stand from where the last view reset left it. */
 export const PAN_REACH = 2 ** 20;
@@ -50,5 +50,10 @@ export function jumpTo(map: L.Map, centre: L.LatLng, zoom: number): void {
   m._stop();
   map.fire('movestart');
   m._rawPanBy(offset);
+  // The tiles go as a reset drops them, before the new ground's are asked for: their canvases are
+  // drawn again for it (a pan keeps the old tiles until the new ones have loaded).
+  map.eachLayer((layer) => {
+    if (layer instanceof L.GridLayer) layer.redraw();
+  });
   map.fire('move').fire('moveend');
 }
