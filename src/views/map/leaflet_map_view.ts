@@ -16,6 +16,7 @@ import {
   resolveMapSkin,
   type TileSourceSetting,
 } from '@/utils/map/map_settings';
+import { jumpTo } from './far_pan';
 import { HeatLayer } from './heat_layer';
 import { LineLayer } from './line_layer';
 import type {
@@ -361,11 +362,8 @@ export class LeafletMapView implements MapViewHandle {
 
   setCentre(position: PlainPosition, options: CameraOptions & { zoom?: number } = {}): void {
     if (!this.drawable(position)) return;
-    this.program(() =>
-      this.map.setView(this.latLng(position), options.zoom ?? this.map.getZoom(), {
-        animate: options.animate ?? false,
-      }),
-    );
+    const zoom = options.zoom ?? this.map.getZoom();
+    this.program(() => this.moveView(this.latLng(position), zoom, options.animate ?? false));
   }
 
   getCentre(): PlainPosition {
@@ -383,7 +381,7 @@ export class LeafletMapView implements MapViewHandle {
     const size = this.map.getSize();
     const target = this.map.project(this.latLng(position), zoom);
     const centre = this.map.unproject(target.subtract([point.x, point.y]).add(size.divideBy(2)), zoom);
-    this.program(() => this.map.setView(centre, zoom, { animate: options.animate ?? false }));
+    this.program(() => this.moveView(centre, zoom, options.animate ?? false));
   }
 
   positionAt(point: ScreenPoint): PlainPosition {
@@ -431,6 +429,12 @@ export class LeafletMapView implements MapViewHandle {
   private latLng(p: PlainPosition): L.LatLng {
     const d = this.toDisplay(p);
     return L.latLng(d.latitude, d.longitude);
+  }
+
+  /** A move without animation to far ground pans rather than resets the view where that shows the same. */
+  private moveView(centre: L.LatLng, zoom: number, animate: boolean): void {
+    if (animate) this.map.setView(centre, zoom, { animate });
+    else jumpTo(this.map, centre, zoom);
   }
 
   private clampZoom(z: number): number {

@@ -1,5 +1,6 @@
 // The line canvas under jsdom, with a recording 2D context and Path2D: which points each colour's
 // path gets, and which canvas redraws.
+import * as L from 'leaflet';
 import { LeafletMapView } from './leaflet_map_view';
 
 type Op = ['M' | 'L', number, number];
@@ -312,6 +313,37 @@ describe('LineLayer after a move', () => {
     const px1 = view.screenPointOf(track[0]);
     expect(Math.abs(px0.x - px1.x - 40)).toBeLessThan(1.5);
     expect(Math.abs(px0.y - px1.y - 30)).toBeLessThan(1.5);
+  });
+});
+
+describe('line canvases after a jump to far ground', () => {
+  it('draw the lines where a view reset draws them', () => {
+    const far = { latitude: 32.09, longitude: 118.95 };
+    const near = [0, 1, 2, 3].map((i) => ({
+      latitude: far.latitude + i * 0.0004,
+      longitude: far.longitude + i * 0.0006,
+    }));
+    const drawnAfter = (jump: (view: LeafletMapView) => void) => {
+      const view = setUp();
+      view.setZoom(18, { animate: false });
+      view.setLine({ key: 'track', points: near, width: 8, color: COLORS[0] });
+      view.flushLines();
+      strokes = [];
+      jump(view);
+      view.flushLines();
+      const canvas = strokes[0]?.canvas;
+      const at = (el: HTMLElement | undefined) => (el ? L.DomUtil.getPosition(el) : null);
+      // The canvas's place on the screen: its own in the pane and the pane's.
+      const pane = at(view.map.getPane('mapPane'));
+      const place = at(canvas);
+      return { ops: strokes.map((s) => s.ops), onScreen: place && pane && place.add(pane) };
+    };
+    const panned = drawnAfter((v) => v.setCentre(far, { animate: false }));
+    const reset = drawnAfter((v) =>
+      v.map.setView(L.latLng(far.latitude, far.longitude), 18, { reset: true } as L.ZoomPanOptions),
+    );
+    expect(panned.ops.length).toBeGreaterThan(0);
+    expect(panned).toEqual(reset);
   });
 });
 

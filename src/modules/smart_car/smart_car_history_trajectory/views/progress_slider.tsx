@@ -3,6 +3,9 @@
 //
 // The value moves with every tick and every drag step: the slider reads it in a reaction of its own
 // and writes the thumb's and the bar's place straight to their elements, so a step renders nothing.
+// A step is heard by a listener of the slider's own rather than through React's events (a step is
+// one of many per second), and measures against the bar's box read when the drag began: the bar
+// does not move under the finger, and a read after the last step's writes would force a layout.
 import { autorun } from 'mobx';
 import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef } from 'react';
 
@@ -18,6 +21,9 @@ export interface ProgressSliderProps {
 }
 
 const clamp = (v: number) => Math.max(0, Math.min(1, v));
+/** Where a finger at `clientX` is along the bar, 0 to 1; null for a bar without a width. */
+const shareOf = (bar: DOMRect | null, clientX: number): number | null =>
+  bar && bar.width > 0 ? clamp((clientX - bar.left) / bar.width) : null;
 const KEY_STEP = 0.01;
 
 export function ProgressSlider({
@@ -31,7 +37,8 @@ export function ProgressSlider({
   const box = useRef<HTMLDivElement>(null);
   const inactive = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
+  /** The bar's box while a drag lasts; null between drags. */
+  const dragBox = useRef<DOMRect | null>(null);
   useLayoutEffect(
     () =>
       autorun(() => {
@@ -43,30 +50,40 @@ export function ProgressSlider({
       }),
     [value],
   );
-  const at = (clientX: number): number => {
-    const r = box.current?.getBoundingClientRect();
-    if (!r || r.width <= 0) return value();
-    return clamp((clientX - r.left) / r.width);
-  };
+  const at = (clientX: number): number => shareOf(dragBox.current, clientX) ?? value();
+  // What a step calls, as of the last render.
+  const latest = useRef({ value, onChange });
+  useLayoutEffect(() => {
+    latest.current = { value, onChange };
+  });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const move = (e: globalThis.PointerEvent) => {
+      if (!dragBox.current) return;
+      const { value, onChange } = latest.current;
+      onChange(shareOf(dragBox.current, e.clientX) ?? value());
+    };
+    el.addEventListener('pointermove', move);
+    return () => el.removeEventListener('pointermove', move);
+  }, []);
   const down = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 && e.pointerType === 'mouse') return;
-    dragging.current = true;
+    dragBox.current = e.currentTarget.getBoundingClientRect();
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const v = at(e.clientX);
     onDragStart(v);
     onChange(v);
   };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    if (dragging.current) onChange(at(e.clientX));
-  };
   const up = (e: PointerEvent<HTMLDivElement>) => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    onDragEnd(at(e.clientX));
+    if (!dragBox.current) return;
+    const v = at(e.clientX);
+    dragBox.current = null;
+    onDragEnd(v);
   };
   const cancel = () => {
-    if (!dragging.current) return;
-    dragging.current = false;
+    if (!dragBox.current) return;
+    dragBox.current = null;
     onDragEnd(value());
   };
   const key = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -98,7 +115,6 @@ export function ProgressSlider({
       aria-valuenow={Math.round(now * 100)}
       data-testid={testId}
       onPointerDown={down}
-      onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={cancel}
       onKeyDown={key}
