@@ -106,9 +106,11 @@ async function readFigures(tree) {
       );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       const r = traceOf.extra;
-      out.longest.push(longestTask(traceOf.onMain));
-      if (Number.isFinite(r.worker)) out.worker.push(r.worker);
-      out.wall.push(r.wall);
+      if (r) {
+        out.longest.push(longestTask(traceOf.onMain));
+        if (Number.isFinite(r.worker)) out.worker.push(r.worker);
+        out.wall.push(r.wall);
+      }
       out.show.push(await page.evaluate(() => window.__playbackBench.show()));
       out.main.push(await page.evaluate((n) => window.__playbackBench.readInPage(n), POINTS));
     }
@@ -443,8 +445,10 @@ try {
       );
       console.log(line('on the throttled main thread (the bound)', read.main));
       if (read.worker.length > 0) console.log(line('in the worker, its own time (unthrottled)', read.worker));
-      console.log(line('in the worker, wall time the screen waits', read.wall));
-      console.log(line('longest main-thread task while it reads', read.longest));
+      if (read.wall.length > 0) {
+        console.log(line('in the worker, wall time the screen waits', read.wall));
+        console.log(line('longest main-thread task while it reads', read.longest));
+      } else console.log('  in the worker: none (this tree has no track channel)');
       console.log(line('shown on the map (markers, lines, fit)', read.show));
       console.log(line('the screen: request to track shown (wall)', onScreen.wall));
       console.log(line('the screen: longest main-thread task', onScreen.longest));
@@ -527,11 +531,13 @@ try {
     const on = tree.runs.map((x) => x.onScreen);
     const wall = median(on.map((x) => median(x.wall)));
     const longest = median(on.map((x) => median(x.longest)));
-    const reads = tree.runs.map((x) => x.read);
-    const worker = median(reads.map((x) => median(x.wall)));
-    const free = median(reads.map((x) => median(x.longest)));
+    const reads = tree.runs.map((x) => x.read).filter((x) => x.wall.length > 0);
+    const inWorker =
+      reads.length > 0
+        ? `${fmt(median(reads.map((x) => median(x.wall))))} wall, longest main-thread task ${fmt(median(reads.map((x) => median(x.longest))))}`
+        : 'none (no track channel)';
     console.log(
-      `${prefix}playback read ${POINTS} in the worker: ${fmt(worker)} wall, longest main-thread task ${fmt(free)}; on the screen: ${fmt(wall)} from the request to the track shown, longest main-thread task ${fmt(longest)}`,
+      `${prefix}playback read ${POINTS} in the worker: ${inWorker}; on the screen: ${fmt(wall)} from the request to the track shown, longest main-thread task ${fmt(longest)}`,
     );
   };
   const show = (tree, prefix) => {

@@ -68,9 +68,10 @@ const bench = {
    * Fetch, decode, parse and prepare in the channel's worker, as the screen does: the wall time (the
    * worker's own time is not told apart from its fetch).
    */
-  async readInWorker(points: number): Promise<{ wall: number; worker: number }> {
+  async readInWorker(points: number): Promise<{ wall: number; worker: number } | null> {
     const address = addressOf(points);
-    if (!channelModule) throw new Error('this tree reads its track files without the track channel');
+    // A tree from before the track channel reads on the page only: its screen figures still compare.
+    if (!channelModule) return null;
     const { trackChannel } = await channelModule();
     const reader = trackChannel();
     const t = performance.now();
