@@ -358,6 +358,11 @@ async function replayFigures(tree) {
       floors,
       floor: floors[close.driver],
       seek: drag.script / STEPS,
+      // The collections inside the drag: the garbage of the read and the replay before it lands here too.
+      seekGc:
+        drag.onMain
+          .filter((e) => e.ph === 'X' && (e.name === 'MajorGC' || e.name === 'MinorGC'))
+          .reduce((sum, e) => sum + e.dur / 1000, 0) / STEPS,
       seekProfile,
       seekEvents,
       steps: STEPS,
@@ -496,7 +501,8 @@ try {
       console.log(line('floor: a timer moving the car alone', replay.floors.timer));
       console.log(line('floor: a frame loop moving the car alone', replay.floors.frame));
       console.log(
-        `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}`,
+        `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}` +
+          ` (of it garbage collection ${fmt(replay.seekGc)})`,
       );
       if (replay.seekProfile) {
         // Every sample of the drag, with what each function calls (idle left out), per step.

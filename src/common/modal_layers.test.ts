@@ -1,4 +1,4 @@
-import { concernsLayers, LAYER_CLOSING, watchModalLayers } from './modal_layers';
+import { concernLayers, LAYER_CLOSING, watchModalLayers } from './modal_layers';
 
 /** The app root with a screen and its button, as the navigator draws it; pop-ups go beside it. */
 function page(): { app: HTMLElement; button: HTMLButtonElement } {
@@ -281,6 +281,22 @@ describe('which changes wake the watcher', () => {
     ],
     ['a row taken out of a list', ({ row }) => row.remove(), false],
     [
+      "a list's rows moved together",
+      ({ list }) => {
+        list.insertAdjacentHTML('beforeend', '<div class="row">乙</div><div class="row">丙</div>');
+        for (const r of list.children) (r as HTMLElement).style.setProperty('transform', 'translateY(4px)');
+      },
+      false,
+    ],
+    [
+      "a list's row restyled, then a button of the sheet",
+      ({ row }) => {
+        row.style.setProperty('opacity', '0.5');
+        document.querySelector<HTMLElement>('.adm-popup-body button')?.style.setProperty('opacity', '0.5');
+      },
+      true,
+    ],
+    [
       'the sheet hidden by its style',
       () => document.querySelector<HTMLElement>('.adm-popup')?.style.setProperty('display', 'none'),
       true,
@@ -295,6 +311,6 @@ describe('which changes wake the watcher', () => {
     ['the sheet taken away', () => document.querySelector('.adm-popup')?.remove(), true],
     ['a list becoming a pop-up by its class', ({ list }) => list.classList.add('adm-popup'), true],
   ] as [string, Parameters<typeof recordsOf>[0], boolean][])('%s', (_case, change, wakes) => {
-    expect(recordsOf(change).some(concernsLayers)).toBe(wakes);
+    expect(concernLayers(recordsOf(change))).toBe(wakes);
   });
 });

@@ -169,22 +169,43 @@ export interface ModalLayers {
   stop(): void;
 }
 
+/**
+ * The element is a layer or lies inside one. `above` keeps one batch's answers for the elements
+ * above a change: the records of a frame are mostly siblings' (a map's tiles fading in, a list's rows).
+ */
+function inLayer(el: Element, above: Map<Element, boolean>): boolean {
+  if (el.matches(LAYER_SELECTOR)) return true;
+  const parent = el.parentElement;
+  if (!parent) return false;
+  let inside = above.get(parent);
+  if (inside === undefined) {
+    inside = parent.closest(LAYER_SELECTOR) !== null;
+    above.set(parent, inside);
+  }
+  return inside;
+}
+
 /** The element is a layer, lies inside one, or holds one. */
-function touchesLayer(node: Node): boolean {
+function touchesLayer(node: Node, above: Map<Element, boolean>): boolean {
   if (!(node instanceof Element)) return false;
-  return node.closest(LAYER_SELECTOR) !== null || node.querySelector(LAYER_SELECTOR) !== null;
+  if (inLayer(node, above)) return true;
+  // A tile or a marker holds nothing: no search below it.
+  return node.firstElementChild !== null && node.querySelector(LAYER_SELECTOR) !== null;
 }
 
 /**
- * Whether a change can show, hide, name or remove a layer: one to a layer, inside it or to what
- * holds it (a screen hidden with its pop-up), or a layer added or taken away.
+ * Whether a batch of changes can show, hide, name or remove a layer: one to a layer, inside it or
+ * to what holds it (a screen hidden with its pop-up), or a layer added or taken away.
  */
-export function concernsLayers(record: MutationRecord): boolean {
-  if (record.type === 'attributes') return touchesLayer(record.target);
-  if (record.target instanceof Element && record.target.closest(LAYER_SELECTOR) !== null) return true;
-  for (const list of [record.addedNodes, record.removedNodes])
-    for (const node of list) if (touchesLayer(node)) return true;
-  return false;
+export function concernLayers(records: readonly MutationRecord[]): boolean {
+  const above = new Map<Element, boolean>();
+  return records.some((record) => {
+    if (record.type === 'attributes') return touchesLayer(record.target, above);
+    if (record.target instanceof Element && inLayer(record.target, above)) return true;
+    for (const list of [record.addedNodes, record.removedNodes])
+      for (const node of list) if (touchesLayer(node, above)) return true;
+    return false;
+  });
 }
 
 /**
@@ -270,7 +291,7 @@ export function watchModalLayers(
   // and nodes changing on every frame) must not have the whole page searched and its layers' styles
   // read each frame.
   const observer = new MutationObserver((records) => {
-    if (scheduled === 0 && records.some(concernsLayers)) schedule();
+    if (scheduled === 0 && concernLayers(records)) schedule();
   });
   observer.observe(root, {
     subtree: true,

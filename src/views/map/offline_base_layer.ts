@@ -16,6 +16,7 @@ import { loadWorldOutlines, type WorldOutlines } from '@/utils/map/world_outline
 import { type RunnerWorker, type WorkerRunner, workerRunner } from '@/utils/worker_runner';
 import { drawTile, TILE } from './base_tile_drawing';
 import { isTileReply, type TileDrawRequest, type TileReply, type TileRequest } from './base_tile_serving';
+import { fadeWithoutRepeats } from './grid_fade';
 
 export type TileWorker = RunnerWorker<TileRequest, TileReply>;
 export type TileRunner = WorkerRunner<TileRequest, TileReply>;
@@ -86,6 +87,7 @@ export function createOfflineBaseLayer(
   /** A tile shown was drawn without outlines: their arrival in the worker redraws the layer. */
   let bare = false;
   const layer = new L.GridLayer({ tileSize: TILE, updateWhenZooming: false, keepBuffer: 2, ...options });
+  fadeWithoutRepeats(layer);
   const ratio = Math.min(2, Math.max(1, Math.round(globalThis.devicePixelRatio || 1)));
   // GridLayer asks for tiles as they come into view, often inside a caller's own work (a pan from a
   // playback tick, a refresh): each is handed over blank, drawn later (in the worker, or on the page
