@@ -54,6 +54,20 @@ describe('the form page', () => {
     ).toEqual(['甲']);
   });
 
+  it("holds each card's text fields in one form of the card, which never submits", async () => {
+    await page([
+      { name: '甲', rules: 1, groupName: 'A' },
+      { name: '乙', rules: 2, groupName: 'A' },
+      { name: '丙', rules: 1, groupName: 'B' },
+    ]);
+    const fields = screen.getAllByTestId('perfectField.text');
+    const forms = fields.map((f) => f.closest('form'));
+    const cards = screen.getAllByTestId('perfectFields.card');
+    expect(forms).toEqual([cards[0], cards[0], cards[1]]);
+    // A submit (Enter in a field, say) would leave the page: it is refused.
+    for (const card of cards) expect(fireEvent.submit(card)).toBe(false);
+  });
+
   it('filters a number field and a letters-and-digits field, and keeps Chinese in a text field', async () => {
     const { c } = await page([
       { name: '年数', rules: 2, limitLength: '5' },

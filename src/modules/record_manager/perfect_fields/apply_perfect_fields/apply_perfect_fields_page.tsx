@@ -7,7 +7,7 @@ import { HintButton } from '@/globalWidgets/hint_button';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import type { TextEditor } from '../perfect_field_observe';
-import { type FieldActions, FieldRow } from '../views/field_input_views';
+import { type FieldActions, FieldRow, FieldsCard } from '../views/field_input_views';
 import { FieldsGroupView } from '../views/fields_group_view';
 import { ApplyPerfectFieldsBinding } from './apply_perfect_fields_binding';
 import { ApplyPerfectFieldsController } from './apply_perfect_fields_controller';
@@ -106,7 +106,7 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
       {cards.map((card) => {
         if (hide && !card.items.some((it) => it.def.userCanEdit)) return null;
         return (
-          <div className="pf-card" key={card.groupName} data-testid="perfectFields.card">
+          <FieldsCard key={card.groupName} testId="perfectFields.card">
             <div className="pf-card__title">{card.groupName}</div>
             {card.items.map(({ def, editor }, i) => {
               if (def.rules === PerfectFieldsType.fieldGroup.value)
@@ -125,7 +125,7 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
                 <FieldRow key={`${c.fieldsRevision}-${i}`} model={def} editor={editor} actions={actions} />
               );
             })}
-          </div>
+          </FieldsCard>
         );
       })}
     </div>

@@ -2,7 +2,7 @@
 // change of one value redraws one row; the owner (the form, or a group) writes the value.
 
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type FormEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type FormEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
@@ -77,8 +77,21 @@ export function filterTyped(rules: number, text: string, name = ''): string {
   return text.replace(DENY_EMOJI, '');
 }
 
-/** The field's form never submits (it holds no submit control; this is the guard). */
 const stopSubmit = (e: FormEvent) => e.preventDefault();
+
+/**
+ * A card of fields, as a form of its own that never submits (its buttons are all plain ones; this
+ * is the guard). The browser's form filler reads the whole form of a text field after each typed
+ * key, and fields in no form make one form of every field of the page (hundreds here). A form per
+ * field would read less still, but every form the page gains costs the opening some work.
+ */
+export function FieldsCard({ testId, children }: { testId?: string; children: ReactNode }) {
+  return (
+    <form className="pf-card" data-testid={testId} onSubmit={stopSubmit}>
+      {children}
+    </form>
+  );
+}
 
 export const FieldsTextInputView = observer(function FieldsTextInputView({
   model,
@@ -107,9 +120,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
     actions.onTextChanged(model, text);
   };
   return (
-    // A form of its own: the browser's form filler reads the whole form of a field after each typed
-    // key, and fields in no form make one form of every field of the page (hundreds here).
-    <form className="pf-text" onSubmit={stopSubmit}>
+    <div className="pf-text">
       <GrowingTextArea
         ref={field}
         className="pf-text__input"
@@ -128,7 +139,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
       <div className="pf-text__count">
         {[...shown].length}/{max}
       </div>
-    </form>
+    </div>
   );
 });
 
