@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { mockServer } from '@tests/kit/fake_service';
 import { holdEndpoint, type ScreenTest, settle, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
+import { designUnitPx } from '@/common/global_decoration';
 import { NavigatorView } from '@/common/navigator_view';
 import { objectStorageBase } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
@@ -151,7 +152,17 @@ it('the thumb, the bar and the bubble follow a drag step and the end of the trac
   ]);
   expect(bubble.textContent).toBe(c.playback.playTime);
   expect(bubble.textContent).not.toBe(first);
-  expect(bubble.style.left).toBe(`calc(${c.playback.playTimeViewLeft - 12} * var(--dw, 1px))`);
+  const leftAt = (width: number) => `${(c.playback.playTimeViewLeft - 12) * designUnitPx(width)}px`;
+  expect(bubble.style.left).toBe(leftAt(window.innerWidth));
+  // The window turned: the bubble keeps its place in the new units.
+  const was = window.innerWidth;
+  try {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 320 });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(bubble.style.left).toBe(leftAt(320));
+  } finally {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: was });
+  }
   await act(async () => {
     c.playProgressDragEnd(1);
   });

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
+import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
@@ -111,11 +112,21 @@ const PlayTimeBubble = observer(function PlayTimeBubble({ c }: C) {
   const shown = p.hasPlayTime;
   useLayoutEffect(() => {
     if (!shown) return;
-    return autorun(() => {
-      if (text.current) text.current.textContent = p.playTime;
+    // In px: a length through var(--dw) costs the style engine more than a plain one, on every step
+    // of a drag; so the window's resizing writes it again.
+    const place = () => {
       // The left edge counts from the panel; the row it sits in starts 12 units further in.
-      if (box.current) box.current.style.left = `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))`;
+      if (box.current) box.current.style.left = `${(p.playTimeViewLeft - ROW_INSET) * designUnitPx()}px`;
+    };
+    const stop = autorun(() => {
+      if (text.current) text.current.textContent = p.playTime;
+      place();
     });
+    window.addEventListener('resize', place);
+    return () => {
+      stop();
+      window.removeEventListener('resize', place);
+    };
   }, [shown, p]);
   if (!shown) return null;
   return (
