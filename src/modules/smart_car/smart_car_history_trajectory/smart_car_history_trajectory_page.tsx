@@ -113,19 +113,25 @@ const PlayTimeBubble = observer(function PlayTimeBubble({ c }: C) {
   useLayoutEffect(() => {
     if (!shown) return;
     // In px: a length through var(--dw) costs the style engine more than a plain one, on every step
-    // of a drag; so the window's resizing writes it again.
+    // of a drag. The unit is read once and again when the window resizes (reading the window's width
+    // can lay the page out).
+    let dw = designUnitPx();
     const place = () => {
       // The left edge counts from the panel; the row it sits in starts 12 units further in.
-      if (box.current) box.current.style.left = `${(p.playTimeViewLeft - ROW_INSET) * designUnitPx()}px`;
+      if (box.current) box.current.style.left = `${(p.playTimeViewLeft - ROW_INSET) * dw}px`;
+    };
+    const resized = () => {
+      dw = designUnitPx();
+      place();
     };
     const stop = autorun(() => {
       if (text.current) text.current.textContent = p.playTime;
       place();
     });
-    window.addEventListener('resize', place);
+    window.addEventListener('resize', resized);
     return () => {
       stop();
-      window.removeEventListener('resize', place);
+      window.removeEventListener('resize', resized);
     };
   }, [shown, p]);
   if (!shown) return null;
