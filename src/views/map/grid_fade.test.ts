@@ -77,10 +77,12 @@ describe('the grid fade', () => {
     const walk = async (patched: boolean) => {
       const { map, tiles, allOpaque } = fadingMap(patched);
       await allOpaque();
-      // Each pan comes while the last one's tiles still fade.
+      // Each pan comes once the last one's tiles are in, most of them still fading.
       for (const dx of [120, 300, -80, 500]) {
         map.panBy([dx, dx / 2], { animate: false });
-        await new Promise((r) => setTimeout(r, 50));
+        await vi.waitFor(() => {
+          for (const t of tiles()) expect(t.classList.contains('leaflet-tile-loaded')).toBe(true);
+        });
       }
       await allOpaque();
       const shown = tiles().map((t) => `${t.dataset.at} ${t.className}`);
