@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   chooseInSheet,
+  confirmWheel,
   dismissAnnouncement,
   keepScreenshot,
   pngFile,
@@ -109,10 +110,7 @@ test('one person application from the enterprise to the association’s agreemen
   await expect(row(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
   const age = ((await row(form, '年龄').getByTestId('perfectField.auto').textContent()) ?? '').trim();
   await row(form, '初次领证时间').getByTestId('perfectField.select').tap();
-  const wheel = page.locator('.adm-picker').last();
-  await expect(wheel).toBeVisible();
-  await wheel.getByRole('button', { name: '确定' }).tap();
-  await expect(wheel).toBeHidden();
+  await confirmWheel(page);
   await row(form, '有效期限').getByTestId('perfectField.select').tap();
   await chooseInSheet(page.getByTestId('validitySheet.permanent'));
   await page.getByTestId('validitySheet.confirm').tap();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
   chooseInSheet,
+  confirmWheel,
   dismissAnnouncement,
   keepScreenshot,
   pushRoute,
@@ -47,10 +48,7 @@ async function fillPerson(page: Page, form: Locator, idNumber: string): Promise<
   // A date from the wheel (today), then 长期 for the validity.
   await row(form, '初次领证时间').getByTestId('perfectField.select').tap();
   // The wheel's own button, once it is up (the page has a "确定" of its own).
-  const wheel = page.locator('.adm-picker').last();
-  await expect(wheel).toBeVisible();
-  await wheel.getByRole('button', { name: '确定' }).tap();
-  await expect(wheel).toBeHidden();
+  await confirmWheel(page);
   await expect(row(form, '初次领证时间').getByTestId('perfectField.select')).toHaveText(/\d{4}-\d{2}-\d{2}/);
   await row(form, '有效期限').getByTestId('perfectField.select').tap();
   await chooseInSheet(page.getByTestId('validitySheet.permanent'));

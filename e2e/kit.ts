@@ -195,8 +195,11 @@ export async function untilTouchable(target: Locator): Promise<void> {
 /**
  * Taps a choice on a sheet once the sheet has slid into place. A sheet takes taps while it slides
  * in, so a finger aimed at a choice mid-slide lands on whatever the sheet has carried there since.
+ * It also waits for the gesture that opened the sheet to end: a choice that came up near the
+ * opening tap's spot would otherwise take the finger as that gesture's second tap, which the app holds.
  */
 export async function chooseInSheet(choice: Locator): Promise<void> {
+  await expect(choice.page().locator('[data-gesture-shield]')).toHaveCount(0);
   await expect
     .poll(() =>
       choice.evaluate((el) => {
@@ -207,6 +210,18 @@ export async function chooseInSheet(choice: Locator): Promise<void> {
     )
     .toBe(true);
   await choice.tap();
+}
+
+/** Turns the wheel sheet that is up to the given rows, if any, and confirms it with its 确定. */
+export async function confirmWheel(page: Page, rows: readonly string[] = []): Promise<void> {
+  const sheet = page.locator('.adm-picker').last();
+  await expect(sheet).toBeVisible();
+  for (const r of rows) {
+    await chooseInSheet(sheet.locator('.adm-picker-view-column-item').filter({ hasText: r }).first());
+    await untilStill(page);
+  }
+  await chooseInSheet(sheet.locator('.adm-picker-header-button').filter({ hasText: '确定' }));
+  await expect(sheet).toBeHidden();
 }
 
 /**

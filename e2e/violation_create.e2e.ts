@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   chooseInSheet,
+  confirmWheel,
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
@@ -21,18 +22,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ownError = (message: string) => !message.includes('The document is sandboxed');
-
-/** Confirms the wheel sheet that is open (its default or the tapped rows). */
-async function confirmWheel(page: Page, rows: string[] = []): Promise<void> {
-  const sheet = page.locator('.adm-picker').last();
-  await expect(sheet).toBeVisible();
-  for (const r of rows) {
-    await sheet.locator('.adm-picker-view-column-item').filter({ hasText: r }).first().tap();
-    await untilStill(page);
-  }
-  await sheet.locator('.adm-picker-header-button').filter({ hasText: '确定' }).tap();
-  await expect(sheet).toBeHidden();
-}
 
 // The newest toast: the one before it may still be fading out beside it.
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
