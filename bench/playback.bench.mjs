@@ -10,6 +10,8 @@
 //   SEEK_PROFILE_OUT=seek.cpuprofile node bench/playback.bench.mjs --profile   (the drag's, saved; with
 //   --against, the other tree's as seek-<its slug>.cpuprofile)
 //   READ_ONLY=1 node bench/playback.bench.mjs          (the track's read alone, no replay)
+//   STYLE='.map-view__line-canvas{visibility:hidden}' node bench/playback.bench.mjs   (a style sheet
+//   added to the screen's page, to see what a part of it costs by drawing it no more)
 //
 // 1. Reading a 260,000-point track file (fetch, decode, parse, typed arrays, classes, stops, runs),
 //    on the page bench/playback/ with the screen's own reader, the file at a blob address. The
@@ -56,6 +58,8 @@ const READS = 5;
 const SCREEN_READS = 3;
 /** READ_ONLY=1: the track's read alone, no replay. */
 const READ_ONLY = process.env.READ_ONLY === '1';
+/** A style sheet added to the replayed screen's page. */
+const STYLE = process.env.STYLE ?? '';
 const POINTS = 260_000;
 const page_ = 'bench/playback/index.html';
 const line = lineOf(44, 10);
@@ -262,6 +266,7 @@ async function replayFigures(tree) {
   try {
     await cdp.send('Performance.enable');
     await signInToDemo(page, cdp, tree.demo.base);
+    if (STYLE) await page.addStyleTag({ content: STYLE });
     const now = Date.now();
     await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
       carId: 'EC30002',
@@ -434,7 +439,7 @@ const f3 = (x) => x.toFixed(3);
 
 try {
   console.log(
-    `Trajectory playback, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run(s) per build`,
+    `Trajectory playback, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run(s) per build${STYLE ? `, with the style ${STYLE}` : ''}`,
   );
   console.log(`  ${loadAtStart} at the start\n`);
   for (let r = 0; r < RUNS; r++) {
