@@ -3,6 +3,7 @@ import {
   chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   screenOf,
   signInToMainFrame,
   solveCaptcha,
@@ -122,8 +123,7 @@ test('mine → 设置 → 账号与安全: unbind and bind WeChat, the WeChat no
   await expect(security).toBeVisible();
   await expect(hint).toHaveCount(0);
   await expect(code).toHaveCount(0);
-  // A sandboxed frame of the demo (the announcement's web page) may not read the store: not this road's.
-  expect(errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
+  expect(errors.filter(ownError)).toEqual([]);
 });
 
 test('the four cancellation steps → 完成注销: signed out for good, the back key stays, 退出 leads to the login page', async ({
@@ -204,6 +204,5 @@ test('joining a team: the drawer → 前往加入 → 岚途号加入 → the nu
   await expect(search.getByTestId('searchTeam.noResult')).toContainText('该团队不存在');
   await untilStill(page);
   await keepScreenshot(page, 'join-team-no-result');
-  // A sandboxed frame of the demo (the announcement's web page) may not read the store: not this road's.
-  expect(errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
+  expect(errors.filter(ownError)).toEqual([]);
 });

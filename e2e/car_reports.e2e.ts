@@ -4,6 +4,7 @@ import {
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
@@ -18,8 +19,6 @@ test.beforeEach(async ({ page }) => {
   // The fake storage's pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
 });
-
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test('an enterprise reports a vehicle and withdraws it; the association agrees to a pending report', async ({
   page,

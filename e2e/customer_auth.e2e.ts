@@ -4,6 +4,7 @@ import {
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   screenOf,
   signInToMainFrame as signIn,
   uncaughtErrors,
@@ -11,9 +12,6 @@ import {
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });
-
-// Pictures the fake serves open as sandboxed documents in Chromium, which report their own storage error.
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test.beforeEach(async ({ page }) => {
   // The fake's QR pictures are local http addresses, which only a test environment shows.

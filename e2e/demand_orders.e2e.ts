@@ -3,6 +3,7 @@ import {
   chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   pngFile,
   pointIn,
   screenOf,
@@ -21,8 +22,6 @@ test.beforeEach(async ({ page }) => {
   // The fake storage's pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
 });
-
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test('a channel agent follows its demand orders by state, type and name', async ({ page }) => {
   const errors = uncaughtErrors(page);

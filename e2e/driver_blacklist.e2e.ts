@@ -3,6 +3,7 @@ import {
   chooseInSheet,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
@@ -17,8 +18,6 @@ test.beforeEach(async ({ page }) => {
   // The fake storage's pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
 });
-
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test('an enterprise applies to blacklist a driver: platform chosen by itself, reason, two pictures', async ({
   page,

@@ -3,6 +3,7 @@ import {
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   pointIn,
   screenOf,
   signInToMainFrame as signIn,
@@ -14,9 +15,6 @@ import {
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-// Pictures the fake serves open as sandboxed documents in Chromium, which report their own storage error.
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test.beforeEach(async ({ page }) => {
   await inTestEnvironment(page);

@@ -466,6 +466,13 @@ export function uncaughtErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Whether a page error is the app's own. Sandboxed documents on the page (pictures the fake serves,
+ * the announcement's web page) may not read the store: Chromium reports that as their error, the
+ * tests' own start-up script meeting it there too.
+ */
+export const ownError = (message: string): boolean => !message.includes('The document is sandboxed');
+
 /** A finger's swipe from (x, y) by `dy` CSS pixels upwards (positive: the page scrolls towards its end). */
 export async function touchScroll(page: Page, x: number, y: number, dy: number): Promise<void> {
   await touchDrag(page, { x, y }, { x, y: y - dy }, { steps: 10, stepMs: 16 });

@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import {
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   screenOf,
   signInToMainFrame,
   switchDemoNow,
@@ -17,8 +18,6 @@ test.beforeEach(async ({ page }) => {
   // The fake storage's pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
 });
-
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test('demand-order details whose answer reports a failure show it with "重新加载", and recover in place', async ({
   page,

@@ -5,6 +5,7 @@ import {
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
+  ownError,
   pngFile,
   pushRoute,
   screenOf,
@@ -20,8 +21,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2025-03-18T10:30:00+08:00'));
   await inTestEnvironment(page);
 });
-
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 // The newest toast: the one before it may still be fading out beside it.
 const toast = (page: Page) => page.locator('.adm-toast-main').last();

@@ -5,6 +5,7 @@ import {
   inTestEnvironment,
   keepScreenshot,
   openApp,
+  ownError,
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
@@ -19,9 +20,6 @@ test.beforeEach(async ({ page }) => {
   // The fake storage's pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
 });
-
-/** The test's own start-up script cannot reach the store inside the sandboxed frames of the page. */
-const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 const tab = (list: Locator, state: number) => list.getByTestId(`violationList.tabButton.${state}`);
 const figure = async (list: Locator, state: number) =>
