@@ -19,8 +19,10 @@ import {
   machineLoad,
   openPhonePage,
   requireChromium,
+  stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
+import { withTaskTrace } from './lib/live_map_session.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 2);
 const FRAMES = Number(process.env.FRAMES ?? 80);
@@ -99,31 +101,15 @@ async function oneRun(browser, way, redraw) {
     await page.goto(`${BASE}?way=${encodeURIComponent(way)}&redraw=${redraw}&w=${CSS_W}&h=${CSS_H}`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.evaluate(() => window.run(20));
-    const events = [];
-    const collect = (e) => events.push(...e.value);
-    cdp.on('Tracing.dataCollected', collect);
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
-    await page.evaluate((n) => window.run(n), FRAMES);
-    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-    // The page's main thread: its renderer's thread named so.
-    const named = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const onMain = events.filter((e) => e.ph === 'X' && e.pid === named?.pid && e.tid === named?.tid);
+    const { thread } = await withTaskTrace(cdp, () => page.evaluate((n) => window.run(n), FRAMES), { page });
     const per = {};
     for (const name of EVENTS)
-      per[name] = onMain.filter((e) => e.name === name).reduce((s, e) => s + e.dur / 1000, 0) / FRAMES;
+      per[name] = thread.filter((e) => e.name === name).reduce((s, e) => s + e.dur / 1000, 0) / FRAMES;
     return per;
   } finally {
     await context.close();
   }
 }
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const browser = await launchBrowser(requireChromium());
 try {
@@ -139,7 +125,7 @@ try {
       `  ${label} redrawn each frame, per frame (medians; nested events inside their parents too):`,
     );
     for (const way of WAYS) {
-      const m = Object.fromEntries(EVENTS.map((n) => [n, median(runs[way].map((x) => x[n]))]));
+      const m = Object.fromEntries(EVENTS.map((n) => [n, stats(runs[way].map((x) => x[n])).median]));
       results.set(`${label}|${way}`, m);
       console.log(
         `    ${way.padEnd(12)} ${EVENTS.map((n) => `${n} ${m[n].toFixed(2)} ms`.padEnd(22)).join('')}`,

@@ -227,6 +227,8 @@ export async function withTaskTrace(cdp, during, { saveTo, page } = {}) {
     longTasks: tasks.filter((d) => d > 50).length,
     scripting: scriptingMs(thread),
     longTaskParts: longTaskParts(thread),
+    /** The main thread's complete events, for figures of the caller's own. */
+    thread,
   };
 }
 
