@@ -281,6 +281,23 @@ describe('which changes wake the watcher', () => {
     ],
     ['a row taken out of a list', ({ row }) => row.remove(), false],
     [
+      'a row moved and faded, then restyled again',
+      ({ row }) => {
+        row.style.setProperty('transform', 'translateY(4px)');
+        row.style.setProperty('opacity', '0.5');
+        row.classList.add('row--shown');
+      },
+      false,
+    ],
+    [
+      'a row moved, then made a pop-up by its class',
+      ({ row }) => {
+        row.style.setProperty('transform', 'translateY(4px)');
+        row.classList.add('adm-popup');
+      },
+      true,
+    ],
+    [
       "a list's rows moved together",
       ({ list }) => {
         list.insertAdjacentHTML('beforeend', '<div class="row">乙</div><div class="row">丙</div>');

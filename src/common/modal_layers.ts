@@ -199,8 +199,15 @@ function touchesLayer(node: Node, above: Map<Element, boolean>): boolean {
  */
 export function concernLayers(records: readonly MutationRecord[]): boolean {
   const above = new Map<Element, boolean>();
+  // A frame writes several attributes of one element (a marker's place and turn, a tile's place,
+  // class and fade): the page as it stands now answers for all of them at its first record.
+  const looked = new Set<Node>();
   return records.some((record) => {
-    if (record.type === 'attributes') return touchesLayer(record.target, above);
+    if (record.type === 'attributes') {
+      if (looked.has(record.target)) return false;
+      looked.add(record.target);
+      return touchesLayer(record.target, above);
+    }
     if (record.target instanceof Element && inLayer(record.target, above)) return true;
     for (const list of [record.addedNodes, record.removedNodes])
       for (const node of list) if (touchesLayer(node, above)) return true;

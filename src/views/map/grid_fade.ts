@@ -1,16 +1,19 @@
 // Leaflet fades a grid layer's new tiles in by writing the opacity of every tile it shows on each
-// frame while one of them fades, and its own box's: a tile long opaque is written "1" again, frame
-// after frame, a few dozen style writes a frame while a pan or a seek brings new ground. This is
-// Leaflet's fade (1.9) with those repeats left out; what is shown, and when old tiles are pruned,
-// stay Leaflet's.
+// frame while one of them fades, and its own box's: a few dozen style writes a frame, each frame a
+// pan or a seek brings new ground, and a style pass over them. Here a new tile fades by one CSS
+// animation of the same length and curve, started where Leaflet's fade would stand (it counts from
+// the tile's being ready), so the frames between write nothing; its end is met by a timer. What is
+// shown, and when old tiles are pruned (a fade's end), stay Leaflet's.
 
-import * as L from 'leaflet';
+import type * as L from 'leaflet';
 
 interface FadingTile {
   el: HTMLElement;
   current: boolean;
   loaded?: number;
   active?: boolean;
+  /** Its fade's animation was started. */
+  fading?: boolean;
 }
 
 interface FadingGrid {
@@ -18,22 +21,31 @@ interface FadingGrid {
   _container?: HTMLElement;
   _tiles: Record<string, FadingTile>;
   _noPrune?: boolean;
-  _fadeFrame: number;
   _pruneTiles(): void;
   _onOpaqueTile(tile: FadingTile): void;
   _updateOpacity(): void;
   options: L.GridLayerOptions;
 }
 
-/** A tile fades in over this long (Leaflet's own). */
-const FADE_MS = 200;
+/** A tile fades in over this long, linearly (Leaflet's own). */
+export const FADE_MS = 200;
+/** The keyframes (map_view.css) of a tile's fade from transparent to opaque. */
+export const FADE_KEYFRAMES = 'map-tile-fade';
 
 /** The opacity last written on each layer's box. */
 const boxOpacity = new WeakMap<HTMLElement, number>();
 
-/** Makes `layer` fade its tiles in writing only the opacities that change. */
+function stopFade(el: HTMLElement): void {
+  if (el.style.animation) el.style.animation = '';
+}
+
+/** Makes `layer` fade its tiles in by an animation each, writing only the opacities that change. */
 export function fadeWithoutRepeats(layer: L.GridLayer): void {
   const grid = layer as unknown as FadingGrid;
+  let endTimer: ReturnType<typeof setTimeout> | null = null;
+  // A dropped tile's element may be put back for another tile (a reused canvas): it comes back
+  // without the fade it was in.
+  layer.on('tileunload', (e: L.TileEvent) => stopFade(e.tile as unknown as HTMLElement));
   grid._updateOpacity = function (this: FadingGrid) {
     if (!this._map) return;
     const box = this._container;
@@ -43,29 +55,41 @@ export function fadeWithoutRepeats(layer: L.GridLayer): void {
       boxOpacity.set(box, opacity);
     }
     const now = Date.now();
-    let nextFrame = false;
+    let soonest = Number.POSITIVE_INFINITY;
     let willPrune = false;
     for (const key in this._tiles) {
       const tile = this._tiles[key];
       if (!tile.current || !tile.loaded) continue;
-      // Active: it was written opaque on the frame its fade ended.
+      // Active: its fade ended and it was written opaque.
       if (tile.active) {
         willPrune = true;
         continue;
       }
-      const fade = Math.min(1, (now - tile.loaded) / FADE_MS);
-      tile.el.style.opacity = String(fade);
-      if (fade < 1) {
-        nextFrame = true;
+      const left = tile.loaded + FADE_MS - now;
+      if (left > 0) {
+        if (!tile.fading) {
+          // Under the animation the tile stands opaque (Leaflet wrote 0 when it was ready).
+          tile.fading = true;
+          tile.el.style.opacity = '1';
+          tile.el.style.animation = `${FADE_KEYFRAMES} ${FADE_MS}ms linear ${left - FADE_MS}ms both`;
+        }
+        soonest = Math.min(soonest, left);
       } else {
+        // A tile whose fade ran stands opaque already; one ready a fade's length ago without a
+        // pass since (a long task) goes opaque at once, as Leaflet's last step would write it.
+        if (tile.fading) stopFade(tile.el);
+        else tile.el.style.opacity = '1';
         this._onOpaqueTile(tile);
         tile.active = true;
       }
     }
     if (willPrune && !this._noPrune) this._pruneTiles();
-    if (nextFrame) {
-      L.Util.cancelAnimFrame(this._fadeFrame);
-      this._fadeFrame = L.Util.requestAnimFrame(this._updateOpacity, this);
-    }
+    if (endTimer !== null) clearTimeout(endTimer);
+    endTimer = null;
+    if (soonest < Number.POSITIVE_INFINITY)
+      endTimer = setTimeout(() => {
+        endTimer = null;
+        this._updateOpacity();
+      }, soonest);
   };
 }
