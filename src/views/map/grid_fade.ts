@@ -43,6 +43,8 @@ function stopFade(el: HTMLElement): void {
 export function fadeWithoutRepeats(layer: L.GridLayer): void {
   const grid = layer as unknown as FadingGrid;
   let endTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the timer set is due (Date.now's clock). */
+  let endDue = 0;
   // A dropped tile's element may be put back for another tile (a reused canvas): it comes back
   // without the fade it was in.
   layer.on('tileunload', (e: L.TileEvent) => stopFade(e.tile as unknown as HTMLElement));
@@ -84,12 +86,18 @@ export function fadeWithoutRepeats(layer: L.GridLayer): void {
       }
     }
     if (willPrune && !this._noPrune) this._pruneTiles();
+    if (soonest === Number.POSITIVE_INFINITY) {
+      if (endTimer !== null) clearTimeout(endTimer);
+      endTimer = null;
+      return;
+    }
+    // A pass comes with every tile ready: a timer already due by the soonest end is kept.
+    if (endTimer !== null && endDue <= now + soonest) return;
     if (endTimer !== null) clearTimeout(endTimer);
-    endTimer = null;
-    if (soonest < Number.POSITIVE_INFINITY)
-      endTimer = setTimeout(() => {
-        endTimer = null;
-        this._updateOpacity();
-      }, soonest);
+    endDue = now + soonest;
+    endTimer = setTimeout(() => {
+      endTimer = null;
+      this._updateOpacity();
+    }, soonest);
   };
 }

@@ -99,4 +99,27 @@ describe('a finger along the progress slider', () => {
     ]);
     expect(measured).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps a drag’s moves to itself, and lets other moves over it go on up', () => {
+    const { bar } = setUp();
+    const above: string[] = [];
+    const hear = (e: Event) => above.push(e.type);
+    document.addEventListener('pointermove', hear);
+    document.addEventListener('touchmove', hear);
+    try {
+      const moves = () => {
+        fireEvent.pointerMove(bar, { clientX: 120, pointerId: 1, pointerType: 'touch' });
+        fireEvent.touchMove(bar, { touches: [{ clientX: 120, clientY: 710 }] });
+      };
+      moves();
+      run(bar, [['down', 70]]);
+      moves();
+      run(bar, [['up', 80]]);
+      moves();
+    } finally {
+      document.removeEventListener('pointermove', hear);
+      document.removeEventListener('touchmove', hear);
+    }
+    expect(above).toEqual(['pointermove', 'touchmove', 'pointermove', 'touchmove']);
+  });
 });

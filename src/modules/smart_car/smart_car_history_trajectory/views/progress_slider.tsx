@@ -59,13 +59,23 @@ export function ProgressSlider({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    // A drag's moves end here: nothing above the slider listens to them, and React's listener on
+    // the root would dispatch each one to no handler.
     const move = (e: globalThis.PointerEvent) => {
       if (!dragBox.current) return;
+      e.stopPropagation();
       const { value, onChange } = latest.current;
       onChange(shareOf(dragBox.current, e.clientX) ?? value());
     };
+    const touchMove = (e: globalThis.TouchEvent) => {
+      if (dragBox.current) e.stopPropagation();
+    };
     el.addEventListener('pointermove', move);
-    return () => el.removeEventListener('pointermove', move);
+    el.addEventListener('touchmove', touchMove, { passive: true });
+    return () => {
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('touchmove', touchMove);
+    };
   }, []);
   const down = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 && e.pointerType === 'mouse') return;
