@@ -35,8 +35,19 @@ export const FADE_KEYFRAMES = 'map-tile-fade';
 /** The opacity last written on each layer's box. */
 const boxOpacity = new WeakMap<HTMLElement, number>();
 
+/** Tiles with a fade written on them (reading the style's shorthand back costs more than this). */
+const faded = new WeakSet<HTMLElement>();
+
+function startFade(el: HTMLElement, left: number): void {
+  // Under the animation the tile stands opaque (Leaflet wrote 0 when it was ready).
+  el.style.opacity = '1';
+  el.style.animation = `${FADE_KEYFRAMES} ${FADE_MS}ms linear ${left - FADE_MS}ms both`;
+  faded.add(el);
+}
+
 function stopFade(el: HTMLElement): void {
-  if (el.style.animation) el.style.animation = '';
+  if (!faded.delete(el)) return;
+  el.style.animation = '';
 }
 
 /** Makes `layer` fade its tiles in by an animation each, writing only the opacities that change. */
@@ -70,10 +81,8 @@ export function fadeWithoutRepeats(layer: L.GridLayer): void {
       const left = tile.loaded + FADE_MS - now;
       if (left > 0) {
         if (!tile.fading) {
-          // Under the animation the tile stands opaque (Leaflet wrote 0 when it was ready).
           tile.fading = true;
-          tile.el.style.opacity = '1';
-          tile.el.style.animation = `${FADE_KEYFRAMES} ${FADE_MS}ms linear ${left - FADE_MS}ms both`;
+          startFade(tile.el, left);
         }
         soonest = Math.min(soonest, left);
       } else {
