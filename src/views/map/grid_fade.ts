@@ -12,8 +12,6 @@ interface FadingTile {
   current: boolean;
   loaded?: number;
   active?: boolean;
-  /** Its fade's animation was started. */
-  fading?: boolean;
 }
 
 interface FadingGrid {
@@ -35,7 +33,10 @@ export const FADE_KEYFRAMES = 'map-tile-fade';
 /** The opacity last written on each layer's box. */
 const boxOpacity = new WeakMap<HTMLElement, number>();
 
-/** Tiles with a fade written on them (reading the style's shorthand back costs more than this). */
+/**
+ * Tiles with a fade written on them, until it ends or they are dropped (reading the style's
+ * shorthand back costs more than this).
+ */
 const faded = new WeakSet<HTMLElement>();
 
 function startFade(el: HTMLElement, left: number): void {
@@ -45,9 +46,11 @@ function startFade(el: HTMLElement, left: number): void {
   faded.add(el);
 }
 
-function stopFade(el: HTMLElement): void {
-  if (!faded.delete(el)) return;
+/** Takes the tile's fade off; false when it had none. */
+function stopFade(el: HTMLElement): boolean {
+  if (!faded.delete(el)) return false;
   el.style.animation = '';
+  return true;
 }
 
 /** Makes `layer` fade its tiles in by an animation each, writing only the opacities that change. */
@@ -58,7 +61,9 @@ export function fadeWithoutRepeats(layer: L.GridLayer): void {
   let endDue = 0;
   // A dropped tile's element may be put back for another tile (a reused canvas): it comes back
   // without the fade it was in.
-  layer.on('tileunload', (e: L.TileEvent) => stopFade(e.tile as unknown as HTMLElement));
+  layer.on('tileunload', (e: L.TileEvent) => {
+    stopFade(e.tile as unknown as HTMLElement);
+  });
   grid._updateOpacity = function (this: FadingGrid) {
     if (!this._map) return;
     const box = this._container;
@@ -80,16 +85,12 @@ export function fadeWithoutRepeats(layer: L.GridLayer): void {
       }
       const left = tile.loaded + FADE_MS - now;
       if (left > 0) {
-        if (!tile.fading) {
-          tile.fading = true;
-          startFade(tile.el, left);
-        }
+        if (!faded.has(tile.el)) startFade(tile.el, left);
         soonest = Math.min(soonest, left);
       } else {
         // A tile whose fade ran stands opaque already; one ready a fade's length ago without a
         // pass since (a long task) goes opaque at once, as Leaflet's last step would write it.
-        if (tile.fading) stopFade(tile.el);
-        else tile.el.style.opacity = '1';
+        if (!stopFade(tile.el)) tile.el.style.opacity = '1';
         this._onOpaqueTile(tile);
         tile.active = true;
       }
