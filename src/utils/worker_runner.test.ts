@@ -29,6 +29,30 @@ class FakeWorker implements RunnerWorker<Req, Rep> {
   }
 }
 
+/** A worker that answers only when the test says so. */
+class ManualWorker implements RunnerWorker<Req, Rep> {
+  private onMessage: ((e: MessageEvent<Rep>) => void) | null = null;
+  received: Req[] = [];
+  terminated = false;
+
+  postMessage(message: Req): void {
+    this.received.push(message);
+  }
+  addEventListener(type: 'message' | 'error', listener: (e: never) => void): void {
+    if (type === 'message') this.onMessage = listener as (e: MessageEvent<Rep>) => void;
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  post(data: unknown): void {
+    this.onMessage?.({ data } as MessageEvent<Rep>);
+  }
+  answer(n: number): void {
+    const req = this.received.find((r) => r.n === n);
+    if (req) this.onMessage?.({ data: { id: req.id, doubled: req.n * 2 } } as MessageEvent<Rep>);
+  }
+}
+
 const ask = (n: number) => (id: number) => ({ message: { id, n }, transfer: [] });
 
 describe('workerRunner', () => {
@@ -82,6 +106,31 @@ describe('workerRunner', () => {
     expect(made).toHaveLength(2);
   });
 
+  it('takes several replies in one message, each checked on its own', async () => {
+    const worker = new ManualWorker();
+    const isRep = (d: unknown): d is Rep => typeof (d as Rep | null)?.doubled === 'number';
+    const runner = workerRunner<Req, Rep>(() => worker, 1000, isRep);
+    const [a, b, c] = [runner.send(ask(1)), runner.send(ask(2)), runner.send(ask(3))];
+    worker.post([
+      { id: 2, doubled: 4 },
+      { id: 1, wrong: true },
+      { id: 3, doubled: 6 },
+    ]);
+    expect([await b, await c]).toEqual([
+      { id: 2, doubled: 4 },
+      { id: 3, doubled: 6 },
+    ]);
+    // The one of another shape was not taken: its request still waits, then times out.
+    let first: Rep | null | undefined;
+    void a?.then((r) => {
+      first = r;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(first).toBeNull();
+  });
+
   it('without a worker every request is refused at once', () => {
     const runner = workerRunner<Req, Rep>(() => null, 1000);
     expect(runner.send(ask(1))).toBeNull();
@@ -102,5 +151,70 @@ describe('workerRunner', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(await timed).toBeNull();
     expect(reply).toBeNull();
+  });
+
+  // Each request keeps its own time-out, whatever was answered or sent around it.
+  it.each([
+    // [case, requests (n, sent at ms, time-out ms), answered (n, at ms), the worker given up at ms]
+    [
+      'the first answered, the second times out on its own',
+      [
+        [1, 0, 1000],
+        [2, 300, 1000],
+      ],
+      [[1, 500]],
+      1300,
+    ],
+    [
+      'a shorter time-out sent after a longer one',
+      [
+        [1, 0, 5000],
+        [2, 100, 1000],
+      ],
+      [],
+      1100,
+    ],
+    [
+      'all answered in time: never given up',
+      [
+        [1, 0, 1000],
+        [2, 300, 1000],
+      ],
+      [
+        [2, 900],
+        [1, 950],
+      ],
+      null,
+    ],
+    [
+      'one without a time-out outlives a timed one answered',
+      [
+        [1, 0, Number.POSITIVE_INFINITY],
+        [2, 0, 1000],
+      ],
+      [[2, 10]],
+      null,
+    ],
+  ] as const)('%s', async (_, requests, answers, givenUpAt) => {
+    const worker = new ManualWorker();
+    const runner = workerRunner<Req, Rep>(() => worker, 1000);
+    const events = [
+      ...requests.map(([n, at, within]) => ({ at, run: () => void runner.send(ask(n), within) })),
+      ...answers.map(([n, at]) => ({ at, run: () => worker.answer(n) })),
+    ].sort((a, b) => a.at - b.at);
+    let now = 0;
+    let terminatedAt: number | null = null;
+    for (const e of events) {
+      await vi.advanceTimersByTimeAsync(e.at - now);
+      now = e.at;
+      if (worker.terminated) break;
+      e.run();
+    }
+    // Step by 50 ms to see when the worker goes.
+    for (; now <= 10_000 && terminatedAt === null; now += 50) {
+      if (worker.terminated) terminatedAt = now;
+      else await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(terminatedAt === null ? null : Math.round(terminatedAt / 50) * 50).toBe(givenUpAt);
   });
 });

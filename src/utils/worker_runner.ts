@@ -7,7 +7,8 @@ import { logger } from '@/common/logger';
 /** The part of a Worker the runner uses. */
 export interface RunnerWorker<Req, Rep> {
   postMessage(message: Req, transfer: Transferable[]): void;
-  addEventListener(type: 'message', listener: (e: MessageEvent<Rep>) => void): void;
+  /** A message may hold several replies, as an array. */
+  addEventListener(type: 'message', listener: (e: MessageEvent<Rep | readonly Rep[]>) => void): void;
   addEventListener(type: 'error', listener: (e: Event) => void): void;
   terminate(): void;
 }
@@ -40,12 +41,45 @@ export function workerRunner<Req, Rep extends { id: number }>(
   let worker: RunnerWorker<Req, Rep> | null = null;
   let broken = false;
   let nextId = 1;
-  const waiting = new Map<number, (reply: Rep | null) => void>();
+  /** Each held request's answer and when it times out (performance.now's clock). */
+  const waiting = new Map<number, { done: (reply: Rep | null) => void; due: number }>();
+  // One timer for all held requests, set for the soonest time-out: a tile layer sends a few dozen
+  // requests a pan, and a timer set and cleared for each was a good part of their cost.
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  let watchDue = Number.POSITIVE_INFINITY;
+
+  const unwatch = () => {
+    if (watchdog !== undefined) clearTimeout(watchdog);
+    watchdog = undefined;
+    watchDue = Number.POSITIVE_INFINITY;
+  };
+  const watchUntil = (due: number) => {
+    unwatch();
+    if (!Number.isFinite(due)) return;
+    watchDue = due;
+    watchdog = setTimeout(check, Math.max(0, due - performance.now()));
+  };
+  function check() {
+    watchdog = undefined;
+    watchDue = Number.POSITIVE_INFINITY;
+    const now = performance.now();
+    let soonest = Number.POSITIVE_INFINITY;
+    for (const { due } of waiting.values()) {
+      if (due <= now) {
+        giveUp();
+        return;
+      }
+      soonest = Math.min(soonest, due);
+    }
+    // The request it was set for was answered: on to the next time-out.
+    watchUntil(soonest);
+  }
 
   const dispose = () => {
+    unwatch();
     worker?.terminate();
     worker = null;
-    for (const done of waiting.values()) done(null);
+    for (const { done } of waiting.values()) done(null);
     waiting.clear();
   };
   const giveUp = () => {
@@ -61,15 +95,22 @@ export function workerRunner<Req, Rep extends { id: number }>(
       broken = true;
       return null;
     }
-    worker.addEventListener('message', (e) => {
-      if (isReply && !isReply(e.data)) {
-        logger.warn('a worker reply of another shape, ignored:', e.data);
+    const take = (data: unknown) => {
+      if (isReply && !isReply(data)) {
+        logger.warn('a worker reply of another shape, ignored:', data);
         return;
       }
-      const done = waiting.get(e.data?.id);
-      if (!done) return;
-      waiting.delete(e.data.id);
-      done(e.data);
+      const id = (data as Rep | null)?.id;
+      const held = id === undefined ? undefined : waiting.get(id);
+      if (!held) return;
+      waiting.delete(id as number);
+      if (waiting.size === 0) unwatch();
+      held.done(data as Rep);
+    };
+    worker.addEventListener('message', (e) => {
+      // Several replies in one message (a worker's slice of work) are taken in their order.
+      if (Array.isArray(e.data)) for (const r of e.data) take(r);
+      else take(e.data);
     });
     worker.addEventListener('error', giveUp);
     return worker;
@@ -81,13 +122,11 @@ export function workerRunner<Req, Rep extends { id: number }>(
       if (!w) return null;
       const id = nextId++;
       const { message, transfer } = build(id);
+      const due = performance.now() + within;
       const reply = new Promise<Rep | null>((resolve) => {
-        const timer = Number.isFinite(within) ? setTimeout(giveUp, within) : undefined;
-        waiting.set(id, (r) => {
-          clearTimeout(timer);
-          resolve(r);
-        });
+        waiting.set(id, { done: resolve, due });
       });
+      if (due < watchDue) watchUntil(due);
       try {
         w.postMessage(message, transfer);
       } catch {

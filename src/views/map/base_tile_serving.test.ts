@@ -29,9 +29,14 @@ function countingCanvas() {
 
 function serve(outlinesOf: () => Promise<WorldOutlines | null> = async () => null) {
   const replies: TileReply[] = [];
+  /** The replies of each message posted. */
+  const messages: TileReply[][] = [];
   const scope = {
     onmessage: null as ((e: MessageEvent<TileRequest>) => void) | null,
-    postMessage: (r: TileReply) => replies.push(r),
+    postMessage: (r: TileReply | TileReply[]) => {
+      messages.push([r].flat());
+      replies.push(...[r].flat());
+    },
   };
   serveBaseTiles(scope, outlinesOf);
   const send = (req: TileRequest) => scope.onmessage?.({ data: req } as MessageEvent<TileRequest>);
@@ -46,7 +51,7 @@ function serve(outlinesOf: () => Promise<WorldOutlines | null> = async () => nul
       palette,
       ...(offscreen ? { offscreen: offscreen as unknown as OffscreenCanvas } : {}),
     });
-  return { replies, send, draw };
+  return { replies, messages, send, draw };
 }
 
 const settled = (replies: TileReply[], n: number) => vi.waitFor(() => expect(replies).toHaveLength(n));
@@ -72,6 +77,8 @@ describe('serveBaseTiles', () => {
       [6, 'skipped'],
     ]);
     expect([a.tiles, b.tiles, c.tiles]).toEqual([1, 1, 0]);
+    // The release answered at once; the jobs of one slice in one message.
+    expect(w.messages.map((m) => m.map((r) => r.id))).toEqual([[5], [1, 2, 3, 4, 6]]);
   });
 
   it('takes in a release that arrives between two slices of drawing', async () => {

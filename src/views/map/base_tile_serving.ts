@@ -55,7 +55,8 @@ export function isTileReply(data: unknown): data is TileReply {
 /** The part of a worker's global scope that serves the page. */
 export interface TileWorkerScope {
   onmessage: ((e: MessageEvent<TileRequest>) => void) | null;
-  postMessage(message: TileReply): void;
+  /** One reply, or a slice's replies together. */
+  postMessage(message: TileReply | TileReply[]): void;
 }
 
 /** Milliseconds of drawing before the worker takes in the page's newer messages (releases, new jobs). */
@@ -74,19 +75,22 @@ export function serveBaseTiles(
   const drain = () => {
     scheduled = false;
     const start = performance.now();
+    // A slice's replies go in one message: the page then takes them in one task, not one a tile.
+    const replies: TileReply[] = [];
     while (queue.length > 0) {
       const job = queue.shift() as TileDrawRequest;
       const held = canvases.get(job.canvas);
       if (held?.latest !== job.id) {
-        scope.postMessage({ id: job.id, kind: 'skipped' });
+        replies.push({ id: job.id, kind: 'skipped' });
         continue;
       }
       const world = ready.get(job.system) ?? null;
       held.ctx.setTransform(job.ratio, 0, 0, job.ratio, 0, 0);
       drawTile(held.ctx, job.coords, world, job.palette);
-      scope.postMessage({ id: job.id, kind: 'drawn', outlines: world !== null });
+      replies.push({ id: job.id, kind: 'drawn', outlines: world !== null });
       if (performance.now() - start >= SLICE_MS) break;
     }
+    if (replies.length > 0) scope.postMessage(replies);
     if (queue.length > 0) schedule();
   };
   const schedule = () => {
