@@ -5,6 +5,7 @@ import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
 import {
   checkSendTime,
+  earliestSendTime,
   getFileIcon,
   getReadStatusText,
   NoticeDetailsController,
@@ -153,6 +154,26 @@ describe('the notice details rules', () => {
           : now.add(ahead, 'second').format('YYYY-MM-DD HH:mm:ss');
     expect(checkSendTime(text, now)).toBe(message);
   });
+
+  // The wheel shows whole minutes: its first minute must pass the check for a while after it opened.
+  it.each([
+    ['12:00:00.000', '12:06:00'],
+    ['12:00:00.001', '12:07:00'],
+    ['12:00:30.000', '12:07:00'],
+    ['12:00:59.999', '12:07:00'],
+    ['23:54:30.000', '00:01:00'],
+  ])(
+    'opened at %s, the earliest send time offered is %s, and it passes the check for a minute',
+    (at, first) => {
+      const opened = dayjs(`2026-12-31 ${at}`);
+      const earliest = dayjs(earliestSendTime(opened));
+      expect(earliest.format('HH:mm:ss')).toBe(first);
+      // What the wheel hands back for its first minute, checked up to a minute after it opened.
+      const picked = earliest.format('YYYY-MM-DD HH:mm');
+      expect(checkSendTime(picked, opened.add(59, 'second'))).toBe('');
+      expect(checkSendTime(picked, opened.add(60, 'second'))).toBe('');
+    },
+  );
 
   it('attachments of a text that is not a list of objects: none', async () => {
     const { noticeFilesOf } = await import('@/models/notice/notice_details_model');

@@ -30,6 +30,17 @@ export const MIN_LEAD_MINUTES = 5;
 /** The picker offers nothing sooner, so that a pick still passes the check a moment later. */
 const PICKER_LEAD_SECONDS = 360;
 
+/**
+ * The earliest send time the picker offers, from `now`: 360 s ahead, up to the next whole minute.
+ * The wheel shows whole minutes, so a bound inside a minute would offer that minute's start, as
+ * little as 5 min 1 s ahead, and a pick of it would fail the check a second later.
+ */
+export function earliestSendTime(now = dayjs()): Date {
+  const at = now.add(PICKER_LEAD_SECONDS, 'second');
+  const whole = at.startOf('minute');
+  return (whole.isSame(at) ? at : whole.add(1, 'minute')).toDate();
+}
+
 const FILE_ICONS: Record<string, string> = {
   doc: 'icon_file_type_word',
   docx: 'icon_file_type_word',
@@ -196,7 +207,7 @@ export class NoticeDetailsController extends CommonController {
       dateType: DateType.YMD_HM,
       title: '选择发送时间',
       value: DateUtilSec.strToDateTime(this.timingText).toDate(),
-      minValue: dayjs().add(PICKER_LEAD_SECONDS, 'second').toDate(),
+      minValue: earliestSendTime(),
     });
     if (choice && !this.closed) runInAction(() => (this.timingText = choice.value));
   }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
@@ -23,6 +22,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { examine_service } from '@/utils/http/service/examine_service';
+import { earliestSendTime } from '../notice_details/notice_details_controller';
 import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
 import {
   checkSendNotice,
@@ -36,8 +36,6 @@ import {
 export const DEFAULT_NOTICE_COVER = 'assets/icon_default_notice_rectangle.png';
 /** The object-storage module of notice pictures. */
 export const NOTICE_OSS_MODULE = 'notice';
-/** The picker offers nothing sooner, so that a pick still passes the five-minute check a moment later. */
-const PICKER_LEAD_SECONDS = 360;
 
 const EMPTY_CATEGORY = NoticeClassifyListModel.fromJson({});
 
@@ -233,7 +231,7 @@ export class SendNoticeCoverController extends CommonController {
       dateType: DateType.YMD_HM,
       title: '选择发送时间',
       value: this.sendTime !== '' ? DateUtilSec.strToDateTime(this.sendTime).toDate() : new Date(),
-      minValue: dayjs().add(PICKER_LEAD_SECONDS, 'second').toDate(),
+      minValue: earliestSendTime(),
     });
     if (!choice || this.closed) return;
     runInAction(() => {
