@@ -4,7 +4,7 @@ import { type RunnerWorker, workerRunner } from './worker_runner';
 type Req = { id: number; n: number };
 type Rep = { id: number; doubled: number };
 
-/** A worker that answers at once, later, never, or refuses the message, as told. */
+/** A worker that answers each message soon, only when the test says so, or refuses it, as told. */
 class FakeWorker implements RunnerWorker<Req, Rep> {
   private onMessage: ((e: MessageEvent<Rep>) => void) | null = null;
   received: Req[] = [];
@@ -15,28 +15,7 @@ class FakeWorker implements RunnerWorker<Req, Rep> {
   postMessage(message: Req): void {
     if (this.behaviour === 'refuse') throw new DOMException('could not be cloned', 'DataCloneError');
     this.received.push(message);
-    if (this.behaviour === 'answer')
-      setTimeout(
-        () => this.onMessage?.({ data: { id: message.id, doubled: message.n * 2 } } as MessageEvent<Rep>),
-        0,
-      );
-  }
-  addEventListener(type: 'message' | 'error', listener: (e: never) => void): void {
-    if (type === 'message') this.onMessage = listener as (e: MessageEvent<Rep>) => void;
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-}
-
-/** A worker that answers only when the test says so. */
-class ManualWorker implements RunnerWorker<Req, Rep> {
-  private onMessage: ((e: MessageEvent<Rep>) => void) | null = null;
-  received: Req[] = [];
-  terminated = false;
-
-  postMessage(message: Req): void {
-    this.received.push(message);
+    if (this.behaviour === 'answer') setTimeout(() => this.answer(message.n), 0);
   }
   addEventListener(type: 'message' | 'error', listener: (e: never) => void): void {
     if (type === 'message') this.onMessage = listener as (e: MessageEvent<Rep>) => void;
@@ -47,9 +26,10 @@ class ManualWorker implements RunnerWorker<Req, Rep> {
   post(data: unknown): void {
     this.onMessage?.({ data } as MessageEvent<Rep>);
   }
+  /** The reply to the message that asked about `n`. */
   answer(n: number): void {
     const req = this.received.find((r) => r.n === n);
-    if (req) this.onMessage?.({ data: { id: req.id, doubled: req.n * 2 } } as MessageEvent<Rep>);
+    if (req) this.post({ id: req.id, doubled: req.n * 2 });
   }
 }
 
@@ -107,7 +87,7 @@ describe('workerRunner', () => {
   });
 
   it('takes several replies in one message, each checked on its own', async () => {
-    const worker = new ManualWorker();
+    const worker = new FakeWorker('silent');
     const isRep = (d: unknown): d is Rep => typeof (d as Rep | null)?.doubled === 'number';
     const runner = workerRunner<Req, Rep>(() => worker, 1000, isRep);
     const [a, b, c] = [runner.send(ask(1)), runner.send(ask(2)), runner.send(ask(3))];
@@ -196,7 +176,7 @@ describe('workerRunner', () => {
       null,
     ],
   ] as const)('%s', async (_, requests, answers, givenUpAt) => {
-    const worker = new ManualWorker();
+    const worker = new FakeWorker('silent');
     const runner = workerRunner<Req, Rep>(() => worker, 1000);
     const events = [
       ...requests.map(([n, at, within]) => ({ at, run: () => void runner.send(ask(n), within) })),
