@@ -20,7 +20,11 @@
 //
 // The demo's fake cloud service answers in the page itself: frames that overlap one of its answers
 // (a next page of the channel, from the request's start to its end) are left out of the main
-// figure and printed apart, so the figure is the feed's own cost.
+// figure and printed apart, so the figure is the feed's own cost. Each run also prints how long the
+// page's main thread was busy in tasks while it was flung (Chromium's own count: steadier from run
+// to run than the share of late frames), and each round of runs starts with the floor: the same
+// flings over a plain page of 300 boxes of text and colour, what the browser and the machine alone
+// leave of a frame.
 // Goals: p95 frame <= 20 ms; one fold layout per card.
 
 import { writeFileSync } from 'node:fs';
@@ -44,6 +48,8 @@ import { againstArg, treeOf } from './lib/side_by_side.mjs';
 const CARDS = Number(process.env.CARDS ?? 300);
 // Bounded: a feed that stops growing ends the run.
 const MAX_FLINGS = 400;
+/** The floor's flings: about as many as the feed takes for 300 cards. */
+const FLOOR_FLINGS = 75;
 
 /** A CPU profile and a trace of the flings, over an unminified build (their cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
@@ -120,6 +126,7 @@ async function flingRun(b, { profile }) {
       }).observe({ type: 'resource', buffered: false });
     });
     const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
+    const busyBefore = await busyTimes(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const trace = [];
     if (profile) {
@@ -147,6 +154,7 @@ async function flingRun(b, { profile }) {
       await cdp.send('Tracing.end');
       await done;
     }
+    const busy = busyBetween(busyBefore, await busyTimes(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const result = await page.evaluate(() => {
       const rec = window.__feedBench;
@@ -176,10 +184,76 @@ async function flingRun(b, { profile }) {
       virtual: result.frames.filter((f) => !overlapsAnswer(f) && f[0] > result.virtualAt).map(interval),
       answered: result.frames.filter(overlapsAnswer).map(interval),
       all: result.frames.map(interval),
+      busy,
       profile: cpuProfile,
       trace,
       load: machineLoad(),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Chromium's running totals of the page's main thread, in ms (tasks, and script, style, layout in them). */
+async function busyTimes(cdp) {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value * 1000]));
+  return {
+    wall: m.Timestamp,
+    task: m.TaskDuration,
+    script: m.ScriptDuration,
+    style: m.RecalcStyleDuration,
+    layout: m.LayoutDuration,
+  };
+}
+
+const busyBetween = (a, b) => Object.fromEntries(Object.keys(a).map((k) => [k, b[k] - a[k]]));
+
+const busyText = (b) =>
+  `main thread busy ${fmt(b.task)} of ${fmt(b.wall)} (${((100 * b.task) / b.wall).toFixed(0)} %): script ${fmt(b.script)}, style ${fmt(b.style)}, layout ${fmt(b.layout)}`;
+
+/** A plain page of 300 boxes of text and colour, flung as the feed is: the frames the rest leaves. */
+async function floorRun() {
+  const { context, page, cdp } = await openPhonePage(browser, PHONE);
+  try {
+    const boxes = Array.from(
+      { length: 300 },
+      (_, i) =>
+        `<div class="c"><b>卡片 ${i}</b><p>${'一段文字 '.repeat(20 + (i % 5) * 10)}</p><div class="p" style="background:hsl(${(i * 37) % 360},60%,70%)"></div></div>`,
+    ).join('');
+    await page.setContent(
+      `<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}#list{height:100%;overflow-y:auto}.c{padding:12px;border-bottom:1px solid #eee;font:14px sans-serif}.p{height:120px;border-radius:8px}</style><div id="list">${boxes}</div>`,
+    );
+    await page.evaluate(() => {
+      const rec = { frames: [], running: true };
+      window.__floor = rec;
+      let last = performance.now();
+      const tick = (t) => {
+        if (!rec.running) return;
+        rec.frames.push(t - last);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const { width, height } = page.viewportSize();
+    const x = width / 2;
+    for (let f = 0; f < FLOOR_FLINGS; f++) {
+      await fingerDrag(cdp, { x, y: height * 0.85 }, { x, y: height * 0.2 }, 6);
+      await page.waitForTimeout(250);
+      // Back to the top before the end, so every fling scrolls.
+      await page.evaluate(() => {
+        const list = document.getElementById('list');
+        if (list.scrollTop + 3 * list.clientHeight > list.scrollHeight) list.scrollTop = 0;
+      });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return await page.evaluate(() => {
+      window.__floor.running = false;
+      return window.__floor.frames;
+    });
   } finally {
     await context.close();
   }
@@ -197,15 +271,25 @@ try {
   console.log(
     `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}; at the start ${started}\n`,
   );
-  for (let run = 0; run < RUNS; run++)
+  const floor = [];
+  for (let run = 0; run < RUNS; run++) {
+    const frames = await floorRun();
+    floor.push(...frames);
+    console.log(
+      `  run ${run + 1} [floor, a plain page]: ${FLOOR_FLINGS} flings; p95 ${stats(frames).p95.toFixed(1)} ms, late ${lateShare(frames).text}; ${machineLoad()}`,
+    );
     for (const b of builds) {
       const profile = PROFILE && b.tree === undefined && run === RUNS - 1;
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}); ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}); ${busyText(r.busy)}; ${r.load}`,
       );
     }
+  }
+  console.log(`\n[floor, a plain page] the runs pooled:`);
+  console.log(line(`frames (${floor.length})`, floor));
+  console.log(`  frames over 20 ms: ${lateShare(floor).text}`);
 
   for (const b of builds) {
     const pool = (k) => b.runs.flatMap((r) => r[k]);
@@ -218,6 +302,10 @@ try {
     console.log(
       `    of them while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
     );
+    const busy = b.runs
+      .map((r) => r.busy)
+      .reduce((a, r) => Object.fromEntries(Object.keys(r).map((k) => [k, a[k] + r[k]])));
+    console.log(`  while flung, the runs together: ${busyText(busy)}`);
     // Only the cards of a text with pictures below it (or none) fold their text.
     const last = b.runs.at(-1);
     console.log(

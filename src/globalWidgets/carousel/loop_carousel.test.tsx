@@ -59,6 +59,22 @@ describe('LoopCarousel', () => {
     expect(stripOf(container).style.transform).toBe(at(2));
   });
 
+  it('holds still on a hidden tab (still in view to the observer) and turns once the tab shows', () => {
+    const tab = document.createElement('div');
+    document.body.append(tab);
+    const { container } = render(
+      <LoopCarousel pages={['a', 'b', 'c']} turnEveryMs={3000} turnMs={800} />,
+      { container: tab },
+    );
+    tab.style.visibility = 'hidden';
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(stripOf(container).style.transform).toBe(at(1));
+    tab.style.visibility = '';
+    act(() => vi.advanceTimersByTime(3000));
+    expect(stripOf(container).style.transform).toBe(at(2));
+    tab.remove();
+  });
+
   it('follows a sideways drag, turns on letting go, and takes the drag for no tap', () => {
     const onTap = vi.fn();
     const { container } = carousel(3, onTap);

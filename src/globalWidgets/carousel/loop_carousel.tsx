@@ -57,7 +57,8 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
       stop();
       if (inView && !holding && !document.hidden)
         timer = setTimeout(() => {
-          motion.turn();
+          // A hidden tab is still in view to the observer: its carousel waits for the tab to show.
+          if (getComputedStyle(view).visibility === 'visible') motion.turn();
           plan();
         }, turnEveryMs);
     };
