@@ -3,15 +3,13 @@
 // whose name says what it holds, times that hold on every reload, and lists that hold what the
 // screens beside them show.
 
-import { freshSession, signInDemo } from '@tests/kit/session';
+import { actFor, ask, demoWorldHooks } from '@tests/kit/demo_world';
+import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostChannel } from '@/common/host/fake_host_channel';
-import { setHostChannel } from '@/common/host/host_channel';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntType } from '@/models/common/ent_type';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
-import { NetworkManager } from '@/utils/http/network_manager';
 import { agencyStore } from './fixtures/agency';
 import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
 import { customerRows } from './fixtures/customer_auth';
@@ -27,23 +25,11 @@ import { seededRows } from './fixtures/supplementary_rows';
 import { teamStore } from './fixtures/team_store';
 import { waybillTask } from './fixtures/waybills';
 import { isMemberOf } from './handlers/main_frame';
-import { resetMockServer } from './node';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
 
-beforeEach(async () => {
-  await freshSession();
-  setHostChannel(new FakeHostChannel());
-  signInDemo(0);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetMockServer();
-});
-
-async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
-  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
-}
+demoWorldHooks();
+afterEach(() => vi.useRealTimers());
 
 describe('names and codes', () => {
   it('no two salesmen of the agent share a name', async () => {
@@ -145,8 +131,7 @@ describe("the provider's customer figures", () => {
   const sum = (ns: number[]) => ns.reduce((a, b) => a + b, 0);
 
   it('the authorised and active tiles count what their lists show, each data subject its share', async () => {
-    teamStore.actFor('P10001', 'E3001');
-    HttpConfig.entId = 'E3001';
+    actFor('E3001');
     const figures = await ask(
       'POST',
       '/car/api/zhcl/getServiceCustomerStats',
@@ -186,8 +171,7 @@ describe("the provider's customer figures", () => {
   const idOf = (tab: string) => tab.split(' ')[0];
 
   it("the IoV account list holds the customer tabs' data subjects, and every customer is of one of them", async () => {
-    teamStore.actFor('P10001', 'E3001');
-    HttpConfig.entId = 'E3001';
+    actFor('E3001');
     const shown = await tabs();
     expect(shown.length).toBeGreaterThan(0);
     expect((await accounts()).sort()).toEqual([...shown].sort());
@@ -196,8 +180,7 @@ describe("the provider's customer figures", () => {
   });
 
   it('an account added or deleted adds or takes away its tab, and the tiles count the tabs that remain', async () => {
-    teamStore.actFor('P10001', 'E3001');
-    HttpConfig.entId = 'E3001';
+    actFor('E3001');
     const before = await tabs();
     await ask(
       'POST',
@@ -417,8 +400,7 @@ describe('times that hold', () => {
 
 describe("a filed vehicle's details", () => {
   it('say the same of its type, age, rated load, use and fleet in the list, the details and the archive', async () => {
-    teamStore.actFor('P10001', 'E1001');
-    HttpConfig.entId = 'E1001';
+    actFor('E1001');
     const list = (
       (await ask(
         'GET',

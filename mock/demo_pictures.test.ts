@@ -1,21 +1,14 @@
 // The demo's own pictures are files on its storage, which the client's picture rule draws from:
 // application icons, banners, enterprise logos and the licence stand-ins.
 
-import { freshSession, signInDemo } from '@tests/kit/session';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ask, demoWorldHooks } from '@tests/kit/demo_world';
+import { describe, expect, it } from 'vitest';
 import { allowedPictureAddress } from '@/common/object_storage';
-import type { JsonMap } from '@/models/json_readers';
-import { NetworkManager } from '@/utils/http/network_manager';
 import { vehicleApplications } from './fixtures/fleet_capacity';
 import { members } from './fixtures/governance';
 import { DEMO_LIVE_PHOTO } from './handlers/message_verify';
-import { resetMockServer } from './node';
 
-beforeEach(async () => {
-  await freshSession();
-  signInDemo(0);
-});
-afterEach(() => resetMockServer());
+demoWorldHooks();
 
 /** Every picture address of an answer: the values of its picture keys, JSON texts opened. */
 function picturesOf(value: unknown, key = ''): string[] {
@@ -32,14 +25,6 @@ function picturesOf(value: unknown, key = ''): string[] {
   if (Array.isArray(value)) return value.flatMap((v) => picturesOf(v, key));
   if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => picturesOf(v, k));
   return [];
-}
-
-async function answerOf(method: 'GET' | 'POST', path: string, params: JsonMap): Promise<unknown> {
-  return NetworkManager.request(path, method, params, {
-    showLoading: false,
-    showErrToast: false,
-    isJson: false,
-  });
 }
 
 describe("the demo's own pictures", () => {
@@ -59,7 +44,7 @@ describe("the demo's own pictures", () => {
       { approvalId: vehicleApplications[0].approvalId },
     ],
   ] as const)('%s: served from the storage and drawn', async (_, method, path, params) => {
-    const found = picturesOf(await answerOf(method, path, params).catch(() => ({})));
+    const found = picturesOf(await ask(method, path, params).catch(() => ({})));
     expect(found.length).toBeGreaterThan(0);
     await expectDrawn(found);
   });

@@ -2,29 +2,19 @@
 // places with their regions; a seeded waybill names one client on every screen; the abnormal runs
 // carry only kinds the service names.
 
-import { freshSession, signInDemo } from '@tests/kit/session';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHostChannel } from '@/common/host/fake_host_channel';
-import { setHostChannel } from '@/common/host/host_channel';
+import { ask, demoWorldHooks } from '@tests/kit/demo_world';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
-import { NetworkManager } from '@/utils/http/network_manager';
 import { transportOrder } from './fixtures/dispatch';
 import { dateText, fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { abnormalRuns } from './fixtures/fleet_capacity';
 import { waybillOrder, waybillRowOf, waybillTask } from './fixtures/waybills';
-import { resetMockServer } from './node';
 
-beforeEach(async () => {
-  await freshSession();
-  setHostChannel(new FakeHostChannel());
-  signInDemo(0);
+demoWorldHooks();
+beforeEach(() => {
   HttpConfig.entId = 'E1001';
 });
-afterEach(() => resetMockServer());
-
-const ask = (path: string, params: JsonMap, isJson = true) =>
-  NetworkManager.request(path, 'POST', params, { showLoading: false, showErrToast: false, isJson });
 
 describe('a waybill the dispatch made', () => {
   it('shows the dispatched total as its payable, the order’s client and the places with their regions', async () => {
@@ -35,36 +25,41 @@ describe('a waybill the dispatch made', () => {
     const first = o.passingPointList[0];
     const last = o.passingPointList[o.passingPointList.length - 1];
     const at = dateText(new Date()).slice(0, 16);
-    const made = await ask('/bill/api/consign/order/create', {
-      entId: 'E1001',
-      orderList: [{ orderId: o.orderId }],
-      goodsName: '钢材',
-      consignTime: `${at}:00`,
-      pickupTime: `${at}:00`,
-      arriveTime: `${at}:00`,
-      entCarId: car.entCarId,
-      plateNumber: car.plateNumber,
-      driverId: 'DR30001',
-      driverName: '司机',
-      distance: 120,
-      sendInfo: [
-        {
-          passingPointId: first.passingPointId,
-          sendCompany: first.company,
-          sendAddress: first.address,
-          sendCityRegions: first.cityRegions,
-        },
-      ],
-      arriveInfo: [
-        {
-          passingPointId: last.passingPointId,
-          arriveCompany: last.company,
-          arriveAddress: last.address,
-          arriveCityRegions: last.cityRegions,
-        },
-      ],
-      financeFeeInfoVo: { freight: 1181.1 },
-    });
+    const made = await ask(
+      'POST',
+      '/bill/api/consign/order/create',
+      {
+        entId: 'E1001',
+        orderList: [{ orderId: o.orderId }],
+        goodsName: '钢材',
+        consignTime: `${at}:00`,
+        pickupTime: `${at}:00`,
+        arriveTime: `${at}:00`,
+        entCarId: car.entCarId,
+        plateNumber: car.plateNumber,
+        driverId: 'DR30001',
+        driverName: '司机',
+        distance: 120,
+        sendInfo: [
+          {
+            passingPointId: first.passingPointId,
+            sendCompany: first.company,
+            sendAddress: first.address,
+            sendCityRegions: first.cityRegions,
+          },
+        ],
+        arriveInfo: [
+          {
+            passingPointId: last.passingPointId,
+            arriveCompany: last.company,
+            arriveAddress: last.address,
+            arriveCityRegions: last.cityRegions,
+          },
+        ],
+        financeFeeInfoVo: { freight: 1181.1 },
+      },
+      true,
+    );
     const t = waybillTask(String(made.consignId));
     expect(t).toBeDefined();
     const row = waybillRowOf(t as NonNullable<typeof t>);
@@ -72,7 +67,12 @@ describe('a waybill the dispatch made', () => {
     const region = (r: string) => r.replaceAll('-', '');
     expect(row.sendAddress).toBe(`${region(o.sendCityRegions)}${o.sendAddress}`);
     expect(row.arriveAddress).toBe(`${region(o.arriveCityRegions)}${o.arriveAddress}`);
-    const details = await ask('/bill/api/brandNew/consignOrder/detail', { consignId: made.consignId }, false);
+    const details = await ask(
+      'POST',
+      '/bill/api/brandNew/consignOrder/detail',
+      { consignId: made.consignId },
+      false,
+    );
     expect(details.customerName).toBe(o.entrustEnt);
   });
 });
@@ -85,11 +85,16 @@ describe('a seeded waybill', () => {
   it('names one client in its details and in its order, and its payable is its fee items’ total', async () => {
     const clients = new Set<unknown>();
     for (const t of seeded) {
-      const details = await ask('/bill/api/brandNew/consignOrder/detail', { consignId: t.consignId }, false);
+      const details = await ask(
+        'POST',
+        '/bill/api/brandNew/consignOrder/detail',
+        { consignId: t.consignId },
+        false,
+      );
       const order = waybillOrder(`TW${t.consignId}`);
       expect([t.consignId, details.customerName]).toEqual([t.consignId, order?.entrustEnt]);
       clients.add(order?.entrustEnt);
-      const info = await ask('/bill/api/consign/order/query/info', { consignId: t.consignId });
+      const info = await ask('POST', '/bill/api/consign/order/query/info', { consignId: t.consignId }, true);
       const fee = (info.financeFeeInfoVo as JsonMap | null)?.totalFee;
       expect([t.consignId, waybillRowOf(t).totalOutAmount]).toEqual([t.consignId, fee]);
     }

@@ -1,13 +1,11 @@
 // The demo is one world: what one screen counts, the screen beside it counts the same way, and no
 // record's time moves or lies ahead. Each rule is asked the way the screens ask the fake service.
 
-import { freshSession, signInDemo } from '@tests/kit/session';
+import { actFor, ask, demoWorldHooks, rows as list } from '@tests/kit/demo_world';
+import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostChannel } from '@/common/host/fake_host_channel';
-import { setHostChannel } from '@/common/host/host_channel';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
-import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
@@ -15,32 +13,13 @@ import { bodiesOfEnt } from './fixtures/filing';
 import { FLEETS } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
 import { teamStore } from './fixtures/team_store';
-import { resetMockServer } from './node';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
 
-beforeEach(async () => {
-  await freshSession();
-  setHostChannel(new FakeHostChannel());
-  signInDemo(0);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetMockServer();
-});
+demoWorldHooks();
+afterEach(() => vi.useRealTimers());
 
-async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = true) {
-  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
-}
-
-const list = (answer: JsonMap): JsonMap[] => (Array.isArray(answer.data) ? (answer.data as JsonMap[]) : []);
 const whole = (v: unknown) => Number(v);
-
-/** Acts for an enterprise of the first demo account (as the enterprise switch leaves it). */
-function actFor(entId: string): void {
-  teamStore.actFor('P10001', entId);
-  HttpConfig.entId = entId;
-}
 
 describe('counts of enterprises, persons and vehicles', () => {
   it('the association home and its safety home count the same filed enterprises, persons and vehicles', async () => {
@@ -86,12 +65,17 @@ describe('counts of enterprises, persons and vehicles', () => {
     const today = dayjs().format('YYYY-MM-DD');
     const scope = { regulatorId: 'E2001', includeSubordinateData: 1 };
     const filed = await ask('GET', '/code/api/association/filingInfoByRegulator', scope);
-    const alarmed = await ask('POST', '/code/drivingBehavior/v3/carStatistics', {
-      entId: 'E2001',
-      includeSubordinateData: 1,
-      startTime: today,
-      endTime: today,
-    });
+    const alarmed = await ask(
+      'POST',
+      '/code/drivingBehavior/v3/carStatistics',
+      {
+        entId: 'E2001',
+        includeSubordinateData: 1,
+        startTime: today,
+        endTime: today,
+      },
+      true,
+    );
     expect(whole(alarmed.carAlarmNum)).toBeLessThanOrEqual(whole(filed.carCount));
     expect(whole(alarmed.carAlarmNum)).toBeLessThanOrEqual(whole(alarmed.carSum));
     const line = list(
@@ -218,14 +202,19 @@ describe('counts of enterprises, persons and vehicles', () => {
       ownerPersonId: personId,
     });
     teamStore.actFor(personId, entId);
-    const customers = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: entId });
-    const cars = await ask('POST', '/car/api/zhcl/getServiceCarDeviceStats', { serviceEntId: entId });
+    const customers = await ask(
+      'POST',
+      '/car/api/zhcl/getServiceCustomerStats',
+      { serviceEntId: entId },
+      true,
+    );
+    const cars = await ask('POST', '/car/api/zhcl/getServiceCarDeviceStats', { serviceEntId: entId }, true);
     const filed = await ask('GET', '/code/api/association/count/base');
     expect(Object.values(customers).every((n) => n === 0)).toBe(true);
     expect(Object.values(cars).every((n) => n === 0)).toBe(true);
     expect([filed.entCount, filed.personCount, filed.carCount]).toEqual(['0', '0', '0']);
     // The demo's own provider keeps its customers.
-    const demo = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: 'E3001' });
+    const demo = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: 'E3001' }, true);
     expect(whole(demo.serviceCustomerNum)).toBeGreaterThan(0);
   });
 });
@@ -381,13 +370,18 @@ describe('times of records', () => {
 
   it('no waybill is consigned at a time still to come', async () => {
     const now = dayjs().format(TEXT);
-    const answer = await ask('POST', '/bill/api/brandNew/consignOrder/listForAppEnt', {
-      entId: 'E1001',
-      pageIndex: 1,
-      pageSize: 50,
-      begainTime: dayjs().format('YYYY-MM-DD'),
-      endTime: dayjs().format('YYYY-MM-DD'),
-    });
+    const answer = await ask(
+      'POST',
+      '/bill/api/brandNew/consignOrder/listForAppEnt',
+      {
+        entId: 'E1001',
+        pageIndex: 1,
+        pageSize: 50,
+        begainTime: dayjs().format('YYYY-MM-DD'),
+        endTime: dayjs().format('YYYY-MM-DD'),
+      },
+      true,
+    );
     const rows = (answer.consignVos as JsonMap[]) ?? [];
     expect(rows.every((r) => String(r.consignTime) <= now)).toBe(true);
   });
