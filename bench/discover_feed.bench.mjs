@@ -43,7 +43,7 @@ import {
 } from './lib/browser_bench.mjs';
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, screenOf, signInToDemo } from './lib/demo_app.mjs';
-import { againstArg, treeOf } from './lib/side_by_side.mjs';
+import { againstArg, sideBySideBuilds } from './lib/side_by_side.mjs';
 
 const CARDS = Number(process.env.CARDS ?? 300);
 // Bounded: a feed that stops growing ends the run.
@@ -59,8 +59,7 @@ const against = againstArg();
 const STYLE = process.env.STYLE ?? '';
 const RUNS = Number(process.env.RUNS ?? (against ? 2 : 1));
 const executablePath = requireChromium();
-const builds = [{ label: 'this tree', tree: undefined }];
-if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+const builds = sideBySideBuilds();
 for (const b of builds) {
   b.server = await serveBuild({
     name: PROFILE ? 'discover-feed-plain' : 'discover-feed',

@@ -31,10 +31,9 @@ import {
   serveBuild,
   stats,
   THROTTLE,
-  treeOf,
 } from './lib/browser_bench.mjs';
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
-import { benchDir } from './lib/side_by_side.mjs';
+import { benchDir, sideBySideBuilds } from './lib/side_by_side.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const KEYS = '330106199006200012';
@@ -44,8 +43,7 @@ const FIELD = 'section[data-route="/ApplyPerfectFieldsPage"] [data-name="身份�
 
 const executablePath = requireChromium();
 const against = argValue('--against');
-const builds = [{ label: 'this tree', tree: undefined }];
-if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+const builds = sideBySideBuilds();
 for (const b of builds)
   b.server = await serveBuild({
     name: PROFILE ? 'dynamic-form-plain' : 'dynamic-form',

@@ -30,8 +30,8 @@ import {
   serveBuild,
   stats,
   THROTTLE,
-  treeOf,
 } from './lib/browser_bench.mjs';
+import { sideBySideBuilds } from './lib/side_by_side.mjs';
 
 const PAGES = Number(process.env.PAGES ?? 7);
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -75,8 +75,7 @@ const MAIN_PATHS = [
 
 const executablePath = requireChromium();
 const against = argValue('--against');
-const builds = [{ label: 'this tree', tree: undefined }];
-if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+const builds = sideBySideBuilds();
 for (const b of builds)
   b.server = await serveBuild({
     name: 'live-tree',

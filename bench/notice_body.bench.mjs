@@ -29,11 +29,10 @@ import {
   serveBuild,
   stats,
   THROTTLE,
-  treeOf,
 } from './lib/browser_bench.mjs';
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import { withTaskTrace } from './lib/live_map_session.mjs';
-import { benchDir } from './lib/side_by_side.mjs';
+import { benchDir, sideBySideBuilds } from './lib/side_by_side.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
 const PROFILE = process.argv.includes('--profile');
@@ -41,8 +40,7 @@ const page_ = 'bench/notice_body/index.html';
 
 const executablePath = requireChromium();
 const against = argValue('--against');
-const builds = [{ label: 'this tree', tree: undefined }];
-if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+const builds = sideBySideBuilds();
 for (const b of builds)
   b.server = await serveBuild({
     name: PROFILE ? 'notice_body-plain' : 'notice_body',

@@ -46,3 +46,14 @@ export function treeOf(ref) {
   }
   return { label: sha, slug: sha, dir };
 }
+
+/**
+ * The builds a bench runs: this tree, and before it the commit of `--against <commit>` when one is
+ * named, as `{ label, tree }` (`tree` undefined for this tree).
+ */
+export function sideBySideBuilds() {
+  const against = againstArg();
+  const builds = [{ label: 'this tree', tree: undefined }];
+  if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+  return builds;
+}
