@@ -62,10 +62,9 @@ describe('LoopCarousel', () => {
   it('holds still on a hidden tab (still in view to the observer) and turns once the tab shows', () => {
     const tab = document.createElement('div');
     document.body.append(tab);
-    const { container } = render(
-      <LoopCarousel pages={['a', 'b', 'c']} turnEveryMs={3000} turnMs={800} />,
-      { container: tab },
-    );
+    const { container } = render(<LoopCarousel pages={['a', 'b', 'c']} turnEveryMs={3000} turnMs={800} />, {
+      container: tab,
+    });
     tab.style.visibility = 'hidden';
     act(() => vi.advanceTimersByTime(10_000));
     expect(stripOf(container).style.transform).toBe(at(1));
