@@ -115,6 +115,35 @@ describe('PagedListView', () => {
     expect(list.rows).toHaveLength(asked.length === 3 ? 20 : 10);
   });
 
+  it('a next page draws only its own rows, and a row replaced by a new object draws that row again', async () => {
+    const list = new PagedListState<{ plate: string; liked: boolean }>(async (q) =>
+      plates(10).map((p) => ({ plate: `${p}-${q.pageIndex}`, liked: false })),
+    );
+    const drawn: string[] = [];
+    render(
+      <PagedListView
+        state={list}
+        itemKey={(r) => r.plate}
+        renderItem={(r) => {
+          drawn.push(r.plate);
+          return <span data-testid={`row.${r.plate}`}>{r.liked ? '已赞' : '点赞'}</span>;
+        }}
+      />,
+    );
+    await act(() => list.refresh());
+    expect(drawn).toHaveLength(10);
+    drawn.length = 0;
+    await act(() => list.loadMore());
+    expect(screen.getAllByText('点赞')).toHaveLength(20);
+    expect(drawn).toEqual(plates(10).map((p) => `${p}-2`));
+    drawn.length = 0;
+    act(() =>
+      runInAction(() => (list.rows = list.rows.map((r, i) => (i === 3 ? { ...r, liked: true } : r)))),
+    );
+    expect(screen.getByTestId('row.京A00003-1')).toHaveTextContent('已赞');
+    expect(drawn).toEqual(['京A00003-1']);
+  });
+
   it('renders only the rows near the viewport of a long list', async () => {
     const list = new PagedListState<string>(async () => plates(VIRTUALISE_FROM + 50), { paged: false });
     view(list);

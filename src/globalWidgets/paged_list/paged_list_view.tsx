@@ -64,18 +64,6 @@ interface RowsProps<T> {
   itemKey?: (row: T, index: number) => Key;
 }
 
-const PlainRows = observer(function PlainRows<T>({ state, renderItem, itemKey }: RowsProps<T>) {
-  return (
-    <>
-      {state.rows.map((row, i) => (
-        <div key={itemKey ? itemKey(row, i) : i} className="paged-list__row">
-          {renderItem(row, i)}
-        </div>
-      ))}
-    </>
-  );
-}) as <T>(props: RowsProps<T>) => ReactElement;
-
 interface VirtualRowsProps<T> extends RowsProps<T> {
   scrollRef: RefObject<HTMLDivElement | null>;
   estimate: number;
@@ -87,15 +75,23 @@ interface RowContentProps<T> {
   renderItem: (row: T, index: number) => ReactNode;
 }
 
-// Its own observer: a scroll moves the virtual rows without drawing their content again, and a change
-// a row reads (a tick) draws that row alone.
-const VirtualRowContent = observer(function VirtualRowContent<T>({
-  row,
-  index,
-  renderItem,
-}: RowContentProps<T>) {
+// Its own observer: a next page or a scroll draws only the rows that are new or changed (a changed
+// row is a new object), and a change a row reads (a tick) draws that row alone.
+const RowContent = observer(function RowContent<T>({ row, index, renderItem }: RowContentProps<T>) {
   return <>{renderItem(row, index)}</>;
 }) as <T>(props: RowContentProps<T>) => ReactElement;
+
+const PlainRows = observer(function PlainRows<T>({ state, renderItem, itemKey }: RowsProps<T>) {
+  return (
+    <>
+      {state.rows.map((row, i) => (
+        <div key={itemKey ? itemKey(row, i) : i} className="paged-list__row">
+          <RowContent row={row} index={i} renderItem={renderItem} />
+        </div>
+      ))}
+    </>
+  );
+}) as <T>(props: RowsProps<T>) => ReactElement;
 
 /** Where the list starts inside the scrolling box (below the header), in CSS px. */
 function offsetInBox(list: HTMLElement, box: HTMLElement): number {
@@ -199,7 +195,7 @@ const VirtualRows = observer(function VirtualRows<T>({
             className="paged-list__row paged-list__row--virtual"
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            <VirtualRowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
+            <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
           </div>
         ) : null,
       )}
