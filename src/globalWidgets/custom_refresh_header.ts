@@ -1,8 +1,9 @@
-import { type PullToRefreshProps, SpinLoading } from 'antd-mobile';
+import type { PullToRefreshProps } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import './list_views.css';
+import { Spinner } from './spinner';
 
 // Icon size, icon-text spacing and trigger distance are logical px (inline styles are not scaled).
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -85,9 +86,10 @@ const FOOTER_TEXTS: RefreshFooterTexts = {
 };
 
 function spinner(spacing = ICON_SPACING): ReactNode {
-  return createElement(SpinLoading, {
+  return createElement(Spinner, {
     color: INDICATOR_COLOR,
-    style: { '--size': `${ICON_SIZE}px`, marginRight: spacing, flexShrink: 0 },
+    size: ICON_SIZE,
+    style: { marginRight: spacing, flexShrink: 0 },
   });
 }
 
@@ -158,9 +160,9 @@ function headerContent(status: PullStatus, lastRefreshed?: Date | null): ReactNo
 const SPIN_MARGIN = 200;
 
 /**
- * The footer's spinner, turning only while it is near the screen. It is a script animation that
- * restyles and repaints its box on every frame, and a list's footer waits below its rows all the
- * time they are read: far from the screen an unmoving box of its size stands in for it.
+ * The footer's spinner, turning only while it is near the screen. Its arc's length is restyled and
+ * repainted on every frame, and a list's footer waits below its rows all the time they are read: far
+ * from the screen an unmoving box of its size stands in for it.
  */
 function FooterSpinner(): ReactNode {
   const box = useRef<HTMLSpanElement>(null);

@@ -178,11 +178,11 @@ describe('InfiniteScrollFooter', () => {
     );
     try {
       const { container } = render(<InfiniteScrollFooter hasMore failed={false} retry={() => {}} />);
-      expect(container.querySelector('.adm-spin-loading')).toBeNull();
+      expect(container.querySelector('.spinner')).toBeNull();
       act(() => report?.([{ isIntersecting: true }]));
-      expect(container.querySelector('.adm-spin-loading')).not.toBeNull();
+      expect(container.querySelector('.spinner')).not.toBeNull();
       act(() => report?.([{ isIntersecting: false }]));
-      expect(container.querySelector('.adm-spin-loading')).toBeNull();
+      expect(container.querySelector('.spinner')).toBeNull();
       expect(screen.getByText('加载中...')).toBeInTheDocument();
     } finally {
       vi.unstubAllGlobals();
