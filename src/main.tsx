@@ -22,6 +22,7 @@ import { SPLASH_ROUTE_NAME, SPLASH_TARGET_ROUTES, splashTarget } from './common/
 import { allowForScrollbars } from './common/scrollbar_allowance';
 import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
+import { dropStrayCarets } from './common/stray_caret';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
 import { CommonUtils, loadToast } from './utils/common_utils';
 import { whenIdle } from './utils/idle';
@@ -301,6 +302,7 @@ async function main(): Promise<void> {
       new NavigatorHistory(navigator);
       allowForScrollbars();
       watchInputModality();
+      dropStrayCarets();
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
       createRoot(root).render(

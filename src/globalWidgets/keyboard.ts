@@ -1,7 +1,5 @@
 import type { PointerEvent } from 'react';
-
-/** What takes the keyboard when tapped: a tap there must keep (or move) the focus, never drop it. */
-const TEXT_FIELD = 'input, textarea, [contenteditable=""], [contenteditable="true"]';
+import { TEXT_FIELD } from '@/common/text_field';
 
 /**
  * Put on a page's root as `onPointerDown`: a tap outside a text field hides the keyboard (the
