@@ -23,6 +23,9 @@ test('discover: the hot channel, like a card, follow an account, change channel 
   const hot = find.getByTestId('find.channel.tj');
   await expect(hot.locator('.post-card').first()).toBeVisible();
   await keepScreenshot(page, 'discover-hot');
+  // The sign-in's field left its caret in the page; a caret in text nobody edits goes, as it made
+  // every frame of a scroll dearer.
+  await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).not.toBe('Caret');
 
   // Like the first post card that shows its like control.
   const unliked = hot.locator('.post-card:has([data-testid="postCard.like"][aria-pressed="false"])').first();

@@ -22,7 +22,6 @@ import { SPLASH_ROUTE_NAME, SPLASH_TARGET_ROUTES, splashTarget } from './common/
 import { allowForScrollbars } from './common/scrollbar_allowance';
 import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
-import { dropStrayCarets } from './common/stray_caret';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
 import { CommonUtils, loadToast } from './utils/common_utils';
 import { whenIdle } from './utils/idle';
@@ -161,7 +160,8 @@ const NEXT_SCREEN = 0;
 const ROUTER = 1;
 const POP_UPS = 2;
 const ICON_FONTS = 3;
-const DEMO_SERVICE = 4;
+const STRAY_CARETS = 4;
+const DEMO_SERVICE = 5;
 
 /**
  * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
@@ -302,7 +302,6 @@ async function main(): Promise<void> {
       new NavigatorHistory(navigator);
       allowForScrollbars();
       watchInputModality();
-      dropStrayCarets();
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
       createRoot(root).render(
@@ -321,6 +320,13 @@ async function main(): Promise<void> {
       );
       inBackground(POP_UPS, () =>
         loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e)),
+      );
+      // A stray caret costs a scroll's frames, not the first screen's.
+      inBackground(STRAY_CARETS, () =>
+        import('./common/stray_caret').then(
+          (m) => void m.dropStrayCarets(),
+          (e: unknown) => logger.warn('caret watcher not loaded', e),
+        ),
       );
     },
   });
