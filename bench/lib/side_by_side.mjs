@@ -54,6 +54,9 @@ export function treeOf(ref) {
 export function sideBySideBuilds() {
   const against = againstArg();
   const builds = [{ label: 'this tree', tree: undefined }];
-  if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+  if (against) {
+    const tree = treeOf(against);
+    builds.unshift({ label: `before (${tree.label})`, tree });
+  }
   return builds;
 }
