@@ -160,9 +160,9 @@ function headerContent(status: PullStatus, lastRefreshed?: Date | null): ReactNo
 const SPIN_MARGIN = 200;
 
 /**
- * The footer's spinner, turning only while it is near the screen. Its arc's length is restyled and
- * repainted on every frame, and a list's footer waits below its rows all the time they are read: far
- * from the screen an unmoving box of its size stands in for it.
+ * The footer's spinner, turning only while it is near the screen. A turning spinner has the
+ * compositor draw a frame every frame, and a list's footer waits below its rows all the time they
+ * are read: far from the screen an unmoving box of its size stands in for it.
  */
 function FooterSpinner(): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
