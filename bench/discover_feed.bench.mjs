@@ -13,6 +13,9 @@
 //   STYLE='.post-card img{display:none}' node bench/discover_feed.bench.mjs  (a style sheet added to
 //                                                 the page before the flings: what a part of the
 //                                                 cards costs, seen by drawing it no more)
+//   WAIT_MS=800 node bench/discover_feed.bench.mjs  (each next page held back that long before it is
+//                                                 asked for, as a phone's network keeps it: the frames
+//                                                 of those waits, the footer turning, printed apart)
 //   node bench/discover_feed.bench.mjs --profile  (unminified build; a CPU profile and a trace of the
 //                                                 flings of this tree's last run: the script's
 //                                                 functions, and what the frames longer than 20 ms
@@ -57,6 +60,8 @@ const PROFILE = process.argv.includes('--profile');
 /** `--against <commit>`: that commit's tree, built and flung by this bench beside this tree. */
 const against = againstArg();
 const STYLE = process.env.STYLE ?? '';
+/** `WAIT_MS=<ms>`: each next page asked for that much later, the wait a network adds. */
+const WAIT_MS = Number(process.env.WAIT_MS ?? 0);
 const RUNS = Number(process.env.RUNS ?? (against ? 2 : 1));
 const executablePath = requireChromium();
 const builds = sideBySideBuilds();
@@ -85,8 +90,8 @@ async function flingRun(b, { profile }) {
     await page.waitForTimeout(1000);
 
     // Frame intervals, the fake service's answers and the cards seen, recorded in the page.
-    await page.evaluate(() => {
-      const rec = { frames: [], requests: [], seen: new Set(), folded: new Set(), running: true };
+    await page.evaluate((waitMs) => {
+      const rec = { frames: [], requests: [], waits: [], seen: new Set(), folded: new Set(), running: true };
       window.__feedBench = rec;
       let last = performance.now();
       const tick = (t) => {
@@ -123,7 +128,22 @@ async function flingRun(b, { profile }) {
           if (/dorvast\//.test(e.name))
             rec.requests.push([e.startTime, e.responseEnd || e.startTime + e.duration]);
       }).observe({ type: 'resource', buffered: false });
-    });
+      if (waitMs > 0) {
+        // The channel's pages go through XMLHttpRequest: each is sent `waitMs` after it is asked for.
+        const open = XMLHttpRequest.prototype.open;
+        const send = XMLHttpRequest.prototype.send;
+        XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+          this.__benchHeld = /dorvast\//.test(String(url));
+          return open.call(this, method, url, ...rest);
+        };
+        XMLHttpRequest.prototype.send = function (...args) {
+          if (!this.__benchHeld) return send.apply(this, args);
+          const at = performance.now();
+          rec.waits.push([at, at + waitMs]);
+          setTimeout(() => send.apply(this, args), waitMs);
+        };
+      }
+    }, WAIT_MS);
     const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
     const busyBefore = await busyTimes(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -161,6 +181,7 @@ async function flingRun(b, { profile }) {
       return {
         frames: rec.frames,
         requests: rec.requests,
+        waits: rec.waits,
         seen: rec.seen.size,
         folded: rec.folded.size,
         virtualAt: rec.virtualAt ?? Number.POSITIVE_INFINITY,
@@ -168,7 +189,11 @@ async function flingRun(b, { profile }) {
     });
     const layouts =
       (await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length)) - marksBefore;
-    const overlapsAnswer = ([a, c]) => result.requests.some(([s, e]) => a < e && c > s);
+    const overlaps =
+      (windows) =>
+      ([a, c]) =>
+        windows.some(([s, e]) => a < e && c > s);
+    const overlapsAnswer = overlaps([...result.requests, ...result.waits]);
     const interval = ([a, c]) => c - a;
     return {
       flings,
@@ -181,7 +206,9 @@ async function flingRun(b, { profile }) {
       // rows are virtual and a card mounts as it comes near the screen.
       whole: result.frames.filter((f) => !overlapsAnswer(f) && f[1] < result.virtualAt).map(interval),
       virtual: result.frames.filter((f) => !overlapsAnswer(f) && f[0] > result.virtualAt).map(interval),
-      answered: result.frames.filter(overlapsAnswer).map(interval),
+      answered: result.frames.filter(overlaps(result.requests)).map(interval),
+      // Within a wait, before its page is asked for: the footer turning and nothing else.
+      held: result.frames.filter(([a, c]) => result.waits.some(([s, e]) => a >= s && c <= e)).map(interval),
       all: result.frames.map(interval),
       busy,
       profile: cpuProfile,
@@ -268,7 +295,7 @@ const lateShare = (xs) => {
 
 try {
   console.log(
-    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}; at the start ${started}\n`,
+    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}${WAIT_MS > 0 ? `, each next page held back ${WAIT_MS} ms` : ''}; at the start ${started}\n`,
   );
   const floor = [];
   for (let run = 0; run < RUNS; run++) {
@@ -282,7 +309,7 @@ try {
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}); ${busyText(r.busy)}; ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text})${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
       );
     }
   }
@@ -296,6 +323,12 @@ try {
     console.log(`\n[${b.label}] the runs pooled:`);
     console.log(line(`frames, the feed's own (${own.length})`, own));
     console.log(line(`frames with a fake answer (${pool('answered').length})`, pool('answered')));
+    if (WAIT_MS > 0) {
+      console.log(line(`frames of a page held back (${pool('held').length})`, pool('held')));
+      console.log(
+        `  frames over 20 ms while a page is held back ${WAIT_MS} ms (the footer turning): ${lateShare(pool('held')).text}`,
+      );
+    }
     console.log(line(`all frames (${pool('all').length})`, pool('all')));
     console.log(`  the feed's own frames over 20 ms: ${lateShare(own).text}`);
     console.log(
