@@ -1,0 +1,3 @@
+import type { FailedLoadRow } from './row';
+
+export const SAFETY_ROWS: readonly FailedLoadRow[] = [];

@@ -1,0 +1,3 @@
+import type { FailedLoadRow } from './row';
+
+export const VEHICLES_ROWS: readonly FailedLoadRow[] = [];
