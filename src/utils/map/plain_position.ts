@@ -15,6 +15,11 @@ export function isDrawablePosition(p: unknown): p is PlainPosition {
   if (typeof p !== 'object' || p === null) return false;
   const { latitude, longitude } = p as Record<string, unknown>;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
+  return isDrawableLatLng(latitude, longitude);
+}
+
+/** `isDrawablePosition` of two numbers, for a reader that holds them in columns (a track file). */
+export function isDrawableLatLng(latitude: number, longitude: number): boolean {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
   if (latitude === 0 && longitude === 0) return false;
   return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;

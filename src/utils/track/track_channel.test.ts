@@ -10,8 +10,8 @@ import type { PreparedTrack } from './track_points';
 
 const FILE = `${TEST_API_BASE_URL}oss/channel-track/track.json`;
 const twoPoints = [
-  { latitude: 30, longitude: 120, speed: 60, allDis: 0, millisTime: 0 },
-  { latitude: 30.1, longitude: 120.1, speed: 95, allDis: 2, millisTime: 5000 },
+  { latitude: 30, longitude: 120, speed: 60, allDis: 0, millisTime: 1_716_163_200_000 },
+  { latitude: 30.1, longitude: 120.1, speed: 95, allDis: 2, millisTime: 1_716_163_205_000 },
 ];
 const serve = (answer: () => Response) => mockServer.use(http.get(FILE, answer));
 const prepared = (): PreparedTrack => {
@@ -79,9 +79,15 @@ describe('the track channel', () => {
   it.each(
     where.flatMap(([name, make]) =>
       [
-        ['a map', () => HttpResponse.json({ data: twoPoints }), 'notList'],
-        ['a JSON text', () => HttpResponse.json('OK'), 'notList'],
-        ['JSON null', () => HttpResponse.json(null), 'notList'],
+        ['a map', () => HttpResponse.json({ data: twoPoints }), 'notPoints'],
+        ['a JSON text', () => HttpResponse.json('OK'), 'notPoints'],
+        ['JSON null', () => HttpResponse.json(null), 'notPoints'],
+        ['rows that are no points', () => HttpResponse.json([1, 2, 3]), 'notPoints'],
+        [
+          'points without a fix',
+          () => HttpResponse.json([{ latitude: 0, longitude: 0, millisTime: 1 }]),
+          'notPoints',
+        ],
         ['a cut-off file', () => new HttpResponse('[{"latitude": 30,'), 'malformed'],
         ['an empty body', () => new HttpResponse(''), 'malformed'],
       ].map(([file, answer, kind]) => [file, name, kind, make, answer] as const),

@@ -39,7 +39,7 @@ export function trackChannel(
     async read(address) {
       const file = await OSSNetworkManager.requestPacked(address, channel, false);
       if (file.kind === 'notJson') return { kind: 'malformed' };
-      if (file.kind === 'notRead') return { kind: 'notList' };
+      if (file.kind === 'notRead') return { kind: 'notPoints' };
       const track = preparedTrackOf(file.packed);
       if (!track) throw new Error('the track worker replied in another shape');
       return { kind: 'points', track };

@@ -4,6 +4,7 @@
 // The playback draws in BD-09, the waybill map in GCJ-02 as received (`TrackSystem`).
 import { readNumber } from '@/models/json_readers';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import { isDrawableLatLng } from '@/utils/map/plain_position';
 
 /** The system the points are drawn in: BD-09 converts once when the file is read, GCJ-02 keeps them. */
 export type TrackSystem = 'bd09' | 'gcj02';
@@ -19,7 +20,7 @@ export interface TrackPoints {
   readonly millisTime: Float64Array;
   /** 1 where a stop begins (the last point never counts as one). */
   readonly isStop: Uint8Array;
-  /** The stop's standing time in ms (0 where none, or when its end time does not read). */
+  /** The stop's standing time in ms, at most until the next point (0 where none, or when its end does not read). */
   readonly stopMs: Float64Array;
   /** Heading in degrees. */
   readonly direction: Float64Array;
@@ -41,7 +42,8 @@ export interface PreparedTrack {
   runRatios: number[];
 }
 
-export type TrackFileReading = { kind: 'points'; track: PreparedTrack } | { kind: 'notList' };
+/** A decoded file's reading: its prepared track, or `notPoints` when it is no list of point records. */
+export type TrackFileReading = { kind: 'points'; track: PreparedTrack } | { kind: 'notPoints' };
 
 /** The track's colours: line and border per speed class (the waybill map and the playback share them). */
 export const TrajectoryColors = {
@@ -89,6 +91,12 @@ export function localMillis(text: string): number {
 
 /** `readNumber` with a plain test first: nearly every value of a track file is a finite number. */
 const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : readNumber(v));
+/** The same, NaN where the value does not read (missing, null, a list, text that is no number). */
+const readingOf = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : readNumber(v, Number.NaN);
+
+/** The last instant a date can hold: a later time is no time. */
+const LAST_TIME_MS = 8.64e15;
 
 interface PointRecord {
   latitude?: unknown;
@@ -103,8 +111,11 @@ interface PointRecord {
 
 /**
  * The points of a decoded track file, coordinates converted GCJ-02 → BD-09 unless the system is
- * GCJ-02; `null` when the content is not a list. An element of another kind reads as a point of
- * zeros, as the model reads it.
+ * GCJ-02; `null` when the content is not a list, or a list none of whose elements is a point.
+ * A point is a record with a drawable position (on the globe, not a terminal's (0, 0) without a fix)
+ * and a time after the epoch no earlier than the point before: any other element is dropped, so
+ * the times ascend as the playback's search needs. A stop stands from its point to its end, never
+ * less than nothing nor past the next point.
  */
 export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'): TrackPoints | null {
   if (!Array.isArray(content)) return null;
@@ -117,26 +128,58 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
   const isStop = new Uint8Array(n);
   const stopMs = new Float64Array(n);
   const direction = new Float64Array(n);
+  let k = 0;
+  let lastTime = 0;
   for (let i = 0; i < n; i++) {
     const item: unknown = content[i];
-    // Plain property reads of the record (a JSON value: no getters); anything else is all zeros.
-    const p: PointRecord = typeof item === 'object' && item !== null ? item : {};
-    latitude[i] = numberOf(p.latitude);
-    longitude[i] = numberOf(p.longitude);
-    direction[i] = numberOf(p.direction);
-    speed[i] = numberOf(p.speed);
-    allDis[i] = numberOf(p.allDis);
-    const t = numberOf(p.millisTime);
-    millisTime[i] = t;
-    if (numberOf(p.stopTime) > 0 && i < n - 1) {
-      isStop[i] = 1;
+    // Plain property reads of the record (a JSON value: no getters).
+    if (typeof item !== 'object' || item === null) continue;
+    const p: PointRecord = item;
+    const lat = readingOf(p.latitude);
+    const lng = readingOf(p.longitude);
+    if (!isDrawableLatLng(lat, lng)) continue;
+    const t = readingOf(p.millisTime);
+    if (!(t > 0 && t <= LAST_TIME_MS) || t < lastTime) continue;
+    lastTime = t;
+    latitude[k] = lat;
+    longitude[k] = lng;
+    direction[k] = numberOf(p.direction);
+    speed[k] = numberOf(p.speed);
+    allDis[k] = numberOf(p.allDis);
+    millisTime[k] = t;
+    if (numberOf(p.stopTime) > 0) {
+      isStop[k] = 1;
       const end = p.stopEndTime;
-      const endMs = typeof end === 'string' ? localMillis(end) : Number.NaN;
-      stopMs[i] = Number.isNaN(endMs) ? 0 : endMs - t;
+      // The end for now; made a standing time once the next point is known.
+      stopMs[k] = typeof end === 'string' ? localMillis(end) : Number.NaN;
     }
+    k++;
   }
-  if (system === 'bd09') CoordinateTransform.gcj02ToBd09InPlace(latitude, longitude);
-  return { length: n, latitude, longitude, speed, allDis, millisTime, isStop, stopMs, direction };
+  if (k === 0 && n > 0) return null;
+  for (let j = 0; j < k; j++) {
+    if (!isStop[j]) continue;
+    const end = stopMs[j];
+    // The last point never starts a stop; an end that does not read stands 0 ms.
+    if (j === k - 1) isStop[j] = 0;
+    stopMs[j] =
+      j === k - 1 || Number.isNaN(end)
+        ? 0
+        : Math.min(Math.max(end - millisTime[j], 0), millisTime[j + 1] - millisTime[j]);
+  }
+  const kept = <A extends Float64Array | Uint8Array>(a: A): A => (k === n ? a : (a.subarray(0, k) as A));
+  const points: TrackPoints = {
+    length: k,
+    latitude: kept(latitude),
+    longitude: kept(longitude),
+    speed: kept(speed),
+    allDis: kept(allDis),
+    millisTime: kept(millisTime),
+    isStop: kept(isStop),
+    stopMs: kept(stopMs),
+    direction: kept(direction),
+  };
+  if (system === 'bd09') CoordinateTransform.gcj02ToBd09InPlace(points.latitude, points.longitude);
+  return points;
 }
 
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
@@ -224,5 +267,5 @@ export function lowerBound(list: ArrayLike<number>, value: number, from = 0, to 
 /** Reads a decoded track file and prepares it (the worker's whole job). */
 export function readTrackFile(content: unknown, system: TrackSystem = 'bd09'): TrackFileReading {
   const points = readTrackPoints(content, system);
-  return points ? { kind: 'points', track: prepareTrack(points) } : { kind: 'notList' };
+  return points ? { kind: 'points', track: prepareTrack(points) } : { kind: 'notPoints' };
 }

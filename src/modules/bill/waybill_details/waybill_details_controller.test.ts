@@ -250,15 +250,24 @@ describe('the track file', () => {
     expect(map.markers.get(MapKeys.car)?.position).toEqual({ latitude: 30.21, longitude: 119.81 });
   });
 
-  it('a file that holds no list of points is a failure shown once, not asked again', async () => {
-    mockServer.use(http.get('*/lantu-track/:name', () => HttpResponse.json({ data: TWO_POINTS })));
-    await open();
-    await until(() => trackFileRequests().length === 1 && !c.isGpsLoading);
-    await runFor(20);
-    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
-    expect(trackFileRequests()).toHaveLength(1);
-    expect(c._drawing.hasTrack).toBe(false);
-  });
+  it.each<[string, unknown]>([
+    ['a map', { data: TWO_POINTS }],
+    ['numbers', [1, 2, 3]],
+    ['nulls', [null, null]],
+    ['empty records', [{}, {}]],
+    ['points without a fix', TWO_POINTS.map((p) => ({ ...p, latitude: 0, longitude: 0 }))],
+  ])(
+    'a file that holds %s (no list of points) is a failure shown once, not asked again',
+    async (_n, body) => {
+      mockServer.use(http.get('*/lantu-track/:name', () => HttpResponse.json(body as object)));
+      await open();
+      await until(() => trackFileRequests().length === 1 && !c.isGpsLoading);
+      await runFor(20);
+      expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+      expect(trackFileRequests()).toHaveLength(1);
+      expect(c._drawing.hasTrack).toBe(false);
+    },
+  );
 
   it('a file listed elsewhere than the storage is never fetched: a failed read with its log line', async () => {
     const elsewhere = 'https://files.elsewhere.example/lantu-track/t.json';

@@ -407,14 +407,68 @@ describe('the track file', () => {
   it.each([
     ['a map', { data: [] }],
     ['a text', 'OK'],
-  ])('that holds %s (not a list) is not asked again', async (_name, body) => {
-    const asked = serveFiles({ 'track.json': [json(body)] });
+    ['numbers', [1, 2, 3]],
+    ['nulls', [null, null]],
+    ['empty records', [{}, {}]],
+    ['texts', ['30.2,120.1', '30.3,120.2']],
+    [
+      'lists',
+      [
+        [30.2, 120.1, 1_716_163_200_000],
+        [30.3, 120.2, 1_716_163_210_000],
+      ],
+    ],
+    [
+      'points without a fix or a time',
+      [
+        { latitude: 0, longitude: 0, millisTime: 1 },
+        { latitude: 30.2, longitude: 120.1 },
+      ],
+    ],
+  ])(
+    `that holds %s (no list of points) is asked ${TRACK_FILE_ATTEMPTS} times, then fails: nothing is drawn`,
+    async (_name, body) => {
+      const asked = serveFiles({ 'track.json': [json(body)] });
+      const c = await open();
+      c.onBMFMapCreated(map);
+      await until(() => !c.isGpsLoading);
+      await settle(20);
+      expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
+      expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+      expect(c.trackFailed).toBe(true);
+      expect(c.gpsCount).toBe(0);
+      expect(map.markers.size).toBe(0);
+      expect(map.lines.size).toBe(0);
+    },
+  );
+
+  it('drops the points that do not read and draws the rest, in time order', async () => {
+    const good = rows(4);
+    const file = [
+      good[0],
+      { ...good[1], latitude: 'abc' },
+      good[1],
+      { ...good[2], millisTime: good[0].millisTime - 1 },
+      { latitude: 0, longitude: 0, millisTime: good[2].millisTime },
+      good[2],
+      { ...good[3], longitude: -500 },
+      good[3],
+    ];
+    serveFiles({ 'track.json': [json(file)] });
     const c = await open();
     c.onBMFMapCreated(map);
     await until(() => !c.isGpsLoading);
-    await settle(20);
-    expect(asked['track.json']).toBe(1);
-    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+    expect(t.toasts).toEqual([]);
+    expect(c.gpsCount).toBe(4);
+    const p = c.playback.points?.points;
+    expect(Array.from(p?.millisTime ?? [])).toEqual(good.map((r) => r.millisTime));
+    // Every drawn position near Hangzhou, none in the Gulf of Guinea.
+    const drawn = map.lines.get(MapKeys.track)?.points ?? [];
+    expect(drawn).toHaveLength(4);
+    for (const position of drawn) {
+      expect(position.latitude).toBeGreaterThan(30);
+      expect(position.longitude).toBeGreaterThan(120);
+    }
   });
 
   it('with one point shows "没有历史轨迹数据" and draws nothing', async () => {

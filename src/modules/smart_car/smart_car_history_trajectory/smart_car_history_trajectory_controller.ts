@@ -217,8 +217,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
         this.requestGpsListSuccess(result.track);
         return;
       }
-      // A file that was read and holds no list will not hold one on the next attempt.
-      if (result.kind === 'notList') break;
+      // A file that holds no points fails as one not fetched: asked again, then told.
       if (attempt < TRACK_FILE_ATTEMPTS) {
         await new Promise<void>((resolve) => this.later(RETRY_MS, resolve));
         if (this.isCancelRequest(query, version)) return;
