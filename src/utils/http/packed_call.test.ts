@@ -228,6 +228,57 @@ describe('packedChannel', () => {
   });
 });
 
+describe("the worker's deadline", () => {
+  const lostAfter = (ms: number) => ({ kind: 'lost', message: `timeout of ${ms}ms exceeded` });
+  it.each<[number | undefined, number, unknown]>([
+    // the channel's call time-out (undefined: the default), how long the server takes, the reply
+    [undefined, 1_000, [1, 2]],
+    [undefined, 7_000, [1, 2]],
+    [undefined, CALL_TIMEOUT_MS - 200, [1, 2]],
+    [60_000, 55_000, [1, 2]],
+    // Never: the worker's own time-out ends it, before the page would send it again.
+    [undefined, Number.POSITIVE_INFINITY, lostAfter(CALL_TIMEOUT_MS)],
+    [60_000, Number.POSITIVE_INFINITY, lostAfter(60_000)],
+  ])(
+    'a call of time-out %s whose answer takes %s ms is sent once, and its reply is the worker’s',
+    async (callTimeoutMs, takesMs, expected) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      mockServer.use(
+        http.post(URL_, async ({ request: r }) => {
+          const body = await r.text();
+          seen.push({ token: r.headers.get('accessToken'), body });
+          if (!Number.isFinite(takesMs)) return new Promise<never>(() => {});
+          await new Promise((done) => setTimeout(done, takesMs));
+          return HttpResponse.json({ suc: true, errCode: '', message: '', data: [1, 2] });
+        }),
+      );
+      const inWorker = { packs: 0 };
+      const onPage = { packs: 0 };
+      const worker = inProcessPackedWorker(numbersPacker(inWorker));
+      const channel = packedChannel(
+        () => worker,
+        () => numbersPacker(onPage),
+        { callTimeoutMs },
+      );
+      let settled: unknown;
+      void channel.call({ ...request('[]'), timeoutMs: callTimeoutMs }).then((r) => {
+        settled = r.kind === 'packed' ? [...(r.packed ?? [])] : r;
+      });
+      // Bounded: twice the call's own time-out, in steps of 250 ms.
+      const limit = ((callTimeoutMs ?? CALL_TIMEOUT_MS) * 2) / 250;
+      for (let i = 0; i < limit && settled === undefined; i++) await vi.advanceTimersByTimeAsync(250);
+      expect(settled).toEqual(expected);
+      expect(seen).toHaveLength(1);
+      expect(onPage.packs).toBe(0);
+      expect(worker.replies).toHaveLength(1);
+      expect(worker.terminated).toBe(false);
+    },
+  );
+});
+
 describe('a GET through the channel', () => {
   // The tree's packer waits for a module before it packs: a packer may answer later.
   const waitingPacker = (): AnswerPacker<string> => ({
