@@ -85,7 +85,8 @@ export class OSSNetworkManager {
     const reply: unknown = await channel.call({
       url: absolute,
       method: 'GET',
-      headers: {},
+      // The one header of a storage read, as the direct read sends it (a safelisted type: no preflight).
+      headers: { 'Content-Type': FORM_TYPE },
       params: {},
       isJson: false,
       session: false,

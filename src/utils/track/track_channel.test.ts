@@ -54,6 +54,19 @@ describe('the track channel', () => {
     expect(read.kind === 'points' && plain(read.track)).toEqual(plain(prepared()));
   });
 
+  it.each(where)('asks for the file with the form type and no session headers (%s)', async (_name, make) => {
+    const asked: Headers[] = [];
+    mockServer.use(
+      http.get(FILE, ({ request }) => {
+        asked.push(request.headers);
+        return HttpResponse.json(twoPoints);
+      }),
+    );
+    expect((await trackChannel('bd09', make).read(FILE)).kind).toBe('points');
+    expect(asked.map((h) => [...h.keys()])).toEqual([['content-type']]);
+    expect(asked[0].get('content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
+  });
+
   it.each(where)(
     'reads in the system it was made for, the same worker for both (%s)',
     async (_name, make) => {
