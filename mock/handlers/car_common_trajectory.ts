@@ -4,7 +4,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { seedOfText } from '@/utils/seeded_random';
-import { trackFileFor, trackFileName, trackSizeFor } from '../fixtures/trajectory_tracks';
+import { trackFileFor, trackFileName, trackShapeFor } from '../fixtures/trajectory_tracks';
 import { api } from '../route';
 
 export const TRACK_FILE_PATH = 'lantu-track/';
@@ -21,13 +21,11 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
   api('get', 'car/common/Bs/api', 'CarGps/historyGps', ({ query }) => {
     const plate = query.get('plateNumber') ?? '';
     const start = localMs(query.get('startTime') ?? '');
-    const end = localMs(query.get('toTime') ?? '');
-    if (!plate || !(end > start)) return { gpsUrls: [] };
-    const points = trackSizeFor(end - start);
-    // One point a second while driving, as the terminals report.
-    const stepMs = 1000;
-    const name = trackFileName({ points, seed: seedOfText(plate), startMs: start, stepMs });
-    return { gpsUrls: [`${storageBase()}${TRACK_FILE_PATH}${name}`] };
+    // Nothing is driven after now: a window reaching into the future ends at now.
+    const end = Math.min(localMs(query.get('toTime') ?? ''), Date.now());
+    const shape = plate ? trackShapeFor(seedOfText(plate), start, end) : undefined;
+    if (!shape) return { gpsUrls: [] };
+    return { gpsUrls: [`${storageBase()}${TRACK_FILE_PATH}${trackFileName(shape)}`] };
   }),
   http.get(`*/${TRACK_FILE_PATH}:name`, ({ params }) => {
     const text = trackFileFor(String(params.name));
