@@ -283,3 +283,33 @@ test('trajectory: a failed track read says so over the map, and 重新加载 bri
   await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached();
   await expect(failed).toBeHidden();
 });
+
+for (const [name, body] of [
+  ['rows that are no points', [1, 2, 3]],
+  [
+    'points without a fix',
+    [
+      { latitude: 0, longitude: 0, millisTime: 1_716_163_200_000 },
+      { latitude: 0, longitude: 0, millisTime: 1_716_163_210_000 },
+    ],
+  ],
+] as const) {
+  test(`trajectory: a track file of ${name} fails over the map, nothing drawn at 0°N 0°E, and 重新加载 brings the track`, async ({
+    page,
+  }) => {
+    await signInToMainFrame(page);
+    await switchDemoNow(page, { answerBody: body, onlyPaths: ['lantu-track/'] });
+    await pushRoute(page, '/SmartCarHistoryTrajectoryPage', { carId: 'EC30002', plateNumber: '浙A12345' });
+    const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+    const failed = screen.getByTestId('trajectory.failed');
+    // Asked again a second apart before it is given up.
+    await expect(failed).toContainText('轨迹加载失败', { timeout: 15_000 });
+    await expect(screen.locator('[data-testid="map.line"]')).toHaveCount(0);
+    await expect(screen.locator('[data-testid="map.marker"]')).toHaveCount(0);
+    await switchDemoNow(page, {});
+    await untilTouchable(failed.getByRole('button', { name: '重新加载' }));
+    await failed.getByRole('button', { name: '重新加载' }).tap();
+    await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached();
+    await expect(failed).toBeHidden();
+  });
+}

@@ -75,6 +75,15 @@ function switched(path: string, accessToken: string): Response | undefined {
 }
 
 /**
+ * The answer the switches force on a plain file of the storage (no envelope, no session), only when
+ * `onlyPaths` names its path: a test's track file that fails or holds something else.
+ */
+export function switchedFile(path: string): Response | undefined {
+  if (!switches.onlyPaths.some((p) => path.startsWith(p))) return undefined;
+  return switched(path, '');
+}
+
+/**
  * A handler of the fake cloud service for `<any base URL>/<prefix>/<sub>`, so it answers
  * whatever the environment's base URL is (the pattern starts with "*").
  */

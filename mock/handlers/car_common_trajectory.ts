@@ -5,7 +5,7 @@ import { type HttpHandler, HttpResponse, http } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { seedOfText } from '@/utils/seeded_random';
 import { trackFileFor, trackFileName, trackShapeFor } from '../fixtures/trajectory_tracks';
-import { api } from '../route';
+import { api, switchedFile } from '../route';
 
 export const TRACK_FILE_PATH = 'lantu-track/';
 
@@ -28,6 +28,8 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
     return { gpsUrls: [`${storageBase()}${TRACK_FILE_PATH}${trackFileName(shape)}`] };
   }),
   http.get(`*/${TRACK_FILE_PATH}:name`, ({ params }) => {
+    const forced = switchedFile(TRACK_FILE_PATH);
+    if (forced) return forced;
     const text = trackFileFor(String(params.name));
     if (text === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
