@@ -39,7 +39,10 @@ export interface MockSwitches {
   tokenExpiry: TokenExpiryMode;
   /** Access tokens that count as expired. */
   expiredTokens: Set<string>;
-  /** Only calls whose path starts with one of these are affected by the switches above (empty: all). */
+  /**
+   * Only calls whose path starts with one of these are affected by the switches above (empty: all).
+   * The storage's track files only when named here (`switchedFile`).
+   */
   onlyPaths: string[];
 }
 
