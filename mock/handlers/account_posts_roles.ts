@@ -93,7 +93,7 @@ function roleGroupDetails(entId: string, g: StoreGroup<StoreRole>) {
       roleType: r.roleType,
       roleNum: 0,
       peopleNumber: postsRoles.roleMembers(entId, r.roleId).length,
-      admin: r.roleType === 1 ? 1 : 0,
+      admin: r.roleType === 1,
       state: r.state,
       groupId: g.groupId,
       button: BUTTONS,

@@ -34,7 +34,7 @@ import {
   TRANSPORT_TYPES,
   VERIFY_BUTTONS,
 } from '../fixtures/filing';
-import { hash, institutions } from '../fixtures/governance';
+import { hash, institutions, memberScope, vehiclesIn } from '../fixtures/governance';
 import { associationsOfEnterprise } from '../fixtures/safe_education';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, echo, field, param } from '../route';
@@ -458,6 +458,21 @@ export const filingHandlers: HttpHandler[] = [
   }),
   api('get', PREFIX, 'association/vehicle/entCarList', (req) => {
     const viewer = viewerOf(req);
+    // A platform opening a node of its organisation tree (named by its orgId): the filed vehicles
+    // of the member enterprises below it, as the node counts them; a node outside the tree is refused.
+    const node = param(req, 'regulatorId');
+    if (node !== '') {
+      const org = institutions.find((i) => i.orgId === node);
+      if (!org || !bodyScope(viewer, true).has(org.entId)) return refusal();
+      const members = memberScope({ regulatorId: org.entId, include: true, entId: '', firm: false });
+      const counted = new Set(vehiclesIn(members).flatMap((v) => (v.filed ? [v.carId] : [])));
+      return page(
+        req,
+        filingVehicles
+          .filter((c) => counted.has(c.carId) && matchesCar(req, c))
+          .map((c) => carRow(c, bodiesOfVehicle(c))),
+      );
+    }
     // A body opening one of its enterprises: the vehicles its row counts.
     if (isFilingBody(viewer)) {
       const one = param(req, 'entId');

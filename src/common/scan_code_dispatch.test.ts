@@ -204,7 +204,7 @@ describe('incomplete codes', () => {
       'a business-licence upload without uuid',
       'codeType=ENTBUSINESS&endDate=2099-06-01&entId=E1',
       SHORT,
-      [ScanMessages.notLicenseUpload],
+      ['不是正确的人脸验证二维码'],
     ],
     [
       'an ID-card upload without an expiry',

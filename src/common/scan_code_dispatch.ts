@@ -33,8 +33,8 @@ export const ScanMessages = {
   notEnterprise: '不是正确的企业二维码',
   notFilingInvitation: '不是正确的邀请备案二维码',
   notIdCardUpload: '不是正确的上传身份证照片二维码',
+  // Also what a licence upload code of the wrong form says: the system has no text of its own for it.
   notFaceVerify: '不是正确的人脸验证二维码',
-  notLicenseUpload: '不是正确的上传营业执照照片二维码',
   auditCodeExpired: '二维码已过期，请在电脑端刷新后重新扫码',
   auditCodeNotYours: '该二维码不属于当前账号，请核对后重新扫码',
 } as const;
@@ -224,11 +224,11 @@ function actByCodeType(caller: HostCaller, url: URL, codeType: string): void {
     case 'ENTBUSINESS': {
       const [endDate, entId, uuid] = [single(url, 'endDate'), single(url, 'entId'), single(url, 'uuid')];
       if (!(required(endDate, DATE_FORM) && required(entId, ID_FORM) && required(uuid, ID_FORM)))
-        toast(ScanMessages.notLicenseUpload);
+        toast(ScanMessages.notFaceVerify);
       else if (
         auditCodeAccepted(
           { endDate, subject: entId, self: CommonCacheInfoUtil.getEntId() },
-          ScanMessages.notLicenseUpload,
+          ScanMessages.notFaceVerify,
         )
       )
         AppRouterTool.goToUploadBusinessImagePage(entId, endDate, uuid);

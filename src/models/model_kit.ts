@@ -176,6 +176,15 @@ export const requiredText = (): StrictField<string, 'required'> => ({
   },
   write: (v) => v,
 });
+/**
+ * A text read tolerantly in a strict record too (another kind reads as `fallback`): for a key the
+ * record only falls back on, whose odd value must not make the whole record unreadable.
+ */
+export const fallbackText = (fallback = '') =>
+  kind(
+    (v) => readString(v, fallback),
+    (m, k) => readString(m[k], fallback),
+  );
 /** Tolerant: a real or a numeric text, cut toward zero. Strict: a JSON number, cut toward zero. */
 export const int = (fallback = 0) => scalar(fallback, readInt, strictInt);
 export const bool = (fallback = false) => scalar(fallback, readBool, strictBool);

@@ -69,10 +69,10 @@ const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
  */
 export function amountInputText(text: string): string {
   let t = text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).trim();
-  t = t
-    .replace(/^[￥¥]\s*/, '')
-    .replace(/\s*元$/, '')
-    .trim();
+  t = t.replace(/^[￥¥]\s*/, '');
+  // Cut by hand: a pattern of blanks before an anchored "元" rescans the blanks from each one.
+  if (t.endsWith('元')) t = t.slice(0, -1);
+  t = t.trim();
   if (/^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/.test(t)) t = t.replace(/,/g, '');
   if (t.startsWith('.')) t = `0${t}`;
   return t;
@@ -99,9 +99,19 @@ export class AmountInputFormatter implements TextInputFormatter {
     if (text === newValue.text && (text === '' || this.rule.isValid(text))) return newValue;
     if (text === '') return collapsedAt('');
     if (this.rule.isValid(text)) return collapsedAt(text);
+    // A text that is no amount (as a stored record may bring) must still be erasable.
+    if (isDeletion(oldValue.text, newValue.text)) return newValue;
     this.refused(AMOUNT_REFUSED);
     return oldValue;
   }
+}
+
+/** Whether `after` is `before` with one run of characters taken out (a backspace, a cut). */
+function isDeletion(before: string, after: string): boolean {
+  if (after.length >= before.length) return false;
+  let p = 0;
+  while (p < after.length && after[p] === before[p]) p++;
+  return before.endsWith(after.slice(p));
 }
 
 // Kept: printable ASCII, Latin-1 punctuation, general punctuation up to U+201F, CJK and its

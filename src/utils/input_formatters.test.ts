@@ -82,6 +82,37 @@ describe('amountFormatters', () => {
     expect(told).toEqual([AMOUNT_REFUSED]);
   });
 
+  it.each([
+    // [held, after the deletion]
+    ['暂无', '暂'], // guards: every backspace refused, the field could not be emptied
+    ['1234567890', '123456789'],
+    ['1,23', '1,2'],
+    ['1,23', '123'], // the comma cut from the middle
+    ['abc元', 'a'], // a selected run cut
+  ])('a text that is no amount, %j, can be erased: %j is taken as it is', (held, after) => {
+    const next: TextEditingValue = { text: after, selection: { start: 1, end: 1 } };
+    expect(formatEdit(F.amountFormatters, collapsedAt(held), next)).toEqual(next);
+    expect(told).toEqual([]);
+  });
+
+  it.each([
+    ['暂无', '暂无1'], // typing into it is still refused
+    ['1,23', '1,x'], // as is a shorter text that is no cut of the old one
+  ])('an edit of %j into %j that deletes nothing is refused', (held, after) => {
+    const old = collapsedAt(held);
+    expect(formatEdit(F.amountFormatters, old, collapsedAt(after))).toBe(old);
+    expect(told).toEqual([AMOUNT_REFUSED]);
+  });
+
+  it('a paste of a digit, a long run of blanks and "x元x" is judged in linear time', () => {
+    // Guards: the unit was cut by a pattern that rescanned the blanks from each one (minutes here).
+    const blanks = ' '.repeat(300_000);
+    const old = collapsedAt('8');
+    expect(formatEdit(F.amountFormatters, old, collapsedAt(`1${blanks}x元x`))).toBe(old);
+    expect(formatEdit(F.amountFormatters, old, collapsedAt(`1${blanks}元`)).text).toBe('1');
+    expect(told).toEqual([AMOUNT_REFUSED]);
+  });
+
   it('deleting everything leaves an empty field with the cursor at 0', () => {
     expect(formatEdit(F.amountFormatters, collapsedAt('0.5'), collapsedAt(''))).toEqual(collapsedAt('', 0));
   });

@@ -122,15 +122,64 @@ describe('money in cents', () => {
   });
 
   it.each([
+    // The output: thousands grouped, always two decimals.
+    ['0', '0.00'],
     ['1234.5', '1,234.50'],
+    ['1.', '1.00'],
+    ['.5', '0.50'],
+    ['-.5', '-0.50'],
+    ['007.5', '7.50'],
     ['99999999.99', '99,999,999.99'],
-    // A day's total past what an input takes still shows formatted.
+    // A day's total past what an input takes still shows formatted, up to 15 integer digits.
     ['123456789.5', '123,456,789.50'],
     ['1,234,567,890.1', '1,234,567,890.10'],
-    ['-0.005', '-0.01'],
+    ['999999999999999', '999,999,999,999,999.00'],
+    ['-999999999999999', '-999,999,999,999,999.00'],
     ['1234567890123456', undefined],
+    // Half a cent rounds away from zero, exactly (2.675 is 2.67499… as a double); no "-0.00".
+    ['-0.005', '-0.01'],
+    ['0.005', '0.01'],
+    ['0.0049', '0.00'],
+    ['2.675', '2.68'],
+    ['-2.675', '-2.68'],
+    ['-0.004', '0.00'],
+    ['0.123456789012', '0.12'],
+    ['0.1234567890123', undefined],
+    // Commas group by threes or the text is no amount.
+    ['1,234', '1,234.00'],
+    ['12,34', undefined],
+    ['1,2345', undefined],
+    [',123', undefined],
+    ['1,234,', undefined],
+    ['1,,234', undefined],
+    // As typed on a Chinese keyboard, with blanks around it.
+    ['１２３４.５', '1,234.50'],
+    ['－５', '-5.00'],
+    [' 12 ', '12.00'],
+    // A total written with an exponent, as a double prints it, reads as its number.
+    ['1.2345e3', '1,234.50'],
+    ['1E8', '100,000,000.00'],
+    ['5e-3', '0.01'],
+    ['-1.5E+2', '-150.00'],
+    ['9.99999999999999e14', '999,999,999,999,999.00'],
+    ['1e15', undefined],
+    ['-1e15', undefined],
+    ['1e400', undefined],
+    ['1,234e3', undefined],
+    ['e3', undefined],
+    ['1e', undefined],
+    ['1e3.5', undefined],
+    // Anything else is no amount.
     ['12元', undefined],
     ['', undefined],
+    ['.', undefined],
+    ['-', undefined],
+    ['+5', undefined],
+    ['1 234', undefined],
+    ['--5', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
   ])('the shown amount %j reads %j', (text, shown) => {
     expect(formatShownAmount(text)).toBe(shown);
   });

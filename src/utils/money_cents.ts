@@ -57,20 +57,33 @@ export function parseCents(text: string): number | undefined {
 
 /** A shown total may hold more digits than an input takes (a day's sums); past this it is no amount. */
 const MAX_SHOWN_INTEGER_DIGITS = 15;
+const MAX_SHOWN = Money.parse(`1e${MAX_SHOWN_INTEGER_DIGITS}`) ?? Money.zero;
+/** The exponent a total may be written with ("1.2345E7", as a double prints a large one). */
+const SHOWN_EXPONENT = /[eE]([+-]?\d{1,3})$/;
 
 /**
  * "###,##0.00" of an amount text the server sent to be shown only (a total, never summed or sent):
  * the amount syntax of `parseCents` without the inputs' bound of eight integer digits, so a day total
- * of 123456789.5 reads "123,456,789.50"; undefined for a text that is no amount.
+ * of 123456789.5 reads "123,456,789.50", and an ungrouped one may carry an exponent ("1.2345e3" reads
+ * "1,234.50"); undefined for a text that is no amount or one of more than 15 integer digits.
  */
 export function formatShownAmount(text: string): string | undefined {
-  const m = AMOUNT.exec(halfWidth(text.trim()));
+  const t = halfWidth(text.trim());
+  const exponent = SHOWN_EXPONENT.exec(t);
+  const m = AMOUNT.exec(exponent ? t.slice(0, exponent.index) : t);
   if (!m) return undefined;
   const [, sign, grouped, fraction = ''] = m;
   const whole = grouped.replaceAll(',', '');
   if (whole === '' && fraction === '') return undefined;
-  if (whole.length > MAX_SHOWN_INTEGER_DIGITS || fraction.length > MAX_DECIMALS) return undefined;
-  return Money.parse(`${sign}${whole || '0'}.${fraction || '0'}`)?.format();
+  if (exponent) {
+    // The digits written are bounded by their count (a double prints 17 at most), the value below.
+    if (whole !== grouped || whole.length + fraction.length > MAX_SHOWN_INTEGER_DIGITS + MAX_DECIMALS)
+      return undefined;
+  } else if (whole.length > MAX_SHOWN_INTEGER_DIGITS || fraction.length > MAX_DECIMALS) return undefined;
+  const amount = Money.parse(`${sign}${whole || '0'}.${fraction || '0'}e${exponent?.[1] ?? '0'}`);
+  if (!amount) return undefined;
+  const magnitude = amount.sign < 0 ? amount.times(-1) : amount;
+  return magnitude.compare(MAX_SHOWN) < 0 ? amount.format() : undefined;
 }
 
 /** The cents of an amount the server sent, as a JSON number (in yuan) or as a text; undefined otherwise. */

@@ -133,7 +133,7 @@ describe('CustomCalendarState day kind, whole months', () => {
     expect(reports.every((b) => b.dateStr === '2025-05-12')).toBe(true);
   });
 
-  // The page is found by the month of its first cell, which for most months is a blank cell.
+  // Most months start with blank cells, which belong to no month: the page is found by its days.
   it.each([
     ['2025-02-10', 8],
     ['2024-09-30', 3],

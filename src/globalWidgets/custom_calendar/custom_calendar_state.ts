@@ -334,8 +334,7 @@ export class CustomCalendarState {
               ? CalendarUtil.daysInMonth(year - 1, m + 12).data
               : CalendarUtil.daysInMonth(year, m).data;
           });
-          const s = this.selection;
-          index = this._indexOf((page) => page[0]?.month === s.month && this._holds(page));
+          index = this._indexOf(this._holds);
           if (index === -1) {
             // A day older than the twelve months: the newest month with today selected.
             index = this.pages.length - 1;

@@ -1,5 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { requestsTo, type ScreenTest, setUpScreenTest, tap, until } from '@tests/kit/screen';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  tap,
+  until,
+} from '@tests/kit/screen';
 import { actAsViolationViewer, violationSession } from '@tests/kit/violation';
 import {
   isOnDuty,
@@ -48,6 +55,22 @@ describe('the object picker', () => {
     expect(screen.getByTestId('pickerSheet')).toBeTruthy();
     await tap(screen.getAllByTestId('pickerSheet.row')[1]);
     expect((await picked)?.carRanksName).toBe('二车队');
+  });
+
+  it('a driver is named by his remark, else by his own name; an odd own name leaves the list readable', async () => {
+    overrideEndpoint('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverList.htm', () => [
+      { personID: 'P1', nameRemark: '李师傅', niChen: { first: '李' }, mobile: '13800000001' },
+      { personID: 'P2', nameRemark: '', niChen: '王五', mobile: '13800000002' },
+    ]);
+    const picked = SelectEntViolationObjectDialog.show('carDriver');
+    await waitFor(() => expect(screen.getAllByTestId('pickerSheet.row').length).toBe(2));
+    const rows = screen.getAllByTestId('pickerSheet.row');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('李师傅'),
+      expect.stringContaining('王五'),
+    ]);
+    await tap(rows[0]);
+    expect(await picked).toMatchObject({ personID: 'P1', nameRemark: '李师傅', niChen: '' });
   });
 
   it('a vehicle shows its plate in display form and comes back whole', async () => {

@@ -1,4 +1,4 @@
-import { int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
+import { bool, int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
 import { BusinessJobButtonModel } from './business_job_model';
 
 /** The actions the server offers on a role: the post's ten flags. */
@@ -12,7 +12,7 @@ export const BusinessRoleVOListModel = model({
   roleType: int(),
   roleNum: int(),
   peopleNumber: int(),
-  admin: int(),
+  admin: bool(),
   state: int(),
   groupId: text(),
   button: nested(BusinessRoleButtonModel),

@@ -1,5 +1,5 @@
 // The rows of the enterprise's object picker: staff, drivers, vehicles and fleets.
-import { int, type ModelOf, nested, strictModel, text } from '@/models/model_kit';
+import { fallbackText, int, type ModelOf, nested, strictModel, text } from '@/models/model_kit';
 
 export const ViolationEntStaffModel = strictModel(
   {
@@ -17,7 +17,8 @@ export const ViolationEntStaffModel = strictModel(
 export type ViolationEntStaffModel = ModelOf<typeof ViolationEntStaffModel>;
 
 export const VehicleDriverModel = strictModel(
-  { personID: text(), nameRemark: text(), niChen: text(), mobile: text(), hdpic: text() },
+  // The driver's own name, shown when the enterprise gave him no remark.
+  { personID: text(), nameRemark: text(), niChen: fallbackText(), mobile: text(), hdpic: text() },
   {},
   { name: 'VehicleDriverModel' },
 );

@@ -243,13 +243,13 @@ describe('CalendarUtil month grid', () => {
     expect(grid.data[blanks]).toMatchObject({ day: 1, dayOfWeek: 0 });
   });
 
-  // The selector finds a month page by its first cell: blanks must carry the grid's year and month.
-  it('blank cells carry the grid year and month', () => {
+  // A blank is no date: with the grid's year and month, day 0 would read as the month before's last.
+  it('blank cells carry no year nor month', () => {
     const blank = CalendarUtil.daysInMonth(2024, 9).data[0];
     expect(blank).toMatchObject({
       dateStr: '',
-      year: 2024,
-      month: 9,
+      year: 0,
+      month: 0,
       day: 0,
       type: -1,
       dayOfWeek: 0,

@@ -145,8 +145,8 @@ export class CalendarUtil {
   }
 
   /**
-   * The month laid out 7 to a row, Monday first. Blank cells carry the grid's year and month (day 0),
-   * so a page can be found by the month of its first cell.
+   * The month laid out 7 to a row, Monday first. Blank cells are no date: year, month and day 0, so
+   * nothing reads one as a day of the month (a page is found by its real cells).
    */
   static daysInMonth(year: number, month: number): MonthGrid {
     const first = localDateTime(year, month, 1);
@@ -155,7 +155,7 @@ export class CalendarUtil {
     const weekday = first.isoWeekday();
     const data: CalendarBean[] = [];
     for (let i = 1; i < weekday; i++) {
-      data.push(CalendarBean.fromJson({ dateStr: '', year: gridYear, month: gridMonth, day: 0, type: -1 }));
+      data.push(CalendarBean.fromJson({ dateStr: '', year: 0, month: 0, day: 0, type: -1 }));
     }
     const last = first.daysInMonth();
     for (let day = 1; day <= last; day++) {

@@ -43,17 +43,20 @@ export const FindUtil = {
   },
 
   /**
-   * The search history, newest first. Kept as a JSON list of texts, so a term holding ","
-   * comes back whole; a history stored as one text joined by "," is still read.
+   * The search history, newest first. The store is shared with the host, which keeps the terms as one
+   * text joined by "," (a term holding "," comes back as its parts); the JSON list an earlier build
+   * wrote is still read, so its history is not lost.
    */
   getHistorySearch(): string[] {
     const raw = KvStore.namespace('FindUtil').get(HISTORY_KEY);
     if (typeof raw !== 'string' || raw === '') return [];
-    try {
-      const list: unknown = JSON.parse(raw);
-      if (Array.isArray(list)) return list.filter((x): x is string => typeof x === 'string');
-    } catch {
-      // the joined text of an older build
+    if (raw.startsWith('[')) {
+      try {
+        const list: unknown = JSON.parse(raw);
+        if (Array.isArray(list) && list.every((x) => typeof x === 'string')) return list;
+      } catch {
+        // a joined text whose first term starts with "["
+      }
     }
     return raw.split(',');
   },
@@ -63,7 +66,7 @@ export const FindUtil = {
     if (term === '') return Promise.resolve();
     const list = FindUtil.getHistorySearch().filter((t) => t !== term);
     list.unshift(term);
-    return KvStore.namespace('FindUtil').setJson(HISTORY_KEY, list.slice(0, HISTORY_LIMIT));
+    return KvStore.namespace('FindUtil').setString(HISTORY_KEY, list.slice(0, HISTORY_LIMIT).join(','));
   },
 
   /** How the feed request names its channel. */

@@ -141,6 +141,17 @@ describe('the vehicles of a group', () => {
     expect(sent(requestsTo(shell, GOV)[0])).toMatchObject({ regulatorId: 'E9999' });
   });
 
+  it('a platform keeps the tree node it was handed; a node outside its tree is refused', async () => {
+    const shell = await setUpSafetyShell('platform', [], filingRoutes);
+    teamStore.actFor('P10001', 'E2001');
+    const c = await openScreen(shell, RouteNames.FilingCarListPage, FilingCarListController, {
+      params: { entId: 'E2001', regulatorId: 'ORG-9999' },
+    });
+    await until(() => c.list.loaded || c.list.failed);
+    expect(sent(requestsTo(shell, ENT)[0])).toMatchObject({ entId: 'E2001', regulatorId: 'ORG-9999' });
+    expect(c.list.failed).toBe(true);
+  });
+
   it('"applyDataChange" asks page 1 again', async () => {
     const { shell } = await open('firm', {});
     eventBus.fire({ type: 'applyDataChange' });

@@ -38,11 +38,15 @@ export class FilingCarListController extends CommonController {
     // An enterprise lists its own vehicles: an id handed over that names another enterprise or a body
     // to look into is dropped (a supervising viewer's ids are judged by the service against its tree).
     // "associationId" stays: it is the vehicle tab's filter of the supervising bodies the user picked,
-    // and it only narrows the enterprise's own vehicles to those filed with them.
+    // and it only narrows the enterprise's own vehicles to those filed with them. A platform's
+    // "regulatorId" stays too: it names a node of the platform's own organisation tree, judged by
+    // the service against that tree.
     if (!this.isGovernancePenetrate && !HttpConfig.isSupervisoryOrganization) {
       const own = CommonCacheInfoUtil.getEntId();
-      for (const key of SCOPE_KEYS)
+      for (const key of SCOPE_KEYS) {
+        if (key === 'regulatorId' && HttpConfig.isPlatform) continue;
         if (key in this.params && this.params[key] !== own) delete this.params[key];
+      }
     }
     void this.refreshData();
   }

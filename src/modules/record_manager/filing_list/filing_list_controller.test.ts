@@ -1,6 +1,8 @@
 import { teamStore } from '@tests/kit/fake_service';
 import {
+  onTop,
   openScreen,
+  type ReceivedRequest,
   requestsTo,
   type SafetyShell,
   safetyShellHooks,
@@ -21,6 +23,7 @@ import {
 } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { FilingCarListController } from '../filing_car_list/filing_car_list_controller';
 import { FilingListController } from './filing_list_controller';
 
 safetyShellHooks();
@@ -34,9 +37,9 @@ const TREE = [
   { orgId: 'O2', entId: 'E2203', orgName: '西湖区道路运输协会', pid: 'O1' },
 ];
 
-async function open(viewer: 'association' | 'firm', rights: string[], args: JsonMap = {}) {
+async function open(viewer: 'association' | 'firm' | 'platform', rights: string[], args: JsonMap = {}) {
   const shell = await setUpSafetyShell(viewer, rights, filingRoutes);
-  teamStore.actFor('P10001', viewer === 'association' ? 'E2001' : 'E1001');
+  teamStore.actFor('P10001', viewer === 'firm' ? 'E1001' : 'E2001');
   const c = await openScreen(shell, RouteNames.FilingListPage, FilingListController, args);
   return { shell, c };
 }
@@ -188,6 +191,28 @@ describe('the filing list', () => {
       const params = ((shell.nav.current?.args ?? {}) as { params: JsonMap }).params;
       const list = await recore_manager_api.getGovernanceCarList(params, false);
       expect([t.name, list.total]).toEqual([t.name, t.count]);
+      shell.nav.pop();
+      await until(() => shell.nav.currentName === RouteNames.FilingListPage);
+    }
+  });
+
+  it('a node of a platform organisation tree lists the vehicles it counts, and only those', async () => {
+    const { shell, c } = await open('platform', ['Y33C2C4', 'Y33C2C4A1'], { applyType: JoinApplyType.car });
+    await until(() => c.carTab.list.loaded);
+    const nodes = c.carTab.list.rows;
+    // The top, a branch and a station: counts that differ, so an unnarrowed list cannot pass.
+    expect(new Set(nodes.map((t) => t.count)).size).toBe(nodes.length);
+    for (const t of nodes) {
+      c.onClickCarGroup(t.id);
+      const list = await onTop(shell, RouteNames.FilingCarListPage, FilingCarListController);
+      await until(() => list.list.loaded);
+      const asked = sent(requestsTo(shell, 'association/vehicle/entCarList').at(-1) as ReceivedRequest);
+      expect(asked).toMatchObject({ regulatorId: t.id });
+      const all = await recore_manager_api.getEntCarList({ ...asked, pageSize: 100 }, false);
+      expect([t.name, all.total]).toEqual([t.name, t.count]);
+      const ids = new Set((all.data as JsonMap[]).map((r) => r.relationId));
+      expect(list.list.rows.length).toBe(Math.min(10, t.count ?? 0));
+      expect(list.list.rows.every((r) => ids.has(r.relationId))).toBe(true);
       shell.nav.pop();
       await until(() => shell.nav.currentName === RouteNames.FilingListPage);
     }

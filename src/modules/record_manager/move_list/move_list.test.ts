@@ -103,11 +103,20 @@ describe('where a transaction opens', () => {
     expect(shell.nav.current?.args).toEqual(args);
   });
 
-  it('a subject without details opens nothing', async () => {
+  it.each([
+    // [case, subject, kind, supervising]
+    ['a device', 5, 1, false],
+    // guards: opened the platform application details, in the supervising body's view as the platform's
+    ['a platform or provider application', 4, 1, true],
+    ['a platform or provider release', 4, 4, false],
+    ['a provider', 6, 1, true],
+    ['no subject', 0, 1, false],
+  ])('a row of %s (subject %i) opens nothing', async (_case, type, kind, supervising) => {
     const shell = await shellOf('firm');
-    expect(openTransaction(row(5, 1), false, true)).toBe(false);
+    const before = shell.nav.currentName;
+    expect(openTransaction(row(type, kind), supervising, true)).toBe(false);
     await settle();
-    expect(shell.nav.currentName).not.toBe(RouteNames.CarDetailsPage);
+    expect(shell.nav.currentName).toBe(before);
   });
 });
 

@@ -16,10 +16,21 @@ import { loadOfferedSubjects, type SubjectCodes } from '../common/filing_rights'
 const SUPERVISING_CODES: SubjectCodes = ['Y33C2C3A4', 'Y33C2C4A7', 'Y33C2C2A5'];
 const ENTERPRISE_CODES: SubjectCodes = ['Y33C2C3A4', 'Y33C2C4A7', 'Y33C2C5A3'];
 
-/** Opens a transaction: a release or a removal by its removal id, the rest by the application's. */
+/** The subjects of filing transactions; a provider's are the platform filing's, seen from its own side. */
+const TRANSACTION_SUBJECTS: readonly JoinApplyType[] = [
+  JoinApplyType.person,
+  JoinApplyType.car,
+  JoinApplyType.ent,
+];
+
+/**
+ * Opens a transaction: a release or a removal by its removal id, the rest by the application's; a row
+ * of any other subject opens nothing.
+ */
 export function openTransaction(record: AllMoveModel, supervising: boolean, fromList: boolean): boolean {
   const kind = moveApplyTypeOf(record.applyType);
   const subject = JoinApplyType.of(record.type);
+  if (!TRANSACTION_SUBJECTS.includes(subject)) return false;
   const removal = isRemoval(kind);
   // Only the list's person applications show their history link.
   const extra = fromList && !removal && subject === JoinApplyType.person ? { isHindHistory: true } : {};

@@ -26,11 +26,24 @@ describe('the search history', () => {
     expect(list).not.toContain('t0');
   });
 
-  it('a term holding "," comes back whole; an old joined text is still read', async () => {
-    await FindUtil.saveHistorySearch('华东,物流');
-    expect(FindUtil.getHistorySearch()).toEqual(['华东,物流']);
-    await KvStore.namespace('FindUtil').set('historyList', 'x,y');
+  it('is kept as the terms joined by ",", as the host shares it; a term holding "," comes back as its parts', async () => {
+    const store = KvStore.namespace('FindUtil');
+    for (const t of ['华东', '[1]', 'a,b']) await FindUtil.saveHistorySearch(t);
+    expect(store.get('historyList')).toBe('a,b,[1],华东');
+    expect(FindUtil.getHistorySearch()).toEqual(['a', 'b', '[1]', '华东']);
+    await store.set('historyList', 'x,y');
     expect(FindUtil.getHistorySearch()).toEqual(['x', 'y']);
+  });
+
+  it('a history an earlier build stored as a JSON list is read and kept on the next search', async () => {
+    const store = KvStore.namespace('FindUtil');
+    await store.set('historyList', JSON.stringify(['华东,物流', '杭州']));
+    expect(FindUtil.getHistorySearch()).toEqual(['华东,物流', '杭州']);
+    await FindUtil.saveHistorySearch('宁波');
+    expect(store.get('historyList')).toBe('宁波,华东,物流,杭州');
+    // A joined text that only starts like a list is read as terms.
+    await store.set('historyList', '[x,y');
+    expect(FindUtil.getHistorySearch()).toEqual(['[x', 'y']);
   });
 });
 
