@@ -296,6 +296,130 @@ describe('the vehicle picker of a join', () => {
   });
 });
 
+const VEHICLE_SUBMITTED = [
+  ['车辆信息', '车架号', 'LZZ5CLSB7HW203416', 1],
+  ['车辆信息', '道路运输证号', '浙交运管杭字330100203416号', 1],
+].map(([groupName, title, value, rules], i) => ({
+  id: `V${i}`,
+  groupName,
+  title,
+  value,
+  rules,
+  tipsContent: '',
+}));
+
+/** The enterprise applies for a fresh vehicle with the body, submitting the rows; its application. */
+async function applyForVehicle(): Promise<{ car: JsonMap; applyId: string }> {
+  const car = (await vehiclePicker()).find((r) => r.checkExistByWeb === '1' && r.isSelect === 1);
+  expect(car).toBeDefined();
+  actFor(ENT);
+  await ask(
+    'POST',
+    '/code/api/association/applyNew',
+    {
+      associationId: BODY,
+      entId: ENT,
+      applyType: 2,
+      applyCarList: [{ carId: car?.carId, extraInfo: VEHICLE_SUBMITTED, isDataVerify: 0 }],
+    },
+    true,
+  );
+  const mine = rows(
+    await ask('GET', '/code/api/association/applyRecord/allList', {
+      status: 0,
+      listType: '2',
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  );
+  const applyId = String(mine.find((a) => a.carBrand === car?.carBrand)?.applyId ?? '');
+  expect(applyId).not.toBe('');
+  return { car: car as JsonMap, applyId };
+}
+
+/** The application's record as the enterprise and as the body open it. */
+async function bothRecords(applyId: string): Promise<JsonMap[]> {
+  actFor(ENT);
+  const own = await ask('GET', '/code/api/association/vehicle/entApplyRecordDetails', { applyId });
+  actFor(BODY);
+  const body = await ask('GET', '/code/api/association/vehicle/assApplyRecordDetails', { applyId });
+  return [own, body];
+}
+
+const submittedRows = (record: JsonMap) =>
+  ((record.extraInfo ?? []) as JsonMap[]).map((r) => [r.title, r.value]);
+
+describe('a vehicle join made in the demo', () => {
+  it('waits on both sides with its vehicle, what was submitted and who applied; once agreed its row opens its filing', async () => {
+    const { car, applyId } = await applyForVehicle();
+    for (const record of await bothRecords(applyId))
+      expect([record.carBrand, record.carIsDelete ?? 0, record.applyName, record.status]).toEqual([
+        car.carBrand,
+        0,
+        '张伟',
+        0,
+      ]);
+    for (const record of await bothRecords(applyId))
+      expect(submittedRows(record)).toEqual(VEHICLE_SUBMITTED.map((r) => [r.title, r.value]));
+
+    actFor(BODY);
+    await ask('POST', '/code/api/association/examine', {
+      applyId,
+      applyType: 2,
+      type: 1,
+      transportCodeByAssociation: 'T03',
+    });
+    actFor(ENT);
+    const own = rows(
+      await ask('GET', '/code/api/association/vehicle/entCarList', {
+        carBrand: car.carBrand,
+        pageIndex: 1,
+        pageSize: 10,
+      }),
+    );
+    expect(own.map((c) => c.carBrand)).toEqual([car.carBrand]);
+    const entSide = await ask('GET', '/code/api/association/vehicle/entFilingsDetails', {
+      relationId: own[0].relationId,
+    });
+    actFor(BODY);
+    const listed = rows(
+      await ask('GET', '/code/api/association/vehicle/assCarList', {
+        carBrand: car.carBrand,
+        pageIndex: 1,
+        pageSize: 10,
+      }),
+    );
+    const bodySide = await ask('GET', '/code/api/association/vehicle/assFilingsDetails', {
+      relationId: listed[0]?.relationId,
+    });
+    for (const side of [entSide, bodySide]) {
+      expect(side).toMatchObject({
+        carBrand: car.carBrand,
+        transportNameByAssociation: '冷链运输车辆',
+        applyName: '张伟',
+        approvalPersonName: '张伟',
+        approvalAssociation: '杭州市道路运输协会',
+      });
+      expect(submittedRows(side)).toEqual(VEHICLE_SUBMITTED.map((r) => [r.title, r.value]));
+      expect(String(side.createTime).slice(0, 10)).toBe(today());
+    }
+    expect(((entSide.joinList ?? []) as JsonMap[]).map((b) => b.entId)).toEqual([BODY]);
+  });
+
+  it("a refusal's reason reaches the records of both sides", async () => {
+    const { applyId } = await applyForVehicle();
+    actFor(BODY);
+    await ask('POST', '/code/api/association/examine', {
+      applyId,
+      applyType: 2,
+      type: 2,
+      reason: '车架号与行驶证不符',
+    });
+    for (const record of await bothRecords(applyId))
+      expect(record).toMatchObject({ status: 2, reason: '车架号与行驶证不符', approvalPersonName: '张伟' });
+  });
+});
+
 /** The body's to-do items of filing applications. */
 async function filingTodos(): Promise<JsonMap[]> {
   actFor(BODY);

@@ -386,3 +386,106 @@ describe('times of records', () => {
     expect(rows.every((r) => String(r.consignTime) <= now)).toBe(true);
   });
 });
+
+describe('what is decided or added answers back on every side', () => {
+  const todoOf = async (thirdNo: string) =>
+    list(await ask('POST', '/dorvast/system/deal/waitDealList', { pageIndex: 1, pageSize: 100 })).find(
+      (i) => i.thirdNo === thirdNo,
+    );
+
+  it.each([
+    ['agreed', { approvalStatus: 2, orgnId: 'R100' }],
+    ['refused', { approvalStatus: 3, approvalInfo: '驾驶证信息不符' }],
+  ])("a driver's join %s leaves the to-do list's decisions", async (_, decision) => {
+    actFor('E1001');
+    expect((await todoOf('AD001'))?.status).toBe(1);
+    await ask('GET', '/dorvast/approval/api/approval', { approvalId: 'AD001', ...decision });
+    const detail = await ask('GET', '/dorvast/approval/api/detail', { approvalId: 'AD001' });
+    expect(detail.approvalStatus).toBe(decision.approvalStatus);
+    expect((await todoOf('AD001'))?.status).toBe(2);
+  });
+
+  it('a role created here and given to members is on their details, and their edit form keeps it', async () => {
+    actFor('E1001');
+    const groups = list(await ask('POST', '/account/ent/User/api/Role/newRoleGroupList', { entId: 'E1001' }));
+    const group = groups.find((g) => g.isDefault === 0 && g.state === 0);
+    await ask(
+      'POST',
+      '/account/ent/User/api/Role/saveRole',
+      { entId: 'E1001', groupId: group?.groupId, roleName: '押运角色' },
+      true,
+    );
+    const details = await ask('POST', '/account/ent/User/api/Role/newRoleList', {
+      entId: 'E1001',
+      groupId: group?.groupId,
+    });
+    const role = (details.roleVoList as JsonMap[]).find((r) => r.roleName === '押运角色');
+    expect(role).toBeDefined();
+    const staff = 'P10004';
+    await ask('POST', '/account/ent/User/api/Role/addPersonRole', {
+      entId: 'E1001',
+      roleId: role?.roleId,
+      person: staff,
+    });
+    const info = async () =>
+      ask('GET', '/account/ent/api/staff/staffDetailsByPersonId', { entId: 'E1001', personId: staff });
+    const before = await info();
+    expect(String(before.roleName).split(',')).toContain('押运角色');
+    expect(String(before.roleId).split(',')).toContain(role?.roleId);
+    // The member form offers it and takes it back unchanged.
+    const offered = list(
+      await ask('GET', '/account/ent/User/api/Role/roleGroupList', { entId: 'E1001', state: 0 }),
+    )
+      .flatMap((g) => g.rlist as JsonMap[])
+      .map((r) => r.roleId);
+    expect(offered).toContain(role?.roleId);
+    await ask(
+      'POST',
+      '/account/ent/api/staff/editStaffToMobile',
+      {
+        entId: 'E1001',
+        guid: before.guid,
+        name: before.name,
+        phone: before.phone,
+        orgId: before.orgId,
+        jobPositionId: before.jobPositionId,
+        roleId: before.roleId,
+      },
+      true,
+    );
+    expect((await info()).roleName).toBe(before.roleName);
+  });
+
+  it('each department counts as many members as its sub-departments and its own members together', async () => {
+    actFor('E1001');
+    const children = async (orgGuid: string) =>
+      (
+        (await ask('POST', '/dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany', {
+          entId: 'E1001',
+          type: 1,
+          orgGuid,
+        })) as { orgList: JsonMap[] }
+      ).orgList;
+    const own = async (orgId: string) =>
+      list(
+        await ask(
+          'POST',
+          '/account/ent/api/staff/staffList/app',
+          { entId: 'E1001', orgId, pageIndex: 1, pageSize: 9999 },
+          true,
+        ),
+      ).length;
+    const queue = await children('0');
+    expect(queue.map((o) => whole(o.perNum))).toEqual([600]);
+    const sums: [unknown, number, number][] = [];
+    // The tree is small: every department once.
+    for (let i = 0; i < queue.length && i < 200; i++) {
+      const kids = await children(String(queue[i].guid));
+      queue.push(...kids);
+      const total = kids.reduce((n, k) => n + whole(k.perNum), 0) + (await own(String(queue[i].guid)));
+      sums.push([queue[i].name, whole(queue[i].perNum), total]);
+    }
+    expect(sums.filter(([, count, total]) => count !== total)).toEqual([]);
+    expect(sums.length).toBeGreaterThan(10);
+  });
+});

@@ -11,15 +11,8 @@ import { fail, type Prefix } from '../envelopes';
 import { providerMayInvite, providerServes } from '../fixtures/iov_accounts';
 import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
-import {
-  invitations,
-  joinRequests,
-  positionGroupsOf,
-  positionsOf,
-  roleGroupsOf,
-  rolesOf,
-  setStaffExtra,
-} from '../fixtures/staff_lifecycle';
+import { postsRoles } from '../fixtures/posts_roles';
+import { invitations, joinRequests, postCodeOf, setStaffExtra } from '../fixtures/staff_lifecycle';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 
@@ -59,19 +52,21 @@ function placement(
 ): { orgIds: string[]; positionGuids: string[]; roleIds: string[] } | string {
   const orgIds = ids(param(req, 'orgId'));
   if (orgIds.length === 0 || orgIds.some((g) => !organisation.findOrg(entId, g))) return '请选择所属组织';
+  // The posts and roles as the administration screens keep them, those added in the demo too.
   const positionGuids = ids(param(req, 'jobPositionId'));
-  const known = positionsOf(entId);
-  if (positionGuids.length === 0 || positionGuids.some((g) => !known.some((p) => p.guid === g)))
+  if (positionGuids.length === 0 || positionGuids.some((g) => !postsRoles.findPost(entId, g)))
     return '请选择员工岗位';
   const roleIds = ids(param(req, 'roleId'));
-  const roles = rolesOf(entId);
-  if (roleIds.some((id) => !roles.some((r) => r.roleId === id && r.roleType !== 1))) return '角色不存在';
+  if (roleIds.some((id) => (postsRoles.findRole(entId, id)?.role.roleType ?? 1) === 1)) return '角色不存在';
   return { orgIds, positionGuids, roleIds };
 }
 
 function jobName(entId: string, positionGuids: string[]): string {
-  return positionGuids.map((g) => positionsOf(entId).find((p) => p.guid === g)?.name ?? '').join('、');
+  return positionGuids.map((g) => postsRoles.findPost(entId, g)?.post.name ?? '').join('、');
 }
+
+/** "state" 0 asks for what is in use: no stopped group, post or role. */
+const inUse = (req: ApiRequest, state: number) => param(req, 'state') !== '0' || state === 0;
 
 let joined = 0;
 
@@ -126,14 +121,34 @@ export const accountStaffHandlers = [
   api('get', 'account', 'ent/api/position/newPositionList', (req) => {
     const entId = memberEnt(req, 'account');
     if (entId instanceof Response) return entId;
-    return positionGroupsOf(entId);
+    return postsRoles
+      .postGroups(entId)
+      .filter((g) => inUse(req, g.state))
+      .map((g) => ({
+        groupId: g.groupId,
+        name: g.name,
+        isDefault: g.isDefault,
+        plist: g.items
+          .filter((p) => inUse(req, p.jobState))
+          .map((p) => ({ guid: p.guid, name: p.name, code: postCodeOf(entId, p.guid) })),
+      }));
   }),
 
   // The role picker: GET {entId, state}
   api('get', 'account', 'ent/User/api/Role/roleGroupList', (req) => {
     const entId = memberEnt(req, 'account');
     if (entId instanceof Response) return entId;
-    return roleGroupsOf(entId);
+    return postsRoles
+      .roleGroups(entId)
+      .filter((g) => inUse(req, g.state))
+      .map((g) => ({
+        groupId: g.groupId,
+        name: g.name,
+        isDefault: g.isDefault,
+        rlist: g.items
+          .filter((r) => inUse(req, r.state))
+          .map((r) => ({ roleId: r.roleId, roleName: r.roleName, roleType: r.roleType })),
+      }));
   }),
 
   // A new member: POST JSON {entId, name, phone, orgId, ..., idCard?, personCertificationDTO?}

@@ -6,16 +6,26 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import {
   bodiesOfEnt,
+  bodiesOfVehicle,
   bodyOf,
   bodyScope,
+  type FilingApplication,
   type FilingVehicle,
+  filingApplications,
   filingEnterpriseOf,
   filingRemovals,
   filingVehicles,
   isFilingBody,
   TRANSPORT_TYPES,
 } from '../fixtures/filing';
-import { applicationOf, applyForCarExit, figure, vehicleFactsOf } from '../fixtures/filing_details';
+import {
+  applicationOf,
+  applyForCarExit,
+  decisionOf,
+  figure,
+  vehicleFactsOf,
+  vehicleOfPlate,
+} from '../fixtures/filing_details';
 import { seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
@@ -40,8 +50,12 @@ function viewerOf(req: ApiRequest): string {
   return currentEntOf(req.personId);
 }
 
-const byRelation = new Map(filingVehicles.map((c) => [c.relationId, c]));
-const byBrand = new Map(filingVehicles.map((c) => [c.carBrand, c]));
+// Looked up on each request: an agreement in the demo files vehicles the start did not know.
+const filedByRelation = (relationId: string) => filingVehicles.find((c) => c.relationId === relationId);
+const filedByPlate = (plate: string) => filingVehicles.find((c) => c.carBrand === plate);
+/** The seeded applications name no applicant: their records show this one. */
+const SEEDED_APPLICANT = '王磊';
+const SEEDED_REFUSAL = '车辆资料不完整，请补充行驶证信息后重新申请';
 const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
 const SERVICES = ['', '浙江路安科技', '浙江路安科技,杭州车联服务'];
 const DEVICE_TYPES = ['主动安全终端', '北斗定位终端', '视频监控终端'];
@@ -124,34 +138,52 @@ function vehicleFacts(c: FilingVehicle) {
 const joinOf = (ids: readonly string[]) =>
   ids.map((entId) => ({ entId, name: entName(entId), icon: '', date: '' }));
 
+/** The agreed join that put the vehicle on file with one of the bodies, newest first. */
+function agreedJoinOf(c: FilingVehicle, bodies: readonly string[]): FilingApplication | undefined {
+  return filingApplications().find(
+    (a) =>
+      a.type === 2 &&
+      a.applyType !== 2 &&
+      a.status === 1 &&
+      a.carBrand === c.carBrand &&
+      a.entId === c.entId &&
+      bodies.includes(a.associationId),
+  );
+}
+
 function filing(c: FilingVehicle, supervising: boolean, viewer: string) {
-  const bodies = bodiesOfEnt(c.entId);
+  const bodies = bodiesOfVehicle(c);
+  const scope = supervising ? bodyScope(viewer, true) : undefined;
+  const body = (scope ? bodies.find((b) => scope.has(b)) : bodies[0]) ?? '';
+  // Who filed it, when and what was submitted: its agreed application, else the seeded filing's.
+  const agreed = agreedJoinOf(c, scope ? bodies.filter((b) => scope.has(b)) : bodies);
   const joined = dayjs()
     .startOf('day')
     .subtract(figure(`${c.carId}-j`, 365), 'day')
     .format('YYYY-MM-DD HH:mm:ss');
   return {
     ...vehicleFacts(c),
+    ...(agreed?.extraInfo ? { extraInfo: agreed.extraInfo } : {}),
     relationId: c.relationId,
-    associationId: supervising ? viewer : (bodies[0] ?? ''),
-    associationName: entName(supervising ? viewer : (bodies[0] ?? '')),
+    associationId: supervising ? viewer : body,
+    associationName: entName(supervising ? viewer : body),
     joinList: supervising ? joinOf([c.entId]) : joinOf(bodies),
-    applyName: '王磊',
+    applyName: agreed?.applicantName ?? SEEDED_APPLICANT,
     applyEntName: entName(c.entId),
-    applyDate: joined,
-    createTime: joined,
-    approvalPersonName: '张伟',
-    approvalAssociation: entName(supervising ? viewer : (bodies[0] ?? '')),
+    applyDate: agreed?.applyDate ?? joined,
+    createTime: agreed ? agreed.finishDate || agreed.applyDate : joined,
+    approvalPersonName: agreed?.approver ?? '张伟',
+    approvalAssociation: agreed?.associationName ?? entName(body),
     status: 1,
   };
 }
 
 function vehicleFiling(req: ApiRequest, supervising: boolean) {
-  const c = byRelation.get(param(req, 'relationId'));
+  const c = filedByRelation(param(req, 'relationId'));
   const viewer = viewerOf(req);
   if (!c) return undefined;
   if (supervising) {
-    if (!isFilingBody(viewer) || !bodiesOfEnt(c.entId).some((b) => bodyScope(viewer, true).has(b)))
+    if (!isFilingBody(viewer) || !bodiesOfVehicle(c).some((b) => bodyScope(viewer, true).has(b)))
       return undefined;
   } else if (c.entId !== viewer) return undefined;
   return filing(c, supervising, viewer);
@@ -165,8 +197,10 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
     supervising ? !(isFilingBody(viewer) && bodyScope(viewer, true).has(a.associationId)) : a.entId !== viewer
   )
     return undefined;
-  const c = byBrand.get(a.carBrand);
+  // A vehicle not on any body's books yet is still the enterprise's: only one gone from it is deleted.
+  const c = vehicleOfPlate(a.entId, a.carBrand);
   const facts = c ? vehicleFacts(c) : { carBrand: a.carBrand, carIsDelete: 1 };
+  const decision = decisionOf(a.applyId);
   return {
     ...facts,
     // What the application submitted is what its details show.
@@ -178,9 +212,10 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
     finishDate: a.finishDate,
     associationId: a.associationId,
     associationName: a.associationName,
-    applyName: '王磊',
+    applyName: a.applicantName ?? SEEDED_APPLICANT,
     applyEntName: a.entName,
-    approvalPersonName: a.status === 0 ? '' : '张伟',
+    reason: decision?.reason ?? (a.status === 2 ? SEEDED_REFUSAL : ''),
+    approvalPersonName: decision?.approver ?? (a.status === 0 ? '' : '张伟'),
     isCanOperate: supervising && a.status === 0 && a.approverIds.includes(req.personId) ? 1 : 0,
     nextApprovalPersonName: a.nextApprovalPersonName,
     codeByAssociation: '',
@@ -196,7 +231,7 @@ function vehicleRemoval(req: ApiRequest, supervising: boolean) {
     supervising ? !(isFilingBody(viewer) && bodyScope(viewer, true).has(t.associationId)) : t.entId !== viewer
   )
     return undefined;
-  const c = byBrand.get(t.carBrand);
+  const c = vehicleOfPlate(t.entId, t.carBrand);
   return {
     ...(c ? vehicleFacts(c) : { carBrand: t.carBrand }),
     associationId: t.associationId,
@@ -270,7 +305,7 @@ export const filingCarDetailsHandlers: HttpHandler[] = [
     return { organizationType: ['', 'fgcc', 'jt,wjc'][n] };
   }),
   api('get', PREFIX, 'association/zxchcar/controlCar/record', (req) => {
-    const c = byBrand.get(param(req, 'carBrand'));
+    const c = filedByPlate(param(req, 'carBrand'));
     if (c?.controlType !== 1) return [];
     const start = dayjs().subtract(10 + figure(`${c.carId}-ctl`, 200), 'day');
     return [
@@ -286,7 +321,7 @@ export const filingCarDetailsHandlers: HttpHandler[] = [
   api('get', PREFIX, 'association/vehicle/accessOrgSetInfo', (req) => {
     const a = applicationOf(param(req, 'applyId'));
     if (a?.type !== 2) return refusal();
-    const c = byBrand.get(a.carBrand);
+    const c = vehicleOfPlate(a.entId, a.carBrand);
     const facts = c ? vehicleFacts(c) : undefined;
     const n = figure(`${a.applyId}-acc`, 4);
     return {

@@ -39,7 +39,7 @@ import { drivers, dutyEvents, hash } from '../fixtures/governance';
 import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { entHistoryOf } from './code_api_filing_ent';
-import { currentEntOf, isMemberOf, markFilingItemsDone } from './main_frame';
+import { currentEntOf, displayNameOf, isMemberOf, markFilingItemsDone } from './main_frame';
 
 const PREFIX = 'code/api';
 const REFUSED = '无权查看该人员的备案信息';
@@ -644,7 +644,7 @@ export const filingDetailsHandlers: HttpHandler[] = [
       return verdict('1', '请选择运输类型');
     if (type === 1 && a.type === 3 && a.applyType !== 2 && param(req, 'entTypeCodeByAssociation') === '')
       return verdict('1', '请选择企业类型');
-    decide(a, type, param(req, 'reason'), '张伟');
+    decide(a, type, param(req, 'reason'), displayNameOf(req.personId));
     fileAgreed(
       a,
       param(req, a.type === 1 ? 'positionCodeByAssociation' : 'transportCodeByAssociation'),

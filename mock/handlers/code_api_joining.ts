@@ -23,7 +23,7 @@ import { submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
-import { addFilingApplicationItem, currentEntOf, isMemberOf, standingsOf } from './main_frame';
+import { addFilingApplicationItem, currentEntOf, displayNameOf, isMemberOf, standingsOf } from './main_frame';
 
 const NOT_YOURS = '无权以该企业提交申请';
 const MAX_PAGE = 100;
@@ -177,6 +177,7 @@ export const joiningHandlers: HttpHandler[] = [
     if (!joinTargetOf(associationId)) return HttpResponse.json(fail('code/api', '404', '监管机构不存在'));
     const applyType = Number.parseInt(field(req.body, 'applyType'), 10);
     const entName = entNameOf(entId);
+    const applicantName = displayNameOf(req.personId);
     if (applyType === 1) {
       const asked = list(req.body, 'applyPersonList');
       const persons = asked.map((p) => staffOf(entId, String(p.personId ?? '')));
@@ -196,6 +197,7 @@ export const joiningHandlers: HttpHandler[] = [
             personName: person.name,
             phone: person.phone,
             extraInfo: submittedRowsOf(asked[n]),
+            applicantName,
           }),
         );
     } else if (applyType === 2) {
@@ -211,6 +213,7 @@ export const joiningHandlers: HttpHandler[] = [
           associationId,
           carBrand: car.carBrand,
           extraInfo: submittedRowsOf(asked[n]),
+          applicantName,
         });
     } else {
       const own = list(req.body, 'applyEntList').find((e) => e.entId === entId);
@@ -221,6 +224,7 @@ export const joiningHandlers: HttpHandler[] = [
           entName,
           associationId,
           extraInfo: own ? submittedRowsOf(own) : undefined,
+          applicantName,
         }),
       );
     }

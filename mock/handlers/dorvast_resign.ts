@@ -9,6 +9,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { organisation, organisationStaff } from '../fixtures/organisation';
+import { staffInfoJson } from '../fixtures/posts_roles';
 import {
   dayFromToday,
   RESIGN_AGREED,
@@ -19,7 +20,6 @@ import {
   resignationJson,
   resignations,
 } from '../fixtures/resignations';
-import { staffInfoJson } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { api, field, param } from '../route';
 import {

@@ -18,7 +18,7 @@ import {
 } from '../fixtures/driver_fleet';
 import { type ApiRequest, api, field, param } from '../route';
 import { createFleet, decideVehicle } from './fleet_capacity';
-import { currentEntOf } from './main_frame';
+import { currentEntOf, markAgencyItemDone } from './main_frame';
 import { menuRightsOf } from './workbench';
 
 const refused = (prefix: Prefix, message = '无权操作该企业') =>
@@ -261,6 +261,7 @@ export const driverApprovalHandlers: HttpHandler[] = [
         licenseEndTime: '2030-06-18',
         dateOfFirstIssue: '2010-06-18',
       });
+      markAgencyItemDone(a.entId, a.approvalId);
       return null;
     }
     const info = param(req, 'approvalInfo');
@@ -268,6 +269,7 @@ export const driverApprovalHandlers: HttpHandler[] = [
       return HttpResponse.json(fail('dorvast', '400', '请输入拒绝理由'));
     a.approvalStatus = 3;
     a.approvalInfo = info;
+    markAgencyItemDone(a.entId, a.approvalId);
     return null;
   }),
 ];

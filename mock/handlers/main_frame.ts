@@ -16,8 +16,9 @@ import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope, type FilingApplication, filingApplications, filingBodies } from '../fixtures/filing';
 import { isSeededApplication, queuedPersonApplication } from '../fixtures/filing_details';
 import { organisation } from '../fixtures/organisation';
+import { staffInfoJson } from '../fixtures/posts_roles';
 import { type FixtureResignation, resignationAgencyItem, resignations } from '../fixtures/resignations';
-import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
+import { joinRequests } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
 import {

@@ -8,7 +8,7 @@ import {
 import { EntIdentityType, ViolationHandleType, ViolationStatus } from '@/models/violation_manager/status';
 import { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { ViolationOrderDetailsModel } from '@/models/violation_manager/violation_order_details_model';
-import { rectifyTimesText } from './violation_details/violation_details_rules';
+import { orderOutTime, rectifyTimesText } from './violation_details/violation_details_rules';
 import { buttonFlags, identityRow } from './violation_identity';
 import { violationRowLines } from './violation_list/view/violation_row_lines';
 import { ViolationUtil } from './violation_util';
@@ -157,17 +157,38 @@ describe('list row', () => {
   });
 
   it.each([
-    [4, '已于2024-05-02 10:00:00完成', '已逾期'],
-    [2, '需在2024-05-09 23:59:59前完成', '已逾期12小时'],
-    [6, '需在2024-05-09 23:59:59前完成', '已逾期12小时'],
-  ])('state %i shows the handling line', (state, deadline, overdue) => {
+    [4, '已于2024-05-02 10:00:00完成'],
+    [2, '需在2024-05-09 23:59:59前完成'],
+    [6, '需在2024-05-09 23:59:59前完成'],
+  ])('state %i shows the handling line', (state, deadline) => {
     const l = violationRowLines(
       row({ state, handleEndTime: '2024-05-09 23:59:59', rectifyTime: '2024-05-02 10:00:00' }),
       EntIdentityType.association,
       NOW,
     );
     expect(l.handle?.deadline).toBe(deadline);
-    expect(l.overdue.startsWith(overdue)).toBe(true);
+  });
+
+  // The deadline is 2024-05-09 10:00; NOW is a day and two hours after it.
+  it.each([
+    ['submitted before the deadline', 4, '2024-05-02 10:00:00', ''],
+    ['submitted 3 h 20 min late', 4, '2024-05-09 13:20:00', '已逾期3小时20分钟'],
+    ['submitted, its time unreadable', 4, 'soon', ''],
+    ['not submitted yet', 2, '', '已逾期1天2小时'],
+    ['refused, to submit again', 6, '2024-05-02 10:00:00', '已逾期1天2小时'],
+  ])('overdue of an order %s', (_, state, submitted, text) => {
+    const deadline = '2024-05-09 10:00:00';
+    const l = violationRowLines(
+      row({ state, handleEndTime: deadline, rectifyTime: submitted }),
+      EntIdentityType.association,
+      NOW,
+    );
+    const d = ViolationOrderDetailsModel.read({
+      state,
+      violationHandleVoList: [{ handleEndTime: deadline, submitTime: submitted }],
+    });
+    expect(l.overdue).toBe(text);
+    expect(orderOutTime(d, NOW)).toBe(text);
   });
 
   it('an enterprise reads the kind from the filings; none gives a tag starting with "-"', () => {

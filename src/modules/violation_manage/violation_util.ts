@@ -1,11 +1,14 @@
 // Texts of violation orders shared by the lists, the details and the audit records.
 
 import dayjs, { type Dayjs } from 'dayjs';
-import { EntIdentityType, ViolationSource } from '@/models/violation_manager/status';
+import { EntIdentityType, ViolationSource, ViolationStatus } from '@/models/violation_manager/status';
 import { DateUtilSec, TimeStringExtension } from '@/utils/date_util_sec';
 
 /** The code of a safety-education handling. */
 export const EDUCATION_HANDLE_CODE = 'jyzg';
+
+/** States whose current handling has been submitted: its lateness ended with the submission. */
+const SUBMITTED_STATES = new Set([ViolationStatus.wait.value, ViolationStatus.completed.value]);
 
 export const ViolationUtil = {
   /**
@@ -22,6 +25,17 @@ export const ViolationUtil = {
     if (hours > 0) out += `${hours}小时`;
     if (minutes > 0) out += `${minutes}分钟`;
     return out;
+  },
+
+  /**
+   * The overdue text of an order's handling: a submitted order (awaiting audit or done) was late only
+   * by the time from its deadline to its submission; one still to be (re)submitted is late until now.
+   * A submission whose time does not read gives "" (its lateness is unknown).
+   */
+  orderOverdue(state: number, deadline: string, submitTime: string, now: Dayjs = dayjs()): string {
+    if (!SUBMITTED_STATES.has(state)) return ViolationUtil.getOutTime(deadline, now);
+    const at = TimeStringExtension.toDateTime(submitTime);
+    return at ? ViolationUtil.getOutTime(deadline, at) : '';
   },
 
   /** "kind-method", and for an education handling "(线上学习)" or "(线下学习)" by the plan. */

@@ -158,9 +158,9 @@ describe('the details layout', () => {
     ['WAITNG', 'FAIL', '未成交', true, 'auditFailure', true, 'reupload', '应付金额: '],
     ['WAITNG', 'SUCCESS', '未成交', true, null, true, 'full', '应付金额: '],
     ['WAITNG', '', '未成交', true, null, true, 'full', '应付金额: '],
-    ['CLOSE', 'FAIL', '已关闭', true, null, false, 'none', '实付款: '],
+    ['CLOSE', 'FAIL', '已关闭', true, null, false, 'none', '应付金额: '],
     ['PAY_SUCCESS', 'SUCCESS', '已成交', false, null, false, 'none', '实付款: '],
-    ['NEW', '', '未知', false, null, false, 'none', '实付款: '],
+    ['NEW', '', '未知', false, null, false, 'none', '应付金额: '],
   ])(
     '%s with voucher %s',
     (orderStat, approveStat, title, unsettled, card, qrBlock, buttons, amountLabel) => {

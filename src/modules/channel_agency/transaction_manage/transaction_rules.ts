@@ -177,8 +177,13 @@ export function detailsLayout(
     card,
     qrBlock: unsettled && status !== TransactionType.closed,
     buttons: !open ? 'none' : card !== null ? 'reupload' : 'full',
-    amountLabel: open ? '应付金额: ' : '实付款: ',
+    amountLabel: amountLabel(order.orderStat),
   };
+}
+
+/** The label of an order's amount: only a traded order has paid it, any other still owes it. */
+export function amountLabel(orderStat: string): string {
+  return TransactionType.of(orderStat) === TransactionType.traded ? '实付款: ' : '应付金额: ';
 }
 
 /** The label of the payment channel's number: the channel named, a transfer has none. */

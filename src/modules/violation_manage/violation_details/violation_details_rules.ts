@@ -24,8 +24,8 @@ export function rectifyTimesText(w: RectifyTimesListModel): string {
 
 /** The overdue text of the order's current handling, or "". */
 export function orderOutTime(d: ViolationOrderDetailsModel, now?: Dayjs): string {
-  const end = d.violationHandleVoList[0]?.handleEndTime ?? '';
-  return end === '' ? '' : ViolationUtil.getOutTime(end, now);
+  const h = d.violationHandleVoList[0];
+  return h ? ViolationUtil.orderOverdue(d.state, h.handleEndTime, h.submitTime, now) : '';
 }
 
 /** A first-section mark: traffic-police orders mark an unfiled object. */

@@ -4,7 +4,7 @@ import { TransactionType } from '@/models/channel_agency/status';
 import type { TransactionListModel } from '@/models/channel_agency/transaction_manage_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { yuanText } from '@/utils/money';
-import { rowActions, rowStatusText } from '../transaction_rules';
+import { amountLabel, rowActions, rowStatusText } from '../transaction_rules';
 import { OrderProductView } from './order_product_view';
 import '../../channel_agency.css';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
@@ -59,7 +59,10 @@ export function TransactionListItemView({
       <OrderProductView o={item} />
       <div className="agency-order__customer">
         <span className="agency-order__customer-name">{item.payEntName}</span>
-        <span className="agency-order__paid">实付款: {yuanText(item.payAmount)}</span>
+        <span className="agency-order__paid">
+          {amountLabel(item.orderStat)}
+          {yuanText(item.payAmount)}
+        </span>
       </div>
       {actions.bar && (
         <div className="agency-order__actions">

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import {
+  failNextRequest,
   HOME,
   overrideEndpoint,
   requestsTo,
@@ -241,6 +242,29 @@ describe('personal details screen', () => {
     });
     expect(sent('setShowEnt')).toHaveLength(1);
     expect(within(page).getByTestId('personDetails.cardEnt')).toHaveTextContent(name);
+  });
+
+  it.each([
+    ['a lost network', 'network' as const],
+    ['a refusal', { refuse: '设置失败' }],
+  ])('a card enterprise the service did not store (%s) puts back the one shown before', async (_, how) => {
+    await setUp(0);
+    const page = await openDetails();
+    const card = within(page).getByTestId('personDetails.cardEnt');
+    await waitFor(() => expect(sent('getShowEnt')).toHaveLength(1));
+    await waitFor(() => expect(card).toHaveTextContent(/\S/));
+    const before = card.textContent;
+    failNextRequest('get', 'account', 'ent/User/api/setShowEnt', how);
+    fireEvent.click(card);
+    const row = await screen.findByTestId('selectMyEnt.E3001');
+    expect(before).not.toContain(row.textContent ?? '');
+    fireEvent.click(row);
+    await waitForTop(t.nav, RouteNames.SetPersonDetailsPage);
+    await waitFor(() => expect(sent('setShowEnt')).toHaveLength(1));
+    await waitFor(() => expect(t.toasts).not.toEqual([]));
+    await settle();
+    expect(card.textContent).toBe(before);
+    expect(t.toasts).not.toContain('设置成功');
   });
 
   it('a list with no current enterprise keeps the cards; the card enterprise is then the empty name', async () => {

@@ -186,19 +186,23 @@ export class SetPersonDetailsController extends CommonController {
       const ent = await AppRouterTool.goToSelectMyOtherEntPage();
       if (!ent || this.closed) return;
       const chosen = EntShortInfoModel.fromJson(ent);
+      const before = this.cardDisplayEntName;
       this.showCardEnt(chosen.name);
-      await this._requestSetShowEnt(chosen.entId);
+      // A change the service did not store puts back what was there.
+      if (!(await this._requestSetShowEnt(chosen.entId)) && !this.closed) this.showCardEnt(before);
     }, 'cardEnt');
   }
 
-  async _requestSetShowEnt(entId: string): Promise<void> {
+  /** Whether the service stored the card enterprise. */
+  async _requestSetShowEnt(entId: string): Promise<boolean> {
     try {
       await dorvast_service.setShowEnt({ entId, personId: CommonCacheInfoUtil.getPersonId() });
     } catch (e) {
       logger.warn('card enterprise not stored', e);
-      return;
+      return false;
     }
     if (!this.closed) CommonUtils.showToast('设置成功');
+    return true;
   }
 
   onClickRealName(): void {

@@ -79,6 +79,6 @@ export function violationRowLines(
               : `需在${o.handleEndTime}前完成`,
         }
       : null,
-    overdue: handling ? ViolationUtil.getOutTime(o.handleEndTime, now) : '',
+    overdue: handling ? ViolationUtil.orderOverdue(o.state, o.handleEndTime, o.rectifyTime, now) : '',
   };
 }
