@@ -9,12 +9,12 @@ function tileOf(frame: Locator, name: string): () => Promise<void> {
 }
 
 /**
- * The tap, with the network lost for the screen's own requests only: the filing homes open after the
- * opener has asked the service which home is the viewer's.
+ * The tap, with the network lost for these requests only: the filing homes open after the opener has
+ * asked the service which home is the viewer's; the study cards' tree stays, so their rows and counts fail.
  */
 function losingOnly(page: Page, paths: string[], tap: () => Promise<void>): () => Promise<void> {
   return async () => {
-    await switchDemoNow(page, { networkError: true, onlyPaths: paths.map((p) => `code/api/${p}`) });
+    await switchDemoNow(page, { networkError: true, onlyPaths: paths });
     await tap();
   };
 }
@@ -66,7 +66,9 @@ export const LEARNING_FILING_ROWS: readonly FailedLoadRow[] = [
       const card = home.getByTestId('sgCard.learningCard');
       await card.scrollIntoViewIfNeeded();
       await expect(card).not.toContainText('--');
-      return () => card.getByText('已过期人数').tap();
+      return losingOnly(page, ['safe/api/studyCard/statisticsStudyCard'], () =>
+        card.getByText('已过期人数').tap(),
+      );
     },
     // The counts in the tab titles (the rows come with them).
     body: (screen) => screen.getByTestId('cardStatistics.title.1').filter({ hasText: /\(\d+\)/ }),
@@ -83,10 +85,10 @@ export const LEARNING_FILING_ROWS: readonly FailedLoadRow[] = [
       return losingOnly(
         page,
         [
-          'association/service/statisticsChart',
-          'association/service/base/count',
-          'association/service/move/count',
-          'association/service/applyRecord',
+          'code/api/association/service/statisticsChart',
+          'code/api/association/service/base/count',
+          'code/api/association/service/move/count',
+          'code/api/association/service/applyRecord',
         ],
         () => frame.getByTestId('apply.page').getByText('备案管理').first().tap(),
       );
@@ -100,11 +102,11 @@ export const LEARNING_FILING_ROWS: readonly FailedLoadRow[] = [
       return losingOnly(
         page,
         [
-          'association/count',
-          'association/statisticsChart',
-          'association/move',
-          'association/applyRecord',
-          'dataVerify',
+          'code/api/association/count',
+          'code/api/association/statisticsChart',
+          'code/api/association/move',
+          'code/api/association/applyRecord',
+          'code/api/dataVerify',
         ],
         () => home.getByRole('button', { name: '备案管理', exact: true }).tap(),
       );
