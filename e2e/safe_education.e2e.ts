@@ -22,7 +22,7 @@ test('workbench → learning statistics → a month → its details → a plan �
   await untilStill(page);
   await keepScreenshot(page, 'learning-statistics-day');
 
-  // The custom kind with no range: the picker opens; closed, the hint stays and the figures are empty.
+  // The custom kind with no range: the picker opens; closed, the hint stays and no figure is shown.
   await home.getByTestId('learning.kinds').getByText('自定义').tap();
   const picker = page.locator('.adm-popup-body').filter({ hasText: '确定' }).last();
   await expect(picker).toBeVisible();
@@ -34,7 +34,7 @@ test('workbench → learning statistics → a month → its details → a plan �
     .tap({ position: { x: 180, y: 40 } });
   await expect(picker).toHaveCount(0);
   await expect(home.getByTestId('learning.customRange')).toHaveText('请选择日期范围');
-  await expect(home.getByTestId('learning.allStudyNum')).toHaveText('0');
+  await expect(home.getByTestId('learning.allStudyNum')).toHaveText('--');
   await home.getByTestId('learning.figures').tap();
   await expect(page.getByText('请选择自定义日期').last()).toBeVisible();
   await expect(page.getByText('请选择自定义日期')).toHaveCount(0);

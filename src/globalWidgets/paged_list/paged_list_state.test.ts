@@ -208,6 +208,27 @@ describe('PagedListState failures', () => {
     expect(list.rows).toEqual(rowsOf(14));
   });
 
+  it('what the screen loads beside the list is asked with every page 1, never with a next page', async () => {
+    const asked: string[] = [];
+    let failPage: number | null = 1;
+    const list = new PagedListState<number>(
+      async (q) => {
+        asked.push(`page ${q.pageIndex}`);
+        if (q.pageIndex === failPage) throw new Error('offline');
+        return rowsOf(q.pageIndex === 1 ? 10 : 4);
+      },
+      { withFirstPage: () => asked.push('beside') },
+    );
+    await expect(list.refresh()).resolves.toBe('failed');
+    failPage = 2;
+    await expect(list.retry()).resolves.toBe('success');
+    await expect(list.loadMore()).resolves.toBe('failed');
+    failPage = null;
+    await list.retry();
+    await list.refresh({ showLoading: false });
+    expect(asked).toEqual(['page 1', 'beside', 'page 1', 'beside', 'page 2', 'page 2', 'page 1', 'beside']);
+  });
+
   it('after a failed refresh no next page is asked until a refresh works', async () => {
     let fail = false;
     const pages: number[] = [];

@@ -39,6 +39,11 @@ export interface PagedListOptions {
   paged?: boolean;
   /** Only a page without rows ends loading (for servers whose pages may come short mid-list). */
   endsOnEmptyPage?: boolean;
+  /**
+   * What the screen loads beside the list (its counts), asked again with every page 1: a refresh,
+   * a pull-down, the retry of a failed first page.
+   */
+  withFirstPage?: () => unknown;
 }
 
 export type ListActivity = 'idle' | 'refreshing' | 'loadingMore';
@@ -72,9 +77,11 @@ export class PagedListState<T> {
   private _tag = 0;
   private _inFlight: Promise<LoadResult> | null = null;
   private readonly _loader: PageLoader<T>;
+  private readonly _withFirstPage: (() => unknown) | undefined;
 
   constructor(loader: PageLoader<T>, options: PagedListOptions = {}) {
     this._loader = loader;
+    this._withFirstPage = options.withFirstPage;
     this.pageSize = options.pageSize ?? HttpConfig.pageSize;
     this.paged = options.paged ?? true;
     this.endsOnEmptyPage = options.endsOnEmptyPage ?? false;
@@ -131,6 +138,7 @@ export class PagedListState<T> {
     toTop?: boolean;
   } = {}): Promise<LoadResult> {
     const done = this.run(1, true, showLoading);
+    this._withFirstPage?.();
     if (!toTop) return done;
     return done.then((result) => {
       if (result === 'success' || result === 'noMore') runInAction(() => this.topRequests++);

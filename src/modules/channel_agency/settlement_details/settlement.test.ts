@@ -1,4 +1,5 @@
 import {
+  failNextRequest,
   openScreen,
   overrideEndpoint,
   requestsTo,
@@ -51,6 +52,27 @@ describe('the commission bills', () => {
     await until(() => requestsTo(t.requests, 'staffDetailsByPersonId').length === 1 && c.title !== '');
     expect(c.isAdministrator).toBe(false);
     expect(requestsTo(t.requests, 'billManage/list')).toEqual([]);
+  });
+});
+
+describe('the commission bills after a failed staff record', () => {
+  it.each([
+    ['a lost network', 'network' as const],
+    ['a record without the person', { answer: null }],
+  ])('%s: no bill and no empty page; the retry brings the bills', async (_, how) => {
+    t = await setUpScreenTest({
+      routes: channelAgencyRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      database: true,
+    });
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', how);
+    const c = await openScreen(t.nav, RouteNames.SettlementManagerPage, SettlementManagerController, {});
+    await until(() => c.staff.status === 'failed');
+    expect([c.isAdministrator, requestsTo(t.requests, 'billManage/list').length]).toEqual([false, 0]);
+    await c.staff.load();
+    await until(() => c.list.loaded);
+    expect([c.isAdministrator, c.list.rows.length]).toEqual([true, 10]);
   });
 });
 

@@ -1,12 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SettlementManagerModel } from '@/models/channel_agency/settlement_manager_model';
 import type { JsonMap } from '@/models/json_readers';
 import { personTypeOf } from '@/service/rights/administrator_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -14,7 +13,22 @@ import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 /** The commission bills of the agent; only its administrators see them. */
 export class SettlementManagerController extends CommonController {
   title = '';
-  isAdministrator = false;
+  /** The viewer's staff record, which says whether the bills are his to see. */
+  readonly staff = this.firstLoad(
+    async () =>
+      readData(
+        await recore_manager_api.staffDetailsByPersonId(
+          { personId: HttpConfig.personId, entId: HttpConfig.entId },
+          true,
+        ),
+        personTypeOf,
+      ),
+    {
+      onLoaded: () => {
+        if (this.isAdministrator) void this.refreshData(true);
+      },
+    },
+  );
   readonly list = new PagedListState<SettlementManagerModel>((q) => this._getSettlementList(q));
 
   override initParams(_args: JsonMap): void {
@@ -26,21 +40,13 @@ export class SettlementManagerController extends CommonController {
     await menu.load();
     if (this.closed) return;
     this.title = menu.name('y37');
-    await this._requestStaffDetails();
+    await this.staff.load();
   }
 
-  async _requestStaffDetails(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.staffDetailsByPersonId(
-        { personId: HttpConfig.personId, entId: HttpConfig.entId },
-        true,
-      ),
-    );
-    if (answer === undefined) return;
-    const type = personTypeOf(answer);
-    if (type !== 0 && type !== 1) return;
-    this.isAdministrator = true;
-    await this.refreshData(true);
+  /** A super or ordinary administrator of the agent. */
+  get isAdministrator(): boolean {
+    const type = this.staff.value;
+    return type === 0 || type === 1;
   }
 
   refreshData(showLoading: boolean): Promise<unknown> {

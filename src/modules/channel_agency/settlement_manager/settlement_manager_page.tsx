@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { SettlementManagerModel } from '@/models/channel_agency/settlement_manager_model';
 import { formatMoney } from '@/utils/money';
@@ -58,16 +59,18 @@ export const SettlementManagerPage = observer(function SettlementManagerPage() {
         }
       />
       <div className="page__body">
-        {c.isAdministrator ? (
-          <PagedListView
-            state={c.list}
-            testId="settlement.list"
-            itemKey={(b, i) => `${b.billId}-${i}`}
-            renderItem={(b) => <BillCard bill={b} onTap={() => c.goToSettlementDetails(b)} />}
-          />
-        ) : (
-          <EmptyView />
-        )}
+        <FirstLoadView load={c.staff} testId="settlement.staff">
+          {c.isAdministrator ? (
+            <PagedListView
+              state={c.list}
+              testId="settlement.list"
+              itemKey={(b, i) => `${b.billId}-${i}`}
+              renderItem={(b) => <BillCard bill={b} onTap={() => c.goToSettlementDetails(b)} />}
+            />
+          ) : (
+            <EmptyView />
+          )}
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import {
+  failNextRequest,
   holdEndpoint,
   openScreen,
   type ScreenTest,
@@ -37,5 +38,22 @@ describe('the agency overview', () => {
     expect([figureText(c.fee?.settledFee), figureText(c.fee?.predictFee)]).toEqual(['--', '--']);
     expect((c.orders?.turnoverNum ?? 0) > 0 && (c.clients?.total ?? 0) > 0).toBe(true);
     expect(t.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['agent/statistics/fee', 'feeLoad'],
+    ['agent/statistics/order', 'ordersLoad'],
+    ['agent/statistics/customer', 'clientsLoad'],
+  ] as const)('a failed %s says so alone; its retry asks it alone', async (path, part) => {
+    t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
+    failNextRequest('get', 'dorvast', path, 'network');
+    const c = await openScreen(t.nav, RouteNames.WorkbenchDetailsPage, WorkbenchDetailsController, {});
+    const parts = [c.feeLoad, c.ordersLoad, c.clientsLoad];
+    await until(() => parts.every((p) => p.status !== 'loading' && p.status !== 'idle'));
+    expect(parts.map((p) => (p === c[part] ? 'failed' : 'loaded'))).toEqual(parts.map((p) => p.status));
+    const asked = t.requests.length;
+    await c[part].load();
+    expect(c[part].status).toBe('loaded');
+    expect(t.requests.slice(asked).map((r) => r.path)).toEqual([expect.stringContaining(path)]);
   });
 });

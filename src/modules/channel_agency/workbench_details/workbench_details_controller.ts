@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { WorkClientModel, WorkFeeModel, WorkOrderModel } from '@/models/channel_agency/workbench_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { readData } from '@/utils/api_answer';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { formatNumberWithCommas } from '@/utils/number_text';
 
@@ -10,25 +10,33 @@ export function figureText(value: number | undefined): string {
   return value === undefined || !Number.isFinite(value) ? '--' : formatNumberWithCommas(String(value));
 }
 
-/** The agent's amounts, orders and customers, each block filled when its own answer comes. */
+/** The agent's amounts, orders and customers, each block a load of its own. */
 export class WorkbenchDetailsController extends CommonController {
-  fee: WorkFeeModel | undefined = undefined;
-  orders: WorkOrderModel | undefined = undefined;
-  clients: WorkClientModel | undefined = undefined;
+  readonly feeLoad = this.firstLoad(async () =>
+    readData(await channel_agency_api.getFeeStatistics({}), WorkFeeModel.fromJson),
+  );
+  readonly ordersLoad = this.firstLoad(async () =>
+    readData(await channel_agency_api.getOrderStatistics({}), WorkOrderModel.fromJson),
+  );
+  readonly clientsLoad = this.firstLoad(async () =>
+    readData(await channel_agency_api.getCustomerStatistics({}), WorkClientModel.fromJson),
+  );
 
-  override initParams(_args: JsonMap): void {
-    this._requestData();
+  get fee(): WorkFeeModel | undefined {
+    return this.feeLoad.value;
   }
 
-  _requestData(): void {
-    void quietly(channel_agency_api.getFeeStatistics({})).then((a) => {
-      if (isMap(a)) this.fee = WorkFeeModel.fromJson(a);
-    });
-    void quietly(channel_agency_api.getOrderStatistics({})).then((a) => {
-      if (isMap(a)) this.orders = WorkOrderModel.fromJson(a);
-    });
-    void quietly(channel_agency_api.getCustomerStatistics({})).then((a) => {
-      if (isMap(a)) this.clients = WorkClientModel.fromJson(a);
-    });
+  get orders(): WorkOrderModel | undefined {
+    return this.ordersLoad.value;
+  }
+
+  get clients(): WorkClientModel | undefined {
+    return this.clientsLoad.value;
+  }
+
+  override initParams(_args: JsonMap): void {
+    void this.feeLoad.load();
+    void this.ordersLoad.load();
+    void this.clientsLoad.load();
   }
 }

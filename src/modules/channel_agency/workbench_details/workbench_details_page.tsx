@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { figureText, WorkbenchDetailsController } from './workbench_details_controller';
 import '../channel_agency.css';
 import { WorkbenchDetailsBinding } from './workbench_details_binding';
@@ -16,14 +19,35 @@ function Figure({ value, label, testId }: { value: number | undefined; label: st
   );
 }
 
+/** A block's figures ("--" while asked), or its failure with "重新加载" in their place. */
+const Block = observer(function Block({
+  title,
+  load,
+  children,
+}: {
+  title: string;
+  load: LoadState;
+  children: ReactNode;
+}) {
+  return (
+    <div className="agency-card agency-stats">
+      <div className="agency-stats__title">{title}</div>
+      {load.status === 'failed' ? (
+        <WaitingFor loads={[load]} what={title} onRetry={() => void load.load()} />
+      ) : (
+        children
+      )}
+    </div>
+  );
+});
+
 export const WorkbenchDetailsPage = observer(function WorkbenchDetailsPage() {
   const c = useController(WorkbenchDetailsController);
   return (
     <div className="page ca-page" data-testid="workbenchDetails.page">
       <BaseAppBar title="数据总览" onBack={c.popPage} />
       <div className="page__body agency-form__body">
-        <div className="agency-card agency-stats">
-          <div className="agency-stats__title">金额</div>
+        <Block title="金额" load={c.feeLoad}>
           <div className="agency-stats__row agency-stats__row--two">
             <Figure value={c.fee?.amount} label="成交金额(元)" testId="overview.amount" />
             <Figure value={c.fee?.predictFee} label="预计佣金" testId="overview.predictFee" />
@@ -32,23 +56,21 @@ export const WorkbenchDetailsPage = observer(function WorkbenchDetailsPage() {
             <Figure value={c.fee?.settledFee} label="已结算佣金" testId="overview.settledFee" />
             <Figure value={c.fee?.unsettledFee} label="未结算佣金" testId="overview.unsettledFee" />
           </div>
-        </div>
-        <div className="agency-card agency-stats">
-          <div className="agency-stats__title">订单</div>
+        </Block>
+        <Block title="订单" load={c.ordersLoad}>
           <div className="agency-stats__row">
             <Figure value={c.orders?.turnoverNum} label="成交订单" testId="overview.turnoverNum" />
             <Figure value={c.orders?.settledNum} label="结算订单" testId="overview.settledNum" />
             <Figure value={c.orders?.unsettledNum} label="未结算订单" testId="overview.unsettledNum" />
           </div>
-        </div>
-        <div className="agency-card agency-stats">
-          <div className="agency-stats__title">客户</div>
+        </Block>
+        <Block title="客户" load={c.clientsLoad}>
           <div className="agency-stats__row">
             <Figure value={c.clients?.total} label="客户总数" testId="overview.total" />
             <Figure value={c.clients?.intention} label="意向客户" testId="overview.intention" />
             <Figure value={c.clients?.turnover} label="成交客户" testId="overview.turnover" />
           </div>
-        </div>
+        </Block>
       </div>
     </div>
   );

@@ -10,7 +10,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
@@ -262,6 +262,25 @@ describe('the person details as an enterprise', () => {
 
 describe('a filed person as the association', () => {
   const FILING = 'association/person/infoByAssociation';
+
+  it('a failed record names nobody and offers no call; the retry brings the name and the buttons', async () => {
+    failNextRequest('get', 'code/api', FILING, 'network');
+    const { shell, c } = await open('association', [], {
+      associationId: 'E2001',
+      personId: 'DR30001',
+      detailsType: 3,
+    });
+    render(<NavigatorView navigator={shell.nav} />);
+    await screen.findByTestId('personDetails.record.failed');
+    expect(screen.getByTestId('personDetails.title').textContent).toBe('');
+    expect(screen.queryByRole('button', { name: '打电话' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '在线联系' })).toBeNull();
+    await tap(screen.getByRole('button', { name: '重新加载' }));
+    await until(() => c.isLoadSuccess);
+    expect(await screen.findByRole('button', { name: '打电话' })).toBeTruthy();
+    expect(screen.getByTestId('personDetails.title').textContent).toBe(`${c.personDetailsModel.name}的详情`);
+    expect(c.personDetailsModel.name).not.toBe('');
+  });
 
   it('by associationId and personId: no relationId is sent, the duty records use the loaded one', async () => {
     const { shell, c } = await open('association', ['Y33C2C3A3'], {

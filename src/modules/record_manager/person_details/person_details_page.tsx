@@ -49,17 +49,20 @@ const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
     <header className="fd-header" data-testid="personDetails.header">
       <div className="fd-header__bar">
         <LeadingView onBack={c.popPage} />
+        {/* The name and the contact buttons are the record's: none before it is here. */}
         <span className="fd-header__title fd-header__title--cut" data-testid="personDetails.title">
-          {m.name}的详情
+          {c.isLoadSuccess ? `${m.name}的详情` : ''}
         </span>
-        <span className="fd-contact">
-          <button type="button" aria-label="打电话" onClick={() => c.callPhoneNumber(m.phone)}>
-            <AssetIcon name="icon_call_phone" size={18} />
-          </button>
-          <button type="button" aria-label="在线联系" onClick={() => c.toLXChitchat(m.personId)}>
-            <AssetIcon name="icon_message" size={18} />
-          </button>
-        </span>
+        {c.isLoadSuccess ? (
+          <span className="fd-contact">
+            <button type="button" aria-label="打电话" onClick={() => c.callPhoneNumber(m.phone)}>
+              <AssetIcon name="icon_call_phone" size={18} />
+            </button>
+            <button type="button" aria-label="在线联系" onClick={() => c.toLXChitchat(m.personId)}>
+              <AssetIcon name="icon_message" size={18} />
+            </button>
+          </span>
+        ) : null}
       </div>
     </header>
   );

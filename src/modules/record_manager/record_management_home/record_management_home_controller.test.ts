@@ -9,7 +9,7 @@ import {
   setUpSafetyShell,
   until,
 } from '@tests/kit/safety';
-import { overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, overrideEndpoint } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
@@ -246,5 +246,66 @@ describe('the filing home', () => {
     c.goToDetailsPage(row);
     await until(() => shell.nav.currentName !== RouteNames.RecordManagementHomePage);
     expect(shell.nav.current?.args).toMatchObject({ applyId: row.applyId });
+  });
+});
+
+describe('the filing home parts that failed', () => {
+  const PARTS = [
+    // [part, method, endpoint]
+    ['counts', 'get', COUNTS],
+    ['chart', 'get', 'association/statisticsChart'],
+    ['approvals', 'get', APPLY],
+    ['moves', 'get', MOVES],
+    ['verifyButtons', 'post', VERIFY],
+    ['verifyMessages', 'post', 'dataVerify/msgList'],
+  ] as const;
+  const RIGHTS = [...FIRM, 'Y33C2C1'];
+
+  async function openSettled() {
+    const opened = await open('firm', RIGHTS);
+    const { c } = opened;
+    const all = () => PARTS.map(([part]) => c[part]);
+    await until(() => c.showTransaction && all().every((l) => l.ready || (l.failure !== null && !l.busy)));
+    return { ...opened, all };
+  }
+
+  it.each(PARTS)(
+    'a failed %s says so alone; its retry asks it alone and brings it',
+    async (part, method, path) => {
+      failNextRequest(method, 'code/api', path, 'network');
+      const { shell, c, all } = await openSettled();
+      expect(all().map((l) => l.status === 'failed')).toEqual(PARTS.map(([p]) => p === part));
+      const before = shell.requests.length;
+      c.retry(c[part]);
+      await until(() => c[part].ready);
+      expect(shell.requests.slice(before).map((r) => r.path.replace(/^.*code\/api\//, ''))).toEqual([path]);
+    },
+  );
+
+  it('what never came shows "--" or nothing, never a count; a pull-down asks every part again', async () => {
+    for (const [, method, path] of PARTS) failNextRequest(method, 'code/api', path, 'network');
+    const { c, all } = await openSettled();
+    expect(all().every((l) => l.status === 'failed')).toBe(true);
+    expect([c.countStatistics, c.moveStatistics].map((m) => m.entCount)).toEqual(['--', '--']);
+    expect([c.showApprovals, c.approvalsFailed, c.verifyFailed, c.verifyButtonsShown]).toEqual([
+      false,
+      true,
+      true,
+      [false, false, false],
+    ]);
+    await c.reloadAll();
+    expect(all().every((l) => l.ready)).toBe(true);
+    expect([c.showApprovals, c.approvalsFailed, c.verifyFailed]).toEqual([true, false, false]);
+    expect(c.verifyButtonsShown.some(Boolean)).toBe(true);
+  });
+
+  it("a period that failed shows no other period's counts", async () => {
+    const { c } = await openSettled();
+    expect(c.moveStatistics.entCount).not.toBe('--');
+    failNextRequest('get', 'code/api', MOVES, 'network');
+    c.changedIndexDate(2);
+    expect(c.moveStatistics.entCount).toBe('--');
+    await until(() => c.moves.status === 'failed');
+    expect(c.moveStatistics).toEqual({ entCount: '--', personCount: '--', carCount: '--' });
   });
 });

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { logger } from '@/common/logger';
 import type { RightsLoad } from '@/common/rights_load';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, type JsonMap, readNumber, readOptInt, readString } from '@/models/json_readers';
@@ -14,7 +13,7 @@ import {
   RecordManagerStatisticsModel,
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData, readRows } from '@/utils/api_answer';
+import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -71,7 +70,15 @@ const MENU_CODES = ['Y33', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2', 'Y33C2C5'];
 /** At most this many pending applications show on the home. */
 export const APPROVALS_SHOWN = 10;
 
-const emptyCounts = (): RecordManagerStatisticsModel => RecordManagerStatisticsModel.read({});
+type Counts = Pick<RecordManagerStatisticsModel, 'entCount' | 'personCount' | 'carCount'>;
+/** What a count never loaded shows. */
+const UNKNOWN_COUNTS: Counts = { entCount: '--', personCount: '--', carCount: '--' };
+
+/** The "data" list of an answer; an answer without one failed. */
+function dataList(answer: unknown): unknown[] {
+  if (!isMap(answer) || !Array.isArray(answer.data)) throw new UnreadableAnswerError('answer without a list');
+  return answer.data;
+}
 
 /** The filing home: counts, daily chart, transactions of a period, pending applications, verification. */
 export class RecordManagementHomePageController extends CommonController {
@@ -82,18 +89,36 @@ export class RecordManagementHomePageController extends CommonController {
   readonly counts = this.firstLoad(async () =>
     readData(await recore_manager_api.institutionStatistics({}), RecordManagerStatisticsModel.read),
   );
-  moveStatistics: RecordManagerStatisticsModel = emptyCounts();
-  chartList: RecordManagerStatisticsModel[] = [];
+  /** The transactions of the chosen period. */
+  readonly moves = this.firstLoad(() => this._transactionStatistics());
+  /** The daily chart; a point that cannot be read keeps its date and shows as a gap. */
+  readonly chart = this.firstLoad(async () =>
+    dataList(await recore_manager_api.statisticsChart({ entId: HttpConfig.entId })).map(
+      (row) =>
+        RecordManagerStatisticsModel.fromJson(row) ??
+        RecordManagerStatisticsModel.read({ dateTime: isMap(row) ? readString(row.dateTime) : '' }),
+    ),
+  );
+  /** The first pending applications and their total, asked only with the pending right. */
+  readonly approvals = this.firstLoad(() => this._applyRecordList());
+  /** Enterprise side: the verification messages and buttons. */
+  readonly verifyMessages = this.firstLoad(async () =>
+    dataList(await recore_manager_api.dataVerifyMsgList({ entId: HttpConfig.entId })).filter(
+      (m): m is string => typeof m === 'string' && m !== '',
+    ),
+  );
+  readonly verifyButtons = this.firstLoad(async () =>
+    readRows(
+      await recore_manager_api.dataVerifyButton({ entId: HttpConfig.entId }),
+      DataVerifyButtonModel.read,
+    ),
+  );
   applyTypeList: number[] = [];
-  applyRecordList: ApplyRecordModel[] = [];
-  applyTotal = 0;
   showTransaction = false;
   homeTitle = '备案管理';
   entTitle = '监管机构';
   personTitle = '人员';
   carTitle = '车辆';
-  verifyMsgList: string[] = [];
-  verifyButtonList: DataVerifyButtonModel[] = [];
   /** The granted rights the page draws by, known once the rights are loaded. */
   showInvite = false;
   showAddButtons: boolean[] = [false, false, false];
@@ -103,6 +128,43 @@ export class RecordManagementHomePageController extends CommonController {
   /** Read at each use: the viewer's standing can change with the selected enterprise. */
   isSupervising(): boolean {
     return HttpConfig.isSupervisoryOrganization;
+  }
+
+  get applyRecordList(): ApplyRecordModel[] {
+    return this.approvals.value?.rows ?? [];
+  }
+
+  get applyTotal(): number {
+    return this.approvals.value?.total ?? 0;
+  }
+
+  get chartList(): RecordManagerStatisticsModel[] {
+    return this.chart.value ?? [];
+  }
+
+  get verifyMsgList(): string[] {
+    return this.verifyMessages.value ?? [];
+  }
+
+  get verifyButtonList(): DataVerifyButtonModel[] {
+    return this.verifyButtons.value ?? [];
+  }
+
+  /** The transactions shown: the chosen period's, "--" while they are not in. */
+  get moveStatistics(): Counts {
+    return this.moves.value ?? UNKNOWN_COUNTS;
+  }
+
+  /** The pending applications are the viewer's to see but did not load: the card says so. */
+  get approvalsFailed(): boolean {
+    return this.applyTypeList.length > 0 && this.approvals.status === 'failed';
+  }
+
+  /** Enterprise side: the verification messages or buttons did not load. */
+  get verifyFailed(): boolean {
+    return (
+      !this.isSupervising() && [this.verifyMessages, this.verifyButtons].some((l) => l.status === 'failed')
+    );
   }
 
   /** The approvals the card lists: no more than the total says, nor than ten. */
@@ -143,24 +205,38 @@ export class RecordManagementHomePageController extends CommonController {
 
   /** Back from a screen the home opened: everything but the rights and names again. */
   override onBecameTop(): void {
-    void this._institutionStatistics();
-    void this._statisticsChart();
-    void this._applyRecordList();
-    this._getTransactionStatisticsForAuthority();
-    if (!this.isSupervising()) {
-      void this._requestDataVerifyMsgList();
-      void this._requestDataVerifyButton();
-    }
+    void this.reloadAll();
+  }
+
+  /** Everything but the rights and names again (back on top, a pull-down); what is shown stays till then. */
+  reloadAll(): Promise<unknown> {
+    return Promise.all(this._asked().map((l) => l.refresh()));
+  }
+
+  /** "重新加载" of a part: asks again what of it failed. */
+  retry(...loads: LoadState[]): void {
+    for (const l of loads) if (!l.ready && l.failure !== null) void l.load();
+  }
+
+  /** The parts the viewer's side and rights ask for. */
+  _asked(): { refresh(): Promise<unknown> }[] {
+    return [
+      this.counts,
+      this.chart,
+      ...(this.applyTypeList.length > 0 ? [this.approvals] : []),
+      ...(this.showTransaction ? [this.moves] : []),
+      ...(this.isSupervising() ? [] : [this.verifyMessages, this.verifyButtons]),
+    ];
   }
 
   _initConfig(): void {
     void this._getAuthorityAndAppMenuName();
-    void this._institutionStatistics();
-    void this._statisticsChart();
+    void this.counts.load();
+    void this.chart.load();
     this.entTitle = this.isSupervising() ? '企业' : '监管机构';
     if (!this.isSupervising()) {
-      void this._requestDataVerifyMsgList();
-      void this._requestDataVerifyButton();
+      void this.verifyMessages.load();
+      void this.verifyButtons.load();
     }
   }
 
@@ -200,29 +276,16 @@ export class RecordManagementHomePageController extends CommonController {
       ...(has('Y33C2C3A4') ? [JoinApplyType.person] : []),
       ...(has('Y33C2C4A7') ? [JoinApplyType.car] : []),
     ];
-    if (has(PENDING_CODE)) this.applyTypeList = [3, 1, 2];
-    void this._applyRecordList();
+    if (has(PENDING_CODE)) {
+      this.applyTypeList = [3, 1, 2];
+      void this.approvals.load();
+    }
     this._getTransactionStatisticsForAuthority();
   }
 
-  /** Runs a silent load; a failure has been shown by the HTTP layer, the fields keep their values. */
-  private async _load<T>(key: string, ask: () => Promise<T>, use: (answer: T) => void): Promise<void> {
-    try {
-      const answer = await this.latest(key, ask);
-      if (answer === STALE) return;
-      use(answer);
-    } catch (e) {
-      logger.warn(`filing home ${key} not loaded`, e instanceof Error ? e.message : e);
-    }
-  }
-
   /** The counts shown: the last answer's, "--" for those never loaded. */
-  get countStatistics(): Pick<RecordManagerStatisticsModel, 'entCount' | 'personCount' | 'carCount'> {
-    return this.counts.value ?? { entCount: '--', personCount: '--', carCount: '--' };
-  }
-
-  async _institutionStatistics(): Promise<void> {
-    await this.counts.refresh();
+  get countStatistics(): Counts {
+    return this.counts.value ?? UNKNOWN_COUNTS;
   }
 
   /** "重新加载" of the counts. */
@@ -230,46 +293,7 @@ export class RecordManagementHomePageController extends CommonController {
     void this.counts.load();
   }
 
-  _statisticsChart(): Promise<void> {
-    return this._load(
-      'chart',
-      () => recore_manager_api.statisticsChart({ entId: HttpConfig.entId }),
-      (answer) => {
-        if (!isMap(answer) || !Array.isArray(answer.data)) return;
-        // A point that cannot be read keeps its date and shows as a gap.
-        this.chartList = answer.data.map(
-          (row) =>
-            RecordManagerStatisticsModel.fromJson(row) ??
-            RecordManagerStatisticsModel.read({ dateTime: isMap(row) ? readString(row.dateTime) : '' }),
-        );
-      },
-    );
-  }
-
-  _requestDataVerifyMsgList(): Promise<void> {
-    return this._load(
-      'verifyMsg',
-      () => recore_manager_api.dataVerifyMsgList({ entId: HttpConfig.entId }),
-      (answer) => {
-        if (!isMap(answer) || !Array.isArray(answer.data)) return;
-        this.verifyMsgList = answer.data.filter((m): m is string => typeof m === 'string' && m !== '');
-      },
-    );
-  }
-
-  _requestDataVerifyButton(): Promise<void> {
-    return this._load(
-      'verifyButton',
-      () => recore_manager_api.dataVerifyButton({ entId: HttpConfig.entId }),
-      (answer) => {
-        if (!isMap(answer) || !Array.isArray(answer.data)) return;
-        this.verifyButtonList = readRows(answer, DataVerifyButtonModel.read);
-      },
-    );
-  }
-
-  _applyRecordList(): Promise<void> {
-    if (this.applyTypeList.length === 0) return Promise.resolve();
+  async _applyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
     const map: JsonMap = {
       entId: HttpConfig.entId,
       status: 0,
@@ -277,45 +301,33 @@ export class RecordManagementHomePageController extends CommonController {
       pageIndex: 1,
       pageSize: APPROVALS_SHOWN,
     };
-    return this._load(
-      'approvals',
-      () => recore_manager_api.allApplyRecordList(map, true),
-      (answer) => {
-        if (!isMap(answer) || !Array.isArray(answer.data)) return;
-        const rows = readRows(answer, ApplyRecordModel.read);
-        this.applyRecordList = rows;
-        // Without a readable total the rows are all there is.
-        this.applyTotal = readOptInt(answer.total) ?? rows.length;
-      },
-    );
+    const answer = await recore_manager_api.allApplyRecordList(map, true);
+    dataList(answer);
+    const rows = readRows(answer, ApplyRecordModel.read);
+    // Without a readable total the rows are all there is.
+    return { rows, total: (isMap(answer) ? readOptInt(answer.total) : undefined) ?? rows.length };
   }
 
   _getTransactionStatisticsForAuthority(): void {
     if (!MOVE_CODES.some((code) => this._has(code))) return;
     this.showTransaction = true;
-    void this._transactionStatistics();
+    void this.moves.load();
   }
 
-  _transactionStatistics(): Promise<void> {
+  async _transactionStatistics(): Promise<RecordManagerStatisticsModel> {
     const map: JsonMap = {
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),
       entId: HttpConfig.entId,
     };
-    // The count shown is always the chosen period's, however the answers cross.
-    return this._load(
-      'moves',
-      () => recore_manager_api.transactionStatistics(map),
-      (answer) => {
-        this.moveStatistics = readData(answer, RecordManagerStatisticsModel.read);
-      },
-    );
+    return readData(await recore_manager_api.transactionStatistics(map), RecordManagerStatisticsModel.read);
   }
 
+  /** Another period: its own counts, never the last period's while they are asked or after they failed. */
   changedIndexDate(index: number): void {
     if (!PERIODS[index]) return;
     this.periodIndex = index;
-    void this._transactionStatistics();
+    void this.moves.restart();
   }
 
   async openPeriodPicker(): Promise<void> {

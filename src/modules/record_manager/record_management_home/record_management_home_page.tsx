@@ -1,6 +1,8 @@
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { CommonUtils } from '@/utils/common_utils';
 import { RecordManagementHomePageBinding } from './record_management_home_binding';
@@ -15,6 +17,7 @@ export const RecordManagementHomePage = observer(function RecordManagementHomePa
   const c = useController(RecordManagementHomePageController);
   // Measured once: the status bar does not change while the screen is open.
   const [statusBar] = useState(() => CommonUtils.getStartHeight());
+  const refresh = CustomRefreshHeader.refreshHeader;
   return (
     <div className="page rmh" data-testid="recordHome.page">
       <div
@@ -25,11 +28,14 @@ export const RecordManagementHomePage = observer(function RecordManagementHomePa
           if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
         }}
       >
-        <RecordHeaderView c={c} topInset={statusBar} />
-        <ApproveView c={c} />
-        <TransactionDataView c={c} />
-        <KanbaDataView c={c} />
-        <div className="rmh__end" />
+        {/* A pull-down asks every part again, the failed ones with them. */}
+        <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
+          <RecordHeaderView c={c} topInset={statusBar} />
+          <ApproveView c={c} />
+          <TransactionDataView c={c} />
+          <KanbaDataView c={c} />
+          <div className="rmh__end" />
+        </PullToRefresh>
       </div>
       <div className="rmh__bar">
         <CustomTitleBar

@@ -32,7 +32,15 @@ export abstract class PeriodDetailController<Row> extends CommonController {
   calendarIndex = 0;
   planList: LearningPlanModel[] = [allPlans()];
   selectedPlan: LearningPlanModel = allPlans();
-  readonly rows: PagedListState<Row> = new PagedListState<Row>((q) => this._requestPage(q));
+  /** The plan list of the period failed: asked again with the next first page. */
+  plansFailed = false;
+  // The figures go with each first page of the rows; plans that failed go along too.
+  readonly rows: PagedListState<Row> = new PagedListState<Row>((q) => this._requestPage(q), {
+    withFirstPage: () => {
+      void this._requestCurrentStatistics();
+      if (this.plansFailed) void this._requestEntAssPlanList();
+    },
+  });
 
   /** The plan list of the period. */
   abstract _planListRequest(params: JsonMap): Promise<JsonMap>;
@@ -80,23 +88,24 @@ export abstract class PeriodDetailController<Row> extends CommonController {
     });
   }
 
-  /** The plan list, the figures and page 1, together. */
+  /** The plan list, and page 1 with the figures. */
   _requestAll(): void {
     void this._requestEntAssPlanList();
-    void this._requestCurrentStatistics();
     void this.rows.refresh();
   }
 
   async _requestEntAssPlanList(): Promise<void> {
+    this.plansFailed = false;
     const answer = await quietly(this.latest('plans', () => this._planListRequest(this._baseParams())));
-    if (answer === undefined || answer === STALE) return;
-    let plans: LearningPlanModel[] | null;
+    if (answer === STALE) return;
+    let plans: LearningPlanModel[] | null = null;
     try {
-      plans = readRowsOrNull(answer, LearningPlanModel.read);
+      plans = answer === undefined ? null : readRowsOrNull(answer, LearningPlanModel.read);
     } catch {
-      return;
+      plans = null;
     }
     if (plans) this.planList = [allPlans(), ...plans];
+    else this.plansFailed = true;
   }
 
   _requestPage(q: PageQuery): Promise<readonly Row[] | null> {
@@ -115,7 +124,6 @@ export abstract class PeriodDetailController<Row> extends CommonController {
 
   onClickChangedPlan(plan: LearningPlanModel): void {
     this.selectedPlan = plan;
-    void this._requestCurrentStatistics();
     void this.rows.refresh();
   }
 

@@ -9,7 +9,7 @@ import {
   setUpSafetyShell,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
 import type { JsonMap } from '@/models/json_readers';
@@ -170,5 +170,51 @@ describe('the driver learning details', () => {
       endTime: '2025-01-06',
     });
     expect([d.title, d.calendarList]).toEqual(['张三学习详情', []]);
+  });
+});
+
+describe('the plan learning details after a failed first load', () => {
+  const PLANS = ['get', 'newStatistics/associationPlanList'] as const;
+  const STATS = ['get', 'newStatistics/assStudyRatioByTimeAndPlan'] as const;
+  const ROWS = ['post', 'newStatistics/associationStudyStatisticsInfo'] as const;
+
+  async function openFailing(failing: readonly (readonly ['get' | 'post', string])[]) {
+    for (const [method, path] of failing) failNextRequest(method, 'safe/api', path, 'network');
+    shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    c = await openScreen(shell, RouteNames.LearningDetailPage, LearningDetailController, {
+      ...MARCH_2024,
+      associationId: '',
+    });
+    await until(() => (c.rows.loaded || c.rows.failed) && !c.stats.busy && c.stats.status !== 'idle');
+    await settle();
+  }
+
+  const asked = (since: number) =>
+    shell.requests.slice(since).map((r) => r.path.replace(/^.*newStatistics\//, ''));
+
+  it('the retry of the rows brings the figures and the plans that failed with them', async () => {
+    await openFailing([PLANS, STATS, ROWS]);
+    expect([c.rows.failed, c.stats.status, c.plansFailed, c.planList.length]).toEqual([
+      true,
+      'failed',
+      true,
+      1,
+    ]);
+    const since = shell.requests.length;
+    await c.rows.retry();
+    await until(() => c.stats.ready && !c.plansFailed);
+    expect(asked(since).sort()).toEqual(
+      ['associationStudyStatisticsInfo', 'assStudyRatioByTimeAndPlan', 'associationPlanList'].sort(),
+    );
+    expect(c.planList.length).toBeGreaterThan(1);
+  });
+
+  it('figures that failed alone say so and read no figure; their retry asks them alone', async () => {
+    await openFailing([STATS]);
+    expect([c.rows.loaded, c.stats.status, c.plansFailed]).toEqual([true, 'failed', false]);
+    const since = shell.requests.length;
+    await c.stats.load();
+    expect(c.stats.ready).toBe(true);
+    expect(asked(since)).toEqual(['assStudyRatioByTimeAndPlan']);
   });
 });

@@ -1,6 +1,4 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -10,7 +8,7 @@ import {
   type LearningStatisticsInfoModel,
   LearningStatisticsModel,
 } from '@/models/safe_education/learning_details';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { learningFamilyOf } from '@/utils/http/service/safe_education_api';
 import { PeriodDetailController } from '../common/period_detail_controller';
@@ -20,13 +18,26 @@ import { learningParams, learningRowsOf } from './learning_detail_rules';
 /** How the persons sent the plans of a period studied them, with the export of the table. */
 export class LearningDetailController extends PeriodDetailController<LearningStatisticsInfoModel> {
   associationId = '';
-  statisticsModel: LearningStatisticsModel = emptyLearningStatistics();
+  /** The figures of the period and plan; "--" until they come, never the last choice's. */
+  readonly stats = this.firstLoad(async () =>
+    readData(
+      await learningFamilyOf(this.associationId).studyRatioByTimeAndPlan({
+        ...this._baseParams(),
+        planId: this.selectedPlan.planId,
+      }),
+      LearningStatisticsModel.fromJson,
+    ),
+  );
 
   override initParams(args: JsonMap): void {
     this.readPeriod(args);
     this.associationId = textArg(args.associationId) ?? '';
     this._initCalendarList();
     this._requestAll();
+  }
+
+  get statisticsModel(): LearningStatisticsModel {
+    return this.stats.value ?? emptyLearningStatistics();
   }
 
   get ratioText(): string {
@@ -42,14 +53,7 @@ export class LearningDetailController extends PeriodDetailController<LearningSta
   }
 
   async _requestCurrentStatistics(): Promise<void> {
-    if (this.isCustom) this.statisticsModel = emptyLearningStatistics();
-    const params = { ...this._baseParams(), planId: this.selectedPlan.planId };
-    const answer = await quietly(
-      this.latest('stats', () => learningFamilyOf(this.associationId).studyRatioByTimeAndPlan(params)),
-    );
-    if (answer === undefined || answer === STALE) return;
-    const model = readDataOrUndefined(answer, LearningStatisticsModel.fromJson);
-    if (model) this.statisticsModel = model;
+    await this.stats.restart();
   }
 
   _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningStatisticsInfoModel[] | null> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { LearningStatisticsInfoModel } from '@/models/safe_education/learning_details';
 import { Figure, PeriodLine, PlanLine } from '../views/period_views';
@@ -31,22 +32,33 @@ export function LearningTableRow({ row, onTap }: { row: LearningStatisticsInfoMo
 }
 
 const Stats = observer(function Stats({ c }: { c: LearningDetailController }) {
+  if (c.stats.status === 'failed')
+    return (
+      <WaitingFor
+        loads={[c.stats]}
+        what="学习率"
+        onRetry={() => void c.stats.load()}
+        testId="detail.statsFailed"
+      />
+    );
   const m = c.statisticsModel;
+  // Figures not in yet read "--", never 0.
+  const known = c.stats.ready;
   return (
     <div className="se-stats" data-testid="detail.stats">
       <div className="se-stats__col">
         <span className="se-stats__rate" data-testid="detail.ratio">
-          {c.ratioText}%
+          {known ? `${c.ratioText}%` : '--'}
         </span>
         学习率
       </div>
       <div className="se-stats__col">
-        <Figure value={m.allPersonNum} label="应学人数" testId="detail.allPersonNum" />
-        <Figure value={m.noStudyNum} label="未学次数" testId="detail.noStudyNum" />
+        <Figure value={known ? m.allPersonNum : '--'} label="应学人数" testId="detail.allPersonNum" />
+        <Figure value={known ? m.noStudyNum : '--'} label="未学次数" testId="detail.noStudyNum" />
       </div>
       <div className="se-stats__col">
-        <Figure value={m.allStudyNum} label="应学次数" testId="detail.allStudyNum" />
-        <Figure value={m.studyNum} label="已学次数" testId="detail.studyNum" />
+        <Figure value={known ? m.allStudyNum : '--'} label="应学次数" testId="detail.allStudyNum" />
+        <Figure value={known ? m.studyNum : '--'} label="已学次数" testId="detail.studyNum" />
       </div>
     </div>
   );

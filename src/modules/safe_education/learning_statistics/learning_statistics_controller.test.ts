@@ -9,7 +9,7 @@ import {
   until,
   type Viewer,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -116,12 +116,51 @@ describe('the learning statistics home', () => {
     expect([c.ratioText, c.currentStatistics.allStudyNum]).toEqual(['0', 0]);
   });
 
-  it('an answer without a list is kept as an empty list for its key', async () => {
+  it.each([
+    ['an answer without a list', () => overrideEndpoint('get', 'safe/api', OWN, () => null)],
+    ['a lost network', () => failNextRequest('get', 'safe/api', OWN, 'network')],
+  ])('%s is no figure: the period says it failed; its retry asks it alone', async (_, fail) => {
     await open();
-    overrideEndpoint('get', 'safe/api', OWN, () => null);
-    c.onChangedBean(CalendarUtil.getDayOfWeek(2023, 6, 14));
-    await until(() => c.dayStatisticsMap.has('2023-06'));
-    expect([c.dayStatisticsMap.get('2023-06'), c.ratioText]).toEqual([[], '0']);
+    fail();
+    const june = CalendarUtil.getDayOfWeek(2023, 6, 14);
+    c.onChangedBean(june);
+    await until(() => c.figuresFailed);
+    expect([c.dayStatisticsMap.has('2023-06'), c.figuresKnown]).toEqual([false, false]);
+    overrideEndpoint('get', 'safe/api', OWN, () => [entry('2023-06-14', 40)]);
+    const before = requestsTo(shell, OWN).length;
+    c.retryFigures();
+    await until(() => c.figuresKnown);
+    expect([c.figuresFailed, c.ratioText]).toEqual([false, '40']);
+    expect(
+      requestsTo(shell, OWN)
+        .slice(before)
+        .map((r) => sent(r).time),
+    ).toEqual(['2023-06']);
+  });
+
+  it('a custom range that failed says so; its retry asks the range again', async () => {
+    await open();
+    c.customStartDate = '2025-01-01';
+    c.customEndDate = '2025-01-31';
+    failNextRequest('get', 'safe/api', OWN, 'network');
+    clock += 1000;
+    c.onChangedType(CalendarType.custom);
+    await until(() => c.figuresFailed);
+    expect(c.figuresKnown).toBe(false);
+    c.retryFigures();
+    await until(() => c.figuresKnown);
+    expect(c.figuresFailed).toBe(false);
+  });
+
+  it('associations that failed to load are asked again when the second tab is tapped', async () => {
+    failNextRequest('get', 'code/api', 'association/listByTree', 'network');
+    await open();
+    await until(() => requestsTo(shell, 'association/listByTree').length === 1);
+    await settle();
+    expect(c.associationsLoaded).toBe(false);
+    void c.switchTabBarIndex(1);
+    await until(() => c.associationsLoaded);
+    expect(requestsTo(shell, 'association/listByTree')).toHaveLength(2);
   });
 
   it("an owner's answer that arrives after the owner changed is never filed under the new one", async () => {

@@ -52,6 +52,13 @@ export class LearningStatisticsController extends CommonController {
   associationId = '';
   isReady = false;
   isShowAllMonthDay = false;
+  /** The periods whose figures failed to load, until asked again. */
+  failedPeriods: { kind: CalendarType; key: string }[] = [];
+  /** The custom range's figures: answered, or failed. */
+  customAnswered = false;
+  customFailed = false;
+  /** The associations of the second tab have been read. */
+  associationsLoaded = false;
 
   /** Time of the last accepted change of kind, on a clock that never goes back. */
   _lastTypeChangeTime = learningClock.now();
@@ -123,6 +130,35 @@ export class LearningStatisticsController extends CommonController {
     return ratioText(this.currentStatistics.studyRatio);
   }
 
+  /** The shown figures are the answer's (else they read "--"). */
+  get figuresKnown(): boolean {
+    const kind = this.calendarType;
+    if (kind === CalendarType.custom) return this.customAnswered;
+    const cell = this.selectedBeanOf(kind);
+    return cell !== undefined && (this.currentCache?.has(cellKey(kind, cell)) ?? false);
+  }
+
+  /** The shown period's figures failed to load: the figures give way to the failure and "重新加载". */
+  get figuresFailed(): boolean {
+    const kind = this.calendarType;
+    if (kind === CalendarType.custom) return this.customFailed;
+    const cell = this.selectedBeanOf(kind);
+    if (!cell || this.figuresKnown) return false;
+    const key = cellKey(kind, cell);
+    return this.failedPeriods.some((f) => f.kind === kind && f.key === key);
+  }
+
+  /** "重新加载" of the figures: every period that failed is asked again. */
+  retryFigures(): void {
+    if (this.calendarType === CalendarType.custom) {
+      void this._onRequestCustom();
+      return;
+    }
+    const failed = this.failedPeriods;
+    this.failedPeriods = [];
+    for (const f of failed) void this._load(f.kind, f.key);
+  }
+
   onChangedType(kind: CalendarType): void {
     const now = learningClock.now();
     if (Math.trunc(now - this._lastTypeChangeTime) < TYPE_SWITCH_GAP_MS) {
@@ -151,6 +187,8 @@ export class LearningStatisticsController extends CommonController {
       this.customEndDate = '';
       this.dropPending('custom');
       this.currentStatistics = emptyLearningStatistics();
+      this.customAnswered = false;
+      this.customFailed = false;
       return;
     }
     this.customStartDate = pick.start;
@@ -161,6 +199,8 @@ export class LearningStatisticsController extends CommonController {
   async _onRequestCustom(): Promise<void> {
     // The figures of the period shown before must not stay while the range is asked.
     this.currentStatistics = emptyLearningStatistics();
+    this.customAnswered = false;
+    this.customFailed = false;
     if (
       this.customStartDate === '' ||
       this.customEndDate === '' ||
@@ -173,9 +213,14 @@ export class LearningStatisticsController extends CommonController {
     const answer = await quietly(
       this.latest('custom', () => learningFamilyOf(this.associationId).studyStatistics(params)),
     );
-    if (answer === undefined || answer === STALE || this.calendarType !== CalendarType.custom) return;
-    const rows = this._rows(answer);
-    if (rows && rows.length > 0) this.currentStatistics = rows[0];
+    if (answer === STALE || this.calendarType !== CalendarType.custom) return;
+    const rows = answer === undefined ? null : this._rows(answer);
+    if (rows === null) {
+      this.customFailed = true;
+      return;
+    }
+    this.customAnswered = true;
+    if (rows.length > 0) this.currentStatistics = rows[0];
   }
 
   // ---- Loading ------------------------------------------------------------------------------------
@@ -208,11 +253,18 @@ export class LearningStatisticsController extends CommonController {
     const params = this._params({ time: key }, kind.timeType);
     const answer = await quietly(learningFamilyOf(this.associationId).studyStatistics(params));
     // An answer of an earlier owner, or after the screen closed, is not filed.
-    if (answer === undefined || this.closed || generation !== this._ownerGeneration) return;
+    if (this.closed || generation !== this._ownerGeneration) return;
     const cache = this.cacheOf(kind);
     if (!cache) return;
+    const rows = answer === undefined ? null : this._rows(answer);
+    // A failed or unreadable answer is no figure: the period stays unknown and says so.
+    this.failedPeriods = this.failedPeriods.filter((f) => f.kind !== kind || f.key !== key);
+    if (rows === null) {
+      this.failedPeriods = [...this.failedPeriods, { kind, key }];
+      return;
+    }
     const next = new Map(cache);
-    next.set(key, this._rows(answer) ?? []);
+    next.set(key, rows);
     if (kind === CalendarType.day) this.dayStatisticsMap = next;
     else if (kind === CalendarType.month) this.monthStatisticsMap = next;
     else this.quarterStatisticsMap = next;
@@ -221,7 +273,11 @@ export class LearningStatisticsController extends CommonController {
   }
 
   _rows(answer: unknown): LearningStatisticsModel[] | null {
-    return readRowsOrNull(answer, LearningStatisticsModel.fromJson);
+    try {
+      return readRowsOrNull(answer, LearningStatisticsModel.fromJson);
+    } catch {
+      return null;
+    }
   }
 
   _params(period: JsonMap, timeType: string): JsonMap {
@@ -248,10 +304,14 @@ export class LearningStatisticsController extends CommonController {
     if (!answer || this.closed) return;
     const list = answer.list;
     this.associationList = Array.isArray(list) ? list.map((r) => AssociationListByTreeModel.fromJson(r)) : [];
+    this.associationsLoaded = true;
   }
 
   /** The second tab's sheet; true when an association was picked. */
   async _checkIfSwitchAllowed(): Promise<boolean> {
+    // The associations that failed to load are asked again before the sheet opens.
+    if (!this.associationsLoaded) await this._requestAssociationListByTree();
+    if (!this.associationsLoaded || this.closed) return false;
     let picked: AssociationListByTreeModel | undefined;
     const selected = this.associationList.findIndex(
       (a) => a.entId === this.associationId && this.associationId !== '',
@@ -298,6 +358,7 @@ export class LearningStatisticsController extends CommonController {
   _changedTabRequestStatistics(): void {
     this._ownerGeneration += 1;
     this._inFlight.clear();
+    this.failedPeriods = [];
     this.dropPending('custom');
     this.dayStatisticsMap = new Map();
     this.monthStatisticsMap = new Map();

@@ -4,6 +4,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { CustomCalendar } from '@/globalWidgets/custom_calendar/custom_calendar';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -64,7 +65,7 @@ const KindSelector = observer(function KindSelector({ c }: { c: C }) {
   );
 });
 
-/** The ring of the study rate, drawn as SVG. */
+/** The ring of the study rate, drawn as SVG; `text` is the rate as shown ("66.67%", "--"). */
 export function StudyRing({ ratio, text }: { ratio: number; text: string }) {
   const r = 52;
   const length = 2 * Math.PI * r;
@@ -93,7 +94,7 @@ export function StudyRing({ ratio, text }: { ratio: number; text: string }) {
       </svg>
       <div className="se-ring__text">
         <span className="se-ring__value" data-testid="learning.ratio">
-          {text}%
+          {text}
         </span>
         <span className="se-ring__caption">学习率</span>
       </div>
@@ -103,6 +104,10 @@ export function StudyRing({ ratio, text }: { ratio: number; text: string }) {
 
 const Figures = observer(function Figures({ c }: { c: C }) {
   const m = c.currentStatistics;
+  if (c.figuresFailed)
+    return <EmptyView shrinkWrap text={LOAD_FAILED_TEXT} onRetry={c.retryFigures} testId="learning.failed" />;
+  // Figures not in yet read "--", never 0.
+  const known = c.figuresKnown;
   return (
     <button
       type="button"
@@ -110,7 +115,7 @@ const Figures = observer(function Figures({ c }: { c: C }) {
       data-testid="learning.figures"
       onClick={() => c.onCLickToDetails()}
     >
-      <StudyRing ratio={m.studyRatio} text={c.ratioText} />
+      <StudyRing ratio={known ? m.studyRatio : 0} text={known ? `${c.ratioText}%` : '--'} />
       <div className="se-figures__panel">
         {[
           [m.allPersonNum, '应学人数', 'allPersonNum'],
@@ -119,7 +124,7 @@ const Figures = observer(function Figures({ c }: { c: C }) {
         ].map(([value, label, id]) => (
           <div key={String(id)} className="se-figures__cell">
             <span className="se-figures__value" data-testid={`learning.${id}`}>
-              {value}
+              {known ? value : '--'}
             </span>
             <span className="se-figures__label">{label}</span>
           </div>

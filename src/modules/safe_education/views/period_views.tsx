@@ -89,7 +89,7 @@ export const PlanLine = observer(function PlanLine({ c }: { c: C }) {
 });
 
 /** One figure in bold with its small label after it. */
-export function Figure({ value, label, testId }: { value: number; label: string; testId?: string }) {
+export function Figure({ value, label, testId }: { value: number | string; label: string; testId?: string }) {
   return (
     <span>
       <span className="se-stats__num" data-testid={testId}>

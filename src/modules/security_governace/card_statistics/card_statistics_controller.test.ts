@@ -9,7 +9,7 @@ import {
   until,
   type Viewer,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
@@ -142,6 +142,59 @@ describe('the study-card statistics', () => {
     await settle();
     expect(c.listOf(CardStatisticsType.expired).rows.map((r) => r.studyCardId)).toEqual(['SC-X']);
     expect(c.listOf(CardStatisticsType.noExpired).isEmpty).toBe(true);
+  });
+});
+
+describe('a failed first load of the study-card statistics', () => {
+  const NUM = 'studyCard/statisticsStudyCardNum';
+  const TREE_PATH = 'entOrganizationDict/safeGovernanceTreeDataByEnt';
+
+  it('a failed tree asks nothing more; its retry brings the tree, the counts and the tab', async () => {
+    failNextRequest('post', 'code/api', TREE_PATH, 'network');
+    const c = await openCards('firm', { associationId: 'ORG-2203' });
+    expect([c.tree.status, requestsTo(shell, NUM).length, requestsTo(shell, LIST).length]).toEqual([
+      'failed',
+      0,
+      0,
+    ]);
+    await c.tree.load();
+    await until(() => c.counts.ready && c.listOf(CardStatisticsType.all).loaded);
+    expect(c.titles[0]).toMatch(/^全部\(\d+\)$/);
+  });
+
+  it.each([
+    // [case, what fails, how the user asks again]
+    ['the counts alone fail: their own retry asks them alone', [NUM], 'counts'],
+    ['counts and rows fail: the retry of the rows brings the counts too', [NUM, LIST], 'rows'],
+    ['counts and rows fail: the pull-down brings both', [NUM, LIST], 'pull'],
+  ])('%s', async (_, failing, retry) => {
+    for (const path of failing) failNextRequest('post', 'safe/api', path, 'network');
+    const c = await openCards('firm', { associationId: 'ORG-2203' });
+    const list = c.listOf(CardStatisticsType.all);
+    await until(() => c.counts.status === 'failed' && (list.loaded || list.failed));
+    // No count is shown that never came.
+    expect(c.titles).toEqual(['全部', '已过期', '未过期']);
+    expect(list.failed).toBe(failing.includes(LIST));
+    const before = { counts: requestsTo(shell, NUM).length, rows: requestsTo(shell, LIST).length };
+    if (retry === 'counts') c.retryCounts();
+    else if (retry === 'rows') void list.retry();
+    else void list.refresh({ showLoading: false });
+    await until(() => c.counts.ready && list.loaded);
+    expect(c.titles[0]).toMatch(/^全部\(\d+\)$/);
+    expect([
+      requestsTo(shell, NUM).length - before.counts,
+      requestsTo(shell, LIST).length - before.rows,
+    ]).toEqual([1, retry === 'counts' ? 0 : 1]);
+  });
+
+  it("another institution's counts are not shown while its own are asked, nor after they failed", async () => {
+    const c = await openCards('association', { associationId: 'E2001', isContainChild: true });
+    await until(() => c.counts.ready);
+    failNextRequest('post', 'safe/api', NUM, 'network');
+    c.switchContainChild();
+    expect(c.titles).toEqual(['全部', '已过期', '未过期']);
+    await until(() => c.counts.status === 'failed');
+    expect(c.titles).toEqual(['全部', '已过期', '未过期']);
   });
 });
 

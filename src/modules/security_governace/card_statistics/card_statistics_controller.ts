@@ -1,7 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -9,7 +7,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import type { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { type StudyCarModel, StudyCarNumberModel } from '@/models/safe_governance/study_car_model';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { cardTypeOf, requestCardPage, TAB_TYPES, tabTitle, viewerKeys } from './card_statistics_rules';
 import { filterArgsOf, indexInTree, isInstitutionViewer } from './institution_choice';
@@ -22,11 +20,34 @@ export class CardStatisticsController extends CommonController {
   currentIndex = 0;
   /** Grows for each move of the pages the controller asks for. */
   jumpRequest = 0;
-  counts: StudyCarNumberModel = StudyCarNumberModel.fromJson({});
-  /** The tree answered; until then nothing is asked. */
-  treeLoaded = false;
+  /** The viewer's institution tree; the counts and the shown tab are asked once it is in. */
+  readonly tree = this.firstLoad(
+    async () => {
+      this.filter.refreshSelectEntName();
+      return this.filter.requestTree();
+    },
+    {
+      onLoaded: (answer) => {
+        // An id from the route or the host counts only as a node of the viewer's own tree.
+        this.filter.applyTree(answer, 'own');
+        this.refreshData();
+      },
+    },
+  );
+  /** The counts of the tab titles, asked again with each first page of a tab. */
+  readonly counts = this.firstLoad(async () =>
+    readData(
+      await safe_education_api.statisticsStudyCardNum({ pageNum: 1, pageSize: 10, ...this._keys() }),
+      StudyCarNumberModel.fromJson,
+    ),
+  );
   readonly _lists = new Map<CardStatisticsType, PagedListState<StudyCarModel>>(
-    TAB_TYPES.map((t) => [t, new PagedListState<StudyCarModel>((q) => this._requestPage(t, q))]),
+    TAB_TYPES.map((t) => [
+      t,
+      new PagedListState<StudyCarModel>((q) => this._requestPage(t, q), {
+        withFirstPage: () => this._askCounts(),
+      }),
+    ]),
   );
 
   listOf(type: CardStatisticsType): PagedListState<StudyCarModel> {
@@ -39,8 +60,15 @@ export class CardStatisticsController extends CommonController {
     return TAB_TYPES[this.currentIndex] ?? CardStatisticsType.all;
   }
 
+  /** The tree answered; until then nothing is asked. */
+  get treeLoaded(): boolean {
+    return this.tree.ready || this.tree.failure !== null;
+  }
+
+  /** The titles, with their counts once these are in. */
   get titles(): string[] {
-    return TAB_TYPES.map((t) => tabTitle(t, this.counts));
+    const counts = this.counts.value;
+    return TAB_TYPES.map((t) => (counts ? tabTitle(t, counts) : t.name));
   }
 
   get institutionName(): string {
@@ -69,7 +97,7 @@ export class CardStatisticsController extends CommonController {
     );
     this.currentIndex = Math.max(0, TAB_TYPES.indexOf(cardTypeOf(textArg(args.type))));
     this.jumpRequest += 1;
-    void this._loadTree();
+    void this.tree.load();
   }
 
   override onClose(): void {
@@ -77,38 +105,37 @@ export class CardStatisticsController extends CommonController {
     super.onClose();
   }
 
-  async _loadTree(): Promise<void> {
-    // An id from the route or the host counts only as a node of the viewer's own tree.
-    const ok = await this.filter.loadTree(this, 'own');
-    if (this.closed) return;
-    this.treeLoaded = true;
-    if (ok) this.refreshData();
-  }
-
+  /** The shown tab's first page, and the counts with it. */
   refreshData(showLoading = true): void {
     if (!this.filter.selectedNode) return;
-    void this._requestCounts();
     void this.listOf(this.currentType).refresh({ showLoading });
   }
 
   loadMore(): void {
     if (!this.filter.selectedNode) return;
-    void this._requestCounts();
+    this._askCounts();
     void this.listOf(this.currentType).loadMore();
+  }
+
+  /** The keys of the counts shown: counts of other keys are never shown while new ones are asked. */
+  _countKeys = '';
+
+  _askCounts(): void {
+    const keys = JSON.stringify(this._keys());
+    if (keys === this._countKeys) void this.counts.refresh();
+    else {
+      this._countKeys = keys;
+      void this.counts.restart();
+    }
+  }
+
+  /** "重新加载" of the counts alone. */
+  retryCounts(): void {
+    void this.counts.load();
   }
 
   _keys(): JsonMap {
     return viewerKeys(this.isInstitution, this.isContainChild, this.associationId);
-  }
-
-  async _requestCounts(): Promise<void> {
-    const body = { pageNum: 1, pageSize: 10, ...this._keys() };
-    const answer = await quietly(
-      this.latest('counts', () => safe_education_api.statisticsStudyCardNum(body)),
-    );
-    if (answer === undefined || answer === STALE) return;
-    const model = readDataOrUndefined(answer, StudyCarNumberModel.fromJson);
-    if (model) this.counts = model;
   }
 
   _requestPage(type: CardStatisticsType, q: PageQuery): Promise<StudyCarModel[] | null> {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CardStatisticsBinding } from './card_statistics_binding';
@@ -56,26 +57,36 @@ export const CardStatisticsPage = observer(function CardStatisticsPage() {
         actionImageName="navigate_search"
         onActionImageClick={() => c.onClickSearchButton()}
       />
-      <SelectPlatformView
-        isInstitution={c.isInstitution}
-        name={c.institutionName}
-        isContainChild={c.isContainChild}
-        onSelect={() => void c.onClickSelectInstitution()}
-        onSwitchContainChild={() => c.switchContainChild()}
-      />
-      <div className="cs-tabs">
-        <TCUnderlineTabIndicator
-          activeKey={String(c.currentIndex)}
-          onChange={(k) => c.switchTabBarIndex(Number(k))}
-          borderSide={{ color: GlobalStyleManager.theme_color, width: 2 }}
-          width={24}
-        >
-          {c.titles.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={<span data-testid={`cardStatistics.title.${i}`}>{t}</span>} />
-          ))}
-        </TCUnderlineTabIndicator>
-      </div>
-      {c.jumpRequest > 0 && <TabPages c={c} />}
+      <FirstLoadView load={c.tree} testId="cardStatistics.tree">
+        <SelectPlatformView
+          isInstitution={c.isInstitution}
+          name={c.institutionName}
+          isContainChild={c.isContainChild}
+          onSelect={() => void c.onClickSelectInstitution()}
+          onSwitchContainChild={() => c.switchContainChild()}
+        />
+        <div className="cs-tabs">
+          <TCUnderlineTabIndicator
+            activeKey={String(c.currentIndex)}
+            onChange={(k) => c.switchTabBarIndex(Number(k))}
+            borderSide={{ color: GlobalStyleManager.theme_color, width: 2 }}
+            width={24}
+          >
+            {c.titles.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={<span data-testid={`cardStatistics.title.${i}`}>{t}</span>} />
+            ))}
+          </TCUnderlineTabIndicator>
+        </div>
+        {c.counts.status === 'failed' && (
+          <WaitingFor
+            loads={[c.counts]}
+            what="学习卡数量"
+            onRetry={c.retryCounts}
+            testId="cardStatistics.countsFailed"
+          />
+        )}
+        {c.jumpRequest > 0 && <TabPages c={c} />}
+      </FirstLoadView>
     </div>
   );
 });

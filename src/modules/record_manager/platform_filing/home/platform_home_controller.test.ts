@@ -1,5 +1,5 @@
 import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
-import { requestsTo, settle, until } from '@tests/kit/screen';
+import { failNextRequest, requestsTo, settle, until } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
@@ -60,4 +60,53 @@ describe('the platform filing home', () => {
       expect(moveListOf(subject, platform).right).toBe(moveRight);
     },
   );
+});
+
+describe('the platform filing home parts that failed', () => {
+  const PARTS = [
+    // [part, method, endpoint]
+    ['base', 'post', 'association/service/base/count'],
+    ['chart', 'get', 'association/service/statisticsChart'],
+    ['pending', 'post', 'association/service/applyRecord/allList'],
+    ['moves', 'get', 'association/service/move/count'],
+  ] as const;
+
+  async function openSettled() {
+    const t = await setUpPlatformFiling('platform');
+    const c = await openPlatformScreen(t, HOME, PlatformDeviceRecodeHomePageController);
+    const all = () => PARTS.map(([part]) => c[part]);
+    await until(() => c.rightsLoaded && all().every((l) => l.ready || (l.failure !== null && !l.busy)));
+    return { t, c, all };
+  }
+
+  it.each(PARTS)(
+    'a failed %s says so alone; its retry asks it alone and brings it',
+    async (part, method, path) => {
+      failNextRequest(method, 'code/api', path, 'network');
+      const { t, c, all } = await openSettled();
+      expect(all().map((l) => l.status === 'failed')).toEqual(PARTS.map(([p]) => p === part));
+      const before = t.requests.length;
+      c.retry(c[part]);
+      await until(() => c[part].ready);
+      expect(t.requests.slice(before).map((r) => r.path.replace(/^.*code\/api\//, ''))).toEqual([path]);
+    },
+  );
+
+  it('what never came shows "--", never "0"; a pull-down asks every part again', async () => {
+    for (const [, method, path] of PARTS) failNextRequest(method, 'code/api', path, 'network');
+    const { c, all } = await openSettled();
+    expect([c.baseCounts.clwfwsCount, c.moveCounts.entCount, c.applyTotal, c.pendingFailed]).toEqual([
+      '--',
+      '--',
+      0,
+      true,
+    ]);
+    await c.reloadAll();
+    expect(all().every((l) => l.ready)).toBe(true);
+    expect([c.pendingFailed, c.applyTotal > 0, /^\d+$/.test(c.baseCounts.clwfwsCount)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
 });

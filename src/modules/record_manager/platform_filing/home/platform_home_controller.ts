@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { logger } from '@/common/logger';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
 import {
@@ -17,7 +16,7 @@ import {
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData, readRows } from '@/utils/api_answer';
+import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -28,7 +27,21 @@ import { hasRight, loadRights, openApplication, viewerStanding } from '../common
 export const PENDING_SHOWN = 10;
 const MOVE_CODES = ['Y33C2C5A3', 'Y33C2C8A5', 'Y33C2C6A5', 'Y33C2C7A5'];
 
-const emptyCounts = (): ServiceProviderStatisticsModel => ServiceProviderStatisticsModel.read({});
+/** What a count never loaded shows. */
+const UNKNOWN_COUNTS = ServiceProviderStatisticsModel.read({
+  entCount: '--',
+  deviceCount: '--',
+  personCount: '--',
+  carCount: '--',
+  sbfwsCount: '--',
+  clwfwsCount: '--',
+});
+
+/** The "data" list of an answer; an answer without one failed. */
+function dataList(answer: unknown): unknown[] {
+  if (!isMap(answer) || !Array.isArray(answer.data)) throw new UnreadableAnswerError('answer without a list');
+  return answer.data;
+}
 
 /** The right a count column needs before its list opens; undefined: no check. */
 export function statisticsRight(subject: JoinApplyType, platform: boolean): string | undefined {
@@ -59,19 +72,53 @@ export function moveListOf(
 export class PlatformDeviceRecodeHomePageController extends CommonController {
   standing: StandingStatus = StandingStatus.serviceProvider;
   isAtTop = true;
-  applyRecordList: ApplyRecordModel[] = [];
-  applyTotal = 0;
   showTransaction = false;
   readonly periodNames = PERIODS.map((p) => p.name);
   periodIndex = 0;
-  chartList: ServiceKanbModel[] = [];
-  baseCounts: ServiceProviderStatisticsModel = emptyCounts();
-  moveCounts: ServiceProviderStatisticsModel = emptyCounts();
+  /** The pending applications and their total, asked only with the pending right. */
+  readonly pending = this.firstLoad(() => this._requestApplyRecordList());
+  /** The transactions of the chosen period. */
+  readonly moves = this.firstLoad(() => this._serviceTransactionStatistics());
+  readonly base = this.firstLoad(async () =>
+    readData(await recode_manager_platform_api.baseCount(), ServiceProviderStatisticsModel.read),
+  );
+  readonly chart = this.firstLoad(async () =>
+    dataList(await recode_manager_platform_api.serviceStatisticsChart()).map(
+      (row) => ServiceKanbModel.fromJson(row) ?? ServiceKanbModel.read({}),
+    ),
+  );
   showInvite = false;
   /** Provider side: the add buttons beside the platform and the device counts. */
   showAddPlatform = false;
   showAddDevice = false;
   rightsLoaded = false;
+
+  get applyRecordList(): ApplyRecordModel[] {
+    return this.pending.value?.rows ?? [];
+  }
+
+  get applyTotal(): number {
+    return this.pending.value?.total ?? 0;
+  }
+
+  get chartList(): ServiceKanbModel[] {
+    return this.chart.value ?? [];
+  }
+
+  /** The counts shown: "--" for those never loaded. */
+  get baseCounts(): ServiceProviderStatisticsModel {
+    return this.base.value ?? UNKNOWN_COUNTS;
+  }
+
+  /** The chosen period's transactions, "--" while they are not in. */
+  get moveCounts(): ServiceProviderStatisticsModel {
+    return this.moves.value ?? UNKNOWN_COUNTS;
+  }
+
+  /** The pending applications are the viewer's to see but did not load: the card says so. */
+  get pendingFailed(): boolean {
+    return hasRight('Y33C2C1') && this.pending.status === 'failed';
+  }
 
   get isPlatform(): boolean {
     return this.standing === StandingStatus.platform;
@@ -93,20 +140,31 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
   /** Back from a screen the home opened: everything but the rights again. */
   override onBecameTop(): void {
     if (!this.rightsLoaded) return;
-    this._loadAll();
+    void this.reloadAll();
   }
 
   async _getData(): Promise<void> {
     await this._getAuthority();
     if (this.closed) return;
-    this._loadAll();
+    this.showTransaction = MOVE_CODES.some((code) => hasRight(code));
+    void this.reloadAll();
   }
 
-  _loadAll(): void {
-    void this._requestApplyRecordList();
-    this._getTransactionStatisticsForAuthority();
-    void this._baseCount();
-    void this._serviceStatisticsChart();
+  /** Every part the rights allow, again (back on top, a pull-down); what is shown stays till then. */
+  reloadAll(): Promise<unknown> {
+    if (!this.rightsLoaded) return Promise.resolve();
+    const parts = [
+      this.base,
+      this.chart,
+      ...(hasRight('Y33C2C1') ? [this.pending] : []),
+      ...(this.showTransaction ? [this.moves] : []),
+    ];
+    return Promise.all(parts.map((l) => l.refresh()));
+  }
+
+  /** "重新加载" of a part: asks again what of it failed. */
+  retry(...loads: LoadState[]): void {
+    for (const l of loads) if (!l.ready && l.failure !== null) void l.load();
   }
 
   async _getAuthority(): Promise<void> {
@@ -118,80 +176,31 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
     this.rightsLoaded = true;
   }
 
-  private async _load<T>(key: string, ask: () => Promise<T>, use: (answer: T) => void): Promise<void> {
-    try {
-      const answer = await this.latest(key, ask);
-      if (answer === STALE) return;
-      use(answer);
-    } catch (e) {
-      logger.warn(`platform home ${key} not loaded`, e instanceof Error ? e.message : e);
-    }
-  }
-
-  _requestApplyRecordList(): Promise<void> {
-    if (!hasRight('Y33C2C1')) return Promise.resolve();
+  async _requestApplyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
     const map: JsonMap = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
-    return this._load(
-      'pending',
-      () => recode_manager_platform_api.applyRecordAllList(map, true),
-      (answer) => {
-        if (!isMap(answer) || !Array.isArray(answer.data)) return;
-        const rows = readRows(answer, ApplyRecordModel.read);
-        this.applyRecordList = rows;
-        this.applyTotal = readOptInt(answer.total) ?? rows.length;
-      },
-    );
+    const answer = await recode_manager_platform_api.applyRecordAllList(map, true);
+    dataList(answer);
+    const rows = readRows(answer, ApplyRecordModel.read);
+    return { rows, total: (isMap(answer) ? readOptInt(answer.total) : undefined) ?? rows.length };
   }
 
-  _getTransactionStatisticsForAuthority(): void {
-    if (!MOVE_CODES.some((code) => hasRight(code))) return;
-    this.showTransaction = true;
-    void this._serviceTransactionStatistics();
-  }
-
-  _serviceTransactionStatistics(): Promise<void> {
+  async _serviceTransactionStatistics(): Promise<ServiceProviderStatisticsModel> {
     const map: JsonMap = {
       entId: HttpConfig.entId,
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),
     };
-    // The counts shown are always the chosen period's, however the answers cross.
-    return this._load(
-      'moves',
-      () => recode_manager_platform_api.serviceTransactionStatistics(map),
-      (answer) => {
-        this.moveCounts = readData(answer, ServiceProviderStatisticsModel.read);
-      },
+    return readData(
+      await recode_manager_platform_api.serviceTransactionStatistics(map),
+      ServiceProviderStatisticsModel.read,
     );
   }
 
-  _baseCount(): Promise<void> {
-    return this._load(
-      'base',
-      () => recode_manager_platform_api.baseCount(),
-      (answer) => {
-        this.baseCounts = readData(answer, ServiceProviderStatisticsModel.read);
-      },
-    );
-  }
-
-  _serviceStatisticsChart(): Promise<void> {
-    return this._load(
-      'chart',
-      () => recode_manager_platform_api.serviceStatisticsChart(),
-      (answer) => {
-        if (!isMap(answer) || !Array.isArray(answer.data)) return;
-        this.chartList = answer.data.map(
-          (row) => ServiceKanbModel.fromJson(row) ?? ServiceKanbModel.read({}),
-        );
-      },
-    );
-  }
-
+  /** Another period: its own counts, never the last period's while they are asked or after they failed. */
   changedIndexDate(index: number): void {
     if (!PERIODS[index]) return;
     this.periodIndex = index;
-    void this._serviceTransactionStatistics();
+    void this.moves.restart();
   }
 
   async openPeriodPicker(): Promise<void> {

@@ -1,7 +1,10 @@
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -107,6 +110,13 @@ const Header = observer(function Header({ c, topInset }: Props & { topInset: num
               </div>
             ))}
           </div>
+          <WaitingFor
+            loads={[c.base]}
+            what="备案数量"
+            onRetry={() => c.retry(c.base)}
+            className="rmh-count__waiting"
+            testId="platformHome.countsWaiting"
+          />
         </div>
       </div>
     </div>
@@ -114,6 +124,15 @@ const Header = observer(function Header({ c, topInset }: Props & { topInset: num
 });
 
 const Pending = observer(function Pending({ c }: Props) {
+  if (c.pendingFailed)
+    return (
+      <div className="rmh-card rmh-approve" data-testid="platformHome.pendingFailed">
+        <div className="rmh-approve__head">
+          <span className="rmh-section-title">待审批</span>
+        </div>
+        <WaitingFor loads={[c.pending]} what="待审批" onRetry={() => c.retry(c.pending)} />
+      </div>
+    );
   if (c.applyTotal < 1) return null;
   return (
     <div className="rmh-card rmh-approve" data-testid="platformHome.pending">
@@ -177,18 +196,27 @@ const Moves = observer(function Moves({ c }: Props) {
         </button>
       </div>
       <div className="rmh-card rmh-moves">
-        {columns.map(([label, count, subject]) => (
-          <button
-            key={label}
-            type="button"
-            className="rmh-moves__column"
-            data-testid="platformHome.moveColumn"
-            onClick={() => c.goToMoveList(subject)}
-          >
-            <span className="rmh-moves__count">{count}</span>
-            <span className="rmh-moves__label">{label}</span>
-          </button>
-        ))}
+        {c.moves.status === 'failed' ? (
+          <WaitingFor
+            loads={[c.moves]}
+            what="异动统计"
+            onRetry={() => c.retry(c.moves)}
+            className="rmh-moves__failed"
+          />
+        ) : (
+          columns.map(([label, count, subject]) => (
+            <button
+              key={label}
+              type="button"
+              className="rmh-moves__column"
+              data-testid="platformHome.moveColumn"
+              onClick={() => c.goToMoveList(subject)}
+            >
+              <span className="rmh-moves__count">{count}</span>
+              <span className="rmh-moves__label">{label}</span>
+            </button>
+          ))
+        )}
       </div>
     </div>
   );
@@ -212,14 +240,18 @@ const Kanban = observer(function Kanban({ c }: Props) {
           <i className="rmh-chart__dot rmh-chart__dot--gap" style={{ background: DEVICE }} />
           新增设备
         </div>
-        {EchartsUtil.generateTwoValueSplineChartView(
-          list.map((p) => p.dateTime),
-          list.map((p) => chartValue(p.entCount)),
-          entName,
-          ENT,
-          list.map((p) => chartValue(p.deviceCount)),
-          '设备',
-          DEVICE,
+        {c.chart.status === 'failed' ? (
+          <WaitingFor loads={[c.chart]} what="备案看板" onRetry={() => c.retry(c.chart)} />
+        ) : (
+          EchartsUtil.generateTwoValueSplineChartView(
+            list.map((p) => p.dateTime),
+            list.map((p) => chartValue(p.entCount)),
+            entName,
+            ENT,
+            list.map((p) => chartValue(p.deviceCount)),
+            '设备',
+            DEVICE,
+          )
         )}
       </div>
     </div>
@@ -229,6 +261,7 @@ const Kanban = observer(function Kanban({ c }: Props) {
 export const PlatformDeviceRecodeHomePage = observer(function PlatformDeviceRecodeHomePage() {
   const c = useController(PlatformDeviceRecodeHomePageController);
   const [statusBar] = useState(() => CommonUtils.getStartHeight());
+  const refresh = CustomRefreshHeader.refreshHeader;
   return (
     <div className="page rmh" data-testid="platformHome.page">
       <div
@@ -239,11 +272,14 @@ export const PlatformDeviceRecodeHomePage = observer(function PlatformDeviceReco
           if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
         }}
       >
-        <Header c={c} topInset={statusBar} />
-        <Pending c={c} />
-        <Moves c={c} />
-        <Kanban c={c} />
-        <div className="rmh__end" />
+        {/* A pull-down asks every part again, the failed ones with them. */}
+        <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
+          <Header c={c} topInset={statusBar} />
+          <Pending c={c} />
+          <Moves c={c} />
+          <Kanban c={c} />
+          <div className="rmh__end" />
+        </PullToRefresh>
       </div>
       <div className="rmh__bar">
         <CustomTitleBar

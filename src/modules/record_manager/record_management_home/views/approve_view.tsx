@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PendingApprovalRow } from '@/modules/record_manager/common/rows/pending_approval_row';
 import { HttpConfig } from '@/utils/http/http_config';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
@@ -8,6 +9,15 @@ type Props = { c: RecordManagementHomePageController };
 
 /** "待审批": the first pending applications, the total and "查看全部" past ten. */
 export const ApproveView = observer(function ApproveView({ c }: Props) {
+  if (c.approvalsFailed)
+    return (
+      <div className="rmh-card rmh-approve" data-testid="recordHome.approvalsFailed">
+        <div className="rmh-approve__head">
+          <span className="rmh-section-title">待审批</span>
+        </div>
+        <WaitingFor loads={[c.approvals]} what="待审批" onRetry={() => c.retry(c.approvals)} />
+      </div>
+    );
   if (!c.showApprovals) return null;
   const viewer = { supervising: c.isSupervising(), platform: HttpConfig.isPlatform };
   return (

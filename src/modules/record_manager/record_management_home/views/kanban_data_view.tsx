@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { chartValue, type RecordManagementHomePageController } from '../record_management_home_controller';
 
@@ -22,14 +23,18 @@ export const KanbaDataView = observer(function KanbaDataView({ c }: Props) {
           <i className="rmh-chart__dot rmh-chart__dot--gap" style={{ background: CAR }} />
           新增备案车辆
         </div>
-        {EchartsUtil.generateTwoValueSplineChartView(
-          list.map((p) => p.dateTime),
-          list.map((p) => chartValue(p.personCount)),
-          '人员',
-          PERSON,
-          list.map((p) => chartValue(p.carCount)),
-          '车辆',
-          CAR,
+        {c.chart.status === 'failed' ? (
+          <WaitingFor loads={[c.chart]} what="备案看板" onRetry={() => c.retry(c.chart)} />
+        ) : (
+          EchartsUtil.generateTwoValueSplineChartView(
+            list.map((p) => p.dateTime),
+            list.map((p) => chartValue(p.personCount)),
+            '人员',
+            PERSON,
+            list.map((p) => chartValue(p.carCount)),
+            '车辆',
+            CAR,
+          )
         )}
       </div>
     </div>

@@ -120,6 +120,15 @@ export const RecordHeaderView = observer(function RecordHeaderView({
               <Column key={i} c={c} index={i} />
             ))}
           </div>
+          {c.verifyFailed && (
+            <WaitingFor
+              loads={[c.verifyMessages, c.verifyButtons]}
+              what="核验信息"
+              onRetry={() => c.retry(c.verifyMessages, c.verifyButtons)}
+              className="rmh-count__waiting"
+              testId="recordHome.verifyWaiting"
+            />
+          )}
           <WaitingFor
             loads={[c.counts]}
             what="备案数量"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
@@ -30,21 +31,30 @@ export const TransactionDataView = observer(function TransactionDataView({ c }: 
         </button>
       </div>
       <div className="rmh-card rmh-moves">
-        {c.moveColumns.map((subject) => {
-          const [label, count] = column(subject);
-          return (
-            <button
-              key={subject.value}
-              type="button"
-              className="rmh-moves__column"
-              data-testid="recordHome.moveColumn"
-              onClick={() => c.openMoveList(subject)}
-            >
-              <span className="rmh-moves__count">{count}</span>
-              <span className="rmh-moves__label">{label}</span>
-            </button>
-          );
-        })}
+        {c.moves.status === 'failed' ? (
+          <WaitingFor
+            loads={[c.moves]}
+            what="异动统计"
+            onRetry={() => c.retry(c.moves)}
+            className="rmh-moves__failed"
+          />
+        ) : (
+          c.moveColumns.map((subject) => {
+            const [label, count] = column(subject);
+            return (
+              <button
+                key={subject.value}
+                type="button"
+                className="rmh-moves__column"
+                data-testid="recordHome.moveColumn"
+                onClick={() => c.openMoveList(subject)}
+              >
+                <span className="rmh-moves__count">{count}</span>
+                <span className="rmh-moves__label">{label}</span>
+              </button>
+            );
+          })
+        )}
       </div>
     </div>
   );
