@@ -22,6 +22,11 @@ export interface FirstLoadViewProps<T> {
   emptyText?: string;
   /** Space above the picture of the failed and empty forms, in design units. */
   topOffset?: number;
+  /**
+   * False: the failed and empty forms take no pull-down of their own (a part of a screen whose
+   * pull-down asks every part again).
+   */
+  pullToRefresh?: boolean;
   testId?: string;
 }
 
@@ -29,12 +34,20 @@ export interface FirstLoadViewProps<T> {
 const PullBox = observer(function PullBox({
   load,
   testId,
+  pull,
   children,
 }: {
   load: LoadState;
   testId: string;
+  pull: boolean;
   children: ReactNode;
 }) {
+  if (!pull)
+    return (
+      <div className="first-load first-load--part" data-testid={testId} aria-busy={load.busy}>
+        {children}
+      </div>
+    );
   const refresh = CustomRefreshHeader.refreshHeader;
   return (
     <div className="first-load" data-testid={testId} aria-busy={load.busy}>
@@ -64,6 +77,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   emptyView,
   emptyText,
   topOffset,
+  pullToRefresh = true,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
@@ -71,7 +85,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
   if (status === 'failed')
     return (
-      <PullBox load={load} testId={testId}>
+      <PullBox load={load} testId={testId} pull={pullToRefresh}>
         <EmptyView
           shrinkWrap
           topOffset={topOffset}
@@ -93,7 +107,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
-        <PullBox load={load} testId={testId}>
+        <PullBox load={load} testId={testId} pull={pullToRefresh}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
           )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ColourTag, PlateLine } from '../views/car_record_tags';
 import { SingleCarHistoryRecordListBinding } from './single_car_history_record_list_binding';
 import { SingleCarHistoryRecordListController } from './single_car_history_record_list_controller';
@@ -12,7 +13,8 @@ export const SingleCarHistoryRecordListPage = observer(function SingleCarHistory
   return (
     <div className="page car-rec-page" data-testid="singleCarHistory.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <div className="car-rec-scroll">
+      <FirstLoadView load={c.history} testId="singleCarHistory.load">
+        <div className="car-rec-scroll">
         {c.recordList.map((m, i) => (
           <button
             type="button"
@@ -37,7 +39,8 @@ export const SingleCarHistoryRecordListPage = observer(function SingleCarHistory
             </div>
           </button>
         ))}
-      </div>
+        </div>
+      </FirstLoadView>
     </div>
   );
 });

@@ -37,12 +37,26 @@ function FigureColumn({
 }
 
 /** "运输次数", "运输里程", "行驶时长", "运输费用" of a set of totals. */
-export function TransportFigures({ stats, testId }: { stats: VehicleTransportStatisticsVO; testId: string }) {
-  const distance = distanceFigure(stats.distance);
-  const fee = feeFigure(stats.totalFee);
+/** The four transport totals; "--" for each while they have not been loaded. */
+export function TransportFigures({
+  stats,
+  testId,
+}: {
+  stats: VehicleTransportStatisticsVO | undefined;
+  testId: string;
+}) {
+  const none = { value: '--', unit: '' };
+  const distance = stats ? distanceFigure(stats.distance) : none;
+  const fee = stats ? feeFigure(stats.totalFee) : none;
   return (
-    <div className="vehicle-figures" data-testid={testId}>
-      <FigureColumn icon={timesIcon} value={countText(stats.times)} unit="" label="运输次数" line="次数" />
+    <div className="vehicle-figures" data-testid={testId} data-loaded={stats !== undefined}>
+      <FigureColumn
+        icon={timesIcon}
+        value={stats ? countText(stats.times) : none.value}
+        unit=""
+        label="运输次数"
+        line="次数"
+      />
       <FigureColumn
         icon={distanceIcon}
         value={distance.value}
@@ -50,7 +64,13 @@ export function TransportFigures({ stats, testId }: { stats: VehicleTransportSta
         label="运输里程"
         line="km"
       />
-      <FigureColumn icon={hourIcon} value={countText(stats.hour)} unit="" label="行驶时长" line="h" />
+      <FigureColumn
+        icon={hourIcon}
+        value={stats ? countText(stats.hour) : none.value}
+        unit=""
+        label="行驶时长"
+        line="h"
+      />
       <FigureColumn icon={feeIcon} value={fee.value} unit={fee.unit} label="运输费用" line="元" />
     </div>
   );
