@@ -15,30 +15,30 @@ export const SingleCarHistoryRecordListPage = observer(function SingleCarHistory
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <FirstLoadView load={c.history} testId="singleCarHistory.load">
         <div className="car-rec-scroll">
-        {c.recordList.map((m, i) => (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order, possibly repeated
-            key={`${m.applyId}-${i}`}
-            className="car-rec-row"
-            data-testid="singleCarHistory.row"
-            onClick={() => c.onCLickItemView(m)}
-          >
-            <PlateLine
-              carBrand={m.carBrand}
-              plateColor={m.plateColor}
-              carType={m.carType}
-              showPlateColor={!showsEnt}
-            />
-            <div className="car-rec-row__party">{showsEnt ? m.entName : m.associationName}</div>
-            <div className="car-rec-row__line">
-              <ColourTag text={m.reportType} colour="#8CBFFF" />
-              <span className="car-rec-row__period">
-                {m.reportStartTime} 至 {m.reportEndTime}
-              </span>
-            </div>
-          </button>
-        ))}
+          {c.recordList.map((m, i) => (
+            <button
+              type="button"
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order, possibly repeated
+              key={`${m.applyId}-${i}`}
+              className="car-rec-row"
+              data-testid="singleCarHistory.row"
+              onClick={() => c.onCLickItemView(m)}
+            >
+              <PlateLine
+                carBrand={m.carBrand}
+                plateColor={m.plateColor}
+                carType={m.carType}
+                showPlateColor={!showsEnt}
+              />
+              <div className="car-rec-row__party">{showsEnt ? m.entName : m.associationName}</div>
+              <div className="car-rec-row__line">
+                <ColourTag text={m.reportType} colour="#8CBFFF" />
+                <span className="car-rec-row__period">
+                  {m.reportStartTime} 至 {m.reportEndTime}
+                </span>
+              </div>
+            </button>
+          ))}
         </div>
       </FirstLoadView>
     </div>

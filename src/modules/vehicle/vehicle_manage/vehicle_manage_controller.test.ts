@@ -2,6 +2,7 @@ import { TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -9,7 +10,6 @@ import {
   settle,
   setUpScreenTest,
   signedIn,
-  failNextRequest,
   stackOf,
   until,
 } from '@tests/kit/screen';

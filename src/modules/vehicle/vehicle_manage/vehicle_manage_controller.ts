@@ -1,7 +1,7 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
-import { designUnitPx } from '@/common/global_decoration';
 import type { FirstLoad } from '@/common/first_load';
+import { designUnitPx } from '@/common/global_decoration';
 import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -210,7 +210,13 @@ export class VehicleManageController extends VehicleScreenController {
    * Every card again. Another fleet forgets what was shown (its figures are not this fleet's); a
    * refresh of the same fleet keeps what is shown until the new answers arrive.
    */
-  _requestData({ showLoading = true, keepShown = false }: { showLoading?: boolean; keepShown?: boolean } = {}): void {
+  _requestData({
+    showLoading = true,
+    keepShown = false,
+  }: {
+    showLoading?: boolean;
+    keepShown?: boolean;
+  } = {}): void {
     this._overlay = showLoading;
     // Another fleet's markers go with its list, also when this fleet's list fails.
     if (!keepShown) this.updateCarList([]);

@@ -1,9 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
-import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
@@ -209,7 +209,12 @@ const StateCard = observer(function StateCard({ c }: { c: VehicleManageControlle
         </button>
         {c.vehicles.status === 'failed' && (
           <div className="vehicle-manage__map-failed">
-            <FirstLoadView load={c.vehicles} topOffset={0} pullToRefresh={false} testId="vehicleManage.vehiclesLoad">
+            <FirstLoadView
+              load={c.vehicles}
+              topOffset={0}
+              pullToRefresh={false}
+              testId="vehicleManage.vehiclesLoad"
+            >
               {null}
             </FirstLoadView>
           </div>
@@ -255,7 +260,11 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
       </div>
       <Part load={c.times} testId="vehicleManage.chartLoad">
         {(points) => (
-          <div className="vehicle-manage__chart" data-testid="vehicleManage.chart" data-points={points.length}>
+          <div
+            className="vehicle-manage__chart"
+            data-testid="vehicleManage.chart"
+            data-points={points.length}
+          >
             {EchartsUtil.generateSingleSplineChartView(
               points.map((p) => p.xName),
               points.map((p) => readNumber(p.times, 0)),

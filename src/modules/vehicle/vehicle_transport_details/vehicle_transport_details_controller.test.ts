@@ -78,7 +78,7 @@ describe('opening the transport details', () => {
     const c = await open({ carId: 'EC30001' });
     expect(c.isSingleCar).toBe(true);
     expect(requestsTo(t.requests, ARCHIVE)[0].query).toEqual({ carGuid: 'EC30001' });
-    await until(() => (c.carArchive?.plateNumber ?? "") !== "");
+    await until(() => (c.carArchive?.plateNumber ?? '') !== '');
   });
 
   it.each([

@@ -16,8 +16,8 @@ import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_di
 import { decimalText, transportRequest } from '@/modules/common/transport_task/transport_request';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
-import { CommonUtils } from '@/utils/common_utils';
 import { apis } from '@/utils/apis';
+import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { VehicleTransportDetailsArgs } from './vehicle_transport_details_args';
@@ -127,7 +127,10 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
 
   /** The bounds come as decimal texts; a bad fee is no answer, a bad distance keeps the one before. */
   private async _fetchBounds(): Promise<MaxForConsignVO> {
-    const answer = await vehicle_details_api.getMaxForConsign({ entCarId: this.carId, entId: HttpConfig.entId });
+    const answer = await vehicle_details_api.getMaxForConsign({
+      entCarId: this.carId,
+      entId: HttpConfig.entId,
+    });
     const fee = isMap(answer) ? decimalText(answer.totalFee) : undefined;
     if (!isMap(answer) || fee === undefined) throw new UnreadableAnswerError('no fee bound');
     const space = decimalText(answer.totalSpace);

@@ -110,7 +110,12 @@ export const VehicleTransportDetailsPage = observer(function VehicleTransportDet
           <TransportFigures stats={c.transportStatistics} testId="transport.figures" />
         </section>
         {c.isSingleCar && c.archive.status === 'failed' && (
-          <WaitingFor loads={[c.archive]} what="车辆信息" onRetry={c.retryArchive} testId="transport.archiveLoad" />
+          <WaitingFor
+            loads={[c.archive]}
+            what="车辆信息"
+            onRetry={c.retryArchive}
+            testId="transport.archiveLoad"
+          />
         )}
         {c.isSingleCar && (
           <button

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { RemindType } from '@/models/vehicle/vehicle_status';
 import arrowRight from '@/modules/vehicle/assets/date_right_arrow.svg';
 import licenceIcon from '@/modules/vehicle/assets/icon_remind_driving_licence.svg';
