@@ -128,7 +128,9 @@ export const SingleSmartCarBottomPanelView = observer(function SingleSmartCarBot
           testId="single.infoFailed"
         />
       ) : (
-        <div className="single-panel__ent">{c.entName}</div>
+        <div className="single-panel__ent" data-testid="single.ent">
+          {c.entName}
+        </div>
       )}
       <Summary c={c} />
       {c.hasDevice === '1' && (
