@@ -23,10 +23,10 @@ export interface FirstLoadViewProps<T> {
   /** Space above the picture of the failed and empty forms, in design units. */
   topOffset?: number;
   /**
-   * False: the failed and empty forms take no pull-down of their own (a part of a screen whose
-   * pull-down asks every part again).
+   * A part of a screen (a card beside others): a failure is one line with "重新加载" in the part's
+   * place, and the empty form takes no pull-down of its own.
    */
-  pullToRefresh?: boolean;
+  part?: boolean;
   testId?: string;
 }
 
@@ -77,15 +77,24 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   emptyView,
   emptyText,
   topOffset,
-  pullToRefresh = true,
+  part = false,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
   const retry = () => void load.load();
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
+  if (status === 'failed' && part)
+    return (
+      <div className="first-load-strip first-load-strip--part" role="alert" data-testid={`${testId}.failed`}>
+        <span>{failureText(load.failure)}</span>
+        <button type="button" className="first-load-strip__retry" onClick={retry}>
+          {RETRY_TEXT}
+        </button>
+      </div>
+    );
   if (status === 'failed')
     return (
-      <PullBox load={load} testId={testId} pull={pullToRefresh}>
+      <PullBox load={load} testId={testId} pull={!part}>
         <EmptyView
           shrinkWrap
           topOffset={topOffset}
@@ -107,7 +116,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
-        <PullBox load={load} testId={testId} pull={pullToRefresh}>
+        <PullBox load={load} testId={testId} pull={!part}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
           )}

@@ -74,7 +74,7 @@ const Part = observer(function Part<T>({
   children: (value: T) => ReactNode;
 }) {
   const view = (
-    <FirstLoadView load={load} topOffset={8} pullToRefresh={false} testId={testId}>
+    <FirstLoadView load={load} part testId={testId}>
       {children}
     </FirstLoadView>
   );
@@ -209,12 +209,7 @@ const StateCard = observer(function StateCard({ c }: { c: VehicleManageControlle
         </button>
         {c.vehicles.status === 'failed' && (
           <div className="vehicle-manage__map-failed">
-            <FirstLoadView
-              load={c.vehicles}
-              topOffset={0}
-              pullToRefresh={false}
-              testId="vehicleManage.vehiclesLoad"
-            >
+            <FirstLoadView load={c.vehicles} part testId="vehicleManage.vehiclesLoad">
               {null}
             </FirstLoadView>
           </div>

@@ -98,12 +98,7 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
           <div className="stats-map__shade" />
           {c.hotSpots.status === 'failed' && (
             <div className="stats-map__empty stats-map__empty--failed" data-testid="stats.hotSpotsFailed">
-              <FirstLoadView
-                load={c.hotSpots}
-                topOffset={0}
-                pullToRefresh={false}
-                testId="stats.hotSpotsLoad"
-              >
+              <FirstLoadView load={c.hotSpots} part testId="stats.hotSpotsLoad">
                 {null}
               </FirstLoadView>
             </div>
@@ -126,7 +121,7 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
           </div>
         </div>
         <div className="stats-block">
-          <FirstLoadView load={c.statistics} topOffset={8} pullToRefresh={false} testId="stats.totalsLoad">
+          <FirstLoadView load={c.statistics} part testId="stats.totalsLoad">
             {(s) => (
               <>
                 <div className="stats-block__top">
@@ -173,7 +168,7 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
               </span>
             </div>
             <div className="stats-chart__caption">运输趟数（趟）</div>
-            <FirstLoadView load={c.calendar} topOffset={8} pullToRefresh={false} testId="stats.chartLoad">
+            <FirstLoadView load={c.calendar} part testId="stats.chartLoad">
               {(points) =>
                 EchartsUtil.generateSingleSplineChartView(
                   points.map((p) => p.xName),

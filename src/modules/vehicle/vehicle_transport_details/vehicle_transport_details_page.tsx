@@ -114,6 +114,7 @@ export const VehicleTransportDetailsPage = observer(function VehicleTransportDet
             loads={[c.archive]}
             what="车辆信息"
             onRetry={c.retryArchive}
+            className="transport-details__failed"
             testId="transport.archiveLoad"
           />
         )}
