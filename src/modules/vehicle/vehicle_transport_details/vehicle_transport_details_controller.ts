@@ -1,6 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
-import { failureText } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -17,7 +16,6 @@ import { decimalText, transportRequest } from '@/modules/common/transport_task/t
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
-import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { VehicleTransportDetailsArgs } from './vehicle_transport_details_args';
@@ -138,13 +136,8 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   }
 
   async filterDialog(): Promise<void> {
-    // Bounds that failed are asked again; without them the sheet has no range to offer. The HTTP
-    // layer has told a lost network or a refusal; an answer without bounds is told here.
-    if (!this.bounds.ready && (await this.bounds.load()) === 'failed') {
-      if (!this.closed && this.bounds.failure?.kind === 'unreadable')
-        CommonUtils.showToast(`筛选范围${failureText(this.bounds.failure)}`);
-      return;
-    }
+    // Bounds that failed are asked again first; still missing, the sheet offers the days only.
+    if (!this.bounds.ready) await this.bounds.load();
     if (this.closed) return;
     const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
