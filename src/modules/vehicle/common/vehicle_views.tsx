@@ -1,5 +1,8 @@
 // Views the vehicle screens share: the four transport figures and a titled card.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { LoadState } from '@/common/first_load';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
 import arrowRight from '@/modules/vehicle/assets/date_right_arrow.svg';
 import distanceIcon from '@/modules/vehicle/assets/icon_statistics_distance.svg';
@@ -119,3 +122,34 @@ export function VehicleCard({
     </div>
   );
 }
+
+/**
+ * A card's figures, loaded apart from the rest of the screen: one line with "重新加载" in their place
+ * while they could not be loaded, the figures once they are here.
+ */
+export const CardPart = observer(function CardPart<T>({
+  load,
+  testId,
+  children,
+}: {
+  load: LoadState & { readonly value: T | undefined };
+  testId: string;
+  children: (value: T) => ReactNode;
+}) {
+  const view = (
+    <FirstLoadView load={load} part testId={testId}>
+      {children}
+    </FirstLoadView>
+  );
+  if (load.status !== 'failed') return view;
+  // "重新加载" inside a tappable card asks again and opens nothing.
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the tap from the card; the button inside is the control
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div onClick={(e) => e.stopPropagation()}>{view}</div>
+  );
+}) as <T>(props: {
+  load: LoadState & { readonly value: T | undefined };
+  testId: string;
+  children: (value: T) => ReactNode;
+}) => ReactNode;

@@ -1,7 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
@@ -13,7 +11,7 @@ import { TIMES_TIME_TABS } from '@/models/vehicle/vehicle_status';
 import arrowDown from '@/modules/vehicle/assets/icon_arrow_down.svg';
 import { IndentClipper } from '@/modules/vehicle/common/indent_clipper';
 import { countText } from '@/modules/vehicle/common/transport_amounts';
-import { TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
+import { CardPart, TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { MapView } from '@/views/map/map_view';
 import { VehicleManageBinding } from './vehicle_manage_binding';
@@ -60,37 +58,6 @@ function CountItem({
   );
 }
 
-/**
- * A card's figures: the failure with "重新加载" in their place while they could not be loaded (the
- * screen's pull-down asks every card again), the figures once they are here.
- */
-const Part = observer(function Part<T>({
-  load,
-  testId,
-  children,
-}: {
-  load: LoadState & { readonly value: T | undefined };
-  testId: string;
-  children: (value: T) => ReactNode;
-}) {
-  const view = (
-    <FirstLoadView load={load} part testId={testId}>
-      {children}
-    </FirstLoadView>
-  );
-  if (load.status !== 'failed') return view;
-  // "重新加载" inside a tappable card asks again and opens nothing.
-  return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the tap from the card; the button inside is the control
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div onClick={(e) => e.stopPropagation()}>{view}</div>
-  );
-}) as <T>(props: {
-  load: LoadState & { readonly value: T | undefined };
-  testId: string;
-  children: (value: T) => ReactNode;
-}) => ReactNode;
-
 const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageController }) {
   return (
     <div className="vehicle-manage__counts">
@@ -112,7 +79,7 @@ const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageControl
           <span className="vehicle-manage__fleet-name">{c.selectedCarRanks.carRanksName}</span>
           <img src={arrowDown} alt="" />
         </button>
-        <Part load={c.counts} testId="vehicleManage.counts">
+        <CardPart load={c.counts} testId="vehicleManage.counts">
           {({ vehicles, drivers }) => (
             <div className="vehicle-manage__count-row">
               <CountItem
@@ -161,7 +128,7 @@ const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageControl
               />
             </div>
           )}
-        </Part>
+        </CardPart>
       </IndentClipper>
     </div>
   );
@@ -177,7 +144,7 @@ const STATES = [
 const StateCard = observer(function StateCard({ c }: { c: VehicleManageController }) {
   return (
     <VehicleCard title="车辆状态" testId="vehicleManage.states">
-      <Part load={c.state} testId="vehicleManage.stateLoad">
+      <CardPart load={c.state} testId="vehicleManage.stateLoad">
         {(state) => (
           <div className="vehicle-manage__states">
             {STATES.map(([key, label]) => (
@@ -188,7 +155,7 @@ const StateCard = observer(function StateCard({ c }: { c: VehicleManageControlle
             ))}
           </div>
         )}
-      </Part>
+      </CardPart>
       <div className="vehicle-manage__map">
         <MapView
           centre={MAP_CENTRE}
@@ -227,9 +194,9 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
       testId="vehicleManage.transport"
       onClick={c.goToVehicleTransportDetails}
     >
-      <Part load={c.statistics} testId="vehicleManage.figuresLoad">
+      <CardPart load={c.statistics} testId="vehicleManage.figuresLoad">
         {(stats) => <TransportFigures stats={stats} testId="vehicleManage.figures" />}
-      </Part>
+      </CardPart>
       <div className="vehicle-manage__rule" />
       <div className="vehicle-manage__trend-head">
         <span>运输次数</span>
@@ -253,7 +220,7 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
           ))}
         </div>
       </div>
-      <Part load={c.times} testId="vehicleManage.chartLoad">
+      <CardPart load={c.times} testId="vehicleManage.chartLoad">
         {(points) => (
           <div
             className="vehicle-manage__chart"
@@ -268,7 +235,7 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
             )}
           </div>
         )}
-      </Part>
+      </CardPart>
     </VehicleCard>
   );
 });
