@@ -1,5 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { chooseInSheet, keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
+import {
+  chooseInSheet,
+  keepScreenshot,
+  pointIn,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+  switchDemoNow,
+  touchDrag,
+  untilStill,
+} from './kit';
 
 /** Signs in and opens the capacity home from the workbench. */
 async function openCapacityHome(page: Page): Promise<Locator> {
@@ -136,4 +146,29 @@ test("the home's add button floats beside the transport chart, never over its la
   await expect.poll(async () => (await painted()).beside).toBeGreaterThan(1000);
   expect((await painted()).under).toBe(0);
   await keepScreenshot(page, 'vehicles-home-add-button');
+});
+
+test('the home opened on a lost network: every card says so, and one pull-down brings them all back', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page);
+  await switchDemoNow(page, { networkError: true });
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '运力管理' })
+    .first()
+    .tap();
+  const home = screenOf(page, '/VehicleManagePage');
+  const retries = home.getByRole('button', { name: '重新加载' });
+  // Counts, states, map, totals, trend and reminders.
+  await expect(retries).toHaveCount(6);
+  await expect(home.getByTestId('vehicleManage.allCars')).toHaveCount(0);
+  await switchDemoNow(page, {});
+  const band = await pointIn(home.getByTestId('vehicleManage.scroll'), 0.5, 0.3);
+  await touchDrag(page, band, { x: band.x, y: band.y + 300 }, { steps: 20, stepMs: 16 });
+  await expect(retries).toHaveCount(0);
+  await expect(home.getByTestId('vehicleManage.allCars')).toContainText('320');
+  await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
+  await expect(home.getByTestId('map.marker').first()).toBeAttached();
 });

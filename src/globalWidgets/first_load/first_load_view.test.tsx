@@ -77,4 +77,28 @@ describe('FirstLoadView', () => {
     await act(() => load.load());
     expect(screen.getByTestId('detail.empty')).toHaveTextContent('暂无数据');
   });
+
+  it('a part of a screen that failed is one line with "重新加载" in its place, without a picture or a pull-down of its own', async () => {
+    let asked = 0;
+    const load = new FirstLoad<string>(async () => {
+      asked += 1;
+      if (asked === 1) throw refused('');
+      return '320';
+    });
+    render(
+      <div data-testid="card">
+        <FirstLoadView load={load} part testId="counts">
+          {(v) => <span>{v}</span>}
+        </FirstLoadView>
+      </div>,
+    );
+    await act(() => load.load());
+    const card = screen.getByTestId('card');
+    expect(screen.getByTestId('counts.failed')).toHaveTextContent('加载失败重新加载');
+    expect(card.querySelector('img')).toBeNull();
+    expect(card.querySelector('.adm-pull-to-refresh')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('320')).toBeInTheDocument();
+    expect(asked).toBe(2);
+  });
 });

@@ -22,6 +22,11 @@ export interface FirstLoadViewProps<T> {
   emptyText?: string;
   /** Space above the picture of the failed and empty forms, in design units. */
   topOffset?: number;
+  /**
+   * A part of a screen (a card beside others): a failure is one line with "重新加载" in the part's
+   * place, and the empty form takes no pull-down of its own.
+   */
+  part?: boolean;
   testId?: string;
 }
 
@@ -29,12 +34,20 @@ export interface FirstLoadViewProps<T> {
 const PullBox = observer(function PullBox({
   load,
   testId,
+  pull,
   children,
 }: {
   load: LoadState;
   testId: string;
+  pull: boolean;
   children: ReactNode;
 }) {
+  if (!pull)
+    return (
+      <div className="first-load first-load--part" data-testid={testId} aria-busy={load.busy}>
+        {children}
+      </div>
+    );
   const refresh = CustomRefreshHeader.refreshHeader;
   return (
     <div className="first-load" data-testid={testId} aria-busy={load.busy}>
@@ -64,14 +77,24 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   emptyView,
   emptyText,
   topOffset,
+  part = false,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
   const retry = () => void load.load();
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
+  if (status === 'failed' && part)
+    return (
+      <div className="first-load-strip first-load-strip--part" role="alert" data-testid={`${testId}.failed`}>
+        <span>{failureText(load.failure)}</span>
+        <button type="button" className="first-load-strip__retry" onClick={retry}>
+          {RETRY_TEXT}
+        </button>
+      </div>
+    );
   if (status === 'failed')
     return (
-      <PullBox load={load} testId={testId}>
+      <PullBox load={load} testId={testId} pull={!part}>
         <EmptyView
           shrinkWrap
           topOffset={topOffset}
@@ -93,7 +116,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
-        <PullBox load={load} testId={testId}>
+        <PullBox load={load} testId={testId} pull={!part}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
           )}

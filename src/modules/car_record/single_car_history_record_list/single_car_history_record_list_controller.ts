@@ -1,9 +1,5 @@
-import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -15,7 +11,8 @@ import { type CarRecordViewer, carRecordViewer, vehicleListOwner } from '../car_
 export class SingleCarHistoryRecordListController extends CommonController {
   readonly title = '历史报备记录';
   viewer: CarRecordViewer = carRecordViewer();
-  recordList: CarRecordApplyListModel[] = [];
+  carId = '';
+  readonly history = this.firstLoad(() => this._fetchHistory(), { isEmpty: (rows) => rows.length === 0 });
 
   get isPlatform(): boolean {
     return this.viewer.standing === 'platform';
@@ -25,24 +22,21 @@ export class SingleCarHistoryRecordListController extends CommonController {
     return this.viewer.decides;
   }
 
+  get recordList(): readonly CarRecordApplyListModel[] {
+    return this.history.value ?? [];
+  }
+
   override initParams(args: JsonMap): void {
     this.viewer = carRecordViewer();
     const carId = textArg(args.carId);
-    if (carId !== undefined) void this.requestCarReportHistoryRecord(carId);
+    if (carId === undefined) return;
+    this.carId = carId;
+    void this.history.restart();
   }
 
-  async requestCarReportHistoryRecord(carId: string): Promise<void> {
-    const body = { carId, ...vehicleListOwner(this.viewer) };
-    const answer = await this.latest('history', () => quietly(dorvast_service.carReportHistoryRecord(body)));
-    if (answer === STALE || answer === undefined) return;
-    let rows: CarRecordApplyListModel[];
-    try {
-      rows = readRows(answer, CarRecordApplyListModel.read);
-    } catch (e) {
-      logger.warn('history unreadable:', e instanceof Error ? e.message : e);
-      return;
-    }
-    if (rows.length > 0) runInAction(() => (this.recordList = rows));
+  private async _fetchHistory(): Promise<CarRecordApplyListModel[]> {
+    const body = { carId: this.carId, ...vehicleListOwner(this.viewer) };
+    return readRows(await dorvast_service.carReportHistoryRecord(body), CarRecordApplyListModel.read);
   }
 
   onCLickItemView(m: CarRecordApplyListModel): void {

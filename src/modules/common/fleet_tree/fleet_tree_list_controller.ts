@@ -5,14 +5,13 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { wholeNumberArg } from '@/common/route_args';
-import { latestOrStale } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EntGroupSubModel, type GroupSubModel } from '@/models/main/ent_group_sub_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { readDataOrUndefined, readRows, readRowsOrUndefined } from '@/utils/api_answer';
+import { readData, readDataOrUndefined, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { type FleetTreeType, fleet_tree_api } from '@/utils/http/service/fleet_tree_api';
@@ -77,9 +76,33 @@ export class FleetTreeListController<R> extends CommonController {
   /** First the top fleet, last the current one. */
   levels: CarRanksVO[] = [];
   subFleets: CarRanksVO[] = [];
-  subFleetsLoading = false;
   /** Enterprise-wide counts per tab; undefined until they arrive. */
   counts: (number | undefined)[];
+  /** The sub-fleets' next try shows the overlay. */
+  _subFleetsOverlay = true;
+
+  /** The top fleet of the shown enterprise (none for an enterprise without fleets); the lists hang under it. */
+  readonly top = this.firstLoad(() => this._fetchTop(), {
+    isEmpty: (found) => found.top === undefined,
+    onLoaded: ({ entId, top }) => {
+      if (!top || entId !== this.entId) return;
+      this.setLevels([top]);
+      void this.refreshData(true);
+    },
+  });
+
+  readonly tabCounts = this.firstLoad(() => this._fetchCounts(), {
+    onLoaded: ({ entId, counts }) => {
+      if (entId === this.entId) this.setCounts(counts);
+    },
+  });
+
+  /** The fleets below the current one. */
+  readonly fleetsBelow = this.firstLoad(() => this._fetchSubFleets(), {
+    onLoaded: ({ key, rows }) => {
+      if (key === this._subFleetsKey) this.subFleets = rows;
+    },
+  });
   readonly lists: PagedListState<R>[];
   groupSub: EntGroupSubModel = EntGroupSubModel.fromJson({});
   selectedGroupSub: GroupSubModel | undefined = undefined;
@@ -91,6 +114,14 @@ export class FleetTreeListController<R> extends CommonController {
     this.title = _config.defaultTitle;
     this.counts = _config.tabs.map(() => undefined);
     this.lists = _config.tabs.map((_, i) => new PagedListState<R>((q) => this._requestRows(i, q)));
+  }
+
+  get subFleetsLoading(): boolean {
+    return this.fleetsBelow.busy;
+  }
+
+  private get _subFleetsKey(): string {
+    return `${this.entId}|${this.current?.guid ?? ''}`;
   }
 
   get tabs(): readonly FleetTab[] {
@@ -188,32 +219,42 @@ export class FleetTreeListController<R> extends CommonController {
   /** A hook for the screens' own state of one enterprise (ticks, modes). */
   onEnterpriseChanged(): void {}
 
-  async loadTop(): Promise<void> {
+  /** The top fleet of the enterprise shown now: what was shown of another enterprise goes. */
+  loadTop(): Promise<unknown> {
+    return this.top.restart();
+  }
+
+  private async _fetchTop(): Promise<{ entId: string; top: CarRanksVO | undefined }> {
     const entId = this.entId;
-    const answer = await latestOrStale(this, 'top', () =>
-      fleet_tree_api.fleetLevel(this._config.tree, entId, undefined, true),
-    );
-    if (answer === STALE || entId !== this.entId) return;
-    const fleets = readRowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
-    const top = fleets?.find((f) => f !== undefined);
-    if (!top) return;
-    this.setLevels([top]);
-    void this.refreshData(true);
+    const answer = await fleet_tree_api.fleetLevel(this._config.tree, entId, undefined, true);
+    const fleets = readRows(answer, (j) => CarRanksVO.fromJson(j) ?? null);
+    return { entId, top: fleets.find((f) => f !== null) ?? undefined };
+  }
+
+  /**
+   * Asks again what failed of the screen's first loads beside the shown tab's rows: the top fleet
+   * (which brings the rows), the tab counts and the fleets below. A pull-down and "重新加载" of the
+   * rows come here through the first page.
+   */
+  retryFailed(): void {
+    if (this.top.status === 'failed') void this.top.load();
+    if (this.tabCounts.failure && !this.tabCounts.busy) void this.tabCounts.load();
+    if (this.fleetsBelow.failure && !this.fleetsBelow.busy) void this.loadSubFleets(false);
   }
 
   setLevels(levels: CarRanksVO[]): void {
     this.levels = levels;
   }
 
-  async loadCounts(): Promise<void> {
+  /** The tab counts again, keeping what is shown until they arrive. */
+  loadCounts(): Promise<unknown> {
+    return this.tabCounts.refresh();
+  }
+
+  private async _fetchCounts(): Promise<{ entId: string; counts: (number | undefined)[] }> {
     const entId = this.entId;
-    const answer = await latestOrStale(this, 'counts', () =>
-      fleet_tree_api.fleetCounts(this._config.tree, entId),
-    );
-    if (answer === STALE || entId !== this.entId) return;
-    const data = readDataOrUndefined(answer, (m) => m);
-    if (!data) return;
-    this.setCounts(this._config.tabs.map((t) => t.count(data)));
+    const data = readData(await fleet_tree_api.fleetCounts(this._config.tree, entId), (m) => m);
+    return { entId, counts: this._config.tabs.map((t) => t.count(data)) };
   }
 
   setCounts(counts: (number | undefined)[]): void {
@@ -222,31 +263,37 @@ export class FleetTreeListController<R> extends CommonController {
 
   /** Page 1 of the selected tab and the fleets below the current one. */
   refreshData(showLoading = true): Promise<unknown> {
-    return Promise.all([this.list.refresh({ showLoading }), this.loadSubFleets(showLoading)]);
+    // The fleets first: the rows' first page then sees them on their way and asks them no second time.
+    const below = this.loadSubFleets(showLoading);
+    return Promise.all([this.list.refresh({ showLoading }), below]);
   }
 
   loadMore(): Promise<unknown> {
     return this.list.loadMore();
   }
 
-  async loadSubFleets(showLoading: boolean): Promise<void> {
-    const key = `${this.entId}|${this.current?.guid ?? ''}`;
-    const entId = this.entId;
+  loadSubFleets(showLoading: boolean): Promise<unknown> {
+    this._subFleetsOverlay = showLoading;
+    // The same fleet keeps its fleets on show until the new answer; another fleet forgets them.
+    const same = this.fleetsBelow.value?.key === this._subFleetsKey;
+    return same ? this.fleetsBelow.refresh() : this.fleetsBelow.restart();
+  }
+
+  private async _fetchSubFleets(): Promise<{ key: string; rows: CarRanksVO[] }> {
+    const key = this._subFleetsKey;
     const parent = this.current?.guid ?? '';
-    this.subFleetsLoading = true;
-    const answer = await latestOrStale(this, 'subFleets', () =>
-      fleet_tree_api.fleetLevel(this._config.tree, entId, parent, showLoading),
+    const answer = await fleet_tree_api.fleetLevel(
+      this._config.tree,
+      this.entId,
+      parent,
+      this._subFleetsOverlay,
     );
-    if (answer === STALE) return;
-    runInAction(() => {
-      if (key !== `${this.entId}|${this.current?.guid ?? ''}`) return;
-      const rows = readRowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
-      if (rows) this.subFleets = rows.filter((r): r is CarRanksVO => r !== undefined);
-      this.subFleetsLoading = false;
-    });
+    const rows = readRows(answer, (j) => CarRanksVO.fromJson(j) ?? null);
+    return { key, rows: rows.filter((r): r is CarRanksVO => r !== null) };
   }
 
   async _requestRows(tab: number, q: PageQuery): Promise<R[] | null> {
+    if (q.pageIndex === 1) this.retryFailed();
     const t = this._config.tabs[tab];
     const answer = await fleet_tree_api.fleetMembers(
       this._config.tree,

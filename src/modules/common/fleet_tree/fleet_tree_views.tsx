@@ -1,7 +1,8 @@
 // The parts of the fleet-tree screens: the level bar from "全部", the captain line and a fleet row.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import type { FleetTreeListController } from './fleet_tree_list_controller';
 import './fleet_tree.css';
@@ -117,3 +118,43 @@ export const FleetTreeTitle = observer(function FleetTreeTitle<R>({
     </button>
   );
 });
+
+/**
+ * The body under the tabs: the failure of the top fleet with "重新加载" (and a pull-down) while it
+ * could not be loaded, the tab's list otherwise.
+ */
+export const FleetTreeBody = observer(function FleetTreeBody<R>({
+  c,
+  testId,
+  children,
+}: {
+  c: FleetTreeListController<R>;
+  testId: string;
+  children: ReactNode;
+}) {
+  if (c.top.status !== 'failed') return <>{children}</>;
+  return (
+    <FirstLoadView load={c.top} testId={`${testId}.top`}>
+      {null}
+    </FirstLoadView>
+  );
+}) as <R>(props: { c: FleetTreeListController<R>; testId: string; children: ReactNode }) => ReactNode;
+
+/** Above the rows: the fleets below could not be loaded, with "重新加载". */
+export const SubFleetsFailed = observer(function SubFleetsFailed<R>({
+  c,
+  testId,
+}: {
+  c: FleetTreeListController<R>;
+  testId: string;
+}) {
+  if (!c.fleetsBelow.failure) return null;
+  return (
+    <WaitingFor
+      loads={[c.fleetsBelow]}
+      what="下级车队"
+      onRetry={c.retryFailed}
+      testId={`${testId}.subFleets`}
+    />
+  );
+}) as <R>(props: { c: FleetTreeListController<R>; testId: string }) => ReactNode;

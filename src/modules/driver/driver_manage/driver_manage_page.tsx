@@ -11,7 +11,9 @@ import {
   CaptainBar,
   FleetLevelBar,
   FleetRow,
+  FleetTreeBody,
   FleetTreeTitle,
+  SubFleetsFailed,
 } from '@/modules/common/fleet_tree/fleet_tree_views';
 import { DriverManageBinding } from './driver_manage_binding';
 import { DriverManageController } from './driver_manage_controller';
@@ -35,7 +37,12 @@ const DriverManageChildView = observer(function DriverManageChildView({
     <PagedListView
       state={state}
       testId={`driverManage.list${tab}`}
-      header={fleets}
+      header={
+        <>
+          <SubFleetsFailed c={c} testId="driverManage" />
+          {fleets}
+        </>
+      }
       emptyView={c.subFleets.length > 0 ? <NoMoreDataView showNoMore /> : undefined}
       itemKey={(d: DriverModel) => d.personID}
       renderItem={(d: DriverModel) => (
@@ -175,7 +182,9 @@ export const DriverManagePage = observer(function DriverManagePage() {
       />
       <CaptainBar names={c.captainNames} />
       <div className="ft-body">
-        <DriverManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+        <FleetTreeBody c={c} testId="driverManage">
+          <DriverManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+        </FleetTreeBody>
       </div>
       {c.isBatchDelete ? <DeleteBar c={c} /> : !c.isPicker && <ActionBar c={c} />}
     </div>

@@ -2,6 +2,7 @@ import { type BdMap, bdMap } from '@tests/kit/bd_map';
 import { param } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -349,3 +350,29 @@ function emptyDevice() {
     isTerminalCodeRecord: 0,
   };
 }
+
+describe("the vehicle's record failing", () => {
+  it('says so in the panel; the retry brings the record and, without a start position, the last position', async () => {
+    failNextRequest('get', 'car/api', INFO, 'network');
+    const { c } = await open();
+    await until(() => c.vehicleInfo.status === 'failed');
+    expect(c.entName).toBe('');
+    expect(requestsTo(t.requests, LAST)).toEqual([]);
+    c.retryVehicleInfo();
+    await until(() => requestsTo(t.requests, LAST).length === 1);
+    expect(c.vehicleInfo.status).toBe('loaded');
+    expect(c.entName).toBe('杭州顺达物流有限公司');
+    expect(requestsTo(t.requests, INFO)).toHaveLength(2);
+  });
+
+  it("a record of another vehicle is a failure, not that vehicle's enterprise and devices", async () => {
+    overrideEndpoint('get', 'car/api', INFO, () => ({
+      carBaseInfoVo: { entCarId: 'EC2', entName: '别家物流' },
+      deviceList: [],
+    }));
+    const { c } = await open();
+    await until(() => c.vehicleInfo.status === 'failed');
+    expect(c.vehicleInfo.failure?.kind).toBe('unreadable');
+    expect(c.entName).toBe('');
+  });
+});

@@ -12,6 +12,7 @@ import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_lis
 import { type CarIconName, trackedCarMarkerHtml } from '@/modules/smart_car/util/car_marker_icons';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -168,6 +169,13 @@ export class SingleSmartCarDetailsController extends CommonController {
   _cancelRefresh: (() => void) | null = null;
   /** The queue record `carGpsInfo` was last set from (the observable holds its own copy). */
   _shownPoint: CarGpsInfo | null = null;
+  /** The vehicle's record brings its last position too (none was handed in). */
+  _withLastPosition = false;
+
+  /** The vehicle's record: its enterprise, driver and devices. */
+  readonly vehicleInfo = this.firstLoad(() => this._fetchVehicleInfo(), {
+    onLoaded: (info) => this._takeVehicleInfo(info),
+  });
 
   override onInit(): void {
     super.onInit();
@@ -410,15 +418,30 @@ export class SingleSmartCarDetailsController extends CommonController {
 
   // ---- requests ------------------------------------------------------------------------------
 
-  async _requestGetVehicleInfo(withLastPosition: boolean): Promise<void> {
+  /** Asks the vehicle's record; with `withLastPosition` its last position follows (no position was handed in). */
+  _requestGetVehicleInfo(withLastPosition: boolean): Promise<unknown> {
+    this._withLastPosition = withLastPosition;
+    return this.vehicleInfo.restart();
+  }
+
+  /** A tap of "重新加载" in the panel. */
+  retryVehicleInfo(): void {
+    void this.vehicleInfo.load();
+  }
+
+  private async _fetchVehicleInfo(): Promise<VehicleDetailsModel> {
     const carId = this.carId;
-    const answer = await this.latest('vehicleInfo', () => quietly(apis.getVehicleInfo({ entCarId: carId })));
-    if (answer === STALE || answer === undefined || carId !== this.carId) return;
+    const answer = await apis.getVehicleInfo({ entCarId: carId });
     const info = isMap(answer) ? VehicleDetailsModel.fromJson(answer) : undefined;
-    if (!info) return;
+    if (!info) throw new UnreadableAnswerError('no vehicle record');
     const base = info.carBaseInfoVo;
-    if (base && base.entCarId !== this.carId) return;
-    if (this.hasDevice === '1' && withLastPosition) {
+    if (base && base.entCarId !== carId) throw new UnreadableAnswerError('another vehicle');
+    return info;
+  }
+
+  private _takeVehicleInfo(info: VehicleDetailsModel): void {
+    const base = info.carBaseInfoVo;
+    if (this.hasDevice === '1' && this._withLastPosition) {
       void this._requestCarLastGps();
       if (this._isAppForeground && this._isPageVisible) {
         this._updateNextRefreshGpsListEndTime();

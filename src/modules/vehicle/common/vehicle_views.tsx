@@ -1,5 +1,8 @@
 // Views the vehicle screens share: the four transport figures and a titled card.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { LoadState } from '@/common/first_load';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
 import arrowRight from '@/modules/vehicle/assets/date_right_arrow.svg';
 import distanceIcon from '@/modules/vehicle/assets/icon_statistics_distance.svg';
@@ -37,12 +40,26 @@ function FigureColumn({
 }
 
 /** "运输次数", "运输里程", "行驶时长", "运输费用" of a set of totals. */
-export function TransportFigures({ stats, testId }: { stats: VehicleTransportStatisticsVO; testId: string }) {
-  const distance = distanceFigure(stats.distance);
-  const fee = feeFigure(stats.totalFee);
+/** The four transport totals; "--" for each while they have not been loaded. */
+export function TransportFigures({
+  stats,
+  testId,
+}: {
+  stats: VehicleTransportStatisticsVO | undefined;
+  testId: string;
+}) {
+  const none = { value: '--', unit: '' };
+  const distance = stats ? distanceFigure(stats.distance) : none;
+  const fee = stats ? feeFigure(stats.totalFee) : none;
   return (
-    <div className="vehicle-figures" data-testid={testId}>
-      <FigureColumn icon={timesIcon} value={countText(stats.times)} unit="" label="运输次数" line="次数" />
+    <div className="vehicle-figures" data-testid={testId} data-loaded={stats !== undefined}>
+      <FigureColumn
+        icon={timesIcon}
+        value={stats ? countText(stats.times) : none.value}
+        unit=""
+        label="运输次数"
+        line="次数"
+      />
       <FigureColumn
         icon={distanceIcon}
         value={distance.value}
@@ -50,7 +67,13 @@ export function TransportFigures({ stats, testId }: { stats: VehicleTransportSta
         label="运输里程"
         line="km"
       />
-      <FigureColumn icon={hourIcon} value={countText(stats.hour)} unit="" label="行驶时长" line="h" />
+      <FigureColumn
+        icon={hourIcon}
+        value={stats ? countText(stats.hour) : none.value}
+        unit=""
+        label="行驶时长"
+        line="h"
+      />
       <FigureColumn icon={feeIcon} value={fee.value} unit={fee.unit} label="运输费用" line="元" />
     </div>
   );
@@ -99,3 +122,34 @@ export function VehicleCard({
     </div>
   );
 }
+
+/**
+ * A card's figures, loaded apart from the rest of the screen: one line with "重新加载" in their place
+ * while they could not be loaded, the figures once they are here.
+ */
+export const CardPart = observer(function CardPart<T>({
+  load,
+  testId,
+  children,
+}: {
+  load: LoadState & { readonly value: T | undefined };
+  testId: string;
+  children: (value: T) => ReactNode;
+}) {
+  const view = (
+    <FirstLoadView load={load} part testId={testId}>
+      {children}
+    </FirstLoadView>
+  );
+  if (load.status !== 'failed') return view;
+  // "重新加载" inside a tappable card asks again and opens nothing.
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the tap from the card; the button inside is the control
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div onClick={(e) => e.stopPropagation()}>{view}</div>
+  );
+}) as <T>(props: {
+  load: LoadState & { readonly value: T | undefined };
+  testId: string;
+  children: (value: T) => ReactNode;
+}) => ReactNode;

@@ -1,6 +1,7 @@
 import {
   answerProbe,
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -266,5 +267,40 @@ describe('the vehicle row', () => {
 
   it('a vehicle without its base part reads as own capacity', () => {
     expect(VehicleModel.read({}).carBaseInfoVo).toBeUndefined();
+  });
+});
+
+describe('a first request that fails', () => {
+  const FLEETS = 'ent/warehouseAndCar/api/newCarRanksList/app';
+  const COUNTS = 'vechile/getNewVehicleNum.htm';
+
+  it('the top fleet and the counts failing: nothing is asked under the tabs; the retry brings the rows, the fleets below and the counts', async () => {
+    failNextRequest('post', 'dorvast', FLEETS, 'network');
+    failNextRequest('get', 'car/api', COUNTS, 'network');
+    void t.nav.push(RouteNames.TransportManagePage, {});
+    const c = await controllerOf(t.nav.current, TransportManageController);
+    await until(() => c.top.status === 'failed' && c.tabCounts.status === 'failed');
+    expect(requestsTo(t.requests, LIST)).toEqual([]);
+    expect(c.counts.every((n) => n === undefined)).toBe(true);
+    await c.top.load();
+    await until(() => c.list.loaded && c.subFleets.length > 0 && c.counts.every((n) => n !== undefined));
+    expect(c.levels).toHaveLength(1);
+    expect(requestsTo(t.requests, LIST)).toHaveLength(1);
+    expect(requestsTo(t.requests, COUNTS)).toHaveLength(2);
+  });
+
+  it('the fleets below failing while the rows load: the rows show; their retry asks the fleets again and nothing else twice', async () => {
+    const c = await open();
+    failNextRequest('post', 'dorvast', FLEETS, 'network');
+    c.onClickCarRanksItem(c.subFleets[0]);
+    await until(() => c.list.loaded && c.fleetsBelow.status === 'failed');
+    expect(c.subFleets).toEqual([]);
+    const before = t.requests.length;
+    await c.list.refresh({ showLoading: false });
+    await until(() => c.fleetsBelow.status === 'loaded');
+    const later = t.requests.slice(before);
+    expect(requestsTo(later, LIST)).toHaveLength(1);
+    expect(requestsTo(later, FLEETS)).toHaveLength(1);
+    expect(requestsTo(later, COUNTS)).toEqual([]);
   });
 });

@@ -10,7 +10,9 @@ import {
   CaptainBar,
   FleetLevelBar,
   FleetRow,
+  FleetTreeBody,
   FleetTreeTitle,
+  SubFleetsFailed,
 } from '@/modules/common/fleet_tree/fleet_tree_views';
 import { TransportManageBinding } from './transport_manage_binding';
 import { TransportManageController } from './transport_manage_controller';
@@ -34,7 +36,12 @@ const TransportManageChildView = observer(function TransportManageChildView({
     <PagedListView
       state={state}
       testId={`transportManage.list${tab}`}
-      header={fleets}
+      header={
+        <>
+          <SubFleetsFailed c={c} testId="transportManage" />
+          {fleets}
+        </>
+      }
       emptyView={c.subFleets.length > 0 ? <NoMoreDataView showNoMore /> : undefined}
       itemKey={(v: VehicleModel, i) => `${v.carBaseInfoVo?.entCarId ?? ''}#${i}`}
       renderItem={(v: VehicleModel) => <VehicleRow vehicle={v} onTap={() => c.onClickVehicleItem(v)} />}
@@ -115,7 +122,9 @@ export const TransportManagePage = observer(function TransportManagePage() {
       />
       <CaptainBar names={c.captainNames} />
       <div className="ft-body">
-        <TransportManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+        <FleetTreeBody c={c} testId="transportManage">
+          <TransportManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+        </FleetTreeBody>
       </div>
       <ActionBar c={c} />
     </div>

@@ -1,6 +1,7 @@
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -203,5 +204,19 @@ describe('events and taps', () => {
     c.goToVehicleTransportDetails();
     await until(() => t.nav.currentName === RouteNames.VehicleTransportDetailsPage);
     expect(t.nav.current?.args).toEqual({ carId: 'EC1' });
+  });
+});
+
+describe('the totals failing alone', () => {
+  it('leave the body on show with no figure of theirs; their retry asks them only', async () => {
+    archiveOf();
+    failNextRequest('get', 'bill/api', STATS, 'network');
+    const c = await open();
+    await until(() => c.statistics.status === 'failed' && c.archive.ready);
+    expect(c.statistics.value).toBeUndefined();
+    const before = t.requests.length;
+    await c.statistics.load();
+    expect(c.statistics.value?.times).not.toBeUndefined();
+    expect(t.requests.slice(before).map((r) => r.path.split('/').pop())).toEqual(['carStatistics']);
   });
 });

@@ -65,7 +65,13 @@ export class VehicleDetailsController extends VehicleScreenController {
     },
   );
   _archiveShowLoading = true;
-  transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
+  /** The vehicle's transport totals, a card of their own. */
+  readonly statistics = this.firstLoad(async () =>
+    readData(
+      await vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.carId }),
+      VehicleTransportStatisticsVO.read,
+    ),
+  );
   currentWaybill: WaybillModel = WaybillModel.read({});
   lastGps: CarGpsInfo = CarGpsInfo.read({});
   compulsoryInsuranceEndTime = '';
@@ -112,21 +118,13 @@ export class VehicleDetailsController extends VehicleScreenController {
 
   private _requestData(): void {
     void this._getCarTrafficDetailsInfo({ showLoading: true });
-    void this._getCarTrafficStatistics();
+    void this.statistics.load();
     void this._queryConsignOrderInfo({ showLoading: true });
   }
 
   _getCarTrafficDetailsInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
     this._archiveShowLoading = showLoading;
     return this.archive.load();
-  }
-
-  private async _getCarTrafficStatistics(): Promise<void> {
-    const answer = await latestAnswer(this, 'statistics', () =>
-      vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.carId }),
-    );
-    const stats = readDataOrUndefined(answer, VehicleTransportStatisticsVO.read);
-    if (stats) this.transportStatistics = stats;
   }
 
   async _queryConsignOrderInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {

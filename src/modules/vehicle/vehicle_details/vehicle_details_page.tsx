@@ -6,7 +6,7 @@ import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import arrowUp from '@/modules/vehicle/assets/icon_arrow_up.svg';
 import locationIcon from '@/modules/vehicle/assets/icon_location.svg';
 import { IndentClipper } from '@/modules/vehicle/common/indent_clipper';
-import { TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
+import { CardPart, TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
 import { HttpConfig } from '@/utils/http/http_config';
 import { StringUtil } from '@/utils/string_util';
 import { MapView } from '@/views/map/map_view';
@@ -229,7 +229,9 @@ export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
               testId="vehicleDetails.transport"
               onClick={c.goToVehicleTransportDetails}
             >
-              <TransportFigures stats={c.transportStatistics} testId="vehicleDetails.figures" />
+              <CardPart load={c.statistics} testId="vehicleDetails.figuresLoad">
+                {(stats) => <TransportFigures stats={stats} testId="vehicleDetails.figures" />}
+              </CardPart>
             </VehicleCard>
             <BaseInfo c={c} />
             <div className="vehicle-details__end" />

@@ -2,6 +2,7 @@ import { TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -214,15 +215,15 @@ describe('refreshing', () => {
     expect(c.vehicleNum.allCarNum).toBe(7);
   });
 
-  it('a count sent as a text makes the record unreadable: the counts keep their values', async () => {
+  it("a count sent as a text after another fleet was picked fails the counts: the earlier fleet's figures go", async () => {
     const c = await open();
     const held = holdEndpoint('get', 'car/api', VEHICLE_NUM);
-    const before = c.vehicleNum.allCarNum;
-    c.selectCarRanks(0);
+    c.selectCarRanks(1);
     await until(() => held.length === 1);
     held[0].answer({ allCarNum: '3' });
-    await settle(10);
-    expect(c.vehicleNum.allCarNum).toBe(before);
+    await until(() => c.counts.status === 'failed');
+    expect(c.counts.failure?.kind).toBe('unreadable');
+    expect(c.counts.value).toBeUndefined();
   });
 
   it('a fleet without vehicles clears the markers, sends no position request and leaves the camera', async () => {
@@ -300,5 +301,84 @@ describe('taps', () => {
     c.goToVehicleTransportDetails();
     await until(() => t.nav.currentName === RouteNames.VehicleTransportDetailsPage);
     expect(t.nav.current?.args).toEqual({ type: 1 });
+  });
+});
+
+describe('a card whose first request fails', () => {
+  // Each card's request, where it is served, and the card it fails.
+  const CARDS = [
+    ['get', 'bill/api', STATS, 'statistics'],
+    ['get', 'car/api', STATE, 'state'],
+    ['get', 'bill/api', TIMES, 'times'],
+    ['get', 'car/api', VEHICLE_NUM, 'counts'],
+    ['get', 'dorvast', `ent/Ent/api/${DRIVER_NUM}`, 'counts'],
+    ['post', 'car/api', REMIND, 'reminds'],
+    ['get', 'car/api', CAR_LIST, 'vehicles'],
+  ] as const;
+
+  it.each(CARDS)(
+    '%s %s/%s failing: only "%s" fails, the other cards show; its retry asks only its own requests',
+    async (method, prefix, path, card) => {
+      failNextRequest(method, prefix, path, 'network');
+      void t.nav.push(RouteNames.VehicleManagePage);
+      const c = await controllerOf(t.nav.current, VehicleManageController);
+      await until(() => c[card].status === 'failed');
+      const others = (['statistics', 'state', 'times', 'counts', 'reminds', 'vehicles'] as const).filter(
+        (k) => k !== card,
+      );
+      await until(() => others.every((k) => c[k].ready));
+      expect(c[card].value).toBeUndefined();
+      const before = t.requests.length;
+      await c[card].load();
+      expect(c[card].status).toBe('loaded');
+      const asked = t.requests
+        .slice(before)
+        .map((r) => r.path)
+        .filter((p) => !p.endsWith(LAST_GPS));
+      const own = card === 'counts' ? [VEHICLE_NUM, DRIVER_NUM] : [path.split('/').slice(-2).join('/')];
+      expect(asked.map((p) => own.find((o) => p.endsWith(o)))).toEqual(asked.map(() => expect.any(String)));
+      expect(new Set(asked).size).toBe(own.length);
+    },
+  );
+
+  it('the pull-down asks every card again and the fleets that failed, keeping the cards that showed', async () => {
+    failNextRequest('post', 'dorvast', `ent/${FLEETS}`, 'network');
+    failNextRequest('post', 'car/api', REMIND, { refuse: '提醒服务繁忙' });
+    const c = await open();
+    await until(() => c.reminds.status === 'failed' && c.fleets.status === 'failed');
+    expect(c.reminds.failure?.message).toBe('提醒服务繁忙');
+    expect(c.carRanksList).toHaveLength(1);
+    const allCars = c.vehicleNum.allCarNum;
+    const before = t.requests.length;
+    const pulled = c.refreshAll();
+    // What showed stays while the cards are asked again.
+    expect(c.vehicleNum.allCarNum).toBe(allCars);
+    await pulled;
+    await until(() => c.fleets.ready);
+    expect(c.reminds.status).toBe('loaded');
+    expect(c.carRanksList.length).toBeGreaterThan(1);
+    const later = t.requests.slice(before);
+    for (const path of [FLEETS, STATS, STATE, TIMES, VEHICLE_NUM, DRIVER_NUM, REMIND, CAR_LIST])
+      expect(requestsTo(later, path)).toHaveLength(1);
+  });
+
+  it('the fleet picker asks a fleet list that failed again before it opens', async () => {
+    failNextRequest('post', 'dorvast', `ent/${FLEETS}`, 'network');
+    const c = await open();
+    await until(() => c.fleets.status === 'failed');
+    await c.changedCarRanks();
+    expect(requestsTo(t.requests, FLEETS)).toHaveLength(2);
+    expect(c.carRanksList.length).toBeGreaterThan(1);
+  });
+
+  it("a picked fleet whose vehicle list fails shows none of the earlier fleet's markers", async () => {
+    const c = await open();
+    const map = recordingMap();
+    c.onMapReady(map);
+    failNextRequest('get', 'car/api', CAR_LIST, 'network');
+    c.selectCarRanks(1);
+    await until(() => c.vehicles.status === 'failed');
+    expect(c.markerMap.size).toBe(0);
+    expect(map.markers.size).toBe(0);
   });
 });

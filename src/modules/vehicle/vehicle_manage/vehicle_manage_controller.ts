@@ -1,8 +1,8 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
+import type { FirstLoad } from '@/common/first_load';
 import { designUnitPx } from '@/common/global_decoration';
 import { quietly } from '@/common/quietly';
-import { latestAnswer } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
@@ -19,7 +19,7 @@ import {
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
-import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
+import { readData, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -46,6 +46,18 @@ const allVehiclesEntry = (): CarRanksVO => ({ ...CarRanksVO.read({}), carRanksNa
  * transport totals and trend, and reminders, for all vehicles or one fleet. Answers for an earlier
  * fleet or vehicle list are dropped.
  */
+/** The vehicle and driver counts, loaded as one card. */
+export interface FleetCounts {
+  readonly vehicles: VehicleNumVO;
+  readonly drivers: DriverNumVO;
+}
+
+/**
+ * The home of capacity management: counts, states with the fleet's last positions on a small map,
+ * transport totals and trend, and reminders, for all vehicles or one fleet. Each card is a load of
+ * its own, so a card that failed says so with "重新加载" and the others stay; answers for an earlier
+ * fleet or period are dropped.
+ */
 export class VehicleManageController extends VehicleScreenController {
   readonly _menu = this.menuRights({
     rights: AuthorityManager.getVehicleManageAuthority(),
@@ -53,15 +65,9 @@ export class VehicleManageController extends VehicleScreenController {
     keepDatabase: true,
   });
   gpsBatchSize = 100;
-  transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
-  vehicleState: VehicleStateVO = VehicleStateVO.read({});
-  transportTimesList: TransportTimesVO[] = [];
   timesTimeType: TimesTimeType = TimesTimeType.lastYear;
   carRanksList: CarRanksVO[] = [allVehiclesEntry()];
   selectedCarRanks: CarRanksVO = allVehiclesEntry();
-  vehicleNum: VehicleNumVO = VehicleNumVO.read({});
-  driverNum: DriverNumVO = DriverNumVO.read({});
-  remindList: RemindInfoVO[] = [];
   vehicleList: VehicleVO[] = [];
   /** Markers by `entCarId`: what the preview map shows. */
   markerMap = new Map<string, MarkerSpec>();
@@ -70,16 +76,91 @@ export class VehicleManageController extends VehicleScreenController {
   isShowAddCar = false;
   isShowErrorVehicle = false;
   pageTitle = DEFAULT_TITLE;
+  /** The counts and the trend show the overlay on their next try (opening, a fleet picked, a period tab). */
+  _overlay = true;
   private _map: MapViewHandle | undefined;
   /** Bumped with each vehicle list; position answers of an older list are dropped. */
   private _listGeneration = 0;
+
+  readonly fleets = this.firstLoad(
+    async () =>
+      readRows(await vehicle_details_api.getCarRanksList({ entId: HttpConfig.entId }), CarRanksVO.read),
+    { onLoaded: (rows) => (this.carRanksList = [allVehiclesEntry(), ...rows]) },
+  );
+
+  readonly counts = this.firstLoad(async (): Promise<FleetCounts> => {
+    const params = { entId: HttpConfig.entId, carRankId: this._fleetId };
+    const overlay = this._overlay;
+    const [vehicles, drivers] = await Promise.all([
+      vehicle_details_api.getVehicleNum(params, overlay),
+      vehicle_details_api.getDriverNum(params, overlay),
+    ]);
+    return { vehicles: readData(vehicles, VehicleNumVO.read), drivers: readData(drivers, DriverNumVO.read) };
+  });
+
+  readonly state = this.firstLoad(async () =>
+    readData(
+      await vehicle_details_api.getVehicleState({ entId: HttpConfig.entId, carRankId: this._fleetId }),
+      VehicleStateVO.read,
+    ),
+  );
+
+  readonly statistics = this.firstLoad(async () =>
+    readData(
+      await vehicle_details_api.getVehicleTransportStatisticsByEnt({
+        entId: HttpConfig.entId,
+        carRankId: this._fleetId,
+      }),
+      VehicleTransportStatisticsVO.read,
+    ),
+  );
+
+  readonly times = this.firstLoad(async () => {
+    const params = { entId: HttpConfig.entId, carRankId: this._fleetId, type: this.timesTimeType.value };
+    return readRows(
+      await vehicle_details_api.getVehicleTransportTimes(params, this._overlay),
+      TransportTimesVO.read,
+    );
+  });
+
+  readonly reminds = this.firstLoad(async () =>
+    readRows(
+      await vehicle_details_api.getRemindInfo({ entId: HttpConfig.entId, carRanksId: this._fleetId }),
+      RemindInfoVO.read,
+    ).filter(hasSomethingToReport),
+  );
+
+  readonly vehicles = this.firstLoad(() => this._fetchVehicles(), {
+    onLoaded: (list) => this.updateCarList(list),
+  });
+
+  /** The cards of one fleet, in the order they are asked. */
+  get _cards(): readonly Pick<FirstLoad<unknown>, 'refresh' | 'restart'>[] {
+    return [this.statistics, this.state, this.times, this.counts, this.reminds, this.vehicles];
+  }
+
+  get vehicleNum(): VehicleNumVO {
+    return this.counts.value?.vehicles ?? VehicleNumVO.read({});
+  }
+
+  get driverNum(): DriverNumVO {
+    return this.counts.value?.drivers ?? DriverNumVO.read({});
+  }
+
+  get remindList(): readonly RemindInfoVO[] {
+    return this.reminds.value ?? [];
+  }
+
+  get transportTimesList(): readonly TransportTimesVO[] {
+    return this.times.value ?? [];
+  }
 
   override initParams(_args: JsonMap): void {
     void this._open();
   }
 
   private async _open(): Promise<void> {
-    this._getCarRanksList();
+    void this.fleets.load();
     this._requestData({ showLoading: true });
     await this._menu.load();
     if (this.closed || !this._menu.ready) return;
@@ -88,12 +169,12 @@ export class VehicleManageController extends VehicleScreenController {
   }
 
   override onResumed(): void {
-    this._requestData({ showLoading: false });
+    this._requestData({ showLoading: false, keepShown: true });
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
     if (event.type === BusEvents.updateDriver.type || event.type === BusEvents.updateCar.type)
-      this._requestData({ showLoading: false });
+      this._requestData({ showLoading: false, keepShown: true });
   }
 
   /** The page's map view is there. */
@@ -112,78 +193,46 @@ export class VehicleManageController extends VehicleScreenController {
     this.isShowErrorVehicle = this._menu.has(RIGHT_ERROR_VEHICLE);
   }
 
-  private _getCarRanksList(): void {
-    void (async () => {
-      const rows = readRowsOrUndefined(
-        await quietly(vehicle_details_api.getCarRanksList({ entId: HttpConfig.entId })),
-        CarRanksVO.read,
-      );
-      if (rows && !this.closed) this.carRanksList = [...this.carRanksList, ...rows];
-    })();
-  }
-
-  _requestData({ showLoading = true }: { showLoading?: boolean } = {}): void {
+  private async _fetchVehicles(): Promise<VehicleVO[]> {
     const entId = HttpConfig.entId;
     const fleet = this._fleetId;
-    void latestAnswer(this, 'statistics', () =>
-      vehicle_details_api.getVehicleTransportStatisticsByEnt({ entId, carRankId: fleet }),
-    ).then((a) => {
-      const v = readDataOrUndefined(a, VehicleTransportStatisticsVO.read);
-      if (v) this.transportStatistics = v;
-    });
-    void latestAnswer(this, 'state', () =>
-      vehicle_details_api.getVehicleState({ entId, carRankId: fleet }),
-    ).then((a) => {
-      const v = readDataOrUndefined(a, VehicleStateVO.read);
-      if (v) this.vehicleState = v;
-    });
-    this._getVehicleTransportTimes({ showLoading: false });
-    void latestAnswer(this, 'vehicleNum', () =>
-      vehicle_details_api.getVehicleNum({ entId, carRankId: fleet }, showLoading),
-    ).then((a) => {
-      const v = readDataOrUndefined(a, VehicleNumVO.read);
-      if (v) this.vehicleNum = v;
-    });
-    void latestAnswer(this, 'driverNum', () =>
-      vehicle_details_api.getDriverNum({ entId, carRankId: fleet }, showLoading),
-    ).then((a) => {
-      const v = readDataOrUndefined(a, DriverNumVO.read);
-      if (v) this.driverNum = v;
-    });
-    void latestAnswer(this, 'remind', () =>
-      vehicle_details_api.getRemindInfo({ entId, carRanksId: fleet }),
-    ).then((a) => {
-      const rows = readRowsOrUndefined(a, RemindInfoVO.read);
-      if (rows) this.remindList = rows.filter(hasSomethingToReport);
-    });
     if (HttpConfig.isSupervisoryOrganization) {
-      void latestAnswer(this, 'vehicles', () =>
-        vehicle_details_api.getAssEntCarGroupList(
-          { associationId: entId, rankId: fleet },
-          { showLoading: false },
-        ),
-      ).then((a) => {
-        const v = readDataOrUndefined(a, AssEntCarGroupListVO.read);
-        if (v) this.updateCarList(vehiclesOfAssociation(v));
-      });
-    } else {
-      void latestAnswer(this, 'vehicles', () =>
-        vehicle_details_api.getCarListByParam({ entId, rankId: fleet }),
-      ).then((a) => {
-        const rows = readRowsOrUndefined(a, VehicleVO.read);
-        if (rows) this.updateCarList(rows);
-      });
+      const answer = await vehicle_details_api.getAssEntCarGroupList(
+        { associationId: entId, rankId: fleet },
+        { showLoading: false },
+      );
+      return vehiclesOfAssociation(readData(answer, AssEntCarGroupListVO.read));
     }
+    return readRows(await vehicle_details_api.getCarListByParam({ entId, rankId: fleet }), VehicleVO.read);
+  }
+
+  /**
+   * Every card again. Another fleet forgets what was shown (its figures are not this fleet's); a
+   * refresh of the same fleet keeps what is shown until the new answers arrive.
+   */
+  _requestData({
+    showLoading = true,
+    keepShown = false,
+  }: {
+    showLoading?: boolean;
+    keepShown?: boolean;
+  } = {}): void {
+    this._overlay = showLoading;
+    // Another fleet's markers go with its list, also when this fleet's list fails.
+    if (!keepShown) this.updateCarList([]);
+    for (const card of this._cards) void (keepShown ? card.refresh() : card.restart());
+  }
+
+  /** A pull-down: every card again, keeping what is shown; a fleet list that failed is asked again too. */
+  async refreshAll(): Promise<void> {
+    this._overlay = false;
+    if (!this.fleets.ready) void this.fleets.load();
+    await Promise.all(this._cards.map((card) => card.refresh()));
   }
 
   _getVehicleTransportTimes({ showLoading = true }: { showLoading?: boolean } = {}): void {
-    const params = { entId: HttpConfig.entId, carRankId: this._fleetId, type: this.timesTimeType.value };
-    void latestAnswer(this, 'times', () =>
-      vehicle_details_api.getVehicleTransportTimes(params, showLoading),
-    ).then((a) => {
-      const rows = readRowsOrUndefined(a, TransportTimesVO.read);
-      if (rows) this.transportTimesList = rows;
-    });
+    this._overlay = showLoading;
+    void this.times.restart();
   }
 
   /** Replaces the vehicle list: its markers and positions go, and its positions are asked for. */
@@ -248,7 +297,10 @@ export class VehicleManageController extends VehicleScreenController {
     });
   }
 
-  changedCarRanks(): void {
+  async changedCarRanks(): Promise<void> {
+    // A fleet list that failed is asked again first; the picker then shows what there is.
+    if (!this.fleets.ready) await this.fleets.load();
+    if (this.closed) return;
     void showFleetPicker(
       this.carRanksList.map((r) => r.carRanksName),
       (index) => this.selectCarRanks(index),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
+  failNextRequest,
   overrideEndpoint,
   type ScreenTest,
   settle,
@@ -92,3 +93,54 @@ it('turns the title bar white once the content leaves the top, and back at the t
   });
   expect(bar().style.backgroundColor).toBe('transparent');
 });
+
+it.each([
+  [
+    'the counts',
+    'get',
+    'car/api',
+    'vechile/getNewVehicleNum.htm',
+    'vehicleManage.counts',
+    'vehicleManage.allCars',
+  ],
+  [
+    'the states',
+    'get',
+    'car/api',
+    'data/statistics/capacityCount',
+    'vehicleManage.stateLoad',
+    'vehicleManage.state.working',
+  ],
+  [
+    'the totals',
+    'get',
+    'bill/api',
+    'brandNew/consignOrder/carStatisticsByEnt',
+    'vehicleManage.figuresLoad',
+    'vehicleManage.figures',
+  ],
+  [
+    'the reminders',
+    'post',
+    'car/api',
+    'car/archives/remind/info',
+    'vehicleManage.remindLoad',
+    'vehicleManage.remindRow',
+  ],
+] as const)(
+  '%s failing: their card says so with "重新加载" and shows no figure; the tap brings them without opening anything',
+  async (_, method, prefix, path, failedId, shownId) => {
+    failNextRequest(method, prefix, path, 'network');
+    const c = await renderHome();
+    const failed = await screen.findByTestId(`${failedId}.failed`);
+    expect(failed).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId(shownId)).toBeNull();
+    // The cards that loaded stay.
+    if (shownId !== 'vehicleManage.allCars')
+      expect(screen.getByTestId('vehicleManage.allCars')).toHaveTextContent('320');
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId(shownId)).length).toBeGreaterThan(0);
+    expect(t.nav.currentName).toBe(RouteNames.VehicleManagePage);
+    expect(c.closed).toBe(false);
+  },
+);

@@ -1,14 +1,17 @@
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { readNumber } from '@/models/json_readers';
 import { TIMES_TIME_TABS } from '@/models/vehicle/vehicle_status';
 import arrowDown from '@/modules/vehicle/assets/icon_arrow_down.svg';
 import { IndentClipper } from '@/modules/vehicle/common/indent_clipper';
 import { countText } from '@/modules/vehicle/common/transport_amounts';
-import { TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
+import { CardPart, TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { MapView } from '@/views/map/map_view';
 import { VehicleManageBinding } from './vehicle_manage_binding';
@@ -76,52 +79,56 @@ const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageControl
           <span className="vehicle-manage__fleet-name">{c.selectedCarRanks.carRanksName}</span>
           <img src={arrowDown} alt="" />
         </button>
-        <div className="vehicle-manage__count-row">
-          <CountItem
-            value={c.vehicleNum.allCarNum}
-            label="全部车辆"
-            size="big"
-            main
-            testId="vehicleManage.allCars"
-            onClick={() => c.onClickManage(0)}
-          />
-          <CountItem
-            value={c.vehicleNum.selfCarNum}
-            label="自有"
-            size="middle"
-            testId="vehicleManage.selfCars"
-            onClick={() => c.onClickManage(1)}
-          />
-          <CountItem
-            value={c.vehicleNum.coopCarNum}
-            label="外协"
-            size="middle"
-            testId="vehicleManage.coopCars"
-            onClick={() => c.onClickManage(3)}
-          />
-          <span className="vehicle-manage__divider" />
-          <CountItem
-            value={c.driverNum.allDriverNum}
-            label="全部司机"
-            size="middle"
-            testId="vehicleManage.allDrivers"
-            onClick={() => c.onClickDriverManage(0)}
-          />
-          <CountItem
-            value={c.driverNum.selfDriverNum}
-            label="自有"
-            size="small"
-            testId="vehicleManage.selfDrivers"
-            onClick={() => c.onClickDriverManage(1)}
-          />
-          <CountItem
-            value={c.driverNum.coopDriverNum}
-            label="外协"
-            size="small"
-            testId="vehicleManage.coopDrivers"
-            onClick={() => c.onClickDriverManage(2)}
-          />
-        </div>
+        <CardPart load={c.counts} testId="vehicleManage.counts">
+          {({ vehicles, drivers }) => (
+            <div className="vehicle-manage__count-row">
+              <CountItem
+                value={vehicles.allCarNum}
+                label="全部车辆"
+                size="big"
+                main
+                testId="vehicleManage.allCars"
+                onClick={() => c.onClickManage(0)}
+              />
+              <CountItem
+                value={vehicles.selfCarNum}
+                label="自有"
+                size="middle"
+                testId="vehicleManage.selfCars"
+                onClick={() => c.onClickManage(1)}
+              />
+              <CountItem
+                value={vehicles.coopCarNum}
+                label="外协"
+                size="middle"
+                testId="vehicleManage.coopCars"
+                onClick={() => c.onClickManage(3)}
+              />
+              <span className="vehicle-manage__divider" />
+              <CountItem
+                value={drivers.allDriverNum}
+                label="全部司机"
+                size="middle"
+                testId="vehicleManage.allDrivers"
+                onClick={() => c.onClickDriverManage(0)}
+              />
+              <CountItem
+                value={drivers.selfDriverNum}
+                label="自有"
+                size="small"
+                testId="vehicleManage.selfDrivers"
+                onClick={() => c.onClickDriverManage(1)}
+              />
+              <CountItem
+                value={drivers.coopDriverNum}
+                label="外协"
+                size="small"
+                testId="vehicleManage.coopDrivers"
+                onClick={() => c.onClickDriverManage(2)}
+              />
+            </div>
+          )}
+        </CardPart>
       </IndentClipper>
     </div>
   );
@@ -137,14 +144,18 @@ const STATES = [
 const StateCard = observer(function StateCard({ c }: { c: VehicleManageController }) {
   return (
     <VehicleCard title="车辆状态" testId="vehicleManage.states">
-      <div className="vehicle-manage__states">
-        {STATES.map(([key, label]) => (
-          <div key={key} className="vehicle-manage__state" data-testid={`vehicleManage.state.${key}`}>
-            <span className="vehicle-manage__state-value">{countText(c.vehicleState[key])}</span>
-            <span className="vehicle-manage__state-label">{label}</span>
+      <CardPart load={c.state} testId="vehicleManage.stateLoad">
+        {(state) => (
+          <div className="vehicle-manage__states">
+            {STATES.map(([key, label]) => (
+              <div key={key} className="vehicle-manage__state" data-testid={`vehicleManage.state.${key}`}>
+                <span className="vehicle-manage__state-value">{countText(state[key])}</span>
+                <span className="vehicle-manage__state-label">{label}</span>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        )}
+      </CardPart>
       <div className="vehicle-manage__map">
         <MapView
           centre={MAP_CENTRE}
@@ -163,13 +174,19 @@ const StateCard = observer(function StateCard({ c }: { c: VehicleManageControlle
         >
           <span className="vehicle-manage__map-foot" />
         </button>
+        {c.vehicles.status === 'failed' && (
+          <div className="vehicle-manage__map-failed">
+            <FirstLoadView load={c.vehicles} part testId="vehicleManage.vehiclesLoad">
+              {null}
+            </FirstLoadView>
+          </div>
+        )}
       </div>
     </VehicleCard>
   );
 });
 
 const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageController }) {
-  const points = c.transportTimesList;
   return (
     <VehicleCard
       title="运输情况"
@@ -177,7 +194,9 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
       testId="vehicleManage.transport"
       onClick={c.goToVehicleTransportDetails}
     >
-      <TransportFigures stats={c.transportStatistics} testId="vehicleManage.figures" />
+      <CardPart load={c.statistics} testId="vehicleManage.figuresLoad">
+        {(stats) => <TransportFigures stats={stats} testId="vehicleManage.figures" />}
+      </CardPart>
       <div className="vehicle-manage__rule" />
       <div className="vehicle-manage__trend-head">
         <span>运输次数</span>
@@ -201,14 +220,22 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
           ))}
         </div>
       </div>
-      <div className="vehicle-manage__chart" data-testid="vehicleManage.chart" data-points={points.length}>
-        {EchartsUtil.generateSingleSplineChartView(
-          points.map((p) => p.xName),
-          points.map((p) => readNumber(p.times, 0)),
-          '次数',
-          { rightGutter: c.isShowAddCar ? ADD_BUTTON_GUTTER : undefined },
+      <CardPart load={c.times} testId="vehicleManage.chartLoad">
+        {(points) => (
+          <div
+            className="vehicle-manage__chart"
+            data-testid="vehicleManage.chart"
+            data-points={points.length}
+          >
+            {EchartsUtil.generateSingleSplineChartView(
+              points.map((p) => p.xName),
+              points.map((p) => readNumber(p.times, 0)),
+              '次数',
+              { rightGutter: c.isShowAddCar ? ADD_BUTTON_GUTTER : undefined },
+            )}
+          </div>
         )}
-      </div>
+      </CardPart>
     </VehicleCard>
   );
 });
@@ -227,14 +254,16 @@ export const VehicleManagePage = observer(function VehicleManagePage() {
           if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
         }}
       >
-        <div className="vehicle-manage__band" />
-        <div className="vehicle-manage__content">
-          <CountsCard c={c} />
-          <StateCard c={c} />
-          <TransportCard c={c} />
-          <RemindCard c={c} />
-          <div className="vehicle-manage__end" />
-        </div>
+        <PullToRefresh {...CustomRefreshHeader.refreshHeader.props} onRefresh={c.refreshAll}>
+          <div className="vehicle-manage__band" />
+          <div className="vehicle-manage__content">
+            <CountsCard c={c} />
+            <StateCard c={c} />
+            <TransportCard c={c} />
+            <RemindCard c={c} />
+            <div className="vehicle-manage__end" />
+          </div>
+        </PullToRefresh>
       </div>
       <div className="vehicle-manage__bar">
         <CustomTitleBar

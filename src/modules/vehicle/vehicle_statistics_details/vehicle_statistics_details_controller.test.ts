@@ -1,6 +1,7 @@
 import { recordingMap } from '@tests/kit/recording_map';
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -95,13 +96,13 @@ describe('the heat map', () => {
 
   it.each([
     // a year without hot spots showed an empty map without a word
-    ['an empty answer says there is none', [[]], true],
-    ['hot spots hide it again', [[], [{ lat: 30.27, lng: 120.14 }]], false],
-    // a failure is no answer: what was shown stays
-    ['a failure after an empty answer keeps it', [[], 'fail'], true],
-    ['a failure after hot spots keeps them', [[{ lat: 30.27, lng: 120.14 }], 'fail'], false],
-    ['an answer without a list changes nothing', [[], { rows: [] }], true],
-  ])('"暂无数据" on the map: %s', async (_, answers, shown) => {
+    ['an empty answer says there is none', [[]], true, 'loaded'],
+    ['hot spots hide it again', [[], [{ lat: 30.27, lng: 120.14 }]], false, 'loaded'],
+    // another year that fails shows its failure, never the year before
+    ['a failure after an empty answer says so instead', [[], 'fail'], false, 'failed'],
+    ['a failure after hot spots says so instead', [[{ lat: 30.27, lng: 120.14 }], 'fail'], false, 'failed'],
+    ['an answer without a list is a failure', [[], { rows: [] }], false, 'failed'],
+  ])('"暂无数据" on the map: %s', async (_, answers, shown, status) => {
     const c = await open();
     for (const [i, a] of (answers as unknown[]).entries()) {
       overrideEndpoint('get', 'bill/api', HOTSPOT, () =>
@@ -109,9 +110,11 @@ describe('the heat map', () => {
       );
       c.onClickSelectYearIndex(i + 1);
       await until(() => requestsTo(t.requests, HOTSPOT).length === i + 2);
-      await settle(10);
+      await until(() => !c.hotSpots.busy);
     }
     expect(c.showsNoHotSpots).toBe(shown);
+    expect(c.hotSpots.status === 'failed' ? 'failed' : 'loaded').toBe(status);
+    if (status === 'failed') expect(c.heatMapNodes).toEqual([]);
   });
 
   it('closing the screen removes the heat map', async () => {
@@ -140,5 +143,24 @@ describe('the calendar', () => {
     expect(later.map((r) => r.query.type)).toEqual([code]);
     expect(c.cycleType).toBe(type);
     expect(c.transportTimesList.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a part whose first request fails', () => {
+  it.each([
+    [STATS, 'statistics'],
+    [CALENDAR, 'calendar'],
+    [HOTSPOT, 'hotSpots'],
+  ] as const)('%s failing: only "%s" fails, the others show; its retry asks it alone', async (path, part) => {
+    failNextRequest('get', 'bill/api', path, 'network');
+    void t.nav.push(RouteNames.VehicleStatisticsDetailsPage, { entCarId: 'EC30001' });
+    const c = await controllerOf(t.nav.current, VehicleStatisticsDetailsController);
+    const others = (['statistics', 'calendar', 'hotSpots'] as const).filter((k) => k !== part);
+    await until(() => c[part].status === 'failed' && others.every((k) => c[k].ready));
+    expect(c.transportStatistics === undefined).toBe(part === 'statistics');
+    const before = t.requests.length;
+    await c[part].load();
+    expect(c[part].status).toBe('loaded');
+    expect(t.requests.slice(before).map((r) => r.path.split('/').pop())).toEqual([path.split('/').pop()]);
   });
 });

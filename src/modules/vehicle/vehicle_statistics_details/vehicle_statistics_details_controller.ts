@@ -1,8 +1,7 @@
 import { CommonController } from '@/common/common_controller';
-import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { TransportTimesVO, VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
-import { readDataOrUndefined, readRowsOrUndefined, rowsAsTheyCame } from '@/utils/api_answer';
+import { readData, readRows, rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { KvStore } from '@/utils/kv_store';
@@ -24,26 +23,52 @@ function hotSpotOf(row: unknown): PlainPosition | undefined {
   return { latitude: lat, longitude: lng };
 }
 
-/** One vehicle's transport statistics: totals, a calendar of trips and a heat map of its hot spots. */
+/**
+ * One vehicle's transport statistics: totals, a calendar of trips and a heat map of its hot spots,
+ * each a load of its own (one that fails says so in its place, the others stay).
+ */
 export class VehicleStatisticsDetailsController extends CommonController {
   entCarId = '';
   yearList: string[] = ['全部'];
   selectYearIndex = 0;
-  transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
-  transportTimesList: TransportTimesVO[] = [];
   cycleType: CalendarType = CalendarType.day;
-  /** The heat map's nodes (BD-09), drawn once the map is there. */
-  heatMapNodes: HeatNode[] = [];
-  /** An answer for the chosen year has come (a failed request leaves what was shown). */
-  heatMapLoaded = false;
   private _map: MapViewHandle | undefined;
+
+  readonly statistics = this.firstLoad(async () =>
+    readData(
+      await vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.entCarId }),
+      VehicleTransportStatisticsVO.read,
+    ),
+  );
+
+  readonly calendar = this.firstLoad(async () =>
+    readRows(
+      await vehicle_details_api.getCarCalendar({ entCarId: this.entCarId, type: this.cycleType.value }),
+      TransportTimesVO.read,
+    ),
+  );
+
+  /** The heat map's nodes (BD-09) of the chosen year, drawn once the map is there. */
+  readonly hotSpots = this.firstLoad(() => this._fetchHotSpots(), { onLoaded: () => this._addHeatMap() });
+
+  get transportStatistics(): VehicleTransportStatisticsVO | undefined {
+    return this.statistics.value;
+  }
+
+  get transportTimesList(): readonly TransportTimesVO[] {
+    return this.calendar.value ?? [];
+  }
+
+  get heatMapNodes(): readonly HeatNode[] {
+    return this.hotSpots.value ?? [];
+  }
 
   override initParams(args: JsonMap): void {
     this.entCarId = VehicleStatisticsDetailsArgs.read(args).entCarId;
     this.yearList = yearChoices();
-    void this._getCarTrafficStatistics();
-    void this._getCarCalendar();
-    void this._getCarHotspot();
+    void this.statistics.load();
+    void this.calendar.load();
+    void this.hotSpots.load();
   }
 
   override onClose(): void {
@@ -60,33 +85,20 @@ export class VehicleStatisticsDetailsController extends CommonController {
 
   /** The year's answer holds no hot spot: the map says "暂无数据". */
   get showsNoHotSpots(): boolean {
-    return this.heatMapLoaded && this.heatMapNodes.length === 0;
+    return this.hotSpots.ready && this.heatMapNodes.length === 0;
   }
 
+  /** Another year: the heat map of the one before goes at once. */
   onClickSelectYearIndex(index: number): void {
     if (index < 0 || index >= this.yearList.length) return;
     this.selectYearIndex = index;
-    void this._getCarHotspot();
+    this._map?.clearHeat();
+    void this.hotSpots.restart();
   }
 
   onClickSelectCycleType(type: CalendarType): void {
     this.cycleType = type;
-    void this._getCarCalendar();
-  }
-
-  private async _getCarTrafficStatistics(): Promise<void> {
-    const answer = await latestAnswer(this, 'statistics', () =>
-      vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.entCarId }),
-    );
-    const stats = readDataOrUndefined(answer, VehicleTransportStatisticsVO.read);
-    if (stats) this.transportStatistics = stats;
-  }
-
-  private async _getCarCalendar(): Promise<void> {
-    const params = { entCarId: this.entCarId, type: this.cycleType.value };
-    const answer = await latestAnswer(this, 'calendar', () => vehicle_details_api.getCarCalendar(params));
-    const rows = readRowsOrUndefined(answer, TransportTimesVO.read);
-    if (rows) this.transportTimesList = rows;
+    void this.calendar.restart();
   }
 
   _hotspotParams(): JsonMap {
@@ -95,24 +107,14 @@ export class VehicleStatisticsDetailsController extends CommonController {
     return params;
   }
 
-  private async _getCarHotspot(): Promise<void> {
-    const params = this._hotspotParams();
-    const answer = await latestAnswer(this, 'hotspot', () => vehicle_details_api.getCarHotspot(params));
-    const rows = rowsAsTheyCame(answer);
-    if (!rows) return;
-    this.heatMapLoaded = true;
+  private async _fetchHotSpots(): Promise<HeatNode[]> {
+    const rows = rowsAsTheyCame(await vehicle_details_api.getCarHotspot(this._hotspotParams()));
+    if (!rows) throw new UnreadableAnswerError('hot spots without a list');
     const points = rows.flatMap((row) => {
       const p = hotSpotOf(row);
       return p ? [CoordinateTransform.gcj02ToBd09(p)] : [];
     });
-    if (points.length === 0) {
-      this.heatMapNodes = [];
-      this._map?.clearHeat();
-      this._map?.invalidateSize();
-      return;
-    }
-    this.heatMapNodes = mergeHotSpots(points);
-    this._addHeatMap();
+    return points.length === 0 ? [] : mergeHotSpots(points);
   }
 
   /** Replaces the heat layer and shows the box of all its points. */
@@ -120,6 +122,10 @@ export class VehicleStatisticsDetailsController extends CommonController {
     const map = this._map;
     if (!map) return;
     map.clearHeat();
+    if (this.heatMapNodes.length === 0) {
+      map.invalidateSize();
+      return;
+    }
     map.setHeat(heatSpecOf(this.heatMapNodes));
     map.fitBounds(
       this.heatMapNodes.map((n) => n.position),

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { readNumber } from '@/models/json_readers';
+import type { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
 import { countText, feeFigure } from '@/modules/vehicle/common/transport_amounts';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { EchartsUtil } from '@/utils/echarts_util';
@@ -13,8 +15,6 @@ import { ratioGaugeOption, ratioText } from './ratio_gauge';
 import { VehicleStatisticsDetailsBinding } from './vehicle_statistics_details_binding';
 import { VehicleStatisticsDetailsController } from './vehicle_statistics_details_controller';
 import './vehicle_statistics_details.css';
-
-type C = { c: VehicleStatisticsDetailsController };
 
 const MAP_CENTRE = { latitude: 39.965, longitude: 116.404 };
 const PERIODS = [CalendarType.year, CalendarType.month, CalendarType.day];
@@ -46,8 +46,7 @@ function Chip({
 /** A total that is empty or not a number counts as 0. */
 const plain = (text: string) => countText(text);
 
-const Totals = observer(function Totals({ c }: C) {
-  const s = c.transportStatistics;
+function Totals({ s }: { s: VehicleTransportStatisticsVO }) {
   const fee = feeFigure(s.totalFee);
   const km = StringUtil.formatNumberWithCommas(String(readNumber(s.distance, 0)));
   return (
@@ -71,12 +70,10 @@ const Totals = observer(function Totals({ c }: C) {
       </div>
     </div>
   );
-});
+}
 
 export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsDetailsPage() {
   const c = useController(VehicleStatisticsDetailsController);
-  const s = c.transportStatistics;
-  const points = c.transportTimesList;
   return (
     <div className="stats-page" data-testid="stats.page">
       <CustomTitleBar
@@ -99,6 +96,13 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
             onReady={(map) => c.onBMFMapCreated(map)}
           />
           <div className="stats-map__shade" />
+          {c.hotSpots.status === 'failed' && (
+            <div className="stats-map__empty stats-map__empty--failed" data-testid="stats.hotSpotsFailed">
+              <FirstLoadView load={c.hotSpots} part testId="stats.hotSpotsLoad">
+                {null}
+              </FirstLoadView>
+            </div>
+          )}
           {c.showsNoHotSpots && (
             <div className="stats-map__empty" data-testid="stats.noHotSpots">
               <EmptyView shrinkWrap topOffset={0} />
@@ -117,32 +121,38 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
           </div>
         </div>
         <div className="stats-block">
-          <div className="stats-block__top">
-            <div className="stats-gauge" data-testid="stats.gauge" data-ratio={s.ratio}>
-              <ChartView option={ratioGaugeOption(s.ratio)} height={200} />
-              <div className="stats-gauge__centre">
-                <span className="stats-gauge__caption">超越企业全部车辆数</span>
-                <span
-                  className="stats-gauge__ratio"
-                  data-testid="stats.ratio"
-                >{`${ratioText(s.ratio)}%`}</span>
-              </div>
-            </div>
-            <Totals c={c} />
-          </div>
-          <div className="stats-counts">
-            {[
-              ['城市', s.city],
-              ['客户', s.custom],
-              ['工地', s.workSite],
-            ].map(([label, value]) => (
-              <div key={label} className="stats-count">
-                <span className="stats-count__label">{label}</span>
-                <span className="stats-count__value">{value}</span>
-              </div>
-            ))}
-          </div>
-          <div className="stats-chart" data-testid="stats.chart" data-points={points.length}>
+          <FirstLoadView load={c.statistics} part testId="stats.totalsLoad">
+            {(s) => (
+              <>
+                <div className="stats-block__top">
+                  <div className="stats-gauge" data-testid="stats.gauge" data-ratio={s.ratio}>
+                    <ChartView option={ratioGaugeOption(s.ratio)} height={200} />
+                    <div className="stats-gauge__centre">
+                      <span className="stats-gauge__caption">超越企业全部车辆数</span>
+                      <span
+                        className="stats-gauge__ratio"
+                        data-testid="stats.ratio"
+                      >{`${ratioText(s.ratio)}%`}</span>
+                    </div>
+                  </div>
+                  <Totals s={s} />
+                </div>
+                <div className="stats-counts">
+                  {[
+                    ['城市', s.city],
+                    ['客户', s.custom],
+                    ['工地', s.workSite],
+                  ].map(([label, value]) => (
+                    <div key={label} className="stats-count">
+                      <span className="stats-count__label">{label}</span>
+                      <span className="stats-count__value">{value}</span>
+                    </div>
+                  ))}
+                </div>
+              </>
+            )}
+          </FirstLoadView>
+          <div className="stats-chart" data-testid="stats.chart" data-points={c.transportTimesList.length}>
             <div className="stats-chart__head">
               <span className="stats-chart__title">运输日历</span>
               <span className="stats-chart__periods">
@@ -158,11 +168,15 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
               </span>
             </div>
             <div className="stats-chart__caption">运输趟数（趟）</div>
-            {EchartsUtil.generateSingleSplineChartView(
-              points.map((p) => p.xName),
-              points.map((p) => readNumber(p.times, 0)),
-              '趟数',
-            )}
+            <FirstLoadView load={c.calendar} part testId="stats.chartLoad">
+              {(points) =>
+                EchartsUtil.generateSingleSplineChartView(
+                  points.map((p) => p.xName),
+                  points.map((p) => readNumber(p.times, 0)),
+                  '趟数',
+                )
+              }
+            </FirstLoadView>
           </div>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -78,7 +79,7 @@ describe('opening the transport details', () => {
     const c = await open({ carId: 'EC30001' });
     expect(c.isSingleCar).toBe(true);
     expect(requestsTo(t.requests, ARCHIVE)[0].query).toEqual({ carGuid: 'EC30001' });
-    await until(() => c.carArchive.plateNumber !== '');
+    await until(() => (c.carArchive?.plateNumber ?? '') !== '');
   });
 
   it.each([
@@ -136,7 +137,7 @@ describe('paging', () => {
     );
     await c.loadMore();
     expect(c.waybillList.length).toBe(10);
-    expect(c.transportStatistics.times).toBe('42');
+    expect(c.transportStatistics?.times).toBe('42');
     expect(c.listState.failed).toBe(true);
   });
 });
@@ -177,5 +178,31 @@ describe('the filter and events', () => {
     c.goToThermodynamicView();
     await until(() => t.nav.currentName === RouteNames.VehicleStatisticsDetailsPage);
     expect(t.nav.current?.args).toEqual({ entCarId: 'EC30001' });
+  });
+});
+
+describe('a first request that fails', () => {
+  it('the first page failing: no totals are shown as figures, the archive and the bounds show; the retry brings both', async () => {
+    pages(10);
+    failNextRequest('post', 'bill/api', LIST, 'network');
+    void t.nav.push(RouteNames.VehicleTransportDetailsPage, { carId: 'EC30001' });
+    const c = await controllerOf(t.nav.current, VehicleTransportDetailsController);
+    await until(() => c.listState.failed && c.archive.ready && c.bounds.ready);
+    expect(c.transportStatistics).toBeUndefined();
+    await c.refreshData({ showLoading: false });
+    expect(c.waybillList).toHaveLength(10);
+    expect(c.transportStatistics?.times).toBe('42');
+  });
+
+  it('the archive failing alone: the list shows; its retry asks the archive only', async () => {
+    failNextRequest('get', 'car/api', ARCHIVE, 'network');
+    const c = await open({ carId: 'EC30001' });
+    await until(() => c.archive.status === 'failed');
+    expect(c.carArchive).toBeUndefined();
+    const before = t.requests.length;
+    c.retryArchive();
+    await until(() => c.archive.ready);
+    expect(t.requests.slice(before).map((r) => r.path.split('/').pop())).toEqual(['intelligDetail']);
+    expect(c.carArchive?.plateNumber).not.toBe('');
   });
 });

@@ -1,6 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
-import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -15,7 +14,7 @@ import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/m
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { decimalText, transportRequest } from '@/modules/common/transport_task/transport_request';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -36,9 +35,22 @@ function totalsOf(s: WaybillStatisticsModel): VehicleTransportStatisticsVO {
 export class VehicleTransportDetailsController extends VehicleScreenController {
   lookType: LookTransportDetailsType = LookTransportDetailsType.singleCarLook;
   carId = '';
-  carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
-  transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
+  /** The totals that came with the newest first page; undefined until one came. */
+  transportStatistics: VehicleTransportStatisticsVO | undefined = undefined;
   maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
+  /** The vehicle's archive, for the title of the one-vehicle view. */
+  readonly archive = this.firstLoad(async () => {
+    const archive = readData(
+      await vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }),
+      CarTrafficDetailsModel.fromJson,
+    );
+    if (!archive) throw new UnreadableAnswerError('no vehicle archive');
+    return archive;
+  });
+  /** The fee and distance bounds of the filter. */
+  readonly bounds = this.firstLoad(() => this._fetchBounds(), {
+    onLoaded: (bounds) => (this.maxForConsignVO = bounds),
+  });
   filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
   readonly listState = new PagedListState<WaybillModel>((query) => this._loadPage(query));
   /** The tag of the newest page request: only its totals are applied. */
@@ -72,9 +84,17 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     if (event.type === BusEvents.orderWaybillChange.type) void this.refreshData({ showLoading: true });
   }
 
+  get carArchive(): CarTrafficDetailsModel | undefined {
+    return this.archive.value;
+  }
+
+  retryArchive(): void {
+    void this.archive.load();
+  }
+
   private _requestData(): void {
-    if (this.isSingleCar) void this._getCarTrafficDetailsInfo();
-    void this._getMaxForConsign();
+    if (this.isSingleCar) void this.archive.load();
+    void this.bounds.load();
     void this.refreshData({ showLoading: true });
   }
 
@@ -103,25 +123,22 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     return page.consignVos;
   }
 
-  private async _getCarTrafficDetailsInfo(): Promise<void> {
-    const answer = await quietly(vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }));
-    const archive = readDataOrUndefined(answer, CarTrafficDetailsModel.fromJson);
-    if (archive && !this.closed) this.carArchive = archive;
-  }
-
-  /** The bounds come as decimal texts; a bad fee leaves both, a bad distance only the distance. */
-  private async _getMaxForConsign(): Promise<void> {
-    const answer = await quietly(
-      vehicle_details_api.getMaxForConsign({ entCarId: this.carId, entId: HttpConfig.entId }),
-    );
-    if (!isMap(answer) || this.closed) return;
-    const fee = decimalText(answer.totalFee);
-    if (fee === undefined) return;
+  /** The bounds come as decimal texts; a bad fee is no answer, a bad distance keeps the one before. */
+  private async _fetchBounds(): Promise<MaxForConsignVO> {
+    const answer = await vehicle_details_api.getMaxForConsign({
+      entCarId: this.carId,
+      entId: HttpConfig.entId,
+    });
+    const fee = isMap(answer) ? decimalText(answer.totalFee) : undefined;
+    if (!isMap(answer) || fee === undefined) throw new UnreadableAnswerError('no fee bound');
     const space = decimalText(answer.totalSpace);
-    this.maxForConsignVO = { totalFee: fee, totalSpace: space ?? this.maxForConsignVO.totalSpace };
+    return { totalFee: fee, totalSpace: space ?? this.maxForConsignVO.totalSpace };
   }
 
   async filterDialog(): Promise<void> {
+    // Bounds that failed are asked again first; still missing, the sheet offers the days only.
+    if (!this.bounds.ready) await this.bounds.load();
+    if (this.closed) return;
     const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,

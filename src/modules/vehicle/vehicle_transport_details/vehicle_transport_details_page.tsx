@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
@@ -73,10 +74,15 @@ const Title = observer(function Title({ c }: C) {
         {HttpConfig.entName}
       </span>
     );
+  const archive = c.carArchive;
   return (
     <span className="transport-details__title" data-testid="transport.title">
-      {StringUtil.getPlateNumberFrame(c.carArchive.plateNumber)}
-      <span className="transport-details__badge">{CarCoopType.of(c.carArchive.coopType).name}</span>
+      {archive && (
+        <>
+          {StringUtil.getPlateNumberFrame(archive.plateNumber)}
+          <span className="transport-details__badge">{CarCoopType.of(archive.coopType).name}</span>
+        </>
+      )}
     </span>
   );
 });
@@ -103,6 +109,15 @@ export const VehicleTransportDetailsPage = observer(function VehicleTransportDet
           </div>
           <TransportFigures stats={c.transportStatistics} testId="transport.figures" />
         </section>
+        {c.isSingleCar && c.archive.status === 'failed' && (
+          <WaitingFor
+            loads={[c.archive]}
+            what="车辆信息"
+            onRetry={c.retryArchive}
+            className="transport-details__failed"
+            testId="transport.archiveLoad"
+          />
+        )}
         {c.isSingleCar && (
           <button
             type="button"

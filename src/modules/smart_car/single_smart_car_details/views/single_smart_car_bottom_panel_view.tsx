@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import type { SingleSmartCarDetailsController } from '../single_smart_car_details_controller';
 
@@ -115,9 +116,22 @@ const Devices = observer(function Devices({ c }: C) {
 /** The panel's content: enterprise, state, driver, speed, last fix and address, the devices. */
 export const SingleSmartCarBottomPanelView = observer(function SingleSmartCarBottomPanelView({ c }: C) {
   const gps = c.carGpsInfo;
+  const infoFailed = c.vehicleInfo.status === 'failed';
   return (
     <div className="single-panel" data-testid="single.panel">
-      <div className="single-panel__ent">{c.entName}</div>
+      {infoFailed ? (
+        <WaitingFor
+          loads={[c.vehicleInfo]}
+          what="车辆信息"
+          onRetry={c.retryVehicleInfo}
+          className="single-panel__failed"
+          testId="single.infoFailed"
+        />
+      ) : (
+        <div className="single-panel__ent" data-testid="single.ent">
+          {c.entName}
+        </div>
+      )}
       <Summary c={c} />
       {c.hasDevice === '1' && (
         <>
@@ -132,8 +146,12 @@ export const SingleSmartCarBottomPanelView = observer(function SingleSmartCarBot
           <div className="single-panel__divider" />
         </>
       )}
-      <div className="single-panel__heading">车联网设备信息</div>
-      <Devices c={c} />
+      {!infoFailed && (
+        <>
+          <div className="single-panel__heading">车联网设备信息</div>
+          <Devices c={c} />
+        </>
+      )}
       <div className="single-panel__foot" />
     </div>
   );

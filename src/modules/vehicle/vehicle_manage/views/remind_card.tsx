@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { RemindType } from '@/models/vehicle/vehicle_status';
 import arrowRight from '@/modules/vehicle/assets/date_right_arrow.svg';
 import licenceIcon from '@/modules/vehicle/assets/icon_remind_driving_licence.svg';
@@ -18,8 +19,19 @@ const ICONS: Record<number, string> = {
   [RemindType.drivingLicence.value]: licenceIcon,
 };
 
-/** The reminder card: absent while there is nothing to remind of. */
+/** The reminder card: absent while there is nothing to remind of; the failure while they could not be loaded. */
 export const RemindCard = observer(function RemindCard({ c }: { c: VehicleManageController }) {
+  if (c.reminds.status === 'failed')
+    return (
+      <section className="vehicle-remind" data-testid="vehicleManage.remind">
+        <div className="vehicle-remind__head">
+          <span className="vehicle-remind__title">提醒</span>
+        </div>
+        <FirstLoadView load={c.reminds} part testId="vehicleManage.remindLoad">
+          {null}
+        </FirstLoadView>
+      </section>
+    );
   if (c.remindList.length === 0) return null;
   return (
     <section className="vehicle-remind" data-testid="vehicleManage.remind">
