@@ -72,79 +72,107 @@ export function htmlToPlainText(html: string): string {
 }
 
 /**
- * The elements an editor's HTML is made of (a style block, a paragraph, a division, a heading, a
- * table, a list …). Inline tags (`<b>`, `<img>`) are left out: a person may type those into a text.
+ * The elements of the HTML a web editor writes: blocks, tables, lists, the inline formatting of its
+ * toolbar, pictures and links, a style block. No script, form control, frame or custom element: a
+ * text holding only those was typed.
  */
-const EDITOR_ELEMENTS = new Set([
-  'style',
+const EDITOR_ELEMENTS = [
   'p',
   'div',
-  'section',
-  'article',
-  'header',
-  'footer',
+  'span',
+  'br',
+  'hr',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'font',
+  'small',
+  'big',
+  'mark',
+  'code',
+  'a',
+  'img',
+  'video',
+  'audio',
+  'source',
   'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'colgroup',
+  'col',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
   'h1',
   'h2',
   'h3',
   'h4',
   'h5',
   'h6',
-  'ul',
-  'ol',
-  'li',
   'blockquote',
-  'figure',
   'pre',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'figure',
+  'figcaption',
   'center',
-]);
-/** Empty elements an editor leaves between its words. */
-const EDITOR_BREAKS = new Set(['br', 'hr']);
-const VOID_ELEMENTS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'col', 'wbr', 'source']);
+  'style',
+  'meta',
+].join(',');
 /** A character reference as an editor writes it: "&nbsp;", "&amp;", "&#12288;", "&#x3000;". */
-const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/i;
-const BLANK_TEXT = /^[\s\u00a0\u3000]*$/;
+const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
+/**
+ * What of a source is markup: a style or script block whole, a comment, a document type, a tag
+ * (quoted attribute values may hold "<" and ">").
+ */
+const MARKUP =
+  /<(style|script)\b[^>]*>[\s\S]*?<\/\1\s*>|<!--[\s\S]*?-->|<![^<>]*>|<\/?[a-z][^\s/>]*(?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*\s*\/?>/gi;
 
-/** The names of the end tags the source writes ("</p>"): a "<p>" typed half way is no block. */
-function endTagsOf(source: string): Set<string> {
-  const names = new Set<string>();
-  for (const m of source.matchAll(/<\/([^\s/>]+)\s*>/g)) names.add(m[1].toLowerCase());
-  return names;
+/** A reference the HTML parser reads as a character ("&nbsp;"), not one it leaves as written ("&abc;"). */
+function isCharacterReference(ref: string): boolean {
+  return ref[1] === '#' || parseHtml(ref).body.textContent !== ref;
+}
+
+/**
+ * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
+ * app: it holds an element of the editor's HTML ("第一行<br>第二行"), a character reference
+ * ("&nbsp;"), a comment an editor leaves ("<!--StartFragment-->") or a document type. An editor
+ * writes every "<" and ">" of its words as a reference, so a body with a bare one outside its markup
+ * ("限速<60 且 >40 时注意&nbsp;减速") was typed, whatever else it holds, and is shown as typed.
+ */
+export function isHtmlBody(body: string): boolean {
+  const source = body.trim();
+  if (!/[<&]/.test(source)) return false;
+  if (/[<>]/.test(source.replace(MARKUP, ''))) return false;
+  if ([...source.matchAll(ENTITY)].slice(0, 8).some((m) => isCharacterReference(m[0]))) return true;
+  if (!source.includes('<')) return false;
+  const doc = parseHtml(source);
+  if (doc.doctype) return true;
+  if (source.includes('-->') && hasComment(doc.documentElement)) return true;
+  return doc.querySelector(EDITOR_ELEMENTS) !== null;
 }
 
 function hasComment(root: Node): boolean {
   const walker = root.ownerDocument?.createTreeWalker(root, 128 /* NodeFilter.SHOW_COMMENT */);
   return walker?.nextNode() != null;
-}
-
-/**
- * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
- * app, by what a parse of it finds (the parse is inert): a document type, a comment an editor
- * leaves ("<!--StartFragment-->"), a meta element ("<meta charset=…>"), or markup at the top level
- * (no typed words around it) holding an editor's element, a styled or classed element or a
- * character reference ("&nbsp;") beside a closed element. "a<c", a typed "<b>", "<img …>" or
- * "请看<p>这里</p>" are plain text and are shown as typed.
- */
-export function isHtmlBody(body: string): boolean {
-  const source = body.trim();
-  if (!source.includes('<')) return false;
-  const doc = parseHtml(source);
-  if (doc.doctype) return true;
-  if (source.includes('-->') && hasComment(doc.documentElement)) return true;
-  if (doc.querySelector('meta')) return true;
-  const top = [...doc.head.childNodes, ...doc.body.childNodes];
-  if (top.some((n) => n.nodeType === 3 && !BLANK_TEXT.test(n.textContent ?? ''))) return false;
-  const elements = [...doc.head.querySelectorAll('*'), ...doc.body.querySelectorAll('*')];
-  const ended = endTagsOf(source);
-  let closed = false;
-  for (const el of elements) {
-    const tag = el.localName;
-    if (!VOID_ELEMENTS.has(tag) && !ended.has(tag)) continue;
-    closed = true;
-    if (EDITOR_ELEMENTS.has(tag) || EDITOR_BREAKS.has(tag)) return true;
-    if (el.hasAttribute('style') || el.hasAttribute('class')) return true;
-  }
-  return closed && ENTITY.test(source);
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
