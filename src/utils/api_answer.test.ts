@@ -192,6 +192,7 @@ describe('records through the HTTP layer', () => {
     // At the top level the envelope alone is still no record.
     ['a body of envelope keys only', { suc: true, errCode: '0', message: '成功' }, FAILS],
     ['a null data', { suc: true, errCode: '0', message: '', data: null }, FAILS],
+    ['an empty map as data', { suc: true, errCode: '0', message: '', data: {} }, FAILS],
   ])('%s', async (_, body, record) => {
     mockServer.use(http.post(`*/${PATH}`, () => HttpResponse.json(body)));
     const answer = await NetworkManager.request(PATH, 'POST', {}, { showLoading: false });
