@@ -76,7 +76,7 @@ export function htmlToPlainText(html: string): string {
  * toolbar, pictures and links, a style block. No script, form control, frame or custom element: a
  * text holding only those was typed.
  */
-const EDITOR_ELEMENTS = [
+const EDITOR_ELEMENTS = new Set([
   'p',
   'div',
   'span',
@@ -136,19 +136,61 @@ const EDITOR_ELEMENTS = [
   'center',
   'style',
   'meta',
-].join(',');
+]);
 /** A character reference as an editor writes it: "&nbsp;", "&amp;", "&#12288;", "&#x3000;". */
 const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
+/** A start or end tag at the place looked at; quoted attribute values may hold "<" and ">". */
+const TAG = /<\/?[a-z][^\s/<>]*(?:\s+[^\s=/<>"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
+const RAW_TEXT_TAG = /^<(style|script)\b/i;
+
 /**
- * What of a source is markup: a style or script block whole, a comment, a document type, a tag
- * (quoted attribute values may hold "<" and ">").
+ * Whether a "<" or ">" stands outside the markup (tags, comments, a document type, the insides of
+ * style and script blocks). One pass, ended at the first bare one.
  */
-const MARKUP =
-  /<(style|script)\b[^>]*>[\s\S]*?<\/\1\s*>|<!--[\s\S]*?-->|<![^<>]*>|<\/?[a-z][^\s/>]*(?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*\s*\/?>/gi;
+function hasBareAngle(source: string): boolean {
+  let lower: string | undefined;
+  let at = 0;
+  while (at < source.length) {
+    const lt = source.indexOf('<', at);
+    const gt = source.indexOf('>', at);
+    if (gt >= 0 && (lt < 0 || gt < lt)) return true;
+    if (lt < 0) return false;
+    if (source.startsWith('<!--', lt) || source.startsWith('<!', lt)) {
+      const comment = source.startsWith('<!--', lt);
+      const end = comment ? source.indexOf('-->', lt + 4) : source.indexOf('>', lt);
+      if (end < 0) return true;
+      at = end + (comment ? 3 : 1);
+      continue;
+    }
+    TAG.lastIndex = lt;
+    const tag = TAG.exec(source);
+    if (!tag) return true;
+    at = lt + tag[0].length;
+    const raw = RAW_TEXT_TAG.exec(tag[0]);
+    if (raw) {
+      lower ??= source.toLowerCase();
+      const close = lower.indexOf(`</${raw[1].toLowerCase()}`, at);
+      // Unclosed, the block runs to the end, as the parser reads it.
+      if (close < 0) return false;
+      at = close;
+    }
+  }
+  return false;
+}
 
 /** A reference the HTML parser reads as a character ("&nbsp;"), not one it leaves as written ("&abc;"). */
 function isCharacterReference(ref: string): boolean {
   return ref[1] === '#' || parseHtml(ref).body.textContent !== ref;
+}
+
+/** Whether the text holds a character reference; the first few written like one are tried. */
+function hasCharacterReference(source: string): boolean {
+  let tried = 0;
+  for (const m of source.matchAll(ENTITY)) {
+    if (isCharacterReference(m[0])) return true;
+    if (++tried >= 8) return false;
+  }
+  return false;
 }
 
 /**
@@ -160,14 +202,16 @@ function isCharacterReference(ref: string): boolean {
  */
 export function isHtmlBody(body: string): boolean {
   const source = body.trim();
-  if (!/[<&]/.test(source)) return false;
-  if (/[<>]/.test(source.replace(MARKUP, ''))) return false;
-  if ([...source.matchAll(ENTITY)].slice(0, 8).some((m) => isCharacterReference(m[0]))) return true;
+  if (!/[<&]/.test(source) || hasBareAngle(source)) return false;
+  if (hasCharacterReference(source)) return true;
   if (!source.includes('<')) return false;
   const doc = parseHtml(source);
   if (doc.doctype) return true;
   if (source.includes('-->') && hasComment(doc.documentElement)) return true;
-  return doc.querySelector(EDITOR_ELEMENTS) !== null;
+  const walker = doc.createTreeWalker(doc.documentElement, 1 /* NodeFilter.SHOW_ELEMENT */);
+  for (let el = walker.nextNode(); el; el = walker.nextNode())
+    if (EDITOR_ELEMENTS.has((el as Element).localName)) return true;
+  return false;
 }
 
 function hasComment(root: Node): boolean {

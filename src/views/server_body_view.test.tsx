@@ -26,6 +26,12 @@ describe('a body is HTML', () => {
     ['a span and words after it', '<span>x</span> 后面的字', true],
     ['a paragraph left open', '<p>写到一半', true],
     ['an attribute holding a comparison', '<span title="a>b">x</span>', true],
+    ['an unquoted address', '<a href=https://a.cn/x?a=1&amp;b=2>链接</a>', true],
+    [
+      'a style block with a child selector',
+      '<style>p > span { color: red }</style><p><span>x</span></p>',
+      true,
+    ],
     // what editors and the clipboard really make
     ['a pasted fragment', '<!--StartFragment--><span>通知内容</span><!--EndFragment-->', true],
     ['a pasted fragment of words', '<!--StartFragment-->请各单位自查<!--EndFragment-->', true],
