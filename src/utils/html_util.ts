@@ -148,7 +148,6 @@ const RAW_TEXT_TAG = /^<(style|script)\b/i;
  * style and script blocks). One pass, ended at the first bare one.
  */
 function hasBareAngle(source: string): boolean {
-  let lower: string | undefined;
   let at = 0;
   while (at < source.length) {
     const lt = source.indexOf('<', at);
@@ -168,11 +167,11 @@ function hasBareAngle(source: string): boolean {
     at = lt + tag[0].length;
     const raw = RAW_TEXT_TAG.exec(tag[0]);
     if (raw) {
-      lower ??= source.toLowerCase();
-      const close = lower.indexOf(`</${raw[1].toLowerCase()}`, at);
+      const close = new RegExp(`</${raw[1]}`, 'gi');
+      close.lastIndex = at;
       // Unclosed, the block runs to the end, as the parser reads it.
-      if (close < 0) return false;
-      at = close;
+      if (!close.exec(source)) return false;
+      at = close.lastIndex - raw[1].length - 2;
     }
   }
   return false;
