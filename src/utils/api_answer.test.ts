@@ -1,3 +1,6 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { HttpResponse, http } from 'msw';
 import { loadFailureOf } from '@/common/first_load';
 import type { JsonMap } from '@/models/json_readers';
 import { int, model, strictModel, text } from '@/models/model_kit';
@@ -12,6 +15,7 @@ import {
   UnreadableAnswerError,
 } from './api_answer';
 import { HttpUtils, ServiceRefusal } from './http/call_failure';
+import { NetworkManager } from './http/network_manager';
 
 const Row = model({ name: text(), count: int() });
 const StrictRow = strictModel({ name: text(), count: int() });
@@ -159,5 +163,49 @@ describe('pages read strictly', () => {
   ])('%s', (_, page, expected) => {
     expect(readAllOrUndefined(page, StrictRow.fromJson)).toEqual(expected);
     expect(readRowsOrUndefined({ data: page }, StrictRow.read)).toEqual(expected);
+  });
+});
+
+// What the HTTP layer resolves with for each body, then read as a record: the layer hands on a map
+// "data" alone, so the reader no longer sees the envelope around it.
+describe('records through the HTTP layer', () => {
+  const PATH = 'account/mock/answerShape';
+  const Review = model({ status: int(), message: text(), code: int(), msg: text() });
+
+  beforeEach(async () => {
+    await freshSession();
+    signInDemo(0);
+  });
+  afterEach(() => resetMockServer());
+
+  it.each<[string, JsonMap, Outcome]>([
+    [
+      "a record whose every field has an envelope key's name",
+      { suc: true, errCode: '0', message: '', data: { status: 2, message: '审核中' } },
+      { status: 2, message: '审核中', code: 0, msg: '' },
+    ],
+    [
+      'a record of the code envelope named so',
+      { code: 200, msg: 'ok', data: { code: 7, msg: '待办' } },
+      { status: 0, message: '', code: 7, msg: '待办' },
+    ],
+    // At the top level the envelope alone is still no record.
+    ['a body of envelope keys only', { suc: true, errCode: '0', message: '成功' }, FAILS],
+    ['a null data', { suc: true, errCode: '0', message: '', data: null }, FAILS],
+    ['an empty map as data', { suc: true, errCode: '0', message: '', data: {} }, FAILS],
+  ])('%s', async (_, body, record) => {
+    mockServer.use(http.post(`*/${PATH}`, () => HttpResponse.json(body)));
+    const answer = await NetworkManager.request(PATH, 'POST', {}, { showLoading: false });
+    expect(outcome(() => readData(answer, Review.fromJson))).toEqual(record);
+  });
+
+  it("a failure flag around a record is still the service's refusal", async () => {
+    mockServer.use(
+      http.post(`*/${PATH}`, () =>
+        HttpResponse.json({ suc: 'false', errCode: 'E7', message: '无权查看', data: { status: 2 } }),
+      ),
+    );
+    const answer = await NetworkManager.request(PATH, 'POST', {}, { showLoading: false });
+    expect(() => readData(answer, Review.fromJson)).toThrow(ServiceRefusal);
   });
 });

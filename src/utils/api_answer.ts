@@ -5,7 +5,7 @@
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { ServiceRefusal } from '@/utils/http/call_failure';
-import { envelopeRefusal, isEnvelopeOnly } from '@/utils/http/call_wire';
+import { envelopeRefusal, isEnvelopeOnly, isRecordOfBody } from '@/utils/http/call_wire';
 
 /** An answer the screen cannot use (a list answer without a list, a record that is not a map). */
 export class UnreadableAnswerError extends Error {
@@ -26,12 +26,18 @@ function refuseFailed(answer: JsonMap): void {
 
 /**
  * The record of an answer. The HTTP layer resolves with "data" when it is a map, so the answer is the
- * record itself (a whole body's map "data" is read as the record too); anything but a map fails the
- * load. A body that reports a failure fails as the service's refusal; one whose "data" is no map (null,
- * a text, a number, a list) or that holds only the envelope's keys (an empty body too) is no record.
+ * record itself (a whole body's map "data" is read as the record too), whatever its fields are named
+ * (`{status, message}` is a record there, an empty map is none); anything but a map fails the load. A whole body that reports
+ * a failure fails as the service's refusal; one whose "data" is no map (null, a text, a number, a list)
+ * or that holds only the envelope's keys (an empty body too) is no record.
  */
 export function readData<T>(answer: unknown, fromJson: (m: JsonMap) => T): T {
   if (!isMap(answer)) throw new UnreadableAnswerError('answer without a record');
+  // The body it came in passed the checks already; a map without a field is no record still.
+  if (isRecordOfBody(answer)) {
+    if (Object.keys(answer).length === 0) throw new UnreadableAnswerError('answer whose data is no record');
+    return fromJson(answer);
+  }
   refuseFailed(answer);
   if ('data' in answer) {
     if (isMap(answer.data)) return fromJson(answer.data);

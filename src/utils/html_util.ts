@@ -72,79 +72,150 @@ export function htmlToPlainText(html: string): string {
 }
 
 /**
- * The elements an editor's HTML is made of (a style block, a paragraph, a division, a heading, a
- * table, a list …). Inline tags (`<b>`, `<img>`) are left out: a person may type those into a text.
+ * The elements of the HTML a web editor writes: blocks, tables, lists, the inline formatting of its
+ * toolbar, pictures and links, a style block. No script, form control, frame or custom element: a
+ * text holding only those was typed.
  */
 const EDITOR_ELEMENTS = new Set([
-  'style',
   'p',
   'div',
-  'section',
-  'article',
-  'header',
-  'footer',
+  'span',
+  'br',
+  'hr',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'font',
+  'small',
+  'big',
+  'mark',
+  'code',
+  'a',
+  'img',
+  'video',
+  'audio',
+  'source',
   'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'colgroup',
+  'col',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
   'h1',
   'h2',
   'h3',
   'h4',
   'h5',
   'h6',
-  'ul',
-  'ol',
-  'li',
   'blockquote',
-  'figure',
   'pre',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'figure',
+  'figcaption',
   'center',
+  'style',
+  'meta',
 ]);
-/** Empty elements an editor leaves between its words. */
-const EDITOR_BREAKS = new Set(['br', 'hr']);
-const VOID_ELEMENTS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'col', 'wbr', 'source']);
 /** A character reference as an editor writes it: "&nbsp;", "&amp;", "&#12288;", "&#x3000;". */
-const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/i;
-const BLANK_TEXT = /^[\s\u00a0\u3000]*$/;
+const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
+/** A start or end tag at the place looked at; quoted attribute values may hold "<" and ">". */
+const TAG = /<\/?[a-z][^\s/<>]*(?:\s+[^\s=/<>"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
+const RAW_TEXT_TAG = /^<(style|script)\b/i;
 
-/** The names of the end tags the source writes ("</p>"): a "<p>" typed half way is no block. */
-function endTagsOf(source: string): Set<string> {
-  const names = new Set<string>();
-  for (const m of source.matchAll(/<\/([^\s/>]+)\s*>/g)) names.add(m[1].toLowerCase());
-  return names;
+/**
+ * Whether a "<" or ">" stands outside the markup (tags, comments, a document type, the insides of
+ * style and script blocks). One pass, ended at the first bare one.
+ */
+function hasBareAngle(source: string): boolean {
+  let at = 0;
+  while (at < source.length) {
+    const lt = source.indexOf('<', at);
+    const gt = source.indexOf('>', at);
+    if (gt >= 0 && (lt < 0 || gt < lt)) return true;
+    if (lt < 0) return false;
+    if (source.startsWith('<!--', lt) || source.startsWith('<!', lt)) {
+      const comment = source.startsWith('<!--', lt);
+      const end = comment ? source.indexOf('-->', lt + 4) : source.indexOf('>', lt);
+      if (end < 0) return true;
+      at = end + (comment ? 3 : 1);
+      continue;
+    }
+    TAG.lastIndex = lt;
+    const tag = TAG.exec(source);
+    if (!tag) return true;
+    at = lt + tag[0].length;
+    const raw = RAW_TEXT_TAG.exec(tag[0]);
+    if (raw) {
+      const close = new RegExp(`</${raw[1]}`, 'gi');
+      close.lastIndex = at;
+      // Unclosed, the block runs to the end, as the parser reads it.
+      if (!close.exec(source)) return false;
+      at = close.lastIndex - raw[1].length - 2;
+    }
+  }
+  return false;
+}
+
+/** A reference the HTML parser reads as a character ("&nbsp;"), not one it leaves as written ("&abc;"). */
+function isCharacterReference(ref: string): boolean {
+  return ref[1] === '#' || parseHtml(ref).body.textContent !== ref;
+}
+
+/** Whether the text holds a character reference; the first few written like one are tried. */
+function hasCharacterReference(source: string): boolean {
+  let tried = 0;
+  for (const m of source.matchAll(ENTITY)) {
+    if (isCharacterReference(m[0])) return true;
+    if (++tried >= 8) return false;
+  }
+  return false;
+}
+
+/**
+ * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
+ * app: it holds an element of the editor's HTML ("第一行<br>第二行"), a character reference
+ * ("&nbsp;"), a comment an editor leaves ("<!--StartFragment-->") or a document type. An editor
+ * writes every "<" and ">" of its words as a reference, so a body with a bare one outside its markup
+ * ("限速<60 且 >40 时注意&nbsp;减速") was typed, whatever else it holds, and is shown as typed.
+ */
+export function isHtmlBody(body: string): boolean {
+  const source = body.trim();
+  if (!/[<&]/.test(source) || hasBareAngle(source)) return false;
+  if (hasCharacterReference(source)) return true;
+  if (!source.includes('<')) return false;
+  const doc = parseHtml(source);
+  if (doc.doctype) return true;
+  if (source.includes('-->') && hasComment(doc.documentElement)) return true;
+  const walker = doc.createTreeWalker(doc.documentElement, 1 /* NodeFilter.SHOW_ELEMENT */);
+  for (let el = walker.nextNode(); el; el = walker.nextNode())
+    if (EDITOR_ELEMENTS.has((el as Element).localName)) return true;
+  return false;
 }
 
 function hasComment(root: Node): boolean {
   const walker = root.ownerDocument?.createTreeWalker(root, 128 /* NodeFilter.SHOW_COMMENT */);
   return walker?.nextNode() != null;
-}
-
-/**
- * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
- * app, by what a parse of it finds (the parse is inert): a document type, a comment an editor
- * leaves ("<!--StartFragment-->"), a meta element ("<meta charset=…>"), or markup at the top level
- * (no typed words around it) holding an editor's element, a styled or classed element or a
- * character reference ("&nbsp;") beside a closed element. "a<c", a typed "<b>", "<img …>" or
- * "请看<p>这里</p>" are plain text and are shown as typed.
- */
-export function isHtmlBody(body: string): boolean {
-  const source = body.trim();
-  if (!source.includes('<')) return false;
-  const doc = parseHtml(source);
-  if (doc.doctype) return true;
-  if (source.includes('-->') && hasComment(doc.documentElement)) return true;
-  if (doc.querySelector('meta')) return true;
-  const top = [...doc.head.childNodes, ...doc.body.childNodes];
-  if (top.some((n) => n.nodeType === 3 && !BLANK_TEXT.test(n.textContent ?? ''))) return false;
-  const elements = [...doc.head.querySelectorAll('*'), ...doc.body.querySelectorAll('*')];
-  const ended = endTagsOf(source);
-  let closed = false;
-  for (const el of elements) {
-    const tag = el.localName;
-    if (!VOID_ELEMENTS.has(tag) && !ended.has(tag)) continue;
-    closed = true;
-    if (EDITOR_ELEMENTS.has(tag) || EDITOR_BREAKS.has(tag)) return true;
-    if (el.hasAttribute('style') || el.hasAttribute('class')) return true;
-  }
-  return closed && ENTITY.test(source);
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */

@@ -11,10 +11,27 @@ describe('a body is HTML', () => {
     // a web editor's bodies
     ['a paragraph', '<p>各单位：</p><p>特此通知。</p>', true],
     ['with blanks around', '\n  <p class="x">a</p>\n', true],
-    ['a style block first', '<style>p{color:red}</style><p>x</p>', true],
+    ['a style block first', '<style>p>span{color:red}</style><p>x</p>', true],
     ['a division', '<div style="color:red">x</div>', true],
     ['a heading', '<h3>标题</h3><table><tr><td>1</td></tr></table>', true],
     ['a whole document', '<!DOCTYPE html><html><body><p>x</p></body></html>', true],
+    ['lines broken by the editor', '第一行<br>第二行', true],
+    ['paragraphs between words', '<p>第一段</p>第二段<p>第三段</p>', true],
+    ['a break and a no-break space', '通知：<br>明天开会&nbsp;请准时', true],
+    ['words with a no-break space only', '明天开会&nbsp;请准时', true],
+    ['an escaped ampersand', 'A&amp;B 公司', true],
+    ['escaped comparison signs', '<p>限速&lt;60 且 &gt;40</p>', true],
+    ['a bold word', '<b>加粗</b>', true],
+    ['a picture', '<img src="https://a.cn/x.png">', true],
+    ['a span and words after it', '<span>x</span> 后面的字', true],
+    ['a paragraph left open', '<p>写到一半', true],
+    ['an attribute holding a comparison', '<span title="a>b">x</span>', true],
+    ['an unquoted address', '<a href=https://a.cn/x?a=1&amp;b=2>链接</a>', true],
+    [
+      'a style block with a child selector',
+      '<style>p > span { color: red }</style><p><span>x</span></p>',
+      true,
+    ],
     // what editors and the clipboard really make
     ['a pasted fragment', '<!--StartFragment--><span>通知内容</span><!--EndFragment-->', true],
     ['a pasted fragment of words', '<!--StartFragment-->请各单位自查<!--EndFragment-->', true],
@@ -22,26 +39,19 @@ describe('a body is HTML', () => {
     ['a blank after the last tag', '<p>特此通知。</p>&nbsp;', true],
     ['blanks and a full-width space after it', '<p>x</p>\n&nbsp; \u3000', true],
     ['a styled root span', '<span style="color: rgb(51, 51, 51); font-size: 14px;">各单位</span>', true],
-    ['a classed root', '<span class="ql-size-large">标题</span>', true],
-    ['a bold word and an entity', '<b>注意</b>&nbsp;安全', false],
-    ['an entity beside a closed tag only', '<b>注意</b>&nbsp;', true],
-    ['lines an editor broke', '<span>第一行</span><br><span>第二行</span>', true],
     ['a list', '<ul><li>一</li><li>二</li></ul>', true],
     // text a person typed
     ['plain text with line breaks', '各位同事：\n请于本周五前完成自查。', false],
     ['a less-than sign', 'a<c', false],
-    ['a typed bold tag', '<b>加粗</b>', false],
-    ['a typed picture tag', '<img src="https://a.cn/x.png">', false],
-    ['a typed tag inside a text', '请看<p>这里</p>', false],
-    ['a paragraph tag that is not closed', '<p>写到一半', false],
+    ['bare comparison signs beside a reference', '限速<60 且 >40 时注意&nbsp;减速', false],
+    ['a bare less-than inside markup', '<p>1<2</p>', false],
+    ['a bare greater-than beside a tag', '<b>温度</b> >30', false],
     ['a look-alike tag name', '<pre-order>到货</pre-order>', false],
     ['a tag name that only starts like one', '<params>x</params>', false],
     ['a typed script', '<script>alert(1)</script>', false],
     ['a typed comment opening', '备注 <!-- 见附件', false],
-    ['a typed entity', 'A&amp;B 公司', false],
+    ['an ampersand that starts no reference', 'A&B 公司 &abc;', false],
     ['a typed ampersand and less-than', '价格<100 & 数量>5', false],
-    ['a typed span with a typed tail', '<span>x</span> 后面的字', false],
-    ['a typed line break between words', '第一行<br>第二行', false],
     ['nothing', '', false],
   ])('%s: %s', (_label, body, html) => {
     expect(isHtmlBody(body)).toBe(html);
@@ -52,7 +62,11 @@ describe('the body view', () => {
   it.each([
     ['line breaks', '第一行\n第二行\n\n第四行'],
     ['a less-than sign', 'a<c 且 b>a'],
-    ['typed tags', '<b>不加粗</b> <img src="https://a.cn/x.png" onerror="window.__ran=1">'],
+    [
+      'typed tags and a bare less-than',
+      '<b>不加粗</b> 1<2 <img src="https://a.cn/x.png" onerror="window.__ran=1">',
+    ],
+    ['bare comparison signs beside a reference', '限速<60 且 >40 时注意&nbsp;减速'],
   ])('shows a plain text exactly as typed: %s', (_label, body) => {
     render(<ServerBodyView body={body} testId="body" />);
     const box = screen.getByTestId('body');
@@ -62,6 +76,18 @@ describe('the body view', () => {
     expect(box.shadowRoot).toBeNull();
     expect(serverBodyImageUrls(body)).toEqual([]);
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it.each([
+    ['第一行<br>第二行', '第一行第二行'],
+    ['<p>第一段</p>第二段<p>第三段</p>', '第一段第二段第三段'],
+    ['通知：<br>明天开会&nbsp;请准时', '通知：明天开会\u00a0请准时'],
+  ])('draws an editor body without its tags: %s', (body, words) => {
+    render(<ServerBodyView body={body} testId="body" />);
+    const box = screen.getByTestId('body');
+    expect(box.hasAttribute('data-plain-body')).toBe(false);
+    expect(box.textContent).toBe('');
+    expect(box.shadowRoot?.textContent).toContain(words);
   });
 
   it('draws an HTML body through the rich view', () => {

@@ -44,7 +44,7 @@ import {
   BANNER_LINK_REFUSED,
   PageHomeController,
 } from '@/modules/main/tab_main/page_home/page_home_controller';
-import { LINK_REFUSED_ROUTES, LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
+import { LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { VehicleAlarmStatisticsController } from '@/modules/vehicle_alarm/vehicle_alarm_statistics/vehicle_alarm_statistics_controller';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -314,6 +314,8 @@ describe('launch links to the refused screens', () => {
       session: signedIn(),
       host: { goToNative: null, umengCustomEvent: null },
       home: BASE,
+      // A screen behind a menu right opens once the rights tables are read.
+      database: true,
     });
     caller = await controllerOf(shell.nav.current, ProbeController);
   });
@@ -327,6 +329,8 @@ describe('launch links to the refused screens', () => {
       { ...AllApplyModel.blank(), code: 'Y99', name: '绩效考核', url },
       caller,
     );
+    // Every tap opens a screen (the hint, or a listed one once its menu right is read).
+    await until(() => shell.nav.stack.length > 1 || shell.toasts.length > 0);
     await settle(4);
     return {
       screens: shell.nav.stack.slice(1).map((e) => e.name),
@@ -339,8 +343,17 @@ describe('launch links to the refused screens', () => {
 
   it('no refused screen opens: each tap shows only the web hint', async () => {
     const off = Object.values(RouteNames).filter((name) => !LINK_ROUTES.has(name));
-    // The refused routes, and the registration screen, which the route table does not hold.
-    expect(new Set(off)).toEqual(new Set([...LINK_REFUSED_ROUTES, RouteNames.RegisterPage]));
+    // Every screen off the allow-list: the session's and the system's own among them.
+    expect(off).toEqual(
+      expect.arrayContaining([
+        RouteNames.SplashPage,
+        RouteNames.LoginPage,
+        RouteNames.tabMainPage,
+        RouteNames.OfflinePage,
+        RouteNames.AppRunModeSetPage,
+        RouteNames.AccountLogoutCompletePage,
+      ]),
+    );
     const opened: string[] = [];
     for (const name of off) {
       const out = await tap(MODULE_LINK + encodeURIComponent(name));

@@ -110,6 +110,20 @@ export function isEnvelopeOnly(body: JsonMap): boolean {
   return Object.keys(body).every((k) => ENVELOPE_KEYS.has(k));
 }
 
+/** The "data" maps the HTTP layer resolved with in place of their bodies. */
+const recordsOfBodies = new WeakSet<JsonMap>();
+
+/** A body's "data" map handed on as the answer: a reader takes it as the record, whatever its keys are named. */
+export function recordOfBody(data: JsonMap): JsonMap {
+  recordsOfBodies.add(data);
+  return data;
+}
+
+/** Whether the answer is a body's "data" map rather than a whole body. */
+export function isRecordOfBody(answer: JsonMap): boolean {
+  return recordsOfBodies.has(answer);
+}
+
 /**
  * The refusal a body reports in a form the response check lets through (it judges only `suc: false` and
  * an integer `code`), or undefined. Counted: a flag (`suc`, `success`, `isSuc`) that is false, 0 or their

@@ -44,6 +44,7 @@ import {
   failedCode,
   MALFORMED,
   postBody,
+  recordOfBody,
 } from './call_wire';
 import { HttpErrorCode, isOfflineAuthorityCode } from './http_error_code';
 import { failedCallError } from './http_utils';
@@ -399,7 +400,7 @@ export class NetworkManager {
       if (!isMap(body)) return {};
       if (options.wholeBody) return body;
       // A body that reports a failure in a form the checks let through stays whole, so its reader refuses it.
-      return isMap(body.data) && !envelopeRefusal(body) ? body.data : body;
+      return isMap(body.data) && !envelopeRefusal(body) ? recordOfBody(body.data) : body;
     } finally {
       // Whatever happened, this call no longer holds the overlay.
       NetworkManager.dropStamp(extras);

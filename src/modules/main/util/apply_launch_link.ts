@@ -2,14 +2,13 @@
 //   corvessa://pelisade.app/feature/examine/launch?businessId=...     an approval (host page)
 //   corvessa://pelisade.app/feature/module/launch?pageName=/X         a screen of this module
 //   corvessa://pelisade.app/feature/native/launch?nativeName=...&pageUrl=...   a host page
-// Links come from server configuration and from a cache, so what they may open is limited: any
-// registered screen but the start, sign-in and system-dialog routes, a screen's arguments only those
-// its entry below names, host pages on their list, and a "pageUrl" only as a relative path.
+// Links come from server configuration and from a cache, so what they may open is limited: the
+// screens of `LINK_ENTRIES` (behind their menu right), a screen's arguments only those its entry
+// names, host pages on their list, and a "pageUrl" only as a relative path.
 
 import { splitRouteName } from '@/common/navigator';
 import { isCleanAddressText } from '@/common/platform_hosts';
-import { RouteNames, TABLE_ROUTE_NAMES } from '@/common/route_names';
-import { DIALOG_ROUTES } from '@/common/routes/route_def';
+import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 
 export const LAUNCH_SCHEME = 'corvessa';
@@ -19,51 +18,71 @@ export const APPROVAL_PATH = '/feature/examine/launch';
 export const MODULE_PAGE_PATH = '/feature/module/launch';
 export const NATIVE_PAGE_PATH = '/feature/native/launch';
 
-/**
- * The routes a link never opens: the start and the sign-in flows (a session is there already), the
- * main frame itself, the environment switch, the not-found page, the web view, and the system dialogs the app
- * queues itself (a link opening one would fake a session's end, an update or a notice). The
- * enterprise verification's entry is a see-through page the user asks for, so it stays open to links.
- */
-export const LINK_REFUSED_ROUTES: ReadonlySet<string> = new Set([
-  RouteNames.SplashPage,
-  RouteNames.LoginPage,
-  RouteNames.PasswordInputLoginPage,
-  RouteNames.CodeInputLoginPage,
-  RouteNames.RealNameLoginInputPhonePage,
-  RouteNames.RealNameLoginInputRealNamePage,
-  RouteNames.RealNameLoginFaceVerifyPage,
-  RouteNames.OtherLoginBindMobileInputPage,
-  RouteNames.CodeInputOtherBindMobilePage,
-  RouteNames.RetrievePasswordInputPhonePage,
-  RouteNames.tabMainPage,
-  RouteNames.AppRunModeSetPage,
-  // A web view opened without its address has nothing to show.
-  RouteNames.CommonWebViewPage,
-  RouteNames.PageNotFoundPage,
-  ...[...DIALOG_ROUTES].filter((name) => name !== RouteNames.EntVerifyBeforeJudgePage),
-]);
+/** What a link may start on one screen. */
+export interface LinkEntry {
+  /** The menu right the app's own entries test before they open the screen; a link needs it too. */
+  readonly right?: string;
+  /**
+   * The arguments a link may hand the screen, written as a query of its page name
+   * ("/FileCenterPage?tabBarIndex=1"). Never an enterprise, organisation or person id: whose data a
+   * screen shows is the session's to say, not a link's.
+   */
+  readonly args?: readonly string[];
+}
+
+const R = RouteNames;
 
 /**
- * The screens a link may open: every route the app registers but the refused ones. Each screen
- * reads its arguments through its own typed reader, and a link hands it only those of
- * `LINK_ROUTE_ARGUMENTS`, so a screen opened by a link starts as without input.
+ * The screens a link may open: the first screens of the applications' roads, each of which starts
+ * without input. Never a step of a flow nor its result, nor a screen that signs out, switches the
+ * enterprise or changes the account: a screen not named here is refused, so a new screen opens by
+ * link only once it is added here. The fixed entries of the router (filing, governance orders,
+ * reports, blacklist, demand orders, customer authorisation) choose their first screen themselves.
  */
-export const LINK_ROUTES: ReadonlySet<string> = new Set(
-  TABLE_ROUTE_NAMES.filter((name) => !LINK_REFUSED_ROUTES.has(name)),
-);
-
-/**
- * The arguments a link may hand a listed screen, written as a query of its page name
- * ("/FileCenterPage?tabBarIndex=1"). A screen not named here takes none. Never an enterprise,
- * organisation or person id: whose data a screen shows is the session's to say, not a link's.
- */
-export const LINK_ROUTE_ARGUMENTS: ReadonlyMap<string, readonly string[]> = new Map([
-  [RouteNames.FileCenterPage, ['tabBarIndex']],
-  [RouteNames.DeviceApplyListPage, ['joinApplyListType', 'tabBarIndex']],
+export const LINK_ENTRIES: ReadonlyMap<string, LinkEntry> = new Map<string, LinkEntry>([
+  // Transport
+  [R.VehicleManagePage, { right: 'Y11' }],
+  [R.DriverManagePage, { right: 'Y11C2' }],
+  [R.SmartCarManagePage, { right: 'Y1' }],
+  [R.WaybillPage, {}],
+  [R.LineManageIndexPage, {}],
+  [R.AddressLibraryListPage, {}],
+  [R.ClientManagePage, {}],
+  // Safety
+  [R.SafeCodeIndexPage, { right: 'Y6' }],
+  [R.DrivingBehaviorPage, { right: 'Y7' }],
+  [R.AlarmOrderListPage, { right: 'Y3' }],
+  [R.GovernanceStandardsListPage, { right: 'Y2' }],
+  [R.EntIndexPage, {}],
+  [R.VehicleAlarmStatisticsPage, {}],
+  [R.LearningStatisticsPage, {}],
+  [R.DailyLearningPage, {}],
+  // Office
+  [R.NoticeMainPage, {}],
+  [R.EntPersonManagePage, {}],
+  [R.EntManagePage, {}],
+  [R.FileCenterPage, { args: ['tabBarIndex'] }],
+  // The enterprise verification's entry: a see-through page that runs the real-name gate first.
+  [R.EntVerifyBeforeJudgePage, {}],
+  // Agency sales
+  [R.TransactionManageListPage, {}],
+  [R.SettlementManagerPage, {}],
+  [R.BusinessManagerPage, {}],
+  [R.WorkbenchDetailsPage, {}],
+  // A provider's device filing
+  [R.DeviceApplyListPage, { args: ['joinApplyListType', 'tabBarIndex'] }],
+  [R.ServiceDeviceJoinPlatformPage, {}],
   // The public homepage of the platform to file with; the applicant is always the session's own.
-  [RouteNames.DeviceJoinPlatformPage, ['joinServiceId']],
+  [R.DeviceJoinPlatformPage, { args: ['joinServiceId'] }],
 ]);
+
+/** The screens a link may open. */
+export const LINK_ROUTES: ReadonlySet<string> = new Set(LINK_ENTRIES.keys());
+
+/** The arguments a link may hand each screen that takes any. */
+export const LINK_ROUTE_ARGUMENTS: ReadonlyMap<string, readonly string[]> = new Map(
+  [...LINK_ENTRIES].flatMap(([route, entry]) => (entry.args ? [[route, entry.args] as const] : [])),
+);
 
 /** The host pages a link may open. */
 export const LINK_NATIVE_PAGES: ReadonlySet<string> = new Set([
@@ -77,7 +96,7 @@ export const LINK_NATIVE_PAGES: ReadonlySet<string> = new Set([
 
 export type LaunchLink =
   | { kind: 'approval'; businessId: string }
-  | { kind: 'module'; route: string; args: JsonMap | undefined }
+  | { kind: 'module'; route: string; args: JsonMap | undefined; right: string | undefined }
   | { kind: 'native'; nativeName: string; pageUrl: string | undefined };
 
 /** Blanks, control characters and backslashes: no place in a link, and parsers drop or rewrite some of them. */
@@ -109,9 +128,15 @@ export function linkParts(link: string): LinkParts | undefined {
 
 const BASE = `${LAUNCH_SCHEME}://${LAUNCH_HOST}`;
 
-/** A path relative to the host's page site: no scheme, no other host. */
+/** A scheme as the URL parser reads one: "https:", "HTTPS:", "javascript:", slashes or not. */
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * A path relative to the host's page site: no scheme at all (the URL parser reads "https:evil.example"
+ * against an https base as a path, so the scheme is refused before), no other host ("//evil.example").
+ */
 export function isRelativePath(text: string): boolean {
-  if (text === '' || hasUnsafeChar(text)) return false;
+  if (text === '' || hasUnsafeChar(text) || SCHEME.test(text)) return false;
   const probe = 'https://relative.invalid/';
   try {
     return new URL(text, probe).origin === new URL(probe).origin;
@@ -121,8 +146,8 @@ export function isRelativePath(text: string): boolean {
 }
 
 /** Of the values a link wrote for a screen, those its list entry names; undefined when none is left. */
-function linkArguments(route: string, given: JsonMap | undefined): JsonMap | undefined {
-  const allowed = LINK_ROUTE_ARGUMENTS.get(route) ?? [];
+function linkArguments(entry: LinkEntry, given: JsonMap | undefined): JsonMap | undefined {
+  const allowed = entry.args ?? [];
   const kept = allowed.filter((key) => given !== undefined && Object.hasOwn(given, key));
   return kept.length === 0 ? undefined : Object.fromEntries(kept.map((key) => [key, given?.[key]]));
 }
@@ -137,8 +162,9 @@ export function parseLaunchLink(link: string): LaunchLink | undefined {
   if (address === BASE + MODULE_PAGE_PATH) {
     // The name may carry the screen's arguments as a query; the list judges the name part.
     const { name, query: given } = splitRouteName(query.get('pageName') ?? '');
-    if (!LINK_ROUTES.has(name)) return undefined;
-    return { kind: 'module', route: name, args: linkArguments(name, given) };
+    const entry = LINK_ENTRIES.get(name);
+    if (!entry) return undefined;
+    return { kind: 'module', route: name, args: linkArguments(entry, given), right: entry.right };
   }
   if (address === BASE + NATIVE_PAGE_PATH) {
     const nativeName = query.get('nativeName') ?? '';

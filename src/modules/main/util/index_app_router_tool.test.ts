@@ -7,12 +7,17 @@ import {
   settle,
   setUpScreenTest,
   signedIn,
+  until,
 } from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
+import { settingsRoutes } from '@/common/routes/settings_routes';
 import { AllApplyModel } from '@/models/main/all_apply_model';
-import { LINK_ROUTE_ARGUMENTS, LINK_ROUTES } from './apply_launch_link';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { LINK_ENTRIES, LINK_ROUTE_ARGUMENTS, LINK_ROUTES } from './apply_launch_link';
 import { IndexAppRouterTool } from './index_app_router_tool';
 
 const BASE = '/Base';
@@ -45,6 +50,8 @@ beforeEach(async () => {
     home: BASE,
     session: signedIn(0),
     host: { goToNative: null, umengCustomEvent: null },
+    // The menu rights a guarded screen's link asks for live in the rights tables.
+    database: true,
   });
   ({ host, nav, toasts } = t);
   caller = await controllerOf(nav.current, ProbeController);
@@ -104,12 +111,13 @@ describe('launch links', () => {
 
   it.each([
     ['a screen of a feature', RouteNames.DriverManagePage, ''],
-    // A details screen reads its own arguments; a link hands it none of those it wrote.
-    ['a details screen, its id dropped', RouteNames.ClientDetailsPage, '?customerId=CU10001'],
-  ])('every registered screen opens: %s', async (_case, route, query) => {
+    // A road's first screen reads no id; a link hands it none of those it wrote.
+    ['a first screen, an id dropped', RouteNames.WaybillPage, '?consignId=C10001'],
+  ])("a road's first screen opens: %s", async (_case, route, query) => {
     await tapApplication(
       app({ url: `${LAUNCH}/module/launch?pageName=${encodeURIComponent(`${route}${query}`)}` }),
     );
+    await until(() => opened().length > 0);
     expect(opened()).toEqual([{ name: route, args: undefined }]);
   });
 
@@ -188,11 +196,14 @@ describe('launch links', () => {
       home: BASE,
       session: signedIn(0),
       host: { goToNative: null, umengCustomEvent: null },
+      database: true,
     });
     ({ host, nav } = t);
     caller = await controllerOf(nav.current, ProbeController);
     const pageName = encodeURIComponent(`${route}${query}`);
     await tapApplication(app({ url: `${LAUNCH}/module/launch?pageName=${pageName}` }));
+    // A screen behind a menu right opens once the rights tables are read.
+    await until(() => opened().length > 0);
     expect(opened()).toEqual([{ name: route, args }]);
   });
 
@@ -229,6 +240,32 @@ describe('links that open nothing but the web hint', () => {
     ['the main frame', `${LAUNCH}/module/launch?pageName=${RouteNames.tabMainPage}`],
     ['the web view', `${LAUNCH}/module/launch?pageName=${RouteNames.CommonWebViewPage}`],
     ['an unknown route', `${LAUNCH}/module/launch?pageName=/NoSuchPage`],
+    // Steps and results of flows the user never ran, and screens that change the session.
+    [
+      'the end of the account removal',
+      `${LAUNCH}/module/launch?pageName=${RouteNames.AccountLogoutCompletePage}`,
+    ],
+    [
+      'the start of the account removal',
+      `${LAUNCH}/module/launch?pageName=${RouteNames.AccountLogoutHintPage}`,
+    ],
+    ['the phone change done', `${LAUNCH}/module/launch?pageName=${RouteNames.UpdatePhoneCompleteHintPage}`],
+    [
+      'a real-name verification submitted',
+      `${LAUNCH}/module/launch?pageName=${RouteNames.RealNameVerifySubmitResultPage}`,
+    ],
+    [
+      'an enterprise verification submitted',
+      `${LAUNCH}/module/launch?pageName=${RouteNames.EntVerifySubmitResultPage}`,
+    ],
+    ['the enterprise switch', `${LAUNCH}/module/launch?pageName=${RouteNames.SelectMyOtherEntPage}`],
+    ['leaving the enterprise', `${LAUNCH}/module/launch?pageName=${RouteNames.QuitEntPage}`],
+    ['a code step', `${LAUNCH}/module/launch?pageName=${RouteNames.CodeInputTransferSuperAdminPage}`],
+    [
+      'a details screen',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent(`${RouteNames.ClientDetailsPage}?customerId=CU10001`)}`,
+    ],
+    ['a form', `${LAUNCH}/module/launch?pageName=${RouteNames.AddDriverBlacklistPage}`],
     ['a route without its slash', `${LAUNCH}/module/launch?pageName=NoticeMainPage`],
     [
       'a session route with a query',
@@ -253,6 +290,14 @@ describe('links that open nothing but the web hint', () => {
       `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%5C%5Cevil.example`,
     ],
     [
+      'a page address with a scheme and no slashes',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=https%3Aevil.example`,
+    ],
+    [
+      'the same in capitals',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=HTTPS%3Aevil.example%2Fpay`,
+    ],
+    [
       'a script page address',
       `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=javascript%3Aalert(1)`,
     ],
@@ -271,6 +316,67 @@ describe('links that open nothing but the web hint', () => {
     await tapApplication(app({ code: 'Y99', name: '绩效考核', url }));
     expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '绩效考核' } }]);
     expect(nativeCalls()).toEqual([]);
+  });
+});
+
+describe('a link to a screen that ends the session', () => {
+  it('opens the web hint only, and the user stays signed in', async () => {
+    // The real screen: opened, it would sign out at once.
+    t = await setUpScreenTest({
+      routes: settingsRoutes,
+      probes: [HINT],
+      home: BASE,
+      session: signedIn(0),
+      host: { goToNative: null, umengCustomEvent: null },
+    });
+    ({ nav } = t);
+    caller = await controllerOf(nav.current, ProbeController);
+    await tapApplication(
+      app({
+        name: '绩效考核',
+        url: `${LAUNCH}/module/launch?pageName=${RouteNames.AccountLogoutCompletePage}`,
+      }),
+    );
+    await settle(20);
+    expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '绩效考核' } }]);
+    expect(CommonCacheInfoUtil.getIsLogin()).toBe(true);
+    expect(CommonCacheInfoUtil.getAccessToken()).not.toBe('');
+  });
+});
+
+describe('a link to a screen behind a menu right', () => {
+  const guarded = [...LINK_ENTRIES].flatMap(([route, { right }]) => (right ? [[route, right] as const] : []));
+
+  /** The signed-in user holds exactly these menu codes. */
+  async function holding(codes: readonly string[]): Promise<void> {
+    // Rights read by an earlier test are held in memory: start from these alone.
+    await AuthorityUtil.clearData();
+    overrideEndpoint('get', 'account', 'ent/api/menus/query/menusNew', () =>
+      codes.map((code, i) => ({
+        relationId: `R${i}`,
+        name: '',
+        parentId: '',
+        code,
+        menuType: 1,
+        auditType: 0,
+      })),
+    );
+  }
+
+  it.each(guarded)('%s opens only for a user who holds %s', async (route, right) => {
+    const others = guarded.map(([, r]) => r).filter((r) => r !== right);
+    await holding(others);
+    await tapApplication(app({ code: 'Y99', url: `${LAUNCH}/module/launch?pageName=${route}` }));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual([NO_RIGHT_TEXT]);
+    expect(opened()).toEqual([]);
+
+    await holding([right]);
+    toasts.length = 0;
+    await tapApplication(app({ code: 'Y99', url: `${LAUNCH}/module/launch?pageName=${route}` }));
+    await until(() => opened().length > 0);
+    expect(opened()).toEqual([{ name: route, args: undefined }]);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -5,12 +5,15 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { ThirdPartyTool } from '@/common/third_party_tool';
+import type { JsonMap } from '@/models/json_readers';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { CodePermissionType } from '@/models/main/code_permission_type';
 import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
 import { EntSpecialTradeJudgeUtil } from '@/service/rights/ent_special_trade_judge_util';
+import { holdsMenuRight, NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { parseLaunchLink } from './apply_launch_link';
 import { ApplyRecordTool } from './apply_record_tool';
 
@@ -37,6 +40,19 @@ const FIXED_ENTRIES: ReadonlyMap<string, (caller: Caller) => void> = new Map<
   ['Y37', () => CustomerAuthUtil.goToCustomerAuthListPage({ screenIsActiveCustomer: false })],
   ['Y36', () => RecordManageUtil.goToDriverBlacklistPage()],
 ]);
+
+/** A screen a link names; one its menu right guards opens only for a user who holds that right. */
+async function openScreen(
+  route: string,
+  args: JsonMap | undefined,
+  right: string | undefined,
+): Promise<void> {
+  if (right !== undefined && !(await holdsMenuRight(right))) {
+    CommonUtils.showToast(NO_RIGHT_TEXT);
+    return;
+  }
+  await AppRouterTool.openByName(route, args);
+}
 
 function openNative(caller: Caller, nativeName: string, pageUrl: string | undefined): void {
   caller
@@ -71,7 +87,7 @@ export const IndexAppRouterTool = {
         ApplyRecordTool.addApplyRecord(APPROVAL_RECORD_CODE);
         return;
       case 'module':
-        void AppRouterTool.openByName(link.route, link.args);
+        void openScreen(link.route, link.args, link.right);
         return;
       case 'native':
         openNative(controller, link.nativeName, link.pageUrl);

@@ -200,9 +200,22 @@ describe('the notice list rules', () => {
     },
   );
 
-  it('a row summary is text: no style block, no tags', () => {
-    expect(noticeSummary('<style>p{color:red}</style><p>各位&nbsp;同事</p><script>x()</script>')).toBe(
+  it.each([
+    [
+      'an HTML body: no style block, no tags',
+      '<style>p{color:red}</style><p>各位&nbsp;同事</p><script>x()</script>',
       '各位 同事',
-    );
+    ],
+    ['lines an editor broke', '第一行<br>第二行', '第一行第二行'],
+    ['an editor body with a no-break space', '通知：<br>明天开会&nbsp;请准时', '通知：明天开会 请准时'],
+    // Judged as the details judge it: typed text is summarised as typed.
+    [
+      'a plain text with comparison signs',
+      '限速<60 且 >40 时注意&nbsp;减速',
+      '限速<60 且 >40 时注意&nbsp;减速',
+    ],
+    ['a plain text over lines', '各位同事：\n  请于本周五前完成自查。', '各位同事： 请于本周五前完成自查。'],
+  ])('a row summary of %s', (_case, body, summary) => {
+    expect(noticeSummary(body)).toBe(summary);
   });
 });

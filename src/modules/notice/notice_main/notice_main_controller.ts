@@ -23,6 +23,7 @@ import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { mayNameEnterprise } from '@/utils/host_named_enterprise';
+import { htmlToPlainText, isHtmlBody } from '@/utils/html_util';
 import { examine_service } from '@/utils/http/service/examine_service';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -72,15 +73,14 @@ export function noticeShowMoreBtn(row: Pick<NoticeListModel, 'noticeType'>, mayR
 
 const SUMMARY_LENGTH = 120;
 
-/** The first words of a body for a two-line row: its text without markup (drawn as text, never as HTML). */
+/**
+ * The first words of a body for a two-line row (drawn as text, never as HTML), the body judged as
+ * its details judge it: an HTML body's text, a plain text as typed, its blanks made one.
+ */
 export function noticeSummary(content: string): string {
-  const text = content
-    .slice(0, 20_000)
-    .replace(/<(style|script)[^>]*>[\s\S]*?<\/\1>/gi, '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/[ \t]+/g, ' ')
-    .trim();
+  const text = isHtmlBody(content)
+    ? htmlToPlainText(content.slice(0, 20_000))
+    : content.replace(/\s+/g, ' ').trim();
   return text.slice(0, SUMMARY_LENGTH);
 }
 
