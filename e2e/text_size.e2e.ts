@@ -11,35 +11,32 @@ import {
 } from './kit';
 
 /**
- * A phone's text-size setting at 200 %: every text is drawn twice as large. A web view's text zoom
- * scales every font size the page gives in absolute units, and line heights given as lengths, so
- * the declarations themselves are scaled (each style rule, each inline style, each sheet that comes
- * later), never the computed sizes: a rule that sets the same size as its parent's is scaled too.
- * Relative sizes (em, %, rem over the scaled root) follow what they are relative to.
+ * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
+ * size is drawn twice as large, and nothing else. Line heights given as lengths (17px) keep their
+ * size, so a line taller than its line height runs into the next one; a unitless, em or % line
+ * height is a factor of the font size and grows with it. Font sizes are scaled where they are
+ * declared (each style rule, each inline style, each sheet that comes later), never the computed
+ * sizes: a rule that sets the same size as its parent's is scaled too. Relative sizes (em, %, rem
+ * over the scaled root) follow what they are relative to.
  */
 async function textAt(page: Page, factor: number): Promise<void> {
   await page.addInitScript((f: number) => {
     /** A size that follows another one (its parent's, the root's) is left as it is. */
     const relative = (v: string) =>
-      /^(inherit|initial|unset|revert|revert-layer|normal|smaller|larger)$/.test(v) ||
+      /^(inherit|initial|unset|revert|revert-layer|smaller|larger)$/.test(v) ||
       /^-?[\d.]+(%|em|rem|ex|ch|lh|rlh)$/.test(v);
-    const scaled = (prop: string, v: string): string | undefined => {
+    const scaled = (v: string): string | undefined => {
       v = v.trim();
-      if (v === '') return undefined;
-      // A unitless line height is a factor of the (already scaled) font size.
-      if (prop === 'line-height' && /^[\d.]+$/.test(v)) return undefined;
-      if (relative(v)) return undefined;
+      if (v === '' || relative(v)) return undefined;
       return `calc(${f} * (${v}))`;
     };
     /** Scales a declaration block; `mine` holds what was written into it, so that is not scaled again. */
     const scaleStyle = (style: CSSStyleDeclaration, mine?: Map<string, string>) => {
-      for (const prop of ['font-size', 'line-height']) {
-        const now = style.getPropertyValue(prop);
-        if (mine?.get(prop) === now) continue;
-        const next = scaled(prop, now);
-        if (next) style.setProperty(prop, next, style.getPropertyPriority(prop));
-        mine?.set(prop, style.getPropertyValue(prop));
-      }
+      const now = style.getPropertyValue('font-size');
+      if (mine?.get('font-size') === now) return;
+      const next = scaled(now);
+      if (next) style.setProperty('font-size', next, style.getPropertyPriority('font-size'));
+      mine?.set('font-size', style.getPropertyValue('font-size'));
     };
     const doneRules = new WeakSet<CSSRule>();
     const scaleRules = (rules: CSSRuleList) => {
@@ -302,12 +299,17 @@ function faultsIn(top: Element): Fault[] {
     if (clips && !designed && (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2))
       out.push({ what: 'text cut off', where: name(el) });
     // A line's box is its line height: glyph boxes taller than a tight line height touch the next line.
+    // Its ink is about the font's size, so a line height below that draws the letters past the line.
     const lineHeight = Number.parseFloat(s.lineHeight);
+    const fontSize = Number.parseFloat(s.fontSize);
+    const ink = Number.isFinite(lineHeight) ? Math.max(lineHeight, fontSize) : Number.POSITIVE_INFINITY;
     const trimmed = pieces.map((r) =>
-      Number.isFinite(lineHeight) && lineHeight < r.height
-        ? new DOMRect(r.left, r.top + (r.height - lineHeight) / 2, r.width, lineHeight)
-        : r,
+      ink < r.height ? new DOMRect(r.left, r.top + (r.height - ink) / 2, r.width, ink) : r,
     );
+    // The lines of one text closer than its letters are tall: each line is drawn over the next.
+    const lineTops = [...new Set(pieces.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+    if (lineTops.slice(1).some((t, i) => t - lineTops[i] + 1 < fontSize))
+      out.push({ what: 'lines of a text over each other', where: name(el) });
     const visible = trimmed
       .map((r) => shown(el, r))
       .filter((r): r is DOMRect => r !== null && !underCover(el, r));
@@ -469,6 +471,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ['text out of its button'],
   ],
   [
+    'a text of two lines closer than its letters are tall, beside one whose lines grow with it',
+    '<div style="width:60px;font-size:32px;line-height:17px;margin-bottom:60px">甲乙丙丁</div><div style="width:60px;font-size:32px;line-height:1.2">戊己庚辛</div>',
+    ['lines of a text over each other'],
+  ],
+  [
     'a field too narrow for its hint, and one wide enough',
     '<input placeholder="开始时间" style="width:50px;padding:0;border:0;font-size:16px"><input placeholder="结束" style="width:200px;padding:0;border:0;font-size:16px">',
     ['a hint cut'],
@@ -624,6 +631,23 @@ test('200 % text: an alarm order', async ({ page }) => {
   const alarm = screenOf(page, '/AlarmOrderDetailsPage');
   await expect(alarm.getByText('基本信息')).toBeVisible();
   await expectWhole(page, alarm, 'an alarm order');
+});
+
+test('200 % text: the vehicle reports, both tabs', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await openTile(frame, '车辆报备');
+  const reports = screenOf(page, '/CarRecordIndexPage');
+  await expect(reports.getByTestId('carRecord.alreadyRow').first()).toBeVisible();
+  await expectWhole(page, reports, 'the vehicle reports');
+  await reports.getByText('历史报备车辆').tap();
+  await expect(reports.getByTestId('carRecord.historyRow').first()).toBeVisible();
+  // The first tab's rows lie beside the screen now: what a finger must reach is the history's.
+  await expectWhole(page, reports, 'the vehicle reports, history', { reach: false });
+  for (const part of [
+    reports.getByTestId('carRecordIndex.history'),
+    reports.getByTestId('carRecordIndex.tabs'),
+  ])
+    expect.soft(await unreachable(page, part), 'controls out of reach on the vehicle history').toEqual([]);
 });
 
 test('200 % text: the sales orders and their filter', async ({ page }) => {
