@@ -245,20 +245,28 @@ function faultsIn(top: Element): Fault[] {
     }
     return false;
   };
-  /** A button drawn as a box (a fill or a border) that its own text runs out of. */
-  const outOfButton = (el: Element, r: DOMRect): boolean => {
-    const button = el.closest('button, [role="button"], [role="tab"]');
-    if (!button || !top.contains(button)) return false;
-    const s = getComputedStyle(button);
-    const drawn =
-      s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
-      s.backgroundImage !== 'none' ||
-      Number.parseFloat(s.borderTopWidth) > 0;
-    if (!drawn) return false;
-    const box = button.getBoundingClientRect();
-    return (
-      r.left < box.left - 2 || r.right > box.right + 2 || r.top < box.top - 2 || r.bottom > box.bottom + 2
-    );
+  /**
+   * The nearest box drawn round a text (a fill or a border: a button, a badge, a tag) that the text
+   * runs out of.
+   */
+  const outOfBox = (el: Element, r: DOMRect): boolean => {
+    for (let at: Element | null = el; at && top.contains(at); at = at.parentElement) {
+      const s = getComputedStyle(at);
+      const drawn =
+        s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        s.backgroundImage !== 'none' ||
+        Number.parseFloat(s.borderTopWidth) > 0;
+      if (!drawn) continue;
+      const box = at.getBoundingClientRect();
+      // Letters are a font size tall: a box of one line height less than that cuts their tops.
+      return (
+        r.left < box.left - 2 ||
+        r.right > box.right + 2 ||
+        r.top < box.top - 0.5 ||
+        r.bottom > box.bottom + 0.5
+      );
+    }
+    return false;
   };
   const opaque = (at: Element) => {
     const { backgroundColor: bg, backgroundImage } = getComputedStyle(at);
@@ -316,8 +324,14 @@ function faultsIn(top: Element): Fault[] {
     if (visible.length === 0) continue;
     if (trimmed.some((r) => cutByStrip(el, r)))
       out.push({ what: 'text cut off by its strip', where: name(el) });
-    if (visible.some((r) => outOfButton(el, r)))
-      out.push({ what: 'text out of its button', where: name(el) });
+    // Its letters, not the room the font leaves above and below them, must stay inside a drawn box.
+    const letters = trimmed
+      .map((r) =>
+        r.height > fontSize ? new DOMRect(r.left, r.top + (r.height - fontSize) / 2, r.width, fontSize) : r,
+      )
+      .map((r) => shown(el, r))
+      .filter((r): r is DOMRect => r !== null && !underCover(el, r));
+    if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
     texts.push({ el, rects: visible });
@@ -468,7 +482,12 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
   [
     'a text that runs out of its drawn button, and a text button without a box',
     '<button style="display:block;width:40px;height:20px;margin-bottom:60px;padding:0;border:0;background:#eee;white-space:nowrap">关注我们</button><button style="display:block;width:40px;height:20px;padding:0;border:0;background:none;white-space:nowrap">更多选项</button>',
-    ['text out of its button'],
+    ['text out of its box'],
+  ],
+  [
+    'a count that runs out of its badge, and one its badge holds',
+    '<span style="display:inline-block;height:16px;line-height:16px;font-size:32px;background:#f33">24</span><span style="display:inline-block;margin-left:40px;line-height:1.6;font-size:32px;background:#f33">24</span>',
+    ['text out of its box'],
   ],
   [
     'a text of two lines closer than its letters are tall, beside one whose lines grow with it',
