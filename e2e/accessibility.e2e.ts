@@ -981,3 +981,55 @@ test("the address form with a range: its clear cross is a finger's target", asyn
   expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
   await expectClean(page, 'the address form with a range');
 });
+
+test('Escape cancels the confirm dialogs; a wheel turned to its end by its helper keeps the focus there', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+
+  // The resignation date's wheel: ↑ on "选择上一项" back to the first day leaves the focus on the helper.
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer.quit').tap();
+  await screenOf(page, '/QuitEntPage').getByTestId('quitEnt.E3001').getByTestId('quitEnt.quit').tap();
+  await screenOf(page, '/ApplyResignPage').getByTestId('applyResign.time').tap();
+  await expect(page.getByText('选择离职时间')).toBeVisible();
+  // The day wheel starts on its first day: no 上一项 yet.
+  await tabTo(page, /^button "选择下一项：\d+日"/);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => focusedSaid(page)).toMatch(/^button "选择上一项：\d+日"/);
+  await page.keyboard.press('ArrowUp');
+  // A helper with nothing left to choose is plain text, so its label is read off the element.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe('没有上一项');
+  // From there the keys still turn the wheel.
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => focusedSaid(page)).toMatch(/^button "选择上一项：\d+日"/);
+  await page.keyboard.press('Escape');
+  await backTo(page, 1);
+
+  // 撤回 of a notice: Escape answers as 取消, the notice stays.
+  await tile(frame, '公告管理').tap();
+  const notices = screenOf(page, '/NoticeMainPage');
+  await notices.getByTestId('noticeMain.tab.2').tap();
+  await notices.getByTestId('noticeMain.list.2').getByTestId('notice.more').first().tap();
+  await chooseInSheet(page.getByRole('dialog', { name: '公告操作' }).getByRole('button', { name: '撤回' }));
+  const confirm = page.locator('.custom-dialog-popup');
+  await expect(confirm.locator('.custom-dialog__confirm')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await expect(page.getByText('撤回成功')).toHaveCount(0);
+  await backTo(page, 1);
+
+  // 退出登录: Escape keeps the user signed in.
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '设置' }).tap();
+  const settings = screenOf(page, '/SetDetailsPage');
+  await settings.getByTestId('setDetails.signOut').tap();
+  await expect(page.getByRole('dialog', { name: '确认退出吗？' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await expect(settings).toBeVisible();
+});

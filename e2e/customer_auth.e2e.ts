@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import {
   chooseInSheet,
   dismissAnnouncement,
@@ -123,5 +123,50 @@ test('the provider: "数据互联" → tabs per data subject → filter by an or
   await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('开通账号成功')).toBeVisible();
   await expect(list.getByTestId('customerAuthList.tabs')).toBeVisible();
+  expect(errors.filter(ownError)).toEqual([]);
+});
+
+test('开通账号: a tap on each field of the forms keeps the keyboard there, and what is typed arrives', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
+  const list = screenOf(page, '/CustomerAuthListPage');
+  await list.getByTestId('customerAuthList.openAccount').tap();
+  await screenOf(page, '/SelectCarCustomerPage').getByTestId('selectCarCustomer.row').first().tap();
+  const form = screenOf(page, '/CustomerAuthOpenAccountPage');
+  await form.getByTestId('openAccount.enterprise').tap();
+
+  // Each field is tapped as a finger does and typed into by keys, never filled by script.
+  const typeInto = async (field: Locator, text: string) => {
+    await field.tap();
+    await expect(field).toBeFocused();
+    await page.keyboard.type(text);
+    await expect(field).toBeFocused();
+  };
+  const ents = screenOf(page, '/OpenAccountSearchEntPage');
+  const search = ents.getByRole('textbox');
+  await typeInto(search, '宁波');
+  await expect(search).toHaveValue('宁波');
+  await ents.getByText('搜索', { exact: true }).tap();
+  await ents.getByTestId('openAccountSearchEnt.row').nth(1).tap();
+
+  const name = form.getByTestId('openAccount.personName').locator('input');
+  const account = form.getByTestId('openAccount.account').locator('input');
+  await typeInto(name, '李强');
+  await expect(name).toHaveValue('李强');
+  await typeInto(account, '13912345678');
+  await expect(account).toHaveValue('139 1234 5678');
+  // A tap on the row's label outside the field closes the keyboard.
+  await form.getByTestId('openAccount.personName').getByText('姓名').tap();
+  await expect(account).not.toBeFocused();
+  await form.getByRole('button', { name: '是' }).tap();
+  await form.getByTestId('openAccount.confirm').tap();
+  await chooseInSheet(page.getByRole('button', { name: '确定' }));
+  await expect(page.getByText('开通账号成功')).toBeVisible();
   expect(errors.filter(ownError)).toEqual([]);
 });

@@ -11,35 +11,32 @@ import {
 } from './kit';
 
 /**
- * A phone's text-size setting at 200 %: every text is drawn twice as large. A web view's text zoom
- * scales every font size the page gives in absolute units, and line heights given as lengths, so
- * the declarations themselves are scaled (each style rule, each inline style, each sheet that comes
- * later), never the computed sizes: a rule that sets the same size as its parent's is scaled too.
- * Relative sizes (em, %, rem over the scaled root) follow what they are relative to.
+ * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
+ * size is drawn twice as large, and nothing else. Line heights given as lengths (17px) keep their
+ * size, so a line taller than its line height runs into the next one; a unitless, em or % line
+ * height is a factor of the font size and grows with it. Font sizes are scaled where they are
+ * declared (each style rule, each inline style, each sheet that comes later), never the computed
+ * sizes: a rule that sets the same size as its parent's is scaled too. Relative sizes (em, %, rem
+ * over the scaled root) follow what they are relative to.
  */
 async function textAt(page: Page, factor: number): Promise<void> {
   await page.addInitScript((f: number) => {
     /** A size that follows another one (its parent's, the root's) is left as it is. */
     const relative = (v: string) =>
-      /^(inherit|initial|unset|revert|revert-layer|normal|smaller|larger)$/.test(v) ||
+      /^(inherit|initial|unset|revert|revert-layer|smaller|larger)$/.test(v) ||
       /^-?[\d.]+(%|em|rem|ex|ch|lh|rlh)$/.test(v);
-    const scaled = (prop: string, v: string): string | undefined => {
+    const scaled = (v: string): string | undefined => {
       v = v.trim();
-      if (v === '') return undefined;
-      // A unitless line height is a factor of the (already scaled) font size.
-      if (prop === 'line-height' && /^[\d.]+$/.test(v)) return undefined;
-      if (relative(v)) return undefined;
+      if (v === '' || relative(v)) return undefined;
       return `calc(${f} * (${v}))`;
     };
     /** Scales a declaration block; `mine` holds what was written into it, so that is not scaled again. */
     const scaleStyle = (style: CSSStyleDeclaration, mine?: Map<string, string>) => {
-      for (const prop of ['font-size', 'line-height']) {
-        const now = style.getPropertyValue(prop);
-        if (mine?.get(prop) === now) continue;
-        const next = scaled(prop, now);
-        if (next) style.setProperty(prop, next, style.getPropertyPriority(prop));
-        mine?.set(prop, style.getPropertyValue(prop));
-      }
+      const now = style.getPropertyValue('font-size');
+      if (mine?.get('font-size') === now) return;
+      const next = scaled(now);
+      if (next) style.setProperty('font-size', next, style.getPropertyPriority('font-size'));
+      mine?.set('font-size', style.getPropertyValue('font-size'));
     };
     const doneRules = new WeakSet<CSSRule>();
     const scaleRules = (rules: CSSRuleList) => {
@@ -248,20 +245,28 @@ function faultsIn(top: Element): Fault[] {
     }
     return false;
   };
-  /** A button drawn as a box (a fill or a border) that its own text runs out of. */
-  const outOfButton = (el: Element, r: DOMRect): boolean => {
-    const button = el.closest('button, [role="button"], [role="tab"]');
-    if (!button || !top.contains(button)) return false;
-    const s = getComputedStyle(button);
-    const drawn =
-      s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
-      s.backgroundImage !== 'none' ||
-      Number.parseFloat(s.borderTopWidth) > 0;
-    if (!drawn) return false;
-    const box = button.getBoundingClientRect();
-    return (
-      r.left < box.left - 2 || r.right > box.right + 2 || r.top < box.top - 2 || r.bottom > box.bottom + 2
-    );
+  /**
+   * The nearest box drawn round a text (a fill or a border: a button, a badge, a tag) that the text
+   * runs out of.
+   */
+  const outOfBox = (el: Element, r: DOMRect): boolean => {
+    for (let at: Element | null = el; at && top.contains(at); at = at.parentElement) {
+      const s = getComputedStyle(at);
+      const drawn =
+        s.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        s.backgroundImage !== 'none' ||
+        Number.parseFloat(s.borderTopWidth) > 0;
+      if (!drawn) continue;
+      const box = at.getBoundingClientRect();
+      // Letters are a font size tall: a box of one line height less than that cuts their tops.
+      return (
+        r.left < box.left - 2 ||
+        r.right > box.right + 2 ||
+        r.top < box.top - 0.5 ||
+        r.bottom > box.bottom + 0.5
+      );
+    }
+    return false;
   };
   const opaque = (at: Element) => {
     const { backgroundColor: bg, backgroundImage } = getComputedStyle(at);
@@ -302,20 +307,31 @@ function faultsIn(top: Element): Fault[] {
     if (clips && !designed && (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2))
       out.push({ what: 'text cut off', where: name(el) });
     // A line's box is its line height: glyph boxes taller than a tight line height touch the next line.
+    // Its ink is about the font's size, so a line height below that draws the letters past the line.
     const lineHeight = Number.parseFloat(s.lineHeight);
+    const fontSize = Number.parseFloat(s.fontSize);
+    const ink = Number.isFinite(lineHeight) ? Math.max(lineHeight, fontSize) : Number.POSITIVE_INFINITY;
     const trimmed = pieces.map((r) =>
-      Number.isFinite(lineHeight) && lineHeight < r.height
-        ? new DOMRect(r.left, r.top + (r.height - lineHeight) / 2, r.width, lineHeight)
-        : r,
+      ink < r.height ? new DOMRect(r.left, r.top + (r.height - ink) / 2, r.width, ink) : r,
     );
+    // The lines of one text closer than its letters are tall: each line is drawn over the next.
+    const lineTops = [...new Set(pieces.map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+    if (lineTops.slice(1).some((t, i) => t - lineTops[i] + 1 < fontSize))
+      out.push({ what: 'lines of a text over each other', where: name(el) });
     const visible = trimmed
       .map((r) => shown(el, r))
       .filter((r): r is DOMRect => r !== null && !underCover(el, r));
     if (visible.length === 0) continue;
     if (trimmed.some((r) => cutByStrip(el, r)))
       out.push({ what: 'text cut off by its strip', where: name(el) });
-    if (visible.some((r) => outOfButton(el, r)))
-      out.push({ what: 'text out of its button', where: name(el) });
+    // Its letters, not the room the font leaves above and below them, must stay inside a drawn box.
+    const letters = trimmed
+      .map((r) =>
+        r.height > fontSize ? new DOMRect(r.left, r.top + (r.height - fontSize) / 2, r.width, fontSize) : r,
+      )
+      .map((r) => shown(el, r))
+      .filter((r): r is DOMRect => r !== null && !underCover(el, r));
+    if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
     texts.push({ el, rects: visible });
@@ -466,7 +482,17 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
   [
     'a text that runs out of its drawn button, and a text button without a box',
     '<button style="display:block;width:40px;height:20px;margin-bottom:60px;padding:0;border:0;background:#eee;white-space:nowrap">关注我们</button><button style="display:block;width:40px;height:20px;padding:0;border:0;background:none;white-space:nowrap">更多选项</button>',
-    ['text out of its button'],
+    ['text out of its box'],
+  ],
+  [
+    'a count that runs out of its badge, and one its badge holds',
+    '<span style="display:inline-block;height:16px;line-height:16px;font-size:32px;background:#f33">24</span><span style="display:inline-block;margin-left:40px;line-height:1.6;font-size:32px;background:#f33">24</span>',
+    ['text out of its box'],
+  ],
+  [
+    'a text of two lines closer than its letters are tall, beside one whose lines grow with it',
+    '<div style="width:60px;font-size:32px;line-height:17px;margin-bottom:60px">甲乙丙丁</div><div style="width:60px;font-size:32px;line-height:1.2">戊己庚辛</div>',
+    ['lines of a text over each other'],
   ],
   [
     'a field too narrow for its hint, and one wide enough',
@@ -624,6 +650,23 @@ test('200 % text: an alarm order', async ({ page }) => {
   const alarm = screenOf(page, '/AlarmOrderDetailsPage');
   await expect(alarm.getByText('基本信息')).toBeVisible();
   await expectWhole(page, alarm, 'an alarm order');
+});
+
+test('200 % text: the vehicle reports, both tabs', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await openTile(frame, '车辆报备');
+  const reports = screenOf(page, '/CarRecordIndexPage');
+  await expect(reports.getByTestId('carRecord.alreadyRow').first()).toBeVisible();
+  await expectWhole(page, reports, 'the vehicle reports');
+  await reports.getByText('历史报备车辆').tap();
+  await expect(reports.getByTestId('carRecord.historyRow').first()).toBeVisible();
+  // The first tab's rows lie beside the screen now: what a finger must reach is the history's.
+  await expectWhole(page, reports, 'the vehicle reports, history', { reach: false });
+  for (const part of [
+    reports.getByTestId('carRecordIndex.history'),
+    reports.getByTestId('carRecordIndex.tabs'),
+  ])
+    expect.soft(await unreachable(page, part), 'controls out of reach on the vehicle history').toEqual([]);
 });
 
 test('200 % text: the sales orders and their filter', async ({ page }) => {

@@ -99,10 +99,20 @@ function makeOperable(dialog: HTMLElement): void {
   }
   for (const el of dialog.querySelectorAll<HTMLElement>('[tabindex]'))
     if (madeFocusable.has(el) && !el.matches(KEYLESS_CONTROL)) {
+      // A wheel's helper that just turned it to its end ("没有下一项") keeps the focus the key left on it,
+      // out of the Tab order; without a tab index the engine would drop the focus to the page.
+      if (el === el.ownerDocument.activeElement) {
+        if (el.tabIndex !== -1) el.tabIndex = -1;
+        continue;
+      }
       el.removeAttribute('tabindex');
       madeFocusable.delete(el);
     }
   for (const el of dialog.querySelectorAll<HTMLElement>(KEYLESS_CONTROL)) {
+    if (madeFocusable.has(el)) {
+      if (el.tabIndex !== 0) el.tabIndex = 0;
+      continue;
+    }
     if (el.matches(NATIVE_FOCUS) || el.closest('[aria-hidden="true"]')) continue;
     el.tabIndex = 0;
     madeFocusable.add(el);

@@ -1,5 +1,5 @@
 import { KEYBOARD_INPUT_ATTRIBUTE } from './input_modality';
-import { TEXT_FIELD } from './text_field';
+import { isTextField } from './text_field';
 
 // A tap on text, or the removal of a screen whose field had the caret, leaves a collapsed selection
 // in text nobody edits. It shows nothing, yet the engine places it again on every frame that lays
@@ -14,7 +14,7 @@ export function dropStrayCarets(doc: Document = document): () => void {
     frame = 0;
     const selection = doc.getSelection();
     if (selection?.type !== 'Caret' || doc.documentElement.hasAttribute(KEYBOARD_INPUT_ATTRIBUTE)) return;
-    if (!doc.activeElement?.closest(TEXT_FIELD)) selection.removeAllRanges();
+    if (!isTextField(doc.activeElement)) selection.removeAllRanges();
   };
   // Looked at before the next frame, once the focus has settled (a field's blur comes before the
   // next field's focus); a touch looks again at a caret the keyboard kept.

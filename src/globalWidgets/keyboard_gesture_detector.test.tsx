@@ -31,6 +31,53 @@ describe('KeyboardGestureDetector', () => {
     expect(log).toEqual(['blur name', 'submit']);
   });
 
+  it.each([
+    ['an input', () => <input data-testid="field" />],
+    ['a text area', () => <textarea data-testid="field" />],
+    ['an editor', () => <div contentEditable suppressContentEditableWarning data-testid="field" />],
+  ])('a tap on %s inside keeps the focus it just gave it', async (_what, field) => {
+    const log: string[] = [];
+    render(
+      <KeyboardGestureDetector onTap={() => log.push('tap')}>
+        <div>{field()}</div>
+      </KeyboardGestureDetector>,
+    );
+    const target = screen.getByTestId('field');
+    await userEvent.click(target);
+    expect(document.activeElement).toBe(target);
+    expect(log).toEqual(['tap']);
+  });
+
+  it("a tap inside the library input's box keeps the field's focus, a tap on a checkbox does not", async () => {
+    render(
+      <KeyboardGestureDetector onTap={() => {}}>
+        <div className="adm-input">
+          <input aria-label="field" />
+          <span>单位</span>
+        </div>
+        <input type="checkbox" aria-label="agree" />
+      </KeyboardGestureDetector>,
+    );
+    const field = screen.getByLabelText('field');
+    field.focus();
+    fireEvent.click(screen.getByText('单位'));
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByLabelText('agree'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('a button that holds the focus keeps it: only a field holds the keyboard', async () => {
+    render(
+      <KeyboardGestureDetector onTap={() => {}}>
+        <button type="button">选择</button>
+      </KeyboardGestureDetector>,
+    );
+    const button = screen.getByText('选择');
+    button.focus();
+    fireEvent.click(button);
+    expect(document.activeElement).toBe(button);
+  });
+
   it('takes the focus only from the given scope', () => {
     const log: string[] = [];
     render(<Form log={log} scoped />);

@@ -1,4 +1,5 @@
-import type { PointerEvent, ReactNode, RefObject } from 'react';
+import type { MouseEvent, PointerEvent, ReactNode, RefObject } from 'react';
+import { inTextField, isTextField } from '@/common/text_field';
 
 export interface Offset {
   x: number;
@@ -14,23 +15,25 @@ export interface TapDownDetails {
 export interface KeyboardGestureDetectorProps {
   children: ReactNode;
   onTap: () => void;
-  /** The element holding the screen's inputs; without it, whatever holds the focus loses it. */
+  /** The element holding the screen's inputs; without it, any text field holding the focus loses it. */
   focusNode?: RefObject<HTMLElement | null>;
   onTapDown?: (details: TapDownDetails) => void;
 }
 
-function unfocus(scope: HTMLElement | null | undefined): void {
+function unfocus(tap: MouseEvent, scope: HTMLElement | null | undefined): void {
+  // A tap on a field gave it the focus just now: taking it away would leave nothing to type into.
+  if (inTextField(tap.target)) return;
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (!isTextField(active)) return;
   if (scope && !scope.contains(active)) return;
   // Blurring the focused field is what closes the on-screen keyboard.
   active.blur();
 }
 
 /**
- * Wraps a button or picture of a form so a tap first closes the keyboard, then acts. The wrapper takes
- * no box of its own (display: contents), so the child lays out as if unwrapped, and the child's own
- * handlers still see the tap.
+ * Wraps a button or picture of a form so a tap first closes the keyboard, then acts; a tap on a text field
+ * inside keeps its focus. The wrapper takes no box of its own (display: contents), so the child lays out
+ * as if unwrapped, and the child's own handlers still see the tap.
  */
 export function KeyboardGestureDetector({
   children,
@@ -54,8 +57,8 @@ export function KeyboardGestureDetector({
     <div
       style={{ display: 'contents' }}
       onPointerDown={handlePointerDown}
-      onClick={() => {
-        unfocus(focusNode?.current);
+      onClick={(e) => {
+        unfocus(e, focusNode?.current);
         onTap();
       }}
     >

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { useState } from 'react';
+import { LAYER_DISMISS } from '@/common/modal_layers';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
@@ -58,7 +59,13 @@ export function showNameDialog(input: NameDialogInput): Promise<boolean> {
         afterClose={afterClose}
         actions={[
           [
-            { key: 'cancel', text: '取消', className: 'custom-dialog__cancel', onClick: () => close(false) },
+            {
+              key: 'cancel',
+              text: '取消',
+              className: 'custom-dialog__cancel',
+              ...{ [LAYER_DISMISS]: '' },
+              onClick: () => close(false),
+            },
             { key: 'confirm', text: '确定', className: 'custom-dialog__confirm', onClick: () => close(true) },
           ],
         ]}

@@ -29,7 +29,7 @@ export function PlateLine({
   trailing?: React.ReactNode;
 }) {
   return (
-    <div className="car-rec-row__line">
+    <div className="car-rec-row__line car-rec-row__line--plate">
       <span className="car-rec-row__plate" data-testid="carRecord.plate">
         {StringUtil.getPlateNumberFrame(carBrand)}
       </span>

@@ -18,6 +18,8 @@ import { IdCardSubmitHintDialog } from './id_card_submit_hint_dialog';
 export const ID_CARD_SCAN_ERROR = '身份证识别错误';
 /** The scan of the missing side opens this long after a side was scanned. */
 export const MISSING_SIDE_DELAY_MS = 2000;
+/** One scan at a time: 去拍摄 tapped again (or the missing side's scan due) while one runs starts none. */
+const SCAN = 'idCardScan';
 
 /** How a side was filled: from the host's scanner, or from a picked picture (recognised or not). */
 export interface SideFilled {
@@ -60,7 +62,7 @@ export abstract class IdCardCaptureController extends CommonController {
     const choice = await IdCardSubmitHintDialog.show();
     if (this.closed) return;
     if (choice === 'album') await this.idCardAlbum(side);
-    else if (choice === 'capture') await this.idCardScan(side);
+    else if (choice === 'capture') await this.once(() => this.idCardScan(side), SCAN);
   }
 
   cancelTimer(): void {
@@ -73,7 +75,7 @@ export abstract class IdCardCaptureController extends CommonController {
     this.cancelTimer();
     this._timer = this.later(MISSING_SIDE_DELAY_MS, () => {
       this._timer = undefined;
-      if (uploadedPicture(this.idCardModel, side) === '') void this.idCardScan(side);
+      if (uploadedPicture(this.idCardModel, side) === '') void this.once(() => this.idCardScan(side), SCAN);
     });
   }
 

@@ -137,6 +137,40 @@ describe('capture by the host scanner', () => {
     expect(shell.toasts).toEqual(toasts);
   });
 
+  it('去拍摄 tapped again while its scan runs scans and uploads the card once', async () => {
+    phone({ 1: FRONT, 2: null });
+    // The scanner holds its answer until the second 去拍摄 has been tapped.
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const answers = { scanned: 0 };
+    shell.host.answer('idCardScan', async () => {
+      answers.scanned += 1;
+      await held;
+      const picture = LocalFileStore.save('Pictures', 'side1.jpg', new Uint8Array([1, 1, 2])).path;
+      return { isSuc: true, idCardInfo: JSON.stringify({ ...FRONT, frontImageSrc: picture }) };
+    });
+    const c = await openForm();
+    // The 去拍摄 of the sheet now open (the one before may still be sliding away).
+    const capture = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="idCardHint.capture"]')].find(
+        (b) => !b.closest('[data-layer-closing]'),
+      );
+    for (let i = 0; i < 2; i++) {
+      c.onClickIdCardFace();
+      await until(() => capture() !== undefined);
+      capture()?.click();
+      await until(() => answers.scanned === 1);
+    }
+    release();
+    await until(() => c.idCardModel.remoteFrontImageSrc !== '');
+    // The window in which a second scan would have been asked for and uploaded.
+    await settle(50);
+    expect(shell.host.callsOf('idCardScan')).toHaveLength(1);
+    expect(uploads).toHaveLength(1);
+  });
+
   it('a failed upload of the scanned picture is a failed recognition', async () => {
     phone({ 1: FRONT });
     shell.host.answer('imageUpload', { isSuc: false });

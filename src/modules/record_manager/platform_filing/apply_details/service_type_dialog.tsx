@@ -2,6 +2,7 @@
 // that opens the choice sheet, "取消" and "确定".
 import { Dialog } from 'antd-mobile';
 import { useState } from 'react';
+import { LAYER_DISMISS } from '@/common/modal_layers';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
 import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
@@ -61,7 +62,12 @@ function TypeBody({
         <AssetIcon name="arrow_select_icon" size={16} />
       </button>
       <div className="pad-type__actions">
-        <button type="button" className="pad-type__cancel" onClick={() => onDone(undefined)}>
+        <button
+          type="button"
+          className="pad-type__cancel"
+          {...{ [LAYER_DISMISS]: '' }}
+          onClick={() => onDone(undefined)}
+        >
           取消
         </button>
         <button
