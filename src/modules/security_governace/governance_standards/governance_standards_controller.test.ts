@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -233,7 +234,7 @@ describe('the standards list', () => {
   it('asks one page of 999 after the title, and opens a standard by its id', async () => {
     void t.nav.push(RouteNames.GovernanceStandardsListPage);
     const c = await controllerOf(t.nav.current, GovernanceStandardsListController);
-    await until(() => c.isLoadSuccess);
+    await until(() => c.standards.status === 'loaded');
     expect(c.title).toBe('治理标准');
     expect(requestsTo(t.requests, 'association/governance/normList')[0].body).toEqual({
       entId: 'E1001',
@@ -246,12 +247,18 @@ describe('the standards list', () => {
     expect(t.nav.current?.args).toEqual({ normId: 'N1002' });
   });
 
-  it('an answer without a list shows nothing', async () => {
-    overrideEndpoint('post', 'code/api', 'association/governance/normList', () => ({ rows: [] }));
+  it.each([
+    ['a lost network', 'network'],
+    ['an answer without a list', { answer: { rows: [] } }],
+  ] as const)('%s fails the list, and "重新加载" asks it again', async (_case, how) => {
+    failNextRequest('post', 'code/api', 'association/governance/normList', how);
     void t.nav.push(RouteNames.GovernanceStandardsListPage);
     const c = await controllerOf(t.nav.current, GovernanceStandardsListController);
-    await until(() => requestsTo(t.requests, 'association/governance/normList').length === 1);
-    await settle(10);
-    expect(c.isLoadSuccess).toBe(false);
+    await until(() => c.standards.status === 'failed');
+    expect(c.governanceList).toEqual([]);
+    await c.standards.load();
+    expect(c.standards.status).toBe('loaded');
+    expect(c.governanceList).toHaveLength(3);
+    expect(requestsTo(t.requests, 'association/governance/normList')).toHaveLength(2);
   });
 });

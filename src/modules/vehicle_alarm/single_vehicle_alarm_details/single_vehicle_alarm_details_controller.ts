@@ -1,7 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { AlarmNumByCarModel } from '@/models/driving_behavior/alarm_num_by_car_model';
 import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
@@ -19,9 +17,23 @@ export class SingleVehicleAlarmDetailsController extends CommonController {
   plateNumber = '';
   carId = '';
   entId = '';
-  alarmCounts: AlarmNumByCarModel[] = [];
-  /** The first request has ended, with an answer or a failure: the empty view waits for it. */
-  loaded = false;
+  /** The counts of the shown period; a new period forgets the one before. */
+  readonly counts = this.firstLoad(
+    async () => {
+      const body = {
+        entId: this.entId,
+        carId: this.carId,
+        ...VehicleAlarmUtil.periodKeys(this.period),
+        ...VehicleAlarmUtil.ownEnterpriseKeys(),
+      };
+      return readRows(await vehicle_alarm_apis.alarmNumByCar(body), AlarmNumByCarModel.read);
+    },
+    { isEmpty: (rows) => rows.length === 0 },
+  );
+
+  get alarmCounts(): AlarmNumByCarModel[] {
+    return this.counts.value ?? [];
+  }
 
   override initParams(args: JsonMap): void {
     const a = SingleVehicleAlarmDetailsArgs.read(args);
@@ -33,41 +45,14 @@ export class SingleVehicleAlarmDetailsController extends CommonController {
     if (a.carId !== undefined) this.carId = a.carId;
     if (a.entId !== undefined) this.entId = a.entId;
     this.updateDateRangeText();
-    void this.requestAlarmNumByCar();
-  }
-
-  /** The newest period's answer replaces the list; a failure or an answer without a list keeps it. */
-  async requestAlarmNumByCar(): Promise<void> {
-    const body = {
-      entId: this.entId,
-      carId: this.carId,
-      ...VehicleAlarmUtil.periodKeys(this.period),
-      ...VehicleAlarmUtil.ownEnterpriseKeys(),
-    };
-    try {
-      const answer = await this.latest('counts', vehicle_alarm_apis.alarmNumByCar(body));
-      if (answer === STALE) return;
-      this.setAlarmCounts(readRows(answer, AlarmNumByCarModel.read));
-    } catch (e) {
-      logger.warn('alarm counts of the vehicle not shown', e);
-      this.setLoaded();
-    }
-  }
-
-  setAlarmCounts(rows: AlarmNumByCarModel[]): void {
-    this.alarmCounts = rows;
-    this.setLoaded();
-  }
-
-  setLoaded(): void {
-    this.loaded = true;
+    void this.counts.load();
   }
 
   changeCalendarType(type: CalendarType): void {
     if (type === this.period) return;
     this.period = type;
     this.updateDateRangeText();
-    void this.requestAlarmNumByCar();
+    void this.counts.restart();
   }
 
   updateDateRangeText(): void {

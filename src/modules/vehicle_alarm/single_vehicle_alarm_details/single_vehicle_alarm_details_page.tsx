@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PeriodFrame } from '../views/vehicle_alarm_views';
 import { SingleVehicleAlarmDetailsBinding } from './single_vehicle_alarm_details_binding';
 import { SingleVehicleAlarmDetailsController } from './single_vehicle_alarm_details_controller';
@@ -18,20 +18,20 @@ export const SingleVehicleAlarmDetailsPage = observer(function SingleVehicleAlar
       testId="singleVehicleAlarmDetails.page"
     >
       <div className="va-list" style={{ overflowY: 'auto' }} data-testid="singleVehicleAlarmDetails.list">
-        {c.alarmCounts.length === 0
-          ? c.loaded && <EmptyView shrinkWrap />
-          : c.alarmCounts.map((row) => (
-              <button
-                key={row.alarmCode}
-                type="button"
-                className="va-type-row"
-                data-testid="singleVehicleAlarmDetails.type"
-                onClick={() => c.onClickToAlarmDetails(row)}
-              >
-                <span className="va-type-row__name">{row.alarmName}</span>
-                <span className="va-type-row__num">{row.alarmNum}次</span>
-              </button>
-            ))}
+        <FirstLoadView load={c.counts} testId="singleVehicleAlarmDetails.load">
+          {c.alarmCounts.map((row) => (
+            <button
+              key={row.alarmCode}
+              type="button"
+              className="va-type-row"
+              data-testid="singleVehicleAlarmDetails.type"
+              onClick={() => c.onClickToAlarmDetails(row)}
+            >
+              <span className="va-type-row__name">{row.alarmName}</span>
+              <span className="va-type-row__num">{row.alarmNum}次</span>
+            </button>
+          ))}
+        </FirstLoadView>
       </div>
     </PeriodFrame>
   );

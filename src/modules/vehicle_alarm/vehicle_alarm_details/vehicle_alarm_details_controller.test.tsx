@@ -223,7 +223,7 @@ describe("one vehicle's alarm counts", () => {
     ['the member itself is not taken', CalendarType.month, CalendarType.day],
   ])('%s', async (_, calendarType, period) => {
     const c = await openVehicle('firm', { ...VEHICLE, calendarType });
-    await until(() => c.loaded);
+    await until(() => c.counts.status === 'loaded');
     expect(c.period).toBe(period);
   });
 
@@ -251,7 +251,7 @@ describe("one vehicle's alarm counts", () => {
 
   it('a supervising viewer sends neither standing key', async () => {
     const c = await openVehicle('association', { ...VEHICLE, entId: 'E2001', calendarType: 0 });
-    await until(() => c.loaded);
+    await until(() => c.counts.status === 'loaded');
     expect(Object.keys(sent(requestsTo(shell, 'alarmNumByCar')[0]))).toEqual([
       'entId',
       'carId',
@@ -260,7 +260,7 @@ describe("one vehicle's alarm counts", () => {
     ]);
   });
 
-  it("a quick period switch shows the newest period's counts; an answer without a list keeps them", async () => {
+  it("a quick period switch shows the newest period's counts; an answer without a list fails, never showing the period before", async () => {
     await shellOf('firm');
     const held = holdEndpoint('post', PREFIX, 'alarmNumByCar');
     const c = await openScreen(
@@ -274,18 +274,17 @@ describe("one vehicle's alarm counts", () => {
     await until(() => held.length === 2);
     held[1].answer([{ alarmCode: 'ChaoSuBaoJing', alarmName: '超速报警', alarmNum: 12 }]);
     held[0].answer([{ alarmCode: 'ChaoSuBaoJing', alarmName: '超速报警', alarmNum: 1 }]);
-    await until(() => c.loaded);
+    await until(() => c.counts.status === 'loaded');
     await settle();
     expect(c.alarmCounts[0].alarmNum).toBe(12);
     c.changeCalendarType(CalendarType.week);
     await until(() => held.length === 3);
     held[2].answer({ nothing: true });
-    await settle();
-    expect(c.alarmCounts[0].alarmNum).toBe(12);
-    expect(screen.getByText('12次')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('12次')).toBeNull();
   });
 
-  it('a first request that fails leaves the empty view, not a blank panel', async () => {
+  it('a first request that fails says so with "重新加载", never "暂无数据", and the retry shows the counts', async () => {
     await shellOf('firm');
     const held = holdEndpoint('post', PREFIX, 'alarmNumByCar');
     await openScreen(shell, RouteNames.SingleVehicleAlarmDetailsPage, SingleVehicleAlarmDetailsController, {
@@ -295,7 +294,15 @@ describe("one vehicle's alarm counts", () => {
     await until(() => held.length === 1);
     expect(screen.queryByText('暂无数据')).toBeNull();
     held[0].refuse('服务异常');
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    expect(shell.toasts).toContain('服务异常');
+    expect(
+      await screen.findByText('服务异常', {
+        selector: '[data-testid="singleVehicleAlarmDetails.load.failed"] *',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await until(() => held.length === 2);
+    held[1].answer([{ alarmCode: 'ChaoSuBaoJing', alarmName: '超速报警', alarmNum: 12 }]);
+    expect(await screen.findByText('12次')).toBeInTheDocument();
   });
 });

@@ -11,7 +11,7 @@ import {
   until,
   type Viewer,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint, waitForTop } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint, waitForTop } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { vehicleAlarmRoutes } from '@/common/routes/safety_vehicle_alarm_routes';
@@ -145,23 +145,40 @@ describe('the vehicle-alarm statistics', () => {
     await until(() => counts.length === 2 && ranking.length === 2);
     counts[1].answer({ carAlarmNum: 20, carSum: 40, deadline: '月' });
     ranking[1].answer(rows(2));
-    await until(() => c.counts.carAlarmNum === 20 && c.ranking.length === 2);
+    await until(() => c.counts?.carAlarmNum === 20 && c.ranking.length === 2);
     counts[0].answer({ carAlarmNum: 3, carSum: 40, deadline: '日' });
     ranking[0].answer(rows(5));
     await settle();
-    expect([c.counts.deadline, c.ranking.length]).toEqual(['月', 2]);
+    expect([c.counts?.deadline, c.ranking.length]).toEqual(['月', 2]);
   });
 
-  it('a failed or unreadable answer keeps what was shown', async () => {
+  it.each([
+    ['the counts fail: the ranking stays', 'carStatistics', 'rankingStatistics'],
+    ['the ranking fails: the counts stay', 'rankingStatistics', 'carStatistics'],
+  ])('%s; "重新加载" asks only the part that failed', async (_case, failing, other) => {
+    failNextRequest('post', PREFIX, failing, 'network');
     const c = await open('firm', { entId: 'E2203' });
-    await until(() => c.ranking.length > 0 && c.counts.carSum > 0);
-    const before = [c.counts.carSum, c.ranking.length];
+    const [failed, loaded] =
+      failing === 'carStatistics' ? [c.countsLoad, c.rankingLoad] : [c.rankingLoad, c.countsLoad];
+    await until(() => failed.status === 'failed' && loaded.status === 'loaded');
+    const page = screen.getByTestId('vehicleAlarmStatistics.page');
+    expect(page.textContent).toContain('加载失败');
+    // A figure never loaded is not shown as a count.
+    if (failing === 'carStatistics') expect(screen.queryByText('报警车辆/总车辆数')).toBeNull();
+    screen.getByRole('button', { name: '重新加载' }).click();
+    await until(() => failed.status === 'loaded');
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect([requestsTo(shell, failing).length, requestsTo(shell, other).length]).toEqual([2, 1]);
+  });
+
+  it('a period whose answers fail shows the failure, never the figures of the period before', async () => {
+    const c = await open('firm', { entId: 'E2203' });
+    await until(() => c.ranking.length > 0 && (c.counts?.carSum ?? 0) > 0);
     overrideEndpoint('post', PREFIX, 'rankingStatistics', () => ({ not: 'a list' }));
     overrideEndpoint('post', PREFIX, 'carStatistics', () => ({ carSum: 'many' }));
     c.onChangedCalendarType(CalendarType.week);
-    await until(() => requestsTo(shell, 'rankingStatistics').length === 2);
-    await settle();
-    expect([c.counts.carSum, c.ranking.length]).toEqual(before);
+    await until(() => c.countsLoad.status === 'failed' && c.rankingLoad.status === 'failed');
+    expect([c.counts, c.ranking]).toEqual([undefined, []]);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { VehicleAlarmModel, VehicleAlarmRankingModel } from '@/models/driving_behavior/vehicle_alarm_model';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import type { JsonMap } from '@/models/json_readers';
@@ -26,8 +24,15 @@ export const STATISTICS_PERIODS: readonly { type: CalendarType; label: string }[
 /** The vehicle-alarm counts and the top vehicles of one subject for today, this week or this month. */
 export class VehicleAlarmStatisticsController extends CommonController {
   period: CalendarType = CalendarType.day;
-  counts: VehicleAlarmModel = VehicleAlarmModel.read({});
-  ranking: VehicleAlarmRankingModel[] = [];
+  /** The counts of the period and the top vehicles load apart; each shows its own failure. */
+  readonly countsLoad = this.firstLoad(async () =>
+    readData(await vehicle_alarm_apis.carStatistics(this._standingBody()), VehicleAlarmModel.read),
+  );
+  readonly rankingLoad = this.firstLoad(async () => {
+    const { entId, ...rest } = this._standingBody();
+    const body = { entId, pageIndex: 1, pageSize: TOP_ASKED, ...rest };
+    return readRows(await vehicle_alarm_apis.rankingStatistics(body), VehicleAlarmRankingModel.read);
+  });
   entId = '';
   includeSubordinateData = 0;
 
@@ -37,6 +42,14 @@ export class VehicleAlarmStatisticsController extends CommonController {
     if (this.entId === '') this.entId = HttpConfig.entId;
     if (a.includeSubordinateData !== undefined) this.includeSubordinateData = a.includeSubordinateData;
     this.requestAll();
+  }
+
+  get counts(): VehicleAlarmModel | undefined {
+    return this.countsLoad.value;
+  }
+
+  get ranking(): VehicleAlarmRankingModel[] {
+    return this.rankingLoad.value ?? [];
   }
 
   get supervising(): boolean {
@@ -59,9 +72,10 @@ export class VehicleAlarmStatisticsController extends CommonController {
     this.requestAll();
   }
 
+  /** A new period forgets the other period's figures: only its own answers are shown. */
   requestAll(): void {
-    void this.requestCounts();
-    void this.requestRanking();
+    void this.countsLoad.restart();
+    void this.rankingLoad.restart();
   }
 
   _standingBody(): JsonMap {
@@ -70,38 +84,6 @@ export class VehicleAlarmStatisticsController extends CommonController {
       ...VehicleAlarmUtil.periodKeys(this.period),
       ...VehicleAlarmUtil.standingKeys(this.includeSubordinateData),
     };
-  }
-
-  /** Only the answer of the newest period is shown; a failure keeps what was shown. */
-  async requestCounts(): Promise<void> {
-    const body = this._standingBody();
-    try {
-      const answer = await this.latest('counts', vehicle_alarm_apis.carStatistics(body));
-      if (answer === STALE) return;
-      this.setCounts(readData(answer, VehicleAlarmModel.read));
-    } catch (e) {
-      logger.warn('vehicle-alarm counts not shown', e);
-    }
-  }
-
-  async requestRanking(): Promise<void> {
-    const { entId, ...rest } = this._standingBody();
-    const body = { entId, pageIndex: 1, pageSize: TOP_ASKED, ...rest };
-    try {
-      const answer = await this.latest('ranking', vehicle_alarm_apis.rankingStatistics(body));
-      if (answer === STALE) return;
-      this.setRanking(readRows(answer, VehicleAlarmRankingModel.read));
-    } catch (e) {
-      logger.warn('vehicle-alarm ranking not shown', e);
-    }
-  }
-
-  setCounts(m: VehicleAlarmModel): void {
-    this.counts = m;
-  }
-
-  setRanking(rows: VehicleAlarmRankingModel[]): void {
-    this.ranking = rows;
   }
 
   /** Supervising viewers pass their subordinate switch on; enterprise viewers pass none. */

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import type { VehicleAlarmModel } from '@/models/driving_behavior/vehicle_alarm_model';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import ratioPicture from '../assets/icon_behavior_total.svg';
 import { RowArrow, VehicleRankingRow } from '../views/vehicle_alarm_views';
@@ -35,11 +37,26 @@ const PeriodSwitch = observer(function PeriodSwitch({ c }: { c: VehicleAlarmStat
 });
 
 const CountsCard = observer(function CountsCard({ c }: { c: VehicleAlarmStatisticsController }) {
-  const m = c.counts;
   return (
     <div className="vas-card">
       <PeriodSwitch c={c} />
       <div className="vas-divider" />
+      <FirstLoadView load={c.countsLoad} topOffset={20} testId="vehicleAlarmStatistics.countsLoad">
+        {(m) => <Counts c={c} m={m} />}
+      </FirstLoadView>
+    </div>
+  );
+});
+
+const Counts = observer(function Counts({
+  c,
+  m,
+}: {
+  c: VehicleAlarmStatisticsController;
+  m: VehicleAlarmModel;
+}) {
+  return (
+    <>
       <div className="vas-deadline" data-testid="vehicleAlarmStatistics.deadline">
         统计时间截止：{m.deadline}
       </div>
@@ -79,11 +96,19 @@ const CountsCard = observer(function CountsCard({ c }: { c: VehicleAlarmStatisti
       >
         查看详情
       </button>
-    </div>
+    </>
   );
 });
 
 const RankingBlock = observer(function RankingBlock({ c }: { c: VehicleAlarmStatisticsController }) {
+  return (
+    <FirstLoadView load={c.rankingLoad} topOffset={20} testId="vehicleAlarmStatistics.rankingLoad">
+      <Ranking c={c} />
+    </FirstLoadView>
+  );
+});
+
+const Ranking = observer(function Ranking({ c }: { c: VehicleAlarmStatisticsController }) {
   if (c.ranking.length === 0) return null;
   return (
     <section className="vas-ranking" data-testid="vehicleAlarmStatistics.ranking">

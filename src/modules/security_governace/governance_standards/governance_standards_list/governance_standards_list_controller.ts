@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { GovernanceStandardsListModel } from '@/models/safe_governance/governance_standards_list_model';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
@@ -19,8 +18,23 @@ const ALL_STANDARDS = 999;
 /** The governance standards of the selected enterprise. */
 export class GovernanceStandardsListController extends CommonController {
   title = '';
-  governanceList: GovernanceStandardsListModel[] = [];
-  isLoadSuccess = false;
+  /** Every standard of the enterprise; the body waits for it. */
+  readonly standards = this.firstLoad(
+    async () =>
+      readRows(
+        await dorvast_service.getGovernanceList({
+          entId: CommonCacheInfoUtil.getEntId(),
+          pageIndex: 1,
+          pageSize: ALL_STANDARDS,
+        }),
+        GovernanceStandardsListModel.read,
+      ),
+    { isEmpty: (rows) => rows.length === 0 },
+  );
+
+  get governanceList(): GovernanceStandardsListModel[] {
+    return this.standards.value ?? [];
+  }
 
   override initParams(_args: JsonMap): void {
     void this._start();
@@ -35,25 +49,8 @@ export class GovernanceStandardsListController extends CommonController {
     await this.requestGovernanceList();
   }
 
-  /** An answer without a list (or with an unreadable row) changes nothing. */
-  async requestGovernanceList(): Promise<void> {
-    try {
-      const answer = await this.latest('list', () =>
-        dorvast_service.getGovernanceList({
-          entId: CommonCacheInfoUtil.getEntId(),
-          pageIndex: 1,
-          pageSize: ALL_STANDARDS,
-        }),
-      );
-      if (typeof answer === 'symbol') return;
-      const rows = readRows(answer, GovernanceStandardsListModel.read);
-      runInAction(() => {
-        this.governanceList = rows;
-        this.isLoadSuccess = true;
-      });
-    } catch (e) {
-      logger.warn('governance standards failed:', e instanceof Error ? e.message : e);
-    }
+  requestGovernanceList(): Promise<unknown> {
+    return this.standards.load();
   }
 
   onClickGovernanceStandardsList(item: GovernanceStandardsListModel): void {
