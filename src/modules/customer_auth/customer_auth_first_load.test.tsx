@@ -71,3 +71,17 @@ describe('the invitation code', () => {
     },
   );
 });
+
+describe('the service-organisation picker', () => {
+  it('whose list failed says so with "重新加载", never "暂无数据"; the retry brings the organisations', async () => {
+    failNextRequest('post', 'car/api', 'zhcl/getOrgList', 'network');
+    await open('provider', RouteNames.SelectCarServicePage, { serviceDataSubjectId: 'SDS1001' });
+    const failed = await screen.findByTestId('selectCarService.load.failed');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    // The search has nothing to search in yet: the picker stays.
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(stackOf(t.nav).at(-1)).toBe(RouteNames.SelectCarServicePage);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await screen.findAllByTestId('selectCarService.row');
+  });
+});

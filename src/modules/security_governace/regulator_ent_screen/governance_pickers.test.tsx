@@ -88,20 +88,27 @@ describe('the enterprise picker and its search', () => {
     ['a row without "entId"', [{ entId: 'E1', name: '甲' }, { name: '乙' }]],
     ['a row whose "entId" is a number', [{ entId: 7, name: '乙' }]],
     ['no list', { rows: [] }],
-  ])('an answer with %s is not taken', async (_, data) => {
+    ['a lost network', 'network'],
+  ])('an answer with %s fails the list; asking again shows it', async (_, data) => {
     shell = await setUpSafetyShell('association');
     mockServer.use(
-      http.post('*/code/api/association/governance/selectEntListByAssociationId', () =>
-        HttpResponse.json(ok('code/api', data)),
+      http.post(
+        '*/code/api/association/governance/selectEntListByAssociationId',
+        () => (data === 'network' ? HttpResponse.error() : HttpResponse.json(ok('code/api', data))),
+        { once: true },
       ),
     );
     const c = await openScreen(shell, RouteNames.RegulatorEntScreenPage, RegulatorEntScreenController, {
       regulatorId: 'E2001',
       isContainChild: 1,
     });
-    await until(() => requestsTo(shell, 'selectEntListByAssociationId').length === 1);
-    await settle(10);
+    await until(() => c.ents.status === 'failed');
     expect(c.entList).toEqual([]);
+    // The search has nothing to search in yet.
+    await c.goToSearchPage();
+    expect(shell.nav.current?.name).toBe(RouteNames.RegulatorEntScreenPage);
+    await c.ents.load();
+    expect(c.entList.length).toBeGreaterThan(0);
   });
 
   it('a choice in the search closes both and reaches the opener', async () => {

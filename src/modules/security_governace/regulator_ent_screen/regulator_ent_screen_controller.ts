@@ -1,7 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
 import { readRows } from '@/utils/api_answer';
@@ -10,31 +8,30 @@ import { RegulatorEntScreenArgs } from './regulator_ent_screen_args';
 
 /** The enterprises under a supervising institution; the one tapped goes back to the opener. */
 export class RegulatorEntScreenController extends CommonController {
-  entList: SelectEntByAssociationModel[] = [];
+  _regulatorId = '';
+  _isContainChild = 0;
+  /** The enterprises of the institution; the list and its search wait for them. */
+  readonly ents = this.firstLoad(
+    async () =>
+      readRows(
+        await apis.selectEntListByAssociationId({
+          associationId: this._regulatorId,
+          includeSubordinateData: this._isContainChild,
+        }),
+        SelectEntByAssociationModel.read,
+      ),
+    { isEmpty: (rows) => rows.length === 0 },
+  );
+
+  get entList(): SelectEntByAssociationModel[] {
+    return this.ents.value ?? [];
+  }
 
   override initParams(args: JsonMap): void {
     const { regulatorId, isContainChild } = RegulatorEntScreenArgs.read(args);
-    void this._requestSelectEntListByAssociationId(regulatorId, isContainChild);
-  }
-
-  /** One request per opening; an answer with an unreadable row is not taken. */
-  async _requestSelectEntListByAssociationId(regulatorId: string, isContainChild: number): Promise<void> {
-    try {
-      const answer = await this.latest('ents', () =>
-        apis.selectEntListByAssociationId({
-          associationId: regulatorId,
-          includeSubordinateData: isContainChild,
-        }),
-      );
-      if (answer === STALE) return;
-      this.setEntList(readRows(answer, SelectEntByAssociationModel.read));
-    } catch (e) {
-      logger.warn('enterprise list not loaded', e);
-    }
-  }
-
-  setEntList(rows: SelectEntByAssociationModel[]): void {
-    this.entList = rows;
+    this._regulatorId = regulatorId;
+    this._isContainChild = isContainChild;
+    void this.ents.load();
   }
 
   onSelect(index: number): void {
@@ -50,6 +47,7 @@ export class RegulatorEntScreenController extends CommonController {
 
   goToSearchPage(): Promise<void> {
     return this.once(async () => {
+      if (!this.ents.ready) return;
       const m = await AppRouterTool.goToRegulatorEntScreenSearchPage([...this.entList]);
       if (m && !this.closed) this.pageBackAndReturnDate(m);
     }).then(() => undefined);

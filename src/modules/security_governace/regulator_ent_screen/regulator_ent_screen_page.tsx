@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { RegulatorEntScreenBinding } from './regulator_ent_screen_binding';
 import { RegulatorEntScreenController } from './regulator_ent_screen_controller';
 import { EntRowView } from './views/ent_row_view';
@@ -18,11 +18,11 @@ export const RegulatorEntScreenPage = observer(function RegulatorEntScreenPage()
         onActionImageClick={() => void c.goToSearchPage()}
       />
       <div className="page__body regulator-ent__body">
-        {c.entList.length === 0 ? (
-          <EmptyView />
-        ) : (
-          c.entList.map((ent, i) => <EntRowView key={ent.entId} ent={ent} onTap={() => c.onSelect(i)} />)
-        )}
+        <FirstLoadView load={c.ents} testId="regulatorEnt.load">
+          {c.entList.map((ent, i) => (
+            <EntRowView key={ent.entId} ent={ent} onTap={() => c.onSelect(i)} />
+          ))}
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SelectCarServiceBinding } from './select_car_service_binding';
 import { SelectCarServiceController } from './select_car_service_controller';
 import { SelectCarServiceListItemView } from './select_car_service_list_item_view';
@@ -18,18 +18,16 @@ export const SelectCarServicePage = observer(function SelectCarServicePage() {
         onActionImageClick={() => void c.onClickSearchBtn()}
       />
       <div className="cust-scroll">
-        {c.carServiceList.length === 0 ? (
-          <EmptyView />
-        ) : (
-          c.carServiceList.map((m, i) => (
+        <FirstLoadView load={c.services} testId="selectCarService.load">
+          {c.carServiceList.map((m, i) => (
             <SelectCarServiceListItemView
               // biome-ignore lint/suspicious/noArrayIndexKey: the server may send an organisation twice
               key={`${m.guid}-${i}`}
               model={m}
               onTap={() => c.onClickCarServiceEntList(m)}
             />
-          ))
-        )}
+          ))}
+        </FirstLoadView>
       </div>
     </div>
   );
