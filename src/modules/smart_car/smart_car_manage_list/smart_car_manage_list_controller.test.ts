@@ -159,15 +159,6 @@ describe('the vehicle list page', () => {
     await until(() => stackOf(t.nav).at(-1) === RouteNames.SmartCarManagePage);
     expect(stackOf(t.nav)).not.toContain(RouteNames.SmartCarManageListPage);
   });
-
-  it('stays blank with the root crumb when the tree cannot be loaded', async () => {
-    overrideEndpoint('get', 'car/api', 'zhcl/getCarListByRanks', () => new Response(null, { status: 500 }));
-    const c = await openScreen(t.nav, RouteNames.SmartCarManageListPage, SmartCarManageListController, {});
-    await until(() => t.toasts.length > 0);
-    expect(c.tierNodeList.map((n) => n.carRanksName)).toEqual(['全部']);
-    expect(c.countOf('0')).toBe(0);
-    expect(c.currentOrgList).toEqual([]);
-  });
 });
 
 describe('device filters and provider lines', () => {

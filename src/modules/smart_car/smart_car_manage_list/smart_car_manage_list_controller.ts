@@ -1,6 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { isOrg, isVehicle } from '@/models/smart_car/node_state';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
@@ -43,6 +42,15 @@ export class SmartCarManageListController extends CommonController {
   childCarNumMap = new Map<string, number>();
   /** The device popup is open. */
   showDevicePopup = false;
+  /** The organisations and vehicles; the tiers, their counts and the search wait for them. */
+  readonly tree = this.firstLoad(() => getAllCarList(), {
+    onLoaded: (list) => {
+      this._allNodeList = list;
+      this._initTypeList(this.selectedOperateType);
+      this._initListByParentId(this.lastTier.guid);
+      this.serviceNameList = serviceNamesOf(list);
+    },
+  });
 
   get allNodeList(): readonly SmartCarModel[] {
     return this._allNodeList;
@@ -81,12 +89,7 @@ export class SmartCarManageListController extends CommonController {
     const menu = this.menuRights({ names: [LIVE_APP_CODE] });
     await menu.load();
     this.screenTitle = menu.name(LIVE_APP_CODE);
-    const list = await quietly(getAllCarList());
-    if (!list || this.closed) return;
-    this._allNodeList = list;
-    this._initTypeList(CarDeviceOperateType.all);
-    this._initListByParentId(this.lastTier.guid);
-    this.serviceNameList = serviceNamesOf(list);
+    await this.tree.load();
   }
 
   /** Filter and counts: every organisation's count is its filtered vehicles at any depth. */
@@ -185,6 +188,7 @@ export class SmartCarManageListController extends CommonController {
   }
 
   async onClickSearchBtn(): Promise<void> {
+    if (!this.tree.ready) return;
     const found = await AppRouterTool.goToSmartCarSearchPage({ carList: [...this._allNodeList] });
     if (found && !this.closed) this.onClickCarItem(found);
   }

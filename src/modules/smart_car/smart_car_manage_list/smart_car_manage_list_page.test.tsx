@@ -1,5 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
-import { overrideEndpoint, type ScreenTest, settle, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { act, render, screen, within } from '@testing-library/react';
+import {
+  failNextRequest,
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+} from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { smartCarTreeRoutes } from '@/common/routes/smart_car_tree_routes';
@@ -50,5 +58,28 @@ describe('the vehicle list page', () => {
       '浙A·10002暂无设备数据',
     ]);
     expect(screen.getAllByTestId('carList.crumb').map((c) => c.textContent)).toEqual(['全部', '杭州车队(2)']);
+  });
+
+  it('whose tree failed says so with "重新加载", no "(0)" count, and no search; the retry shows the tiers', async () => {
+    overrideEndpoint('get', 'car/api', 'zhcl/getCarListByRanks', () => TREE);
+    failNextRequest('get', 'car/api', 'zhcl/getCarListByRanks', 'network');
+    render(<NavigatorView navigator={t.nav} />);
+    await act(async () => {
+      void t.nav.push(RouteNames.SmartCarManageListPage);
+      await settle(10);
+    });
+    const failed = await screen.findByTestId('carList.load.failed');
+    expect(screen.queryByTestId('carList.crumbs')).toBeNull();
+    expect(screen.queryByText('(0)')).toBeNull();
+    await act(async () => {
+      screen.getByRole('button', { name: '搜索' }).click();
+      await settle();
+    });
+    expect(stackOf(t.nav).at(-1)).toBe(RouteNames.SmartCarManageListPage);
+    await act(async () => {
+      within(failed).getByRole('button', { name: '重新加载' }).click();
+      await settle(10);
+    });
+    expect(await screen.findByText('(2)', { selector: '.car-list__crumb-count' })).toBeTruthy();
   });
 });

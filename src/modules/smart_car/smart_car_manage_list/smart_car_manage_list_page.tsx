@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
@@ -212,8 +213,10 @@ export const SmartCarManageListPage = observer(function SmartCarManageListPage()
         onActionImageClick={() => void c.onClickSearchBtn()}
       />
       <TypeChips c={c} />
-      <Breadcrumb c={c} />
-      <TierContent c={c} />
+      <FirstLoadView load={c.tree} testId="carList.load">
+        <Breadcrumb c={c} />
+        <TierContent c={c} />
+      </FirstLoadView>
       <ModeSwitch c={c} />
       <DevicePopup c={c} />
     </div>
