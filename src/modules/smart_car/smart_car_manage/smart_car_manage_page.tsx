@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
+import { RETRY_TEXT } from '@/globalWidgets/empty_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import arrowDown from '@/modules/smart_car/assets/icon_arrow_down.svg';
@@ -125,7 +126,7 @@ const Controls = observer(function Controls({ c }: C) {
         <div className="live-failed" role="alert" data-testid="liveMap.failed" style={{ bottom: over(55) }}>
           <span>{c.selectionFailed ? '车辆数据加载失败' : '车辆位置刷新失败'}</span>
           <button type="button" data-testid="liveMap.retry" onClick={() => c.onClickRefresh()}>
-            重试
+            {RETRY_TEXT}
           </button>
         </div>
       )}

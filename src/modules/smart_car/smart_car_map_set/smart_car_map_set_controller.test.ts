@@ -65,16 +65,25 @@ describe('the map-skin screen', () => {
     expect(await result).toEqual({ isRefresh: true });
   });
 
-  it('a failed list toasts the server message and stays empty; back still leaves', async () => {
-    overrideEndpoint('get', 'dorvast', SKINS, () =>
-      HttpResponse.json(fail('dorvast', 'E500', '皮肤服务异常')),
-    );
-    const { c, result } = await open();
-    expect(t.toasts).toEqual(['皮肤服务异常']);
-    expect(c.skinList).toEqual([]);
-    c.closePage();
-    expect(await result).toBeUndefined();
-  });
+  it.each([
+    ['a refusal', () => HttpResponse.json(fail('dorvast', 'E500', '皮肤服务异常')), '皮肤服务异常'],
+    ['an answer without a list', () => ({ rows: [] }), ''],
+  ])(
+    "%s fails the skins with the service's words; asked again they come; back still leaves",
+    async (_, answer, words) => {
+      overrideEndpoint('get', 'dorvast', SKINS, answer);
+      const result = t.nav.push(RouteNames.SmartCarMapSetPage);
+      const c = await controllerOf(t.nav.current, SmartCarMapSetController);
+      await until(() => c.skins.status === 'failed');
+      expect(c.skins.failure?.message).toBe(words);
+      expect(c.skinList).toEqual([]);
+      skins({ mapSkinId: 'skin_grey', name: '雅灰' });
+      await c.skins.load();
+      expect(c.skinList.map((s) => s.name)).toEqual(['雅灰']);
+      c.closePage();
+      expect(await result).toBeUndefined();
+    },
+  );
 });
 
 describe('the default skin', () => {

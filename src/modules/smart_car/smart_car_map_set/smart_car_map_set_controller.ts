@@ -1,14 +1,17 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
-import type { MapSkinListModel } from '@/models/smart_car/map_skin_list_model';
-import { mapSkinsOf, SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { MapSkinListModel } from '@/models/smart_car/map_skin_list_model';
+import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { readRows } from '@/utils/api_answer';
 
 /** The map-skin screen: the server's skins, the chosen one marked; a tap stores the choice at once. */
 export class SmartCarMapSetController extends CommonController {
   title = '地图设置';
-  skinList: MapSkinListModel[] = [];
+  /** The server's skins: the choices wait for them. */
+  readonly skins = this.firstLoad(
+    async () => readRows(await SmartCarUtil.getMapSkinList(true), MapSkinListModel.fromJson),
+    { isEmpty: (rows) => rows.length === 0 },
+  );
   /** The stored choice when the screen opened. */
   initialSkinId = '';
   selectedSkinId = '';
@@ -24,13 +27,11 @@ export class SmartCarMapSetController extends CommonController {
   override initParams(_args: JsonMap): void {
     this.initialSkinId = SmartCarUtil.getCacheMapSkinId();
     this.selectedSkinId = this.initialSkinId;
-    void this.requestMapSkinList();
+    void this.skins.load();
   }
 
-  async requestMapSkinList(): Promise<void> {
-    const answer = await this.latest('skins', () => quietly(SmartCarUtil.getMapSkinList(true)));
-    if (answer === STALE || answer === undefined) return;
-    this.skinList = mapSkinsOf(answer);
+  get skinList(): MapSkinListModel[] {
+    return this.skins.value ?? [];
   }
 
   onClickMapSkinList(skin: MapSkinListModel): void {
