@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  failNextRequest,
   HOME,
   holdEndpoint,
   openScreen,
@@ -115,6 +116,22 @@ describe('the client list', () => {
     expect(c.selectedPage?.list.failed).toBe(true);
     expect(c.selectedPage?.list.rows.length).toBe(before);
   });
+
+  it.each([
+    ['a lost network', 'network' as const],
+    ['a type that is no record', { answer: [{ customerTypeCode: 'A', customerType: '甲' }, 7] }],
+  ])(
+    'client types failing by %s: no tab, no list asked; the retry builds them and asks page 1',
+    async (_, how) => {
+      failNextRequest('post', 'dorvast', 'ent/api/customerVersion2/getTabByCustomerClassification', how);
+      const c = await openScreen(t.nav, RouteNames.ClientManagePage, ClientManageController, { mode: 1 });
+      await until(() => c.types.status === 'failed');
+      expect([c.clientTypes, c.selectedPage, listBodies()]).toEqual([[], undefined, []]);
+      await c.types.load();
+      expect(c.clientTypes.length).toBe(7);
+      await until(() => listBodies().length === 1);
+    },
+  );
 
   it('"updateClientType" waits until the list is on top again, then reloads the types once', async () => {
     const c = await openList();

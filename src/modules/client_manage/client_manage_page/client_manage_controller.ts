@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { ClientListModel } from '@/models/client_manage/client_list_model';
@@ -14,7 +13,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { EntSpecialTradeJudgeUtil } from '@/service/rights/ent_special_trade_judge_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -54,6 +53,8 @@ export class ClientManageController extends CommonController {
   /** The filter whose pop-up is open. */
   openFilter: ClientFilterKind | null = null;
   typesChanged = false;
+  /** The client types: the tabs, the lists and the search wait for them. */
+  readonly types = this.firstLoad(() => this._fetchTypes(), { onLoaded: (types) => this._takeTypes(types) });
   /** Per type code; rebuilt with every answer of the client types. */
   _pages = new Map<string, ClientTypePage>();
 
@@ -86,7 +87,7 @@ export class ClientManageController extends CommonController {
     EntSpecialTradeJudgeUtil.judgeChannelAgent((isAgent) => {
       if (!this.closed && isAgent) this.showQueryTabs = true;
     });
-    void this.requestTabByCustomerClassification();
+    void this.types.load();
     void this.requestDictByType();
   }
 
@@ -105,7 +106,7 @@ export class ClientManageController extends CommonController {
   override onBecameTop(): void {
     if (!this.typesChanged) return;
     this.typesChanged = false;
-    void this.requestTabByCustomerClassification();
+    void this.types.refresh();
   }
 
   async handleMenuButtonNameAuthority(): Promise<void> {
@@ -120,20 +121,19 @@ export class ClientManageController extends CommonController {
     this.mayConfigure = menu.has('Y18C2');
   }
 
-  async requestTabByCustomerClassification(): Promise<void> {
-    const answer = await quietly(
-      this.latest(
-        'types',
-        dorvast_service.getTabByCustomerClassification({
-          entId: CommonCacheInfoUtil.getEntId(),
-          customerClassification: '',
-        }),
-      ),
-    );
-    if (answer === undefined || answer === STALE || this.closed) return;
-    const rows = readRowsOrNull(answer, CustomerClassificationModel.fromJson);
-    if (rows === null || rows.some((r) => r === undefined)) return;
-    const types = [ALL_TYPES_ENTRY, ...(rows as CustomerClassificationModel[])];
+  /** The client types build the tabs and their pages; a newer answer replaces them. */
+  async _fetchTypes(): Promise<CustomerClassificationModel[]> {
+    const answer = await dorvast_service.getTabByCustomerClassification({
+      entId: CommonCacheInfoUtil.getEntId(),
+      customerClassification: '',
+    });
+    const rows = readRows(answer, CustomerClassificationModel.fromJson);
+    if (rows.some((r) => r === undefined))
+      throw new UnreadableAnswerError('a client type that does not read');
+    return [ALL_TYPES_ENTRY, ...(rows as CustomerClassificationModel[])];
+  }
+
+  _takeTypes(types: CustomerClassificationModel[]): void {
     for (const p of this._pages.values()) p.dispose();
     const pages = new Map<string, ClientTypePage>();
     for (const t of types) {

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { ClientManageBinding } from './client_manage_binding';
 import { ClientManageController } from './client_manage_controller';
@@ -37,7 +38,7 @@ export const ClientManagePage = observer(function ClientManagePage() {
         </TCUnderlineTabIndicator>
       )}
       <div className="client-divider" />
-      {c.clientTypes.length > 0 && (
+      <FirstLoadView load={c.types} testId="clientManage.load">
         <div className="client-type-tabs" data-testid="clientManage.typeTabs" role="tablist">
           {c.clientTypes.map((t, i) => (
             <button
@@ -52,12 +53,12 @@ export const ClientManagePage = observer(function ClientManagePage() {
             </button>
           ))}
         </div>
-      )}
-      <div className="client-pages">
-        {[...new Set(c.clientTypes.map((t) => t.customerTypeCode))].map((code) => (
-          <ClientChildView key={code} c={c} customerTypeCode={code} active={code === selected} />
-        ))}
-      </div>
+        <div className="client-pages">
+          {[...new Set(c.clientTypes.map((t) => t.customerTypeCode))].map((code) => (
+            <ClientChildView key={code} c={c} customerTypeCode={code} active={code === selected} />
+          ))}
+        </div>
+      </FirstLoadView>
       {c.mayAdd && (
         <button
           type="button"
