@@ -1,5 +1,6 @@
 import {
   answerProbe,
+  failNextRequest,
   holdEndpoint,
   openScreen,
   overrideEndpoint,
@@ -64,6 +65,17 @@ describe('the salesmen and their groups', () => {
     expect(c.breadcrumb.map(groupTitle)).toEqual(['全部']);
     expect(groupQueries()).toEqual(['', '0']);
     expect(requestsTo(t.requests, 'person/personList').at(-1)?.query).toMatchObject({ groupId: '0' });
+  });
+
+  it('a failed top level asks neither groups nor salesmen; the retry walks in as an opening does', async () => {
+    failNextRequest('get', 'dorvast', 'api/business/person/groupList', 'network');
+    const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, BusinessManagerController, {});
+    await until(() => c.top.status === 'failed');
+    const groupPages = () => requestsTo(t.requests, 'person/personList').filter((r) => 'groupId' in r.query);
+    expect([c.breadcrumb, groupPages()]).toEqual([[], []]);
+    await c.top.load();
+    await until(() => c.breadcrumb.length === 1 && c.subGroups.length > 0 && c.salesmen.loaded);
+    expect(groupQueries()).toEqual(['', '', c.breadcrumb[0].groupId]);
   });
 
   it('a top group without an id is taken as the top group, never as a new top-level load', async () => {

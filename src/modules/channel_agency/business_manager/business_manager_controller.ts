@@ -5,7 +5,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { BusinessGroupModel, BusinessPersonModel } from '@/models/channel_agency/business_model';
 import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -49,7 +49,7 @@ export class BusinessManagerController extends CommonController {
     await menu.load();
     if (this.closed) return;
     this.title = menu.name('y35');
-    void this._loadTop();
+    void this.top.load();
     void this._getAllBusinessPersonList();
   }
 
@@ -60,18 +60,23 @@ export class BusinessManagerController extends CommonController {
   }
 
   /** The top level: its first group is the only crumb; its sub-groups and salesmen follow. */
-  async _loadTop(): Promise<void> {
-    const answer = await this.latest('top', () =>
-      quietly(channel_agency_api.getBusinessGroupList({ parentId: '' })),
-    );
-    const rows = readRowsOrNull(answer, BusinessGroupModel.fromJson);
-    if (!rows) return;
-    const first = rows[0];
-    // A top group without an id is the top group itself: never a reason to load the top again.
-    const top = !first ? TOP_GROUP : first.groupId === '' ? { ...first, groupId: TOP_GROUP.groupId } : first;
-    this.breadcrumb = [top];
-    this._enter();
-  }
+  readonly top = this.firstLoad(
+    async () => {
+      const rows = readRows(
+        await channel_agency_api.getBusinessGroupList({ parentId: '' }),
+        BusinessGroupModel.fromJson,
+      );
+      const first = rows[0];
+      // A top group without an id is the top group itself: never a reason to load the top again.
+      return !first ? TOP_GROUP : first.groupId === '' ? { ...first, groupId: TOP_GROUP.groupId } : first;
+    },
+    {
+      onLoaded: (top) => {
+        this.breadcrumb = [top];
+        this._enter();
+      },
+    },
+  );
 
   /** The current crumb's sub-groups and page 1 of its salesmen; an earlier crumb's answers are dropped. */
   _enter(): void {
@@ -157,7 +162,7 @@ export class BusinessManagerController extends CommonController {
       this.knownSalesmanIds = [...this.knownSalesmanIds, ...added.map((p) => p.personId)];
       this.closeDialog();
       this.selection = [];
-      await this._loadTop();
+      await this.top.refresh();
     }, 'add');
   }
 
@@ -173,7 +178,7 @@ export class BusinessManagerController extends CommonController {
       if (answer === undefined) return;
       this.closeDialog();
       this.groupName = '';
-      await this._loadTop();
+      await this.top.refresh();
     }, 'add');
   }
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { BusinessPersonModel } from '@/models/channel_agency/business_model';
 import { StringUtil } from '@/utils/string_util';
@@ -176,26 +177,34 @@ export const BusinessManagerPage = observer(function BusinessManagerPage() {
   return (
     <div className="page ca-page" data-testid="business.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <Breadcrumb c={c} />
-      <div className="page__body">
-        <PagedListView
-          state={c.salesmen}
-          testId="business.list"
-          header={<SubGroups c={c} />}
-          emptyView={c.subGroups.length > 0 ? <span /> : undefined}
-          itemKey={(p, i) => `${p.personId}-${i}`}
-          renderItem={(p) => <SalesmanRow p={p} />}
-        />
-      </div>
-      <div className="agency-two-buttons">
-        <button type="button" data-testid="business.addGroup" onClick={() => c.openDialog('addGroup')}>
-          添加分组
-        </button>
-        <span className="agency-two-buttons__line" />
-        <button type="button" data-testid="business.addBusiness" onClick={() => c.openDialog('addBusiness')}>
-          增加业务员
-        </button>
-      </div>
+      <FirstLoadView load={c.top} testId="business.load">
+        <Breadcrumb c={c} />
+        <div className="page__body">
+          <PagedListView
+            state={c.salesmen}
+            testId="business.list"
+            header={<SubGroups c={c} />}
+            emptyView={c.subGroups.length > 0 ? <span /> : undefined}
+            itemKey={(p, i) => `${p.personId}-${i}`}
+            renderItem={(p) => <SalesmanRow p={p} />}
+          />
+        </div>
+      </FirstLoadView>
+      {c.top.ready && (
+        <div className="agency-two-buttons">
+          <button type="button" data-testid="business.addGroup" onClick={() => c.openDialog('addGroup')}>
+            添加分组
+          </button>
+          <span className="agency-two-buttons__line" />
+          <button
+            type="button"
+            data-testid="business.addBusiness"
+            onClick={() => c.openDialog('addBusiness')}
+          >
+            增加业务员
+          </button>
+        </div>
+      )}
       <Dialogs c={c} />
     </div>
   );
