@@ -20,15 +20,21 @@ async function vehicleAlarmStatistics(page: Page) {
   return home.getByTestId('sgCard.vehicleAlarm.main');
 }
 
-/** The workbench's tile of the live map, once signed in. */
-async function liveMapTile(page: Page) {
+/** A workbench tile, once signed in. */
+async function workbenchTile(page: Page, name: string) {
   const frame = await signInToMainFrame(page);
-  return frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '车联网联' }).first();
+  return frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: name }).first();
+}
+
+/** The tap on a workbench tile. */
+async function fromWorkbench(page: Page, name: string): Promise<() => Promise<void>> {
+  const tile = await workbenchTile(page, name);
+  return () => tile.tap();
 }
 
 /** The live map, opened with the network up. */
 async function liveMap(page: Page) {
-  await (await liveMapTile(page)).tap();
+  await (await workbenchTile(page, '车联网联')).tap();
   const live = screenOf(page, '/SmartCarManagePage');
   await expect(live.getByTestId('liveMap.total')).toContainText(/共\d+辆车/);
   return live;
@@ -78,10 +84,7 @@ export const AUDIT_ROWS: readonly FailedLoadRow[] = [
   },
   {
     screen: '/SmartCarManagePage',
-    road: async (page) => {
-      const tile = await liveMapTile(page);
-      return () => tile.tap();
-    },
+    road: (page) => fromWorkbench(page, '车联网联'),
     body: (screen) => screen.getByTestId('liveMap.total').getByText(/共\d+辆车/),
   },
   {
@@ -99,5 +102,15 @@ export const AUDIT_ROWS: readonly FailedLoadRow[] = [
       return () => live.getByRole('button', { name: '地图设置' }).tap();
     },
     body: (screen) => screen.getByTestId('mapSet.skin'),
+  },
+  {
+    screen: '/ClientManagePage',
+    road: (page) => fromWorkbench(page, '客户管理'),
+    body: (screen) => screen.getByTestId('clientManage.row'),
+  },
+  {
+    screen: '/BusinessManagerPage',
+    road: (page) => fromWorkbench(page, '业务经理'),
+    body: (screen) => screen.getByTestId('business.salesman'),
   },
 ];
