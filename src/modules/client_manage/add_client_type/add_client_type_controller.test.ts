@@ -97,7 +97,7 @@ describe('the client-type screens', () => {
       action: 2,
       settingId: 'CS11',
     });
-    await until(() => c.ready && c.title === '编辑客户类型');
+    await until(() => c.editedType.ready && c.title === '编辑客户类型');
     expect(c.chosenFields.map((f) => f.name)).toEqual(['发货方', '联系人']);
     c.onClickField(A.linkMan);
     c.onNameChanged('工厂');

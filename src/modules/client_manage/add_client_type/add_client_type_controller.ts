@@ -7,7 +7,7 @@ import { ClientSettingDetailModel } from '@/models/client_manage/client_setting_
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -31,7 +31,37 @@ export class AddClientTypeController extends CommonController {
   chosenFields: AssociatedFieldsType[] = [];
   /** An edited type's field texts, sent back as loaded (unknown ones included). */
   loadedFields: string[] = [];
-  ready = false;
+  /** The choices of a new type, each a load of its own shown where it is picked. */
+  readonly classificationChoices = this.firstLoad(() => this._dictCodes('kehufenlei'), {
+    onLoaded: (codes) => {
+      this.offerEnt = codes.includes(CustomerClassificationType.ent.value);
+      this.offerPerson = codes.includes(CustomerClassificationType.person.value);
+    },
+  });
+  readonly fieldChoiceLoad = this.firstLoad(() => this._dictCodes('kehuguanlianziduan'), {
+    onLoaded: (codes) => {
+      this.fieldChoices = fieldChoicesOf(codes);
+    },
+  });
+  /** The edited type: the form waits for it. */
+  readonly editedType = this.firstLoad(
+    async () => {
+      const t = ClientSettingDetailModel.fromJson(
+        await dorvast_service.clientSettingDetail({ settingId: this.settingId, source: 2 }),
+      );
+      if (!t) throw new UnreadableAnswerError('client type unreadable');
+      return t;
+    },
+    {
+      onLoaded: (t) => {
+        this.loadedClassification = t.customerClassification;
+        this.classification = CustomerClassificationType.of(t.customerClassification);
+        this.typeName = t.customerType;
+        this.loadedFields = [...t.associatedFields];
+        this.chosenFields = t.associatedFields.map((f) => AssociatedFieldsType.of(f));
+      },
+    },
+  );
 
   get isEdit(): boolean {
     return this.action !== ADD;
@@ -50,41 +80,27 @@ export class AddClientTypeController extends CommonController {
       if (!this.closed) this.title = menu.name(code);
     });
     if (this.isEdit) {
-      void this.loadType();
+      void this.editedType.load();
       return;
     }
-    void this.loadDict('kehufenlei').then((codes) => {
-      if (!codes) return;
-      this.offerEnt = codes.includes(CustomerClassificationType.ent.value);
-      this.offerPerson = codes.includes(CustomerClassificationType.person.value);
-    });
-    void this.loadDict('kehuguanlianziduan').then((codes) => {
-      if (codes) this.fieldChoices = fieldChoicesOf(codes);
-    });
-    this.ready = true;
+    void this.classificationChoices.load();
+    void this.fieldChoiceLoad.load();
   }
 
-  async loadDict(dictType: string): Promise<string[] | undefined> {
-    const answer = await quietly(recode_manager_platform_api.getDictByType({ dictType }));
-    if (answer === undefined || this.closed) return undefined;
-    const rows = readRowsOrNull(answer, DictTypeModel.fromJson);
-    if (!rows || rows.length === 0) return undefined;
-    return rows.filter((r): r is DictTypeModel => r !== undefined).map((r) => r.code);
+  /** The codes of a dictionary (an empty one offers nothing). */
+  async _dictCodes(dictType: string): Promise<string[]> {
+    const answer = await recode_manager_platform_api.getDictByType({ dictType });
+    return readRows(answer, DictTypeModel.fromJson)
+      .filter((r): r is DictTypeModel => r !== undefined)
+      .map((r) => r.code);
   }
 
-  async loadType(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.clientSettingDetail({ settingId: this.settingId, source: 2 }),
-    );
-    if (answer === undefined || this.closed) return;
-    const t = ClientSettingDetailModel.fromJson(answer);
-    if (!t) return;
-    this.loadedClassification = t.customerClassification;
-    this.classification = CustomerClassificationType.of(t.customerClassification);
-    this.typeName = t.customerType;
-    this.loadedFields = [...t.associatedFields];
-    this.chosenFields = t.associatedFields.map((f) => AssociatedFieldsType.of(f));
-    this.ready = true;
+  retryClassificationChoices(): void {
+    void this.classificationChoices.load();
+  }
+
+  retryFieldChoices(): void {
+    void this.fieldChoiceLoad.load();
   }
 
   onClickClassification(cls: CustomerClassificationType): void {

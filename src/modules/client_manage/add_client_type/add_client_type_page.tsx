@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
@@ -10,6 +12,22 @@ import { AddClientTypeController } from './add_client_type_controller';
 import '../client_manage.css';
 
 const NAME_FILTERS = [F.denyEmoji];
+
+/** An edited type's form waits for the type; a new one's is there at once. */
+const EditedTypeGate = observer(function EditedTypeGate({
+  c,
+  children,
+}: {
+  c: AddClientTypeController;
+  children: ReactNode;
+}) {
+  if (!c.isEdit) return <>{children}</>;
+  return (
+    <FirstLoadView load={c.editedType} testId="addClientType.load">
+      {children}
+    </FirstLoadView>
+  );
+});
 
 export const AddClientTypePage = observer(function AddClientTypePage() {
   const c = useController(AddClientTypeController);
@@ -31,7 +49,7 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
   return (
     <div className="page client-page" data-testid="addClientType.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.ready && (
+      <EditedTypeGate c={c}>
         <div className="client-form">
           <div className="client-form__card">
             <div className="client-form__row">
@@ -43,6 +61,12 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
                   c.classification.name
                 ) : (
                   <>
+                    <WaitingFor
+                      loads={[c.classificationChoices]}
+                      what="客户分类"
+                      onRetry={c.retryClassificationChoices}
+                      testId="addClientType.classificationWait"
+                    />
                     {c.offerEnt && choice(CustomerClassificationType.ent)}
                     {c.offerPerson && choice(CustomerClassificationType.person)}
                   </>
@@ -71,6 +95,14 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
                 <span className="client-form__star">*</span>关联字段
               </span>
               <span className="client-form__value client-chips" data-testid="addClientType.fields">
+                {!c.isEdit && (
+                  <WaitingFor
+                    loads={[c.fieldChoiceLoad]}
+                    what="关联字段"
+                    onRetry={c.retryFieldChoices}
+                    testId="addClientType.fieldWait"
+                  />
+                )}
                 {chips.map((f, i) => (
                   <button
                     type="button"
@@ -87,8 +119,6 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
             </div>
           </div>
         </div>
-      )}
-      {c.ready && (
         <div className="client-form__bottom">
           <HintButton
             active={c.submittable}
@@ -99,7 +129,7 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
             确 定
           </HintButton>
         </div>
-      )}
+      </EditedTypeGate>
     </div>
   );
 });
