@@ -1,3 +1,5 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { mockServer } from '@tests/kit/fake_service';
 import {
   HOME,
   holdEndpoint,
@@ -9,6 +11,8 @@ import {
   stackOf,
   until,
 } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { AssociatedFieldsType as A } from '@/models/client_manage/client_details_model';
@@ -109,4 +113,32 @@ describe('the client-type screens', () => {
       customerType: '工厂',
     });
   });
+});
+
+describe('the choices of a new type', () => {
+  it.each([
+    ['kehufenlei', 'addClientType.classificationWait', '客户分类加载失败'],
+    ['kehuguanlianziduan', 'addClientType.fieldWait', '关联字段加载失败'],
+  ])(
+    'a failed %s says so where it is picked; the retry brings it and keeps the typed name',
+    async (dict, wait, words) => {
+      let failing = true;
+      mockServer.use(
+        http.get('*/account/common/Bs/api/BasicData/getDictByType', ({ request }) => {
+          if (!failing || new URL(request.url).searchParams.get('dictType') !== dict) return undefined;
+          failing = false;
+          return HttpResponse.error();
+        }),
+      );
+      render(<NavigatorView navigator={t.nav} />);
+      const c = await openScreen(t.nav, RouteNames.AddClientTypePage, AddClientTypeController, { action: 1 });
+      const line = await screen.findByTestId(wait);
+      expect(line.textContent).toContain(words);
+      c.onNameChanged('战略客户');
+      fireEvent.click(within(line).getByRole('button', { name: '重新加载' }));
+      await until(() => c.fieldChoices.length === 4 && c.offerEnt && c.offerPerson);
+      expect(screen.queryByTestId(wait)).toBeNull();
+      expect(c.typeName).toBe('战略客户');
+    },
+  );
 });
