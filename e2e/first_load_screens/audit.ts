@@ -32,6 +32,19 @@ async function fromWorkbench(page: Page, name: string): Promise<() => Promise<vo
   return () => tile.tap();
 }
 
+/**
+ * The tap on a workbench tile whose application asks the user's standing first: opened once with
+ * the network up (the standing that passed is kept), then closed again.
+ */
+async function fromWorkbenchOnceOpened(page: Page, name: string, route: string) {
+  const tile = await workbenchTile(page, name);
+  await tile.tap();
+  const screen = screenOf(page, route);
+  await screen.getByTestId('appBar.back').tap();
+  await expect(screen).toHaveCount(0);
+  return () => tile.tap();
+}
+
 /** The live map, opened with the network up. */
 async function liveMap(page: Page) {
   await (await workbenchTile(page, '车联网联')).tap();
@@ -105,7 +118,7 @@ export const AUDIT_ROWS: readonly FailedLoadRow[] = [
   },
   {
     screen: '/ClientManagePage',
-    road: (page) => fromWorkbench(page, '客户管理'),
+    road: (page) => fromWorkbenchOnceOpened(page, '客户管理', '/ClientManagePage'),
     body: (screen) => screen.getByTestId('clientManage.row'),
   },
   {
