@@ -247,6 +247,21 @@ describe('the daily study', () => {
     expect(c.institutionName).toBe('文新街道运输服务站');
   });
 
+  it("a failed institution tree asks no list; asked again, it lists the plan's people", async () => {
+    shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    failNextRequest('post', 'code/api', 'entOrganizationDict/safeGovernanceTreeDataByEnt', 'network');
+    const c = await openScreen(shell, RouteNames.DailyLearningPage, DailyLearningController, {
+      entId: 'ORG-2203',
+      planInfo: PLAN,
+      type: 2,
+    });
+    await until(() => c.tree.status === 'failed');
+    expect(requestsTo(shell, 'statistics/entStudyPersonList')).toEqual([]);
+    await c.tree.load();
+    await until(() => c.lists[2].loaded);
+    expect(c.institutionName).toBe('文新街道运输服务站');
+  });
+
   it('a missing state shows "--", never a green "全部"', () => {
     expect([1, 2, -1, 7].map(finishStatusText)).toEqual(['已学习', '未学习', '--', '--']);
   });

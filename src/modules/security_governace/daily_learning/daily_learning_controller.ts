@@ -44,6 +44,15 @@ export class DailyLearningController extends CommonController {
   readonly isInstitution = isInstitutionViewer();
   /** The institution; the id the requests send is set only from a node of the viewer's own tree. */
   readonly filter = new InstitutionFilter();
+  /** The institution the opener named, for the plan it gave. */
+  _named = '';
+  /** The viewer's institution tree: the bar, the tabs and the lists wait for it. */
+  readonly tree = this.firstLoad(() => this.filter.requestTree(), {
+    onLoaded: (answer) => {
+      this.filter.applyTree(answer, 'own');
+      this._afterTree();
+    },
+  });
   _planStudySituationModel: PlanStudySituationModel = PlanStudySituationModel.fromJson({});
   /** Opened without a plan (a link can): an empty screen that asks nothing. */
   hasPlan = false;
@@ -83,13 +92,18 @@ export class DailyLearningController extends CommonController {
     super.onClose();
   }
 
-  async _loadTree(named: string): Promise<void> {
-    // The institution an argument names counts only as a node of the viewer's own tree.
-    const ok = await this.filter.loadTree(this, 'own');
+  _loadTree(named: string): void {
+    this._named = named;
+    this.filter.refreshSelectEntName();
+    void this.tree.load();
+  }
+
+  /** The institution an argument names counts only as a node of the viewer's own tree. */
+  _afterTree(): void {
     const node = this.filter.selectedNode;
-    if (this.closed || !ok || !node) return;
+    if (!node) return;
     // The plan the opener gave belongs to the institution it named; another one asks for its own.
-    if (this.entId === named || node.entId === named) this.refreshData();
+    if (this.entId === this._named || node.entId === this._named) this.refreshData();
     else void this._getPlanList();
   }
 

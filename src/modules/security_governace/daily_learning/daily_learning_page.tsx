@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { NO_INSTITUTION, NO_INSTITUTION_FIRM } from '../card_statistics/institution_choice';
@@ -54,7 +55,7 @@ export const DailyLearningPage = observer(function DailyLearningPage() {
       {!c.hasPlan ? (
         <EmptyView />
       ) : (
-        <>
+        <FirstLoadView load={c.tree} testId="dailyLearning.load">
           <div className="cs-bar cs-bar--firm">
             <button
               type="button"
@@ -79,7 +80,7 @@ export const DailyLearningPage = observer(function DailyLearningPage() {
             </TCUnderlineTabIndicator>
           </div>
           {c.jumpRequest > 0 && <Pages c={c} />}
-        </>
+        </FirstLoadView>
       )}
     </div>
   );
