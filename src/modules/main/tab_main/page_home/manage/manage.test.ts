@@ -1,7 +1,16 @@
 // The management home and the enterprise profile against the fake cloud service: E1001 as P10001
 // (its super administrator) unless a test moves the session elsewhere.
 
-import { openScreen, requestsTo, type ScreenTest, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import {
+  failNextRequest,
+  type NextFailure,
+  openScreen,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { CommonCityModel } from '@/models/common/common_city_model';
@@ -122,6 +131,26 @@ describe('the management home', () => {
     m.onClickInviteQQ();
     expect(t.toasts).toEqual(['数据异常', '数据异常', '数据异常']);
     expect(t.host.callsOf('goToNative')).toEqual([]);
+  });
+});
+
+describe('the management home, a failed invitation link', () => {
+  it.each<[string, NextFailure]>([
+    ['a lost network', 'network'],
+    ['an answer without a link', { answer: '' }],
+  ])('%s: the link alone fails, and its retry asks it alone for the same enterprise', async (_, how) => {
+    await open();
+    failNextRequest('post', 'message', 'short/make/url', how);
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
+    const m = c.manage;
+    await until(() => m.link.status === 'failed' && m.standingKnown && m.entInfoModel.entName !== '');
+    expect([m.link.ready, m.inviteLink, m.isSuperAdmin]).toEqual([false, '', true]);
+    const asked = t.requests.length;
+    m.retryLink();
+    await until(() => m.link.status === 'loaded');
+    expect(m.inviteLink).toMatch(/^https:\/\//);
+    expect(t.requests.slice(asked).map((r) => r.path)).toEqual([expect.stringContaining('short/make/url')]);
+    expect(requestsTo(t.requests, 'short/make/url').at(-1)?.body.entId).toBe('E1001');
   });
 });
 

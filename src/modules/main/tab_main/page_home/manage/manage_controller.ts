@@ -1,15 +1,14 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { readString } from '@/models/json_readers';
 import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { entVerifyStep } from '@/service/rights/code_permission_util';
 import { myIndexStore } from '@/service/session/session_stores';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -37,6 +36,23 @@ export class ManageController extends CommonController {
   isAdmin = false;
   standingKnown = false;
   inviteLink = '';
+  /** The invitation link of the enterprise the standing was asked for; the invite tiles wait for it. */
+  readonly link = this.firstLoad(
+    async () => {
+      const link = readString(
+        (
+          await dorvast_service.shortMakeUrl({
+            codeType: 'INVITETOENT',
+            entId: this._loadedEntId,
+            recommenderId: CommonCacheInfoUtil.getPersonId(),
+          })
+        ).data,
+      );
+      if (link === '') throw new UnreadableAnswerError('no invitation link');
+      return link;
+    },
+    { onLoaded: (link) => this.setInviteLink(link) },
+  );
   readonly inviteDesc = INVITE_DESC;
   /** The enterprise the standing and the link were asked for; '' before the first load. */
   _loadedEntId = '';
@@ -83,7 +99,7 @@ export class ManageController extends CommonController {
     this.standingKnown = false;
     this.inviteLink = '';
     this.judgeIsAdmin();
-    void this._requestShortMakeUrl();
+    void this.link.restart();
   }
 
   /** The person's index is the session's one, so the home's title follows a new name too. */
@@ -120,20 +136,9 @@ export class ManageController extends CommonController {
     this.standingKnown = true;
   }
 
-  async _requestShortMakeUrl(): Promise<void> {
-    const entId = this._loadedEntId;
-    const answer = await quietly(
-      this.latest(
-        'link',
-        dorvast_service.shortMakeUrl({
-          codeType: 'INVITETOENT',
-          entId,
-          recommenderId: CommonCacheInfoUtil.getPersonId(),
-        }),
-      ),
-    );
-    if (answer === undefined || answer === STALE || entId !== this._loadedEntId) return;
-    this.setInviteLink(readString(answer.data));
+  /** Asks the invitation link again (one on its way is joined). */
+  retryLink(): void {
+    void this.link.load();
   }
 
   setInviteLink(link: string): void {

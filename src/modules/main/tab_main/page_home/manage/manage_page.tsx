@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import type { ManageController } from './manage_controller';
 import './manage.css';
@@ -156,14 +157,26 @@ export const ManagePage = observer(function ManagePage({ c }: { c: ManageControl
       </div>
       <div className="manage-card manage-card--four">
         <Tile icon="icon_add_people" label="添加成员" testId="manage.addPerson" onTap={c.onClickAddPerson} />
-        <Tile icon="icon_invite_wx" label="微信邀请" testId="manage.inviteWx" onTap={c.onClickInviteWx} />
-        <Tile icon="icon_invite_qq" label="QQ邀请" testId="manage.inviteQQ" onTap={c.onClickInviteQQ} />
-        <Tile
-          icon="icon_invite_link"
-          label="链接邀请"
-          testId="manage.inviteLink"
-          onTap={c.onClickInviteLink}
-        />
+        {c.link.ready ? (
+          <>
+            <Tile icon="icon_invite_wx" label="微信邀请" testId="manage.inviteWx" onTap={c.onClickInviteWx} />
+            <Tile icon="icon_invite_qq" label="QQ邀请" testId="manage.inviteQQ" onTap={c.onClickInviteQQ} />
+            <Tile
+              icon="icon_invite_link"
+              label="链接邀请"
+              testId="manage.inviteLink"
+              onTap={c.onClickInviteLink}
+            />
+          </>
+        ) : (
+          <WaitingFor
+            loads={[c.link]}
+            what="邀请链接"
+            onRetry={c.retryLink}
+            className="manage-card__waiting"
+            testId="manage.linkWaiting"
+          />
+        )}
       </div>
     </div>
   );
