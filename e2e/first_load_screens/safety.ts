@@ -1,3 +1,28 @@
+import type { Page } from '@playwright/test';
+import { screenOf, signInToMainFrame, untilStill } from '../kit';
 import type { FailedLoadRow } from './row';
 
-export const SAFETY_ROWS: readonly FailedLoadRow[] = [];
+/** Opens a tool of the work table's 风控工具 folder. */
+async function openRiskTool(page: Page, name: string): Promise<void> {
+  const frame = await signInToMainFrame(page);
+  await untilStill(page);
+  await frame.getByTestId('apply.page').getByTestId('apply.group').nth(1).getByText('风控工具').tap();
+  await page
+    .getByTestId('secondApply.sheet')
+    .getByTestId('secondApply.child')
+    .filter({ hasText: name })
+    .tap();
+}
+
+export const SAFETY_ROWS: readonly FailedLoadRow[] = [
+  {
+    screen: '/AlarmOrderDetailsPage',
+    road: async (page) => {
+      await openRiskTool(page, '实时风控');
+      const card = screenOf(page, '/AlarmOrderListPage').getByTestId('alarmOrder.card').first();
+      await card.waitFor();
+      return () => card.tap();
+    },
+    body: (screen) => screen.getByTestId('alarmDetails.body'),
+  },
+];

@@ -71,6 +71,21 @@ describe('FirstLoadView', () => {
     expect(screen.queryByTestId('detail.reloadFailed')).toBeNull();
   });
 
+  it('with onRetry, "重新加载" of a failed body asks what the screen says (its other failed parts too)', async () => {
+    const load = new FirstLoad<string>(async () => {
+      throw refused('服务繁忙');
+    });
+    const onRetry = vi.fn(() => load.load());
+    render(
+      <FirstLoadView load={load} onRetry={onRetry} testId="detail">
+        {(v) => <span>{v}</span>}
+      </FirstLoadView>,
+    );
+    await act(() => load.load());
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing before the first answer, then the empty form for an answer with nothing in it', async () => {
     const { load } = scripted([''], { isEmpty: (v) => v === '' });
     expect(document.body.textContent).toBe('');

@@ -22,16 +22,23 @@ export interface FirstLoadViewProps<T> {
   emptyText?: string;
   /** Space above the picture of the failed and empty forms, in design units. */
   topOffset?: number;
+  /**
+   * What "重新加载" and a pull-down ask, for a screen whose other parts failed too (they retry with the
+   * body); `load.load()` when not given.
+   */
+  onRetry?: () => unknown;
   testId?: string;
 }
 
 /** A pullable box in the empty view's layout; a pull-down asks once more. */
 const PullBox = observer(function PullBox({
   load,
+  retry,
   testId,
   children,
 }: {
   load: LoadState;
+  retry: () => unknown;
   testId: string;
   children: ReactNode;
 }) {
@@ -43,7 +50,7 @@ const PullBox = observer(function PullBox({
         // A failed try shows no "done" text: the box still says it failed.
         renderText={(status) => (status === 'complete' && load.failure ? null : refresh.renderText()(status))}
         onRefresh={async () => {
-          await load.load();
+          await retry();
         }}
       >
         {children}
@@ -64,14 +71,16 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   emptyView,
   emptyText,
   topOffset,
+  onRetry,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
-  const retry = () => void load.load();
+  const ask = onRetry ?? (() => load.load());
+  const retry = () => void ask();
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
   if (status === 'failed')
     return (
-      <PullBox load={load} testId={testId}>
+      <PullBox load={load} retry={ask} testId={testId}>
         <EmptyView
           shrinkWrap
           topOffset={topOffset}
@@ -93,7 +102,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
-        <PullBox load={load} testId={testId}>
+        <PullBox load={load} retry={ask} testId={testId}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
           )}
