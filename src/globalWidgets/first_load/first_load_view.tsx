@@ -27,6 +27,11 @@ export interface FirstLoadViewProps<T> {
    * body); `load.load()` when not given.
    */
   onRetry?: () => unknown;
+  /**
+   * A part of a screen (a card beside others) takes no pull-down of its own: false draws its failed
+   * and empty forms in a plain box. True when not given.
+   */
+  pullable?: boolean;
   testId?: string;
 }
 
@@ -34,14 +39,22 @@ export interface FirstLoadViewProps<T> {
 const PullBox = observer(function PullBox({
   load,
   retry,
+  pullable,
   testId,
   children,
 }: {
   load: LoadState;
   retry: () => unknown;
+  pullable: boolean;
   testId: string;
   children: ReactNode;
 }) {
+  if (!pullable)
+    return (
+      <div className="first-load-part" data-testid={testId} aria-busy={load.busy}>
+        {children}
+      </div>
+    );
   const refresh = CustomRefreshHeader.refreshHeader;
   return (
     <div className="first-load" data-testid={testId} aria-busy={load.busy}>
@@ -72,6 +85,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   emptyText,
   topOffset,
   onRetry,
+  pullable = true,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
@@ -80,7 +94,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
   if (status === 'failed')
     return (
-      <PullBox load={load} retry={ask} testId={testId}>
+      <PullBox load={load} retry={ask} pullable={pullable} testId={testId}>
         <EmptyView
           shrinkWrap
           topOffset={topOffset}
@@ -102,7 +116,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
-        <PullBox load={load} retry={ask} testId={testId}>
+        <PullBox load={load} retry={ask} pullable={pullable} testId={testId}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
           )}
