@@ -86,6 +86,23 @@ describe('FirstLoadView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('pullable %s: the failed form answers a pull-down (%i pull boxes)', async (pullable, boxes) => {
+    const load = new FirstLoad<string>(async () => {
+      throw refused('');
+    });
+    const { container } = render(
+      <FirstLoadView load={load} pullable={pullable} testId="part">
+        {(v) => <span>{v}</span>}
+      </FirstLoadView>,
+    );
+    await act(() => load.load());
+    expect(screen.getByTestId('part.failed')).toHaveTextContent('加载失败');
+    expect(container.querySelectorAll('.adm-pull-to-refresh')).toHaveLength(boxes);
+  });
+
   it('shows nothing before the first answer, then the empty form for an answer with nothing in it', async () => {
     const { load } = scripted([''], { isEmpty: (v) => v === '' });
     expect(document.body.textContent).toBe('');
