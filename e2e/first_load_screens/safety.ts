@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { fromThisAfternoon, screenOf, signInToMainFrame, untilStill } from '../kit';
+import {
+  asAssociation,
+  fromThisAfternoon,
+  screenOf,
+  signInToMainFrame,
+  switchDemoNow,
+  untilStill,
+} from '../kit';
 import type { FailedLoadRow } from './row';
 
 /** Opens a tool of the work table's 风控工具 folder. */
@@ -14,7 +21,53 @@ async function openRiskTool(page: Page, name: string): Promise<void> {
     .tap();
 }
 
+/** The work table's tile of that name, from the enterprise's or the association's side. */
+function tileOf(side: 'firm' | 'association', name: string, ownPaths?: string[]): FailedLoadRow['road'] {
+  return async (page) => {
+    const frame = side === 'firm' ? await signInToMainFrame(page) : await asAssociation(page);
+    return async () => {
+      // A tile behind the entry check (the platform flag, asked before the screen opens) is tapped
+      // with only the screen's own requests lost: a lost check opens nothing, by design.
+      if (ownPaths) await switchDemoNow(page, { networkError: true, onlyPaths: ownPaths });
+      await frame.getByTestId('apply.page').getByText(name).first().tap();
+    };
+  };
+}
+
+/** Every request of 安全共治 itself (not the work table's platform-flag check before it). */
+const GOVERNANCE_PATHS = [
+  'code/api/association/ent/',
+  'code/api/association/count/',
+  'code/api/association/filingInfoByRegulator',
+  'code/api/association/governance/',
+  'code/api/association/carDriverWorkCountToday',
+  'code/api/association/controlCarCount',
+  'code/api/entOrganizationDict/',
+  'code/drivingBehavior/',
+  'safe/api/governance/',
+];
+
 export const SAFETY_ROWS: readonly FailedLoadRow[] = [
+  // 安全共治 of an enterprise (its supervising bodies) and of an association (its institution tree).
+  ...(['firm', 'association'] as const).map(
+    (side): FailedLoadRow => ({
+      screen: '/SecurityGovernancePage',
+      viewer: side === 'firm' ? 'an enterprise' : 'an association',
+      road: tileOf(side, '安全共治', GOVERNANCE_PATHS),
+      body: (screen) => screen.getByTestId('sg.banner'),
+    }),
+  ),
+  // Its supervising bodies answer, its figures do not: each part says so, the figures read "--".
+  {
+    screen: '/SecurityGovernancePage',
+    viewer: 'an enterprise whose figures are lost',
+    road: tileOf(
+      'firm',
+      '安全共治',
+      GOVERNANCE_PATHS.filter((p) => p !== 'code/api/association/ent/'),
+    ),
+    body: (screen) => screen.getByTestId('sg.banner.column').filter({ hasText: /\d/ }),
+  },
   {
     screen: '/AlarmOrderDetailsPage',
     road: async (page) => {

@@ -139,6 +139,11 @@ export interface WaitingForProps {
   what: string;
   /** Asks again the loads not here yet (a controller method). */
   onRetry: () => void;
+  /**
+   * For the figures of a part: nothing while the loads run, and a failed reload is told too (what
+   * shows is the last answer's).
+   */
+  failedOnly?: boolean;
   className?: string;
   testId?: string;
 }
@@ -151,11 +156,13 @@ export const WaitingFor = observer(function WaitingFor({
   loads,
   what,
   onRetry,
+  failedOnly = false,
   className,
   testId,
 }: WaitingForProps) {
-  if (loads.every((l) => l.ready)) return null;
-  const failed = loads.find((l) => !l.ready && l.failure !== null && !l.busy);
+  if (!failedOnly && loads.every((l) => l.ready)) return null;
+  const failed = loads.find((l) => (failedOnly || !l.ready) && l.failure !== null && !l.busy);
+  if (failedOnly && !failed) return null;
   const text = failed
     ? `${what}加载失败${failed.failure?.message ? `：${failed.failure.message}` : ''}`
     : `${what}加载中…`;
