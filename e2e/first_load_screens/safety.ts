@@ -57,6 +57,38 @@ export const SAFETY_ROWS: readonly FailedLoadRow[] = [
       body: (screen) => screen.getByTestId('sg.banner'),
     }),
   ),
+  // 安全码 of an enterprise (drivers only) and of an association (enterprises and drivers).
+  {
+    screen: '/SafeCodeIndexPage',
+    viewer: 'an enterprise',
+    road: tileOf('firm', '安全码'),
+    body: (screen) => screen.getByTestId('safeCodeIndex.chart'),
+  },
+  // Its tree answers, its figures do not: each part says so, the rings read "--".
+  {
+    screen: '/SafeCodeIndexPage',
+    viewer: 'an enterprise whose figures are lost',
+    road: tileOf('firm', '安全码', [
+      'code/api/association/count/base',
+      'code/api/codeInfo/',
+      'code/api/code/statistic/',
+    ]),
+    body: (screen) => screen.getByTestId('safeCodeIndex.rankRow'),
+  },
+  {
+    screen: '/SafeCodeIndexPage',
+    viewer: 'an association',
+    road: async (page) => {
+      const frame = await asAssociation(page);
+      await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+      const tile = screenOf(page, '/SecurityGovernancePage')
+        .getByTestId('sg.feature')
+        .filter({ hasText: '安全码' });
+      await tile.waitFor();
+      return () => tile.tap();
+    },
+    body: (screen) => screen.getByTestId('safeCodeIndex.chart'),
+  },
   // Its supervising bodies answer, its figures do not: each part says so, the figures read "--".
   {
     screen: '/SecurityGovernancePage',
