@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
 import {
   asAssociation,
   fromThisAfternoon,
@@ -109,6 +110,31 @@ export const SAFETY_ROWS: readonly FailedLoadRow[] = [
       return () => card.tap();
     },
     body: (screen) => screen.getByTestId('alarmDetails.body'),
+  },
+  {
+    screen: '/SafeCodeScanResultPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('tabBar.tab4').tap();
+      await frame.getByTestId('my.page').getByRole('button', { name: '扫一扫' }).tap();
+      await screenOf(page, '/QRCodeScanPage').waitFor();
+      const png = await QRCode.toBuffer('https://web.example.invalid/slcode/?id=SC-P-GREEN', {
+        width: 320,
+        margin: 2,
+      });
+      return async () => {
+        // The short link resolves before the screen opens (a lost one opens nothing, by design):
+        // only the screen's own request is lost.
+        await switchDemoNow(page, {
+          networkError: true,
+          onlyPaths: ['code/api/codeInfo/wechatScanWithPassCode'],
+        });
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('相册', { exact: true }).tap();
+        await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+      };
+    },
+    body: (screen) => screen.getByTestId('scanResult.body'),
   },
   {
     screen: '/DrivingBehaviorPage',
