@@ -136,6 +136,12 @@ export const SAFETY_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('scanResult.body'),
   },
+  // 安全指数: the summary, the trend, the driving analysis and the rankings, each a part of its own.
+  {
+    screen: '/EntIndexPage',
+    road: tileOf('firm', '安全指数'),
+    body: (screen) => screen.getByTestId('drivingAnalysis.scoreValue'),
+  },
   {
     screen: '/DrivingBehaviorPage',
     road: async (page) => {

@@ -30,6 +30,10 @@ export abstract class SafeIndexController extends CommonController {
   summaryLoaded = false;
   /** The summary's request ended without one and none was ever read: the screen offers a retry. */
   summaryFailed = false;
+  /** A trend has been drawn: a later failure keeps it (and its period). */
+  trendLoaded = false;
+  /** The trend's request ended without one and none was ever drawn: its card offers a retry. */
+  trendFailed = false;
 
   /** The summary request of this screen. */
   protected abstract _summaryRequest(): Promise<JsonMap>;
@@ -82,9 +86,17 @@ export abstract class SafeIndexController extends CommonController {
     if (rows) {
       this.trendList = rows;
       this.shownPeriodIndex = period;
+      this.trendLoaded = true;
+      this.trendFailed = false;
     } else {
       this.periodIndex = this.shownPeriodIndex;
+      if (!this.trendLoaded) this.trendFailed = true;
     }
+  }
+
+  /** "重新加载" of the trend card: the trend alone. */
+  retryTrend(): void {
+    void this.requestTrendChart();
   }
 
   /** The period picker confirmed a position (also the one already picked). */

@@ -99,3 +99,28 @@ it('a ranking that failed says so with "重新加载", never "暂无数据", and
   });
   expect(screen.getByTestId('entIndex.cars')).toBeTruthy();
 });
+
+it.each<[string, 'get' | 'post', 'dorvast' | 'car/api', string, string]>([
+  ['the trend', 'get', 'dorvast', 'ent/safetyIndex/entSafetyTrendChart', 'safeIndex.trend'],
+  ['the driving analysis', 'post', 'car/api', 'drivingBehaviorHome/homePageInfo', 'drivingAnalysis'],
+])(
+  '%s failing says so in its place with "重新加载", never "暂无" or an empty chart; the retry asks it alone',
+  async (_, method, prefix, path, testId) => {
+    failNextRequest(method, prefix, path, 'network');
+    const c = await renderPage();
+    const part = () => screen.getByTestId(testId);
+    await act(async () => {
+      await until(() => c.summaryLoaded && c.isDrivingDataLoaded && part().dataset.failed === 'true');
+    });
+    expect(part().textContent).toContain('加载失败');
+    expect(part().textContent).not.toContain('暂无');
+    const asked = t.requests.length;
+    await act(async () => {
+      fireEvent.click(within(part()).getByRole('button', { name: '重新加载' }));
+      await until(() => part().dataset.failed === undefined);
+    });
+    expect(t.requests.slice(asked).map((r) => r.path.endsWith(path))).toEqual([true]);
+    expect(c.trendList.length).toBeGreaterThan(0);
+    expect(c.isDrivingFiguresRead).toBe(true);
+  },
+);

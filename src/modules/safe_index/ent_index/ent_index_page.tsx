@@ -21,7 +21,7 @@ const Summary = observer(function Summary({ c }: C) {
       <div className="si-ent-summary__label">您企业的安全指数综合分是：</div>
       <div className="si-ent-summary__line">
         <span className="si-ent-summary__index" data-testid="entIndex.index">
-          {indexText(m.entSafetyIndex)}
+          {indexText(m.entSafetyIndex, c.summaryLoaded)}
         </span>
         {showsIndexUnit(m.entSafetyIndex) && <span className="si-summary__unit">分</span>}
       </div>
@@ -44,7 +44,7 @@ const Tiles = observer(function Tiles({ c }: C) {
   const tile = (index: number, label: string, testId: string, onTap: () => void) => (
     <button type="button" className="si-tile" data-testid={testId} onClick={onTap}>
       <span className="si-tile__figure">
-        <span className="si-tile__value">{indexText(index)}</span>
+        <span className="si-tile__value">{indexText(index, c.summaryLoaded)}</span>
         {showsIndexUnit(index) && <span className="si-summary__unit">分</span>}
       </span>
       <span className="si-tile__label">{label}</span>
@@ -141,6 +141,7 @@ export const EntIndexPage = observer(function EntIndexPage() {
               ready={c.isDrivingDataLoaded}
               points={c.trendList}
               withLegend={false}
+              onRetry={c.trendFailed ? c.retryTrend : undefined}
             />
           </div>
           <DrivingAnalysisCard c={c} className="si-card si-card--padded" />
