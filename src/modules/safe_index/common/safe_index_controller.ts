@@ -94,6 +94,11 @@ export abstract class SafeIndexController extends CommonController {
     }
   }
 
+  /** "重新加载" in the radar's place: the summary alone. */
+  retrySummary(): void {
+    void this._requestValueData();
+  }
+
   /** "重新加载" of the trend card: the trend alone. */
   retryTrend(): void {
     void this.requestTrendChart();

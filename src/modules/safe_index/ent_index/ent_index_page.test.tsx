@@ -101,6 +101,7 @@ it('a ranking that failed says so with "重新加载", never "暂无数据", and
 });
 
 it.each<[string, 'get' | 'post', 'dorvast' | 'car/api', string, string]>([
+  ['the summary', 'get', 'dorvast', 'ent/safetyIndex/summary', 'safeIndex.radar'],
   ['the trend', 'get', 'dorvast', 'ent/safetyIndex/entSafetyTrendChart', 'safeIndex.trend'],
   ['the driving analysis', 'post', 'car/api', 'drivingBehaviorHome/homePageInfo', 'drivingAnalysis'],
 ])(
@@ -110,7 +111,7 @@ it.each<[string, 'get' | 'post', 'dorvast' | 'car/api', string, string]>([
     const c = await renderPage();
     const part = () => screen.getByTestId(testId);
     await act(async () => {
-      await until(() => c.summaryLoaded && c.isDrivingDataLoaded && part().dataset.failed === 'true');
+      await until(() => c.isDrivingDataLoaded && part().dataset.failed === 'true');
     });
     expect(part().textContent).toContain('加载失败');
     expect(part().textContent).not.toContain('暂无');

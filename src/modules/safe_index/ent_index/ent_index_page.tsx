@@ -33,7 +33,7 @@ const Summary = observer(function Summary({ c }: C) {
         titles={c.radarTitles}
         rates={c.radarRates}
         color={m.gradeColorShape}
-        onRetry={c.summaryFailed ? () => void c.reload() : undefined}
+        onRetry={c.summaryFailed ? c.retrySummary : undefined}
       />
     </div>
   );

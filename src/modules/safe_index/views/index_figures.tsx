@@ -21,7 +21,7 @@ export const IndexRadarAndTrend = observer(function IndexRadarAndTrend({
         titles={c.radarTitles}
         rates={c.radarRates}
         color={c.indexModel.gradeColorShape}
-        onRetry={c.summaryFailed ? () => void c.reload() : undefined}
+        onRetry={c.summaryFailed ? c.retrySummary : undefined}
       />
       <div className="si-card__inset">
         <TrendCard
