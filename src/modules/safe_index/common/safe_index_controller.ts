@@ -1,5 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { latestOrStale } from '@/common/screen_answers';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
@@ -92,6 +93,19 @@ export abstract class SafeIndexController extends CommonController {
       this.periodIndex = this.shownPeriodIndex;
       if (!this.trendLoaded) this.trendFailed = true;
     }
+  }
+
+  /** The rankings of the screen, one per tab (none on the single screens). */
+  protected _rankings(): readonly LoadState[] {
+    return [];
+  }
+
+  /**
+   * "重新加载" of a ranking: it and the other tab's ranking if that one failed too (its own retry
+   * stands in a tab not shown).
+   */
+  retryRankings(): void {
+    for (const r of this._rankings()) if (r.failure !== null && !r.busy) void r.load();
   }
 
   /** "重新加载" in the radar's place: the summary alone. */

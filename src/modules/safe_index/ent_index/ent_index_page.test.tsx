@@ -125,3 +125,17 @@ it.each<[string, 'get' | 'post', 'dorvast' | 'car/api', string, string]>([
     expect(c.isDrivingFiguresRead).toBe(true);
   },
 );
+
+it("both rankings lost: the shown tab's 重新加载 brings the other tab's too, whose own stands out of sight", async () => {
+  failNextRequest('all', 'car/api', 'safetyIndex/topList', 'network');
+  failNextRequest('get', 'dorvast', 'ent/safetyIndex/driverSafetyIndexRanking', 'network');
+  const c = await renderPage();
+  await act(async () => {
+    await until(() => c.carRank.status === 'failed' && c.driverRank.status === 'failed');
+  });
+  const failed = await screen.findByTestId('entIndex.drivers.load.failed');
+  await act(async () => {
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await until(() => c.driverRankList.length > 0 && c.carRankList.length > 0);
+  });
+});

@@ -90,7 +90,12 @@ const Ranking = observer(function Ranking({ c }: C) {
           </button>
         }
         pages={[
-          <FirstLoadView key="drivers" load={c.driverRank} testId="entIndex.drivers.load">
+          <FirstLoadView
+            key="drivers"
+            load={c.driverRank}
+            onRetry={c.retryRankings}
+            testId="entIndex.drivers.load"
+          >
             {() => (
               <RankList
                 testId="entIndex.drivers"
@@ -101,7 +106,7 @@ const Ranking = observer(function Ranking({ c }: C) {
               />
             )}
           </FirstLoadView>,
-          <FirstLoadView key="cars" load={c.carRank} testId="entIndex.cars.load">
+          <FirstLoadView key="cars" load={c.carRank} onRetry={c.retryRankings} testId="entIndex.cars.load">
             {() => (
               <RankList
                 testId="entIndex.cars"
