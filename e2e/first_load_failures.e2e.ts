@@ -61,7 +61,7 @@ async function regainNetwork(page: Page): Promise<void> {
 }
 
 for (const row of ROWS) {
-  test(`${row.screen}: a failed first load says so with "重新加载", shows no figure, and comes back in place`, async ({
+  test(`${row.screen}${row.viewer ? ` (${row.viewer})` : ''}: a failed first load says so with "重新加载", shows no figure, and comes back in place`, async ({
     page,
   }) => {
     test.setTimeout(180_000);

@@ -4,6 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 export interface FailedLoadRow {
   /** The route of the screen, as the stack names it. */
   readonly screen: string;
+  /** Who looks, for a screen tried from two sides ("an association"); part of the test's title. */
+  readonly viewer?: string;
   /**
    * Signs in and walks the road a user takes up to the tap that opens the screen; resolves to that
    * tap, which the table makes once the network is gone.

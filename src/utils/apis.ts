@@ -54,8 +54,8 @@ export const apis = {
       showLoading: false,
     }),
   /** The organisation's base counts ("count/base"): the workbench, the governance home and the safe codes share it. */
-  getQyFilingInfoByRegulator: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/code/api/association/count/base', 'GET', params, { showLoading: false }),
+  getQyFilingInfoByRegulator: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/count/base', 'GET', params, { showLoading }),
   getAssociationEntList: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/ent/entList', 'GET', params),
   getFilingInfoByRegulator: (params: JsonMap): Promise<JsonMap> =>

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FirstLoad } from '@/common/first_load';
 import { failedCallError } from '@/utils/http/http_utils';
-import { FirstLoadView } from './first_load_view';
+import { FirstLoadView, WaitingFor } from './first_load_view';
+
+const RETRY = '重新加载';
 
 const refused = (message: string) => failedCallError(undefined, { errCode: 'E500', message });
 
@@ -69,6 +71,72 @@ describe('FirstLoadView', () => {
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('京A00003')).toBeInTheDocument();
     expect(screen.queryByTestId('detail.reloadFailed')).toBeNull();
+  });
+
+  it('with onRetry, "重新加载" of a failed body asks what the screen says (its other failed parts too)', async () => {
+    const load = new FirstLoad<string>(async () => {
+      throw refused('服务繁忙');
+    });
+    const onRetry = vi.fn(() => load.load());
+    render(
+      <FirstLoadView load={load} onRetry={onRetry} testId="detail">
+        {(v) => <span>{v}</span>}
+      </FirstLoadView>,
+    );
+    await act(() => load.load());
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('part %s: the failed form answers a pull-down (%i pull boxes)', async (part, boxes) => {
+    const load = new FirstLoad<string>(async () => {
+      throw refused('');
+    });
+    const { container } = render(
+      <FirstLoadView load={load} part={part} testId="part">
+        {(v) => <span>{v}</span>}
+      </FirstLoadView>,
+    );
+    await act(() => load.load());
+    expect(screen.getByTestId('part.failed')).toHaveTextContent('加载失败');
+    expect(container.querySelectorAll('.adm-pull-to-refresh')).toHaveLength(boxes);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    [
+      'waits: says it loads, then that the first try failed',
+      false,
+      ['数据加载中…', '数据加载失败：服务繁忙', ''],
+    ],
+    [
+      'failedOnly: says nothing while it runs, and tells a failed reload too',
+      true,
+      ['', '数据加载失败：服务繁忙', '数据加载失败：服务繁忙'],
+    ],
+  ])('WaitingFor %s', async (_, failedOnly, shown) => {
+    let answer: () => Promise<string> = () => new Promise(() => {});
+    const load = new FirstLoad<string>(() => answer());
+    const { container } = render(
+      <WaitingFor loads={[load]} what="数据" onRetry={() => {}} failedOnly={failedOnly} />,
+    );
+    void load.load();
+    const seen = [container.textContent?.replace(RETRY, '') ?? ''];
+    answer = async () => {
+      throw refused('服务繁忙');
+    };
+    await act(() => load.refresh());
+    seen.push(container.textContent?.replace(RETRY, '') ?? '');
+    answer = async () => '京A00004';
+    await act(() => load.load());
+    answer = async () => {
+      throw refused('服务繁忙');
+    };
+    await act(() => load.load());
+    seen.push(container.textContent?.replace(RETRY, '') ?? '');
+    expect(seen).toEqual(shown);
   });
 
   it('shows nothing before the first answer, then the empty form for an answer with nothing in it', async () => {

@@ -23,6 +23,11 @@ export interface FirstLoadViewProps<T> {
   /** Space above the picture of the failed and empty forms, in design units. */
   topOffset?: number;
   /**
+   * What "重新加载" and a pull-down ask, for a screen whose other parts failed too (they retry with the
+   * body); `load.load()` when not given.
+   */
+  onRetry?: () => unknown;
+  /**
    * A part of a screen (a card beside others): a failure is one line with "重新加载" in the part's
    * place, and the empty form takes no pull-down of its own.
    */
@@ -33,11 +38,13 @@ export interface FirstLoadViewProps<T> {
 /** A pullable box in the empty view's layout; a pull-down asks once more. */
 const PullBox = observer(function PullBox({
   load,
+  retry,
   testId,
   pull,
   children,
 }: {
   load: LoadState;
+  retry: () => unknown;
   testId: string;
   pull: boolean;
   children: ReactNode;
@@ -56,7 +63,7 @@ const PullBox = observer(function PullBox({
         // A failed try shows no "done" text: the box still says it failed.
         renderText={(status) => (status === 'complete' && load.failure ? null : refresh.renderText()(status))}
         onRefresh={async () => {
-          await load.load();
+          await retry();
         }}
       >
         {children}
@@ -77,11 +84,13 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   emptyView,
   emptyText,
   topOffset,
+  onRetry,
   part = false,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
-  const retry = () => void load.load();
+  const ask = onRetry ?? (() => load.load());
+  const retry = () => void ask();
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
   if (status === 'failed' && part)
     return (
@@ -94,7 +103,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     );
   if (status === 'failed')
     return (
-      <PullBox load={load} testId={testId} pull={!part}>
+      <PullBox load={load} retry={ask} testId={testId} pull={!part}>
         <EmptyView
           shrinkWrap
           topOffset={topOffset}
@@ -116,7 +125,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
-        <PullBox load={load} testId={testId} pull={!part}>
+        <PullBox load={load} retry={ask} testId={testId} pull={!part}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
           )}
@@ -139,6 +148,11 @@ export interface WaitingForProps {
   what: string;
   /** Asks again the loads not here yet (a controller method). */
   onRetry: () => void;
+  /**
+   * For the figures of a part: nothing while the loads run, and a failed reload is told too (what
+   * shows is the last answer's).
+   */
+  failedOnly?: boolean;
   className?: string;
   testId?: string;
 }
@@ -151,11 +165,13 @@ export const WaitingFor = observer(function WaitingFor({
   loads,
   what,
   onRetry,
+  failedOnly = false,
   className,
   testId,
 }: WaitingForProps) {
-  if (loads.every((l) => l.ready)) return null;
-  const failed = loads.find((l) => !l.ready && l.failure !== null && !l.busy);
+  if (!failedOnly && loads.every((l) => l.ready)) return null;
+  const failed = loads.find((l) => (failedOnly || !l.ready) && l.failure !== null && !l.busy);
+  if (failedOnly && !failed) return null;
   const text = failed
     ? `${what}加载失败${failed.failure?.message ? `：${failed.failure.message}` : ''}`
     : `${what}加载中…`;

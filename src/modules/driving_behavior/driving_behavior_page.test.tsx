@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import {
+  failNextRequest,
   holdDateAt,
   holdEndpoint,
+  type NextFailure,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   setUpScreenTest,
@@ -178,15 +181,51 @@ describe('answers of an older period', () => {
     expect(car.board.behaviorStats.scoreInfo?.behaviorScore).toBe('88');
     expect(car.board.isStatsLoaded).toBe(true);
   });
+});
 
-  it('a refused statistics request still lets the charts show, with what was there', async () => {
-    const held = holdEndpoint('post', 'car/api', STATS);
+describe('a part that failed', () => {
+  it.each<[string, string, NextFailure, string]>([
+    ['the statistics (refused)', STATS, { refuse: '统计服务异常' }, 'behavior.stats.failed'],
+    ['the statistics (lost network)', STATS, 'network', 'behavior.stats.failed'],
+    ['the ranking', RANKING, 'network', 'behavior.rankingLoad.failed'],
+    ['the calendar marks', MARKS, 'network', 'behavior.marksFailed'],
+  ])(
+    '%s says so in place with 重新加载, the others show; the retry asks only it',
+    async (_, tail, how, failedId) => {
+      failNextRequest('post', 'car/api', tail, how);
+      const { car } = await openHome();
+      const carTab = tab('behavior.carTab');
+      const failed = await carTab.findByTestId(failedId);
+      expect(failed.textContent).toContain(
+        typeof how === 'object' && 'refuse' in how ? how.refuse : '加载失败',
+      );
+      await until(() => !car.board.stats.busy && !car.board.marks.busy && !car.ranking.busy);
+      // Nothing of a failed part reads as a figure: no "0 次", no "-- 小时", no "暂无…".
+      if (tail === STATS) expect(carTab.queryByTestId('behavior.figures')).toBeNull();
+      else expect(carTab.getByTestId('behavior.figures')).toBeTruthy();
+      if (tail === RANKING) expect(carTab.queryByText('暂无数据')).toBeNull();
+      else expect(carTab.getAllByTestId('rankingRow').length).toBeGreaterThan(0);
+      const before = [STATS, MARKS, RANKING].map((p) => sent(p, 2).length);
+      fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      await until(
+        () => carTab.queryByTestId(failedId) === null && !car.board.stats.busy && !car.ranking.busy,
+      );
+      expect([STATS, MARKS, RANKING].map((p) => sent(p, 2).length)).toEqual(
+        [STATS, MARKS, RANKING].map((p, i) => before[i] + (p === tail ? 1 : 0)),
+      );
+      expect(carTab.getByTestId('behavior.figures')).toBeTruthy();
+      expect(carTab.getAllByTestId('rankingRow').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a failed period shows no figure of the period shown before it', async () => {
     const { car } = await openHome();
-    await until(() => held.length === 1);
-    held[0].refuse('统计服务异常');
     await until(() => car.board.isStatsLoaded);
-    expect(car.board.behaviorStats.scoreInfo).toBeUndefined();
-    expect(t.toasts).toContain('统计服务异常');
+    failNextRequest('post', 'car/api', STATS, 'network');
+    await pauseBetweenTypes();
+    car.board.onChangedType(CalendarType.month);
+    await tab('behavior.carTab').findByTestId('behavior.stats.failed');
+    expect(tab('behavior.carTab').queryByTestId('behavior.figures')).toBeNull();
   });
 });
 
@@ -263,10 +302,10 @@ describe('the alarm lists of a tab', () => {
   });
 
   it('an empty ranking shows the empty view while "查看全部" still opens the full ranking', async () => {
+    overrideEndpoint('post', 'car/api', RANKING, () => []);
     const { car } = await openHome();
     await until(() => sent(RANKING, 2).length === 1);
-    await until(() => car.rankingList.length > 0);
-    car.rankingList = [];
+    await until(() => car.ranking.status === 'empty');
     await until(() => tab('behavior.carTab').queryAllByTestId('rankingRow').length === 0);
     expect(tab('behavior.carTab').getByText('暂无数据')).toBeTruthy();
     fireEvent.click(tab('behavior.carTab').getByTestId('behavior.viewAll'));

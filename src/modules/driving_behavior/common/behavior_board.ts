@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE, type Stale } from '@/common/controller_chores';
+import { FirstLoad } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import { CalendarController } from '@/globalWidgets/custom_calendar/calendar_controller';
 import { BehaviorDateStatsModel } from '@/models/driving_behavior/behavior_date_stats_model';
@@ -111,13 +112,19 @@ export class BehaviorBoard {
   yearStatsList: BehaviorDateStatsModel[] = [];
   chartCategoryList: string[] = [];
   chartSeriesList: BarSeriesInput[] = [];
-  isStatsLoaded = false;
   alarmItemMap: Map<string, AlarmItemModel[]> = new Map();
   maxAlarmCount = 0;
   /** The selected alarm list; back on the first after every statistics answer. */
   alarmTabIndex = 0;
   /** The star picture as the mask of the partly filled rating star, once decoded. */
   starMaskImage: string | undefined = undefined;
+
+  /** The statistics of the period shown, asked anew for each period. */
+  readonly stats = new FirstLoad(() => this._askStats(), { onLoaded: (stats) => this.applyStats(stats) });
+  /** The calendar's marks of the period shown, a part of their own. */
+  readonly marks = new FirstLoad(() => this._askMarks(), {
+    onLoaded: ({ kind, rows }) => this.applyMarks(kind, rows),
+  });
 
   private _lastChangeTypeTime = monotonicNow();
   private _isRefreshing = false;
@@ -142,7 +149,6 @@ export class BehaviorBoard {
       yearStatsList: observableRef,
       chartCategoryList: observableRef,
       chartSeriesList: observableRef,
-      isStatsLoaded: observable,
       alarmItemMap: observableRef,
       maxAlarmCount: observable,
       alarmTabIndex: observable,
@@ -154,7 +160,6 @@ export class BehaviorBoard {
       onChangedType: action,
       selectAlarmTab: action,
       showContent: action,
-      markStatsLoaded: action,
       showPeriod: action,
       applyStats: action,
       applyMarks: action,
@@ -284,8 +289,9 @@ export class BehaviorBoard {
     if (this._options.mayRequest && !this._options.mayRequest()) return;
     const bean = this.selectedBean;
     if (!bean) return;
-    void this.requestDriverBehaviorStats(bean);
-    void this.requestBehaviorDateStats(bean);
+    // A new period: what the last one showed is no figure of this one.
+    void this.stats.restart();
+    void this.marks.restart();
     this._options.onRefresh?.(bean);
   }
 
@@ -303,31 +309,34 @@ export class BehaviorBoard {
     );
   }
 
-  async requestDriverBehaviorStats(bean: CalendarBean): Promise<void> {
+  /** The statistics have been read for the period shown (the charts may draw). */
+  get isStatsLoaded(): boolean {
+    return this.stats.ready;
+  }
+
+  /** "重新加载" of the calendar's marks. */
+  retryMarks(): void {
+    void this.marks.load();
+  }
+
+  /** "重新加载" of the figures. */
+  retryStats(): void {
+    void this.stats.load();
+  }
+
+  private async _askStats(): Promise<DriverBehaviorStatsModel> {
+    const bean = this.selectedBean;
+    if (!bean) throw new Error('no period chosen');
     const body = this.generateDriverBehaviorStatsParams(bean);
-    try {
-      const answer = await this._owner.latest('behaviorStats', () => this._options.requestStats(body));
-      if (answer !== STALE) this.applyStats(readData(answer, DriverBehaviorStatsModel.read));
-    } catch (e) {
-      logger.warn('behaviour statistics not shown:', e instanceof Error ? e.message : e);
-    } finally {
-      this.markStatsLoaded();
-    }
+    return readData(await this._options.requestStats(body), DriverBehaviorStatsModel.read);
   }
 
-  async requestBehaviorDateStats(bean: CalendarBean): Promise<void> {
+  private async _askMarks(): Promise<{ kind: CalendarType; rows: BehaviorDateStatsModel[] }> {
     const kind = this.calendarType;
+    const bean = this.selectedBean;
+    if (!bean) throw new Error('no period chosen');
     const body = this.generateBehaviorDateStatsParams(bean);
-    try {
-      const answer = await this._owner.latest('behaviorDateStats', () => car_service.behaviorDateStats(body));
-      if (answer !== STALE) this.applyMarks(kind, readRows(answer, BehaviorDateStatsModel.read));
-    } catch (e) {
-      logger.warn('calendar marks not shown:', e instanceof Error ? e.message : e);
-    }
-  }
-
-  markStatsLoaded(): void {
-    this.isStatsLoaded = true;
+    return { kind, rows: readRows(await car_service.behaviorDateStats(body), BehaviorDateStatsModel.read) };
   }
 
   private applyStats(stats: DriverBehaviorStatsModel): void {
@@ -418,6 +427,8 @@ export class BehaviorBoard {
   }
 
   dispose(): void {
+    this.stats.dispose();
+    this.marks.dispose();
     this.calendarController.dispose();
   }
 }

@@ -1,8 +1,6 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { EntDriverCarRankingModel } from '@/models/driving_behavior/ent_driver_car_ranking_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { car_service } from '@/utils/http/service/car_service';
@@ -18,8 +16,11 @@ const RANKING_CARD_SIZE = 10;
  */
 export abstract class BehaviorTabController extends CommonController {
   readonly board: BehaviorBoard;
-  rankingList: EntDriverCarRankingModel[] = [];
   isTabRequested = false;
+  /** The period the ranking is asked for. */
+  _rankingBean: CalendarBean | undefined = undefined;
+  /** The top of the ranking of the period shown, a part of its own beside the figures. */
+  readonly ranking = this.firstLoad(() => this._askRanking(), { isEmpty: (rows) => rows.length === 0 });
 
   constructor(
     readonly _period: HomePeriod,
@@ -37,7 +38,7 @@ export abstract class BehaviorTabController extends CommonController {
       },
       shared: this._period,
       mayRequest: () => this.isTabRequested,
-      onRefresh: (bean) => void this.requestEntCarRanking(bean),
+      onRefresh: (bean) => this.requestEntCarRanking(bean),
     });
   }
 
@@ -69,20 +70,30 @@ export abstract class BehaviorTabController extends CommonController {
     }
   }
 
+  get rankingList(): readonly EntDriverCarRankingModel[] {
+    return this.ranking.value ?? [];
+  }
+
   /** The first page of the ranking of the period. */
-  async requestEntCarRanking(bean: CalendarBean): Promise<void> {
+  requestEntCarRanking(bean: CalendarBean): void {
+    this._rankingBean = bean;
+    void this.ranking.restart();
+  }
+
+  /** "重新加载" of the ranking. */
+  retryRanking(): void {
+    void this.ranking.load();
+  }
+
+  private async _askRanking(): Promise<EntDriverCarRankingModel[]> {
+    const bean = this._rankingBean;
+    if (!bean) throw new Error('no period chosen');
     const body = {
       ...this.board.generateDriverBehaviorStatsParams(bean),
       pageIndex: 1,
       pageSize: RANKING_CARD_SIZE,
     };
-    try {
-      const answer = await this.latest('ranking', () => car_service.entDriverRanking(body));
-      if (answer === STALE) return;
-      this.rankingList = readRowsOrNull(answer, EntDriverCarRankingModel.read) ?? [];
-    } catch (e) {
-      logger.warn('ranking not shown:', e instanceof Error ? e.message : e);
-    }
+    return readRows(await car_service.entDriverRanking(body), EntDriverCarRankingModel.read);
   }
 
   /** The period the tab shows, as a copy to hand to another screen. */

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomCalendar } from '@/globalWidgets/custom_calendar/custom_calendar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import type { CategoryItemModel } from '@/models/driving_behavior/driver_behavior_stats_model';
 import { readNumber } from '@/models/json_readers';
@@ -353,19 +354,38 @@ export const BehaviorContentCard = observer(function BehaviorContentCard({
           <WeekRow board={board} week={week} selected={selected} weekNumber={n} />
         )}
       />
+      {board.marks.status === 'failed' && (
+        <WaitingFor
+          loads={[board.marks]}
+          what="日历标记"
+          onRetry={() => board.retryMarks()}
+          testId="behavior.marksFailed"
+        />
+      )}
       {kind === CalendarType.week && <div className="behavior-divider" />}
       {gap && <div className="behavior-gap-16" />}
-      <ScoreBlock board={board} peers={peers} />
-      <TimeMileage board={board} onTap={onClickDrivingDetails} />
-      <div className="behavior-gap-16" />
-      <Trend board={board} ready={chartsReady} />
-      {middle === 'counts' ? (
-        <Counts board={board} />
-      ) : (
-        kind === CalendarType.day && <OnOffDuty board={board} />
-      )}
-      <Ring board={board} ready={chartsReady} />
-      <AlarmDetails board={board} />
+      <FirstLoadView
+        load={board.stats}
+        part
+        onRetry={() => board.retryStats()}
+        topOffset={16}
+        testId="behavior.stats"
+        loading={<div className="behavior-blank-150" />}
+      >
+        <div data-testid="behavior.figures">
+          <ScoreBlock board={board} peers={peers} />
+          <TimeMileage board={board} onTap={onClickDrivingDetails} />
+          <div className="behavior-gap-16" />
+          <Trend board={board} ready={chartsReady} />
+          {middle === 'counts' ? (
+            <Counts board={board} />
+          ) : (
+            kind === CalendarType.day && <OnOffDuty board={board} />
+          )}
+          <Ring board={board} ready={chartsReady} />
+          <AlarmDetails board={board} />
+        </div>
+      </FirstLoadView>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { BehaviorTabController } from '@/modules/driving_behavior/common/behavior_tab_controller';
 import { BehaviorBody, BehaviorContentCard } from './behavior_content';
 import type { RankingListItemViewProps } from './behavior_rows';
@@ -27,7 +28,19 @@ const RankingCard = observer(function RankingCard({
           查看全部
         </button>
       </div>
-      {rows.length > 0 ? (
+      <FirstLoadView
+        load={c.ranking}
+        part
+        onRetry={c.retryRanking}
+        topOffset={0}
+        testId="behavior.rankingLoad"
+        emptyView={
+          <>
+            <EmptyView shrinkWrap topOffset={0} />
+            <div className="behavior-ranking__empty-gap" />
+          </>
+        }
+      >
         <div className="behavior-ranking__rows">
           {rows.map((row, i) => (
             <Row
@@ -42,12 +55,7 @@ const RankingCard = observer(function RankingCard({
             />
           ))}
         </div>
-      ) : (
-        <>
-          <EmptyView shrinkWrap topOffset={0} />
-          <div className="behavior-ranking__empty-gap" />
-        </>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

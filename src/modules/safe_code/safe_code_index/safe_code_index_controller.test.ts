@@ -1,4 +1,4 @@
-import { fail } from '@tests/kit/fake_service';
+import { fail, mockServer, ok } from '@tests/kit/fake_service';
 import {
   openScreen,
   requestsTo,
@@ -12,10 +12,11 @@ import {
 } from '@tests/kit/safety';
 import { overrideEndpoint } from '@tests/kit/screen';
 import dayjs from 'dayjs';
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { safeCodeRoutes } from '@/common/routes/safe_code_routes';
 import { Standing } from '@/models/safe_governance/governance_types';
+import { NetworkManager } from '@/utils/http/network_manager';
 import { SafeCodeIndexController } from './safe_code_index_controller';
 import { calculateRankHeightShowType, ringOfRatio, ringsOfCounts } from './safe_code_index_rules';
 
@@ -160,6 +161,14 @@ describe('the safe-code index', () => {
     expect(c.red.percent).toMatch(/^\d+%$/);
   });
 
+  it("an enterprise's overview counts are asked with the loading overlay", async () => {
+    const request = vi.spyOn(NetworkManager, 'request');
+    await openIndex('firm');
+    const asked = request.mock.calls.filter(([path]) => path.endsWith('association/count/base'));
+    expect(asked.map(([, , , options]) => options?.showLoading)).toEqual([true]);
+    request.mockRestore();
+  });
+
   it('an association takes the first node of its tree by its organisation id and reads "%" ratios', async () => {
     overrideEndpoint('get', 'code/api', 'codeInfo/safeCodeRadio', () => ({
       totalPersonNum: 9,
@@ -223,25 +232,49 @@ describe('the safe-code index', () => {
     expect(sent(asked[0]).queryScope).toBe('7');
   });
 
-  it('a failed tree asks no figure; an unreadable ranking keeps the ranking and spoils nothing else', async () => {
-    overrideEndpoint('post', 'code/api', 'entOrganizationDict/safeGovernanceTreeDataByAss', () =>
-      HttpResponse.json(fail('code/api', 500, '服务异常')),
-    );
+  it('a failed tree asks no figure and fails the body; its retry asks the tree, then every figure', async () => {
     shell = await setUpSafetyShell('association', ['Y6'], safeCodeRoutes);
+    mockServer.use(
+      http.post(
+        '*/code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
+        () => HttpResponse.json(fail('code/api', 500, '服务异常')),
+        { once: true },
+      ),
+    );
     c = await openScreen(shell, RouteNames.SafeCodeIndexPage, SafeCodeIndexController);
-    await until(() => c.title !== '');
+    await until(() => c.title !== '' && c.tree.status === 'failed');
     await settle(10);
     expect(paths().filter((p) => p.startsWith('codeInfo') || p.startsWith('code/statistic'))).toEqual([]);
-    expect([c.filter.selectEntName, c.red.percent, c.baseCountInfo.entCount]).toEqual(['--', '0%', '0']);
-    expect(shell.toasts).toContain('服务异常');
+    expect(c.tree.failure?.message).toBe('服务异常');
+    expect([c.overview.ready, c.today.ready, c.chart.ready]).toEqual([false, false, false]);
+    await c.retryTree();
+    await until(() => [c.overview, c.today, c.chart, c.entRank, c.driverRank].every((p) => p.ready));
+    expect(c.filter.selectEntName).not.toBe('--');
   });
 
-  it('a ranking row of the wrong kind fails that answer only', async () => {
-    overrideEndpoint('get', 'code/api', 'code/statistic/entCharts', () => [{ entName: 7, entId: 'E1' }]);
-    await openIndex('association');
-    await settle(10);
-    expect(c.entRankList).toEqual([]);
-    expect(c.driverRankList.length).toBeGreaterThan(0);
+  it.each([
+    ['a ranking row of the wrong kind', 'get', 'code/statistic/entCharts', [{ entName: 7, entId: 'E1' }]],
+    ['today lost', 'get', 'codeInfo/safeCodeRadio', 'network'],
+    ['the chart lost', 'post', 'codeInfo/codeLineChart', 'network'],
+  ])('%s fails that part only; its retry asks it alone', async (_, method, path, answer) => {
+    shell = await setUpSafetyShell('association', ['Y6'], safeCodeRoutes);
+    mockServer.use(
+      http[method as 'get' | 'post'](
+        `*/code/api/${path}`,
+        () => (answer === 'network' ? HttpResponse.error() : HttpResponse.json(ok('code/api', answer))),
+        { once: true },
+      ),
+    );
+    c = await openScreen(shell, RouteNames.SafeCodeIndexPage, SafeCodeIndexController);
+    const parts = [c.overview, c.today, c.chart, c.entRank, c.driverRank];
+    await until(() => parts.every((p) => !p.busy && p.status !== 'idle'));
+    const failed = parts.filter((p) => p.status === 'failed');
+    expect(failed).toHaveLength(1);
+    expect(parts.filter((p) => p.ready)).toHaveLength(4);
+    const before = shell.requests.length;
+    c.retry(failed[0]);
+    await until(() => failed[0].ready);
+    expect(paths().slice(before)).toEqual([path]);
   });
 
   it('today opens the management screen with the first node and the switch on', async () => {

@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { logger } from '@/common/logger';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
@@ -85,11 +84,97 @@ export class SafeCodeIndexController extends CommonController {
     runInAction(() => (this.title = menu.name(SAFE_CODE_MENU_CODE, SAFE_CODE_DEFAULT_TITLE)));
   }
 
+  /** The institution tree: the figures are asked for its first node, so its failure fails the body. */
+  readonly tree = this.firstLoad(() => this.filter.requestTree(), {
+    onLoaded: (answer) => this.filter.applyTree(answer, 'first'),
+  });
+
+  /** The overview counts (the firm's with the loading overlay). */
+  readonly overview = this.firstLoad(
+    async () =>
+      readData(
+        await (this.isInstitution
+          ? apis.getFilingInfoByRegulator({
+              regulatorId: this.filter.associationId,
+              includeSubordinateData: this.filter.isContainChild,
+            })
+          : apis.getQyFilingInfoByRegulator({ entId: this.filter.associationId }, true)),
+        AssociationBaseCountVO.read,
+      ),
+    { onLoaded: (v) => (this.baseCountInfo = v) },
+  );
+
+  /** Today's red and green rings: the firm's from the counts by colour, an institution's from its ratios. */
+  readonly today = this.firstLoad(() => this._askToday(), { onLoaded: (apply) => apply() });
+
+  /** The chart of the picked scope. */
+  readonly chart = this.firstLoad(
+    async () => {
+      const f = this.filter;
+      const answer = this.isInstitution
+        ? await safe_code_api.getCodeLineChart({ ...this._institutionKeys, queryScope: this._queryScope })
+        : await safe_code_api.getEntCodeLineChart({
+            associationId: f.associationId,
+            entId: f.entId,
+            queryScope: this._queryScope,
+          });
+      return readRows(answer, SafeCodeLineChartVO.read);
+    },
+    { onLoaded: (rows) => (this.lineChartList = rows) },
+  );
+
+  /** An institution's ranking of enterprises. */
+  readonly entRank = this.firstLoad(
+    async () =>
+      readRows(
+        await safe_code_api.getSafeCodeIndexEntRank(this._institutionKeys),
+        SafeCodeIndexEntRankVO.read,
+      ),
+    { isEmpty: (rows) => rows.length === 0, onLoaded: (rows) => (this.entRankList = rows) },
+  );
+
+  /** The ranking of drivers. */
+  readonly driverRank = this.firstLoad(
+    async () => {
+      const f = this.filter;
+      const answer = this.isInstitution
+        ? await safe_code_api.getSafeCodeIndexDriverRank(this._institutionKeys)
+        : await safe_code_api.getEntSafeCodeIndexDriverRank({
+            associationId: f.associationId,
+            entId: f.entId,
+          });
+      return readRows(answer, SafeCodeIndexDriverRankVO.read);
+    },
+    { isEmpty: (rows) => rows.length === 0, onLoaded: (rows) => (this.driverRankList = rows) },
+  );
+
+  /** The parts the standing shows, each asked apart. */
+  get _parts(): LoadState[] {
+    const parts: LoadState[] = [this.overview, this.today, this.chart];
+    if (this.isInstitution) parts.push(this.entRank);
+    parts.push(this.driverRank);
+    return parts;
+  }
+
   _getDataSource(): void {
     this._initTitles();
-    void this.filter.loadTree(this, 'first').then((ok) => {
-      if (ok && !this.closed) this._refreshData();
-    });
+    void this._loadTree();
+  }
+
+  async _loadTree(): Promise<void> {
+    this.filter.refreshSelectEntName();
+    const outcome = await this.tree.load();
+    if (outcome === 'loaded' && !this.closed) this._refreshData();
+  }
+
+  /** "重新加载" of the body: the tree, and with it the figures. */
+  retryTree(): Promise<void> {
+    return this._loadTree();
+  }
+
+  /** "重新加载" of a part. */
+  retry(part: LoadState): void {
+    if (part.failure !== null && !part.busy) void part.load();
   }
 
   _initTitles(): void {
@@ -99,152 +184,41 @@ export class SafeCodeIndexController extends CommonController {
 
   _refreshData(): void {
     this.filter.refreshSelectEntName();
-    if (this.isInstitution) {
-      void this.requestFilingInfoByRegulator();
-      void this.requestSafeCodeRadio();
-      void this.requestCodeLineChart();
-      void this.requestSafeCodeIndexRank();
-      void this.requestSafeCodeIndexDriverRank();
-    } else {
-      void this.requestAssociationBaseCount();
-      void this.requestCodeNumByClassification();
-      void this.requestEntCodeLineChart();
-      void this.requestEntSafeCodeIndexDriverRank();
-    }
+    for (const part of this._parts) void part.load();
   }
 
   get _queryScope(): number {
     return this.statisticsDateScopes[this.statisticsDateIndex] ?? 15;
   }
 
-  /** Asks one figure; a failure or an unreadable answer keeps what the field shows. */
-  async _ask<T>(
-    key: string,
-    request: () => Promise<JsonMap>,
-    read: (a: JsonMap) => T,
-    apply: (v: T) => void,
-  ) {
-    try {
-      const answer = await this.latest(key, request);
-      if (answer === STALE) return;
-      const value = read(answer);
-      runInAction(() => apply(value));
-    } catch (e) {
-      logger.warn(`safe-code figure "${key}" not loaded`, e instanceof Error ? e.message : e);
-    }
-  }
-
-  // A firm's figures
-
-  requestAssociationBaseCount(): Promise<void> {
-    return this._ask(
-      'overview',
-      () => apis.getQyFilingInfoByRegulator({ entId: this.filter.associationId }),
-      (a) => readData(a, AssociationBaseCountVO.read),
-      (v) => (this.baseCountInfo = v),
-    );
-  }
-
-  requestCodeNumByClassification(): Promise<void> {
-    const f = this.filter;
-    return this._ask(
-      'today',
-      () =>
-        safe_code_api.getCodeNumByClassification({
-          associationId: f.associationId,
-          entId: f.entId,
-          queryTime: dayjs().format('YYYY-MM-DD'),
-          regionCode: f.regionCode,
-        }),
-      (a) => readRows(a, CodeNumByClassificationVO.read),
-      (rows) => {
-        this.codeNumList = rows;
-        this._assembleSafeCodeTodayDataEnt();
-      },
-    );
-  }
-
-  requestEntCodeLineChart(): Promise<void> {
-    const f = this.filter;
-    return this._ask(
-      'chart',
-      () =>
-        safe_code_api.getEntCodeLineChart({
-          associationId: f.associationId,
-          entId: f.entId,
-          queryScope: this._queryScope,
-        }),
-      (a) => readRows(a, SafeCodeLineChartVO.read),
-      (rows) => (this.lineChartList = rows),
-    );
-  }
-
-  requestEntSafeCodeIndexDriverRank(): Promise<void> {
-    const f = this.filter;
-    return this._ask(
-      'driverRank',
-      () => safe_code_api.getEntSafeCodeIndexDriverRank({ associationId: f.associationId, entId: f.entId }),
-      (a) => readRows(a, SafeCodeIndexDriverRankVO.read),
-      (rows) => (this.driverRankList = rows),
-    );
-  }
-
-  // An institution's figures
-
   get _institutionKeys(): JsonMap {
     return { associationId: this.filter.associationId, includeSubordinateData: this.filter.isContainChild };
   }
 
-  requestFilingInfoByRegulator(): Promise<void> {
-    return this._ask(
-      'overview',
-      () =>
-        apis.getFilingInfoByRegulator({
-          regulatorId: this.filter.associationId,
-          includeSubordinateData: this.filter.isContainChild,
-        }),
-      (a) => readData(a, AssociationBaseCountVO.read),
-      (v) => (this.baseCountInfo = v),
-    );
-  }
-
-  requestSafeCodeRadio(): Promise<void> {
-    return this._ask(
-      'today',
-      () => safe_code_api.getSafeCodeRadio(this._institutionKeys),
-      (a) => readData(a, SafeCodeTodayDataVO.read),
-      (v) => {
-        this.todayData = v;
+  /** Asks today's figures; resolves to what puts them on show. */
+  async _askToday(): Promise<() => void> {
+    const f = this.filter;
+    if (this.isInstitution) {
+      const data = readData(
+        await safe_code_api.getSafeCodeRadio(this._institutionKeys),
+        SafeCodeTodayDataVO.read,
+      );
+      return () => {
+        this.todayData = data;
         this._assembleSafeCodeTodayDataAss();
-      },
-    );
-  }
-
-  requestCodeLineChart(): Promise<void> {
-    return this._ask(
-      'chart',
-      () => safe_code_api.getCodeLineChart({ ...this._institutionKeys, queryScope: this._queryScope }),
-      (a) => readRows(a, SafeCodeLineChartVO.read),
-      (rows) => (this.lineChartList = rows),
-    );
-  }
-
-  requestSafeCodeIndexRank(): Promise<void> {
-    return this._ask(
-      'entRank',
-      () => safe_code_api.getSafeCodeIndexEntRank(this._institutionKeys),
-      (a) => readRows(a, SafeCodeIndexEntRankVO.read),
-      (rows) => (this.entRankList = rows),
-    );
-  }
-
-  requestSafeCodeIndexDriverRank(): Promise<void> {
-    return this._ask(
-      'driverRank',
-      () => safe_code_api.getSafeCodeIndexDriverRank(this._institutionKeys),
-      (a) => readRows(a, SafeCodeIndexDriverRankVO.read),
-      (rows) => (this.driverRankList = rows),
-    );
+      };
+    }
+    const answer = await safe_code_api.getCodeNumByClassification({
+      associationId: f.associationId,
+      entId: f.entId,
+      queryTime: dayjs().format('YYYY-MM-DD'),
+      regionCode: f.regionCode,
+    });
+    const rows = readRows(answer, CodeNumByClassificationVO.read);
+    return () => {
+      this.codeNumList = rows;
+      this._assembleSafeCodeTodayDataEnt();
+    };
   }
 
   _assembleSafeCodeTodayDataEnt(): void {
@@ -266,8 +240,8 @@ export class SafeCodeIndexController extends CommonController {
   changedStatisticsDate(index: number): void {
     if (index < 0 || index >= this.statisticsDateScopes.length) return;
     this.statisticsDateIndex = index;
-    if (this.isInstitution) void this.requestCodeLineChart();
-    else void this.requestEntCodeLineChart();
+    // Another scope: the points of the last one are no points of this one.
+    void this.chart.restart();
   }
 
   /** The scope sheet; a confirmed entry asks the chart again. */

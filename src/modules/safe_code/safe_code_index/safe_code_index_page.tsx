@@ -1,16 +1,18 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { appAsset } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { ProgressPaint } from '@/globalWidgets/painters/progress_paint';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { safeCodeAsset } from '../safe_code_assets';
 import { SafeCodeIndexBinding } from './safe_code_index_binding';
 import { SafeCodeIndexController } from './safe_code_index_controller';
-import type { RingFigure } from './safe_code_index_rules';
+import { NO_FIGURE, type RingFigure } from './safe_code_index_rules';
 import '../safe_code.css';
 
 const RED = '#EF6767';
@@ -29,8 +31,22 @@ function Heading({ text, children }: { text: string; children?: React.ReactNode 
   );
 }
 
+/** "重新加载" of one part, said under it once it failed. */
+const PartFailed = observer(function PartFailed({ c, part, what }: { c: C; part: LoadState; what: string }) {
+  return (
+    <WaitingFor
+      failedOnly
+      loads={[part]}
+      what={what}
+      onRetry={() => c.retry(part)}
+      className="sc-part-failed"
+    />
+  );
+});
+
 const Overview = observer(function Overview({ c }: { c: C }) {
   const m = c.baseCountInfo;
+  const here = c.overview.ready;
   const figures = c.isInstitution
     ? [
         [m.entCount, '企业总数(家)'],
@@ -47,11 +63,12 @@ const Overview = observer(function Overview({ c }: { c: C }) {
       <div className="sc-overview__row">
         {figures.map(([value, label]) => (
           <div key={label} className="sc-overview__figure" data-testid="safeCodeIndex.figure">
-            <span className="sc-overview__value">{value}</span>
+            <span className="sc-overview__value">{here ? value : NO_FIGURE}</span>
             <span className="sc-overview__label">{label}</span>
           </div>
         ))}
       </div>
+      <PartFailed c={c} part={c.overview} what="整体数据概况" />
     </section>
   );
 });
@@ -62,7 +79,8 @@ function GroupItem({
   color,
   testId,
 }: {
-  ring: RingFigure;
+  /** None until today's figures are here: the ring stays empty and its figures read "--". */
+  ring: RingFigure | undefined;
   label: string;
   color: string;
   testId: string;
@@ -71,23 +89,24 @@ function GroupItem({
     <div className="sc-ring" data-testid={testId}>
       <div className="sc-ring__paint">
         <ProgressPaint
-          value={ring.progress * 2 * Math.PI}
+          value={(ring?.progress ?? 0) * 2 * Math.PI}
           color={GlobalStyleManager.color_f0}
           progressColor={color}
           width={52}
           height={52}
         />
         <span className="sc-ring__percent" style={{ color }} data-testid={`${testId}.percent`}>
-          {ring.percent}
+          {ring?.percent ?? NO_FIGURE}
         </span>
       </div>
-      <span className="sc-ring__num">{ring.num}</span>
+      <span className="sc-ring__num">{ring?.num ?? NO_FIGURE}</span>
       <span className="sc-ring__label">{label}</span>
     </div>
   );
 }
 
 const SafetyCodeSituation = observer(function SafetyCodeSituation({ c }: { c: C }) {
+  const here = c.today.ready;
   return (
     <section>
       <Heading text="司机今日安全码情况" />
@@ -97,9 +116,15 @@ const SafetyCodeSituation = observer(function SafetyCodeSituation({ c }: { c: C 
         data-testid="safeCodeIndex.today"
         onClick={() => c.goToSafeCodeManagePage()}
       >
-        <GroupItem ring={c.red} label="红码人数" color={RED} testId="safeCodeIndex.red" />
-        <GroupItem ring={c.green} label="绿码人数" color={GREEN} testId="safeCodeIndex.green" />
+        <GroupItem ring={here ? c.red : undefined} label="红码人数" color={RED} testId="safeCodeIndex.red" />
+        <GroupItem
+          ring={here ? c.green : undefined}
+          label="绿码人数"
+          color={GREEN}
+          testId="safeCodeIndex.green"
+        />
       </button>
+      <PartFailed c={c} part={c.today} what="今日安全码" />
     </section>
   );
 });
@@ -133,15 +158,22 @@ const SecurityCodeStatistics = observer(function SecurityCodeStatistics({ c }: {
           <Legend color={GREEN} text="绿码" />
           <Legend color={RED} text="红码" />
         </div>
-        {EchartsUtil.generateTwoValueSplineChartView(
-          rows.map((r) => r.date),
-          rows.map((r) => r.greenCodePersonNum),
-          '绿码',
-          GREEN,
-          rows.map((r) => r.redCodePersonNum),
-          '红码',
-          RED,
+        {c.chart.ready ? (
+          <div data-testid="safeCodeIndex.chart">
+            {EchartsUtil.generateTwoValueSplineChartView(
+              rows.map((r) => r.date),
+              rows.map((r) => r.greenCodePersonNum),
+              '绿码',
+              GREEN,
+              rows.map((r) => r.redCodePersonNum),
+              '红码',
+              RED,
+            )}
+          </div>
+        ) : (
+          <div className="sc-chart__blank" />
         )}
+        <PartFailed c={c} part={c.chart} what="安全码统计" />
       </div>
     </section>
   );
@@ -155,6 +187,32 @@ function BlankCommonView() {
     </div>
   );
 }
+
+/** A ranking as it stands: its rows, "暂无数据" for a loaded empty one, or its failure with "重新加载". */
+const RankPart = observer(function RankPart({
+  c,
+  part,
+  names,
+  testId,
+}: {
+  c: C;
+  part: LoadState & { readonly value: unknown };
+  names: readonly string[];
+  testId: string;
+}) {
+  return (
+    <FirstLoadView
+      load={part}
+      part
+      onRetry={() => c.retry(part)}
+      topOffset={16}
+      emptyView={<BlankCommonView />}
+      testId={testId}
+    >
+      <RankRows names={names} />
+    </FirstLoadView>
+  );
+});
 
 function RankRows({ names }: { names: readonly string[] }) {
   if (names.length === 0) return <BlankCommonView />;
@@ -189,7 +247,7 @@ const RankingList = observer(function RankingList({ c }: { c: C }) {
       <section>
         <Heading text="司机排行榜" />
         <div className="sc-card sc-rank" data-testid="safeCodeIndex.rank">
-          <RankRows names={persons} />
+          <RankPart c={c} part={c.driverRank} names={persons} testId="safeCodeIndex.driverRankLoad" />
         </div>
       </section>
     );
@@ -222,10 +280,10 @@ const RankingList = observer(function RankingList({ c }: { c: C }) {
             onIndexChange={(i) => c.pageChanged(i)}
           >
             <Swiper.Item data-testid="safeCodeIndex.entRank">
-              <RankRows names={ents} />
+              <RankPart c={c} part={c.entRank} names={ents} testId="safeCodeIndex.entRankLoad" />
             </Swiper.Item>
             <Swiper.Item data-testid="safeCodeIndex.driverRank">
-              <RankRows names={persons} />
+              <RankPart c={c} part={c.driverRank} names={persons} testId="safeCodeIndex.driverRankLoad" />
             </Swiper.Item>
           </Swiper>
         </div>
@@ -241,14 +299,16 @@ export const SafeCodeIndexPage = observer(function SafeCodeIndexPage() {
       <div className="sc-index__bar">
         <CustomTitleBar onBack={c.popPage} title={c.title} backgroundColor="#FFFFFF" />
       </div>
-      <div className="sc-index__scroll">
-        <Overview c={c} />
-        <div className="sc-sheet">
-          <SafetyCodeSituation c={c} />
-          <SecurityCodeStatistics c={c} />
-          <RankingList c={c} />
+      <FirstLoadView load={c.tree} onRetry={c.retryTree} testId="safeCodeIndex.body">
+        <div className="sc-index__scroll">
+          <Overview c={c} />
+          <div className="sc-sheet">
+            <SafetyCodeSituation c={c} />
+            <SecurityCodeStatistics c={c} />
+            <RankingList c={c} />
+          </div>
         </div>
-      </div>
+      </FirstLoadView>
     </div>
   );
 });

@@ -11,6 +11,9 @@ export interface RingFigure {
   percent: string;
 }
 
+/** What a figure never loaded reads, never 0. */
+export const NO_FIGURE = '--';
+
 export const EMPTY_RING: RingFigure = { num: 0, progress: 0, percent: '0%' };
 
 /** Halves away from zero, as the figures are printed. */

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import type { LoadState } from '@/common/first_load';
 import type { JsonMap } from '@/models/json_readers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
 import { readRows } from '@/utils/api_answer';
@@ -42,6 +43,10 @@ export class CarDriverIndexController extends SafeIndexController {
     if (a.goalEntName !== undefined) this.goalEntName = a.goalEntName;
     this.isOwnEnt = this.goalEntId === HttpConfig.entId;
     void this.reload();
+  }
+
+  protected override _rankings(): readonly LoadState[] {
+    return [this.top10, this.last10];
   }
 
   protected _requestAll(): Promise<unknown>[] {

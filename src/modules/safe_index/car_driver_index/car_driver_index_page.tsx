@@ -27,7 +27,7 @@ const Ranking = observer(function Ranking({ c }: C) {
     rows: readonly TwinRankRow[],
     testId: string,
   ) => (
-    <FirstLoadView load={load} testId={`${testId}.load`} emptyView={<BlankList />}>
+    <FirstLoadView load={load} onRetry={c.retryRankings} testId={`${testId}.load`} emptyView={<BlankList />}>
       {() => (
         <RankList
           testId={testId}

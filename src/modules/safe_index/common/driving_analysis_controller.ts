@@ -1,4 +1,5 @@
-import { latestAnswer } from '@/common/screen_answers';
+import { STALE } from '@/common/controller_chores';
+import { latestOrStale } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import {
   type AlarmPieItem,
@@ -15,6 +16,8 @@ export abstract class DrivingAnalysisIndexController extends SafeIndexController
   isDrivingDataLoaded = false;
   /** An answer with the figures has arrived (the flag above is set by a failure too, for the charts). */
   isDrivingFiguresRead = false;
+  /** The figures' request ended without them and none were ever read: the block offers a retry. */
+  isDrivingFailed = false;
   homePageModel: DriverBehaviorHomePageModel = DriverBehaviorHomePageModel.fromJson({});
   alarmPieList: AlarmPieItem[] = [];
 
@@ -24,16 +27,25 @@ export abstract class DrivingAnalysisIndexController extends SafeIndexController
   /** The block's tap: the driving-behaviour screen of the same subject. */
   abstract onClickToDrivingBehaviorPage(): void;
 
+  /** "重新加载" of the block: its figures alone. */
+  retryDriving(): void {
+    void this.requestDrivingBehaviorHomePageInfo();
+  }
+
   async requestDrivingBehaviorHomePageInfo(): Promise<void> {
     try {
-      const answer = await latestAnswer(this, 'driving', () =>
+      const answer = await latestOrStale(this, 'driving', () =>
         car_service.drivingBehaviorHomePageInfo(this._drivingRequestBody()),
       );
+      if (answer === STALE) return;
       const model = readDataOrUndefined(answer, DriverBehaviorHomePageModel.fromJson);
       if (model) {
         this.homePageModel = model;
         this.alarmPieList = alarmPieListOf(model);
         this.isDrivingFiguresRead = true;
+        this.isDrivingFailed = false;
+      } else if (!this.isDrivingFiguresRead) {
+        this.isDrivingFailed = true;
       }
     } finally {
       if (!this.closed) this.isDrivingDataLoaded = true;

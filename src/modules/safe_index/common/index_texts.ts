@@ -4,8 +4,12 @@ import { NO_INDEX } from '@/models/safe_index/ent_safete_index_model';
 import { ColorUtils } from '@/utils/color_utils';
 import { doubleToStr } from '@/utils/number_text';
 
-/** "暂无" for no index, else the number without trailing zeros. */
-export function indexText(index: number): string {
+/**
+ * "暂无" for an index the service says there is none of, else the number without trailing zeros;
+ * "--" while none has been read (a failed load is no "暂无").
+ */
+export function indexText(index: number, loaded = true): string {
+  if (!loaded) return '--';
   return index === NO_INDEX ? '暂无' : doubleToStr(index);
 }
 

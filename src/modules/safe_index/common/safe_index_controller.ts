@@ -1,5 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { latestOrStale } from '@/common/screen_answers';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
@@ -30,6 +31,10 @@ export abstract class SafeIndexController extends CommonController {
   summaryLoaded = false;
   /** The summary's request ended without one and none was ever read: the screen offers a retry. */
   summaryFailed = false;
+  /** A trend has been drawn: a later failure keeps it (and its period). */
+  trendLoaded = false;
+  /** The trend's request ended without one and none was ever drawn: its card offers a retry. */
+  trendFailed = false;
 
   /** The summary request of this screen. */
   protected abstract _summaryRequest(): Promise<JsonMap>;
@@ -82,9 +87,35 @@ export abstract class SafeIndexController extends CommonController {
     if (rows) {
       this.trendList = rows;
       this.shownPeriodIndex = period;
+      this.trendLoaded = true;
+      this.trendFailed = false;
     } else {
       this.periodIndex = this.shownPeriodIndex;
+      if (!this.trendLoaded) this.trendFailed = true;
     }
+  }
+
+  /** The rankings of the screen, one per tab (none on the single screens). */
+  protected _rankings(): readonly LoadState[] {
+    return [];
+  }
+
+  /**
+   * "重新加载" of a ranking: it and the other tab's ranking if that one failed too (its own retry
+   * stands in a tab not shown).
+   */
+  retryRankings(): void {
+    for (const r of this._rankings()) if (r.failure !== null && !r.busy) void r.load();
+  }
+
+  /** "重新加载" in the radar's place: the summary alone. */
+  retrySummary(): void {
+    void this._requestValueData();
+  }
+
+  /** "重新加载" of the trend card: the trend alone. */
+  retryTrend(): void {
+    void this.requestTrendChart();
   }
 
   /** The period picker confirmed a position (also the one already picked). */

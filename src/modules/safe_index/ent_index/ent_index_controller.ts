@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import type { LoadState } from '@/common/first_load';
 import type { JsonMap } from '@/models/json_readers';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
 import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
@@ -82,6 +83,10 @@ export class EntIndexController extends DrivingAnalysisIndexController {
     }
     void this.reload();
     this.isShowContent = true;
+  }
+
+  protected override _rankings(): readonly LoadState[] {
+    return [this.driverRank, this.carRank];
   }
 
   protected _requestAll(): Promise<unknown>[] {

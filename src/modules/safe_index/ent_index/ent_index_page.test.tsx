@@ -99,3 +99,43 @@ it('a ranking that failed says so with "重新加载", never "暂无数据", and
   });
   expect(screen.getByTestId('entIndex.cars')).toBeTruthy();
 });
+
+it.each<[string, 'get' | 'post', 'dorvast' | 'car/api', string, string]>([
+  ['the summary', 'get', 'dorvast', 'ent/safetyIndex/summary', 'safeIndex.radar'],
+  ['the trend', 'get', 'dorvast', 'ent/safetyIndex/entSafetyTrendChart', 'safeIndex.trend'],
+  ['the driving analysis', 'post', 'car/api', 'drivingBehaviorHome/homePageInfo', 'drivingAnalysis'],
+])(
+  '%s failing says so in its place with "重新加载", never "暂无" or an empty chart; the retry asks it alone',
+  async (_, method, prefix, path, testId) => {
+    failNextRequest(method, prefix, path, 'network');
+    const c = await renderPage();
+    const part = () => screen.getByTestId(testId);
+    await act(async () => {
+      await until(() => c.isDrivingDataLoaded && part().dataset.failed === 'true');
+    });
+    expect(part().textContent).toContain('加载失败');
+    expect(part().textContent).not.toContain('暂无');
+    const asked = t.requests.length;
+    await act(async () => {
+      fireEvent.click(within(part()).getByRole('button', { name: '重新加载' }));
+      await until(() => part().dataset.failed === undefined);
+    });
+    expect(t.requests.slice(asked).map((r) => r.path.endsWith(path))).toEqual([true]);
+    expect(c.trendList.length).toBeGreaterThan(0);
+    expect(c.isDrivingFiguresRead).toBe(true);
+  },
+);
+
+it("both rankings lost: the shown tab's 重新加载 brings the other tab's too, whose own stands out of sight", async () => {
+  failNextRequest('all', 'car/api', 'safetyIndex/topList', 'network');
+  failNextRequest('get', 'dorvast', 'ent/safetyIndex/driverSafetyIndexRanking', 'network');
+  const c = await renderPage();
+  await act(async () => {
+    await until(() => c.carRank.status === 'failed' && c.driverRank.status === 'failed');
+  });
+  const failed = await screen.findByTestId('entIndex.drivers.load.failed');
+  await act(async () => {
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await until(() => c.driverRankList.length > 0 && c.carRankList.length > 0);
+  });
+});

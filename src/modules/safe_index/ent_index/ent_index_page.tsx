@@ -21,7 +21,7 @@ const Summary = observer(function Summary({ c }: C) {
       <div className="si-ent-summary__label">您企业的安全指数综合分是：</div>
       <div className="si-ent-summary__line">
         <span className="si-ent-summary__index" data-testid="entIndex.index">
-          {indexText(m.entSafetyIndex)}
+          {indexText(m.entSafetyIndex, c.summaryLoaded)}
         </span>
         {showsIndexUnit(m.entSafetyIndex) && <span className="si-summary__unit">分</span>}
       </div>
@@ -33,7 +33,7 @@ const Summary = observer(function Summary({ c }: C) {
         titles={c.radarTitles}
         rates={c.radarRates}
         color={m.gradeColorShape}
-        onRetry={c.summaryFailed ? () => void c.reload() : undefined}
+        onRetry={c.summaryFailed ? c.retrySummary : undefined}
       />
     </div>
   );
@@ -44,7 +44,7 @@ const Tiles = observer(function Tiles({ c }: C) {
   const tile = (index: number, label: string, testId: string, onTap: () => void) => (
     <button type="button" className="si-tile" data-testid={testId} onClick={onTap}>
       <span className="si-tile__figure">
-        <span className="si-tile__value">{indexText(index)}</span>
+        <span className="si-tile__value">{indexText(index, c.summaryLoaded)}</span>
         {showsIndexUnit(index) && <span className="si-summary__unit">分</span>}
       </span>
       <span className="si-tile__label">{label}</span>
@@ -90,7 +90,12 @@ const Ranking = observer(function Ranking({ c }: C) {
           </button>
         }
         pages={[
-          <FirstLoadView key="drivers" load={c.driverRank} testId="entIndex.drivers.load">
+          <FirstLoadView
+            key="drivers"
+            load={c.driverRank}
+            onRetry={c.retryRankings}
+            testId="entIndex.drivers.load"
+          >
             {() => (
               <RankList
                 testId="entIndex.drivers"
@@ -101,7 +106,7 @@ const Ranking = observer(function Ranking({ c }: C) {
               />
             )}
           </FirstLoadView>,
-          <FirstLoadView key="cars" load={c.carRank} testId="entIndex.cars.load">
+          <FirstLoadView key="cars" load={c.carRank} onRetry={c.retryRankings} testId="entIndex.cars.load">
             {() => (
               <RankList
                 testId="entIndex.cars"
@@ -141,6 +146,7 @@ export const EntIndexPage = observer(function EntIndexPage() {
               ready={c.isDrivingDataLoaded}
               points={c.trendList}
               withLegend={false}
+              onRetry={c.trendFailed ? c.retryTrend : undefined}
             />
           </div>
           <DrivingAnalysisCard c={c} className="si-card si-card--padded" />

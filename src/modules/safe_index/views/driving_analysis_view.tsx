@@ -1,6 +1,7 @@
 // "数据分析": six panels of daily driving figures, shown on the enterprise and the single-driver
 // index screens. The block keeps no state; its charts wait for the screen's ready flag.
 import { observer } from 'mobx-react-lite';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import type {
   AlarmPieItem,
   DriverBehaviorHomePageModel,
@@ -21,6 +22,8 @@ export interface DrivingAnalysisProps {
   /** The figures have been read; until then (and after a failed load) they show no value. */
   loaded: boolean;
   onTap: () => void;
+  /** With it, the figures could not be read: the block says so, with "重新加载", in place of its panels. */
+  onRetry?: () => void;
 }
 
 /** "2h5m": the hours part with "h" (or "万h" from ten thousand hours), the minutes part with "m". */
@@ -111,7 +114,15 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
   ready,
   loaded,
   onTap,
+  onRetry,
 }: DrivingAnalysisProps) {
+  if (onRetry)
+    return (
+      <div className="si-analysis" data-testid="drivingAnalysis" data-failed="true">
+        <div className="si-section-title">数据分析</div>
+        <EmptyView shrinkWrap topOffset={12} text={LOAD_FAILED_TEXT} onRetry={onRetry} />
+      </div>
+    );
   const score = model.score;
   // Figures never loaded (before the answer, or after a failed load) show no value, never 0; a
   // block that a loaded answer left out counts as zeros.
@@ -129,7 +140,7 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
       <div className="si-analysis__grid">
         <Panel title="日均驾驶行为分" testId="score">
           <Figure
-            value={indexText(score)}
+            value={indexText(score, loaded)}
             unit={showsIndexUnit(score) ? '分' : undefined}
             testId="drivingAnalysis.scoreValue"
           />

@@ -45,10 +45,19 @@ export const RadarChart = observer(function RadarChart({
 export const TrendChart = observer(function TrendChart({
   ready,
   points,
+  onRetry,
 }: {
   ready: boolean;
   points: readonly TrendChartDataVO[];
+  /** With it, no trend could be read: "加载失败" and a retry stand in the chart's place. */
+  onRetry?: () => void;
 }) {
+  if (onRetry)
+    return (
+      <div className="si-trend-failed" data-testid="safeIndex.trend" data-failed="true">
+        <EmptyView shrinkWrap topOffset={0} text={LOAD_FAILED_TEXT} onRetry={onRetry} />
+      </div>
+    );
   if (!ready) return <EmptyChartBox height={TREND_HEIGHT} testId="safeIndex.trend" />;
   return (
     <div data-testid="safeIndex.trend" data-points={points.length} data-first={points[0]?.date ?? ''}>

@@ -21,7 +21,7 @@ export const IndexRadarAndTrend = observer(function IndexRadarAndTrend({
         titles={c.radarTitles}
         rates={c.radarRates}
         color={c.indexModel.gradeColorShape}
-        onRetry={c.summaryFailed ? () => void c.reload() : undefined}
+        onRetry={c.summaryFailed ? c.retrySummary : undefined}
       />
       <div className="si-card__inset">
         <TrendCard
@@ -29,6 +29,7 @@ export const IndexRadarAndTrend = observer(function IndexRadarAndTrend({
           onPickPeriod={() => void c.onClickIndexTrendFilter()}
           ready={ready}
           points={c.trendList}
+          onRetry={c.trendFailed ? c.retryTrend : undefined}
         />
       </div>
     </>
@@ -51,6 +52,7 @@ export const DrivingAnalysisCard = observer(function DrivingAnalysisCard({
         ready={c.isDrivingDataLoaded}
         loaded={c.isDrivingFiguresRead}
         onTap={() => c.onClickToDrivingBehaviorPage()}
+        onRetry={c.isDrivingFailed ? c.retryDriving : undefined}
       />
     </div>
   );

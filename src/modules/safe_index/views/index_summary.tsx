@@ -34,7 +34,7 @@ export function IndexSummary({
       <div className="si-summary__line">
         <span className="si-summary__label">{label}</span>
         <span className="si-summary__index" data-testid={`${testId}.index`}>
-          {indexText(index)}
+          {indexText(index, loaded)}
         </span>
         {showsIndexUnit(index) && <span className="si-summary__unit">分</span>}
       </div>

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DriverBehaviorHomePageModel } from '@/models/safe_index/driver_behavior_home_page_model';
 import { DrivingAnalysisView, durationText } from './driving_analysis_view';
 import { IndexSummary } from './index_summary';
@@ -176,10 +176,10 @@ describe('the driving analysis', () => {
   it.each([
     ['nothing loaded yet', false],
     ['a failed load, the charts released', true],
-  ])('the start model (%s): "暂无" without "分", no value for the figures', (_, ready) => {
+  ])('the start model (%s): no value for the score (never "暂无") nor for the figures', (_, ready) => {
     block({}, ready, false);
     const score = screen.getByTestId('drivingAnalysis.score');
-    expect(score).toHaveTextContent('暂无');
+    expect(score).toHaveTextContent(/^日均驾驶行为分--$/);
     expect(within(score).queryByText('分')).toBeNull();
     // guards: figures never loaded reading "0 次 / 0 km / 0 km/h"
     expect(screen.getByTestId('drivingAnalysis.times')).toHaveTextContent(/^日均危险驾驶次数--$/);
@@ -191,6 +191,25 @@ describe('the driving analysis', () => {
       expect(screen.getByTestId(`drivingAnalysis.${id}`).getAttribute('data-empty')).toBe(
         ready ? null : 'true',
       );
+  });
+
+  it('a block whose figures failed says so with "重新加载" in place of its panels; the retry opens nothing', async () => {
+    const onTap = vi.fn();
+    const onRetry = vi.fn();
+    render(
+      <DrivingAnalysisView
+        model={DriverBehaviorHomePageModel.fromJson({})}
+        pieList={[]}
+        ready
+        loaded={false}
+        onTap={onTap}
+        onRetry={onRetry}
+      />,
+    );
+    const block = screen.getByTestId('drivingAnalysis');
+    expect(block).toHaveTextContent(/^数据分析加载失败重新加载$/);
+    fireEvent.click(within(block).getByRole('button', { name: '重新加载' }));
+    expect([onRetry.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('a loaded answer that leaves the blocks out reads zeros', () => {

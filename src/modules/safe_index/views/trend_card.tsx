@@ -11,6 +11,8 @@ export interface TrendCardProps {
   points: readonly TrendChartDataVO[];
   /** The legend dot of the viewed enterprise. */
   withLegend?: boolean;
+  /** With it, no trend could be read: the chart's place says so, with "重新加载". */
+  onRetry?: () => void;
 }
 
 /** "指数走势": the picked period with its arrow, and the trend chart. */
@@ -20,6 +22,7 @@ export const TrendCard = observer(function TrendCard({
   ready,
   points,
   withLegend = true,
+  onRetry,
 }: TrendCardProps) {
   return (
     <div className="si-trend">
@@ -36,7 +39,7 @@ export const TrendCard = observer(function TrendCard({
         </button>
       </div>
       {withLegend && <div className="si-trend__legend">{EchartsUtil.chartItemView('#FF5D5D')}</div>}
-      <TrendChart ready={ready} points={points} />
+      <TrendChart ready={ready} points={points} onRetry={onRetry} />
     </div>
   );
 });

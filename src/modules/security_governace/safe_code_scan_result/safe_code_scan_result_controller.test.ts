@@ -1,6 +1,8 @@
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
+  type NextFailure,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -75,7 +77,7 @@ afterEach(async () => {
 async function open(args: JsonMap = { personId: 'P1', regionCode: '330100' }): Promise<void> {
   void t.nav.push(RouteNames.SafeCodeScanResultPage, args);
   c = await controllerOf(t.nav.current, SafeCodeScanResultController);
-  await until(() => c.isLoaded || t.toasts.length > 0);
+  await until(() => c.isLoaded || c.scan.status === 'failed');
 }
 
 /** Lets the clock run, a second at a time, so each tick's request is answered before the next. */
@@ -172,19 +174,27 @@ describe('the clock and the silent re-requests', () => {
     await runFor(60);
     expect(scans()).toHaveLength(2);
     expect(c.resultModel.driverInfo?.name).toBe('张伟');
-    // Only the first load speaks about an unreadable answer.
-    expect(t.toasts).toEqual([]);
+    // The code stays on show, said to be of the last answer.
+    expect([c.scan.reloadFailed, c.scan.failure?.message]).toEqual([true, DATA_ERROR]);
     await runFor(60);
     expect(scans()).toHaveLength(3);
   });
 
-  it('an unreadable first answer says so and shows nothing', async () => {
-    answer = { driverInfo: { name: 5 } };
+  it.each<[string, NextFailure | undefined, string]>([
+    ['an unreadable first answer', undefined, DATA_ERROR],
+    ['a first request lost', 'network', ''],
+  ])('%s fails the screen with no clock; "重新加载" asks at once with the overlay', async (_, how, words) => {
+    if (how) failNextRequest('get', 'code/api', 'codeInfo/wechatScanWithPassCode', how);
+    else answer = { driverInfo: { name: 5 } };
     await open();
-    expect(t.toasts).toEqual([DATA_ERROR]);
-    expect(c.isLoaded).toBe(false);
+    expect([c.scan.status, c.scan.failure?.message, c.isLoaded]).toEqual(['failed', words, false]);
     await runFor(90);
     expect(scans()).toHaveLength(1);
+    expect(c.isTimerRunning).toBe(false);
+    answer = personCode(1, '');
+    await c.retry();
+    expect([c.isLoaded, c.isTimerRunning, c.regionName]).toEqual([true, true, '西湖区']);
+    expect(scans().map((r) => r.overlay)).toEqual([true, true]);
   });
 });
 

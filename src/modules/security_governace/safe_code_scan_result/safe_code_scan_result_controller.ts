@@ -1,14 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import type { RouteEntry, RouteObserver } from '@/common/navigator';
-import { quietly } from '@/common/quietly';
 import { DistrictDao } from '@/database/district_dao';
 import type { JsonMap } from '@/models/json_readers';
 import { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
-import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SafeCodeScanResultArgs } from './safe_code_scan_result_args';
@@ -103,26 +100,48 @@ export class SafeCodeScanResultController extends CommonController {
       : { personId: this._personId, regionCode: this._regionCode };
   }
 
+  /**
+   * The scan result. Its first failure is the screen's, with "重新加载"; a silent re-request that
+   * fails keeps the code on show and says so above it.
+   */
+  readonly scan = this.firstLoad(() => this._askScan(), {
+    unreadableText: DATA_ERROR,
+    onLoaded: ({ model, regionName }) => this.requestWechatScanWithPassCodeSuccess(model, regionName),
+  });
+  /** Whether the next request shows the loading overlay (the first and a tap of "重新加载" do). */
+  _overlay = true;
+
   async requestWechatScanWithPassCode(showLoading = true): Promise<void> {
     if (this._isRequesting || this.closed) return;
     this._isRequesting = true;
     const sentAt = Date.now();
     this._nextRefreshTime = undefined;
+    this._overlay = showLoading;
     try {
-      const answer = await quietly(
-        this.latest('scan', dorvast_service.wechatScanWithPassCode(this._params(), showLoading)),
-      );
-      if (answer === undefined || answer === STALE || this.closed) return;
-      const model = SafeCodeScanResultModel.fromJson(answer);
-      if (!model) {
-        if (!this.isLoaded) CommonUtils.showToast(DATA_ERROR);
-        else logger.warn('scan result answer unreadable');
-        return;
-      }
-      await this.requestWechatScanWithPassCodeSuccess(model);
+      await this.scan.refresh();
     } finally {
       this._endRequest(sentAt);
     }
+  }
+
+  /** "重新加载": asks at once, with the overlay. */
+  retry(): Promise<void> {
+    return this.requestWechatScanWithPassCode(true);
+  }
+
+  async _askScan(): Promise<{ model: SafeCodeScanResultModel; regionName: string | undefined }> {
+    const answer = await dorvast_service.wechatScanWithPassCode(this._params(), this._overlay);
+    const model = SafeCodeScanResultModel.fromJson(answer);
+    if (!model) throw new Error('scan result answer unreadable');
+    let regionName: string | undefined;
+    if (model.regionCode !== '') {
+      try {
+        regionName = (await DistrictDao.getCityByCode(model.regionCode))?.regName;
+      } catch (e) {
+        logger.warn('district lookup failed', e);
+      }
+    }
+    return { model, regionName };
   }
 
   _endRequest(sentAt: number): void {
@@ -130,19 +149,11 @@ export class SafeCodeScanResultController extends CommonController {
     this._isRequesting = false;
   }
 
-  async requestWechatScanWithPassCodeSuccess(model: SafeCodeScanResultModel): Promise<void> {
+  requestWechatScanWithPassCodeSuccess(model: SafeCodeScanResultModel, regionName: string | undefined): void {
     this._setNow();
     this.resultModel = model;
     this._noteTurn(model);
-    if (model.regionCode !== '') {
-      try {
-        const city = await DistrictDao.getCityByCode(model.regionCode);
-        if (city && !this.closed) this.setRegionName(city.regName);
-      } catch (e) {
-        logger.warn('district lookup failed', e);
-      }
-    }
-    if (this.closed) return;
+    if (regionName !== undefined) this.setRegionName(regionName);
     this.setLoaded(model);
   }
 

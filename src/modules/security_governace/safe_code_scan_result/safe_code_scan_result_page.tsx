@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import arrowIcon from '@/assets/arrow_select_icon.svg';
 import locationIcon from '@/assets/icon_location_black_48_48.svg';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { StringUtil } from '@/utils/string_util';
@@ -291,12 +292,14 @@ export const SafeCodeScanResultPage = named('scanResult.page', function SafeCode
         backgroundColor={colour}
         titleWidget={title}
       />
-      {c.isLoaded && (
-        <div className="page__body scan-result__body">
-          <Clock c={c} />
-          <Cards c={c} />
-        </div>
-      )}
+      <FirstLoadView load={c.scan} onRetry={c.retry} testId="scanResult.load">
+        {c.isLoaded && (
+          <div className="page__body scan-result__body" data-testid="scanResult.body">
+            <Clock c={c} />
+            <Cards c={c} />
+          </div>
+        )}
+      </FirstLoadView>
     </div>
   );
 });

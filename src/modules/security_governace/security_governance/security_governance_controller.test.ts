@@ -18,7 +18,7 @@ import { CardStatisticsType } from '@/models/safe_education/card_statistics_type
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CalendarType } from '@/utils/calendar/calendar_type';
-import { SecurityGovernaceController } from './security_governance_controller';
+import { FIGURE_KEYS, type FigureKey, SecurityGovernaceController } from './security_governance_controller';
 
 safetyShellHooks();
 
@@ -272,6 +272,77 @@ describe('answers read as they belong', () => {
     await until(() => shell.requests.length > from);
     await settle();
     expect(shell.requests.slice(from).map((r) => r.path.endsWith(path))).toEqual([true]);
+  });
+});
+
+describe('a part that failed', () => {
+  const lost = (method: 'get' | 'post', path: string) =>
+    mockServer.use(http[method](`*/${path}`, () => HttpResponse.error(), { once: true }));
+
+  it.each([
+    ['an enterprise', 'firm' as Viewer, 'code/api/association/ent/entList', 'get' as const],
+    [
+      'a supervising body',
+      'association' as Viewer,
+      'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
+      'post' as const,
+    ],
+  ])(
+    'the institution list of %s lost: no figure is asked, and its retry asks the list and then the figures',
+    async (_, viewer, path, method) => {
+      shell = await setUpSafetyShell(viewer, RIGHTS);
+      lost(method, path);
+      c = await openScreen(shell, RouteNames.SecurityGovernancePage, SecurityGovernaceController);
+      await until(() => c.institutions.status === 'failed');
+      await settle(10);
+      expect(figurePaths()).toEqual([]);
+      expect(c.hasFigure('filing')).toBe(false);
+      await c.retryInstitutions();
+      await until(() => c.hasFigure('controlCar') && c.hasFigure('redCodeLine') && c.hasFigure('filing'));
+      expect(c.institutionModel.entId).not.toBe('');
+    },
+  );
+
+  it.each<[string, 'get' | 'post', string, string, 'retryFiling' | 'retryPanel' | 'retryAnalysis']>([
+    ['the banner', 'get', 'code/api/association/filingInfoByRegulator', 'filing', 'retryFiling'],
+    ['a tile', 'post', 'code/api/association/governance/safeCodeInfo', 'securityCode', 'retryPanel'],
+    [
+      'a line of the chart',
+      'post',
+      'code/api/association/governance/safeAnalysis',
+      'safeAnalysis',
+      'retryAnalysis',
+    ],
+  ])(
+    '%s lost: only it fails, the others show; its retry asks it alone',
+    async (_, method, path, key, retry) => {
+      shell = await setUpSafetyShell('association', RIGHTS);
+      lost(method, path);
+      c = await openScreen(shell, RouteNames.SecurityGovernancePage, SecurityGovernaceController);
+      const keys = FIGURE_KEYS.filter((k) => k !== key);
+      await until(
+        () => c.figureLoads[key as FigureKey].status === 'failed' && keys.every((k) => c.hasFigure(k)),
+      );
+      const from = shell.requests.length;
+      c[retry]();
+      await until(() => c.hasFigure(key as FigureKey));
+      await settle(10);
+      expect(figurePaths(from)).toEqual([path.replace(/^.*?(code\/api\/|safe\/api\/)/, '')]);
+    },
+  );
+
+  it('another choice forgets the figures of the last; a failed reload of the same one keeps them', async () => {
+    await openHome('association');
+    lost('post', 'code/api/association/controlCarCount');
+    c.refreshTime();
+    await until(() => c.figureLoads.controlCar.failure !== null);
+    expect(c.hasFigure('controlCar')).toBe(true);
+    lost('post', 'code/api/association/controlCarCount');
+    const node = c.institutionModels.find((m) => m.entId === 'E2102');
+    if (!node) throw new Error('no such node');
+    c.selectInstitution(node);
+    await until(() => c.figureLoads.controlCar.status === 'failed');
+    expect(c.hasFigure('controlCar')).toBe(false);
   });
 });
 

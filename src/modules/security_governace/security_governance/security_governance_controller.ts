@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
-import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
+import type { FirstLoad } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { VehicleAlarmModel } from '@/models/driving_behavior/vehicle_alarm_model';
@@ -34,6 +33,7 @@ import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import {
   type FigureInputs,
   type FigureName,
+  figuresOf,
   filingFigureOf,
   type GovernanceTab,
   mergeAnalysis,
@@ -153,8 +153,38 @@ const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> 
   },
 };
 
-const ANALYSIS_KEYS = { alarm: 'safeAnalysis', redCode: 'redCodeLine' } as const;
-const FIGURE_KEYS = [...new Set(Object.values(FIGURES).map((f) => f.key)), ...Object.values(ANALYSIS_KEYS)];
+/** The parts a reload fills, each a load of its own: the figure keys and the two lines of the chart. */
+export const FIGURE_KEYS = [
+  'filing',
+  'securityCode',
+  'study',
+  'card',
+  'alarm',
+  'controlCar',
+  'driverToday',
+  'carToday',
+  'safeAnalysis',
+  'redCodeLine',
+] as const;
+export type FigureKey = (typeof FIGURE_KEYS)[number];
+
+/** The figures of the panel's tiles and cards; the banner and the chart stand apart. */
+export const PANEL_KEYS: readonly FigureKey[] = [
+  'securityCode',
+  'study',
+  'card',
+  'alarm',
+  'controlCar',
+  'driverToday',
+  'carToday',
+];
+export const ANALYSIS_KEYS: readonly FigureKey[] = ['safeAnalysis', 'redCodeLine'];
+
+/** Whether the figure request `name` fills `key` (both lines of the chart come of one). */
+function fills(key: FigureKey, name: FigureName): boolean {
+  if (name === 'redCodeAnalysis') return key === 'safeAnalysis' || key === 'redCodeLine';
+  return FIGURES[name].key === key;
+}
 
 /** The safety co-governance dashboard of an enterprise or a supervising institution. */
 export class SecurityGovernaceController extends CommonController {
@@ -192,9 +222,24 @@ export class SecurityGovernaceController extends CommonController {
   controlCarCount = 0;
   carDriverWorkCountTodayModel: CarDriverWorkCountTodayModel = CarDriverWorkCountTodayModel.read({});
 
+  /** The institutions the viewer chooses from: the figures wait for it, so its failure fails the body. */
+  readonly institutions = this.firstLoad(() => this._askInstitutions(), {
+    onLoaded: (rows) => this.applyInstitutions(rows),
+  });
+
+  /** One load per part a reload fills; a failed one says so in its place and is asked again alone. */
+  readonly figureLoads = Object.fromEntries(
+    FIGURE_KEYS.map((key) => [
+      key,
+      this.firstLoad(() => this._askFigure(key), { onLoaded: (answer) => this._applyFigure(key, answer) }),
+    ]),
+  ) as Readonly<Record<FigureKey, FirstLoad<Answer>>>;
+
   /** The next reload starts with the institution list. */
   _isFirstLoad = true;
   _started = false;
+  /** The choice the figures on show were asked for; another one forgets them. */
+  _figuresOf = '';
   /** Counts the reloads; the analysis series belongs to one of them. */
   _reload = 0;
   /** The reload whose answer last set the series' dates. */
@@ -239,15 +284,13 @@ export class SecurityGovernaceController extends CommonController {
   /** Stamps the time and reloads: the institution list first when there is no choice yet. */
   refreshTime(): void {
     this.statisticsTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
-    const loadList = () =>
-      this.standing === Standing.institution ? this.getJgInstitutionList() : this.getQyInstitutionList();
     if (this._isFirstLoad) {
       this._isFirstLoad = false;
-      void loadList();
+      void this._loadInstitutions();
     } else if (this.institutionModel.entId !== '') {
       this.getDatasource();
     } else {
-      void loadList();
+      void this._loadInstitutions();
     }
   }
 
@@ -264,11 +307,22 @@ export class SecurityGovernaceController extends CommonController {
     this._startFigures();
   }
 
-  /** A new reload: answers still on their way for the previous choice are dropped. */
+  /**
+   * A reload: answers still on their way are dropped. For another choice (or switch) what was shown
+   * is forgotten; for the same one it stays until the new answers arrive.
+   */
   _startFigures(): void {
     this._reload += 1;
-    for (const key of FIGURE_KEYS) this.dropPending(key);
-    for (const [name, params] of plannedFigures(this.figureInputs())) this._send(name, params);
+    const inputs = this.figureInputs();
+    const choice = JSON.stringify([inputs.selected, inputs.include]);
+    const same = choice === this._figuresOf;
+    this._figuresOf = choice;
+    const planned = plannedFigures(inputs).map(([name]) => name);
+    for (const key of FIGURE_KEYS) {
+      if (!planned.some((name) => fills(key, name))) continue;
+      const load = this.figureLoads[key];
+      void (same ? load.refresh() : load.restart());
+    }
   }
 
   figureInputs(): FigureInputs {
@@ -281,30 +335,33 @@ export class SecurityGovernaceController extends CommonController {
     };
   }
 
-  _send(name: FigureName, params: JsonMap): void {
-    if (name === 'redCodeAnalysis') {
-      this._requestAnalysis(params);
+  /** Asks the figure of `key` for the current choice. */
+  async _askFigure(key: FigureKey): Promise<Answer> {
+    const planned = plannedFigures(this.figureInputs()).find(([name]) => fills(key, name));
+    if (!planned) throw new Error(`figure ${key} is not asked without an institution`);
+    const [name, params] = planned;
+    if (name !== 'redCodeAnalysis') return FIGURES[name].request(params);
+    return key === 'redCodeLine' ? apis.safeAnalysisRedCodeLine(params) : apis.getSafeAnalysis(params);
+  }
+
+  /** Puts an answer into its card; one of the wrong shape throws, and its part has failed. */
+  _applyFigure(key: FigureKey, answer: Answer): void {
+    if (key === 'safeAnalysis' || key === 'redCodeLine') {
+      this._handleCodeAnalysis(
+        readRows(answer, SafetyAnalysisModel.read),
+        key === 'redCodeLine',
+        this._reload,
+      );
       return;
     }
-    const figure = FIGURES[name];
-    this.latest(figure.key, () => figure.request(params)).then(
-      (answer) => {
-        if (answer === STALE) return;
-        try {
-          runInAction(() => figure.apply(this, answer));
-        } catch (e) {
-          // An answer of the wrong shape leaves the card as it was.
-          logger.warn('figure answer not read:', name, e);
-        }
-      },
-      (e) => logger.warn('figure request failed:', name, e),
-    );
+    const name = figuresOf(this.standing).find((n) => n !== 'redCodeAnalysis' && FIGURES[n].key === key);
+    if (name && name !== 'redCodeAnalysis') FIGURES[name].apply(this, answer);
   }
 
   /** The named figure requests, each for the current choice (guarded ones only with one). */
   _sendOne(name: FigureName): void {
-    const planned = plannedFigures(this.figureInputs()).find(([n]) => n === name);
-    if (planned) this._send(name, planned[1]);
+    if (!plannedFigures(this.figureInputs()).some(([n]) => n === name)) return;
+    for (const key of FIGURE_KEYS) if (fills(key, name)) void this.figureLoads[key].refresh();
   }
 
   jgFilingInfoByRegulator(): void {
@@ -344,63 +401,73 @@ export class SecurityGovernaceController extends CommonController {
     this._sendOne('requestCarWorkCountToday');
   }
 
-  /** Both lines of the chart, asked together with one parameter map. */
-  _requestAnalysis(params: JsonMap): void {
-    const reload = this._reload;
-    const ask = (key: string, request: Promise<Answer>, isRedCode: boolean) => {
-      this.latest(key, request).then(
-        (answer) => {
-          if (answer === STALE) return;
-          let rows: SafetyAnalysisModel[];
-          try {
-            rows = readRows(answer, SafetyAnalysisModel.read);
-          } catch (e) {
-            logger.warn('analysis answer ignored', e);
-            return;
-          }
-          this._handleCodeAnalysis(rows, isRedCode, reload);
-        },
-        (e) => logger.warn('analysis request failed', e),
-      );
-    };
-    ask(ANALYSIS_KEYS.alarm, apis.getSafeAnalysis(params), false);
-    ask(ANALYSIS_KEYS.redCode, apis.safeAnalysisRedCodeLine(params), true);
-  }
-
   /** The first answer of a reload sets the dates (a new institution or a new day shows its own). */
   _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean, reload: number): void {
     const fresh = this._seriesReload !== reload;
     this._seriesReload = reload;
-    runInAction(() => {
-      this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode, fresh);
-    });
+    this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode, fresh);
+  }
+
+  /** Whether the figure of `key` is here to show (else its figures read "--"). */
+  hasFigure(key: FigureKey): boolean {
+    return this.figureLoads[key].ready;
+  }
+
+  /** The loads of `keys`, for a part's failure line. */
+  loadsOf(keys: readonly FigureKey[]): FirstLoad<Answer>[] {
+    return keys.map((key) => this.figureLoads[key]);
+  }
+
+  /** "重新加载" of a part: asks again those of `keys` whose last try failed. */
+  retryFigures(keys: readonly FigureKey[]): void {
+    for (const key of keys) {
+      const load = this.figureLoads[key];
+      if (load.failure !== null && !load.busy) void load.load();
+    }
+  }
+
+  retryFiling(): void {
+    this.retryFigures(['filing']);
+  }
+
+  retryPanel(): void {
+    this.retryFigures(PANEL_KEYS);
+  }
+
+  retryAnalysis(): void {
+    this.retryFigures(ANALYSIS_KEYS);
+  }
+
+  /** "重新加载" of the institution list: with it, the figures start. */
+  retryInstitutions(): Promise<void> {
+    return this._loadInstitutions();
   }
 
   // Institution lists
 
   getQyInstitutionList(): Promise<void> {
-    return this._loadInstitutions(() => apis.getAssociationEntList({ ...INSTITUTION_PAGE }));
+    return this._loadInstitutions();
   }
 
   getJgInstitutionList(): Promise<void> {
-    return this._loadInstitutions(() =>
-      dorvast_service.safeGovernanceTreeDataByAss({ associationId: HttpConfig.entId, ...INSTITUTION_PAGE }),
-    );
+    return this._loadInstitutions();
   }
 
-  async _loadInstitutions(request: () => Promise<Answer>): Promise<void> {
-    let rows: InstitutionModel[];
-    try {
-      const answer = await this.latest('institutions', request);
-      if (answer === STALE) return;
-      rows = readRows(answer, InstitutionAnswer.read);
-    } catch (e) {
-      // A failed or unreadable list starts no figure requests.
-      logger.warn('institution list not loaded', e);
-      return;
-    }
-    this.applyInstitutions(rows);
-    this.getDatasource();
+  _askInstitutions(): Promise<InstitutionModel[]> {
+    const request =
+      this.standing === Standing.institution
+        ? dorvast_service.safeGovernanceTreeDataByAss({
+            associationId: HttpConfig.entId,
+            ...INSTITUTION_PAGE,
+          })
+        : apis.getAssociationEntList({ ...INSTITUTION_PAGE });
+    return request.then((answer) => readRows(answer, InstitutionAnswer.read));
+  }
+
+  /** Asks the list again; a failed or unreadable one starts no figure request. */
+  async _loadInstitutions(): Promise<void> {
+    const outcome = await this.institutions.refresh();
+    if (outcome === 'loaded' && !this.closed) this.getDatasource();
   }
 
   /** An empty list keeps the previous choice. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { SecurityGovernaceBinding } from './security_governance_binding';
@@ -46,19 +47,21 @@ export const SecurityGovernancePage = observer(function SecurityGovernancePage()
         <CustomTitleBar title={c.governanceTitle} onBack={() => c.popPage()} />
         {institution && <SafeGovernanceTreeView c={c} />}
       </div>
-      <div className="sg-page__scroll" data-testid="securityGovernance.scroll">
-        <div className="sg-page__content">
-          <StatiscaalView c={c} />
-          {!institution && <AssociatioInformation c={c} />}
-          <div className="sg-panel">
-            <Information c={c} />
-            <TabbarOptions c={c} />
-            <Card c={c} />
+      <FirstLoadView load={c.institutions} onRetry={c.retryInstitutions} testId="sg.body">
+        <div className="sg-page__scroll" data-testid="securityGovernance.scroll">
+          <div className="sg-page__content">
+            <StatiscaalView c={c} />
+            {!institution && <AssociatioInformation c={c} />}
+            <div className="sg-panel">
+              <Information c={c} />
+              <TabbarOptions c={c} />
+              <Card c={c} />
+            </div>
+            <FeatureView c={c} />
+            <SafetyAnalysisCharts c={c} />
           </div>
-          <FeatureView c={c} />
-          <SafetyAnalysisCharts c={c} />
         </div>
-      </div>
+      </FirstLoadView>
     </div>
   );
 });

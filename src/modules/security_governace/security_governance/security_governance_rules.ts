@@ -165,3 +165,11 @@ export const TAB_TITLES: readonly [string, TabbarType][] = [
 export function countOf(text: string): number {
   return /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
+
+/** What a figure never loaded reads, never 0. */
+export const NO_FIGURE = '--';
+
+/** The figure's text once loaded, "--" until then. */
+export function figureText(here: boolean, text: () => string): string {
+  return here ? text() : NO_FIGURE;
+}

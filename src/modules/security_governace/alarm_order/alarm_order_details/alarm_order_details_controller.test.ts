@@ -1,9 +1,12 @@
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
+  type NextFailure,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   until,
@@ -112,9 +115,10 @@ describe('the alarm details', () => {
   it('the screen stays empty until the end state has arrived too', async () => {
     const held = holdEndpoint('get', 'car/alarm/ent/api', 'getAlarmData');
     const c = await open({ alarmGUID: 'ALM10001' });
-    await until(() => c.details.alarmGUID === 'ALM10001');
+    await until(() => held.length === 1 && requestsTo(t.requests, 'queryDetailByAlarmId').length === 1);
+    await settle();
     expect(c.isLoadSuccess).toBe(false);
-    await until(() => held.length === 1);
+    expect(c.details.alarmGUID).toBe('');
     held[0].answer({ endState: 0 });
     await until(() => c.isLoadSuccess);
     expect(c.statusName).toBe('持续中');
@@ -142,7 +146,7 @@ describe('the alarm details', () => {
       latitude: 30.27,
       longitude: 120.14,
     }));
-    await c.requestDetailByAlarmId();
+    await c.alarm.refresh();
     c.onClickAddress();
     expect(t.host.callsOf('goToNative')).toEqual([
       { pageName: 'alarmAddressMap', arguments: { address: '杭州市西湖区', lat: 30.27, lng: 120.14 } },
@@ -171,17 +175,57 @@ describe('the alarm details', () => {
 
   it.each([
     ['a details answer of the wrong shape', 'queryDetailByAlarmId', { carBrand: 5 }],
-    ['an evidence answer without a list', 'getAlarmAffix', { files: [] }],
-  ])('%s shows nothing of it', async (_name, path, data) => {
+    ['an end state of the wrong shape', 'getAlarmData', { endState: '已解除' }],
+  ])('%s fails the body, not the evidence', async (_name, path, data) => {
     overrideEndpoint('get', 'car/alarm/ent/api', path, () => data);
-    const c = await open({ alarmGUID: 'ALM10001' });
-    await until(() => requestsTo(t.requests, path).length === 1);
-    await until(() => c._endStateArrived);
-    if (path === 'getAlarmAffix') {
-      await until(() => c.isLoadSuccess);
-      expect(c.pictureVideoList).toEqual([]);
-    } else {
-      expect(c.isLoadSuccess).toBe(false);
-    }
+    const c = await open({ alarmGUID: 'ALM10002' });
+    await until(() => c.alarm.status === 'failed' && c.evidence.ready);
+    expect(c.alarm.failure?.kind).toBe('unreadable');
+    expect(c.isLoadSuccess).toBe(false);
+    expect(c.pictureVideoList.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, NextFailure]>([
+    ['a lost network', 'network'],
+    ['a refusal', { refuse: '服务繁忙' }],
+  ])(
+    'details failing on %s: the retry asks details and end state again, not the evidence',
+    async (_, how) => {
+      failNextRequest('get', 'car/alarm/ent/api', 'queryDetailByAlarmId', how);
+      const c = await open({ alarmGUID: 'ALM10002' });
+      await until(() => c.alarm.status === 'failed' && c.evidence.ready);
+      expect(c.details.carBrand).toBe('');
+      await c.alarm.load();
+      expect(c.alarm.status).toBe('loaded');
+      expect(c.details.carBrand).not.toBe('');
+      expect(requestsTo(t.requests, 'queryDetailByAlarmId')).toHaveLength(2);
+      expect(requestsTo(t.requests, 'getAlarmData')).toHaveLength(2);
+      expect(requestsTo(t.requests, 'getAlarmAffix')).toHaveLength(1);
+    },
+  );
+
+  it('with both failing, the body’s retry asks the evidence again too', async () => {
+    failNextRequest('get', 'car/alarm/ent/api', 'getAlarmData', 'network');
+    failNextRequest('get', 'car/alarm/ent/api', 'getAlarmAffix', 'network');
+    const c = await open({ alarmGUID: 'ALM10002' });
+    await until(() => c.alarm.status === 'failed' && c.evidence.status === 'failed');
+    await c.retry();
+    expect([c.alarm.status, c.evidence.status]).toEqual(['loaded', 'loaded']);
+    expect(requestsTo(t.requests, 'getAlarmAffix')).toHaveLength(2);
+  });
+
+  it.each<[string, NextFailure]>([
+    ['a lost network', 'network'],
+    ['an answer without a list', { answer: { files: [] } }],
+  ])('evidence failing on %s keeps the body; its retry asks only the evidence', async (_, how) => {
+    failNextRequest('get', 'car/alarm/ent/api', 'getAlarmAffix', how);
+    const c = await open({ alarmGUID: 'ALM10002' });
+    await until(() => c.isLoadSuccess && c.evidence.status === 'failed');
+    expect(c.pictureVideoList).toEqual([]);
+    c.retryEvidence();
+    await until(() => c.evidence.ready);
+    expect(c.pictureVideoList.length).toBeGreaterThan(0);
+    expect(requestsTo(t.requests, 'getAlarmAffix')).toHaveLength(2);
+    expect(requestsTo(t.requests, 'queryDetailByAlarmId')).toHaveLength(1);
   });
 });

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { getHostChannel } from '@/common/host/host_channel';
-import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import {
   AFFIX_PICTURE,
@@ -18,7 +16,7 @@ import {
   PictureVideoPreviewModel,
   VIDEO_TYPE,
 } from '@/models/violation_manager/picture_video_preview_model';
-import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
 import { positionAt } from '@/utils/map/coordinate_transform';
@@ -51,17 +49,39 @@ export function rankOf(alarmRank: number): AlarmRank | undefined {
   return m === AlarmRank.unknown ? undefined : m;
 }
 
+/** What the body is built of: the details and the end state, which arrive together or not at all. */
+interface AlarmAnswers {
+  readonly details: AlarmOrderDetailsModel;
+  readonly xr: AlarmOrderDetailsXRModel;
+}
+
 /** One alarm: its place, evidence, handling records and driver. */
 export class AlarmOrderDetailsController extends CommonController {
   alarmGUID = '';
-  isLoadSuccess = false;
   details: AlarmOrderDetailsModel = AlarmOrderDetailsModel.read({});
   xrModel: AlarmOrderDetailsXRModel = { endState: 0 };
   pictureVideoList: PictureVideoPreviewModel[] = [];
   /** The evidence shown in the app's own viewer (standalone); null while none is open. */
   previewVideo: PictureVideoPreviewModel | null = null;
-  _detailsArrived = false;
-  _endStateArrived = false;
+
+  /** The body: shown once both the details and the end state are in; a failure of either fails it. */
+  readonly alarm = this.firstLoad<AlarmAnswers>(() => this._askAlarm(), {
+    onLoaded: ({ details, xr }) => {
+      this.details = details;
+      this.xrModel = xr;
+    },
+  });
+
+  /** The evidence files, a part of their own: their failure leaves the rest of the alarm on show. */
+  readonly evidence = this.firstLoad(() => this._askEvidence(), {
+    onLoaded: (items) => {
+      this.pictureVideoList = items;
+    },
+  });
+
+  get isLoadSuccess(): boolean {
+    return this.alarm.ready;
+  }
 
   get isRunning(): boolean {
     return AlarmStatus.of(this.xrModel.endState) === AlarmStatus.processing;
@@ -73,53 +93,34 @@ export class AlarmOrderDetailsController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.alarmGUID = typeof args.alarmGUID === 'string' ? args.alarmGUID : '';
-    void this.requestDetailByAlarmId();
-    void this.requestXRDetailByAlarmId();
-    void this.requestAlarmAffix();
+    void this.alarm.load();
+    void this.evidence.load();
   }
 
-  async requestDetailByAlarmId(): Promise<void> {
-    try {
-      const answer = await seccurity_grovernace_api.getDetailByAlarmId({ alarmGUID: this.alarmGUID });
-      const details = readData(answer, AlarmOrderDetailsModel.read);
-      runInAction(() => {
-        this.details = details;
-        this._detailsArrived = true;
-        if (this._endStateArrived) this.isLoadSuccess = true;
-      });
-    } catch (e) {
-      logger.warn('alarm details failed:', e instanceof Error ? e.message : e);
-    }
+  /** "重新加载" of the evidence row: asks the evidence again. */
+  retryEvidence(): void {
+    void this.evidence.load();
   }
 
-  async requestXRDetailByAlarmId(): Promise<void> {
-    try {
-      const answer = await seccurity_grovernace_api.getXRDetailByAlarmId({ alarmGuid: this.alarmGUID });
-      const xr = readData(answer, AlarmOrderDetailsXRModel.read);
-      runInAction(() => {
-        this.xrModel = xr;
-        this._endStateArrived = true;
-        if (this._detailsArrived) this.isLoadSuccess = true;
-      });
-    } catch (e) {
-      logger.warn('alarm end state failed:', e instanceof Error ? e.message : e);
-    }
+  /** "重新加载" and the pull-down of a failed body: ask again every part not here yet. */
+  retry(): Promise<unknown> {
+    return Promise.all([this.alarm, this.evidence].filter((l) => !l.ready).map((l) => l.load()));
   }
 
-  async requestAlarmAffix(): Promise<void> {
-    try {
-      const answer = await seccurity_grovernace_api.getAlarmAffix({ alarmGuid: this.alarmGUID });
-      const affixes = readRowsOrNull(answer, AlarmAffixes.read);
-      if (affixes) this.handlePictureVideoList(affixes);
-    } catch (e) {
-      logger.warn('alarm evidence failed:', e instanceof Error ? e.message : e);
-    }
+  private async _askAlarm(): Promise<AlarmAnswers> {
+    const [detailsAnswer, xrAnswer] = await Promise.all([
+      seccurity_grovernace_api.getDetailByAlarmId({ alarmGUID: this.alarmGUID }),
+      seccurity_grovernace_api.getXRDetailByAlarmId({ alarmGuid: this.alarmGUID }),
+    ]);
+    return {
+      details: readData(detailsAnswer, AlarmOrderDetailsModel.read),
+      xr: readData(xrAnswer, AlarmOrderDetailsXRModel.read),
+    };
   }
 
-  handlePictureVideoList(affixes: readonly AlarmAffixes[]): void {
-    if (affixes.length === 0) return;
-    const items = evidenceOf(affixes);
-    runInAction(() => (this.pictureVideoList = [...this.pictureVideoList, ...items]));
+  private async _askEvidence(): Promise<PictureVideoPreviewModel[]> {
+    const answer = await seccurity_grovernace_api.getAlarmAffix({ alarmGuid: this.alarmGUID });
+    return evidenceOf(readRows(answer, AlarmAffixes.read));
   }
 
   getAlarmDurationTime(): string {

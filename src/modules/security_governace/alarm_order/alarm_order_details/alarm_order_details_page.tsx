@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { CarAlarmHandle } from '@/models/safe_governance/alarm_order_details_model';
 import { VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
 import { StringUtil } from '@/utils/string_util';
@@ -66,8 +67,8 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
         title={c.isLoadSuccess ? StringUtil.getPlateNumberFrame(d.carBrand) : ''}
         onBack={() => c.popPage()}
       />
-      {c.isLoadSuccess && (
-        <div className="page__body alarm-details__body">
+      <FirstLoadView load={c.alarm} onRetry={c.retry} testId="alarmDetails">
+        <div className="page__body alarm-details__body" data-testid="alarmDetails.body">
           <section className="alarm-details__card">
             <h2 className="alarm-details__heading">基本信息</h2>
             <Item label="车牌号：">
@@ -105,6 +106,12 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
               )}
             </Item>
             <Item label="风险凭证：">
+              <WaitingFor
+                loads={[c.evidence]}
+                what="风险凭证"
+                onRetry={c.retryEvidence}
+                testId="alarmDetails.evidenceFailed"
+              />
               {c.pictureVideoList.length > 0 && (
                 <div className="alarm-details__grid" data-testid="alarmDetails.evidence">
                   {c.pictureVideoList.map((m, i) => (
@@ -157,7 +164,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
             <Item label="风险总数：">{String(d.driverRiskNum)}</Item>
           </section>
         </div>
-      )}
+      </FirstLoadView>
       {c.previewVideo && (
         <div className="alarm-details__player" data-testid="alarmDetails.player">
           {/* biome-ignore lint/a11y/useMediaCaption: evidence clips carry no captions */}

@@ -4,10 +4,15 @@ import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import { ConfigUtils } from '@/utils/config_utils';
 import type { SecurityGovernaceController } from '../security_governance_controller';
-import { GAUGE_SWEEP, ratioProgress, shareProgress } from '../security_governance_rules';
+import { figureText, GAUGE_SWEEP, ratioProgress, shareProgress } from '../security_governance_rules';
 
-const commas = (n: number) => ConfigUtils.formatNumberWithCommas(n);
-const plain = (n: number) => String(n);
+/** A card's figures as `format` writes them once loaded, "--" until then. */
+function figures(
+  here: boolean,
+  format: (n: number) => string = (n) => ConfigUtils.formatNumberWithCommas(n),
+) {
+  return (n: number) => figureText(here, () => format(n));
+}
 
 interface Cell {
   value: string;
@@ -85,10 +90,12 @@ type CardProps = { c: SecurityGovernaceController };
 
 export const SecurityCode = observer(function SecurityCode({ c }: CardProps) {
   const m = c.securityCodeModel;
+  const here = c.hasFigure('securityCode');
+  const commas = figures(here);
   return (
     <GaugeCard
       testId="sgCard.securityCode"
-      progress={ratioProgress(m.redCodeRatio)}
+      progress={here ? ratioProgress(m.redCodeRatio) : 0}
       value={commas(m.redCodeNum)}
       caption="红码人数"
       onMain={() => c.securityCodeClick(1)}
@@ -104,10 +111,12 @@ export const SecurityCode = observer(function SecurityCode({ c }: CardProps) {
 
 export const DailyLearning = observer(function DailyLearning({ c }: CardProps) {
   const m = c.safetyEducationModel;
+  const here = c.hasFigure('study');
+  const plain = figures(here, String);
   return (
     <GaugeCard
       testId="sgCard.dailyLearning"
-      progress={m.studyRatio / 100}
+      progress={here ? m.studyRatio / 100 : 0}
       value={plain(m.noStudyPersonNum)}
       caption="未学人数"
       cells={[
@@ -120,6 +129,7 @@ export const DailyLearning = observer(function DailyLearning({ c }: CardProps) {
 
 export const LearningCard = observer(function LearningCard({ c }: CardProps) {
   const m = c.learningCardModel;
+  const commas = figures(c.hasFigure('card'));
   return (
     <GaugeCard
       testId="sgCard.learningCard"
@@ -141,6 +151,7 @@ export const LearningCard = observer(function LearningCard({ c }: CardProps) {
 
 export const VehicleAlarm = observer(function VehicleAlarm({ c }: CardProps) {
   const m = c.vehicleAlarmModel;
+  const commas = figures(c.hasFigure('alarm'));
   const details = (type: VehicleAlarmType) => () => c.pushVehicleAlarmDetails(type);
   return (
     <GaugeCard
@@ -160,6 +171,7 @@ export const VehicleAlarm = observer(function VehicleAlarm({ c }: CardProps) {
 });
 
 export const ControlCar = observer(function ControlCar({ c }: CardProps) {
+  const commas = figures(c.hasFigure('controlCar'));
   return (
     <GaugeCard
       testId="sgCard.controlCar"
@@ -173,21 +185,24 @@ export const ControlCar = observer(function ControlCar({ c }: CardProps) {
 
 export const WorkCountToday = observer(function WorkCountToday({ c }: CardProps) {
   const m = c.carDriverWorkCountTodayModel;
+  // Each on-duty answer owns two of the four counts: drivers and unfiled vehicles, vehicles and unfiled drivers.
+  const ofDrivers = c.hasFigure('driverToday');
+  const ofCars = c.hasFigure('carToday');
   return (
     <GaugeCard
       testId="sgCard.workCountToday"
       progress={0}
-      value={`${commas(m.personNum)}/${commas(m.carNum)}`}
+      value={`${figures(ofDrivers)(m.personNum)}/${figures(ofCars)(m.carNum)}`}
       caption="上岗司机/车辆"
       onMain={() => c.onClickCarDriverWorkCountToday()}
       cells={[
         {
-          value: plain(m.unPersonNum),
+          value: figures(ofCars, String)(m.unPersonNum),
           label: '未备案司机',
           onTap: () => c.onClickCarDriverWorkCountToday({ isClickPerson: true, isRecorded: false }),
         },
         {
-          value: plain(m.unCarNum),
+          value: figures(ofDrivers, String)(m.unCarNum),
           label: '未备案车辆',
           onTap: () => c.onClickCarDriverWorkCountToday({ isClickPerson: false, isRecorded: false }),
         },

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { Standing } from '@/models/safe_governance/governance_types';
 import { FeatureIcon } from '@/modules/common/views/governance_icons';
 import { EchartsUtil } from '@/utils/echarts_util';
-import type { SecurityGovernaceController } from '../security_governance_controller';
+import { ANALYSIS_KEYS, type SecurityGovernaceController } from '../security_governance_controller';
 
 type ViewProps = { c: SecurityGovernaceController };
 
@@ -52,7 +53,7 @@ const AnalysisChart = observer(function AnalysisChart({ c }: ViewProps) {
 });
 
 /** "安全分析": drivers with a red code and vehicles with alarms, day by day. */
-export function SafetyAnalysisCharts({ c }: ViewProps) {
+export const SafetyAnalysisCharts = observer(function SafetyAnalysisCharts({ c }: ViewProps) {
   return (
     <div className="sg-analysis" data-testid="sg.analysis">
       <div className="sg-analysis__head">
@@ -64,9 +65,17 @@ export function SafetyAnalysisCharts({ c }: ViewProps) {
           车辆报警
         </span>
       </div>
-      <div className="sg-analysis__chart">
-        <AnalysisChart c={c} />
+      <div className="sg-analysis__chart" data-testid="sg.analysis.chart">
+        {c.hasFigure('safeAnalysis') && c.hasFigure('redCodeLine') && <AnalysisChart c={c} />}
       </div>
+      <WaitingFor
+        failedOnly
+        loads={c.loadsOf(ANALYSIS_KEYS)}
+        what="安全分析"
+        onRetry={c.retryAnalysis}
+        className="sg-part-failed"
+        testId="sg.analysis.failed"
+      />
     </div>
   );
-}
+});

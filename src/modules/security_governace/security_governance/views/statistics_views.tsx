@@ -1,13 +1,14 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { institutionName } from '@/models/safe_governance/institution_model';
 import { ArrowBottomIcon, SelectTickIcon, TimeRefreshIcon } from '@/modules/common/views/governance_icons';
 import { ConfigUtils } from '@/utils/config_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import type { SecurityGovernaceController } from '../security_governance_controller';
-import { countOf } from '../security_governance_rules';
+import { PANEL_KEYS, type SecurityGovernaceController } from '../security_governance_controller';
+import { countOf, figureText } from '../security_governance_rules';
 
 type ViewProps = { c: SecurityGovernaceController };
 
@@ -17,6 +18,7 @@ const total = (text: string) => commas(countOf(text));
 /** The count banner: filing totals, and for a platform operator its own second row. */
 export const StatiscaalView = observer(function StatiscaalView({ c }: ViewProps) {
   const m = c.jgTotaModel;
+  const here = c.hasFigure('filing');
   const first = c.standing === Standing.institution ? '备案企业(家)' : '监管机构(家)';
   const columns = [
     { value: m.entCount, caption: first, onTap: c.clickEntCount },
@@ -39,11 +41,19 @@ export const StatiscaalView = observer(function StatiscaalView({ c }: ViewProps)
             data-testid="sg.banner.column"
             onClick={col.onTap}
           >
-            <span className="sg-banner__value">{total(col.value)}</span>
+            <span className="sg-banner__value">{figureText(here, () => total(col.value))}</span>
             <span className="sg-banner__caption">{col.caption}</span>
           </button>
         ))}
       </div>
+      <WaitingFor
+        failedOnly
+        loads={c.loadsOf(['filing'])}
+        what="备案数量"
+        onRetry={c.retryFiling}
+        className="sg-part-failed"
+        testId="sg.banner.failed"
+      />
       {HttpConfig.isPlatform && (
         <div className="sg-banner__platform" data-testid="sg.banner.platform">
           {platform.map((col) => (
@@ -53,7 +63,7 @@ export const StatiscaalView = observer(function StatiscaalView({ c }: ViewProps)
               className="sg-banner__platform-column"
               onClick={() => c.openPlatformFilingList(col.type)}
             >
-              <span className="sg-banner__platform-value">{total(col.value)}</span>
+              <span className="sg-banner__platform-value">{figureText(here, () => total(col.value))}</span>
               <span className="sg-banner__platform-caption">{col.caption}</span>
             </button>
           ))}
@@ -121,42 +131,42 @@ export const Information = observer(function Information({ c }: ViewProps) {
   const tiles: Tile[] = [
     {
       title: c.securityCodeTitle,
-      value: commas(c.securityCodeModel.redCodeNum),
+      value: figureText(c.hasFigure('securityCode'), () => commas(c.securityCodeModel.redCodeNum)),
       caption: '今日红码人数',
       selected: c.isSecurityCodeSelected,
       type: TabbarType.securityCode,
     },
     {
       title: c.safetyEducationTitle,
-      value: commas(c.safetyEducationModel.noStudyPersonNum),
+      value: figureText(c.hasFigure('study'), () => commas(c.safetyEducationModel.noStudyPersonNum)),
       caption: '今日未学人数',
       selected: c.isDailyLearningSelected,
       type: TabbarType.dailyLearning,
     },
     {
       title: '学习卡',
-      value: commas(c.learningCardModel.expiredNum),
+      value: figureText(c.hasFigure('card'), () => commas(c.learningCardModel.expiredNum)),
       caption: '已过期人数',
       selected: c.isLearningCardSelected,
       type: TabbarType.learningCard,
     },
     {
       title: '车辆报警',
-      value: commas(c.vehicleAlarmModel.carAlarmNum),
+      value: figureText(c.hasFigure('alarm'), () => commas(c.vehicleAlarmModel.carAlarmNum)),
       caption: '今日报警车辆',
       selected: c.isVehicleAlarmSelected,
       type: TabbarType.vehicleAlarm,
     },
     {
       title: '上岗司机/车辆',
-      value: `${commas(w.personNum)}/${commas(w.carNum)}`,
+      value: `${figureText(c.hasFigure('driverToday'), () => commas(w.personNum))}/${figureText(c.hasFigure('carToday'), () => commas(w.carNum))}`,
       caption: '今日上岗情况',
       selected: c.isWorkCountTodaySelected,
       type: TabbarType.workCountToday,
     },
     {
       title: '重点监管',
-      value: commas(c.controlCarCount),
+      value: figureText(c.hasFigure('controlCar'), () => commas(c.controlCarCount)),
       caption: '重点监管车辆',
       selected: c.isControlCarSelected,
       type: TabbarType.controlCar,
@@ -187,6 +197,14 @@ export const Information = observer(function Information({ c }: ViewProps) {
           </button>
         ))}
       </div>
+      <WaitingFor
+        failedOnly
+        loads={c.loadsOf(PANEL_KEYS)}
+        what="数据统计"
+        onRetry={c.retryPanel}
+        className="sg-part-failed"
+        testId="sg.info.failed"
+      />
     </div>
   );
 });
