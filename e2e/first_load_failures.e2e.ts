@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { AUDIT_ROWS } from './first_load_screens/audit';
 import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
+import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
 import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
