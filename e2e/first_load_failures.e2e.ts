@@ -17,6 +17,7 @@ const ROWS: readonly FailedLoadRow[] = [
   ...LEARNING_FILING_ROWS,
   ...AUDIT_ROWS,
   ...AUDIT_DETAILS_ROWS,
+  ...AUDIT_MORE_ROWS,
 ];
 
 // What a screen must not show of a body that never loaded: a zero figure or an empty list.
