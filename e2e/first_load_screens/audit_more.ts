@@ -1,3 +1,45 @@
+import type { Page } from '@playwright/test';
+import { screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 
-export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [];
+/** Mine → 设置 → 我的信息, where the card enterprise and the enterprise tab are. */
+async function personDetails(page: Page) {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '设置' }).tap();
+  await screenOf(page, '/SetDetailsPage').getByTestId('setDetails.personal').tap();
+  const details = screenOf(page, '/SetPersonDetailsPage');
+  await details.getByTestId('personDetails.name').waitFor();
+  return details;
+}
+
+export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
+  {
+    screen: '/QuitEntPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('home.title').tap();
+      return () => frame.getByTestId('drawer.quit').tap();
+    },
+    body: (screen) => screen.getByTestId('quitEnt.E3001'),
+  },
+  {
+    screen: '/SelectMyOtherEntPage',
+    road: async (page) => {
+      const details = await personDetails(page);
+      return () => details.getByTestId('personDetails.cardEnt').tap();
+    },
+    body: (screen) => screen.getByTestId('selectMyEnt.E3001'),
+  },
+  {
+    screen: '/EntQRCodePage',
+    road: async (page) => {
+      const details = await personDetails(page);
+      await details.getByTestId('personDetails.tab.1').tap();
+      const qr = details.getByTestId('personDetails.ent.E3001').getByTestId('personDetails.ent.qr');
+      await qr.waitFor();
+      return () => qr.tap();
+    },
+    body: (screen) => screen.getByTestId('entQRCode.number'),
+  },
+];
