@@ -14,6 +14,7 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import type { FirstLoad } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
@@ -196,13 +197,17 @@ describe('the screens built on the list of his enterprises', () => {
   });
 
   it.each([
-    ['退出企业', RouteNames.QuitEntPage, QuitEntController],
-    ['我的企业', RouteNames.SelectMyOtherEntPage, SelectMyOtherEntController],
+    ['退出企业', RouteNames.QuitEntPage, QuitEntController as new () => { ents: FirstLoad<unknown> }],
+    [
+      '我的企业',
+      RouteNames.SelectMyOtherEntPage,
+      SelectMyOtherEntController as new () => { ents: FirstLoad<unknown> },
+    ],
   ])(
     '%s: a failed list is a failed load, and its reload lists the enterprises',
     async (_label, route, ctor) => {
       failList();
-      const c: QuitEntController | SelectMyOtherEntController = await openScreen(t.nav, route, ctor);
+      const c = await openScreen(t.nav, route, ctor);
       await until(() => c.ents.status === 'failed');
       await c.ents.load();
       expect(c.ents.status).toBe('loaded');
