@@ -42,4 +42,24 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('entQRCode.number'),
   },
+  {
+    screen: '/SelectModularPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+      await screenOf(page, '/DemandOrderListPage').getByTestId('demandOrderList.add').tap();
+      const form = screenOf(page, '/AddDemandOrderPage');
+      await form.getByRole('button', { name: '自己' }).tap();
+      return () => form.getByTestId('addDemand.modular').tap();
+    },
+    body: (screen) => screen.getByTestId('selectModular.app'),
+  },
+  {
+    screen: '/WorkbenchSetPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      return () => frame.getByTestId('apply.page').getByTestId('apply.manage').tap();
+    },
+    body: (screen) => screen.getByTestId('workbenchSet.row').filter({ hasText: '常用应用' }),
+  },
 ];
