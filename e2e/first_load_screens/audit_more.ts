@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenOf, signInToMainFrame } from '../kit';
+import { chooseInSheet, screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 
 /** Mine → 设置 → 我的信息, where the card enterprise and the enterprise tab are. */
@@ -61,5 +61,32 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
       return () => frame.getByTestId('apply.page').getByTestId('apply.manage').tap();
     },
     body: (screen) => screen.getByTestId('workbenchSet.row').filter({ hasText: '常用应用' }),
+  },
+  {
+    screen: '/ApplyCenterPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      return () => frame.getByTestId('apply.page').getByTestId('apply.all').tap();
+    },
+    body: (screen) => screen.getByTestId('applyCenter.group'),
+  },
+  {
+    screen: '/AddApplyPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByTestId('apply.manage').tap();
+      const settings = screenOf(page, '/WorkbenchSetPage');
+      await settings
+        .getByTestId('workbenchSet.row')
+        .filter({ hasText: '常用应用' })
+        .getByRole('button')
+        .first()
+        .tap();
+      const editor = screenOf(page, '/AddUpdateApplyGroupPage');
+      await editor.getByTestId('group.entry').first().waitFor();
+      await editor.getByTestId('group.add').tap();
+      return () => chooseInSheet(page.getByTestId('addApplyType.2'));
+    },
+    body: (screen) => screen.getByTestId('addApply.group'),
   },
 ];
