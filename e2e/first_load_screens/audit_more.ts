@@ -89,4 +89,17 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('addApply.group'),
   },
+  {
+    screen: '/SettingNormalAdminPage',
+    road: async (page) => {
+      // Mine → 设置 → 我的信息 → 企业: the super administrator's 管理 of his own enterprise.
+      const details = await personDetails(page);
+      await details.getByTestId('personDetails.tab.1').tap();
+      await details.getByTestId('personDetails.ent.E1001').getByRole('button', { name: '管理' }).tap();
+      const admin = screenOf(page, '/EntManagePage').getByTestId('manage.normalAdmin');
+      await admin.waitFor();
+      return () => admin.tap();
+    },
+    body: (screen) => screen.getByTestId('settingNormalAdmin.row'),
+  },
 ];
