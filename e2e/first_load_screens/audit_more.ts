@@ -102,4 +102,12 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('settingNormalAdmin.row'),
   },
+  {
+    screen: '/VerifyInfoPage',
+    road: async (page) => {
+      const details = await personDetails(page);
+      return () => details.getByTestId('personDetails.realName').tap();
+    },
+    body: (screen) => screen.getByTestId('verifyInfo.status'),
+  },
 ];
