@@ -13,6 +13,16 @@ async function personDetails(page: Page) {
   return details;
 }
 
+/** Mine → 设置 → 我的信息 → 企业: the super administrator's 管理 of his own enterprise; its 设置普通管理员. */
+async function entManage(page: Page) {
+  const details = await personDetails(page);
+  await details.getByTestId('personDetails.tab.1').tap();
+  await details.getByTestId('personDetails.ent.E1001').getByRole('button', { name: '管理' }).tap();
+  const admin = screenOf(page, '/EntManagePage').getByTestId('manage.normalAdmin');
+  await admin.waitFor();
+  return admin;
+}
+
 export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
   {
     screen: '/QuitEntPage',
@@ -92,12 +102,7 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
   {
     screen: '/SettingNormalAdminPage',
     road: async (page) => {
-      // Mine → 设置 → 我的信息 → 企业: the super administrator's 管理 of his own enterprise.
-      const details = await personDetails(page);
-      await details.getByTestId('personDetails.tab.1').tap();
-      await details.getByTestId('personDetails.ent.E1001').getByRole('button', { name: '管理' }).tap();
-      const admin = screenOf(page, '/EntManagePage').getByTestId('manage.normalAdmin');
-      await admin.waitFor();
+      const admin = await entManage(page);
       return () => admin.tap();
     },
     body: (screen) => screen.getByTestId('settingNormalAdmin.row'),
@@ -109,5 +114,15 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
       return () => details.getByTestId('personDetails.realName').tap();
     },
     body: (screen) => screen.getByTestId('verifyInfo.status'),
+  },
+  {
+    screen: '/SelectEntPersonPage',
+    road: async (page) => {
+      await (await entManage(page)).tap();
+      const admins = screenOf(page, '/SettingNormalAdminPage');
+      await admins.getByTestId('settingNormalAdmin.row').first().waitFor();
+      return () => admins.getByTestId('settingNormalAdmin.add').tap();
+    },
+    body: (screen) => screen.getByTestId('selectEntPerson.list'),
   },
 ];
