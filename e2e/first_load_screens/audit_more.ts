@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInSheet, screenOf, signInToMainFrame } from '../kit';
+import { chooseInSheet, openApp, screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 
 /** Mine → 设置 → 我的信息, where the card enterprise and the enterprise tab are. */
@@ -124,5 +124,22 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
       return () => admins.getByTestId('settingNormalAdmin.add').tap();
     },
     body: (screen) => screen.getByTestId('selectEntPerson.list'),
+  },
+  {
+    screen: '/CreateTeamPage',
+    road: async (page) => {
+      // The demo account without an enterprise signs in and is offered 创建团队.
+      await openApp(page, '/LoginPage');
+      const login = screenOf(page, '/LoginPage');
+      await login.getByTestId('agreementRow.tick').tap();
+      await login.getByTestId('phone344Input.field').fill('13800000002');
+      await login.getByTestId('login.next').tap();
+      await page.getByTestId('passwordLogin.field').fill('Demo@2024');
+      await page.getByTestId('passwordLogin.submit').tap();
+      const create = screenOf(page, '/CreateAndJoinTeamPage').getByText('创建团队');
+      await create.waitFor();
+      return () => create.tap();
+    },
+    body: (screen) => screen.getByTestId('createTeam.type').filter({ hasText: '运输企业' }),
   },
 ];
