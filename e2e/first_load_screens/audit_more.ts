@@ -142,4 +142,15 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('createTeam.type').filter({ hasText: '运输企业' }),
   },
+  {
+    screen: '/AddEntPersonPage',
+    road: async (page) => {
+      // 管理's 添加成员 names no department: the form asks for the top one.
+      await entManage(page);
+      const add = screenOf(page, '/EntManagePage').getByTestId('manage.addPerson');
+      await add.waitFor();
+      return () => add.tap();
+    },
+    body: (screen) => screen.getByTestId('addEntPerson.orgs').filter({ hasText: '杭州岚途物流有限公司' }),
+  },
 ];
