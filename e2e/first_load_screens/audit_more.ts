@@ -153,4 +153,20 @@ export const AUDIT_MORE_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('addEntPerson.orgs').filter({ hasText: '杭州岚途物流有限公司' }),
   },
+  {
+    screen: '/AddTransactionOrderPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page, { phone: '13800000005' });
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '交易管理' })
+        .first()
+        .tap();
+      const add = screenOf(page, '/TransactionManageListPage').getByTestId('transactionList.add');
+      await add.waitFor();
+      return () => add.tap();
+    },
+    body: (screen) => screen.getByTestId('addOrder.discount').filter({ hasText: '原价' }),
+  },
 ];
