@@ -4,6 +4,7 @@
 import { fail } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  failNextRequest,
   openScreen,
   overrideEndpoint,
   requestsTo,
@@ -191,6 +192,18 @@ describe('the person picker', () => {
     await until(() => !c.listLoading && c.path.current?.guid === o.guid);
     return o;
   }
+
+  it('a failed top department is a failed load with its reload, which walks the tree from the top', async () => {
+    await open();
+    failNextRequest('post', 'dorvast', 'ent/Org/api/EntOrganization/getEntOrganize.htm', 'network');
+    const c = await openScreen(t.nav, RouteNames.SelectEntPersonPage, SelectEntPersonController, {});
+    await until(() => c.top.status === 'failed');
+    expect([c.topMissing, c.listLoading, c.path.length]).toEqual([true, false, 0]);
+    await c.top.load();
+    await until(() => !c.listLoading && c.path.length === 1);
+    expect(c.subOrgs.length).toBeGreaterThan(0);
+    expect(c.persons.rows.length).toBeGreaterThan(0);
+  });
 
   it("backing out leaves the caller's lists as they were; a confirm writes them back", async () => {
     await open();

@@ -3,6 +3,7 @@
 
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   openScreen,
   overrideEndpoint,
@@ -294,6 +295,17 @@ describe('adding a member', () => {
     });
     expect(held[0].body).not.toHaveProperty('idCard');
     expect(t.toasts).toContain('添加成功');
+  });
+
+  it('a failed default department is said under the rows with its reload, which brings the top department', async () => {
+    await open();
+    failNextRequest('post', 'dorvast', 'ent/Org/api/EntOrganization/getEntOrganize.htm', 'network');
+    const c = await openAdd({ orgModel: null, isSpecialTrade: false });
+    await until(() => c.topOrgFailed);
+    c.onNameChanged('李明远');
+    c.retryTopOrg();
+    await until(() => c.placement.orgs.length === 1);
+    expect([c.placement.orgText, c.topOrgFailed, c.name]).toEqual(['杭州岚途物流有限公司', false, '李明远']);
   });
 
   it('"提交并继续添加" closes this form and opens a fresh one with the same department', async () => {

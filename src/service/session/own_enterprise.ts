@@ -20,3 +20,14 @@ export async function isOwnEnterprise(entId: string): Promise<boolean> {
   if (entListStore.value.length === 0) await quietly(entListStore.load(undefined, true));
   return entListStore.value.some((e) => e.entId === entId);
 }
+
+/**
+ * As `isOwnEnterprise`, but a list that cannot be loaded fails as its request failed: a screen
+ * that loads in the enterprise's name tells a lost network as a failed load, not as a refusal.
+ */
+export async function isOwnEnterpriseOrFail(entId: string): Promise<boolean> {
+  if (entId === '') return false;
+  if (entId === CommonCacheInfoUtil.getEntId() || entId === HttpConfig.entId) return true;
+  if (entListStore.value.length === 0) await entListStore.load(undefined, true);
+  return entListStore.value.some((e) => e.entId === entId);
+}

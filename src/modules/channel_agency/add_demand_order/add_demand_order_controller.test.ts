@@ -1,6 +1,14 @@
 import { demandOrderHooks, setUpDemandOrderTest } from '@tests/kit/demand_order';
 import { agentCustomers, demandStore } from '@tests/kit/fake_service';
-import { answerProbe, controllerOf, requestsTo, type ScreenTest, until, waitForTop } from '@tests/kit/screen';
+import {
+  answerProbe,
+  controllerOf,
+  failNextRequest,
+  requestsTo,
+  type ScreenTest,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
@@ -138,4 +146,19 @@ describe('adding a demand order', () => {
     expect(t.toasts).not.toContain('保存成功');
     expect(t.nav.current?.name).toBe(RouteNames.AddDemandOrderPage);
   });
+});
+
+it.each([
+  ['a lost network', 'network' as const],
+  ['an answer without a list', { answer: { errCode: '0', data: null } }],
+])('the module picker tells %s as a failed load, and its reload lists the modules', async (_label, how) => {
+  t = await setUpDemandOrderTest();
+  failNextRequest('get', 'account', 'ent/user/api/workbench/demandApplyList.htm', how);
+  void t.nav.push(RouteNames.SelectModularPage, { entId: agentCustomers('E1001')[0].customerEntId });
+  const picker = await controllerOf(t.nav.current, SelectModularController);
+  await until(() => picker.groups.status === 'failed');
+  expect(picker.groupList).toEqual([]);
+  await picker.groups.load();
+  expect(picker.groups.status).toBe('loaded');
+  expect(picker.groupList.length).toBeGreaterThan(0);
 });

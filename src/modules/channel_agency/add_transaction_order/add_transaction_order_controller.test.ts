@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  failNextRequest,
   HOME,
   holdEndpoint,
   openScreen,
@@ -33,6 +34,17 @@ async function openForm(args: Record<string, unknown> = {}) {
 }
 
 describe('the sales order form', () => {
+  it('a failed list of discounts is a failed load at its row; its reload picks the first rule as always', async () => {
+    failNextRequest('get', 'dorvast', 'agent/order/discountQuery', 'network');
+    const c = await openScreen(t.nav, RouteNames.AddTransactionOrderPage, AddTransactionOrderController, {});
+    await until(() => c.discounts.status === 'failed');
+    expect([c.discountList, c.ruleId]).toEqual([[], '']);
+    c.retryDiscounts();
+    await until(() => c.discounts.ready);
+    expect(c.discountList.length).toBeGreaterThan(0);
+    expect(c.ruleId).toBe(c.discountList[0].ruleId);
+  });
+
   it('adds: a free edition is refused, then edition, quantity, customer and rule give the total and the order', async () => {
     const c = await openForm();
     expect([c.title, c.quantity, c.cycleUnit, c.discountRemark, c.totalPrice]).toEqual([

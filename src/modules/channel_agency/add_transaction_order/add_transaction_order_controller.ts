@@ -6,7 +6,7 @@ import { LookTransactionDetailsType } from '@/models/channel_agency/status';
 import { DiscountListModel, TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
-import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -108,15 +108,30 @@ export class AddTransactionOrderController extends CommonController {
     this.handleEditOrderInitDiscount();
   }
 
-  async _requestDiscountList(): Promise<void> {
-    const answer = await quietly(channel_agency_api.getDiscountList({ agentEntId: HttpConfig.entId }));
-    const rows = readRowsOrNull(answer, (j) => DiscountListModel.fromJson(isMap(j) ? j : {}));
-    if (!rows) return;
-    this.discountList = [...this.discountList, ...rows];
-    if (this.addMode) {
-      const first = this.discountList[0];
-      if (first) this.updateDiscount(first.discount, first.ruleId);
-    } else this.handleEditOrderInitDiscount();
+  /** The discount rules to pick from; a failed list is told at the row, with its reload. */
+  readonly discounts = this.firstLoad(
+    async () =>
+      readRows(await channel_agency_api.getDiscountList({ agentEntId: HttpConfig.entId }), (j) =>
+        DiscountListModel.fromJson(isMap(j) ? j : {}),
+      ),
+    {
+      onLoaded: (rows) => {
+        this.discountList = rows;
+        if (this.addMode) {
+          const first = this.discountList[0];
+          if (first) this.updateDiscount(first.discount, first.ruleId);
+        } else this.handleEditOrderInitDiscount();
+      },
+    },
+  );
+
+  _requestDiscountList(): Promise<unknown> {
+    return this.discounts.load();
+  }
+
+  /** "重新加载" of the discount rules. */
+  retryDiscounts(): void {
+    void this.discounts.load();
   }
 
   /** Runs once both the order and the rules are in, whichever came last. */

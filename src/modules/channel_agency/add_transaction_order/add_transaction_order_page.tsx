@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { AddTransactionOrderController } from './add_transaction_order_controller';
 import '../channel_agency.css';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
@@ -119,6 +120,12 @@ export const AddTransactionOrderPage = observer(function AddTransactionOrderPage
               <span className="agency-form__value agency-form__value--theme">{c.discountRemark}</span>
               <AssetIcon name="date_right_arrow" size={16} />
             </button>
+            <WaitingFor
+              loads={[c.discounts]}
+              what="价格折扣"
+              onRetry={c.retryDiscounts}
+              testId="addOrder.discounts"
+            />
             <div className="agency-form__line" />
             <div className="agency-form__row">
               <span className="agency-form__label agency-form__label--bold">

@@ -1,14 +1,13 @@
 import { appScreens } from '@tests/kit/login';
 import {
+  failNextRequest,
   openScreen,
-  overrideEndpoint,
   type ScreenTest,
   settle,
   setUpScreenTest,
   until,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
-import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { VerifyInfoController } from './verify_info_controller';
@@ -87,17 +86,15 @@ describe('the overview by status, as the demo accounts have them', () => {
     });
   });
 
-  it('a failed first load leaves the body empty', async () => {
+  it('a failed first load is told with its reload, which shows the body', async () => {
     signInDemo(2);
-    overrideEndpoint(
-      'get',
-      'account',
-      'audit/api/getPersonAudit',
-      () => new HttpResponse(null, { status: 500 }),
-    );
+    failNextRequest('get', 'account', 'audit/api/getPersonAudit', 'network');
     const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, VerifyInfoController);
-    await settle(20);
+    await until(() => c.audit.status === 'failed');
     expect(c.isLoadFinish).toBe(false);
+    await c.audit.load();
+    expect(c.isLoadFinish).toBe(true);
+    expect(c.statusChip.text).toBe('未认证');
   });
 });
 

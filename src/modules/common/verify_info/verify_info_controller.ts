@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
@@ -13,8 +12,20 @@ import { expiredHintTextOf, isIdCardExpireOf, overviewTargetOf, statusChipOf } f
 export class VerifyInfoController extends CommonController {
   readonly title = '认证信息';
   isIdCardExpire = false;
+  /** The record of the session, asked for this screen; a failed first answer is told with its reload. */
+  readonly audit = this.firstLoad(
+    async () => {
+      await personAuditStore.load({ personId: CommonCacheInfoUtil.getPersonId() }, this._showLoading);
+      return personAuditStore.value;
+    },
+    { onLoaded: (record) => (this.isIdCardExpire = isIdCardExpireOf(record)) },
+  );
+  _showLoading = true;
+
   /** The first answer is in; the body shows from then on. */
-  isLoadFinish = false;
+  get isLoadFinish(): boolean {
+    return this.audit.ready;
+  }
 
   /** The shared record of the session (the mine tab shows the same one). */
   get realNameAuditModel(): RealNameAuditModel {
@@ -34,16 +45,9 @@ export class VerifyInfoController extends CommonController {
     super.onClose();
   }
 
-  async requestPersonAudit(showLoading: boolean): Promise<void> {
-    try {
-      await personAuditStore.load({ personId: CommonCacheInfoUtil.getPersonId() }, showLoading);
-    } catch (e) {
-      logger.warn('real-name record not loaded', e);
-      return;
-    }
-    if (this.closed) return;
-    this.isIdCardExpire = isIdCardExpireOf(this.realNameAuditModel);
-    this.isLoadFinish = true;
+  requestPersonAudit(showLoading: boolean): Promise<unknown> {
+    this._showLoading = showLoading;
+    return this.audit.ready ? this.audit.refresh() : this.audit.load();
   }
 
   get statusChip(): { text: string; color: string } {

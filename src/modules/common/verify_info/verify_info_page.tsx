@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import {
   PERSON_AUDIT_UPDATE_REFUSED,
   PERSON_AUDIT_UPDATE_REVIEWING,
@@ -20,6 +21,9 @@ export const VerifyInfoPage = observer(function VerifyInfoPage() {
     <div className="page verify-page" data-testid="verifyInfo.page">
       <BaseAppBar title={c.title} onBack={() => c.popPage()} />
       <div className="page__body verify-page__body">
+        <FirstLoadView load={c.audit} testId="verifyInfo.load">
+          {null}
+        </FirstLoadView>
         {c.isLoadFinish && (
           // The card holds a button of its own ("去更新"): the keyboard opens it through its open button.
           // biome-ignore lint/a11y/useKeyWithClickEvents: see above

@@ -9,6 +9,7 @@ import { EntOrgModel } from '@/models/ent_person/ent_person_model';
 import { IdCardOCRModel } from '@/models/ent_person/id_card_ocr_model';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -57,7 +58,7 @@ export class AddEntPersonController extends CommonController {
       this.defaultOrg = org;
       this.placement.setOrgs([org]);
     } else {
-      void this._requestTopOrg();
+      void this.topOrg.load();
     }
     this.isSpecialTrade = flagArg(args.isSpecialTrade) ?? false;
     this.isShowIdCard = this.isSpecialTrade;
@@ -67,14 +68,32 @@ export class AddEntPersonController extends CommonController {
     });
   }
 
-  async _requestTopOrg(): Promise<void> {
-    const answer = await quietly(ent_person_api.getEntOrganizeList({ type: '2', orgGuid: '0' }, false));
-    const list = isMap(answer) && Array.isArray(answer.orgList) ? answer.orgList : [];
-    const first = list.length > 0 ? EntOrgModel.fromJson(list[0]) : undefined;
-    if (!first) return;
-    const org = orgRecordOf(first.guid, first.name);
-    this.defaultOrg = org;
-    this.placement.setOrgs([org]);
+  /** The form's default department: the enterprise's top one, unless the opener named one. */
+  readonly topOrg = this.firstLoad(
+    async () => {
+      const answer = await ent_person_api.getEntOrganizeList({ type: '2', orgGuid: '0' }, false);
+      if (!Array.isArray(answer.orgList)) throw new UnreadableAnswerError('no department list');
+      return answer.orgList.length > 0 ? EntOrgModel.fromJson(answer.orgList[0]) : undefined;
+    },
+    {
+      onLoaded: (first) => {
+        // A department the user picked meanwhile stays.
+        if (!first || this.placement.orgs.length > 0) return;
+        const org = orgRecordOf(first.guid, first.name);
+        this.defaultOrg = org;
+        this.placement.setOrgs([org]);
+      },
+    },
+  );
+
+  /** "重新加载" of the default department. */
+  retryTopOrg(): void {
+    void this.topOrg.load();
+  }
+
+  /** The default department failed to come and none is picked: the row says so, with its reload. */
+  get topOrgFailed(): boolean {
+    return this.topOrg.failure !== null && !this.topOrg.ready && this.placement.orgs.length === 0;
   }
 
   onNameChanged(text: string): void {

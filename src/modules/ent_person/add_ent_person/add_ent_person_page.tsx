@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
@@ -73,6 +74,14 @@ export const AddEntPersonPage = observer(function AddEntPersonPage() {
             </span>
           </FormRow>
           <PlacementRows placement={c.placement} beforeTap={blur} testPrefix="addEntPerson" />
+          {c.topOrgFailed && (
+            <WaitingFor
+              loads={[c.topOrg]}
+              what="默认部门"
+              onRetry={c.retryTopOrg}
+              testId="addEntPerson.topOrg"
+            />
+          )}
         </div>
         {c.isShowIdCard && (
           <div className="ep-mform__id" data-testid="addEntPerson.idSection">

@@ -6,7 +6,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { EntOrgModel, EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { LookType } from '@/models/ent_person/look_type';
 import type { JsonMap } from '@/models/json_readers';
-import { readRows } from '@/utils/api_answer';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
@@ -41,8 +41,26 @@ export class SelectEntPersonController extends CommonController {
   readonly path = new OrgBreadcrumb<EntOrgModel>();
   subOrgs: EntOrgModel[] = [];
   orgsLoading = true;
-  /** Loading the top failed or found nothing: the area stays blank until a pull-down. */
-  topMissing = false;
+  /**
+   * The enterprise's top department, where the tree starts; a failed answer is told with its
+   * reload, an enterprise without one shows the empty form.
+   */
+  readonly top = this.firstLoad(
+    async () => {
+      const answer = await ent_person_api.getEntOrganizeList({ orgGuid: '0', type: '2' }, true);
+      const top = orgListOrUndefined(answer, EntOrgModel.read);
+      if (!top) throw new UnreadableAnswerError('no department list');
+      return top;
+    },
+    {
+      isEmpty: (top) => top.length === 0,
+      onLoaded: (top) => {
+        if (top.length === 0) return;
+        this.path.replace([top[0]]);
+        void this.refreshData(true);
+      },
+    },
+  );
   isCheckedAll = false;
   /** The row whose confirmation sheet is open (single mode); -1 for none. */
   selectIndex = -1;
@@ -66,26 +84,12 @@ export class SelectEntPersonController extends CommonController {
     this.selection.replace(a.checkedEntOrgList ?? [], a.checkedEntPersonList ?? []);
     this._callerOrgs = a.callerOrgList;
     this._callerPersons = a.callerPersonList;
-    void this._requestTop();
+    void this.top.load();
   }
 
-  async _requestTop(): Promise<void> {
-    const answer = await latestOrStale(this, 'subOrgs', () =>
-      ent_person_api.getEntOrganizeList({ orgGuid: '0', type: '2' }, true),
-    );
-    if (answer === STALE) return;
-    const top = answer === undefined ? undefined : orgListOrUndefined(answer, EntOrgModel.read);
-    if (!top || top.length === 0) {
-      this.setTopMissing();
-      return;
-    }
-    this.path.replace([top[0]]);
-    void this.refreshData(true);
-  }
-
-  setTopMissing(): void {
-    this.topMissing = true;
-    this.orgsLoading = false;
+  /** The top department is not here (asked, failed or none): the list area shows the top's state. */
+  get topMissing(): boolean {
+    return this.top.status !== 'loaded';
   }
 
   get listLoading(): boolean {
@@ -94,7 +98,6 @@ export class SelectEntPersonController extends CommonController {
   }
 
   refreshData(showLoading = true): Promise<unknown> {
-    this.topMissing = false;
     return Promise.all([this.persons.refresh({ showLoading }), this._requestSubOrgs(showLoading)]);
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
@@ -14,8 +15,13 @@ export function checkedCountText(orgs: number, persons: number): string {
 }
 
 const PickerList = observer(function PickerList({ c }: { c: SelectEntPersonController }) {
-  if (c.listLoading || c.topMissing)
-    return <div className="page__body" data-testid="selectEntPerson.blank" />;
+  if (c.topMissing)
+    return (
+      <FirstLoadView load={c.top} testId="selectEntPerson.top">
+        {null}
+      </FirstLoadView>
+    );
+  if (c.listLoading) return <div className="page__body" data-testid="selectEntPerson.blank" />;
   const multiple = c.isMultiple;
   const orgs = c.subOrgs.map((o) => {
     // Read from the selection itself: the controller's methods run untracked, as actions.

@@ -3,6 +3,7 @@ import { appScreens } from '@tests/kit/login';
 import {
   answerProbe,
   controllerOf,
+  failNextRequest,
   HOME,
   openScreen,
   overrideEndpoint,
@@ -11,6 +12,7 @@ import {
   setUpScreenTest,
   signedIn,
   stackOf,
+  until,
   waitForTop,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
@@ -106,12 +108,21 @@ describe('CreateTeamController', () => {
       'data that is not a list',
       () => HttpResponse.json({ suc: true, errCode: '', message: '', data: { list: [] } }),
     ],
-  ])('stays blank after %s of the type list', async (_label, answer) => {
+  ])('tells %s of the type list as a failed load, without the form', async (_label, answer) => {
     overrideEndpoint('get', 'account', 'ent/api/typeConfig/list', answer);
     const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, CreateTeamController);
-    await settle(20);
+    await until(() => c.types.status === 'failed');
     expect(c.loaded).toBe(false);
     expect(c.entTypeList).toEqual([]);
+  });
+
+  it('a lost type list comes back by its reload, with the default type chosen', async () => {
+    failNextRequest('get', 'account', 'ent/api/typeConfig/list', 'network');
+    const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, CreateTeamController);
+    await until(() => c.types.status === 'failed');
+    await c.types.load();
+    expect(c.loaded).toBe(true);
+    expect(c.selectedEntTypeCode).toBe('carrier');
   });
 
   it('without a default type selects nothing; "创建" toasts "请选择类型"', async () => {

@@ -10,7 +10,7 @@ import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import { IsEnterOrUnClaimEntModel } from '@/models/login/is_enter_or_un_claim_ent_model';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
-import { rowsAsTheyCame } from '@/utils/api_answer';
+import { rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -23,8 +23,16 @@ import {
 
 export class CreateTeamController extends CommonController {
   title = '创建团队';
-  /** The type list has arrived; until then the form is blank. */
-  loaded = false;
+  /** The type list: until it arrives the form is blank, a failed one is told with its reload. */
+  readonly types = this.firstLoad(
+    async () => {
+      const rows = rowsAsTheyCame(await dorvast_service.getEntTypeList({ status: 0 }));
+      if (!rows) throw new UnreadableAnswerError('no type list');
+      // A row that is no record is dropped.
+      return rows.filter(isMap).map(EntTypeListModel.fromJson);
+    },
+    { onLoaded: (list) => this.applyEntTypeList(list) },
+  );
   createEnabled = false;
   entTypeList: EntTypeListModel[] = [];
   selectedEntTypeCode = '';
@@ -53,18 +61,18 @@ export class CreateTeamController extends CommonController {
     void this.requestEntTypeList();
   }
 
-  async requestEntTypeList(): Promise<void> {
-    const answer = await quietly(dorvast_service.getEntTypeList({ status: 0 }));
-    // An answer without a list leaves the form blank, as a failed one does; a row that is no record is dropped.
-    const rows = answer && rowsAsTheyCame(answer);
-    if (this.closed || !rows) return;
-    this.applyEntTypeList(rows.filter(isMap).map(EntTypeListModel.fromJson));
+  requestEntTypeList(): Promise<unknown> {
+    return this.types.load();
+  }
+
+  /** The type list has arrived; until then the form is blank. */
+  get loaded(): boolean {
+    return this.types.ready;
   }
 
   applyEntTypeList(list: EntTypeListModel[]): void {
     this.entTypeList = list;
     this.selectEntType(getDefaultCheckedType(list));
-    this.loaded = true;
   }
 
   selectEntType(type: EntTypeListModel): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import arrowPicture from '@/modules/login/account_views/pictures/arrow_select_icon.svg';
 import defaultTypePicture from '@/modules/login/account_views/pictures/icon_default_ent_type.svg';
 import { CreateTeamBinding } from './create_team_binding';
@@ -119,7 +120,11 @@ export const CreateTeamPage = observer(function CreateTeamPage() {
           </div>
         </>
       ) : (
-        <div className="page__body create-team__blank" />
+        <div className="page__body create-team__blank">
+          <FirstLoadView load={c.types} testId="createTeam.types">
+            {null}
+          </FirstLoadView>
+        </div>
       )}
     </div>
   );

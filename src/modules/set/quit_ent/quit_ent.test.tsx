@@ -73,7 +73,7 @@ describe('quitting an enterprise', () => {
     expect(t.toasts).toEqual(toast ? [toast] : []);
   });
 
-  it('a failed list shows the empty view', async () => {
+  it('a failed list is told as a failure with its reload, never as no enterprise', async () => {
     overrideEndpoint(
       'post',
       'account',
@@ -81,7 +81,9 @@ describe('quitting an enterprise', () => {
       () => new HttpResponse(null, { status: 500 }),
     );
     const page = await openQuit();
-    await waitFor(() => expect(within(page).getByText('暂无数据')).toBeInTheDocument());
+    await waitFor(() => expect(within(page).getByText('加载失败')).toBeInTheDocument());
+    expect(within(page).getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(within(page).queryByText('暂无数据')).toBeNull();
     expect(page.querySelectorAll('.quit-ent__card')).toHaveLength(0);
   });
 

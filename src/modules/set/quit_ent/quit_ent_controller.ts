@@ -1,6 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { entListStore } from '@/service/session/session_stores';
 import { QuitEntUtil } from './quit_ent_util';
@@ -13,12 +12,17 @@ export class QuitEntController extends CommonController {
     return entListStore.value;
   }
 
-  override initParams(): void {
-    void this._requestMyEntList();
-  }
+  /** The list is the session's own record; a failed request is told here, with its reload. */
+  readonly ents = this.firstLoad(
+    async () => {
+      await entListStore.load(undefined, true);
+      return entListStore.value;
+    },
+    { isEmpty: (list) => list.length === 0 },
+  );
 
-  async _requestMyEntList(): Promise<void> {
-    await entListStore.load(undefined, true).catch((e) => logger.warn('enterprise list not loaded', e));
+  override initParams(): void {
+    void this.ents.load();
   }
 
   onClickQuiteEnt(ent: EntShortInfoModel): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { QuitEntBinding } from './quit_ent_binding';
 import { QuitEntController } from './quit_ent_controller';
@@ -69,15 +69,13 @@ export const QuitEntPage = observer(function QuitEntPage() {
   return (
     <div className="page quit-ent" data-testid="quitEnt.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.entList.length === 0 ? (
-        <EmptyView />
-      ) : (
+      <FirstLoadView load={c.ents} testId="quitEnt.load">
         <div className="quit-ent__list">
           {c.entList.map((e) => (
             <ItemView key={e.entId} c={c} ent={e} />
           ))}
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -1,9 +1,8 @@
-import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { AppGroupListModel, type ApplyListModel } from '@/models/channel_agency/app_group_list_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { readRows } from '@/utils/api_answer';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 
 /** The text a picked application stands for: group, "/", application, nothing trimmed. */
@@ -15,22 +14,25 @@ export class SelectModularController extends CommonController {
   title = '选择功能模块';
   groupList: AppGroupListModel[] = [];
   entId = '';
+  /** The groups of modules; a failed or unreadable answer is told with its reload. */
+  readonly groups = this.firstLoad(
+    async () =>
+      // A group that does not read is left out; the others still show.
+      readRows(
+        await channel_agency_api.getDemandApplyList({ entId: this.entId, equipType: 'app' }),
+        AppGroupListModel.fromJson,
+      ).filter((g) => g !== undefined),
+    {
+      isEmpty: (groups) => groups.length === 0,
+      onLoaded: (groups) => {
+        this.groupList = groups;
+      },
+    },
+  );
 
   override initParams(args: JsonMap): void {
     this.entId = textArg(args.entId) ?? '';
-    void this.requestGroups();
-  }
-
-  async requestGroups(): Promise<void> {
-    const answer = await quietly(
-      channel_agency_api.getDemandApplyList({ entId: this.entId, equipType: 'app' }),
-    );
-    if (this.closed || !isMap(answer) || !Array.isArray(answer.data)) return;
-    const groups = answer.data.flatMap((g) => {
-      const m = AppGroupListModel.fromJson(g);
-      return m ? [m] : [];
-    });
-    runInAction(() => (this.groupList = groups));
+    void this.groups.load();
   }
 
   selectModular(index: number, group: AppGroupListModel): void {

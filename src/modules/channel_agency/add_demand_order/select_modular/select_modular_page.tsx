@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SelectModularBinding } from './select_modular_binding';
 import { SelectModularController } from './select_modular_controller';
 import '../../demand_orders.css';
@@ -22,9 +22,7 @@ export const SelectModularPage = observer(function SelectModularPage() {
   return (
     <div className="page demand-page" data-testid="selectModular.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.groupList.length === 0 ? (
-        <EmptyView />
-      ) : (
+      <FirstLoadView load={c.groups} testId="selectModular.load">
         <div className="demand-scroll">
           {c.groupList.map((g, gi) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups may come without a guid
@@ -49,7 +47,7 @@ export const SelectModularPage = observer(function SelectModularPage() {
             </div>
           ))}
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
-import { isOwnEnterprise, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
+import { isOwnEnterpriseOrFail, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -17,15 +17,24 @@ export class EntQRCodeController extends CommonController {
   entId = '';
   entInfo: MyIndexEntInfoModel = MyIndexEntInfoModel.fromJson({});
   qrcodeUrl = '';
-  /** Set when the screen was handed an enterprise that is not the person's own: no code is made. */
-  refusal = '';
-  /** The enterprise, its link and the code of it: the card and its buttons wait for all three. */
+  /**
+   * The enterprise, its link and the code of it: the card and its buttons wait for all three. An
+   * enterprise that is not the person's own is the empty answer (no code is made); a list of his
+   * enterprises that cannot be loaded is a failed load.
+   */
   readonly card = this.firstLoad(() => this._fetchCard(), {
-    onLoaded: ({ info, qrcodeUrl }) => {
-      this.showEntInfo(info);
-      this.showQrcode(qrcodeUrl);
+    isEmpty: (card) => card === null,
+    onLoaded: (card) => {
+      if (!card) return;
+      this.showEntInfo(card.info);
+      this.showQrcode(card.qrcodeUrl);
     },
   });
+
+  /** Said when the screen was handed an enterprise that is not the person's own. */
+  get refusal(): string {
+    return this.card.status === 'empty' ? NOT_OWN_ENTERPRISE_TEXT : '';
+  }
 
   get isLoaded(): boolean {
     return this.card.ready;
@@ -33,16 +42,7 @@ export class EntQRCodeController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (typeof args.entId === 'string') this.entId = args.entId;
-    void this._start();
-  }
-
-  /** The code is made in the person's name: only for one of his own enterprises. */
-  async _start(): Promise<void> {
-    if (!(await isOwnEnterprise(this.entId))) {
-      if (!this.closed) this.refusal = NOT_OWN_ENTERPRISE_TEXT;
-      return;
-    }
-    if (!this.closed) await this.requestMyIndex();
+    void this.requestMyIndex();
   }
 
   requestMyIndex(): Promise<unknown> {
@@ -50,7 +50,9 @@ export class EntQRCodeController extends CommonController {
   }
 
   /** The index of the enterprise shown, which need not be the current one: asked here, not from the session. */
-  async _fetchCard(): Promise<{ info: MyIndexEntInfoModel; qrcodeUrl: string }> {
+  async _fetchCard(): Promise<{ info: MyIndexEntInfoModel; qrcodeUrl: string } | null> {
+    // The code is made in the person's name: only for one of his own enterprises.
+    if (!(await isOwnEnterpriseOrFail(this.entId))) return null;
     const info = readData(
       await dorvast_service.getMyIndex({ entId: this.entId }),
       MyIndexEntInfoModel.fromJson,

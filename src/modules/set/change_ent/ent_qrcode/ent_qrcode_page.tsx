@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { QrPictureView } from '../../views/qr_picture_view';
 import { EntQRCodeBinding } from './ent_qrcode_binding';
 import { EntQRCodeController } from './ent_qrcode_controller';
 import '../../views/qr_card.css';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 export const EntQRCodePage = observer(function EntQRCodePage() {
   const c = useController(EntQRCodeController);
   return (
     <div className="page qr-card-page" data-testid="entQRCode.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.refusal !== '' && <EmptyView text={c.refusal} testId="entQRCode.refused" />}
-      <FirstLoadView load={c.card} testId="entQRCode.load">
+      <FirstLoadView load={c.card} testId="entQRCode.load" emptyText={c.refusal}>
         <div className="qr-card-page__body">
           <div className="qr-card">
             <div className="qr-card__title">{c.entInfo.entName}</div>

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import {
   controllerOf,
+  failNextRequest,
   openScreen,
   overrideEndpoint,
   ProbeController,
@@ -13,11 +14,13 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import type { FirstLoad } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { EntQRCodeController } from '@/modules/set/change_ent/ent_qrcode/ent_qrcode_controller';
+import { QuitEntController } from '@/modules/set/quit_ent/quit_ent_controller';
 import { SelectMyOtherEntController } from '@/modules/set/set_details/select_my_other_ent/select_my_other_ent_controller';
 import { acceptedQrPicture } from '@/modules/set/util/qr_card';
 import { PersonQrcodeController } from './person_qrcode_controller';
@@ -157,7 +160,7 @@ describe('the enterprise QR code', () => {
     expect(sent('short/make/url')).toHaveLength(0);
     expect(sent('make/qrcode')).toHaveLength(0);
     // Nothing was asked, so there is no failure to retry either.
-    expect(c.card.status).toBe('idle');
+    expect(c.card.status).toBe('empty');
   });
 });
 
@@ -175,4 +178,40 @@ it('the card draws its code through the picture view, with a loading picture the
     expect(code.querySelector('img[alt="二维码"]')?.getAttribute('src')).toBe(c?.qrcodeUrl),
   );
   expect(warn.mock.calls.filter((call) => String(call[0]).startsWith('unknown app picture'))).toEqual([]);
+});
+
+describe('the screens built on the list of his enterprises', () => {
+  const failList = () =>
+    failNextRequest('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', 'network');
+
+  it('the QR code of another enterprise tells a lost list as a failed load, not as a refusal, and comes back', async () => {
+    failList();
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId: 'E3001' });
+    await until(() => c.card.status === 'failed');
+    expect(c.refusal).toBe('');
+    expect(sent('GetMyIndex')).toHaveLength(0);
+    await c.card.load();
+    expect(c.card.status).toBe('loaded');
+    expect(c.refusal).toBe('');
+    expect(c.entInfo.ltNumber).toBe(200352);
+  });
+
+  it.each([
+    ['退出企业', RouteNames.QuitEntPage, QuitEntController as new () => { ents: FirstLoad<unknown> }],
+    [
+      '我的企业',
+      RouteNames.SelectMyOtherEntPage,
+      SelectMyOtherEntController as new () => { ents: FirstLoad<unknown> },
+    ],
+  ])(
+    '%s: a failed list is a failed load, and its reload lists the enterprises',
+    async (_label, route, ctor) => {
+      failList();
+      const c = await openScreen(t.nav, route, ctor);
+      await until(() => c.ents.status === 'failed');
+      await c.ents.load();
+      expect(c.ents.status).toBe('loaded');
+      expect(sent('aboutMeEntList')).toHaveLength(2);
+    },
+  );
 });

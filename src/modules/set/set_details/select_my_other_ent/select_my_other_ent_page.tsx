@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SelectMyOtherEntBinding } from './select_my_other_ent_binding';
 import { SelectMyOtherEntController } from './select_my_other_ent_controller';
 import './select_my_other_ent.css';
@@ -11,9 +11,7 @@ export const SelectMyOtherEntPage = observer(function SelectMyOtherEntPage() {
   return (
     <div className="page select-my-ent" data-testid="selectMyEnt.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.myEntList.length === 0 ? (
-        <EmptyView />
-      ) : (
+      <FirstLoadView load={c.ents} testId="selectMyEnt.load">
         <div className="select-my-ent__list">
           {c.myEntList.map((e) => (
             <button
@@ -35,7 +33,7 @@ export const SelectMyOtherEntPage = observer(function SelectMyOtherEntPage() {
             </button>
           ))}
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { controllerOf, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
+import { controllerOf, failNextRequest, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { AppNavigator } from '@/common/navigator';
@@ -28,6 +28,19 @@ beforeEach(async () => {
       { guid: 'g2', name: '安全', applyList: [listed('D'), listed('A')] },
     ],
   }));
+});
+
+it('a failed list is a failed load with no tabs; its reload marks the applications as always', async () => {
+  failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', 'network');
+  const { c, marks } = await openPicker(['B'], ['A']);
+  expect(c.apps.status).toBe('failed');
+  expect(c.tabsReady).toBe(false);
+  await c.apps.load();
+  expect(c.tabsReady).toBe(true);
+  expect(marks()).toEqual([
+    ['A:1', 'B:0', 'C:0'],
+    ['D:0', 'A:1'],
+  ]);
 });
 
 it('marks from both lists: taken out gives "添加", in the group gives "已添加", and in both gives "已添加"', async () => {

@@ -1,5 +1,4 @@
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
 import { AllApplyListModel } from '@/models/main/all_apply_list_model';
@@ -39,6 +38,16 @@ export class AddApplyController extends CommonController {
   _selectedApplyIdList: string[] = [];
   _pendingDeleteIdList: string[] = [];
   _jumpToGroup: ((index: number) => void) | null = null;
+  /** Every application to pick from, marked where it is on the workbench already. */
+  readonly apps = this.firstLoad(
+    async () => AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams())),
+    {
+      onLoaded: (list) => {
+        markAdded(list.groupList, this._selectedApplyIdList, this._pendingDeleteIdList);
+        this.setGroups(list.groupList);
+      },
+    },
+  );
 
   override onInit(): void {
     super.onInit();
@@ -53,19 +62,7 @@ export class AddApplyController extends CommonController {
     const { selectedApplyIdList, pendingDeleteIdList } = AddApplyArgs.read(args);
     if (selectedApplyIdList) this._selectedApplyIdList = selectedApplyIdList;
     if (pendingDeleteIdList) this._pendingDeleteIdList = pendingDeleteIdList;
-    void this.requestAllApplyList();
-  }
-
-  async requestAllApplyList(): Promise<void> {
-    let list: AllApplyListModel;
-    try {
-      list = AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams()));
-    } catch (e) {
-      logger.warn('picker not loaded', e);
-      return;
-    }
-    markAdded(list.groupList, this._selectedApplyIdList, this._pendingDeleteIdList);
-    this.setGroups(list.groupList);
+    void this.apps.load();
   }
 
   setGroups(groups: AllApplyGroupModel[]): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyRowView } from '@/modules/main/tab_main/page_home/apply/views/apply_row_view';
 import { ConfirmBar } from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
 import { GroupTabBar } from '@/modules/main/tab_main/page_home/apply/views/group_tab_bar';
@@ -31,6 +32,9 @@ export const AddApplyPage = observer(function AddApplyPage() {
         )}
       </div>
       <div className="add-apply__list" ref={listRef}>
+        <FirstLoadView load={c.apps} testId="addApply.load">
+          {null}
+        </FirstLoadView>
         {c.groups.map((group, gi) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: groups are shown in server order
           <section key={gi} className="add-apply__group" data-group-index={gi} data-testid="addApply.group">

@@ -1,4 +1,4 @@
-import { controllerOf, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
+import { controllerOf, failNextRequest, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
@@ -100,6 +100,18 @@ describe('the centre', () => {
     expect(c.groups).toEqual([]);
     expect(c.tabsReady).toBe(false);
     expect(c.bannerShown).toBe(false);
+    // The groups' failure is told with its reload, which asks the groups alone.
+    expect([c.apps.status, c.apps.failure]).toEqual(['failed', { kind: 'refused', message: '失败' }]);
+  });
+
+  it('a lost list of groups comes back by its reload, the banner kept', async () => {
+    failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', 'network');
+    await open();
+    expect(c.apps.status).toBe('failed');
+    expect(c.bannerShown).toBe(true);
+    await c.apps.load();
+    expect(c.groups.map((g) => g.name)).toEqual(['运输业务', '安全管理', '协同办公', '增值服务']);
+    expect(c.tabsReady).toBe(true);
   });
 
   it('the search picture opens the application search', async () => {

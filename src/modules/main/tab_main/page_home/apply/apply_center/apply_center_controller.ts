@@ -42,20 +42,15 @@ export class ApplyCenterController extends CommonController {
     this.maskImage = mask;
   }
 
-  override initParams(_args: JsonMap): void {
-    void this.requestAllApplyList();
-    void this.requestBanner();
-  }
+  /** The groups and their applications; the banner beside them is a decoration of its own. */
+  readonly apps = this.firstLoad(
+    async () => AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams())),
+    { onLoaded: (list) => this.setGroups(list.groupList) },
+  );
 
-  async requestAllApplyList(): Promise<void> {
-    let list: AllApplyListModel;
-    try {
-      list = AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams()));
-    } catch (e) {
-      logger.warn('application centre not loaded', e);
-      return;
-    }
-    this.setGroups(list.groupList);
+  override initParams(_args: JsonMap): void {
+    void this.apps.load();
+    void this.requestBanner();
   }
 
   setGroups(groups: AllApplyGroupModel[]): void {

@@ -4,6 +4,7 @@ import loadingPicture from '@/assets/icon_default_load.svg';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyRowView, OpenButton } from '@/modules/main/tab_main/page_home/apply/views/apply_row_view';
 import { GroupTabBar } from '@/modules/main/tab_main/page_home/apply/views/group_tab_bar';
 import { useGroupList } from '@/modules/main/tab_main/page_home/apply/views/use_group_list';
@@ -70,6 +71,9 @@ export const ApplyCenterPage = observer(function ApplyCenterPage() {
             />
           )}
         </div>
+        <FirstLoadView load={c.apps} testId="applyCenter.load">
+          {null}
+        </FirstLoadView>
         {c.groups.map((group, gi) => (
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: groups are shown in server order

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -12,6 +13,7 @@ import {
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import { WorkbenchSetController } from './workbench_set_controller';
@@ -129,4 +131,18 @@ it('opens the editor for a group by its guid, and for a new group without one', 
   nav.pop();
   c.onClickAddGroup();
   expect(nav.current?.args).toEqual({ guid: null });
+});
+
+it('a failed first list is told with "重新加载" under "新建分组", and the reload shows the groups', async () => {
+  nav.pop();
+  failNextRequest('get', 'account', 'ent/user/api/workbench/group/list', 'network');
+  void nav.push(RouteNames.WorkbenchSetPage);
+  c = await controllerOf(nav.current, WorkbenchSetController);
+  render(<NavigatorView navigator={nav} />);
+  const page = await screen.findByTestId('workbenchSet.load.failed');
+  expect(page).toHaveTextContent('加载失败');
+  expect(screen.getByTestId('workbenchSet.add')).toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+  await waitFor(() => expect(names()).toEqual(['常用应用', '安全管理', '更多服务']));
+  expect(screen.queryByText('加载失败')).toBeNull();
 });

@@ -28,9 +28,13 @@ export function sortBody(groups: readonly ApplyGroupModel[]): JsonMap[] {
 
 export class WorkbenchSetController extends CommonController {
   groups: ApplyGroupModel[] = [];
+  /** The group list; a failed first load is told under "新建分组", which needs none of it. */
+  readonly list = this.firstLoad(() => this._fetchGroups(), { onLoaded: (groups) => this.setGroups(groups) });
+  /** Whether the next list request shows the loading overlay (the first does, reloads do not). */
+  _showLoading = true;
 
   override initParams(_args: JsonMap): void {
-    void this.requestWorkbenchGroupList();
+    void this.list.load();
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
@@ -38,21 +42,19 @@ export class WorkbenchSetController extends CommonController {
       void this.requestWorkbenchGroupList({ showLoading: false });
   }
 
-  async requestWorkbenchGroupList(options: { showLoading?: boolean } = {}): Promise<void> {
-    let groups: ApplyGroupModel[];
-    try {
-      const answer = await this.latest(
-        GROUPS,
-        dorvast_service.getWorkbenchGroupList(workbenchParams(), options.showLoading ?? true),
-      );
-      // Only the newest request's answer is shown.
-      if (answer === STALE) return;
-      groups = readRows(answer, ApplyGroupModel.fromJson);
-    } catch (e) {
-      logger.warn('workbench groups not loaded', e);
-      return;
-    }
-    this.setGroups(groups);
+  requestWorkbenchGroupList(options: { showLoading?: boolean } = {}): Promise<unknown> {
+    this._showLoading = options.showLoading ?? true;
+    return this.list.refresh();
+  }
+
+  async _fetchGroups(): Promise<ApplyGroupModel[]> {
+    const answer = await this.latest(
+      GROUPS,
+      dorvast_service.getWorkbenchGroupList(workbenchParams(), this._showLoading),
+    );
+    // An answer sent before a drag keeps the dragged order.
+    if (answer === STALE) return this.groups;
+    return readRows(answer, ApplyGroupModel.fromJson);
   }
 
   setGroups(groups: ApplyGroupModel[]): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { objectKey, ReorderableList } from '@/globalWidgets/reorderable_list';
 import { AddRow, EditDivider, RowTools } from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
 import { WorkbenchSetBinding } from './workbench_set_binding';
@@ -15,39 +16,41 @@ export const WorkbenchSetPage = observer(function WorkbenchSetPage() {
         <div className="edit-card">
           <AddRow text="新建分组" onClick={c.onClickAddGroup} testId="workbenchSet.add" />
           <EditDivider />
-          {c.groups.length > 0 && (
-            <ReorderableList
-              items={c.groups}
-              itemKey={(g) => objectKey(g)}
-              onReorder={c.onOtherGroupReorder}
-              testId="workbenchSet.row"
-              renderRow={(group, _i, controls) => (
-                // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering; its name opens it by keyboard
-                // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the tools opens the group
-                <div
-                  className="edit-row edit-row--group"
-                  onClick={() => {
-                    if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
-                  }}
-                >
-                  <button
-                    type="button"
-                    className="edit-row__name edit-row__name-button"
-                    onClick={(e) => {
-                      e.stopPropagation();
+          <FirstLoadView load={c.list} testId="workbenchSet.load">
+            {c.groups.length > 0 && (
+              <ReorderableList
+                items={c.groups}
+                itemKey={(g) => objectKey(g)}
+                onReorder={c.onOtherGroupReorder}
+                testId="workbenchSet.row"
+                renderRow={(group, _i, controls) => (
+                  // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering; its name opens it by keyboard
+                  // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the tools opens the group
+                  <div
+                    className="edit-row edit-row--group"
+                    onClick={() => {
                       if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
                     }}
                   >
-                    {group.name}
-                  </button>
-                  <RowTools
-                    onDelete={() => void c.onClickDeleteGroup(group.guid)}
-                    trailing={<AssetIcon name="arrow_select_icon" size={16} />}
-                  />
-                </div>
-              )}
-            />
-          )}
+                    <button
+                      type="button"
+                      className="edit-row__name edit-row__name-button"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
+                      }}
+                    >
+                      {group.name}
+                    </button>
+                    <RowTools
+                      onDelete={() => void c.onClickDeleteGroup(group.guid)}
+                      trailing={<AssetIcon name="arrow_select_icon" size={16} />}
+                    />
+                  </div>
+                )}
+              />
+            )}
+          </FirstLoadView>
         </div>
       </div>
     </div>

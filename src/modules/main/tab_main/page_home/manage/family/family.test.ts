@@ -6,6 +6,7 @@ import { sent } from '@tests/kit/safety';
 import {
   answerProbe,
   controllerOf,
+  failNextRequest,
   openScreen,
   overrideEndpoint,
   requestsTo,
@@ -391,6 +392,16 @@ describe('the ordinary administrators and the standing', () => {
       phone: row.personPhone,
     });
     expect(organisation.findStaff('E1001', row.personId)?.personType).toBe(2);
+  });
+
+  it('a failed list of them is a failed load, never an empty one, and its reload lists them', async () => {
+    await open();
+    failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
+    const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
+    await until(() => c.managers.status === 'failed');
+    expect(c.loaded).toBe(false);
+    await c.managers.load();
+    expect(c.managerList).toHaveLength(3);
   });
 
   it.each<[string, string, string]>([

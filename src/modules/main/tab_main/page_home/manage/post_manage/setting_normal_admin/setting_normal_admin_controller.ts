@@ -5,7 +5,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { ManageModel } from '@/models/member/post_member_model';
 import { judgeStanding } from '@/service/rights/admin_standing';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -15,14 +15,18 @@ import { superAdminIdOf } from '../../family/family_logic';
 export class SettingNormalAdminController extends CommonController {
   title = '设置普通管理员';
   managerList: ManageModel[] = [];
-  /** The list has answered once (the empty placeholder waits for it). */
-  loaded = false;
+  /** The ordinary administrators; a failed first list is told with its reload. */
+  readonly managers = this.firstLoad(() => this._fetchNormalManagers(), {
+    isEmpty: (rows) => rows.length === 0,
+    onLoaded: (rows) => this.setManagers(rows),
+  });
+  _showLoading = true;
   canChange = false;
   _fixedCheckedEntPersonIdList: string[] = [];
 
   override initParams(_args: JsonMap): void {
     judgeStanding(this, (may) => this.setCanChange(may), { superOnly: true, closeOtherwise: true });
-    void this._requestNormalManagerList(true);
+    void this.managers.load();
     void this._requestSuperManagerList();
   }
 
@@ -34,18 +38,26 @@ export class SettingNormalAdminController extends CommonController {
     return CommonCacheInfoUtil.getEntId();
   }
 
-  async _requestNormalManagerList(showLoading = true): Promise<void> {
-    const answer = await quietly(
-      this.latest('normal', dorvast_service.managerList({ entId: this._entId, personType: 1 }, showLoading)),
+  /** The list has answered once. */
+  get loaded(): boolean {
+    return this.managers.ready;
+  }
+
+  async _fetchNormalManagers(): Promise<ManageModel[]> {
+    const answer = await dorvast_service.managerList(
+      { entId: this._entId, personType: 1 },
+      this._showLoading,
     );
-    if (answer === undefined || answer === STALE) return;
-    const rows = readRowsOrNull(answer, (x) => ManageModel.fromJson(x));
-    if (rows) this.setManagers(rows);
+    return readRows(answer, (x) => ManageModel.fromJson(x));
+  }
+
+  _requestNormalManagerList(showLoading = true): Promise<unknown> {
+    this._showLoading = showLoading;
+    return this.managers.refresh();
   }
 
   setManagers(rows: ManageModel[]): void {
     this.managerList = rows;
-    this.loaded = true;
   }
 
   async _requestSuperManagerList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { Avatar } from '../../family/views/family_views';
 import { SettingNormalAdminBinding } from './setting_normal_admin_binding';
@@ -13,7 +13,9 @@ export const SettingNormalAdminPage = observer(function SettingNormalAdminPage()
     <div className="page fam" data-testid="settingNormalAdmin.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body fam__list">
-        {c.loaded && c.managerList.length === 0 && <EmptyView />}
+        <FirstLoadView load={c.managers} testId="settingNormalAdmin.load">
+          {null}
+        </FirstLoadView>
         {c.managerList.map((row) => (
           <div key={row.personId} className="fam-member" data-testid="settingNormalAdmin.row">
             <Avatar url={row.personLogo} />
