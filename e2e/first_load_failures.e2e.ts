@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { AUDIT_ROWS } from './first_load_screens/audit';
+import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
 import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
@@ -14,6 +15,7 @@ const ROWS: readonly FailedLoadRow[] = [
   ...SAFETY_ROWS,
   ...LEARNING_FILING_ROWS,
   ...AUDIT_ROWS,
+  ...AUDIT_LAST_ROWS,
 ];
 
 // What a screen must not show of a body that never loaded: a zero figure or an empty list.
