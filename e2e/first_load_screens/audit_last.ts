@@ -1,3 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+import { screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 
-export const AUDIT_LAST_ROWS: readonly FailedLoadRow[] = [];
+/** The vehicle-alarm statistics of the enterprise through its 安全共治, loaded. */
+async function vehicleAlarmStatistics(page: Page) {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  await home.getByTestId('sg.tile').filter({ hasText: '车辆报警' }).tap();
+  await home.getByTestId('sgCard.vehicleAlarm.main').tap();
+  const statistics = screenOf(page, '/VehicleAlarmStatisticsPage');
+  await expect(statistics.getByTestId('vehicleAlarmStatistics.ratio')).toBeVisible();
+  return statistics;
+}
+
+export const AUDIT_LAST_ROWS: readonly FailedLoadRow[] = [
+  {
+    screen: '/VehicleAlarmDetailsPage',
+    road: async (page) => {
+      const statistics = await vehicleAlarmStatistics(page);
+      return () => statistics.getByTestId('vehicleAlarmStatistics.details').tap();
+    },
+    // The tab counts (a figure only once loaded) beside the ranking.
+    body: (screen) => screen.getByTestId('vehicleAlarmDetails.tab').filter({ hasText: /^\d+全部$/ }),
+  },
+];
