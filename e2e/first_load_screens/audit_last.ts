@@ -24,4 +24,14 @@ export const AUDIT_LAST_ROWS: readonly FailedLoadRow[] = [
     // The tab counts (a figure only once loaded) beside the ranking.
     body: (screen) => screen.getByTestId('vehicleAlarmDetails.tab').filter({ hasText: /^\d+全部$/ }),
   },
+  {
+    screen: '/FileCenterPage',
+    road: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('tabBar.tab4').tap();
+      return () => frame.getByRole('button', { name: '文件中心' }).tap();
+    },
+    // The demo's finished exports.
+    body: (screen) => screen.getByTestId('fileCenter.createdList'),
+  },
 ];
