@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { screenOf, signInToMainFrame } from '../kit';
+import { asAssociation, pushRoute, screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 
 /** The vehicle-alarm statistics of the enterprise through its 安全共治, loaded. */
@@ -33,5 +33,14 @@ export const AUDIT_LAST_ROWS: readonly FailedLoadRow[] = [
     },
     // The demo's finished exports.
     body: (screen) => screen.getByTestId('fileCenter.createdList'),
+  },
+  {
+    screen: '/SafeCodeRuleSettingPage',
+    // No tile opens it: the association reaches it by its link, as the host opens it.
+    road: async (page) => {
+      await asAssociation(page);
+      return () => pushRoute(page, '/SafeCodeRuleSettingPage');
+    },
+    body: (screen) => screen.getByTestId('ruleSetting.basic'),
   },
 ];
