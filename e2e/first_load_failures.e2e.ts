@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { AUDIT_ROWS } from './first_load_screens/audit';
 import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
+import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
 import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
 import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
@@ -18,6 +19,7 @@ const ROWS: readonly FailedLoadRow[] = [
   ...AUDIT_ROWS,
   ...AUDIT_DETAILS_ROWS,
   ...AUDIT_MORE_ROWS,
+  ...AUDIT_LAST_ROWS,
 ];
 
 // What a screen must not show of a body that never loaded: a zero figure or an empty list.

@@ -1,3 +1,4 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import {
   controllerOf,
   type HeldRequest,
@@ -9,9 +10,11 @@ import {
   setUpScreenTest,
   signedIn,
 } from '@tests/kit/screen';
+import { createElement } from 'react';
 import { eventBus } from '@/common/event_bus';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
@@ -218,6 +221,43 @@ describe('polling', () => {
     expect(c.currentTabIndex).toBe(index);
     expect(c.isPageReady).toBe(true);
   });
+});
+
+describe('a failed first load', () => {
+  it.each([
+    ['the list', () => lists, () => countCalls, 'fileCenter.tasks.failed'],
+    ['the counts', () => countCalls, () => lists, 'fileCenter.countsFailed'],
+  ])(
+    '%s failing: said with 重新加载 in place, never 暂无数据; the retry asks it alone, the polls go on',
+    async (what, failing, other, failedId) => {
+      render(createElement(NavigatorView, { navigator: nav }));
+      const { c } = await open();
+      failing()[0].refuse('服务异常');
+      if (what === 'the list') countCalls[0].answer([{ taskStatus: 1, num: 1 }]);
+      else lists[0].answer([CREATED(1)]);
+      await flush();
+      const failed = screen.getByTestId(failedId);
+      expect(failed).toHaveTextContent('服务异常');
+      if (what === 'the list') {
+        expect(screen.queryByText('暂无数据')).toBeNull();
+        expect(screen.getByTestId('fileCenter.tab0')).toHaveTextContent('已生成(1)');
+      } else {
+        expect(c.createdFileList.map((t) => t.taskId)).toEqual(['c1']);
+        expect(c.tabBarList.map((t) => t.title)).toEqual(['已生成', '生成中', '已失效']);
+      }
+      fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      await flush();
+      expect([failing().length, other().length]).toEqual([2, 1]);
+      if (what === 'the list') lists[1].answer([CREATED(2)]);
+      else countCalls[1].answer([{ taskStatus: 1, num: 1 }]);
+      await flush();
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(screen.getByTestId('fileCenter.tab0')).toHaveTextContent('已生成(1)');
+      expect(screen.getByTestId('fileCenter.createdList')).toHaveTextContent('4.00 KB');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([failing().length, other().length]).toEqual([3, 2]);
+    },
+  );
 });
 
 describe('downloads', () => {

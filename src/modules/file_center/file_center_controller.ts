@@ -1,6 +1,5 @@
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { getHostChannel } from '@/common/host/host_channel';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
@@ -12,7 +11,7 @@ import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
 import { ALL_FILE_TASK_STATUSES, FileTaskStatus } from '@/models/file_center/file_task_status';
 import { DownloadStatus, MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
 import { type JsonMap, readList } from '@/models/json_readers';
-import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -42,9 +41,7 @@ export const REFRESH_REFUSED_TEXT = '该任务无法刷新';
 /** The tabs in order: created, creating, expired. */
 const TAB_STATUSES = [FileTaskStatus.created, FileTaskStatus.creating, FileTaskStatus.expired];
 
-// Keys of the answers where only the newest counts, and of the steps that run one at a time.
-const COUNT = 'taskCount';
-const LIST = 'taskList';
+// Keys of the steps that run one at a time.
 const HOST_LIST = 'hostDownloadList';
 const downloadCheckKey = (url: string) => `download:${url}`;
 /** Cancel, delete and refresh of one task share a key: one request per task at a time. */
@@ -72,7 +69,33 @@ export class FileCenterController extends CommonController {
 
   pageTitle = '文件中心';
   currentTabIndex = 0;
-  taskCountList: FileTaskCountModel[] = [];
+  /**
+   * The tab counts and the task list, each its own load asked with every poll: only the newest
+   * answer counts, and a failed poll keeps what was shown.
+   */
+  readonly counts = this.firstLoad(async () => {
+    const first = !this._countAsked;
+    this._countAsked = true;
+    const params = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    return readRows(await file_center_api.taskCount(params, first, first), (x) =>
+      FileTaskCountModel.fromJson(x),
+    );
+  });
+  readonly tasks = this.firstLoad(
+    async () => {
+      const first = !this._listAsked;
+      this._listAsked = true;
+      const params = {
+        personId: HttpConfig.personId,
+        entId: HttpConfig.entId,
+        taskStatus: ALL_FILE_TASK_STATUSES.join(','),
+      };
+      return readRows(await file_center_api.taskList(params, first, first), (x) =>
+        FileTaskListModel.fromJson(x),
+      );
+    },
+    { onLoaded: (tasks) => this.updateFileListData(tasks) },
+  );
   createdFileList: FileTaskListModel[] = [];
   creatingFileList: FileTaskListModel[] = [];
   expiredFileList: FileTaskListModel[] = [];
@@ -141,7 +164,7 @@ export class FileCenterController extends CommonController {
   /** Titles carry the counts, so they follow every count answer. */
   get tabBarList(): FileCenterTab[] {
     return TAB_STATUSES.map((status) => {
-      const title = getTabName(this.taskCountList, status);
+      const title = getTabName(this.counts.value ?? [], status);
       return { title, status, width: tabTitleWidth(title) };
     });
   }
@@ -206,45 +229,16 @@ export class FileCenterController extends CommonController {
     if (this.isPageReady && !this._covered) this.requestData();
   }
 
-  /** A later request sent meanwhile makes this answer stale: only the newest counts. */
-  async requestTaskCount(): Promise<void> {
-    const first = !this._countAsked;
-    this._countAsked = true;
-    const params = { personId: HttpConfig.personId, entId: HttpConfig.entId };
-    const counts = await this.newestRows(COUNT, file_center_api.taskCount(params, first, first), (x) =>
-      FileTaskCountModel.fromJson(x),
-    );
-    if (counts) this.taskCountList = counts;
+  requestTaskCount(): Promise<unknown> {
+    return this.counts.refresh();
   }
 
-  async requestTaskList(): Promise<void> {
-    const first = !this._listAsked;
-    this._listAsked = true;
-    const params = {
-      personId: HttpConfig.personId,
-      entId: HttpConfig.entId,
-      taskStatus: ALL_FILE_TASK_STATUSES.join(','),
-    };
-    const tasks = await this.newestRows(LIST, file_center_api.taskList(params, first, first), (x) =>
-      FileTaskListModel.fromJson(x),
-    );
-    if (tasks) this.updateFileListData(tasks);
+  requestTaskList(): Promise<unknown> {
+    return this.tasks.refresh();
   }
 
-  /** The rows of the newest answer of `key`; undefined for an older answer, a failure or no list (the next poll asks again). */
-  private async newestRows<T>(
-    key: string,
-    request: Promise<JsonMap>,
-    fromJson: (row: unknown) => T,
-  ): Promise<T[] | undefined> {
-    try {
-      const answer = await this.latest(key, request);
-      return answer === STALE ? undefined : readRows(answer, fromJson);
-    } catch (e) {
-      if (e instanceof UnreadableAnswerError) logger.warn(`${key} answer without a list`);
-      else logger.info(`${key} failed`, e);
-      return undefined;
-    }
+  retryCounts(): void {
+    void this.counts.load();
   }
 
   updateFileListData(tasks: FileTaskListModel[]): void {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { FileCenterBinding } from './file_center_binding';
 import { FileCenterController } from './file_center_controller';
@@ -27,37 +28,47 @@ const Body = observer(function Body({ c }: { c: FileCenterController }) {
         activeKey={String(index)}
         borderSide={{ color: GlobalStyleManager.theme_color, width: 3 }}
         width={indicatorWidth}
-        onChange={(key) => pager.current?.swipeTo(Number(key))}
+        onChange={(key) => c.onPageChange(Number(key))}
       >
         {c.tabBarList.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={<span data-testid={`fileCenter.tab${i}`}>{tab.title}</span>} />
         ))}
       </TCUnderlineTabIndicator>
-      <Swiper
-        ref={pager}
-        className="file-center__pages"
-        defaultIndex={index}
-        indicator={false}
-        loop={false}
-        stuckAtBoundary
-        onIndexChange={(i) => c.onPageChange(i)}
-      >
-        <Swiper.Item>
-          <div className="file-center__page">
-            <FileCenterCreatedListView c={c} />
-          </div>
-        </Swiper.Item>
-        <Swiper.Item>
-          <div className="file-center__page">
-            <FileCenterCreatingListView c={c} />
-          </div>
-        </Swiper.Item>
-        <Swiper.Item>
-          <div className="file-center__page">
-            <FileCenterExpiredListView c={c} />
-          </div>
-        </Swiper.Item>
-      </Swiper>
+      {c.counts.status === 'failed' && (
+        <WaitingFor
+          loads={[c.counts]}
+          what="任务数量"
+          onRetry={c.retryCounts}
+          testId="fileCenter.countsFailed"
+        />
+      )}
+      <FirstLoadView load={c.tasks} testId="fileCenter.tasks">
+        <Swiper
+          ref={pager}
+          className="file-center__pages"
+          defaultIndex={index}
+          indicator={false}
+          loop={false}
+          stuckAtBoundary
+          onIndexChange={(i) => c.onPageChange(i)}
+        >
+          <Swiper.Item>
+            <div className="file-center__page">
+              <FileCenterCreatedListView c={c} />
+            </div>
+          </Swiper.Item>
+          <Swiper.Item>
+            <div className="file-center__page">
+              <FileCenterCreatingListView c={c} />
+            </div>
+          </Swiper.Item>
+          <Swiper.Item>
+            <div className="file-center__page">
+              <FileCenterExpiredListView c={c} />
+            </div>
+          </Swiper.Item>
+        </Swiper>
+      </FirstLoadView>
     </>
   );
 });

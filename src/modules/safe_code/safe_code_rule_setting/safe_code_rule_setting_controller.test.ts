@@ -174,6 +174,14 @@ describe('reading the rules', () => {
 
   it.each<[string, () => void, string]>([
     [
+      'a lost network on the superior read',
+      () =>
+        overrideEndpoint('post', 'code/api', 'platform/rule/judgeBossRuleChanged', () =>
+          HttpResponse.error(),
+        ),
+      '',
+    ],
+    [
       'a refused superior read',
       () =>
         overrideEndpoint('post', 'code/api', 'platform/rule/judgeBossRuleChanged', () =>
@@ -182,14 +190,30 @@ describe('reading the rules', () => {
       '规则服务繁忙',
     ],
     ['a superior rule of the wrong shape', () => boss({ isOpean: '1' }), DATA_ERROR],
+    [
+      'a lost network on the saved read',
+      () =>
+        overrideEndpoint('post', 'code/api', 'platform/rule/selectYcChangeRuleByEntId', () =>
+          HttpResponse.error(),
+        ),
+      '',
+    ],
     ['a saved rule of the wrong shape', () => savedRule({ openColor: 13 }), DATA_ERROR],
-  ])('%s keeps the body blank with a message', async (_, arrange, message) => {
-    arrange();
-    await open();
-    await until(() => t.toasts.length > 0);
-    expect(t.toasts).toEqual([message]);
-    expect(c.isShowContent).toBe(false);
-  });
+  ])(
+    '%s fails the load with its words and no body; the retry reads the chain again',
+    async (_, arrange, message) => {
+      arrange();
+      await open();
+      await until(() => c.rules.status === 'failed');
+      expect([c.rules.failure?.message, c.isShowContent]).toEqual([message, false]);
+      boss(OPEN_BOSS);
+      savedRule(null);
+      const asked = requestsTo(t.requests, BOSS).length;
+      await c.rules.load();
+      expect([c.rules.status, c.isShowContent, c.isBossRedCode]).toEqual(['loaded', true, true]);
+      expect(requestsTo(t.requests, BOSS)).toHaveLength(asked + 1);
+    },
+  );
 });
 
 describe('the menu right', () => {

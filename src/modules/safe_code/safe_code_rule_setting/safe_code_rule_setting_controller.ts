@@ -11,6 +11,7 @@ import {
 } from '@/models/safe_code/safe_code_rule_status';
 import { SafeCodeRuleVO } from '@/models/safe_code/safe_code_rule_vo';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
@@ -38,6 +39,13 @@ type CellField =
   | 'greenEveryDayContent'
   | 'greenLearningCardContent'
   | 'greenViolatingContent';
+
+/** What the rule chain read; `mayShow` is the right asked again once it is in. */
+interface RulesRead {
+  boss: SafeCodeRuleVO;
+  saved: SafeCodeRuleVO | undefined;
+  mayShow: boolean;
+}
 
 const CELL_FIELDS: Record<RuleColour, Record<SafeCodeFactorType, CellField>> = {
   [RULE_RED]: { 1: 'redEveryDayContent', 3: 'redLearningCardContent', 2: 'redViolatingContent' },
@@ -110,9 +118,18 @@ export class SafeCodeRuleSettingController extends CommonController {
     void this._start();
   }
 
+  /**
+   * The superior rule and, for the association's own setting, its saved rule: one chain, shown as
+   * one load. The right is asked again just before the rule is shown.
+   */
+  readonly rules = this.firstLoad(() => this._readRules(), {
+    unreadableText: DATA_ERROR,
+    onLoaded: (read) => this._applyRules(read),
+  });
+
   async _start(): Promise<void> {
     if (!(await this._mayUse())) return;
-    this._getDataSource();
+    void this.rules.load();
   }
 
   /** The viewer holds the safe-code right now and is signed in to an organisation; else it leaves. */
@@ -126,62 +143,36 @@ export class SafeCodeRuleSettingController extends CommonController {
     return true;
   }
 
-  _getDataSource(): void {
-    if (this.source === 1) void this.requestGetBossRuleInfo();
-    else void this.requestGetLastRuleInfo();
-  }
-
   _params(): JsonMap {
     return { associationId: this._associationId };
   }
 
-  /** The rule of an answer; undefined (with a message) when it cannot be read. */
-  _ruleOf(answer: JsonMap): SafeCodeRuleVO | undefined {
-    const rule = SafeCodeRuleVO.fromJson(answer);
-    if (!rule) CommonUtils.showToast(DATA_ERROR);
-    return rule;
-  }
-
-  async requestGetLastRuleInfo(): Promise<void> {
-    const answer = await quietly(safe_code_api.getLaseSafeCodeRuleVO(this._params()));
-    if (!answer || this.closed) return;
-    const rule = this._ruleOf(answer);
-    if (rule) this.drawBossRuleContent(rule);
-  }
-
-  async requestGetBossRuleInfo(): Promise<void> {
-    const answer = await quietly(safe_code_api.getBossSafeCodeRuleVO(this._params()));
-    if (!answer || this.closed) return;
-    const rule = this._ruleOf(answer);
-    if (rule) this.drawBossRuleContent(rule);
-  }
-
-  async requestGetSelectedRuleInfo(): Promise<void> {
-    const answer = await quietly(safe_code_api.getSafeCodeRuleVO(this._params()));
-    if (!answer || this.closed) return;
-    if (!('errCode' in answer)) {
-      const rule = this._ruleOf(answer);
-      if (!rule) return;
-      this.drawSelectedRuleContent(rule);
+  /** `source` 1 reads the region's superior rule alone; else the superior rule, then the saved one. */
+  async _readRules(): Promise<RulesRead> {
+    const params = this._params();
+    const bossAnswer = await (this.source === 1
+      ? safe_code_api.getBossSafeCodeRuleVO(params)
+      : safe_code_api.getLaseSafeCodeRuleVO(params));
+    const boss = readData(bossAnswer, SafeCodeRuleVO.read);
+    let saved: SafeCodeRuleVO | undefined;
+    if (boss.isOpean !== 0 && this.source === 0) {
+      const answer = await safe_code_api.getSafeCodeRuleVO(params);
+      // Without a saved rule the answer is the envelope.
+      if (!('errCode' in answer)) saved = readData(answer, SafeCodeRuleVO.read);
     }
-    await this._showContent();
+    return { boss, saved, mayShow: await this._mayUse() };
   }
 
-  /** The right is asked again just before the rule is shown. */
-  async _showContent(): Promise<void> {
-    if (!(await this._mayUse())) return;
-    this.setShowContent();
-  }
-
-  setShowContent(): void {
+  _applyRules({ boss, saved, mayShow }: RulesRead): void {
+    if (!mayShow) return;
+    this.drawBossRuleContent(boss);
+    if (saved) this.drawSelectedRuleContent(saved);
     this.isShowContent = true;
   }
 
   drawBossRuleContent(rule: SafeCodeRuleVO): void {
-    if (rule.isOpean === 0) {
-      void this._showContent();
-      return;
-    }
+    // A closed superior rule: the screen says safe codes are not open.
+    if (rule.isOpean === 0) return;
     this.bossIsOpean = rule.isOpean;
     this.bossHappenChanged = rule.happenChanged;
     for (const v of commaValues(rule.openColor)) {
@@ -193,12 +184,7 @@ export class SafeCodeRuleSettingController extends CommonController {
       else if (v === SafeCodeFactorType.violating) this.isBossViolating = true;
       else if (v === SafeCodeFactorType.learningCard) this.isBossLearningCard = true;
     }
-    if (this.source !== 0) {
-      void this._showContent();
-    } else {
-      this.btnSaveText = rule.happenChanged === 1 ? '去设置' : '保 存';
-      void this.requestGetSelectedRuleInfo();
-    }
+    if (this.source === 0) this.btnSaveText = rule.happenChanged === 1 ? '去设置' : '保 存';
     this.selectContentDialog();
   }
 

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   type ScreenTest,
   settle,
@@ -130,4 +131,17 @@ it("a cell's popup: the option the other colour holds is grey and inert, a free 
   await settle();
   expect(within(page).getByTestId('ruleSetting.cell.green.2').textContent).toBe('请选择');
   expect(screen.queryByTestId('ruleSetting.popup')).toBeNull();
+});
+
+it('a failed rule read says 加载失败 with 重新加载 in place of a blank body; the tap shows the rule', async () => {
+  failNextRequest('post', 'code/api', 'platform/rule/selectYcChangeRuleByEntId', 'network');
+  void t.nav.push(RouteNames.SafeCodeRuleSettingPage);
+  const c = await controllerOf(t.nav.current, SafeCodeRuleSettingController);
+  const failed = await screen.findByTestId('ruleSetting.load.failed');
+  expect(failed).toHaveTextContent('加载失败');
+  expect(screen.queryByTestId('ruleSetting.basic')).toBeNull();
+  await userEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+  await until(() => c.isShowContent);
+  expect(await screen.findByTestId('ruleSetting.basic')).toBeInTheDocument();
+  expect(screen.queryByText('加载失败')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { useController } from '@/common/route_context';
 import { CustomPopup } from '@/globalWidgets/arrow_popup/popup';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import {
   RULE_GREEN,
@@ -266,6 +267,9 @@ export const SafeCodeRuleSettingPage = observer(function SafeCodeRuleSettingPage
   return (
     <div className="page" data-testid="ruleSetting.page">
       <BaseAppBar title={c.title} onBack={() => c.popPage()} />
+      <FirstLoadView load={c.rules} testId="ruleSetting.load">
+        {null}
+      </FirstLoadView>
       {c.isShowContent && !open && (
         <div className="page__body rule-setting__closed" data-testid="ruleSetting.notOpen">
           当前未开启安全码！

@@ -12,12 +12,18 @@ export const ALARM_PAGE_SIZE = 10;
  * answer of an earlier period, tab or page is dropped, and the list is let go on close.
  */
 export abstract class VehicleAlarmListController<T> extends CommonController {
-  readonly list = new PagedListState<T>((q) => this._requestPage(q), { pageSize: ALARM_PAGE_SIZE });
+  readonly list = new PagedListState<T>((q) => this._requestPage(q), {
+    pageSize: ALARM_PAGE_SIZE,
+    withFirstPage: () => this._withFirstPage(),
+  });
   period: CalendarType = CalendarType.day;
   entId = '';
 
   /** One page of the list; an answer without a list fails the load. */
   protected abstract _requestPage(q: PageQuery): Promise<T[]>;
+
+  /** What the screen loads beside the list, asked with every page 1 (a pull-down, a retry). */
+  protected _withFirstPage(): void {}
 
   override onInit(): void {
     super.onInit();

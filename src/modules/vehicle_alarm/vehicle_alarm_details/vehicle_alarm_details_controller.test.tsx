@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   holdDateAt,
@@ -12,7 +12,7 @@ import {
   until,
   type Viewer,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint, waitForTop } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint, waitForTop } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { vehicleAlarmRoutes } from '@/common/routes/safety_vehicle_alarm_routes';
@@ -51,13 +51,13 @@ const rows = (n: number, tag = 'A') =>
 const ALL = { entId: 'E2203', calendarType: CalendarType.day, alarmType: VehicleAlarmType.all };
 
 describe('the vehicle-alarm details', () => {
-  it('opened for every type: five tabs at 0 until one counts answer fills them; the first page asks for ""', async () => {
+  it('opened for every type: five tabs without figures until one counts answer fills them; the first page asks for ""', async () => {
     await shellOf('firm');
     const counts = holdEndpoint('post', PREFIX, 'carStatistics');
     const c = await openScreen(shell, RouteNames.VehicleAlarmDetailsPage, VehicleAlarmDetailsController, ALL);
     await until(() => counts.length === 1 && c.list.loaded);
     const tabs = () => screen.getAllByTestId('vehicleAlarmDetails.tab').map((t) => t.textContent);
-    expect(tabs()).toEqual(['0全部', '0行驶离线', '0超速', '0未上岗驾驶', '0红码行驶']);
+    expect(tabs()).toEqual(['--全部', '--行驶离线', '--超速', '--未上岗驾驶', '--红码行驶']);
     expect(screen.getAllByTestId('vehicleAlarmDetails.tab')[0]).toHaveAttribute('aria-selected', 'true');
     counts[0].answer({ carAlarmNum: 9, xslxNum: 1, csNum: 2, wsgjsNum: 3, hmxsNum: 4 });
     await until(() => c.tabs[0].num === 9);
@@ -74,6 +74,38 @@ describe('the vehicle-alarm details', () => {
     expect(screen.getByTestId('vehicleAlarm.dateText')).toHaveTextContent('12.16');
     expect(screen.getByTestId('vehicleAlarm.datePill')).toHaveTextContent('今天');
   });
+
+  it.each([
+    ['the counts', 'carStatistics', 'vehicleAlarmDetails.countsFailed'],
+    ['the first page', 'rankingStatistics', 'vehicleAlarmDetails.list.failed'],
+  ])(
+    '%s failing: said with 重新加载 while the other shows; the retry asks only what failed',
+    async (_, failing, failedId) => {
+      await shellOf('firm');
+      failNextRequest('post', PREFIX, failing, 'network');
+      const c = await openScreen(
+        shell,
+        RouteNames.VehicleAlarmDetailsPage,
+        VehicleAlarmDetailsController,
+        ALL,
+      );
+      const failed = await screen.findByTestId(failedId);
+      const other = failing === 'carStatistics' ? 'rankingStatistics' : 'carStatistics';
+      expect(requestsTo(shell, other)).toHaveLength(1);
+      if (failing === 'carStatistics') {
+        expect(c.tabs.map((t) => t.num)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+        expect(screen.getAllByTestId('vehicleAlarmDetails.tab')[0]).toHaveTextContent('--全部');
+        expect(c.list.loaded).toBe(true);
+      } else {
+        await until(() => c.counts.ready);
+        expect(screen.getAllByTestId('vehicleAlarmDetails.tab')[0]).not.toHaveTextContent('--');
+      }
+      await userEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      await until(() => c.counts.ready && c.list.loaded && !c.list.failed);
+      expect([requestsTo(shell, failing).length, requestsTo(shell, other).length]).toEqual([2, 1]);
+      expect(screen.queryByText(/加载失败/)).toBeNull();
+    },
+  );
 
   it("opened for one type: no tabs, no counts, that type's code", async () => {
     const c = await open('association', {

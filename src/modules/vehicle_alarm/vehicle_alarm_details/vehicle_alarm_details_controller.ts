@@ -1,5 +1,3 @@
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { VehicleAlarmModel, VehicleAlarmRankingModel } from '@/models/driving_behavior/vehicle_alarm_model';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
@@ -11,10 +9,10 @@ import { VehicleAlarmUtil } from '@/utils/vehicle_alarm_util';
 import { ALARM_PAGE_SIZE, VehicleRankingListController } from '../common/vehicle_alarm_list_controller';
 import { VehicleAlarmDetailsArgs } from './vehicle_alarm_details_args';
 
-/** One tab: an alarm type and its count in the period. */
+/** One tab: an alarm type and its count in the period (undefined until the counts are in). */
 export interface AlarmTabEntry {
   type: VehicleAlarmType;
-  num: number;
+  num: number | undefined;
 }
 
 /**
@@ -22,7 +20,15 @@ export interface AlarmTabEntry {
  * type. The list's requests are tagged: an answer of an earlier tab, period or page is dropped.
  */
 export class VehicleAlarmDetailsController extends VehicleRankingListController {
-  tabs: AlarmTabEntry[] = VehicleAlarmType.values.map((type) => ({ type, num: 0 }));
+  /** The five tab counts of the period, from one answer. */
+  readonly counts = this.firstLoad(async () =>
+    readData(
+      await vehicle_alarm_apis.carStatistics({ entId: this.entId, ...this._standingBody() }),
+      VehicleAlarmModel.read,
+    ),
+  );
+  /** The period the counts were asked for: counts of another period are never shown. */
+  _countsKey = '';
   readonly title = '报警详情';
   alarmType: VehicleAlarmType = VehicleAlarmType.all;
   dateText = '';
@@ -35,12 +41,14 @@ export class VehicleAlarmDetailsController extends VehicleRankingListController 
     if (a.calendarType !== undefined) this.period = a.calendarType;
     if (a.includeSubordinateData !== undefined) this.includeSubordinateData = a.includeSubordinateData;
     if (a.alarmType !== undefined) this.alarmType = a.alarmType;
-    if (this.alarmType === VehicleAlarmType.all) {
-      this.showTabs = true;
-      void this.requestCounts();
-    }
+    if (this.alarmType === VehicleAlarmType.all) this.showTabs = true;
     this.updateDateRangeText();
     void this.refreshData();
+  }
+
+  get tabs(): AlarmTabEntry[] {
+    const m = this.counts.value;
+    return VehicleAlarmType.values.map((type) => ({ type, num: m ? type.countIn(m) : undefined }));
   }
 
   get tabIndex(): number {
@@ -68,20 +76,21 @@ export class VehicleAlarmDetailsController extends VehicleRankingListController 
     return readRows(answer, VehicleAlarmRankingModel.read);
   }
 
-  /** The five tab counts from one answer, the newest period's only; a failure keeps them. */
-  async requestCounts(): Promise<void> {
-    const body = { entId: this.entId, ...this._standingBody() };
-    try {
-      const answer = await this.latest('counts', vehicle_alarm_apis.carStatistics(body));
-      if (answer === STALE) return;
-      this.applyCounts(readData(answer, VehicleAlarmModel.read));
-    } catch (e) {
-      logger.warn('vehicle-alarm tab counts not shown', e);
-    }
+  /**
+   * With each first page: the counts of a new period are asked anew, counts not in yet (failed)
+   * again; counts already shown for the period stay.
+   */
+  protected override _withFirstPage(): void {
+    if (!this.showTabs) return;
+    const key = JSON.stringify(this._standingBody());
+    if (key !== this._countsKey) {
+      this._countsKey = key;
+      void this.counts.restart();
+    } else if (!this.counts.ready) void this.counts.load();
   }
 
-  applyCounts(m: VehicleAlarmModel): void {
-    this.tabs = this.tabs.map((t) => ({ type: t.type, num: t.type.countIn(m) }));
+  retryCounts(): void {
+    void this.counts.load();
   }
 
   switchTabBarIndex(index: number): void {
@@ -95,7 +104,6 @@ export class VehicleAlarmDetailsController extends VehicleRankingListController 
     if (type === this.period) return;
     this.period = type;
     this.updateDateRangeText();
-    if (this.showTabs) void this.requestCounts();
     void this.refreshData();
   }
 

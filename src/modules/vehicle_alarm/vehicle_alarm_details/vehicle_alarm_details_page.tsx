@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PeriodFrame } from '../views/vehicle_alarm_views';
 import { VehicleRankingList } from '../views/vehicle_ranking_list';
 import { VehicleAlarmDetailsBinding } from './vehicle_alarm_details_binding';
@@ -19,7 +20,7 @@ const AlarmTabs = observer(function AlarmTabs({ c }: { c: VehicleAlarmDetailsCon
           data-testid="vehicleAlarmDetails.tab"
           onClick={() => c.switchTabBarIndex(i)}
         >
-          <span className="va-tab__num">{t.num}</span>
+          <span className="va-tab__num">{t.num ?? '--'}</span>
           <span className="va-tab__label">{t.type.tabName}</span>
           {i === selected && <span className="va-tab__indicator" />}
         </button>
@@ -41,6 +42,14 @@ export const VehicleAlarmDetailsPage = observer(function VehicleAlarmDetailsPage
       testId="vehicleAlarmDetails.page"
     >
       {c.showTabs && <AlarmTabs c={c} />}
+      {c.showTabs && c.counts.status === 'failed' && (
+        <WaitingFor
+          loads={[c.counts]}
+          what="报警数量"
+          onRetry={c.retryCounts}
+          testId="vehicleAlarmDetails.countsFailed"
+        />
+      )}
       <VehicleRankingList c={c} testId="vehicleAlarmDetails.list" />
     </PeriodFrame>
   );
