@@ -130,7 +130,7 @@ try {
     const { r } = b;
     console.log(`\n[${b.label}]`);
     console.log(
-      `  drawn with edge and hostile markup: ${b.drawn.length} characters, digest ${b.drawn.digest}${b.drawn.ran ? ', A SCRIPT RAN' : ''}${b.drawn.digest === builds[0].drawn.digest ? '' : ' (differs)'}`,
+      `  drawn with edge and hostile markup: ${b.drawn.length} characters, digest ${b.drawn.digest}${b.drawn.ran ? ', A SCRIPT RAN' : ''}${b.drawn.digest === builds[0].drawn.digest ? '' : ' (differs)'}; ${b.drawn.groups} groups, ${b.drawn.moved} boxes moved by them`,
     );
     console.log(line('prepare', r.prepare));
     console.log(line('prepare, as text', r.prepareText));

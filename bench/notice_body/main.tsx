@@ -36,6 +36,9 @@ const EDGE_BODY = (() => {
   return `${mixed.join('')}<table><tr><td>last table, open at the end`;
 })();
 
+// The view's group element (named here, so that an older tree builds this page too).
+const GROUP_TAG = 'rich-group';
+
 const frames = () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
 
 const bench = {
@@ -88,11 +91,15 @@ const bench = {
     flushSync(() => root?.render(<RichHtmlView html={body} testId="rich" />));
     const mount = performance.now() - t;
     const nodes = box.querySelector('[data-testid="rich"]')?.shadowRoot?.childNodes;
-    // Only the nodes added since the last look are read: reading the whole body each frame would
-    // put the bench's own work into the frames it measures.
+    // Only the nodes added since the last look are read, and the last one again (a group can take
+    // more): reading the whole body each frame would put the bench's own work into the frames it
+    // measures.
     let seen = 0;
     const drawn = (text: string): boolean => {
-      for (; nodes && seen < nodes.length; seen++) if (nodes[seen].textContent?.includes(text)) return true;
+      for (; nodes && seen < nodes.length; seen++) {
+        if (nodes[seen].textContent?.includes(text)) return true;
+        if (seen === nodes.length - 1) break;
+      }
       return false;
     };
     // Bounded: the body has a few hundred pieces at most.
@@ -104,10 +111,11 @@ const bench = {
   },
   /**
    * What the view draws of the big body with edge and hostile markup among its chapters, once
-   * every piece is in: the length and a digest of the shadow root's markup, to see two builds draw
-   * the same, and whether any script ran.
+   * every piece is in: the length and a digest of the shadow root's markup with the view's groups
+   * taken apart, to see two builds draw the same; whether any script ran; and how many boxes the
+   * groups moved (every block drawn, the body measured grouped and again taken apart).
    */
-  async drawn(): Promise<{ length: number; digest: string; ran: boolean }> {
+  async drawn(): Promise<{ length: number; digest: string; ran: boolean; moved: number; groups: number }> {
     root?.unmount();
     box.replaceChildren();
     root = createRoot(box);
@@ -115,9 +123,37 @@ const bench = {
     const shadow = box.querySelector('[data-testid="rich"]')?.shadowRoot;
     const done = () => shadow?.lastChild?.textContent?.includes('last table, open at the end') === true;
     for (let i = 0; i < 5000 && !done(); i++) await frames();
-    // A network picture that failed to load (when, depends on the run) back as it was drawn.
+    if (!shadow) throw new Error('no shadow root');
+    const groups = [...shadow.children].filter((el) => el.localName === GROUP_TAG);
+    // Every block drawn, then the boxes of the body's elements and texts before and after the groups
+    // are taken apart, in one task (no picture turns into its fallback in between).
+    const all = document.createElement('style');
+    all.textContent = ':host *, :host > * { content-visibility: visible !important; }';
+    shadow.append(all);
+    const boxes = () => {
+      const top = (shadow.host as HTMLElement).getBoundingClientRect().top;
+      const out: string[] = [];
+      const walker = document.createTreeWalker(shadow, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n instanceof Element && n.localName === GROUP_TAG) continue;
+        if (!(n instanceof Element)) range.selectNodeContents(n);
+        const r = n instanceof Element ? n.getBoundingClientRect() : range.getBoundingClientRect();
+        out.push(
+          `${(r.top - top).toFixed(1)} ${r.left.toFixed(1)} ${r.width.toFixed(1)} ${r.height.toFixed(1)}`,
+        );
+      }
+      return out;
+    };
+    const grouped = boxes();
+    for (const g of groups) g.replaceWith(...g.childNodes);
+    const apart = boxes();
+    const moved = grouped.filter((b, i) => b !== apart[i]).length + Math.abs(grouped.length - apart.length);
+    all.remove();
+    // The body alone (the view's own style sheet, its first child, left out), a network picture that
+    // failed to load (when, depends on the run) back as it was drawn.
     const copy = document.createElement('div');
-    for (const n of shadow?.childNodes ?? []) copy.append(n.cloneNode(true));
+    for (const n of [...shadow.childNodes].slice(1)) copy.append(n.cloneNode(true));
     for (const img of copy.querySelectorAll('img[data-rich-src][data-rich-fallback]')) {
       img.setAttribute('src', img.getAttribute('data-rich-src') ?? '');
       img.removeAttribute('data-rich-fallback');
@@ -125,7 +161,13 @@ const bench = {
     const html = copy.innerHTML;
     const bytes = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(html)));
     const digest = [...bytes.slice(0, 8)].map((b) => b.toString(16).padStart(2, '0')).join('');
-    return { length: html.length, digest, ran: (window as { __benchRan?: number }).__benchRan !== undefined };
+    return {
+      length: html.length,
+      digest,
+      ran: (window as { __benchRan?: number }).__benchRan !== undefined,
+      moved,
+      groups: groups.length,
+    };
   },
   /** A fresh view of the body until the frame after its first chapter is drawn. */
   async paint(): Promise<number> {

@@ -155,7 +155,8 @@ describe('a long body', () => {
     const first = root.querySelectorAll('p[data-n]').length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(60);
-    expect(root.querySelector('style:not(:first-child)')?.textContent).toBe('p{color:#333}');
+    // The view's own style sheet first, then the body's.
+    expect(root.querySelectorAll('style')[1]?.textContent).toBe('p{color:#333}');
     await vi.waitFor(() => expect(root.textContent).toContain('结束'));
     const order = [...root.querySelectorAll('p[data-n]')].map((p) => Number(p.getAttribute('data-n')));
     expect(order).toEqual(Array.from({ length: 60 }, (_, i) => i));
@@ -219,10 +220,11 @@ describe('a long body', () => {
   it('stops adding pieces once it is gone', async () => {
     const { container, unmount } = render(<RichHtmlView html={long} testId="rich" />);
     const root = shadowOf(container);
-    const before = root.childNodes.length;
+    // The text drawn: a later piece can go into a group already there.
+    const before = root.textContent?.length;
     unmount();
     // More rounds of the piece timer than the body has pieces.
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-    expect(root.childNodes.length).toBe(before);
+    expect(root.textContent?.length).toBe(before);
   });
 });

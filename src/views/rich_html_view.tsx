@@ -15,6 +15,7 @@ import {
   sanitizeNodesToFragment,
   upgradeHttpAddresses,
 } from '@/utils/html_util';
+import { GROUP_TAG, RichBodyGroups } from './rich_body_groups';
 
 /** The body as the view reads it: `<noscript>` blocks out, http addresses upgraded. */
 function upgraded(html: string): string {
@@ -49,7 +50,7 @@ const MAX_PIECE_CHARS = 40_000;
  * the frame that lays it out: each well under a long task (50 ms).
  */
 const PIECE_MS = 12;
-/** How often the pieces made meanwhile go into the page. */
+/** How often the pieces made meanwhile go into the page, once the body is drawn ungrouped. */
 const ADD_EVERY_MS = 800;
 /** Top-level nodes per piece at most, whatever their text. */
 const PIECE_NODES = 400;
@@ -134,7 +135,8 @@ const FALLBACK_SIZE = 100;
 
 // `contain` makes the host the box of fixed and absolute content and clips what would paint
 // outside it, whatever spelling of "position" came through. A long body lays out and paints only
-// the blocks near the screen (`content-visibility`); the others keep their last measured height.
+// the groups and blocks near the screen (`content-visibility`); the others keep their last
+// measured height (a group's own, until it is first drawn: what its blocks count for).
 const BASE_CSS = `
 :host { display: block; contain: content; overflow-wrap: anywhere; color: #333333; font-size: 15px; line-height: 1.6; }
 img { max-width: 100%; height: auto; vertical-align: middle; }
@@ -142,6 +144,8 @@ img[data-rich-fallback] { width: calc(${FALLBACK_SIZE} * var(--dw, 1px)); height
 table { width: max-content; max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
 a { color: inherit; text-decoration: underline; cursor: default; }
 :host > * { content-visibility: auto; contain-intrinsic-size: auto 120px; }
+:host > ${GROUP_TAG} { display: block; }
+:host > ${GROUP_TAG} > * { content-visibility: auto; contain-intrinsic-size: auto 120px; }
 `;
 
 function fallbackPicture(img: HTMLImageElement): void {
@@ -202,7 +206,8 @@ export const RichHtmlView = memo(function RichHtmlView({
     const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
     // Each piece sanitised, then copied in (the memoised nodes stay for the next drawing); its
     // pictures are judged before it is added and before the task ends, so none loads that the
-    // check refuses. The first piece is drawn at once, the others one task each.
+    // check refuses. The first piece is drawn at once, the others one task each, in groups
+    // (`RichBodyGroups`) while the body allows it.
     const draw = (i: number, chars?: number): DocumentFragment | undefined => {
       const piece = prepared.piece(i, chars);
       if (!piece) return undefined;
@@ -212,17 +217,21 @@ export const RichHtmlView = memo(function RichHtmlView({
     };
     const style = document.createElement('style');
     style.textContent = BASE_CSS;
-    root.replaceChildren(style, draw(0) ?? '');
+    root.replaceChildren(style);
+    const groups = new RichBodyGroups(root);
+    const first = draw(0);
+    if (first) groups.add(first);
     let next = 1;
     let chars = PIECE_CHARS;
     let ended = performance.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Pieces wait here and go in together: every frame that adds blocks checks each block of the
-    // body for its nearness to the screen, so the fewer such frames the better.
+    // Grouped, a piece goes in as soon as it is made: a frame that adds to the body costs little
+    // whatever its length. Ungrouped, pieces wait here and go in together: every frame that adds
+    // blocks checks each block of the body for its nearness to the screen.
     let waiting = document.createDocumentFragment();
     let added = performance.now();
     const addWaiting = () => {
-      root.append(waiting);
+      groups.add(waiting);
       waiting = document.createDocumentFragment();
       added = performance.now();
     };
@@ -239,7 +248,7 @@ export const RichHtmlView = memo(function RichHtmlView({
       waiting.append(copy);
       next += 1;
       ended = performance.now();
-      if (ended - added >= ADD_EVERY_MS) addWaiting();
+      if (groups.grouped || ended - added >= ADD_EVERY_MS) addWaiting();
       // The next piece sized so that its task fits the budget, a slower phone's smaller.
       const took = Math.max(ended - started, frame / 2);
       const fit = took > 0 ? (chars * PIECE_MS) / took : MAX_PIECE_CHARS;
