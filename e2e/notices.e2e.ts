@@ -160,6 +160,42 @@ test('the 400 kB notice body: its first screenful at once, then every chapter in
   ).not.toBe('8px');
   await untilStill(page);
   await keepScreenshot(page, 'notice-details-400kb');
+  // The body is drawn in groups, and where they end moves nothing: every block drawn, the boxes of
+  // its elements and texts are the same with the groups taken apart (measured in one task, so no
+  // picture turns into its fallback in between).
+  const layout = await body.evaluate((host) => {
+    const shadow = host.shadowRoot;
+    if (!shadow) return { groups: 0, boxes: 0, moved: -1 };
+    const groups = [...shadow.children].filter((el) => el.localName === 'rich-group');
+    const all = document.createElement('style');
+    // What the browser draws of a block near the screen, for every block and group: contained.
+    all.textContent =
+      ':host > *, :host > rich-group > * { content-visibility: visible !important; contain: layout style paint !important; }';
+    shadow.append(all);
+    const boxes = () => {
+      const top = host.getBoundingClientRect().top;
+      const out: string[] = [];
+      const walker = document.createTreeWalker(shadow, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n instanceof Element && n.localName === 'rich-group') continue;
+        if (!(n instanceof Element)) range.selectNodeContents(n);
+        const r = n instanceof Element ? n.getBoundingClientRect() : range.getBoundingClientRect();
+        out.push(
+          `${(r.top - top).toFixed(1)} ${r.left.toFixed(1)} ${r.width.toFixed(1)} ${r.height.toFixed(1)}`,
+        );
+      }
+      return out;
+    };
+    const grouped = boxes();
+    for (const g of groups) g.replaceWith(...g.childNodes);
+    const apart = boxes();
+    all.remove();
+    const moved = grouped.filter((b, i) => b !== apart[i]).length;
+    return { groups: groups.length, boxes: apart.length - grouped.length, moved };
+  });
+  expect(layout.groups).toBeGreaterThan(10);
+  expect(layout).toMatchObject({ boxes: 0, moved: 0 });
   expect(errors).toEqual([]);
 });
 

@@ -128,7 +128,9 @@ const bench = {
     // Every block drawn, then the boxes of the body's elements and texts before and after the groups
     // are taken apart, in one task (no picture turns into its fallback in between).
     const all = document.createElement('style');
-    all.textContent = ':host *, :host > * { content-visibility: visible !important; }';
+    // What the browser draws of a block near the screen, for every block and group: contained.
+    all.textContent =
+      ':host > *, :host > rich-group > * { content-visibility: visible !important; contain: layout style paint !important; }';
     shadow.append(all);
     const boxes = () => {
       const top = (shadow.host as HTMLElement).getBoundingClientRect().top;
