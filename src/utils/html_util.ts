@@ -137,6 +137,10 @@ const EDITOR_ELEMENTS = new Set([
   'style',
   'meta',
 ]);
+/** What the type selectors of the editor's elements find, the walk in `isHtmlBody` finds too. */
+const EDITOR_SELECTOR = [...EDITOR_ELEMENTS].join(',');
+/** Characters of a body parsed before the first look for the editor's elements. */
+const FIRST_LOOK_CHARS = 4_000;
 /** A character reference as an editor writes it: "&nbsp;", "&amp;", "&#12288;", "&#x3000;". */
 const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
 /** A start or end tag at the place looked at; quoted attribute values may hold "<" and ">". */
@@ -204,7 +208,14 @@ export function isHtmlBody(body: string): boolean {
   if (!/[<&]/.test(source) || hasBareAngle(source)) return false;
   if (hasCharacterReference(source)) return true;
   if (!source.includes('<')) return false;
-  const doc = parseHtml(source);
+  // A long body is parsed a growing slice at a time, and the look ends at the first of the
+  // editor's elements: what the parser has made of a part it keeps when the rest comes.
+  const stream = new InertHtmlStream(source);
+  for (let chars = FIRST_LOOK_CHARS; !stream.done; chars *= 2) {
+    stream.write(chars);
+    if (stream.doc.querySelector(EDITOR_SELECTOR)) return true;
+  }
+  const doc = stream.doc;
   if (doc.doctype) return true;
   if (source.includes('-->') && hasComment(doc.documentElement)) return true;
   const walker = doc.createTreeWalker(doc.documentElement, 1 /* NodeFilter.SHOW_ELEMENT */);

@@ -247,8 +247,8 @@ export const RichHtmlView = memo(function RichHtmlView({
       }
       waiting.append(copy);
       next += 1;
+      if (groups.grouped || performance.now() - added >= ADD_EVERY_MS) addWaiting();
       ended = performance.now();
-      if (groups.grouped || ended - added >= ADD_EVERY_MS) addWaiting();
       // The next piece sized so that its task fits the budget, a slower phone's smaller.
       const took = Math.max(ended - started, frame / 2);
       const fit = took > 0 ? (chars * PIECE_MS) / took : MAX_PIECE_CHARS;

@@ -91,10 +91,15 @@ export class NoticeDetailsController extends CommonController {
   readonly details = this.firstLoad(() => this._fetchNotice(), {
     onLoaded: (notice) => {
       this.notice = notice;
-      this.imageUrls = serverBodyImageUrls(notice.noticeContent);
     },
   });
-  imageUrls: string[] = [];
+  /** The body's distinct pictures, read at the first tap on one: a long body's read holds the page. */
+  get imageUrls(): string[] {
+    const body = this.notice.noticeContent;
+    if (this._pictures?.body !== body) this._pictures = { body, urls: serverBodyImageUrls(body) };
+    return this._pictures.urls;
+  }
+  private _pictures: { body: string; urls: string[] } | undefined;
   /** The send-time sheet: open, and the time chosen in it so far. */
   timingOpen = false;
   timingText = '';
