@@ -27,6 +27,12 @@ export interface AnswerPacker<P> {
   pack(data: unknown, params: JsonMap): Packed<P> | undefined | Promise<Packed<P> | undefined>;
   /** What the packer kept of the answers under `key` (undefined for nothing). */
   recall(key: string): unknown;
+  /**
+   * A question to the packer's own state, answered where the packer is (a packer that keeps what
+   * it read can be asked what it makes of it, so the page holds only the answer); undefined for
+   * a question it does not take.
+   */
+  answer?(question: unknown): Packed<unknown> | undefined;
 }
 
 /** One call as the HTTP layer prepared it. */
@@ -61,8 +67,14 @@ export type PackedReply<P> =
 
 export type WorkerRequest =
   | ({ id: number; kind: 'call'; packer: string } & PackedCallRequest)
-  | { id: number; kind: 'recall'; packer: string; key: string };
-export type WorkerReply = { id: number } & (PackedReply<unknown> | { kind: 'recalled'; value: unknown });
+  | { id: number; kind: 'recall'; packer: string; key: string }
+  | { id: number; kind: 'ask'; packer: string; question: unknown }
+  | { id: number; kind: 'pack'; packer: string; data: unknown; params: JsonMap };
+export type WorkerReply = { id: number } & (
+  | PackedReply<unknown>
+  | { kind: 'recalled'; value: unknown }
+  | { kind: 'answered'; value: unknown }
+);
 
 const lost = (message: string): PackedReply<never> => ({ kind: 'lost', message });
 
@@ -140,8 +152,19 @@ export function servePackedCalls(
       scope.postMessage({ id: req.id, kind: 'recalled', value: packer?.recall(req.key) }, []);
       return;
     }
+    if (req.kind === 'ask') {
+      const made = packer?.answer?.(req.question);
+      scope.postMessage({ id: req.id, kind: 'answered', value: made?.packed }, made?.transfer ?? []);
+      return;
+    }
     if (!packer) {
       scope.postMessage({ id: req.id, ...lost(`no packer "${req.packer}" in this worker`) }, []);
+      return;
+    }
+    if (req.kind === 'pack') {
+      void Promise.resolve(packer.pack(req.data, req.params)).then((made) =>
+        scope.postMessage({ id: req.id, kind: 'packed', packed: made?.packed ?? null }, made?.transfer ?? []),
+      );
       return;
     }
     void answerPackedCall(req, packer).then(({ reply, transfer }) =>
@@ -154,10 +177,15 @@ export function servePackedCalls(
 export interface PackedChannel<P> {
   /** Sends the call in the worker, or on this thread when no worker can run. */
   call(request: PackedCallRequest): Promise<PackedReply<P>>;
-  /** Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on). */
+  /**
+   * Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on), with the
+   * packer that read the other answers (the worker's while it runs), so what it keeps stays whole.
+   */
   pack(data: unknown, params: JsonMap): Promise<P | null>;
   /** What the packer kept under `key`, wherever the answers were read. */
   recall(key: string): Promise<unknown>;
+  /** The packer's `answer` to `question`, wherever the answers were read (undefined for none). */
+  ask(question: unknown): Promise<unknown>;
   /** Ends the worker and lets go of what either side kept. */
   dispose(): void;
 }
@@ -199,7 +227,7 @@ export function packedChannel<P>(
         transfer: [],
       }));
       const reply = sent ? await sent : null;
-      if (reply && reply.kind !== 'recalled') {
+      if (reply && reply.kind !== 'recalled' && reply.kind !== 'answered') {
         const { id: _, ...rest } = reply;
         return rest as PackedReply<P>;
       }
@@ -207,7 +235,22 @@ export function packedChannel<P>(
       return (await answerPackedCall(request, packer)).reply;
     },
     async pack(data, params) {
+      const sent = runner.send((id) => ({
+        message: { id, kind: 'pack', packer: packer.name, data, params },
+        transfer: [],
+      }));
+      const reply = sent ? await sent : null;
+      if (reply?.kind === 'packed') return reply.packed as P | null;
       return (await packer.pack(data, params))?.packed ?? null;
+    },
+    async ask(question) {
+      const sent = runner.send((id) => ({
+        message: { id, kind: 'ask', packer: packer.name, question },
+        transfer: [],
+      }));
+      const reply = sent ? await sent : null;
+      if (reply?.kind === 'answered') return reply.value;
+      return packer.answer?.(question)?.packed;
     },
     async recall(key) {
       const sent = runner.send((id) => ({
