@@ -26,6 +26,9 @@ function numbersPacker(count = { packs: 0 }): AnswerPacker<Float64Array> {
       return { packed, transfer: [packed.buffer] };
     },
     recall: (key: string) => (key === 'last' ? last : undefined),
+    // A question about what it keeps: the sum of the last list.
+    answer: (question: unknown) =>
+      question === 'sum' ? { packed: last?.reduce((a, b) => a + b, 0), transfer: [] } : undefined,
   };
   return packer;
 }
@@ -104,6 +107,21 @@ describe('packedChannel', () => {
     expect(await channel.recall('last')).toEqual([1, 2.5, 3]);
     channel.dispose();
     expect(await channel.recall('last')).toBeUndefined();
+  });
+
+  it.each<[Where, 'worker' | 'page']>([
+    ['worker', 'worker'],
+    ['no worker', 'page'],
+    ['worker crashes', 'page'],
+  ])('with %s a question and a page-decoded answer go to the packer that read the calls (the %s)', async (where, reader) => {
+    const { channel, inWorker, onPage } = channelWhere(where);
+    await channel.call(request('[1,2]'));
+    expect(await channel.ask('sum')).toBe(3);
+    expect(await channel.ask('what')).toBeUndefined();
+    // An answer the page decoded itself (a replay after a token refresh) joins the others.
+    expect([...((await channel.pack([4, 5], {})) ?? [])]).toEqual([4, 5]);
+    expect(await channel.ask('sum')).toBe(9);
+    expect([inWorker.packs, onPage.packs]).toEqual(reader === 'worker' ? [2, 0] : [0, 2]);
   });
 
   it.each([

@@ -384,18 +384,22 @@ const isBounds = (v: unknown): v is BMFCoordinateBounds => {
   );
 };
 
+/** A typed array of the kind named and the length given, of whichever realm it crossed into. */
+const isArrayOf = (a: unknown, kind: string, length: number): boolean =>
+  ArrayBuffer.isView(a) &&
+  Object.prototype.toString.call(a) === `[object ${kind}]` &&
+  (a as unknown as ArrayLike<number>).length === length;
+
 function isGroups(v: unknown): v is DrawnGroups {
   const g = v as DrawnGroups | null;
-  if (typeof g !== 'object' || g === null || !(g.size instanceof Int32Array)) return false;
+  if (typeof g !== 'object' || g === null || !ArrayBuffer.isView(g.size)) return false;
   const n = g.size.length;
   return (
-    g.vehicle instanceof Int32Array &&
-    g.vehicle.length === n &&
-    [g.latitude, g.longitude, g.heading].every((a) => a instanceof Float64Array && a.length === n) &&
-    g.box instanceof Float64Array &&
-    g.box.length === 4 * n &&
-    g.state instanceof Uint8Array &&
-    g.state.length === n &&
+    isArrayOf(g.size, 'Int32Array', n) &&
+    isArrayOf(g.vehicle, 'Int32Array', n) &&
+    [g.latitude, g.longitude, g.heading].every((a) => isArrayOf(a, 'Float64Array', n)) &&
+    isArrayOf(g.box, 'Float64Array', 4 * n) &&
+    isArrayOf(g.state, 'Uint8Array', n) &&
     Number.isInteger(g.visible)
   );
 }
