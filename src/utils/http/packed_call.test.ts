@@ -113,16 +113,19 @@ describe('packedChannel', () => {
     ['worker', 'worker'],
     ['no worker', 'page'],
     ['worker crashes', 'page'],
-  ])('with %s a question and a page-decoded answer go to the packer that read the calls (the %s)', async (where, reader) => {
-    const { channel, inWorker, onPage } = channelWhere(where);
-    await channel.call(request('[1,2]'));
-    expect(await channel.ask('sum')).toBe(3);
-    expect(await channel.ask('what')).toBeUndefined();
-    // An answer the page decoded itself (a replay after a token refresh) joins the others.
-    expect([...((await channel.pack([4, 5], {})) ?? [])]).toEqual([4, 5]);
-    expect(await channel.ask('sum')).toBe(9);
-    expect([inWorker.packs, onPage.packs]).toEqual(reader === 'worker' ? [2, 0] : [0, 2]);
-  });
+  ])(
+    'with %s a question and a page-decoded answer go to the packer that read the calls (the %s)',
+    async (where, reader) => {
+      const { channel, inWorker, onPage } = channelWhere(where);
+      await channel.call(request('[1,2]'));
+      expect(await channel.ask('sum')).toBe(3);
+      expect(await channel.ask('what')).toBeUndefined();
+      // An answer the page decoded itself (a replay after a token refresh) joins the others.
+      expect([...((await channel.pack([4, 5], {})) ?? [])]).toEqual([4, 5]);
+      expect(await channel.ask('sum')).toBe(9);
+      expect([inWorker.packs, onPage.packs]).toEqual(reader === 'worker' ? [2, 0] : [0, 2]);
+    },
+  );
 
   it.each([
     ['a refusal', { suc: false, errCode: 'E1', message: '不行' }],

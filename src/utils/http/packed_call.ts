@@ -67,6 +67,8 @@ export type PackedReply<P> =
 
 export type WorkerRequest =
   | ({ id: number; kind: 'call'; packer: string } & PackedCallRequest)
+  /** Several calls at once (one message for a refresh of many batches): `ids[i]` answers `requests[i]`. */
+  | { id: number; kind: 'calls'; packer: string; ids: number[]; requests: PackedCallRequest[] }
   | { id: number; kind: 'recall'; packer: string; key: string }
   | { id: number; kind: 'ask'; packer: string; question: unknown }
   | { id: number; kind: 'pack'; packer: string; data: unknown; params: JsonMap };
@@ -133,7 +135,7 @@ export async function answerPackedCall<P>(
 /** The part of a worker's global scope that serves the page. */
 export interface PackedWorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerReply, transfer: Transferable[]): void;
+  postMessage(message: WorkerReply | WorkerReply[], transfer: Transferable[]): void;
 }
 
 /**
@@ -145,6 +147,22 @@ export function servePackedCalls(
   scope: PackedWorkerScope = self as unknown as PackedWorkerScope,
 ): void {
   const byName = new Map((Array.isArray(packers) ? packers : [packers]).map((p) => [p.name, p]));
+  // The replies of several calls that are ready together go in one message: a hundred answers of a
+  // refresh are a hundred tasks on the page otherwise.
+  let ready: WorkerReply[] = [];
+  let readyTransfer: Transferable[] = [];
+  const flush = () => {
+    const replies = ready;
+    const transfer = readyTransfer;
+    ready = [];
+    readyTransfer = [];
+    scope.postMessage(replies.length === 1 ? replies[0] : replies, transfer);
+  };
+  const queue = (reply: WorkerReply, transfer: Transferable[]) => {
+    if (ready.length === 0) setTimeout(flush, 0);
+    ready.push(reply);
+    readyTransfer.push(...transfer);
+  };
   scope.onmessage = (e) => {
     const req = e.data;
     const packer = byName.get(req.packer);
@@ -159,6 +177,14 @@ export function servePackedCalls(
     }
     if (!packer) {
       scope.postMessage({ id: req.id, ...lost(`no packer "${req.packer}" in this worker`) }, []);
+      return;
+    }
+    if (req.kind === 'calls') {
+      req.requests.forEach((request, i) => {
+        void answerPackedCall(request, packer).then(({ reply, transfer }) =>
+          queue({ id: req.ids[i], ...reply }, transfer),
+        );
+      });
       return;
     }
     if (req.kind === 'pack') {
@@ -177,6 +203,8 @@ export function servePackedCalls(
 export interface PackedChannel<P> {
   /** Sends the call in the worker, or on this thread when no worker can run. */
   call(request: PackedCallRequest): Promise<PackedReply<P>>;
+  /** Sends the calls together (one message to the worker); one reply each, in their order. */
+  callAll(requests: readonly PackedCallRequest[]): Promise<PackedReply<P>>[];
   /**
    * Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on), with the
    * packer that read the other answers (the worker's while it runs), so what it keeps stays whole.
@@ -219,20 +247,37 @@ export function packedChannel<P>(
   const runner = workerRunner(makeWorker, callTimeoutMs + WORKER_GRACE_MS);
   let packer = makePacker();
   let disposals = 0;
-  return {
-    async call(request) {
+  /** The worker's reply to a call, or the call sent on this thread when no worker answered it. */
+  const settle = async (
+    request: PackedCallRequest,
+    sent: Promise<WorkerReply | null> | null,
+    at: number,
+  ): Promise<PackedReply<P>> => {
+    const reply = sent ? await sent : null;
+    if (reply && reply.kind !== 'recalled' && reply.kind !== 'answered') {
+      const { id: _, ...rest } = reply;
+      return rest as PackedReply<P>;
+    }
+    if (loseOnDispose && disposals !== at) return lost('the channel was closed');
+    return (await answerPackedCall(request, packer)).reply;
+  };
+  const channel: PackedChannel<P> = {
+    call(request) {
       const at = disposals;
       const sent = runner.send((id) => ({
         message: { id, kind: 'call', packer: packer.name, ...request },
         transfer: [],
       }));
-      const reply = sent ? await sent : null;
-      if (reply && reply.kind !== 'recalled' && reply.kind !== 'answered') {
-        const { id: _, ...rest } = reply;
-        return rest as PackedReply<P>;
-      }
-      if (loseOnDispose && disposals !== at) return lost('the channel was closed');
-      return (await answerPackedCall(request, packer)).reply;
+      return settle(request, sent, at);
+    },
+    callAll(requests) {
+      if (requests.length === 1) return [channel.call(requests[0])];
+      const at = disposals;
+      const sent = runner.sendAll(requests.length, (ids) => ({
+        message: { id: ids[0], kind: 'calls', packer: packer.name, ids, requests: [...requests] },
+        transfer: [],
+      }));
+      return requests.map((request, i) => settle(request, sent?.[i] ?? null, at));
     },
     async pack(data, params) {
       const sent = runner.send((id) => ({
@@ -267,4 +312,5 @@ export function packedChannel<P>(
       packer = makePacker();
     },
   };
+  return channel;
 }

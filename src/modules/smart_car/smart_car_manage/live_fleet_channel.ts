@@ -21,11 +21,11 @@ export interface LiveFleetChannel {
   /** Watches these vehicles from now on: answers that come later are applied to them. */
   watch(list: WatchedList): void;
   /**
-   * Sends the position request of "vehicles" (plate numbers joined with ","); the answer is applied
-   * to the watched fleet. Null when the answer held no readable list; a failure rejects as any call
-   * of the HTTP layer does, after its toast.
+   * Sends the position requests of these batches ("vehicles": plate numbers joined with ",") in one
+   * message; each answer is applied to the watched fleet where it is read. Per batch: null when the
+   * answer held no readable list; a failure rejects as any call of the HTTP layer does, after its toast.
    */
-  lastGps(vehicles: string, options?: { showLoading?: boolean }): Promise<AppliedAnswer | null>;
+  lastGps(batches: readonly string[], options?: { showLoading?: boolean }): Promise<AppliedAnswer | null>[];
   /**
    * The counts, the shown vehicles' bounds (with `fit`) and the groups of `view` under the state
    * filter (state codes); undefined when the answer did not read.
@@ -85,14 +85,16 @@ export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWo
       watched = list;
       void channel.ask({ kind: 'watch', list });
     },
-    async lastGps(vehicles, { showLoading = true } = {}) {
-      const answer = await NetworkManager.requestPacked(
+    lastGps(batches, { showLoading = true } = {}) {
+      return NetworkManager.requestPackedAll(
         '/car/common/Bs/api/CarGps/getLastGps',
-        { vehicles },
+        batches.map((vehicles) => ({ vehicles })),
         { isJson: false, showLoading },
         channel,
-      );
-      return answer === null ? null : (readAppliedAnswer(answer) ?? null);
+      ).map(async (sent) => {
+        const answer = await sent;
+        return answer === null ? null : (readAppliedAnswer(answer) ?? null);
+      });
     },
     async draw(filter, view, fit) {
       return readDrawnFleet(await channel.ask({ kind: 'draw', filter: [...filter], view, fit }));

@@ -252,22 +252,18 @@ export class SmartCarManageController extends CommonController {
     const round = { id: this._round.id + 1, pending: batches.length, failed: false };
     this._round = round;
     this._inFlight += batches.length;
-    // One request a task: ten at once are work enough to hold up a frame.
-    batches.forEach((vehicles, i) => {
-      const send = () => void this._getDeviceLastGpsByList(vehicles, showLoading, round);
-      if (i === 0) send();
-      else this.later(0, send);
-    });
+    // In one message: the worker sends them and reads the answers; each is handled as it comes.
+    const answers = batches.length > 0 ? this._positions.lastGps(batches, { showLoading }) : [];
+    for (const answer of answers) void this._getDeviceLastGpsByList(answer, round);
   }
 
   async _getDeviceLastGpsByList(
-    vehicles: string,
-    showLoading: boolean,
-    round: { id: number; pending: number; failed: boolean } = this._round,
+    sent: Promise<AppliedAnswer | null>,
+    round: { id: number; pending: number; failed: boolean },
   ): Promise<void> {
     let answer: AppliedAnswer | null | undefined;
     try {
-      answer = await quietly(this._positions.lastGps(vehicles, { showLoading }));
+      answer = await quietly(sent);
     } finally {
       this._inFlight--;
     }
