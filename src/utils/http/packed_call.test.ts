@@ -127,6 +127,22 @@ describe('packedChannel', () => {
     },
   );
 
+  it.each<Where>(['worker', 'no worker', 'worker crashes'])(
+    'with %s calls sent together are answered each by its own reply, in their order',
+    async (where) => {
+      const { channel, worker } = channelWhere(where);
+      const lists = ['[1]', '[2,2]', '[3,3,3]'];
+      const replies = await Promise.all(channel.callAll(lists.map(request)));
+      expect(replies.map((r) => r.kind === 'packed' && [...(r.packed ?? [])])).toEqual([[1], [2, 2], [3, 3, 3]]);
+      expect(seen.map((x) => x.body).sort()).toEqual(lists.map((l) => `{"list":${l}}`).sort());
+      if (where === 'worker') {
+        // one message there, and the answers ready together in one message back
+        expect(worker()?.received.map((r) => r.kind)).toEqual(['calls']);
+        expect(worker()?.replies.length).toBeLessThan(lists.length);
+      }
+    },
+  );
+
   it.each([
     ['a refusal', { suc: false, errCode: 'E1', message: '不行' }],
     ['a list as the whole body', [1, 2]],
