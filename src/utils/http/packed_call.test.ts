@@ -133,7 +133,11 @@ describe('packedChannel', () => {
       const { channel, worker } = channelWhere(where);
       const lists = ['[1]', '[2,2]', '[3,3,3]'];
       const replies = await Promise.all(channel.callAll(lists.map(request)));
-      expect(replies.map((r) => r.kind === 'packed' && [...(r.packed ?? [])])).toEqual([[1], [2, 2], [3, 3, 3]]);
+      expect(replies.map((r) => r.kind === 'packed' && [...(r.packed ?? [])])).toEqual([
+        [1],
+        [2, 2],
+        [3, 3, 3],
+      ]);
       expect(seen.map((x) => x.body).sort()).toEqual(lists.map((l) => `{"list":${l}}`).sort());
       if (where === 'worker') {
         // one message there, and the answers ready together in one message back

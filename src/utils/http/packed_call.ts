@@ -33,6 +33,12 @@ export interface AnswerPacker<P> {
    * a question it does not take.
    */
   answer?(question: unknown): Packed<unknown> | undefined;
+  /**
+   * The parameters a call is sent with, made from the ones the page gave (a packer that keeps what
+   * the calls are about lets the page name it rather than send it again); the page's own when absent.
+   * `pack` is given the page's.
+   */
+  paramsOf?(params: JsonMap): JsonMap;
 }
 
 /** One call as the HTTP layer prepared it. */
@@ -86,6 +92,7 @@ export async function answerPackedCall<P>(
   packer: AnswerPacker<P>,
 ): Promise<{ reply: PackedReply<P>; transfer: Transferable[] }> {
   logger.info('[http] →', request.label, request.summary);
+  const params = packer.paramsOf?.(request.params) ?? request.params;
   let status: number;
   let text: string;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -96,11 +103,11 @@ export async function answerPackedCall<P>(
     });
     const answer = await Promise.race([
       request.method === 'GET'
-        ? fetch(withQuery(request.url, request.params), { method: 'GET', headers: request.headers })
+        ? fetch(withQuery(request.url, params), { method: 'GET', headers: request.headers })
         : fetch(request.url, {
             method: request.method,
             headers: request.headers,
-            body: postBody(request.params, request.isJson),
+            body: postBody(params, request.isJson),
           }),
       timedOut,
     ]);

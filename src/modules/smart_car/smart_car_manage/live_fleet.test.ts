@@ -44,7 +44,7 @@ function watching(plates: string[], noDevice: string[] = []) {
   const p = liveFleetPacker();
   p.answer({
     kind: 'watch',
-    list: { plates, hasDevice: Uint8Array.from(plates, (x) => (noDevice.includes(x) ? 0 : 1)) },
+    list: { plates, hasDevice: Uint8Array.from(plates, (x) => (noDevice.includes(x) ? 0 : 1)), batches: [] },
   });
   const answer = (fixes: unknown[], vehicles = plates.join(',')) =>
     p.pack(
@@ -104,6 +104,32 @@ describe('the live fleet', () => {
     expect(liveFleetPacker().pack(data, { vehicles: 'A' })).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a batch named by its place is asked with its plates', { batch: 1 }, { vehicles: 'C' }],
+    ['a place past the batches', { batch: 2 }, { batch: 2 }],
+    ['a place that is no whole number', { batch: '0' }, { batch: '0' }],
+    ['plates given as they are', { vehicles: 'A' }, { vehicles: 'A' }],
+  ])('%s', (_name, given, sent) => {
+    const p = liveFleetPacker();
+    p.answer({
+      kind: 'watch',
+      list: { plates: ['A', 'B', 'C'], hasDevice: Uint8Array.of(1, 1, 1), batches: ['A,B', 'C'] },
+    });
+    expect(p.paramsOf(given)).toEqual(sent);
+  });
+
+  it('reads an answer to a batch named by its place against that batch plates', () => {
+    const p = liveFleetPacker();
+    p.answer({
+      kind: 'watch',
+      list: { plates: ['A', 'B', 'C'], hasDevice: Uint8Array.of(1, 1, 1), batches: ['A,B', 'C'] },
+    });
+    expect(p.pack([row({ plate: 'A' }), row({ plate: 'C' })], { batch: 1 })?.packed).toEqual({
+      changed: true,
+      placed: 1,
+    });
+  });
+
   it('keeps each plate last record for the vehicle page', () => {
     const f = watching(['A']);
     f.answer([
@@ -117,7 +143,7 @@ describe('the live fleet', () => {
   it('a new list drops every position of the old one; a late answer is matched against the new list', () => {
     const f = watching(['A', 'B']);
     f.answer([{ plate: 'A' }, { plate: 'B' }]);
-    f.p.answer({ kind: 'watch', list: { plates: ['B', 'C'], hasDevice: Uint8Array.of(1, 1) } });
+    f.p.answer({ kind: 'watch', list: { plates: ['B', 'C'], hasDevice: Uint8Array.of(1, 1), batches: [] } });
     expect(f.draw().placed).toBe(0);
     expect(f.answer([{ plate: 'A' }, { plate: 'B', state: '3' }], 'A,B')).toEqual({
       changed: true,

@@ -24,6 +24,11 @@ export interface WatchedList {
   plates: string[];
   /** 1 for a vehicle with a terminal. */
   hasDevice: Uint8Array;
+  /**
+   * The position requests' "vehicles" (the plates of the whole list in its order, 500 a batch): a
+   * refresh names a batch by its place (`{ batch }`), and the plates are written where it is sent.
+   */
+  batches: string[];
 }
 
 /** What the page sees of the map when it asks for groups (BD-09). */
@@ -332,16 +337,27 @@ const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
  * plates that were not asked for, are left out), each plate's last record kept for `recall`, and the
  * positions applied to the fleet; the page gets only what changed. `answer` takes `FleetQuestion`s.
  */
-export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'answer'> & {
+export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'answer' | 'paramsOf'> & {
+  paramsOf(params: JsonMap): JsonMap;
   pack(data: unknown, params: JsonMap): Packed<AppliedAnswer> | undefined;
   answer(question: unknown): Packed<unknown> | undefined;
 } {
   const fleet = new LiveFleet();
   const last = new Map<string, CarGpsInfo>();
+  let batches: readonly string[] = [];
+  /** A batch named by its place is asked for with its plates; any other parameters as they are. */
+  const paramsOf = (params: JsonMap): JsonMap => {
+    const at = params.batch;
+    return typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < batches.length
+      ? { vehicles: batches[at] }
+      : params;
+  };
   return {
     name: LIVE_FLEET_PACKER_NAME,
-    pack(data, params) {
+    paramsOf,
+    pack(data, given) {
       if (!Array.isArray(data)) return undefined;
+      const params = paramsOf(given);
       const asked = new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
       const rows: CarGpsInfo[] = [];
       for (const row of data) {
@@ -356,6 +372,7 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
     answer(question) {
       const q = question as FleetQuestion | null;
       if (q?.kind === 'watch') {
+        batches = Array.isArray(q.list.batches) ? q.list.batches : [];
         fleet.watch(q.list);
         return { packed: true, transfer: [] };
       }

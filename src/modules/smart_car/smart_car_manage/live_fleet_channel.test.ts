@@ -37,8 +37,8 @@ describe('the live fleet channel', () => {
       worker = inProcessPackedWorker(liveFleetPacker());
       return worker;
     });
-    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 0) });
-    expect(await channel.lastGps([PLATES.join(',')], { showLoading: false })[0]).toEqual({
+    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 0), batches: [PLATES.join(',')] });
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
       changed: true,
       placed: 3,
     });
@@ -55,18 +55,18 @@ describe('the live fleet channel', () => {
       worker = inProcessPackedWorker(liveFleetPacker());
       return worker;
     });
-    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 1) });
-    await channel.lastGps([PLATES.join(',')], { showLoading: false })[0];
+    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 1), batches: [PLATES.join(',')] });
+    await channel.lastGps({ showLoading: false })[0];
     worker?.crash();
     // The page's side knows the vehicles: the next answer places them all again.
-    expect(await channel.lastGps([PLATES.join(',')], { showLoading: false })[0]).toEqual({
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
       changed: true,
       placed: 3,
     });
     expect((await channel.draw(ALL, null, false))?.counts.driving).toBe(3);
     // A list watched after the failure is the page's at once.
-    channel.watch({ plates: PLATES.slice(0, 1), hasDevice: Uint8Array.of(1) });
-    expect(await channel.lastGps([PLATES.join(',')], { showLoading: false })[0]).toEqual({
+    channel.watch({ plates: PLATES.slice(0, 1), hasDevice: Uint8Array.of(1), batches: [PLATES.join(',')] });
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
       changed: true,
       placed: 1,
     });

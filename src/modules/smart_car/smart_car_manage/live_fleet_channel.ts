@@ -21,11 +21,12 @@ export interface LiveFleetChannel {
   /** Watches these vehicles from now on: answers that come later are applied to them. */
   watch(list: WatchedList): void;
   /**
-   * Sends the position requests of these batches ("vehicles": plate numbers joined with ",") in one
-   * message; each answer is applied to the watched fleet where it is read. Per batch: null when the
-   * answer held no readable list; a failure rejects as any call of the HTTP layer does, after its toast.
+   * Sends the position requests of the watched list's batches (`WatchedList.batches`) in one message,
+   * each named by its place; each answer is applied to the watched fleet where it is read. Per batch:
+   * null when the answer held no readable list; a failure rejects as any call of the HTTP layer does,
+   * after its toast.
    */
-  lastGps(batches: readonly string[], options?: { showLoading?: boolean }): Promise<AppliedAnswer | null>[];
+  lastGps(options?: { showLoading?: boolean }): Promise<AppliedAnswer | null>[];
   /**
    * The counts, the shown vehicles' bounds (with `fit`) and the groups of `view` under the state
    * filter (state codes); undefined when the answer did not read.
@@ -67,6 +68,10 @@ function pagePacker(watched: () => WatchedList): AnswerPacker<AppliedAnswer> {
       return own.pack(data, params);
     },
     recall: (key) => own.recall(key),
+    paramsOf(params) {
+      sync();
+      return own.paramsOf(params);
+    },
     answer(question) {
       sync();
       // The watch itself was taken by the sync.
@@ -78,17 +83,17 @@ function pagePacker(watched: () => WatchedList): AnswerPacker<AppliedAnswer> {
 }
 
 export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWorker): LiveFleetChannel {
-  let watched: WatchedList = { plates: [], hasDevice: new Uint8Array(0) };
+  let watched: WatchedList = { plates: [], hasDevice: new Uint8Array(0), batches: [] };
   const channel = packedChannel(makeWorker, () => pagePacker(() => watched));
   return {
     watch(list) {
       watched = list;
       void channel.ask({ kind: 'watch', list });
     },
-    lastGps(batches, { showLoading = true } = {}) {
+    lastGps({ showLoading = true } = {}) {
       return NetworkManager.requestPackedAll(
         '/car/common/Bs/api/CarGps/getLastGps',
-        batches.map((vehicles) => ({ vehicles })),
+        watched.batches.map((_, batch) => ({ batch })),
         { isJson: false, showLoading },
         channel,
       ).map(async (sent) => {

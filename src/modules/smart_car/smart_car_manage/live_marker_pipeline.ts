@@ -61,7 +61,7 @@ export class LiveMarkerPipeline {
     this.madeBatches = plateBatches(cars);
     const hasDevice = new Uint8Array(this.unique.length);
     for (let i = 0; i < this.unique.length; i++) hasDevice[i] = this.unique[i].hasDevice ? 1 : 0;
-    return { plates: this.unique.map((c) => c.plateNumber), hasDevice };
+    return { plates: this.unique.map((c) => c.plateNumber), hasDevice, batches: this.madeBatches };
   }
 
   /** The position requests of the watched vehicles (`plateBatches`), made once per `replace`. */

@@ -253,7 +253,7 @@ export class SmartCarManageController extends CommonController {
     this._round = round;
     this._inFlight += batches.length;
     // In one message: the worker sends them and reads the answers; each is handled as it comes.
-    const answers = batches.length > 0 ? this._positions.lastGps(batches, { showLoading }) : [];
+    const answers = batches.length > 0 ? this._positions.lastGps({ showLoading }) : [];
     for (const answer of answers) void this._getDeviceLastGpsByList(answer, round);
   }
 
