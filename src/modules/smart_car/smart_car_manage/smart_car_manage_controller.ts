@@ -330,13 +330,17 @@ export class SmartCarManageController extends CommonController {
 
   _disposeNum(c: StateCounts): void {
     const total = this._allCacheModel.total;
-    this.carNumModel = {
+    const next: SmartCarNumModel = {
       allNum: total,
       drivingNum: c.driving,
       stopNum: c.stop,
       onOffLineNum: c.onOffLine,
       nonDeviceNum: total - c.driving - c.stop - c.onOffLine,
     };
+    // The same counts again draw nothing.
+    const now = this.carNumModel;
+    if ((Object.keys(next) as (keyof SmartCarNumModel)[]).every((k) => next[k] === now[k])) return;
+    this.carNumModel = next;
   }
 
   /** CSS px kept free of markers when the camera fits: under the top card, beside the controls. */
