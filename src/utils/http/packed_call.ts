@@ -139,6 +139,9 @@ export async function answerPackedCall<P>(
     : { reply: { kind: 'packed', packed: null }, transfer: [] };
 }
 
+/** How long at most a reply of calls sent together waits for the others of them. */
+const REPLY_WINDOW_MS = 100;
+
 /** The part of a worker's global scope that serves the page. */
 export interface PackedWorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
@@ -154,21 +157,33 @@ export function servePackedCalls(
   scope: PackedWorkerScope = self as unknown as PackedWorkerScope,
 ): void {
   const byName = new Map((Array.isArray(packers) ? packers : [packers]).map((p) => [p.name, p]));
-  // The replies of several calls that are ready together go in one message: a hundred answers of a
-  // refresh are a hundred tasks on the page otherwise.
-  let ready: WorkerReply[] = [];
-  let readyTransfer: Transferable[] = [];
-  const flush = () => {
-    const replies = ready;
-    const transfer = readyTransfer;
-    ready = [];
-    readyTransfer = [];
-    scope.postMessage(replies.length === 1 ? replies[0] : replies, transfer);
-  };
-  const queue = (reply: WorkerReply, transfer: Transferable[]) => {
-    if (ready.length === 0) setTimeout(flush, 0);
-    ready.push(reply);
-    readyTransfer.push(...transfer);
+  /**
+   * The replies of calls sent together go back in few messages (a message is a task on the page, and
+   * a refresh has a hundred answers): the first at once (a screen may draw from it), the others
+   * together once all are in, or `REPLY_WINDOW_MS` after the first of them waited.
+   */
+  const replyInGroups = (count: number) => {
+    let left = count;
+    let group: { reply: WorkerReply; transfer: Transferable[] }[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const flush = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      const sent = group;
+      group = [];
+      if (sent.length > 0)
+        scope.postMessage(
+          sent.map((g) => g.reply),
+          sent.flatMap((g) => g.transfer),
+        );
+    };
+    return (reply: WorkerReply, transfer: Transferable[]) => {
+      left--;
+      if (left === count - 1) scope.postMessage(reply, transfer);
+      else group.push({ reply, transfer });
+      if (left === 0) flush();
+      else if (group.length > 0 && timer === undefined) timer = setTimeout(flush, REPLY_WINDOW_MS);
+    };
   };
   scope.onmessage = (e) => {
     const req = e.data;
@@ -187,9 +202,10 @@ export function servePackedCalls(
       return;
     }
     if (req.kind === 'calls') {
+      const reply = replyInGroups(req.requests.length);
       req.requests.forEach((request, i) => {
-        void answerPackedCall(request, packer).then(({ reply, transfer }) =>
-          queue({ id: req.ids[i], ...reply }, transfer),
+        void answerPackedCall(request, packer).then((made) =>
+          reply({ id: req.ids[i], ...made.reply }, made.transfer),
         );
       });
       return;

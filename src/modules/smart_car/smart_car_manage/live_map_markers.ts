@@ -115,9 +115,15 @@ export class LiveMapMarkers {
     return html;
   }
 
-  /** After each pass: every placed marker whose picture changed gets its new one. */
+  /**
+   * After each pass: every placed marker whose picture changed gets its new one. The pictures kept
+   * are those of what is on the map: a cluster's count changes with nearly every refresh, and over a
+   * shift a whole fleet's vehicles pass through the view.
+   */
   private onChangedMarker(markers: readonly ClusterMarker[]): void {
     const onMap = new Map<string, MarkerHtml>();
+    const counts = new Map<number, MarkerHtml>();
+    const cars = new Map<string, { heading: number; icon: CarIconName; plate: string; html: MarkerHtml }>();
     for (const m of markers) {
       const html = this.pictureOf(m);
       if (html !== this.iconOnMap.get(m.id))
@@ -130,7 +136,15 @@ export class LiveMapMarkers {
           label: this.labelOf(m),
         });
       onMap.set(m.id, html);
+      const cluster = this.tool.getClusterById(m.identifier);
+      if (cluster) counts.set(cluster.size, html);
+      else {
+        const car = this.carIcons.get(m.identifier);
+        if (car) cars.set(m.identifier, car);
+      }
     }
     this.iconOnMap = onMap;
+    this.clusterIcons = counts;
+    this.carIcons = cars;
   }
 }
