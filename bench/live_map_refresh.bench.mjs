@@ -357,8 +357,9 @@ for (const t of targets) {
   console.log(
     `  JS heap of the page after each refresh (MB): ${t.heaps.map((x) => x.toFixed(1)).join(', ')}`,
   );
+  const signed = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)}`;
   console.log(
-    `    after refresh ${heap.at} ${heap.mb.toFixed(1)} MB, ${heap.growth >= 0 ? '+' : ''}${heap.growth.toFixed(1)} MB from the 2nd`,
+    `    after refresh ${heap.at} ${heap.mb.toFixed(1)} MB, ${signed(heap.growth)} MB from the 2nd; ${signed((t.heaps.at(-1) ?? 0) - heap.mb)} MB from the ${heap.at}th to the ${t.heaps.length}th`,
   );
   summary.push({ tree: t.tree.label, heap, ...hard });
 }
