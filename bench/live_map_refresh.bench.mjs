@@ -1,5 +1,5 @@
-// The live map's real refresh: 5,000 watched vehicles, asked for in 10 batches of 500 by the screen
-// itself ("刷新" tapped with a finger), each answer read, applied, filtered, counted and clustered by
+// The live map's real refresh: 5,000 watched vehicles (FLEET=50000 for a regulator's), asked for in
+// batches of 500 (10, or 100 at 50,000) by the screen itself ("刷新" tapped with a finger), each answer read, applied, filtered, counted and clustered by
 // its own controller and views, in headless Chromium at 375 x 812 with 4x CPU throttling. Prints;
 // never fails on a figure.
 //
@@ -7,6 +7,7 @@
 //   node bench/live_map_refresh.bench.mjs --no-build      (serves the last builds there)
 //   node bench/live_map_refresh.bench.mjs --against HEAD~3 (that commit too, runs alternating)
 //   RUNS=5 BENCH_PORT=4204 node bench/live_map_refresh.bench.mjs
+//   FLEET=50000 node bench/live_map_refresh.bench.mjs  (the fake's fleet at that size, 5,000 to 200,000)
 //   node bench/live_map_refresh.bench.mjs --profile  (unminified builds, a CPU profile of each
 //                                                    refresh: where its time goes, by stage)
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
@@ -24,7 +25,9 @@
 // and the frames run steadily again, less the idle page's own scripting over as long (measured over
 // at least 5 s left alone just after), and the longest task of the page's main thread. Two views:
 // the camera fitted to the fleet (clusters), and closer in after two taps on the largest cluster
-// (many vehicles on their own). Goals: <= 50 ms of script per refresh, no task over 50 ms.
+// (many vehicles on their own). After each refresh, the page's JS heap once its garbage is collected
+// (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
+// 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -44,6 +47,9 @@ import {
 } from './lib/live_map_session.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 6);
+/** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
+const FLEET = Number(process.env.FLEET ?? 5000);
+process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
 /** A CPU profile of every measured refresh, over unminified builds (the profiler's cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 const BATCH = 500;
@@ -138,9 +144,10 @@ async function openTarget(tree, i) {
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
   const live = await openLiveMap(page, watched.length);
+  await cdp.send('HeapProfiler.enable');
   if (process.env.HIDE)
     await page.addStyleTag({ content: `${process.env.HIDE} { visibility: hidden !important; }` });
-  const target = { tree, page, cdp, live, asked, answered, results: {} };
+  const target = { tree, page, cdp, live, asked, answered, results: {}, heaps: [] };
   await untilAnswered(target, 0);
   await steadyFrames(page);
   return target;
@@ -196,6 +203,9 @@ async function measure(target, how, view) {
   const idle = await withTaskTrace(cdp, () => page.waitForTimeout(stretch), { page });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const idleShare = (idle.scripting * wall) / stretch;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  target.heaps.push(usedSize / 1e6);
   return {
     script: refresh.scripting - idleShare,
     raw: refresh.scripting,
@@ -309,6 +319,11 @@ if (PROFILE)
     }
   }
 const list = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
+/** The heap after the tenth refresh (the last when fewer), and its growth from the second. */
+const heapOf = (heaps) => {
+  const at = Math.min(10, heaps.length);
+  return { at, mb: heaps[at - 1] ?? 0, growth: (heaps[at - 1] ?? 0) - (heaps[1] ?? heaps[0] ?? 0) };
+};
 console.log(
   `\nLive-map refresh, ${watched.length} vehicles in ${batches.length} answers, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs per view`,
 );
@@ -338,12 +353,22 @@ for (const t of targets) {
     if (!hard || script > hard.script)
       hard = { view, script, longest: Math.max(...runs.map((r) => r.longest)) };
   }
-  summary.push({ tree: t.tree.label, ...hard });
+  const heap = heapOf(t.heaps);
+  console.log(
+    `  JS heap of the page after each refresh (MB): ${t.heaps.map((x) => x.toFixed(1)).join(', ')}`,
+  );
+  const signed = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)}`;
+  console.log(
+    `    after refresh ${heap.at} ${heap.mb.toFixed(1)} MB, ${signed(heap.growth)} MB from the 2nd; ${signed((t.heaps.at(-1) ?? 0) - heap.mb)} MB from the ${heap.at}th to the ${t.heaps.length}th`,
+  );
+  summary.push({ tree: t.tree.label, heap, ...hard });
 }
 console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
 for (const s of summary.slice(1))
-  console.log(`  [${s.tree}] ${s.view}: ${ms(s.script)} script, longest task ${ms(s.longest)}`);
+  console.log(
+    `  [${s.tree}] ${s.view}: ${ms(s.script)} script, longest task ${ms(s.longest)}, heap ${s.heap.mb.toFixed(1)} MB`,
+  );
 const mine = summary[0];
 console.log(
-  `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms`,
+  `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms, heap ${mine.heap.mb.toFixed(1)} MB`,
 );

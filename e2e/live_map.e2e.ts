@@ -350,7 +350,7 @@ test('the live map reads its positions in a worker: a refresh moves the vehicles
   const markers = live.locator('[data-testid="map.marker"]');
   await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible();
   // The demo's fake service answered the worker's requests.
-  expect(workers.some((url) => url.includes('last_gps_worker'))).toBe(true);
+  expect(workers.some((url) => url.includes('live_fleet_worker'))).toBe(true);
   expect(statuses.length).toBeGreaterThan(0);
   expect(statuses.every((s) => s === 200)).toBe(true);
 

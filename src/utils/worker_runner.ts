@@ -23,6 +23,15 @@ export interface WorkerRunner<Req, Rep> {
     build: (id: number) => { message: Req; transfer: Transferable[] },
     timeoutMs?: number,
   ): Promise<Rep | null> | null;
+  /**
+   * As `send` for `count` requests in one message (each with its own id and reply): null at once
+   * when no worker can run, else one reply per id, in the order of `ids`.
+   */
+  sendAll(
+    count: number,
+    build: (ids: number[]) => { message: Req; transfer: Transferable[] },
+    timeoutMs?: number,
+  ): Promise<Rep | null>[] | null;
   /** Ends the worker and the requests it holds; a later `send` starts a new one. */
   dispose(): void;
   /** As `dispose`, and no worker is started again. */
@@ -116,24 +125,36 @@ export function workerRunner<Req, Rep extends { id: number }>(
     return worker;
   };
 
+  const sendAll = (
+    count: number,
+    build: (ids: number[]) => { message: Req; transfer: Transferable[] },
+    within = timeoutMs,
+  ): Promise<Rep | null>[] | null => {
+    const w = ensureWorker();
+    if (!w) return null;
+    const ids = Array.from({ length: count }, () => nextId++);
+    const { message, transfer } = build(ids);
+    const due = performance.now() + within;
+    const replies = ids.map(
+      (id) =>
+        new Promise<Rep | null>((resolve) => {
+          waiting.set(id, { done: resolve, due });
+        }),
+    );
+    if (due < watchDue) watchUntil(due);
+    try {
+      w.postMessage(message, transfer);
+    } catch {
+      giveUp();
+    }
+    return replies;
+  };
+
   return {
     send(build, within = timeoutMs) {
-      const w = ensureWorker();
-      if (!w) return null;
-      const id = nextId++;
-      const { message, transfer } = build(id);
-      const due = performance.now() + within;
-      const reply = new Promise<Rep | null>((resolve) => {
-        waiting.set(id, { done: resolve, due });
-      });
-      if (due < watchDue) watchUntil(due);
-      try {
-        w.postMessage(message, transfer);
-      } catch {
-        giveUp();
-      }
-      return reply;
+      return sendAll(1, (ids) => build(ids[0]), within)?.[0] ?? null;
     },
+    sendAll,
     dispose,
     giveUp,
   };

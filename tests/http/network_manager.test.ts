@@ -494,6 +494,39 @@ describe('headers', () => {
     },
   );
 
+  it('calls sent together settle each on its own: a refusal among them toasts and rejects alone; the overlay lasts until the last', async () => {
+    signInDemo();
+    mockServer.use(
+      http.post('*/account/mock/batch', async ({ request }) => {
+        const n = Number(new URLSearchParams(await request.text()).get('n'));
+        return HttpResponse.json(
+          n === 2 ? { suc: false, errCode: 'E9', message: '第二批不行' } : { suc: true, data: [n] },
+        );
+      }),
+    );
+    const channel = packedChannel(
+      () => null,
+      (): AnswerPacker<unknown> => ({
+        name: 'data',
+        pack: (data) => ({ packed: data, transfer: [] }),
+        recall: () => undefined,
+      }),
+    );
+    const calls = NetworkManager.requestPackedAll(
+      'account/mock/batch',
+      [{ n: 1 }, { n: 2 }, { n: 3 }],
+      { isJson: false },
+      channel,
+    );
+    await Promise.resolve();
+    expect(NetworkManager.loadingCount).toBe(1);
+    const settled = await Promise.allSettled(calls);
+    expect(settled.map((r) => (r.status === 'fulfilled' ? r.value : 'rejected'))).toEqual([[1], 'rejected', [3]]);
+    expect(toasts).toEqual(['第二批不行']);
+    await vi.waitFor(() => expect(NetworkManager.loadingCount).toBe(0));
+    channel.dispose();
+  });
+
   it('sends the identity headers and the session headers to the API origin, never a User-Agent', async () => {
     signInDemo();
     await CommonCacheInfoUtil.saveUserAgent({ personId: 'P10001' });

@@ -243,6 +243,14 @@ function logPath(address: string, baseUrl: string): string {
   }
 }
 
+/** One call of `requestPackedAll` as sent: what was sent, its first reply, its extras for the checks. */
+interface PackedCall<P> {
+  request: PackedCallRequest;
+  url: string;
+  first: Promise<PackedReply<P>>;
+  extras: CallExtras;
+}
+
 /** Where a packed answer rides through the response check: a key no server body can have. */
 const PACKED = Symbol('packed');
 
@@ -442,65 +450,118 @@ export class NetworkManager {
    * toasts and session dialogs, an expired token refreshed and the call sent again through the
    * channel, the same rejections.
    */
-  static async requestPacked<P>(
+  static requestPacked<P>(
     path: string,
     params: JsonMap,
     options: RequestOptions,
     channel: PackedChannel<P>,
     method: 'GET' | 'POST' = 'POST',
   ): Promise<P | null> {
+    return NetworkManager.requestPackedAll(path, [params], options, channel, method)[0];
+  }
+
+  /**
+   * Calls of one path, one per parameter map, sent together (a refresh of many batches: one message
+   * to the channel's worker, not a task each); each promise settles as `requestPacked` does for its
+   * call. The overlay, when asked for, shows until the last has settled.
+   */
+  static requestPackedAll<P>(
+    path: string,
+    paramsList: readonly JsonMap[],
+    options: RequestOptions,
+    channel: PackedChannel<P>,
+    method: 'GET' | 'POST' = 'POST',
+  ): Promise<P | null>[] {
+    const round = NetworkManager.sendPacked(path, paramsList, options, channel, method);
+    const results = paramsList.map(async (_, i) =>
+      NetworkManager.judgePacked((await round).calls[i], channel),
+    );
+    void Promise.allSettled(results).then(() =>
+      round.then(
+        ({ extras }) => NetworkManager.dropStamp(extras),
+        () => {},
+      ),
+    );
+    return results;
+  }
+
+  private static async sendPacked<P>(
+    path: string,
+    paramsList: readonly JsonMap[],
+    options: RequestOptions,
+    channel: PackedChannel<P>,
+    method: 'GET' | 'POST',
+  ): Promise<{
+    calls: PackedCall<P>[];
+    extras: CallExtras;
+  }> {
     const ready = networkHooksReady();
     if (ready !== true && !(await ready)) throw NetworkManager.networkError(undefined);
     const isJson = options.isJson ?? true;
     const extras = NetworkManager.startCall(options);
-    try {
-      const base = NetworkManager.apiBase();
-      const url = buildAddress(base, path);
-      // A GET's parameters go in the address (no body, so no content type), any other method's as its body.
-      const call = callHeaders(url, base, isJson, method !== 'GET');
-      extras.session = call.session;
-      extras.label = `${method} ${logPath(url, base)}`;
-      extras.sentSeq = ++NetworkManager.seq;
-      // The body is written where the call is sent: 500 plates are a form worth leaving to the worker.
-      const request: PackedCallRequest = {
-        url: new URL(url, referenceHref()).href,
-        method,
-        headers: call.headers,
-        params,
-        isJson,
-        session: call.session,
-        label: extras.label,
-        summary: NetworkManager.summary(params),
-      };
-      const first = await channel.call(request);
-      if (first.kind === 'packed') return first.packed;
-      // What came is judged by the checks of every call; a replay goes through the channel again.
-      let pending: PackedReply<P> | undefined = first;
-      const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-        const reply = pending ?? (await channel.call({ ...request, headers: plainHeaders(config) }));
-        pending = undefined;
-        return settlePacked(reply, config);
-      };
-      const res = await NetworkManager.http.request({
+    const base = NetworkManager.apiBase();
+    const url = buildAddress(base, path);
+    // A GET's parameters go in the address (no body, so no content type), any other method's as its body.
+    const call = callHeaders(url, base, isJson, method !== 'GET');
+    extras.session = call.session;
+    extras.label = `${method} ${logPath(url, base)}`;
+    const href = new URL(url, referenceHref()).href;
+    // The body is written where the call is sent: 500 plates are a form worth leaving to the worker.
+    const requests: PackedCallRequest[] = paramsList.map((params) => ({
+      url: href,
+      method,
+      headers: call.headers,
+      params,
+      isJson,
+      session: call.session,
+      label: extras.label,
+      summary: NetworkManager.summary(params),
+    }));
+    // Each call its own extras for the checks (its own place in the order of sending).
+    const seqs = requests.map(() => ++NetworkManager.seq);
+    const firsts = channel.callAll(requests);
+    return {
+      calls: requests.map((request, i) => ({
+        request,
         url,
-        method,
-        headers: call.headers,
-        ltyExtras: extras,
-        adapter,
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-      });
-      const body = res.data as unknown;
-      if (!isMap(body)) return null;
-      if (PACKED in body) return (body as { [PACKED]: P | null })[PACKED];
-      // A failure in a form the checks let through is the service's refusal, as the answer readers take it.
-      const refusal = envelopeRefusal(body);
-      if (refusal) throw new ServiceRefusal(refusal.errCode, refusal.message);
-      // An answer the checks passed on after refreshing the token: read here.
-      return channel.pack(body.data, params);
-    } finally {
-      NetworkManager.dropStamp(extras);
-    }
+        first: firsts[i],
+        extras: { ...extras, sentSeq: seqs[i] },
+      })),
+      extras,
+    };
+  }
+
+  /** One packed call's first reply judged: a clean answer's packing, else the checks of every call. */
+  private static async judgePacked<P>(
+    { request, url, first: sent, extras }: PackedCall<P>,
+    channel: PackedChannel<P>,
+  ): Promise<P | null> {
+    const first = await sent;
+    if (first.kind === 'packed') return first.packed;
+    // What came is judged by the checks of every call; a replay goes through the channel again.
+    let pending: PackedReply<P> | undefined = first;
+    const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      const reply = pending ?? (await channel.call({ ...request, headers: plainHeaders(config) }));
+      pending = undefined;
+      return settlePacked(reply, config);
+    };
+    const res = await NetworkManager.http.request({
+      url,
+      method: request.method,
+      headers: request.headers,
+      ltyExtras: extras,
+      adapter,
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+    });
+    const body = res.data as unknown;
+    if (!isMap(body)) return null;
+    if (PACKED in body) return (body as { [PACKED]: P | null })[PACKED];
+    // A failure in a form the checks let through is the service's refusal, as the answer readers take it.
+    const refusal = envelopeRefusal(body);
+    if (refusal) throw new ServiceRefusal(refusal.errCode, refusal.message);
+    // An answer the checks passed on after refreshing the token: read here.
+    return channel.pack(body.data, request.params);
   }
 
   /** A log line's view of the parameters: their keys only, never their values. */

@@ -26,6 +26,9 @@ function numbersPacker(count = { packs: 0 }): AnswerPacker<Float64Array> {
       return { packed, transfer: [packed.buffer] };
     },
     recall: (key: string) => (key === 'last' ? last : undefined),
+    // A question about what it keeps: the sum of the last list.
+    answer: (question: unknown) =>
+      question === 'sum' ? { packed: last?.reduce((a, b) => a + b, 0), transfer: [] } : undefined,
   };
   return packer;
 }
@@ -105,6 +108,44 @@ describe('packedChannel', () => {
     channel.dispose();
     expect(await channel.recall('last')).toBeUndefined();
   });
+
+  it.each<[Where, 'worker' | 'page']>([
+    ['worker', 'worker'],
+    ['no worker', 'page'],
+    ['worker crashes', 'page'],
+  ])(
+    'with %s a question and a page-decoded answer go to the packer that read the calls (the %s)',
+    async (where, reader) => {
+      const { channel, inWorker, onPage } = channelWhere(where);
+      await channel.call(request('[1,2]'));
+      expect(await channel.ask('sum')).toBe(3);
+      expect(await channel.ask('what')).toBeUndefined();
+      // An answer the page decoded itself (a replay after a token refresh) joins the others.
+      expect([...((await channel.pack([4, 5], {})) ?? [])]).toEqual([4, 5]);
+      expect(await channel.ask('sum')).toBe(9);
+      expect([inWorker.packs, onPage.packs]).toEqual(reader === 'worker' ? [2, 0] : [0, 2]);
+    },
+  );
+
+  it.each<Where>(['worker', 'no worker', 'worker crashes'])(
+    'with %s calls sent together are answered each by its own reply, in their order',
+    async (where) => {
+      const { channel, worker } = channelWhere(where);
+      const lists = ['[1]', '[2,2]', '[3,3,3]'];
+      const replies = await Promise.all(channel.callAll(lists.map(request)));
+      expect(replies.map((r) => r.kind === 'packed' && [...(r.packed ?? [])])).toEqual([
+        [1],
+        [2, 2],
+        [3, 3, 3],
+      ]);
+      expect(seen.map((x) => x.body).sort()).toEqual(lists.map((l) => `{"list":${l}}`).sort());
+      if (where === 'worker') {
+        // one message there, and the answers ready together in one message back
+        expect(worker()?.received.map((r) => r.kind)).toEqual(['calls']);
+        expect(worker()?.replies.length).toBeLessThan(lists.length);
+      }
+    },
+  );
 
   it.each([
     ['a refusal', { suc: false, errCode: 'E1', message: '不行' }],

@@ -27,6 +27,18 @@ export interface AnswerPacker<P> {
   pack(data: unknown, params: JsonMap): Packed<P> | undefined | Promise<Packed<P> | undefined>;
   /** What the packer kept of the answers under `key` (undefined for nothing). */
   recall(key: string): unknown;
+  /**
+   * A question to the packer's own state, answered where the packer is (a packer that keeps what
+   * it read can be asked what it makes of it, so the page holds only the answer); undefined for
+   * a question it does not take.
+   */
+  answer?(question: unknown): Packed<unknown> | undefined;
+  /**
+   * The parameters a call is sent with, made from the ones the page gave (a packer that keeps what
+   * the calls are about lets the page name it rather than send it again); the page's own when absent.
+   * `pack` is given the page's.
+   */
+  paramsOf?(params: JsonMap): JsonMap;
 }
 
 /** One call as the HTTP layer prepared it. */
@@ -61,8 +73,16 @@ export type PackedReply<P> =
 
 export type WorkerRequest =
   | ({ id: number; kind: 'call'; packer: string } & PackedCallRequest)
-  | { id: number; kind: 'recall'; packer: string; key: string };
-export type WorkerReply = { id: number } & (PackedReply<unknown> | { kind: 'recalled'; value: unknown });
+  /** Several calls at once (one message for a refresh of many batches): `ids[i]` answers `requests[i]`. */
+  | { id: number; kind: 'calls'; packer: string; ids: number[]; requests: PackedCallRequest[] }
+  | { id: number; kind: 'recall'; packer: string; key: string }
+  | { id: number; kind: 'ask'; packer: string; question: unknown }
+  | { id: number; kind: 'pack'; packer: string; data: unknown; params: JsonMap };
+export type WorkerReply = { id: number } & (
+  | PackedReply<unknown>
+  | { kind: 'recalled'; value: unknown }
+  | { kind: 'answered'; value: unknown }
+);
 
 const lost = (message: string): PackedReply<never> => ({ kind: 'lost', message });
 
@@ -72,6 +92,7 @@ export async function answerPackedCall<P>(
   packer: AnswerPacker<P>,
 ): Promise<{ reply: PackedReply<P>; transfer: Transferable[] }> {
   logger.info('[http] →', request.label, request.summary);
+  const params = packer.paramsOf?.(request.params) ?? request.params;
   let status: number;
   let text: string;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -82,11 +103,11 @@ export async function answerPackedCall<P>(
     });
     const answer = await Promise.race([
       request.method === 'GET'
-        ? fetch(withQuery(request.url, request.params), { method: 'GET', headers: request.headers })
+        ? fetch(withQuery(request.url, params), { method: 'GET', headers: request.headers })
         : fetch(request.url, {
             method: request.method,
             headers: request.headers,
-            body: postBody(request.params, request.isJson),
+            body: postBody(params, request.isJson),
           }),
       timedOut,
     ]);
@@ -118,10 +139,13 @@ export async function answerPackedCall<P>(
     : { reply: { kind: 'packed', packed: null }, transfer: [] };
 }
 
+/** How long at most a reply of calls sent together waits for the others of them. */
+const REPLY_WINDOW_MS = 100;
+
 /** The part of a worker's global scope that serves the page. */
 export interface PackedWorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerReply, transfer: Transferable[]): void;
+  postMessage(message: WorkerReply | WorkerReply[], transfer: Transferable[]): void;
 }
 
 /**
@@ -133,6 +157,34 @@ export function servePackedCalls(
   scope: PackedWorkerScope = self as unknown as PackedWorkerScope,
 ): void {
   const byName = new Map((Array.isArray(packers) ? packers : [packers]).map((p) => [p.name, p]));
+  /**
+   * The replies of calls sent together go back in few messages (a message is a task on the page, and
+   * a refresh has a hundred answers): the first at once (a screen may draw from it), the others
+   * together once all are in, or `REPLY_WINDOW_MS` after the first of them waited.
+   */
+  const replyInGroups = (count: number) => {
+    let left = count;
+    let group: { reply: WorkerReply; transfer: Transferable[] }[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const flush = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      const sent = group;
+      group = [];
+      if (sent.length > 0)
+        scope.postMessage(
+          sent.map((g) => g.reply),
+          sent.flatMap((g) => g.transfer),
+        );
+    };
+    return (reply: WorkerReply, transfer: Transferable[]) => {
+      left--;
+      if (left === count - 1) scope.postMessage(reply, transfer);
+      else group.push({ reply, transfer });
+      if (left === 0) flush();
+      else if (group.length > 0 && timer === undefined) timer = setTimeout(flush, REPLY_WINDOW_MS);
+    };
+  };
   scope.onmessage = (e) => {
     const req = e.data;
     const packer = byName.get(req.packer);
@@ -140,8 +192,28 @@ export function servePackedCalls(
       scope.postMessage({ id: req.id, kind: 'recalled', value: packer?.recall(req.key) }, []);
       return;
     }
+    if (req.kind === 'ask') {
+      const made = packer?.answer?.(req.question);
+      scope.postMessage({ id: req.id, kind: 'answered', value: made?.packed }, made?.transfer ?? []);
+      return;
+    }
     if (!packer) {
       scope.postMessage({ id: req.id, ...lost(`no packer "${req.packer}" in this worker`) }, []);
+      return;
+    }
+    if (req.kind === 'calls') {
+      const reply = replyInGroups(req.requests.length);
+      req.requests.forEach((request, i) => {
+        void answerPackedCall(request, packer).then((made) =>
+          reply({ id: req.ids[i], ...made.reply }, made.transfer),
+        );
+      });
+      return;
+    }
+    if (req.kind === 'pack') {
+      void Promise.resolve(packer.pack(req.data, req.params)).then((made) =>
+        scope.postMessage({ id: req.id, kind: 'packed', packed: made?.packed ?? null }, made?.transfer ?? []),
+      );
       return;
     }
     void answerPackedCall(req, packer).then(({ reply, transfer }) =>
@@ -154,10 +226,17 @@ export function servePackedCalls(
 export interface PackedChannel<P> {
   /** Sends the call in the worker, or on this thread when no worker can run. */
   call(request: PackedCallRequest): Promise<PackedReply<P>>;
-  /** Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on). */
+  /** Sends the calls together (one message to the worker); one reply each, in their order. */
+  callAll(requests: readonly PackedCallRequest[]): Promise<PackedReply<P>>[];
+  /**
+   * Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on), with the
+   * packer that read the other answers (the worker's while it runs), so what it keeps stays whole.
+   */
   pack(data: unknown, params: JsonMap): Promise<P | null>;
   /** What the packer kept under `key`, wherever the answers were read. */
   recall(key: string): Promise<unknown>;
+  /** The packer's `answer` to `question`, wherever the answers were read (undefined for none). */
+  ask(question: unknown): Promise<unknown>;
   /** Ends the worker and lets go of what either side kept. */
   dispose(): void;
 }
@@ -191,23 +270,55 @@ export function packedChannel<P>(
   const runner = workerRunner(makeWorker, callTimeoutMs + WORKER_GRACE_MS);
   let packer = makePacker();
   let disposals = 0;
-  return {
-    async call(request) {
+  /** The worker's reply to a call, or the call sent on this thread when no worker answered it. */
+  const settle = async (
+    request: PackedCallRequest,
+    sent: Promise<WorkerReply | null> | null,
+    at: number,
+  ): Promise<PackedReply<P>> => {
+    const reply = sent ? await sent : null;
+    if (reply && reply.kind !== 'recalled' && reply.kind !== 'answered') {
+      const { id: _, ...rest } = reply;
+      return rest as PackedReply<P>;
+    }
+    if (loseOnDispose && disposals !== at) return lost('the channel was closed');
+    return (await answerPackedCall(request, packer)).reply;
+  };
+  const channel: PackedChannel<P> = {
+    call(request) {
       const at = disposals;
       const sent = runner.send((id) => ({
         message: { id, kind: 'call', packer: packer.name, ...request },
         transfer: [],
       }));
-      const reply = sent ? await sent : null;
-      if (reply && reply.kind !== 'recalled') {
-        const { id: _, ...rest } = reply;
-        return rest as PackedReply<P>;
-      }
-      if (loseOnDispose && disposals !== at) return lost('the channel was closed');
-      return (await answerPackedCall(request, packer)).reply;
+      return settle(request, sent, at);
+    },
+    callAll(requests) {
+      if (requests.length === 1) return [channel.call(requests[0])];
+      const at = disposals;
+      const sent = runner.sendAll(requests.length, (ids) => ({
+        message: { id: ids[0], kind: 'calls', packer: packer.name, ids, requests: [...requests] },
+        transfer: [],
+      }));
+      return requests.map((request, i) => settle(request, sent?.[i] ?? null, at));
     },
     async pack(data, params) {
+      const sent = runner.send((id) => ({
+        message: { id, kind: 'pack', packer: packer.name, data, params },
+        transfer: [],
+      }));
+      const reply = sent ? await sent : null;
+      if (reply?.kind === 'packed') return reply.packed as P | null;
       return (await packer.pack(data, params))?.packed ?? null;
+    },
+    async ask(question) {
+      const sent = runner.send((id) => ({
+        message: { id, kind: 'ask', packer: packer.name, question },
+        transfer: [],
+      }));
+      const reply = sent ? await sent : null;
+      if (reply?.kind === 'answered') return reply.value;
+      return packer.answer?.(question)?.packed;
     },
     async recall(key) {
       const sent = runner.send((id) => ({
@@ -224,4 +335,5 @@ export function packedChannel<P>(
       packer = makePacker();
     },
   };
+  return channel;
 }

@@ -10,9 +10,8 @@ import {
 } from '@/common/extensions';
 import { logger } from '@/common/logger';
 import { uuidV4 } from '@/utils/uuid';
-import { type GroupPositions, groupInThread } from './cluster_grouping';
 import { CoordinateTransform, isDrawablePositionIn } from './coordinate_transform';
-import { groupCount, groupItems } from './marker_clustering';
+import { groupCount, groupItems, groupPositions } from './marker_clustering';
 
 /** Shown until the map has drawn the marker's real picture. */
 export const TRANSPARENT_ICON = 'assets/icon_transparent.png';
@@ -43,23 +42,51 @@ export interface ClusterMapSurface {
 /** A group as drawn on the map. */
 export class Cluster {
   private ownId: string | undefined;
+  /**
+   * The members, when the grouping ran here; a group summarised where the markers are kept (a
+   * worker) has only its size, centre and bounds, and lists none.
+   */
   readonly items: ClusterMarker[];
   /** Mean latitude and mean longitude of the items; undefined for no items. */
   readonly center: BMFCoordinate | undefined;
+  /** The smallest box round the members' positions; undefined for none. */
+  readonly bounds: BMFCoordinateBounds | undefined;
+  private readonly count: number;
 
-  constructor(markers: readonly ClusterMarker[]) {
+  /** With `summary`, a group whose members are kept elsewhere (`markers` then lists none). */
+  constructor(
+    markers: readonly ClusterMarker[],
+    summary?: { size: number; center: BMFCoordinate; bounds: BMFCoordinateBounds },
+  ) {
     this.items = [...markers];
+    this.count = summary?.size ?? this.items.length;
+    if (summary) {
+      this.center = summary.center;
+      this.bounds = summary.bounds;
+      return;
+    }
     if (this.items.length === 0) {
       this.center = undefined;
+      this.bounds = undefined;
       return;
     }
     let lat = 0;
     let lng = 0;
+    let s = Number.POSITIVE_INFINITY;
+    let w = Number.POSITIVE_INFINITY;
+    let n = Number.NEGATIVE_INFINITY;
+    let e = Number.NEGATIVE_INFINITY;
     for (const m of this.items) {
-      lat += m.position.latitude;
-      lng += m.position.longitude;
+      const { latitude, longitude } = m.position;
+      lat += latitude;
+      lng += longitude;
+      s = Math.min(s, latitude);
+      n = Math.max(n, latitude);
+      w = Math.min(w, longitude);
+      e = Math.max(e, longitude);
     }
     this.center = { latitude: lat / this.items.length, longitude: lng / this.items.length };
+    this.bounds = { southwest: { latitude: s, longitude: w }, northeast: { latitude: n, longitude: e } };
   }
 
   /** A random version-4 UUID of its own, made when first asked (a group of one is drawn by its marker). */
@@ -69,11 +96,16 @@ export class Cluster {
   }
 
   get size(): number {
-    return this.items.length;
+    return this.count;
   }
 
   static single(marker: ClusterMarker): Cluster {
     return new Cluster([marker]);
+  }
+
+  /** A group of `size` markers kept elsewhere, by its centre and its members' bounds. */
+  static summary(size: number, center: BMFCoordinate, bounds: BMFCoordinateBounds): Cluster {
+    return new Cluster([], { size, center, bounds });
   }
 }
 
@@ -89,10 +121,14 @@ function shapeKey(c: Cluster): string {
   return c.center ? `${c.center.latitude},${c.center.longitude},${c.size}` : `-,${c.size}`;
 }
 
-export interface BaiduMapClusterToolOptions {
-  /** Where the grouping runs (default: the calling thread); see `groupInWorkerFrom`. */
-  group?: GroupPositions;
+/** What a pass sees of the map: its zoom and its visible bounds (BD-09). */
+export interface ClusterView {
+  zoom: number;
+  bounds: BMFCoordinateBounds;
 }
+
+/** The groups of a view, in drawing order; null to let the pass go (nothing changes on the map). */
+export type GroupsOfView = (view: ClusterView) => Promise<readonly Cluster[] | null>;
 
 /**
  * One per live map. `clusterMarkers` may be called at any rate: one pass runs at a time, and requests
@@ -102,36 +138,44 @@ export class BaiduMapClusterTool {
   private clustersById = new Map<string, Cluster>();
   /** The markers the last pass put on the map, with the position it put each at. */
   private markersById = new Map<string, { marker: ClusterMarker; placed: BMFCoordinate }>();
-  private latestMarkers: readonly ClusterMarker[] = [];
+  private latest: GroupsOfView | null = null;
   /** The GCJ-02 position of each marker's last BD-09 one: most markers do not move between passes. */
   private gcjOf = new WeakMap<ClusterMarker, { bd: BMFCoordinate; latitude: number; longitude: number }>();
   private isClustering = false;
   private hasPendingRequest = false;
   private disposed = false;
   private idleWaiters: (() => void)[] = [];
-  private readonly group: GroupPositions;
 
   constructor(
     private readonly map: ClusterMapSurface,
     private readonly onMarkersChanged: (markers: ClusterMarker[]) => void,
-    options: BaiduMapClusterToolOptions = {},
-  ) {
-    this.group = options.group ?? groupInThread;
-  }
+  ) {}
 
   /** Completes once the grouping is done and the update pass has started. */
-  async clusterMarkers(markers: readonly ClusterMarker[]): Promise<void> {
+  clusterMarkers(markers: readonly ClusterMarker[]): Promise<void> {
+    return this.pass((view) => this.groupVisible(markers, view));
+  }
+
+  /**
+   * A pass over groups made where the markers are kept (a worker holding a whole fleet): `groupsOf`
+   * answers the view's groups; the map changes as for `clusterMarkers`.
+   */
+  clusterGroups(groupsOf: GroupsOfView): Promise<void> {
+    return this.pass(groupsOf);
+  }
+
+  private async pass(groupsOf: GroupsOfView): Promise<void> {
     if (this.disposed) return;
-    this.latestMarkers = markers;
+    this.latest = groupsOf;
     if (this.isClustering) {
       this.hasPendingRequest = true;
       return;
     }
     this.hasPendingRequest = false;
     this.isClustering = true;
-    let clusters: Cluster[] | null = null;
+    let clusters: readonly Cluster[] | null = null;
     try {
-      clusters = await this.groupVisible(markers);
+      clusters = await this.groupsOfView(groupsOf);
     } catch (e) {
       logger.warn('clustering failed', e);
     }
@@ -165,16 +209,24 @@ export class BaiduMapClusterTool {
     this.markersById.clear();
     for (const c of this.clustersById.values()) c.items.length = 0;
     this.clustersById.clear();
-    this.latestMarkers = [];
+    this.latest = null;
     this.hasPendingRequest = false;
   }
 
-  /** The visible markers grouped; null when the map cannot say its zoom or bounds. */
-  private async groupVisible(markers: readonly ClusterMarker[]): Promise<Cluster[] | null> {
+  /** The view's groups; null when the map cannot say its zoom or bounds. */
+  private async groupsOfView(groupsOf: GroupsOfView): Promise<readonly Cluster[] | null> {
     const zoom = await this.map.getZoomLevel();
     if (zoom === null || !Number.isFinite(zoom)) return null;
     const bounds = await this.map.getVisibleMapBounds();
     if (!bounds) return null;
+    return groupsOf({ zoom, bounds });
+  }
+
+  /** The markers in view grouped here. */
+  private async groupVisible(
+    markers: readonly ClusterMarker[],
+    { zoom, bounds }: ClusterView,
+  ): Promise<Cluster[]> {
     // A vehicle without a fix is never drawn, so it never drags a cluster's centre either. The
     // bounds go first: closer in, most markers are off the screen, and the fix test converts.
     const visible = markers.filter(
@@ -196,7 +248,7 @@ export class BaiduMapClusterTool {
       lat[i] = gcj.latitude;
       lng[i] = gcj.longitude;
     }
-    const g = await this.group(lat, lng, zoom);
+    const g = groupPositions(lat, lng, zoom);
     const clusters: Cluster[] = [];
     for (let k = 0; k < groupCount(g); k++) {
       const items = groupItems(g, k);
@@ -207,7 +259,7 @@ export class BaiduMapClusterTool {
     return clusters;
   }
 
-  private async updateMapClusters(grouping: Cluster[]): Promise<void> {
+  private async updateMapClusters(grouping: readonly Cluster[]): Promise<void> {
     logger.info(`聚合数据-----${grouping.length}`);
     const oldMarkers = [...this.markersById.values()].map((e) => e.marker);
     // The first old cluster with the same centre and count, and the first old marker per identifier,
@@ -278,8 +330,8 @@ export class BaiduMapClusterTool {
 
   private endPass(): void {
     this.isClustering = false;
-    if (this.hasPendingRequest && !this.disposed) {
-      void this.clusterMarkers(this.latestMarkers);
+    if (this.hasPendingRequest && !this.disposed && this.latest) {
+      void this.pass(this.latest);
       return;
     }
     for (const w of this.idleWaiters.splice(0)) w();

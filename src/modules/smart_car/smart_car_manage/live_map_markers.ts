@@ -8,7 +8,6 @@ import {
   carMarkerHtml,
   clusterMarkerHtml,
 } from '@/modules/smart_car/util/car_marker_icons';
-import { groupInWorkerFrom } from '@/utils/map/cluster_grouping';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import { StringUtil } from '@/utils/string_util';
 import { clusterSurfaceOf } from '@/views/map/cluster_surface';
@@ -27,12 +26,8 @@ export function carIconOf(
   return { icon: 'running', heading: directDegree };
 }
 
-/** From this many markers in view the grouping runs in a worker, off the frame that asked for it. */
-const GROUP_IN_WORKER_FROM = 1000;
-
 export class LiveMapMarkers {
   readonly tool: BaiduMapClusterTool;
-  private readonly grouping = groupInWorkerFrom(GROUP_IN_WORKER_FROM);
   /** Per vehicle, the last drawn icon with what it was drawn from. */
   private carIcons = new Map<
     string,
@@ -54,7 +49,6 @@ export class LiveMapMarkers {
         (m) => this.labelOf(m),
       ),
       (markers) => this.onChangedMarker(markers),
-      { group: this.grouping },
     );
   }
 
@@ -72,10 +66,9 @@ export class LiveMapMarkers {
     this.dispose();
   }
 
-  /** Lets the tool and its grouping worker go; touches nothing on the map. */
+  /** Lets the tool go; touches nothing on the map. */
   dispose(): void {
     this.tool.dispose();
-    this.grouping.dispose();
   }
 
   private iconOf(m: ClusterMarker): MarkerHtml {
@@ -107,10 +100,11 @@ export class LiveMapMarkers {
 
   private carIcon(guid: string): MarkerHtml {
     const car = this.fleet.carById(guid);
+    const drawn = this.fleet.drawnCar(guid);
     const { icon, heading } = carIconOf(
       car?.hasDevice ?? false,
-      this.fleet.stateOf(guid),
-      this.fleet.headingOf(guid),
+      drawn?.state ?? CarDeviceType.all,
+      drawn?.heading ?? 0,
     );
     const plate = car?.plateNumber ?? '';
     const cached = this.carIcons.get(guid);
@@ -121,9 +115,15 @@ export class LiveMapMarkers {
     return html;
   }
 
-  /** After each pass: every placed marker whose picture changed gets its new one. */
+  /**
+   * After each pass: every placed marker whose picture changed gets its new one. The pictures kept
+   * are those of what is on the map: a cluster's count changes with nearly every refresh, and over a
+   * shift a whole fleet's vehicles pass through the view.
+   */
   private onChangedMarker(markers: readonly ClusterMarker[]): void {
     const onMap = new Map<string, MarkerHtml>();
+    const counts = new Map<number, MarkerHtml>();
+    const cars = new Map<string, { heading: number; icon: CarIconName; plate: string; html: MarkerHtml }>();
     for (const m of markers) {
       const html = this.pictureOf(m);
       if (html !== this.iconOnMap.get(m.id))
@@ -136,7 +136,15 @@ export class LiveMapMarkers {
           label: this.labelOf(m),
         });
       onMap.set(m.id, html);
+      const cluster = this.tool.getClusterById(m.identifier);
+      if (cluster) counts.set(cluster.size, html);
+      else {
+        const car = this.carIcons.get(m.identifier);
+        if (car) cars.set(m.identifier, car);
+      }
     }
     this.iconOnMap = onMap;
+    this.clusterIcons = counts;
+    this.carIcons = cars;
   }
 }

@@ -1,111 +1,71 @@
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { type GpsPack, gpsPacker } from '@/models/vehicle/gps_pack';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import { stateCode } from './live_fleet';
 import { GPS_BATCH_SIZE, LiveMarkerPipeline, markerIdOf } from './live_marker_pipeline';
 
-const car = (guid: string, plate: string) =>
-  SmartCarModel.read({ guid, plateNumber: plate, hasDevice: true });
-
-interface Fix {
-  plate: string;
-  lat?: number;
-  lng?: number;
-  state?: string;
-  heading?: number;
-}
-
-/** The columns a worker hands over for these positions, as an answer to `vehicles`. */
-function packOf(vehicles: string, fixes: Fix[]): GpsPack {
-  const rows = fixes.map((f) => ({
-    plateNumber: f.plate,
-    latitude: f.lat ?? 30.25,
-    longitude: f.lng ?? 120.15,
-    gpsStats: f.state ?? '1',
-    directDegree: f.heading ?? 0,
-  }));
-  const made = gpsPacker().pack(rows, { vehicles });
-  if (!made) throw new Error('not packed');
-  return made.packed;
-}
-
-function watching(...cars: SmartCarModel[]) {
-  const p = new LiveMarkerPipeline();
-  p.replace(cars);
-  return p;
-}
+const car = (guid: string, plate: string, hasDevice = true) =>
+  SmartCarModel.read({ guid, plateNumber: plate, hasDevice });
 
 describe('LiveMarkerPipeline', () => {
   it('asks in batches of 500 plates in list order, and keeps them until the vehicles change', () => {
     const cars = Array.from({ length: GPS_BATCH_SIZE + 2 }, (_, i) => car(`G${i}`, `P${i}`));
-    const p = watching(...cars);
+    const p = new LiveMarkerPipeline();
+    p.replace(cars);
     const batches = p.batches();
-    expect(batches.map((b) => b.plates.length)).toEqual([GPS_BATCH_SIZE, 2]);
-    expect(batches[1].vehicles).toBe(`P${GPS_BATCH_SIZE},P${GPS_BATCH_SIZE + 1}`);
+    expect(batches.map((b) => b.split(',').length)).toEqual([GPS_BATCH_SIZE, 2]);
+    expect(batches[1]).toBe(`P${GPS_BATCH_SIZE},P${GPS_BATCH_SIZE + 1}`);
     expect(p.batches()).toBe(batches);
     p.replace([car('X', 'PX')]);
-    expect(p.batches().map((b) => b.vehicles)).toEqual(['PX']);
+    expect(p.batches()).toEqual(['PX']);
   });
 
-  it('gives every vehicle of a plate its position, the last of several, in BD-09', () => {
-    const p = watching(car('G1', 'A'), car('G2', 'A'), car('G3', 'B'));
-    const [batch] = p.batches();
-    expect(
-      p.apply(
-        batch,
-        packOf(batch.vehicles, [
-          { plate: 'A', lat: 30 },
-          { plate: 'A', lat: 31 },
-        ]),
+  it('hands the fleet one entry per vehicle id, in list order, while the requests keep every row', () => {
+    const p = new LiveMarkerPipeline();
+    const list = p.replace([car('G1', 'A'), car('G2', 'B', false), car('G1', 'A'), car('G3', 'A')]);
+    expect(list.plates).toEqual(['A', 'B', 'A']);
+    expect([...list.hasDevice]).toEqual([1, 0, 1]);
+    expect(p.batches()).toEqual(['A,B,A,A']);
+  });
+
+  it('makes a vehicle on its own its marker and a cluster a summary; a place of no vehicle is left out', () => {
+    const p = new LiveMarkerPipeline();
+    p.replace([car('G1', 'A'), car('G2', 'B')]);
+    const bd = CoordinateTransform.gcj02ToBd09({ latitude: 30.25, longitude: 120.15 });
+    const clusters = p.clustersOf({
+      size: Int32Array.of(1, 7, 1),
+      vehicle: Int32Array.of(1, -1, 5),
+      latitude: Float64Array.of(bd.latitude, 31, 32),
+      longitude: Float64Array.of(bd.longitude, 121, 122),
+      box: Float64Array.of(
+        bd.latitude,
+        bd.longitude,
+        bd.latitude,
+        bd.longitude,
+        30.9,
+        120.9,
+        31.1,
+        121.1,
+        0,
+        0,
+        0,
+        0,
       ),
-    ).toBe(true);
-    const bd = CoordinateTransform.gcj02ToBd09({ latitude: 31, longitude: 120.15 });
-    expect([...p.markerMap.keys()]).toEqual(['G1', 'G2']);
-    expect(p.markerMap.get('G1')).toMatchObject({ id: markerIdOf('G1'), identifier: 'G1', position: bd });
-    expect(p.markerMap.get('G2')?.position).toEqual(bd);
-  });
-
-  it.each<[string, Fix, boolean]>([
-    ['the same position, state and heading again', { plate: 'A' }, false],
-    ['a move', { plate: 'A', lat: 30.26 }, true],
-    ['a turn', { plate: 'A', heading: 45 }, true],
-    ['another state', { plate: 'A', state: '2' }, true],
-  ])('after a first answer, %s: changed %s', (_name, next, changed) => {
-    const p = watching(car('G1', 'A'));
-    const [batch] = p.batches();
-    p.apply(batch, packOf('A', [{ plate: 'A' }]));
-    const marker = p.markerMap.get('G1');
-    const position = marker?.position;
-    expect(p.apply(batch, packOf('A', [next]))).toBe(changed);
-    // One marker per vehicle, kept; its position object is replaced only by a move.
-    expect(p.markerMap.get('G1')).toBe(marker);
-    expect(marker?.position === position).toBe(next.lat === undefined);
-  });
-
-  it('matches an answer to vehicles watched before by plate: only those still watched take it', () => {
-    const p = watching(car('G1', 'A'), car('G2', 'B'));
-    const [old] = p.batches();
-    p.replace([car('G3', 'B'), car('G4', 'C')]);
-    expect(p.apply(old, packOf(old.vehicles, [{ plate: 'A' }, { plate: 'B', state: '3' }]))).toBe(true);
-    expect([...p.markerMap.keys()]).toEqual(['G3']);
-    expect(p.stateOf('G3')).toBe(CarDeviceType.onOffLine);
-  });
-
-  it('counts every placed vehicle by state and shows those of the filter, in marker order', () => {
-    const p = watching(car('G1', 'A'), car('G2', 'B'), car('G3', 'C'), car('G4', 'D'));
-    const [batch] = p.batches();
-    p.apply(
-      batch,
-      packOf(batch.vehicles, [
-        { plate: 'C', state: '2' },
-        { plate: 'A', state: '1', heading: 30 },
-        { plate: 'B', state: '3' },
-      ]),
-    );
-    const { shown, counts } = p.shownAndCounts([CarDeviceType.driving, CarDeviceType.onOffLine]);
-    expect(counts).toEqual({ driving: 1, stop: 1, onOffLine: 1 });
-    expect(shown.map((m) => m.identifier)).toEqual(['G1', 'G2']);
-    expect(p.headingOf('G1')).toBe(30);
-    expect(p.headingOf('G4')).toBe(0);
+      state: Uint8Array.of(stateCode('2'), 0, 0),
+      heading: Float64Array.of(45, 0, 0),
+      visible: 9,
+    });
+    expect(clusters.map((c) => c.size)).toEqual([1, 7]);
+    expect(clusters[0].items[0]).toMatchObject({ id: markerIdOf('G2'), identifier: 'G2', position: bd });
+    expect(clusters[1]).toMatchObject({
+      items: [],
+      center: { latitude: 31, longitude: 121 },
+      bounds: {
+        southwest: { latitude: 30.9, longitude: 120.9 },
+        northeast: { latitude: 31.1, longitude: 121.1 },
+      },
+    });
+    expect(p.drawnCar('G2')).toEqual({ state: CarDeviceType.stop, heading: 45 });
+    expect(p.drawnCar('G1')).toBeUndefined();
   });
 });

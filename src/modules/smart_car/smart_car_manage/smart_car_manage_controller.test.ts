@@ -67,6 +67,22 @@ function fleet(n: number, spread = 0.02) {
   return cars;
 }
 
+/** The camera's fit of these plates' fixes: the corners of the box round them, in BD-09. */
+function extentOf(plates: string[]) {
+  const bd = plates.map((p) => {
+    const f = fixes.get(p)!;
+    return CoordinateTransform.gcj02ToBd09({ latitude: f.lat, longitude: f.lng });
+  });
+  const lat = bd.map((p) => p.latitude);
+  const lng = bd.map((p) => p.longitude);
+  return [
+    { latitude: Math.min(...lat), longitude: Math.min(...lng) },
+    { latitude: Math.max(...lat), longitude: Math.max(...lng) },
+  ];
+}
+
+const platesOf = (cars: { carBrand: string }[]) => cars.map((c) => c.carBrand);
+
 function answerSelection(cars: object[], extra: Record<string, unknown> = {}) {
   overrideEndpoint('get', 'code/api', CACHE_CARS, () => ({
     total: cars.length,
@@ -213,7 +229,8 @@ describe('entering', () => {
 
 describe('markers and counts', () => {
   it('counts per state, fits the camera once at the first answer, and a timer refresh never moves it', async () => {
-    answerSelection([...fleet(9), car(99, { deviceFlag: '0' })]);
+    const nine = fleet(9);
+    answerSelection([...nine, car(99, { deviceFlag: '0' })]);
     const { c, map } = await open();
     await until(() => c.carNumModel.drivingNum > 0);
     expect(c.carNumModel).toMatchObject({
@@ -224,7 +241,7 @@ describe('markers and counts', () => {
       nonDeviceNum: 1,
     });
     expect(map.fits).toHaveLength(1);
-    expect(map.fits[0].points).toHaveLength(9);
+    expect(map.fits[0].points).toEqual(extentOf(platesOf(nine)));
     await advance(30_000);
     expect(requestsTo(t.requests, LAST)).toHaveLength(2);
     expect(requestsTo(t.requests, LAST)[1].overlay).toBe(false);
@@ -232,7 +249,8 @@ describe('markers and counts', () => {
   });
 
   it('fits a new selection at its first answer; a refresh is counted and clustered once, after its last answer', async () => {
-    answerSelection(fleet(1234, 0.001));
+    const cars = fleet(1234, 0.001);
+    answerSelection(cars);
     const held = holdEndpoint('post', 'car/common/Bs/api', LAST);
     const { c, map } = await open();
     await until(() => held.length === 3);
@@ -245,7 +263,8 @@ describe('markers and counts', () => {
       held[i].answer(rowsFor(String((held[i].body as { vehicles: string }).vehicles)));
     answer(0);
     await until(() => map.fits.length === 1);
-    expect(map.fits[0].points).toHaveLength(500);
+    // fitted to the first answer's 500, not to the 1,234
+    expect(map.fits[0].points).toEqual(extentOf(platesOf(cars.slice(0, 500))));
     expect(counted).toBe(1);
     // A timer refresh: nothing is drawn or counted before its last answer, then once.
     c._timeRefreshCarListGpsInfo(false);
@@ -265,7 +284,8 @@ describe('markers and counts', () => {
   });
 
   it('with every state off shows nothing and keeps the counts; one state back on fits to its vehicles', async () => {
-    answerSelection(fleet(9, 0.3));
+    const cars = fleet(9, 0.3);
+    answerSelection(cars);
     const { c, map } = await open();
     await until(() => c.carNumModel.drivingNum > 0);
     for (const s of [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine])
@@ -276,7 +296,8 @@ describe('markers and counts', () => {
     c.onClickCarDeviceType(CarDeviceType.stop);
     await settle(6);
     const fit = map.fits.at(-1)!;
-    expect(fit.points).toHaveLength(3);
+    // the stopped ones: every third from the second
+    expect(fit.points).toEqual(extentOf(platesOf(cars.filter((_, i) => i % 3 === 1))));
     // the no-device state is no filter
     c.onClickCarDeviceType(CarDeviceType.nonDevice);
     expect(c.carDeviceTypeList).toEqual([CarDeviceType.stop]);
@@ -346,12 +367,13 @@ describe('markers and counts', () => {
 
 describe('taps on the map', () => {
   it('a cluster zooms to its members; a vehicle opens its live page with its last position', async () => {
-    answerSelection(fleet(6, 0.0001));
+    const cars = fleet(6, 0.0001);
+    answerSelection(cars);
     const { c, map } = await open();
     await until(() => map.markerKeys().length > 0);
     const clusterKey = [...map.markers.values()].find((m) => m.icon.html.includes('cluster-marker'))!.key;
     c.onMarkerTap(clusterKey);
-    expect(map.fits.at(-1)?.points).toHaveLength(6);
+    expect(map.fits.at(-1)?.points).toEqual(extentOf(platesOf(cars)));
     map.zoom = 21;
     c.onMapMoveEnd();
     await settle(6);

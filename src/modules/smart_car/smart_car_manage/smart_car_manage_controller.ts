@@ -2,6 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { designUnitPx } from '@/common/global_decoration';
+import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -13,7 +14,6 @@ import {
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import type { GpsPack } from '@/models/vehicle/gps_pack';
 import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
@@ -23,12 +23,13 @@ import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { buildSetting } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';
 import { FrameTask } from '@/utils/frame_task';
-import { lastGpsChannel } from '@/utils/http/service/last_gps_channel';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
-import type { BaiduMapClusterTool, ClusterMarker } from '@/utils/map/map_cluster_tool';
+import type { BaiduMapClusterTool, Cluster, ClusterView } from '@/utils/map/map_cluster_tool';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
+import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
+import { liveFleetChannel } from './live_fleet_channel';
 import { LiveMapMarkers } from './live_map_markers';
-import { LiveMarkerPipeline, type PositionBatch, type StateCounts } from './live_marker_pipeline';
+import { LiveMarkerPipeline } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = 'Y1';
@@ -90,11 +91,13 @@ export class SmartCarManageController extends CommonController {
   _allCarList: readonly SmartCarModel[] = [];
   _cacheList: SmartCarCacheModel[] = [];
   readonly _fleet = new LiveMarkerPipeline();
-  /** The position requests, read in a worker; its records of the last positions go with the screen. */
-  readonly _positions = lastGpsChannel();
+  /**
+   * The position requests and the watched fleet, kept in a worker: it applies the answers and says
+   * the counts and the groups of the view; its records of the last positions go with the screen.
+   */
+  readonly _positions = liveFleetChannel();
   _map: MapViewHandle | null = null;
   _tool: BaiduMapClusterTool | null = null;
-  _showMarkers: ClusterMarker[] = [];
   _hasShownAll = false;
   _nextRefreshTime = 0;
   readonly _interval = refreshIntervalMs();
@@ -231,9 +234,8 @@ export class SmartCarManageController extends CommonController {
 
   /** Watches these vehicles from now on: the old markers and positions go, new ones are asked for. */
   updateCarList(cars: SmartCarModel[]): void {
-    this._fleet.replace(cars);
+    this._positions.watch(this._fleet.replace(cars));
     this._markers?.forgetCarIcons();
-    this._showMarkers = [];
     this.hasPositions = cars.length === 0;
     this.positionsFailed = false;
     if (cars.length === 0) this._refreshMapMarker(true);
@@ -250,28 +252,24 @@ export class SmartCarManageController extends CommonController {
     const round = { id: this._round.id + 1, pending: batches.length, failed: false };
     this._round = round;
     this._inFlight += batches.length;
-    // One request a task: ten at once are work enough to hold up a frame.
-    batches.forEach((batch, i) => {
-      const send = () => void this._getDeviceLastGpsByList(batch, showLoading, round);
-      if (i === 0) send();
-      else this.later(0, send);
-    });
+    // In one message: the worker sends them and reads the answers; each is handled as it comes.
+    const answers = batches.length > 0 ? this._positions.lastGps({ showLoading }) : [];
+    for (const answer of answers) void this._getDeviceLastGpsByList(answer, round);
   }
 
   async _getDeviceLastGpsByList(
-    batch: PositionBatch,
-    showLoading: boolean,
-    round: { id: number; pending: number; failed: boolean } = this._round,
+    sent: Promise<AppliedAnswer | null>,
+    round: { id: number; pending: number; failed: boolean },
   ): Promise<void> {
-    let answer: GpsPack | null | undefined;
+    let answer: AppliedAnswer | null | undefined;
     try {
-      answer = await quietly(this._positions.lastGps(batch.vehicles, { showLoading }));
+      answer = await quietly(sent);
     } finally {
       this._inFlight--;
     }
     if (this.closed) return;
     // A failed call has shown its message; an answer without a list of positions is a failure too.
-    if (answer) this._requestGpsByListSuccess(batch, answer);
+    if (answer) this._requestGpsByListSuccess(answer);
     else round.failed = true;
     round.pending--;
     // The failure shown is that of the newest refresh, once all its batches are in.
@@ -279,11 +277,12 @@ export class SmartCarManageController extends CommonController {
     if (this._inFlight === 0 && this._positionsMoved) this._markerFrame.request();
   }
 
-  /** Applies one answer's positions; only what changed asks for a marker pass. */
-  _requestGpsByListSuccess(batch: PositionBatch, pack: GpsPack): void {
+  /** One answer applied where the fleet is kept; only what changed asks for a marker pass. */
+  _requestGpsByListSuccess(answer: AppliedAnswer): void {
     if (this._fleet.cars.length === 0) return;
     this.hasPositions = true;
-    if (!this._fleet.apply(batch, pack)) return;
+    this._fleet.placed = answer.placed;
+    if (!answer.changed) return;
     this._positionsMoved = true;
     // The markers follow once the refresh's last answer is in, at the next frame; a new selection's
     // camera is fitted at its first answer.
@@ -295,28 +294,53 @@ export class SmartCarManageController extends CommonController {
     this._refreshMapMarker(false);
   }
 
-  /** The shown markers after a filter or position change: counted, clustered, the camera fitted once. */
+  /**
+   * The shown vehicles after a filter or position change: counted, clustered, the camera fitted once.
+   * The fleet's side answers; an answer made for vehicles watched no more is dropped.
+   */
   _refreshMapMarker(isNeedShowAll: boolean): void {
     this._positionsMoved = false;
-    const { shown, counts } = this._fleet.shownAndCounts(this.carDeviceTypeList);
-    this._disposeNum(counts);
-    this._showMarkers = shown;
-    if (!this._tool) return;
-    void this._tool.clusterMarkers(shown);
-    if (this._hasShownAll && !isNeedShowAll) return;
-    this._hasShownAll = true;
-    if (shown.length > 0) this.setVisibleMapRect(shown.map((m) => m.position));
+    const fit = this._tool !== null && (!this._hasShownAll || isNeedShowAll);
+    if (fit) this._hasShownAll = true;
+    const cars = this._fleet.cars;
+    void this._positions.draw(this._filterCodes(), null, fit).then((drawn) => {
+      if (!drawn || this.closed || cars !== this._fleet.cars) return;
+      this._disposeNum(drawn.counts);
+      if (drawn.fit) this.setVisibleMapRect([drawn.fit.southwest, drawn.fit.northeast]);
+    });
+    this._regroup();
   }
+
+  _filterCodes(): number[] {
+    return this.carDeviceTypeList.map((t) => stateCode(t.value));
+  }
+
+  /** A cluster pass over the shown vehicles in view, grouped where the fleet is kept. */
+  _regroup(): void {
+    void this._tool?.clusterGroups(this._groupsOfView);
+  }
+
+  readonly _groupsOfView = async (view: ClusterView): Promise<Cluster[] | null> => {
+    const cars = this._fleet.cars;
+    const drawn = await this._positions.draw(this._filterCodes(), view, false);
+    if (!drawn?.groups || this.closed || cars !== this._fleet.cars) return null;
+    logger.info(`可见marker：${drawn.groups.visible}； zoom：${view.zoom}`);
+    return this._fleet.clustersOf(drawn.groups);
+  };
 
   _disposeNum(c: StateCounts): void {
     const total = this._allCacheModel.total;
-    this.carNumModel = {
+    const next: SmartCarNumModel = {
       allNum: total,
       drivingNum: c.driving,
       stopNum: c.stop,
       onOffLineNum: c.onOffLine,
       nonDeviceNum: total - c.driving - c.stop - c.onOffLine,
     };
+    // The same counts again draw nothing.
+    const now = this.carNumModel;
+    if ((Object.keys(next) as (keyof SmartCarNumModel)[]).every((k) => next[k] === now[k])) return;
+    this.carNumModel = next;
   }
 
   /** CSS px kept free of markers when the camera fits: under the top card, beside the controls. */
@@ -386,13 +410,12 @@ export class SmartCarManageController extends CommonController {
     else void SmartCarUtil.setDefaultMapStyle(map);
     this._zoomStateChanged();
     // Answers that came before the map: their markers now, the camera fitted if it never was.
-    if (this._fleet.markerMap.size > 0 || this._fleet.cars.length === 0)
-      this._refreshMapMarker(!this._hasShownAll);
+    if (this._fleet.placed > 0 || this._fleet.cars.length === 0) this._refreshMapMarker(!this._hasShownAll);
   }
 
   /** The end of every change of the visible region. */
   onMapMoveEnd(): void {
-    void this._tool?.clusterMarkers(this._showMarkers);
+    this._regroup();
     this._zoomStateChanged();
   }
 
@@ -400,9 +423,9 @@ export class SmartCarManageController extends CommonController {
     const tool = this._tool;
     const identifier = tool?.getMarkerById(key)?.identifier ?? '';
     const cluster = identifier === '' ? undefined : tool?.getClusterById(identifier);
-    if (cluster) {
-      this.setVisibleMapRect(cluster.items.map((m) => m.position));
-      void tool?.clusterMarkers(this._showMarkers);
+    if (cluster?.bounds) {
+      this.setVisibleMapRect([cluster.bounds.southwest, cluster.bounds.northeast]);
+      this._regroup();
       return;
     }
     const car = this._fleet.carById(identifier);
@@ -557,7 +580,6 @@ export class SmartCarManageController extends CommonController {
     this._cacheList = [];
     this._tool?.dispose();
     this._tool = null;
-    this._showMarkers = [];
     this._markers = null;
     this.popPage();
   }

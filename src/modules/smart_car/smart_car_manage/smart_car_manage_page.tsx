@@ -26,6 +26,31 @@ const STATE_CHIPS = [
   [CarDeviceType.onOffLine, '离线', 'onOffLineNum'],
 ] as const;
 
+/** The state filter with its counts: a refresh's new counts draw this row alone. */
+const StateChips = observer(function StateChips({ c }: C) {
+  return (
+    <div className="live-card__row live-card__row--states">
+      <span className="live-card__label">状态</span>
+      {STATE_CHIPS.map(([type, text, count]) => {
+        const on = c.isStateShown(type);
+        return (
+          <button
+            key={type.value}
+            type="button"
+            className={`live-chip${on ? ' live-chip--on' : ''}`}
+            aria-pressed={on}
+            data-testid={`liveMap.state${type.value}`}
+            onClick={() => c.onClickCarDeviceType(type)}
+          >
+            {text}
+            {c.countsKnown ? c.carNumModel[count] : NO_VALUE}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
 const TopCard = observer(function TopCard({ c }: C) {
   const summary = c.hasSelection
     ? selectionSummary(c.allCacheModel, CommonCacheInfoUtil.isSupervisoryOrganization())
@@ -58,25 +83,7 @@ const TopCard = observer(function TopCard({ c }: C) {
           <img className="live-card__arrow" src={arrowDown} alt="" />
         </button>
       </div>
-      <div className="live-card__row live-card__row--states">
-        <span className="live-card__label">状态</span>
-        {STATE_CHIPS.map(([type, text, count]) => {
-          const on = c.isStateShown(type);
-          return (
-            <button
-              key={type.value}
-              type="button"
-              className={`live-chip${on ? ' live-chip--on' : ''}`}
-              aria-pressed={on}
-              data-testid={`liveMap.state${type.value}`}
-              onClick={() => c.onClickCarDeviceType(type)}
-            >
-              {text}
-              {c.countsKnown ? c.carNumModel[count] : NO_VALUE}
-            </button>
-          );
-        })}
-      </div>
+      <StateChips c={c} />
     </div>
   );
 });

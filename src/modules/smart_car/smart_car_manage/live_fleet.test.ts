@@ -1,0 +1,288 @@
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import {
+  BaiduMapClusterTool,
+  type ClusterMapSurface,
+  type ClusterMarker,
+} from '@/utils/map/map_cluster_tool';
+import { seededRandom } from '@/utils/seeded_random';
+import {
+  type DrawnFleet,
+  type FleetView,
+  liveFleetPacker,
+  readAppliedAnswer,
+  readDrawnFleet,
+  stateCode,
+} from './live_fleet';
+
+interface Fix {
+  plate: string;
+  lat?: number;
+  lng?: number;
+  state?: string;
+  heading?: number;
+}
+
+const row = (f: Fix) => ({
+  plateNumber: f.plate,
+  latitude: f.lat ?? 30.25,
+  longitude: f.lng ?? 120.15,
+  gpsStats: f.state ?? '1',
+  directDegree: f.heading ?? 0,
+});
+
+const ALL = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine].map((t) =>
+  stateCode(t.value),
+);
+const WORLD: FleetView = {
+  zoom: 21,
+  bounds: { southwest: { latitude: -90, longitude: -180 }, northeast: { latitude: 90, longitude: 180 } },
+};
+
+/** A packer watching these plates (all with a terminal unless listed in `noDevice`). */
+function watching(plates: string[], noDevice: string[] = []) {
+  const p = liveFleetPacker();
+  p.answer({
+    kind: 'watch',
+    list: { plates, hasDevice: Uint8Array.from(plates, (x) => (noDevice.includes(x) ? 0 : 1)), batches: [] },
+  });
+  const answer = (fixes: unknown[], vehicles = plates.join(',')) =>
+    p.pack(
+      fixes.map((f) => (typeof f === 'object' && f !== null && 'plate' in f ? row(f as Fix) : f)),
+      { vehicles },
+    )?.packed;
+  const draw = (filter = ALL, view: FleetView | null = WORLD, fit = false) =>
+    p.answer({ kind: 'draw', filter, view, fit })?.packed as DrawnFleet;
+  /** The vehicles on their own in the view, by their place in the list. */
+  const singles = (d: DrawnFleet) => Array.from(d.groups?.vehicle ?? []);
+  return { p, answer, draw, singles };
+}
+
+describe('the live fleet', () => {
+  it('gives every vehicle of a plate its position, the last of several, in BD-09', () => {
+    const f = watching(['A', 'A', 'B']);
+    expect(
+      f.answer([
+        { plate: 'A', lat: 30 },
+        { plate: 'A', lat: 31 },
+      ]),
+    ).toEqual({ changed: true, placed: 2 });
+    const d = f.draw();
+    const bd = CoordinateTransform.gcj02ToBd09({ latitude: 31, longitude: 120.15 });
+    expect(f.singles(d)).toEqual([0, 1]);
+    expect([d.groups?.latitude[0], d.groups?.longitude[0]]).toEqual([bd.latitude, bd.longitude]);
+  });
+
+  it.each<[string, Fix, boolean]>([
+    ['the same position, state and heading again', { plate: 'A' }, false],
+    ['a move', { plate: 'A', lat: 30.26 }, true],
+    ['a turn', { plate: 'A', heading: 45 }, true],
+    ['another state', { plate: 'A', state: '2' }, true],
+  ])('after a first answer, %s: changed %s', (_name, next, changed) => {
+    const f = watching(['A']);
+    f.answer([{ plate: 'A' }]);
+    expect(f.answer([next])).toEqual({ changed, placed: 1 });
+  });
+
+  it.each<[string, unknown[], string, number[]]>([
+    ['a plate nobody asked for is left out', [{ plate: 'Z' }, { plate: 'A' }], 'A', [0]],
+    ['a plate asked for but watched no more changes nothing', [{ plate: 'C' }], 'C', []],
+    [
+      'an unreadable row is left out, the rest kept',
+      [{ latitude: 'north' }, 7, null, { plate: 'B' }],
+      'A,B',
+      [1],
+    ],
+    ['an empty list', [], 'A', []],
+  ])('%s', (_name, fixes, vehicles, placed) => {
+    const f = watching(['A', 'B']);
+    f.answer(fixes, vehicles);
+    expect(f.singles(f.draw())).toEqual(placed);
+  });
+
+  it.each([['x'], [{ a: 1 }], [null], [undefined]])('no list (%j) is not readable', (data) => {
+    expect(liveFleetPacker().pack(data, { vehicles: 'A' })).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a batch named by its place is asked with its plates', { batch: 1 }, { vehicles: 'C' }],
+    ['a place past the batches', { batch: 2 }, { batch: 2 }],
+    ['a place that is no whole number', { batch: '0' }, { batch: '0' }],
+    ['plates given as they are', { vehicles: 'A' }, { vehicles: 'A' }],
+  ])('%s', (_name, given, sent) => {
+    const p = liveFleetPacker();
+    p.answer({
+      kind: 'watch',
+      list: { plates: ['A', 'B', 'C'], hasDevice: Uint8Array.of(1, 1, 1), batches: ['A,B', 'C'] },
+    });
+    expect(p.paramsOf(given)).toEqual(sent);
+  });
+
+  it('reads an answer to a batch named by its place against that batch plates', () => {
+    const p = liveFleetPacker();
+    p.answer({
+      kind: 'watch',
+      list: { plates: ['A', 'B', 'C'], hasDevice: Uint8Array.of(1, 1, 1), batches: ['A,B', 'C'] },
+    });
+    expect(p.pack([row({ plate: 'A' }), row({ plate: 'C' })], { batch: 1 })?.packed).toEqual({
+      changed: true,
+      placed: 1,
+    });
+  });
+
+  it('keeps each plate last record for the vehicle page', () => {
+    const f = watching(['A']);
+    f.answer([
+      { plate: 'A', lat: 30 },
+      { plate: 'A', lat: 31 },
+    ]);
+    expect(f.p.recall('A')).toMatchObject({ plateNumber: 'A', latitude: 31 });
+    expect(f.p.recall('B')).toBeUndefined();
+  });
+
+  it('a new list drops every position of the old one; a late answer is matched against the new list', () => {
+    const f = watching(['A', 'B']);
+    f.answer([{ plate: 'A' }, { plate: 'B' }]);
+    f.p.answer({ kind: 'watch', list: { plates: ['B', 'C'], hasDevice: Uint8Array.of(1, 1), batches: [] } });
+    expect(f.draw().placed).toBe(0);
+    expect(f.answer([{ plate: 'A' }, { plate: 'B', state: '3' }], 'A,B')).toEqual({
+      changed: true,
+      placed: 1,
+    });
+    const d = f.draw();
+    expect(f.singles(d)).toEqual([0]);
+    expect(d.counts).toEqual({ driving: 0, stop: 0, onOffLine: 1 });
+  });
+
+  it('counts every vehicle with a terminal and a position whatever the filter, and shows the filter ones in the order positions came', () => {
+    const f = watching(['A', 'B', 'C', 'D', 'E'], ['E']);
+    f.answer([
+      { plate: 'C', state: '2' },
+      { plate: 'A', state: '1', heading: 30 },
+      { plate: 'B', state: '3' },
+      { plate: 'D', state: '4' },
+      { plate: 'E', state: '1' },
+    ]);
+    const d = f.draw([stateCode('1'), stateCode('3')]);
+    expect(d.counts).toEqual({ driving: 1, stop: 1, onOffLine: 1 });
+    expect(d.placed).toBe(5);
+    expect(f.singles(d)).toEqual([0, 1]);
+    expect(Array.from(d.groups?.heading ?? [])).toEqual([30, 0]);
+    expect(Array.from(d.groups?.state ?? [])).toEqual([stateCode('1'), stateCode('3')]);
+    expect(f.draw([]).groups?.size).toHaveLength(0);
+  });
+
+  it('fits the shown vehicles that can be drawn, and groups only those in view', () => {
+    const f = watching(['A', 'B', 'C', 'N']);
+    f.answer([
+      { plate: 'A', lat: 30, lng: 120 },
+      { plate: 'B', lat: 31, lng: 121 },
+      { plate: 'C', lat: 40, lng: 116, state: '2' },
+      { plate: 'N', lat: 0, lng: 0 },
+    ]);
+    const box = (a: Fix, b: Fix) => ({
+      southwest: CoordinateTransform.gcj02ToBd09({ latitude: a.lat!, longitude: a.lng! }),
+      northeast: CoordinateTransform.gcj02ToBd09({ latitude: b.lat!, longitude: b.lng! }),
+    });
+    expect(f.draw([stateCode('1')], null, true).fit).toEqual(
+      box({ plate: 'A', lat: 30, lng: 120 }, { plate: 'B', lat: 31, lng: 121 }),
+    );
+    expect(f.draw([stateCode('1')], null, false).fit).toBeNull();
+    expect(f.draw([stateCode('3')], null, true).fit).toBeNull();
+    const view = {
+      zoom: 21,
+      bounds: box({ plate: '', lat: 29.5, lng: 119.5 }, { plate: '', lat: 30.5, lng: 120.5 }),
+    };
+    expect(f.singles(f.draw(ALL, view))).toEqual([0]);
+    // the vehicle without a fix is counted, never drawn
+    expect(f.singles(f.draw())).toEqual([0, 1, 2]);
+    expect(f.draw().counts.driving).toBe(3);
+  });
+
+  it('groups as the map clustering tool groups the same markers, at every zoom', async () => {
+    const rand = seededRandom(7);
+    const plates = Array.from({ length: 600 }, (_, i) => `P${i}`);
+    const f = watching(plates);
+    const fixes = plates.map((plate) => ({ plate, lat: 30 + rand() * 0.5, lng: 120 + rand() * 0.5 }));
+    f.answer(fixes);
+    const markers: ClusterMarker[] = fixes.map((x, i) => ({
+      id: `m${i}`,
+      identifier: x.plate,
+      position: CoordinateTransform.gcj02ToBd09({ latitude: x.lat, longitude: x.lng }),
+      zIndex: 1,
+      displayPriority: 1,
+      anchor: { x: 0.5, y: 0.5 },
+    }));
+    for (const zoom of [5, 9, 12, 15]) {
+      const bounds = {
+        southwest: { latitude: 30.1, longitude: 120.1 },
+        northeast: { latitude: 30.45, longitude: 120.4 },
+      };
+      let drawn: { size: number; lat: number; lng: number }[] = [];
+      const surface: ClusterMapSurface = {
+        getZoomLevel: async () => zoom,
+        getVisibleMapBounds: async () => bounds,
+        removeMarkers: async () => true,
+        addMarker: () => {},
+        updateMarkerPosition: () => {},
+        refresh: () => {},
+      };
+      const tool = new BaiduMapClusterTool(surface, (ms) => {
+        drawn = ms.map((m) => {
+          const c = tool.getClusterById(m.identifier);
+          return { size: c?.size ?? 1, lat: m.position.latitude, lng: m.position.longitude };
+        });
+      });
+      await tool.clusterMarkers(markers);
+      await tool.whenIdle();
+      const g = f.draw(ALL, { zoom, bounds }).groups!;
+      expect(Array.from(g.size, (size, k) => ({ size, lat: g.latitude[k], lng: g.longitude[k] }))).toEqual(
+        drawn,
+      );
+      expect(g.visible).toBe(drawn.reduce((n, d) => n + d.size, 0));
+    }
+  });
+
+  it.each([
+    ['a state', '2', CarDeviceType.stop],
+    ['no device', '4', CarDeviceType.nonDevice],
+    ['another text', '9', CarDeviceType.all],
+    ['no text', '', CarDeviceType.all],
+  ])('a state code is the place of the state (%s)', (_name, text, state) => {
+    expect(CarDeviceType.values[stateCode(text)]).toBe(state);
+  });
+});
+
+describe('what crosses from the fleet', () => {
+  const good = () => {
+    const f = watching(['A']);
+    f.answer([{ plate: 'A' }]);
+    return f.draw(ALL, WORLD, true);
+  };
+
+  it('a drawn fleet of its shape is taken', () => {
+    expect(readDrawnFleet(good())).toEqual(good());
+  });
+
+  it.each<[string, (d: Record<string, unknown>) => unknown]>([
+    ['nothing', () => null],
+    ['counts that are no whole numbers', (d) => ({ ...d, counts: { driving: '1', stop: 0, onOffLine: 0 } })],
+    ['a fit of another shape', (d) => ({ ...d, fit: { southwest: 1 } })],
+    [
+      'groups of unequal lengths',
+      (d) => ({ ...d, groups: { ...(d.groups as object), heading: new Float64Array(3) } }),
+    ],
+    ['groups as plain lists', (d) => ({ ...d, groups: { ...(d.groups as object), size: [1] } })],
+  ])('%s is not', (_name, spoil) => {
+    expect(readDrawnFleet(spoil(good() as unknown as Record<string, unknown>))).toBeUndefined();
+  });
+
+  it.each([
+    [{ changed: true, placed: 3 }, true],
+    [{ changed: 1, placed: 3 }, false],
+    [null, false],
+    [{ changed: false }, false],
+  ])('an applied answer %j reads: %s', (v, reads) => {
+    expect(readAppliedAnswer(v) !== undefined).toBe(reads);
+  });
+});

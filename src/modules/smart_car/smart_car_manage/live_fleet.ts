@@ -1,0 +1,440 @@
+// The live map's watched vehicles where their positions are read (the positions' worker, or the page
+// when no worker runs): every answer is applied as it comes, one position per vehicle, and on the
+// page's asking the fleet answers the state filter, the counts and the groups of the view. A regulator
+// watches 50,000 vehicles; the page holds only what it draws (a few dozen clusters and vehicles).
+// Plain numbers and typed arrays, no DOM and no app state, so the worker can load it.
+
+import type { BMFCoordinateBounds } from '@/common/extensions';
+import type { JsonMap } from '@/models/json_readers';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import { readGpsRow } from '@/models/vehicle/gps_row_reader';
+import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
+import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
+import { groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
+
+export interface StateCounts {
+  driving: number;
+  stop: number;
+  onOffLine: number;
+}
+
+/** The watched vehicles, one entry per vehicle (the first of its id), in the selection's order. */
+export interface WatchedList {
+  plates: string[];
+  /** 1 for a vehicle with a terminal. */
+  hasDevice: Uint8Array;
+  /**
+   * The position requests' "vehicles" (the plates of the whole list in its order, 500 a batch): a
+   * refresh names a batch by its place (`{ batch }`), and the plates are written where it is sent.
+   */
+  batches: string[];
+}
+
+/** What the page sees of the map when it asks for groups (BD-09). */
+export interface FleetView {
+  zoom: number;
+  bounds: BMFCoordinateBounds;
+}
+
+export type FleetQuestion =
+  | { kind: 'watch'; list: WatchedList }
+  | {
+      kind: 'draw';
+      /** The state codes (`stateCode`) whose vehicles are shown. */
+      filter: number[];
+      /** The view to group, or none (counts only: no map yet). */
+      view: FleetView | null;
+      /** Whether the bounds of the shown vehicles are wanted (the camera is to fit them). */
+      fit: boolean;
+    };
+
+/** One answer applied. */
+export interface AppliedAnswer {
+  /** A vehicle's position, state or heading changed. */
+  changed: boolean;
+  /** How many watched vehicles have a position. */
+  placed: number;
+}
+
+/** The groups of a view, in the order the grouping made them. */
+export interface DrawnGroups {
+  /** Per group, its member count: 1 for a vehicle on its own. */
+  size: Int32Array;
+  /** Per group, the vehicle's place in the watched list for a group of one; -1 for a cluster. */
+  vehicle: Int32Array;
+  /** Per group (BD-09): the vehicle's position, or the mean of its members'. */
+  latitude: Float64Array;
+  longitude: Float64Array;
+  /** Per group, its members' bounds: south, west, north, east at 4 * group. */
+  box: Float64Array;
+  /** Per group of one: the vehicle's state code and heading (0 for a cluster). */
+  state: Uint8Array;
+  heading: Float64Array;
+  /** How many shown vehicles the view held. */
+  visible: number;
+}
+
+export interface DrawnFleet {
+  counts: StateCounts;
+  /** How many watched vehicles have a position. */
+  placed: number;
+  /** The bounds of the shown vehicles that can be drawn, when asked for and there is one. */
+  fit: BMFCoordinateBounds | null;
+  /** The groups of the view; null when no view was given. */
+  groups: DrawnGroups | null;
+}
+
+/** The state's place in `CarDeviceType.values`, as `CarDeviceType.of` finds it. */
+export function stateCode(gpsStats: string): number {
+  return CarDeviceType.values.indexOf(CarDeviceType.of(gpsStats));
+}
+
+const DRIVING = stateCode(CarDeviceType.driving.value);
+const STOP = stateCode(CarDeviceType.stop.value);
+const OFFLINE = stateCode(CarDeviceType.onOffLine.value);
+const NO_STATE = stateCode(CarDeviceType.all.value);
+
+/** Below this many visible markers (and at the closest zoom) nothing is grouped. */
+const MIN_MARKERS_TO_GROUP = 5;
+const CLOSEST_ZOOM = 21;
+
+export class LiveFleet {
+  private plates: string[] = [];
+  private hasDevice: Uint8Array = new Uint8Array(0);
+  /** Per plate, the watched vehicles of it. */
+  private byPlate = new Map<string, number[]>();
+  /** Per vehicle: its last position as received (GCJ-02; NaN before the first), in BD-09, and back. */
+  private latitude = new Float64Array(0);
+  private longitude = new Float64Array(0);
+  private bdLatitude = new Float64Array(0);
+  private bdLongitude = new Float64Array(0);
+  /** The GCJ-02 of the BD-09 position, as the grouping projects it. */
+  private gcjLatitude = new Float64Array(0);
+  private gcjLongitude = new Float64Array(0);
+  private drawable = new Uint8Array(0);
+  private heading = new Float64Array(0);
+  private state = new Uint8Array(0);
+  private placedAt = new Int32Array(0);
+  /** The vehicles with a position, in the order their first came. */
+  private placedOrder = new Int32Array(0);
+  private placed = 0;
+
+  /** Watches these vehicles from now on; every position of the old ones goes. */
+  watch(list: WatchedList): void {
+    const n = list.plates.length;
+    this.plates = list.plates;
+    this.hasDevice = list.hasDevice;
+    this.byPlate = new Map();
+    for (let i = 0; i < n; i++) {
+      const same = this.byPlate.get(list.plates[i]);
+      if (same) same.push(i);
+      else this.byPlate.set(list.plates[i], [i]);
+    }
+    this.latitude = new Float64Array(n).fill(Number.NaN);
+    this.longitude = new Float64Array(n).fill(Number.NaN);
+    this.bdLatitude = new Float64Array(n);
+    this.bdLongitude = new Float64Array(n);
+    this.gcjLatitude = new Float64Array(n);
+    this.gcjLongitude = new Float64Array(n);
+    this.drawable = new Uint8Array(n);
+    this.heading = new Float64Array(n);
+    this.state = new Uint8Array(n).fill(NO_STATE);
+    this.placedAt = new Int32Array(n).fill(-1);
+    this.placedOrder = new Int32Array(n);
+    this.placed = 0;
+  }
+
+  /**
+   * One answer's readable rows: every position of a plate that was asked for goes to each watched
+   * vehicle of its plate (of several for a plate the last wins); a plate nobody watches is ignored.
+   */
+  apply(rows: readonly CarGpsInfo[]): AppliedAnswer {
+    let changed = false;
+    for (const gps of rows) {
+      const same = this.byPlate.get(gps.plateNumber);
+      if (!same) continue;
+      const state = stateCode(gps.gpsStats);
+      const { latitude, longitude } = gps;
+      const heading = gps.directDegree;
+      let bd: { latitude: number; longitude: number } | undefined;
+      for (const i of same) {
+        if (this.state[i] !== state || this.heading[i] !== heading) {
+          this.state[i] = state;
+          this.heading[i] = heading;
+          changed = true;
+        }
+        // A vehicle that has not moved keeps its place as it is: most stand between two refreshes.
+        if (this.placedAt[i] >= 0 && this.latitude[i] === latitude && this.longitude[i] === longitude)
+          continue;
+        this.latitude[i] = latitude;
+        this.longitude[i] = longitude;
+        bd ??= CoordinateTransform.gcj02ToBd09({ latitude, longitude });
+        this.bdLatitude[i] = bd.latitude;
+        this.bdLongitude[i] = bd.longitude;
+        const back = CoordinateTransform.bd09ToGcj02(bd);
+        this.gcjLatitude[i] = back.latitude;
+        this.gcjLongitude[i] = back.longitude;
+        this.drawable[i] = isDrawablePositionIn(bd, 'bd09') ? 1 : 0;
+        if (this.placedAt[i] < 0) {
+          this.placedAt[i] = this.placed;
+          this.placedOrder[this.placed++] = i;
+        }
+        changed = true;
+      }
+    }
+    return { changed, placed: this.placed };
+  }
+
+  /**
+   * The counts per state of every vehicle with a terminal and a position, whatever the filter; the
+   * shown ones (terminal, position, state in the filter) in the order positions first came, with
+   * their bounds when asked; and, for a view, the groups of the shown ones inside it.
+   */
+  draw(filter: readonly number[], view: FleetView | null, fit: boolean): DrawnFleet {
+    const counts: StateCounts = { driving: 0, stop: 0, onOffLine: 0 };
+    const shows = new Uint8Array(CarDeviceType.values.length);
+    for (const code of filter) if (code >= 0 && code < shows.length) shows[code] = 1;
+    const shown = new Int32Array(this.placed);
+    let m = 0;
+    for (let k = 0; k < this.placed; k++) {
+      const i = this.placedOrder[k];
+      if (!this.hasDevice[i]) continue;
+      const state = this.state[i];
+      if (state === DRIVING) counts.driving++;
+      else if (state === STOP) counts.stop++;
+      else if (state === OFFLINE) counts.onOffLine++;
+      if (shows[state]) shown[m++] = i;
+    }
+    return {
+      counts,
+      placed: this.placed,
+      fit: fit ? this.boundsOf(shown.subarray(0, m)) : null,
+      groups: view ? this.groupsIn(shown.subarray(0, m), view) : null,
+    };
+  }
+
+  /** The smallest box round the vehicles that can be drawn; null for none. */
+  private boundsOf(vehicles: Int32Array): BMFCoordinateBounds | null {
+    let s = Number.POSITIVE_INFINITY;
+    let w = Number.POSITIVE_INFINITY;
+    let n = Number.NEGATIVE_INFINITY;
+    let e = Number.NEGATIVE_INFINITY;
+    for (const i of vehicles) {
+      if (!this.drawable[i]) continue;
+      s = Math.min(s, this.bdLatitude[i]);
+      n = Math.max(n, this.bdLatitude[i]);
+      w = Math.min(w, this.bdLongitude[i]);
+      e = Math.max(e, this.bdLongitude[i]);
+    }
+    if (s > n) return null;
+    return { southwest: { latitude: s, longitude: w }, northeast: { latitude: n, longitude: e } };
+  }
+
+  private groupsIn(shown: Int32Array, { zoom, bounds }: FleetView): DrawnGroups {
+    // A vehicle without a fix is never drawn, so it never drags a cluster's centre either.
+    const { southwest: sw, northeast: ne } = bounds;
+    const visible = new Int32Array(shown.length);
+    let v = 0;
+    for (const i of shown) {
+      const lat = this.bdLatitude[i];
+      const lng = this.bdLongitude[i];
+      if (
+        sw.latitude <= lat &&
+        lat <= ne.latitude &&
+        sw.longitude <= lng &&
+        lng <= ne.longitude &&
+        this.drawable[i]
+      )
+        visible[v++] = i;
+    }
+    if (v < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return this.singles(visible.subarray(0, v));
+    const lat = new Float64Array(v);
+    const lng = new Float64Array(v);
+    for (let k = 0; k < v; k++) {
+      lat[k] = this.gcjLatitude[visible[k]];
+      lng[k] = this.gcjLongitude[visible[k]];
+    }
+    const g = groupPositions(lat, lng, zoom);
+    const count = groupCount(g);
+    const out = emptyGroups(count, v);
+    for (let k = 0; k < count; k++) {
+      const items = groupItems(g, k);
+      if (items.length === 1) {
+        this.putSingle(out, k, visible[items[0]]);
+        continue;
+      }
+      // The mean as the page's cluster makes it: the members' sum in their order, then divided.
+      let sumLat = 0;
+      let sumLng = 0;
+      let s = Number.POSITIVE_INFINITY;
+      let w = Number.POSITIVE_INFINITY;
+      let n = Number.NEGATIVE_INFINITY;
+      let e = Number.NEGATIVE_INFINITY;
+      for (const j of items) {
+        const i = visible[j];
+        const a = this.bdLatitude[i];
+        const o = this.bdLongitude[i];
+        sumLat += a;
+        sumLng += o;
+        s = Math.min(s, a);
+        n = Math.max(n, a);
+        w = Math.min(w, o);
+        e = Math.max(e, o);
+      }
+      out.size[k] = items.length;
+      out.vehicle[k] = -1;
+      out.latitude[k] = sumLat / items.length;
+      out.longitude[k] = sumLng / items.length;
+      out.box.set([s, w, n, e], 4 * k);
+    }
+    return out;
+  }
+
+  private singles(visible: Int32Array): DrawnGroups {
+    const out = emptyGroups(visible.length, visible.length);
+    for (let k = 0; k < visible.length; k++) this.putSingle(out, k, visible[k]);
+    return out;
+  }
+
+  private putSingle(out: DrawnGroups, k: number, i: number): void {
+    const lat = this.bdLatitude[i];
+    const lng = this.bdLongitude[i];
+    out.size[k] = 1;
+    out.vehicle[k] = i;
+    out.latitude[k] = lat;
+    out.longitude[k] = lng;
+    out.box.set([lat, lng, lat, lng], 4 * k);
+    out.state[k] = this.state[i];
+    out.heading[k] = this.heading[i];
+  }
+}
+
+function emptyGroups(count: number, visible: number): DrawnGroups {
+  return {
+    size: new Int32Array(count),
+    vehicle: new Int32Array(count),
+    latitude: new Float64Array(count),
+    longitude: new Float64Array(count),
+    box: new Float64Array(4 * count),
+    state: new Uint8Array(count),
+    heading: new Float64Array(count),
+    visible,
+  };
+}
+
+export const LIVE_FLEET_PACKER_NAME = 'liveFleet';
+
+const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
+  g
+    ? [g.size, g.vehicle, g.latitude, g.longitude, g.box, g.state, g.heading].map(
+        (a) => a.buffer as ArrayBuffer,
+      )
+    : [];
+
+/**
+ * The packer of the live map's position answers: each answer is read (rows that do not read, and
+ * plates that were not asked for, are left out), each plate's last record kept for `recall`, and the
+ * positions applied to the fleet; the page gets only what changed. `answer` takes `FleetQuestion`s.
+ */
+export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'answer' | 'paramsOf'> & {
+  paramsOf(params: JsonMap): JsonMap;
+  pack(data: unknown, params: JsonMap): Packed<AppliedAnswer> | undefined;
+  answer(question: unknown): Packed<unknown> | undefined;
+} {
+  const fleet = new LiveFleet();
+  const last = new Map<string, CarGpsInfo>();
+  let batches: readonly string[] = [];
+  /** A batch named by its place is asked for with its plates; any other parameters as they are. */
+  const paramsOf = (params: JsonMap): JsonMap => {
+    const at = params.batch;
+    return typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < batches.length
+      ? { vehicles: batches[at] }
+      : params;
+  };
+  return {
+    name: LIVE_FLEET_PACKER_NAME,
+    paramsOf,
+    pack(data, given) {
+      if (!Array.isArray(data)) return undefined;
+      const params = paramsOf(given);
+      const asked = new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
+      const rows: CarGpsInfo[] = [];
+      for (const row of data) {
+        const gps = readGpsRow(row);
+        if (gps === undefined || !asked.has(gps.plateNumber)) continue;
+        last.set(gps.plateNumber, gps);
+        rows.push(gps);
+      }
+      return { packed: fleet.apply(rows), transfer: [] };
+    },
+    recall: (plate) => last.get(plate),
+    answer(question) {
+      const q = question as FleetQuestion | null;
+      if (q?.kind === 'watch') {
+        batches = Array.isArray(q.list.batches) ? q.list.batches : [];
+        fleet.watch(q.list);
+        return { packed: true, transfer: [] };
+      }
+      if (q?.kind === 'draw') {
+        const drawn = fleet.draw(q.filter, q.view, q.fit);
+        return { packed: drawn, transfer: groupBuffers(drawn.groups) };
+      }
+      return undefined;
+    },
+  };
+}
+
+const isCounts = (v: unknown): v is StateCounts =>
+  typeof v === 'object' &&
+  v !== null &&
+  ['driving', 'stop', 'onOffLine'].every((k) => Number.isInteger((v as Record<string, unknown>)[k]));
+
+const isBounds = (v: unknown): v is BMFCoordinateBounds => {
+  const b = v as BMFCoordinateBounds | null;
+  return (
+    typeof b === 'object' &&
+    b !== null &&
+    [b.southwest, b.northeast].every(
+      (p) => typeof p?.latitude === 'number' && typeof p?.longitude === 'number',
+    )
+  );
+};
+
+/** A typed array of the kind named and the length given, of whichever realm it crossed into. */
+const isArrayOf = (a: unknown, kind: string, length: number): boolean =>
+  ArrayBuffer.isView(a) &&
+  Object.prototype.toString.call(a) === `[object ${kind}]` &&
+  (a as unknown as ArrayLike<number>).length === length;
+
+function isGroups(v: unknown): v is DrawnGroups {
+  const g = v as DrawnGroups | null;
+  if (typeof g !== 'object' || g === null || !ArrayBuffer.isView(g.size)) return false;
+  const n = g.size.length;
+  return (
+    isArrayOf(g.size, 'Int32Array', n) &&
+    isArrayOf(g.vehicle, 'Int32Array', n) &&
+    [g.latitude, g.longitude, g.heading].every((a) => isArrayOf(a, 'Float64Array', n)) &&
+    isArrayOf(g.box, 'Float64Array', 4 * n) &&
+    isArrayOf(g.state, 'Uint8Array', n) &&
+    Number.isInteger(g.visible)
+  );
+}
+
+/** What crossed from the fleet's side read again: a drawn fleet of its shape, or undefined. */
+export function readDrawnFleet(v: unknown): DrawnFleet | undefined {
+  const d = v as DrawnFleet | null;
+  if (typeof d !== 'object' || d === null) return undefined;
+  if (!Number.isInteger(d.placed) || !isCounts(d.counts)) return undefined;
+  if (d.fit !== null && !isBounds(d.fit)) return undefined;
+  if (d.groups !== null && !isGroups(d.groups)) return undefined;
+  return d;
+}
+
+/** An applied answer read again, or undefined. */
+export function readAppliedAnswer(v: unknown): AppliedAnswer | undefined {
+  const a = v as AppliedAnswer | null;
+  return typeof a === 'object' && a !== null && typeof a.changed === 'boolean' && Number.isInteger(a.placed)
+    ? a
+    : undefined;
+}

@@ -1,0 +1,75 @@
+import { mockServer } from '@tests/kit/fake_service';
+import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
+import { HttpResponse, http } from 'msw';
+import { liveFleetPacker, stateCode } from './live_fleet';
+import { liveFleetChannel } from './live_fleet_channel';
+
+const PLATES = ['浙A00001', '浙A00002', '浙A00003'];
+const ALL = ['1', '2', '3'].map(stateCode);
+
+beforeEach(() => {
+  // Every asked plate driving, a little further north with each answer.
+  let answers = 0;
+  mockServer.use(
+    http.post('*/CarGps/getLastGps', async ({ request }) => {
+      const vehicles = new URLSearchParams(await request.text()).get('vehicles') ?? '';
+      answers++;
+      return HttpResponse.json({
+        suc: true,
+        errCode: '',
+        message: '',
+        data: vehicles.split(',').map((plateNumber, i) => ({
+          plateNumber,
+          latitude: 30 + answers * 0.01 + i * 0.001,
+          longitude: 120,
+          gpsStats: '1',
+          directDegree: 90,
+        })),
+      });
+    }),
+  );
+});
+
+describe('the live fleet channel', () => {
+  it('applies the answers where they are read and draws there; the page gets only the answer', async () => {
+    let worker: InProcessPackedWorker | undefined;
+    const channel = liveFleetChannel(() => {
+      worker = inProcessPackedWorker(liveFleetPacker());
+      return worker;
+    });
+    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 0), batches: [PLATES.join(',')] });
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
+      changed: true,
+      placed: 3,
+    });
+    const drawn = await channel.draw(ALL, null, true);
+    expect(drawn?.counts).toEqual({ driving: 2, stop: 0, onOffLine: 0 });
+    expect(worker?.received.map((r) => r.kind)).toEqual(['ask', 'call', 'ask']);
+    expect((await channel.lastRecordOf(PLATES[1]))?.plateNumber).toBe(PLATES[1]);
+    channel.dispose();
+  });
+
+  it('goes on with the watched list on the page when the worker fails midway', async () => {
+    let worker: InProcessPackedWorker | undefined;
+    const channel = liveFleetChannel(() => {
+      worker = inProcessPackedWorker(liveFleetPacker());
+      return worker;
+    });
+    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 1), batches: [PLATES.join(',')] });
+    await channel.lastGps({ showLoading: false })[0];
+    worker?.crash();
+    // The page's side knows the vehicles: the next answer places them all again.
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
+      changed: true,
+      placed: 3,
+    });
+    expect((await channel.draw(ALL, null, false))?.counts.driving).toBe(3);
+    // A list watched after the failure is the page's at once.
+    channel.watch({ plates: PLATES.slice(0, 1), hasDevice: Uint8Array.of(1), batches: [PLATES.join(',')] });
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
+      changed: true,
+      placed: 1,
+    });
+    channel.dispose();
+  });
+});
