@@ -1,4 +1,4 @@
-// The vehicle tree of live monitoring at 20,000 nodes in headless Chromium at 375 x 812 with 4x CPU
+// The vehicle tree of live monitoring at 50,000 nodes (a regulator's) in headless Chromium at 375 x 812 with 4x CPU
 // throttling, on a page of its own (bench/live_tree/: the tree's own code, the server's answer made
 // in the page before the clock). Each invocation is a fresh page (a new browser context: no code
 // cache, nothing optimised yet), as a user's first load of the tree is; its first run is the
@@ -6,16 +6,20 @@
 //
 //   node bench/live_tree.bench.mjs             (builds the page into $TMPDIR/lty-bench/live-tree)
 //   node bench/live_tree.bench.mjs --no-build  (serves the last build there)
-//   PAGES=9 RUNS=5 NODES=50000 node bench/live_tree.bench.mjs
+//   PAGES=9 RUNS=5 NODES=20000 node bench/live_tree.bench.mjs
 //   node bench/live_tree.bench.mjs --against <commit>   (that tree's code too, pages alternating)
+//   node bench/live_tree.bench.mjs --profile  (unminified builds; where each step of the first runs
+//                                              goes, from a CPU profile: the profiler's cost is in the figures)
 //
 // Steps, where the tree is laid out off the page: a worker of the page does what the tree's worker
 // does with a fetched answer (parse, read strictly, pinyin order, lay out flat), timed by its wall
 // time on the page and by its own clock (Chromium does not throttle workers, so the same code is
 // also run on the throttled page: the bound for a phone's slower core); then, on the page, taking
 // the layout over (the records), the multi picker's opening (state filter, first ticks of every
-// shown node, the top tier's counts), one state-button change, and the list page's opening filter
-// with the count of every organisation. An older tree (`--against`) does the parse, the reading and
+// shown node, the top tier's counts), one state-button change, and the list page's opening (its
+// filter and the counts of the tier it shows; a tree before the counts were read when asked makes
+// every organisation's with its filter). The stored-selection opening's entries are every
+// organisation and vehicle of the tree. An older tree (`--against`) does the parse, the reading and
 // the order on the page. What a user waits for is one of three paths on the page's main thread: the
 // picker's opening, a filter change in it, or the list page's opening; the last line gives the
 // slowest, and the picker's whole wait from the answer with the worker's part beside it.
@@ -31,11 +35,21 @@ import {
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
+import { startProfile, stopProfile, timesUnder } from './lib/cpu_profile.mjs';
 import { sideBySideBuilds } from './lib/side_by_side.mjs';
 
 const PAGES = Number(process.env.PAGES ?? 7);
 const RUNS = Number(process.env.RUNS ?? 5);
-const NODES = Number(process.env.NODES ?? 20000);
+const NODES = Number(process.env.NODES ?? 50000);
+const PROFILE = process.argv.includes('--profile');
+/** The page's steps by the function of bench/live_tree/main.ts that runs each. */
+const PROFILED = [
+  ['take over', 'takeOver'],
+  ['picker open', 'openPicker'],
+  ['filter change', 'changeFilter'],
+  ['list page filter', 'listCounts'],
+  ['picker open, everything stored', 'openStored'],
+];
 const page_ = 'bench/live_tree/index.html';
 const WALL = 'worker: parse, read, order, lay out (wall)';
 const STEPS = [
@@ -83,6 +97,7 @@ for (const b of builds)
     input: page_,
     check: page_,
     tree: b.tree,
+    unminified: PROFILE,
   });
 const browser = await launchBrowser(executablePath);
 const line = lineOf(30, 9);
@@ -95,6 +110,7 @@ const figures = () => ({
   firstTotals: [],
   laterPaths: Object.fromEntries(Object.keys(PATHS).map((p) => [p, []])),
   pinyin: [],
+  profiles: [],
 });
 for (const b of builds) b.fig = figures();
 
@@ -107,7 +123,9 @@ async function freshPage(b) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     b.fig.pinyin.push(await page.evaluate(() => window.__liveTreeBench.loadPinyin()));
     for (let r = 0; r < RUNS; r++) {
+      if (PROFILE && r === 0) await startProfile(cdp);
       const times = await page.evaluate(() => window.__liveTreeBench.run());
+      if (PROFILE && r === 0) b.fig.profiles.push(await stopProfile(cdp));
       for (const [p, steps] of Object.entries(PATHS))
         (r === 0 ? b.fig.firstPaths : b.fig.laterPaths)[p].push(sumOf(times, steps));
       if (r > 0) continue;
@@ -129,6 +147,27 @@ try {
   for (const b of builds) await b.server.close();
 }
 
+/** Where each step of the first runs went: the functions under its own, with what they call, mean of the pages. */
+function printProfiles(b) {
+  console.log(
+    `${b.label}, CPU profiles of the first runs (inclusive times, mean of ${b.fig.profiles.length} pages):`,
+  );
+  for (const [step, fn] of PROFILED) {
+    const sums = new Map();
+    let total = 0;
+    for (const p of b.fig.profiles) {
+      const under = timesUnder(p, (f) => f.functionName === fn, 40);
+      total += under.total;
+      for (const { key, ms } of under.rows) sums.set(key, (sums.get(key) ?? 0) + ms);
+    }
+    const n = b.fig.profiles.length;
+    console.log(`  ${step} (${fn}): ${(total / n).toFixed(1)} ms sampled`);
+    for (const [key, ms] of [...sums].sort((x, y) => y[1] - x[1]).slice(1, 16))
+      console.log(`    ${(ms / n).toFixed(1).padStart(8)} ms  ${key}`);
+  }
+  console.log('');
+}
+
 const med = (xs) => stats(xs).median.toFixed(1);
 const hardest = (paths) =>
   Object.entries(paths)
@@ -147,6 +186,7 @@ for (const b of builds) {
   for (const [p, xs] of Object.entries(f.laterPaths)) console.log(line(p, xs));
   console.log(line('pinyin module, first load', f.pinyin));
   console.log('');
+  if (PROFILE) printProfiles(b);
 }
 console.log(`  ${machineLoad()}`);
 for (const b of builds) {

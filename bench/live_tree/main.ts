@@ -2,13 +2,13 @@
 // made in the page before any clock starts, driven through `window.__liveTreeBench`. Where the tree
 // is laid out off the page (`LiveTree`), a worker of the page does the worker's part (parse, read,
 // order, lay out) and the page times its wall time, then the page's own part: taking the layout
-// over, the multi picker's opening, a state-button change, and the list page's filter with the
-// counts of every organisation; the worker's part is also run on the throttled page, the bound for
-// a phone's slower core. An older tree (the bench's `--against`) without the layout runs its own
+// over, the multi picker's opening, a state-button change, and the list page's opening (its filter
+// and the counts of the tier it shows); the worker's part is also run on the throttled page, the
+// bound for a phone's slower core. An older tree (the bench's `--against`) without the layout runs its own
 // path on the page: the transport's JSON parse, the loader's reading and pinyin order, and the rest.
 
 import type { LiveTree, TreePack } from '@/models/smart_car/live_tree';
-import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import type { SmartCarCacheModel, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType, CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { readTreeNode } from '@/models/smart_car/tree_node_reader';
 import { CarSelection, type StoredSelection } from '@/modules/common/car_picker/car_selection';
@@ -79,9 +79,20 @@ function answer(n: number): string {
   return JSON.stringify({ suc: true, data: out });
 }
 
-/** The list page's opening filter ("all") with its counts, as the list page's controller makes them. */
-function listCounts(all: readonly SmartCarModel[]): Map<string, number> {
-  return listPage.filteredWithCounts(all, CarDeviceOperateType.all, '').counts;
+/**
+ * The list page's opening as its controller makes it: the filter "all", the top tier, the counts it
+ * shows (the root's and each organisation's of the tier) and the providers of the device popup.
+ */
+function listCounts(all: readonly SmartCarModel[]): number {
+  // A tree before the counts were read when asked made them all with the filter.
+  const filtered = listPage.filteredWithCounts(all, CarDeviceOperateType.all, '') as Partial<
+    listPage.FilteredTree & { counts: Map<string, number> }
+  >;
+  const countOf = filtered.countOf ?? ((id: string) => filtered.counts?.get(id) ?? 0);
+  let shown = countOf('0');
+  for (const node of filtered.childrenOf?.('0') ?? []) if (node.type === 1) shown += countOf(node.guid);
+  listPage.serviceNamesOf(all);
+  return shown;
 }
 
 let text = '';
@@ -97,10 +108,15 @@ const fromWorker = <T>(): Promise<{ data: T; receiveMs: number }> =>
     };
   });
 
-/** The picker's opening over a list: filter, ticks of a first use, the top tier and its counts. */
-function openPicker(
+/** The picker's opening over a list at its first use (everything shown starts ticked). */
+function openPicker(list: readonly SmartCarModel[]): { tree: PickerTree; selection: CarSelection } {
+  return pickerOver(list, { kind: 'neverStored' });
+}
+
+/** The picker's opening: filter, ticks of the stored selection, the top tier and its counts. */
+function pickerOver(
   list: readonly SmartCarModel[],
-  stored: StoredSelection = { kind: 'neverStored' },
+  stored: StoredSelection,
 ): { tree: PickerTree; selection: CarSelection } {
   const tree = new PickerTree(list, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
   const selection = new CarSelection(tree);
@@ -108,6 +124,23 @@ function openPicker(
   tree.initListByParentId('0');
   countTier(tree);
   return { tree, selection };
+}
+
+/** The worker's layout taken over: the records of the nodes. */
+function takeOver(pack: TreePack): readonly SmartCarModel[] {
+  return layout.LiveTree.fromPack(pack).nodes;
+}
+
+/** A state button tapped in the open picker ("停止" off): the filter, the ticks and the counts again. */
+function changeFilter(tree: PickerTree, selection: CarSelection): void {
+  tree.toggleType(CarDeviceType.stop);
+  selection.clear();
+  countTier(tree);
+}
+
+/** The picker's opening with a stored selection. */
+function openStored(list: readonly SmartCarModel[], entries: readonly SmartCarCacheModel[]) {
+  return pickerOver(list, { kind: 'known', entries });
 }
 
 function countTier(tree: PickerTree): void {
@@ -153,7 +186,7 @@ const bench = {
       times['worker: its own time'] = ownMs;
       times.receive = receiveMs;
       t = performance.now();
-      sorted = layout.LiveTree.fromPack(pack).nodes;
+      sorted = takeOver(pack);
       lap('take over');
     } else {
       const parsed: unknown = JSON.parse(text);
@@ -168,13 +201,11 @@ const bench = {
     // What it would store: every organisation and vehicle (untimed).
     const entries = selection.entries();
     t = performance.now();
-    tree.toggleType(CarDeviceType.stop);
-    selection.clear();
-    countTier(tree);
+    changeFilter(tree, selection);
     lap('filter change');
     listCounts(sorted);
     lap('list page filter');
-    openPicker(sorted, { kind: 'known', entries });
+    openStored(sorted, entries);
     lap('picker open, everything stored');
     if (layout) {
       await layout.treePacker().pack((JSON.parse(text) as { data: unknown }).data, {});

@@ -31,13 +31,6 @@ const TEXT_FIELDS = [
   'deviceFlag',
 ] as const;
 const F = TEXT_FIELDS.length;
-const PARENT_FIELD = TEXT_FIELDS.indexOf('parentId');
-/** Fields of few values (a colour, a flag), shared through the table. */
-const SHARED_FIELDS = new Set(
-  ['plateColorCode', 'plateColorValue', 'deviceFlag'].map((f) => TEXT_FIELDS.indexOf(f as never)),
-);
-/** The place of a parent id that is its parent node's own id. */
-const FROM_PARENT = -1;
 
 const DEVICE_FIELDS = [
   'stockType',
@@ -61,24 +54,63 @@ const DEVICE_FIELDS = [
 const PERSONAL = 1;
 const HAS_DEVICE = 2;
 
-/** The tree as it crosses from the worker: columns, a table of texts, and the nested parts as text. */
-export interface TreePack {
+/** The kind of a node as the walks test it. */
+const KIND_OTHER = 0;
+export const KIND_ORG = 1;
+export const KIND_VEHICLE = 2;
+
+/** The place of each state in `CarDeviceType.values`. */
+export const stateSlot = (state: CarDeviceType): number => CarDeviceType.values.indexOf(state);
+
+const NON_DEVICE = stateSlot(CarDeviceType.nonDevice);
+/**
+ * What a vehicle is counted as (`bucket`): its state's slot, except a terminal reporting "no device"
+ * (it has one), which shares the state's filter but is counted nowhere (`countedState`).
+ */
+export const BUCKET_DEVICE_WITHOUT_STATE = CarDeviceType.values.length;
+/** The number of buckets. */
+export const BUCKETS = BUCKET_DEVICE_WITHOUT_STATE + 1;
+
+/** The flat layout of a list: every column the walks and the counts read. */
+interface Layout {
   count: number;
-  /** The texts, the empty one first and once; `textAt[i * 8 + f]` is the place of node i's field f. */
-  strings: string[];
-  textAt: Int32Array;
-  type: Int32Array;
-  gpsState: Int32Array;
-  flags: Uint8Array;
+  kind: Uint8Array;
   /** `stateSlot(nodeState(node))` of each node. */
   state: Uint8Array;
-  /** Each node's camera channels and devices as JSON rows; node i's ends at `extraEnd[i]`. */
-  extras: string;
-  extraEnd: Uint32Array;
+  /** The counting bucket of each node (see `BUCKET_DEVICE_WITHOUT_STATE`). */
+  bucket: Uint8Array;
   /** The first slot with the node's parent id; `ROOT_SLOT` or `NO_SLOT`. */
   parent: Int32Array;
   /** The first slot with the node's own id. */
   canon: Int32Array;
+  /** Children by key: those of key k from `childList[childStart[k + 1]]` to `childList[childStart[k + 2]]`. */
+  childStart: Int32Array;
+  childList: Int32Array;
+  /** The first slots of the ids equal to the root's ("0"). */
+  rootIds: Int32Array;
+  /** The slots of the organisations, in order. */
+  orgs: Int32Array;
+  /** No two nodes share an id. */
+  idsUnique: boolean;
+}
+
+/** The tree as it crosses from the worker: the layout, its texts in one string, the nested parts as text. */
+export interface TreePack extends Layout {
+  /** Every text field of every node one after another; node i's field f ends at `textEnd[i * 8 + f]`. */
+  text: string;
+  textEnd: Uint32Array;
+  type: Int32Array;
+  gpsState: Int32Array;
+  flags: Uint8Array;
+  /** Each node's camera channels and devices as JSON rows; node i's ends at `extraEnd[i]`. */
+  extras: string;
+  extraEnd: Uint32Array;
+  /** The first slots of the ids, by `idHash` (open addressing, slot + 1; 0 is empty). */
+  idTable: Int32Array;
+  /** `vehicleCountsByBucket` of every node passing. */
+  below: Int32Array;
+  /** The vehicles of the whole list by bucket. */
+  bucketTotals: Int32Array;
   /** `distinctServiceNames` of the nodes. */
   serviceNames: string[];
 }
@@ -92,24 +124,109 @@ function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
 
 const TREE_PACKER_NAME = 'liveTree';
 
-/** Parent and first-of-id slots of a list, by its ids. */
-function linksOf(count: number, idOf: (i: number) => string, parentIdOf: (i: number) => string) {
+/** The bucket of a node (a vehicle's counts read it). */
+function bucketOf(node: SmartCarModel, state: number): number {
+  return state === NON_DEVICE && node.hasDevice === true ? BUCKET_DEVICE_WITHOUT_STATE : state;
+}
+
+/** FNV-1a of the text's code units from `from` to `to`. */
+function idHash(text: string, from: number, to: number): number {
+  let h = 0x811c9dc5;
+  for (let i = from; i < to; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+/** The layout of a list from its columns. */
+function layOut(
+  count: number,
+  type: ArrayLike<number>,
+  state: Uint8Array,
+  bucket: Uint8Array,
+  idOf: (i: number) => string,
+  parentIdOf: (i: number) => string,
+): Layout & { first: Map<string, number> } {
   const first = new Map<string, number>();
   const canon = new Int32Array(count);
+  let idsUnique = true;
+  const kind = new Uint8Array(count);
+  const rootIds: number[] = [];
+  const orgs: number[] = [];
   for (let i = 0; i < count; i++) {
     const id = idOf(i);
     const known = first.get(id);
     if (known === undefined) {
       first.set(id, i);
       canon[i] = i;
-    } else canon[i] = known;
+      if (id === ROOT_NODE_ID) rootIds.push(i);
+    } else {
+      canon[i] = known;
+      idsUnique = false;
+    }
+    const t = type[i];
+    kind[i] = t === NodeType.organisation ? KIND_ORG : t === NodeType.vehicle ? KIND_VEHICLE : KIND_OTHER;
+    if (kind[i] === KIND_ORG) orgs.push(i);
   }
   const parent = new Int32Array(count);
   for (let i = 0; i < count; i++) {
     const p = parentIdOf(i);
     parent[i] = p === ROOT_NODE_ID ? ROOT_SLOT : (first.get(p) ?? NO_SLOT);
   }
-  return { parent, canon, first };
+  // Counting sort of the slots by parent (a key: a parent id "0" is the root, never a node of it),
+  // each group in list order.
+  const childStart = new Int32Array(count + 2);
+  for (let i = 0; i < count; i++) if (parent[i] !== NO_SLOT) childStart[parent[i] + 2]++;
+  for (let k = 1; k < count + 2; k++) childStart[k] += childStart[k - 1];
+  const fill = childStart.slice(0, count + 1);
+  const childList = new Int32Array(childStart[count + 1]);
+  for (let i = 0; i < count; i++) if (parent[i] !== NO_SLOT) childList[fill[parent[i] + 1]++] = i;
+  return {
+    count,
+    kind,
+    state,
+    bucket,
+    parent,
+    canon,
+    childStart,
+    childList,
+    rootIds: Int32Array.from(rootIds),
+    orgs: Int32Array.from(orgs),
+    idsUnique,
+    first,
+  };
+}
+
+/** The state and bucket columns of nodes. */
+function stateColumns(nodes: readonly SmartCarModel[]): { state: Uint8Array; bucket: Uint8Array } {
+  const state = new Uint8Array(nodes.length);
+  const bucket = new Uint8Array(nodes.length);
+  for (let i = 0; i < nodes.length; i++) {
+    state[i] = stateSlot(nodeState(nodes[i]));
+    bucket[i] = bucketOf(nodes[i], state[i]);
+  }
+  return { state, bucket };
+}
+
+/** The vehicles by bucket. */
+function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
+  const out = new Int32Array(BUCKETS);
+  for (let i = 0; i < kind.length; i++) if (kind[i] === KIND_VEHICLE) out[bucket[i]]++;
+  return out;
+}
+
+/** The open-addressing table of the first slot of each id, by `idHash`. */
+function idTableOf(layout: Layout, text: string, textEnd: Uint32Array): Int32Array {
+  let size = 16;
+  while (size < layout.count * 2) size *= 2;
+  const table = new Int32Array(size);
+  const mask = size - 1;
+  for (let i = 0; i < layout.count; i++) {
+    if (layout.canon[i] !== i) continue;
+    const from = i === 0 ? 0 : textEnd[i * F - 1];
+    let h = idHash(text, from, textEnd[i * F]) & mask;
+    while (table[h] !== 0) h = (h + 1) & mask;
+    table[h] = i + 1;
+  }
+  return table;
 }
 
 type ExtraRow = [channels: [string, [number, string][]] | 0, devices: (string | number)[][]];
@@ -117,29 +234,24 @@ type ExtraRow = [channels: [string, [number, string][]] | 0, devices: (string | 
 /** The packed form of nodes in their order. */
 export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   const count = nodes.length;
-  const { parent, canon } = linksOf(
+  const type = new Int32Array(count);
+  for (let i = 0; i < count; i++) type[i] = nodes[i].type;
+  const { state, bucket } = stateColumns(nodes);
+  const { first: _, ...layout } = layOut(
     count,
+    type,
+    state,
+    bucket,
     (i) => nodes[i].guid,
     (i) => nodes[i].parentId,
   );
-  // The empty text and the few values of the small fields are shared; a parent id is its parent's
-  // own id (`FROM_PARENT`). A table of every distinct text would cost more to make than it saves.
-  const strings: string[] = [''];
-  const shared = new Map<string, number>([['', 0]]);
-  const place = (text: string): number => {
-    let at = shared.get(text);
-    if (at === undefined) {
-      at = strings.length;
-      strings.push(text);
-      shared.set(text, at);
-    }
-    return at;
-  };
-  const textAt = new Int32Array(count * F);
-  const type = new Int32Array(count);
+  // One string of every text: a table of 100,000 strings costs the page more to receive than the
+  // texts it reads of the rows it draws cost to cut out.
+  const textParts: string[] = [];
+  const textEnd = new Uint32Array(count * F);
+  let textLength = 0;
   const gpsState = new Int32Array(count);
   const flags = new Uint8Array(count);
-  const state = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
   const extraParts: string[] = [];
   let extraLength = 0;
@@ -147,18 +259,14 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     const n = nodes[i];
     for (let f = 0; f < F; f++) {
       const text = n[TEXT_FIELDS[f]];
-      if (text === '') continue;
-      if (f === PARENT_FIELD && parent[i] >= 0) textAt[i * F + f] = FROM_PARENT;
-      else if (SHARED_FIELDS.has(f)) textAt[i * F + f] = place(text);
-      else {
-        textAt[i * F + f] = strings.length;
-        strings.push(text);
+      if (text !== '') {
+        textParts.push(text);
+        textLength += text.length;
       }
+      textEnd[i * F + f] = textLength;
     }
-    type[i] = n.type;
     gpsState[i] = n.carGpsState;
     flags[i] = (n.isPersonal ? PERSONAL : 0) | (n.hasDevice ? HAS_DEVICE : 0);
-    state[i] = stateSlot(nodeState(n));
     if (n.carVideoChannelVo !== undefined || n.deviceList.length > 0) {
       const vo = n.carVideoChannelVo;
       const row: ExtraRow = [
@@ -171,21 +279,46 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     }
     extraEnd[i] = extraLength;
   }
+  const text = textParts.join('');
+  // The counts of every organisation by bucket, made here once: any state filter's are their sums.
+  const below = new TreeFilter(
+    new LiveTree(nodes, layout),
+    new Uint8Array(count).fill(1),
+  ).vehicleCountsByBucket();
+  const bucketTotals = totalsOf(layout.kind, bucket);
   const packed: TreePack = {
-    count,
-    strings,
-    textAt,
+    ...layout,
+    text,
+    textEnd,
     type,
     gpsState,
     flags,
-    state,
     extras: extraParts.join(''),
     extraEnd,
-    parent,
-    canon,
+    idTable: idTableOf(layout, text, textEnd),
+    below,
+    bucketTotals,
     serviceNames: distinctServiceNames(nodes),
   };
-  const transfer = [textAt, type, gpsState, flags, state, extraEnd, parent, canon].map((a) => a.buffer);
+  const transfer = [
+    layout.kind,
+    state,
+    bucket,
+    layout.parent,
+    layout.canon,
+    layout.childStart,
+    layout.childList,
+    layout.rootIds,
+    layout.orgs,
+    textEnd,
+    type,
+    gpsState,
+    flags,
+    extraEnd,
+    packed.idTable,
+    below,
+    bucketTotals,
+  ].map((a) => a.buffer);
   return { packed, transfer };
 }
 
@@ -213,8 +346,8 @@ export function treePacker(keys: () => Promise<PinyinOf> = loadPinyinKey): Answe
 
 /** A node of a tree taken over from its pack; devices and channels are decoded on first read. */
 class TreeNodeRecord implements SmartCarModel {
-  // A record is its pack and its slot: every field is read from the columns when asked (the texts
-  // are in the pack's table, so a read makes nothing), and 20,000 of them are made at once.
+  // A record is its pack and its slot: every field is read from the columns when asked, and
+  // 50,000 of them are made at once.
   readonly #pack: TreePack;
   readonly #slot: number;
   #nested: [CarChannelListModel | undefined, VehicleDeviceListModel[]] | undefined;
@@ -230,8 +363,7 @@ class TreeNodeRecord implements SmartCarModel {
   }
 
   private text(f: number): string {
-    const p = this.#pack;
-    return p.strings[p.textAt[this.#slot * F + f]];
+    return textOf(this.#pack, this.#slot * F + f);
   }
 
   get guid(): string {
@@ -241,9 +373,7 @@ class TreeNodeRecord implements SmartCarModel {
     return this.text(1);
   }
   get parentId(): string {
-    const p = this.#pack;
-    const at = p.textAt[this.#slot * F + PARENT_FIELD];
-    return at === FROM_PARENT ? p.strings[p.textAt[p.parent[this.#slot] * F]] : p.strings[at];
+    return this.text(2);
   }
   get plateNumber(): string {
     return this.text(3);
@@ -327,13 +457,30 @@ class TreeNodeRecord implements SmartCarModel {
   }
 }
 
-/** The kind of a node as the walks test it. */
-const KIND_OTHER = 0;
-export const KIND_ORG = 1;
-export const KIND_VEHICLE = 2;
+/** The text at place `at` (node * 8 + field) of a pack. */
+function textOf(pack: TreePack, at: number): string {
+  const to = pack.textEnd[at];
+  const from = at === 0 ? 0 : pack.textEnd[at - 1];
+  return from === to ? '' : pack.text.slice(from, to);
+}
 
-/** The place of each state in `CarDeviceType.values`. */
-export const stateSlot = (state: CarDeviceType): number => CarDeviceType.values.indexOf(state);
+/** The first slot with the id in a pack's table; undefined for none. */
+function slotInTable(pack: TreePack, id: string): number | undefined {
+  const { idTable, text, textEnd } = pack;
+  const mask = idTable.length - 1;
+  const length = id.length;
+  // Bounded: the table is at least half empty.
+  for (let h = idHash(id, 0, length) & mask; idTable[h] !== 0; h = (h + 1) & mask) {
+    const slot = idTable[h] - 1;
+    const to = textEnd[slot * F];
+    const from = slot === 0 ? 0 : textEnd[slot * F - 1];
+    if (to - from !== length) continue;
+    let i = 0;
+    while (i < length && text.charCodeAt(from + i) === id.charCodeAt(i)) i++;
+    if (i === length) return slot;
+  }
+  return undefined;
+}
 
 const trees = new WeakMap<readonly SmartCarModel[], LiveTree>();
 
@@ -347,56 +494,48 @@ export class LiveTree {
   readonly kind: Uint8Array;
   /** `stateSlot(nodeState(node))` of each node. */
   readonly state: Uint8Array;
+  /** The counting bucket of each node. */
+  readonly bucket: Uint8Array;
   readonly parent: Int32Array;
   readonly canon: Int32Array;
+  /** The slots of the organisations, in order. */
+  readonly orgs: Int32Array;
   /** No two nodes share an id. */
   readonly idsUnique: boolean;
-  /** Children by key (`keyOf`): those of key k from `childStart[k + 1]` to `childStart[k + 2]`. */
   private readonly childStart: Int32Array;
   private readonly childList: Int32Array;
-  private readonly rootIds: Set<number>;
+  private readonly rootIds: ReadonlySet<number>;
   private slotById: Map<string, number> | undefined;
   private names: string[] | undefined;
+  private belowByBucket: Int32Array | undefined;
+  private totalsByBucket: Int32Array | undefined;
   /** The slots of a list the page laid out (a pack's records know their own). */
   private readonly slotByNode: Map<SmartCarModel, number> | undefined;
 
-  private constructor(
+  /** @internal */
+  constructor(
     readonly nodes: readonly SmartCarModel[],
-    columns: { type: ArrayLike<number>; state: Uint8Array; parent: Int32Array; canon: Int32Array },
+    layout: Layout,
     slotById?: Map<string, number>,
     /** The pack whose records `fromPack` made. */
     private readonly pack: TreePack | undefined = undefined,
-    serviceNames?: string[],
   ) {
-    this.names = serviceNames;
-    const n = nodes.length;
-    this.count = n;
-    this.kind = new Uint8Array(n);
-    for (let i = 0; i < n; i++) {
-      const t = columns.type[i];
-      this.kind[i] =
-        t === NodeType.organisation ? KIND_ORG : t === NodeType.vehicle ? KIND_VEHICLE : KIND_OTHER;
-    }
-    this.state = columns.state;
-    this.parent = columns.parent;
-    this.canon = columns.canon;
-    let unique = true;
-    for (let i = 0; i < n && unique; i++) unique = this.canon[i] === i;
-    this.idsUnique = unique;
+    this.count = layout.count;
+    this.kind = layout.kind;
+    this.state = layout.state;
+    this.bucket = layout.bucket;
+    this.parent = layout.parent;
+    this.canon = layout.canon;
+    this.orgs = layout.orgs;
+    this.idsUnique = layout.idsUnique;
+    this.childStart = layout.childStart;
+    this.childList = layout.childList;
+    this.rootIds = new Set(layout.rootIds);
     this.slotById = slotById;
     this.slotByNode = slotById ? new Map(nodes.map((node, i) => [node, i])) : undefined;
-    this.rootIds = new Set();
-    for (let i = 0; i < n; i++) if (nodes[i].guid === ROOT_NODE_ID) this.rootIds.add(this.canon[i]);
-    // Counting sort of the slots by parent (a key: a parent id "0" is the root, never a node of it),
-    // each group in list order.
-    const start = new Int32Array(n + 2);
-    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) start[this.parent[i] + 2]++;
-    for (let k = 1; k < n + 2; k++) start[k] += start[k - 1];
-    const fill = start.slice(0, n + 1);
-    const list = new Int32Array(start[n + 1]);
-    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) list[fill[this.parent[i] + 1]++] = i;
-    this.childStart = start;
-    this.childList = list;
+    this.names = pack?.serviceNames;
+    this.belowByBucket = pack?.below;
+    this.totalsByBucket = pack?.bucketTotals;
     trees.set(nodes, this);
   }
 
@@ -404,8 +543,7 @@ export class LiveTree {
   static fromPack(pack: TreePack): LiveTree {
     const nodes: SmartCarModel[] = new Array(pack.count);
     for (let i = 0; i < pack.count; i++) nodes[i] = new TreeNodeRecord(pack, i);
-    const columns = { type: pack.type, state: pack.state, parent: pack.parent, canon: pack.canon };
-    return new LiveTree(nodes, columns, undefined, pack, pack.serviceNames);
+    return new LiveTree(nodes, pack, undefined, pack);
   }
 
   /** The tree of a list: the one it was taken over with, or one laid out now. */
@@ -413,18 +551,18 @@ export class LiveTree {
     const known = trees.get(nodes);
     if (known) return known;
     const n = nodes.length;
-    const state = new Uint8Array(n);
     const type = new Int32Array(n);
-    for (let i = 0; i < n; i++) {
-      state[i] = stateSlot(nodeState(nodes[i]));
-      type[i] = nodes[i].type;
-    }
-    const { parent, canon, first } = linksOf(
+    for (let i = 0; i < n; i++) type[i] = nodes[i].type;
+    const { state, bucket } = stateColumns(nodes);
+    const { first, ...layout } = layOut(
       n,
+      type,
+      state,
+      bucket,
       (i) => nodes[i].guid,
       (i) => nodes[i].parentId,
     );
-    return new LiveTree(nodes, { type, state, parent, canon }, first);
+    return new LiveTree(nodes, layout, first);
   }
 
   /** Some node has the root's id ("0"). */
@@ -435,7 +573,7 @@ export class LiveTree {
   /** The key whose children are a node's: `ROOT_SLOT` for the root id, else its first slot. */
   keyOf(slot: number): number {
     const c = this.canon[slot];
-    return this.rootIds.has(c) ? ROOT_SLOT : c;
+    return this.rootIds.size > 0 && this.rootIds.has(c) ? ROOT_SLOT : c;
   }
 
   /** The key of an id: `ROOT_SLOT` for "0", undefined for an id no node has. */
@@ -447,6 +585,7 @@ export class LiveTree {
 
   /** The first slot with the id. */
   slotOfId(id: string): number | undefined {
+    if (this.pack) return slotInTable(this.pack, id);
     if (!this.slotById) {
       const byId = new Map<string, number>();
       for (let i = this.count - 1; i >= 0; i--) byId.set(this.nodes[i].guid, i);
@@ -460,6 +599,19 @@ export class LiveTree {
     return TreeNodeRecord.slotIn(node, this.pack) ?? this.slotByNode?.get(node) ?? this.slotOfId(node.guid);
   }
 
+  /** Some organisation has the id of the first-of-id slot. */
+  hasOrgOfId(slot: number): boolean {
+    if (this.kind[slot] === KIND_ORG) return true;
+    if (this.idsUnique) return false;
+    for (const o of this.orgs) if (this.canon[o] === slot) return true;
+    return false;
+  }
+
+  /** The id of the node at the slot. */
+  idAt(slot: number): string {
+    return this.pack ? textOf(this.pack, slot * F) : this.nodes[slot].guid;
+  }
+
   /** `distinctServiceNames` of the tree (a pack brings them: its records decode their devices on first read). */
   serviceNames(): string[] {
     this.names ??= distinctServiceNames(this.nodes);
@@ -469,6 +621,21 @@ export class LiveTree {
   /** The slots of the key's children, in list order. */
   childrenOf(key: number): Int32Array {
     return this.childList.subarray(this.childStart[key + 1], this.childStart[key + 2]);
+  }
+
+  /**
+   * The vehicles below the root and every organisation's key, by key + 1 and bucket (`BUCKETS` a
+   * key), whatever their state: a state filter's counts are the sums of its states' buckets.
+   */
+  vehiclesByBucket(): Int32Array {
+    this.belowByBucket ??= new TreeFilter(this, new Uint8Array(this.count).fill(1)).vehicleCountsByBucket();
+    return this.belowByBucket;
+  }
+
+  /** The vehicles of the whole list by bucket, wherever they hang. */
+  vehicleTotals(): Int32Array {
+    this.totalsByBucket ??= totalsOf(this.kind, this.bucket);
+    return this.totalsByBucket;
   }
 }
 
@@ -568,16 +735,35 @@ export class TreeFilter {
 
   /**
    * `vehiclesBelow` of the root and of every organisation's key at once, by key + 1 (the root first).
-   * Where no two nodes share an id (nor has one the root's, which a walk from the root leaves out
-   * wherever it hangs), what hangs from the root is a plain tree: each count is summed from its
-   * children's in one pass;
-   * the rest (organisations in a loop of parent links, or hanging nowhere) is walked one by one.
    */
   vehicleCounts(): Int32Array {
+    const byBucket = this.vehicleCountsByBucket();
+    const out = new Int32Array(this.tree.count + 1);
+    for (let k = 0; k < out.length; k++) {
+      let total = 0;
+      for (let b = 0; b < BUCKETS; b++) total += byBucket[k * BUCKETS + b];
+      out[k] = total;
+    }
+    return out;
+  }
+
+  /**
+   * The passing vehicles below the root and every organisation's key, by key + 1 and bucket
+   * (`BUCKETS` a key, the root first). Where no two nodes share an id (nor has one the root's,
+   * which a walk from the root leaves out wherever it hangs), what hangs from the root is a plain
+   * tree: each count is summed from its children's in one pass; the rest (organisations in a loop
+   * of parent links, or hanging nowhere) is walked one by one.
+   */
+  vehicleCountsByBucket(): Int32Array {
     const { tree, passes } = this;
-    const { kind } = tree;
-    const out = new Int32Array(tree.count + 1);
+    const { kind, bucket } = tree;
+    const out = new Int32Array((tree.count + 1) * BUCKETS);
     const done = new Uint8Array(tree.count + 1);
+    const walked = (key: number) => {
+      done[key + 1] = 1;
+      for (const d of this.descendantsOf(key))
+        if (kind[d] === KIND_VEHICLE) out[(key + 1) * BUCKETS + bucket[d]]++;
+    };
     if (tree.idsUnique && !tree.hasRootId) {
       const keys = [ROOT_SLOT];
       const at = [0];
@@ -589,10 +775,10 @@ export class TreeFilter {
         const list = tree.childrenOf(key);
         if (at[top] < list.length) {
           const c = list[at[top]++];
-          const own = tree.keyOf(c);
           if (passes[c] !== 1) continue;
-          if (kind[c] === KIND_VEHICLE) out[key + 1]++;
+          if (kind[c] === KIND_VEHICLE) out[(key + 1) * BUCKETS + bucket[c]]++;
           else if (kind[c] === KIND_ORG) {
+            const own = tree.keyOf(c);
             if (done[own + 1] === 1) continue;
             done[own + 1] = 1;
             keys.push(own);
@@ -602,16 +788,16 @@ export class TreeFilter {
         }
         keys.pop();
         at.pop();
-        if (keys.length > 0) out[keys[keys.length - 1] + 1] += out[key + 1];
+        if (keys.length > 0) {
+          const to = (keys[keys.length - 1] + 1) * BUCKETS;
+          const from = (key + 1) * BUCKETS;
+          for (let b = 0; b < BUCKETS; b++) out[to + b] += out[from + b];
+        }
       }
-    } else out[0] = this.vehiclesBelow(ROOT_SLOT);
-    for (let i = 0; i < tree.count; i++) {
-      if (kind[i] !== KIND_ORG) continue;
+    } else walked(ROOT_SLOT);
+    for (const i of tree.orgs) {
       const key = tree.keyOf(i);
-      if (done[key + 1] === 0) {
-        done[key + 1] = 1;
-        out[key + 1] = this.vehiclesBelow(key);
-      }
+      if (done[key + 1] === 0) walked(key);
     }
     return out;
   }

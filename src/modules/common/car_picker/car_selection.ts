@@ -17,6 +17,19 @@ import type { PickerTree } from './picker_tree';
 export type StoredSelection =
   { kind: 'known'; entries: readonly SmartCarCacheModel[] } | { kind: 'neverStored' } | { kind: 'unknown' };
 
+type Helper =
+  | 'changed'
+  | 'canonOf'
+  | 'has'
+  | 'put'
+  | 'drop'
+  | 'reset'
+  | 'passingSlotOfCanon'
+  | 'isAllSelected'
+  | 'completeUpward'
+  | 'demoteUpward'
+  | 'selectedOfKind';
+
 export class CarSelection {
   /** By first slot of an id: 0 when not selected, else when it was added (1, 2, …). */
   private rank: Int32Array;
@@ -30,13 +43,25 @@ export class CarSelection {
     this.rank = new Int32Array(tree.live.count);
     this.chosen = new Int32Array(tree.live.count);
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
-    makeAutoObservable<CarSelection, 'rank' | 'chosen' | 'added' | 'tree'>(
+    // The helpers of the actions stay plain functions too: an action per node and call is a cost.
+    makeAutoObservable<CarSelection, 'rank' | 'chosen' | 'added' | 'tree' | Helper>(
       this,
       {
         rank: false,
         chosen: false,
         added: false,
         tree: false,
+        changed: false,
+        canonOf: false,
+        has: false,
+        put: false,
+        drop: false,
+        reset: false,
+        passingSlotOfCanon: false,
+        isAllSelected: false,
+        completeUpward: false,
+        demoteUpward: false,
+        selectedOfKind: false,
         isSelected: false,
         isAllSelectedByParentId: false,
         isChildHaveSelected: false,
@@ -88,22 +113,42 @@ export class CarSelection {
     this.reset();
     const { passes } = this.tree.filter;
     if (stored.kind === 'neverStored') {
-      for (let i = 0; i < passes.length; i++) if (passes[i] === 1) this.put(i);
-    } else if (stored.kind === 'known')
-      for (const entry of stored.entries) {
-        const slot = this.passingSlotOfId(entry.dataId);
-        // An id already selected came with an entry above it, and what hangs from it with it.
-        if (slot === undefined || this.has(slot)) continue;
-        this.put(slot);
-        for (const d of this.tree.filter.descendantsOf(this.tree.live.keyOf(slot))) this.put(d);
+      // `put` of every passing node in list order, in one pass: a rank only orders, so a node's
+      // slot + 1 will do, and what is added later ranks after all of them.
+      const { canon } = this.tree.live;
+      const { rank, chosen } = this;
+      for (let i = 0; i < passes.length; i++) {
+        const c = canon[i];
+        if (passes[i] === 1 && rank[c] === 0) {
+          rank[c] = i + 1;
+          chosen[c] = i;
+        }
       }
+      this.added = passes.length;
+    } else if (stored.kind === 'known') {
+      // `put` of each entry's node and what hangs from it, in one loop over plain locals.
+      const { live, filter } = this.tree;
+      const { canon } = live;
+      const { rank, chosen } = this;
+      let added = this.added;
+      for (const entry of stored.entries) {
+        const first = live.slotOfId(entry.dataId);
+        const slot = first === undefined ? -1 : filter.firstPassingOf(first);
+        // An id already selected came with an entry above it, and what hangs from it with it.
+        if (slot < 0 || rank[canon[slot]] !== 0) continue;
+        rank[canon[slot]] = ++added;
+        chosen[canon[slot]] = slot;
+        for (const d of filter.descendantsOf(live.keyOf(slot))) {
+          const c = canon[d];
+          if (rank[c] === 0) {
+            rank[c] = ++added;
+            chosen[c] = d;
+          }
+        }
+      }
+      this.added = added;
+    }
     this.changed();
-  }
-
-  /** The first slot with the id among those the filter passes. */
-  private passingSlotOfId(id: string): number | undefined {
-    const slot = this.tree.live.slotOfId(id);
-    return slot === undefined ? undefined : this.passingSlotOfCanon(slot);
   }
 
   /** Forgets everything (a filter change). */

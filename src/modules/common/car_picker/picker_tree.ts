@@ -4,6 +4,7 @@
 
 import { makeAutoObservable } from 'mobx';
 import {
+  BUCKETS,
   KIND_ORG,
   KIND_VEHICLE,
   LiveTree,
@@ -11,7 +12,6 @@ import {
   stateSlot,
   TreeFilter,
 } from '@/models/smart_car/live_tree';
-import { countedState } from '@/models/smart_car/node_state';
 import { ROOT_NODE_ID, type SmartCarModel, SmartCarNumModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 
@@ -40,29 +40,17 @@ function statePasses(tree: LiveTree, on: ReadonlySet<CarDeviceType>): Uint8Array
   return passes;
 }
 
-/** A node counted nowhere: no vehicle, or a terminal reporting a code no button counts. */
-const UNCOUNTED = 255;
-
-/** The slot of the state each vehicle is counted under (`countedState`), else `UNCOUNTED`. */
-function countedSlots(tree: LiveTree, nodes: readonly SmartCarModel[]): Uint8Array {
-  const out = new Uint8Array(tree.count).fill(UNCOUNTED);
-  for (let i = 0; i < tree.count; i++) {
-    if (tree.kind[i] !== KIND_VEHICLE) continue;
-    const state = countedState(nodes[i]);
-    if (state !== undefined) out[i] = stateSlot(state);
-  }
-  return out;
-}
+/** The states a button counts (a vehicle of any other is counted nowhere: `countedState`). */
+const COUNTED = [DRIVING, STOP, OFFLINE, NON_DEVICE];
 
 /** The button counts over every vehicle of the tree. */
-function countStates(counted: Uint8Array): SmartCarNumModel {
+function countStates(tree: LiveTree): SmartCarNumModel {
+  const totals = tree.vehicleTotals();
   const num = SmartCarNumModel.read({});
-  for (const s of counted) {
-    if (s === NON_DEVICE) num.nonDeviceNum++;
-    else if (s === DRIVING) num.drivingNum++;
-    else if (s === STOP) num.stopNum++;
-    else if (s === OFFLINE) num.onOffLineNum++;
-  }
+  num.drivingNum = totals[DRIVING];
+  num.stopNum = totals[STOP];
+  num.onOffLineNum = totals[OFFLINE];
+  num.nonDeviceNum = totals[NON_DEVICE];
   return num;
 }
 
@@ -78,10 +66,8 @@ export class PickerTree {
   private tierKeys: (number | undefined)[] = [ROOT_SLOT];
   currentTierList: readonly SmartCarModel[] = [];
   readonly carNumModel: SmartCarNumModel;
-  /** The counted state's slot of each node (`UNCOUNTED` for none). */
-  private readonly counted: Uint8Array;
-  /** An organisation's total under the filter in force, by key (made afresh with each filter). */
-  private totals = new Map<number, number>();
+  /** The buckets an organisation's total adds under the filter in force. */
+  private countedBuckets: number[] = [];
 
   constructor(
     readonly carList: readonly SmartCarModel[],
@@ -89,17 +75,16 @@ export class PickerTree {
   ) {
     this.selectedTypeList = [...initialTypes];
     this.live = LiveTree.of(carList);
-    this.filter = new TreeFilter(this.live, statePasses(this.live, new Set(this.selectedTypeList)));
-    this.counted = countedSlots(this.live, carList);
-    this.carNumModel = countStates(this.counted);
+    this.filter = this.stateFilter();
+    this.carNumModel = countStates(this.live);
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
-    makeAutoObservable<PickerTree, 'carList' | 'tierKeys' | 'counted' | 'totals'>(
+    makeAutoObservable<PickerTree, 'carList' | 'tierKeys' | 'countedBuckets' | 'stateFilter'>(
       this,
       {
         carList: false,
         tierKeys: false,
-        counted: false,
-        totals: false,
+        countedBuckets: false,
+        stateFilter: false,
         live: false,
         carNumModel: false,
         isTypeOn: false,
@@ -120,8 +105,13 @@ export class PickerTree {
 
   /** Makes the filter again from the states on. */
   initSelectedTypeCarList(): void {
-    this.filter = new TreeFilter(this.live, statePasses(this.live, new Set(this.selectedTypeList)));
-    this.totals = new Map();
+    this.filter = this.stateFilter();
+  }
+
+  private stateFilter(): TreeFilter {
+    const on = new Set(this.selectedTypeList);
+    this.countedBuckets = COUNTED.filter((slot) => on.has(CarDeviceType.values[slot]));
+    return new TreeFilter(this.live, statePasses(this.live, on));
   }
 
   isTypeOn(type: CarDeviceType): boolean {
@@ -202,14 +192,13 @@ export class PickerTree {
    */
   orgTotal(org: SmartCarModel): number {
     // Read so that a view asking is tracked: a new filter gives new totals.
-    const filter = this.filter;
+    void this.filter;
     const key = this.keyOf(org);
     if (key === undefined) return 0;
-    const known = this.totals.get(key);
-    if (known !== undefined) return known;
+    // Every vehicle below is counted in its bucket whatever the filter: the total adds the buckets on.
+    const below = this.live.vehiclesByBucket();
     let total = 0;
-    for (const d of filter.descendantsOf(key)) if (this.counted[d] !== UNCOUNTED) total++;
-    this.totals.set(key, total);
+    for (const b of this.countedBuckets) total += below[(key + 1) * BUCKETS + b];
     return total;
   }
 }

@@ -27,7 +27,7 @@ export class SmartCarManageListController extends CommonController {
   screenTitle = '';
   /** The tree as loaded, and the filtered list with its index: plain references, never observed deeply. */
   _allNodeList: readonly SmartCarModel[] = [];
-  _filtered: FilteredTree = { childrenOf: () => [], counts: new Map() };
+  _filtered: FilteredTree = { childrenOf: () => [], countOf: () => 0 };
   _currentOrgList: readonly SmartCarModel[] = [];
   _currentCarList: readonly SmartCarModel[] = [];
   /** Bumped when the lists above change. */
@@ -38,8 +38,6 @@ export class SmartCarManageListController extends CommonController {
   selectedHaveDeviceIndex = 0;
   serviceNameList: string[] = [];
   selectedServiceName = '';
-  /** Vehicles of the filtered list below the root and each organisation, at any depth. */
-  childCarNumMap = new Map<string, number>();
   /** The device popup is open. */
   showDevicePopup = false;
   /** The organisations and vehicles; the tiers, their counts and the search wait for them. */
@@ -95,7 +93,6 @@ export class SmartCarManageListController extends CommonController {
   /** Filter and counts: every organisation's count is its filtered vehicles at any depth. */
   _initTypeList(type: CarDeviceOperateType): void {
     this._filtered = filteredWithCounts(this._allNodeList, type, this.selectedServiceName);
-    this.childCarNumMap = this._filtered.counts;
     this.listRevision++;
   }
 
@@ -106,8 +103,14 @@ export class SmartCarManageListController extends CommonController {
     this.listRevision++;
   }
 
-  /** A plain function, not an action, so the views that call it are tracked. */
-  readonly countOf = (id: string): number => this.childCarNumMap.get(id) ?? 0;
+  /**
+   * Vehicles of the filtered list below the root or an organisation, at any depth. A plain
+   * function, not an action, so the views that call it are tracked.
+   */
+  readonly countOf = (id: string): number => {
+    void this.listRevision;
+    return this._filtered.countOf(id);
+  };
 
   onClickType(type: CarDeviceOperateType, serviceName = ''): void {
     if (type === this.selectedOperateType && type !== CarDeviceOperateType.service) return;

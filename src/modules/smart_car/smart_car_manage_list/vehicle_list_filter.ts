@@ -1,6 +1,13 @@
 // The device filters of the vehicle list page, over the monitoring tree.
 
-import { KIND_ORG, KIND_VEHICLE, LiveTree, ROOT_SLOT, TreeFilter } from '@/models/smart_car/live_tree';
+import {
+  BUCKETS,
+  KIND_ORG,
+  KIND_VEHICLE,
+  LiveTree,
+  ROOT_SLOT,
+  TreeFilter,
+} from '@/models/smart_car/live_tree';
 import { ROOT_NODE_ID, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
 
@@ -35,11 +42,11 @@ export function passesDeviceFilter(
 export interface FilteredTree {
   /** The filtered children of an id, in list order. */
   childrenOf(id: string): SmartCarModel[];
-  /** The filtered vehicles below the root and below every organisation (at any depth), by id. */
-  counts: Map<string, number>;
+  /** The filtered vehicles below the root ("0") or an organisation of the id (at any depth); 0 for any other id. */
+  countOf(id: string): number;
 }
 
-/** The tree under a filter, walked through the tree's flat layout. */
+/** The tree under a filter, walked through the tree's flat layout; a count is read when asked. */
 export function filteredWithCounts(
   all: readonly SmartCarModel[],
   type: CarDeviceOperateType,
@@ -53,16 +60,29 @@ export function filteredWithCounts(
       kind === KIND_ORG || (kind === KIND_VEHICLE && passesDeviceFilter(all[i], type, serviceName)) ? 1 : 0;
   }
   const filter = new TreeFilter(tree, passes);
-  const below = filter.vehicleCounts();
-  const counts = new Map([[ROOT_NODE_ID, below[ROOT_SLOT + 1]]]);
-  for (let i = 0; i < tree.count; i++)
-    if (tree.kind[i] === KIND_ORG) counts.set(all[i].guid, below[tree.keyOf(i) + 1]);
+  let countAt: (key: number) => number;
+  if (type === CarDeviceOperateType.all) {
+    // Every vehicle passes: the tree's own counts, whatever their bucket.
+    const below = tree.vehiclesByBucket();
+    countAt = (key) => {
+      let total = 0;
+      for (let b = 0; b < BUCKETS; b++) total += below[(key + 1) * BUCKETS + b];
+      return total;
+    };
+  } else {
+    const below = filter.vehicleCounts();
+    countAt = (key) => below[key + 1];
+  }
   return {
     childrenOf(id) {
       const key = tree.keyOfId(id);
       return key === undefined ? [] : filter.childrenOf(key).map((slot) => all[slot]);
     },
-    counts,
+    countOf(id) {
+      if (id === ROOT_NODE_ID) return countAt(ROOT_SLOT);
+      const slot = tree.slotOfId(id);
+      return slot !== undefined && tree.hasOrgOfId(slot) ? countAt(tree.keyOf(slot)) : 0;
+    },
   };
 }
 
