@@ -102,8 +102,11 @@ export interface TreePack extends Layout {
   type: Int32Array;
   gpsState: Int32Array;
   flags: Uint8Array;
-  /** Each node's camera channels and devices as JSON rows; node i's ends at `extraEnd[i]`. */
-  extras: string;
+  /**
+   * Each node's camera channels and devices as JSON rows in UTF-8 (bytes are handed over, a text
+   * is copied); node i's ends at `extraEnd[i]`.
+   */
+  extras: Uint8Array;
   extraEnd: Uint32Array;
   /** The first slots of the ids, by `idHash` (open addressing, slot + 1; 0 is empty). */
   idTable: Int32Array;
@@ -206,6 +209,27 @@ function stateColumns(nodes: readonly SmartCarModel[]): { state: Uint8Array; buc
   return { state, bucket };
 }
 
+/**
+ * The rows in UTF-8, one after another; `rowsUpTo[i]` rows end node i's, and `end[i]` is set to
+ * the byte where they end.
+ */
+function utf8Rows(rows: readonly string[], rowsUpTo: Uint32Array, end: Uint32Array): Uint8Array {
+  let units = 0;
+  for (const r of rows) units += r.length;
+  // A code unit takes at most 3 bytes.
+  const bytes = new Uint8Array(units * 3);
+  const encoder = new TextEncoder();
+  let at = 0;
+  let row = 0;
+  for (let i = 0; i < end.length; i++) {
+    for (; row < rowsUpTo[i]; row++) at += encoder.encodeInto(rows[row], bytes.subarray(at)).written;
+    end[i] = at;
+  }
+  return bytes.slice(0, at);
+}
+
+const utf8 = new TextDecoder();
+
 /** The vehicles by bucket. */
 function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
   const out = new Int32Array(BUCKETS);
@@ -254,7 +278,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   const flags = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
   const extraParts: string[] = [];
-  let extraLength = 0;
+  const extraRowsUpTo = new Uint32Array(count);
   for (let i = 0; i < count; i++) {
     const n = nodes[i];
     for (let f = 0; f < F; f++) {
@@ -273,11 +297,9 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
         vo ? [vo.terminalSign, vo.channelList.map((c) => [c.channelID, c.channelName])] : 0,
         n.deviceList.map((d) => DEVICE_FIELDS.map((k) => d[k])),
       ];
-      const json = JSON.stringify(row);
-      extraParts.push(json);
-      extraLength += json.length;
+      extraParts.push(JSON.stringify(row));
     }
-    extraEnd[i] = extraLength;
+    extraRowsUpTo[i] = extraParts.length;
   }
   const text = textParts.join('');
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
@@ -293,7 +315,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     type,
     gpsState,
     flags,
-    extras: extraParts.join(''),
+    extras: utf8Rows(extraParts, extraRowsUpTo, extraEnd),
     extraEnd,
     idTable: idTableOf(layout, text, textEnd),
     below,
@@ -314,6 +336,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     type,
     gpsState,
     flags,
+    packed.extras,
     extraEnd,
     packed.idTable,
     below,
@@ -412,7 +435,7 @@ class TreeNodeRecord implements SmartCarModel {
     if (from === to) this.#nested = [undefined, []];
     else {
       // Our own packing of values already read strictly: their shapes are known.
-      const [vo, devices] = JSON.parse(pack.extras.slice(from, to)) as ExtraRow;
+      const [vo, devices] = JSON.parse(utf8.decode(pack.extras.subarray(from, to))) as ExtraRow;
       this.#nested = [
         vo === 0
           ? undefined
@@ -685,8 +708,23 @@ export class TreeFilter {
     if (memo) return memo;
     // Most keys (every vehicle's) have no children: nothing to walk or keep.
     if (this.tree.childrenOf(key).length === 0) return NO_SLOTS;
-    const { tree, passes } = this;
     const out: number[] = [];
+    this.walkBelow(key, (slot) => {
+      out.push(slot);
+      return true;
+    });
+    const slots = Int32Array.from(out);
+    this.descendantsMemo.set(key, slots);
+    return slots;
+  }
+
+  /**
+   * Visits the passing descendants of the key in the order of `descendantsOf` (nothing kept); an
+   * organisation whose visit answers false is not walked into.
+   */
+  walkBelow(key: number, visit: (slot: number) => boolean): void {
+    const { tree, passes } = this;
+    if (tree.childrenOf(key).length === 0) return;
     // Keys are -1 (the root) to count - 1, shifted by one; a key is visited in this walk when its
     // stamp is this walk's (one array for every walk: a walk from a vehicle allocates nothing).
     this.visitedStamp ??= new Int32Array(tree.count + 1);
@@ -708,16 +746,13 @@ export class TreeFilter {
       if (passes[slot] !== 1) continue;
       const own = tree.keyOf(slot);
       if (own === key) continue;
-      out.push(slot);
+      if (!visit(slot)) continue;
       if (tree.kind[slot] === KIND_ORG && visited[own + 1] !== walk) {
         visited[own + 1] = walk;
         lists.push(tree.childrenOf(own));
         at.push(0);
       }
     }
-    const slots = Int32Array.from(out);
-    this.descendantsMemo.set(key, slots);
-    return slots;
   }
 
   /** The passing vehicles below the key, those in the given states only when given (memoised). */

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LiveTree, packTree } from '@/models/smart_car/live_tree';
+import { KIND_ORG, KIND_VEHICLE, LiveTree, packTree } from '@/models/smart_car/live_tree';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CarSelection, type StoredSelection } from './car_selection';
@@ -200,6 +201,83 @@ describe.each(layouts)('on %s', (_layout, layOut) => {
       const nodes = [car('x', '0', 1, false), org('x'), car('x1', 'x')];
       const { ticked } = picker({ kind: 'known', entries: [{ dataId: 'x', dataType: 1 }] }, nodes);
       expect(ticked()).toEqual(['x', 'x1']);
+    });
+  });
+
+  describe('the initial ticks of any tree', () => {
+    /** The ticks as first written: each node put one by one, what hangs from an entry with it. */
+    function referenceEntries(tree: PickerTree, stored: StoredSelection) {
+      const { live, filter } = tree;
+      const order: number[] = [];
+      const seen = new Set<number>();
+      const put = (slot: number) => {
+        if (seen.has(live.canon[slot])) return;
+        seen.add(live.canon[slot]);
+        order.push(slot);
+      };
+      if (stored.kind === 'neverStored') {
+        for (let i = 0; i < live.count; i++) if (filter.passes[i] === 1) put(i);
+      } else if (stored.kind === 'known')
+        for (const entry of stored.entries) {
+          const first = live.slotOfId(entry.dataId);
+          const slot = first === undefined ? -1 : filter.firstPassingOf(first);
+          if (slot < 0 || seen.has(live.canon[slot])) continue;
+          put(slot);
+          for (const d of filter.descendantsOf(live.keyOf(slot))) put(d);
+        }
+      const ofKind = (kind: number) => order.filter((s) => live.kind[s] === kind).map((s) => tree.carList[s]);
+      return [...ofKind(KIND_ORG), ...ofKind(KIND_VEHICLE)].map((n) => ({
+        dataType: n.type,
+        dataId: n.guid,
+      }));
+    }
+
+    it('ticks what putting each node one by one ticks, in its order: shared ids, loops, the root id', () => {
+      const id = fc.constantFrom('0', 'a', 'b', 'c', 'd', 'e', 'f');
+      const record = fc.record({
+        guid: id,
+        parentId: id,
+        type: fc.constantFrom(1, 1, 2, 2, 3),
+        carGpsState: fc.integer({ min: 0, max: 4 }),
+        hasDevice: fc.boolean(),
+      });
+      const stored: fc.Arbitrary<StoredSelection> = fc.oneof(
+        fc.constant({ kind: 'neverStored' as const }),
+        fc.record({
+          kind: fc.constant('known' as const),
+          entries: fc.array(
+            fc.record({
+              dataId: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f', 'gone'),
+              dataType: fc.constantFrom(1, 2),
+            }),
+            { maxLength: 8 },
+          ),
+        }),
+      );
+      fc.assert(
+        fc.property(
+          fc.array(
+            record.map((r) => SmartCarModel.read(r)),
+            { maxLength: 14 },
+          ),
+          stored,
+          (nodes, given) => {
+            const { tree, selection } = picker(given, nodes);
+            expect(selection.entries()).toEqual(referenceEntries(tree, given));
+            // What is ticked after the first ticks ranks after them: they stay first, in their order.
+            const before = selection.entries();
+            const more = tree.carList.find((n) => n.type === 2 && !selection.isSelected(n));
+            if (more === undefined) return;
+            selection.addCar(more);
+            const after = selection.entries();
+            for (const type of [1, 2]) {
+              const kept = before.filter((e) => e.dataType === type);
+              expect(after.filter((e) => e.dataType === type).slice(0, kept.length)).toEqual(kept);
+            }
+          },
+        ),
+        { numRuns: 2000 },
+      );
     });
   });
 

@@ -131,20 +131,31 @@ export class CarSelection {
       const { canon } = live;
       const { rank, chosen } = this;
       let added = this.added;
+      // By key + 1: walked from, or into, by an entry's walk, so everything below it is selected.
+      const walked = new Uint8Array(live.count + 1);
+      const put = (d: number) => {
+        const c = canon[d];
+        if (rank[c] !== 0) return;
+        rank[c] = ++added;
+        chosen[c] = d;
+      };
       for (const entry of stored.entries) {
         const first = live.slotOfId(entry.dataId);
         const slot = first === undefined ? -1 : filter.firstPassingOf(first);
         // An id already selected came with an entry above it, and what hangs from it with it.
         if (slot < 0 || rank[canon[slot]] !== 0) continue;
-        rank[canon[slot]] = ++added;
-        chosen[canon[slot]] = slot;
-        for (const d of filter.descendantsOf(live.keyOf(slot))) {
-          const c = canon[d];
-          if (rank[c] === 0) {
-            rank[c] = ++added;
-            chosen[c] = d;
-          }
-        }
+        put(slot);
+        const key = live.keyOf(slot);
+        walked[key + 1] = 1;
+        // A branch an earlier walk went through is not walked again.
+        filter.walkBelow(key, (d) => {
+          put(d);
+          if (live.kind[d] !== KIND_ORG) return true;
+          const own = live.keyOf(d) + 1;
+          if (walked[own] === 1) return false;
+          walked[own] = 1;
+          return true;
+        });
       }
       this.added = added;
     }
