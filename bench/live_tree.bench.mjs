@@ -49,6 +49,7 @@ const PROFILED = [
   ['filter change', 'changeFilter'],
   ['list page filter', 'listCounts'],
   ['picker open, everything stored', 'openStored'],
+  ["the worker's part on the page", 'pack'],
 ];
 const page_ = 'bench/live_tree/index.html';
 const WALL = 'worker: parse, read, order, lay out (wall)';
@@ -162,7 +163,7 @@ function printProfiles(b) {
     }
     const n = b.fig.profiles.length;
     console.log(`  ${step} (${fn}): ${(total / n).toFixed(1)} ms sampled`);
-    for (const [key, ms] of [...sums].sort((x, y) => y[1] - x[1]).slice(1, 16))
+    for (const [key, ms] of [...sums].sort((x, y) => y[1] - x[1]).slice(1, 21))
       console.log(`    ${(ms / n).toFixed(1).padStart(8)} ms  ${key}`);
   }
   console.log('');

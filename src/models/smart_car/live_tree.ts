@@ -103,10 +103,10 @@ export interface TreePack extends Layout {
   gpsState: Int32Array;
   flags: Uint8Array;
   /**
-   * Each node's camera channels and devices as JSON rows in UTF-8 (bytes are handed over, a text
-   * is copied); node i's ends at `extraEnd[i]`.
+   * Each node's camera channels and devices as JSON rows, their UTF-16 code units (an array is
+   * handed over, a text is copied); node i's end at `extraEnd[i]`.
    */
-  extras: Uint8Array;
+  extras: Uint16Array;
   extraEnd: Uint32Array;
   /** The first slots of the ids, by `idHash` (open addressing, slot + 1; 0 is empty). */
   idTable: Int32Array;
@@ -209,26 +209,15 @@ function stateColumns(nodes: readonly SmartCarModel[]): { state: Uint8Array; buc
   return { state, bucket };
 }
 
-/**
- * The rows in UTF-8, one after another; `rowsUpTo[i]` rows end node i's, and `end[i]` is set to
- * the byte where they end.
- */
-function utf8Rows(rows: readonly string[], rowsUpTo: Uint32Array, end: Uint32Array): Uint8Array {
-  let units = 0;
-  for (const r of rows) units += r.length;
-  // A code unit takes at most 3 bytes.
-  const bytes = new Uint8Array(units * 3);
-  const encoder = new TextEncoder();
-  let at = 0;
-  let row = 0;
-  for (let i = 0; i < end.length; i++) {
-    for (; row < rowsUpTo[i]; row++) at += encoder.encodeInto(rows[row], bytes.subarray(at)).written;
-    end[i] = at;
-  }
-  return bytes.slice(0, at);
+/** The UTF-16 code units of a text. */
+function codeUnits(text: string): Uint16Array {
+  const out = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
+  return out;
 }
 
-const utf8 = new TextDecoder();
+// The code units are in the platform's order, little-endian on every phone.
+const utf16 = new TextDecoder('utf-16le');
 
 /** The vehicles by bucket. */
 function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
@@ -252,6 +241,26 @@ function idTableOf(layout: Layout, text: string, textEnd: Uint32Array): Int32Arr
   }
   return table;
 }
+
+/** A device's values in the order of `DEVICE_FIELDS`, each read by its name. */
+const deviceRow = (d: VehicleDeviceListModel): (string | number)[] => [
+  d.stockType,
+  d.terminalBrand,
+  d.factory,
+  d.deviceModel,
+  d.terminalCode,
+  d.imei,
+  d.communicationOperator,
+  d.imsi,
+  d.stockChipType,
+  d.serviceName,
+  d.servicePhone,
+  d.inTime,
+  d.serviceDate,
+  d.deviceState,
+  d.deviceType,
+  d.isTerminalCodeRecord,
+];
 
 type ExtraRow = [channels: [string, [number, string][]] | 0, devices: (string | number)[][]];
 
@@ -278,28 +287,39 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   const flags = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
   const extraParts: string[] = [];
-  const extraRowsUpTo = new Uint32Array(count);
+  let extraLength = 0;
+  const add = (text: string): number => {
+    if (text !== '') {
+      textParts.push(text);
+      textLength += text.length;
+    }
+    return textLength;
+  };
   for (let i = 0; i < count; i++) {
     const n = nodes[i];
-    for (let f = 0; f < F; f++) {
-      const text = n[TEXT_FIELDS[f]];
-      if (text !== '') {
-        textParts.push(text);
-        textLength += text.length;
-      }
-      textEnd[i * F + f] = textLength;
-    }
+    // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
+    const at = i * F;
+    textEnd[at] = add(n.guid);
+    textEnd[at + 1] = add(n.carRanksName);
+    textEnd[at + 2] = add(n.parentId);
+    textEnd[at + 3] = add(n.plateNumber);
+    textEnd[at + 4] = add(n.plateColorCode);
+    textEnd[at + 5] = add(n.plateColorValue);
+    textEnd[at + 6] = add(n.carNumber);
+    textEnd[at + 7] = add(n.deviceFlag);
     gpsState[i] = n.carGpsState;
     flags[i] = (n.isPersonal ? PERSONAL : 0) | (n.hasDevice ? HAS_DEVICE : 0);
     if (n.carVideoChannelVo !== undefined || n.deviceList.length > 0) {
       const vo = n.carVideoChannelVo;
       const row: ExtraRow = [
         vo ? [vo.terminalSign, vo.channelList.map((c) => [c.channelID, c.channelName])] : 0,
-        n.deviceList.map((d) => DEVICE_FIELDS.map((k) => d[k])),
+        n.deviceList.map(deviceRow),
       ];
-      extraParts.push(JSON.stringify(row));
+      const json = JSON.stringify(row);
+      extraParts.push(json);
+      extraLength += json.length;
     }
-    extraRowsUpTo[i] = extraParts.length;
+    extraEnd[i] = extraLength;
   }
   const text = textParts.join('');
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
@@ -315,7 +335,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     type,
     gpsState,
     flags,
-    extras: utf8Rows(extraParts, extraRowsUpTo, extraEnd),
+    extras: codeUnits(extraParts.join('')),
     extraEnd,
     idTable: idTableOf(layout, text, textEnd),
     below,
@@ -435,7 +455,7 @@ class TreeNodeRecord implements SmartCarModel {
     if (from === to) this.#nested = [undefined, []];
     else {
       // Our own packing of values already read strictly: their shapes are known.
-      const [vo, devices] = JSON.parse(utf8.decode(pack.extras.subarray(from, to))) as ExtraRow;
+      const [vo, devices] = JSON.parse(utf16.decode(pack.extras.subarray(from, to))) as ExtraRow;
       this.#nested = [
         vo === 0
           ? undefined
