@@ -691,12 +691,30 @@ export class TreeFilter {
   private firstPassing: Int32Array | undefined;
   private visitedStamp: Int32Array | undefined;
   private walks = 0;
+  private passingIdCount: number | undefined;
 
   constructor(
     readonly tree: LiveTree,
     /** 1 for each slot that passes. */
     readonly passes: Uint8Array,
   ) {}
+
+  /** How many distinct ids the passing nodes have. */
+  passingIds(): number {
+    if (this.passingIdCount === undefined) {
+      const { canon } = this.tree;
+      const { passes } = this;
+      const seen = new Uint8Array(passes.length);
+      let n = 0;
+      for (let i = 0; i < passes.length; i++)
+        if (passes[i] === 1 && seen[canon[i]] === 0) {
+          seen[canon[i]] = 1;
+          n++;
+        }
+      this.passingIdCount = n;
+    }
+    return this.passingIdCount;
+  }
 
   /** The first passing slot with the id of the first-of-id slot `canon`; -1 for none. */
   firstPassingOf(canon: number): number {

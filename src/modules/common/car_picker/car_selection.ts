@@ -133,13 +133,18 @@ export class CarSelection {
       let added = this.added;
       // By key + 1: walked from, or into, by an entry's walk, so everything below it is selected.
       const walked = new Uint8Array(live.count + 1);
+      let selected = 0;
       const put = (d: number) => {
         const c = canon[d];
         if (rank[c] !== 0) return;
         rank[c] = ++added;
         chosen[c] = d;
+        selected++;
       };
+      // Once every id the filter shows is selected, the entries left can add nothing.
+      const all = filter.passingIds();
       for (const entry of stored.entries) {
+        if (selected === all) break;
         const first = live.slotOfId(entry.dataId);
         const slot = first === undefined ? -1 : filter.firstPassingOf(first);
         // An id already selected came with an entry above it, and what hangs from it with it.
