@@ -1,9 +1,12 @@
 // The monitoring tree laid out flat: the nodes in their fixed order, with the kind, state, parent and
 // children of each kept in typed arrays, so the pickers open and filter by walking numbers. The
-// worker that reads the tree's answer lays it out (`treePacker`: read strictly, ordered, packed),
-// and the page makes a node's record when it takes the tree over; what only a few screens read of a
-// node (its devices and camera channels) is decoded on first read. A list the page holds itself
-// (the supervising body's tree, made here) is laid out the same way (`LiveTree.of`).
+// worker that reads the tree's answer lays it out whole (`treePacker`: read strictly, ordered,
+// packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
+// the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
+// node's record when it takes the tree over; a record cuts its texts out of the pack's one string
+// when read, and decodes what only a few screens read (its devices and camera channels) on first
+// read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
+// way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
@@ -555,7 +558,7 @@ export class LiveTree {
   /** The slots of a list the page laid out (a pack's records know their own). */
   private readonly slotByNode: Map<SmartCarModel, number> | undefined;
 
-  /** @internal */
+  /** A list and its layout; `fromPack` and `of` make one (`packTree` too, for the counts it packs). */
   constructor(
     readonly nodes: readonly SmartCarModel[],
     layout: Layout,

@@ -40,7 +40,10 @@ function statePasses(tree: LiveTree, on: ReadonlySet<CarDeviceType>): Uint8Array
   return passes;
 }
 
-/** The states a button counts (a vehicle of any other is counted nowhere: `countedState`). */
+/**
+ * The buckets a button counts, its states' (`countedState`: a terminal reporting another code, 4
+ * included, is in a bucket none counts).
+ */
 const COUNTED = [DRIVING, STOP, OFFLINE, NON_DEVICE];
 
 /** The button counts over every vehicle of the tree. */
