@@ -521,7 +521,11 @@ describe('headers', () => {
     await Promise.resolve();
     expect(NetworkManager.loadingCount).toBe(1);
     const settled = await Promise.allSettled(calls);
-    expect(settled.map((r) => (r.status === 'fulfilled' ? r.value : 'rejected'))).toEqual([[1], 'rejected', [3]]);
+    expect(settled.map((r) => (r.status === 'fulfilled' ? r.value : 'rejected'))).toEqual([
+      [1],
+      'rejected',
+      [3],
+    ]);
     expect(toasts).toEqual(['第二批不行']);
     await vi.waitFor(() => expect(NetworkManager.loadingCount).toBe(0));
     channel.dispose();
