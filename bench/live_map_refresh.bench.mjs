@@ -16,12 +16,12 @@
 //
 // The production code is served by bench/lib/bench_server.mjs, whose fake cloud service (the demo's
 // handlers, run in this process) answers the API. Before each refresh the bench asks that fake for
-// the ten answers and keeps them; the page's requests then get them at once, so none of the fake's
+// the answers and keeps them; the page's requests then get them at once, so none of the fake's
 // time is the page's. The signed-in demo user watches the whole fleet.
 //
 // Two refreshes: the screen's own 30 s tick (the bench waits for it) and a finger on "刷新", which
 // also shows the loading overlay. Per refresh, from the page's trace: its scripting (as DevTools counts it: the JavaScript of events,
-// timers, frames and answers, with its garbage collection) from the tap until all ten answers are in
+// timers, frames and answers, with its garbage collection) from the tap until all its answers are in
 // and the frames run steadily again, less the idle page's own scripting over as long (measured over
 // at least 5 s left alone just after), and the longest task of the page's main thread. Two views:
 // the camera fitted to the fleet (clusters), and closer in after two taps on the largest cluster
@@ -36,12 +36,14 @@ import { THROTTLE } from './lib/browser_bench.mjs';
 import { selfTimes, stageTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import {
   benchDir,
+  centreOf,
   median,
   mountOf,
   openLiveMap,
   phoneContext,
   signIn,
   startLiveMapBench,
+  touchAt,
   touchTap,
   withTaskTrace,
 } from './lib/live_map_session.mjs';
@@ -179,6 +181,8 @@ async function measure(target, how, view) {
     await prepare();
     await page.waitForTimeout(Math.max(0, due - Date.now() - 700));
   } else await prepare();
+  // Where "刷新" is, found before the clock: the bench's query of the page is no part of a tap.
+  const button = how === 'tap' ? await centreOf(live.getByTestId('liveMap.refresh')) : null;
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const t0 = Date.now();
@@ -186,7 +190,7 @@ async function measure(target, how, view) {
   const refresh = await withTaskTrace(
     cdp,
     async () => {
-      if (how === 'tap') await touchTap(cdp, live.getByTestId('liveMap.refresh'));
+      if (button) await touchAt(cdp, button);
       await untilAnswered(target, t0);
       await steadyFrames(page);
     },

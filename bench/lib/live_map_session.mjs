@@ -177,13 +177,22 @@ export async function openLiveMap(page, total) {
   return live;
 }
 
-/** A finger's tap on an element's centre, through Chromium's input pipeline. */
-export async function touchTap(cdp, locator) {
+/** The centre of an element on the screen (found by the bench's own query in the page). */
+export async function centreOf(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not laid out');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's tap on a point, through Chromium's input pipeline. */
+export async function touchAt(cdp, at) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger's tap on an element's centre, through Chromium's input pipeline. */
+export async function touchTap(cdp, locator) {
+  await touchAt(cdp, await centreOf(locator));
 }
 
 /** The page's script time so far in ms (needs `Performance.enable`). */
