@@ -243,11 +243,15 @@ function logPath(address: string, baseUrl: string): string {
   }
 }
 
-/** One call of `requestPackedAll` as sent: what was sent, its first reply, its extras for the checks. */
+/**
+ * One call of `requestPackedAll` as sent: what was sent, its first reply, its place in the order of
+ * sending, and the extras of the calls sent with it (its own are made when its answer is judged).
+ */
 interface PackedCall<P> {
   request: PackedCallRequest;
   url: string;
   first: Promise<PackedReply<P>>;
+  sentSeq: number;
   extras: CallExtras;
 }
 
@@ -473,15 +477,24 @@ export class NetworkManager {
     method: 'GET' | 'POST' = 'POST',
   ): Promise<P | null>[] {
     const round = NetworkManager.sendPacked(path, paramsList, options, channel, method);
-    const results = paramsList.map(async (_, i) =>
-      NetworkManager.judgePacked((await round).calls[i], channel),
-    );
-    void Promise.allSettled(results).then(() =>
-      round.then(
-        ({ extras }) => NetworkManager.dropStamp(extras),
-        () => {},
+    // Plain continuations, not an async step each: a refresh settles a hundred of them in one task.
+    const results = paramsList.map((_, i) =>
+      round.then(({ calls }) =>
+        calls[i].first.then((first) =>
+          first.kind === 'packed' ? first.packed : NetworkManager.judgePacked(calls[i], first, channel),
+        ),
       ),
     );
+    let left = results.length;
+    const settled = () => {
+      left--;
+      if (left === 0)
+        round.then(
+          ({ extras }) => NetworkManager.dropStamp(extras),
+          () => {},
+        );
+    };
+    for (const r of results) r.then(settled, settled);
     return results;
   }
 
@@ -521,23 +534,18 @@ export class NetworkManager {
     const seqs = requests.map(() => ++NetworkManager.seq);
     const firsts = channel.callAll(requests);
     return {
-      calls: requests.map((request, i) => ({
-        request,
-        url,
-        first: firsts[i],
-        extras: { ...extras, sentSeq: seqs[i] },
-      })),
+      calls: requests.map((request, i) => ({ request, url, first: firsts[i], sentSeq: seqs[i], extras })),
       extras,
     };
   }
 
   /** One packed call's first reply judged: a clean answer's packing, else the checks of every call. */
   private static async judgePacked<P>(
-    { request, url, first: sent, extras }: PackedCall<P>,
+    { request, url, sentSeq, extras: shared }: PackedCall<P>,
+    first: PackedReply<P>,
     channel: PackedChannel<P>,
   ): Promise<P | null> {
-    const first = await sent;
-    if (first.kind === 'packed') return first.packed;
+    const extras: CallExtras = { ...shared, sentSeq };
     // What came is judged by the checks of every call; a replay goes through the channel again.
     let pending: PackedReply<P> | undefined = first;
     const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {

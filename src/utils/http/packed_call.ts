@@ -271,19 +271,24 @@ export function packedChannel<P>(
   let packer = makePacker();
   let disposals = 0;
   /** The worker's reply to a call, or the call sent on this thread when no worker answered it. */
-  const settle = async (
-    request: PackedCallRequest,
-    sent: Promise<WorkerReply | null> | null,
-    at: number,
-  ): Promise<PackedReply<P>> => {
-    const reply = sent ? await sent : null;
-    if (reply && reply.kind !== 'recalled' && reply.kind !== 'answered') {
-      const { id: _, ...rest } = reply;
-      return rest as PackedReply<P>;
-    }
+  const onThread = async (request: PackedCallRequest, at: number): Promise<PackedReply<P>> => {
     if (loseOnDispose && disposals !== at) return lost('the channel was closed');
     return (await answerPackedCall(request, packer)).reply;
   };
+  const settle = (
+    request: PackedCallRequest,
+    sent: Promise<WorkerReply | null> | null,
+    at: number,
+  ): Promise<PackedReply<P>> =>
+    sent
+      ? sent.then((reply) => {
+          if (reply && reply.kind !== 'recalled' && reply.kind !== 'answered') {
+            const { id: _, ...rest } = reply;
+            return rest as PackedReply<P>;
+          }
+          return onThread(request, at);
+        })
+      : onThread(request, at);
   const channel: PackedChannel<P> = {
     call(request) {
       const at = disposals;

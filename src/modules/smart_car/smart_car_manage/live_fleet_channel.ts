@@ -96,10 +96,7 @@ export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWo
         watched.batches.map((_, batch) => ({ batch })),
         { isJson: false, showLoading },
         channel,
-      ).map(async (sent) => {
-        const answer = await sent;
-        return answer === null ? null : (readAppliedAnswer(answer) ?? null);
-      });
+      ).map((sent) => sent.then((answer) => (answer === null ? null : (readAppliedAnswer(answer) ?? null))));
     },
     async draw(filter, view, fit) {
       return readDrawnFleet(await channel.ask({ kind: 'draw', filter: [...filter], view, fit }));
