@@ -9,6 +9,7 @@ import {
   BMFCoordinateExtensions,
 } from '@/common/extensions';
 import { logger } from '@/common/logger';
+import { getBMFGpsNortheast, getBMFGpsSouthwest } from '@/utils/map_geometry';
 import { uuidV4 } from '@/utils/uuid';
 import { CoordinateTransform, isDrawablePositionIn } from './coordinate_transform';
 import { groupCount, groupItems, groupPositions } from './marker_clustering';
@@ -72,21 +73,13 @@ export class Cluster {
     }
     let lat = 0;
     let lng = 0;
-    let s = Number.POSITIVE_INFINITY;
-    let w = Number.POSITIVE_INFINITY;
-    let n = Number.NEGATIVE_INFINITY;
-    let e = Number.NEGATIVE_INFINITY;
     for (const m of this.items) {
-      const { latitude, longitude } = m.position;
-      lat += latitude;
-      lng += longitude;
-      s = Math.min(s, latitude);
-      n = Math.max(n, latitude);
-      w = Math.min(w, longitude);
-      e = Math.max(e, longitude);
+      lat += m.position.latitude;
+      lng += m.position.longitude;
     }
     this.center = { latitude: lat / this.items.length, longitude: lng / this.items.length };
-    this.bounds = { southwest: { latitude: s, longitude: w }, northeast: { latitude: n, longitude: e } };
+    const positions = this.items.map((m) => m.position);
+    this.bounds = { southwest: getBMFGpsSouthwest(positions), northeast: getBMFGpsNortheast(positions) };
   }
 
   /** A random version-4 UUID of its own, made when first asked (a group of one is drawn by its marker). */

@@ -214,20 +214,27 @@ export class LiveFleet {
     };
   }
 
-  /** The smallest box round the vehicles that can be drawn; null for none. */
-  private boundsOf(vehicles: Int32Array): BMFCoordinateBounds | null {
+  /** The smallest box round the vehicles that can be drawn: south, west, north, east; null for none. */
+  private boxOf(vehicles: ArrayLike<number>): [number, number, number, number] | null {
     let s = Number.POSITIVE_INFINITY;
     let w = Number.POSITIVE_INFINITY;
     let n = Number.NEGATIVE_INFINITY;
     let e = Number.NEGATIVE_INFINITY;
-    for (const i of vehicles) {
+    for (let k = 0; k < vehicles.length; k++) {
+      const i = vehicles[k];
       if (!this.drawable[i]) continue;
       s = Math.min(s, this.bdLatitude[i]);
       n = Math.max(n, this.bdLatitude[i]);
       w = Math.min(w, this.bdLongitude[i]);
       e = Math.max(e, this.bdLongitude[i]);
     }
-    if (s > n) return null;
+    return s > n ? null : [s, w, n, e];
+  }
+
+  private boundsOf(vehicles: Int32Array): BMFCoordinateBounds | null {
+    const box = this.boxOf(vehicles);
+    if (!box) return null;
+    const [s, w, n, e] = box;
     return { southwest: { latitude: s, longitude: w }, northeast: { latitude: n, longitude: e } };
   }
 
@@ -265,28 +272,20 @@ export class LiveFleet {
         continue;
       }
       // The mean as the page's cluster makes it: the members' sum in their order, then divided.
+      const members = Int32Array.from(items, (j) => visible[j]);
       let sumLat = 0;
       let sumLng = 0;
-      let s = Number.POSITIVE_INFINITY;
-      let w = Number.POSITIVE_INFINITY;
-      let n = Number.NEGATIVE_INFINITY;
-      let e = Number.NEGATIVE_INFINITY;
-      for (const j of items) {
-        const i = visible[j];
-        const a = this.bdLatitude[i];
-        const o = this.bdLongitude[i];
-        sumLat += a;
-        sumLng += o;
-        s = Math.min(s, a);
-        n = Math.max(n, a);
-        w = Math.min(w, o);
-        e = Math.max(e, o);
+      for (const i of members) {
+        sumLat += this.bdLatitude[i];
+        sumLng += this.bdLongitude[i];
       }
       out.size[k] = items.length;
       out.vehicle[k] = -1;
       out.latitude[k] = sumLat / items.length;
       out.longitude[k] = sumLng / items.length;
-      out.box.set([s, w, n, e], 4 * k);
+      // Every member in view can be drawn, so the box holds them all.
+      const c = [out.latitude[k], out.longitude[k]];
+      out.box.set(this.boxOf(members) ?? [c[0], c[1], c[0], c[1]], 4 * k);
     }
     return out;
   }
