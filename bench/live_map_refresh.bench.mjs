@@ -21,7 +21,8 @@
 //
 // Two refreshes: the screen's own 30 s tick (the bench waits for it) and a finger on "刷新", which
 // also shows the loading overlay. Per refresh, from the page's trace: its scripting (as DevTools counts it: the JavaScript of events,
-// timers, frames and answers, with its garbage collection) from the tap until all its answers are in
+// timers, frames and answers, with its garbage collection; the bench's own probe of the frames is
+// left out and printed apart) from the tap until all its answers are in
 // and the frames run steadily again, less the idle page's own scripting over as long (measured over
 // at least 5 s left alone just after), and the longest task of the page's main thread. Two views:
 // the camera fitted to the fleet (clusters), and closer in after two taps on the largest cluster
@@ -213,6 +214,7 @@ async function measure(target, how, view) {
   return {
     script: refresh.scripting - idleShare,
     raw: refresh.scripting,
+    probes: refresh.probeScripting,
     idle: idleShare,
     wall,
     longest: refresh.longestTask,
@@ -346,7 +348,7 @@ for (const t of targets) {
     console.log(`  ${view}, ${runs.at(-1)?.markers ?? 0} markers on the map`);
     console.log(`    script per refresh ${ms(script)} (${list(runs.map((r) => r.script))})`);
     console.log(
-      `      = ${ms(median(runs.map((r) => r.raw)))} over the refresh less ${ms(median(runs.map((r) => r.idle)))} of the idle page; refresh to steady frames ${ms(median(runs.map((r) => r.wall)))}`,
+      `      = ${ms(median(runs.map((r) => r.raw)))} over the refresh less ${ms(median(runs.map((r) => r.idle)))} of the idle page; refresh to steady frames ${ms(median(runs.map((r) => r.wall)))}; the bench's frame probe ${ms(median(runs.map((r) => r.probes)))} more, not counted`,
     );
     console.log(
       `    longest task ${ms(longest)} (${list(runs.map((r) => r.longest))}); tasks over 50 ms per refresh ${list(runs.map((r) => r.longTasks))}`,

@@ -375,7 +375,7 @@ test('the live map reads its positions in a worker: a refresh moves the vehicles
           const asked = statuses.length;
           await refresh.tap();
           await expect.poll(() => statuses.length).toBeGreaterThan(asked);
-          await expect(page.getByTestId('app.loading')).toHaveCount(0);
+          await expect(page.getByTestId('app.loading')).toBeHidden();
           return (await picture()) !== before;
         },
         { timeout: 30_000, intervals: [1000] },
@@ -384,6 +384,23 @@ test('the live map reads its positions in a worker: a refresh moves the vehicles
   };
 
   await refreshUntilMoved();
+
+  // A slow answer: the overlay's spinner turns while the calls are out.
+  await switchDemoNow(page, { latencyMs: 4_000, onlyPaths: ['car/common/Bs/api/CarGps/getLastGps'] });
+  await refresh.tap();
+  const spinner = page.getByTestId('app.loading').locator('.loading-overlay__spinner');
+  await expect(spinner).toBeVisible();
+  const turned = () =>
+    spinner.evaluate((el) => {
+      const [turn] = el.getAnimations();
+      return turn?.playState === 'running' ? Number(turn.currentTime) : -1;
+    });
+  const first = await turned();
+  expect(first).toBeGreaterThanOrEqual(0);
+  await expect.poll(turned).toBeGreaterThan(first);
+  await keepScreenshot(page, 'live-map-loading');
+  await switchDemoNow(page, {});
+  await expect(page.getByTestId('app.loading')).toBeHidden({ timeout: 15_000 });
 
   // The session expires: the next refresh meets it, the host renews it, the calls go again.
   await switchDemoNow(page, { expireSession: true });

@@ -398,7 +398,7 @@ async function unreachable(page: Page, top: Locator): Promise<string[]> {
     // Scrolling a list to its end loads the next page under the app's loading overlay: the finger
     // waits for it, and so does the check.
     if (why.startsWith('covered by loading-overlay')) {
-      await expect(page.getByTestId('app.loading')).toHaveCount(0);
+      await expect(page.getByTestId('app.loading')).toBeHidden();
       why = await reach();
     }
     if (why !== '')

@@ -228,13 +228,16 @@ export async function withTaskTrace(cdp, during, { saveTo, page } = {}) {
   const thread = mainThreadOf(events, url);
   if (saveTo) writeFileSync(saveTo, JSON.stringify(events));
   const tasks = thread.filter((e) => e.name === 'RunTask').map((e) => e.dur / 1000);
+  const script = scriptingMs(thread);
   return {
     result,
     longestTask: Math.max(0, ...tasks),
     // The frame's hand-over to the compositor (its layers' new pixels taken in), within a task.
     longestCommit: Math.max(0, ...thread.filter((e) => e.name === 'Commit').map((e) => e.dur / 1000)),
     longTasks: tasks.filter((d) => d > 50).length,
-    scripting: scriptingMs(thread),
+    // The page's own scripting; the bench's probes apart.
+    scripting: script.page,
+    probeScripting: script.probes,
     longTaskParts: longTaskParts(thread),
     /** The main thread's complete events, for figures of the caller's own. */
     thread,
@@ -326,20 +329,49 @@ const SCRIPTING = new Set([
   'BlinkGC.AtomicPhase',
 ]);
 
-/** The self time (less the events nested in it) of the scripting events of one thread, in ms. */
+/**
+ * A function the bench itself ran in the page (its frame probe, its queries): scripts it evaluates
+ * have no address, and the page's own code always has one.
+ */
+const isProbe = (e) => e.name === 'FunctionCall' && !e.args?.data?.url;
+
+/**
+ * The self time (less the events nested in it) of the scripting events of one thread, in ms:
+ * `page` the page's own, `probes` the bench's (a probe's call, what runs inside it, and the frame
+ * callback that only ran it).
+ */
 function scriptingMs(thread) {
   const sorted = [...thread].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const nested = new Map(sorted.map((e) => [e, 0]));
+  const children = new Map();
+  const parentOf = new Map();
   const open = [];
   for (const e of sorted) {
     while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
     const parent = open.at(-1);
-    if (parent) nested.set(parent, nested.get(parent) + e.dur);
+    if (parent) {
+      nested.set(parent, nested.get(parent) + e.dur);
+      parentOf.set(e, parent);
+      if (!children.has(parent)) children.set(parent, []);
+      children.get(parent).push(e);
+    }
     open.push(e);
   }
-  let total = 0;
-  for (const e of sorted) if (SCRIPTING.has(e.name)) total += Math.max(0, e.dur - nested.get(e));
-  return total / 1000;
+  const probeOf = (e) => {
+    for (let at = e; at; at = parentOf.get(at)) if (isProbe(at)) return true;
+    // A frame callback (or timer) whose calls are all the bench's is the bench's too.
+    const calls = (children.get(e) ?? []).filter((c) => c.name === 'FunctionCall');
+    return (e.name === 'FireAnimationFrame' || e.name === 'TimerFire') && calls.length > 0 && calls.every(isProbe);
+  };
+  let page = 0;
+  let probes = 0;
+  for (const e of sorted) {
+    if (!SCRIPTING.has(e.name)) continue;
+    const self = Math.max(0, e.dur - nested.get(e));
+    if (probeOf(e)) probes += self;
+    else page += self;
+  }
+  return { page: page / 1000, probes: probes / 1000 };
 }
 
 export const median = (xs) => {

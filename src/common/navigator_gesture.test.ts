@@ -57,6 +57,18 @@ async function tap(
   return click(at, inputAt);
 }
 
+/** The page's frames, drawn only when the test draws them. */
+let frames: Map<number, FrameRequestCallback>;
+let lastFrame = 0;
+
+/** The browser draws a frame; what waits for it being drawn runs after. */
+function drawFrame() {
+  const due = [...frames.values()];
+  frames.clear();
+  for (const f of due) f(now);
+  vi.advanceTimersByTime(0);
+}
+
 /** The sheet comes up over the field: the point the field was at now hits the mask. */
 function openSheet() {
   document.body.append(mask, confirm);
@@ -75,7 +87,13 @@ beforeEach(() => {
   mask = document.createElement('div');
   document.body.append(field);
   hits = (x, y) => (x === FIELD.x && y === FIELD.y ? field : document.body);
-  document.elementFromPoint = (x: number, y: number) => hits(x, y);
+  document.elementFromPoint = vi.fn((x: number, y: number) => hits(x, y));
+  frames = new Map();
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+    frames.set(++lastFrame, f);
+    return lastFrame;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
   // The shield is laid out by its inline style; jsdom lays out nothing.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (!this.hasAttribute(GESTURE_SHIELD)) return new DOMRect();
@@ -91,6 +109,7 @@ afterEach(() => {
   hold.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** Lets the page's mutation callbacks run (jsdom delivers them a few turns later). */
@@ -103,6 +122,7 @@ describe('the rest of a gesture is held when the page changes under it', () => {
     expect(await tap(FIELD)).toBe(false);
     openSheet();
     await settle();
+    drawFrame();
     expect(hold.holding).toBe(true);
     now += 60;
     expect(await tap(FIELD)).toBe(true);
@@ -146,6 +166,40 @@ describe('the rest of a gesture is held when the page changes under it', () => {
     expect(hold.holding).toBe(false);
   });
 
+  it.each([
+    ['before the frame is drawn', false],
+    ['after the frame is drawn', true],
+  ])(
+    'a finger of the gesture still down while the sheet comes up: its click is taken %s',
+    async (_, drawn) => {
+      await tap(FIELD);
+      now += 60;
+      pointer('pointerdown', FIELD);
+      await settle();
+      openSheet();
+      await settle();
+      if (drawn) drawFrame();
+      now += 40;
+      pointer('pointerup', FIELD);
+      expect(click(FIELD)).toBe(true);
+    },
+  );
+
+  it('the page changing many times in a frame is read against the finger once, after the frame', async () => {
+    await tap(FIELD);
+    const reads = vi.mocked(document.elementFromPoint).mock.calls.length;
+    for (let i = 0; i < 5; i++) {
+      field.setAttribute('data-step', String(i));
+      await settle();
+    }
+    expect(vi.mocked(document.elementFromPoint).mock.calls.length).toBe(reads);
+    openSheet();
+    await settle();
+    drawFrame();
+    expect(vi.mocked(document.elementFromPoint).mock.calls.length).toBe(reads + 1);
+    expect(hold.holding).toBe(true);
+  });
+
   it('a tap elsewhere while the sheet comes up is a gesture of its own and is taken', async () => {
     await tap(FIELD);
     openSheet();
@@ -176,6 +230,7 @@ describe('timers that run late behind input do not carry a gesture into the next
     await tap(FIELD);
     openSheet();
     await settle();
+    drawFrame();
     expect(hold.holding).toBe(true);
     // The gesture is long over, but the release timer has not run.
     now += DOUBLE_TAP_MS * 3;

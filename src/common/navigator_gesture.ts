@@ -135,6 +135,46 @@ export function holdGestures(
     scheduleRelease(Math.max(0, liftedAt + DOUBLE_TAP_MS - performance.now()));
   };
 
+  /**
+   * A change seen but not yet read against the finger's place. Reading it at once would lay the page
+   * out inside every change (a busy screen changes many times a frame), so it is read once the frame
+   * is drawn, or sooner when a finger of the gesture comes or lifts.
+   */
+  let unread = false;
+  let readFrame: number | undefined;
+  let readTimer: ReturnType<typeof setTimeout> | undefined;
+  const cancelRead = () => {
+    unread = false;
+    if (readFrame !== undefined) cancelAnimationFrame(readFrame);
+    if (readTimer !== undefined) clearTimeout(readTimer);
+    readFrame = readTimer = undefined;
+  };
+  const readChange = () => {
+    const was = unread;
+    cancelRead();
+    if (!was || !tapped || shield) resume();
+    else if (!inGesture()) stopWatching();
+    else if (changedUnder(tapped)) hold();
+    else resume();
+  };
+  const readAfterFrame = () => {
+    unread = true;
+    // Until the read, more changes add nothing to know: the watch rests.
+    if (watching && !paused) {
+      changes.disconnect();
+      paused = true;
+    }
+    if (readFrame !== undefined || readTimer !== undefined) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      readTimer = setTimeout(readChange, 0);
+      return;
+    }
+    readFrame = requestAnimationFrame(() => {
+      readFrame = undefined;
+      readTimer = setTimeout(readChange, 0);
+    });
+  };
+
   // The tapped control is watched while its gesture lasts: a change under the finger holds the rest.
   const changes = new MutationObserver(() => {
     if (!tapped || shield) return;
@@ -142,23 +182,37 @@ export function holdGestures(
       stopWatching();
       return;
     }
-    if (changedUnder(tapped)) hold();
+    readAfterFrame();
   });
   let watching = false;
+  /** Watching, but not observing until the change seen is read. */
+  let paused = false;
+  const observe = () =>
+    changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  function resume() {
+    if (!paused) return;
+    paused = false;
+    if (watching) observe();
+  }
   function stopWatching() {
     if (watchTimer !== undefined) clearTimeout(watchTimer);
     watchTimer = undefined;
+    cancelRead();
     if (watching) changes.disconnect();
     watching = false;
+    paused = false;
   }
   const watchUntilGestureEnds = () => {
     if (watchTimer !== undefined) clearTimeout(watchTimer);
     watchTimer = setTimeout(() => {
       if (down.size === 0) stopWatching();
     }, DOUBLE_TAP_MS);
-    if (watching) return;
+    if (watching) {
+      resume();
+      return;
+    }
     watching = true;
-    changes.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    observe();
   };
 
   // A finger that comes after the gesture's time is a new gesture, even where the timers that end
@@ -182,11 +236,14 @@ export function holdGestures(
     if (starts || !tapped || shield) return;
     // A finger of the gesture handled late, behind a busy page: the screen may have changed under
     // the last tap meanwhile, outside the time the watch kept.
+    cancelRead();
     if (screenChanged || changedUnder(tapped)) hold();
     else watchUntilGestureEnds();
   };
   const onPointerUp = (e: PointerEvent) => {
     if (!isReal(e) || !down.delete(e.pointerId)) return;
+    // A finger still down when the page changed: its click must meet the shield.
+    if (unread) readChange();
     if (down.size > 0) return;
     liftedAt = inputTime(e);
     // Its click comes after the lift and still meets the shield; the next tap of the gesture too.
@@ -196,6 +253,7 @@ export function holdGestures(
   const onClick = (e: MouseEvent) => {
     // A click from the keyboard (detail 0) has no finger and no point.
     if (!isReal(e) || e.detail === 0) return;
+    if (unread) readChange();
     if (shield && within(shield, e)) {
       e.preventDefault();
       e.stopImmediatePropagation();
