@@ -61,12 +61,11 @@ async function tap(
 let frames: Map<number, FrameRequestCallback>;
 let lastFrame = 0;
 
-/** The browser draws a frame; what waits for it being drawn runs after. */
+/** The browser draws a frame. */
 function drawFrame() {
   const due = [...frames.values()];
   frames.clear();
   for (const f of due) f(now);
-  vi.advanceTimersByTime(0);
 }
 
 /** The sheet comes up over the field: the point the field was at now hits the mask. */
@@ -167,8 +166,8 @@ describe('the rest of a gesture is held when the page changes under it', () => {
   });
 
   it.each([
-    ['before the frame is drawn', false],
-    ['after the frame is drawn', true],
+    ['before the next frame', false],
+    ['after the next frame', true],
   ])(
     'a finger of the gesture still down while the sheet comes up: its click is taken %s',
     async (_, drawn) => {
@@ -185,7 +184,7 @@ describe('the rest of a gesture is held when the page changes under it', () => {
     },
   );
 
-  it('the page changing many times in a frame is read against the finger once, after the frame', async () => {
+  it('the page changing many times in a frame is read against the finger once, at the frame', async () => {
     await tap(FIELD);
     const reads = vi.mocked(document.elementFromPoint).mock.calls.length;
     for (let i = 0; i < 5; i++) {

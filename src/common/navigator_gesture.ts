@@ -91,7 +91,9 @@ export function holdGestures(
    * while a screen is still changing is a new gesture of its own.
    */
   let downAt: { x: number; y: number } | null = null;
+  /** The shield while it is up. */
   let shield: HTMLElement | null = null;
+  let madeShield: HTMLElement | null = null;
   let releaseTimer: ReturnType<typeof setTimeout> | undefined;
   let watchTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -124,12 +126,17 @@ export function holdGestures(
     if (!inGesture() || !downAt) return;
     stopWatching();
     if (!shield) {
-      const { x, y } = downAt;
       const r = DOUBLE_TAP_SLOP;
-      shield = document.createElement('div');
-      shield.setAttribute(GESTURE_SHIELD, '');
-      shield.setAttribute('aria-hidden', 'true');
-      shield.style.cssText = `position:fixed;left:${x - r}px;top:${y - r}px;width:${2 * r}px;height:${2 * r}px;z-index:2147483647;touch-action:none;background:transparent;`;
+      // Made once: a tap that changes its screen holds every time.
+      if (!madeShield) {
+        madeShield = document.createElement('div');
+        madeShield.setAttribute(GESTURE_SHIELD, '');
+        madeShield.setAttribute('aria-hidden', 'true');
+        madeShield.style.cssText = `position:fixed;width:${2 * r}px;height:${2 * r}px;z-index:2147483647;touch-action:none;background:transparent;`;
+      }
+      shield = madeShield;
+      shield.style.left = `${downAt.x - r}px`;
+      shield.style.top = `${downAt.y - r}px`;
       document.body.appendChild(shield);
     }
     scheduleRelease(Math.max(0, liftedAt + DOUBLE_TAP_MS - performance.now()));
@@ -137,8 +144,9 @@ export function holdGestures(
 
   /**
    * A change seen but not yet read against the finger's place. Reading it at once would lay the page
-   * out inside every change (a busy screen changes many times a frame), so it is read once the frame
-   * is drawn, or sooner when a finger of the gesture comes or lifts.
+   * out inside every change (a busy screen changes many times a frame), so it is read at the next
+   * frame, just before the browser lays it out anyway, or sooner when a finger of the gesture comes
+   * or lifts.
    */
   let unread = false;
   let readFrame: number | undefined;
@@ -169,10 +177,7 @@ export function holdGestures(
       readTimer = setTimeout(readChange, 0);
       return;
     }
-    readFrame = requestAnimationFrame(() => {
-      readFrame = undefined;
-      readTimer = setTimeout(readChange, 0);
-    });
+    readFrame = requestAnimationFrame(readChange);
   };
 
   // The tapped control is watched while its gesture lasts: a change under the finger holds the rest.
