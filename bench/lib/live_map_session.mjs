@@ -361,7 +361,9 @@ function scriptingMs(thread) {
     for (let at = e; at; at = parentOf.get(at)) if (isProbe(at)) return true;
     // A frame callback (or timer) whose calls are all the bench's is the bench's too.
     const calls = (children.get(e) ?? []).filter((c) => c.name === 'FunctionCall');
-    return (e.name === 'FireAnimationFrame' || e.name === 'TimerFire') && calls.length > 0 && calls.every(isProbe);
+    return (
+      (e.name === 'FireAnimationFrame' || e.name === 'TimerFire') && calls.length > 0 && calls.every(isProbe)
+    );
   };
   let page = 0;
   let probes = 0;
