@@ -165,7 +165,7 @@ export function holdGestures(
     else if (changedUnder(tapped)) hold();
     else resume();
   };
-  const readAfterFrame = () => {
+  const readAtFrame = () => {
     unread = true;
     // Until the read, more changes add nothing to know: the watch rests.
     if (watching && !paused) {
@@ -187,7 +187,7 @@ export function holdGestures(
       stopWatching();
       return;
     }
-    readAfterFrame();
+    readAtFrame();
   });
   let watching = false;
   /** Watching, but not observing until the change seen is read. */
