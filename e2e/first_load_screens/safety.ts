@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
   asAssociation,
@@ -157,6 +157,10 @@ export const SAFETY_ROWS: readonly FailedLoadRow[] = [
       const frame = await signInToMainFrame(page);
       await frame.getByTestId('apply.page').getByText('驾驶行为').first().tap();
       const home = screenOf(page, '/DrivingBehaviorPage');
+      // The vehicle tab's first load puts the loading overlay over the screen: a tap on the other
+      // tab as it comes up meets the overlay, not the tab.
+      await home.getByTestId('behavior.carTab').getByTestId('rankingRow').first().waitFor();
+      await expect(page.getByTestId('app.loading')).toBeHidden();
       await home.getByRole('tab', { name: '司机驾驶行为' }).tap();
       const driver = home.getByTestId('behavior.driverTab').getByTestId('rankingRow').first();
       await driver.waitFor();
