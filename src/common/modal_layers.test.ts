@@ -202,6 +202,33 @@ describe('a pop-up is a modal, named layer', () => {
     layers.stop();
   });
 
+  it('Escape as a dialog replaces the sheet it came from, before the next frame, cancels the dialog', () => {
+    page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const holder = popup('<div class="overlay-root"></div>');
+    const sheet = popup(
+      `<div class="adm-popup"><div class="adm-popup-body"><button id="revoke">撤回</button>
+        <button data-layer-dismiss>取消</button></div></div>`,
+      holder,
+    );
+    layers.update();
+    const revoke = document.getElementById('revoke') as HTMLButtonElement;
+    revoke.focus();
+    const pressed: string[] = [];
+    sheet.querySelector('[data-layer-dismiss]')?.addEventListener('click', () => pressed.push('sheet'));
+    // The choice closes the sheet and opens its confirm dialog; the key comes in the same frame.
+    holder.setAttribute(LAYER_CLOSING, '');
+    const confirm = popup(`<div class="adm-center-popup"><div class="adm-center-popup-wrap">
+      <div class="adm-dialog-title">确定撤回？</div><button data-layer-dismiss>取消</button><button>确定</button></div></div>`);
+    confirm.querySelector('[data-layer-dismiss]')?.addEventListener('click', () => pressed.push('confirm'));
+    return Promise.resolve().then(() => {
+      revoke.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+      expect(pressed).toEqual(['confirm']);
+      expect(confirm.contains(document.activeElement)).toBe(true);
+      layers.stop();
+    });
+  });
+
   it('a layer drawn in a screen that another covers is no layer until that screen goes', () => {
     const { app } = page();
     const home = app.querySelector('section') as HTMLElement;

@@ -144,11 +144,12 @@ export function markDialog(dialog: HTMLElement): void {
  * The keys of the top layer: Enter and Space press a control the library drew without them, the
  * arrow keys turn the wheel they are in, Escape presses the way out.
  */
-function answerKey(event: KeyboardEvent, top: Element): void {
+function answerKey(event: KeyboardEvent, top: Element, focusTaken: boolean): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target instanceof Element ? event.target : null;
   if (event.key === 'Escape') {
-    if (target && target !== document.body && !top.contains(target)) return;
+    // Focus left in a layer that has just gone was taken by the new top one as the key came.
+    if (!focusTaken && target && target !== document.body && !top.contains(target)) return;
     const dismiss = DISMISS_SELECTORS.map((s) => top.querySelector<HTMLElement>(s)).find(Boolean);
     if (!dismiss) return;
     event.preventDefault();
@@ -317,8 +318,18 @@ export function watchModalLayers(
     attributeFilter: ['class', 'style', 'hidden', 'inert', 'role', LAYER_CLOSING],
   });
   const onKey = (event: KeyboardEvent) => {
+    // A key as a layer comes or goes, before the frame that would read it, is for the page as it
+    // is now: the dialog that just opened, not the sheet that just closed under it.
+    let focusTaken = false;
+    if (scheduled !== 0) {
+      cancelAnimationFrame(scheduled);
+      const before = document.activeElement;
+      update();
+      const after = document.activeElement;
+      focusTaken = after !== before && after !== null && shown.at(-1)?.contains(after) === true;
+    }
     const top = shown.at(-1);
-    if (top) answerKey(event, top);
+    if (top) answerKey(event, top, focusTaken);
   };
   root.addEventListener('keydown', onKey);
   schedule();
