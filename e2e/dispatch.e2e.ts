@@ -43,13 +43,18 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-orders');
 
-  // The first card's handle dragged below the last card.
+  // The first card's handle dragged below the last card, and put down there.
   const handle = cards.first().getByTestId('dispatch.orderHandle');
   await untilTouchable(handle);
   const from = await pointIn(handle);
   const lastBox = await cards.last().boundingBox();
   if (!lastBox) throw new Error('no last card');
-  await touchDrag(page, from, { x: from.x, y: lastBox.y + lastBox.height * 0.9 }, { steps: 16, stepMs: 16 });
+  await touchDrag(
+    page,
+    from,
+    { x: from.x, y: lastBox.y + lastBox.height * 0.9 },
+    { steps: 16, stepMs: 16, restMs: 150 },
+  );
   await expect(cards.last()).toHaveAttribute('data-order-number', numbers[0]);
   await expect(cards.first()).toHaveAttribute('data-order-number', numbers[1]);
   await untilStill(page);

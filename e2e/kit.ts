@@ -109,13 +109,21 @@ export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Poin
 
 /**
  * A finger drag: down at `from`, resting `holdMs` first (a long press), moved to `to` in `steps`
- * (`stepMs` apart, as a finger's moves arrive a frame apart), then lifted. Sent through Chromium's input pipeline, so the page gets real touch and pointer events.
+ * (`stepMs` apart, as a finger's moves arrive a frame apart), resting `restMs` there, then lifted.
+ * Sent through Chromium's input pipeline, so the page gets real touch and pointer events. A finger
+ * that places something comes to rest before it lifts: lifted still moving, it is a flick, and the
+ * browser takes a tap in the next few hundred milliseconds for one that stops the flick, with no click.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { holdMs = 0, steps = 12, stepMs = 0 }: { holdMs?: number; steps?: number; stepMs?: number } = {},
+  {
+    holdMs = 0,
+    steps = 12,
+    stepMs = 0,
+    restMs = 0,
+  }: { holdMs?: number; steps?: number; stepMs?: number; restMs?: number } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
@@ -130,6 +138,7 @@ export async function touchDrag(
       });
       if (stepMs > 0) await page.waitForTimeout(stepMs);
     }
+    if (restMs > 0) await page.waitForTimeout(restMs);
     await touch('touchEnd');
   } finally {
     await cdp.detach();
