@@ -110,9 +110,11 @@ export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Poin
 /**
  * A finger drag: down at `from`, resting `holdMs` first (a long press), moved to `to` in `steps`
  * (`stepMs` apart, as a finger's moves arrive a frame apart), resting `restMs` there, then lifted.
- * Sent through Chromium's input pipeline, so the page gets real touch and pointer events. A finger
- * that places something comes to rest before it lifts: lifted still moving, it is a flick, and the
- * browser takes a tap in the next few hundred milliseconds for one that stops the flick, with no click.
+ * Sent through Chromium's input pipeline, so the page gets real touch and pointer events. Each touch
+ * carries the time the finger made it, and the lift comes `restMs` after the last move in that time,
+ * without waiting for it. A finger that places something comes to rest before it lifts: lifted still
+ * moving, it is a flick, and the browser takes a tap in the next few hundred milliseconds for one
+ * that stops the flick, with no click.
  */
 export async function touchDrag(
   page: Page,
@@ -126,8 +128,19 @@ export async function touchDrag(
   }: { holdMs?: number; steps?: number; stepMs?: number; restMs?: number } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  let madeAt = 0;
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    at?: Point,
+    timestamp = Date.now() / 1000,
+  ) => {
+    madeAt = timestamp;
+    return cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y }] : [],
+      timestamp,
+    });
+  };
   try {
     await touch('touchStart', from);
     if (holdMs > 0) await page.waitForTimeout(holdMs);
@@ -138,8 +151,7 @@ export async function touchDrag(
       });
       if (stepMs > 0) await page.waitForTimeout(stepMs);
     }
-    if (restMs > 0) await page.waitForTimeout(restMs);
-    await touch('touchEnd');
+    await touch('touchEnd', undefined, Math.max(Date.now() / 1000, madeAt + restMs / 1000));
   } finally {
     await cdp.detach();
   }
