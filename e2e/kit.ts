@@ -110,11 +110,11 @@ export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Poin
 /**
  * A finger drag: down at `from`, resting `holdMs` first (a long press), moved to `to` in `steps`
  * (`stepMs` apart, as a finger's moves arrive a frame apart), resting `restMs` there, then lifted.
- * Sent through Chromium's input pipeline, so the page gets real touch and pointer events. Each touch
- * carries the time the finger made it, and the lift comes `restMs` after the last move in that time,
- * without waiting for it. A finger that places something comes to rest before it lifts: lifted still
- * moving, it is a flick, and the browser takes a tap in the next few hundred milliseconds for one
- * that stops the flick, with no click.
+ * Sent through Chromium's input pipeline, so the page gets real touch and pointer events. A finger
+ * that places something comes to rest before it lifts: lifted still moving, it is a flick, and the
+ * browser takes a tap in the next few hundred milliseconds for one that stops the flick, with no
+ * click. A drag with a rest carries the time the finger made each touch, and its lift comes `restMs`
+ * after the last move in that time, without waiting for it; others take the browser's own time.
  */
 export async function touchDrag(
   page: Page,
@@ -138,7 +138,7 @@ export async function touchDrag(
     return cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [{ x: at.x, y: at.y }] : [],
-      timestamp,
+      ...(restMs > 0 ? { timestamp } : {}),
     });
   };
   try {
