@@ -20,6 +20,7 @@ import {
 } from '@/models/safe_governance/governance_home_models';
 import { Standing, standingOf, TabbarType } from '@/models/safe_governance/governance_types';
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
@@ -665,11 +666,11 @@ export class SecurityGovernaceController extends CommonController {
   }
 
   securityCode(): void {
-    this._withRight('Y6', () => AppRouterTool.goToSafeCodeIndex());
+    this._withRight(MenuCodes.safeCode, () => AppRouterTool.goToSafeCodeIndex());
   }
 
   drivingBehavior(): void {
-    this._withRight('Y7', () => AppRouterTool.goToDrivingBehaviorPage());
+    this._withRight(MenuCodes.drivingBehavior, () => AppRouterTool.goToDrivingBehaviorPage());
   }
 
   // Events

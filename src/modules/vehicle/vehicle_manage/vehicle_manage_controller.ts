@@ -19,6 +19,7 @@ import {
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { readData, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -31,7 +32,7 @@ import { showFleetPicker } from './views/fleet_picker';
 
 const ALL_VEHICLES = '全部车辆';
 const DEFAULT_TITLE = '运力管理';
-const APP_CODE = 'Y11';
+const APP_CODE = MenuCodes.vehicles;
 const RIGHT_ADD_CAR = 'Y11C1A1';
 const RIGHT_ERROR_VEHICLE = 'Y11C7';
 const RIGHT_LIVE_MAP = 'Y1';
