@@ -371,7 +371,9 @@ describe('a link to a screen behind a menu right', () => {
   ];
 
   it('the allow-list guards exactly these screens, each with the right its own entry tests', () => {
-    const listed = [...LINK_ENTRIES].flatMap(([route, { right }]) => (right ? [[route, right] as const] : []));
+    const listed = [...LINK_ENTRIES].flatMap(([route, { right }]) =>
+      right ? [[route, right] as const] : [],
+    );
     expect(new Map(listed)).toEqual(new Map(guarded));
     expect(Object.values(MenuCodes).sort()).toEqual(guarded.map(([, right]) => right).sort());
   });
