@@ -90,15 +90,18 @@ export class SafeCodeIndexController extends CommonController {
     onLoaded: (answer) => this.filter.applyTree(answer, 'first'),
   });
 
-  /** The overview counts (the firm's with the loading overlay). */
+  /** The overview counts, with the loading overlay. */
   readonly overview = this.firstLoad(
     async () =>
       readData(
         await (this.isInstitution
-          ? apis.getFilingInfoByRegulator({
-              regulatorId: this.filter.associationId,
-              includeSubordinateData: this.filter.isContainChild,
-            })
+          ? apis.getFilingInfoByRegulator(
+              {
+                regulatorId: this.filter.associationId,
+                includeSubordinateData: this.filter.isContainChild,
+              },
+              true,
+            )
           : apis.getQyFilingInfoByRegulator({ entId: this.filter.associationId }, true)),
         AssociationBaseCountVO.read,
       ),

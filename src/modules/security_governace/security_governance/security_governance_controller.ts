@@ -241,10 +241,6 @@ export class SecurityGovernaceController extends CommonController {
   _started = false;
   /** The choice the figures on show were asked for; another one forgets them. */
   _figuresOf = '';
-  /** Counts the reloads; the analysis series belongs to one of them. */
-  _reload = 0;
-  /** The reload whose answer last set the series' dates. */
-  _seriesReload = -1;
 
   /** The host may send its "initPage" again; the dashboard starts once. */
   override initParams(_args: JsonMap): void {
@@ -313,7 +309,6 @@ export class SecurityGovernaceController extends CommonController {
    * is forgotten; for the same one it stays until the new answers arrive.
    */
   _startFigures(): void {
-    this._reload += 1;
     const inputs = this.figureInputs();
     const choice = JSON.stringify([inputs.selected, inputs.include]);
     const same = choice === this._figuresOf;
@@ -348,11 +343,7 @@ export class SecurityGovernaceController extends CommonController {
   /** Puts an answer into its card; one of the wrong shape throws, and its part has failed. */
   _applyFigure(key: FigureKey, answer: Answer): void {
     if (key === 'safeAnalysis' || key === 'redCodeLine') {
-      this._handleCodeAnalysis(
-        readRows(answer, SafetyAnalysisModel.read),
-        key === 'redCodeLine',
-        this._reload,
-      );
+      this._handleCodeAnalysis(readRows(answer, SafetyAnalysisModel.read), key === 'redCodeLine');
       return;
     }
     const name = figuresOf(this.standing).find((n) => n !== 'redCodeAnalysis' && FIGURES[n].key === key);
@@ -402,11 +393,9 @@ export class SecurityGovernaceController extends CommonController {
     this._sendOne('requestCarWorkCountToday');
   }
 
-  /** The first answer of a reload sets the dates (a new institution or a new day shows its own). */
-  _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean, reload: number): void {
-    const fresh = this._seriesReload !== reload;
-    this._seriesReload = reload;
-    this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode, fresh);
+  /** The first answer sets the series' dates for the screen's life; later ones fill their line on them. */
+  _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean): void {
+    this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode);
   }
 
   /** Whether the figure of `key` is here to show (else its figures read "--"). */
