@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { reaction } from 'mobx';
 import {
   type CSSProperties,
@@ -16,6 +15,7 @@ import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
 import type { CalendarController } from './calendar_controller';
 import { CustomCalendarState } from './custom_calendar_state';
 import './custom_calendar.css';
+import { TabPage, TabPager } from '@/globalWidgets/tab_pager';
 
 export interface CustomCalendarProps {
   controller: CalendarController;
@@ -175,7 +175,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
         {pages.length === 0 ? (
           <div className="custom-calendar__band-empty" />
         ) : (
-          <Swiper
+          <TabPager
             key={state.pagerKey}
             total={pages.length}
             defaultIndex={state.shownIndex}
@@ -184,7 +184,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
             style={bandHeight > 0 ? { '--height': `${bandHeight}px` } : undefined}
           >
             {(index) => (
-              <Swiper.Item>
+              <TabPage>
                 <div
                   className="custom-calendar__grid"
                   style={columns}
@@ -201,9 +201,9 @@ export function CustomCalendar(props: CustomCalendarProps) {
                     </Tappable>
                   ))}
                 </div>
-              </Swiper.Item>
+              </TabPage>
             )}
-          </Swiper>
+          </TabPager>
         )}
       </div>
       <div className="custom-calendar__divider-row">

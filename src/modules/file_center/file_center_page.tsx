@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -13,9 +13,10 @@ import { FileCenterCreatingListView } from './file_center_list/views/file_center
 import { FileCenterExpiredListView } from './file_center_list/views/file_center_expired_list_view';
 import './file_center.css';
 import './file_center_list/views/file_center_list.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 const Body = observer(function Body({ c }: { c: FileCenterController }) {
-  const pager = useRef<SwiperRef>(null);
+  const pager = useRef<TabPagerRef>(null);
   const index = c.currentTabIndex;
   useEffect(() => {
     pager.current?.swipeTo(index);
@@ -43,7 +44,7 @@ const Body = observer(function Body({ c }: { c: FileCenterController }) {
         />
       )}
       <FirstLoadView load={c.tasks} testId="fileCenter.tasks">
-        <Swiper
+        <TabPager
           ref={pager}
           className="file-center__pages"
           defaultIndex={index}
@@ -52,22 +53,22 @@ const Body = observer(function Body({ c }: { c: FileCenterController }) {
           stuckAtBoundary
           onIndexChange={(i) => c.onPageChange(i)}
         >
-          <Swiper.Item>
+          <TabPage>
             <div className="file-center__page">
               <FileCenterCreatedListView c={c} />
             </div>
-          </Swiper.Item>
-          <Swiper.Item>
+          </TabPage>
+          <TabPage>
             <div className="file-center__page">
               <FileCenterCreatingListView c={c} />
             </div>
-          </Swiper.Item>
-          <Swiper.Item>
+          </TabPage>
+          <TabPage>
             <div className="file-center__page">
               <FileCenterExpiredListView c={c} />
             </div>
-          </Swiper.Item>
-        </Swiper>
+          </TabPage>
+        </TabPager>
       </FirstLoadView>
     </>
   );

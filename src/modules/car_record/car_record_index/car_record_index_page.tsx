@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -10,30 +10,31 @@ import { CarRecordIndexBinding } from './car_record_index_binding';
 import { CarRecordIndexController, TAB_TITLES } from './car_record_index_controller';
 import { AlreadyRecordListView, HistoryRecordListView } from './views/record_list_views';
 import '../car_record.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = CarRecordIndexController;
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.tabIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="car-rec-pages"
       indicator={() => null}
       defaultIndex={0}
       onIndexChange={(i) => c.onPageChange(i)}
     >
-      <Swiper.Item>
+      <TabPage>
         <AlreadyRecordListView c={c} />
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <HistoryRecordListView c={c} />
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -11,17 +11,18 @@ import { DemandOrderListController } from './demand_order_list_controller';
 import { STATUS_LIST } from './demand_order_list_rules';
 import { DemandOrderListView } from './views/demand_order_list_view';
 import '../demand_orders.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = DemandOrderListController;
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.tabIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="demand-pages"
       indicator={() => null}
@@ -29,11 +30,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.pageChanged(i)}
     >
       {STATUS_LIST.map((state) => (
-        <Swiper.Item key={state}>
+        <TabPage key={state}>
           <DemandOrderListView c={c} state={state} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

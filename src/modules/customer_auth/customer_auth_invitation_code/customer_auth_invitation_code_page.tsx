@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -15,6 +15,7 @@ import {
   inviteTitle,
 } from './customer_auth_invitation_code_controller';
 import '../customer_auth.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = CustomerAuthInvitationCodeController;
 
@@ -119,26 +120,26 @@ const CodeView = observer(function CodeView({ c, isStaff }: { c: C; isStaff: boo
 });
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const index = c.tabIndex;
   useEffect(() => {
     ref.current?.swipeTo(index);
   }, [index]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="cust-pages"
       indicator={() => null}
       defaultIndex={0}
       onIndexChange={(i) => c.onPageChange(i)}
     >
-      <Swiper.Item>
+      <TabPage>
         <CodeView c={c} isStaff />
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <CodeView c={c} isStaff={false} />
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 

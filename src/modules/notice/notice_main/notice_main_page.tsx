@@ -1,4 +1,3 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
@@ -10,6 +9,7 @@ import { NoticeListItemView } from '../views/notice_list_item_view';
 import { NoticeMainBinding } from './notice_main_binding';
 import { NoticeMainController } from './notice_main_controller';
 import '../notice.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = NoticeMainController;
 
@@ -54,14 +54,14 @@ const NoticeListView = observer(function NoticeListView({ c, cat }: { c: C; cat:
 });
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="notice-pages"
       indicator={() => null}
@@ -69,11 +69,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {c.categories.map((cat) => (
-        <Swiper.Item key={cat.classifyId || 'all'}>
+        <TabPage key={cat.classifyId || 'all'}>
           <NoticeListView c={c} cat={cat} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

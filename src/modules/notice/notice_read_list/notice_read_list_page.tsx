@@ -1,4 +1,3 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
@@ -9,6 +8,7 @@ import type { NoticeReadModel } from '@/models/notice/notice_read_model';
 import { NoticeReadListBinding } from './notice_read_list_binding';
 import { NoticeReadListController, READ_TABS } from './notice_read_list_controller';
 import '../notice.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = NoticeReadListController;
 const AVATAR = 44;
@@ -30,15 +30,20 @@ function NoticeReadListItemView({ row, picture }: { row: NoticeReadModel; pictur
 }
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper ref={ref} className="notice-pages" indicator={() => null} onIndexChange={(i) => c.pageChanged(i)}>
+    <TabPager
+      ref={ref}
+      className="notice-pages"
+      indicator={() => null}
+      onIndexChange={(i) => c.pageChanged(i)}
+    >
       {c.lists.map((list, i) => (
-        <Swiper.Item key={READ_TABS[i].title}>
+        <TabPage key={READ_TABS[i].title}>
           <PagedListView
             state={list}
             testId={`noticeRead.list.${i}`}
@@ -47,9 +52,9 @@ const Pages = observer(function Pages({ c }: { c: C }) {
             estimateItemHeight={64}
             renderItem={(row) => <NoticeReadListItemView row={row} picture={c.defaultPicture} />}
           />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -13,6 +13,7 @@ import { ApplyListPageBinding } from './apply_list_binding';
 import { ApplyListController, DEAL_TABS, STATUS_TABS } from './apply_list_controller';
 import './apply_list.css';
 import '../common/rows/filing_rows.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 const underline = { color: GlobalStyleManager.theme_color, width: 3 };
 
@@ -42,7 +43,7 @@ export function StatusPager({
   onIndexChange: (i: number) => void;
   renderPage: (i: number) => ReactNode;
 }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const [start] = useState(() => index);
   const current = useRef(start);
   useEffect(() => {
@@ -52,7 +53,7 @@ export function StatusPager({
     }
   }, [index]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="apply-list__pager"
       indicator={() => null}
@@ -63,11 +64,11 @@ export function StatusPager({
       }}
     >
       {STATUS_TABS.map((s, i) => (
-        <Swiper.Item key={s.value} className="apply-list__pager-page">
+        <TabPage key={s.value} className="apply-list__pager-page">
           {renderPage(i)}
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { LoadState } from '@/common/first_load';
@@ -14,6 +14,7 @@ import { SafeCodeIndexBinding } from './safe_code_index_binding';
 import { SafeCodeIndexController } from './safe_code_index_controller';
 import { NO_FIGURE, type RingFigure } from './safe_code_index_rules';
 import '../safe_code.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 const RED = '#EF6767';
 const GREEN = '#66CCAA';
@@ -235,7 +236,7 @@ function RankRows({ names }: { names: readonly string[] }) {
 }
 
 const RankingList = observer(function RankingList({ c }: { c: C }) {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   const index = c.rankPageIndex;
   useEffect(() => {
     swiper.current?.swipeTo(index);
@@ -272,20 +273,20 @@ const RankingList = observer(function RankingList({ c }: { c: C }) {
           <div className="sc-rank__sizer" aria-hidden="true">
             <RankRows names={sizer} />
           </div>
-          <Swiper
+          <TabPager
             ref={swiper}
             className="sc-rank__pages"
             indicator={() => null}
             defaultIndex={index}
             onIndexChange={(i) => c.pageChanged(i)}
           >
-            <Swiper.Item data-testid="safeCodeIndex.entRank">
+            <TabPage data-testid="safeCodeIndex.entRank">
               <RankPart c={c} part={c.entRank} names={ents} testId="safeCodeIndex.entRankLoad" />
-            </Swiper.Item>
-            <Swiper.Item data-testid="safeCodeIndex.driverRank">
+            </TabPage>
+            <TabPage data-testid="safeCodeIndex.driverRank">
               <RankPart c={c} part={c.driverRank} names={persons} testId="safeCodeIndex.driverRankLoad" />
-            </Swiper.Item>
-          </Swiper>
+            </TabPage>
+          </TabPager>
         </div>
       </div>
     </section>

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -13,18 +13,19 @@ import { DailyLearningBinding } from './daily_learning_binding';
 import { DAILY_TABS, DailyLearningController } from './daily_learning_controller';
 import { DailyLearningItemView } from './views/daily_learning_item_view';
 import '../card_statistics/card_statistics.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = DailyLearningController;
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 1) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="cs-pages"
       indicator={() => null}
@@ -32,16 +33,16 @@ const Pages = observer(function Pages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {DAILY_TABS.map((t, i) => (
-        <Swiper.Item key={t.title}>
+        <TabPage key={t.title}>
           <PagedListView
             state={c.lists[i]}
             className="cs-list"
             testId={`dailyLearning.tab.${i}`}
             renderItem={(row) => <DailyLearningItemView row={row} />}
           />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

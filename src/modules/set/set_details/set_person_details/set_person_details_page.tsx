@@ -1,4 +1,3 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
@@ -11,6 +10,7 @@ import { SetPersonDetailsController } from './set_person_details_controller';
 import { type EntButton, entButtonsOf, realNameStateOf } from './set_person_details_logic';
 import { showUpdatePersonNameDialog } from './views/update_person_name_dialog';
 import './set_person_details.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = SetPersonDetailsController;
 
@@ -210,7 +210,7 @@ const TabPill = observer(function TabPill({ c }: { c: C }) {
 
 export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
   const c = useController(SetPersonDetailsController);
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const shown = useRef(0);
   const target = c.pageIndex;
   useEffect(() => {
@@ -222,7 +222,7 @@ export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
   return (
     <div className="page set-person-details" data-testid="personDetails.page">
       <BaseAppBar titleWidget={<TabPill c={c} />} onBack={c.popPage} hideDividerLine />
-      <Swiper
+      <TabPager
         ref={ref}
         className="spd-pager"
         indicator={() => null}
@@ -232,15 +232,15 @@ export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
           c.onPageChanged(i);
         }}
       >
-        <Swiper.Item className="spd-pager__page">
+        <TabPage className="spd-pager__page">
           <FirstLoadView load={c.info} testId="personDetails.load">
             <PersonInfoPage c={c} />
           </FirstLoadView>
-        </Swiper.Item>
-        <Swiper.Item className="spd-pager__page">
+        </TabPage>
+        <TabPage className="spd-pager__page">
           <JoinEntPage c={c} />
-        </Swiper.Item>
-      </Swiper>
+        </TabPage>
+      </TabPager>
       {c.selectIndex === 1 && (
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { type InputRef, Swiper, type SwiperRef } from 'antd-mobile';
+import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
@@ -9,19 +9,20 @@ import { CarFilingItemView, PersonFilingItemView } from '../../../common/rows/fi
 import { EntManagerPersonCarSearchController, SEARCH_TABS } from './ent_manager_person_car_search_controller';
 import '../ent_manager_details.css';
 import './ent_manager_person_car_search.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { EntManagerPersonCarSearchBinding } from './ent_manager_person_car_search_binding';
 
 type C = EntManagerPersonCarSearchController;
 
-const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefObject<SwiperRef | null> }) {
+const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefObject<TabPagerRef | null> }) {
   return (
-    <Swiper
+    <TabPager
       ref={swiper}
       className="eps-pages"
       indicator={() => null}
       onIndexChange={(i) => c.onPageChange(i)}
     >
-      <Swiper.Item>
+      <TabPage>
         <div className="eps-page" data-testid="entPersonCarSearch.persons">
           {c.tabs[0].blank ? null : (
             <PagedListView
@@ -40,8 +41,8 @@ const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefOb
             />
           )}
         </div>
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <div className="eps-page" data-testid="entPersonCarSearch.cars">
           {c.tabs[1].blank ? null : (
             <PagedListView
@@ -58,14 +59,14 @@ const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefOb
             />
           )}
         </div>
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 
 export const EntManagerPersonCarSearchPage = observer(function EntManagerPersonCarSearchPage() {
   const c = useController(EntManagerPersonCarSearchController);
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   const input = useRef<InputRef>(null);
   const focus = c.focusRequest;
   useEffect(() => {
