@@ -9,6 +9,7 @@ import { DrivingBehaviorController } from './driving_behavior_controller';
 import { CarAlarmView } from './views/car_alarm/car_alarm_view';
 import { DriverDrivingBehaviorView } from './views/driver_driving_behavior/driver_driving_behavior_view';
 import './driving_behavior.css';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 const TitleTabs = observer(function TitleTabs({ c }: { c: DrivingBehaviorController }) {
   return (
@@ -34,10 +35,18 @@ export const DrivingBehaviorPage = observer(function DrivingBehaviorPage() {
     <div className="behavior-page" data-testid="drivingBehavior.page">
       <BaseAppBar onBack={c.popPage} titleWidget={<TitleTabs c={c} />} />
       <div className="behavior-page__tabs">
-        <div className="behavior-page__tab" hidden={c.tabBarIndex !== 0}>
+        <div
+          className="behavior-page__tab"
+          hidden={c.tabBarIndex !== 0}
+          {...pageShownProps(c.tabBarIndex === 0)}
+        >
           <CarAlarmView />
         </div>
-        <div className="behavior-page__tab" hidden={c.tabBarIndex !== 1}>
+        <div
+          className="behavior-page__tab"
+          hidden={c.tabBarIndex !== 1}
+          {...pageShownProps(c.tabBarIndex === 1)}
+        >
           <DriverDrivingBehaviorView />
         </div>
       </div>

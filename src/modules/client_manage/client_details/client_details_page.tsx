@@ -15,6 +15,7 @@ import {
   ClientReceivingDeliverListView,
 } from './views/client_detail_views';
 import '../client_manage.css';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 export const ClientDetailsPage = observer(function ClientDetailsPage() {
   const c = useController(ClientDetailsController);
@@ -51,7 +52,12 @@ export const ClientDetailsPage = observer(function ClientDetailsPage() {
             ))}
           </div>
           {c.tabs.map((t, i) => (
-            <div key={`Tab${t.type}`} hidden={i !== c.tabIndex} className="client-details__pane">
+            <div
+              key={`Tab${t.type}`}
+              hidden={i !== c.tabIndex}
+              {...pageShownProps(i === c.tabIndex)}
+              className="client-details__pane"
+            >
               {t.type === TAB_BASE && <ClientBaseInfoView c={c} />}
               {t.type === TAB_CONTACTS && <ClientContactView c={c} />}
               {t.type === TAB_BANK && <ClientBankAccountView c={c} />}

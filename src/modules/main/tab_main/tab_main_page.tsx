@@ -17,6 +17,7 @@ import { EdgeSwipe } from './views/edge_swipe';
 import { LeftDrawerView } from './views/left_drawer_view';
 import { TabBarView } from './views/tab_bar_view';
 import './tab_main.css';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 interface Body {
   draw: () => ReactNode;
@@ -87,8 +88,7 @@ export const TabMainPage = observer(function TabMainPage() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the bodies are fixed, in tab order
               key={i}
               className={`tab-main__body${shown ? ' tab-main__body--shown' : ''}`}
-              aria-hidden={shown ? undefined : true}
-              inert={!shown}
+              {...pageShownProps(shown)}
               data-testid={`tabMain.body${i}`}
             >
               {body.later && !drawn && <MadeWithTheFrame ctor={body.later} />}

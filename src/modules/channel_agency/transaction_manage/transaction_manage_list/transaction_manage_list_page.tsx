@@ -10,6 +10,7 @@ import { TransactionListItemView } from '../view/transaction_list_item_view';
 import { TransactionManageListBinding } from './transaction_manage_list_binding';
 import { TransactionManageListController } from './transaction_manage_list_controller';
 import '../../channel_agency.css';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageListController }) {
   return (
@@ -68,7 +69,12 @@ export const TransactionManageListPage = observer(function TransactionManageList
             <div className="agency-divider" />
             <div className="agency-pages">
               {c.tabs.map((t, i) => (
-                <div key={t.type.key} className="agency-tab-page" hidden={i !== c.currentIndex}>
+                <div
+                  key={t.type.key}
+                  className="agency-tab-page"
+                  hidden={i !== c.currentIndex}
+                  {...pageShownProps(i === c.currentIndex)}
+                >
                   {standing.ownUnsettledHint && t.type === TransactionQueryType.unsettled && (
                     <div className="agency-hint-strip">提示：仅显示您创建的未成交订单</div>
                   )}
