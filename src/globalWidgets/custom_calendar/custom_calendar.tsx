@@ -9,13 +9,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { TabPage, TabPager } from '@/globalWidgets/tab_pager';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
 import type { CalendarController } from './calendar_controller';
 import { CustomCalendarState } from './custom_calendar_state';
 import './custom_calendar.css';
-import { TabPage, TabPager } from '@/globalWidgets/tab_pager';
 
 export interface CustomCalendarProps {
   controller: CalendarController;

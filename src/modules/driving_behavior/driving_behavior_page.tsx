@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { DrivingBehaviorBinding } from './driving_behavior_binding';
 import { DrivingBehaviorController } from './driving_behavior_controller';
 import { CarAlarmView } from './views/car_alarm/car_alarm_view';
 import { DriverDrivingBehaviorView } from './views/driver_driving_behavior/driver_driving_behavior_view';
 import './driving_behavior.css';
-import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 const TitleTabs = observer(function TitleTabs({ c }: { c: DrivingBehaviorController }) {
   return (

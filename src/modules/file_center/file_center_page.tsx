@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { FileCenterBinding } from './file_center_binding';
 import { FileCenterController } from './file_center_controller';
@@ -13,7 +14,6 @@ import { FileCenterCreatingListView } from './file_center_list/views/file_center
 import { FileCenterExpiredListView } from './file_center_list/views/file_center_expired_list_view';
 import './file_center.css';
 import './file_center_list/views/file_center_list.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 const Body = observer(function Body({ c }: { c: FileCenterController }) {
   const pager = useRef<TabPagerRef>(null);

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import backIcon from '@/modules/bill/assets/icon_order_manage.svg';
 import { ErrorWaybillListItemView, WaybillListItemView } from './views/waybill_list_item_view';
 import { WaybillPageController } from './waybill_page_controller';
 import { ERROR_WAYBILL_TWIN, WAYBILL_TWIN } from './waybill_twins';
 import './waybill_page.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { WaybillListBinding } from './waybill_binding';
 
 type C = { c: WaybillPageController };

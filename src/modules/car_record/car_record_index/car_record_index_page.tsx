@@ -4,13 +4,13 @@ import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import { CarRecordIndexBinding } from './car_record_index_binding';
 import { CarRecordIndexController, TAB_TITLES } from './car_record_index_controller';
 import { AlreadyRecordListView, HistoryRecordListView } from './views/record_list_views';
 import '../car_record.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = CarRecordIndexController;
 

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
 import { DemandOrderListBinding } from './demand_order_list_binding';
@@ -11,7 +12,6 @@ import { DemandOrderListController } from './demand_order_list_controller';
 import { STATUS_LIST } from './demand_order_list_rules';
 import { DemandOrderListView } from './views/demand_order_list_view';
 import '../demand_orders.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = DemandOrderListController;
 

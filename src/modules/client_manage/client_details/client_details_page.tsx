@@ -3,6 +3,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import { StringUtil } from '@/utils/string_util';
 import { TAB_BANK, TAB_BASE, TAB_CONTACTS } from './client_detail_tabs';
@@ -15,7 +16,6 @@ import {
   ClientReceivingDeliverListView,
 } from './views/client_detail_views';
 import '../client_manage.css';
-import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 export const ClientDetailsPage = observer(function ClientDetailsPage() {
   const c = useController(ClientDetailsController);

@@ -6,6 +6,7 @@ import { allowedPictureAddress } from '@/common/object_storage';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CustomerAuthInvitationCodeBinding } from './customer_auth_invitation_code_binding';
 import {
@@ -15,7 +16,6 @@ import {
   inviteTitle,
 } from './customer_auth_invitation_code_controller';
 import '../customer_auth.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = CustomerAuthInvitationCodeController;
 

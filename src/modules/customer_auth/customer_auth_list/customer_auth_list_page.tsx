@@ -6,13 +6,13 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CustomerAuthListBinding } from './customer_auth_list_binding';
 import { CustomerAuthListController } from './customer_auth_list_controller';
 import type { CustomerAuthTab } from './customer_auth_list_rules';
 import { CustomerAuthListItemView } from './views/customer_auth_list_item_view';
 import '../customer_auth.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = CustomerAuthListController;
 

@@ -5,13 +5,13 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import { DriverBlacklistApplyListBinding } from './driver_blacklist_apply_list_binding';
 import { APPLY_TABS, DriverBlacklistApplyListController } from './driver_blacklist_apply_list_controller';
 import { ApplyListItem } from './views/apply_list_item';
 import '../driver_blacklist.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = DriverBlacklistApplyListController;
 

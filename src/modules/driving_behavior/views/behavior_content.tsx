@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomCalendar } from '@/globalWidgets/custom_calendar/custom_calendar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import type { CategoryItemModel } from '@/models/driving_behavior/driver_behavior_stats_model';
 import { readNumber } from '@/models/json_readers';
@@ -19,7 +20,6 @@ import { SafeUtil } from '@/utils/safe_util';
 import { StringUtil } from '@/utils/string_util';
 import { AlarmListItemView } from './behavior_rows';
 import './behavior_content.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type B = { board: BehaviorBoard };
 

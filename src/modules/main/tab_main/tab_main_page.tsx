@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import type { Ctor } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { AgencyPage } from '@/modules/main/agency/agency_page';
 import { MyController } from '@/modules/main/my/my_controller';
@@ -17,7 +18,6 @@ import { EdgeSwipe } from './views/edge_swipe';
 import { LeftDrawerView } from './views/left_drawer_view';
 import { TabBarView } from './views/tab_bar_view';
 import './tab_main.css';
-import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 interface Body {
   draw: () => ReactNode;

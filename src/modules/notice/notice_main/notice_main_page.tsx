@@ -4,12 +4,12 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
 import { NoticeListItemView } from '../views/notice_list_item_view';
 import { NoticeMainBinding } from './notice_main_binding';
 import { NoticeMainController } from './notice_main_controller';
 import '../notice.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = NoticeMainController;
 

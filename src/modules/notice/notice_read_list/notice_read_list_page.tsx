@@ -4,11 +4,11 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { NoticeReadModel } from '@/models/notice/notice_read_model';
 import { NoticeReadListBinding } from './notice_read_list_binding';
 import { NoticeReadListController, READ_TABS } from './notice_read_list_controller';
 import '../notice.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = NoticeReadListController;
 const AVATAR = 44;

@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { ApplyListItem } from '../common/rows/apply_list_item';
@@ -13,7 +14,6 @@ import { ApplyListPageBinding } from './apply_list_binding';
 import { ApplyListController, DEAL_TABS, STATUS_TABS } from './apply_list_controller';
 import './apply_list.css';
 import '../common/rows/filing_rows.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 const underline = { color: GlobalStyleManager.theme_color, width: 3 };
 

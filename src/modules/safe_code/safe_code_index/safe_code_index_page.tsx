@@ -8,13 +8,13 @@ import { appAsset } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { ProgressPaint } from '@/globalWidgets/painters/progress_paint';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { safeCodeAsset } from '../safe_code_assets';
 import { SafeCodeIndexBinding } from './safe_code_index_binding';
 import { SafeCodeIndexController } from './safe_code_index_controller';
 import { NO_FIGURE, type RingFigure } from './safe_code_index_rules';
 import '../safe_code.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 const RED = '#EF6767';
 const GREEN = '#66CCAA';

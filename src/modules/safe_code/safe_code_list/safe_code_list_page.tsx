@@ -6,13 +6,13 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { InstitutionFilterBar } from '@/globalWidgets/institution_filter/institution_filter_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { SafeCodeListBinding } from './safe_code_list_binding';
 import { SafeCodeListController } from './safe_code_list_controller';
 import { TYPE_LIST } from './safe_code_list_rules';
 import { SafeCodeListItemView } from './views/safe_code_list_item_view';
 import '../safe_code.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = SafeCodeListController;
 

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { InstitutionFilterBar } from '@/globalWidgets/institution_filter/institution_filter_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { safeCodeAsset } from '../safe_code_assets';
 import { SafeCodeManageBinding } from './safe_code_manage_binding';
 import { SafeCodeManageController } from './safe_code_manage_controller';
 import { dayTitle, isToday, type WeekPage } from './week_strip';
 import '../safe_code.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = SafeCodeManageController;
 const WEEK_DAYS = ['一', '二', '三', '四', '五', '六', '日'];

@@ -5,12 +5,12 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { SelectLearnContentBinding } from './select_learn_content_binding';
 import { SelectLearnContentController, TAB_TITLES } from './select_learn_content_controller';
 import { SelectLearnContentItemView } from './view/select_learn_content_item_view';
 import './select_learn_content.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = SelectLearnContentController;
 

@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CardStatisticsBinding } from './card_statistics_binding';
 import { CardStatisticsController } from './card_statistics_controller';
@@ -13,7 +14,6 @@ import { TAB_TYPES } from './card_statistics_rules';
 import { CardStatisticsListIemView } from './views/card_statistics_list_item_view';
 import { SelectPlatformView } from './views/institution_bar';
 import './card_statistics.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = CardStatisticsController;
 

@@ -7,13 +7,13 @@ import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { NO_INSTITUTION, NO_INSTITUTION_FIRM } from '../card_statistics/institution_choice';
 import { DailyLearningBinding } from './daily_learning_binding';
 import { DAILY_TABS, DailyLearningController } from './daily_learning_controller';
 import { DailyLearningItemView } from './views/daily_learning_item_view';
 import '../card_statistics/card_statistics.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = DailyLearningController;
 

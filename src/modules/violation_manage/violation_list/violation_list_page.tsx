@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { ViolationChildView } from './view/violation_child_view';
 import { ViolationListBinding } from './violation_list_binding';
 import { countText, ViolationListController } from './violation_list_controller';
 import '../violation.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = ViolationListController;
 

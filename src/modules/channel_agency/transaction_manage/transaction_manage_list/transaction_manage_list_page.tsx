@@ -4,13 +4,13 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { TransactionQueryType } from '@/models/channel_agency/status';
 import { TransactionListItemView } from '../view/transaction_list_item_view';
 import { TransactionManageListBinding } from './transaction_manage_list_binding';
 import { TransactionManageListController } from './transaction_manage_list_controller';
 import '../../channel_agency.css';
-import { pageShownProps } from '@/globalWidgets/tab_pager';
 
 const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageListController }) {
   return (

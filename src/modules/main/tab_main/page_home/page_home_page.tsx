@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { usePageSwipe } from '@/globalWidgets/page_swipe';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { ApplyPage } from './apply/apply_page';
@@ -14,7 +15,6 @@ import { TOOLBAR_UNITS } from './page_home_logic';
 import { BannerView } from './views/banner_view';
 import { showMoreMenu } from './views/more_menu';
 import './page_home.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 async function openMoreMenu(c: PageHomeController): Promise<void> {
   const choice = await showMoreMenu(c.statusBar, () => c.setMenuOpen(true));

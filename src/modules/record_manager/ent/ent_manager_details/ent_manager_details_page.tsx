@@ -7,6 +7,7 @@ import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CarFilingItemView, PersonFilingItemView } from '../../common/rows/filing_item_views';
 import { EntManagerDetailsBinding } from './ent_manager_details_binding';
@@ -15,7 +16,6 @@ import { isCertified } from './ent_manager_details_rules';
 import '../../common/filing_details/filing_details.css';
 import '../common/ent_filing.css';
 import './ent_manager_details.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = EntManagerDetailsController;
 

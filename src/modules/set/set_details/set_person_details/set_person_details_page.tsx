@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { StringUtil } from '@/utils/string_util';
 import { SetPersonDetailsBinding } from './set_person_details_binding';
@@ -10,7 +11,6 @@ import { SetPersonDetailsController } from './set_person_details_controller';
 import { type EntButton, entButtonsOf, realNameStateOf } from './set_person_details_logic';
 import { showUpdatePersonNameDialog } from './views/update_person_name_dialog';
 import './set_person_details.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 type C = SetPersonDetailsController;
 

@@ -5,11 +5,11 @@ import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { CarFilingItemView, PersonFilingItemView } from '../../../common/rows/filing_item_views';
 import { EntManagerPersonCarSearchController, SEARCH_TABS } from './ent_manager_person_car_search_controller';
 import '../ent_manager_details.css';
 import './ent_manager_person_car_search.css';
-import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { EntManagerPersonCarSearchBinding } from './ent_manager_person_car_search_binding';
 
 type C = EntManagerPersonCarSearchController;
