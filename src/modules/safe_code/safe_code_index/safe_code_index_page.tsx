@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { LoadState } from '@/common/first_load';
@@ -8,6 +8,7 @@ import { appAsset } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { ProgressPaint } from '@/globalWidgets/painters/progress_paint';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { safeCodeAsset } from '../safe_code_assets';
 import { SafeCodeIndexBinding } from './safe_code_index_binding';
@@ -235,7 +236,7 @@ function RankRows({ names }: { names: readonly string[] }) {
 }
 
 const RankingList = observer(function RankingList({ c }: { c: C }) {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   const index = c.rankPageIndex;
   useEffect(() => {
     swiper.current?.swipeTo(index);
@@ -272,20 +273,20 @@ const RankingList = observer(function RankingList({ c }: { c: C }) {
           <div className="sc-rank__sizer" aria-hidden="true">
             <RankRows names={sizer} />
           </div>
-          <Swiper
+          <TabPager
             ref={swiper}
             className="sc-rank__pages"
             indicator={() => null}
             defaultIndex={index}
             onIndexChange={(i) => c.pageChanged(i)}
           >
-            <Swiper.Item data-testid="safeCodeIndex.entRank">
+            <TabPage data-testid="safeCodeIndex.entRank">
               <RankPart c={c} part={c.entRank} names={ents} testId="safeCodeIndex.entRankLoad" />
-            </Swiper.Item>
-            <Swiper.Item data-testid="safeCodeIndex.driverRank">
+            </TabPage>
+            <TabPage data-testid="safeCodeIndex.driverRank">
               <RankPart c={c} part={c.driverRank} names={persons} testId="safeCodeIndex.driverRankLoad" />
-            </Swiper.Item>
-          </Swiper>
+            </TabPage>
+          </TabPager>
         </div>
       </div>
     </section>
