@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { allowedPictureAddress } from '@/common/object_storage';
+import { firstGraphemes } from '@/utils/graphemes';
 
 // A parsed document is inert: nothing in it runs or loads while we read or rewrite it.
 function parseHtml(html: string): Document {
@@ -58,17 +59,107 @@ export function upgradeHttpAddresses(root: ParentNode): void {
 }
 
 /**
- * The words a reader sees in an HTML text: tags, style and script blocks gone, entities read, runs
- * of white space made one space.
+ * The words a reader sees in an HTML text: tags, style and script blocks gone, entities read, a
+ * block, a line break and a table cell ending a word, runs of white space made one space.
  */
 export function htmlToPlainText(html: string): string {
-  let text = html;
-  if (/[<&]/.test(html)) {
-    const body = parseHtml(dropNoscriptBlocks(html)).body;
-    for (const el of body.querySelectorAll('style, script, template, noscript')) el.remove();
-    text = body.textContent ?? '';
+  if (!/[<&]/.test(html)) return collapseBlanks(html);
+  return collapseBlanks(wordsOf(parseHtml(dropNoscriptBlocks(html)).body));
+}
+
+/**
+ * The first words of an HTML text, as `htmlToPlainText` reads them, with at least `chars`
+ * characters where the text has them: the text is parsed only as far as they need (a picture
+ * written in full before them, however long, is parsed whole, never cut inside its tag).
+ */
+export function htmlTextStart(html: string, chars: number): string {
+  if (!/[<&]/.test(html)) return collapseBlanks(html);
+  const stream = new InertHtmlStream(dropNoscriptBlocks(html));
+  for (let step = FIRST_LOOK_CHARS; ; step *= 2) {
+    stream.write(step);
+    const text = collapseBlanks(wordsOf(stream.doc.body));
+    // One character more than asked: the last one read may still grow with the next slice.
+    if (stream.done || firstGraphemes(text, chars + 1).length > chars) return text;
   }
-  return text.replace(/\s+/g, ' ').trim();
+}
+
+const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+/** Elements a reader never sees the words of. */
+const UNREAD_ELEMENTS = new Set(['style', 'script', 'template', 'noscript', 'head']);
+/** Elements whose start and end part words: blocks, a line break, rows and cells. */
+const WORD_BREAKS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'dd',
+  'details',
+  'dialog',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+
+/** The text under `root` in document order, a space at each start and end of a word-parting element. */
+function wordsOf(root: Node | null): string {
+  if (!root) return '';
+  const out: string[] = [];
+  // A loop, not recursion: a hostile body may nest elements deeper than the call stack goes.
+  let node: Node | null = root.firstChild;
+  while (node) {
+    let into = false;
+    if (node.nodeType === 3) out.push((node as Text).data);
+    else if (node.nodeType === 1) {
+      const name = (node as Element).localName;
+      if (!UNREAD_ELEMENTS.has(name)) {
+        if (WORD_BREAKS.has(name)) out.push(' ');
+        into = node.firstChild !== null;
+      }
+    }
+    if (into) {
+      node = node.firstChild;
+      continue;
+    }
+    while (node !== root && node.nextSibling === null) {
+      node = node.parentNode as Node;
+      if (node !== root && WORD_BREAKS.has((node as Element).localName)) out.push(' ');
+    }
+    node = node === root ? null : node.nextSibling;
+  }
+  return out.join('');
 }
 
 /**
