@@ -477,6 +477,24 @@ describe('the track file', () => {
     }
   });
 
+  it('keeps the points of the asked window: a wild first time neither cuts the track nor stretches its play time', async () => {
+    const good = rows(5);
+    const file = [
+      { ...good[0], millisTime: new Date(2999, 0, 1).getTime() },
+      { ...good[0], millisTime: T0 / 1000 },
+      ...good,
+      { ...good[4], millisTime: T0 + 2 * 3600_000 },
+    ];
+    serveFiles({ 'track.json': [json(file)] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    expect(t.toasts).toEqual([]);
+    expect(c.gpsCount).toBe(5);
+    expect(Array.from(c.playback.points?.points.millisTime ?? [])).toEqual(good.map((r) => r.millisTime));
+    expect(c.playback.points?.totalPlaySeconds).toBe(40);
+  });
+
   it('with one point shows "没有历史轨迹数据" and draws nothing', async () => {
     serveFiles({ 'track.json': [json(rows(1))] });
     const c = await open();
