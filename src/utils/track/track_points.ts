@@ -187,7 +187,10 @@ export function readTrackPoints(
   if (system === 'bd09') {
     CoordinateTransform.gcj02ToBd09InPlace(latitude.subarray(0, k), longitude.subarray(0, k));
     // Near the poles and the date line the conversion leaves the globe: such a point is not drawn.
-    k = keepWhere(columns, k, (j) => isDrawableLatLng(latitude[j], longitude[j]));
+    const onGlobe = (j: number) => Math.abs(latitude[j]) <= 90 && Math.abs(longitude[j]) <= 180;
+    let all = true;
+    for (let j = 0; j < k && all; j++) all = onGlobe(j);
+    if (!all) k = keepWhere(columns, k, onGlobe);
   }
   if (!ascending(millisTime, k)) {
     const inOrder = longestAscending(millisTime, k);
