@@ -40,6 +40,7 @@ describe('a body is HTML', () => {
     ['a styled root span', '<span style="color: rgb(51, 51, 51); font-size: 14px;">各单位</span>', true],
     ['a list', '<ul><li>一</li><li>二</li></ul>', true],
     ['a whole document without its type', '<html><body>正文</body></html>', true],
+    ['a document type before words', '<!DOCTYPE html>通知正文', true],
     ['a script beside editor HTML, a "<" in it', '<p>正文</p><script>if (a < b) run()</script>', true],
     // Tags in capitals and self-closed, each kind of element alone in its body.
     ['a paragraph in capitals', '<P>各单位：</P>', true],
@@ -76,6 +77,7 @@ describe('a body is HTML', () => {
     ['an ampersand inside angle brackets', 'A<B & C>D', false],
     ['a paragraph left open', '<p>写到一半', false],
     ['an end tag alone', '</p>结尾', false],
+    ['an end tag of another letter', '请选<A>或</B>', false],
     ['a name with a sign in it', '型号<A、B>两种', false],
     ['a typed comment opening', '备注 <!-- 见附件', false],
     ['an ampersand that starts no reference', 'A&B 公司 &abc;', false],
