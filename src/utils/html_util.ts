@@ -78,15 +78,15 @@ export function htmlTextStart(html: string, chars: number): string {
   for (let step = FIRST_LOOK_CHARS; ; step *= 2) {
     stream.write(step);
     const text = collapseBlanks(wordsOf(stream.doc.body));
-    // One character more than asked: the last one read may still grow with the next slice.
-    if (stream.done || firstGraphemes(text, chars + 1).length > chars) return text;
+    // More characters than asked: the last one read may still grow with the next slice.
+    if (stream.done || firstGraphemes(text, chars).length < text.length) return text;
   }
 }
 
 const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
 /** Elements a reader never sees the words of. */
-const UNREAD_ELEMENTS = new Set(['style', 'script', 'template', 'noscript', 'head']);
+const UNREAD_ELEMENTS = new Set(['style', 'script', 'template', 'noscript']);
 /** Elements whose start and end part words: blocks, a line break, rows and cells. */
 const WORD_BREAKS = new Set([
   'address',
