@@ -1,7 +1,7 @@
 // The organisation screens and the person pickers against the fake organisation (E1001 as P10001,
 // its super administrator, unless a test signs in as someone else).
 
-import { fail } from '@tests/kit/fake_service';
+import { fail, organisation } from '@tests/kit/fake_service';
 import {
   controllerOf,
   failNextRequest,
@@ -22,6 +22,7 @@ import { RouteNames } from '@/common/route_names';
 import { entPersonRoutes } from '@/common/routes/ent_person_routes';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
+import { LookAddType } from '@/models/ent_person/look_add_type';
 import { LookSupervisorType } from '@/models/ent_person/look_supervisor_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
@@ -210,7 +211,7 @@ describe('the person picker', () => {
     const callerPersons = [person('P10004')];
     const callerOrgs: unknown[] = [];
     const c = await openPicker({
-      lookType: 2,
+      lookType: LookAddType.edit,
       checkedEntPersonList: callerPersons,
       checkedEntOrgList: callerOrgs,
     });
@@ -438,7 +439,7 @@ describe('the department picker', () => {
       isHasChildOrg: false,
     };
     const c = await openScreen(t.nav, RouteNames.SelectEntOrgPage, SelectEntOrgController, {
-      lookType: 2,
+      lookType: LookAddType.edit,
       checkedEntOrgList: [handed],
     });
     await until(() => c.currentLevel.length > 0);
@@ -536,6 +537,61 @@ describe('the department form', () => {
     c.onNameChanged(name);
     await c.onClickConfirm();
     expect(t.toasts).toEqual([toast]);
+  });
+
+  const EDITED = {
+    guid: 'E1001-ORG002',
+    name: '车队管理部',
+    perNum: 0,
+    terminalNum: 0,
+    parentId: 'E1001-ORG001',
+    orgLevel: '2',
+    isHasChildOrg: true,
+  };
+
+  async function openEdit() {
+    return openScreen(t.nav, RouteNames.AddEntOrgPage, AddEntOrgController, {
+      lastOrgModel: { ...EDITED, guid: 'E1001-ORG001', name: '杭州岚途物流有限公司', parentId: '0' },
+      currentOrgModel: EDITED,
+      lookType: LookAddType.edit,
+    });
+  }
+
+  it.each([
+    ['a lost network', 'network' as const],
+    ['a refusal', { refuse: '服务繁忙' }],
+    ['an answer that is no list', { answer: { rows: 'none' } }],
+  ])('after %s of the heads, 保存 refuses and never sends an empty heads list; the retry brings them back', async (_, how) => {
+    await open();
+    failNextRequest('post', 'account', 'ent/api/staff/staffList/app', how);
+    const c = await openEdit();
+    await until(() => c.headsLoad.status === 'failed');
+    expect(c.isEdit).toBe(true);
+    await c.onClickConfirm();
+    expect(requestsTo(t.requests, 'updateEntOrganize')).toHaveLength(0);
+    expect(t.toasts.at(-1)).toBe('部门主管加载失败，请重新加载');
+
+    c.retryHeads();
+    await until(() => c.headsKnown);
+    const stored = organisation.findOrg('E1001', EDITED.guid)?.heads ?? [];
+    expect(stored.length).toBeGreaterThan(0);
+    expect(c.heads.map((h) => h.personId).sort()).toEqual([...stored].sort());
+    await c.onClickConfirm();
+    const sent = requestsTo(t.requests, 'updateEntOrganize')[0].body as {
+      entPersonnelDTOList: { personId: string }[];
+    };
+    expect(sent.entPersonnelDTOList.map((h) => h.personId)).toEqual(c.heads.map((h) => h.personId));
+    expect(t.toasts.at(-1)).toBe('编辑成功');
+  });
+
+  it('heads picked while their load had failed are what 保存 sends', async () => {
+    await open();
+    failNextRequest('post', 'account', 'ent/api/staff/staffList/app', 'network');
+    const c = await openEdit();
+    await until(() => c.headsLoad.status === 'failed');
+    c.setHeads([]);
+    await c.onClickConfirm();
+    expect(requestsTo(t.requests, 'updateEntOrganize')[0].body).toMatchObject({ entPersonnelDTOList: [] });
   });
 
   it('drops emoji, keeps 20 characters, sends the trimmed name and tells the organisation screen', async () => {
