@@ -561,28 +561,31 @@ describe('the department form', () => {
     ['a lost network', 'network' as const],
     ['a refusal', { refuse: '服务繁忙' }],
     ['an answer that is no list', { answer: { rows: 'none' } }],
-  ])('after %s of the heads, 保存 refuses and never sends an empty heads list; the retry brings them back', async (_, how) => {
-    await open();
-    failNextRequest('post', 'account', 'ent/api/staff/staffList/app', how);
-    const c = await openEdit();
-    await until(() => c.headsLoad.status === 'failed');
-    expect(c.isEdit).toBe(true);
-    await c.onClickConfirm();
-    expect(requestsTo(t.requests, 'updateEntOrganize')).toHaveLength(0);
-    expect(t.toasts.at(-1)).toBe('部门主管加载失败，请重新加载');
+  ])(
+    'after %s of the heads, 保存 refuses and never sends an empty heads list; the retry brings them back',
+    async (_, how) => {
+      await open();
+      failNextRequest('post', 'account', 'ent/api/staff/staffList/app', how);
+      const c = await openEdit();
+      await until(() => c.headsLoad.status === 'failed');
+      expect(c.isEdit).toBe(true);
+      await c.onClickConfirm();
+      expect(requestsTo(t.requests, 'updateEntOrganize')).toHaveLength(0);
+      expect(t.toasts.at(-1)).toBe('部门主管加载失败，请重新加载');
 
-    c.retryHeads();
-    await until(() => c.headsKnown);
-    const stored = organisation.findOrg('E1001', EDITED.guid)?.heads ?? [];
-    expect(stored.length).toBeGreaterThan(0);
-    expect(c.heads.map((h) => h.personId).sort()).toEqual([...stored].sort());
-    await c.onClickConfirm();
-    const sent = requestsTo(t.requests, 'updateEntOrganize')[0].body as {
-      entPersonnelDTOList: { personId: string }[];
-    };
-    expect(sent.entPersonnelDTOList.map((h) => h.personId)).toEqual(c.heads.map((h) => h.personId));
-    expect(t.toasts.at(-1)).toBe('编辑成功');
-  });
+      c.retryHeads();
+      await until(() => c.headsKnown);
+      const stored = organisation.findOrg('E1001', EDITED.guid)?.heads ?? [];
+      expect(stored.length).toBeGreaterThan(0);
+      expect(c.heads.map((h) => h.personId).sort()).toEqual([...stored].sort());
+      await c.onClickConfirm();
+      const sent = requestsTo(t.requests, 'updateEntOrganize')[0].body as {
+        entPersonnelDTOList: { personId: string }[];
+      };
+      expect(sent.entPersonnelDTOList.map((h) => h.personId)).toEqual(c.heads.map((h) => h.personId));
+      expect(t.toasts.at(-1)).toBe('编辑成功');
+    },
+  );
 
   it('heads picked while their load had failed are what 保存 sends', async () => {
     await open();

@@ -166,5 +166,4 @@ export class AddEntOrgController extends CommonController {
     }
     this.popPage();
   }
-
 }
