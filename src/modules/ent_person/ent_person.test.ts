@@ -206,12 +206,36 @@ describe('the person picker', () => {
     expect(c.persons.rows.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['its own "重新加载"', (c: SelectEntPersonController) => c.retrySubOrgs()],
+    ['a pull-down', (c: SelectEntPersonController) => c.persons.refresh({ showLoading: false })],
+  ])('departments that failed on entering a level say so; %s asks them again', async (_, retry) => {
+    await open();
+    const c = await openPicker({ lookType: 2 });
+    const fleets = c.subOrgs.find((o) => o.name === '车队管理部');
+    if (!fleets) throw new Error('no 车队管理部');
+    failNextRequest('post', 'dorvast', 'ent/Org/api/EntOrganization/getEntOrganize.htm', 'network');
+    c.onClickNextOrgItem(fleets);
+    await until(() => c.subOrgsLoad.status === 'failed' && c.persons.loaded);
+    expect([c.listLoading, c.subOrgs.length, c.path.current?.guid]).toEqual([false, 0, fleets.guid]);
+    expect(c.persons.rows.length).toBeGreaterThan(0);
+    c.onClickCheckedAll();
+    expect([c.isCheckedAll, c.selection.persons.size]).toEqual([false, 0]);
+    expect(t.toasts.at(-1)).toBe('部门加载失败，请重新加载');
+
+    const since = t.requests.length;
+    await retry(c);
+    await until(() => c.subOrgsLoad.ready);
+    expect(c.subOrgs.length).toBeGreaterThan(0);
+    expect(requestsTo(t.requests.slice(since), 'getEntOrganize.htm')).toHaveLength(1);
+  });
+
   it("backing out leaves the caller's lists as they were; a confirm writes them back", async () => {
     await open();
     const callerPersons = [person('P10004')];
     const callerOrgs: unknown[] = [];
     const c = await openPicker({
-      lookType: LookAddType.edit,
+      lookType: 2,
       checkedEntPersonList: callerPersons,
       checkedEntOrgList: callerOrgs,
     });
@@ -439,7 +463,7 @@ describe('the department picker', () => {
       isHasChildOrg: false,
     };
     const c = await openScreen(t.nav, RouteNames.SelectEntOrgPage, SelectEntOrgController, {
-      lookType: LookAddType.edit,
+      lookType: 2,
       checkedEntOrgList: [handed],
     });
     await until(() => c.currentLevel.length > 0);
