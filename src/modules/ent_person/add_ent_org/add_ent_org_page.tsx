@@ -78,7 +78,10 @@ export const AddEntOrgPage = observer(function AddEntOrgPage() {
             >
               <span className="ep-form__star ep-form__star--off">*</span>
               <span className="ep-form__label">部门主管</span>
-              <span className={`ep-form__value${c.headsText === '' ? ' ep-form__value--hint' : ''}`}>
+              <span
+                className={`ep-form__value${c.headsText === '' ? ' ep-form__value--hint' : ''}`}
+                data-testid={c.headsKnown ? 'addEntOrg.headsValue' : undefined}
+              >
                 {!c.headsKnown ? '加载中…' : c.headsText === '' ? '请选择部门主管' : c.headsText}
               </span>
               <span className="ep-arrow" aria-hidden />
