@@ -24,6 +24,7 @@ import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import { LookSupervisorType } from '@/models/ent_person/look_supervisor_type';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
@@ -160,6 +161,36 @@ describe('the organisation screen', () => {
     await until(() => c.levels.status === 'failed');
     expect([c.path.length, t.toasts]).toEqual([0, ['无权查看该企业的组织架构']]);
     expect(c.levels.failure).toEqual({ kind: 'refused', message: '无权查看该企业的组织架构' });
+  });
+
+  it.each([
+    ['its own "重新加载"', (c: EntPersonManageController) => c.retrySubOrgs()],
+    ['a pull-down', (c: EntPersonManageController) => c.staff.refresh({ showLoading: false })],
+  ])('departments that failed on entering a level say so; %s asks them again', async (_, retry) => {
+    await open();
+    const c = await openManage();
+    const fleets = c.subOrgs.find((o) => o.name === '车队管理部');
+    if (!fleets) throw new Error('no 车队管理部');
+    failNextRequest('post', 'dorvast', 'ent/Org/api/EntOrganization/getEntOrganize/groupCompany', 'network');
+    c.onClickOrgItem(fleets);
+    await until(() => c.subOrgsLoad.status === 'failed' && c.staff.loaded);
+    expect([c.listLoading, c.subOrgs.length]).toEqual([false, 0]);
+    const since = t.requests.length;
+    await retry(c);
+    await until(() => c.subOrgsLoad.ready);
+    expect(c.subOrgs.length).toBeGreaterThan(0);
+    expect(requestsTo(t.requests.slice(since), 'groupCompany')).toHaveLength(1);
+  });
+
+  it('a failed standing shows neither tool set; its retry brings the administrator tools', async () => {
+    await open();
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openManage();
+    await until(() => c.standing.status === 'failed');
+    expect([c.isAdmin, c.showAdminControls]).toEqual([false, false]);
+    c.retryStanding();
+    await until(() => c.showAdminControls);
   });
 
   it('a staff answer of a department left since never lands in the list', async () => {
