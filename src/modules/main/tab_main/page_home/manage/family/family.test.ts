@@ -380,7 +380,7 @@ describe('the ordinary administrators and the standing', () => {
   it('lists them, locks the super administrator in the picker and removes one', async () => {
     await open();
     const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
-    await until(() => c.loaded && c.canChange && c._fixedCheckedEntPersonIdList.length === 1);
+    await until(() => c.loaded && c.canChange && c.superAdmin.ready);
     expect(c.managerList).toHaveLength(3);
     const row = c.managerList[0];
     const removing = c.onClickDelMember(row);
@@ -402,6 +402,22 @@ describe('the ordinary administrators and the standing', () => {
     expect(c.loaded).toBe(false);
     await c.managers.load();
     expect(c.managerList).toHaveLength(3);
+  });
+
+  it('without the super administrator the picker is not opened, so he is never offered; his retry asks him alone', async () => {
+    await open();
+    failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
+    failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
+    const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
+    await until(() => c.managers.status === 'failed' && c.superAdmin.status === 'failed' && c.canChange);
+    await c.managers.load();
+    await c.onClickAddNormalAdmin();
+    expect(t.toasts.at(-1)).toBe('超级管理员加载失败，请重新加载');
+    expect(t.nav.currentName).toBe(RouteNames.SettingNormalAdminPage);
+    const since = t.requests.length;
+    c.retrySuperAdmin();
+    await until(() => c.superAdmin.ready);
+    expect(t.requests.slice(since).map((r) => r.path)).toEqual([expect.stringContaining('managerList')]);
   });
 
   it.each<[string, string, string]>([
