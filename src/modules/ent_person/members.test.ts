@@ -25,6 +25,7 @@ import { LeaveOfficeType } from '@/models/ent_person/leave_office_type';
 import { PositionDataModel } from '@/models/ent_person/position_data_model';
 import { RoleDataModel } from '@/models/ent_person/role_data_model';
 import { StaffInfo } from '@/models/ent_person/staff_info';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AddEntPersonController } from './add_ent_person/add_ent_person_controller';
 import {
@@ -734,6 +735,19 @@ describe('join-request approval', () => {
     const c = await openApproval(thirdNo);
     expect([c.status.name, c.isMayDecide]).toEqual([state, mayDecide]);
     if (thirdNo === 'T-D32') expect(c.request.refuse).toBe('岗位已满，暂不招聘');
+  });
+
+  it('a failed standing shows no bar but its failure; the retry brings the bar', async () => {
+    await open(0);
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openApproval('T-D1');
+    await until(() => c.standing.status === 'failed');
+    expect(c.isMayDecide).toBe(false);
+    c.onClickRefuse();
+    expect(c.isRefuseOpen).toBe(false);
+    c.retryStanding();
+    await until(() => c.isMayDecide);
   });
 
   it('"同意" before the requested positions arrived waits for them, so the sheet starts with them fixed', async () => {
