@@ -8,7 +8,7 @@ import {
   MeetApplyStatus,
   MemberActivityApplyDetailsModel,
 } from '@/models/member/member_activity_apply_details_model';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -37,15 +37,40 @@ export class MemberActivityApplyDetailsController extends CommonController {
     },
   );
 
+  /**
+   * Opened by name too: only the association's administrators decide (the service refuses the
+   * rest). The decision bar waits for the standing and is never guessed.
+   */
+  readonly standing = new ViewerStanding(this, { closeOtherwise: true });
+
   get isLoaded(): boolean {
     return this.load.ready;
   }
   detailsModel: MemberActivityApplyDetailsModel = MemberActivityApplyDetailsModel.fromJson({});
 
+  /** A waiting registration, shown to an administrator: the decision bar. */
+  get mayDecide(): boolean {
+    return this.isDecidable && this.standing.may;
+  }
+
+  /** A waiting registration whose viewer's standing is not here: the bar's place says so. */
+  get standingMissing(): boolean {
+    return this.isDecidable && !this.standing.ready;
+  }
+
+  /** The standing's "重新加载" in the bar's place. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The body's "重新加载" and pull-down: the standing too, when it failed. */
+  retryLoad(): Promise<unknown> {
+    return Promise.all([this.load.load(), this.standing.askIfMissing()]);
+  }
+
   override initParams(args: JsonMap): void {
     this.meetApplyId = textArg(args.meetApplyId) ?? '';
-    // Opened by name too: only the association's administrators decide (the service refuses the rest).
-    judgeStanding(this, () => {}, { closeOtherwise: true });
+    void this.standing.load();
     void this._requestDetails();
   }
 
@@ -64,7 +89,7 @@ export class MemberActivityApplyDetailsController extends CommonController {
 
   showApplyDialog(agree: boolean): Promise<unknown> {
     return this.once(async () => {
-      if (!this.isDecidable) return;
+      if (!this.isDecidable || !(await this.standing.checkMay())) return;
       const ok = await CustomDialog.dialog([], {
         title: `${agree ? '同意' : '拒绝'}${this.detailsModel.name}的会议报名？`,
         titleBold: false,

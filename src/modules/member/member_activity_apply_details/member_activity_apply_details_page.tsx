@@ -17,7 +17,7 @@ export const MemberActivityApplyDetailsPage = observer(function MemberActivityAp
   return (
     <div className="page member-page" data-testid="meetApply.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.load} testId="meetApply.load">
+      <FirstLoadView load={c.load} onRetry={c.retryLoad} testId="meetApply.load">
         <div className="member-body">
           {card && <DecisionCard passed={card === 'passed'} />}
           <InfoCard title="报名信息" testId="meetApply.details">
@@ -33,7 +33,12 @@ export const MemberActivityApplyDetailsPage = observer(function MemberActivityAp
             <InfoRow label="备注">{m.applyRemark}</InfoRow>
           </InfoCard>
         </div>
-        {c.isDecidable && (
+        {c.standingMissing && (
+          <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="meetApply.standing">
+            {null}
+          </FirstLoadView>
+        )}
+        {c.mayDecide && (
           <DecisionBar
             busy={c.isBusy()}
             onRefuse={() => void c.showApplyDialog(false)}

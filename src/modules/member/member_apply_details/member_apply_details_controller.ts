@@ -11,7 +11,7 @@ import {
   MemberApprovalStatus,
   MemberPositionListModel,
 } from '@/models/member/member_apply_details_model';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readData, readRows } from '@/utils/api_answer';
 import { positionTreeAppId } from '@/utils/build_settings';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -44,15 +44,39 @@ export class MemberApplyDetailsController extends CommonController {
   isWxAppApply = false;
   memberPostList: MemberPositionListModel[] = [];
   memberApplyRecordId = '';
+  /**
+   * Opened by name too: only the association's administrators decide (the service refuses the
+   * rest). The decision bar waits for the standing and is never guessed.
+   */
+  readonly standing = new ViewerStanding(this, { closeOtherwise: true });
 
   get isReady(): boolean {
     return this.load.ready;
   }
 
+  /** A pending application, shown to an administrator: the decision bar. */
+  get mayDecide(): boolean {
+    return this.isReady && this.isPending && this.standing.may;
+  }
+
+  /** A pending application whose viewer's standing is not here: the bar's place says so. */
+  get standingMissing(): boolean {
+    return this.isReady && this.isPending && !this.standing.ready;
+  }
+
+  /** The standing's "重新加载" in the bar's place. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The body's "重新加载" and pull-down: the standing too, when it failed. */
+  retryLoad(): Promise<unknown> {
+    return Promise.all([this.load.load(), this.standing.askIfMissing()]);
+  }
+
   override initParams(args: JsonMap): void {
     this.memberApplyRecordId = textArg(args.memberApplyRecordId) ?? '';
-    // Opened by name too: only the association's administrators decide (the service refuses the rest).
-    judgeStanding(this, () => {}, { closeOtherwise: true });
+    void this.standing.load();
     void this._requestMemberApplyRecordDetail();
   }
 
@@ -164,7 +188,7 @@ export class MemberApplyDetailsController extends CommonController {
 
   requestMemberApproval(params: JsonMap): Promise<unknown> {
     return this.once(async () => {
-      if (!this.isPending) return;
+      if (!this.isPending || !(await this.standing.checkMay())) return;
       if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);

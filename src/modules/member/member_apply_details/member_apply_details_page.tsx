@@ -143,10 +143,15 @@ export const MemberApplyDetailsPage = observer(function MemberApplyDetailsPage()
   return (
     <div className="page member-page" data-testid="memberApply.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.load} testId="memberApply.load">
+      <FirstLoadView load={c.load} onRetry={c.retryLoad} testId="memberApply.load">
         <Body c={c} />
       </FirstLoadView>
-      {c.isReady && c.isPending && (
+      {c.standingMissing && (
+        <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="memberApply.standing">
+          {null}
+        </FirstLoadView>
+      )}
+      {c.mayDecide && (
         <DecisionBar
           busy={c.isBusy('decide')}
           onRefuse={() => void showApprovalRejectedBottomSheet(c)}

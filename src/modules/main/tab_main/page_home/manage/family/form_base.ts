@@ -3,7 +3,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
@@ -36,6 +36,8 @@ export abstract class NameFormBase extends CommonController {
   mode: LookAddType = LookAddType.add;
   /** Grows when the name field should take the focus. */
   focusRequest = 0;
+  /** Only an administrator stays on the form; every action waits for the standing. */
+  readonly standing = new ViewerStanding(this, { closeOtherwise: true });
 
   /** The held record's name and state, as the form reads them. */
   abstract get heldName(): string;
@@ -63,8 +65,13 @@ export abstract class NameFormBase extends CommonController {
     this.title = `${this.isEdit ? '编辑' : '创建'}${this.what}`;
     this._takeRecord(args);
     this.name = this.heldName;
-    judgeStanding(this, () => {}, { closeOtherwise: true });
+    void this.standing.load();
     this.later(560, () => this.requestFocus());
+  }
+
+  /** The standing's "重新加载" above the buttons. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
   }
 
   requestFocus(): void {
@@ -85,6 +92,7 @@ export abstract class NameFormBase extends CommonController {
 
   onClickCreate(): Promise<unknown> {
     return this.once(async () => {
+      if (!(await this.standing.checkMay())) return;
       const name = this._checkedName();
       if (name === undefined) return;
       if ((await quietly(this._create(name))) === undefined) return;
@@ -95,6 +103,7 @@ export abstract class NameFormBase extends CommonController {
 
   onClickSave(): Promise<unknown> {
     return this.once(async () => {
+      if (!(await this.standing.checkMay())) return;
       const name = this._checkedName();
       if (name === undefined) return;
       if ((await quietly(this._save(name))) === undefined) return;
@@ -109,6 +118,7 @@ export abstract class NameFormBase extends CommonController {
 
   onClickDel(): Promise<unknown> {
     return this.once(async () => {
+      if (!(await this.standing.checkMay())) return;
       const ok = await CustomDialog.dialog([`确定要删除${this.what} ${this.heldName}`], { showTitle: false });
       if (!ok || this.closed) return;
       if ((await quietly(this._delete())) === undefined) return;
@@ -119,6 +129,7 @@ export abstract class NameFormBase extends CommonController {
 
   onClickEnable(): Promise<unknown> {
     return this.once(async () => {
+      if (!(await this.standing.checkMay())) return;
       const state = this.heldState;
       const ok = await CustomDialog.dialog([toggleQuestion(this.what, state, this.heldName)], {
         showTitle: false,

@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';
@@ -24,7 +24,8 @@ export abstract class GroupBase<L> extends CommonController {
   title = '';
   /** The group tapped in the list. */
   groupModel: BusinessJobGroupModel = BusinessJobGroupModel.fromJson({});
-  canChange = false;
+  /** The viewer's standing: the edit button and "创建新…" wait for it and are never guessed. */
+  readonly standing = new ViewerStanding(this);
   /** The group with its posts or roles; the card, the rows and "创建新…" wait for it. */
   readonly group = this.firstLoad(() => this._fetchGroup(), {
     onLoaded: (loaded) => this._setLoaded(loaded),
@@ -51,15 +52,30 @@ export abstract class GroupBase<L> extends CommonController {
     return groupPageControls(this.groupModel.isDefault, this.canChange);
   }
 
+  /** The standing is not here while the controls would hang on it (the default group has none). */
+  get standingMissing(): boolean {
+    return !this.standing.ready && groupPageControls(this.groupModel.isDefault, true).add;
+  }
+
   override initParams(args: JsonMap): void {
     const group = sharedRecord(args.groupModel, BusinessJobGroupModel.fromJson({}));
     if (group) this.groupModel = group;
-    judgeStanding(this, (may) => this.setCanChange(may));
+    void this.standing.load();
     void this._load(true);
   }
 
-  setCanChange(may: boolean): void {
-    this.canChange = may;
+  get canChange(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing's "重新加载" in the place of the group's controls. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The group's "重新加载" and pull-down: the standing too, when it failed. */
+  retryGroup(): Promise<unknown> {
+    return Promise.all([this.group.load(), this.standing.askIfMissing()]);
   }
 
   _load(showLoading = true): Promise<unknown> {

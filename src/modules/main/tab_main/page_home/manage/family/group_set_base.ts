@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readAllOrUndefined, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { SIDES, type Side } from './family_logic';
@@ -12,8 +12,8 @@ export abstract class GroupSetBase extends CommonController {
   abstract readonly side: Side;
   title = '';
   groupList: BusinessJobGroupModel[] = [];
-  /** The viewer administers the enterprise: only then is "创建新…组" offered. */
-  canChange = false;
+  /** The viewer's standing: "创建新…组" waits for it and is never guessed. */
+  readonly standing = new ViewerStanding(this);
   /** The groups; the list and "创建新…组" wait for them. */
   readonly groups = this.firstLoad(() => this._fetchGroups(), { onLoaded: (rows) => this.setGroups(rows) });
   _groupsShowLoading = true;
@@ -27,12 +27,23 @@ export abstract class GroupSetBase extends CommonController {
   }
 
   override initParams(_args: JsonMap): void {
-    judgeStanding(this, (may) => this.setCanChange(may));
+    void this.standing.load();
     void this._getGroupList(true);
   }
 
-  setCanChange(may: boolean): void {
-    this.canChange = may;
+  /** The viewer administers the enterprise: only then is "创建新…组" offered. */
+  get canChange(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing's "重新加载" in the place of "创建新…组". */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The groups' "重新加载" and pull-down: the standing too, when it failed. */
+  retryGroups(): Promise<unknown> {
+    return Promise.all([this.groups.load(), this.standing.askIfMissing()]);
   }
 
   _getGroupList(showLoading = true): Promise<unknown> {

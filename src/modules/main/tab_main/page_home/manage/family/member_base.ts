@@ -6,7 +6,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { PostMemberModel } from '@/models/member/post_member_model';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -25,9 +25,12 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   title = '';
   abstract paramsModel: P;
   totalCount = 0;
-  canChange = false;
+  /** The viewer's standing: the edit, add and remove controls wait for it and are never guessed. */
+  readonly standing = new ViewerStanding(this);
   readonly memberList = new PagedListState<PostMemberModel>((q) => this._requestMemberList(q), {
     pageSize: PAGE_SIZE,
+    // A standing that failed is asked again with the first page (a pull-down, the list's retry).
+    withFirstPage: () => this.standing.askIfMissing(),
   });
 
   abstract get itemName(): string;
@@ -53,7 +56,28 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
     void this.pickerNeeds?.load.load();
   }
 
+  /** The viewer may change the members (false while the standing is not here). */
+  get canChange(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing's own "重新加载" in the controls' place. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
   get controls(): MemberControls {
+    return this._controlsIf(this.canChange);
+  }
+
+  /** The standing is not here while a control would hang on it: its place says so. */
+  get standingMissing(): boolean {
+    if (this.standing.ready) return false;
+    const open = this._controlsIf(true);
+    return open.edit || open.add || open.remove;
+  }
+
+  _controlsIf(may: boolean): MemberControls {
     return memberControls(
       this.side,
       {
@@ -61,7 +85,7 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
         jobState: this.paramsModel.jobState,
         roleType: this._roleType,
       },
-      this.canChange,
+      may,
     );
   }
 
@@ -70,12 +94,8 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   }
 
   protected _start(): void {
-    judgeStanding(this, (may) => this.setCanChange(may));
+    // The first page asks the standing with it.
     void this.refreshData(true);
-  }
-
-  setCanChange(may: boolean): void {
-    this.canChange = may;
   }
 
   refreshData(showLoading = true): Promise<unknown> {

@@ -52,7 +52,7 @@ export const GroupSetView = observer(function GroupSetView({ c }: { c: GroupSetB
   return (
     <div className="page fam" data-testid={`${c.side}Set.page`}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.groups} testId="family.groups">
+      <FirstLoadView load={c.groups} onRetry={c.retryGroups} testId="family.groups">
         <div className="fam__header">{word}组</div>
         <div className="page__body fam__list">
           {c.groupList.map((g) => (
@@ -69,6 +69,9 @@ export const GroupSetView = observer(function GroupSetView({ c }: { c: GroupSetB
             </button>
           ))}
         </div>
+        <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="family.standing">
+          {null}
+        </FirstLoadView>
         {c.canChange && (
           <BottomBar text={`创建新${word}组`} testId="family.addGroup" onTap={() => c.onClickAddGroup()} />
         )}
@@ -83,7 +86,7 @@ export const GroupView = observer(function GroupView<L>({ c }: { c: GroupBase<L>
   return (
     <div className="page fam" data-testid={`${c.side}Group.page`}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.group} testId="family.group">
+      <FirstLoadView load={c.group} onRetry={c.retryGroup} testId="family.group">
         <div className="fam-card">
           <span className="fam-card__name" data-testid="family.groupName">
             {c.loadedName}({c.items.length})
@@ -116,6 +119,11 @@ export const GroupView = observer(function GroupView<L>({ c }: { c: GroupBase<L>
             </button>
           ))}
         </div>
+        {c.standingMissing && (
+          <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="family.standing">
+            {null}
+          </FirstLoadView>
+        )}
         {controls.add && (
           <BottomBar
             text={`创建新${c.texts.word}`}
@@ -170,6 +178,9 @@ export const NameFormView = observer(function NameFormView({ c }: { c: NameFormB
             onChange={c.onNameChanged}
           />
         </div>
+        <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="family.standing">
+          {null}
+        </FirstLoadView>
       </div>
       <div className="fam-buttons">
         {c.isEdit ? (
@@ -279,6 +290,11 @@ export const MemberView = observer(function MemberView({
           )}
         />
       </div>
+      {c.standingMissing && (
+        <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="family.standing">
+          {null}
+        </FirstLoadView>
+      )}
       {controls.add && c.pickerNeeds && (
         <FirstLoadView
           part

@@ -3,7 +3,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { ManageModel } from '@/models/member/post_member_model';
-import { judgeStanding } from '@/service/rights/admin_standing';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -21,7 +21,8 @@ export class SettingNormalAdminController extends CommonController {
     onLoaded: (rows) => this.setManagers(rows),
   });
   _showLoading = true;
-  canChange = false;
+  /** Only the super administrator keeps them: the add and remove controls wait for his standing. */
+  readonly standing = new ViewerStanding(this, { superOnly: true, closeOtherwise: true });
   /** The super administrator, whom the picker offers fixed: without him it would offer him too. */
   readonly superAdmin = this.firstLoad(async () => {
     const id = superAdminIdOf(
@@ -32,7 +33,7 @@ export class SettingNormalAdminController extends CommonController {
   });
 
   override initParams(_args: JsonMap): void {
-    judgeStanding(this, (may) => this.setCanChange(may), { superOnly: true, closeOtherwise: true });
+    void this.standing.load();
     void this.managers.load();
     void this.superAdmin.load();
   }
@@ -42,8 +43,18 @@ export class SettingNormalAdminController extends CommonController {
     void this.superAdmin.load();
   }
 
-  setCanChange(may: boolean): void {
-    this.canChange = may;
+  /** The standing's "重新加载" in the place of the add button. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The list's "重新加载" and pull-down: the standing too, when it failed. */
+  retryManagers(): Promise<unknown> {
+    return Promise.all([this.managers.load(), this.standing.askIfMissing()]);
+  }
+
+  get canChange(): boolean {
+    return this.standing.may;
   }
 
   get _entId(): string {

@@ -13,7 +13,7 @@ export const SettingNormalAdminPage = observer(function SettingNormalAdminPage()
     <div className="page fam" data-testid="settingNormalAdmin.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body fam__list">
-        <FirstLoadView load={c.managers} testId="settingNormalAdmin.load">
+        <FirstLoadView load={c.managers} onRetry={c.retryManagers} testId="settingNormalAdmin.load">
           {null}
         </FirstLoadView>
         {c.managerList.map((row) => (
@@ -38,6 +38,9 @@ export const SettingNormalAdminPage = observer(function SettingNormalAdminPage()
           </div>
         ))}
       </div>
+      <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="settingNormalAdmin.standing">
+        {null}
+      </FirstLoadView>
       {c.canChange && (
         <FirstLoadView
           part

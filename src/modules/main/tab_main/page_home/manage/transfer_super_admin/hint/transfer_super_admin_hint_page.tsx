@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/common/account/login_views';
 import warningPicture from '@/modules/common/account/pictures/icon_update_phone_hint.svg';
 import hintPicture from '@/modules/common/account/pictures/icon_update_phone_hint_img.svg';
@@ -24,6 +25,9 @@ export const TransferSuperAdminHintPage = observer(function TransferSuperAdminHi
           转让后您将退出登录，并且不再拥有管理后台的权限
         </p>
       </div>
+      <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="transferHint.standing">
+        {null}
+      </FirstLoadView>
       <LoginMainButton
         text="确认转让"
         enabled={!c.isBusy()}

@@ -1,0 +1,274 @@
+// Screens whose controls or actions hang on the viewer's standing in the enterprise (his staff
+// record): when it fails, the screen says so in the controls' place with "重新加载" and guesses no
+// control; that retry asks the staff record alone and then draws the controls of the true standing.
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { organisation, postsRoles, TREE_APP_ID, teamStore } from '@tests/kit/fake_service';
+import {
+  failNextRequest,
+  type NextFailure,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
+import { LookAddType } from '@/models/ent_person/look_add_type';
+import type { JsonMap } from '@/models/json_readers';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+
+const STAFF = 'ent/api/staff/staffDetailsByPersonId';
+let t: ScreenTest;
+
+/** P10001: super administrator of E1001, an administrator of the association E2001. */
+async function openAs(entId: 'E1001' | 'E2001') {
+  vi.stubEnv('VITE_POSITION_TREE_APP_ID', TREE_APP_ID);
+  t = await setUpScreenTest({ routes: entAdminRoutes, probes: 'allOthers', session: signedIn(0) });
+  const record = CommonCacheInfoUtil.getUserLoginInfo();
+  if (record.loginEnt) record.loginEnt = { ...record.loginEnt, entId };
+  CommonCacheInfoUtil.saveUserLoginInfo(record);
+  AdministratorUtil.clear();
+  teamStore.actFor('P10001', entId);
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+/** An ordinary post group of E1001 with its first post. */
+function ordinaryPost() {
+  const group = postsRoles.postGroups('E1001').find((g) => g.isDefault === 0 && g.items.length > 0);
+  const post = group?.items[0];
+  if (!group || !post) throw new Error('the demo world has an ordinary post group with posts');
+  return { group, post };
+}
+
+async function openRendered(route: string, args: JsonMap) {
+  render(<NavigatorView navigator={t.nav} />);
+  await act(async () => {
+    void t.nav.push(route, args);
+  });
+  await waitForTop(t.nav, route, { loaded: true });
+}
+
+const present = (ids: string[]) => ids.filter((id) => screen.queryAllByTestId(id).length > 0);
+
+interface Row {
+  entId: 'E1001' | 'E2001';
+  route: string;
+  args: () => JsonMap;
+  /** What shows once the body is here, whatever the standing. */
+  body: string;
+  /** The standing's place. */
+  part: string;
+  /** The controls drawn from the standing: none while it failed, all once it is here. */
+  controls: string[];
+}
+
+const ROWS: [string, Row][] = [
+  [
+    'the post groups',
+    {
+      entId: 'E1001',
+      route: RouteNames.PostSetPage,
+      args: () => ({}),
+      body: 'family.groupRow',
+      part: 'family.standing',
+      controls: ['family.addGroup'],
+    },
+  ],
+  [
+    'the role groups',
+    {
+      entId: 'E1001',
+      route: RouteNames.RoleSetPage,
+      args: () => ({}),
+      body: 'family.groupRow',
+      part: 'family.standing',
+      controls: ['family.addGroup'],
+    },
+  ],
+  [
+    'an ordinary post group',
+    {
+      entId: 'E1001',
+      route: RouteNames.PostPage,
+      args: () => {
+        const { group } = ordinaryPost();
+        return {
+          groupModel: {
+            groupId: group.groupId,
+            name: group.name,
+            isDefault: 0,
+            state: group.state,
+            positionNum: group.items.length,
+            roleNum: 0,
+          },
+        };
+      },
+      body: 'family.itemRow',
+      part: 'family.standing',
+      controls: ['family.editGroup', 'family.addItem'],
+    },
+  ],
+  [
+    'the members of a post',
+    {
+      entId: 'E1001',
+      route: RouteNames.PostMemberPage,
+      args: () => {
+        const { group, post } = ordinaryPost();
+        for (const s of organisation.staffOf('E1001').slice(0, 2))
+          postsRoles.setPostHeld('E1001', s.personId, post.guid, true);
+        return { paramsModel: { groupId: group.groupId, guid: post.guid, postName: post.name } };
+      },
+      body: 'family.memberRow',
+      part: 'family.standing',
+      controls: ['family.editItem', 'family.addMember', 'family.removeMember'],
+    },
+  ],
+  [
+    'the ordinary administrators',
+    {
+      entId: 'E1001',
+      route: RouteNames.SettingNormalAdminPage,
+      args: () => ({}),
+      body: 'settingNormalAdmin.row',
+      part: 'settingNormalAdmin.standing',
+      controls: ['settingNormalAdmin.remove', 'settingNormalAdmin.add'],
+    },
+  ],
+  [
+    'a member application',
+    {
+      entId: 'E2001',
+      route: RouteNames.MemberApplyDetailsPage,
+      args: () => ({ memberApplyRecordId: 'MA0001' }),
+      body: 'memberApply.person',
+      part: 'memberApply.standing',
+      controls: ['member.agree', 'member.refuse'],
+    },
+  ],
+  [
+    'a meeting registration',
+    {
+      entId: 'E2001',
+      route: RouteNames.MemberActivityApplyDetailsPage,
+      args: () => ({ meetApplyId: 'MR0001' }),
+      body: 'meetApply.details',
+      part: 'meetApply.standing',
+      controls: ['member.agree', 'member.refuse'],
+    },
+  ],
+];
+
+describe('a screen whose viewer standing did not come', () => {
+  it.each(ROWS)('%s: its failure in place of the controls; the retry asks it alone', async (_, row) => {
+    await openAs(row.entId);
+    failNextRequest('get', 'account', STAFF, 'network');
+    await openRendered(row.route, row.args());
+    const failed = await screen.findByTestId(`${row.part}.failed`);
+    expect(failed.textContent).toContain('加载失败');
+    await screen.findAllByTestId(row.body);
+    expect(present(row.controls)).toEqual([]);
+
+    const stack = stackOf(t.nav);
+    const since = t.requests.length;
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(present(row.controls)).toEqual(row.controls));
+    expect(t.requests.slice(since).map((r) => r.path)).toEqual([expect.stringContaining(STAFF)]);
+    expect(screen.queryByTestId(`${row.part}.failed`)).toBeNull();
+    expect(stackOf(t.nav)).toEqual(stack);
+  });
+});
+
+interface ActionRow {
+  route: string;
+  args: () => JsonMap;
+  part: string;
+  /** The action that needs the standing. */
+  action: string;
+  /** The request it sends once the standing is here. */
+  sends: string;
+}
+
+const ACTIONS: [string, ActionRow][] = [
+  [
+    'a new post group',
+    {
+      route: RouteNames.AddPostGroupPage,
+      args: () => ({ lookType: LookAddType.add }),
+      part: 'family.standing',
+      action: 'familyForm.done',
+      sends: 'position/addPositionGroup',
+    },
+  ],
+  [
+    'a renamed role group',
+    {
+      route: RouteNames.AddRoleGroupPage,
+      args: () => {
+        const group = postsRoles.roleGroups('E1001').find((g) => g.isDefault === 0);
+        if (!group) throw new Error('the demo world has an ordinary role group');
+        return {
+          lookType: LookAddType.edit,
+          groupModel: {
+            groupId: group.groupId,
+            roleGroupName: group.name,
+            roleVoList: [],
+            state: group.state,
+          },
+        };
+      },
+      part: 'family.standing',
+      action: 'familyForm.save',
+      sends: 'Role/editRoleGroup',
+    },
+  ],
+  [
+    'the transfer of the super administrator',
+    {
+      route: RouteNames.TransferSuperAdminHintPage,
+      args: () => ({}),
+      part: 'transferHint.standing',
+      action: 'transferHint.confirm',
+      sends: 'newSmsCode/getCode',
+    },
+  ],
+];
+
+describe('an action that needs the viewer standing', () => {
+  it.each<[string, ActionRow, NextFailure]>(
+    ACTIONS.flatMap(([name, row]) => [
+      [`${name}, a lost network`, row, 'network'],
+      [`${name}, a refusal`, row, { refuse: '服务繁忙' }],
+    ]),
+  )('%s: refused with a word while it is missing, sent once the retry brought it', async (_, row, how) => {
+    await openAs('E1001');
+    failNextRequest('get', 'account', STAFF, how);
+    await openRendered(row.route, row.args());
+    if (row.action === 'familyForm.done') {
+      const field = screen.getByTestId('familyForm.name');
+      const input = field instanceof HTMLInputElement ? field : field.querySelector('input');
+      if (!input) throw new Error('the form has its name field');
+      fireEvent.change(input, { target: { value: '临时组' } });
+    }
+    const failed = await screen.findByTestId(`${row.part}.failed`);
+    if (typeof how !== 'string' && 'refuse' in how) expect(failed.textContent).toContain(how.refuse);
+
+    fireEvent.click(screen.getByTestId(row.action));
+    await until(() => t.toasts.includes('管理员身份加载失败，请重新加载'));
+    expect(t.requests.map((r) => r.path).filter((p) => p.includes(row.sends))).toEqual([]);
+    expect(t.nav.currentName).toBe(row.route);
+
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(screen.queryByTestId(`${row.part}.failed`)).toBeNull());
+    fireEvent.click(screen.getByTestId(row.action));
+    await until(() => t.requests.some((r) => r.path.includes(row.sends)));
+  });
+});
