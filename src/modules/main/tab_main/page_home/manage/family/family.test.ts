@@ -254,6 +254,19 @@ describe('the members of a post', () => {
     expect([c.memberList.rows.length, c.memberList.pageIndex]).toEqual([10, 1]);
   });
 
+  it('a pull-down asks a failed standing again with the first page', async () => {
+    await open();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openScreen(t.nav, RouteNames.PostMemberPage, PostMemberController, {
+      paramsModel: postHeldBy(2),
+    });
+    await until(() => c.standing.status === 'failed' && c.memberList.loaded);
+    expect([c.standingMissing, c.controls]).toEqual([true, { edit: false, add: false, remove: false }]);
+    await c.refreshData(false);
+    await until(() => c.standing.ready);
+    expect([c.standingMissing, c.controls]).toEqual([false, { edit: true, add: true, remove: true }]);
+  });
+
   it('adds through the picker and reloads only when it came back with a result', async () => {
     await open();
     const params = postHeldBy(2);

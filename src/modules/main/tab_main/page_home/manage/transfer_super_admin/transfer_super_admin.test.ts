@@ -4,6 +4,7 @@
 import { DEMO_SMS_CODE, organisation, transferTickets } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  failNextRequest,
   openScreen,
   requestsTo,
   type ScreenTest,
@@ -111,6 +112,22 @@ describe('the transfer of the super administrator', () => {
     manager().initBusinessParam(BusinessCode.transferSuperAdmin);
     expect(await manager().disposeSingleBusiness(heir(), {})).toBe(false);
     expect(t.toasts).toContain('仅超级管理员可转让');
+  });
+
+  it('"确认转让" whose fresh check fails sends no code and does not call him no holder', async () => {
+    await open();
+    const hint = await openScreen(
+      t.nav,
+      RouteNames.TransferSuperAdminHintPage,
+      TransferSuperAdminHintController,
+      {},
+    );
+    await until(() => hint.standing.ready);
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    await hint.requestPhoneCode();
+    expect(t.toasts).not.toContain('仅超级管理员可操作');
+    expect(requestsTo(t.requests, 'newSmsCode/getCode')).toHaveLength(0);
+    expect(t.nav.currentName).toBe(RouteNames.TransferSuperAdminHintPage);
   });
 
   it('"确认转让" asks the standing again and sends no code once he is no longer the holder', async () => {
