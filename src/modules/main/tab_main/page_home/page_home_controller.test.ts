@@ -1,6 +1,8 @@
-import { fail, ok } from '@tests/kit/fake_service';
+import { ok } from '@tests/kit/fake_service';
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import {
+  failNextRequest,
+  type NextFailure,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -97,18 +99,40 @@ describe('layout', () => {
     await until(() => requestsTo(shell.requests, 'noticeAndBanner/mobileBanner').length === banners + 1);
   });
 
-  it('a failed administrator check loads nothing but the title; the next load asks again', async () => {
+  it.each<[string, NextFailure]>([
+    ['a refusal', { refuse: '查询失败' }],
+    ['a lost network', 'network'],
+  ])(
+    "a failed administrator check (%s) is told in the workbench's place, guesses no layout, and its retry asks it alone",
+    async (_, how) => {
+      const c = await open({ loginEnt: CARRIER });
+      failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', how);
+      c.tabRequestData();
+      await until(() => c.standing.status === 'failed');
+      if (typeof how !== 'string' && 'refuse' in how) expect(c.standing.failure?.message).toBe('查询失败');
+      await settle(6);
+      expect([c.decided, c.managementShown]).toEqual([false, false]);
+      expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(0);
+      expect(requestsTo(shell.requests, 'workbench/myWorkBenchList.htm')).toHaveLength(0);
+      const since = shell.requests.length;
+      await c.retryStanding();
+      expect(shell.requests.slice(since, since + 1).map((r) => r.path)).toEqual([
+        expect.stringContaining('staff/staffDetailsByPersonId'),
+      ]);
+      // The true standing fixes the layout, and only then does the workbench load.
+      expect([c.decided, c.managementShown, c.titleBarHeight]).toEqual([true, true, 88]);
+      await until(() => requestsTo(shell.requests, 'workbench/myWorkBenchList.htm').length === 1);
+    },
+  );
+
+  it('a failed administrator check is asked again on the next load', async () => {
     const c = await open();
-    overrideEndpoint('get', 'account', 'ent/api/staff/staffDetailsByPersonId', () =>
-      HttpResponse.json(fail('account', 'S1', '查询失败')),
-    );
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
     c.tabRequestData();
-    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);
-    await settle(6);
-    expect(c.decided).toBe(false);
-    expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(0);
+    await until(() => c.standing.status === 'failed');
     c.tabRequestData();
-    await until(() => requestsTo(shell.requests, 'staff/staffDetailsByPersonId').length === 2);
+    await until(() => c.decided);
+    expect(requestsTo(shell.requests, 'staff/staffDetailsByPersonId')).toHaveLength(2);
   });
 
   it("the title is the index's enterprise name; with the network failing, the signed-in one stays", async () => {

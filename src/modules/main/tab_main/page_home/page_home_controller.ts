@@ -41,6 +41,13 @@ export class PageHomeController extends CommonController {
   currentTab = 0;
   /** The administrator check has answered once; the layout is fixed from then on. */
   decided = false;
+  /**
+   * The viewer's standing, which fixes the layout (one tab or two) and so what loads: while it
+   * is not here nothing is guessed, and its failure is told in the workbench's place.
+   */
+  readonly standing = this.firstLoad(() => AdministratorUtil.standing(), {
+    onLoaded: (personType) => this.onAdminAnswer(personType === 0 || personType === 1),
+  });
   managementShown = false;
   menuOpen = false;
   bannerShown = false;
@@ -89,7 +96,7 @@ export class PageHomeController extends CommonController {
   }
 
   tabRequestData(): void {
-    if (!this.decided) this.judgeIsAdmin();
+    if (!this.decided) void this.standing.load();
     else if (this.currentTab === 0) this.requestApplyData();
     else if (this.managementShown) this.route?.scope.find(ManageController)?.requestData();
     this.requestMyIndex();
@@ -100,13 +107,14 @@ export class PageHomeController extends CommonController {
     this.tabRequestData();
   }
 
-  judgeIsAdmin(): void {
-    AdministratorUtil.judgeIsAdmin((isAdmin) => runInAction(() => this.onAdminAnswer(isAdmin)));
+  /** The standing's "重新加载" (and the pull-down of its failure). */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
   }
 
   /** Fixes the layout once: two tabs for administrators of associations and carriers. */
   onAdminAnswer(isAdmin: boolean): void {
-    if (this.closed) return;
+    if (this.closed || this.decided) return;
     this.decided = true;
     if (hasManagementTab(isAdmin, CommonCacheInfoUtil.getEntTypeCode())) {
       this.titleBarHeight = TOOLBAR_UNITS * 2;

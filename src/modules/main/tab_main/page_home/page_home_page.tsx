@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { usePageSwipe } from '@/globalWidgets/page_swipe';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
@@ -80,6 +81,13 @@ const HomeContent = observer(function HomeContent({ c }: { c: PageHomeController
   }, [c.currentTab]);
   // The home stays mounted under every screen it opens: its swipe is its own element's.
   const swipe = usePageSwipe(c.currentTab, 2, (i) => c.switchTabBarIndex(i));
+  // The layout waits for the standing: its failure takes the workbench's place, never a blank one.
+  if (!c.decided && c.standing.failure)
+    return (
+      <FirstLoadView load={c.standing} onRetry={c.retryStanding} testId="home.standing">
+        {null}
+      </FirstLoadView>
+    );
   if (!c.managementShown) return <ApplyPage />;
   return (
     <div className="home-pages" {...swipe}>
