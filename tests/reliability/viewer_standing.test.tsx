@@ -3,8 +3,9 @@
 // control; that retry asks the staff record alone and then draws the controls of the true standing.
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { organisation, postsRoles, TREE_APP_ID, teamStore } from '@tests/kit/fake_service';
+import { mockServer, organisation, postsRoles, TREE_APP_ID, teamStore } from '@tests/kit/fake_service';
 import {
+  controllerOf,
   failNextRequest,
   type NextFailure,
   type ScreenTest,
@@ -14,11 +15,16 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
+import { entPersonRoutes } from '@/common/routes/ent_person_routes';
+import { mainFrameRoutes } from '@/common/routes/main_frame_routes';
+import { CommonCityModel } from '@/models/common/common_city_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
+import { EnterpriseEditController } from '@/modules/main/tab_main/page_home/manage/enterprise_edit/enterprise_edit_controller';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
@@ -28,7 +34,12 @@ let t: ScreenTest;
 /** P10001: super administrator of E1001, an administrator of the association E2001. */
 async function openAs(entId: 'E1001' | 'E2001') {
   vi.stubEnv('VITE_POSITION_TREE_APP_ID', TREE_APP_ID);
-  t = await setUpScreenTest({ routes: entAdminRoutes, probes: 'allOthers', session: signedIn(0) });
+  t = await setUpScreenTest({
+    routes: [...entAdminRoutes, ...entPersonRoutes, ...mainFrameRoutes],
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
   const record = CommonCacheInfoUtil.getUserLoginInfo();
   if (record.loginEnt) record.loginEnt = { ...record.loginEnt, entId };
   CommonCacheInfoUtil.saveUserLoginInfo(record);
@@ -56,12 +67,33 @@ async function openRendered(route: string, args: JsonMap) {
   await waitForTop(t.nav, route, { loaded: true });
 }
 
-const present = (ids: string[]) => ids.filter((id) => screen.queryAllByTestId(id).length > 0);
+/** The controls on screen, by test id or, written "text:…", by their words. */
+const present = (ids: string[]) =>
+  ids.filter((id) =>
+    id.startsWith('text:')
+      ? screen.queryAllByText(id.slice(5)).length > 0
+      : screen.queryAllByTestId(id).length > 0,
+  );
+
+/** The viewer's own staff record fails once; other members' records are answered as usual. */
+function failViewerRecordOnce() {
+  let failed = false;
+  mockServer.use(
+    http.get(`*/account/${STAFF}`, ({ request }) => {
+      const asked = new URL(request.url).searchParams.get('personId');
+      if (failed || asked !== CommonCacheInfoUtil.getPersonId()) return undefined;
+      failed = true;
+      return HttpResponse.error();
+    }),
+  );
+}
 
 interface Row {
   entId: 'E1001' | 'E2001';
   route: string;
   args: () => JsonMap;
+  /** How the standing fails; its endpoint's next request when not given. */
+  failStanding?: () => void;
   /** What shows once the body is here, whatever the standing. */
   body: string;
   /** The standing's place. */
@@ -165,12 +197,46 @@ const ROWS: [string, Row][] = [
       controls: ['member.agree', 'member.refuse'],
     },
   ],
+  [
+    "another member's details",
+    {
+      entId: 'E1001',
+      route: RouteNames.EntPersonDetailsPage,
+      args: () => ({ personId: 'P10004' }),
+      failStanding: failViewerRecordOnce,
+      body: 'entPersonDetails.job',
+      part: 'entPersonDetails.standing',
+      controls: ['entPersonDetails.more', 'entPersonDetails.personal'],
+    },
+  ],
+  [
+    "the enterprise's profile",
+    {
+      entId: 'E1001',
+      route: RouteNames.EnterpriseDetailsPage,
+      args: () => ({}),
+      body: 'entDetails.name',
+      part: 'entDetails.standing',
+      controls: ['text:编辑'],
+    },
+  ],
+  [
+    'the new contact',
+    {
+      entId: 'E1001',
+      route: RouteNames.AddContactPage,
+      args: () => ({}),
+      body: 'addContact.invite',
+      part: 'addContact.standing',
+      controls: ['addContact.person'],
+    },
+  ],
 ];
 
 describe('a screen whose viewer standing did not come', () => {
   it.each(ROWS)('%s: its failure in place of the controls; the retry asks it alone', async (_, row) => {
     await openAs(row.entId);
-    failNextRequest('get', 'account', STAFF, 'network');
+    (row.failStanding ?? (() => failNextRequest('get', 'account', STAFF, 'network')))();
     await openRendered(row.route, row.args());
     const failed = await screen.findByTestId(`${row.part}.failed`);
     expect(failed.textContent).toContain('加载失败');
@@ -195,6 +261,16 @@ interface ActionRow {
   action: string;
   /** The request it sends once the standing is here. */
   sends: string;
+  /** Fills in what the action needs besides the standing. */
+  prepare?: () => Promise<void>;
+}
+
+/** Types a name into the family's form. */
+async function typeName() {
+  const field = screen.getByTestId('familyForm.name');
+  const input = field instanceof HTMLInputElement ? field : field.querySelector('input');
+  if (!input) throw new Error('the form has its name field');
+  fireEvent.change(input, { target: { value: '临时组' } });
 }
 
 const ACTIONS: [string, ActionRow][] = [
@@ -206,6 +282,7 @@ const ACTIONS: [string, ActionRow][] = [
       part: 'family.standing',
       action: 'familyForm.done',
       sends: 'position/addPositionGroup',
+      prepare: typeName,
     },
   ],
   [
@@ -231,6 +308,23 @@ const ACTIONS: [string, ActionRow][] = [
     },
   ],
   [
+    "the enterprise's profile form",
+    {
+      route: RouteNames.EnterpriseEditPage,
+      args: () => ({
+        detailsModel: { name: '杭州岚途物流有限公司', regionCode: '', hotLine: '0571-88886666' },
+      }),
+      part: 'entEdit.standing',
+      action: 'entEdit.save',
+      sends: 'UpdateEntBaseInfo.htm',
+      // The test database has no districts: the region is picked.
+      prepare: async () => {
+        const form = await controllerOf(t.nav.current, EnterpriseEditController);
+        form.setRegion(CommonCityModel.fromJson({ Code: '330108', detailsName: '浙江省,杭州市,滨江区' }));
+      },
+    },
+  ],
+  [
     'the transfer of the super administrator',
     {
       route: RouteNames.TransferSuperAdminHintPage,
@@ -252,12 +346,7 @@ describe('an action that needs the viewer standing', () => {
     await openAs('E1001');
     failNextRequest('get', 'account', STAFF, how);
     await openRendered(row.route, row.args());
-    if (row.action === 'familyForm.done') {
-      const field = screen.getByTestId('familyForm.name');
-      const input = field instanceof HTMLInputElement ? field : field.querySelector('input');
-      if (!input) throw new Error('the form has its name field');
-      fireEvent.change(input, { target: { value: '临时组' } });
-    }
+    await row.prepare?.();
     const failed = await screen.findByTestId(`${row.part}.failed`);
     if (typeof how !== 'string' && 'refuse' in how) expect(failed.textContent).toContain(how.refuse);
 

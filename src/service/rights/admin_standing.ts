@@ -13,6 +13,8 @@ export interface ViewerStandingOptions {
   superOnly?: boolean;
   /** A screen opened by name that a refused viewer may not stay on: he is told so and it closes. */
   closeOtherwise?: boolean;
+  /** What a refused viewer of a closing screen is told, when the screen has its own words. */
+  refusedText?: string;
 }
 
 /** Whether a standing may change things: an administrator, or the super administrator alone. */
@@ -70,15 +72,16 @@ export class ViewerStanding implements LoadState {
   async load(): Promise<FirstLoadOutcome> {
     const outcome = await this._load.load();
     if (outcome === 'loaded' && this._options.closeOtherwise && !this.may && !this._c.closed) {
-      CommonUtils.showToast(this._options.superOnly ? NOT_SUPER_ADMIN : NOT_ADMIN);
+      const { refusedText, superOnly } = this._options;
+      CommonUtils.showToast(refusedText ?? (superOnly ? NOT_SUPER_ADMIN : NOT_ADMIN));
       this._c.popPage();
     }
     return outcome;
   }
 
-  /** Asks it unless it is here or on its way: a pull-down, or the screen shown again. */
-  askIfMissing(): Promise<unknown> {
-    if (this._load.ready || this._load.busy) return Promise.resolve();
+  /** Asks it again after a failure (none on its way): a pull-down, or the screen shown again. */
+  retryIfFailed(): Promise<unknown> {
+    if (this._load.ready || this._load.busy || this._load.failure === null) return Promise.resolve();
     return this.load();
   }
 

@@ -7,7 +7,7 @@ import { PersonType } from '@/models/ent_person/ent_person_model';
 import { LinkmanRelationType } from '@/models/ent_person/linkman_relation_type';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -83,7 +83,11 @@ export class EntPersonDetailsController extends CommonController {
         (this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record)),
     },
   );
-  isAdmin = false;
+  /**
+   * The viewer's standing, asked in the current enterprise only: the personal card and the menu
+   * are drawn from it, never guessed.
+   */
+  readonly standing = new ViewerStanding(this);
   isTop = true;
   isMoreOpen = false;
 
@@ -91,10 +95,30 @@ export class EntPersonDetailsController extends CommonController {
     this.personId = textArg(args.personId) ?? '';
     this.entId = textArg(args.entId) || CommonCacheInfoUtil.getEntId();
     void this.staff.restart();
-    if (this.isCurrentEnterprise)
-      AdministratorUtil.judgeIsAdmin((isAdmin) => {
-        if (!this.closed) this.isAdmin = isAdmin;
-      });
+    if (this.isCurrentEnterprise) void this.standing.load();
+  }
+
+  /** An administrator of the current enterprise (false while the standing is not here). */
+  get isAdmin(): boolean {
+    return this.isCurrentEnterprise && this.standing.may;
+  }
+
+  /** The standing failed in the current enterprise: the personal card's place says so. */
+  get standingMissing(): boolean {
+    return this.isCurrentEnterprise && !this.standing.ready;
+  }
+
+  /** The standing's "重新加载" in the personal card's place. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The record's "重新加载" and pull-down: the standing too, when it failed. */
+  retryStaff(): Promise<unknown> {
+    return Promise.all([
+      this.staff.load(),
+      this.isCurrentEnterprise ? this.standing.retryIfFailed() : undefined,
+    ]);
   }
 
   get isCurrentEnterprise(): boolean {

@@ -89,7 +89,7 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
         data-testid="entPersonDetails.scroll"
         onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
       >
-        <FirstLoadView load={c.staff} testId="entPersonDetails.load">
+        <FirstLoadView load={c.staff} onRetry={c.retryStaff} testId="entPersonDetails.load">
           <div className="ep-details__header">
             <div
               className="ep-details__header-bg"
@@ -134,6 +134,16 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
             <Row label="员工工号" value={s.workNumber} />
             <Row label="入职时间" value={s.officeTime} />
           </div>
+          {c.standingMissing && (
+            <FirstLoadView
+              part
+              load={c.standing}
+              onRetry={c.retryStanding}
+              testId="entPersonDetails.standing"
+            >
+              {null}
+            </FirstLoadView>
+          )}
           {c.showPersonal && (
             <>
               <h3 className="ep-details__heading">个人信息</h3>

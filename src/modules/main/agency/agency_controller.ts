@@ -18,13 +18,14 @@ import {
 } from '@/models/main/agency_model';
 import { type FindMainFrame, noMainFrame } from '@/modules/main/tab_main/main_frame_link';
 import { EARLY } from '@/modules/main/tab_main/tab_main_early';
-import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readDataOrUndefined, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { buildCategoryTree, clampIndices, listArguments, TERMINAL } from './agency_logic';
 import { AgencyUtil } from './util/agency_util';
+import { needsStanding } from './view/agency_item_logic';
 
 const DELAYED_REFRESH_MS = 500;
 /** The `once` key of the deletion request. */
@@ -33,7 +34,10 @@ const DELETE = 'delete';
 /** The to-do centre: categories, filters, the paged list, the counts and the delete mode. */
 export class AgencyController extends CommonController {
   /** The rows and paging; every request carries a tag, so an older answer never replaces a newer one. */
-  readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._requestWaitDealList(q));
+  readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._requestWaitDealList(q), {
+    // A standing that failed is asked again with the first page (a pull-down, the list's retry).
+    withFirstPage: () => this.standing.retryIfFailed(),
+  });
   /** The items ticked in delete mode, in the order they were ticked. */
   selection: AgencyListModel[] = [];
   deleteMode = false;
@@ -47,7 +51,8 @@ export class AgencyController extends CommonController {
   secondIndex = 0;
   currentState: UpcomingState = UpcomingState.doing;
   currentSort: UpcomingSortType = UpcomingSortType.negative;
-  isSuperAdmin = false;
+  /** Whether the viewer is the super administrator: a demand card's "分配" waits for it. */
+  readonly standing = new ViewerStanding(this, { superOnly: true });
   _firstLoadPending = true;
 
   constructor(private readonly _frame: FindMainFrame = noMainFrame) {
@@ -79,6 +84,20 @@ export class AgencyController extends CommonController {
     return UpcomingSortType.values;
   }
 
+  get isSuperAdmin(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing is not here while a listed card hangs on it: the list says so above the cards. */
+  get standingMissing(): boolean {
+    return !this.standing.ready && needsStanding(this.items);
+  }
+
+  /** The standing's "重新加载" above the cards. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
   /** Every row is ticked. */
   get isAllSelected(): boolean {
     return this.items.length > 0 && this.selection.length === this.items.length;
@@ -108,9 +127,7 @@ export class AgencyController extends CommonController {
     if (!this._firstLoadPending) return;
     this._firstLoadPending = false;
     void this.refreshData();
-    AdministratorUtil.judgeIsAdmin(() => {}, {
-      isSuperAdmin: (flag) => runInAction(() => (this.isSuperAdmin = flag)),
-    });
+    void this.standing.load();
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

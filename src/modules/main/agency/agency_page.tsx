@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { UpcomingSortType, UpcomingState } from '@/models/main/agency_model';
@@ -243,6 +244,11 @@ export const AgencyPage = observer(function AgencyPage() {
         onActionImageClick={() => AppRouterTool.goToAgencySearchPage()}
       />
       <FilterBar c={c} />
+      {c.standingMissing && (
+        <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="agency.standing">
+          {null}
+        </FirstLoadView>
+      )}
       <div className="agency-page__list">
         <PagedListView
           state={c.list}

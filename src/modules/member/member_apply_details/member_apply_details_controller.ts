@@ -71,7 +71,7 @@ export class MemberApplyDetailsController extends CommonController {
 
   /** The body's "重新加载" and pull-down: the standing too, when it failed. */
   retryLoad(): Promise<unknown> {
-    return Promise.all([this.load.load(), this.standing.askIfMissing()]);
+    return Promise.all([this.load.load(), this.standing.retryIfFailed()]);
   }
 
   override initParams(args: JsonMap): void {

@@ -8,7 +8,8 @@ import type { AgencyClickType } from '@/models/main/agency_click_type';
 import { AgencyListModel } from '@/models/main/agency_model';
 import { ALL_CODE, TERMINAL } from '@/modules/main/agency/agency_logic';
 import { AgencyUtil } from '@/modules/main/agency/util/agency_util';
-import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { needsStanding } from '@/modules/main/agency/view/agency_item_logic';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -34,13 +35,17 @@ export function searchArguments(keyWord: string, pageIndex: number): JsonMap {
 /** The to-do search: results for the keyword, 700 ms after typing pauses. */
 export class AgencySearchController extends CommonController {
   /** Each request carries a tag: an answer for an older keyword never replaces a newer one. */
-  readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._request(q));
+  readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._request(q), {
+    // A standing that failed is asked again with the first page (a new search, a pull-down).
+    withFirstPage: () => this.standing.retryIfFailed(),
+  });
   /** The text in the field. */
   searchText = '';
   /** The keyword sent to the server. */
   keyword = '';
   keywordEmpty = true;
-  isSuperAdmin = false;
+  /** Whether the viewer is the super administrator: a demand card's "分配" waits for it. */
+  readonly standing = new ViewerStanding(this, { superOnly: true });
   /** Set once the keyboard should come up. */
   focusRequested = false;
   /** Cancels the pending keyword step. */
@@ -54,10 +59,22 @@ export class AgencySearchController extends CommonController {
     return this._list.rows;
   }
 
+  get isSuperAdmin(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing is not here while a found card hangs on it: the results say so above the cards. */
+  get standingMissing(): boolean {
+    return !this.keywordEmpty && !this.standing.ready && needsStanding(this.items);
+  }
+
+  /** The standing's "重新加载" above the cards. */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
   override onInit(): void {
-    AdministratorUtil.judgeIsAdmin(() => {}, {
-      isSuperAdmin: (flag) => runInAction(() => (this.isSuperAdmin = flag)),
-    });
+    void this.standing.load();
     super.onInit();
     this.later(FOCUS_DELAY_MS, () => runInAction(() => (this.focusRequested = true)));
   }

@@ -2,6 +2,7 @@ import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { AgencyListItemView } from '@/modules/main/agency/view/agency_list_item_view';
@@ -34,6 +35,11 @@ export const AgencySearchPage = observer(function AgencySearchPage() {
         onCancel={c.cancel}
       />
       <div className="agency-search__body">
+        {c.standingMissing && (
+          <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="agencySearch.standing">
+            {null}
+          </FirstLoadView>
+        )}
         {!c.keywordEmpty && (
           <PagedListView
             state={c.list}

@@ -17,6 +17,11 @@ export function buttonRowOf(item: AgencyListModel): ButtonRow {
   return actionTextOf(item).trim() === '' ? 'none' : 'action';
 }
 
+/** Some card's buttons hang on whether the viewer is the super administrator ("分配"). */
+export function needsStanding(items: readonly AgencyListModel[]): boolean {
+  return items.some((item) => buttonRowOf(item) === 'demand');
+}
+
 const ACTION_TEXTS: Record<string, string> = {
   mryx: '前往学习',
   xxk: '去培训',

@@ -3,7 +3,7 @@ import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { WebRouterTool } from '@/common/web_router_tool';
 import type { JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 
 /** The cooperation code of an own driver. */
 const OWN_DRIVER = 41;
@@ -12,15 +12,25 @@ const ADD_DRIVER_RIGHT = 'Y11C2A1';
 /** The add-contact page: add an employee or a driver, invite a partner. */
 export class AddContactController extends CommonController {
   readonly title = '添加联系人';
-  isAdmin = false;
+  /** The viewer's standing: "添加企业员工" waits for it; its failure is told in the row's place. */
+  readonly standing = new ViewerStanding(this);
   isDriver = false;
 
   override initParams(_args: JsonMap): void {
-    AdministratorUtil.judgeIsAdmin((isAdmin) => runInAction(() => (this.isAdmin = isAdmin)));
+    void this.standing.load();
     const menu = this.menuRights({ rights: [ADD_DRIVER_RIGHT] });
     void menu.load().then((outcome) => {
       if (outcome === 'loaded') runInAction(() => (this.isDriver = menu.has(ADD_DRIVER_RIGHT)));
     });
+  }
+
+  get isAdmin(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing's "重新加载" in the place of "添加企业员工". */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
   }
 
   back(): void {

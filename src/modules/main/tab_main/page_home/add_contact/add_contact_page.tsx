@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { AddContactBinding } from './add_contact_binding';
 import { AddContactController } from './add_contact_controller';
@@ -33,6 +34,9 @@ export const AddContactPage = observer(function AddContactPage() {
       <BaseAppBar title={c.title} onBack={c.back} />
       <div className="page__body">
         <div className="add-contact__rows">
+          <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="addContact.standing">
+            {null}
+          </FirstLoadView>
           {c.isAdmin && (
             <Row
               icon="icon_add_ent_person"

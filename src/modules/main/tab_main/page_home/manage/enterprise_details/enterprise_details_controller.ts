@@ -7,7 +7,7 @@ import { DistrictDao } from '@/database/district_dao';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
-import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -19,8 +19,8 @@ export class EnterpriseDetailsController extends CommonController {
   detailsModel: EnterpriseDetailsModel = EnterpriseDetailsModel.fromJson({});
   regionText = '';
   isNotAuth = false;
-  /** "编辑" is offered only once the standing says administrator. */
-  canEdit = false;
+  /** "编辑" is offered only once the standing says administrator; its failure is told, never guessed. */
+  readonly standing = new ViewerStanding(this);
   /** The profile; the rows and "编辑" wait for it. */
   readonly details = this.firstLoad(
     async () => readData(await dorvast_service.getEntBaseInfo({}), EnterpriseDetailsModel.fromJson),
@@ -29,14 +29,22 @@ export class EnterpriseDetailsController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.isNotAuth = flagArg(args.isNotAuth) ?? this.isNotAuth;
-    AdministratorUtil.judgeIsAdmin((isAdmin) => {
-      if (!this.closed) this.setCanEdit(isAdmin);
-    });
+    void this.standing.load();
     void this._getEntBaseInfo();
   }
 
-  setCanEdit(canEdit: boolean): void {
-    this.canEdit = canEdit;
+  get canEdit(): boolean {
+    return this.standing.may;
+  }
+
+  /** The standing's "重新加载" under the profile, in the place of "编辑". */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
+  /** The profile's "重新加载" and pull-down: the standing too, when it failed. */
+  retryDetails(): Promise<unknown> {
+    return Promise.all([this.details.load(), this.standing.retryIfFailed()]);
   }
 
   _getEntBaseInfo(): Promise<unknown> {

@@ -31,7 +31,7 @@ export const EnterpriseDetailsPage = observer(function EnterpriseDetailsPage() {
         actionText={c.canEdit && c.details.ready ? '编辑' : ''}
         onActionTextClick={c.onClickEdit}
       />
-      <FirstLoadView load={c.details} testId="entDetails.load">
+      <FirstLoadView load={c.details} onRetry={c.retryDetails} testId="entDetails.load">
         <div className="page__body profile">
           <div className="profile-row">
             <span className="profile-row__label">企业Logo</span>
@@ -54,6 +54,9 @@ export const EnterpriseDetailsPage = observer(function EnterpriseDetailsPage() {
           <Row label="联系方式" value={m.hotLine} testId="entDetails.hotLine" />
           <Row label="企业简介" value={m.profile} testId="entDetails.profile" />
         </div>
+        <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="entDetails.standing">
+          {null}
+        </FirstLoadView>
       </FirstLoadView>
     </div>
   );

@@ -8,7 +8,7 @@ import { DistrictDao } from '@/database/district_dao';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
-import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { ViewerStanding } from '@/service/rights/admin_standing';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -44,15 +44,15 @@ export class EnterpriseEditController extends CommonController {
   profile = '';
   isNotAuth = false;
   confirmEnabled = false;
+  /**
+   * Opened by name, the form still needs an administrator (the service refuses the others too):
+   * a refused viewer is told and the form closes; "保存" waits for the standing.
+   */
+  readonly standing = new ViewerStanding(this, { closeOtherwise: true, refusedText: NOT_ADMIN });
 
   override initParams(args: JsonMap): void {
     this.isNotAuth = flagArg(args.isNotAuth) ?? this.isNotAuth;
-    // Opened by name, the form still needs an administrator; the service refuses the others too.
-    AdministratorUtil.judgeIsAdmin((isAdmin) => {
-      if (isAdmin || this.closed) return;
-      CommonUtils.showToast(NOT_ADMIN);
-      this.popPage();
-    });
+    void this.standing.load();
     const details = args.detailsModel;
     void this._start(details);
   }
@@ -148,8 +148,14 @@ export class EnterpriseEditController extends CommonController {
     return params;
   }
 
+  /** The standing's "重新加载" above "保存". */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
+  }
+
   onClickConfirm(): Promise<void> {
     return this.once(async () => {
+      if (!(await this.standing.checkMay())) return;
       if (!this._checkParams(true)) return;
       await this._requestSave();
     }).then(() => undefined);

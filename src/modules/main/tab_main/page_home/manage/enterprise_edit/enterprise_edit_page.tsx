@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { entTypeName } from '../profile_logic';
@@ -122,6 +123,9 @@ export const EnterpriseEditPage = observer(function EnterpriseEditPage() {
           />
         </div>
       </div>
+      <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="entEdit.standing">
+        {null}
+      </FirstLoadView>
       <div className="profile-bottom">
         <HintButton
           className={`profile-bottom__button${c.confirmEnabled ? '' : ' profile-bottom__button--off'}`}

@@ -75,7 +75,7 @@ export abstract class GroupBase<L> extends CommonController {
 
   /** The group's "重新加载" and pull-down: the standing too, when it failed. */
   retryGroup(): Promise<unknown> {
-    return Promise.all([this.group.load(), this.standing.askIfMissing()]);
+    return Promise.all([this.group.load(), this.standing.retryIfFailed()]);
   }
 
   _load(showLoading = true): Promise<unknown> {

@@ -43,7 +43,7 @@ export abstract class GroupSetBase extends CommonController {
 
   /** The groups' "重新加载" and pull-down: the standing too, when it failed. */
   retryGroups(): Promise<unknown> {
-    return Promise.all([this.groups.load(), this.standing.askIfMissing()]);
+    return Promise.all([this.groups.load(), this.standing.retryIfFailed()]);
   }
 
   _getGroupList(showLoading = true): Promise<unknown> {

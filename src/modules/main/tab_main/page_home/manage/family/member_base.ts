@@ -30,7 +30,7 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   readonly memberList = new PagedListState<PostMemberModel>((q) => this._requestMemberList(q), {
     pageSize: PAGE_SIZE,
     // A standing that failed is asked again with the first page (a pull-down, the list's retry).
-    withFirstPage: () => this.standing.askIfMissing(),
+    withFirstPage: () => this.standing.retryIfFailed(),
   });
 
   abstract get itemName(): string;
@@ -94,7 +94,7 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   }
 
   protected _start(): void {
-    // The first page asks the standing with it.
+    void this.standing.load();
     void this.refreshData(true);
   }
 

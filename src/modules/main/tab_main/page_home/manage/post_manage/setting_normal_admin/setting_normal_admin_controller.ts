@@ -50,7 +50,7 @@ export class SettingNormalAdminController extends CommonController {
 
   /** The list's "重新加载" and pull-down: the standing too, when it failed. */
   retryManagers(): Promise<unknown> {
-    return Promise.all([this.managers.load(), this.standing.askIfMissing()]);
+    return Promise.all([this.managers.load(), this.standing.retryIfFailed()]);
   }
 
   get canChange(): boolean {
