@@ -466,6 +466,21 @@ describe('the ordinary administrators and the standing', () => {
     await until(() => t.nav.currentName !== RouteNames.SettingNormalAdminPage);
   });
 
+  it('an employee who taps "完成" while his standing is on its way is told once and the form closes', async () => {
+    await open();
+    actFor('E3001');
+    const form = await openScreen(t.nav, RouteNames.AddPostGroupPage, AddPostGroupController, {
+      lookType: LookAddType.add,
+    });
+    expect(form.standing.busy).toBe(true);
+    form.onNameChanged('临时组');
+    await form.onClickCreate();
+    await until(() => t.nav.currentName !== RouteNames.AddPostGroupPage);
+    await settle();
+    expect(t.toasts.filter((x) => x === '仅企业管理员可操作')).toHaveLength(1);
+    expect(requestsTo(t.requests, 'addPositionGroup')).toHaveLength(0);
+  });
+
   it('an employee sees the posts but no way to change them, and a form opened by name closes', async () => {
     await open();
     actFor('E3001');
