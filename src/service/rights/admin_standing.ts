@@ -30,8 +30,6 @@ export function standingMay(personType: PersonType | undefined, superOnly = fals
  */
 export class ViewerStanding implements LoadState {
   private readonly _load: FirstLoad<PersonType>;
-  /** A refused viewer was told and the screen asked to close: once, however many waited. */
-  private _turnedAway = false;
 
   constructor(
     private readonly _c: CommonController,
@@ -73,9 +71,9 @@ export class ViewerStanding implements LoadState {
   /** Asks it (a try on its way is joined); a refused viewer of a closing screen is told and it closes. */
   async load(): Promise<FirstLoadOutcome> {
     const outcome = await this._load.load();
+    // Told once, however many waited: the first to hear closes the screen.
     const refused = outcome === 'loaded' && this._options.closeOtherwise && !this.may;
-    if (refused && !this._turnedAway && !this._c.closed) {
-      this._turnedAway = true;
+    if (refused && !this._c.closed) {
       const { refusedText, superOnly } = this._options;
       CommonUtils.showToast(refusedText ?? (superOnly ? NOT_SUPER_ADMIN : NOT_ADMIN));
       this._c.popPage();
