@@ -10,6 +10,7 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AddContactController } from './add_contact_controller';
 
@@ -75,4 +76,24 @@ it.each([
     url: link,
     imageUrl: '',
   });
+});
+
+it('a failed read of the rights hides no "添加企业司机" silently: its retry reads them alone', async () => {
+  shell = await setUpScreenTest(mainFrameScreens());
+  staff(2);
+  await EntMenuButtonAuthorityDao.insertAuthorityList([
+    EntMenuButtonAuthorityModel.fromJson({ relationId: 'R1', code: 'Y11C2A1', name: '添加司机' }),
+  ]);
+  const read = vi
+    .spyOn(AuthorityUtil, 'getAuthorityList')
+    .mockRejectedValueOnce(new Error('database locked'));
+  const c = await open();
+  await until(() => c.rights.status === 'failed' && c.standing.ready);
+  expect(c.isDriver).toBe(false);
+  const since = shell.requests.length;
+  await c.retryRights();
+  expect(c.isDriver).toBe(true);
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(shell.requests.slice(since)).toEqual([]);
+  read.mockRestore();
 });

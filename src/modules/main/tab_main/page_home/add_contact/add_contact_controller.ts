@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { WebRouterTool } from '@/common/web_router_tool';
@@ -14,14 +13,21 @@ export class AddContactController extends CommonController {
   readonly title = '添加联系人';
   /** The viewer's standing: "添加企业员工" waits for it; its failure is told in the row's place. */
   readonly standing = new ViewerStanding(this);
-  isDriver = false;
+  /** The menu right "添加企业司机" hangs on; its failure is told in the row's place too. */
+  readonly rights = this.menuRights({ rights: [ADD_DRIVER_RIGHT] });
 
   override initParams(_args: JsonMap): void {
     void this.standing.load();
-    const menu = this.menuRights({ rights: [ADD_DRIVER_RIGHT] });
-    void menu.load().then((outcome) => {
-      if (outcome === 'loaded') runInAction(() => (this.isDriver = menu.has(ADD_DRIVER_RIGHT)));
-    });
+    void this.rights.load();
+  }
+
+  get isDriver(): boolean {
+    return this.rights.has(ADD_DRIVER_RIGHT);
+  }
+
+  /** The rights' "重新加载" in the place of "添加企业司机". */
+  retryRights(): Promise<unknown> {
+    return this.rights.load();
   }
 
   get isAdmin(): boolean {

@@ -45,6 +45,9 @@ export const AddContactPage = observer(function AddContactPage() {
               testId="addContact.person"
             />
           )}
+          <FirstLoadView part load={c.rights} onRetry={c.retryRights} testId="addContact.rights">
+            {null}
+          </FirstLoadView>
           {c.isDriver && (
             <Row
               icon="icon_add_ent_driver"
