@@ -155,7 +155,7 @@ export interface PartFailureProps {
 
 /**
  * The failure line of a part of a screen: nothing while its loads run or once they are in, else what
- * failed with the service's words and "重新加载", in the part's place. A failed reload is told too (the
+ * failed (the first of its loads that did) with the service's words and "重新加载", in the part's place. A failed reload is told too (the
  * part keeps showing the last answer's figures).
  */
 export const PartFailure = observer(function PartFailure({
@@ -165,8 +165,8 @@ export const PartFailure = observer(function PartFailure({
   className,
   testId,
 }: PartFailureProps) {
-  if (loads.some((l) => l.busy)) return null;
-  const failed = loads.find((l) => l.failure !== null);
+  // A load whose retry is on its way says nothing till it ends.
+  const failed = loads.find((l) => l.failure !== null && !l.busy);
   if (!failed) return null;
   const words = failed.failure?.message ?? '';
   const text = what ? `${what}加载失败${words ? `：${words}` : ''}` : failureText(failed.failure);
