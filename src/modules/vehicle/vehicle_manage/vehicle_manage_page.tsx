@@ -163,7 +163,7 @@ const STATES = [
 const StateCard = observer(function StateCard({ c }: { c: VehicleManageController }) {
   return (
     <VehicleCard title="车辆状态" testId="vehicleManage.states">
-      <CardPart load={c.state} testId="vehicleManage.stateLoad">
+      <CardPart load={c.state} what="车辆状态" testId="vehicleManage.stateLoad">
         {(state) => (
           <div className="vehicle-manage__states">
             {STATES.map(([key, label]) => (
@@ -213,7 +213,7 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
       testId="vehicleManage.transport"
       onClick={c.goToVehicleTransportDetails}
     >
-      <CardPart load={c.statistics} testId="vehicleManage.figuresLoad">
+      <CardPart load={c.statistics} what="运输情况" testId="vehicleManage.figuresLoad">
         {(stats) => <TransportFigures stats={stats} testId="vehicleManage.figures" />}
       </CardPart>
       <div className="vehicle-manage__rule" />
