@@ -122,6 +122,12 @@ export class EntInviteQRCodeController extends CommonController {
     void this.code.load();
   }
 
+  /** "重新加载" of the screen (and its pull-down): the enterprise and the QR link, each only if it failed. */
+  retryFailed(): Promise<unknown> {
+    if (this.refusal !== '') return Promise.resolve();
+    return Promise.all([this.card, this.code].filter((l) => l.failure !== null).map((l) => l.load()));
+  }
+
   get inviter(): string {
     return inviterOf(this.entInfoModel);
   }
