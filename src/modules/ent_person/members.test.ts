@@ -922,6 +922,20 @@ describe('the invitation', () => {
     });
   });
 
+  it('a list of his enterprises that fails is a failed load with its retry, never a refusal', async () => {
+    await open();
+    failNextRequest('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', 'network');
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, {
+      entId: 'E2001',
+    });
+    await until(() => c.owner.failure !== null);
+    expect(c.refusal).toBe('');
+    expect(requestsTo(t.requests, 'short/make/url')).toHaveLength(0);
+    await c.retryFailed();
+    await until(() => c.isEntInfoLoaded && c.inviteLink !== '');
+    expect(c.refusal).toBe('');
+  });
+
   it.each([
     ['an enterprise the person does not belong to', 'E1002'],
     ['his own id with a blank', 'E1001 '],
