@@ -5,7 +5,7 @@
 // for; a relation, application, change or authorisation the viewer is no party to is refused, and a
 // decision or removal needs the menu right that shows its button.
 import dayjs from 'dayjs';
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
 import { deviceApplyRecordRows } from '../fixtures/device_filing';
 import {
@@ -20,7 +20,7 @@ import {
   pfStore,
 } from '../fixtures/platform_filing';
 import { seededRows } from '../fixtures/supplementary_rows';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, apiWhen, field, param } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 import { menuRightsOf } from './workbench';
 
@@ -316,17 +316,13 @@ function removeRelation(entId: string, associationId: string, changeStatus: numb
 }
 
 /** The decision endpoint is shared with the other filings: only provider applications are answered here. */
-const examine = http.post('*/code/api/association/examine', async ({ request }) => {
-  let body: unknown;
-  try {
-    body = JSON.parse(await request.clone().text());
-  } catch {
-    return undefined;
-  }
-  if (field(body, 'applyType') !== '6') return undefined;
-  const personId = request.headers.get('baseuserid') ?? '';
-  return decide(currentEntOf(personId), body);
-});
+const examine = apiWhen(
+  'post',
+  PREFIX,
+  'association/examine',
+  ({ body }) => field(body, 'applyType') === '6',
+  ({ personId, body }) => decide(currentEntOf(personId), body),
+);
 
 // ---- Handlers --------------------------------------------------------------------------------
 

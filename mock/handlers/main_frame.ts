@@ -7,7 +7,7 @@
 // enterprise, so a switch changes what the home tab, the to-do centre and the workbench show.
 // A team created here counts as any other enterprise: its creator is its super administrator.
 
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { associationMembers } from '../fixtures/association_members';
 import { discoverOf } from '../fixtures/discover';
@@ -28,7 +28,7 @@ import {
   TRAFFIC_PLATFORM,
   violationOrders,
 } from '../fixtures/violations';
-import { type ApiRequest, api, param } from '../route';
+import { type ApiRequest, api, param, served } from '../route';
 import { positionNames } from './account_team';
 
 interface Membership {
@@ -694,7 +694,7 @@ export function resetMainFrameFake(): void {
 
 export const mainFrameHandlers: HttpHandler[] = [
   // Pictures of the demo banners.
-  http.get('*/demo-media/banner_:n.svg', ({ params }) => {
+  served('get', 'demo-media/banner_:n.svg', ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 1;
     return new HttpResponse(bannerSvg(n - 1, BANNER_CAPTIONS[(n - 1) % BANNER_CAPTIONS.length]), {
       headers: { 'Content-Type': 'image/svg+xml' },
