@@ -19,7 +19,7 @@ import {
   pfStamp,
   pfStore,
 } from '../fixtures/platform_filing';
-import { seededRows } from '../fixtures/supplementary_rows';
+import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, apiWhen, field, param } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 import { menuRightsOf } from './workbench';
@@ -125,7 +125,12 @@ function serviceApplyRow(a: PfApplication): Record<string, unknown> {
   };
 }
 
-function baseInfoOf(entId: string, forPlatformViewer: boolean): Record<string, unknown> {
+/** `submitted`: the rows an application of the provider sent, shown instead of its seeded ones. */
+function baseInfoOf(
+  entId: string,
+  forPlatformViewer: boolean,
+  submitted?: readonly StoredRow[],
+): Record<string, unknown> {
   const p = pfProviderOf(entId);
   const pl = pfPlatformOf(entId);
   const src = p ?? pl;
@@ -133,7 +138,7 @@ function baseInfoOf(entId: string, forPlatformViewer: boolean): Record<string, u
     phone: src?.phone ?? '',
     address: src?.address ?? '',
     regNumber: src?.regNumber ?? '',
-    extraInfo: forPlatformViewer && p ? extraInfoOf(entId) : [],
+    extraInfo: submitted ?? (forPlatformViewer && p ? extraInfoOf(entId) : []),
   };
 }
 
@@ -294,6 +299,7 @@ function decide(viewer: string, body: unknown): Response {
       associationId: a.associationId,
       serviceTypeCode: field(body, 'serviceTypeCode') || a.serviceTypeCode,
       filedDate: pfStamp(0),
+      ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
     });
   }
   if (type === '1' && a.applyType === 2) removeRelation(a.entId, a.associationId, 1);
@@ -411,7 +417,7 @@ export const platformFilingHandlers: HttpHandler[] = [
       reason: a.reason,
       serviceTypeCode: a.serviceTypeCode,
       serviceTypeValue: a.serviceTypeCode === 'clwfws' ? '车联网服务商' : '设备厂商',
-      baseInfo: baseInfoOf(a.entId, true),
+      baseInfo: baseInfoOf(a.entId, true, a.extraInfo),
       moveList: [],
     };
   }),
@@ -510,7 +516,8 @@ export const platformFilingHandlers: HttpHandler[] = [
         associationIcon: '',
         serviceTypeValue: row.serviceTypeName,
         platformName: pl?.platformName ?? '',
-        baseInfo: side === 'infoByEnt' ? baseInfoOf(r.associationId, false) : baseInfoOf(r.entId, true),
+        baseInfo:
+          side === 'infoByEnt' ? baseInfoOf(r.associationId, false) : baseInfoOf(r.entId, true, r.extraInfo),
       };
     }),
   ),
