@@ -10,9 +10,10 @@ import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
 import { bodiesOfEnt } from './fixtures/filing';
-import { FLEETS } from './fixtures/fleet';
+import { FLEETS, fleetTasks } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
 import { teamStore } from './fixtures/team_store';
+import { waybillDetailsOf, waybillState } from './fixtures/waybills';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -304,6 +305,51 @@ describe('driving behaviour', () => {
 });
 
 describe('times of records', () => {
+  it.each(['06:10', '09:20', '17:37', '23:50'])(
+    "today's clock-in and clock-out are never after the clock (%s)",
+    (clock) => {
+      const today = dayjs().format('YYYY-MM-DD');
+      const now = new Date(`${today}T${clock}:00`);
+      const q = { granularity: 'day', start: dayjs(today).toDate(), end: dayjs(today).toDate() };
+      const shown: string[] = [];
+      for (const [subject, type] of [
+        ['EC30001', 2],
+        ['EC30002', 2],
+        ['EC30007', 2],
+        ['DR30004', 1],
+        ['DR30005', 1],
+      ] as const) {
+        const s = behaviorStats({ ...q, subject, type }, now);
+        shown.push(s.onWorkTime, s.offWorkTime);
+        // No clock-out without its clock-in.
+        if (s.offWorkTime !== '') expect(s.onWorkTime).not.toBe('');
+      }
+      const text = dayjs(now).format(TEXT);
+      expect(shown.filter((t) => t !== '' && t > text)).toEqual([]);
+      // Late in the day the day's times are there.
+      if (clock === '23:50') expect(shown.some((t) => t !== '')).toBe(true);
+    },
+  );
+
+  it('a waybill shows no step after the clock, and is taken only once its taking is shown', () => {
+    const tasks = fleetTasks().slice(0, 120);
+    for (const t of tasks)
+      for (const after of [30_000, 4 * 60_000, 6 * 60_000, 30 * 60_000, 10 * 3600_000]) {
+        const now = dayjs(t.consignTime).add(after, 'ms').format(TEXT);
+        const details = waybillDetailsOf(t, 'https://oss.test/', now);
+        const steps = [
+          ...(details.nodeList as { operationDate: string }[]).map((n) => n.operationDate),
+          ...(details.operateTimeList as { operateTime: string }[]).map((n) => n.operateTime),
+        ];
+        expect([t.consignId, after, steps.filter((d) => d > now)]).toEqual([t.consignId, after, []]);
+        const taken = (details.nodeList as { nodeContent: string }[]).some(
+          (n) => n.nodeContent === '司机已接单',
+        );
+        const status = waybillState(t, now).status;
+        expect([t.consignId, after, taken]).toEqual([t.consignId, after, status >= 1 && status !== 5]);
+      }
+  });
+
   it('an alarm order keeps its time all day, and none lies after now', () => {
     const morning = new Date('2026-03-10T09:00:00+08:00');
     const evening = new Date('2026-03-10T21:00:00+08:00');
