@@ -12,6 +12,7 @@ import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
 import { bodiesOfEnt } from './fixtures/filing';
 import { FLEETS, fleetTasks } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
+import { organisation } from './fixtures/organisation';
 import { teamStore } from './fixtures/team_store';
 import { waybillDetailsOf, waybillState } from './fixtures/waybills';
 
@@ -217,6 +218,69 @@ describe('counts of enterprises, persons and vehicles', () => {
     // The demo's own provider keeps its customers.
     const demo = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: 'E3001' }, true);
     expect(whole(demo.serviceCustomerNum)).toBeGreaterThan(0);
+  });
+});
+
+describe('removing staff from a department in one go', () => {
+  const ent = 'E1001';
+  const operate = (orgId: string, personIds: readonly string[], orgOperateType: 1 | 2) =>
+    ask(
+      'POST',
+      '/account/ent/api/staff/batchOperateStaffOrg',
+      { personIds: personIds.join(','), orgId, orgOperateType },
+      true,
+    );
+  const departments = () => new Map(organisation.staffOf(ent).map((s) => [s.personId, [...s.orgIds]]));
+
+  /**
+   * The top; a person of the top alone; one of a department below it also added to the top (as
+   * "批量添加员工" there does); one of that department alone.
+   */
+  async function cast() {
+    actFor(ent);
+    const top = organisation.orgsOf(ent)[0];
+    const onlyTop = organisation.staffIn(ent, top.guid).find((s) => s.orgIds.length === 1);
+    const sub = organisation
+      .orgsOf(ent)
+      .find((o) => o.guid !== top.guid && organisation.staffIn(ent, o.guid).length > 1);
+    const [twice, onlySub] = sub ? organisation.staffIn(ent, sub.guid) : [];
+    if (!onlyTop || !sub || !twice || !onlySub) throw new Error('the enterprise lacks the staff this needs');
+    await operate(top.guid, [twice.personId], 1);
+    return {
+      top: top.guid,
+      sub: sub.guid,
+      onlyTop: onlyTop.personId,
+      twice: twice.personId,
+      onlySub: onlySub.personId,
+    };
+  }
+
+  it.each([
+    ['a person of the top alone, at the top', 'top', ['onlyTop'], /仅属于/],
+    ['a list holding such a person, at the top', 'top', ['twice', 'onlyTop'], /仅属于/],
+    ['a person of no department of the enterprise', 'sub', ['stranger'], /员工不存在/],
+  ] as const)('%s is refused with its reason, and nobody moves', async (_, at, who, reason) => {
+    const c: Record<string, string> = { ...(await cast()), stranger: 'P99999' };
+    const before = departments();
+    await expect(
+      operate(
+        c[at],
+        who.map((w) => c[w]),
+        2,
+      ),
+    ).rejects.toMatchObject({
+      message: expect.stringMatching(reason),
+    });
+    expect(departments()).toEqual(before);
+  });
+
+  it('removes from the top who is elsewhere too, and who leaves his only department is at the top', async () => {
+    const c = await cast();
+    expect(departments().get(c.twice)).toContain(c.top);
+    await operate(c.top, [c.twice], 2);
+    await operate(c.sub, [c.onlySub], 2);
+    expect(departments().get(c.twice)).toEqual([c.sub]);
+    expect(departments().get(c.onlySub)).toEqual([c.top]);
   });
 });
 
