@@ -357,7 +357,6 @@ function seedItems(entId: string): FakeItem[] {
       }),
       ...violationItem('D5', 'wgcl', '违规工单待处理', 60 * 26, (o) => o.entId === entId && o.state === 1),
       ...violationItem('D5R', 'wgzg', '违规工单待整改', 60 * 25, (o) => o.entId === entId && o.state === 2),
-      item('D6', 'XCLSQ', '车辆加入申请', ['车牌：浙A·F6618'], 60 * 30, { button: true }),
       item('D7', 'OASP', '报销审批', ['申请人：刘洋', '金额：¥1,280.00'], 60 * 50, {
         status: 2,
         button: true,
@@ -379,7 +378,7 @@ function seedItems(entId: string): FakeItem[] {
   }
   if (entId === 'E2001') {
     return [
-      item('A1', 'XYGSP', '会员单位加入申请', ['申请单位：杭州顺达运输有限公司'], 12, { button: true }),
+      ...unitApplicationItem(),
       ...violationItem(
         'A2',
         'wgsh',
@@ -397,6 +396,20 @@ function seedItems(entId: string): FakeItem[] {
     return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
+}
+
+/** A unit's pending application to join the association, opened as the member applications are. */
+function unitApplicationItem(): FakeItem[] {
+  const a = associationMembers
+    .applications()
+    .findLast((x) => x.approvalStatus === 'pending' && x.memberType === 2 && x.entPositionList.length > 0);
+  if (!a) return [];
+  return [
+    item('A1', 'xhysq', '会员单位加入申请', [`申请单位：${a.entPositionList[0].joinEntName}`], 12, {
+      button: true,
+      thirdNo: a.memberApplyRecordId,
+    }),
+  ];
 }
 
 /** The pending member applications and meeting registrations, a few of each. */
