@@ -18,7 +18,7 @@ import { isSeededApplication, queuedPersonApplication } from '../fixtures/filing
 import { organisation } from '../fixtures/organisation';
 import { staffInfoJson } from '../fixtures/posts_roles';
 import { type FixtureResignation, resignationAgencyItem, resignations } from '../fixtures/resignations';
-import { joinRequests } from '../fixtures/staff_lifecycle';
+import { type FixtureJoinRequest, joinRequests } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
 import {
@@ -502,6 +502,19 @@ export function addFilingApplicationItem(a: FilingApplication): void {
       minutesAgo: Math.round((dayStart - at) / 60_000),
     });
   }
+}
+
+/** The administrators' to-do of a request to join their enterprise, opening it as sent. */
+export function addJoinRequestItem(r: FixtureJoinRequest): void {
+  const at = Date.now();
+  const dayStart = new Date(at).setHours(0, 0, 0, 0);
+  const second = r.orgName !== '' ? `申请部门：${r.orgName}` : `申请理由：${r.reason}`;
+  storedItemsOf(r.entId).unshift({
+    ...item(`J-${r.recordId}`, 'XYGSP', '成员加入申请', [`申请人：${r.name}`, second], 0, { button: true }),
+    thirdNo: r.recordId,
+    at,
+    minutesAgo: Math.round((dayStart - at) / 60_000),
+  });
 }
 
 /** The approver's to-do of a resignation application, done once it is decided. */
