@@ -492,8 +492,10 @@ export class TrajectoryPlayback {
     this.segmentProgress = 0;
     this.removeTraceHead();
     this.filterTrajectoryStopPoint();
-    if (this.traceLength < 2) this.playTrajectoryCompleted();
-    else if (!this.loopPlayTrajectory()) this.startPlayTrajectory();
+    if (this.traceLength < 2) {
+      this.playTrajectoryCompleted();
+      this.isTimerRunning = false;
+    } else this.loopPlayTrajectory(true);
   }
 
   /** A head that is a stop is dropped: the standing time is never replayed. */
@@ -504,31 +506,44 @@ export class TrajectoryPlayback {
 
   startPlayTrajectory(): void {
     if (this.host.checkNoGpsHistoryTrackData()) return;
-    // Points less than a second apart have no segment: the loop goes on with the next point.
-    // Bounded by the points left, each pass removes one.
-    for (let guard = this.traceLength + 1; guard > 0; guard--) {
-      this.isTimerRunning = true;
-      this.filterTrajectoryStopPoint();
-      if (this.traceLength < 2) {
-        this.playTrajectoryCompleted();
-        this.isTimerRunning = false;
-        return;
-      }
-      this.playStatus = TrajectoryPlayStatus.playing;
-      this.bindHistoryTrajectoryTimerCallback();
-      if (this.loopPlayTrajectory()) return;
+    this.isTimerRunning = true;
+    this.filterTrajectoryStopPoint();
+    if (this.traceLength < 2) {
+      this.playTrajectoryCompleted();
+      this.isTimerRunning = false;
+      return;
     }
+    this.playStatus = TrajectoryPlayStatus.playing;
+    this.bindHistoryTrajectoryTimerCallback();
+    this.loopPlayTrajectory(false);
   }
 
-  /** Starts the head's segment; false when it is under a second long and was dropped. */
-  private loopPlayTrajectory(): boolean {
-    const s = Math.trunc((this.traceAt(1).millisTime - this.traceAt(0).millisTime) / 1000);
-    if (s === 0) {
+  /**
+   * Starts the head's segment, lasting its own track time (a fraction of a second included, so a
+   * track sampled under a second apart plays through every point). Following on from the segment
+   * that just ended, the time that one ended late is played already: the segments it covers are
+   * passed, as are points at the same moment; a stop reached so is cut as anywhere else. Bounded by
+   * the points left.
+   */
+  private loopPlayTrajectory(followOn: boolean): void {
+    const speed = this.tripleSpeed.value;
+    let played = followOn ? this.historyTrajectoryTimer.overdueMs * speed : 0;
+    let passed = false;
+    for (let guard = this.traceLength; guard > 0 && this.traceLength >= 2; guard--) {
+      const ms = this.traceAt(1).millisTime - this.traceAt(0).millisTime;
+      if (ms > played) {
+        this.historyTrajectoryTimer.startTimer(ms / 1000, speed, { playedMs: played });
+        // The vehicle goes where the track is now, not to the end of the segment that ended late.
+        if (played > 0 || passed) this.onSegmentProgress((played * 100) / ms);
+        return;
+      }
+      played -= Math.max(0, ms);
+      passed = true;
       this.removeTraceHead();
-      return false;
+      this.filterTrajectoryStopPoint();
     }
-    this.historyTrajectoryTimer.startTimer(s, this.tripleSpeed.value);
-    return true;
+    this.playTrajectoryCompleted();
+    this.isTimerRunning = false;
   }
 
   pausePlayTrajectory({ updateTraceGpsList = false }: { updateTraceGpsList?: boolean } = {}): void {
