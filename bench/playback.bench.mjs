@@ -434,8 +434,8 @@ async function screenReadFigures(tree) {
 }
 
 const median = (xs) => stats(xs).median;
-const f2 = (x) => x.toFixed(2);
-const f3 = (x) => x.toFixed(3);
+const f2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : 'none');
+const f3 = (x) => (Number.isFinite(x) ? x.toFixed(3) : 'none');
 
 try {
   console.log(

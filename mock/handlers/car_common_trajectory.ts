@@ -4,7 +4,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { seedOfText } from '@/utils/seeded_random';
-import { trackFileFor, trackFileName, trackShapeFor } from '../fixtures/trajectory_tracks';
+import { trackFileBytesFor, trackFileName, trackShapeFor } from '../fixtures/trajectory_tracks';
 import { api, switchedFile } from '../route';
 
 export const TRACK_FILE_PATH = 'lantu-track/';
@@ -30,8 +30,8 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
   http.get(`*/${TRACK_FILE_PATH}:name`, ({ params }) => {
     const forced = switchedFile(TRACK_FILE_PATH);
     if (forced) return forced;
-    const text = trackFileFor(String(params.name));
-    if (text === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+    const bytes = trackFileBytesFor(String(params.name));
+    if (bytes === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/json' } });
   }),
 ];
