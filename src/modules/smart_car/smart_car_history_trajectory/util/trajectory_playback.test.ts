@@ -422,6 +422,26 @@ describe('seeking', () => {
   });
 });
 
+describe('the view fitted to the track', () => {
+  it('takes the box round every point, not only the ends', () => {
+    const p = engine([
+      { s: 0, at: { latitude: 30.1, longitude: 120.1 } },
+      { s: 10, at: { latitude: 30.4, longitude: 119.8 } },
+      { s: 20, at: { latitude: 29.9, longitude: 120.5 } },
+      { s: 30, at: { latitude: 30.2, longitude: 120.2 } },
+    ]);
+    const d = p.points?.points;
+    if (!d) throw new Error('no track');
+    const fit = map.fits.at(-1)?.points ?? [];
+    expect(fit).toEqual([
+      { latitude: Math.min(...d.latitude), longitude: Math.min(...d.longitude) },
+      { latitude: Math.max(...d.latitude), longitude: Math.max(...d.longitude) },
+    ]);
+    expect(fit[0].latitude).toBeCloseTo(d.latitude[2], 9);
+    expect(fit[1].longitude).toBeCloseTo(d.longitude[2], 9);
+  });
+});
+
 describe('following the vehicle', () => {
   it('recentres at most every 500 ms, never while the user pans, and only when the vehicle left the visible area', () => {
     const p = engine([{ s: 0 }, { s: 600 }]);

@@ -95,6 +95,28 @@ export function formatMillis(ms: number): string {
   )}:${two(d.getSeconds())}`;
 }
 
+/** The south-west and north-east corners round the finite points; none without one. */
+export function cornersOf(latitude: ArrayLike<number>, longitude: ArrayLike<number>): PlainPosition[] {
+  let south = Number.POSITIVE_INFINITY;
+  let west = Number.POSITIVE_INFINITY;
+  let north = Number.NEGATIVE_INFINITY;
+  let east = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < latitude.length; i++) {
+    const lat = latitude[i];
+    const lng = longitude[i];
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
+    if (lat < south) south = lat;
+    if (lat > north) north = lat;
+    if (lng < west) west = lng;
+    if (lng > east) east = lng;
+  }
+  if (south > north) return [];
+  return [
+    { latitude: south, longitude: west },
+    { latitude: north, longitude: east },
+  ];
+}
+
 export interface PlaybackHost {
   /** The map once it exists; every drawing is skipped before. */
   map(): MapViewHandle | null;
@@ -127,6 +149,8 @@ export class TrajectoryPlayback {
   private next = 0;
   private head: HeadPoint | null = null;
   private positions: PlainPosition[] = [];
+  /** The south-west and north-east corners round the track, what the view is fitted to. */
+  private corners: PlainPosition[] = [];
   private carPosition: PlainPosition | null = null;
   private carRotation = Number.NaN;
   private coverShown = false;
@@ -222,6 +246,7 @@ export class TrajectoryPlayback {
       latitude: p.latitude[i],
       longitude: p.longitude[i],
     }));
+    this.corners = cornersOf(p.latitude, p.longitude);
     this.resetTrace();
     this.drawCarMarkerWhenFirstGps();
     this.drawStartEndMarker();
@@ -235,6 +260,7 @@ export class TrajectoryPlayback {
     this.stopPlayTrajectory();
     this.track = null;
     this.positions = [];
+    this.corners = [];
     this.playProgress = 0;
     this.playStatus = TrajectoryPlayStatus.idle;
     const map = this.host.map();
@@ -306,9 +332,11 @@ export class TrajectoryPlayback {
 
   setVisibleMapRect(): void {
     const map = this.host.map();
-    if (!map || this.positions.length === 0) return;
+    if (!map || this.corners.length === 0) return;
     const dw = this.designUnit(map);
-    map.fitBounds(this.positions, {
+    // The box's corners instead of every point: the map converts and bounds two positions, not
+    // hundreds of thousands, and the box differs by no visible amount.
+    map.fitBounds(this.corners, {
       insets: {
         left: 20 * dw,
         right: 20 * dw,
