@@ -17,6 +17,28 @@ function localMs(text: string): number {
   return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime();
 }
 
+/** Bytes per piece of a file's answer. */
+const SLICE = 1 << 20;
+
+/**
+ * The file's bytes as a stream of copied slices: the page hands an answer to the service worker a
+ * piece at a time, each piece its own short task (a view of the whole file would be copied whole
+ * with every piece).
+ */
+function inSlices(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  let at = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (at >= bytes.length) {
+        controller.close();
+        return;
+      }
+      controller.enqueue(bytes.slice(at, at + SLICE));
+      at += SLICE;
+    },
+  });
+}
+
 export const carCommonTrajectoryHandlers: HttpHandler[] = [
   api('get', 'car/common/Bs/api', 'CarGps/historyGps', ({ query }) => {
     const plate = query.get('plateNumber') ?? '';
@@ -32,6 +54,6 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
     if (forced) return forced;
     const bytes = trackFileBytesFor(String(params.name));
     if (bytes === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/json' } });
+    return new HttpResponse(inSlices(bytes), { headers: { 'Content-Type': 'application/json' } });
   }),
 ];

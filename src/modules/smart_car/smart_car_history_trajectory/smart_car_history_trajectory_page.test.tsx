@@ -243,6 +243,22 @@ describe('the speed bar painter', () => {
       ],
     ],
     ['no runs, or runs of no length', [['#a', '#a']], [0], []],
+    [
+      'a long run of one class: its colour held, then blended into the next',
+      [['#a', '#a', '#a', '#a', '#b']],
+      [1],
+      [
+        {
+          from: 0,
+          to: 200,
+          stops: [
+            [0, '#a'],
+            [0.75, '#a'],
+            [1, '#b'],
+          ],
+        },
+      ],
+    ],
     // Half a pixel each: gathered into one stroke a pixel long, in the colours of the last of them.
     [
       'runs narrower than a pixel',

@@ -242,10 +242,9 @@ export class TrajectoryPlayback {
     this.track = track;
     this.totalPlayTimeSecond = track.totalPlaySeconds;
     const p = track.points;
-    this.positions = Array.from({ length: p.length }, (_, i) => ({
-      latitude: p.latitude[i],
-      longitude: p.longitude[i],
-    }));
+    const positions: PlainPosition[] = new Array(p.length);
+    for (let i = 0; i < p.length; i++) positions[i] = { latitude: p.latitude[i], longitude: p.longitude[i] };
+    this.positions = positions;
     this.corners = cornersOf(p.latitude, p.longitude);
     this.resetTrace();
     this.drawCarMarkerWhenFirstGps();

@@ -39,8 +39,13 @@ export function paintSpeedProgress(
     }
     if (x - from < 1 && i < last) continue;
     const g = ctx.createLinearGradient(from, 0, x, 0);
-    for (let k = 0; k < colors.length; k++)
-      g.addColorStop(colors.length === 1 ? 0 : k / (colors.length - 1), colors[k]);
+    const n = colors.length;
+    for (let k = 0; k < n; k++) {
+      // A stop between two of its own colour changes nothing: a run of one class is its colour
+      // held, then blended into the next class over its last step.
+      if (k > 0 && k < n - 1 && colors[k] === colors[k - 1] && colors[k] === colors[k + 1]) continue;
+      g.addColorStop(n === 1 ? 0 : k / (n - 1), colors[k]);
+    }
     ctx.beginPath();
     ctx.lineWidth = strokeWidth;
     ctx.strokeStyle = g;
