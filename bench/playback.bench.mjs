@@ -404,7 +404,12 @@ async function screenReadFigures(tree) {
         () => {
           const e = window.__lty.navigator.stack.find((x) => x.name === '/SmartCarHistoryTrajectoryPage');
           const c = e?.scope.order.find((x) => x.playback && '_map' in x);
-          return c && !c.isGpsLoading && c.gpsCount > 1;
+          if (!c || c.isGpsLoading || c.gpsCount < 2) return false;
+          // Shown means the whole line is on the map (a build may hand it over in slices).
+          const line = document.querySelector(
+            'section[data-route="/SmartCarHistoryTrajectoryPage"] [data-testid="map.line"][data-key="track"]',
+          );
+          return Number(line?.getAttribute('data-points')) === c.gpsCount;
         },
         null,
         { timeout: 120_000, polling: 200 },

@@ -3,6 +3,7 @@ import { type PreparedTrack, readTrackFile, speedRuns } from '@/utils/track/trac
 import { HistoryTrajectoryTimer } from './history_trajectory_timer';
 import {
   formatMillis,
+  LINE_SLICE,
   MapKeys,
   TrajectoryPlayback,
   TrajectoryPlayStatus,
@@ -419,6 +420,40 @@ describe('seeking', () => {
     expect(p.playProgress).toBe(1);
     expect(p.playTime).toBe(at(400));
     expect(map.lines.has(MapKeys.cover)).toBe(false);
+  });
+});
+
+describe('a long track drawn in slices', () => {
+  const long = () =>
+    Array.from({ length: 2 * LINE_SLICE + 500 }, (_, i) => ({
+      s: i,
+      at: { latitude: 30 + i * 1e-5, longitude: 120 + i * 1e-5 },
+    }));
+  const drawnLatitudes = () => (map.lines.get(MapKeys.track)?.points ?? []).map((q) => q.latitude);
+
+  it('shows the first slice at once with its markers and fit, then the rest in order, colours whole', () => {
+    const p = engine(long());
+    const n = p.points?.points.length ?? 0;
+    expect(map.lines.get(MapKeys.track)?.points).toHaveLength(LINE_SLICE);
+    expect(map.markers.get(MapKeys.end)?.position.latitude).toBe(lat(p, n - 1));
+    expect(map.fits).toHaveLength(1);
+    vi.advanceTimersByTime(0);
+    expect(map.lines.get(MapKeys.track)?.points).toHaveLength(2 * LINE_SLICE);
+    vi.advanceTimersByTime(10);
+    const drawn = drawnLatitudes();
+    expect(drawn).toHaveLength(n);
+    expect(drawn.every((v, i) => v === lat(p, i))).toBe(true);
+    expect(map.lines.get(MapKeys.track)?.colorIndexes).toHaveLength(n - 1);
+  });
+
+  it.each([
+    ['cleared', (p: TrajectoryPlayback) => p.clear(), 0],
+    ['another track shown', (p: TrajectoryPlayback) => p.show(track(WITH_STOP)), WITH_STOP.length],
+  ])('stops its slices when %s meanwhile', (_name, then, left) => {
+    const p = engine(long());
+    then(p);
+    vi.advanceTimersByTime(10);
+    expect(map.lines.get(MapKeys.track)?.points.length ?? 0).toBe(left);
   });
 });
 

@@ -81,6 +81,14 @@ interface PlayedSegment {
 }
 
 const CENTRE_EVERY_MS = 500;
+/** Points of the track line handed to the map per task. */
+export const LINE_SLICE = 20_000;
+
+/** Runs `fn` in a task of its own; the canceller. */
+function later(fn: () => void): () => void {
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
 const CAR_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--car"></div>`;
 const START_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--start"></div>`;
 const END_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--end"></div>`;
@@ -155,6 +163,8 @@ export class TrajectoryPlayback {
   private carRotation = Number.NaN;
   private coverShown = false;
   private shownSecond = Number.NaN;
+  /** Cancels the next slice of the track line while it is still being handed to the map. */
+  private cancelLineSlice: (() => void) | null = null;
   /** The segment being played, read once when it starts: a tick only interpolates within it. */
   private segment: PlayedSegment | null = null;
 
@@ -257,6 +267,7 @@ export class TrajectoryPlayback {
   /** Everything of the last query goes: timer, points, markers, lines. */
   clear(): void {
     this.stopPlayTrajectory();
+    this.stopLineSlices();
     this.track = null;
     this.positions = [];
     this.corners = [];
@@ -352,22 +363,47 @@ export class TrajectoryPlayback {
 
   // Lines
 
-  /** The speed-coloured track over all points; the whole track grey too once playback began. */
+  /**
+   * The speed-coloured track over all points; the whole track grey too once playback began. A long
+   * track is handed to the map in slices, each in a task of its own, the line growing on the map
+   * as they come: the map projects only what a slice adds, and the page never stops for the whole.
+   */
   drawHistoryTrajectory(): void {
     const t = this.track;
     const map = this.host.map();
     if (!t || !map) return;
+    this.stopLineSlices();
+    const all = this.positions;
+    const colorIndexes = t.classes.subarray(0, Math.max(0, t.points.length - 1));
+    const drawn = all.length > LINE_SLICE ? all.slice(0, LINE_SLICE) : all;
     map.setLine({
       key: MapKeys.track,
-      points: this.positions,
+      points: drawn,
       width: 8,
       color: SPEED_LINE_COLORS[0],
       colors: SPEED_LINE_COLORS,
-      colorIndexes: t.classes.subarray(0, Math.max(0, t.points.length - 1)),
+      colorIndexes,
       border: { width: 2, color: SPEED_BORDER_COLORS[0], colors: SPEED_BORDER_COLORS },
       zIndex: 1,
     });
+    if (drawn !== all) {
+      const next = () => {
+        this.cancelLineSlice = null;
+        if (this.track !== t || this.positions !== all) return;
+        const end = Math.min(all.length, drawn.length + LINE_SLICE);
+        for (let i = drawn.length; i < end; i++) drawn.push(all[i]);
+        map.setLineCoordinates(MapKeys.track, drawn, colorIndexes);
+        if (end < all.length) this.cancelLineSlice = later(next);
+      };
+      this.cancelLineSlice = later(next);
+    }
     if (!this.isShowWholeTrajectory) this.drawCover(0, null);
+  }
+
+  /** The track's slices still to come are dropped (another track, or the same drawn again). */
+  private stopLineSlices(): void {
+    this.cancelLineSlice?.();
+    this.cancelLineSlice = null;
   }
 
   /** The grey cover from point `from` on, that point drawn at `head` when given. */
