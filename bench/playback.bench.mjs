@@ -377,6 +377,36 @@ async function replayFigures(tree) {
   }
 }
 
+/**
+ * The tasks over 50 ms, longest first (at most 6): each one's length and what ran in it, by the
+ * function a call entered (its name and file) or the kind of event, the longest three.
+ */
+function whatLongTasksRan(onMain) {
+  const long = onMain
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > 50_000)
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 6);
+  return long.map((t) => {
+    const inside = onMain.filter(
+      (e) => e !== t && e.ph === 'X' && e.dur > 2000 && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur,
+    );
+    const parts = new Map();
+    for (const e of inside) {
+      const d = e.args?.data;
+      const key =
+        e.name === 'FunctionCall' && d
+          ? `${d.functionName || '(anonymous)'} ${String(d.url ?? '')
+              .split('/')
+              .pop()}`
+          : e.name;
+      if (e.name === 'FunctionCall' || !['RunMicrotasks', 'v8.run', 'V8.Execute'].includes(e.name))
+        parts.set(key, Math.max(parts.get(key) ?? 0, e.dur / 1000));
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    return `${fmt(t.dur / 1000)}: ${top.map(([k, ms]) => `${k} ${fmt(ms)}`).join(', ')}`;
+  });
+}
+
 const tasksOf = (onMain) =>
   onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X').map((e) => e.dur / 1000);
 const longestTask = (onMain) => Math.max(0, ...tasksOf(onMain));
@@ -431,6 +461,7 @@ async function screenReadFigures(tree) {
       out.wall.push(r.extra);
       out.longest.push(longestTask(r.onMain));
       out.over50.push(tasksOf(r.onMain).filter((d) => d > 50).length);
+      if (i === SCREEN_READS - 1) out.longTasks = whatLongTasksRan(r.onMain);
     }
     return out;
   } finally {
@@ -470,6 +501,10 @@ try {
       console.log(
         `  ${'the screen: tasks over 50 ms per read'.padEnd(44)} ${onScreen.over50.join(' / ').padStart(17)}`,
       );
+      if (onScreen.longTasks?.length) {
+        console.log('  the screen: its tasks over 50 ms in the last read, and what ran longest in each:');
+        for (const t of onScreen.longTasks) console.log(`    ${t}`);
+      }
       for (const r of onScreen.profile ?? []) console.log(`  ${fmt(r.ms).padStart(12)}  ${r.key}`);
       if (!replay) {
         console.log('');

@@ -4,7 +4,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { seedOfText } from '@/utils/seeded_random';
-import { trackFileBytesFor, trackFileName, trackShapeFor } from '../fixtures/trajectory_tracks';
+import { trackFileName, trackFileSlicesFor, trackShapeFor } from '../fixtures/trajectory_tracks';
 import { api, switchedFile } from '../route';
 
 export const TRACK_FILE_PATH = 'lantu-track/';
@@ -17,24 +17,16 @@ function localMs(text: string): number {
   return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime();
 }
 
-/** Bytes per piece of a file's answer. */
-const SLICE = 1 << 20;
-
 /**
- * The file's bytes as a stream of copied slices: the page hands an answer to the service worker a
- * piece at a time, each piece its own short task (a view of the whole file would be copied whole
- * with every piece).
+ * The file's slices as a stream, one a pull: the page hands an answer to the service worker a
+ * slice at a time, each its own short task.
  */
-function inSlices(bytes: Uint8Array): ReadableStream<Uint8Array> {
-  let at = 0;
+function streamOf(slices: readonly Uint8Array[]): ReadableStream<Uint8Array> {
+  let next = 0;
   return new ReadableStream<Uint8Array>({
     pull(controller) {
-      if (at >= bytes.length) {
-        controller.close();
-        return;
-      }
-      controller.enqueue(bytes.slice(at, at + SLICE));
-      at += SLICE;
+      if (next < slices.length) controller.enqueue(slices[next++]);
+      else controller.close();
     },
   });
 }
@@ -52,8 +44,8 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
   http.get(`*/${TRACK_FILE_PATH}:name`, ({ params }) => {
     const forced = switchedFile(TRACK_FILE_PATH);
     if (forced) return forced;
-    const bytes = trackFileBytesFor(String(params.name));
-    if (bytes === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(inSlices(bytes), { headers: { 'Content-Type': 'application/json' } });
+    const slices = trackFileSlicesFor(String(params.name));
+    if (slices === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(streamOf(slices), { headers: { 'Content-Type': 'application/json' } });
   }),
 ];
