@@ -10,6 +10,7 @@
 //   SEEK_PROFILE_OUT=seek.cpuprofile node bench/playback.bench.mjs --profile   (the drag's, saved; with
 //   --against, the other tree's as seek-<its slug>.cpuprofile)
 //   READ_ONLY=1 node bench/playback.bench.mjs          (the track's read alone, no replay)
+//   READ_PROFILE_OUT=read.cpuprofile node bench/playback.bench.mjs --profile   (the screen's last read, saved)
 //   STYLE='.map-view__line-canvas{visibility:hidden}' node bench/playback.bench.mjs   (a style sheet
 //   added to the screen's page, to see what a part of it costs by drawing it no more)
 //
@@ -457,7 +458,12 @@ async function screenReadFigures(tree) {
         await shown();
         return Date.now() - t;
       });
-      if (profiled) out.profile = selfTimes(await stopProfile(cdp), 30);
+      if (profiled) {
+        const profile = await stopProfile(cdp);
+        out.profile = selfTimes(profile, 30);
+        if (process.env.READ_PROFILE_OUT)
+          await writeFile(process.env.READ_PROFILE_OUT, JSON.stringify(profile));
+      }
       out.wall.push(r.extra);
       out.longest.push(longestTask(r.onMain));
       out.over50.push(tasksOf(r.onMain).filter((d) => d > 50).length);

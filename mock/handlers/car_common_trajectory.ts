@@ -18,13 +18,15 @@ function localMs(text: string): number {
 }
 
 /**
- * The file's slices as a stream, one a pull: the page hands an answer to the service worker a
- * slice at a time, each its own short task.
+ * The file's slices as a stream, each in a task of its own: the page hands an answer to the
+ * service worker a copy of a slice at a time, and pulled at once the copies of all 47 MB made
+ * one task of a third of a second.
  */
 function streamOf(slices: readonly Uint8Array[]): ReadableStream<Uint8Array> {
   let next = 0;
   return new ReadableStream<Uint8Array>({
-    pull(controller) {
+    async pull(controller) {
+      if (next > 0) await new Promise((resolve) => setTimeout(resolve, 0));
       if (next < slices.length) controller.enqueue(slices[next++]);
       else controller.close();
     },
