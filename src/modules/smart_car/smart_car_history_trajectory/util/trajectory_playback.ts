@@ -82,7 +82,7 @@ interface PlayedSegment {
 
 const CENTRE_EVERY_MS = 500;
 /** Points of the track line handed to the map per task. */
-export const LINE_SLICE = 20_000;
+export const LINE_SLICE = 10_000;
 
 /** Runs `fn` in a task of its own; the canceller. */
 function later(fn: () => void): () => void {
@@ -156,6 +156,7 @@ export class TrajectoryPlayback {
   /** The points still to play: `head` (when set), then points `next` to the end. */
   private next = 0;
   private head: HeadPoint | null = null;
+  /** The track's points as positions for the map's lines, made on demand up to a point: see `positionsUpTo`. */
   private positions: PlainPosition[] = [];
   /** The south-west and north-east corners round the track, what the view is fitted to. */
   private corners: PlainPosition[] = [];
@@ -219,6 +220,22 @@ export class TrajectoryPlayback {
     return Math.max(0, n - this.next) + (this.head ? 1 : 0);
   }
 
+  /** Point i of the track as a position. */
+  private position(i: number): PlainPosition {
+    const p = (this.track as PreparedTrack).points;
+    return { latitude: p.latitude[i], longitude: p.longitude[i] };
+  }
+
+  /** The positions of the first `n` points, made where not made yet; the list grows in place. */
+  private positionsUpTo(n: number): PlainPosition[] {
+    const p = this.track?.points;
+    const out = this.positions;
+    if (!p) return out;
+    for (let i = out.length; i < Math.min(n, p.length); i++)
+      out.push({ latitude: p.latitude[i], longitude: p.longitude[i] });
+    return out;
+  }
+
   private pointAt(i: number): HeadPoint {
     const p = (this.track as PreparedTrack).points;
     return {
@@ -252,9 +269,8 @@ export class TrajectoryPlayback {
     this.track = track;
     this.totalPlayTimeSecond = track.totalPlaySeconds;
     const p = track.points;
-    const positions: PlainPosition[] = new Array(p.length);
-    for (let i = 0; i < p.length; i++) positions[i] = { latitude: p.latitude[i], longitude: p.longitude[i] };
-    this.positions = positions;
+    // Made as the line's slices need them: a quarter of a million at once held the page.
+    this.positions = [];
     this.corners = cornersOf(p.latitude, p.longitude);
     this.resetTrace();
     this.drawCarMarkerWhenFirstGps();
@@ -321,23 +337,23 @@ export class TrajectoryPlayback {
   drawCarMarkerWhenFirstGps(): void {
     const t = this.track;
     if (!t || t.points.length < 2) return;
-    this.drawCarMarker(this.positions[0], this.bearing(this.positions[0], this.positions[1]));
+    this.drawCarMarker(this.position(0), this.bearing(this.position(0), this.position(1)));
   }
 
   drawCarMarkerWhenLastGps(): void {
-    const n = this.positions.length;
+    const n = this.track?.points.length ?? 0;
     if (n < 2) return;
-    this.drawCarMarker(this.positions[n - 1], this.bearing(this.positions[n - 2], this.positions[n - 1]));
+    this.drawCarMarker(this.position(n - 1), this.bearing(this.position(n - 2), this.position(n - 1)));
   }
 
   private drawStartEndMarker(): void {
     const map = this.host.map();
-    const n = this.positions.length;
+    const n = this.track?.points.length ?? 0;
     if (!map || n === 0) return;
     const marker = (key: string, position: PlainPosition, icon: typeof START_ICON) =>
       map.setMarker({ key, position, icon, anchor: { x: 0.5, y: 0.8 }, zIndex: 4, tappable: false });
-    marker(MapKeys.start, this.positions[0], START_ICON);
-    marker(MapKeys.end, this.positions[n - 1], END_ICON);
+    marker(MapKeys.start, this.position(0), START_ICON);
+    marker(MapKeys.end, this.position(n - 1), END_ICON);
   }
 
   setVisibleMapRect(): void {
@@ -373,9 +389,10 @@ export class TrajectoryPlayback {
     const map = this.host.map();
     if (!t || !map) return;
     this.stopLineSlices();
-    const all = this.positions;
-    const colorIndexes = t.classes.subarray(0, Math.max(0, t.points.length - 1));
-    const drawn = all.length > LINE_SLICE ? all.slice(0, LINE_SLICE) : all;
+    const n = t.points.length;
+    const colorIndexes = t.classes.subarray(0, Math.max(0, n - 1));
+    const drawn =
+      n > LINE_SLICE ? this.positionsUpTo(LINE_SLICE).slice(0, LINE_SLICE) : this.positionsUpTo(n);
     map.setLine({
       key: MapKeys.track,
       points: drawn,
@@ -386,14 +403,15 @@ export class TrajectoryPlayback {
       border: { width: 2, color: SPEED_BORDER_COLORS[0], colors: SPEED_BORDER_COLORS },
       zIndex: 1,
     });
-    if (drawn !== all) {
+    if (drawn.length < n) {
       const next = () => {
         this.cancelLineSlice = null;
-        if (this.track !== t || this.positions !== all) return;
-        const end = Math.min(all.length, drawn.length + LINE_SLICE);
+        if (this.track !== t) return;
+        const end = Math.min(n, drawn.length + LINE_SLICE);
+        const all = this.positionsUpTo(end);
         for (let i = drawn.length; i < end; i++) drawn.push(all[i]);
         map.setLineCoordinates(MapKeys.track, drawn, colorIndexes);
-        if (end < all.length) this.cancelLineSlice = later(next);
+        if (end < n) this.cancelLineSlice = later(next);
       };
       this.cancelLineSlice = later(next);
     }
@@ -410,14 +428,15 @@ export class TrajectoryPlayback {
   private drawCover(from: number, head: PlainPosition | null): void {
     const map = this.host.map();
     if (!map) return;
-    if (this.positions.length - from < 2) {
+    const all = this.positionsUpTo(this.track?.points.length ?? 0);
+    if (all.length - from < 2) {
       this.removeCover();
       return;
     }
     if (!this.coverShown) {
       map.setLine({
         key: MapKeys.cover,
-        points: this.positions,
+        points: all,
         width: 8,
         color: TrajectoryColors.fixLineColor,
         border: { width: 2, color: TrajectoryColors.fixLineBorderColor },
@@ -785,7 +804,10 @@ export class TrajectoryPlayback {
   getCarMarkerBMFCoordinateWhenDrag(): PlainPosition | null {
     const n = this.traceLength;
     if (n === 0) return null;
-    if (n === 1) return this.positions[this.positions.length - 1] ?? null;
+    if (n === 1) {
+      const last = (this.track?.points.length ?? 0) - 1;
+      return last >= 0 ? this.position(last) : null;
+    }
     const a = this.traceAt(0);
     return { latitude: a.latitude, longitude: a.longitude };
   }
