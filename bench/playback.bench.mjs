@@ -251,6 +251,20 @@ async function playWindow(page, cdp) {
   };
 }
 
+/**
+ * In the page: the track read and its whole line on the map (a build may hand the line over in
+ * slices, so the controller's state alone is not the track shown).
+ */
+function wholeLineShown() {
+  const e = window.__lty.navigator.stack.find((x) => x.name === '/SmartCarHistoryTrajectoryPage');
+  const c = e?.scope.order.find((x) => x.playback && '_map' in x);
+  if (!c || c.isGpsLoading || c.gpsCount < 2) return false;
+  const line = document.querySelector(
+    'section[data-route="/SmartCarHistoryTrajectoryPage"] [data-testid="map.line"][data-key="track"]',
+  );
+  return Number(line?.getAttribute('data-points')) === c.gpsCount;
+}
+
 /** The controller of the open trajectory screen, found through the demo build's navigator hook. */
 const onController = (page, fn, arg) =>
   page.evaluate(
@@ -280,6 +294,8 @@ async function replayFigures(tree) {
     const track = screen.locator('[data-testid="map.line"][data-key="track"]');
     await track.waitFor({ state: 'attached', timeout: 120_000 });
     await screen.getByTestId('trajectory.loading').waitFor({ state: 'hidden', timeout: 60_000 });
+    // Every point on the map first (a build may hand the line over in slices).
+    await page.waitForFunction(wholeLineShown, null, { timeout: 120_000, polling: 200 });
     const points = Number(await track.getAttribute('data-points'));
     await sleep(2000);
     const play = screen.getByTestId('trajectory.play');
@@ -430,21 +446,7 @@ async function screenReadFigures(tree) {
       endTime: windowText(now),
     });
     const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
-    const shown = () =>
-      page.waitForFunction(
-        () => {
-          const e = window.__lty.navigator.stack.find((x) => x.name === '/SmartCarHistoryTrajectoryPage');
-          const c = e?.scope.order.find((x) => x.playback && '_map' in x);
-          if (!c || c.isGpsLoading || c.gpsCount < 2) return false;
-          // Shown means the whole line is on the map (a build may hand it over in slices).
-          const line = document.querySelector(
-            'section[data-route="/SmartCarHistoryTrajectoryPage"] [data-testid="map.line"][data-key="track"]',
-          );
-          return Number(line?.getAttribute('data-points')) === c.gpsCount;
-        },
-        null,
-        { timeout: 120_000, polling: 200 },
-      );
+    const shown = () => page.waitForFunction(wholeLineShown, null, { timeout: 120_000, polling: 200 });
     await shown();
     await screen.getByTestId('trajectory.loading').waitFor({ state: 'hidden', timeout: 60_000 });
     const out = { wall: [], longest: [], over50: [] };
