@@ -274,10 +274,15 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
       return;
     }
     this.playback.show(track);
-    this.speedBar = new SpeedBarRuns(
-      track.runColors.map((run) => run.map((c) => SPEED_LINE_COLORS[c])),
-      track.runRatios,
-    );
+    // The bar in a task of its own, after the track's first slice is on the map: a long track's
+    // runs named and painted in the same task held the page.
+    this.later(0, () => {
+      if (this.playback.points !== track) return;
+      this.speedBar = new SpeedBarRuns(
+        track.runColors.map((run) => run.map((c) => SPEED_LINE_COLORS[c])),
+        track.runRatios,
+      );
+    });
   }
 
   noGpsHistoryTrackData(): void {

@@ -82,7 +82,7 @@ interface PlayedSegment {
 
 const CENTRE_EVERY_MS = 500;
 /** Points of the track line handed to the map per task. */
-export const LINE_SLICE = 10_000;
+export const LINE_SLICE = 5_000;
 
 /** Runs `fn` in a task of its own; the canceller. */
 function later(fn: () => void): () => void {
