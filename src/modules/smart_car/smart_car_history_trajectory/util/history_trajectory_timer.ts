@@ -25,7 +25,7 @@ export const wallClock: TimerClock = {
 };
 
 export const TICK_MS = 16;
-/** The most of a segment's lateness the next one takes over: after a longer stall it goes on from now. */
+/** The most of a segment's lateness the next one takes over: the rest of a longer stall is not made up. */
 export const MAX_CARRY_MS = 250;
 
 export class HistoryTrajectoryTimer {

@@ -446,6 +446,20 @@ describe('a long track drawn in slices', () => {
     expect(map.lines.get(MapKeys.track)?.colorIndexes).toHaveLength(n - 1);
   });
 
+  it('a stop keeps the whole line as it is, under the grey cover', () => {
+    const p = engine(long());
+    vi.advanceTimersByTime(100);
+    const n = p.points?.points.length ?? 0;
+    p.onClickPlayTrajectory();
+    vi.advanceTimersByTime(3_000);
+    const line = map.lines.get(MapKeys.track);
+    p.onClickStopPlayTrajectory();
+    vi.advanceTimersByTime(100);
+    expect(map.lines.get(MapKeys.track)).toBe(line);
+    expect(line?.points).toHaveLength(n);
+    expect(map.starts.get(MapKeys.cover)).toEqual({ from: 0, head: null });
+  });
+
   it.each([
     ['cleared', (p: TrajectoryPlayback) => p.clear(), 0],
     ['another track shown', (p: TrajectoryPlayback) => p.show(track(WITH_STOP)), WITH_STOP.length],

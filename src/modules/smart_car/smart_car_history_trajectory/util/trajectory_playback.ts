@@ -164,6 +164,8 @@ export class TrajectoryPlayback {
   private carRotation = Number.NaN;
   private coverShown = false;
   private shownSecond = Number.NaN;
+  /** The track whose line the map was given last. */
+  private lineOf: PreparedTrack | null = null;
   /** Cancels the next slice of the track line while it is still being handed to the map. */
   private cancelLineSlice: (() => void) | null = null;
   /** The segment being played, read once when it starts: a tick only interpolates within it. */
@@ -284,6 +286,7 @@ export class TrajectoryPlayback {
   clear(): void {
     this.stopPlayTrajectory();
     this.stopLineSlices();
+    this.lineOf = null;
     this.track = null;
     this.positions = [];
     this.corners = [];
@@ -384,10 +387,16 @@ export class TrajectoryPlayback {
    * track is handed to the map in slices, each in a task of its own, the line growing on the map
    * as they come: the map projects only what a slice adds, and the page never stops for the whole.
    */
-  drawHistoryTrajectory(): void {
+  drawHistoryTrajectory({ again = true }: { again?: boolean } = {}): void {
     const t = this.track;
     const map = this.host.map();
     if (!t || !map) return;
+    // The line of this very track stays as it is (a stop): set again it would shrink to a slice.
+    if (!again && this.lineOf === t) {
+      if (!this.isShowWholeTrajectory) this.drawCover(0, null);
+      return;
+    }
+    this.lineOf = t;
     this.stopLineSlices();
     const n = t.points.length;
     const colorIndexes = t.classes.subarray(0, Math.max(0, n - 1));
@@ -678,7 +687,7 @@ export class TrajectoryPlayback {
     this.playProgress = 0;
     this.playStatus = TrajectoryPlayStatus.idle;
     this.drawCarMarkerWhenFirstGps();
-    this.drawHistoryTrajectory();
+    this.drawHistoryTrajectory({ again: false });
     this.updatePlayTimeViewLeft();
     this.initPlayTime();
     this.setVisibleMapRect();
