@@ -4,7 +4,7 @@
 // of bodies. An application for an enterprise the person does not belong to is refused.
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
-import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle } from '../fixtures/filing';
+import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle, filingApplications } from '../fixtures/filing';
 import { bodiesOfPerson, vehicleOfEnt } from '../fixtures/filing_details';
 import { drivers, type FixtureDriver } from '../fixtures/governance';
 import {
@@ -261,7 +261,16 @@ export const joiningHandlers: HttpHandler[] = [
   }),
   api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {
     const entId = applicant(req);
-    return entId instanceof Response ? entId : null;
+    if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    // The body reads the enterprise's filing through its agreed application: what is completed
+    // replaces the rows it holds.
+    const agreed = filingApplications().find(
+      (a) => a.type === 3 && a.status === 1 && a.entId === entId && a.associationId === associationId,
+    );
+    const rows = submittedRowsOf(req.body as Record<string, unknown>);
+    if (agreed && rows) agreed.extraInfo = rows;
+    return null;
   }),
   api('post', 'code/api', 'association/service/extraInfoSet', (req) => {
     const entId = applicant(req);

@@ -160,6 +160,19 @@ describe('the supplementary rows of the fake world', () => {
     expect((details.baseInfo as JsonMap).extraInfo).toEqual(STORED);
   });
 
+  it('what an enterprise completes of its filing is what the body then reads of it', async () => {
+    const agreed = filingApplications().find((x) => x.type === 3 && x.status === 1 && x.entId === 'E1001');
+    if (!agreed) throw new Error('no agreed enterprise application');
+    actFor(agreed.entId);
+    const completed = [{ ...SUBMITTED[0], value: '330106QC09' }];
+    await ask('POST', '/code/api/association/ent/extraInfoSet', {
+      associationId: agreed.associationId,
+      entId: agreed.entId,
+      extraInfo: completed,
+    });
+    expect(agreed.extraInfo).toEqual([{ ...STORED[0], value: '330106QC09' }]);
+  });
+
   it('a device application answers back the rows it submitted', async () => {
     actFor('E3001');
     await ask('POST', '/code/api/association/device/applyJoin', {
