@@ -10,6 +10,7 @@
 //   SEEK_PROFILE_OUT=seek.cpuprofile node bench/playback.bench.mjs --profile   (the drag's, saved; with
 //   --against, the other tree's as seek-<its slug>.cpuprofile)
 //   READ_ONLY=1 node bench/playback.bench.mjs          (the track's read alone, no replay)
+//   READ_PROFILE_OUT=read.cpuprofile node bench/playback.bench.mjs --profile   (the screen's last read, saved)
 //   STYLE='.map-view__line-canvas{visibility:hidden}' node bench/playback.bench.mjs   (a style sheet
 //   added to the screen's page, to see what a part of it costs by drawing it no more)
 //
@@ -250,6 +251,20 @@ async function playWindow(page, cdp) {
   };
 }
 
+/**
+ * In the page: the track read and its whole line on the map (a build may hand the line over in
+ * slices, so the controller's state alone is not the track shown).
+ */
+function wholeLineShown() {
+  const e = window.__lty.navigator.stack.find((x) => x.name === '/SmartCarHistoryTrajectoryPage');
+  const c = e?.scope.order.find((x) => x.playback && '_map' in x);
+  if (!c || c.isGpsLoading || c.gpsCount < 2) return false;
+  const line = document.querySelector(
+    'section[data-route="/SmartCarHistoryTrajectoryPage"] [data-testid="map.line"][data-key="track"]',
+  );
+  return Number(line?.getAttribute('data-points')) === c.gpsCount;
+}
+
 /** The controller of the open trajectory screen, found through the demo build's navigator hook. */
 const onController = (page, fn, arg) =>
   page.evaluate(
@@ -279,6 +294,8 @@ async function replayFigures(tree) {
     const track = screen.locator('[data-testid="map.line"][data-key="track"]');
     await track.waitFor({ state: 'attached', timeout: 120_000 });
     await screen.getByTestId('trajectory.loading').waitFor({ state: 'hidden', timeout: 60_000 });
+    // Every point on the map first (a build may hand the line over in slices).
+    await page.waitForFunction(wholeLineShown, null, { timeout: 120_000, polling: 200 });
     const points = Number(await track.getAttribute('data-points'));
     await sleep(2000);
     const play = screen.getByTestId('trajectory.play');
@@ -377,6 +394,36 @@ async function replayFigures(tree) {
   }
 }
 
+/**
+ * The tasks over 50 ms, longest first (at most 6): each one's length and what ran in it, by the
+ * function a call entered (its name and file) or the kind of event, the longest three.
+ */
+function whatLongTasksRan(onMain) {
+  const long = onMain
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.dur > 50_000)
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 6);
+  return long.map((t) => {
+    const inside = onMain.filter(
+      (e) => e !== t && e.ph === 'X' && e.dur > 2000 && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur,
+    );
+    const parts = new Map();
+    for (const e of inside) {
+      const d = e.args?.data;
+      const key =
+        e.name === 'FunctionCall' && d
+          ? `${d.functionName || '(anonymous)'} ${String(d.url ?? '')
+              .split('/')
+              .pop()}`
+          : e.name;
+      if (e.name === 'FunctionCall' || !['RunMicrotasks', 'v8.run', 'V8.Execute'].includes(e.name))
+        parts.set(key, Math.max(parts.get(key) ?? 0, e.dur / 1000));
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    return `${fmt(t.dur / 1000)}: ${top.map(([k, ms]) => `${k} ${fmt(ms)}`).join(', ')}`;
+  });
+}
+
 const tasksOf = (onMain) =>
   onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X').map((e) => e.dur / 1000);
 const longestTask = (onMain) => Math.max(0, ...tasksOf(onMain));
@@ -399,16 +446,7 @@ async function screenReadFigures(tree) {
       endTime: windowText(now),
     });
     const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
-    const shown = () =>
-      page.waitForFunction(
-        () => {
-          const e = window.__lty.navigator.stack.find((x) => x.name === '/SmartCarHistoryTrajectoryPage');
-          const c = e?.scope.order.find((x) => x.playback && '_map' in x);
-          return c && !c.isGpsLoading && c.gpsCount > 1;
-        },
-        null,
-        { timeout: 120_000, polling: 200 },
-      );
+    const shown = () => page.waitForFunction(wholeLineShown, null, { timeout: 120_000, polling: 200 });
     await shown();
     await screen.getByTestId('trajectory.loading').waitFor({ state: 'hidden', timeout: 60_000 });
     const out = { wall: [], longest: [], over50: [] };
@@ -422,10 +460,16 @@ async function screenReadFigures(tree) {
         await shown();
         return Date.now() - t;
       });
-      if (profiled) out.profile = selfTimes(await stopProfile(cdp), 30);
+      if (profiled) {
+        const profile = await stopProfile(cdp);
+        out.profile = selfTimes(profile, 30);
+        if (process.env.READ_PROFILE_OUT)
+          await writeFile(process.env.READ_PROFILE_OUT, JSON.stringify(profile));
+      }
       out.wall.push(r.extra);
       out.longest.push(longestTask(r.onMain));
       out.over50.push(tasksOf(r.onMain).filter((d) => d > 50).length);
+      if (i === SCREEN_READS - 1) out.longTasks = whatLongTasksRan(r.onMain);
     }
     return out;
   } finally {
@@ -434,8 +478,8 @@ async function screenReadFigures(tree) {
 }
 
 const median = (xs) => stats(xs).median;
-const f2 = (x) => x.toFixed(2);
-const f3 = (x) => x.toFixed(3);
+const f2 = (x) => (Number.isFinite(x) ? x.toFixed(2) : 'none');
+const f3 = (x) => (Number.isFinite(x) ? x.toFixed(3) : 'none');
 
 try {
   console.log(
@@ -465,6 +509,10 @@ try {
       console.log(
         `  ${'the screen: tasks over 50 ms per read'.padEnd(44)} ${onScreen.over50.join(' / ').padStart(17)}`,
       );
+      if (onScreen.longTasks?.length) {
+        console.log('  the screen: its tasks over 50 ms in the last read, and what ran longest in each:');
+        for (const t of onScreen.longTasks) console.log(`    ${t}`);
+      }
       for (const r of onScreen.profile ?? []) console.log(`  ${fmt(r.ms).padStart(12)}  ${r.key}`);
       if (!replay) {
         console.log('');

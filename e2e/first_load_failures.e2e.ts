@@ -6,6 +6,7 @@ import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
 import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
+import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
 import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { SIDE_REQUESTS_C_ROWS } from './first_load_screens/side_requests_c';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
@@ -22,6 +23,7 @@ const ROWS: readonly FailedLoadRow[] = [
   ...AUDIT_DETAILS_ROWS,
   ...AUDIT_MORE_ROWS,
   ...AUDIT_LAST_ROWS,
+  ...SIDE_REQUESTS_A_ROWS,
   ...SIDE_REQUESTS_B_ROWS,
   ...SIDE_REQUESTS_C_ROWS,
 ];

@@ -171,7 +171,8 @@ export const stats = (xs) => {
   return { median: at(0.5), p95: at(0.95), max: s[s.length - 1] };
 };
 
-export const fmt = (x) => `${x.toFixed(2)} ms`;
+/** A figure in ms; "none" where nothing was measured (a build that never ran the step). */
+export const fmt = (x) => (Number.isFinite(x) ? `${x.toFixed(2)} ms` : 'none');
 
 /** A printer of one figure's line, its label in `labelWidth` columns and each time in `timeWidth`. */
 export const lineOf = (labelWidth, timeWidth) => (label, xs) => {

@@ -4,7 +4,7 @@
 // of bodies. An application for an enterprise the person does not belong to is refused.
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
-import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle } from '../fixtures/filing';
+import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle, filingApplications } from '../fixtures/filing';
 import { bodiesOfPerson, vehicleOfEnt } from '../fixtures/filing_details';
 import { drivers, type FixtureDriver } from '../fixtures/governance';
 import {
@@ -19,7 +19,7 @@ import {
   subjectPending,
 } from '../fixtures/joining';
 import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtures/platform_filing';
-import { submittedRowsOf } from '../fixtures/supplementary_rows';
+import { type StoredRow, submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
@@ -36,6 +36,13 @@ const list = (body: unknown, key: string): Record<string, unknown>[] => {
     : [];
 };
 const entNameOf = (entId: string) => teamStore.findEnterprise(entId)?.entName ?? '';
+
+/** The rows an enterprise's own entry of "applyEntList" sent, as an application keeps them. */
+function ownRowsOf(body: unknown, entId: string): { extraInfo?: StoredRow[] } {
+  const own = list(body, 'applyEntList').find((e) => e.entId === entId);
+  const rows = own ? submittedRowsOf(own) : undefined;
+  return rows ? { extraInfo: rows } : {};
+}
 
 /** The applying enterprise must be one of the person's own. */
 function applicant(req: ApiRequest): string | Response {
@@ -216,14 +223,13 @@ export const joiningHandlers: HttpHandler[] = [
           applicantName,
         });
     } else {
-      const own = list(req.body, 'applyEntList').find((e) => e.entId === entId);
       addFilingApplicationItem(
         recordApplication({
           type: 3,
           entId,
           entName,
           associationId,
-          extraInfo: own ? submittedRowsOf(own) : undefined,
+          ...ownRowsOf(req.body, entId),
           applicantName,
         }),
       );
@@ -247,17 +253,34 @@ export const joiningHandlers: HttpHandler[] = [
       applyDate: pfStamp(0),
       finishDate: '',
       reason: '',
-      serviceTypeCode: pfProviderOf(entId)?.serviceTypeCode ?? '',
+      // The kind the form chose, else the provider's own.
+      serviceTypeCode: field(req.body, 'serviceTypeCode') || (pfProviderOf(entId)?.serviceTypeCode ?? ''),
+      ...ownRowsOf(req.body, entId),
     });
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
   }),
   api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {
     const entId = applicant(req);
-    return entId instanceof Response ? entId : null;
+    if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    // The body reads the enterprise's filing through its agreed application: what is completed
+    // replaces the rows it holds.
+    const agreed = filingApplications().find(
+      (a) => a.type === 3 && a.status === 1 && a.entId === entId && a.associationId === associationId,
+    );
+    const rows = submittedRowsOf(req.body as Record<string, unknown>);
+    if (agreed && rows) agreed.extraInfo = rows;
+    return null;
   }),
   api('post', 'code/api', 'association/service/extraInfoSet', (req) => {
     const entId = applicant(req);
-    return entId instanceof Response ? entId : null;
+    if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    const relation = pfStore().relations.find((r) => r.entId === entId && r.associationId === associationId);
+    // The platform reads its filing with what was completed.
+    const rows = submittedRowsOf(req.body as Record<string, unknown>);
+    if (relation && rows) relation.extraInfo = rows;
+    return null;
   }),
   api('get', 'code/api', 'association/ent/searchList', (req) => {
     const viewer = currentEntOf(req.personId);

@@ -36,6 +36,11 @@ export function playbackMap(): PlaybackMap {
       lines.set(spec.key, spec);
       starts.set(spec.key, { from: 0, head: null });
     },
+    setLineCoordinates: (key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>) => {
+      const line = lines.get(key);
+      if (line)
+        lines.set(key, { ...line, points: [...points], colorIndexes: colorIndexes ?? line.colorIndexes });
+    },
     setLineStart: (key: string, from: number, head?: PlainPosition | null) => {
       if (lines.has(key)) starts.set(key, { from, head: head ?? null });
     },

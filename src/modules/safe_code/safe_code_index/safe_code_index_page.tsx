@@ -5,7 +5,7 @@ import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { appAsset } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { ProgressPaint } from '@/globalWidgets/painters/progress_paint';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
@@ -33,16 +33,16 @@ function Heading({ text, children }: { text: string; children?: React.ReactNode 
 }
 
 /** "重新加载" of one part, said under it once it failed. */
-const PartFailed = observer(function PartFailed({ c, part, what }: { c: C; part: LoadState; what: string }) {
-  return (
-    <WaitingFor
-      failedOnly
-      loads={[part]}
-      what={what}
-      onRetry={() => c.retry(part)}
-      className="sc-part-failed"
-    />
-  );
+const SectionFailure = observer(function SectionFailure({
+  c,
+  part,
+  what,
+}: {
+  c: C;
+  part: LoadState;
+  what: string;
+}) {
+  return <PartFailure loads={[part]} what={what} onRetry={() => c.retry(part)} className="sc-part-failed" />;
 });
 
 const Overview = observer(function Overview({ c }: { c: C }) {
@@ -69,7 +69,7 @@ const Overview = observer(function Overview({ c }: { c: C }) {
           </div>
         ))}
       </div>
-      <PartFailed c={c} part={c.overview} what="整体数据概况" />
+      <SectionFailure c={c} part={c.overview} what="整体数据概况" />
     </section>
   );
 });
@@ -125,7 +125,7 @@ const SafetyCodeSituation = observer(function SafetyCodeSituation({ c }: { c: C 
           testId="safeCodeIndex.green"
         />
       </button>
-      <PartFailed c={c} part={c.today} what="今日安全码" />
+      <SectionFailure c={c} part={c.today} what="今日安全码" />
     </section>
   );
 });
@@ -174,7 +174,7 @@ const SecurityCodeStatistics = observer(function SecurityCodeStatistics({ c }: {
         ) : (
           <div className="sc-chart__blank" />
         )}
-        <PartFailed c={c} part={c.chart} what="安全码统计" />
+        <SectionFailure c={c} part={c.chart} what="安全码统计" />
       </div>
     </section>
   );

@@ -338,6 +338,25 @@ describe('a part that failed', () => {
     },
   );
 
+  it('"截止" keeps the time of the figures on show when a reload fails, and takes the reload’s once its retry brings them', async () => {
+    await openHome('association');
+    const shown = c.statisticsTime;
+    expect(shown).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const later = dayjs(shown).add(1, 'hour');
+    vi.setSystemTime(later.toDate());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    lost('post', 'code/api/association/controlCarCount');
+    c.refreshTime();
+    await until(() => c.figureLoads.controlCar.failure !== null && !c.figureLoads.controlCar.busy);
+    await until(() => c.loadsOf(FIGURE_KEYS).every((l) => !l.busy));
+    expect(c.statisticsTime).toBe(shown);
+    c.retryPanel();
+    await until(() => c.figureLoads.controlCar.failure === null && !c.figureLoads.controlCar.busy);
+    expect(c.statisticsTime).toBe(later.format('YYYY-MM-DD HH:mm:ss'));
+  });
+
   it('another choice forgets the figures of the last; a failed reload of the same one keeps them', async () => {
     await openHome('association');
     lost('post', 'code/api/association/controlCarCount');

@@ -194,8 +194,13 @@ export class SecurityGovernaceController extends CommonController {
     names: AuthorityManager.getSecurityGovernanceAuthority(),
     keepDatabase: true,
   });
-  /** "yyyy-MM-dd HH:mm:ss" of the last (re)load. */
+  /**
+   * "yyyy-MM-dd HH:mm:ss" of the last (re)load whose panel figures all came: a reload that failed
+   * never lends its time to the figures of an earlier one.
+   */
   statisticsTime = '';
+  /** The time of the reload under way. */
+  _stampedAt = '';
   standing: Standing = Standing.firm;
   tabbarType: TabbarType = TabbarType.securityCode;
   isSecurityCodeSelected = true;
@@ -232,7 +237,12 @@ export class SecurityGovernaceController extends CommonController {
   readonly figureLoads = Object.fromEntries(
     FIGURE_KEYS.map((key) => [
       key,
-      this.firstLoad(() => this._askFigure(key), { onLoaded: (answer) => this._applyFigure(key, answer) }),
+      this.firstLoad(() => this._askFigure(key), {
+        onLoaded: (answer) => {
+          this._applyFigure(key, answer);
+          this._notePanelTime();
+        },
+      }),
     ]),
   ) as Readonly<Record<FigureKey, FirstLoad<Answer>>>;
 
@@ -280,7 +290,7 @@ export class SecurityGovernaceController extends CommonController {
 
   /** Stamps the time and reloads: the institution list first when there is no choice yet. */
   refreshTime(): void {
-    this.statisticsTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    this._stampedAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
     if (this._isFirstLoad) {
       this._isFirstLoad = false;
       void this._loadInstitutions();
@@ -396,6 +406,17 @@ export class SecurityGovernaceController extends CommonController {
   /** The first answer sets the series' dates for the screen's life; later ones fill their line on them. */
   _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean): void {
     this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode);
+  }
+
+  /** Once every panel figure this choice asks has come for the reload under way, its time shows. */
+  _notePanelTime(): void {
+    const planned = plannedFigures(this.figureInputs()).map(([name]) => name);
+    const asked = PANEL_KEYS.filter((key) => planned.some((name) => fills(key, name)));
+    const whole = asked.every((key) => {
+      const load = this.figureLoads[key];
+      return load.ready && load.failure === null && !load.busy;
+    });
+    if (whole) this.statisticsTime = this._stampedAt;
   }
 
   /** Whether the figure of `key` is here to show (else its figures read "--"). */

@@ -19,6 +19,7 @@ import { objectStorageBase } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
 import { KvStore } from '@/utils/kv_store';
+import { SPEED_LINE_COLORS } from '@/utils/track/track_points';
 import {
   NO_TRACK_TEXT,
   SmartCarHistoryTrajectoryController,
@@ -493,6 +494,27 @@ describe('the track file', () => {
     expect(c.gpsCount).toBe(5);
     expect(Array.from(c.playback.points?.points.millisTime ?? [])).toEqual(good.map((r) => r.millisTime));
     expect(c.playback.points?.totalPlaySeconds).toBe(40);
+  });
+
+  it("the speed bar comes after the track, in its runs' colours; cleared meanwhile, none comes", async () => {
+    const file = rows(4).map((r, i) => ({ ...r, speed: [30, 30, 100, 100][i] }));
+    serveFiles({ 'track.json': [json(file)] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading && c.gpsCount === 4);
+    await until(() => c.speedRatioList.length > 0);
+    expect(c.speedColorsList).toEqual([
+      [SPEED_LINE_COLORS[0], SPEED_LINE_COLORS[0], SPEED_LINE_COLORS[2]],
+      [SPEED_LINE_COLORS[2], SPEED_LINE_COLORS[2]],
+    ]);
+    expect(c.speedRatioList).toEqual([2 / 3, 1 / 3]);
+
+    const track = c.playback.points;
+    if (!track) throw new Error('no track');
+    c.requestGpsListSuccess(track);
+    c.clearTrajectoryInfo();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.speedColorsList).toEqual([]);
   });
 
   it('with one point shows "没有历史轨迹数据" and draws nothing', async () => {

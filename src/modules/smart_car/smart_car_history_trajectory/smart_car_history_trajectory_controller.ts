@@ -66,6 +66,20 @@ export function isSameQuery(a: Partial<TrackQuery>, b: Partial<TrackQuery>): boo
 
 type FileAttempt = TrackFileResult | { kind: 'failed' };
 
+/**
+ * The speed bar's runs and their shares. An instance, not plain arrays: a controller's fields are
+ * deep observables, and a long track's tens of thousands of runs copied into observable arrays
+ * held the page for a fifth of a second, and every read of them went through a proxy.
+ */
+class SpeedBarRuns {
+  constructor(
+    readonly colors: readonly (readonly string[])[],
+    readonly ratios: readonly number[],
+  ) {}
+}
+
+const NO_RUNS = new SpeedBarRuns([], []);
+
 /** One vehicle's history track for a window: loads it, draws it and replays it. */
 export class SmartCarHistoryTrajectoryController extends CommonController {
   carId = '';
@@ -82,8 +96,8 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   /** The last track read failed (no answer, or none that reads): the map offers "重新加载", never "no data". */
   trackFailed = false;
   selectCarList: readonly SmartCarModel[] = [];
-  speedColorsList: string[][] = [];
-  speedRatioList: number[] = [];
+  /** The speed bar's runs, held as one value: see `SpeedBarRuns`. */
+  speedBar = NO_RUNS;
   isMapCreated = false;
   readonly bottomViewHeight = 220;
   readonly signalIconList = SIGNAL_ICONS;
@@ -135,6 +149,14 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   override onClose(): void {
     this.playback.stopPlayTrajectory();
     super.onClose();
+  }
+
+  get speedColorsList(): readonly (readonly string[])[] {
+    return this.speedBar.colors;
+  }
+
+  get speedRatioList(): readonly number[] {
+    return this.speedBar.ratios;
   }
 
   get gpsCount(): number {
@@ -258,8 +280,15 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
       return;
     }
     this.playback.show(track);
-    this.speedColorsList = track.runColors.map((run) => run.map((c) => SPEED_LINE_COLORS[c]));
-    this.speedRatioList = track.runRatios;
+    // The bar in a task of its own, after the track's first slice is on the map: a long track's
+    // runs named and painted in the same task held the page.
+    this.later(0, () => {
+      if (this.playback.points !== track) return;
+      this.speedBar = new SpeedBarRuns(
+        track.runColors.map((run) => run.map((c) => SPEED_LINE_COLORS[c])),
+        track.runRatios,
+      );
+    });
   }
 
   noGpsHistoryTrackData(): void {
@@ -275,8 +304,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
 
   clearTrajectoryInfo(): void {
     this.playback.clear();
-    this.speedColorsList = [];
-    this.speedRatioList = [];
+    this.speedBar = NO_RUNS;
   }
 
   /** After the plate or the window changed: the map is cleared and the track asked again, unless that very query is loading. */

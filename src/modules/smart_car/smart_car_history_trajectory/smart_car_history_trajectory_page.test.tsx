@@ -248,6 +248,49 @@ describe('the speed bar painter', () => {
       ],
     ],
     ['no runs, or runs of no length', [['#a', '#a']], [0], []],
+    [
+      'a long run of one class: its colour held, then blended into the next',
+      [['#a', '#a', '#a', '#a', '#b']],
+      [1],
+      [
+        {
+          from: 0,
+          to: 200,
+          stops: [
+            [0, '#a'],
+            [0.75, '#a'],
+            [1, '#b'],
+          ],
+        },
+      ],
+    ],
+    // Half a pixel each: gathered into one stroke a pixel long, in the colours of the last of them.
+    [
+      'runs narrower than a pixel',
+      [['#a'], ['#b'], ['#c', '#d']],
+      [0.0025, 0.0025, 0.995],
+      [
+        { from: 0, to: 1, stops: [[0, '#b']] },
+        {
+          from: 1,
+          to: 200,
+          stops: [
+            [0, '#c'],
+            [1, '#d'],
+          ],
+        },
+      ],
+    ],
+    // The last run is painted however narrow; a run without colours leaves its place empty.
+    [
+      'a narrow last run, and a run without colours',
+      [['#a'], [], ['#b']],
+      [0.5, 0.4975, 0.0025],
+      [
+        { from: 0, to: 100, stops: [[0, '#a']] },
+        { from: 199.5, to: 200, stops: [[0, '#b']] },
+      ],
+    ],
   ])('%s', (_name, colors, ratios, strokes) => {
     const r = recordingContext();
     paintSpeedProgress(r.ctx as never, 200, 4, colors, ratios, 4);

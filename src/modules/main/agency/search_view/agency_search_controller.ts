@@ -44,6 +44,8 @@ export class AgencySearchController extends CommonController {
   /** The keyword sent to the server. */
   keyword = '';
   keywordEmpty = true;
+  /** The words the rows on show were found with. */
+  _rowsOf = '';
   /** Whether the viewer is the super administrator: a demand card's "分配" waits for it. */
   readonly standing = new ViewerStanding(this, { superOnly: true });
   /** Set once the keyboard should come up. */
@@ -95,6 +97,9 @@ export class AgencySearchController extends CommonController {
     if (this.closed) return;
     if (this.keyword !== '') {
       this.keywordEmpty = false;
+      // Rows of other words never stand under the new ones, also when the new search fails.
+      if (this.keyword !== this._rowsOf) this._list.reset();
+      this._rowsOf = this.keyword;
       void this.refreshDataList();
     } else {
       this.keywordEmpty = true;
@@ -106,6 +111,7 @@ export class AgencySearchController extends CommonController {
     this._cancelDebounce();
     this.searchText = '';
     this.keyword = '';
+    this._rowsOf = '';
     this.keywordEmpty = true;
     this._list.reset();
   }

@@ -1,6 +1,9 @@
 // The segment timer of the trajectory replay: one for the whole app, so only one segment ever runs.
-// A segment of s seconds of track time lasts s * 1000 / speed ms; every 16 ms the progress callback
-// gets the share played, and the last shot (shorter than a tick) ends it exactly.
+// A segment of s seconds of track time (a fraction of one too) lasts s * 1000 / speed ms; every 16 ms
+// the progress callback gets the share played, and the last shot (shorter than a tick) ends it
+// exactly. A segment ended by a tick ends late (a segment shorter than a tick, a late timer): the
+// time it is overdue is told, so the next segment can start that far in and the replay keeps to
+// track time over thousands of short segments.
 
 /** What the timer reads the time from and schedules on: the wall clock by default, fakes in tests. */
 export interface TimerClock {
@@ -22,6 +25,8 @@ export const wallClock: TimerClock = {
 };
 
 export const TICK_MS = 16;
+/** The most of a segment's lateness the next one takes over: the rest of a longer stall is not made up. */
+export const MAX_CARRY_MS = 250;
 
 export class HistoryTrajectoryTimer {
   private static shared: HistoryTrajectoryTimer | null = null;
@@ -36,20 +41,34 @@ export class HistoryTrajectoryTimer {
   progressCallback: ((percent: number) => void) | null = null;
   completedCallback: (() => void) | null = null;
   clock: TimerClock = wallClock;
+  /** When the last segment was due to end, NaN once another started or it was cancelled. */
+  private dueEnd = Number.NaN;
+  private speed = 1;
   private cancelPeriodic: (() => void) | null = null;
   private cancelLastShot: (() => void) | null = null;
 
-  /** Starts a segment of `seconds` of track time at `speed`; nothing for a segment of 0 s. */
-  startTimer(seconds: number, speed: number): void {
-    if (seconds === 0) return;
+  /**
+   * Starts a segment of `seconds` of track time at `speed`, `playedMs` of its track time already
+   * behind it; nothing for a segment of 0 s or less.
+   */
+  startTimer(seconds: number, speed: number, { playedMs = 0 }: { playedMs?: number } = {}): void {
+    if (!(seconds > 0)) return;
     this.cancelTimer();
     this.segmentMilliseconds = seconds * 1000;
-    this.startMilliseconds = this.clock.now();
+    this.speed = speed;
+    this.startMilliseconds = this.clock.now() - Math.max(0, playedMs) / speed;
     this.cancelPeriodic = this.clock.every(TICK_MS, () => this.tick(speed));
+  }
+
+  /** Wall ms since the segment that just ended was due to end (at most `MAX_CARRY_MS`); 0 after a cancel. */
+  get overdueMs(): number {
+    const late = this.clock.now() - this.dueEnd;
+    return late > 0 ? Math.min(late, MAX_CARRY_MS) : 0;
   }
 
   /** Cancels the running segment, its last shot included: a shot left due would end the next segment early. */
   cancelTimer(): void {
+    this.dueEnd = Number.NaN;
     this.cancelPeriodic?.();
     this.cancelPeriodic = null;
     this.cancelLastShot?.();
@@ -67,11 +86,12 @@ export class HistoryTrajectoryTimer {
       this.finish();
       return;
     }
-    const remaining = Math.trunc(this.segmentMilliseconds - elapsed);
+    const remaining = this.segmentMilliseconds - elapsed;
     this.progressCallback?.((elapsed * 100) / this.segmentMilliseconds);
     if (TICK_MS * speed > remaining) {
       this.cancelTimer();
-      this.cancelLastShot = this.clock.after(Math.trunc(remaining / speed), () => {
+      // Never before it is due: a segment ended early would put the rest of the replay ahead.
+      this.cancelLastShot = this.clock.after(Math.ceil(remaining / speed), () => {
         this.cancelLastShot = null;
         this.finish();
       });
@@ -79,6 +99,7 @@ export class HistoryTrajectoryTimer {
   }
 
   private finish(): void {
+    this.dueEnd = this.startMilliseconds + this.segmentMilliseconds / this.speed;
     this.progressCallback?.(100);
     this.completedCallback?.();
   }

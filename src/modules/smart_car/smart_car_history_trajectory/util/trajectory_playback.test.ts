@@ -3,6 +3,7 @@ import { type PreparedTrack, readTrackFile, speedRuns } from '@/utils/track/trac
 import { HistoryTrajectoryTimer } from './history_trajectory_timer';
 import {
   formatMillis,
+  LINE_SLICE,
   MapKeys,
   TrajectoryPlayback,
   TrajectoryPlayStatus,
@@ -276,13 +277,6 @@ describe('the replay', () => {
     expect(heading).toBeCloseTo(-90, 0);
   });
 
-  it('points less than a second apart get no segment of their own', () => {
-    const p = engine([{ s: 0 }, { s: 0.8 }, { s: 20.8 }]);
-    p.onClickPlayTrajectory();
-    vi.advanceTimersByTime(10_000);
-    expect(p.playTime).toBe(formatMillis(T0 + 10_800));
-  });
-
   it('a speed chosen after completion replays from the first point', () => {
     const p = engine([{ s: 0 }, { s: 5 }]);
     p.onClickPlayTrajectory();
@@ -314,6 +308,77 @@ describe('the replay', () => {
     expect(map.starts.get(MapKeys.cover)).toEqual({ from: 0, head: null });
     vi.advanceTimersByTime(40_000);
     expect(p.playTime).toBe(at(0));
+  });
+});
+
+/** Rows at the given gaps in s, from 0 s. */
+const gapped = (gaps: number[]): Row[] => {
+  const rows: Row[] = [{ s: 0 }];
+  for (const g of gaps) rows.push({ s: rows[rows.length - 1].s + g });
+  return rows;
+};
+/** Gaps of 1 s give or take 0.4 s (a device reporting every second, with jitter). */
+const jittered = Array.from({ length: 300 }, (_, i) => 1 + 0.4 * Math.sin(i * 1.7));
+
+/** The drawn latitude at `ms` of track time after the first point (the points head north). */
+function latitudeAt(p: TrajectoryPlayback, ms: number): number {
+  const t = p.points?.points.millisTime ?? new Float64Array();
+  const n = t.length;
+  const m = T0 + Math.max(0, ms);
+  if (m >= t[n - 1]) return lat(p, n - 1);
+  let i = 0;
+  while (t[i + 1] <= m) i++;
+  return midLat(p, i, (m - t[i]) / (t[i + 1] - t[i]));
+}
+
+describe('the replay keeps to track time, whatever the gaps between points', () => {
+  it.each([
+    ['a dense track, 0.997 s apart', gapped(Array(400).fill(0.997)), TrajectoryPlayTripleSpeed.five],
+    ['a jittered track of about 1 s', gapped(jittered), TrajectoryPlayTripleSpeed.four],
+    ['a whole-second track', gapped([1, 5, 2, 30, 1, 1, 12, 3]), TrajectoryPlayTripleSpeed.one],
+    // A segment shorter than one tick at this speed (12.5 ms): the time its end comes late is made up.
+    ['segments shorter than a tick', gapped(Array(500).fill(0.2)), TrajectoryPlayTripleSpeed.five],
+    [
+      'points at the same moment among them',
+      gapped([1, 0, 0, 2, 0, 1.5, 0.5, 0, 3]),
+      TrajectoryPlayTripleSpeed.one,
+    ],
+  ])(
+    '%s: the vehicle is where the track was at that moment, and it completes on time',
+    (_name, rows, speed) => {
+      const p = engine(rows);
+      p.chooseTripleSpeed(speed);
+      const v = speed.value;
+      const totalMs = rows[rows.length - 1].s * 1000;
+      const wallMs = totalMs / v;
+      const step = Math.max(50, Math.round(wallMs / 40));
+      for (let w = step; w < wallMs - 20; w += step) {
+        vi.advanceTimersByTime(step);
+        const car = map.markers.get(MapKeys.car)?.position.latitude ?? Number.NaN;
+        // The tick is 16 ms of the wall clock: the vehicle is at most one tick behind.
+        expect(car).toBeGreaterThanOrEqual(latitudeAt(p, w * v - 16 * v - 1) - 1e-9);
+        expect(car).toBeLessThanOrEqual(latitudeAt(p, w * v) + 1e-9);
+        expect(p.playStatus).toBe(TrajectoryPlayStatus.playing);
+      }
+      vi.advanceTimersByTime(wallMs + 20 - Math.floor((wallMs - 20) / step) * step);
+      expect(p.playStatus).toBe(TrajectoryPlayStatus.completed);
+      expect(p.playTime).toBe(formatMillis(T0 + totalMs));
+      expect(p.isTimerRunning).toBe(false);
+    },
+  );
+
+  it('a seek in a dense track lands on its moment and plays on from there', () => {
+    const p = engine(gapped(Array(400).fill(0.997)));
+    expect(p.totalPlayTimeSecond).toBe(398);
+    p.playProgressDragStart(0.5);
+    expect(p.playTime).toBe(at(199));
+    const car = map.markers.get(MapKeys.car)?.position.latitude;
+    expect(car).toBeCloseTo(latitudeAt(p, 199_000), 9);
+    p.playProgressDragEnd(0.5);
+    vi.advanceTimersByTime(10_020);
+    expect(p.playStatus).toBe(TrajectoryPlayStatus.playing);
+    expect(p.playTime).toBe(at(209));
+    expect(p.playProgress).toBeCloseTo(209 / 398, 2);
   });
 });
 
@@ -355,6 +420,74 @@ describe('seeking', () => {
     expect(p.playProgress).toBe(1);
     expect(p.playTime).toBe(at(400));
     expect(map.lines.has(MapKeys.cover)).toBe(false);
+  });
+});
+
+describe('a long track drawn in slices', () => {
+  const long = () =>
+    Array.from({ length: 2 * LINE_SLICE + 500 }, (_, i) => ({
+      s: i,
+      at: { latitude: 30 + i * 1e-5, longitude: 120 + i * 1e-5 },
+    }));
+  const drawnLatitudes = () => (map.lines.get(MapKeys.track)?.points ?? []).map((q) => q.latitude);
+
+  it('shows the first slice at once with its markers and fit, then the rest in order, colours whole', () => {
+    const p = engine(long());
+    const n = p.points?.points.length ?? 0;
+    expect(map.lines.get(MapKeys.track)?.points).toHaveLength(LINE_SLICE);
+    expect(map.markers.get(MapKeys.end)?.position.latitude).toBe(lat(p, n - 1));
+    expect(map.fits).toHaveLength(1);
+    vi.advanceTimersByTime(0);
+    expect(map.lines.get(MapKeys.track)?.points).toHaveLength(2 * LINE_SLICE);
+    vi.advanceTimersByTime(10);
+    const drawn = drawnLatitudes();
+    expect(drawn).toHaveLength(n);
+    expect(drawn.every((v, i) => v === lat(p, i))).toBe(true);
+    expect(map.lines.get(MapKeys.track)?.colorIndexes).toHaveLength(n - 1);
+  });
+
+  it('a stop keeps the whole line as it is, under the grey cover', () => {
+    const p = engine(long());
+    vi.advanceTimersByTime(100);
+    const n = p.points?.points.length ?? 0;
+    p.onClickPlayTrajectory();
+    vi.advanceTimersByTime(3_000);
+    const line = map.lines.get(MapKeys.track);
+    p.onClickStopPlayTrajectory();
+    vi.advanceTimersByTime(100);
+    expect(map.lines.get(MapKeys.track)).toBe(line);
+    expect(line?.points).toHaveLength(n);
+    expect(map.starts.get(MapKeys.cover)).toEqual({ from: 0, head: null });
+  });
+
+  it.each([
+    ['cleared', (p: TrajectoryPlayback) => p.clear(), 0],
+    ['another track shown', (p: TrajectoryPlayback) => p.show(track(WITH_STOP)), WITH_STOP.length],
+  ])('stops its slices when %s meanwhile', (_name, then, left) => {
+    const p = engine(long());
+    then(p);
+    vi.advanceTimersByTime(10);
+    expect(map.lines.get(MapKeys.track)?.points.length ?? 0).toBe(left);
+  });
+});
+
+describe('the view fitted to the track', () => {
+  it('takes the box round every point, not only the ends', () => {
+    const p = engine([
+      { s: 0, at: { latitude: 30.1, longitude: 120.1 } },
+      { s: 10, at: { latitude: 30.4, longitude: 119.8 } },
+      { s: 20, at: { latitude: 29.9, longitude: 120.5 } },
+      { s: 30, at: { latitude: 30.2, longitude: 120.2 } },
+    ]);
+    const d = p.points?.points;
+    if (!d) throw new Error('no track');
+    const fit = map.fits.at(-1)?.points ?? [];
+    expect(fit).toEqual([
+      { latitude: Math.min(...d.latitude), longitude: Math.min(...d.longitude) },
+      { latitude: Math.max(...d.latitude), longitude: Math.max(...d.longitude) },
+    ]);
+    expect(fit[0].latitude).toBeCloseTo(d.latitude[2], 9);
+    expect(fit[1].longitude).toBeCloseTo(d.longitude[2], 9);
   });
 });
 

@@ -81,6 +81,14 @@ interface PlayedSegment {
 }
 
 const CENTRE_EVERY_MS = 500;
+/** Points of the track line handed to the map per task. */
+export const LINE_SLICE = 5_000;
+
+/** Runs `fn` in a task of its own; the canceller. */
+function later(fn: () => void): () => void {
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
 const CAR_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--car"></div>`;
 const START_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--start"></div>`;
 const END_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--end"></div>`;
@@ -93,6 +101,28 @@ export function formatMillis(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
     d.getMinutes(),
   )}:${two(d.getSeconds())}`;
+}
+
+/** The south-west and north-east corners round the finite points; none without one. */
+export function cornersOf(latitude: ArrayLike<number>, longitude: ArrayLike<number>): PlainPosition[] {
+  let south = Number.POSITIVE_INFINITY;
+  let west = Number.POSITIVE_INFINITY;
+  let north = Number.NEGATIVE_INFINITY;
+  let east = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < latitude.length; i++) {
+    const lat = latitude[i];
+    const lng = longitude[i];
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
+    if (lat < south) south = lat;
+    if (lat > north) north = lat;
+    if (lng < west) west = lng;
+    if (lng > east) east = lng;
+  }
+  if (south > north) return [];
+  return [
+    { latitude: south, longitude: west },
+    { latitude: north, longitude: east },
+  ];
 }
 
 export interface PlaybackHost {
@@ -126,11 +156,18 @@ export class TrajectoryPlayback {
   /** The points still to play: `head` (when set), then points `next` to the end. */
   private next = 0;
   private head: HeadPoint | null = null;
+  /** The track's points as positions for the map's lines, made on demand up to a point: see `positionsUpTo`. */
   private positions: PlainPosition[] = [];
+  /** The south-west and north-east corners round the track, what the view is fitted to. */
+  private corners: PlainPosition[] = [];
   private carPosition: PlainPosition | null = null;
   private carRotation = Number.NaN;
   private coverShown = false;
   private shownSecond = Number.NaN;
+  /** The track whose line the map was given last. */
+  private lineOf: PreparedTrack | null = null;
+  /** Cancels the next slice of the track line while it is still being handed to the map. */
+  private cancelLineSlice: (() => void) | null = null;
   /** The segment being played, read once when it starts: a tick only interpolates within it. */
   private segment: PlayedSegment | null = null;
 
@@ -185,6 +222,22 @@ export class TrajectoryPlayback {
     return Math.max(0, n - this.next) + (this.head ? 1 : 0);
   }
 
+  /** Point i of the track as a position. */
+  private position(i: number): PlainPosition {
+    const p = (this.track as PreparedTrack).points;
+    return { latitude: p.latitude[i], longitude: p.longitude[i] };
+  }
+
+  /** The positions of the first `n` points, made where not made yet; the list grows in place. */
+  private positionsUpTo(n: number): PlainPosition[] {
+    const p = this.track?.points;
+    const out = this.positions;
+    if (!p) return out;
+    for (let i = out.length; i < Math.min(n, p.length); i++)
+      out.push({ latitude: p.latitude[i], longitude: p.longitude[i] });
+    return out;
+  }
+
   private pointAt(i: number): HeadPoint {
     const p = (this.track as PreparedTrack).points;
     return {
@@ -218,10 +271,9 @@ export class TrajectoryPlayback {
     this.track = track;
     this.totalPlayTimeSecond = track.totalPlaySeconds;
     const p = track.points;
-    this.positions = Array.from({ length: p.length }, (_, i) => ({
-      latitude: p.latitude[i],
-      longitude: p.longitude[i],
-    }));
+    // Made as the line's slices need them: a quarter of a million at once held the page.
+    this.positions = [];
+    this.corners = cornersOf(p.latitude, p.longitude);
     this.resetTrace();
     this.drawCarMarkerWhenFirstGps();
     this.drawStartEndMarker();
@@ -233,8 +285,11 @@ export class TrajectoryPlayback {
   /** Everything of the last query goes: timer, points, markers, lines. */
   clear(): void {
     this.stopPlayTrajectory();
+    this.stopLineSlices();
+    this.lineOf = null;
     this.track = null;
     this.positions = [];
+    this.corners = [];
     this.playProgress = 0;
     this.playStatus = TrajectoryPlayStatus.idle;
     const map = this.host.map();
@@ -285,30 +340,32 @@ export class TrajectoryPlayback {
   drawCarMarkerWhenFirstGps(): void {
     const t = this.track;
     if (!t || t.points.length < 2) return;
-    this.drawCarMarker(this.positions[0], this.bearing(this.positions[0], this.positions[1]));
+    this.drawCarMarker(this.position(0), this.bearing(this.position(0), this.position(1)));
   }
 
   drawCarMarkerWhenLastGps(): void {
-    const n = this.positions.length;
+    const n = this.track?.points.length ?? 0;
     if (n < 2) return;
-    this.drawCarMarker(this.positions[n - 1], this.bearing(this.positions[n - 2], this.positions[n - 1]));
+    this.drawCarMarker(this.position(n - 1), this.bearing(this.position(n - 2), this.position(n - 1)));
   }
 
   private drawStartEndMarker(): void {
     const map = this.host.map();
-    const n = this.positions.length;
+    const n = this.track?.points.length ?? 0;
     if (!map || n === 0) return;
     const marker = (key: string, position: PlainPosition, icon: typeof START_ICON) =>
       map.setMarker({ key, position, icon, anchor: { x: 0.5, y: 0.8 }, zIndex: 4, tappable: false });
-    marker(MapKeys.start, this.positions[0], START_ICON);
-    marker(MapKeys.end, this.positions[n - 1], END_ICON);
+    marker(MapKeys.start, this.position(0), START_ICON);
+    marker(MapKeys.end, this.position(n - 1), END_ICON);
   }
 
   setVisibleMapRect(): void {
     const map = this.host.map();
-    if (!map || this.positions.length === 0) return;
+    if (!map || this.corners.length === 0) return;
     const dw = this.designUnit(map);
-    map.fitBounds(this.positions, {
+    // The box's corners instead of every point: the map converts and bounds two positions, not
+    // hundreds of thousands, and the box differs by no visible amount.
+    map.fitBounds(this.corners, {
       insets: {
         left: 20 * dw,
         right: 20 * dw,
@@ -325,36 +382,70 @@ export class TrajectoryPlayback {
 
   // Lines
 
-  /** The speed-coloured track over all points; the whole track grey too once playback began. */
-  drawHistoryTrajectory(): void {
+  /**
+   * The speed-coloured track over all points; the whole track grey too once playback began. A long
+   * track is handed to the map in slices, each in a task of its own, the line growing on the map
+   * as they come: the map projects only what a slice adds, and the page never stops for the whole.
+   */
+  drawHistoryTrajectory({ again = true }: { again?: boolean } = {}): void {
     const t = this.track;
     const map = this.host.map();
     if (!t || !map) return;
+    // The line of this very track stays as it is (a stop): set again it would shrink to a slice.
+    if (!again && this.lineOf === t) {
+      if (!this.isShowWholeTrajectory) this.drawCover(0, null);
+      return;
+    }
+    this.lineOf = t;
+    this.stopLineSlices();
+    const n = t.points.length;
+    const colorIndexes = t.classes.subarray(0, Math.max(0, n - 1));
+    const drawn =
+      n > LINE_SLICE ? this.positionsUpTo(LINE_SLICE).slice(0, LINE_SLICE) : this.positionsUpTo(n);
     map.setLine({
       key: MapKeys.track,
-      points: this.positions,
+      points: drawn,
       width: 8,
       color: SPEED_LINE_COLORS[0],
       colors: SPEED_LINE_COLORS,
-      colorIndexes: t.classes.subarray(0, Math.max(0, t.points.length - 1)),
+      colorIndexes,
       border: { width: 2, color: SPEED_BORDER_COLORS[0], colors: SPEED_BORDER_COLORS },
       zIndex: 1,
     });
+    if (drawn.length < n) {
+      const next = () => {
+        this.cancelLineSlice = null;
+        if (this.track !== t) return;
+        const end = Math.min(n, drawn.length + LINE_SLICE);
+        const all = this.positionsUpTo(end);
+        for (let i = drawn.length; i < end; i++) drawn.push(all[i]);
+        map.setLineCoordinates(MapKeys.track, drawn, colorIndexes);
+        if (end < n) this.cancelLineSlice = later(next);
+      };
+      this.cancelLineSlice = later(next);
+    }
     if (!this.isShowWholeTrajectory) this.drawCover(0, null);
+  }
+
+  /** The track's slices still to come are dropped (another track, or the same drawn again). */
+  private stopLineSlices(): void {
+    this.cancelLineSlice?.();
+    this.cancelLineSlice = null;
   }
 
   /** The grey cover from point `from` on, that point drawn at `head` when given. */
   private drawCover(from: number, head: PlainPosition | null): void {
     const map = this.host.map();
     if (!map) return;
-    if (this.positions.length - from < 2) {
+    const all = this.positionsUpTo(this.track?.points.length ?? 0);
+    if (all.length - from < 2) {
       this.removeCover();
       return;
     }
     if (!this.coverShown) {
       map.setLine({
         key: MapKeys.cover,
-        points: this.positions,
+        points: all,
         width: 8,
         color: TrajectoryColors.fixLineColor,
         border: { width: 2, color: TrajectoryColors.fixLineBorderColor },
@@ -492,8 +583,10 @@ export class TrajectoryPlayback {
     this.segmentProgress = 0;
     this.removeTraceHead();
     this.filterTrajectoryStopPoint();
-    if (this.traceLength < 2) this.playTrajectoryCompleted();
-    else if (!this.loopPlayTrajectory()) this.startPlayTrajectory();
+    if (this.traceLength < 2) {
+      this.playTrajectoryCompleted();
+      this.isTimerRunning = false;
+    } else this.loopPlayTrajectory(true);
   }
 
   /** A head that is a stop is dropped: the standing time is never replayed. */
@@ -504,31 +597,44 @@ export class TrajectoryPlayback {
 
   startPlayTrajectory(): void {
     if (this.host.checkNoGpsHistoryTrackData()) return;
-    // Points less than a second apart have no segment: the loop goes on with the next point.
-    // Bounded by the points left, each pass removes one.
-    for (let guard = this.traceLength + 1; guard > 0; guard--) {
-      this.isTimerRunning = true;
-      this.filterTrajectoryStopPoint();
-      if (this.traceLength < 2) {
-        this.playTrajectoryCompleted();
-        this.isTimerRunning = false;
-        return;
-      }
-      this.playStatus = TrajectoryPlayStatus.playing;
-      this.bindHistoryTrajectoryTimerCallback();
-      if (this.loopPlayTrajectory()) return;
+    this.isTimerRunning = true;
+    this.filterTrajectoryStopPoint();
+    if (this.traceLength < 2) {
+      this.playTrajectoryCompleted();
+      this.isTimerRunning = false;
+      return;
     }
+    this.playStatus = TrajectoryPlayStatus.playing;
+    this.bindHistoryTrajectoryTimerCallback();
+    this.loopPlayTrajectory(false);
   }
 
-  /** Starts the head's segment; false when it is under a second long and was dropped. */
-  private loopPlayTrajectory(): boolean {
-    const s = Math.trunc((this.traceAt(1).millisTime - this.traceAt(0).millisTime) / 1000);
-    if (s === 0) {
+  /**
+   * Starts the head's segment, lasting its own track time (a fraction of a second included, so a
+   * track sampled under a second apart plays through every point). Following on from the segment
+   * that just ended, the time that one ended late is played already: the segments it covers are
+   * passed, as are points at the same moment; a stop reached so is cut as anywhere else. Bounded by
+   * the points left.
+   */
+  private loopPlayTrajectory(followOn: boolean): void {
+    const speed = this.tripleSpeed.value;
+    let played = followOn ? this.historyTrajectoryTimer.overdueMs * speed : 0;
+    let passed = false;
+    for (let guard = this.traceLength; guard > 0 && this.traceLength >= 2; guard--) {
+      const ms = this.traceAt(1).millisTime - this.traceAt(0).millisTime;
+      if (ms > played) {
+        this.historyTrajectoryTimer.startTimer(ms / 1000, speed, { playedMs: played });
+        // The vehicle goes where the track is now, not to the end of the segment that ended late.
+        if (played > 0 || passed) this.onSegmentProgress((played * 100) / ms);
+        return;
+      }
+      played -= Math.max(0, ms);
+      passed = true;
       this.removeTraceHead();
-      return false;
+      this.filterTrajectoryStopPoint();
     }
-    this.historyTrajectoryTimer.startTimer(s, this.tripleSpeed.value);
-    return true;
+    this.playTrajectoryCompleted();
+    this.isTimerRunning = false;
   }
 
   pausePlayTrajectory({ updateTraceGpsList = false }: { updateTraceGpsList?: boolean } = {}): void {
@@ -581,7 +687,7 @@ export class TrajectoryPlayback {
     this.playProgress = 0;
     this.playStatus = TrajectoryPlayStatus.idle;
     this.drawCarMarkerWhenFirstGps();
-    this.drawHistoryTrajectory();
+    this.drawHistoryTrajectory({ again: false });
     this.updatePlayTimeViewLeft();
     this.initPlayTime();
     this.setVisibleMapRect();
@@ -707,7 +813,10 @@ export class TrajectoryPlayback {
   getCarMarkerBMFCoordinateWhenDrag(): PlainPosition | null {
     const n = this.traceLength;
     if (n === 0) return null;
-    if (n === 1) return this.positions[this.positions.length - 1] ?? null;
+    if (n === 1) {
+      const last = (this.track?.points.length ?? 0) - 1;
+      return last >= 0 ? this.position(last) : null;
+    }
     const a = this.traceAt(0);
     return { latitude: a.latitude, longitude: a.longitude };
   }

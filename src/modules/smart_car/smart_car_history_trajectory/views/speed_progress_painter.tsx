@@ -10,7 +10,12 @@ type Context = Pick<
   strokeStyle: string | CanvasGradient | CanvasPattern;
 };
 
-/** Paints the runs over a canvas `width` x `height`; nothing without runs. */
+/**
+ * Paints the runs over a canvas `width` x `height` (device pixels); nothing without runs. A long
+ * track has tens of thousands of runs, most far narrower than a pixel: runs are gathered until they
+ * reach a whole pixel, and painted as one stroke with the colours of the last of them, so the bar
+ * costs at most one stroke per pixel and looks as it did.
+ */
 export function paintSpeedProgress(
   ctx: Context,
   width: number,
@@ -22,22 +27,32 @@ export function paintSpeedProgress(
   ctx.clearRect(0, 0, width, height);
   if (colorsList.length === 0) return;
   let x = 0;
+  let from = 0;
   const y = height / 2;
-  for (let i = 0; i < colorsList.length; i++) {
-    const x2 = x + width * (ratios[i] ?? 0);
+  const last = colorsList.length - 1;
+  for (let i = 0; i <= last; i++) {
+    x += width * (ratios[i] ?? 0);
     const colors = colorsList[i];
-    if (x2 > x && colors.length > 0) {
-      const g = ctx.createLinearGradient(x, 0, x2, 0);
-      for (let k = 0; k < colors.length; k++)
-        g.addColorStop(colors.length === 1 ? 0 : k / (colors.length - 1), colors[k]);
-      ctx.beginPath();
-      ctx.lineWidth = strokeWidth;
-      ctx.strokeStyle = g;
-      ctx.moveTo(x, y);
-      ctx.lineTo(x2, y);
-      ctx.stroke();
+    if (x <= from || colors.length === 0) {
+      from = Math.max(from, x);
+      continue;
     }
-    x = x2;
+    if (x - from < 1 && i < last) continue;
+    const g = ctx.createLinearGradient(from, 0, x, 0);
+    const n = colors.length;
+    for (let k = 0; k < n; k++) {
+      // A stop between two of its own colour changes nothing: a run of one class is its colour
+      // held, then blended into the next class over its last step.
+      if (k > 0 && k < n - 1 && colors[k] === colors[k - 1] && colors[k] === colors[k + 1]) continue;
+      g.addColorStop(n === 1 ? 0 : k / (n - 1), colors[k]);
+    }
+    ctx.beginPath();
+    ctx.lineWidth = strokeWidth;
+    ctx.strokeStyle = g;
+    ctx.moveTo(from, y);
+    ctx.lineTo(x, y);
+    ctx.stroke();
+    from = x;
   }
 }
 
