@@ -16,6 +16,7 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
+import { LoadingOverlay } from '@/common/loading_overlay';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
@@ -357,6 +358,8 @@ describe('an action that needs the viewer standing', () => {
 
     fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
     await vi.waitFor(() => expect(screen.queryByTestId(`${row.part}.failed`)).toBeNull());
+    // The user taps again once the retry's loading overlay is down.
+    await until(() => !LoadingOverlay.visible);
     fireEvent.click(screen.getByTestId(row.action));
     await until(() => t.requests.some((r) => r.path.includes(row.sends)));
   });
