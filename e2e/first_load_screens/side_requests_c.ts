@@ -31,7 +31,5 @@ export const SIDE_REQUESTS_C_ROWS: readonly FailedLoadRow[] = [
       });
     },
     body: (screen) => screen.getByTestId('apply.page'),
-    // The frame holds the closed drawer, whose enterprise list is asked only when it opens.
-    labels: ['暂无数据'],
   },
 ];
