@@ -9,6 +9,7 @@ import {
   touchDrag,
   untilStill,
 } from './kit';
+import { LEADS, TEXT_ROADS } from './text_size_roads';
 
 /**
  * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
@@ -294,6 +295,9 @@ function faultsIn(top: Element): Fault[] {
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim(),
     );
     if (own.length === 0 || !live(el)) continue;
+    // A label kept for screen readers only (a box of a pixel) is not drawn.
+    const box = el.getBoundingClientRect();
+    if (box.width <= 1 || box.height <= 1) continue;
     const pieces = own.flatMap((n) => {
       const range = document.createRange();
       range.selectNodeContents(n);
@@ -352,6 +356,16 @@ function faultsIn(top: Element): Fault[] {
     const [x, y] = [(left + right) / 2, (top + bottom) / 2];
     return !hiddenAt(ea, x, y) && !hiddenAt(eb, x, y);
   };
+  /**
+   * Two figures side by side on one line with no room between them read as one ("87" beside "95.81"
+   * reads 8795.81): a figure that ends where the next one begins has lost its separator.
+   */
+  const figureEnd = (el: Element) => /\d\s*$/.test(el.textContent ?? '');
+  const figureStart = (el: Element) => /^\s*[\d.,]/.test(el.textContent ?? '');
+  const runTogether = (a: DOMRect, b: DOMRect, gap: number) => {
+    const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2;
+    return sameLine && b.left >= a.left && b.left - a.right < gap && b.left - a.right > -gap;
+  };
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i];
@@ -359,6 +373,17 @@ function faultsIn(top: Element): Fault[] {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       if (a.rects.some((ra) => b.rects.some((rb) => over(ra, rb, a.el, b.el))))
         out.push({ what: 'text over text', where: `${name(a.el)} / ${name(b.el)}` });
+      const gap = Number.parseFloat(getComputedStyle(a.el).fontSize) / 6;
+      for (const [x, y] of [
+        [a, b],
+        [b, a],
+      ])
+        if (
+          figureEnd(x.el) &&
+          figureStart(y.el) &&
+          x.rects.some((rx) => y.rects.some((ry) => runTogether(rx, ry, gap)))
+        )
+          out.push({ what: 'figures run together', where: `${name(x.el)} / ${name(y.el)}` });
     }
   }
   return out;
@@ -495,6 +520,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ['lines of a text over each other'],
   ],
   [
+    'two figures with nothing between them, and two kept apart',
+    '<div style="display:flex;width:300px"><span>8795.81</span><span>85.25</span></div><div style="display:flex;gap:20px;width:300px"><span>8795.81</span><span>85.25</span></div><div style="display:flex;width:300px"><span>共</span><span>85</span><span>辆</span></div>',
+    ['figures run together'],
+  ],
+  [
     'a field too narrow for its hint, and one wide enough',
     '<input placeholder="开始时间" style="width:50px;padding:0;border:0;font-size:16px"><input placeholder="结束" style="width:200px;padding:0;border:0;font-size:16px">',
     ['a hint cut'],
@@ -511,6 +541,62 @@ for (const [what, html, faults] of PLANTED) {
     ).toEqual(faults);
   });
 }
+
+/** Waits for what a screen loads (the app's loading cover, a pull-to-refresh that runs) to end. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('app.loading')).toBeHidden();
+  await untilStill(page, { quietMs: 500, timeoutMs: 8000 });
+}
+
+/** What 200 % text breaks on a screen, kept as a soft failure with its screenshot. */
+async function expectReadable(page: Page, top: Locator, state: string): Promise<void> {
+  await settled(page);
+  await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
+  const handle = await top.elementHandle();
+  expect.soft(await page.evaluate(faultsIn, handle), `what 200 % text breaks on ${state}`).toEqual([]);
+}
+
+/** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */
+const popups = (page: Page) =>
+  page.locator('.adm-popup-body, .adm-center-popup-body, .adm-dialog-body').filter({ visible: true });
+
+test.describe('200 % text, every screen', () => {
+  // Each road signs in on its own: they run side by side.
+  test.describe.configure({ mode: 'parallel' });
+  for (const road of TEXT_ROADS) {
+    test(`${road.name}, and what it leads to`, async ({ page }) => {
+      test.setTimeout(240_000);
+      const screen = await road.open(page);
+      await expectReadable(page, screen, road.name);
+      for (const [what, selector] of LEADS) {
+        const lead = screen.locator(selector).filter({ visible: true }).first();
+        if ((await lead.count()) === 0) continue;
+        const before = (await stack(page)).length;
+        const shown = await popups(page).count();
+        await lead.tap();
+        await settled(page);
+        const now = await stack(page);
+        if (now.length > before) {
+          const next = now.at(-1) ?? '';
+          await expectReadable(page, screenOf(page, next), `${road.name}, ${what} (${next})`);
+          // Back as a user goes: the bar's arrow (a form may ask first; then the walk ends here).
+          for (let i = 0; i < 3 && (await stack(page)).length > before; i++) {
+            const back = screenOf(page, (await stack(page)).at(-1) ?? '').getByTestId('appBar.back');
+            if (await back.isVisible()) await back.tap();
+            else await page.goBack();
+            await settled(page);
+          }
+          if ((await stack(page)).length > before) break;
+        } else if ((await popups(page).count()) > shown) {
+          await expectReadable(page, popups(page).last(), `${road.name}, ${what}`);
+          await page.keyboard.press('Escape');
+          await expect.poll(() => popups(page).count()).toBe(shown);
+          await settled(page);
+        }
+      }
+    });
+  }
+});
 
 test('200 % text: the sign-in page', async ({ page }) => {
   await openApp(page);

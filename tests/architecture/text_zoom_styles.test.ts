@@ -9,7 +9,8 @@ import { readStyles } from './css_classes';
 const root = process.cwd();
 
 /** Properties that say a rule styles text. */
-const TEXT = /^(font|font-size|line-height|letter-spacing|text-align|text-overflow|white-space|-webkit-line-clamp)$/;
+const TEXT =
+  /^(font|font-size|line-height|letter-spacing|text-align|text-overflow|white-space|-webkit-line-clamp)$/;
 /** A length that does not follow the font (0 and a 1px hairline aside; a part in em follows it). */
 const FIXED = /(^|[\s(])(\d*\.?\d+)(px|vw|vh|vmin|vmax|dvh|svh|lvh)\b/;
 const FOLLOWS_FONT = /\d(em|rem|lh|ex|ch)\b/;
@@ -49,7 +50,9 @@ describe('stylesheets under a text zoom', () => {
     ['words split anywhere', '.a { word-break: break-all }', ['.a { word-break: break-all }']],
     ['a long word broken only where it must', '.a { overflow-wrap: anywhere }', []],
   ])('%s', (_, css, faults) => {
-    expect(zoomFaults(css, 'x.css').map((f) => f.replace('x.css: ', '').replace(/\s+/g, ' '))).toEqual(faults);
+    expect(zoomFaults(css, 'x.css').map((f) => f.replace('x.css: ', '').replace(/\s+/g, ' '))).toEqual(
+      faults,
+    );
   });
 
   it('no stylesheet of the tree has one', () => {
