@@ -304,11 +304,16 @@ function faultsIn(top: Element): Fault[] {
       return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     });
     if (pieces.length === 0) continue;
-    // Cut off by its own box (a designed ellipsis or line clamp is not a fault).
+    // Cut off by its own box (a designed ellipsis or line clamp is not a fault, nor a box that scrolls
+    // to what it holds).
     const s = getComputedStyle(el);
-    const clips = s.overflow !== 'visible' || s.overflowY === 'hidden' || s.overflowX === 'hidden';
+    const cuts = (o: string) => o === 'hidden' || o === 'clip';
     const designed = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-    if (clips && !designed && (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2))
+    if (
+      !designed &&
+      ((cuts(s.overflowY) && el.scrollHeight > el.clientHeight + 2) ||
+        (cuts(s.overflowX) && el.scrollWidth > el.clientWidth + 2))
+    )
       out.push({ what: 'text cut off', where: name(el) });
     // A line's box is its line height: glyph boxes taller than a tight line height touch the next line.
     // Its ink is about the font's size, so a line height below that draws the letters past the line.
@@ -518,6 +523,16 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     'a text of two lines closer than its letters are tall, beside one whose lines grow with it',
     '<div style="width:60px;font-size:32px;line-height:17px;margin-bottom:60px">甲乙丙丁</div><div style="width:60px;font-size:32px;line-height:1.2">戊己庚辛</div>',
     ['lines of a text over each other'],
+  ],
+  [
+    'a text its box cuts at the foot, beside one in a box that scrolls to it',
+    '<div style="width:60px;height:20px;overflow:hidden;line-height:20px;margin-bottom:40px">甲乙丙丁戊己庚辛</div><div style="width:60px;height:20px;overflow-y:auto;line-height:20px">甲乙丙丁戊己庚辛</div>',
+    ['text cut off'],
+  ],
+  [
+    'a label for screen readers only, a pixel square',
+    '<label style="position:absolute;width:1px;height:1px;overflow:hidden;white-space:nowrap">请输入姓名、手机号搜索</label>',
+    [],
   ],
   [
     'two figures with nothing between them, and two kept apart',

@@ -161,6 +161,26 @@ export const TEXT_ROADS: readonly TextRoad[] = [
       return drawer;
     },
   },
+  {
+    name: 'a vehicle of the capacity tree (/VehicleDetailsPage)',
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '运力管理' })
+        .first()
+        .tap();
+      const home = screenOf(page, '/VehicleManagePage');
+      await home.getByTestId('vehicleManage.manage').tap();
+      const capacity = screenOf(page, '/TransportManagePage');
+      await capacity.getByTestId('fleetTree.fleet').first().tap();
+      await capacity.getByTestId('transportManage.vehicle').first().tap();
+      const details = screenOf(page, '/VehicleDetailsPage');
+      await expect(details.getByTestId('vehicleDetails.figures')).toHaveAttribute('data-loaded', 'true');
+      return details;
+    },
+  },
   ...TILES.map(tile),
   ...RISK_TOOLS.map((name) => folderChild('风控工具', name)),
   ...MINE.map(mine),
