@@ -343,6 +343,23 @@ function faultsIn(top: Element): Fault[] {
     if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
+    // A date, a time or a Latin word parted over two lines though a line has room for it whole.
+    let block: Element | null = el;
+    while (block && block.clientWidth === 0) block = block.parentElement;
+    const room = block?.clientWidth ?? 0;
+    for (const n of own) {
+      const text = n.textContent ?? '';
+      for (const m of text.matchAll(/\d{4}-\d{1,2}-\d{1,2}|\d{1,2}:\d{2}(?::\d{2})?|[A-Za-z]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(n, m.index);
+        range.setEnd(n, m.index + m[0].length);
+        const parts = [...range.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(parts.map((r) => Math.round(r.top)));
+        const whole = parts.reduce((w, r) => w + r.width, 0);
+        if (tops.size > 1 && whole < room)
+          out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
+      }
+    }
     texts.push({ el, rects: visible });
   }
   /** At this point an opaque box that does not hold `el` is drawn over it (a bar over a sheet's last row). */
@@ -533,6 +550,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     'a label for screen readers only, a pixel square',
     '<label style="position:absolute;width:1px;height:1px;overflow:hidden;white-space:nowrap">请输入姓名、手机号搜索</label>',
     [],
+  ],
+  [
+    'a date parted at its hyphen and a word inside, beside a date kept whole on its line',
+    '<div style="width:150px;font-size:24px;margin-bottom:20px">2027-01-01 至 2027-02-01</div><div style="width:80px;font-size:24px;word-break:break-all;margin-bottom:20px">报报Excel</div><div style="width:150px;font-size:24px"><span style="white-space:nowrap">2027-01-01</span> 至 <span style="white-space:nowrap">2027-02-01</span></div>',
+    ['a word or date parted', 'a word or date parted'],
   ],
   [
     'two figures with nothing between them, and two kept apart',

@@ -7,7 +7,7 @@ import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
-import { screenOf, signInToMainFrame, stack, untilStill } from './kit';
+import { asAssociation, openApp, screenOf, signInToMainFrame, stack, untilStill } from './kit';
 
 /**
  * One road of the enlarged-text table: it signs in, walks to a screen and hands back what to look
@@ -98,7 +98,7 @@ function mine(label: string): TextRoad {
       await frame.getByTestId('tabBar.tab4').tap();
       const my = frame.getByTestId('my.page');
       await expect(my).toBeVisible();
-      await my.getByRole('button', { name: label }).first().tap();
+      await my.getByText(label, { exact: true }).first().tap();
       return topScreen(page, 1);
     },
   };
@@ -131,7 +131,7 @@ const TILES = [
   '快捷入口',
 ];
 
-const RISK_TOOLS = ['实时风控', '治理标准', '违规管理'];
+const RISK_TOOLS = ['实时风控', '治理标准'];
 
 const MINE = ['个人信息', '设置', '我的企业', '备案邀请', '帮助中心', '文件中心', '意见反馈', '微信通知'];
 
@@ -179,6 +179,26 @@ export const TEXT_ROADS: readonly TextRoad[] = [
       const details = screenOf(page, '/VehicleDetailsPage');
       await expect(details.getByTestId('vehicleDetails.figures')).toHaveAttribute('data-loaded', 'true');
       return details;
+    },
+  },
+  {
+    name: "the association's violation orders (/ViolationListPage)",
+    open: async (page) => {
+      const frame = await asAssociation(page);
+      await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
+      const list = screenOf(page, '/ViolationListPage');
+      await expect(list.getByTestId('violation.row').first()).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'a violation alarm (/ViolationAlarmDetailsPage)',
+    open: async (page) => {
+      await signInToMainFrame(page);
+      await openApp(page, '/ViolationAlarmDetailsPage?alarmGuid=VA-E1001-0');
+      const alarm = screenOf(page, '/ViolationAlarmDetailsPage');
+      await expect(alarm.getByTestId('violationAlarm.card')).toContainText('超速报警');
+      return alarm;
     },
   },
   ...TILES.map(tile),
