@@ -7,7 +7,7 @@ import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
-import { asAssociation, openApp, screenOf, signInToMainFrame, stack, untilStill } from './kit';
+import { asAssociation, openApp, screenOf, signInToMainFrame, stack, switchDemoNow, untilStill } from './kit';
 
 /**
  * One road of the enlarged-text table: it signs in, walks to a screen and hands back what to look
@@ -26,7 +26,16 @@ function fromFirstLoad(row: FailedLoadRow): TextRoad {
     open: async (page) => {
       const tap = await row.road(page);
       await tap();
+      // A road that loses some of the screen's own requests as it opens gets them back.
+      await switchDemoNow(page, {});
       const screen = screenOf(page, row.screen);
+      const retry = screen.getByRole('button', { name: '重新加载' });
+      await expect(row.body(screen).or(retry).first()).toBeVisible();
+      for (let i = 0; i < 12 && (await retry.count()) > 0; i++) {
+        const left = await retry.count();
+        await retry.first().tap();
+        await expect.poll(() => retry.count()).toBeLessThan(left);
+      }
       await expect(row.body(screen).first()).toBeVisible();
       return screen;
     },
@@ -98,7 +107,9 @@ function mine(label: string): TextRoad {
       await frame.getByTestId('tabBar.tab4').tap();
       const my = frame.getByTestId('my.page');
       await expect(my).toBeVisible();
-      await my.getByText(label, { exact: true }).first().tap();
+      // The person card opens as a whole; the others are rows with their name.
+      if (label === '个人信息') await my.getByTestId('my.person').tap();
+      else await my.getByText(label, { exact: true }).first().tap();
       return topScreen(page, 1);
     },
   };
