@@ -355,7 +355,14 @@ function faultsIn(top: Element): Fault[] {
         range.setEnd(n, m.index + m[0].length);
         const parts = [...range.getClientRects()].filter((r) => r.width > 0);
         const tops = new Set(parts.map((r) => Math.round(r.top)));
-        const whole = parts.reduce((w, r) => w + r.width, 0);
+        // Inside a run longer than a line (an address of the web) a break must fall somewhere.
+        let from = m.index;
+        let to = m.index + m[0].length;
+        while (from > 0 && /[!-~]/.test(text[from - 1])) from--;
+        while (to < text.length && /[!-~]/.test(text[to])) to++;
+        range.setStart(n, from);
+        range.setEnd(n, to);
+        const whole = [...range.getClientRects()].reduce((w, r) => w + r.width, 0);
         if (tops.size > 1 && whole < room)
           out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
       }
@@ -553,7 +560,7 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
   ],
   [
     'a date parted at its hyphen and a word inside, beside a date kept whole on its line',
-    '<div style="width:150px;font-size:24px;margin-bottom:20px">2027-01-01 至 2027-02-01</div><div style="width:80px;font-size:24px;word-break:break-all;margin-bottom:20px">报报Excel</div><div style="width:150px;font-size:24px"><span style="white-space:nowrap">2027-01-01</span> 至 <span style="white-space:nowrap">2027-02-01</span></div>',
+    '<div style="width:150px;font-size:12px;margin-bottom:20px">2027-01-01 至 2027-02-01</div><div style="width:80px;font-size:12px;word-break:break-all;margin-bottom:20px">报报Excel</div><div style="width:150px;font-size:12px"><span style="white-space:nowrap">2027-01-01</span> 至 <span style="white-space:nowrap">2027-02-01</span></div>',
     ['a word or date parted', 'a word or date parted'],
   ],
   [
@@ -619,7 +626,8 @@ test.describe('200 % text, every screen', () => {
           // Back as a user goes: the bar's arrow (a form may ask first; then the walk ends here).
           for (let i = 0; i < 3 && (await stack(page)).length > before; i++) {
             const back = screenOf(page, (await stack(page)).at(-1) ?? '').getByTestId('appBar.back');
-            if (await back.isVisible()) await back.tap();
+            // A form that asks before it lets go covers its arrow with the question.
+            if (await back.isVisible()) await back.tap({ timeout: 10_000 }).catch(() => undefined);
             else await page.goBack();
             await settled(page);
           }
