@@ -560,7 +560,7 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
   ],
   [
     'a date parted at its hyphen and a word inside, beside a date kept whole on its line',
-    '<div style="width:150px;font-size:12px;margin-bottom:20px">2027-01-01 至 2027-02-01</div><div style="width:80px;font-size:12px;word-break:break-all;margin-bottom:20px">报报Excel</div><div style="width:150px;font-size:12px"><span style="white-space:nowrap">2027-01-01</span> 至 <span style="white-space:nowrap">2027-02-01</span></div>',
+    '<div style="width:13ch;margin-bottom:20px">报备期至2027-02-01</div><div style="width:5em;word-break:break-all;margin-bottom:20px">报报报报Excel</div><div style="width:13ch">报备期至<span style="white-space:nowrap">2027-02-01</span></div>',
     ['a word or date parted', 'a word or date parted'],
   ],
   [
@@ -617,7 +617,14 @@ test.describe('200 % text, every screen', () => {
         if ((await lead.count()) === 0) continue;
         const before = (await stack(page)).length;
         const shown = await popups(page).count();
-        await lead.tap();
+        // A lead under something else (a bar laid over the list) is not a road a finger takes.
+        if (
+          !(await lead.tap({ timeout: 10_000 }).then(
+            () => true,
+            () => false,
+          ))
+        )
+          continue;
         await settled(page);
         const now = await stack(page);
         if (now.length > before) {

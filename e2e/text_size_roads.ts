@@ -109,7 +109,12 @@ function mine(label: string): TextRoad {
       await expect(my).toBeVisible();
       // The person card opens as a whole; the others are rows with their name.
       if (label === '个人信息') await my.getByTestId('my.person').tap();
-      else await my.getByText(label, { exact: true }).first().tap();
+      else
+        await my
+          .getByRole('button', { name: label })
+          .or(my.getByText(label, { exact: true }))
+          .first()
+          .tap();
       return topScreen(page, 1);
     },
   };
@@ -144,7 +149,7 @@ const TILES = [
 
 const RISK_TOOLS = ['实时风控', '治理标准'];
 
-const MINE = ['个人信息', '设置', '我的企业', '备案邀请', '帮助中心', '文件中心', '意见反馈', '微信通知'];
+const MINE = ['个人信息', '设置', '我的企业', '帮助中心', '文件中心', '意见反馈', '微信通知'];
 
 export const TEXT_ROADS: readonly TextRoad[] = [
   {

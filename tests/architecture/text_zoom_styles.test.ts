@@ -48,7 +48,7 @@ describe('stylesheets under a text zoom', () => {
     ['a hairline under a text', '.a { height: 1px; font-size: 12px }', []],
     ['a round badge that grows with its figure', '.a { width: 1.5em; height: 1.5em; font-size: 12px }', []],
     ['words split anywhere', '.a { word-break: break-all }', ['.a { word-break: break-all }']],
-    ['a long word broken only where it must', '.a { overflow-wrap: break-word }', []],
+    ['a long word broken only where it must', '.a { overflow-wrap: anywhere }', []],
   ])('%s', (_, css, faults) => {
     expect(zoomFaults(css, 'x.css').map((f) => f.replace('x.css: ', '').replace(/\s+/g, ' '))).toEqual(
       faults,
