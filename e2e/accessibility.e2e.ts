@@ -1033,3 +1033,150 @@ test('Escape cancels the confirm dialogs; a wheel turned to its end by its helpe
   await expect(confirm).toHaveCount(0);
   await expect(settings).toBeVisible();
 });
+
+/** Where a pager shows none of it: the library's slide not active, or a page of our own not shown. */
+const PAGE_NOT_SHOWN = '.adm-swiper-slide:not(.adm-swiper-slide-active), [data-shown="false"]';
+
+/**
+ * Walks `screen` with the Tab key (from its app bar, until the focus comes round or leaves it) and
+ * names the stops that lie on a page not shown; also the buttons of such pages that assistive tools
+ * are told of.
+ */
+async function reachOfHiddenPages(page: Page, screen: Locator, state: string): Promise<void> {
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await screen.getByTestId('appBar.back').first().focus();
+  const offPage: string[] = [];
+  let onPage = 0;
+  const seen = new Set<string>();
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 0) break;
+    const at = await focused.evaluate(
+      (el, [hidden, topEl]) => {
+        const w = el as HTMLElement & { __tabKey?: string };
+        w.__tabKey ??= String(Math.random());
+        return { key: w.__tabKey, inside: topEl?.contains(el) ?? false, hidden: el.closest(hidden) !== null };
+      },
+      [PAGE_NOT_SHOWN, await screen.elementHandle()] as const,
+    );
+    if (!at.inside || seen.has(at.key)) break;
+    seen.add(at.key);
+    if (at.hidden) offPage.push(await focusedSaid(page));
+    else onPage += 1;
+  }
+  expect(onPage, `Tab finds controls on ${state}`).toBeGreaterThan(0);
+  expect.soft(offPage, `Tab stops on pages not shown on ${state}`).toEqual([]);
+  const told: boolean[] = [];
+  for (const button of await screen.getByRole('button').all())
+    told.push(await button.evaluate((el, hidden) => el.closest(hidden) !== null, PAGE_NOT_SHOWN));
+  expect.soft(told.filter(Boolean).length, `buttons of pages not shown told of on ${state}`).toBe(0);
+}
+
+test('pages not shown are out of the Tab order and hidden from assistive tools: tab pages and a pager', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+
+  // 公告管理: three tab pages of notices, each row with its 更多.
+  await tile(frame, '公告管理').tap();
+  const notices = screenOf(page, '/NoticeMainPage');
+  await expect(notices.getByTestId('notice.more').first()).toBeVisible();
+  await reachOfHiddenPages(page, notices, '公告管理, its first tab');
+  await notices.getByTestId('noticeMain.tab.2').tap();
+  await expect(notices.getByTestId('noticeMain.list.2').getByTestId('notice.more').first()).toBeVisible();
+  await reachOfHiddenPages(page, notices, '公告管理, its third tab');
+  await backTo(page, 1);
+
+  // 车辆报备: the reported vehicles and their history.
+  await frame.getByTestId('apply.page').getByText('车辆报备').first().tap();
+  const reports = screenOf(page, '/CarRecordIndexPage');
+  await expect(reports.getByTestId('carRecord.alreadyRow').first()).toBeVisible();
+  await reachOfHiddenPages(page, reports, '车辆报备, 已报备车辆');
+  await reports.getByRole('tab', { name: '历史报备车辆' }).tap();
+  await expect(
+    reports.locator('.adm-swiper-slide-active [data-testid="carRecordIndex.history"]'),
+  ).toBeVisible();
+  await reachOfHiddenPages(page, reports, '车辆报备, 历史报备车辆');
+  await backTo(page, 1);
+
+  // The safe-code calendar: a pager of weeks, each day a button.
+  await tile(frame, '安全码').tap();
+  const codes = screenOf(page, '/SafeCodeIndexPage');
+  await codes.getByTestId('safeCodeIndex.today').scrollIntoViewIfNeeded();
+  await codes.getByTestId('safeCodeIndex.today').tap();
+  const manage = screenOf(page, '/SafeCodeManagePage');
+  await expect(manage.getByTestId('safeCodeManage.day').first()).toBeVisible();
+  await reachOfHiddenPages(page, manage, 'the safe-code week pager');
+});
+
+interface PopUpCase {
+  shape: string;
+  /** Taken from the main frame to the control that opens the pop-up. */
+  opener: (page: Page, frame: Locator) => Promise<Locator>;
+  /** What a tap on the opener leads to first, chosen to reach the pop-up (a choice of a sheet). */
+  through?: (page: Page) => Locator;
+  layer: (page: Page) => Locator;
+  /** Its own 取消 (or 关闭), tapped. */
+  cancel: (layer: Locator) => Locator;
+}
+
+async function resignRow(page: Page, frame: Locator, row: string): Promise<Locator> {
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer.quit').tap();
+  await screenOf(page, '/QuitEntPage').getByTestId('quitEnt.E3001').getByTestId('quitEnt.quit').tap();
+  const opener = screenOf(page, '/ApplyResignPage').getByTestId(row);
+  await expect(opener).toBeVisible();
+  return opener;
+}
+
+const POP_UPS: PopUpCase[] = [
+  {
+    shape: "离职申请's date wheel",
+    opener: (page, frame) => resignRow(page, frame, 'applyResign.time'),
+    layer: (page) => page.getByRole('dialog', { name: '选择离职时间' }),
+    cancel: (layer) => layer.getByRole('button', { name: '取消' }),
+  },
+  {
+    shape: "离职申请's reason sheet",
+    opener: (page, frame) => resignRow(page, frame, 'applyResign.reason'),
+    layer: (page) => page.getByRole('dialog', { name: '请选择离职原因' }),
+    cancel: (layer) => layer.getByRole('button', { name: '关闭' }),
+  },
+  {
+    shape: "a notice's revoke confirm, from its row sheet",
+    opener: async (page, frame) => {
+      await tile(frame, '公告管理').tap();
+      const more = screenOf(page, '/NoticeMainPage').getByTestId('notice.more').first();
+      await expect(more).toBeVisible();
+      return more;
+    },
+    through: (page) => page.getByRole('dialog', { name: '公告操作' }).getByRole('button', { name: '撤回' }),
+    layer: (page) => page.getByRole('dialog', { name: /确定要撤回公告吗/ }),
+    cancel: (layer) => layer.getByRole('button', { name: '取消' }),
+  },
+];
+
+test('the focus goes back to the control that opened a wheel, a sheet or a confirm, after Escape and after 取消', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const frame = await signInToMainFrame(page);
+  for (const pop of POP_UPS)
+    for (const how of ['Escape', '取消'] as const) {
+      const state = `${pop.shape}, closed by ${how}`;
+      const opener = await pop.opener(page, frame);
+      await opener.tap();
+      if (pop.through) await chooseInSheet(pop.through(page));
+      const layer = pop.layer(page);
+      await expect(layer, state).toBeVisible();
+      await expect(layer).toHaveAttribute('aria-modal', 'true');
+      await untilStill(page, { timeoutMs: 5000, styles: false });
+      if (how === 'Escape') await page.keyboard.press('Escape');
+      else await pop.cancel(layer).tap();
+      await expect(layer, state).toHaveCount(0);
+      await expect.soft(opener, `the focus is back on the opener: ${state}`).toBeFocused();
+      await backTo(page, 1);
+    }
+});

@@ -54,7 +54,10 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
     await cards.nth(i).click();
     await expect(details.getByText('基本信息')).toBeVisible();
     await expect(details.getByTestId('appBar.title')).toHaveText(plate ?? '');
-    await expect(details.getByText(/^\d+(\.\d+)? km\/h$/)).toBeVisible();
+    // The speed as the service sends it: the number alone.
+    await expect(
+      details.locator('.alarm-details__row', { hasText: '风险时车速：' }).locator('.alarm-details__value'),
+    ).toHaveText(/^\d+(\.\d+)?$/);
     withEvidence = (await details.getByTestId('alarmDetails.evidenceCell').count()) > 0;
     if (!withEvidence) {
       await page.goBack();

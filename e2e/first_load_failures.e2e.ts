@@ -6,6 +6,8 @@ import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
 import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
+import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
+import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
 import { screenOf, stack, switchDemoNow, uncaughtErrors } from './kit';
 
@@ -20,6 +22,8 @@ const ROWS: readonly FailedLoadRow[] = [
   ...AUDIT_DETAILS_ROWS,
   ...AUDIT_MORE_ROWS,
   ...AUDIT_LAST_ROWS,
+  ...SIDE_REQUESTS_A_ROWS,
+  ...SIDE_REQUESTS_B_ROWS,
 ];
 
 // What a screen must not show of a body that never loaded: a zero figure or an empty list.

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, openApp, screenOf, signInToMainFrame as signIn } from './kit';
+import {
+  countRequests,
+  dismissAnnouncement,
+  keepScreenshot,
+  openApp,
+  screenOf,
+  signInToMainFrame as signIn,
+} from './kit';
 
 test('sign in, home with banner and workbench, to-do filters, mine, switch enterprise in the drawer', async ({
   page,
@@ -92,14 +99,19 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
   await keepScreenshot(page, 'main-home-switched');
 });
 
-test('a scanned web sign-in code asks for confirmation before anything is sent', async ({ page }) => {
+test('a scanned web sign-in code is marked scanned as the screen opens, then asks for confirmation', async ({
+  page,
+}) => {
+  const marks = countRequests(page, 'Account/setTokenStatus');
   await openApp(page, '/IndexScanLoginConfirmPage');
   const screen = screenOf(page, '/IndexScanLoginConfirmPage');
   await expect(screen.getByText('扫码登录')).toBeVisible();
   // Opened without a token, the screen says the code is not a sign-in code.
   await expect(screen.getByTestId('scanLogin.content')).toHaveCount(0);
+  expect(marks.sent).toBe(0);
   await page.goto('/?route=/IndexScanLoginConfirmPage&token=demo-web-token');
   await expect(screen.getByText('岚途云登录确认')).toBeVisible();
+  expect(marks.sent).toBe(1);
   await expect(screen.getByText('请注意：请不要扫描来源不明的二维码')).toBeVisible();
   await keepScreenshot(page, 'main-scan-login-confirm');
 });

@@ -169,7 +169,7 @@ test('members: the special trade asks for the ID card of a person not yet verifi
   const chooser = page.waitForEvent('filechooser');
   await add.getByTestId('addEntPerson.front').tap();
   await (await chooser).setFiles(pngFile('front.png', '#DCE6E2', 320, 200));
-  await expect(add.getByTestId('addEntPerson.idNumber').locator('input')).toHaveValue('330102199203074518');
+  await expect(add.getByTestId('addEntPerson.idNumber').locator('input')).toHaveValue('330102199203074516');
   await expect(add.getByTestId('addEntPerson.front')).toContainText('重新上传');
   await keepScreenshot(page, 'members-add-special-trade');
 });

@@ -85,7 +85,7 @@ test('real name: from the workbench gate through the album road and the hand-hel
   await form.getByTestId('realNameVerify.idCard.back').tap();
   await pickPicture(page, page.getByTestId('idCardHint').getByTestId('idCardHint.album'), '身份证国徽面');
   await expect(form.getByTestId('realNameVerify.expireDate')).toHaveText('2036-03-15');
-  await expect(form.getByTestId('realNameVerify.idCardNumber')).toHaveValue('330602198805061234');
+  await expect(form.getByTestId('realNameVerify.idCardNumber')).toHaveValue('33060219880506123X');
   await expect(form.getByTestId('identitySection')).toBeVisible();
   await expect(page.getByTestId('idCardHint')).toHaveCount(0);
   await keepScreenshot(page, 'verify-form-recognised');
@@ -326,7 +326,7 @@ test('real name through "去拍摄": each tile shows the side the scanner captur
       .evaluate(async (img: HTMLImageElement) => (await fetch(img.src)).text());
   const frontPicture = await shown(front);
   expect(frontPicture).toContain('王建国');
-  expect(frontPicture).toContain('330602198805061234');
+  expect(frontPicture).toContain('33060219880506123X');
   expect(await shown(back)).toContain('绍兴市公安局越城区分局');
   await expect(front.locator('.verify-tile__asset')).toHaveCount(0);
   await keepScreenshot(page, 'verify-form-captured');

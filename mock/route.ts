@@ -1,4 +1,14 @@
-import { delay, getResponse, type HttpHandler, HttpResponse, http, matchRequestUrl } from 'msw';
+import {
+  type DefaultBodyType,
+  delay,
+  getResponse,
+  type HttpHandler,
+  HttpResponse,
+  type HttpResponseResolver,
+  http,
+  matchRequestUrl,
+  type PathParams,
+} from 'msw';
 import { ok, type Prefix, sessionFail } from './envelopes';
 import { recordRequest, switches } from './switches';
 
@@ -83,6 +93,41 @@ export function switchedFile(path: string): Response | undefined {
   return switched(path, '');
 }
 
+/** What an `api` handler answers a request it takes: the switches' answer first, else the resolver's. */
+async function answerApi(
+  prefix: Prefix,
+  tail: string,
+  resolver: ApiResolver,
+  request: Request,
+  body?: unknown,
+): Promise<Response> {
+  const url = new URL(request.url);
+  // A strict gateway: an address whose path holds "//" reaches no service.
+  if (url.pathname.includes('//')) return new HttpResponse(null, { status: 404 });
+  const accessToken = request.headers.get('accessToken') ?? '';
+  const personId = request.headers.get('baseuserid') ?? '';
+  recordRequest({
+    method: request.method,
+    path: tail,
+    accessToken: request.headers.get('accessToken'),
+    baseuserid: request.headers.get('baseuserid'),
+  });
+  if (switches.latencyMs > 0 && onNamedPath(tail)) await delay(switches.latencyMs);
+  const forced = switched(tail, accessToken);
+  if (forced) return forced;
+  const read = body === undefined ? await readBody(request) : body;
+  const out = await resolver({
+    request,
+    path: tail,
+    query: url.searchParams,
+    body: read,
+    accessToken,
+    personId,
+  });
+  if (out instanceof Response) return out;
+  return HttpResponse.json(ok(prefix, out ?? null));
+}
+
 /**
  * A handler of the fake cloud service for `<any base URL>/<prefix>/<sub>`, so it answers
  * whatever the environment's base URL is (the pattern starts with "*").
@@ -94,29 +139,74 @@ export function api(
   resolver: ApiResolver,
 ): HttpHandler {
   const tail = `${prefix}/${sub.replace(/^\//, '')}`;
-  const handle = async (request: Request): Promise<Response> => {
-    const url = new URL(request.url);
-    // A strict gateway: an address whose path holds "//" reaches no service.
-    if (url.pathname.includes('//')) return new HttpResponse(null, { status: 404 });
-    const accessToken = request.headers.get('accessToken') ?? '';
-    const personId = request.headers.get('baseuserid') ?? '';
-    recordRequest({
-      method: request.method,
-      path: tail,
-      accessToken: request.headers.get('accessToken'),
-      baseuserid: request.headers.get('baseuserid'),
-    });
-    if (switches.latencyMs > 0 && onNamedPath(tail)) await delay(switches.latencyMs);
-    const forced = switched(tail, accessToken);
-    if (forced) return forced;
-    const body = await readBody(request);
-    const out = await resolver({ request, path: tail, query: url.searchParams, body, accessToken, personId });
-    if (out instanceof Response) return out;
-    return HttpResponse.json(ok(prefix, out ?? null));
-  };
+  const handle = (request: Request): Promise<Response> => answerApi(prefix, tail, resolver, request);
   const handler = http[method](`*/${tail}`, ({ request }) => handle(request));
   apiEntries.set(handler, { method, tail, handle });
   return handler;
+}
+
+/**
+ * An `api` handler that answers only the requests `when` accepts (read from a copy of the request)
+ * and leaves the others to the handlers after it: one endpoint shared by several areas, each taking
+ * its own kind. What it takes goes through the switches as any `api` handler's answer.
+ */
+export function apiWhen(
+  method: 'get' | 'post',
+  prefix: Prefix,
+  sub: string,
+  when: (req: ApiRequest) => boolean,
+  resolver: ApiResolver,
+): HttpHandler {
+  const tail = `${prefix}/${sub.replace(/^\//, '')}`;
+  const handler = http[method](`*/${tail}`, async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('//')) return undefined;
+    const body = await readBody(request.clone());
+    const req: ApiRequest = {
+      request,
+      path: tail,
+      query: url.searchParams,
+      body,
+      accessToken: request.headers.get('accessToken') ?? '',
+      personId: request.headers.get('baseuserid') ?? '',
+    };
+    if (!when(req)) return undefined;
+    return answerApi(prefix, tail, resolver, request, body);
+  });
+  switchedOthers.add(handler);
+  return handler;
+}
+
+/**
+ * A handler of a plain file of the storage or the demo's pages (a picture, a track, a page), at
+ * `<any origin>/<path>`: no envelope and no session, so the switches force its answer only when
+ * `onlyPaths` names its path (`switchedFile`); otherwise `resolver` answers.
+ */
+export function served(
+  method: 'get' | 'post',
+  path: string,
+  resolver: HttpResponseResolver<PathParams, DefaultBodyType, undefined>,
+): HttpHandler {
+  const literal = path.split(/[:*]/)[0];
+  const handler = http[method](`*/${path}`, (info) => {
+    const pathname = new URL(info.request.url).pathname;
+    const at = pathname.indexOf(`/${literal}`);
+    const forced = switchedFile(at < 0 ? literal : pathname.slice(at + 1));
+    return forced ?? resolver(info);
+  });
+  switchedOthers.add(handler);
+  return handler;
+}
+
+/** The handlers made by `apiWhen` and `served`. */
+const switchedOthers = new WeakSet<HttpHandler>();
+
+/**
+ * Whether a handler's answers go through the switches: one made by `api`, `apiWhen` or `served`.
+ * A handler made by msw's `http` directly never consults them.
+ */
+export function goesThroughSwitches(handler: HttpHandler): boolean {
+  return apiEntries.has(handler) || switchedOthers.has(handler);
 }
 
 interface ApiEntry {

@@ -1,5 +1,5 @@
-// Test switches of the fake cloud service. Every handler built with `api()` (mock/route.ts)
-// consults them before it answers. Tests set them and call `resetSwitches()` afterwards
+// Test switches of the fake cloud service. Every handler, built with `api()`, `apiWhen()` or `served()`
+// (mock/route.ts), consults them before it answers. Tests set them and call `resetSwitches()` afterwards
 // (mock/node.ts does it in `resetMockServer()`).
 
 export type Http500Mode = 'withBody' | 'noBody';

@@ -10,9 +10,11 @@ import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
 import { bodiesOfEnt } from './fixtures/filing';
-import { FLEETS } from './fixtures/fleet';
+import { FLEETS, fleetTasks } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
+import { organisation } from './fixtures/organisation';
 import { teamStore } from './fixtures/team_store';
+import { waybillDetailsOf, waybillState } from './fixtures/waybills';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -219,6 +221,69 @@ describe('counts of enterprises, persons and vehicles', () => {
   });
 });
 
+describe('removing staff from a department in one go', () => {
+  const ent = 'E1001';
+  const operate = (orgId: string, personIds: readonly string[], orgOperateType: 1 | 2) =>
+    ask(
+      'POST',
+      '/account/ent/api/staff/batchOperateStaffOrg',
+      { personIds: personIds.join(','), orgId, orgOperateType },
+      true,
+    );
+  const departments = () => new Map(organisation.staffOf(ent).map((s) => [s.personId, [...s.orgIds]]));
+
+  /**
+   * The top; a person of the top alone; one of a department below it also added to the top (as
+   * "批量添加员工" there does); one of that department alone.
+   */
+  async function cast() {
+    actFor(ent);
+    const top = organisation.orgsOf(ent)[0];
+    const onlyTop = organisation.staffIn(ent, top.guid).find((s) => s.orgIds.length === 1);
+    const sub = organisation
+      .orgsOf(ent)
+      .find((o) => o.guid !== top.guid && organisation.staffIn(ent, o.guid).length > 1);
+    const [twice, onlySub] = sub ? organisation.staffIn(ent, sub.guid) : [];
+    if (!onlyTop || !sub || !twice || !onlySub) throw new Error('the enterprise lacks the staff this needs');
+    await operate(top.guid, [twice.personId], 1);
+    return {
+      top: top.guid,
+      sub: sub.guid,
+      onlyTop: onlyTop.personId,
+      twice: twice.personId,
+      onlySub: onlySub.personId,
+    };
+  }
+
+  it.each([
+    ['a person of the top alone, at the top', 'top', ['onlyTop'], /仅属于/],
+    ['a list holding such a person, at the top', 'top', ['twice', 'onlyTop'], /仅属于/],
+    ['a person of no department of the enterprise', 'sub', ['stranger'], /员工不存在/],
+  ] as const)('%s is refused with its reason, and nobody moves', async (_, at, who, reason) => {
+    const c: Record<string, string> = { ...(await cast()), stranger: 'P99999' };
+    const before = departments();
+    await expect(
+      operate(
+        c[at],
+        who.map((w) => c[w]),
+        2,
+      ),
+    ).rejects.toMatchObject({
+      message: expect.stringMatching(reason),
+    });
+    expect(departments()).toEqual(before);
+  });
+
+  it('removes from the top who is elsewhere too, and who leaves his only department is at the top', async () => {
+    const c = await cast();
+    expect(departments().get(c.twice)).toContain(c.top);
+    await operate(c.top, [c.twice], 2);
+    await operate(c.sub, [c.onlySub], 2);
+    expect(departments().get(c.twice)).toEqual([c.sub]);
+    expect(departments().get(c.onlySub)).toEqual([c.top]);
+  });
+});
+
 describe('fleets', () => {
   it('no two fleets of one name under one branch, of the live tree or of the vehicle home', () => {
     const parentOf = new Map(liveOrgs.map((o) => [o.guid, o.parentId]));
@@ -304,6 +369,51 @@ describe('driving behaviour', () => {
 });
 
 describe('times of records', () => {
+  it.each(['06:10', '09:20', '17:37', '23:50'])(
+    "today's clock-in and clock-out are never after the clock (%s)",
+    (clock) => {
+      const today = dayjs().format('YYYY-MM-DD');
+      const now = new Date(`${today}T${clock}:00`);
+      const q = { granularity: 'day', start: dayjs(today).toDate(), end: dayjs(today).toDate() };
+      const shown: string[] = [];
+      for (const [subject, type] of [
+        ['EC30001', 2],
+        ['EC30002', 2],
+        ['EC30007', 2],
+        ['DR30004', 1],
+        ['DR30005', 1],
+      ] as const) {
+        const s = behaviorStats({ ...q, subject, type }, now);
+        shown.push(s.onWorkTime, s.offWorkTime);
+        // No clock-out without its clock-in.
+        if (s.offWorkTime !== '') expect(s.onWorkTime).not.toBe('');
+      }
+      const text = dayjs(now).format(TEXT);
+      expect(shown.filter((t) => t !== '' && t > text)).toEqual([]);
+      // Late in the day the day's times are there.
+      if (clock === '23:50') expect(shown.some((t) => t !== '')).toBe(true);
+    },
+  );
+
+  it('a waybill shows no step after the clock, and is taken only once its taking is shown', () => {
+    const tasks = fleetTasks().slice(0, 120);
+    for (const t of tasks)
+      for (const after of [30_000, 4 * 60_000, 6 * 60_000, 30 * 60_000, 10 * 3600_000]) {
+        const now = dayjs(t.consignTime).add(after, 'ms').format(TEXT);
+        const details = waybillDetailsOf(t, 'https://oss.test/', now);
+        const steps = [
+          ...(details.nodeList as { operationDate: string }[]).map((n) => n.operationDate),
+          ...(details.operateTimeList as { operateTime: string }[]).map((n) => n.operateTime),
+        ];
+        expect([t.consignId, after, steps.filter((d) => d > now)]).toEqual([t.consignId, after, []]);
+        const taken = (details.nodeList as { nodeContent: string }[]).some(
+          (n) => n.nodeContent === '司机已接单',
+        );
+        const status = waybillState(t, now).status;
+        expect([t.consignId, after, taken]).toEqual([t.consignId, after, status >= 1 && status !== 5]);
+      }
+  });
+
   it('an alarm order keeps its time all day, and none lies after now', () => {
     const morning = new Date('2026-03-10T09:00:00+08:00');
     const evening = new Date('2026-03-10T21:00:00+08:00');

@@ -5,7 +5,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { delimiter, join } from 'node:path';
-import { firefoxDriver, webkitDriver } from './engines/drivers.mjs';
+import { firefoxDriver, PAGE_HEIGHT, PAGE_WIDTH, webkitDriver } from './engines/drivers.mjs';
 import { Road, STEPS } from './engines/road.mjs';
 import { buildDemo, ensureDependencies, root } from './lib.mjs';
 
@@ -171,8 +171,14 @@ try {
             xvfb: !process.env.DISPLAY,
           });
     let result;
+    let size = 'not measured';
     try {
       result = await walk(driver);
+      // The size the app was drawn at, read off its page: an engine's window may not take the one asked.
+      size = await driver
+        .run('return [innerWidth, innerHeight]')
+        .then(([w, h]) => `${w} x ${h}`)
+        .catch((e) => `not measured (${e.message || e})`);
     } finally {
       await driver.close().catch(() => {});
     }
@@ -181,6 +187,11 @@ try {
     if (!ok) failed += 1;
     console.log(
       `\n${driver.name} ${driver.version}: ${ok ? 'passed' : 'FAILED'} in ${result.seconds.toFixed(1)} s`,
+    );
+    console.log(
+      size === `${PAGE_WIDTH} x ${PAGE_HEIGHT}`
+        ? `  page ${size}`
+        : `  ! page ${size}, not the ${PAGE_WIDTH} x ${PAGE_HEIGHT} asked: the road ran at that size`,
     );
     for (const d of result.done) console.log(`  ✓ ${d}`);
     if (result.failure) console.log(`  ✗ ${result.failure}`);

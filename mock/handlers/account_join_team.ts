@@ -6,8 +6,11 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { sessionPersonOf } from '../fixtures/account_security';
 import { type JoinTeam, joinTeamStore, joinTeams } from '../fixtures/join_teams';
+import { organisation } from '../fixtures/organisation';
+import { joinRequests } from '../fixtures/staff_lifecycle';
+import { teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
-import { isMemberOf } from './main_frame';
+import { addJoinRequestItem, displayNameOf, isMemberOf } from './main_frame';
 
 function rowOf(t: JoinTeam) {
   return {
@@ -63,7 +66,7 @@ export const accountJoinTeamHandlers: HttpHandler[] = [
       return HttpResponse.json(fail('account', 'J004', '已提交申请，请等待审核'));
     const recommenderId = field(req.body, 'recommenderId');
     const genuine = genuineInvitation(team, recommenderId);
-    joinTeamStore.apply({
+    const sent = {
       entId: team.entId,
       personId,
       name,
@@ -71,7 +74,21 @@ export const accountJoinTeamHandlers: HttpHandler[] = [
       orgId: genuine ? field(req.body, 'orgId') : '',
       recommenderId: genuine ? recommenderId : '',
       jobPositionCode: genuine ? field(req.body, 'jobPositionCode') : '',
-    });
+    };
+    joinTeamStore.apply(sent);
+    // An enterprise of the demo's own world: its administrators get the request as it was sent.
+    if (organisation.orgsOf(team.entId).length > 0) {
+      const org = organisation.findOrg(team.entId, sent.orgId);
+      addJoinRequestItem(
+        joinRequests.add({
+          ...sent,
+          phone: teamStore.findAccountById(personId)?.person.mobile ?? '',
+          orgId: org?.guid ?? '',
+          orgName: org?.name ?? '',
+          recommender: sent.recommenderId === '' ? '' : displayNameOf(sent.recommenderId),
+        }),
+      );
+    }
     return null;
   }),
 ];

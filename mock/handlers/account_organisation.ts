@@ -288,15 +288,23 @@ export const accountOrganisationHandlers = [
     const type = param(req, 'orgOperateType');
     const ids = idsOf(req.body, 'personIds');
     if (ids.length === 0) return HttpResponse.json(fail('account', '400', '请选择员工'));
-    for (const id of ids) {
-      const s = organisation.findStaff(entId, id);
+    const chosen = ids.map((id) => organisation.findStaff(entId, id));
+    // All or nothing: a stranger, or a removal that would change nothing, refuses the whole list.
+    if (chosen.some((s) => !s)) return HttpResponse.json(fail('account', '400', '员工不存在'));
+    const top = organisation.orgsOf(entId)[0];
+    if (type === '2' && org.guid === top?.guid) {
+      // Nobody leaves the enterprise this way: a person of no other department stays at the top.
+      const only = chosen.find((s) => s?.orgIds.every((g) => g === top.guid));
+      if (only) return HttpResponse.json(fail('account', '400', `${only.name}仅属于${top.name}，无法移除`));
+    }
+    for (const s of chosen) {
       if (!s) continue;
       if (type === '1' && !s.orgIds.includes(org.guid)) s.orgIds.push(org.guid);
       if (type === '2') {
         s.orgIds = s.orgIds.filter((g) => g !== org.guid);
-        org.heads = org.heads.filter((h) => h !== id);
-        // Nobody leaves the enterprise this way: a person of no department stays at the top.
-        if (s.orgIds.length === 0) s.orgIds.push(organisation.orgsOf(entId)[0].guid);
+        org.heads = org.heads.filter((h) => h !== s.personId);
+        // A person of no department left is at the top.
+        if (s.orgIds.length === 0 && top) s.orgIds.push(top.guid);
       }
     }
     return null;

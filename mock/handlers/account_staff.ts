@@ -4,7 +4,7 @@
 // Who asks is the request's signed-in person: he must belong to the enterprise, and every change
 // needs an administrator of it. Nobody resigns the super administrator or himself.
 
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import QRCode from 'qrcode';
 import { objectStorageBase } from '@/common/object_storage';
 import { fail, type Prefix } from '../envelopes';
@@ -13,7 +13,7 @@ import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
 import { postsRoles } from '../fixtures/posts_roles';
 import { invitations, joinRequests, postCodeOf, setStaffExtra } from '../fixtures/staff_lifecycle';
-import { type ApiRequest, api, param } from '../route';
+import { type ApiRequest, api, param, served } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 
 const refused = (prefix: Prefix, message: string) => HttpResponse.json(fail(prefix, '403', message));
@@ -276,7 +276,7 @@ export const accountStaffHandlers = [
   }),
 
   // The QR pictures themselves, readable from any page (the share card is drawn from them).
-  http.get('*/demo-qr/code.svg', async ({ request }) => {
+  served('get', 'demo-qr/code.svg', async ({ request }) => {
     const msg = new URL(request.url).searchParams.get('msg') ?? '';
     const svg = await QRCode.toString(msg, { type: 'svg', margin: 1, width: 360 });
     return new HttpResponse(svg, {

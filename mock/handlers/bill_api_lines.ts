@@ -1,7 +1,7 @@
 // Fake transport-line and address-library endpoints over mock/fixtures/lines.ts. The enterprise
 // and the person come from the session, never from the body; every change is checked against the
 // viewer's menu rights ("Y12A1".."Y12A3", "Y13A1".."Y13A4").
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { fail } from '../envelopes';
 import {
@@ -16,7 +16,7 @@ import {
   timeText,
 } from '../fixtures/lines';
 import { persons } from '../fixtures/persons';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, field, param, served } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 import { menuRightsOf } from './workbench';
 
@@ -274,7 +274,7 @@ export const billApiLineHandlers: HttpHandler[] = [
     const v = viewerOf(req);
     return v && includedInTrajectory(v.entId, param(req, 'addressId')) ? 1 : 0;
   }),
-  http.get(`*/${LINE_TRACK_PATH}:name`, ({ params }) => {
+  served('get', `${LINE_TRACK_PATH}:name`, ({ params }) => {
     const id = String(params.name).replace(/\.json$/, '');
     for (const l of lineStore.lines('E1001')) {
       const i = l.trajectories.findIndex((t) => t.trajectoryId === id);

@@ -2,7 +2,7 @@
 // (authorised here, not trusted to the screen's buttons), the fixed-line files and receipt pictures
 // on the object storage, and the live fixes of a picked-up waybill's vehicle. The list and the
 // maxima are answered in vehicle.ts, which the vehicle screens share.
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { fail } from '../envelopes';
 import { dateText, fleetVehicles } from '../fixtures/fleet';
@@ -16,7 +16,7 @@ import {
   waybillTask,
   waybillTasks,
 } from '../fixtures/waybills';
-import { api, field, param } from '../route';
+import { api, field, param, served } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 import { menuRightsOf } from './workbench';
 
@@ -72,7 +72,7 @@ export const billWaybillHandlers: HttpHandler[] = [
     );
     return outcome.ok ? null : HttpResponse.json(fail('bill/api', '500', outcome.message));
   }),
-  http.get(`*/${WAYBILL_LINE_PATH}:name`, ({ params }) => {
+  served('get', `${WAYBILL_LINE_PATH}:name`, ({ params }) => {
     const points = fixedLineFile(String(params.name));
     if (!points) return new HttpResponse(null, { status: 404 });
     return HttpResponse.json(points);

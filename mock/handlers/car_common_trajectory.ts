@@ -1,11 +1,11 @@
 // Fake history tracks: "CarGps/historyGps" answers where the track file of a plate and window is,
 // on the object storage (as the service's own files are), and that address answers the file itself
 // (a plain JSON array, no envelope).
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { seedOfText } from '@/utils/seeded_random';
 import { trackFileFor, trackFileName, trackShapeFor } from '../fixtures/trajectory_tracks';
-import { api, switchedFile } from '../route';
+import { api, served } from '../route';
 
 export const TRACK_FILE_PATH = 'lantu-track/';
 
@@ -27,9 +27,7 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
     if (!shape) return { gpsUrls: [] };
     return { gpsUrls: [`${storageBase()}${TRACK_FILE_PATH}${trackFileName(shape)}`] };
   }),
-  http.get(`*/${TRACK_FILE_PATH}:name`, ({ params }) => {
-    const forced = switchedFile(TRACK_FILE_PATH);
-    if (forced) return forced;
+  served('get', `${TRACK_FILE_PATH}:name`, ({ params }) => {
     const text = trackFileFor(String(params.name));
     if (text === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });

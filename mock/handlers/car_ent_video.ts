@@ -1,8 +1,8 @@
 // Fake "car/ent/Car/api/video/": live addresses, recording periods, recorded addresses and stop-play.
 // Session keys count up, so a test sees each replaced session end.
-import { delay, type HttpHandler, http } from 'msw';
+import { delay, type HttpHandler } from 'msw';
 import { channelStreams, recordingsOf } from '../fixtures/vehicle_video';
-import { api, echo } from '../route';
+import { api, echo, served } from '../route';
 import { refuse } from './common';
 
 let sessionSeq = 0;
@@ -48,7 +48,7 @@ export const carEntVideoHandlers: HttpHandler[] = [
   ),
   api('post', 'car/ent', 'Car/api/video/stopPlay', () => null),
   // The demo channel that never starts: its playlist never answers.
-  http.get('*/demo-web/video/never_starts.m3u8', async () => {
+  served('get', 'demo-web/video/never_starts.m3u8', async () => {
     await delay('infinite');
     return new Response(null);
   }),

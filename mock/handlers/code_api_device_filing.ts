@@ -2,7 +2,7 @@
 // platform's decision and deletion, the provider's withdrawal and quit application. Every id is
 // checked against the viewer: a platform sees what was filed with it, a provider its own devices;
 // an action also needs the menu right that shows its button.
-import { type HttpHandler, http } from 'msw';
+import type { HttpHandler } from 'msw';
 import {
   type DeviceApplication,
   type DeviceRemoval,
@@ -13,7 +13,7 @@ import {
 } from '../fixtures/device_filing';
 import { type PfDevice, pfPlatformOf, pfStamp, pfStore } from '../fixtures/platform_filing';
 import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, apiWhen, field, param } from '../route';
 import {
   isPlatformEnt,
   matches,
@@ -146,16 +146,13 @@ function decide(viewer: string, body: unknown): Response {
   return verdict('0', '操作成功');
 }
 
-const examine = http.post('*/code/api/association/examine', async ({ request }) => {
-  let body: unknown;
-  try {
-    body = JSON.parse(await request.clone().text());
-  } catch {
-    return undefined;
-  }
-  if (field(body, 'applyType') !== '5') return undefined;
-  return decide(currentEntOf(request.headers.get('baseuserid') ?? ''), body);
-});
+const examine = apiWhen(
+  'post',
+  PREFIX,
+  'association/examine',
+  ({ body }) => field(body, 'applyType') === '5',
+  ({ personId, body }) => decide(currentEntOf(personId), body),
+);
 
 function applicationsOf(req: ApiRequest): DeviceApplication[] {
   const viewer = viewerOf(req);

@@ -26,6 +26,7 @@ import {
   vehicleFactsOf,
   vehicleOfPlate,
 } from '../fixtures/filing_details';
+import { hash } from '../fixtures/governance';
 import { seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
@@ -54,7 +55,10 @@ function viewerOf(req: ApiRequest): string {
 const filedByRelation = (relationId: string) => filingVehicles.find((c) => c.relationId === relationId);
 const filedByPlate = (plate: string) => filingVehicles.find((c) => c.carBrand === plate);
 /** The seeded applications name no applicant: their records show this one. */
-const SEEDED_APPLICANT = '王磊';
+/** Who applied for a seeded filing or application: one of the enterprise's clerks, by the record. */
+const SEEDED_APPLICANTS = ['王磊', '陈晓峰', '刘敏', '赵建华', '孙丽'];
+const seededApplicant = (key: string) =>
+  SEEDED_APPLICANTS[hash(`${key}-applicant`) % SEEDED_APPLICANTS.length];
 const SEEDED_REFUSAL = '车辆资料不完整，请补充行驶证信息后重新申请';
 const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
 const SERVICES = ['', '浙江路安科技', '浙江路安科技,杭州车联服务'];
@@ -168,7 +172,7 @@ function filing(c: FilingVehicle, supervising: boolean, viewer: string) {
     associationId: supervising ? viewer : body,
     associationName: entName(supervising ? viewer : body),
     joinList: supervising ? joinOf([c.entId]) : joinOf(bodies),
-    applyName: agreed?.applicantName ?? SEEDED_APPLICANT,
+    applyName: agreed?.applicantName ?? seededApplicant(c.carId),
     applyEntName: entName(c.entId),
     applyDate: agreed?.applyDate ?? joined,
     createTime: agreed ? agreed.finishDate || agreed.applyDate : joined,
@@ -212,7 +216,7 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
     finishDate: a.finishDate,
     associationId: a.associationId,
     associationName: a.associationName,
-    applyName: a.applicantName ?? SEEDED_APPLICANT,
+    applyName: a.applicantName ?? seededApplicant(a.applyId),
     applyEntName: a.entName,
     reason: decision?.reason ?? (a.status === 2 ? SEEDED_REFUSAL : ''),
     approvalPersonName: decision?.approver ?? (a.status === 0 ? '' : '张伟'),

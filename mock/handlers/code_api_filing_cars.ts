@@ -2,13 +2,13 @@
 // vehicles under its vehicle-management right, the server's QR picture of a vehicle (on the
 // storage host, answered by the picture handler below) and the QR export tasks.
 
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import QRCode from 'qrcode';
 import { objectStorageBase } from '@/common/object_storage';
 import { fail } from '../envelopes';
 import { bodyScope, filingVehicles, isFilingBody } from '../fixtures/filing';
 import { filingVehicleOfRelation, removeVehicleFilings } from '../fixtures/filing_car_removals';
-import { api, field, param } from '../route';
+import { api, field, param, served } from '../route';
 import { entIdsIn, viewerOf } from './code_api_filing';
 import { currentEntOf } from './main_frame';
 import { menuRightsOf } from './workbench';
@@ -59,7 +59,7 @@ export const filingCarHandlers: HttpHandler[] = [
   }),
 
   // The QR picture of a vehicle on the storage host: a real code of the vehicle's short link.
-  http.get(`*/${QR_PATH}*`, async ({ request }) => {
+  served('get', `${QR_PATH}*`, async ({ request }) => {
     const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
     const carId = name.replace(/-二维码\.png$/, '');
     const svg = await QRCode.toString(`https://web.example.invalid/c/${carId}`, { type: 'svg', margin: 2 });

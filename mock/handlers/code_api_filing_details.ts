@@ -36,6 +36,7 @@ import {
 } from '../fixtures/filing_details';
 import { entApplicationAgreed } from '../fixtures/filing_ent';
 import { drivers, dutyEvents, hash } from '../fixtures/governance';
+import { idNumberOf } from '../fixtures/id_numbers';
 import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { entHistoryOf } from './code_api_filing_ent';
@@ -74,7 +75,7 @@ const day = (back: number, key: string) =>
 function idCardOf(p: FilingPerson): string {
   const n = hash(`${p.personId}-id`);
   const birth = dayjs('1970-01-01').add(n % 9000, 'day');
-  return `3301${String(n % 100).padStart(2, '0')}${birth.format('YYYYMMDD')}${String(n % 1000).padStart(3, '0')}${n % 10}`;
+  return idNumberOf(`3301${String(n % 100).padStart(2, '0')}`, birth.format('YYYYMMDD'), n);
 }
 
 /** The person's own data, shown in the base-information block and the supplementary fields. */

@@ -19,7 +19,7 @@ import {
   subjectPending,
 } from '../fixtures/joining';
 import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtures/platform_filing';
-import { submittedRowsOf } from '../fixtures/supplementary_rows';
+import { type StoredRow, submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
@@ -36,6 +36,13 @@ const list = (body: unknown, key: string): Record<string, unknown>[] => {
     : [];
 };
 const entNameOf = (entId: string) => teamStore.findEnterprise(entId)?.entName ?? '';
+
+/** The rows an enterprise's own entry of "applyEntList" sent, as an application keeps them. */
+function ownRowsOf(body: unknown, entId: string): { extraInfo?: StoredRow[] } {
+  const own = list(body, 'applyEntList').find((e) => e.entId === entId);
+  const rows = own ? submittedRowsOf(own) : undefined;
+  return rows ? { extraInfo: rows } : {};
+}
 
 /** The applying enterprise must be one of the person's own. */
 function applicant(req: ApiRequest): string | Response {
@@ -216,14 +223,13 @@ export const joiningHandlers: HttpHandler[] = [
           applicantName,
         });
     } else {
-      const own = list(req.body, 'applyEntList').find((e) => e.entId === entId);
       addFilingApplicationItem(
         recordApplication({
           type: 3,
           entId,
           entName,
           associationId,
-          extraInfo: own ? submittedRowsOf(own) : undefined,
+          ...ownRowsOf(req.body, entId),
           applicantName,
         }),
       );
@@ -247,7 +253,9 @@ export const joiningHandlers: HttpHandler[] = [
       applyDate: pfStamp(0),
       finishDate: '',
       reason: '',
-      serviceTypeCode: pfProviderOf(entId)?.serviceTypeCode ?? '',
+      // The kind the form chose, else the provider's own.
+      serviceTypeCode: field(req.body, 'serviceTypeCode') || (pfProviderOf(entId)?.serviceTypeCode ?? ''),
+      ...ownRowsOf(req.body, entId),
     });
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
   }),
@@ -257,7 +265,13 @@ export const joiningHandlers: HttpHandler[] = [
   }),
   api('post', 'code/api', 'association/service/extraInfoSet', (req) => {
     const entId = applicant(req);
-    return entId instanceof Response ? entId : null;
+    if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    const relation = pfStore().relations.find((r) => r.entId === entId && r.associationId === associationId);
+    // The platform reads its filing with what was completed.
+    const rows = submittedRowsOf(req.body as Record<string, unknown>);
+    if (relation && rows) relation.extraInfo = rows;
+    return null;
   }),
   api('get', 'code/api', 'association/ent/searchList', (req) => {
     const viewer = currentEntOf(req.personId);

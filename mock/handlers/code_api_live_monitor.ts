@@ -2,8 +2,8 @@
 // store) and the monitoring tree with a vehicle's latest record. The fleet and its movement are
 // mock/fixtures/live_fleet.ts. The selection is kept per person and enterprise; the store takes
 // the JSON list as the body of a GET (as the host sends it) or of a POST (as a browser does).
-import { type HttpHandler, HttpResponse, http } from 'msw';
-import { fail, ok } from '../envelopes';
+import { type HttpHandler, HttpResponse } from 'msw';
+import { fail } from '../envelopes';
 import { ASSOCIATION_ENT_ID } from '../fixtures/fleet';
 import {
   assCarOf,
@@ -17,7 +17,7 @@ import {
   storeSelection,
   vehicleNodeOf,
 } from '../fixtures/live_fleet';
-import { type ApiRequest, api, param } from '../route';
+import { type ApiRequest, api, apiWhen, param } from '../route';
 import { currentEntOf } from './main_frame';
 
 /** The enterprise the caller acts for. */
@@ -126,9 +126,11 @@ export const liveMonitorHandlers: HttpHandler[] = [
   }),
   // The tree of an association asks with its id alone; the vehicle home also sends "rankId" and
   // falls through to its own answer.
-  http.get('*/code/api/association/vehicle/getAssEntCarGroupList', ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    if (query.has('rankId') || query.get('associationId') !== ASSOCIATION_ENT_ID) return undefined;
-    return HttpResponse.json(ok('code/api', liveAssociationGroups(Date.now())));
-  }),
+  apiWhen(
+    'get',
+    'code/api',
+    'association/vehicle/getAssEntCarGroupList',
+    ({ query }) => !query.has('rankId') && query.get('associationId') === ASSOCIATION_ENT_ID,
+    () => liveAssociationGroups(Date.now()),
+  ),
 ];

@@ -5,7 +5,7 @@
 // for; a relation, application, change or authorisation the viewer is no party to is refused, and a
 // decision or removal needs the menu right that shows its button.
 import dayjs from 'dayjs';
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
 import { deviceApplyRecordRows } from '../fixtures/device_filing';
 import {
@@ -19,8 +19,8 @@ import {
   pfStamp,
   pfStore,
 } from '../fixtures/platform_filing';
-import { seededRows } from '../fixtures/supplementary_rows';
-import { type ApiRequest, api, field, param } from '../route';
+import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
+import { type ApiRequest, api, apiWhen, field, param } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 import { menuRightsOf } from './workbench';
 
@@ -125,7 +125,12 @@ function serviceApplyRow(a: PfApplication): Record<string, unknown> {
   };
 }
 
-function baseInfoOf(entId: string, forPlatformViewer: boolean): Record<string, unknown> {
+/** `submitted`: the rows an application of the provider sent, shown instead of its seeded ones. */
+function baseInfoOf(
+  entId: string,
+  forPlatformViewer: boolean,
+  submitted?: readonly StoredRow[],
+): Record<string, unknown> {
   const p = pfProviderOf(entId);
   const pl = pfPlatformOf(entId);
   const src = p ?? pl;
@@ -133,7 +138,7 @@ function baseInfoOf(entId: string, forPlatformViewer: boolean): Record<string, u
     phone: src?.phone ?? '',
     address: src?.address ?? '',
     regNumber: src?.regNumber ?? '',
-    extraInfo: forPlatformViewer && p ? extraInfoOf(entId) : [],
+    extraInfo: submitted ?? (forPlatformViewer && p ? extraInfoOf(entId) : []),
   };
 }
 
@@ -294,6 +299,7 @@ function decide(viewer: string, body: unknown): Response {
       associationId: a.associationId,
       serviceTypeCode: field(body, 'serviceTypeCode') || a.serviceTypeCode,
       filedDate: pfStamp(0),
+      ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
     });
   }
   if (type === '1' && a.applyType === 2) removeRelation(a.entId, a.associationId, 1);
@@ -316,17 +322,13 @@ function removeRelation(entId: string, associationId: string, changeStatus: numb
 }
 
 /** The decision endpoint is shared with the other filings: only provider applications are answered here. */
-const examine = http.post('*/code/api/association/examine', async ({ request }) => {
-  let body: unknown;
-  try {
-    body = JSON.parse(await request.clone().text());
-  } catch {
-    return undefined;
-  }
-  if (field(body, 'applyType') !== '6') return undefined;
-  const personId = request.headers.get('baseuserid') ?? '';
-  return decide(currentEntOf(personId), body);
-});
+const examine = apiWhen(
+  'post',
+  PREFIX,
+  'association/examine',
+  ({ body }) => field(body, 'applyType') === '6',
+  ({ personId, body }) => decide(currentEntOf(personId), body),
+);
 
 // ---- Handlers --------------------------------------------------------------------------------
 
@@ -415,7 +417,7 @@ export const platformFilingHandlers: HttpHandler[] = [
       reason: a.reason,
       serviceTypeCode: a.serviceTypeCode,
       serviceTypeValue: a.serviceTypeCode === 'clwfws' ? '车联网服务商' : '设备厂商',
-      baseInfo: baseInfoOf(a.entId, true),
+      baseInfo: baseInfoOf(a.entId, true, a.extraInfo),
       moveList: [],
     };
   }),
@@ -514,7 +516,8 @@ export const platformFilingHandlers: HttpHandler[] = [
         associationIcon: '',
         serviceTypeValue: row.serviceTypeName,
         platformName: pl?.platformName ?? '',
-        baseInfo: side === 'infoByEnt' ? baseInfoOf(r.associationId, false) : baseInfoOf(r.entId, true),
+        baseInfo:
+          side === 'infoByEnt' ? baseInfoOf(r.associationId, false) : baseInfoOf(r.entId, true, r.extraInfo),
       };
     }),
   ),

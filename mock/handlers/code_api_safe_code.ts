@@ -19,6 +19,7 @@ import {
   memberScope,
   members,
 } from '../fixtures/governance';
+import { idNumberOf } from '../fixtures/id_numbers';
 import { type ApiRequest, api, field, param } from '../route';
 
 interface SafeCodeDriver {
@@ -40,8 +41,7 @@ function idCardOf(n: number): string {
   const birth = dayjs('1968-01-01')
     .add(hash(`id-${n}`) % 9000, 'day')
     .format('YYYYMMDD');
-  const tail = String(100 + (hash(`id-t-${n}`) % 900));
-  return `${region}${birth}${tail}${'0123456789X'[hash(`id-c-${n}`) % 11]}`;
+  return idNumberOf(region, birth, 100 + (hash(`id-t-${n}`) % 900));
 }
 
 /** The holders of safe codes: the filed drivers of the world. */

@@ -71,21 +71,22 @@ function buttons(v: Viewer, o: FixtureOrder) {
 function absolute(req: ApiRequest, text: string): string {
   if (text === '') return text;
   const origin = new URL(req.request.url).origin;
+  const full = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? `${origin}${v}` : v);
+  let list: unknown;
   try {
-    const list = JSON.parse(text) as Record<string, unknown>[];
-    return JSON.stringify(
-      list.map((m) => ({
-        ...m,
-        url: typeof m.url === 'string' && m.url.startsWith('/') ? `${origin}${m.url}` : m.url,
-        videoPicUrl:
-          typeof m.videoPicUrl === 'string' && m.videoPicUrl.startsWith('/')
-            ? `${origin}${m.videoPicUrl}`
-            : m.videoPicUrl,
-      })),
-    );
+    list = JSON.parse(text);
   } catch {
     return text;
   }
+  if (!Array.isArray(list)) return text;
+  // Only the picture records have addresses to complete; anything else is kept as it came.
+  return JSON.stringify(
+    list.map((m: unknown) => {
+      if (typeof m !== 'object' || m === null || Array.isArray(m)) return m;
+      const r = m as Record<string, unknown>;
+      return { ...r, url: full(r.url), videoPicUrl: full(r.videoPicUrl) };
+    }),
+  );
 }
 
 function listRow(v: Viewer, o: FixtureOrder) {

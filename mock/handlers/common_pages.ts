@@ -1,6 +1,6 @@
-import { delay, type HttpHandler, HttpResponse, http } from 'msw';
+import { delay, type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
-import { api } from '../route';
+import { api, served } from '../route';
 
 /** The push binding: a device token and a user are required, as the service checks. */
 const bindUserDevice = api('post', 'message', 'device/bind', ({ body }) => {
@@ -162,7 +162,7 @@ const taskExport = api('post', 'dorvast', 'async/task/mock/export', ({ body }) =
 const DEMO_FILE_CHUNK = 64 * 1024;
 
 /** The demo's export files: bytes streamed slowly enough to watch, with ranges for "continue". */
-const demoFile = http.get('*/demo-files/:name', ({ request, params }) => {
+const demoFile = served('get', 'demo-files/:name', ({ request, params }) => {
   const name = String(params.name);
   const task = tasksNow().find((t) => t.file === name);
   const size = task && task.fileSize > 0 ? task.fileSize : 256 * 1024;

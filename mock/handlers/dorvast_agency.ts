@@ -4,7 +4,7 @@
 // request names. An order, bill or close of another agent, or of another salesman for a
 // non-administrator, is refused.
 import dayjs from 'dayjs';
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { Money } from '@/utils/money';
 import { fail, type Prefix } from '../envelopes';
@@ -20,7 +20,7 @@ import {
   SETTLEMENT_DAYS,
 } from '../fixtures/agency';
 import { organisation } from '../fixtures/organisation';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, field, param, served } from '../route';
 import { currentEntOf, isMemberOf, personTypeIn } from './main_frame';
 
 const PREFIX: Prefix = 'dorvast';
@@ -529,7 +529,7 @@ export const dorvastAgencyHandlers: HttpHandler[] = [
   }),
 
   // The exported bill file: the bill's figures under their headings, as the details show them.
-  http.get('*/demo-oss/agency-bills/:billId/:file', ({ params }) => {
+  served('get', 'demo-oss/agency-bills/:billId/:file', ({ params }) => {
     const b = agencyStore.bills().find((x) => x.billId === params.billId);
     if (!b) return new HttpResponse(null, { status: 404 });
     const j = billJson(b);

@@ -4,7 +4,7 @@
 // Only an administrator of the association the asker acts for reads or decides its applications
 // and registrations; a decision is taken once, and an approval names valid, distinct positions.
 
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
 import {
   ASSOCIATION_POSTS,
@@ -13,7 +13,7 @@ import {
   TREE_APP_ID,
 } from '../fixtures/association_members';
 import { organisation } from '../fixtures/organisation';
-import { type ApiRequest, api, param } from '../route';
+import { type ApiRequest, api, param, served } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 
 const refused = (prefix: Prefix, message: string) => HttpResponse.json(fail(prefix, '403', message));
@@ -112,5 +112,5 @@ export const associationHandlers: HttpHandler[] = [
   }),
 
   // The member position tree: a plain JSON file, no envelope.
-  http.get('*/static/json/zzjg.json', () => HttpResponse.json(MEMBER_POSITION_TREE)),
+  served('get', 'static/json/zzjg.json', () => HttpResponse.json(MEMBER_POSITION_TREE)),
 ];

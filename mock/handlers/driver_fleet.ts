@@ -16,6 +16,7 @@ import {
   rootFleetOf,
   subtreeOf,
 } from '../fixtures/driver_fleet';
+import { birthOf, idNumberOf, yearsSince } from '../fixtures/id_numbers';
 import { type ApiRequest, api, field, param } from '../route';
 import { createFleet, decideVehicle } from './fleet_capacity';
 import { currentEntOf, markAgencyItemDone } from './main_frame';
@@ -178,8 +179,11 @@ export const driverFleetHandlers: HttpHandler[] = [
   }),
 ];
 
+const FIRST_TAKE = '2010-06-18';
+
 function applicationRecord(a: DriverJoinApplication) {
   const n = Number(a.personMobile.slice(-4));
+  const idNumber = idNumberOf('330106', birthOf(1988, n), n);
   return {
     guid: a.approvalId,
     approvalCode: a.approvalId,
@@ -203,7 +207,7 @@ function applicationRecord(a: DriverJoinApplication) {
         ? null
         : {
             name: a.personName,
-            idCardNumber: `3301061988${String(n).padStart(4, '0')}12X`.slice(0, 18),
+            idCardNumber: idNumber,
             idCardExpireDate: n % 2 === 0 ? '2999-01-01' : '2031-05-20',
             idCardFrontPic: cardPicture('身份证正面', '#5B8DEF'),
             idCardBackPic: cardPicture('身份证反面', '#7FA6F5'),
@@ -214,10 +218,11 @@ function applicationRecord(a: DriverJoinApplication) {
         ? null
         : {
             personName: a.personName,
-            driverLicenseNumber: `33010619880${n}`,
+            // A licence's number is its holder's ID number.
+            driverLicenseNumber: idNumber,
             driverType: 'A2',
-            firstTakeTime: '2010-06-18',
-            driverAge: '15',
+            firstTakeTime: FIRST_TAKE,
+            driverAge: String(yearsSince(FIRST_TAKE)),
             diverEndTime: n % 3 === 0 ? '2999-01-01' : '2030-06-18',
             driverLicensePic: cardPicture('驾驶证', '#16A35A'),
           },

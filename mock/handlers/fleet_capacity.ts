@@ -17,6 +17,7 @@ import {
   vehicleApplications,
   vehiclesUnder,
 } from '../fixtures/fleet_capacity';
+import { birthOf, idNumberOf, yearsSince } from '../fixtures/id_numbers';
 import { subjectPending } from '../fixtures/joining';
 import { organisation } from '../fixtures/organisation';
 import { type ApiRequest, api, field, param } from '../route';
@@ -100,8 +101,12 @@ export function createFleet(req: ApiRequest): Response | null {
   return null;
 }
 
+/** When the seeded drivers' licences were first issued. */
+const FIRST_TAKE = '2012-04-10';
+
 function applicationRecord(a: VehicleJoinApplication) {
   const n = Number(a.personMobile.slice(-4));
+  const idNumber = idNumberOf('330106', birthOf(1985, n), n);
   return {
     guid: a.approvalId,
     approvalCode: a.approvalId,
@@ -143,7 +148,7 @@ function applicationRecord(a: VehicleJoinApplication) {
         ? null
         : {
             name: a.personName,
-            idCardNumber: `3301061985${String(n).padStart(4, '0')}2X`.slice(0, 18),
+            idCardNumber: idNumber,
             idCardExpireDate: n % 2 === 0 ? '2999-01-01' : '2032-03-15',
             idCardFrontPic: cardPicture('身份证正面', '#5B8DEF'),
             idCardBackPic: cardPicture('身份证反面', '#7FA6F5'),
@@ -154,10 +159,10 @@ function applicationRecord(a: VehicleJoinApplication) {
         ? null
         : {
             personName: a.personName,
-            driverLicenseNumber: `33010619850${n}`,
+            driverLicenseNumber: idNumber,
             driverType: 'A2',
-            firstTakeTime: '2012-04-10',
-            driverAge: '13',
+            firstTakeTime: FIRST_TAKE,
+            driverAge: String(yearsSince(FIRST_TAKE)),
             diverEndTime: n % 3 === 0 ? '2999-01-01' : '2031-04-10',
             driverLicensePic: cardPicture('驾驶证', '#16A35A'),
           },

@@ -7,7 +7,7 @@
 // enterprise, so a switch changes what the home tab, the to-do centre and the workbench show.
 // A team created here counts as any other enterprise: its creator is its super administrator.
 
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { associationMembers } from '../fixtures/association_members';
 import { discoverOf } from '../fixtures/discover';
@@ -18,7 +18,7 @@ import { isSeededApplication, queuedPersonApplication } from '../fixtures/filing
 import { organisation } from '../fixtures/organisation';
 import { staffInfoJson } from '../fixtures/posts_roles';
 import { type FixtureResignation, resignationAgencyItem, resignations } from '../fixtures/resignations';
-import { joinRequests } from '../fixtures/staff_lifecycle';
+import { type FixtureJoinRequest, joinRequests } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
 import {
@@ -28,7 +28,7 @@ import {
   TRAFFIC_PLATFORM,
   violationOrders,
 } from '../fixtures/violations';
-import { type ApiRequest, api, param } from '../route';
+import { type ApiRequest, api, param, served } from '../route';
 import { positionNames } from './account_team';
 
 interface Membership {
@@ -357,7 +357,6 @@ function seedItems(entId: string): FakeItem[] {
       }),
       ...violationItem('D5', 'wgcl', '违规工单待处理', 60 * 26, (o) => o.entId === entId && o.state === 1),
       ...violationItem('D5R', 'wgzg', '违规工单待整改', 60 * 25, (o) => o.entId === entId && o.state === 2),
-      item('D6', 'XCLSQ', '车辆加入申请', ['车牌：浙A·F6618'], 60 * 30, { button: true }),
       item('D7', 'OASP', '报销审批', ['申请人：刘洋', '金额：¥1,280.00'], 60 * 50, {
         status: 2,
         button: true,
@@ -379,7 +378,7 @@ function seedItems(entId: string): FakeItem[] {
   }
   if (entId === 'E2001') {
     return [
-      item('A1', 'XYGSP', '会员单位加入申请', ['申请单位：杭州顺达运输有限公司'], 12, { button: true }),
+      ...unitApplicationItem(),
       ...violationItem(
         'A2',
         'wgsh',
@@ -397,6 +396,20 @@ function seedItems(entId: string): FakeItem[] {
     return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
+}
+
+/** A unit's pending application to join the association, opened as the member applications are. */
+function unitApplicationItem(): FakeItem[] {
+  const a = associationMembers
+    .applications()
+    .findLast((x) => x.approvalStatus === 'pending' && x.memberType === 2 && x.entPositionList.length > 0);
+  if (!a) return [];
+  return [
+    item('A1', 'xhysq', '会员单位加入申请', [`申请单位：${a.entPositionList[0].joinEntName}`], 12, {
+      button: true,
+      thirdNo: a.memberApplyRecordId,
+    }),
+  ];
 }
 
 /** The pending member applications and meeting registrations, a few of each. */
@@ -489,6 +502,19 @@ export function addFilingApplicationItem(a: FilingApplication): void {
       minutesAgo: Math.round((dayStart - at) / 60_000),
     });
   }
+}
+
+/** The administrators' to-do of a request to join their enterprise, opening it as sent. */
+export function addJoinRequestItem(r: FixtureJoinRequest): void {
+  const at = Date.now();
+  const dayStart = new Date(at).setHours(0, 0, 0, 0);
+  const second = r.orgName !== '' ? `申请部门：${r.orgName}` : `申请理由：${r.reason}`;
+  storedItemsOf(r.entId).unshift({
+    ...item(`J-${r.recordId}`, 'XYGSP', '成员加入申请', [`申请人：${r.name}`, second], 0, { button: true }),
+    thirdNo: r.recordId,
+    at,
+    minutesAgo: Math.round((dayStart - at) / 60_000),
+  });
 }
 
 /** The approver's to-do of a resignation application, done once it is decided. */
@@ -694,7 +720,7 @@ export function resetMainFrameFake(): void {
 
 export const mainFrameHandlers: HttpHandler[] = [
   // Pictures of the demo banners.
-  http.get('*/demo-media/banner_:n.svg', ({ params }) => {
+  served('get', 'demo-media/banner_:n.svg', ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 1;
     return new HttpResponse(bannerSvg(n - 1, BANNER_CAPTIONS[(n - 1) % BANNER_CAPTIONS.length]), {
       headers: { 'Content-Type': 'image/svg+xml' },

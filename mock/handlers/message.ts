@@ -1,6 +1,6 @@
 // Fake "message/" service: the captcha scene id and the stand-in captcha page, and the checks of
 // the outside-account sign-ins. OCR, face verification, short links and push binding come later.
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { CAPTCHA_STAND_IN_HTML } from '../fixtures/captcha_stand_in';
 import {
   alipayBindings,
@@ -10,7 +10,7 @@ import {
   outsideSignature,
   wechatBindings,
 } from '../fixtures/outside_accounts';
-import { api, echo, field } from '../route';
+import { api, echo, field, served } from '../route';
 import { refuse } from './common';
 
 let scenes = 0;
@@ -33,7 +33,7 @@ export const messageHandlers: HttpHandler[] = [
   }),
 
   // The captcha page of the platform's mobile web site, stood in for by a small local page.
-  http.get('*/demo-web/captcha_stand_in.html', () => HttpResponse.html(CAPTCHA_STAND_IN_HTML)),
+  served('get', 'demo-web/captcha_stand_in.html', () => HttpResponse.html(CAPTCHA_STAND_IN_HTML)),
 
   // dorvast_service.wechatLogin: POST form {openid, unionid}
   api('post', 'message', 'wechat/corvessa/api/login', ({ body }) =>

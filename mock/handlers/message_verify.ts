@@ -1,12 +1,12 @@
 // Fake endpoints of recognition and the face check on the "message" prefix, and the fake object
 // storage the verification pictures live on.
 
-import { delay, type HttpHandler, HttpResponse, http } from 'msw';
+import { delay, type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { drawnPicture } from '../fixtures/demo_pictures';
 import { MEMBER_CARD, SLOW_CARD } from '../fixtures/staff_lifecycle';
 import { CARDS, LICENCES, OTHER_LICENCE, verifyStore } from '../fixtures/verify_store';
-import { api, param } from '../route';
+import { api, param, served } from '../route';
 import { currentEntOf } from './main_frame';
 
 /** A live photo of the face check: a neutral portrait stand-in (a grey silhouette), a PNG as Base64. */
@@ -148,7 +148,7 @@ export const messageVerifyHandlers: HttpHandler[] = [
 
   // The fake object storage: what the demo's media picker uploaded (a picture or video under the
   // type its content gave, a survey's track), kept as it came; any other type is refused.
-  http.post('*/demo-oss/upload/:module', async ({ request, params }) => {
+  served('post', 'demo-oss/upload/:module', async ({ request, params }) => {
     const type = (request.headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
     if (!STORED_TYPES.has(type)) return new HttpResponse(null, { status: 415 });
     const name = `${String(params.module)}/${++uploadCount}-${request.headers.get('X-File-Name') ?? 'file'}`;
@@ -160,7 +160,7 @@ export const messageVerifyHandlers: HttpHandler[] = [
     }
     return HttpResponse.json({ url: `${new URL(request.url).origin}/demo-oss/upload/${name}` });
   }),
-  http.get('*/demo-oss/upload/*', ({ request }) => {
+  served('get', 'demo-oss/upload/*', ({ request }) => {
     const path = new URL(request.url).pathname;
     const found = uploads.get(path.slice(path.indexOf('/demo-oss/upload/') + '/demo-oss/upload/'.length));
     if (!found) return new HttpResponse(null, { status: 404 });
@@ -176,12 +176,12 @@ export const messageVerifyHandlers: HttpHandler[] = [
   }),
   // The fake object storage: stand-in pictures for every address under it.
   // The demo's drawn pictures: icons, logos, banners and licence stand-ins.
-  http.get('*/demo-pictures/:file', ({ request }) => {
+  served('get', 'demo-pictures/:file', ({ request }) => {
     const drawn = drawnPicture(new URL(request.url));
     if (!drawn) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(drawn, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
-  http.get('*/demo-oss/*', ({ request }) => {
+  served('get', 'demo-oss/*', ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname);
     const name = path.slice(path.lastIndexOf('/') + 1);
     const body = name.includes('二维码') ? qrSvg() : pictureSvg(name.replace(/\.[a-z]+$/i, ''));

@@ -9,6 +9,7 @@ import { deviceFilingStore } from '../fixtures/device_filing';
 import { filingApplications, filingPersons, filingVehicles } from '../fixtures/filing';
 import { decide } from '../fixtures/filing_details';
 import { personDueForVerification } from '../fixtures/joining';
+import { pfStore } from '../fixtures/platform_filing';
 import { type SubjectKind, seededRows, storedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { resetMockServer } from '../node';
@@ -177,5 +178,60 @@ describe('the supplementary rows of the fake world', () => {
       false,
     );
     expect(details.extraInfo).toEqual(STORED);
+  });
+});
+
+describe('a provider application to a platform', () => {
+  it('answers back the rows it submitted, to both sides, and its filing does once agreed', async () => {
+    // The platform's operator also owns a provider: it applies for it, then decides as the platform.
+    signInDemo(6);
+    const as = (entId: string) => {
+      teamStore.actFor('P10007', entId);
+      HttpConfig.entId = entId;
+    };
+    as('E3002');
+    const waiting = pfStore().applications.find((a) => a.entId === 'E3002' && a.status === 0);
+    if (waiting) await ask('GET', '/code/api/association/service/cancelApply', { applyId: waiting.applyId });
+    await ask('POST', '/code/api/association/service/apply', {
+      associationId: 'E5001',
+      entId: 'E3002',
+      applyType: 0,
+      applyEntList: [{ entId: 'E3002', extraInfo: SUBMITTED }],
+    });
+    const a = pfStore().applications[0];
+    expect(a).toMatchObject({ entId: 'E3002', associationId: 'E5001', status: 0 });
+    const info = async () =>
+      (
+        (await ask('GET', '/code/api/association/service/applyRecord/info', { applyId: a.applyId }))
+          .baseInfo as JsonMap
+      ).extraInfo;
+    expect(await info()).toEqual(STORED);
+    as('E5001');
+    expect(await info()).toEqual(STORED);
+    await ask('POST', '/code/api/association/examine', {
+      applyId: a.applyId,
+      applyType: 6,
+      type: 1,
+      serviceTypeCode: a.serviceTypeCode || 'clwfws',
+    });
+    const relation = pfStore().relations.find((r) => r.entId === 'E3002' && r.associationId === 'E5001');
+    if (!relation) throw new Error('the agreed application filed nothing');
+    const filed = await ask('GET', '/code/api/association/service/infoByAssociation', {
+      relationId: relation.relationId,
+    });
+    expect((filed.baseInfo as JsonMap).extraInfo).toEqual(STORED);
+    // What the provider completes later is what the platform then reads.
+    as('E3002');
+    const completed = [{ ...SUBMITTED[0], value: '330106QC02' }];
+    await ask('POST', '/code/api/association/service/extraInfoSet', {
+      associationId: 'E5001',
+      entId: 'E3002',
+      extraInfo: completed,
+    });
+    as('E5001');
+    const again = await ask('GET', '/code/api/association/service/infoByAssociation', {
+      relationId: relation.relationId,
+    });
+    expect((again.baseInfo as JsonMap).extraInfo).toEqual([{ ...STORED[0], value: '330106QC02' }]);
   });
 });

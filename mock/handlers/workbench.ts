@@ -8,8 +8,8 @@
 // mock/fixtures/governance.ts, as the vehicle screens and the safety-governance home do.
 
 import dayjs from 'dayjs';
-import { type HttpHandler, HttpResponse, http } from 'msw';
-import { fail, ok } from '../envelopes';
+import { type HttpHandler, HttpResponse } from 'msw';
+import { fail } from '../envelopes';
 import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
 import { bannerPicture, tilePicture } from '../fixtures/demo_pictures';
 import { isDriverRemoved } from '../fixtures/driver_fleet';
@@ -25,7 +25,7 @@ import { providerCustomers } from '../fixtures/iov_accounts';
 import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
-import { api, field } from '../route';
+import { api, apiWhen, field } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 import { coopCounts } from './vehicle';
 
@@ -1093,9 +1093,11 @@ export const workbenchHandlers: HttpHandler[] = [
   ),
 
   // The application centre's banner; other positions are left to the home page's handler.
-  http.post('*/dorvast/noticeAndBanner/mobileBanner', async ({ request }) => {
-    const form = new URLSearchParams(await request.clone().text());
-    if (form.get('position') !== CENTRE_BANNER_POSITION) return undefined;
-    return HttpResponse.json(ok('dorvast', centreBanner()));
-  }),
+  apiWhen(
+    'post',
+    'dorvast',
+    'noticeAndBanner/mobileBanner',
+    ({ body }) => field(body, 'position') === CENTRE_BANNER_POSITION,
+    () => centreBanner(),
+  ),
 ];

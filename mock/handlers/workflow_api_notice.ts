@@ -6,7 +6,7 @@
 
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { bodyScope, filingPersons } from '../fixtures/filing';
 import {
@@ -19,7 +19,7 @@ import {
   notices,
   readersOf,
 } from '../fixtures/notices';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, field, param, served } from '../route';
 import { entIdsIn } from './code_api_filing';
 import { currentEntOf, displayNameOf, isMemberOf } from './main_frame';
 import { menuRightsOf } from './workbench';
@@ -188,7 +188,7 @@ const HUES = ['#F66E2C', '#2B79F3', '#21A366', '#8A63D2', '#E5483F'];
 
 /** Pictures of bodies and covers, drawn on the spot, and attachment files (the demo has no network). */
 export const noticePictureHandlers: HttpHandler[] = [
-  http.get('*/notice/p/:n', ({ params }) => {
+  served('get', 'notice/p/:n', ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 0;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
@@ -197,9 +197,10 @@ export const noticePictureHandlers: HttpHandler[] = [
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   // A picture that is gone stays gone (the generic storage handler would draw one).
-  http.get('*/notice/gone/*', () => new HttpResponse(null, { status: 404 })),
-  http.get(
-    '*/notice/files/*',
+  served('get', 'notice/gone/*', () => new HttpResponse(null, { status: 404 })),
+  served(
+    'get',
+    'notice/files/*',
     () => new HttpResponse('公告附件（演示）', { headers: { 'Content-Type': 'application/octet-stream' } }),
   ),
 ];

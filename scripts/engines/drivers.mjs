@@ -29,6 +29,10 @@ const ERRORS = `
   return errors;
 `;
 
+/** The page size the roads ask for: the design size. */
+export const PAGE_WIDTH = 375;
+export const PAGE_HEIGHT = 812;
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const s = createServer();
@@ -47,7 +51,7 @@ export async function firefoxDriver({ binary, baseUrl, shots }) {
     executablePath: binary,
     headless: true,
     protocol: 'webDriverBiDi',
-    args: ['--width=375', '--height=812'],
+    args: [`--width=${PAGE_WIDTH}`, `--height=${PAGE_HEIGHT}`],
     // Touch events on, for an ESR whose WebDriver BiDi cannot switch them on (see below).
     extraPrefsFirefox: { 'dom.w3c_touch_events.enabled': 1 },
   });
@@ -55,7 +59,13 @@ export async function firefoxDriver({ binary, baseUrl, shots }) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e?.message ?? e)));
   try {
-    await page.setViewport({ width: 375, height: 812, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+    await page.setViewport({
+      width: PAGE_WIDTH,
+      height: PAGE_HEIGHT,
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    });
   } catch (e) {
     // The driver sends the size and the screen's orientation at once; an older ESR (140) knows no
     // orientation override, and has taken the size all the same.
@@ -120,13 +130,14 @@ export async function webkitDriver({ webdriver, browserBinary, baseUrl, shots, x
       await new Promise((r) => setTimeout(r, 500));
     }
   }
-  // The window's frame takes room of its own: sized until the page itself is 375 x 812.
-  for (let i = 0, w = 375, h = 812; i < 3; i++) {
+  // The window's frame takes room of its own: sized until the page itself is 375 x 812. A window that
+  // goes no narrower (WebKitGTK's stops near 447 px) leaves the page wider: the run says what it measured.
+  for (let i = 0, w = PAGE_WIDTH, h = PAGE_HEIGHT; i < 3; i++) {
     await driver.manage().window().setRect({ width: w, height: h });
     const [iw, ih] = await driver.executeScript('return [innerWidth, innerHeight]');
-    if (iw === 375 && ih === 812) break;
-    w += 375 - iw;
-    h += 812 - ih;
+    if (iw === PAGE_WIDTH && ih === PAGE_HEIGHT) break;
+    w += PAGE_WIDTH - iw;
+    h += PAGE_HEIGHT - ih;
   }
   const caps = await driver.getCapabilities();
   const run = (body, ...args) => driver.executeScript(body, ...args);

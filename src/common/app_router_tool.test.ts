@@ -128,7 +128,18 @@ describe('result kinds', () => {
   const city = { RegName: '杭州市', Code: '330100', ParentCode: '330000', RegionType: 2 };
 
   it.each([
-    ['a JSON text of one object', { city: JSON.stringify(city) }, CommonCityModel.fromJson(city)],
+    [
+      "a JSON text of one object, its pinyin the name's",
+      { city: JSON.stringify({ ...city, pinyi: 'old' }) },
+      {
+        ...CommonCityModel.fromJson({}),
+        regName: '杭州市',
+        pinyi: 'hangzhoushi',
+        code: '330100',
+        parentCode: '330000',
+        regionType: 2,
+      },
+    ],
     ['a text that is not JSON', { city: '{"RegName":' }, undefined],
     ['a JSON text of a list', { city: '[]' }, undefined],
     ['a map without the key', {}, undefined],

@@ -271,6 +271,138 @@ describe('a pop-up is a modal, named layer', () => {
   });
 });
 
+describe('the focus goes back to what opened a layer', () => {
+  const WHEEL = `<div class="adm-popup"><div class="adm-mask"></div><div class="adm-popup-body" data-layer-label="选择日期">
+    <div class="adm-picker-header"><a class="adm-picker-header-button">取消</a>
+      <a class="adm-picker-header-button">确定</a></div></div></div>`;
+  const REASONS = `<div class="adm-popup"><div class="adm-mask"></div><div class="adm-popup-body">
+    <div class="picker-sheet__title">请选择离职原因</div><button>个人原因</button></div></div>`;
+  const CONFIRM = `<div class="adm-center-popup"><div class="adm-center-popup-wrap">
+    <div class="adm-dialog-title">确定撤回？</div><button data-layer-dismiss>取消</button><button>确定</button></div></div>`;
+
+  /** A layer closes as the library closes one: a press on its way out takes it away. */
+  function closedByItsWayOut(layer: HTMLElement): void {
+    const way = ['[data-layer-dismiss]', '.adm-picker-header-button', '.adm-mask']
+      .map((s) => layer.querySelector(s))
+      .find(Boolean);
+    way?.addEventListener('click', () => layer.remove());
+  }
+
+  const pressEscape = () =>
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+
+  it.each([
+    ['a date wheel', WHEEL],
+    ['a sheet of choices (its mask is its way out)', REASONS],
+  ])(
+    '%s opened by a control that the screen blurs at once (to close the keyboard): Escape hands the focus back to it',
+    (_c, html) => {
+      const { button } = page();
+      const layers = watchModalLayers(document.body, { inertBeside: true });
+      button.addEventListener('click', () => button.blur());
+      button.click();
+      expect(document.activeElement).toBe(document.body);
+      const layer = popup(html);
+      closedByItsWayOut(layer);
+      layers.update();
+      expect(layer.contains(document.activeElement)).toBe(true);
+      pressEscape();
+      layers.update();
+      expect(layer.isConnected).toBe(false);
+      expect(document.activeElement).toBe(button);
+      layers.stop();
+    },
+  );
+
+  it.each([
+    ['Escape', () => pressEscape()],
+    [
+      '取消 pressed (it takes the focus first)',
+      () => {
+        const cancel = document.querySelector<HTMLElement>('[data-layer-dismiss]');
+        cancel?.focus();
+        cancel?.click();
+      },
+    ],
+  ])(
+    'a confirm opened by a choice of a sheet that closes: after %s the focus is on what opened the sheet',
+    (_c, cancel) => {
+      const { button } = page();
+      const layers = watchModalLayers(document.body, { inertBeside: true });
+      const sheet = popup(
+        '<div class="adm-popup"><div class="adm-popup-body"><div class="picker-sheet__title">公告操作</div><button id="revoke">撤回</button></div></div>',
+      );
+      layers.update();
+      const revoke = document.getElementById('revoke') as HTMLButtonElement;
+      revoke.focus();
+      revoke.click();
+      // The choice takes its sheet away and asks to confirm; whether the watcher reads the page
+      // between the two or not, the way back is the same.
+      sheet.remove();
+      const confirm = popup(CONFIRM);
+      closedByItsWayOut(confirm);
+      layers.update();
+      expect(confirm.contains(document.activeElement)).toBe(true);
+      cancel();
+      layers.update();
+      expect(confirm.isConnected).toBe(false);
+      expect(document.activeElement).toBe(button);
+      layers.stop();
+    },
+  );
+
+  it.each([
+    [
+      'a tap beside every control since',
+      (_field: HTMLTextAreaElement) => document.querySelector('section')?.click(),
+    ],
+    [
+      'a text field pressed since (focusing it again would bring the keyboard up)',
+      (field: HTMLTextAreaElement) => {
+        field.focus();
+        field.click();
+        field.blur();
+      },
+    ],
+  ])('a layer that comes after %s hands the focus to no control', (_c, since) => {
+    const { app, button } = page();
+    const field = document.createElement('textarea');
+    app.querySelector('section')?.appendChild(field);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    button.click();
+    button.blur();
+    since(field);
+    const layer = popup(DIALOG);
+    layers.update();
+    layer.remove();
+    layers.update();
+    expect([document.activeElement === button, document.activeElement === field]).toEqual([false, false]);
+    layers.stop();
+  });
+
+  it('a confirm over a sheet that stays: the focus goes back into the sheet, then out of it to its opener', () => {
+    const { button } = page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const sheet = popup(SHEET);
+    layers.update();
+    const choice = sheet.querySelector('button') as HTMLButtonElement;
+    choice.focus();
+    const confirm = popup(CONFIRM);
+    closedByItsWayOut(confirm);
+    layers.update();
+    // The sheet stays under the confirm: closing the confirm goes back into the sheet, then out of it.
+    pressEscape();
+    layers.update();
+    expect(document.activeElement).toBe(choice);
+    sheet.remove();
+    layers.update();
+    expect(document.activeElement).toBe(button);
+    layers.stop();
+  });
+});
+
 describe('which changes wake the watcher', () => {
   /** The records a real observer takes of `change`, made on a page with a list and an open sheet. */
   function recordsOf(change: (at: { list: HTMLElement; row: HTMLElement; screen: HTMLElement }) => void) {

@@ -10,6 +10,7 @@
  */
 
 import { GESTURE_SHIELD } from './navigator_gesture';
+import { isTextField } from './text_field';
 
 /** Marks a pop-up of our own drawing (not the library's) as a layer root. */
 export const MODAL_LAYER = 'data-modal-layer';
@@ -63,6 +64,9 @@ const KEYLESS_CONTROL =
 
 /** What takes the focus and the keys of its own. */
 const NATIVE_FOCUS = 'button, input, select, textarea, a[href], [contenteditable="true"], [tabindex]';
+
+/** What a press can open a layer from: a control of any kind. */
+const OPENER = `${NATIVE_FOCUS}, ${KEYLESS_CONTROL}`;
 
 /** Controls this module made focusable, so that one no longer a control gives it back. */
 const madeFocusable = new WeakSet<Element>();
@@ -239,6 +243,12 @@ export function watchModalLayers(
   let madeInert: HTMLElement[] = [];
   /** Where the focus was before each layer took it. */
   const focusBefore = new WeakMap<Element, HTMLElement>();
+  /**
+   * The control last pressed, while no focus went elsewhere since: screens drop the focus from the
+   * control that opens a sheet (to close the keyboard), so at the sheet's coming the focus is on the
+   * page body, yet the control pressed is what opened it.
+   */
+  let pressed: HTMLElement | null = null;
   let shown: Element[] = [];
   let scheduled = 0;
 
@@ -282,8 +292,13 @@ export function watchModalLayers(
       // Only a layer that has just come takes the focus: a field the user tapped since (a sheet
       // still sliding away, a page beside a layer) keeps it.
       if (!shown.includes(top) && !top.contains(active)) {
-        if (!focusBefore.has(top) && active instanceof HTMLElement && active !== document.body)
-          focusBefore.set(top, active);
+        const opener =
+          active instanceof HTMLElement && active !== document.body
+            ? active
+            : pressed && !top.contains(pressed)
+              ? pressed
+              : null;
+        if (!focusBefore.has(top) && opener) focusBefore.set(top, opener);
         dialog.focus({ preventScroll: true });
       }
     }
@@ -293,6 +308,14 @@ export function watchModalLayers(
       if (gone.isConnected && isShown(gone) && inertByPage(gone)) continue;
       const back = focusBefore.get(gone);
       focusBefore.delete(gone);
+      // A layer opened from inside this one (a sheet's choice that asks to confirm) goes back, when it
+      // closes, to what opened this one: its own opener has gone with it.
+      for (const layer of layers) {
+        const opener = focusBefore.get(layer);
+        if (!opener || !gone.contains(opener)) continue;
+        if (back) focusBefore.set(layer, back);
+        else focusBefore.delete(layer);
+      }
       const active = document.activeElement;
       const lost =
         active === null || active === document.body || !active.isConnected || gone.contains(active);
@@ -331,13 +354,26 @@ export function watchModalLayers(
     const top = shown.at(-1);
     if (top) answerKey(event, top, focusTaken);
   };
+  const onPress = (event: MouseEvent) => {
+    const control = event.target instanceof Element ? event.target.closest<HTMLElement>(OPENER) : null;
+    // A text field is never focused again for a layer: the keyboard would come up with it.
+    pressed = control && control !== root && !isTextField(control) ? control : null;
+  };
+  const onFocus = (event: FocusEvent) => {
+    if (event.target !== pressed) pressed = null;
+  };
   root.addEventListener('keydown', onKey);
+  // Capture: the press is seen before the screen's own handler drops the focus.
+  root.addEventListener('click', onPress, true);
+  root.addEventListener('focusin', onFocus);
   schedule();
   return {
     update,
     stop: () => {
       observer.disconnect();
       root.removeEventListener('keydown', onKey);
+      root.removeEventListener('click', onPress, true);
+      root.removeEventListener('focusin', onFocus);
       if (scheduled !== 0) cancelAnimationFrame(scheduled);
       release();
     },

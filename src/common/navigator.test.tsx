@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createAppNavigator } from './app_navigator';
 import { eventBus } from './event_bus';
 import { Get } from './get';
+import { splitRouteName } from './navigator';
 import { NavigatorView, visibleFrom } from './navigator_view';
 import { useController } from './route_context';
 
@@ -160,6 +161,18 @@ describe('stack navigator', () => {
     expect(nav.current?.name).toBe(name);
     expect(nav.current?.def.name).toBe(name === B ? B : '/PageNotFoundPage');
     if (name === B) expect((await controllerOf(nav.current, ProbeController)).received).toEqual([args]);
+  });
+
+  it('a name with a very long query is read in one pass: a look through the keys before each new one would take minutes', () => {
+    // 300,000 keys: read key by key against those before, the link takes several minutes even on a
+    // fast machine (well past the test's own time-out); in one pass, well under a second.
+    const keys = 300_000;
+    const parts = Array.from({ length: keys }, (_, i) => `k${i}=${i}`);
+    const { name, query } = splitRouteName(`${B}?${parts.join('&')}&k0=again&k${keys - 1}=again`);
+    expect(name).toBe(B);
+    expect(Object.keys(query ?? {})).toHaveLength(keys);
+    expect(query?.k0).toBe('0');
+    expect(query?.[`k${keys - 1}`]).toBe(String(keys - 1));
   });
 
   it('a query on a clear-all reaches the new first route, and a query names no duplicate', async () => {

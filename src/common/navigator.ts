@@ -43,9 +43,10 @@ export function splitRouteName(written: string): { name: string; query: JsonMap 
   const mark = written.indexOf('?');
   if (mark < 0) return { name: written, query: undefined };
   const hash = written.indexOf('#', mark);
-  const query: [string, string][] = [];
+  // One pass, however many keys a link carries; a map keeps "__proto__" an ordinary key.
+  const query = new Map<string, string>();
   for (const [k, v] of new URLSearchParams(written.slice(mark + 1, hash < 0 ? undefined : hash)))
-    if (!query.some(([seen]) => seen === k)) query.push([k, v]);
+    if (!query.has(k)) query.set(k, v);
   return { name: written.slice(0, mark), query: Object.fromEntries(query) };
 }
 

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { AllMenuButtonDao } from './all_menu_button_dao';
 import { DatabaseHelper, DB_FILE, type DistrictAsset } from './database_helper';
 import { DistrictDao } from './district_dao';
 import { EntMenuButtonAuthorityDao } from './ent_menu_button_authority_dao';
 import { InProcessEngine, type SqlEngine } from './sql_engine';
-import type { DbRequest, DbResult } from './sqlite_core';
+import { DbError, type DbRequest, type DbResult, SqliteCore } from './sqlite_core';
 
 const COLUMNS = ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'];
 const DISTRICTS: DistrictAsset = {
@@ -165,6 +166,84 @@ describe('opening', () => {
     const late = db.query('SELECT code FROM entMenuButtonAuthority');
     await closing;
     expect(await late).toEqual([{ code: 'Y6' }]);
+  });
+});
+
+describe('a persistent file whose storage refuses writes', () => {
+  /**
+   * The counting engine as a worker over a file system that takes the file but refuses writes
+   * (a storage quota reached, a private window's storage): "persistent" until an open moves the
+   * file to memory, each write after the first `writesTaken` failing as the engine fails it.
+   */
+  function refusingStorage(writesTaken: number): SqlEngine & { opens: DbRequest[] } {
+    let persistent = true;
+    let writes = 0;
+    const opens: DbRequest[] = [];
+    return {
+      opens,
+      request: async (req) => {
+        if (req.op === 'open') {
+          opens.push(req);
+          if (req.memoryBecause !== undefined) persistent = false;
+          const r = await engine.request(req);
+          return persistent ? { storage: 'persistent' } : r;
+        }
+        if (persistent && (req.op === 'run' || req.op === 'batch') && writes++ >= writesTaken)
+          throw new DbError('SQLITE_IOERR: sqlite3 result code 10: disk I/O error', 778);
+        return engine.request(req);
+      },
+    };
+  }
+
+  it.each([
+    ['its making', 0],
+    ['a later fill', 1],
+  ])('moves to memory at %s, tells it once as memory only, and loses no request', async (_, taken) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = refusingStorage(taken);
+    await DatabaseHelper.configure({ engine: () => storage, loadDistricts: async () => DISTRICTS });
+    await EntMenuButtonAuthorityDao.insertAuthorityList([right('r1', 'Y6')]);
+    await EntMenuButtonAuthorityDao.insertAuthorityList([right('r2', 'Y7')]);
+    expect(await codesIn(['Y6', 'Y7'])).toEqual(['Y7']);
+    expect((await DistrictDao.getCityByCode('330106'))?.regName).toBe('西湖区');
+    // It stays in memory when it opens again: the storage is not tried at every use.
+    await DatabaseHelper.closeDatabase();
+    expect(await codesIn(['Y7'])).toEqual(['Y7']);
+    expect(storage.opens.filter((o) => o.op === 'open' && o.memoryBecause !== undefined)).toHaveLength(1);
+    expect(DatabaseHelper.memoryOnly).toBe(true);
+    const told = warn.mock.calls.filter((c) =>
+      c.some((a) => String(a).includes('[db] no persistent file system')),
+    );
+    expect(told).toHaveLength(1);
+    expect(told[0]!.some((a) => String(a).includes('SQLITE_IOERR'))).toBe(true);
+    expect(error.mock.calls.filter((c) => c.some((a) => String(a).includes('[db]')))).toEqual([]);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('a statement that fails on its own is not taken for the storage', async () => {
+    const db = await DatabaseHelper.database;
+    await expect(db.run('INSERT INTO nowhere VALUES (1)')).rejects.toThrow(/no such table/);
+    expect(engine.seen.filter((r) => r.op === 'open' && r.memoryBecause !== undefined)).toEqual([]);
+  });
+});
+
+describe('the message layer', () => {
+  it('keeps a file in memory once told, whatever the later opens ask', async () => {
+    const asked: (string | undefined)[] = [];
+    const sqlite3 = await sqlite3InitModule();
+    const core = new SqliteCore(async (_, memoryBecause) => {
+      asked.push(memoryBecause);
+      return { db: new sqlite3.oo1.DB(':memory:', 'c'), storage: memoryBecause ? 'memory' : 'persistent' };
+    });
+    expect((await core.handle({ op: 'open', filename: DB_FILE })).storage).toBe('persistent');
+    expect(await core.handle({ op: 'open', filename: DB_FILE, memoryBecause: 'refused' })).toEqual({
+      storage: 'memory',
+    });
+    await core.handle({ op: 'close' });
+    expect((await core.handle({ op: 'open', filename: DB_FILE })).storage).toBe('memory');
+    expect(asked).toEqual([undefined, 'refused', 'refused']);
   });
 });
 

@@ -10,7 +10,15 @@ import { logger } from '@/common/logger';
 import { KvStore } from '@/utils/kv_store';
 import { defaultEngine, type SqlEngine } from './sql_engine';
 import { insertRows, rowsFromJson, selectAsJson } from './sql_text';
-import type { DbResult, DbStorage, SqlRow, SqlStep, SqlValue } from './sqlite_core';
+import {
+  type DbRequest,
+  type DbResult,
+  type DbStorage,
+  isStorageFailure,
+  type SqlRow,
+  type SqlStep,
+  type SqlValue,
+} from './sqlite_core';
 
 export const DB_FILE = '/corvessa_pelisade.db';
 export const DB_VERSION = 1;
@@ -86,10 +94,26 @@ export interface DatabaseConfig {
 
 /** The open database: statements with bound values only. */
 export class AppDatabase {
-  constructor(private readonly engine: SqlEngine) {}
+  /**
+   * `onStorageFailure` is asked when a request fails for the storage: true when the file now lives
+   * where the request can be tried again (once).
+   */
+  constructor(
+    private readonly engine: SqlEngine,
+    private readonly onStorageFailure: (e: unknown) => Promise<boolean> = async () => false,
+  ) {}
+
+  private async request(req: DbRequest): Promise<DbResult> {
+    try {
+      return await this.engine.request(req);
+    } catch (e) {
+      if (!isStorageFailure(e) || !(await this.onStorageFailure(e))) throw e;
+      return this.engine.request(req);
+    }
+  }
 
   async query(sql: string, bind?: SqlValue[]): Promise<SqlRow[]> {
-    return (await this.engine.request({ op: 'query', sql, bind })).rows ?? [];
+    return (await this.request({ op: 'query', sql, bind })).rows ?? [];
   }
 
   /** The rows of `table` (where `where` holds, with `bind` bound) as column maps, in the order read. */
@@ -100,12 +124,12 @@ export class AppDatabase {
 
   /** One statement; resolves to the number of rows it changed. */
   async run(sql: string, bind?: SqlValue[]): Promise<number> {
-    return (await this.engine.request({ op: 'run', sql, bind })).changes ?? 0;
+    return (await this.request({ op: 'run', sql, bind })).changes ?? 0;
   }
 
   /** Several statements in one transaction: all take effect or none. */
   async batch(steps: SqlStep[]): Promise<number> {
-    return (await this.engine.request({ op: 'batch', steps })).changes ?? 0;
+    return (await this.request({ op: 'batch', steps })).changes ?? 0;
   }
 }
 
@@ -119,6 +143,7 @@ export class DatabaseHelper {
     await DatabaseHelper.closeDatabase();
     DatabaseHelper.config = { ...DatabaseHelper.config, ...config };
     DatabaseHelper.engine = null;
+    DatabaseHelper.storage = 'memory';
     DatabaseHelper.warnedMemoryOnly = false;
     DatabaseHelper.failedOpen = false;
     DatabaseHelper.bundledDistricts = null;
@@ -210,11 +235,43 @@ export class DatabaseHelper {
     await DatabaseHelper.engine?.request({ op: 'close' });
   }
 
+  /** Where the open file lives (memory until an open says otherwise). */
+  private static storage: DbStorage = 'memory';
+
+  /**
+   * A persistent file whose storage refused a read or a write (a quota reached, a private mode):
+   * the file lives in memory from now on, made anew there, and the request is tried again.
+   */
+  private static async toMemory(e: unknown): Promise<boolean> {
+    const engine = DatabaseHelper.engine;
+    if (!engine) return false;
+    // Another request's failure may have moved it already.
+    if (DatabaseHelper.storage === 'persistent') await DatabaseHelper.openIn(engine, reasonOf(e));
+    return true;
+  }
+
   private static async open(): Promise<AppDatabase> {
     DatabaseHelper.engine ??= DatabaseHelper.config.engine();
     const engine = DatabaseHelper.engine;
-    const opened = await engine.request({ op: 'open', filename: DB_FILE });
+    try {
+      return await DatabaseHelper.openIn(engine);
+    } catch (e) {
+      // The storage refused the new file (or the file it holds): the tables live in memory.
+      if (!isStorageFailure(e) || DatabaseHelper.storage !== 'persistent') throw e;
+      return DatabaseHelper.openIn(engine, reasonOf(e));
+    }
+  }
+
+  /** Opens the file (in memory, for `memoryBecause`) and makes it when it is new. */
+  private static async openIn(engine: SqlEngine, memoryBecause?: string): Promise<AppDatabase> {
+    const opened = await engine.request({
+      op: 'open',
+      filename: DB_FILE,
+      ...(memoryBecause === undefined ? {} : { memoryBecause }),
+    });
+    DatabaseHelper.storage = opened.storage ?? 'memory';
     await DatabaseHelper.noteStorage(opened);
+    // Made without the move to memory: a failure here is the opener's to handle.
     const db = new AppDatabase(engine);
     const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
     if (version === 0) {
@@ -224,8 +281,12 @@ export class DatabaseHelper {
     } else if (version < DB_VERSION) {
       await db.batch([...upgradeSteps(version, DB_VERSION), { sql: `PRAGMA user_version = ${DB_VERSION}` }]);
     }
-    return db;
+    return new AppDatabase(engine, DatabaseHelper.toMemory);
   }
+}
+
+function reasonOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 function storageText(storage: DbStorage | undefined): string {

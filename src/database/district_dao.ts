@@ -1,4 +1,5 @@
 import { CommonCityModel } from '@/models/common/common_city_model';
+import { loadRegionPinyin } from '@/models/common/region_pinyin';
 import type { JsonMap } from '@/models/json_readers';
 import { DatabaseHelper } from './database_helper';
 import type { SqlRow } from './sqlite_core';
@@ -9,7 +10,7 @@ function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
-/** A district row in the region map form the pickers read. */
+/** A district row in the region map form the pickers read (the pinyin library is loaded). */
 function toCity(row: SqlRow): CommonCityModel {
   const map: JsonMap = {
     RegName: text(row.name),
@@ -48,16 +49,22 @@ export class DistrictDao {
     // The codes are texts of digits, stored as integers.
     if (!/^\d{1,15}$/.test(adcode)) return undefined;
     const db = await openedOrNull();
-    const rows = db
-      ? await db.select('district', COLUMNS, 'adcode = ?', [Number(adcode)])
-      : (await bundledRows()).filter((r) => r.adcode === Number(adcode));
+    const [rows] = await Promise.all([
+      db
+        ? db.select('district', COLUMNS, 'adcode = ?', [Number(adcode)])
+        : bundledRows().then((all) => all.filter((r) => r.adcode === Number(adcode))),
+      loadRegionPinyin(),
+    ]);
     return rows[0] ? toCity(rows[0]) : undefined;
   }
 
   /** Every region in table order; undefined when the table is empty. */
   static async getAllCityData(): Promise<CommonCityModel[] | undefined> {
     const db = await openedOrNull();
-    const rows = db ? await db.select('district', COLUMNS) : await bundledRows();
+    const [rows] = await Promise.all([
+      db ? db.select('district', COLUMNS) : bundledRows(),
+      loadRegionPinyin(),
+    ]);
     return rows.length > 0 ? rows.map(toCity) : undefined;
   }
 }

@@ -3,7 +3,7 @@
 // the file kept in the sqlite3 instance's memory file system for the life of the process.
 
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { type DbRequest, type DbResult, SqliteCore } from './sqlite_core';
+import { DbError, type DbRequest, type DbResult, SqliteCore } from './sqlite_core';
 
 export interface SqlEngine {
   request(req: DbRequest): Promise<DbResult>;
@@ -14,6 +14,7 @@ interface WorkerReply {
   ok: boolean;
   result?: DbResult;
   message?: string;
+  resultCode?: number;
 }
 
 export class WorkerEngine implements SqlEngine {
@@ -32,7 +33,7 @@ export class WorkerEngine implements SqlEngine {
       if (!waiting) return;
       this.pending.delete(e.data.id);
       if (e.data.ok) waiting.resolve(e.data.result ?? {});
-      else waiting.reject(new Error(e.data.message ?? 'database request failed'));
+      else waiting.reject(new DbError(e.data.message ?? 'database request failed', e.data.resultCode));
     };
     worker.onerror = (e: ErrorEvent) => {
       // The worker could not start or died: fail what waits; the next request starts a new one.
@@ -72,9 +73,12 @@ function inProcessSqlite(): Promise<Sqlite3Static> {
 }
 
 export class InProcessEngine implements SqlEngine {
-  private readonly core = new SqliteCore(async (filename) => {
+  private readonly core = new SqliteCore(async (filename, memoryBecause) => {
     const s = await inProcessSqlite();
-    return { db: new s.oo1.DB(filename, 'c'), storage: 'memory' };
+    const db = new s.oo1.DB(filename, 'c');
+    return memoryBecause === undefined
+      ? { db, storage: 'memory' }
+      : { db, storage: 'memory', whyMemory: memoryBecause };
   });
 
   request(req: DbRequest): Promise<DbResult> {

@@ -17,7 +17,8 @@ export interface SqlStep {
 }
 
 export type DbRequest =
-  | { op: 'open'; filename: string }
+  /** With `memoryBecause`, the file lives in memory from now on, for that reason. */
+  | { op: 'open'; filename: string; memoryBecause?: string }
   | { op: 'query'; sql: string; bind?: SqlValue[] }
   | { op: 'run'; sql: string; bind?: SqlValue[] }
   | { op: 'batch'; steps: SqlStep[] }
@@ -40,6 +41,35 @@ export interface OpenedFile {
   whyMemory?: string;
 }
 
+/** A failed request, with the engine's result code when it gave one. */
+export class DbError extends Error {
+  constructor(
+    message: string,
+    readonly resultCode?: number,
+  ) {
+    super(message);
+    this.name = 'DbError';
+  }
+}
+
+/** The engine's result code of a failure (an SQLite3Error's or a DbError's); undefined when none. */
+export function resultCodeOf(e: unknown): number | undefined {
+  const code = typeof e === 'object' && e !== null ? (e as { resultCode?: unknown }).resultCode : undefined;
+  return typeof code === 'number' && Number.isInteger(code) ? code : undefined;
+}
+
+/** SQLITE_IOERR, SQLITE_FULL and SQLITE_CANTOPEN, of any extended code. */
+const STORAGE_CODES = new Set([10, 13, 14]);
+
+/**
+ * Whether a failure is the storage's, not the statement's: the file system refused a read or a
+ * write (a quota reached, a private mode's storage) or the file could not be opened.
+ */
+export function isStorageFailure(e: unknown): boolean {
+  const code = resultCodeOf(e);
+  return code !== undefined && STORAGE_CODES.has(code & 0xff);
+}
+
 function toSqlValue(v: WasmSqlValue): SqlValue {
   if (typeof v === 'bigint') return Number.isSafeInteger(Number(v)) ? Number(v) : v.toString();
   if (v === null || typeof v === 'string' || typeof v === 'number') return v;
@@ -59,7 +89,11 @@ export class SqliteCore {
   private whyMemory: string | undefined;
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly openFile: (filename: string) => Promise<OpenedFile>) {}
+  /** The files that live in memory from the request that said so on, with the reason. */
+  private readonly inMemory = new Map<string, string>();
+
+  /** `openFile` gets the reason when the file is to live in memory. */
+  constructor(private readonly openFile: (filename: string, memoryBecause?: string) => Promise<OpenedFile>) {}
 
   /** Runs one request after every request handed in before it. */
   handle(req: DbRequest): Promise<DbResult> {
@@ -75,10 +109,17 @@ export class SqliteCore {
     return this.db!;
   }
 
-  private async open(filename: string): Promise<void> {
-    if (this.db && this.filename === filename) return;
+  private async open(filename: string, memoryBecause?: string): Promise<void> {
+    if (memoryBecause !== undefined && !this.inMemory.has(filename))
+      this.inMemory.set(filename, memoryBecause);
+    const because = this.inMemory.get(filename);
+    const fits = because === undefined || this.storage === 'memory';
+    if (this.db && this.filename === filename && fits) {
+      if (because !== undefined) this.whyMemory ??= because;
+      return;
+    }
     this.closeNow();
-    const opened = await this.openFile(filename);
+    const opened = await this.openFile(filename, because);
     this.db = opened.db;
     this.storage = opened.storage;
     this.whyMemory = opened.whyMemory;
@@ -94,7 +135,7 @@ export class SqliteCore {
   private async run(req: DbRequest): Promise<DbResult> {
     switch (req.op) {
       case 'open':
-        await this.open(req.filename);
+        await this.open(req.filename, req.memoryBecause);
         return this.whyMemory
           ? { storage: this.storage, whyMemory: this.whyMemory }
           : { storage: this.storage };

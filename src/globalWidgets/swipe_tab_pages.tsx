@@ -1,8 +1,8 @@
 // The pages of a tab bar side by side: a swipe turns to the next page and reports its index, and a
 // change of the index from outside (a tab tap) slides the pages to it.
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import './swipe_tab_pages.css';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 
 export function SwipeTabPages({
   index,
@@ -19,7 +19,7 @@ export function SwipeTabPages({
   className?: string;
   testId?: string;
 }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   // The page the swiper shows; a tap that changed the index slides it there, a swipe already did.
   const shown = useRef(index);
   const [start] = useState(index);
@@ -30,7 +30,7 @@ export function SwipeTabPages({
   }, [index]);
   return (
     <div className={`swipe-tab-pages${className ? ` ${className}` : ''}`} data-testid={testId}>
-      <Swiper
+      <TabPager
         ref={ref}
         indicator={() => null}
         defaultIndex={start}
@@ -43,13 +43,13 @@ export function SwipeTabPages({
       >
         {Array.from({ length: count }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, fixed
-          <Swiper.Item key={i}>
+          <TabPage key={i}>
             <div className="swipe-tab-pages__page" data-testid={testId ? `${testId}.${i}` : undefined}>
               {renderPage(i)}
             </div>
-          </Swiper.Item>
+          </TabPage>
         ))}
-      </Swiper>
+      </TabPager>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { int, model, strictModel, text } from '@/models/model_kit';
 import {
   readAllOrUndefined,
   readData,
+  readDataOrNone,
   readDataOrUndefined,
   readRows,
   readRowsOrNull,
@@ -197,6 +198,40 @@ describe('records through the HTTP layer', () => {
     mockServer.use(http.post(`*/${PATH}`, () => HttpResponse.json(body)));
     const answer = await NetworkManager.request(PATH, 'POST', {}, { showLoading: false });
     expect(outcome(() => readData(answer, Review.fromJson))).toEqual(record);
+  });
+
+  // A record the service may not have: "none" only for an answer that says so, never for a failure.
+  const REFUSED = Symbol('refused');
+  it.each<[string, JsonMap, Outcome]>([
+    [
+      'a record',
+      { suc: true, errCode: '0', data: { status: 2, message: '审核中' } },
+      { status: 2, message: '审核中', code: 0, msg: '' },
+    ],
+    ['a null data', { suc: true, errCode: '0', message: '', data: null }, null],
+    ['an empty map as data', { suc: true, errCode: '0', message: '', data: {} }, null],
+    ['a body of envelope keys only', { suc: true, errCode: '0', message: '成功' }, null],
+    ['a list as data', { suc: true, errCode: '0', data: [{ status: 2 }] }, FAILS],
+    ['a text as data', { suc: true, errCode: '0', data: '无' }, FAILS],
+    [
+      'a failure flag with a null data',
+      { suc: 'false', errCode: 'E7', message: '无权查看', data: null },
+      REFUSED,
+    ],
+  ])('readDataOrNone: %s', async (_, body, record) => {
+    mockServer.use(http.post(`*/${PATH}`, () => HttpResponse.json(body)));
+    const answer = await NetworkManager.request(PATH, 'POST', {}, { showLoading: false }).catch(
+      (e: unknown) => e,
+    );
+    const read = () => {
+      try {
+        return outcome(() => readDataOrNone(answer, Review.fromJson));
+      } catch (e) {
+        if (e instanceof ServiceRefusal || HttpUtils.isCallFailure(e)) return REFUSED;
+        throw e;
+      }
+    };
+    expect(read()).toEqual(record);
   });
 
   it("a failure flag around a record is still the service's refusal", async () => {

@@ -49,6 +49,23 @@ export function readData<T>(answer: unknown, fromJson: (m: JsonMap) => T): T {
   return fromJson(answer);
 }
 
+/**
+ * As `readData`, for a record the service may not have (a vehicle's current waybill): an empty record,
+ * a "data" of null or a body of the envelope alone is null, "none"; a refusal or an answer of another
+ * shape still fails the load, so a failure is never read as "none".
+ */
+export function readDataOrNone<T>(answer: unknown, fromJson: (m: JsonMap) => T): T | null {
+  if (isMap(answer)) {
+    if (isRecordOfBody(answer)) {
+      if (Object.keys(answer).length === 0) return null;
+    } else {
+      refuseFailed(answer);
+      if ('data' in answer ? answer.data === null : isEnvelopeOnly(answer)) return null;
+    }
+  }
+  return readData(answer, fromJson);
+}
+
 /** As `readData`; undefined when there is no answer or it does not read (a refused request). */
 export function readDataOrUndefined<T>(answer: unknown, fromJson: (m: JsonMap) => T): T | undefined {
   if (answer === undefined) return undefined;

@@ -58,10 +58,9 @@ export const apis = {
     NetworkManager.request('/code/api/association/count/base', 'GET', params, { showLoading }),
   getAssociationEntList: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/ent/entList', 'GET', params),
-  getFilingInfoByRegulator: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/code/api/association/filingInfoByRegulator', 'GET', params, {
-      showLoading: false,
-    }),
+  /** The governance home asks it without the loading overlay, the safe-code index with it. */
+  getFilingInfoByRegulator: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/filingInfoByRegulator', 'GET', params, { showLoading }),
   getSafeAnalysis: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/safeAnalysis', 'POST', params, {
       isJson: false,

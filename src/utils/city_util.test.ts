@@ -2,6 +2,7 @@ import { DatabaseHelper, DB_FILE, type DistrictAsset } from '@/database/database
 import { DistrictDao } from '@/database/district_dao';
 import { InProcessEngine } from '@/database/sql_engine';
 import { CommonCityModel } from '@/models/common/common_city_model';
+import { loadRegionPinyin } from '@/models/common/region_pinyin';
 import { CityUtil } from './city_util';
 
 function city(code: string, name: string, parentCode: string, regionType: number): CommonCityModel {
@@ -76,6 +77,20 @@ describe('CityUtil', () => {
       level: '',
       center: '',
     });
+  });
+
+  it.each([
+    [
+      'a differing "pinyi" is replaced by the name\'s',
+      { RegName: '杭州市', pinyi: 'beijing' },
+      'hangzhoushi',
+    ],
+    ['ü is written v', { RegName: '吕梁市' }, 'lvliangshi'],
+    ['an empty map reads with an empty pinyin', {}, ''],
+    ['the whole country read back from its map', CommonCityModel.toJson(CityUtil.wholeCountry()), 'quanguo'],
+  ])('a region read from a map: %s', async (_, map, pinyi) => {
+    await loadRegionPinyin();
+    expect(CommonCityModel.fromJson(map).pinyi).toBe(pinyi);
   });
 
   it('withPinyin replaces any given pinyin by the name in pinyin, ü as v, tone marks dropped', async () => {

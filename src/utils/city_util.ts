@@ -1,9 +1,10 @@
 // The list operations of the region pickers over the district table, and the session's one
-// pinyin pass over it.
+// reading of it.
 
 import { logger } from '@/common/logger';
 import { DistrictDao } from '@/database/district_dao';
 import { CommonCityModel } from '@/models/common/common_city_model';
+import { loadRegionPinyin } from '@/models/common/region_pinyin';
 import { StringUtil } from './string_util';
 
 /** Region levels of `CommonCityModel.regionType`. */
@@ -12,20 +13,7 @@ export const RegionType = { province: 1, city: 2, district: 3 } as const;
 export const WHOLE_COUNTRY_NAME = '全国';
 export const WHOLE_COUNTRY_CODE = '100000';
 
-type PinyinOf = (name: string) => string;
-
-let pinyinLoading: Promise<PinyinOf> | null = null;
 let allCities: Promise<CommonCityModel[] | undefined> | null = null;
-
-/** pinyin-pro is large: loaded on the first need only. */
-function loadPinyin(): Promise<PinyinOf> {
-  pinyinLoading ??= import('pinyin-pro').then(
-    ({ pinyin }) =>
-      (name: string) =>
-        name === '' ? '' : pinyin(name, { toneType: 'none', type: 'array', v: true }).join(''),
-  );
-  return pinyinLoading;
-}
 
 export class CityUtil {
   /** A region with every text empty and level 0: nothing chosen. */
@@ -79,20 +67,19 @@ export class CityUtil {
 
   /** The region with `pinyi` computed from its name (any given value is replaced). */
   static async withPinyin(city: CommonCityModel): Promise<CommonCityModel> {
-    const of = await loadPinyin();
+    const of = await loadRegionPinyin();
     return { ...city, pinyi: of(city.regName) };
   }
 
   /**
-   * The whole district table with pinyin, read and converted once per session. An empty or
-   * unreadable table is not kept, so the next picker reads it again.
+   * The whole district table (its regions built with their pinyin), read once per session. An empty
+   * or unreadable table is not kept, so the next picker reads it again.
    */
   static loadAllCities(): Promise<CommonCityModel[] | undefined> {
     if (!allCities) {
       const loading = (async () => {
-        const [rows, of] = await Promise.all([DistrictDao.getAllCityData(), loadPinyin()]);
-        if (!rows || rows.length === 0) return undefined;
-        return rows.map((c) => ({ ...c, pinyi: of(c.regName) }));
+        const rows = await DistrictDao.getAllCityData();
+        return rows && rows.length > 0 ? rows : undefined;
       })();
       allCities = loading;
       loading.then(

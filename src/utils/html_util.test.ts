@@ -377,6 +377,6 @@ describe('a <noscript> block', () => {
   });
 
   it('is left out of the words a reader sees, and what follows it stays', () => {
-    expect(htmlToPlainText('<p>标题</p><noscript><p>请开启脚本</noscript><p>正文</p>')).toBe('标题正文');
+    expect(htmlToPlainText('<p>标题</p><noscript><p>请开启脚本</noscript><p>正文</p>')).toBe('标题 正文');
   });
 });

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { allowedPictureAddress } from '@/common/object_storage';
+import { firstGraphemes } from '@/utils/graphemes';
 
 // A parsed document is inert: nothing in it runs or loads while we read or rewrite it.
 function parseHtml(html: string): Document {
@@ -58,17 +59,107 @@ export function upgradeHttpAddresses(root: ParentNode): void {
 }
 
 /**
- * The words a reader sees in an HTML text: tags, style and script blocks gone, entities read, runs
- * of white space made one space.
+ * The words a reader sees in an HTML text: tags, style and script blocks gone, entities read, a
+ * block, a line break and a table cell ending a word, runs of white space made one space.
  */
 export function htmlToPlainText(html: string): string {
-  let text = html;
-  if (/[<&]/.test(html)) {
-    const body = parseHtml(dropNoscriptBlocks(html)).body;
-    for (const el of body.querySelectorAll('style, script, template, noscript')) el.remove();
-    text = body.textContent ?? '';
+  if (!/[<&]/.test(html)) return collapseBlanks(html);
+  return collapseBlanks(wordsOf(parseHtml(dropNoscriptBlocks(html)).body));
+}
+
+/**
+ * The first words of an HTML text, as `htmlToPlainText` reads them, with at least `chars`
+ * characters where the text has them: the text is parsed only as far as they need (a picture
+ * written in full before them, however long, is parsed whole, never cut inside its tag).
+ */
+export function htmlTextStart(html: string, chars: number): string {
+  if (!/[<&]/.test(html)) return collapseBlanks(html);
+  const stream = new InertHtmlStream(dropNoscriptBlocks(html));
+  for (let step = FIRST_LOOK_CHARS; ; step *= 2) {
+    stream.write(step);
+    const text = collapseBlanks(wordsOf(stream.doc.body));
+    // More characters than asked: the last one read may still grow with the next slice.
+    if (stream.done || firstGraphemes(text, chars).length < text.length) return text;
   }
-  return text.replace(/\s+/g, ' ').trim();
+}
+
+const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+/** Elements a reader never sees the words of. */
+const UNREAD_ELEMENTS = new Set(['style', 'script', 'template', 'noscript']);
+/** Elements whose start and end part words: blocks, a line break, rows and cells. */
+const WORD_BREAKS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'dd',
+  'details',
+  'dialog',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+
+/** The text under `root` in document order, a space at each start and end of a word-parting element. */
+function wordsOf(root: Node | null): string {
+  if (!root) return '';
+  const out: string[] = [];
+  // A loop, not recursion: a hostile body may nest elements deeper than the call stack goes.
+  let node: Node | null = root.firstChild;
+  while (node) {
+    let into = false;
+    if (node.nodeType === 3) out.push((node as Text).data);
+    else if (node.nodeType === 1) {
+      const name = (node as Element).localName;
+      if (!UNREAD_ELEMENTS.has(name)) {
+        if (WORD_BREAKS.has(name)) out.push(' ');
+        into = node.firstChild !== null;
+      }
+    }
+    if (into) {
+      node = node.firstChild;
+      continue;
+    }
+    while (node !== root && node.nextSibling === null) {
+      node = node.parentNode as Node;
+      if (node !== root && WORD_BREAKS.has((node as Element).localName)) out.push(' ');
+    }
+    node = node === root ? null : node.nextSibling;
+  }
+  return out.join('');
 }
 
 /**
@@ -137,48 +228,83 @@ const EDITOR_ELEMENTS = new Set([
   'style',
   'meta',
 ]);
-/** What the type selectors of the editor's elements find, the walk in `isHtmlBody` finds too. */
-const EDITOR_SELECTOR = [...EDITOR_ELEMENTS].join(',');
-/** Characters of a body parsed before the first look for the editor's elements. */
+/** Elements written whole by their start tag (HTML's void elements): no end tag closes them. */
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+/** The frame of a whole document: with its end tag, the text is one. */
+const DOCUMENT_ELEMENTS = new Set(['html', 'head', 'body']);
+/** Characters of a text parsed before the first look at it. */
 const FIRST_LOOK_CHARS = 4_000;
 /** A character reference as an editor writes it: "&nbsp;", "&amp;", "&#12288;", "&#x3000;". */
 const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
-/** A start or end tag at the place looked at; quoted attribute values may hold "<" and ">". */
-const TAG = /<\/?[a-z][^\s/<>]*(?:\s+[^\s=/<>"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
-const RAW_TEXT_TAG = /^<(style|script)\b/i;
+/**
+ * A start or end tag at the place looked at, as an editor writes one: a name as HTML spells it,
+ * attributes named by letters, digits, "-", "_", ":" and "."; quoted values may hold "<" and ">".
+ * Groups: the end tag's "/", the name.
+ */
+const TAG =
+  /<(\/?)([a-z][a-z0-9]*(?:[:-][a-z0-9]+)*)(?:\s+[a-z_:][\w:.-]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
+/** Elements whose text runs as it is up to their end tag: a "<" inside is no tag. */
+const RAW_TEXT_ELEMENTS = new Set(['style', 'script', 'title', 'textarea']);
+const DOCUMENT_TYPE = /^<!doctype[\s>]/i;
 
 /**
- * Whether a "<" or ">" stands outside the markup (tags, comments, a document type, the insides of
- * style and script blocks). One pass, ended at the first bare one.
+ * What the markup of a text says, read in one pass: `bare` at the first "<" or ">" outside the
+ * markup (tags, comments, a document type, the insides of style and script blocks), else `editor`
+ * when it holds what an editor writes (an element of the editor's closed by its end tag, one of its
+ * void elements, a comment, a document type or a whole document's frame), else `none`.
  */
-function hasBareAngle(source: string): boolean {
+function readMarkup(source: string): 'bare' | 'editor' | 'none' {
+  const opened = new Set<string>();
+  let editor = false;
   let at = 0;
   while (at < source.length) {
     const lt = source.indexOf('<', at);
     const gt = source.indexOf('>', at);
-    if (gt >= 0 && (lt < 0 || gt < lt)) return true;
-    if (lt < 0) return false;
-    if (source.startsWith('<!--', lt) || source.startsWith('<!', lt)) {
+    if (gt >= 0 && (lt < 0 || gt < lt)) return 'bare';
+    if (lt < 0) break;
+    if (source.startsWith('<!', lt)) {
       const comment = source.startsWith('<!--', lt);
       const end = comment ? source.indexOf('-->', lt + 4) : source.indexOf('>', lt);
-      if (end < 0) return true;
+      if (end < 0) return 'bare';
+      if (comment || DOCUMENT_TYPE.test(source.slice(lt, lt + 10))) editor = true;
       at = end + (comment ? 3 : 1);
       continue;
     }
     TAG.lastIndex = lt;
     const tag = TAG.exec(source);
-    if (!tag) return true;
+    if (!tag) return 'bare';
     at = lt + tag[0].length;
-    const raw = RAW_TEXT_TAG.exec(tag[0]);
-    if (raw) {
-      const close = new RegExp(`</${raw[1]}`, 'gi');
+    const name = tag[2].toLowerCase();
+    if (tag[1] === '/') {
+      // Closed: the element was opened before.
+      if (opened.has(name)) editor = true;
+      continue;
+    }
+    if (EDITOR_ELEMENTS.has(name) && VOID_ELEMENTS.has(name)) editor = true;
+    else if (EDITOR_ELEMENTS.has(name) || DOCUMENT_ELEMENTS.has(name)) opened.add(name);
+    if (RAW_TEXT_ELEMENTS.has(name)) {
+      const close = new RegExp(`</${name}(?=[\\s/>])`, 'gi');
       close.lastIndex = at;
       // Unclosed, the block runs to the end, as the parser reads it.
-      if (!close.exec(source)) return false;
-      at = close.lastIndex - raw[1].length - 2;
+      if (!close.exec(source)) break;
+      at = close.lastIndex - name.length - 2;
     }
   }
-  return false;
+  return editor ? 'editor' : 'none';
 }
 
 /** A reference the HTML parser reads as a character ("&nbsp;"), not one it leaves as written ("&abc;"). */
@@ -198,35 +324,18 @@ function hasCharacterReference(source: string): boolean {
 
 /**
  * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
- * app: it holds an element of the editor's HTML ("第一行<br>第二行"), a character reference
- * ("&nbsp;"), a comment an editor leaves ("<!--StartFragment-->") or a document type. An editor
- * writes every "<" and ">" of its words as a reference, so a body with a bare one outside its markup
- * ("限速<60 且 >40 时注意&nbsp;减速") was typed, whatever else it holds, and is shown as typed.
+ * app. An editor closes what it opens ("<p>各单位：</p>"), writes its line breaks and pictures as
+ * void elements ("第一行<br/>第二行"), and every "<", ">" and "&" of its words as a reference
+ * ("&lt;", "&nbsp;"); it may leave a comment ("<!--StartFragment-->") or write a whole document.
+ * Anything else was typed and is shown as typed: a letter in angle brackets ("车辆分为<A>、<B>两类"),
+ * a bare "<" or ">" outside the markup ("限速<60 且 >40 时注意&nbsp;减速"), whatever else it holds.
  */
 export function isHtmlBody(body: string): boolean {
   const source = body.trim();
-  if (!/[<&]/.test(source) || hasBareAngle(source)) return false;
-  if (hasCharacterReference(source)) return true;
-  if (!source.includes('<')) return false;
-  // A long body is parsed a growing slice at a time, and the look ends at the first of the
-  // editor's elements: what the parser has made of a part it keeps when the rest comes.
-  const stream = new InertHtmlStream(source);
-  for (let chars = FIRST_LOOK_CHARS; !stream.done; chars *= 2) {
-    stream.write(chars);
-    if (stream.doc.querySelector(EDITOR_SELECTOR)) return true;
-  }
-  const doc = stream.doc;
-  if (doc.doctype) return true;
-  if (source.includes('-->') && hasComment(doc.documentElement)) return true;
-  const walker = doc.createTreeWalker(doc.documentElement, 1 /* NodeFilter.SHOW_ELEMENT */);
-  for (let el = walker.nextNode(); el; el = walker.nextNode())
-    if (EDITOR_ELEMENTS.has((el as Element).localName)) return true;
-  return false;
-}
-
-function hasComment(root: Node): boolean {
-  const walker = root.ownerDocument?.createTreeWalker(root, 128 /* NodeFilter.SHOW_COMMENT */);
-  return walker?.nextNode() != null;
+  if (!/[<&]/.test(source)) return false;
+  const markup = readMarkup(source);
+  if (markup === 'bare') return false;
+  return markup === 'editor' || hasCharacterReference(source);
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */

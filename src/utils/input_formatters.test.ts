@@ -138,6 +138,44 @@ describe('integerFormatters and mobilePhoneFormatters', () => {
   });
 });
 
+describe('erasing a number field', () => {
+  /** Takes the last character off, one backspace at a time, until the field is empty (bounded). */
+  function eraseAll(formatters: readonly TextInputFormatter[], start: string): string[] {
+    const seen: string[] = [];
+    let value = collapsedAt(start);
+    for (let i = 0; i <= start.length && value.text !== ''; i++) {
+      value = formatEdit(formatters, value, collapsedAt(value.text.slice(0, -1)));
+      seen.push(value.text);
+    }
+    return seen;
+  }
+
+  it.each([
+    ['a phone field', F.mobilePhoneFormatters, '139'],
+    ['an integer field', F.integerFormatters, '105'],
+    ['a number field with decimals', [F.numberFormatter()], '0.5'],
+  ])('%s can be erased to its last digit', (_case, formatters, start) => {
+    const seen = eraseAll(formatters, start);
+    expect(seen.at(-1)).toBe('');
+    expect(seen).toHaveLength(start.length);
+  });
+});
+
+describe('the allow filters of codes and ID numbers', () => {
+  it.each([
+    // filter, what is typed or pasted, what the field keeps
+    [F.allowIdCardInput, '33010619900101123x', '33010619900101123x'],
+    [F.allowIdCardInput, '3301 0619-9001 0112 3X', '33010619900101123X'],
+    [F.allowIdCardInput, '身份证Y123', '123'],
+    [F.allowLetterFigureInput, 'AB12cd', 'AB12cd'],
+    [F.allowLetterFigureInput, 'A_B-1 2中', 'AB12'],
+    [F.allowLetterFigureUnderlineInput, 'wx_app01', 'wx_app01'],
+    [F.allowLetterFigureUnderlineInput, 'wx-app 01!', 'wxapp01'],
+  ])('%#: %j keeps %j', (filter, typed, kept) => {
+    expect(typeInto([filter], '', typed)).toBe(kept);
+  });
+});
+
 describe('a mobile number pasted in its international form', () => {
   it.each([
     // guards: the country code kept as the first digits and the number cut to 86139123456

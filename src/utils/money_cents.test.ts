@@ -4,6 +4,7 @@ import {
   centsOfYuan,
   formatCents,
   formatShownAmount,
+  parseAmount,
   parseCents,
   readCents,
 } from './money_cents';
@@ -106,6 +107,8 @@ describe('money in cents', () => {
     [' 350.00 ', '350.00'], // blanks around go, the written form stays
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
+    // A stored number beyond what an amount can be is shown as it came, never emptied.
+    [1e20, '100000000000000000000'],
   ])('the input for %j starts as %j', (v, text) => {
     expect(amountInputText(v)).toBe(text);
   });
@@ -188,5 +191,16 @@ describe('money in cents', () => {
     // 0.1 + 0.2 in doubles is 0.30000000000000004.
     const total = (parseCents('0.1') ?? 0) + (parseCents('0.2') ?? 0);
     expect(formatCents(total)).toBe('0.30');
+  });
+
+  it.each([
+    // text, the exact amount: what is no amount is none, never 0.00
+    ['12.5', '12.50'],
+    ['0', '0.00'],
+    ['abc', undefined],
+    ['', undefined],
+    ['1.2.3', undefined],
+  ])('parseAmount(%j) is %j', (text, amount) => {
+    expect(parseAmount(text)?.format()).toBe(amount);
   });
 });

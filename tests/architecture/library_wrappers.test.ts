@@ -16,6 +16,8 @@ const WRAPPED = [
     from: 'antd-mobile',
     wrapper: 'src/globalWidgets/sheet_pickers.tsx',
   })),
+  // Its pages not shown stay in the document: they took the Tab focus and the screen reader off screen.
+  { name: 'Swiper', from: 'antd-mobile', wrapper: 'src/globalWidgets/tab_pager.tsx' },
 ];
 
 function importsNamed(text: string, name: string, from: string): boolean {

@@ -15,6 +15,7 @@ import { rootNavigator } from '@/common/navigator_key';
 import { RouteNames } from '@/common/route_names';
 import { fromJsonKey, fromKey, fromWholeMap, withDefault } from '@/common/route_results';
 import { CommonCityModel } from '@/models/common/common_city_model';
+import { loadRegionPinyin } from '@/models/common/region_pinyin';
 import { isMap, readString } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
@@ -72,6 +73,8 @@ export const commonLoginMainRoutes = {
       isShowCountry: options.isShowCountry ?? 1,
     };
     const returned = await openRoute(RouteNames.SelectCityPage, args);
+    // The region is built anew, so its pinyin is its name's whatever the map carried.
+    if (returned !== undefined) await loadRegionPinyin();
     return fromJsonKey(returned, 'city', CommonCityModel.fromJson);
   },
 

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { reaction } from 'mobx';
 import {
   type CSSProperties,
@@ -10,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { TabPage, TabPager } from '@/globalWidgets/tab_pager';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
@@ -175,7 +175,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
         {pages.length === 0 ? (
           <div className="custom-calendar__band-empty" />
         ) : (
-          <Swiper
+          <TabPager
             key={state.pagerKey}
             total={pages.length}
             defaultIndex={state.shownIndex}
@@ -184,7 +184,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
             style={bandHeight > 0 ? { '--height': `${bandHeight}px` } : undefined}
           >
             {(index) => (
-              <Swiper.Item>
+              <TabPage>
                 <div
                   className="custom-calendar__grid"
                   style={columns}
@@ -201,9 +201,9 @@ export function CustomCalendar(props: CustomCalendarProps) {
                     </Tappable>
                   ))}
                 </div>
-              </Swiper.Item>
+              </TabPage>
             )}
-          </Swiper>
+          </TabPager>
         )}
       </div>
       <div className="custom-calendar__divider-row">

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { FirstLoad } from '@/common/first_load';
 import { failedCallError } from '@/utils/http/http_utils';
-import { FirstLoadView, WaitingFor } from './first_load_view';
+import { FirstLoadView, PartFailure, WaitingFor } from './first_load_view';
 
 const RETRY = '重新加载';
 
@@ -105,24 +106,33 @@ describe('FirstLoadView', () => {
     expect(container.querySelectorAll('.adm-pull-to-refresh')).toHaveLength(boxes);
   });
 
-  it.each<[string, boolean, string[]]>([
+  it.each<[string, (load: FirstLoad<string>) => ReactElement, string[]]>([
     [
-      'waits: says it loads, then that the first try failed',
-      false,
+      'WaitingFor (an action’s loads): says it loads, then that the first try failed, then nothing',
+      (load) => <WaitingFor loads={[load]} what="数据" onRetry={() => {}} />,
       ['数据加载中…', '数据加载失败：服务繁忙', ''],
     ],
     [
-      'failedOnly: says nothing while it runs, and tells a failed reload too',
-      true,
+      'PartFailure (a part’s figures): says nothing while it runs, and tells a failed reload too',
+      (load) => <PartFailure loads={[load]} what="数据" onRetry={() => {}} />,
       ['', '数据加载失败：服务繁忙', '数据加载失败：服务繁忙'],
     ],
-  ])('WaitingFor %s', async (_, failedOnly, shown) => {
+    [
+      'FirstLoadView part with what: the same line in the part’s place, first and of a reload',
+      (load) => (
+        <FirstLoadView load={load} part what="数据">
+          {(v) => <span>{v}</span>}
+        </FirstLoadView>
+      ),
+      ['', '数据加载失败：服务繁忙', '数据加载失败：服务繁忙京A00004'],
+    ],
+  ])('%s', async (_, view, shown) => {
     let answer: () => Promise<string> = () => new Promise(() => {});
     const load = new FirstLoad<string>(() => answer());
-    const { container } = render(
-      <WaitingFor loads={[load]} what="数据" onRetry={() => {}} failedOnly={failedOnly} />,
-    );
-    void load.load();
+    const { container } = render(view(load));
+    act(() => {
+      void load.load();
+    });
     const seen = [container.textContent?.replace(RETRY, '') ?? ''];
     answer = async () => {
       throw refused('服务繁忙');
@@ -137,6 +147,30 @@ describe('FirstLoadView', () => {
     await act(() => load.load());
     seen.push(container.textContent?.replace(RETRY, '') ?? '');
     expect(seen).toEqual(shown);
+  });
+
+  it('PartFailure names the first failed load of its part, hides while a retry runs, and asks only through onRetry', async () => {
+    let failCounts = true;
+    const figures = new FirstLoad<string>(async () => '12');
+    const counts = new FirstLoad<string>(async () => {
+      if (failCounts) throw refused('');
+      return '7';
+    });
+    const onRetry = vi.fn(() => counts.load());
+    render(
+      <PartFailure loads={[figures, counts]} what="车辆数量" onRetry={onRetry} testId="counts.failed" />,
+    );
+    await act(async () => {
+      await Promise.all([figures.load(), counts.load()]);
+    });
+    const line = screen.getByTestId('counts.failed');
+    expect(line).toHaveTextContent('车辆数量加载失败重新加载');
+    expect(line).toHaveAttribute('role', 'alert');
+    failCounts = false;
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(screen.queryByTestId('counts.failed')).toBeNull());
+    expect(counts.value).toBe('7');
   });
 
   it('shows nothing before the first answer, then the empty form for an answer with nothing in it', async () => {

@@ -28,10 +28,12 @@ export interface FirstLoadViewProps<T> {
    */
   onRetry?: () => unknown;
   /**
-   * A part of a screen (a card beside others): a failure is one line with "重新加载" in the part's
-   * place, and the empty form takes no pull-down of its own.
+   * A part of a screen (a card beside others): a failure, first or of a reload, is the part's
+   * failure line (`PartFailure`) in its place, and the empty form takes no pull-down of its own.
    */
   part?: boolean;
+  /** For a part: what it brings, as its failure line names it ("车辆统计"). */
+  what?: string;
   testId?: string;
 }
 
@@ -86,6 +88,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   topOffset,
   onRetry,
   part = false,
+  what,
   testId = 'firstLoad',
 }: FirstLoadViewProps<T>) {
   const status = load.status;
@@ -93,14 +96,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   const retry = () => void ask();
   if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
   if (status === 'failed' && part)
-    return (
-      <div className="first-load-strip first-load-strip--part" role="alert" data-testid={`${testId}.failed`}>
-        <span>{failureText(load.failure)}</span>
-        <button type="button" className="first-load-strip__retry" onClick={retry}>
-          {RETRY_TEXT}
-        </button>
-      </div>
-    );
+    return <PartFailure loads={[load]} what={what} onRetry={ask} testId={`${testId}.failed`} />;
   if (status === 'failed')
     return (
       <PullBox load={load} retry={ask} testId={testId} pull={!part}>
@@ -113,7 +109,10 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
         />
       </PullBox>
     );
-  const strip = load.reloadFailed && (
+  const strip = load.reloadFailed && part && (
+    <PartFailure loads={[load]} what={what} onRetry={ask} testId={`${testId}.reloadFailed`} />
+  );
+  const screenStrip = load.reloadFailed && !part && (
     <div className="first-load-strip" role="alert" data-testid={`${testId}.reloadFailed`}>
       <span>{failureText(load.failure)}</span>
       <button type="button" className="first-load-strip__retry" onClick={retry}>
@@ -125,6 +124,7 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     return (
       <>
         {strip}
+        {screenStrip}
         <PullBox load={load} retry={ask} testId={testId} pull={!part}>
           {emptyView ?? (
             <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
@@ -136,10 +136,54 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   return (
     <>
       {strip}
+      {screenStrip}
       {typeof children === 'function' ? children(value) : children}
     </>
   );
 }) as <T>(props: FirstLoadViewProps<T>) => ReactElement;
+
+export interface PartFailureProps {
+  /** The loads that bring the part (its figures, its rows). */
+  loads: readonly LoadState[];
+  /** What they bring, as the line names it ("数据统计"); the failure's own words alone when not given. */
+  what?: string;
+  /** Asks again the failed loads of the part, and only them (a controller method). */
+  onRetry: () => unknown;
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * The failure line of a part of a screen: nothing while its loads run or once they are in, else what
+ * failed (the first of its loads that did) with the service's words and "重新加载", in the part's place. A failed reload is told too (the
+ * part keeps showing the last answer's figures).
+ */
+export const PartFailure = observer(function PartFailure({
+  loads,
+  what,
+  onRetry,
+  className,
+  testId,
+}: PartFailureProps) {
+  // A load whose retry is on its way says nothing till it ends.
+  const failed = loads.find((l) => l.failure !== null && !l.busy);
+  if (!failed) return null;
+  const words = failed.failure?.message ?? '';
+  const text = what ? `${what}加载失败${words ? `：${words}` : ''}` : failureText(failed.failure);
+  return (
+    <div
+      className={`first-load-strip first-load-strip--part${className ? ` ${className}` : ''}`}
+      role="alert"
+      data-testid={testId}
+      data-failed="true"
+    >
+      <span>{text}</span>
+      <button type="button" className="first-load-strip__retry" onClick={() => void onRetry()}>
+        {RETRY_TEXT}
+      </button>
+    </div>
+  );
+});
 
 export interface WaitingForProps {
   /** The loads an action needs. */
@@ -148,11 +192,6 @@ export interface WaitingForProps {
   what: string;
   /** Asks again the loads not here yet (a controller method). */
   onRetry: () => void;
-  /**
-   * For the figures of a part: nothing while the loads run, and a failed reload is told too (what
-   * shows is the last answer's).
-   */
-  failedOnly?: boolean;
   className?: string;
   testId?: string;
 }
@@ -165,13 +204,11 @@ export const WaitingFor = observer(function WaitingFor({
   loads,
   what,
   onRetry,
-  failedOnly = false,
   className,
   testId,
 }: WaitingForProps) {
-  if (!failedOnly && loads.every((l) => l.ready)) return null;
-  const failed = loads.find((l) => (failedOnly || !l.ready) && l.failure !== null && !l.busy);
-  if (failedOnly && !failed) return null;
+  if (loads.every((l) => l.ready)) return null;
+  const failed = loads.find((l) => !l.ready && l.failure !== null && !l.busy);
   const text = failed
     ? `${what}加载失败${failed.failure?.message ? `：${failed.failure.message}` : ''}`
     : `${what}加载中…`;

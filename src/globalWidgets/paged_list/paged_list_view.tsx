@@ -37,6 +37,11 @@ interface PagedListViewBase<T> {
   pullToRefresh?: boolean;
   /** The pull-down does nothing for now (nothing to refresh yet), without drawing the list anew. */
   pullDisabled?: boolean;
+  /**
+   * Nothing of the list shows (no rows, empty view, failure nor footer) and the pull-down is off,
+   * while it stays mounted: a search whose keyword has not rested.
+   */
+  blank?: boolean;
   /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
   estimateItemHeight?: number;
   /**
@@ -228,6 +233,7 @@ export const PagedListView = observer(function PagedListView<T>({
   emptyView,
   pullToRefresh = true,
   pullDisabled = false,
+  blank = false,
   estimateItemHeight = 80,
   className,
   testId = 'pagedList',
@@ -265,7 +271,8 @@ export const PagedListView = observer(function PagedListView<T>({
       );
 
   let content: ReactNode = rows;
-  if (firstPageFailed)
+  if (blank) content = null;
+  else if (firstPageFailed)
     content = (
       <EmptyView
         shrinkWrap
@@ -280,7 +287,7 @@ export const PagedListView = observer(function PagedListView<T>({
     <>
       {header}
       {content}
-      {state.canLoadMore && (
+      {!blank && state.canLoadMore && (
         <InfiniteScroll
           // A new query starts with a fresh load-more state (no stale failure).
           key={state.generation}
@@ -297,7 +304,7 @@ export const PagedListView = observer(function PagedListView<T>({
           }}
         </InfiniteScroll>
       )}
-      <NoMoreDataView showNoMore={state.showNoMore} />
+      <NoMoreDataView showNoMore={!blank && state.showNoMore} />
     </>
   );
 
@@ -312,7 +319,7 @@ export const PagedListView = observer(function PagedListView<T>({
     const to = e.changedTouches[0]?.clientY;
     if (from === null || to === undefined || !box) return;
     if (from - to < PULL_UP_DISTANCE || !atEnd(box)) return;
-    if (state.failedPage === null || state.failedPage === 1) return;
+    if (blank || state.failedPage === null || state.failedPage === 1) return;
     if (footerRetry.current) footerRetry.current();
     else void state.retry();
   };
@@ -333,7 +340,7 @@ export const PagedListView = observer(function PagedListView<T>({
       {pullToRefresh ? (
         <PullToRefresh
           {...refresh.props}
-          disabled={pullDisabled}
+          disabled={pullDisabled || blank}
           // A failed refresh shows no "done" text; the network layer has told the user.
           renderText={(status) =>
             status === 'complete' && failed ? null : refresh.renderText(lastRefreshed)(status)

@@ -68,7 +68,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
         onCancel={onCancel}
       />
       <div className={bodyClassName ? `page__body ${bodyClassName}` : 'page__body'}>
-        {/* Mounted while blank too (it shows nothing then), so an answer only adds its rows. */}
+        {/* Mounted while blank too (it shows nothing then, also of rows a reload brought meanwhile). */}
         <PagedListView
           state={state.list}
           testId={`${testId}.list`}
@@ -76,7 +76,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
           itemKey={itemKey}
           renderItem={renderItem}
           header={state.blank ? undefined : header}
-          pullDisabled={state.blank}
+          blank={state.blank}
         />
       </div>
       {footer}

@@ -129,19 +129,83 @@ describe('SearchPatternState', () => {
     expect(calls[1].query.pageIndex).toBe(2);
   });
 
-  it.each([
-    ['while blank asks nothing', false, 0],
-    ['with a keyword asks page 1 again', true, 2],
-  ])('refresh %s', async (_, typed, requests) => {
+  it.each<[string, { typed?: string; cleared?: boolean; whileBlank?: boolean }, string[]]>([
+    ['while blank asks nothing', {}, []],
+    ['with a keyword asks page 1 again', { typed: '京' }, ['京', '京']],
+    ['with whileBlank asks while blank too, with the field’s text', { whileBlank: true }, ['']],
+    [
+      'with whileBlank after a clear asks with the empty field',
+      { typed: '京', cleared: true, whileBlank: true },
+      ['京', ''],
+    ],
+  ])('refresh %s', async (_, { typed, cleared, whileBlank }, keywords) => {
     const { calls, loader } = scripted();
     const search = new SearchPatternState<string>(loader);
     if (typed) {
-      search.onChanged('京');
+      search.onChanged(typed);
       vi.advanceTimersByTime(700);
     }
-    void search.refresh();
-    expect(calls).toHaveLength(requests);
-    if (typed) expect(calls[1].query).toMatchObject({ pageIndex: 1, refresh: true });
+    if (cleared) search.clear();
+    void search.refresh({ whileBlank });
+    expect(calls.map((c) => c.keyword)).toEqual(keywords);
+    if (keywords.length > 0) expect(calls.at(-1)?.query).toMatchObject({ pageIndex: 1, refresh: true });
+  });
+
+  it('rows a reload brought while blank are replaced by the search of new words, not shown under them', async () => {
+    const { calls, loader } = scripted();
+    const search = new SearchPatternState<string>(loader);
+    void search.refresh({ whileBlank: true });
+    calls[0].answer(['京A00001', '沪A00001']);
+    await flush();
+    expect(search.blank).toBe(true);
+    search.onChanged('沪');
+    vi.advanceTimersByTime(700);
+    expect([search.blank, search.list.rows]).toEqual([false, []]);
+    calls[1].answer(['沪A00001']);
+    await flush();
+    expect(search.list.rows).toEqual(['沪A00001']);
+  });
+
+  it('a failed search for new words says so and keeps none of the earlier words’ rows; its retry asks the new words', async () => {
+    const answers: Record<string, () => Promise<string[]>> = {
+      P0635: async () => ['P0635-1', 'P0635-2'],
+      D10000: async () => {
+        throw new Error('network');
+      },
+    };
+    const asked: string[] = [];
+    const search = new SearchPatternState<string>((keyword) => {
+      asked.push(keyword);
+      return answers[keyword]();
+    });
+    search.onChanged('P0635');
+    await vi.advanceTimersByTimeAsync(700);
+    expect(search.list.rows).toEqual(['P0635-1', 'P0635-2']);
+    search.onChanged('D10000');
+    await vi.advanceTimersByTimeAsync(700);
+    expect([search.keyword, search.list.failed, search.list.rows, search.list.loaded]).toEqual([
+      'D10000',
+      true,
+      [],
+      false,
+    ]);
+    answers.D10000 = async () => ['D10000-1'];
+    await search.list.retry();
+    expect(asked).toEqual(['P0635', 'D10000', 'D10000']);
+    expect([search.list.failed, search.list.rows]).toEqual([false, ['D10000-1']]);
+  });
+
+  it('the same words searched again keep their rows while page 1 is asked again', async () => {
+    const { calls, loader } = scripted();
+    const search = new SearchPatternState<string>(loader);
+    search.onChanged('京');
+    vi.advanceTimersByTime(700);
+    calls[0].answer(['京A00001']);
+    await flush();
+    search.onChanged('京A');
+    search.onChanged('京');
+    vi.advanceTimersByTime(700);
+    expect([calls.length, search.list.rows]).toEqual([2, ['京A00001']]);
   });
 
   it('after dispose neither focuses nor searches', () => {

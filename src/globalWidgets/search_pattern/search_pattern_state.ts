@@ -88,9 +88,23 @@ export class SearchPatternState<T> {
     this.schedule();
   }
 
-  /** Asks page 1 again for the settled keyword (an item changed elsewhere); nothing while blank. */
-  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<LoadResult> {
-    if (this.blank || this._disposed) return Promise.resolve('stale');
+  /**
+   * Asks page 1 again for the settled keyword (an item changed elsewhere); nothing while blank,
+   * unless `whileBlank`: then it asks with the field's text and the rows stay hidden behind the
+   * blank body until a keyword rests.
+   */
+  refresh({
+    showLoading = true,
+    whileBlank = false,
+  }: {
+    showLoading?: boolean;
+    whileBlank?: boolean;
+  } = {}): Promise<LoadResult> {
+    if (this._disposed) return Promise.resolve('stale');
+    if (this.blank) {
+      if (!whileBlank) return Promise.resolve('stale');
+      this._searched = this.keyword;
+    }
     return this.list.refresh({ showLoading });
   }
 
@@ -118,6 +132,8 @@ export class SearchPatternState<T> {
       return;
     }
     this.blank = false;
+    // Rows found with other words never stand under the new ones, also when the new search fails.
+    if (keyword !== this._searched) this.list.reset();
     this._searched = keyword;
     void this.list.refresh({ showLoading: true });
   }

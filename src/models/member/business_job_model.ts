@@ -1,18 +1,8 @@
 import { bool, int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
+import { ROLE_ACTION_FLAGS } from './business_role_model';
 
 /** The actions the server offers on a post; carried as they came, no screen decides by them. */
-export const BusinessJobButtonModel = model({
-  asnPermissionsButton: bool(),
-  addEntAccontButton: bool(),
-  assignPermissionsButton: bool(),
-  deleteButton: bool(),
-  editButton: bool(),
-  openButton: bool(),
-  openSystemButton: bool(),
-  resignButton: bool(),
-  sendMessageButton: bool(),
-  stopButton: bool(),
-});
+export const BusinessJobButtonModel = model({ asnPermissionsButton: bool(), ...ROLE_ACTION_FLAGS });
 export type BusinessJobButtonModel = ModelOf<typeof BusinessJobButtonModel>;
 
 /** One post; jobState 1 is stopped. A post without its "button" object is not one the screens take. */

@@ -1,9 +1,22 @@
 import { bool, int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
-import { BusinessJobButtonModel } from './business_job_model';
 
-/** The actions the server offers on a role: the post's ten flags. */
-export const BusinessRoleButtonModel = BusinessJobButtonModel;
-export type BusinessRoleButtonModel = BusinessJobButtonModel;
+/**
+ * The actions the server offers on a role: nine flags (a post has a tenth, "asnPermissionsButton",
+ * which a role does not carry). Read and written back as they came; no screen decides by them.
+ */
+export const ROLE_ACTION_FLAGS = {
+  addEntAccontButton: bool(),
+  assignPermissionsButton: bool(),
+  deleteButton: bool(),
+  editButton: bool(),
+  openButton: bool(),
+  openSystemButton: bool(),
+  resignButton: bool(),
+  sendMessageButton: bool(),
+  stopButton: bool(),
+};
+export const BusinessRoleButtonModel = model(ROLE_ACTION_FLAGS);
+export type BusinessRoleButtonModel = ModelOf<typeof BusinessRoleButtonModel>;
 
 /** One role; state 1 is stopped, roleType 1 a role the system gives; without "button" not one the screens take. */
 export const BusinessRoleVOListModel = model({

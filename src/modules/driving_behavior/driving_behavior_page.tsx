@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { DrivingBehaviorBinding } from './driving_behavior_binding';
 import { DrivingBehaviorController } from './driving_behavior_controller';
@@ -34,10 +35,18 @@ export const DrivingBehaviorPage = observer(function DrivingBehaviorPage() {
     <div className="behavior-page" data-testid="drivingBehavior.page">
       <BaseAppBar onBack={c.popPage} titleWidget={<TitleTabs c={c} />} />
       <div className="behavior-page__tabs">
-        <div className="behavior-page__tab" hidden={c.tabBarIndex !== 0}>
+        <div
+          className="behavior-page__tab"
+          hidden={c.tabBarIndex !== 0}
+          {...pageShownProps(c.tabBarIndex === 0)}
+        >
           <CarAlarmView />
         </div>
-        <div className="behavior-page__tab" hidden={c.tabBarIndex !== 1}>
+        <div
+          className="behavior-page__tab"
+          hidden={c.tabBarIndex !== 1}
+          {...pageShownProps(c.tabBarIndex === 1)}
+        >
           <DriverDrivingBehaviorView />
         </div>
       </div>

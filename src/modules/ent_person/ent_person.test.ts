@@ -1,7 +1,7 @@
 // The organisation screens and the person pickers against the fake organisation (E1001 as P10001,
 // its super administrator, unless a test signs in as someone else).
 
-import { fail } from '@tests/kit/fake_service';
+import { fail, organisation } from '@tests/kit/fake_service';
 import {
   controllerOf,
   failNextRequest,
@@ -22,7 +22,9 @@ import { RouteNames } from '@/common/route_names';
 import { entPersonRoutes } from '@/common/routes/ent_person_routes';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
+import { LookAddType } from '@/models/ent_person/look_add_type';
 import { LookSupervisorType } from '@/models/ent_person/look_supervisor_type';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
@@ -161,6 +163,36 @@ describe('the organisation screen', () => {
     expect(c.levels.failure).toEqual({ kind: 'refused', message: '无权查看该企业的组织架构' });
   });
 
+  it.each([
+    ['its own "重新加载"', (c: EntPersonManageController) => c.retrySubOrgs()],
+    ['a pull-down', (c: EntPersonManageController) => c.staff.refresh({ showLoading: false })],
+  ])('departments that failed on entering a level say so; %s asks them again', async (_, retry) => {
+    await open();
+    const c = await openManage();
+    const fleets = c.subOrgs.find((o) => o.name === '车队管理部');
+    if (!fleets) throw new Error('no 车队管理部');
+    failNextRequest('post', 'dorvast', 'ent/Org/api/EntOrganization/getEntOrganize/groupCompany', 'network');
+    c.onClickOrgItem(fleets);
+    await until(() => c.subOrgsLoad.status === 'failed' && c.staff.loaded);
+    expect([c.listLoading, c.subOrgs.length]).toEqual([false, 0]);
+    const since = t.requests.length;
+    await retry(c);
+    await until(() => c.subOrgsLoad.ready);
+    expect(c.subOrgs.length).toBeGreaterThan(0);
+    expect(requestsTo(t.requests.slice(since), 'groupCompany')).toHaveLength(1);
+  });
+
+  it('a failed standing shows neither tool set; its retry brings the administrator tools', async () => {
+    await open();
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openManage();
+    await until(() => c.standing.status === 'failed');
+    expect([c.isAdmin, c.showAdminControls]).toEqual([false, false]);
+    c.retryStanding();
+    await until(() => c.showAdminControls);
+  });
+
   it('a staff answer of a department left since never lands in the list', async () => {
     await open();
     const c = await openManage();
@@ -203,6 +235,30 @@ describe('the person picker', () => {
     await until(() => !c.listLoading && c.path.length === 1);
     expect(c.subOrgs.length).toBeGreaterThan(0);
     expect(c.persons.rows.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['its own "重新加载"', (c: SelectEntPersonController) => c.retrySubOrgs()],
+    ['a pull-down', (c: SelectEntPersonController) => c.persons.refresh({ showLoading: false })],
+  ])('departments that failed on entering a level say so; %s asks them again', async (_, retry) => {
+    await open();
+    const c = await openPicker({ lookType: 2 });
+    const fleets = c.subOrgs.find((o) => o.name === '车队管理部');
+    if (!fleets) throw new Error('no 车队管理部');
+    failNextRequest('post', 'dorvast', 'ent/Org/api/EntOrganization/getEntOrganize.htm', 'network');
+    c.onClickNextOrgItem(fleets);
+    await until(() => c.subOrgsLoad.status === 'failed' && c.persons.loaded);
+    expect([c.listLoading, c.subOrgs.length, c.path.current?.guid]).toEqual([false, 0, fleets.guid]);
+    expect(c.persons.rows.length).toBeGreaterThan(0);
+    c.onClickCheckedAll();
+    expect([c.isCheckedAll, c.selection.persons.size]).toEqual([false, 0]);
+    expect(t.toasts.at(-1)).toBe('部门加载失败，请重新加载');
+
+    const since = t.requests.length;
+    await retry(c);
+    await until(() => c.subOrgsLoad.ready);
+    expect(c.subOrgs.length).toBeGreaterThan(0);
+    expect(requestsTo(t.requests.slice(since), 'getEntOrganize.htm')).toHaveLength(1);
   });
 
   it("backing out leaves the caller's lists as they were; a confirm writes them back", async () => {
@@ -536,6 +592,64 @@ describe('the department form', () => {
     c.onNameChanged(name);
     await c.onClickConfirm();
     expect(t.toasts).toEqual([toast]);
+  });
+
+  const EDITED = {
+    guid: 'E1001-ORG002',
+    name: '车队管理部',
+    perNum: 0,
+    terminalNum: 0,
+    parentId: 'E1001-ORG001',
+    orgLevel: '2',
+    isHasChildOrg: true,
+  };
+
+  async function openEdit() {
+    return openScreen(t.nav, RouteNames.AddEntOrgPage, AddEntOrgController, {
+      lastOrgModel: { ...EDITED, guid: 'E1001-ORG001', name: '杭州岚途物流有限公司', parentId: '0' },
+      currentOrgModel: EDITED,
+      lookType: LookAddType.edit,
+    });
+  }
+
+  it.each([
+    ['a lost network', 'network' as const],
+    ['a refusal', { refuse: '服务繁忙' }],
+    ['an answer that is no list', { answer: { rows: 'none' } }],
+  ])(
+    'after %s of the heads, 保存 refuses and never sends an empty heads list; the retry brings them back',
+    async (_, how) => {
+      await open();
+      failNextRequest('post', 'account', 'ent/api/staff/staffList/app', how);
+      const c = await openEdit();
+      await until(() => c.headsLoad.status === 'failed');
+      expect(c.isEdit).toBe(true);
+      await c.onClickConfirm();
+      expect(requestsTo(t.requests, 'updateEntOrganize')).toHaveLength(0);
+      expect(t.toasts.at(-1)).toBe('部门主管加载失败，请重新加载');
+
+      c.retryHeads();
+      await until(() => c.headsKnown);
+      const stored = organisation.findOrg('E1001', EDITED.guid)?.heads ?? [];
+      expect(stored.length).toBeGreaterThan(0);
+      expect(c.heads.map((h) => h.personId).sort()).toEqual([...stored].sort());
+      await c.onClickConfirm();
+      const sent = requestsTo(t.requests, 'updateEntOrganize')[0].body as {
+        entPersonnelDTOList: { personId: string }[];
+      };
+      expect(sent.entPersonnelDTOList.map((h) => h.personId)).toEqual(c.heads.map((h) => h.personId));
+      expect(t.toasts.at(-1)).toBe('编辑成功');
+    },
+  );
+
+  it('heads picked while their load had failed are what 保存 sends', async () => {
+    await open();
+    failNextRequest('post', 'account', 'ent/api/staff/staffList/app', 'network');
+    const c = await openEdit();
+    await until(() => c.headsLoad.status === 'failed');
+    c.setHeads([]);
+    await c.onClickConfirm();
+    expect(requestsTo(t.requests, 'updateEntOrganize')[0].body).toMatchObject({ entPersonnelDTOList: [] });
   });
 
   it('drops emoji, keeps 20 characters, sends the trimmed name and tells the organisation screen', async () => {

@@ -25,6 +25,7 @@ import { LeaveOfficeType } from '@/models/ent_person/leave_office_type';
 import { PositionDataModel } from '@/models/ent_person/position_data_model';
 import { RoleDataModel } from '@/models/ent_person/role_data_model';
 import { StaffInfo } from '@/models/ent_person/staff_info';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AddEntPersonController } from './add_ent_person/add_ent_person_controller';
 import {
@@ -72,7 +73,7 @@ describe('the checks of the member forms, first failure wins', () => {
     orgCount: 1,
     positionCount: 1,
     needsIdCard: true,
-    idNumber: '330102199203074518',
+    idNumber: '330102199203074516',
     frontPic: 'f',
     backPic: 'b',
     facePic: 'p',
@@ -362,13 +363,13 @@ describe('adding a member', () => {
     await until(() => held.length === 2);
     held[1].answer({
       name: '新卡',
-      idNum: '330102199203074518',
+      idNum: '330102199203074516',
       address: '新地址',
       birth: '1992-03-07',
       sex: '1',
       nation: '汉',
     });
-    await until(() => c.idNumber === '330102199203074518');
+    await until(() => c.idNumber === '330102199203074516');
     held[0].answer({
       name: '旧卡',
       idNum: '110101198001011234',
@@ -378,7 +379,7 @@ describe('adding a member', () => {
       nation: '',
     });
     await settle();
-    expect([c.idNumber, c.ocr.name, c.ocr.address]).toEqual(['330102199203074518', '新卡', '新地址']);
+    expect([c.idNumber, c.ocr.name, c.ocr.address]).toEqual(['330102199203074516', '新卡', '新地址']);
     expect(held.map((h) => h.query.CardSide)).toEqual(['FRONT', 'FRONT']);
   });
 
@@ -405,7 +406,7 @@ describe('adding a member', () => {
     await open();
     const c = await openAdd({ orgModel: orgRecordOf('E1001-ORG002', '总经办'), isSpecialTrade: true });
     fillBasics(c);
-    c.onIdNumberChanged('330102199203074518abc');
+    c.onIdNumberChanged('330102199203074516abc');
     c.setPhoto('back', 'https://oss.example.cn/certify/back.jpg');
     c.setPhoto('face', 'https://oss.example.cn/certify/face.jpg');
     expect(c.isBtnEnable).toBe(false);
@@ -415,7 +416,7 @@ describe('adding a member', () => {
     void c.onClickSubmit(false);
     await until(() => held.length === 1);
     const body = held[0].body as Record<string, unknown>;
-    expect(body.idCard).toBe('330102199203074518');
+    expect(body.idCard).toBe('330102199203074516');
     expect(body.personCertificationDTO).toMatchObject({
       idCardFrontPic: 'https://oss.example.cn/certify/front.jpg',
       handIdCardPic: 'https://oss.example.cn/certify/face.jpg',
@@ -736,6 +737,19 @@ describe('join-request approval', () => {
     if (thirdNo === 'T-D32') expect(c.request.refuse).toBe('岗位已满，暂不招聘');
   });
 
+  it('a failed standing shows no bar but its failure; the retry brings the bar', async () => {
+    await open(0);
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openApproval('T-D1');
+    await until(() => c.standing.status === 'failed');
+    expect(c.isMayDecide).toBe(false);
+    c.onClickRefuse();
+    expect(c.isRefuseOpen).toBe(false);
+    c.retryStanding();
+    await until(() => c.isMayDecide);
+  });
+
   it('"同意" before the requested positions arrived waits for them, so the sheet starts with them fixed', async () => {
     const { held, c } = await heldPositions();
     const opening = c.onClickAgree();
@@ -906,6 +920,20 @@ describe('the invitation', () => {
       pageName: 'shareLinkToSingleMedia',
       arguments: { url: c.inviteLink, shareType: 1, title: `张伟邀请你加入${c.entInfoModel.entName}` },
     });
+  });
+
+  it('a list of his enterprises that fails is a failed load with its retry, never a refusal', async () => {
+    await open();
+    failNextRequest('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', 'network');
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, {
+      entId: 'E2001',
+    });
+    await until(() => c.owner.failure !== null);
+    expect(c.refusal).toBe('');
+    expect(requestsTo(t.requests, 'short/make/url')).toHaveLength(0);
+    await c.retryFailed();
+    await until(() => c.isEntInfoLoaded && c.inviteLink !== '');
+    expect(c.refusal).toBe('');
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { FileCenterBinding } from './file_center_binding';
 import { FileCenterController } from './file_center_controller';
@@ -15,7 +16,7 @@ import './file_center.css';
 import './file_center_list/views/file_center_list.css';
 
 const Body = observer(function Body({ c }: { c: FileCenterController }) {
-  const pager = useRef<SwiperRef>(null);
+  const pager = useRef<TabPagerRef>(null);
   const index = c.currentTabIndex;
   useEffect(() => {
     pager.current?.swipeTo(index);
@@ -43,7 +44,7 @@ const Body = observer(function Body({ c }: { c: FileCenterController }) {
         />
       )}
       <FirstLoadView load={c.tasks} testId="fileCenter.tasks">
-        <Swiper
+        <TabPager
           ref={pager}
           className="file-center__pages"
           defaultIndex={index}
@@ -52,22 +53,22 @@ const Body = observer(function Body({ c }: { c: FileCenterController }) {
           stuckAtBoundary
           onIndexChange={(i) => c.onPageChange(i)}
         >
-          <Swiper.Item>
+          <TabPage>
             <div className="file-center__page">
               <FileCenterCreatedListView c={c} />
             </div>
-          </Swiper.Item>
-          <Swiper.Item>
+          </TabPage>
+          <TabPage>
             <div className="file-center__page">
               <FileCenterCreatingListView c={c} />
             </div>
-          </Swiper.Item>
-          <Swiper.Item>
+          </TabPage>
+          <TabPage>
             <div className="file-center__page">
               <FileCenterExpiredListView c={c} />
             </div>
-          </Swiper.Item>
-        </Swiper>
+          </TabPage>
+        </TabPager>
       </FirstLoadView>
     </>
   );

@@ -5,6 +5,7 @@
 
 import { logger } from '@/common/logger';
 import { isMap, readInt, readString } from '@/models/json_readers';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
@@ -50,6 +51,23 @@ export class AdministratorUtil {
     AdministratorUtil._requestStaffDetails(answer, options);
   }
 
+  /**
+   * The standing of the current person in the current enterprise: the cached one, else asked for.
+   * A failed or unreadable answer throws, for a screen that tells the failure with its reload
+   * rather than guess a standing.
+   */
+  static async standing(): Promise<PersonType> {
+    const cached = AdministratorUtil.getStaffInfo();
+    if (cached) return cached.personType;
+    const personId = CommonCacheInfoUtil.getPersonId();
+    const entId = CommonCacheInfoUtil.getEntId();
+    const data = await dorvast_service.staffDetailsByPersonId({ personId, entId }, true);
+    if (!isMap(data)) throw new UnreadableAnswerError('no staff record');
+    const personType = personTypeOf(data);
+    AdministratorUtil.saveStaffInfo({ personType, personId, entId });
+    return personType;
+  }
+
   /** The cached standing of the current person in the current enterprise, or none. */
   static getStaffInfo(): CachedStanding | undefined {
     const v = store().getJson(KEY);
@@ -77,14 +95,8 @@ export class AdministratorUtil {
     answer: (isAdmin: boolean) => void,
     options: JudgeIsAdminOptions,
   ): void {
-    const personId = CommonCacheInfoUtil.getPersonId();
-    const entId = CommonCacheInfoUtil.getEntId();
-    dorvast_service.staffDetailsByPersonId({ personId, entId }, true).then(
-      (data) => {
-        const personType = personTypeOf(data);
-        AdministratorUtil.saveStaffInfo({ personType, personId, entId });
-        AdministratorUtil._callBack(personType, answer, options);
-      },
+    AdministratorUtil.standing().then(
+      (personType) => AdministratorUtil._callBack(personType, answer, options),
       (e) => logger.warn('staff record not fetched; no administrator answer', e),
     );
   }

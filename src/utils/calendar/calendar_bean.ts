@@ -1,4 +1,12 @@
-import { type JsonMap, readBool, readInt, readString } from '@/models/json_readers';
+import { logger } from '@/common/logger';
+import {
+  isMap,
+  type JsonMap,
+  JsonShapeError,
+  strictBool,
+  strictInt,
+  strictText,
+} from '@/models/json_readers';
 
 /**
  * One cell of a period calendar (day, month, quarter or year), also the selection the period
@@ -26,20 +34,40 @@ export interface CalendarBean {
 }
 
 export const CalendarBean = {
+  /**
+   * A missing or null key takes its default; a number keeps its integer part. A value of the wrong
+   * kind (a text where a number belongs) throws `JsonShapeError`: a bean from outside is read where
+   * the caller can refuse it.
+   */
   fromJson(json: JsonMap): CalendarBean {
     return {
-      year: readInt(json.year),
-      month: readInt(json.month),
-      day: readInt(json.day),
-      type: readInt(json.type),
-      select: readBool(json.select),
-      dateStr: readString(json.dateStr),
-      dayOfWeek: readInt(json.dayOfWeek),
-      quarterNum: readInt(json.quarterNum, 1),
-      quarterStr: readString(json.quarterStr),
-      weekStartDate: readString(json.weekStartDate),
-      weekEndDate: readString(json.weekEndDate),
+      year: strictInt(json, 'year'),
+      month: strictInt(json, 'month'),
+      day: strictInt(json, 'day'),
+      type: strictInt(json, 'type'),
+      select: strictBool(json, 'select'),
+      dateStr: strictText(json, 'dateStr'),
+      dayOfWeek: strictInt(json, 'dayOfWeek'),
+      quarterNum: strictInt(json, 'quarterNum', 1),
+      quarterStr: strictText(json, 'quarterStr'),
+      weekStartDate: strictText(json, 'weekStartDate'),
+      weekEndDate: strictText(json, 'weekEndDate'),
     };
+  },
+
+  /**
+   * A bean handed in from outside (a route argument): undefined when it is no map or a value has the
+   * wrong kind, so the screen keeps its own period.
+   */
+  fromOutside(v: unknown): CalendarBean | undefined {
+    if (!isMap(v)) return undefined;
+    try {
+      return CalendarBean.fromJson(v);
+    } catch (e) {
+      if (!(e instanceof JsonShapeError)) throw e;
+      logger.warn('period cell not read:', e.message);
+      return undefined;
+    }
   },
 
   toJson(bean: CalendarBean): JsonMap {

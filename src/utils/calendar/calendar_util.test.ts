@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { JsonShapeError } from '@/models/json_readers';
 import { DateParseError } from '@/utils/date_util_sec';
 import { CalendarBean } from './calendar_bean';
 import { CalendarType } from './calendar_type';
@@ -65,6 +66,26 @@ describe('calendar models from JSON', () => {
       'weekStartDate',
       'weekEndDate',
     ]);
+  });
+
+  it.each([
+    ['a year as a text', () => CalendarBean.fromJson({ year: '2024' })],
+    ['a flag as a number', () => CalendarBean.fromJson({ select: 1 })],
+    ['a date as a number', () => CalendarBean.fromJson({ dateStr: 20240601 })],
+    ['a quarter as a list', () => CalendarBean.fromJson({ quarterNum: [2] })],
+    ['a kind as a text', () => CalendarValueModel.fromJson({ type: '2' })],
+    ['a bean that is no map', () => CalendarValueModel.fromJson({ selectedBean: '2024-06-01' })],
+    ['a bean with a wrong value', () => CalendarValueModel.fromJson({ selectedBean: { month: '6' } })],
+  ])('a value of the wrong kind is an error to the caller: %s', (_, read) => {
+    expect(read).toThrow(JsonShapeError);
+  });
+
+  it.each([
+    ['a bean with a wrong value', { year: '2024', dateStr: '2024-06-01' }, undefined],
+    ['no map', '2024-06-01', undefined],
+    ['a whole bean', { year: 2024, month: 6, dateStr: '2024-06-01' }, '2024-06-01'],
+  ])('a bean handed in from outside: %s', (_, v, dateStr) => {
+    expect(CalendarBean.fromOutside(v)?.dateStr).toBe(dateStr);
   });
 
   it('reads a value model with or without a bean', () => {

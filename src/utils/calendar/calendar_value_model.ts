@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readModel } from '@/models/json_readers';
+import { type JsonMap, strictBool, strictInt, strictMap } from '@/models/json_readers';
 import { CalendarBean } from './calendar_bean';
 
 /** What a `CalendarController` publishes to its period selector. */
@@ -12,11 +12,16 @@ export interface CalendarValueModel {
 }
 
 export const CalendarValueModel = {
+  /** As `CalendarBean.fromJson`: a value of the wrong kind throws `JsonShapeError`. */
   fromJson(json: JsonMap): CalendarValueModel {
+    const bean = json.selectedBean;
     return {
-      type: readInt(json.type),
-      selectedBean: readModel(json.selectedBean, CalendarBean.fromJson),
-      isShowAllMonthDay: readBool(json.isShowAllMonthDay),
+      type: strictInt(json, 'type'),
+      selectedBean:
+        bean === undefined || bean === null
+          ? undefined
+          : CalendarBean.fromJson(strictMap(bean, 'selectedBean')),
+      isShowAllMonthDay: strictBool(json, 'isShowAllMonthDay'),
     };
   },
 

@@ -62,11 +62,14 @@ export class OSSNetworkManager {
   /**
    * The file at `url` fetched, decoded and packed by `channel` (in its worker where one runs), so
    * the page never holds its text. Failures as `request`; a reply of no known kind is one too.
+   * `packParams` reach the channel's packer with the file; a packer that takes some keeps them off
+   * the file's address (its `paramsOf`).
    */
   static async requestPacked<P>(
     url: string,
     channel: PackedChannel<P>,
     showErrToast = true,
+    packParams: JsonMap = {},
   ): Promise<PackedFile<P>> {
     const fail = (status: number | string): never => {
       const code = HttpErrorCode.networkConnectError;
@@ -87,7 +90,7 @@ export class OSSNetworkManager {
       method: 'GET',
       // The one header of a storage read, as the direct read sends it (a safelisted type: no preflight).
       headers: { 'Content-Type': FORM_TYPE },
-      params: {},
+      params: packParams,
       isJson: false,
       session: false,
       label: `GET ${logAddress(absolute)}`,

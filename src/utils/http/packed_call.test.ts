@@ -353,3 +353,98 @@ describe('a GET through the channel', () => {
     expect(await channel.pack(['c'], {})).toBe('c');
   });
 });
+
+/** The ids a worker replied to, over its single replies and its groups. */
+function repliedIds(worker: InProcessPackedWorker | null): number[] {
+  return (worker?.replies ?? []).flatMap((r) => (Array.isArray(r) ? r : [r]).map((x: WorkerReply) => x.id));
+}
+
+/** Holds the server's answer to each list whose first number is `held` until `release` is called. */
+function holdAnswers(held: number) {
+  let release = () => {};
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  mockServer.use(
+    http.post(URL_, async ({ request: r }) => {
+      const body = await r.text();
+      seen.push({ token: r.headers.get('accessToken'), body });
+      const list = JSON.parse(body).list as number[];
+      if (list[0] >= held) await gate;
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: list });
+    }),
+  );
+  return { release: () => release() };
+}
+
+describe('calls sent together through a worker', () => {
+  it('reach the server once each, and the worker reads every answer', async () => {
+    const { channel, worker, inWorker, onPage } = channelWhere('worker');
+    const lists = ['[1]', '[2,2]', '[3,3,3]', '[4]'];
+    await Promise.all(channel.callAll(lists.map(request)));
+    // All sending is over once the worker has replied to every call: a copy the page sent as well
+    // would be among the server's bodies by then.
+    await vi.waitFor(() => expect(repliedIds(worker()).sort()).toHaveLength(lists.length));
+    await settleTurns();
+    expect(seen).toHaveLength(lists.length);
+    expect([inWorker.packs, onPage.packs]).toEqual([lists.length, 0]);
+  });
+
+  it('answered in two waves, each reply goes back once: the first alone, the rest in groups', async () => {
+    const { channel, worker } = channelWhere('worker');
+    const { release } = holdAnswers(3);
+    const pending = channel.callAll(['[1]', '[2]', '[3]', '[4]'].map(request));
+    // The first wave: the first answer at once, the second once the group's window is over.
+    await vi.waitFor(() => expect(worker()?.replies).toHaveLength(2), { timeout: 20_000 });
+    release();
+    const replies = await Promise.all(pending);
+    expect(replies.map((r) => r.kind === 'packed' && [...(r.packed ?? [])])).toEqual([[1], [2], [3], [4]]);
+    await vi.waitFor(() => expect(repliedIds(worker())).toHaveLength(4));
+    await settleTurns();
+    const shapes = worker()?.replies.map((r) => (Array.isArray(r) ? r.length : 'single'));
+    expect(shapes).toEqual(['single', 1, 2]);
+    const ids = repliedIds(worker());
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('a call in flight when the channel is disposed', () => {
+  it.each([
+    // the channel's choice, what the caller gets, the server's bodies in all
+    [true, { kind: 'lost', message: 'the channel was closed' }, 1],
+    [false, [5], 2],
+  ])('with loseOnDispose %s', async (loseOnDispose, expected, bodies) => {
+    holdAnswers(5);
+    const worker = inProcessPackedWorker(numbersPacker());
+    let first = true;
+    const channel = packedChannel(
+      () => {
+        // Only the first worker holds its call; a later one is never started by this test.
+        if (!first) return null;
+        first = false;
+        return worker;
+      },
+      () => numbersPacker(),
+      { loseOnDispose },
+    );
+    const call = channel.call(request('[5]'));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    // The page's own copy (when the channel sends one) must not wait for the held answer.
+    mockServer.use(
+      http.post(URL_, async ({ request: r }) => {
+        const body = await r.text();
+        seen.push({ token: r.headers.get('accessToken'), body });
+        return HttpResponse.json({ suc: true, errCode: '', message: '', data: JSON.parse(body).list });
+      }),
+    );
+    channel.dispose();
+    const reply = await call;
+    expect(reply.kind === 'packed' ? [...(reply.packed ?? [])] : reply).toEqual(expected);
+    expect(seen).toHaveLength(bodies);
+  });
+});
+
+/** A few turns of the event loop, for messages already on their way (bounded). */
+async function settleTurns(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
+}

@@ -6,7 +6,7 @@ import type { PackedWorker, WorkerReply, WorkerRequest } from '@/utils/http/pack
 import { trackChannel } from './track_channel';
 import { readTrackBytes } from './track_file';
 import { trackPacker, trackPackers } from './track_packer';
-import type { PreparedTrack } from './track_points';
+import { type PreparedTrack, trackWindow } from './track_points';
 
 const FILE = `${TEST_API_BASE_URL}oss/channel-track/track.json`;
 const twoPoints = [
@@ -66,6 +66,26 @@ describe('the track channel', () => {
     expect(asked.map((h) => [...h.keys()])).toEqual([['content-type']]);
     expect(asked[0].get('content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
   });
+
+  it.each(where)(
+    'keeps the points of the window it is given, which the file address never carries (%s)',
+    async (_name, make) => {
+      const asked: string[] = [];
+      const wild = { ...twoPoints[1], millisTime: new Date(2999, 0, 1).getTime() };
+      mockServer.use(
+        http.get(FILE, ({ request }) => {
+          asked.push(request.url);
+          return HttpResponse.json([...twoPoints, wild]);
+        }),
+      );
+      const window = trackWindow('2024-05-20 08:00:00', '2024-05-20 09:00:00');
+      const read = await trackChannel('gcj02', make).read(FILE, window);
+      if (read.kind !== 'points') throw new Error(read.kind);
+      expect(Array.from(read.track.points.millisTime)).toEqual(twoPoints.map((p) => p.millisTime));
+      expect(read.track.totalPlaySeconds).toBe(5);
+      expect(asked).toEqual([FILE]);
+    },
+  );
 
   it.each(where)(
     'reads in the system it was made for, the same worker for both (%s)',

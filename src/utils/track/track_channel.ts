@@ -6,7 +6,7 @@ import { FILE_TIMEOUT_MS, OSSNetworkManager } from '@/utils/http/oss_network_man
 import { type PackedWorker, packedChannel } from '@/utils/http/packed_call';
 import type { TrackFileResult } from './track_file';
 import { preparedTrackOf, trackPacker } from './track_packer';
-import type { TrackSystem } from './track_points';
+import type { TrackSystem, TrackWindow } from './track_points';
 
 function startWorker(): PackedWorker | null {
   if (typeof Worker === 'undefined') return null;
@@ -19,10 +19,11 @@ function startWorker(): PackedWorker | null {
 
 export interface TrackChannel {
   /**
-   * The file at `address`, prepared in the channel's system. A failed call, or a worker's reply of another shape,
-   * rejects (no toast).
+   * The file at `address`, prepared in the channel's system, its points within `window` (the
+   * query's, `trackWindow`) when one is given. A failed call, or a worker's reply of another
+   * shape, rejects (no toast).
    */
-  read(address: string): Promise<TrackFileResult>;
+  read(address: string, window?: TrackWindow): Promise<TrackFileResult>;
   /** Ends the worker; a read in flight rejects (it is not read again on the page). */
   dispose(): void;
 }
@@ -36,8 +37,9 @@ export function trackChannel(
     loseOnDispose: true,
   });
   return {
-    async read(address) {
-      const file = await OSSNetworkManager.requestPacked(address, channel, false);
+    async read(address, window) {
+      const packParams = window ? { fromMs: window.fromMs, toMs: window.toMs } : {};
+      const file = await OSSNetworkManager.requestPacked(address, channel, false, packParams);
       if (file.kind === 'notJson') return { kind: 'malformed' };
       if (file.kind === 'notRead') return { kind: 'notPoints' };
       const track = preparedTrackOf(file.packed);

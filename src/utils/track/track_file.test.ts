@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { readTrackBytes } from './track_file';
-import { readTrackFile } from './track_points';
+import { readTrackFile, speedRuns, trackWindow } from './track_points';
 
 const bytesOf = (v: unknown) => new TextEncoder().encode(JSON.stringify(v)).buffer as ArrayBuffer;
 const T = new Date(2024, 4, 20, 8, 0, 0).getTime();
@@ -114,6 +114,130 @@ describe('reading track files', () => {
     expect(Array.from(read.track.points.isStop)).toEqual([0, 0]);
     expect(Array.from(read.track.points.stopMs)).toEqual([0, 0]);
     expect(read.track.totalPlaySeconds).toBe(10);
+  });
+
+  describe('one wild time drops its own point, never the rest of the track', () => {
+    // Ten points 10 s apart from 08:00:00, asked for 08:00:00 to 09:00:00.
+    const window = trackWindow(localText(at(0)), localText(at(3600)));
+    const ten = Array.from({ length: 10 }, (_, i) => ({
+      latitude: 30.2 + i * 0.01,
+      longitude: 120.1 + i * 0.01,
+      speed: 40,
+      allDis: i,
+      millisTime: at(i * 10),
+    }));
+    const in2999 = new Date(2999, 0, 1).getTime();
+    const all = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+    const but = (...gone: number[]) => all.filter((i) => !gone.includes(i));
+    const timed = (times: Record<number, number>) =>
+      ten.map((r, i) => ({ ...r, millisTime: times[i] ?? r.millisTime }));
+
+    it.each<[string, Record<number, number>, number[]]>([
+      ['a point dated 2999 in the middle', { 5: in2999 }, but(5)],
+      ['a first point dated 2999', { 0: in2999 }, but(0)],
+      ['a last point dated 2999', { 9: in2999 }, but(9)],
+      ['a first time written in seconds', { 0: at(0) / 1000 }, but(0)],
+      ['a last time written in seconds', { 9: at(90) / 1000 }, but(9)],
+      ['a first time 1 ms after the epoch', { 0: 1 }, but(0)],
+      ['a first point before the window', { 0: at(-60) }, but(0)],
+      ['a last point after the window', { 9: at(3601) }, but(9)],
+      ['a point back in time in the middle, inside the window', { 5: at(25) }, but(5)],
+      ['a point ahead in time in the middle, inside the window', { 5: at(600) }, but(5)],
+      ['three points ahead in time in a row', { 3: at(900), 4: at(901), 5: at(902) }, but(3, 4, 5)],
+      // Equal times are in order: the later point is kept.
+      ['two points at the same time', { 5: at(40) }, all],
+      ['the last point at the time of the one before', { 9: at(80) }, all],
+      ['points at the same time beside one back in time', { 5: at(40), 7: at(20) }, but(7)],
+    ])('%s', (_name, times, kept) => {
+      const read = readTrackFile(timed(times), 'gcj02', window);
+      if (read.kind !== 'points') throw new Error(read.kind);
+      const p = read.track.points;
+      const keptTimes = kept.map((i) => times[i] ?? ten[i].millisTime);
+      expect(Array.from(p.latitude)).toEqual(kept.map((i) => ten[i].latitude));
+      expect(Array.from(p.millisTime)).toEqual(keptTimes);
+      // The play time is the kept points' own.
+      expect(read.track.totalPlaySeconds).toBe((keptTimes.at(-1)! - keptTimes[0]) / 1000);
+    });
+
+    it("keeps the window's first instant and the whole of its last second, and nothing beyond", () => {
+      const edges = trackWindow(localText(at(0)), localText(at(60)));
+      const times = [at(0) - 1, at(0), at(30), at(60) + 999, at(61)];
+      const read = readTrackFile(
+        times.map((millisTime, i) => ({ ...ten[i], millisTime })),
+        'gcj02',
+        edges,
+      );
+      if (read.kind !== 'points') throw new Error(read.kind);
+      expect(Array.from(read.track.points.millisTime)).toEqual(times.slice(1, 4));
+    });
+
+    it('a file whose points all lie outside the window holds no point of the query', () => {
+      const later = trackWindow(localText(at(7200)), localText(at(10_800)));
+      expect(readTrackFile(ten, 'gcj02', later).kind).toBe('notPoints');
+    });
+  });
+
+  it.each<[string, { latitude: number; longitude: number }, boolean]>([
+    // The conversion to BD-09 moves a point about 0.006° north and east.
+    ['the north pole', { latitude: 90, longitude: 120 }, false],
+    ['a point a metre from the north pole', { latitude: 89.99999, longitude: 0.001 }, false],
+    ['the date line', { latitude: 30, longitude: 180 }, false],
+    ['a point just west of the date line', { latitude: 30, longitude: 179.995 }, false],
+    ['a point 0.01° west of the date line', { latitude: 30, longitude: 179.99 }, true],
+    ['the south pole', { latitude: -90, longitude: 120 }, true],
+    ['the date line from the west', { latitude: 30, longitude: -180 }, true],
+  ])('%s is drawn in BD-09 only when its converted position is on the globe', (_name, position, inBd09) => {
+    const content = [A, { ...B, ...position }, C];
+    const gcj = readTrackFile(content, 'gcj02');
+    const bd = readTrackFile(content, 'bd09');
+    if (gcj.kind !== 'points' || bd.kind !== 'points') throw new Error('not points');
+    expect(gcj.track.points.length).toBe(3);
+    const p = bd.track.points;
+    expect(p.length).toBe(inBd09 ? 3 : 2);
+    expect(Array.from(p.millisTime)).toEqual(
+      inBd09 ? [A, B, C].map((r) => r.millisTime) : [A.millisTime, C.millisTime],
+    );
+    for (let i = 0; i < p.length; i++) {
+      expect(Math.abs(p.latitude[i])).toBeLessThanOrEqual(90);
+      expect(Math.abs(p.longitude[i])).toBeLessThanOrEqual(180);
+    }
+  });
+
+  it.each<[string, number[], number[], number[]]>([
+    // [speeds, distance counter, shares of the runs]
+    ['a counter that starts again from 0', [40, 40, 60, 60, 60, 60], [100, 101, 102, 0, 1, 2], [0.5, 0.5]],
+    ['a counter that ends below where it began', [40, 60, 60, 60], [10, 11, 12, 2], [0.5, 0.5]],
+    ['a counter that goes back a little', [40, 60, 60, 60], [0, 5, 3, 8], [0.5, 0.5]],
+    ['a counter that only goes back', [40, 60, 60], [9, 5, 1], [0, 0]],
+  ])(
+    '%s: the progress shares count only distance driven forward, each from 0 to 1',
+    (_name, speeds, dis, ratios) => {
+      const content = speeds.map((speed, i) => ({ ...A, speed, allDis: dis[i], millisTime: at(i * 10) }));
+      const read = readTrackFile(content, 'gcj02');
+      if (read.kind !== 'points') throw new Error(read.kind);
+      expect(read.track.runRatios).toEqual(ratios);
+      expect(speedRuns(read.track.points.allDis, read.track.classes).runRatios).toEqual(ratios);
+    },
+  );
+
+  it.each<[string, Date, string, number]>([
+    ['ends on the 31st', new Date(2024, 4, 31, 10, 0, 0), '2024-05-31 10:00:05', 5_000],
+    ['ends in the 23:00 hour', new Date(2024, 4, 20, 23, 0, 0), '2024-05-20 23:00:05', 5_000],
+    ['ends in minute 59', new Date(2024, 4, 20, 8, 59, 0), '2024-05-20 08:59:05', 5_000],
+    ['ends at second 59', new Date(2024, 4, 20, 8, 0, 50), '2024-05-20 08:00:59', 9_000],
+  ])('a stop that %s stands its time', (_name, start, end, ms) => {
+    const t0 = start.getTime();
+    const read = readTrackFile(
+      [
+        { ...A, millisTime: t0, stopTime: 5, stopEndTime: end },
+        { ...B, millisTime: t0 + 10_000 },
+        { ...C, millisTime: t0 + 20_000 },
+      ],
+      'gcj02',
+    );
+    if (read.kind !== 'points') throw new Error(read.kind);
+    expect(read.track.points.stopMs[0]).toBe(ms);
+    expect(Array.from(read.track.stopSeconds)).toEqual([ms / 1000]);
   });
 
   it('bytes that are not JSON (a cut-off download) read as malformed', () => {

@@ -5,7 +5,13 @@
 // screen. Imports no HTTP client: the worker loads this file.
 import type { AnswerPacker } from '@/utils/http/packed_call';
 import { transferablesOf } from './track_file';
-import { type PreparedTrack, readTrackFile, type TrackPoints, type TrackSystem } from './track_points';
+import {
+  type PreparedTrack,
+  readTrackFile,
+  type TrackPoints,
+  type TrackSystem,
+  trackWindowOf,
+} from './track_points';
 
 /** A prepared track as it crosses: the colours of all runs in one array, and where each run ends. */
 export type PackedTrack = Omit<PreparedTrack, 'runColors'> & {
@@ -30,12 +36,17 @@ function packTrack(track: PreparedTrack): PackedTrack {
   return { ...rest, runColorsFlat, runEnds };
 }
 
-/** Prepares a decoded track file in `system`; a file that is not a list is not packed. */
+/**
+ * Prepares a decoded track file in `system`, within the window the call's parameters name
+ * (`trackWindow`'s `fromMs` and `toMs`); a file that is not a list is not packed. The window is
+ * the packer's alone: the file's address carries no parameter.
+ */
 export function trackPacker(system: TrackSystem = 'bd09'): AnswerPacker<PackedTrack> {
   return {
     name: `track-${system}`,
-    pack(data) {
-      const result = readTrackFile(data, system);
+    paramsOf: () => ({}),
+    pack(data, params) {
+      const result = readTrackFile(data, system, trackWindowOf(params));
       if (result.kind !== 'points') return undefined;
       const packed = packTrack(result.track);
       return {

@@ -109,15 +109,42 @@ interface PointRecord {
   stopEndTime?: unknown;
 }
 
+/** The times a track was asked for, in ms, both ends included; NaN leaves that side open. */
+export interface TrackWindow {
+  readonly fromMs: number;
+  readonly toMs: number;
+}
+
+/**
+ * The window of a track query from its local "yyyy-MM-dd HH:mm:ss" texts: the end's whole second
+ * is in it. A text that does not read leaves its side open.
+ */
+export function trackWindow(startTime: string, toTime: string): TrackWindow {
+  return { fromMs: localMillis(startTime), toMs: localMillis(toTime) + 999 };
+}
+
+/** The window a packed call carries in its parameters (`trackWindow`'s), or undefined. */
+export function trackWindowOf(params: { fromMs?: unknown; toMs?: unknown }): TrackWindow | undefined {
+  const side = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
+  const w = { fromMs: side(params.fromMs), toMs: side(params.toMs) };
+  return Number.isNaN(w.fromMs) && Number.isNaN(w.toMs) ? undefined : w;
+}
+
 /**
  * The points of a decoded track file, coordinates converted GCJ-02 → BD-09 unless the system is
  * GCJ-02; `null` when the content is not a list, or a list none of whose elements is a point.
- * A point is a record with a drawable position (on the globe, not a terminal's (0, 0) without a fix)
- * and a time after the epoch no earlier than the point before: any other element is dropped, so
- * the times ascend as the playback's search needs. A stop stands from its point to its end, never
- * less than nothing nor past the next point.
+ * A point is a record with a position on the globe in the system it is drawn in (and not a
+ * terminal's (0, 0) without a fix) and a time after the epoch, within the asked window when one is
+ * given. The times then ascend as the playback's search needs: of points out of order, those
+ * whose time does not fit between their neighbours are dropped (the fewest that leave the rest in
+ * order; of equal choices, the earlier points are kept), never the rest of the track. A stop stands
+ * from its point to its end, never less than nothing nor past the next point.
  */
-export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'): TrackPoints | null {
+export function readTrackPoints(
+  content: unknown,
+  system: TrackSystem = 'bd09',
+  window?: TrackWindow,
+): TrackPoints | null {
   if (!Array.isArray(content)) return null;
   const n = content.length;
   const latitude = new Float64Array(n);
@@ -128,8 +155,9 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
   const isStop = new Uint8Array(n);
   const stopMs = new Float64Array(n);
   const direction = new Float64Array(n);
+  const from = window && window.fromMs > 0 ? window.fromMs : 0;
+  const to = window && window.toMs <= LAST_TIME_MS ? window.toMs : LAST_TIME_MS;
   let k = 0;
-  let lastTime = 0;
   for (let i = 0; i < n; i++) {
     const item: unknown = content[i];
     // Plain property reads of the record (a JSON value: no getters).
@@ -139,8 +167,8 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
     const lng = readingOf(p.longitude);
     if (!isDrawableLatLng(lat, lng)) continue;
     const t = readingOf(p.millisTime);
-    if (!(t > 0 && t <= LAST_TIME_MS) || t < lastTime) continue;
-    lastTime = t;
+    // NaN sides of the window compare false, so they keep every time.
+    if (!(t > 0 && t <= LAST_TIME_MS) || t < from || t > to) continue;
     latitude[k] = lat;
     longitude[k] = lng;
     direction[k] = numberOf(p.direction);
@@ -155,6 +183,19 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
     }
     k++;
   }
+  const columns = { latitude, longitude, speed, allDis, millisTime, isStop, stopMs, direction };
+  if (system === 'bd09') {
+    CoordinateTransform.gcj02ToBd09InPlace(latitude.subarray(0, k), longitude.subarray(0, k));
+    // Near the poles and the date line the conversion leaves the globe: such a point is not drawn.
+    const onGlobe = (j: number) => Math.abs(latitude[j]) <= 90 && Math.abs(longitude[j]) <= 180;
+    let all = true;
+    for (let j = 0; j < k && all; j++) all = onGlobe(j);
+    if (!all) k = keepWhere(columns, k, onGlobe);
+  }
+  if (!ascending(millisTime, k)) {
+    const inOrder = longestAscending(millisTime, k);
+    k = keepWhere(columns, k, (j) => inOrder[j] === 1);
+  }
   if (k === 0 && n > 0) return null;
   for (let j = 0; j < k; j++) {
     if (!isStop[j]) continue;
@@ -167,7 +208,7 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
         : Math.min(Math.max(end - millisTime[j], 0), millisTime[j + 1] - millisTime[j]);
   }
   const kept = <A extends Float64Array | Uint8Array>(a: A): A => (k === n ? a : (a.subarray(0, k) as A));
-  const points: TrackPoints = {
+  return {
     length: k,
     latitude: kept(latitude),
     longitude: kept(longitude),
@@ -178,8 +219,63 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
     stopMs: kept(stopMs),
     direction: kept(direction),
   };
-  if (system === 'bd09') CoordinateTransform.gcj02ToBd09InPlace(points.latitude, points.longitude);
-  return points;
+}
+
+type Columns = Record<string, Float64Array | Uint8Array>;
+
+/** Moves the first `k` rows that pass `keep` to the front of every column, in order; their count. */
+function keepWhere(columns: Columns, k: number, keep: (row: number) => boolean): number {
+  const all = Object.values(columns);
+  let w = 0;
+  for (let r = 0; r < k; r++) {
+    if (!keep(r)) continue;
+    if (w !== r) for (const c of all) c[w] = c[r];
+    w++;
+  }
+  return w;
+}
+
+function ascending(times: Float64Array, k: number): boolean {
+  for (let i = 1; i < k; i++) if (times[i] < times[i - 1]) return false;
+  return true;
+}
+
+/**
+ * 1 for each of the first `k` times on a longest run that never goes back in time (equal times
+ * kept), the earliest such run when there are several; O(k log k).
+ */
+function longestAscending(times: Float64Array, k: number): Uint8Array {
+  // ahead[i]: the length of the longest such run that starts at i, found from the end: tails[l]
+  // is the latest start time of a run of length l + 1 among the points after.
+  const ahead = new Uint32Array(k);
+  const tails = new Float64Array(k);
+  let longest = 0;
+  for (let i = k - 1; i >= 0; i--) {
+    const t = times[i];
+    // The first length whose run starts earlier than t: t cannot stand before it.
+    let lo = 0;
+    let hi = longest;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (tails[mid] >= t) lo = mid + 1;
+      else hi = mid;
+    }
+    tails[lo] = t;
+    if (lo === longest) longest++;
+    ahead[i] = lo + 1;
+  }
+  // The earliest point that starts a run of the length still needed, no earlier than the last taken.
+  const keep = new Uint8Array(k);
+  let need = longest;
+  let last = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < k && need > 0; i++) {
+    if (ahead[i] === need && times[i] >= last) {
+      keep[i] = 1;
+      last = times[i];
+      need--;
+    }
+  }
+  return keep;
 }
 
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
@@ -223,7 +319,7 @@ export function prepareTrack(points: TrackPoints): PreparedTrack {
 /**
  * Runs of equal speed class along the track. A run closes where the class changes and ends with
  * the next class's colour, so the bar blends into it; the last run ends with its own last colour
- * twice. Shares of the distance driven; all 0 when the track drove no distance.
+ * twice. Shares of the distance driven, each from 0 to 1; all 0 when the track drove no distance.
  */
 export function speedRuns(
   allDis: ArrayLike<number>,
@@ -233,22 +329,32 @@ export function speedRuns(
   const runColors: number[][] = [];
   const runRatios: number[] = [];
   if (n < 2) return { runColors, runRatios };
-  const total = allDis[n - 1] - allDis[0];
-  const share = (from: number, to: number) => (total === 0 ? 0 : (allDis[to] - allDis[from]) / total);
+  // The distance driven counts only the counter's steps forward: a counter that starts again
+  // from 0 (a device restarted) or goes back drove nothing there.
+  const stepAt = (i: number) => {
+    const step = allDis[i] - allDis[i - 1];
+    return Number.isFinite(step) ? Math.max(step, 0) : 0;
+  };
+  let total = 0;
+  for (let i = 1; i < n; i++) total += stepAt(i);
+  // Counters beyond what a number holds drove no readable distance.
+  const share = (driven: number) => (total > 0 && Number.isFinite(total) ? driven / total : 0);
   let colors = [classes[0]];
-  let first = 0;
+  let driven = 0;
   for (let i = 1; i < n - 1; i++) {
     colors.push(classes[i]);
+    driven += stepAt(i);
     if (classes[i] !== classes[i - 1]) {
       runColors.push(colors);
-      runRatios.push(share(first, i));
+      runRatios.push(share(driven));
       colors = [classes[i]];
-      first = i;
+      driven = 0;
     }
   }
+  driven += stepAt(n - 1);
   colors.push(colors[colors.length - 1]);
   runColors.push(colors);
-  runRatios.push(share(first, n - 1));
+  runRatios.push(share(driven));
   return { runColors, runRatios };
 }
 
@@ -265,7 +371,11 @@ export function lowerBound(list: ArrayLike<number>, value: number, from = 0, to 
 }
 
 /** Reads a decoded track file and prepares it (the worker's whole job). */
-export function readTrackFile(content: unknown, system: TrackSystem = 'bd09'): TrackFileReading {
-  const points = readTrackPoints(content, system);
+export function readTrackFile(
+  content: unknown,
+  system: TrackSystem = 'bd09',
+  window?: TrackWindow,
+): TrackFileReading {
+  const points = readTrackPoints(content, system, window);
   return points ? { kind: 'points', track: prepareTrack(points) } : { kind: 'notPoints' };
 }

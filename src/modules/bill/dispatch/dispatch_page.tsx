@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import arrowTopIcon from '@/modules/bill/assets/arrow_top_icon.svg';
 import doubleArrowIcon from '@/modules/bill/assets/duble_arrow_right_icon.svg';
 import tickIcon from '@/modules/bill/assets/stepper_select_icon.svg';
@@ -92,25 +93,13 @@ export const DispatchPage = observer(function DispatchPage() {
             className="dispatch-pages__track"
             style={{ transform: `translateX(-${c.currentStep * 100}%)` }}
           >
-            <section
-              className="dispatch-pages__page"
-              aria-hidden={c.currentStep !== 0}
-              inert={c.currentStep !== 0}
-            >
+            <section className="dispatch-pages__page" {...pageShownProps(c.currentStep === 0)}>
               <OrderObvious c={c} />
             </section>
-            <section
-              className="dispatch-pages__page"
-              aria-hidden={c.currentStep !== 1}
-              inert={c.currentStep !== 1}
-            >
+            <section className="dispatch-pages__page" {...pageShownProps(c.currentStep === 1)}>
               <BaseInfo c={c} />
             </section>
-            <section
-              className="dispatch-pages__page"
-              aria-hidden={c.currentStep !== 2}
-              inert={c.currentStep !== 2}
-            >
+            <section className="dispatch-pages__page" {...pageShownProps(c.currentStep === 2)}>
               <AcceptCarriageInfo c={c} />
             </section>
           </div>

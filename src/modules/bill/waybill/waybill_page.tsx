@@ -1,9 +1,10 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import backIcon from '@/modules/bill/assets/icon_order_manage.svg';
 import { ErrorWaybillListItemView, WaybillListItemView } from './views/waybill_list_item_view';
 import { WaybillPageController } from './waybill_page_controller';
@@ -35,14 +36,14 @@ const WaybillListView = observer(function WaybillListView({ c, index }: C & { in
 });
 
 const TabPages = observer(function TabPages({ c }: C) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="wb-tab-pages"
       indicator={() => null}
@@ -50,11 +51,11 @@ const TabPages = observer(function TabPages({ c }: C) {
       onIndexChange={(i) => c.pageChanged(i)}
     >
       {c.titles.map((t, i) => (
-        <Swiper.Item key={t}>
+        <TabPage key={t}>
           <WaybillListView c={c} index={i} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

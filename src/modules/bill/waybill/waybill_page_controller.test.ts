@@ -140,4 +140,36 @@ describe('the searches', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a failed search for new words says so and keeps none of the earlier words’ waybills; its retry asks the new words', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const held = holdEndpoint('post', 'bill/api', LIST);
+      void t.nav.push(RouteNames.WaybillSearchPage);
+      const c = await controllerOf(t.nav.current, WaybillSearchController);
+      c.search.onChanged('P0635');
+      await vi.advanceTimersByTimeAsync(700);
+      await until(() => held.length === 1);
+      held[0].answer({ consignVos: [row('P0635-1', '2024-05-02 10:00:00')], statisticsVos: [] });
+      await until(() => c.search.list.loaded);
+      c.search.onChanged('D10000');
+      await vi.advanceTimersByTimeAsync(700);
+      await until(() => held.length === 2);
+      held[1].refuse('服务繁忙');
+      await until(() => c.search.list.failed);
+      expect([c.search.keyword, c.search.list.rows]).toEqual(['D10000', []]);
+      void c.search.list.retry();
+      await until(() => held.length === 3);
+      expect(held.map((h) => (h.body as Record<string, unknown>).searchKeyword)).toEqual([
+        'P0635',
+        'D10000',
+        'D10000',
+      ]);
+      held[2].answer({ consignVos: [row('D10000-1', '2024-05-02 10:00:00')], statisticsVos: [] });
+      await until(() => c.search.list.loaded);
+      expect(c.search.list.rows.map((r) => r.consignId)).toEqual(['D10000-1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

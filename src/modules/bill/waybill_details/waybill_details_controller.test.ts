@@ -250,6 +250,25 @@ describe('the track file', () => {
     expect(map.markers.get(MapKeys.car)?.position).toEqual({ latitude: 30.21, longitude: 119.81 });
   });
 
+  it('draws only the points of the asked window: one before the pickup and one dated 2999 are left out', async () => {
+    const beforePickup = {
+      ...TWO_POINTS[0],
+      latitude: 31,
+      millisTime: new Date(2024, 4, 1, 7, 0, 0).getTime(),
+    };
+    const wild = { ...TWO_POINTS[1], latitude: 32, millisTime: new Date(2999, 0, 1).getTime() };
+    mockServer.use(
+      http.get('*/lantu-track/:name', () => HttpResponse.json([beforePickup, ...TWO_POINTS, wild])),
+    );
+    await open();
+    await until(() => c.track.gpsFetchedUntil !== -1);
+    expect(c._drawing.track).toEqual(
+      TWO_POINTS.map((p) => ({ latitude: p.latitude, longitude: p.longitude })),
+    );
+    const map = c._drawing.map as ReturnType<typeof recordingMap>;
+    expect(map.markers.get(MapKeys.car)?.position).toEqual({ latitude: 30.21, longitude: 119.81 });
+  });
+
   it.each<[string, unknown]>([
     ['a map', { data: TWO_POINTS }],
     ['numbers', [1, 2, 3]],

@@ -8,6 +8,7 @@ import carIcon from '@/modules/bill/assets/icon_marker_car.svg';
 import endIcon from '@/modules/bill/assets/icon_marker_end.svg';
 import startIcon from '@/modules/bill/assets/icon_marker_start.svg';
 import wayIcon from '@/modules/bill/assets/icon_marker_way.svg';
+import { ColorUtils } from '@/utils/color_utils';
 import { SPEED_BORDER_COLORS, SPEED_LINE_COLORS, TrajectoryColors } from '@/utils/track/track_points';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
@@ -31,8 +32,8 @@ export const MapKeys = {
 const TRACK_WIDTH = 5;
 const TRACK_BORDER = 0.5;
 const FIXED_LINE_WIDTH = 4;
-/** The theme colour at 0.4 opacity. */
-const ARRIVE_LINE_COLOR = '#66F66E2C';
+/** The theme colour at 0.4 opacity (written alpha first, as the design has it). */
+const ARRIVE_LINE_COLOR = ColorUtils.fromHex('#66F66E2C').css;
 
 const placeIcon = (src: string) => markerHtml`<img class="wb-map__pin" src="${src}" alt="">`;
 

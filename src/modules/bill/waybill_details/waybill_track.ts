@@ -15,7 +15,7 @@ import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { CommonUtils } from '@/utils/common_utils';
 import { type TrackChannel, trackChannel } from '@/utils/track/track_channel';
-import { localMillis, speedClassOf } from '@/utils/track/track_points';
+import { localMillis, speedClassOf, trackWindow } from '@/utils/track/track_points';
 import type { PlainPosition } from '@/views/map/map_types';
 import {
   arrivalRefetchDelay,
@@ -189,7 +189,7 @@ export class WaybillTrack {
    */
   async requestGpsList(url: string, windowEnd: string, version: number, attempt: number): Promise<void> {
     const read = await this.host.latest('trackFile', () =>
-      this._channel.read(url).then(
+      this._channel.read(url, trackWindow(this.d.realPickupTime, windowEnd)).then(
         (r) => r,
         (e: unknown) => {
           logger.warn('track file not read', e);

@@ -3,6 +3,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
+import type { RightsLoad } from '@/common/rights_load';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
@@ -41,6 +42,8 @@ export class CarRecordApplyDetailsController extends CommonController {
   agreeText = '';
   refuseText = '';
   withdrawText = '';
+  /** The decision rights and names of a pending application; none held while they are not read. */
+  rightsLoad: RightsLoad | undefined = undefined;
   /** The refusal sheet is open. */
   refuseSheetOpen = false;
   refuseReason = '';
@@ -56,6 +59,11 @@ export class CarRecordApplyDetailsController extends CommonController {
   get showBar(): boolean {
     const b = this.bar;
     return b.agree || b.refuse || b.withdraw;
+  }
+
+  /** The rights of a pending application could not be read: the bar's place says so. */
+  get rightsFailed(): boolean {
+    return isPending(this.model.approvalStatus) && this.rightsLoad?.status === 'failed';
   }
 
   get look() {
@@ -81,9 +89,10 @@ export class CarRecordApplyDetailsController extends CommonController {
     const { agree, refuse, withdraw } = CAR_RECORD_CODES;
     const decides = this.viewer.decides;
     const codes = decides ? [agree, refuse] : [withdraw];
-    const menu = this.menuRights({ rights: codes, names: codes });
+    this.rightsLoad ??= this.menuRights({ rights: codes, names: codes });
+    const menu = this.rightsLoad;
     await menu.load();
-    if (this.closed) return;
+    if (this.closed || !menu.ready) return;
     runInAction(() => {
       if (decides) {
         this.agreeText = menu.name(agree);
@@ -91,6 +100,11 @@ export class CarRecordApplyDetailsController extends CommonController {
       } else this.withdrawText = menu.name(withdraw);
       this.rights = { agree: menu.has(agree), refuse: menu.has(refuse), withdraw: menu.has(withdraw) };
     });
+  }
+
+  /** "重新加载" of the rights that failed. */
+  retryRights(): void {
+    void this._loadRights();
   }
 
   /** Agree after "确定"; one tap sends one decision. */

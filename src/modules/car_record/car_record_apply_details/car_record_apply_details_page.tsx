@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { isPending } from '../car_record_rules';
 import { ColourTag } from '../views/car_record_tags';
@@ -15,6 +16,26 @@ import '../car_record.css';
 type C = CarRecordApplyDetailsController;
 
 const ActionBar = observer(function ActionBar({ c }: { c: C }) {
+  if (c.rightsFailed && c.rightsLoad)
+    return (
+      // In the bar's place, without the bar's button look.
+      <div
+        data-testid="carRecordApplyDetails.actions"
+        style={{
+          position: 'absolute',
+          left: 12,
+          right: 12,
+          bottom: 'calc(10px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <PartFailure
+          loads={[c.rightsLoad]}
+          what="操作权限"
+          onRetry={c.retryRights}
+          testId="carRecordApplyDetails.rightsFailed"
+        />
+      </div>
+    );
   if (!c.showBar) return null;
   const bar = c.bar;
   return (
@@ -125,7 +146,7 @@ export const CarRecordApplyDetailsPage = observer(function CarRecordApplyDetails
             </div>
           </div>
         </div>
-        <div className={c.showBar ? 'car-rec-gap car-rec-gap--bar' : 'car-rec-gap'} />
+        <div className={c.showBar || c.rightsFailed ? 'car-rec-gap car-rec-gap--bar' : 'car-rec-gap'} />
       </div>
       <ActionBar c={c} />
       <RefuseSheet c={c} />

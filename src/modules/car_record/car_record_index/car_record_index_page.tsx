@@ -1,9 +1,10 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import { CarRecordIndexBinding } from './car_record_index_binding';
@@ -14,26 +15,26 @@ import '../car_record.css';
 type C = CarRecordIndexController;
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.tabIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="car-rec-pages"
       indicator={() => null}
       defaultIndex={0}
       onIndexChange={(i) => c.onPageChange(i)}
     >
-      <Swiper.Item>
+      <TabPage>
         <AlreadyRecordListView c={c} />
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <HistoryRecordListView c={c} />
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 

@@ -87,6 +87,34 @@ describe('the salesmen and their groups', () => {
     expect(groupQueries()).toEqual(['', '0']);
   });
 
+  it.each([
+    ['its own "重新加载"', (c: BusinessManagerController) => c.retryGroups()],
+    ['a pull-down', (c: BusinessManagerController) => void c.salesmen.refresh({ showLoading: false })],
+  ])("a group's sub-groups that failed show no other group's rows; %s asks them again", async (_, retry) => {
+    const c = await open();
+    const east = c.subGroups.find((g) => g.groupName === '华东大区');
+    if (!east) throw new Error('no group');
+    failNextRequest('get', 'dorvast', 'api/business/person/groupList', 'network');
+    c.onClickGroup(east);
+    await until(() => c.groups.status === 'failed' && c.salesmen.loaded);
+    expect([c.subGroups, c.isEmpty]).toEqual([[], false]);
+    const asked = groupQueries().length;
+    retry(c);
+    await until(() => c.subGroups.some((g) => g.groupName === '杭州组'));
+    expect(groupQueries().slice(asked)).toEqual([east.groupId]);
+  });
+
+  it('the salesmen already added failed: the picker is not opened without them', async () => {
+    failNextRequest('get', 'dorvast', 'api/business/person/personList', 'network');
+    const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, BusinessManagerController, {});
+    await until(() => c.known.status === 'failed' && c.top.ready);
+    await c.onClickSelectEntPerson();
+    expect(t.toasts.at(-1)).toBe('业务员加载失败，请重新加载');
+    expect(t.nav.currentName).toBe(RouteNames.BusinessManagerPage);
+    c.retryKnown();
+    await until(() => c.knownSalesmanIds.length === 60);
+  });
+
   it("an older crumb's sub-groups arriving late are dropped", async () => {
     const c = await open();
     const held = holdEndpoint('get', 'dorvast', 'api/business/person/groupList');

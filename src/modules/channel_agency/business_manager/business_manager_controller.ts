@@ -25,19 +25,50 @@ export function groupTitle(g: BusinessGroupModel): string {
 export class BusinessManagerController extends CommonController {
   title = '';
   breadcrumb: BusinessGroupModel[] = [];
-  subGroups: BusinessGroupModel[] = [];
-  knownSalesmanIds: string[] = [];
+  /**
+   * The current crumb's sub-groups: asked anew for every crumb (an earlier crumb's answers are
+   * dropped), so a failure never leaves another group's rows under this one's name.
+   */
+  readonly groups = this.firstLoad(async () => {
+    const group = this.currentGroup;
+    if (!group) return [];
+    return readRows(
+      await channel_agency_api.getBusinessGroupList({ parentId: group.groupId }),
+      BusinessGroupModel.fromJson,
+    );
+  });
+  /** Every salesman of the agency, given to the picker as fixed; a failure is told in the add sheet. */
+  readonly known = this.firstLoad(async () =>
+    readRows(
+      await channel_agency_api.getBusinessPersonList({ isCount: 0 }, true),
+      BusinessPersonModel.fromJson,
+    ).map((r) => r.personId),
+  );
+  _addedSalesmanIds: string[] = [];
   selection: EntPersonModel[] = [];
   groupName = '';
   dialog: BusinessDialog = 'none';
-  readonly salesmen = new PagedListState<BusinessPersonModel>((q) => this._getBusinessPersonList(q));
+  // A pull-down or the salesmen's retry asks the sub-groups again too, when they failed.
+  readonly salesmen = new PagedListState<BusinessPersonModel>((q) => this._getBusinessPersonList(q), {
+    withFirstPage: () => {
+      if (this.groups.failure) void this.groups.load();
+    },
+  });
+
+  get subGroups(): BusinessGroupModel[] {
+    return this.groups.value ?? [];
+  }
+
+  get knownSalesmanIds(): string[] {
+    return [...(this.known.value ?? []), ...this._addedSalesmanIds];
+  }
 
   get currentGroup(): BusinessGroupModel | undefined {
     return this.breadcrumb[this.breadcrumb.length - 1];
   }
 
   get isEmpty(): boolean {
-    return this.subGroups.length === 0 && this.salesmen.isEmpty;
+    return this.groups.ready && this.subGroups.length === 0 && this.salesmen.isEmpty;
   }
 
   override initParams(_args: JsonMap): void {
@@ -50,13 +81,7 @@ export class BusinessManagerController extends CommonController {
     if (this.closed) return;
     this.title = menu.name('y35');
     void this.top.load();
-    void this._getAllBusinessPersonList();
-  }
-
-  async _getAllBusinessPersonList(): Promise<void> {
-    const answer = await quietly(channel_agency_api.getBusinessPersonList({ isCount: 0 }, true));
-    const rows = readRowsOrNull(answer, BusinessPersonModel.fromJson);
-    if (rows) this.knownSalesmanIds = rows.map((r) => r.personId);
+    void this.known.load();
   }
 
   /** The top level: its first group is the only crumb; its sub-groups and salesmen follow. */
@@ -80,18 +105,18 @@ export class BusinessManagerController extends CommonController {
 
   /** The current crumb's sub-groups and page 1 of its salesmen; an earlier crumb's answers are dropped. */
   _enter(): void {
-    void this._loadSubGroups();
+    void this.groups.restart();
     void this.refreshDataList(true);
   }
 
-  async _loadSubGroups(): Promise<void> {
-    const group = this.currentGroup;
-    if (!group) return;
-    const answer = await this.latest('groups', () =>
-      quietly(channel_agency_api.getBusinessGroupList({ parentId: group.groupId })),
-    );
-    const rows = readRowsOrNull(answer, BusinessGroupModel.fromJson);
-    if (rows) this.subGroups = rows;
+  /** The sub-groups' own "重新加载". */
+  retryGroups(): void {
+    void this.groups.load();
+  }
+
+  /** The add sheet's "重新加载" of the salesmen already added. */
+  retryKnown(): void {
+    void this.known.load();
   }
 
   refreshDataList(showLoading = true): Promise<unknown> {
@@ -133,6 +158,11 @@ export class BusinessManagerController extends CommonController {
   }
 
   async onClickSelectEntPerson(): Promise<void> {
+    // Without the salesmen already added the picker would offer them again.
+    if (!this.known.ready) {
+      CommonUtils.showToast(this.known.failure ? '业务员加载失败，请重新加载' : '业务员加载中，请稍候');
+      return;
+    }
     const chosen = await AppRouterTool.goToMultipleSelectEntPerson({
       title: '选择业务员',
       fixedCheckedEntPersonIdList: [...this.knownSalesmanIds],
@@ -159,7 +189,7 @@ export class BusinessManagerController extends CommonController {
         }),
       );
       if (answer === undefined) return;
-      this.knownSalesmanIds = [...this.knownSalesmanIds, ...added.map((p) => p.personId)];
+      this._addedSalesmanIds = [...this._addedSalesmanIds, ...added.map((p) => p.personId)];
       this.closeDialog();
       this.selection = [];
       await this.top.refresh();

@@ -131,6 +131,9 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
             </span>
             <AssetIcon name="date_right_arrow" size={14} />
           </button>
+          <FirstLoadView part load={c.known} onRetry={c.retryKnown} testId="business.knownLoad">
+            {null}
+          </FirstLoadView>
           <button
             type="button"
             className="agency-submit agency-submit--on agency-dialog__button"
@@ -183,8 +186,15 @@ export const BusinessManagerPage = observer(function BusinessManagerPage() {
           <PagedListView
             state={c.salesmen}
             testId="business.list"
-            header={<SubGroups c={c} />}
-            emptyView={c.subGroups.length > 0 ? <span /> : undefined}
+            header={
+              <>
+                <FirstLoadView part load={c.groups} onRetry={c.retryGroups} testId="business.groupsLoad">
+                  {null}
+                </FirstLoadView>
+                <SubGroups c={c} />
+              </>
+            }
+            emptyView={c.subGroups.length > 0 || !c.groups.ready ? <span /> : undefined}
             itemKey={(p, i) => `${p.personId}-${i}`}
             renderItem={(p) => <SalesmanRow p={p} />}
           />

@@ -1,9 +1,10 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
 import { DemandOrderListBinding } from './demand_order_list_binding';
@@ -15,13 +16,13 @@ import '../demand_orders.css';
 type C = DemandOrderListController;
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.tabIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="demand-pages"
       indicator={() => null}
@@ -29,11 +30,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.pageChanged(i)}
     >
       {STATUS_LIST.map((state) => (
-        <Swiper.Item key={state}>
+        <TabPage key={state}>
           <DemandOrderListView c={c} state={state} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -2,6 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { WorkClientModel, WorkFeeModel, WorkOrderModel } from '@/models/channel_agency/workbench_model';
 import type { JsonMap } from '@/models/json_readers';
 import { readData } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { formatNumberWithCommas } from '@/utils/number_text';
 
@@ -38,5 +39,18 @@ export class WorkbenchDetailsController extends CommonController {
     void this.feeLoad.load();
     void this.ordersLoad.load();
     void this.clientsLoad.load();
+  }
+
+  // A tap on a block opens nothing yet; it only says which block it was.
+  onClickFee(): void {
+    CommonUtils.showToast('点击金额');
+  }
+
+  onClickOrder(): void {
+    CommonUtils.showToast('点击订单');
+  }
+
+  onClickClient(): void {
+    CommonUtils.showToast('点击客户');
   }
 }

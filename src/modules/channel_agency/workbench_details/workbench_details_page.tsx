@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { figureText, WorkbenchDetailsController } from './workbench_details_controller';
 import '../channel_agency.css';
@@ -19,24 +20,38 @@ function Figure({ value, label, testId }: { value: number | undefined; label: st
   );
 }
 
-/** A block's figures ("--" while asked), or its failure with "重新加载" in their place. */
+/**
+ * A block's figures ("--" while asked), tapped anywhere as a whole; or its failure with "重新加载"
+ * in their place, which takes no block tap.
+ */
 const Block = observer(function Block({
   title,
   load,
+  onTap,
+  testId,
   children,
 }: {
   title: string;
   load: LoadState;
+  onTap: () => void;
+  testId: string;
   children: ReactNode;
 }) {
-  return (
-    <div className="agency-card agency-stats">
-      <div className="agency-stats__title">{title}</div>
-      {load.status === 'failed' ? (
+  if (load.status === 'failed')
+    return (
+      <div className="agency-card agency-stats" data-testid={testId}>
+        <div className="agency-stats__title">{title}</div>
         <WaitingFor loads={[load]} what={title} onRetry={() => void load.load()} />
-      ) : (
-        children
-      )}
+      </div>
+    );
+  return (
+    // The keyboard and screen readers open the block through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className="agency-card agency-stats" data-testid={testId} onClick={onTap}>
+      <CardOpenButton label={title} onOpen={onTap} />
+      <div className="agency-stats__title">{title}</div>
+      {children}
     </div>
   );
 });
@@ -47,7 +62,7 @@ export const WorkbenchDetailsPage = observer(function WorkbenchDetailsPage() {
     <div className="page ca-page" data-testid="workbenchDetails.page">
       <BaseAppBar title="数据总览" onBack={c.popPage} />
       <div className="page__body agency-form__body">
-        <Block title="金额" load={c.feeLoad}>
+        <Block title="金额" load={c.feeLoad} onTap={c.onClickFee} testId="overview.fee">
           <div className="agency-stats__row agency-stats__row--two">
             <Figure value={c.fee?.amount} label="成交金额(元)" testId="overview.amount" />
             <Figure value={c.fee?.predictFee} label="预计佣金" testId="overview.predictFee" />
@@ -57,14 +72,14 @@ export const WorkbenchDetailsPage = observer(function WorkbenchDetailsPage() {
             <Figure value={c.fee?.unsettledFee} label="未结算佣金" testId="overview.unsettledFee" />
           </div>
         </Block>
-        <Block title="订单" load={c.ordersLoad}>
+        <Block title="订单" load={c.ordersLoad} onTap={c.onClickOrder} testId="overview.orders">
           <div className="agency-stats__row">
             <Figure value={c.orders?.turnoverNum} label="成交订单" testId="overview.turnoverNum" />
             <Figure value={c.orders?.settledNum} label="结算订单" testId="overview.settledNum" />
             <Figure value={c.orders?.unsettledNum} label="未结算订单" testId="overview.unsettledNum" />
           </div>
         </Block>
-        <Block title="客户" load={c.clientsLoad}>
+        <Block title="客户" load={c.clientsLoad} onTap={c.onClickClient} testId="overview.clients">
           <div className="agency-stats__row">
             <Figure value={c.clients?.total} label="客户总数" testId="overview.total" />
             <Figure value={c.clients?.intention} label="意向客户" testId="overview.intention" />

@@ -1,6 +1,7 @@
 import { fail, mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  failNextRequest,
   HOME,
   openScreen,
   requestsTo,
@@ -15,6 +16,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AddClientController } from './add_client_controller';
 
@@ -128,6 +130,31 @@ describe('the client form', () => {
       customerClassification: 'weizhi',
       remarks: '改过的备注',
     });
+  });
+});
+
+describe('the client form while the standing fails', () => {
+  beforeEach(() => setUp(0));
+
+  it('an administrator editing is never saved as the responsible person: 保存 refuses until the standing comes', async () => {
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, {
+      action: 2,
+      customerId: 'CU10008',
+    });
+    await until(() => c.formShown && c.standing.status === 'failed');
+    const stored = c.person.personId;
+    // Someone else is responsible: saved as a non-administrator it would become the viewer.
+    expect(['', 'P10001']).not.toContain(stored);
+    await c.onClickConfirmBtn();
+    expect(requestsTo(t.requests, 'updateCustomer')).toHaveLength(0);
+    expect(t.toasts.at(-1)).toBe('客户负责人加载失败，请重新加载');
+    c.retryStanding();
+    await until(() => c.isAdmin);
+    await c.onClickConfirmBtn();
+    await until(() => t.toasts.includes('修改成功'));
+    expect(lastBody('updateCustomer')?.customerResponsiblePersonId ?? '').toBe(stored);
   });
 });
 

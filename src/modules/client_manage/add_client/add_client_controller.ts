@@ -69,7 +69,11 @@ export class AddClientController extends CommonController {
   fax = '';
   remarks = '';
   person: FormPerson = NO_PERSON;
-  isAdmin = false;
+  /**
+   * The viewer's standing: an administrator names the responsible person, anyone else is named
+   * himself. Until it is here nothing is saved, so a failed answer never replaces that person.
+   */
+  readonly standing = this.firstLoad(() => AdministratorUtil.standing());
   formShown = false;
   /** The client being edited: the form shows once it has loaded. */
   readonly form = this.firstLoad(() => this._fetchClient(), {
@@ -95,6 +99,15 @@ export class AddClientController extends CommonController {
   accounts: BankAccountModel[] = [];
   /** The mobile-number input, to fill it when editing. */
   _phoneInput: Phone344InputViewState | null = null;
+
+  get isAdmin(): boolean {
+    return this.standing.value === 0 || this.standing.value === 1;
+  }
+
+  /** The responsible person's row: "重新加载" of the standing it hangs on. */
+  retryStanding(): void {
+    void this.standing.load();
+  }
 
   get isEdit(): boolean {
     return this.action === ACTION_EDIT;
@@ -162,9 +175,7 @@ export class AddClientController extends CommonController {
       void this.entTypesLoad.load();
       void this.personTypesLoad.load();
     }
-    AdministratorUtil.judgeIsAdmin((isAdmin) => {
-      if (!this.closed) this.isAdmin = isAdmin;
-    });
+    void this.standing.load();
   }
 
   bindPhoneInput(input: Phone344InputViewState | null): void {
@@ -337,7 +348,11 @@ export class AddClientController extends CommonController {
   onClickConfirmBtn(): Promise<unknown> {
     this.lookupShown = false;
     return this.once(async () => {
-      const message = checkClientForm(this.formState);
+      const message = this.standing.ready
+        ? checkClientForm(this.formState)
+        : this.standing.failure
+          ? '客户负责人加载失败，请重新加载'
+          : '客户负责人加载中，请稍候';
       if (message !== null) {
         CommonUtils.showToast(message);
         return;

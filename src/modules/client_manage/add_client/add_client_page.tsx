@@ -300,6 +300,9 @@ export const AddClientPage = observer(function AddClientPage() {
               <span className="client-form__count">{c.remarks.length}/100</span>
             </Row>
           </div>
+          <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="addClient.standing">
+            {null}
+          </FirstLoadView>
           {c.isAdmin && (
             <div className="client-form__card">
               <Row

@@ -3,6 +3,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import { StringUtil } from '@/utils/string_util';
 import { TAB_BANK, TAB_BASE, TAB_CONTACTS } from './client_detail_tabs';
@@ -51,7 +52,12 @@ export const ClientDetailsPage = observer(function ClientDetailsPage() {
             ))}
           </div>
           {c.tabs.map((t, i) => (
-            <div key={`Tab${t.type}`} hidden={i !== c.tabIndex} className="client-details__pane">
+            <div
+              key={`Tab${t.type}`}
+              hidden={i !== c.tabIndex}
+              {...pageShownProps(i === c.tabIndex)}
+              className="client-details__pane"
+            >
               {t.type === TAB_BASE && <ClientBaseInfoView c={c} />}
               {t.type === TAB_CONTACTS && <ClientContactView c={c} />}
               {t.type === TAB_BANK && <ClientBankAccountView c={c} />}

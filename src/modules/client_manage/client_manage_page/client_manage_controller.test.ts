@@ -186,4 +186,18 @@ describe('the client list', () => {
       customerName: '物流',
     });
   });
+
+  it('"updateClient" reloads the search page 1 with the overlay also while its body is blank', async () => {
+    const c = await openList();
+    void c.onClickSearch();
+    await until(() => t.nav.currentName === RouteNames.ClientManageSearchPage);
+    const s = await controllerOf(t.nav.stack[t.nav.stack.length - 1], ClientManageSearchController);
+    const before = requestsTo(t.requests, 'customerVersion2/list').length;
+    s.onObserverEventCallback({ type: 'updateClient', arguments: null } as never);
+    await until(() => s.search.list.loaded);
+    const asked = requestsTo(t.requests, 'customerVersion2/list').slice(before);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({ overlay: true, body: expect.objectContaining({ customerName: '' }) });
+    expect(s.search.blank).toBe(true);
+  });
 });

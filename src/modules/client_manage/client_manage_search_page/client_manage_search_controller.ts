@@ -38,7 +38,9 @@ export class ClientManageSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.updateClient.type) void this._search.refresh({ showLoading: true });
+    // Also while the body is blank: the rows stay hidden until a name rests.
+    if (event.type === BusEvents.updateClient.type)
+      void this._search.refresh({ showLoading: true, whileBlank: true });
   }
 
   async _request(customerName: string, query: PageQuery): Promise<ClientListModel[] | null> {

@@ -71,7 +71,7 @@ describe('the ID-card upload', () => {
         idCardFrontPic: 'https://oss.test/front.jpg',
         idCardBackPic: 'https://oss.test/back.jpg',
         name: '王建国',
-        idCardNumber: '330602198805061234',
+        idCardNumber: '33060219880506123X',
         sex: 1,
         birthDay: '1988-05-06',
         nation: '汉',

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -6,6 +6,7 @@ import { allowedPictureAddress } from '@/common/object_storage';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CustomerAuthInvitationCodeBinding } from './customer_auth_invitation_code_binding';
 import {
@@ -119,26 +120,26 @@ const CodeView = observer(function CodeView({ c, isStaff }: { c: C; isStaff: boo
 });
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const index = c.tabIndex;
   useEffect(() => {
     ref.current?.swipeTo(index);
   }, [index]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="cust-pages"
       indicator={() => null}
       defaultIndex={0}
       onIndexChange={(i) => c.onPageChange(i)}
     >
-      <Swiper.Item>
+      <TabPage>
         <CodeView c={c} isStaff />
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <CodeView c={c} isStaff={false} />
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CustomerAuthListBinding } from './customer_auth_list_binding';
 import { CustomerAuthListController } from './customer_auth_list_controller';
@@ -35,13 +36,13 @@ const CustomerAuthChildView = observer(function CustomerAuthChildView({
 });
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const index = c.tabIndex;
   useEffect(() => {
     ref.current?.swipeTo(index);
   }, [index]);
   return (
-    <Swiper
+    <TabPager
       key={c.generation}
       ref={ref}
       className="cust-pages"
@@ -50,11 +51,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.switchTabBarIndex(i)}
     >
       {c.tabs.map((t) => (
-        <Swiper.Item key={t.serviceDataSubjectId}>
+        <TabPage key={t.serviceDataSubjectId}>
           <CustomerAuthChildView c={c} tab={t} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -11,9 +11,9 @@ import {
   type FleetTreeConfig,
   FleetTreeListController,
 } from '@/modules/common/fleet_tree/fleet_tree_list_controller';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
-
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 
 /** The driver tree: tabs all, own 41 and outsourced 42. */
@@ -43,7 +43,7 @@ export const DRIVER_TREE: FleetTreeConfig<DriverModel> = {
     { key: 'batchDelete', code: 'Y11C2A6' },
     { key: 'leave', code: 'Y11C2A3' },
   ],
-  menuCode: 'Y11C2',
+  menuCode: MenuCodes.drivers,
   defaultTitle: '司机管理',
   reloadEvents: [BusEvents.addFleet, BusEvents.updateDriver],
 };

@@ -1,10 +1,11 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import { DriverBlacklistApplyListBinding } from './driver_blacklist_apply_list_binding';
@@ -36,13 +37,13 @@ const ApplyChildView = observer(function ApplyChildView({ c, index }: { c: C; in
 });
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="dbl-pages"
       indicator={() => null}
@@ -51,11 +52,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {APPLY_TABS.map((tab, i) => (
-        <Swiper.Item key={tab.type.value}>
+        <TabPage key={tab.type.value}>
           <ApplyChildView c={c} index={i} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

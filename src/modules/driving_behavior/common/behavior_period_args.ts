@@ -1,5 +1,5 @@
 import { wholeNumberArg } from '@/common/route_args';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 
@@ -19,7 +19,7 @@ export function calendarTypeArg(v: unknown): CalendarType | undefined {
 
 /** A cell given as a map, read into a record of this screen's own; anything else is none. */
 export function calendarBeanArg(v: unknown): CalendarBean | undefined {
-  return isMap(v) ? CalendarBean.fromJson(v) : undefined;
+  return CalendarBean.fromOutside(v);
 }
 
 export const PeriodArgs = {

@@ -1,10 +1,11 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomCalendar } from '@/globalWidgets/custom_calendar/custom_calendar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import type { CategoryItemModel } from '@/models/driving_behavior/driver_behavior_stats_model';
 import { readNumber } from '@/models/json_readers';
@@ -260,7 +261,7 @@ const Ring = observer(function Ring({ board, ready }: B & { ready: boolean }) {
 
 const AlarmDetails = observer(function AlarmDetails({ board }: B) {
   const keys = board.alarmTabKeys;
-  const swiperRef = useRef<SwiperRef>(null);
+  const swiperRef = useRef<TabPagerRef>(null);
   const index = board.alarmTabIndex;
   useEffect(() => {
     swiperRef.current?.swipeTo(index);
@@ -293,7 +294,7 @@ const AlarmDetails = observer(function AlarmDetails({ board }: B) {
           <AssetIcon name="icon_title_bar_menu" color="#999999" size={20} />
         </button>
       </div>
-      <Swiper
+      <TabPager
         // A new answer brings new lists, on the first tab.
         key={keys.join('\u0001')}
         ref={swiperRef}
@@ -303,7 +304,7 @@ const AlarmDetails = observer(function AlarmDetails({ board }: B) {
         style={{ '--height': `calc(${height} * var(--dw, 1px))` } as React.CSSProperties}
       >
         {keys.map((key) => (
-          <Swiper.Item key={key}>
+          <TabPage key={key}>
             <div className="behavior-alarms__page" data-testid="behavior.alarmPage">
               {(board.alarmItemMap.get(key) ?? []).map((item) => (
                 <AlarmListItemView
@@ -314,9 +315,9 @@ const AlarmDetails = observer(function AlarmDetails({ board }: B) {
                 />
               ))}
             </div>
-          </Swiper.Item>
+          </TabPage>
         ))}
-      </Swiper>
+      </TabPager>
     </div>
   );
 });

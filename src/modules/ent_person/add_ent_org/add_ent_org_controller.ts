@@ -12,7 +12,7 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { recordListArg } from '../select_ent_person/select_ent_person_args';
-import { departmentStaff } from '../util/department_staff';
+import { askDepartmentStaff } from '../util/department_staff';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
@@ -32,10 +32,19 @@ export class AddEntOrgController extends CommonController {
   heads: EntStaffModel[] = [];
   lastOrgModel: EmployeeOrgModel = EmployeeOrgModel.read({});
   currentOrgModel: EmployeeOrgModel = EmployeeOrgModel.read({});
-  isBtnEnable = false;
   /** Grows when the name field should take the focus. */
   focusRequest = 0;
-  readonly _staff = departmentStaff(() => this.currentOrgModel.guid);
+  /** The heads were picked on this form: what it sends no longer hangs on their load. */
+  headsPicked = false;
+  /** The department's heads as stored, when editing; a failure is told in the field's place. */
+  readonly headsLoad = this.firstLoad(
+    async () => (await askDepartmentStaff(this.currentOrgModel.guid, true)).filter((s) => s.isHoncho === 1),
+    {
+      onLoaded: (heads) => {
+        if (!this.headsPicked) this.heads = heads;
+      },
+    },
+  );
 
   override initParams(args: JsonMap): void {
     const last = orgArg(args.lastOrgModel);
@@ -44,7 +53,7 @@ export class AddEntOrgController extends CommonController {
     if (current && args.currentOrgModel !== undefined && args.currentOrgModel !== null) {
       this.currentOrgModel = current;
       this.name = current.name;
-      void this._requestSupervisor();
+      void this.headsLoad.restart();
     }
     if (LookAddType.has(args.lookType)) this.mode = args.lookType;
     this.title = this.mode === LookAddType.edit ? '编辑部门' : '添加部门';
@@ -55,9 +64,14 @@ export class AddEntOrgController extends CommonController {
     this.focusRequest += 1;
   }
 
-  async _requestSupervisor(): Promise<void> {
-    await this._staff.refresh({ showLoading: true });
-    if (this._staff.loaded) this.heads = this._staff.rows.filter((s) => s.isHoncho === 1);
+  /** Asks the heads again after a failed load (the field's "重新加载"). */
+  retryHeads(): void {
+    void this.headsLoad.load();
+  }
+
+  /** A department being added has no heads to load; one being edited has them once they arrived or were picked. */
+  get headsKnown(): boolean {
+    return this.currentOrgModel.guid === '' || this.headsPicked || this.headsLoad.ready;
   }
 
   get isEdit(): boolean {
@@ -67,7 +81,6 @@ export class AddEntOrgController extends CommonController {
   /** The field's change, with emoji dropped and at most 20 characters kept. */
   onNameChanged(text: string): void {
     this.name = formatEdit(NAME_FORMATTERS, collapsedAt(this.name), collapsedAt(text)).text;
-    this.drawBtnEnable();
   }
 
   /** The first failing rule's message, or none. */
@@ -75,6 +88,9 @@ export class AddEntOrgController extends CommonController {
     if (this.isEdit && this.currentOrgModel.guid === '') return '部门信息错误';
     if (this.name.trim() === '') return '请输入部门名称';
     if (this.lastOrgModel.guid === '') return '请选择上级部门';
+    // Saving without the stored heads would send none and erase them.
+    if (!this.headsKnown)
+      return this.headsLoad.failure ? '部门主管加载失败，请重新加载' : '部门主管加载中，请稍候';
     return undefined;
   }
 
@@ -84,8 +100,9 @@ export class AddEntOrgController extends CommonController {
     return problem === undefined;
   }
 
-  drawBtnEnable(): void {
-    this.isBtnEnable = this._checkParams(false);
+  /** 保存 looks active once every rule holds (a tap on it otherwise says which one fails). */
+  get isBtnEnable(): boolean {
+    return this._problem() === undefined;
   }
 
   async onClickSelectLastOrg(): Promise<void> {
@@ -97,7 +114,6 @@ export class AddEntOrgController extends CommonController {
 
   setLastOrg(org: EmployeeOrgModel): void {
     this.lastOrgModel = org;
-    this.drawBtnEnable();
   }
 
   async onClickSelectSupervisor(): Promise<void> {
@@ -108,7 +124,7 @@ export class AddEntOrgController extends CommonController {
 
   setHeads(list: EntStaffModel[]): void {
     this.heads = list;
-    this.drawBtnEnable();
+    this.headsPicked = true;
   }
 
   get headsText(): string {
@@ -149,10 +165,5 @@ export class AddEntOrgController extends CommonController {
       CommonUtils.showToast('添加成功');
     }
     this.popPage();
-  }
-
-  override onClose(): void {
-    this._staff.reset();
-    super.onClose();
   }
 }

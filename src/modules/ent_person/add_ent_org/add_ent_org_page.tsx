@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { BottomButton } from '../views/ent_person_views';
 import { AddEntOrgBinding } from './add_ent_org_binding';
 import { AddEntOrgController } from './add_ent_org_controller';
@@ -57,22 +58,35 @@ export const AddEntOrgPage = observer(function AddEntOrgPage() {
             </span>
             {!c.isEdit && <span className="ep-arrow" aria-hidden />}
           </button>
-          <button
-            type="button"
-            className="ep-form__row"
-            data-testid="addEntOrg.heads"
-            onClick={() => {
-              beforeRowTap();
-              void c.onClickSelectSupervisor();
-            }}
-          >
-            <span className="ep-form__star ep-form__star--off">*</span>
-            <span className="ep-form__label">部门主管</span>
-            <span className={`ep-form__value${c.headsText === '' ? ' ep-form__value--hint' : ''}`}>
-              {c.headsText === '' ? '请选择部门主管' : c.headsText}
-            </span>
-            <span className="ep-arrow" aria-hidden />
-          </button>
+          {c.headsLoad.status === 'failed' && !c.headsKnown ? (
+            <div className="ep-form__row" data-testid="addEntOrg.heads">
+              <span className="ep-form__star ep-form__star--off">*</span>
+              <span className="ep-form__label">部门主管</span>
+              <FirstLoadView part load={c.headsLoad} onRetry={c.retryHeads} testId="addEntOrg.headsLoad">
+                {null}
+              </FirstLoadView>
+            </div>
+          ) : (
+            <button
+              type="button"
+              className="ep-form__row"
+              data-testid="addEntOrg.heads"
+              onClick={() => {
+                beforeRowTap();
+                void c.onClickSelectSupervisor();
+              }}
+            >
+              <span className="ep-form__star ep-form__star--off">*</span>
+              <span className="ep-form__label">部门主管</span>
+              <span
+                className={`ep-form__value${c.headsText === '' ? ' ep-form__value--hint' : ''}`}
+                data-testid={c.headsKnown ? 'addEntOrg.headsValue' : undefined}
+              >
+                {!c.headsKnown ? '加载中…' : c.headsText === '' ? '请选择部门主管' : c.headsText}
+              </span>
+              <span className="ep-arrow" aria-hidden />
+            </button>
+          )}
         </div>
       </div>
       <BottomButton

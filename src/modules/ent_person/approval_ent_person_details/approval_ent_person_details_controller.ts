@@ -76,7 +76,8 @@ export class ApprovalEntPersonDetailsController extends CommonController {
   agency: AgencyListModel | undefined = undefined;
   request: AgencyStaffRecordModel = AgencyStaffRecordModel.read({});
   isLoaded = false;
-  isMayDecide = false;
+  /** The viewer's standing, asked for a pending request only: the bar is drawn from it, never guessed. */
+  readonly standing = this.firstLoad(() => AdministratorUtil.standing());
   positions: PositionDataModel[] = [];
   /** The requested positions, which the approve sheet starts with fixed. */
   readonly positionsLoad = this.firstLoad(
@@ -102,10 +103,18 @@ export class ApprovalEntPersonDetailsController extends CommonController {
     this.request = item.staffRecordVo;
     this.isLoaded = true;
     if (this.request.operationStatus !== ApprovalStatus.wait.value) return;
-    AdministratorUtil.judgeIsAdmin((isAdmin) => {
-      if (!this.closed) this.isMayDecide = isAdmin;
-    });
+    void this.standing.load();
     if (this.request.jobPositionCode !== '') void this.positionsLoad.restart();
+  }
+
+  /** An administrator may decide a pending request. */
+  get isMayDecide(): boolean {
+    return this.status === ApprovalStatus.wait && (this.standing.value === 0 || this.standing.value === 1);
+  }
+
+  /** The standing failed: the bar's place says so with "重新加载". */
+  retryStanding(): void {
+    void this.standing.load();
   }
 
   /** What "同意" waits for: the requested positions, when the request names some. */

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { StringUtil } from '@/utils/string_util';
@@ -186,6 +186,9 @@ export const ApprovalEntPersonDetailsPage = observer(function ApprovalEntPersonD
           </>
         )}
       </div>
+      <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="approval.standing">
+        {null}
+      </FirstLoadView>
       {c.isMayDecide && (
         <WaitingFor
           loads={c.agreeInputs}

@@ -6,7 +6,7 @@ import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
-import { isOwnEnterprise, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
+import { isOwnEnterpriseOrFail, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -52,6 +52,24 @@ export class EntInviteQRCodeController extends CommonController {
   _isQRCodeLoaded = false;
   /** It loaded (a failed picture makes no card worth sharing). */
   isQRCodeOk = false;
+  /**
+   * Whether the enterprise is one of the person's own: asked before anything is made in its name. A
+   * list that cannot be loaded is a failed load with its retry, never a refusal.
+   */
+  readonly owner = this.firstLoad(
+    async () => {
+      const own = await isOwnEnterpriseOrFail(this.entId);
+      if (!own && !this.closed) this.refusal = NOT_OWN_ENTERPRISE_TEXT;
+      return own;
+    },
+    {
+      onLoaded: (own) => {
+        if (!own || this.closed) return;
+        void this.card.restart();
+        void this.code.restart();
+      },
+    },
+  );
   /** The enterprise and its inviter; the card shows once they are here, their failure until then. */
   readonly card = this.firstLoad(
     async () => {
@@ -103,13 +121,7 @@ export class EntInviteQRCodeController extends CommonController {
 
   /** An invitation is made in the person's name: only into one of his own enterprises. */
   async _start(): Promise<void> {
-    if (!(await isOwnEnterprise(this.entId))) {
-      if (!this.closed) this.refusal = NOT_OWN_ENTERPRISE_TEXT;
-      return;
-    }
-    if (this.closed) return;
-    void this.card.restart();
-    void this.code.restart();
+    await this.owner.restart();
   }
 
   get isEntInfoLoaded(): boolean {
@@ -120,6 +132,13 @@ export class EntInviteQRCodeController extends CommonController {
   retryCode(): void {
     if (this.refusal !== '') return;
     void this.code.load();
+  }
+
+  /** "重新加载" of the screen (and its pull-down): the enterprise and the QR link, each only if it failed. */
+  retryFailed(): Promise<unknown> {
+    if (this.refusal !== '') return Promise.resolve();
+    if (!this.owner.ready) return this.owner.load();
+    return Promise.all([this.card, this.code].filter((l) => l.failure !== null).map((l) => l.load()));
   }
 
   get inviter(): string {

@@ -39,7 +39,12 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
       {c.refusal !== '' && <EmptyView text={c.refusal} testId="entInvite.refused" />}
       <div className="page__body ep-invite">
-        <FirstLoadView load={c.card} testId="entInvite.load">
+        {c.refusal === '' && (
+          <FirstLoadView load={c.owner} onRetry={c.retryFailed} testId="entInvite.owner">
+            {null}
+          </FirstLoadView>
+        )}
+        <FirstLoadView load={c.card} onRetry={c.retryFailed} testId="entInvite.load">
           <>
             <div className="ep-invite__card" data-testid="entInvite.card">
               <div className="ep-invite__ent">{m.entName}</div>

@@ -13,7 +13,7 @@ import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { EntOrgModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
-import { readRows, readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -33,8 +33,21 @@ export class EntPersonManageController extends CommonController {
   /** The enterprise shown; the current one unless the host named another. */
   entId = '';
   readonly path = new OrgBreadcrumb<EntOrgModel>();
-  subOrgs: EntOrgModel[] = [];
-  orgsLoading = false;
+  /**
+   * The departments below the one shown; a failure is told above its staff with "重新加载", never
+   * as a level without departments.
+   */
+  readonly subOrgsLoad = this.firstLoad(async () => {
+    const orgGuid = this.path.currentGuid;
+    const answer = await ent_person_api.getGroupCompany(
+      { entId: this.entId, type: '2', orgGuid },
+      this._subOrgsShowLoading,
+    );
+    const list = orgListOrUndefined(answer, EntOrgModel.read);
+    if (!list) throw new UnreadableAnswerError('no department list');
+    return list;
+  });
+  _subOrgsShowLoading = true;
   _startGuid = '';
   /** The departments from the top down to the one opened; the list shows once they are here. */
   readonly levels = this.firstLoad(
@@ -52,19 +65,30 @@ export class EntPersonManageController extends CommonController {
       },
     },
   );
-  isAdmin = false;
+  /** The viewer's standing: the tools below the list are drawn from it, never guessed. */
+  readonly standing = this.firstLoad(() => AdministratorUtil.standing());
   /** Staff of the current department; an answer of a department left since is dropped by its tag. */
-  readonly staff = new PagedListState<EntStaffModel>((q) => this._requestStaff(q));
+  // A pull-down or the staff's retry asks the departments again too, when they failed.
+  readonly staff = new PagedListState<EntStaffModel>((q) => this._requestStaff(q), {
+    withFirstPage: () => {
+      if (this.subOrgsLoad.failure) void this.retrySubOrgs();
+    },
+  });
 
   override initParams(args: JsonMap): void {
     this.entId = textArg(args.currentEntId) || HttpConfig.entId || CommonCacheInfoUtil.getEntId();
     this._startGuid = textArg(args.orgGuid) ?? '';
     void this.levels.restart();
-    AdministratorUtil.judgeIsAdmin((isAdmin) => this.setAdmin(isAdmin));
+    void this.standing.load();
   }
 
-  setAdmin(isAdmin: boolean): void {
-    this.isAdmin = isAdmin;
+  get isAdmin(): boolean {
+    return this.standing.value === 0 || this.standing.value === 1;
+  }
+
+  /** The tools' "重新加载" of the standing. */
+  retryStanding(): void {
+    void this.standing.load();
   }
 
   /** The screen shows the enterprise the user acts for (only then may he change it here). */
@@ -79,37 +103,30 @@ export class EntPersonManageController extends CommonController {
 
   /** Nothing shows in the list area until the levels, the staff and the sub-departments have answered. */
   get listLoading(): boolean {
-    return !this.levels.ready || this.orgsLoading || (!this.staff.loaded && !this.staff.failed);
+    const orgsLoading = !this.subOrgsLoad.ready && this.subOrgsLoad.failure === null;
+    return !this.levels.ready || orgsLoading || (!this.staff.loaded && !this.staff.failed);
   }
 
-  finishOrgs(): void {
-    this.orgsLoading = false;
+  /** The departments below the one shown, once they are here. */
+  get subOrgs(): EntOrgModel[] {
+    return this.subOrgsLoad.value ?? [];
   }
 
   /** Staff page 1 and the sub-departments of the current department, side by side. */
   refreshData(showLoading = true): Promise<unknown> {
-    return Promise.all([this.staff.refresh({ showLoading }), this._getNextOrgList(showLoading)]);
+    this._subOrgsShowLoading = showLoading;
+    const orgs = this.subOrgsLoad.restart();
+    return Promise.all([this.staff.refresh({ showLoading }), orgs]);
+  }
+
+  /** The departments' own "重新加载". */
+  retrySubOrgs(): Promise<unknown> {
+    this._subOrgsShowLoading = false;
+    return this.subOrgsLoad.load();
   }
 
   loadMore(): Promise<unknown> {
     return this.staff.loadMore();
-  }
-
-  async _getNextOrgList(showLoading: boolean): Promise<void> {
-    this.orgsLoading = true;
-    const orgGuid = this.path.currentGuid;
-    const answer = await latestOrStale(this, 'subOrgs', () =>
-      ent_person_api.getGroupCompany({ entId: this.entId, type: '2', orgGuid }, showLoading),
-    );
-    if (answer === STALE) return;
-    // A refused or unreadable list keeps what was shown.
-    const list = answer === undefined ? undefined : orgListOrUndefined(answer, EntOrgModel.read);
-    if (list) this.setSubOrgs(list);
-    this.finishOrgs();
-  }
-
-  setSubOrgs(list: EntOrgModel[]): void {
-    this.subOrgs = list;
   }
 
   _getArgument(pageIndex: number): JsonMap {
@@ -134,7 +151,6 @@ export class EntPersonManageController extends CommonController {
   /** A level changed: what was shown belongs to another department, so it goes at once. */
   _callRefresh(): void {
     this.staff.reset();
-    this.subOrgs = [];
     void this.refreshData(false);
   }
 

@@ -22,9 +22,23 @@ const EntPersonManageChildView = observer(function EntPersonManageChildView({
     <PagedListView
       state={c.staff}
       testId="entPersonManage.list"
-      header={orgs}
-      // Sub-departments without staff: their rows and the end footer, never "暂无数据".
-      emptyView={c.subOrgs.length > 0 ? <NoMoreDataView showNoMore /> : undefined}
+      header={
+        <>
+          <FirstLoadView part load={c.subOrgsLoad} onRetry={c.retrySubOrgs} testId="entPersonManage.subOrgs">
+            {null}
+          </FirstLoadView>
+          {orgs}
+        </>
+      }
+      // Sub-departments without staff: their rows and the end footer, never "暂无数据"; nor under
+      // departments that failed to load.
+      emptyView={
+        !c.subOrgsLoad.ready ? (
+          <div data-testid="entPersonManage.noStaff" />
+        ) : c.subOrgs.length > 0 ? (
+          <NoMoreDataView showNoMore />
+        ) : undefined
+      }
       itemKey={(r) => r.guid || r.personId}
       renderItem={(r) => <StaffRow row={r} onTap={() => c.onClickEntPersonItem(r)} />}
     />
@@ -59,7 +73,11 @@ export const EntPersonManagePage = observer(function EntPersonManagePage() {
         </FirstLoadView>
       </div>
       {c.isCurrentEnterprise &&
-        (c.showAdminControls ? (
+        (!c.standing.ready ? (
+          <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="entPersonManage.standing">
+            {null}
+          </FirstLoadView>
+        ) : c.showAdminControls ? (
           <div className="ep-tools" data-testid="entPersonManage.tools">
             <button
               type="button"

@@ -1,7 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { latestOrStale } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { EntOrgModel, EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { LookType } from '@/models/ent_person/look_type';
@@ -39,8 +37,18 @@ export class SelectEntPersonController extends CommonController {
   maxCheckedNum = 0;
   readonly selection = new PersonSelection();
   readonly path = new OrgBreadcrumb<EntOrgModel>();
-  subOrgs: EntOrgModel[] = [];
-  orgsLoading = true;
+  /**
+   * The departments below the one shown; a failure is told above its persons with "重新加载", never
+   * as a level without departments.
+   */
+  readonly subOrgsLoad = this.firstLoad(async () => {
+    const orgGuid = this.path.currentGuid;
+    const answer = await ent_person_api.getEntOrganizeList({ type: '2', orgGuid }, this._subOrgsShowLoading);
+    const list = orgListOrUndefined(answer, EntOrgModel.read);
+    if (!list) throw new UnreadableAnswerError('no department list');
+    return list;
+  });
+  _subOrgsShowLoading = true;
   /**
    * The enterprise's top department, where the tree starts; a failed answer is told with its
    * reload, an enterprise without one shows the empty form.
@@ -64,8 +72,12 @@ export class SelectEntPersonController extends CommonController {
   isCheckedAll = false;
   /** The row whose confirmation sheet is open (single mode); -1 for none. */
   selectIndex = -1;
+  // A pull-down or the persons' retry asks the departments again too, when they failed.
   readonly persons = new PagedListState<EntPersonModel>((q) => this._requestPersons(q), {
     pageSize: PICKER_PAGE_SIZE,
+    withFirstPage: () => {
+      if (this.subOrgsLoad.failure) void this.retrySubOrgs();
+    },
   });
   _callerOrgs: unknown[] | undefined;
   _callerPersons: unknown[] | undefined;
@@ -92,13 +104,27 @@ export class SelectEntPersonController extends CommonController {
     return this.top.status !== 'loaded';
   }
 
+  /** The departments below the one shown, once they are here. */
+  get subOrgs(): EntOrgModel[] {
+    return this.subOrgsLoad.value ?? [];
+  }
+
   get listLoading(): boolean {
     if (this.topMissing) return false;
-    return this.orgsLoading || (!this.persons.loaded && !this.persons.failed);
+    const orgsLoading = !this.subOrgsLoad.ready && this.subOrgsLoad.failure === null;
+    return orgsLoading || (!this.persons.loaded && !this.persons.failed);
   }
 
   refreshData(showLoading = true): Promise<unknown> {
-    return Promise.all([this.persons.refresh({ showLoading }), this._requestSubOrgs(showLoading)]);
+    this._subOrgsShowLoading = showLoading;
+    const orgs = this.subOrgsLoad.restart();
+    return Promise.all([this.persons.refresh({ showLoading }), orgs]);
+  }
+
+  /** The departments' own "重新加载". */
+  retrySubOrgs(): Promise<unknown> {
+    this._subOrgsShowLoading = false;
+    return this.subOrgsLoad.load();
   }
 
   async _requestPersons(q: PageQuery): Promise<EntPersonModel[]> {
@@ -106,22 +132,9 @@ export class SelectEntPersonController extends CommonController {
     return readRows(await ent_person_api.getOrgPersonList(params, q.showLoading), EntPersonModel.read);
   }
 
-  async _requestSubOrgs(showLoading: boolean): Promise<void> {
-    this.orgsLoading = true;
-    const orgGuid = this.path.currentGuid;
-    const answer = await latestOrStale(this, 'subOrgs', () =>
-      ent_person_api.getEntOrganizeList({ type: '2', orgGuid }, showLoading),
-    );
-    if (answer === STALE) return;
-    const list = answer === undefined ? undefined : orgListOrUndefined(answer, EntOrgModel.read);
-    if (list) this.subOrgs = list;
-    this.orgsLoading = false;
-  }
-
   /** A level changed: what was shown belongs to another department. */
   _enterLevel(): void {
     this.persons.reset();
-    this.subOrgs = [];
     void this.refreshData(false);
   }
 
@@ -188,6 +201,11 @@ export class SelectEntPersonController extends CommonController {
   /** "全选": drops every tick (of other levels too), then ticks this level, or nothing the second time. */
   onClickCheckedAll(): void {
     const wasAll = this.isCheckedAll;
+    // Without its departments "全选" would tick part of the level as if it were all of it.
+    if (!wasAll && !this.subOrgsLoad.ready) {
+      CommonUtils.showToast('部门加载失败，请重新加载');
+      return;
+    }
     this.selection.clear();
     this.isCheckedAll = !wasAll;
     if (wasAll) return;

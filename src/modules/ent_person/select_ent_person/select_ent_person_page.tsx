@@ -41,8 +41,22 @@ const PickerList = observer(function PickerList({ c }: { c: SelectEntPersonContr
     <PagedListView
       state={c.persons}
       testId="selectEntPerson.list"
-      header={orgs}
-      emptyView={c.subOrgs.length > 0 ? <NoMoreDataView showNoMore /> : undefined}
+      header={
+        <>
+          <FirstLoadView part load={c.subOrgsLoad} onRetry={c.retrySubOrgs} testId="selectEntPerson.subOrgs">
+            {null}
+          </FirstLoadView>
+          {orgs}
+        </>
+      }
+      emptyView={
+        // No persons under departments that failed to load is no empty level.
+        !c.subOrgsLoad.ready ? (
+          <div data-testid="selectEntPerson.noPersons" />
+        ) : c.subOrgs.length > 0 ? (
+          <NoMoreDataView showNoMore />
+        ) : undefined
+      }
       estimateItemHeight={64}
       itemKey={(p) => p.personId}
       renderItem={(p, i) => (

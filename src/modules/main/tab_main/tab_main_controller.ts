@@ -75,6 +75,15 @@ export class TabMainController extends CommonController {
     return entListStore.value;
   }
 
+  /** The drawer's enterprises, as one load: a failed one is told in their place, never as "none". */
+  readonly ents = this.firstLoad(
+    async () => {
+      await entListStore.load(undefined, this.entList.length === 0);
+      return entListStore.value;
+    },
+    { isEmpty: (rows) => rows.length === 0 },
+  );
+
   override initParams(args: JsonMap): void {
     const { tabTpe } = TabMainArgs.read(args);
     if (tabTpe !== undefined) this._tabTpe = tabTpe;
@@ -328,9 +337,7 @@ export class TabMainController extends CommonController {
 
   /** The overlay shows while the drawer has no enterprise to show. */
   requestEntList(): void {
-    entListStore
-      .load(undefined, this.entList.length === 0)
-      .catch((e) => logger.warn('enterprise list not loaded', e));
+    void this.ents.load();
   }
 
   requestPersonAudit(): void {

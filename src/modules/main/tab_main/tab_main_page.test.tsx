@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
+import { failNextRequest, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { TabType } from '@/models/main/tab_type';
+import { entListStore } from '@/service/session/session_stores';
 import { TabMainController } from './tab_main_controller';
 
 let shell: ScreenTest;
@@ -101,4 +102,29 @@ it('the drawer marks the current enterprise, its approval badge and team numbers
   expect(within(rows[2]).queryByAltText('已认证')).toBeNull();
   await until(() => c.myIndex.entID !== '' && c.personAudit.personAuditStatus === 2);
   expect(await screen.findByTestId('drawer.auditLabel')).toHaveTextContent('已实名');
+});
+
+it('a failed enterprise list says so in the drawer with "重新加载", never "暂无数据"; the retry asks it alone', async () => {
+  const c = await renderFrame();
+  await act(() => settle());
+  entListStore.clear();
+  failNextRequest('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', 'network');
+  await act(async () => {
+    // Opening the drawer reloads its records.
+    c.openLeftDrawer();
+    await until(() => c.ents.status === 'failed');
+  });
+  const failed = await screen.findByTestId('drawer.entsFailed');
+  expect(failed).toHaveTextContent('我的企业加载失败');
+  expect(within(screen.getByTestId('drawer')).queryByText('暂无数据')).toBeNull();
+  const before = shell.requests.length;
+  await act(async () => {
+    within(failed).getByRole('button', { name: '重新加载' }).click();
+    await until(() => c.entList.length === 3);
+  });
+  expect(shell.requests.slice(before).map((r) => r.path)).toEqual([
+    'account/ent/Ent/api/Enterprise/aboutMeEntList',
+  ]);
+  expect(await screen.findAllByTestId('drawer.ent')).toHaveLength(3);
+  expect(screen.queryByTestId('drawer.entsFailed')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import type { Ctor } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { AgencyPage } from '@/modules/main/agency/agency_page';
 import { MyController } from '@/modules/main/my/my_controller';
@@ -87,8 +88,7 @@ export const TabMainPage = observer(function TabMainPage() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the bodies are fixed, in tab order
               key={i}
               className={`tab-main__body${shown ? ' tab-main__body--shown' : ''}`}
-              aria-hidden={shown ? undefined : true}
-              inert={!shown}
+              {...pageShownProps(shown)}
               data-testid={`tabMain.body${i}`}
             >
               {body.later && !drawn && <MadeWithTheFrame ctor={body.later} />}

@@ -10,6 +10,7 @@ import { splitRouteName } from '@/common/navigator';
 import { isCleanAddressText } from '@/common/platform_hosts';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
+import { MenuCodes } from '@/service/rights/menu_codes';
 
 export const LAUNCH_SCHEME = 'corvessa';
 export const LAUNCH_HOST = 'pelisade.app';
@@ -41,18 +42,18 @@ const R = RouteNames;
  */
 export const LINK_ENTRIES: ReadonlyMap<string, LinkEntry> = new Map<string, LinkEntry>([
   // Transport
-  [R.VehicleManagePage, { right: 'Y11' }],
-  [R.DriverManagePage, { right: 'Y11C2' }],
-  [R.SmartCarManagePage, { right: 'Y1' }],
+  [R.VehicleManagePage, { right: MenuCodes.vehicles }],
+  [R.DriverManagePage, { right: MenuCodes.drivers }],
+  [R.SmartCarManagePage, { right: MenuCodes.liveMap }],
   [R.WaybillPage, {}],
   [R.LineManageIndexPage, {}],
   [R.AddressLibraryListPage, {}],
   [R.ClientManagePage, {}],
   // Safety
-  [R.SafeCodeIndexPage, { right: 'Y6' }],
-  [R.DrivingBehaviorPage, { right: 'Y7' }],
-  [R.AlarmOrderListPage, { right: 'Y3' }],
-  [R.GovernanceStandardsListPage, { right: 'Y2' }],
+  [R.SafeCodeIndexPage, { right: MenuCodes.safeCode }],
+  [R.DrivingBehaviorPage, { right: MenuCodes.drivingBehavior }],
+  [R.AlarmOrderListPage, { right: MenuCodes.alarmOrders }],
+  [R.GovernanceStandardsListPage, { right: MenuCodes.governanceStandards }],
   [R.EntIndexPage, {}],
   [R.VehicleAlarmStatisticsPage, {}],
   [R.LearningStatisticsPage, {}],

@@ -15,6 +15,7 @@ import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { AuthorityUtil } from '@/service/rights/authority_util';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LINK_ENTRIES, LINK_ROUTE_ARGUMENTS, LINK_ROUTES } from './apply_launch_link';
@@ -126,6 +127,19 @@ describe('launch links', () => {
       app({ url: `CORVESSA://Pelisade.App/feature/module/launch?pageName=${RouteNames.WaybillPage}` }),
     );
     expect(opened()).toEqual([{ name: RouteNames.WaybillPage, args: undefined }]);
+  });
+
+  it.each([
+    'vehicleServiceIndex',
+    'vehicleServiceChildPage',
+    'insuranceChildPage',
+    'securityStudyChildPage',
+    'safetyEducation',
+    'findDriver',
+  ])('the host page %s on the list opens', async (nativeName) => {
+    await tapApplication(app({ url: `${LAUNCH}/native/launch?nativeName=${nativeName}` }));
+    expect(nativeCalls()).toEqual([{ pageName: nativeName }]);
+    expect(opened()).toEqual([]);
   });
 
   it.each([
@@ -345,7 +359,24 @@ describe('a link to a screen that ends the session', () => {
 });
 
 describe('a link to a screen behind a menu right', () => {
-  const guarded = [...LINK_ENTRIES].flatMap(([route, { right }]) => (right ? [[route, right] as const] : []));
+  // Written out, not read from the allow-list: an entry whose right was dropped or changed fails here.
+  const guarded: readonly (readonly [string, string])[] = [
+    [RouteNames.VehicleManagePage, 'Y11'],
+    [RouteNames.DriverManagePage, 'Y11C2'],
+    [RouteNames.SmartCarManagePage, 'Y1'],
+    [RouteNames.SafeCodeIndexPage, 'Y6'],
+    [RouteNames.DrivingBehaviorPage, 'Y7'],
+    [RouteNames.AlarmOrderListPage, 'Y3'],
+    [RouteNames.GovernanceStandardsListPage, 'Y2'],
+  ];
+
+  it('the allow-list guards exactly these screens, each with the right its own entry tests', () => {
+    const listed = [...LINK_ENTRIES].flatMap(([route, { right }]) =>
+      right ? [[route, right] as const] : [],
+    );
+    expect(new Map(listed)).toEqual(new Map(guarded));
+    expect(Object.values(MenuCodes).sort()).toEqual(guarded.map(([, right]) => right).sort());
+  });
 
   /** The signed-in user holds exactly these menu codes. */
   async function holding(codes: readonly string[]): Promise<void> {

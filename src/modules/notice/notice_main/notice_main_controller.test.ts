@@ -206,8 +206,39 @@ describe('the notice list rules', () => {
       '<style>p{color:red}</style><p>各位&nbsp;同事</p><script>x()</script>',
       '各位 同事',
     ],
-    ['lines an editor broke', '第一行<br>第二行', '第一行第二行'],
-    ['an editor body with a no-break space', '通知：<br>明天开会&nbsp;请准时', '通知：明天开会 请准时'],
+    ['lines an editor broke', '第一行<br>第二行', '第一行 第二行'],
+    ['an editor body with a no-break space', '通知：<br>明天开会&nbsp;请准时', '通知： 明天开会 请准时'],
+    // What an editor pastes before the words, however long, is read whole, never cut inside.
+    [
+      'a pasted picture of 30 kB first',
+      `<p><img src="data:image/png;base64,${'A'.repeat(30_000)}"></p><p>各单位：请于周五前完成自查。</p>`,
+      '各单位：请于周五前完成自查。',
+    ],
+    [
+      'a long style block first',
+      `<style>${'.c{color:#333}'.repeat(2_000)}</style><p>各单位：请于周五前完成自查。</p>`,
+      '各单位：请于周五前完成自查。',
+    ],
+    [
+      'a picture with a long address first',
+      `<p><img src="https://a.cn/${'x'.repeat(25_000)}.png">各单位：请于周五前完成自查。</p>`,
+      '各单位：请于周五前完成自查。',
+    ],
+    // Blocks, line breaks and cells part the words; inline formatting does not.
+    [
+      'a table between paragraphs',
+      '<p>通知如下。</p><table><tr><th>时间</th><th>内容</th></tr><tr><td>09:00</td><td>安全例会</td></tr>' +
+        '<tr><td>14:00</td><td>车辆检查</td></tr></table><p>特此通知。</p>',
+      '通知如下。 时间 内容 09:00 安全例会 14:00 车辆检查 特此通知。',
+    ],
+    ['list items', '<ul><li>一、自查</li><li>二、上报</li></ul>', '一、自查 二、上报'],
+    ['divisions', '<div>第一段</div><div>第二段</div>', '第一段 第二段'],
+    ['bold words inside a line', '<p>请<b>准时</b>参加</p>', '请准时参加'],
+    // The cut at 120 characters keeps each character whole.
+    ['a typed emoji at the cut', `${'甲'.repeat(119)}😀乙`, `${'甲'.repeat(119)}😀`],
+    ['a rare character at the cut', `${'甲'.repeat(119)}𠮷乙`, `${'甲'.repeat(119)}𠮷`],
+    ['a family emoji at the cut', `${'甲'.repeat(119)}👨‍👩‍👧乙`, `${'甲'.repeat(119)}👨‍👩‍👧`],
+    ['an emoji at the cut of an editor body', `<p>${'甲'.repeat(119)}😀乙</p>`, `${'甲'.repeat(119)}😀`],
     // Judged as the details judge it: typed text is summarised as typed.
     [
       'a plain text with comparison signs',

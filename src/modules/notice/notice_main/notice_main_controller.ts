@@ -22,8 +22,9 @@ import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { firstGraphemes } from '@/utils/graphemes';
 import { mayNameEnterprise } from '@/utils/host_named_enterprise';
-import { htmlToPlainText, isHtmlBody } from '@/utils/html_util';
+import { htmlTextStart, isHtmlBody } from '@/utils/html_util';
 import { examine_service } from '@/utils/http/service/examine_service';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -79,9 +80,9 @@ const SUMMARY_LENGTH = 120;
  */
 export function noticeSummary(content: string): string {
   const text = isHtmlBody(content)
-    ? htmlToPlainText(content.slice(0, 20_000))
+    ? htmlTextStart(content, SUMMARY_LENGTH)
     : content.replace(/\s+/g, ' ').trim();
-  return text.slice(0, SUMMARY_LENGTH);
+  return firstGraphemes(text, SUMMARY_LENGTH);
 }
 
 /** One page's rows, or null when the answer holds no list (the load then ends as failed). */

@@ -1,10 +1,10 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
 import { NoticeListItemView } from '../views/notice_list_item_view';
 import { NoticeMainBinding } from './notice_main_binding';
@@ -54,14 +54,14 @@ const NoticeListView = observer(function NoticeListView({ c, cat }: { c: C; cat:
 });
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="notice-pages"
       indicator={() => null}
@@ -69,11 +69,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {c.categories.map((cat) => (
-        <Swiper.Item key={cat.classifyId || 'all'}>
+        <TabPage key={cat.classifyId || 'all'}>
           <NoticeListView c={c} cat={cat} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

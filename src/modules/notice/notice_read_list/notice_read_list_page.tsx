@@ -1,10 +1,10 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { NoticeReadModel } from '@/models/notice/notice_read_model';
 import { NoticeReadListBinding } from './notice_read_list_binding';
 import { NoticeReadListController, READ_TABS } from './notice_read_list_controller';
@@ -30,15 +30,20 @@ function NoticeReadListItemView({ row, picture }: { row: NoticeReadModel; pictur
 }
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper ref={ref} className="notice-pages" indicator={() => null} onIndexChange={(i) => c.pageChanged(i)}>
+    <TabPager
+      ref={ref}
+      className="notice-pages"
+      indicator={() => null}
+      onIndexChange={(i) => c.pageChanged(i)}
+    >
       {c.lists.map((list, i) => (
-        <Swiper.Item key={READ_TABS[i].title}>
+        <TabPage key={READ_TABS[i].title}>
           <PagedListView
             state={list}
             testId={`noticeRead.list.${i}`}
@@ -47,9 +52,9 @@ const Pages = observer(function Pages({ c }: { c: C }) {
             estimateItemHeight={64}
             renderItem={(row) => <NoticeReadListItemView row={row} picture={c.defaultPicture} />}
           />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -1,10 +1,11 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { ApplyListItem } from '../common/rows/apply_list_item';
@@ -42,7 +43,7 @@ export function StatusPager({
   onIndexChange: (i: number) => void;
   renderPage: (i: number) => ReactNode;
 }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const [start] = useState(() => index);
   const current = useRef(start);
   useEffect(() => {
@@ -52,7 +53,7 @@ export function StatusPager({
     }
   }, [index]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="apply-list__pager"
       indicator={() => null}
@@ -63,11 +64,11 @@ export function StatusPager({
       }}
     >
       {STATUS_TABS.map((s, i) => (
-        <Swiper.Item key={s.value} className="apply-list__pager-page">
+        <TabPage key={s.value} className="apply-list__pager-page">
           {renderPage(i)}
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 }
 

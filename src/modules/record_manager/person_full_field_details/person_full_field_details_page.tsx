@@ -17,6 +17,7 @@ import {
 import { PersonFullFieldDetailsBinding } from './person_full_field_details_binding';
 import { PersonFullFieldDetailsController } from './person_full_field_details_controller';
 import '../common/filing_details/filing_details.css';
+import { applyKindBarColour } from '../common/filing_details/apply_kind_colour';
 
 /** The application card: kind and date, the arrow, the state and its date or the waiting note. */
 /** The fields the card reads; the person and vehicle details records both carry them. */
@@ -36,7 +37,7 @@ export function ApplyCard({ m }: { m: ApplyCardModel }) {
         <div>
           <span
             className="fd-apply__kind"
-            style={{ ['--fd-kind' as string]: kind === ApplyType.quit ? '#28FF3B3B' : '#283B9DFF' }}
+            style={{ ['--fd-kind' as string]: applyKindBarColour(kind === ApplyType.quit) }}
           >
             {kind.name}
           </span>

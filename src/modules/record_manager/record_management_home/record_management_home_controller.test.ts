@@ -16,6 +16,7 @@ import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import { DataVerifyButtonModel } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { CommonUtils } from '@/utils/common_utils';
 import {
   chartValue,
   periodStartDate,
@@ -297,6 +298,35 @@ describe('the filing home parts that failed', () => {
     expect(all().every((l) => l.ready)).toBe(true);
     expect([c.showApprovals, c.approvalsFailed, c.verifyFailed]).toEqual([true, false, false]);
     expect(c.verifyButtonsShown.some(Boolean)).toBe(true);
+  });
+
+  it('back from a decision, a reload that fails leaves the decision’s words alone and marks every part it could not bring', async () => {
+    const { shell, c, all } = await openSettled();
+    const row = c.applyRecordList[0];
+    const shownTotal = c.applyTotal;
+    c.goToDetailsPage(row);
+    await until(() => shell.nav.currentName !== RouteNames.RecordManagementHomePage);
+    shell.toasts.length = 0;
+    for (const [, method, path] of PARTS) failNextRequest(method, 'code/api', path, 'network');
+    // The details screen ends as a withdrawal does: its words, then back to the home.
+    CommonUtils.showToast('撤销成功');
+    shell.nav.pop();
+    await until(() => shell.nav.currentName === RouteNames.RecordManagementHomePage);
+    await until(() => all().every((l) => !l.busy && l.failure !== null));
+    await settle();
+    expect(shell.toasts).toEqual(['撤销成功']);
+    expect(all().map((l) => l.reloadFailed)).toEqual(PARTS.map(() => true));
+    expect([c.applyTotal, c.showApprovals]).toEqual([shownTotal, true]);
+    const before = shell.requests.length;
+    c.retry(c.approvals, c.counts);
+    await until(() => [c.approvals, c.counts].every((l) => l.failure === null && !l.busy));
+    expect(
+      shell.requests
+        .slice(before)
+        .map((r) => r.path.replace(/^.*code\/api\//, ''))
+        .sort(),
+    ).toEqual([APPLY, COUNTS].sort());
+    expect(all().map((l) => l.reloadFailed)).toEqual(PARTS.map(([p]) => p !== 'approvals' && p !== 'counts'));
   });
 
   it("a period that failed shows no other period's counts", async () => {

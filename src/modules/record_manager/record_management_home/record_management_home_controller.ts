@@ -18,6 +18,7 @@ import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type HomePart, HomeParts } from '../common/home_parts';
 
 /** The transaction periods and the days each reaches back from today. */
 export const PERIODS: readonly { name: string; days: number }[] = [
@@ -87,13 +88,16 @@ export class RecordManagementHomePageController extends CommonController {
   periodIndex = 0;
   /** The filing counts: "--" until they come, a failure with "重新加载" under them. */
   readonly counts = this.firstLoad(async () =>
-    readData(await recore_manager_api.institutionStatistics({}), RecordManagerStatisticsModel.read),
+    readData(
+      await recore_manager_api.institutionStatistics({}, this._toasts()),
+      RecordManagerStatisticsModel.read,
+    ),
   );
   /** The transactions of the chosen period. */
   readonly moves = this.firstLoad(() => this._transactionStatistics());
   /** The daily chart; a point that cannot be read keeps its date and shows as a gap. */
   readonly chart = this.firstLoad(async () =>
-    dataList(await recore_manager_api.statisticsChart({ entId: HttpConfig.entId })).map(
+    dataList(await recore_manager_api.statisticsChart({ entId: HttpConfig.entId }, this._toasts())).map(
       (row) =>
         RecordManagerStatisticsModel.fromJson(row) ??
         RecordManagerStatisticsModel.read({ dateTime: isMap(row) ? readString(row.dateTime) : '' }),
@@ -103,13 +107,13 @@ export class RecordManagementHomePageController extends CommonController {
   readonly approvals = this.firstLoad(() => this._applyRecordList());
   /** Enterprise side: the verification messages and buttons. */
   readonly verifyMessages = this.firstLoad(async () =>
-    dataList(await recore_manager_api.dataVerifyMsgList({ entId: HttpConfig.entId })).filter(
+    dataList(await recore_manager_api.dataVerifyMsgList({ entId: HttpConfig.entId }, this._toasts())).filter(
       (m): m is string => typeof m === 'string' && m !== '',
     ),
   );
   readonly verifyButtons = this.firstLoad(async () =>
     readRows(
-      await recore_manager_api.dataVerifyButton({ entId: HttpConfig.entId }),
+      await recore_manager_api.dataVerifyButton({ entId: HttpConfig.entId }, this._toasts()),
       DataVerifyButtonModel.read,
     ),
   );
@@ -203,23 +207,30 @@ export class RecordManagementHomePageController extends CommonController {
     this._initConfig();
   }
 
+  readonly _parts = new HomeParts(() => this._asked());
+
   /** Back from a screen the home opened: everything but the rights and names again. */
   override onBecameTop(): void {
-    void this.reloadAll();
+    void this._parts.reloadOnReturn();
   }
 
-  /** Everything but the rights and names again (back on top, a pull-down); what is shown stays till then. */
+  /** Everything but the rights and names again (a pull-down); what is shown stays till then. */
   reloadAll(): Promise<unknown> {
-    return Promise.all(this._asked().map((l) => l.refresh()));
+    return this._parts.reloadAll();
   }
 
   /** "重新加载" of a part: asks again what of it failed. */
   retry(...loads: LoadState[]): void {
-    for (const l of loads) if (!l.ready && l.failure !== null) void l.load();
+    this._parts.retry(...loads);
+  }
+
+  /** A part's request toasts its failure unless it is the reload on return. */
+  _toasts(): boolean {
+    return !this._parts.quiet;
   }
 
   /** The parts the viewer's side and rights ask for. */
-  _asked(): { refresh(): Promise<unknown> }[] {
+  _asked(): HomePart[] {
     return [
       this.counts,
       this.chart,
@@ -290,7 +301,7 @@ export class RecordManagementHomePageController extends CommonController {
 
   /** "重新加载" of the counts. */
   retryCounts(): void {
-    void this.counts.load();
+    this.retry(this.counts);
   }
 
   async _applyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
@@ -301,7 +312,7 @@ export class RecordManagementHomePageController extends CommonController {
       pageIndex: 1,
       pageSize: APPROVALS_SHOWN,
     };
-    const answer = await recore_manager_api.allApplyRecordList(map, true);
+    const answer = await recore_manager_api.allApplyRecordList(map, true, this._toasts());
     dataList(answer);
     const rows = readRows(answer, ApplyRecordModel.read);
     // Without a readable total the rows are all there is.
@@ -320,7 +331,10 @@ export class RecordManagementHomePageController extends CommonController {
       endTime: dayjs().format('YYYY-MM-DD'),
       entId: HttpConfig.entId,
     };
-    return readData(await recore_manager_api.transactionStatistics(map), RecordManagerStatisticsModel.read);
+    return readData(
+      await recore_manager_api.transactionStatistics(map, this._toasts()),
+      RecordManagerStatisticsModel.read,
+    );
   }
 
   /** Another period: its own counts, never the last period's while they are asked or after they failed. */

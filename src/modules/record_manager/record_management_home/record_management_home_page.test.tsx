@@ -101,4 +101,24 @@ describe('the filing counts that failed', () => {
     expect(values().every((v) => v !== undefined && /^\d+$/.test(v))).toBe(true);
     expect(screen.queryByTestId('recordHome.countsWaiting')).toBeNull();
   });
+
+  it('a reload that fails keeps the figures and the pending rows and says so in each part, with "重新加载"', async () => {
+    const { c } = await open(3);
+    await until(() => c.counts.ready && c.moves.ready);
+    failNextRequest('get', 'code/api', 'association/count/base', 'network');
+    failNextRequest('get', 'code/api', 'association/applyRecord/allList', 'network');
+    await c.reloadAll();
+    const counts = await screen.findByTestId('recordHome.countsWaiting');
+    expect(counts.textContent).toContain('备案数量加载失败');
+    const values = screen
+      .getAllByTestId('recordHome.column')
+      .map((col) => col.querySelector('.rmh-count__value')?.textContent ?? '');
+    expect(values.every((v) => /^\d+$/.test(v))).toBe(true);
+    expect(screen.getAllByTestId('recordHome.approval')).toHaveLength(3);
+    expect(screen.getByTestId('recordHome.approvalsReloadFailed').textContent).toContain('待审批加载失败');
+    fireEvent.click(within(counts).getByRole('button', { name: '重新加载' }));
+    await until(() => c.counts.failure === null && !c.counts.busy);
+    expect(screen.queryByTestId('recordHome.countsWaiting')).toBeNull();
+    expect(screen.getByTestId('recordHome.approvalsReloadFailed')).toBeInTheDocument();
+  });
 });

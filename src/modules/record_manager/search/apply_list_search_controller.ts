@@ -13,6 +13,7 @@ export class ApplyListSearchController extends FilingSearchController<ApplyRecor
   readonly table: FilingSearchTable<ApplyRecordModel> = {
     hintText: '请输入姓名、手机号、公司名称、车牌号',
     read: ApplyRecordModel.read,
+    reloadsWhileBlank: true,
     request: (keyWords, pageIndex, showLoading) => {
       const map = { entId: HttpConfig.entId, keyWords, status: '-1', pageIndex, pageSize: 10 };
       return this.isShowAll

@@ -4,7 +4,9 @@ import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { ApplyListSearchController } from './apply_list_search_controller';
 import { FilingListSearchController } from './filing_list_search_controller';
+import { MoveListSearchController } from './move_list_search_controller';
 
 safetyShellHooks();
 
@@ -59,6 +61,37 @@ describe('the filing list search', () => {
             ? RouteNames.PersonDetailsPage
             : RouteNames.CarDetailsPage,
       );
+    },
+  );
+
+  it.each([
+    [
+      'the filing list search',
+      RouteNames.FilingListSearchPage,
+      FilingListSearchController,
+      'association/ent/entList',
+    ],
+    ['the application search', RouteNames.ApplyListSearchPage, ApplyListSearchController, 'applyRecord'],
+    [
+      'the transaction search',
+      RouteNames.MoveListSearchPage,
+      MoveListSearchController,
+      'removeRecord/allList',
+    ],
+  ] as const)(
+    '%s: "applyDataChange" asks page 1 with the overlay also while the body is blank, whose rows stay hidden',
+    async (_, route, Ctor, path) => {
+      const shell = await setUpSafetyShell('association', [], filingRoutes);
+      teamStore.actFor('P10001', 'E2001');
+      const c = await openScreen(shell, route, Ctor as typeof FilingListSearchController, {});
+      const before = shell.requests.length;
+      c.onObserverEventCallback({ type: 'applyDataChange', arguments: null });
+      await until(() => c.search.list.loaded);
+      const asked = shell.requests.slice(before);
+      expect(asked).toHaveLength(1);
+      expect(asked[0].path).toContain(path);
+      expect(asked[0]).toMatchObject({ overlay: true });
+      expect(c.search.blank).toBe(true);
     },
   );
 });

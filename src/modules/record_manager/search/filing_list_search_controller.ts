@@ -51,6 +51,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
     if (this.applyType === JoinApplyType.person)
       return {
         hintText: '请输入姓名、手机号',
+        reloadsWhileBlank: true,
         request: penetrate
           ? ask(recore_manager_api.getGovernancePersonList, 'personKeyword', scope)
           : ask(recore_manager_api.getAssociationPersonList, 'keyWords', {}),
@@ -62,6 +63,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
     if (this.applyType === JoinApplyType.car)
       return {
         hintText: '请输入车牌号',
+        reloadsWhileBlank: true,
         request: penetrate
           ? ask(recore_manager_api.getGovernanceCarList, 'carBrand', scope)
           : this.supervising
@@ -74,6 +76,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
       };
     return {
       hintText: '请输入公司名称',
+      reloadsWhileBlank: true,
       request: penetrate
         ? ask(recore_manager_api.getGovernanceEntList, 'entName', scope)
         : ask(recore_manager_api.getAssociationEntList, 'name', {}),

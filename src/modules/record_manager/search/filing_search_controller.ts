@@ -16,6 +16,8 @@ export interface FilingSearchTable<T> {
   request: (keyword: string, pageIndex: number, showLoading: boolean) => Promise<JsonMap>;
   /** Reads a row; a row that cannot be read fails the page. */
   read: (json: unknown) => T;
+  /** "applyDataChange" asks page 1 also while the body is blank (its rows stay hidden until a keyword rests). */
+  reloadsWhileBlank?: boolean;
 }
 
 export abstract class FilingSearchController<T> extends CommonController {
@@ -48,6 +50,7 @@ export abstract class FilingSearchController<T> extends CommonController {
   abstract openRow(row: T): void;
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.applyDataChange.type) void this.search.refresh();
+    if (event.type === BusEvents.applyDataChange.type)
+      void this.search.refresh({ whileBlank: this.table.reloadsWhileBlank ?? false });
   }
 }

@@ -9,6 +9,7 @@ export class MoveListSearchController extends FilingSearchController<AllMoveMode
   readonly table: FilingSearchTable<AllMoveModel> = {
     hintText: '请输入姓名、手机号、公司名称、车牌号',
     read: AllMoveModel.read,
+    reloadsWhileBlank: true,
     request: (keyWords, pageIndex, showLoading) =>
       recore_manager_api.moveList(
         { entId: HttpConfig.entId, keyWords, pageIndex, pageSize: 10 },

@@ -16,7 +16,6 @@ import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { safeCodeRoutes } from '@/common/routes/safe_code_routes';
 import { Standing } from '@/models/safe_governance/governance_types';
-import { NetworkManager } from '@/utils/http/network_manager';
 import { SafeCodeIndexController } from './safe_code_index_controller';
 import { calculateRankHeightShowType, ringOfRatio, ringsOfCounts } from './safe_code_index_rules';
 
@@ -161,12 +160,13 @@ describe('the safe-code index', () => {
     expect(c.red.percent).toMatch(/^\d+%$/);
   });
 
-  it("an enterprise's overview counts are asked with the loading overlay", async () => {
-    const request = vi.spyOn(NetworkManager, 'request');
-    await openIndex('firm');
-    const asked = request.mock.calls.filter(([path]) => path.endsWith('association/count/base'));
-    expect(asked.map(([, , , options]) => options?.showLoading)).toEqual([true]);
-    request.mockRestore();
+  it.each([
+    ['an enterprise', 'firm', 'association/count/base'],
+    ['an institution', 'association', 'association/filingInfoByRegulator'],
+  ] as const)("%s's overview counts are asked with the loading overlay", async (_, who, path) => {
+    await openIndex(who);
+    await until(() => requestsTo(shell, path).length > 0);
+    expect(requestsTo(shell, path).map((r) => r.overlay)).toEqual([true]);
   });
 
   it('an association takes the first node of its tree by its organisation id and reads "%" ratios', async () => {

@@ -16,6 +16,7 @@ import {
   SafeCodeTodayDataVO,
 } from '@/models/safe_code/safe_code_details';
 import { type Standing, standingOf } from '@/models/safe_governance/governance_types';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { readData, readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
@@ -29,7 +30,7 @@ import {
   ringsOfCounts,
 } from './safe_code_index_rules';
 
-export const SAFE_CODE_MENU_CODE = 'Y6';
+export const SAFE_CODE_MENU_CODE = MenuCodes.safeCode;
 export const SAFE_CODE_DEFAULT_TITLE = '安全码';
 
 /** The safe-code dashboard of the first institution of the viewer's tree. */
@@ -89,15 +90,18 @@ export class SafeCodeIndexController extends CommonController {
     onLoaded: (answer) => this.filter.applyTree(answer, 'first'),
   });
 
-  /** The overview counts (the firm's with the loading overlay). */
+  /** The overview counts, with the loading overlay. */
   readonly overview = this.firstLoad(
     async () =>
       readData(
         await (this.isInstitution
-          ? apis.getFilingInfoByRegulator({
-              regulatorId: this.filter.associationId,
-              includeSubordinateData: this.filter.isContainChild,
-            })
+          ? apis.getFilingInfoByRegulator(
+              {
+                regulatorId: this.filter.associationId,
+                includeSubordinateData: this.filter.isContainChild,
+              },
+              true,
+            )
           : apis.getQyFilingInfoByRegulator({ entId: this.filter.associationId }, true)),
         AssociationBaseCountVO.read,
       ),

@@ -1,13 +1,14 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { appAsset } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { ProgressPaint } from '@/globalWidgets/painters/progress_paint';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { safeCodeAsset } from '../safe_code_assets';
 import { SafeCodeIndexBinding } from './safe_code_index_binding';
@@ -32,16 +33,16 @@ function Heading({ text, children }: { text: string; children?: React.ReactNode 
 }
 
 /** "重新加载" of one part, said under it once it failed. */
-const PartFailed = observer(function PartFailed({ c, part, what }: { c: C; part: LoadState; what: string }) {
-  return (
-    <WaitingFor
-      failedOnly
-      loads={[part]}
-      what={what}
-      onRetry={() => c.retry(part)}
-      className="sc-part-failed"
-    />
-  );
+const SectionFailure = observer(function SectionFailure({
+  c,
+  part,
+  what,
+}: {
+  c: C;
+  part: LoadState;
+  what: string;
+}) {
+  return <PartFailure loads={[part]} what={what} onRetry={() => c.retry(part)} className="sc-part-failed" />;
 });
 
 const Overview = observer(function Overview({ c }: { c: C }) {
@@ -68,7 +69,7 @@ const Overview = observer(function Overview({ c }: { c: C }) {
           </div>
         ))}
       </div>
-      <PartFailed c={c} part={c.overview} what="整体数据概况" />
+      <SectionFailure c={c} part={c.overview} what="整体数据概况" />
     </section>
   );
 });
@@ -124,7 +125,7 @@ const SafetyCodeSituation = observer(function SafetyCodeSituation({ c }: { c: C 
           testId="safeCodeIndex.green"
         />
       </button>
-      <PartFailed c={c} part={c.today} what="今日安全码" />
+      <SectionFailure c={c} part={c.today} what="今日安全码" />
     </section>
   );
 });
@@ -173,7 +174,7 @@ const SecurityCodeStatistics = observer(function SecurityCodeStatistics({ c }: {
         ) : (
           <div className="sc-chart__blank" />
         )}
-        <PartFailed c={c} part={c.chart} what="安全码统计" />
+        <SectionFailure c={c} part={c.chart} what="安全码统计" />
       </div>
     </section>
   );
@@ -235,7 +236,7 @@ function RankRows({ names }: { names: readonly string[] }) {
 }
 
 const RankingList = observer(function RankingList({ c }: { c: C }) {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   const index = c.rankPageIndex;
   useEffect(() => {
     swiper.current?.swipeTo(index);
@@ -272,20 +273,20 @@ const RankingList = observer(function RankingList({ c }: { c: C }) {
           <div className="sc-rank__sizer" aria-hidden="true">
             <RankRows names={sizer} />
           </div>
-          <Swiper
+          <TabPager
             ref={swiper}
             className="sc-rank__pages"
             indicator={() => null}
             defaultIndex={index}
             onIndexChange={(i) => c.pageChanged(i)}
           >
-            <Swiper.Item data-testid="safeCodeIndex.entRank">
+            <TabPage data-testid="safeCodeIndex.entRank">
               <RankPart c={c} part={c.entRank} names={ents} testId="safeCodeIndex.entRankLoad" />
-            </Swiper.Item>
-            <Swiper.Item data-testid="safeCodeIndex.driverRank">
+            </TabPage>
+            <TabPage data-testid="safeCodeIndex.driverRank">
               <RankPart c={c} part={c.driverRank} names={persons} testId="safeCodeIndex.driverRankLoad" />
-            </Swiper.Item>
-          </Swiper>
+            </TabPage>
+          </TabPager>
         </div>
       </div>
     </section>

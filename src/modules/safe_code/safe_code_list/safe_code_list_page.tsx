@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { InstitutionFilterBar } from '@/globalWidgets/institution_filter/institution_filter_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { SafeCodeListBinding } from './safe_code_list_binding';
 import { SafeCodeListController } from './safe_code_list_controller';
@@ -30,7 +31,7 @@ const SafeCodeListView = observer(function SafeCodeListView({ c, filter }: { c: 
 });
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   // The first tab is known after the first jump: the pages start there, later taps slide.
   const [start] = useState(() => c.currentIndex);
@@ -38,7 +39,7 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="sc-tab-pages"
       indicator={() => null}
@@ -46,11 +47,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.pageChanged(i)}
     >
       {TYPE_LIST.map((f) => (
-        <Swiper.Item key={f}>
+        <TabPage key={f}>
           <SafeCodeListView c={c} filter={f} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -1,9 +1,9 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { InstitutionFilterBar } from '@/globalWidgets/institution_filter/institution_filter_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { safeCodeAsset } from '../safe_code_assets';
 import { SafeCodeManageBinding } from './safe_code_manage_binding';
@@ -42,7 +42,7 @@ const WeekRow = observer(function WeekRow({ c, page, index }: { c: C; page: Week
 });
 
 const WeekStrip = observer(function WeekStrip({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   // The strip starts on the page of the first jump; later jumps slide.
   const [start] = useState(() => c.currentPage);
@@ -51,7 +51,7 @@ const WeekStrip = observer(function WeekStrip({ c }: { c: C }) {
     if (jump > firstJump) ref.current?.swipeTo(c.currentPage);
   }, [jump, firstJump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="sc-week-strip"
       indicator={() => null}
@@ -60,11 +60,11 @@ const WeekStrip = observer(function WeekStrip({ c }: { c: C }) {
     >
       {c.weekPages.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a week page is its position
-        <Swiper.Item key={i}>
+        <TabPage key={i}>
           <WeekRow c={c} page={p} index={i} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -1,13 +1,13 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
+import type { LoadState } from '@/common/first_load';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { allPlans, LearningPlanModel, planLabel } from '@/models/safe_education/learning_details';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
+import { CommonUtils } from '@/utils/common_utils';
 import {
   copyBean,
   emptyBean,
@@ -30,22 +30,25 @@ export abstract class PeriodDetailController<Row> extends CommonController {
   customEndDate = '';
   calendarList: CalendarBean[] = [];
   calendarIndex = 0;
-  planList: LearningPlanModel[] = [allPlans()];
   selectedPlan: LearningPlanModel = allPlans();
-  /** The plan list of the period failed: asked again with the next first page. */
-  plansFailed = false;
-  // The figures go with each first page of the rows; plans that failed go along too.
+  /** A custom range was cleared: there is no period to list plans of. */
+  _noPeriod = false;
+  /** The plans of the period, beside "全部"; their failure is told under the chips with "重新加载". */
+  readonly plans = this.firstLoad(async () =>
+    this._noPeriod ? [] : readRows(await this._planListRequest(this._baseParams()), LearningPlanModel.read),
+  );
+  // A retry of the rows brings the figures and the plans that failed, and only those.
   readonly rows: PagedListState<Row> = new PagedListState<Row>((q) => this._requestPage(q), {
     withFirstPage: () => {
-      void this._requestCurrentStatistics();
-      if (this.plansFailed) void this._requestEntAssPlanList();
+      if (this.stats.failure) void this.stats.load();
+      if (this.plans.failure) void this.plans.load();
     },
   });
 
+  /** The figures of the period and plan. */
+  abstract readonly stats: LoadState & { restart(): Promise<unknown> };
   /** The plan list of the period. */
   abstract _planListRequest(params: JsonMap): Promise<JsonMap>;
-  /** The figures of the period and plan; applied by the screen. */
-  abstract _requestCurrentStatistics(): Promise<void>;
   /** One page of rows of the period and plan; null for an answer without a list. */
   abstract _rowsRequest(params: JsonMap, q: PageQuery): Promise<readonly Row[] | null>;
   /** The period keys of the screen's requests. */
@@ -88,24 +91,36 @@ export abstract class PeriodDetailController<Row> extends CommonController {
     });
   }
 
-  /** The plan list, and page 1 with the figures. */
+  get planList(): LearningPlanModel[] {
+    return [allPlans(), ...(this.plans.value ?? [])];
+  }
+
+  /** The last ask of the plans failed. */
+  get plansFailed(): boolean {
+    return this.plans.failure !== null;
+  }
+
+  /** The plan list, the figures and page 1 of the period. */
   _requestAll(): void {
-    void this._requestEntAssPlanList();
+    this._noPeriod = false;
+    void this.plans.restart();
+    this._requestPlanData();
+  }
+
+  /** The figures and page 1 of the period and plan. */
+  _requestPlanData(): void {
+    void this.stats.restart();
     void this.rows.refresh();
   }
 
-  async _requestEntAssPlanList(): Promise<void> {
-    this.plansFailed = false;
-    const answer = await quietly(this.latest('plans', () => this._planListRequest(this._baseParams())));
-    if (answer === STALE) return;
-    let plans: LearningPlanModel[] | null = null;
-    try {
-      plans = answer === undefined ? null : readRowsOrNull(answer, LearningPlanModel.read);
-    } catch {
-      plans = null;
-    }
-    if (plans) this.planList = [allPlans(), ...plans];
-    else this.plansFailed = true;
+  /** The plans' own "重新加载". */
+  retryPlans(): void {
+    void this.plans.load();
+  }
+
+  /** The figures' own "重新加载". */
+  retryStats(): void {
+    void this.stats.load();
   }
 
   _requestPage(q: PageQuery): Promise<readonly Row[] | null> {
@@ -124,10 +139,15 @@ export abstract class PeriodDetailController<Row> extends CommonController {
 
   onClickChangedPlan(plan: LearningPlanModel): void {
     this.selectedPlan = plan;
-    void this.rows.refresh();
+    this._requestPlanData();
   }
 
   async onClickPlanScreen(): Promise<void> {
+    // Without the plans the sheet would offer "全部" alone, as for a period of none.
+    if (!this.plans.ready) {
+      CommonUtils.showToast(this.plans.failure ? '学习计划加载失败，请重新加载' : '学习计划加载中，请稍候');
+      return;
+    }
     const selected = this.planList.findIndex((p) => p.planId === this.selectedPlan.planId);
     const plans = [...this.planList];
     let picked: LearningPlanModel | undefined;
@@ -148,20 +168,14 @@ export abstract class PeriodDetailController<Row> extends CommonController {
     if (pick.kind === 'cleared') {
       this.customStartDate = '';
       this.customEndDate = '';
-      this.planList = [allPlans()];
-      this.dropPending('plans');
+      this._noPeriod = true;
+      void this.plans.restart();
       this.rows.reset();
-      this._onRangeCleared();
       return;
     }
     this.customStartDate = pick.start;
     this.customEndDate = pick.end;
     this._requestAll();
-  }
-
-  /** The custom range was confirmed without a date; the figures stay as they were. */
-  _onRangeCleared(): void {
-    this.dropPending('stats');
   }
 
   override onClose(): void {

@@ -1,10 +1,8 @@
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { DriverStatisticsModel, LearningDetailsModel } from '@/models/safe_education/learning_details';
-import { readDataOrUndefined, readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { PeriodDetailController } from '../common/period_detail_controller';
 import { ratioText } from '../util/statistics_util';
@@ -16,7 +14,16 @@ export class DriverLearningDetailController extends PeriodDetailController<Learn
   entId = '';
   driverId = '';
   driverName = '';
-  statisticsModel: DriverStatisticsModel = emptyDriverStatistics();
+  /** The driver's figures of the period and plan; "--" until they come, never zeros. */
+  readonly stats = this.firstLoad(async () =>
+    readData(
+      await safe_education_api.assPersonStudyStatistics({
+        ...this._baseParams(),
+        planId: this.selectedPlan.planId,
+      }),
+      DriverStatisticsModel.fromJson,
+    ),
+  );
 
   override initParams(args: JsonMap): void {
     this.readPeriod(args);
@@ -31,6 +38,10 @@ export class DriverLearningDetailController extends PeriodDetailController<Learn
     return `${this.driverName}学习详情`;
   }
 
+  get statisticsModel(): DriverStatisticsModel {
+    return this.stats.value ?? emptyDriverStatistics();
+  }
+
   get ratioText(): string {
     return ratioText(this.statisticsModel.studyRatio);
   }
@@ -41,17 +52,6 @@ export class DriverLearningDetailController extends PeriodDetailController<Learn
 
   _planListRequest(params: JsonMap): Promise<JsonMap> {
     return safe_education_api.associationPersonPlanList(params);
-  }
-
-  async _requestCurrentStatistics(): Promise<void> {
-    if (this.isCustom) this.statisticsModel = emptyDriverStatistics();
-    const params = { ...this._baseParams(), planId: this.selectedPlan.planId };
-    const answer = await quietly(
-      this.latest('stats', () => safe_education_api.assPersonStudyStatistics(params)),
-    );
-    if (answer === undefined || answer === STALE) return;
-    const model = readDataOrUndefined(answer, DriverStatisticsModel.fromJson);
-    if (model) this.statisticsModel = model;
   }
 
   async _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningDetailsModel[] | null> {

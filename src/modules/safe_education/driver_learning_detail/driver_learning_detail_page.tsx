@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { LearningDetailsModel } from '@/models/safe_education/learning_details';
 import { Figure, PeriodLine, PlanLine } from '../views/period_views';
@@ -43,22 +44,30 @@ export function StudyRecordView({ row }: { row: LearningDetailsModel }) {
 }
 
 const Stats = observer(function Stats({ c }: { c: DriverLearningDetailController }) {
+  if (c.stats.status === 'failed')
+    return (
+      <FirstLoadView part load={c.stats} onRetry={c.retryStats} testId="driverDetail.statsLoad">
+        {null}
+      </FirstLoadView>
+    );
   const m = c.statisticsModel;
+  // Figures not in yet read "--", never 0.
+  const known = c.stats.ready;
   return (
     <div className="se-stats" data-testid="driverDetail.stats">
       <div className="se-stats__col">
         <span className="se-stats__rate" data-testid="driverDetail.ratio">
-          {c.ratioText}%
+          {known ? `${c.ratioText}%` : '--'}
         </span>
         学习率
       </div>
       <div className="se-stats__col">
-        <Figure value={m.allStudyNum} label="应学次数" testId="driverDetail.allStudyNum" />
-        <Figure value={m.noStudyNum} label="未学次数" />
+        <Figure value={known ? m.allStudyNum : '--'} label="应学次数" testId="driverDetail.allStudyNum" />
+        <Figure value={known ? m.noStudyNum : '--'} label="未学次数" />
       </div>
       <div className="se-stats__col">
         <span>&nbsp;</span>
-        <Figure value={m.studyNum} label="已学次数" testId="driverDetail.studyNum" />
+        <Figure value={known ? m.studyNum : '--'} label="已学次数" testId="driverDetail.studyNum" />
       </div>
     </div>
   );

@@ -171,6 +171,26 @@ describe('the driver learning details', () => {
     });
     expect([d.title, d.calendarList]).toEqual(['张三学习详情', []]);
   });
+
+  it('failed figures are no zeros: they stay unknown until their own retry, which asks them alone', async () => {
+    failNextRequest('get', 'safe/api', 'newStatistics/assPersonStudyStatistics', 'network');
+    shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    const d = await openScreen(shell, RouteNames.DriverLearningDetailPage, DriverLearningDetailController, {
+      ...MARCH_2024,
+      entId: 'E1001',
+      driverId: 'DR3001',
+      driverName: '张三',
+    });
+    await until(() => d.rows.loaded && d.stats.status === 'failed');
+    expect(d.stats.ready).toBe(false);
+    const since = shell.requests.length;
+    d.retryStats();
+    await until(() => d.stats.ready);
+    await settle();
+    expect(shell.requests.slice(since).map((r) => r.path.replace(/^.*newStatistics\//, ''))).toEqual([
+      'assPersonStudyStatistics',
+    ]);
+  });
 });
 
 describe('the plan learning details after a failed first load', () => {
@@ -207,6 +227,33 @@ describe('the plan learning details after a failed first load', () => {
       ['associationStudyStatisticsInfo', 'assStudyRatioByTimeAndPlan', 'associationPlanList'].sort(),
     );
     expect(c.planList.length).toBeGreaterThan(1);
+  });
+
+  // Each part that failed alone is asked again alone by its own retry: what loaded is not asked twice.
+  it.each([
+    ['the rows', [ROWS], () => c.rows.retry(), ['associationStudyStatisticsInfo']],
+    ['the plans', [PLANS], () => c.plans.load(), ['associationPlanList']],
+    [
+      "the plans, by the rows' retry too",
+      [PLANS, ROWS],
+      () => c.rows.retry(),
+      ['associationPlanList', 'associationStudyStatisticsInfo'],
+    ],
+  ] as const)('%s failed alone: the retry asks that alone', async (_, failing, retry, asks) => {
+    await openFailing(failing);
+    const since = shell.requests.length;
+    await retry();
+    await until(() => c.rows.loaded && c.plans.ready && c.stats.ready);
+    await settle();
+    expect(asked(since).sort()).toEqual([...asks].sort());
+    expect(c.planList.length).toBeGreaterThan(1);
+  });
+
+  it('"筛选" without the plans says so and offers no sheet of "全部" alone', async () => {
+    await openFailing([PLANS]);
+    expect([c.plansFailed, c.planList.length]).toEqual([true, 1]);
+    await c.onClickPlanScreen();
+    expect(shell.toasts.at(-1)).toBe('学习计划加载失败，请重新加载');
   });
 
   it('figures that failed alone say so and read no figure; their retry asks them alone', async () => {

@@ -52,10 +52,6 @@ export class LearningDetailController extends PeriodDetailController<LearningSta
     return learningFamilyOf(this.associationId).planList(params);
   }
 
-  async _requestCurrentStatistics(): Promise<void> {
-    await this.stats.restart();
-  }
-
   _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningStatisticsInfoModel[] | null> {
     return learningRowsOf(
       this.associationId,

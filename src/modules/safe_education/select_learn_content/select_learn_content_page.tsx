@@ -1,10 +1,11 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { SelectLearnContentBinding } from './select_learn_content_binding';
 import { SelectLearnContentController, TAB_TITLES } from './select_learn_content_controller';
@@ -38,19 +39,19 @@ const SelectLearnContentChildView = observer(function SelectLearnContentChildVie
 });
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper ref={ref} className="slc-pages" indicator={() => null} onIndexChange={(i) => c.onPageChange(i)}>
+    <TabPager ref={ref} className="slc-pages" indicator={() => null} onIndexChange={(i) => c.onPageChange(i)}>
       {[0, 1].map((kind) => (
-        <Swiper.Item key={kind}>
+        <TabPage key={kind}>
           <SelectLearnContentChildView c={c} kind={kind} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

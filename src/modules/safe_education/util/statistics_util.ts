@@ -124,7 +124,7 @@ export function calendarTypeArg(v: unknown): CalendarType | undefined {
 /** A cell as a record with a date text; a copy, so no two screens share one. */
 export function calendarBeanArg(v: unknown): CalendarBean | undefined {
   if (!isMap(v) || typeof v.dateStr !== 'string') return undefined;
-  return CalendarBean.fromJson(v);
+  return CalendarBean.fromOutside(v);
 }
 
 export const PeriodArgs = {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { planLabel } from '@/models/safe_education/learning_details';
 import type { PeriodDetailController } from '../common/period_detail_controller';
 import { stripLines } from '../util/statistics_util';
@@ -54,8 +55,19 @@ export const PeriodLine = observer(function PeriodLine({ c }: { c: C }) {
   );
 });
 
-/** The plans of the period as chips, with "筛选" over their end. */
+/** The plans of the period as chips, with "筛选" over their end; their failure on a line below. */
 export const PlanLine = observer(function PlanLine({ c }: { c: C }) {
+  return (
+    <>
+      <PlanChips c={c} />
+      <FirstLoadView part load={c.plans} onRetry={c.retryPlans} testId="detail.plansLoad">
+        {null}
+      </FirstLoadView>
+    </>
+  );
+});
+
+const PlanChips = observer(function PlanChips({ c }: { c: C }) {
   return (
     <div className="se-plans">
       <div className="se-plans__chips">

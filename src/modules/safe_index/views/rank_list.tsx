@@ -10,6 +10,7 @@ import medalSecond from '@/assets/rank_second_icon.svg';
 import medalThird from '@/assets/rank_third_icon.svg';
 import { designPx } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { rankBarRatio, rankIndexText, shownRows } from '@/modules/safe_index/common/index_texts';
 
@@ -149,9 +150,7 @@ export const RankingTabs = observer(function RankingTabs({
               key={i}
               className="si-pages__page"
               data-shown={i === index}
-              aria-hidden={i !== index}
-              // A page swiped away keeps no control the keyboard could land on.
-              inert={i !== index}
+              {...pageShownProps(i === index)}
             >
               {p}
             </div>

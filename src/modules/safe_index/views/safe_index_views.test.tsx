@@ -74,7 +74,7 @@ describe('the ranking tabs', () => {
     const pages = [...document.querySelectorAll('.si-pages__page')];
     expect(pages.map((p) => [p.hasAttribute('inert'), p.getAttribute('aria-hidden')])).toEqual([
       [true, 'true'],
-      [false, 'false'],
+      [false, null],
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CardStatisticsBinding } from './card_statistics_binding';
 import { CardStatisticsController } from './card_statistics_controller';
@@ -17,14 +18,14 @@ import './card_statistics.css';
 type C = CardStatisticsController;
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 1) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="cs-pages"
       indicator={() => null}
@@ -32,7 +33,7 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {TAB_TYPES.map((t) => (
-        <Swiper.Item key={t.value}>
+        <TabPage key={t.value}>
           <PagedListView
             state={c.listOf(t)}
             className="cs-list"
@@ -40,9 +41,9 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
             itemKey={(r, i) => `${r.studyCardId}-${i}`}
             renderItem={(row) => <CardStatisticsListIemView row={row} onTap={() => c.onClickItem(row)} />}
           />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -7,6 +7,7 @@ import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { NO_INSTITUTION, NO_INSTITUTION_FIRM } from '../card_statistics/institution_choice';
 import { DailyLearningBinding } from './daily_learning_binding';
@@ -17,14 +18,14 @@ import '../card_statistics/card_statistics.css';
 type C = DailyLearningController;
 
 const Pages = observer(function Pages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 1) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="cs-pages"
       indicator={() => null}
@@ -32,16 +33,16 @@ const Pages = observer(function Pages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {DAILY_TABS.map((t, i) => (
-        <Swiper.Item key={t.title}>
+        <TabPage key={t.title}>
           <PagedListView
             state={c.lists[i]}
             className="cs-list"
             testId={`dailyLearning.tab.${i}`}
             renderItem={(row) => <DailyLearningItemView row={row} />}
           />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

@@ -188,20 +188,24 @@ describe('answers of an earlier choice', () => {
         }
         return HttpResponse.json(ok('code/api', { entCount: slowFor(id) ? '111' : '222' }));
       }),
-      http.post('*/code/api/association/governance/safeAnalysisRedCodeLine', async ({ request }) => {
-        const id = new URLSearchParams(await request.text()).get('regulatorId') ?? '';
-        if (slowFor(id)) {
-          await delay(300);
-          slowAnswered += 1;
-        }
-        const tag = slowFor(id) ? 'A' : 'B';
-        return HttpResponse.json(
-          ok('code/api', [
-            { date: `${tag}2`, redCodeNum: 2 },
-            { date: `${tag}1`, redCodeNum: 1 },
-          ]),
-        );
-      }),
+      ...(['safeAnalysisRedCodeLine', 'safeAnalysis'] as const).map((path) =>
+        http.post(`*/code/api/association/governance/${path}`, async ({ request }) => {
+          const id = new URLSearchParams(await request.text()).get('regulatorId') ?? '';
+          if (slowFor(id)) {
+            await delay(300);
+            slowAnswered += 1;
+          }
+          // The same days for both institutions; the one left counts in the nineties.
+          const base = slowFor(id) ? 90 : 0;
+          const key = path === 'safeAnalysis' ? 'alarmCarNum' : 'redCodeNum';
+          return HttpResponse.json(
+            ok('code/api', [
+              { date: 'D2', [key]: base + 2 },
+              { date: 'D1', [key]: base + 1 },
+            ]),
+          );
+        }),
+      ),
     );
     c = await openScreen(shell, RouteNames.SecurityGovernancePage, SecurityGovernaceController);
     await until(() => requestsTo(shell, 'safeAnalysisRedCodeLine').length === 1);
@@ -210,10 +214,13 @@ describe('answers of an earlier choice', () => {
     c.selectInstitution(westLake);
     await until(() => c.jgTotaModel.entCount === '222');
     // The first node's slow answers have come in since.
-    await until(() => slowAnswered === 2);
+    await until(() => slowAnswered === 3);
     await settle(10);
     expect(c.jgTotaModel.entCount).toBe('222');
-    expect(c.safetyAnalysisList.map((p) => p.date)).toEqual(['B1', 'B2']);
+    expect(c.safetyAnalysisList.map((p) => [p.date, p.redCodeNum, p.alarmCarNum])).toEqual([
+      ['D1', 1, 1],
+      ['D2', 2, 2],
+    ]);
   });
 });
 
@@ -330,6 +337,25 @@ describe('a part that failed', () => {
       expect(figurePaths(from)).toEqual([path.replace(/^.*?(code\/api\/|safe\/api\/)/, '')]);
     },
   );
+
+  it('"截止" keeps the time of the figures on show when a reload fails, and takes the reload’s once its retry brings them', async () => {
+    await openHome('association');
+    const shown = c.statisticsTime;
+    expect(shown).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const later = dayjs(shown).add(1, 'hour');
+    vi.setSystemTime(later.toDate());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    lost('post', 'code/api/association/controlCarCount');
+    c.refreshTime();
+    await until(() => c.figureLoads.controlCar.failure !== null && !c.figureLoads.controlCar.busy);
+    await until(() => c.loadsOf(FIGURE_KEYS).every((l) => !l.busy));
+    expect(c.statisticsTime).toBe(shown);
+    c.retryPanel();
+    await until(() => c.figureLoads.controlCar.failure === null && !c.figureLoads.controlCar.busy);
+    expect(c.statisticsTime).toBe(later.format('YYYY-MM-DD HH:mm:ss'));
+  });
 
   it('another choice forgets the figures of the last; a failed reload of the same one keeps them', async () => {
     await openHome('association');

@@ -20,6 +20,7 @@ import {
 } from '@/models/safe_governance/governance_home_models';
 import { Standing, standingOf, TabbarType } from '@/models/safe_governance/governance_types';
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
@@ -193,8 +194,13 @@ export class SecurityGovernaceController extends CommonController {
     names: AuthorityManager.getSecurityGovernanceAuthority(),
     keepDatabase: true,
   });
-  /** "yyyy-MM-dd HH:mm:ss" of the last (re)load. */
+  /**
+   * "yyyy-MM-dd HH:mm:ss" of the last (re)load whose panel figures all came: a reload that failed
+   * never lends its time to the figures of an earlier one.
+   */
   statisticsTime = '';
+  /** The time of the reload under way. */
+  _stampedAt = '';
   standing: Standing = Standing.firm;
   tabbarType: TabbarType = TabbarType.securityCode;
   isSecurityCodeSelected = true;
@@ -231,7 +237,12 @@ export class SecurityGovernaceController extends CommonController {
   readonly figureLoads = Object.fromEntries(
     FIGURE_KEYS.map((key) => [
       key,
-      this.firstLoad(() => this._askFigure(key), { onLoaded: (answer) => this._applyFigure(key, answer) }),
+      this.firstLoad(() => this._askFigure(key), {
+        onLoaded: (answer) => {
+          this._applyFigure(key, answer);
+          this._notePanelTime();
+        },
+      }),
     ]),
   ) as Readonly<Record<FigureKey, FirstLoad<Answer>>>;
 
@@ -240,10 +251,6 @@ export class SecurityGovernaceController extends CommonController {
   _started = false;
   /** The choice the figures on show were asked for; another one forgets them. */
   _figuresOf = '';
-  /** Counts the reloads; the analysis series belongs to one of them. */
-  _reload = 0;
-  /** The reload whose answer last set the series' dates. */
-  _seriesReload = -1;
 
   /** The host may send its "initPage" again; the dashboard starts once. */
   override initParams(_args: JsonMap): void {
@@ -283,7 +290,7 @@ export class SecurityGovernaceController extends CommonController {
 
   /** Stamps the time and reloads: the institution list first when there is no choice yet. */
   refreshTime(): void {
-    this.statisticsTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    this._stampedAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
     if (this._isFirstLoad) {
       this._isFirstLoad = false;
       void this._loadInstitutions();
@@ -312,7 +319,6 @@ export class SecurityGovernaceController extends CommonController {
    * is forgotten; for the same one it stays until the new answers arrive.
    */
   _startFigures(): void {
-    this._reload += 1;
     const inputs = this.figureInputs();
     const choice = JSON.stringify([inputs.selected, inputs.include]);
     const same = choice === this._figuresOf;
@@ -347,11 +353,7 @@ export class SecurityGovernaceController extends CommonController {
   /** Puts an answer into its card; one of the wrong shape throws, and its part has failed. */
   _applyFigure(key: FigureKey, answer: Answer): void {
     if (key === 'safeAnalysis' || key === 'redCodeLine') {
-      this._handleCodeAnalysis(
-        readRows(answer, SafetyAnalysisModel.read),
-        key === 'redCodeLine',
-        this._reload,
-      );
+      this._handleCodeAnalysis(readRows(answer, SafetyAnalysisModel.read), key === 'redCodeLine');
       return;
     }
     const name = figuresOf(this.standing).find((n) => n !== 'redCodeAnalysis' && FIGURES[n].key === key);
@@ -401,11 +403,20 @@ export class SecurityGovernaceController extends CommonController {
     this._sendOne('requestCarWorkCountToday');
   }
 
-  /** The first answer of a reload sets the dates (a new institution or a new day shows its own). */
-  _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean, reload: number): void {
-    const fresh = this._seriesReload !== reload;
-    this._seriesReload = reload;
-    this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode, fresh);
+  /** The first answer sets the series' dates for the screen's life; later ones fill their line on them. */
+  _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean): void {
+    this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode);
+  }
+
+  /** Once every panel figure this choice asks has come for the reload under way, its time shows. */
+  _notePanelTime(): void {
+    const planned = plannedFigures(this.figureInputs()).map(([name]) => name);
+    const asked = PANEL_KEYS.filter((key) => planned.some((name) => fills(key, name)));
+    const whole = asked.every((key) => {
+      const load = this.figureLoads[key];
+      return load.ready && load.failure === null && !load.busy;
+    });
+    if (whole) this.statisticsTime = this._stampedAt;
   }
 
   /** Whether the figure of `key` is here to show (else its figures read "--"). */
@@ -665,11 +676,11 @@ export class SecurityGovernaceController extends CommonController {
   }
 
   securityCode(): void {
-    this._withRight('Y6', () => AppRouterTool.goToSafeCodeIndex());
+    this._withRight(MenuCodes.safeCode, () => AppRouterTool.goToSafeCodeIndex());
   }
 
   drivingBehavior(): void {
-    this._withRight('Y7', () => AppRouterTool.goToDrivingBehaviorPage());
+    this._withRight(MenuCodes.drivingBehavior, () => AppRouterTool.goToDrivingBehaviorPage());
   }
 
   // Events

@@ -95,10 +95,10 @@ const days = (from: number, to: number, red: number, alarm: number) =>
 
 describe('the two analysis answers make one series', () => {
   it('the first answer sets the dates oldest first; the second fills its own line on them', () => {
-    const first = mergeAnalysis([], days(1, 7, 5, 0), true, true);
+    const first = mergeAnalysis([], days(1, 7, 5, 0), true);
     expect(first.map((p) => p.date)).toEqual(['D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7']);
     // The alarm answer covers D2..D8: D1 keeps its value, D8 is dropped, the red line stays.
-    const merged = mergeAnalysis(first, days(2, 8, 0, 9), false, false);
+    const merged = mergeAnalysis(first, days(2, 8, 0, 9), false);
     expect(merged.map((p) => [p.date, p.redCodeNum, p.alarmCarNum])).toEqual([
       ['D1', 5, 0],
       ['D2', 5, 9],
@@ -110,16 +110,23 @@ describe('the two analysis answers make one series', () => {
     ]);
   });
 
-  it('a new reload (another institution, a new day) shows its own dates, not the first ones for ever', () => {
-    const old = mergeAnalysis([], days(1, 7, 5, 0), true, true);
-    const next = mergeAnalysis(old, days(2, 8, 1, 0), true, true);
-    expect(next.map((p) => p.date)).toEqual(['D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'D8']);
-    expect(next.every((p) => p.redCodeNum === 1)).toBe(true);
+  it('a later reload (a refresh on the next day) keeps the first dates and fills its line on them', () => {
+    const old = mergeAnalysis([], days(1, 7, 5, 0), true);
+    const next = mergeAnalysis(old, days(2, 8, 1, 0), true);
+    expect(next.map((p) => [p.date, p.redCodeNum])).toEqual([
+      ['D1', 5],
+      ['D2', 1],
+      ['D3', 1],
+      ['D4', 1],
+      ['D5', 1],
+      ['D6', 1],
+      ['D7', 1],
+    ]);
   });
 
   it('a date the answer lists twice takes the row listed last (the first once the rows are reversed)', () => {
-    const series = mergeAnalysis([], [row('D1', 0, 0)], false, true);
-    expect(mergeAnalysis(series, [row('D1', 0, 3), row('D1', 0, 7)], false, false)[0].alarmCarNum).toBe(7);
+    const series = mergeAnalysis([], [row('D1', 0, 0)], false);
+    expect(mergeAnalysis(series, [row('D1', 0, 3), row('D1', 0, 7)], false)[0].alarmCarNum).toBe(7);
   });
 });
 

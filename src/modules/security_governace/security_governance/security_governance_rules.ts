@@ -115,17 +115,16 @@ export function filingFigureOf(standing: Standing): FigureName {
 
 /**
  * One analysis answer put into the series. `rows` come newest first and are drawn oldest first. The
- * first answer of a reload (`fresh`) sets the dates; the other answer of that reload fills its own
- * line on those dates and its other dates are dropped.
+ * first answer the screen gets sets the dates for the screen's life; every later answer (of any
+ * reload) fills its own line on those dates, and its other dates are dropped.
  */
 export function mergeAnalysis(
   series: readonly SafetyAnalysisModel[],
   rows: readonly SafetyAnalysisModel[],
   isRedCode: boolean,
-  fresh: boolean,
 ): SafetyAnalysisModel[] {
   const drawn = [...rows].reverse();
-  if (fresh || series.length === 0) return drawn;
+  if (series.length === 0) return drawn;
   return series.map((entry) => {
     const hit = drawn.find((r) => r.date === entry.date);
     if (!hit) return entry;

@@ -151,6 +151,26 @@ describe('WeChat notification page', () => {
     expect(button()).toBeNull();
   });
 
+  it.each([
+    ['one prompt answered twice', 1, 2],
+    ['a double tap, each prompt answered', 2, 2],
+  ])('%s: "关注【岚途云】微信公众号" sends subscribeMsg once', async (_, taps, answers) => {
+    await open(0, { sendWechatSubscribeMessage: { isSuc: true } });
+    await until(() => button() === '关注【岚途云】微信公众号');
+    const tapped = screen.getByTestId('wechatNotice.button');
+    await act(async () => {
+      for (let i = 0; i < taps; i++) tapped.click();
+      await settle();
+    });
+    expect(t.host.callsOf('sendWechatSubscribeMessage')).toHaveLength(1);
+    for (let i = 0; i < answers; i++) await post(answer({}));
+    await until(() => button() === '去关注');
+    await post(answer({}));
+    await settle(10);
+    expect(sent('subscribeMsg')).toHaveLength(1);
+    expect(t.toasts.filter((x) => x === '发送成功，请进入微信“服务通知”查看')).toHaveLength(1);
+  });
+
   it('keeps the button hidden while the first load fails', async () => {
     overrideEndpoint('post', 'message', 'apple/api/getAppleAllBind', () => ({ wechat: 'yes' }));
     const page = await open(0);

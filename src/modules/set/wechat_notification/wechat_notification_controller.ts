@@ -3,6 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { HostMethods } from '@/common/host/host_methods';
 import { quietly } from '@/common/quietly';
+import { DOUBLE_TAP_MS } from '@/globalWidgets/opening_gesture';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
@@ -29,6 +30,8 @@ import { buttonOf, type NoticeButton, stepsOf } from './wechat_notification_step
 export const SENT_TEXT = '发送成功，请进入微信“服务通知”查看';
 const LOAD_KEY = 'load';
 const BIND_KEY = 'bind';
+const SUBSCRIBE_PROMPT = 'subscribePrompt';
+const SUBSCRIBE_MSG = 'subscribeMsg';
 
 /**
  * "/WechatNotificationPage": bind WeChat, have the service notification sent into WeChat, follow
@@ -144,11 +147,16 @@ export class WechatNotificationController extends CommonController {
     await this.requestUserIsSubscribe();
   }
 
+  /** One prompt per tap: a host that answers before a double tap's second tap keeps it busy until then. */
   async onClickFlowLanTuPublic(): Promise<void> {
-    await hostWorkReply(this, HostMethods.sendWechatSubscribeMessage);
+    await this.once(async () => {
+      const gesture = new Promise<void>((done) => this.later(DOUBLE_TAP_MS, done));
+      await hostWorkReply(this, HostMethods.sendWechatSubscribeMessage);
+      await gesture;
+    }, SUBSCRIBE_PROMPT);
   }
 
-  /** WeChat's answer to the prompt; only an accepted one asks for the notification. */
+  /** WeChat's answer to the prompt; only an accepted one asks for the notification, once per visit. */
   override onObserverEventCallback(event: CommonEventModel): void {
     const kind = BusEvents.wechatSubscribeMessage;
     if (event.type !== kind.type) return;
@@ -158,14 +166,18 @@ export class WechatNotificationController extends CommonController {
     void this.requestSubscribeMsg(answer);
   }
 
+  /** The notification asked once: answers of more prompts, while it is on its way or after, send nothing. */
   async requestSubscribeMsg(answer: WechatSubscribeMessageModel): Promise<void> {
-    const done = await quietly(
-      dorvast_service.subscribeMsg({ openid: answer.openId, sceneType: answer.scene, clientType: 'ent' }),
-    );
-    if (done === undefined || this.closed) return;
-    this.isSendSubscribeMsg = true;
-    CommonUtils.showToast(SENT_TEXT);
-    this.updateStepFinish();
+    if (this.isSendSubscribeMsg) return;
+    await this.once(async () => {
+      const done = await quietly(
+        dorvast_service.subscribeMsg({ openid: answer.openId, sceneType: answer.scene, clientType: 'ent' }),
+      );
+      if (done === undefined || this.closed) return;
+      this.isSendSubscribeMsg = true;
+      CommonUtils.showToast(SENT_TEXT);
+      this.updateStepFinish();
+    }, SUBSCRIBE_MSG);
   }
 
   async onClickGoFollow(): Promise<void> {

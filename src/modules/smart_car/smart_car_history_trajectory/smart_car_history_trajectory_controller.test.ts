@@ -35,13 +35,19 @@ const FILE = `${objectStorageBase()?.href ?? 'https://storage.unset/'}test-track
 let t: ScreenTest;
 let map: PlaybackMap;
 
-const rows = (n: number) =>
+/** 2024-05-20 08:00:00 in Shanghai, and the window of a track file's points from then on. */
+const T0 = 1_716_163_200_000;
+const WINDOW = { startTime: '2024-05-20 08:00:00', endTime: '2024-05-20 09:00:00' };
+const LATER_WINDOW = ['2024-05-20 10:00:00', '2024-05-20 11:00:00'] as const;
+const LATER = T0 + 2 * 3600_000;
+
+const rows = (n: number, from = T0) =>
   Array.from({ length: n }, (_, i) => ({
     latitude: 30.2 + i * 0.001,
     longitude: 120.1 + i * 0.001,
     speed: 40,
     allDis: i,
-    millisTime: 1_716_163_200_000 + i * 10_000,
+    millisTime: from + i * 10_000,
   }));
 
 /** The track files of this test: by name, a list of answers given in turn (the last one repeats). */
@@ -65,7 +71,7 @@ const broken = () => new HttpResponse(null, { status: 503 });
 const cutOff = () =>
   new HttpResponse('[{"latitude": 30.2,', { headers: { 'Content-Type': 'application/json' } });
 
-async function open(args: Record<string, unknown> = { carId: 'C20001', plateNumber: '浙A12345' }) {
+async function open(args: Record<string, unknown> = { carId: 'C20001', plateNumber: '浙A12345', ...WINDOW }) {
   void t.nav.push(RouteNames.SmartCarHistoryTrajectoryPage, args);
   const c = await controllerOf(t.nav.current, SmartCarHistoryTrajectoryController);
   map = playbackMap();
@@ -471,6 +477,24 @@ describe('the track file', () => {
     }
   });
 
+  it('keeps the points of the asked window: a wild first time neither cuts the track nor stretches its play time', async () => {
+    const good = rows(5);
+    const file = [
+      { ...good[0], millisTime: new Date(2999, 0, 1).getTime() },
+      { ...good[0], millisTime: T0 / 1000 },
+      ...good,
+      { ...good[4], millisTime: T0 + 2 * 3600_000 },
+    ];
+    serveFiles({ 'track.json': [json(file)] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    expect(t.toasts).toEqual([]);
+    expect(c.gpsCount).toBe(5);
+    expect(Array.from(c.playback.points?.points.millisTime ?? [])).toEqual(good.map((r) => r.millisTime));
+    expect(c.playback.points?.totalPlaySeconds).toBe(40);
+  });
+
   it('with one point shows "没有历史轨迹数据" and draws nothing', async () => {
     serveFiles({ 'track.json': [json(rows(1))] });
     const c = await open();
@@ -486,7 +510,7 @@ describe('the track file', () => {
 describe('changing the window', () => {
   it('drops the answers of the window before, and the retries of its file', async () => {
     const held = holdEndpoint('get', 'car/common/Bs/api', HISTORY);
-    const asked = serveFiles({ 'old.json': [broken], 'new.json': [json(rows(6))] });
+    const asked = serveFiles({ 'old.json': [broken], 'new.json': [json(rows(6, LATER))] });
     const c = await open({
       plateNumber: '浙A12345',
       startTime: '2024-05-20 08:00:00',
@@ -496,7 +520,7 @@ describe('changing the window', () => {
     await until(() => held.length === 1);
     held[0].answer({ gpsUrls: [`${FILE}old.json`] });
     await until(() => asked['old.json'] === 1);
-    c.onTimeChosen('2024-05-20 10:00:00', '2024-05-20 11:00:00');
+    c.onTimeChosen(...LATER_WINDOW);
     await until(() => held.length === 2);
     expect(held[1].query).toMatchObject({ startTime: '2024-05-20 10:00:00', toTime: '2024-05-20 11:00:00' });
     held[1].answer({ gpsUrls: [`${FILE}new.json`] });
@@ -510,7 +534,7 @@ describe('changing the window', () => {
 
   it('an answer of the old window that comes after the new one is dropped', async () => {
     const held = holdEndpoint('get', 'car/common/Bs/api', HISTORY);
-    serveFiles({ 'old.json': [json(rows(3))], 'new.json': [json(rows(7))] });
+    serveFiles({ 'old.json': [json(rows(3))], 'new.json': [json(rows(7, LATER))] });
     const c = await open({
       plateNumber: '浙A12345',
       startTime: '2024-05-20 08:00:00',
@@ -518,7 +542,7 @@ describe('changing the window', () => {
     });
     c.onBMFMapCreated(map);
     await until(() => held.length === 1);
-    c.onTimeChosen('2024-05-20 10:00:00', '2024-05-20 11:00:00');
+    c.onTimeChosen(...LATER_WINDOW);
     await until(() => held.length === 2);
     held[1].answer({ gpsUrls: [`${FILE}new.json`] });
     await until(() => c.gpsCount === 7);

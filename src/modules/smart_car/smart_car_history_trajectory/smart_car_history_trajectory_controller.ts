@@ -18,7 +18,12 @@ import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { trackChannel } from '@/utils/track/track_channel';
 import type { TrackFileResult } from '@/utils/track/track_file';
-import { type PreparedTrack, SPEED_LINE_COLORS } from '@/utils/track/track_points';
+import {
+  type PreparedTrack,
+  SPEED_LINE_COLORS,
+  type TrackWindow,
+  trackWindow,
+} from '@/utils/track/track_points';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { SmartCarUtil } from '../util/smart_car_util';
 import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_args';
@@ -211,7 +216,8 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   async requestGpsList(address: string, query: TrackQuery, version: number): Promise<void> {
     for (let attempt = 1; attempt <= TRACK_FILE_ATTEMPTS; attempt++) {
       this.trackFileAttempt = attempt;
-      const result = await this.latest('trackFile', () => this.readTrackFile(address));
+      const window = trackWindow(query.startTime, query.toTime);
+      const result = await this.latest('trackFile', () => this.readTrackFile(address, window));
       if (result === STALE || this.isCancelRequest(query, version)) return;
       if (result.kind === 'points') {
         this.requestGpsListSuccess(result.track);
@@ -235,9 +241,9 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     void this.requestCarHistoryGps();
   }
 
-  private async readTrackFile(address: string): Promise<FileAttempt> {
+  private async readTrackFile(address: string, window: TrackWindow): Promise<FileAttempt> {
     try {
-      return await this._reader.read(address);
+      return await this._reader.read(address, window);
     } catch (e) {
       logger.warn('track file not read', e);
       return { kind: 'failed' };

@@ -57,7 +57,12 @@ it('while loading hides the bubble; once loaded shows the first time, a transpar
       ),
     ),
   );
-  const c = await renderScreen({ carId: 'C1', plateNumber: '浙A12345' });
+  const c = await renderScreen({
+    carId: 'C1',
+    plateNumber: '浙A12345',
+    startTime: '2024-05-20 08:00:00',
+    endTime: '2024-05-20 09:00:00',
+  });
   await act(async () => {
     await until(() => held.length === 1);
   });

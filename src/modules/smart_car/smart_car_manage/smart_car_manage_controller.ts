@@ -19,6 +19,7 @@ import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dial
 import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { buildSetting } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';
@@ -32,7 +33,7 @@ import { LiveMapMarkers } from './live_map_markers';
 import { LiveMarkerPipeline } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
-export const LIVE_MAP_RIGHT = 'Y1';
+export const LIVE_MAP_RIGHT = MenuCodes.liveMap;
 const DEFAULT_TITLE = '车联网联';
 export const NO_RIGHT_TEXT = '暂无车联网联权限！';
 export const REFRESH_INTERVAL_MS = 30_000;

@@ -1,6 +1,8 @@
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
+  type NextFailure,
   openScreen,
   requestsTo,
   type ScreenTest,
@@ -95,17 +97,48 @@ describe('the plate search', () => {
     expect(c.resultList).toEqual([]);
   });
 
-  it('loads the tree itself when given none; a search before it arrived finds vehicles once pulled again', async () => {
+  it('loads the tree itself when given none; a search before it arrived is answered once it is in', async () => {
     const held = holdEndpoint('get', 'car/api', 'zhcl/getCarListByRanks');
     const c = await open({});
     await until(() => held.length === 1);
     c.onSearchTextChanged('浙A');
     c.onClickSearch();
-    expect(c.resultList).toEqual([]);
+    expect([c.tree.status, c.resultList]).toEqual(['loading', []]);
     held[0].answer([SmartCarModel.toJson(TREE[1])]);
     await until(() => c.allCarList.length === 1);
-    c.refreshDataList();
     expect(c.resultList.map((n) => n.guid)).toEqual(['EC30001']);
+  });
+
+  it.each<[string, NextFailure]>([
+    ['a lost network', 'network'],
+    ['a refusal', { refuse: '服务异常' }],
+    ['an answer without a list', { answer: { rows: 1 } }],
+  ])(
+    'its own tree failing (%s) is told as a failed load, not "暂无数据"; the pull-down asks the tree again and answers the search',
+    async (_, how) => {
+      failNextRequest('get', 'car/api', 'zhcl/getCarListByRanks', how);
+      const c = await open({});
+      await until(() => c.tree.status === 'failed');
+      c.onSearchTextChanged('浙A');
+      c.onClickSearch();
+      expect([c.tree.ready, c.resultList]).toEqual([false, []]);
+      const before = requestsTo(t.requests, 'zhcl/getCarListByRanks').length;
+      await c.pullResults();
+      expect(requestsTo(t.requests, 'zhcl/getCarListByRanks')).toHaveLength(before + 1);
+      expect(c.tree.ready).toBe(true);
+      expect(c.resultList.length).toBeGreaterThan(0);
+      expect(c.resultList.every((n) => n.plateNumber.includes('浙A'))).toBe(true);
+    },
+  );
+
+  it('a tree handed in is searched as it is: nothing is asked and no load shows', async () => {
+    const c = await open();
+    c.onSearchTextChanged('沪');
+    c.onClickSearch();
+    await c.pullResults();
+    expect([c.ownsTree, c.tree.status]).toEqual([false, 'idle']);
+    expect(requestsTo(t.requests, 'zhcl/getCarListByRanks')).toHaveLength(0);
+    expect(c.resultList.map((n) => n.guid)).toEqual(['c2']);
   });
 
   it('hands back the latest record of the chosen vehicle', async () => {

@@ -46,16 +46,24 @@ export class SmartCarSearchController extends CommonController {
     return this._searchField;
   }
 
+  /** The tree loads here when the opener handed none: a failed load is told where the results go. */
+  ownsTree = false;
+  readonly tree = this.firstLoad(() => getAllCarList(), {
+    onLoaded: (list) => {
+      this._allCarList = list;
+      // A search made while the tree was on its way is answered by the tree, not by "none".
+      if (!this.showHistory) this.refreshDataList();
+    },
+  });
+
   override initParams(args: JsonMap): void {
     const read = SmartCarSearchArgs.read(args);
     if (read.allCarList) this._allCarList = read.allCarList;
     if (read.type) this.type = read.type;
-    if (this._allCarList.length === 0) void this._loadTree();
-  }
-
-  private async _loadTree(): Promise<void> {
-    const list = await quietly(getAllCarList());
-    if (list && !this.closed) this._allCarList = list;
+    if (this._allCarList.length === 0) {
+      this.ownsTree = true;
+      void this.tree.load();
+    }
   }
 
   override onInit(): void {
@@ -75,6 +83,12 @@ export class SmartCarSearchController extends CommonController {
     this.keyword = this.searchText;
     void SmartCarSearchUtil.saveHistorySearch(this.searchText);
     this.refreshDataList();
+  }
+
+  /** The pull-down: the results again, and the tree first when its load failed. */
+  async pullResults(): Promise<void> {
+    if (this.ownsTree && !this.tree.ready) await this.tree.load();
+    else this.refreshDataList();
   }
 
   refreshDataList(): void {

@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { CarView } from '@/modules/common/car_picker/views/picker_views';
@@ -86,13 +87,23 @@ const ResultRows = observer(function ResultRows({ c, box }: Rows) {
   );
 });
 
+/** The results; while the screen's own tree is not in, its load in their place (its failure with "重新加载"). */
+const ResultsPart = observer(function ResultsPart({ c }: { c: SmartCarSearchController }) {
+  if (!c.ownsTree || c.tree.ready) return <ResultsView c={c} />;
+  return (
+    <FirstLoadView load={c.tree} onRetry={c.pullResults} testId="carSearch.tree">
+      {null}
+    </FirstLoadView>
+  );
+});
+
 const ResultsView = observer(function ResultsView({ c }: { c: SmartCarSearchController }) {
   // Kept as state: the rows are laid out before a ref of this box would be set, and must see it.
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const results = c.resultList;
   return (
     <div ref={setBox} className="car-search__results" data-testid="carSearch.results">
-      <PullToRefresh onRefresh={async () => c.refreshDataList()}>
+      <PullToRefresh onRefresh={c.pullResults}>
         {results.length === 0 ? (
           <EmptyView />
         ) : (
@@ -122,7 +133,7 @@ export const SmartCarSearchPage = observer(function SmartCarSearchPage() {
         onButtonClick={c.onClickSearch}
         onEnterPress={c.onClickSearch}
       />
-      {c.showHistory ? <HistoryView c={c} /> : <ResultsView c={c} />}
+      {c.showHistory ? <HistoryView c={c} /> : <ResultsPart c={c} />}
     </div>
   );
 });

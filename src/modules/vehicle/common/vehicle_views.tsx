@@ -129,15 +129,18 @@ export function VehicleCard({
  */
 export const CardPart = observer(function CardPart<T>({
   load,
+  what,
   testId,
   children,
 }: {
   load: LoadState & { readonly value: T | undefined };
+  /** What the figures are, as their failure line names them. */
+  what?: string;
   testId: string;
   children: (value: T) => ReactNode;
 }) {
   const view = (
-    <FirstLoadView load={load} part testId={testId}>
+    <FirstLoadView load={load} part what={what} testId={testId}>
       {children}
     </FirstLoadView>
   );
@@ -150,6 +153,7 @@ export const CardPart = observer(function CardPart<T>({
   );
 }) as <T>(props: {
   load: LoadState & { readonly value: T | undefined };
+  what?: string;
   testId: string;
   children: (value: T) => ReactNode;
 }) => ReactNode;

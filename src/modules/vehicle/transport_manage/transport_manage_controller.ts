@@ -7,6 +7,7 @@ import {
   type FleetTreeConfig,
   FleetTreeListController,
 } from '@/modules/common/fleet_tree/fleet_tree_list_controller';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { AuthorityManager } from '@/utils/authority_manager';
 
 const T = TransportVehicleType;
@@ -43,7 +44,7 @@ export const TRANSPORT_TREE: FleetTreeConfig<VehicleModel> = {
     { key: 'addFleet', code: 'Y11C3A1', needsFleet: true },
     { key: 'setCaptain', code: 'Y11C3A4', belowTop: true },
   ],
-  menuCode: 'Y11',
+  menuCode: MenuCodes.vehicles,
   defaultTitle: '运力管理',
   reloadEvents: [BusEvents.addFleet, BusEvents.updateCar],
 };

@@ -1,7 +1,6 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
-import { latestAnswer } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
@@ -10,7 +9,7 @@ import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport
 import { WaybillModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
-import { readData, readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
+import { readData, readDataOrNone, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
@@ -59,7 +58,7 @@ export class VehicleDetailsController extends VehicleScreenController {
     {
       onLoaded: (archive) => {
         this.carArchive = archive;
-        void this._getCarLastGps();
+        void this.gps.refresh();
         this._handleCarBaseList();
       },
     },
@@ -72,7 +71,37 @@ export class VehicleDetailsController extends VehicleScreenController {
       VehicleTransportStatisticsVO.read,
     ),
   );
-  currentWaybill: WaybillModel = WaybillModel.read({});
+  /**
+   * The vehicle's current waybill, null when it has none: 运输中 and 空闲 are both read from it, so
+   * while it is not here the state says neither.
+   */
+  readonly waybill = this.firstLoad(async () =>
+    readDataOrNone(
+      await vehicle_details_api.queryConsignInfoByCar({ entCarId: this.carId }, this._waybillShowLoading),
+      WaybillModel.fromJson,
+    ),
+  );
+  _waybillShowLoading = true;
+  /**
+   * The vehicle's last position, asked once its plate is known; none when it has no device. A failure
+   * is told in the position's place, never as "暂无位置".
+   */
+  readonly gps = this.firstLoad(
+    async () => {
+      const rows = readRows(
+        await vehicle_details_api.getDeviceLastGpsByList({ vehicles: this.carArchive.plateNumber }),
+        CarGpsInfo.read,
+      );
+      return rows[0] ?? null;
+    },
+    {
+      onLoaded: (gps) => {
+        if (!gps) return;
+        this.lastGps = gps;
+        this.updateMakerAndMoveCamera();
+      },
+    },
+  );
   lastGps: CarGpsInfo = CarGpsInfo.read({});
   compulsoryInsuranceEndTime = '';
   commercialInsuranceEndTime = '';
@@ -92,8 +121,10 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.orderWaybillChange.type)
-      void this._queryConsignOrderInfo({ showLoading: false });
+    if (event.type === BusEvents.orderWaybillChange.type) {
+      this._waybillShowLoading = false;
+      void this.waybill.refresh();
+    }
   }
 
   /** The thumbnail's map is there. */
@@ -103,8 +134,30 @@ export class VehicleDetailsController extends VehicleScreenController {
     this.updateMakerAndMoveCamera();
   }
 
+  /** The waybill's answer is here (with a waybill or none). */
+  get waybillKnown(): boolean {
+    return this.waybill.ready;
+  }
+
   get hasWaybill(): boolean {
-    return this.currentWaybill.consignId !== '';
+    return (this.waybill.value?.consignId ?? '') !== '';
+  }
+
+  get currentWaybill(): WaybillModel {
+    return this.waybill.value ?? WaybillModel.read({});
+  }
+
+  /** The body's "重新加载": the archive, and the parts beside it that failed too. */
+  retryFailed(): Promise<unknown> {
+    if (this.statistics.status === 'failed') void this.statistics.load();
+    if (this.waybill.status === 'failed') void this.retryWaybill();
+    return this.archive.load();
+  }
+
+  /** The state's own "重新加载". */
+  retryWaybill(): Promise<unknown> {
+    this._waybillShowLoading = false;
+    return this.waybill.load();
   }
 
   /** A latitude whose integer part is 0 counts as no position. */
@@ -119,7 +172,8 @@ export class VehicleDetailsController extends VehicleScreenController {
   private _requestData(): void {
     void this._getCarTrafficDetailsInfo({ showLoading: true });
     void this.statistics.load();
-    void this._queryConsignOrderInfo({ showLoading: true });
+    this._waybillShowLoading = true;
+    void this.waybill.load();
   }
 
   _getCarTrafficDetailsInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
@@ -127,22 +181,9 @@ export class VehicleDetailsController extends VehicleScreenController {
     return this.archive.load();
   }
 
-  async _queryConsignOrderInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const answer = await latestAnswer(this, 'waybill', () =>
-      vehicle_details_api.queryConsignInfoByCar({ entCarId: this.carId }, showLoading),
-    );
-    const waybill = readDataOrUndefined(answer, WaybillModel.fromJson);
-    if (waybill) this.currentWaybill = waybill;
-  }
-
-  private async _getCarLastGps(): Promise<void> {
-    const answer = await latestAnswer(this, 'lastGps', () =>
-      vehicle_details_api.getDeviceLastGpsByList({ vehicles: this.carArchive.plateNumber }),
-    );
-    const rows = readRowsOrUndefined(answer, CarGpsInfo.read);
-    if (!rows || rows.length === 0) return;
-    this.lastGps = rows[0];
-    this.updateMakerAndMoveCamera();
+  /** The state's position "重新加载". */
+  retryGps(): Promise<unknown> {
+    return this.gps.load();
   }
 
   _handleCarBaseList(): void {

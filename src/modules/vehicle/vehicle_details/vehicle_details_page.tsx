@@ -41,13 +41,16 @@ const Thumbnail = observer(function Thumbnail({ c }: C) {
 });
 
 const StatusSection = observer(function StatusSection({ c }: C) {
+  const known = c.waybillKnown;
   const onWaybill = c.hasWaybill;
   const w = c.currentWaybill;
-  const detail = onWaybill
-    ? `该车当前由 ${w.driverName} 驾驶`
-    : c.lastGps.gpsStats === '2'
-      ? `该车已于 ${c.lastGps.lastStopTime} 休息`
-      : '';
+  const detail = !known
+    ? ''
+    : onWaybill
+      ? `该车当前由 ${w.driverName} 驾驶`
+      : c.lastGps.gpsStats === '2'
+        ? `该车已于 ${c.lastGps.lastStopTime} 休息`
+        : '';
   return (
     <div className="vehicle-details__status" data-testid="vehicleDetails.status">
       <div className="vehicle-details__status-line">
@@ -55,8 +58,9 @@ const StatusSection = observer(function StatusSection({ c }: C) {
           className={
             onWaybill ? 'vehicle-details__state vehicle-details__state--busy' : 'vehicle-details__state'
           }
+          data-testid="vehicleDetails.state"
         >
-          {onWaybill ? '运输中' : '空闲'}
+          {!known ? '--' : onWaybill ? '运输中' : '空闲'}
         </span>
         {detail !== '' && (
           <>
@@ -74,7 +78,14 @@ const StatusSection = observer(function StatusSection({ c }: C) {
           </>
         )}
       </div>
-      {!onWaybill && !c.hasPosition ? (
+      <FirstLoadView part load={c.waybill} onRetry={c.retryWaybill} testId="vehicleDetails.waybillLoad">
+        {null}
+      </FirstLoadView>
+      {!onWaybill && c.gps.status === 'failed' ? (
+        <FirstLoadView part load={c.gps} onRetry={c.retryGps} testId="vehicleDetails.gpsLoad">
+          {null}
+        </FirstLoadView>
+      ) : !onWaybill && !c.hasPosition ? (
         <div
           className="vehicle-details__card vehicle-details__no-position"
           data-testid="vehicleDetails.noPosition"
@@ -212,7 +223,7 @@ export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
   const itemColor = light ? '#FFFFFF' : '#000000';
   return (
     <div className="vehicle-details" data-testid="vehicleDetails.page">
-      <FirstLoadView load={c.archive} topOffset={184} testId="vehicleDetails.load">
+      <FirstLoadView load={c.archive} topOffset={184} onRetry={c.retryFailed} testId="vehicleDetails.load">
         <div
           className="vehicle-details__scroll"
           onScroll={(e) => {

@@ -14,6 +14,7 @@ import {
   until,
 } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
+import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
@@ -65,7 +66,7 @@ beforeEach(async () => {
 });
 
 describe('opening the vehicle home', () => {
-  it('asks for every card with the empty fleet id of "全部车辆", the fleets and the two counts with the overlay', async () => {
+  it('asks for every card with the empty fleet id of "全部车辆", the fleets and the two counts with the overlay, the trend without', async () => {
     const c = await open();
     const entId = HttpConfig.entId;
     expect(requestsTo(t.requests, FLEETS)[0].body).toEqual({ entId });
@@ -78,10 +79,33 @@ describe('opening the vehicle home', () => {
     expect([FLEETS, VEHICLE_NUM, DRIVER_NUM].map(overlay)).toEqual([true, true, true]);
     expect(c.carRanksList[0].carRanksName).toBe('全部车辆');
     expect(c.carRanksList.length).toBeGreaterThan(1);
-    expect(c.vehicleNum.allCarNum).toBe(c.vehicleList.length);
+    expect(c.vehicleNum?.allCarNum).toBe(c.vehicleList.length);
     expect(c.transportTimesList).toHaveLength(12);
     expect(c.pageTitle).toBe('运力管理');
   });
+
+  it.each([
+    ['on opening', false],
+    ['on a fleet picked', true],
+  ])(
+    'the trend keeps no overlay of its own %s: it is gone while only the trend is on its way',
+    async (_, pick) => {
+      const c = pick ? await open() : undefined;
+      const trend = holdEndpoint('get', 'bill/api', TIMES);
+      let home = c;
+      if (c) c.selectCarRanks(1);
+      else {
+        void t.nav.push(RouteNames.VehicleManagePage);
+        home = await controllerOf(t.nav.current, VehicleManageController);
+      }
+      await until(() => trend.length === 1);
+      await until(() => home?.vehicleCounts.ready === true && home.driverCounts.ready && home.fleets.ready);
+      await until(() => !LoadingOverlay.visible);
+      expect(home?.times.busy).toBe(true);
+      trend[0].answer([]);
+      await until(() => home?.times.ready === true);
+    },
+  );
 
   it('asks for the positions in batches of 100 plates in list order and frames only positions with a fix', async () => {
     const c = await open();
@@ -155,7 +179,7 @@ describe('position answers', () => {
 });
 
 describe('refreshing', () => {
-  it('a picked fleet sends its guid under all three spellings, with the overlay; the fleet list is not asked again', async () => {
+  it('a picked fleet sends its guid under all three spellings, the counts with the overlay and the trend without; the fleet list is not asked again', async () => {
     const c = await open();
     const before = t.requests.length;
     c.selectCarRanks(1);
@@ -167,7 +191,7 @@ describe('refreshing', () => {
     expect(requestsTo(later, CAR_LIST)[0].query.rankId).toBe(guid);
     expect(requestsTo(later, VEHICLE_NUM)[0].overlay).toBe(true);
     expect(requestsTo(later, FLEETS)).toEqual([]);
-    await until(() => c.vehicleList.length > 0 && c.vehicleList.length === c.vehicleNum.allCarNum);
+    await until(() => c.vehicleList.length > 0 && c.vehicleList.length === c.vehicleNum?.allCarNum);
     expect(c.selectedCarRanks.carRanksName).toBe(c.carRanksList[1].carRanksName);
   });
 
@@ -209,21 +233,21 @@ describe('refreshing', () => {
     c.selectCarRanks(2);
     await until(() => held.length === 2);
     held[1].answer({ allCarNum: 7 });
-    await until(() => c.vehicleNum.allCarNum === 7);
+    await until(() => c.vehicleNum?.allCarNum === 7);
     held[0].answer({ allCarNum: 99 });
     await settle(10);
-    expect(c.vehicleNum.allCarNum).toBe(7);
+    expect(c.vehicleNum?.allCarNum).toBe(7);
   });
 
-  it("a count sent as a text after another fleet was picked fails the counts: the earlier fleet's figures go", async () => {
+  it("a count sent as a text after another fleet was picked fails the vehicle counts: the earlier fleet's figures go", async () => {
     const c = await open();
     const held = holdEndpoint('get', 'car/api', VEHICLE_NUM);
     c.selectCarRanks(1);
     await until(() => held.length === 1);
     held[0].answer({ allCarNum: '3' });
-    await until(() => c.counts.status === 'failed');
-    expect(c.counts.failure?.kind).toBe('unreadable');
-    expect(c.counts.value).toBeUndefined();
+    await until(() => c.vehicleCounts.status === 'failed');
+    expect(c.vehicleCounts.failure?.kind).toBe('unreadable');
+    expect(c.vehicleCounts.value).toBeUndefined();
   });
 
   it('a fleet without vehicles clears the markers, sends no position request and leaves the camera', async () => {
@@ -310,8 +334,8 @@ describe('a card whose first request fails', () => {
     ['get', 'bill/api', STATS, 'statistics'],
     ['get', 'car/api', STATE, 'state'],
     ['get', 'bill/api', TIMES, 'times'],
-    ['get', 'car/api', VEHICLE_NUM, 'counts'],
-    ['get', 'dorvast', `ent/Ent/api/${DRIVER_NUM}`, 'counts'],
+    ['get', 'car/api', VEHICLE_NUM, 'vehicleCounts'],
+    ['get', 'dorvast', `ent/Ent/api/${DRIVER_NUM}`, 'driverCounts'],
     ['post', 'car/api', REMIND, 'reminds'],
     ['get', 'car/api', CAR_LIST, 'vehicles'],
   ] as const;
@@ -323,9 +347,9 @@ describe('a card whose first request fails', () => {
       void t.nav.push(RouteNames.VehicleManagePage);
       const c = await controllerOf(t.nav.current, VehicleManageController);
       await until(() => c[card].status === 'failed');
-      const others = (['statistics', 'state', 'times', 'counts', 'reminds', 'vehicles'] as const).filter(
-        (k) => k !== card,
-      );
+      const others = (
+        ['statistics', 'state', 'times', 'vehicleCounts', 'driverCounts', 'reminds', 'vehicles'] as const
+      ).filter((k) => k !== card);
       await until(() => others.every((k) => c[k].ready));
       expect(c[card].value).toBeUndefined();
       const before = t.requests.length;
@@ -335,7 +359,7 @@ describe('a card whose first request fails', () => {
         .slice(before)
         .map((r) => r.path)
         .filter((p) => !p.endsWith(LAST_GPS));
-      const own = card === 'counts' ? [VEHICLE_NUM, DRIVER_NUM] : [path.split('/').slice(-2).join('/')];
+      const own = [path.split('/').slice(-2).join('/')];
       expect(asked.map((p) => own.find((o) => p.endsWith(o)))).toEqual(asked.map(() => expect.any(String)));
       expect(new Set(asked).size).toBe(own.length);
     },
@@ -348,11 +372,11 @@ describe('a card whose first request fails', () => {
     await until(() => c.reminds.status === 'failed' && c.fleets.status === 'failed');
     expect(c.reminds.failure?.message).toBe('提醒服务繁忙');
     expect(c.carRanksList).toHaveLength(1);
-    const allCars = c.vehicleNum.allCarNum;
+    const allCars = c.vehicleNum?.allCarNum;
     const before = t.requests.length;
     const pulled = c.refreshAll();
     // What showed stays while the cards are asked again.
-    expect(c.vehicleNum.allCarNum).toBe(allCars);
+    expect(c.vehicleNum?.allCarNum).toBe(allCars);
     await pulled;
     await until(() => c.fleets.ready);
     expect(c.reminds.status).toBe('loaded');

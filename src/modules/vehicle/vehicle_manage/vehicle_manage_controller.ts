@@ -19,6 +19,7 @@ import {
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { readData, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -31,7 +32,7 @@ import { showFleetPicker } from './views/fleet_picker';
 
 const ALL_VEHICLES = '全部车辆';
 const DEFAULT_TITLE = '运力管理';
-const APP_CODE = 'Y11';
+const APP_CODE = MenuCodes.vehicles;
 const RIGHT_ADD_CAR = 'Y11C1A1';
 const RIGHT_ERROR_VEHICLE = 'Y11C7';
 const RIGHT_LIVE_MAP = 'Y1';
@@ -46,12 +47,6 @@ const allVehiclesEntry = (): CarRanksVO => ({ ...CarRanksVO.read({}), carRanksNa
  * transport totals and trend, and reminders, for all vehicles or one fleet. Answers for an earlier
  * fleet or vehicle list are dropped.
  */
-/** The vehicle and driver counts, loaded as one card. */
-export interface FleetCounts {
-  readonly vehicles: VehicleNumVO;
-  readonly drivers: DriverNumVO;
-}
-
 /**
  * The home of capacity management: counts, states with the fleet's last positions on a small map,
  * transport totals and trend, and reminders, for all vehicles or one fleet. Each card is a load of
@@ -76,8 +71,10 @@ export class VehicleManageController extends VehicleScreenController {
   isShowAddCar = false;
   isShowErrorVehicle = false;
   pageTitle = DEFAULT_TITLE;
-  /** The counts and the trend show the overlay on their next try (opening, a fleet picked, a period tab). */
+  /** The counts show the overlay on their next try (opening, a fleet picked). */
   _overlay = true;
+  /** The trend shows it only when a period tab asked it. */
+  _timesOverlay = false;
   private _map: MapViewHandle | undefined;
   /** Bumped with each vehicle list; position answers of an older list are dropped. */
   private _listGeneration = 0;
@@ -88,15 +85,26 @@ export class VehicleManageController extends VehicleScreenController {
     { onLoaded: (rows) => (this.carRanksList = [allVehiclesEntry(), ...rows]) },
   );
 
-  readonly counts = this.firstLoad(async (): Promise<FleetCounts> => {
-    const params = { entId: HttpConfig.entId, carRankId: this._fleetId };
-    const overlay = this._overlay;
-    const [vehicles, drivers] = await Promise.all([
-      vehicle_details_api.getVehicleNum(params, overlay),
-      vehicle_details_api.getDriverNum(params, overlay),
-    ]);
-    return { vehicles: readData(vehicles, VehicleNumVO.read), drivers: readData(drivers, DriverNumVO.read) };
-  });
+  /** The vehicle and the driver counts: two requests, each its own part, so one failing hides nothing of the other. */
+  readonly vehicleCounts = this.firstLoad(async () =>
+    readData(
+      await vehicle_details_api.getVehicleNum(
+        { entId: HttpConfig.entId, carRankId: this._fleetId },
+        this._overlay,
+      ),
+      VehicleNumVO.read,
+    ),
+  );
+
+  readonly driverCounts = this.firstLoad(async () =>
+    readData(
+      await vehicle_details_api.getDriverNum(
+        { entId: HttpConfig.entId, carRankId: this._fleetId },
+        this._overlay,
+      ),
+      DriverNumVO.read,
+    ),
+  );
 
   readonly state = this.firstLoad(async () =>
     readData(
@@ -118,7 +126,7 @@ export class VehicleManageController extends VehicleScreenController {
   readonly times = this.firstLoad(async () => {
     const params = { entId: HttpConfig.entId, carRankId: this._fleetId, type: this.timesTimeType.value };
     return readRows(
-      await vehicle_details_api.getVehicleTransportTimes(params, this._overlay),
+      await vehicle_details_api.getVehicleTransportTimes(params, this._timesOverlay),
       TransportTimesVO.read,
     );
   });
@@ -136,15 +144,30 @@ export class VehicleManageController extends VehicleScreenController {
 
   /** The cards of one fleet, in the order they are asked. */
   get _cards(): readonly Pick<FirstLoad<unknown>, 'refresh' | 'restart'>[] {
-    return [this.statistics, this.state, this.times, this.counts, this.reminds, this.vehicles];
+    return [
+      this.statistics,
+      this.state,
+      this.times,
+      this.vehicleCounts,
+      this.driverCounts,
+      this.reminds,
+      this.vehicles,
+    ];
   }
 
-  get vehicleNum(): VehicleNumVO {
-    return this.counts.value?.vehicles ?? VehicleNumVO.read({});
+  /** The vehicle counts; undefined while they are not in. */
+  get vehicleNum(): VehicleNumVO | undefined {
+    return this.vehicleCounts.value;
   }
 
-  get driverNum(): DriverNumVO {
-    return this.counts.value?.drivers ?? DriverNumVO.read({});
+  /** The driver counts; undefined while they are not in. */
+  get driverNum(): DriverNumVO | undefined {
+    return this.driverCounts.value;
+  }
+
+  /** "重新加载" of a count part: asks it alone. */
+  retryCounts(part: 'vehicles' | 'drivers'): void {
+    void (part === 'vehicles' ? this.vehicleCounts : this.driverCounts).load();
   }
 
   get remindList(): readonly RemindInfoVO[] {
@@ -218,6 +241,7 @@ export class VehicleManageController extends VehicleScreenController {
     keepShown?: boolean;
   } = {}): void {
     this._overlay = showLoading;
+    this._timesOverlay = false;
     // Another fleet's markers go with its list, also when this fleet's list fails.
     if (!keepShown) this.updateCarList([]);
     for (const card of this._cards) void (keepShown ? card.refresh() : card.restart());
@@ -226,12 +250,13 @@ export class VehicleManageController extends VehicleScreenController {
   /** A pull-down: every card again, keeping what is shown; a fleet list that failed is asked again too. */
   async refreshAll(): Promise<void> {
     this._overlay = false;
+    this._timesOverlay = false;
     if (!this.fleets.ready) void this.fleets.load();
     await Promise.all(this._cards.map((card) => card.refresh()));
   }
 
   _getVehicleTransportTimes({ showLoading = true }: { showLoading?: boolean } = {}): void {
-    this._overlay = showLoading;
+    this._timesOverlay = showLoading;
     void this.times.restart();
   }
 

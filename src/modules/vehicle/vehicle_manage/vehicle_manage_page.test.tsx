@@ -95,14 +95,46 @@ it('turns the title bar white once the content leaves the top, and back at the t
 });
 
 it.each([
+  // the request that fails, its part, what it shows, what the other part shows
   [
-    'the counts',
     'get',
     'car/api',
     'vechile/getNewVehicleNum.htm',
-    'vehicleManage.counts',
+    'vehicleManage.vehicleCounts.failed',
+    '车辆数量加载失败',
+    'vehicleManage.allCars',
+    'vehicleManage.allDrivers',
+  ],
+  [
+    'get',
+    'dorvast',
+    'ent/Ent/api/Driver/groupDriverListNum.htm',
+    'vehicleManage.driverCounts.failed',
+    '司机数量加载失败',
+    'vehicleManage.allDrivers',
     'vehicleManage.allCars',
   ],
+] as const)(
+  '%s %s/%s failing: its counts read "--" with %s and "重新加载", the other counts stay; the retry asks it alone',
+  async (method, prefix, path, failedId, text, ownId, otherId) => {
+    failNextRequest(method, prefix, path, 'network');
+    const c = await renderHome();
+    const failed = await screen.findByTestId(failedId);
+    expect(failed).toHaveTextContent(text);
+    expect(screen.getByTestId(ownId).querySelector('.vehicle-count__value')).toHaveTextContent('--');
+    expect(screen.getByTestId(otherId).querySelector('.vehicle-count__value')?.textContent).toMatch(/^\d+$/);
+    const before = t.requests.length;
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await act(async () => {
+      await until(() => c.vehicleCounts.ready && c.driverCounts.ready);
+    });
+    expect(t.requests.slice(before).map((r) => r.path)).toEqual([expect.stringContaining(path)]);
+    expect(screen.getByTestId(ownId).querySelector('.vehicle-count__value')?.textContent).toMatch(/^\d+$/);
+    expect(screen.queryByTestId(failedId)).toBeNull();
+  },
+);
+
+it.each([
   [
     'the states',
     'get',
@@ -136,8 +168,7 @@ it.each([
     expect(failed).toHaveTextContent('加载失败');
     expect(screen.queryByTestId(shownId)).toBeNull();
     // The cards that loaded stay.
-    if (shownId !== 'vehicleManage.allCars')
-      expect(screen.getByTestId('vehicleManage.allCars')).toHaveTextContent('320');
+    expect(screen.getByTestId('vehicleManage.allCars')).toHaveTextContent('320');
     fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
     expect((await screen.findAllByTestId(shownId)).length).toBeGreaterThan(0);
     expect(t.nav.currentName).toBe(RouteNames.VehicleManagePage);

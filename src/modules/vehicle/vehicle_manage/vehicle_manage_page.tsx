@@ -4,7 +4,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { readNumber } from '@/models/json_readers';
 import { TIMES_TIME_TABS } from '@/models/vehicle/vehicle_status';
@@ -35,7 +35,8 @@ function CountItem({
   testId,
   onClick,
 }: {
-  value: number;
+  /** Undefined while its count is not in: "--". */
+  value: number | undefined;
   label: string;
   size: 'big' | 'middle' | 'small';
   main?: boolean;
@@ -49,7 +50,7 @@ function CountItem({
       data-testid={testId}
       onClick={onClick}
     >
-      <span className="vehicle-count__value">{value}</span>
+      <span className="vehicle-count__value">{value ?? '--'}</span>
       <span className="vehicle-count__label">
         {label}
         {main && <span className="vehicle-count__arrow">›</span>}
@@ -57,6 +58,61 @@ function CountItem({
     </button>
   );
 }
+
+/** The vehicle and the driver counts, each its own request: one that is not in reads "--". */
+const CountRow = observer(function CountRow({ c }: { c: VehicleManageController }) {
+  const vehicles = c.vehicleNum;
+  const drivers = c.driverNum;
+  if (!vehicles && !drivers) return null;
+  return (
+    <div className="vehicle-manage__count-row" data-testid="vehicleManage.counts">
+      <CountItem
+        value={vehicles?.allCarNum}
+        label="全部车辆"
+        size="big"
+        main
+        testId="vehicleManage.allCars"
+        onClick={() => c.onClickManage(0)}
+      />
+      <CountItem
+        value={vehicles?.selfCarNum}
+        label="自有"
+        size="middle"
+        testId="vehicleManage.selfCars"
+        onClick={() => c.onClickManage(1)}
+      />
+      <CountItem
+        value={vehicles?.coopCarNum}
+        label="外协"
+        size="middle"
+        testId="vehicleManage.coopCars"
+        onClick={() => c.onClickManage(3)}
+      />
+      <span className="vehicle-manage__divider" />
+      <CountItem
+        value={drivers?.allDriverNum}
+        label="全部司机"
+        size="middle"
+        testId="vehicleManage.allDrivers"
+        onClick={() => c.onClickDriverManage(0)}
+      />
+      <CountItem
+        value={drivers?.selfDriverNum}
+        label="自有"
+        size="small"
+        testId="vehicleManage.selfDrivers"
+        onClick={() => c.onClickDriverManage(1)}
+      />
+      <CountItem
+        value={drivers?.coopDriverNum}
+        label="外协"
+        size="small"
+        testId="vehicleManage.coopDrivers"
+        onClick={() => c.onClickDriverManage(2)}
+      />
+    </div>
+  );
+});
 
 const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageController }) {
   return (
@@ -79,56 +135,19 @@ const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageControl
           <span className="vehicle-manage__fleet-name">{c.selectedCarRanks.carRanksName}</span>
           <img src={arrowDown} alt="" />
         </button>
-        <CardPart load={c.counts} testId="vehicleManage.counts">
-          {({ vehicles, drivers }) => (
-            <div className="vehicle-manage__count-row">
-              <CountItem
-                value={vehicles.allCarNum}
-                label="全部车辆"
-                size="big"
-                main
-                testId="vehicleManage.allCars"
-                onClick={() => c.onClickManage(0)}
-              />
-              <CountItem
-                value={vehicles.selfCarNum}
-                label="自有"
-                size="middle"
-                testId="vehicleManage.selfCars"
-                onClick={() => c.onClickManage(1)}
-              />
-              <CountItem
-                value={vehicles.coopCarNum}
-                label="外协"
-                size="middle"
-                testId="vehicleManage.coopCars"
-                onClick={() => c.onClickManage(3)}
-              />
-              <span className="vehicle-manage__divider" />
-              <CountItem
-                value={drivers.allDriverNum}
-                label="全部司机"
-                size="middle"
-                testId="vehicleManage.allDrivers"
-                onClick={() => c.onClickDriverManage(0)}
-              />
-              <CountItem
-                value={drivers.selfDriverNum}
-                label="自有"
-                size="small"
-                testId="vehicleManage.selfDrivers"
-                onClick={() => c.onClickDriverManage(1)}
-              />
-              <CountItem
-                value={drivers.coopDriverNum}
-                label="外协"
-                size="small"
-                testId="vehicleManage.coopDrivers"
-                onClick={() => c.onClickDriverManage(2)}
-              />
-            </div>
-          )}
-        </CardPart>
+        <CountRow c={c} />
+        <PartFailure
+          loads={[c.vehicleCounts]}
+          what="车辆数量"
+          onRetry={() => c.retryCounts('vehicles')}
+          testId="vehicleManage.vehicleCounts.failed"
+        />
+        <PartFailure
+          loads={[c.driverCounts]}
+          what="司机数量"
+          onRetry={() => c.retryCounts('drivers')}
+          testId="vehicleManage.driverCounts.failed"
+        />
       </IndentClipper>
     </div>
   );
@@ -144,7 +163,7 @@ const STATES = [
 const StateCard = observer(function StateCard({ c }: { c: VehicleManageController }) {
   return (
     <VehicleCard title="车辆状态" testId="vehicleManage.states">
-      <CardPart load={c.state} testId="vehicleManage.stateLoad">
+      <CardPart load={c.state} what="车辆状态" testId="vehicleManage.stateLoad">
         {(state) => (
           <div className="vehicle-manage__states">
             {STATES.map(([key, label]) => (
@@ -194,7 +213,7 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
       testId="vehicleManage.transport"
       onClick={c.goToVehicleTransportDetails}
     >
-      <CardPart load={c.statistics} testId="vehicleManage.figuresLoad">
+      <CardPart load={c.statistics} what="运输情况" testId="vehicleManage.figuresLoad">
         {(stats) => <TransportFigures stats={stats} testId="vehicleManage.figures" />}
       </CardPart>
       <div className="vehicle-manage__rule" />

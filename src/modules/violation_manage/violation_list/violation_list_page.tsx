@@ -1,8 +1,8 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { ViolationChildView } from './view/violation_child_view';
 import { ViolationListBinding } from './violation_list_binding';
 import { countText, ViolationListController } from './violation_list_controller';
@@ -30,14 +30,14 @@ const TabBar = observer(function TabBar({ c }: { c: C }) {
 });
 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const jump = c.jumpRequest;
   const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
   return (
-    <Swiper
+    <TabPager
       ref={ref}
       className="vio-tab-pages"
       indicator={() => null}
@@ -45,11 +45,11 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {c.tabs.map((s) => (
-        <Swiper.Item key={s.value}>
+        <TabPage key={s.value}>
           <ViolationChildView c={c} state={s} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

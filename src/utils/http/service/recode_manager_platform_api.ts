@@ -5,10 +5,20 @@
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
-const get = (path: string, params: JsonMap, isJson: boolean, showLoading: boolean): Promise<JsonMap> =>
-  NetworkManager.request(path, 'GET', params, { isJson, showLoading });
-const post = (path: string, params: JsonMap, isJson: boolean, showLoading: boolean): Promise<JsonMap> =>
-  NetworkManager.request(path, 'POST', params, { isJson, showLoading });
+const get = (
+  path: string,
+  params: JsonMap,
+  isJson: boolean,
+  showLoading: boolean,
+  showErrToast = true,
+): Promise<JsonMap> => NetworkManager.request(path, 'GET', params, { isJson, showLoading, showErrToast });
+const post = (
+  path: string,
+  params: JsonMap,
+  isJson: boolean,
+  showLoading: boolean,
+  showErrToast = true,
+): Promise<JsonMap> => NetworkManager.request(path, 'POST', params, { isJson, showLoading, showErrToast });
 
 export const recode_manager_platform_api = {
   /** The whole body; its `data` lists the dictionary's entries. */
@@ -20,12 +30,12 @@ export const recode_manager_platform_api = {
 
   // ---- Filing home ------------------------------------------------------------------------------
 
-  serviceStatisticsChart: (params: JsonMap = {}): Promise<JsonMap> =>
-    get('/code/api/association/service/statisticsChart', params, false, true),
-  baseCount: (params: JsonMap = {}): Promise<JsonMap> =>
-    post('/code/api/association/service/base/count', params, false, true),
-  serviceTransactionStatistics: (params: JsonMap): Promise<JsonMap> =>
-    get('/code/api/association/service/move/count', params, false, true),
+  serviceStatisticsChart: (params: JsonMap = {}, showErrToast = true): Promise<JsonMap> =>
+    get('/code/api/association/service/statisticsChart', params, false, true, showErrToast),
+  baseCount: (params: JsonMap = {}, showErrToast = true): Promise<JsonMap> =>
+    post('/code/api/association/service/base/count', params, false, true, showErrToast),
+  serviceTransactionStatistics: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    get('/code/api/association/service/move/count', params, false, true, showErrToast),
   /** Pending-application counts of a platform; no overlay. */
   serviceApplyCount: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/service/apply/count', params, false, false),
@@ -33,8 +43,8 @@ export const recode_manager_platform_api = {
   // ---- Applications ----------------------------------------------------------------------------
 
   /** Every application the viewer is party to (a platform's "待我处理" with status "0"). */
-  applyRecordAllList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
-    post('/code/api/association/service/applyRecord/allList', params, false, showLoading),
+  applyRecordAllList: (params: JsonMap, showLoading: boolean, showErrToast = true): Promise<JsonMap> =>
+    post('/code/api/association/service/applyRecord/allList', params, false, showLoading, showErrToast),
   /** The applications a platform has dealt with. */
   applyRecordAllListByDeal: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
     post('/code/api/association/service/applyRecord/allListByDeal', params, false, showLoading),

@@ -6,10 +6,20 @@
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
-const get = (path: string, params: JsonMap, isJson: boolean, showLoading: boolean): Promise<JsonMap> =>
-  NetworkManager.request(path, 'GET', params, { isJson, showLoading });
-const post = (path: string, params: JsonMap, isJson: boolean, showLoading: boolean): Promise<JsonMap> =>
-  NetworkManager.request(path, 'POST', params, { isJson, showLoading });
+const get = (
+  path: string,
+  params: JsonMap,
+  isJson: boolean,
+  showLoading: boolean,
+  showErrToast = true,
+): Promise<JsonMap> => NetworkManager.request(path, 'GET', params, { isJson, showLoading, showErrToast });
+const post = (
+  path: string,
+  params: JsonMap,
+  isJson: boolean,
+  showLoading: boolean,
+  showErrToast = true,
+): Promise<JsonMap> => NetworkManager.request(path, 'POST', params, { isJson, showLoading, showErrToast });
 
 export const recore_manager_api = {
   // ---- Filing lists (enterprise, person, vehicle) ---------------------------------------------
@@ -80,25 +90,25 @@ export const recore_manager_api = {
   // ---- Filing home ----------------------------------------------------------------------------
 
   /** Filed enterprises, persons and vehicles (the record itself). */
-  institutionStatistics: (params: JsonMap): Promise<JsonMap> =>
-    get('/code/api/association/count/base', params, true, false),
-  statisticsChart: (params: JsonMap): Promise<JsonMap> =>
-    get('/code/api/association/statisticsChart', params, true, false),
+  institutionStatistics: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    get('/code/api/association/count/base', params, true, false, showErrToast),
+  statisticsChart: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    get('/code/api/association/statisticsChart', params, true, false, showErrToast),
   /** Transactions in a period (the record itself). */
-  transactionStatistics: (params: JsonMap): Promise<JsonMap> =>
-    get('/code/api/association/move/count', params, true, false),
-  dataVerifyButton: (params: JsonMap): Promise<JsonMap> =>
-    post('/code/api/dataVerify/button', params, true, false),
-  dataVerifyMsgList: (params: JsonMap): Promise<JsonMap> =>
-    post('/code/api/dataVerify/msgList', params, true, false),
+  transactionStatistics: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    get('/code/api/association/move/count', params, true, false, showErrToast),
+  dataVerifyButton: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    post('/code/api/dataVerify/button', params, true, false, showErrToast),
+  dataVerifyMsgList: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    post('/code/api/dataVerify/msgList', params, true, false, showErrToast),
   /** Pending applications per subject (the record itself). */
   associationApplyCount: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/apply/count', params, true, false),
 
   // ---- Applications and transactions ---------------------------------------------------------
 
-  allApplyRecordList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
-    get('/code/api/association/applyRecord/allList', params, false, showLoading),
+  allApplyRecordList: (params: JsonMap, showLoading = true, showErrToast = true): Promise<JsonMap> =>
+    get('/code/api/association/applyRecord/allList', params, false, showLoading, showErrToast),
   /** The applications waiting for the viewer. */
   allApplyRecordListByDeal: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/applyRecord/allListByDeal', params, false, showLoading),

@@ -46,7 +46,7 @@ export class WaybillSearchController extends CommonController {
   /** Reloads page 1 of the current keyword, even while the body is blank. */
   override onObserverEventCallback(event: CommonEventModel): void {
     if (event.type === BusEvents.orderWaybillChange.type)
-      void this.search.list.refresh({ showLoading: true });
+      void this.search.refresh({ showLoading: true, whileBlank: true });
   }
 
   private async _loadPage(keyword: string, q: PageQuery): Promise<readonly WaybillModel[] | null> {

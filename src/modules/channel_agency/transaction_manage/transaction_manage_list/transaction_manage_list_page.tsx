@@ -4,6 +4,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { TransactionQueryType } from '@/models/channel_agency/status';
 import { TransactionListItemView } from '../view/transaction_list_item_view';
@@ -68,7 +69,12 @@ export const TransactionManageListPage = observer(function TransactionManageList
             <div className="agency-divider" />
             <div className="agency-pages">
               {c.tabs.map((t, i) => (
-                <div key={t.type.key} className="agency-tab-page" hidden={i !== c.currentIndex}>
+                <div
+                  key={t.type.key}
+                  className="agency-tab-page"
+                  hidden={i !== c.currentIndex}
+                  {...pageShownProps(i === c.currentIndex)}
+                >
                   {standing.ownUnsettledHint && t.type === TransactionQueryType.unsettled && (
                     <div className="agency-hint-strip">提示：仅显示您创建的未成交订单</div>
                   )}

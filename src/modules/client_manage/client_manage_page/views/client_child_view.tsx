@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useBackCloses } from '@/common/route_context';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { ClientStar } from '@/models/client_manage/customer_classification_model';
 import { ALL_CUSTOMER_TYPE_CODE } from '../client_list_body';
 import type { ClientManageController } from '../client_manage_controller';
@@ -46,7 +47,12 @@ export const ClientChildView = observer(function ClientChildView({
   if (!page) return null;
   const allTypes = customerTypeCode === ALL_CUSTOMER_TYPE_CODE;
   return (
-    <div className="client-child" data-testid="clientManage.typePage" hidden={!active}>
+    <div
+      className="client-child"
+      data-testid="clientManage.typePage"
+      hidden={!active}
+      {...pageShownProps(active)}
+    >
       <div className="client-filter">
         {allTypes && (
           <FilterCell

@@ -1,9 +1,10 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { CommonCityModel } from '@/models/common/common_city_model';
 import {
   LocationState,
@@ -133,7 +134,7 @@ const CityColumn = observer(function CityColumn({ c, column }: Props & { column:
 });
 
 const Columns = observer(function Columns({ c }: Props) {
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const count = c.cityColumns.length;
   const current = c.currentTab;
   useEffect(() => {
@@ -141,7 +142,7 @@ const Columns = observer(function Columns({ c }: Props) {
   }, [current, count]);
   if (count === 0) return <div className="select-city__pages" />;
   return (
-    <Swiper
+    <TabPager
       // A new column set is a new pager, opened on the tab shown.
       key={count}
       ref={ref}
@@ -154,11 +155,11 @@ const Columns = observer(function Columns({ c }: Props) {
     >
       {c.cityColumns.map((_, column) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one page per column position
-        <Swiper.Item key={column}>
+        <TabPage key={column}>
           <CityColumn c={c} column={column} />
-        </Swiper.Item>
+        </TabPage>
       ))}
-    </Swiper>
+    </TabPager>
   );
 });
 

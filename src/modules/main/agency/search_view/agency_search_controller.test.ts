@@ -8,7 +8,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/screen';
-import { delay } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
@@ -125,6 +125,24 @@ it('an answer for an older keyword never replaces the newer one', async () => {
   await until(() => c.items.length === 1 && answered.includes('旧'));
   await settle(10);
   expect(c.items.map((i) => i.title)).toEqual(['新']);
+});
+
+it('a failed search for new words shows none of the earlier words’ rows; its retry asks the new words', async () => {
+  let failing = false;
+  const forms = answer((k) => (failing ? (HttpResponse.error() as never) : rows(k, 2)));
+  const c = await openSearch();
+  c.searchTextOnChange('车');
+  await pause();
+  await until(() => c.items.length === 2);
+  failing = true;
+  c.searchTextOnChange('司机');
+  await pause();
+  await until(() => c.list.failed);
+  expect(c.items).toEqual([]);
+  failing = false;
+  await c.list.retry();
+  expect(forms.map((f) => f.keyWord)).toEqual(['车', '司机', '司机']);
+  expect(c.items.map((i) => i.title)).toEqual(['司机', '司机']);
 });
 
 it('ten rows leave more to load; an empty next page keeps the page index', async () => {

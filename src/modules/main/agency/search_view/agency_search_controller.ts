@@ -40,6 +40,8 @@ export class AgencySearchController extends CommonController {
   /** The keyword sent to the server. */
   keyword = '';
   keywordEmpty = true;
+  /** The words the rows on show were found with. */
+  _rowsOf = '';
   isSuperAdmin = false;
   /** Set once the keyboard should come up. */
   focusRequested = false;
@@ -78,6 +80,9 @@ export class AgencySearchController extends CommonController {
     if (this.closed) return;
     if (this.keyword !== '') {
       this.keywordEmpty = false;
+      // Rows of other words never stand under the new ones, also when the new search fails.
+      if (this.keyword !== this._rowsOf) this._list.reset();
+      this._rowsOf = this.keyword;
       void this.refreshDataList();
     } else {
       this.keywordEmpty = true;
@@ -89,6 +94,7 @@ export class AgencySearchController extends CommonController {
     this._cancelDebounce();
     this.searchText = '';
     this.keyword = '';
+    this._rowsOf = '';
     this.keywordEmpty = true;
     this._list.reset();
   }

@@ -1,9 +1,10 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { usePageSwipe } from '@/globalWidgets/page_swipe';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { ApplyPage } from './apply/apply_page';
@@ -73,7 +74,7 @@ const ManagementBody = observer(function ManagementBody() {
 });
 
 const HomeContent = observer(function HomeContent({ c }: { c: PageHomeController }) {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   useEffect(() => {
     swiper.current?.swipeTo(c.currentTab);
   }, [c.currentTab]);
@@ -82,20 +83,20 @@ const HomeContent = observer(function HomeContent({ c }: { c: PageHomeController
   if (!c.managementShown) return <ApplyPage />;
   return (
     <div className="home-pages" {...swipe}>
-      <Swiper
+      <TabPager
         ref={swiper}
         indicator={() => null}
         allowTouchMove={false}
         defaultIndex={c.currentTab}
         onIndexChange={(i) => c.switchTabBarIndex(i)}
       >
-        <Swiper.Item>
+        <TabPage>
           <ApplyPage />
-        </Swiper.Item>
-        <Swiper.Item>
+        </TabPage>
+        <TabPage>
           <ManagementBody />
-        </Swiper.Item>
-      </Swiper>
+        </TabPage>
+      </TabPager>
     </div>
   );
 });

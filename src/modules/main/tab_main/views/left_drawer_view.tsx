@@ -3,6 +3,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { LoadPicture } from '@/common/load_picture';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { auditNumbersOf, showsPersonColumn } from '@/modules/main/my/my_logic';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
@@ -116,18 +117,16 @@ export const LeftDrawerView = observer(function LeftDrawerView({ c }: { c: TabMa
       <MyInfoView c={c} />
       <span className="drawer__caption">我的企业</span>
       <div className="drawer__ents">
-        {c.entList.length === 0 ? (
-          <EmptyView shrinkWrap topOffset={40} />
-        ) : (
-          c.entList.map((ent) => (
-            <EntItemView
-              key={ent.entId}
-              ent={ent}
-              current={ent.entId === currentEntId}
-              onTap={() => c.changeEnt(ent)}
-            />
-          ))
-        )}
+        {c.entList.map((ent) => (
+          <EntItemView
+            key={ent.entId}
+            ent={ent}
+            current={ent.entId === currentEntId}
+            onTap={() => c.changeEnt(ent)}
+          />
+        ))}
+        {c.entList.length === 0 && c.ents.status === 'empty' && <EmptyView shrinkWrap topOffset={40} />}
+        <PartFailure loads={[c.ents]} what="我的企业" onRetry={c.requestEntList} testId="drawer.entsFailed" />
       </div>
       <div className="drawer__foot">
         <button

@@ -5,6 +5,7 @@ import type { PlatformListModel, RemoveListModel } from '@/models/record_manager
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { applyKindBarColour } from '../../common/filing_details/apply_kind_colour';
 import { ApplyDetailsFrame } from '../../platform_filing/common/apply_details_frame';
 import { EntLogo } from '../../platform_filing/common/ent_logo';
 import { DeviceDetailsBinding } from './device_details_binding';
@@ -25,7 +26,7 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
           <span
             className="pad-apply__kind"
             style={{
-              background: `linear-gradient(transparent 70%, ${join ? 'rgba(59, 157, 255, 0.16)' : 'rgba(255, 59, 59, 0.16)'} 70%)`,
+              background: `linear-gradient(transparent 70%, ${applyKindBarColour(!join)} 70%)`,
             }}
           >
             {join ? '申请加入' : '申请退出'}

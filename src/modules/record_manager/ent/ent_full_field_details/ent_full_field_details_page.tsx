@@ -12,6 +12,7 @@ import {
 import { EntFullFieldDetailsController } from './ent_full_field_details_controller';
 import { applyCardLines, fullFieldBlocks } from './ent_full_field_details_rules';
 import '../../common/filing_details/filing_details.css';
+import { applyKindBarColour } from '../../common/filing_details/apply_kind_colour';
 import { EntFullFieldDetailsBinding } from './ent_full_field_details_binding';
 
 /** The application card: kind and date, the arrow, the state and its date or the waiting note. */
@@ -24,7 +25,7 @@ export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode:
         <div>
           <span
             className="fd-apply__kind"
-            style={{ ['--fd-kind' as string]: kind === ApplyType.quit ? '#28FF3B3B' : '#283B9DFF' }}
+            style={{ ['--fd-kind' as string]: applyKindBarColour(kind === ApplyType.quit) }}
           >
             {kind.name}
           </span>

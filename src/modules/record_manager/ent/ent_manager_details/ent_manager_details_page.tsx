@@ -1,4 +1,4 @@
-import { InfiniteScroll, Swiper, type SwiperRef } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
@@ -7,6 +7,7 @@ import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CarFilingItemView, PersonFilingItemView } from '../../common/rows/filing_item_views';
 import { EntManagerDetailsBinding } from './ent_manager_details_binding';
@@ -186,10 +187,15 @@ const TabList = observer(function TabList<T>({
   );
 });
 
-const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefObject<SwiperRef | null> }) {
+const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefObject<TabPagerRef | null> }) {
   return (
-    <Swiper ref={swiper} className="emd-pages" indicator={() => null} onIndexChange={(i) => c.pageChanged(i)}>
-      <Swiper.Item>
+    <TabPager
+      ref={swiper}
+      className="emd-pages"
+      indicator={() => null}
+      onIndexChange={(i) => c.pageChanged(i)}
+    >
+      <TabPage>
         <div
           className={`emd-page${c.tabIndex === 0 ? '' : ' emd-page--aside'}`}
           data-testid="entDetails.info"
@@ -200,8 +206,8 @@ const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefOb
             entAuditStatus={c.entDetailsModel.baseInfo?.entAuditStatus ?? 0}
           />
         </div>
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <div className={`emd-page${c.tabIndex === 1 ? '' : ' emd-page--aside'}`}>
           <TabList state={c.personList} testId="entDetails.persons" onMore={() => c.loadMore()}>
             {c.personList.rows.map((p) => (
@@ -216,8 +222,8 @@ const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefOb
             ))}
           </TabList>
         </div>
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <div className={`emd-page${c.tabIndex === 2 ? '' : ' emd-page--aside'}`}>
           <TabList state={c.carList} testId="entDetails.cars" onMore={() => c.loadMore()}>
             {c.carList.rows.map((r) => (
@@ -230,15 +236,15 @@ const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefOb
             ))}
           </TabList>
         </div>
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 
 export const EntManagerDetails = observer(function EntManagerDetails() {
   const c = useController(EntManagerDetailsController);
   const scroller = useRef<HTMLDivElement>(null);
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   // The offset is read once per animation frame, never per scroll event.
   useEffect(() => {
     const box = scroller.current;

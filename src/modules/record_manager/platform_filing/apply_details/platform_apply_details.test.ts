@@ -4,7 +4,7 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { failNextRequest, overrideEndpoint, until } from '@tests/kit/screen';
+import { failNextRequest, overrideEndpoint, requestsTo, settle, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -77,6 +77,27 @@ describe('the six details modes', () => {
 });
 
 describe('the details against the fake service', () => {
+  it.each([
+    ['the provider looking at a platform filing', 'provider', T.detailsFiling],
+    ['the platform looking at a provider filing', 'platform', T.platformLookFiling],
+  ] as const)('%s (a mode that loads nothing) asks nothing and shows no failure', async (_, side, m) => {
+    const t = await setUpPlatformFiling(side);
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: m.value,
+        applyId: 'SA1',
+      },
+    );
+    await until(() => c.mode === mode(m));
+    await settle();
+    expect(requestsTo(t.requests, 'service/applyRecord/info')).toEqual([]);
+    expect([c.record.status, c.record.failure, c.isLoaded]).toEqual(['idle', null, false]);
+    expect(c.bars).toEqual({ agree: false, refuse: false, revoke: false });
+  });
+
   it('a platform sees a pending application of its own with both buttons', async () => {
     const t = await setUpPlatformFiling('platform');
     const a = pfStore().applications.find(

@@ -93,7 +93,8 @@ export class PlatformApplyDetailsController extends CommonController {
     this.applyId = idText(args.applyId);
     this.removeId = idText(args.removeId);
     this._rights = loadRights(AuthorityManager.getServiceDetailsAuthority(!HttpConfig.isPlatform));
-    void this.record.restart();
+    // A mode without a record asks nothing: its body stays blank, never a failure to retry.
+    if (this.mode.load) void this.record.restart();
     if (this.mode.loadsTypes) void this.serviceTypes.restart();
   }
 

@@ -11,6 +11,7 @@ export class PlatformApplyListSearchController extends FilingSearchController<Ap
   readonly table: FilingSearchTable<ApplyRecordModel> = {
     hintText: '请输入姓名、车牌号、服务商平台名称、设备名称',
     read: ApplyRecordModel.read,
+    reloadsWhileBlank: true,
     request: (keyWords, pageIndex, showLoading) => {
       const map = { entId: HttpConfig.entId, keyWords, status: '-1', pageIndex, pageSize: 10 };
       return this.isShowAll

@@ -1,9 +1,15 @@
-import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
+import {
+  openPlatformScreen,
+  pfStore,
+  platformFilingHooks,
+  setUpPlatformFiling,
+} from '@tests/kit/platform_filing';
 import { failNextRequest, requestsTo, settle, until } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { PlatformApplyDetailsController } from '../apply_details/platform_apply_details_controller';
 import {
   moveListOf,
   PlatformDeviceRecodeHomePageController,
@@ -108,5 +114,50 @@ describe('the platform filing home parts that failed', () => {
       true,
       true,
     ]);
+  });
+
+  it('a decision that went through is told as made when the reload on return fails; each part says its reload failed', async () => {
+    const { t, c, all } = await openSettled();
+    const decided = c.shownApplications.find((r) => JoinApplyType.of(r.type) === JoinApplyType.service);
+    expect(decided).toBeDefined();
+    const shownTotal = c.applyTotal;
+    const details = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: 4,
+        applyId: decided?.applyId,
+      },
+    );
+    await until(() => details.isLoaded);
+    t.toasts.length = 0;
+    for (const [, method, path] of PARTS) failNextRequest(method, 'code/api', path, 'network');
+    await details._requestAssociationExamine('agree', { type: { code: 'clwfws', name: '车联网服务商' } });
+    await until(() => t.nav.currentName === HOME);
+    await until(() => all().every((l) => !l.busy && l.failure !== null));
+    await settle();
+    expect(t.toasts).toEqual(['操作成功']);
+    expect(pfStore().applications.find((a) => a.applyId === decided?.applyId)?.status).not.toBe(0);
+    // What shows is the last answer's, marked as such.
+    expect(all().map((l) => l.reloadFailed)).toEqual(PARTS.map(() => true));
+    expect(c.applyTotal).toBe(shownTotal);
+    const before = t.requests.length;
+    c.retry(c.pending);
+    await until(() => c.pending.failure === null && !c.pending.busy);
+    expect(t.requests.slice(before).map((r) => r.path.replace(/^.*code\/api\//, ''))).toEqual([
+      'association/service/applyRecord/allList',
+    ]);
+    expect(c.shownApplications.some((r) => r.applyId === decided?.applyId)).toBe(false);
+  });
+
+  it('a pull-down that fails toasts as any request does', async () => {
+    const { t, c } = await openSettled();
+    t.toasts.length = 0;
+    failNextRequest('post', 'code/api', 'association/service/base/count', 'network');
+    await c.reloadAll();
+    await settle();
+    expect(c.base.reloadFailed).toBe(true);
+    expect(t.toasts).toEqual(['网络不稳定,请检查网络']);
   });
 });

@@ -21,6 +21,7 @@ import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import { HomeParts } from '../../common/home_parts';
 import { PERIODS, periodStartDate } from '../../record_management_home/record_management_home_controller';
 import { hasRight, loadRights, openApplication, viewerStanding } from '../common/platform_side';
 
@@ -80,13 +81,22 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
   /** The transactions of the chosen period. */
   readonly moves = this.firstLoad(() => this._serviceTransactionStatistics());
   readonly base = this.firstLoad(async () =>
-    readData(await recode_manager_platform_api.baseCount(), ServiceProviderStatisticsModel.read),
+    readData(
+      await recode_manager_platform_api.baseCount({}, this._toasts()),
+      ServiceProviderStatisticsModel.read,
+    ),
   );
   readonly chart = this.firstLoad(async () =>
-    dataList(await recode_manager_platform_api.serviceStatisticsChart()).map(
+    dataList(await recode_manager_platform_api.serviceStatisticsChart({}, this._toasts())).map(
       (row) => ServiceKanbModel.fromJson(row) ?? ServiceKanbModel.read({}),
     ),
   );
+  readonly _parts = new HomeParts(() => [
+    this.base,
+    this.chart,
+    ...(hasRight('Y33C2C1') ? [this.pending] : []),
+    ...(this.showTransaction ? [this.moves] : []),
+  ]);
   showInvite = false;
   /** Provider side: the add buttons beside the platform and the device counts. */
   showAddPlatform = false;
@@ -140,7 +150,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
   /** Back from a screen the home opened: everything but the rights again. */
   override onBecameTop(): void {
     if (!this.rightsLoaded) return;
-    void this.reloadAll();
+    void this._parts.reloadOnReturn();
   }
 
   async _getData(): Promise<void> {
@@ -150,21 +160,20 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
     void this.reloadAll();
   }
 
-  /** Every part the rights allow, again (back on top, a pull-down); what is shown stays till then. */
+  /** Every part the rights allow, again (a pull-down); what is shown stays till then. */
   reloadAll(): Promise<unknown> {
     if (!this.rightsLoaded) return Promise.resolve();
-    const parts = [
-      this.base,
-      this.chart,
-      ...(hasRight('Y33C2C1') ? [this.pending] : []),
-      ...(this.showTransaction ? [this.moves] : []),
-    ];
-    return Promise.all(parts.map((l) => l.refresh()));
+    return this._parts.reloadAll();
   }
 
   /** "重新加载" of a part: asks again what of it failed. */
   retry(...loads: LoadState[]): void {
-    for (const l of loads) if (!l.ready && l.failure !== null) void l.load();
+    this._parts.retry(...loads);
+  }
+
+  /** A part's request toasts its failure unless it is the reload on return. */
+  _toasts(): boolean {
+    return !this._parts.quiet;
   }
 
   async _getAuthority(): Promise<void> {
@@ -178,7 +187,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
 
   async _requestApplyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
     const map: JsonMap = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
-    const answer = await recode_manager_platform_api.applyRecordAllList(map, true);
+    const answer = await recode_manager_platform_api.applyRecordAllList(map, true, this._toasts());
     dataList(answer);
     const rows = readRows(answer, ApplyRecordModel.read);
     return { rows, total: (isMap(answer) ? readOptInt(answer.total) : undefined) ?? rows.length };
@@ -191,7 +200,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
       endTime: dayjs().format('YYYY-MM-DD'),
     };
     return readData(
-      await recode_manager_platform_api.serviceTransactionStatistics(map),
+      await recode_manager_platform_api.serviceTransactionStatistics(map, this._toasts()),
       ServiceProviderStatisticsModel.read,
     );
   }

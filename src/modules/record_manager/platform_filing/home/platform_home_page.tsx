@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -110,13 +110,23 @@ const Header = observer(function Header({ c, topInset }: Props & { topInset: num
               </div>
             ))}
           </div>
-          <WaitingFor
-            loads={[c.base]}
-            what="备案数量"
-            onRetry={() => c.retry(c.base)}
-            className="rmh-count__waiting"
-            testId="platformHome.countsWaiting"
-          />
+          {c.base.ready ? (
+            <PartFailure
+              loads={[c.base]}
+              what="备案数量"
+              onRetry={() => c.retry(c.base)}
+              className="rmh-count__waiting"
+              testId="platformHome.countsWaiting"
+            />
+          ) : (
+            <WaitingFor
+              loads={[c.base]}
+              what="备案数量"
+              onRetry={() => c.retry(c.base)}
+              className="rmh-count__waiting"
+              testId="platformHome.countsWaiting"
+            />
+          )}
         </div>
       </div>
     </div>
@@ -124,6 +134,14 @@ const Header = observer(function Header({ c, topInset }: Props & { topInset: num
 });
 
 const Pending = observer(function Pending({ c }: Props) {
+  const failure = (
+    <PartFailure
+      loads={[c.pending]}
+      what="待审批"
+      onRetry={() => c.retry(c.pending)}
+      testId="platformHome.pendingReloadFailed"
+    />
+  );
   if (c.pendingFailed)
     return (
       <div className="rmh-card rmh-approve" data-testid="platformHome.pendingFailed">
@@ -133,7 +151,13 @@ const Pending = observer(function Pending({ c }: Props) {
         <WaitingFor loads={[c.pending]} what="待审批" onRetry={() => c.retry(c.pending)} />
       </div>
     );
-  if (c.applyTotal < 1) return null;
+  // A reload that failed over an answer without applications still says so in the card's place.
+  if (c.applyTotal < 1)
+    return c.pending.reloadFailed ? (
+      <div className="rmh-card rmh-approve" data-testid="platformHome.pendingFailed">
+        {failure}
+      </div>
+    ) : null;
   return (
     <div className="rmh-card rmh-approve" data-testid="platformHome.pending">
       <div className="rmh-approve__head">
@@ -171,6 +195,7 @@ const Pending = observer(function Pending({ c }: Props) {
           查看全部
         </button>
       )}
+      {failure}
     </div>
   );
 });
@@ -218,6 +243,7 @@ const Moves = observer(function Moves({ c }: Props) {
           ))
         )}
       </div>
+      {c.moves.ready && <PartFailure loads={[c.moves]} what="异动统计" onRetry={() => c.retry(c.moves)} />}
     </div>
   );
 });
@@ -253,6 +279,7 @@ const Kanban = observer(function Kanban({ c }: Props) {
             DEVICE,
           )
         )}
+        {c.chart.ready && <PartFailure loads={[c.chart]} what="备案看板" onRetry={() => c.retry(c.chart)} />}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { PendingApprovalRow } from '@/modules/record_manager/common/rows/pending_approval_row';
 import { HttpConfig } from '@/utils/http/http_config';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
@@ -9,6 +9,14 @@ type Props = { c: RecordManagementHomePageController };
 
 /** "待审批": the first pending applications, the total and "查看全部" past ten. */
 export const ApproveView = observer(function ApproveView({ c }: Props) {
+  const failure = (
+    <PartFailure
+      loads={[c.approvals]}
+      what="待审批"
+      onRetry={() => c.retry(c.approvals)}
+      testId="recordHome.approvalsReloadFailed"
+    />
+  );
   if (c.approvalsFailed)
     return (
       <div className="rmh-card rmh-approve" data-testid="recordHome.approvalsFailed">
@@ -18,7 +26,13 @@ export const ApproveView = observer(function ApproveView({ c }: Props) {
         <WaitingFor loads={[c.approvals]} what="待审批" onRetry={() => c.retry(c.approvals)} />
       </div>
     );
-  if (!c.showApprovals) return null;
+  // A reload that failed over an answer without applications still says so in the card's place.
+  if (!c.showApprovals)
+    return c.applyTypeList.length > 0 && c.approvals.reloadFailed ? (
+      <div className="rmh-card rmh-approve" data-testid="recordHome.approvalsFailed">
+        {failure}
+      </div>
+    ) : null;
   const viewer = { supervising: c.isSupervising(), platform: HttpConfig.isPlatform };
   return (
     <div className="rmh-card rmh-approve" data-testid="recordHome.approvals">
@@ -53,6 +67,7 @@ export const ApproveView = observer(function ApproveView({ c }: Props) {
           查看全部
         </button>
       )}
+      {failure}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { chartValue, type RecordManagementHomePageController } from '../record_management_home_controller';
 
@@ -36,6 +36,7 @@ export const KanbaDataView = observer(function KanbaDataView({ c }: Props) {
             CAR,
           )
         )}
+        {c.chart.ready && <PartFailure loads={[c.chart]} what="备案看板" onRetry={() => c.retry(c.chart)} />}
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
@@ -120,7 +120,7 @@ export const RecordHeaderView = observer(function RecordHeaderView({
               <Column key={i} c={c} index={i} />
             ))}
           </div>
-          {c.verifyFailed && (
+          {c.verifyFailed ? (
             <WaitingFor
               loads={[c.verifyMessages, c.verifyButtons]}
               what="核验信息"
@@ -128,14 +128,34 @@ export const RecordHeaderView = observer(function RecordHeaderView({
               className="rmh-count__waiting"
               testId="recordHome.verifyWaiting"
             />
+          ) : (
+            !c.isSupervising() && (
+              <PartFailure
+                loads={[c.verifyMessages, c.verifyButtons]}
+                what="核验信息"
+                onRetry={() => c.retry(c.verifyMessages, c.verifyButtons)}
+                className="rmh-count__waiting"
+                testId="recordHome.verifyWaiting"
+              />
+            )
           )}
-          <WaitingFor
-            loads={[c.counts]}
-            what="备案数量"
-            onRetry={c.retryCounts}
-            className="rmh-count__waiting"
-            testId="recordHome.countsWaiting"
-          />
+          {c.counts.ready ? (
+            <PartFailure
+              loads={[c.counts]}
+              what="备案数量"
+              onRetry={c.retryCounts}
+              className="rmh-count__waiting"
+              testId="recordHome.countsWaiting"
+            />
+          ) : (
+            <WaitingFor
+              loads={[c.counts]}
+              what="备案数量"
+              onRetry={c.retryCounts}
+              className="rmh-count__waiting"
+              testId="recordHome.countsWaiting"
+            />
+          )}
         </div>
       </div>
     </div>

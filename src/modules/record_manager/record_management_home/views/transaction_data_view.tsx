@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
@@ -56,6 +56,7 @@ export const TransactionDataView = observer(function TransactionDataView({ c }: 
           })
         )}
       </div>
+      {c.moves.ready && <PartFailure loads={[c.moves]} what="异动统计" onRetry={() => c.retry(c.moves)} />}
     </div>
   );
 });

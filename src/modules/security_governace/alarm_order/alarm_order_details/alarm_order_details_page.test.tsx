@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { overrideEndpoint, type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
@@ -28,4 +28,20 @@ it.each([
   const row = (await within(page).findByText('风险位置：')).parentElement!;
   expect(row.textContent).toBe(shown);
   expect(row.querySelector('button') !== null).toBe(tappable);
+});
+
+it('a video of the evidence lies under a half-black shade (the design writes it alpha first)', async () => {
+  overrideEndpoint('get', 'car/alarm/ent/api', 'queryDetailByAlarmId', () => ({
+    alarmGUID: 'ALM1',
+    carBrand: '浙A12345',
+    alarmTime: '2026-12-16 09:00:00',
+  }));
+  overrideEndpoint('get', 'car/alarm/ent/api', 'getAlarmAffix', () => [
+    { filePath: '/demo-web/evidence/alarm_clip.webm', fileType: 2 },
+  ]);
+  void t.nav.push(RouteNames.AlarmOrderDetailsPage, { alarmGUID: 'ALM1' });
+  const page = await screen.findByTestId('alarmDetails.page');
+  await waitFor(() => expect(page.querySelector('.alarm-details__video')).not.toBeNull());
+  const shade = page.querySelector<HTMLElement>('.alarm-details__video');
+  expect(shade?.style.getPropertyValue('--alarm-video-shade')).toBe('rgba(0, 0, 0, 0.502)');
 });

@@ -6,6 +6,7 @@ import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { CarAlarmHandle } from '@/models/safe_governance/alarm_order_details_model';
 import { VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
+import { ColorUtils } from '@/utils/color_utils';
 import { StringUtil } from '@/utils/string_util';
 import { AlarmOrderDetailsBinding } from './alarm_order_details_binding';
 import {
@@ -15,11 +16,12 @@ import {
   RANK_COLORS,
   rankOf,
 } from './alarm_order_details_controller';
-import { alarmSpeedText } from './alarm_speed';
 import './alarm_order_details.css';
 
 /** Three square cells in the room the labels leave: (375 - 148) / 3 design units. */
 const EVIDENCE_CELL = (375 - 148) / 3;
+/** The video cell's half-black shade, written alpha first as the design has it. */
+const VIDEO_SHADE = { ['--alarm-video-shade' as string]: ColorUtils.fromHex('#80000000').css };
 
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -91,7 +93,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
                 <span className="alarm-details__grey">{c.getAlarmStartEndTime()}</span>
               </Item>
             )}
-            <Item label="风险时车速：">{alarmSpeedText(d.speed)}</Item>
+            <Item label="风险时车速：">{d.speed}</Item>
             <Item label="风险详情：">{d.content}</Item>
             <Item label="风险位置：">
               {StringUtil.isEmpty(d.address) ? (
@@ -132,7 +134,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
                         placeholder={<AssetIcon name="icon_default_load" size={EVIDENCE_CELL} />}
                       />
                       {m.type === VIDEO_TYPE && (
-                        <span className="alarm-details__video">
+                        <span className="alarm-details__video" style={VIDEO_SHADE}>
                           <AssetIcon name="icon_video_play" size={28} />
                         </span>
                       )}

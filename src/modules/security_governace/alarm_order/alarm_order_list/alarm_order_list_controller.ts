@@ -7,6 +7,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { JsonMap } from '@/models/json_readers';
 import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
 import { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -14,7 +15,7 @@ import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovern
 import { type DayWindow, todayWindow } from '../alarm_order_window';
 
 /** The application of the alarm orders; its menu name is the title. */
-export const ALARM_ORDER_MENU_CODE = 'Y3';
+export const ALARM_ORDER_MENU_CODE = MenuCodes.alarmOrders;
 
 export const NO_ALARM_TYPE: AlarmTypeModel = { alarmCode: '', alarmName: '' };
 

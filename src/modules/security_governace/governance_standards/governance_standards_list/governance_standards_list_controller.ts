@@ -3,13 +3,14 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
 import { GovernanceStandardsListModel } from '@/models/safe_governance/governance_standards_list_model';
+import { MenuCodes } from '@/service/rights/menu_codes';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The application of the governance standards; its menu name is the title. */
-export const GOVERNANCE_MENU_CODE = 'Y2';
+export const GOVERNANCE_MENU_CODE = MenuCodes.governanceStandards;
 /** The title while the menu's own name cannot be read. */
 export const GOVERNANCE_TITLE = '治理标准';
 /** One request fetches every standard. */

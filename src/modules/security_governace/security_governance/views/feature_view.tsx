@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { Standing } from '@/models/safe_governance/governance_types';
 import { FeatureIcon } from '@/modules/common/views/governance_icons';
 import { EchartsUtil } from '@/utils/echarts_util';
@@ -68,8 +68,7 @@ export const SafetyAnalysisCharts = observer(function SafetyAnalysisCharts({ c }
       <div className="sg-analysis__chart" data-testid="sg.analysis.chart">
         {c.hasFigure('safeAnalysis') && c.hasFigure('redCodeLine') && <AnalysisChart c={c} />}
       </div>
-      <WaitingFor
-        failedOnly
+      <PartFailure
         loads={c.loadsOf(ANALYSIS_KEYS)}
         what="安全分析"
         onRetry={c.retryAnalysis}

@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { institutionName } from '@/models/safe_governance/institution_model';
@@ -46,8 +46,7 @@ export const StatiscaalView = observer(function StatiscaalView({ c }: ViewProps)
           </button>
         ))}
       </div>
-      <WaitingFor
-        failedOnly
+      <PartFailure
         loads={c.loadsOf(['filing'])}
         what="备案数量"
         onRetry={c.retryFiling}
@@ -197,8 +196,7 @@ export const Information = observer(function Information({ c }: ViewProps) {
           </button>
         ))}
       </div>
-      <WaitingFor
-        failedOnly
+      <PartFailure
         loads={c.loadsOf(PANEL_KEYS)}
         what="数据统计"
         onRetry={c.retryPanel}

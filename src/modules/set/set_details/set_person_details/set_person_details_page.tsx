@@ -1,9 +1,9 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { StringUtil } from '@/utils/string_util';
 import { SetPersonDetailsBinding } from './set_person_details_binding';
@@ -210,7 +210,7 @@ const TabPill = observer(function TabPill({ c }: { c: C }) {
 
 export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
   const c = useController(SetPersonDetailsController);
-  const ref = useRef<SwiperRef>(null);
+  const ref = useRef<TabPagerRef>(null);
   const shown = useRef(0);
   const target = c.pageIndex;
   useEffect(() => {
@@ -222,7 +222,7 @@ export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
   return (
     <div className="page set-person-details" data-testid="personDetails.page">
       <BaseAppBar titleWidget={<TabPill c={c} />} onBack={c.popPage} hideDividerLine />
-      <Swiper
+      <TabPager
         ref={ref}
         className="spd-pager"
         indicator={() => null}
@@ -232,15 +232,15 @@ export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
           c.onPageChanged(i);
         }}
       >
-        <Swiper.Item className="spd-pager__page">
+        <TabPage className="spd-pager__page">
           <FirstLoadView load={c.info} testId="personDetails.load">
             <PersonInfoPage c={c} />
           </FirstLoadView>
-        </Swiper.Item>
-        <Swiper.Item className="spd-pager__page">
+        </TabPage>
+        <TabPage className="spd-pager__page">
           <JoinEntPage c={c} />
-        </Swiper.Item>
-      </Swiper>
+        </TabPage>
+      </TabPager>
       {c.selectIndex === 1 && (
         <button
           type="button"

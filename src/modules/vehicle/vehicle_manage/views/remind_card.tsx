@@ -27,7 +27,7 @@ export const RemindCard = observer(function RemindCard({ c }: { c: VehicleManage
         <div className="vehicle-remind__head">
           <span className="vehicle-remind__title">提醒</span>
         </div>
-        <FirstLoadView load={c.reminds} part testId="vehicleManage.remindLoad">
+        <FirstLoadView load={c.reminds} part what="提醒" testId="vehicleManage.remindLoad">
           {null}
         </FirstLoadView>
       </section>

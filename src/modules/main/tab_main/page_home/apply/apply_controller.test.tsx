@@ -197,7 +197,8 @@ describe('the cache', () => {
   it('shows the last list at once on the next start, stamped with a hash of the token, never the token', async () => {
     workbench.push({ groups: [groupOf('常用', [app('a')], { isDefault: 1 })] });
     await frame().requestData();
-    await settle(10);
+    // The cache is written after the answer, with a hash that takes its own turns.
+    await until(() => KvStore.namespace('ApplyCacheUtil').getString('applyList') !== '');
     const stored = KvStore.namespace('ApplyCacheUtil').getString('applyList');
     const token = CommonCacheInfoUtil.getAuthToken();
     expect(stored).not.toContain(token);

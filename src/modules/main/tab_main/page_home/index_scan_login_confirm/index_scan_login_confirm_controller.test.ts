@@ -1,4 +1,4 @@
-import { fail, ok } from '@tests/kit/fake_service';
+import { fail } from '@tests/kit/fake_service';
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import {
   overrideEndpoint,
@@ -40,45 +40,48 @@ function answerMark(body: Record<string, unknown>) {
   overrideEndpoint('get', 'account', 'ent/User/api/Account/setTokenStatus', () => HttpResponse.json(body));
 }
 
-it('shows the confirmation and sends nothing about the user before he confirms', async () => {
+it('opening marks the code scanned with the overlay; the confirmation shows once it is', async () => {
   const c = await open('tk-1');
-  await settle();
-  expect(c.isShowContent).toBe(true);
+  await until(() => c.isShowContent);
+  const marks = requestsTo(shell.requests, 'Account/setTokenStatus');
+  expect(marks.map((r) => [r.query, r.overlay])).toEqual([
+    [{ loginName: '13800000001', token: 'tk-1' }, true],
+  ]);
   expect(c.title).toBe('扫码登录');
-  expect(requestsTo(shell.requests, 'Account/setTokenStatus')).toHaveLength(0);
+  expect(requestsTo(shell.requests, 'login/confirmLogin')).toHaveLength(0);
 });
 
-it('"确认登录" marks the code scanned, confirms it once and closes without a message', async () => {
+it('"确认登录" confirms once, without marking again, and closes without a message', async () => {
   const c = await open('tk-1');
+  await until(() => c.isShowContent);
   await Promise.all([c.requestConfirmLogin(), c.requestConfirmLogin()]);
-  expect(requestsTo(shell.requests, 'Account/setTokenStatus').map((r) => r.query)).toEqual([
-    { loginName: '13800000001', token: 'tk-1' },
-  ]);
+  expect(requestsTo(shell.requests, 'Account/setTokenStatus')).toHaveLength(1);
   expect(requestsTo(shell.requests, 'login/confirmLogin').map((r) => r.query)).toEqual([{ token: 'tk-1' }]);
   expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
   expect(shell.toasts).toEqual([]);
 });
 
-it('"取消登录" closes the screen and sends nothing', async () => {
+it('"取消登录" closes the screen and sends nothing more', async () => {
   const c = await open('tk-1');
+  await until(() => c.isShowContent);
   c.cancel();
   await settle();
   expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
-  expect(shell.requests.filter((r) => r.path.startsWith('account/'))).toHaveLength(0);
+  expect(shell.requests.filter((r) => r.path.startsWith('account/')).map((r) => r.path)).toEqual([
+    expect.stringContaining('Account/setTokenStatus'),
+  ]);
 });
 
-it('an expired code shows the content and the expired dialog; confirming it reopens the scanner', async () => {
+it('an expired code shows the content and the expired dialog on opening; confirming it reopens the scanner', async () => {
   answerMark(fail('account', '2001', '二维码已过期'));
   const dialog = vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
   const c = await open('tk-old');
-  await c.requestConfirmLogin();
-  await settle();
+  await until(() => c.closed);
   expect(dialog).toHaveBeenCalledWith([], {
     title: '二维码已过期，请刷新二维码重新扫描',
     hidenCancelBtn: true,
     canPop: false,
   });
-  expect(c.closed).toBe(true);
   expect(shell.toasts).toEqual([]);
   expect(requestsTo(shell.requests, 'login/confirmLogin')).toHaveLength(0);
   expect(shell.host.callsOf('umengCustomEvent')).toContainEqual({
@@ -87,20 +90,30 @@ it('an expired code shows the content and the expired dialog; confirming it reop
   });
 });
 
-it('another failure hides the content and shows the server message; the user leaves with back', async () => {
-  answerMark(ok('account', null));
-  overrideEndpoint('get', 'account', 'login/confirmLogin', () =>
-    HttpResponse.json(fail('account', '2002', '登录确认失败')),
-  );
-  const c = await open('tk-1');
-  await c.requestConfirmLogin();
-  expect(c.isShowContent).toBe(false);
-  expect(shell.toasts).toEqual(['登录确认失败']);
-  expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage, RouteNames.IndexScanLoginConfirmPage]);
-});
+it.each([
+  ['the mark', 'ent/User/api/Account/setTokenStatus', false],
+  ['the confirmation', 'login/confirmLogin', true],
+])(
+  'another failure of %s hides the content and shows the server message; the user leaves with back',
+  async (_, path, confirm) => {
+    overrideEndpoint('get', 'account', path, () =>
+      HttpResponse.json(fail('account', '2002', '登录确认失败')),
+    );
+    const c = await open('tk-1');
+    if (confirm) {
+      await until(() => c.isShowContent);
+      await c.requestConfirmLogin();
+    } else await until(() => shell.toasts.length > 0);
+    expect(c.isShowContent).toBe(false);
+    expect(shell.toasts).toEqual(['登录确认失败']);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage, RouteNames.IndexScanLoginConfirmPage]);
+  },
+);
 
-it('without a token says so and shows no confirmation', async () => {
+it('without a token says so, marks nothing and shows no confirmation', async () => {
   const c = await open();
+  await settle();
   expect(c.isShowContent).toBe(false);
   expect(shell.toasts).toEqual(['不是正确的登录二维码']);
+  expect(requestsTo(shell.requests, 'Account/setTokenStatus')).toHaveLength(0);
 });

@@ -15,8 +15,9 @@ export const EXPIRED_CODE = '2001';
 const CONFIRM = 'confirm';
 
 /**
- * Confirms the web client's sign-in for a scanned code. Nothing that names the user (his mobile
- * number) leaves the phone before he taps "确认登录": the code is marked scanned and confirmed then.
+ * Confirms the web client's sign-in for a scanned code. Opening the screen marks the code scanned,
+ * so the web client shows that it was scanned and an expired code is told at once; the web sign-in
+ * itself waits for "确认登录".
  */
 export class IndexScanLoginConfirmController extends CommonController {
   token = '';
@@ -32,21 +33,32 @@ export class IndexScanLoginConfirmController extends CommonController {
   override initParams(args: JsonMap): void {
     const { token } = IndexScanLoginConfirmArgs.read(args);
     if (token !== undefined) this.token = token;
+    // A code without a token is no sign-in code: nothing to mark.
     if (this.token === '') {
       CommonUtils.showToast(ScanMessages.notSignIn);
       return;
     }
-    this.isShowContent = true;
+    void this.requestSetTokenStatus();
+  }
+
+  /** Tells the service the code was scanned; the confirmation shows once it has. */
+  async requestSetTokenStatus(): Promise<void> {
+    try {
+      await dorvast_service.setTokenStatus({
+        loginName: CommonCacheInfoUtil.getPersonMobile(),
+        token: this.token,
+      });
+    } catch (e) {
+      this.onRequestFailed(e);
+      return;
+    }
+    if (!this.closed) this.isShowContent = true;
   }
 
   async requestConfirmLogin(): Promise<void> {
     if (this.token === '') return;
     const outcome = await this.once(async () => {
       try {
-        await dorvast_service.setTokenStatus({
-          loginName: CommonCacheInfoUtil.getPersonMobile(),
-          token: this.token,
-        });
         await dorvast_service.confirmLogin({ token: this.token });
         return { failed: false as const };
       } catch (e) {

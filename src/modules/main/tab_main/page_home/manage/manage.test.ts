@@ -154,6 +154,38 @@ describe('the management home, a failed invitation link', () => {
   });
 });
 
+describe('the management home, a failed standing', () => {
+  it.each<[string, NextFailure]>([
+    ['a lost network', 'network'],
+    ['a refusal', { refuse: '服务繁忙' }],
+  ])('%s: no tile is guessed, the failure shows, and its retry asks the standing alone', async (_, how) => {
+    await open();
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', how);
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
+    const m = c.manage;
+    await until(() => m.standing.status === 'failed' && m.link.ready);
+    expect([m.standingKnown, m.isAdmin, m.isSuperAdmin]).toEqual([false, false, false]);
+    const asked = t.requests.length;
+    await m.retryStanding();
+    expect([m.standingKnown, m.isSuperAdmin]).toEqual([true, true]);
+    expect(t.requests.slice(asked).map((r) => r.path)).toEqual([
+      expect.stringContaining('staffDetailsByPersonId'),
+    ]);
+  });
+
+  it('shown again, a standing that failed is asked again', async () => {
+    await open();
+    AdministratorUtil.clear();
+    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
+    await until(() => c.manage.standing.status === 'failed');
+    c.manage.requestData();
+    await until(() => c.manage.standingKnown);
+    expect(c.manage.isSuperAdmin).toBe(true);
+  });
+});
+
 describe('the management home, reloads and refusals', () => {
   it('reloads the enterprise silently on "entVerify" and "updateEnterprise", not on other events', async () => {
     await open();

@@ -31,10 +31,11 @@ const AGENCY_TAB = 3;
  * asks for both again, so a switch never invites into the old one.
  */
 export class ManageController extends CommonController {
-  isSuperAdmin = false;
-  /** The standing has answered: administrator (0 or 1) or not. */
-  isAdmin = false;
-  standingKnown = false;
+  /**
+   * The viewer's standing in the enterprise (0 super administrator, 1 administrator, else employee):
+   * the tiles are drawn from it, so while it is not here none shows, and its failure says so.
+   */
+  readonly standing = this.firstLoad(() => AdministratorUtil.standing());
   inviteLink = '';
   /** The invitation link of the enterprise the standing was asked for; the invite tiles wait for it. */
   readonly link = this.firstLoad(
@@ -69,6 +70,19 @@ export class ManageController extends CommonController {
     return `${this.inviterName}邀请你加入${this.entInfoModel.entName}`;
   }
 
+  /** The standing has answered. */
+  get standingKnown(): boolean {
+    return this.standing.ready;
+  }
+
+  get isAdmin(): boolean {
+    return this.standing.value === 0 || this.standing.value === 1;
+  }
+
+  get isSuperAdmin(): boolean {
+    return this.standing.value === 0;
+  }
+
   get isFirstLoad(): boolean {
     return this._loadedEntId !== CommonCacheInfoUtil.getEntId();
   }
@@ -92,14 +106,20 @@ export class ManageController extends CommonController {
   requestData(): void {
     const first = this.isFirstLoad;
     this.requestMyIndex(first);
-    if (!first) return;
+    if (!first) {
+      // Shown again: a standing that failed is asked again with it.
+      if (this.standing.failure) void this.standing.load();
+      return;
+    }
     this._loadedEntId = CommonCacheInfoUtil.getEntId();
-    this.isSuperAdmin = false;
-    this.isAdmin = false;
-    this.standingKnown = false;
     this.inviteLink = '';
-    this.judgeIsAdmin();
+    void this.standing.restart();
     void this.link.restart();
+  }
+
+  /** The standing's own "重新加载" (and the pull-down of its failure). */
+  retryStanding(): Promise<unknown> {
+    return this.standing.load();
   }
 
   /** The person's index is the session's one, so the home's title follows a new name too. */
@@ -114,26 +134,6 @@ export class ManageController extends CommonController {
     if (model.entName !== '' && model.entName !== CommonCacheInfoUtil.getEntName()) {
       CommonCacheInfoUtil.saveEntNameAndLogo(model.entName, model.entLogo);
     }
-  }
-
-  judgeIsAdmin(): void {
-    const entId = this._loadedEntId;
-    AdministratorUtil.judgeIsAdmin(
-      (isAdmin) => {
-        if (entId === this._loadedEntId && !this.closed) this.setStanding(isAdmin, this.isSuperAdmin);
-      },
-      {
-        isSuperAdmin: (isSuper) => {
-          if (entId === this._loadedEntId && !this.closed) this.setStanding(this.isAdmin, isSuper);
-        },
-      },
-    );
-  }
-
-  setStanding(isAdmin: boolean, isSuperAdmin: boolean): void {
-    this.isAdmin = isAdmin;
-    this.isSuperAdmin = isSuperAdmin;
-    this.standingKnown = true;
   }
 
   /** Asks the invitation link again (one on its way is joined). */

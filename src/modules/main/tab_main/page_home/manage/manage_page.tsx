@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import type { ManageController } from './manage_controller';
 import './manage.css';
@@ -80,6 +80,16 @@ export const ManagePage = observer(function ManagePage({ c }: { c: ManageControl
       </div>
     );
   }
+  // Which tiles show depends on the standing: none is guessed while it is not here.
+  if (!c.standingKnown)
+    return (
+      <div className="manage" data-testid="manage.page">
+        <EntBlock c={c} />
+        <FirstLoadView load={c.standing} onRetry={c.retryStanding} testId="manage.standing">
+          {null}
+        </FirstLoadView>
+      </div>
+    );
   return (
     <div className="manage" data-testid="manage.page">
       <EntBlock c={c} />

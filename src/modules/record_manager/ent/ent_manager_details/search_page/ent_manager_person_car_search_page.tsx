@@ -1,10 +1,11 @@
-import { type InputRef, Swiper, type SwiperRef } from 'antd-mobile';
+import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { CarFilingItemView, PersonFilingItemView } from '../../../common/rows/filing_item_views';
 import { EntManagerPersonCarSearchController, SEARCH_TABS } from './ent_manager_person_car_search_controller';
 import '../ent_manager_details.css';
@@ -13,15 +14,15 @@ import { EntManagerPersonCarSearchBinding } from './ent_manager_person_car_searc
 
 type C = EntManagerPersonCarSearchController;
 
-const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefObject<SwiperRef | null> }) {
+const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefObject<TabPagerRef | null> }) {
   return (
-    <Swiper
+    <TabPager
       ref={swiper}
       className="eps-pages"
       indicator={() => null}
       onIndexChange={(i) => c.onPageChange(i)}
     >
-      <Swiper.Item>
+      <TabPage>
         <div className="eps-page" data-testid="entPersonCarSearch.persons">
           {c.tabs[0].blank ? null : (
             <PagedListView
@@ -40,8 +41,8 @@ const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefOb
             />
           )}
         </div>
-      </Swiper.Item>
-      <Swiper.Item>
+      </TabPage>
+      <TabPage>
         <div className="eps-page" data-testid="entPersonCarSearch.cars">
           {c.tabs[1].blank ? null : (
             <PagedListView
@@ -58,14 +59,14 @@ const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefOb
             />
           )}
         </div>
-      </Swiper.Item>
-    </Swiper>
+      </TabPage>
+    </TabPager>
   );
 });
 
 export const EntManagerPersonCarSearchPage = observer(function EntManagerPersonCarSearchPage() {
   const c = useController(EntManagerPersonCarSearchController);
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<TabPagerRef>(null);
   const input = useRef<InputRef>(null);
   const focus = c.focusRequest;
   useEffect(() => {

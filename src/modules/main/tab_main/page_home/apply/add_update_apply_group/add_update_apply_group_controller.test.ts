@@ -5,6 +5,7 @@ import {
   type ScreenTest,
   settle,
   setUpScreenTest,
+  until,
 } from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { HttpResponse } from 'msw';
@@ -120,9 +121,10 @@ describe('an existing group', () => {
   it.each([
     ['a refusal', () => HttpResponse.json({ suc: false, errCode: 'E1', message: '分组不存在', data: null })],
     ['no group head', () => ({ list: [] })],
-  ])('%s leaves the page bare', async (_case, answer) => {
+  ])('%s shows no form, only the failure with its reload', async (_case, answer) => {
     overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', answer);
     const c = await open({ guid: 'G1' });
+    await until(() => c.details.status === 'failed');
     expect(c.contentShown).toBe(false);
     expect(c.name).toBe('');
   });

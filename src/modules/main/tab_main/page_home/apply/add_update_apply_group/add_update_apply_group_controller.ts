@@ -27,6 +27,18 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
   mode = NEW_GROUP;
   groupGuid = '';
   contentShown = false;
+  /** The group being edited: the form shows once it is here, its failure with "重新加载" until then. */
+  readonly details = this.firstLoad(
+    async () =>
+      ApplyGroupDetailsModel.read(
+        await dorvast_service.workbenchGroupDetails({ ...workbenchParams(), groupId: this.groupGuid }),
+      ),
+    { onLoaded: (details) => this.requestWorkbenchGroupDetailsSuccess(details) },
+  );
+
+  get isEditing(): boolean {
+    return this.mode === EDIT_GROUP;
+  }
 
   /** The save request is in flight. */
   get saving(): boolean {
@@ -42,27 +54,12 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
     if (guid !== null) {
       this.groupGuid = guid;
       this.mode = EDIT_GROUP;
-      void this.requestWorkbenchGroupDetails();
+      void this.details.restart();
     } else {
       this.mode = NEW_GROUP;
       this.contentShown = true;
     }
     this.drawBtnEnable();
-  }
-
-  async requestWorkbenchGroupDetails(): Promise<void> {
-    let details: ApplyGroupDetailsModel;
-    try {
-      const data = await dorvast_service.workbenchGroupDetails({
-        ...workbenchParams(),
-        groupId: this.groupGuid,
-      });
-      details = ApplyGroupDetailsModel.read(data);
-    } catch (e) {
-      logger.warn('group details not loaded', e);
-      return;
-    }
-    this.requestWorkbenchGroupDetailsSuccess(details);
   }
 
   requestWorkbenchGroupDetailsSuccess(details: ApplyGroupDetailsModel): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { objectKey, ReorderableList } from '@/globalWidgets/reorderable_list';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { ApplyIcon } from '@/modules/main/tab_main/page_home/apply/views/apply_icon';
@@ -21,6 +22,11 @@ export const AddUpdateApplyGroupPage = observer(function AddUpdateApplyGroupPage
     <div className="page add-update-apply-group" data-testid="addUpdateApplyGroup.page">
       <BaseAppBar title={c.name} onBack={c.back} />
       <KeyboardDismissArea className="page__body">
+        {c.isEditing && (
+          <FirstLoadView load={c.details} testId="addUpdateApplyGroup.load">
+            {null}
+          </FirstLoadView>
+        )}
         {c.contentShown && (
           <div className="edit-card">
             <NameRow value={c.name} onChange={c.nameTextOnChange} focusRequest={c.focusRequest} />

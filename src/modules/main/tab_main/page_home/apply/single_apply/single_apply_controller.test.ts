@@ -1,4 +1,4 @@
-import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
+import { controllerOf, failNextRequest, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
@@ -29,3 +29,19 @@ it.each([
   expect(c.title).toBe(title);
   expect(c.applications.map((a) => a.name)).toEqual(names);
 });
+
+it.each([
+  ['a lost network', 'network' as const],
+  ['an answer without the lists', { answer: { groupList: 'none' } }],
+])(
+  '%s: the group fails as a load with its reload, never a blank page; the retry shows it',
+  async (_, how) => {
+    failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', how);
+    void nav.push(RouteNames.SingleApplyPage, { groupId: 'CG-office' });
+    const c = await controllerOf(nav.current, SingleApplyController);
+    await until(() => c.group.status === 'failed');
+    expect([c.title, c.applications]).toEqual(['应用', []]);
+    await c.group.load();
+    expect([c.group.status, c.title]).toEqual(['loaded', '协同办公']);
+  },
+);

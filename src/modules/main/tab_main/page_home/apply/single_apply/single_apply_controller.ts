@@ -1,7 +1,5 @@
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
-import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
 import { AllApplyListModel } from '@/models/main/all_apply_list_model';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
@@ -12,8 +10,14 @@ import { SingleApplyArgs } from './single_apply_args';
 
 export class SingleApplyController extends CommonController {
   groupId = '';
-  title = '应用';
-  applications: AllApplyModel[] = [];
+  /** The enterprise's applications, read for the one group; a group none has is the empty form. */
+  readonly group = this.firstLoad(
+    async () => {
+      const list = AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams()));
+      return list.groupList.find((g) => g.guid === this.groupId) ?? null;
+    },
+    { isEmpty: (group) => group === null || group.applyList.length === 0 },
+  );
   maskImage: string | undefined = undefined;
 
   override onInit(): void {
@@ -28,24 +32,15 @@ export class SingleApplyController extends CommonController {
   override initParams(args: JsonMap): void {
     const { groupId } = SingleApplyArgs.read(args);
     if (groupId !== undefined) this.groupId = groupId;
-    void this.requestAllApplyList();
+    void this.group.restart();
   }
 
-  async requestAllApplyList(): Promise<void> {
-    let list: AllApplyListModel;
-    try {
-      list = AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams()));
-    } catch (e) {
-      logger.warn('group page not loaded', e);
-      return;
-    }
-    const group = list.groupList.find((g) => g.guid === this.groupId);
-    if (group) this.showGroup(group);
+  get title(): string {
+    return this.group.value?.name || '应用';
   }
 
-  showGroup(group: AllApplyGroupModel): void {
-    this.title = group.name;
-    this.applications = group.applyList;
+  get applications(): AllApplyModel[] {
+    return this.group.value?.applyList ?? [];
   }
 
   onClickApply(apply: AllApplyModel): void {

@@ -346,7 +346,28 @@ describe('roles', () => {
     expect([c.paramsModel.roleName, c.paramsModel.roleType]).toEqual(['普通管理员', 1]);
     expect(c.totalCount).toBe(3);
     expect(c.controls).toEqual({ edit: false, add: false, remove: false });
-    expect(c._fixedCheckedEntPersonIdList).toEqual(['P10001']);
+    await until(() => c.superAdmin.ready);
+    expect(c.superAdmin.value).toBe('P10001');
+  });
+
+  it("an ordinary role without its super administrator opens no picker; the add's retry asks him alone", async () => {
+    await open();
+    const group = postsRoles.roleGroups('E1001').find((g) => g.isDefault === 0 && g.items.length > 0);
+    const role = group?.items.find((r) => r.roleType === 3 && r.state === 0);
+    if (!group || !role) throw new Error('no ordinary role');
+    failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
+    const c = await openScreen(t.nav, RouteNames.RoleMemberPage, RoleMemberController, {
+      paramsModel: { groupId: group.groupId, roleId: role.roleId, roleName: role.roleName, roleType: 3 },
+    });
+    await until(() => c.superAdmin.status === 'failed' && c.canChange && c.memberList.loaded);
+    expect(c.controls.add).toBe(true);
+    await c.onClickAddNewMember();
+    expect(t.toasts.at(-1)).toBe('超级管理员加载失败，请重新加载');
+    expect(t.nav.currentName).toBe(RouteNames.RoleMemberPage);
+    const since = t.requests.length;
+    c.retryPickerNeeds();
+    await until(() => c.superAdmin.ready);
+    expect(t.requests.slice(since).map((r) => r.path)).toEqual([expect.stringContaining('managerList')]);
   });
 
   it('an ordinary role: created, then given no nameless rename', async () => {
@@ -380,7 +401,7 @@ describe('the ordinary administrators and the standing', () => {
   it('lists them, locks the super administrator in the picker and removes one', async () => {
     await open();
     const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
-    await until(() => c.loaded && c.canChange && c._fixedCheckedEntPersonIdList.length === 1);
+    await until(() => c.loaded && c.canChange && c.superAdmin.ready);
     expect(c.managerList).toHaveLength(3);
     const row = c.managerList[0];
     const removing = c.onClickDelMember(row);
@@ -402,6 +423,22 @@ describe('the ordinary administrators and the standing', () => {
     expect(c.loaded).toBe(false);
     await c.managers.load();
     expect(c.managerList).toHaveLength(3);
+  });
+
+  it('without the super administrator the picker is not opened, so he is never offered; his retry asks him alone', async () => {
+    await open();
+    failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
+    failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
+    const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
+    await until(() => c.managers.status === 'failed' && c.superAdmin.status === 'failed' && c.canChange);
+    await c.managers.load();
+    await c.onClickAddNormalAdmin();
+    expect(t.toasts.at(-1)).toBe('超级管理员加载失败，请重新加载');
+    expect(t.nav.currentName).toBe(RouteNames.SettingNormalAdminPage);
+    const since = t.requests.length;
+    c.retrySuperAdmin();
+    await until(() => c.superAdmin.ready);
+    expect(t.requests.slice(since).map((r) => r.path)).toEqual([expect.stringContaining('managerList')]);
   });
 
   it.each<[string, string, string]>([

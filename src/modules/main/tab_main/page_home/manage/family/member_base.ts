@@ -1,4 +1,5 @@
 import { CommonController } from '@/common/common_controller';
+import type { LoadState } from '@/common/first_load';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -8,6 +9,7 @@ import { PostMemberModel } from '@/models/member/post_member_model';
 import { judgeStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { EntPersonSelectBusinessManage, type PickerTask } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { type MemberControls, memberControls, SIDES, type Side } from './family_logic';
@@ -36,6 +38,19 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
 
   get texts() {
     return SIDES[this.side];
+  }
+
+  /**
+   * What the picker needs before it opens, with the words of its failure (a role's super
+   * administrator, kept fixed there); none for a post.
+   */
+  get pickerNeeds(): { load: LoadState & { readonly value: unknown }; failed: string } | null {
+    return null;
+  }
+
+  /** The add button's "重新加载" of what the picker needs. */
+  retryPickerNeeds(): void {
+    void this.pickerNeeds?.load.load();
   }
 
   get controls(): MemberControls {
@@ -86,6 +101,14 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   onClickAddNewMember(): Promise<unknown> {
     return this.once(async () => {
       if (!this.controls.add) return;
+      // One on its way is waited for; without it the picker would offer what it must keep fixed.
+      const needs = this.pickerNeeds;
+      if (needs?.load.busy) await needs.load.load();
+      if (this.closed) return;
+      if (needs && !needs.load.ready) {
+        CommonUtils.showToast(needs.failed);
+        return;
+      }
       const added = await EntPersonSelectBusinessManage.openPickerFor(this._pickerTask());
       if (added && !this.closed) await this.refreshData(true);
     }, 'add');

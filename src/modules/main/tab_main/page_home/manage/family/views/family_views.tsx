@@ -279,6 +279,16 @@ export const MemberView = observer(function MemberView({
           )}
         />
       </div>
+      {controls.add && c.pickerNeeds && (
+        <FirstLoadView
+          part
+          load={c.pickerNeeds.load}
+          onRetry={c.retryPickerNeeds}
+          testId="family.pickerNeeds"
+        >
+          {null}
+        </FirstLoadView>
+      )}
       {controls.add && (
         <button
           type="button"

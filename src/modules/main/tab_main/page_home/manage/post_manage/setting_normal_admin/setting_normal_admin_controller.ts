@@ -1,12 +1,12 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { ManageModel } from '@/models/member/post_member_model';
 import { judgeStanding } from '@/service/rights/admin_standing';
-import { readRows } from '@/utils/api_answer';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { superAdminIdOf } from '../../family/family_logic';
@@ -22,12 +22,24 @@ export class SettingNormalAdminController extends CommonController {
   });
   _showLoading = true;
   canChange = false;
-  _fixedCheckedEntPersonIdList: string[] = [];
+  /** The super administrator, whom the picker offers fixed: without him it would offer him too. */
+  readonly superAdmin = this.firstLoad(async () => {
+    const id = superAdminIdOf(
+      await dorvast_service.managerList({ entId: this._entId, personType: 0 }, false),
+    );
+    if (!id) throw new UnreadableAnswerError('no super administrator');
+    return id;
+  });
 
   override initParams(_args: JsonMap): void {
     judgeStanding(this, (may) => this.setCanChange(may), { superOnly: true, closeOtherwise: true });
     void this.managers.load();
-    void this._requestSuperManagerList();
+    void this.superAdmin.load();
+  }
+
+  /** The add button's "重新加载" of the super administrator. */
+  retrySuperAdmin(): void {
+    void this.superAdmin.load();
   }
 
   setCanChange(may: boolean): void {
@@ -60,21 +72,22 @@ export class SettingNormalAdminController extends CommonController {
     this.managerList = rows;
   }
 
-  async _requestSuperManagerList(): Promise<void> {
-    const answer = await quietly(
-      this.latest('super', dorvast_service.managerList({ entId: this._entId, personType: 0 }, false)),
-    );
-    if (answer === undefined || answer === STALE) return;
-    const id = superAdminIdOf(answer);
-    if (id) this._fixedCheckedEntPersonIdList = [id];
-  }
-
   onClickAddNormalAdmin(): Promise<unknown> {
     return this.once(async () => {
       if (!this.canChange) return;
+      // One on its way is waited for; one that failed is told.
+      if (this.superAdmin.busy) await this.superAdmin.load();
+      if (this.closed) return;
+      const superId = this.superAdmin.value;
+      if (superId === undefined) {
+        CommonUtils.showToast(
+          this.superAdmin.failure ? '超级管理员加载失败，请重新加载' : '超级管理员加载中，请稍候',
+        );
+        return;
+      }
       const added = await EntPersonSelectBusinessManage.openPickerFor({
         kind: 'addOrdinaryAdmins',
-        fixedCheckedEntPersonIdList: [...this._fixedCheckedEntPersonIdList],
+        fixedCheckedEntPersonIdList: [superId],
       });
       if (added && !this.closed) await this._requestNormalManagerList(true);
     }, 'add');

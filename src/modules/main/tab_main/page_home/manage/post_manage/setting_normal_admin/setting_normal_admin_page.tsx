@@ -39,6 +39,16 @@ export const SettingNormalAdminPage = observer(function SettingNormalAdminPage()
         ))}
       </div>
       {c.canChange && (
+        <FirstLoadView
+          part
+          load={c.superAdmin}
+          onRetry={c.retrySuperAdmin}
+          testId="settingNormalAdmin.superAdmin"
+        >
+          {null}
+        </FirstLoadView>
+      )}
+      {c.canChange && (
         <button
           type="button"
           className="fam-button fam-button--bottom"

@@ -1,8 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
+import type { LoadState } from '@/common/first_load';
 import type { JsonMap } from '@/models/json_readers';
 import { RoleParamsModel } from '@/models/member/role_params_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import type { PickerTask } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { sharedRecord, superAdminIdOf } from '../../family/family_logic';
@@ -13,22 +13,22 @@ export class RoleMemberController extends MemberBase<RoleParamsModel> {
   readonly side = 'role';
   override title = '角色成员管理';
   paramsModel: RoleParamsModel = RoleParamsModel.fromJson({});
-  _fixedCheckedEntPersonIdList: string[] = [];
+  /** The super administrator, whom the picker keeps fixed. */
+  readonly superAdmin = this.firstLoad(async () => {
+    const id = superAdminIdOf(await dorvast_service.managerList({ entId: this.entId, personType: 0 }, false));
+    if (!id) throw new UnreadableAnswerError('no super administrator');
+    return id;
+  });
 
   override initParams(args: JsonMap): void {
     const params = sharedRecord(args.paramsModel, RoleParamsModel.fromJson({}));
     if (params) this.paramsModel = params;
     this._start();
-    void this._requestManagerList();
+    void this.superAdmin.load();
   }
 
-  async _requestManagerList(): Promise<void> {
-    const answer = await quietly(
-      this.latest('super', dorvast_service.managerList({ entId: this.entId, personType: 0 }, false)),
-    );
-    if (answer === undefined || answer === STALE) return;
-    const id = superAdminIdOf(answer);
-    if (id) this._fixedCheckedEntPersonIdList = [id];
+  override get pickerNeeds(): { load: LoadState & { readonly value: unknown }; failed: string } {
+    return { load: this.superAdmin, failed: '超级管理员加载失败，请重新加载' };
   }
 
   get itemName(): string {
@@ -48,7 +48,7 @@ export class RoleMemberController extends MemberBase<RoleParamsModel> {
       kind: 'addRoleMembers',
       entId: this.entId,
       roleId: this.paramsModel.roleId,
-      fixedCheckedEntPersonIdList: [...this._fixedCheckedEntPersonIdList],
+      fixedCheckedEntPersonIdList: this.superAdmin.value ? [this.superAdmin.value] : [],
     };
   }
 

@@ -1,10 +1,13 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
 import { carReports, fail } from '@tests/kit/fake_service';
 import { controllerOf, overrideEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { actionBarOf, CarRecordApplyDetailsController } from './car_record_apply_details_controller';
 
 carRecordHooks();
@@ -114,4 +117,38 @@ describe('the application details', () => {
     expect(carReports().find((r) => r.applyId === model.applyId)?.approvalStatus).toBe(0);
     expect(t.nav.currentName).toBe(RouteNames.CarRecordApplyDetailsPage);
   });
+
+  it.each([
+    ['a body', 'association', 'E2001', '同意'],
+    ['the applicant', 'enterprise', 'E2001', '撤销'],
+  ] as const)(
+    '%s whose rights cannot be read sees the failure in the bar’s place; its retry brings the bar',
+    async (_, viewer, to, button) => {
+      const read = vi
+        .spyOn(AuthorityUtil, 'getAuthorityList')
+        .mockRejectedValueOnce(new Error('database closed'));
+      onTestFinished(() => {
+        read.mockRestore();
+      });
+      t = await setUpCarRecordTest(viewer);
+      render(<NavigatorView navigator={t.nav} />);
+      await act(async () => {
+        void t.nav.push(RouteNames.CarRecordApplyDetailsPage, { carRecordApplyListModel: pendingTo(to) });
+        await until(() => t.nav.currentName === RouteNames.CarRecordApplyDetailsPage);
+      });
+      const c = await controllerOf(t.nav.current, CarRecordApplyDetailsController);
+      await act(async () => {
+        await until(() => c.rightsFailed);
+      });
+      expect(c.showBar).toBe(false);
+      const failed = await screen.findByTestId('carRecordApplyDetails.rightsFailed');
+      expect(failed).toHaveTextContent('操作权限加载失败');
+      fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      await act(async () => {
+        await until(() => c.showBar);
+      });
+      expect(screen.queryByTestId('carRecordApplyDetails.rightsFailed')).toBeNull();
+      expect(screen.getByTestId('carRecordApplyDetails.actions')).toHaveTextContent(button);
+    },
+  );
 });
