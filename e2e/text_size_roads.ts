@@ -6,6 +6,8 @@ import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
 import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
 import type { FailedLoadRow } from './first_load_screens/row';
 import { SAFETY_ROWS } from './first_load_screens/safety';
+import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
+import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
 import { asAssociation, openApp, screenOf, signInToMainFrame, stack, switchDemoNow, untilStill } from './kit';
 
@@ -120,7 +122,7 @@ function mine(label: string): TextRoad {
   };
 }
 
-const FIRST_LOAD: readonly FailedLoadRow[] = [
+const ALL_FIRST_LOAD: readonly FailedLoadRow[] = [
   ...VEHICLES_ROWS,
   ...SAFETY_ROWS,
   ...LEARNING_FILING_ROWS,
@@ -128,7 +130,21 @@ const FIRST_LOAD: readonly FailedLoadRow[] = [
   ...AUDIT_DETAILS_ROWS,
   ...AUDIT_MORE_ROWS,
   ...AUDIT_LAST_ROWS,
+  ...SIDE_REQUESTS_A_ROWS,
+  ...SIDE_REQUESTS_B_ROWS,
 ];
+
+/**
+ * Each screen of the failed-first-load table once per viewer: a row that loses one of its parts on
+ * the way ("whose … are lost", "its … failing") opens, once its parts are back, the screen another row opens.
+ */
+const lost = (row: FailedLoadRow) => /\b(lost|failing)\b/.test(row.viewer ?? '');
+const whole = new Set(ALL_FIRST_LOAD.filter((r) => !lost(r)).map((r) => `${r.screen} ${r.viewer ?? ''}`));
+const FIRST_LOAD = ALL_FIRST_LOAD.filter(
+  (r, i) =>
+    !ALL_FIRST_LOAD.slice(0, i).some((o) => o.screen === r.screen && o.viewer === r.viewer) &&
+    (!lost(r) || ![...whole].some((key) => key.startsWith(`${r.screen} `))),
+);
 
 const TILES = [
   '运单管理',
