@@ -9,6 +9,7 @@ import {
   touchDrag,
   untilStill,
 } from './kit';
+import { LEADS, TEXT_ROADS } from './text_size_roads';
 
 /**
  * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
@@ -294,17 +295,25 @@ function faultsIn(top: Element): Fault[] {
       (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim(),
     );
     if (own.length === 0 || !live(el)) continue;
+    // A label kept for screen readers only (a box of a pixel) is not drawn.
+    const box = el.getBoundingClientRect();
+    if (box.width <= 1 || box.height <= 1) continue;
     const pieces = own.flatMap((n) => {
       const range = document.createRange();
       range.selectNodeContents(n);
       return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     });
     if (pieces.length === 0) continue;
-    // Cut off by its own box (a designed ellipsis or line clamp is not a fault).
+    // Cut off by its own box (a designed ellipsis or line clamp is not a fault, nor a box that scrolls
+    // to what it holds).
     const s = getComputedStyle(el);
-    const clips = s.overflow !== 'visible' || s.overflowY === 'hidden' || s.overflowX === 'hidden';
+    const cuts = (o: string) => o === 'hidden' || o === 'clip';
     const designed = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
-    if (clips && !designed && (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2))
+    if (
+      !designed &&
+      ((cuts(s.overflowY) && el.scrollHeight > el.clientHeight + 2) ||
+        (cuts(s.overflowX) && el.scrollWidth > el.clientWidth + 2))
+    )
       out.push({ what: 'text cut off', where: name(el) });
     // A line's box is its line height: glyph boxes taller than a tight line height touch the next line.
     // Its ink is about the font's size, so a line height below that draws the letters past the line.
@@ -334,6 +343,30 @@ function faultsIn(top: Element): Fault[] {
     if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
+    // A date, a time or a Latin word parted over two lines though a line has room for it whole.
+    let block: Element | null = el;
+    while (block && block.clientWidth === 0) block = block.parentElement;
+    const room = block?.clientWidth ?? 0;
+    for (const n of own) {
+      const text = n.textContent ?? '';
+      for (const m of text.matchAll(/\d{4}-\d{1,2}-\d{1,2}|\d{1,2}:\d{2}(?::\d{2})?|[A-Za-z]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(n, m.index);
+        range.setEnd(n, m.index + m[0].length);
+        const parts = [...range.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(parts.map((r) => Math.round(r.top)));
+        // Inside a run longer than a line (an address of the web) a break must fall somewhere.
+        let from = m.index;
+        let to = m.index + m[0].length;
+        while (from > 0 && /[!-~]/.test(text[from - 1])) from--;
+        while (to < text.length && /[!-~]/.test(text[to])) to++;
+        range.setStart(n, from);
+        range.setEnd(n, to);
+        const whole = [...range.getClientRects()].reduce((w, r) => w + r.width, 0);
+        if (tops.size > 1 && whole < room)
+          out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
+      }
+    }
     texts.push({ el, rects: visible });
   }
   /** At this point an opaque box that does not hold `el` is drawn over it (a bar over a sheet's last row). */
@@ -352,6 +385,16 @@ function faultsIn(top: Element): Fault[] {
     const [x, y] = [(left + right) / 2, (top + bottom) / 2];
     return !hiddenAt(ea, x, y) && !hiddenAt(eb, x, y);
   };
+  /**
+   * Two figures side by side on one line with no room between them read as one ("87" beside "95.81"
+   * reads 8795.81): a figure that ends where the next one begins has lost its separator.
+   */
+  const figureEnd = (el: Element) => /\d\s*$/.test(el.textContent ?? '');
+  const figureStart = (el: Element) => /^\s*[\d.,]/.test(el.textContent ?? '');
+  const runTogether = (a: DOMRect, b: DOMRect, gap: number) => {
+    const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2;
+    return sameLine && b.left >= a.left && b.left - a.right < gap && b.left - a.right > -gap;
+  };
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i];
@@ -359,6 +402,17 @@ function faultsIn(top: Element): Fault[] {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       if (a.rects.some((ra) => b.rects.some((rb) => over(ra, rb, a.el, b.el))))
         out.push({ what: 'text over text', where: `${name(a.el)} / ${name(b.el)}` });
+      const gap = Number.parseFloat(getComputedStyle(a.el).fontSize) / 6;
+      for (const [x, y] of [
+        [a, b],
+        [b, a],
+      ])
+        if (
+          figureEnd(x.el) &&
+          figureStart(y.el) &&
+          x.rects.some((rx) => y.rects.some((ry) => runTogether(rx, ry, gap)))
+        )
+          out.push({ what: 'figures run together', where: `${name(x.el)} / ${name(y.el)}` });
     }
   }
   return out;
@@ -495,6 +549,26 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ['lines of a text over each other'],
   ],
   [
+    'a text its box cuts at the foot, beside one in a box that scrolls to it',
+    '<div style="width:60px;height:20px;overflow:hidden;line-height:20px;margin-bottom:40px">甲乙丙丁戊己庚辛</div><div style="width:60px;height:20px;overflow-y:auto;line-height:20px">甲乙丙丁戊己庚辛</div>',
+    ['text cut off'],
+  ],
+  [
+    'a label for screen readers only, a pixel square',
+    '<label style="position:absolute;width:1px;height:1px;overflow:hidden;white-space:nowrap">请输入姓名、手机号搜索</label>',
+    [],
+  ],
+  [
+    'a date parted at its hyphen and a word inside, beside a date kept whole on its line',
+    '<div style="width:13ch;margin-bottom:20px">报备期至2027-02-01</div><div style="width:5em;word-break:break-all;margin-bottom:20px">报报报报Excel</div><div style="width:13ch">报备期至<span style="white-space:nowrap">2027-02-01</span></div>',
+    ['a word or date parted', 'a word or date parted'],
+  ],
+  [
+    'two figures with nothing between them, and two kept apart',
+    '<div style="display:flex;width:300px"><span>8795.81</span><span>85.25</span></div><div style="display:flex;gap:20px;width:300px"><span>8795.81</span><span>85.25</span></div><div style="display:flex;width:300px"><span>共</span><span>85</span><span>辆</span></div>',
+    ['figures run together'],
+  ],
+  [
     'a field too narrow for its hint, and one wide enough',
     '<input placeholder="开始时间" style="width:50px;padding:0;border:0;font-size:16px"><input placeholder="结束" style="width:200px;padding:0;border:0;font-size:16px">',
     ['a hint cut'],
@@ -511,6 +585,70 @@ for (const [what, html, faults] of PLANTED) {
     ).toEqual(faults);
   });
 }
+
+/** Waits for what a screen loads (the app's loading cover, a pull-to-refresh that runs) to end. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('app.loading')).toBeHidden();
+  await untilStill(page, { quietMs: 500, timeoutMs: 8000 });
+}
+
+/** What 200 % text breaks on a screen, kept as a soft failure with its screenshot. */
+async function expectReadable(page: Page, top: Locator, state: string): Promise<void> {
+  await settled(page);
+  await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
+  const handle = await top.elementHandle();
+  expect.soft(await page.evaluate(faultsIn, handle), `what 200 % text breaks on ${state}`).toEqual([]);
+}
+
+/** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */
+const popups = (page: Page) =>
+  page.locator('.adm-popup-body, .adm-center-popup-body, .adm-dialog-body').filter({ visible: true });
+
+test.describe('200 % text, every screen', () => {
+  // Each road signs in on its own: they run side by side.
+  test.describe.configure({ mode: 'parallel' });
+  for (const road of TEXT_ROADS) {
+    test(`${road.name}, and what it leads to`, async ({ page }) => {
+      test.setTimeout(240_000);
+      const screen = await road.open(page);
+      await expectReadable(page, screen, road.name);
+      for (const [what, selector] of LEADS) {
+        const lead = screen.locator(selector).filter({ visible: true }).first();
+        if ((await lead.count()) === 0) continue;
+        const before = (await stack(page)).length;
+        const shown = await popups(page).count();
+        // A lead under something else (a bar laid over the list) is not a road a finger takes.
+        if (
+          !(await lead.tap({ timeout: 10_000 }).then(
+            () => true,
+            () => false,
+          ))
+        )
+          continue;
+        await settled(page);
+        const now = await stack(page);
+        if (now.length > before) {
+          const next = now.at(-1) ?? '';
+          await expectReadable(page, screenOf(page, next), `${road.name}, ${what} (${next})`);
+          // Back as a user goes: the bar's arrow (a form may ask first; then the walk ends here).
+          for (let i = 0; i < 3 && (await stack(page)).length > before; i++) {
+            const back = screenOf(page, (await stack(page)).at(-1) ?? '').getByTestId('appBar.back');
+            // A form that asks before it lets go covers its arrow with the question.
+            if (await back.isVisible()) await back.tap({ timeout: 10_000 }).catch(() => undefined);
+            else await page.goBack();
+            await settled(page);
+          }
+          if ((await stack(page)).length > before) break;
+        } else if ((await popups(page).count()) > shown) {
+          await expectReadable(page, popups(page).last(), `${road.name}, ${what}`);
+          await page.keyboard.press('Escape');
+          await expect.poll(() => popups(page).count()).toBe(shown);
+          await settled(page);
+        }
+      }
+    });
+  }
+});
 
 test('200 % text: the sign-in page', async ({ page }) => {
   await openApp(page);

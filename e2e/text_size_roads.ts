@@ -1,0 +1,253 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { AUDIT_ROWS } from './first_load_screens/audit';
+import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
+import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
+import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
+import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
+import type { FailedLoadRow } from './first_load_screens/row';
+import { SAFETY_ROWS } from './first_load_screens/safety';
+import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
+import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
+import { VEHICLES_ROWS } from './first_load_screens/vehicles';
+import { asAssociation, openApp, screenOf, signInToMainFrame, stack, switchDemoNow, untilStill } from './kit';
+
+/**
+ * One road of the enlarged-text table: it signs in, walks to a screen and hands back what to look
+ * at once it has loaded. The table then also opens what that screen leads to (its first row, its
+ * add form, its filter sheet) and looks at those.
+ */
+export interface TextRoad {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+/** A screen of the failed-first-load table, reached by the same road with the network up. */
+function fromFirstLoad(row: FailedLoadRow): TextRoad {
+  return {
+    name: `${row.screen}${row.viewer ? ` (${row.viewer})` : ''}`,
+    open: async (page) => {
+      const tap = await row.road(page);
+      await tap();
+      // A road that loses some of the screen's own requests as it opens gets them back.
+      await switchDemoNow(page, {});
+      const screen = screenOf(page, row.screen);
+      const retry = screen.getByRole('button', { name: '重新加载' });
+      await expect(row.body(screen).or(retry).first()).toBeVisible();
+      for (let i = 0; i < 12 && (await retry.count()) > 0; i++) {
+        const left = await retry.count();
+        await retry.first().tap();
+        await expect.poll(() => retry.count()).toBeLessThan(left);
+      }
+      await expect(row.body(screen).first()).toBeVisible();
+      return screen;
+    },
+  };
+}
+
+/** The screen on top of the stack. */
+async function topScreen(page: Page, below: number): Promise<Locator> {
+  await expect.poll(async () => (await stack(page)).length).toBeGreaterThan(below);
+  const route = (await stack(page)).at(-1) ?? '';
+  return screenOf(page, route);
+}
+
+/** A workbench tile of the home. */
+function tile(name: string): TextRoad {
+  return {
+    name: `the workbench's ${name}`,
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await untilStill(page);
+      await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: name }).first().tap();
+      return topScreen(page, 1);
+    },
+  };
+}
+
+/** An application of a workbench folder's sheet. */
+function folderChild(folder: string, name: string): TextRoad {
+  return {
+    name: `${folder}'s ${name}`,
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await untilStill(page);
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: folder })
+        .first()
+        .tap();
+      await page
+        .getByTestId('secondApply.sheet')
+        .getByTestId('secondApply.child')
+        .filter({ hasText: name })
+        .tap();
+      return topScreen(page, 1);
+    },
+  };
+}
+
+/** A tab of the main frame, or the folder sheet of the workbench. */
+function frameTab(name: string, tab: number): TextRoad {
+  return {
+    name,
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId(`tabBar.tab${tab}`).tap();
+      await untilStill(page);
+      return frame;
+    },
+  };
+}
+
+/** An entry of the mine tab. */
+function mine(label: string): TextRoad {
+  return {
+    name: `the mine tab's ${label}`,
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('tabBar.tab4').tap();
+      const my = frame.getByTestId('my.page');
+      await expect(my).toBeVisible();
+      // The person card opens as a whole; the others are rows with their name.
+      if (label === '个人信息') await my.getByTestId('my.person').tap();
+      else
+        await my
+          .getByRole('button', { name: label })
+          .or(my.getByText(label, { exact: true }))
+          .first()
+          .tap();
+      return topScreen(page, 1);
+    },
+  };
+}
+
+const ALL_FIRST_LOAD: readonly FailedLoadRow[] = [
+  ...VEHICLES_ROWS,
+  ...SAFETY_ROWS,
+  ...LEARNING_FILING_ROWS,
+  ...AUDIT_ROWS,
+  ...AUDIT_DETAILS_ROWS,
+  ...AUDIT_MORE_ROWS,
+  ...AUDIT_LAST_ROWS,
+  ...SIDE_REQUESTS_A_ROWS,
+  ...SIDE_REQUESTS_B_ROWS,
+];
+
+/**
+ * Each screen of the failed-first-load table once per viewer: a row that loses one of its parts on
+ * the way ("whose … are lost", "its … failing") opens, once its parts are back, the screen another row opens.
+ */
+const lost = (row: FailedLoadRow) => /\b(lost|failing)\b/.test(row.viewer ?? '');
+const whole = new Set(ALL_FIRST_LOAD.filter((r) => !lost(r)).map((r) => `${r.screen} ${r.viewer ?? ''}`));
+const FIRST_LOAD = ALL_FIRST_LOAD.filter(
+  (r, i) =>
+    !ALL_FIRST_LOAD.slice(0, i).some((o) => o.screen === r.screen && o.viewer === r.viewer) &&
+    (!lost(r) || ![...whole].some((key) => key.startsWith(`${r.screen} `))),
+);
+
+const TILES = [
+  '运单管理',
+  '线路管理',
+  '地址库',
+  '公告管理',
+  '添加',
+  '车辆报备',
+  '黑名单',
+  '企业人员',
+  '需求工单',
+  '绩效考核',
+  '交易管理',
+  '结算管理',
+  '数据总览',
+  '快捷入口',
+];
+
+const RISK_TOOLS = ['实时风控', '治理标准'];
+
+const MINE = ['个人信息', '设置', '我的企业', '帮助中心', '文件中心', '意见反馈', '微信通知'];
+
+export const TEXT_ROADS: readonly TextRoad[] = [
+  {
+    name: 'the home with the start-up announcement',
+    open: async (page) => {
+      await signInToMainFrame(page, { keepAnnouncement: true });
+      const dialog = screenOf(page, '/AnnouncementPage');
+      await expect(dialog.getByText('我知道了')).toBeVisible();
+      return dialog;
+    },
+  },
+  frameTab('the home', 0),
+  frameTab('the to-do tab', 1),
+  frameTab('discover', 2),
+  frameTab('the messages tab', 3),
+  frameTab('the mine tab', 4),
+  {
+    name: 'the enterprise drawer',
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('home.title').tap();
+      const drawer = frame.getByTestId('drawer');
+      await expect(drawer.getByTestId('drawer.ent').first()).toBeVisible();
+      await untilStill(page);
+      return drawer;
+    },
+  },
+  {
+    name: 'a vehicle of the capacity tree (/VehicleDetailsPage)',
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '运力管理' })
+        .first()
+        .tap();
+      const home = screenOf(page, '/VehicleManagePage');
+      await home.getByTestId('vehicleManage.manage').tap();
+      const capacity = screenOf(page, '/TransportManagePage');
+      await capacity.getByTestId('fleetTree.fleet').first().tap();
+      await capacity.getByTestId('transportManage.vehicle').first().tap();
+      const details = screenOf(page, '/VehicleDetailsPage');
+      await expect(details.getByTestId('vehicleDetails.figures')).toHaveAttribute('data-loaded', 'true');
+      return details;
+    },
+  },
+  {
+    name: "the association's violation orders (/ViolationListPage)",
+    open: async (page) => {
+      const frame = await asAssociation(page);
+      await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
+      const list = screenOf(page, '/ViolationListPage');
+      await expect(list.getByTestId('violation.row').first()).toBeVisible();
+      return list;
+    },
+  },
+  {
+    name: 'a violation alarm (/ViolationAlarmDetailsPage)',
+    open: async (page) => {
+      await signInToMainFrame(page);
+      await openApp(page, '/ViolationAlarmDetailsPage?alarmGuid=VA-E1001-0');
+      const alarm = screenOf(page, '/ViolationAlarmDetailsPage');
+      await expect(alarm.getByTestId('violationAlarm.card')).toContainText('超速报警');
+      return alarm;
+    },
+  },
+  ...TILES.map(tile),
+  ...RISK_TOOLS.map((name) => folderChild('风控工具', name)),
+  ...MINE.map(mine),
+  ...FIRST_LOAD.map(fromFirstLoad),
+];
+
+/**
+ * What a screen leads to, tried in turn: its first row or card (a details page), its add button (a
+ * form), its filter (a sheet). Test ids end in these by the project's naming.
+ */
+export const LEADS: readonly [what: string, selector: string][] = [
+  [
+    'its first row',
+    '[data-testid$=".row"], [data-testid$="Row"], [data-testid$=".card"], [data-testid$=".item"]',
+  ],
+  ['its add form', '[data-testid$=".add"]'],
+  ['its filter', '[data-testid$=".filter"], [data-testid$=".screen"]'],
+];
