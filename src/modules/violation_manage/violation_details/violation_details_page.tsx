@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { readPictureVideoList } from '@/models/violation_manager/picture_video_preview_model';
 import {
   EntIdentityType,
@@ -151,7 +152,11 @@ const FirstSection = observer(function FirstSection({ c }: { c: C }) {
           </div>
         </Item>
       )}
-      {handle && <Item label="截止时间">{handle.handleEndTime}前完成</Item>}
+      {handle && (
+        <Item label="截止时间">
+          <WholeDatesText text={`${handle.handleEndTime}前完成`} />
+        </Item>
+      )}
       {d.state === 4 && handle && (
         <Evidence
           c={c}
@@ -241,10 +246,18 @@ const OrderInfo = observer(function OrderInfo({ c }: { c: C }) {
         {d.violationOrderNumber}
       </Item>
       <Item label="工单类型">{ViolationSource.isAutomatic(d.source) ? 'AI' : '人工'}</Item>
-      <Item label="开单人/时间">{ViolationUtil.personAndTime(operator, d.violationTime)}</Item>
-      {d.handleTime !== '' && <Item label="处理人/时间">{`${d.handlePersonName} ${d.handleTime}`}</Item>}
+      <Item label="开单人/时间">
+        <WholeDatesText text={ViolationUtil.personAndTime(operator, d.violationTime)} />
+      </Item>
+      {d.handleTime !== '' && (
+        <Item label="处理人/时间">
+          <WholeDatesText text={`${d.handlePersonName} ${d.handleTime}`} />
+        </Item>
+      )}
       {(d.state === 5 || d.state === 6) && d.isExamine === 1 && (
-        <Item label="审核人/时间">{ViolationUtil.personAndTime(auditor, d.auditTime)}</Item>
+        <Item label="审核人/时间">
+          <WholeDatesText text={ViolationUtil.personAndTime(auditor, d.auditTime)} />
+        </Item>
       )}
     </section>
   );

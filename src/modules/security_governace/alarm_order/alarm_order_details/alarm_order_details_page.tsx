@@ -4,6 +4,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { CarAlarmHandle } from '@/models/safe_governance/alarm_order_details_model';
 import { VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
 import { ColorUtils } from '@/utils/color_utils';
@@ -90,7 +91,9 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
             {duration !== '' && (
               <Item label="持续时间：">
                 <b>{duration}</b>
-                <span className="alarm-details__grey">{c.getAlarmStartEndTime()}</span>
+                <span className="alarm-details__grey">
+                  <WholeDatesText text={c.getAlarmStartEndTime()} />
+                </span>
               </Item>
             )}
             <Item label="风险时车速：">{d.speed}</Item>
