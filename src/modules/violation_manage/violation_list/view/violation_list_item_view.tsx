@@ -3,6 +3,7 @@ import type { EntIdentityType } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { type ObjectPart, violationRowLines } from './violation_row_lines';
 import '../../violation.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 
 export function UnfiledMark(): ReactNode {
   return <span className="vio-unfiled">未备案</span>;
@@ -49,7 +50,9 @@ export function ViolationListItemView({
       {l.handle && (
         <div className="vio-row__handle">
           <span className="vio-handle-tag">{l.handle.tag}</span>
-          <span className="vio-row__deadline">{l.handle.deadline}</span>
+          <span className="vio-row__deadline">
+            <WholeDatesText text={l.handle.deadline} />
+          </span>
         </div>
       )}
       {l.overdue !== '' && <div className="vio-row__overdue">{l.overdue}</div>}
