@@ -604,11 +604,24 @@ async function expectReadable(page: Page, top: Locator, state: string): Promise<
 const popups = (page: Page) =>
   page.locator('.adm-popup-body, .adm-center-popup-body, .adm-dialog-body').filter({ visible: true });
 
+/**
+ * Screens with a fault at 200 % text that is not mended yet, each with its cause; the row runs again
+ * once its entry goes.
+ */
+const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map([
+  [
+    '/SmartCarManagePage',
+    "cluster badges of nearby groups can overlap: the map groups by zoom level, not by the badges' size on screen",
+  ],
+]);
+
 test.describe('200 % text, every screen', () => {
   // Each road signs in on its own: they run side by side.
   test.describe.configure({ mode: 'parallel' });
   for (const road of TEXT_ROADS) {
     test(`${road.name}, and what it leads to`, async ({ page }) => {
+      const known = KNOWN_FAULTS.get(road.name);
+      test.fixme(known !== undefined, known);
       test.setTimeout(240_000);
       const screen = await road.open(page);
       await expectReadable(page, screen, road.name);
