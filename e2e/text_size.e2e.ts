@@ -605,8 +605,8 @@ const popups = (page: Page) =>
   page.locator('.adm-popup-body, .adm-center-popup-body, .adm-dialog-body').filter({ visible: true });
 
 /**
- * Screens with a fault at 200 % text that is not mended yet, each with its cause; the row runs again
- * once its entry goes.
+ * Screens the check skips, each with the cause it fails on at 200 % text: a skipped screen always
+ * names why, and every screen without an entry is checked.
  */
 const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map([
   [

@@ -513,7 +513,8 @@ describe('the track file', () => {
     if (!track) throw new Error('no track');
     c.requestGpsListSuccess(track);
     c.clearTrajectoryInfo();
-    await new Promise((r) => setTimeout(r, 20));
+    // The bar's task was queued before these turns: it has run by their end.
+    await settle();
     expect(c.speedColorsList).toEqual([]);
   });
 
