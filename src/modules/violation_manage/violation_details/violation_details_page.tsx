@@ -115,7 +115,7 @@ const FirstSection = observer(function FirstSection({ c }: { c: C }) {
       {d.associationName !== '' && <Item label="协会">{d.associationName}</Item>}
       {handle && (
         <Item label="方式">
-          <span className="vio-handle-tag">
+          <span className="vio-handle-tag vio-handle-tag--whole">
             {ViolationUtil.getHandleTypeDisplayText(
               handle.handleMethodTypeName,
               handle.handleMethodName,
