@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalWidGet } from './global_widget';
+import { GlobalWidGet, TITLE_BAR_HEIGHT } from './global_widget';
 
 describe('GlobalWidGet.baseAppBar', () => {
   it('with only a back callback: centred empty title, back arrow, divider, no actions', async () => {
@@ -89,6 +89,45 @@ describe('GlobalWidGet.customTitleBar', () => {
     expect(screen.getByTestId('customTitleBar').style.backgroundColor).toBe('transparent');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalled();
+  });
+});
+
+describe('a title bar laid over its screen', () => {
+  it('tells its screen its height as it grows, and takes it back when it goes', () => {
+    let height = 44;
+    let resized: () => void = () => {};
+    const spies = [
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height),
+      vi.spyOn(window, 'ResizeObserver').mockImplementation(function (this: ResizeObserver, cb) {
+        resized = () => cb([], this);
+        return { observe() {}, unobserve() {}, disconnect() {} } as unknown as ResizeObserver;
+      }),
+    ];
+    const { container, unmount } = render(
+      <section data-route="/Somewhere">
+        <GlobalWidGet.customTitleBar title="详情" topPadding={0} />
+      </section>,
+    );
+    const route = container.querySelector<HTMLElement>('section[data-route]');
+    expect(route?.style.getPropertyValue(TITLE_BAR_HEIGHT)).toBe('44px');
+    height = 72;
+    resized();
+    expect(route?.style.getPropertyValue(TITLE_BAR_HEIGHT)).toBe('72px');
+    unmount();
+    expect(route?.style.getPropertyValue(TITLE_BAR_HEIGHT)).toBe('');
+    for (const s of spies) s.mockRestore();
+  });
+
+  it('before it is laid out, writes nothing', () => {
+    const { container } = render(
+      <section data-route="/Somewhere">
+        <GlobalWidGet.customTitleBar title="详情" topPadding={0} />
+      </section>,
+    );
+    // jsdom lays nothing out: a bar 0 px tall would hide the room the content keeps for it.
+    expect(container.querySelector<HTMLElement>('section')?.style.getPropertyValue(TITLE_BAR_HEIGHT)).toBe(
+      '',
+    );
   });
 });
 

@@ -1,5 +1,13 @@
 import { Input, type InputRef } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type Ref, useId, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { GlobalDecoration } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -35,6 +43,35 @@ export interface CustomTitleBarProps {
   topPadding?: number;
 }
 
+/** The custom property a screen's content reads to keep clear of a title bar laid over it. */
+export const TITLE_BAR_HEIGHT = '--title-bar-height';
+
+/**
+ * Writes the bar's height on its screen while it is shown, so content laid out under a bar that
+ * floats over it follows the bar as an enlarged title makes it taller.
+ */
+function publishBarHeight(bar: HTMLElement | null): (() => void) | undefined {
+  const screen = bar?.closest<HTMLElement>('section[data-route]');
+  if (!bar || !screen) return undefined;
+  const write = () => {
+    const height = bar.offsetHeight;
+    if (height > 0) screen.style.setProperty(TITLE_BAR_HEIGHT, `${height}px`);
+  };
+  write();
+  if (typeof ResizeObserver === 'undefined') return () => screen.style.removeProperty(TITLE_BAR_HEIGHT);
+  const sized = new ResizeObserver(write);
+  sized.observe(bar);
+  return () => {
+    sized.disconnect();
+    screen.style.removeProperty(TITLE_BAR_HEIGHT);
+  };
+}
+
+/** Room at the top of a screen's content for a title bar laid over it. */
+export function TitleBarRoom() {
+  return <div className="custom-title-bar-room" aria-hidden="true" />;
+}
+
 /** A title bar that is a plain box, for screens that draw their own header background. */
 export function CustomTitleBar({
   onBack,
@@ -58,8 +95,11 @@ export function CustomTitleBar({
   const [statusBar] = useState(() => CommonUtils.getStartHeight());
   const inset = topPadding ?? statusBar;
   const custom = titleWidget !== undefined && titleWidget !== null;
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => publishBarHeight(bar.current), []);
   return (
     <header
+      ref={bar}
       className="custom-title-bar"
       data-testid="customTitleBar"
       style={{ paddingTop: `${inset}px`, backgroundColor: backgroundColor ?? 'transparent' }}

@@ -30,7 +30,7 @@ export const RecordManagementHomePage = observer(function RecordManagementHomePa
       >
         {/* A pull-down asks every part again, the failed ones with them. */}
         <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
-          <RecordHeaderView c={c} topInset={statusBar} />
+          <RecordHeaderView c={c} />
           <ApproveView c={c} />
           <TransactionDataView c={c} />
           <KanbaDataView c={c} />

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { CustomTitleBar, TitleBarRoom } from '@/globalWidgets/global_widget';
 import { CommonUtils } from '@/utils/common_utils';
 import '../apply_details/apply_details.css';
 
@@ -44,7 +44,7 @@ export const ApplyDetailsFrame = observer(function ApplyDetailsFrame({
         }}
       >
         <div className="pad__picture" />
-        <div style={{ height: `${statusBar + 44}px` }} />
+        <TitleBarRoom />
         <FirstLoadView load={c.record} testId={`${testId}.record`}>
           <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
             {children}

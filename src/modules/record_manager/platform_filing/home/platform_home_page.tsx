@@ -5,7 +5,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
-import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { CustomTitleBar, TitleBarRoom } from '@/globalWidgets/global_widget';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { chartValue } from '@/modules/record_manager/record_management_home/record_management_home_controller';
@@ -52,13 +52,13 @@ function columnsOf(c: PlatformDeviceRecodeHomePageController): CountColumn[] {
   ];
 }
 
-const Header = observer(function Header({ c, topInset }: Props & { topInset: number }) {
+const Header = observer(function Header({ c }: Props) {
   const columns = columnsOf(c);
   const anyAdd = columns.some((col) => col.add !== undefined);
   return (
     <div className="rmh-header" data-testid="platformHome.header">
       <div className="rmh-header__picture" />
-      <div className="rmh-header__blank" style={{ paddingTop: `${topInset}px` }} />
+      <TitleBarRoom />
       <div className="rmh-card-box">
         {c.showInvite && (
           <button
@@ -301,7 +301,7 @@ export const PlatformDeviceRecodeHomePage = observer(function PlatformDeviceReco
       >
         {/* A pull-down asks every part again, the failed ones with them. */}
         <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
-          <Header c={c} topInset={statusBar} />
+          <Header c={c} />
           <Pending c={c} />
           <Moves c={c} />
           <Kanban c={c} />

@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { TitleBarRoom } from '@/globalWidgets/global_widget';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
@@ -92,14 +93,11 @@ const Column = observer(function Column({ c, index }: Props & { index: number })
 });
 
 /** The header: the picture, the verification messages, the invitation tab and the count card. */
-export const RecordHeaderView = observer(function RecordHeaderView({
-  c,
-  topInset,
-}: Props & { topInset: number }) {
+export const RecordHeaderView = observer(function RecordHeaderView({ c }: Props) {
   return (
     <div className="rmh-header" data-testid="recordHome.header">
       <div className="rmh-header__picture" />
-      <div className="rmh-header__blank" style={{ paddingTop: `${topInset}px` }} />
+      <TitleBarRoom />
       <VerifyMessages c={c} />
       <div className="rmh-card-box">
         {c.showInvite && (
