@@ -381,19 +381,28 @@ async function runCase(c: FaultCase, send: Call, settles = c.settles): Promise<v
     const path = c.path ?? (c.body !== undefined ? 'account/mock/fault' : 'account/mock/echo');
     if (c.body !== undefined)
       mockServer.use(http.post(`*/${path}`, () => HttpResponse.json(c.body as JsonMap)));
+    const n = c.burst ?? 1;
+    let reached = 0;
+    const arrived = () => {
+      reached++;
+    };
+    mockServer.events.on('request:start', arrived);
     if (c.refresh !== undefined)
       host.answer('refreshToken', async () => {
-        // The refresh takes a while, so the whole burst meets it in flight.
-        await new Promise((r) => setTimeout(r, 20));
+        // The refresh is held until the whole burst has reached the server, so the burst meets
+        // it in flight however slowly the machine runs.
+        await vi
+          .waitFor(() => expect(reached).toBeGreaterThanOrEqual(n), { timeout: 5_000 })
+          .catch(() => undefined);
         return c.refresh;
       });
     const before = await storeSnapshot();
 
-    const n = c.burst ?? 1;
     const outcomes = c.silent
       ? [await timedOut(path, send)]
       : await Promise.all(Array.from({ length: n }, (_, i) => send(path, { i })));
 
+    mockServer.events.removeListener('request:start', arrived);
     expect(outcomes).toEqual(Array.from({ length: n }, () => settles));
     expect(toasts).toEqual(c.toasts);
     expect(LoadingOverlay.visible).toBe(false);
