@@ -3,9 +3,8 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
-import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import { OrgBreadcrumbBar, OrgRow, StaffRow } from '../views/ent_person_views';
+import { noPeopleView, OrgBreadcrumbBar, OrgRow, StaffRow, SubOrgsHead } from '../views/ent_person_views';
 import { EntPersonManageBinding } from './ent_person_manage_binding';
 import { EntPersonManageController } from './ent_person_manage_controller';
 
@@ -23,22 +22,11 @@ const EntPersonManageChildView = observer(function EntPersonManageChildView({
       state={c.staff}
       testId="entPersonManage.list"
       header={
-        <>
-          <FirstLoadView part load={c.subOrgsLoad} onRetry={c.retrySubOrgs} testId="entPersonManage.subOrgs">
-            {null}
-          </FirstLoadView>
+        <SubOrgsHead load={c.subOrgsLoad} onRetry={c.retrySubOrgs} testId="entPersonManage.subOrgs">
           {orgs}
-        </>
+        </SubOrgsHead>
       }
-      // Sub-departments without staff: their rows and the end footer, never "暂无数据"; nor under
-      // departments that failed to load.
-      emptyView={
-        !c.subOrgsLoad.ready ? (
-          <div data-testid="entPersonManage.noStaff" />
-        ) : c.subOrgs.length > 0 ? (
-          <NoMoreDataView showNoMore />
-        ) : undefined
-      }
+      emptyView={noPeopleView(c.subOrgsLoad, c.subOrgs.length, 'entPersonManage.noStaff')}
       itemKey={(r) => r.guid || r.personId}
       renderItem={(r) => <StaffRow row={r} onTap={() => c.onClickEntPersonItem(r)} />}
     />

@@ -3,9 +3,16 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
-import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import { BottomButton, OrgBreadcrumbBar, OrgRow, PersonRow, TickIcon } from '../views/ent_person_views';
+import {
+  BottomButton,
+  noPeopleView,
+  OrgBreadcrumbBar,
+  OrgRow,
+  PersonRow,
+  SubOrgsHead,
+  TickIcon,
+} from '../views/ent_person_views';
 import { SelectEntPersonBinding } from './select_ent_person_binding';
 import { SelectEntPersonController } from './select_ent_person_controller';
 
@@ -42,21 +49,11 @@ const PickerList = observer(function PickerList({ c }: { c: SelectEntPersonContr
       state={c.persons}
       testId="selectEntPerson.list"
       header={
-        <>
-          <FirstLoadView part load={c.subOrgsLoad} onRetry={c.retrySubOrgs} testId="selectEntPerson.subOrgs">
-            {null}
-          </FirstLoadView>
+        <SubOrgsHead load={c.subOrgsLoad} onRetry={c.retrySubOrgs} testId="selectEntPerson.subOrgs">
           {orgs}
-        </>
+        </SubOrgsHead>
       }
-      emptyView={
-        // No persons under departments that failed to load is no empty level.
-        !c.subOrgsLoad.ready ? (
-          <div data-testid="selectEntPerson.noPersons" />
-        ) : c.subOrgs.length > 0 ? (
-          <NoMoreDataView showNoMore />
-        ) : undefined
-      }
+      emptyView={noPeopleView(c.subOrgsLoad, c.subOrgs.length, 'selectEntPerson.noPersons')}
       estimateItemHeight={64}
       itemKey={(p) => p.personId}
       renderItem={(p, i) => (

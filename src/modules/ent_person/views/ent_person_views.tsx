@@ -2,9 +2,12 @@
 
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
+import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { EntPersonModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import { StringUtil } from '@/utils/string_util';
 import '../ent_person.css';
@@ -202,4 +205,35 @@ export function BottomButton({
       </HintButton>
     </div>
   );
+}
+
+/** A level's sub-departments as the head of its list of people: their failure line, then their rows. */
+export function SubOrgsHead({
+  load,
+  onRetry,
+  testId,
+  children,
+}: {
+  load: LoadState & { readonly value: unknown };
+  onRetry: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <FirstLoadView part load={load} onRetry={onRetry} testId={testId}>
+        {null}
+      </FirstLoadView>
+      {children}
+    </>
+  );
+}
+
+/**
+ * What a level without people shows: nothing under sub-departments that failed to load (that is no
+ * empty level), the end footer under sub-departments, the shared empty view otherwise.
+ */
+export function noPeopleView(subOrgs: LoadState, subOrgCount: number, testId: string): ReactNode {
+  if (!subOrgs.ready) return <div data-testid={testId} />;
+  return subOrgCount > 0 ? <NoMoreDataView showNoMore /> : undefined;
 }
