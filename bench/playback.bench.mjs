@@ -12,7 +12,8 @@
 //   READ_ONLY=1 node bench/playback.bench.mjs          (the track's read alone, no replay)
 //   READ_PROFILE_OUT=read.cpuprofile node bench/playback.bench.mjs --profile   (the screen's last read, saved)
 //   STYLE='.map-view__line-canvas{visibility:hidden}' node bench/playback.bench.mjs   (a style sheet
-//   added to the screen's page, to see what a part of it costs by drawing it no more)
+//   added to the screen's pages, the read's and the replay's, to see what a part of it costs by
+//   drawing it no more)
 //
 // 1. Reading a 260,000-point track file (fetch, decode, parse, typed arrays, classes, stops, runs),
 //    on the page bench/playback/ with the screen's own reader, the file at a blob address. The
@@ -438,6 +439,7 @@ async function screenReadFigures(tree) {
   try {
     await cdp.send('Performance.enable');
     await signInToDemo(page, cdp, tree.demo.base);
+    if (STYLE) await page.addStyleTag({ content: STYLE });
     const now = Math.floor(Date.now() / 60_000) * 60_000;
     await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
       carId: 'EC30002',

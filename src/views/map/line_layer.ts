@@ -9,6 +9,11 @@
 // changed and it is the topmost line there, the next frame paints only the new tail over what the
 // canvas shows.
 //
+// The fixed lines' canvas (a tail, or the whole) is painted in a task of its own, not in the frame:
+// a changed canvas of this size costs the frame's commit tens of ms at 4x, and a paint in the same
+// frame made one long task of both (a long track shown in slices). The upper canvas, which follows
+// the vehicle, is drawn in the frame.
+//
 // A line whose start moves (`setStart`: the grey cover of a playback, drawn from the vehicle on)
 // goes onto a second canvas above the fixed lines. A frame after such moves redraws only the box
 // round the stretch the start passed (from where the canvas shows it to where it is now, and the
@@ -144,8 +149,10 @@ export class LineLayer {
   private laidOut: PaintedAt | null = null;
   private frame = 0;
   private readonly padding = 0.25;
-  /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
+  /** Lines that only grew since they were painted, with the drawable point their new tail starts at. */
   private readonly tails = new Map<LineEntry, number>();
+  /** The task that paints the fixed lines' canvas. */
+  private fixedTask: ReturnType<typeof setTimeout> | null = null;
   /** Moving lines whose start or head moved since the upper canvas drew them. */
   private readonly moved = new Set<LineEntry>();
 
@@ -204,7 +211,7 @@ export class LineLayer {
       this.extend(old, colorIndexes ?? old.spec.colorIndexes);
       if (!this.surfaces[0].dirty && this.isTopmostFixed(old)) {
         this.tails.set(old, Math.min(this.tails.get(old) ?? from, from));
-        this.requestRedraw();
+        this.requestFixedPaint();
       } else this.markDirty(old);
       return;
     }
@@ -256,6 +263,7 @@ export class LineLayer {
     if (!this.lines.size) return;
     this.lines.clear();
     for (const s of this.surfaces) s.dirty = true;
+    this.requestFixedPaint();
     this.requestRedraw();
   }
 
@@ -263,6 +271,7 @@ export class LineLayer {
     this.lines.clear();
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
+    this.cancelFixedPaint();
     this.map.off('moveend viewreset', this.reset, this);
     this.map.off('zoomanim', this.onZoomAnim, this);
     this.map.off('zoom', this.onZoom, this);
@@ -271,9 +280,40 @@ export class LineLayer {
 
   /** Draws what is pending now instead of at the next frame (benchmarks measure it this way). */
   flush(): void {
-    if (this.frame) cancelAnimationFrame(this.frame);
-    this.frame = 0;
     this.draw();
+  }
+
+  private requestFixedPaint(): void {
+    this.fixedTask ??= setTimeout(this.fixedPaintTask, 0);
+  }
+
+  private cancelFixedPaint(): void {
+    if (this.fixedTask !== null) clearTimeout(this.fixedTask);
+    this.fixedTask = null;
+  }
+
+  private readonly fixedPaintTask = (): void => {
+    this.fixedTask = null;
+    const view = this.view();
+    if (view) this.drawFixed(view, this.sortedLines());
+  };
+
+  private sortedLines(): LineEntry[] {
+    return [...this.lines.values()].sort((a, c) => (a.spec.zIndex ?? 0) - (c.spec.zIndex ?? 0));
+  }
+
+  /** The canvases' drawing frame: where they lie in the map's pixels, at the drawn zoom. */
+  private view(): View | null {
+    const b = this.bounds;
+    if (!b) return null;
+    const origin = this.map.getPixelOrigin();
+    return {
+      scale: 256 * 2 ** this.zoom,
+      dx: origin.x + b.min!.x,
+      dy: origin.y + b.min!.y,
+      w: b.max!.x - b.min!.x,
+      h: b.max!.y - b.min!.y,
+    };
   }
 
   /** Whether two heads (unit-square positions) fall on the same whole pixel at the drawn zoom, as markers are placed. */
@@ -293,7 +333,8 @@ export class LineLayer {
 
   private markDirty(e: LineEntry): void {
     this.surfaces[e.moving ? 1 : 0].dirty = true;
-    this.requestRedraw();
+    if (e.moving) this.requestRedraw();
+    else this.requestFixedPaint();
   }
 
   /** Reads the points the list gained since it was set, and grows what depends on them. */
@@ -468,7 +509,11 @@ export class LineLayer {
     return e.kept;
   }
 
-  private readonly drawFrame = (): void => this.draw();
+  private readonly drawFrame = (): void => {
+    this.frame = 0;
+    const view = this.view();
+    if (view) this.drawUpper(view, this.sortedLines());
+  };
 
   private requestRedraw(): void {
     if (!this.frame) this.frame = requestAnimationFrame(this.drawFrame);
@@ -519,57 +564,67 @@ export class LineLayer {
     for (const s of this.surfaces) L.DomUtil.setTransform(s.canvas, topLeft, scale);
   }
 
+  /** Both canvases, now. */
   private draw(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    const b = this.bounds;
-    if (!b) return;
-    const origin = this.map.getPixelOrigin();
-    const view: View = {
-      scale: 256 * 2 ** this.zoom,
-      dx: origin.x + b.min!.x,
-      dy: origin.y + b.min!.y,
-      w: b.max!.x - b.min!.x,
-      h: b.max!.y - b.min!.y,
-    };
-    const sorted = [...this.lines.values()].sort((a, c) => (a.spec.zIndex ?? 0) - (c.spec.zIndex ?? 0));
+    const view = this.view();
+    if (!view) return;
+    const sorted = this.sortedLines();
+    this.drawFixed(view, sorted);
+    this.drawUpper(view, sorted);
+  }
+
+  /** The fixed lines' canvas: whole when marked so, else the new tails over what it shows. */
+  private drawFixed(view: View, sorted: LineEntry[]): void {
+    this.cancelFixedPaint();
     const tails = [...this.tails.entries()];
     this.tails.clear();
     const fixed = this.surfaces[0];
-    if (!fixed.dirty && fixed.ctx) {
-      fixed.ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
-      fixed.ctx.lineCap = 'round';
-      fixed.ctx.lineJoin = 'round';
-      for (const [e, from] of tails)
-        if (this.lines.get(e.spec.key) === e) this.drawLine(fixed.ctx, e, view, from);
+    if (fixed.dirty) {
+      this.redrawWhole(fixed, false, sorted, view);
+      return;
     }
-    this.surfaces.forEach((surface, i) => {
-      if (i === 1 && !surface.dirty && this.moved.size) {
-        const box = this.passedBox(view);
-        if (box) this.drawInside(surface, sorted, view, box);
-        else surface.dirty = true;
-      }
-      if (i === 1) this.markDrawn();
-      if (!surface.dirty) return;
-      surface.dirty = false;
-      const ctx = surface.ctx;
-      if (!ctx) return;
-      // A canvas with no line keeps no bitmap: the compositor takes in every shown canvas's pixels
-      // afresh in the first frame after a while idle (the live map's refresh), empty or not.
-      const shown = sorted.some((e) => e.moving === (i === 1));
-      const width = shown ? surface.width : 0;
-      const height = shown ? surface.height : 0;
-      if (surface.canvas.width !== width || surface.canvas.height !== height) {
-        surface.canvas.width = width;
-        surface.canvas.height = height;
-      }
-      if (!shown) return;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
-      ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      for (const e of sorted) if (e.moving === (i === 1)) this.drawLine(ctx, e, view);
-    });
+    if (!fixed.ctx || tails.length === 0) return;
+    fixed.ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+    fixed.ctx.lineCap = 'round';
+    fixed.ctx.lineJoin = 'round';
+    for (const [e, from] of tails)
+      if (this.lines.get(e.spec.key) === e) this.drawLine(fixed.ctx, e, view, from);
+  }
+
+  /** The upper canvas: the box its lines' starts passed, or whole. */
+  private drawUpper(view: View, sorted: LineEntry[]): void {
+    const surface = this.surfaces[1];
+    if (!surface.dirty && this.moved.size) {
+      const box = this.passedBox(view);
+      if (box) this.drawInside(surface, sorted, view, box);
+      else surface.dirty = true;
+    }
+    this.markDrawn();
+    if (surface.dirty) this.redrawWhole(surface, true, sorted, view);
+  }
+
+  private redrawWhole(surface: Surface, moving: boolean, sorted: LineEntry[], view: View): void {
+    surface.dirty = false;
+    const ctx = surface.ctx;
+    if (!ctx) return;
+    // A canvas with no line keeps no bitmap: the compositor takes in every shown canvas's pixels
+    // afresh in the first frame after a while idle (the live map's refresh), empty or not.
+    const shown = sorted.some((e) => e.moving === moving);
+    const width = shown ? surface.width : 0;
+    const height = shown ? surface.height : 0;
+    if (surface.canvas.width !== width || surface.canvas.height !== height) {
+      surface.canvas.width = width;
+      surface.canvas.height = height;
+    }
+    if (!shown) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
+    ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    for (const e of sorted) if (e.moving === moving) this.drawLine(ctx, e, view);
   }
 
   /** The upper canvas now shows each moving line from its present start and head. */
