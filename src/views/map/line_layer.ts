@@ -54,6 +54,23 @@ const PARTIAL_POINTS = 256;
 
 const TOLERANCE = 0.5;
 
+/**
+ * `a` lengthened to `size`, over its own buffer while that has room, else over one half as large
+ * again: a line grown in slices copies each list a few times, not at every slice (the copies of a
+ * long track's lists were garbage enough for a major collection while it showed).
+ */
+function grow<T extends Float64Array | Int32Array | Uint8Array>(
+  a: T,
+  size: number,
+  make: (k: number) => T,
+): T {
+  if (a.buffer.byteLength / a.BYTES_PER_ELEMENT >= size)
+    return new (a.constructor as new (b: ArrayBufferLike, o: number, l: number) => T)(a.buffer, 0, size);
+  const next = make(Math.ceil(size * 1.5));
+  next.set(a);
+  return next.subarray(0, size) as T;
+}
+
 const unitX = (lng: number): number => lng / 360 + 0.5;
 function unitY(lat: number): number {
   const s = Math.sin((Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lat)) * Math.PI) / 180);
@@ -343,17 +360,6 @@ export class LineLayer {
     const n = points.length;
     const oldM = e.xs.length;
     const need = oldM + (n - e.count);
-    const grow = <T extends Float64Array | Int32Array | Uint8Array>(
-      a: T,
-      size: number,
-      make: (k: number) => T,
-    ): T => {
-      if (a.buffer.byteLength / a.BYTES_PER_ELEMENT >= size)
-        return new (a.constructor as new (b: ArrayBufferLike, o: number, l: number) => T)(a.buffer, 0, size);
-      const next = make(Math.ceil(size * 1.5));
-      next.set(a);
-      return next.subarray(0, size) as T;
-    };
     const xs = grow(e.xs, need, (k) => new Float64Array(k));
     const ys = grow(e.ys, need, (k) => new Float64Array(k));
     const colorOf = e.colorOf ? grow(e.colorOf, need, (k) => new Uint8Array(k)) : null;
@@ -379,8 +385,7 @@ export class LineLayer {
     // The last chunk and the new ones get their boxes again.
     const chunks = Math.max(1, Math.ceil(m / CHUNK));
     const firstChunk = Math.max(0, Math.floor(Math.max(0, oldM - 1) / CHUNK) - 1);
-    const boxes = new Float64Array(chunks * 4);
-    boxes.set(e.boxes.subarray(0, Math.min(e.boxes.length, firstChunk * 4)));
+    const boxes = grow(e.boxes, chunks * 4, (k) => new Float64Array(k));
     this.boxChunks(e.xs, e.ys, boxes, firstChunk, chunks);
     e.boxes = boxes;
     e.blockBoxes = blockBoxesOf(boxes);
@@ -392,8 +397,7 @@ export class LineLayer {
     const { xs, ys, colorOf } = e;
     const n = xs.length;
     const tol = TOLERANCE / kept.scale;
-    const points = new Int32Array(kept.points.length + (n - from));
-    points.set(kept.points);
+    const points = grow(kept.points, kept.points.length + (n - from), (k) => new Int32Array(k));
     let k = kept.points.length;
     const lastKept = k > 0 ? points[k - 1] : 0;
     let lx = xs[lastKept];
@@ -409,10 +413,9 @@ export class LineLayer {
     }
     const list = points.subarray(0, k);
     const chunks = e.boxes.length / 4;
-    const chunkStart = new Int32Array(chunks + 1);
     // Chunks wholly before the new points keep their starts.
     const same = Math.max(0, Math.min(kept.chunkStart.length - 1, Math.floor(from / CHUNK) - 1));
-    chunkStart.set(kept.chunkStart.subarray(0, same));
+    const chunkStart = grow(kept.chunkStart, chunks + 1, (k) => new Int32Array(k));
     for (let c = same; c <= chunks; c++) chunkStart[c] = lowerBound(list, c * CHUNK + 1);
     return { scale: kept.scale, points: list, chunkStart };
   }
