@@ -23,7 +23,7 @@
 // redraws nothing. A dashed line (its dashes would restart at the box), a box over half the canvas
 // or any other change redraws the canvas whole.
 import * as L from 'leaflet';
-import type { LineSpec, PlainPosition } from './map_types';
+import { type LinePoints, type LineSpec, linePointAt, type PlainPosition } from './map_types';
 import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
 
 const MAX_LATITUDE = 85.0511287798;
@@ -120,7 +120,7 @@ interface LineEntry {
   drawnStart: number;
   drawnHead: { x: number; y: number } | null;
   /** The list the points came from and how many of it were read (an append reads on from there). */
-  source: readonly PlainPosition[];
+  source: LinePoints;
   count: number;
 }
 
@@ -220,7 +220,7 @@ export class LineLayer {
     this.markDirty(entry);
   }
 
-  setCoordinates(key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>): void {
+  setCoordinates(key: string, points: LinePoints, colorIndexes?: ArrayLike<number>): void {
     const old = this.lines.get(key);
     if (!old) return;
     if (points === old.source && points.length > old.count && !old.moving) {
@@ -367,7 +367,7 @@ export class LineLayer {
     let m = oldM;
     for (let i = e.count; i < n; i++) {
       before[i] = m;
-      const p = points[i];
+      const p = linePointAt(points, i);
       if (!this.isDrawable(p)) continue;
       const d = this.toDisplay(p);
       xs[m] = unitX(d.longitude);
@@ -442,7 +442,7 @@ export class LineLayer {
     }
   }
 
-  private project(spec: LineSpec, points: readonly PlainPosition[], indexes?: ArrayLike<number>): LineEntry {
+  private project(spec: LineSpec, points: LinePoints, indexes?: ArrayLike<number>): LineEntry {
     const n = points.length;
     const before = new Int32Array(n);
     const xs = new Float64Array(n);
@@ -451,7 +451,7 @@ export class LineLayer {
     let m = 0;
     for (let i = 0; i < n; i++) {
       before[i] = m;
-      const p = points[i];
+      const p = linePointAt(points, i);
       if (!this.isDrawable(p)) continue;
       const d = this.toDisplay(p);
       xs[m] = unitX(d.longitude);

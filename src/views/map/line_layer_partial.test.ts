@@ -4,7 +4,7 @@
 // honours clearRect, a rectangle clip and save/restore, so two canvases compare pixel for pixel.
 import * as L from 'leaflet';
 import { LineLayer } from './line_layer';
-import type { LineSpec, PlainPosition } from './map_types';
+import type { LinePoints, LineSpec, PlainPosition } from './map_types';
 
 class PaintedPath {
   segments: number[][] = [];
@@ -407,7 +407,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
     return { lines, fixed: () => painted[first], upper: () => painted[first + 1] };
   }
   const aTask = () => new Promise((r) => setTimeout(r, 0));
-  const spec = (points: PlainPosition[], classes: number[]): LineSpec => ({
+  const spec = (points: LinePoints, classes: number[]): LineSpec => ({
     key: 'track',
     points,
     width: 6,
@@ -418,39 +418,52 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
   });
   const painting = (p: Uint8Array) => p.some((v) => v !== 0);
 
-  it('paints a line grown in slices, each tail in its own task, as the whole list set at once', async () => {
-    // Slices of 37 points: the lists outgrow their room several times on the way.
-    const grown = fixedLayer();
-    const points = TRACK.slice(0, 37);
-    const classes = points.map(() => 0);
-    grown.lines.set(spec(points, classes));
-    await aTask();
-    for (let end = 74; end < TRACK.length + 37; end += 37) {
-      for (const p of TRACK.slice(points.length, end)) {
-        points.push(p);
-        classes.push(0);
-      }
-      grown.lines.setCoordinates('track', points, classes);
+  it.each([
+    ['a list of positions', false],
+    ['two columns', true],
+  ])(
+    'paints a line grown in slices, each tail in its own task, as the whole set at once: %s',
+    async (_kind, asColumns) => {
+      // Slices of 37 points: the lists outgrow their room several times on the way.
+      const grown = fixedLayer();
+      const list = TRACK.slice(0, 37);
+      const columns = {
+        latitude: Float64Array.from(TRACK, (p) => p.latitude),
+        longitude: Float64Array.from(TRACK, (p) => p.longitude),
+        length: 37,
+      };
+      const points = () => (asColumns ? columns : list);
+      const classes = list.map(() => 0);
+      grown.lines.set(spec(points(), classes));
       await aTask();
-    }
-    expect(points).toHaveLength(TRACK.length);
-    const whole = fixedLayer();
-    whole.lines.set(
-      spec(
-        [...TRACK],
-        TRACK.map(() => 0),
-      ),
-    );
-    whole.lines.flush();
-    expect(painting(whole.fixed().pixels)).toBe(true);
-    expect(firstDifference(grown.fixed().pixels.slice(), whole.fixed().pixels)).toBeNull();
-    // Drawn whole again (another line set), the grown line's kept points give the same picture.
-    grown.lines.set({ ...OTHER, zIndex: 0 });
-    whole.lines.set({ ...OTHER, zIndex: 0 });
-    grown.lines.flush();
-    whole.lines.flush();
-    expect(firstDifference(grown.fixed().pixels.slice(), whole.fixed().pixels)).toBeNull();
-  });
+      for (let end = 74; end < TRACK.length + 37; end += 37) {
+        for (const p of TRACK.slice(list.length, end)) {
+          list.push(p);
+          classes.push(0);
+        }
+        columns.length = list.length;
+        grown.lines.setCoordinates('track', points(), classes);
+        await aTask();
+      }
+      expect(grown.lines.describe('track')?.points).toBe(TRACK.length);
+      const whole = fixedLayer();
+      whole.lines.set(
+        spec(
+          [...TRACK],
+          TRACK.map(() => 0),
+        ),
+      );
+      whole.lines.flush();
+      expect(painting(whole.fixed().pixels)).toBe(true);
+      expect(firstDifference(grown.fixed().pixels.slice(), whole.fixed().pixels)).toBeNull();
+      // Drawn whole again (another line set), the grown line's kept points give the same picture.
+      grown.lines.set({ ...OTHER, zIndex: 0 });
+      whole.lines.set({ ...OTHER, zIndex: 0 });
+      grown.lines.flush();
+      whole.lines.flush();
+      expect(firstDifference(grown.fixed().pixels.slice(), whole.fixed().pixels)).toBeNull();
+    },
+  );
 
   it('leaves the fixed canvas out of the frame, which draws the moving lines', async () => {
     const frames: FrameRequestCallback[] = [];
