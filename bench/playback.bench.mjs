@@ -386,6 +386,10 @@ async function replayFigures(tree) {
         drag.onMain
           .filter((e) => e.ph === 'X' && (e.name === 'MajorGC' || e.name === 'MinorGC'))
           .reduce((sum, e) => sum + e.dur / 1000, 0) / STEPS,
+      seekMajorGc:
+        drag.onMain
+          .filter((e) => e.ph === 'X' && e.name === 'MajorGC')
+          .reduce((sum, e) => sum + e.dur / 1000, 0) / STEPS,
       seekProfile,
       seekEvents,
       steps: STEPS,
@@ -557,7 +561,7 @@ try {
       console.log(line('floor: a frame loop moving the car alone', replay.floors.frame));
       console.log(
         `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}` +
-          ` (of it garbage collection ${fmt(replay.seekGc)})`,
+          ` (of it garbage collection ${fmt(replay.seekGc)}, major ${fmt(replay.seekMajorGc)})`,
       );
       if (replay.seekProfile) {
         // Every sample of the drag, with what each function calls (idle left out), per step.
