@@ -12,7 +12,8 @@
 //   READ_ONLY=1 node bench/playback.bench.mjs          (the track's read alone, no replay)
 //   READ_PROFILE_OUT=read.cpuprofile node bench/playback.bench.mjs --profile   (the screen's last read, saved)
 //   STYLE='.map-view__line-canvas{visibility:hidden}' node bench/playback.bench.mjs   (a style sheet
-//   added to the screen's page, to see what a part of it costs by drawing it no more)
+//   added to the screen's pages, the read's and the replay's, to see what a part of it costs by
+//   drawing it no more)
 //
 // 1. Reading a 260,000-point track file (fetch, decode, parse, typed arrays, classes, stops, runs),
 //    on the page bench/playback/ with the screen's own reader, the file at a blob address. The
@@ -385,6 +386,10 @@ async function replayFigures(tree) {
         drag.onMain
           .filter((e) => e.ph === 'X' && (e.name === 'MajorGC' || e.name === 'MinorGC'))
           .reduce((sum, e) => sum + e.dur / 1000, 0) / STEPS,
+      seekMajorGc:
+        drag.onMain
+          .filter((e) => e.ph === 'X' && e.name === 'MajorGC')
+          .reduce((sum, e) => sum + e.dur / 1000, 0) / STEPS,
       seekProfile,
       seekEvents,
       steps: STEPS,
@@ -438,6 +443,7 @@ async function screenReadFigures(tree) {
   try {
     await cdp.send('Performance.enable');
     await signInToDemo(page, cdp, tree.demo.base);
+    if (STYLE) await page.addStyleTag({ content: STYLE });
     const now = Math.floor(Date.now() / 60_000) * 60_000;
     await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
       carId: 'EC30002',
@@ -555,7 +561,7 @@ try {
       console.log(line('floor: a frame loop moving the car alone', replay.floors.frame));
       console.log(
         `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}` +
-          ` (of it garbage collection ${fmt(replay.seekGc)})`,
+          ` (of it garbage collection ${fmt(replay.seekGc)}, major ${fmt(replay.seekMajorGc)})`,
       );
       if (replay.seekProfile) {
         // Every sample of the drag, with what each function calls (idle left out), per step.

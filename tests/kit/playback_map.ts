@@ -1,10 +1,16 @@
 // A map handle for the trajectory replay's tests: the recording map plus the lines it was given,
 // each line's drawn start, and the marker moves (no map library).
-import type { LineSpec, PlainPosition, ScreenPoint } from '@/views/map/map_types';
-import { type RecordingMap, recordingMap } from './recording_map';
+import {
+  type LinePoints,
+  type LineSpec,
+  linePositions,
+  type PlainPosition,
+  type ScreenPoint,
+} from '@/views/map/map_types';
+import { type RecordedLine, type RecordingMap, recordingMap } from './recording_map';
 
 export interface PlaybackMap extends RecordingMap {
-  readonly lines: Map<string, LineSpec>;
+  readonly lines: Map<string, RecordedLine>;
   /** Per line, the first point drawn and where it is drawn (the cover follows the vehicle). */
   readonly starts: Map<string, { from: number; head: PlainPosition | null }>;
   readonly rotations: Map<string, number>;
@@ -18,7 +24,7 @@ export interface PlaybackMap extends RecordingMap {
 
 export function playbackMap(): PlaybackMap {
   const base = recordingMap();
-  const lines = new Map<string, LineSpec>();
+  const lines = new Map<string, RecordedLine>();
   const starts = new Map<string, { from: number; head: PlainPosition | null }>();
   const rotations = new Map<string, number>();
   const recentred: PlainPosition[] = [];
@@ -33,13 +39,17 @@ export function playbackMap(): PlaybackMap {
       map.skin = id;
     },
     setLine: (spec: LineSpec) => {
-      lines.set(spec.key, spec);
+      lines.set(spec.key, { ...spec, points: linePositions(spec.points) });
       starts.set(spec.key, { from: 0, head: null });
     },
-    setLineCoordinates: (key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>) => {
+    setLineCoordinates: (key: string, points: LinePoints, colorIndexes?: ArrayLike<number>) => {
       const line = lines.get(key);
       if (line)
-        lines.set(key, { ...line, points: [...points], colorIndexes: colorIndexes ?? line.colorIndexes });
+        lines.set(key, {
+          ...line,
+          points: linePositions(points),
+          colorIndexes: colorIndexes ?? line.colorIndexes,
+        });
     },
     setLineStart: (key: string, from: number, head?: PlainPosition | null) => {
       if (lines.has(key)) starts.set(key, { from, head: head ?? null });

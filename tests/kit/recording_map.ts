@@ -1,18 +1,23 @@
 // Test helpers of the vehicle screens: a map handle that keeps the markers and heat points it was
 // given and records the camera moves (with none of the map library), and a trip to the background.
-import type {
-  FitOptions,
-  HeatSpec,
-  LineSpec,
-  MapViewHandle,
-  MarkerSpec,
-  PlainPosition,
+import {
+  type FitOptions,
+  type HeatSpec,
+  type LinePoints,
+  type LineSpec,
+  linePositions,
+  type MapViewHandle,
+  type MarkerSpec,
+  type PlainPosition,
 } from '@/views/map/map_types';
+
+/** A line as given, its points copied as positions. */
+export type RecordedLine = Omit<LineSpec, 'points'> & { points: PlainPosition[] };
 
 export interface RecordingMap extends MapViewHandle {
   readonly markers: Map<string, MarkerSpec>;
-  /** The lines by key, with their points and colour indexes as last set. */
-  readonly lines: Map<string, LineSpec>;
+  /** The lines by key, with their points (as positions) and colour indexes as last set. */
+  readonly lines: Map<string, RecordedLine>;
   readonly fits: { points: readonly PlainPosition[]; options?: FitOptions }[];
   readonly centres: PlainPosition[];
   heat: HeatSpec | null;
@@ -21,7 +26,7 @@ export interface RecordingMap extends MapViewHandle {
 
 export function recordingMap(): RecordingMap {
   const markers = new Map<string, MarkerSpec>();
-  const lines = new Map<string, LineSpec>();
+  const lines = new Map<string, RecordedLine>();
   const fits: RecordingMap['fits'] = [];
   const centres: PlainPosition[] = [];
   const map = {
@@ -56,11 +61,15 @@ export function recordingMap(): RecordingMap {
       map.heat = null;
       map.heatCleared++;
     },
-    setLine: (spec: LineSpec) => lines.set(spec.key, { ...spec, points: [...spec.points] }),
-    setLineCoordinates: (key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>) => {
+    setLine: (spec: LineSpec) => lines.set(spec.key, { ...spec, points: linePositions(spec.points) }),
+    setLineCoordinates: (key: string, points: LinePoints, colorIndexes?: ArrayLike<number>) => {
       const line = lines.get(key);
       if (line)
-        lines.set(key, { ...line, points: [...points], colorIndexes: colorIndexes ?? line.colorIndexes });
+        lines.set(key, {
+          ...line,
+          points: linePositions(points),
+          colorIndexes: colorIndexes ?? line.colorIndexes,
+        });
     },
     removeLine: (key: string) => lines.delete(key),
     setLineStart: () => {},

@@ -24,6 +24,7 @@ import type {
   CircleSpec,
   FitOptions,
   HeatSpec,
+  LinePoints,
   LineSpec,
   MapMoveEvent,
   MapViewHandle,
@@ -199,7 +200,7 @@ export class LeafletMapView implements MapViewHandle {
     this.register('line', spec.key);
   }
 
-  setLineCoordinates(key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>): void {
+  setLineCoordinates(key: string, points: LinePoints, colorIndexes?: ArrayLike<number>): void {
     this.lines.setCoordinates(key, points, colorIndexes);
     this.register('line', key);
   }

@@ -9,6 +9,11 @@
 // changed and it is the topmost line there, the next frame paints only the new tail over what the
 // canvas shows.
 //
+// The fixed lines' canvas (a tail, or the whole) is painted in a task of its own, not in the frame:
+// a changed canvas of this size costs the frame's commit tens of ms at 4x, and a paint in the same
+// frame made one long task of both (a long track shown in slices). The upper canvas, which follows
+// the vehicle, is drawn in the frame.
+//
 // A line whose start moves (`setStart`: the grey cover of a playback, drawn from the vehicle on)
 // goes onto a second canvas above the fixed lines. A frame after such moves redraws only the box
 // round the stretch the start passed (from where the canvas shows it to where it is now, and the
@@ -18,7 +23,7 @@
 // redraws nothing. A dashed line (its dashes would restart at the box), a box over half the canvas
 // or any other change redraws the canvas whole.
 import * as L from 'leaflet';
-import type { LineSpec, PlainPosition } from './map_types';
+import { type LinePoints, type LineSpec, linePointAt, type PlainPosition } from './map_types';
 import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
 
 const MAX_LATITUDE = 85.0511287798;
@@ -48,6 +53,23 @@ function blockBoxesOf(boxes: Float64Array): Float64Array {
 const PARTIAL_POINTS = 256;
 
 const TOLERANCE = 0.5;
+
+/**
+ * `a` lengthened to `size`, over its own buffer while that has room, else over one half as large
+ * again: a line grown in slices copies each list a few times, not at every slice (the copies of a
+ * long track's lists were garbage enough for a major collection while it showed).
+ */
+function grow<T extends Float64Array | Int32Array | Uint8Array>(
+  a: T,
+  size: number,
+  make: (k: number) => T,
+): T {
+  if (a.buffer.byteLength / a.BYTES_PER_ELEMENT >= size)
+    return new (a.constructor as new (b: ArrayBufferLike, o: number, l: number) => T)(a.buffer, 0, size);
+  const next = make(Math.ceil(size * 1.5));
+  next.set(a);
+  return next.subarray(0, size) as T;
+}
 
 const unitX = (lng: number): number => lng / 360 + 0.5;
 function unitY(lat: number): number {
@@ -98,7 +120,7 @@ interface LineEntry {
   drawnStart: number;
   drawnHead: { x: number; y: number } | null;
   /** The list the points came from and how many of it were read (an append reads on from there). */
-  source: readonly PlainPosition[];
+  source: LinePoints;
   count: number;
 }
 
@@ -144,8 +166,10 @@ export class LineLayer {
   private laidOut: PaintedAt | null = null;
   private frame = 0;
   private readonly padding = 0.25;
-  /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
+  /** Lines that only grew since they were painted, with the drawable point their new tail starts at. */
   private readonly tails = new Map<LineEntry, number>();
+  /** The task that paints the fixed lines' canvas. */
+  private fixedTask: ReturnType<typeof setTimeout> | null = null;
   /** Moving lines whose start or head moved since the upper canvas drew them. */
   private readonly moved = new Set<LineEntry>();
 
@@ -196,7 +220,7 @@ export class LineLayer {
     this.markDirty(entry);
   }
 
-  setCoordinates(key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>): void {
+  setCoordinates(key: string, points: LinePoints, colorIndexes?: ArrayLike<number>): void {
     const old = this.lines.get(key);
     if (!old) return;
     if (points === old.source && points.length > old.count && !old.moving) {
@@ -204,7 +228,7 @@ export class LineLayer {
       this.extend(old, colorIndexes ?? old.spec.colorIndexes);
       if (!this.surfaces[0].dirty && this.isTopmostFixed(old)) {
         this.tails.set(old, Math.min(this.tails.get(old) ?? from, from));
-        this.requestRedraw();
+        this.requestFixedPaint();
       } else this.markDirty(old);
       return;
     }
@@ -256,6 +280,7 @@ export class LineLayer {
     if (!this.lines.size) return;
     this.lines.clear();
     for (const s of this.surfaces) s.dirty = true;
+    this.requestFixedPaint();
     this.requestRedraw();
   }
 
@@ -263,6 +288,7 @@ export class LineLayer {
     this.lines.clear();
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
+    this.cancelFixedPaint();
     this.map.off('moveend viewreset', this.reset, this);
     this.map.off('zoomanim', this.onZoomAnim, this);
     this.map.off('zoom', this.onZoom, this);
@@ -271,9 +297,40 @@ export class LineLayer {
 
   /** Draws what is pending now instead of at the next frame (benchmarks measure it this way). */
   flush(): void {
-    if (this.frame) cancelAnimationFrame(this.frame);
-    this.frame = 0;
     this.draw();
+  }
+
+  private requestFixedPaint(): void {
+    this.fixedTask ??= setTimeout(this.fixedPaintTask, 0);
+  }
+
+  private cancelFixedPaint(): void {
+    if (this.fixedTask !== null) clearTimeout(this.fixedTask);
+    this.fixedTask = null;
+  }
+
+  private readonly fixedPaintTask = (): void => {
+    this.fixedTask = null;
+    const view = this.view();
+    if (view) this.drawFixed(view, this.sortedLines());
+  };
+
+  private sortedLines(): LineEntry[] {
+    return [...this.lines.values()].sort((a, c) => (a.spec.zIndex ?? 0) - (c.spec.zIndex ?? 0));
+  }
+
+  /** The canvases' drawing frame: where they lie in the map's pixels, at the drawn zoom. */
+  private view(): View | null {
+    const b = this.bounds;
+    if (!b) return null;
+    const origin = this.map.getPixelOrigin();
+    return {
+      scale: 256 * 2 ** this.zoom,
+      dx: origin.x + b.min!.x,
+      dy: origin.y + b.min!.y,
+      w: b.max!.x - b.min!.x,
+      h: b.max!.y - b.min!.y,
+    };
   }
 
   /** Whether two heads (unit-square positions) fall on the same whole pixel at the drawn zoom, as markers are placed. */
@@ -293,7 +350,8 @@ export class LineLayer {
 
   private markDirty(e: LineEntry): void {
     this.surfaces[e.moving ? 1 : 0].dirty = true;
-    this.requestRedraw();
+    if (e.moving) this.requestRedraw();
+    else this.requestFixedPaint();
   }
 
   /** Reads the points the list gained since it was set, and grows what depends on them. */
@@ -302,17 +360,6 @@ export class LineLayer {
     const n = points.length;
     const oldM = e.xs.length;
     const need = oldM + (n - e.count);
-    const grow = <T extends Float64Array | Int32Array | Uint8Array>(
-      a: T,
-      size: number,
-      make: (k: number) => T,
-    ): T => {
-      if (a.buffer.byteLength / a.BYTES_PER_ELEMENT >= size)
-        return new (a.constructor as new (b: ArrayBufferLike, o: number, l: number) => T)(a.buffer, 0, size);
-      const next = make(Math.ceil(size * 1.5));
-      next.set(a);
-      return next.subarray(0, size) as T;
-    };
     const xs = grow(e.xs, need, (k) => new Float64Array(k));
     const ys = grow(e.ys, need, (k) => new Float64Array(k));
     const colorOf = e.colorOf ? grow(e.colorOf, need, (k) => new Uint8Array(k)) : null;
@@ -320,7 +367,7 @@ export class LineLayer {
     let m = oldM;
     for (let i = e.count; i < n; i++) {
       before[i] = m;
-      const p = points[i];
+      const p = linePointAt(points, i);
       if (!this.isDrawable(p)) continue;
       const d = this.toDisplay(p);
       xs[m] = unitX(d.longitude);
@@ -338,8 +385,7 @@ export class LineLayer {
     // The last chunk and the new ones get their boxes again.
     const chunks = Math.max(1, Math.ceil(m / CHUNK));
     const firstChunk = Math.max(0, Math.floor(Math.max(0, oldM - 1) / CHUNK) - 1);
-    const boxes = new Float64Array(chunks * 4);
-    boxes.set(e.boxes.subarray(0, Math.min(e.boxes.length, firstChunk * 4)));
+    const boxes = grow(e.boxes, chunks * 4, (k) => new Float64Array(k));
     this.boxChunks(e.xs, e.ys, boxes, firstChunk, chunks);
     e.boxes = boxes;
     e.blockBoxes = blockBoxesOf(boxes);
@@ -351,8 +397,7 @@ export class LineLayer {
     const { xs, ys, colorOf } = e;
     const n = xs.length;
     const tol = TOLERANCE / kept.scale;
-    const points = new Int32Array(kept.points.length + (n - from));
-    points.set(kept.points);
+    const points = grow(kept.points, kept.points.length + (n - from), (k) => new Int32Array(k));
     let k = kept.points.length;
     const lastKept = k > 0 ? points[k - 1] : 0;
     let lx = xs[lastKept];
@@ -368,10 +413,9 @@ export class LineLayer {
     }
     const list = points.subarray(0, k);
     const chunks = e.boxes.length / 4;
-    const chunkStart = new Int32Array(chunks + 1);
     // Chunks wholly before the new points keep their starts.
     const same = Math.max(0, Math.min(kept.chunkStart.length - 1, Math.floor(from / CHUNK) - 1));
-    chunkStart.set(kept.chunkStart.subarray(0, same));
+    const chunkStart = grow(kept.chunkStart, chunks + 1, (k) => new Int32Array(k));
     for (let c = same; c <= chunks; c++) chunkStart[c] = lowerBound(list, c * CHUNK + 1);
     return { scale: kept.scale, points: list, chunkStart };
   }
@@ -398,7 +442,7 @@ export class LineLayer {
     }
   }
 
-  private project(spec: LineSpec, points: readonly PlainPosition[], indexes?: ArrayLike<number>): LineEntry {
+  private project(spec: LineSpec, points: LinePoints, indexes?: ArrayLike<number>): LineEntry {
     const n = points.length;
     const before = new Int32Array(n);
     const xs = new Float64Array(n);
@@ -407,7 +451,7 @@ export class LineLayer {
     let m = 0;
     for (let i = 0; i < n; i++) {
       before[i] = m;
-      const p = points[i];
+      const p = linePointAt(points, i);
       if (!this.isDrawable(p)) continue;
       const d = this.toDisplay(p);
       xs[m] = unitX(d.longitude);
@@ -468,7 +512,11 @@ export class LineLayer {
     return e.kept;
   }
 
-  private readonly drawFrame = (): void => this.draw();
+  private readonly drawFrame = (): void => {
+    this.frame = 0;
+    const view = this.view();
+    if (view) this.drawUpper(view, this.sortedLines());
+  };
 
   private requestRedraw(): void {
     if (!this.frame) this.frame = requestAnimationFrame(this.drawFrame);
@@ -519,57 +567,67 @@ export class LineLayer {
     for (const s of this.surfaces) L.DomUtil.setTransform(s.canvas, topLeft, scale);
   }
 
+  /** Both canvases, now. */
   private draw(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    const b = this.bounds;
-    if (!b) return;
-    const origin = this.map.getPixelOrigin();
-    const view: View = {
-      scale: 256 * 2 ** this.zoom,
-      dx: origin.x + b.min!.x,
-      dy: origin.y + b.min!.y,
-      w: b.max!.x - b.min!.x,
-      h: b.max!.y - b.min!.y,
-    };
-    const sorted = [...this.lines.values()].sort((a, c) => (a.spec.zIndex ?? 0) - (c.spec.zIndex ?? 0));
+    const view = this.view();
+    if (!view) return;
+    const sorted = this.sortedLines();
+    this.drawFixed(view, sorted);
+    this.drawUpper(view, sorted);
+  }
+
+  /** The fixed lines' canvas: whole when marked so, else the new tails over what it shows. */
+  private drawFixed(view: View, sorted: LineEntry[]): void {
+    this.cancelFixedPaint();
     const tails = [...this.tails.entries()];
     this.tails.clear();
     const fixed = this.surfaces[0];
-    if (!fixed.dirty && fixed.ctx) {
-      fixed.ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
-      fixed.ctx.lineCap = 'round';
-      fixed.ctx.lineJoin = 'round';
-      for (const [e, from] of tails)
-        if (this.lines.get(e.spec.key) === e) this.drawLine(fixed.ctx, e, view, from);
+    if (fixed.dirty) {
+      this.redrawWhole(fixed, false, sorted, view);
+      return;
     }
-    this.surfaces.forEach((surface, i) => {
-      if (i === 1 && !surface.dirty && this.moved.size) {
-        const box = this.passedBox(view);
-        if (box) this.drawInside(surface, sorted, view, box);
-        else surface.dirty = true;
-      }
-      if (i === 1) this.markDrawn();
-      if (!surface.dirty) return;
-      surface.dirty = false;
-      const ctx = surface.ctx;
-      if (!ctx) return;
-      // A canvas with no line keeps no bitmap: the compositor takes in every shown canvas's pixels
-      // afresh in the first frame after a while idle (the live map's refresh), empty or not.
-      const shown = sorted.some((e) => e.moving === (i === 1));
-      const width = shown ? surface.width : 0;
-      const height = shown ? surface.height : 0;
-      if (surface.canvas.width !== width || surface.canvas.height !== height) {
-        surface.canvas.width = width;
-        surface.canvas.height = height;
-      }
-      if (!shown) return;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
-      ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      for (const e of sorted) if (e.moving === (i === 1)) this.drawLine(ctx, e, view);
-    });
+    if (!fixed.ctx || tails.length === 0) return;
+    fixed.ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+    fixed.ctx.lineCap = 'round';
+    fixed.ctx.lineJoin = 'round';
+    for (const [e, from] of tails)
+      if (this.lines.get(e.spec.key) === e) this.drawLine(fixed.ctx, e, view, from);
+  }
+
+  /** The upper canvas: the box its lines' starts passed, or whole. */
+  private drawUpper(view: View, sorted: LineEntry[]): void {
+    const surface = this.surfaces[1];
+    if (!surface.dirty && this.moved.size) {
+      const box = this.passedBox(view);
+      if (box) this.drawInside(surface, sorted, view, box);
+      else surface.dirty = true;
+    }
+    this.markDrawn();
+    if (surface.dirty) this.redrawWhole(surface, true, sorted, view);
+  }
+
+  private redrawWhole(surface: Surface, moving: boolean, sorted: LineEntry[], view: View): void {
+    surface.dirty = false;
+    const ctx = surface.ctx;
+    if (!ctx) return;
+    // A canvas with no line keeps no bitmap: the compositor takes in every shown canvas's pixels
+    // afresh in the first frame after a while idle (the live map's refresh), empty or not.
+    const shown = sorted.some((e) => e.moving === moving);
+    const width = shown ? surface.width : 0;
+    const height = shown ? surface.height : 0;
+    if (surface.canvas.width !== width || surface.canvas.height !== height) {
+      surface.canvas.width = width;
+      surface.canvas.height = height;
+    }
+    if (!shown) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
+    ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    for (const e of sorted) if (e.moving === moving) this.drawLine(ctx, e, view);
   }
 
   /** The upper canvas now shows each moving line from its present start and head. */

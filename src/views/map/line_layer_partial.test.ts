@@ -4,7 +4,7 @@
 // honours clearRect, a rectangle clip and save/restore, so two canvases compare pixel for pixel.
 import * as L from 'leaflet';
 import { LineLayer } from './line_layer';
-import type { LineSpec, PlainPosition } from './map_types';
+import type { LinePoints, LineSpec, PlainPosition } from './map_types';
 
 class PaintedPath {
   segments: number[][] = [];
@@ -386,5 +386,155 @@ describe('the upper canvas redrawn in part', () => {
     lines.setStart(COVER.key, 4, between(TRACK[4], TRACK[5], 0.5));
     const [share] = upper().cleared;
     expect(share).toBeLessThan(0.05);
+  });
+});
+
+describe("the fixed lines' canvas, painted in a task of its own", () => {
+  /** A layer of fixed lines alone, and its fixed canvas's painting. */
+  function fixedLayer() {
+    const box = document.createElement('div');
+    Object.defineProperty(box, 'clientWidth', { value: 320 });
+    Object.defineProperty(box, 'clientHeight', { value: 300 });
+    document.body.appendChild(box);
+    const map = L.map(box, { center: [30.1, 119.803], zoom: 16 });
+    const first = painted.length;
+    const lines = new LineLayer(
+      map,
+      (p) => p,
+      () => true,
+    );
+    made.push(lines);
+    return { lines, fixed: () => painted[first], upper: () => painted[first + 1] };
+  }
+  const aTask = () => new Promise((r) => setTimeout(r, 0));
+  const spec = (points: LinePoints, classes: number[]): LineSpec => ({
+    key: 'track',
+    points,
+    width: 6,
+    color: '#04C66E',
+    colors: ['#04C66E'],
+    colorIndexes: classes,
+    zIndex: 1,
+  });
+  const painting = (p: Uint8Array) => p.some((v) => v !== 0);
+
+  it.each([
+    ['a list of positions', false],
+    ['two columns', true],
+  ])(
+    'paints a line grown in slices, each tail in its own task, as the whole set at once: %s',
+    async (_kind, asColumns) => {
+      // Slices of 37 points: the lists outgrow their room several times on the way.
+      const grown = fixedLayer();
+      const list = TRACK.slice(0, 37);
+      const columns = {
+        latitude: Float64Array.from(TRACK, (p) => p.latitude),
+        longitude: Float64Array.from(TRACK, (p) => p.longitude),
+        length: 37,
+      };
+      const points = () => (asColumns ? columns : list);
+      const classes = list.map(() => 0);
+      grown.lines.set(spec(points(), classes));
+      await aTask();
+      for (let end = 74; end < TRACK.length + 37; end += 37) {
+        for (const p of TRACK.slice(list.length, end)) {
+          list.push(p);
+          classes.push(0);
+        }
+        columns.length = list.length;
+        grown.lines.setCoordinates('track', points(), classes);
+        await aTask();
+      }
+      expect(grown.lines.describe('track')?.points).toBe(TRACK.length);
+      const whole = fixedLayer();
+      whole.lines.set(
+        spec(
+          [...TRACK],
+          TRACK.map(() => 0),
+        ),
+      );
+      whole.lines.flush();
+      expect(painting(whole.fixed().pixels)).toBe(true);
+      expect(firstDifference(grown.fixed().pixels.slice(), whole.fixed().pixels)).toBeNull();
+      // Drawn whole again (another line set), the grown line's kept points give the same picture.
+      grown.lines.set({ ...OTHER, zIndex: 0 });
+      whole.lines.set({ ...OTHER, zIndex: 0 });
+      grown.lines.flush();
+      whole.lines.flush();
+      expect(firstDifference(grown.fixed().pixels.slice(), whole.fixed().pixels)).toBeNull();
+    },
+  );
+
+  it('leaves the fixed canvas out of the frame, which draws the moving lines', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const { lines, fixed, upper } = fixedLayer();
+    lines.set(
+      spec(
+        TRACK.slice(0, 80),
+        TRACK.slice(0, 80).map(() => 0),
+      ),
+    );
+    lines.set({ ...COVER, points: TRACK.slice(60) });
+    lines.setStart(COVER.key, 0, null);
+    for (const cb of frames.splice(0)) cb(0);
+    expect(painting(fixed().pixels)).toBe(false);
+    expect(painting(upper().pixels)).toBe(true);
+    await aTask();
+    expect(painting(fixed().pixels)).toBe(true);
+  });
+
+  it.each<[string, (lines: LineLayer) => PlainPosition[] | null]>([
+    [
+      'removed',
+      (lines) => {
+        lines.remove('track');
+        return null;
+      },
+    ],
+    [
+      'set afresh',
+      (lines) => {
+        const other = TRACK.slice(150);
+        lines.set(
+          spec(
+            other,
+            other.map(() => 0),
+          ),
+        );
+        return other;
+      },
+    ],
+  ])('paints no tail of a line %s before its task ran', async (_case, then) => {
+    const under = { ...OTHER, zIndex: 0 };
+    const { lines, fixed } = fixedLayer();
+    lines.set(under);
+    const points = TRACK.slice(0, 40);
+    lines.set(
+      spec(
+        points,
+        points.map(() => 0),
+      ),
+    );
+    await aTask();
+    points.push(...TRACK.slice(40));
+    lines.setCoordinates(
+      'track',
+      points,
+      points.map(() => 0),
+    );
+    const left = then(lines);
+    await aTask();
+    const fresh = fixedLayer();
+    fresh.lines.set(under);
+    if (left)
+      fresh.lines.set(
+        spec(
+          left,
+          left.map(() => 0),
+        ),
+      );
+    fresh.lines.flush();
+    expect(firstDifference(fixed().pixels.slice(), fresh.fixed().pixels)).toBeNull();
   });
 });

@@ -52,9 +52,34 @@ export interface LineBorder {
   colors?: readonly string[];
 }
 
+/**
+ * A line's points as two columns (a long track's typed arrays), the first `length` of them: no
+ * object per point on the page (a quarter of a million of them were work for every major garbage
+ * collection). Given again with `length` grown, the line is extended as a list that grew.
+ */
+export interface PositionColumns {
+  readonly latitude: ArrayLike<number>;
+  readonly longitude: ArrayLike<number>;
+  readonly length: number;
+}
+
+export type LinePoints = readonly PlainPosition[] | PositionColumns;
+
+/** Point `i` of a line's points. */
+export function linePointAt(points: LinePoints, i: number): PlainPosition {
+  if (Array.isArray(points)) return points[i];
+  const c = points as PositionColumns;
+  return { latitude: c.latitude[i], longitude: c.longitude[i] };
+}
+
+/** A line's points as a list of positions. */
+export function linePositions(points: LinePoints): PlainPosition[] {
+  return Array.from({ length: points.length }, (_, i) => linePointAt(points, i));
+}
+
 export interface LineSpec {
   key: string;
-  points: readonly PlainPosition[];
+  points: LinePoints;
   /** In CSS pixels. */
   width: number;
   color: string;
@@ -140,7 +165,7 @@ export interface MapViewHandle {
 
   setLine(spec: LineSpec): void;
   /** Replaces a line's points (and colour indexes) in place. */
-  setLineCoordinates(key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>): void;
+  setLineCoordinates(key: string, points: LinePoints, colorIndexes?: ArrayLike<number>): void;
   /**
    * Draws a line from its point `fromIndex` on, that first point at `head` when given: the cover of
    * a playback follows the vehicle at the cost of one number and one point per frame.

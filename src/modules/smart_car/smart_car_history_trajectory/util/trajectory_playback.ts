@@ -16,7 +16,7 @@ import {
   SPEED_LINE_COLORS,
   TrajectoryColors,
 } from '@/utils/track/track_points';
-import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
+import type { MapViewHandle, PlainPosition, PositionColumns } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
 import { HistoryTrajectoryTimer } from './history_trajectory_timer';
 
@@ -81,6 +81,7 @@ interface PlayedSegment {
 }
 
 const CENTRE_EVERY_MS = 500;
+const NO_POINTS: PositionColumns = { latitude: [], longitude: [], length: 0 };
 /** Points of the track line handed to the map per task. */
 export const LINE_SLICE = 5_000;
 
@@ -156,8 +157,8 @@ export class TrajectoryPlayback {
   /** The points still to play: `head` (when set), then points `next` to the end. */
   private next = 0;
   private head: HeadPoint | null = null;
-  /** The track's points as positions for the map's lines, made on demand up to a point: see `positionsUpTo`. */
-  private positions: PlainPosition[] = [];
+  /** The track's points for the grey cover: its columns, every point. */
+  private coverPoints: PositionColumns = NO_POINTS;
   /** The south-west and north-east corners round the track, what the view is fitted to. */
   private corners: PlainPosition[] = [];
   private carPosition: PlainPosition | null = null;
@@ -228,16 +229,6 @@ export class TrajectoryPlayback {
     return { latitude: p.latitude[i], longitude: p.longitude[i] };
   }
 
-  /** The positions of the first `n` points, made where not made yet; the list grows in place. */
-  private positionsUpTo(n: number): PlainPosition[] {
-    const p = this.track?.points;
-    const out = this.positions;
-    if (!p) return out;
-    for (let i = out.length; i < Math.min(n, p.length); i++)
-      out.push({ latitude: p.latitude[i], longitude: p.longitude[i] });
-    return out;
-  }
-
   private pointAt(i: number): HeadPoint {
     const p = (this.track as PreparedTrack).points;
     return {
@@ -271,8 +262,8 @@ export class TrajectoryPlayback {
     this.track = track;
     this.totalPlayTimeSecond = track.totalPlaySeconds;
     const p = track.points;
-    // Made as the line's slices need them: a quarter of a million at once held the page.
-    this.positions = [];
+    // The lines read the track's own columns: no position object per point.
+    this.coverPoints = { latitude: p.latitude, longitude: p.longitude, length: p.length };
     this.corners = cornersOf(p.latitude, p.longitude);
     this.resetTrace();
     this.drawCarMarkerWhenFirstGps();
@@ -288,7 +279,7 @@ export class TrajectoryPlayback {
     this.stopLineSlices();
     this.lineOf = null;
     this.track = null;
-    this.positions = [];
+    this.coverPoints = NO_POINTS;
     this.corners = [];
     this.playProgress = 0;
     this.playStatus = TrajectoryPlayStatus.idle;
@@ -400,8 +391,12 @@ export class TrajectoryPlayback {
     this.stopLineSlices();
     const n = t.points.length;
     const colorIndexes = t.classes.subarray(0, Math.max(0, n - 1));
-    const drawn =
-      n > LINE_SLICE ? this.positionsUpTo(LINE_SLICE).slice(0, LINE_SLICE) : this.positionsUpTo(n);
+    // The first points of the track's columns; given again longer, the map extends the line.
+    const drawn = {
+      latitude: t.points.latitude,
+      longitude: t.points.longitude,
+      length: Math.min(n, LINE_SLICE),
+    };
     map.setLine({
       key: MapKeys.track,
       points: drawn,
@@ -417,8 +412,7 @@ export class TrajectoryPlayback {
         this.cancelLineSlice = null;
         if (this.track !== t) return;
         const end = Math.min(n, drawn.length + LINE_SLICE);
-        const all = this.positionsUpTo(end);
-        for (let i = drawn.length; i < end; i++) drawn.push(all[i]);
+        drawn.length = end;
         map.setLineCoordinates(MapKeys.track, drawn, colorIndexes);
         if (end < n) this.cancelLineSlice = later(next);
       };
@@ -437,7 +431,7 @@ export class TrajectoryPlayback {
   private drawCover(from: number, head: PlainPosition | null): void {
     const map = this.host.map();
     if (!map) return;
-    const all = this.positionsUpTo(this.track?.points.length ?? 0);
+    const all = this.coverPoints;
     if (all.length - from < 2) {
       this.removeCover();
       return;

@@ -100,12 +100,15 @@ describe('a finger along the progress slider', () => {
     expect(measured).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a drag’s moves to itself, and lets other moves over it go on up', () => {
+  it('keeps a drag’s moves to itself, from listeners above it capturing or not, and lets other moves go on', () => {
     const { bar } = setUp();
     const above: string[] = [];
-    const hear = (e: Event) => above.push(e.type);
+    const hear = (e: Event) =>
+      above.push(`${e.type}${e.eventPhase === Event.CAPTURING_PHASE ? ' captured' : ''}`);
     document.addEventListener('pointermove', hear);
     document.addEventListener('touchmove', hear);
+    document.addEventListener('pointermove', hear, true);
+    document.addEventListener('touchmove', hear, true);
     try {
       const moves = () => {
         fireEvent.pointerMove(bar, { clientX: 120, pointerId: 1, pointerType: 'touch' });
@@ -119,7 +122,11 @@ describe('a finger along the progress slider', () => {
     } finally {
       document.removeEventListener('pointermove', hear);
       document.removeEventListener('touchmove', hear);
+      document.removeEventListener('pointermove', hear, true);
+      document.removeEventListener('touchmove', hear, true);
     }
-    expect(above).toEqual(['pointermove', 'touchmove', 'pointermove', 'touchmove']);
+    // Before the drag and after it, each move is heard capturing and bubbling; during it, not at all.
+    const twice = ['pointermove captured', 'pointermove', 'touchmove captured', 'touchmove'];
+    expect(above).toEqual([...twice, ...twice]);
   });
 });

@@ -3,8 +3,9 @@
 //
 // The value moves with every tick and every drag step: the slider reads it in a reaction of its own
 // and writes the thumb's and the bar's place straight to their elements, so a step renders nothing.
-// A step is heard by a listener of the slider's own rather than through React's events (a step is
-// one of many per second), and measures against the bar's box read when the drag began: the bar
+// A step is heard by a listener of the slider's own on the window, before anything else hears it,
+// rather than through React's events (a step is one of many per second, and React's listeners on
+// the root, capturing and bubbling, walked the tree for each to find no handler), and measures against the bar's box read when the drag began: the bar
 // does not move under the finger, and a read after the last step's writes would force a layout.
 import { autorun } from 'mobx';
 import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef } from 'react';
@@ -59,22 +60,24 @@ export function ProgressSlider({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    // A drag's moves end here: nothing above the slider listens to them, and React's listener on
-    // the root would dispatch each one to no handler.
+    // A drag's moves end at the window, in its capturing phase: nothing else listens to them, and
+    // React's listeners on the root would dispatch each one to no handler. Other moves go on.
+    const ours = (e: Event) => dragBox.current !== null && e.target instanceof Node && el.contains(e.target);
     const move = (e: globalThis.PointerEvent) => {
-      if (!dragBox.current) return;
+      if (!ours(e)) return;
       e.stopPropagation();
       const { value, onChange } = latest.current;
       onChange(shareOf(dragBox.current, e.clientX) ?? value());
     };
     const touchMove = (e: globalThis.TouchEvent) => {
-      if (dragBox.current) e.stopPropagation();
+      if (ours(e)) e.stopPropagation();
     };
-    el.addEventListener('pointermove', move);
-    el.addEventListener('touchmove', touchMove, { passive: true });
+    const view = el.ownerDocument.defaultView ?? window;
+    view.addEventListener('pointermove', move, { capture: true });
+    view.addEventListener('touchmove', touchMove, { capture: true, passive: true });
     return () => {
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('touchmove', touchMove);
+      view.removeEventListener('pointermove', move, { capture: true });
+      view.removeEventListener('touchmove', touchMove, { capture: true });
     };
   }, []);
   const down = (e: PointerEvent<HTMLDivElement>) => {
