@@ -242,13 +242,28 @@ export function searchHalfSpan(zoom: number): number {
 }
 
 /**
+ * What a group takes on the screen, as a circle round its point (CSS px across): `badge` for a group
+ * of several (its count badge, which grows with the text), `vehicle` for one on its own (its icon).
+ */
+export interface DrawnSizes {
+  readonly badge: number;
+  readonly vehicle: number;
+}
+
+/**
  * Groups positions (latitudes and longitudes in two arrays) at a zoom level. Each candidate, taken in
  * input order and not yet claimed, opens a group with what lies in its square; an item already
  * claimed moves to the new group when it is at the same or a smaller squared distance from the new
  * candidate. An item alone in its square, or one outside the projection (beyond about ±85.05°), is a
- * group of its own.
+ * group of its own. With `sizes`, groups drawn over one another at that zoom are then merged
+ * (`keptApart`).
  */
-export function groupPositions(latitudes: Float64Array, longitudes: Float64Array, zoom: number): Grouping {
+export function groupPositions(
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  zoom: number,
+  sizes?: DrawnSizes,
+): Grouping {
   const n = latitudes.length;
   const xs = new Float64Array(n);
   const ys = new Float64Array(n);
@@ -329,7 +344,151 @@ export function groupPositions(latitudes: Float64Array, longitudes: Float64Array
     for (const j of claimed[v]) if (owner[j] === v) out[at++] = order[j];
   }
   starts[results.length] = at;
-  return { order: at === n ? out : out.slice(0, at), starts };
+  const grouping = { order: at === n ? out : out.slice(0, at), starts };
+  return sizes ? keptApart(grouping, latitudes, longitudes, xs, ys, zoom, sizes) : grouping;
+}
+
+/** A cell of the hash grid: its two whole coordinates folded into the table. */
+const cellHash = (cx: number, cy: number, mask: number): number =>
+  (Math.imul(cx, 73856093) ^ Math.imul(cy, 19349663)) & mask;
+
+/**
+ * The groups with every two whose circles overlap on the screen merged, until none do: a merged
+ * group is drawn at its members' mean latitude and longitude, as the map draws a cluster, so it is
+ * looked at again where it now lies. The survivor is the earlier of the two, its members first.
+ * Groups of one never overlap each other while a vehicle is no wider than the square's half side
+ * (the candidates lie farther apart), so only clusters look for neighbours then. Centres in CSS px
+ * at the map's zoom, on a hash grid of cells as wide as the wider circle: an overlap lies within the
+ * cells next to a centre's.
+ */
+function keptApart(
+  g: Grouping,
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  xs: Float64Array,
+  ys: Float64Array,
+  zoom: number,
+  { badge, vehicle }: DrawnSizes,
+): Grouping {
+  const count = groupCount(g);
+  const cell = Math.max(badge, vehicle);
+  if (!(cell > 0) || count < 2) return g;
+  const world = 256 * 2 ** zoom;
+  const size = new Int32Array(count);
+  const sumLat = new Float64Array(count);
+  const sumLng = new Float64Array(count);
+  const cx = new Float64Array(count);
+  const cy = new Float64Array(count);
+  const { order, starts } = g;
+  for (let k = 0; k < count; k++) {
+    const from = starts[k];
+    const to = starts[k + 1];
+    size[k] = to - from;
+    if (to - from === 1) {
+      cx[k] = xs[order[from]] * world;
+      cy[k] = ys[order[from]] * world;
+      sumLat[k] = latitudes[order[from]];
+      sumLng[k] = longitudes[order[from]];
+      continue;
+    }
+    let lat = 0;
+    let lng = 0;
+    for (let j = from; j < to; j++) {
+      lat += latitudes[order[j]];
+      lng += longitudes[order[j]];
+    }
+    sumLat[k] = lat;
+    sumLng[k] = lng;
+    cx[k] = mercatorX(lng / (to - from)) * world;
+    cy[k] = mercatorY(lat / (to - from)) * world;
+  }
+  let mask = 1;
+  while (mask < 2 * count) mask <<= 1;
+  const head = new Int32Array(mask).fill(-1);
+  mask -= 1;
+  // Entries of the grid; a group put in again after a merge leaves its old entry behind, which no
+  // longer counts. At most one entry per group and one per merge.
+  const entryGroup = new Int32Array(2 * count);
+  const entryNext = new Int32Array(2 * count);
+  const entryOf = new Int32Array(count).fill(-1);
+  let entries = 0;
+  const alive = new Uint8Array(count).fill(1);
+  const put = (k: number) => {
+    // A centre off the projection (a pole) is not drawn where it could cover anything.
+    if (!Number.isFinite(cx[k]) || !Number.isFinite(cy[k])) {
+      entryOf[k] = -1;
+      return;
+    }
+    const h = cellHash(Math.floor(cx[k] / cell), Math.floor(cy[k] / cell), mask);
+    entryGroup[entries] = k;
+    entryNext[entries] = head[h];
+    head[h] = entries;
+    entryOf[k] = entries++;
+  };
+  for (let k = 0; k < count; k++) put(k);
+  const radius = (k: number) => (size[k] > 1 ? badge : vehicle) / 2;
+  /** A live group whose circle overlaps that of group a; -1 for none. */
+  const overlapping = (a: number): number => {
+    if (entryOf[a] < 0) return -1;
+    const x = cx[a];
+    const y = cy[a];
+    const ra = radius(a);
+    const gx = Math.floor(x / cell);
+    const gy = Math.floor(y / cell);
+    for (let dy = -1; dy <= 1; dy++)
+      for (let dx = -1; dx <= 1; dx++)
+        for (let e = head[cellHash(gx + dx, gy + dy, mask)]; e >= 0; e = entryNext[e]) {
+          const k = entryGroup[e];
+          if (k === a || entryOf[k] !== e || !alive[k]) continue;
+          const reach = ra + radius(k);
+          const ex = cx[k] - x;
+          const ey = cy[k] - y;
+          if (ex * ex + ey * ey < reach * reach) return k;
+        }
+    return -1;
+  };
+  const singlesMayOverlap = vehicle > searchHalfSpan(zoom) * world;
+  // Groups to look at; one push per group and one per merge.
+  const stack = new Int32Array(2 * count);
+  let top = 0;
+  for (let k = count - 1; k >= 0; k--) if (size[k] > 1 || singlesMayOverlap) stack[top++] = k;
+  // Each group's members are its own, then those of the groups merged into it, in merge order.
+  const chainNext = new Int32Array(count).fill(-1);
+  const chainTail = new Int32Array(count);
+  for (let k = 0; k < count; k++) chainTail[k] = k;
+  let merges = 0;
+  while (top > 0) {
+    const a = stack[--top];
+    if (!alive[a]) continue;
+    const b = overlapping(a);
+    if (b < 0) continue;
+    const keep = Math.min(a, b);
+    const gone = Math.max(a, b);
+    alive[gone] = 0;
+    size[keep] += size[gone];
+    sumLat[keep] += sumLat[gone];
+    sumLng[keep] += sumLng[gone];
+    cx[keep] = mercatorX(sumLng[keep] / size[keep]) * world;
+    cy[keep] = mercatorY(sumLat[keep] / size[keep]) * world;
+    chainNext[chainTail[keep]] = gone;
+    chainTail[keep] = chainTail[gone];
+    put(keep);
+    stack[top++] = keep;
+    merges++;
+  }
+  if (merges === 0) return g;
+  const out = new Int32Array(order.length);
+  const outStarts = new Int32Array(count - merges + 1);
+  let at = 0;
+  let r = 0;
+  for (let k = 0; k < count; k++) {
+    if (!alive[k]) continue;
+    outStarts[r++] = at;
+    for (let m = k; m >= 0; m = chainNext[m])
+      for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
+  }
+  outStarts[r] = at;
+  return { order: out, starts: outStarts };
 }
 
 /**
