@@ -372,7 +372,7 @@ function keptApart(
 ): Grouping {
   const count = groupCount(g);
   const cell = Math.max(badge, vehicle);
-  if (!(cell > 0) || count < 2) return g;
+  if (!(cell > 0 && cell < Number.POSITIVE_INFINITY) || count < 2) return g;
   const world = 256 * 2 ** zoom;
   const size = new Int32Array(count);
   const sumLat = new Float64Array(count);
