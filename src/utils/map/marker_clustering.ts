@@ -374,34 +374,18 @@ function keptApart(
   const cell = Math.max(badge, vehicle);
   if (!(cell > 0 && cell < Number.POSITIVE_INFINITY) || count < 2) return g;
   const world = 256 * 2 ** zoom;
+  const singlesMayOverlap = vehicle > searchHalfSpan(zoom) * world;
+  const { order, starts } = g;
+  let looking = 0;
+  for (let k = 0; k < count; k++) if (singlesMayOverlap || starts[k + 1] - starts[k] > 1) looking++;
+  // Vehicles alone, far enough apart: nothing to look at (closer in, the usual case).
+  if (looking === 0) return g;
+  // Per group: its size (0 once merged away), its centre, and for a cluster its members' sums.
   const size = new Int32Array(count);
-  const sumLat = new Float64Array(count);
-  const sumLng = new Float64Array(count);
   const cx = new Float64Array(count);
   const cy = new Float64Array(count);
-  const { order, starts } = g;
-  for (let k = 0; k < count; k++) {
-    const from = starts[k];
-    const to = starts[k + 1];
-    size[k] = to - from;
-    if (to - from === 1) {
-      cx[k] = xs[order[from]] * world;
-      cy[k] = ys[order[from]] * world;
-      sumLat[k] = latitudes[order[from]];
-      sumLng[k] = longitudes[order[from]];
-      continue;
-    }
-    let lat = 0;
-    let lng = 0;
-    for (let j = from; j < to; j++) {
-      lat += latitudes[order[j]];
-      lng += longitudes[order[j]];
-    }
-    sumLat[k] = lat;
-    sumLng[k] = lng;
-    cx[k] = mercatorX(lng / (to - from)) * world;
-    cy[k] = mercatorY(lat / (to - from)) * world;
-  }
+  const sumLat = new Float64Array(count);
+  const sumLng = new Float64Array(count);
   let mask = 1;
   while (mask < 2 * count) mask <<= 1;
   const head = new Int32Array(mask).fill(-1);
@@ -410,12 +394,11 @@ function keptApart(
   // longer counts. At most one entry per group and one per merge.
   const entryGroup = new Int32Array(2 * count);
   const entryNext = new Int32Array(2 * count);
-  const entryOf = new Int32Array(count).fill(-1);
+  const entryOf = new Int32Array(count);
   let entries = 0;
-  const alive = new Uint8Array(count).fill(1);
   const put = (k: number) => {
     // A centre off the projection (a pole) is not drawn where it could cover anything.
-    if (!Number.isFinite(cx[k]) || !Number.isFinite(cy[k])) {
+    if (!(Math.abs(cx[k]) < Number.POSITIVE_INFINITY && Math.abs(cy[k]) < Number.POSITIVE_INFINITY)) {
       entryOf[k] = -1;
       return;
     }
@@ -425,49 +408,74 @@ function keptApart(
     head[h] = entries;
     entryOf[k] = entries++;
   };
-  for (let k = 0; k < count; k++) put(k);
-  const radius = (k: number) => (size[k] > 1 ? badge : vehicle) / 2;
-  /** A live group whose circle overlaps that of group a; -1 for none. */
-  const overlapping = (a: number): number => {
-    if (entryOf[a] < 0) return -1;
-    const x = cx[a];
-    const y = cy[a];
-    const ra = radius(a);
-    const gx = Math.floor(x / cell);
-    const gy = Math.floor(y / cell);
-    for (let dy = -1; dy <= 1; dy++)
-      for (let dx = -1; dx <= 1; dx++)
-        for (let e = head[cellHash(gx + dx, gy + dy, mask)]; e >= 0; e = entryNext[e]) {
-          const k = entryGroup[e];
-          if (k === a || entryOf[k] !== e || !alive[k]) continue;
-          const reach = ra + radius(k);
-          const ex = cx[k] - x;
-          const ey = cy[k] - y;
-          if (ex * ex + ey * ey < reach * reach) return k;
-        }
-    return -1;
-  };
-  const singlesMayOverlap = vehicle > searchHalfSpan(zoom) * world;
-  // Groups to look at; one push per group and one per merge.
-  const stack = new Int32Array(2 * count);
-  let top = 0;
-  for (let k = count - 1; k >= 0; k--) if (size[k] > 1 || singlesMayOverlap) stack[top++] = k;
+  // Groups to look at, the first on top; one push per looking group and one per merge.
+  const stack = new Int32Array(looking + count);
+  let top = looking;
+  for (let k = 0; k < count; k++) {
+    const from = starts[k];
+    const to = starts[k + 1];
+    size[k] = to - from;
+    if (to - from === 1) {
+      cx[k] = xs[order[from]] * world;
+      cy[k] = ys[order[from]] * world;
+    } else {
+      let lat = 0;
+      let lng = 0;
+      for (let j = from; j < to; j++) {
+        lat += latitudes[order[j]];
+        lng += longitudes[order[j]];
+      }
+      sumLat[k] = lat;
+      sumLng[k] = lng;
+      cx[k] = mercatorX(lng / (to - from)) * world;
+      cy[k] = mercatorY(lat / (to - from)) * world;
+    }
+    put(k);
+    if (singlesMayOverlap || to - from > 1) stack[--top] = k;
+  }
+  top = looking;
   // Each group's members are its own, then those of the groups merged into it, in merge order.
-  const chainNext = new Int32Array(count).fill(-1);
-  const chainTail = new Int32Array(count);
-  for (let k = 0; k < count; k++) chainTail[k] = k;
+  let chainNext: Int32Array | undefined;
+  let chainTail: Int32Array | undefined;
   let merges = 0;
   while (top > 0) {
     const a = stack[--top];
-    if (!alive[a]) continue;
-    const b = overlapping(a);
+    if (size[a] === 0 || entryOf[a] < 0) continue;
+    // The first live group whose circle overlaps a's.
+    const x = cx[a];
+    const y = cy[a];
+    const ra = (size[a] > 1 ? badge : vehicle) / 2;
+    const gx = Math.floor(x / cell);
+    const gy = Math.floor(y / cell);
+    let b = -1;
+    for (let dy = -1; dy <= 1 && b < 0; dy++)
+      for (let dx = -1; dx <= 1 && b < 0; dx++)
+        for (let e = head[cellHash(gx + dx, gy + dy, mask)]; e >= 0; e = entryNext[e]) {
+          const k = entryGroup[e];
+          if (k === a || entryOf[k] !== e || size[k] === 0) continue;
+          const reach = ra + (size[k] > 1 ? badge : vehicle) / 2;
+          const ex = cx[k] - x;
+          const ey = cy[k] - y;
+          if (ex * ex + ey * ey < reach * reach) {
+            b = k;
+            break;
+          }
+        }
     if (b < 0) continue;
+    if (!chainNext || !chainTail) {
+      chainNext = new Int32Array(count).fill(-1);
+      chainTail = new Int32Array(count);
+      for (let k = 0; k < count; k++) chainTail[k] = k;
+    }
     const keep = Math.min(a, b);
     const gone = Math.max(a, b);
-    alive[gone] = 0;
+    // A group of one has its own position as its sums.
+    const latOf = (k: number) => (size[k] === 1 ? latitudes[order[starts[k]]] : sumLat[k]);
+    const lngOf = (k: number) => (size[k] === 1 ? longitudes[order[starts[k]]] : sumLng[k]);
+    sumLat[keep] = latOf(keep) + latOf(gone);
+    sumLng[keep] = lngOf(keep) + lngOf(gone);
     size[keep] += size[gone];
-    sumLat[keep] += sumLat[gone];
-    sumLng[keep] += sumLng[gone];
+    size[gone] = 0;
     cx[keep] = mercatorX(sumLng[keep] / size[keep]) * world;
     cy[keep] = mercatorY(sumLat[keep] / size[keep]) * world;
     chainNext[chainTail[keep]] = gone;
@@ -476,13 +484,13 @@ function keptApart(
     stack[top++] = keep;
     merges++;
   }
-  if (merges === 0) return g;
+  if (!chainNext) return g;
   const out = new Int32Array(order.length);
   const outStarts = new Int32Array(count - merges + 1);
   let at = 0;
   let r = 0;
   for (let k = 0; k < count; k++) {
-    if (!alive[k]) continue;
+    if (size[k] === 0) continue;
     outStarts[r++] = at;
     for (let m = k; m >= 0; m = chainNext[m])
       for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
