@@ -608,7 +608,7 @@ const popups = (page: Page) =>
  * Screens the check skips, each with the cause it fails on at 200 % text: a skipped screen always
  * names why, and every screen without an entry is checked.
  */
-const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map<string, string>([]);
+const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map();
 
 test.describe('200 % text, every screen', () => {
   // Each road signs in on its own: they run side by side.
