@@ -5,11 +5,13 @@
 //   node bench/clustering.bench.mjs
 //   node bench/clustering.bench.mjs --against <commit>   (that commit's grouping too, side by side)
 //   RUNS=15 POINTS=10000 node bench/clustering.bench.mjs
+//   BADGE=80 node bench/clustering.bench.mjs   (badges of doubled text; BADGE=0 keeps no distance)
 //
 // A live-map pass groups the markers in view at the map's zoom, from scratch (the positions change
 // every refresh). So at each zoom the live map can show grouped (5 to 20; at 21 nothing is grouped):
-// ours is one `groupPositions` call (projection, quadtree, grouping); supercluster is an index made
-// for that zoom alone (`minZoom` = `maxZoom`, `load`) and the query that reads its groups out over
+// ours is one `groupPositions` call (projection, quadtree, grouping, then the groups whose badges
+// (40 px at normal text) or icons (16 px) would overlap merged, as the live map asks); supercluster
+// is an index made for that zoom alone (`minZoom` = `maxZoom`, `load`) and the query that reads its groups out over
 // the world (`getClusters`). Its input, GeoJSON points, is made before the clock, as our typed
 // arrays are. Its radius is 100 (of a 512 extent), the distance of our square's half side (50 px of
 // a 256 px tile). The runs alternate (ours, supercluster, then the other way round), so both share
@@ -25,6 +27,9 @@ const RUNS = Number(process.env.RUNS ?? 9);
 const POINTS = Number(process.env.POINTS ?? 50000);
 const ZOOMS = Array.from({ length: 16 }, (_, i) => 5 + i);
 const RADIUS = 100;
+/** The drawn sizes the live map keeps apart: a badge at normal text and a vehicle's icon, CSS px. */
+const BADGE = Number(process.env.BADGE ?? 40);
+const SIZES = BADGE > 0 ? { badge: BADGE, vehicle: 16 } : undefined;
 const WORLD = [-180, -85, 180, 85];
 
 /** The grouping module of a tree, loaded through a module runner of its own. */
@@ -72,7 +77,7 @@ const features = Array.from({ length: POINTS }, (_, i) => ({
 }));
 
 const contenders = [
-  { name: 'ours', run: (z) => ours.groupCount(ours.groupPositions(lat, lng, z)) },
+  { name: 'ours', run: (z) => ours.groupCount(ours.groupPositions(lat, lng, z, SIZES)) },
   {
     name: 'supercluster',
     run: (z) =>
@@ -83,7 +88,7 @@ const contenders = [
 if (before)
   contenders.push({
     name: `ours at ${before.label}`,
-    run: (z) => before.groupCount(before.groupPositions(lat, lng, z)),
+    run: (z) => before.groupCount(before.groupPositions(lat, lng, z, SIZES)),
   });
 
 // Warm-up: every contender at every zoom twice, so no figure below pays for compiling.
@@ -92,7 +97,9 @@ for (let i = 0; i < 2; i++) for (const z of ZOOMS) for (const c of contenders) c
 console.log(
   `Clustering ${POINTS.toLocaleString('en')} points for one zoom, median of ${RUNS} alternating runs (Node ${process.version})`,
 );
-console.log(`  ${loadAtStart} at the start\n`);
+console.log(
+  `  ${SIZES ? `badges ${BADGE} px and icons 16 px kept apart` : 'no drawn sizes'}; ${loadAtStart} at the start\n`,
+);
 const rows = [];
 for (const z of ZOOMS) {
   const times = contenders.map(() => []);

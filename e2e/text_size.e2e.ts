@@ -608,12 +608,7 @@ const popups = (page: Page) =>
  * Screens the check skips, each with the cause it fails on at 200 % text: a skipped screen always
  * names why, and every screen without an entry is checked.
  */
-const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map([
-  [
-    '/SmartCarManagePage',
-    "cluster badges of nearby groups can overlap: the map groups by zoom level, not by the badges' size on screen",
-  ],
-]);
+const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map();
 
 test.describe('200 % text, every screen', () => {
   // Each road signs in on its own: they run side by side.

@@ -104,6 +104,25 @@ describe('BaiduMapClusterTool', () => {
     }
   });
 
+  it.each([
+    { text: 'no size known', sizes: undefined, shown: [5, 5] },
+    { text: 'badges of normal text', sizes: { badge: 40, vehicle: 16 }, shown: [5, 5] },
+    { text: 'badges of doubled text', sizes: { badge: 80, vehicle: 16 }, shown: [10] },
+  ])('two huddles 60 px apart at zoom 15, $text: clusters $shown', async ({ sizes, shown }) => {
+    const { map, tool, changed, pass } = setUp();
+    // 2^23 px round the world at zoom 15.
+    const east = (60 / 2 ** 23) * 360;
+    const markers = [...huddle(5), ...huddle(5, 'e').map((m) => vehicle(m.identifier, 0, east))];
+    map.zoom = 15;
+    tool.drawnSizes = sizes;
+    await pass(markers);
+    const clusters = changed.at(-1)!.map((m) => tool.getClusterById(m.identifier)!);
+    expect(clusters.map((c) => c.size)).toEqual(shown);
+    // A tap on a cluster shows all its members: its bounds hold them.
+    const lngs = clusters.flatMap((c) => [c.bounds!.southwest.longitude, c.bounds!.northeast.longitude]);
+    expect(Math.max(...lngs) - Math.min(...lngs)).toBeCloseTo(east, 9);
+  });
+
   it('keeps every marker of a pass that changed nothing, yet reports them all again', async () => {
     const { map, changed, pass } = setUp();
     const markers = [...huddle(5), vehicle('far', 0.1, 0.1)];

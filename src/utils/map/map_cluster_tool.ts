@@ -12,7 +12,7 @@ import { logger } from '@/common/logger';
 import { getBMFGpsNortheast, getBMFGpsSouthwest } from '@/utils/map_geometry';
 import { uuidV4 } from '@/utils/uuid';
 import { CoordinateTransform, isDrawablePositionIn } from './coordinate_transform';
-import { groupCount, groupItems, groupPositions } from './marker_clustering';
+import { type DrawnSizes, groupCount, groupItems, groupPositions } from './marker_clustering';
 
 /** Shown until the map has drawn the marker's real picture. */
 export const TRANSPARENT_ICON = 'assets/icon_transparent.png';
@@ -114,10 +114,14 @@ function shapeKey(c: Cluster): string {
   return c.center ? `${c.center.latitude},${c.center.longitude},${c.size}` : `-,${c.size}`;
 }
 
-/** What a pass sees of the map: its zoom and its visible bounds (BD-09). */
+/**
+ * What a pass sees of the map: its zoom, its visible bounds (BD-09) and, when known, the size its
+ * markers are drawn at, which the groups keep apart.
+ */
 export interface ClusterView {
   zoom: number;
   bounds: BMFCoordinateBounds;
+  sizes?: DrawnSizes;
 }
 
 /** The groups of a view, in drawing order; null to let the pass go (nothing changes on the map). */
@@ -138,6 +142,8 @@ export class BaiduMapClusterTool {
   private hasPendingRequest = false;
   private disposed = false;
   private idleWaiters: (() => void)[] = [];
+  /** The size the map draws badges and vehicles at (they grow with the text); none keeps no distance. */
+  drawnSizes: DrawnSizes | undefined = undefined;
 
   constructor(
     private readonly map: ClusterMapSurface,
@@ -212,13 +218,13 @@ export class BaiduMapClusterTool {
     if (zoom === null || !Number.isFinite(zoom)) return null;
     const bounds = await this.map.getVisibleMapBounds();
     if (!bounds) return null;
-    return groupsOf({ zoom, bounds });
+    return groupsOf(this.drawnSizes ? { zoom, bounds, sizes: this.drawnSizes } : { zoom, bounds });
   }
 
   /** The markers in view grouped here. */
   private async groupVisible(
     markers: readonly ClusterMarker[],
-    { zoom, bounds }: ClusterView,
+    { zoom, bounds, sizes }: ClusterView,
   ): Promise<Cluster[]> {
     // A vehicle without a fix is never drawn, so it never drags a cluster's centre either. The
     // bounds go first: closer in, most markers are off the screen, and the fix test converts.
@@ -241,7 +247,7 @@ export class BaiduMapClusterTool {
       lat[i] = gcj.latitude;
       lng[i] = gcj.longitude;
     }
-    const g = groupPositions(lat, lng, zoom);
+    const g = groupPositions(lat, lng, zoom, sizes);
     const clusters: Cluster[] = [];
     for (let k = 0; k < groupCount(g); k++) {
       const items = groupItems(g, k);

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { seededRandom } from '@/utils/seeded_random';
 import { referenceGroups } from '../../../tests/kit/quadtree_grouping';
 import {
   groupCount,
@@ -253,6 +254,184 @@ describe('groupPositions against the first grouping (one insert at a time, a rec
         sameAsReference(points, zoom);
       }),
       { numRuns: 150 },
+    );
+  });
+});
+
+describe('groupPositions with drawn sizes: no two groups drawn over each other', () => {
+  const NORMAL = { badge: 40, vehicle: 16 };
+  const DOUBLED = { badge: 80, vehicle: 16 };
+
+  /** A position by its screen pixel at a zoom, from (0, 0) on the equator at longitude 0; y grows southwards. */
+  const atPixel = (zoom: number, [x, y]: readonly [number, number]): [number, number] => {
+    const world = 256 * 2 ** zoom;
+    const latitude = (Math.atan(Math.sinh((Math.PI * (-2 * y)) / world)) * 180) / Math.PI;
+    return [latitude, (x / world) * 360];
+  };
+
+  /** Each group as the map draws it: at its members' mean latitude and longitude, in px at the zoom. */
+  function drawn(points: readonly (readonly [number, number])[], zoom: number, groups: number[][]) {
+    const world = 256 * 2 ** zoom;
+    return groups.map((members) => {
+      const lat = members.reduce((s, i) => s + points[i][0], 0) / members.length;
+      const lng = members.reduce((s, i) => s + points[i][1], 0) / members.length;
+      const p = SphericalMercatorProjection.toPoint({ latitude: lat, longitude: lng });
+      return { x: p.x * world, y: p.y * world, size: members.length };
+    });
+  }
+
+  /** The pairs of groups whose circles overlap (by more than a rounding), as "i/j". */
+  function overlaps(
+    points: readonly (readonly [number, number])[],
+    zoom: number,
+    groups: number[][],
+    sizes: { badge: number; vehicle: number },
+  ): string[] {
+    const d = drawn(points, zoom, groups);
+    const r = (k: number) => (d[k].size > 1 ? sizes.badge : sizes.vehicle) / 2;
+    const out: string[] = [];
+    for (let i = 0; i < d.length; i++)
+      for (let j = i + 1; j < d.length; j++)
+        if (Math.hypot(d[i].x - d[j].x, d[i].y - d[j].y) < r(i) + r(j) - 1e-6) out.push(`${i}/${j}`);
+    return out;
+  }
+
+  const groupsWith = (
+    points: readonly (readonly [number, number])[],
+    zoom: number,
+    sizes?: { badge: number; vehicle: number },
+  ): number[][] => {
+    const g = groupPositions(
+      Float64Array.from(points, (p) => p[0]),
+      Float64Array.from(points, (p) => p[1]),
+      zoom,
+      sizes,
+    );
+    return Array.from({ length: groupCount(g) }, (_, i) => Array.from(groupItems(g, i)));
+  };
+
+  const rand = seededRandom(11);
+  // Zoom 12: 1,200 vehicles over a district of 300 px, most of them at six depots.
+  const depots = Array.from({ length: 6 }, () => [rand() * 300, rand() * 300] as const);
+  const crowd = Array.from({ length: 1200 }, (_, i) => {
+    const [dx, dy] = i % 4 === 0 ? [rand() * 300, rand() * 300] : depots[i % 6];
+    return atPixel(12, [dx + rand() * 8, dy + rand() * 8]);
+  });
+
+  it.each([
+    {
+      // The second candidate takes the nearer of the first one's items: centres 26 px apart.
+      rule: 'normal text: two clusters closer than a badge become one',
+      points: [0, 25, 26, 51].map((x) => atPixel(10, [x, 0])),
+      zoom: 10,
+      sizes: NORMAL,
+      plain: [
+        [0, 1],
+        [2, 3],
+      ],
+      kept: [[0, 1, 2, 3]],
+    },
+    {
+      // 60 px apart: clear of each other at 40 px, over each other at 80 px.
+      rule: 'normal text: clusters a badge apart stay as they are',
+      points: [0, 10, 60, 70].map((x) => atPixel(10, [x, 0])),
+      zoom: 10,
+      sizes: NORMAL,
+      plain: [
+        [0, 1],
+        [2, 3],
+      ],
+      kept: [
+        [0, 1],
+        [2, 3],
+      ],
+    },
+    {
+      rule: 'doubled text: the same clusters, now over each other, become one',
+      points: [0, 10, 60, 70].map((x) => atPixel(10, [x, 0])),
+      zoom: 10,
+      sizes: DOUBLED,
+      plain: [
+        [0, 1],
+        [2, 3],
+      ],
+      kept: [[0, 1, 2, 3]],
+    },
+    {
+      // The vehicle is alone in its square, yet the cluster's mean lies 38 px from it.
+      rule: 'doubled text: a vehicle under a badge joins its cluster',
+      points: (
+        [
+          [0, 0],
+          [51, 2],
+          [3, 51],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: DOUBLED,
+      plain: [[0], [1, 2]],
+      kept: [[0, 1, 2]],
+    },
+    {
+      rule: 'one vehicle is drawn on its own',
+      points: [atPixel(15, [0, 0])],
+      zoom: 15,
+      sizes: DOUBLED,
+      plain: [[0]],
+      kept: [[0]],
+    },
+  ])('$rule', ({ points, zoom, sizes, plain, kept }) => {
+    const before = groupsWith(points, zoom);
+    expect(before).toEqual(plain);
+    const after = groupsWith(points, zoom, sizes);
+    expect(after).toEqual(kept);
+    expect(overlaps(points, zoom, after, sizes)).toEqual([]);
+  });
+
+  it.each([
+    { text: 'normal text', sizes: NORMAL, overlapBefore: false },
+    { text: 'doubled text', sizes: DOUBLED, overlapBefore: true },
+  ])(
+    'many vehicles close together, $text: each in one group, none drawn over another',
+    ({ sizes, overlapBefore }) => {
+      const before = groupsWith(crowd, 12);
+      expect(overlaps(crowd, 12, before, sizes).length > 0).toBe(overlapBefore);
+      const after = groupsWith(crowd, 12, sizes);
+      expect(overlaps(crowd, 12, after, sizes)).toEqual([]);
+      // Where nothing overlapped, nothing changes.
+      if (!overlapBefore) expect(after).toEqual(before);
+      else expect(after.length).toBeLessThan(before.length);
+      const all = after.flat();
+      expect(all.length).toBe(crowd.length);
+      expect(new Set(all).size).toBe(crowd.length);
+    },
+  );
+
+  // A vehicle's icon is narrower than the square's half side (50 px), so vehicles on their own never
+  // overlap one another; one wider is the other road through the rule.
+  it.each([
+    ['narrower than half the square', 50],
+    ['as wide as two squares', 200],
+  ])('holds for any points, badges and zooms, each vehicle once: vehicles %s', (_w, widest) => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.integer({ min: 0, max: 4000 }), fc.integer({ min: 0, max: 4000 })), {
+          minLength: 2,
+          maxLength: 150,
+        }),
+        fc.integer({ min: 3, max: 20 }),
+        fc.integer({ min: 1, max: 160 }),
+        fc.integer({ min: 1, max: widest }),
+        (tenths, zoom, badge, vehicle) => {
+          // Tenths of a pixel over 400 px: dense enough that groups crowd one another.
+          const points = tenths.map(([x, y]) => atPixel(zoom, [x / 10, y / 10]));
+          const sizes = { badge, vehicle };
+          const after = groupsWith(points, zoom, sizes);
+          expect(overlaps(points, zoom, after, sizes)).toEqual([]);
+          expect(after.flat().sort((a, b) => a - b)).toEqual(points.map((_, i) => i));
+        },
+      ),
+      { numRuns: 400 },
     );
   });
 });

@@ -242,13 +242,28 @@ export function searchHalfSpan(zoom: number): number {
 }
 
 /**
+ * What a group takes on the screen, as a circle round its point (CSS px across): `badge` for a group
+ * of several (its count badge, which grows with the text), `vehicle` for one on its own (its icon).
+ */
+export interface DrawnSizes {
+  readonly badge: number;
+  readonly vehicle: number;
+}
+
+/**
  * Groups positions (latitudes and longitudes in two arrays) at a zoom level. Each candidate, taken in
  * input order and not yet claimed, opens a group with what lies in its square; an item already
  * claimed moves to the new group when it is at the same or a smaller squared distance from the new
  * candidate. An item alone in its square, or one outside the projection (beyond about ±85.05°), is a
- * group of its own.
+ * group of its own. With `sizes`, groups drawn over one another at that zoom are then merged
+ * (`keptApart`).
  */
-export function groupPositions(latitudes: Float64Array, longitudes: Float64Array, zoom: number): Grouping {
+export function groupPositions(
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  zoom: number,
+  sizes?: DrawnSizes,
+): Grouping {
   const n = latitudes.length;
   const xs = new Float64Array(n);
   const ys = new Float64Array(n);
@@ -329,7 +344,159 @@ export function groupPositions(latitudes: Float64Array, longitudes: Float64Array
     for (const j of claimed[v]) if (owner[j] === v) out[at++] = order[j];
   }
   starts[results.length] = at;
-  return { order: at === n ? out : out.slice(0, at), starts };
+  const grouping = { order: at === n ? out : out.slice(0, at), starts };
+  return sizes ? keptApart(grouping, latitudes, longitudes, xs, ys, zoom, sizes) : grouping;
+}
+
+/** A cell of the hash grid: its two whole coordinates folded into the table. */
+const cellHash = (cx: number, cy: number, mask: number): number =>
+  (Math.imul(cx, 73856093) ^ Math.imul(cy, 19349663)) & mask;
+
+/**
+ * The groups with every two whose circles overlap on the screen merged, until none do: a merged
+ * group is drawn at its members' mean latitude and longitude, as the map draws a cluster, so it is
+ * looked at again where it now lies. The survivor is the earlier of the two, its members first.
+ * Groups of one never overlap each other while a vehicle is no wider than the square's half side
+ * (the candidates lie farther apart), so only clusters look for neighbours then. Centres in CSS px
+ * at the map's zoom, on a hash grid of cells as wide as the wider circle: an overlap lies within the
+ * cells next to a centre's.
+ */
+function keptApart(
+  g: Grouping,
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  xs: Float64Array,
+  ys: Float64Array,
+  zoom: number,
+  { badge, vehicle }: DrawnSizes,
+): Grouping {
+  const count = groupCount(g);
+  const cell = Math.max(badge, vehicle);
+  if (!(cell > 0 && cell < Number.POSITIVE_INFINITY) || count < 2) return g;
+  const world = 256 * 2 ** zoom;
+  const singlesMayOverlap = vehicle > searchHalfSpan(zoom) * world;
+  const { order, starts } = g;
+  let looking = 0;
+  for (let k = 0; k < count; k++) if (singlesMayOverlap || starts[k + 1] - starts[k] > 1) looking++;
+  // Vehicles alone, far enough apart: nothing to look at (closer in, the usual case).
+  if (looking === 0) return g;
+  // Per group: its size (0 once merged away), its centre, and for a cluster its members' sums.
+  const size = new Int32Array(count);
+  const cx = new Float64Array(count);
+  const cy = new Float64Array(count);
+  const sumLat = new Float64Array(count);
+  const sumLng = new Float64Array(count);
+  let mask = 1;
+  while (mask < 2 * count) mask <<= 1;
+  const head = new Int32Array(mask).fill(-1);
+  mask -= 1;
+  // Entries of the grid; a group put in again after a merge leaves its old entry behind, which no
+  // longer counts. At most one entry per group and one per merge.
+  const entryGroup = new Int32Array(2 * count);
+  const entryNext = new Int32Array(2 * count);
+  const entryOf = new Int32Array(count);
+  let entries = 0;
+  const put = (k: number) => {
+    // A centre off the projection (a pole) is not drawn where it could cover anything.
+    if (!(Math.abs(cx[k]) < Number.POSITIVE_INFINITY && Math.abs(cy[k]) < Number.POSITIVE_INFINITY)) {
+      entryOf[k] = -1;
+      return;
+    }
+    const h = cellHash(Math.floor(cx[k] / cell), Math.floor(cy[k] / cell), mask);
+    entryGroup[entries] = k;
+    entryNext[entries] = head[h];
+    head[h] = entries;
+    entryOf[k] = entries++;
+  };
+  // Groups to look at, the first on top; one push per looking group and one per merge.
+  const stack = new Int32Array(looking + count);
+  let top = looking;
+  for (let k = 0; k < count; k++) {
+    const from = starts[k];
+    const to = starts[k + 1];
+    size[k] = to - from;
+    if (to - from === 1) {
+      cx[k] = xs[order[from]] * world;
+      cy[k] = ys[order[from]] * world;
+    } else {
+      let lat = 0;
+      let lng = 0;
+      for (let j = from; j < to; j++) {
+        lat += latitudes[order[j]];
+        lng += longitudes[order[j]];
+      }
+      sumLat[k] = lat;
+      sumLng[k] = lng;
+      cx[k] = mercatorX(lng / (to - from)) * world;
+      cy[k] = mercatorY(lat / (to - from)) * world;
+    }
+    put(k);
+    if (singlesMayOverlap || to - from > 1) stack[--top] = k;
+  }
+  top = looking;
+  // Each group's members are its own, then those of the groups merged into it, in merge order.
+  let chainNext: Int32Array | undefined;
+  let chainTail: Int32Array | undefined;
+  let merges = 0;
+  while (top > 0) {
+    const a = stack[--top];
+    if (size[a] === 0 || entryOf[a] < 0) continue;
+    // The first live group whose circle overlaps a's.
+    const x = cx[a];
+    const y = cy[a];
+    const ra = (size[a] > 1 ? badge : vehicle) / 2;
+    const gx = Math.floor(x / cell);
+    const gy = Math.floor(y / cell);
+    let b = -1;
+    for (let dy = -1; dy <= 1 && b < 0; dy++)
+      for (let dx = -1; dx <= 1 && b < 0; dx++)
+        for (let e = head[cellHash(gx + dx, gy + dy, mask)]; e >= 0; e = entryNext[e]) {
+          const k = entryGroup[e];
+          if (k === a || entryOf[k] !== e || size[k] === 0) continue;
+          const reach = ra + (size[k] > 1 ? badge : vehicle) / 2;
+          const ex = cx[k] - x;
+          const ey = cy[k] - y;
+          if (ex * ex + ey * ey < reach * reach) {
+            b = k;
+            break;
+          }
+        }
+    if (b < 0) continue;
+    if (!chainNext || !chainTail) {
+      chainNext = new Int32Array(count).fill(-1);
+      chainTail = new Int32Array(count);
+      for (let k = 0; k < count; k++) chainTail[k] = k;
+    }
+    const keep = Math.min(a, b);
+    const gone = Math.max(a, b);
+    // A group of one has its own position as its sums.
+    const latOf = (k: number) => (size[k] === 1 ? latitudes[order[starts[k]]] : sumLat[k]);
+    const lngOf = (k: number) => (size[k] === 1 ? longitudes[order[starts[k]]] : sumLng[k]);
+    sumLat[keep] = latOf(keep) + latOf(gone);
+    sumLng[keep] = lngOf(keep) + lngOf(gone);
+    size[keep] += size[gone];
+    size[gone] = 0;
+    cx[keep] = mercatorX(sumLng[keep] / size[keep]) * world;
+    cy[keep] = mercatorY(sumLat[keep] / size[keep]) * world;
+    chainNext[chainTail[keep]] = gone;
+    chainTail[keep] = chainTail[gone];
+    put(keep);
+    stack[top++] = keep;
+    merges++;
+  }
+  if (!chainNext) return g;
+  const out = new Int32Array(order.length);
+  const outStarts = new Int32Array(count - merges + 1);
+  let at = 0;
+  let r = 0;
+  for (let k = 0; k < count; k++) {
+    if (size[k] === 0) continue;
+    outStarts[r++] = at;
+    for (let m = k; m >= 0; m = chainNext[m])
+      for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
+  }
+  outStarts[r] = at;
+  return { order: out, starts: outStarts };
 }
 
 /**

@@ -199,7 +199,10 @@ describe('the live fleet', () => {
     expect(f.draw().counts.driving).toBe(3);
   });
 
-  it('groups as the map clustering tool groups the same markers, at every zoom', async () => {
+  it.each([
+    ['', undefined],
+    [', badges kept 80 px apart', { badge: 80, vehicle: 16 }],
+  ])('groups as the map clustering tool groups the same markers, at every zoom%s', async (_s, sizes) => {
     const rand = seededRandom(7);
     const plates = Array.from({ length: 600 }, (_, i) => `P${i}`);
     const f = watching(plates);
@@ -233,9 +236,10 @@ describe('the live fleet', () => {
           return { size: c?.size ?? 1, lat: m.position.latitude, lng: m.position.longitude };
         });
       });
+      tool.drawnSizes = sizes;
       await tool.clusterMarkers(markers);
       await tool.whenIdle();
-      const g = f.draw(ALL, { zoom, bounds }).groups!;
+      const g = f.draw(ALL, { zoom, bounds, sizes }).groups!;
       expect(Array.from(g.size, (size, k) => ({ size, lat: g.latitude[k], lng: g.longitude[k] }))).toEqual(
         drawn,
       );

@@ -11,7 +11,7 @@ import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import { readGpsRow } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
-import { groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
+import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
 
 export interface StateCounts {
   driving: number;
@@ -31,10 +31,11 @@ export interface WatchedList {
   batches: string[];
 }
 
-/** What the page sees of the map when it asks for groups (BD-09). */
+/** What the page sees of the map when it asks for groups (BD-09), with the size markers are drawn at. */
 export interface FleetView {
   zoom: number;
   bounds: BMFCoordinateBounds;
+  sizes?: DrawnSizes;
 }
 
 export type FleetQuestion =
@@ -238,7 +239,7 @@ export class LiveFleet {
     return { southwest: { latitude: s, longitude: w }, northeast: { latitude: n, longitude: e } };
   }
 
-  private groupsIn(shown: Int32Array, { zoom, bounds }: FleetView): DrawnGroups {
+  private groupsIn(shown: Int32Array, { zoom, bounds, sizes }: FleetView): DrawnGroups {
     // A vehicle without a fix is never drawn, so it never drags a cluster's centre either.
     const { southwest: sw, northeast: ne } = bounds;
     const visible = new Int32Array(shown.length);
@@ -262,7 +263,7 @@ export class LiveFleet {
       lat[k] = this.gcjLatitude[visible[k]];
       lng[k] = this.gcjLongitude[visible[k]];
     }
-    const g = groupPositions(lat, lng, zoom);
+    const g = groupPositions(lat, lng, zoom, sizes);
     const count = groupCount(g);
     const out = emptyGroups(count, v);
     for (let k = 0; k < count; k++) {

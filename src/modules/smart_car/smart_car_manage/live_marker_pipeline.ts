@@ -10,6 +10,8 @@ import type { DrawnGroups, WatchedList } from './live_fleet';
 
 /** Plate numbers per position request. */
 export const GPS_BATCH_SIZE = 500;
+/** The state icon of a vehicle marker, CSS px across (a picture: it keeps its size as text grows). */
+export const CAR_ICON_PX = 16;
 /** The middle of the 16-px state icon at the left of the 100-px-wide picture. */
 export const CAR_MARKER_ANCHOR = { x: 0.08, y: 0.5 };
 

@@ -323,6 +323,35 @@ describe('markers and counts', () => {
     expect(htmlOf().every((h) => h.includes('car-marker__plate') && h.includes('浙A·1'))).toBe(true);
   });
 
+  it('keeps cluster badges apart by the size the page measures: a larger badge groups the view again', async () => {
+    // Two depots 60 px apart at zoom 11 (1,456 px a degree of longitude), five vehicles at each.
+    const cars = fleet(10, 0);
+    cars.forEach((x, i) => {
+      fixes.set(x.carBrand, { lat: 30.25 + i * 1e-6, lng: 120.15 + (i < 5 ? 0 : 60 / 1456.4), state: '1' });
+    });
+    answerSelection(cars);
+    const { c, map } = await open();
+    const badges = () =>
+      [...map.markers.values()]
+        .map((m) => /cluster-marker">(\d+)</.exec(m.icon.html)?.[1])
+        .filter((n) => n !== undefined);
+    await until(() => badges().length === 2);
+    c.onBadgeDrawn(40);
+    await settle(6);
+    expect(badges()).toEqual(['5', '5']);
+    // Text twice as large: the badges would overlap.
+    c.onBadgeDrawn(80);
+    await until(() => badges().length === 1);
+    expect(badges()).toEqual(['10']);
+    expect(map.markerKeys()).toHaveLength(1);
+    c.onBadgeDrawn(40);
+    await until(() => badges().length === 2);
+    // Nothing measured is no size.
+    c.onBadgeDrawn(0);
+    await settle(6);
+    expect(badges()).toEqual(['5', '5']);
+  });
+
   it('turns a driving vehicle by its heading, never a stopped one', async () => {
     answerSelection(fleet(2));
     const { map } = await open();

@@ -26,11 +26,12 @@ import { CommonUtils } from '@/utils/common_utils';
 import { FrameTask } from '@/utils/frame_task';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import type { BaiduMapClusterTool, Cluster, ClusterView } from '@/utils/map/map_cluster_tool';
+import type { DrawnSizes } from '@/utils/map/marker_clustering';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 import { LiveMapMarkers } from './live_map_markers';
-import { LiveMarkerPipeline } from './live_marker_pipeline';
+import { CAR_ICON_PX, LiveMarkerPipeline } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = MenuCodes.liveMap;
@@ -110,6 +111,8 @@ export class SmartCarManageController extends CommonController {
   _isInFront = true;
   /** The markers on the map and their pictures; there once the map is. */
   _markers: LiveMapMarkers | null = null;
+  /** The size badges and vehicles are drawn at, once the page has measured a badge. */
+  _drawnSizes: DrawnSizes | undefined = undefined;
   /** Positions came that no marker refresh has shown yet. */
   _positionsMoved = false;
   /** The marker refresh of the positions that came: once per frame at most. */
@@ -407,11 +410,24 @@ export class SmartCarManageController extends CommonController {
     this._map = map;
     this._markers = new LiveMapMarkers(map, this._fleet);
     this._tool = this._markers.tool;
+    this._tool.drawnSizes = this._drawnSizes;
     if (SmartCarUtil.getCacheMapSkinId() !== '') SmartCarUtil.setCustomMapStyle(map);
     else void SmartCarUtil.setDefaultMapStyle(map);
     this._zoomStateChanged();
     // Answers that came before the map: their markers now, the camera fitted if it never was.
     if (this._fleet.placed > 0 || this._fleet.cars.length === 0) this._refreshMapMarker(!this._hasShownAll);
+  }
+
+  /**
+   * A cluster badge as the page draws it (CSS px across; it grows with the text): the groups keep
+   * that far apart, so a new size groups the view again.
+   */
+  onBadgeDrawn(badge: number): void {
+    if (!(badge > 0 && badge < Number.POSITIVE_INFINITY) || this._drawnSizes?.badge === badge) return;
+    this._drawnSizes = { badge, vehicle: CAR_ICON_PX };
+    if (!this._tool) return;
+    this._tool.drawnSizes = this._drawnSizes;
+    this._regroup();
   }
 
   /** The end of every change of the visible region. */

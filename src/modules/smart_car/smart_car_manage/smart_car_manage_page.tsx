@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { RETRY_TEXT } from '@/globalWidgets/empty_view';
@@ -171,6 +172,32 @@ const Controls = observer(function Controls({ c }: C) {
   );
 });
 
+/**
+ * A cluster badge drawn as the map draws one, unseen: its size, which grows with the text, is what
+ * the groups keep apart. Measured again whenever it changes.
+ */
+function BadgeProbe({ onSize }: { onSize: (px: number) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const { width, height } = el.getBoundingClientRect();
+      onSize(Math.max(width, height));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [onSize]);
+  return (
+    <div ref={ref} className="cluster-marker live-page__badge-probe" aria-hidden="true">
+      88
+    </div>
+  );
+}
+
 export const SmartCarManagePage = observer(function SmartCarManagePage() {
   const c = useController(SmartCarManageController);
   return (
@@ -187,6 +214,7 @@ export const SmartCarManagePage = observer(function SmartCarManagePage() {
         onMarkerTap={(key) => c.onMarkerTap(key)}
         onMoveEnd={() => c.onMapMoveEnd()}
       />
+      <BadgeProbe onSize={c.onBadgeDrawn} />
       <TopCard c={c} />
       <Controls c={c} />
     </div>
