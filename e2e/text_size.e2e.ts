@@ -604,19 +604,11 @@ async function expectReadable(page: Page, top: Locator, state: string): Promise<
 const popups = (page: Page) =>
   page.locator('.adm-popup-body, .adm-center-popup-body, .adm-dialog-body').filter({ visible: true });
 
-/**
- * Screens the check skips, each with the cause it fails on at 200 % text: a skipped screen always
- * names why, and every screen without an entry is checked.
- */
-const KNOWN_FAULTS: ReadonlyMap<string, string> = new Map();
-
 test.describe('200 % text, every screen', () => {
   // Each road signs in on its own: they run side by side.
   test.describe.configure({ mode: 'parallel' });
   for (const road of TEXT_ROADS) {
     test(`${road.name}, and what it leads to`, async ({ page }) => {
-      const known = KNOWN_FAULTS.get(road.name);
-      test.fixme(known !== undefined, known);
       test.setTimeout(240_000);
       const screen = await road.open(page);
       await expectReadable(page, screen, road.name);
