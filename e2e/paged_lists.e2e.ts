@@ -108,3 +108,43 @@ test('a failed next page: a pull-up at the end asks it again once the network is
   await keepScreenshot(page, 'paged-list-next-page-retried');
   expect(errors).toEqual([]);
 });
+
+test('the discover feed: its next page as the end comes near, a pull-down only at its top', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('discover/dynamic/list') && url.searchParams.get('type') === '2')
+      asked.push(Number(url.searchParams.get('pageIndex')));
+  });
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab2').tap();
+  const hot = frame.getByTestId('find.page').getByTestId('find.channel.tj');
+  const cards = hot.locator('.post-card');
+  await expect(cards.first()).toBeVisible();
+  await expect.poll(() => asked).toEqual([1]);
+  await untilStill(page);
+  const box = (await hot.boundingBox())!;
+
+  // At the top a pull-down asks page 1 again.
+  await pullDown(page, hot, box.y + 200);
+  await expect.poll(() => asked).toEqual([1, 1]);
+  await expect(hot).toHaveAttribute('aria-busy', 'false');
+
+  // Scrolled to the end of the ten cards, the footer asks for page 2, once.
+  for (let i = 0; i < 12 && !asked.includes(2); i++) await touchScroll(page, 187, box.y + 500, 400);
+  await expect(cards).toHaveCount(20);
+  expect(asked).toEqual([1, 1, 2]);
+
+  // Down the list the same finger only scrolls back up: nothing is asked.
+  await expect(hot.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+  const scrolled = await hot.evaluate((el) => el.scrollTop);
+  await touchDrag(page, { x: 187, y: box.y + 200 }, { x: 187, y: box.y + 420 }, { steps: 14, stepMs: 16 });
+  await expect.poll(() => hot.evaluate((el) => el.scrollTop)).toBeLessThan(scrolled);
+  await expect(hot.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+  await expect(hot).toHaveAttribute('aria-busy', 'false');
+  expect(asked).toEqual([1, 1, 2]);
+  expect(errors).toEqual([]);
+});

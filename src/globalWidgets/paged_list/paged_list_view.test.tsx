@@ -154,6 +154,22 @@ describe('PagedListView', () => {
     expect(shown).toBeLessThan(40);
   });
 
+  it('a long list mounts and drops its rows by whole blocks of ten', async () => {
+    const list = new PagedListState<string>(async () => plates(VIRTUALISE_FROM + 50), { paged: false });
+    view(list);
+    await list.refresh();
+    const shown = () => screen.getAllByText(/^京A/).map((e) => Number(e.textContent?.slice(2)));
+    const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+    // The rows of the first screen (80 px each by the estimate), widened to their blocks.
+    await waitFor(() => expect(shown()).toEqual(range(0, 20)));
+    const box = screen.getByTestId('pagedList');
+    act(() => {
+      box.scrollTop = 2000;
+      fireEvent.scroll(box);
+    });
+    await waitFor(() => expect(shown()).toEqual(range(20, 40)));
+  });
+
   it('a long list answered again with as many other rows keys its rows by the new ones', async () => {
     let answer = plates(VIRTUALISE_FROM + 10);
     const list = new PagedListState<string>(async () => answer, { paged: false });

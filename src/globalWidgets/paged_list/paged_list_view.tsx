@@ -1,4 +1,4 @@
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
@@ -151,6 +151,23 @@ function useOffsetInBox(
   return offset;
 }
 
+/**
+ * Long lists mount and drop their rows by blocks of a page: a fling through them mounts a block as
+ * it comes near (the page just answered, mostly), not a card every few frames.
+ */
+const ROW_BLOCK = 10;
+
+/** The rows near the viewport, widened to whole blocks. */
+function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  if (count === 0) return [];
+  const first = Math.floor(Math.max(0, startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK;
+  const last = Math.min(
+    count - 1,
+    (Math.floor(Math.min(count - 1, endIndex + overscan) / ROW_BLOCK) + 1) * ROW_BLOCK - 1,
+  );
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
 const VirtualRows = observer(function VirtualRows<T>({
   state,
   renderItem,
@@ -180,7 +197,8 @@ const VirtualRows = observer(function VirtualRows<T>({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
-    overscan: 6,
+    overscan: 2,
+    rangeExtractor: blockRange,
     scrollMargin: margin,
     getItemKey,
     initialRect: UNMEASURED,
