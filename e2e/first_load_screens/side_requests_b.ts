@@ -113,8 +113,8 @@ export const SIDE_REQUESTS_B_ROWS: readonly FailedLoadRow[] = [
       return losingOnly(page, PLAN_LISTS, () => home.getByTestId('learning.figures').tap());
     },
     body: (screen) => screen.getByTestId('detail.planChip').nth(1),
-    // The persons' rows loaded: a count of none in them is a count.
-    labels: ['0'],
+    // The persons' rows and the period's figures loaded: a count or a rate of none is a figure.
+    labels: ['0', '0%'],
   },
   {
     // Entering 车队管理部: its sub-departments are never silently missing.
