@@ -593,8 +593,8 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Faults not mended yet, each with its cause: a fault that matches is left out of the figure, and
- * every other fault of the same screen still fails it.
+ * Faults the check leaves out, each named with its cause: only a fault that matches one is left out,
+ * and every other fault of the same screen still fails it.
  */
 const KNOWN_FAULTS: readonly { readonly what: string; readonly where: RegExp; readonly cause: string }[] = [
   {
