@@ -10,7 +10,8 @@
 // A live-map pass groups the markers in view at the map's zoom, from scratch (the positions change
 // every refresh). So at each zoom the live map can show grouped (5 to 20; at 21 nothing is grouped):
 // ours is one `groupPositions` call (projection, quadtree, grouping, then the groups whose badges
-// (40 px at normal text) or icons (16 px) would overlap merged, as the live map asks); supercluster
+// (40 px at normal text) or vehicles (the icon and its plate, 95 x 18 px) would overlap merged, as the
+// live map asks); supercluster
 // is an index made for that zoom alone (`minZoom` = `maxZoom`, `load`) and the query that reads its groups out over
 // the world (`getClusters`). Its input, GeoJSON points, is made before the clock, as our typed
 // arrays are. Its radius is 100 (of a 512 extent), the distance of our square's half side (50 px of
@@ -27,9 +28,27 @@ const RUNS = Number(process.env.RUNS ?? 9);
 const POINTS = Number(process.env.POINTS ?? 50000);
 const ZOOMS = Array.from({ length: 16 }, (_, i) => 5 + i);
 const RADIUS = 100;
-/** The drawn sizes the live map keeps apart: a badge at normal text and a vehicle's icon, CSS px. */
+/**
+ * The drawn sizes the live map keeps apart, CSS px: a badge, and a vehicle's box round its point (the
+ * 16 px icon, the plate to its right), as the live page measures them at normal text; both grow with
+ * the text as the badge does.
+ */
 const BADGE = Number(process.env.BADGE ?? 40);
-const SIZES = BADGE > 0 ? { badge: BADGE, vehicle: 16 } : undefined;
+const TEXT = BADGE / 40;
+const SIZES =
+  BADGE > 0
+    ? {
+        badge: BADGE,
+        vehicle: {
+          left: -8,
+          top: -Math.max(8, 9 * TEXT),
+          right: 10 + 77 * TEXT,
+          bottom: Math.max(8, 9 * TEXT),
+        },
+      }
+    : undefined;
+/** A tree from before vehicles had boxes took the icon's width alone. */
+const sizesOf = (mod) => (SIZES && !mod.centredBox ? { badge: BADGE, vehicle: 16 } : SIZES);
 const WORLD = [-180, -85, 180, 85];
 
 /** The grouping module of a tree, loaded through a module runner of its own. */
@@ -88,7 +107,7 @@ const contenders = [
 if (before)
   contenders.push({
     name: `ours at ${before.label}`,
-    run: (z) => before.groupCount(before.groupPositions(lat, lng, z, SIZES)),
+    run: (z) => before.groupCount(before.groupPositions(lat, lng, z, sizesOf(before))),
   });
 
 // Warm-up: every contender at every zoom twice, so no figure below pays for compiling.
@@ -98,7 +117,7 @@ console.log(
   `Clustering ${POINTS.toLocaleString('en')} points for one zoom, median of ${RUNS} alternating runs (Node ${process.version})`,
 );
 console.log(
-  `  ${SIZES ? `badges ${BADGE} px and icons 16 px kept apart` : 'no drawn sizes'}; ${loadAtStart} at the start\n`,
+  `  ${SIZES ? `badges ${BADGE} px and vehicles ${SIZES.vehicle.right - SIZES.vehicle.left} x ${SIZES.vehicle.bottom - SIZES.vehicle.top} px kept apart` : 'no drawn sizes'}; ${loadAtStart} at the start\n`,
 );
 const rows = [];
 for (const z of ZOOMS) {

@@ -592,28 +592,12 @@ async function settled(page: Page): Promise<void> {
   await untilStill(page, { quietMs: 500, timeoutMs: 8000 });
 }
 
-/**
- * Faults the check leaves out, each named with its cause: only a fault that matches one is left out,
- * and every other fault of the same screen still fails it.
- */
-const KNOWN_FAULTS: readonly { readonly what: string; readonly where: RegExp; readonly cause: string }[] = [
-  {
-    what: 'text over text',
-    where:
-      /^div\.cluster-marker .* \/ span\.car-marker__plate |^span\.car-marker__plate .* \/ div\.cluster-marker /,
-    cause:
-      "the live map keeps badges apart from badges and from a vehicle's icon, not yet from the plate beside the icon",
-  },
-];
-
-const isKnown = (f: Fault) => KNOWN_FAULTS.some((k) => k.what === f.what && k.where.test(f.where));
-
 /** What 200 % text breaks on a screen, kept as a soft failure with its screenshot. */
 async function expectReadable(page: Page, top: Locator, state: string): Promise<void> {
   await settled(page);
   await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
   const handle = await top.elementHandle();
-  const faults = (await page.evaluate(faultsIn, handle)).filter((f) => !isKnown(f));
+  const faults = await page.evaluate(faultsIn, handle);
   expect.soft(faults, `what 200 % text breaks on ${state}`).toEqual([]);
 }
 
@@ -806,6 +790,26 @@ test('200 % text: an alarm order', async ({ page }) => {
   await expect(alarm.getByText('基本信息')).toBeVisible();
   await expectWhole(page, alarm, 'an alarm order');
 });
+
+// Where the demo's vehicles stand follows the clock: at these moments, closer in, a cluster badge lies
+// where a lone vehicle's plate runs unless the groups keep clear of plates too.
+for (const at of ['04:17', '20:17']) {
+  test(`200 % text: the live map at ${at}, from the start four steps closer in`, async ({ page }) => {
+    test.setTimeout(240_000);
+    await page.clock.install({ time: new Date(`2027-01-01T${at}:00+08:00`) });
+    await page.clock.resume();
+    const frame = await signInToMainFrame(page);
+    await openTile(frame, '车联网联');
+    const live = screenOf(page, '/SmartCarManagePage');
+    await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible();
+    await expectReadable(page, live, `the live map at ${at}`);
+    for (let step = 1; step <= 4; step++) {
+      await live.getByTestId('liveMap.zoomIn').tap();
+      await untilStill(page, { styles: false });
+      await expectReadable(page, live, `the live map at ${at}, ${step} closer`);
+    }
+  });
+}
 
 test('200 % text: the vehicle reports, both tabs', async ({ page }) => {
   const frame = await signInToMainFrame(page);

@@ -6,6 +6,7 @@ import {
   type ClusterMarker,
   TRANSPARENT_ICON,
 } from './map_cluster_tool';
+import { centredBox } from './marker_clustering';
 
 /** A map that records what the tool asks of it; a gate holds the next zoom query. */
 class FakeMap implements ClusterMapSurface {
@@ -106,8 +107,8 @@ describe('BaiduMapClusterTool', () => {
 
   it.each([
     { text: 'no size known', sizes: undefined, shown: [5, 5] },
-    { text: 'badges of normal text', sizes: { badge: 40, vehicle: 16 }, shown: [5, 5] },
-    { text: 'badges of doubled text', sizes: { badge: 80, vehicle: 16 }, shown: [10] },
+    { text: 'badges of normal text', sizes: { badge: 40, vehicle: centredBox(16) }, shown: [5, 5] },
+    { text: 'badges of doubled text', sizes: { badge: 80, vehicle: centredBox(16) }, shown: [10] },
   ])('two huddles 60 px apart at zoom 15, $text: clusters $shown', async ({ sizes, shown }) => {
     const { map, tool, changed, pass } = setUp();
     // 2^23 px round the world at zoom 15.

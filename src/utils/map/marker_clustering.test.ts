@@ -2,6 +2,8 @@ import fc from 'fast-check';
 import { seededRandom } from '@/utils/seeded_random';
 import { referenceGroups } from '../../../tests/kit/quadtree_grouping';
 import {
+  centredBox,
+  type DrawnSizes,
   groupCount,
   groupItems,
   groupPositions,
@@ -259,8 +261,11 @@ describe('groupPositions against the first grouping (one insert at a time, a rec
 });
 
 describe('groupPositions with drawn sizes: no two groups drawn over each other', () => {
-  const NORMAL = { badge: 40, vehicle: 16 };
-  const DOUBLED = { badge: 80, vehicle: 16 };
+  const NORMAL: DrawnSizes = { badge: 40, vehicle: centredBox(16) };
+  const DOUBLED: DrawnSizes = { badge: 80, vehicle: centredBox(16) };
+  // The live map's vehicle: its icon at the point, the plate to its right, twice as large at doubled text.
+  const PLATED: DrawnSizes = { badge: 40, vehicle: { left: -8, top: -9, right: 80, bottom: 9 } };
+  const PLATED_DOUBLED: DrawnSizes = { badge: 80, vehicle: { left: -8, top: -18, right: 150, bottom: 18 } };
 
   /** A position by its screen pixel at a zoom, from (0, 0) on the equator at longitude 0; y grows southwards. */
   const atPixel = (zoom: number, [x, y]: readonly [number, number]): [number, number] => {
@@ -280,26 +285,38 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     });
   }
 
-  /** The pairs of groups whose circles overlap (by more than a rounding), as "i/j". */
+  /** The pairs of groups drawn over each other (by more than a rounding), as "i/j": badges and boxes. */
   function overlaps(
     points: readonly (readonly [number, number])[],
     zoom: number,
     groups: number[][],
-    sizes: { badge: number; vehicle: number },
+    sizes: DrawnSizes,
   ): string[] {
     const d = drawn(points, zoom, groups);
-    const r = (k: number) => (d[k].size > 1 ? sizes.badge : sizes.vehicle) / 2;
+    const { badge, vehicle: box } = sizes;
+    const eps = 1e-6;
+    const over = (a: (typeof d)[number], b: (typeof d)[number]): boolean => {
+      if (a.size > 1 && b.size > 1) return Math.hypot(a.x - b.x, a.y - b.y) < badge - eps;
+      if (a.size > 1 || b.size > 1) {
+        const [c, v] = a.size > 1 ? [a, b] : [b, a];
+        const nx = Math.min(Math.max(c.x, v.x + box.left), v.x + box.right);
+        const ny = Math.min(Math.max(c.y, v.y + box.top), v.y + box.bottom);
+        return Math.hypot(nx - c.x, ny - c.y) < badge / 2 - eps;
+      }
+      return (
+        Math.abs(a.x - b.x) < box.right - box.left - eps && Math.abs(a.y - b.y) < box.bottom - box.top - eps
+      );
+    };
     const out: string[] = [];
     for (let i = 0; i < d.length; i++)
-      for (let j = i + 1; j < d.length; j++)
-        if (Math.hypot(d[i].x - d[j].x, d[i].y - d[j].y) < r(i) + r(j) - 1e-6) out.push(`${i}/${j}`);
+      for (let j = i + 1; j < d.length; j++) if (over(d[i], d[j])) out.push(`${i}/${j}`);
     return out;
   }
 
   const groupsWith = (
     points: readonly (readonly [number, number])[],
     zoom: number,
-    sizes?: { badge: number; vehicle: number },
+    sizes?: DrawnSizes,
   ): number[][] => {
     const g = groupPositions(
       Float64Array.from(points, (p) => p[0]),
@@ -373,6 +390,58 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       kept: [[0, 1, 2]],
     },
     {
+      // Alone in its square and clear of the badge's circle by its icon, but its plate runs under it.
+      rule: "doubled text: a vehicle whose plate lies under a badge joins the badge's cluster",
+      points: (
+        [
+          [0, 0],
+          [110, 0],
+          [110, 20],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: PLATED_DOUBLED,
+      plain: [[0], [1, 2]],
+      kept: [[0, 1, 2]],
+    },
+    {
+      rule: 'normal text: the same plate ends short of the badge and stays on its own',
+      points: (
+        [
+          [0, 0],
+          [110, 0],
+          [110, 20],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: PLATED,
+      plain: [[0], [1, 2]],
+      kept: [[0], [1, 2]],
+    },
+    {
+      // Each alone in its square (60 px apart), one plate over the other at either size.
+      rule: 'two vehicles whose plates overlap become one cluster',
+      points: [0, 60].map((x) => atPixel(12, [x, 4])),
+      zoom: 12,
+      sizes: PLATED,
+      plain: [[0], [1]],
+      kept: [[0, 1]],
+    },
+    {
+      rule: 'vehicles a plate apart on one line, or a line apart, stay on their own',
+      points: (
+        [
+          [0, 0],
+          [200, 0],
+          [0, 60],
+        ] as const
+      ).map((p) => atPixel(12, p)),
+      zoom: 12,
+      sizes: PLATED,
+      plain: [[0], [1], [2]],
+      kept: [[0], [1], [2]],
+    },
+    {
       rule: 'one vehicle is drawn on its own',
       points: [atPixel(15, [0, 0])],
       zoom: 15,
@@ -407,12 +476,12 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     },
   );
 
-  // A vehicle's icon is narrower than the square's half side (50 px), so vehicles on their own never
-  // overlap one another; one wider is the other road through the rule.
+  // A vehicle's box narrower and lower than the square's half side (50 px) never overlaps another
+  // vehicle's, as each is alone in its square; a wider one is the other road through the rule.
   it.each([
-    ['narrower than half the square', 50],
+    ['within half the square', 50],
     ['as wide as two squares', 200],
-  ])('holds for any points, badges and zooms, each vehicle once: vehicles %s', (_w, widest) => {
+  ])('holds for any points, badges, boxes and zooms, each vehicle once: boxes %s', (_w, widest) => {
     fc.assert(
       fc.property(
         fc.array(fc.tuple(fc.integer({ min: 0, max: 4000 }), fc.integer({ min: 0, max: 4000 })), {
@@ -422,9 +491,19 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
         fc.integer({ min: 3, max: 20 }),
         fc.integer({ min: 1, max: 160 }),
         fc.integer({ min: 1, max: widest }),
-        (tenths, zoom, badge, vehicle) => {
+        fc.integer({ min: 1, max: widest }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (tenths, zoom, badge, width, height, fx, fy) => {
           // Tenths of a pixel over 400 px: dense enough that groups crowd one another.
           const points = tenths.map(([x, y]) => atPixel(zoom, [x / 10, y / 10]));
+          // The point anywhere in its box, as an icon at the left of a label is.
+          const vehicle = {
+            left: -fx * width,
+            top: -fy * height,
+            right: (1 - fx) * width,
+            bottom: (1 - fy) * height,
+          };
           const sizes = { badge, vehicle };
           const after = groupsWith(points, zoom, sizes);
           expect(overlaps(points, zoom, after, sizes)).toEqual([]);
@@ -433,5 +512,14 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       ),
       { numRuns: 400 },
     );
+  });
+
+  it.each([
+    ['a box of no width', { left: 0, top: -8, right: 0, bottom: 8 }],
+    ['a box not measured', { left: Number.NaN, top: -8, right: 80, bottom: 8 }],
+    ['a box turned inside out', { left: 8, top: -8, right: -8, bottom: 8 }],
+  ])('%s groups as without sizes', (_what, vehicle) => {
+    const points = [0, 25, 26, 51].map((x) => atPixel(10, [x, 0]));
+    expect(groupsWith(points, 10, { badge: 40, vehicle })).toEqual(groupsWith(points, 10));
   });
 });

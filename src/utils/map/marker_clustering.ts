@@ -241,13 +241,42 @@ export function searchHalfSpan(zoom: number): number {
   return 100 / 2 ** z / 256 / 2;
 }
 
+/** A box on the screen round a point: CSS px from the point, left and up negative. */
+export interface DrawnBox {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** A square `px` across with its point in the middle (an icon drawn centred). */
+export const centredBox = (px: number): DrawnBox => ({
+  left: -px / 2,
+  top: -px / 2,
+  right: px / 2,
+  bottom: px / 2,
+});
+
 /**
- * What a group takes on the screen, as a circle round its point (CSS px across): `badge` for a group
- * of several (its count badge, which grows with the text), `vehicle` for one on its own (its icon).
+ * What a group takes on the screen: `badge` for a group of several, a circle round its point (CSS px
+ * across; its count badge grows with the text), `vehicle` for one on its own (its icon and the plate
+ * beside it, which also grow with the text).
  */
 export interface DrawnSizes {
   readonly badge: number;
-  readonly vehicle: number;
+  readonly vehicle: DrawnBox;
+}
+
+/** Whether a box measures as one: finite, and not turned inside out. */
+export function isDrawnBox(b: DrawnBox): boolean {
+  return (
+    Number.isFinite(b.left) &&
+    Number.isFinite(b.top) &&
+    Number.isFinite(b.right) &&
+    Number.isFinite(b.bottom) &&
+    b.right > b.left &&
+    b.bottom > b.top
+  );
 }
 
 /**
@@ -353,13 +382,14 @@ const cellHash = (cx: number, cy: number, mask: number): number =>
   (Math.imul(cx, 73856093) ^ Math.imul(cy, 19349663)) & mask;
 
 /**
- * The groups with every two whose circles overlap on the screen merged, until none do: a merged
- * group is drawn at its members' mean latitude and longitude, as the map draws a cluster, so it is
- * looked at again where it now lies. The survivor is the earlier of the two, its members first.
- * Groups of one never overlap each other while a vehicle is no wider than the square's half side
- * (the candidates lie farther apart), so only clusters look for neighbours then. Centres in CSS px
- * at the map's zoom, on a hash grid of cells as wide as the wider circle: an overlap lies within the
- * cells next to a centre's.
+ * The groups with every two drawn over each other on the screen merged, until none are: a cluster is
+ * its badge's circle round its point, a vehicle on its own its box. A merged group is drawn at its
+ * members' mean latitude and longitude, as the map draws a cluster, so it is looked at again where it
+ * now lies. The survivor is the earlier of the two, its members first. Groups of one never overlap
+ * each other while a vehicle's box is no wider and no taller than the square's half side (each is
+ * alone in its square), so only clusters look for neighbours then. Places in CSS px at the map's zoom,
+ * each shape on a hash grid by its middle, in cells twice as wide and twice as tall as the largest
+ * shape: what overlaps a shape lies in the one to four cells its reach spans.
  */
 function keptApart(
   g: Grouping,
@@ -368,19 +398,31 @@ function keptApart(
   xs: Float64Array,
   ys: Float64Array,
   zoom: number,
-  { badge, vehicle }: DrawnSizes,
+  { badge, vehicle: box }: DrawnSizes,
 ): Grouping {
   const count = groupCount(g);
-  const cell = Math.max(badge, vehicle);
-  if (!(cell > 0 && cell < Number.POSITIVE_INFINITY) || count < 2) return g;
+  if (!(badge > 0 && badge < Number.POSITIVE_INFINITY) || !isDrawnBox(box) || count < 2) return g;
+  const boxWidth = box.right - box.left;
+  const boxHeight = box.bottom - box.top;
+  // The largest half width and half height of a shape; a cell is twice the widest overlap across,
+  // so what can overlap a shape lies in the one or two cells its reach spans on each axis.
+  const halfWidest = Math.max(badge, boxWidth) / 2;
+  const halfTallest = Math.max(badge, boxHeight) / 2;
+  const cellX = 4 * halfWidest;
+  const cellY = 4 * halfTallest;
+  // The middle of a vehicle's box from its point.
+  const boxMidX = (box.left + box.right) / 2;
+  const boxMidY = (box.top + box.bottom) / 2;
+  const radius = badge / 2;
   const world = 256 * 2 ** zoom;
-  const singlesMayOverlap = vehicle > searchHalfSpan(zoom) * world;
+  const halfSide = searchHalfSpan(zoom) * world;
+  const singlesMayOverlap = boxWidth > halfSide || boxHeight > halfSide;
   const { order, starts } = g;
   let looking = 0;
   for (let k = 0; k < count; k++) if (singlesMayOverlap || starts[k + 1] - starts[k] > 1) looking++;
-  // Vehicles alone, far enough apart: nothing to look at (closer in, the usual case).
+  // Vehicles alone, far enough apart: nothing to look at.
   if (looking === 0) return g;
-  // Per group: its size (0 once merged away), its centre, and for a cluster its members' sums.
+  // Per group: its size (0 once merged away), its point, and for a cluster its members' sums.
   const size = new Int32Array(count);
   const cx = new Float64Array(count);
   const cy = new Float64Array(count);
@@ -396,17 +438,50 @@ function keptApart(
   const entryNext = new Int32Array(2 * count);
   const entryOf = new Int32Array(count);
   let entries = 0;
+  // The middle of each group's shape, as put on the grid.
+  const midX = new Float64Array(count);
+  const midY = new Float64Array(count);
   const put = (k: number) => {
-    // A centre off the projection (a pole) is not drawn where it could cover anything.
+    // A point off the projection (a pole) is not drawn where it could cover anything.
     if (!(Math.abs(cx[k]) < Number.POSITIVE_INFINITY && Math.abs(cy[k]) < Number.POSITIVE_INFINITY)) {
       entryOf[k] = -1;
       return;
     }
-    const h = cellHash(Math.floor(cx[k] / cell), Math.floor(cy[k] / cell), mask);
+    const one = size[k] === 1;
+    const x = one ? cx[k] + boxMidX : cx[k];
+    const y = one ? cy[k] + boxMidY : cy[k];
+    midX[k] = x;
+    midY[k] = y;
+    const h = cellHash(Math.floor(x / cellX), Math.floor(y / cellY), mask);
     entryGroup[entries] = k;
     entryNext[entries] = head[h];
     head[h] = entries;
     entryOf[k] = entries++;
+  };
+  const { left: boxLeft, top: boxTop, right: boxRight, bottom: boxBottom } = box;
+  const badgeSquared = badge * badge;
+  const radiusSquared = radius * radius;
+  /** Whether a badge's circle covers a vehicle's box by more than a touch. */
+  const badgeOverBox = (c: number, v: number): boolean => {
+    const x = cx[c];
+    const y = cy[c];
+    // The nearest point of the box to the badge's middle.
+    const nx = Math.min(Math.max(x, cx[v] + boxLeft), cx[v] + boxRight) - x;
+    const ny = Math.min(Math.max(y, cy[v] + boxTop), cy[v] + boxBottom) - y;
+    return nx * nx + ny * ny < radiusSquared;
+  };
+  /** Whether the shapes of two live groups cover each other by more than a touch. */
+  const drawnOver = (a: number, b: number): boolean => {
+    const aBadge = size[a] > 1;
+    const bBadge = size[b] > 1;
+    if (aBadge && bBadge) {
+      const ex = cx[b] - cx[a];
+      const ey = cy[b] - cy[a];
+      return ex * ex + ey * ey < badgeSquared;
+    }
+    if (aBadge) return badgeOverBox(a, b);
+    if (bBadge) return badgeOverBox(b, a);
+    return Math.abs(cx[b] - cx[a]) < boxWidth && Math.abs(cy[b] - cy[a]) < boxHeight;
   };
   // Groups to look at, the first on top; one push per looking group and one per merge.
   const stack = new Int32Array(looking + count);
@@ -441,22 +516,20 @@ function keptApart(
   while (top > 0) {
     const a = stack[--top];
     if (size[a] === 0 || entryOf[a] < 0) continue;
-    // The first live group whose circle overlaps a's.
-    const x = cx[a];
-    const y = cy[a];
-    const ra = (size[a] > 1 ? badge : vehicle) / 2;
-    const gx = Math.floor(x / cell);
-    const gy = Math.floor(y / cell);
+    // The first live group drawn over a.
+    const mx = midX[a];
+    const my = midY[a];
+    const reachX = (size[a] > 1 ? radius : boxWidth / 2) + halfWidest;
+    const reachY = (size[a] > 1 ? radius : boxHeight / 2) + halfTallest;
+    const toX = Math.floor((mx + reachX) / cellX);
+    const toY = Math.floor((my + reachY) / cellY);
     let b = -1;
-    for (let dy = -1; dy <= 1 && b < 0; dy++)
-      for (let dx = -1; dx <= 1 && b < 0; dx++)
-        for (let e = head[cellHash(gx + dx, gy + dy, mask)]; e >= 0; e = entryNext[e]) {
+    for (let gy = Math.floor((my - reachY) / cellY); gy <= toY && b < 0; gy++)
+      for (let gx = Math.floor((mx - reachX) / cellX); gx <= toX && b < 0; gx++)
+        for (let e = head[cellHash(gx, gy, mask)]; e >= 0; e = entryNext[e]) {
           const k = entryGroup[e];
           if (k === a || entryOf[k] !== e || size[k] === 0) continue;
-          const reach = ra + (size[k] > 1 ? badge : vehicle) / 2;
-          const ex = cx[k] - x;
-          const ey = cy[k] - y;
-          if (ex * ex + ey * ey < reach * reach) {
+          if (drawnOver(a, k)) {
             b = k;
             break;
           }

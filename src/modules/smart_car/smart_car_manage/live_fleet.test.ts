@@ -201,7 +201,10 @@ describe('the live fleet', () => {
 
   it.each([
     ['', undefined],
-    [', badges kept 80 px apart', { badge: 80, vehicle: 16 }],
+    [
+      ', badges and plates of doubled text kept apart',
+      { badge: 80, vehicle: { left: -8, top: -18, right: 150, bottom: 18 } },
+    ],
   ])('groups as the map clustering tool groups the same markers, at every zoom%s', async (_s, sizes) => {
     const rand = seededRandom(7);
     const plates = Array.from({ length: 600 }, (_, i) => `P${i}`);

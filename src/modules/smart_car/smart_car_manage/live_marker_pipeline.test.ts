@@ -2,7 +2,7 @@ import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { stateCode } from './live_fleet';
-import { GPS_BATCH_SIZE, LiveMarkerPipeline, markerIdOf } from './live_marker_pipeline';
+import { GPS_BATCH_SIZE, LiveMarkerPipeline, markerIdOf, vehicleBoxOf } from './live_marker_pipeline';
 
 const car = (guid: string, plate: string, hasDevice = true) =>
   SmartCarModel.read({ guid, plateNumber: plate, hasDevice });
@@ -67,5 +67,26 @@ describe('LiveMarkerPipeline', () => {
     });
     expect(p.drawnCar('G2')).toEqual({ state: CarDeviceType.stop, heading: 45 });
     expect(p.drawnCar('G1')).toBeUndefined();
+  });
+});
+
+describe('vehicleBoxOf', () => {
+  // The 100 x 20 px marker laid out at (200, 300): its point is the icon's middle, 8 px in.
+  const marker = { left: 200, top: 300, right: 300, bottom: 320 };
+  const icon = { left: 200, top: 302, right: 216, bottom: 318 };
+  it.each([
+    [
+      'a plate inside the marker',
+      { left: 218, top: 301, right: 280, bottom: 319 },
+      { left: -8, top: -10, right: 92, bottom: 10 },
+    ],
+    // Doubled text: the plate runs past the marker's width and above and below its height.
+    [
+      'a plate past its right and over its height',
+      { left: 218, top: 292, right: 370, bottom: 328 },
+      { left: -8, top: -18, right: 162, bottom: 18 },
+    ],
+  ])('%s', (_what, plate, box) => {
+    expect(vehicleBoxOf(marker, [icon, plate])).toEqual(box);
   });
 });

@@ -6,14 +6,40 @@
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { Cluster, type ClusterMarker } from '@/utils/map/map_cluster_tool';
+import type { DrawnBox } from '@/utils/map/marker_clustering';
 import type { DrawnGroups, WatchedList } from './live_fleet';
 
 /** Plate numbers per position request. */
 export const GPS_BATCH_SIZE = 500;
-/** The state icon of a vehicle marker, CSS px across (a picture: it keeps its size as text grows). */
-export const CAR_ICON_PX = 16;
 /** The middle of the 16-px state icon at the left of the 100-px-wide picture. */
 export const CAR_MARKER_ANCHOR = { x: 0.08, y: 0.5 };
+
+/** The widest plate a vehicle marker shows (a new-energy plate): what a vehicle's box is measured with. */
+export const WIDEST_PLATE = '浙A·D88888';
+
+interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * A vehicle marker's box round its point, from the rects of the marker as laid out and of what it
+ * shows (the icon and the plate, which may run past the marker's own width).
+ */
+export function vehicleBoxOf(marker: Rect, parts: readonly Rect[]): DrawnBox {
+  const x = marker.left + (marker.right - marker.left) * CAR_MARKER_ANCHOR.x;
+  const y = marker.top + (marker.bottom - marker.top) * CAR_MARKER_ANCHOR.y;
+  let { left, top, right, bottom } = marker;
+  for (const r of parts) {
+    left = Math.min(left, r.left);
+    top = Math.min(top, r.top);
+    right = Math.max(right, r.right);
+    bottom = Math.max(bottom, r.bottom);
+  }
+  return { left: left - x, top: top - y, right: right - x, bottom: bottom - y };
+}
 
 /** The plates of the vehicles in list order, joined by ",", at most 500 a batch; none for no vehicle. */
 export function plateBatches(cars: readonly SmartCarModel[], size = GPS_BATCH_SIZE): string[] {

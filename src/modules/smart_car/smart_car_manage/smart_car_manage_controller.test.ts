@@ -335,21 +335,43 @@ describe('markers and counts', () => {
       [...map.markers.values()]
         .map((m) => /cluster-marker">(\d+)</.exec(m.icon.html)?.[1])
         .filter((n) => n !== undefined);
+    const icon = { left: -8, top: -8, right: 8, bottom: 8 };
     await until(() => badges().length === 2);
-    c.onBadgeDrawn(40);
+    c.onMarkersDrawn({ badge: 40, vehicle: icon });
     await settle(6);
     expect(badges()).toEqual(['5', '5']);
     // Text twice as large: the badges would overlap.
-    c.onBadgeDrawn(80);
+    c.onMarkersDrawn({ badge: 80, vehicle: icon });
     await until(() => badges().length === 1);
     expect(badges()).toEqual(['10']);
     expect(map.markerKeys()).toHaveLength(1);
-    c.onBadgeDrawn(40);
+    c.onMarkersDrawn({ badge: 40, vehicle: icon });
     await until(() => badges().length === 2);
     // Nothing measured is no size.
-    c.onBadgeDrawn(0);
+    c.onMarkersDrawn({ badge: 0, vehicle: icon });
+    c.onMarkersDrawn({ badge: 40, vehicle: { left: Number.NaN, top: -8, right: 8, bottom: 8 } });
     await settle(6);
     expect(badges()).toEqual(['5', '5']);
+  });
+
+  it("keeps a lone vehicle's plate clear of a badge by the box the page measures", async () => {
+    // A depot of five and, 110 px east of it at zoom 11, one vehicle on its own: its icon is clear of
+    // the badge, its plate runs under the badge once the text is doubled.
+    const cars = fleet(6, 0);
+    cars.forEach((x, i) => {
+      fixes.set(x.carBrand, { lat: 30.25 + i * 1e-6, lng: 120.15 + (i < 5 ? 110 / 1456.4 : 0), state: '1' });
+    });
+    answerSelection(cars);
+    const { c, map } = await open();
+    const shown = () =>
+      [...map.markers.values()].map((m) => /cluster-marker">(\d+)</.exec(m.icon.html)?.[1] ?? 'car').sort();
+    await until(() => shown().length === 2);
+    c.onMarkersDrawn({ badge: 40, vehicle: { left: -8, top: -9, right: 80, bottom: 9 } });
+    await settle(6);
+    expect(shown()).toEqual(['5', 'car']);
+    c.onMarkersDrawn({ badge: 80, vehicle: { left: -8, top: -18, right: 150, bottom: 18 } });
+    await until(() => shown().length === 1);
+    expect(shown()).toEqual(['6']);
   });
 
   it('turns a driving vehicle by its heading, never a stopped one', async () => {

@@ -26,12 +26,12 @@ import { CommonUtils } from '@/utils/common_utils';
 import { FrameTask } from '@/utils/frame_task';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import type { BaiduMapClusterTool, Cluster, ClusterView } from '@/utils/map/map_cluster_tool';
-import type { DrawnSizes } from '@/utils/map/marker_clustering';
+import { type DrawnSizes, isDrawnBox } from '@/utils/map/marker_clustering';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 import { LiveMapMarkers } from './live_map_markers';
-import { CAR_ICON_PX, LiveMarkerPipeline } from './live_marker_pipeline';
+import { LiveMarkerPipeline } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = MenuCodes.liveMap;
@@ -111,7 +111,7 @@ export class SmartCarManageController extends CommonController {
   _isInFront = true;
   /** The markers on the map and their pictures; there once the map is. */
   _markers: LiveMapMarkers | null = null;
-  /** The size badges and vehicles are drawn at, once the page has measured a badge. */
+  /** The size badges and vehicles are drawn at, once the page has measured them. */
   _drawnSizes: DrawnSizes | undefined = undefined;
   /** Positions came that no marker refresh has shown yet. */
   _positionsMoved = false;
@@ -419,12 +419,22 @@ export class SmartCarManageController extends CommonController {
   }
 
   /**
-   * A cluster badge as the page draws it (CSS px across; it grows with the text): the groups keep
-   * that far apart, so a new size groups the view again.
+   * A cluster badge and a vehicle with its plate as the page draws them (CSS px; they grow with the
+   * text): the groups keep clear of each other by them, so new sizes group the view again.
    */
-  onBadgeDrawn(badge: number): void {
-    if (!(badge > 0 && badge < Number.POSITIVE_INFINITY) || this._drawnSizes?.badge === badge) return;
-    this._drawnSizes = { badge, vehicle: CAR_ICON_PX };
+  onMarkersDrawn(sizes: DrawnSizes): void {
+    const { badge, vehicle } = sizes;
+    if (!(badge > 0 && badge < Number.POSITIVE_INFINITY) || !isDrawnBox(vehicle)) return;
+    const was = this._drawnSizes;
+    if (
+      was?.badge === badge &&
+      was.vehicle.left === vehicle.left &&
+      was.vehicle.top === vehicle.top &&
+      was.vehicle.right === vehicle.right &&
+      was.vehicle.bottom === vehicle.bottom
+    )
+      return;
+    this._drawnSizes = { badge, vehicle };
     if (!this._tool) return;
     this._tool.drawnSizes = this._drawnSizes;
     this._regroup();

@@ -8,7 +8,9 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import arrowDown from '@/modules/smart_car/assets/icon_arrow_down.svg';
 import { MapGlyph } from '@/modules/smart_car/util/map_glyph';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import type { DrawnSizes } from '@/utils/map/marker_clustering';
 import { MapView } from '@/views/map/map_view';
+import { vehicleBoxOf, WIDEST_PLATE } from './live_marker_pipeline';
 import { SmartCarManageBinding } from './smart_car_manage_binding';
 import { SmartCarManageController, selectionSummary } from './smart_car_manage_controller';
 import './smart_car_manage.css';
@@ -173,27 +175,37 @@ const Controls = observer(function Controls({ c }: C) {
 });
 
 /**
- * A cluster badge drawn as the map draws one, unseen: its size, which grows with the text, is what
- * the groups keep apart. Measured again whenever it changes.
+ * A cluster badge and a vehicle with the widest plate, drawn as the map draws them, unseen: their
+ * sizes, which grow with the text, are what the groups keep clear of each other by. Measured again
+ * whenever they change.
  */
-function BadgeProbe({ onSize }: { onSize: (px: number) => void }) {
-  const ref = useRef<HTMLDivElement>(null);
+function MarkerProbe({ onSizes }: { onSizes: (sizes: DrawnSizes) => void }) {
+  const badgeRef = useRef<HTMLDivElement>(null);
+  const carRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
+    const badge = badgeRef.current;
+    const car = carRef.current;
+    if (!badge || !car) return;
     const measure = () => {
-      const { width, height } = el.getBoundingClientRect();
-      onSize(Math.max(width, height));
+      const { width, height } = badge.getBoundingClientRect();
+      const parts = [...car.children].map((el) => el.getBoundingClientRect());
+      onSizes({ badge: Math.max(width, height), vehicle: vehicleBoxOf(car.getBoundingClientRect(), parts) });
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(measure);
-    watch.observe(el);
+    for (const el of [badge, car, ...car.children]) watch.observe(el);
     return () => watch.disconnect();
-  }, [onSize]);
+  }, [onSizes]);
   return (
-    <div ref={ref} className="cluster-marker live-page__badge-probe" aria-hidden="true">
-      88
+    <div className="live-page__marker-probe" aria-hidden="true">
+      <div ref={badgeRef} className="cluster-marker">
+        88
+      </div>
+      <div ref={carRef} className="car-marker">
+        <span className="car-marker__icon" />
+        <span className="car-marker__plate">{WIDEST_PLATE}</span>
+      </div>
     </div>
   );
 }
@@ -214,7 +226,7 @@ export const SmartCarManagePage = observer(function SmartCarManagePage() {
         onMarkerTap={(key) => c.onMarkerTap(key)}
         onMoveEnd={() => c.onMapMoveEnd()}
       />
-      <BadgeProbe onSize={c.onBadgeDrawn} />
+      <MarkerProbe onSizes={c.onMarkersDrawn} />
       <TopCard c={c} />
       <Controls c={c} />
     </div>
