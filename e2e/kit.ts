@@ -552,7 +552,8 @@ export function largestClusterOf(clusterIcons: Locator): Promise<number> {
 
 /**
  * Closer in on the live map (the zoom button, then taps on clusters in the middle, each zooming to
- * its members, at most ten) until a driving vehicle stands alone there; its markers by icon.
+ * its members, or a step out when none is open, at most ten) until a driving vehicle stands alone
+ * there; its markers by icon.
  */
 export async function closeInOnDrivingCars(page: Page, live: Locator): Promise<Locator> {
   await live.getByTestId('liveMap.zoomIn').tap();
@@ -562,8 +563,10 @@ export async function closeInOnDrivingCars(page: Page, live: Locator): Promise<L
   const clusterIcons = live.locator('[data-testid="map.marker"] .cluster-marker');
   for (let i = 0; i < 10 && (await middleOf(cars)) < 0; i++) {
     const at = await middleOf(clusterIcons);
-    if (at < 0) break;
-    await clusterIcons.nth(at).tap();
+    // Nothing left in the open part of the map (the members of the last cluster stand by its edges,
+    // or drove off): a step back out, as a user would take.
+    if (at < 0) await live.getByTestId('liveMap.zoomOut').tap();
+    else await clusterIcons.nth(at).tap();
     await untilStill(page, { styles: false });
   }
   return cars;

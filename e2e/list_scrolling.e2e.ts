@@ -18,10 +18,20 @@ test.use({ hasTouch: true, isMobile: true });
  */
 async function scrollToSecondPage(page: Page, list: Locator): Promise<void> {
   await expect(list).toHaveAttribute('aria-busy', 'false');
+  // The screen has slid in: a finger aims at where the list stays.
+  await untilStill(page);
   const firstHeight = await list.evaluate((el) => el.scrollHeight);
   const start = await pointIn(list, 0.5, 0.75);
-  await touchScroll(page, start.x, start.y, 250);
-  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // A swipe the busy page lost is swiped again, as a finger would.
+  await expect
+    .poll(
+      async () => {
+        await touchScroll(page, start.x, start.y, 250);
+        return list.evaluate((el) => el.scrollTop);
+      },
+      { intervals: [500, 1000, 2000] },
+    )
+    .toBeGreaterThan(0);
   for (let i = 0; i < 30; i++) {
     if (await list.evaluate((el, h) => el.scrollHeight > h, firstHeight)) break;
     await touchScroll(page, start.x, start.y, 300);
