@@ -206,7 +206,8 @@ interface Drawn {
   box: HTMLElement;
 }
 
-function layer(cover: LineSpec = COVER): Drawn {
+/** A layer on a map of 320 x 300 px, and the number of its first canvas among those painted. */
+function newLayer(): { lines: LineLayer; box: HTMLElement; first: number } {
   const box = document.createElement('div');
   Object.defineProperty(box, 'clientWidth', { value: 320 });
   Object.defineProperty(box, 'clientHeight', { value: 300 });
@@ -219,6 +220,11 @@ function layer(cover: LineSpec = COVER): Drawn {
     () => true,
   );
   made.push(lines);
+  return { lines, box, first };
+}
+
+function layer(cover: LineSpec = COVER): Drawn {
+  const { lines, box, first } = newLayer();
   lines.set(OTHER);
   lines.set(cover);
   lines.setStart(OTHER.key, 0, null);
@@ -392,21 +398,17 @@ describe('the upper canvas redrawn in part', () => {
 describe("the fixed lines' canvas, painted in a task of its own", () => {
   /** A layer of fixed lines alone, and its fixed canvas's painting. */
   function fixedLayer() {
-    const box = document.createElement('div');
-    Object.defineProperty(box, 'clientWidth', { value: 320 });
-    Object.defineProperty(box, 'clientHeight', { value: 300 });
-    document.body.appendChild(box);
-    const map = L.map(box, { center: [30.1, 119.803], zoom: 16 });
-    const first = painted.length;
-    const lines = new LineLayer(
-      map,
-      (p) => p,
-      () => true,
-    );
-    made.push(lines);
+    const { lines, first } = newLayer();
     return { lines, fixed: () => painted[first], upper: () => painted[first + 1] };
   }
-  const aTask = () => new Promise((r) => setTimeout(r, 0));
+  // The layer's own tasks run when the test says so.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const aTask = () => vi.runOnlyPendingTimers();
   const spec = (points: LinePoints, classes: number[]): LineSpec => ({
     key: 'track',
     points,
@@ -423,7 +425,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
     ['two columns', true],
   ])(
     'paints a line grown in slices, each tail in its own task, as the whole set at once: %s',
-    async (_kind, asColumns) => {
+    (_kind, asColumns) => {
       // Slices of 37 points: the lists outgrow their room several times on the way.
       const grown = fixedLayer();
       const list = TRACK.slice(0, 37);
@@ -435,7 +437,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
       const points = () => (asColumns ? columns : list);
       const classes = list.map(() => 0);
       grown.lines.set(spec(points(), classes));
-      await aTask();
+      aTask();
       for (let end = 74; end < TRACK.length + 37; end += 37) {
         for (const p of TRACK.slice(list.length, end)) {
           list.push(p);
@@ -443,7 +445,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
         }
         columns.length = list.length;
         grown.lines.setCoordinates('track', points(), classes);
-        await aTask();
+        aTask();
       }
       expect(grown.lines.describe('track')?.points).toBe(TRACK.length);
       const whole = fixedLayer();
@@ -465,7 +467,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
     },
   );
 
-  it('leaves the fixed canvas out of the frame, which draws the moving lines', async () => {
+  it('leaves the fixed canvas out of the frame, which draws the moving lines', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const { lines, fixed, upper } = fixedLayer();
@@ -480,7 +482,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
     for (const cb of frames.splice(0)) cb(0);
     expect(painting(fixed().pixels)).toBe(false);
     expect(painting(upper().pixels)).toBe(true);
-    await aTask();
+    aTask();
     expect(painting(fixed().pixels)).toBe(true);
   });
 
@@ -505,7 +507,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
         return other;
       },
     ],
-  ])('paints no tail of a line %s before its task ran', async (_case, then) => {
+  ])('paints no tail of a line %s before its task ran', (_case, then) => {
     const under = { ...OTHER, zIndex: 0 };
     const { lines, fixed } = fixedLayer();
     lines.set(under);
@@ -516,7 +518,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
         points.map(() => 0),
       ),
     );
-    await aTask();
+    aTask();
     points.push(...TRACK.slice(40));
     lines.setCoordinates(
       'track',
@@ -524,7 +526,7 @@ describe("the fixed lines' canvas, painted in a task of its own", () => {
       points.map(() => 0),
     );
     const left = then(lines);
-    await aTask();
+    aTask();
     const fresh = fixedLayer();
     fresh.lines.set(under);
     if (left)

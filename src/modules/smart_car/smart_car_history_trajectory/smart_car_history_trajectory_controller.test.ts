@@ -532,6 +532,11 @@ describe('the track file', () => {
 
 describe('changing the window', () => {
   it('drops the answers of the window before, and the retries of its file', async () => {
+    // The file's retry waits a second: a faked timer lets the test go past it without waiting.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const held = holdEndpoint('get', 'car/common/Bs/api', HISTORY);
     const asked = serveFiles({ 'old.json': [broken], 'new.json': [json(rows(6, LATER))] });
     const c = await open({
@@ -544,11 +549,14 @@ describe('changing the window', () => {
     held[0].answer({ gpsUrls: [`${FILE}old.json`] });
     await until(() => asked['old.json'] === 1);
     c.onTimeChosen(...LATER_WINDOW);
+    // The new query goes after a short delay.
+    await vi.advanceTimersByTimeAsync(100);
     await until(() => held.length === 2);
     expect(held[1].query).toMatchObject({ startTime: '2024-05-20 10:00:00', toTime: '2024-05-20 11:00:00' });
     held[1].answer({ gpsUrls: [`${FILE}new.json`] });
     await until(() => c.gpsCount === 6);
-    await new Promise((r) => setTimeout(r, 1_200));
+    // Past the time a retry of the old file would have come.
+    await vi.advanceTimersByTimeAsync(1_200);
     await settle();
     expect(asked['old.json']).toBe(1);
     expect(c.gpsCount).toBe(6);
