@@ -1,6 +1,6 @@
 // The rights lookups answer from the list of granted codes kept beside the table's flag, so a
 // start with the tables filled never loads the database engine; a table with no list kept (an
-// older version filled it) or one whose fill failed is read as before.
+// older version filled it) is read as before; a fill that failed keeps the server's list all the same.
 import { openEmptyTestDatabase } from '@tests/kit/database';
 import { overrideEndpoint } from '@tests/kit/screen';
 import { freshSession, signInDemo } from '@tests/kit/session';
@@ -82,14 +82,28 @@ it('a table filled without a kept list (an older version) is read from the datab
   expect(engineOps).toContain('query');
 });
 
-it('a fill that cannot write the table keeps no list: the lookups read the table, the next start asks again', async () => {
-  vi.spyOn(EntMenuButtonAuthorityDao, 'insertAuthorityList').mockRejectedValue(new Error('disk full'));
-  await fill();
-  expect(KvStore.namespace('AuthorityUtil').getBool('authority')).toBe(false);
-  await laterStart();
-  expect(await AuthorityUtil.judgeMenuCodeAuthority('Y30')).toBe(false);
-  expect(engineOps).toContain('query');
-});
+it.each([
+  [
+    'cannot write the table',
+    () =>
+      vi.spyOn(EntMenuButtonAuthorityDao, 'insertAuthorityList').mockRejectedValue(new Error('disk full')),
+  ],
+  [
+    'finds a database that does not open',
+    () => vi.spyOn(DatabaseHelper, 'database', 'get').mockRejectedValue(new Error('SQLITE_CANTOPEN')),
+  ],
+])(
+  "a fill that %s keeps the server's list: the lookups answer from it, the next start asks again",
+  async (_what, fault) => {
+    fault();
+    await fill();
+    expect(KvStore.namespace('AuthorityUtil').getBool('authority')).toBe(false);
+    await laterStart();
+    expect(await AuthorityUtil.judgeMenuCodeAuthority('Y30', { isCloseDatabase: false })).toBe(true);
+    expect(await AuthorityUtil.judgeMenuCodeAuthority('Y8', { isCloseDatabase: false })).toBe(false);
+    expect(engineOps).toEqual([]);
+  },
+);
 
 it('clearing forgets the kept list with the tables', async () => {
   await fill();

@@ -104,20 +104,15 @@ export class AuthorityUtil {
       });
       const rows = rowsOf(answer, EntMenuButtonAuthorityModel.fromJson);
       await AuthorityUtil._clearing;
-      // The lookups answer from the server's list while the table fills.
+      // The lookups answer from the server's list, also while the table fills and when it cannot be
+      // filled (a database that does not open): the list is what the server granted.
       await store().set(
         KEY_GRANTED_CODES,
         rows.map((r) => r.code),
       );
-      try {
-        // The fill replaces the table, so rights the server no longer sends are gone.
-        if (rows.length === 0) await EntMenuButtonAuthorityDao.deleteAllData();
-        else await EntMenuButtonAuthorityDao.insertAuthorityList(rows);
-      } catch (e) {
-        // A table that could not be filled is read as it is, as after any failed fill.
-        await store().remove(KEY_GRANTED_CODES);
-        throw e;
-      }
+      // The fill replaces the table, so rights the server no longer sends are gone.
+      if (rows.length === 0) await EntMenuButtonAuthorityDao.deleteAllData();
+      else await EntMenuButtonAuthorityDao.insertAuthorityList(rows);
       await store().setBool(KEY_AUTHORITY, true);
       AuthorityUtil._filledThisRun.user = true;
       return true;
