@@ -597,8 +597,7 @@ async function expectReadable(page: Page, top: Locator, state: string): Promise<
   await settled(page);
   await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
   const handle = await top.elementHandle();
-  const faults = await page.evaluate(faultsIn, handle);
-  expect.soft(faults, `what 200 % text breaks on ${state}`).toEqual([]);
+  expect.soft(await page.evaluate(faultsIn, handle), `what 200 % text breaks on ${state}`).toEqual([]);
 }
 
 /** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */

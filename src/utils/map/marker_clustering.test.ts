@@ -327,6 +327,15 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     return Array.from({ length: groupCount(g) }, (_, i) => Array.from(groupItems(g, i)));
   };
 
+  // A vehicle alone at the left, a depot of two 110 px to its right at zoom 10.
+  const PLATE_BY_DEPOT = (
+    [
+      [0, 0],
+      [110, 0],
+      [110, 20],
+    ] as const
+  ).map((p) => atPixel(10, p));
+
   const rand = seededRandom(11);
   // Zoom 12: 1,200 vehicles over a district of 300 px, most of them at six depots.
   const depots = Array.from({ length: 6 }, () => [rand() * 300, rand() * 300] as const);
@@ -392,13 +401,7 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     {
       // Alone in its square and clear of the badge's circle by its icon, but its plate runs under it.
       rule: "doubled text: a vehicle whose plate lies under a badge joins the badge's cluster",
-      points: (
-        [
-          [0, 0],
-          [110, 0],
-          [110, 20],
-        ] as const
-      ).map((p) => atPixel(10, p)),
+      points: PLATE_BY_DEPOT,
       zoom: 10,
       sizes: PLATED_DOUBLED,
       plain: [[0], [1, 2]],
@@ -406,13 +409,7 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     },
     {
       rule: 'normal text: the same plate ends short of the badge and stays on its own',
-      points: (
-        [
-          [0, 0],
-          [110, 0],
-          [110, 20],
-        ] as const
-      ).map((p) => atPixel(10, p)),
+      points: PLATE_BY_DEPOT,
       zoom: 10,
       sizes: PLATED,
       plain: [[0], [1, 2]],

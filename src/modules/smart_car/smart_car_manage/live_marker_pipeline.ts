@@ -17,12 +17,7 @@ export const CAR_MARKER_ANCHOR = { x: 0.08, y: 0.5 };
 /** The widest plate a vehicle marker shows (a new-energy plate): what a vehicle's box is measured with. */
 export const WIDEST_PLATE = '浙A·D88888';
 
-interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+type Rect = Pick<DOMRectReadOnly, 'left' | 'top' | 'right' | 'bottom'>;
 
 /**
  * A vehicle marker's box round its point, from the rects of the marker as laid out and of what it
