@@ -8,10 +8,10 @@ import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_v
 import { CustomTitleBar, TitleBarRoom } from '@/globalWidgets/global_widget';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { chartValue } from '@/modules/record_manager/record_management_home/record_management_home_controller';
 import { CommonUtils } from '@/utils/common_utils';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { HttpConfig } from '@/utils/http/http_config';
+import { chartValue } from '../../common/filing_home_controller';
 import { PendingApprovalRow } from '../../common/rows/pending_approval_row';
 import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
