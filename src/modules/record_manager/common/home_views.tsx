@@ -1,10 +1,58 @@
-// The "待审批" card and the "异动统计" section of the filing home and the platform filing home.
+// The frame, the "待审批" card and the "异动统计" section of the filing home and the platform filing home.
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
+import { CommonUtils } from '@/utils/common_utils';
+import type { FilingHomeController } from './filing_home_controller';
 import { PendingApprovalRow, type PendingRowViewer } from './rows/pending_approval_row';
+
+/**
+ * A home's frame: its parts scroll under a title bar that turns white once they move, and a
+ * pull-down asks every part again, the failed ones with them.
+ */
+export const FilingHomeFrame = observer(function FilingHomeFrame(props: {
+  c: FilingHomeController;
+  title: string;
+  /** The screen's test id prefix ("recordHome"). */
+  testId: string;
+  children: ReactNode;
+}) {
+  const { c, testId } = props;
+  // Measured once: the status bar does not change while the screen is open.
+  const [statusBar] = useState(() => CommonUtils.getStartHeight());
+  const refresh = CustomRefreshHeader.refreshHeader;
+  return (
+    <div className="page rmh" data-testid={`${testId}.page`}>
+      <div
+        className="rmh__scroll"
+        data-testid={`${testId}.scroll`}
+        onScroll={(e) => {
+          const box = e.currentTarget;
+          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
+        }}
+      >
+        <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
+          {props.children}
+          <div className="rmh__end" />
+        </PullToRefresh>
+      </div>
+      <div className="rmh__bar">
+        <CustomTitleBar
+          onBack={c.popPage}
+          title={props.title}
+          topPadding={statusBar}
+          backgroundColor={c.isAtTop ? 'transparent' : '#FFFFFF'}
+        />
+      </div>
+    </div>
+  );
+});
 
 /** "待审批": the first pending applications, the total and "查看全部". */
 export const PendingCard = observer(function PendingCard(props: {

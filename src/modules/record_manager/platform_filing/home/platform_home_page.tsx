@@ -1,17 +1,13 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
-import { CustomTitleBar, TitleBarRoom } from '@/globalWidgets/global_widget';
+import { TitleBarRoom } from '@/globalWidgets/global_widget';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { CommonUtils } from '@/utils/common_utils';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { chartValue } from '../../common/filing_home_controller';
-import { type MoveColumn, MovesSection, PendingCard } from '../../common/home_views';
+import { FilingHomeFrame, type MoveColumn, MovesSection, PendingCard } from '../../common/home_views';
 import { hasRight } from '../common/platform_side';
 import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
@@ -236,36 +232,13 @@ const Kanban = observer(function Kanban({ c }: Props) {
 
 export const PlatformDeviceRecodeHomePage = observer(function PlatformDeviceRecodeHomePage() {
   const c = useController(PlatformDeviceRecodeHomePageController);
-  const [statusBar] = useState(() => CommonUtils.getStartHeight());
-  const refresh = CustomRefreshHeader.refreshHeader;
   return (
-    <div className="page rmh" data-testid="platformHome.page">
-      <div
-        className="rmh__scroll"
-        data-testid="platformHome.scroll"
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
-        }}
-      >
-        {/* A pull-down asks every part again, the failed ones with them. */}
-        <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
-          <Header c={c} />
-          <Pending c={c} />
-          <Moves c={c} />
-          <Kanban c={c} />
-          <div className="rmh__end" />
-        </PullToRefresh>
-      </div>
-      <div className="rmh__bar">
-        <CustomTitleBar
-          onBack={c.popPage}
-          title="备案管理"
-          topPadding={statusBar}
-          backgroundColor={c.isAtTop ? 'transparent' : '#FFFFFF'}
-        />
-      </div>
-    </div>
+    <FilingHomeFrame c={c} title="备案管理" testId="platformHome">
+      <Header c={c} />
+      <Pending c={c} />
+      <Moves c={c} />
+      <Kanban c={c} />
+    </FilingHomeFrame>
   );
 });
 
