@@ -29,6 +29,8 @@ test('a post picture linked from another site shows the error picture and is nev
   if (!frameBox || !markBox) throw new Error('no picture box');
   const centre = (b: { y: number; height: number }) => b.y + b.height / 2;
   expect(Math.abs(centre(markBox) - centre(frameBox))).toBeLessThan(2);
+  // 34 design units wide.
+  expect(Math.abs(markBox.width - (34 * (page.viewportSize()?.width ?? 375)) / 375)).toBeLessThan(1);
   await keepScreenshot(page, 'picture-from-elsewhere');
 
   // Its preview shows the error picture too, and 保存 saves nothing and says so.

@@ -96,6 +96,15 @@ test('the enterprise raises an order: "+" → time → vehicle from the drop-dow
     await (await chooser).setFiles(pngFile(`evidence-${n}.png`, n === 1 ? '#DBEBFF' : '#FFE7D6', 120, 120));
     await expect(form.getByTestId('addViolation.evidence').getByTestId('media.tile')).toHaveCount(n);
   }
+  // Three tiles a row, 8 apart (the rectification's vouchers take four).
+  const grid = await form.getByTestId('addViolation.evidence').boundingBox();
+  const tile = await form
+    .getByTestId('addViolation.evidence')
+    .getByTestId('media.tile')
+    .first()
+    .boundingBox();
+  const unit = (page.viewportSize()?.width ?? 375) / 375;
+  expect(Math.abs((tile?.width ?? 0) * 3 + 16 * unit - (grid?.width ?? 0))).toBeLessThan(2);
 
   await form.getByTestId('rectifyRequire.method').locator('.avo-pick').tap();
   await confirmWheel(page, ['惩罚', '安全教育']);

@@ -277,6 +277,11 @@ test('the enterprise: a to-do "去整改" → its order; the rectification page 
     // The thumbnail is the upload's address on the fake storage.
     await expect(cards.nth(i).locator('img[src*="/demo-oss/upload/"]')).toHaveCount(1);
   }
+  // Four vouchers a row, 8 apart (the add form's evidence takes three).
+  const grid = await cards.first().getByTestId('violationRectify.vouchers').boundingBox();
+  const tile = await cards.first().getByTestId('media.tile').boundingBox();
+  const unit = (page.viewportSize()?.width ?? 375) / 375;
+  expect(Math.abs((tile?.width ?? 0) * 4 + 24 * unit - (grid?.width ?? 0))).toBeLessThan(2);
   await cards.first().getByTestId('violationRectify.remarks').fill('已组织驾驶员学习并签字确认');
   await expect(rectify.getByTestId('violationRectify.submit')).not.toHaveClass(/vio-submit--off/);
   await untilStill(page);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import vezoBg from '@/assets/vezo_bg.svg';
 import { LoadPicture } from './load_picture';
 
 const placeholder = <span data-testid="placeholder" />;
@@ -45,7 +46,9 @@ it('a failed picture shows the error picture and calls back false', () => {
     />,
   );
   fireEvent.error(screen.getByTestId('load-picture.img'));
-  expect(screen.getByTestId('load-picture.error')).toBeInTheDocument();
+  const shown = screen.getByTestId('load-picture.error');
+  // The app's own "vezo_bg" picture, not a mark drawn here.
+  expect(shown.querySelector('img')?.getAttribute('src')).toBe(vezoBg);
   expect(screen.queryByTestId('load-picture.img')).toBeNull();
   expect(onLoad.mock.calls).toEqual([[false]]);
 });

@@ -1,16 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import errorPicture from '@/assets/vezo_bg.svg';
 import { designPx } from './global_decoration';
 import { allowedPictureAddress } from './object_storage';
 import './load_picture.css';
 
-/** The broken-picture mark shown when a picture cannot be loaded or is refused. */
-export const ERROR_PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 34 28"><rect x="1" y="1" width="32" height="26" rx="3" ' +
-      'fill="#F2F3F5" stroke="#C8C9CC" stroke-width="2"/><circle cx="11" cy="10" r="3" fill="#C8C9CC"/>' +
-      '<path d="M4 24l8-8 5 5 6-7 7 10z" fill="#C8C9CC"/></svg>',
-  );
+/** The picture shown when a picture cannot be loaded or is refused (34 design units wide in its box). */
+export const ERROR_PICTURE: string = errorPicture;
 
 /**
  * What the view fetches for an address: a picture the picture rule admits (the object storage or

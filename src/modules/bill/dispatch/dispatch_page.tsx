@@ -90,7 +90,10 @@ export const DispatchPage = observer(function DispatchPage() {
       <FirstLoadView load={c.orders} testId="dispatch">
         <div className="dispatch-pages">
           <div
-            className="dispatch-pages__track"
+            className={
+              c.stepSlides ? 'dispatch-pages__track' : 'dispatch-pages__track dispatch-pages__track--jump'
+            }
+            data-testid="dispatch.track"
             style={{ transform: `translateX(-${c.currentStep * 100}%)` }}
           >
             <section className="dispatch-pages__page" {...pageShownProps(c.currentStep === 0)}>

@@ -12,6 +12,7 @@ import {
 import { holdEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
+import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { ApplyListController, startingTab } from './apply_list_controller';
 
@@ -106,5 +107,14 @@ describe('the application list', () => {
     c.goToDetailsPage(row);
     await until(() => shell.nav.currentName === RouteNames.CarDetailsPage);
     expect(shell.nav.current?.args).toEqual({ applyId: row.applyId, detailsType: 1 });
+  });
+
+  it("a provider's or a device's application opens nothing; the next person's does", async () => {
+    const { shell, c } = await open('association', []);
+    const depth = shell.nav.stack.length;
+    for (const type of [4, 5, 6]) c.goToDetailsPage(ApplyRecordModel.read({ applyId: `AP-${type}`, type }));
+    c.goToDetailsPage(ApplyRecordModel.read({ applyId: 'AP-1', type: 1 }));
+    await until(() => shell.nav.currentName === RouteNames.PersonDetailsPage);
+    expect(shell.nav.stack.slice(depth).map((e) => e.args)).toEqual([{ applyId: 'AP-1', detailsType: 4 }]);
   });
 });

@@ -14,6 +14,7 @@ import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { loadOfferedSubjects, type SubjectCodes } from '../common/filing_rights';
+import { openFilingApplication } from '../common/open_application';
 
 export const STATUS_TABS = [
   AssociationApplyStatus.all,
@@ -153,7 +154,7 @@ export class ApplyListController extends CommonController {
   }
 
   goToDetailsPage(record: ApplyRecordModel): void {
-    AppRouterTool.goToFilingDetails(JoinApplyType.of(record.type), 'apply', this.supervising, record.applyId);
+    openFilingApplication(record, this.supervising);
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -15,7 +15,6 @@ import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
 import {
   barOfMode,
@@ -218,7 +217,7 @@ export class CarDetailsController extends FilingDetailsController {
 
   async _loadArchive(): Promise<void> {
     const archive = await this._follow(
-      () => vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carDetailsModel.carId }),
+      () => recore_manager_api.getCarTrafficDetailsInfo({ carGuid: this.carDetailsModel.carId }),
       (a) => CarTrafficDetailsModel.fromJson(a.data ?? a),
     );
     if (archive) this.carTrafficDetailsModel = archive;

@@ -17,9 +17,8 @@ import { filingRoutes } from '@/common/routes/filing_routes';
 import { DataVerifyButtonModel } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { CommonUtils } from '@/utils/common_utils';
+import { chartValue, periodStartDate } from '../common/filing_home_controller';
 import {
-  chartValue,
-  periodStartDate,
   RecordManagementHomePageController,
   verifyButtonText,
   verifyButtonVisible,

@@ -1,45 +1,26 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
-import type { LoadState } from '@/common/first_load';
-import { GlobalStyleManager } from '@/common/global_style_manager';
 import type { RightsLoad } from '@/common/rights_load';
-import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import { isMap, type JsonMap, readNumber, readOptInt, readString } from '@/models/json_readers';
-import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import {
   DataVerifyButtonModel,
   dataVerifyButtonText,
   RecordManagerStatisticsModel,
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { type HomePart, HomeParts } from '../common/home_parts';
-
-/** The transaction periods and the days each reaches back from today. */
-export const PERIODS: readonly { name: string; days: number }[] = [
-  { name: '近一周', days: 6 },
-  { name: '近一月', days: 30 },
-  { name: '近三月', days: 90 },
-  { name: '近半年', days: 178 },
-  { name: '近一年', days: 356 },
-];
-
-/** The first day of a period ("yyyy-MM-dd"); empty for an index outside the table. */
-export function periodStartDate(index: number, now = dayjs()): string {
-  const period = PERIODS[index];
-  return period ? now.subtract(period.days, 'day').format('YYYY-MM-DD') : '';
-}
-
-/** A chart value: a number, or a gap for anything that is not one (a missing count). */
-export function chartValue(text: string): number | null {
-  const n = readNumber(text, Number.NaN);
-  return Number.isNaN(n) ? null : n;
-}
+import {
+  dataList,
+  FilingHomeController,
+  pendingPage,
+  periodStartDate,
+} from '../common/filing_home_controller';
+import type { HomePart } from '../common/home_parts';
 
 /** The verification entry of a subject: the first with its type decides. */
 function verifyEntry(
@@ -75,17 +56,8 @@ type Counts = Pick<RecordManagerStatisticsModel, 'entCount' | 'personCount' | 'c
 /** What a count never loaded shows. */
 const UNKNOWN_COUNTS: Counts = { entCount: '--', personCount: '--', carCount: '--' };
 
-/** The "data" list of an answer; an answer without one failed. */
-function dataList(answer: unknown): unknown[] {
-  if (!isMap(answer) || !Array.isArray(answer.data)) throw new UnreadableAnswerError('answer without a list');
-  return answer.data;
-}
-
 /** The filing home: counts, daily chart, transactions of a period, pending applications, verification. */
-export class RecordManagementHomePageController extends CommonController {
-  isAtTop = true;
-  readonly periodNames = PERIODS.map((p) => p.name);
-  periodIndex = 0;
+export class RecordManagementHomePageController extends FilingHomeController {
   /** The filing counts: "--" until they come, a failure with "重新加载" under them. */
   readonly counts = this.firstLoad(async () =>
     readData(
@@ -207,29 +179,12 @@ export class RecordManagementHomePageController extends CommonController {
     this._initConfig();
   }
 
-  readonly _parts = new HomeParts(() => this._asked());
-
   /** Back from a screen the home opened: everything but the rights and names again. */
   override onBecameTop(): void {
     void this._parts.reloadOnReturn();
   }
 
-  /** Everything but the rights and names again (a pull-down); what is shown stays till then. */
-  reloadAll(): Promise<unknown> {
-    return this._parts.reloadAll();
-  }
-
-  /** "重新加载" of a part: asks again what of it failed. */
-  retry(...loads: LoadState[]): void {
-    this._parts.retry(...loads);
-  }
-
-  /** A part's request toasts its failure unless it is the reload on return. */
-  _toasts(): boolean {
-    return !this._parts.quiet;
-  }
-
-  /** The parts the viewer's side and rights ask for. */
+  /** The parts the viewer's side and rights ask for (never the rights and names). */
   _asked(): HomePart[] {
     return [
       this.counts,
@@ -312,11 +267,7 @@ export class RecordManagementHomePageController extends CommonController {
       pageIndex: 1,
       pageSize: APPROVALS_SHOWN,
     };
-    const answer = await recore_manager_api.allApplyRecordList(map, true, this._toasts());
-    dataList(answer);
-    const rows = readRows(answer, ApplyRecordModel.read);
-    // Without a readable total the rows are all there is.
-    return { rows, total: (isMap(answer) ? readOptInt(answer.total) : undefined) ?? rows.length };
+    return pendingPage(await recore_manager_api.allApplyRecordList(map, true, this._toasts()));
   }
 
   _getTransactionStatisticsForAuthority(): void {
@@ -335,31 +286,6 @@ export class RecordManagementHomePageController extends CommonController {
       await recore_manager_api.transactionStatistics(map, this._toasts()),
       RecordManagerStatisticsModel.read,
     );
-  }
-
-  /** Another period: its own counts, never the last period's while they are asked or after they failed. */
-  changedIndexDate(index: number): void {
-    if (!PERIODS[index]) return;
-    this.periodIndex = index;
-    void this.moves.restart();
-  }
-
-  async openPeriodPicker(): Promise<void> {
-    const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
-      label: '统计周期',
-      values: this.periodNames,
-      selectedIndex: this.periodIndex,
-      confirmColor: GlobalStyleManager.theme_color,
-    });
-    if (choice && !this.closed) this.changedIndexDate(choice.index);
-  }
-
-  /** The content's offset changed; true when the page must snap back to the top. */
-  onContentScroll(offset: number): boolean {
-    if (offset < 0) return true;
-    if (offset > 0 && this.isAtTop) this.isAtTop = false;
-    else if (offset === 0 && !this.isAtTop) this.isAtTop = true;
-    return false;
   }
 
   dataVerifyButtonVisible(type: string): boolean {

@@ -122,3 +122,59 @@ describe('the filing counts that failed', () => {
     expect(screen.getByTestId('recordHome.approvalsReloadFailed')).toBeInTheDocument();
   });
 });
+
+describe('the pending applications and transactions that failed', () => {
+  async function openSettled(rights: string[]) {
+    const shell = await setUpSafetyShell('firm', rights, filingRoutes);
+    teamStore.actFor('P10001', 'E1001');
+    render(<NavigatorView navigator={shell.nav} />);
+    const c = await openScreen(
+      shell,
+      RouteNames.RecordManagementHomePage,
+      RecordManagementHomePageController,
+    );
+    const parts = [c.counts, c.chart, c.approvals, c.moves];
+    await until(
+      () =>
+        c.verifyButtons.ready &&
+        parts.every((l) => l.ready || (l.failure !== null && !l.busy) || l.status === 'idle'),
+    );
+    return c;
+  }
+  const figures = () =>
+    screen
+      .getAllByTestId('recordHome.column')
+      .map((col) => col.querySelector('.rmh-count__value')?.textContent ?? '');
+
+  it('say so in their places with "重新加载"; the counts still show; the retries bring them', async () => {
+    failNextRequest('get', 'code/api', 'association/applyRecord/allList', 'network');
+    failNextRequest('get', 'code/api', 'association/move/count', 'network');
+    const c = await openSettled(['Y33C2C1', 'Y33C2C3A4', 'Y33C2C4A7']);
+    expect(figures().every((v) => /^\d+$/.test(v))).toBe(true);
+    const pending = await screen.findByTestId('recordHome.approvalsFailed');
+    expect(pending.textContent).toContain('待审批加载失败');
+    const moves = screen.getByTestId('recordHome.transactions');
+    expect(moves.textContent).toContain('异动统计加载失败');
+    expect(within(moves).queryAllByTestId('recordHome.moveColumn')).toHaveLength(0);
+    fireEvent.click(within(pending).getByRole('button', { name: '重新加载' }));
+    fireEvent.click(within(moves).getByRole('button', { name: '重新加载' }));
+    await until(() => c.approvals.ready && c.moves.ready);
+    expect((await screen.findAllByTestId('recordHome.approval')).length).toBeGreaterThan(0);
+    const columns = within(screen.getByTestId('recordHome.transactions')).getAllByTestId(
+      'recordHome.moveColumn',
+    );
+    expect(columns.map((b) => b.textContent)).toEqual([
+      `${c.moveStatistics.personCount}人员异动(名)`,
+      `${c.moveStatistics.carCount}车辆异动(辆)`,
+    ]);
+  });
+
+  it('without their rights: neither card, nothing failed, the counts show', async () => {
+    await openSettled(['Y33C2C3']);
+    await until(() => figures().every((v) => /^\d+$/.test(v)));
+    expect(screen.queryByTestId('recordHome.approvals')).toBeNull();
+    expect(screen.queryByTestId('recordHome.approvalsFailed')).toBeNull();
+    expect(screen.queryByTestId('recordHome.transactions')).toBeNull();
+    expect(screen.getByTestId('recordHome.page').textContent).not.toContain('加载失败');
+  });
+});

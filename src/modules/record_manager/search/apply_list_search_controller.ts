@@ -1,10 +1,9 @@
-import { AppRouterTool } from '@/common/app_router_tool';
 import { flagArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
-import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { openFilingApplication } from '../common/open_application';
 import { FilingSearchController, type FilingSearchTable } from './filing_search_controller';
 
 /** Applications of every status by one keyword: the viewer's dealt ones ("isShowAll") or all. */
@@ -27,11 +26,6 @@ export class ApplyListSearchController extends FilingSearchController<ApplyRecor
   }
 
   openRow(row: ApplyRecordModel): void {
-    AppRouterTool.goToFilingDetails(
-      JoinApplyType.of(row.type),
-      'apply',
-      HttpConfig.isSupervisoryOrganization,
-      row.applyId,
-    );
+    openFilingApplication(row, HttpConfig.isSupervisoryOrganization);
   }
 }

@@ -3,6 +3,7 @@ import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import type { JsonMap } from '@/models/json_readers';
+import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { ApplyListSearchController } from './apply_list_search_controller';
 import { FilingListSearchController } from './filing_list_search_controller';
@@ -63,6 +64,30 @@ describe('the filing list search', () => {
       );
     },
   );
+
+  // Only a person's, vehicle's or enterprise's application has details here; a provider's or a
+  // device's opens nothing, so the next row's details are the only screen pushed after it.
+  it.each([
+    ['association', 1, RouteNames.PersonDetailsPage, 4],
+    ['association', 2, RouteNames.CarDetailsPage, 4],
+    ['association', 3, RouteNames.EntApplyTransactionDetailsPage, '3'],
+    ['firm', 3, RouteNames.EntApplyTransactionDetailsPage, '1'],
+    ['association', 4, 'nothing', undefined],
+    ['association', 5, 'nothing', undefined],
+    ['association', 6, 'nothing', undefined],
+  ] as const)('as %s, an application row of subject %s opens %s', async (viewer, type, route, mode) => {
+    const shell = await setUpSafetyShell(viewer, [], filingRoutes);
+    teamStore.actFor('P10001', viewer === 'association' ? 'E2001' : 'E1001');
+    const c = await openScreen(shell, RouteNames.ApplyListSearchPage, ApplyListSearchController, {});
+    const depth = shell.nav.stack.length;
+    c.openRow(ApplyRecordModel.read({ applyId: 'AP-1', type }));
+    // The next row is of another subject, since a screen already on top is not pushed twice.
+    const [next, nextRoute] = type === 1 ? [2, RouteNames.CarDetailsPage] : [1, RouteNames.PersonDetailsPage];
+    c.openRow(ApplyRecordModel.read({ applyId: 'AP-2', type: next }));
+    await until(() => shell.nav.currentName === nextRoute && shell.nav.current?.args?.applyId === 'AP-2');
+    const opened = shell.nav.stack.slice(depth).map((e) => [e.name, e.args?.detailsType]);
+    expect(opened.slice(0, -1)).toEqual(route === 'nothing' ? [] : [[route, mode]]);
+  });
 
   it.each([
     [

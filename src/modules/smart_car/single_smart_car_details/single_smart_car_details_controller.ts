@@ -18,6 +18,7 @@ import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
 import { calculateBearing, getIntermediateBMFCoordinate } from '@/utils/map_geometry';
@@ -709,7 +710,7 @@ export class SingleSmartCarDetailsController extends CommonController {
     }
     const entId = CommonCacheInfoUtil.getEntId();
     const answer = await quietly(
-      vehicle_details_api.personInfoByAssociation({ associationId: entId, personId: this._driverId }),
+      recore_manager_api.personInfoByAssociation({ associationId: entId, personId: this._driverId }),
     );
     if (answer === undefined || this.closed) return;
     if (isMap(answer) && Object.hasOwn(answer, 'relationId')) {

@@ -10,6 +10,7 @@ import { WaybillModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
 import { readData, readDataOrNone, readRows, readRowsOrUndefined } from '@/utils/api_answer';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
@@ -49,7 +50,7 @@ export class VehicleDetailsController extends VehicleScreenController {
   readonly archive = this.firstLoad(
     async () =>
       readData(
-        await vehicle_details_api.getCarTrafficDetailsInfo(
+        await recore_manager_api.getCarTrafficDetailsInfo(
           { carGuid: this.carId },
           { showLoading: this._archiveShowLoading },
         ),

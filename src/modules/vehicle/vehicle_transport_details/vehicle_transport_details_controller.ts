@@ -17,6 +17,7 @@ import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { VehicleTransportDetailsArgs } from './vehicle_transport_details_args';
 
@@ -41,7 +42,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   /** The vehicle's archive, for the title of the one-vehicle view. */
   readonly archive = this.firstLoad(async () => {
     const archive = readData(
-      await vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }),
+      await recore_manager_api.getCarTrafficDetailsInfo({ carGuid: this.carId }),
       CarTrafficDetailsModel.fromJson,
     );
     if (!archive) throw new UnreadableAnswerError('no vehicle archive');

@@ -1,5 +1,5 @@
-// The one grid of evidence and voucher tiles: read-only (3 a row) or editable (4 a row, an add
-// tile while fewer than 10 items are held, a delete mark on each item).
+// The one grid of evidence and voucher tiles, 3 a row (the rectification's vouchers 4): read-only, or
+// editable (an add tile while fewer than 10 items are held, a delete mark on each item).
 
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
@@ -21,14 +21,17 @@ export function thumbnailOf(m: PictureVideoPreviewModel): string {
 export function MediaGrid({
   items,
   size,
+  columns = 3,
   onTap,
   onAdd,
   onDelete,
   testId,
 }: {
   items: readonly PictureVideoPreviewModel[];
-  /** Design units of one tile. */
+  /** Design units of one tile: the size its picture is drawn at. */
   size: number;
+  /** Tiles a row; the tiles share the row's width. */
+  columns?: 3 | 4;
   onTap: (index: number) => void;
   /** Editable grid: the placeholder tile adds, the delete mark asks to delete. */
   onAdd?: () => void;
@@ -37,7 +40,7 @@ export function MediaGrid({
 }): ReactNode {
   const editable = onAdd !== undefined;
   return (
-    <div className={`vio-grid${editable ? ' vio-grid--four' : ''}`} data-testid={testId}>
+    <div className={`vio-grid${columns === 4 ? ' vio-grid--four' : ''}`} data-testid={testId}>
       {items.map((m, i) =>
         editable && isPlaceholder(m) ? (
           <button

@@ -32,6 +32,7 @@ const Card = observer(function Card({ c, index }: { c: C; index: number }) {
       <MediaGrid
         items={c.vouchers[index] ?? []}
         size={TILE}
+        columns={4}
         onTap={(i) => c.goToPictureVideoPreview(index, i)}
         onAdd={() => void c.addPictureVideo(index)}
         onDelete={(i) => void c.askDeletePictureVideo(index, i)}

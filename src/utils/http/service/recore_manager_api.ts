@@ -1,7 +1,8 @@
 // The filing endpoints of the "code" service: the filing home's figures, the filing lists and
 // their counts, applications and transactions, and what the person, vehicle and enterprise
-// filing screens ask of the same service. One function per endpoint; each hands its map on as it
-// is. List functions resolve to the whole body ("data" the rows, "total" the match count).
+// filing screens ask of the same service; and the vehicle archive of the "car" service, which
+// vehicle filing and the vehicle screens read. One function per endpoint; each hands its map on as
+// it is. List functions resolve to the whole body ("data" the rows, "total" the match count).
 
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
@@ -129,6 +130,7 @@ export const recore_manager_api = {
     get('/code/api/association/person/applyRecord/info', params, true, true),
   personRemoveRecordInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/person/removeRecord/infoByEnt', params, true, true),
+  /** Also live monitoring's check that a driver is filed (the answer holds "relationId"). */
   personInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/person/infoByAssociation', params, true, true),
   personRemoveRecordInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
@@ -277,4 +279,13 @@ export const recore_manager_api = {
   /** One page of the supervising bodies the enterprise can join. */
   getAssociationEntSearchList: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
     get('/code/api/association/ent/searchList', params, true, showLoading),
+
+  // ---- The vehicle archive (car service) -------------------------------------------------------
+
+  /** The screens send {"carGuid"}. */
+  getCarTrafficDetailsInfo: (
+    params: JsonMap,
+    { showLoading = true }: { showLoading?: boolean } = {},
+  ): Promise<JsonMap> =>
+    NetworkManager.request('/car/api/car/archives/intelligDetail', 'GET', params, { showLoading }),
 };

@@ -57,9 +57,6 @@ export const vehicle_details_api = {
     NetworkManager.request('car/common/Bs/api/CarGps/getDeviceListLocation', 'POST', [...positions], {
       showLoading: false,
     }),
-  /** A person's filing with an association (person filing's call, until that feature has a file of its own). */
-  personInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/code/api/association/person/infoByAssociation', 'GET', params),
   getVehicleTransportStatistics: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carStatistics', 'GET', params, { isJson: false }),
   getCarCalendar: (params: JsonMap): Promise<JsonMap> =>
@@ -106,8 +103,4 @@ export const vehicle_details_api = {
       isJson: false,
       showLoading: false,
     }),
-
-  /** The vehicle archive of vehicle filing; the screens send {"carGuid"}. */
-  getCarTrafficDetailsInfo: (params: JsonMap, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
-    NetworkManager.request('/car/api/car/archives/intelligDetail', 'GET', params, { showLoading }),
 };

@@ -1,7 +1,8 @@
 import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
-import { requestsTo, until } from '@tests/kit/screen';
+import { requestsTo, until, waitForTop } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
+import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PlatformApplyListController } from './platform_apply_list_controller';
 
@@ -37,4 +38,23 @@ describe('the platform application list', () => {
     expect(requestsTo(t.requests, 'allListByDeal')).toHaveLength(0);
     expect(c.subjectName(JoinApplyType.service)).toBe('平台');
   });
+
+  // A platform has no supervising flag: the subjects it supervises open as the body that was asked.
+  it.each([
+    ['platform', 1, RouteNames.PersonDetailsPage, 4],
+    ['platform', 2, RouteNames.CarDetailsPage, 4],
+    ['platform', 3, RouteNames.EntApplyTransactionDetailsPage, '3'],
+    ['platform', 4, RouteNames.PlatformApplyDetailsPage, 4],
+    ['provider', 4, RouteNames.PlatformApplyDetailsPage, 1],
+    ['platform', 5, RouteNames.DeviceDetailsPage, 5],
+  ] as const)(
+    'a %s taps an application of subject %s: %s with "detailsType" %s',
+    async (side, type, route, mode) => {
+      const t = await setUpPlatformFiling(side);
+      const c = await openPlatformScreen(t, RouteNames.PlatformApplyListPage, PlatformApplyListController);
+      c.goToDetailsPage(ApplyRecordModel.read({ applyId: 'AP-1', type }));
+      const top = await waitForTop(t.nav, route, { loaded: true });
+      expect(top.args).toMatchObject({ applyId: 'AP-1', detailsType: mode });
+    },
+  );
 });

@@ -29,8 +29,9 @@ export const IOV_CODE = 'clwfws';
 
 /**
  * Opens an application of the platform filing lists: a provider's or device's by the viewer's
- * platform side, a person's, vehicle's or enterprise's by the supervising side. False when the
- * subject has no details (a provider code 6, the supplement kinds).
+ * platform side; a person's, vehicle's or enterprise's always as the body it was sent to looks at
+ * it (a platform has no supervising flag of its own). False when the subject has no details (a
+ * provider code 6, the supplement kinds).
  */
 export function openApplication(record: { type: number; applyId: string }): boolean {
   const subject = JoinApplyType.of(record.type);
@@ -44,7 +45,6 @@ export function openApplication(record: { type: number; applyId: string }): bool
     );
     return true;
   }
-  const side =
-    subject === JoinApplyType.service ? HttpConfig.isPlatform : HttpConfig.isSupervisoryOrganization;
+  const side = subject === JoinApplyType.service ? HttpConfig.isPlatform : true;
   return AppRouterTool.goToFilingDetails(subject, 'apply', side, record.applyId);
 }

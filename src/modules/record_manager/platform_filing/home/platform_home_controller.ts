@@ -1,10 +1,6 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
-import type { LoadState } from '@/common/first_load';
-import { GlobalStyleManager } from '@/common/global_style_manager';
-import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   JoinTransactionType,
   SelectPlatformType,
@@ -14,15 +10,20 @@ import {
   ServiceKanbModel,
   ServiceProviderStatisticsModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
-import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
+import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
-import { HomeParts } from '../../common/home_parts';
-import { PERIODS, periodStartDate } from '../../record_management_home/record_management_home_controller';
+import {
+  dataList,
+  FilingHomeController,
+  pendingPage,
+  periodStartDate,
+} from '../../common/filing_home_controller';
+import type { HomePart } from '../../common/home_parts';
 import { hasRight, loadRights, openApplication, viewerStanding } from '../common/platform_side';
 
 export const PENDING_SHOWN = 10;
@@ -37,12 +38,6 @@ const UNKNOWN_COUNTS = ServiceProviderStatisticsModel.read({
   sbfwsCount: '--',
   clwfwsCount: '--',
 });
-
-/** The "data" list of an answer; an answer without one failed. */
-function dataList(answer: unknown): unknown[] {
-  if (!isMap(answer) || !Array.isArray(answer.data)) throw new UnreadableAnswerError('answer without a list');
-  return answer.data;
-}
 
 /** The right a count column needs before its list opens; undefined: no check. */
 export function statisticsRight(subject: JoinApplyType, platform: boolean): string | undefined {
@@ -70,12 +65,9 @@ export function moveListOf(
 }
 
 /** The filing home of a platform or a service provider. */
-export class PlatformDeviceRecodeHomePageController extends CommonController {
+export class PlatformDeviceRecodeHomePageController extends FilingHomeController {
   standing: StandingStatus = StandingStatus.serviceProvider;
-  isAtTop = true;
   showTransaction = false;
-  readonly periodNames = PERIODS.map((p) => p.name);
-  periodIndex = 0;
   /** The pending applications and their total, asked only with the pending right. */
   readonly pending = this.firstLoad(() => this._requestApplyRecordList());
   /** The transactions of the chosen period. */
@@ -91,12 +83,6 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
       (row) => ServiceKanbModel.fromJson(row) ?? ServiceKanbModel.read({}),
     ),
   );
-  readonly _parts = new HomeParts(() => [
-    this.base,
-    this.chart,
-    ...(hasRight('Y33C2C1') ? [this.pending] : []),
-    ...(this.showTransaction ? [this.moves] : []),
-  ]);
   showInvite = false;
   /** Provider side: the add buttons beside the platform and the device counts. */
   showAddPlatform = false;
@@ -160,20 +146,19 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
     void this.reloadAll();
   }
 
-  /** Every part the rights allow, again (a pull-down); what is shown stays till then. */
-  reloadAll(): Promise<unknown> {
+  /** Every part the rights allow, again (a pull-down); nothing before the rights are in. */
+  override reloadAll(): Promise<unknown> {
     if (!this.rightsLoaded) return Promise.resolve();
-    return this._parts.reloadAll();
+    return super.reloadAll();
   }
 
-  /** "重新加载" of a part: asks again what of it failed. */
-  retry(...loads: LoadState[]): void {
-    this._parts.retry(...loads);
-  }
-
-  /** A part's request toasts its failure unless it is the reload on return. */
-  _toasts(): boolean {
-    return !this._parts.quiet;
+  _asked(): HomePart[] {
+    return [
+      this.base,
+      this.chart,
+      ...(hasRight('Y33C2C1') ? [this.pending] : []),
+      ...(this.showTransaction ? [this.moves] : []),
+    ];
   }
 
   async _getAuthority(): Promise<void> {
@@ -187,10 +172,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
 
   async _requestApplyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
     const map: JsonMap = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
-    const answer = await recode_manager_platform_api.applyRecordAllList(map, true, this._toasts());
-    dataList(answer);
-    const rows = readRows(answer, ApplyRecordModel.read);
-    return { rows, total: (isMap(answer) ? readOptInt(answer.total) : undefined) ?? rows.length };
+    return pendingPage(await recode_manager_platform_api.applyRecordAllList(map, true, this._toasts()));
   }
 
   async _serviceTransactionStatistics(): Promise<ServiceProviderStatisticsModel> {
@@ -203,31 +185,6 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
       await recode_manager_platform_api.serviceTransactionStatistics(map, this._toasts()),
       ServiceProviderStatisticsModel.read,
     );
-  }
-
-  /** Another period: its own counts, never the last period's while they are asked or after they failed. */
-  changedIndexDate(index: number): void {
-    if (!PERIODS[index]) return;
-    this.periodIndex = index;
-    void this.moves.restart();
-  }
-
-  async openPeriodPicker(): Promise<void> {
-    const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
-      label: '统计周期',
-      values: this.periodNames,
-      selectedIndex: this.periodIndex,
-      confirmColor: GlobalStyleManager.theme_color,
-    });
-    if (choice && !this.closed) this.changedIndexDate(choice.index);
-  }
-
-  /** The content's offset changed; true when the page must snap back to the top. */
-  onContentScroll(offset: number): boolean {
-    if (offset < 0) return true;
-    if (offset > 0 && this.isAtTop) this.isAtTop = false;
-    else if (offset === 0 && !this.isAtTop) this.isAtTop = true;
-    return false;
   }
 
   /** 6: the provider joins a platform; 5: its devices do. */

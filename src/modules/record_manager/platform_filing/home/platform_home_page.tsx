@@ -1,18 +1,14 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
-import { CustomTitleBar, TitleBarRoom } from '@/globalWidgets/global_widget';
-import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
+import { TitleBarRoom } from '@/globalWidgets/global_widget';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { chartValue } from '@/modules/record_manager/record_management_home/record_management_home_controller';
-import { CommonUtils } from '@/utils/common_utils';
 import { EchartsUtil } from '@/utils/echarts_util';
 import { HttpConfig } from '@/utils/http/http_config';
-import { PendingApprovalRow } from '../../common/rows/pending_approval_row';
+import { chartValue } from '../../common/filing_home_controller';
+import { FilingHomeFrame, type MoveColumn, MovesSection, PendingCard } from '../../common/home_views';
+import { hasRight } from '../common/platform_side';
 import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
 import '../../record_management_home/record_management_home.css';
@@ -133,118 +129,67 @@ const Header = observer(function Header({ c }: Props) {
   );
 });
 
+const PENDING_IDS = {
+  card: 'platformHome.pending',
+  failed: 'platformHome.pendingFailed',
+  reloadFailed: 'platformHome.pendingReloadFailed',
+  total: 'platformHome.pendingTotal',
+  row: 'platformHome.pendingRow',
+  all: 'platformHome.pendingAll',
+};
+
 const Pending = observer(function Pending({ c }: Props) {
-  const failure = (
-    <PartFailure
-      loads={[c.pending]}
-      what="待审批"
-      onRetry={() => c.retry(c.pending)}
-      testId="platformHome.pendingReloadFailed"
-    />
-  );
-  if (c.pendingFailed)
-    return (
-      <div className="rmh-card rmh-approve" data-testid="platformHome.pendingFailed">
-        <div className="rmh-approve__head">
-          <span className="rmh-section-title">待审批</span>
-        </div>
-        <WaitingFor loads={[c.pending]} what="待审批" onRetry={() => c.retry(c.pending)} />
-      </div>
-    );
-  // A reload that failed over an answer without applications still says so in the card's place.
-  if (c.applyTotal < 1)
-    return c.pending.reloadFailed ? (
-      <div className="rmh-card rmh-approve" data-testid="platformHome.pendingFailed">
-        {failure}
-      </div>
-    ) : null;
   return (
-    <div className="rmh-card rmh-approve" data-testid="platformHome.pending">
-      <div className="rmh-approve__head">
-        <span className="rmh-section-title">待审批</span>
-        <button
-          type="button"
-          className="rmh-approve__total"
-          data-testid="platformHome.pendingTotal"
-          onClick={() => c.onClickShowApplyList()}
-        >
-          <span>{c.applyTotal}</span>
-          <AssetIcon name="date_right_arrow" size={14} />
-        </button>
-      </div>
-      {c.shownApplications.map((r: ApplyRecordModel) => (
-        <PendingApprovalRow
-          key={r.applyId}
-          record={r}
-          viewer={{
-            supervising: HttpConfig.isSupervisoryOrganization,
-            platform: c.isPlatform,
-            namesPlatformSubjects: true,
-          }}
-          onTap={() => c.goToDetailsPage(r)}
-          testId="platformHome.pendingRow"
-        />
-      ))}
-      {c.showApplicationsMore && (
-        <button
-          type="button"
-          className="rmh-approve__all"
-          data-testid="platformHome.pendingAll"
-          onClick={() => c.onClickShowApplyList()}
-        >
-          查看全部
-        </button>
-      )}
-      {failure}
-    </div>
+    <PendingCard
+      load={c.pending}
+      asked={hasRight('Y33C2C1')}
+      total={c.applyTotal}
+      rows={c.shownApplications}
+      more={c.showApplicationsMore}
+      viewer={{
+        supervising: HttpConfig.isSupervisoryOrganization,
+        platform: c.isPlatform,
+        namesPlatformSubjects: true,
+      }}
+      onRetry={() => c.retry(c.pending)}
+      onOpenList={() => c.onClickShowApplyList()}
+      onOpen={(r) => c.goToDetailsPage(r)}
+      ids={PENDING_IDS}
+    />
   );
 });
 
+const MOVES_IDS = {
+  section: 'platformHome.moves',
+  period: 'platformHome.period',
+  column: 'platformHome.moveColumn',
+};
+
 const Moves = observer(function Moves({ c }: Props) {
   if (!c.showTransaction) return null;
-  const columns: [string, string, JoinApplyType][] = [
-    [c.isPlatform ? '服务商异动(家)' : '平台异动(家)', c.moveCounts.entCount, JoinApplyType.serviceProvider],
-    ['设备异动(个)', c.moveCounts.deviceCount, JoinApplyType.equipment],
+  const columns: MoveColumn[] = [
+    {
+      key: 'ent',
+      label: c.isPlatform ? '服务商异动(家)' : '平台异动(家)',
+      count: c.moveCounts.entCount,
+      onOpen: () => c.goToMoveList(JoinApplyType.serviceProvider),
+    },
+    {
+      key: 'device',
+      label: '设备异动(个)',
+      count: c.moveCounts.deviceCount,
+      onOpen: () => c.goToMoveList(JoinApplyType.equipment),
+    },
   ];
   return (
-    <div className="rmh-section" data-testid="platformHome.moves">
-      <div className="rmh-section__head">
-        <span className="rmh-section-title">异动统计</span>
-        <button
-          type="button"
-          className="rmh-period"
-          data-testid="platformHome.period"
-          onClick={() => void c.openPeriodPicker()}
-        >
-          <span>{c.periodNames[c.periodIndex]}</span>
-          <AssetIcon name="icon_arrow_down" size={14} color="#cccccc" />
-        </button>
-      </div>
-      <div className="rmh-card rmh-moves">
-        {c.moves.status === 'failed' ? (
-          <WaitingFor
-            loads={[c.moves]}
-            what="异动统计"
-            onRetry={() => c.retry(c.moves)}
-            className="rmh-moves__failed"
-          />
-        ) : (
-          columns.map(([label, count, subject]) => (
-            <button
-              key={label}
-              type="button"
-              className="rmh-moves__column"
-              data-testid="platformHome.moveColumn"
-              onClick={() => c.goToMoveList(subject)}
-            >
-              <span className="rmh-moves__count">{count}</span>
-              <span className="rmh-moves__label">{label}</span>
-            </button>
-          ))
-        )}
-      </div>
-      {c.moves.ready && <PartFailure loads={[c.moves]} what="异动统计" onRetry={() => c.retry(c.moves)} />}
-    </div>
+    <MovesSection
+      load={c.moves}
+      periodName={c.periodNames[c.periodIndex] ?? ''}
+      onPickPeriod={() => void c.openPeriodPicker()}
+      columns={columns}
+      onRetry={() => c.retry(c.moves)}
+      ids={MOVES_IDS}
+    />
   );
 });
 
@@ -287,36 +232,13 @@ const Kanban = observer(function Kanban({ c }: Props) {
 
 export const PlatformDeviceRecodeHomePage = observer(function PlatformDeviceRecodeHomePage() {
   const c = useController(PlatformDeviceRecodeHomePageController);
-  const [statusBar] = useState(() => CommonUtils.getStartHeight());
-  const refresh = CustomRefreshHeader.refreshHeader;
   return (
-    <div className="page rmh" data-testid="platformHome.page">
-      <div
-        className="rmh__scroll"
-        data-testid="platformHome.scroll"
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
-        }}
-      >
-        {/* A pull-down asks every part again, the failed ones with them. */}
-        <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={c.reloadAll}>
-          <Header c={c} />
-          <Pending c={c} />
-          <Moves c={c} />
-          <Kanban c={c} />
-          <div className="rmh__end" />
-        </PullToRefresh>
-      </div>
-      <div className="rmh__bar">
-        <CustomTitleBar
-          onBack={c.popPage}
-          title="备案管理"
-          topPadding={statusBar}
-          backgroundColor={c.isAtTop ? 'transparent' : '#FFFFFF'}
-        />
-      </div>
-    </div>
+    <FilingHomeFrame c={c} title="备案管理" testId="platformHome">
+      <Header c={c} />
+      <Pending c={c} />
+      <Moves c={c} />
+      <Kanban c={c} />
+    </FilingHomeFrame>
   );
 });
 

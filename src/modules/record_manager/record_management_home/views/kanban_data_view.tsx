@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { EchartsUtil } from '@/utils/echarts_util';
-import { chartValue, type RecordManagementHomePageController } from '../record_management_home_controller';
+import { chartValue } from '../../common/filing_home_controller';
+import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
 
