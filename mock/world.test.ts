@@ -566,6 +566,46 @@ describe('what is decided or added answers back on every side', () => {
     expect((await info()).roleName).toBe(before.roleName);
   });
 
+  it('a post created in a new group is offered with a code of its own, and a second of its name is refused', async () => {
+    actFor('E1001');
+    await ask('POST', '/account/ent/api/position/addPositionGroup', { entId: 'E1001', name: '夜班岗位' });
+    const groups = list(await ask('POST', '/account/ent/api/position/newPositionGroupList', { entId: 'E1001' }));
+    const groupId = groups.find((g) => g.name === '夜班岗位')?.groupId;
+    const add = (name: string) =>
+      ask('POST', '/account/ent/api/position/addPosition', { entId: 'E1001', groupId, name }, true);
+    await add('夜班司机');
+    await add('夜班押运员');
+    const offered = list(
+      await ask('GET', '/account/ent/api/position/newPositionList', { entId: 'E1001', state: 0 }),
+    ).flatMap((g) => g.plist as JsonMap[]);
+    const post = offered.find((p) => p.name === '夜班司机');
+    expect(post?.code).toMatch(/\S/);
+    const codes = offered.map((p) => p.code).filter((c) => c !== '');
+    expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
+    // The same name in the same group is refused and the group keeps its two posts.
+    await expect(add('夜班司机')).rejects.toMatchObject({ message: expect.stringContaining('已存在') });
+    const again = await ask('POST', '/account/ent/api/position/newQueryPositionList', { entId: 'E1001', groupId });
+    expect((again.positionVoList as JsonMap[]).map((p) => p.name)).toEqual(['夜班司机', '夜班押运员']);
+    // A member given the post reads it with its code.
+    const staff = await ask(
+      'POST',
+      '/account/ent/api/staff/addStaff',
+      {
+        entId: 'E1001',
+        name: '周夜班',
+        phone: '13900001234',
+        orgId: organisation.orgsOf('E1001')[1].guid,
+        jobPositionId: post?.guid,
+      },
+      true,
+    );
+    const info = await ask('GET', '/account/ent/api/staff/staffDetailsByPersonId', {
+      entId: 'E1001',
+      personId: staff.personId,
+    });
+    expect([info.jobPositionName, info.jobPositionCode]).toEqual(['夜班司机', post?.code]);
+  });
+
   it('each department counts as many members as its sub-departments and its own members together', async () => {
     actFor('E1001');
     const children = async (orgGuid: string) =>
