@@ -569,7 +569,9 @@ describe('what is decided or added answers back on every side', () => {
   it('a post created in a new group is offered with a code of its own, and a second of its name is refused', async () => {
     actFor('E1001');
     await ask('POST', '/account/ent/api/position/addPositionGroup', { entId: 'E1001', name: '夜班岗位' });
-    const groups = list(await ask('POST', '/account/ent/api/position/newPositionGroupList', { entId: 'E1001' }));
+    const groups = list(
+      await ask('POST', '/account/ent/api/position/newPositionGroupList', { entId: 'E1001' }),
+    );
     const groupId = groups.find((g) => g.name === '夜班岗位')?.groupId;
     const add = (name: string) =>
       ask('POST', '/account/ent/api/position/addPosition', { entId: 'E1001', groupId, name }, true);
@@ -584,7 +586,10 @@ describe('what is decided or added answers back on every side', () => {
     expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
     // The same name in the same group is refused and the group keeps its two posts.
     await expect(add('夜班司机')).rejects.toMatchObject({ message: expect.stringContaining('已存在') });
-    const again = await ask('POST', '/account/ent/api/position/newQueryPositionList', { entId: 'E1001', groupId });
+    const again = await ask('POST', '/account/ent/api/position/newQueryPositionList', {
+      entId: 'E1001',
+      groupId,
+    });
     expect((again.positionVoList as JsonMap[]).map((p) => p.name)).toEqual(['夜班司机', '夜班押运员']);
     // A member given the post reads it with its code.
     const staff = await ask(
