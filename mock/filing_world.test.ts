@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { deviceFilingStore } from './fixtures/device_filing';
+import { hash } from './fixtures/governance';
 import { personDueForVerification } from './fixtures/joining';
 import { pfPlatforms, pfProviders, pfStore } from './fixtures/platform_filing';
 
@@ -93,6 +94,34 @@ describe('a person filing application made in the demo', () => {
     // Now on file, he is marked so in the picker and not offered again.
     const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
     expect(again?.labelList).toContainEqual({ name: '已备案', color: '#1A7A4C' });
+  });
+
+  it("counts as his own on the body's side while it waits, and once agreed is no verification due", async () => {
+    // One the seeded world would call due once filed, so a fresh filing must outweigh it.
+    const fresh = (await pickerRows()).find(
+      (p) =>
+        p.recordStatus === 0 && p.isSelect === 1 && hash(`${String(p.personId)}-${BODY}-verify`) % 5 === 0,
+    );
+    expect(fresh).toBeDefined();
+    await applyFor(fresh?.personId);
+    const { queue } = await bodySide();
+    const applyId = queue.find((a) => a.personId === fresh?.personId)?.applyId;
+    const counts = () =>
+      ask('GET', '/code/api/association/applyRecord/count', {
+        associationId: BODY,
+        personId: fresh?.personId,
+      });
+    expect(await counts()).toMatchObject({ entCount: '1', accessCount: '0', times: '1', allTimes: '1' });
+    await ask(
+      'POST',
+      '/code/api/association/examine',
+      { applyId, applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
+      false,
+    );
+    expect(await counts()).toMatchObject({ entCount: '1', accessCount: '1', times: '1' });
+    const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
+    expect((again?.labelList as JsonMap[]).map((l) => l.name)).toEqual(['已备案']);
+    expect(again?.isSelect).toBe(0);
   });
 
   it('its time stays what it was when it was sent, load after load', async () => {
