@@ -10,7 +10,7 @@ import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
 import { bodiesOfEnt } from './fixtures/filing';
-import { FLEETS, fleetTasks } from './fixtures/fleet';
+import { FLEETS, fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
 import { organisation } from './fixtures/organisation';
 import { teamStore } from './fixtures/team_store';
@@ -353,6 +353,21 @@ describe('driving behaviour', () => {
     },
   );
 
+  it.each([
+    ['the enterprise', '', ''],
+    ['a driver and his vehicle', 'DR30007', 'EC30007'],
+  ])('the vehicle and driver tabs read one day of %s alike', (_, driver, vehicle) => {
+    const events = (s: ReturnType<typeof behaviorStats>) => s.alarmItemDetails.map((c) => c.totalCount);
+    const ofDriver = behaviorStats(query('day', '2026-03-04', '2026-03-04', driver, 1));
+    const ofVehicle = behaviorStats(query('day', '2026-03-04', '2026-03-04', vehicle, 2));
+    expect(events(ofDriver)).toEqual(events(ofVehicle));
+    expect([ofDriver.mileage, ofDriver.drivingDurationMin]).toEqual([
+      ofVehicle.mileage,
+      ofVehicle.drivingDurationMin,
+    ]);
+    expect(ofDriver.drivingDurationMin).toBeGreaterThan(0);
+  });
+
   it('today shows no hour, shift or shift end still to come', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-10T09:20:00+08:00') });
     const s = behaviorStats(query('day', '2026-03-10', '2026-03-10', 'EC30007'));
@@ -365,6 +380,45 @@ describe('driving behaviour', () => {
         expect(shift.onWorkTime <= now).toBe(true);
         expect(shift.offWorkTime === '' || shift.offWorkTime <= now).toBe(true);
       }
+  });
+});
+
+describe('transport figures', () => {
+  it("a vehicle's 运输情况 counts the trips it drove, as its transports list them", async () => {
+    actFor('E1001');
+    const now = dayjs().format(TEXT);
+    const mixed = fleetVehicles
+      .map((v) => v.entCarId)
+      .find((id) => {
+        const states = fleetTasks()
+          .filter((t) => t.entCarId === id && t.consignTime <= now)
+          .map((t) => waybillState(t, now).status);
+        return states.includes(5) && states.includes(0) && states.some((s) => s >= 3 && s !== 5);
+      });
+    expect(mixed).toBeDefined();
+    const card = await ask('GET', '/bill/api/brandNew/consignOrder/carStatistics', { entCarId: mixed });
+    const transports = await ask(
+      'POST',
+      '/bill/api/brandNew/consignOrder/listForAppEnt',
+      {
+        entId: 'E1001',
+        entCarId: mixed,
+        appSearchType: 1,
+        pageIndex: 1,
+        pageSize: 500,
+      },
+      true,
+    );
+    const done = (transports.consignVos as JsonMap[]).filter(
+      (r) => whole(r.consignStatus) >= 3 && r.consignStatus !== 5,
+    );
+    const km = done.reduce(
+      (n, r) => n + whole(fleetTasks().find((t) => t.consignId === r.consignId)?.distance),
+      0,
+    );
+    expect([whole(card.times), whole(card.distance)]).toEqual([done.length, Number(km.toFixed(1))]);
+    const [totals] = transports.statisticsVos as JsonMap[];
+    expect([whole(totals.num), whole(totals.totalSpace)]).toEqual([done.length, Number(km.toFixed(1))]);
   });
 });
 
