@@ -507,6 +507,35 @@ describe('times of records', () => {
     }
   });
 
+  it("an enterprise's alarms are of its own vehicles and drivers, each driven as long as its work began before it", async () => {
+    actFor('E1001');
+    const rows = list(
+      await NetworkManager.request(
+        '/car/alarm/ent/api/queryAlarmRecordList',
+        'POST',
+        { pageIndex: 1, pageSize: 100, entId: 'E1001' },
+        { showLoading: false, wholeBody: true },
+      ),
+    );
+    expect(rows.length).toBeGreaterThan(10);
+    const plates = new Set(fleetVehicles.map((v) => v.plateNumber));
+    expect(rows.filter((r) => !plates.has(String(r.carBrand)))).toEqual([]);
+    const driverOfPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v.driverName]));
+    const named = rows.filter((r) => r.ltDriverName !== '');
+    expect(named.filter((r) => driverOfPlate.get(String(r.carBrand)) !== r.ltDriverName)).toEqual([]);
+    const durations = new Set<unknown>();
+    for (const row of rows.slice(0, 8)) {
+      const d = await ask('GET', '/car/alarm/ent/api/queryDetailByAlarmId', {
+        alarmGUID: String(row.alarmGUID),
+      });
+      const minutes = dayjs(String(d.alarmTime)).diff(dayjs(String(d.driverWorkTime)), 'minute');
+      const [, h, m] = /^(?:(\d+)小时)?(\d+)分钟$/.exec(String(d.driverDuration)) ?? [];
+      expect([row.alarmGUID, Number(h ?? 0) * 60 + Number(m)]).toEqual([row.alarmGUID, minutes]);
+      durations.add(d.driverDuration);
+    }
+    expect(durations.size).toBeGreaterThan(1);
+  });
+
   it('a to-do item and the matters of a red code read the same time in the morning and at night', async () => {
     actFor('E1001');
     const at = async (iso: string) => {
@@ -663,6 +692,43 @@ describe('what is decided or added answers back on every side', () => {
       personId: staff.personId,
     });
     expect([info.jobPositionName, info.jobPositionCode]).toEqual(['夜班司机', post?.code]);
+  });
+
+  it('an order the enterprise hands on waits for its rectification with its requirement and deadline', async () => {
+    actFor('E1001');
+    const waiting = list(
+      await ask(
+        'POST',
+        '/code/violation/ent/violationOrderList',
+        { entId: 'E1001', state: 1, pageIndex: 1, pageSize: 100 },
+        true,
+      ),
+    );
+    const detail = (id: unknown) =>
+      ask('POST', '/code/violation/violationOrderDetail', { violationOrderId: id, identityType: '3' }, true);
+    const open: JsonMap[] = [];
+    for (const row of waiting) {
+      const d = await detail(row.violationOrderId);
+      if (d.handleButton === 1) open.push(d);
+    }
+    expect(open.length).toBeGreaterThan(0);
+    // Each it may hand on already says what is required and by when.
+    const handling = (d: JsonMap) => (d.violationHandleVoList as JsonMap[])[0];
+    expect(open.filter((d) => !handling(d)?.handleMethodName || !handling(d)?.handleEndTime)).toEqual([]);
+    const order = open[0];
+    const receiver = organisation.staffOf('E1001')[1].personId;
+    await ask(
+      'POST',
+      '/code/violation/ent/handleViolationOrder',
+      { violationOrderId: order.violationOrderId, receivePersonId: receiver },
+      true,
+    );
+    const after = await detail(order.violationOrderId);
+    expect(after.state).toBe(2);
+    expect(handling(after)).toMatchObject({
+      handleMethodName: handling(order).handleMethodName,
+      handleEndTime: handling(order).handleEndTime,
+    });
   });
 
   it('each department counts as many members as its sub-departments and its own members together', async () => {
