@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
-import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
+import { alarms, alarmTimeOf, alarmTypes } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
 import { bodiesOfEnt } from './fixtures/filing';
 import { FLEETS, fleetTasks, fleetVehicles } from './fixtures/fleet';
@@ -518,6 +518,8 @@ describe('times of records', () => {
       ),
     );
     expect(rows.length).toBeGreaterThan(10);
+    // Every kind of alarm, as the type filter offers them.
+    expect(new Set(rows.map((r) => r.alarmCode)).size).toBe(alarmTypes.length);
     const plates = new Set(fleetVehicles.map((v) => v.plateNumber));
     expect(rows.filter((r) => !plates.has(String(r.carBrand)))).toEqual([]);
     const driverOfPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v.driverName]));
