@@ -120,7 +120,7 @@ describe('a person filing application made in the demo', () => {
     );
     expect(await counts()).toMatchObject({ entCount: '1', accessCount: '1', times: '1' });
     const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
-    expect((again?.labelList as JsonMap[]).map((l) => l.name)).toEqual(['已备案']);
+    expect(((again?.labelList ?? []) as JsonMap[]).map((l) => l.name)).toEqual(['已备案']);
     expect(again?.isSelect).toBe(0);
   });
 
