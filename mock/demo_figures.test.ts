@@ -20,6 +20,7 @@ import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
 import { fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
+import { drivingFiguresOf } from './fixtures/safety_index';
 import { homepageStore } from './fixtures/service_homepages';
 import { seededRows } from './fixtures/supplementary_rows';
 import { teamStore } from './fixtures/team_store';
@@ -498,5 +499,26 @@ describe("a platform's provider filings", () => {
         const founded = Number.parseInt(String(rows.find((r) => r.title === '成立年限')?.value), 10);
         expect(founded).toBeGreaterThanOrEqual(dayjs().diff(issued, 'year'));
       }
+  });
+});
+
+describe('the safety index of driving', () => {
+  it.each([
+    ['the enterprise', 'ent:E1002'],
+    ['a driver', 'driver:DR1'],
+    ['another driver', 'driver:DR7'],
+  ])("%s drives its day's distance in its driving time at its average speed", (_, key) => {
+    const f = drivingFiguresOf(key) as {
+      dayDrivingInfo: { running: number };
+      dayMileageInfo: { dayMileage: number };
+      speedInfo: { averageSpeed: number; maxSpeed: number };
+    };
+    const hours = f.dayDrivingInfo.running / 60;
+    // Within the rounding of a speed to one decimal.
+    expect(Math.abs(f.speedInfo.averageSpeed - f.dayMileageInfo.dayMileage / hours)).toBeLessThanOrEqual(
+      0.0501,
+    );
+    expect(f.speedInfo.averageSpeed).toBeLessThan(f.speedInfo.maxSpeed);
+    expect(f.speedInfo.averageSpeed).toBeGreaterThan(20);
   });
 });

@@ -7,6 +7,8 @@ import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
+import { deviceFilingStore } from './fixtures/device_filing';
+import { hash } from './fixtures/governance';
 import { personDueForVerification } from './fixtures/joining';
 import { pfPlatforms, pfProviders, pfStore } from './fixtures/platform_filing';
 
@@ -92,6 +94,34 @@ describe('a person filing application made in the demo', () => {
     // Now on file, he is marked so in the picker and not offered again.
     const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
     expect(again?.labelList).toContainEqual({ name: '已备案', color: '#1A7A4C' });
+  });
+
+  it("counts as his own on the body's side while it waits, and once agreed is no verification due", async () => {
+    // One the seeded world would call due once filed, so a fresh filing must outweigh it.
+    const fresh = (await pickerRows()).find(
+      (p) =>
+        p.recordStatus === 0 && p.isSelect === 1 && hash(`${String(p.personId)}-${BODY}-verify`) % 5 === 0,
+    );
+    expect(fresh).toBeDefined();
+    await applyFor(fresh?.personId);
+    const { queue } = await bodySide();
+    const applyId = queue.find((a) => a.personId === fresh?.personId)?.applyId;
+    const counts = () =>
+      ask('GET', '/code/api/association/applyRecord/count', {
+        associationId: BODY,
+        personId: fresh?.personId,
+      });
+    expect(await counts()).toMatchObject({ entCount: '1', accessCount: '0', times: '1', allTimes: '1' });
+    await ask(
+      'POST',
+      '/code/api/association/examine',
+      { applyId, applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
+      false,
+    );
+    expect(await counts()).toMatchObject({ entCount: '1', accessCount: '1', times: '1' });
+    const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
+    expect(((again?.labelList ?? []) as JsonMap[]).map((l) => l.name)).toEqual(['已备案']);
+    expect(again?.isSelect).toBe(0);
   });
 
   it('its time stays what it was when it was sent, load after load', async () => {
@@ -401,5 +431,71 @@ describe('a provider is filed with a platform once', () => {
     await expect(
       ask('POST', '/code/api/association/service/apply', { entId: 'E3001', associationId: target }, true),
     ).rejects.toMatchObject({ message: expect.stringContaining(message) });
+  });
+});
+
+describe('a device filed with a platform', () => {
+  const PLATFORM = 'E5001';
+  const asPlatform = () => {
+    signInDemo(6);
+    HttpConfig.entId = PLATFORM;
+  };
+  const counts = async () => {
+    const applied = await ask('GET', '/code/api/association/service/apply/count', { entId: PLATFORM });
+    const base = await ask('POST', '/code/api/association/service/base/count', { entId: PLATFORM }, true);
+    return { pending: Number(applied.deviceCount), filed: Number(base.deviceCount) };
+  };
+  const list = async (path: string, status: string) =>
+    ask('POST', `/code/api/association/service/applyRecord/${path}`, {
+      status,
+      listType: '5',
+      applyType: '',
+      pageIndex: 1,
+      pageSize: 500,
+    });
+
+  it('a waiting join is of a device not on the platform yet', () => {
+    const devices = new Map(pfStore().devices.map((d) => [d.deviceId, d.associationIds]));
+    const waiting = deviceFilingStore().applications.filter(
+      (a) => a.approvalStatus === 0 && a.approvalType === 1,
+    );
+    expect(waiting.length).toBeGreaterThan(10);
+    expect(waiting.filter((a) => devices.get(a.deviceId)?.includes(a.associationId))).toEqual([]);
+  });
+
+  it('the waiting count is the waiting list, and agreeing a join files one device more', async () => {
+    asPlatform();
+    const before = await counts();
+    const waiting = await list('allList', '0');
+    expect(before.pending).toBe(Number(waiting.total));
+    expect(before.pending).toBeGreaterThan(3);
+    const join = rows(waiting).find((r) => r.applyType === 1);
+    await ask(
+      'POST',
+      '/code/api/association/examine',
+      { applyId: join?.applyId, applyType: 5, type: 1 },
+      true,
+    );
+    const after = await counts();
+    expect(after).toEqual({ pending: before.pending - 1, filed: before.filed + 1 });
+    expect(Number((await list('allList', '0')).total)).toBe(after.pending);
+  });
+
+  it('the records list a decision by its own time, the newest decision first', async () => {
+    asPlatform();
+    const waiting = rows(await list('allList', '0'));
+    const oldest = waiting.at(-1);
+    await ask(
+      'POST',
+      '/code/api/association/examine',
+      { applyId: oldest?.applyId, applyType: 5, type: 2, reason: '资料不全' },
+      true,
+    );
+    const dealt = rows(await list('allListByDeal', '-1'));
+    expect(dealt[0]).toMatchObject({ applyId: oldest?.applyId, status: 2 });
+    expect(String(dealt[0].finishDate) > String(dealt[0].applyDate)).toBe(true);
+    const shown = dealt.map((r) => String(r.status === 1 || r.status === 2 ? r.finishDate : r.applyDate));
+    expect(shown).toEqual([...shown].sort().reverse());
+    expect(shown.every((t) => t !== '')).toBe(true);
   });
 });

@@ -105,3 +105,18 @@ describe('the seeded to-dos', () => {
     expect(undecidable).toEqual([]);
   });
 });
+
+describe('the association to-dos of its member applications', () => {
+  it('"会员单位加入申请" opens a unit\'s application to join', async () => {
+    actFor('E2001');
+    const unit = (await waiting()).filter((i) => i.title === '会员单位加入申请');
+    expect(unit).toHaveLength(1);
+    const application = await ask(
+      'GET',
+      '/dorvast/association/member/applyRecordDetail',
+      { memberApplyRecordId: unit[0].thirdNo },
+      true,
+    );
+    expect(application).toMatchObject({ applyType: 'join', memberType: 2, approvalStatus: 'pending' });
+  });
+});

@@ -7,10 +7,10 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
-import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
+import { alarms, alarmTimeOf, alarmTypes } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
 import { bodiesOfEnt } from './fixtures/filing';
-import { FLEETS, fleetTasks } from './fixtures/fleet';
+import { FLEETS, fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
 import { organisation } from './fixtures/organisation';
 import { teamStore } from './fixtures/team_store';
@@ -353,6 +353,21 @@ describe('driving behaviour', () => {
     },
   );
 
+  it.each([
+    ['the enterprise', '', ''],
+    ['a driver and his vehicle', 'DR30007', 'EC30007'],
+  ])('the vehicle and driver tabs read one day of %s alike', (_, driver, vehicle) => {
+    const events = (s: ReturnType<typeof behaviorStats>) => s.alarmItemDetails.map((c) => c.totalCount);
+    const ofDriver = behaviorStats(query('day', '2026-03-04', '2026-03-04', driver, 1));
+    const ofVehicle = behaviorStats(query('day', '2026-03-04', '2026-03-04', vehicle, 2));
+    expect(events(ofDriver)).toEqual(events(ofVehicle));
+    expect([ofDriver.mileage, ofDriver.drivingDurationMin]).toEqual([
+      ofVehicle.mileage,
+      ofVehicle.drivingDurationMin,
+    ]);
+    expect(ofDriver.drivingDurationMin).toBeGreaterThan(0);
+  });
+
   it('today shows no hour, shift or shift end still to come', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-10T09:20:00+08:00') });
     const s = behaviorStats(query('day', '2026-03-10', '2026-03-10', 'EC30007'));
@@ -365,6 +380,45 @@ describe('driving behaviour', () => {
         expect(shift.onWorkTime <= now).toBe(true);
         expect(shift.offWorkTime === '' || shift.offWorkTime <= now).toBe(true);
       }
+  });
+});
+
+describe('transport figures', () => {
+  it("a vehicle's 运输情况 counts the trips it drove, as its transports list them", async () => {
+    actFor('E1001');
+    const now = dayjs().format(TEXT);
+    const mixed = fleetVehicles
+      .map((v) => v.entCarId)
+      .find((id) => {
+        const states = fleetTasks()
+          .filter((t) => t.entCarId === id && t.consignTime <= now)
+          .map((t) => waybillState(t, now).status);
+        return states.includes(5) && states.includes(0) && states.some((s) => s >= 3 && s !== 5);
+      });
+    expect(mixed).toBeDefined();
+    const card = await ask('GET', '/bill/api/brandNew/consignOrder/carStatistics', { entCarId: mixed });
+    const transports = await ask(
+      'POST',
+      '/bill/api/brandNew/consignOrder/listForAppEnt',
+      {
+        entId: 'E1001',
+        entCarId: mixed,
+        appSearchType: 1,
+        pageIndex: 1,
+        pageSize: 500,
+      },
+      true,
+    );
+    const done = (transports.consignVos as JsonMap[]).filter(
+      (r) => whole(r.consignStatus) >= 3 && r.consignStatus !== 5,
+    );
+    const km = done.reduce(
+      (n, r) => n + whole(fleetTasks().find((t) => t.consignId === r.consignId)?.distance),
+      0,
+    );
+    expect([whole(card.times), whole(card.distance)]).toEqual([done.length, Number(km.toFixed(1))]);
+    const [totals] = transports.statisticsVos as JsonMap[];
+    expect([whole(totals.num), whole(totals.totalSpace)]).toEqual([done.length, Number(km.toFixed(1))]);
   });
 });
 
@@ -451,6 +505,37 @@ describe('times of records', () => {
       for (const h of (d.carAlarmHandle as JsonMap[]) ?? []) expect(String(h.handleTime) <= now).toBe(true);
       expect(String(d.handleTime ?? '') <= now).toBe(true);
     }
+  });
+
+  it("an enterprise's alarms are of its own vehicles and drivers, each driven as long as its work began before it", async () => {
+    actFor('E1001');
+    const rows = list(
+      await NetworkManager.request(
+        '/car/alarm/ent/api/queryAlarmRecordList',
+        'POST',
+        { pageIndex: 1, pageSize: 100, entId: 'E1001' },
+        { showLoading: false, wholeBody: true },
+      ),
+    );
+    expect(rows.length).toBeGreaterThan(10);
+    // Every kind of alarm, as the type filter offers them.
+    expect(new Set(rows.map((r) => r.alarmCode)).size).toBe(alarmTypes.length);
+    const plates = new Set(fleetVehicles.map((v) => v.plateNumber));
+    expect(rows.filter((r) => !plates.has(String(r.carBrand)))).toEqual([]);
+    const driverOfPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v.driverName]));
+    const named = rows.filter((r) => r.ltDriverName !== '');
+    expect(named.filter((r) => driverOfPlate.get(String(r.carBrand)) !== r.ltDriverName)).toEqual([]);
+    const durations = new Set<unknown>();
+    for (const row of rows.slice(0, 8)) {
+      const d = await ask('GET', '/car/alarm/ent/api/queryDetailByAlarmId', {
+        alarmGUID: String(row.alarmGUID),
+      });
+      const minutes = dayjs(String(d.alarmTime)).diff(dayjs(String(d.driverWorkTime)), 'minute');
+      const [, h, m] = /^(?:(\d+)小时)?(\d+)分钟$/.exec(String(d.driverDuration)) ?? [];
+      expect([row.alarmGUID, Number(h ?? 0) * 60 + Number(m)]).toEqual([row.alarmGUID, minutes]);
+      durations.add(d.driverDuration);
+    }
+    expect(durations.size).toBeGreaterThan(1);
   });
 
   it('a to-do item and the matters of a red code read the same time in the morning and at night', async () => {
@@ -564,6 +649,88 @@ describe('what is decided or added answers back on every side', () => {
       true,
     );
     expect((await info()).roleName).toBe(before.roleName);
+  });
+
+  it('a post created in a new group is offered with a code of its own, and a second of its name is refused', async () => {
+    actFor('E1001');
+    await ask('POST', '/account/ent/api/position/addPositionGroup', { entId: 'E1001', name: '夜班岗位' });
+    const groups = list(
+      await ask('POST', '/account/ent/api/position/newPositionGroupList', { entId: 'E1001' }),
+    );
+    const groupId = groups.find((g) => g.name === '夜班岗位')?.groupId;
+    const add = (name: string) =>
+      ask('POST', '/account/ent/api/position/addPosition', { entId: 'E1001', groupId, name }, true);
+    await add('夜班司机');
+    await add('夜班押运员');
+    const offered = list(
+      await ask('GET', '/account/ent/api/position/newPositionList', { entId: 'E1001', state: 0 }),
+    ).flatMap((g) => g.plist as JsonMap[]);
+    const post = offered.find((p) => p.name === '夜班司机');
+    expect(post?.code).toMatch(/\S/);
+    const codes = offered.map((p) => p.code).filter((c) => c !== '');
+    expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
+    // The same name in the same group is refused and the group keeps its two posts.
+    await expect(add('夜班司机')).rejects.toMatchObject({ message: expect.stringContaining('已存在') });
+    const again = await ask('POST', '/account/ent/api/position/newQueryPositionList', {
+      entId: 'E1001',
+      groupId,
+    });
+    expect((again.positionVoList as JsonMap[]).map((p) => p.name)).toEqual(['夜班司机', '夜班押运员']);
+    // A member given the post reads it with its code.
+    const staff = await ask(
+      'POST',
+      '/account/ent/api/staff/addStaff',
+      {
+        entId: 'E1001',
+        name: '周夜班',
+        phone: '13900001234',
+        orgId: organisation.orgsOf('E1001')[1].guid,
+        jobPositionId: post?.guid,
+      },
+      true,
+    );
+    const info = await ask('GET', '/account/ent/api/staff/staffDetailsByPersonId', {
+      entId: 'E1001',
+      personId: staff.personId,
+    });
+    expect([info.jobPositionName, info.jobPositionCode]).toEqual(['夜班司机', post?.code]);
+  });
+
+  it('an order the enterprise hands on waits for its rectification with its requirement and deadline', async () => {
+    actFor('E1001');
+    const waiting = list(
+      await ask(
+        'POST',
+        '/code/violation/ent/violationOrderList',
+        { entId: 'E1001', state: 1, pageIndex: 1, pageSize: 100 },
+        true,
+      ),
+    );
+    const detail = (id: unknown) =>
+      ask('POST', '/code/violation/violationOrderDetail', { violationOrderId: id, identityType: '3' }, true);
+    const open: JsonMap[] = [];
+    for (const row of waiting) {
+      const d = await detail(row.violationOrderId);
+      if (d.handleButton === 1) open.push(d);
+    }
+    expect(open.length).toBeGreaterThan(0);
+    // Each it may hand on already says what is required and by when.
+    const handling = (d: JsonMap) => (d.violationHandleVoList as JsonMap[])[0];
+    expect(open.filter((d) => !handling(d)?.handleMethodName || !handling(d)?.handleEndTime)).toEqual([]);
+    const order = open[0];
+    const receiver = organisation.staffOf('E1001')[1].personId;
+    await ask(
+      'POST',
+      '/code/violation/ent/handleViolationOrder',
+      { violationOrderId: order.violationOrderId, receivePersonId: receiver },
+      true,
+    );
+    const after = await detail(order.violationOrderId);
+    expect(after.state).toBe(2);
+    expect(handling(after)).toMatchObject({
+      handleMethodName: handling(order).handleMethodName,
+      handleEndTime: handling(order).handleEndTime,
+    });
   });
 
   it('each department counts as many members as its sub-departments and its own members together', async () => {

@@ -146,6 +146,11 @@ function administrators(entId: string, personType: number) {
 }
 
 /** A post's group and the post, when the asker administers its enterprise; the default group is kept. */
+/** A post's name is unique within its group (a rename to its own name is no clash). */
+const nameTaken = (group: StoreGroup<StorePost>, name: string, self?: StorePost) =>
+  group.items.some((p) => p !== self && p.name === name);
+const nameClash = () => HttpResponse.json(fail('account', '400', '岗位名称已存在'));
+
 function editablePost(req: ApiRequest) {
   const entId = adminEnt(req);
   if (entId instanceof Response) return entId;
@@ -237,6 +242,7 @@ export const accountPostsRolesHandlers = [
     if (group.isDefault === 1) return refused('account', '默认岗位组不可添加岗位');
     const name = nameOf(req, 'name', '岗位');
     if (name instanceof Response) return name;
+    if (nameTaken(group, name)) return nameClash();
     postsRoles.addPost(group, entId, name);
     return null;
   }),
@@ -246,6 +252,7 @@ export const accountPostsRolesHandlers = [
     if (found instanceof Response) return found;
     const name = nameOf(req, 'name', '岗位');
     if (name instanceof Response) return name;
+    if (nameTaken(found.group, name, found.post)) return nameClash();
     found.post.name = name;
     return null;
   }),

@@ -12,7 +12,7 @@ import { providerMayInvite, providerServes } from '../fixtures/iov_accounts';
 import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
 import { postsRoles } from '../fixtures/posts_roles';
-import { invitations, joinRequests, postCodeOf, setStaffExtra } from '../fixtures/staff_lifecycle';
+import { invitations, joinRequests, setStaffExtra } from '../fixtures/staff_lifecycle';
 import { type ApiRequest, api, param, served } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 
@@ -130,7 +130,7 @@ export const accountStaffHandlers = [
         isDefault: g.isDefault,
         plist: g.items
           .filter((p) => inUse(req, p.jobState))
-          .map((p) => ({ guid: p.guid, name: p.name, code: postCodeOf(entId, p.guid) })),
+          .map((p) => ({ guid: p.guid, name: p.name, code: p.code })),
       }));
   }),
 

@@ -1,6 +1,7 @@
 // Fake alarm orders: "car/alarm/ent/api/" (an enterprise's alarms) and
 // "code/association/drivingBehavior/" (an association's alarms).
 import type { HttpHandler } from 'msw';
+import { seedOfText } from '@/utils/seeded_random';
 import {
   affixesOf,
   alarms,
@@ -59,13 +60,16 @@ function listRow(i: number, now: Date) {
   };
 }
 
-function recordList({ body }: ApiRequest) {
+/** An enterprise sees its own vehicles' alarms; a supervising body every member's. */
+function recordList({ body }: ApiRequest, own: boolean) {
   const now = new Date();
+  const entId = field(body, 'entId');
   const code = field(body, 'alarmCode');
   const keyWord = field(body, 'keyWord');
   const pageIndex = num(body, 'pageIndex', 1);
   const pageSize = num(body, 'pageSize', 10);
   const rows = alarmsNewestFirst(now)
+    .filter((i) => !own || alarms[i].entId === entId)
     .filter((i) => code === '' || alarms[i].alarmCode === code)
     .filter(
       (i) =>
@@ -88,6 +92,7 @@ function details(req: ApiRequest) {
   const now = new Date();
   const row = listRow(i, now);
   const { time, after } = stateOf(i, now);
+  const drivenMinutes = 20 + (seedOfText(`alarm-drive|${a.alarmGUID}`) % 400);
   return {
     ...row,
     driverMob: a.driverMob,
@@ -103,11 +108,15 @@ function details(req: ApiRequest) {
       }))
       .filter((_, k) => after((k + 1) * 60_000) <= now),
     alarmRank: a.alarmRank,
-    driverWorkTime: formatTime(new Date(time.getTime() - 2 * 3600_000)),
-    driverDuration: '2小时15分钟',
+    // The driver had been at the wheel since his work began: the duration runs from it to the alarm.
+    driverWorkTime: formatTime(new Date(time.getTime() - drivenMinutes * 60_000)),
+    driverDuration: durationText(drivenMinutes),
     driverRiskNum: (i % 9) + 1,
   };
 }
+
+const durationText = (minutes: number) =>
+  minutes >= 60 ? `${Math.floor(minutes / 60)}小时${minutes % 60}分钟` : `${minutes}分钟`;
 
 function endState(req: ApiRequest) {
   const i = indexOf(req, 'alarmGuid');
@@ -120,12 +129,12 @@ function affix(req: ApiRequest) {
 }
 
 export const carAlarmHandlers: HttpHandler[] = [
-  api('post', 'car/alarm/ent/api', 'queryAlarmRecordList', recordList),
+  api('post', 'car/alarm/ent/api', 'queryAlarmRecordList', (req) => recordList(req, true)),
   api('post', 'car/alarm/ent/api', 'alarmCodeList', () => alarmTypes),
   api('get', 'car/alarm/ent/api', 'queryDetailByAlarmId', details),
   api('get', 'car/alarm/ent/api', 'getAlarmData', endState),
   api('get', 'car/alarm/ent/api', 'getAlarmAffix', affix),
-  api('post', 'code/association/drivingBehavior', 'queryAlarmRecordList', recordList),
+  api('post', 'code/association/drivingBehavior', 'queryAlarmRecordList', (req) => recordList(req, false)),
   api('post', 'code/association/drivingBehavior', 'alarmCodeList', () => alarmTypes),
   echo('car/alarm/ent/api'),
   refuse('car/alarm/ent/api'),

@@ -546,14 +546,30 @@ export const filingDetailsHandlers: HttpHandler[] = [
     return historyOf(viewerOf(req), param(req, 'guid'));
   }),
   api('get', PREFIX, 'association/applyRecord/count', (req) => {
-    const p = personById.get(param(req, 'personId'));
-    if (!p) return { entCount: '0', accessCount: '0', times: '0', allTimes: '0' };
+    const personId = param(req, 'personId');
+    const p = personById.get(personId);
     const viewer = viewerOf(req);
-    const all = historyOf('', p.personId).length;
+    const here = historyOf(viewer, personId).filter((t) => t.applyType === 1).length;
+    const all = historyOf('', personId).length;
+    if (!p) {
+      // Not on file anywhere yet: he works where his driver record and his applications say.
+      const employers = new Set([
+        ...(drivers.find((d) => d.personId === personId)?.entIds ?? []),
+        ...filingApplications()
+          .filter((a) => a.type === 1 && a.personId === personId)
+          .map((a) => a.entId),
+      ]);
+      return {
+        entCount: String(employers.size),
+        accessCount: '0',
+        times: String(here),
+        allTimes: String(all),
+      };
+    }
     return {
       entCount: String(p.entIds.length),
       accessCount: String(bodiesOfPerson(p.personId).length),
-      times: String(Math.max(1, historyOf(viewer, p.personId).filter((t) => t.applyType === 1).length)),
+      times: String(Math.max(1, here)),
       allTimes: String(Math.max(1, all)),
     };
   }),

@@ -7,7 +7,7 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
-import { deviceApplyRecordRows } from '../fixtures/device_filing';
+import { deviceApplyRecordRows, deviceFilingStore } from '../fixtures/device_filing';
 import {
   type PfApplication,
   type PfRelation,
@@ -110,6 +110,7 @@ function applyRecordRow(a: PfApplication): Record<string, unknown> {
     entName: providerName(a.entId),
     associationName: pl?.platformName ?? '',
     applyDate: a.applyDate,
+    finishDate: a.finishDate,
     nextApprovalPersonName: a.status === 0 ? ['周敏'] : [],
   };
 }
@@ -266,13 +267,13 @@ function withDevices(req: ApiRequest, viewer: string, dealt: boolean): Record<st
   };
   const keyword = param(req, 'keyWords') || param(req, 'name');
   const devices = deviceApplyRecordRows(viewer, filter).filter((d) =>
-    matches(keyword, String(d.row.entName), String(d.row.associationName)),
+    matches(keyword, String(d.entName), String(d.associationName)),
   );
-  const providers = filteredApplications(req, viewer, dealt).map((a) => ({
-    applyDate: a.applyDate,
-    row: applyRecordRow(a),
-  }));
-  return [...providers, ...devices].sort((a, b) => b.applyDate.localeCompare(a.applyDate)).map((x) => x.row);
+  const providers = filteredApplications(req, viewer, dealt).map(applyRecordRow);
+  // Newest first by the time each row shows: a decided one by its decision.
+  const shown = (r: Record<string, unknown>) =>
+    String((r.status === 1 || r.status === 2) && r.finishDate ? r.finishDate : r.applyDate);
+  return [...providers, ...devices].sort((a, b) => shown(b).localeCompare(shown(a)));
 }
 
 // ---- Decisions -------------------------------------------------------------------------------
@@ -382,7 +383,11 @@ export const platformFilingHandlers: HttpHandler[] = [
     const pending = applicationsOf(viewer).filter((a) => a.status === 0);
     const iov = pending.filter((a) => a.serviceTypeCode === 'clwfws').length;
     const maker = pending.length - iov;
-    const devices = isPlatformEnt(viewer) ? 3 : 0;
+    // The device applications waiting for this platform's decision, joins and quits alike.
+    const devices = isPlatformEnt(viewer)
+      ? deviceFilingStore().applications.filter((a) => a.associationId === viewer && a.approvalStatus === 0)
+          .length
+      : 0;
     return {
       entCount: String(iov),
       deviceCount: String(devices),

@@ -62,7 +62,10 @@ function buttons(v: Viewer, o: FixtureOrder) {
   return {
     cancelButton: flag(isRaiser(v, o) && (o.state === 1 || o.state === 8)),
     auditButton: flag(isRaiser(v, o) && o.state === 4),
-    handleButton: flag(v.identity !== 'traffic' && o.state === 1),
+    // An enterprise hands on only an order whose requirement is set.
+    handleButton: flag(
+      v.identity !== 'traffic' && o.state === 1 && (v.identity !== 'ent' || o.handles.length > 0),
+    ),
     claimButton: flag(v.identity === 'association' && o.state === 8),
   };
 }
@@ -393,11 +396,13 @@ export const violationHandlers: HttpHandler[] = [
     if (found instanceof Response) return found;
     const { o } = found;
     const m = methodOf(o.handles[0]?.methodIndex ?? 0);
+    // Only an order handed on or handled waits for a rectification; one still to handle has none.
+    const due = [2, 3, 6].includes(o.state) ? o.handles : [];
     return HttpResponse.json({
       suc: true,
       errCode: '',
       message: '',
-      data: o.handles.map((h) => ({
+      data: due.map((h) => ({
         violationHandleId: h.violationHandleId,
         handleStartTime: h.handleStartTime,
         handleEndTime: h.handleEndTime.slice(0, 10),

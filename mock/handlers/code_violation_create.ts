@@ -404,6 +404,9 @@ function entHandOver(req: ApiRequest): unknown {
   if (found instanceof Response) return found;
   const { v, o } = found;
   if (v.identity !== 'ent' || o.state !== 1) return refusal('403', '该工单当前不可处理');
+  // The receiver rectifies what the order requires by its deadline; an order still waiting for its
+  // handling (a traffic order an association claimed) has none to hand on.
+  if (o.handles.length === 0) return refusal('403', '该工单待协会处理');
   const receiver = text(req.body, 'receivePersonId');
   const staff = organisation.staffOf(v.entId).find((s) => s.personId === receiver);
   const driver = drivers.find((d) => d.personId === receiver && d.entIds.includes(v.entId));

@@ -402,7 +402,13 @@ function seedItems(entId: string): FakeItem[] {
 function unitApplicationItem(): FakeItem[] {
   const a = associationMembers
     .applications()
-    .findLast((x) => x.approvalStatus === 'pending' && x.memberType === 2 && x.entPositionList.length > 0);
+    .findLast(
+      (x) =>
+        x.approvalStatus === 'pending' &&
+        x.applyType === 'join' &&
+        x.memberType === 2 &&
+        x.entPositionList.length > 0,
+    );
   if (!a) return [];
   return [
     item('A1', 'xhysq', '会员单位加入申请', [`申请单位：${a.entPositionList[0].joinEntName}`], 12, {

@@ -88,6 +88,15 @@ function tasksOf(entId: string, fleetId: string, entCarId: string): readonly Fix
 
 const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));
 
+/** The trips done: delivered, not cancelled; a waybill not yet picked up or still on its way drove none. */
+function driven(tasks: readonly FixtureTask[]): FixtureTask[] {
+  const now = dateText(new Date());
+  return tasks.filter((t) => {
+    const s = waybillState(t, now).status;
+    return s >= 3 && s !== 5;
+  });
+}
+
 function totals(tasks: readonly FixtureTask[]) {
   let distance = 0;
   let fee = 0;
@@ -377,7 +386,7 @@ export const vehicleHandlers: HttpHandler[] = [
     return countBuckets(tasks, lastMonths(type === '3' ? 6 : 12), monthKey);
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carStatisticsByEnt', (req) =>
-    totals(tasksOf(param(req, 'entId'), param(req, 'carRankId'), '')),
+    totals(driven(tasksOf(param(req, 'entId'), param(req, 'carRankId'), ''))),
   ),
   api('get', 'car/api', 'vechile/getCarListByParam', (req) =>
     vehiclesOf(param(req, 'entId'), param(req, 'rankId')).map((v) => ({
@@ -439,7 +448,7 @@ export const vehicleHandlers: HttpHandler[] = [
     const places = new Set(mine.map((t) => `${t.lat},${t.lng}`));
     const customers = new Set(mine.flatMap((t) => [t.sendCompany, t.arriveCompany]).filter((c) => c !== ''));
     return {
-      ...totals(mine),
+      ...totals(driven(mine)),
       ratio: Number(((fewer / fleetVehicles.length) * 100).toFixed(2)),
       city: mine.length === 0 ? 0 : 1 + (id.charCodeAt(id.length - 1) % 3),
       custom: customers.size,
@@ -487,10 +496,10 @@ export const vehicleHandlers: HttpHandler[] = [
     const page = Math.max(1, Number(param(req, 'pageIndex')) || 1);
     const size = Math.max(1, Number(param(req, 'pageSize')) || 10);
     const rows = shown.slice((page - 1) * size, page * size);
-    // A vehicle's transports come with the totals of the whole filter; the waybill lists with the
-    // totals of each day their page's rows fall on.
+    // A vehicle's transports come with the totals of the trips done under the whole filter; the
+    // waybill lists with the totals of each day their page's rows fall on.
     if (param(req, 'appSearchType') === '1') {
-      const t = totals(all);
+      const t = totals(driven(all));
       return {
         consignVos: rows.map((x) => waybillRowOf(x, now)),
         statisticsVos:

@@ -133,6 +133,24 @@ describe('the organisation screen', () => {
     expect(c.path.levels.map((l) => l.name)).toEqual(['杭州岚途物流有限公司', '运营中心']);
   });
 
+  it("a bulk add brings the breadcrumb's count up to the department's list", async () => {
+    await open();
+    const c = await openManage();
+    const ops = c.subOrgs.find((o) => o.name === '运营中心');
+    if (!ops) throw new Error('no department');
+    c.onClickOrgItem(ops);
+    await until(() => !c.listLoading && c.path.length === 2 && c.staff.rows.length > 0);
+    const before = c.path.levels[1].perNum;
+    const outside = organisation
+      .staffOf('E1001')
+      .filter((s) => !s.orgIds.includes(ops.guid))
+      .slice(0, 2)
+      .map((s) => s.personId);
+    await c.requestBatchOperateStaffOrg(outside.join(','), ops.guid);
+    await until(() => c.path.levels[1]?.perNum === before + 2);
+    expect(c.path.levels.map((l) => l.name)).toEqual(['杭州岚途物流有限公司', '运营中心']);
+  });
+
   it.each([
     [1, ['批量添加员工', '批量移除员工', '邀请员工']],
     [2, ['编辑部门', '删除部门', '批量添加员工', '批量移除员工', '邀请员工']],

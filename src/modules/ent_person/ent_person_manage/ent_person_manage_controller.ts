@@ -246,6 +246,7 @@ export class EntPersonManageController extends CommonController {
       if (answer === undefined) return;
       CommonUtils.showToast('添加成功');
       this._callRefresh();
+      void this._refreshLevels();
     });
   }
 
@@ -258,7 +259,7 @@ export class EntPersonManageController extends CommonController {
   }
 
   /**
-   * The staff changed (a resignation, a removal, a new member): the levels' counts are asked again
+   * The staff changed (a resignation, a removal, a new member, a bulk add): the levels' counts are asked again
    * with the lists, and kept only while the path still ends at the same department.
    */
   async _refreshLevels(): Promise<void> {

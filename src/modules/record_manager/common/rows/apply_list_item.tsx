@@ -65,6 +65,8 @@ export const ApplyListItem = observer(function ApplyListItem({
       ? ['已撤销', '#999999']
       : [pendingText(record.nextApprovalPersonName), '#FF9F18'];
   const dateSuffix = decided ? ' 审核' : revoked ? ' 撤销' : ' 发起';
+  // A decision is dated by when it was made; a record without that time keeps its application's.
+  const date = decided && record.finishDate !== '' ? record.finishDate : record.applyDate;
   return (
     <button type="button" className="fr-row" data-testid="applyListItem" onClick={onTap}>
       <div className="fr-line">
@@ -75,7 +77,7 @@ export const ApplyListItem = observer(function ApplyListItem({
       </div>
       <div className="fr-line">
         <FilingTag text={kind.name} color={KIND_COLOURS.get(kind) ?? '#8CBFFF'} />
-        <span className="fr-date">{`${record.applyDate}${dateSuffix}`}</span>
+        <span className="fr-date">{`${date}${dateSuffix}`}</span>
         {status === AssociationApplyStatus.agreed && <FilingTag text="已通过" color="#04B578" />}
         {status === AssociationApplyStatus.refused && <FilingTag text="已拒绝" color="#FF3141" />}
       </div>
