@@ -13,7 +13,7 @@ import { KvStore, LocalStorageBackend } from '@/utils/kv_store';
 /** Menu rights as the server sends them; made before any clock starts. */
 function rightsOf(n: number, round: number): EntMenuButtonAuthorityModel[] {
   return Array.from({ length: n }, (_, i) =>
-    EntMenuButtonAuthorityModel.fromJson({
+    EntMenuButtonAuthorityModel.read({
       relationId: `rel-${i}`,
       name: `菜单${i}-${round}`,
       parentId: `rel-${Math.floor(i / 10)}`,

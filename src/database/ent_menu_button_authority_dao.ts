@@ -6,7 +6,7 @@ const TABLE = new CodeTable<EntMenuButtonAuthorityModel>(
   ['relationId', 'name', 'parentId', 'code', 'menuType', 'auditType'],
   'code',
   (m) => [m.relationId, m.name, m.parentId, m.code, m.menuType, m.auditType],
-  EntMenuButtonAuthorityModel.fromJson,
+  EntMenuButtonAuthorityModel.read,
 );
 
 /** The menu rights of the signed-in user in the selected enterprise. */

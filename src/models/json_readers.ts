@@ -82,6 +82,11 @@ export function readList<T>(v: unknown, item: (x: unknown) => T): T[] {
   return list.map(item);
 }
 
+/** As `readList`, the elements that do not read (undefined) left out. */
+export function readListOfRead<T>(v: unknown, item: (x: unknown) => T | undefined): T[] {
+  return readList(v, item).filter((x): x is T => x !== undefined);
+}
+
 export function readStringList(v: unknown): string[] {
   return readList(v, (x) => readString(x));
 }

@@ -88,6 +88,16 @@ describe('CityUtil', () => {
     ['ü is written v', { RegName: '吕梁市' }, 'lvliangshi'],
     ['an empty map reads with an empty pinyin', {}, ''],
     ['the whole country read back from its map', CommonCityModel.toJson(CityUtil.wholeCountry()), 'quanguo'],
+    // Names with a fixed reading read as that word, not character by character.
+    ['乐清 reads yueqing', { RegName: '乐清市' }, 'yueqingshi'],
+    ['洪洞 reads hongtong', { RegName: '洪洞县' }, 'hongtongxian'],
+    ['黄陂 reads huangpi', { RegName: '黄陂区' }, 'huangpiqu'],
+    ['单县 reads shanxian', { RegName: '单县' }, 'shanxian'],
+    ['乐亭 reads laoting', { RegName: '乐亭县' }, 'laotingxian'],
+    ['六合区 reads luhe', { RegName: '六合区' }, 'luhequ'],
+    // The common readings stay where they belong.
+    ['乐山 still reads leshan', { RegName: '乐山市' }, 'leshanshi'],
+    ['重庆 still reads chongqing', { RegName: '重庆市' }, 'chongqingshi'],
   ])('a region read from a map: %s', async (_, map, pinyi) => {
     await loadRegionPinyin();
     expect(CommonCityModel.fromJson(map).pinyi).toBe(pinyi);

@@ -253,10 +253,13 @@ const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
 /**
  * A start or end tag at the place looked at, as an editor writes one: a name as HTML spells it,
  * attributes named by letters, digits, "-", "_", ":" and "."; quoted values may hold "<" and ">".
- * Groups: the end tag's "/", the name.
+ * An attribute follows a blank, or a quoted value with none between (the parser reads
+ * `class="a"style="b"` as two). Groups: the end tag's "/", the name.
  */
 const TAG =
-  /<(\/?)([a-z][a-z0-9]*(?:[:-][a-z0-9]+)*)(?:\s+[a-z_:][\w:.-]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
+  /<(\/?)([a-z][a-z0-9]*(?:[:-][a-z0-9]+)*)(?:(?:\s+|(?<=["']))[a-z_:][\w:.-]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
+/** The XML declaration of a namespace that office editors paste (`<?xml:namespace prefix = o … />`). */
+const XML_INSTRUCTION = /^<\?xml[:\s]/i;
 /** Elements whose text runs as it is up to their end tag: a "<" inside is no tag. */
 const RAW_TEXT_ELEMENTS = new Set(['style', 'script', 'title', 'textarea']);
 const DOCUMENT_TYPE = /^<!doctype[\s>]/i;
@@ -282,6 +285,14 @@ function readMarkup(source: string): 'bare' | 'editor' | 'none' {
       if (end < 0) return 'bare';
       if (comment || DOCUMENT_TYPE.test(source.slice(lt, lt + 10))) editor = true;
       at = end + (comment ? 3 : 1);
+      continue;
+    }
+    if (XML_INSTRUCTION.test(source.slice(lt, lt + 6))) {
+      // The parser reads it as a comment up to its first ">".
+      const end = source.indexOf('>', lt);
+      if (end < 0) return 'bare';
+      editor = true;
+      at = end + 1;
       continue;
     }
     TAG.lastIndex = lt;

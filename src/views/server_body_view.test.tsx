@@ -42,6 +42,20 @@ describe('a body is HTML', () => {
     ['a whole document without its type', '<html><body>正文</body></html>', true],
     ['a document type before words', '<!DOCTYPE html>通知正文', true],
     ['a script beside editor HTML, a "<" in it', '<p>正文</p><script>if (a < b) run()</script>', true],
+    // What office editors paste, and attributes the parser reads without a blank between them.
+    [
+      'a namespace declaration before office paragraphs',
+      '<?xml:namespace prefix = o ns = "urn:schemas-microsoft-com:office:office" /><p>各单位：<o:p></o:p></p>',
+      true,
+    ],
+    ['a namespace declaration before words', '<?xml:namespace prefix = o />请各单位自查', true],
+    ['attributes with no blank between them', '<p class="MsoNormal"style="margin:0">正文</p>', true],
+    [
+      'single-quoted attributes with no blank between them',
+      "<span style='color:red'lang='EN-US'>x</span>",
+      true,
+    ],
+    ['a picture whose attributes touch', '<img src="https://a.cn/x.png"width="100">', true],
     // Tags in capitals and self-closed, each kind of element alone in its body.
     ['a paragraph in capitals', '<P>各单位：</P>', true],
     ['a self-closed break', '第一行<br/>第二行', true],
@@ -80,6 +94,9 @@ describe('a body is HTML', () => {
     ['an end tag of another letter', '请选<A>或</B>', false],
     ['a name with a sign in it', '型号<A、B>两种', false],
     ['a typed comment opening', '备注 <!-- 见附件', false],
+    ['a typed question in angle brackets', '这是什么<?>', false],
+    ['a typed declaration left open', '写到<?xml 一半', false],
+    ['an attribute touching a bare value', '<p class=a"b">x</p>', false],
     ['an ampersand that starts no reference', 'A&B 公司 &abc;', false],
     ['a typed ampersand and less-than', '价格<100 & 数量>5', false],
     ['nothing', '', false],

@@ -9,6 +9,7 @@ import {
   type MapViewHandle,
   type MarkerSpec,
   type PlainPosition,
+  type PolygonSpec,
 } from '@/views/map/map_types';
 
 /** A line as given, its points copied as positions. */
@@ -20,6 +21,8 @@ export interface RecordingMap extends MapViewHandle {
   readonly lines: Map<string, RecordedLine>;
   readonly fits: { points: readonly PlainPosition[]; options?: FitOptions }[];
   readonly centres: PlainPosition[];
+  /** The polygons (fences) by key, as last set. */
+  readonly polygons: Map<string, PolygonSpec>;
   heat: HeatSpec | null;
   heatCleared: number;
 }
@@ -29,12 +32,14 @@ export function recordingMap(): RecordingMap {
   const lines = new Map<string, RecordedLine>();
   const fits: RecordingMap['fits'] = [];
   const centres: PlainPosition[] = [];
+  const polygons = new Map<string, PolygonSpec>();
   const map = {
     coordinateSystem: 'gcj02',
     markers,
     lines,
     fits,
     centres,
+    polygons,
     heat: null as HeatSpec | null,
     heatCleared: 0,
     setMarker: (s: MarkerSpec) => markers.set(s.key, s),
@@ -72,6 +77,8 @@ export function recordingMap(): RecordingMap {
         });
     },
     removeLine: (key: string) => lines.delete(key),
+    setPolygon: (spec: PolygonSpec) => polygons.set(spec.key, spec),
+    removePolygon: (key: string) => polygons.delete(key),
     setLineStart: () => {},
     getSize: () => ({ width: 375, height: 590 }),
     setSkin: () => {},

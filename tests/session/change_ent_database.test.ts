@@ -41,7 +41,7 @@ beforeEach(async () => {
   shell = await setUpScreenTest(mainFrameScreens());
   // The old enterprise's rights are in the table; this start read them from the kept codes.
   await EntMenuButtonAuthorityDao.insertAuthorityList([
-    EntMenuButtonAuthorityModel.fromJson({ relationId: 'r1', code: 'Y30', name: '车辆' }),
+    EntMenuButtonAuthorityModel.read({ relationId: 'r1', code: 'Y30', name: '车辆' }),
   ]);
   await DatabaseHelper.configure({ engine: countingEngine });
   ops = [];

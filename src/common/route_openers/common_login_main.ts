@@ -16,7 +16,7 @@ import { RouteNames } from '@/common/route_names';
 import { fromJsonKey, fromKey, fromWholeMap, withDefault } from '@/common/route_results';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { loadRegionPinyin } from '@/models/common/region_pinyin';
-import { isMap, readString } from '@/models/json_readers';
+import { isMap, readListOfRead, readString } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
@@ -39,9 +39,14 @@ import { openRoute, openRouteNoWait, registerScreen } from './route_open';
 type OtherLoginAccounts = Partial<Omit<OtherLoginBindMobileInputArgs, 'otherLoginType'>>;
 
 /** The records of a list handed back under `key`, each read with `fromJson`; undefined without a list. */
-function listUnder<T>(returned: unknown, key: string, fromJson: (json: unknown) => T): T[] | undefined {
+/** The records of the list under `key`, those that do not read left out; undefined without a list. */
+function listUnder<T>(
+  returned: unknown,
+  key: string,
+  fromJson: (json: unknown) => T | undefined,
+): T[] | undefined {
   const list = fromKey(returned, key);
-  return Array.isArray(list) ? list.map(fromJson) : undefined;
+  return Array.isArray(list) ? readListOfRead(list, fromJson) : undefined;
 }
 
 export const commonLoginMainRoutes = {

@@ -1,23 +1,36 @@
-import { list, type ModelOf, model, text } from '@/models/model_kit';
+// The records of a type's offer; a value of the wrong kind makes a record, and the answer, unreadable.
+import { list, type ModelOf, strictModel, text } from '@/models/model_kit';
 
 /** A position a user can hold in a new enterprise. */
-export const EntPositionInfoModel = model({
-  positionName: text(),
-  positionCode: text(),
-});
+export const EntPositionInfoModel = strictModel(
+  {
+    positionName: text(),
+    positionCode: text(),
+  },
+  {},
+  { name: 'EntPositionInfoModel' },
+);
 export type EntPositionInfoModel = ModelOf<typeof EntPositionInfoModel>;
 
 /** An industry of an enterprise type, with the positions it brings. */
-export const EntIndustryInfoModel = model({
-  tradeDictName: text(),
-  tradeDictCode: text(),
-  tradeDictPosition: list(EntPositionInfoModel),
-});
+export const EntIndustryInfoModel = strictModel(
+  {
+    tradeDictName: text(),
+    tradeDictCode: text(),
+    tradeDictPosition: list(EntPositionInfoModel),
+  },
+  {},
+  { name: 'EntIndustryInfoModel' },
+);
 export type EntIndustryInfoModel = ModelOf<typeof EntIndustryInfoModel>;
 
 /** What an enterprise type offers: its industries and its own positions. */
-export const EntTypeInfoModel = model({
-  tradeDict: list(EntIndustryInfoModel),
-  position: list(EntPositionInfoModel),
-});
+export const EntTypeInfoModel = strictModel(
+  {
+    tradeDict: list(EntIndustryInfoModel),
+    position: list(EntPositionInfoModel),
+  },
+  {},
+  { name: 'EntTypeInfoModel' },
+);
 export type EntTypeInfoModel = ModelOf<typeof EntTypeInfoModel>;

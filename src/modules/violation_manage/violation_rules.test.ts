@@ -200,6 +200,26 @@ describe('list row', () => {
     expect(l.handle?.tag).toBe('-罚款');
   });
 
+  it.each<[string, Record<string, unknown>, { tag: string; deadline: string } | null]>([
+    ['to rectify, no deadline', { state: 2, handleEndTime: '' }, { tag: '惩罚-罚款', deadline: '' }],
+    ['refused, a deadline of blanks', { state: 6, handleEndTime: '  ' }, { tag: '惩罚-罚款', deadline: '' }],
+    ['audited, no rectify time', { state: 4, rectifyTime: '' }, { tag: '惩罚-罚款', deadline: '' }],
+    [
+      'no kind nor method',
+      { state: 2, handleMethodTypeName: '', handleMethodName: '', handleEndTime: '2024-05-11 23:59:59' },
+      { tag: '', deadline: '需在2024-05-11 23:59:59前完成' },
+    ],
+    ['nothing at all', { state: 2, handleMethodTypeName: '', handleMethodName: '', handleEndTime: '' }, null],
+  ])('%s: no sentence is built around the missing value', (_, patch, handle) => {
+    const l = violationRowLines(
+      row({ handleMethodTypeName: '惩罚', handleMethodName: '罚款', ...patch }),
+      EntIdentityType.association,
+      NOW,
+    );
+    expect(l.handle).toEqual(handle);
+    expect(l.overdue).toBe('');
+  });
+
   it('state 9 shows "全部" and no handling line', () => {
     const l = violationRowLines(row({ state: 9 }), EntIdentityType.ent, NOW);
     expect(l.stateText).toBe('全部');

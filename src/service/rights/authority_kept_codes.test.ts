@@ -12,7 +12,7 @@ import { KvStore } from '@/utils/kv_store';
 import { AuthorityUtil } from './authority_util';
 
 const grant = (relationId: string, code: string) =>
-  EntMenuButtonAuthorityModel.fromJson({ relationId, code, name: code, menuType: 1 });
+  EntMenuButtonAuthorityModel.read({ relationId, code, name: code, menuType: 1 });
 
 /** What the database engine was asked, by operation. */
 let engineOps: string[] = [];

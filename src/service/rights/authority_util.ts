@@ -102,7 +102,7 @@ export class AuthorityUtil {
         entAccountId: CommonCacheInfoUtil.getEntAccountId(),
         type: 1,
       });
-      const rows = rowsOf(answer, EntMenuButtonAuthorityModel.fromJson);
+      const rows = rowsOf(answer, EntMenuButtonAuthorityModel.read);
       await AuthorityUtil._clearing;
       // The lookups answer from the server's list, also while the table fills and when it cannot be
       // filled (a database that does not open): the list is what the server granted.

@@ -56,18 +56,24 @@ export const CalendarBean = {
   },
 
   /**
-   * A bean handed in from outside (a route argument): undefined when it is no map or a value has the
-   * wrong kind, so the screen keeps its own period.
+   * A bean handed in from outside (a route argument): undefined when it is no map, a value has the
+   * wrong kind or the cell is none the calendar makes (no date, month 13, 30 February, a date that
+   * is not its year, month and day), so the screen keeps its own period.
    */
   fromOutside(v: unknown): CalendarBean | undefined {
     if (!isMap(v)) return undefined;
+    let bean: CalendarBean;
     try {
-      return CalendarBean.fromJson(v);
+      bean = CalendarBean.fromJson(v);
     } catch (e) {
       if (!(e instanceof JsonShapeError)) throw e;
       logger.warn('period cell not read:', e.message);
       return undefined;
     }
+    const problem = cellProblem(bean);
+    if (problem === '') return bean;
+    logger.warn('period cell refused:', problem);
+    return undefined;
   },
 
   toJson(bean: CalendarBean): JsonMap {
@@ -86,3 +92,31 @@ export const CalendarBean = {
     };
   },
 };
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The year, month and day of a real "yyyy-MM-dd" date, or undefined. */
+function dateParts(text: string): [number, number, number] | undefined {
+  const m = DATE_TEXT.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (y < 1000 || mo < 1 || mo > 12 || d < 1) return undefined;
+  const last = new Date(2000, 0, 1);
+  last.setFullYear(y, mo, 0);
+  return d <= last.getDate() ? [y, mo, d] : undefined;
+}
+
+/** Why a bean is no cell the calendar makes; "" when it is one. */
+function cellProblem(b: CalendarBean): string {
+  const date = dateParts(b.dateStr);
+  if (!date) return 'its date is no date';
+  if (date[0] !== b.year || date[1] !== b.month || date[2] !== b.day) return 'its date is not its day';
+  if (b.dayOfWeek < 0 || b.dayOfWeek > 6) return 'no weekday';
+  if (b.type < -1 || b.type > 1) return 'no place against today';
+  if (b.quarterNum < 1 || b.quarterNum > 4) return 'no quarter';
+  if (b.quarterStr !== '' && b.quarterStr !== `Q${b.quarterNum}`)
+    return 'its quarter is not its quarter number';
+  for (const week of [b.weekStartDate, b.weekEndDate])
+    if (week !== '' && !dateParts(week)) return 'its week is no date';
+  return '';
+}

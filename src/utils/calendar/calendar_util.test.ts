@@ -76,14 +76,39 @@ describe('calendar models from JSON', () => {
     ['a kind as a text', () => CalendarValueModel.fromJson({ type: '2' })],
     ['a bean that is no map', () => CalendarValueModel.fromJson({ selectedBean: '2024-06-01' })],
     ['a bean with a wrong value', () => CalendarValueModel.fromJson({ selectedBean: { month: '6' } })],
+    ['a week starting on a number', () => WeekInfoModel.fromJson({ start: 20240603 })],
+    ['a week whose days are numbers', () => WeekInfoModel.fromJson({ dayRange: [3, 4] })],
+    ['a week whose days are no list', () => WeekInfoModel.fromJson({ dayRange: '3-9' })],
+    ['a week chosen as a text', () => WeekInfoModel.fromJson({ select: 'true' })],
+    ['a week number as a text', () => WeekInfoModel.fromJson({ weekByYear: '23' })],
   ])('a value of the wrong kind is an error to the caller: %s', (_, read) => {
     expect(read).toThrow(JsonShapeError);
   });
 
-  it.each([
+  const june = { year: 2024, month: 6, day: 1, dateStr: '2024-06-01' };
+  it.each<[string, unknown, string | undefined]>([
     ['a bean with a wrong value', { year: '2024', dateStr: '2024-06-01' }, undefined],
     ['no map', '2024-06-01', undefined],
-    ['a whole bean', { year: 2024, month: 6, dateStr: '2024-06-01' }, '2024-06-01'],
+    ['a whole bean', june, '2024-06-01'],
+    ['a quarter cell', CalendarBean.toJson(CalendarUtil.getQuarterOfYear(2024, 8)), '2024-07-01'],
+    ['a year cell', CalendarBean.toJson(CalendarUtil.getYear(2023)), '2023-01-01'],
+    [
+      'a day of a chosen week',
+      { ...june, weekStartDate: '2024-05-27', weekEndDate: '2024-06-02' },
+      '2024-06-01',
+    ],
+    // Values of the right kinds that are no cell.
+    ['an empty record', {}, undefined],
+    ['month 13', { ...june, month: 13, dateStr: '2024-13-01' }, undefined],
+    ['30 February', { year: 2024, month: 2, day: 30, dateStr: '2024-02-30' }, undefined],
+    ['29 February of a common year', { year: 2023, month: 2, day: 29, dateStr: '2023-02-29' }, undefined],
+    ['a date that is no date', { ...june, dateStr: '明天' }, undefined],
+    ['a date not of its year, month and day', { ...june, dateStr: '2024-07-01' }, undefined],
+    ['year 1e20', { ...june, year: 1e20 }, undefined],
+    ['weekday 7', { ...june, dayOfWeek: 7 }, undefined],
+    ['quarter 5', { ...june, quarterNum: 5 }, undefined],
+    ['a place against today of 2', { ...june, type: 2 }, undefined],
+    ['a week that is no date', { ...june, weekStartDate: 'x', weekEndDate: '2024-06-02' }, undefined],
   ])('a bean handed in from outside: %s', (_, v, dateStr) => {
     expect(CalendarBean.fromOutside(v)?.dateStr).toBe(dateStr);
   });
@@ -108,7 +133,7 @@ describe('calendar models from JSON', () => {
   });
 
   it('reads a week with weekByYear 1 by default', () => {
-    const week = WeekInfoModel.fromJson({ start: '2024-06-03', dayRange: [3, 4] });
+    const week = WeekInfoModel.fromJson({ start: '2024-06-03', dayRange: ['3', '4'] });
     expect(week.weekByYear).toBe(1);
     expect(week.dayRange).toEqual(['3', '4']);
     expect(Object.keys(WeekInfoModel.toJson(week))).toEqual([

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString, readStringList } from '@/models/json_readers';
+import { type JsonMap, strictBool, strictInt, strictText, strictTexts } from '@/models/json_readers';
 
 /** One week of a month, Monday to Sunday. */
 export interface WeekInfoModel {
@@ -21,16 +21,17 @@ export interface WeekInfoModel {
 }
 
 export const WeekInfoModel = {
+  /** A missing or null key takes its default; a value of the wrong kind throws `JsonShapeError`. */
   fromJson(json: JsonMap): WeekInfoModel {
     return {
-      start: readString(json.start),
-      end: readString(json.end),
-      showValue: readString(json.showValue),
-      select: readBool(json.select),
-      type: readInt(json.type),
-      weekByYear: readInt(json.weekByYear, 1),
-      title: readString(json.title),
-      dayRange: readStringList(json.dayRange),
+      start: strictText(json, 'start'),
+      end: strictText(json, 'end'),
+      showValue: strictText(json, 'showValue'),
+      select: strictBool(json, 'select'),
+      type: strictInt(json, 'type'),
+      weekByYear: strictInt(json, 'weekByYear', 1),
+      title: strictText(json, 'title'),
+      dayRange: strictTexts(json, 'dayRange'),
     };
   },
 

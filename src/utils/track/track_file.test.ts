@@ -68,6 +68,9 @@ describe('reading track files', () => {
     ['time 0 (1970)', [{ ...A, millisTime: 0 }, A, B], [A, B]],
     ['a time before the point before', [A, C, B], [A, C]],
     ['a last point before the first', [B, C, A], [B, C]],
+    // As many points fall as rise: the file's own order holds.
+    ['a first point after the last', [C, A, B], [A, B]],
+    ['two points newest first', [B, A], [A, B]],
   ])('%s: the points that do not read are dropped', (_name, content, kept) => {
     const read = readTrackFile(content, 'gcj02');
     if (read.kind !== 'points') throw new Error(read.kind);
@@ -171,9 +174,55 @@ describe('reading track files', () => {
       expect(Array.from(read.track.points.millisTime)).toEqual(times.slice(1, 4));
     });
 
-    it('a file whose points all lie outside the window holds no point of the query', () => {
-      const later = trackWindow(localText(at(7200)), localText(at(10_800)));
-      expect(readTrackFile(ten, 'gcj02', later).kind).toBe('notPoints');
+    it.each<[string, number]>([
+      ['all lie outside the window', 0],
+      ['all but one lie outside the window', 1],
+    ])(
+      'a file whose points %s reads whole: a track of fewer than two points, not a failed read',
+      (_n, inside) => {
+        // The window opens on the last point's time, or just after it.
+        const later = trackWindow(localText(at(90 + 1 - inside)), localText(at(3600)));
+        const read = readTrackFile(ten, 'gcj02', later);
+        if (read.kind !== 'points') throw new Error(read.kind);
+        expect(read.track.points.length).toBe(inside);
+      },
+    );
+
+    // A file written newest first: ten's rows from the last to the first, with the changes given
+    // (by ten's index); the points kept, by ten's index, in time order.
+    it.each<[string, Record<number, number | object>, number[]]>([
+      ['the whole file', {}, all],
+      ['a point dated 2999 in the middle', { 5: in2999 }, but(5)],
+      ['a newest point dated 2999', { 9: in2999 }, but(9)],
+      ['an oldest time written in seconds', { 0: at(0) / 1000 }, but(0)],
+      ['a point back in time in the middle', { 5: at(25) }, but(5)],
+      ['a newest point after the window', { 9: at(3601) }, but(9)],
+      ['an oldest point before the window', { 0: at(-60) }, but(0)],
+      ['a point that does not read', { 4: { latitude: 'abc' } }, but(4)],
+      ['two points at the same time', { 5: at(40) }, all],
+    ])('newest first, %s: read the other way', (_name, changes, kept) => {
+      const rows = ten.map((r, i) => {
+        const c = changes[i];
+        return typeof c === 'number' ? { ...r, millisTime: c } : { ...r, ...c };
+      });
+      const read = readTrackFile(rows.reverse(), 'gcj02', window);
+      if (read.kind !== 'points') throw new Error(read.kind);
+      const keptTimes = kept.map((i) => {
+        const c = changes[i];
+        return typeof c === 'number' ? c : ten[i].millisTime;
+      });
+      expect(Array.from(read.track.points.latitude)).toEqual(kept.map((i) => ten[i].latitude));
+      expect(Array.from(read.track.points.millisTime)).toEqual(keptTimes);
+      expect(read.track.totalPlaySeconds).toBe((keptTimes.at(-1)! - keptTimes[0]) / 1000);
+    });
+
+    it('newest first, a stop stands from its point until the next point in time', () => {
+      const rows = ten.map((r, i) => (i === 3 ? { ...r, stopTime: 5, stopEndTime: localText(at(35)) } : r));
+      const read = readTrackFile(rows.reverse(), 'gcj02', window);
+      if (read.kind !== 'points') throw new Error(read.kind);
+      expect(Array.from(read.track.points.isStop)).toEqual(all.map((i) => (i === 3 ? 1 : 0)));
+      expect(read.track.points.stopMs[3]).toBe(5_000);
+      expect(Array.from(read.track.stopSeconds)).toEqual([5]);
     });
   });
 

@@ -134,11 +134,14 @@ export function trackWindowOf(params: { fromMs?: unknown; toMs?: unknown }): Tra
  * The points of a decoded track file, coordinates converted GCJ-02 → BD-09 unless the system is
  * GCJ-02; `null` when the content is not a list, or a list none of whose elements is a point.
  * A point is a record with a position on the globe in the system it is drawn in (and not a
- * terminal's (0, 0) without a fix) and a time after the epoch, within the asked window when one is
- * given. The times then ascend as the playback's search needs: of points out of order, those
- * whose time does not fit between their neighbours are dropped (the fewest that leave the rest in
- * order; of equal choices, the earlier points are kept), never the rest of the track. A stop stands
- * from its point to its end, never less than nothing nor past the next point.
+ * terminal's (0, 0) without a fix) and a time after the epoch; only those within the asked window
+ * are kept, when one is given (a file of points all outside it is a track of none, not an
+ * unreadable file). The times then ascend as the playback's search needs: a file written newest
+ * first is read the other way (when its longest run of falling times is longer than its rising
+ * one), and of points out of order, those whose time does not fit between their neighbours are
+ * dropped (the fewest that leave the rest in order; of equal choices, the earlier points are
+ * kept), never the rest of the track. A stop stands from its point to its end, never less than
+ * nothing nor past the next point.
  */
 export function readTrackPoints(
   content: unknown,
@@ -158,6 +161,8 @@ export function readTrackPoints(
   const from = window && window.fromMs > 0 ? window.fromMs : 0;
   const to = window && window.toMs <= LAST_TIME_MS ? window.toMs : LAST_TIME_MS;
   let k = 0;
+  // Points that read but lie outside the window: a file of only those is a track of no point.
+  let outside = 0;
   for (let i = 0; i < n; i++) {
     const item: unknown = content[i];
     // Plain property reads of the record (a JSON value: no getters).
@@ -168,7 +173,11 @@ export function readTrackPoints(
     if (!isDrawableLatLng(lat, lng)) continue;
     const t = readingOf(p.millisTime);
     // NaN sides of the window compare false, so they keep every time.
-    if (!(t > 0 && t <= LAST_TIME_MS) || t < from || t > to) continue;
+    if (!(t > 0 && t <= LAST_TIME_MS)) continue;
+    if (t < from || t > to) {
+      outside++;
+      continue;
+    }
     latitude[k] = lat;
     longitude[k] = lng;
     direction[k] = numberOf(p.direction);
@@ -192,11 +201,8 @@ export function readTrackPoints(
     for (let j = 0; j < k && all; j++) all = onGlobe(j);
     if (!all) k = keepWhere(columns, k, onGlobe);
   }
-  if (!ascending(millisTime, k)) {
-    const inOrder = longestAscending(millisTime, k);
-    k = keepWhere(columns, k, (j) => inOrder[j] === 1);
-  }
-  if (k === 0 && n > 0) return null;
+  if (!ascending(millisTime, k)) k = inTimeOrder(columns, millisTime, k);
+  if (k === 0 && outside === 0 && n > 0) return null;
   for (let j = 0; j < k; j++) {
     if (!isStop[j]) continue;
     const end = stopMs[j];
@@ -235,6 +241,25 @@ function keepWhere(columns: Columns, k: number, keep: (row: number) => boolean):
   return w;
 }
 
+/** Reverses the first `k` rows of every column. */
+function reverseRows(columns: Columns, k: number): void {
+  for (const c of Object.values(columns)) c.subarray(0, k).reverse();
+}
+
+/**
+ * Puts the first `k` rows in time order, their new count: a file written newest first is read the
+ * other way; then the rows that do not fit between their neighbours are dropped.
+ */
+function inTimeOrder(columns: Columns, times: Float64Array, k: number): number {
+  const forward = longestAscending(times, k);
+  reverseRows(columns, k);
+  const backward = longestAscending(times, k);
+  if (backward.count > forward.count) return keepWhere(columns, k, (j) => backward.keep[j] === 1);
+  // Of equal runs, the file's own order.
+  reverseRows(columns, k);
+  return keepWhere(columns, k, (j) => forward.keep[j] === 1);
+}
+
 function ascending(times: Float64Array, k: number): boolean {
   for (let i = 1; i < k; i++) if (times[i] < times[i - 1]) return false;
   return true;
@@ -244,7 +269,7 @@ function ascending(times: Float64Array, k: number): boolean {
  * 1 for each of the first `k` times on a longest run that never goes back in time (equal times
  * kept), the earliest such run when there are several; O(k log k).
  */
-function longestAscending(times: Float64Array, k: number): Uint8Array {
+function longestAscending(times: Float64Array, k: number): { keep: Uint8Array; count: number } {
   // ahead[i]: the length of the longest such run that starts at i, found from the end: tails[l]
   // is the latest start time of a run of length l + 1 among the points after.
   const ahead = new Uint32Array(k);
@@ -275,7 +300,7 @@ function longestAscending(times: Float64Array, k: number): Uint8Array {
       need--;
     }
   }
-  return keep;
+  return { keep, count: longest };
 }
 
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);

@@ -269,6 +269,25 @@ describe('the track file', () => {
     expect(map.markers.get(MapKeys.car)?.position).toEqual({ latitude: 30.21, longitude: 119.81 });
   });
 
+  it.each<[string, unknown[], typeof TWO_POINTS]>([
+    ['written newest first is drawn from its oldest point', [...TWO_POINTS].reverse(), TWO_POINTS],
+    [
+      'whose points all lie before the pick-up is a track of none, not a failed read',
+      TWO_POINTS.map((p) => ({ ...p, millisTime: new Date(2024, 4, 1, 7, 0, 0).getTime() })),
+      [],
+    ],
+  ])('a file %s', async (_n, body, drawn) => {
+    mockServer.use(http.get('*/lantu-track/:name', () => HttpResponse.json(body)));
+    await open();
+    await until(() => c.track.gpsFetchedUntil !== -1);
+    expect(t.toasts).toEqual([]);
+    expect(c._drawing.track).toEqual(drawn.map((p) => ({ latitude: p.latitude, longitude: p.longitude })));
+    const map = c._drawing.map as ReturnType<typeof recordingMap>;
+    expect(map.markers.get(MapKeys.car)?.position).toEqual(
+      drawn.length ? { latitude: 30.21, longitude: 119.81 } : undefined,
+    );
+  });
+
   it.each<[string, unknown]>([
     ['a map', { data: TWO_POINTS }],
     ['numbers', [1, 2, 3]],

@@ -30,7 +30,7 @@ beforeEach(async () => {
   });
   await AuthorityUtil.clearData();
   await EntMenuButtonAuthorityDao.insertAuthorityList([
-    EntMenuButtonAuthorityModel.fromJson({ relationId: 'Y11C2A5', code: 'Y11C2A5', name: '' }),
+    EntMenuButtonAuthorityModel.read({ relationId: 'Y11C2A5', code: 'Y11C2A5', name: '' }),
   ]);
 });
 

@@ -28,7 +28,7 @@ beforeEach(async () => {
   });
   await AuthorityUtil.clearData();
   await EntMenuButtonAuthorityDao.insertAuthorityList([
-    EntMenuButtonAuthorityModel.fromJson({ relationId: 'Y11C2A3', code: 'Y11C2A3', name: '' }),
+    EntMenuButtonAuthorityModel.read({ relationId: 'Y11C2A3', code: 'Y11C2A3', name: '' }),
   ]);
 });
 

@@ -24,7 +24,7 @@ const ALL_RIGHTS = ['Y11C2', 'Y11C2A1', 'Y11C3A1', 'Y11C3A4', 'Y11C2A3', 'Y11C2A
 
 async function grant(codes: string[]) {
   await EntMenuButtonAuthorityDao.insertAuthorityList(
-    codes.map((code) => EntMenuButtonAuthorityModel.fromJson({ relationId: code, code, name: '' })),
+    codes.map((code) => EntMenuButtonAuthorityModel.read({ relationId: code, code, name: '' })),
   );
 }
 

@@ -203,7 +203,8 @@ export class AddLineTrajectoryController extends CommonController {
       if (isFixPosition(this.currentLocation)) points.push(pointOfFix(this.currentLocation));
       withFence(this.send);
     } else {
-      points.push(...this._track);
+      // One by one: a restored survey holds hundreds of thousands of fixes, more than a call's arguments.
+      for (const p of this._track) points.push(p);
       if (s === SurveyStatus.surveying) withFence(this.arrive);
     }
     if (points.length > 0) this._map?.fitBounds(points, { insets: FIT_INSETS, animate: true });

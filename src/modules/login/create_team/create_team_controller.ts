@@ -28,8 +28,8 @@ export class CreateTeamController extends CommonController {
     async () => {
       const rows = rowsAsTheyCame(await dorvast_service.getEntTypeList({ status: 0 }));
       if (!rows) throw new UnreadableAnswerError('no type list');
-      // A row that is no record is dropped.
-      return rows.filter(isMap).map(EntTypeListModel.fromJson);
+      // A row that is no record is dropped; a record with a value of the wrong kind fails the load.
+      return rows.filter(isMap).map((row) => EntTypeListModel.read(row));
     },
     { onLoaded: (list) => this.applyEntTypeList(list) },
   );

@@ -11,17 +11,17 @@ import {
 } from './create_team_logic';
 
 const type = (entTypeCode: string, flags: Partial<EntTypeListModel> = {}) => ({
-  ...EntTypeListModel.fromJson({ entTypeCode, name: entTypeCode }),
+  ...EntTypeListModel.read({ entTypeCode, name: entTypeCode }),
   ...flags,
 });
 const industry = (code: string, positions: string[] = []) =>
-  EntIndustryInfoModel.fromJson({
+  EntIndustryInfoModel.read({
     tradeDictCode: code,
     tradeDictName: `行业${code}`,
     tradeDictPosition: positions.map((p) => ({ positionCode: p, positionName: `岗位${p}` })),
   });
 const position = (code: string) =>
-  EntPositionInfoModel.fromJson({ positionCode: code, positionName: `岗位${code}` });
+  EntPositionInfoModel.read({ positionCode: code, positionName: `岗位${code}` });
 
 function form(patch: Partial<CreateTeamForm> = {}): CreateTeamForm {
   return {
@@ -44,7 +44,7 @@ describe('getDefaultCheckedType', () => {
   });
 
   it('gives an empty type when none is marked', () => {
-    expect(getDefaultCheckedType([type('a')])).toEqual(EntTypeListModel.fromJson({}));
+    expect(getDefaultCheckedType([type('a')])).toEqual(EntTypeListModel.read({}));
   });
 });
 

@@ -19,7 +19,7 @@ export interface CreateTeamForm {
 
 /** The first type the server marks as preselected; an empty type when none is. */
 export function getDefaultCheckedType(types: readonly EntTypeListModel[]): EntTypeListModel {
-  return types.find((t) => t.hasDefault) ?? EntTypeListModel.fromJson({});
+  return types.find((t) => t.hasDefault) ?? EntTypeListModel.read({});
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readString } from '@/models/json_readers';
+import { type JsonMap, readListOfRead, readString } from '@/models/json_readers';
 import { EntIndustryInfoModel } from '@/models/login/ent_type_info_model';
 
 /** The industries of an enterprise type, with those chosen so far. */
@@ -8,7 +8,7 @@ export const SelectEntIndustryArgs = {
   read(args: JsonMap): SelectEntIndustryArgs {
     return {
       entTypeCode: readString(args.entTypeCode),
-      selectedEntIndustryList: readList(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson),
+      selectedEntIndustryList: readListOfRead(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson),
     };
   },
 };

@@ -33,7 +33,7 @@ export class SelectEntIndustryController extends CommonController {
     // A new map with another type makes the answer for the earlier one stale.
     const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
     const answer = await this.latest('entTypeInfo', request);
-    const info = answer === STALE ? undefined : readDataOrUndefined(answer, EntTypeInfoModel.fromJson);
+    const info = answer === STALE ? undefined : readDataOrUndefined(answer, EntTypeInfoModel.read);
     if (info) this.setOffered(info.tradeDict);
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readString } from '@/models/json_readers';
+import { type JsonMap, readListOfRead, readString } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
 
 /** The positions of an enterprise type and its chosen industries, with those chosen so far. */
@@ -12,8 +12,8 @@ export const SelectEntPositionArgs = {
   read(args: JsonMap): SelectEntPositionArgs {
     return {
       entTypeCode: readString(args.entTypeCode),
-      selectedEntIndustryList: readList(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson),
-      selectedEntPositionList: readList(args.selectedEntPositionList, EntPositionInfoModel.fromJson),
+      selectedEntIndustryList: readListOfRead(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson),
+      selectedEntPositionList: readListOfRead(args.selectedEntPositionList, EntPositionInfoModel.fromJson),
     };
   },
 };

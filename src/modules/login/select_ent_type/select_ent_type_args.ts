@@ -1,12 +1,16 @@
-import { isMap, type JsonMap, readList } from '@/models/json_readers';
+import { isMap, type JsonMap, readListOfRead } from '@/models/json_readers';
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 
 /** The enterprise types the creation form offers. */
 export type SelectEntTypeArgs = { entTypeList: EntTypeListModel[] };
 
 export const SelectEntTypeArgs = {
-  /** A row that is not a record is an empty type (never the record of a JSON text). */
+  /** A row that is not a record of a type is left out (never the record of a JSON text). */
   read(args: JsonMap): SelectEntTypeArgs {
-    return { entTypeList: readList(args.entTypeList, (x) => EntTypeListModel.fromJson(isMap(x) ? x : {})) };
+    return {
+      entTypeList: readListOfRead(args.entTypeList, (x) =>
+        isMap(x) ? EntTypeListModel.fromJson(x) : undefined,
+      ),
+    };
   },
 };

@@ -46,7 +46,13 @@ export function StudyRecordView({ row }: { row: LearningDetailsModel }) {
 const Stats = observer(function Stats({ c }: { c: DriverLearningDetailController }) {
   if (c.stats.status === 'failed')
     return (
-      <FirstLoadView part load={c.stats} onRetry={c.retryStats} testId="driverDetail.statsLoad">
+      <FirstLoadView
+        part
+        load={c.stats}
+        what="学习统计"
+        onRetry={c.retryStats}
+        testId="driverDetail.statsLoad"
+      >
         {null}
       </FirstLoadView>
     );

@@ -60,7 +60,7 @@ export const PlanLine = observer(function PlanLine({ c }: { c: C }) {
   return (
     <>
       <PlanChips c={c} />
-      <FirstLoadView part load={c.plans} onRetry={c.retryPlans} testId="detail.plansLoad">
+      <FirstLoadView part load={c.plans} what="学习计划" onRetry={c.retryPlans} testId="detail.plansLoad">
         {null}
       </FirstLoadView>
     </>

@@ -518,15 +518,32 @@ describe('the track file', () => {
     expect(c.speedColorsList).toEqual([]);
   });
 
-  it('with one point shows "没有历史轨迹数据" and draws nothing', async () => {
-    serveFiles({ 'track.json': [json(rows(1))] });
+  it.each([
+    ['one point', rows(1)],
+    ['points all after the window', rows(3, LATER)],
+    ['one point in the window, the rest after it', [...rows(1), ...rows(3, LATER)]],
+  ])('with %s shows "没有历史轨迹数据" at once and draws nothing', async (_name, file) => {
+    const asked = serveFiles({ 'track.json': [json(file)] });
     const c = await open();
     c.onBMFMapCreated(map);
     await until(() => !c.isGpsLoading);
     expect(t.toasts).toEqual([NO_TRACK_TEXT]);
+    expect(asked['track.json']).toBe(1);
+    expect(c.trackFailed).toBe(false);
     expect(map.markers.size).toBe(0);
     c.onClickPlayTrajectory();
     expect(t.toasts).toEqual([NO_TRACK_TEXT, NO_TRACK_TEXT]);
+  });
+
+  it('a file written newest first is drawn from its oldest point', async () => {
+    const good = rows(4);
+    serveFiles({ 'track.json': [json([...good].reverse())] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    expect(t.toasts).toEqual([]);
+    expect(Array.from(c.playback.points?.points.millisTime ?? [])).toEqual(good.map((r) => r.millisTime));
+    expect(c.playback.points?.totalPlaySeconds).toBe(30);
   });
 });
 

@@ -245,7 +245,8 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
         this.requestGpsListSuccess(result.track);
         return;
       }
-      // A file that holds no points fails as one not fetched: asked again, then told.
+      // A file that is no list of points fails as one not fetched: asked again, then told.
+      // One of points outside the window reads whole, as a track of fewer than two points.
       if (attempt < TRACK_FILE_ATTEMPTS) {
         await new Promise<void>((resolve) => this.later(RETRY_MS, resolve));
         if (this.isCancelRequest(query, version)) return;

@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 async function grant(): Promise<void> {
   await EntMenuButtonAuthorityDao.insertAuthorityList([
-    EntMenuButtonAuthorityModel.fromJson({ relationId: 'Y11C1A7', code: 'Y11C1A7', name: '' }),
+    EntMenuButtonAuthorityModel.read({ relationId: 'Y11C1A7', code: 'Y11C1A7', name: '' }),
   ]);
 }
 

@@ -118,7 +118,7 @@ describe('the abnormal vehicle list', () => {
 
   it('reads the right "Y1" once at the start', async () => {
     await EntMenuButtonAuthorityDao.insertAuthorityList([
-      EntMenuButtonAuthorityModel.fromJson({ relationId: 'Y1', code: 'Y1', name: '' }),
+      EntMenuButtonAuthorityModel.read({ relationId: 'Y1', code: 'Y1', name: '' }),
     ]);
     const c = await open();
     await until(() => c.isHaveZHCLAuthority);

@@ -31,7 +31,7 @@ const ALL_RIGHTS = ['Y11', 'Y11C1A1', 'Y11C3A1', 'Y11C3A4'];
 
 async function grant(codes: string[]) {
   await EntMenuButtonAuthorityDao.insertAuthorityList(
-    codes.map((code) => EntMenuButtonAuthorityModel.fromJson({ relationId: code, code, name: '' })),
+    codes.map((code) => EntMenuButtonAuthorityModel.read({ relationId: code, code, name: '' })),
   );
 }
 

@@ -78,11 +78,17 @@ const StatusSection = observer(function StatusSection({ c }: C) {
           </>
         )}
       </div>
-      <FirstLoadView part load={c.waybill} onRetry={c.retryWaybill} testId="vehicleDetails.waybillLoad">
+      <FirstLoadView
+        part
+        load={c.waybill}
+        what="当前运单"
+        onRetry={c.retryWaybill}
+        testId="vehicleDetails.waybillLoad"
+      >
         {null}
       </FirstLoadView>
       {!onWaybill && c.gps.status === 'failed' ? (
-        <FirstLoadView part load={c.gps} onRetry={c.retryGps} testId="vehicleDetails.gpsLoad">
+        <FirstLoadView part load={c.gps} what="车辆位置" onRetry={c.retryGps} testId="vehicleDetails.gpsLoad">
           {null}
         </FirstLoadView>
       ) : !onWaybill && !c.hasPosition ? (

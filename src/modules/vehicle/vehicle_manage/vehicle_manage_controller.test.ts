@@ -41,7 +41,7 @@ const FLEETS = 'warehouseAndCar/api/searchCarRanksList';
 async function grant(codes: string[], names: Record<string, string> = {}) {
   await EntMenuButtonAuthorityDao.insertAuthorityList(
     codes.map((code) =>
-      EntMenuButtonAuthorityModel.fromJson({ relationId: code, code, name: names[code] ?? '' }),
+      EntMenuButtonAuthorityModel.read({ relationId: code, code, name: names[code] ?? '' }),
     ),
   );
 }

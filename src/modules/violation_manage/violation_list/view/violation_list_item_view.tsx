@@ -49,10 +49,12 @@ export function ViolationListItemView({
       </div>
       {l.handle && (
         <div className="vio-row__handle">
-          <span className="vio-handle-tag">{l.handle.tag}</span>
-          <span className="vio-row__deadline">
-            <WholeDatesText text={l.handle.deadline} />
-          </span>
+          {l.handle.tag !== '' && <span className="vio-handle-tag">{l.handle.tag}</span>}
+          {l.handle.deadline !== '' && (
+            <span className="vio-row__deadline">
+              <WholeDatesText text={l.handle.deadline} />
+            </span>
+          )}
         </div>
       )}
       {l.overdue !== '' && <div className="vio-row__overdue">{l.overdue}</div>}

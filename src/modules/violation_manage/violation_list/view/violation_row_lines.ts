@@ -22,7 +22,10 @@ export interface ViolationRowLines {
   stateText: string;
   time: string;
   address: string;
-  /** Only while rectified, audited or refused. */
+  /**
+   * Only while rectified, audited or refused, and only with something to say: a tag or a deadline
+   * without its value is "" (never "-" or "需在前完成").
+   */
   handle: { tag: string; deadline: string } | null;
   overdue: string;
 }
@@ -63,6 +66,7 @@ export function violationRowLines(
     identity === EntIdentityType.ent
       ? (o.violationFilingsVoList[0]?.handleMethodTypeName ?? '')
       : o.handleMethodTypeName;
+  const handle = handling ? handleLine(o, kind) : null;
   return {
     main,
     bracket: other.text !== '' ? other : null,
@@ -70,15 +74,20 @@ export function violationRowLines(
     stateText: ViolationStatus.of(o.state).name,
     time: listTime(o.violationTime),
     address: o.violationAddress,
-    handle: handling
-      ? {
-          tag: ViolationUtil.getHandleTypeDisplayText(kind, o.handleMethodName, o.code, o.planId),
-          deadline:
-            o.state === ViolationStatus.wait.value
-              ? `已于${o.rectifyTime}完成`
-              : `需在${o.handleEndTime}前完成`,
-        }
-      : null,
+    handle: handle && (handle.tag !== '' || handle.deadline !== '') ? handle : null,
     overdue: handling ? ViolationUtil.orderOverdue(o.state, o.handleEndTime, o.rectifyTime, now) : '',
   };
+}
+
+const blank = (text: string) => text.trim() === '';
+
+function handleLine(o: ViolationListModel, kind: string): { tag: string; deadline: string } {
+  const tag =
+    blank(kind) && blank(o.handleMethodName)
+      ? ''
+      : ViolationUtil.getHandleTypeDisplayText(kind, o.handleMethodName, o.code, o.planId);
+  const done = o.state === ViolationStatus.wait.value;
+  const time = done ? o.rectifyTime : o.handleEndTime;
+  const deadline = blank(time) ? '' : done ? `已于${time}完成` : `需在${time}前完成`;
+  return { tag, deadline };
 }

@@ -41,7 +41,7 @@ it.each([
   staff(personType);
   if (driverRight)
     await EntMenuButtonAuthorityDao.insertAuthorityList([
-      EntMenuButtonAuthorityModel.fromJson({ relationId: 'R1', code: 'Y11C2A1', name: '添加司机' }),
+      EntMenuButtonAuthorityModel.read({ relationId: 'R1', code: 'Y11C2A1', name: '添加司机' }),
     ]);
   const c = await open();
   await settle(10);
@@ -82,7 +82,7 @@ it('a failed read of the rights hides no "添加企业司机" silently: its retr
   shell = await setUpScreenTest(mainFrameScreens());
   staff(2);
   await EntMenuButtonAuthorityDao.insertAuthorityList([
-    EntMenuButtonAuthorityModel.fromJson({ relationId: 'R1', code: 'Y11C2A1', name: '添加司机' }),
+    EntMenuButtonAuthorityModel.read({ relationId: 'R1', code: 'Y11C2A1', name: '添加司机' }),
   ]);
   const read = vi
     .spyOn(AuthorityUtil, 'getAuthorityList')

@@ -1,0 +1,23 @@
+import { render, screen, within } from '@testing-library/react';
+import { failNextRequest, overrideEndpoint, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { vehicleRoutes } from '@/common/routes/vehicle_routes';
+
+it('each failed part says which it is: the current waybill and the position fail on lines of their own', async () => {
+  const t = await setUpScreenTest({ routes: vehicleRoutes, probes: 'allOthers', session: signedIn(0) });
+  overrideEndpoint('get', 'car/api', 'car/archives/intelligDetail', () => ({
+    entCoopCarId: 'EC1',
+    plateNumber: '浙A12345',
+    plateColor: '2',
+  }));
+  failNextRequest('get', 'bill/api', 'brandNew/consignOrder/selectConsignByCarId', 'network');
+  failNextRequest('post', 'car/common/Bs/api', 'CarGps/getLastGps', 'network');
+  render(<NavigatorView navigator={t.nav} />);
+  void t.nav.push(RouteNames.VehicleDetailsPage, { carId: 'EC1' });
+  const status = await screen.findByTestId('vehicleDetails.status');
+  const waybill = await within(status).findByTestId('vehicleDetails.waybillLoad.failed');
+  const position = await within(status).findByTestId('vehicleDetails.gpsLoad.failed');
+  expect(waybill.textContent).toMatch(/^当前运单加载失败/);
+  expect(position.textContent).toMatch(/^车辆位置加载失败/);
+});
