@@ -51,7 +51,10 @@ export class TransactionManageListController extends CommonController {
   readonly _lists = new Map(
     TransactionQueryType.values.map((type) => [
       type,
-      new PagedListState<TransactionListModel>((q) => this._getTransactionList(type, q)),
+      // A filter chosen starts each list from no rows.
+      new PagedListState<TransactionListModel>((q) => this._getTransactionList(type, q), {
+        queryKey: () => this.filter,
+      }),
     ]),
   );
 
