@@ -129,3 +129,46 @@ test('agency: the overview fills its figures from the service', async ({ page })
   await keepScreenshot(page, 'agency-overview');
   expect(errors).toEqual([]);
 });
+
+test('agency: walking down the salesman groups brings the current group into view in the breadcrumb', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '业务经理' })
+    .first()
+    .tap();
+  const screen = screenOf(page, '/BusinessManagerPage');
+  const group = (name: string) => screen.getByTestId('business.group').filter({ hasText: name });
+  // A group deep enough, and named long enough, that its crumb lies past the bar's width.
+  const deep = '杭州西湖区城西片区第一销售小组二队';
+  await group('华东大区').tap();
+  await group('杭州组').tap();
+  await expect(screen.getByTestId('business.crumbs')).toContainText('杭州组');
+  await screen.getByTestId('business.addGroup').tap();
+  await page.getByTestId('business.addGroupDialog').locator('input').fill(deep);
+  await page.getByTestId('business.addGroupDialog').getByRole('button', { name: '添加' }).tap();
+  await expect(page.getByTestId('business.addGroupDialog')).toBeHidden();
+  // An add returns to the top group; walk down again.
+  await group('华东大区').tap();
+  await group('杭州组').tap();
+  await group(deep).tap();
+
+  const crumbs = screen.getByTestId('business.crumbs');
+  const current = crumbs.locator('.agency-crumb--current');
+  await expect(current).toHaveText(deep);
+  expect(await crumbs.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  // The bar scrolls on until the new last crumb is whole in view.
+  await expect
+    .poll(async () => {
+      const [bar, crumb] = [await crumbs.boundingBox(), await current.boundingBox()];
+      return !!bar && !!crumb && crumb.x >= bar.x - 1 && crumb.x + crumb.width <= bar.x + bar.width + 1;
+    })
+    .toBe(true);
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-breadcrumb-deep');
+  expect(errors).toEqual([]);
+});

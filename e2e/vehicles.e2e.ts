@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { currentTaskOf, fleetVehicles } from '../mock/fixtures/fleet';
 import {
   chooseInSheet,
   keepScreenshot,
@@ -171,4 +172,32 @@ test('the home opened on a lost network: every card says so, and one pull-down b
   await expect(home.getByTestId('vehicleManage.allCars')).toContainText('320');
   await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
   await expect(home.getByTestId('map.marker').first()).toBeAttached();
+});
+
+test("a vehicle's position on its way says so, never 暂无位置, until it comes", async ({ page }) => {
+  const home = await openCapacityHome(page);
+  await expect(home.getByTestId('vehicleManage.allCars')).toBeVisible();
+  await home.getByTestId('vehicleManage.manage').tap();
+  const capacity = screenOf(page, '/TransportManagePage');
+  await capacity.getByTestId('fleetTree.fleet').first().tap();
+  const rows = capacity.getByTestId('transportManage.vehicle');
+  await expect(rows.first()).toBeVisible();
+  const plates = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-plate') ?? ''));
+  const idle = plates.find((plate) => {
+    const v = fleetVehicles.find((x) => x.plateNumber === plate);
+    return v !== undefined && currentTaskOf(v.entCarId) === undefined;
+  });
+  if (idle === undefined) throw new Error('no vehicle of the first fleet is idle');
+  // The last position answers slowly, as on a weak network.
+  await switchDemoNow(page, { latencyMs: 4000, onlyPaths: ['car/common/Bs/api/CarGps/getLastGps'] });
+  await capacity.locator(`[data-testid="transportManage.vehicle"][data-plate="${idle}"]`).tap();
+  const details = screenOf(page, '/VehicleDetailsPage');
+  await expect(details.getByTestId('vehicleDetails.positionLoading')).toHaveText('位置加载中…');
+  await expect(details.getByText('暂无位置')).toHaveCount(0);
+  await keepScreenshot(page, 'vehicles-details-position-loading');
+  await expect(details.getByTestId('vehicleDetails.positionLoading')).toHaveCount(0);
+  await expect(
+    details.getByTestId('vehicleDetails.position').or(details.getByTestId('vehicleDetails.noPosition')),
+  ).toBeVisible();
+  await switchDemoNow(page, {});
 });

@@ -185,4 +185,23 @@ export const SIDE_REQUESTS_B_ROWS: readonly FailedLoadRow[] = [
     },
     body: (screen) => screen.getByTestId('business.group').filter({ hasText: '杭州组' }),
   },
+  {
+    // 杭州组 entered with its sub-groups and salesmen cut: none of 华东大区's salesmen stand under it.
+    screen: '/BusinessManagerPage',
+    viewer: 'a group and its salesmen failing',
+    road: async (page) => {
+      await (await workbenchTile(page, '业务经理')).tap();
+      const screen = screenOf(page, '/BusinessManagerPage');
+      await screen.getByTestId('business.group').filter({ hasText: '华东大区' }).tap();
+      const hangzhou = screen.getByTestId('business.group').filter({ hasText: '杭州组' });
+      await expect(hangzhou).toBeVisible();
+      await expect(screen.getByTestId('business.salesman').first()).toBeVisible();
+      return losingOnly(
+        page,
+        ['dorvast/api/business/person/groupList', 'dorvast/api/business/person/personList'],
+        () => hangzhou.tap(),
+      );
+    },
+    body: (screen) => screen.getByTestId('business.salesman'),
+  },
 ];

@@ -77,14 +77,14 @@ const present = (ids: string[]) =>
   );
 
 /** The viewer's own staff record fails once; other members' records are answered as usual. */
-function failViewerRecordOnce() {
+function failViewerRecordOnce(body?: JsonMap) {
   let failed = false;
   mockServer.use(
     http.get(`*/account/${STAFF}`, ({ request }) => {
       const asked = new URL(request.url).searchParams.get('personId');
       if (failed || asked !== CommonCacheInfoUtil.getPersonId()) return undefined;
       failed = true;
-      return HttpResponse.error();
+      return body ? HttpResponse.json(body) : HttpResponse.error();
     }),
   );
 }
@@ -235,6 +235,22 @@ const ROWS: [string, Row][] = [
 ];
 
 describe('a screen whose viewer standing did not come', () => {
+  // An answer that holds no staff record says no standing, employee least of all.
+  it.each([
+    ['with data null', { suc: true, errCode: '', message: '操作成功', data: null }],
+    ['as an empty record', { suc: true, errCode: '', message: '操作成功', data: {} }],
+    ['with a standing written as a word', { suc: true, data: { personId: 'P10001', personType: '管理员' } }],
+  ])('answered %s: its failure in place of the controls, nothing cached', async (_, body) => {
+    await openAs('E1001');
+    failViewerRecordOnce(body);
+    await openRendered(RouteNames.PostSetPage, {});
+    const failed = await screen.findByTestId('family.standing.failed');
+    expect(failed.textContent).toContain('加载失败');
+    expect([present(['family.addGroup']), AdministratorUtil.getStaffInfo()]).toEqual([[], undefined]);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await vi.waitFor(() => expect(present(['family.addGroup'])).toEqual(['family.addGroup']));
+  });
+
   it.each(ROWS)('%s: its failure in place of the controls; the retry asks it alone', async (_, row) => {
     await openAs(row.entId);
     (row.failStanding ?? (() => failNextRequest('get', 'account', STAFF, 'network')))();

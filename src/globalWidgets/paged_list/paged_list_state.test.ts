@@ -249,3 +249,28 @@ describe('PagedListState failures', () => {
     expect(list.canLoadMore).toBe(true);
   });
 });
+
+describe('PagedListState reused for several queries', () => {
+  it.each([
+    // [case, query of the refresh, how its page 1 ends, rows shown while it runs, rows after]
+    ['a refresh of the same query keeps its rows through a failure', 'A', 'fails', 3, 3],
+    ['another query starts with none of the earlier rows, and a failure shows none', 'B', 'fails', 0, 0],
+    ['another query shows its own rows once they come', 'B', 'answers', 0, 2],
+  ])('%s', async (_, next, ends, whileRunning, after) => {
+    let key = 'A';
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader, { queryKey: () => ({ level: key }) });
+    const first = list.refresh();
+    calls[0].answer(rowsOf(3));
+    await first;
+    key = next;
+    const second = list.refresh();
+    expect(list.rows.length).toBe(whileRunning);
+    if (ends === 'fails') calls[1].throws(new Error('cut'));
+    else calls[1].answer(rowsOf(2, 100));
+    await second;
+    expect([list.rows.length, list.failedPage]).toEqual([after, ends === 'fails' ? 1 : null]);
+    // A failed first page of the new query shows as failed in the empty view's place.
+    if (ends === 'fails' && next === 'B') expect([list.loaded, list.isEmpty]).toEqual([false, false]);
+  });
+});

@@ -44,6 +44,12 @@ export interface PagedListOptions {
    * a pull-down, the retry of a failed first page.
    */
   withFirstPage?: () => unknown;
+  /**
+   * What the rows answer (a level, a filter, a tab's choices), for a list that one screen reuses for
+   * several: page 1 of another query starts from no rows, so while it loads or when it fails no row of
+   * the earlier query stands under the new one. A refresh of the same query keeps what is shown.
+   */
+  queryKey?: () => unknown;
 }
 
 export type ListActivity = 'idle' | 'refreshing' | 'loadingMore';
@@ -78,14 +84,18 @@ export class PagedListState<T> {
   private _inFlight: Promise<LoadResult> | null = null;
   private readonly _loader: PageLoader<T>;
   private readonly _withFirstPage: (() => unknown) | undefined;
+  private readonly _queryKey: (() => unknown) | undefined;
+  /** The query the rows shown answer (JSON text of `queryKey`); undefined when none is shown. */
+  private _shownKey: string | undefined;
 
   constructor(loader: PageLoader<T>, options: PagedListOptions = {}) {
     this._loader = loader;
     this._withFirstPage = options.withFirstPage;
+    this._queryKey = options.queryKey;
     this.pageSize = options.pageSize ?? HttpConfig.pageSize;
     this.paged = options.paged ?? true;
     this.endsOnEmptyPage = options.endsOnEmptyPage ?? false;
-    makeObservable<PagedListState<T>, 'apply' | 'fail' | 'begin'>(this, {
+    makeObservable<PagedListState<T>, 'apply' | 'fail' | 'begin' | 'forgetOtherQuery'>(this, {
       rows: observableShallow,
       pageIndex: observable,
       activity: observable,
@@ -103,6 +113,7 @@ export class PagedListState<T> {
       apply: action,
       fail: action,
       begin: action,
+      forgetOtherQuery: action,
     });
   }
 
@@ -180,6 +191,18 @@ export class PagedListState<T> {
     this.loaded = false;
     this.activity = 'idle';
     this.generation += 1;
+    this._shownKey = undefined;
+  }
+
+  /** Before page 1 of a query: the rows of another query go (a list entered anew starts empty). */
+  private forgetOtherQuery(key: string | undefined): void {
+    if (key === undefined || key === this._shownKey || !this.loaded) return;
+    this.rows = [];
+    this.pageIndex = 1;
+    this.hasMore = true;
+    this.loaded = false;
+    this.failedPage = null;
+    this._shownKey = undefined;
   }
 
   private begin(refresh: boolean): number {
@@ -190,14 +213,16 @@ export class PagedListState<T> {
   }
 
   private run(page: number, refresh: boolean, showLoading: boolean): Promise<LoadResult> {
+    const key = this._queryKey ? JSON.stringify(this._queryKey() ?? null) : undefined;
+    if (page === 1) this.forgetOtherQuery(key);
     const tag = this.begin(refresh);
     const query: PageQuery = { pageIndex: page, pageSize: this.pageSize, tag, refresh, showLoading };
-    const done = this.settle(query);
+    const done = this.settle(query, key);
     this._inFlight = done;
     return done;
   }
 
-  private async settle(query: PageQuery): Promise<LoadResult> {
+  private async settle(query: PageQuery, key: string | undefined): Promise<LoadResult> {
     let answer: unknown;
     try {
       answer = await this._loader(query);
@@ -212,13 +237,14 @@ export class PagedListState<T> {
       this.fail(query);
       return 'failed';
     }
-    return this.apply(query, answer as T[]);
+    return this.apply(query, answer as T[], key);
   }
 
-  private apply(query: PageQuery, page: readonly T[]): LoadResult {
+  private apply(query: PageQuery, page: readonly T[], key: string | undefined): LoadResult {
     const more = this.paged && (this.endsOnEmptyPage ? page.length > 0 : page.length >= this.pageSize);
     if (query.pageIndex === 1) {
       this.rows = [...page];
+      this._shownKey = key;
       this.pageIndex = 1;
       this.lastRefreshed = new Date();
     } else if (page.length > 0) {

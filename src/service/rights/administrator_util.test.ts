@@ -97,6 +97,35 @@ describe('judgeIsAdmin', () => {
     expect(again.admin).toEqual([true]);
   });
 
+  // Bodies as the service may send them; none is a staff record of P10001 in E1001.
+  it.each([
+    ['data null', { suc: true, errCode: '', message: '操作成功', data: null }],
+    ['no data at all', { suc: true, errCode: '', message: '操作成功' }],
+    ['an empty record', ok('account', {})],
+    ['a refusal as "success": false', { success: false, message: '查询失败' }],
+    ['a failure flag inside the record', ok('account', { success: false, message: '无此员工' })],
+    ['a list where the record belongs', ok('account', [{ personType: 0 }])],
+    ['a text where the record belongs', ok('account', 'admin')],
+    ['a number where the record belongs', ok('account', 0)],
+    ['a standing written as a word', ok('account', { personType: 'admin' })],
+    ['a standing that is no whole number', ok('account', { personType: 1.5 })],
+    ["another person's record", ok('account', { personId: 'P10002', entId: 'E1001', personType: 2 })],
+    ['a record of another enterprise', ok('account', { personId: 'P10001', entId: 'E2001', personType: 1 })],
+  ])('%s: a failed load, nothing cached, no answer; the next check asks again', async (_, body) => {
+    mockServer.use(http.get(STAFF_PATH, () => HttpResponse.json(body)));
+    await expect(AdministratorUtil.standing()).rejects.toThrow();
+    const out = ask();
+    await settle();
+    expect([out.admin, AdministratorUtil.getStaffInfo()]).toEqual([[], undefined]);
+    answerStaff({ personType: 1, personId: 'P10001', entId: 'E1001' });
+    expect(await AdministratorUtil.standing()).toBe(1);
+  });
+
+  it('a standing sent as the text of its number is read as that number', async () => {
+    answerStaff({ personType: '0' });
+    expect(await AdministratorUtil.standing()).toBe(0);
+  });
+
   it('fetches again after clear', async () => {
     answerStaff({ personType: 1 });
     ask();

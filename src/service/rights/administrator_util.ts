@@ -4,9 +4,11 @@
 // here needs.
 
 import { logger } from '@/common/logger';
-import { isMap, readInt, readString } from '@/models/json_readers';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { readDataOrNone, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { ServiceRefusal } from '@/utils/http/call_failure';
+import { envelopeRefusal, isEnvelopeOnly } from '@/utils/http/call_wire';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
 
@@ -23,9 +25,52 @@ export interface CachedStanding {
   entId: string;
 }
 
-/** The user's staff record in one enterprise, as far as this check reads it. */
-export function personTypeOf(staffInfo: unknown): PersonType {
-  return isMap(staffInfo) ? readInt(staffInfo.personType, 2) : 2;
+/** Who a staff record is asked for. */
+export interface StaffOf {
+  personId: string;
+  entId: string;
+}
+
+/** A standing as the record writes it: a whole number (also as its text); none is an employee's. */
+function standingOfRecord(record: JsonMap): PersonType {
+  const v = record.personType;
+  if (v === undefined || v === null) return 2;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number.parseInt(v, 10);
+  throw new UnreadableAnswerError('a standing that is no whole number');
+}
+
+/** A field the record names that differs from what was asked: the record is someone else's. */
+function isOtherThan(record: JsonMap, key: keyof StaffOf, asked: string): boolean {
+  const v = record[key];
+  return typeof v === 'string' && v !== '' && v !== asked;
+}
+
+/**
+ * The standing a staff answer gives. A refusal in any form throws with the service's words; an
+ * answer that holds no staff record of the person asked for (no "data", an empty record, a list, a
+ * text, a number, another person's or enterprise's record, a standing written as a word) is
+ * unreadable: never an employee by default.
+ */
+export function readStanding(answer: unknown, of: StaffOf): PersonType {
+  const record = readDataOrNone(answer, (m) => m);
+  // A record holding nothing but an envelope's words, or a failure flag, is a refusal or no record.
+  if (record === null || isEnvelopeOnly(record)) throw new UnreadableAnswerError('no staff record');
+  const refusal = envelopeRefusal(record);
+  if (refusal) throw new ServiceRefusal(refusal.errCode, refusal.message);
+  if (isOtherThan(record, 'personId', of.personId) || isOtherThan(record, 'entId', of.entId))
+    throw new UnreadableAnswerError('the staff record of someone else');
+  return standingOfRecord(record);
+}
+
+/** As `readStanding`; undefined (logged) for an answer that gives none, for a caller that then grants nothing. */
+export function readStandingOrUndefined(answer: unknown, of: StaffOf): PersonType | undefined {
+  try {
+    return readStanding(answer, of);
+  } catch (e) {
+    logger.warn('staff record gives no standing:', e);
+    return undefined;
+  }
 }
 
 export interface JudgeIsAdminOptions {
@@ -61,9 +106,8 @@ export class AdministratorUtil {
     if (cached) return cached.personType;
     const personId = CommonCacheInfoUtil.getPersonId();
     const entId = CommonCacheInfoUtil.getEntId();
-    const data = await dorvast_service.staffDetailsByPersonId({ personId, entId }, true);
-    if (!isMap(data)) throw new UnreadableAnswerError('no staff record');
-    const personType = personTypeOf(data);
+    const answer = await dorvast_service.staffDetailsByPersonId({ personId, entId }, true);
+    const personType = readStanding(answer, { personId, entId });
     AdministratorUtil.saveStaffInfo({ personType, personId, entId });
     return personType;
   }

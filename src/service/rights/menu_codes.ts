@@ -16,4 +16,6 @@ export const MenuCodes = {
   alarmOrders: 'Y3',
   /** 治理标准. */
   governanceStandards: 'Y2',
+  /** 安全教育: the host's page "safetyEducation". */
+  safetyEducation: 'Y4',
 } as const;

@@ -29,7 +29,10 @@ export class AddressLibraryListController extends CommonController {
   /** Ticked ids in the order they were ticked. */
   selection: string[] = [];
   allSelected = false;
-  readonly _list = new PagedListState<AddressLibraryDetailsModel>((q) => this._request(q));
+  // Other words or another region start the list from no rows.
+  readonly _list = new PagedListState<AddressLibraryDetailsModel>((q) => this._request(q), {
+    queryKey: () => [this.searchText, this.regionCode],
+  });
   _cancelDebounce: () => void = () => {};
 
   get list(): PagedListState<AddressLibraryDetailsModel> {

@@ -47,7 +47,11 @@ export class WaybillPageController extends CommonController {
   constructor(readonly twin: WaybillTwin) {
     super();
     this.lists = STATUS_LIST.map(
-      (status, i) => new PagedListState<WaybillModel>((q) => this._loadPage(i, status, q)),
+      // A filter chosen starts each list from no rows.
+      (status, i) =>
+        new PagedListState<WaybillModel>((q) => this._loadPage(i, status, q), {
+          queryKey: () => this.filterVO,
+        }),
     );
   }
 

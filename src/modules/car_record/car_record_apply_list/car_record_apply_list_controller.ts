@@ -30,7 +30,10 @@ export class CarRecordApplyListController extends CommonController {
   title = '';
   selectCarReportType: CarReportType = CarReportType.unknown;
   viewer: CarRecordViewer = carRecordViewer();
-  readonly list = new PagedListState<CarRecordApplyListModel>((q) => this._requestPage(q));
+  // A report kind chosen starts the list from no rows.
+  readonly list = new PagedListState<CarRecordApplyListModel>((q) => this._requestPage(q), {
+    queryKey: () => this.selectCarReportType.value,
+  });
 
   get isSupervisoryOrganization(): boolean {
     return this.viewer.decides;

@@ -62,8 +62,13 @@ export class CarRecordIndexController extends CommonController {
   applyRecordName = '';
   reportName = '';
   /** One list per tab: an answer lands in the tab that asked, even after a switch. */
-  readonly alreadyList = new PagedListState<CarRecordListModel>((q) => this._requestPage(0, q));
-  readonly historyList = new PagedListState<CarRecordListModel>((q) => this._requestPage(1, q));
+  // A report kind chosen starts each list from no rows.
+  readonly alreadyList = new PagedListState<CarRecordListModel>((q) => this._requestPage(0, q), {
+    queryKey: () => this.selectCarReportType.value,
+  });
+  readonly historyList = new PagedListState<CarRecordListModel>((q) => this._requestPage(1, q), {
+    queryKey: () => this.selectCarReportType.value,
+  });
 
   get isPlatform(): boolean {
     return this.viewer.standing === 'platform';

@@ -115,6 +115,49 @@ describe('the salesmen and their groups', () => {
     await until(() => c.knownSalesmanIds.length === 60);
   });
 
+  it('a crumb entered starts with no salesmen of the earlier one; when it fails, either retry asks both again', async () => {
+    const c = await open();
+    const east = c.subGroups.find((g) => g.groupName === '华东大区');
+    if (!east) throw new Error('no group');
+    c.onClickGroup(east);
+    await until(() => c.subGroups.some((g) => g.groupName === '杭州组') && c.salesmen.loaded);
+    const eastSalesmen = c.salesmen.rows.map((p) => p.personId);
+    expect(eastSalesmen.length).toBeGreaterThan(0);
+    const hangzhou = c.subGroups.find((g) => g.groupName === '杭州组');
+    if (!hangzhou) throw new Error('no group');
+
+    // While the new crumb's salesmen are on their way, and once they failed, none of the earlier
+    // crumb's stand under it.
+    failNextRequest('get', 'dorvast', 'api/business/person/personList', { refuse: '服务异常' });
+    c.onClickGroup(hangzhou);
+    expect([c.salesmen.rows, c.salesmen.loaded]).toEqual([[], false]);
+    await until(() => c.salesmen.failedPage === 1);
+    expect(c.salesmen.rows).toEqual([]);
+
+    for (const retry of [() => c.retryGroups(), () => void c.salesmen.retry()]) {
+      c.onClickBackGroup(1);
+      await until(() => c.groups.ready && c.salesmen.loaded);
+      failNextRequest('get', 'dorvast', 'api/business/person/groupList', 'network');
+      failNextRequest('get', 'dorvast', 'api/business/person/personList', 'network');
+      c.onClickGroup(hangzhou);
+      await until(() => c.groups.status === 'failed' && c.salesmen.failedPage === 1);
+      expect(c.salesmen.rows).toEqual([]);
+      const since = t.requests.length;
+      retry();
+      await until(() => c.groups.ready && c.salesmen.loaded);
+      const asked = t.requests
+        .slice(since)
+        .map((r) => [r.path.split('/').at(-1), r.query.parentId ?? r.query.groupId]);
+      expect(asked).toEqual(
+        expect.arrayContaining([
+          ['groupList', hangzhou.groupId],
+          ['personList', hangzhou.groupId],
+        ]),
+      );
+      expect(c.salesmen.rows.length).toBe(Math.min(hangzhou.count, 10));
+    }
+  });
+
   it("an older crumb's sub-groups arriving late are dropped", async () => {
     const c = await open();
     const held = holdEndpoint('get', 'dorvast', 'api/business/person/groupList');

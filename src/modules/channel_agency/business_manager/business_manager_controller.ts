@@ -48,11 +48,13 @@ export class BusinessManagerController extends CommonController {
   selection: EntPersonModel[] = [];
   groupName = '';
   dialog: BusinessDialog = 'none';
-  // A pull-down or the salesmen's retry asks the sub-groups again too, when they failed.
+  // A pull-down or the salesmen's retry asks the sub-groups again too, when they failed; a crumb
+  // entered starts with none of the earlier crumb's salesmen.
   readonly salesmen = new PagedListState<BusinessPersonModel>((q) => this._getBusinessPersonList(q), {
     withFirstPage: () => {
       if (this.groups.failure) void this.groups.load();
     },
+    queryKey: () => this.currentGroup?.groupId,
   });
 
   get subGroups(): BusinessGroupModel[] {
@@ -109,9 +111,10 @@ export class BusinessManagerController extends CommonController {
     void this.refreshDataList(true);
   }
 
-  /** The sub-groups' own "重新加载". */
+  /** The sub-groups' own "重新加载"; the salesmen's first page too when it failed with them. */
   retryGroups(): void {
     void this.groups.load();
+    if (this.salesmen.failedPage === 1) void this.salesmen.retry();
   }
 
   /** The add sheet's "重新加载" of the salesmen already added. */

@@ -1,10 +1,12 @@
 import { CenterPopup, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { scrollSidewaysTo } from '@/globalWidgets/scroll_sideways';
 import type { BusinessPersonModel } from '@/models/channel_agency/business_model';
 import { StringUtil } from '@/utils/string_util';
 import { figureText } from '../workbench_details/workbench_details_controller';
@@ -12,10 +14,27 @@ import { BusinessManagerController, groupTitle, MAX_GROUP_NAME } from './busines
 import '../channel_agency.css';
 import { BusinessManagerBinding } from './business_manager_binding';
 
+/** How far past its old end the breadcrumb scrolls when a crumb is added, in design units. */
+const CRUMB_SCROLL_UNITS = 300;
+const CRUMB_SCROLL_MS = 200;
+
 const Breadcrumb = observer(function Breadcrumb({ c }: { c: BusinessManagerController }) {
   const last = c.breadcrumb.length - 1;
+  const bar = useRef<HTMLDivElement>(null);
+  // The bar's extent and length as last drawn: a crumb added scrolls on from the old end.
+  const drawn = useRef({ length: 0, extent: 0 });
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const before = drawn.current;
+    drawn.current = { length: last + 1, extent: el.scrollWidth - el.clientWidth };
+    if (before.length === 0 || last + 1 <= before.length) return;
+    // The bar spans the 375-unit design width.
+    const units = (el.clientWidth / 375) * CRUMB_SCROLL_UNITS;
+    return scrollSidewaysTo(el, before.extent + units, CRUMB_SCROLL_MS);
+  }, [last]);
   return (
-    <div className="agency-crumbs" data-testid="business.crumbs">
+    <div ref={bar} className="agency-crumbs" data-testid="business.crumbs">
       {c.breadcrumb.map((g, i) =>
         i === last ? (
           <span key={g.groupId} className="agency-crumb agency-crumb--current">

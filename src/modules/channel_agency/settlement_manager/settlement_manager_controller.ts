@@ -4,8 +4,8 @@ import { WebRouterTool } from '@/common/web_router_tool';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SettlementManagerModel } from '@/models/channel_agency/settlement_manager_model';
 import type { JsonMap } from '@/models/json_readers';
-import { personTypeOf } from '@/service/rights/administrator_util';
-import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { readStanding } from '@/service/rights/administrator_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -15,14 +15,10 @@ export class SettlementManagerController extends CommonController {
   title = '';
   /** The viewer's staff record, which says whether the bills are his to see. */
   readonly staff = this.firstLoad(
-    async () =>
-      readData(
-        await recore_manager_api.staffDetailsByPersonId(
-          { personId: HttpConfig.personId, entId: HttpConfig.entId },
-          true,
-        ),
-        personTypeOf,
-      ),
+    async () => {
+      const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+      return readStanding(await recore_manager_api.staffDetailsByPersonId(who, true), who);
+    },
     {
       onLoaded: () => {
         if (this.isAdministrator) void this.refreshData(true);

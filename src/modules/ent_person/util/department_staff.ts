@@ -23,5 +23,7 @@ export function departmentStaff(orgId: () => string): PagedListState<EntStaffMod
   return new PagedListState<EntStaffModel>((q) => askDepartmentStaff(orgId(), q.showLoading), {
     pageSize: DEPARTMENT_STAFF_SIZE,
     paged: false,
+    // Another department starts from no rows.
+    queryKey: orgId,
   });
 }

@@ -37,6 +37,8 @@ export class AgencyController extends CommonController {
   readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._requestWaitDealList(q), {
     // A standing that failed is asked again with the first page (a pull-down, the list's retry).
     withFirstPage: () => this.standing.retryIfFailed(),
+    // Another state, sort or category starts the list from no rows.
+    queryKey: () => [this.mainIndex, this.secondIndex, this.currentState.value, this.currentSort.value],
   });
   /** The items ticked in delete mode, in the order they were ticked. */
   selection: AgencyListModel[] = [];

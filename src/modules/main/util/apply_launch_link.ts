@@ -85,20 +85,20 @@ export const LINK_ROUTE_ARGUMENTS: ReadonlyMap<string, readonly string[]> = new 
   [...LINK_ENTRIES].flatMap(([route, entry]) => (entry.args ? [[route, entry.args] as const] : [])),
 );
 
-/** The host pages a link may open. */
-export const LINK_NATIVE_PAGES: ReadonlySet<string> = new Set([
-  'vehicleServiceIndex',
-  'vehicleServiceChildPage',
-  'insuranceChildPage',
-  'securityStudyChildPage',
-  'safetyEducation',
-  'findDriver',
+/** The host pages a link may open, each behind the menu right its app entry tests. */
+export const LINK_NATIVE_ENTRIES: ReadonlyMap<string, LinkEntry> = new Map<string, LinkEntry>([
+  ['vehicleServiceIndex', {}],
+  ['vehicleServiceChildPage', {}],
+  ['insuranceChildPage', {}],
+  ['securityStudyChildPage', {}],
+  ['safetyEducation', { right: MenuCodes.safetyEducation }],
+  ['findDriver', {}],
 ]);
 
 export type LaunchLink =
   | { kind: 'approval'; businessId: string }
   | { kind: 'module'; route: string; args: JsonMap | undefined; right: string | undefined }
-  | { kind: 'native'; nativeName: string; pageUrl: string | undefined };
+  | { kind: 'native'; nativeName: string; pageUrl: string | undefined; right: string | undefined };
 
 /** Blanks, control characters and backslashes: no place in a link, and parsers drop or rewrite some of them. */
 function hasUnsafeChar(text: string): boolean {
@@ -169,10 +169,11 @@ export function parseLaunchLink(link: string): LaunchLink | undefined {
   }
   if (address === BASE + NATIVE_PAGE_PATH) {
     const nativeName = query.get('nativeName') ?? '';
-    if (!LINK_NATIVE_PAGES.has(nativeName)) return undefined;
+    const entry = LINK_NATIVE_ENTRIES.get(nativeName);
+    if (!entry) return undefined;
     const pageUrl = query.get('pageUrl') ?? undefined;
     if (pageUrl !== undefined && pageUrl !== '' && !isRelativePath(pageUrl)) return undefined;
-    return { kind: 'native', nativeName, pageUrl };
+    return { kind: 'native', nativeName, pageUrl, right: entry.right };
   }
   return undefined;
 }

@@ -18,7 +18,7 @@ import { AuthorityUtil } from '@/service/rights/authority_util';
 import { MenuCodes } from '@/service/rights/menu_codes';
 import { NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { LINK_ENTRIES, LINK_ROUTE_ARGUMENTS, LINK_ROUTES } from './apply_launch_link';
+import { LINK_ENTRIES, LINK_NATIVE_ENTRIES, LINK_ROUTE_ARGUMENTS, LINK_ROUTES } from './apply_launch_link';
 import { IndexAppRouterTool } from './index_app_router_tool';
 
 const BASE = '/Base';
@@ -369,13 +369,17 @@ describe('a link to a screen behind a menu right', () => {
     [RouteNames.AlarmOrderListPage, 'Y3'],
     [RouteNames.GovernanceStandardsListPage, 'Y2'],
   ];
+  // The host pages whose own entry in the app asks a right (the governance home's 安全教育 tile).
+  const guardedHostPages: readonly (readonly [string, string])[] = [['safetyEducation', 'Y4']];
 
-  it('the allow-list guards exactly these screens, each with the right its own entry tests', () => {
-    const listed = [...LINK_ENTRIES].flatMap(([route, { right }]) =>
-      right ? [[route, right] as const] : [],
+  it('the allow-list guards exactly these screens and host pages, each with the right its own entry tests', () => {
+    const listed = (entries: ReadonlyMap<string, { right?: string }>) =>
+      [...entries].flatMap(([name, { right }]) => (right ? [[name, right] as const] : []));
+    expect(new Map(listed(LINK_ENTRIES))).toEqual(new Map(guarded));
+    expect(new Map(listed(LINK_NATIVE_ENTRIES))).toEqual(new Map(guardedHostPages));
+    expect(Object.values(MenuCodes).sort()).toEqual(
+      [...guarded, ...guardedHostPages].map(([, right]) => right).sort(),
     );
-    expect(new Map(listed)).toEqual(new Map(guarded));
-    expect(Object.values(MenuCodes).sort()).toEqual(guarded.map(([, right]) => right).sort());
   });
 
   /** The signed-in user holds exactly these menu codes. */
@@ -409,6 +413,23 @@ describe('a link to a screen behind a menu right', () => {
     expect(opened()).toEqual([{ name: route, args: undefined }]);
     expect(toasts).toEqual([]);
   });
+
+  it.each(guardedHostPages)(
+    'the host page %s opens only for a user who holds %s',
+    async (nativeName, right) => {
+      const url = `${LAUNCH}/native/launch?nativeName=${nativeName}`;
+      await holding(guarded.map(([, r]) => r));
+      await tapApplication(app({ code: 'Y99', url }));
+      await until(() => toasts.length > 0);
+      expect([toasts, nativeCalls()]).toEqual([[NO_RIGHT_TEXT], []]);
+
+      await holding([right]);
+      toasts.length = 0;
+      await tapApplication(app({ code: 'Y99', url }));
+      await until(() => nativeCalls().length > 0);
+      expect([toasts, nativeCalls()]).toEqual([[], [{ pageName: nativeName }]]);
+    },
+  );
 });
 
 describe('records and the gate', () => {

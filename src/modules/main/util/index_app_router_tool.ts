@@ -41,21 +41,29 @@ const FIXED_ENTRIES: ReadonlyMap<string, (caller: Caller) => void> = new Map<
   ['Y36', () => RecordManageUtil.goToDriverBlacklistPage()],
 ]);
 
-/** A screen a link names; one its menu right guards opens only for a user who holds that right. */
+/** Whether a link's entry may open: one its menu right guards only for a user who holds that right. */
+async function mayOpen(right: string | undefined): Promise<boolean> {
+  if (right === undefined || (await holdsMenuRight(right))) return true;
+  CommonUtils.showToast(NO_RIGHT_TEXT);
+  return false;
+}
+
 async function openScreen(
   route: string,
   args: JsonMap | undefined,
   right: string | undefined,
 ): Promise<void> {
-  if (right !== undefined && !(await holdsMenuRight(right))) {
-    CommonUtils.showToast(NO_RIGHT_TEXT);
-    return;
-  }
-  await AppRouterTool.openByName(route, args);
+  if (await mayOpen(right)) await AppRouterTool.openByName(route, args);
 }
 
-function openNative(caller: Caller, nativeName: string, pageUrl: string | undefined): void {
-  caller
+async function openNative(
+  caller: Caller,
+  nativeName: string,
+  pageUrl: string | undefined,
+  right: string | undefined,
+): Promise<void> {
+  if (!(await mayOpen(right))) return;
+  await caller
     .gotoNativePage(nativeName, pageUrl === undefined ? {} : { arguments: { pageUrl } })
     .catch((e) => logger.warn('native page failed:', nativeName, e));
 }
@@ -90,7 +98,7 @@ export const IndexAppRouterTool = {
         void openScreen(link.route, link.args, link.right);
         return;
       case 'native':
-        openNative(controller, link.nativeName, link.pageUrl);
+        void openNative(controller, link.nativeName, link.pageUrl, link.right);
         return;
     }
   },

@@ -46,7 +46,12 @@ export class ApplyListController extends CommonController {
   filterStatus = ScreenStatus.all;
   /** One list per status tab: an answer lands in the tab that asked for it. */
   readonly lists = STATUS_TABS.map(
-    (_, i) => new PagedListState<ApplyRecordModel>((q) => this._requestPage(i, q), { pageSize: 10 }),
+    // A subject or state chosen starts the list from no rows.
+    (_, i) =>
+      new PagedListState<ApplyRecordModel>((q) => this._requestPage(i, q), {
+        pageSize: 10,
+        queryKey: () => [this.applyObject.value, this.filterStatus.value],
+      }),
   );
 
   /** The queue of the supervising side shows the pending list. */

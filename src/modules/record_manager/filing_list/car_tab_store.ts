@@ -144,7 +144,21 @@ export class CarTabStore implements FilingTabStore {
   carLength = '';
   carLengthList: string[] = [];
   /** The groups of the chosen kind: one answer holds them all. */
-  readonly list = new PagedListState<CarGroupRow>((q) => this._groups(q), { paged: false });
+  readonly list = new PagedListState<CarGroupRow>((q) => this._groups(q), {
+    paged: false,
+    // Another kind, chip or filter starts from no rows: the groups of the one before never show under it.
+    queryKey: () => [
+      this.groupType.value,
+      this.goodsType.value,
+      this.nationalityType.value,
+      this.motorType.value,
+      this.bodies.entList,
+      this.carLength,
+      this.carType,
+      this.errorType,
+      this._countKeys(),
+    ],
+  });
 
   constructor(private readonly _host: FilingTabHost) {
     this.penetration = new PenetrationFilter('car', _host, GovernacePenetrateCarScreen.empty());

@@ -10,7 +10,7 @@ import {
   setUpSafetyShell,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import type { JsonMap } from '@/models/json_readers';
@@ -80,6 +80,19 @@ describe('the filing list', () => {
     await until(() => c.personTab.list.activity === 'idle');
     expect(c.personTab.total).toBe(total);
     expect(c.personTab.list.rows.every((r) => r.positionNameByAssociation === category.name)).toBe(true);
+  });
+
+  it('a category whose first page fails shows none of the rows of the category before', async () => {
+    const { c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
+    await until(() => c.personTab.list.loaded && c.personTab.countList.some((p) => p.count > 0));
+    expect(c.personTab.list.rows.length).toBeGreaterThan(0);
+    const category = c.personTab.countList.find((p) => p.count > 0);
+    if (!category) throw new Error('the demo world has a position with some persons');
+    failNextRequest('get', 'code/api', PERSON_LIST, 'network');
+    c.changeCode(category.code);
+    expect(c.personTab.list.rows).toEqual([]);
+    await until(() => c.personTab.list.failed);
+    expect([c.personTab.list.rows, c.personTab.list.loaded]).toEqual([[], false]);
   });
 
   it('an answer without a list ends the load as failed and keeps the rows', async () => {

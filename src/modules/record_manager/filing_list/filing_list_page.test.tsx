@@ -53,15 +53,17 @@ describe('the vehicle tab when its groups fail', () => {
     },
   );
 
-  it('a failed change of chip keeps the groups shown and shows no failure over them', async () => {
+  it("a failed change of chip shows its failure with the retry, never the other chip's groups", async () => {
     const { c, tab } = await openCarTab('firm');
     await until(() => c.carTab.list.loaded);
-    const shown = (await within(tab).findAllByTestId('filingCar.node')).length;
-    expect(shown).toBeGreaterThan(0);
+    expect((await within(tab).findAllByTestId('filingCar.node')).length).toBeGreaterThan(0);
     failNextRequest('post', 'code/api', VIEWERS.firm.sub, 'network');
     fireEvent.click(within(tab).getAllByTestId('filingCar.goods')[1]);
     await until(() => c.carTab.list.failed);
-    expect(within(tab).getAllByTestId('filingCar.node')).toHaveLength(shown);
-    expect(within(tab).queryByTestId('filingCar.groups.failed')).toBeNull();
+    const failed = await within(tab).findByTestId('filingCar.groups.failed');
+    expect(within(tab).queryAllByTestId('filingCar.node')).toHaveLength(0);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await until(() => c.carTab.list.loaded && !c.carTab.list.failed);
+    expect((await within(tab).findAllByTestId('filingCar.node')).length).toBeGreaterThan(0);
   });
 });

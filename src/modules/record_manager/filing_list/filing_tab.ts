@@ -176,7 +176,11 @@ export abstract class CategorisedTab<T> {
   /** The number of the category bar's "全部" cell. */
   total = 0;
   countList: CountModel[] = [];
-  readonly list = new PagedListState<T>((q) => this._page(q), { pageSize: PAGE_SIZE });
+  // A category or filter chosen starts the list from no rows: the list's own keys are its query.
+  readonly list = new PagedListState<T>((q) => this._page(q), {
+    pageSize: PAGE_SIZE,
+    queryKey: () => this._source.keys(this),
+  });
 
   constructor(
     protected readonly _host: FilingTabHost,

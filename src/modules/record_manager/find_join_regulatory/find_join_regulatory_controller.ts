@@ -3,16 +3,20 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { idArg } from '@/common/route_args';
-import { StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { EntCheckRequestModel } from '@/models/record_manager/ent_check_request_model';
 import { AssociationEntDetailsVO, EntShortInfo } from '@/models/record_manager/find_join_regulator_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readStandingOrUndefined } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { landingHomepage } from '../common/landing_frame/landing_homepage';
+import {
+  landingHomepage,
+  namesLandingTarget,
+  UNREADABLE_LANDING,
+} from '../common/landing_frame/landing_homepage';
 
 /** The landing page's arguments, all untrusted: ids of their form, a subject of 3 or 6 only. */
 export function landingArgs(args: JsonMap): { serviceId: string; entId: string; subject: JoinApplyType } {
@@ -38,6 +42,8 @@ export class FindJoinRegulatoryController extends CommonController {
   details: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
   applicant: EntShortInfo = EntShortInfo.read({});
   _target = { serviceId: '', entId: '' };
+  /** Set when the input names no body or platform that reads: the page says so and asks nothing. */
+  refused: string | null = null;
   /** The body's (or platform's) homepage; the page and "确 定" show once it is here. */
   readonly homepage = this.firstLoad(() => landingHomepage(this._target.serviceId, this._target.entId), {
     onLoaded: (d) => {
@@ -62,17 +68,18 @@ export class FindJoinRegulatoryController extends CommonController {
     this.pageTitle = this.isPlatformMode ? '加入平台' : '加入监管机构';
     this.subjectWord = this.isPlatformMode ? '服务商' : '企业';
     this._target = { serviceId, entId };
+    this.refused = namesLandingTarget(serviceId, entId) ? null : UNREADABLE_LANDING;
+    if (this.refused) return;
     void this.homepage.restart();
   }
 
   /** The viewer's own enterprise as the applicant, when the viewer administers it; else the picker's. */
   async _prefillApplicant(): Promise<void> {
-    const staff = await quietly(
-      recore_manager_api.staffDetailsByPersonId({ personId: HttpConfig.personId, entId: HttpConfig.entId }),
-    );
+    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    const staff = await quietly(recore_manager_api.staffDetailsByPersonId(who));
     if (staff === undefined || this.closed) return;
-    const info = StaffInfo.fromJson(staff);
-    if (!info || (info.personType !== 0 && info.personType !== 1)) return;
+    const standing = readStandingOrUndefined(staff, who);
+    if (standing !== 0 && standing !== 1) return;
     const ents = await quietly(
       recore_manager_api.coopEntByFilter({ type: 1, serviceFlag: this.isPlatformMode ? '1' : '' }),
     );

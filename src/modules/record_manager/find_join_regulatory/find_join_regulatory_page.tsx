@@ -36,6 +36,7 @@ export const FindJoinRegulatoryPage = observer(function FindJoinRegulatoryPage()
       }
       onConfirm={() => void c.onClickConfirm()}
       load={c.homepage}
+      refused={c.refused}
     >
       <div className="lf-section">选择{c.subjectWord}</div>
       <div className="lf-card">

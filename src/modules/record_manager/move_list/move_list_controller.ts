@@ -51,7 +51,11 @@ export class MoveListController extends CommonController {
   applyObject: JoinApplyType = JoinApplyType.unknown;
   readonly moveApplyTypeList = MoveApplyType.values;
   moveApplyType = MoveApplyType.all;
-  readonly list = new PagedListState<AllMoveModel>((q) => this._requestPage(q), { pageSize: 10 });
+  // A subject or kind chosen starts the list from no rows.
+  readonly list = new PagedListState<AllMoveModel>((q) => this._requestPage(q), {
+    pageSize: 10,
+    queryKey: () => this._getArgument(1),
+  });
 
   override initParams(args: JsonMap): void {
     if (JoinApplyType.has(args.applyType)) this.applyObject = args.applyType;

@@ -22,8 +22,10 @@ export abstract class WorkListByDetailsController extends CommonController {
   defaultEnd = '';
   startTime = '';
   endTime = '';
+  // A period chosen starts the list from no rows.
   readonly list = new PagedListState<WorkListByDetailModel>((q) => this._requestPage(q), {
     pageSize: WORK_PAGE_SIZE,
+    queryKey: () => [this.startTime, this.endTime],
   });
 
   override initParams(args: JsonMap): void {

@@ -37,12 +37,14 @@ export abstract class PeriodDetailController<Row> extends CommonController {
   readonly plans = this.firstLoad(async () =>
     this._noPeriod ? [] : readRows(await this._planListRequest(this._baseParams()), LearningPlanModel.read),
   );
-  // A retry of the rows brings the figures and the plans that failed, and only those.
+  // A retry of the rows brings the figures and the plans that failed, and only those; another
+  // period or plan starts the rows from none.
   readonly rows: PagedListState<Row> = new PagedListState<Row>((q) => this._requestPage(q), {
     withFirstPage: () => {
       if (this.stats.failure) void this.stats.load();
       if (this.plans.failure) void this.plans.load();
     },
+    queryKey: () => ({ ...this._baseParams(), planId: this.selectedPlan.planId }),
   });
 
   /** The figures of the period and plan. */

@@ -36,7 +36,8 @@ class WorkRecordTab {
   readonly list: PagedListState<CarDriverWorkRecordListModel>;
 
   constructor(loader: (q: PageQuery) => Promise<CarDriverWorkRecordListModel[] | null>) {
-    this.list = new PagedListState(loader, { pageSize: DUTY_PAGE_SIZE });
+    // A filter chosen starts the tab's list from no rows.
+    this.list = new PagedListState(loader, { pageSize: DUTY_PAGE_SIZE, queryKey: () => this.screen });
     makeAutoObservable(this, { list: false });
   }
 }

@@ -46,6 +46,8 @@ export class CardStatisticsController extends CommonController {
       t,
       new PagedListState<StudyCarModel>((q) => this._requestPage(t, q), {
         withFirstPage: () => this._askCounts(),
+        // Another institution scope starts each list from no rows.
+        queryKey: () => this._keys(),
       }),
     ]),
   );

@@ -672,7 +672,7 @@ export class SecurityGovernaceController extends CommonController {
   }
 
   safetyEducation(): void {
-    this._withRight('Y4', () => AppRouterTool.goToSafetyEducationIndex(this));
+    this._withRight(MenuCodes.safetyEducation, () => AppRouterTool.goToSafetyEducationIndex(this));
   }
 
   securityCode(): void {

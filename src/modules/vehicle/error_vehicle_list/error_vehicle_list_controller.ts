@@ -19,8 +19,10 @@ export class ErrorVehicleListController extends CommonController {
   screen: CarTaskFilterVO = CarTaskFilterVO.read({});
   isHaveZHCLAuthority = false;
   // A page asked under an older filter is dropped by the list's tags.
-  readonly list = new PagedListState<ErrorVehicleModel>((q) =>
-    loadAbnormalRuns(this._getArgument(q.pageIndex, q.pageSize), q.showLoading),
+  // A filter chosen starts the list from no rows.
+  readonly list = new PagedListState<ErrorVehicleModel>(
+    (q) => loadAbnormalRuns(this._getArgument(q.pageIndex, q.pageSize), q.showLoading),
+    { queryKey: () => this.screen },
   );
 
   override initParams(_args: JsonMap): void {

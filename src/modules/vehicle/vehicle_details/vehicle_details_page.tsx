@@ -91,6 +91,16 @@ const StatusSection = observer(function StatusSection({ c }: C) {
         <FirstLoadView part load={c.gps} what="车辆位置" onRetry={c.retryGps} testId="vehicleDetails.gpsLoad">
           {null}
         </FirstLoadView>
+      ) : !onWaybill && !c.hasPosition && !c.gps.ready ? (
+        // Still on its way: neither a position nor "no device" is known yet.
+        <div
+          className="vehicle-details__card vehicle-details__no-position"
+          role="status"
+          data-testid="vehicleDetails.positionLoading"
+        >
+          <img src={locationIcon} alt="" />
+          <div className="vehicle-details__no-position-title">位置加载中…</div>
+        </div>
       ) : !onWaybill && !c.hasPosition ? (
         <div
           className="vehicle-details__card vehicle-details__no-position"

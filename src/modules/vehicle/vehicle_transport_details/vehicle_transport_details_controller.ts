@@ -53,7 +53,10 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     onLoaded: (bounds) => (this.maxForConsignVO = bounds),
   });
   filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
-  readonly listState = new PagedListState<WaybillModel>((query) => this._loadPage(query));
+  // A filter chosen starts the list from no rows.
+  readonly listState = new PagedListState<WaybillModel>((query) => this._loadPage(query), {
+    queryKey: () => this.filterVO,
+  });
   /** The tag of the newest page request: only its totals are applied. */
   private _newestTag = 0;
 

@@ -15,6 +15,8 @@ export abstract class VehicleAlarmListController<T> extends CommonController {
   readonly list = new PagedListState<T>((q) => this._requestPage(q), {
     pageSize: ALARM_PAGE_SIZE,
     withFirstPage: () => this._withFirstPage(),
+    // Another period (or tab) starts the list from no rows.
+    queryKey: () => this._query(),
   });
   period: CalendarType = CalendarType.day;
   entId = '';
@@ -24,6 +26,11 @@ export abstract class VehicleAlarmListController<T> extends CommonController {
 
   /** What the screen loads beside the list, asked with every page 1 (a pull-down, a retry). */
   protected _withFirstPage(): void {}
+
+  /** What the rows answer: the period, and whatever else a screen switches the one list by. */
+  protected _query(): unknown {
+    return this.period;
+  }
 
   override onInit(): void {
     super.onInit();

@@ -167,8 +167,8 @@ describe('the vehicle-alarm details', () => {
     await until(() => held.length === 3);
     expect((held[2].body as Record<string, unknown>).alarmCode).toBe('ChaoSuBaoJing');
     expect((held[2].body as Record<string, unknown>).pageIndex).toBe(1);
-    // The old rows stay until the new type's first page arrives.
-    expect(c.list.rows[0].carId).toBe('A0');
+    // The new type starts from no rows: none of "全部" stands under "超速" while its page comes.
+    expect(c.list.rows).toEqual([]);
     held[2].answer(rows(3, 'S'));
     held[1].answer(rows(10, 'A'));
     await until(() => c.list.rows[0]?.carId === 'S0');

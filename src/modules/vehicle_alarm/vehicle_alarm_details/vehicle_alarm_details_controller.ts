@@ -93,6 +93,10 @@ export class VehicleAlarmDetailsController extends VehicleRankingListController 
     void this.counts.load();
   }
 
+  protected override _query(): unknown {
+    return [this.period, this.alarmType.value];
+  }
+
   switchTabBarIndex(index: number): void {
     const entry = this.tabs[index];
     if (!entry || entry.type === this.alarmType) return;

@@ -8,7 +8,7 @@ import { TransactionDetailsModel } from '@/models/channel_agency/transaction_man
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import { personTypeOf } from '@/service/rights/administrator_util';
+import { readStandingOrUndefined } from '@/service/rights/administrator_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -69,11 +69,10 @@ export class TransactionDetailsController extends CommonController {
   }
 
   async _requestStaffDetails(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.staffDetailsByPersonId({ personId: HttpConfig.personId, entId: HttpConfig.entId }),
-    );
+    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    const answer = await quietly(recore_manager_api.staffDetailsByPersonId(who));
     if (answer === undefined) return;
-    const type = personTypeOf(answer);
+    const type = readStandingOrUndefined(answer, who);
     if (type === 0 || type === 1) this.isAdministrator = true;
   }
 

@@ -13,7 +13,7 @@ import {
 } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
-import { personTypeOf } from '@/service/rights/administrator_util';
+import { readStanding } from '@/service/rights/administrator_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -51,7 +51,10 @@ export class TransactionManageListController extends CommonController {
   readonly _lists = new Map(
     TransactionQueryType.values.map((type) => [
       type,
-      new PagedListState<TransactionListModel>((q) => this._getTransactionList(type, q)),
+      // A filter chosen starts each list from no rows.
+      new PagedListState<TransactionListModel>((q) => this._getTransactionList(type, q), {
+        queryKey: () => this.filter,
+      }),
     ]),
   );
 
@@ -93,7 +96,7 @@ export class TransactionManageListController extends CommonController {
     const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
     const asked = await Promise.allSettled([
       this._staff ??
-        recore_manager_api.staffDetailsByPersonId(who).then((a) => (this._staff = personTypeOf(a))),
+        recore_manager_api.staffDetailsByPersonId(who).then((a) => (this._staff = readStanding(a, who))),
       this._salesman ??
         channel_agency_api.getIsBusiness(who).then((a) => (this._salesman = readBool(a.data))),
       this._contract ??

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import './landing_frame.css';
 
@@ -21,6 +22,8 @@ export interface LandingFrameProps {
   onConfirm: () => void;
   /** The homepage's load: the header, the choice and "确 定" show once it is here. */
   load: LoadState & { readonly value: unknown };
+  /** Why the page was refused (its input names nothing it can read): said in the body's place, no load. */
+  refused?: string | null;
 }
 
 /**
@@ -39,20 +42,24 @@ export const LandingFrame = observer(function LandingFrame(props: LandingFramePr
         data-testid={`${props.testId}.scroll`}
         onScroll={(e) => props.onScroll(e.currentTarget.scrollTop)}
       >
-        <FirstLoadView load={props.load} testId={`${props.testId}.load`}>
-          <div className="lf-header">
-            <span className="lf-header__logo">{props.logo}</span>
-            <span className="lf-header__text">
-              <span className="lf-header__name" data-testid={`${props.testId}.name`}>
-                {props.name}
+        {props.refused ? (
+          <EmptyView shrinkWrap text={props.refused} testId={`${props.testId}.refused`} />
+        ) : (
+          <FirstLoadView load={props.load} testId={`${props.testId}.load`}>
+            <div className="lf-header">
+              <span className="lf-header__logo">{props.logo}</span>
+              <span className="lf-header__text">
+                <span className="lf-header__name" data-testid={`${props.testId}.name`}>
+                  {props.name}
+                </span>
+                {props.line}
               </span>
-              {props.line}
-            </span>
-          </div>
-          {props.children}
-        </FirstLoadView>
+            </div>
+            {props.children}
+          </FirstLoadView>
+        )}
       </div>
-      {props.load.ready && (
+      {props.load.ready && !props.refused && (
         <div className="lf-bottom">
           <button
             type="button"

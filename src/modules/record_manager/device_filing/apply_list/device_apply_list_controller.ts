@@ -100,7 +100,12 @@ export class DeviceApplyListController extends CommonController {
   sheetOpen = false;
   /** One list per status tab: each answer lands in the tab that asked. */
   readonly lists = STATUS_TABS.map(
-    (_, i) => new PagedListState<ApplyRow>((q) => this._requestPage(i, q), { pageSize: 10 }),
+    // A state chosen starts the shown list from no rows too.
+    (_, i) =>
+      new PagedListState<ApplyRow>((q) => this._requestPage(i, q), {
+        pageSize: 10,
+        queryKey: () => this.filterStatus.value,
+      }),
   );
 
   get kind(): Kind {

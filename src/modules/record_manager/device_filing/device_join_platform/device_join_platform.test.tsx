@@ -13,6 +13,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
+import { UNREADABLE_LANDING } from '../../common/landing_frame/landing_homepage';
 import { SelectDeviceController } from '../select_device/select_device_controller';
 import { DeviceJoinPlatformController, platformArgs } from './device_join_platform_controller';
 
@@ -157,6 +158,25 @@ describe('a device joins the platform given from outside', () => {
     c.devices = [{ deviceId: 'DVJ1', deviceName: '北斗定位终端', deviceModel: 'A1', isNeed: false }];
     await until(() => screen.getByTestId('deviceJoin.devices').textContent?.includes('已选中1个设备'));
   });
+
+  it.each([
+    // A link hands the screen only "joinServiceId"; none of these names a platform.
+    ['an id of another form', { joinServiceId: '../SE5102' }],
+    ['a number', { joinServiceId: 5102 }],
+    ['nothing', {}],
+  ])(
+    'a link whose platform is %s is refused with a word: no request, no reload, no "确 定"',
+    async (_, args) => {
+      const t = await setUpPlatformFiling('provider');
+      render(<NavigatorView navigator={t.nav} />);
+      await open(t, args);
+      expect((await screen.findByTestId('deviceJoin.refused')).textContent).toContain(UNREADABLE_LANDING);
+      expect(screen.queryByText('加载失败')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      expect(screen.queryByTestId('deviceJoin.confirm')).toBeNull();
+      expect(requestsTo(t.requests, 'entService/')).toHaveLength(0);
+    },
+  );
 
   it('the title bar is clear at the top and white once scrolled', async () => {
     const t = await setUpPlatformFiling('provider');

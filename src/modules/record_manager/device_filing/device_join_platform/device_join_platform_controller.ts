@@ -8,7 +8,11 @@ import type { JoinAssociationSelectDeviceVO } from '@/models/record_manager/appl
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { landingHomepage } from '../../common/landing_frame/landing_homepage';
+import {
+  landingHomepage,
+  namesLandingTarget,
+  UNREADABLE_LANDING,
+} from '../../common/landing_frame/landing_homepage';
 import { applyDevices } from '../common/device_apply';
 
 /** The platform named from outside: ids of the id form only, the service id first. */
@@ -27,11 +31,16 @@ export class DeviceJoinPlatformController extends CommonController {
   });
   devices: JoinAssociationSelectDeviceVO[] = [];
   _selecting = false;
+  /** Set when the input names no platform that reads: the page says so and asks nothing. */
+  refused: string | null = null;
 
   override initParams(args: JsonMap): void {
     if (!isMap(args)) return;
     HttpConfig.setRequestHeaderConfig();
     this._platform = platformArgs(args);
+    const { serviceId, entId } = this._platform;
+    this.refused = namesLandingTarget(serviceId, entId) ? null : UNREADABLE_LANDING;
+    if (this.refused) return;
     void this.homepage.restart();
   }
 

@@ -29,6 +29,7 @@ export const DeviceJoinPlatformPage = observer(function DeviceJoinPlatformPage()
       line={<span className="lf-header__line">运营企业：{d.entName}</span>}
       onConfirm={() => void c.onClickConfirm()}
       load={c.homepage}
+      refused={c.refused}
     >
       <div className="lf-section">选择备案设备</div>
       <div className="lf-card">

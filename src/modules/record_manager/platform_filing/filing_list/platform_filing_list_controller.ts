@@ -50,7 +50,11 @@ export class PlatformFilingListController extends CommonController {
   readonly lists = new Map<JoinApplyType, PagedListState<Row>>(
     [JoinApplyType.service, JoinApplyType.serviceProvider, JoinApplyType.equipment].map((s) => [
       s,
-      new PagedListState<Row>((q) => this._requestPage(s, q), { pageSize: 10 }),
+      // A screening chosen starts the list from no rows.
+      new PagedListState<Row>((q) => this._requestPage(s, q), {
+        pageSize: 10,
+        queryKey: () => this.filterSelectList,
+      }),
     ]),
   );
 

@@ -14,6 +14,9 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
+/** The platform's field check answered in a form that cannot be read. */
+export const FIELD_CHECK_UNREAD = '平台补充信息要求加载失败，未提交申请，请重试';
+
 /** The provider's direct application: only its own enterprise applies, whatever the check echoed. */
 export function directApplicationBody(platform: JoinPlatformModel, ownId: string): JsonMap {
   return { applyEntList: [{ entId: ownId }], applyType: 6, associationId: platform.entId, entId: ownId };
@@ -68,8 +71,14 @@ async function applyToPlatform(c: CommonController, platform: JoinPlatformModel)
       ids: ownId,
     });
     if (c.closed) return;
-    const rows = readRowsOrNull(fields, EntCheckRequestModel.read) ?? [];
-    if (rows.length > 0 && rows[0].need) {
+    // The check answers for the applying enterprise: no list, or a list without it, cannot say
+    // whether the platform asks fields, so nothing is sent.
+    const rows = readRowsOrNull(fields, EntCheckRequestModel.read);
+    if (rows === null || rows.length === 0) {
+      CommonUtils.showToast(FIELD_CHECK_UNREAD);
+      return;
+    }
+    if (rows[0].need) {
       await AppRouterTool.goToApplyPerfectFieldsPage({
         joinAssociationId: platform.entId,
         type: 6,

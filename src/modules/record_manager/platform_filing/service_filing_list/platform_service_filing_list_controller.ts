@@ -51,7 +51,11 @@ export class PlatformServiceFilingListController extends CommonController {
   applyCountModel: ServiceProviderStatisticsModel = ServiceProviderStatisticsModel.read({});
   showAddMenu = false;
   readonly addMenuList = ['添加服务商', '邀请服务商备案'];
-  readonly list = new PagedListState<Row>((q) => this._request(q), { pageSize: 10 });
+  // A kind or a screening chosen starts the list from no rows.
+  readonly list = new PagedListState<Row>((q) => this._request(q), {
+    pageSize: 10,
+    queryKey: () => [this.selectTypeCode, this.filterSelectList],
+  });
 
   get config(): EntranceConfig {
     return ENTRANCES.get(this.entranceType) as EntranceConfig;

@@ -33,7 +33,10 @@ export async function requestAlarmPage(
 /** Today's alarm orders, with a filter by alarm type. */
 export class AlarmOrderListController extends CommonController {
   title = '';
-  readonly list = new PagedListState<AlarmOrderListModel>((q) => this._requestPage(q));
+  // An alarm type chosen starts the list from no rows.
+  readonly list = new PagedListState<AlarmOrderListModel>((q) => this._requestPage(q), {
+    queryKey: () => this.selectedAlarmTypeModel.alarmCode,
+  });
   /** The choices of the filter sheet, from the last types answer. */
   alarmTypeList: AlarmTypeModel[] = [];
   selectedAlarmTypeModel: AlarmTypeModel = NO_ALARM_TYPE;
