@@ -1034,6 +1034,47 @@ test('Escape cancels the confirm dialogs; a wheel turned to its end by its helpe
   await expect(settings).toBeVisible();
 });
 
+test('Escape is the back key: the start-up notice closes by its 我知道了; back from a full-screen picker the focus is on its opener', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page, { keepAnnouncement: true });
+  const notice = screenOf(page, '/AnnouncementPage');
+  await expect(notice.getByText('我知道了')).toBeVisible();
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+
+  // 车辆报备 → 选择机构 by the keyboard, then the system back key.
+  await frame.getByTestId('apply.page').getByText('车辆报备').first().tap();
+  await screenOf(page, '/CarRecordIndexPage').getByTestId('carRecordIndex.report').tap();
+  const opener = screenOf(page, '/CarRecordSubmitPage').getByTestId('carRecordSubmit.regulatory');
+  for (const back of ['the back key', '取消'] as const) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const picker = screenOf(page, '/CarRecordRegulatorySearchPage');
+    await expect(picker.getByTestId('carRecordRegulatorySearch.row').first()).toBeVisible();
+    if (back === 'the back key') await page.goBack();
+    else await picker.getByRole('button', { name: '取消', exact: true }).tap();
+    await expect(picker).toHaveCount(0);
+    await expect(opener, `the focus is back on 选择机构 after ${back}`).toBeFocused();
+  }
+});
+
+test("Escape on the verification gate's dialog leaves it open: its left button is an answer", async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page, { phone: '13800000003' });
+  await tile(frame, '运单管理').tap();
+  const gate = page.getByRole('dialog', { name: '很抱歉，您还未进行实名认证' });
+  await expect(gate).toHaveAttribute('aria-modal', 'true');
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await page.keyboard.press('Escape');
+  await expect(gate).toBeVisible();
+  expect(await stack(page)).toContain('/tabMainPage');
+  await gate.getByRole('button', { name: '先逛逛' }).tap();
+  await expect(gate).toHaveCount(0);
+});
+
 /** Where a pager shows none of it: the library's slide not active, or a page of our own not shown. */
 const PAGE_NOT_SHOWN = '.adm-swiper-slide:not(.adm-swiper-slide-active), [data-shown="false"]';
 

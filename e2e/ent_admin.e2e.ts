@@ -112,7 +112,10 @@ test('the super administrator of E1001 hands over: "转让超级管理员" → t
   await expect(sheet).toContainText('确定要转让给此企业人员吗？');
   await untilStill(page);
   await keepScreenshot(page, 'transfer-picker');
+  const transfer = page.waitForRequest((r) => r.url().includes('transferSuperAdminByPersonId'));
   await sheet.getByTestId('singleChecked.confirm').tap();
+  const sent = new URL((await transfer).url()).searchParams;
+  expect([sent.get('oldPersonId'), sent.get('newPersonId')]).toEqual(['P10001', 'P10004']);
   await expect(page.getByText('转让成功')).toBeVisible();
   await expect(page.getByTestId('login.page')).toBeVisible();
   expect(errors).toEqual([]);

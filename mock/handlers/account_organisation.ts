@@ -356,6 +356,7 @@ export const accountOrganisationHandlers = [
   // The super administrator hands over: GET {oldPersonId, newPersonId}; the old one is the asker, and
   // only after his SMS check ("transfer_admin") passed on this token, a few minutes ago at most.
   api('get', 'account', 'ent/api/staffPermission/transferSuperAdminByPersonId', (req) => {
+    if (param(req, 'oldPersonId') !== req.personId) return refused('account', '仅可转让本人的超级管理员身份');
     const entId = currentEntOf(req.personId);
     const self = organisation.findStaff(entId, req.personId);
     if (self?.personType !== 0) return refused('account', '仅超级管理员可转让');

@@ -229,11 +229,14 @@ export const accountTeamHandlers: HttpHandler[] = [
     ({ query }) => teamStore.realNameOf(query.get('mobile') ?? '') !== undefined,
   ),
 
-  // dorvast_service.isVerifiedByNameAndNumber: GET {mobile, name, number}
+  // dorvast_service.isVerifiedByNameAndNumber: GET {mobile, name, number}; the check letter "x" of
+  // an ID number is the record's "X" (the identity screens send it as typed).
   api('get', 'account', 'audit/api/isVerifiedByNameAndNumber', ({ query }) => {
     const record = teamStore.realNameOf(query.get('mobile') ?? '');
     return (
-      record !== undefined && record.name === query.get('name') && record.idNumber === query.get('number')
+      record !== undefined &&
+      record.name === query.get('name') &&
+      record.idNumber.toUpperCase() === (query.get('number') ?? '').toUpperCase()
     );
   }),
 

@@ -490,3 +490,92 @@ describe('which changes wake the watcher', () => {
     expect(concernLayers(recordsOf(change))).toBe(wakes);
   });
 });
+
+describe('Escape is the back key', () => {
+  const PICKER = `<div class="adm-popup"><div class="adm-mask"></div><div class="adm-popup-body" data-layer-label="选择日期">
+    <a class="adm-picker-header-button" data-press="取消">取消</a><a class="adm-picker-header-button">确定</a></div></div>`;
+  const CONFIRM = `<div class="adm-center-popup"><div class="adm-mask" data-press="mask"></div><div class="adm-center-popup-wrap">
+    <div class="adm-dialog-title">确认要注销吗？</div><button data-press="狠心注销">狠心注销</button><button>确认留下</button></div></div>`;
+  const ROUTE = `<section class="route route--dialog" data-route="/AnnouncementPage"><h2>系统升级公告</h2>
+    <button data-press="前往">前往</button></section>`;
+  const ROUTE_WITH_CLOSER = `<section class="route route--dialog" data-route="/AnnouncementPage"><h2>系统升级公告</h2>
+    <button data-press="前往">前往</button><button data-layer-dismiss data-press="我知道了">我知道了</button></section>`;
+
+  it.each([
+    // [case, pop-up, in the navigator, held, what Escape did]
+    ['an overlay holding the back key: the back key, not its 取消', PICKER, false, true, ['back']],
+    ['a confirm holding the back key: the back key, never its left button', CONFIRM, false, true, ['back']],
+    ['a sheet the navigator does not know of: its own 取消', PICKER, false, false, ['取消']],
+    ['a dialog route: the back key (its screen may refuse it), not a button', ROUTE, true, false, ['back']],
+    [
+      'a dialog route with a control that only closes it: that control',
+      ROUTE_WITH_CLOSER,
+      true,
+      false,
+      ['我知道了'],
+    ],
+  ] as const)('%s', (_c, html, inNavigator, held, expected) => {
+    const { app } = page();
+    const did: string[] = [];
+    const layers = watchModalLayers(document.body, {
+      inertBeside: true,
+      backKey: { holdsBack: () => held, back: () => did.push('back') },
+    });
+    const layer = popup(html, inNavigator ? (app.querySelector('.navigator') as HTMLElement) : document.body);
+    for (const el of layer.querySelectorAll<HTMLElement>('[data-press]'))
+      el.addEventListener('click', () => did.push(el.dataset.press ?? ''));
+    layers.update();
+    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    (document.activeElement ?? document.body).dispatchEvent(key);
+    expect([did, key.defaultPrevented]).toEqual([expected, true]);
+    layers.stop();
+  });
+});
+
+describe('the focus goes back to what opened a screen', () => {
+  /** The navigator pushes a screen over the first one and makes it inert (which drops the focus). */
+  function push(app: HTMLElement): HTMLElement {
+    const below = app.querySelector('section') as HTMLElement;
+    const above = popup(
+      '<section class="route" data-route="/SelectRegulatoryPage"><input aria-label="搜索"></section>',
+      app.querySelector('.navigator') as HTMLElement,
+    );
+    below.setAttribute('inert', '');
+    (document.activeElement as HTMLElement | null)?.blur();
+    return above;
+  }
+
+  function pop(app: HTMLElement, above: HTMLElement): void {
+    above.remove();
+    app.querySelector('section')?.removeAttribute('inert');
+  }
+
+  it('back from a full-screen picker: on the control that opened it', () => {
+    const { app, button } = page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    layers.update();
+    button.click();
+    const above = push(app);
+    layers.update();
+    pop(app, above);
+    layers.update();
+    expect(document.activeElement).toBe(button);
+    layers.stop();
+  });
+
+  it('the focus taken since by something on the screen below stays there', () => {
+    const { app, button } = page();
+    const field = document.createElement('input');
+    app.querySelector('section')?.appendChild(field);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    layers.update();
+    button.click();
+    const above = push(app);
+    layers.update();
+    pop(app, above);
+    field.focus();
+    layers.update();
+    expect(document.activeElement).toBe(field);
+    layers.stop();
+  });
+});

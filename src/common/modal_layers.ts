@@ -5,7 +5,9 @@
  * dialog named by its title, focus moves into it, and when it goes the focus returns to where it was.
  * Every control of a layer takes the focus and answers Enter and Space (the library draws its
  * choices as anchors and divs that a keyboard cannot reach), a wheel answers the arrow keys, and
- * Escape presses the layer's way out. One watcher serves them all, so a new sheet or dialog gets it
+ * Escape is the back key: it closes what the back key closes, with the answer the back key gives, and
+ * does nothing where the back key does nothing. A full screen opened from a control hands the focus
+ * back to that control when it closes. One watcher serves them all, so a new sheet or dialog gets it
  * without code of its own.
  */
 
@@ -15,8 +17,19 @@ import { isTextField } from './text_field';
 /** Marks a pop-up of our own drawing (not the library's) as a layer root. */
 export const MODAL_LAYER = 'data-modal-layer';
 
-/** Marks the control of a layer that Escape presses (its 关闭 or 取消). */
+/**
+ * Marks the control of a layer that Escape presses: one that only closes it, as its dismissal does
+ * (its 关闭). Never an answer of its own: a confirmation's left button is an answer (狠心注销, 不同意).
+ */
 export const LAYER_DISMISS = 'data-layer-dismiss';
+
+/** The system back key as the navigator answers it. */
+export interface BackKey {
+  /** Something open over the top screen answers the back key (an overlay, a sheet its page holds). */
+  holdsBack(): boolean;
+  /** The back key: the newest holder answers, or the top screen (which may refuse). */
+  back(): unknown;
+}
 
 /**
  * The name a wrapper gives its layer, set on any element inside it: the library's sheets take no
@@ -71,9 +84,14 @@ const OPENER = `${NATIVE_FOCUS}, ${KEYLESS_CONTROL}`;
 /** Controls this module made focusable, so that one no longer a control gives it back. */
 const madeFocusable = new WeakSet<Element>();
 
-/** Escape presses the first of these found in the top layer, in this order. */
+/** The screens of the navigator that cover the one below (a dialog route is a layer). */
+const SCREEN_SELECTOR = 'section.route:not(.route--dialog)';
+
+/**
+ * A pop-up that does not hold the back key (one a page draws without telling the navigator):
+ * Escape presses the first of these found in it, in this order.
+ */
 const DISMISS_SELECTORS = [
-  `[${LAYER_DISMISS}]`,
   '.adm-picker-header-button',
   '.adm-action-sheet-cancel .adm-action-sheet-button-item',
   '.adm-popup-close-icon',
@@ -145,19 +163,37 @@ export function markDialog(dialog: HTMLElement): void {
 }
 
 /**
- * The keys of the top layer: Enter and Space press a control the library drew without them, the
- * arrow keys turn the wheel they are in, Escape presses the way out.
+ * What Escape does on the top layer: a control that only closes it is pressed; else the back key
+ * answers, where the layer holds it (an overlay, a sheet its page holds) or is a dialog route, and
+ * gives the dismissal's answer or, where the back key cannot close it, nothing; else a pop-up the
+ * navigator does not know is closed by its own way out (its 取消, its close, its mask).
  */
-function answerKey(event: KeyboardEvent, top: Element, focusTaken: boolean): void {
+function answerEscape(top: Element, backKey: BackKey | undefined): boolean {
+  const closer = top.querySelector<HTMLElement>(`[${LAYER_DISMISS}]`);
+  if (closer) {
+    closer.click();
+    return true;
+  }
+  if (backKey && (top.closest('section.route--dialog') !== null || backKey.holdsBack())) {
+    void backKey.back();
+    return true;
+  }
+  const way = DISMISS_SELECTORS.map((s) => top.querySelector<HTMLElement>(s)).find(Boolean);
+  way?.click();
+  return way !== undefined;
+}
+
+/**
+ * The keys of the top layer: Enter and Space press a control the library drew without them, the
+ * arrow keys turn the wheel they are in, Escape is the back key.
+ */
+function answerKey(event: KeyboardEvent, top: Element, focusTaken: boolean, backKey?: BackKey): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target instanceof Element ? event.target : null;
   if (event.key === 'Escape') {
     // Focus left in a layer that has just gone was taken by the new top one as the key came.
     if (!focusTaken && target && target !== document.body && !top.contains(target)) return;
-    const dismiss = DISMISS_SELECTORS.map((s) => top.querySelector<HTMLElement>(s)).find(Boolean);
-    if (!dismiss) return;
-    event.preventDefault();
-    dismiss.click();
+    if (answerEscape(top, backKey)) event.preventDefault();
     return;
   }
   if (!target || !top.contains(target)) return;
@@ -200,10 +236,10 @@ function inLayer(el: Element, above: Map<Element, boolean>): boolean {
   return inside;
 }
 
-/** The element is a layer, lies inside one, or holds one. */
+/** The element is a layer, lies inside one, or holds one; or is a screen of the navigator. */
 function touchesLayer(node: Node, above: Map<Element, boolean>): boolean {
   if (!(node instanceof Element)) return false;
-  if (inLayer(node, above)) return true;
+  if (inLayer(node, above) || node.matches(SCREEN_SELECTOR)) return true;
   // A tile or a marker holds nothing: no search below it.
   return node.firstElementChild !== null && node.querySelector(LAYER_SELECTOR) !== null;
 }
@@ -233,11 +269,11 @@ export function concernLayers(records: readonly MutationRecord[]): boolean {
 /**
  * Watches `root` (the document body) for layers shown and gone. `inertBeside` makes what lies
  * beside the top layer inert (the app's setting); without it the layers are only named and take
- * the focus.
+ * the focus. `backKey` (the navigator) answers Escape for a layer that answers the back key.
  */
 export function watchModalLayers(
   root: HTMLElement,
-  { inertBeside = false }: { inertBeside?: boolean } = {},
+  { inertBeside = false, backKey }: { inertBeside?: boolean; backKey?: BackKey } = {},
 ): ModalLayers {
   /** Elements this watcher made inert (those inert by their own page are left alone). */
   let madeInert: HTMLElement[] = [];
@@ -250,6 +286,8 @@ export function watchModalLayers(
    */
   let pressed: HTMLElement | null = null;
   let shown: Element[] = [];
+  /** The top screen at the last look. */
+  let shownScreen: Element | undefined;
   let scheduled = 0;
 
   /** Inside something the page itself made inert (a screen under the top one): no layer now. */
@@ -323,6 +361,38 @@ export function watchModalLayers(
         back.focus({ preventScroll: true });
     }
     shown = layers;
+    followScreens(top);
+  };
+
+  /**
+   * A screen pushed over another keeps what opened it (the focus, else the control last pressed);
+   * when it goes, the focus lost with it goes back there, as it does from a layer.
+   */
+  const followScreens = (top: Element | undefined) => {
+    const screens = root.querySelectorAll(SCREEN_SELECTOR);
+    const topScreen = screens[screens.length - 1];
+    const before = shownScreen;
+    if (topScreen === before) return;
+    shownScreen = topScreen;
+    if (!before || !topScreen) return;
+    if (before.isConnected) {
+      // Pushed over it.
+      const active = document.activeElement;
+      const opener =
+        active instanceof HTMLElement && active !== document.body && before.contains(active)
+          ? active
+          : pressed && before.contains(pressed)
+            ? pressed
+            : null;
+      if (opener) focusBefore.set(topScreen, opener);
+      return;
+    }
+    const back = focusBefore.get(before);
+    focusBefore.delete(before);
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || !active.isConnected;
+    if (!top && lost && back?.isConnected && !back.closest('[inert]') && topScreen.contains(back))
+      back.focus({ preventScroll: true });
   };
 
   const schedule = () => {
@@ -352,7 +422,7 @@ export function watchModalLayers(
       focusTaken = after !== before && after !== null && shown.at(-1)?.contains(after) === true;
     }
     const top = shown.at(-1);
-    if (top) answerKey(event, top, focusTaken);
+    if (top) answerKey(event, top, focusTaken, backKey);
   };
   const onPress = (event: MouseEvent) => {
     const control = event.target instanceof Element ? event.target.closest<HTMLElement>(OPENER) : null;

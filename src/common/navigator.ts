@@ -98,6 +98,11 @@ export class RouteEntry {
     return this._heldBack[this._heldBack.length - 1] ?? this.backGuard;
   }
 
+  /** Something open over the screen holds the back key. */
+  get holdsBack(): boolean {
+    return this._heldBack.length > 0;
+  }
+
   get isDialog(): boolean {
     return this.def.dialog === true;
   }
@@ -185,6 +190,11 @@ export class AppNavigator {
 
   get currentName(): string | undefined {
     return this.current?.name;
+  }
+
+  /** Something open over the top screen (a pop-up, a sheet) answers the back key. */
+  holdsBack(): boolean {
+    return this.current?.holdsBack ?? false;
   }
 
   /** True only above the first route. */

@@ -69,7 +69,8 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
     let stopped = false;
     import('./modal_layers').then(
       (m) => {
-        if (!stopped) layers = m.watchModalLayers(document.body, { inertBeside: true });
+        // Escape is the back key.
+        if (!stopped) layers = m.watchModalLayers(document.body, { inertBeside: true, backKey: navigator });
       },
       (e: unknown) => logger.warn('layer watcher not loaded', e),
     );
@@ -77,7 +78,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
       stopped = true;
       layers?.stop();
     };
-  }, []);
+  }, [navigator]);
   return (
     <div className="navigator">
       {stack.map((entry, i) => {

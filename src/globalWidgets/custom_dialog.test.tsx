@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { mask, settle, setUpScreenTest, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { watchModalLayers } from '@/common/modal_layers';
 import { navigatorKey } from '@/common/navigator_key';
 import { CustomBottomDialog } from './bottom_sheet_dialog';
 import { CustomDialog, clearOverlays } from './custom_dialog';
@@ -93,6 +94,52 @@ describe('CustomDialog.dialog', () => {
     await screen.findByText('提示');
     nav.pop();
     await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('Escape is the back key', () => {
+  const pressEscape = () =>
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+
+  it.each<[string, () => Promise<unknown>, string, { done: boolean; value?: unknown }]>([
+    [
+      'a confirmation: its dismissal, false',
+      () => CustomDialog.dialog(['x']),
+      '提示',
+      { done: true, value: false },
+    ],
+    // Its left button cancels the account: Escape must not press it.
+    [
+      'a confirmation the back key cannot close: nothing, whatever its left button does',
+      () => CustomDialog.dialog([], { title: '确认要注销吗？', cancelText: '狠心注销', canPop: false }),
+      '确认要注销吗？',
+      { done: false },
+    ],
+    // "取 消" answers {isConfirm: false}; the back key answers none.
+    [
+      'a choice sheet: none, not its bar "取 消"',
+      () => CustomDialog.showSelectNormalBottomSheet(['甲', '乙'], '请选择'),
+      '甲',
+      { done: true, value: undefined },
+    ],
+  ])('%s', async (_, open, shown, expected) => {
+    const { nav } = await setUpScreenTest({ probes: ['/A', '/B'], home: null });
+    nav.offAll('/A');
+    void nav.push('/B');
+    const layers = watchModalLayers(document.body, { inertBeside: true, backKey: nav });
+    try {
+      const answer = track(open());
+      await screen.findByText(shown);
+      layers.update();
+      pressEscape();
+      await settle(10);
+      await waitFor(() => expect(answer).toEqual(expected));
+      expect(nav.stack).toHaveLength(2);
+    } finally {
+      layers.stop();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/common/antd_render';
 import { logger } from '@/common/logger';
-import { LAYER_CLOSING, LAYER_DISMISS } from '@/common/modal_layers';
+import { LAYER_CLOSING } from '@/common/modal_layers';
 import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
 import { onClearPopups } from '@/common/popups';
@@ -177,13 +177,8 @@ export class CustomDialog {
       canPop = true,
     } = options;
     const confirm = { key: 'confirm', text: confirmText, className: 'custom-dialog__confirm' };
-    // Escape presses the cancel (the mask takes no tap here).
-    const cancel = {
-      key: 'cancel',
-      text: cancelText,
-      className: 'custom-dialog__cancel',
-      [LAYER_DISMISS]: '',
-    };
+    // The left button is an answer (狠心注销, 返回登录), never what Escape presses: Escape is the back key.
+    const cancel = { key: 'cancel', text: cancelText, className: 'custom-dialog__cancel' };
     return showOverlay<boolean>(
       ({ visible, close, afterClose }) => (
         <Dialog

@@ -154,7 +154,10 @@ export class EntPersonSelectBusinessManage {
       return this._failure();
     }
     try {
-      await ent_person_api.transferSuperAdminByPersonId({ oldPersonId: self, newPersonId: person.personId });
+      await ent_person_api.transferSuperAdminByPersonId({
+        oldPersonId: CommonCacheInfoUtil.getPersonId(),
+        newPersonId: person.personId,
+      });
     } catch {
       return this._failure();
     }

@@ -12,3 +12,14 @@ export function isEmptyText(text: string | null | undefined): text is null | und
 export function isValidChineseIdCard(text: string): boolean {
   return CHINESE_ID_CARD.test(text);
 }
+
+/** A required text the user typed holds nothing when it holds only blanks: a name of blanks is no name. */
+export function isBlankText(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** A typed name as it is checked and sent: trimmed; undefined when blanks are all it holds. */
+export function typedName(text: string): string | undefined {
+  const name = text.trim();
+  return name === '' ? undefined : name;
+}

@@ -185,6 +185,13 @@ describe('validation', () => {
     ['an unknown type first', [def({ rules: 1, required: true })], true, '请将app更新至最新版本再备案'],
     ['an empty list', [], false, '暂无补充数据'],
     ['a required text', [def({ name: '车架号', rules: 14, required: true })], false, '请输入车架号'],
+    // A typed text of blanks is no text.
+    [
+      'a required text of blanks',
+      [def({ name: '单位', rules: 1, required: true, value: '  ' })],
+      false,
+      '请输入单位',
+    ],
     ['a fixed date', [def({ name: '有效期限', rules: 4, isFixed: true })], false, '请选择有效期限'],
     [
       'a value "null" is empty',
@@ -332,6 +339,7 @@ describe('validation', () => {
     ['optional fields never count', [def({ rules: 1 })], true],
     // an empty required field leaves the subject incomplete, whatever its type
     ['an empty required text', [def({ rules: 1, required: true })], false],
+    ['a required text of blanks', [def({ rules: 1, required: true, value: ' \u3000 ' })], false],
     ['a required value "null"', [def({ rules: 4, required: true, value: 'null' })], false],
     ['a computed field left without value', [def({ rules: 16, isFixed: true, value: null })], false],
     [

@@ -11,6 +11,7 @@ import {
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { ConfigUtils } from '@/utils/config_utils';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 /** The date that stands for 长期 (no end). */
 export const LONG_TERM_DATE = '2999-01-01';
@@ -407,13 +408,18 @@ export function checkParamsMsg(
   return '';
 }
 
+/** A required value not given: none, or a typed text of blanks only. */
+function isMissing(f: ApplyPerfectFieldsModel, type: FieldType): boolean {
+  return isEmptyValue(f.value) || (TYPED.has(type) && isBlankText(f.value ?? ''));
+}
+
 /** The validation message of one field of a list, or the empty text; a group checks every instance. */
 export function fieldCheckMsg(f: ApplyPerfectFieldsModel, depth = 0): string {
   const type = fieldTypeOf(f.rules);
   if (type === PerfectFieldsType.fieldGroup) return depth < MAX_TREE_DEPTH ? groupCheckMsg(f, depth) : '';
   if (!f.required && !f.isFixed) return '';
   if (type === PerfectFieldsType.readmeText) return '';
-  if (!isEmptyValue(f.value)) return '';
+  if (!isMissing(f, type)) return '';
   if (TYPED.has(type)) return `请输入${f.name}`;
   if (PICKED.has(type)) return `请选择${f.name}`;
   return `${f.tipsContent}${f.name}`;
@@ -468,7 +474,7 @@ export function requiredIsHaveValue(fields: readonly ApplyPerfectFieldsModel[]):
   if (fields.length === 0) return false;
   for (const f of fields) {
     if (!f.required && !f.isFixed) continue;
-    if (isEmptyValue(f.value)) return false;
+    if (isMissing(f, fieldTypeOf(f.rules))) return false;
     const value = f.value as string;
     const options = f.optionList ?? [];
     if (f.rules === PerfectFieldsType.singleRadio.value && !options.some((o) => o.name === value))

@@ -67,7 +67,7 @@ describe('the form', () => {
     ['nothing given', { ...filled, driverId: '', platformId: '', reason: '' }, false, '请选择司机'],
     ['the platform before the reason', { ...filled, platformId: '', reason: '' }, false, '请选择平台'],
     ['a body needs no platform', { ...filled, platformId: '', reason: '' }, true, '请输入拉黑原因'],
-    ['blanks are a reason', { ...filled, reason: '   ' }, false, null],
+    ['blanks are no reason', { ...filled, reason: '   ' }, false, '请输入拉黑原因'],
     ['all given', filled, false, null],
   ])('%s', (_, form, supervising, message) => {
     expect(missingField(form, supervising)).toBe(message);

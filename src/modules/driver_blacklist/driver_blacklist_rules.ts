@@ -6,6 +6,7 @@ import { allowedPictureAddress } from '@/common/object_storage';
 import { ApplicantType, ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { isBlankText } from '@/utils/text_checks';
 
 export const BLACKLIST_CODES = {
   home: 'Y36',
@@ -142,8 +143,7 @@ export interface BlacklistForm {
 export function missingField(form: BlacklistForm, supervising: boolean): string | null {
   if (form.driverId === '') return '请选择司机';
   if (!supervising && form.platformId === '') return '请选择平台';
-  // A reason of blanks counts as given.
-  if (form.reason === '') return '请输入拉黑原因';
+  if (isBlankText(form.reason)) return '请输入拉黑原因';
   return null;
 }
 

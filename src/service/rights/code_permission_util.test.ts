@@ -11,6 +11,7 @@ import {
 } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse } from 'msw';
+import { watchModalLayers } from '@/common/modal_layers';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
@@ -147,6 +148,31 @@ describe('blocking answers', () => {
     await userEvent.click(await screen.findByRole('button', { name: '去认证' }));
     await waitFor(() => expect(opened()).toEqual([RouteNames.VerifyInfoPage]));
   });
+
+  it.each([
+    [2, '很抱歉，您还未进行实名认证'],
+    [3, '很抱歉，实名认证审核中'],
+    [4, '很抱歉，您还未进行企业认证'],
+  ])(
+    'answer %i: Escape, as the back key, neither closes "%s" nor presses its left button',
+    async (code, title) => {
+      const layers = watchModalLayers(document.body, { inertBeside: true, backKey: nav });
+      try {
+        answer(code);
+        const run = judge(CodePermissionType.realNameAndEnt);
+        await screen.findByText(title);
+        layers.update();
+        (document.activeElement ?? document.body).dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+        );
+        await settle(10);
+        expect([run.closed, opened()]).toEqual([0, []]);
+        expect(screen.getByText(title)).toBeVisible();
+      } finally {
+        layers.stop();
+      }
+    },
+  );
 
   it('"立即查看" with a real-name pass kept opens the enterprise verification at once', async () => {
     answer(1);

@@ -52,6 +52,23 @@ describe('the address form', () => {
     expect(body.addressId).toBe('AD2001');
   });
 
+  it('a contact mobile of ten digits is refused as the client form refuses it; a name goes trimmed', async () => {
+    const c = await open({ addressId: 'AD2001' });
+    await until(() => c.name !== '');
+    c.onChangeMobile('1380000000');
+    await c.addOrUpdate();
+    expect(t.toasts).toContain('手机号码格式错误，请重新输入');
+    expect(requestsTo(t.requests, 'address/library/addOrUpdate')).toHaveLength(0);
+    c.onChangeMobile('13800000000');
+    c.onChangeName(' 杭州仓 ');
+    await c.addOrUpdate();
+    const body = requestsTo(t.requests, 'address/library/addOrUpdate')[0]?.body as Record<string, unknown>;
+    expect([body.name, (body.contactsList as Record<string, unknown>[])[0].mobilePhone]).toEqual([
+      '杭州仓',
+      '13800000000',
+    ]);
+  });
+
   it('a new place starts with 300 m', async () => {
     const c = await open();
     expect(c.centerRadius).toBe(300);

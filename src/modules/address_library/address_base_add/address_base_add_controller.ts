@@ -221,6 +221,7 @@ export class AddressBaseAddController extends CommonController {
         lng: this.addressModel.lng,
         areaCode: this.areaCode,
         landline: this.landline,
+        mobilePhone: this.mobilePhone,
       });
       if (problem) {
         CommonUtils.showToast(problem);

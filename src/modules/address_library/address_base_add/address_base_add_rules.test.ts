@@ -10,21 +10,66 @@ import {
 describe('the address form', () => {
   const at = { lat: 30.27, lng: 120.15 };
   it.each([
-    [{ name: '', addressDetail: 'x', areaCode: '', landline: '', ...at }, '请输入名称!'],
-    [{ name: '  ', addressDetail: 'x', areaCode: '', landline: '', ...at }, '请输入名称!'],
-    [{ name: '仓', addressDetail: '', areaCode: '', landline: '', ...at }, '请选择地址'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '8123456', ...at }, '请输入区号!'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '0571', landline: '', ...at }, '请输入座机号!'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', ...at }, undefined],
+    [{ name: '', addressDetail: 'x', areaCode: '', landline: '', mobilePhone: '', ...at }, '请输入名称!'],
+    [{ name: '  ', addressDetail: 'x', areaCode: '', landline: '', mobilePhone: '', ...at }, '请输入名称!'],
+    [{ name: '仓', addressDetail: '', areaCode: '', landline: '', mobilePhone: '', ...at }, '请选择地址'],
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '', landline: '8123456', mobilePhone: '', ...at },
+      '请输入区号!',
+    ],
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '0571', landline: '', mobilePhone: '', ...at },
+      '请输入座机号!',
+    ],
+    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', mobilePhone: '', ...at }, undefined],
+    // The contact's mobile: the one rule of every contact field.
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', mobilePhone: '1380000000', ...at },
+      '手机号码格式错误，请重新输入',
+    ],
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', mobilePhone: '13800000000', ...at },
+      undefined,
+    ],
     // a place is never stored with a position that is none
     [
-      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: 390.25, lng: 120.15 },
+      {
+        name: '仓',
+        addressDetail: 'x',
+        areaCode: '',
+        landline: '',
+        mobilePhone: '',
+        lat: 390.25,
+        lng: 120.15,
+      },
       '定位信息异常',
     ],
-    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: 30.27, lng: 480.15 }, '定位信息异常'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: 0, lng: 0 }, '定位信息异常'],
     [
-      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: Number.NaN, lng: 120 },
+      {
+        name: '仓',
+        addressDetail: 'x',
+        areaCode: '',
+        landline: '',
+        mobilePhone: '',
+        lat: 30.27,
+        lng: 480.15,
+      },
+      '定位信息异常',
+    ],
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', mobilePhone: '', lat: 0, lng: 0 },
+      '定位信息异常',
+    ],
+    [
+      {
+        name: '仓',
+        addressDetail: 'x',
+        areaCode: '',
+        landline: '',
+        mobilePhone: '',
+        lat: Number.NaN,
+        lng: 120,
+      },
       '定位信息异常',
     ],
   ])('%o: %s', (form, problem) => {

@@ -6,6 +6,8 @@ import type { JsonMap } from '@/models/json_readers';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit } from '@/utils/input_formatters';
 import { positionAt } from '@/utils/map/coordinate_transform';
+import { contactMobileProblem } from '@/utils/phone_text';
+import { isBlankText } from '@/utils/text_checks';
 
 export const RADIUS_LIST: readonly number[] = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 2000, 3000];
 export const NEW_PLACE_RADIUS = 300;
@@ -24,17 +26,19 @@ export interface AddressForm {
   lng: number;
   areaCode: string;
   landline: string;
+  /** The contact's mobile number. */
+  mobilePhone: string;
 }
 
 /** The first failing check's message; a name of blanks counts as no name. */
 export function addressFormProblem(f: AddressForm): string | undefined {
-  if (f.name.trim() === '') return '请输入名称!';
+  if (isBlankText(f.name)) return '请输入名称!';
   if (f.addressDetail === '') return '请选择地址';
   // A place is never stored without a real position.
   if (!positionAt(f.lat, f.lng)) return NO_POSITION;
   if (f.areaCode === '' && f.landline !== '') return '请输入区号!';
   if (f.areaCode !== '' && f.landline === '') return '请输入座机号!';
-  return undefined;
+  return contactMobileProblem(f.mobilePhone);
 }
 
 /** A landline "0571-8123456" split into area code and number; without "-" it is all number. */
@@ -73,7 +77,7 @@ export interface SaveInput {
 export function saveBody(s: SaveInput): JsonMap {
   const body: JsonMap = {
     entId: s.entId,
-    name: s.name,
+    name: s.name.trim(),
     cityRegions: s.place.cityRegions,
     addressDetail: s.place.addressDetail,
     lng: s.place.lng,

@@ -435,6 +435,56 @@ describe('edit mode', () => {
   });
 
   it.each([
+    // [case, the user's edit, dispatch time sent, goods type sent]
+    [
+      'untouched: the stored dispatch time as it came, seconds and all',
+      () => {},
+      '2024-05-01 08:30:17',
+      '钢材',
+    ],
+    [
+      'a time picked: that minute',
+      () => c.changedDispatchTime('2024-05-01 09:05'),
+      '2024-05-01 09:05:00',
+      '钢材',
+    ],
+    [
+      'a goods type typed with blanks around it: sent trimmed',
+      () => c.setGoodsNameText('  钢材 '),
+      '2024-05-01 08:30:17',
+      '钢材',
+    ],
+  ])('a change, %s', async (_, edit, sentTime, sentGoods) => {
+    overrideEndpoint('post', 'bill/api', 'consign/order/query/info', () => ({
+      ...storedWaybill(''),
+      consignTime: '2024-05-01 08:30:17',
+    }));
+    overrideEndpoint('post', 'bill/api', 'consign/order/upConsign', () =>
+      HttpResponse.json({ code: 200, errCode: '0', status: '0', message: '修改成功' }),
+    );
+    await open({ consignId: 'YD1' });
+    await until(() => c.goodsNameText === '钢材');
+    expect(c.consignTime).toBe('2024-05-01 08:30');
+    edit();
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => t.toasts.includes('修改成功'));
+    const body = requestsTo(t.requests, 'consign/order/upConsign')[0].body;
+    expect([body.consignTime, body.goodsName]).toEqual([sentTime, sentGoods]);
+  });
+
+  it('a goods type of blanks is refused by "提交": nothing is changed', async () => {
+    overrideEndpoint('post', 'bill/api', 'consign/order/query/info', () => storedWaybill(''));
+    await open({ consignId: 'YD1' });
+    await until(() => c.goodsNameText === '钢材');
+    c.setGoodsNameText('   ');
+    c.currentStep = 2;
+    await c.nextAction();
+    expect(t.toasts.at(-1)).toBe('请输入货物类型');
+    expect(requestsTo(t.requests, 'consign/order/upConsign')).toHaveLength(0);
+  });
+
+  it.each([
     [
       'a row that is no amount',
       JSON.stringify([

@@ -28,6 +28,7 @@ import {
   changeBody,
   changeRefusal,
   changesPrice,
+  consignTimeToSend,
   createBody,
   createRefusal,
   type DispatchForm,
@@ -100,6 +101,8 @@ export class DispatchController extends CommonController {
   /** The texts of the base-information inputs and of the freight. */
   distanceText = '';
   goodsNameText = '';
+  /** The edited waybill's stored dispatch time, sent back unchanged while the user leaves it. */
+  _loadedConsignTime = '';
   weightText = '';
   numText = '';
   volumeText = '';
@@ -208,6 +211,7 @@ export class DispatchController extends CommonController {
     this.consignName = w.consignName;
     this.consignPersonId = w.consignPersonId;
     if (w.consignTime !== '') this.consignTime = w.consignTime;
+    this._loadedConsignTime = w.loadedConsignTime;
     this.driverName = w.driverName;
     this.driverPhone = w.driverPhone;
     this.driverId = w.driverId;
@@ -267,7 +271,7 @@ export class DispatchController extends CommonController {
       driverId: this.driverId,
       driverName: this.driverName,
       driverPhone: this.driverPhone,
-      consignTime: this.consignTime,
+      consignTime: consignTimeToSend(this.consignTime, this._loadedConsignTime),
       consignPersonId: this.consignPersonId,
       carType: this.carType,
       distance: this.distanceText,

@@ -496,6 +496,7 @@ describe('the requests', () => {
 
   it.each([
     [{ goodsName: '' }, '请输入货物类型'],
+    [{ goodsName: ' \u3000 ' }, '请输入货物类型'], // blanks are no goods type
     [{ plateNumber: '' }, '请选择车牌'],
     [{ driverId: '' }, '请选择司机'],
     [{ plateNumber: '', driverId: '' }, '请选择车牌'], // the first failing check speaks
@@ -506,6 +507,7 @@ describe('the requests', () => {
 
   it.each([
     [{ goodsName: '' }, '请输入货物类型'],
+    [{ goodsName: '   ' }, '请输入货物类型'],
     [{ plateNumber: '' }, '车牌号码不能为空'],
     [{ driverId: '' }, '司机不能为空'],
     [{ goodsName: '', driverId: '' }, '请输入货物类型'],

@@ -7,6 +7,7 @@ import { FeeModel } from '@/models/waybill/fee_model';
 import { DateUtilSec, partOfDay } from '@/utils/date_util_sec';
 import { amountInputText, formatCents, parseCents, yuanOfCents } from '@/utils/money_cents';
 import { numberToChinese, removeEnd0, shortestText, subZeroAndDot } from '@/utils/number_text';
+import { isBlankText } from '@/utils/text_checks';
 
 /** One fee row: the item and the text of its amount input. */
 export interface FeeRow {
@@ -415,14 +416,14 @@ function putFigures(body: JsonMap, f: DispatchForm): void {
 
 /** The first check that fails, as its toast; undefined when the form may be sent. */
 export function createRefusal(f: DispatchForm): string | undefined {
-  if (f.goodsName === '') return '请输入货物类型';
+  if (isBlankText(f.goodsName)) return '请输入货物类型';
   if (f.plateNumber === '') return '请选择车牌';
   if (f.driverId === '') return '请选择司机';
   return undefined;
 }
 
 export function changeRefusal(f: DispatchForm): string | undefined {
-  if (f.goodsName === '') return '请输入货物类型';
+  if (isBlankText(f.goodsName)) return '请输入货物类型';
   if (f.plateNumber === '') return '车牌号码不能为空';
   if (f.driverId === '') return '司机不能为空';
   return undefined;
@@ -433,7 +434,7 @@ export function createBody(f: DispatchForm): JsonMap {
   putTime(body, 'pickupTime', f.pickupTime);
   putTime(body, 'arriveTime', f.arriveTime);
   Object.assign(body, {
-    goodsName: f.goodsName,
+    goodsName: f.goodsName.trim(),
     entCarId: f.entCarId,
     plateNumber: f.plateNumber,
     driverId: f.driverId,
@@ -478,7 +479,7 @@ export function changeBody(f: DispatchForm): JsonMap {
   Object.assign(body, {
     driverId: f.driverId,
     entId: f.entId,
-    goodsName: f.goodsName,
+    goodsName: f.goodsName.trim(),
     personId: f.consignPersonId,
     type: '2',
   });
@@ -512,7 +513,10 @@ export interface StoredWaybill {
   goodsName: string;
   consignName: string;
   consignPersonId: string;
+  /** The dispatch time as its row shows it ("yyyy-MM-dd HH:mm"). */
   consignTime: string;
+  /** The dispatch time as it was stored, seconds and all; empty when it cannot be read. */
+  loadedConsignTime: string;
   driverName: string;
   driverPhone: string;
   driverId: string;
@@ -526,6 +530,14 @@ const textOf = (v: unknown): string => (typeof v === 'number' ? numberText(v) : 
 
 /** A time of the waybill as the dispatch-time row shows it ("yyyy-MM-dd HH:mm"). */
 const minuteText = (text: string): string => wireTime(text)?.slice(0, 16) ?? text;
+
+/**
+ * The dispatch time a change sends: the stored one as it came (seconds and all) while its row still
+ * shows it, else the one the user picked.
+ */
+export function consignTimeToSend(shown: string, loaded: string): string {
+  return loaded !== '' && minuteText(loaded) === shown ? loaded : shown;
+}
 
 /** The form of a waybill from its consign information. */
 export function storedWaybillOf(info: JsonMap): StoredWaybill {
@@ -567,6 +579,7 @@ export function storedWaybillOf(info: JsonMap): StoredWaybill {
     consignName: readString(info.consignName),
     consignPersonId: readString(info.consignPersonId),
     consignTime: minuteText(readString(info.consignTime)),
+    loadedConsignTime: wireTime(readString(info.consignTime)) ?? '',
     driverName: readString(info.driverName),
     driverPhone: readString(info.driverPhone),
     driverId: readString(info.driverId),

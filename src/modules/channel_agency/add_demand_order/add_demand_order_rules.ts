@@ -1,6 +1,7 @@
 // The add form's checks, its body and the rule of the picture grid's add slot.
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { JsonMap } from '@/models/json_readers';
+import { isBlankText } from '@/utils/text_checks';
 
 export const MAX_PICTURES = 5;
 /** The last entry of the picture list while fewer than five pictures are held. */
@@ -19,10 +20,10 @@ export interface DemandForm {
 
 /** The first failing check's message, or '' when all pass. A name of blanks is no name. */
 export function firstProblem(f: DemandForm): string {
-  if (f.demandOrderName.trim() === '') return '请输入工单名称';
+  if (isBlankText(f.demandOrderName)) return '请输入工单名称';
   if (f.isChannelAgency === '1' && f.belongEntId === '') return '请选择工单所属';
   if (f.demandType === DemandType.unknown) return '请选择工单类型';
-  if (f.demandDescribe === '') return '请输入需求描述';
+  if (isBlankText(f.demandDescribe)) return '请输入需求描述';
   return '';
 }
 
@@ -51,7 +52,7 @@ export function generateAddDemandOrderParams(f: DemandForm, entId: string, entNa
   const agency = f.isChannelAgency === '1';
   const body: JsonMap = {
     entId,
-    demandOrderName: f.demandOrderName,
+    demandOrderName: f.demandOrderName.trim(),
     belongEntId: agency ? f.belongEntId : entId,
     belongEntName: agency ? f.belongEntName : entName,
     demandType: f.demandType.value,

@@ -198,15 +198,22 @@ describe('the salesmen and their groups', () => {
     expect(t.toasts).not.toContain('操作成功');
   });
 
-  it('adds a sub-group under the current group one level down, the name kept as typed', async () => {
+  it('adds a sub-group under the current group one level down, the name sent trimmed', async () => {
     const c = await open();
     c.onClickGroup(c.subGroups[0]);
     await until(() => c.breadcrumb.length === 2 && c.subGroups.length > 0);
     await c.onClickAddGroup();
     expect(t.toasts).toContain('请输入分组名');
+    // A name of blanks is no name.
+    c.onGroupNameChanged('   ');
+    await c.onClickAddGroup();
+    expect([
+      t.toasts.filter((m) => m === '请输入分组名').length,
+      requestsTo(t.requests, 'addGroup').length,
+    ]).toEqual([2, 0]);
     c.onGroupNameChanged(' 温州组😀 ');
     await c.onClickAddGroup();
-    expect(requestsTo(t.requests, 'addGroup')[0].body).toEqual({ parentId: 'G1', groupName: ' 温州组 ' });
+    expect(requestsTo(t.requests, 'addGroup')[0].body).toEqual({ parentId: 'G1', groupName: '温州组' });
     await until(() => c.breadcrumb.length === 1);
     expect(c.groupName).toBe('');
   });

@@ -9,6 +9,7 @@ import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
+import { typedName } from '@/utils/text_checks';
 
 /** The top group when the server names none. */
 export const TOP_GROUP = BusinessGroupModel.fromJson({ groupId: '0', groupName: '全部' });
@@ -200,14 +201,13 @@ export class BusinessManagerController extends CommonController {
   }
 
   async onClickAddGroup(): Promise<void> {
-    if (this.groupName === '') {
+    const groupName = typedName(this.groupName);
+    if (groupName === undefined) {
       CommonUtils.showToast('请输入分组名');
       return;
     }
     await this.once(async () => {
-      const answer = await quietly(
-        channel_agency_api.addGroup({ parentId: this._targetId, groupName: this.groupName }),
-      );
+      const answer = await quietly(channel_agency_api.addGroup({ parentId: this._targetId, groupName }));
       if (answer === undefined) return;
       this.closeDialog();
       this.groupName = '';

@@ -8,6 +8,7 @@ import {
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
 import type { JsonMap } from '@/models/json_readers';
+import { contactMobileProblem } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
 
 export const ACTION_ADD = 1;
@@ -71,8 +72,10 @@ export function checkClientForm(s: ClientFormState): string | null {
   if (isEntForm(s)) {
     if (s.creditCode !== '' && !StringUtil.isValidBusinessLicense(s.creditCode))
       return '请输入正确的信用代码';
-  } else if (s.mobile !== '' && !StringUtil.isValidChinesePhone(s.mobile))
-    return '手机号码格式错误，请重新输入';
+  } else {
+    const mobile = contactMobileProblem(s.mobile);
+    if (mobile) return mobile;
+  }
   if (s.type.customerType === '') return '请选择客户类型';
   if (s.rating <= 0) return '请选择客户星级';
   // Only an enterprise client has a company phone: a hidden one of the other classification is not checked.

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { controllerOf, setUpScreenTest, until } from '@tests/kit/screen';
+import { controllerOf, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { Get } from '@/common/get';
+import { watchModalLayers } from '@/common/modal_layers';
 import type { AppNavigator, RouteDef } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteContext } from '@/common/route_context';
@@ -47,13 +48,14 @@ async function open(announcementModel: JsonMap): Promise<AnnouncementController>
   return controllerOf(nav.current, AnnouncementController);
 }
 
-function renderPage(): void {
+function renderPage(container?: HTMLElement): void {
   const entry = nav.current;
   if (!entry) throw new Error('no route');
   render(
     <RouteContext.Provider value={entry}>
       <AnnouncementPage />
     </RouteContext.Provider>,
+    container ? { container } : undefined,
   );
 }
 
@@ -163,6 +165,34 @@ describe('announcement dialog', () => {
     const img = document.querySelector('.announcement__image');
     expect(img?.getAttribute('src') ?? null).toBe(shown);
     expect(screen.getByText('内容')).toBeInTheDocument();
+  });
+
+  it.each([
+    // [case, buttons, closed by Escape]
+    ['a button that only closes: Escape presses it', THREE_BUTTONS, true],
+    ['no button: Escape presses its close control', '[]', true],
+    [
+      'only buttons that open a page: Escape does nothing, as the back key',
+      JSON.stringify([
+        { linkScript: '查看详情', operateType: 2, linkUrl: 'https://www.example.com/notice/1' },
+      ]),
+      false,
+    ],
+  ])('%s', async (_label, detail, closes) => {
+    const c = await open({ title: '系统升级公告', noticeContent: '内容', buttonDetail: detail });
+    // Drawn as the navigator draws a dialog route.
+    const route = document.createElement('section');
+    route.className = 'route route--dialog';
+    document.body.appendChild(route);
+    renderPage(route);
+    const layers = watchModalLayers(document.body, { inertBeside: true, backKey: nav });
+    layers.update();
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+    await settle(10);
+    layers.stop();
+    expect([c.closed, nav.currentName]).toEqual([closes, closes ? HOME : RouteNames.AnnouncementPage]);
   });
 
   it('an empty title shows no title line; the back gesture does nothing', async () => {

@@ -106,7 +106,8 @@ describe('the rules', () => {
     ['16 characters', { businessNumber: '3306020001234567' }, '请输入正确的企业营业执照号'],
     ['17 characters', { businessNumber: '91330602MA2D7K8N4' }, '请输入正确的企业营业执照号'],
     ['no address', { address: '' }, '请输入地址'],
-    ['a name of blanks only', { entName: '   ' }, undefined],
+    ['a name of blanks only', { entName: '   ' }, '请输入企业名称'],
+    ['an address of blanks only', { address: ' \u3000' }, '请输入地址'],
   ])('enterprise step, %s: %s', (_, patch, problem) => {
     expect(entStepProblem({ ...ent, ...patch })).toBe(problem);
   });

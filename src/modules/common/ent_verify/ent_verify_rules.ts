@@ -2,6 +2,7 @@
 
 import { ENT_AUDIT_VERIFIED, type EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 /** Signs of a verified enterprise whose supplement or update is open: no update of its data then. */
 const OPEN_SIGNS: ReadonlySet<number> = new Set([9, 10, 11, 12]);
@@ -29,13 +30,13 @@ export function isUpdateAuditOf(details: EnterpriseDetailsModel): boolean {
   );
 }
 
-/** The first reason the enterprise step cannot go on; nothing is trimmed. */
+/** The first reason the enterprise step cannot go on; a text of blanks is none. */
 export function entStepProblem(form: EntForm): string | undefined {
   if (form.businessLicenseUrl === '') return '请上传企业营业执照照片';
-  if (form.entName === '') return '请输入企业名称';
+  if (isBlankText(form.entName)) return '请输入企业名称';
   if (form.businessNumber === '') return '请输入企业营业执照号';
   if (!StringUtil.isValidBusinessLicense(form.businessNumber)) return '请输入正确的企业营业执照号';
-  if (form.address === '') return '请输入地址';
+  if (isBlankText(form.address)) return '请输入地址';
   return undefined;
 }
 
@@ -56,7 +57,7 @@ export function generateAuditEntParams(
     baseUserId: personId,
     entId,
     businessLicensePic: ent.businessLicenseUrl,
-    entName: ent.entName,
+    entName: ent.entName.trim(),
     address: ent.address,
     uniformCreditCode: ent.businessNumber,
   };

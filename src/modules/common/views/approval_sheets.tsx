@@ -7,6 +7,7 @@ import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
+import { isBlankText } from '@/utils/text_checks';
 
 export const REASON_MAX = 50;
 
@@ -125,7 +126,7 @@ function RefuseSheet({
       onClose={() => close(undefined)}
       afterClose={afterClose}
       onSubmit={() => {
-        if (reason === '') CommonUtils.showToast('请输入拒绝理由');
+        if (isBlankText(reason)) CommonUtils.showToast('请输入拒绝理由');
         else close(reason);
       }}
     >

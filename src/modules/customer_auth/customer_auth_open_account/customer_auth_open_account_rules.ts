@@ -3,6 +3,7 @@ import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_a
 import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
 import type { JsonMap } from '@/models/json_readers';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 export interface OpenAccountForm {
   customer: CustomerAuthEntListModel;
@@ -23,7 +24,7 @@ export function openAccountProblem(f: OpenAccountForm): string | undefined {
   if (f.customer.name === '') return '请选择客户';
   if (f.enterprise.entName === '') return '请选择企业';
   if (f.enterprise.entId === '') {
-    if (f.personName.trim() === '') return '请输入姓名';
+    if (isBlankText(f.personName)) return '请输入姓名';
     if (f.account === '') return '请输入超级管理员账号';
     if (!StringUtil.isValidChinesePhone(f.account)) return '超级管理员账号格式错误，请重新输入';
   }

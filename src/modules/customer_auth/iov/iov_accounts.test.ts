@@ -69,7 +69,8 @@ describe('the add form, checked in its order', () => {
     ['a host is needed', { domian: 'https://' }, '请输入正确的请求地址'],
     ['then the user', { userName: '', password: '' }, '请输入登录用户'],
     ['then the password', { password: '' }, '请输入登录密码'],
-    ['texts are not trimmed: a blank user is a user', { userName: ' ' }, undefined],
+    ['a user of blanks is no user', { userName: ' ' }, '请输入登录用户'],
+    ['a password is taken as typed, blanks too', { password: ' ' }, undefined],
     ['an http address with a port', { domian: 'http://10.0.0.8:8080/api' }, undefined],
   ])('%s', (_why, patch, message) => {
     expect(addIoVProblem(form(patch))).toBe(message);

@@ -12,6 +12,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 /** Accounts and platforms come twenty to a page. */
 export const IOV_PAGE_SIZE = 20;
@@ -76,7 +77,7 @@ export function addIoVProblem(f: AddIoVForm): string | undefined {
   if (f.provider.name === '') return '请选择平台提供商';
   if (f.domian === '') return '请输入请求地址';
   if (!StringUtil.isValidBUrl(f.domian)) return '请输入正确的请求地址';
-  if (f.userName === '') return '请输入登录用户';
+  if (isBlankText(f.userName)) return '请输入登录用户';
   if (f.password === '') return '请输入登录密码';
   return undefined;
 }

@@ -94,7 +94,12 @@ it.each([
 
 it('publishes a picture post with only a title: no pictures, no content, the event, then closes', async () => {
   const c = await open({ serviceId: 'S1001', dynamicType: 200 });
+  // A title of blanks is no title.
   c.setTitleText('  ');
+  await c.onClickPublish();
+  expect(shell.toasts).toContain('请添加内容');
+  expect(requestsTo(shell.requests, 'entService/addOrUpdate')).toHaveLength(0);
+  c.setTitleText('新车到位');
   void c.onClickPublish();
   void c.onClickPublish();
   await until(() => !stackOf(shell.nav).includes(RouteNames.PublishDynamicPage));
@@ -103,7 +108,7 @@ it('publishes a picture post with only a title: no pictures, no content, the eve
     serviceId: 'S1001',
     dynamicId: '',
     dynamicType: 200,
-    title: '  ',
+    title: '新车到位',
     pictextInfo: '[]',
     content: '',
   });

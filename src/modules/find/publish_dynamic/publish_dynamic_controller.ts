@@ -19,6 +19,7 @@ import { isMap, type JsonMap, readInt, readString, tryJson } from '@/models/json
 import { CommonUtils } from '@/utils/common_utils';
 import { FileUtil } from '@/utils/file_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { isBlankText } from '@/utils/text_checks';
 
 export const MAX_PICTURES = 9;
 /** 2 GiB: a video of this size or more is refused. */
@@ -239,7 +240,7 @@ export class PublishDynamicController extends CommonController {
 
   /** The first failing check's message, or undefined when the post may go. */
   _checkParams(): string | undefined {
-    if (this.titleText === '') return '请添加内容';
+    if (isBlankText(this.titleText)) return '请添加内容';
     if (!this.isImagePost && !this.videoModel.isInit) {
       if (this.uploadVideoStatus === UploadVideoStatus.noUpload) return '请上传视频';
       if (this.uploadVideoStatus === UploadVideoStatus.uploading) return '视频未上传成功！';

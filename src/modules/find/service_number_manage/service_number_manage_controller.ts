@@ -15,6 +15,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 /** The city picker insists on a district. */
 const CITY_TYPE_DISTRICT = 3;
@@ -141,8 +142,8 @@ export class ServiceNumberManageController extends CommonController {
       if (!StringUtil.isValidChinesePhone(this.contact)) return '电话号码有误，请核验后重试！';
     }
     if (this.showAppId) {
-      if (this.appId === '') return '请输入微信小程序appId';
-      if (this.originalId === '') return '请输入微信小程序原始id';
+      if (isBlankText(this.appId)) return '请输入微信小程序appId';
+      if (isBlankText(this.originalId)) return '请输入微信小程序原始id';
     }
     return undefined;
   }

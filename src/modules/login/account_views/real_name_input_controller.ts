@@ -4,6 +4,7 @@ import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { type JsonMap, readBool } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { isBlankText } from '@/utils/text_checks';
 import { PhoneArgs } from './phone_args';
 import type { TextFieldState } from './text_field';
 
@@ -11,7 +12,7 @@ const FOCUS_DELAY_MS = 560;
 
 /** The first reason a name and ID number cannot be checked, or undefined. */
 export function realNameCheckMessage(name: string, idCardNumber: string): string | undefined {
-  if (name === '') return '请输入姓名！';
+  if (isBlankText(name)) return '请输入姓名！';
   if (name.length < 2) return '姓名格式有误，请重新输入！';
   if (idCardNumber === '') return '请输入身份证号码！';
   if (idCardNumber.length < 18) return '身份证号码格式有误，请重新输入！';
@@ -19,8 +20,9 @@ export function realNameCheckMessage(name: string, idCardNumber: string): string
 }
 
 /**
- * The screens that ask for the name and ID number of an account's real-name record. The ID
- * number is kept upper-case, as the record holds it, so a typed "x" matches a record's "X".
+ * The screens that ask for the name and ID number of an account's real-name record. A typed "x"
+ * is shown as "X" at once, but the number is kept (and sent) as the field reported it: the upper
+ * case reaches it with the field's next change.
  */
 export abstract class RealNameInputController extends CommonController {
   phone = '';
@@ -54,9 +56,9 @@ export abstract class RealNameInputController extends CommonController {
   }
 
   idCardTextOnChange(text: string): void {
-    const upper = text.toUpperCase();
-    this.idCardNumber = upper;
-    if (upper !== text) this._idCardField.current?.setText(upper);
+    this.idCardNumber = text;
+    // Only the shown text: setting it reports no change.
+    if (text.includes('x')) this._idCardField.current?.setText(text.toUpperCase());
     this.drawBtnEnable();
   }
 

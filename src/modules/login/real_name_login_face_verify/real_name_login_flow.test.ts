@@ -68,16 +68,21 @@ describe('real-name sign-in', () => {
     expect(names.btnEnabled).toBe(false);
     names.nameTextOnChange('张伟');
     names.idCardTextOnChange('33010619900101123x');
-    expect(names.idCardNumber).toBe(ID);
+    // Shown as "X", kept and sent as typed until the field's next change.
+    expect(names.idCardNumber).toBe('33010619900101123x');
     await names.onClickNext();
     expect(lastSent(sent, 'isVerifiedByNameAndNumber')?.query).toEqual({
       mobile: '13800000001',
       name: '张伟',
-      number: ID,
+      number: '33010619900101123x',
     });
 
     const faceEntry = await waitForTop(shell.nav, RouteNames.RealNameLoginFaceVerifyPage);
-    expect(faceEntry.args).toEqual({ phone: '13800000001', name: '张伟', idCardNumber: ID });
+    expect(faceEntry.args).toEqual({
+      phone: '13800000001',
+      name: '张伟',
+      idCardNumber: '33010619900101123x',
+    });
     const face = await controllerOf(faceEntry, RealNameLoginFaceVerifyController);
     expect(face.hiddenName).toBe('*伟');
     expect(face.hiddenIdCard).toBe('330106********123X');

@@ -66,6 +66,8 @@ describe('changing the phone number, signed out', () => {
     identity.nameTextOnChange('张伟');
     identity.idCardTextOnChange('33010619900101123x');
     await identity.onClickNext();
+    // The typed "x" is sent as typed.
+    expect(lastSent(sent, 'isVerifiedByNameAndNumber')?.query.number).toBe('33010619900101123x');
 
     const hintEntry = await waitForTop(shell.nav, RouteNames.UpdatePhoneHintPage);
     expect(hintEntry.args).toEqual({ originalPhone: '13800000001' });

@@ -19,8 +19,10 @@ describe('the first compose step', () => {
   it.each([
     ['', '', '请输入标题'],
     ['标题', '', '请输入公告内容'],
-    ['   ', '内容', ''],
-    ['标'.repeat(41), '\n', ''],
+    // Blanks are no text.
+    ['   ', '内容', '请输入标题'],
+    ['标'.repeat(41), '\n', '请输入公告内容'],
+    ['标'.repeat(41), ' 内容\n', ''],
   ])('title %j, content %j: %j', (title, content, message) => {
     expect(checkNoticeContent(title, content)).toBe(message);
   });

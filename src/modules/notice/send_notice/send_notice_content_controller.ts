@@ -7,6 +7,7 @@ import { FocusNode } from '@/globalWidgets/view_handles';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { isBlankText } from '@/utils/text_checks';
 import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
 
 /** The keyboard opens on the title once the screen has slid in. */
@@ -15,10 +16,10 @@ export const TITLE_FOCUS_DELAY_MS = 560;
 /** The content may hold this many characters. */
 export const NOTICE_CONTENT_MAX = 2000;
 
-/** The checks of the first step; the message of the first that fails, or ''. Texts count as typed. */
+/** The checks of the first step; the message of the first that fails, or ''. A text of blanks is none. */
 export function checkNoticeContent(title: string, content: string): string {
-  if (title.length === 0) return '请输入标题';
-  if (content.length === 0) return '请输入公告内容';
+  if (isBlankText(title)) return '请输入标题';
+  if (isBlankText(content)) return '请输入公告内容';
   return '';
 }
 

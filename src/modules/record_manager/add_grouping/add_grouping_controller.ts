@@ -6,6 +6,7 @@ import { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { isBlankText } from '@/utils/text_checks';
 
 /** Longest grouping name, in characters. */
 export const GROUP_NAME_MAX = 20;
@@ -46,7 +47,7 @@ export class AddGroupingController extends CommonController {
   }
 
   private async _submit(): Promise<void> {
-    if (this.inputGroupName === '') {
+    if (isBlankText(this.inputGroupName)) {
       CommonUtils.showToast('请输入分组名称');
       return;
     }
@@ -61,7 +62,7 @@ export class AddGroupingController extends CommonController {
     return this._send(() =>
       dorvast_service.updateGrouping({
         safeGroupId: this.groupingModel.safeGroupId,
-        groupName: this.inputGroupName,
+        groupName: this.inputGroupName.trim(),
       }),
     );
   }
@@ -70,7 +71,7 @@ export class AddGroupingController extends CommonController {
     return this._send(() =>
       dorvast_service.addGrouping({
         entId: CommonCacheInfoUtil.getEntId(),
-        groupName: this.inputGroupName,
+        groupName: this.inputGroupName.trim(),
         type: 1,
       }),
     );

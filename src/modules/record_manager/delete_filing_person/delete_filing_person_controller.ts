@@ -8,6 +8,7 @@ import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { isBlankText } from '@/utils/text_checks';
 import { keptReason, mayRemovePersons, openUnderRight, sendRemoval } from '../common/removal/person_removal';
 
 /** "<name>" for one enterprise, "<n>家企业" for more; undefined for none (the row keeps its text). */
@@ -19,7 +20,7 @@ export function chosenEntsText(ents: readonly RelationEntModel[]): string | unde
 /** The first unmet condition of the form, or undefined when it may be sent. */
 export function removalProblem(hasEnts: boolean, chosenText: string, reason: string): string | undefined {
   if (hasEnts && chosenText === '') return '请选择所属企业';
-  if (reason.length === 0) return '请输入原因';
+  if (isBlankText(reason)) return '请输入原因';
   return undefined;
 }
 

@@ -109,11 +109,19 @@ describe('removing one filed person', () => {
     expect(c.hasEnts).toBe(false);
     await c.onClickConfirm();
     expect(s.toasts).toContain('请输入原因');
+    // A reason of blanks is none.
     c.onReasonChanged('  ');
+    await c.onClickConfirm();
+    expect(s.toasts.filter((m) => m === '请输入原因')).toHaveLength(2);
+    c.onReasonChanged(' 离职 ');
     const done = c.onClickConfirm();
     await answerDialog('confirm');
     await done;
-    expect(sent(requestsTo(s, REMOVE)[0])).toEqual({ relationId: THREE.relationId, type: 1, reason: '  ' });
+    expect(sent(requestsTo(s, REMOVE)[0])).toEqual({
+      relationId: THREE.relationId,
+      type: 1,
+      reason: ' 离职 ',
+    });
   });
 
   it('"取消" sends nothing', async () => {

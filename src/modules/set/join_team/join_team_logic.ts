@@ -24,7 +24,8 @@ export function tagsOf(industryName: string, entTypeName: string): string[] {
 
 /** The check of the applicant's name; the message of the first rule it breaks, or null. */
 export function nameProblem(name: string): string | null {
-  const length = [...name].length;
+  // A name of blanks is no name.
+  const length = [...name.trim()].length;
   if (length === 0) return '真实姓名不能为空';
   if (length === 1) return '姓名不能少于两个字符';
   return null;

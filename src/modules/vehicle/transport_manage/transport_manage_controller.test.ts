@@ -196,8 +196,12 @@ describe('adding a fleet', () => {
     const { c, a } = await openAdd();
     expect(a.parent.guid).toBe(c.current?.guid);
     await a.onClickSubmit();
-    expect(t.toasts).toContain('请输入车队名称');
-    a.onNameChanged('冷链三队');
+    expect(t.toasts).toEqual(['请输入车队名称']);
+    // A name of blanks is no name; a name is sent trimmed.
+    a.onNameChanged(' \u3000 ');
+    await a.onClickSubmit();
+    expect(t.toasts).toEqual(['请输入车队名称', '请输入车队名称']);
+    a.onNameChanged(' 冷链三队 ');
     // The parent through the fleet picker's search.
     const parent = a.onClickSelectedFleet();
     const picker = await controllerOf(
@@ -234,7 +238,7 @@ describe('adding a fleet', () => {
   it('without a parent nothing is sent', async () => {
     void t.nav.push(RouteNames.AddFleetPage, {});
     const a = await controllerOf(t.nav.current, AddFleetController);
-    a.onNameChanged('  ');
+    a.onNameChanged('冷链四队');
     await a.onClickSubmit();
     expect(t.toasts).toEqual(['请选择上级车队']);
     expect(requestsTo(t.requests, 'newAddOrUpCarRanks')).toHaveLength(0);

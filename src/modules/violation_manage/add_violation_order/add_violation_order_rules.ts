@@ -16,6 +16,7 @@ import type { EntViolationHandleSettingModel } from '@/models/violation_manager/
 import type { ViolationItemModel } from '@/models/violation_manager/violation_item_model';
 import { TimeStringExtension } from '@/utils/date_util_sec';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 export const EDUCATION_CODE = 'jyzg';
 export const PERSUASION_CODE = 'jtqd';
@@ -103,7 +104,7 @@ export function addOrderMessage(f: AddOrderForm, now: Dayjs = dayjs()): string {
   if (f.violationObjectType === ViolationObjectType.driver) {
     if (traffic) {
       if (f.personFilingModel.personId === '') {
-        if (f.personName === '') return '请输入正确的司机姓名';
+        if (isBlankText(f.personName)) return '请输入正确的司机姓名';
         if (!StringUtil.isValidChinesePhone(f.personPhone)) return '请输入正确的手机号码';
       }
     } else if (f.personFilingModel.personId === '') return '请选择违规司机';
@@ -286,7 +287,7 @@ export function trafficAddOrderBody(f: AddOrderForm): JsonMap {
       for (const key of ['carId', 'plateNumber', 'entId', 'entName', 'associationId'] as const)
         putIfNotEmpty(body, key, p[key]);
     } else {
-      body.personName = f.personName;
+      body.personName = f.personName.trim();
       body.phone = f.personPhone;
     }
   }

@@ -45,7 +45,7 @@ describe('the six checks, first failure first', () => {
       { verifyType: 2 },
       '请上传与身份证相同人的手持身份证照片',
     ],
-    ['a name of blanks only', {}, { name: '  ' }, undefined],
+    ['a name of blanks only', {}, { name: '  ' }, '请输入姓名'],
     ['everything there', {}, {}, undefined],
   ])('%s: %s', (_, card, form, problem) => {
     expect(realNameFormProblem({ ...CARD, ...card }, { ...FORM, ...form })).toBe(problem);
@@ -58,7 +58,8 @@ describe('the exception rule', () => {
     ['the portrait side never recognised', { Name: '' }, {}, true],
     ['the emblem side never recognised', { ValidDate: '' }, {}, true],
     ['a name typed differently by one character', {}, { name: '王建' }, true],
-    ['a trailing blank counts', {}, { name: '王建国 ' }, true],
+    // The name is sent trimmed, so a trailing blank is no difference.
+    ['a trailing blank', {}, { name: '王建国 ' }, false],
     ['the number typed differently', {}, { idCardNumber: '33060219880506123X' }, true],
     ['a concrete end chosen for a permanent card', {}, { expireDate: '2035-08-12' }, true],
     [

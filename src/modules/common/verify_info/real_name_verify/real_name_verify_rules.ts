@@ -11,6 +11,7 @@ import {
   shownExpireDate,
   splitValidDate,
 } from '@/utils/id_card_util';
+import { isBlankText } from '@/utils/text_checks';
 
 export const VERIFY_TYPE_FACE = 1;
 export const VERIFY_TYPE_HAND = 2;
@@ -30,7 +31,7 @@ export interface RealNameForm {
 export function realNameFormProblem(card: IDCardModel, form: RealNameForm): string | undefined {
   if (card.remoteFrontImageSrc === '') return '请上传身份证人像面';
   if (card.remoteBackImageSrc === '') return '请上传身份证国徽面';
-  if (form.name === '') return '请输入姓名';
+  if (isBlankText(form.name)) return '请输入姓名';
   if (form.idCardNumber === '') return '请输入身份证号';
   if (form.idCardNumber.length < 18) return '身份证号格式有误，请重新输入';
   if (form.expireDate === '') return '请选择证件有效期';
@@ -46,7 +47,7 @@ export function realNameFormProblem(card: IDCardModel, form: RealNameForm): stri
  */
 export function isExceptionVerify(card: IDCardModel, form: RealNameForm): boolean {
   if (card.Name === '' || card.ValidDate === '') return true;
-  if (card.Name !== form.name || card.IdNum !== form.idCardNumber) return true;
+  if (card.Name !== form.name.trim() || card.IdNum !== form.idCardNumber) return true;
   const validity = splitValidDate(card.ValidDate);
   if (validity && shownExpireDate(validity.end) !== form.expireDate) return true;
   return form.verifyType === VERIFY_TYPE_HAND;
@@ -64,7 +65,7 @@ export function generateAuditPersonParams(
       form.verifyType === VERIFY_TYPE_FACE ? form.remoteLiveImageUrl : form.remoteHandIdCardImageUrl,
     idCardFrontPic: card.remoteFrontImageSrc,
     idCardBackPic: card.remoteBackImageSrc,
-    name: form.name,
+    name: form.name.trim(),
     idCardNumber: form.idCardNumber,
   };
   if (card.Sex !== '') params.sex = sexNumber(card.Sex);

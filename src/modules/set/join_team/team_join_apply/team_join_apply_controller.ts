@@ -70,7 +70,7 @@ export class TeamJoinApplyController extends CommonController {
   async requestApplyJoin(): Promise<void> {
     const body: JsonMap = {
       entId: this.entId,
-      name: this.name,
+      name: this.name.trim(),
       reason: this.reason,
       personId: CommonCacheInfoUtil.getPersonId(),
     };

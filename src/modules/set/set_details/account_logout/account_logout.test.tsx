@@ -120,6 +120,22 @@ describe('account cancellation', () => {
     expect(sent('account/cancellation')).toHaveLength(0);
   });
 
+  it('Escape on "确认要注销吗？" is the back key: the question stays, nothing is cancelled', async () => {
+    await reachCodeStep();
+    await typeCode('1234');
+    const dialog = await screen.findByRole('dialog', { name: '确认要注销吗？' });
+    // The layer watcher has taken it.
+    await waitFor(() => expect(dialog).toHaveAttribute('aria-modal', 'true'));
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      await settle(10);
+    });
+    expect(sent('account/cancellation')).toHaveLength(0);
+    expect(screen.getByRole('dialog', { name: '确认要注销吗？' })).toBeVisible();
+    expect(t.nav.currentName).toBe(RouteNames.CodeInputAccountLogoutPage);
+    await answerDialog('确认留下');
+  });
+
   it('"狠心注销" cancels the session\'s own account, signs out, and the last page keeps the back key', async () => {
     await reachCodeStep();
     await typeCode('1234');

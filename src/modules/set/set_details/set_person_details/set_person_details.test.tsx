@@ -169,7 +169,7 @@ describe('personal details screen', () => {
     );
   });
 
-  it('the name sheet refuses one character and takes two, blanks too; the session keeps the new name', async () => {
+  it('the name sheet refuses one character and blanks, takes two, sent trimmed; the session keeps the new name', async () => {
     await setUp(2);
     const page = await openDetails();
     const row = within(page).getByTestId('personDetails.name');
@@ -182,15 +182,22 @@ describe('personal details screen', () => {
     await settle();
     expect(t.toasts).toEqual(['输入的姓名格式不正确']);
     expect(sent('updateNickName')).toHaveLength(0);
-    fireEvent.change(input, { target: { value: '  ' } });
+    // A name of blanks is no name; blanks round a name are not sent.
+    fireEvent.change(input, { target: { value: ' \u3000 ' } });
+    fireEvent.click(screen.getByTestId('nameSheet.confirm'));
+    await settle();
+    expect(t.toasts).toEqual(['输入的姓名格式不正确', '输入的姓名格式不正确']);
+    expect(sent('updateNickName')).toHaveLength(0);
+    fireEvent.change(input, { target: { value: ' 王明 ' } });
     fireEvent.click(screen.getByTestId('nameSheet.confirm'));
     await waitFor(() => expect(sent('updateNickName')).toHaveLength(1));
-    expect(sent('updateNickName')[0].body).toMatchObject({ text: '  ' });
+    expect(sent('updateNickName')[0].body).toMatchObject({ text: '王明' });
     await until(() => screen.queryByTestId('nameSheet') === null);
-    // A proper name afterwards shows in the row.
+    await waitFor(() => expect(row).toHaveTextContent('王明'));
+    // Another name afterwards shows in the row.
     fireEvent.click(row);
     const again = (await screen.findByTestId('nameSheet.input')).querySelector('input') as HTMLInputElement;
-    expect(again.value).toBe('  ');
+    expect(again.value).toBe('王明');
     fireEvent.change(again, { target: { value: '王小明' } });
     fireEvent.click(screen.getByTestId('nameSheet.confirm'));
     await waitFor(() => expect(row).toHaveTextContent('王小明'));

@@ -158,12 +158,13 @@ export class SetPersonDetailsController extends CommonController {
     CommonUtils.showToast('修改成功');
   }
 
-  /** The name sheet's check: at least two characters, blanks included. */
+  /** The name sheet's check: at least two characters beside the blanks around them. */
   static nameAccepted(name: string): boolean {
-    return [...name].length >= NAME_MIN_LENGTH;
+    return [...name.trim()].length >= NAME_MIN_LENGTH;
   }
 
-  async requestUpdateNickName(text: string): Promise<void> {
+  async requestUpdateNickName(typed: string): Promise<void> {
+    const text = typed.trim();
     await this.once(async () => {
       try {
         await dorvast_service.updateNickName({ text });

@@ -43,7 +43,7 @@ function NameSheet({ name, done }: { name: string; done: (value: string | undefi
   );
 }
 
-/** Asks for a new name; the name when confirmed (at least two characters, untrimmed), undefined when closed. */
+/** Asks for a new name; the name when confirmed (at least two characters beside blanks), undefined when closed. */
 export function showUpdatePersonNameDialog(name: string): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (

@@ -71,7 +71,9 @@ describe('name rules', () => {
       '分组名称重复',
     ],
     ['the name of an entry', '安全码', [app('a', '安全码')], '分组名称重复'],
-    ['a name that differs only by a blank', '安全码 ', [app('a', '安全码')], ''],
+    // The name is sent trimmed: blanks round it make no other name.
+    ['a name that differs only by a blank', '安全码 ', [app('a', '安全码')], '分组名称重复'],
+    ['a name of blanks', '   ', [], '请输入分组名称'],
     ['no entries at all', '新分组', [], ''],
   ])('%s', async (_case, name, entries, message) => {
     const c = await open();

@@ -78,7 +78,7 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
   }
 
   override _disposeNameRepeat(): boolean {
-    return isNameTaken(this.name, this.entries);
+    return isNameTaken(this.name.trim(), this.entries);
   }
 
   async onClickApplyGroup(entry: AllApplyModel, index: number): Promise<void> {
@@ -153,7 +153,7 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
     const body: JsonMap = {
       entId,
       personId,
-      name: this.name,
+      name: this.name.trim(),
       equipType,
       applyList: generateSubmitApplyList(this.entries),
     };

@@ -41,7 +41,7 @@ export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorControl
 
   /** Other entries of the group and their applications; the folder's own applications are not compared. */
   override _disposeNameRepeat(): boolean {
-    return isNameTaken(this.name, this._allApplyList, this._applyModel?.guid);
+    return isNameTaken(this.name.trim(), this._allApplyList, this._applyModel?.guid);
   }
 
   async onClickSelectIcon(): Promise<void> {
@@ -90,7 +90,7 @@ export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorControl
     if (!this.checkParams(true)) return;
     const folder: AllApplyModel = {
       ...AllApplyModel.blank(),
-      name: this.name,
+      name: this.name.trim(),
       logo: this.icon,
       applicationType: FOLDER_TYPE,
       childrenWorkbenchVoList: [...this.entries],

@@ -4,6 +4,7 @@
 import { CommonController } from '@/common/common_controller';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { CommonUtils } from '@/utils/common_utils';
+import { isBlankText } from '@/utils/text_checks';
 import { ApplyMaskUtil } from './apply_mask_util';
 import { reorderByInsertion } from './workbench_list_edit';
 
@@ -45,7 +46,7 @@ export abstract class ApplyGroupEditorController extends CommonController {
   /** The rules; with `showToast` the failed rule's message shows. */
   checkParams(showToast: boolean): boolean {
     let message = '';
-    if (this.name === '') message = '请输入分组名称';
+    if (isBlankText(this.name)) message = '请输入分组名称';
     else if (this._disposeNameRepeat()) message = '分组名称重复';
     else message = this._ownRuleMessage();
     if (message !== '' && showToast) CommonUtils.showToast(message);

@@ -36,7 +36,7 @@ import { AddRoleController } from '../role_manage/add_role/add_role_controller';
 import { RoleController } from '../role_manage/role/role_controller';
 import { RoleMemberController } from '../role_manage/role_member/role_member_controller';
 import { RoleSetController } from '../role_manage/role_set/role_set_controller';
-import { formName, memberControls, sharedRecord, toggleQuestion } from './family_logic';
+import { memberControls, sharedRecord, toggleQuestion } from './family_logic';
 
 let t: ScreenTest;
 
@@ -80,15 +80,6 @@ describe('the family rules', () => {
     ['not an administrator', 'post', 0, 0, undefined, false, [false, false, false]],
   ])('%s', (_, side, isDefault, jobState, roleType, canChange, [edit, add, remove]) => {
     expect(memberControls(side, { isDefault, jobState, roleType }, canChange)).toEqual({ edit, add, remove });
-  });
-
-  it.each<[string, string | undefined]>([
-    ['  质检员 ', '质检员'],
-    // Blanks only would make a nameless post.
-    ['   ', undefined],
-    ['', undefined],
-  ])('the name %j sends %j', (typed, sentName) => {
-    expect(formName(typed)).toBe(sentName);
   });
 
   it('asks to enable a stopped record and to stop one in use', () => {

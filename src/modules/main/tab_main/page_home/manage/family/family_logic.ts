@@ -74,10 +74,6 @@ export function toggleDoneText(newState: number): string {
 }
 
 /** The name a form sends: trimmed; undefined when blanks only (a nameless group would be made). */
-export function formName(text: string): string | undefined {
-  const name = text.trim();
-  return name === '' ? undefined : name;
-}
 
 /**
  * A record handed over in the route's map, taken as the object itself (the screens share it) when

@@ -7,9 +7,9 @@ import { ViewerStanding } from '@/service/rights/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
+import { typedName } from '@/utils/text_checks';
 import {
   type FamilyEvent,
-  formName,
   nextState,
   SIDES,
   type Side,
@@ -85,7 +85,7 @@ export abstract class NameFormBase extends CommonController {
 
   /** The trimmed name, or the toast and none. */
   _checkedName(): string | undefined {
-    const name = formName(this.name);
+    const name = typedName(this.name);
     if (name === undefined) CommonUtils.showToast(`请输入${this.what}名称`);
     return name;
   }

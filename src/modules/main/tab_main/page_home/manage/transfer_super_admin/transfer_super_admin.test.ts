@@ -2,6 +2,7 @@
 // administrator of E1001, hands over to P10004 after the SMS check of his own number.
 
 import { DEMO_SMS_CODE, organisation, transferTickets } from '@tests/kit/fake_service';
+import { outcomeOf } from '@tests/kit/requests';
 import {
   controllerOf,
   failNextRequest,
@@ -18,6 +19,7 @@ import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
+import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { CodeInputTransferSuperAdminController } from './code_input/code_input_transfer_super_admin_controller';
 import { TransferSuperAdminHintController } from './hint/transfer_super_admin_hint_controller';
 
@@ -61,6 +63,10 @@ describe('the transfer of the super administrator', () => {
     expect(manager().businessType).toBe(BusinessCode.transferSuperAdmin);
 
     expect(await manager().disposeSingleBusiness(heir(), {})).toBe(true);
+    expect(requestsTo(t.requests, 'transferSuperAdminByPersonId')[0].query).toEqual({
+      oldPersonId: 'P10001',
+      newPersonId: 'P10004',
+    });
     expect(t.toasts).toContain('转让成功');
     expect(organisation.findStaff('E1001', 'P10004')?.personType).toBe(0);
     expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(2);
@@ -101,6 +107,19 @@ describe('the transfer of the super administrator', () => {
     expect(await manager().disposeSingleBusiness(heir(), {})).toBe(false);
     expect(t.toasts).toContain(toast);
     expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(0);
+  });
+
+  it('the service refuses a transfer that names another person as the one handing over', async () => {
+    await open();
+    const token = CommonCacheInfoUtil.getAccessToken();
+    transferTickets.issue(token);
+    const answer = await outcomeOf(
+      ent_person_api.transferSuperAdminByPersonId({ oldPersonId: 'P10002', newPersonId: 'P10004' }),
+    );
+    expect(answer).toEqual({ errCode: '403', message: '仅可转让本人的超级管理员身份' });
+    expect(organisation.findStaff('E1001', 'P10004')?.personType).not.toBe(0);
+    // The refusal leaves his check unused for the transfer he means.
+    expect(transferTickets.consume(token)).toBe(true);
   });
 
   it('the service refuses all but the super administrator, a check notwithstanding', async () => {
