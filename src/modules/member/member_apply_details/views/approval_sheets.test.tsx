@@ -9,9 +9,7 @@ beforeEach(async () => {
 it('the refusal reason counts its characters up to 50 and refuses more; 提交 hands it on', async () => {
   const refused: string[] = [];
   const c = { memberApprovalRejected: async (reason: string) => void refused.push(reason) };
-  const open = showApprovalRejectedBottomSheet(
-    c as Pick<MemberApplyDetailsController, 'memberApprovalRejected'> as MemberApplyDetailsController,
-  );
+  const open = showApprovalRejectedBottomSheet(c);
   const input = (await screen.findByTestId('memberApply.reason')).querySelector(
     'textarea',
   ) as HTMLTextAreaElement;
