@@ -1,0 +1,47 @@
+// The shards of the failed-alone sweep: every screen of the route table, split evenly by name so
+// the test run spreads them over its workers.
+import { appendFileSync } from 'node:fs';
+import { AppPages } from '@/common/app_pages';
+import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_SKIPPED_REQUESTS } from './sweep_table';
+import { type SweepFinding, sweepScreen } from './screen_sweep';
+
+export const SHARDS = 8;
+const SCREEN_TIMEOUT = 300_000;
+
+/** The route names of one shard, in table order. */
+export function shardRoutes(shard: number): string[] {
+  // LTY_SWEEP_ONLY (names joined by ",") narrows a run to some screens while one is mended.
+  const only = process.env.LTY_SWEEP_ONLY?.split(',').filter((n) => n !== '');
+  return [...AppPages.routes.keys()].filter((n, i) => i % SHARDS === shard && (!only || only.includes(n)));
+}
+
+/** One test per screen of the shard; the requests swept and left out are printed. */
+export function sweepShard(shard: number): void {
+  describe(`every request of a screen failed alone (shard ${shard + 1} of ${SHARDS})`, () => {
+    it.each(shardRoutes(shard))('%s', async (route) => {
+      const left = SWEEP_LEFT_OUT.get(route);
+      if (left) {
+        report(`${route}: left out: ${left}`);
+        return;
+      }
+      const { sent, findings } = await sweepScreen(
+        { route, args: SWEEP_ARGS.get(route) },
+        SWEEP_SKIPPED_REQUESTS,
+      );
+      report(
+        sent.length === 0
+          ? `${route}: sends no request while it loads`
+          : `${route}: ${sent.map((r) => (SWEEP_SKIPPED_REQUESTS.has(r) ? `${r} (not failed: ${SWEEP_SKIPPED_REQUESTS.get(r)})` : r)).join(', ')}`,
+      );
+      for (const f of findings) report(`${route}: FAULT ${f.request}: ${f.problem}`);
+      expect(findings.map((f: SweepFinding) => `${f.request}: ${f.problem}`).join("\n")).toBe("");
+    }, SCREEN_TIMEOUT);
+  });
+}
+
+/** The sweep's coverage, one line a screen (stdout, and a file when LTY_SWEEP_REPORT names one). */
+function report(line: string): void {
+  process.stdout.write(`sweep ${line}\n`);
+  const file = process.env.LTY_SWEEP_REPORT;
+  if (file) appendFileSync(file, `${line}\n`);
+}
