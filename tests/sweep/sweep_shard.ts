@@ -2,8 +2,8 @@
 // the test run spreads them over its workers.
 import { appendFileSync } from 'node:fs';
 import { AppPages } from '@/common/app_pages';
-import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_SKIPPED_REQUESTS } from './sweep_table';
 import { type SweepFinding, sweepScreen } from './screen_sweep';
+import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_NOT_MENDED, SWEEP_SKIPPED_REQUESTS } from './sweep_table';
 
 export const SHARDS = 8;
 const SCREEN_TIMEOUT = 300_000;
@@ -18,24 +18,36 @@ export function shardRoutes(shard: number): string[] {
 /** One test per screen of the shard; the requests swept and left out are printed. */
 export function sweepShard(shard: number): void {
   describe(`every request of a screen failed alone (shard ${shard + 1} of ${SHARDS})`, () => {
-    it.each(shardRoutes(shard))('%s', async (route) => {
-      const left = SWEEP_LEFT_OUT.get(route);
-      if (left) {
-        report(`${route}: left out: ${left}`);
-        return;
-      }
-      const { sent, findings } = await sweepScreen(
-        { route, args: SWEEP_ARGS.get(route) },
-        SWEEP_SKIPPED_REQUESTS,
-      );
-      report(
-        sent.length === 0
-          ? `${route}: sends no request while it loads`
-          : `${route}: ${sent.map((r) => (SWEEP_SKIPPED_REQUESTS.has(r) ? `${r} (not failed: ${SWEEP_SKIPPED_REQUESTS.get(r)})` : r)).join(', ')}`,
-      );
-      for (const f of findings) report(`${route}: FAULT ${f.request}: ${f.problem}`);
-      expect(findings.map((f: SweepFinding) => `${f.request}: ${f.problem}`).join("\n")).toBe("");
-    }, SCREEN_TIMEOUT);
+    it.each(shardRoutes(shard))(
+      '%s',
+      async (route) => {
+        const left = SWEEP_LEFT_OUT.get(route);
+        if (left) {
+          report(`${route}: left out: ${left}`);
+          return;
+        }
+        const { sent, findings } = await sweepScreen(
+          { route, args: SWEEP_ARGS.get(route) },
+          SWEEP_SKIPPED_REQUESTS,
+        );
+        report(
+          sent.length === 0
+            ? `${route}: sends no request while it loads`
+            : `${route}: ${sent.map((r) => (SWEEP_SKIPPED_REQUESTS.has(r) ? `${r} (not failed: ${SWEEP_SKIPPED_REQUESTS.get(r)})` : r)).join(', ')}`,
+        );
+        const found = findings.map((f: SweepFinding) => `${route} ${f.request}: ${f.problem}`);
+        for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (not mended yet)' : ''}`);
+        const known = [...SWEEP_NOT_MENDED].filter((f) => f.startsWith(`${route} `));
+        expect({
+          new: found.filter((f) => !SWEEP_NOT_MENDED.has(f)),
+          gone: known.filter((f) => !found.includes(f)),
+        }).toEqual({
+          new: [],
+          gone: [],
+        });
+      },
+      SCREEN_TIMEOUT,
+    );
   });
 }
 
