@@ -62,7 +62,7 @@ async function quiet(): Promise<void> {
 
 const keyOf = (r: { method: string; path: string }) => `${r.method} ${r.path}`;
 
-/** Opens the screen (with `failing` answering as a lost network) and waits for its load. */
+/** Opens the screen (with `failing` answering a server error) and waits for its load. */
 export async function openForSweep(s: SweepScreen, failing?: string): Promise<Opened> {
   const shell = await setUpScreenTest({
     routes: AppPages.routes.values(),
@@ -70,7 +70,9 @@ export async function openForSweep(s: SweepScreen, failing?: string): Promise<Op
     database: true,
   });
   if (failing) {
-    switches.networkError = true;
+    // A server error, not a lost network: a network failure puts the whole app offline, and the
+    // other requests would fail with it.
+    switches.http500 = 'withBody';
     switches.onlyPaths = [failing.slice(failing.indexOf(' ') + 1)];
   }
   render(createElement(NavigatorView, { navigator: shell.nav }));
@@ -119,10 +121,13 @@ const retryButtons = () =>
 export async function sweepScreen(
   s: SweepScreen,
   skip: ReadonlyMap<string, string> = new Map(),
-): Promise<{ sent: string[]; findings: SweepFinding[] }> {
+): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: boolean }> {
   const healthy = await openForSweep(s);
   const healthyFacts = factCounts();
   const findings: SweepFinding[] = [];
+  // A screen that fails with nothing failed was opened without what it needs: its failures say
+  // nothing of the request failed alone.
+  if (retryButtons().length > 0) return { sent: healthy.sent, findings, unopened: true };
   for (const request of healthy.sent) {
     if (skip.has(request)) continue;
     const failed = await openForSweep(s, request);
@@ -138,7 +143,7 @@ export async function sweepScreen(
       findings.push({ request, problem: 'no "重新加载"' });
       continue;
     }
-    switches.networkError = false;
+    switches.http500 = null;
     switches.onlyPaths = [];
     const before = failed.shell.requests.length;
     for (const b of retries) b.click();

@@ -26,7 +26,7 @@ export function sweepShard(shard: number): void {
           report(`${route}: left out: ${left}`);
           return;
         }
-        const { sent, findings } = await sweepScreen(
+        const { sent, findings, unopened } = await sweepScreen(
           { route, args: SWEEP_ARGS.get(route) },
           SWEEP_SKIPPED_REQUESTS,
         );

@@ -2,7 +2,22 @@
 import type { JsonMap } from '@/models/json_readers';
 
 /** The arguments a screen is opened with where it needs some to load anything. */
-export const SWEEP_ARGS = new Map<string, JsonMap>([]);
+const OWN_ENT = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
+
+export const SWEEP_ARGS = new Map<string, JsonMap>([
+  ['/ServiceNumberManagePage', { serviceId: 'S1001' }],
+  ['/DynamicManagePage', { serviceId: 'S1001', entId: 'E1001' }],
+  ['/CarIndexPage', OWN_ENT],
+  ['/DriverIndexPage', OWN_ENT],
+  ['/SingleCarIndexPage', { ...OWN_ENT, entCoopCarId: 'EC30001', plateNumber: '浙A12345' }],
+  ['/VehicleDetailsPage', { carId: 'EC30002' }],
+  ['/ViolationDetailsPage', { violationOrderId: 'E1001-VO12' }],
+  ['/ViolationRectifyPage', { violationOrderId: 'E1001-VO12' }],
+  ['/ViolationAlarmDetailsPage', { alarmGuid: 'VA-E1001-0' }],
+  ['/ClientDetailsPage', { customerId: 'CU10001' }],
+  ['/MemberApplyDetailsPage', { memberApplyRecordId: 'MA0001' }],
+  ['/ApplyResignPage', { quitEntId: 'E1001' }],
+]);
 
 /** Screens the sweep does not open, with why. */
 export const SWEEP_LEFT_OUT = new Map<string, string>([]);
@@ -43,7 +58,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/CarIndexPage POST car/api/safetyIndex/topList: "重新加载" does not ask it again',
   '/ClientManagePage GET account/common/Bs/api/BasicData/getDictByType: no "重新加载"',
   '/ClientManagePage POST account/api/channel/agent/entCanApplyList: no "重新加载"',
-  '/DemandOrderListPage GET dorvast/demand/count: no "重新加载"',
   '/DriverIndexPage GET dorvast/ent/safetyIndex/driverSafetyIndexRanking: "重新加载" does not ask it again',
   '/DriverManagePage GET dorvast/ent/Ent/api/Driver/groupDriverListNum.htm: no "重新加载"',
   '/DriverManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
@@ -69,7 +83,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/SetPersonDetailsPage GET account/ent/User/api/getShowEnt: no "重新加载"',
   '/SetPersonDetailsPage POST account/ent/Ent/api/Enterprise/aboutMeEntList: no "重新加载"',
   '/SingleCarIndexPage GET car/api/car/archives/carMark: "重新加载" does not ask it again',
-  '/SingleDriverDrivingBehaviorPage POST car/api/drivingBehaviorHome/driverBehaviorStats: no "重新加载"',
   '/SmartCarHistoryTrajectoryPage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarManagePage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
