@@ -40,6 +40,7 @@ export abstract class CommonController implements Lifecycle {
     this.pageBack = this.pageBack.bind(this);
     this.popPage = this.popPage.bind(this);
     this.finishPage = this.finishPage.bind(this);
+    this.backPressed = this.backPressed.bind(this);
   }
 
   /** The screen's input; called once from `onInit` and again for each "initPage" of the host. */
@@ -182,6 +183,16 @@ export abstract class CommonController implements Lifecycle {
     } else {
       this.finishPage();
     }
+  }
+
+  /**
+   * The app bar's back arrow: the road of the system back key, so a screen that asks before it
+   * drops typed work asks the same way whichever back the user took.
+   */
+  async backPressed(): Promise<void> {
+    const guard = this._backGuard;
+    if (guard && !(await guard())) return;
+    if (!this.closed) this.popPage();
   }
 
   /** Asks the host to close this screen's native container. */

@@ -94,6 +94,7 @@ export class FirstLoad<T> implements LoadState {
       take: action,
       restart: action,
       refresh: action,
+      forget: action,
     });
   }
 
@@ -128,6 +129,17 @@ export class FirstLoad<T> implements LoadState {
     this.failure = null;
     this._inFlight = null;
     return this.begin();
+  }
+
+  /** The input went: nothing of it shows, its answers on their way are dropped, and nothing is asked. */
+  forget(): void {
+    this._tag += 1;
+    this._inFlight = null;
+    this.value = undefined;
+    this.hasValue = false;
+    this.isEmptyValue = false;
+    this.failure = null;
+    this.busy = false;
   }
 
   /**

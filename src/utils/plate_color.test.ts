@@ -15,8 +15,9 @@ describe('PlateColor.of', () => {
     ['9', PlateColor.OTHER],
     ['12', PlateColor.OTHER],
     ['02', PlateColor.OTHER],
-    // every code ends with the empty text
-    ['', PlateColor.YELLOW],
+    // an empty code names no colour: never the yellow plate as a fact
+    ['', PlateColor.OTHER],
+    ['  ', PlateColor.OTHER],
   ])('%j gives %s', (code, colour) => {
     expect(PlateColor.of(code)).toBe(colour);
   });

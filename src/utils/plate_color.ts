@@ -7,7 +7,8 @@ import { enumeration, type MemberOf } from '@/models/enumeration';
 import { StringUtil } from './string_util';
 
 /** The plate colours of vehicles: `value` is the wire code, `name` the display name. */
-// A lookup takes the first colour whose code ends with the text (so the empty text gives YELLOW).
+// A lookup takes the first colour whose code ends with the text; an empty code names no colour
+// (every code ends with it, which would read as yellow), so it gets the neutral "other".
 export const PlateColor = enumeration(
   'PlateColor',
   {
@@ -18,7 +19,8 @@ export const PlateColor = enumeration(
     OTHER: ['5', '其他'],
   },
   'OTHER',
-  (members, code) => (typeof code === 'string' ? members.find((c) => c.value.endsWith(code)) : undefined),
+  (members, code) =>
+    typeof code === 'string' && code.trim() !== '' ? members.find((c) => c.value.endsWith(code)) : undefined,
 );
 export type PlateColor = MemberOf<typeof PlateColor>;
 

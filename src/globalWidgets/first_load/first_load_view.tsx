@@ -142,6 +142,15 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
   );
 }) as <T>(props: FirstLoadViewProps<T>) => ReactElement;
 
+/** A part's words while its request runs: what it brings is on its way, not absent. */
+export function PartLoading({ what, testId }: { what: string; testId?: string }) {
+  return (
+    <div className="first-load-part-loading" data-testid={testId}>
+      {`${what}加载中…`}
+    </div>
+  );
+}
+
 export interface PartFailureProps {
   /** The loads that bring the part (its figures, its rows). */
   loads: readonly LoadState[];

@@ -27,6 +27,8 @@ export interface SearchListPageProps<T> {
   header?: ReactNode;
   /** Stays under the body (a confirm bar). */
   footer?: ReactNode;
+  /** Stays over the results, blank or not (a part of the page that failed to load). */
+  banner?: ReactNode;
   /** Added to the page's, the body's and the list's own classes. */
   className?: string;
   bodyClassName?: string;
@@ -45,6 +47,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
   renderItem,
   itemKey,
   header,
+  banner,
   footer,
   className,
   bodyClassName,
@@ -67,6 +70,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
         onClear={() => state.clear()}
         onCancel={onCancel}
       />
+      {banner}
       <div className={bodyClassName ? `page__body ${bodyClassName}` : 'page__body'}>
         {/* Mounted while blank too (it shows nothing then, also of rows a reload brought meanwhile). */}
         <PagedListView

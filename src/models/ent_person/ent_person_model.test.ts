@@ -7,6 +7,7 @@ import {
   isAdminPersonCode,
   PersonType,
 } from './ent_person_model';
+import { StaffInfo } from './staff_info';
 
 describe('person and department records', () => {
   it('an empty person reads as defaults and writes its 13 keys in order', () => {
@@ -65,5 +66,35 @@ describe('person and department records', () => {
   ])('person type %d', (code, member) => {
     expect(PersonType.of(code)).toBe(member);
     expect(isAdminPersonCode(code)).toBe(code === 0 || code === 1);
+  });
+});
+
+describe('the staff record', () => {
+  it('reads every key of the record, numbers sent as text included, and its defaults when absent', () => {
+    const read = StaffInfo.fromJson({
+      displayName: '老王',
+      sex: '1',
+      age: 42,
+      homeCity: '浙江省,杭州市',
+      homeCityCode: '330100',
+      nowLiveCity: '浙江省,宁波市',
+      nowLiveCityCode: '330200',
+      applyResignButton: 1,
+    });
+    expect(read).toMatchObject({
+      displayName: '老王',
+      sex: 1,
+      age: 42,
+      homeCity: '浙江省,杭州市',
+      homeCityCode: '330100',
+      nowLiveCity: '浙江省,宁波市',
+      nowLiveCityCode: '330200',
+      applyResignButton: 1,
+    });
+    expect(StaffInfo.fromJson({})).toMatchObject({
+      personType: 2,
+      relationshipOne: -1,
+      applyResignButton: 0,
+    });
   });
 });

@@ -12,6 +12,7 @@ export const StaffInfo = model({
   personId: text(),
   entId: text(),
   name: text(),
+  displayName: text(),
   phone: text(),
   hdpic: text(),
   /** 0 super administrator, 1 ordinary administrator, 2 employee. */
@@ -26,7 +27,14 @@ export const StaffInfo = model({
   workNumber: text(),
   officeTime: text(),
   idCard: text(),
+  /** The sex code. */
+  sex: int(),
+  age: int(),
+  homeCity: text(),
+  homeCityCode: text(),
   homeAddress: text(),
+  nowLiveCity: text(),
+  nowLiveCityCode: text(),
   nowLiveAddress: text(),
   urgentContactOne: text(),
   /** A `LinkmanRelationType` value; -1 for none. */
@@ -36,6 +44,8 @@ export const StaffInfo = model({
   relationshipTwo: int(-1),
   contactNumberTwo: text(),
   remark: text(),
+  /** The switch of the resignation-request button; 0 when absent. */
+  applyResignButton: int(),
 });
 export type StaffInfo = ModelOf<typeof StaffInfo>;
 

@@ -424,10 +424,8 @@ describe('adding a member', () => {
       issuingAuthority: '杭州市公安局上城分局',
       idCardExpireDate: '2038.05.20',
     });
-    // The session's ClientSystem header value, not a fixed "Android".
-    expect((body.personCertificationDTO as Record<string, unknown>).clientSystem).toBe(
-      CommonCacheInfoUtil.getClientSystem(),
-    );
+    // The certification's own spelling, though the session's header reads "android".
+    expect((body.personCertificationDTO as Record<string, unknown>).clientSystem).toBe('Android');
     expect(CommonCacheInfoUtil.getClientSystem()).toBe('android');
   });
 });

@@ -62,6 +62,20 @@ export class AuthorityUtil {
    * Makes sure both tables are filled, then calls `callback` once: at once when both were filled
    * before, else when the requests it had to send have ended (whether they succeeded or not).
    */
+  /**
+   * Fills the rights tables where they are not filled yet; true when both are filled (now or from
+   * before), false when a fill failed: the lookups then cannot tell a refused right from a missing one.
+   */
+  static loadAuthorityData(): Promise<boolean> {
+    const kept = !DatabaseHelper.memoryOnly;
+    const hasUser = store().getBool(KEY_AUTHORITY) && (kept || AuthorityUtil._filledThisRun.user);
+    const hasAll = store().getBool(KEY_ALL_AUTHORITY) && (kept || AuthorityUtil._filledThisRun.all);
+    return Promise.all([
+      hasUser ? true : AuthorityUtil._requestAppMenusByUser(),
+      hasAll ? true : AuthorityUtil._requestAllMenu(),
+    ]).then(([user, all]) => user && all);
+  }
+
   static initAuthorityData(callback: () => void): void {
     // A database that lives in memory lost at the last reload the tables these flags speak of.
     const kept = !DatabaseHelper.memoryOnly;

@@ -2,15 +2,13 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { DemandOrderListCountModel, DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { TaskUtil } from '@/utils/task_util';
 import {
@@ -119,18 +117,22 @@ export class DemandOrderListController extends CommonController {
     return readRowsOrNull(await answer, DemandOrderListModel.read);
   }
 
-  /** Only the newest answer fills the badges; a failed or odd one keeps them. */
-  async requestCount(): Promise<void> {
-    const params = countParameter(this.filterDemandType);
-    const answer = await this.latest('counts', () =>
-      quietly(channel_agency_api.getDemandOrderListCount(params)),
-    );
-    if (answer === STALE || !isMap(answer) || !Array.isArray(answer.data)) return;
-    const rows = answer.data.flatMap((r) => {
-      const row = DemandOrderListCountModel.fromJson(r);
-      return row ? [row] : [];
-    });
-    runInAction(() => (this.tabBarList = fillBadges(this.tabBarList, rows)));
+  /** The badges' counts: only the newest answer fills them; a failed one is told with "重新加载". */
+  readonly counts = this.firstLoad(
+    async () => {
+      const answer = await channel_agency_api.getDemandOrderListCount(countParameter(this.filterDemandType));
+      if (!isMap(answer) || !Array.isArray(answer.data))
+        throw new UnreadableAnswerError('counts without a list');
+      return answer.data.flatMap((r) => {
+        const row = DemandOrderListCountModel.fromJson(r);
+        return row ? [row] : [];
+      });
+    },
+    { onLoaded: (rows) => (this.tabBarList = fillBadges(this.tabBarList, rows)) },
+  );
+
+  requestCount(): Promise<unknown> {
+    return this.counts.refresh();
   }
 
   /** A tap on a tab: the pages jump to it; the page change reloads. */

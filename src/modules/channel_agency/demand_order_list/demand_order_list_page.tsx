@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
@@ -99,6 +100,12 @@ export const DemandOrderListPage = observer(function DemandOrderListPage() {
         onActionImageClick={() => c.goToDemandOrderListSearchPage()}
       />
       <TabBar c={c} />
+      <PartFailure
+        loads={[c.counts]}
+        what="需求数量"
+        onRetry={() => c.counts.load()}
+        testId="demandOrderList.counts.failed"
+      />
       <TabPages c={c} />
       {c.hasAddRight && (
         <button

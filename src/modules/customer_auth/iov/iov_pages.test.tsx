@@ -51,3 +51,34 @@ describe('the provider sheet of the add form', () => {
     expect(marked()).toEqual(expected);
   });
 });
+
+describe('a provider dictionary that fails', () => {
+  it.each([
+    ['refused', (h: { refuse(): void; answer(d: unknown): void }) => h.refuse()],
+    ['answered without a list', (h: { refuse(): void; answer(d: unknown): void }) => h.answer({ rows: [] })],
+  ])(
+    '%s: the add form says so with "重新加载", opens no empty sheet, and its retry brings the providers',
+    async (_why, reply) => {
+      t = await setUpCustomerAuth('provider');
+      const dict = holdEndpoint('get', 'account', 'common/Bs/api/BasicData/getDictByType');
+      render(<NavigatorView navigator={t.nav} />);
+      void t.nav.push(RouteNames.AddIoVPage);
+      await until(() => dict.length === 1);
+      const c = await controllerOf(t.nav.current, AddIoVController);
+      reply(dict[0]);
+      const failed = await screen.findByTestId('addIoV.providers.failed');
+      expect(failed).toHaveTextContent('平台提供商加载失败');
+      // The form's check names the missing dictionary, not a choice the user could not make.
+      c.platform = { ...c.platform, dataSubjectName: '浙江星联车联网平台' };
+      expect(c.checkParams(false)).toBe(false);
+      await c.onClickConfirmBtn();
+      expect(t.toasts).not.toContain('请选择平台提供商');
+      // A tap on the row asks again instead of opening a sheet of nothing.
+      void c.onClickSelectDataProvider();
+      await until(() => dict.length === 2);
+      expect(screen.queryByText('请选择平台提供商')).toBeNull();
+      dict[1].answer([{ dictType: 'sjzttgs', code: 'zjxl', name: '浙江星联科技', value: '浙江星联科技' }]);
+      await until(() => c.providers.length === 1 && screen.queryByTestId('addIoV.providers.failed') === null);
+    },
+  );
+});

@@ -38,13 +38,13 @@ export async function requestDataPlatformPage(
   return readRows(await car_service.getDataPlatformList(body, q.showLoading), DataPlatformListModel.fromJson);
 }
 
-/** The platform providers; none when the dictionary failed (the HTTP layer has said why) or is empty. */
+/** The platform providers; a failed or unreadable dictionary throws (it is no empty dictionary). */
 export async function requestPlatformProviders(showLoading: boolean): Promise<DictTypeModel[]> {
-  const answer = await quietly(
-    recode_manager_platform_api.getDictByType({ dictType: PLATFORM_PROVIDER_DICT }, showLoading),
+  const answer = await recode_manager_platform_api.getDictByType(
+    { dictType: PLATFORM_PROVIDER_DICT },
+    showLoading,
   );
-  const rows = readRowsOrNull(answer, DictTypeModel.fromJson) ?? [];
-  return rows.filter((r): r is DictTypeModel => r !== undefined);
+  return readRows(answer, DictTypeModel.fromJson).filter((r): r is DictTypeModel => r !== undefined);
 }
 
 /** The name of the first provider entry with the code; '' when none has it. */
@@ -72,8 +72,20 @@ export interface AddIoVForm {
 }
 
 /** The message of the first rule the form breaks, in the screen's order; undefined when none. */
-export function addIoVProblem(f: AddIoVForm): string | undefined {
+/** How the provider dictionary stands, as the form's check reads it. */
+export interface ProvidersState {
+  readonly ready: boolean;
+  readonly failure: unknown;
+}
+
+export function addIoVProblem(
+  f: AddIoVForm,
+  providers: ProvidersState = { ready: true, failure: null },
+): string | undefined {
   if (f.platform.dataSubjectName === '') return '请选择数据主题平台';
+  // With no dictionary there was nothing to choose from: the form says what is missing, not the user.
+  if (f.provider.name === '' && providers.failure) return '平台提供商加载失败，请重新加载';
+  if (f.provider.name === '' && !providers.ready) return '平台提供商加载中…';
   if (f.provider.name === '') return '请选择平台提供商';
   if (f.domian === '') return '请输入请求地址';
   if (!StringUtil.isValidBUrl(f.domian)) return '请输入正确的请求地址';

@@ -5,11 +5,15 @@ import { providerDisplayName, requestPlatformProviders } from './iov_rules';
 /** The base of the screens that show platform providers by name: the dictionary "sjzttgs", asked once. */
 export abstract class PlatformProviderController extends CommonController {
   providers: DictTypeModel[] = [];
+  private _providersShowLoading = true;
+  /** The dictionary: a part of the screen; a failed one is told with "重新加载", never read as none. */
+  readonly providerDict = this.firstLoad(() => requestPlatformProviders(this._providersShowLoading), {
+    onLoaded: (entries) => this.onProviders(entries),
+  });
 
-  /** Keeps the entries when there are any; a failed or empty dictionary leaves the names blank. */
-  async requestDataProviderList(showLoading = true): Promise<void> {
-    const entries = await requestPlatformProviders(showLoading);
-    if (entries.length > 0 && !this.closed) this.onProviders(entries);
+  requestDataProviderList(showLoading = true): Promise<unknown> {
+    this._providersShowLoading = showLoading;
+    return this.providerDict.load();
   }
 
   protected onProviders(entries: DictTypeModel[]): void {

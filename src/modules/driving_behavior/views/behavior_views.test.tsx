@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { holdEndpoint, settle, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import { holdEndpoint, settle, setUpScreenTest, signedIn, tap, until } from '@tests/kit/screen';
 import { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
 import { EntDriverCarRankingModel } from '@/models/driving_behavior/ent_driver_car_ranking_model';
 import { dutyDateText, dutyTimeText } from '@/modules/driving_behavior/common/duty_time';
@@ -10,6 +10,7 @@ import {
   CarRankingListItemView,
   DriverRankingListItemView,
 } from './behavior_rows';
+import { DrivingDetailsView } from './driving_details_dialog';
 import {
   DrivingDetailsState,
   drivingDetailsBody,
@@ -189,13 +190,25 @@ describe('loading the shifts', () => {
     ['a refusal', (h: { refuse(): void }) => h.refuse()],
     // an answer without a list counts as a failure
     ['an answer without a list', (h: { answer(d: unknown): void }) => h.answer({ rows: [] })],
-  ])('%s stops the loading and leaves the list empty', async (_, reply) => {
+  ])('%s is a failure with "重新加载", never an empty day; the retry asks again', async (_, reply) => {
     const held = holdEndpoint('post', 'car/api', 'drivingBehaviorHome/driverDrivingDetail');
-    const state = new DrivingDetailsState(input);
-    void state.load();
+    render(<DrivingDetailsView input={input} onClose={() => undefined} />);
     await until(() => held.length === 1);
     reply(held[0]);
-    await until(() => !state.loading);
-    expect(state.drivingList).toEqual([]);
+    const failed = await screen.findByTestId('drivingDetails.list.failed');
+    expect(failed).toHaveTextContent('重新加载');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await tap(screen.getByText('重新加载'));
+    await until(() => held.length === 2);
+    held[1].answer([{ driverName: '张伟', plateNumber: '浙A12345' }]);
+    expect(await screen.findByTestId('drivingDetails.shift')).toBeInTheDocument();
+  });
+
+  it('an empty day is the empty view', async () => {
+    const held = holdEndpoint('post', 'car/api', 'drivingBehaviorHome/driverDrivingDetail');
+    render(<DrivingDetailsView input={input} onClose={() => undefined} />);
+    await until(() => held.length === 1);
+    held[0].answer([]);
+    expect(await screen.findByTestId('drivingDetails.list.empty')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { ActionImageView, TitleView } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
 import { dutyDateText, dutyTimeText } from '@/modules/driving_behavior/common/duty_time';
@@ -86,18 +86,23 @@ export const DrivingDetailsView = observer(function DrivingDetailsView({
         </span>
       </div>
       <div className="driving-details__body">
-        {state.loading ? (
-          <div className="driving-details__loading" data-testid="drivingDetails.loading">
-            <SpinLoading color="primary" />
-          </div>
-        ) : state.drivingList.length > 0 ? (
-          state.drivingList.map((shift, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: shifts of one answer, never reordered
-            <ShiftCard key={i} input={input} shift={shift} />
-          ))
-        ) : (
-          <EmptyView shrinkWrap />
-        )}
+        <FirstLoadView
+          load={state.shifts}
+          onRetry={() => state.retry()}
+          loading={
+            <div className="driving-details__loading" data-testid="drivingDetails.loading">
+              <SpinLoading color="primary" />
+            </div>
+          }
+          testId="drivingDetails.list"
+        >
+          {(shifts) =>
+            shifts.map((shift, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: shifts of one answer, never reordered
+              <ShiftCard key={i} input={input} shift={shift} />
+            ))
+          }
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logger } from '@/common/logger';
+import { FirstLoad } from '@/common/first_load';
 import { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
 import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
@@ -40,45 +39,49 @@ export function shiftDurationText(minutes: number): string {
   return `${hours.show ? `${hours.num}时` : ''}${rest.show ? `${rest.num}′` : ''}`;
 }
 
-/** The sheet's list: asked once when it shows; an answer after it closed is ignored. */
+/**
+ * The sheet's list: asked once when it shows; an answer after it closed is ignored. A failed or
+ * unreadable answer is a failure with "重新加载", never an empty day.
+ */
 export class DrivingDetailsState {
-  drivingList: DrivingDetailsModel[] = [];
-  loading = true;
-  private _closed = false;
+  readonly shifts: FirstLoad<DrivingDetailsModel[]>;
   private _asked = false;
 
   constructor(readonly input: DrivingDetailsInput) {
-    makeObservable<DrivingDetailsState, 'finish'>(this, {
-      drivingList: observableRef,
-      loading: observable,
-      finish: action,
-    });
+    const body = () => drivingDetailsBody(this.input);
+    this.shifts = new FirstLoad(
+      async () =>
+        readRows(
+          this.input.subjectId === ''
+            ? await car_service.entDrivingDetail(body())
+            : await car_service.driverDrivingDetail(body()),
+          DrivingDetailsModel.read,
+        ),
+      { isEmpty: (rows) => rows.length === 0 },
+    );
+  }
+
+  /** The shifts shown; none until they arrived. */
+  get drivingList(): DrivingDetailsModel[] {
+    return this.shifts.value ?? [];
+  }
+
+  get loading(): boolean {
+    return this.shifts.status === 'loading' || this.shifts.status === 'idle';
   }
 
   async load(): Promise<void> {
     if (this._asked) return;
     this._asked = true;
-    const body = drivingDetailsBody(this.input);
-    let rows: DrivingDetailsModel[] = [];
-    try {
-      const answer =
-        this.input.subjectId === ''
-          ? await car_service.entDrivingDetail(body)
-          : await car_service.driverDrivingDetail(body);
-      rows = readRows(answer, DrivingDetailsModel.read);
-    } catch (e) {
-      logger.warn('driving details not shown:', e instanceof Error ? e.message : e);
-    }
-    this.finish(rows);
+    await this.shifts.load();
   }
 
-  private finish(rows: DrivingDetailsModel[]): void {
-    if (this._closed) return;
-    this.drivingList = rows;
-    this.loading = false;
+  /** "重新加载" of a failed list. */
+  retry(): Promise<unknown> {
+    return this.shifts.load();
   }
 
   close(): void {
-    this._closed = true;
+    this.shifts.dispose();
   }
 }

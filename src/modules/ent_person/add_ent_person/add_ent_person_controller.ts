@@ -252,7 +252,8 @@ export class AddEntPersonController extends CommonController {
       ...body,
       idCard: this.idNumber,
       personCertificationDTO: {
-        clientSystem: CommonCacheInfoUtil.getClientSystem(),
+        // The certification names the system as the service spells it, not as the headers do.
+        clientSystem: 'Android',
         idCardFrontPic: this.frontPic,
         idCardBackPic: this.backPic,
         handIdCardPic: this.facePic,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   holdEndpoint,
@@ -13,6 +13,8 @@ import {
   tap,
   until,
 } from '@tests/kit/screen';
+import { createElement } from 'react';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { findRoutes } from '@/common/routes/find_routes';
 import { UploadVideoStatus } from '@/models/find/publish_dynamic_model';
@@ -227,6 +229,26 @@ it('the system back leaves an untouched post at once, and asks before dropping a
   c.setTitleText('');
   await shell.nav.back();
   await until(() => !stackOf(shell.nav).includes(RouteNames.PublishDynamicPage));
+});
+
+it.each([
+  ['the system back', async () => void shell.nav.back()],
+  [
+    'the app bar arrow',
+    async () => {
+      render(createElement(NavigatorView, { navigator: shell.nav }));
+      await tap(await screen.findByTestId('appBar.back'));
+    },
+  ],
+])('%s asks before dropping a typed post, and stays on 取消', async (_why, goBack) => {
+  const c = await open({ serviceId: 'S1001', dynamicType: 200 });
+  c.setTitleText('标题');
+  await goBack();
+  await screen.findByText('返回后不会保存当前操作');
+  await tap(screen.getByText('取消'));
+  await settle();
+  expect(stackOf(shell.nav)).toContain(RouteNames.PublishDynamicPage);
+  expect(c.titleText).toBe('标题');
 });
 
 it.each([

@@ -298,12 +298,6 @@ export class PublishDynamicController extends CommonController {
     return CustomDialog.dialog([], { title: '返回后不会保存当前操作', titleBold: false });
   }
 
-  /** The system back: asks when something would be lost, else leaves at once. */
-  async popPageBack(): Promise<void> {
-    if (this._isShowExitDialog() && !(await this._askExit())) return;
-    this.popPage();
-  }
-
   override onClose(): void {
     if (this.uploadVideoStatus === UploadVideoStatus.uploading) this._cancelUploadVideo();
     super.onClose();

@@ -141,7 +141,7 @@ export const PublishDynamicPage = observer(function PublishDynamicPage() {
   const c = useController(PublishDynamicController);
   return (
     <div className="page publish-page" data-testid="publish.page">
-      <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
+      <BaseAppBar title={c.pageTitle} onBack={c.backPressed} />
       <div className="publish-scroll">
         {c.postLoadFailed && (
           <button

@@ -13,6 +13,7 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { findRoutes } from '@/common/routes/find_routes';
 import { DatabaseHelper, DB_FILE } from '@/database/database_helper';
+import { DistrictDao } from '@/database/district_dao';
 import { InProcessEngine } from '@/database/sql_engine';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
 import { ServiceNumberManageController } from './service_number_manage_controller';
@@ -185,4 +186,50 @@ it('the fake refuses a save by someone who does not administer the account', asy
   await c.onClickOkBtn();
   await until(() => shell.toasts.includes('无权管理该服务号'));
   expect(stackOf(shell.nav)).toContain(RouteNames.ServiceNumberManagePage);
+});
+
+describe('a region the district table cannot place is kept as the record holds it', () => {
+  const stored = {
+    regions: '浙江省-杭州市-西湖区',
+    code: '330106',
+    address: '文三路90号东部软件园2号楼',
+    profileInfo: expect.any(String),
+    lng: expect.any(String),
+    lat: expect.any(String),
+  };
+  it.each([
+    ['no row for the code', () => Promise.resolve(undefined)],
+    ['a lookup that throws', () => Promise.reject(new Error('database closed'))],
+  ])('%s: the save sends the stored region back, with the profile switch off', async (_why, lookup) => {
+    vi.spyOn(DistrictDao, 'getCityByCode').mockImplementation(lookup);
+    const c = await openScreen(shell.nav, RouteNames.ServiceNumberManagePage, ServiceNumberManageController, {
+      serviceId: 'S1001',
+    });
+    await until(() => c.isLoaded && c.btnEnable);
+    expect(c.regionText).toBe('浙江省-杭州市-西湖区');
+    c.onClickShowProfile(false);
+    await c.onClickOkBtn();
+    await until(() => lastSent(shell.requests, 'homepage/edit') !== undefined);
+    const body = lastSent(shell.requests, 'homepage/edit')?.body as Record<string, unknown>;
+    expect(body.profile).toEqual(stored);
+  });
+
+  it('while the lookup runs, the switches and the contact are already those of the record', async () => {
+    let place: (city: undefined) => void = () => undefined;
+    vi.spyOn(DistrictDao, 'getCityByCode').mockImplementation(
+      () => new Promise((resolve) => (place = resolve)),
+    );
+    const c = await openScreen(shell.nav, RouteNames.ServiceNumberManagePage, ServiceNumberManageController, {
+      serviceId: 'S1001',
+    });
+    await until(() => c.isLoaded && c.record.serviceId !== '');
+    expect([c.showProfile, c.showContact, c.showJoin, c.showDynamic]).toEqual([true, true, true, true]);
+    expect(c.contact).toBe('13905716688');
+    expect(c.generateUpdateServiceNumberParams()).toMatchObject({ showContact: 1, contact: '13905716688' });
+    expect(c.generateUpdateServiceNumberParams().profile).toMatchObject({
+      regions: '浙江省-杭州市-西湖区',
+      code: '330106',
+    });
+    place(undefined);
+  });
 });

@@ -9,7 +9,7 @@ import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_vie
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { postEventArgs } from '@/models/find/post_events';
 import type { JsonMap } from '@/models/json_readers';
-import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
+import { AssociationEntDetailsVO, type ProfileVO } from '@/models/record_manager/find_join_regulator_model';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -23,6 +23,18 @@ const PHONE_REFILL_MS = 20;
 
 const on = (v: number) => v === 1;
 const bit = (v: boolean) => (v ? 1 : 0);
+
+/** The region a stored profile names, as the city picker would hand it back. */
+export function regionOfProfile(profile: ProfileVO): CommonCityModel {
+  const levels = profile.regions.split('-').filter((level) => level.trim() !== '');
+  if (levels.length === 0 && profile.code === '') return CommonCityModel.fromJson({});
+  return CommonCityModel.fromJson({
+    RegName: levels.at(-1) ?? '',
+    detailsName: levels.join(','),
+    Code: profile.code,
+    center: profile.lng !== '' && profile.lat !== '' ? `${profile.lng},${profile.lat}` : '',
+  });
+}
 
 /** What a service account's public home page shows, with its profile, contact and mini-program ids. */
 export class ServiceNumberManageController extends CommonController {
@@ -88,8 +100,8 @@ export class ServiceNumberManageController extends CommonController {
 
   async requestServiceDetailsSuccess(record: AssociationEntDetailsVO): Promise<void> {
     this.record = record;
-    await this.handleProfileData(record);
-    if (this.closed) return;
+    // Every switch and text is filled before the district lookup, so the form never shows (nor
+    // saves) the empty state while the lookup runs.
     this.showContact = on(record.showContact);
     this.contact = record.contact.replace(/\D/g, '');
     this._refillPhone();
@@ -101,6 +113,8 @@ export class ServiceNumberManageController extends CommonController {
     this.showAppId = on(record.showAppId);
     this.appId = record.appId;
     this.originalId = record.originalId;
+    await this.handleProfileData(record);
+    if (this.closed) return;
     this.drawBtnEnable();
   }
 
@@ -108,16 +122,19 @@ export class ServiceNumberManageController extends CommonController {
     this.showProfile = on(record.showProfile);
     const profile = record.profile;
     if (!profile) return;
-    if (profile.code !== '') {
-      try {
-        const city = await DistrictDao.getCityByCode(profile.code);
-        if (city && !this.closed) this.region = city;
-      } catch (e) {
-        logger.warn('district lookup failed', e);
-      }
-    }
     this.address = profile.address;
     this.profileInfo = profile.profileInfo;
+    // Until the district table places the code (and when it cannot), the region is the one the
+    // record holds: a save must send back what is stored, never erase it.
+    this.region = regionOfProfile(profile);
+    this.drawBtnEnable();
+    if (profile.code === '') return;
+    try {
+      const city = await DistrictDao.getCityByCode(profile.code);
+      if (city && !this.closed) this.region = city;
+    } catch (e) {
+      logger.warn('district lookup failed', e);
+    }
   }
 
   private _refillPhone(): void {

@@ -1,10 +1,8 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntTypeInfoModel } from '@/models/login/ent_type_info_model';
 import { toggleByCode } from '@/modules/login/select_ent_position/select_ent_logic';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SelectEntIndustryArgs } from './select_ent_industry_args';
@@ -29,12 +27,23 @@ export class SelectEntIndustryController extends CommonController {
     for (const industry of list) this.selectedEntIndustryMap.set(industry.tradeDictCode, industry);
   }
 
-  async requestEntTypeInfo(): Promise<void> {
-    // A new map with another type makes the answer for the earlier one stale.
-    const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
-    const answer = await this.latest('entTypeInfo', request);
-    const info = answer === STALE ? undefined : readDataOrUndefined(answer, EntTypeInfoModel.read);
-    if (info) this.setOffered(info.tradeDict);
+  /** The type's offer: a failed or unreadable one is told with "重新加载", never an empty grid. */
+  readonly typeInfo = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }),
+        EntTypeInfoModel.read,
+      ),
+    {
+      onLoaded: (info) => {
+        this.setOffered(info.tradeDict);
+      },
+    },
+  );
+
+  /** A new map with another type drops the answer for the earlier one. */
+  requestEntTypeInfo(): Promise<unknown> {
+    return this.typeInfo.restart();
   }
 
   setOffered(list: EntIndustryInfoModel[]): void {

@@ -10,6 +10,7 @@ export const SelectEntIndustryPage = observer(function SelectEntIndustryPage() {
     <ChipPicker
       title={c.title}
       testId="selectEntIndustry.page"
+      load={c.typeInfo}
       items={c.entIndustryList}
       label={(i) => i.tradeDictName}
       isChosen={(i) => c.selectedEntIndustryMap.has(i.tradeDictCode)}

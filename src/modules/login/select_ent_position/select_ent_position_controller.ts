@@ -1,13 +1,11 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import {
   type EntIndustryInfoModel,
   EntPositionInfoModel,
   EntTypeInfoModel,
 } from '@/models/login/ent_type_info_model';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { initEntPositionList, toggleByCode } from './select_ent_logic';
@@ -35,12 +33,24 @@ export class SelectEntPositionController extends CommonController {
     for (const position of list) this.selectedEntPositionMap.set(position.positionCode, position);
   }
 
-  async requestEntTypeInfo(): Promise<void> {
-    // A new map with another type makes the answer for the earlier one stale.
-    const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
-    const answer = await this.latest('entTypeInfo', request);
-    const info = answer === STALE ? undefined : readDataOrUndefined(answer, EntTypeInfoModel.read);
-    if (info) this.appendOffered(info);
+  /** The type's offer: a failed or unreadable one is told with "重新加载", never an empty grid. */
+  readonly typeInfo = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }),
+        EntTypeInfoModel.read,
+      ),
+    {
+      onLoaded: (info) => {
+        this.entPositionList = [];
+        this.appendOffered(info);
+      },
+    },
+  );
+
+  /** A new map with another type drops the answer for the earlier one. */
+  requestEntTypeInfo(): Promise<unknown> {
+    return this.typeInfo.restart();
   }
 
   appendOffered(info: EntTypeInfoModel): void {

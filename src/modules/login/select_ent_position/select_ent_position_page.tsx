@@ -15,6 +15,7 @@ export const SelectEntPositionPage = observer(function SelectEntPositionPage() {
           <strong>您的岗位</strong>(可多选)信息可为您提供更精准的服务
         </p>
       }
+      load={c.typeInfo}
       items={c.entPositionList}
       label={(p) => p.positionName}
       isChosen={(p) => c.selectedEntPositionMap.has(p.positionCode)}

@@ -11,7 +11,7 @@ import { CodePermissionType } from '@/models/main/code_permission_type';
 import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
 import { EntSpecialTradeJudgeUtil } from '@/service/rights/ent_special_trade_judge_util';
-import { holdsMenuRight, NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
+import { menuRightStanding, NO_RIGHT_TEXT, RIGHTS_FAILED_TEXT } from '@/service/rights/menu_right_gate';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { parseLaunchLink } from './apply_launch_link';
@@ -43,8 +43,9 @@ const FIXED_ENTRIES: ReadonlyMap<string, (caller: Caller) => void> = new Map<
 
 /** Whether a link's entry may open: one its menu right guards only for a user who holds that right. */
 async function mayOpen(right: string | undefined): Promise<boolean> {
-  if (right === undefined || (await holdsMenuRight(right))) return true;
-  CommonUtils.showToast(NO_RIGHT_TEXT);
+  const standing = right === undefined ? 'granted' : await menuRightStanding(right);
+  if (standing === 'granted') return true;
+  CommonUtils.showToast(standing === 'failed' ? `${RIGHTS_FAILED_TEXT}，请稍后重试` : NO_RIGHT_TEXT);
   return false;
 }
 

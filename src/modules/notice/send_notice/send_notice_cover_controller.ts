@@ -17,6 +17,7 @@ import {
 } from '@/models/notice/send_notice_types';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -46,7 +47,6 @@ export class SendNoticeCoverController extends CommonController {
   noticeContent = '';
   coverUrl = '';
   noticeClassify: NoticeClassifyListModel = EMPTY_CATEGORY;
-  classifyList: NoticeClassifyListModel[] = [];
   checkedEntPersonList: EntPersonModel[] = [];
   readonly receiveObjects = SendAboutType.values;
   receiveObject: SendAboutType = SendAboutType.person;
@@ -91,18 +91,20 @@ export class SendNoticeCoverController extends CommonController {
     if (this.isAssociation) void this.requestAssociationPersonIds();
   }
 
-  async requestNoticeClassify(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await examine_service.noticeClassifyList({ entId: CommonCacheInfoUtil.getEntId() }, false);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+  /** The notice categories: a failed list is told with "重新加载", never an empty choice. */
+  readonly classifies = this.firstLoad(async () => {
+    const answer = await examine_service.noticeClassifyList({ entId: CommonCacheInfoUtil.getEntId() }, false);
     const data = isMap(answer) ? answer.data : undefined;
-    if (!Array.isArray(data)) return;
-    const more = data.map((c) => NoticeClassifyListModel.fromJson(c));
-    runInAction(() => this.classifyList.push(...more));
+    if (!Array.isArray(data)) throw new UnreadableAnswerError('notice categories without a list');
+    return data.map((c) => NoticeClassifyListModel.fromJson(c));
+  });
+
+  get classifyList(): NoticeClassifyListModel[] {
+    return this.classifies.value ?? [];
+  }
+
+  requestNoticeClassify(): Promise<unknown> {
+    return this.classifies.load();
   }
 
   async requestAssociationPersonIds(): Promise<void> {
@@ -148,7 +150,12 @@ export class SendNoticeCoverController extends CommonController {
     AppRouterTool.goToPicturePreview(0, [this.coverUrl !== '' ? this.coverUrl : DEFAULT_NOTICE_COVER]);
   }
 
-  onClickNoticeClassify(): Promise<boolean> {
+  async onClickNoticeClassify(): Promise<boolean> {
+    // No sheet of nothing: failed categories are asked again, and their line says how they stand.
+    if (!this.classifies.ready) {
+      void this.classifies.load();
+      return false;
+    }
     const list = [...this.classifyList];
     const chosen = this.noticeClassify.classifyId;
     const selected = list.findIndex((c) => c.classifyId === chosen);

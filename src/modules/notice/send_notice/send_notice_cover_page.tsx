@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { FilingPersonReceiveType, SendAboutType } from '@/models/notice/send_notice_types';
 import { SendNoticeCoverBinding } from './send_notice_cover_binding';
@@ -234,6 +235,12 @@ export const SendNoticeCoverPage = observer(function SendNoticeCoverPage() {
             hint="请选择分类"
             onTap={() => void c.onClickNoticeClassify()}
             onClear={category !== '' ? () => c.onClickClearNoticeClassify() : undefined}
+          />
+          <PartFailure
+            loads={[c.classifies]}
+            what="公告分类"
+            onRetry={() => c.classifies.load()}
+            testId="sendNoticeCover.classify.failed"
           />
           <Recipients c={c} />
           <div className="notice-cover-row" data-testid="sendNoticeCover.timing">

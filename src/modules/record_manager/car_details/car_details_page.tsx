@@ -126,7 +126,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
               <MoveHistoryView list={c.moveHistoryList} />
             ) : null}
             {mode === Mode.entLookFiling || mode === Mode.assLookFiling ? (
-              <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} subject="car" />
+              <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} subject="car" />
             ) : null}
             {c.carDetailsModel.deviceList.length > 0 ? (
               <DeviceInfoView list={c.carDetailsModel.deviceList} />

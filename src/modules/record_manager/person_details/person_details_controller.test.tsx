@@ -282,6 +282,33 @@ describe('a filed person as the association', () => {
     expect(c.personDetailsModel.name).not.toBe('');
   });
 
+  it.each([
+    // [part, method, prefix, path, its test id, what it shows once loaded]
+    ['每日一学', 'get', 'safe/api', 'safePlanFinish/dailyLearningSituation', 'learning.daily', '下发次数'],
+    ['上下岗记录', 'post', 'code/api', 'association/workListByDetail', 'duty.list', '已上岗'],
+    ['TA的记录', 'get', 'code/api', 'association/applyRecord/count', 'historyCount.figures', '当前在职'],
+  ] as const)(
+    '%s failing alone is told in its card with "重新加载", never as figures or "暂无数据"',
+    async (what, method, prefix, path, testId, loaded) => {
+      failNextRequest(method, prefix, path, 'network');
+      const { shell, c } = await open('association', [], {
+        associationId: 'E2001',
+        personId: 'DR30001',
+        detailsType: 3,
+      });
+      render(<NavigatorView navigator={shell.nav} />);
+      const failed = await screen.findByTestId(`${testId}.failed`);
+      expect(failed.textContent).toContain(`${what}加载失败`);
+      const card = failed.closest('section') as HTMLElement;
+      expect(within(card).queryByText('暂无数据')).toBeNull();
+      expect(within(card).queryAllByText(loaded, { exact: false })).toEqual([]);
+      expect(within(card).queryByText('0')).toBeNull();
+      await tap(within(card).getByRole('button', { name: '重新加载' }));
+      await until(() => within(card).queryAllByText(loaded, { exact: false }).length > 0);
+      expect(c.isLoadSuccess).toBe(true);
+    },
+  );
+
   it('by associationId and personId: no relationId is sent, the duty records use the loaded one', async () => {
     const { shell, c } = await open('association', ['Y33C2C3A3'], {
       associationId: 'E2001',

@@ -123,10 +123,29 @@ export class PersonDetailsController extends FilingDetailsController {
       ),
     { onLoaded: (end) => (this.studyCardEndTime = end) },
   );
-  safeCardModel: PersonSafeCardModel = PersonSafeCardModel.read({});
   readonly trendDateList = TREND_DATES;
   trendDateIndex = 0;
-  historyCountModel: HistoryCountModel = HistoryCountModel.read({});
+  /** The daily study of the chosen period: a part of the screen, whose failure its card tells. */
+  readonly learning = this.firstLoad(async () =>
+    readData(
+      await recore_manager_api.getDailyLearningSituation({
+        ...learningPeriod(this.trendDateIndex, dayjs()),
+        entId: HttpConfig.entId,
+        personId: this.personDetailsModel.personId,
+      }),
+      PersonSafeCardModel.read,
+    ),
+  );
+  /** "TA的记录": the person's application counts under this body. */
+  readonly historyCount = this.firstLoad(async () =>
+    readData(
+      await recore_manager_api.historyCount({
+        associationId: HttpConfig.entId,
+        personId: this.personDetailsModel.personId,
+      }),
+      HistoryCountModel.read,
+    ),
+  );
 
   get isLoadSuccess(): boolean {
     return this.record.ready;
@@ -194,12 +213,11 @@ export class PersonDetailsController extends FilingDetailsController {
     this.moveInfoList = [];
     this.extraInfoList = [];
     this.personPositionList = [];
-    this.historyCountModel = HistoryCountModel.read({});
-    this.safeCardModel = PersonSafeCardModel.read({});
+    this.historyCount.forget();
+    this.learning.forget();
     this.judgeMemberModel = JudgeMemberModel.read({});
     this.temporaryVO = TemporaryVO.read({});
     this.studyCardEndTime = '';
-    this.dropPending('learning');
   }
 
   _setFirstFlags(): void {
@@ -286,9 +304,9 @@ export class PersonDetailsController extends FilingDetailsController {
     if (mode === Mode.entPersonFiling) void this.loadRecentDutyRecords('1');
     if (mode === Mode.assPersonFiling || mode === Mode.assPersonApply) {
       void this.studyCard.restart();
-      void this._loadLearning();
+      void this.learning.restart();
       void this.temporary.restart();
-      void this._loadHistoryCount();
+      void this.historyCount.restart();
       void this.loadHistoryList(this.personDetailsModel.personId, 1);
     }
     if (mode === Mode.assPersonApply) {
@@ -333,36 +351,9 @@ export class PersonDetailsController extends FilingDetailsController {
 
   // ---- Follow-up data ----
 
-  async _loadLearning(): Promise<void> {
-    const period = learningPeriod(this.trendDateIndex, dayjs());
-    let answer: JsonMap | typeof STALE;
-    try {
-      answer = await this.latest('learning', () =>
-        recore_manager_api.getDailyLearningSituation({
-          ...period,
-          entId: HttpConfig.entId,
-          personId: this.personDetailsModel.personId,
-        }),
-      );
-    } catch {
-      return;
-    }
-    // An answer for an earlier period never replaces the chosen one's; the figures shown stay until then.
-    if (answer === STALE || this.closed) return;
-    const card = PersonSafeCardModel.fromJson(answer);
-    if (card) this.safeCardModel = card;
-  }
-
-  async _loadHistoryCount(): Promise<void> {
-    const count = await this._follow(
-      () =>
-        recore_manager_api.historyCount({
-          associationId: HttpConfig.entId,
-          personId: this.personDetailsModel.personId,
-        }),
-      (a) => readData(a, HistoryCountModel.read),
-    );
-    if (count) this.historyCountModel = count;
+  /** Another period: its figures replace the shown ones when they arrive; an older answer never does. */
+  _loadLearning(): Promise<unknown> {
+    return this.learning.refresh();
   }
 
   // ---- Taps ----

@@ -107,18 +107,16 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
             <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
             {learning ? (
               <SafePlanLearningView
-                card={c.safeCardModel}
+                card={c.learning}
                 studyCardEndTime={c.studyCardEndTime}
                 onPeriod={() => void c.onClickTrendDate()}
                 periodText={c.trendDateList[c.trendDateIndex] ?? ''}
               />
             ) : null}
             {mode === Mode.assPersonFiling || mode === Mode.entPersonFiling ? (
-              <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} />
+              <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} />
             ) : null}
-            {learning ? (
-              <HistoryView model={c.historyCountModel} onHistory={() => c.onClickHistory()} />
-            ) : null}
+            {learning ? <HistoryView model={c.historyCount} onHistory={() => c.onClickHistory()} /> : null}
             {c.customDetailsModel.isShowRelationEntInfoView ? (
               <RelationEntInfoView list={c.relationEntInfoList} />
             ) : null}

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { PackageCoursewareListModel } from '@/models/safe_education/package_courseware_list_model';
 import type { PlanPackagePaperListModel } from '@/models/safe_education/plan_package_paper_list_model';
 import { SafeTradeDictModel, TradeDictListModel } from '@/models/safe_education/safe_trade_dict_model';
@@ -10,6 +10,7 @@ import {
   type StudyPackageListModel as Item,
   StudyPackageListModel,
 } from '@/models/safe_education/study_package_list_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
@@ -55,10 +56,19 @@ export class SelectLearnContentController extends CommonController {
     return this.lists[this.currentIndex].refresh({ showLoading });
   }
 
-  async requestSafeTradeDict(): Promise<void> {
-    const answer = await quietly(safe_education_api.getSafeTradeDict());
-    if (answer === undefined || this.closed) return;
-    this.tradeDictList = [...this.tradeDictList, ...SafeTradeDictModel.fromJson(answer).tradeDict];
+  /** The trades the filter offers: a failed list is told with "重新加载", never an empty filter. */
+  readonly trades = this.firstLoad(
+    async () => {
+      const answer = await safe_education_api.getSafeTradeDict();
+      if (!isMap(answer) || !Array.isArray(answer.tradeDict))
+        throw new UnreadableAnswerError('no trade list');
+      return SafeTradeDictModel.fromJson(answer).tradeDict;
+    },
+    { onLoaded: (trades) => (this.tradeDictList = [...this.tradeDictList, ...trades]) },
+  );
+
+  requestSafeTradeDict(): Promise<unknown> {
+    return this.trades.load();
   }
 
   get isFiltered(): boolean {
@@ -88,6 +98,11 @@ export class SelectLearnContentController extends CommonController {
   }
 
   async onClickFilter(): Promise<void> {
+    // No filter of nothing: a failed trade list is asked again, and its line says how it stands.
+    if (!this.trades.ready) {
+      void this.trades.load();
+      return;
+    }
     const answer = await showSelectLearnContentFilterDialog(this.tradeDictList, this.tradeFilter);
     if (!answer || this.closed) return;
     this.tradeFilter = answer;

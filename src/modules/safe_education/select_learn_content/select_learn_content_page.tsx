@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
@@ -69,6 +70,12 @@ export const SelectLearnContentPage = observer(function SelectLearnContentPage()
         onActionSecondImageClick={() => void c.onClickFilter()}
         actionImageName="navigate_search"
         onActionImageClick={() => void c.onClickSearchBtn()}
+      />
+      <PartFailure
+        loads={[c.trades]}
+        what="行业筛选"
+        onRetry={() => c.trades.load()}
+        testId="learnContent.trades.failed"
       />
       <div className="slc-tabs">
         <TCUnderlineTabIndicator

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { VIOLATION_OBJECT_CAR, VIOLATION_OBJECT_PERSON } from '@/models/safe_governance/ai_order_rule_model';
 import type { CodeFactorModel } from '@/models/safe_governance/code_factor_model';
@@ -129,22 +128,24 @@ export class GovernanceStandardsController extends GovernanceTabFrameController 
     await this.requestGovernanceNormInfo();
   }
 
-  async requestGovernanceNormInfo(): Promise<void> {
-    try {
-      const answer = await dorvast_service.getGovernanceNormInfo({
-        entId: HttpConfig.entId,
-        normId: this.normId,
-      });
-      const info = readData(answer, GovernanceStandardsInfoModel.read);
-      if (this.closed) return;
-      runInAction(() => {
+  /** The standard: the page's body, whose failure it tells with "重新加载". */
+  readonly normInfo = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.getGovernanceNormInfo({ entId: HttpConfig.entId, normId: this.normId }),
+        GovernanceStandardsInfoModel.read,
+      ),
+    {
+      onLoaded: (info) => {
         this.normInfoModel = info;
         this.split = splitStandard(info);
         this.initTabBar();
-      });
-    } catch (e) {
-      logger.warn('governance standard failed:', e instanceof Error ? e.message : e);
-    }
+      },
+    },
+  );
+
+  requestGovernanceNormInfo(): Promise<unknown> {
+    return this.normInfo.load();
   }
 
   onClickAIOrderRuleViewAll(): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { GovernanceStandardsBinding } from './governance_standards_binding';
 import { executeTypeText, GovernanceStandardsController } from './governance_standards_controller';
@@ -42,12 +43,14 @@ export const GovernanceStandardsPage = observer(function GovernanceStandardsPage
   return (
     <div className="page" data-testid="govStandard.page">
       <BaseAppBar title={c.title} onBack={() => c.popPage()} hideDividerLine />
-      {c.showTabBar && (
-        <div className="gov-frame__body">
-          <TabFrameBarWithRetap source={c} />
-          <TabSectionList source={c} renderSection={section} />
-        </div>
-      )}
+      <FirstLoadView load={c.normInfo} testId="govStandard">
+        {c.showTabBar && (
+          <div className="gov-frame__body">
+            <TabFrameBarWithRetap source={c} />
+            <TabSectionList source={c} renderSection={section} />
+          </div>
+        )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -2,15 +2,13 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { ViolationNumModel } from '@/models/violation_manager/violation_num_model';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readData } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import {
   identityRow,
@@ -63,7 +61,10 @@ export class ViolationListController extends CommonController {
   title = '';
   hasAddRight = false;
   /** Undefined until the first counts answer: the tabs show no figure (not 0). */
-  counts: ViolationNumModel | undefined = undefined;
+  /** The tabs' counts: a failed answer is told with "重新加载", and no count stands for it. */
+  readonly countsLoad = this.firstLoad(async () =>
+    readData(await this.row.orderCounts(), ViolationNumModel.read),
+  );
   /** One list per state: an answer lands in the tab that asked for it. */
   _lists = new Map<ViolationStatus, PagedListState<ViolationListModel>>();
 
@@ -156,12 +157,13 @@ export class ViolationListController extends CommonController {
     return requestViolationPage(this.row, this._getArgument(state, q.pageIndex), q.showLoading);
   }
 
-  /** The counts; an older answer never replaces a newer one, a failure keeps the figures. */
-  async requestViolationNum(): Promise<void> {
-    const answer = await this.latest('counts', () => quietly(this.row.orderCounts()));
-    if (answer === STALE) return;
-    const counts = readDataOrUndefined(answer, ViolationNumModel.read);
-    if (counts) runInAction(() => (this.counts = counts));
+  get counts(): ViolationNumModel | undefined {
+    return this.countsLoad.value;
+  }
+
+  /** The counts again: an older answer never replaces a newer one, the shown ones stay till then. */
+  requestViolationNum(): Promise<unknown> {
+    return this.countsLoad.refresh();
   }
 
   /** A tap on a tab; the pages follow it, and their settling on it asks nothing more. */

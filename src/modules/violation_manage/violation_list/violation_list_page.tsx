@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import { ViolationChildView } from './view/violation_child_view';
 import { ViolationListBinding } from './violation_list_binding';
@@ -66,6 +67,12 @@ export const ViolationListPage = observer(function ViolationListPage() {
         onActionImageClick={() => c.onClickSearchBtn()}
       />
       <TabBar c={c} />
+      <PartFailure
+        loads={[c.countsLoad]}
+        what="工单数量"
+        onRetry={() => c.countsLoad.load()}
+        testId="violationList.counts.failed"
+      />
       {unclaimed > 0 && (
         <button
           type="button"

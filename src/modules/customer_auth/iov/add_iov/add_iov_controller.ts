@@ -69,6 +69,11 @@ export class AddIoVController extends PlatformProviderController {
 
   async onClickSelectDataProvider(): Promise<void> {
     if (!this.providerSelectable) return;
+    // No sheet of nothing: a failed dictionary is asked again, and its line says how it stands.
+    if (!this.providerDict.ready) {
+      void this.providerDict.load();
+      return;
+    }
     await showProviderSheet(this.providers, this.provider, (entry) => this.setProvider(entry));
   }
 
@@ -93,7 +98,7 @@ export class AddIoVController extends PlatformProviderController {
   }
 
   checkParams(showToast: boolean): boolean {
-    const problem = addIoVProblem(this.form);
+    const problem = addIoVProblem(this.form, this.providerDict);
     if (problem !== undefined && showToast) CommonUtils.showToast(problem);
     return problem === undefined;
   }

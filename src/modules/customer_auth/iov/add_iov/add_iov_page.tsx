@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { CustomFilteringTextInputFormatter as F } from '@/utils/custom_input_formatters';
@@ -72,6 +73,12 @@ export const AddIoVPage = observer(function AddIoVPage() {
           >
             <Pick text={c.provider.name} />
           </FormRow>
+          <PartFailure
+            loads={[c.providerDict]}
+            what="平台提供商"
+            onRetry={() => c.providerDict.load()}
+            testId="addIoV.providers.failed"
+          />
           <div className="cust-form__note">选项中若没有对应的平台提供商名称，请联系平台客服！</div>
           <TextRow
             label="请求地址"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { providerDisplayName } from '../iov_rules';
 import { IoVListBinding } from './iov_list_binding';
@@ -13,6 +14,12 @@ export const IoVListPage = observer(function IoVListPage() {
   return (
     <div className="page cust-page" data-testid="iovList.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      <PartFailure
+        loads={[c.providerDict]}
+        what="平台提供商"
+        onRetry={() => c.providerDict.load()}
+        testId="providers.failed"
+      />
       <PagedListView
         state={c.list}
         testId="iovList.list"

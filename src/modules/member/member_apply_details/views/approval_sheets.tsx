@@ -14,9 +14,10 @@ import { MemberPositionUtil } from '../../select_member_position/util/member_pos
 import type { MemberApplyDetailsController } from '../member_apply_details_controller';
 import { MAX_POSITIONS } from '../member_apply_logic';
 
+const REASON_MAX = 50;
 const REASON_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
-  new LengthLimitingTextInputFormatter(50),
+  new LengthLimitingTextInputFormatter(REASON_MAX),
 ];
 
 function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
@@ -114,7 +115,9 @@ function RejectSheet({ submit, close }: { submit: (reason: string) => void; clos
           data-testid="memberApply.reason"
           placeholder="请输入拒绝理由，50字以内"
           autoFocus
-          rows={4}
+          autoSize={{ minRows: 2, maxRows: 50 }}
+          maxLength={REASON_MAX}
+          showCount
           value={reason}
           onChange={(text) =>
             setReason(formatEdit(REASON_FORMATTERS, collapsedAt(reason), collapsedAt(text)).text)
@@ -152,7 +155,9 @@ export function showApprovalApprovedBottomSheet(c: MemberApplyDetailsController)
 }
 
 /** "拒绝": the reason, then the refusal. */
-export async function showApprovalRejectedBottomSheet(c: MemberApplyDetailsController): Promise<void> {
+export async function showApprovalRejectedBottomSheet(
+  c: Pick<MemberApplyDetailsController, 'memberApprovalRejected'>,
+): Promise<void> {
   const answer = await showOverlay<{ isSuccess: true; refuseMessage: string } | undefined>(
     ({ visible, close, afterClose }) => (
       <SheetPopup

@@ -58,7 +58,10 @@ export abstract class FilingDetailsController extends CommonController {
   refuseBtnName = '拒绝';
   revokeApplyBtnName = '撤销申请';
   exitAssApplyBtnName = '申请退出监管机构';
-  workList: WorkListByDetailModel[] = [];
+  /** Which duty records the card asks ("1" a person's, "2" a vehicle's). */
+  private _dutyType: '1' | '2' = '1';
+  /** The latest duty records of the filing: a part of the screen, whose failure its card tells. */
+  readonly duty = this.firstLoad(() => this._askRecentDuty(), { isEmpty: (rows) => rows.length === 0 });
   /** Counts the inputs the screen was given: a follow-up answer asked for an older one is dropped. */
   _inputEpoch = 0;
 
@@ -265,7 +268,7 @@ export abstract class FilingDetailsController extends CommonController {
   forgetRecord(): void {
     this._inputEpoch += 1;
     this.moveHistoryList = [];
-    this.workList = [];
+    this.duty.forget();
     this.decided = false;
   }
 
@@ -292,25 +295,31 @@ export abstract class FilingDetailsController extends CommonController {
     if (rows) this.moveHistoryList = rows;
   }
 
+  /** The duty records shown; none until they arrived. */
+  get workList(): WorkListByDetailModel[] {
+    return this.duty.value ?? [];
+  }
+
   /** The latest duty records of the filing ("type" "1" person, "2" vehicle). */
-  async loadRecentDutyRecords(type: '1' | '2'): Promise<void> {
+  loadRecentDutyRecords(type: '1' | '2'): Promise<unknown> {
+    this._dutyType = type;
+    return this.duty.restart();
+  }
+
+  private async _askRecentDuty(): Promise<WorkListByDetailModel[]> {
     const now = dayjs();
-    const rows = await this._follow(
-      () =>
-        dorvast_service.workListByDetail(
-          {
-            relationId: this.relationId,
-            type,
-            pageIndex: 1,
-            pageSize: 5,
-            startTime: now.subtract(RECENT_DUTY_SECONDS, 'second').format('YYYY-MM-DD'),
-            endTime: now.format('YYYY-MM-DD'),
-          },
-          false,
-        ),
-      (a) => readRows(a, WorkListByDetailModel.read),
+    const answer = await dorvast_service.workListByDetail(
+      {
+        relationId: this.relationId,
+        type: this._dutyType,
+        pageIndex: 1,
+        pageSize: 5,
+        startTime: now.subtract(RECENT_DUTY_SECONDS, 'second').format('YYYY-MM-DD'),
+        endTime: now.format('YYYY-MM-DD'),
+      },
+      false,
     );
-    if (rows) this.workList = rows;
+    return readRows(answer, WorkListByDetailModel.read);
   }
 
   previewPic(images: string[], index: number): void {

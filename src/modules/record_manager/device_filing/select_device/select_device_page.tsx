@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { SelectDeviceBinding } from './select_device_binding';
@@ -76,6 +77,12 @@ export const SelectDevicePage = observer(function SelectDevicePage() {
     <div className="sdv-page" data-testid="selectDevice.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar title="选择设备" onBack={c.popPage} />
       <div className="sdv-page__content">
+        <PartFailure
+          loads={[c.names]}
+          what="设备名称"
+          onRetry={() => c.names.load()}
+          testId="selectDevice.names.failed"
+        />
         {c.cards.map((card, i) => (
           <DeviceItem key={card.key} c={c} card={card} index={i} />
         ))}

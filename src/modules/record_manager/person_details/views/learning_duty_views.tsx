@@ -1,5 +1,7 @@
 // "学习情况" and "上下岗记录" of the person details page.
+import type { FirstLoad } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, PartLoading } from '@/globalWidgets/first_load/first_load_view';
 import type { PersonSafeCardModel } from '@/models/record_manager/person_details_model';
 import type { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
 import { OnOffDutyHandleType } from '@/models/vehicle/vehicle_status';
@@ -18,7 +20,7 @@ export function SafePlanLearningView({
   onPeriod,
   periodText,
 }: {
-  card: PersonSafeCardModel;
+  card: FirstLoad<PersonSafeCardModel>;
   studyCardEndTime: string;
   onPeriod: () => void;
   periodText: string;
@@ -60,22 +62,32 @@ export function SafePlanLearningView({
               <AssetIcon name="date_right_arrow" color="#333333" size={8} className="fd-pill__arrow" />
             </button>
           </div>
-          <div className="fd-figures">
-            <div className="fd-figure">
-              <span className="fd-figure__value">{card.receiveLearn}</span>
-              <span className="fd-figure__label">下发次数</span>
-            </div>
-            <div className="fd-figure">
-              <span className="fd-figure__value">{card.alreadyLearn}</span>
-              <span className="fd-figure__label">学习次数</span>
-            </div>
-            <div className="fd-figure">
-              <span className="fd-figure__value" style={{ color: '#FF3141' }} data-testid="learning.rate">
-                {`${rateText(card.learnRate)}%`}
-              </span>
-              <span className="fd-figure__label">完成率</span>
-            </div>
-          </div>
+          <FirstLoadView
+            load={card}
+            part
+            what="每日一学"
+            loading={<PartLoading what="每日一学" testId="learning.loading" />}
+            testId="learning.daily"
+          >
+            {(figures) => (
+              <div className="fd-figures">
+                <div className="fd-figure">
+                  <span className="fd-figure__value">{figures.receiveLearn}</span>
+                  <span className="fd-figure__label">下发次数</span>
+                </div>
+                <div className="fd-figure">
+                  <span className="fd-figure__value">{figures.alreadyLearn}</span>
+                  <span className="fd-figure__label">学习次数</span>
+                </div>
+                <div className="fd-figure">
+                  <span className="fd-figure__value" style={{ color: '#FF3141' }} data-testid="learning.rate">
+                    {`${rateText(figures.learnRate)}%`}
+                  </span>
+                  <span className="fd-figure__label">完成率</span>
+                </div>
+              </div>
+            )}
+          </FirstLoadView>
         </div>
       </div>
     </section>
@@ -112,11 +124,11 @@ export function DutyRow({ record, subject }: { record: WorkListByDetailModel; su
 }
 
 export function PersonWorkListView({
-  list,
+  load,
   onHistory,
   subject = 'person',
 }: {
-  list: readonly WorkListByDetailModel[];
+  load: FirstLoad<WorkListByDetailModel[]>;
   onHistory: () => void;
   subject?: DutySubject;
 }) {
@@ -129,27 +141,36 @@ export function PersonWorkListView({
           <AssetIcon name="date_right_arrow" color="#999999" size={14} />
         </button>
       </div>
-      {list.length === 0 ? (
-        <div className="fd-blank">
-          <AssetIcon name="icon_default_list_blank" size={200} />
-          <span>暂无数据</span>
-        </div>
-      ) : (
-        list.map((r, i) => {
-          const place = linePlace(i, list.length);
-          return (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: records in the server's order
-              key={i}
-              className={`fd-duty${i === list.length - 1 ? ' fd-duty--last' : ''}`}
-              data-testid="duty.row"
-            >
-              {place === 'only' ? null : <span className={`fd-line fd-line--${place} fd-line--duty`} />}
-              <DutyRow record={r} subject={subject} />
-            </div>
-          );
-        })
-      )}
+      <FirstLoadView
+        load={load}
+        part
+        what="上下岗记录"
+        loading={<PartLoading what="上下岗记录" testId="duty.loading" />}
+        emptyView={
+          <div className="fd-blank">
+            <AssetIcon name="icon_default_list_blank" size={200} />
+            <span>暂无数据</span>
+          </div>
+        }
+        testId="duty.list"
+      >
+        {(list) =>
+          list.map((r, i) => {
+            const place = linePlace(i, list.length);
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: records in the server's order
+                key={i}
+                className={`fd-duty${i === list.length - 1 ? ' fd-duty--last' : ''}`}
+                data-testid="duty.row"
+              >
+                {place === 'only' ? null : <span className={`fd-line fd-line--${place} fd-line--duty`} />}
+                <DutyRow record={r} subject={subject} />
+              </div>
+            );
+          })
+        }
+      </FirstLoadView>
     </section>
   );
 }

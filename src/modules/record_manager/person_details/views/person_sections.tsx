@@ -1,6 +1,8 @@
 // The read-only sections of the person details and full-field pages.
+import type { FirstLoad } from '@/common/first_load';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, PartLoading } from '@/globalWidgets/first_load/first_load_view';
 import type { HistoryCountModel } from '@/models/record_manager/apply_record_model';
 import { ChangeType, DeleteType, MoveStatus } from '@/models/record_manager/filing_enums';
 import {
@@ -288,7 +290,13 @@ const COUNTERS: [keyof HistoryCountModel, string, string][] = [
 ];
 
 /** "TA的记录". */
-export function HistoryView({ model, onHistory }: { model: HistoryCountModel; onHistory: () => void }) {
+export function HistoryView({
+  model,
+  onHistory,
+}: {
+  model: FirstLoad<HistoryCountModel>;
+  onHistory: () => void;
+}) {
   return (
     <section className="fd-card" data-testid="historyCount">
       <div className="fd-card__head">
@@ -298,18 +306,28 @@ export function HistoryView({ model, onHistory }: { model: HistoryCountModel; on
           <AssetIcon name="date_right_arrow" color="#999999" size={14} />
         </button>
       </div>
-      <div className="fd-figures">
-        {COUNTERS.map(([key, a, b]) => (
-          <div key={key} className="fd-figure">
-            <span className="fd-figure__value">{model[key]}</span>
-            <span className="fd-figure__label">
-              {a}
-              <br />
-              {b}
-            </span>
+      <FirstLoadView
+        load={model}
+        part
+        what="TA的记录"
+        loading={<PartLoading what="TA的记录" testId="historyCount.loading" />}
+        testId="historyCount.figures"
+      >
+        {(counts) => (
+          <div className="fd-figures">
+            {COUNTERS.map(([key, a, b]) => (
+              <div key={key} className="fd-figure">
+                <span className="fd-figure__value">{counts[key]}</span>
+                <span className="fd-figure__label">
+                  {a}
+                  <br />
+                  {b}
+                </span>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        )}
+      </FirstLoadView>
     </section>
   );
 }

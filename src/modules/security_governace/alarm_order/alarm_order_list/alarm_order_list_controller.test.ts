@@ -1,17 +1,22 @@
+import { render, screen } from '@testing-library/react';
 import {
   controllerOf,
+  failNextRequest,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
   setUpScreenTest,
   signedIn,
   stackOf,
+  tap,
   until,
 } from '@tests/kit/screen';
+import { createElement } from 'react';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { safetyAlarmRoutes } from '@/common/routes/safety_alarm_routes';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
+import { NO_RIGHT_TEXT, RIGHTS_FAILED_TEXT } from '@/service/rights/menu_right_gate';
 import { HttpConfig } from '@/utils/http/http_config';
 import { AlarmOrderListController } from './alarm_order_list_controller';
 
@@ -135,5 +140,25 @@ describe('the menu right', () => {
     await until(() => t.toasts.includes(NO_RIGHT_TEXT));
     await until(() => !stackOf(t.nav).includes(RouteNames.AlarmOrderListPage));
     expect(requestsTo(t.requests, LIST)).toHaveLength(0);
+  });
+
+  it('rights that fail to load are no refusal: told with 重新加载, and the retry opens the list', async () => {
+    await AuthorityUtil.clearData();
+    t = await setUpScreenTest({
+      routes: safetyAlarmRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      database: true,
+    });
+    failNextRequest('get', 'account', 'ent/api/menus/query/menusNew', 'network');
+    render(createElement(NavigatorView, { navigator: t.nav }));
+    void t.nav.push(RouteNames.AlarmOrderListPage);
+    c = await controllerOf(t.nav.current, AlarmOrderListController);
+    await screen.findByText(RIGHTS_FAILED_TEXT);
+    expect(t.toasts).not.toContain(NO_RIGHT_TEXT);
+    expect(stackOf(t.nav)).toContain(RouteNames.AlarmOrderListPage);
+    await tap(screen.getByText('重新加载'));
+    await until(() => c.list.loaded);
+    expect(stackOf(t.nav)).toContain(RouteNames.AlarmOrderListPage);
   });
 });

@@ -1,15 +1,13 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
 import { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
 import { MenuCodes } from '@/service/rights/menu_codes';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
 import { type DayWindow, todayWindow } from '../alarm_order_window';
@@ -38,7 +36,6 @@ export class AlarmOrderListController extends CommonController {
     queryKey: () => this.selectedAlarmTypeModel.alarmCode,
   });
   /** The choices of the filter sheet, from the last types answer. */
-  alarmTypeList: AlarmTypeModel[] = [];
   selectedAlarmTypeModel: AlarmTypeModel = NO_ALARM_TYPE;
   /** The window of the last page-1 request; later pages reuse it. */
   _window: DayWindow = { startTime: '', endTime: '' };
@@ -105,24 +102,34 @@ export class AlarmOrderListController extends CommonController {
     return requestAlarmPage(body, query.showLoading);
   }
 
-  /** The types of the current window; a failure or an answer without a list keeps the types. */
-  async requestAlarmType(): Promise<void> {
+  /** The types of the current window: a failed list is told with "重新加载", never an empty filter. */
+  readonly alarmTypes = this.firstLoad(async () => {
     const body = {
       entId: HttpConfig.entId,
       startTime: this._window.startTime,
       endTime: this._window.endTime,
     };
-    try {
-      const answer = await this.latest('alarmTypes', () =>
-        HttpConfig.isSupervisoryOrganization
-          ? seccurity_grovernace_api.getAssociationAlarmType(body)
-          : seccurity_grovernace_api.getEntAlarmType(body),
-      );
-      if (answer === STALE) return;
-      const types = readRowsOrNull(answer, AlarmTypeModel.read);
-      if (types) runInAction(() => (this.alarmTypeList = types));
-    } catch (e) {
-      logger.warn('alarm types failed:', e instanceof Error ? e.message : e);
-    }
+    return readRows(
+      await (HttpConfig.isSupervisoryOrganization
+        ? seccurity_grovernace_api.getAssociationAlarmType(body)
+        : seccurity_grovernace_api.getEntAlarmType(body)),
+      AlarmTypeModel.read,
+    );
+  });
+
+  get alarmTypeList(): AlarmTypeModel[] {
+    return this.alarmTypes.value ?? [];
+  }
+
+  /** Asked again with each page: the newest window's answer wins, the shown types stay till then. */
+  requestAlarmType(): Promise<unknown> {
+    return this.alarmTypes.refresh();
+  }
+
+  /** Whether the filter may open: not over types that failed (they are asked again instead). */
+  onClickFilter(): boolean {
+    if (this.alarmTypes.ready) return true;
+    void this.alarmTypes.load();
+    return false;
   }
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { AlarmOrderListBinding } from './alarm_order_list_binding';
 import { AlarmOrderListController } from './alarm_order_list_controller';
@@ -19,9 +20,15 @@ export const AlarmOrderListPage = observer(function AlarmOrderListPage() {
         onBack={() => c.popPage()}
         actionSecondImageName="navigate_screen"
         actionSecondImageColor={c.isFiltered ? GlobalStyleManager.theme_color : undefined}
-        onActionSecondImageClick={() => setFilterOpen(true)}
+        onActionSecondImageClick={() => setFilterOpen(c.onClickFilter())}
         actionImageName="navigate_search"
         onActionImageClick={c.onClickSearchBtn}
+      />
+      <PartFailure
+        loads={[c.alarmTypes]}
+        what="报警类型"
+        onRetry={() => c.alarmTypes.load()}
+        testId="alarmOrderList.types.failed"
       />
       <div className="page__body">
         <PagedListView

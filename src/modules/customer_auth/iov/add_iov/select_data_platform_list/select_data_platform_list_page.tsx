@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { providerDisplayName } from '../../iov_rules';
 import { SelectDataPlatformListBinding } from './select_data_platform_list_binding';
@@ -17,6 +18,12 @@ export const SelectDataPlatformListPage = observer(function SelectDataPlatformLi
         onBack={c.popPage}
         actionImageName="navigate_search"
         onActionImageClick={() => void c.onClickSearchBtn()}
+      />
+      <PartFailure
+        loads={[c.providerDict]}
+        what="平台提供商"
+        onRetry={() => c.providerDict.load()}
+        testId="providers.failed"
       />
       <PagedListView
         state={c.list}

@@ -1,0 +1,3 @@
+import { sweepShard } from './sweep_shard';
+
+sweepShard(7);

@@ -1,0 +1,59 @@
+// The shards of the failed-alone sweep: every screen of the route table, split evenly by name so
+// the test run spreads them over its workers.
+import { appendFileSync } from 'node:fs';
+import { AppPages } from '@/common/app_pages';
+import { type SweepFinding, sweepScreen } from './screen_sweep';
+import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_NOT_MENDED, SWEEP_SKIPPED_REQUESTS } from './sweep_table';
+
+export const SHARDS = 8;
+const SCREEN_TIMEOUT = 300_000;
+
+/** The route names of one shard, in table order. */
+export function shardRoutes(shard: number): string[] {
+  // LTY_SWEEP_ONLY (names joined by ",") narrows a run to some screens while one is mended.
+  const only = process.env.LTY_SWEEP_ONLY?.split(',').filter((n) => n !== '');
+  return [...AppPages.routes.keys()].filter((n, i) => i % SHARDS === shard && (!only || only.includes(n)));
+}
+
+/** One test per screen of the shard; the requests swept and left out are printed. */
+export function sweepShard(shard: number): void {
+  describe(`every request of a screen failed alone (shard ${shard + 1} of ${SHARDS})`, () => {
+    it.each(shardRoutes(shard))(
+      '%s',
+      async (route) => {
+        const left = SWEEP_LEFT_OUT.get(route);
+        if (left) {
+          report(`${route}: left out: ${left}`);
+          return;
+        }
+        const { sent, findings, unopened } = await sweepScreen(
+          { route, args: SWEEP_ARGS.get(route) },
+          SWEEP_SKIPPED_REQUESTS,
+        );
+        report(
+          sent.length === 0
+            ? `${route}: sends no request while it loads`
+            : `${route}: ${sent.map((r) => (SWEEP_SKIPPED_REQUESTS.has(r) ? `${r} (not failed: ${SWEEP_SKIPPED_REQUESTS.get(r)})` : r)).join(', ')}`,
+        );
+        const found = findings.map((f: SweepFinding) => `${route} ${f.request}: ${f.problem}`);
+        for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (not mended yet)' : ''}`);
+        const known = [...SWEEP_NOT_MENDED].filter((f) => f.startsWith(`${route} `));
+        expect({
+          new: found.filter((f) => !SWEEP_NOT_MENDED.has(f)),
+          gone: known.filter((f) => !found.includes(f)),
+        }).toEqual({
+          new: [],
+          gone: [],
+        });
+      },
+      SCREEN_TIMEOUT,
+    );
+  });
+}
+
+/** The sweep's coverage, one line a screen (stdout, and a file when LTY_SWEEP_REPORT names one). */
+function report(line: string): void {
+  process.stdout.write(`sweep ${line}\n`);
+  const file = process.env.LTY_SWEEP_REPORT;
+  if (file) appendFileSync(file, `${line}\n`);
+}
