@@ -87,17 +87,20 @@ describe('result kinds', () => {
     [
       'type picker: the record read as a type',
       () => AppRouterTool.goToSelectEntTypePage([]),
-      { entTypeListModel: { entTypeCode: 'association', hasTradeDict: 'true' } },
+      { entTypeListModel: { entTypeCode: 'association', hasTradeDict: true } },
       expect.objectContaining({ entTypeCode: 'association', hasTradeDict: true, name: '' }),
     ],
     [
-      'industry picker: every row read, a non-record one as empty',
+      'type picker: a flag written as a word is no type',
+      () => AppRouterTool.goToSelectEntTypePage([]),
+      { entTypeListModel: { entTypeCode: 'association', hasTradeDict: 'true' } },
+      undefined,
+    ],
+    [
+      'industry picker: every record read, a row that is no record dropped',
       () => AppRouterTool.goToSelectEntIndustryPage('t', []),
       { selectedEntIndustryList: [{ tradeDictCode: 'i1' }, 3] },
-      [
-        { tradeDictName: '', tradeDictCode: 'i1', tradeDictPosition: [] },
-        { tradeDictName: '', tradeDictCode: '', tradeDictPosition: [] },
-      ],
+      [{ tradeDictName: '', tradeDictCode: 'i1', tradeDictPosition: [] }],
     ],
     [
       'position picker: no list under the key',

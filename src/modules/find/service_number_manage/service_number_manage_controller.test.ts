@@ -38,7 +38,8 @@ async function open(serviceId = 'S1001'): Promise<ServiceNumberManageController>
   const c = await openScreen(shell.nav, RouteNames.ServiceNumberManagePage, ServiceNumberManageController, {
     serviceId,
   });
-  await until(() => c.isLoaded && c.region.code !== '');
+  // The district table's row, not the record's own region shown while it is looked up.
+  await until(() => c.isLoaded && c.region.center === '120.13,30.26');
   return c;
 }
 
