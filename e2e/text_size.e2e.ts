@@ -346,8 +346,11 @@ function faultsIn(top: Element): Fault[] {
       out.push({ what: 'text past the screen edge', where: name(el) });
     // A date, a time, a mobile number, a plate or a Latin word parted over two lines though a line
     // has room for it whole.
+    // The room is the first box round it that is not shrunk to what it holds (an inline box, an
+    // inline-flex button): the line that box could give it.
     let block: Element | null = el;
-    while (block && block.clientWidth === 0) block = block.parentElement;
+    while (block && (block.clientWidth === 0 || getComputedStyle(block).display.startsWith('inline')))
+      block = block.parentElement;
     const room = block?.clientWidth ?? 0;
     for (const n of own) {
       const text = n.textContent ?? '';
@@ -559,9 +562,15 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     [],
   ],
   [
-    'a date parted at its hyphen, a word inside, a phone at a space and a plate after its province, beside a date kept whole on its line',
-    '<div style="width:13ch;margin-bottom:20px">报备期至2027-02-01</div><div style="width:5em;word-break:break-all;margin-bottom:20px">报报报报Excel</div><div style="width:9em;margin-bottom:20px">联系电话：138 0000 0001</div><div style="width:6em;margin-bottom:20px">车牌号码：浙A·Q1384</div><div style="width:13ch">报备期至<span style="white-space:nowrap">2027-02-01</span></div>',
-    ['a word or date parted', 'a word or date parted', 'a word or date parted', 'a word or date parted'],
+    'a date parted at its hyphen, a word inside, a phone at a space (also in a box shrunk round it) and a plate after its province, beside a date kept whole on its line',
+    '<div style="width:13ch;margin-bottom:20px">报备期至2027-02-01</div><div style="width:5em;word-break:break-all;margin-bottom:20px">报报报报Excel</div><div style="width:9em;margin-bottom:20px">联系电话：138 0000 0001</div><div style="width:6em;margin-bottom:20px">车牌号码：浙A·Q1384</div><div style="width:14em;margin-bottom:20px"><span style="display:inline-flex;max-width:4em">166 6142 5420</span></div><div style="width:13ch">报备期至<span style="white-space:nowrap">2027-02-01</span></div>',
+    [
+      'a word or date parted',
+      'a word or date parted',
+      'a word or date parted',
+      'a word or date parted',
+      'a word or date parted',
+    ],
   ],
   [
     'two figures with nothing between them, and two kept apart',
@@ -719,6 +728,25 @@ for (const { name, test: t, factor } of MODELS) {
       // The figures drawn, not their placeholder.
       await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
       await expectWhole(page, frame, 'the main frame');
+      // A count's badge sits on its icon's upper right quarter, however large its figure: it covers
+      // neither the rest of the icon nor the title under it (the check cannot see that: it is opaque).
+      const badge = frame.getByTestId('tabBar.count').first();
+      await expect(badge).toBeVisible();
+      const place = await badge.evaluate((el) => {
+        const tab = el.closest('button');
+        const box = (e: Element | null | undefined) => e?.getBoundingClientRect() ?? new DOMRect();
+        const b = box(el);
+        const icon = box(tab?.querySelector('img'));
+        const title = box(tab?.querySelector('.tab-bar__title'));
+        return {
+          rightOfMiddle: b.left >= icon.left + icon.width / 2 - 0.5,
+          aboveMiddle: b.bottom <= icon.top + icon.height / 2 + 0.5,
+          clearOfTitle: b.bottom <= title.top + 0.5,
+        };
+      });
+      expect
+        .soft(place, 'the to-do badge')
+        .toEqual({ rightOfMiddle: true, aboveMiddle: true, clearOfTitle: true });
       await frame.getByTestId('tabBar.tab4').tap();
       await expect(frame.getByTestId('my.page')).toBeVisible();
       await expectWhole(page, frame, 'the mine tab');
