@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import config from '../playwright.config';
 import {
   keepScreenshot,
   openApp,
@@ -343,13 +344,19 @@ function faultsIn(top: Element): Fault[] {
     if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
-    // A date, a time or a Latin word parted over two lines though a line has room for it whole.
+    // A date, a time, a mobile number, a plate or a Latin word parted over two lines though a line
+    // has room for it whole.
+    // The room is the first box round it that is not shrunk to what it holds (an inline box, an
+    // inline-flex button): the line that box could give it.
     let block: Element | null = el;
-    while (block && block.clientWidth === 0) block = block.parentElement;
+    while (block && (block.clientWidth === 0 || getComputedStyle(block).display.startsWith('inline')))
+      block = block.parentElement;
     const room = block?.clientWidth ?? 0;
     for (const n of own) {
       const text = n.textContent ?? '';
-      for (const m of text.matchAll(/\d{4}-\d{1,2}-\d{1,2}|\d{1,2}:\d{2}(?::\d{2})?|[A-Za-z]{2,}/g)) {
+      for (const m of text.matchAll(
+        /\d{4}-\d{1,2}-\d{1,2}|1\d{2} \d{4} \d{4}|1\d{10}|\d{1,2}:\d{2}(?::\d{2})?|[\u4e00-\u9fa5][A-Z]·?[A-Z0-9]{5,6}|[A-Za-z]{2,}/g,
+      )) {
         const range = document.createRange();
         range.setStart(n, m.index);
         range.setEnd(n, m.index + m[0].length);
@@ -468,13 +475,9 @@ async function expectWhole(page: Page, top: Locator, state: string, { reach = tr
   await untilStill(page, { timeoutMs: 5000 });
   await keepScreenshot(page, state.replaceAll(' ', '-'));
   const handle = await top.elementHandle();
-  expect.soft(await page.evaluate(faultsIn, handle), `what 200 % text breaks on ${state}`).toEqual([]);
+  expect.soft(await page.evaluate(faultsIn, handle), `what ${enlarged} breaks on ${state}`).toEqual([]);
   if (reach) expect.soft(await unreachable(page, top), `controls out of reach on ${state}`).toEqual([]);
 }
-
-test.beforeEach(async ({ page }) => {
-  await textAt(page, 2);
-});
 
 /** Small pages for the check itself: what it must see, and what a clip hides from it. */
 const PLANTED: [what: string, html: string, faults: string[]][] = [
@@ -559,9 +562,15 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     [],
   ],
   [
-    'a date parted at its hyphen and a word inside, beside a date kept whole on its line',
-    '<div style="width:13ch;margin-bottom:20px">报备期至2027-02-01</div><div style="width:5em;word-break:break-all;margin-bottom:20px">报报报报Excel</div><div style="width:13ch">报备期至<span style="white-space:nowrap">2027-02-01</span></div>',
-    ['a word or date parted', 'a word or date parted'],
+    'a date parted at its hyphen, a word inside, a phone at a space (also in a box shrunk round it) and a plate after its province, beside a date kept whole on its line',
+    '<div style="width:13ch;margin-bottom:20px">报备期至2027-02-01</div><div style="width:5em;word-break:break-all;margin-bottom:20px">报报报报Excel</div><div style="width:9em;margin-bottom:20px">联系电话：138 0000 0001</div><div style="width:6em;margin-bottom:20px">车牌号码：浙A·Q1384</div><div style="width:14em;margin-bottom:20px"><span style="display:inline-flex;max-width:4em">166 6142 5420</span></div><div style="width:13ch">报备期至<span style="white-space:nowrap">2027-02-01</span></div>',
+    [
+      'a word or date parted',
+      'a word or date parted',
+      'a word or date parted',
+      'a word or date parted',
+      'a word or date parted',
+    ],
   ],
   [
     'two figures with nothing between them, and two kept apart',
@@ -597,107 +606,12 @@ async function expectReadable(page: Page, top: Locator, state: string): Promise<
   await settled(page);
   await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
   const handle = await top.elementHandle();
-  expect.soft(await page.evaluate(faultsIn, handle), `what 200 % text breaks on ${state}`).toEqual([]);
+  expect.soft(await page.evaluate(faultsIn, handle), `what ${enlarged} breaks on ${state}`).toEqual([]);
 }
 
 /** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */
 const popups = (page: Page) =>
   page.locator('.adm-popup-body, .adm-center-popup-body, .adm-dialog-body').filter({ visible: true });
-
-test.describe('200 % text, every screen', () => {
-  // Each road signs in on its own: they run side by side.
-  test.describe.configure({ mode: 'parallel' });
-  for (const road of TEXT_ROADS) {
-    test(`${road.name}, and what it leads to`, async ({ page }) => {
-      test.setTimeout(240_000);
-      const screen = await road.open(page);
-      await expectReadable(page, screen, road.name);
-      for (const [what, selector] of LEADS) {
-        const lead = screen.locator(selector).filter({ visible: true }).first();
-        if ((await lead.count()) === 0) continue;
-        const before = (await stack(page)).length;
-        const shown = await popups(page).count();
-        // A lead under something else (a bar laid over the list) is not a road a finger takes.
-        if (
-          !(await lead.tap({ timeout: 10_000 }).then(
-            () => true,
-            () => false,
-          ))
-        )
-          continue;
-        await settled(page);
-        const now = await stack(page);
-        if (now.length > before) {
-          const next = now.at(-1) ?? '';
-          await expectReadable(page, screenOf(page, next), `${road.name}, ${what} (${next})`);
-          // Back as a user goes: the bar's arrow (a form may ask first; then the walk ends here).
-          for (let i = 0; i < 3 && (await stack(page)).length > before; i++) {
-            const back = screenOf(page, (await stack(page)).at(-1) ?? '').getByTestId('appBar.back');
-            // A form that asks before it lets go covers its arrow with the question.
-            if (await back.isVisible()) await back.tap({ timeout: 10_000 }).catch(() => undefined);
-            else await page.goBack();
-            await settled(page);
-          }
-          if ((await stack(page)).length > before) break;
-        } else if ((await popups(page).count()) > shown) {
-          await expectReadable(page, popups(page).last(), `${road.name}, ${what}`);
-          await page.keyboard.press('Escape');
-          await expect.poll(() => popups(page).count()).toBe(shown);
-          await settled(page);
-        }
-      }
-    });
-  }
-});
-
-test('200 % text: the sign-in page', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
-  const login = screenOf(page, '/LoginPage');
-  await expect(login.getByTestId('login.page')).toBeVisible();
-  // The text really is twice its size.
-  const size = await login
-    .getByTestId('login.next')
-    .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
-  expect(size).toBeGreaterThanOrEqual(28);
-  await expectWhole(page, login, 'the sign-in page');
-});
-
-test('200 % text: the main frame, a list, a details screen, a form', async ({ page }) => {
-  test.setTimeout(240_000);
-  const frame = await signInToMainFrame(page);
-  // The figures drawn, not their placeholder.
-  await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
-  await expectWhole(page, frame, 'the main frame');
-  await frame.getByTestId('tabBar.tab4').tap();
-  await expect(frame.getByTestId('my.page')).toBeVisible();
-  await expectWhole(page, frame, 'the mine tab');
-  await frame.getByTestId('tabBar.tab0').tap();
-
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '公告管理' })
-    .first()
-    .tap();
-  const list = screenOf(page, '/NoticeMainPage');
-  await expect(list.getByTestId('notice.row').first()).toBeVisible();
-  await expectWhole(page, list, 'the notice list');
-
-  await list.getByTestId('notice.row').first().tap();
-  const details = screenOf(page, '/NoticeDetailsPage');
-  await expect(details.getByTestId('appBar.title')).toBeVisible();
-  await expectWhole(page, details, 'a notice');
-  await page.goBack();
-  await page.goBack();
-  await expect.poll(async () => (await stack(page)).length).toBe(1);
-
-  await frame.getByTestId('tabBar.tab4').tap();
-  await frame.getByTestId('my.page').getByRole('button', { name: '意见反馈' }).tap();
-  const form = screenOf(page, '/FeedbackPage');
-  await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
-  await expectWhole(page, form, 'the feedback form');
-});
 
 /** Opens a workbench tile of the home by its name. */
 async function openTile(frame: Locator, name: string): Promise<void> {
@@ -710,161 +624,323 @@ async function backHome(page: Page): Promise<void> {
   await expect.poll(async () => (await stack(page)).length).toBe(1);
 }
 
-test('200 % text: waybills, a waybill, lines and the new line form, capacity, demand orders, discover', async ({
-  page,
-}) => {
-  test.setTimeout(300_000);
-  const frame = await signInToMainFrame(page);
+/**
+ * The two ways a phone enlarges text. A text zoom (an Android web view's text size) scales the sizes
+ * where they are declared; the engine's minimum font size (the setting users with low sight raise)
+ * draws every smaller font at 28 px, and a line height in em or px stays what the written size made
+ * it, so only a unitless or % line height grows with what is drawn.
+ */
+const MODELS = [
+  { name: '200 % text', test, factor: 2 },
+  {
+    name: 'a 28 px minimum font size',
+    // A browser of its own: the engine's settings are fixed at its launch.
+    test: test.extend<object, object>({
+      browser: [
+        async ({ playwright }, use) => {
+          const options = config.use?.launchOptions ?? {};
+          const browser = await playwright.chromium.launch({
+            ...options,
+            args: [...(options.args ?? []), '--blink-settings=minimumFontSize=28,minimumLogicalFontSize=28'],
+          });
+          await use(browser);
+          await browser.close();
+        },
+        { scope: 'worker' },
+      ],
+    }),
+    factor: undefined,
+  },
+];
 
-  await openTile(frame, '运单管理');
-  const waybills = screenOf(page, '/WaybillPage');
-  await expect(waybills.getByTestId('waybill.tab.0').getByTestId('waybill.row').first()).toBeVisible();
-  await expectWhole(page, waybills, 'the waybill list');
-  await waybills.getByTestId('waybill.tab.0').locator('[data-testid="waybill.row"] .wb-card').first().tap();
-  const waybill = screenOf(page, '/WaybillDetailsPage');
-  await expect(waybill.getByTestId('waybillDetails.status')).toBeVisible();
-  await expect(waybill.getByTestId('waybillDetails.gpsLoading')).toHaveCount(0);
-  await expectWhole(page, waybill, 'a waybill', { reach: false });
-  // Its information: the panel dragged up.
-  const from = await pointIn(waybill.getByTestId('waybillDetails.panelTop'), 0.5, 0.3);
-  await touchDrag(page, from, { x: from.x, y: 80 }, { steps: 12, stepMs: 16 });
-  await expect(waybill.getByTestId('waybillDetails.panelTop').locator('.wb-panel__down')).toBeVisible();
-  // The newest waybill moves with the clock: with several places its information is a swipe further.
-  const info = waybill.getByText('运单信息');
-  // Above the bottom bar's two lines of buttons.
-  const clear = (e: Element) => e.getBoundingClientRect().bottom < window.innerHeight - 100;
-  for (let i = 0; i < 6 && !(await info.evaluate(clear)); i++) {
-    await touchDrag(page, { x: 187, y: 640 }, { x: 187, y: 240 }, { steps: 12, stepMs: 16 });
-    await untilStill(page, { timeoutMs: 5000 });
-  }
-  await expect(info).toBeInViewport();
-  // The open panel covers the map and its buttons, as it should: what must be reached is the
-  // panel's and the bar's.
-  await expectWhole(page, waybill, 'a waybill, its information', { reach: false });
-  for (const part of [waybill.locator('.wb-floating'), waybill.getByTestId('waybillDetails.bar')])
-    expect
-      .soft(await unreachable(page, part), 'controls out of reach on a waybill, its information')
-      .toEqual([]);
-  await backHome(page);
+/** The model the running test enlarges text by, for its messages. */
+let enlarged = MODELS[0].name;
 
-  await openTile(frame, '线路管理');
-  const lines = screenOf(page, '/LineManageIndexPage');
-  await expect(lines.getByTestId('lineManage.row').first()).toBeVisible();
-  await lines.getByTestId('lineManageIndex.add').tap();
-  const lineForm = screenOf(page, '/AddLinePage');
-  await expect(lineForm.getByTestId('addLine.name')).toBeVisible();
-  await expectWhole(page, lineForm, 'the new line form');
-  await backHome(page);
+for (const { name, test: t, factor } of MODELS) {
+  t.describe(name, () => {
+    t.beforeEach(async ({ page }) => {
+      enlarged = name;
+      if (factor) await textAt(page, factor);
+    });
 
-  await openTile(frame, '运力管理');
-  const capacity = screenOf(page, '/VehicleManagePage');
-  await expect(capacity.getByTestId('vehicleManage.manage')).toBeVisible();
-  await expectWhole(page, capacity, 'capacity');
-  await backHome(page);
+    t.describe('every screen', () => {
+      // Each road signs in on its own: they run side by side.
+      t.describe.configure({ mode: 'parallel' });
+      for (const road of TEXT_ROADS) {
+        t(`${road.name}, and what it leads to`, async ({ page }) => {
+          t.setTimeout(240_000);
+          const screen = await road.open(page);
+          await expectReadable(page, screen, road.name);
+          for (const [what, selector] of LEADS) {
+            const lead = screen.locator(selector).filter({ visible: true }).first();
+            if ((await lead.count()) === 0) continue;
+            const before = (await stack(page)).length;
+            const shown = await popups(page).count();
+            // A lead under something else (a bar laid over the list) is not a road a finger takes.
+            if (
+              !(await lead.tap({ timeout: 10_000 }).then(
+                () => true,
+                () => false,
+              ))
+            )
+              continue;
+            await settled(page);
+            const now = await stack(page);
+            if (now.length > before) {
+              const next = now.at(-1) ?? '';
+              await expectReadable(page, screenOf(page, next), `${road.name}, ${what} (${next})`);
+              // Back as a user goes: the bar's arrow (a form may ask first; then the walk ends here).
+              for (let i = 0; i < 3 && (await stack(page)).length > before; i++) {
+                const back = screenOf(page, (await stack(page)).at(-1) ?? '').getByTestId('appBar.back');
+                // A form that asks before it lets go covers its arrow with the question.
+                if (await back.isVisible()) await back.tap({ timeout: 10_000 }).catch(() => undefined);
+                else await page.goBack();
+                await settled(page);
+              }
+              if ((await stack(page)).length > before) break;
+            } else if ((await popups(page).count()) > shown) {
+              await expectReadable(page, popups(page).last(), `${road.name}, ${what}`);
+              await page.keyboard.press('Escape');
+              await expect.poll(() => popups(page).count()).toBe(shown);
+              await settled(page);
+            }
+          }
+        });
+      }
+    });
 
-  await openTile(frame, '需求工单');
-  const demands = screenOf(page, '/DemandOrderListPage');
-  await expect(demands.getByTestId('demandOrder.card').first()).toBeVisible();
-  await expectWhole(page, demands, 'the demand orders');
-  await backHome(page);
+    t('the sign-in page', async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
+      const login = screenOf(page, '/LoginPage');
+      await expect(login.getByTestId('login.page')).toBeVisible();
+      // The text really is twice its size.
+      const size = await login
+        .getByTestId('login.next')
+        .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(28);
+      await expectWhole(page, login, 'the sign-in page');
+    });
 
-  await frame.getByTestId('tabBar.tab2').tap();
-  const find = frame.getByTestId('find.page');
-  await expect(find.getByTestId('find.channel.tj').locator('.post-card').first()).toBeVisible();
-  await expectWhole(page, frame, 'discover');
-});
+    t('the main frame, a list, a details screen, a form', async ({ page }) => {
+      t.setTimeout(240_000);
+      const frame = await signInToMainFrame(page);
+      // The figures drawn, not their placeholder.
+      await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
+      await expectWhole(page, frame, 'the main frame');
+      // A count's badge sits on its icon's upper right quarter, however large its figure: it covers
+      // neither the rest of the icon nor the title under it (the check cannot see that: it is opaque).
+      const badge = frame.getByTestId('tabBar.count').first();
+      await expect(badge).toBeVisible();
+      const place = await badge.evaluate((el) => {
+        const tab = el.closest('button');
+        const box = (e: Element | null | undefined) => e?.getBoundingClientRect() ?? new DOMRect();
+        const b = box(el);
+        const icon = box(tab?.querySelector('img'));
+        const title = box(tab?.querySelector('.tab-bar__title'));
+        return {
+          rightOfMiddle: b.left >= icon.left + icon.width / 2 - 0.5,
+          aboveMiddle: b.bottom <= icon.top + icon.height / 2 + 0.5,
+          clearOfTitle: b.bottom <= title.top + 0.5,
+        };
+      });
+      expect
+        .soft(place, 'the to-do badge')
+        .toEqual({ rightOfMiddle: true, aboveMiddle: true, clearOfTitle: true });
+      await frame.getByTestId('tabBar.tab4').tap();
+      await expect(frame.getByTestId('my.page')).toBeVisible();
+      await expectWhole(page, frame, 'the mine tab');
+      await frame.getByTestId('tabBar.tab0').tap();
 
-test('200 % text: an alarm order', async ({ page }) => {
-  test.setTimeout(240_000);
-  const frame = await signInToMainFrame(page);
-  await frame.getByTestId('apply.page').getByTestId('apply.group').nth(1).getByText('风控工具').tap();
-  await page
-    .getByTestId('secondApply.sheet')
-    .getByTestId('secondApply.child')
-    .filter({ hasText: '实时风控' })
-    .tap();
-  const alarms = screenOf(page, '/AlarmOrderListPage');
-  await alarms.getByTestId('alarmOrder.card').first().tap();
-  const alarm = screenOf(page, '/AlarmOrderDetailsPage');
-  await expect(alarm.getByText('基本信息')).toBeVisible();
-  await expectWhole(page, alarm, 'an alarm order');
-});
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '公告管理' })
+        .first()
+        .tap();
+      const list = screenOf(page, '/NoticeMainPage');
+      await expect(list.getByTestId('notice.row').first()).toBeVisible();
+      await expectWhole(page, list, 'the notice list');
 
-// Where the demo's vehicles stand follows the clock: at these moments, closer in, a cluster badge lies
-// where a lone vehicle's plate runs unless the groups keep clear of plates too.
-for (const at of ['04:17', '20:17']) {
-  test(`200 % text: the live map at ${at}, from the start four steps closer in`, async ({ page }) => {
-    test.setTimeout(240_000);
-    await page.clock.install({ time: new Date(`2027-01-01T${at}:00+08:00`) });
-    await page.clock.resume();
-    const frame = await signInToMainFrame(page);
-    await openTile(frame, '车联网联');
-    const live = screenOf(page, '/SmartCarManagePage');
-    await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible();
-    await expectReadable(page, live, `the live map at ${at}`);
-    for (let step = 1; step <= 4; step++) {
-      await live.getByTestId('liveMap.zoomIn').tap();
-      await untilStill(page, { styles: false });
-      await expectReadable(page, live, `the live map at ${at}, ${step} closer`);
+      await list.getByTestId('notice.row').first().tap();
+      const details = screenOf(page, '/NoticeDetailsPage');
+      await expect(details.getByTestId('appBar.title')).toBeVisible();
+      await expectWhole(page, details, 'a notice');
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(async () => (await stack(page)).length).toBe(1);
+
+      await frame.getByTestId('tabBar.tab4').tap();
+      await frame.getByTestId('my.page').getByRole('button', { name: '意见反馈' }).tap();
+      const form = screenOf(page, '/FeedbackPage');
+      await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
+      await expectWhole(page, form, 'the feedback form');
+    });
+
+    t(
+      'waybills, a waybill, lines and the new line form, capacity, demand orders, discover',
+      async ({ page }) => {
+        t.setTimeout(300_000);
+        const frame = await signInToMainFrame(page);
+
+        await openTile(frame, '运单管理');
+        const waybills = screenOf(page, '/WaybillPage');
+        await expect(waybills.getByTestId('waybill.tab.0').getByTestId('waybill.row').first()).toBeVisible();
+        await expectWhole(page, waybills, 'the waybill list');
+        await waybills
+          .getByTestId('waybill.tab.0')
+          .locator('[data-testid="waybill.row"] .wb-card')
+          .first()
+          .tap();
+        const waybill = screenOf(page, '/WaybillDetailsPage');
+        await expect(waybill.getByTestId('waybillDetails.status')).toBeVisible();
+        await expect(waybill.getByTestId('waybillDetails.gpsLoading')).toHaveCount(0);
+        await expectWhole(page, waybill, 'a waybill', { reach: false });
+        // Its information: the panel dragged up.
+        const from = await pointIn(waybill.getByTestId('waybillDetails.panelTop'), 0.5, 0.3);
+        await touchDrag(page, from, { x: from.x, y: 80 }, { steps: 12, stepMs: 16 });
+        await expect(waybill.getByTestId('waybillDetails.panelTop').locator('.wb-panel__down')).toBeVisible();
+        // The newest waybill moves with the clock: with several places its information is a swipe further.
+        const info = waybill.getByText('运单信息');
+        // Above the bottom bar's two lines of buttons.
+        const clear = (e: Element) => e.getBoundingClientRect().bottom < window.innerHeight - 100;
+        for (let i = 0; i < 6 && !(await info.evaluate(clear)); i++) {
+          await touchDrag(page, { x: 187, y: 640 }, { x: 187, y: 240 }, { steps: 12, stepMs: 16 });
+          await untilStill(page, { timeoutMs: 5000 });
+        }
+        await expect(info).toBeInViewport();
+        // The open panel covers the map and its buttons, as it should: what must be reached is the
+        // panel's and the bar's.
+        await expectWhole(page, waybill, 'a waybill, its information', { reach: false });
+        for (const part of [waybill.locator('.wb-floating'), waybill.getByTestId('waybillDetails.bar')])
+          expect
+            .soft(await unreachable(page, part), 'controls out of reach on a waybill, its information')
+            .toEqual([]);
+        await backHome(page);
+
+        await openTile(frame, '线路管理');
+        const lines = screenOf(page, '/LineManageIndexPage');
+        await expect(lines.getByTestId('lineManage.row').first()).toBeVisible();
+        await lines.getByTestId('lineManageIndex.add').tap();
+        const lineForm = screenOf(page, '/AddLinePage');
+        await expect(lineForm.getByTestId('addLine.name')).toBeVisible();
+        await expectWhole(page, lineForm, 'the new line form');
+        await backHome(page);
+
+        await openTile(frame, '运力管理');
+        const capacity = screenOf(page, '/VehicleManagePage');
+        await expect(capacity.getByTestId('vehicleManage.manage')).toBeVisible();
+        await expectWhole(page, capacity, 'capacity');
+        await backHome(page);
+
+        await openTile(frame, '需求工单');
+        const demands = screenOf(page, '/DemandOrderListPage');
+        await expect(demands.getByTestId('demandOrder.card').first()).toBeVisible();
+        await expectWhole(page, demands, 'the demand orders');
+        await backHome(page);
+
+        await frame.getByTestId('tabBar.tab2').tap();
+        const find = frame.getByTestId('find.page');
+        await expect(find.getByTestId('find.channel.tj').locator('.post-card').first()).toBeVisible();
+        await expectWhole(page, frame, 'discover');
+      },
+    );
+
+    t('an alarm order', async ({ page }) => {
+      t.setTimeout(240_000);
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByTestId('apply.group').nth(1).getByText('风控工具').tap();
+      await page
+        .getByTestId('secondApply.sheet')
+        .getByTestId('secondApply.child')
+        .filter({ hasText: '实时风控' })
+        .tap();
+      const alarms = screenOf(page, '/AlarmOrderListPage');
+      await alarms.getByTestId('alarmOrder.card').first().tap();
+      const alarm = screenOf(page, '/AlarmOrderDetailsPage');
+      await expect(alarm.getByText('基本信息')).toBeVisible();
+      await expectWhole(page, alarm, 'an alarm order');
+    });
+
+    // Where the demo's vehicles stand follows the clock: at these moments, closer in, a cluster badge lies
+    // where a lone vehicle's plate runs unless the groups keep clear of plates too.
+    for (const at of ['04:17', '20:17']) {
+      t(`the live map at ${at}, from the start four steps closer in`, async ({ page }) => {
+        t.setTimeout(240_000);
+        await page.clock.install({ time: new Date(`2027-01-01T${at}:00+08:00`) });
+        await page.clock.resume();
+        const frame = await signInToMainFrame(page);
+        await openTile(frame, '车联网联');
+        const live = screenOf(page, '/SmartCarManagePage');
+        await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible();
+        await expectReadable(page, live, `the live map at ${at}`);
+        for (let step = 1; step <= 4; step++) {
+          await live.getByTestId('liveMap.zoomIn').tap();
+          await untilStill(page, { styles: false });
+          await expectReadable(page, live, `the live map at ${at}, ${step} closer`);
+        }
+      });
     }
+
+    t('the vehicle reports, both tabs', async ({ page }) => {
+      const frame = await signInToMainFrame(page);
+      await openTile(frame, '车辆报备');
+      const reports = screenOf(page, '/CarRecordIndexPage');
+      await expect(reports.getByTestId('carRecord.alreadyRow').first()).toBeVisible();
+      await expectWhole(page, reports, 'the vehicle reports');
+      await reports.getByText('历史报备车辆').tap();
+      await expect(reports.getByTestId('carRecord.historyRow').first()).toBeVisible();
+      // The first tab's rows lie beside the screen now: what a finger must reach is the history's.
+      await expectWhole(page, reports, 'the vehicle reports, history', { reach: false });
+      for (const part of [
+        reports.getByTestId('carRecordIndex.history'),
+        reports.getByTestId('carRecordIndex.tabs'),
+      ])
+        expect
+          .soft(await unreachable(page, part), 'controls out of reach on the vehicle history')
+          .toEqual([]);
+    });
+
+    t('the sales orders and their filter', async ({ page }) => {
+      t.setTimeout(240_000);
+      const frame = await signInToMainFrame(page, { phone: '13800000005' });
+      await openTile(frame, '交易管理');
+      const sales = screenOf(page, '/TransactionManageListPage');
+      await expect(sales.getByTestId('transaction.row').nth(1)).toBeVisible();
+      await expectWhole(page, sales, 'the sales orders');
+      await sales.getByTestId('transactionList.filter').tap();
+      const sheet = page.getByTestId('transactionScreen.period.1');
+      await expect(sheet).toBeVisible();
+      await expectWhole(page, page.locator('.adm-popup-body').last(), 'the sales filter');
+    });
+
+    t('creating a team', async ({ page }) => {
+      await openApp(page, '/LoginPage');
+      const login = screenOf(page, '/LoginPage');
+      await login.getByTestId('agreementRow.tick').tap();
+      await login.getByTestId('phone344Input.field').fill('13800000002');
+      await login.getByTestId('login.next').tap();
+      await page.getByTestId('passwordLogin.field').fill('Demo@2024');
+      await page.getByTestId('passwordLogin.submit').tap();
+      await screenOf(page, '/CreateAndJoinTeamPage').getByText('创建团队').tap();
+      const form = screenOf(page, '/CreateTeamPage');
+      await expect(form.getByTestId('createTeam.type').first()).toBeVisible();
+      await expectWhole(page, form, 'creating a team');
+    });
+
+    t.describe('on a small screen', () => {
+      t.use({ viewport: { width: 320, height: 640 } });
+
+      t('at 320 x 640: the sign-in page and the home', async ({ page }) => {
+        await openApp(page);
+        await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
+        const login = screenOf(page, '/LoginPage');
+        await expect(login.getByTestId('login.page')).toBeVisible();
+        await expectWhole(page, login, 'the sign-in page, small');
+        const frame = await signInToMainFrame(page);
+        await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
+        await expectWhole(page, frame, 'the home, small');
+      });
+    });
   });
 }
-
-test('200 % text: the vehicle reports, both tabs', async ({ page }) => {
-  const frame = await signInToMainFrame(page);
-  await openTile(frame, '车辆报备');
-  const reports = screenOf(page, '/CarRecordIndexPage');
-  await expect(reports.getByTestId('carRecord.alreadyRow').first()).toBeVisible();
-  await expectWhole(page, reports, 'the vehicle reports');
-  await reports.getByText('历史报备车辆').tap();
-  await expect(reports.getByTestId('carRecord.historyRow').first()).toBeVisible();
-  // The first tab's rows lie beside the screen now: what a finger must reach is the history's.
-  await expectWhole(page, reports, 'the vehicle reports, history', { reach: false });
-  for (const part of [
-    reports.getByTestId('carRecordIndex.history'),
-    reports.getByTestId('carRecordIndex.tabs'),
-  ])
-    expect.soft(await unreachable(page, part), 'controls out of reach on the vehicle history').toEqual([]);
-});
-
-test('200 % text: the sales orders and their filter', async ({ page }) => {
-  test.setTimeout(240_000);
-  const frame = await signInToMainFrame(page, { phone: '13800000005' });
-  await openTile(frame, '交易管理');
-  const sales = screenOf(page, '/TransactionManageListPage');
-  await expect(sales.getByTestId('transaction.row').nth(1)).toBeVisible();
-  await expectWhole(page, sales, 'the sales orders');
-  await sales.getByTestId('transactionList.filter').tap();
-  const sheet = page.getByTestId('transactionScreen.period.1');
-  await expect(sheet).toBeVisible();
-  await expectWhole(page, page.locator('.adm-popup-body').last(), 'the sales filter');
-});
-
-test('200 % text: creating a team', async ({ page }) => {
-  await openApp(page, '/LoginPage');
-  const login = screenOf(page, '/LoginPage');
-  await login.getByTestId('agreementRow.tick').tap();
-  await login.getByTestId('phone344Input.field').fill('13800000002');
-  await login.getByTestId('login.next').tap();
-  await page.getByTestId('passwordLogin.field').fill('Demo@2024');
-  await page.getByTestId('passwordLogin.submit').tap();
-  await screenOf(page, '/CreateAndJoinTeamPage').getByText('创建团队').tap();
-  const form = screenOf(page, '/CreateTeamPage');
-  await expect(form.getByTestId('createTeam.type').first()).toBeVisible();
-  await expectWhole(page, form, 'creating a team');
-});
-
-test.describe('on a small screen', () => {
-  test.use({ viewport: { width: 320, height: 640 } });
-
-  test('200 % text at 320 x 640: the sign-in page and the home', async ({ page }) => {
-    await openApp(page);
-    await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
-    const login = screenOf(page, '/LoginPage');
-    await expect(login.getByTestId('login.page')).toBeVisible();
-    await expectWhole(page, login, 'the sign-in page, small');
-    const frame = await signInToMainFrame(page);
-    await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
-    await expectWhole(page, frame, 'the home, small');
-  });
-});

@@ -167,6 +167,27 @@ const RISK_TOOLS = ['实时风控', '治理标准'];
 
 const MINE = ['个人信息', '设置', '我的企业', '帮助中心', '文件中心', '意见反馈', '微信通知'];
 
+/** A person's application among 备案管理's pending ones (its first rows are vehicles, by their plates). */
+const personApplication: TextRoad = {
+  name: "a person's filing application (/PersonDetailsPage)",
+  open: async (page) => {
+    const row = ALL_FIRST_LOAD.find((r) => r.screen === '/RecordManagementHomePage' && !lost(r));
+    if (!row) throw new Error('no road to 备案管理');
+    const home = await fromFirstLoad(row).open(page);
+    await home.getByTestId('recordHome.approvalAll').tap();
+    const list = screenOf(page, '/ApplyListPage');
+    await list
+      .getByTestId('applyList.list')
+      .getByTestId('applyListItem')
+      .filter({ hasNotText: /·/ })
+      .first()
+      .tap();
+    const details = await topScreen(page, 3);
+    await expect(details.getByText('身份证号码').first()).toBeVisible();
+    return details;
+  },
+};
+
 export const TEXT_ROADS: readonly TextRoad[] = [
   {
     name: 'the home with the start-up announcement',
@@ -237,6 +258,7 @@ export const TEXT_ROADS: readonly TextRoad[] = [
   ...RISK_TOOLS.map((name) => folderChild('风控工具', name)),
   ...MINE.map(mine),
   ...FIRST_LOAD.map(fromFirstLoad),
+  personApplication,
 ];
 
 /**
@@ -246,7 +268,7 @@ export const TEXT_ROADS: readonly TextRoad[] = [
 export const LEADS: readonly [what: string, selector: string][] = [
   [
     'its first row',
-    '[data-testid$=".row"], [data-testid$="Row"], [data-testid$=".card"], [data-testid$=".item"]',
+    '[data-testid$=".row"], [data-testid$="Row"], [data-testid$=".card"], [data-testid$=".item"], [data-testid$=".approval"]',
   ],
   ['its add form', '[data-testid$=".add"]'],
   ['its filter', '[data-testid$=".filter"], [data-testid$=".screen"]'],

@@ -30,6 +30,28 @@ describe('dateRuns', () => {
         ['2027-12-31', true],
       ],
     ],
+    [
+      'a phone spaced and one not, beside longer figures that are none',
+      '电话138 0000 0001，13900000002；编号113900000002',
+      [
+        ['电话', false],
+        ['138 0000 0001', true],
+        ['，', false],
+        ['13900000002', true],
+        ['；编号113900000002', false],
+      ],
+    ],
+    [
+      'plates with and without a dot, a trailer, and a word after one',
+      '浙A·Q1384、沪B12345挂车辆苏E12345',
+      [
+        ['浙A·Q1384', true],
+        ['、', false],
+        ['沪B12345挂', true],
+        ['车辆', false],
+        ['苏E12345', true],
+      ],
+    ],
   ])('%s', (_, text, runs) => {
     expect(dateRuns(text).map((r) => [r.text, r.date])).toEqual(runs);
   });

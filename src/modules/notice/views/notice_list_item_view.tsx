@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { NoticeListModel } from '@/models/notice/notice_list_model';
 import { SEND_TYPE_TIMED } from '@/models/notice/notice_list_model';
 import { noticeCreateName, noticeShowMoreBtn, noticeSummary } from '../notice_main/notice_main_controller';
@@ -49,8 +50,9 @@ export function NoticeListItemView({
         <span className="notice-row__content">{noticeSummary(row.noticeContent)}</span>
         <span className="notice-row__line">{noticeCreateName(row)}</span>
         <span className="notice-row__line notice-row__line--time">
-          {row.sendType === SEND_TYPE_TIMED ? '定时发送时间 ' : ''}
-          <span className="notice-row__when">{row.sendTime}</span>
+          <WholeDatesText
+            text={`${row.sendType === SEND_TYPE_TIMED ? '定时发送时间 ' : ''}${row.sendTime}`}
+          />
         </span>
       </div>
       <div className="notice-row__cover">

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import arrowUp from '@/modules/vehicle/assets/icon_arrow_up.svg';
 import locationIcon from '@/modules/vehicle/assets/icon_location.svg';
 import { IndentClipper } from '@/modules/vehicle/common/indent_clipper';
@@ -193,11 +194,11 @@ const BaseInfo = observer(function BaseInfo({ c }: C) {
         <Tile title="保险" testId="vehicleDetails.insurance" onClick={c.insuranceSetting}>
           <span className="vehicle-details__insure-name">交强险</span>
           <span className="vehicle-details__insure-end" data-testid="vehicleDetails.compulsory">
-            {end(c.compulsoryInsuranceEndTime)}
+            <WholeDatesText text={end(c.compulsoryInsuranceEndTime)} />
           </span>
           <span className="vehicle-details__insure-name">商业险</span>
           <span className="vehicle-details__insure-end" data-testid="vehicleDetails.commercial">
-            {end(c.commercialInsuranceEndTime)}
+            <WholeDatesText text={end(c.commercialInsuranceEndTime)} />
           </span>
         </Tile>
         <div className="vehicle-details__square">

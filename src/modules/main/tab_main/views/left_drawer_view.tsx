@@ -4,6 +4,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { LoadPicture } from '@/common/load_picture';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { auditNumbersOf, showsPersonColumn } from '@/modules/main/my/my_logic';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
@@ -57,7 +58,7 @@ const MyInfoView = observer(function MyInfoView({ c }: { c: TabMainController })
               </span>
             </div>
             <span className="drawer-info__mobile" data-testid="drawer.mobile">
-              {StringUtil.handlePhoneSpaceDisplayText(index.personMobile)}
+              <WholeDatesText text={StringUtil.handlePhoneSpaceDisplayText(index.personMobile)} />
             </span>
           </>
         )}

@@ -179,7 +179,6 @@ export function VirtualExcelGrid({
     top,
     width,
     height,
-    lineHeight: `${height - 1 - 2 * PAD * unit}px`,
   });
 
   return (

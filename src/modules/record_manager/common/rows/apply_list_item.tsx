@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import {
   ApplyType,
@@ -70,7 +71,9 @@ export const ApplyListItem = observer(function ApplyListItem({
   return (
     <button type="button" className="fr-row" data-testid="applyListItem" onClick={onTap}>
       <div className="fr-line">
-        <span className="fr-title">{filingRecordTitle(record, HttpConfig.isSupervisoryOrganization)}</span>
+        <span className="fr-title">
+          <WholeDatesText text={filingRecordTitle(record, HttpConfig.isSupervisoryOrganization)} />
+        </span>
         <span className="fr-status" style={{ color: statusColor }}>
           {statusText}
         </span>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
@@ -133,7 +134,9 @@ export function CarFilingItemView({
     <Row testId="carFilingItem" onTap={onTap}>
       <span className="fr-filing__main">
         <span className="fr-line">
-          <span className="fr-title fr-title--fit">{StringUtil.getPlateNumberFrame(record.carBrand)}</span>
+          <span className="fr-title fr-title--fit">
+            <WholeDatesText text={StringUtil.getPlateNumberFrame(record.carBrand)} />
+          </span>
           <FilingTag text={record.belongObjectType === 1 ? '企业' : '个人'} color={BLUE} />
           {record.transportNameByAssociation !== '' && (
             <FilingTag text={record.transportNameByAssociation} color={PINK} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import { AssociationApplyStatus, applyStatusOf, MoveApplyType } from '@/models/record_manager/filing_enums';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -17,7 +18,9 @@ export const MoveListItem = observer(function MoveListItem({
   return (
     <button type="button" className="fr-row" data-testid="moveListItem" onClick={onTap}>
       <div className="fr-line">
-        <span className="fr-title">{filingRecordTitle(record, HttpConfig.isSupervisoryOrganization)}</span>
+        <span className="fr-title">
+          <WholeDatesText text={filingRecordTitle(record, HttpConfig.isSupervisoryOrganization)} />
+        </span>
         <span className="fr-status" style={{ color: '#FF9F18' }}>
           {MoveApplyType.of(record.applyType).name}
         </span>

@@ -1,6 +1,7 @@
 // A pending application as the filing homes list it: the subject's tag, the name, the masked phone,
 // the date and, for some subjects, the body or enterprise on a second line.
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -76,7 +77,9 @@ export function PendingApprovalRow({
     <button type="button" className="fr-row par-row" data-testid={testId} onClick={onTap}>
       <div className="fr-line">
         <FilingTag text={p.tag} color={p.colour} />
-        <span className="fr-title">{p.name}</span>
+        <span className="fr-title">
+          <WholeDatesText text={p.name} />
+        </span>
         {record.phone !== '' && (
           <span className="par-row__phone">
             {StringUtil.handlePhoneSpaceDisplayText(StringUtil.convertPhoneToAsterisk(record.phone))}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { fieldTypeOf, pictureList } from '@/models/record_manager/perfect_field_values';
@@ -136,7 +137,9 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
           if (row.value !== null) ctx.onCall(row.value);
         }}
       >
-        <span className="pfx-text">{shown}</span>
+        <span className="pfx-text">
+          <WholeDatesText text={shown} />
+        </span>
         {StringUtil.isNotEmpty(row.value) && <AssetIcon name="icon_call_phone" size={16} />}
       </button>
     );
