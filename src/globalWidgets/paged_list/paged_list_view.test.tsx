@@ -144,49 +144,6 @@ describe('PagedListView', () => {
     expect(drawn).toEqual(['京A00003-1']);
   });
 
-  it.each([
-    ['a short list', 0],
-    ['a long list', VIRTUALISE_FROM],
-  ])('%s with a shelf draws a next page a row a frame out of sight, then shows it whole', async (_, first) => {
-    const list = new PagedListState<string>(async (q) =>
-      q.pageIndex === 1 ? plates(first + 10) : plates(10).map((p) => `${p}-${q.pageIndex}`),
-    );
-    render(
-      <PagedListView
-        state={list}
-        renderItem={(p) => <span>{p}</span>}
-        itemKey={(p) => p}
-        estimateItemHeight={1}
-        shelveNextPage
-      />,
-    );
-    await act(() => list.refresh());
-    // The first page shows at once.
-    expect(document.querySelectorAll('.paged-list__row--shelved')).toHaveLength(0);
-    const counts: [number, number][] = [];
-    const note = () =>
-      counts.push([
-        screen.queryAllByText(/-2$/).length,
-        document.querySelectorAll('.paged-list__row--shelved').length,
-      ]);
-    await act(() => list.loadMore());
-    note();
-    const whole = () => counts.at(-1)?.join() === '10,0';
-    for (let frame = 0; frame < 30 && !whole(); frame++) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-      note();
-    }
-    // Drawn one a frame, all shelved until the last, then shown together.
-    const drawn = counts.map(([n]) => n);
-    expect(drawn[0]).toBeLessThanOrEqual(1);
-    expect(counts.map((c) => c.join())).toContain('10,10');
-    expect(drawn.every((n, i) => i === 0 || n - drawn[i - 1] <= 1)).toBe(true);
-    expect(counts.filter(([n, shelved]) => n > 0 && n < 10 && shelved !== n)).toEqual([]);
-    expect(counts.at(-1)).toEqual([10, 0]);
-  });
-
   it('renders only the rows near the viewport of a long list', async () => {
     const list = new PagedListState<string>(async () => plates(VIRTUALISE_FROM + 50), { paged: false });
     view(list);

@@ -10,7 +10,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -46,12 +45,6 @@ interface PagedListViewBase<T> {
   /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
   estimateItemHeight?: number;
   /**
-   * A next page's rows are drawn one a frame out of sight, each in a shelf of no height that keeps
-   * its layout and paint in, and shown together once all are drawn (the footer turns meanwhile):
-   * no frame of a fling draws a whole page of heavy rows at once.
-   */
-  shelveNextPage?: boolean;
-  /**
    * The list's name, for rows that hold no control of their own (a long press is their action):
    * given, the scroll box is a named region that takes the focus, so the keyboard can scroll it.
    */
@@ -74,7 +67,6 @@ interface RowsProps<T> {
   state: PagedListState<T>;
   renderItem: (row: T, index: number) => ReactNode;
   itemKey?: (row: T, index: number) => Key;
-  shelf: Shelf;
 }
 
 interface VirtualRowsProps<T> extends RowsProps<T> {
@@ -94,69 +86,17 @@ const RowContent = observer(function RowContent<T>({ row, index, renderItem }: R
   return <>{renderItem(row, index)}</>;
 }) as <T>(props: RowContentProps<T>) => ReactElement;
 
-const PlainRows = observer(function PlainRows<T>({ state, renderItem, itemKey, shelf }: RowsProps<T>) {
+const PlainRows = observer(function PlainRows<T>({ state, renderItem, itemKey }: RowsProps<T>) {
   return (
     <>
-      {state.rows.slice(0, shelf.built).map((row, i) => (
-        <div key={itemKey ? itemKey(row, i) : i} className={rowClass('paged-list__row', i, shelf)}>
+      {state.rows.map((row, i) => (
+        <div key={itemKey ? itemKey(row, i) : i} className="paged-list__row">
           <RowContent row={row} index={i} renderItem={renderItem} />
         </div>
       ))}
     </>
   );
 }) as <T>(props: RowsProps<T>) => ReactElement;
-
-/** How many rows are drawn (`built`) and how many of them are shown (`open`); the rest are shelved. */
-interface Shelf {
-  built: number;
-  open: number;
-}
-
-const rowClass = (base: string, i: number, shelf: Shelf) =>
-  i >= shelf.open ? `${base} paged-list__row--shelved` : base;
-
-/**
- * The rows drawn and shown. A page appended to the rows (the same first row, more rows) is drawn a
- * row a frame onto the shelf and opened the frame after its last row; any other change of the rows
- * shows them all at once. `opened()` resolves once no row is shelved.
- */
-function useShelf<T>(rows: readonly T[], on: boolean): Shelf & { opened: () => Promise<void> } {
-  const shelf = useRef({ rows, built: rows.length, open: rows.length, waiting: [] as (() => void)[] });
-  const [, step] = useReducer((n: number) => n + 1, 0);
-  const s = shelf.current;
-  if (s.rows !== rows) {
-    const appended = on && s.rows.length > 0 && rows.length > s.rows.length && rows[0] === s.rows[0];
-    s.built = appended ? Math.min(s.built, rows.length) : rows.length;
-    s.open = appended ? Math.min(s.open, rows.length) : rows.length;
-    s.rows = rows;
-  }
-  const done = s.open >= rows.length;
-  useEffect(() => {
-    if (done) {
-      for (const resolve of s.waiting.splice(0)) resolve();
-      return;
-    }
-    const frame = requestAnimationFrame(() => {
-      if (s.built < s.rows.length) s.built++;
-      else s.open = s.rows.length;
-      step();
-    });
-    return () => cancelAnimationFrame(frame);
-  });
-  // A list that goes lets every wait go.
-  useEffect(
-    () => () => {
-      for (const resolve of s.waiting.splice(0)) resolve();
-    },
-    [s],
-  );
-  const opened = useCallback(
-    () =>
-      s.open >= s.rows.length ? Promise.resolve() : new Promise<void>((resolve) => s.waiting.push(resolve)),
-    [s],
-  );
-  return { built: s.built, open: s.open, opened };
-}
 
 /** Where the list starts inside the scrolling box (below the header), in CSS px. */
 function offsetInBox(list: HTMLElement, box: HTMLElement): number {
@@ -234,14 +174,10 @@ const VirtualRows = observer(function VirtualRows<T>({
   itemKey,
   scrollRef,
   estimate,
-  shelf,
 }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetInBox(listRef, scrollRef);
   const rows = state.rows;
-  // A shelved row takes no room until it opens (then it is measured as any row).
-  const openRows = useRef(shelf.open);
-  openRows.current = shelf.open;
   // A row's key is a function of the row and its place, and the state gives a new list whenever its
   // rows change: the key function changes with the list only, so a redraw of the rows (a tick) does
   // not make the virtualizer work out the place of every row again.
@@ -258,9 +194,9 @@ const VirtualRows = observer(function VirtualRows<T>({
     // A scroll's new rows are drawn in a task of their own, not inside the scroll event the frame
     // waits for: the overscan holds rows enough ahead for the frame they come after.
     useFlushSync: false,
-    count: shelf.built,
+    count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i >= openRows.current ? 0 : estimate),
+    estimateSize: () => estimate,
     overscan: 2,
     rangeExtractor: blockRange,
     scrollMargin: margin,
@@ -279,7 +215,7 @@ const VirtualRows = observer(function VirtualRows<T>({
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
-            className={rowClass('paged-list__row paged-list__row--virtual', item.index, shelf)}
+            className="paged-list__row paged-list__row--virtual"
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
             <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
@@ -317,7 +253,6 @@ export const PagedListView = observer(function PagedListView<T>({
   pullDisabled = false,
   blank = false,
   estimateItemHeight = 80,
-  shelveNextPage = false,
   className,
   testId = 'pagedList',
   label,
@@ -337,7 +272,6 @@ export const PagedListView = observer(function PagedListView<T>({
     if (topRequests > 0 && box) box.scrollTop = 0;
   }, [topRequests]);
 
-  const { opened, ...shelf } = useShelf(state.rows, shelveNextPage && !renderRows);
   let rows: ReactNode = null;
   if (renderRows) rows = renderRows(state.rows, scrollRef);
   else if (renderItem)
@@ -349,10 +283,9 @@ export const PagedListView = observer(function PagedListView<T>({
           itemKey={itemKey}
           scrollRef={scrollRef}
           estimate={estimateItemHeight}
-          shelf={shelf}
         />
       ) : (
-        <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} shelf={shelf} />
+        <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
       );
 
   let content: ReactNode = rows;
@@ -381,8 +314,6 @@ export const PagedListView = observer(function PagedListView<T>({
           loadMore={async (isRetry) => {
             const result = await (isRetry ? state.retry() : state.loadMore());
             if (result === 'failed') throw LOAD_FAILED;
-            // The end is looked for again once the page is out of the shelf, not past an empty shelf.
-            await opened();
           }}
         >
           {(hasMore, footerFailed, retry) => {

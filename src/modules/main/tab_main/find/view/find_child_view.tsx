@@ -54,7 +54,6 @@ export const FindChildView = observer(function FindChildView({
       className="find-child"
       testId={`find.channel.${labelCode}`}
       estimateItemHeight={260}
-      shelveNextPage
       itemKey={(p, i) => p.dynamicId || `${p.serviceId}#${i}`}
       header={
         <>
