@@ -37,7 +37,10 @@ export function vehicleBoxOf(marker: Rect, parts: readonly Rect[]): DrawnBox {
 }
 
 /** The plates of the vehicles in list order, joined by ",", at most 500 a batch; none for no vehicle. */
-export function plateBatches(cars: readonly Pick<SmartCarModel, 'plateNumber'>[], size = GPS_BATCH_SIZE): string[] {
+export function plateBatches(
+  cars: readonly Pick<SmartCarModel, 'plateNumber'>[],
+  size = GPS_BATCH_SIZE,
+): string[] {
   const out: string[] = [];
   for (let i = 0; i < cars.length; i += size) {
     const end = Math.min(cars.length, i + size);
