@@ -27,8 +27,12 @@
 // page's main thread was busy in tasks while it was flung (Chromium's own count: steadier from run
 // to run than the share of late frames), and each round of runs starts with the floor: the same
 // flings over a plain page of 300 boxes of text and colour, what the browser and the machine alone
-// leave of a frame.
-// Goals: p95 frame <= 20 ms; one fold layout per card.
+// leave of a frame. Each round ends with a second floor, the append floor: the cards the app's run
+// of that round showed, each as its final DOM (text folded, pictures in), in the app's own page and
+// styles, ten appended by plain DOM each time the end comes near, as the app's pages come; what the
+// cards themselves cost a fling. The bench prints the feed's late share as a multiple of it.
+// Goals: the feed's own late frames at most 1.25x the append floor's in the same run and at most
+// 2 %, no frame over 100 ms; p95 frame <= 20 ms; one fold layout per card.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,6 +55,8 @@ import { againstArg, sideBySideBuilds } from './lib/side_by_side.mjs';
 const CARDS = Number(process.env.CARDS ?? 300);
 // Bounded: a feed that stops growing ends the run.
 const MAX_FLINGS = 400;
+/** How near the end of the list a next page is asked for: the feed footer's distance, in CSS px. */
+const APPEND_THRESHOLD = 70;
 /** The floor's flings: about as many as the feed takes for 300 cards. */
 const FLOOR_FLINGS = 75;
 
@@ -91,7 +97,15 @@ async function flingRun(b, { profile }) {
 
     // Frame intervals, the fake service's answers and the cards seen, recorded in the page.
     await page.evaluate((waitMs) => {
-      const rec = { frames: [], requests: [], waits: [], seen: new Set(), folded: new Set(), running: true };
+      const rec = {
+        frames: [],
+        requests: [],
+        waits: [],
+        seen: new Set(),
+        folded: new Set(),
+        cards: [],
+        running: true,
+      };
       window.__feedBench = rec;
       let last = performance.now();
       const tick = (t) => {
@@ -105,6 +119,8 @@ async function flingRun(b, { profile }) {
       // bench's own work stays out of the frames it times.
       const note = (el) => {
         const id = el.getAttribute('data-post');
+        // The element itself, read only once the flings are over (the append floor's cards).
+        if (!rec.seen.has(id)) rec.cards.push(el);
         rec.seen.add(id);
         if (el.querySelector('.hide-text')) rec.folded.add(id);
       };
@@ -184,6 +200,8 @@ async function flingRun(b, { profile }) {
         waits: rec.waits,
         seen: rec.seen.size,
         folded: rec.folded.size,
+        // Each card as it last stood in the page: its text folded, its pictures in.
+        cards: rec.cards.map((el) => el.outerHTML),
         virtualAt: rec.virtualAt ?? Number.POSITIVE_INFINITY,
       };
     });
@@ -197,6 +215,7 @@ async function flingRun(b, { profile }) {
     const interval = ([a, c]) => c - a;
     return {
       flings,
+      cards: result.cards,
       seen: result.seen,
       folded: result.folded,
       answers: result.requests.length,
@@ -285,6 +304,100 @@ async function floorRun() {
   }
 }
 
+/**
+ * The same cards' final DOM (as the app's run of this round left each of them: its text folded, its
+ * pictures in), in the app's own page and styles in the feed's place, ten appended by plain DOM each
+ * time the end comes within the footer's distance, as the app's pages come: what the cards alone
+ * cost a fling, with no framework, no virtual rows and no request.
+ */
+async function appendFloorRun(b, cards) {
+  const { context, page, cdp } = await openPhonePage(browser, PHONE);
+  try {
+    const frame = await signInToDemo(page, cdp, b.server.base);
+    if (STYLE) await page.addStyleTag({ content: STYLE });
+    await frame.getByTestId('tabBar.tab2').tap();
+    const feed = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
+    await feed.locator('.post-card').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await page.evaluate(
+      ({ cards, threshold }) => {
+        const app = document.querySelector(
+          'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
+        );
+        // A box of the feed's own classes in its place; the app's feed is hidden, not removed.
+        const list = app.cloneNode(false);
+        list.removeAttribute('data-testid');
+        list.id = 'append-floor';
+        const rows = document.createElement('div');
+        const footer = document.createElement('div');
+        footer.className = 'adm-infinite-scroll';
+        footer.textContent = '加载中…';
+        list.append(rows, footer);
+        app.parentElement.insertBefore(list, app);
+        app.style.display = 'none';
+        const rec = { frames: [], appends: 0, shown: 0, running: true };
+        window.__appendFloor = rec;
+        const add = () => {
+          const next = cards.slice(rec.shown, rec.shown + 10);
+          rows.insertAdjacentHTML(
+            'beforeend',
+            next.map((c) => `<div class="paged-list__row">${c}</div>`).join(''),
+          );
+          rec.shown += next.length;
+          if (rec.shown >= cards.length) footer.remove();
+        };
+        add();
+        let pending = false;
+        list.addEventListener(
+          'scroll',
+          () => {
+            if (pending || rec.shown >= cards.length) return;
+            if (footer.getBoundingClientRect().top - list.getBoundingClientRect().bottom > threshold) return;
+            pending = true;
+            // In a task of its own, as an answer comes.
+            setTimeout(() => {
+              pending = false;
+              rec.appends++;
+              add();
+            }, 0);
+          },
+          { passive: true },
+        );
+        let last = performance.now();
+        const tick = (t) => {
+          if (!rec.running) return;
+          rec.frames.push(t - last);
+          last = t;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      { cards, threshold: APPEND_THRESHOLD },
+    );
+    await page.waitForTimeout(500);
+    const busyBefore = await busyTimes(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const box = await page.locator('#append-floor').boundingBox();
+    const x = box.x + box.width / 2;
+    let flings = 0;
+    for (; flings < MAX_FLINGS; flings++) {
+      await fingerDrag(cdp, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 6);
+      await page.waitForTimeout(250);
+      if (await page.evaluate((n) => window.__appendFloor.shown >= n, cards.length)) break;
+    }
+    const busy = busyBetween(busyBefore, await busyTimes(cdp));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const result = await page.evaluate(() => {
+      const rec = window.__appendFloor;
+      rec.running = false;
+      return { frames: rec.frames, appends: rec.appends, shown: rec.shown };
+    });
+    return { ...result, flings: flings + 1, busy };
+  } finally {
+    await context.close();
+  }
+}
+
 // Intervals come in whole display frames, so the p95 moves by 16.7 ms steps; the share of late
 // frames shows a change between them.
 const lateShare = (xs) => {
@@ -293,11 +406,20 @@ const lateShare = (xs) => {
   return { late, text: `${late} of ${xs.length} (${((100 * late) / xs.length).toFixed(1)} %)` };
 };
 
+/** The late share of `xs` as a multiple of the floor's: "1.20x" (or "late with a floor of none"). */
+const ratioText = (xs, floor) => {
+  const share = (ys) => (ys.length ? ys.filter((y) => y > 20).length / ys.length : 0);
+  const f = share(floor);
+  if (f === 0) return share(xs) === 0 ? '1.00x (both none)' : 'late frames beside none in';
+  return `${(share(xs) / f).toFixed(2)}x`;
+};
+
 try {
   console.log(
     `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}${WAIT_MS > 0 ? `, each next page held back ${WAIT_MS} ms` : ''}; at the start ${started}\n`,
   );
   const floor = [];
+  const appendFloor = [];
   for (let run = 0; run < RUNS; run++) {
     const frames = await floorRun();
     floor.push(...frames);
@@ -312,10 +434,22 @@ try {
         `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text})${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
       );
     }
+    // The append floor of this round, from the cards this tree's run just showed.
+    const cards = builds[0].runs.at(-1).cards;
+    const a = await appendFloorRun(builds[0], cards);
+    appendFloor.push(a);
+    console.log(
+      `  run ${run + 1} [floor, the same ${cards.length} cards appended by plain DOM]: ${a.appends} appends in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${Math.max(...a.frames).toFixed(1)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
+    );
   }
   console.log(`\n[floor, a plain page] the runs pooled:`);
   console.log(line(`frames (${floor.length})`, floor));
   console.log(`  frames over 20 ms: ${lateShare(floor).text}`);
+  const appended = appendFloor.flatMap((a) => a.frames);
+  const appendedLate = lateShare(appended);
+  console.log(`\n[floor, the same cards appended by plain DOM] the runs pooled:`);
+  console.log(line(`frames (${appended.length})`, appended));
+  console.log(`  frames over 20 ms: ${appendedLate.text}; longest ${Math.max(...appended).toFixed(1)} ms`);
 
   for (const b of builds) {
     const pool = (k) => b.runs.flatMap((r) => r[k]);
@@ -331,6 +465,9 @@ try {
     }
     console.log(line(`all frames (${pool('all').length})`, pool('all')));
     console.log(`  the feed's own frames over 20 ms: ${lateShare(own).text}`);
+    console.log(
+      `    ${ratioText(own, appended)} the append floor's; the longest of the feed's own frames ${Math.max(...own).toFixed(1)} ms`,
+    );
     console.log(
       `    of them while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
     );
@@ -367,7 +504,7 @@ try {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);
     console.log(
-      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, fold layouts ${last.layouts} (${last.folded} cards with a folding text)`,
+      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late (${ratioText(own, appended)} the append floor's ${appendedLate.text}), longest frame ${Math.max(...own).toFixed(1)} ms, fold layouts ${last.layouts} (${last.folded} cards with a folding text)`,
     );
   }
 } finally {

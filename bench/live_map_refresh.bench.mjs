@@ -13,6 +13,9 @@
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
 //   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
 //                                                  of them the frame's commit to the compositor costs)
+//   HEAP_SNAPSHOT=/tmp/live.heapsnapshot node bench/live_map_refresh.bench.mjs  (this tree's page's
+//                                                  heap after the last refresh, with what holds the
+//                                                  most bytes printed by kind of object)
 //
 // The production code is served by bench/lib/bench_server.mjs, whose fake cloud service (the demo's
 // handlers, run in this process) answers the API. Before each refresh the bench asks that fake for
@@ -265,8 +268,43 @@ try {
         if (run > 0) t.results[name].push(r);
       }
   }
+  if (process.env.HEAP_SNAPSHOT) await heapSnapshot(targets[0].cdp, process.env.HEAP_SNAPSHOT);
 } finally {
   await close();
+}
+
+/** The page's heap written to `file`, and its objects' own bytes summed by kind, the most first. */
+async function heapSnapshot(cdp, file) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const text = chunks.join('');
+  writeFileSync(file, text);
+  const snap = JSON.parse(text);
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const sums = new Map();
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]];
+    const key =
+      type === 'object' || type === 'native' ? `${type} ${snap.strings[snap.nodes[i + nameAt]]}` : type;
+    const size = snap.nodes[i + sizeAt];
+    total += size;
+    const was = sums.get(key) ?? { count: 0, bytes: 0 };
+    sums.set(key, { count: was.count + 1, bytes: was.bytes + size });
+  }
+  console.log(
+    `\nHeap snapshot (${file}): ${(total / 1e6).toFixed(1)} MB of objects' own bytes; the most by kind:`,
+  );
+  for (const [key, { count, bytes }] of [...sums].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 25))
+    console.log(
+      `  ${(bytes / 1e6).toFixed(1).padStart(7)} MB  ${String(count).padStart(9)}  ${key.slice(0, 80)}`,
+    );
 }
 
 const ms = (x) => `${x.toFixed(1)} ms`;

@@ -68,6 +68,30 @@ describe('LiveMarkerPipeline', () => {
     expect(p.drawnCar('G2')).toEqual({ state: CarDeviceType.stop, heading: 45 });
     expect(p.drawnCar('G1')).toBeUndefined();
   });
+
+  it('knows a vehicle drawn on its own by its id, whatever the lengths of the ids before it', () => {
+    const p = new LiveMarkerPipeline();
+    p.replace([car('G1', 'A'), car('LONG-ID-22', 'B', false), car('G1', 'A'), car('3', 'C')]);
+    const lone = (...places: number[]) =>
+      p.clustersOf({
+        size: Int32Array.from(places, () => 1),
+        vehicle: Int32Array.from(places),
+        latitude: Float64Array.from(places, () => 30),
+        longitude: Float64Array.from(places, () => 120),
+        box: new Float64Array(4 * places.length),
+        state: new Uint8Array(places.length),
+        heading: new Float64Array(places.length),
+        visible: places.length,
+      });
+    expect(lone(2, 1, 0).map((c) => c.items[0].identifier)).toEqual(['3', 'LONG-ID-22', 'G1']);
+    expect(p.carById('LONG-ID-22')).toEqual({ guid: 'LONG-ID-22', plateNumber: 'B', hasDevice: false });
+    expect(p.carById('3')).toEqual({ guid: '3', plateNumber: 'C', hasDevice: true });
+    // Watched but in no group of its own: the page holds no record of it.
+    lone(2);
+    expect(p.carById('G1')).toBeUndefined();
+    p.replace([]);
+    expect([p.count, p.carById('3')]).toEqual([0, undefined]);
+  });
 });
 
 describe('vehicleBoxOf', () => {

@@ -37,7 +37,10 @@ export function vehicleBoxOf(marker: Rect, parts: readonly Rect[]): DrawnBox {
 }
 
 /** The plates of the vehicles in list order, joined by ",", at most 500 a batch; none for no vehicle. */
-export function plateBatches(cars: readonly SmartCarModel[], size = GPS_BATCH_SIZE): string[] {
+export function plateBatches(
+  cars: readonly Pick<SmartCarModel, 'plateNumber'>[],
+  size = GPS_BATCH_SIZE,
+): string[] {
   const out: string[] = [];
   for (let i = 0; i < cars.length; i += size) {
     const end = Math.min(cars.length, i + size);
@@ -57,34 +60,64 @@ export interface DrawnCar {
   heading: number;
 }
 
+/** A vehicle as the page knows it: what its marker shows and what a tap on it opens. */
+export interface WatchedCar {
+  guid: string;
+  plateNumber: string;
+  hasDevice: boolean;
+}
+
+/** What a vehicle of the watched list must have. */
+type Watchable = Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'>;
+
+const NO_VEHICLES: WatchedList = { plates: [], hasDevice: new Uint8Array(0), batches: [] };
+
 export class LiveMarkerPipeline {
-  /** The watched vehicles, in the stored selection's order. */
-  cars: readonly SmartCarModel[] = [];
+  /** How many rows the watched list has (a vehicle listed twice counts twice). */
+  count = 0;
+  /** Grows with each `replace`: an answer asked for before it is for vehicles watched no more. */
+  generation = 0;
   /** How many watched vehicles have a position, as the last answer applied said. */
   placed = 0;
-  /** The first vehicle of each id, in list order: the fleet's side knows them by this place. */
-  private unique: SmartCarModel[] = [];
-  private byGuid = new Map<string, SmartCarModel>();
+  /**
+   * The first vehicle of each id, in list order (the fleet's side knows them by this place), as
+   * columns: a province's 200,000 vehicles cost their texts, not a record each. The ids in one
+   * string, place i's ending at `idEnd[i]`; the plates and terminals those the fleet's side is given.
+   */
+  private ids = '';
+  private idEnd = new Uint32Array(0);
+  private list: WatchedList = NO_VEHICLES;
   private madeBatches: string[] = [];
-  /** The vehicles of the last drawn groups that stand on their own. */
-  private drawn = new Map<string, DrawnCar>();
+  /** The vehicles of the last drawn groups that stand on their own, by id: their place and look. */
+  private drawn = new Map<string, { place: number } & DrawnCar>();
 
   /** Replaces the watched vehicles; what the fleet's side is to keep positions for. */
-  replace(cars: readonly SmartCarModel[]): WatchedList {
-    this.cars = cars;
+  replace(cars: readonly Watchable[]): WatchedList {
+    this.count = cars.length;
+    this.generation++;
     this.placed = 0;
     this.drawn = new Map();
-    this.byGuid = new Map();
-    this.unique = [];
+    const seen = new Set<string>();
+    const ids: string[] = [];
+    const plates: string[] = [];
+    const device: number[] = [];
     for (const car of cars) {
-      if (this.byGuid.has(car.guid)) continue;
-      this.byGuid.set(car.guid, car);
-      this.unique.push(car);
+      if (seen.has(car.guid)) continue;
+      seen.add(car.guid);
+      ids.push(car.guid);
+      plates.push(car.plateNumber);
+      device.push(car.hasDevice ? 1 : 0);
+    }
+    this.ids = ids.join('');
+    this.idEnd = new Uint32Array(ids.length);
+    let end = 0;
+    for (let i = 0; i < ids.length; i++) {
+      end += ids[i].length;
+      this.idEnd[i] = end;
     }
     this.madeBatches = plateBatches(cars);
-    const hasDevice = new Uint8Array(this.unique.length);
-    for (let i = 0; i < this.unique.length; i++) hasDevice[i] = this.unique[i].hasDevice ? 1 : 0;
-    return { plates: this.unique.map((c) => c.plateNumber), hasDevice, batches: this.madeBatches };
+    this.list = { plates, hasDevice: Uint8Array.from(device), batches: this.madeBatches };
+    return this.list;
   }
 
   /** The position requests of the watched vehicles (`plateBatches`), made once per `replace`. */
@@ -92,13 +125,21 @@ export class LiveMarkerPipeline {
     return this.madeBatches;
   }
 
-  carById(guid: string): SmartCarModel | undefined {
-    return this.byGuid.get(guid);
+  private idAt(place: number): string {
+    return this.ids.slice(place === 0 ? 0 : this.idEnd[place - 1], this.idEnd[place]);
+  }
+
+  /** A vehicle drawn on its own in the last groups; undefined for any other. */
+  carById(guid: string): WatchedCar | undefined {
+    const place = this.drawn.get(guid)?.place;
+    if (place === undefined) return undefined;
+    return { guid, plateNumber: this.list.plates[place], hasDevice: this.list.hasDevice[place] === 1 };
   }
 
   /** The state and heading a drawn vehicle was last drawn with; undefined for one not on its own. */
   drawnCar(guid: string): DrawnCar | undefined {
-    return this.drawn.get(guid);
+    const d = this.drawn.get(guid);
+    return d && { state: d.state, heading: d.heading };
   }
 
   /**
@@ -107,7 +148,7 @@ export class LiveMarkerPipeline {
    */
   clustersOf(g: DrawnGroups): Cluster[] {
     const out: Cluster[] = [];
-    const drawn = new Map<string, DrawnCar>();
+    const drawn = new Map<string, { place: number } & DrawnCar>();
     const states = CarDeviceType.values;
     for (let k = 0; k < g.size.length; k++) {
       const at = 4 * k;
@@ -121,12 +162,13 @@ export class LiveMarkerPipeline {
         );
         continue;
       }
-      const car = this.unique[g.vehicle[k]];
-      if (!car) continue;
-      drawn.set(car.guid, { state: states[g.state[k]] ?? CarDeviceType.all, heading: g.heading[k] });
+      const place = g.vehicle[k];
+      if (!(place >= 0 && place < this.idEnd.length)) continue;
+      const guid = this.idAt(place);
+      drawn.set(guid, { place, state: states[g.state[k]] ?? CarDeviceType.all, heading: g.heading[k] });
       const marker: ClusterMarker = {
-        id: markerIdOf(car.guid),
-        identifier: car.guid,
+        id: markerIdOf(guid),
+        identifier: guid,
         position,
         zIndex: 1,
         displayPriority: 1,

@@ -564,7 +564,7 @@ describe('failed loads', () => {
     await c._getCacheCars();
     expect(c.selectionFailed).toBe(true);
     expect(c.allCacheModel.total).toBe(3);
-    expect(c.selectedSmartCarList).toHaveLength(3);
+    expect(c.watchedCount).toBe(3);
     expect(map.markerKeys()).toHaveLength(3);
   });
 
@@ -603,7 +603,7 @@ describe('leaving', () => {
     await settle(4);
     expect(map.markerKeys()).toEqual([]);
     expect(t.nav.currentName).not.toBe(RouteNames.SmartCarManagePage);
-    expect(c.selectedSmartCarList).toEqual([]);
+    expect(c.watchedCount).toBe(0);
   });
 });
 

@@ -31,7 +31,7 @@ import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_ty
 import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 import { LiveMapMarkers } from './live_map_markers';
-import { LiveMarkerPipeline } from './live_marker_pipeline';
+import { LiveMarkerPipeline, type WatchedCar } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = MenuCodes.liveMap;
@@ -68,8 +68,8 @@ export class SmartCarManageController extends CommonController {
   carDeviceTypeList: CarDeviceType[] = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine];
   carNumModel: SmartCarNumModel = SmartCarNumModel.read({});
   /**
-   * The summary of the stored selection with its vehicles, kept by reference: thousands of vehicle
-   * records need not be observable; the revision tells the page it was replaced.
+   * The summary of the stored selection (its counts; its vehicles go to the watched list), kept by
+   * reference, not observable; the revision tells the page it was replaced.
    */
   _allCacheModel: SmartCarAllCacheModel = emptyAllCache();
   allCacheRevision = 0;
@@ -141,8 +141,9 @@ export class SmartCarManageController extends CommonController {
     return this._allCacheModel;
   }
 
-  get selectedSmartCarList(): readonly SmartCarModel[] {
-    return this._fleet.cars;
+  /** How many vehicles the map watches. */
+  get watchedCount(): number {
+    return this._fleet.count;
   }
 
   /** Something the screen asked for did not come: it shows so, with a retry. */
@@ -231,7 +232,8 @@ export class SmartCarManageController extends CommonController {
     }
     this.selectionFailed = false;
     this.hasSelection = true;
-    this._allCacheModel = model;
+    // The summary is kept without its vehicles: the watched list keeps what the map needs of them.
+    this._allCacheModel = { ...model, cars: [] };
     this.allCacheRevision++;
     this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
   }
@@ -283,7 +285,7 @@ export class SmartCarManageController extends CommonController {
 
   /** One answer applied where the fleet is kept; only what changed asks for a marker pass. */
   _requestGpsByListSuccess(answer: AppliedAnswer): void {
-    if (this._fleet.cars.length === 0) return;
+    if (this._fleet.count === 0) return;
     this.hasPositions = true;
     this._fleet.placed = answer.placed;
     if (!answer.changed) return;
@@ -306,9 +308,9 @@ export class SmartCarManageController extends CommonController {
     this._positionsMoved = false;
     const fit = this._tool !== null && (!this._hasShownAll || isNeedShowAll);
     if (fit) this._hasShownAll = true;
-    const cars = this._fleet.cars;
+    const generation = this._fleet.generation;
     void this._positions.draw(this._filterCodes(), null, fit).then((drawn) => {
-      if (!drawn || this.closed || cars !== this._fleet.cars) return;
+      if (!drawn || this.closed || generation !== this._fleet.generation) return;
       this._disposeNum(drawn.counts);
       if (drawn.fit) this.setVisibleMapRect([drawn.fit.southwest, drawn.fit.northeast]);
     });
@@ -325,9 +327,9 @@ export class SmartCarManageController extends CommonController {
   }
 
   readonly _groupsOfView = async (view: ClusterView): Promise<Cluster[] | null> => {
-    const cars = this._fleet.cars;
+    const generation = this._fleet.generation;
     const drawn = await this._positions.draw(this._filterCodes(), view, false);
-    if (!drawn?.groups || this.closed || cars !== this._fleet.cars) return null;
+    if (!drawn?.groups || this.closed || generation !== this._fleet.generation) return null;
     logger.info(`可见marker：${drawn.groups.visible}； zoom：${view.zoom}`);
     return this._fleet.clustersOf(drawn.groups);
   };
@@ -361,7 +363,7 @@ export class SmartCarManageController extends CommonController {
 
   _openTimerTask(): void {
     this._stopTimerTask();
-    if (this._fleet.cars.length === 0 || !this._isInFront) return;
+    if (this._fleet.count === 0 || !this._isInFront) return;
     const tick = () => {
       // A tick never runs over a refresh still on its way.
       if (this._inFlight === 0) this._timeRefreshCarListGpsInfo(false);
@@ -399,7 +401,7 @@ export class SmartCarManageController extends CommonController {
 
   _resume(): void {
     if (!this.isAllowed) return;
-    if (Date.now() - this._nextRefreshTime > this._interval && this._fleet.cars.length > 0)
+    if (Date.now() - this._nextRefreshTime > this._interval && this._fleet.count > 0)
       this._timeRefreshCarListGpsInfo(false);
     this._openTimerTask();
   }
@@ -415,7 +417,7 @@ export class SmartCarManageController extends CommonController {
     else void SmartCarUtil.setDefaultMapStyle(map);
     this._zoomStateChanged();
     // Answers that came before the map: their markers now, the camera fitted if it never was.
-    if (this._fleet.placed > 0 || this._fleet.cars.length === 0) this._refreshMapMarker(!this._hasShownAll);
+    if (this._fleet.placed > 0 || this._fleet.count === 0) this._refreshMapMarker(!this._hasShownAll);
   }
 
   /**
@@ -460,7 +462,7 @@ export class SmartCarManageController extends CommonController {
   }
 
   /** A vehicle's live page with the whole record of its last position, as the answers held it. */
-  async _openCar(car: SmartCarModel): Promise<void> {
+  async _openCar(car: WatchedCar): Promise<void> {
     await this.once(async () => {
       const gps = await this._positions.lastRecordOf(car.plateNumber);
       if (this.closed) return;
