@@ -85,11 +85,4 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/VehicleTransportDetailsPage POST bill/api/brandNew/consignOrder/getMaxForConsign: "重新加载" does not ask it again',
   '/ViolationListPage GET code/violation/ent/orderStateNum: no "重新加载"',
   '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
-  '/tabMainPage GET account/audit/api/getPersonAudit: no "重新加载"',
-  '/tabMainPage GET account/ent/User/api/User/GetMyIndex.htm: no "重新加载"',
-  '/tabMainPage GET account/ent/api/menus/query/menusNew: no "重新加载"',
-  '/tabMainPage GET account/ent/user/api/workbench/myWorkBenchList.htm: no "重新加载"',
-  '/tabMainPage GET code/api/association/count/base: no "重新加载"',
-  '/tabMainPage GET dorvast/association/pageHome/basicInfoNum: no "重新加载"',
-  '/tabMainPage GET internalSystem/system/apply/getAllMenu: no "重新加载"',
 ]);

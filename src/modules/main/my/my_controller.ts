@@ -33,6 +33,17 @@ export class MyController extends CommonController {
     return personAuditStore.value;
   }
 
+  /** The person's index and audit as the person card tells them: a failed one, whoever asked, with "重新加载". */
+  readonly personLoads = [
+    myIndexStore.asLoad(() => ({ entId: CommonCacheInfoUtil.getEntId() })),
+    personAuditStore.asLoad(() => ({ personId: CommonCacheInfoUtil.getPersonId() })),
+  ] as const;
+
+  /** The person card's "重新加载": asks again the records that failed. */
+  retryPerson(): Promise<unknown> {
+    return Promise.all(this.personLoads.filter((l) => l.failure !== null).map((l) => l.load()));
+  }
+
   get enterprises(): EntShortInfoModel[] {
     return entListStore.value;
   }

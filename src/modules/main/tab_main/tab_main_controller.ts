@@ -214,8 +214,22 @@ export class TabMainController extends CommonController {
 
   // Rights
 
-  initAuthorityData(): void {
-    AuthorityUtil.initAuthorityData(() => void this._afterRightsLoaded());
+  /** The menu rights of the user in the enterprise: a fill that failed is told with "重新加载". */
+  readonly rights = this.firstLoad(async () => {
+    if (!(await AuthorityUtil.loadAuthorityData())) throw new Error('menu rights not filled');
+    return true;
+  });
+
+  /** Fills the rights where they are not, then (filled or not) builds what they decide. */
+  initAuthorityData(): Promise<void> {
+    return this.rights.refresh().then((outcome) => {
+      if (outcome !== 'stale') return this._afterRightsLoaded();
+    });
+  }
+
+  /** The rights' "重新加载". */
+  retryRights(): Promise<void> {
+    return this.initAuthorityData();
   }
 
   async _afterRightsLoaded(): Promise<void> {
@@ -240,7 +254,7 @@ export class TabMainController extends CommonController {
       } catch (e) {
         logger.warn('rights not cleared before the reload', e);
       }
-      if (!this.closed) this.initAuthorityData();
+      if (!this.closed) await this.initAuthorityData();
     });
     return this._rightsReload;
   }
