@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
 import { LookTransactionDetailsType, TransactionType } from '@/models/channel_agency/status';
 import { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
@@ -38,10 +37,22 @@ export class TransactionDetailsController extends CommonController {
       },
     },
   );
-  isAdministrator = false;
+  /** The viewer's standing, which shows the commission: a failed one is told in its place. */
+  readonly staff = this.firstLoad(async () =>
+    personTypeOf(
+      await recore_manager_api.staffDetailsByPersonId({
+        personId: HttpConfig.personId,
+        entId: HttpConfig.entId,
+      }),
+    ),
+  );
   paymentLink = '';
   _autoShown = false;
   _sheet: SheetHandle<void> | undefined;
+
+  get isAdministrator(): boolean {
+    return this.staff.value === 0 || this.staff.value === 1;
+  }
 
   get loaded(): boolean {
     return this.load.ready;
@@ -68,13 +79,13 @@ export class TransactionDetailsController extends CommonController {
     void this._getTransactionDetails();
   }
 
-  async _requestStaffDetails(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.staffDetailsByPersonId({ personId: HttpConfig.personId, entId: HttpConfig.entId }),
-    );
-    if (answer === undefined) return;
-    const type = personTypeOf(answer);
-    if (type === 0 || type === 1) this.isAdministrator = true;
+  _requestStaffDetails(): Promise<unknown> {
+    return this.staff.load();
+  }
+
+  /** The body's "重新加载": the order, and the standing when it failed too. */
+  retryBody(): Promise<unknown> {
+    return Promise.all([this.load.load(), this.staff.failure ? this.staff.load() : undefined]);
   }
 
   _getTransactionDetails(): Promise<unknown> {
