@@ -10,7 +10,10 @@ export const SWEEP_LEFT_OUT = new Map<string, string>([]);
 const OUTLINES = 'the offline base map is a file of the app itself, not an answer of the service';
 const STARTUP_CHECK = 'a start-up check: a failed one shows nothing, as an answer of none would';
 
-/** Requests a screen sends that are not loads of what it shows, with why they are not failed. */
+/**
+ * Requests a screen sends that are not loads of what it shows, with why they are not failed: keyed
+ * "METHOD path" on every screen, or "route METHOD path" on that screen only.
+ */
 export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
   ['GET node_modules/world-atlas/countries-50m.json', OUTLINES],
   ['GET demo-web/captcha_stand_in.html', "the demo's stand-in page of the host's slider"],
@@ -26,6 +29,10 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
     'the to-do badge: a failed count shows no badge, and the to-do tab asks again',
   ],
   [
+    '/AgencySearchPage GET account/ent/api/staff/staffDetailsByPersonId',
+    'the standing asked ahead for cards not found yet: a card that needs it tells its failure, and a search asks it again',
+  ],
+  [
     'POST dorvast/noticeAndBanner/mobileBanner',
     'the banner strip: a failed one shows no banner, which says nothing of the banners',
   ],
@@ -37,7 +44,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
   '/AddressBaseAddPage GET bill/api/address/library/list: no "重新加载"',
-  '/AgencySearchPage GET account/ent/api/staff/staffDetailsByPersonId: no "重新加载"',
   '/AlarmOrderListPage POST car/alarm/ent/api/alarmCodeList: no "重新加载"',
   '/CarDriverWorkRecordListPage POST code/api/association/driverWorkCount: no "重新加载"',
   '/CarIndexPage POST car/api/safetyIndex/topList: "重新加载" does not ask it again',
@@ -64,7 +70,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/SmartCarHistoryTrajectoryPage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarManagePage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
-  '/TransactionDetailsPage GET account/ent/api/staff/staffDetailsByPersonId: "重新加载" does not ask it again',
   '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
   '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
   '/TransportManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
