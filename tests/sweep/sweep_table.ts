@@ -43,7 +43,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * any other finding, and on an entry here it no longer finds (a mend removes its line).
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/AddressBaseAddPage GET bill/api/address/library/list: no "重新加载"',
   '/AlarmOrderListPage POST car/alarm/ent/api/alarmCodeList: no "重新加载"',
   '/CarDriverWorkRecordListPage POST code/api/association/driverWorkCount: no "重新加载"',
   '/CarIndexPage POST car/api/safetyIndex/topList: "重新加载" does not ask it again',
@@ -63,7 +62,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
   '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
-  '/SelectMemberPositionPage GET static/json/zzjg.json: the screen closed on the failure',
   '/SendNoticeCoverPage GET workflow/api/entNotice/classifyList: no "重新加载"',
   '/SingleCarIndexPage GET car/api/car/archives/carMark: "重新加载" does not ask it again',
   '/SingleDriverDrivingBehaviorPage POST car/api/drivingBehaviorHome/driverBehaviorStats: no "重新加载"',
