@@ -21,7 +21,13 @@ import { MyController } from '@/modules/main/my/my_controller';
 import { PushManager } from '@/service/push_manager';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
-import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
+import {
+  askFailedAgain,
+  entListStore,
+  myIndexStore,
+  personAuditStore,
+  personCardLoads,
+} from '@/service/session/session_stores';
 import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -69,6 +75,13 @@ export class TabMainController extends CommonController {
 
   get personAudit(): RealNameAuditModel {
     return personAuditStore.value;
+  }
+
+  /** The drawer's person card tells its failed records with "重新加载". */
+  readonly personLoads = personCardLoads();
+
+  retryPerson(): Promise<unknown> {
+    return askFailedAgain(this.personLoads);
   }
 
   get entList(): EntShortInfoModel[] {
