@@ -1,8 +1,10 @@
 // Card recognition on the phone: a one-use cloud credential from the server, then the host's
 // scanner. The credential is handed to the host at once and kept nowhere.
 
+import type { JsonMap } from '@/models/json_readers';
 import { type CredentialsModel, OCRFederationTokenModel } from '@/models/ocr/ocr_federation_token_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { type LoadFailure, loadFailureOf } from './first_load';
 import {
   type CardScanArgs,
   type CardScanReply,
@@ -11,7 +13,6 @@ import {
   type HostMethod,
 } from './host/host_methods';
 import { logger } from './logger';
-import { quietly } from './quietly';
 
 /** Side 1: the ID card's portrait side or a licence's main page; side 2 the emblem side or the second page. */
 export const CARD_FRONT = 1;
@@ -21,12 +22,21 @@ export const CARD_BACK = 2;
 export const CERTIFY_MODULE = 'certify';
 
 /**
- * A fresh credential for one scan: undefined when the request failed (the HTTP layer has shown why),
+ * A fresh credential for one scan: undefined when the request failed (the HTTP layer has shown why;
+ * `onFailed` hears how),
  * 'incomplete' when the answer lacks a part of it.
  */
-export async function fetchScanCredential(): Promise<CredentialsModel | 'incomplete' | undefined> {
-  const answer = await quietly(dorvast_service.getFederationToken());
-  if (answer === undefined) return undefined;
+export async function fetchScanCredential(
+  onFailed?: (failure: LoadFailure) => void,
+): Promise<CredentialsModel | 'incomplete' | undefined> {
+  let answer: JsonMap;
+  try {
+    answer = await dorvast_service.getFederationToken();
+  } catch (e) {
+    logger.warn('scan credential not loaded', e);
+    onFailed?.(loadFailureOf(e));
+    return undefined;
+  }
   // "data" is a JSON text of {"Credentials": {...}}.
   const credentials = OCRFederationTokenModel.fromJson(answer.data)?.Credentials;
   return credentials &&

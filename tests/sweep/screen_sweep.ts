@@ -103,6 +103,15 @@ function factCounts(): Map<string, number> {
   return counts;
 }
 
+/** Why a request is not failed: named alone (on every screen) or after the screen's route (there only). */
+export function skippedWhy(
+  skip: ReadonlyMap<string, string>,
+  route: string,
+  request: string,
+): string | undefined {
+  return skip.get(request) ?? skip.get(`${route} ${request}`);
+}
+
 export interface SweepFinding {
   request: string;
   problem: string;
@@ -129,7 +138,7 @@ export async function sweepScreen(
   // nothing of the request failed alone.
   if (retryButtons().length > 0) return { sent: healthy.sent, findings, unopened: true };
   for (const request of healthy.sent) {
-    if (skip.has(request)) continue;
+    if (skippedWhy(skip, s.route, request) !== undefined) continue;
     const failed = await openForSweep(s, request);
     if (failed.closed && !healthy.closed) {
       findings.push({ request, problem: 'the screen closed on the failure' });

@@ -2,7 +2,7 @@
 // the test run spreads them over its workers.
 import { appendFileSync } from 'node:fs';
 import { AppPages } from '@/common/app_pages';
-import { type SweepFinding, sweepScreen } from './screen_sweep';
+import { type SweepFinding, skippedWhy, sweepScreen } from './screen_sweep';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_NOT_MENDED, SWEEP_SKIPPED_REQUESTS } from './sweep_table';
 
 export const SHARDS = 8;
@@ -33,7 +33,12 @@ export function sweepShard(shard: number): void {
         report(
           sent.length === 0
             ? `${route}: sends no request while it loads`
-            : `${route}: ${sent.map((r) => (SWEEP_SKIPPED_REQUESTS.has(r) ? `${r} (not failed: ${SWEEP_SKIPPED_REQUESTS.get(r)})` : r)).join(', ')}`,
+            : `${route}: ${sent
+                .map((r) => {
+                  const why = skippedWhy(SWEEP_SKIPPED_REQUESTS, route, r);
+                  return why === undefined ? r : `${r} (not failed: ${why})`;
+                })
+                .join(', ')}`,
         );
         const found = findings.map((f: SweepFinding) => `${route} ${f.request}: ${f.problem}`);
         for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (not mended yet)' : ''}`);

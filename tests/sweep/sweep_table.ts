@@ -25,7 +25,10 @@ export const SWEEP_LEFT_OUT = new Map<string, string>([]);
 const OUTLINES = 'the offline base map is a file of the app itself, not an answer of the service';
 const STARTUP_CHECK = 'a start-up check: a failed one shows nothing, as an answer of none would';
 
-/** Requests a screen sends that are not loads of what it shows, with why they are not failed. */
+/**
+ * Requests a screen sends that are not loads of what it shows, with why they are not failed: keyed
+ * "METHOD path" on every screen, or "route METHOD path" on that screen only.
+ */
 export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
   ['GET node_modules/world-atlas/countries-50m.json', OUTLINES],
   ['GET demo-web/captcha_stand_in.html', "the demo's stand-in page of the host's slider"],
@@ -41,6 +44,10 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
     'the to-do badge: a failed count shows no badge, and the to-do tab asks again',
   ],
   [
+    '/AgencySearchPage GET account/ent/api/staff/staffDetailsByPersonId',
+    'the standing asked ahead for cards not found yet: a card that needs it tells its failure, and a search asks it again',
+  ],
+  [
     'POST dorvast/noticeAndBanner/mobileBanner',
     'the banner strip: a failed one shows no banner, which says nothing of the banners',
   ],
@@ -51,9 +58,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * any other finding, and on an entry here it no longer finds (a mend removes its line).
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/AddressBaseAddPage GET bill/api/address/library/list: no "重新加载"',
-  '/AgencySearchPage GET account/ent/api/staff/staffDetailsByPersonId: no "重新加载"',
-  '/AliyunSlideAuthPage GET message/aliyun/verify/v2/sceneIdEncryptor: no "重新加载"',
   '/CarDriverWorkRecordListPage POST code/api/association/driverWorkCount: no "重新加载"',
   '/CarIndexPage POST car/api/safetyIndex/topList: "重新加载" does not ask it again',
   '/ClientManagePage GET account/common/Bs/api/BasicData/getDictByType: no "重新加载"',
@@ -62,31 +66,18 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/DriverManagePage GET dorvast/ent/Ent/api/Driver/groupDriverListNum.htm: no "重新加载"',
   '/DriverManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
   '/DynamicManagePage GET dorvast/entService/checkAccount: "重新加载" does not ask it again',
-  '/EntManagePage GET account/ent/User/api/User/GetMyIndex.htm: no "重新加载"',
-  '/EntVerifyBeforeJudgePage GET account/permission/api/getPermissionCode: no "重新加载"',
-  '/EntVerifyPage GET account/audit/api/getPersonAudit: no "重新加载"',
-  '/EntVerifyPage GET account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm: no "重新加载"',
   '/ErrorWayBillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
   '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
-  '/OcrTypePlugPage GET message/tencent/getFederationToken: no "重新加载"',
-  '/PersonQrcodePage GET dorvast/ent/Im/api/Friend/make/safePersnQrcode: no "重新加载"',
-  '/RealNameLoginFaceVerifyPage GET account/audit/api/getHandIdCardPic: no "重新加载"',
-  '/RealNameVerifyInfoPage GET account/ent/User/api/User/GetMyIndex.htm: no "重新加载"',
   '/SafeCodeDetailsPage GET code/api/codeInfo/unhandledEventList: "重新加载" does not ask it again',
   '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
   '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
-  '/SelectMemberPositionPage GET static/json/zzjg.json: the screen closed on the failure',
-  '/SetPersonDetailsPage GET account/audit/api/getPersonAudit: no "重新加载"',
-  '/SetPersonDetailsPage GET account/ent/User/api/getShowEnt: no "重新加载"',
-  '/SetPersonDetailsPage POST account/ent/Ent/api/Enterprise/aboutMeEntList: no "重新加载"',
   '/SingleCarIndexPage GET car/api/car/archives/carMark: "重新加载" does not ask it again',
   '/SmartCarHistoryTrajectoryPage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarManagePage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
-  '/TransactionDetailsPage GET account/ent/api/staff/staffDetailsByPersonId: "重新加载" does not ask it again',
   '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
   '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
   '/TransportManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
@@ -94,11 +85,4 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/VehicleManagePage POST dorvast/ent/warehouseAndCar/api/searchCarRanksList: no "重新加载"',
   '/VehicleTransportDetailsPage POST bill/api/brandNew/consignOrder/getMaxForConsign: "重新加载" does not ask it again',
   '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
-  '/tabMainPage GET account/audit/api/getPersonAudit: no "重新加载"',
-  '/tabMainPage GET account/ent/User/api/User/GetMyIndex.htm: no "重新加载"',
-  '/tabMainPage GET account/ent/api/menus/query/menusNew: no "重新加载"',
-  '/tabMainPage GET account/ent/user/api/workbench/myWorkBenchList.htm: no "重新加载"',
-  '/tabMainPage GET code/api/association/count/base: no "重新加载"',
-  '/tabMainPage GET dorvast/association/pageHome/basicInfoNum: no "重新加载"',
-  '/tabMainPage GET internalSystem/system/apply/getAllMenu: no "重新加载"',
 ]);

@@ -111,9 +111,13 @@ export class CodePermissionUtil {
   static judgeCodePermissionByType(
     type: CodePermissionType,
     callback: (ok: boolean) => void,
-    options: { closePageCallBack?: () => void } = {},
+    options: {
+      closePageCallBack?: () => void;
+      /** A question that failed goes here (a screen that tells it with "重新加载"), not to the close. */
+      onFailed?: (e: unknown) => void;
+    } = {},
   ): void {
-    const { closePageCallBack } = options;
+    const { closePageCallBack, onFailed } = options;
     if (type === CodePermissionType.noPermission || store().getBool(PASS_KEY + type.value)) {
       callback(true);
       return;
@@ -145,7 +149,8 @@ export class CodePermissionUtil {
         },
         (e) => {
           logger.warn('verification question failed', e);
-          closePageCallBack?.();
+          if (onFailed) onFailed(e);
+          else closePageCallBack?.();
         },
       );
   }

@@ -137,3 +137,32 @@ describe('clear', () => {
     expect(store.value).toBe('after');
   });
 });
+
+describe('how the newest request ended, for the screens that show the record', () => {
+  it('a failure is told until an answer comes; an older failure does not hide a newer answer', async () => {
+    const { store, sent } = storeOverHand();
+    const load = store.asLoad(() => ({ entId: 'E1' }));
+    const first = store.load({ entId: 'E1' }, false).catch(() => undefined);
+    expect(load.busy).toBe(true);
+    sent[0].fail(new Error('lost'));
+    await first;
+    expect(load.failure).not.toBeNull();
+    expect(load.status).toBe('failed');
+    expect(load.busy).toBe(false);
+    // Asking again sends the given parameters; an unreadable answer is a failure too.
+    const again = load.load();
+    expect(sent[1].params).toEqual({ entId: 'E1' });
+    sent[1].answer(42);
+    expect(await again).toBe('failed');
+    const older = store.load({ entId: 'E3' }, false).catch(() => undefined);
+    const newer = store.load({ entId: 'E2' }, false);
+    sent[3].answer('kept');
+    await newer;
+    expect(load.status).toBe('loaded');
+    sent[2].fail(new Error('late'));
+    await older;
+    expect(load.failure).toBeNull();
+    store.clear();
+    expect(load.status).toBe('idle');
+  });
+});

@@ -1,4 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { type FirstLoadOutcome, type LoadFailure, type LoadState, loadFailureOf } from '@/common/first_load';
 import type { JsonMap } from '@/models/json_readers';
 
 export interface SessionStoreSpec<T> {
@@ -29,6 +30,12 @@ function keyOf(params: JsonMap | undefined): string {
 export class SessionStore<T> {
   /** The newest answer (the empty value before one). */
   value: T;
+  /** An answer is shown (the value is not the empty one of before any answer). */
+  hasValue = false;
+  /** How the newest request ended when it failed; null once one succeeds (and after a clear). */
+  failure: LoadFailure | null = null;
+  /** Requests on their way. */
+  pending = 0;
   private readonly spec: SessionStoreSpec<T>;
   private readonly inFlight = new Map<string, Promise<void>>();
   /** Requests sent so far, counted; and the count of the one whose answer is shown. */
@@ -40,7 +47,16 @@ export class SessionStore<T> {
   constructor(spec: SessionStoreSpec<T>) {
     this.spec = spec;
     this.value = spec.empty();
-    makeObservable<SessionStore<T>, 'show'>(this, { value: observableRef, show: action, clear: action });
+    makeObservable<SessionStore<T>, 'show' | 'fail' | 'count'>(this, {
+      value: observableRef,
+      hasValue: observable,
+      failure: observableRef,
+      pending: observable,
+      show: action,
+      fail: action,
+      count: action,
+      clear: action,
+    });
   }
 
   /**
@@ -54,15 +70,21 @@ export class SessionStore<T> {
     this.sent += 1;
     const number = this.sent;
     const generation = this.generation;
-    const run = this.spec
-      .send(params, showLoading)
-      .then((answer) => {
-        const record = this.spec.read(answer);
-        if (generation === this.generation && number > this.shown) this.show(record, number);
-      })
-      .finally(() => {
+    this.count(1);
+    const current = () => generation === this.generation && number > this.shown;
+    let run: Promise<void> | undefined;
+    run = (async () => {
+      try {
+        const record = this.spec.read(await this.spec.send(params, showLoading));
+        if (current()) this.show(record, number);
+      } catch (e) {
+        if (current()) this.fail(loadFailureOf(e));
+        throw e;
+      } finally {
+        this.count(-1);
         if (this.inFlight.get(key) === run) this.inFlight.delete(key);
-      });
+      }
+    })();
     this.inFlight.set(key, run);
     return run;
   }
@@ -70,11 +92,55 @@ export class SessionStore<T> {
   private show(record: T, number: number): void {
     this.shown = number;
     this.value = record;
+    this.hasValue = true;
+    this.failure = null;
+  }
+
+  private fail(failure: LoadFailure): void {
+    this.failure = failure;
+  }
+
+  private count(step: number): void {
+    this.pending = Math.max(0, this.pending + step);
   }
 
   clear(): void {
     this.generation += 1;
     this.inFlight.clear();
     this.value = this.spec.empty();
+    this.hasValue = false;
+    this.failure = null;
+  }
+
+  /**
+   * The record as a part of a screen reads it (for `PartFailure`): failed while its newest request
+   * failed, whoever sent it; asking again sends `params()`.
+   */
+  asLoad(params: () => JsonMap | undefined): LoadState {
+    const store = this;
+    return {
+      get status() {
+        if (store.hasValue) return 'loaded';
+        if (store.failure) return 'failed';
+        return store.pending > 0 ? 'loading' : 'idle';
+      },
+      get busy() {
+        return store.pending > 0;
+      },
+      get ready() {
+        return store.hasValue;
+      },
+      get failure() {
+        return store.failure;
+      },
+      get reloadFailed() {
+        return store.hasValue && store.failure !== null;
+      },
+      load: (): Promise<FirstLoadOutcome> =>
+        store.load(params(), false).then(
+          () => 'loaded',
+          () => 'failed',
+        ),
+    };
   }
 }

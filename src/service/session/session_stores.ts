@@ -1,10 +1,12 @@
 // The records of the signed-in user that the main frame's drawer, the home tab and the mine tab
 // all show: one copy each, emptied when the session or its enterprise changes.
 
+import type { LoadState } from '@/common/first_load';
 import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { readData, readRows } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SessionStore } from './session_store';
 
@@ -28,6 +30,19 @@ export const entListStore = new SessionStore<EntShortInfoModel[]>({
   send: (_params, showLoading) => dorvast_service.getEntList(showLoading),
   read: (answer) => readRows(answer, EntShortInfoModel.fromJson),
 });
+
+/** The person's index and audit as a person card reads them (the mine tab's, the drawer's). */
+export function personCardLoads(): readonly LoadState[] {
+  return [
+    myIndexStore.asLoad(() => ({ entId: CommonCacheInfoUtil.getEntId() })),
+    personAuditStore.asLoad(() => ({ personId: CommonCacheInfoUtil.getPersonId() })),
+  ];
+}
+
+/** A person card's "重新加载": asks again the records that failed. */
+export function askFailedAgain(loads: readonly LoadState[]): Promise<unknown> {
+  return Promise.all(loads.filter((l) => l.failure !== null).map((l) => l.load()));
+}
 
 /** Empties the three records (sign-out, enterprise switch). */
 export function clearSessionStores(): void {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
@@ -273,17 +274,35 @@ export class AddressBaseAddController extends CommonController {
    * no new place, after 100 pages, or when the page closes.
    */
   async _getAddressList(first: number): Promise<void> {
-    for (let page = first; page < first + MAX_PLACE_PAGES; page++) {
-      if (this.closed) return;
-      const answer = await quietly(
-        address_library_api.getAddressLibraryList({ pageIndex: page, pageSize: PLACES_PAGE_SIZE }, false),
+    this._placesFrom = first;
+    this._placesLast = first + MAX_PLACE_PAGES - 1;
+    await this.places.refresh();
+  }
+
+  /** The next page of places to ask, and the last one asked at most. */
+  _placesFrom = 1;
+  _placesLast = MAX_PLACE_PAGES;
+
+  /** The other places: a failed page is told over the map with "重新加载", which goes on from it. */
+  readonly places = this.firstLoad(async () => {
+    for (; this._placesFrom <= this._placesLast; this._placesFrom++) {
+      if (this.closed) return true;
+      const answer = await address_library_api.getAddressLibraryList(
+        { pageIndex: this._placesFrom, pageSize: PLACES_PAGE_SIZE },
+        false,
       );
-      if (this.closed) return;
-      const rows = answer ? readRowsOrNull(answer, AddressLibraryDetailsModel.fromJson) : null;
-      if (!rows) return;
-      const fresh = this.handleListData(rows);
-      if (rows.length < PLACES_PAGE_SIZE || fresh === 0) return;
+      if (this.closed) return true;
+      const rows = readRowsOrNull(answer, AddressLibraryDetailsModel.fromJson);
+      if (!rows) return true;
+      const fresh = runInAction(() => this.handleListData(rows));
+      if (rows.length < PLACES_PAGE_SIZE || fresh === 0) return true;
     }
+    return true;
+  });
+
+  /** The places' "重新加载": from the page that failed. */
+  retryPlaces(): Promise<unknown> {
+    return this.places.refresh();
   }
 
   /** Keeps the rows' positions; the number of ids not seen before. */

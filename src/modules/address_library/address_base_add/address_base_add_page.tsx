@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import type { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -199,6 +199,13 @@ export const AddressBaseAddPage = observer(function AddressBaseAddPage() {
             显示已有地址
           </button>
         }
+      />
+      <PartFailure
+        loads={[c.places]}
+        what="已有地址"
+        onRetry={() => c.retryPlaces()}
+        className="addr-add-failed"
+        testId="addressAdd.places.failed"
       />
       <div className="addr-add-body">
         {picking && (

@@ -40,17 +40,19 @@ export class AliyunSlideAuthController extends CommonController {
     void this.requestSceneIdEncryptor();
   }
 
+  /** The encrypted scene id: a failed request is told in the card with "重新加载". */
+  readonly scene = this.firstLoad(async () => (await dorvast_service.getSceneIdEncryptor({ type: 2 })).data);
+
+  /** Asked once; again only after a failure (its "重新加载"). */
   async requestSceneIdEncryptor(): Promise<void> {
     if (this._requested) return;
     this._requested = true;
-    let sceneId: unknown;
-    try {
-      sceneId = (await dorvast_service.getSceneIdEncryptor({ type: 2 })).data;
-    } catch (e) {
-      // The HTTP layer has shown why; the card stays empty.
-      logger.warn('captcha scene id not received', e);
+    const outcome = await this.scene.load();
+    if (outcome !== 'loaded') {
+      this._requested = false;
       return;
     }
+    const sceneId = this.scene.value;
     if (typeof sceneId !== 'string' || sceneId === '') {
       CommonUtils.showToast(CAPTCHA_UNAVAILABLE_TEXT);
       return;

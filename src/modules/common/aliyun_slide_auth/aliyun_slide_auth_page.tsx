@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef } from 'react';
 import { useController } from '@/common/route_context';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { channelMessageOf, sandboxFor } from '@/modules/common/common_web_view/frame_web_view';
 import { AliyunSlideAuthBinding } from './aliyun_slide_auth_binding';
 import { AliyunSlideAuthController } from './aliyun_slide_auth_controller';
@@ -46,6 +47,12 @@ export const AliyunSlideAuthPage = observer(function AliyunSlideAuthPage() {
         </h2>
         <p className="aliyun-slide-auth__hint">为了保障你的账号安全，请完成下方验证</p>
         <div className="aliyun-slide-auth__area">
+          <PartFailure
+            loads={[c.scene]}
+            what="安全验证"
+            onRetry={c.requestSceneIdEncryptor}
+            testId="aliyunSlideAuth.failed"
+          />
           {web.url && (
             <iframe
               key={web.url.href}

@@ -54,6 +54,28 @@ export class EntVerifyController extends CommonController {
     return personAuditStore.value;
   }
 
+  /** The applicant's real-name record: a failed one is told with "重新加载", never as blank fields. */
+  readonly audit = personAuditStore.asLoad(() => ({ personId: CommonCacheInfoUtil.getPersonId() }));
+
+  /**
+   * Whether the enterprise is verified already (its licence number is then fixed): "下一步" waits
+   * for it, so a failed answer never turns an update into a first verification.
+   */
+  readonly entBase = this.firstLoad(
+    async () =>
+      readDataOrUndefined(
+        await dorvast_service.getEntBaseInfo({ entId: this._entId }),
+        EnterpriseDetailsModel.fromJson,
+      ) ?? null,
+    {
+      onLoaded: (details) => {
+        if (!details || !isUpdateAuditOf(details)) return;
+        this.businessNumber = details.businessLicenseNumber;
+        this.isUpdateAudit = true;
+      },
+    },
+  );
+
   get entForm(): EntForm {
     return {
       businessLicenseUrl: this.businessLicenseUrl,
@@ -94,13 +116,8 @@ export class EntVerifyController extends CommonController {
     this.idCardNumber = this.realNameAuditModel.idCardNumber;
   }
 
-  async requestEntBaseInfo(): Promise<void> {
-    const answer = await quietly(dorvast_service.getEntBaseInfo({ entId: this._entId }));
-    if (answer === undefined || this.closed) return;
-    const details = readDataOrUndefined(answer, EnterpriseDetailsModel.fromJson);
-    if (!details || !isUpdateAuditOf(details)) return;
-    this.businessNumber = details.businessLicenseNumber;
-    this.isUpdateAudit = true;
+  requestEntBaseInfo(): Promise<unknown> {
+    return this.entBase.load();
   }
 
   entNameOnChanged(text: string): void {
@@ -181,6 +198,10 @@ export class EntVerifyController extends CommonController {
 
   onClickNextBtn(): void {
     if (this.recognising > 0) return;
+    if (!this.entBase.ready) {
+      void this.entBase.load();
+      return;
+    }
     if (!this.checkEntParams(true)) return;
     this.stepIndex = 2;
     this.drawSubmitBtnEnable();
@@ -204,6 +225,10 @@ export class EntVerifyController extends CommonController {
   }
 
   async onClickSubmitBtn(): Promise<void> {
+    if (!this.audit.ready) {
+      void this.requestPersonAudit();
+      return;
+    }
     if (!this.checkIdCardParams(true)) return;
     await this.once(async () => {
       const params = generateAuditEntParams(

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { VerifyTextField } from '@/modules/common/util/verify_text_field';
 import {
   blurFirst,
@@ -193,6 +194,18 @@ export const EntVerifyPage = observer(function EntVerifyPage() {
       <BaseAppBar title={c.title} onBack={() => void c.showExitVerifyDialog()} />
       <VerifyBody>
         <Steps step={c.stepIndex} />
+        <PartFailure
+          loads={[c.entBase]}
+          what="企业认证信息"
+          onRetry={() => c.requestEntBaseInfo()}
+          testId="entVerify.entBase.failed"
+        />
+        <PartFailure
+          loads={[c.audit]}
+          what="实名信息"
+          onRetry={() => c.requestPersonAudit()}
+          testId="entVerify.audit.failed"
+        />
         {c.stepIndex === 1 ? <EntStep c={c} /> : <ApplicantStep c={c} />}
       </VerifyBody>
       {c.stepIndex === 1 ? (

@@ -58,10 +58,20 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     await this.once(step);
   }
 
+  /** The address of the photo on record: a failed answer is told with "重新加载". */
+  readonly photoRecord = this.firstLoad(async () =>
+    readString((await dorvast_service.getHandIdCardPic({ mobile: this.phone })).data),
+  );
+
+  /** The photo's "重新加载": the same attempt as the opening one. */
+  retryPhoto(): Promise<void> {
+    return this.attempt(() => this.requestHandIdCardPic());
+  }
+
   async requestHandIdCardPic(): Promise<void> {
-    const answer = await quietly(dorvast_service.getHandIdCardPic({ mobile: this.phone }));
-    if (answer === undefined || this.closed) return;
-    const url = readString(answer.data);
+    const outcome = await this.photoRecord.refresh();
+    if (outcome !== 'loaded' || this.closed) return;
+    const url = this.photoRecord.value ?? '';
     if (StringUtil.isEmpty(url)) {
       CommonUtils.showToast(PHOTO_FAILED);
       return;

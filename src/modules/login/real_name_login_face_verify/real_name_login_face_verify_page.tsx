@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import facePicture from '@/modules/login/account_views/pictures/icon_id_card_face.svg';
 import { RealNameLoginFaceVerifyBinding } from './real_name_login_face_verify_binding';
 import { RealNameLoginFaceVerifyController } from './real_name_login_face_verify_controller';
@@ -19,6 +20,12 @@ export const RealNameLoginFaceVerifyPage = observer(function RealNameLoginFaceVe
         <p className="face-verify__who" data-testid="realNameLoginFaceVerify.who">
           {c.hiddenName}、{c.hiddenIdCard}
         </p>
+        <PartFailure
+          loads={[c.photoRecord]}
+          what="实名照片"
+          onRetry={c.retryPhoto}
+          testId="realNameLoginFaceVerify.photo.failed"
+        />
         <img className="face-verify__picture" src={facePicture} alt="" />
         <button
           type="button"

@@ -7,7 +7,13 @@ import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { LikeAndCollectNumModel } from '@/models/main/like_and_collect_num_model';
 import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
-import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
+import {
+  askFailedAgain,
+  entListStore,
+  myIndexStore,
+  personAuditStore,
+  personCardLoads,
+} from '@/service/session/session_stores';
 import { readData } from '@/utils/api_answer';
 import { customerServiceTel } from '@/utils/build_settings';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -31,6 +37,13 @@ export class MyController extends CommonController {
 
   get audit(): RealNameAuditModel {
     return personAuditStore.value;
+  }
+
+  /** The person's index and audit as the person card tells them: a failed one, whoever asked, with "重新加载". */
+  readonly personLoads = personCardLoads();
+
+  retryPerson(): Promise<unknown> {
+    return askFailedAgain(this.personLoads);
   }
 
   get enterprises(): EntShortInfoModel[] {

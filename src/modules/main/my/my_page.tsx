@@ -7,6 +7,7 @@ import { useController } from '@/common/route_context';
 import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
@@ -113,48 +114,57 @@ const PersonInfoView = observer(function PersonInfoView({ c }: { c: MyController
     <img className="my-person__avatar" src={mainAsset('icon_default_primary_person')} alt="" />
   );
   return (
-    // The block holds a button of its own: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="my-person" onClick={openPersonDetails} data-testid="my.person">
-      <CardOpenButton label="个人信息" onOpen={openPersonDetails} />
-      <LoadPicture
-        url={index.face}
-        width={64}
-        height={64}
-        placeholder={placeholder}
-        className="my-person__avatar"
+    <>
+      <PartFailure
+        loads={c.personLoads}
+        what="个人信息"
+        onRetry={() => c.retryPerson()}
+        className="my-person__failed"
+        testId="my.person.failed"
       />
-      {showsPersonColumn(index, c.auditStatus) && (
-        <div className="my-person__column">
-          <div className="my-person__line">
-            <span className="my-person__name">{displayNameOf(index)}</span>
-            <span className="my-person__mobile">
-              {StringUtil.handlePhoneSpaceDisplayText(index.personMobile)}
-            </span>
-            <button
-              type="button"
-              className={`my-person__chip${passed ? ' my-person__chip--passed' : ''}`}
-              onClick={(e) => {
-                e.stopPropagation();
-                AppRouterTool.goToVerifyInfoPage();
-              }}
-              data-testid="my.auditChip"
-            >
-              <img src={mainAsset('icon_driver_verify')} alt="" />
-              <span
-                className={
-                  index.personAuditStatus === 2 ? 'my-person__chip-text--white' : 'my-person__chip-text'
-                }
-              >
-                {c.personAuditStatusText}
+      {/* The block holds a button of its own: the keyboard opens it through its open button. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+      <div className="my-person" onClick={openPersonDetails} data-testid="my.person">
+        <CardOpenButton label="个人信息" onOpen={openPersonDetails} />
+        <LoadPicture
+          url={index.face}
+          width={64}
+          height={64}
+          placeholder={placeholder}
+          className="my-person__avatar"
+        />
+        {showsPersonColumn(index, c.auditStatus) && (
+          <div className="my-person__column">
+            <div className="my-person__line">
+              <span className="my-person__name">{displayNameOf(index)}</span>
+              <span className="my-person__mobile">
+                {StringUtil.handlePhoneSpaceDisplayText(index.personMobile)}
               </span>
-            </button>
+              <button
+                type="button"
+                className={`my-person__chip${passed ? ' my-person__chip--passed' : ''}`}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  AppRouterTool.goToVerifyInfoPage();
+                }}
+                data-testid="my.auditChip"
+              >
+                <img src={mainAsset('icon_driver_verify')} alt="" />
+                <span
+                  className={
+                    index.personAuditStatus === 2 ? 'my-person__chip-text--white' : 'my-person__chip-text'
+                  }
+                >
+                  {c.personAuditStatusText}
+                </span>
+              </button>
+            </div>
+            <span className="my-person__ent">{index.entName}</span>
           </div>
-          <span className="my-person__ent">{index.entName}</span>
-        </div>
-      )}
-    </div>
+        )}
+      </div>
+    </>
   );
 });
 

@@ -54,10 +54,10 @@ function hostMethods(): string[] {
 describe('start-up', () => {
   it('tells the host, asks for the notices, then selects the home tab and loads the rights', async () => {
     let rightsAt = 0;
-    const initRights = AuthorityUtil.initAuthorityData.bind(AuthorityUtil);
-    vi.spyOn(AuthorityUtil, 'initAuthorityData').mockImplementation((cb) => {
+    const loadRights = AuthorityUtil.loadAuthorityData.bind(AuthorityUtil);
+    vi.spyOn(AuthorityUtil, 'loadAuthorityData').mockImplementation(() => {
       rightsAt = performance.now();
-      initRights(cb);
+      return loadRights();
     });
     shell.host.answer('getPushDeviceToken', { deviceToken: 'dt-1' });
     const started = performance.now();

@@ -21,7 +21,13 @@ import { MyController } from '@/modules/main/my/my_controller';
 import { PushManager } from '@/service/push_manager';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
-import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
+import {
+  askFailedAgain,
+  entListStore,
+  myIndexStore,
+  personAuditStore,
+  personCardLoads,
+} from '@/service/session/session_stores';
 import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -69,6 +75,13 @@ export class TabMainController extends CommonController {
 
   get personAudit(): RealNameAuditModel {
     return personAuditStore.value;
+  }
+
+  /** The drawer's person card tells its failed records with "重新加载". */
+  readonly personLoads = personCardLoads();
+
+  retryPerson(): Promise<unknown> {
+    return askFailedAgain(this.personLoads);
   }
 
   get entList(): EntShortInfoModel[] {
@@ -214,8 +227,22 @@ export class TabMainController extends CommonController {
 
   // Rights
 
-  initAuthorityData(): void {
-    AuthorityUtil.initAuthorityData(() => void this._afterRightsLoaded());
+  /** The menu rights of the user in the enterprise: a fill that failed is told with "重新加载". */
+  readonly rights = this.firstLoad(async () => {
+    if (!(await AuthorityUtil.loadAuthorityData())) throw new Error('menu rights not filled');
+    return true;
+  });
+
+  /** Fills the rights where they are not, then (filled or not) builds what they decide. */
+  initAuthorityData(): Promise<void> {
+    return this.rights.refresh().then((outcome) => {
+      if (outcome !== 'stale') return this._afterRightsLoaded();
+    });
+  }
+
+  /** The rights' "重新加载". */
+  retryRights(): Promise<void> {
+    return this.initAuthorityData();
   }
 
   async _afterRightsLoaded(): Promise<void> {
@@ -240,7 +267,7 @@ export class TabMainController extends CommonController {
       } catch (e) {
         logger.warn('rights not cleared before the reload', e);
       }
-      if (!this.closed) this.initAuthorityData();
+      if (!this.closed) await this.initAuthorityData();
     });
     return this._rightsReload;
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { Ctor } from '@/common/get';
 import { useController } from '@/common/route_context';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
@@ -98,6 +99,12 @@ export const TabMainPage = observer(function TabMainPage() {
         })}
         {c.isHome && c.selectedIndex === 0 && <EdgeSwipe onOpen={c.openLeftDrawer} />}
       </div>
+      <PartFailure
+        loads={[c.rights]}
+        what="菜单权限"
+        onRetry={c.retryRights}
+        testId="tabMain.rights.failed"
+      />
       <TabBarView c={c} />
       <Drawer c={c} frame={frame} ready={idleSteps > LATER} />
     </div>

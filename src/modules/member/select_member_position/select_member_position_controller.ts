@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
+import { type LoadFailure, loadFailureOf } from '@/common/first_load';
+import { logger } from '@/common/logger';
 import { flagArg, textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 import { type MemberPositionModel, readMemberPositionTree } from '@/models/member/member_position_model';
@@ -46,10 +48,19 @@ export class SelectMemberPositionController extends CommonController {
     void this._loadTree();
   }
 
+  /** The tree's request failed: told with "重新加载" (and a way out) rather than closing. */
+  treeFailure: LoadFailure | null = null;
+
   async _loadTree(): Promise<void> {
     const url = memberPositionTreeUrl();
-    const body =
-      url === '' ? undefined : await quietly(this.latest('tree', dorvast_service.memberPositionTree(url)));
+    let body: unknown;
+    try {
+      body = url === '' ? undefined : await this.latest('tree', dorvast_service.memberPositionTree(url));
+    } catch (e) {
+      logger.warn('position tree not loaded', e);
+      if (!this.closed) runInAction(() => (this.treeFailure = loadFailureOf(e)));
+      return;
+    }
     if (body === STALE) return;
     const tree = readMemberPositionTree(body);
     if (!tree) {
@@ -59,6 +70,12 @@ export class SelectMemberPositionController extends CommonController {
     }
     this._allPositionList = tree;
     this.initData(this.selectedPosition);
+  }
+
+  /** The tree's "重新加载". */
+  retryTree(): Promise<void> {
+    this.treeFailure = null;
+    return this._loadTree();
   }
 
   /** The first tabs and lists from the current choice (only a text of exactly three parts counts). */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { FailureCard } from '@/globalWidgets/first_load/failure_card';
 import { SelectMemberPositionBinding } from './select_member_position_binding';
 import { SelectMemberPositionController } from './select_member_position_controller';
 import { SelectMemberPositionDialog } from './views/select_member_position_dialog';
@@ -11,6 +12,15 @@ export const SelectMemberPositionPage = observer(function SelectMemberPositionPa
   return (
     <div className="member-position-page" data-testid="selectMemberPosition.page">
       <SelectMemberPositionDialog c={c} />
+      {c.treeFailure && (
+        <FailureCard
+          what="职务数据"
+          failure={c.treeFailure}
+          onRetry={() => void c.retryTree()}
+          onClose={() => c.customPageBack()}
+          testId="selectMemberPosition.failed"
+        />
+      )}
     </div>
   );
 });

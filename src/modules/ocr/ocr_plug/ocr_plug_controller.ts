@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CARD_FRONT, CERTIFY_MODULE, fetchScanCredential, scanCardSide } from '@/common/card_scan';
 import { CommonController } from '@/common/common_controller';
+import type { LoadFailure } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { DriverLicenseModel } from '@/models/ocr/driver_license_model';
@@ -32,6 +34,8 @@ export class OcrTypePlugController extends CommonController {
   ocrCardType = 1;
   ossModule = 'default';
   errorText = '';
+  /** The scan credential's request failed: told with "重新加载" instead of closing. */
+  credentialFailure: LoadFailure | null = null;
 
   override initParams(args: JsonMap): void {
     const given = OcrPlugArgs.read(args);
@@ -46,6 +50,17 @@ export class OcrTypePlugController extends CommonController {
 
   get isSingleSide(): boolean {
     return this.ocrCardType === 1 || this.ocrCardType === 2;
+  }
+
+  /** The credential's "重新加载": the run starts again. */
+  retry(): Promise<void> {
+    this.credentialFailure = null;
+    return this.start();
+  }
+
+  /** A run that ended without a record closes the screen, unless its credential failed (that is told). */
+  _endWithout(): void {
+    if (!this.credentialFailure) this.popPage();
   }
 
   async start(): Promise<void> {
@@ -64,7 +79,7 @@ export class OcrTypePlugController extends CommonController {
       ? await this.ocrSingle(IDCardModel.fromJson)
       : await AppRouterTool.goToIDCardMultiplePage(this.ossModule);
     if (record) this.idCardScanSuccess(record);
-    else this.popPage();
+    else this._endWithout();
   }
 
   async ocrDriverLicense(): Promise<void> {
@@ -73,7 +88,7 @@ export class OcrTypePlugController extends CommonController {
       ? await this.ocrSingle(DriverLicenseModel.fromJson)
       : await AppRouterTool.goToDriverLicenseMultiplePage(CERTIFY_MODULE);
     if (record) this.driverLicenseScanSuccess(record);
-    else this.popPage();
+    else this._endWithout();
   }
 
   async ocrVehicleLicense(): Promise<void> {
@@ -81,14 +96,14 @@ export class OcrTypePlugController extends CommonController {
       ? await this.ocrSingle(VehicleLicenseModel.fromJson)
       : await AppRouterTool.goToVehicleLicenseMultiplePage(this.ossModule);
     if (record) this.vehicleLicenseScanSuccess(record);
-    else this.popPage();
+    else this._endWithout();
   }
 
   /** One side through the host, its picture uploaded; undefined after any failure (its toast shown). */
   async ocrSingle<R extends CardRecord>(read: (json: unknown) => R): Promise<R | undefined> {
     const kind = ocrKindOf(this.ocrType);
     if (!kind) return undefined;
-    const credentials = await fetchScanCredential();
+    const credentials = await fetchScanCredential((f) => runInAction(() => (this.credentialFailure = f)));
     if (credentials === undefined || this.closed) return undefined;
     if (credentials === 'incomplete') {
       CommonUtils.showToast(this.errorText);

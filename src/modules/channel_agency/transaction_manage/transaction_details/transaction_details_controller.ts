@@ -1,14 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
 import { LookTransactionDetailsType, TransactionType } from '@/models/channel_agency/status';
 import { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import { readStandingOrUndefined } from '@/service/rights/administrator_util';
+import { readStanding } from '@/service/rights/administrator_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -38,10 +37,18 @@ export class TransactionDetailsController extends CommonController {
       },
     },
   );
-  isAdministrator = false;
+  /** The viewer's standing, which shows the commission: a failed one is told in its place. */
+  readonly staff = this.firstLoad(async () => {
+    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    return readStanding(await recore_manager_api.staffDetailsByPersonId(who), who);
+  });
   paymentLink = '';
   _autoShown = false;
   _sheet: SheetHandle<void> | undefined;
+
+  get isAdministrator(): boolean {
+    return this.staff.value === 0 || this.staff.value === 1;
+  }
 
   get loaded(): boolean {
     return this.load.ready;
@@ -68,12 +75,13 @@ export class TransactionDetailsController extends CommonController {
     void this._getTransactionDetails();
   }
 
-  async _requestStaffDetails(): Promise<void> {
-    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
-    const answer = await quietly(recore_manager_api.staffDetailsByPersonId(who));
-    if (answer === undefined) return;
-    const type = readStandingOrUndefined(answer, who);
-    if (type === 0 || type === 1) this.isAdministrator = true;
+  _requestStaffDetails(): Promise<unknown> {
+    return this.staff.load();
+  }
+
+  /** The body's "重新加载": the order, and the standing when it failed too. */
+  retryBody(): Promise<unknown> {
+    return Promise.all([this.load.load(), this.staff.failure ? this.staff.load() : undefined]);
   }
 
   _getTransactionDetails(): Promise<unknown> {

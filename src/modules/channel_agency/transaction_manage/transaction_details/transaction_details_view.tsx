@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PayType } from '@/models/channel_agency/status';
 import type { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
@@ -189,6 +189,12 @@ const TradedView = observer(function TradedView({ c }: { c: TransactionDetailsCo
     <div className="agency-card agency-details-card">
       <VersionBlock o={o} amountLabel={c.layout.amountLabel} />
       {c.isAdministrator && <CommissionBlock o={o} />}
+      <PartFailure
+        loads={[c.staff]}
+        what="佣金信息"
+        onRetry={() => c._requestStaffDetails()}
+        testId="transactionDetails.staff.failed"
+      />
       <OrderNumberRow c={c} />
       <ItemRow label="客户名称">{o.payEntName}</ItemRow>
       <PaymentRows c={c} />
@@ -271,7 +277,7 @@ export const TransactionDetailsView = observer(function TransactionDetailsView({
           setAtTop(top <= 0);
         }}
       >
-        <FirstLoadView load={c.load} testId={`${testId}.load`}>
+        <FirstLoadView load={c.load} onRetry={c.retryBody} testId={`${testId}.load`}>
           {readOnly ? (
             <ReadOnlyView c={c} />
           ) : c.layout.unsettled ? (

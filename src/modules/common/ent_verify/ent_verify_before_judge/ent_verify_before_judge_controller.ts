@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
+import { type LoadFailure, loadFailureOf } from '@/common/first_load';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CodePermissionType } from '@/models/main/code_permission_type';
@@ -18,14 +20,23 @@ export class EntVerifyBeforeJudgeController extends CommonController {
   override initParams(args: JsonMap): void {
     const given = EntVerifyArgs.read(args).entId;
     this._entId = given !== undefined && given !== '' ? given : CommonCacheInfoUtil.getEntId();
-    this.later(GATE_DELAY_MS, () =>
-      CodePermissionUtil.judgeCodePermissionByType(
-        CodePermissionType.realName,
-        (ok) => {
-          if (ok && !this.closed) AppRouterTool.goToEntVerifyHintPage({ entId: this._entId });
-        },
-        { closePageCallBack: () => this.popPage() },
-      ),
+    this.later(GATE_DELAY_MS, () => this.askGate());
+  }
+
+  /** The gate's question failed: told with "重新加载" (and a way out), never as a silent close. */
+  gateFailure: LoadFailure | null = null;
+
+  askGate(): void {
+    this.gateFailure = null;
+    CodePermissionUtil.judgeCodePermissionByType(
+      CodePermissionType.realName,
+      (ok) => {
+        if (ok && !this.closed) AppRouterTool.goToEntVerifyHintPage({ entId: this._entId });
+      },
+      {
+        closePageCallBack: () => this.popPage(),
+        onFailed: (e) => runInAction(() => (this.gateFailure = loadFailureOf(e))),
+      },
     );
   }
 

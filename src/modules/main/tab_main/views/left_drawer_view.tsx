@@ -31,40 +31,49 @@ const MyInfoView = observer(function MyInfoView({ c }: { c: TabMainController })
     <img className="drawer-info__avatar" src={mainAsset('icon_default_primary_person')} alt="" />
   );
   return (
-    <button
-      type="button"
-      className="drawer-info"
-      data-testid="drawer.info"
-      onClick={() => AppRouterTool.goToSetPersonDetailsPage()}
-    >
-      <LoadPicture
-        url={index.face}
-        width={52}
-        height={52}
-        placeholder={placeholder}
-        className="drawer-info__avatar"
+    <>
+      <PartFailure
+        loads={c.personLoads}
+        what="个人信息"
+        onRetry={() => c.retryPerson()}
+        className="drawer-info__failed"
+        testId="drawer.info.failed"
       />
-      <div className="drawer-info__text">
-        {shown && (
-          <>
-            <div className="drawer-info__name-line">
-              <span className="drawer-info__name">{status === 2 ? auditName : index.personName}</span>
-              <span
-                className="drawer-info__label"
-                data-testid="drawer.auditLabel"
-                style={{ color: label.colour, backgroundColor: ColorUtils.hexToRgba(label.colour, 0.15) }}
-              >
-                {label.text}
+      <button
+        type="button"
+        className="drawer-info"
+        data-testid="drawer.info"
+        onClick={() => AppRouterTool.goToSetPersonDetailsPage()}
+      >
+        <LoadPicture
+          url={index.face}
+          width={52}
+          height={52}
+          placeholder={placeholder}
+          className="drawer-info__avatar"
+        />
+        <div className="drawer-info__text">
+          {shown && (
+            <>
+              <div className="drawer-info__name-line">
+                <span className="drawer-info__name">{status === 2 ? auditName : index.personName}</span>
+                <span
+                  className="drawer-info__label"
+                  data-testid="drawer.auditLabel"
+                  style={{ color: label.colour, backgroundColor: ColorUtils.hexToRgba(label.colour, 0.15) }}
+                >
+                  {label.text}
+                </span>
+              </div>
+              <span className="drawer-info__mobile" data-testid="drawer.mobile">
+                <WholeDatesText text={StringUtil.handlePhoneSpaceDisplayText(index.personMobile)} />
               </span>
-            </div>
-            <span className="drawer-info__mobile" data-testid="drawer.mobile">
-              <WholeDatesText text={StringUtil.handlePhoneSpaceDisplayText(index.personMobile)} />
-            </span>
-          </>
-        )}
-      </div>
-      <img className="drawer-info__arrow" src={mainAsset('arrow_select_icon')} alt="" />
-    </button>
+            </>
+          )}
+        </div>
+        <img className="drawer-info__arrow" src={mainAsset('arrow_select_icon')} alt="" />
+      </button>
+    </>
   );
 });
 

@@ -1,6 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
@@ -21,20 +20,25 @@ export class PersonQrcodeController extends CommonController {
   override initParams(args: JsonMap): void {
     if (isMap(args.infoModel)) this.infoModel = SetMyIndexEntInfoModel.fromJson({ ...args.infoModel });
     if (typeof args.cardDisplayEntName === 'string') this.cardDisplayEntName = args.cardDisplayEntName;
-    void this.requestQRCodeImage(this.infoModel.shortUrl);
+    void this.requestQRCodeImage();
   }
 
-  /** The code is made for the enterprise the user acts for, whatever the card shows. */
-  async requestQRCodeImage(msg: string): Promise<void> {
-    const answer = await quietly(
+  /**
+   * The code, made for the enterprise the user acts for whatever the card shows: a failed one is
+   * told in its place with "重新加载".
+   */
+  readonly code = this.firstLoad(
+    async () =>
       dorvast_service.safePersonQrcode({
         entId: CommonCacheInfoUtil.getEntId(),
         personId: CommonCacheInfoUtil.getPersonId(),
-        msg,
+        msg: this.infoModel.shortUrl,
       }),
-    );
-    if (!isMap(answer) || this.closed) return;
-    this.showQrcode(acceptedQrPicture(answer.data));
+    { onLoaded: (answer) => this.showQrcode(acceptedQrPicture(answer.data)) },
+  );
+
+  requestQRCodeImage(): Promise<unknown> {
+    return this.code.load();
   }
 
   showQrcode(url: string): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { QrPictureView } from '../../views/qr_picture_view';
 import { PersonQrcodeBinding } from './person_qrcode_binding';
 import { PersonQrcodeController } from './person_qrcode_controller';
@@ -48,6 +49,12 @@ export const PersonQrcodePage = observer(function PersonQrcodePage() {
             </div>
           </div>
           <QrPictureView url={c.qrcodeUrl} testId="personQrcode.code" />
+          <PartFailure
+            loads={[c.code]}
+            what="二维码"
+            onRetry={c.requestQRCodeImage}
+            testId="personQrcode.code.failed"
+          />
           <div className="qr-card__hint">使用【岚途云】APP扫一扫，添加好友</div>
         </div>
         <div className="qr-tiles">

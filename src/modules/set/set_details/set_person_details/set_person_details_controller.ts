@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -50,6 +49,37 @@ export class SetPersonDetailsController extends CommonController {
     return personAuditStore.value;
   }
 
+  /** The real-name audit as its row tells it: failed, with "重新加载", never as "not verified". */
+  readonly audit = personAuditStore.asLoad(() => ({ personId: CommonCacheInfoUtil.getPersonId() }));
+
+  /** Whether the next enterprise-list request shows the loading overlay. */
+  _entsLoading = true;
+
+  /** The person's enterprises, the second tab: a failed list is told in its place. */
+  readonly ents = this.firstLoad(
+    async () => {
+      await entListStore.load(undefined, this._entsLoading);
+      return entListStore.value;
+    },
+    {
+      onLoaded: (list) => {
+        this.showEntList(list);
+        void this._requestGetShowEnt();
+      },
+    },
+  );
+
+  /** The enterprise the person's card shows: a failed one is told on its row. */
+  readonly cardEnt = this.firstLoad(
+    () => dorvast_service.getShowEnt({ personId: CommonCacheInfoUtil.getPersonId() }),
+    {
+      onLoaded: (answer) =>
+        this.showCardEnt(
+          isMap(answer) && typeof answer.entName === 'string' ? answer.entName : this.currentEnt.name,
+        ),
+    },
+  );
+
   override initParams(args: JsonMap): void {
     // In the app the opener hands the tab itself; a host opening names it by its value.
     const raw = args.lookType;
@@ -95,15 +125,8 @@ export class SetPersonDetailsController extends CommonController {
   }
 
   async _requestMyEntList(showLoading = true): Promise<void> {
-    try {
-      await entListStore.load(undefined, showLoading);
-    } catch (e) {
-      logger.warn('enterprise list not loaded', e);
-      return;
-    }
-    if (this.closed) return;
-    this.showEntList(entListStore.value);
-    await this._requestGetShowEnt();
+    this._entsLoading = showLoading;
+    await this.ents.refresh();
   }
 
   showEntList(list: EntShortInfoModel[]): void {
@@ -113,19 +136,13 @@ export class SetPersonDetailsController extends CommonController {
     this.otherEntList = split.others;
   }
 
+  /** The card row's "重新加载": the enterprises when they failed (they bring the card's), else the card's. */
+  retryCardEnt(): Promise<unknown> {
+    return this.ents.failure ? this._requestMyEntList(false) : this._requestGetShowEnt();
+  }
+
   async _requestGetShowEnt(): Promise<void> {
-    try {
-      const answer = await this.latest(
-        'showEnt',
-        dorvast_service.getShowEnt({ personId: CommonCacheInfoUtil.getPersonId() }),
-      );
-      if (answer === STALE) return;
-      this.showCardEnt(
-        isMap(answer) && typeof answer.entName === 'string' ? answer.entName : this.currentEnt.name,
-      );
-    } catch (e) {
-      logger.warn('card enterprise not loaded', e);
-    }
+    await this.cardEnt.refresh();
   }
 
   showCardEnt(name: string): void {

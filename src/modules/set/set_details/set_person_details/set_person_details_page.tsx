@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { StringUtil } from '@/utils/string_util';
@@ -73,6 +73,13 @@ const PersonInfoPage = observer(function PersonInfoPage({ c }: { c: C }) {
         <Row label="名片展示的企业" onTap={() => void c.onClickSelectEnt()} testId="personDetails.cardEnt">
           {c.cardDisplayEntName}
         </Row>
+        <PartFailure
+          loads={[c.ents, c.cardEnt]}
+          what="名片展示的企业"
+          onRetry={() => c.retryCardEnt()}
+          className="spd-failed"
+          testId="personDetails.cardEnt.failed"
+        />
       </div>
       <div className="spd-card">
         <Row label="实名认证" onTap={() => c.onClickRealName()} testId="personDetails.realName">
@@ -82,6 +89,13 @@ const PersonInfoPage = observer(function PersonInfoPage({ c }: { c: C }) {
             {state.text}
           </span>
         </Row>
+        <PartFailure
+          loads={[c.audit]}
+          what="实名认证"
+          onRetry={() => c.audit.load()}
+          className="spd-failed"
+          testId="personDetails.realName.failed"
+        />
       </div>
       <div className="spd-card">
         <Row label="我的名片" onTap={() => c.onClickPersonQrcode()} testId="personDetails.card">
@@ -179,6 +193,12 @@ const EntCard = observer(function EntCard({ c, ent }: { c: C; ent: EntShortInfoM
 const JoinEntPage = observer(function JoinEntPage({ c }: { c: C }) {
   return (
     <div className="spd-page spd-page--ents" data-testid="personDetails.ents">
+      <PartFailure
+        loads={[c.ents]}
+        what="我的企业/团队"
+        onRetry={() => c._requestMyEntList(false)}
+        testId="personDetails.ents.failed"
+      />
       {c.currentEnt.entId !== '' && <EntCard c={c} ent={c.currentEnt} />}
       {c.otherEntList.length > 0 && <div className="spd-label">其他企业/团队</div>}
       {c.otherEntList.map((e) => (

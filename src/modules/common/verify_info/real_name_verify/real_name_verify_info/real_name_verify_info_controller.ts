@@ -18,6 +18,9 @@ export class RealNameVerifyInfoController extends CommonController {
   isShowReVerify = false;
   realNameAuditModel: RealNameAuditModel = RealNameAuditModel.fromJson({});
 
+  /** The face picture's record: a failed one is told under the picture with "重新加载". */
+  readonly index = myIndexStore.asLoad(() => ({ entId: CommonCacheInfoUtil.getEntId() }));
+
   get faceUrl(): string {
     return myIndexStore.value.face;
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { RealNameVerifyInfoBinding } from './real_name_verify_info_binding';
 import { RealNameVerifyInfoController } from './real_name_verify_info_controller';
 import '@/modules/common/util/verify_views.css';
@@ -52,6 +53,12 @@ export const RealNameVerifyInfoPage = observer(function RealNameVerifyInfoPage()
               </span>
             </div>
           </div>
+          <PartFailure
+            loads={[c.index]}
+            what="人脸照片"
+            onRetry={() => c.index.load()}
+            testId="realNameVerifyInfo.face.failed"
+          />
           <div className="verify-person__safe">个人隐私信息安全保护中</div>
           <DoneRow
             title="身份证照片"

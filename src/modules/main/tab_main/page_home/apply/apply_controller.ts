@@ -4,7 +4,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { Get, type RouteScope } from '@/common/get';
 import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
@@ -129,22 +128,31 @@ export class ApplyController extends CommonController {
     if (this.isBaseInfoReady) this._requestCounts();
   }
 
+  /** Whether the next workbench request shows the loading overlay. */
+  _workbenchLoading = false;
+
+  /** The user's groups from the server: a failed answer is told in "我的应用" with "重新加载". */
+  readonly workbench = this.firstLoad(
+    async () =>
+      readRows(
+        await dorvast_service.getMyWorkBenchList(
+          { ...workbenchParams(), isHomepage: 0 },
+          this._workbenchLoading,
+        ),
+        AllApplyGroupModel.read,
+      ),
+    {
+      onLoaded: (groups) => {
+        void ApplyCacheUtil.saveApplyList(groups).catch((e) => logger.warn('workbench cache not saved', e));
+        this.requestApplyListSuccess(groups);
+      },
+    },
+  );
+
+  /** Only the newest request's answer is shown. */
   async requestApplyList(showLoading: boolean): Promise<void> {
-    let groups: AllApplyGroupModel[];
-    try {
-      const answer = await this.latest(
-        'workbench',
-        dorvast_service.getMyWorkBenchList({ ...workbenchParams(), isHomepage: 0 }, showLoading),
-      );
-      // Only the newest request's answer is shown.
-      if (answer === STALE) return;
-      groups = readRows(answer, AllApplyGroupModel.read);
-    } catch (e) {
-      logger.warn('workbench not loaded', e);
-      return;
-    }
-    void ApplyCacheUtil.saveApplyList(groups).catch((e) => logger.warn('workbench cache not saved', e));
-    this.requestApplyListSuccess(groups);
+    this._workbenchLoading = showLoading;
+    await this.workbench.refresh();
   }
 
   requestApplyListSuccess(groups: AllApplyGroupModel[]): void {
@@ -213,70 +221,102 @@ export class ApplyController extends CommonController {
     }
   }
 
-  async _requestBasicInfoNum(): Promise<void> {
-    try {
-      const m = BasicInfoModel.fromJson(await dorvast_service.basicInfoNum({ entId: HttpConfig.entId }));
-      this.drawBaseInfoNum(BaseInfoType.entNum, m.driverNum + m.noDriverNum);
-      this.drawBaseInfoNum(BaseInfoType.entDriver, m.driverNum);
-      this.drawBaseInfoNum(BaseInfoType.entPartners, m.customerNum + m.carrierNum);
-      this.drawBaseInfoNum(BaseInfoType.entCar, m.allCarNum);
-    } catch (e) {
-      logger.warn('basic counts not loaded', e);
-      const T = BaseInfoType;
-      this.drawNoValue(this.baseInfoList, [T.entNum, T.entDriver, T.entPartners, T.entCar]);
-    }
-  }
+  /** The counts behind the cards; each failed one is told over its row with "重新加载". */
+  readonly basicCounts = this.firstLoad(
+    async () => BasicInfoModel.fromJson(await dorvast_service.basicInfoNum({ entId: HttpConfig.entId })),
+    {
+      onLoaded: (m) => {
+        this.drawBaseInfoNum(BaseInfoType.entNum, m.driverNum + m.noDriverNum);
+        this.drawBaseInfoNum(BaseInfoType.entDriver, m.driverNum);
+        this.drawBaseInfoNum(BaseInfoType.entPartners, m.customerNum + m.carrierNum);
+        this.drawBaseInfoNum(BaseInfoType.entCar, m.allCarNum);
+      },
+    },
+  );
 
   /** The filing counts of the current organisation (the supervisors' count endpoint). */
-  async _requestInstitutionStatistics(): Promise<void> {
-    try {
-      const m = await apis.getQyFilingInfoByRegulator({});
+  readonly filingCounts = this.firstLoad(() => apis.getQyFilingInfoByRegulator({}), {
+    onLoaded: (m) => {
       this.drawBaseInfoNum(BaseInfoType.recordEnt, filingCount(m.entCount));
       this.drawBaseInfoNum(BaseInfoType.recordPerson, filingCount(m.personCount));
       this.drawBaseInfoNum(BaseInfoType.recordCar, filingCount(m.carCount));
-    } catch (e) {
-      logger.warn('filing counts not loaded', e);
-      const T = BaseInfoType;
-      this.drawNoValue(this.baseInfoList, [T.recordEnt, T.recordPerson, T.recordCar]);
-    }
+    },
+  });
+
+  readonly customerCounts = this.firstLoad(
+    async () =>
+      ServiceCustomerStatsModel.fromJson(
+        await car_service.getServiceCustomerStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
+      ),
+    {
+      onLoaded: (m) => {
+        this.drawIndustrialNum(IndustrialType.serviceCustomer, m.serviceCustomerNum);
+        this.drawIndustrialNum(IndustrialType.authorizeCustomer, m.authorizeCustomerNum);
+        this.drawIndustrialNum(IndustrialType.activeCustomer, m.activeCustomerNum);
+        this.drawIndustrialNum(IndustrialType.trialCustomer, m.trialCustomerNum);
+        this.drawIndustrialNum(IndustrialType.paidCustomer, m.paidCustomerNum);
+      },
+    },
+  );
+
+  readonly carDeviceCounts = this.firstLoad(
+    async () =>
+      ServiceCarDeviceStatsModel.fromJson(
+        await car_service.getServiceCarDeviceStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
+      ),
+    {
+      onLoaded: (m) => {
+        this.drawIndustrialNum(IndustrialType.serviceCar, m.serviceCarNum);
+        this.drawIndustrialNum(IndustrialType.deviceModel, m.deviceModelNum);
+        this.drawIndustrialNum(IndustrialType.device, m.deviceNum);
+      },
+    },
+  );
+
+  async _requestBasicInfoNum(): Promise<void> {
+    if ((await this.basicCounts.refresh()) !== 'failed') return;
+    const T = BaseInfoType;
+    this.drawNoValue(this.baseInfoList, [T.entNum, T.entDriver, T.entPartners, T.entCar]);
+  }
+
+  async _requestInstitutionStatistics(): Promise<void> {
+    if ((await this.filingCounts.refresh()) !== 'failed') return;
+    const T = BaseInfoType;
+    this.drawNoValue(this.baseInfoList, [T.recordEnt, T.recordPerson, T.recordCar]);
   }
 
   async requestServiceCustomerStats(): Promise<void> {
-    try {
-      const m = ServiceCustomerStatsModel.fromJson(
-        await car_service.getServiceCustomerStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
-      );
-      this.drawIndustrialNum(IndustrialType.serviceCustomer, m.serviceCustomerNum);
-      this.drawIndustrialNum(IndustrialType.authorizeCustomer, m.authorizeCustomerNum);
-      this.drawIndustrialNum(IndustrialType.activeCustomer, m.activeCustomerNum);
-      this.drawIndustrialNum(IndustrialType.trialCustomer, m.trialCustomerNum);
-      this.drawIndustrialNum(IndustrialType.paidCustomer, m.paidCustomerNum);
-    } catch (e) {
-      logger.warn('customer counts not loaded', e);
-      const T = IndustrialType;
-      this.drawNoValue(this.industrialList, [
-        T.serviceCustomer,
-        T.authorizeCustomer,
-        T.activeCustomer,
-        T.trialCustomer,
-        T.paidCustomer,
-      ]);
-    }
+    if ((await this.customerCounts.refresh()) !== 'failed') return;
+    const T = IndustrialType;
+    this.drawNoValue(this.industrialList, [
+      T.serviceCustomer,
+      T.authorizeCustomer,
+      T.activeCustomer,
+      T.trialCustomer,
+      T.paidCustomer,
+    ]);
   }
 
   async requestServiceCarDeviceStats(): Promise<void> {
-    try {
-      const m = ServiceCarDeviceStatsModel.fromJson(
-        await car_service.getServiceCarDeviceStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
-      );
-      this.drawIndustrialNum(IndustrialType.serviceCar, m.serviceCarNum);
-      this.drawIndustrialNum(IndustrialType.deviceModel, m.deviceModelNum);
-      this.drawIndustrialNum(IndustrialType.device, m.deviceNum);
-    } catch (e) {
-      logger.warn('vehicle and device counts not loaded', e);
-      const T = IndustrialType;
-      this.drawNoValue(this.industrialList, [T.serviceCar, T.deviceModel, T.device]);
-    }
+    if ((await this.carDeviceCounts.refresh()) !== 'failed') return;
+    const T = IndustrialType;
+    this.drawNoValue(this.industrialList, [T.serviceCar, T.deviceModel, T.device]);
+  }
+
+  /** The base row's "重新加载": asks again the counts that failed. */
+  retryBaseCounts(): Promise<unknown> {
+    const asks: Promise<void>[] = [];
+    if (this.basicCounts.failure) asks.push(this._requestBasicInfoNum());
+    if (this.filingCounts.failure) asks.push(this._requestInstitutionStatistics());
+    return Promise.all(asks);
+  }
+
+  /** The "产业互联" row's "重新加载". */
+  retryIndustrialCounts(): Promise<unknown> {
+    const asks: Promise<void>[] = [];
+    if (this.customerCounts.failure) asks.push(this.requestServiceCustomerStats());
+    if (this.carDeviceCounts.failure) asks.push(this.requestServiceCarDeviceStats());
+    return Promise.all(asks);
   }
 
   drawBaseInfoNum(type: BaseInfoType, num: number): void {

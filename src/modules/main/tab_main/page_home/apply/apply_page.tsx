@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useRouteEntry } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { type ApplyController, obtainApplyController } from './apply_controller';
 import { ApplyGroupCard } from './views/apply_group_card';
 import { HelpButton } from './views/help_button';
@@ -39,6 +40,12 @@ export const ApplyPage = observer(function ApplyPage() {
     <div className="apply-page" ref={rootRef} data-testid="apply.page">
       <div className="apply-page__info">
         <h2 className="apply-page__title">基本信息</h2>
+        <PartFailure
+          loads={[c.basicCounts, c.filingCounts]}
+          what="基本信息"
+          onRetry={() => c.retryBaseCounts()}
+          testId="apply.baseInfo.failed"
+        />
         <StatisticsRowView
           rows={c.baseInfoList}
           kind="base"
@@ -50,6 +57,12 @@ export const ApplyPage = observer(function ApplyPage() {
         {c.showIndustrial && (
           <>
             <h2 className="apply-page__title apply-page__title--industrial">产业互联</h2>
+            <PartFailure
+              loads={[c.customerCounts, c.carDeviceCounts]}
+              what="产业互联"
+              onRetry={() => c.retryIndustrialCounts()}
+              testId="apply.industrial.failed"
+            />
             <StatisticsRowView
               rows={c.industrialList}
               kind="industrial"
@@ -82,6 +95,12 @@ export const ApplyPage = observer(function ApplyPage() {
             <span>全部应用</span>
           </button>
         </div>
+        <PartFailure
+          loads={[c.workbench]}
+          what="我的应用"
+          onRetry={() => c.requestApplyList(false)}
+          testId="apply.groups.failed"
+        />
         {c.applyGroupList.map((group, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: groups are shown in server order
           <ApplyGroupCard key={i} group={group} mask={c.maskImage} onClick={c.onClickApply} />

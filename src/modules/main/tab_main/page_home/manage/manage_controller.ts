@@ -58,6 +58,9 @@ export class ManageController extends CommonController {
   /** The enterprise the standing and the link were asked for; '' before the first load. */
   _loadedEntId = '';
 
+  /** The enterprise block's record: a failed one is told in the block with "重新加载". */
+  readonly index = myIndexStore.asLoad(() => ({ entId: CommonCacheInfoUtil.getEntId() }));
+
   get entInfoModel(): MyIndexEntInfoModel {
     return myIndexStore.value;
   }

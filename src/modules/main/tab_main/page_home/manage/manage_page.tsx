@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
-import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import type { ManageController } from './manage_controller';
 import './manage.css';
@@ -54,6 +54,13 @@ const EntBlock = observer(function EntBlock({ c }: { c: ManageController }) {
         </span>
         <img className="manage-ent__arrow" src={mainAsset('arrow_select_icon')} alt="" />
       </button>
+      <PartFailure
+        loads={[c.index]}
+        what="企业信息"
+        onRetry={() => c.requestMyIndex(false)}
+        className="manage-ent__failed"
+        testId="manage.ent.failed"
+      />
       {c.showEntVerifyView() && (
         <button
           type="button"
