@@ -101,7 +101,7 @@ test('a page of another origin gets no channel, no share and cannot move the app
   await page.evaluate(() => {
     const w = window as unknown as { heard: unknown[] };
     w.heard = [];
-    addEventListener('message', (e) => w.heard.push((e.data as { channel?: unknown })?.channel));
+    window.addEventListener('message', (e) => w.heard.push((e.data as { channel?: unknown })?.channel));
   });
   await frame.getByRole('button', { name: '联系客服' }).click();
   await expect

@@ -5,7 +5,7 @@ import { actFor, ask, demoWorldHooks, rows as list } from '@tests/kit/demo_world
 import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
@@ -522,19 +522,19 @@ describe('what is decided or added answers back on every side', () => {
     await ask(
       'POST',
       '/account/ent/User/api/Role/saveRole',
-      { entId: 'E1001', groupId: group?.groupId, roleName: '押运角色' },
+      { entId: 'E1001', groupId: readJsonValue(group?.groupId), roleName: '押运角色' },
       true,
     );
     const details = await ask('POST', '/account/ent/User/api/Role/newRoleList', {
       entId: 'E1001',
-      groupId: group?.groupId,
+      groupId: readJsonValue(group?.groupId),
     });
     const role = (details.roleVoList as JsonMap[]).find((r) => r.roleName === '押运角色');
     expect(role).toBeDefined();
     const staff = 'P10004';
     await ask('POST', '/account/ent/User/api/Role/addPersonRole', {
       entId: 'E1001',
-      roleId: role?.roleId,
+      roleId: readJsonValue(role?.roleId),
       person: staff,
     });
     const info = async () =>
@@ -554,12 +554,12 @@ describe('what is decided or added answers back on every side', () => {
       '/account/ent/api/staff/editStaffToMobile',
       {
         entId: 'E1001',
-        guid: before.guid,
-        name: before.name,
-        phone: before.phone,
-        orgId: before.orgId,
-        jobPositionId: before.jobPositionId,
-        roleId: before.roleId,
+        guid: readJsonValue(before.guid),
+        name: readJsonValue(before.name),
+        phone: readJsonValue(before.phone),
+        orgId: readJsonValue(before.orgId),
+        jobPositionId: readJsonValue(before.jobPositionId),
+        roleId: readJsonValue(before.roleId),
       },
       true,
     );

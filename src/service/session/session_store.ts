@@ -1,17 +1,17 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 
 export interface SessionStoreSpec<T> {
   /** The value before any answer, and after a clear. */
   empty: () => T;
   /** Sends the request (one endpoint per store). */
-  send: (params: JsonMap | undefined, showLoading: boolean) => Promise<unknown>;
+  send: (params: JsonObject | undefined, showLoading: boolean) => Promise<unknown>;
   /** Reads the answer; a throw fails the load and keeps the value shown. */
   read: (answer: unknown) => T;
 }
 
 /** The parameters as a text that does not depend on the order of their keys. */
-function keyOf(params: JsonMap | undefined): string {
+function keyOf(params: JsonObject | undefined): string {
   if (params === undefined) return '';
   return JSON.stringify(
     Object.keys(params)
@@ -47,7 +47,7 @@ export class SessionStore<T> {
    * Loads the record; completes once its answer (or the joined one's) is in, and fails as that
    * request fails. `showLoading` goes with the request only when one is sent.
    */
-  load(params: JsonMap | undefined, showLoading: boolean): Promise<void> {
+  load(params: JsonObject | undefined, showLoading: boolean): Promise<void> {
     const key = keyOf(params);
     const joined = this.inFlight.get(key);
     if (joined) return joined;

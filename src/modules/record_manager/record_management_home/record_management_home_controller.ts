@@ -5,7 +5,14 @@ import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import type { RightsLoad } from '@/common/rights_load';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import { isMap, type JsonMap, readNumber, readOptInt, readString } from '@/models/json_readers';
+import {
+  isMap,
+  type JsonMap,
+  type JsonObject,
+  readNumber,
+  readOptInt,
+  readString,
+} from '@/models/json_readers';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import {
   DataVerifyButtonModel,
@@ -305,7 +312,7 @@ export class RecordManagementHomePageController extends CommonController {
   }
 
   async _applyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
-    const map: JsonMap = {
+    const map: JsonObject = {
       entId: HttpConfig.entId,
       status: 0,
       listType: this.applyTypeList.join(','),
@@ -326,7 +333,7 @@ export class RecordManagementHomePageController extends CommonController {
   }
 
   async _transactionStatistics(): Promise<RecordManagerStatisticsModel> {
-    const map: JsonMap = {
+    const map: JsonObject = {
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),
       entId: HttpConfig.entId,

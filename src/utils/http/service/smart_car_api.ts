@@ -3,7 +3,7 @@
 //
 // One function per endpoint; paths are spelt as the server spells them (two without a leading "/").
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 /** One entry of the stored selection as it is sent: the node's kind first, then its id. */
@@ -31,6 +31,6 @@ export const smart_car_api = {
       { isJson: true, showLoading: true, bodyOnGet: true },
     ),
   /** One vehicle's latest record, a tree node. */
-  getCarLastInfo: (params: JsonMap): Promise<JsonMap> =>
+  getCarLastInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getCarLastInfo', 'GET', params, { isJson: false }),
 };

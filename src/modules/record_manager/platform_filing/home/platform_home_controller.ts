@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, readOptInt } from '@/models/json_readers';
 import {
   JoinTransactionType,
   SelectPlatformType,
@@ -186,7 +186,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
   }
 
   async _requestApplyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
-    const map: JsonMap = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
+    const map: JsonObject = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
     const answer = await recode_manager_platform_api.applyRecordAllList(map, true, this._toasts());
     dataList(answer);
     const rows = readRows(answer, ApplyRecordModel.read);
@@ -194,7 +194,7 @@ export class PlatformDeviceRecodeHomePageController extends CommonController {
   }
 
   async _serviceTransactionStatistics(): Promise<ServiceProviderStatisticsModel> {
-    const map: JsonMap = {
+    const map: JsonObject = {
       entId: HttpConfig.entId,
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),

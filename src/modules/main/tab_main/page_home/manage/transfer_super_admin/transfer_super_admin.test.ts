@@ -61,6 +61,11 @@ describe('the transfer of the super administrator', () => {
     expect(manager().businessType).toBe(BusinessCode.transferSuperAdmin);
 
     expect(await manager().disposeSingleBusiness(heir(), {})).toBe(true);
+    // The old holder is named by his own person id, never by anything else in scope.
+    expect(requestsTo(t.requests, 'transferSuperAdminByPersonId')[0].query).toEqual({
+      oldPersonId: 'P10001',
+      newPersonId: 'P10004',
+    });
     expect(t.toasts).toContain('转让成功');
     expect(organisation.findStaff('E1001', 'P10004')?.personType).toBe(0);
     expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(2);
