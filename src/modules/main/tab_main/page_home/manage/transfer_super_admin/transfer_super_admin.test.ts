@@ -1,7 +1,7 @@
 // The transfer of the super administrator against the fake cloud service: P10001, super
 // administrator of E1001, hands over to P10004 after the SMS check of his own number.
 
-import { DEMO_SMS_CODE, organisation, transferTickets } from '@tests/kit/fake_service';
+import { DEMO_SMS_CODE, organisation, takeRefusals, transferTickets } from '@tests/kit/fake_service';
 import {
   controllerOf,
   failNextRequest,
@@ -18,6 +18,7 @@ import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
+import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { CodeInputTransferSuperAdminController } from './code_input/code_input_transfer_super_admin_controller';
 import { TransferSuperAdminHintController } from './hint/transfer_super_admin_hint_controller';
 
@@ -71,6 +72,24 @@ describe('the transfer of the super administrator', () => {
     expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(2);
     await until(() => t.nav.currentName === RouteNames.LoginPage);
   });
+
+  it.each([
+    ['the window, written out', '[object Window]'],
+    ["the heir's id", 'P10004'],
+  ])(
+    'the service refuses a transfer whose old holder is %s, before it looks at the check',
+    async (_, old) => {
+      await open();
+      transferTickets.issue(CommonCacheInfoUtil.getAccessToken());
+      await expect(
+        ent_person_api.transferSuperAdminByPersonId({ oldPersonId: old, newPersonId: 'P10004' }),
+      ).rejects.toBeDefined();
+      expect(takeRefusals()).toEqual([
+        expect.objectContaining({ key: 'oldPersonId', reason: "must be the signed-in person's own id" }),
+      ]);
+      expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(0);
+    },
+  );
 
   it('a wrong code opens nothing and leaves the code screen', async () => {
     await open();
