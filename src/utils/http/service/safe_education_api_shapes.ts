@@ -47,6 +47,8 @@ export const safe_education_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
       planId: text(),
+      // The details' search (learning_detail_search_controller.ts).
+      keyWord: text().optional(),
     }),
     'sent',
   ),
@@ -108,6 +110,8 @@ export const safe_education_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
       planId: text(),
+      // The details' search (learning_detail_search_controller.ts).
+      keyWord: text().optional(),
     }),
     'sent',
   ),
