@@ -57,7 +57,7 @@ export const apis_shapes = {
       entCarId: text(),
       entId: text(),
       financeFeeInfoVo: keys({
-        freight: num(),
+        freight: num().optional(),
         otherFeeInfo: text().optional(),
       }).optional(),
       goodsName: text(),
@@ -129,8 +129,9 @@ export const apis_shapes = {
       driverId: text(),
       entId: text(),
       financeFeeInfoVo: keys({
-        freight: num(),
-      }),
+        freight: num().optional(),
+        otherFeeInfo: text().optional(),
+      }).optional(),
       goodsName: text(),
       personId: text(),
       totalNum: num(),

@@ -27,6 +27,7 @@ export const address_library_api_shapes = {
     'POST',
     '/bill/api/address/library/addOrUpdate',
     keys({
+      radius: num().optional(),
       addressDetail: text(),
       addressId: text(),
       cityRegions: text(),

@@ -1,7 +1,8 @@
 // The request shapes of examine_service (src/utils/http/request_shape.ts): one per API function.
 // "sent": no written request names the keys; the shape holds what the app sends.
 
-import { endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { z } from 'zod';
+import { endpoint, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
 
 export const examine_service_shapes = {
   getAssociationPersonIds: endpoint(
@@ -16,6 +17,11 @@ export const examine_service_shapes = {
     'POST',
     'workflow/api/entNotice/addNotice',
     keys({
+      examineNew: textOrNum().optional(),
+      examineAbout: num().optional(),
+      toEntIds: text().optional(),
+      sendAbout: num().optional(),
+      coverUrl: text().optional(),
       classifyId: text().optional(),
       clintType: num(),
       entId: text().optional(),
@@ -28,7 +34,7 @@ export const examine_service_shapes = {
       recipient: text().optional(),
       sendTime: text().optional(),
       sendType: num().optional(),
-      userIds: text().optional(),
+      userIds: z.union([text(), list(text())]).optional(),
     }),
     'sent',
   ),

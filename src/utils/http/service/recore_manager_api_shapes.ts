@@ -820,7 +820,7 @@ export const recore_manager_api_shapes = {
               title: text(),
               value: text().nullable().optional(),
             }),
-          ),
+          ).optional(),
         }),
       ).optional(),
       applyType: num().optional(),

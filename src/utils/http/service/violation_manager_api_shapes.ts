@@ -32,6 +32,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/violationOrderList',
     keys({
+      state: textOrNum().optional(),
       appKeyword: text().optional(),
       pageIndex: num(),
       pageSize: num(),
@@ -80,7 +81,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/examineViolationOrder',
     keys({
-      auditRemarks: text(),
+      auditRemarks: text().optional(),
       auditState: num(),
       violationOrderId: text(),
     }),
@@ -124,6 +125,10 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/ent/addViolationOrder',
     keys({
+      violationEvidence: text().optional(),
+      violationAddressLng: textOrNum().optional(),
+      violationAddressLat: textOrNum().optional(),
+      violationAddress: text().optional(),
       carId: text(),
       entId: text(),
       personId: text(),
@@ -153,6 +158,10 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/addViolationOrder',
     keys({
+      violationEvidence: text().optional(),
+      violationAddressLng: textOrNum().optional(),
+      violationAddressLat: textOrNum().optional(),
+      violationAddress: text().optional(),
       associationId: text(),
       carId: text(),
       personId: text(),
