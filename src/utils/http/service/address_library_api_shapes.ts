@@ -27,6 +27,7 @@ export const address_library_api_shapes = {
     'POST',
     '/bill/api/address/library/addOrUpdate',
     keys({
+      polygonType: num().optional(),
       radius: num().optional(),
       addressDetail: text(),
       addressId: text(),
@@ -39,7 +40,7 @@ export const address_library_api_shapes = {
           name: text(),
           officePhone: text(),
         }),
-      ),
+      ).optional(),
       entId: text(),
       lat: num(),
       lng: num(),
