@@ -30,7 +30,7 @@ export const address_library_api_shapes = {
       polygonType: num().optional(),
       radius: num().optional(),
       addressDetail: text(),
-      addressId: text(),
+      addressId: text().optional(),
       cityRegions: text(),
       code: text(),
       contactsList: list(
