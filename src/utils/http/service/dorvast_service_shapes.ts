@@ -1847,8 +1847,10 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carWorkCount',
     keys({
+      entId: text().optional(),
+      workType: num().optional(),
       endTime: text(),
-      includeSubordinateData: num(),
+      includeSubordinateData: num().optional(),
       regulatorId: text(),
       startTime: text(),
     }),
@@ -1858,8 +1860,10 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carWorkList',
     keys({
+      entId: text().optional(),
+      workType: num().optional(),
       endTime: text(),
-      includeSubordinateData: num(),
+      includeSubordinateData: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text().optional(),
