@@ -122,6 +122,7 @@ export const car_service_shapes = {
     'POST',
     'car/api/zhcl/getChannelEntList',
     keys({
+      entNameLike: text().optional(),
       isActive: num().optional(),
       isRegister: num(),
       nodeName: text().optional(),
@@ -161,7 +162,8 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/bindAuthorizedEnt',
     keys({
-      authorizedEntId: text(),
+      authorizedCreditCode: text().optional(),
+      authorizedEntId: text().optional(),
       authorizedEntName: text(),
       companyID: text(),
       contactName: text().optional(),
