@@ -117,7 +117,7 @@ function markInteractive() {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
-    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
     const top = document.elementFromPoint(x, y);
     return top !== null && (top === el || el.contains(top));
   };

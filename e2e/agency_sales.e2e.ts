@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, pngFile, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 test('agency: a salesman sells an edition, shows the payment code and uploads a transfer voucher', async ({

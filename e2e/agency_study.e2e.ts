@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
 test('"前往学习" on a daily-learning to-do asks for the study page, which a browser cannot show: it says so and marks nothing done', async ({

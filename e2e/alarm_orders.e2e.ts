@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, screenOf, signInToMainFrame, untilStill } from './kit';
 
 async function openFromFolder(page: Page, name: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   asAssociation,
   chooseInSheet,
@@ -147,7 +147,7 @@ test("the association opens a vehicle's application from the filing home and rea
   // A finger scrolls the body until the device section is in view.
   for (
     let i = 0;
-    i < 10 && !(await devices.evaluate((el) => el.getBoundingClientRect().top < innerHeight - 120));
+    i < 10 && !(await devices.evaluate((el) => el.getBoundingClientRect().top < window.innerHeight - 120));
     i++
   )
     await touchScroll(page, box.x + box.width / 2, box.y + box.height - 80, 300);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, openApp, pushRoute } from './kit';
 
 test('city picker: province, city and district, then confirm', async ({ page }) => {

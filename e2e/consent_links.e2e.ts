@@ -1,6 +1,7 @@
 // The consent dialog of a first start: its two links open their pages from the moment it shows, and
 // coming back from a page (app-bar arrow or the browser's back) finds the dialog there again.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, openApp, screenOf, stack } from './kit';
 
 async function consentDialog(page: Page) {

@@ -1,7 +1,7 @@
 // A production build renames classes: different controllers end up with the same short name. A
 // lookup across routes must still find the controller of the class asked for, not a namesake on
 // a screen above it. Runs on the demo build, which is minified like production.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { inTestEnvironment, openApp } from './kit';
 
 // Plain screens that open without arguments or a session.

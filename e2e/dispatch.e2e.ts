@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { contractOf, transportOrder } from '../mock/fixtures/dispatch';
 import { fleetDrivers } from '../mock/fixtures/driver_fleet';
 import { hasLegacyFeeRow, waybillTask } from '../mock/fixtures/waybills';
+import { expect, test } from './fixtures';
 import {
   chooseInSheet,
   countRequests,

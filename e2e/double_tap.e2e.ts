@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { countRequests, openApp, screenOf, stack, touchDoubleTap } from './kit';
 
 test('登录 tapped twice signs in once, and the second finger lifting on team creation opens nothing', async ({

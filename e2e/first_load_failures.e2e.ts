@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AUDIT_ROWS } from './first_load_screens/audit';
 import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
 import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
@@ -10,6 +10,7 @@ import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
 import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { SIDE_REQUESTS_C_ROWS } from './first_load_screens/side_requests_c';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
+import { expect, test } from './fixtures';
 import { screenOf, stack, switchDemoNow, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseInSheet, keepScreenshot, screenOf, signInToMainFrame, touchLongPressDrag } from './kit';
 
 test('the group and folder editors redraw every change at once, and "确定" saves what is shown', async ({

@@ -1,5 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Opens the demo app, optionally on a named first route, and waits for the first screen. */
 export async function openApp(page: Page, route?: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   baseMapColours,
   baseMapTiles,
@@ -320,7 +321,7 @@ test('the plate search holds only the rows in view of a long result, and scrolls
   const endInView = () =>
     end.evaluate((el) => {
       const r = el.getBoundingClientRect();
-      return r.height > 0 && r.top < innerHeight && r.bottom > 0;
+      return r.height > 0 && r.top < window.innerHeight && r.bottom > 0;
     });
   for (let i = 0; i < 80 && !(await endInView()); i++) await touchScroll(page, 187, 640, 500);
   await expect(end).toBeInViewport();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
 // The vehicle selection of live monitoring on the demo build: the multi-vehicle picker over the

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { baseMapColours, keepScreenshot, openApp, untilStill } from './kit';
 
 // The map view on the demo build's map screen ("/MapViewDemoPage", left out of production builds):

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseInSheet, dismissAnnouncement, keepScreenshot, openApp, screenOf } from './kit';
 
 test('a team just created is whole when entered: title, counts, workbench, drawer, mine and to-dos of its own', async ({

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { secretsIn } from '../tests/kit/secrets';
+import { expect, test } from './fixtures';
 import {
   consentAndReachLogin,
   dismissAnnouncement,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, openApp, presetDemoSwitches, screenOf, signInToMainFrame } from './kit';
 
 test('with the network failing, the home keeps its title and shows counts it could not load as "暂无", never as 0', async ({

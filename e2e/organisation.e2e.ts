@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseInSheet, keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
 test('organisation: heads of a department, bulk add through the picker and its review, a new department', async ({

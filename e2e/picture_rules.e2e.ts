@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { inTestEnvironment, keepScreenshot, pngFile, screenOf, signInToMainFrame, untilStill } from './kit';
 
 test('a post picture linked from another site shows the error picture and is never fetched', async ({

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { pfProviderOf, pfStore } from '../mock/fixtures/platform_filing';
+import { expect, test } from './fixtures';
 import {
   chooseInSheet,
   dismissAnnouncement,

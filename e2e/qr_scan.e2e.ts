@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { expect, test } from './fixtures';
 import { keepScreenshot, openApp, pushedResult, pushRoute, screenOf } from './kit';
 
 const CODE_TEXT = 'https://web-test.example.invalid/lanTu56/qrCode/login?token=demo-token';

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { expect, test } from './fixtures';
 import {
   dismissAnnouncement,
   inTestEnvironment,

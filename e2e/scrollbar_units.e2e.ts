@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signInToMainFrame } from './kit';
 
 // A desktop browser with classic scrollbars: the scrollbar takes room inside every scrolling

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { inTestEnvironment, keepScreenshot, screenOf, signInToMainFrame, stack, untilStill } from './kit';
 
 test('mine → 设置 → 我的信息: the business card, the card enterprise, the enterprise tab and an enterprise QR code', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { inTestEnvironment, keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
 test('mine → settings and about, the help centre, then sign-out lands on the login page for good', async ({

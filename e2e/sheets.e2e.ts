@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -29,7 +30,7 @@ async function watchSlideIn(page: Page, selector: string): Promise<void> {
         if (marked) wasMarked = true;
         if (settled || off > last || (wasMarked && !marked)) return;
         last = off;
-        if (box.top < innerHeight - 24) {
+        if (box.top < window.innerHeight - 24) {
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 12);
           w.slideHits.push(hit !== null && body.contains(hit));
         }
@@ -99,7 +100,7 @@ async function tapAtOnce(page: Page, option: Locator): Promise<void> {
             )?.[1] ?? 0,
           );
           const r = el.getBoundingClientRect();
-          if (r.height > 0 && r.top >= 0 && r.bottom <= innerHeight && left < 3) {
+          if (r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight && left < 3) {
             resolve({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
           } else if (performance.now() - started < 10_000) requestAnimationFrame(tick);
           else resolve(null);

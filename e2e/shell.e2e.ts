@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepScreenshot, openApp, pushRoute, screenOf } from './kit';
 
 test('an unknown route shows the not-found page, and the back key pops it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { screenOf, signInToMainFrame, switchDemoNow, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });

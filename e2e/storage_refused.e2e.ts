@@ -2,7 +2,8 @@
 // storage quota nearly used up): the local tables live in memory, told once, and no screen fails
 // for it. The origin's quota is set just above what the file system's own set-up takes, below
 // what the database's file needs, so the refusal comes at the first write as it does there.
-import { type ConsoleMessage, expect, test } from '@playwright/test';
+import type { ConsoleMessage } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, pushRoute, signInToMainFrame } from './kit';
 
 const QUOTA_BYTES = 200 * 1024;

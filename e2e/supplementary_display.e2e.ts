@@ -1,4 +1,5 @@
-import { expect, type Locator, test } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { asAssociation, chooseInSheet, keepScreenshot, screenOf, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { expect, test } from './fixtures';
 import {
   keepScreenshot,
   openApp,

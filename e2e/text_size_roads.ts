@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AUDIT_ROWS } from './first_load_screens/audit';
 import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
 import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
@@ -9,6 +9,7 @@ import { SAFETY_ROWS } from './first_load_screens/safety';
 import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
 import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
+import { expect } from './fixtures';
 import { asAssociation, openApp, screenOf, signInToMainFrame, stack, switchDemoNow, untilStill } from './kit';
 
 /**

@@ -1,6 +1,6 @@
 // Answers the real service may send and the demo world never does: a failure in an envelope form the
 // HTTP layer lets through, and an amount that is none. The fake answers them on the named path only.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   inTestEnvironment,
   keepScreenshot,

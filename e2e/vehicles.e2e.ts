@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { currentTaskOf, fleetVehicles } from '../mock/fixtures/fleet';
+import { expect, test } from './fixtures';
 import {
   chooseInSheet,
   keepScreenshot,

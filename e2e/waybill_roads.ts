@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { screenOf, signInToMainFrame } from './kit';
 
 /** Signed in, "运单管理" from the workbench, then the status tab of `title`: its list's locator. */

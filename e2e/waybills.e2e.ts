@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { fixedLineFilesOf, waybillTask } from '../mock/fixtures/waybills';
+import { expect, test } from './fixtures';
 import {
   fromThisAfternoon,
   keepScreenshot,

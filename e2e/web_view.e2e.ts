@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   inTestEnvironment,
   keepScreenshot,
@@ -101,7 +102,7 @@ test('a page of another origin gets no channel, no share and cannot move the app
   await page.evaluate(() => {
     const w = window as unknown as { heard: unknown[] };
     w.heard = [];
-    addEventListener('message', (e) => w.heard.push((e.data as { channel?: unknown })?.channel));
+    window.addEventListener('message', (e) => w.heard.push((e.data as { channel?: unknown })?.channel));
   });
   await frame.getByRole('button', { name: '联系客服' }).click();
   await expect

@@ -8,7 +8,7 @@ import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntType } from '@/models/common/ent_type';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { agencyStore } from './fixtures/agency';
 import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
@@ -295,7 +295,7 @@ describe('a removed driver', () => {
       pageSize: 1,
     });
     await ask('GET', '/dorvast/ent/Ent/api/Driver/DelDriver.htm', {
-      id: (list.data as JsonMap[])[0].personID,
+      id: readJsonValue((list.data as JsonMap[])[0].personID),
     });
     expect(await counts()).toEqual(before.map((n) => n - 1));
   });
@@ -414,9 +414,11 @@ describe("a filed vehicle's details", () => {
     const fleets = new Set<unknown>();
     for (const row of list) {
       const details = await ask('GET', '/code/api/association/vehicle/entFilingsDetails', {
-        relationId: row.relationId,
+        relationId: readJsonValue(row.relationId),
       });
-      const archive = await ask('GET', '/car/api/car/archives/intelligDetail', { carGuid: row.carId });
+      const archive = await ask('GET', '/car/api/car/archives/intelligDetail', {
+        carGuid: readJsonValue(row.carId),
+      });
       const extra = Object.fromEntries((details.extraInfo as JsonMap[]).map((r) => [r.title, r.value]));
       const age = dayjs().diff(dayjs(String(archive.issueCertDate)), 'year');
       const use = { 普通货运车辆: '普通货运', 危险货物运输车辆: '危险品运输', 冷链运输车辆: '冷链运输' }[

@@ -56,7 +56,7 @@ describe("the demo's own pictures", () => {
 
 async function expectDrawn(addresses: readonly string[]): Promise<void> {
   for (const text of new Set(addresses)) {
-    const address = new URL(text, location.origin).href;
+    const address = new URL(text, globalThis.location.origin).href;
     expect([text, allowedPictureAddress(address, undefined, true)]).toEqual([text, address]);
     const answer = await fetch(address);
     expect([text, answer.headers.get('Content-Type')]).toEqual([text, 'image/svg+xml']);

@@ -4,7 +4,7 @@
 
 import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { temporaryDaysOf } from './fixtures/filing_details';
 
 demoWorldHooks();
@@ -110,8 +110,12 @@ async function applyAndAgree(subject: JsonMap, type: 1 | 2, choice: string): Pro
       entId: ENT,
       applyType: type,
       ...(type === 1
-        ? { applyPersonList: [{ personId: subject.personId, extraInfo: SUBMITTED, isDataVerify: 0 }] }
-        : { applyCarList: [{ carId: subject.carId, extraInfo: [], isDataVerify: 0 }] }),
+        ? {
+            applyPersonList: [
+              { personId: readJsonValue(subject.personId), extraInfo: SUBMITTED, isDataVerify: 0 },
+            ],
+          }
+        : { applyCarList: [{ carId: readJsonValue(subject.carId), extraInfo: [], isDataVerify: 0 }] }),
     },
     true,
   );
@@ -129,7 +133,7 @@ async function applyAndAgree(subject: JsonMap, type: 1 | 2, choice: string): Pro
   );
   expect(a).toBeDefined();
   await ask('POST', '/code/api/association/examine', {
-    applyId: a?.applyId,
+    applyId: readJsonValue(a?.applyId),
     applyType: type,
     type: 1,
     ...(type === 1
@@ -149,7 +153,7 @@ describe('an agreed person filing', () => {
     actFor(BODY);
     const listed = rows(
       await ask('GET', '/code/api/association/person/list', {
-        keyWords: fresh.name,
+        keyWords: readJsonValue(fresh.name),
         pageIndex: 1,
         pageSize: 50,
       }),
@@ -158,13 +162,13 @@ describe('an agreed person filing', () => {
     // Agreed as a temporary filing where the body offers one.
     expect(listed?.isTemporary).toBe(temporaryDaysOf(String(fresh.personId)) > 0 ? 1 : 0);
     const bodySide = await ask('GET', '/code/api/association/person/infoByAssociation', {
-      relationId: listed?.relationId,
+      relationId: readJsonValue(listed?.relationId),
     });
 
     actFor(ENT);
     const own = rows(
       await ask('GET', '/code/api/association/person/list', {
-        keyWords: fresh.name,
+        keyWords: readJsonValue(fresh.name),
         pageIndex: 1,
         pageSize: 50,
       }),
@@ -172,7 +176,7 @@ describe('an agreed person filing', () => {
     expect(own?.positionNameByAssociation).toBe('押运员');
     expect(((own?.joinList ?? []) as JsonMap[]).map((b) => b.entId)).toEqual([BODY]);
     const entSide = await ask('GET', '/code/api/association/person/infoByEnt', {
-      relationId: own?.relationId,
+      relationId: readJsonValue(own?.relationId),
     });
     for (const side of [bodySide, entSide]) {
       expect(side).toMatchObject({
@@ -203,7 +207,9 @@ describe('an agreed person filing', () => {
     expect(elsewhere).toMatchObject({ recordStatus: 0, isSelect: 1 });
 
     // The application shows today's decision and his own enterprise.
-    const record = await ask('GET', '/code/api/association/person/applyRecord/info', { applyId: a.applyId });
+    const record = await ask('GET', '/code/api/association/person/applyRecord/info', {
+      applyId: readJsonValue(a.applyId),
+    });
     expect(record).toMatchObject({ status: 1, onJob: true, nameByAssociation: '押运员' });
     const approval = ((record.processInfo as JsonMap).process as JsonMap[]).find((n) => n.nodeType === 2);
     expect(String(((approval?.person ?? []) as JsonMap[])[0]?.operateTime).slice(0, 10)).toBe(today());
@@ -215,7 +221,12 @@ describe('an agreed person filing', () => {
     await ask(
       'POST',
       '/code/api/association/applyNew',
-      { associationId: BODY, entId: ENT, applyType: 1, applyPersonList: [{ personId: fresh.personId }] },
+      {
+        associationId: BODY,
+        entId: ENT,
+        applyType: 1,
+        applyPersonList: [{ personId: readJsonValue(fresh.personId) }],
+      },
       true,
     );
     actFor(BODY);
@@ -229,7 +240,7 @@ describe('an agreed person filing', () => {
     );
     for (const a of queue.slice(0, 20)) {
       const record = await ask('GET', '/code/api/association/person/applyRecord/info', {
-        applyId: a.applyId,
+        applyId: readJsonValue(a.applyId),
       });
       expect([a.personName, record.onJob]).toEqual([a.personName, true]);
     }
@@ -287,7 +298,7 @@ describe('the vehicle picker of a join', () => {
     actFor(BODY);
     const listed = rows(
       await ask('GET', '/code/api/association/vehicle/assCarList', {
-        carBrand: offered?.carBrand,
+        carBrand: readJsonValue(offered?.carBrand),
         pageIndex: 1,
         pageSize: 10,
       }),
@@ -320,7 +331,7 @@ async function applyForVehicle(): Promise<{ car: JsonMap; applyId: string }> {
       associationId: BODY,
       entId: ENT,
       applyType: 2,
-      applyCarList: [{ carId: car?.carId, extraInfo: VEHICLE_SUBMITTED, isDataVerify: 0 }],
+      applyCarList: [{ carId: readJsonValue(car?.carId), extraInfo: VEHICLE_SUBMITTED, isDataVerify: 0 }],
     },
     true,
   );
@@ -372,25 +383,25 @@ describe('a vehicle join made in the demo', () => {
     actFor(ENT);
     const own = rows(
       await ask('GET', '/code/api/association/vehicle/entCarList', {
-        carBrand: car.carBrand,
+        carBrand: readJsonValue(car.carBrand),
         pageIndex: 1,
         pageSize: 10,
       }),
     );
     expect(own.map((c) => c.carBrand)).toEqual([car.carBrand]);
     const entSide = await ask('GET', '/code/api/association/vehicle/entFilingsDetails', {
-      relationId: own[0].relationId,
+      relationId: readJsonValue(own[0].relationId),
     });
     actFor(BODY);
     const listed = rows(
       await ask('GET', '/code/api/association/vehicle/assCarList', {
-        carBrand: car.carBrand,
+        carBrand: readJsonValue(car.carBrand),
         pageIndex: 1,
         pageSize: 10,
       }),
     );
     const bodySide = await ask('GET', '/code/api/association/vehicle/assFilingsDetails', {
-      relationId: listed[0]?.relationId,
+      relationId: readJsonValue(listed[0]?.relationId),
     });
     for (const side of [entSide, bodySide]) {
       expect(side).toMatchObject({
@@ -445,7 +456,12 @@ describe('a decision on a filing application', () => {
       await ask(
         'POST',
         '/code/api/association/applyNew',
-        { associationId: BODY, entId: ENT, applyType: 1, applyPersonList: [{ personId: fresh.personId }] },
+        {
+          associationId: BODY,
+          entId: ENT,
+          applyType: 1,
+          applyPersonList: [{ personId: readJsonValue(fresh.personId) }],
+        },
         true,
       );
       const mine = rows(
@@ -493,7 +509,12 @@ describe('a decision on a filing application', () => {
     await ask(
       'POST',
       '/code/api/association/applyNew',
-      { associationId: BODY, entId: ENT, applyType: 1, applyPersonList: [{ personId: fresh.personId }] },
+      {
+        associationId: BODY,
+        entId: ENT,
+        applyType: 1,
+        applyPersonList: [{ personId: readJsonValue(fresh.personId) }],
+      },
       true,
     );
     const refused = (await moves(BODY, 1)).length; // a refusal not sent yet is no transaction
@@ -508,7 +529,7 @@ describe('a decision on a filing application', () => {
     );
     const waiting = queue.find((a) => a.personId === fresh.personId);
     await ask('POST', '/code/api/association/examine', {
-      applyId: waiting?.applyId,
+      applyId: readJsonValue(waiting?.applyId),
       applyType: 1,
       type: 2,
       reason: '资料不全',

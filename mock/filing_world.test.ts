@@ -5,7 +5,7 @@
 import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { deviceFilingStore } from './fixtures/device_filing';
 import { hash } from './fixtures/governance';
@@ -37,7 +37,7 @@ function applyFor(personId: unknown, isDataVerify = 0) {
       associationId: BODY,
       entId: 'E1001',
       applyType: 1,
-      applyPersonList: [{ personId, extraInfo: [], isDataVerify }],
+      applyPersonList: [{ personId: readJsonValue(personId), extraInfo: [], isDataVerify }],
     },
     true,
   );
@@ -76,7 +76,7 @@ describe('a person filing application made in the demo', () => {
     expect(todo?.content).toEqual([`申请人：${fresh?.name}`, '申请单位：杭州岚途物流有限公司']);
 
     const details = await ask('GET', '/code/api/association/person/applyRecord/info', {
-      applyId: queued?.applyId,
+      applyId: readJsonValue(queued?.applyId),
       entId: BODY,
     });
     expect(details).toMatchObject({ name: fresh?.name, applyName: '杭州岚途物流有限公司', isCanOperate: 1 });
@@ -84,7 +84,7 @@ describe('a person filing application made in the demo', () => {
     const verdict = await ask(
       'POST',
       '/code/api/association/examine',
-      { applyId: queued?.applyId, applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
+      { applyId: readJsonValue(queued?.applyId), applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
       false,
     );
     expect(verdict).toBeDefined();
@@ -109,13 +109,13 @@ describe('a person filing application made in the demo', () => {
     const counts = () =>
       ask('GET', '/code/api/association/applyRecord/count', {
         associationId: BODY,
-        personId: fresh?.personId,
+        personId: String(fresh?.personId),
       });
     expect(await counts()).toMatchObject({ entCount: '1', accessCount: '0', times: '1', allTimes: '1' });
     await ask(
       'POST',
       '/code/api/association/examine',
-      { applyId, applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
+      { applyId: String(applyId), applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
       false,
     );
     expect(await counts()).toMatchObject({ entCount: '1', accessCount: '1', times: '1' });
@@ -211,7 +211,7 @@ describe('vehicle groupings', () => {
       await ask(
         'POST',
         '/code/api/group/reorder',
-        { safeGroupIds: before.map((g) => g.safeGroupId).reverse() },
+        { safeGroupIds: readJsonValue(before.map((g) => g.safeGroupId).reverse()) },
         true,
       );
     const after = await groupings();
@@ -220,7 +220,7 @@ describe('vehicle groupings', () => {
     if (change === 'add') {
       expect(added?.num).toBe(0);
       const cars = await ask('GET', '/code/api/association/vehicle/entCarList', {
-        safeGroupId: added?.safeGroupId,
+        safeGroupId: readJsonValue(added?.safeGroupId),
         pageIndex: 1,
         pageSize: 10,
       });
@@ -232,12 +232,12 @@ describe('vehicle groupings', () => {
     const before = await groupings();
     const gone = before.find((g) => g.isDefault === 0 && Number(g.num) > 0);
     const home = before.find((g) => g.isDefault === 1);
-    await ask('POST', '/code/api/group/delete', { safeGroupId: gone?.safeGroupId });
+    await ask('POST', '/code/api/group/delete', { safeGroupId: readJsonValue(gone?.safeGroupId) });
     const after = await groupings();
     expect(after.find((g) => g.isDefault === 1)?.num).toBe(Number(home?.num) + Number(gone?.num));
     for (const g of after) {
       const cars = await ask('GET', '/code/api/association/vehicle/entCarList', {
-        safeGroupId: g.safeGroupId,
+        safeGroupId: readJsonValue(g.safeGroupId),
         pageIndex: 1,
         pageSize: 1,
       });
@@ -306,18 +306,23 @@ describe('a count on the supervising side opens a list that agrees with it', () 
     );
     const own = await ask('GET', '/code/api/association/count/base', { entId: BODY }, true);
     for (const e of ents.filter((x) => Number(x.carCount) > 0).slice(0, 3)) {
-      const header = await ask('GET', '/code/api/association/count/base', { entId: e.entId }, true);
+      const header = await ask(
+        'GET',
+        '/code/api/association/count/base',
+        { entId: readJsonValue(e.entId) },
+        true,
+      );
       expect([Number(header.personCount), Number(header.carCount)]).toEqual([e.count, e.carCount]);
       const persons = await ask(
         'GET',
         '/code/api/association/person/list',
-        { entId: e.entId, pageIndex: 1, pageSize: 1 },
+        { entId: readJsonValue(e.entId), pageIndex: 1, pageSize: 1 },
         true,
       );
       const cars = await ask(
         'GET',
         '/code/api/association/vehicle/entCarList',
-        { entId: e.entId, associationId: BODY, pageIndex: 1, pageSize: 1 },
+        { entId: readJsonValue(e.entId), associationId: BODY, pageIndex: 1, pageSize: 1 },
         true,
       );
       expect([persons.total, cars.total]).toEqual([e.count, e.carCount]);
@@ -473,7 +478,7 @@ describe('a device filed with a platform', () => {
     await ask(
       'POST',
       '/code/api/association/examine',
-      { applyId: join?.applyId, applyType: 5, type: 1 },
+      { applyId: String(join?.applyId), applyType: 5, type: 1 },
       true,
     );
     const after = await counts();
@@ -488,7 +493,7 @@ describe('a device filed with a platform', () => {
     await ask(
       'POST',
       '/code/api/association/examine',
-      { applyId: oldest?.applyId, applyType: 5, type: 2, reason: '资料不全' },
+      { applyId: String(oldest?.applyId), applyType: 5, type: 2, reason: '资料不全' },
       true,
     );
     const dealt = rows(await list('allListByDeal', '-1'));

@@ -22,14 +22,14 @@ const OWN_FOLDERS = [
  * own origin (a base URL of "/"), so everything else counts as the fake service's.
  */
 export function ownFile(url: URL): boolean {
-  if (url.origin !== location.origin || !url.pathname.startsWith(BASE)) return false;
+  if (url.origin !== globalThis.location.origin || !url.pathname.startsWith(BASE)) return false;
   const rest = url.pathname.slice(BASE.length);
   return ROOT_FILES.has(rest) || OWN_FOLDERS.some((f) => rest.startsWith(f));
 }
 
 function held(address: string | URL): boolean {
   try {
-    return !ownFile(new URL(address, location.href));
+    return !ownFile(new URL(address, globalThis.location.href));
   } catch {
     return false;
   }

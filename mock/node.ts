@@ -43,10 +43,14 @@ import { resetFeedbackFake } from './handlers/dorvast_feedback';
 import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
+import { shapeTable } from './request_shapes';
+import { installShapeTable } from './route';
 import { resetSwitches } from './switches';
 
 /** The API base URL of the tests. */
 export const TEST_API_BASE_URL = 'http://api.test.local/';
+
+installShapeTable(shapeTable);
 
 export const mockServer = setupServer(...allHandlers);
 

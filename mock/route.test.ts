@@ -63,11 +63,11 @@ describe('areas loaded by the address', () => {
           params.name === 'pass' ? undefined : HttpResponse.text(`first ${params.name}`),
         ),
       ],
-      second: () => [api('get', 'dorvast', 'lists/all', () => 'second list')],
+      second: () => [api('get', 'dorvast', 'mock/lists/all', () => 'second list')],
       third: () => [
-        api('get', 'dorvast', 'lists/all', () => 'third list'),
+        api('get', 'dorvast', 'mock/lists/all', () => 'third list'),
         api('get', 'dorvast', 'files/list', () => 'third files'),
-        api('all', 'account', 'files/pass', () => 'third pass'),
+        api('all', 'account', 'mock/files/pass', () => 'third pass'),
       ],
     };
     const list = Object.entries(made).map(([name, make]) => ({ name, handlers: make() }));
@@ -87,20 +87,20 @@ describe('areas loaded by the address', () => {
     [
       'a tail two areas answer: the first of them',
       'GET',
-      'http://x.test/gw/dorvast/lists/all',
+      'http://x.test/gw/dorvast/mock/lists/all',
       ['second', 'third'],
     ],
     ['a handler of its own and a tail', 'GET', 'http://x.test/dorvast/files/list', ['first', 'third']],
     [
       'its own handler passes: the tail answers',
       'GET',
-      'http://x.test/account/files/pass',
+      'http://x.test/account/mock/files/pass',
       ['first', 'third'],
     ],
     [
       'another method: the own handler is not asked',
       'POST',
-      'http://x.test/account/files/pass',
+      'http://x.test/account/mock/files/pass',
       ['first', 'third'],
     ],
     ['only an own handler', 'GET', 'http://x.test/files/a.png', ['first']],
@@ -114,7 +114,7 @@ describe('areas loaded by the address', () => {
 
   it('loads an area once; one that failed to load is tried again', async () => {
     let tries = 0;
-    const handlers = [api('get', 'dorvast', 'once', () => 'ok')];
+    const handlers = [api('get', 'dorvast', 'mock/once', () => 'ok')];
     const answer = answeringByArea(
       [
         {
@@ -128,7 +128,7 @@ describe('areas loaded by the address', () => {
       ],
       indexOf([{ name: 'only', handlers }]),
     );
-    const ask = () => answer(new Request('http://x.test/dorvast/once'));
+    const ask = () => answer(new Request('http://x.test/dorvast/mock/once'));
     await expect(ask()).rejects.toThrow('chunk lost');
     expect(await text(await ask())).toContain('ok');
     expect(await text(await ask())).toContain('ok');

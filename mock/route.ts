@@ -9,7 +9,8 @@ import {
   matchRequestUrl,
   type PathParams,
 } from 'msw';
-import { ok, type Prefix, sessionFail } from './envelopes';
+import { fail, ok, type Prefix, sessionFail } from './envelopes';
+import { noteRefusal, refusalMessage, type ShapeTable } from './shape_check';
 import { recordRequest, switches } from './switches';
 
 export interface ApiRequest {
@@ -93,6 +94,23 @@ export function switchedFile(path: string): Response | undefined {
   return switched(path, '');
 }
 
+let installed: ShapeTable | null = null;
+let loading: Promise<ShapeTable> | null = null;
+/** Node's fake service has the shapes from its start (mock/node.ts); the demo loads them with its first request. */
+export function installShapeTable(table: ShapeTable): void {
+  installed = table;
+}
+function shapes(): ShapeTable | Promise<ShapeTable> {
+  if (installed) return installed;
+  loading ??= import('./request_shapes').then((m) => m.shapeTable);
+  return loading;
+}
+
+/** The fake's own endpoints of the HTTP layer's tests ("<prefix>/mock/..."): no service's, no shape. */
+function isToolingPath(tail: string): boolean {
+  return tail.split('/').includes('mock');
+}
+
 /** What an `api` handler answers a request it takes: the switches' answer first, else the resolver's. */
 async function answerApi(
   prefix: Prefix,
@@ -116,6 +134,22 @@ async function answerApi(
   const forced = switched(tail, accessToken);
   if (forced) return forced;
   const read = body === undefined ? await readBody(request) : body;
+  // The service refuses a request that breaks its endpoint's shape before any handler sees it.
+  if (!isToolingPath(tail)) {
+    const known = shapes();
+    const refusal = ('check' in known ? known : await known).check({
+      method: request.method,
+      pathname: url.pathname,
+      query: url.searchParams,
+      body: read,
+      contentType: request.headers.get('content-type') ?? '',
+      personId,
+    });
+    if (refusal) {
+      noteRefusal(refusal);
+      return HttpResponse.json(fail(prefix, '400', refusalMessage(refusal)));
+    }
+  }
   const out = await resolver({
     request,
     path: tail,

@@ -3,7 +3,7 @@
 import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { teamStore } from './fixtures/team_store';
 
@@ -21,13 +21,19 @@ const OPENS: Record<string, (item: JsonMap) => Promise<boolean>> = {
       await ask(
         'GET',
         '/dorvast/association/member/applyRecordDetail',
-        { memberApplyRecordId: i.thirdNo },
+        { memberApplyRecordId: readJsonValue(i.thirdNo) },
         true,
       )
     ).approvalStatus === 'pending',
   xhybm: async (i) =>
-    (await ask('GET', '/metting/manager/meetApply/meetingApplyDetail', { meetApplyId: i.thirdNo }, true))
-      .status === 100,
+    (
+      await ask(
+        'GET',
+        '/metting/manager/meetApply/meetingApplyDetail',
+        { meetApplyId: readJsonValue(i.thirdNo) },
+        true,
+      )
+    ).status === 100,
   ...Object.fromEntries(
     (
       [
@@ -38,8 +44,14 @@ const OPENS: Record<string, (item: JsonMap) => Promise<boolean>> = {
     ).map(([kind, path]) => [
       kind,
       async (i: JsonMap) =>
-        (await ask('GET', path, { applyId: (JSON.parse(String(i.extra)) as JsonMap).applyId }, true))
-          .status === 0,
+        (
+          await ask(
+            'GET',
+            path,
+            { applyId: readJsonValue((JSON.parse(String(i.extra)) as JsonMap).applyId) },
+            true,
+          )
+        ).status === 0,
     ]),
   ),
   // An order: its handling, its rectification or its review is the viewer's to do.
@@ -55,14 +67,14 @@ function violationOrder(item: JsonMap): Promise<JsonMap> {
     return ask(
       'POST',
       '/code/violation/trafficPolice/violationOrderDetail',
-      { violationOrderId: item.thirdNo },
+      { violationOrderId: readJsonValue(item.thirdNo) },
       true,
     );
   const identityType = entId === 'E2001' ? '2' : '3';
   return ask(
     'POST',
     '/code/violation/violationOrderDetail',
-    { violationOrderId: item.thirdNo, identityType },
+    { violationOrderId: readJsonValue(item.thirdNo), identityType },
     true,
   );
 }
@@ -70,7 +82,7 @@ function violationOrder(item: JsonMap): Promise<JsonMap> {
 /** A join request still waiting; one its applicant took back says so, as the service does. */
 async function waitsOrWithdrawn(path: string, item: JsonMap): Promise<boolean> {
   try {
-    return (await ask('GET', path, { approvalId: item.thirdNo }, true)).approvalStatus === 1;
+    return (await ask('GET', path, { approvalId: readJsonValue(item.thirdNo) }, true)).approvalStatus === 1;
   } catch (e) {
     return (e as { code?: unknown }).code === WITHDRAWN || String(e).includes('撤回');
   }
@@ -114,7 +126,7 @@ describe('the association to-dos of its member applications', () => {
     const application = await ask(
       'GET',
       '/dorvast/association/member/applyRecordDetail',
-      { memberApplyRecordId: unit[0].thirdNo },
+      { memberApplyRecordId: String(unit[0].thirdNo) },
       true,
     );
     expect(application).toMatchObject({ applyType: 'join', memberType: 2, approvalStatus: 'pending' });

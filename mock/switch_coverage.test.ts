@@ -29,15 +29,15 @@ describe('the failure switches', () => {
   it.each([
     [
       'a device decision',
-      () => post('code/api/association/examine', { applyType: 5, applyId: 'x', type: '1' }),
+      () => post('code/api/association/examine', { applyType: 5, applyId: 'x', type: 1 }),
     ],
     [
       'a provider decision',
-      () => post('code/api/association/examine', { applyType: 6, applyId: 'x', type: '1' }),
+      () => post('code/api/association/examine', { applyType: 6, applyId: 'x', type: 1 }),
     ],
     [
       'a person decision',
-      () => post('code/api/association/examine', { applyType: 1, applyId: 'x', type: '1' }),
+      () => post('code/api/association/examine', { applyType: 1, applyId: 'x', type: 1 }),
     ],
     [
       "the association's group tree",

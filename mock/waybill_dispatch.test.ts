@@ -4,7 +4,7 @@
 
 import { ask, demoWorldHooks } from '@tests/kit/demo_world';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { transportOrder } from './fixtures/dispatch';
 import { dateText, fleetTasks, fleetVehicles } from './fixtures/fleet';
@@ -70,7 +70,7 @@ describe('a waybill the dispatch made', () => {
     const details = await ask(
       'POST',
       '/bill/api/brandNew/consignOrder/detail',
-      { consignId: made.consignId },
+      { consignId: readJsonValue(made.consignId) },
       false,
     );
     expect(details.customerName).toBe(o.entrustEnt);

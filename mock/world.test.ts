@@ -5,7 +5,7 @@ import { actFor, ask, demoWorldHooks, rows as list } from '@tests/kit/demo_world
 import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf, alarmTypes } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
@@ -607,19 +607,19 @@ describe('what is decided or added answers back on every side', () => {
     await ask(
       'POST',
       '/account/ent/User/api/Role/saveRole',
-      { entId: 'E1001', groupId: group?.groupId, roleName: '押运角色' },
+      { entId: 'E1001', groupId: readJsonValue(group?.groupId), roleName: '押运角色' },
       true,
     );
     const details = await ask('POST', '/account/ent/User/api/Role/newRoleList', {
       entId: 'E1001',
-      groupId: group?.groupId,
+      groupId: readJsonValue(group?.groupId),
     });
     const role = (details.roleVoList as JsonMap[]).find((r) => r.roleName === '押运角色');
     expect(role).toBeDefined();
     const staff = 'P10004';
     await ask('POST', '/account/ent/User/api/Role/addPersonRole', {
       entId: 'E1001',
-      roleId: role?.roleId,
+      roleId: readJsonValue(role?.roleId),
       person: staff,
     });
     const info = async () =>
@@ -639,12 +639,12 @@ describe('what is decided or added answers back on every side', () => {
       '/account/ent/api/staff/editStaffToMobile',
       {
         entId: 'E1001',
-        guid: before.guid,
-        name: before.name,
-        phone: before.phone,
-        orgId: before.orgId,
-        jobPositionId: before.jobPositionId,
-        roleId: before.roleId,
+        guid: readJsonValue(before.guid),
+        name: readJsonValue(before.name),
+        phone: readJsonValue(before.phone),
+        orgId: readJsonValue(before.orgId),
+        jobPositionId: readJsonValue(before.jobPositionId),
+        roleId: readJsonValue(before.roleId),
       },
       true,
     );
@@ -659,7 +659,12 @@ describe('what is decided or added answers back on every side', () => {
     );
     const groupId = groups.find((g) => g.name === '夜班岗位')?.groupId;
     const add = (name: string) =>
-      ask('POST', '/account/ent/api/position/addPosition', { entId: 'E1001', groupId, name }, true);
+      ask(
+        'POST',
+        '/account/ent/api/position/addPosition',
+        { entId: 'E1001', groupId: String(groupId), name },
+        true,
+      );
     await add('夜班司机');
     await add('夜班押运员');
     const offered = list(
@@ -673,7 +678,7 @@ describe('what is decided or added answers back on every side', () => {
     await expect(add('夜班司机')).rejects.toMatchObject({ message: expect.stringContaining('已存在') });
     const again = await ask('POST', '/account/ent/api/position/newQueryPositionList', {
       entId: 'E1001',
-      groupId,
+      groupId: String(groupId),
     });
     expect((again.positionVoList as JsonMap[]).map((p) => p.name)).toEqual(['夜班司机', '夜班押运员']);
     // A member given the post reads it with its code.
@@ -685,13 +690,13 @@ describe('what is decided or added answers back on every side', () => {
         name: '周夜班',
         phone: '13900001234',
         orgId: organisation.orgsOf('E1001')[1].guid,
-        jobPositionId: post?.guid,
+        jobPositionId: String(post?.guid),
       },
       true,
     );
     const info = await ask('GET', '/account/ent/api/staff/staffDetailsByPersonId', {
       entId: 'E1001',
-      personId: staff.personId,
+      personId: String(staff.personId),
     });
     expect([info.jobPositionName, info.jobPositionCode]).toEqual(['夜班司机', post?.code]);
   });
@@ -707,7 +712,12 @@ describe('what is decided or added answers back on every side', () => {
       ),
     );
     const detail = (id: unknown) =>
-      ask('POST', '/code/violation/violationOrderDetail', { violationOrderId: id, identityType: '3' }, true);
+      ask(
+        'POST',
+        '/code/violation/violationOrderDetail',
+        { violationOrderId: String(id), identityType: '3' },
+        true,
+      );
     const open: JsonMap[] = [];
     for (const row of waiting) {
       const d = await detail(row.violationOrderId);
@@ -722,7 +732,7 @@ describe('what is decided or added answers back on every side', () => {
     await ask(
       'POST',
       '/code/violation/ent/handleViolationOrder',
-      { violationOrderId: order.violationOrderId, receivePersonId: receiver },
+      { violationOrderId: String(order.violationOrderId), receivePersonId: String(receiver) },
       true,
     );
     const after = await detail(order.violationOrderId);

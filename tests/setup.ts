@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { mockServer, resetMockServer } from '@mock/node';
+import { takeRefusals } from '@mock/shape_check';
 import { CONDITION_WAIT_MS } from './kit/waits';
 
 // vi.waitFor and vi.waitUntil give up after 1 s unless told otherwise: too short on a busy machine.
@@ -22,6 +23,18 @@ beforeAll(() =>
     },
   }),
 );
+// A request the fake service refused for its shape (a key it does not take, a value of the wrong
+// kind, an id not the asker's, an address it does not know) fails the test that sent it; a test
+// that means to send one takes the refusal itself (`takeRefusals`).
+afterEach(() => {
+  const refused = takeRefusals();
+  if (refused.length > 0)
+    throw new Error(
+      `the fake service refused ${refused.length} request(s) for their shape:\n${refused
+        .map((r) => `  ${r.endpoint}: ${r.key} ${r.reason}`)
+        .join('\n')}`,
+    );
+});
 afterEach(() => resetMockServer());
 afterAll(() => mockServer.close());
 

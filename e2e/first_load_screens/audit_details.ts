@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect } from '../fixtures';
 import { signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
 import { asAssociation, pushRoute, screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 

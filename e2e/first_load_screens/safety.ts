@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { expect } from '../fixtures';
 import {
   asAssociation,
   fromThisAfternoon,

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { currentTaskOf, fleetVehicles } from '../../mock/fixtures/fleet';
+import { expect } from '../fixtures';
 import { chooseInSheet, dismissAnnouncement, screenOf, signInToMainFrame, switchDemoNow } from '../kit';
 import type { FailedLoadRow } from './row';
 

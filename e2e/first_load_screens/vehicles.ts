@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
 import { screenOf, signInToMainFrame } from '../kit';
 import type { FailedLoadRow } from './row';
 

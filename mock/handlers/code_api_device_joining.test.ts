@@ -3,6 +3,7 @@ import { pfStore } from '@mock/fixtures/platform_filing';
 import { teamStore } from '@mock/fixtures/team_store';
 import { signInDemo } from '@tests/kit/session';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 
@@ -14,14 +15,14 @@ beforeEach(() => {
 });
 
 const quiet = { showLoading: false, showErrToast: false } as const;
-const ids = (devices: Record<string, unknown>[]) =>
+const ids = (devices: JsonObject[]) =>
   NetworkManager.request('account/api/association/deviceIdList', 'GET', devices, {
     ...quiet,
     bodyOnGet: true,
   });
-const apply = (body: Record<string, unknown>) =>
+const apply = (body: JsonObject) =>
   NetworkManager.request('code/api/association/device/applyJoin', 'POST', body, quiet);
-const platforms = (params: Record<string, unknown>) =>
+const platforms = (params: JsonObject) =>
   NetworkManager.request('code/api/association/device/filingsPlatformList', 'POST', params, {
     ...quiet,
     isJson: false,

@@ -2,7 +2,7 @@ import { freshSession, signInDemo } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { filingApplications } from '../fixtures/filing';
@@ -20,7 +20,7 @@ function actFor(entId: string): void {
   teamStore.actFor('P10001', entId);
   HttpConfig.entId = entId;
 }
-const ask = (method: 'GET' | 'POST', path: string, params: JsonMap = {}) =>
+const ask = (method: 'GET' | 'POST', path: string, params: JsonObject = {}) =>
   NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson: true });
 const refused = (p: Promise<unknown>) =>
   p.then(

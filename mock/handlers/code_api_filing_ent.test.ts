@@ -2,7 +2,7 @@ import { freshSession, signInDemo } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, type JsonObject, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { filingApplications, filingEnterprises } from '../fixtures/filing';
@@ -20,7 +20,7 @@ function actFor(entId: string): void {
   teamStore.actFor('P10001', entId);
   HttpConfig.entId = entId;
 }
-const ask = (method: 'GET' | 'POST', path: string, params: JsonMap = {}, wholeBody = false) =>
+const ask = (method: 'GET' | 'POST', path: string, params: JsonObject = {}, wholeBody = false) =>
   NetworkManager.request(path, method, params, {
     showLoading: false,
     showErrToast: false,
@@ -49,7 +49,7 @@ describe('the enterprise filing of the fake', () => {
     const added = await ask(
       'POST',
       '/code/api/association/ent/directAdd',
-      { regNumber: '', entName: pick.entName, entId: pick.entId, member: 1 },
+      { regNumber: '', entName: readJsonValue(pick.entName), entId: readJsonValue(pick.entId), member: 1 },
       true,
     );
     expect(added.errCode).toBe('0');
@@ -57,7 +57,7 @@ describe('the enterprise filing of the fake', () => {
     const again = await ask(
       'POST',
       '/code/api/association/ent/directAdd',
-      { regNumber: '', entName: pick.entName, entId: pick.entId },
+      { regNumber: '', entName: readJsonValue(pick.entName), entId: readJsonValue(pick.entId) },
       true,
     );
     expect(again.errCode).toBe('1');

@@ -5,6 +5,7 @@ import { setHostChannel } from '@/common/host/host_channel';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
+import { takeRefusals } from '../shape_check';
 
 beforeEach(async () => {
   await freshSession();
@@ -35,14 +36,16 @@ describe('the fake selection store', () => {
   });
 
   it.each([
-    ['a map', { dataId: 'O01' }],
-    ['an entry of another kind', [{ dataType: 3, dataId: 'O01' }]],
-    ['an entry without id', [{ dataType: 1 }]],
-  ])('refuses %s', async (_, body) => {
+    // [case, body, refused for its shape (else by the store itself)]
+    ['a map', { dataId: 'O01' }, true],
+    ['an entry of another kind', [{ dataType: 3, dataId: 'O01' }], false],
+    ['an entry without id', [{ dataType: 1 }], true],
+  ])('refuses %s', async (_, body, byShape) => {
     const sent = NetworkManager.request('/code/api/association/zxchcar/addCache', 'POST', body as never, {
       showErrToast: false,
     });
     expect(await failure(sent)).toBe('rejected');
+    expect(takeRefusals().length).toBe(byShape ? 1 : 0);
   });
 
   it('answers a tree node for a known vehicle and refuses an unknown one', async () => {

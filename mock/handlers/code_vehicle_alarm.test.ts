@@ -5,7 +5,7 @@ import { freshSession, signInDemo } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { vehicle_alarm_apis as apis } from '@/utils/http/service/vehicle_alarm_apis';
@@ -92,15 +92,20 @@ describe('the vehicle-alarm fake', () => {
     expect(all.length).toBeGreaterThan(11);
     const top = all[0];
     const byType = rows(
-      await apis.alarmNumByCar({ entId: 'E1001', carId: top.carId, ...MONTH, alarmEntId: 'E1001' }),
+      await apis.alarmNumByCar({
+        entId: 'E1001',
+        carId: readJsonValue(top.carId),
+        ...MONTH,
+        alarmEntId: 'E1001',
+      }),
     );
     expect(byType.reduce((n, r) => n + Number(r.alarmNum), 0)).toBe(top.alarmNum);
     const busiest = [...byType].sort((a, b) => Number(b.alarmNum) - Number(a.alarmNum))[0];
     expect(Number(busiest.alarmNum)).toBeGreaterThan(10);
     const list = {
       entId: 'E1001',
-      carId: top.carId,
-      alarmCode: busiest.alarmCode,
+      carId: readJsonValue(top.carId),
+      alarmCode: readJsonValue(busiest.alarmCode),
       ...MONTH,
       alarmEntId: 'E1001',
     };

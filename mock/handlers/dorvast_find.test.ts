@@ -4,6 +4,7 @@ import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { find_api } from '@/utils/http/service/find_api';
 import { discoverOf, livePosts, UNREADABLE_TIME_POST } from '../fixtures/discover';
+import { takeRefusals } from '../shape_check';
 
 beforeEach(async () => {
   await freshSession();
@@ -25,6 +26,7 @@ describe('the fake discover world', () => {
     await expect(
       find_api.followOrCancelEntService({ personId: 'P10002', serviceId: 'S1001', opType: 1 }),
     ).rejects.toBeTruthy();
+    expect(takeRefusals()).toEqual([expect.objectContaining({ key: 'personId' })]);
     expect(discoverOf('P10002').follows).not.toContain('S1001');
   });
 });

@@ -29,6 +29,7 @@ import {
   violationOrders,
 } from '../fixtures/violations';
 import { type ApiRequest, api, param, served } from '../route';
+import { setAskerEnterprise } from '../shape_check';
 import { positionNames } from './account_team';
 
 interface Membership {
@@ -126,6 +127,8 @@ export function currentEntOf(personId: string): string {
   if (acting && membershipsOf(personId).some((m) => m.entId === acting)) return acting;
   return membershipsOf(personId)[0]?.entId ?? '';
 }
+
+setAskerEnterprise(currentEntOf);
 
 /** A request that names an enterprise of the person tells which one he acts for now. */
 function noteEnt(personId: string, entId: string): void {

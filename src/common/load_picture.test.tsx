@@ -82,7 +82,7 @@ describe('an address off the storage and the platform hosts', () => {
   });
 
   it('a local picture of this page itself is shown (a pick before it is uploaded)', () => {
-    const url = `blob:${location.origin}/0b6f8c2e`;
+    const url = `blob:${globalThis.location.origin}/0b6f8c2e`;
     render(<LoadPicture url={url} width={60} height={40} />);
     expect(screen.getByTestId('load-picture.img').getAttribute('src')).toBe(url);
   });

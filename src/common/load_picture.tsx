@@ -15,16 +15,16 @@ export const ERROR_PICTURE: string = errorPicture;
  */
 export function pictureViewAddress(url: string): string {
   // A path names a file of the app's own site; the rule then judges the whole address.
-  const own = url.startsWith('/') && !url.startsWith('//') && typeof location !== 'undefined';
-  const admitted = allowedPictureAddress(own ? `${location.origin}${url}` : url);
+  const own = url.startsWith('/') && !url.startsWith('//') && typeof globalThis.location !== 'undefined';
+  const admitted = allowedPictureAddress(own ? `${globalThis.location.origin}${url}` : url);
   if (admitted !== '') return admitted;
   return isOwnLocalPicture(url) ? url : '';
 }
 
 function isOwnLocalPicture(url: string): boolean {
-  if (!url.startsWith('blob:') || typeof location === 'undefined') return false;
+  if (!url.startsWith('blob:') || typeof globalThis.location === 'undefined') return false;
   try {
-    return new URL(url).origin === location.origin && location.origin !== 'null';
+    return new URL(url).origin === globalThis.location.origin && globalThis.location.origin !== 'null';
   } catch {
     return false;
   }

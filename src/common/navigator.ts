@@ -142,7 +142,7 @@ export interface NavigatorOptions {
 }
 
 const currentOrigin = (): string | undefined =>
-  typeof location === 'undefined' ? undefined : location.origin;
+  typeof globalThis.location === 'undefined' ? undefined : globalThis.location.origin;
 
 /**
  * The address to import a failed screen chunk from once more. Chromium keeps a failed module fetch

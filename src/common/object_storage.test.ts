@@ -90,15 +90,19 @@ describe("the demo's fake storage on the page's own origin", () => {
   beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', '/demo-oss/'));
 
   it('holds uploads over plain http only in the demo, and never for another origin', () => {
-    const own = `${location.origin}/demo-oss/upload/find/1-a.png`;
-    expect(location.protocol).toBe('http:');
+    const own = `${globalThis.location.origin}/demo-oss/upload/find/1-a.png`;
+    expect(globalThis.location.protocol).toBe('http:');
     expect(isObjectStorageAddress(own, AppRunMode.release, true)).toBe(true);
     expect(isObjectStorageAddress(own, AppRunMode.release, false)).toBe(false);
     expect(isObjectStorageAddress('http://elsewhere.example/demo-oss/a.png', AppRunMode.release, true)).toBe(
       false,
     );
     expect(
-      isObjectStorageAddress(`http://u:p@${location.host}/demo-oss/a.png`, AppRunMode.release, true),
+      isObjectStorageAddress(
+        `http://u:p@${globalThis.location.host}/demo-oss/a.png`,
+        AppRunMode.release,
+        true,
+      ),
     ).toBe(false);
   });
 });
@@ -107,7 +111,7 @@ describe("pictures on the demo's fake storage", () => {
   beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', '/demo-oss/'));
 
   it('are drawn over plain http in the demo only', () => {
-    const own = `${location.origin}/demo-oss/upload/certify/1-scan_1.svg`;
+    const own = `${globalThis.location.origin}/demo-oss/upload/certify/1-scan_1.svg`;
     expect(allowedPictureAddress(own, AppRunMode.release, true)).toBe(own);
     expect(allowedPictureAddress(own, AppRunMode.release, false)).toBe('');
   });

@@ -21,8 +21,10 @@ const SETTINGS = new Map<AppRunMode, string>([
 let ownOrigin: string | undefined;
 function pageOrigin(): string {
   ownOrigin ??=
-    typeof location !== 'undefined' && location.origin && location.origin !== 'null'
-      ? location.origin
+    typeof globalThis.location !== 'undefined' &&
+    globalThis.location.origin &&
+    globalThis.location.origin !== 'null'
+      ? globalThis.location.origin
       : 'http://localhost';
   return ownOrigin;
 }

@@ -43,7 +43,7 @@ describe('webChannelOrigins', () => {
     vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', '/demo-web/');
     expect(webChannelOrigins(AppRunMode.release)).toEqual([]);
     vi.stubEnv('VITE_WEB_BASE_URL_TEST', '/demo-web/');
-    expect(webChannelOrigins(AppRunMode.test)).toEqual([location.origin]);
+    expect(webChannelOrigins(AppRunMode.test)).toEqual([globalThis.location.origin]);
   });
 });
 
@@ -101,7 +101,7 @@ describe('webPageAddress', () => {
 
   it('resolves a relative address against the app own site', () => {
     expect(webPageAddress('/demo-web/a.html', AppRunMode.test)?.href).toBe(
-      `${location.origin}/demo-web/a.html`,
+      `${globalThis.location.origin}/demo-web/a.html`,
     );
   });
 });

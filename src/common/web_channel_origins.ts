@@ -14,7 +14,9 @@ const EXTRA_SETTINGS = new Map<AppRunMode, string>([
 
 /** Relative settings (the demo's "/demo-web/") name pages of the app's own site. */
 function appAddress(): string {
-  return typeof location !== 'undefined' && location.href ? location.href : 'http://localhost/';
+  return typeof globalThis.location !== 'undefined' && globalThis.location.href
+    ? globalThis.location.href
+    : 'http://localhost/';
 }
 
 function parse(address: string): URL | undefined {

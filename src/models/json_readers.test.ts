@@ -3,6 +3,8 @@ import {
   JsonShapeError,
   readBool,
   readInt,
+  readJsonObject,
+  readJsonValue,
   readNumber,
   readOptInt,
   readString,
@@ -155,5 +157,36 @@ describe('the strict readers', () => {
     const texts = strictTexts({ k: sent }, 'k');
     texts.push('c');
     expect(sent).toEqual(['a', 'b']);
+  });
+});
+
+describe('readJsonValue', () => {
+  class Point {
+    x = 1;
+  }
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'a', 'a'],
+    ['zero and false', [0, false], [0, false]],
+    ['null', null, null],
+    ['a number that JSON cannot write', [Number.NaN, Number.POSITIVE_INFINITY], [null, null]],
+    ['a window-like object', { oldPersonId: globalThis }, {}],
+    [
+      'a function, undefined and a date in a map',
+      { f: () => 1, u: undefined, d: new Date(0), k: 'v' },
+      { k: 'v' },
+    ],
+    ['the same in a list', [() => 1, undefined, new Date(0), 'v'], [null, null, null, 'v']],
+    ['a class instance', new Point(), undefined],
+    ['nested maps and lists', { a: [{ b: [1, 'x'] }] }, { a: [{ b: [1, 'x'] }] }],
+  ])('%s', (_, v, expected) => {
+    expect(readJsonValue(v)).toEqual(expected);
+  });
+
+  it('stops at a depth bound on a cycle', () => {
+    const loop: JsonMap = { k: 1 };
+    loop.self = loop;
+    const read = readJsonObject(loop);
+    expect(read.k).toBe(1);
+    expect(JSON.stringify(read).length).toBeLessThan(2000);
   });
 });

@@ -5,6 +5,46 @@
 
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * What a request may carry: JSON data only (a window, a function, a date or a value read from
+ * outside and passed on unread is not JSON). A key whose value is undefined is left out.
+ */
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue | undefined };
+
+const JSON_DEPTH = 64;
+
+function isPlainMap(v: unknown): v is JsonMap {
+  if (!isMap(v)) return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The JSON data in `v`: texts, finite numbers, booleans, null, and lists and plain maps of these.
+ * Anything else (undefined, a function, a window, a date, a class instance) reads as undefined; in a
+ * map its key is left out, in a list it is null, as JSON.stringify writes it.
+ */
+export function readJsonValue(v: unknown, depth = 0): JsonValue | undefined {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (depth >= JSON_DEPTH) return undefined;
+  if (Array.isArray(v)) return v.map((x) => readJsonValue(x, depth + 1) ?? null);
+  if (isPlainMap(v)) return readJsonObject(v, depth);
+  return undefined;
+}
+
+/** The JSON data of a map (see readJsonValue); anything but a plain map reads as {}. */
+export function readJsonObject(v: unknown, depth = 0): JsonObject {
+  const out: JsonObject = {};
+  if (!isPlainMap(v) || depth >= JSON_DEPTH) return out;
+  for (const [k, x] of Object.entries(v)) {
+    const j = readJsonValue(x, depth + 1);
+    if (j !== undefined) out[k] = j;
+  }
+  return out;
+}
+
 export function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

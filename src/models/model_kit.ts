@@ -7,9 +7,12 @@ import {
   asMap,
   isMap,
   type JsonMap,
+  type JsonObject,
   JsonShapeError,
   readBool,
   readInt,
+  readJsonObject,
+  readJsonValue,
   readList,
   readMapOrNull,
   readModel,
@@ -49,7 +52,7 @@ export type StrictField<T, P extends Presence = Presence> = Field<T, P> & {
 /** What a model object offers to the fields that nest it. */
 export interface Codec<M> {
   fromJson(json: unknown): unknown;
-  toJson(model: M): JsonMap;
+  toJson(model: M): JsonObject;
   read?(json: unknown): M;
 }
 
@@ -71,7 +74,7 @@ type Read<F extends Fields> = 'required' extends F[keyof F]['presence'] ? Shape<
 
 export interface Model<M, R = M> {
   fromJson(json: unknown): R;
-  toJson(model: M): JsonMap;
+  toJson(model: M): JsonObject;
 }
 
 export interface StrictModel<M> {
@@ -79,14 +82,15 @@ export interface StrictModel<M> {
   read(json: unknown): M;
   /** Undefined for a record that cannot be read. */
   fromJson(json: unknown): M | undefined;
-  toJson(model: M): JsonMap;
+  toJson(model: M): JsonObject;
 }
 
-function writer(fields: Fields): (model: JsonMap) => JsonMap {
+function writer(fields: Fields): (model: JsonMap) => JsonObject {
   const entries = Object.entries(fields);
   return (model) => {
-    const out: JsonMap = {};
-    for (const [name, f] of entries) out[f.key ?? name] = f.write(model[name]);
+    const out: JsonObject = {};
+    // A value kept as the server sent it goes back as its JSON data only.
+    for (const [name, f] of entries) out[f.key ?? name] = readJsonValue(f.write(model[name]));
     return out;
   };
 }
@@ -142,7 +146,7 @@ export function strictModel<F extends Record<string, StrictField<any>>, E extend
 
 /** A record kept as the server sent it, every key included. */
 export function passThroughModel(): Model<JsonMap> {
-  return { fromJson: (json) => ({ ...(asMap(json) ?? {}) }), toJson: (m) => ({ ...m }) };
+  return { fromJson: (json) => ({ ...(asMap(json) ?? {}) }), toJson: (m) => readJsonObject(m) };
 }
 
 function kind<T>(

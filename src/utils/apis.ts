@@ -5,7 +5,7 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from './http/network_manager';
 import { OSSNetworkManager } from './http/oss_network_manager';
 
@@ -13,112 +13,112 @@ export const apis = {
   /** Reads a file from object storage by its full address; resolves to {"data": its content}. */
   getGpsByOssFile: (url: string, showErrToast = true): Promise<JsonMap> =>
     OSSNetworkManager.request(url, showErrToast),
-  waybillDetails: (params: JsonMap): Promise<JsonMap> =>
+  waybillDetails: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/detail', 'POST', params, { isJson: false }),
-  getWayBillList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getWayBillList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/listForAppEnt', 'POST', params, { showLoading }),
-  creatWaybill: (params: JsonMap): Promise<JsonMap> =>
+  creatWaybill: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/create', 'POST', params, { wholeBody: true }),
-  driverFeeCalculate: (params: JsonMap): Promise<JsonMap> =>
+  driverFeeCalculate: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/driver/fee/calculate', 'POST', params, {
       showLoading: false,
     }),
-  orderOperate: (params: JsonMap): Promise<JsonMap> =>
+  orderOperate: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/operate', 'POST', params),
-  queryConsignInfo: (params: JsonMap): Promise<JsonMap> =>
+  queryConsignInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/query/info', 'POST', params),
-  changeWaybill: (params: JsonMap): Promise<JsonMap> =>
+  changeWaybill: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/upConsign', 'POST', params, { wholeBody: true }),
-  getCalculateProperty: (params: JsonMap): Promise<JsonMap> =>
+  getCalculateProperty: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/contract/price/getCalculateProperty', 'GET', params, {
       showLoading: false,
     }),
-  feeManageList: (params: JsonMap): Promise<JsonMap> =>
+  feeManageList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/fee/manage/list', 'GET', params, { showLoading: false }),
-  getOrderDetailByList: (params: JsonMap): Promise<JsonMap> =>
+  getOrderDetailByList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/order/orderDetail/byList', 'GET', params),
-  getCarMark: (params: JsonMap): Promise<JsonMap> =>
+  getCarMark: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/car/archives/carMark', 'GET', params, { showLoading: false }),
-  getCarSafetyIndexRank: (params: JsonMap): Promise<JsonMap> =>
+  getCarSafetyIndexRank: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/safetyIndex/topList', 'POST', params, { showLoading: false }),
-  getVehicleInfo: (params: JsonMap): Promise<JsonMap> =>
+  getVehicleInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getVehicleInfo.htm', 'GET', params, { isJson: false }),
-  getCurrentGpsList: (params: JsonMap): Promise<JsonMap> =>
+  getCurrentGpsList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/common/Bs/api/CarGps/getGpsList', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarHistoryGps: (params: JsonMap): Promise<JsonMap> =>
+  getCarHistoryGps: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/common/Bs/api/CarGps/historyGps', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
   /** The organisation's base counts ("count/base"): the workbench, the governance home and the safe codes share it. */
-  getQyFilingInfoByRegulator: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  getQyFilingInfoByRegulator: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/count/base', 'GET', params, { showLoading }),
-  getAssociationEntList: (params: JsonMap): Promise<JsonMap> =>
+  getAssociationEntList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/ent/entList', 'GET', params),
   /** The governance home asks it without the loading overlay, the safe-code index with it. */
-  getFilingInfoByRegulator: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  getFilingInfoByRegulator: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/filingInfoByRegulator', 'GET', params, { showLoading }),
-  getSafeAnalysis: (params: JsonMap): Promise<JsonMap> =>
+  getSafeAnalysis: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/safeAnalysis', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  safeAnalysisRedCodeLine: (params: JsonMap): Promise<JsonMap> =>
+  safeAnalysisRedCodeLine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/safeAnalysisRedCodeLine', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getGovernanceSafeCodeInfo: (params: JsonMap): Promise<JsonMap> =>
+  getGovernanceSafeCodeInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/safeCodeInfo', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getEverydayStudyByRegulator: (params: JsonMap): Promise<JsonMap> =>
+  getEverydayStudyByRegulator: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/safeCodeStudyNum', 'GET', params, {
       showLoading: false,
     }),
-  selectEntListByAssociationId: (params: JsonMap): Promise<JsonMap> =>
+  selectEntListByAssociationId: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/selectEntListByAssociationId', 'POST', params, {
       isJson: false,
     }),
-  getCarSafetyTrendChart: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarSafetyTrendChart: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/allCarSafetyIndexTrend', 'GET', params, { showLoading }),
-  getCarSafetyIndex: (params: JsonMap): Promise<JsonMap> =>
+  getCarSafetyIndex: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/allCarSummary', 'GET', params, { showLoading: false }),
-  getDriverSafetyTrendChart: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverSafetyTrendChart: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend', 'GET', params, {
       showLoading,
     }),
-  getDriverSafetyIndex: (params: JsonMap): Promise<JsonMap> =>
+  getDriverSafetyIndex: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/allDriverSummary', 'GET', params, {
       showLoading: false,
     }),
-  getSingleCarSafetyTrendChart: (params: JsonMap): Promise<JsonMap> =>
+  getSingleCarSafetyTrendChart: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/carSafetyIndexTrend', 'GET', params, {
       showLoading: false,
     }),
-  getSingleCarSafetyIndex: (params: JsonMap): Promise<JsonMap> =>
+  getSingleCarSafetyIndex: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/carSummary', 'GET', params, { showLoading: false }),
-  getDriverSafetyIndexRank: (params: JsonMap): Promise<JsonMap> =>
+  getDriverSafetyIndexRank: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/driverSafetyIndexRanking', 'GET', params, {
       showLoading: false,
     }),
-  getSingleDriverSafetyTrendChart: (params: JsonMap): Promise<JsonMap> =>
+  getSingleDriverSafetyTrendChart: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/driverSafetyIndexTrend', 'GET', params, {
       showLoading: false,
     }),
-  getSingleDriverSafetyIndex: (params: JsonMap): Promise<JsonMap> =>
+  getSingleDriverSafetyIndex: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/driverSummary', 'GET', params, { showLoading: false }),
-  getEntSafetyTrendChart: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getEntSafetyTrendChart: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/entSafetyTrendChart', 'GET', params, { showLoading }),
-  getEntSafetyIndex: (params: JsonMap): Promise<JsonMap> =>
+  getEntSafetyIndex: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/safetyIndex/summary', 'GET', params, { showLoading: false }),
-  getFirmStudyCardByEnt: (params: JsonMap): Promise<JsonMap> =>
+  getFirmStudyCardByEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/safe/api/governance/studyCardByEnt', 'GET', params, { showLoading: false }),
-  getStudyCardByRegulator: (params: JsonMap): Promise<JsonMap> =>
+  getStudyCardByRegulator: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/safe/api/governance/studyCardByRegulator', 'GET', params, {
       showLoading: false,
     }),

@@ -43,8 +43,10 @@ function settingOr(value: string | undefined, fallback: string): string {
 }
 
 function originOrLocal(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
-    ? location.origin
+  return typeof globalThis.location !== 'undefined' &&
+    globalThis.location.origin &&
+    globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
     : 'http://localhost';
 }
 

@@ -58,10 +58,12 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
   });
 
   it("leaves an address of the page's own http origin as it is (its https twin is no server)", () => {
-    const own = `${location.origin}/demo-oss/notice/p/1.png`;
-    expect(location.protocol).toBe('http:');
-    expect(convert(`<img src="${own}"><img src="http://${location.hostname}.evil.cn/x.png">`)).toBe(
-      `<html><head></head><body><img src="${own}"><img src="https://${location.hostname}.evil.cn/x.png"></body></html>`,
+    const own = `${globalThis.location.origin}/demo-oss/notice/p/1.png`;
+    expect(globalThis.location.protocol).toBe('http:');
+    expect(
+      convert(`<img src="${own}"><img src="http://${globalThis.location.hostname}.evil.cn/x.png">`),
+    ).toBe(
+      `<html><head></head><body><img src="${own}"><img src="https://${globalThis.location.hostname}.evil.cn/x.png"></body></html>`,
     );
   });
 

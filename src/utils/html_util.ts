@@ -11,7 +11,9 @@ const HTTP_IN_STYLE = /http:\/\/([^)"]+)/gi;
 
 /** The page's own origin when it is served over plain http, else ''. */
 function pageHttpOrigin(): string {
-  return typeof location !== 'undefined' && location.protocol === 'http:' ? location.origin : '';
+  return typeof globalThis.location !== 'undefined' && globalThis.location.protocol === 'http:'
+    ? globalThis.location.origin
+    : '';
 }
 const WIDTH_100 = /(?<![\w-])width: ?100%/g;
 

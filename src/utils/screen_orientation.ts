@@ -10,7 +10,7 @@ export async function enterLandscape(): Promise<boolean> {
     if (!document.fullscreenElement && document.documentElement.requestFullscreen) {
       await document.documentElement.requestFullscreen({ navigationUI: 'hide' });
     }
-    const orientation = screen.orientation as LockableOrientation | undefined;
+    const orientation = globalThis.screen.orientation as LockableOrientation | undefined;
     if (!orientation?.lock) return false;
     await orientation.lock('landscape');
     return true;
@@ -22,7 +22,7 @@ export async function enterLandscape(): Promise<boolean> {
 export async function leaveLandscape(): Promise<void> {
   if (typeof document === 'undefined') return;
   try {
-    (screen.orientation as LockableOrientation | undefined)?.unlock?.();
+    (globalThis.screen.orientation as LockableOrientation | undefined)?.unlock?.();
   } catch {
     // Nothing was locked.
   }

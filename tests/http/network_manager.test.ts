@@ -408,7 +408,7 @@ describe('parameters', () => {
     ['a null value is absent, as in a query', { a: null, b: '1' }, { b: '1' }, { b: '1' }],
     ['an empty text is sent empty', { a: '', b: '1' }, { a: '', b: '1' }, { a: '', b: '1' }],
     ['zero and false are values', { a: 0, b: false }, { a: '0', b: 'false' }, { a: '0', b: 'false' }],
-    ['absent elements of a list are left out', { ids: [1, null, undefined] }, { ids: '1' }, { ids: '1' }],
+    ['absent elements of a list are left out', { ids: [1, null] }, { ids: '1' }, { ids: '1' }],
   ])('form and query alike: %s', async (_, params, form, query) => {
     const posted = await NetworkManager.request('account/mock/echo', 'POST', params, { isJson: false });
     expect(posted.body).toEqual(form);

@@ -5,7 +5,7 @@ import { resetMockServer } from '@mock/node';
 import { afterEach, beforeEach } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { freshSession, signInDemo } from './session';
@@ -21,7 +21,7 @@ export function demoWorldHooks(): void {
 }
 
 /** One call, without the overlay or an error toast. */
-export async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
+export async function ask(method: 'GET' | 'POST', path: string, params: JsonObject = {}, isJson = false) {
   return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
 }
 

@@ -34,4 +34,5 @@ export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';
 export { createdWaybillTasks, waybillTasks } from '@mock/fixtures/waybills';
 export { mockServer, TEST_API_BASE_URL } from '@mock/node';
 export { param } from '@mock/route';
+export { takeRefusals } from '@mock/shape_check';
 export { recordedRequests } from '@mock/switches';

@@ -16,7 +16,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import type { AppNavigator } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { type AnswerPacker, packedChannel } from '@/utils/http/packed_call';
@@ -350,7 +350,7 @@ async function storeSnapshot(): Promise<string> {
 }
 
 /** One call of the matrix: the path and its parameters, settled. */
-type Call = (path: string, params: JsonMap) => Promise<Settled>;
+type Call = (path: string, params: JsonObject) => Promise<Settled>;
 
 const plainCall: Call = (path, params) => settle(NetworkManager.request(path, 'POST', params));
 

@@ -499,7 +499,7 @@ describe('web-view channel messages from elsewhere', () => {
       ['the platform over http', 'http://platform.example.com', own, message],
       ['the platform on another port', `${PLATFORM_WEB}:8443`, own, message],
       ['an opaque origin', 'null', own, message],
-      ["the app's own origin", location.origin, own, message],
+      ["the app's own origin", globalThis.location.origin, own, message],
       ['another frame with the platform origin', PLATFORM_WEB, other, message],
       ['the app window itself', PLATFORM_WEB, () => window, message],
       ['no source', PLATFORM_WEB, () => null, message],

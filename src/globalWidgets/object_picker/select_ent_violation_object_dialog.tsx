@@ -3,7 +3,7 @@
 
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { driverDisplayName } from '@/models/driver/driver_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import {
   VehicleDriverModel,
@@ -32,7 +32,7 @@ export type ObjectKind = keyof ObjectRows;
 export const isOnDuty = (personId: string, onDutyPersonId: string) =>
   onDutyPersonId !== '' && personId === onDutyPersonId;
 
-type Request = (params: JsonMap, showLoading: boolean) => Promise<JsonMap>;
+type Request = (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
 
 interface KindRow<K extends ObjectKind> {
   member: ViolationHandleObject;
@@ -102,7 +102,7 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
 };
 
 /** The request of one page of a kind. */
-export function objectParams(kind: ObjectKind, keyword: string, pageIndex: number): JsonMap {
+export function objectParams(kind: ObjectKind, keyword: string, pageIndex: number): JsonObject {
   return { pageIndex, pageSize: 10, entId: HttpConfig.entId, [OBJECT_KINDS[kind].keywordKey]: keyword };
 }
 

@@ -1,7 +1,7 @@
 // The rules of the supplementary-field form as pure functions: how each type writes and shows its
 // value, the fields computed from others, the ordered validation (groups included), the rows a
 // submission sends and which key carries the subject's id when the definitions are loaded.
-import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { isMap, type JsonObject, tryJson } from '@/models/json_readers';
 import {
   ApplyPerfectFieldsModel,
   PerfectInfoVO,
@@ -493,10 +493,13 @@ export interface RowOptions {
 }
 
 /** One submitted row per field, in list order, every field included. */
-export function fieldRows(fields: readonly ApplyPerfectFieldsModel[], options: RowOptions = {}): JsonMap[] {
+export function fieldRows(
+  fields: readonly ApplyPerfectFieldsModel[],
+  options: RowOptions = {},
+): JsonObject[] {
   const withTips = options.withTips ?? true;
   return fields.map((f) => {
-    const row: JsonMap = {
+    const row: JsonObject = {
       title: f.name,
       value: f.value,
       rules: f.rules,
@@ -515,8 +518,8 @@ export function extraInfoQuery(
   joinAssociationId: string,
   joinId: string,
   serviceApplyType: ServiceApplyTypeMember,
-): JsonMap {
-  const query: JsonMap = { entId: joinAssociationId };
+): JsonObject {
+  const query: JsonObject = { entId: joinAssociationId };
   const idKey: Record<number, string> = { 1: 'personIds', 2: 'entCarIds', 3: 'entIds', 5: 'deviceIds' };
   switch (formType) {
     case 6:

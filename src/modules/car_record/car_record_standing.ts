@@ -1,6 +1,6 @@
 // Who is looking at vehicle reports, decided once from the session's two flags: every screen asks
 // this row instead of testing the flags itself.
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 export type CarRecordStanding = 'supervising' | 'platform' | 'enterprise';
@@ -48,6 +48,6 @@ export function vehicleListOwner(viewer: CarRecordViewer): JsonMap {
 }
 
 /** The viewer's enterprise id under the key of the application list. */
-export function applyListOwner(viewer: CarRecordViewer): JsonMap {
+export function applyListOwner(viewer: CarRecordViewer): JsonObject {
   return { [viewer.applyListKey]: CommonCacheInfoUtil.getEntId() };
 }

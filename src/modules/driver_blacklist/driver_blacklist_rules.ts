@@ -4,7 +4,7 @@
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { allowedPictureAddress } from '@/common/object_storage';
 import { ApplicantType, ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -148,8 +148,8 @@ export function missingField(form: BlacklistForm, supervising: boolean): string 
 }
 
 /** The application to blacklist a driver, keys in the order the server reads them. */
-export function blackApplyBody(form: BlacklistForm, supervising: boolean, entId: string): JsonMap {
-  const body: JsonMap = {
+export function blackApplyBody(form: BlacklistForm, supervising: boolean, entId: string): JsonObject {
+  const body: JsonObject = {
     applicantType: supervising ? ApplicantType.association : ApplicantType.ent,
     applyType: ApplyType.black.value,
     driverId: form.driverId,

@@ -1,25 +1,25 @@
 // The export-task endpoints of the file centre. GET parameters go in the query.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 export const file_center_api = {
-  taskList: (params: JsonMap, showLoading: boolean, showErrToast: boolean): Promise<JsonMap> =>
+  taskList: (params: JsonObject, showLoading: boolean, showErrToast: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/async/task/list', 'GET', params, {
       isJson: false,
       showLoading,
       showErrToast,
     }),
-  taskCount: (params: JsonMap, showLoading: boolean, showErrToast: boolean): Promise<JsonMap> =>
+  taskCount: (params: JsonObject, showLoading: boolean, showErrToast: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/async/task/count', 'GET', params, {
       isJson: false,
       showLoading,
       showErrToast,
     }),
   /** `type` 1 cancels a task being generated, 2 deletes one whose generation failed. */
-  taskOperate: (params: JsonMap): Promise<JsonMap> =>
+  taskOperate: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/async/task/operate', 'GET', params, { isJson: false }),
   /** Replays the request that created a task; the path and method are checked by the caller. */
-  taskRefresh: (path: string, method: 'GET' | 'POST', params: JsonMap): Promise<JsonMap> =>
+  taskRefresh: (path: string, method: 'GET' | 'POST', params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request(path, method, params),
 };

@@ -5,7 +5,7 @@ import type { FileTaskCountModel } from '@/models/file_center/file_task_count_mo
 import type { FileTaskListModel } from '@/models/file_center/file_task_list_model';
 import { FileTaskStatus } from '@/models/file_center/file_task_status';
 import { MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
-import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { isMap, type JsonObject, tryJson } from '@/models/json_readers';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 
 /** The bar never shows a finished task: the server moves it to the created tab. */
@@ -119,7 +119,7 @@ export function applyDownloadReports(
 }
 
 /** The parameters of a refresh: the stored request's parameters with the task's id. */
-export function refreshParams(task: FileTaskListModel): JsonMap {
+export function refreshParams(task: FileTaskListModel): JsonObject {
   const decoded = tryJson(task.reqParam);
   if (!isMap(decoded)) {
     logger.error('task reqParam is not a JSON object; refreshing without parameters');

@@ -37,7 +37,7 @@ it.each([
   // A site given as a path (the demo's) leaves the app as an absolute link on the app's origin.
   [
     '/demo-web/',
-    `${location.origin}/demo-web/discover/article?dynamicId=D1%26x%3D1&personId=P%201&pageType=ent`,
+    `${globalThis.location.origin}/demo-web/discover/article?dynamicId=D1%26x%3D1&personId=P%201&pageType=ent`,
   ],
 ])('the link on %s names the post and the viewer, encoded', (site, link) => {
   vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', site);

@@ -41,9 +41,9 @@ export function shareLinkOf(dynamicId: string, personId: string): string {
   const parts = [WebRouterTool.getUrlHost(), encodeURIComponent(dynamicId), encodeURIComponent(personId)];
   let i = 0;
   const link = POST_SHARE_LINK.replace(/%s/g, () => parts[i++] ?? '');
-  if (/^[a-z][a-z0-9+.-]*:/i.test(link) || typeof location === 'undefined') return link;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(link) || typeof globalThis.location === 'undefined') return link;
   try {
-    return new URL(link, location.href).href;
+    return new URL(link, globalThis.location.href).href;
   } catch {
     return link;
   }

@@ -2,7 +2,7 @@
 // enterprise key of the requests, the tabs, the rights of the details screen and the details'
 // "identityType". Screens read their row instead of branching on the identity.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -18,9 +18,9 @@ export const VIOLATION_MENU_CODE = 'Y5';
 
 export interface ViolationIdentityRow {
   readonly identity: EntIdentityType;
-  readonly orderList: (params: JsonMap, showLoading: boolean) => Promise<JsonMap>;
+  readonly orderList: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
   readonly orderCounts: () => Promise<JsonMap>;
-  readonly orderDetails: (params: JsonMap) => Promise<JsonMap>;
+  readonly orderDetails: (params: JsonObject) => Promise<JsonMap>;
   /** The key the selected enterprise's id travels under, or none (traffic police). */
   readonly entKey: 'entId' | 'associationId' | null;
   /** The details request's "identityType" (3 for an enterprise, not the enum value); none for traffic police. */
@@ -98,7 +98,7 @@ export function viewerIdentity(): EntIdentityType {
 }
 
 /** The enterprise key of the viewer's own requests ({} for traffic police). */
-export function ownEnterpriseKey(row: ViolationIdentityRow): JsonMap {
+export function ownEnterpriseKey(row: ViolationIdentityRow): JsonObject {
   return row.entKey === null ? {} : { [row.entKey]: HttpConfig.entId };
 }
 

@@ -1,7 +1,7 @@
 // The order-list requests shared by the list, the search and the unclaimed list.
 
 import { logger } from '@/common/logger';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import type { ViolationIdentityRow } from './violation_identity';
@@ -12,7 +12,7 @@ import type { ViolationIdentityRow } from './violation_identity';
  */
 export async function requestViolationPage(
   row: ViolationIdentityRow,
-  params: JsonMap,
+  params: JsonObject,
   showLoading: boolean,
 ): Promise<ViolationListModel[] | null> {
   const answer = await row.orderList(params, showLoading);

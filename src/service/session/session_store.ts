@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type FirstLoadOutcome, type LoadFailure, type LoadState, loadFailureOf } from '@/common/first_load';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 
 export interface SessionStoreSpec<T> {
   /** The value before any answer, and after a clear. */
   empty: () => T;
   /** Sends the request (one endpoint per store). */
-  send: (params: JsonMap | undefined, showLoading: boolean) => Promise<unknown>;
+  send: (params: JsonObject | undefined, showLoading: boolean) => Promise<unknown>;
   /** Reads the answer; a throw fails the load and keeps the value shown. */
   read: (answer: unknown) => T;
 }
 
 /** The parameters as a text that does not depend on the order of their keys. */
-function keyOf(params: JsonMap | undefined): string {
+function keyOf(params: JsonObject | undefined): string {
   if (params === undefined) return '';
   return JSON.stringify(
     Object.keys(params)
@@ -63,7 +63,7 @@ export class SessionStore<T> {
    * Loads the record; completes once its answer (or the joined one's) is in, and fails as that
    * request fails. `showLoading` goes with the request only when one is sent.
    */
-  load(params: JsonMap | undefined, showLoading: boolean): Promise<void> {
+  load(params: JsonObject | undefined, showLoading: boolean): Promise<void> {
     const key = keyOf(params);
     const joined = this.inFlight.get(key);
     if (joined) return joined;
@@ -116,7 +116,7 @@ export class SessionStore<T> {
    * The record as a part of a screen reads it (for `PartFailure`): failed while its newest request
    * failed, whoever sent it; asking again sends `params()`.
    */
-  asLoad(params: () => JsonMap | undefined): LoadState {
+  asLoad(params: () => JsonObject | undefined): LoadState {
     const store = this;
     return {
       get status() {

@@ -35,7 +35,7 @@ export function withQuery(url: string, params: JsonMap): string {
 }
 
 /** A POST's body; no parameters give an empty body (still announced with the content type). */
-export function postBody(params: JsonMap | unknown[] | null | undefined, isJson: boolean): string {
+export function postBody(params: JsonMap | readonly unknown[] | null | undefined, isJson: boolean): string {
   if (params === null || params === undefined) return '';
   if (isJson) return JSON.stringify(params);
   return isMap(params) ? encodeForm(params) : JSON.stringify(params);

@@ -33,7 +33,7 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 import { logger } from '@/common/logger';
-import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, type JsonValue, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ServiceRefusal } from './call_failure';
 import {
@@ -54,7 +54,8 @@ import type { PackedCallRequest, PackedChannel, PackedReply } from './packed_cal
 
 export { encodeForm } from './call_wire';
 
-export type RequestParams = JsonMap | unknown[] | null | undefined;
+/** A call's parameters: JSON data only, never a value passed on unread. */
+export type RequestParams = JsonObject | readonly JsonValue[] | null | undefined;
 
 export interface RequestOptions {
   /** true (default): "application/json"; false: "application/x-www-form-urlencoded; charset=utf-8". */
@@ -147,7 +148,9 @@ export function buildAddress(baseUrl: string, path: string): string {
 }
 
 function referenceHref(): string {
-  return typeof location !== 'undefined' && location.href ? location.href : 'http://localhost/';
+  return typeof globalThis.location !== 'undefined' && globalThis.location.href
+    ? globalThis.location.href
+    : 'http://localhost/';
 }
 
 /** Whether the address lies on the origin of the API base URL (relative addresses do). */
@@ -456,7 +459,7 @@ export class NetworkManager {
    */
   static requestPacked<P>(
     path: string,
-    params: JsonMap,
+    params: JsonObject,
     options: RequestOptions,
     channel: PackedChannel<P>,
     method: 'GET' | 'POST' = 'POST',
@@ -471,7 +474,7 @@ export class NetworkManager {
    */
   static requestPackedAll<P>(
     path: string,
-    paramsList: readonly JsonMap[],
+    paramsList: readonly JsonObject[],
     options: RequestOptions,
     channel: PackedChannel<P>,
     method: 'GET' | 'POST' = 'POST',
@@ -500,7 +503,7 @@ export class NetworkManager {
 
   private static async sendPacked<P>(
     path: string,
-    paramsList: readonly JsonMap[],
+    paramsList: readonly JsonObject[],
     options: RequestOptions,
     channel: PackedChannel<P>,
     method: 'GET' | 'POST',

@@ -2,7 +2,7 @@ import type {
   AddressLibraryDetailsModel,
   ContactsListModel,
 } from '@/models/address_library/address_library_details_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit } from '@/utils/input_formatters';
 import { positionAt } from '@/utils/map/coordinate_transform';
@@ -74,8 +74,8 @@ export interface SaveInput {
 }
 
 /** The body of the save: the range only when one is chosen, one contact always. */
-export function saveBody(s: SaveInput): JsonMap {
-  const body: JsonMap = {
+export function saveBody(s: SaveInput): JsonObject {
+  const body: JsonObject = {
     entId: s.entId,
     name: s.name.trim(),
     cityRegions: s.place.cityRegions,

@@ -1,7 +1,7 @@
 // The dispatch screen's decisions as pure functions: the aggregation of the orders, the money of the
 // price card in cents, the fee block and stored fee rows, the outcome of a driver-fee calculation, the
 // re-price test, the create and change bodies and the figures of the cards.
-import { isMap, type JsonMap, readNumber, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, readNumber, readString, tryJson } from '@/models/json_readers';
 import { type DispatchOrderModel, DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
 import { DateUtilSec, partOfDay } from '@/utils/date_util_sec';
@@ -262,8 +262,8 @@ export function feeRefusal(
  * The fee block of both requests; undefined when it holds nothing. Empty inputs are left out; an
  * amount that cannot be read is never sent (the submit refuses it first, `feeRefusal`).
  */
-export function feeBlockOf(freight: string, rows: readonly FeeRow[]): JsonMap | undefined {
-  const block: JsonMap = {};
+export function feeBlockOf(freight: string, rows: readonly FeeRow[]): JsonObject | undefined {
+  const block: JsonObject = {};
   const freightCents = freight.trim() === '' ? undefined : parseCents(freight);
   if (freightCents !== undefined) block.freight = yuanOfCents(freightCents);
   const stored: JsonMap[] = [];
@@ -396,12 +396,12 @@ export interface DispatchForm {
   points: readonly DispatchPassingPointList[];
 }
 
-function putTime(body: JsonMap, key: string, text: string): void {
+function putTime(body: JsonObject, key: string, text: string): void {
   const t = wireTime(text);
   if (t) body[key] = t;
 }
 
-function putFigures(body: JsonMap, f: DispatchForm): void {
+function putFigures(body: JsonObject, f: DispatchForm): void {
   const figures: [string, string][] = [
     ['distance', f.distance],
     ['totalNum', f.totalNum],
@@ -429,8 +429,8 @@ export function changeRefusal(f: DispatchForm): string | undefined {
   return undefined;
 }
 
-export function createBody(f: DispatchForm): JsonMap {
-  const body: JsonMap = { entId: f.entId };
+export function createBody(f: DispatchForm): JsonObject {
+  const body: JsonObject = { entId: f.entId };
   putTime(body, 'pickupTime', f.pickupTime);
   putTime(body, 'arriveTime', f.arriveTime);
   Object.assign(body, {
@@ -473,8 +473,8 @@ export function createBody(f: DispatchForm): JsonMap {
   return body;
 }
 
-export function changeBody(f: DispatchForm): JsonMap {
-  const body: JsonMap = { consignId: f.consignId };
+export function changeBody(f: DispatchForm): JsonObject {
+  const body: JsonObject = { consignId: f.consignId };
   putTime(body, 'consignTime', f.consignTime);
   Object.assign(body, {
     driverId: f.driverId,

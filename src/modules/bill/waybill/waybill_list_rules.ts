@@ -1,6 +1,6 @@
 // The pure rules of the waybill lists and their searches: the status tabs, the request keys, the
 // day headers and the pool of decorative map pictures.
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import {
   WayBillStatus,
@@ -28,9 +28,9 @@ export function waybillListParameter(
   page: number,
   screen: CarTaskFilterVO,
   options: { abnormal: boolean; entId?: string; now?: Date },
-): JsonMap {
+): JsonObject {
   const filter = transportRequest(page, { carId: '', entId: '' }, screen, options.now);
-  const out: JsonMap = { pageIndex: page, pageSize: HttpConfig.pageSize };
+  const out: JsonObject = { pageIndex: page, pageSize: HttpConfig.pageSize };
   if (options.abnormal) out.abnormalConsign = 1;
   out.entId = options.entId ?? HttpConfig.entId;
   if (status !== WayBillStatus.UNKNOWN.value) out.consignStatus = status;
@@ -45,8 +45,8 @@ export function waybillSearchParameter(
   page: number,
   abnormal: boolean,
   entId = HttpConfig.entId,
-): JsonMap {
-  const out: JsonMap = { pageIndex: page, pageSize: HttpConfig.pageSize, searchKeyword: keyword };
+): JsonObject {
+  const out: JsonObject = { pageIndex: page, pageSize: HttpConfig.pageSize, searchKeyword: keyword };
   if (abnormal) out.abnormalConsign = 1;
   out.entId = entId;
   return out;

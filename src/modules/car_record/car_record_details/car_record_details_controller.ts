@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
@@ -15,7 +15,7 @@ export function reportDetailBody(p: {
   carId?: string;
   queryStartTime?: string;
   queryEndTime?: string;
-}): JsonMap {
+}): JsonObject {
   if ((p.applyId ?? '') !== '') return { applyId: p.applyId };
   return { carId: p.carId ?? '', queryStartTime: p.queryStartTime ?? '', queryEndTime: p.queryEndTime ?? '' };
 }
@@ -31,7 +31,7 @@ export class CarRecordDetailsController extends CommonController {
       if (report) this.report = report;
     },
   });
-  _body: JsonMap = {};
+  _body: JsonObject = {};
   viewer: CarRecordViewer = carRecordViewer();
 
   get hasData(): boolean {

@@ -10,7 +10,7 @@ import { CarRecordListModel } from '@/models/car_record/car_record_list_model';
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -32,8 +32,8 @@ export function carRecordListBody(
   tab: number,
   pageNum: number,
   reportType: CarReportType,
-): JsonMap {
-  const body: JsonMap = {
+): JsonObject {
+  const body: JsonObject = {
     pageNum,
     pageSize: HttpConfig.pageSize,
     his: tab === 0 ? 1 : 2,

@@ -2,7 +2,7 @@
 // duration and the body.
 import { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
 import { CarReportType } from '@/models/car_record/car_report_type';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 
 export const MAX_PICTURES = 9;
@@ -91,8 +91,8 @@ export function withDate(f: ReportForm, isStart: boolean, date: string): ReportF
 }
 
 /** The body of "提交"; the applicant's id and name come from the session. */
-export function reportBody(f: ReportForm, entId: string, entName: string): JsonMap {
-  const body: JsonMap = {
+export function reportBody(f: ReportForm, entId: string, entName: string): JsonObject {
+  const body: JsonObject = {
     belongObjectType: 1,
     entId,
     entName,

@@ -1,6 +1,6 @@
 // The add form's checks, its body and the rule of the picture grid's add slot.
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { isBlankText } from '@/utils/text_checks';
 
 export const MAX_PICTURES = 5;
@@ -48,9 +48,9 @@ export function withoutPicture(list: readonly string[], index: number): string[]
   return [...pictures, ADD_SLOT];
 }
 
-export function generateAddDemandOrderParams(f: DemandForm, entId: string, entName: string): JsonMap {
+export function generateAddDemandOrderParams(f: DemandForm, entId: string, entName: string): JsonObject {
   const agency = f.isChannelAgency === '1';
-  const body: JsonMap = {
+  const body: JsonObject = {
     entId,
     demandOrderName: f.demandOrderName.trim(),
     belongEntId: agency ? f.belongEntId : entId,

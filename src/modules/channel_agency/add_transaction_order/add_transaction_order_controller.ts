@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { LookTransactionDetailsType } from '@/models/channel_agency/status';
 import { DiscountListModel, TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
 import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -175,8 +175,8 @@ export class AddTransactionOrderController extends CommonController {
     if (rule) this.updateDiscount(rule.discount, rule.ruleId);
   }
 
-  generateAddOrEditOrderParams(): JsonMap {
-    const body: JsonMap = {};
+  generateAddOrEditOrderParams(): JsonObject {
+    const body: JsonObject = {};
     if (this.orderId !== '') body.orderId = this.orderId;
     body.productUseCycle = quantityText(this.quantity);
     body.agentEntId = HttpConfig.entId;

@@ -1,7 +1,7 @@
 // What the demand-order list asks for and how count rows fill its tabs.
 import type { DemandOrderListCountModel } from '@/models/channel_agency/demand_order_models';
 import { DemandType, PENDING_QUERY_STATE } from '@/models/channel_agency/demand_vocabulary';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 
 /** The states of the tabs in tab order; 2 and 3 belong to "待处理". */
@@ -40,16 +40,16 @@ export function generateDemandOrderListParameter(
   state: number,
   filter: DemandType,
   entId: string = HttpConfig.entId,
-): JsonMap {
-  const params: JsonMap = { pageIndex, pageSize: HttpConfig.pageSize, entId };
+): JsonObject {
+  const params: JsonObject = { pageIndex, pageSize: HttpConfig.pageSize, entId };
   const sent = queryState(state);
   if (sent !== undefined) params.state = sent;
   if (filter !== DemandType.unknown) params.demandType = filter.value;
   return params;
 }
 
-export function countParameter(filter: DemandType, entId: string = HttpConfig.entId): JsonMap {
-  const params: JsonMap = { entId };
+export function countParameter(filter: DemandType, entId: string = HttpConfig.entId): JsonObject {
+  const params: JsonObject = { entId };
   if (filter !== DemandType.unknown) params.demandType = filter.value;
   return params;
 }

@@ -1,6 +1,6 @@
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { CommonClientRow } from '@/models/common/client_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -15,8 +15,8 @@ export function clientListBody(
   flags: SelectEntClientArgs,
   query: Pick<PageQuery, 'pageIndex' | 'pageSize'>,
   customerName?: string,
-): JsonMap {
-  const body: JsonMap = {
+): JsonObject {
+  const body: JsonObject = {
     pageIndex: query.pageIndex,
     pageSize: query.pageSize,
     customerClassification: ENT_CUSTOMERS,

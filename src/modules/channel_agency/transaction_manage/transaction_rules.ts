@@ -14,7 +14,7 @@ import type {
   TransactionDetailsModel,
   TransactionFilterVO,
 } from '@/models/channel_agency/transaction_manage_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { DateUtilSec } from '@/utils/date_util_sec';
 
 export interface TabEntry {
@@ -96,8 +96,8 @@ export function listArguments(
   standing: Pick<Standing, 'isAdministrator'>,
   personId: string,
   today: dayjs.Dayjs,
-): JsonMap {
-  const body: JsonMap = { pageIndex: page, pageSize };
+): JsonObject {
+  const body: JsonObject = { pageIndex: page, pageSize };
   if (type !== Q.unknown) body.queryFlag = type.value;
   Object.assign(body, periodKeys(filter, today));
   if (filter.versionList.length > 0) body.productVersionId = filter.versionList.join(',');

@@ -19,7 +19,7 @@ import {
   CustomerClassificationModel,
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readData, readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -363,7 +363,7 @@ export class AddClientController extends CommonController {
     });
   }
 
-  async requestAddCustomer(body: JsonMap): Promise<void> {
+  async requestAddCustomer(body: JsonObject): Promise<void> {
     const answer = await quietly(dorvast_service.addCustomer(body));
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('添加成功');
@@ -380,7 +380,7 @@ export class AddClientController extends CommonController {
     this.popPage();
   }
 
-  async requestUpdateCustomer(body: JsonMap): Promise<void> {
+  async requestUpdateCustomer(body: JsonObject): Promise<void> {
     const done = await quietly(dorvast_service.updateCustomer(body));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('修改成功');

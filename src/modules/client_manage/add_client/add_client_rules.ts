@@ -7,7 +7,7 @@ import {
   type CustomerClassificationModel,
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { contactMobileProblem } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
 
@@ -84,7 +84,12 @@ export function checkClientForm(s: ClientFormState): string | null {
   return null;
 }
 
-function putRegion(body: JsonMap, keys: [string, string, string], region: FormRegion, address: string): void {
+function putRegion(
+  body: JsonObject,
+  keys: [string, string, string],
+  region: FormRegion,
+  address: string,
+): void {
   if (region.code === '') return;
   body[keys[0]] = region.code;
   body[keys[1]] = region.region;
@@ -92,9 +97,9 @@ function putRegion(body: JsonMap, keys: [string, string, string], region: FormRe
 }
 
 /** The body of an add or an edit, in its key order. */
-export function clientSubmitBody(s: ClientFormState): JsonMap {
+export function clientSubmitBody(s: ClientFormState): JsonObject {
   const edit = s.action !== ACTION_ADD;
-  const body: JsonMap = {
+  const body: JsonObject = {
     customerName: s.name.trim(),
     // An edit cannot change the classification: the loaded text goes back, an unknown one included.
     customerClassification: edit ? s.loadedClassification : s.classification.value,

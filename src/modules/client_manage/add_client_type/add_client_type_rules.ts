@@ -1,5 +1,5 @@
 import { AssociatedFieldsType } from '@/models/client_manage/client_details_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 
 /** The field chips the dictionary offers, in the fixed order whatever order it lists them. */
 export function fieldChoicesOf(codes: readonly string[]): AssociatedFieldsType[] {
@@ -36,8 +36,8 @@ export interface ClientTypeBody {
   settingId?: string;
 }
 
-export function clientTypeBody(b: ClientTypeBody): JsonMap {
-  const body: JsonMap = {
+export function clientTypeBody(b: ClientTypeBody): JsonObject {
+  const body: JsonObject = {
     entId: b.entId,
     source: 2,
     customerClassification: b.classification,

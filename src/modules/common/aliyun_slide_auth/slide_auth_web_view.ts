@@ -10,7 +10,9 @@ export const STAND_IN_CAPTCHA_PAGE = '/demo-web/captcha_stand_in.html';
 export const CAPTCHA_CHANNEL = 'testInterface';
 
 function appAddress(): string {
-  return typeof location !== 'undefined' && location.href ? location.href : 'http://localhost/';
+  return typeof globalThis.location !== 'undefined' && globalThis.location.href
+    ? globalThis.location.href
+    : 'http://localhost/';
 }
 
 /**
@@ -74,7 +76,7 @@ export class SlideAuthWebViewController {
   }
 
   static isOwnOrigin(url: URL): boolean {
-    return typeof location !== 'undefined' && url.origin === location.origin;
+    return typeof globalThis.location !== 'undefined' && url.origin === globalThis.location.origin;
   }
 
   /** The origin the page's messages come from ("null" for a page shown from its text). */

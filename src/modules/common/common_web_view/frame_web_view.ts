@@ -124,7 +124,7 @@ export class FrameWebView implements WebViewHandle {
   constructor(
     private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o),
     private readonly probe: AddressProbe = probeAddress,
-    private readonly appOrigin: () => string = () => location.origin,
+    private readonly appOrigin: () => string = () => globalThis.location.origin,
   ) {}
 
   /** A platform origin that is not the app's own: its page keeps its origin and may use channels. */

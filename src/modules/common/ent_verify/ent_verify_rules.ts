@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/models/json_readers';
 // The decisions of the enterprise verification form, apart from the screen.
 
 import { ENT_AUDIT_VERIFIED, type EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
@@ -52,8 +53,8 @@ export function generateAuditEntParams(
   entId: string,
   ent: EntForm,
   applicant: ApplicantForm,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+): JsonObject {
+  const params: JsonObject = {
     baseUserId: personId,
     entId,
     businessLicensePic: ent.businessLicenseUrl,

@@ -4,6 +4,7 @@ import { type BusArgs, type BusEvent, BusEvents } from '@/common/bus_events';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { DynamicListVO } from '@/models/find/dynamic_list_vo';
+import { HttpConfig } from '@/utils/http/http_config';
 import { followPost, operatePost } from './find_reactions';
 
 /** A screen that runs each step at once and keeps the events it was asked to send. */
@@ -21,6 +22,8 @@ function reactor() {
 beforeEach(async () => {
   await freshSession();
   signInDemo(0);
+  // The request context the main frame refreshes at its start (the reactions send its person id).
+  HttpConfig.mainTempConfig();
   setHostChannel(new FakeHostChannel());
 });
 

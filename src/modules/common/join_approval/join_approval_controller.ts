@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
@@ -116,7 +116,7 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     });
   }
 
-  requestApprovalDriverCar(params: JsonMap): Promise<unknown> {
+  requestApprovalDriverCar(params: JsonObject): Promise<unknown> {
     return this.once(async () => {
       if ((await quietly(dorvast_service.approvalDriverCar(params))) === undefined) return;
       CommonUtils.showToast('操作成功');

@@ -1,6 +1,6 @@
 // The request of one page of transports, and the timeline's day headers.
 import dayjs from 'dayjs';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { TimeType } from '@/models/vehicle/vehicle_status';
 import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import type { WaybillModel } from '@/models/waybill/waybill_model';
@@ -17,8 +17,8 @@ export function transportRequest(
   scope: { carId: string; entId: string },
   screen: CarTaskFilterVO,
   now = new Date(),
-): JsonMap {
-  const out: JsonMap = {
+): JsonObject {
+  const out: JsonObject = {
     pageIndex: page,
     pageSize: PAGE_SIZE,
     entCarId: scope.carId,

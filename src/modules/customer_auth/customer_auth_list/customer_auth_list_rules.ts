@@ -5,7 +5,7 @@ import { ActiveCustomer } from '@/models/customer_auth/active_customer';
 import { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -22,8 +22,8 @@ export function customerAuthQuery(
   serviceDataSubjectId: string,
   pageIndex: number,
   f: CustomerQueryFilter,
-): JsonMap {
-  const q: JsonMap = {
+): JsonObject {
+  const q: JsonObject = {
     isRegister: 1,
     pageIndex,
     pageSize: HttpConfig.pageSize,
@@ -39,7 +39,7 @@ export function customerAuthQuery(
 
 /** One page of customers; throws for an answer without a list, which fails the load. */
 export async function requestCustomerPage(
-  query: JsonMap,
+  query: JsonObject,
   showLoading: boolean,
 ): Promise<CustomerAuthEntListModel[]> {
   return readRows(

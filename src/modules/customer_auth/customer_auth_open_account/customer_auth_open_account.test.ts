@@ -15,7 +15,7 @@ import { RouteNames } from '@/common/route_names';
 import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, type JsonObject, readJsonObject, readJsonValue } from '@/models/json_readers';
 import { car_service } from '@/utils/http/service/car_service';
 import { CustomerAuthOpenAccountController } from './customer_auth_open_account_controller';
 import {
@@ -165,18 +165,18 @@ describe('the account-opening form', () => {
 
 describe('the fake binding gates', () => {
   let t: ScreenTest;
-  const body = (patch: JsonMap): JsonMap => {
+  const body = (patch: JsonMap): JsonObject => {
     const c = customerRows().find((x) => x.isRegister === 0 && x.serviceDataSubjectId === 'SDS1001');
     return {
       serviceId: 'E3001',
       serviceDataSubjectId: 'SDS1001',
-      companyID: c?.companyID ?? '',
+      companyID: readJsonValue(c?.companyID) ?? '',
       authorizedEntName: 'x',
       isSendMessage: 1,
-      ...patch,
+      ...readJsonObject(patch),
     };
   };
-  const outcome = (b: JsonMap) =>
+  const outcome = (b: JsonObject) =>
     car_service.bindAuthorizedEnt(b).then(
       () => 'ok',
       () => 'refused',
@@ -197,7 +197,7 @@ describe('the fake binding gates', () => {
     ],
   ])('%s', async (_why, patch, expected) => {
     t = await setUpCustomerAuth('provider');
-    expect(await outcome(body(patch as JsonMap))).toBe(expected);
+    expect(await outcome(body(patch))).toBe(expected);
     await settle();
     expect(t.nav).toBeDefined();
   });

@@ -1,7 +1,7 @@
 // The account opening's checks and request body, as pure functions of the form.
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -37,9 +37,9 @@ export function bindAuthorizedEntBody(
   serviceId: string,
   serviceDataSubjectId: string,
   f: OpenAccountForm,
-): JsonMap {
+): JsonObject {
   const c = f.customer;
-  const body: JsonMap = {
+  const body: JsonObject = {
     serviceId,
     serviceDataSubjectId,
     entName: c.name,

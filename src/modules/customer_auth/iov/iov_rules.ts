@@ -1,13 +1,12 @@
 // What the IoV platform accounts and the data-platform picker share: the pages they ask for, the
 // platform providers (the dictionary "sjzttgs") and the add form's checks and body.
 
-import { quietly } from '@/common/quietly';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import { IoVListModel } from '@/models/customer_auth/iov_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { readRows, readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
@@ -33,7 +32,7 @@ export async function requestDataPlatformPage(
   q: PageQuery,
   dataSubjectName?: string,
 ): Promise<DataPlatformListModel[]> {
-  const body: JsonMap = { pageIndex: q.pageIndex, pageSize: IOV_PAGE_SIZE };
+  const body: JsonObject = { pageIndex: q.pageIndex, pageSize: IOV_PAGE_SIZE };
   if (dataSubjectName !== undefined) body.dataSubjectName = dataSubjectName;
   return readRows(await car_service.getDataPlatformList(body, q.showLoading), DataPlatformListModel.fromJson);
 }
@@ -95,7 +94,7 @@ export function addIoVProblem(
 }
 
 /** The add request: the texts as typed, the address under "domian". */
-export function addIoVBody(serviceId: string, f: AddIoVForm): JsonMap {
+export function addIoVBody(serviceId: string, f: AddIoVForm): JsonObject {
   return {
     serviceId,
     dataSubjectId: f.platform.dataSubjectId,

@@ -10,7 +10,7 @@ import {
   DriverBehaviorStatsModel,
   emptyBehaviorStats,
 } from '@/models/driving_behavior/driver_behavior_stats_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { showAlarmTabPicker } from '@/modules/driving_behavior/views/alarm_tab_picker';
 import { readData, readRows } from '@/utils/api_answer';
 import { CalendarBean } from '@/utils/calendar/calendar_bean';
@@ -66,7 +66,7 @@ export interface BoardOptions {
   /** Read at each request: a screen learns its subject from its arguments. */
   subject: () => BehaviorSubject;
   /** The statistics endpoint: the enterprise's or one vehicle's or driver's. */
-  requestStats: (body: JsonMap) => Promise<JsonMap>;
+  requestStats: (body: JsonObject) => Promise<JsonMap>;
   /** The day calendar's whole-month state (the home's on its tabs, the screen's own otherwise). */
   showAllMonthDay: { get(): boolean; set(flag: boolean): void };
   shared?: SharedPeriod;
@@ -295,11 +295,11 @@ export class BehaviorBoard {
     this._options.onRefresh?.(bean);
   }
 
-  generateDriverBehaviorStatsParams(bean: CalendarBean): JsonMap {
+  generateDriverBehaviorStatsParams(bean: CalendarBean): JsonObject {
     return statsParams(CommonCacheInfoUtil.getEntId(), this.calendarType, bean, this.subject);
   }
 
-  generateBehaviorDateStatsParams(bean: CalendarBean): JsonMap {
+  generateBehaviorDateStatsParams(bean: CalendarBean): JsonObject {
     return marksParams(
       CommonCacheInfoUtil.getEntId(),
       this.calendarType,

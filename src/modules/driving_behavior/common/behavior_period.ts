@@ -9,7 +9,7 @@ import type {
   CategoryItemModel,
   TrendDataListModel,
 } from '@/models/driving_behavior/driver_behavior_stats_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CalendarUtil } from '@/utils/calendar/calendar_util';
@@ -32,8 +32,8 @@ function pad2(n: number): string {
 
 const ymd = (d: dayjs.Dayjs) => DateUtilSec.getDateFormattedTimeYMD(d);
 
-function commonKeys(entId: string, kind: CalendarType, subject: BehaviorSubject): JsonMap {
-  const keys: JsonMap = { entId };
+function commonKeys(entId: string, kind: CalendarType, subject: BehaviorSubject): JsonObject {
+  const keys: JsonObject = { entId };
   if (subject.identity) keys[subject.identity.key] = subject.identity.value;
   keys.timeGranularity = kind.timeGranularity;
   keys.type = subject.type;
@@ -46,7 +46,7 @@ export function statsParams(
   kind: CalendarType,
   bean: CalendarBean,
   subject: BehaviorSubject,
-): JsonMap {
+): JsonObject {
   const keys = commonKeys(entId, kind, subject);
   switch (kind) {
     case CalendarType.day:
@@ -86,7 +86,7 @@ export function marksParams(
   bean: CalendarBean,
   subject: BehaviorSubject,
   showAllMonthDay: boolean,
-): JsonMap {
+): JsonObject {
   const keys = commonKeys(entId, kind, subject);
   switch (kind) {
     case CalendarType.day:

@@ -1,6 +1,6 @@
 import { FirstLoad } from '@/common/first_load';
 import { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
@@ -18,8 +18,8 @@ export interface DrivingDetailsInput {
 }
 
 /** The body of the day's shifts: one vehicle's or driver's, or the enterprise's. */
-export function drivingDetailsBody({ day, subjectId, type }: DrivingDetailsInput): JsonMap {
-  const body: JsonMap = { entId: CommonCacheInfoUtil.getEntId(), statsDate: day };
+export function drivingDetailsBody({ day, subjectId, type }: DrivingDetailsInput): JsonObject {
+  const body: JsonObject = { entId: CommonCacheInfoUtil.getEntId(), statsDate: day };
   if (subjectId === '') body.type = type;
   else body[type === 2 ? 'entCarId' : 'personId'] = subjectId;
   return body;

@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { EmployeeOrgModel } from '@/models/ent_person/employee_org_model';
 import type { EntStaffModel } from '@/models/ent_person/ent_person_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -131,8 +131,8 @@ export class AddEntOrgController extends CommonController {
     return this.heads.map((h) => h.name).join('、');
   }
 
-  _generateAddParams(): JsonMap {
-    const params: JsonMap = {
+  _generateAddParams(): JsonObject {
+    const params: JsonObject = {
       entId: CommonCacheInfoUtil.getEntId(),
       parentId: this.lastOrgModel.guid,
       name: this.name.trim(),

@@ -8,7 +8,7 @@ import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DynamicListVO, DynamicType } from '@/models/find/dynamic_list_vo';
 import { postEventArgs } from '@/models/find/post_events';
-import { isMap, type JsonMap, readInt } from '@/models/json_readers';
+import { isMap, type JsonObject, readInt } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { DynamicManageClickType } from './dynamic_manage_click_type';
@@ -35,7 +35,7 @@ export class DynamicManageController extends CommonController {
     return rows;
   });
 
-  override initParams(args: JsonMap): void {
+  override initParams(args: JsonObject): void {
     this.serviceId = textArg(args.serviceId) ?? '';
     this.entId = textArg(args.entId) ?? '';
     void this._requestCheckAccount(this.entId);
@@ -59,8 +59,8 @@ export class DynamicManageController extends CommonController {
     void this.list.loadMore();
   }
 
-  _getArgument(page: number): JsonMap {
-    const args: JsonMap = { serviceId: this.serviceId, pageIndex: page, pageSize: this.list.pageSize };
+  _getArgument(page: number): JsonObject {
+    const args: JsonObject = { serviceId: this.serviceId, pageIndex: page, pageSize: this.list.pageSize };
     if (this.filter !== DynamicType.all.value) args.dynamicType = this.filter;
     return args;
   }

@@ -15,7 +15,7 @@ import {
   UploadVideoStatus,
   uploadVideoStatusOf,
 } from '@/models/find/publish_dynamic_model';
-import { isMap, type JsonMap, readInt, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, readInt, readString, tryJson } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { FileUtil } from '@/utils/file_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -249,8 +249,8 @@ export class PublishDynamicController extends CommonController {
     return undefined;
   }
 
-  _publishBody(): JsonMap {
-    const body: JsonMap = {
+  _publishBody(): JsonObject {
+    const body: JsonObject = {
       serviceId: this.serviceId,
       dynamicId: this.dynamicId,
       dynamicType: this.dynamicType.value,

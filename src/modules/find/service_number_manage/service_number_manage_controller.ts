@@ -8,7 +8,7 @@ import { DistrictDao } from '@/database/district_dao';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { postEventArgs } from '@/models/find/post_events';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AssociationEntDetailsVO, type ProfileVO } from '@/models/record_manager/find_join_regulator_model';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -250,8 +250,8 @@ export class ServiceNumberManageController extends CommonController {
     this.popPage();
   }
 
-  generateUpdateServiceNumberParams(): JsonMap {
-    const body: JsonMap = {
+  generateUpdateServiceNumberParams(): JsonObject {
+    const body: JsonObject = {
       serviceId: this.serviceId,
       showContact: bit(this.showContact),
       contact: this.contact,
@@ -267,7 +267,7 @@ export class ServiceNumberManageController extends CommonController {
       body.originalId = this.originalId;
     }
     body.showProfile = bit(this.showProfile);
-    const profile: JsonMap = {
+    const profile: JsonObject = {
       regions: this.regionText,
       code: this.region.code,
       address: this.address,

@@ -5,7 +5,7 @@ import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
-import { isMap, type JsonMap, readNumber } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, readNumber } from '@/models/json_readers';
 import { emptyLineAddress, type LineAddressModel, LineDetailsModel } from '@/models/line_manage/line_models';
 import {
   fixedTrajectoryOf,
@@ -150,8 +150,8 @@ export class AddLineController extends CommonController {
     return problem === undefined;
   }
 
-  generateSubmitParams(): JsonMap {
-    const params: JsonMap = { lineName: this.lineName, distance: this.distance };
+  generateSubmitParams(): JsonObject {
+    const params: JsonObject = { lineName: this.lineName, distance: this.distance };
     if (!this.isEdit) {
       params.entId = CommonCacheInfoUtil.getEntId();
       params.sendAddressId = this.sendAddress.addressId;

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ViewKey } from '@/globalWidgets/view_handles';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
@@ -101,7 +101,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
 
   requestWechatBind(): Promise<void> {
     const m = this.wechatLoginAuthModel;
-    const body: JsonMap = {
+    const body: JsonObject = {
       bindType: BIND_TYPE,
       loginName: this.phone,
       code: this.code,
@@ -120,7 +120,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
 
   requestAlipayBind(): Promise<void> {
     const m = this.alipayUserInfo;
-    const body: JsonMap = {
+    const body: JsonObject = {
       bindType: BIND_TYPE,
       loginName: this.phone,
       code: this.code,

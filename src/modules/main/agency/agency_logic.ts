@@ -1,6 +1,6 @@
 // Pure decisions of the to-do centre, tested as tables.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import {
   type AgencyCategoryModel,
   type AgencyThreeLevel,
@@ -67,7 +67,7 @@ export interface ListFilters {
 }
 
 /** The list request's parameters for one page, in the server's order. */
-export function listArguments(f: ListFilters, pageIndex: number): JsonMap {
+export function listArguments(f: ListFilters, pageIndex: number): JsonObject {
   return {
     categoryCode: f.mainCategories[f.mainIndex]?.code ?? ALL_CODE,
     threeLevelCode: f.secondCategories[f.secondIndex]?.code ?? ALL_CODE,

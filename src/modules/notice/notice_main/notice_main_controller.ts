@@ -9,7 +9,7 @@ import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   NoticeClassifyListModel,
   NoticeListModel,
@@ -51,8 +51,8 @@ export function generateNoticeListParams(
   pageIndex: number,
   classifyId: string,
   personId = '',
-): JsonMap {
-  const out: JsonMap = { entId, searchType, pageIndex, pageSize: NOTICE_PAGE_SIZE };
+): JsonObject {
+  const out: JsonObject = { entId, searchType, pageIndex, pageSize: NOTICE_PAGE_SIZE };
   if (searchType === NoticeSearchType.timed) out.personId = personId;
   else if (classifyId !== '') out.classifyId = classifyId;
   return out;
@@ -87,7 +87,7 @@ export function noticeSummary(content: string): string {
 
 /** One page's rows, or null when the answer holds no list (the load then ends as failed). */
 export async function requestNoticePage(
-  params: JsonMap,
+  params: JsonObject,
   showLoading: boolean,
 ): Promise<NoticeListModel[] | null> {
   return readRowsOrNull(await examine_service.getNoticeList(params, showLoading), NoticeListModel.fromJson);

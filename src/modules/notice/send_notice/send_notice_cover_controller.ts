@@ -8,7 +8,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
 import {
   AllFilingPersonRule,
@@ -267,7 +267,7 @@ export class SendNoticeCoverController extends CommonController {
     return this.once(() => this.requestSendNotice(), 'send');
   }
 
-  generatorSendNoticeParams(): JsonMap {
+  generatorSendNoticeParams(): JsonObject {
     return generatorSendNoticeParams(
       {
         entId: CommonCacheInfoUtil.getEntId(),

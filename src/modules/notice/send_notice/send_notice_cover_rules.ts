@@ -3,7 +3,7 @@
 
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   type AllFilingPersonRule,
   FilingPersonReceiveType,
@@ -102,8 +102,8 @@ export function generatorSendNoticeParams(
   notice: { noticeTitle: string; noticeContent: string; coverUrl: string; classifyId: string },
   c: SendNoticeChoice,
   now: Dayjs = dayjs(),
-): JsonMap {
-  const out: JsonMap = {
+): JsonObject {
+  const out: JsonObject = {
     entId: sender.entId,
     entName: sender.entName,
     personId: sender.personId,

@@ -9,8 +9,8 @@ interface LockableOrientation {
 }
 
 function orientation(): LockableOrientation | undefined {
-  if (typeof screen === 'undefined') return undefined;
-  return screen.orientation as unknown as LockableOrientation | undefined;
+  if (typeof globalThis.screen === 'undefined') return undefined;
+  return globalThis.screen.orientation as unknown as LockableOrientation | undefined;
 }
 
 export const OrientationControl = {

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { wholeNumberArg } from '@/common/route_args';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
@@ -96,9 +96,9 @@ export class ApplyListController extends CommonController {
     }
   }
 
-  _getArgument(tab: number, pageIndex: number): JsonMap {
+  _getArgument(tab: number, pageIndex: number): JsonObject {
     const status = this.supervising && this.dealTabBarIndex === 0 ? '0' : STATUS_TABS[tab].value;
-    const map: JsonMap = { pageIndex, pageSize: 10, entId: HttpConfig.entId, status };
+    const map: JsonObject = { pageIndex, pageSize: 10, entId: HttpConfig.entId, status };
     if (this.applyObject !== JoinApplyType.unknown) map.listType = this.applyObject.value;
     if (this.filterStatus !== ScreenStatus.all) map.applyType = this.filterStatus.value;
     return map;

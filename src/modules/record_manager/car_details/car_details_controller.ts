@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { flagArg, textArg } from '@/common/route_args';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import {
   CarDetailsModel,
@@ -144,7 +144,7 @@ export class CarDetailsController extends FilingDetailsController {
   }
 
   _recordRequest(): (() => Promise<JsonMap>) | undefined {
-    const by = (id: string, key: string, call: (p: JsonMap) => Promise<JsonMap>) =>
+    const by = (id: string, key: string, call: (p: JsonObject) => Promise<JsonMap>) =>
       id === '' ? undefined : () => call({ [key]: id });
     switch (this.detailsType) {
       case Mode.entLookFiling:

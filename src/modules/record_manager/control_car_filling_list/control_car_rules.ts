@@ -2,7 +2,7 @@
 // and its search differ only in the keyword and in the search always including subordinates.
 import type { CommonController } from '@/common/common_controller';
 import { navigatorKey } from '@/common/navigator_key';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { GovernanceCarListModel, toCarFilingModel } from '@/models/record_manager/filing_list_models';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -31,10 +31,10 @@ export function controlCarRequest(
   pageIndex: number,
   penetration: ControlCarPenetration,
   keyword?: string,
-): { endpoint: Endpoint; params: JsonMap } {
+): { endpoint: Endpoint; params: JsonObject } {
   const page = { pageIndex, pageSize: CONTROL_CAR_PAGE_SIZE };
   if (scope === 'penetrate') {
-    const params: JsonMap = {
+    const params: JsonObject = {
       ...page,
       controlType: 1,
       regulatorId: penetration.regulatorId,

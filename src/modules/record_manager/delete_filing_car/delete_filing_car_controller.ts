@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
   carRemovalSucceeded,
@@ -19,7 +19,7 @@ export const SINGLE_CAR_REMOVAL: RemovalRequest = {
 };
 
 /** The removal map of one filing: the reason only when one was typed. */
-export function carRemovalBody(relationId: string, reason: string): JsonMap {
+export function carRemovalBody(relationId: string, reason: string): JsonObject {
   return reason === '' ? { relationId } : { relationId, reason };
 }
 

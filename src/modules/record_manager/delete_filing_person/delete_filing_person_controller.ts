@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -30,8 +30,8 @@ export function removalBody(
   hasEnts: boolean,
   ents: readonly RelationEntModel[],
   reason: string,
-): JsonMap {
-  const body: JsonMap = hasEnts
+): JsonObject {
+  const body: JsonObject = hasEnts
     ? { relationId, type: 2, entId: ents.map((e) => e.entId).join(',') }
     : { relationId, type: 1 };
   if (reason !== '') body.reason = reason;

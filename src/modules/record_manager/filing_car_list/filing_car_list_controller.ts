@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -18,7 +18,7 @@ const PAGE_SIZE = 10;
 const SCOPE_KEYS = ['entId', 'regulatorId'] as const;
 
 /** The request of a page: the vehicle tab's map as handed over, with this screen's paging keys. */
-export function pageArgument(params: JsonMap, pageIndex: number): JsonMap {
+export function pageArgument(params: JsonMap, pageIndex: number): JsonObject {
   return { ...params, pageIndex, pageSize: PAGE_SIZE };
 }
 

@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -22,7 +22,7 @@ const isCar = (_v: unknown): _v is CarFilingModel => false;
 export const carsArg = (v: unknown): CarFilingModel[] => recordsArg(v, isCar, CarFilingModel.fromJson);
 
 /** The batch removal: every chosen filing, in the order chosen. */
-export function batchCarRemovalBody(cars: readonly CarFilingModel[]): JsonMap {
+export function batchCarRemovalBody(cars: readonly CarFilingModel[]): JsonObject {
   return { relationId: cars.map((c) => c.relationId).join(',') };
 }
 

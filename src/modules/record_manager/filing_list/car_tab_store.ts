@@ -6,7 +6,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import {
   CarGoodsType,
@@ -299,7 +299,7 @@ export class CarTabStore implements FilingTabStore {
 
   // ---- The group requests -------------------------------------------------------------------
 
-  _chips(map: JsonMap): JsonMap {
+  _chips(map: JsonObject): JsonObject {
     return Object.assign(map, chipKeys(this.goodsType, this.motorType, this.nationalityType));
   }
 
@@ -406,7 +406,7 @@ export class CarTabStore implements FilingTabStore {
 
   // ---- The vehicles of a group --------------------------------------------------------------
 
-  _vehicleArgument(): JsonMap {
+  _vehicleArgument(): JsonObject {
     const base = { pageIndex: 1, pageSize: HttpConfig.pageSize, transportCode: '' };
     if (this._host.penetrate) {
       const s = this.penetration.screen;
@@ -418,7 +418,7 @@ export class CarTabStore implements FilingTabStore {
         carriageLength: s.carriageLength,
       };
     }
-    const map: JsonMap = { ...base, carriageLength: this.carLength };
+    const map: JsonObject = { ...base, carriageLength: this.carLength };
     if (this._host.supervising) {
       map.entId = this.bodies.ids;
       map.associationId = HttpConfig.entId;

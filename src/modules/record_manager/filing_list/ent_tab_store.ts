@@ -6,7 +6,7 @@ import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { isMap } from '@/models/json_readers';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import { GovernanceEntListModel, toEntFilingModel } from '@/models/record_manager/filing_list_models';
@@ -97,7 +97,7 @@ export class EntTabStore extends CategorisedTab<EntFilingModel> implements Filin
   }
 
   openDetails(ent: EntFilingModel): void {
-    const args: JsonMap = { relationId: ent.relationId, entIdSec: ent.entId };
+    const args: JsonObject = { relationId: ent.relationId, entIdSec: ent.entId };
     if (this._host.penetrate)
       Object.assign(args, {
         isGovernancePenetrate: true,

@@ -13,7 +13,7 @@ import {
 import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import {
   CarGoodsType,
@@ -201,7 +201,7 @@ describe('the filing list', () => {
     for (const t of c.carTab.list.rows) {
       c.onClickCarGroup(t.id);
       await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
-      const params = ((shell.nav.current?.args ?? {}) as { params: JsonMap }).params;
+      const params = ((shell.nav.current?.args ?? {}) as { params: JsonObject }).params;
       const list = await recore_manager_api.getGovernanceCarList(params, false);
       expect([t.name, list.total]).toEqual([t.name, t.count]);
       shell.nav.pop();

@@ -6,7 +6,7 @@ import { STALE, type Stale } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { FilingCountRow } from '@/models/record_manager/filing_list_models';
@@ -158,10 +158,10 @@ export class PickedBodies {
 
 /** Where a categorised tab's list and counts come from, in one viewpoint. */
 export interface TabSource<T, Tab> {
-  page(map: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  page(map: JsonObject, showLoading: boolean): Promise<JsonMap>;
   read(row: unknown): T;
   /** The list's own keys beyond the page. */
-  keys(tab: Tab): JsonMap;
+  keys(tab: Tab): JsonObject;
   count(tab: Tab): Promise<JsonMap>;
   /** "全部" is the unfiltered list's total. */
   totalFromList: boolean;
@@ -206,7 +206,7 @@ export abstract class CategorisedTab<T> {
     void this.refresh();
   }
 
-  _argument(pageIndex: number): JsonMap {
+  _argument(pageIndex: number): JsonObject {
     return { pageIndex, pageSize: PAGE_SIZE, ...this._source.keys(this) };
   }
 

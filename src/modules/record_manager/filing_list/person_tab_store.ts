@@ -6,7 +6,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { GovernancePersonListModel, toPersonFilingModel } from '@/models/record_manager/filing_list_models';
 import { GovernacePenetratePersonScreen } from '@/models/record_manager/governance_penetrate_screen';
@@ -37,7 +37,7 @@ const OWN: PersonSource = {
   page: (map, loading) => recore_manager_api.getAssociationPersonList(map, loading),
   read: PersonFilingModel.read,
   keys: (tab) => {
-    const map: JsonMap = {};
+    const map: JsonObject = {};
     if (tab.bodies.ids !== '') map.entId = tab.bodies.ids;
     if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
     return { ...map, ...tab._stateKeys() };
@@ -55,7 +55,7 @@ const PENETRATION: PersonSource = {
   page: (map, loading) => recore_manager_api.getGovernancePersonList(map, loading),
   read: (r) => toPersonFilingModel(GovernancePersonListModel.read(r)),
   keys: (tab) => {
-    const map: JsonMap = { ...tab.penetration.scope, entId: tab.penetration.screen.entId };
+    const map: JsonObject = { ...tab.penetration.scope, entId: tab.penetration.screen.entId };
     if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
     return map;
   },
@@ -102,8 +102,8 @@ export class PersonTabStore extends CategorisedTab<PersonFilingModel> implements
     return this.bodies.entName;
   }
 
-  _stateKeys(): JsonMap {
-    const map: JsonMap = {};
+  _stateKeys(): JsonObject {
+    const map: JsonObject = {};
     if (this.recordState !== -1) map.departFlag = this.recordState;
     if (this.isTemporary !== -1) map.isTemporary = this.isTemporary;
     return map;

@@ -5,7 +5,7 @@ import { flagArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -37,7 +37,7 @@ export class JoinRegulatoryBodyController extends CommonController {
     super.onClose();
   }
 
-  _getArgument(pageIndex: number): JsonMap {
+  _getArgument(pageIndex: number): JsonObject {
     return { pageIndex, pageSize: 10, searchType: this._isHaveVerificationTask ? 2 : 1 };
   }
 

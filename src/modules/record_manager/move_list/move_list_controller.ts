@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import { isRemoval, MoveApplyType, moveApplyTypeOf } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -82,8 +82,8 @@ export class MoveListController extends CommonController {
     }
   }
 
-  _getArgument(pageIndex: number): JsonMap {
-    const map: JsonMap = { pageIndex, pageSize: 10, entId: HttpConfig.entId };
+  _getArgument(pageIndex: number): JsonObject {
+    const map: JsonObject = { pageIndex, pageSize: 10, entId: HttpConfig.entId };
     if (this.applyObject !== JoinApplyType.unknown) map.listType = this.applyObject.value;
     if (this.moveApplyType !== MoveApplyType.all) map.applyType = this.moveApplyType.value;
     return map;

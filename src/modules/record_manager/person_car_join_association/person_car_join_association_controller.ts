@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import {
   ApplyPerfectFieldsModel,
   SimpleExtraInfoVO,
@@ -344,7 +344,7 @@ export class PersonCarJoinAssociationController extends CommonController {
 
   _requestJoinSupervision(): Promise<JsonMap> {
     const rows = (id: string) => fieldRows(this._perfectMap[id] ?? []);
-    const body: JsonMap = {
+    const body: JsonObject = {
       associationId: this.association.entId,
       entId: HttpConfig.entId,
       applyType: this.joinApplyType,

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
 import type { LoadState } from '@/common/first_load';
 import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { HistoryCountModel } from '@/models/record_manager/apply_record_model';
 import { PersonDetailsType as Mode } from '@/models/record_manager/filing_enums';
@@ -258,8 +257,8 @@ export class PersonDetailsController extends FilingDetailsController {
     }
   }
 
-  _filingParams(): JsonMap {
-    const map: JsonMap = this.isGovernancePenetrate
+  _filingParams(): JsonObject {
+    const map: JsonObject = this.isGovernancePenetrate
       ? {
           associationId: this.regulatorId,
           entId: this.regulatorId,

@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import {
@@ -19,8 +19,8 @@ export function chosenPersonsText(persons: readonly PersonFilingModel[]): string
 }
 
 /** The batch removal: every chosen filing, in the order chosen. */
-export function batchRemovalBody(persons: readonly PersonFilingModel[], reason: string): JsonMap {
-  const body: JsonMap = { relationId: persons.map((p) => p.relationId).join(','), type: 1 };
+export function batchRemovalBody(persons: readonly PersonFilingModel[], reason: string): JsonObject {
+  const body: JsonObject = { relationId: persons.map((p) => p.relationId).join(','), type: 1 };
   if (reason !== '') body.reason = reason;
   return body;
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { RightsLoad } from '@/common/rights_load';
-import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, readString } from '@/models/json_readers';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import {
   DataVerifyButtonModel,
@@ -260,7 +260,7 @@ export class RecordManagementHomePageController extends FilingHomeController {
   }
 
   async _applyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
-    const map: JsonMap = {
+    const map: JsonObject = {
       entId: HttpConfig.entId,
       status: 0,
       listType: this.applyTypeList.join(','),
@@ -277,7 +277,7 @@ export class RecordManagementHomePageController extends FilingHomeController {
   }
 
   async _transactionStatistics(): Promise<RecordManagerStatisticsModel> {
-    const map: JsonMap = {
+    const map: JsonObject = {
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),
       entId: HttpConfig.entId,

@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { flagArg, textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import {
@@ -23,7 +23,7 @@ export type FilingRow =
   | { subject: 'person'; row: PersonFilingModel }
   | { subject: 'car'; row: CarFilingModel };
 
-type Request = (params: JsonMap, showLoading: boolean) => Promise<JsonMap>;
+type Request = (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
 
 /** The filed enterprises, persons or vehicles of the filing list's tab, by one keyword, in its viewpoint. */
 export class FilingListSearchController extends FilingSearchController<FilingRow> {
@@ -45,7 +45,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
     const penetrate = this.isGovernancePenetrate;
     const scope = { regulatorId: this.regulatorId, includeSubordinateData: this.isContainChild };
     const ask =
-      (call: Request, key: string, extra: JsonMap) =>
+      (call: Request, key: string, extra: JsonObject) =>
       (keyword: string, pageIndex: number, showLoading: boolean) =>
         call({ pageIndex, pageSize: 10, [key]: keyword, ...extra }, showLoading);
     if (this.applyType === JoinApplyType.person)
@@ -90,7 +90,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
   openRow(r: FilingRow): void {
     const penetrate = this.isGovernancePenetrate;
     if (r.subject === 'ent') {
-      const args: JsonMap = { relationId: r.row.relationId, entIdSec: r.row.entId };
+      const args: JsonObject = { relationId: r.row.relationId, entIdSec: r.row.entId };
       if (penetrate)
         Object.assign(args, {
           isGovernancePenetrate: true,
@@ -103,7 +103,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
       return;
     }
     const subject = r.subject === 'person' ? JoinApplyType.person : JoinApplyType.car;
-    const extra: JsonMap = !penetrate
+    const extra: JsonObject = !penetrate
       ? {}
       : r.subject === 'person'
         ? { isGovernancePenetrate: true, regulatorId: this.regulatorId, isContainChild: this.isContainChild }

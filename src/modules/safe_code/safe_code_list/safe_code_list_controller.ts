@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { InstitutionFilterController } from '@/globalWidgets/institution_filter/institution_filter_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
 import { SafeCodeFilterArgs } from '../safe_code_args';
 import {
@@ -79,7 +79,7 @@ export class SafeCodeListController extends InstitutionFilterController {
     return this.listOf(this.currentFilter).loadMore();
   }
 
-  generateSafeCodeListParameter(filter: number, pageIndex: number): JsonMap {
+  generateSafeCodeListParameter(filter: number, pageIndex: number): JsonObject {
     const f = this.filter;
     const head: JsonMap = f.isInstitution
       ? {

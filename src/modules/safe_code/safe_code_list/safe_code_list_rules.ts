@@ -1,6 +1,6 @@
 // The tabs of the driver list and what each asks for.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -31,7 +31,7 @@ export function filterKeys(filter: number): JsonMap {
 
 /** One page of drivers; null for an answer without a list (or with an unreadable row). */
 export async function requestSafeCodePage(
-  body: JsonMap,
+  body: JsonObject,
   showLoading: boolean,
 ): Promise<SafeCodeListVO[] | null> {
   const answer = await safe_code_api.getDriverSafeCodeList(body, showLoading);

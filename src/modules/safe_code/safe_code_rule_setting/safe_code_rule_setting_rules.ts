@@ -1,7 +1,7 @@
 // The decisions of the rule settings that need no screen: reading the comma lists, the checks of a
 // rule and the body of its save.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import {
   RULE_GREEN,
@@ -83,8 +83,8 @@ export function cellValue(choice: RuleChoice, colour: RuleColour, factor: SafeCo
  * The save's body. Turning safe codes off writes "isOpean" 0, so that the service stores the rule
  * as closed instead of keeping it open.
  */
-export function saveRuleBody(choice: RuleChoice, saved: SafeCodeRuleVO | undefined): JsonMap {
-  const body: JsonMap = { ruleSource: 'association' };
+export function saveRuleBody(choice: RuleChoice, saved: SafeCodeRuleVO | undefined): JsonObject {
+  const body: JsonObject = { ruleSource: 'association' };
   if (saved) {
     body.changeRuleId = saved.changeRuleId;
     body.delayTime = saved.delayTime;
@@ -96,7 +96,7 @@ export function saveRuleBody(choice: RuleChoice, saved: SafeCodeRuleVO | undefin
     return body;
   }
   body.isOpean = 1;
-  const cells: JsonMap[] = [];
+  const cells: JsonObject[] = [];
   for (const colour of COLOUR_ORDER) {
     if (!choice.colours.has(colour)) continue;
     for (const factor of FACTOR_ORDER)

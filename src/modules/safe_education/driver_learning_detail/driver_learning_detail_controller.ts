@@ -1,6 +1,6 @@
 import { textArg } from '@/common/route_args';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { DriverStatisticsModel, LearningDetailsModel } from '@/models/safe_education/learning_details';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
@@ -50,11 +50,11 @@ export class DriverLearningDetailController extends PeriodDetailController<Learn
     return { entId: this.entId, personId: this.driverId, ...this.periodParams() };
   }
 
-  _planListRequest(params: JsonMap): Promise<JsonMap> {
+  _planListRequest(params: JsonObject): Promise<JsonMap> {
     return safe_education_api.associationPersonPlanList(params);
   }
 
-  async _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningDetailsModel[] | null> {
+  async _rowsRequest(params: JsonObject, q: PageQuery): Promise<LearningDetailsModel[] | null> {
     const answer = await safe_education_api.associationPlanPersonStudyList(
       { ...params, pageIndex: q.pageIndex, pageSize: q.pageSize },
       q.showLoading,

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   emptyLearningStatistics,
   type LearningStatisticsInfoModel,
@@ -48,11 +48,11 @@ export class LearningDetailController extends PeriodDetailController<LearningSta
     return learningParams(this.associationId, this.periodParams());
   }
 
-  _planListRequest(params: JsonMap): Promise<JsonMap> {
+  _planListRequest(params: JsonObject): Promise<JsonMap> {
     return learningFamilyOf(this.associationId).planList(params);
   }
 
-  _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningStatisticsInfoModel[] | null> {
+  _rowsRequest(params: JsonObject, q: PageQuery): Promise<LearningStatisticsInfoModel[] | null> {
     return learningRowsOf(
       this.associationId,
       { ...params, pageIndex: q.pageIndex, pageSize: q.pageSize },

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { LearningStatisticsInfoModel } from '@/models/safe_education/learning_details';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -14,7 +14,7 @@ export function learningParams(associationId: string, period: JsonMap): JsonMap 
 /** One page of persons; null when the answer holds no list or a row cannot be read. */
 export async function learningRowsOf(
   associationId: string,
-  body: JsonMap,
+  body: JsonObject,
   showLoading: boolean,
 ): Promise<LearningStatisticsInfoModel[] | null> {
   const answer = await learningFamilyOf(associationId).studyStatisticsInfo(body, showLoading);

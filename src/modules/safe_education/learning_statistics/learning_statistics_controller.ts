@@ -5,7 +5,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import { CalendarController } from '@/globalWidgets/custom_calendar/calendar_controller';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   AssociationListByTreeModel,
   emptyLearningStatistics,
@@ -280,8 +280,8 @@ export class LearningStatisticsController extends CommonController {
     }
   }
 
-  _params(period: JsonMap, timeType: string): JsonMap {
-    const keys: JsonMap = { entId: HttpConfig.entId, timeType, ...period };
+  _params(period: JsonMap, timeType: string): JsonObject {
+    const keys: JsonObject = { entId: HttpConfig.entId, timeType, ...period };
     if (this.associationId !== '') keys.associationId = this.associationId;
     return keys;
   }

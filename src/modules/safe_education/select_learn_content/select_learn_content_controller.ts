@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { PackageCoursewareListModel } from '@/models/safe_education/package_courseware_list_model';
 import type { PlanPackagePaperListModel } from '@/models/safe_education/plan_package_paper_list_model';
 import { SafeTradeDictModel, TradeDictListModel } from '@/models/safe_education/safe_trade_dict_model';
@@ -42,8 +42,8 @@ export class SelectLearnContentController extends CommonController {
     super.onClose();
   }
 
-  _getArgument(page: number): JsonMap {
-    const params: JsonMap = { pageNum: page, pageSize: HttpConfig.pageSize, entId: HttpConfig.entId };
+  _getArgument(page: number): JsonObject {
+    const params: JsonObject = { pageNum: page, pageSize: HttpConfig.pageSize, entId: HttpConfig.entId };
     if (this.tradeFilter.tradeDictCode !== '') params.trade = this.tradeFilter.tradeDictCode;
     return params;
   }

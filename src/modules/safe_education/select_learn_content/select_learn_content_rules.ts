@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import type { PackageCoursewareListModel } from '@/models/safe_education/package_courseware_list_model';
 import { PlanPackagePaperListModel } from '@/models/safe_education/plan_package_paper_list_model';
 import { StudyPackageListModel, VideoListModel } from '@/models/safe_education/study_package_list_model';
@@ -56,7 +56,7 @@ export function coursewaresToItems(list: readonly PackageCoursewareListModel[]):
 /** One page of packages (kind 0) or papers (1); null for an answer without a "rows" list. */
 export async function contentPage(
   kind: number,
-  params: JsonMap,
+  params: JsonObject,
   showLoading: boolean,
 ): Promise<PlanPackagePaperListModel[] | null> {
   const answer =

@@ -1,6 +1,6 @@
 import { STALE } from '@/common/controller_chores';
 import { latestOrStale } from '@/common/screen_answers';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import {
   type AlarmPieItem,
   alarmPieListOf,
@@ -22,7 +22,7 @@ export abstract class DrivingAnalysisIndexController extends SafeIndexController
   alarmPieList: AlarmPieItem[] = [];
 
   /** Whose driving figures the block shows. */
-  protected abstract _drivingRequestBody(): JsonMap;
+  protected abstract _drivingRequestBody(): JsonObject;
 
   /** The block's tap: the driving-behaviour screen of the same subject. */
   abstract onClickToDrivingBehaviorPage(): void;

@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { LoadState } from '@/common/first_load';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
 import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
 import { readRows } from '@/utils/api_answer';
@@ -115,7 +115,7 @@ export class EntIndexController extends DrivingAnalysisIndexController {
     await this.carRank.refresh();
   }
 
-  protected _drivingRequestBody(): JsonMap {
+  protected _drivingRequestBody(): JsonObject {
     return { entId: this.goalEntId };
   }
 

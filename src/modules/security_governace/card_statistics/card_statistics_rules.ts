@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import { StudyCarModel, type StudyCarNumberModel } from '@/models/safe_governance/study_car_model';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -37,7 +37,10 @@ export function viewerKeys(institution: boolean, includeChildren: boolean, assoc
 }
 
 /** One page of cards; null for an answer without a list or with a row that cannot be read. */
-export async function requestCardPage(body: JsonMap, showLoading: boolean): Promise<StudyCarModel[] | null> {
+export async function requestCardPage(
+  body: JsonObject,
+  showLoading: boolean,
+): Promise<StudyCarModel[] | null> {
   const answer = await safe_education_api.statisticsStudyCardList(body, showLoading);
   try {
     return readRowsOrNull(answer, StudyCarModel.read);

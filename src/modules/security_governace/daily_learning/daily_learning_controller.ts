@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import {
   AssStudyModel,
   DailyLearningStatisticsType,
@@ -116,9 +116,14 @@ export class DailyLearningController extends CommonController {
     void this.lists[this.currentIndex].loadMore();
   }
 
-  _getArgument(type: DailyLearningStatisticsType, page: number, pageSize: number): JsonMap {
+  _getArgument(type: DailyLearningStatisticsType, page: number, pageSize: number): JsonObject {
     const plan = this._planStudySituationModel;
-    const keys: JsonMap = { pageNum: page, pageSize, planCourseId: plan.planCourseId, cycleId: plan.cycleId };
+    const keys: JsonObject = {
+      pageNum: page,
+      pageSize,
+      planCourseId: plan.planCourseId,
+      cycleId: plan.cycleId,
+    };
     if (this.isInstitution) keys.includeSubordinateData = this.filter.isContainChild ? 1 : 0;
     else keys.curEntId = HttpConfig.entId;
     keys.entId = this.entId;

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { RouteEntry, RouteObserver } from '@/common/navigator';
 import { DistrictDao } from '@/database/district_dao';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -94,7 +94,7 @@ export class SafeCodeScanResultController extends CommonController {
     super.onClose();
   }
 
-  _params(): JsonMap {
+  _params(): JsonObject {
     return this._qrcode !== ''
       ? { qrcode: this._qrcode }
       : { personId: this._personId, regionCode: this._regionCode };

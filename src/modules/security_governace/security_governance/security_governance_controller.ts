@@ -7,7 +7,7 @@ import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { VehicleAlarmModel } from '@/models/driving_behavior/vehicle_alarm_model';
 import type { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import {
@@ -53,7 +53,7 @@ type Answer = JsonMap;
 /** How a figure is asked and what its answer changes; `key` tags the answers that write one field. */
 interface Figure {
   key: string;
-  request: (params: JsonMap) => Promise<Answer>;
+  request: (params: JsonObject) => Promise<Answer>;
   apply: (c: SecurityGovernaceController, answer: Answer) => void;
 }
 
@@ -574,7 +574,7 @@ export class SecurityGovernaceController extends CommonController {
 
   // Card actions
 
-  getPlatformRegulatorArgument(): JsonMap {
+  getPlatformRegulatorArgument(): JsonObject {
     return {
       regulatorId: this.institutionModel.entId,
       regulatorName: this.institutionModel.orgName,

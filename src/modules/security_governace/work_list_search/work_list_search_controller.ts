@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CarDriverWorkRecordListModel,
@@ -77,7 +77,7 @@ export class WorkListSearchController extends CommonController {
     return this.search.list.loadMore();
   }
 
-  generateParams(text: string, pageIndex: number): JsonMap {
+  generateParams(text: string, pageIndex: number): JsonObject {
     return workSearchParams({
       regulatorId: this.regulatorId,
       startTime: this.startTime,

@@ -1,6 +1,6 @@
 // The four duty searches are one screen; each route names its kind.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export interface WorkSearchKind {
@@ -10,7 +10,7 @@ export interface WorkSearchKind {
   /** The search key sent with the text. */
   readonly key: 'plateNumber' | 'personName';
   readonly hint: string;
-  readonly request: (params: JsonMap, showLoading: boolean) => Promise<JsonMap>;
+  readonly request: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
   readonly testId: string;
 }
 

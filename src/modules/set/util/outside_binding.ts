@@ -9,7 +9,7 @@ import { callHostVia, type HostMethod, type NoArgs } from '@/common/host/host_me
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { allowedPictureAddress } from '@/common/object_storage';
-import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, readString, tryJson } from '@/models/json_readers';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -79,8 +79,8 @@ export async function copyHeadPicture(c: CommonController, url: string): Promise
 }
 
 /** The body of the WeChat binding; the copied picture only when there is one. */
-export function wechatBindBody(auth: WechatLoginAuthModel, iconurl: string): JsonMap {
-  const body: JsonMap = {
+export function wechatBindBody(auth: WechatLoginAuthModel, iconurl: string): JsonObject {
+  const body: JsonObject = {
     baseuserid: CommonCacheInfoUtil.getPersonId(),
     openid: auth.openid,
     unionid: auth.unionid,

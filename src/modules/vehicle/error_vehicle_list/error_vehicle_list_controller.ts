@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
@@ -39,7 +39,7 @@ export class ErrorVehicleListController extends CommonController {
     });
   }
 
-  _getArgument(pageIndex: number, pageSize: number): JsonMap {
+  _getArgument(pageIndex: number, pageSize: number): JsonObject {
     return { entId: HttpConfig.entId, pageIndex, pageSize, ...abnormalWindow(this.screen) };
   }
 

@@ -1,5 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { ErrorVehicleModel as Model } from '@/models/vehicle/error_vehicle_model';
 import { readRows } from '@/utils/api_answer';
@@ -22,7 +22,10 @@ export function openAbnormalRun(row: ErrorVehicleModel, hasPlaybackRight: boolea
 }
 
 /** One page of abnormal runs; a row that is no run record is left out. */
-export async function loadAbnormalRuns(params: JsonMap, showLoading: boolean): Promise<ErrorVehicleModel[]> {
+export async function loadAbnormalRuns(
+  params: JsonObject,
+  showLoading: boolean,
+): Promise<ErrorVehicleModel[]> {
   const answer = await vehicle_details_api.getAbnormalVehicleList(params, showLoading);
   return readRows(answer, (j) => Model.fromJson(j)).filter((r): r is ErrorVehicleModel => r !== undefined);
 }

@@ -1,12 +1,15 @@
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { readRows } from '@/utils/api_answer';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 
 /** The flat fleet list of the picker and its search; the search adds the name. */
-export function fleetListArgs(q: Pick<PageQuery, 'pageIndex' | 'pageSize'>, carRanksName?: string): JsonMap {
-  const args: JsonMap = { pageIndex: q.pageIndex, pageSize: q.pageSize, useType: 2 };
+export function fleetListArgs(
+  q: Pick<PageQuery, 'pageIndex' | 'pageSize'>,
+  carRanksName?: string,
+): JsonObject {
+  const args: JsonObject = { pageIndex: q.pageIndex, pageSize: q.pageSize, useType: 2 };
   if (carRanksName !== undefined) args.carRanksName = carRanksName;
   return args;
 }

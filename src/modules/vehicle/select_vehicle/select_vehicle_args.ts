@@ -1,5 +1,5 @@
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { HttpConfig } from '@/utils/http/http_config';
 
@@ -36,8 +36,8 @@ export function vehicleListArgs(
   a: SelectVehicleArgs,
   page: { pageIndex: number; pageSize: number },
   carBrand?: string,
-): JsonMap {
-  const out: JsonMap = {
+): JsonObject {
+  const out: JsonObject = {
     entId: HttpConfig.entId,
     associationId: a.associationId,
     searchType: a.isHaveVerificationTask ? 2 : 1,

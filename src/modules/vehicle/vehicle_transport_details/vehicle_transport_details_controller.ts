@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
 import {
@@ -110,7 +110,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     return this.listState.loadMore();
   }
 
-  _getArgument(page: number): JsonMap {
+  _getArgument(page: number): JsonObject {
     return transportRequest(page, { carId: this.carId, entId: HttpConfig.entId }, this.filterVO);
   }
 

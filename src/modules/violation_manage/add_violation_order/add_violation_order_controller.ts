@@ -10,7 +10,7 @@ import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import {
   CarDriverFilingModel,
@@ -198,14 +198,14 @@ export class AddViolationOrderController extends CommonController {
   }
 
   _lookupParams(): JsonMap {
-    const params: JsonMap = { pageIndex: 1, pageSize: 10 };
+    const params: JsonObject = { pageIndex: 1, pageSize: 10 };
     if (this.violationTime !== '' && this.violationTime !== 'null') params.violationTime = this.violationTime;
     return params;
   }
 
   async requestCarFilingByPlateNumber(): Promise<void> {
     const asked = this.plateNumber;
-    const params: JsonMap = { plateNumber: asked, ...this._lookupParams() };
+    const params: JsonObject = { plateNumber: asked, ...this._lookupParams() };
     let request: () => Promise<JsonMap>;
     if (this.traffic) request = () => api.getCarFilingByPlateNumber(params);
     else if (this.entIdentityType === EntIdentityType.association)

@@ -2,7 +2,7 @@
 // checks (the first failing one names the message), the deadline rules and the request bodies.
 
 import dayjs, { type Dayjs } from 'dayjs';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
 import type { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import type { CarDriverFilingModel } from '@/models/violation_manager/car_driver_filing_model';
@@ -158,17 +158,17 @@ export function proposedDeadline(violationTime: string, timeRequire: number): st
 export function generateSubmitStudyPackageList(
   isPackage: boolean,
   items: readonly StudyPackageListModel[],
-): JsonMap[] {
+): JsonObject[] {
   const exams = items.filter((m) => m.type === '300');
   const study = items.filter((m) => m.type !== '300');
-  const entry: JsonMap = { packageType: isPackage ? 'package' : 'courseware' };
+  const entry: JsonObject = { packageType: isPackage ? 'package' : 'courseware' };
   if (study.length > 0) entry.studyList = study.map((m) => StudyPackageListModel.toJson(m));
   if (exams.length > 0) entry.examList = exams.map((m) => StudyPackageListModel.toJson(m));
   return [entry];
 }
 
 /** The chosen persuasion places, numbered in list order. */
-export function generateSubmitRectifyAddressList(list: readonly RectifyAddressListModel[]): JsonMap[] {
+export function generateSubmitRectifyAddressList(list: readonly RectifyAddressListModel[]): JsonObject[] {
   return list.map((a, i) => ({
     violationAddressName: a.violationAddressName,
     violationAddressScope: a.violationAddressScope,
@@ -190,7 +190,7 @@ export function generateSubmitViolationHandleList(
   target: HandleTarget,
   handleEndTime: string,
   today: Dayjs = dayjs(),
-): JsonMap[] {
+): JsonObject[] {
   return [
     {
       handleMethodId: setting.violationHandleSettingId,
@@ -207,11 +207,11 @@ export function generateSubmitViolationHandleList(
 const isOnlineEducation = (c: RectifyChoice) =>
   c.handleSettingModel.code === EDUCATION_CODE && c.safeEducationMethod === SafeEducationMethod.online;
 
-function putIfNotEmpty(body: JsonMap, key: string, value: string): void {
+function putIfNotEmpty(body: JsonObject, key: string, value: string): void {
   if (value !== '') body[key] = value;
 }
 
-function putPlaceAndItem(body: JsonMap, f: AddOrderForm): void {
+function putPlaceAndItem(body: JsonObject, f: AddOrderForm): void {
   if (f.violationAddressModel.address !== '') {
     body.violationAddress = f.violationAddressModel.address;
     body.violationAddressLat = f.violationAddressModel.lat;
@@ -225,11 +225,11 @@ function putPlaceAndItem(body: JsonMap, f: AddOrderForm): void {
 }
 
 /** The body of the enterprise's and the association's add request. */
-export function assEntAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs = dayjs()): JsonMap {
+export function assEntAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs = dayjs()): JsonObject {
   const association = f.entIdentityType === EntIdentityType.association;
   const car = f.violationObjectType === ViolationObjectType.car;
   const chosen = car ? f.carFilingModel : f.personFilingModel;
-  const body: JsonMap = { violationTime: f.violationTime, type: f.violationObjectType.value };
+  const body: JsonObject = { violationTime: f.violationTime, type: f.violationObjectType.value };
   if (association) body.associationId = entId;
   else body.entId = entId;
   if (car) {
@@ -269,8 +269,8 @@ export function assEntAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs 
 }
 
 /** The body of the traffic police's add request: no handling, a time limit instead. */
-export function trafficAddOrderBody(f: AddOrderForm): JsonMap {
-  const body: JsonMap = { violationTime: f.violationTime, type: f.violationObjectType.value };
+export function trafficAddOrderBody(f: AddOrderForm): JsonObject {
+  const body: JsonObject = { violationTime: f.violationTime, type: f.violationObjectType.value };
   if (f.violationObjectType === ViolationObjectType.car) {
     const c = f.carFilingModel;
     if (c.carId !== '') body.carId = c.carId;
@@ -304,8 +304,8 @@ export function associationHandleBody(
   associationId: string,
   person: { personId: string; name: string },
   today: Dayjs = dayjs(),
-): JsonMap {
-  const body: JsonMap = {
+): JsonObject {
+  const body: JsonObject = {
     violationOrderId,
     associationId,
     violationHandleList: generateSubmitViolationHandleList(

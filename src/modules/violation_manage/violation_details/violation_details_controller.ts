@@ -7,7 +7,7 @@ import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   type PictureVideoPreviewModel,
   readPictureVideoList,
@@ -113,7 +113,7 @@ export class ViolationDetailsController extends CommonController {
 
   async _fetchDetails(): Promise<ViolationOrderDetailsModel> {
     const row = identityRow(this.entIdentityType);
-    const params: JsonMap = { violationOrderId: this.violationOrderId };
+    const params: JsonObject = { violationOrderId: this.violationOrderId };
     if (row.detailsIdentityType !== null) params.identityType = row.detailsIdentityType;
     try {
       return readData(await row.orderDetails(params), DetailsReader.read);
@@ -180,7 +180,7 @@ export class ViolationDetailsController extends CommonController {
   }
 
   async requestExamineViolationOrder(auditState: number): Promise<void> {
-    const params: JsonMap = { violationOrderId: this.violationOrderId, auditState };
+    const params: JsonObject = { violationOrderId: this.violationOrderId, auditState };
     if (this.auditRemarks !== '') params.auditRemarks = this.auditRemarks;
     await api.examineViolationOrder(params);
     runInAction(() => {

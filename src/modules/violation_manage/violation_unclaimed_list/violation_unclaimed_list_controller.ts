@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -38,7 +38,7 @@ export class ViolationUnclaimedListController extends CommonController {
 
   /** Always the association's endpoint: only an association has this screen. */
   _requestPage(q: PageQuery): Promise<ViolationListModel[] | null> {
-    const params: JsonMap = {
+    const params: JsonObject = {
       pageIndex: q.pageIndex,
       pageSize: VIOLATION_PAGE_SIZE,
       associationId: HttpConfig.entId,

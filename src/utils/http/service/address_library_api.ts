@@ -1,22 +1,22 @@
 // The address library's endpoints: one line each over the one transport.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 export const address_library_api = {
   /** Whole body; `data` is the array of places. */
-  getAddressLibraryList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getAddressLibraryList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/address/library/list', 'GET', params, { isJson: false, showLoading }),
   /** The `data` object: one place. */
-  getAddressLibraryInfo: (params: JsonMap): Promise<JsonMap> =>
+  getAddressLibraryInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/address/library/info', 'GET', params, { isJson: false }),
-  addOrUpdateAddressLibrary: (params: JsonMap): Promise<JsonMap> =>
+  addOrUpdateAddressLibrary: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/address/library/addOrUpdate', 'POST', params),
-  delAddressLibrary: (params: JsonMap): Promise<JsonMap> =>
+  delAddressLibrary: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/address/library/del', 'POST', params),
-  batchDelAddressLibrary: (params: JsonMap): Promise<JsonMap> =>
+  batchDelAddressLibrary: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/address/library/batchDel', 'POST', params),
   /** Whole body; `data` 0: no line's trajectory includes the place. */
-  queryIncludeTrajectory: (params: JsonMap): Promise<JsonMap> =>
+  queryIncludeTrajectory: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/carLine/queryIncludeTrajectory', 'GET', params, { isJson: false }),
 };

@@ -4,32 +4,32 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 export const bill_service = {
-  getListByCustomerId: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getListByCustomerId: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('bill/api/address/library/getListByCustormerId', 'POST', params, { showLoading }),
-  addCarLine: (params: JsonMap): Promise<JsonMap> =>
+  addCarLine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/add', 'POST', params),
-  addOrUpdateCarLineSurvey: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  addOrUpdateCarLineSurvey: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/carLineSurvey/addOrUpdate', 'POST', params, { showLoading }),
-  checkCarLineSurvey: (params: JsonMap): Promise<JsonMap> =>
+  checkCarLineSurvey: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/carLineSurvey/checkSurvey', 'POST', params),
-  checkCarLineExist: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  checkCarLineExist: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/checkLineInfo', 'GET', params, { isJson: false, showLoading }),
-  deleteCarLine: (params: JsonMap): Promise<JsonMap> =>
+  deleteCarLine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/del', 'GET', params, { isJson: false }),
-  getCarLineInfo: (params: JsonMap, showErrToast = true, showLoading = true): Promise<JsonMap> =>
+  getCarLineInfo: (params: JsonObject, showErrToast = true, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/info', 'GET', params, {
       isJson: false,
       showErrToast,
       showLoading,
     }),
-  getCarLineList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarLineList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/list', 'POST', params, { showLoading }),
-  addOrUpdateTrajectory: (params: JsonMap): Promise<JsonMap> =>
+  addOrUpdateTrajectory: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/trajectory/addOrUpdate', 'POST', params),
-  updateCarLine: (params: JsonMap): Promise<JsonMap> =>
+  updateCarLine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/update', 'POST', params),
 };

@@ -5,78 +5,78 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 export const car_service = {
-  drivingBehaviorHomeAlarmDetail: (params: JsonMap): Promise<JsonMap> =>
+  drivingBehaviorHomeAlarmDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/alarmDetail', 'POST', params, { showLoading: false }),
-  behaviorDateStats: (params: JsonMap): Promise<JsonMap> =>
+  behaviorDateStats: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/behaviorDateStats', 'POST', params),
-  driverBehaviorStats: (params: JsonMap): Promise<JsonMap> =>
+  driverBehaviorStats: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/drivingBehaviorHome/driverBehaviorStats', 'POST', params),
-  driverDrivingDetail: (params: JsonMap): Promise<JsonMap> =>
+  driverDrivingDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/drivingBehaviorHome/driverDrivingDetail', 'POST', params, {
       showLoading: false,
     }),
-  entDriverBehaviorStats: (params: JsonMap): Promise<JsonMap> =>
+  entDriverBehaviorStats: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/entBehaviorStats', 'POST', params),
-  entDriverRanking: (params: JsonMap): Promise<JsonMap> =>
+  entDriverRanking: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/entDriverRanking', 'POST', params, {
       showLoading: false,
     }),
-  entDrivingDetail: (params: JsonMap): Promise<JsonMap> =>
+  entDrivingDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/drivingBehaviorHome/entDrivingDetail', 'POST', params, {
       showLoading: false,
     }),
-  drivingBehaviorHomePageInfo: (params: JsonMap): Promise<JsonMap> =>
+  drivingBehaviorHomePageInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/homePageInfo', 'POST', params),
-  validateQuitDriver: (params: JsonMap): Promise<JsonMap> =>
+  validateQuitDriver: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/vechile/validateQuitDriver', 'GET', params, { isJson: false }),
-  getCustomerAuthEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCustomerAuthEntList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getChannelEntList', 'POST', params, { isJson: false, showLoading }),
-  getCarServiceEntList: (params: JsonMap): Promise<JsonMap> =>
+  getCarServiceEntList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getOrgList', 'POST', params, { isJson: false }),
-  getServiceCarDeviceStats: (params: JsonMap): Promise<JsonMap> =>
+  getServiceCarDeviceStats: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getServiceCarDeviceStats', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getServiceCustomerStats: (params: JsonMap): Promise<JsonMap> =>
+  getServiceCustomerStats: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getServiceCustomerStats', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  bindAuthorizedEnt: (params: JsonMap): Promise<JsonMap> =>
+  bindAuthorizedEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/bindAuthorizedEnt', 'POST', params),
-  getDataPlatformList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDataPlatformList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/dataSubject/allList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getDataSubjectList: (params: JsonMap): Promise<JsonMap> =>
+  getDataSubjectList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/dataSubject/list', 'POST', params, {
       isJson: false,
     }),
-  addIoV: (params: JsonMap): Promise<JsonMap> =>
+  addIoV: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/platformAccount/add', 'POST', params),
-  deleteIoV: (params: JsonMap): Promise<JsonMap> =>
+  deleteIoV: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/platformAccount/delete', 'POST', params),
-  getIoVList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getIoVList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/platformAccount/list', 'GET', params, {
       isJson: false,
       showLoading,
     }),
   // Vehicle video: one entry per camera channel (or per session) in a JSON list body.
-  getPlayViewUrl: (channels: JsonMap[]): Promise<JsonMap> =>
+  getPlayViewUrl: (channels: JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('car/ent/Car/api/video/getPlayUrl', 'POST', channels, { showLoading: false }),
-  getPlayBackUrl: (channels: JsonMap[]): Promise<JsonMap> =>
+  getPlayBackUrl: (channels: JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('/car/ent/Car/api/video/getPlayBackUrl', 'POST', channels, { showLoading: false }),
-  getPlayBackRecordInfo: (channels: JsonMap[]): Promise<JsonMap> =>
+  getPlayBackRecordInfo: (channels: JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('car/ent/Car/api/video/getPlayBackRecordInfo', 'POST', channels, {
       showLoading: false,
     }),
-  carVideoStopPlay: (sessions: JsonMap[]): Promise<JsonMap> =>
+  carVideoStopPlay: (sessions: JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('/car/ent/Car/api/video/stopPlay', 'POST', sessions, {
       showLoading: false,
       showErrToast: false,

@@ -2,77 +2,77 @@
 // overview's statistics) and the demand orders with the module groups the add form offers. One
 // function per endpoint; the callers build the parameters.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 const FORM = { isJson: false } as const;
 
-const get = (path: string, params: JsonMap, showLoading = true): Promise<JsonMap> =>
+const get = (path: string, params: JsonObject, showLoading = true): Promise<JsonMap> =>
   NetworkManager.request(path, 'GET', params, { isJson: false, showLoading });
 
 export const channel_agency_api = {
-  getTransactionList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getTransactionList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/orderQueryByPage', 'POST', params, { showLoading }),
-  getBusinessOrVersionList: (params: JsonMap): Promise<JsonMap> =>
+  getBusinessOrVersionList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/queryKvByType', 'POST', params),
-  getIsBusiness: (params: JsonMap): Promise<JsonMap> =>
+  getIsBusiness: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/business/person/checkPerson', 'GET', params, FORM),
-  checkContract: (params: JsonMap): Promise<JsonMap> =>
+  checkContract: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/agent/billManage/checkContract', 'GET', params, FORM),
-  getDiscountList: (params: JsonMap): Promise<JsonMap> =>
+  getDiscountList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/discountQuery', 'GET', params),
-  getTransactionDetails: (params: JsonMap): Promise<JsonMap> =>
+  getTransactionDetails: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/orderQuery', 'GET', params, FORM),
-  getBusinessPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getBusinessPersonList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/business/person/personList', 'GET', params, { ...FORM, showLoading }),
-  getBusinessGroupList: (params: JsonMap): Promise<JsonMap> =>
+  getBusinessGroupList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/business/person/groupList', 'GET', params, FORM),
-  getClientList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getClientList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/list', 'POST', params, { showLoading }),
-  getSettlementDetails: (params: JsonMap): Promise<JsonMap> =>
+  getSettlementDetails: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/agent/billManage/infoRelationPay', 'GET', params),
-  getSettlementList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getSettlementList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/agent/billManage/list', 'GET', params, { showLoading }),
-  createQrCodeUrl: (params: JsonMap): Promise<JsonMap> =>
+  createQrCodeUrl: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/order/createQrCodeUrl', 'GET', params, FORM),
   // The overview's three figures, each from its own endpoint.
-  getCustomerStatistics: (params: JsonMap): Promise<JsonMap> =>
+  getCustomerStatistics: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/statistics/customer', 'GET', params),
-  getOrderStatistics: (params: JsonMap): Promise<JsonMap> =>
+  getOrderStatistics: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/statistics/order', 'GET', params),
-  getFeeStatistics: (params: JsonMap): Promise<JsonMap> =>
+  getFeeStatistics: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/statistics/fee', 'GET', params),
-  updateTransactionOrder: (params: JsonMap): Promise<JsonMap> =>
+  updateTransactionOrder: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/orderUpdate', 'POST', params),
-  addTransactionOrder: (params: JsonMap): Promise<JsonMap> =>
+  addTransactionOrder: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/orderCreate', 'POST', params),
-  uploadVoucher: (params: JsonMap): Promise<JsonMap> =>
+  uploadVoucher: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/voucherUpload', 'POST', params),
-  addBusiness: (params: JsonMap): Promise<JsonMap> =>
+  addBusiness: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/business/person/addPerson', 'POST', params),
-  addGroup: (params: JsonMap): Promise<JsonMap> =>
+  addGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/business/person/addGroup', 'POST', params),
-  settlementExport: (params: JsonMap): Promise<JsonMap> =>
+  settlementExport: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/agent/billManage/export', 'GET', params),
-  closeOrder: (params: JsonMap): Promise<JsonMap> =>
+  closeOrder: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/orderClose', 'GET', params, FORM),
   // The editions the agent may sell, and the comparison made when one is chosen.
-  getVersionPromotionList: (params: JsonMap): Promise<JsonMap> =>
+  getVersionPromotionList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/api/channel/agent/versionList', 'GET', params),
-  versionCompare: (params: JsonMap): Promise<JsonMap> =>
+  versionCompare: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/api/channel/agent/versionCompare', 'POST', params),
 
   // ---- Demand orders ----
   /** "data": the rows of one page. */
-  getDemandOrderList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDemandOrderList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/dorvast/demand/list', params, showLoading),
   /** "data": one row per state of the filtered set. */
-  getDemandOrderListCount: (params: JsonMap): Promise<JsonMap> => get('/dorvast/demand/count', params),
-  getDemandOrderDetails: (params: JsonMap): Promise<JsonMap> => get('/dorvast/demand/detail', params),
-  deleteDemandOrder: (params: JsonMap): Promise<JsonMap> => get('/dorvast/demand/delete', params),
-  addDemandOrder: (body: JsonMap): Promise<JsonMap> =>
+  getDemandOrderListCount: (params: JsonObject): Promise<JsonMap> => get('/dorvast/demand/count', params),
+  getDemandOrderDetails: (params: JsonObject): Promise<JsonMap> => get('/dorvast/demand/detail', params),
+  deleteDemandOrder: (params: JsonObject): Promise<JsonMap> => get('/dorvast/demand/delete', params),
+  addDemandOrder: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/demand/add', 'POST', body, { isJson: true, showLoading: true }),
   /** "data": the module groups of an enterprise. */
-  getDemandApplyList: (params: JsonMap): Promise<JsonMap> =>
+  getDemandApplyList: (params: JsonObject): Promise<JsonMap> =>
     get('/account/ent/user/api/workbench/demandApplyList.htm', params),
 };

@@ -5,44 +5,44 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
 
 export const dorvast_service = {
   // Sign-in, verification and outside accounts
-  auditEnt: (params: JsonMap): Promise<JsonMap> =>
+  auditEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/auditEnt.htm', 'POST', params),
-  auditPerson: (params: JsonMap): Promise<JsonMap> =>
+  auditPerson: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/auditPerson.htm', 'POST', params),
-  getEntStatus: (params: JsonMap): Promise<JsonMap> =>
+  getEntStatus: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/getEntStatus', 'GET', params, { isJson: false }),
-  getHandIdCardPic: (params: JsonMap): Promise<JsonMap> =>
+  getHandIdCardPic: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/getHandIdCardPic', 'GET', params, { isJson: false }),
-  getPersonAudit: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getPersonAudit: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/getPersonAudit', 'GET', params, { isJson: false, showLoading }),
-  isRealNameVerified: (params: JsonMap, showErrToast = true, showLoading = true): Promise<JsonMap> =>
+  isRealNameVerified: (params: JsonObject, showErrToast = true, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/isVerified', 'GET', params, {
       isJson: false,
       showErrToast,
       showLoading,
     }),
-  isVerifiedByNameAndNumber: (params: JsonMap): Promise<JsonMap> =>
+  isVerifiedByNameAndNumber: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/isVerifiedByNameAndNumber', 'GET', params, { isJson: false }),
-  updateAuditEnt: (params: JsonMap): Promise<JsonMap> =>
+  updateAuditEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/updateAuditEntInfo', 'POST', params),
-  appUploadContentForWebAudit: (params: JsonMap): Promise<JsonMap> =>
+  appUploadContentForWebAudit: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/webAudit/appUploadContent', 'POST', params),
-  auditPersonFeedBack: (params: JsonMap): Promise<JsonMap> =>
+  auditPersonFeedBack: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/audit/exception/api/auditPerson.htm', 'POST', params),
-  checkCode: (params: JsonMap): Promise<JsonMap> =>
+  checkCode: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/checkCode', 'POST', params, { isJson: false }),
-  exceedNumber: (params: JsonMap): Promise<JsonMap> =>
+  exceedNumber: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/exceedNumber', 'GET', params, { isJson: false }),
-  getPhoneCode: (params: JsonMap): Promise<JsonMap> =>
+  getPhoneCode: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/getCode', 'POST', params),
-  getVoiceCode: (params: JsonMap): Promise<JsonMap> =>
+  getVoiceCode: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/getVoiceCode', 'POST', params),
-  secondLogin: (params: JsonMap): Promise<JsonMap> =>
+  secondLogin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/secondLogin', 'GET', params, { isJson: false }),
   userSignOut: (): Promise<JsonMap> =>
     NetworkManager.request('account/common/Bs/api/User/SignOut.htm', 'GET', undefined, {
@@ -50,606 +50,606 @@ export const dorvast_service = {
       showLoading: false,
       customInterfaceError: true,
     }),
-  alipayAcquire: (params: JsonMap): Promise<JsonMap> =>
+  alipayAcquire: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/alipayBindLogin', 'POST', params),
-  appleAcquire: (params: JsonMap): Promise<JsonMap> =>
+  appleAcquire: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/appleBindLogin', 'POST', params),
-  passwordLogin: (params: JsonMap): Promise<JsonMap> =>
+  passwordLogin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/authLogin', 'POST', params),
-  codeLogin: (params: JsonMap): Promise<JsonMap> =>
+  codeLogin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/codeLogin', 'POST', params),
-  confirmLogin: (params: JsonMap): Promise<JsonMap> =>
+  confirmLogin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/confirmLogin', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  realNameVerifyLogin: (params: JsonMap): Promise<JsonMap> =>
+  realNameVerifyLogin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/realNameVerifyLogin', 'POST', params),
-  register: (params: JsonMap): Promise<JsonMap> =>
+  register: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/register', 'POST', params),
-  wechatAcquire: (params: JsonMap): Promise<JsonMap> =>
+  wechatAcquire: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/login/wechatBindLogin', 'POST', params),
-  getPermissionCode: (params: JsonMap): Promise<JsonMap> =>
+  getPermissionCode: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/permission/api/getPermissionCode', 'GET', params, { isJson: false }),
-  checkPhone: (params: JsonMap): Promise<JsonMap> =>
+  checkPhone: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/checkPhone', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  setupPassword: (params: JsonMap): Promise<JsonMap> =>
+  setupPassword: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/setupPassword', 'POST', params),
-  updateMobile: (params: JsonMap): Promise<JsonMap> =>
+  updateMobile: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/updateMobile', 'GET', params, { isJson: false }),
-  updateNickName: (params: JsonMap): Promise<JsonMap> =>
+  updateNickName: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/updateNickName', 'POST', params, { isJson: false }),
-  alipayAfterLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+  alipayAfterLoginCheck: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/aliPayAfterLoginCheck', 'POST', params, { isJson: false }),
-  alipayAfterLoginBind: (params: JsonMap): Promise<JsonMap> =>
+  alipayAfterLoginBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/bind', 'POST', params),
-  getAlipayBindStatus: (params: JsonMap): Promise<JsonMap> =>
+  getAlipayBindStatus: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/getBindStatus', 'POST', params, { isJson: false }),
-  alipayLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+  alipayLoginCheck: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/login', 'POST', params, { isJson: false }),
-  removeAlipayBind: (params: JsonMap): Promise<JsonMap> =>
+  removeAlipayBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/removeBind', 'POST', params, { isJson: false }),
-  getSceneIdEncryptor: (params: JsonMap): Promise<JsonMap> =>
+  getSceneIdEncryptor: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/aliyun/verify/v2/sceneIdEncryptor', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  appleAfterLoginBind: (params: JsonMap): Promise<JsonMap> =>
+  appleAfterLoginBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/bind', 'POST', params),
-  getAllBind: (params: JsonMap): Promise<JsonMap> =>
+  getAllBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/getAppleAllBind', 'POST', params, { isJson: false }),
-  getAppleBindStatus: (params: JsonMap): Promise<JsonMap> =>
+  getAppleBindStatus: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/getAppleBindStatus', 'POST', params, { isJson: false }),
-  appleLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+  appleLoginCheck: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/login', 'POST', params, { isJson: false }),
-  removeAppleBind: (params: JsonMap): Promise<JsonMap> =>
+  removeAppleBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/removeBind', 'POST', params, { isJson: false }),
-  bindUserDevice: (params: JsonMap): Promise<JsonMap> =>
+  bindUserDevice: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/device/bind', 'POST', params, { showLoading: false }),
-  getUrl: (params: JsonMap): Promise<JsonMap> =>
+  getUrl: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/short/getUrl', 'GET', params, { isJson: false }),
-  shortMakeUrl: (params: JsonMap): Promise<JsonMap> =>
+  shortMakeUrl: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/short/make/url', 'POST', params),
-  getTencentOcrFaceId: (params: JsonMap): Promise<JsonMap> =>
+  getTencentOcrFaceId: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/getFaceId', 'POST', params, { isJson: false }),
   getFederationToken: (): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/getFederationToken', 'GET', undefined, { isJson: false }),
-  getTencentOcrSign: (params: JsonMap): Promise<JsonMap> =>
+  getTencentOcrSign: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/getSign', 'GET', params, { isJson: false }),
-  idCardOCR: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+  idCardOCR: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/IDCardOCR', 'GET', params, { isJson: false, showErrToast }),
-  getTencentPhotoSign: (params: JsonMap): Promise<JsonMap> =>
+  getTencentPhotoSign: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/photo/getSign', 'GET', params, { isJson: false }),
-  getTencentPhotoInfo: (params: JsonMap): Promise<JsonMap> =>
+  getTencentPhotoInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/query/photoInfo', 'GET', params, { isJson: false }),
-  verifyBusinessLicense: (params: JsonMap): Promise<JsonMap> =>
+  verifyBusinessLicense: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/verifyBusinessLicense', 'GET', params, { isJson: false }),
-  subscribeMsg: (params: JsonMap): Promise<JsonMap> =>
+  subscribeMsg: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/api/v2/subscribeMsg', 'GET', params, { isJson: false }),
-  userIsSubscribe: (params: JsonMap): Promise<JsonMap> =>
+  userIsSubscribe: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/api/v2/userIsSubscribe', 'GET', params, { isJson: false }),
-  getWXBindStatus: (params: JsonMap): Promise<JsonMap> =>
+  getWXBindStatus: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/getBindStatus', 'POST', params, { isJson: false }),
-  wechatLogin: (params: JsonMap): Promise<JsonMap> =>
+  wechatLogin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/login', 'POST', params, { isJson: false }),
-  removeWechatBind: (params: JsonMap): Promise<JsonMap> =>
+  removeWechatBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/removeBind', 'POST', params, { isJson: false }),
-  wechatAfterLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+  wechatAfterLoginCheck: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/wechatAfterLoginCheck', 'POST', params, {
       isJson: false,
     }),
-  afterLoginWechatBind: (params: JsonMap): Promise<JsonMap> =>
+  afterLoginWechatBind: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/wechatBind', 'POST', params),
 
   // Enterprises, staff, positions, roles and workbench
-  entPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  entPersonList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/account/api/association/entPersonList', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getEntCanApplyList: (params: JsonMap): Promise<JsonMap> =>
+  getEntCanApplyList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/api/channel/agent/entCanApplyList', 'POST', params),
-  addEntAccount: (params: JsonMap): Promise<JsonMap> =>
+  addEntAccount: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/createEnt/createEntAccountNew.htm', 'POST', params),
-  getEnterpriseInfo: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getEnterpriseInfo: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/Ent/api/getEnterpriseInfo', 'POST', params, { showLoading }),
-  getAppMenusByUser: (params: JsonMap): Promise<JsonMap> =>
+  getAppMenusByUser: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/menus/query/menusNew', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  addPosition: (params: JsonMap): Promise<JsonMap> =>
+  addPosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/addPosition', 'POST', params),
-  addPositionGroup: (params: JsonMap): Promise<JsonMap> =>
+  addPositionGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/addPositionGroup', 'POST', params, { isJson: false }),
-  deletePersonPosition: (params: JsonMap): Promise<JsonMap> =>
+  deletePersonPosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/deletePersonPosition', 'POST', params, {
       isJson: false,
     }),
-  deletePosition: (params: JsonMap): Promise<JsonMap> =>
+  deletePosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/deletePosition', 'POST', params, { isJson: false }),
-  delPositionGroup: (params: JsonMap): Promise<JsonMap> =>
+  delPositionGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/delPositionGroup', 'POST', params, { isJson: false }),
-  editPosition: (params: JsonMap): Promise<JsonMap> =>
+  editPosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/editPosition', 'POST', params),
-  editPositionGroup: (params: JsonMap): Promise<JsonMap> =>
+  editPositionGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/editPositionGroup', 'POST', params, { isJson: false }),
-  getPositionGroupList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getPositionGroupList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/newPositionGroupList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getPositionList: (params: JsonMap): Promise<JsonMap> =>
+  getPositionList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/newPositionList', 'GET', params, { isJson: false }),
-  newQueryPositionList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  newQueryPositionList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/newQueryPositionList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  openPosition: (params: JsonMap): Promise<JsonMap> =>
+  openPosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/openPosition', 'POST', params, { isJson: false }),
-  enablePositionGroup: (params: JsonMap): Promise<JsonMap> =>
+  enablePositionGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/state', 'POST', params, { isJson: false }),
-  stopPosition: (params: JsonMap): Promise<JsonMap> =>
+  stopPosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/stopPosition', 'POST', params, { isJson: false }),
-  applyJoin: (params: JsonMap): Promise<JsonMap> =>
+  applyJoin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/applyJoin', 'POST', params),
-  postStaffList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  postStaffList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/staffList', 'POST', params, { showLoading }),
-  delOrdinaryAdmin: (params: JsonMap): Promise<JsonMap> =>
+  delOrdinaryAdmin: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staffPermission/delOrdinaryAdmin', 'POST', params, {
       isJson: false,
     }),
-  getEntTypeInfo: (params: JsonMap): Promise<JsonMap> =>
+  getEntTypeInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/typeConfig/info', 'GET', params, { isJson: false }),
-  getEntTypeList: (params: JsonMap): Promise<JsonMap> =>
+  getEntTypeList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/typeConfig/list', 'GET', params, { isJson: false }),
   getEntList: (showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/aboutMeEntList', 'POST', undefined, {
       isJson: false,
       showLoading,
     }),
-  getEnterpriseDetail: (params: JsonMap): Promise<JsonMap> =>
+  getEnterpriseDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/EnterpriseDetail.htm', 'GET', params, {
       isJson: false,
     }),
-  getEntBaseInfo: (params: JsonMap): Promise<JsonMap> =>
+  getEntBaseInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm', 'GET', params, {
       isJson: false,
     }),
-  getTradeDict: (params: JsonMap): Promise<JsonMap> =>
+  getTradeDict: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/getTradeDict', 'GET', params, { isJson: false }),
-  updateEntBaseInfo: (params: JsonMap): Promise<JsonMap> =>
+  updateEntBaseInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm', 'POST', params),
-  affirmEnt: (params: JsonMap): Promise<JsonMap> =>
+  affirmEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/account/affirmEnt.htm', 'POST', params, { isJson: false }),
-  logout: (params: JsonMap): Promise<JsonMap> =>
+  logout: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/account/cancellation', 'POST', params),
-  setTokenStatus: (params: JsonMap): Promise<JsonMap> =>
+  setTokenStatus: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Account/setTokenStatus', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  updatePersonIcon: (params: JsonMap): Promise<JsonMap> =>
+  updatePersonIcon: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/account/update', 'POST', params, { isJson: false }),
-  getShowEnt: (params: JsonMap): Promise<JsonMap> =>
+  getShowEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/getShowEnt', 'GET', params, { isJson: false }),
-  addRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+  addRoleGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/addRoleGroup', 'POST', params, { isJson: false }),
-  deletePersonRole: (params: JsonMap): Promise<JsonMap> =>
+  deletePersonRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/deletePersonRole', 'POST', params, { isJson: false }),
-  delRole: (params: JsonMap): Promise<JsonMap> =>
+  delRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/delRole', 'POST', params, { isJson: false }),
-  delRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+  delRoleGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/delRoleGroup', 'POST', params, { isJson: false }),
-  editRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+  editRoleGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/editRoleGroup', 'POST', params, { isJson: false }),
-  getNewRoleGroupList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getNewRoleGroupList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/newRoleGroupList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getNewRoleList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getNewRoleList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/newRoleList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  openRole: (params: JsonMap): Promise<JsonMap> =>
+  openRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/openRole', 'POST', params, { isJson: false }),
-  getRoleList: (params: JsonMap): Promise<JsonMap> =>
+  getRoleList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/roleGroupList', 'GET', params, { isJson: false }),
-  createRole: (params: JsonMap): Promise<JsonMap> =>
+  createRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/saveRole', 'POST', params),
-  enableRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+  enableRoleGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/state', 'POST', params, { isJson: false }),
-  stopRole: (params: JsonMap): Promise<JsonMap> =>
+  stopRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/stopRole', 'POST', params, { isJson: false }),
-  editRole: (params: JsonMap): Promise<JsonMap> =>
+  editRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/updRole', 'POST', params),
-  setShowEnt: (params: JsonMap): Promise<JsonMap> =>
+  setShowEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/setShowEnt', 'GET', params, { isJson: false }),
-  getMyIndex: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getMyIndex: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/User/GetMyIndex.htm', 'GET', params, {
       isJson: false,
       showLoading,
     }),
   getUserInfo: (): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/User/GetUserInfo', 'GET', undefined, { isJson: false }),
-  getAllApplyList: (params: JsonMap): Promise<JsonMap> =>
+  getAllApplyList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/allApplyList.htm', 'GET', params, {
       isJson: false,
     }),
-  addWorkbenchApplyRecord: (params: JsonMap): Promise<JsonMap> =>
+  addWorkbenchApplyRecord: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/applyRecord', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getMenuButtonAliasName: (params: JsonMap): Promise<JsonMap> =>
+  getMenuButtonAliasName: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/getAliasName.htm', 'POST', params, {
       isJson: false,
     }),
-  addUpdateWorkbenchGroup: (params: JsonMap): Promise<JsonMap> =>
+  addUpdateWorkbenchGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/addOrUpToApp', 'POST', params),
-  workbenchGroupDetails: (params: JsonMap): Promise<JsonMap> =>
+  workbenchGroupDetails: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/groupDetail', 'GET', params, {
       isJson: false,
     }),
-  getWorkbenchGroupList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getWorkbenchGroupList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/list', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  workbenchDeleteGroup: (params: JsonMap): Promise<JsonMap> =>
+  workbenchDeleteGroup: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/remove', 'GET', params, { isJson: false }),
-  workbenchGroupSort: (params: JsonMap[]): Promise<JsonMap> =>
+  workbenchGroupSort: (params: readonly JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/sort', 'POST', params, {
       showLoading: false,
     }),
-  getMyWorkBenchList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getMyWorkBenchList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/myWorkBenchList.htm', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  searchApplyList: (params: JsonMap): Promise<JsonMap> =>
+  searchApplyList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/searchApplyList.htm', 'GET', params, {
       isJson: false,
     }),
 
   // Business service, app catalogue and meetings
-  managerList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  managerList: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/entPer/managerList', 'POST', params, { isJson: false, showLoading }),
-  applyResign: (params: JsonMap): Promise<JsonMap> =>
+  applyResign: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/applyResign', 'POST', params),
-  approvalDriverCar: (params: JsonMap): Promise<JsonMap> =>
+  approvalDriverCar: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/approval', 'GET', params, { isJson: false }),
-  checkApplyResignState: (params: JsonMap): Promise<JsonMap> =>
+  checkApplyResignState: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/checkApplyResignState', 'GET', params, { isJson: false }),
-  approvalDriverDetail: (params: JsonMap): Promise<JsonMap> =>
+  approvalDriverDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/detail', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  approvalCarDetail: (params: JsonMap): Promise<JsonMap> =>
+  approvalCarDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/detailByCar', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  resignApplyDetail: (params: JsonMap): Promise<JsonMap> =>
+  resignApplyDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/resignApplyDetail', 'GET', params, { isJson: false }),
-  resignExamine: (params: JsonMap): Promise<JsonMap> =>
+  resignExamine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/resignExamine', 'POST', params),
-  getMemberApplyRecordDetail: (params: JsonMap): Promise<JsonMap> =>
+  getMemberApplyRecordDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/association/member/applyRecordDetail', 'GET', params, { isJson: false }),
-  memberApproval: (params: JsonMap): Promise<JsonMap> =>
+  memberApproval: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/association/member/approval', 'POST', params),
-  basicInfoNum: (params: JsonMap): Promise<JsonMap> =>
+  basicInfoNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/association/pageHome/basicInfoNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getMemberPostList: (params: JsonMap): Promise<JsonMap> =>
+  getMemberPostList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/association/position/list', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getFindIndustryList: (params: JsonMap): Promise<JsonMap> =>
+  getFindIndustryList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/industryList', 'GET', params, { isJson: false }),
-  editFindMyLabelList: (params: JsonMap[]): Promise<JsonMap> =>
+  editFindMyLabelList: (params: readonly JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/myChannel/edit', 'POST', params),
-  getFindMyLabelList: (params: JsonMap): Promise<JsonMap> =>
+  getFindMyLabelList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/myChannel/list', 'GET', params, { isJson: false }),
-  getRecentFollowingList: (params: JsonMap): Promise<JsonMap> =>
+  getRecentFollowingList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/recentFollowing', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  addCustomer: (params: JsonMap): Promise<JsonMap> =>
+  addCustomer: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/addCustomer', 'POST', params),
-  addClientSetting: (params: JsonMap): Promise<JsonMap> =>
+  addClientSetting: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/addSetting', 'POST', params),
-  getCustomerDetail: (params: JsonMap): Promise<JsonMap> =>
+  getCustomerDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/customerDetail', 'GET', params, {
       isJson: false,
     }),
-  deleteCustomer: (params: JsonMap): Promise<JsonMap> =>
+  deleteCustomer: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/deleteCustomer', 'GET', params, {
       isJson: false,
     }),
-  deleteClientSetting: (params: JsonMap): Promise<JsonMap> =>
+  deleteClientSetting: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/deleteSetting', 'GET', params, {
       isJson: false,
     }),
-  clientSettingDetail: (params: JsonMap): Promise<JsonMap> =>
+  clientSettingDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/detailSetting', 'GET', params, {
       isJson: false,
     }),
-  getClientSettingList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getClientSettingList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/getSettingList', 'POST', params, {
       showLoading,
     }),
-  getTabByCustomerClassification: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getTabByCustomerClassification: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request(
       'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
       'POST',
       params,
       { isJson: false, showLoading },
     ),
-  getClientList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getClientList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/list', 'POST', params, { showLoading }),
-  updateCustomer: (params: JsonMap): Promise<JsonMap> =>
+  updateCustomer: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/updateCustomer', 'POST', params),
-  updateClientSetting: (params: JsonMap): Promise<JsonMap> =>
+  updateClientSetting: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/updateSetting', 'POST', params),
-  isDuplicateEnt: (params: JsonMap): Promise<JsonMap> =>
+  isDuplicateEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm', 'GET', params, {
       isJson: false,
     }),
-  isEnterOrUnClaimEnt: (params: JsonMap): Promise<JsonMap> =>
+  isEnterOrUnClaimEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm', 'GET', params, {
       isJson: false,
     }),
-  getSearchEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getSearchEntList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchEntlist.htm', 'POST', params, {
       showLoading,
     }),
-  openAccountSearchEnt: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  openAccountSearchEnt: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchEntListByEntType', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  searchIsAuditOrQccEnt: (params: JsonMap): Promise<JsonMap> =>
+  searchIsAuditOrQccEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt', 'POST', params),
-  addFeedback: (params: JsonMap): Promise<JsonMap> =>
+  addFeedback: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/entPersonnel/addFeedback', 'POST', params),
-  getQRCodeImage: (params: JsonMap): Promise<JsonMap> =>
+  getQRCodeImage: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/Friend/make/qrcode', 'GET', params, { isJson: false }),
-  safePersonQrcode: (params: JsonMap): Promise<JsonMap> =>
+  safePersonQrcode: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/Friend/make/safePersnQrcode', 'GET', params, {
       isJson: false,
     }),
-  searchEntBusiness: (params: JsonMap): Promise<JsonMap> =>
+  searchEntBusiness: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/User/api/Account/searchEntBusiness.htm', 'GET', params, {
       isJson: false,
     }),
-  appNewList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  appNewList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList', 'POST', params, {
       showLoading,
     }),
-  entServiceDynamicAddOrUpdate: (params: JsonMap): Promise<JsonMap> =>
+  entServiceDynamicAddOrUpdate: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/addOrUpdate', 'POST', params),
-  checkAccount: (params: JsonMap): Promise<JsonMap> =>
+  checkAccount: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/checkAccount', 'GET', params, { isJson: false }),
-  serviceDynamicDel: (params: JsonMap): Promise<JsonMap> =>
+  serviceDynamicDel: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/del', 'POST', params),
-  getLikeAndCollectNum: (params: JsonMap): Promise<JsonMap> =>
+  getLikeAndCollectNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/discover/dynamic/likeAndCollectNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getDynamicList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDynamicList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/discover/dynamic/list', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getFindDynamicInfo: (params: JsonMap): Promise<JsonMap> =>
+  getFindDynamicInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/discover/info', 'GET', params, { isJson: false }),
-  updateServiceNumber: (params: JsonMap): Promise<JsonMap> =>
+  updateServiceNumber: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/homepage/edit', 'POST', params),
-  getEntServiceDynamicInfo: (params: JsonMap): Promise<JsonMap> =>
+  getEntServiceDynamicInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/info', 'GET', params, { isJson: false }),
-  getEntServiceDynamicList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getEntServiceDynamicList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/list', 'GET', params, { isJson: false, showLoading }),
-  getTTFVersion: (params: JsonMap): Promise<JsonMap> =>
+  getTTFVersion: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/iconfontVersion/list', 'GET', params, {
       isJson: false,
       showLoading: false,
       showErrToast: false,
     }),
-  getMapSkinList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getMapSkinList: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/mapSkin/openListByType', 'GET', params, { isJson: false, showLoading }),
-  getBanner: (params: JsonMap): Promise<JsonMap> =>
+  getBanner: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/noticeAndBanner/mobileBanner', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getAnnouncement: (params: JsonMap, extra?: RequestOptions): Promise<JsonMap> =>
+  getAnnouncement: (params: JsonObject, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('dorvast/noticeAndBanner/mobilePopupNotice', 'POST', params, {
       isJson: false,
       showLoading: false,
       ...extra,
     }),
-  deleteSelectionUpcoming: (params: JsonMap): Promise<JsonMap> =>
+  deleteSelectionUpcoming: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/del', 'GET', params, { isJson: false }),
-  markAsDone: (params: JsonMap): Promise<JsonMap> =>
+  markAsDone: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/finish', 'GET', params, { isJson: false }),
-  getUpcomingCategoryList: (params: JsonMap): Promise<JsonMap> =>
+  getUpcomingCategoryList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/type/list', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getUpcomingCount: (params: JsonMap, extra?: RequestOptions): Promise<JsonMap> =>
+  getUpcomingCount: (params: JsonObject, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/waitDealCount', 'GET', params, {
       isJson: false,
       showLoading: false,
       ...extra,
     }),
-  waitDealList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  waitDealList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/waitDealList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getNewVersion: (params: JsonMap, showLoading: boolean, extra?: RequestOptions): Promise<JsonMap> =>
+  getNewVersion: (params: JsonObject, showLoading: boolean, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/program/getNewVersion', 'GET', params, {
       isJson: false,
       showErrToast: false,
       showLoading,
       ...extra,
     }),
-  getAllMenu: (params: JsonMap): Promise<JsonMap> =>
+  getAllMenu: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/system/apply/getAllMenu', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  meetingApplyDetail: (params: JsonMap): Promise<JsonMap> =>
+  meetingApplyDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('metting/manager/meetApply/meetingApplyDetail', 'GET', params, { isJson: false }),
-  meetApplyVerify: (params: JsonMap): Promise<JsonMap> =>
+  meetApplyVerify: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('metting/manager/meetApply/verify', 'POST', params, { isJson: false }),
   /** The member position tree: a plain JSON document at an absolute address (no envelope, no toast). */
   memberPositionTree: (url: string): Promise<JsonMap> =>
     NetworkManager.request(url, 'GET', undefined, { isJson: false, wholeBody: true, showErrToast: false }),
 
   // Supervision
-  getCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carList', 'POST', params, { isJson: false, showLoading }),
-  getCarNumCountByYslx: (params: JsonMap): Promise<JsonMap> =>
+  getCarNumCountByYslx: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carNumCountByYslx', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarWorkCount: (params: JsonMap): Promise<JsonMap> =>
+  getCarWorkCount: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carWorkCount', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarWorkList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarWorkList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carWorkList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getDriverList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/driverList', 'POST', params, { isJson: false, showLoading }),
-  getDriverWorkCount: (params: JsonMap): Promise<JsonMap> =>
+  getDriverWorkCount: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/driverWorkCount', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getDriverWorkList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverWorkList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/driverWorkList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getGovernanceNormInfo: (params: JsonMap): Promise<JsonMap> =>
+  getGovernanceNormInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/normInfo', 'GET', params, { isJson: false }),
-  getGovernanceList: (params: JsonMap): Promise<JsonMap> =>
+  getGovernanceList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/normList', 'POST', params),
-  listByTree: (params: JsonMap): Promise<JsonMap> =>
+  listByTree: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/listByTree', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getPlatformListByPersonAndEnt: (params: JsonMap): Promise<JsonMap> =>
+  getPlatformListByPersonAndEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/person/platformListByPersonAndEnt', 'GET', params, {
       isJson: false,
     }),
-  isPlatformOperationEnt: (params: JsonMap): Promise<JsonMap> =>
+  isPlatformOperationEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/service/operateEntFlag', 'GET', params, { isJson: false }),
-  getCarRanksAndNum: (params: JsonMap): Promise<JsonMap> =>
+  getCarRanksAndNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/ent/getCarRanksAndNum', 'POST', params, {
       showLoading: false,
     }),
-  getCarTypeListAndCarNum: (params: JsonMap): Promise<JsonMap> =>
+  getCarTypeListAndCarNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/ent/getCarTypeListAndCarNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getTransportListAndCarNum: (params: JsonMap): Promise<JsonMap> =>
+  getTransportListAndCarNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/ent/getTransportListAndCarNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarRecordRegulatoryList: (params: JsonMap): Promise<JsonMap> =>
+  getCarRecordRegulatoryList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/selectByEntAndCarId', 'POST', params, {
       isJson: false,
     }),
-  workListByDetail: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  workListByDetail: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/workListByDetail', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  carReportApply: (params: JsonMap): Promise<JsonMap> =>
+  carReportApply: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/apply', 'POST', params),
-  getCarRecordApplyNum: (params: JsonMap): Promise<JsonMap> =>
+  getCarRecordApplyNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/applyNum', 'POST', params, { showLoading: false }),
-  carReportCancelApply: (params: JsonMap): Promise<JsonMap> =>
+  carReportCancelApply: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/cancelApply', 'POST', params),
-  getCarRecordApplyList: (params: JsonMap): Promise<JsonMap> =>
+  getCarRecordApplyList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/carReportList', 'POST', params),
-  carReportHistoryRecord: (params: JsonMap): Promise<JsonMap> =>
+  carReportHistoryRecord: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/entCarReportHistoryRecord', 'POST', params),
-  getCarRecordList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarRecordList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/entCarReportListHistory', 'POST', params, { showLoading }),
-  carReportExamine: (params: JsonMap): Promise<JsonMap> =>
+  carReportExamine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/examine', 'POST', params),
-  carReportDetail: (params: JsonMap): Promise<JsonMap> =>
+  carReportDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/reportDetail', 'POST', params),
-  liftRedCodeList: (params: JsonMap): Promise<JsonMap> =>
+  liftRedCodeList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/codeInfo/unhandledEventList', 'GET', params, { isJson: false }),
-  wechatScanWithPassCode: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  wechatScanWithPassCode: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/codeInfo/wechatScanWithPassCode', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  dataVerifyMsgList: (params: JsonMap, extra?: RequestOptions): Promise<JsonMap> =>
+  dataVerifyMsgList: (params: JsonObject, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('code/api/dataVerify/msgList', 'POST', params, { showLoading: false, ...extra }),
-  getDriverBlacklistApplyDetails: (params: JsonMap): Promise<JsonMap> =>
+  getDriverBlacklistApplyDetails: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyDetail', 'GET', params, { isJson: false }),
-  getDriverBlacklistApplyList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverBlacklistApplyList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyList', 'POST', params, { showLoading }),
-  getDriverBlacklist: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverBlacklist: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/blacklist', 'POST', params, { showLoading }),
-  getDriverBlacklistDetails: (params: JsonMap): Promise<JsonMap> =>
+  getDriverBlacklistDetails: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/blacklistDetail', 'GET', params, { isJson: false }),
-  driverBlacklistCancelApply: (params: JsonMap): Promise<JsonMap> =>
+  driverBlacklistCancelApply: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/cancelApply', 'GET', params, { isJson: false }),
-  driverBlacklistExamine: (params: JsonMap): Promise<JsonMap> =>
+  driverBlacklistExamine: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/examine', 'POST', params),
-  driverBlacklistPendingExamineNum: (params: JsonMap): Promise<JsonMap> =>
+  driverBlacklistPendingExamineNum: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/pendingExamineNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  removeBlacklist: (params: JsonMap): Promise<JsonMap> =>
+  removeBlacklist: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/removeBlacklist', 'POST', params),
-  driverBlacklistSubmitApply: (params: JsonMap): Promise<JsonMap> =>
+  driverBlacklistSubmitApply: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/submitApply', 'POST', params),
-  safeGovernanceTreeDataByAss: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  safeGovernanceTreeDataByAss: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('code/api/entOrganizationDict/safeGovernanceTreeDataByAss', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  addGrouping: (params: JsonMap): Promise<JsonMap> =>
+  addGrouping: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/add', 'POST', params),
-  deleteGrouping: (params: JsonMap): Promise<JsonMap> =>
+  deleteGrouping: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/delete', 'POST', params, { isJson: false }),
-  getCarGroupingList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarGroupingList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/list', 'GET', params, { isJson: false, showLoading }),
-  groupingSort: (params: JsonMap): Promise<JsonMap> =>
+  groupingSort: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/reorder', 'POST', params),
-  updateGrouping: (params: JsonMap): Promise<JsonMap> =>
+  updateGrouping: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/update', 'POST', params),
-  staffDetailsByPersonId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  staffDetailsByPersonId: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     NetworkManager.request('/account/ent/api/staff/staffDetailsByPersonId', 'GET', params, { showLoading }),
 };

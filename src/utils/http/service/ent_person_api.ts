@@ -4,72 +4,72 @@
 // One function per endpoint, as in dorvast_service: each fixes method, path and options and hands
 // the caller's parameters to NetworkManager.request unchanged.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 export const ent_person_api = {
-  selectEntOrgByGuid: (params: JsonMap): Promise<JsonMap> =>
+  selectEntOrgByGuid: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/Ent/api/selectEntOrgByGuid', 'GET', params, { isJson: false }),
-  getGroupCompany: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getGroupCompany: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request(
       'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
       'POST',
       params,
       { isJson: false, showLoading },
     ),
-  getEntOrganizeList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getEntOrganizeList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getUserOrgList: (params: JsonMap): Promise<JsonMap> =>
+  getUserOrgList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/entPersonnel/getUserOrgList', 'GET', params, {
       isJson: false,
     }),
-  addEntOrganize: (params: JsonMap): Promise<JsonMap> =>
+  addEntOrganize: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Org/api/EntOrganization/addEntOrganize', 'POST', params),
-  updateEntOrganize: (params: JsonMap): Promise<JsonMap> =>
+  updateEntOrganize: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Org/api/EntOrganization/updateEntOrganize', 'POST', params),
-  deleteEntOrganize: (params: JsonMap): Promise<JsonMap> =>
+  deleteEntOrganize: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Org/api/EntOrganization/deleteEntOrganize', 'POST', params, {
       isJson: false,
     }),
-  getEntStaffList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getEntStaffList: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/staffList/app', 'POST', params, { showLoading }),
-  batchOperateStaffOrg: (params: JsonMap): Promise<JsonMap> =>
+  batchOperateStaffOrg: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/batchOperateStaffOrg', 'POST', params),
-  editSupervisor: (params: JsonMap): Promise<JsonMap> =>
+  editSupervisor: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/entPersonnel/aboutHoncho', 'POST', params),
-  getOrgPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getOrgPersonList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getOrgPersonList.htm', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getPersonList: (params: JsonMap): Promise<JsonMap> =>
+  getPersonList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getPersonList', 'POST', params),
-  getProcessSearchList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getProcessSearchList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/processSearchList.htm', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  addManager: (params: JsonMap): Promise<JsonMap> =>
+  addManager: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/entPer/addManager', 'POST', params),
-  addPersonRole: (params: JsonMap): Promise<JsonMap> =>
+  addPersonRole: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/addPersonRole', 'POST', params, { isJson: false }),
-  addPersonPosition: (params: JsonMap): Promise<JsonMap> =>
+  addPersonPosition: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/addPersonPosition', 'POST', params, { isJson: false }),
-  transferSuperAdminByPersonId: (params: JsonMap): Promise<JsonMap> =>
+  transferSuperAdminByPersonId: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staffPermission/transferSuperAdminByPersonId', 'GET', params, {
       isJson: false,
     }),
-  addStaff: (params: JsonMap): Promise<JsonMap> =>
+  addStaff: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/addStaff', 'POST', params, { showLoading: false }),
-  editStaffToMobile: (params: JsonMap): Promise<JsonMap> =>
+  editStaffToMobile: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/editStaffToMobile', 'POST', params),
-  agreeStaffRecord: (params: JsonMap): Promise<JsonMap> =>
+  agreeStaffRecord: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/agreeStaffRecord', 'POST', params),
-  refuseStaffRecord: (params: JsonMap): Promise<JsonMap> =>
+  refuseStaffRecord: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/refuseStaffRecord', 'POST', params, { isJson: false }),
-  resign: (params: JsonMap): Promise<JsonMap> =>
+  resign: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/resign', 'POST', params),
 };

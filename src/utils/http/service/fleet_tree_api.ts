@@ -1,6 +1,6 @@
 // The fleet tree of drivers and vehicles. A fleet is named by its guid here; the wire keys each
 // endpoint calls it by ("carRanksGuid", "carRankId", "guid" and "parentId") are set in this file only.
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { dorvast_service } from './dorvast_service';
 import { vehicle_details_api } from './vehicle_details_api';
 import { violation_manager_api } from './violation_manager_api';
@@ -21,7 +21,7 @@ export interface FleetMembersQuery {
 export const fleet_tree_api = {
   /** The top fleet (no parent given) or the fleets right below `parentGuid`. */
   fleetLevel(tree: FleetTreeType, entId: string, parentGuid: string | undefined, showLoading: boolean) {
-    const params: JsonMap = { entId, type: tree };
+    const params: JsonObject = { entId, type: tree };
     if (parentGuid !== undefined) params.carRanksGuid = parentGuid;
     return tree === 1
       ? dorvast_service.appNewList(params, showLoading)
@@ -30,7 +30,7 @@ export const fleet_tree_api = {
 
   /** The members of one fleet: drivers or vehicles. */
   fleetMembers(tree: FleetTreeType, q: FleetMembersQuery, showLoading: boolean) {
-    const params: JsonMap = {
+    const params: JsonObject = {
       entId: q.entId,
       carRankId: q.fleetGuid,
       pageIndex: q.pageIndex,

@@ -2,7 +2,7 @@
 // it strictly, puts it in its fixed order and lays it out flat (`TreePack`); the page takes over the
 // columns. Without a worker the page does the same itself.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { type TreePack, treePacker } from '@/models/smart_car/live_tree';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { type PackedChannel, type PackedWorker, packedChannel } from '@/utils/http/packed_call';
@@ -22,7 +22,7 @@ let channel: PackedChannel<TreePack> | null = null;
  * The enterprise's tree, laid out; null when the answer held no readable list. A failure rejects as
  * any call of the HTTP layer does, after its toast.
  */
-export function carTreeByRanks(params: JsonMap): Promise<TreePack | null> {
+export function carTreeByRanks(params: JsonObject): Promise<TreePack | null> {
   channel ??= packedChannel(startWorker, () => treePacker());
   return NetworkManager.requestPacked(
     '/car/api/zhcl/getCarListByRanks',

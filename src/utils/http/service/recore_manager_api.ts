@@ -4,19 +4,19 @@
 // vehicle filing and the vehicle screens read. One function per endpoint; each hands its map on as
 // it is. List functions resolve to the whole body ("data" the rows, "total" the match count).
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 const get = (
   path: string,
-  params: JsonMap,
+  params: JsonObject,
   isJson: boolean,
   showLoading: boolean,
   showErrToast = true,
 ): Promise<JsonMap> => NetworkManager.request(path, 'GET', params, { isJson, showLoading, showErrToast });
 const post = (
   path: string,
-  params: JsonMap,
+  params: JsonObject,
   isJson: boolean,
   showLoading: boolean,
   showErrToast = true,
@@ -25,147 +25,148 @@ const post = (
 export const recore_manager_api = {
   // ---- Filing lists (enterprise, person, vehicle) ---------------------------------------------
 
-  getAssociationPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getAssociationPersonList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/person/list', params, true, showLoading),
   /** Penetration: the persons filed under a subordinate body; a form body. */
-  getGovernancePersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getGovernancePersonList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     post('/code/associationBoss/governance/regulator/personList', params, false, showLoading),
-  getGovernanceEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getGovernanceEntList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     post('/code/associationBoss/governance/regulator/entList', params, false, showLoading),
-  getAssociationEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getAssociationEntList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/ent/entList', params, true, showLoading),
-  getGovernanceCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getGovernanceCarList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     post('/code/associationBoss/governance/regulator/carList', params, false, showLoading),
   /** The vehicles filed with the current supervising body. */
-  getAssociationCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getAssociationCarList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/vehicle/assCarList', params, true, showLoading),
   /** The enterprise's own filed vehicles. */
-  getEntCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getEntCarList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/vehicle/entCarList', params, true, showLoading),
 
   // ---- Counts per category ("data" a list of {code, name, count}; "全部" the total) ----------
 
-  governancePersonCount: (params: JsonMap): Promise<JsonMap> =>
+  governancePersonCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/governanceCount', params, false, false),
-  associationPersonCount: (params: JsonMap): Promise<JsonMap> =>
+  associationPersonCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/count', params, true, false),
-  governanceEntCount: (params: JsonMap): Promise<JsonMap> =>
+  governanceEntCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/governanceCount', params, false, false),
-  associationEntCount: (params: JsonMap): Promise<JsonMap> =>
+  associationEntCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/count', params, true, false),
 
   // ---- Lookups of the filters ---------------------------------------------------------------
 
   /** One supplementary-field definition (the carriage-length options in penetration). */
-  getFieldSearch: (params: JsonMap): Promise<JsonMap> => post('/code/field/search', params, true, false),
+  getFieldSearch: (params: JsonObject): Promise<JsonMap> => post('/code/field/search', params, true, false),
   /** The filing settings; "baseSet" lists field definitions. */
-  getFilingSet: (params: JsonMap): Promise<JsonMap> => get('/code/extraInfoSet/getSet', params, true, false),
-  getTransportTypeByAssId: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getFilingSet: (params: JsonObject): Promise<JsonMap> =>
+    get('/code/extraInfoSet/getSet', params, true, false),
+  getTransportTypeByAssId: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     get('/code/api/association/vehicle/getTransportTypeByAssId', params, true, showLoading),
   // ---- Vehicle filing details ----------------------------------------------------------------
-  entFilingsDetails: (params: JsonMap): Promise<JsonMap> =>
+  entFilingsDetails: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/entFilingsDetails', params, true, true),
-  entApplyRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+  entApplyRecordDetails: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/entApplyRecordDetails', params, true, true),
-  entRemoveRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+  entRemoveRecordDetails: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/entRemoveRecordDetails', params, true, true),
-  assFilingsDetails: (params: JsonMap): Promise<JsonMap> =>
+  assFilingsDetails: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/assFilingsDetails', params, true, true),
-  assApplyRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+  assApplyRecordDetails: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/assApplyRecordDetails', params, true, true),
-  assRemoveRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+  assRemoveRecordDetails: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/assRemoveRecordDetails', params, true, true),
-  regulatorBossConfByEntId: (params: JsonMap): Promise<JsonMap> =>
+  regulatorBossConfByEntId: (params: JsonObject): Promise<JsonMap> =>
     get('/code/associationBoss/regulatorBossConfByEntId', params, false, true),
-  controlCarRecord: (params: JsonMap): Promise<JsonMap> =>
+  controlCarRecord: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/zxchcar/controlCar/record', params, false, true),
-  accessOrgSetInfo: (params: JsonMap): Promise<JsonMap> =>
+  accessOrgSetInfo: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/vehicle/accessOrgSetInfo', params, true, true),
-  removeCarByEnt: (params: JsonMap): Promise<JsonMap> =>
+  removeCarByEnt: (params: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/vehicle/removeCarByEnt', params, true, true),
-  getPersonPosition: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  getPersonPosition: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     get('/code/api/association/person/getPersonPosition', params, true, showLoading),
-  associationListByTree: (params: JsonMap): Promise<JsonMap> =>
+  associationListByTree: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/listByTree', params, false, true),
 
   // ---- Filing home ----------------------------------------------------------------------------
 
   /** Filed enterprises, persons and vehicles (the record itself). */
-  institutionStatistics: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+  institutionStatistics: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
     get('/code/api/association/count/base', params, true, false, showErrToast),
-  statisticsChart: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+  statisticsChart: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
     get('/code/api/association/statisticsChart', params, true, false, showErrToast),
   /** Transactions in a period (the record itself). */
-  transactionStatistics: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+  transactionStatistics: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
     get('/code/api/association/move/count', params, true, false, showErrToast),
-  dataVerifyButton: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+  dataVerifyButton: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
     post('/code/api/dataVerify/button', params, true, false, showErrToast),
-  dataVerifyMsgList: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+  dataVerifyMsgList: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
     post('/code/api/dataVerify/msgList', params, true, false, showErrToast),
   /** Pending applications per subject (the record itself). */
-  associationApplyCount: (params: JsonMap): Promise<JsonMap> =>
+  associationApplyCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/apply/count', params, true, false),
 
   // ---- Applications and transactions ---------------------------------------------------------
 
-  allApplyRecordList: (params: JsonMap, showLoading = true, showErrToast = true): Promise<JsonMap> =>
+  allApplyRecordList: (params: JsonObject, showLoading = true, showErrToast = true): Promise<JsonMap> =>
     get('/code/api/association/applyRecord/allList', params, false, showLoading, showErrToast),
   /** The applications waiting for the viewer. */
-  allApplyRecordListByDeal: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  allApplyRecordListByDeal: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/applyRecord/allListByDeal', params, false, showLoading),
-  moveList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  moveList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/removeRecord/allList', params, false, showLoading),
   /** A decision on an application; "applyType" carries the subject. */
-  requestAssociationExamine: (body: JsonMap): Promise<JsonMap> =>
+  requestAssociationExamine: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/examine', body, true, true),
   /** The applicant withdraws a pending application. */
-  requestAssociationCancelApply: (body: JsonMap): Promise<JsonMap> =>
+  requestAssociationCancelApply: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/cancel/apply', body, true, true),
 
   // ---- Filing details (person, and the shared decision and history of every subject) ----------
 
-  personInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+  personInfoByEnt: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/infoByEnt', params, true, true),
-  personApplyRecordInfo: (params: JsonMap): Promise<JsonMap> =>
+  personApplyRecordInfo: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/applyRecord/info', params, true, true),
-  personRemoveRecordInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+  personRemoveRecordInfoByEnt: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/removeRecord/infoByEnt', params, true, true),
   /** Also live monitoring's check that a driver is filed (the answer holds "relationId"). */
-  personInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+  personInfoByAssociation: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/infoByAssociation', params, true, true),
-  personRemoveRecordInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+  personRemoveRecordInfoByAssociation: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/person/removeRecord/infoByAssociation', params, true, true),
   /** A subject's filing history ("listType" the subject code, "guid" its id). */
-  historyList: (params: JsonMap): Promise<JsonMap> =>
+  historyList: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/removeRecord/info', params, false, false),
   /** A person's four filing counters ("TA的记录"). */
-  historyCount: (params: JsonMap): Promise<JsonMap> =>
+  historyCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/applyRecord/count', params, false, false),
-  getTemporary: (params: JsonMap): Promise<JsonMap> =>
+  getTemporary: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/getTemporary', params, false, true),
-  getDailyLearningSituation: (params: JsonMap): Promise<JsonMap> =>
+  getDailyLearningSituation: (params: JsonObject): Promise<JsonMap> =>
     get('/safe/api/safePlanFinish/dailyLearningSituation', params, false, true),
-  getStudyCardEndTime: (params: JsonMap): Promise<JsonMap> =>
+  getStudyCardEndTime: (params: JsonObject): Promise<JsonMap> =>
     get('/safe/api/studyCard/studyCardEndTime', params, false, true),
-  judgeIsTickMember: (params: JsonMap): Promise<JsonMap> =>
+  judgeIsTickMember: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/judgeIsTickMember', params, true, true),
   /** "data" 2 asks before a vehicle approval, 3 blocks it. */
-  haveDeviceModel: (params: JsonMap): Promise<JsonMap> =>
+  haveDeviceModel: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/pvdSetting/haveDeviceModel', params, false, false),
   /** An enterprise applies for its person to leave supervising bodies. */
-  removePersonByEnt: (body: JsonMap): Promise<JsonMap> =>
+  removePersonByEnt: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/removePersonByEnt', body, true, true),
 
   // ---- Person removal and the person and supervising-body pickers -----------------------------
 
   /** The enterprises of one person under this supervising body. */
-  entListByAssociationId: (params: JsonMap): Promise<JsonMap> =>
+  entListByAssociationId: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/entListByAssociationId', params, true, true),
   /** The organisations the enterprise is related to by filing. */
-  entRelationListByCount: (params: JsonMap): Promise<JsonMap> =>
+  entRelationListByCount: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/entRelationListByCount', params, true, true),
   /** Type 1 removes whole filings, type 2 the relations to the given enterprises; the whole envelope. */
-  personRemoveByAssociation: (body: JsonMap, showLoading = false): Promise<JsonMap> =>
+  personRemoveByAssociation: (body: JsonObject, showLoading = false): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/removeByAssociation', 'POST', body, {
       isJson: true,
       showLoading,
@@ -174,33 +175,33 @@ export const recore_manager_api = {
 
   // ---- Enterprise filing ----------------------------------------------------------------------
 
-  entRemoveRecordInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+  entRemoveRecordInfoByEnt: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/removeRecord/infoByEnt', params, true, true),
-  entApplyRecordInfo: (params: JsonMap): Promise<JsonMap> =>
+  entApplyRecordInfo: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/applyRecord/info', params, true, true),
-  entRemoveRecordInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+  entRemoveRecordInfoByAssociation: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/removeRecord/infoByAssociation', params, true, true),
   /** A filed enterprise as its supervising body sees it. */
-  entInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+  entInfoByAssociation: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/infoByAssociation', params, true, true),
   /** A supervising body as the filed enterprise sees it. */
-  entInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+  entInfoByEnt: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/infoByEnt', params, true, true),
   /** All entries of one server dictionary ("dictType"). */
-  getDictByType: (params: JsonMap): Promise<JsonMap> =>
+  getDictByType: (params: JsonObject): Promise<JsonMap> =>
     get('/account/common/Bs/api/BasicData/getDictByType', params, true, true),
   /** Removes enterprise filings ("relationId" joined by ","); the whole envelope. */
-  entRemoveByAssociation: (body: JsonMap): Promise<JsonMap> =>
+  entRemoveByAssociation: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/ent/removeByAssociation', 'POST', body, {
       isJson: true,
       showLoading: true,
       wholeBody: true,
     }),
   /** The platform's enterprises by name, for direct adding. */
-  searchByGovernance: (body: JsonMap): Promise<JsonMap> =>
+  searchByGovernance: (body: JsonObject): Promise<JsonMap> =>
     post('/dorvast/ent/Ent/api/Enterprise/searchByGovernance', body, true, true),
   /** Files an enterprise with the viewer's body without an application; the whole envelope. */
-  directAdd: (body: JsonMap): Promise<JsonMap> =>
+  directAdd: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/ent/directAdd', 'POST', body, {
       isJson: true,
       showLoading: true,
@@ -210,81 +211,81 @@ export const recore_manager_api = {
   // ---- Vehicle removal and QR codes ------------------------------------------------------------
 
   /** Removes filed vehicles ("relationId" joined by ","); the whole envelope. */
-  vehicleRemoveByAssociation: (body: JsonMap, { showLoading = false } = {}): Promise<JsonMap> =>
+  vehicleRemoveByAssociation: (body: JsonObject, { showLoading = false } = {}): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/vehicle/removeByAssociation', 'POST', body, {
       isJson: true,
       showLoading,
       wholeBody: true,
     }),
   /** "data": the address of the vehicle's QR picture. */
-  getCarQRCodeSavePath: (params: JsonMap): Promise<JsonMap> =>
+  getCarQRCodeSavePath: (params: JsonObject): Promise<JsonMap> =>
     get('/car/api/vechile/getQrImg', params, false, true),
   /** Creates the export task of the QR codes of one organisation's vehicles, for a supervising body. */
-  associationExportCarQRCode: (params: JsonMap): Promise<JsonMap> =>
+  associationExportCarQRCode: (params: JsonObject): Promise<JsonMap> =>
     get('/car/api/vechile/exportByAssociationsNew', params, false, true),
   /** Creates the export task of the enterprise's vehicle QR codes. */
-  exportByEntNew: (params: JsonMap): Promise<JsonMap> =>
+  exportByEntNew: (params: JsonObject): Promise<JsonMap> =>
     get('/car/api/vechile/exportByEntNew', params, false, true),
 
   // ---- Joining supervisors and platforms; supplementary fields ----------------------------------
 
   /** The supplementary-field definitions of subjects ("data": [{"id", "setList"}]). */
-  getExtraInfo: (params: JsonMap): Promise<JsonMap> =>
+  getExtraInfo: (params: JsonObject): Promise<JsonMap> =>
     get('/code/extraInfoSet/getExtraInfo', params, true, true),
   /** Which subjects must fill supplementary fields ("data": [{"id", "need"}]). */
-  entAssociationExtraInfoSetCheck: (params: JsonMap): Promise<JsonMap> =>
+  entAssociationExtraInfoSetCheck: (params: JsonObject): Promise<JsonMap> =>
     get('/code/extraInfoSet/check', params, true, true),
   /** The locked classes of a driving licence's ticked classes ("data": texts); a form body. */
-  judgeDrivingClass: (params: JsonMap): Promise<JsonMap> =>
+  judgeDrivingClass: (params: JsonObject): Promise<JsonMap> =>
     get('/car/api/boss/license/list', params, false, true),
-  getPersonTypeList: (params: JsonMap): Promise<JsonMap> =>
+  getPersonTypeList: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/getPersonTypeList', params, true, false),
-  queryServiceId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  queryServiceId: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     get('/dorvast/entService/queryServiceId', params, true, showLoading),
-  getEntServiceHomepageInfo: (params: JsonMap): Promise<JsonMap> =>
+  getEntServiceHomepageInfo: (params: JsonObject): Promise<JsonMap> =>
     get('/dorvast/entService/homepage/info', params, true, true),
-  staffDetailsByPersonId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  staffDetailsByPersonId: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     get('/account/ent/api/staff/staffDetailsByPersonId', params, true, showLoading),
-  coopEntByFilter: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  coopEntByFilter: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     get('/account/ent/user/api/account/coopEntByFilter', params, true, showLoading),
   /** "1" already related, "2" an application pending, anything else: may apply. */
-  entAssociationCheck: (params: JsonMap): Promise<JsonMap> =>
+  entAssociationCheck: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/ent/check', params, true, true),
-  serviceAssociationCheck: (params: JsonMap): Promise<JsonMap> =>
+  serviceAssociationCheck: (params: JsonObject): Promise<JsonMap> =>
     get('/code/api/association/service/check', params, true, true),
   /** Enterprises, persons or vehicles join a supervising body. */
-  requestAssociationApply: (body: JsonMap): Promise<JsonMap> =>
+  requestAssociationApply: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/applyNew', body, true, true),
   /** A service provider joins a platform. */
-  requestServiceApply: (body: JsonMap): Promise<JsonMap> =>
+  requestServiceApply: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/service/apply', body, true, true),
   /** Devices join a platform. */
-  requestDeviceApply: (body: JsonMap): Promise<JsonMap> =>
+  requestDeviceApply: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/device/applyJoin', body, true, true),
   /**
    * The service's records (with their ids) of the devices entered by name and model. The service takes
    * the list as the JSON body of a GET, which no browser sends: the host sends it in the WebView,
    * standalone it goes as POST (docs/HTTP.md).
    */
-  getDeviceIdList: (devices: readonly JsonMap[]): Promise<JsonMap> =>
+  getDeviceIdList: (devices: readonly JsonObject[]): Promise<JsonMap> =>
     NetworkManager.request('/account/api/association/deviceIdList', 'GET', [...devices], {
       isJson: true,
       showLoading: true,
       bodyOnGet: true,
     }),
-  entPerfectSet: (body: JsonMap): Promise<JsonMap> =>
+  entPerfectSet: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/ent/extraInfoSet', body, true, true),
-  servicePerfectSet: (body: JsonMap): Promise<JsonMap> =>
+  servicePerfectSet: (body: JsonObject): Promise<JsonMap> =>
     post('/code/api/association/service/extraInfoSet', body, true, true),
   /** One page of the supervising bodies the enterprise can join. */
-  getAssociationEntSearchList: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+  getAssociationEntSearchList: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
     get('/code/api/association/ent/searchList', params, true, showLoading),
 
   // ---- The vehicle archive (car service) -------------------------------------------------------
 
   /** The screens send {"carGuid"}. */
   getCarTrafficDetailsInfo: (
-    params: JsonMap,
+    params: JsonObject,
     { showLoading = true }: { showLoading?: boolean } = {},
   ): Promise<JsonMap> =>
     NetworkManager.request('/car/api/car/archives/intelligDetail', 'GET', params, { showLoading }),

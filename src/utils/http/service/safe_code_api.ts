@@ -3,60 +3,60 @@
 // "filingInfoByRegulator") are shared with other screens and live in apis; the unhandled events in
 // dorvast_service.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 export const safe_code_api = {
   // ---- Institution trees, figures, lists and details -------------------------------------------
 
   /** The supervising institutions an enterprise ("entId") is filed with; "data" is the list. */
-  safeGovernanceTreeDataByEnt: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  safeGovernanceTreeDataByEnt: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('/code/api/entOrganizationDict/safeGovernanceTreeDataByEnt', 'POST', params, {
       isJson: false,
       showLoading,
     }),
   /** Drivers per colour on one day; "data" is the list. */
-  getCodeNumByClassification: (body: JsonMap): Promise<JsonMap> =>
+  getCodeNumByClassification: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/codeInfo/codeNumByClassification', 'POST', body),
-  getEntSafeCodeIndexDriverRank: (params: JsonMap): Promise<JsonMap> =>
+  getEntSafeCodeIndexDriverRank: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/code/statistic/entDriverCharts', 'GET', params, { showLoading: false }),
-  getEntCodeLineChart: (params: JsonMap): Promise<JsonMap> =>
+  getEntCodeLineChart: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/codeInfo/entCodeLineChart', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getSafeCodeRadio: (params: JsonMap): Promise<JsonMap> =>
+  getSafeCodeRadio: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/codeInfo/safeCodeRadio', 'GET', params, { showLoading: false }),
-  getCodeLineChart: (params: JsonMap): Promise<JsonMap> =>
+  getCodeLineChart: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/codeInfo/codeLineChart', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getSafeCodeIndexEntRank: (params: JsonMap): Promise<JsonMap> =>
+  getSafeCodeIndexEntRank: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/code/statistic/entCharts', 'GET', params, { showLoading: false }),
-  getSafeCodeIndexDriverRank: (params: JsonMap): Promise<JsonMap> =>
+  getSafeCodeIndexDriverRank: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/code/statistic/driverCharts', 'GET', params, { showLoading: false }),
   /** One page of drivers by colour (or by keyword); "data" is the list. */
-  getDriverSafeCodeList: (body: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverSafeCodeList: (body: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/code/api/codeInfo/driverSafeCodeList', 'POST', body, { showLoading }),
-  getSafeCodeDetail: (params: JsonMap): Promise<JsonMap> =>
+  getSafeCodeDetail: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/codeInfo/safeCodeDetail', 'POST', params, { isJson: false }),
 
   // ---- Rule settings ------------------------------------------------------------------------------
 
   /** The superior rule with its change flag ("happenChanged"). */
-  getLaseSafeCodeRuleVO: (body: JsonMap): Promise<JsonMap> =>
+  getLaseSafeCodeRuleVO: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/platform/rule/judgeBossRuleChanged', 'POST', body),
   /** The superior rule of the association's region. */
-  getBossSafeCodeRuleVO: (body: JsonMap): Promise<JsonMap> =>
+  getBossSafeCodeRuleVO: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/platform/rule/selectYcChangeRuleByRegionCode', 'POST', body),
   /** The association's saved rule; without one the answer is the whole envelope (it holds "errCode"). */
-  getSafeCodeRuleVO: (params: JsonMap): Promise<JsonMap> =>
+  getSafeCodeRuleVO: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/platform/rule/selectYcChangeRuleByEntId', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
   /** The whole envelope: its "errCode" and "status" tell a stored rule from a refused one. */
-  saveYcChangeRuleInfo: (body: JsonMap): Promise<JsonMap> =>
+  saveYcChangeRuleInfo: (body: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/code/api/platform/rule/saveYcChangeRule', 'POST', body, { wholeBody: true }),
 };

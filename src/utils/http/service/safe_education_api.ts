@@ -2,80 +2,81 @@
 // study records, the daily-study lists, the study cards and the platform's learning content. One
 // function per endpoint; the institution trees are safe_code_api's and dorvast_service's.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 const STATS = '/safe/api/newStatistics';
 
-const get = (path: string, params: JsonMap, showLoading = true) =>
+const get = (path: string, params: JsonObject, showLoading = true) =>
   NetworkManager.request(`${STATS}/${path}`, 'GET', params, { showLoading });
-const postJson = (path: string, body: JsonMap, showLoading = true) =>
+const postJson = (path: string, body: JsonObject, showLoading = true) =>
   NetworkManager.request(`${STATS}/${path}`, 'POST', body, { isJson: true, showLoading });
-const postForm = (path: string, params: JsonMap, showLoading: boolean) =>
+const postForm = (path: string, params: JsonObject, showLoading: boolean) =>
   NetworkManager.request(path, 'POST', params, { isJson: false, showLoading });
 
 /** The endpoints of one plan owner: the viewer's own plans, or those an association issued to it. */
 export interface LearningFamily {
-  studyStatistics(params: JsonMap): Promise<JsonMap>;
-  planList(params: JsonMap): Promise<JsonMap>;
-  studyRatioByTimeAndPlan(params: JsonMap): Promise<JsonMap>;
-  studyStatisticsInfo(body: JsonMap, showLoading?: boolean): Promise<JsonMap>;
-  exportStudyStatisticsInfo(body: JsonMap): Promise<JsonMap>;
+  studyStatistics(params: JsonObject): Promise<JsonMap>;
+  planList(params: JsonObject): Promise<JsonMap>;
+  studyRatioByTimeAndPlan(params: JsonObject): Promise<JsonMap>;
+  studyStatisticsInfo(body: JsonObject, showLoading?: boolean): Promise<JsonMap>;
+  exportStudyStatisticsInfo(body: JsonObject): Promise<JsonMap>;
 }
 
 export const safe_education_api = {
   // ---- Learning statistics: the association family (own plans) -------------------------------
-  associationStudyStatistics: (p: JsonMap) => get('associationStudyStatistics', p),
-  associationPlanList: (p: JsonMap) => get('associationPlanList', p),
-  assStudyRatioByTimeAndPlan: (p: JsonMap) => get('assStudyRatioByTimeAndPlan', p),
-  associationStudyStatisticsInfo: (b: JsonMap, showLoading = true) =>
+  associationStudyStatistics: (p: JsonObject) => get('associationStudyStatistics', p),
+  associationPlanList: (p: JsonObject) => get('associationPlanList', p),
+  assStudyRatioByTimeAndPlan: (p: JsonObject) => get('assStudyRatioByTimeAndPlan', p),
+  associationStudyStatisticsInfo: (b: JsonObject, showLoading = true) =>
     postJson('associationStudyStatisticsInfo', b, showLoading),
-  exportAssStudyStatisticsInfo: (b: JsonMap) => postJson('exportAssStudyStatisticsInfo', b),
+  exportAssStudyStatisticsInfo: (b: JsonObject) => postJson('exportAssStudyStatisticsInfo', b),
 
   // ---- Learning statistics: the enterprise-association family ---------------------------------
-  entAssStudyStatistics: (p: JsonMap) => get('entAssStudyStatistics', p),
-  entAssPlanList: (p: JsonMap) => get('entAssPlanList', p),
-  entStudyRatioByTimeAndPlan: (p: JsonMap) => get('entAssStudyRatioByTimeAndPlan', p),
-  entAssStudyStatisticsInfo: (b: JsonMap, showLoading = true) =>
+  entAssStudyStatistics: (p: JsonObject) => get('entAssStudyStatistics', p),
+  entAssPlanList: (p: JsonObject) => get('entAssPlanList', p),
+  entStudyRatioByTimeAndPlan: (p: JsonObject) => get('entAssStudyRatioByTimeAndPlan', p),
+  entAssStudyStatisticsInfo: (b: JsonObject, showLoading = true) =>
     postJson('entAssStudyStatisticsInfo', b, showLoading),
-  exportEntAssStudyStatisticsInfo: (b: JsonMap) => postJson('exportEntAssStudyStatisticsInfo', b),
+  exportEntAssStudyStatisticsInfo: (b: JsonObject) => postJson('exportEntAssStudyStatisticsInfo', b),
 
   // ---- One driver ------------------------------------------------------------------------------
-  associationPersonPlanList: (p: JsonMap) => get('associationPersonPlanList', p),
-  assPersonStudyStatistics: (p: JsonMap) => get('assPersonStudyStatistics', p),
-  associationPlanPersonStudyList: (b: JsonMap, showLoading = true) =>
+  associationPersonPlanList: (p: JsonObject) => get('associationPersonPlanList', p),
+  assPersonStudyStatistics: (p: JsonObject) => get('assPersonStudyStatistics', p),
+  associationPlanPersonStudyList: (b: JsonObject, showLoading = true) =>
     postJson('associationPlanPersonStudyList', b, showLoading),
 
   // ---- Daily study ----------------------------------------------------------------------------
-  entStudyPersonList: (p: JsonMap, showLoading: boolean) =>
+  entStudyPersonList: (p: JsonObject, showLoading: boolean) =>
     postForm('/safe/api/statistics/entStudyPersonList', p, showLoading),
-  assStudyPersonList: (p: JsonMap, showLoading: boolean) =>
+  assStudyPersonList: (p: JsonObject, showLoading: boolean) =>
     postForm('/safe/api/statistics/assStudyPersonList2', p, showLoading),
-  planStudySituationListByEnt: (p: JsonMap) =>
+  planStudySituationListByEnt: (p: JsonObject) =>
     postForm('/safe/api/statistics/planStudySituationListByEnt', p, true),
-  planStudySituationList: (p: JsonMap) => postForm('/safe/api/statistics/planStudySituationList2', p, true),
+  planStudySituationList: (p: JsonObject) =>
+    postForm('/safe/api/statistics/planStudySituationList2', p, true),
 
   // ---- Study cards ------------------------------------------------------------------------------
-  statisticsStudyCardNum: (b: JsonMap) =>
+  statisticsStudyCardNum: (b: JsonObject) =>
     NetworkManager.request('/safe/api/studyCard/statisticsStudyCardNum', 'POST', b, {
       isJson: true,
       showLoading: false,
     }),
-  statisticsStudyCardList: (b: JsonMap, showLoading: boolean) =>
+  statisticsStudyCardList: (b: JsonObject, showLoading: boolean) =>
     NetworkManager.request('/safe/api/studyCard/statisticsStudyCardList', 'POST', b, {
       isJson: true,
       showLoading,
     }),
-  statisticsStudyCardDetails: (p: JsonMap) =>
+  statisticsStudyCardDetails: (p: JsonObject) =>
     NetworkManager.request('/safe/api/studyCard/statisticsStudyCardDetailsByWeb', 'GET', p),
 
   // ---- Learning content --------------------------------------------------------------------------
   getSafeTradeDict: () => postForm('/account/ent/api/typeConfig/safeTradeDict', {}, false),
-  getPlatformPlanPackageList: (p: JsonMap, showLoading: boolean) =>
+  getPlatformPlanPackageList: (p: JsonObject, showLoading: boolean) =>
     postForm('/safe/api/entPlatform/planPackageList', p, showLoading),
-  getPlatformPlanPaperList: (p: JsonMap, showLoading: boolean) =>
+  getPlatformPlanPaperList: (p: JsonObject, showLoading: boolean) =>
     postForm('/safe/api/entPlatform/planPaperList', p, showLoading),
-  getCoursewareListWithRelationType: (p: JsonMap) =>
+  getCoursewareListWithRelationType: (p: JsonObject) =>
     postForm('/safe/api/industry/courseware/listWithRelationType', p, true),
 };
 

@@ -5,6 +5,11 @@
 
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { smart_car_api_shapes } from './smart_car_api_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof smart_car_api_shapes> = ParamsOf<(typeof smart_car_api_shapes)[K]>;
 
 /** One entry of the stored selection as it is sent: the node's kind first, then its id. */
 export interface CacheEntry {
@@ -23,7 +28,7 @@ export const smart_car_api = {
    * Stores the selection. The service takes it as the JSON body of a GET, which no browser sends:
    * the host sends it in the WebView, standalone it goes as POST (docs/HTTP.md).
    */
-  addCache: (entries: readonly CacheEntry[]): Promise<JsonMap> =>
+  addCache: (entries: P<'addCache'>): Promise<JsonMap> =>
     NetworkManager.request(
       '/code/api/association/zxchcar/addCache',
       'GET',
@@ -31,6 +36,6 @@ export const smart_car_api = {
       { isJson: true, showLoading: true, bodyOnGet: true },
     ),
   /** One vehicle's latest record, a tree node. */
-  getCarLastInfo: (params: JsonMap): Promise<JsonMap> =>
+  getCarLastInfo: (params: P<'getCarLastInfo'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getCarLastInfo', 'GET', params, { isJson: false }),
 };

@@ -7,48 +7,48 @@
 // to NetworkManager.request unchanged. Paths are spelt as the server spells them ("vechile", one
 // without a leading "/").
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 type Loading = { showLoading?: boolean };
 
 /** One position whose address is asked for. */
-export interface LocationQuery {
+export type LocationQuery = {
   plateNumber: string;
   jpLatitude: number;
   jpLongitude: number;
-}
+};
 
 export const vehicle_details_api = {
-  getCarRanksList: (params: JsonMap): Promise<JsonMap> =>
+  getCarRanksList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/searchCarRanksList', 'POST', params),
-  getVehicleNum: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getVehicleNum: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getNewVehicleNum.htm', 'GET', params, { showLoading }),
-  getDriverNum: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getDriverNum: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', 'GET', params, {
       showLoading,
     }),
-  getVehicleState: (params: JsonMap): Promise<JsonMap> =>
+  getVehicleState: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/data/statistics/capacityCount', 'GET', params, { showLoading: false }),
-  getRemindInfo: (params: JsonMap): Promise<JsonMap> =>
+  getRemindInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/car/archives/remind/info', 'POST', params, { showLoading: false }),
-  getVehicleTransportTimes: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getVehicleTransportTimes: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/entCarTimesCount', 'GET', params, {
       showLoading,
     }),
-  getVehicleTransportStatisticsByEnt: (params: JsonMap): Promise<JsonMap> =>
+  getVehicleTransportStatisticsByEnt: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carStatisticsByEnt', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarListByParam: (params: JsonMap): Promise<JsonMap> =>
+  getCarListByParam: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getCarListByParam', 'GET', params, { showLoading: false }),
-  getAssEntCarGroupList: (params: JsonMap, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
+  getAssEntCarGroupList: (params: JsonObject, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/vehicle/getAssEntCarGroupList', 'GET', params, {
       showLoading,
     }),
   /** "vehicles": plate numbers joined with ",". */
-  getDeviceLastGpsByList: (params: JsonMap, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
+  getDeviceLastGpsByList: (params: JsonObject, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
     NetworkManager.request('/car/common/Bs/api/CarGps/getLastGps', 'POST', params, {
       isJson: false,
       showLoading,
@@ -57,48 +57,48 @@ export const vehicle_details_api = {
     NetworkManager.request('car/common/Bs/api/CarGps/getDeviceListLocation', 'POST', [...positions], {
       showLoading: false,
     }),
-  getVehicleTransportStatistics: (params: JsonMap): Promise<JsonMap> =>
+  getVehicleTransportStatistics: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carStatistics', 'GET', params, { isJson: false }),
-  getCarCalendar: (params: JsonMap): Promise<JsonMap> =>
+  getCarCalendar: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carCalendar', 'GET', params),
-  getCarHotspot: (params: JsonMap): Promise<JsonMap> =>
+  getCarHotspot: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carHotspot', 'GET', params),
-  getMaxForConsign: (params: JsonMap): Promise<JsonMap> =>
+  getMaxForConsign: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/getMaxForConsign', 'POST', params),
-  queryConsignInfoByCar: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  queryConsignInfoByCar: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/selectConsignByCarId', 'GET', params, {
       showLoading,
     }),
-  getDriverInfo: (params: JsonMap): Promise<JsonMap> =>
+  getDriverInfo: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/car/api/car/archives/driver/info', 'POST', params),
-  getGroupSubList: (params: JsonMap): Promise<JsonMap> =>
+  getGroupSubList: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarListByAssFiling: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getCarListByAssFiling: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getCarListByAssFiling', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getAbnormalVehicleList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getAbnormalVehicleList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getAbnormalVehicleList', 'POST', params, { showLoading }),
-  newCarRanksList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  newCarRanksList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newCarRanksList/app', 'POST', params, {
       showLoading,
     }),
-  getLateralCarRanksList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getLateralCarRanksList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/carRanksList', 'POST', params, { showLoading }),
 
   // Fleet and driver maintenance (the driver and fleet screens call these).
-  newAddOrUpCarRanks: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  newAddOrUpCarRanks: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks', 'POST', params, {
       showLoading,
     }),
-  deleteDriver: (params: JsonMap): Promise<JsonMap> =>
+  deleteDriver: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Ent/api/Driver/DelDriver.htm', 'GET', params),
   /** "ids": person ids joined with ",". */
-  batchDelDriver: (params: JsonMap): Promise<JsonMap> =>
+  batchDelDriver: (params: JsonObject): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Ent/api/Driver/batchDelDriver.htm', 'POST', params, {
       isJson: false,
       showLoading: false,

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/models/json_readers';
 // The decisions of the real-name form, apart from the screen: the checks in their order, the choice
 // between the normal and the exception audit, and the submitted parameters.
 
@@ -58,8 +59,8 @@ export function generateAuditPersonParams(
   card: IDCardModel,
   form: RealNameForm,
   personId: string,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+): JsonObject {
+  const params: JsonObject = {
     baseUserId: personId,
     handIdCardPic:
       form.verifyType === VERIFY_TYPE_FACE ? form.remoteLiveImageUrl : form.remoteHandIdCardImageUrl,

@@ -1,13 +1,13 @@
 import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const OPEN_ACCOUNT_SEARCH_PAGE_SIZE = 20;
 
-export function openAccountSearchQuery(entName: string, pageIndex: number): JsonMap {
+export function openAccountSearchQuery(entName: string, pageIndex: number): JsonObject {
   return { pageIndex, pageSize: OPEN_ACCOUNT_SEARCH_PAGE_SIZE, entName, needQcc: 1 };
 }
 

@@ -1,6 +1,6 @@
 // The query of the customers still without a platform account, fifty to a page.
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { requestCustomerPage } from '../../customer_auth_list/customer_auth_list_rules';
 
@@ -10,8 +10,8 @@ export function unregisteredCustomerQuery(
   serviceDataSubjectId: string,
   pageIndex: number,
   entNameLike?: string,
-): JsonMap {
-  const q: JsonMap = {
+): JsonObject {
+  const q: JsonObject = {
     isRegister: 0,
     pageIndex,
     pageSize: SELECT_CAR_CUSTOMER_PAGE_SIZE,
@@ -23,7 +23,7 @@ export function unregisteredCustomerQuery(
 }
 
 export function requestUnregisteredCustomers(
-  query: JsonMap,
+  query: JsonObject,
   showLoading: boolean,
 ): Promise<CustomerAuthEntListModel[]> {
   return requestCustomerPage(query, showLoading);

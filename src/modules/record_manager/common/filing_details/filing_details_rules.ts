@@ -3,7 +3,7 @@
 // approval-process card.
 
 import type { EnumMember } from '@/models/enumeration';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   type AssociationApplyStatus,
   applyStatusOf,
@@ -156,8 +156,8 @@ export function decisionMap(
   subject: number,
   decision: 'agree' | 'refuse',
   options: { reason?: string; agreement?: JsonMap } = {},
-): JsonMap {
-  const map: JsonMap = { applyId, applyType: subject, type: decision === 'agree' ? 1 : 2 };
+): JsonObject {
+  const map: JsonObject = { applyId, applyType: subject, type: decision === 'agree' ? 1 : 2 };
   if (decision === 'refuse') {
     const reason = options.reason ?? '';
     if (reason !== '') map.reason = reason;

@@ -3,7 +3,7 @@
 import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -62,7 +62,7 @@ export function carRemovalSucceeded(answer: JsonMap | undefined): boolean {
 }
 
 export interface RemovalRequest {
-  send: (body: JsonMap) => Promise<JsonMap>;
+  send: (body: JsonObject) => Promise<JsonMap>;
   succeeded: (answer: JsonMap | undefined) => boolean;
 }
 
@@ -77,7 +77,7 @@ export const PERSON_REMOVAL: RemovalRequest = {
  */
 export async function sendRemoval(
   c: CommonController,
-  body: JsonMap,
+  body: JsonObject,
   request: RemovalRequest = PERSON_REMOVAL,
 ): Promise<boolean> {
   const answer = await quietly(request.send(body));

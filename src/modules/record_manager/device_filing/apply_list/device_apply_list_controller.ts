@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { EnumMember } from '@/models/enumeration';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import {
   JoinApplyListType,
@@ -76,8 +76,13 @@ export const APPLY_LIST_KINDS: ReadonlyMap<EnumMember<string>, Kind> = new Map<E
 ]);
 
 /** The request of a page: device applications as JSON, a provider's as a form with the viewer's id. */
-export function applyListParams(kind: Kind, tab: number, pageIndex: number, filter: ScreenStatus): JsonMap {
-  const map: JsonMap = { pageIndex, pageSize: 10 };
+export function applyListParams(
+  kind: Kind,
+  tab: number,
+  pageIndex: number,
+  filter: ScreenStatus,
+): JsonObject {
+  const map: JsonObject = { pageIndex, pageSize: 10 };
   if (filter !== ScreenStatus.all) map.applyType = filter.value;
   const status = STATUS_TABS[tab];
   const shown = tab > 0 && status ? status.value : undefined;

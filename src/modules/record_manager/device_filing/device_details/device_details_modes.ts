@@ -1,7 +1,7 @@
 import type { EnumMember } from '@/models/enumeration';
 // The six views of a device's details: what each loads, which sections it shows and which bottom
 // bar the viewer's rights allow, as one table beside the provider application details' own.
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   type DeviceDetailsModel,
   ServiceDeviceDetailsType as T,
@@ -100,8 +100,8 @@ export function deviceBottomSpace(mode: DeviceDetailsMode, bars: DeviceBars): nu
 }
 
 /** The decision: device subject 5, 1 agree or 2 refuse, the reason only when one was typed. */
-export function deviceExamineBody(applyId: string, action: 'agree' | 'refuse', reason = ''): JsonMap {
-  const body: JsonMap = { applyId, applyType: 5, type: action === 'agree' ? 1 : 2 };
+export function deviceExamineBody(applyId: string, action: 'agree' | 'refuse', reason = ''): JsonObject {
+  const body: JsonObject = { applyId, applyType: 5, type: action === 'agree' ? 1 : 2 };
   if (action === 'refuse' && reason !== '') body.reason = reason;
   return body;
 }

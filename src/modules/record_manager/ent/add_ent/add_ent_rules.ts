@@ -1,5 +1,5 @@
 // What direct adding decides: whether to ask membership, the request body and the checks before it.
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import type { AddEntModel } from '@/models/record_manager/association_ent_details_model';
 import { type JudgeMemberModel, keepsMembers } from '@/models/record_manager/filing_process_model';
 
@@ -13,8 +13,8 @@ export function directAddCheck(chosen: AddEntModel, typed: string): string | nul
 }
 
 /** The chosen enterprise, and membership only while the question shows. */
-export function directAddBody(chosen: AddEntModel, member: number | undefined): JsonMap {
-  const body: JsonMap = { regNumber: chosen.regNumber, entName: chosen.entName, entId: chosen.entId };
+export function directAddBody(chosen: AddEntModel, member: number | undefined): JsonObject {
+  const body: JsonObject = { regNumber: chosen.regNumber, entName: chosen.entName, entId: chosen.entId };
   if (member !== undefined) body.member = member;
   return body;
 }

@@ -5,7 +5,7 @@ import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
@@ -131,7 +131,7 @@ export class EntManagerDetailsController extends CommonController {
     return { ...counts, personCount: counts.personCount || '0', carCount: counts.carCount || '0' };
   }
 
-  _penetrationKeys(q: PageQuery): JsonMap {
+  _penetrationKeys(q: PageQuery): JsonObject {
     return {
       pageIndex: q.pageIndex,
       pageSize: q.pageSize,

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject, tryJson } from '@/models/json_readers';
 import {
   ApplyPerfectFieldsModel,
   JoinAssociationSelectCarVO,
@@ -236,12 +236,12 @@ export class ApplyPerfectInfoListController extends CommonController {
     this.popPage();
   }
 
-  _rowsOf(id: string): JsonMap[] {
+  _rowsOf(id: string): JsonObject[] {
     return fieldRows(this._perfectMap[id] ?? [], { withTips: this.type === 2 });
   }
 
   _requestJoinSupervision(): Promise<JsonMap> {
-    const body: JsonMap = {
+    const body: JsonObject = {
       associationId: this.joinAssociationId,
       entId: HttpConfig.entId,
       applyType: this.type,

@@ -5,7 +5,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   ServicePlatformDetailsModel,
   ServicePlatformDeviceListModel,
@@ -108,7 +108,7 @@ export class PlatformDetailsController extends CommonController {
 
   async _requestDevices(q: PageQuery): Promise<ServicePlatformDeviceListModel[] | null> {
     const d = this.details;
-    const params: JsonMap = this.isPlatform
+    const params: JsonObject = this.isPlatform
       ? { pageIndex: q.pageIndex, pageSize: q.pageSize, associationId: HttpConfig.entId, entId: d.entId }
       : {
           pageIndex: q.pageIndex,

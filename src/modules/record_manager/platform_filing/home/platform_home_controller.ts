@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   JoinTransactionType,
   SelectPlatformType,
@@ -171,12 +171,12 @@ export class PlatformDeviceRecodeHomePageController extends FilingHomeController
   }
 
   async _requestApplyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
-    const map: JsonMap = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
+    const map: JsonObject = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
     return pendingPage(await recode_manager_platform_api.applyRecordAllList(map, true, this._toasts()));
   }
 
   async _serviceTransactionStatistics(): Promise<ServiceProviderStatisticsModel> {
-    const map: JsonMap = {
+    const map: JsonObject = {
       entId: HttpConfig.entId,
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),

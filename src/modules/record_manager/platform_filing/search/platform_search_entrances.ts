@@ -5,7 +5,7 @@ import type { EnumMember } from '@/models/enumeration';
 
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SearchEntranceType as S } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   DeviceRecordModel,
@@ -34,7 +34,7 @@ export interface SearchEntrance {
   /** The key of the typed text; undefined: the kind sends nothing. */
   textKey?: string;
   /** The request of one page with the typed text in place. */
-  request?: (params: JsonMap, showLoading: boolean) => Promise<JsonMap>;
+  request?: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
   /** Further keys: the viewer's own id under "entId", or by side for the filed devices. */
   ownKey?: 'entId' | 'bySide';
   rowKind?: SearchRowKind;
@@ -155,9 +155,9 @@ export function searchParams(
   text: string,
   page: { pageIndex: number; pageSize: number },
   own: { entId: string; isPlatform: boolean },
-): JsonMap | undefined {
+): JsonObject | undefined {
   if (!entrance.textKey) return undefined;
-  const map: JsonMap = { [entrance.textKey]: text, pageIndex: page.pageIndex, pageSize: page.pageSize };
+  const map: JsonObject = { [entrance.textKey]: text, pageIndex: page.pageIndex, pageSize: page.pageSize };
   if (entrance.ownKey === 'entId') map.entId = own.entId;
   if (entrance.ownKey === 'bySide') map[own.isPlatform ? 'associationId' : 'entId'] = own.entId;
   return map;

@@ -1,7 +1,7 @@
 import type { EnumMember } from '@/models/enumeration';
 // The provider filing list by entrance: the search hint, the bottom buttons with their rights and
 // where each opens, the search entrance and the request of a page.
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import {
   FilingListBottomBtnType as B,
   FilingListEntranceType as E,
@@ -76,8 +76,8 @@ export function serviceFilingParams(
   ownId: string,
   page: { pageIndex: number; pageSize: number },
   choice: { typeCode: string; screened: readonly { entId: string; associationId: string }[] },
-): JsonMap {
-  const map: JsonMap = { pageIndex: page.pageIndex, pageSize: page.pageSize };
+): JsonObject {
+  const map: JsonObject = { pageIndex: page.pageIndex, pageSize: page.pageSize };
   if (entrance === E.serviceDeviceFiling) {
     map.entId = ownId;
     if (choice.screened.length > 0) map.associationId = choice.screened.map((s) => s.associationId).join(',');

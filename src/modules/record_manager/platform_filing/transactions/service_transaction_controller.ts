@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { JoinTransactionType } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
@@ -40,8 +40,8 @@ export function openTransactionDetails(kind: JoinTransactionType, removeId: stri
 }
 
 /** A request of a transaction page: the provider kinds name the viewer, the device kinds nothing. */
-export function transactionParams(kind: JoinTransactionType, pageIndex: number): JsonMap {
-  const map: JsonMap = { pageIndex, pageSize: 10 };
+export function transactionParams(kind: JoinTransactionType, pageIndex: number): JsonObject {
+  const map: JsonObject = { pageIndex, pageSize: 10 };
   if (!isDeviceKind(kind)) map.entId = HttpConfig.entId;
   return map;
 }

@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
 import { FocusNode } from '@/globalWidgets/view_handles';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -68,7 +68,7 @@ export class TeamJoinApplyController extends CommonController {
   }
 
   async requestApplyJoin(): Promise<void> {
-    const body: JsonMap = {
+    const body: JsonObject = {
       entId: this.entId,
       name: this.name.trim(),
       reason: this.reason,

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { HostMethods } from '@/common/host/host_methods';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { readString } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
 import type { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
@@ -171,7 +171,7 @@ export class OtherBindAccountController extends CommonController {
 
   async requestBindAlipay(user: AlipayUserInfoModel): Promise<void> {
     if (this.closed) return;
-    const body: JsonMap = {
+    const body: JsonObject = {
       baseuserid: CommonCacheInfoUtil.getPersonId(),
       connectType: '2',
       name: user.name,

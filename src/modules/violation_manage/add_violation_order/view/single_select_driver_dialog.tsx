@@ -3,7 +3,7 @@
 
 import { openPickerSheet, type PickerKind } from '@/globalWidgets/object_picker/picker_sheet';
 import { DriverModel, driverDisplayName } from '@/models/driver/driver_model';
-import { readString } from '@/models/json_readers';
+import { type JsonObject, readString } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { EntIdentityType } from '@/models/violation_manager/status';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -24,7 +24,7 @@ export function singleDriverParams(
   entId: string,
   keyword: string,
   pageIndex: number,
-): Record<string, unknown> {
+): JsonObject {
   const base = { pageIndex, pageSize: 10 };
   if (identity === EntIdentityType.association)
     return entId !== '' ? { ...base, keyWords: keyword, entId } : { ...base, keyWords: keyword };

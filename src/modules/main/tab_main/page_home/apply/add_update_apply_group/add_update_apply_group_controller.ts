@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { logger } from '@/common/logger';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { AddApplyType } from '@/models/main/add_apply_type';
 import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
 import { ApplyGroupDetailsModel } from '@/models/main/apply_group_details_model';
@@ -148,9 +148,9 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
     this.popPage();
   }
 
-  generateAddUpdateWorkbenchGroupParams(): JsonMap {
+  generateAddUpdateWorkbenchGroupParams(): JsonObject {
     const { entId, personId, equipType } = workbenchParams();
-    const body: JsonMap = {
+    const body: JsonObject = {
       entId,
       personId,
       name: this.name.trim(),

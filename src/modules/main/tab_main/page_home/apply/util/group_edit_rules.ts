@@ -1,7 +1,7 @@
 // The rules the group and folder editors share: duplicate names, the ids handed to the picker,
 // and the save body of a group.
 
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonObject } from '@/models/json_readers';
 import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
 
 /** True when `name` equals an entry's name or, inside a folder, one of its applications' names. */
@@ -21,8 +21,8 @@ export function applicationIdsOf(entries: readonly AllApplyModel[]): string[] {
 }
 
 /** One object of the save body's "applyList", its position counted from 0. */
-export function generateApplyData(entry: AllApplyModel, order: number, nested = false): JsonMap {
-  const data: JsonMap = {
+export function generateApplyData(entry: AllApplyModel, order: number, nested = false): JsonObject {
+  const data: JsonObject = {
     type: entry.type,
     targetId: entry.guid,
     order,
@@ -48,6 +48,6 @@ export function generateApplyData(entry: AllApplyModel, order: number, nested = 
   return data;
 }
 
-export function generateSubmitApplyList(entries: readonly AllApplyModel[]): JsonMap[] {
+export function generateSubmitApplyList(entries: readonly AllApplyModel[]): JsonObject[] {
   return entries.map((e, i) => generateApplyData(e, i));
 }

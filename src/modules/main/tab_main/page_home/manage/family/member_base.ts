@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, readInt } from '@/models/json_readers';
+import { isMap, type JsonObject, readInt } from '@/models/json_readers';
 import { PostMemberModel } from '@/models/member/post_member_model';
 import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -34,7 +34,7 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   });
 
   abstract get itemName(): string;
-  protected abstract _getArgument(pageIndex: number): JsonMap;
+  protected abstract _getArgument(pageIndex: number): JsonObject;
   protected abstract _pickerTask(): PickerTask;
   protected abstract _deleteMember(personId: string): Promise<unknown>;
   protected abstract get _roleType(): number | undefined;

@@ -1,7 +1,7 @@
 // The transfer of the super administrator against the fake cloud service: P10001, super
 // administrator of E1001, hands over to P10004 after the SMS check of his own number.
 
-import { DEMO_SMS_CODE, organisation, transferTickets } from '@tests/kit/fake_service';
+import { DEMO_SMS_CODE, organisation, takeRefusals, transferTickets } from '@tests/kit/fake_service';
 import { outcomeOf } from '@tests/kit/requests';
 import {
   controllerOf,
@@ -63,6 +63,7 @@ describe('the transfer of the super administrator', () => {
     expect(manager().businessType).toBe(BusinessCode.transferSuperAdmin);
 
     expect(await manager().disposeSingleBusiness(heir(), {})).toBe(true);
+    // The old holder is named by his own person id, never by anything else in scope.
     expect(requestsTo(t.requests, 'transferSuperAdminByPersonId')[0].query).toEqual({
       oldPersonId: 'P10001',
       newPersonId: 'P10004',
@@ -72,6 +73,24 @@ describe('the transfer of the super administrator', () => {
     expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(2);
     await until(() => t.nav.currentName === RouteNames.LoginPage);
   });
+
+  it.each([
+    ['the window, written out', '[object Window]'],
+    ["the heir's id", 'P10004'],
+  ])(
+    'the service refuses a transfer whose old holder is %s, before it looks at the check',
+    async (_, old) => {
+      await open();
+      transferTickets.issue(CommonCacheInfoUtil.getAccessToken());
+      await expect(
+        ent_person_api.transferSuperAdminByPersonId({ oldPersonId: old, newPersonId: 'P10004' }),
+      ).rejects.toBeDefined();
+      expect(takeRefusals()).toEqual([
+        expect.objectContaining({ key: 'oldPersonId', reason: "must be the signed-in person's own id" }),
+      ]);
+      expect(organisation.findStaff('E1001', 'P10001')?.personType).toBe(0);
+    },
+  );
 
   it('a wrong code opens nothing and leaves the code screen', async () => {
     await open();

@@ -1,5 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { BusinessJobModel } from '@/models/member/business_job_model';
 import { PostParamsModel } from '@/models/member/post_params_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -11,7 +11,7 @@ export class PostController extends GroupBase<BusinessJobModel> {
   override title = '岗位';
   jobModel: BusinessJobModel = BusinessJobModel.fromJson({});
 
-  protected _requestGroup(params: JsonMap, showLoading: boolean): Promise<JsonMap> {
+  protected _requestGroup(params: JsonObject, showLoading: boolean): Promise<JsonMap> {
     return dorvast_service.newQueryPositionList(params, showLoading);
   }
 

@@ -1,5 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { PostParamsModel } from '@/models/member/post_params_model';
 import type { PickerTask } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -26,7 +26,7 @@ export class PostMemberController extends MemberBase<PostParamsModel> {
     return undefined;
   }
 
-  protected _getArgument(pageIndex: number): JsonMap {
+  protected _getArgument(pageIndex: number): JsonObject {
     return { jobPositionId: this.paramsModel.guid, pageIndex, pageSize: 10 };
   }
 

@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { LoadState } from '@/common/first_load';
-import type { JsonMap } from '@/models/json_readers';
+import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { RoleParamsModel } from '@/models/member/role_params_model';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import type { PickerTask } from '@/utils/ent_person_select_business_manage';
@@ -39,7 +39,7 @@ export class RoleMemberController extends MemberBase<RoleParamsModel> {
     return this.paramsModel.roleType;
   }
 
-  protected _getArgument(pageIndex: number): JsonMap {
+  protected _getArgument(pageIndex: number): JsonObject {
     return { roleId: this.paramsModel.roleId, pageIndex, pageSize: 10 };
   }
 

@@ -1,0 +1,297 @@
+// The request shapes of car_service (src/utils/http/request_shape.ts): one per API function.
+// "sent": no written request names the keys; the shape holds what the app sends.
+
+import { endpoint, keys, list, num, scalar, text } from '@/utils/http/request_shape';
+
+export const car_service_shapes = {
+  drivingBehaviorHomeAlarmDetail: endpoint(
+    'POST',
+    'car/api/drivingBehaviorHome/alarmDetail',
+    keys({
+      alarmCode: text().optional(),
+      endDate: text().optional(),
+      entId: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      startDate: text().optional(),
+      timeGranularity: text().optional(),
+      type: num().optional(),
+    }),
+    'sent',
+  ),
+  behaviorDateStats: endpoint(
+    'POST',
+    'car/api/drivingBehaviorHome/behaviorDateStats',
+    keys({
+      endDate: text().optional(),
+      entCarId: text().optional(),
+      entId: text(),
+      month: text().optional(),
+      personId: text().optional(),
+      startDate: text().optional(),
+      timeGranularity: text(),
+      type: num(),
+      year: text().optional(),
+    }),
+    'sent',
+  ),
+  driverBehaviorStats: endpoint(
+    'POST',
+    '/car/api/drivingBehaviorHome/driverBehaviorStats',
+    keys({
+      endDate: text().optional(),
+      entCarId: text().optional(),
+      entId: text(),
+      personId: text().optional(),
+      startDate: text().optional(),
+      statsDate: text().optional(),
+      timeGranularity: text(),
+      type: num(),
+    }),
+    'sent',
+  ),
+  driverDrivingDetail: endpoint(
+    'POST',
+    '/car/api/drivingBehaviorHome/driverDrivingDetail',
+    keys({
+      entCarId: text().optional(),
+      entId: text(),
+      personId: text().optional(),
+      statsDate: text(),
+    }),
+    'sent',
+  ),
+  entDriverBehaviorStats: endpoint(
+    'POST',
+    'car/api/drivingBehaviorHome/entBehaviorStats',
+    keys({
+      endDate: text().optional(),
+      entId: text(),
+      startDate: text().optional(),
+      statsDate: text().optional(),
+      timeGranularity: text(),
+      type: num(),
+    }),
+    'sent',
+  ),
+  entDriverRanking: endpoint(
+    'POST',
+    'car/api/drivingBehaviorHome/entDriverRanking',
+    keys({
+      endDate: text().optional(),
+      entId: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      startDate: text().optional(),
+      statsDate: text().optional(),
+      timeGranularity: text().optional(),
+      type: num().optional(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  entDrivingDetail: endpoint(
+    'POST',
+    '/car/api/drivingBehaviorHome/entDrivingDetail',
+    keys({
+      entId: scalar(),
+      statsDate: scalar(),
+      type: scalar().optional(),
+    }),
+    'sent',
+  ),
+  drivingBehaviorHomePageInfo: endpoint(
+    'POST',
+    'car/api/drivingBehaviorHome/homePageInfo',
+    keys({
+      entId: text(),
+      personId: text().optional(),
+    }),
+    'sent',
+  ),
+  validateQuitDriver: endpoint(
+    'GET',
+    'car/api/vechile/validateQuitDriver',
+    keys({
+      entId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getCustomerAuthEntList: endpoint(
+    'POST',
+    'car/api/zhcl/getChannelEntList',
+    keys({
+      entNameLike: text().optional(),
+      isActive: num().optional(),
+      isRegister: num(),
+      nodeName: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      serviceDataSubjectId: text(),
+      serviceEntId: text(),
+    }),
+    'sent',
+  ),
+  getCarServiceEntList: endpoint(
+    'POST',
+    'car/api/zhcl/getOrgList',
+    keys({
+      serviceDataSubjectId: text(),
+      serviceEntId: text(),
+    }),
+    'sent',
+  ),
+  getServiceCarDeviceStats: endpoint(
+    'POST',
+    'car/api/zhcl/getServiceCarDeviceStats',
+    keys({
+      serviceEntId: text(),
+    }),
+    'sent',
+  ),
+  getServiceCustomerStats: endpoint(
+    'POST',
+    'car/api/zhcl/getServiceCustomerStats',
+    keys({
+      serviceEntId: text(),
+    }),
+    'sent',
+  ),
+  bindAuthorizedEnt: endpoint(
+    'POST',
+    'car/sourceServiceDataSubject/bindAuthorizedEnt',
+    keys({
+      authorizedCreditCode: text().optional(),
+      authorizedEntId: text().optional(),
+      authorizedEntName: text(),
+      companyID: text(),
+      contactName: text().optional(),
+      contactPhone: text().optional(),
+      customManage: text().optional(),
+      customManageMobile: text().optional(),
+      entName: text().optional(),
+      isSendMessage: num(),
+      nodeName: text().optional(),
+      personName: text().optional(),
+      personPhone: text().optional(),
+      serviceDataSubjectId: text(),
+      serviceId: text(),
+    }),
+    'sent',
+  ),
+  getDataPlatformList: endpoint(
+    'POST',
+    'car/sourceServiceDataSubject/dataSubject/allList',
+    keys({
+      dataSubjectName: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  getDataSubjectList: endpoint(
+    'POST',
+    'car/sourceServiceDataSubject/dataSubject/list',
+    keys({
+      pageIndex: num(),
+      pageSize: num(),
+      serviceId: text(),
+    }),
+    'sent',
+  ),
+  addIoV: endpoint(
+    'POST',
+    'car/sourceServiceDataSubject/platformAccount/add',
+    keys({
+      dataSubjectId: text(),
+      domian: text(),
+      password: text(),
+      provider: text(),
+      serviceId: text(),
+      userName: text(),
+    }),
+    'sent',
+  ),
+  deleteIoV: endpoint(
+    'POST',
+    'car/sourceServiceDataSubject/platformAccount/delete',
+    keys({
+      dataSubjectId: text(),
+      serviceDataSubjectId: text(),
+      serviceId: text(),
+    }),
+    'sent',
+  ),
+  getIoVList: endpoint(
+    'GET',
+    'car/sourceServiceDataSubject/platformAccount/list',
+    keys({
+      pageIndex: num().optional(),
+      pageSize: num().optional(),
+      serviceId: text(),
+    }),
+    'sent',
+  ),
+  getPlayViewUrl: endpoint(
+    'POST',
+    'car/ent/Car/api/video/getPlayUrl',
+    list(
+      keys({
+        channelID: num(),
+        channelName: text(),
+        plateNumber: text(),
+        streamType: num(),
+        terminalSign: text(),
+        urlType: num(),
+        videoType: num(),
+      }),
+    ),
+    'sent',
+  ),
+  getPlayBackUrl: endpoint(
+    'POST',
+    '/car/ent/Car/api/video/getPlayBackUrl',
+    list(
+      keys({
+        channelID: num(),
+        channelName: text(),
+        endTime: num(),
+        plateNumber: text(),
+        startTime: num(),
+        streamType: num(),
+        terminalSign: text(),
+        videoType: num(),
+      }),
+    ),
+    'sent',
+  ),
+  getPlayBackRecordInfo: endpoint(
+    'POST',
+    'car/ent/Car/api/video/getPlayBackRecordInfo',
+    list(
+      keys({
+        channelID: num(),
+        channelName: text(),
+        endTime: num(),
+        plateNumber: text(),
+        startTime: num(),
+        streamType: num(),
+        terminalSign: text(),
+        urlType: num(),
+      }),
+    ),
+    'sent',
+  ),
+  carVideoStopPlay: endpoint(
+    'POST',
+    '/car/ent/Car/api/video/stopPlay',
+    list(
+      keys({
+        sessionKey: text(),
+        terminalSign: text(),
+      }),
+    ),
+    'sent',
+  ),
+};

@@ -1,0 +1,2288 @@
+// The request shapes of dorvast_service (src/utils/http/request_shape.ts): one per API function.
+// "sent": no written request names the keys; the shape holds what the app sends.
+
+import { z } from 'zod';
+import {
+  askerPersonId,
+  endpoint,
+  flag,
+  keys,
+  list,
+  none,
+  num,
+  scalar,
+  text,
+  textOrNum,
+} from '@/utils/http/request_shape';
+
+export const dorvast_service_shapes = {
+  auditEnt: endpoint(
+    'POST',
+    'account/audit/api/auditEnt.htm',
+    keys({
+      address: text(),
+      baseUserId: text(),
+      businessLicensePic: text(),
+      entId: text(),
+      entName: text(),
+      uniformCreditCode: text(),
+    }),
+    'sent',
+  ),
+  auditPerson: endpoint(
+    'POST',
+    'account/audit/api/auditPerson.htm',
+    keys({
+      baseUserId: text(),
+      birthDay: text(),
+      handIdCardPic: text(),
+      idCardBackPic: text(),
+      idCardEffectiveDate: text(),
+      idCardExpireDate: text(),
+      idCardFrontPic: text(),
+      idCardNumber: text(),
+      issuingAuthority: text(),
+      name: text(),
+      nation: text(),
+      sex: num(),
+    }),
+    'sent',
+  ),
+  getEntStatus: endpoint(
+    'GET',
+    'account/audit/api/getEntStatus',
+    keys({
+      entId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getHandIdCardPic: endpoint(
+    'GET',
+    'account/audit/api/getHandIdCardPic',
+    keys({
+      mobile: text(),
+    }),
+    'sent',
+  ),
+  getPersonAudit: endpoint(
+    'GET',
+    'account/audit/api/getPersonAudit',
+    keys({
+      personId: askerPersonId(),
+    }),
+    'sent',
+  ),
+  isRealNameVerified: endpoint(
+    'GET',
+    'account/audit/api/isVerified',
+    keys({
+      mobile: text(),
+    }),
+    'sent',
+  ),
+  isVerifiedByNameAndNumber: endpoint(
+    'GET',
+    'account/audit/api/isVerifiedByNameAndNumber',
+    keys({
+      mobile: text(),
+      name: text(),
+      number: text(),
+    }),
+    'sent',
+  ),
+  updateAuditEnt: endpoint(
+    'POST',
+    'account/audit/api/updateAuditEntInfo',
+    keys({
+      address: text(),
+      baseUserId: text(),
+      businessLicensePic: text(),
+      entId: text(),
+      entName: text(),
+      uniformCreditCode: text(),
+    }),
+    'sent',
+  ),
+  appUploadContentForWebAudit: endpoint(
+    'POST',
+    'account/audit/api/webAudit/appUploadContent',
+    keys({
+      uploadContent: text(),
+      uuid: text(),
+    }),
+    'sent',
+  ),
+  auditPersonFeedBack: endpoint(
+    'POST',
+    'account/audit/exception/api/auditPerson.htm',
+    keys({
+      baseUserId: text(),
+      birthDay: text(),
+      handIdCardPic: text(),
+      idCardBackPic: text(),
+      idCardEffectiveDate: text(),
+      idCardExpireDate: text(),
+      idCardFrontPic: text(),
+      idCardNumber: text(),
+      issuingAuthority: text(),
+      name: text(),
+      nation: text(),
+      sex: num(),
+    }),
+    'sent',
+  ),
+  checkCode: endpoint(
+    'POST',
+    'account/common/api/newSmsCode/checkCode',
+    keys({
+      mobile: text(),
+      smsCodeType: text(),
+      text: text(),
+    }),
+    'sent',
+  ),
+  exceedNumber: endpoint(
+    'GET',
+    'account/common/api/newSmsCode/exceedNumber',
+    keys({
+      mobile: text(),
+      smsCodeType: text(),
+    }),
+    'sent',
+  ),
+  getPhoneCode: endpoint(
+    'POST',
+    'account/common/api/newSmsCode/getCode',
+    keys({
+      captchaVerifyParam: text().optional(),
+      mobile: text(),
+      secne: text().optional(),
+      smsCodeType: text(),
+    }),
+    'sent',
+  ),
+  getVoiceCode: endpoint(
+    'POST',
+    'account/common/api/newSmsCode/getVoiceCode',
+    keys({
+      captchaVerifyParam: text().optional(),
+      mobile: text(),
+      secne: text(),
+      smsCodeType: text(),
+    }),
+    'sent',
+  ),
+  secondLogin: endpoint(
+    'GET',
+    'account/common/api/newSmsCode/secondLogin',
+    keys({
+      mobile: text(),
+      smsCodeType: text(),
+    }),
+    'sent',
+  ),
+  userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none(), 'sent'),
+  alipayAcquire: endpoint(
+    'POST',
+    'account/login/alipayBindLogin',
+    keys({
+      alipayUserId: text(),
+      bindType: num(),
+      city: text(),
+      code: text(),
+      gender: text(),
+      loginName: text(),
+      name: text(),
+      province: text(),
+    }),
+    'sent',
+  ),
+  appleAcquire: endpoint(
+    'POST',
+    'account/login/appleBindLogin',
+    keys({
+      bindType: num(),
+      code: text(),
+      identityToken: text(),
+      loginName: text(),
+    }),
+    'sent',
+  ),
+  passwordLogin: endpoint(
+    'POST',
+    'account/login/authLogin',
+    keys({
+      appKey: text().optional(),
+      loginName: text(),
+      password: text(),
+    }),
+    'sent',
+  ),
+  codeLogin: endpoint(
+    'POST',
+    'account/login/codeLogin',
+    keys({
+      appKey: text().optional(),
+      code: text(),
+      loginName: text(),
+    }),
+    'sent',
+  ),
+  confirmLogin: endpoint(
+    'GET',
+    'account/login/confirmLogin',
+    keys({
+      token: text(),
+    }),
+    'sent',
+  ),
+  realNameVerifyLogin: endpoint(
+    'POST',
+    'account/login/realNameVerifyLogin',
+    keys({
+      appKey: text(),
+      loginCode: text(),
+      loginName: text(),
+    }),
+    'sent',
+  ),
+  register: endpoint(
+    'POST',
+    'account/login/register',
+    keys({
+      code: text(),
+      loginName: text(),
+    }),
+    'sent',
+  ),
+  wechatAcquire: endpoint(
+    'POST',
+    'account/login/wechatBindLogin',
+    keys({
+      baseuserid: text().optional(),
+      bindType: num().optional(),
+      city: text().optional(),
+      code: text().optional(),
+      connectType: text().optional(),
+      country: text().optional(),
+      encrypt: text().optional(),
+      gender: text().optional(),
+      iconurl: text().optional(),
+      loginName: text().optional(),
+      name: text().optional(),
+      openid: text().optional(),
+      province: text().optional(),
+      timestamp: text().optional(),
+      unionid: text().optional(),
+    }),
+    'sent',
+  ),
+  getPermissionCode: endpoint(
+    'GET',
+    'account/permission/api/getPermissionCode',
+    keys({
+      entId: text(),
+      type: text(),
+      userId: text(),
+    }),
+    'sent',
+  ),
+  checkPhone: endpoint(
+    'GET',
+    'account/person/api/checkPhone',
+    keys({
+      mobile: text(),
+    }),
+    'sent',
+  ),
+  setupPassword: endpoint(
+    'POST',
+    'account/person/api/setupPassword',
+    keys({
+      baseUserId: text().optional(),
+      loginName: text(),
+      password: text(),
+    }),
+    'sent',
+  ),
+  updateMobile: endpoint(
+    'GET',
+    'account/person/api/updateMobile',
+    keys({
+      code: text(),
+      newLoginName: text(),
+      oldLoginName: text(),
+    }),
+    'sent',
+  ),
+  updateNickName: endpoint(
+    'POST',
+    'account/person/api/updateNickName',
+    keys({
+      text: text(),
+    }),
+    'sent',
+  ),
+  alipayAfterLoginCheck: endpoint(
+    'POST',
+    'message/alipay/api/aliPayAfterLoginCheck',
+    keys({
+      authCode: text(),
+      baseuserid: text(),
+      connectType: text(),
+    }),
+    'sent',
+  ),
+  alipayAfterLoginBind: endpoint(
+    'POST',
+    'message/alipay/api/bind',
+    keys({
+      alipayUserId: text(),
+      baseuserid: text(),
+      city: text(),
+      connectType: text(),
+      gender: text(),
+      name: text(),
+      province: text(),
+    }),
+    'sent',
+  ),
+  getAlipayBindStatus: endpoint(
+    'POST',
+    'message/alipay/api/getBindStatus',
+    keys({
+      alipayUserId: text(),
+      connectType: text(),
+      phone: text(),
+    }),
+    'sent',
+  ),
+  alipayLoginCheck: endpoint(
+    'POST',
+    'message/alipay/api/login',
+    keys({
+      authCode: text(),
+      connectType: text(),
+    }),
+    'sent',
+  ),
+  removeAlipayBind: endpoint(
+    'POST',
+    'message/alipay/api/removeBind',
+    keys({
+      baseuserid: text(),
+      connectType: text(),
+    }),
+    'sent',
+  ),
+  getSceneIdEncryptor: endpoint(
+    'GET',
+    'message/aliyun/verify/v2/sceneIdEncryptor',
+    keys({
+      type: num(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  appleAfterLoginBind: endpoint(
+    'POST',
+    'message/apple/api/bind',
+    keys({
+      baseuserid: scalar(),
+      connectType: num(),
+      identityToken: scalar(),
+    }),
+    'sent',
+  ),
+  getAllBind: endpoint(
+    'POST',
+    'message/apple/api/getAppleAllBind',
+    keys({
+      baseuserid: text(),
+    }),
+    'sent',
+  ),
+  getAppleBindStatus: endpoint(
+    'POST',
+    'message/apple/api/getAppleBindStatus',
+    keys({
+      connectType: text(),
+      identityToken: text(),
+      phone: text(),
+    }),
+    'sent',
+  ),
+  appleLoginCheck: endpoint(
+    'POST',
+    'message/apple/api/login',
+    keys({
+      connectType: text(),
+      identityToken: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  removeAppleBind: endpoint(
+    'POST',
+    'message/apple/api/removeBind',
+    keys({
+      baseuserid: scalar(),
+      connectType: text(),
+    }),
+    'sent',
+  ),
+  bindUserDevice: endpoint(
+    'POST',
+    'message/device/bind',
+    keys({
+      appId: text(),
+      baseUserId: text(),
+      channelId: text(),
+      deviceToken: text(),
+      deviceType: text(),
+      equipmentId: text(),
+    }),
+    'sent',
+  ),
+  getUrl: endpoint(
+    'GET',
+    'message/short/getUrl',
+    keys({
+      id: text(),
+      mark: num(),
+    }),
+    'sent',
+  ),
+  shortMakeUrl: endpoint(
+    'POST',
+    'message/short/make/url',
+    keys({
+      codeType: text(),
+      entId: text().optional(),
+      orgId: text().optional(),
+      positionCode: text().optional(),
+      recommenderId: text().optional(),
+      serviceId: text().optional(),
+      type: text().optional(),
+    }),
+    'sent',
+  ),
+  getTencentOcrFaceId: endpoint(
+    'POST',
+    'message/tencent/getFaceId',
+    keys({
+      orderNo: text(),
+      sign: text(),
+      sourcePhotoStr: text(),
+      sourcePhotoType: text(),
+      sourceType: text(),
+      userId: text(),
+    }),
+    'sent',
+  ),
+  getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none(), 'sent'),
+  getTencentOcrSign: endpoint(
+    'GET',
+    'message/tencent/getSign',
+    keys({
+      nonceStr: text(),
+      sourceType: text(),
+      userId: text(),
+    }),
+    'sent',
+  ),
+  idCardOCR: endpoint(
+    'GET',
+    'message/tencent/IDCardOCR',
+    keys({
+      CardSide: text(),
+      ImageUrl: text().optional(),
+    }),
+    'sent',
+  ),
+  getTencentPhotoSign: endpoint(
+    'GET',
+    'message/tencent/photo/getSign',
+    keys({
+      nonceStr: text(),
+      orderNo: text(),
+      sourceType: text(),
+    }),
+    'sent',
+  ),
+  getTencentPhotoInfo: endpoint(
+    'GET',
+    'message/tencent/query/photoInfo',
+    keys({
+      nonceStr: text(),
+      orderNo: text(),
+      sign: text(),
+      sourceType: text(),
+    }),
+    'sent',
+  ),
+  verifyBusinessLicense: endpoint(
+    'GET',
+    'message/tencent/verifyBusinessLicense',
+    keys({
+      ImageUrl: text(),
+    }),
+    'sent',
+  ),
+  subscribeMsg: endpoint(
+    'GET',
+    'message/wechat/api/v2/subscribeMsg',
+    keys({
+      clientType: text(),
+      openid: text(),
+      sceneType: num(),
+    }),
+    'sent',
+  ),
+  userIsSubscribe: endpoint(
+    'GET',
+    'message/wechat/api/v2/userIsSubscribe',
+    keys({
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getWXBindStatus: endpoint(
+    'POST',
+    'message/wechat/corvessa/api/getBindStatus',
+    keys({
+      phone: text(),
+      unionid: text(),
+    }),
+    'sent',
+  ),
+  wechatLogin: endpoint(
+    'POST',
+    'message/wechat/corvessa/api/login',
+    keys({
+      openid: text(),
+      unionid: text(),
+    }),
+    'sent',
+  ),
+  removeWechatBind: endpoint(
+    'POST',
+    'message/wechat/corvessa/api/removeBind',
+    keys({
+      baseuserid: text(),
+    }),
+    'sent',
+  ),
+  wechatAfterLoginCheck: endpoint(
+    'POST',
+    'message/wechat/corvessa/api/wechatAfterLoginCheck',
+    keys({
+      baseuserid: text(),
+      unionid: text(),
+    }),
+    'sent',
+  ),
+  afterLoginWechatBind: endpoint(
+    'POST',
+    'message/wechat/corvessa/api/wechatBind',
+    keys({
+      baseuserid: text(),
+      city: text().optional(),
+      connectType: text().optional(),
+      country: text().optional(),
+      gender: text().optional(),
+      name: text().optional(),
+      openid: text(),
+      province: text().optional(),
+      unionid: text(),
+    }),
+    'sent',
+  ),
+  entPersonList: endpoint(
+    'GET',
+    '/account/api/association/entPersonList',
+    keys({
+      associationId: text(),
+      carRankId: text().optional(),
+      entId: text(),
+      keyWords: text().optional(),
+      motorVehicleType: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      searchType: num().optional(),
+    }),
+    'sent',
+  ),
+  getEntCanApplyList: endpoint(
+    'POST',
+    'account/api/channel/agent/entCanApplyList',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  addEntAccount: endpoint(
+    'POST',
+    'account/ent/api/createEnt/createEntAccountNew.htm',
+    keys({
+      adPosts: text().optional(),
+      creditCode: text(),
+      entTypeCode: text(),
+      name: text(),
+      newBelongIndustry: text(),
+      personId: text(),
+      personName: text(),
+      personPhone: text(),
+      regionCode: text(),
+      regionName: text(),
+      source: num(),
+    }),
+    'sent',
+  ),
+  getEnterpriseInfo: endpoint(
+    'POST',
+    'account/Ent/api/getEnterpriseInfo',
+    keys({
+      enterpriseName: text().optional(),
+      ltNumber: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  getAppMenusByUser: endpoint(
+    'GET',
+    'account/ent/api/menus/query/menusNew',
+    keys({
+      entAccountId: text().optional(),
+      entId: text(),
+      personId: text(),
+      type: num().optional(),
+    }),
+    'sent',
+  ),
+  addPosition: endpoint(
+    'POST',
+    'account/ent/api/position/addPosition',
+    keys({
+      entId: text(),
+      groupId: text(),
+      name: text(),
+    }),
+    'sent',
+  ),
+  addPositionGroup: endpoint(
+    'POST',
+    'account/ent/api/position/addPositionGroup',
+    keys({
+      name: text(),
+    }),
+    'sent',
+  ),
+  deletePersonPosition: endpoint(
+    'POST',
+    'account/ent/api/position/deletePersonPosition',
+    keys({
+      entId: text(),
+      person: text(),
+      positionId: text(),
+    }),
+    'sent',
+  ),
+  deletePosition: endpoint(
+    'POST',
+    'account/ent/api/position/deletePosition',
+    keys({
+      guid: text(),
+    }),
+    'sent',
+  ),
+  delPositionGroup: endpoint(
+    'POST',
+    'account/ent/api/position/delPositionGroup',
+    keys({
+      groupId: text(),
+    }),
+    'sent',
+  ),
+  editPosition: endpoint(
+    'POST',
+    'account/ent/api/position/editPosition',
+    keys({
+      groupId: text(),
+      guid: text(),
+      name: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
+  editPositionGroup: endpoint(
+    'POST',
+    'account/ent/api/position/editPositionGroup',
+    keys({ groupId: text(), name: text() }),
+    'sent',
+  ),
+  getPositionGroupList: endpoint(
+    'POST',
+    'account/ent/api/position/newPositionGroupList',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getPositionList: endpoint(
+    'GET',
+    'account/ent/api/position/newPositionList',
+    keys({
+      entId: text(),
+      state: num(),
+    }),
+    'sent',
+  ),
+  newQueryPositionList: endpoint(
+    'POST',
+    'account/ent/api/position/newQueryPositionList',
+    keys({
+      entId: text(),
+      groupId: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  openPosition: endpoint(
+    'POST',
+    'account/ent/api/position/openPosition',
+    keys({
+      guid: scalar(),
+    }),
+    'sent',
+  ),
+  enablePositionGroup: endpoint(
+    'POST',
+    'account/ent/api/position/state',
+    keys({
+      groupId: text(),
+      state: num(),
+    }),
+    'sent',
+  ),
+  stopPosition: endpoint(
+    'POST',
+    'account/ent/api/position/stopPosition',
+    keys({
+      guid: text(),
+    }),
+    'sent',
+  ),
+  applyJoin: endpoint(
+    'POST',
+    'account/ent/api/staff/applyJoin',
+    keys({
+      entId: text(),
+      jobPositionCode: text().optional(),
+      name: text(),
+      orgId: text().optional(),
+      personId: text(),
+      reason: text(),
+      recommenderId: text().optional(),
+    }),
+    'sent',
+  ),
+  postStaffList: endpoint(
+    'POST',
+    'account/ent/api/staff/staffList',
+    keys({
+      entId: text().optional(),
+      jobPositionId: text().optional(),
+      keyWord: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      roleId: text().optional(),
+    }),
+    'sent',
+  ),
+  delOrdinaryAdmin: endpoint(
+    'POST',
+    'account/ent/api/staffPermission/delOrdinaryAdmin',
+    keys({
+      entId: text(),
+      phone: text(),
+    }),
+    'sent',
+  ),
+  getEntTypeInfo: endpoint(
+    'GET',
+    'account/ent/api/typeConfig/info',
+    keys({
+      entTypeCode: text(),
+    }),
+    'sent',
+  ),
+  getEntTypeList: endpoint(
+    'GET',
+    'account/ent/api/typeConfig/list',
+    keys({
+      status: num().optional(),
+    }),
+    'sent',
+  ),
+  getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none(), 'sent'),
+  getEnterpriseDetail: endpoint(
+    'GET',
+    'account/ent/Ent/api/Enterprise/EnterpriseDetail.htm',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getEntBaseInfo: endpoint(
+    'GET',
+    'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
+    keys({
+      entId: text().optional(),
+    }),
+    'sent',
+  ),
+  getTradeDict: endpoint(
+    'GET',
+    'account/ent/Ent/api/Enterprise/getTradeDict',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  updateEntBaseInfo: endpoint(
+    'POST',
+    'account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm',
+    keys({
+      address: text(),
+      cityName: text(),
+      hotLine: text(),
+      id: text(),
+      logo: text(),
+      name: text().optional(),
+      profile: text(),
+      regionCode: text(),
+    }),
+    'sent',
+  ),
+  affirmEnt: endpoint(
+    'POST',
+    'account/ent/user/api/account/affirmEnt.htm',
+    keys({
+      appKey: text(),
+      entId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  logout: endpoint(
+    'POST',
+    'account/ent/user/api/account/cancellation',
+    keys({
+      code: text(),
+      loginName: text(),
+    }),
+    'sent',
+  ),
+  setTokenStatus: endpoint(
+    'GET',
+    'account/ent/User/api/Account/setTokenStatus',
+    keys({
+      loginName: text(),
+      token: text(),
+    }),
+    'sent',
+  ),
+  updatePersonIcon: endpoint(
+    'POST',
+    'account/ent/user/api/account/update',
+    keys({
+      hdpic: text(),
+    }),
+    'sent',
+  ),
+  getShowEnt: endpoint(
+    'GET',
+    'account/ent/User/api/getShowEnt',
+    keys({
+      personId: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
+  addRoleGroup: endpoint('POST', 'account/ent/User/api/Role/addRoleGroup', keys({ name: text() }), 'sent'),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  deletePersonRole: endpoint(
+    'POST',
+    'account/ent/User/api/Role/deletePersonRole',
+    keys({
+      entId: scalar(),
+      person: scalar(),
+      roleId: scalar(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  delRole: endpoint(
+    'POST',
+    'account/ent/User/api/Role/delRole',
+    keys({
+      entId: scalar(),
+      roleId: scalar(),
+    }),
+    'sent',
+  ),
+  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
+  delRoleGroup: endpoint('POST', 'account/ent/User/api/Role/delRoleGroup', keys({ groupId: text() }), 'sent'),
+  editRoleGroup: endpoint(
+    'POST',
+    'account/ent/User/api/Role/editRoleGroup',
+    keys({
+      groupId: text(),
+      name: text(),
+    }),
+    'sent',
+  ),
+  getNewRoleGroupList: endpoint(
+    'POST',
+    'account/ent/User/api/Role/newRoleGroupList',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getNewRoleList: endpoint(
+    'POST',
+    'account/ent/User/api/Role/newRoleList',
+    keys({
+      entId: text(),
+      groupId: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  openRole: endpoint(
+    'POST',
+    'account/ent/User/api/Role/openRole',
+    keys({
+      roleId: scalar(),
+    }),
+    'sent',
+  ),
+  getRoleList: endpoint(
+    'GET',
+    'account/ent/User/api/Role/roleGroupList',
+    keys({
+      entId: text(),
+      state: num(),
+    }),
+    'sent',
+  ),
+  createRole: endpoint(
+    'POST',
+    'account/ent/User/api/Role/saveRole',
+    keys({
+      entId: text(),
+      groupId: text(),
+      roleName: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
+  enableRoleGroup: endpoint(
+    'POST',
+    'account/ent/User/api/Role/state',
+    keys({ groupId: text(), state: num() }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  stopRole: endpoint(
+    'POST',
+    'account/ent/User/api/Role/stopRole',
+    keys({
+      roleId: scalar(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  editRole: endpoint(
+    'POST',
+    'account/ent/User/api/Role/updRole',
+    keys({
+      entId: scalar(),
+      groupId: scalar(),
+      roleId: scalar(),
+      roleName: scalar(),
+    }),
+    'sent',
+  ),
+  setShowEnt: endpoint(
+    'GET',
+    'account/ent/User/api/setShowEnt',
+    keys({
+      entId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getMyIndex: endpoint(
+    'GET',
+    'account/ent/User/api/User/GetMyIndex.htm',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none(), 'sent'),
+  getAllApplyList: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/allApplyList.htm',
+    keys({
+      entId: text(),
+      equipType: text().optional(),
+      personId: text().optional(),
+    }),
+    'sent',
+  ),
+  addWorkbenchApplyRecord: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/applyRecord',
+    keys({
+      applyCode: text(),
+      entId: text(),
+      equipType: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getMenuButtonAliasName: endpoint(
+    'POST',
+    'account/ent/user/api/workbench/getAliasName.htm',
+    keys({
+      code: text(),
+      entId: text(),
+      type: text(),
+    }),
+    'sent',
+  ),
+  addUpdateWorkbenchGroup: endpoint(
+    'POST',
+    'account/ent/user/api/workbench/group/addOrUpToApp',
+    keys({
+      applyList: list(
+        keys({
+          addType: num(),
+          applicationType: num(),
+          applyDescribe: text(),
+          applyLogo: text(),
+          applyName: text(),
+          auditJson: text(),
+          code: text(),
+          openType: text(),
+          order: num(),
+          targetId: text().optional(),
+          type: text(),
+          url: text(),
+          workBenchDTOList: list(
+            keys({
+              addType: num(),
+              applicationType: num(),
+              applyDescribe: text(),
+              applyLogo: text(),
+              applyName: text(),
+              auditJson: text(),
+              code: text(),
+              openType: text(),
+              order: num(),
+              targetId: text(),
+              type: text(),
+              url: text(),
+            }),
+          ).optional(),
+        }),
+      ),
+      entId: text(),
+      equipType: text(),
+      name: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  workbenchGroupDetails: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/group/groupDetail',
+    keys({
+      entId: text(),
+      equipType: text(),
+      groupId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getWorkbenchGroupList: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/group/list',
+    keys({
+      entId: text(),
+      equipType: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  workbenchDeleteGroup: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/group/remove',
+    keys({
+      guid: text(),
+    }),
+    'sent',
+  ),
+  workbenchGroupSort: endpoint(
+    'POST',
+    'account/ent/user/api/workbench/group/sort',
+    list(
+      keys({
+        guid: text(),
+        order: num(),
+      }),
+    ),
+    'sent',
+  ),
+  getMyWorkBenchList: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/myWorkBenchList.htm',
+    keys({
+      entId: text(),
+      equipType: text().optional(),
+      isHomepage: num().optional(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  searchApplyList: endpoint(
+    'GET',
+    'account/ent/user/api/workbench/searchApplyList.htm',
+    keys({
+      entId: text(),
+      equipType: text(),
+      keyWord: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  managerList: endpoint(
+    'POST',
+    'dorvast/api/entPer/managerList',
+    keys({
+      entId: text(),
+      personType: num(),
+    }),
+    'sent',
+  ),
+  applyResign: endpoint(
+    'POST',
+    'dorvast/approval/api/applyResign',
+    keys({
+      entId: text(),
+      orgId: text(),
+      personId: text(),
+      resignReason: text(),
+      resignRemark: text(),
+      resignTime: text(),
+    }),
+    'sent',
+  ),
+  approvalDriverCar: endpoint(
+    'GET',
+    'dorvast/approval/api/approval',
+    keys({
+      approvalId: text(),
+      approvalInfo: text().optional(),
+      approvalStatus: num(),
+      coopType: num().optional(),
+      entId: text().optional(),
+      isUpd: num().optional(),
+      orgnId: text().optional(),
+      personId: text().optional(),
+    }),
+    'sent',
+  ),
+  checkApplyResignState: endpoint(
+    'GET',
+    'dorvast/approval/api/checkApplyResignState',
+    keys({
+      entId: text(),
+      personId: askerPersonId(),
+    }),
+    'sent',
+  ),
+  approvalDriverDetail: endpoint(
+    'GET',
+    'dorvast/approval/api/detail',
+    keys({
+      approvalId: text(),
+    }),
+    'sent',
+  ),
+  approvalCarDetail: endpoint(
+    'GET',
+    'dorvast/approval/api/detailByCar',
+    keys({
+      approvalId: text(),
+    }),
+    'sent',
+  ),
+  resignApplyDetail: endpoint(
+    'GET',
+    'dorvast/approval/api/resignApplyDetail',
+    keys({
+      recordId: text(),
+    }),
+    'sent',
+  ),
+  resignExamine: endpoint(
+    'POST',
+    'dorvast/approval/api/resignExamine',
+    keys({
+      approvalRemark: text(),
+      approvalStatus: num(),
+      recordId: text(),
+    }),
+    'sent',
+  ),
+  getMemberApplyRecordDetail: endpoint(
+    'GET',
+    'dorvast/association/member/applyRecordDetail',
+    keys({
+      memberApplyRecordId: text(),
+    }),
+    'sent',
+  ),
+  memberApproval: endpoint(
+    'POST',
+    'dorvast/association/member/approval',
+    keys({
+      approvalRemarks: text().optional(),
+      approvalStatus: text(),
+      memberApplyRecordId: text(),
+      positionList: list(text()).optional(),
+    }),
+    'sent',
+  ),
+  basicInfoNum: endpoint(
+    'GET',
+    '/dorvast/association/pageHome/basicInfoNum',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getMemberPostList: endpoint(
+    'GET',
+    'dorvast/association/position/list',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getFindIndustryList: endpoint(
+    'GET',
+    'dorvast/driver/find/industryList',
+    keys({
+      personId: text(),
+    }),
+    'sent',
+  ),
+  editFindMyLabelList: endpoint(
+    'POST',
+    'dorvast/driver/find/myChannel/edit',
+    list(
+      keys({
+        labelCode: text(),
+        labelName: text(),
+      }),
+    ),
+    'sent',
+  ),
+  getFindMyLabelList: endpoint(
+    'GET',
+    'dorvast/driver/find/myChannel/list',
+    keys({
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getRecentFollowingList: endpoint(
+    'GET',
+    'dorvast/driver/find/recentFollowing',
+    keys({
+      personId: text(),
+    }),
+    'sent',
+  ),
+  addCustomer: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/addCustomer',
+    keys({
+      customerEntId: text().optional(),
+      customerId: text().optional(),
+      mailAddress: text().optional(),
+      mailRegion: text().optional(),
+      mailCode: text().optional(),
+      registeredAddress: text().optional(),
+      registeredRegion: text().optional(),
+      registeredCode: text().optional(),
+      associatedFields: list(text()),
+      creditCode: text().optional(),
+      customContactsDTOList: list(z.unknown()),
+      customerAccountDTOList: list(z.unknown()),
+      customerClassification: text(),
+      customerName: text(),
+      customerResponsiblePerson: text().optional(),
+      customerResponsiblePersonId: text().optional(),
+      customerResponsiblePersonPhone: text().optional(),
+      customerType: text(),
+      customerTypeCode: text(),
+      entId: text().optional(),
+      fax: text().optional(),
+      interplanetary: num(),
+      mobilePhone: text().optional(),
+      phone: text().optional(),
+      remarks: text().optional(),
+    }),
+    'sent',
+  ),
+  addClientSetting: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/addSetting',
+    keys({
+      associatedFields: list(text()),
+      customerClassification: text(),
+      customerType: text(),
+      entId: text(),
+      source: num(),
+    }),
+    'sent',
+  ),
+  getCustomerDetail: endpoint(
+    'GET',
+    'dorvast/ent/api/customerVersion2/customerDetail',
+    keys({
+      customerId: text(),
+    }),
+    'sent',
+  ),
+  deleteCustomer: endpoint(
+    'GET',
+    'dorvast/ent/api/customerVersion2/deleteCustomer',
+    keys({
+      customerId: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  deleteClientSetting: endpoint(
+    'GET',
+    'dorvast/ent/api/customerVersion2/deleteSetting',
+    keys({
+      settingId: scalar(),
+    }),
+    'sent',
+  ),
+  clientSettingDetail: endpoint(
+    'GET',
+    'dorvast/ent/api/customerVersion2/detailSetting',
+    keys({
+      settingId: text(),
+      source: num(),
+    }),
+    'sent',
+  ),
+  getClientSettingList: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/getSettingList',
+    keys({
+      pageIndex: num(),
+      pageSize: num(),
+      source: num(),
+    }),
+    'sent',
+  ),
+  getTabByCustomerClassification: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
+    keys({
+      customerClassification: text(),
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getClientList: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/list',
+    keys({
+      customerClassification: text().optional(),
+      customerName: text().optional(),
+      customerTypeCode: text().optional(),
+      interplanetary: num().optional(),
+      isAudit: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      personId: text(),
+      queryType: num().optional(),
+    }),
+    'sent',
+  ),
+  updateCustomer: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/updateCustomer',
+    keys({
+      entId: text().optional(),
+      fax: text().optional(),
+      phone: text().optional(),
+      registeredAddress: text().optional(),
+      registeredRegion: text().optional(),
+      registeredCode: text().optional(),
+      creditCode: text().optional(),
+      associatedFields: list(text()),
+      customContactsDTOList: list(
+        keys({
+          contactsId: text(),
+          defult: flag(),
+          email: text(),
+          fax: text(),
+          functions: text(),
+          mobilePhone: text(),
+          name: text(),
+          officePhone: text(),
+        }),
+      ),
+      customerAccountDTOList: list(
+        keys({
+          account: text(),
+          bankName: text(),
+          name: text(),
+        }),
+      ),
+      customerClassification: text(),
+      customerEntId: text().optional(),
+      customerId: text().optional(),
+      customerName: text(),
+      customerResponsiblePerson: text().optional(),
+      customerResponsiblePersonId: text().optional(),
+      customerResponsiblePersonPhone: text().optional(),
+      customerType: text(),
+      customerTypeCode: text(),
+      interplanetary: num(),
+      mailAddress: text().optional(),
+      mailCode: text().optional(),
+      mailRegion: text().optional(),
+      mobilePhone: text().optional(),
+      remarks: text().optional(),
+    }),
+    'sent',
+  ),
+  updateClientSetting: endpoint(
+    'POST',
+    'dorvast/ent/api/customerVersion2/updateSetting',
+    keys({
+      associatedFields: list(text()),
+      customerClassification: text(),
+      customerType: text(),
+      entId: text(),
+      settingId: text(),
+      source: num(),
+    }),
+    'sent',
+  ),
+  isDuplicateEnt: endpoint(
+    'GET',
+    'dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm',
+    keys({
+      entName: text(),
+    }),
+    'sent',
+  ),
+  isEnterOrUnClaimEnt: endpoint(
+    'GET',
+    'dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm',
+    keys({
+      entName: text(),
+    }),
+    'sent',
+  ),
+  getSearchEntList: endpoint(
+    'POST',
+    'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
+    keys({
+      name: text(),
+      pageIndex: num(),
+      pageSize: num(),
+      searchType: num(),
+    }),
+    'sent',
+  ),
+  // Keys as its one caller writes them (no test sends it).
+  openAccountSearchEnt: endpoint(
+    'POST',
+    'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
+    keys({ pageIndex: num(), pageSize: num(), entName: text(), needQcc: num() }),
+    'sent',
+  ),
+  searchIsAuditOrQccEnt: endpoint(
+    'POST',
+    'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
+    keys({
+      entName: text(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  addFeedback: endpoint(
+    'POST',
+    'dorvast/ent/Im/api/entPersonnel/addFeedback',
+    keys({
+      experienceLevel: num(),
+      name: text(),
+      network: text(),
+      opinion: text(),
+      personId: text(),
+      phone: text(),
+      phoneBrand: text(),
+      softwareVersion: text(),
+      systemVersion: text(),
+      urls: text(),
+    }),
+    'sent',
+  ),
+  getQRCodeImage: endpoint(
+    'GET',
+    'dorvast/ent/Im/api/Friend/make/qrcode',
+    keys({
+      entId: text(),
+      msg: text(),
+    }),
+    'sent',
+  ),
+  safePersonQrcode: endpoint(
+    'GET',
+    'dorvast/ent/Im/api/Friend/make/safePersnQrcode',
+    keys({
+      entId: text(),
+      msg: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  searchEntBusiness: endpoint(
+    'GET',
+    'dorvast/ent/User/api/Account/searchEntBusiness.htm',
+    keys({
+      keyword: text(),
+    }),
+    'sent',
+  ),
+  appNewList: endpoint(
+    'POST',
+    '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList',
+    keys({
+      carRanksGuid: text().optional(),
+      entId: text(),
+      type: num().optional(),
+    }),
+    'sent',
+  ),
+  entServiceDynamicAddOrUpdate: endpoint(
+    'POST',
+    'dorvast/entService/addOrUpdate',
+    keys({
+      content: text().optional(),
+      duration: num().optional(),
+      dynamicId: text(),
+      dynamicType: num(),
+      picUrl: text().optional(),
+      pictextInfo: text().optional(),
+      serviceId: text(),
+      title: text(),
+      videoInfo: text().optional(),
+    }),
+    'sent',
+  ),
+  checkAccount: endpoint(
+    'GET',
+    'dorvast/entService/checkAccount',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  serviceDynamicDel: endpoint(
+    'POST',
+    'dorvast/entService/del',
+    keys({
+      dynamicId: text(),
+    }),
+    'sent',
+  ),
+  getLikeAndCollectNum: endpoint(
+    'GET',
+    'dorvast/entService/discover/dynamic/likeAndCollectNum',
+    keys({
+      personId: text(),
+    }),
+    'sent',
+  ),
+  getDynamicList: endpoint(
+    'GET',
+    'dorvast/entService/discover/dynamic/list',
+    keys({
+      pageIndex: num(),
+      pageSize: num(),
+      personId: text(),
+      type: num(),
+    }),
+    'sent',
+  ),
+  getFindDynamicInfo: endpoint(
+    'GET',
+    'dorvast/entService/discover/info',
+    keys({
+      dynamicId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  updateServiceNumber: endpoint(
+    'POST',
+    'dorvast/entService/homepage/edit',
+    keys({
+      contact: text(),
+      profile: keys({
+        address: text(),
+        code: text(),
+        lat: text(),
+        lng: text(),
+        profileInfo: text(),
+        regions: text(),
+      }),
+      serviceId: text(),
+      showAnnouncement: num(),
+      showAppId: num(),
+      showApply: num(),
+      showContact: num(),
+      showDynamic: num(),
+      showJoin: num(),
+      showProfile: num(),
+      showStaffJoin: num(),
+    }),
+    'sent',
+  ),
+  getEntServiceDynamicInfo: endpoint(
+    'GET',
+    'dorvast/entService/info',
+    keys({
+      dynamicId: text(),
+    }),
+    'sent',
+  ),
+  getEntServiceDynamicList: endpoint(
+    'GET',
+    'dorvast/entService/list',
+    keys({
+      dynamicType: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      serviceId: text(),
+    }),
+    'sent',
+  ),
+  getTTFVersion: endpoint(
+    'GET',
+    'dorvast/iconfontVersion/list',
+    keys({
+      type: text(),
+    }),
+    'sent',
+  ),
+  getMapSkinList: endpoint(
+    'GET',
+    '/dorvast/mapSkin/openListByType',
+    keys({
+      type: num(),
+    }),
+    'sent',
+  ),
+  getBanner: endpoint(
+    'POST',
+    'dorvast/noticeAndBanner/mobileBanner',
+    keys({
+      clientType: text().optional(),
+      position: textOrNum(),
+    }),
+    'sent',
+  ),
+  getAnnouncement: endpoint(
+    'POST',
+    'dorvast/noticeAndBanner/mobilePopupNotice',
+    keys({
+      clientType: text(),
+    }),
+    'sent',
+  ),
+  deleteSelectionUpcoming: endpoint(
+    'GET',
+    'dorvast/system/deal/del',
+    keys({
+      guid: text(),
+    }),
+    'sent',
+  ),
+  markAsDone: endpoint(
+    'GET',
+    'dorvast/system/deal/finish',
+    keys({
+      guid: text(),
+    }),
+    'sent',
+  ),
+  getUpcomingCategoryList: endpoint(
+    'GET',
+    'dorvast/system/deal/type/list',
+    keys({
+      terminal: num(),
+    }),
+    'sent',
+  ),
+  getUpcomingCount: endpoint(
+    'GET',
+    'dorvast/system/deal/waitDealCount',
+    keys({
+      terminal: num(),
+    }),
+    'sent',
+  ),
+  waitDealList: endpoint(
+    'POST',
+    'dorvast/system/deal/waitDealList',
+    keys({
+      categoryCode: text().optional(),
+      keyWord: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      sortType: num().optional(),
+      status: num().optional(),
+      terminal: num().optional(),
+      threeLevelCode: text().optional(),
+    }),
+    'sent',
+  ),
+  getNewVersion: endpoint(
+    'GET',
+    'internalSystem/program/getNewVersion',
+    keys({
+      appId: text(),
+      appVersion: text().optional(),
+      environment: text().optional(),
+    }),
+    'sent',
+  ),
+  getAllMenu: endpoint(
+    'GET',
+    'internalSystem/system/apply/getAllMenu',
+    keys({
+      environment: text(),
+      type: text(),
+    }),
+    'sent',
+  ),
+  meetingApplyDetail: endpoint(
+    'GET',
+    'metting/manager/meetApply/meetingApplyDetail',
+    keys({
+      meetApplyId: text(),
+    }),
+    'sent',
+  ),
+  meetApplyVerify: endpoint(
+    'POST',
+    'metting/manager/meetApply/verify',
+    keys({
+      meetApplyId: text(),
+      status: num(),
+    }),
+    'sent',
+  ),
+  getCarList: endpoint(
+    'POST',
+    'code/api/association/carList',
+    keys({
+      endTime: text(),
+      includeSubordinateData: num(),
+      isUnRecorded: text(),
+      pageIndex: num(),
+      pageSize: num(),
+      plateNumber: text().optional(),
+      regulatorId: text(),
+      startTime: text(),
+    }),
+    'sent',
+  ),
+  getCarNumCountByYslx: endpoint(
+    'POST',
+    'code/api/association/carNumCountByYslx',
+    keys({
+      carriageLength: text().optional(),
+      filterEntId: text().optional(),
+      groupType: text(),
+      includeSubordinateData: num(),
+      orgId: text(),
+      regulatorId: text(),
+    }),
+    'sent',
+  ),
+  getCarWorkCount: endpoint(
+    'POST',
+    'code/api/association/carWorkCount',
+    keys({
+      entId: text().optional(),
+      workType: num().optional(),
+      endTime: text(),
+      includeSubordinateData: num().optional(),
+      regulatorId: text(),
+      startTime: text(),
+    }),
+    'sent',
+  ),
+  getCarWorkList: endpoint(
+    'POST',
+    'code/api/association/carWorkList',
+    keys({
+      entId: text().optional(),
+      workType: num().optional(),
+      endTime: text(),
+      includeSubordinateData: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      plateNumber: text().optional(),
+      regulatorId: text(),
+      startTime: text(),
+    }),
+    'sent',
+  ),
+  getDriverList: endpoint(
+    'POST',
+    'code/api/association/driverList',
+    keys({
+      endTime: text(),
+      entId: text().optional(),
+      includeSubordinateData: num().optional(),
+      isUnRecorded: text(),
+      pageIndex: num(),
+      pageSize: num(),
+      personName: text().optional(),
+      regulatorId: text(),
+      startTime: text(),
+    }),
+    'sent',
+  ),
+  getDriverWorkCount: endpoint(
+    'POST',
+    'code/api/association/driverWorkCount',
+    keys({
+      endTime: text(),
+      entId: text().optional(),
+      includeSubordinateData: num().optional(),
+      regulatorId: text(),
+      startTime: text(),
+      workType: num().optional(),
+    }),
+    'sent',
+  ),
+  getDriverWorkList: endpoint(
+    'POST',
+    'code/api/association/driverWorkList',
+    keys({
+      endTime: text(),
+      entId: text().optional(),
+      includeSubordinateData: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      personName: text().optional(),
+      regulatorId: text(),
+      startTime: text(),
+      workType: num().optional(),
+    }),
+    'sent',
+  ),
+  getGovernanceNormInfo: endpoint(
+    'GET',
+    '/code/api/association/governance/normInfo',
+    keys({
+      entId: text(),
+      normId: text(),
+    }),
+    'sent',
+  ),
+  getGovernanceList: endpoint(
+    'POST',
+    '/code/api/association/governance/normList',
+    keys({
+      entId: text(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  listByTree: endpoint(
+    'GET',
+    'code/api/association/listByTree',
+    keys({
+      count: flag().optional(),
+      entId: text(),
+      includeSubordinateData: num().optional(),
+      regulatorId: text().optional(),
+      type: num(),
+    }),
+    'sent',
+  ),
+  getPlatformListByPersonAndEnt: endpoint(
+    'GET',
+    'code/api/association/person/platformListByPersonAndEnt',
+    keys({
+      entId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+  isPlatformOperationEnt: endpoint(
+    'GET',
+    'code/api/association/service/operateEntFlag',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getCarRanksAndNum: endpoint(
+    'POST',
+    'code/api/association/vehicle/ent/getCarRanksAndNum',
+    keys({
+      cxdqType: text().optional(),
+      entId: text(),
+      queryYslxType: text().optional(),
+    }),
+    'sent',
+  ),
+  // Keys as its one caller writes them (no test sends it).
+  getCarTypeListAndCarNum: endpoint(
+    'GET',
+    'code/api/association/vehicle/ent/getCarTypeListAndCarNum',
+    keys({ entId: text(), queryYslxType: text().optional(), cxdqType: text().optional() }),
+    'sent',
+  ),
+  // Keys as its one caller writes them (no test sends it).
+  getTransportListAndCarNum: endpoint(
+    'GET',
+    'code/api/association/vehicle/ent/getTransportListAndCarNum',
+    keys({ entId: text(), queryYslxType: text().optional(), cxdqType: text().optional() }),
+    'sent',
+  ),
+  getCarRecordRegulatoryList: endpoint(
+    'POST',
+    'code/api/association/vehicle/selectByEntAndCarId',
+    keys({
+      carId: text(),
+      keyWords: text(),
+    }),
+    'sent',
+  ),
+  workListByDetail: endpoint(
+    'POST',
+    'code/api/association/workListByDetail',
+    keys({
+      endTime: text(),
+      pageIndex: num(),
+      pageSize: num(),
+      relationId: text(),
+      startTime: text(),
+      type: text(),
+    }),
+    'sent',
+  ),
+  carReportApply: endpoint(
+    'POST',
+    'code/api/carReport/apply',
+    keys({
+      associationId: text(),
+      associationName: text(),
+      belongObjectType: num(),
+      carBrand: text(),
+      carId: text(),
+      entId: text(),
+      entName: text(),
+      reportDuration: text(),
+      reportEndTime: text(),
+      reportStartTime: text(),
+      reportType: text(),
+    }),
+    'sent',
+  ),
+  getCarRecordApplyNum: endpoint(
+    'POST',
+    'code/api/carReport/applyNum',
+    keys({
+      associationId: text(),
+    }),
+    'sent',
+  ),
+  carReportCancelApply: endpoint(
+    'POST',
+    'code/api/carReport/cancelApply',
+    keys({
+      applyId: text(),
+      approvalStatus: text(),
+    }),
+    'sent',
+  ),
+  getCarRecordApplyList: endpoint(
+    'POST',
+    'code/api/carReport/carReportList',
+    keys({
+      associationId: text().optional(),
+      entId: text().optional(),
+      pageNum: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  carReportHistoryRecord: endpoint(
+    'POST',
+    'code/api/carReport/entCarReportHistoryRecord',
+    keys({
+      associationId: text().optional(),
+      carId: text(),
+      entId: text().optional(),
+    }),
+    'sent',
+  ),
+  getCarRecordList: endpoint(
+    'POST',
+    'code/api/carReport/entCarReportListHistory',
+    keys({
+      associationId: text().optional(),
+      carBrand: text().optional(),
+      entId: text().optional(),
+      his: num(),
+      pageNum: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  carReportExamine: endpoint(
+    'POST',
+    'code/api/carReport/examine',
+    keys({
+      applyId: text(),
+      approvalStatus: text(),
+      reason: text().optional(),
+    }),
+    'sent',
+  ),
+  carReportDetail: endpoint(
+    'POST',
+    'code/api/carReport/reportDetail',
+    keys({
+      applyId: text().optional(),
+      carId: text().optional(),
+      queryEndTime: text().optional(),
+      queryStartTime: text().optional(),
+    }),
+    'sent',
+  ),
+  liftRedCodeList: endpoint(
+    'GET',
+    'code/api/codeInfo/unhandledEventList',
+    keys({
+      personId: text(),
+      regionCode: text().optional(),
+      source: text().optional(),
+    }),
+    'sent',
+  ),
+  wechatScanWithPassCode: endpoint(
+    'GET',
+    'code/api/codeInfo/wechatScanWithPassCode',
+    keys({
+      personId: text().optional(),
+      qrcode: text().optional(),
+      regionCode: text().optional(),
+    }),
+    'sent',
+  ),
+  dataVerifyMsgList: endpoint(
+    'POST',
+    'code/api/dataVerify/msgList',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  getDriverBlacklistApplyDetails: endpoint(
+    'GET',
+    'code/api/driverBlacklist/applyDetail',
+    keys({
+      applyId: text(),
+    }),
+    'sent',
+  ),
+  getDriverBlacklistApplyList: endpoint(
+    'POST',
+    'code/api/driverBlacklist/applyList',
+    keys({
+      applyType: text().optional(),
+      entId: text(),
+      keyword: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      status: text().optional(),
+    }),
+    'sent',
+  ),
+  getDriverBlacklist: endpoint(
+    'POST',
+    'code/api/driverBlacklist/blacklist',
+    keys({
+      entId: text(),
+      keyword: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  getDriverBlacklistDetails: endpoint(
+    'GET',
+    'code/api/driverBlacklist/blacklistDetail',
+    keys({
+      blacklistId: text(),
+    }),
+    'sent',
+  ),
+  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  driverBlacklistCancelApply: endpoint(
+    'GET',
+    'code/api/driverBlacklist/cancelApply',
+    keys({
+      applyId: scalar(),
+    }),
+    'sent',
+  ),
+  driverBlacklistExamine: endpoint(
+    'POST',
+    'code/api/driverBlacklist/examine',
+    keys({
+      applyId: text(),
+      auditRemark: text().optional(),
+      status: text(),
+    }),
+    'sent',
+  ),
+  driverBlacklistPendingExamineNum: endpoint(
+    'GET',
+    'code/api/driverBlacklist/pendingExamineNum',
+    keys({
+      entId: text(),
+    }),
+    'sent',
+  ),
+  removeBlacklist: endpoint(
+    'POST',
+    'code/api/driverBlacklist/removeBlacklist',
+    keys({
+      blacklistId: text(),
+      removeReason: text(),
+    }),
+    'sent',
+  ),
+  driverBlacklistSubmitApply: endpoint(
+    'POST',
+    'code/api/driverBlacklist/submitApply',
+    keys({
+      applicantType: text(),
+      applyType: text(),
+      associationId: text().optional(),
+      blacklistId: text().optional(),
+      driverId: text().optional(),
+      entId: text().optional(),
+      evidenceUrls: text().optional(),
+      platformId: text().optional(),
+      reason: text(),
+    }),
+    'sent',
+  ),
+  safeGovernanceTreeDataByAss: endpoint(
+    'POST',
+    'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
+    keys({
+      associationId: text(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+  addGrouping: endpoint(
+    'POST',
+    'code/api/group/add',
+    keys({
+      entId: text().optional(),
+      groupName: text(),
+      type: num().optional(),
+    }),
+    'sent',
+  ),
+  deleteGrouping: endpoint(
+    'POST',
+    'code/api/group/delete',
+    keys({
+      safeGroupId: text(),
+    }),
+    'sent',
+  ),
+  getCarGroupingList: endpoint(
+    'GET',
+    'code/api/group/list',
+    keys({
+      entId: text(),
+      isEnt: num().optional(),
+      type: num().optional(),
+    }),
+    'sent',
+  ),
+  groupingSort: endpoint(
+    'POST',
+    'code/api/group/reorder',
+    keys({
+      safeGroupIds: list(text()),
+    }),
+    'sent',
+  ),
+  updateGrouping: endpoint(
+    'POST',
+    'code/api/group/update',
+    keys({
+      groupName: text(),
+      safeGroupId: text(),
+    }),
+    'sent',
+  ),
+  staffDetailsByPersonId: endpoint(
+    'GET',
+    '/account/ent/api/staff/staffDetailsByPersonId',
+    keys({
+      entId: text(),
+      personId: text(),
+    }),
+    'sent',
+  ),
+};

@@ -1,0 +1,47 @@
+// The request shapes of find_api (src/utils/http/request_shape.ts): one per API function.
+// "sent": no written request names the keys; the shape holds what the app sends.
+
+import { askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+
+export const find_api_shapes = {
+  dynamicOperate: endpoint(
+    'GET',
+    '/dorvast/entService/discover/dynamic/operate',
+    keys({
+      dynamicId: text(),
+      personId: askerPersonId(),
+      type: num(),
+    }),
+    'sent',
+  ),
+  followOrCancelEntService: endpoint(
+    'GET',
+    '/dorvast/driver/find/follow',
+    keys({
+      opType: num(),
+      personId: askerPersonId(),
+      serviceId: text(),
+    }),
+    'sent',
+  ),
+  likeOrCollectList: endpoint(
+    'GET',
+    '/dorvast/entService/discover/dynamic/likeOrCollectList',
+    keys({
+      pageIndex: num(),
+      pageSize: num(),
+      personId: text(),
+      type: num(),
+    }),
+    'sent',
+  ),
+  getFollowList: endpoint(
+    'GET',
+    '/dorvast/driver/find/getFollowListNew',
+    keys({
+      pageIndex: num(),
+      pageSize: num(),
+    }),
+    'sent',
+  ),
+};
