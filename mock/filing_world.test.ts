@@ -447,14 +447,14 @@ describe('a device filed with a platform', () => {
   };
   const counts = async () => {
     const applied = await ask('GET', '/code/api/association/service/apply/count', { entId: PLATFORM });
-    const base = await ask('POST', '/code/api/association/service/base/count', { entId: PLATFORM }, true);
+    const base = await ask('POST', '/code/api/association/service/base/count', {}, true);
     return { pending: Number(applied.deviceCount), filed: Number(base.deviceCount) };
   };
   const list = async (path: string, status: string) =>
     ask('POST', `/code/api/association/service/applyRecord/${path}`, {
+      entId: PLATFORM,
       status,
-      listType: '5',
-      applyType: '',
+      listType: 5,
       pageIndex: 1,
       pageSize: 500,
     });

@@ -653,7 +653,7 @@ describe('what is decided or added answers back on every side', () => {
 
   it('a post created in a new group is offered with a code of its own, and a second of its name is refused', async () => {
     actFor('E1001');
-    await ask('POST', '/account/ent/api/position/addPositionGroup', { entId: 'E1001', name: '夜班岗位' });
+    await ask('POST', '/account/ent/api/position/addPositionGroup', { name: '夜班岗位' });
     const groups = list(
       await ask('POST', '/account/ent/api/position/newPositionGroupList', { entId: 'E1001' }),
     );
@@ -690,7 +690,13 @@ describe('what is decided or added answers back on every side', () => {
         name: '周夜班',
         phone: '13900001234',
         orgId: organisation.orgsOf('E1001')[1].guid,
+        orgName: organisation.orgsOf('E1001')[1].name,
+        jobPositionCode: String(post?.code),
         jobPositionId: String(post?.guid),
+        jobPositionName: '夜班司机',
+        roleId: '',
+        dataPermission: 3,
+        entAccountNumber: 1,
       },
       true,
     );

@@ -924,4 +924,12 @@ export const recore_manager_api_shapes = {
     }),
     'sent',
   ),
+  getCarTrafficDetailsInfo: endpoint(
+    'GET',
+    '/car/api/car/archives/intelligDetail',
+    keys({
+      carGuid: text(),
+    }),
+    'sent',
+  ),
 };

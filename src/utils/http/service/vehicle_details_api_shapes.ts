@@ -105,18 +105,6 @@ export const vehicle_details_api_shapes = {
     ),
     'sent',
   ),
-  personInfoByAssociation: endpoint(
-    'GET',
-    '/code/api/association/person/infoByAssociation',
-    keys({
-      associationId: text().optional(),
-      entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      personId: text().optional(),
-      relationId: text().optional(),
-    }),
-    'sent',
-  ),
   getVehicleTransportStatistics: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/carStatistics',
@@ -250,14 +238,6 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/Ent/api/Driver/batchDelDriver.htm',
     keys({
       ids: text(),
-    }),
-    'sent',
-  ),
-  getCarTrafficDetailsInfo: endpoint(
-    'GET',
-    '/car/api/car/archives/intelligDetail',
-    keys({
-      carGuid: text(),
     }),
     'sent',
   ),

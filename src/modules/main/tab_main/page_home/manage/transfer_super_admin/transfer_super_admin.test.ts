@@ -135,7 +135,9 @@ describe('the transfer of the super administrator', () => {
     const answer = await outcomeOf(
       ent_person_api.transferSuperAdminByPersonId({ oldPersonId: 'P10002', newPersonId: 'P10004' }),
     );
-    expect(answer).toEqual({ errCode: '403', message: '仅可转让本人的超级管理员身份' });
+    // Refused before any handler: the old holder must be the asker.
+    expect(answer).toMatchObject({ errCode: '400' });
+    expect(takeRefusals().map((r) => r.key)).toContain('oldPersonId');
     expect(organisation.findStaff('E1001', 'P10004')?.personType).not.toBe(0);
     // The refusal leaves his check unused for the transfer he means.
     expect(transferTickets.consume(token)).toBe(true);
