@@ -1,8 +1,9 @@
 // The tests a mutation run (stryker.config.mjs) runs: those that hold the mutated files.
 import base from './vite.config';
 
-// Set rather than merged: a merge would add these to the whole suite's list.
-const include = [
+// Set rather than merged: a merge would add these to the whole suite's list. TESTS (comma
+// separated) names fewer, for a run over one file.
+const all = [
   'src/utils/map/map_cluster_tool.test.ts',
   'src/utils/map/marker_clustering.test.ts',
   'src/views/server_body_view.test.tsx',
@@ -31,5 +32,7 @@ const include = [
   'src/modules/record_manager/common/filing_details/person_operate_dialog.test.tsx',
   'src/modules/set/set_details/person_qrcode/qr_codes.test.tsx',
 ];
+
+const include = process.env.TESTS?.split(',') ?? all;
 
 export default { ...base, test: { ...base.test, include } };
