@@ -21,7 +21,7 @@ export default {
   // IGNORE_STATIC=1 leaves out the mutants of module-level tables, each of which runs every test.
   ignoreStatic: process.env.IGNORE_STATIC === '1',
   concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 3),
-  reporters: ['clear-text', 'json'],
+  reporters: ['clear-text', 'json', 'progress-append-only'],
   jsonReporter: { fileName: `reports/mutation/${process.env.REPORT ?? 'mutation'}.json` },
   tempDirName: '.stryker-tmp',
   timeoutMS: 20_000,

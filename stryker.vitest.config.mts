@@ -11,6 +11,7 @@ const all = [
   'src/utils/html_util.test.ts',
   'src/modules/bill/waybill_details/waybill_details_rules.test.ts',
   'src/modules/bill/waybill_details/waybill_details_controller.test.ts',
+  'src/modules/bill/waybill_details/waybill_details_page.test.tsx',
   'src/modules/smart_car/smart_car_history_trajectory/**/*.test.{ts,tsx}',
   'src/utils/track/*.test.ts',
   'mock/handlers/car_common_trajectory.test.ts',
