@@ -400,6 +400,7 @@ describe('the words a reader sees of a body (a summary, a shared post)', () => {
     // What a reader never sees.
     ['a style block and a script', '<style>p{color:red}</style>正文<script>x()</script>', '正文'],
     ['a template', '<p>正文</p><template><p>模板</p></template>', '正文'],
+    ['a style block after the words', '<p>正文</p><style>p{color:red}</style>', '正文'],
     ['references', '甲&nbsp;&amp;&nbsp;乙', '甲 & 乙'],
     ['a typed text over lines', '  各位同事：\n请于周五前自查。  ', '各位同事： 请于周五前自查。'],
     ['nothing', '', ''],

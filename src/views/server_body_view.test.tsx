@@ -88,6 +88,12 @@ describe('a body is HTML', () => {
     ['an unclosed style block after editor HTML', '<p>正文</p><style>p>span{color:red}', true],
     ['an end of a style block with a blank', '<style>p>span{}</style ><p>正文</p>', true],
     ['a declaration that is no document type', '<!ENTITY x>正文', false],
+    // Tags as editors and word processors write them.
+    ['a pasted smart tag', '<p>2024年<st1:chsdate Year="2024">5月</st1:chsdate></p>', true],
+    ['two blanks before an attribute', '<p  class="x">正文</p>', true],
+    ['an attribute without a value', '<table><tr><td nowrap>名单</td></tr></table>', true],
+    ['blanks round an attribute\'s "="', '<p class = "x">正文</p>', true],
+    ['a value in single quotes', "<p class='note'>正文</p>", true],
     ['nothing', '', false],
   ])('%s: %s', (_label, body, html) => {
     expect(isHtmlBody(body)).toBe(html);
