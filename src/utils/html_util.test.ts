@@ -3,7 +3,9 @@ import {
   dropNoscriptBlocks,
   HtmlPreprocessor,
   HtmlXmlParserUtil,
+  htmlTextStart,
   htmlToPlainText,
+  isHtmlBody,
   keepAllowedCssUrls,
   parseInertHtml,
   sanitizeHtml,
@@ -380,5 +382,174 @@ describe('a <noscript> block', () => {
 
   it('is left out of the words a reader sees, and what follows it stays', () => {
     expect(htmlToPlainText('<p>标题</p><noscript><p>请开启脚本</noscript><p>正文</p>')).toBe('标题 正文');
+  });
+});
+
+describe('the words a reader sees of a body (a summary, a shared post)', () => {
+  it.each([
+    // Words after an end tag are words of their own.
+    ['words after a paragraph', '<p>通知如下。</p>特此通知。', '通知如下。 特此通知。'],
+    ['words after a division inside a division', '<div><div>第一段</div></div>第二段', '第一段 第二段'],
+    ['words after a list', '<ul><li>一、自查</li></ul>二、上报', '一、自查 二、上报'],
+    ['words after a table', '<table><tr><td>09:00</td></tr></table>安全例会', '09:00 安全例会'],
+    ['bold words after a heading', '<h3>标题</h3><b>正文</b>', '标题 正文'],
+    ['words after a line break', '第一行<br>第二行', '第一行 第二行'],
+    ['cells of a row', '<table><tr><th>时间</th><th>内容</th></tr></table>', '时间 内容'],
+    // Inline formatting and links run on with their words.
+    ['bold words inside a line', '<p>请<b>准时</b>参加</p>', '请准时参加'],
+    ['a link inside a line', '详见<a href="https://a.cn/">附件</a>说明', '详见附件说明'],
+    ['a coloured word', '请<span style="color:red">务必</span><font color="red">准时</font>', '请务必准时'],
+    // What a reader never sees.
+    ['a style block and a script', '<style>p{color:red}</style>正文<script>x()</script>', '正文'],
+    ['a template', '<p>正文</p><template><p>模板</p></template>', '正文'],
+    ['a style block after the words', '<p>正文</p><style>p{color:red}</style>', '正文'],
+    ['references', '甲&nbsp;&amp;&nbsp;乙', '甲 & 乙'],
+    ['a typed text over lines', '  各位同事：\n请于周五前自查。  ', '各位同事： 请于周五前自查。'],
+    ['nothing', '', ''],
+  ])('%s: %j reads %j', (_case, html, words) => {
+    expect(htmlToPlainText(html)).toBe(words);
+    expect(htmlTextStart(html, 120)).toBe(words);
+  });
+
+  it('reads past a long picture to the first words; a start asked longer than the text is all of it', () => {
+    const words = '各单位：请于周五前完成自查。';
+    const picture = `<p><img src="data:image/png;base64,${'A'.repeat(30_000)}"></p>`;
+    expect(htmlTextStart(`${picture}<p>${words}</p>`, 10)).toBe(words);
+    const long = `<p>${'甲'.repeat(9_000)}</p><p>乙</p>`;
+    expect(htmlTextStart(long, 10).startsWith('甲'.repeat(10))).toBe(true);
+    expect(htmlTextStart(long, 20_000) === `${'甲'.repeat(9_000)} 乙`).toBe(true);
+  });
+
+  // One row per element: a block, a line break, a rule, a list's part, a table's cell parts the
+  // words around it; the same words in an inline element run on.
+  it.each([
+    ['address', '前<address>中</address>后', '前 中 后'],
+    ['article', '前<article>中</article>后', '前 中 后'],
+    ['aside', '前<aside>中</aside>后', '前 中 后'],
+    ['blockquote', '前<blockquote>中</blockquote>后', '前 中 后'],
+    ['br', '前<br>后', '前 后'],
+    ['center', '前<center>中</center>后', '前 中 后'],
+    ['dd', '前<dd>中</dd>后', '前 中 后'],
+    ['details', '前<details>中</details>后', '前 中 后'],
+    ['dialog', '前<dialog>中</dialog>后', '前 中 后'],
+    ['div', '前<div>中</div>后', '前 中 后'],
+    ['dl', '前<dl>中</dl>后', '前 中 后'],
+    ['dt', '前<dt>中</dt>后', '前 中 后'],
+    ['fieldset', '前<fieldset>中</fieldset>后', '前 中 后'],
+    ['figcaption', '前<figcaption>中</figcaption>后', '前 中 后'],
+    ['figure', '前<figure>中</figure>后', '前 中 后'],
+    ['footer', '前<footer>中</footer>后', '前 中 后'],
+    ['form', '前<form>中</form>后', '前 中 后'],
+    ['h1', '前<h1>中</h1>后', '前 中 后'],
+    ['h2', '前<h2>中</h2>后', '前 中 后'],
+    ['h3', '前<h3>中</h3>后', '前 中 后'],
+    ['h4', '前<h4>中</h4>后', '前 中 后'],
+    ['h5', '前<h5>中</h5>后', '前 中 后'],
+    ['h6', '前<h6>中</h6>后', '前 中 后'],
+    ['header', '前<header>中</header>后', '前 中 后'],
+    ['hr', '前<hr>后', '前 后'],
+    ['li', '前<li>中</li>后', '前 中 后'],
+    ['main', '前<main>中</main>后', '前 中 后'],
+    ['nav', '前<nav>中</nav>后', '前 中 后'],
+    ['ol', '前<ol>中</ol>后', '前 中 后'],
+    ['p', '前<p>中</p>后', '前 中 后'],
+    ['pre', '前<pre>中</pre>后', '前 中 后'],
+    ['section', '前<section>中</section>后', '前 中 后'],
+    ['summary', '前<summary>中</summary>后', '前 中 后'],
+    ['ul', '前<ul>中</ul>后', '前 中 后'],
+    // A table left empty still stands between the words; its cells part their words.
+    ['table', '前<table></table>后', '前 后'],
+    ['td', '<table><tr><td>甲</td><td>乙</td></tr></table>', '甲 乙'],
+    ['th', '<table><tr><th>甲</th><th>乙</th></tr></table>', '甲 乙'],
+    ['span', '前<span>中</span>后', '前中后'],
+    ['b', '前<b>中</b>后', '前中后'],
+    ['sup', 'm<sup>2</sup>', 'm2'],
+  ])('<%s>: %j reads %j', (_name, html, words) => {
+    expect(htmlToPlainText(html)).toBe(words);
+  });
+});
+
+describe('a body alone in one element an editor writes is HTML', () => {
+  // A row per element: closed by its end tag, or written whole (a line break, a picture).
+  it.each([
+    ['p', '<p>各单位：</p>'],
+    ['div', '<div>正文</div>'],
+    ['span', '<span>正文</span>'],
+    ['br', '第一行<br>第二行'],
+    ['hr', '上文<hr>下文'],
+    ['b', '<b>重要</b>'],
+    ['strong', '<strong>重要</strong>'],
+    ['i', '<i>斜体</i>'],
+    ['em', '<em>注意</em>'],
+    ['u', '<u>下划线</u>'],
+    ['s', '<s>作废</s>'],
+    ['strike', '<strike>作废</strike>'],
+    ['del', '<del>删除</del>'],
+    ['ins', '<ins>新增</ins>'],
+    ['sub', 'H<sub>2</sub>O'],
+    ['sup', 'm<sup>2</sup>'],
+    ['font', '<font color="red">红字</font>'],
+    ['small', '<small>小字</small>'],
+    ['big', '<big>大字</big>'],
+    ['mark', '<mark>标记</mark>'],
+    ['code', '<code>A01</code>'],
+    ['a', '<a href="https://a.cn/">链接</a>'],
+    ['img', '<img src="https://a.cn/x.png">'],
+    ['video', '<video src="https://a.cn/x.mp4"></video>'],
+    ['audio', '<audio src="https://a.cn/x.mp3"></audio>'],
+    ['source', '视频<source src="https://a.cn/x.mp4">'],
+    ['table', '<table>名单</table>'],
+    ['thead', '<thead>表头</thead>'],
+    ['tbody', '<tbody>表体</tbody>'],
+    ['tfoot', '<tfoot>合计</tfoot>'],
+    ['tr', '<tr>一行</tr>'],
+    ['td', '<td>名单</td>'],
+    ['th', '<th>时间</th>'],
+    ['caption', '<caption>名单</caption>'],
+    ['colgroup', '<colgroup></colgroup>'],
+    ['col', '表格<col width="50">'],
+    ['ul', '<ul>列表</ul>'],
+    ['ol', '<ol>列表</ol>'],
+    ['li', '<li>第一条</li>'],
+    ['dl', '<dl>说明</dl>'],
+    ['dt', '<dt>名词</dt>'],
+    ['dd', '<dd>解释</dd>'],
+    ['h1', '<h1>标题</h1>'],
+    ['h2', '<h2>标题</h2>'],
+    ['h3', '<h3>标题</h3>'],
+    ['h4', '<h4>标题</h4>'],
+    ['h5', '<h5>标题</h5>'],
+    ['h6', '<h6>标题</h6>'],
+    ['blockquote', '<blockquote>引文</blockquote>'],
+    ['pre', '<pre>原样</pre>'],
+    ['section', '<section>一节</section>'],
+    ['article', '<article>正文</article>'],
+    ['header', '<header>页眉</header>'],
+    ['footer', '<footer>页脚</footer>'],
+    ['figure', '<figure>图</figure>'],
+    ['figcaption', '<figcaption>图注</figcaption>'],
+    ['center', '<center>居中</center>'],
+    ['style', '<style>.x{color:red}</style>正文'],
+    ['meta', '<meta charset="utf-8">正文'],
+    // A whole document's frame, and a "<" inside its title.
+    ['html', '<html>正文</html>'],
+    ['head', '<head><title>通知</title></head>正文'],
+    ['body', '<body>正文</body>'],
+    ['title', '<html><head><title>甲<乙</title></head><body>正文</body></html>'],
+    ['textarea', '<p>正文</p><textarea>1<2</textarea>'],
+  ])('<%s>: %j', (_name, body) => {
+    expect(isHtmlBody(body)).toBe(true);
+  });
+
+  // What no editor writes alone: a form control, a frame, an element of its own name.
+  it.each([
+    ['button', '请点<button>确定</button>'],
+    ['input', '姓名<input type="text">'],
+    ['iframe', '<iframe src="https://a.cn/"></iframe>'],
+    ['a custom element', '<x-card>卡片</x-card>'],
+    ['a title alone', '<title>通知</title>'],
+    ['a line-break chance', '很长的词<wbr>断开'],
+  ])('<%s> is typed text: %j', (_name, body) => {
+    expect(isHtmlBody(body)).toBe(false);
   });
 });

@@ -64,6 +64,9 @@ describe('amountFormatters', () => {
     ['￥88.8', '88.8'],
     [' 66 ', '66'],
     ['.75', '0.75'],
+    ['12,345', '12345'],
+    ['1,234,567', '1234567'],
+    ['1,234', '1234'],
   ])('pasted %j reads as %j', (pasted, kept) => {
     expect(formatEdit(F.amountFormatters, collapsedAt('8'), collapsedAt(pasted)).text).toBe(kept);
     expect(told).toEqual([]);
@@ -76,6 +79,9 @@ describe('amountFormatters', () => {
     '1.234', // a third decimal
     '1 000',
     'abc',
+    '12￥3', // a currency sign inside the amount
+    '1,2345', // guards: read as 12345
+    '12345,678', // guards: read as 12345678
   ])('pasted %j is refused: the old amount stays and the user is told', (pasted) => {
     const old: TextEditingValue = { text: '8', selection: { start: 1, end: 1 } };
     expect(formatEdit(F.amountFormatters, old, collapsedAt(pasted))).toBe(old);

@@ -99,6 +99,18 @@ describe('a body is HTML', () => {
     ['an attribute touching a bare value', '<p class=a"b">x</p>', false],
     ['an ampersand that starts no reference', 'A&B 公司 &abc;', false],
     ['a typed ampersand and less-than', '价格<100 & 数量>5', false],
+    ['a greater-than sign first', '>30 时注意&nbsp;减速', false],
+    ['a numeric reference only', '全角空格&#12288;缩进', true],
+    ['a hexadecimal reference only', '全角空格&#x3000;缩进', true],
+    ['an unclosed style block after editor HTML', '<p>正文</p><style>p>span{color:red}', true],
+    ['an end of a style block with a blank', '<style>p>span{}</style ><p>正文</p>', true],
+    ['a declaration that is no document type', '<!ENTITY x>正文', false],
+    // Tags as editors and word processors write them.
+    ['a pasted smart tag', '<p>2024年<st1:chsdate Year="2024">5月</st1:chsdate></p>', true],
+    ['two blanks before an attribute', '<p  class="x">正文</p>', true],
+    ['an attribute without a value', '<table><tr><td nowrap>名单</td></tr></table>', true],
+    ['blanks round an attribute\'s "="', '<p class = "x">正文</p>', true],
+    ['a value in single quotes', "<p class='note'>正文</p>", true],
     ['nothing', '', false],
   ])('%s: %s', (_label, body, html) => {
     expect(isHtmlBody(body)).toBe(html);

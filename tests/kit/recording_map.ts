@@ -110,3 +110,33 @@ export function backToForeground(): void {
     state.mockRestore();
   }
 }
+
+/**
+ * The colour and border colour each segment of a recorded line is drawn in, as the map's line layer
+ * picks them: by the segment's index into the line's colours when it has both, else the line's own
+ * (a border's own also where its colour of that index is missing).
+ */
+export function segmentColours(line: RecordedLine): { line: string; border: string }[] {
+  const indexes = line.colorIndexes;
+  const n = Math.max(0, line.points.length - 1);
+  const byRun = indexes !== undefined && (line.colors?.length ?? 0) > 0;
+  return Array.from({ length: n }, (_, i) => {
+    const k = indexes?.[i] ?? -1;
+    return {
+      line: byRun ? (line.colors?.[k] ?? '') : line.color,
+      border: (byRun && line.border?.colors?.[k]) || (line.border?.color ?? ''),
+    };
+  });
+}
+
+/** The colour as a browser reads it ("rgb(4, 198, 110)"), '' for an empty or unknown one. */
+export function colourAsRead(colour: string): string {
+  const style = document.createElement('i').style;
+  style.color = colour;
+  return style.color;
+}
+
+/** Whether a browser reads the colour: the map's canvas skips an empty or unknown one. */
+export function isReadableColour(colour: string): boolean {
+  return colour !== '' && colourAsRead(colour) !== '';
+}

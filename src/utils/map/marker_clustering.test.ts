@@ -313,6 +313,49 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     return out;
   }
 
+  /**
+   * The vehicles on their own before that joined a group none of whose shapes they touch: the
+   * numbers of those points. A vehicle joins a group's part that its box overlaps: another vehicle's
+   * box where it stands, or a badge drawn at the mean of some of the group's members, which lies
+   * within the bounds of their points.
+   */
+  function joinedUntouched(
+    points: readonly (readonly [number, number])[],
+    zoom: number,
+    plain: number[][],
+    groups: number[][],
+    sizes: DrawnSizes,
+  ): number[] {
+    const world = 256 * 2 ** zoom;
+    const px = points.map(([latitude, longitude]) => {
+      const p = SphericalMercatorProjection.toPoint({ latitude, longitude });
+      return { x: p.x * world, y: p.y * world };
+    });
+    const { badge, vehicle: box } = sizes;
+    const eps = 1e-6;
+    const out: number[] = [];
+    for (const [v] of plain.filter((p) => p.length === 1)) {
+      const others = groups.find((g) => g.includes(v))?.filter((i) => i !== v) ?? [];
+      if (others.length === 0) continue;
+      const me = px[v];
+      const boxes = others.some((i) => {
+        const o = px[i];
+        return (
+          Math.abs(o.x - me.x) < box.right - box.left + eps &&
+          Math.abs(o.y - me.y) < box.bottom - box.top + eps
+        );
+      });
+      // From the vehicle's box to the rectangle round the other members' points.
+      const xs = others.map((i) => px[i].x);
+      const ys = others.map((i) => px[i].y);
+      const gapX = Math.max(0, Math.min(...xs) - (me.x + box.right), me.x + box.left - Math.max(...xs));
+      const gapY = Math.max(0, Math.min(...ys) - (me.y + box.bottom), me.y + box.top - Math.max(...ys));
+      const underBadge = others.length > 1 && Math.hypot(gapX, gapY) < badge / 2 + eps;
+      if (!boxes && !underBadge) out.push(v);
+    }
+    return out;
+  }
+
   const groupsWith = (
     points: readonly (readonly [number, number])[],
     zoom: number,
@@ -439,6 +482,36 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       kept: [[0], [1], [2]],
     },
     {
+      // 56 px under the badge's middle: its box begins 28 px below the circle.
+      rule: 'normal text: a vehicle straight below a badge, clear of it, stays on its own',
+      points: (
+        [
+          [0, 0],
+          [0, 2],
+          [0, 57],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: NORMAL,
+      plain: [[0, 1], [2]],
+      kept: [[0, 1], [2]],
+    },
+    {
+      // Looked at first, as the earlier group: its plate runs away from the badge, its icon clear of it.
+      rule: 'normal text: a plated vehicle 60 px right of a badge stays on its own',
+      points: (
+        [
+          [60, 0],
+          [0, 0],
+          [0, 2],
+        ] as const
+      ).map((p) => atPixel(12, p)),
+      zoom: 12,
+      sizes: PLATED,
+      plain: [[0], [1, 2]],
+      kept: [[0], [1, 2]],
+    },
+    {
       rule: 'one vehicle is drawn on its own',
       points: [atPixel(15, [0, 0])],
       zoom: 15,
@@ -452,6 +525,7 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     const after = groupsWith(points, zoom, sizes);
     expect(after).toEqual(kept);
     expect(overlaps(points, zoom, after, sizes)).toEqual([]);
+    expect(joinedUntouched(points, zoom, before, after, sizes)).toEqual([]);
   });
 
   it.each([
@@ -464,6 +538,7 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       expect(overlaps(crowd, 12, before, sizes).length > 0).toBe(overlapBefore);
       const after = groupsWith(crowd, 12, sizes);
       expect(overlaps(crowd, 12, after, sizes)).toEqual([]);
+      expect(joinedUntouched(crowd, 12, before, after, sizes)).toEqual([]);
       // Where nothing overlapped, nothing changes.
       if (!overlapBefore) expect(after).toEqual(before);
       else expect(after.length).toBeLessThan(before.length);
@@ -504,6 +579,7 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
           const sizes = { badge, vehicle };
           const after = groupsWith(points, zoom, sizes);
           expect(overlaps(points, zoom, after, sizes)).toEqual([]);
+          expect(joinedUntouched(points, zoom, groupsWith(points, zoom), after, sizes)).toEqual([]);
           expect(after.flat().sort((a, b) => a - b)).toEqual(points.map((_, i) => i));
         },
       ),

@@ -1,6 +1,6 @@
 import { fail, mockServer } from '@tests/kit/fake_service';
 import { inProcessPackedWorker } from '@tests/kit/packed_worker';
-import { recordingMap, setBackground } from '@tests/kit/recording_map';
+import { isReadableColour, recordingMap, segmentColours, setBackground } from '@tests/kit/recording_map';
 import {
   controllerOf,
   holdEndpoint,
@@ -248,6 +248,43 @@ describe('the track file', () => {
     );
     const map = c._drawing.map as ReturnType<typeof recordingMap>;
     expect(map.markers.get(MapKeys.car)?.position).toEqual({ latitude: 30.21, longitude: 119.81 });
+  });
+
+  it('draws each speed class in a readable colour of its own, and the fixed line in another', async () => {
+    const points = [30, 40, 60, 70, 100, 110].map((speed, i) => ({
+      latitude: 30.2 + i * 0.01,
+      longitude: 119.8 + i * 0.01,
+      speed,
+      allDis: i,
+      millisTime: NOW.getTime() - 60_000 + i * 1000,
+      direction: 10,
+    }));
+    details = waybill({ trajectoryUrl: 'https://oss.example.invalid/waybill-lines/L-0-1.json' });
+    mockServer.use(
+      http.get('*/waybill-lines/:name', () =>
+        HttpResponse.json([
+          { latitude: 30.1, longitude: 119.7 },
+          { latitude: 30.3, longitude: 119.9 },
+        ]),
+      ),
+      http.get('*/lantu-track/:name', () => HttpResponse.json(points)),
+    );
+    await open();
+    await until(() => c.track.gpsFetchedUntil !== -1 && c._drawing.hasTrack);
+    const map = c._drawing.map as ReturnType<typeof recordingMap>;
+    const history = map.lines.get(MapKeys.history);
+    const fixed = map.lines.get(MapKeys.trajectory(0));
+    if (!history || !fixed) throw new Error('a line is missing');
+    const drawn = segmentColours(history);
+    // Normal, middle and high runs, each its own.
+    const runs = [drawn[0], drawn[2], drawn[4]];
+    expect([drawn[1], drawn[3]]).toEqual([drawn[0], drawn[2]]);
+    for (const run of runs)
+      expect([isReadableColour(run.line), isReadableColour(run.border)]).toEqual([true, true]);
+    expect(new Set(runs.map((r) => r.line)).size).toBe(3);
+    const line = segmentColours(fixed)[0];
+    expect([isReadableColour(line.line), isReadableColour(line.border)]).toEqual([true, true]);
+    expect(runs.map((r) => r.line)).not.toContain(line.line);
   });
 
   it('draws only the points of the asked window: one before the pickup and one dated 2999 are left out', async () => {

@@ -1,4 +1,5 @@
 import { type PlaybackMap, playbackMap } from '@tests/kit/playback_map';
+import { isReadableColour, segmentColours } from '@tests/kit/recording_map';
 import { type PreparedTrack, readTrackFile, speedRuns } from '@/utils/track/track_points';
 import { HistoryTrajectoryTimer } from './history_trajectory_timer';
 import {
@@ -142,6 +143,31 @@ describe('speed runs of the bar', () => {
   ])('%s', (_name, speeds, dis, colors, ratios) => {
     const t = track(speeds.map((speed, i) => ({ s: i * 10, speed, dis: dis[i] })));
     expect(speedRuns(t.points.allDis, t.classes)).toEqual({ runColors: colors, runRatios: ratios });
+  });
+
+  it('the map draws each speed class in a readable colour of its own, and the played part in another', () => {
+    // Normal, middle and high runs.
+    const p = engine([30, 40, 60, 70, 100, 110].map((speed, i) => ({ s: i * 10, speed })));
+    const track = map.lines.get(MapKeys.track);
+    if (!track) throw new Error('no track line');
+    const drawn = segmentColours(track);
+    const runs = [drawn[0], drawn[2], drawn[4]];
+    expect(drawn[1]).toEqual(drawn[0]);
+    expect(drawn[3]).toEqual(drawn[2]);
+    for (const run of runs) {
+      expect(isReadableColour(run.line)).toBe(true);
+      expect(isReadableColour(run.border)).toBe(true);
+    }
+    expect(new Set(runs.map((r) => r.line)).size).toBe(3);
+    expect(new Set(runs.map((r) => r.border)).size).toBe(3);
+    // The cover over what is still to be played.
+    p.playProgressDragStart(0.5);
+    const cover = map.lines.get(MapKeys.cover);
+    if (!cover) throw new Error('no cover line');
+    const covered = segmentColours(cover)[0];
+    expect(isReadableColour(covered.line)).toBe(true);
+    expect(isReadableColour(covered.border)).toBe(true);
+    expect(runs.map((r) => r.line)).not.toContain(covered.line);
   });
 
   it("the map line takes the class of each segment's first point", () => {
