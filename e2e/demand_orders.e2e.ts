@@ -254,13 +254,16 @@ test('a first load lost with the network: 加载失败 under tab counts of "--",
   });
   await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
   const list = screenOf(page, '/DemandOrderListPage');
-  const failed = list.getByText('加载失败');
+  const failed = list.getByText('加载失败', { exact: true });
   await expect(failed).toBeVisible();
+  await expect(list.getByTestId('demandOrderList.counts.failed')).toContainText('需求数量加载失败');
   for (let i = 0; i < 8; i++) await expect(list.getByTestId(`demandOrderList.tab${i}`)).toContainText(/^--/);
   await untilStill(page);
   await keepScreenshot(page, 'demand-orders-first-load-failed');
   await switchDemoNow(page, {});
-  await list.getByRole('button', { name: '重新加载' }).tap();
+  // The list's own retry asks the counts with its first page.
+  await list.getByRole('button', { name: '重新加载' }).last().tap();
   await expect(list.getByTestId('demandOrderList.tab0')).toContainText(/^[1-9]\d*全部$/);
   await expect(failed).toHaveCount(0);
+  await expect(list.getByTestId('demandOrderList.counts.failed')).toHaveCount(0);
 });
