@@ -31,6 +31,10 @@ const STARTUP_CHECK = 'a start-up check: a failed one shows nothing, as an answe
  */
 export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
   ['GET node_modules/world-atlas/countries-50m.json', OUTLINES],
+  [
+    'GET dorvast/mapSkin/openListByType',
+    "the map's default skin, asked only while none is chosen: a failed list leaves the map in its own look",
+  ],
   ['GET demo-web/captcha_stand_in.html', "the demo's stand-in page of the host's slider"],
   [
     'GET account/common/Bs/api/User/SignOut.htm',
@@ -72,8 +76,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
   '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SingleCarIndexPage GET car/api/car/archives/carMark: no "重新加载"',
-  '/SmartCarHistoryTrajectoryPage GET dorvast/mapSkin/openListByType: no "重新加载"',
-  '/SmartCarManagePage GET dorvast/mapSkin/openListByType: no "重新加载"',
   '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
   '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
   '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
