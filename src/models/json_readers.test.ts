@@ -182,6 +182,13 @@ describe('readJsonValue', () => {
     expect(readJsonValue(v)).toEqual(expected);
   });
 
+  it('keeps a key "__proto__" as data of the map, not as its prototype', () => {
+    const parsed = JSON.parse('{"__proto__": "x", "k": [{"__proto__": {"a": 1}}]}');
+    const read = readJsonObject(parsed);
+    expect(JSON.stringify(read)).toBe('{"__proto__":"x","k":[{"__proto__":{"a":1}}]}');
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+  });
+
   it('stops at a depth bound on a cycle', () => {
     const loop: JsonMap = { k: 1 };
     loop.self = loop;

@@ -40,7 +40,9 @@ export function readJsonObject(v: unknown, depth = 0): JsonObject {
   if (!isPlainMap(v) || depth >= JSON_DEPTH) return out;
   for (const [k, x] of Object.entries(v)) {
     const j = readJsonValue(x, depth + 1);
-    if (j !== undefined) out[k] = j;
+    // defineProperty: a key "__proto__" is data like any other, never the map's prototype.
+    if (j !== undefined)
+      Object.defineProperty(out, k, { value: j, enumerable: true, writable: true, configurable: true });
   }
   return out;
 }

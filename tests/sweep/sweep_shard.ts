@@ -30,6 +30,12 @@ export function sweepShard(shard: number): void {
           { route, args: SWEEP_ARGS.get(route) },
           SWEEP_SKIPPED_REQUESTS,
         );
+        if (unopened) {
+          report(
+            `${route}: left out: it fails with nothing failed, opened without the record its opener hands over (no arguments for it in the table)`,
+          );
+          return;
+        }
         report(
           sent.length === 0
             ? `${route}: sends no request while it loads`

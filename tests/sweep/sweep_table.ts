@@ -20,7 +20,9 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
 ]);
 
 /** Screens the sweep does not open, with why. */
-export const SWEEP_LEFT_OUT = new Map<string, string>([]);
+export const SWEEP_LEFT_OUT = new Map<string, string>([
+  ['/QRCodeScanPage', "the camera scanner starts a Web Worker, which the test shell's DOM does not have"],
+]);
 
 const OUTLINES = 'the offline base map is a file of the app itself, not an answer of the service';
 const STARTUP_CHECK = 'a start-up check: a failed one shows nothing, as an answer of none would';

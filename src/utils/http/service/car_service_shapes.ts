@@ -13,6 +13,7 @@ export const car_service_shapes = {
       entId: text().optional(),
       pageIndex: num(),
       pageSize: num(),
+      personId: text().optional(),
       startDate: text().optional(),
       timeGranularity: text().optional(),
       type: num().optional(),

@@ -265,6 +265,7 @@ export const channel_agency_api_shapes = {
       demandOrderName: text(),
       demandType: num(),
       entId: text(),
+      pictureUrl: text().optional(),
     }),
     'sent',
   ),

@@ -35,7 +35,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/associationBoss/governance/regulator/entList',
     keys({
-      entName: text(),
+      entName: text().optional(),
       includeSubordinateData: num(),
       pageIndex: num(),
       pageSize: num(),
@@ -79,6 +79,7 @@ export const recore_manager_api_shapes = {
       entId: text().optional(),
       pageIndex: num(),
       pageSize: num(),
+      transportCode: text().optional(),
     }),
     'sent',
   ),
@@ -336,6 +337,7 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
       keyWords: text().optional(),
+      listType: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       status: text(),
@@ -359,6 +361,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/examine',
     keys({
       accessOrg: text().optional(),
+      accessPolice: text().optional(),
       applyId: text(),
       applyType: num(),
       entTypeCodeByAssociation: text().optional(),
