@@ -9,10 +9,13 @@ export const channel_agency_api_shapes = {
     'dorvast/agent/order/orderQueryByPage',
     keys({
       createPersonId: text().optional(),
+      endTime: text().optional(),
       pageIndex: num(),
       pageSize: num(),
+      productVersionId: text().optional(),
       querKeys: text().optional(),
       queryFlag: text().optional(),
+      startTime: text().optional(),
     }),
     'sent',
   ),
