@@ -10,11 +10,13 @@ export const car_service_shapes = {
     keys({
       alarmCode: text().optional(),
       endDate: text().optional(),
+      entCarId: text().optional(),
       entId: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       personId: text().optional(),
       startDate: text().optional(),
+      statsDate: text().optional(),
       timeGranularity: text().optional(),
       type: num().optional(),
     }),
