@@ -168,17 +168,17 @@ export function markDialog(dialog: HTMLElement): void {
  * gives the dismissal's answer or, where the back key cannot close it, nothing; else a pop-up the
  * navigator does not know is closed by its own way out (its 取消, its close, its mask).
  */
-function answerEscape(top: Element, backKey: BackKey | undefined): boolean {
-  const closer = top.querySelector<HTMLElement>(`[${LAYER_DISMISS}]`);
+function answerEscape(topLayer: Element, backKey: BackKey | undefined): boolean {
+  const closer = topLayer.querySelector<HTMLElement>(`[${LAYER_DISMISS}]`);
   if (closer) {
     closer.click();
     return true;
   }
-  if (backKey && (top.closest('section.route--dialog') !== null || backKey.holdsBack())) {
+  if (backKey && (topLayer.closest('section.route--dialog') !== null || backKey.holdsBack())) {
     void backKey.back();
     return true;
   }
-  const way = DISMISS_SELECTORS.map((s) => top.querySelector<HTMLElement>(s)).find(Boolean);
+  const way = DISMISS_SELECTORS.map((s) => topLayer.querySelector<HTMLElement>(s)).find(Boolean);
   way?.click();
   return way !== undefined;
 }
@@ -187,16 +187,16 @@ function answerEscape(top: Element, backKey: BackKey | undefined): boolean {
  * The keys of the top layer: Enter and Space press a control the library drew without them, the
  * arrow keys turn the wheel they are in, Escape is the back key.
  */
-function answerKey(event: KeyboardEvent, top: Element, focusTaken: boolean, backKey?: BackKey): void {
+function answerKey(event: KeyboardEvent, topLayer: Element, focusTaken: boolean, backKey?: BackKey): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target instanceof Element ? event.target : null;
   if (event.key === 'Escape') {
     // Focus left in a layer that has just gone was taken by the new top one as the key came.
-    if (!focusTaken && target && target !== document.body && !top.contains(target)) return;
-    if (answerEscape(top, backKey)) event.preventDefault();
+    if (!focusTaken && target && target !== document.body && !topLayer.contains(target)) return;
+    if (answerEscape(topLayer, backKey)) event.preventDefault();
     return;
   }
-  if (!target || !top.contains(target)) return;
+  if (!target || !topLayer.contains(target)) return;
   if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
     const column = target.closest('.adm-picker-view-column');
     if (!column) return;
@@ -305,10 +305,14 @@ export function watchModalLayers(
   const update = () => {
     scheduled = 0;
     const layers = [...root.querySelectorAll(LAYER_SELECTOR)].filter((l) => isShown(l) && !inertByPage(l));
-    const top = layers.at(-1);
+    const topLayer = layers.at(-1);
     // Everything beside the path from the body to the top layer goes inert.
     const beside: HTMLElement[] = [];
-    for (let at: Element | undefined = top; at && at !== root && at.parentElement; at = at.parentElement) {
+    for (
+      let at: Element | undefined = topLayer;
+      at && at !== root && at.parentElement;
+      at = at.parentElement
+    ) {
       for (const sibling of at.parentElement.children) {
         if (sibling === at || !(sibling instanceof HTMLElement)) continue;
         if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
@@ -323,20 +327,20 @@ export function watchModalLayers(
       el.setAttribute('inert', '');
       madeInert.push(el);
     }
-    if (top) {
-      const dialog = dialogOf(top);
+    if (topLayer) {
+      const dialog = dialogOf(topLayer);
       markDialog(dialog);
       const active = document.activeElement;
       // Only a layer that has just come takes the focus: a field the user tapped since (a sheet
       // still sliding away, a page beside a layer) keeps it.
-      if (!shown.includes(top) && !top.contains(active)) {
+      if (!shown.includes(topLayer) && !topLayer.contains(active)) {
         const opener =
           active instanceof HTMLElement && active !== document.body
             ? active
-            : pressed && !top.contains(pressed)
+            : pressed && !topLayer.contains(pressed)
               ? pressed
               : null;
-        if (!focusBefore.has(top) && opener) focusBefore.set(top, opener);
+        if (!focusBefore.has(topLayer) && opener) focusBefore.set(topLayer, opener);
         dialog.focus({ preventScroll: true });
       }
     }
@@ -357,18 +361,18 @@ export function watchModalLayers(
       const active = document.activeElement;
       const lost =
         active === null || active === document.body || !active.isConnected || gone.contains(active);
-      if (lost && back?.isConnected && !back.closest('[inert]') && (!top || top.contains(back)))
+      if (lost && back?.isConnected && !back.closest('[inert]') && (!topLayer || topLayer.contains(back)))
         back.focus({ preventScroll: true });
     }
     shown = layers;
-    followScreens(top);
+    followScreens(topLayer);
   };
 
   /**
    * A screen pushed over another keeps what opened it (the focus, else the control last pressed);
    * when it goes, the focus lost with it goes back there, as it does from a layer.
    */
-  const followScreens = (top: Element | undefined) => {
+  const followScreens = (topLayer: Element | undefined) => {
     const screens = root.querySelectorAll(SCREEN_SELECTOR);
     const topScreen = screens[screens.length - 1];
     const before = shownScreen;
@@ -391,7 +395,7 @@ export function watchModalLayers(
     focusBefore.delete(before);
     const active = document.activeElement;
     const lost = active === null || active === document.body || !active.isConnected;
-    if (!top && lost && back?.isConnected && !back.closest('[inert]') && topScreen.contains(back))
+    if (!topLayer && lost && back?.isConnected && !back.closest('[inert]') && topScreen.contains(back))
       back.focus({ preventScroll: true });
   };
 
@@ -421,8 +425,8 @@ export function watchModalLayers(
       const after = document.activeElement;
       focusTaken = after !== before && after !== null && shown.at(-1)?.contains(after) === true;
     }
-    const top = shown.at(-1);
-    if (top) answerKey(event, top, focusTaken, backKey);
+    const topLayer = shown.at(-1);
+    if (topLayer) answerKey(event, topLayer, focusTaken, backKey);
   };
   const onPress = (event: MouseEvent) => {
     const control = event.target instanceof Element ? event.target.closest<HTMLElement>(OPENER) : null;

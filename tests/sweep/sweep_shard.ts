@@ -10,7 +10,7 @@ const SCREEN_TIMEOUT = 300_000;
 
 /** The route names of one shard, in table order. */
 export function shardRoutes(shard: number): string[] {
-  // LTY_SWEEP_ONLY (names joined by ",") narrows a run to some screens while one is mended.
+  // LTY_SWEEP_ONLY (names joined by ",") narrows a run to some screens.
   const only = process.env.LTY_SWEEP_ONLY?.split(',').filter((n) => n !== '');
   return [...AppPages.routes.keys()].filter((n, i) => i % SHARDS === shard && (!only || only.includes(n)));
 }
@@ -47,7 +47,7 @@ export function sweepShard(shard: number): void {
                 .join(', ')}`,
         );
         const found = findings.map((f: SweepFinding) => `${route} ${f.request}: ${f.problem}`);
-        for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (not mended yet)' : ''}`);
+        for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (listed as known)' : ''}`);
         const known = [...SWEEP_NOT_MENDED].filter((f) => f.startsWith(`${route} `));
         expect({
           new: found.filter((f) => !SWEEP_NOT_MENDED.has(f)),

@@ -60,8 +60,9 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
 ]);
 
 /**
- * Faults the sweep found that are not mended yet, exactly as it reports them. The sweep fails on
- * any other finding, and on an entry here it no longer finds (a mend removes its line).
+ * Known faults, line for line as the sweep reports them: a failure that is not told in its place.
+ * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
+ * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
   '/CarDriverWorkRecordListPage POST code/api/association/driverWorkCount: no "重新加载"',
