@@ -1104,21 +1104,21 @@ export const dorvast_service_shapes = {
           ).optional(),
         }),
       ),
-      entId: askerEntId(),
+      entId: text(),
       equipType: text(),
       guid: text().optional(),
       name: text(),
-      personId: askerPersonId(),
+      personId: text(),
     }),
   ),
   workbenchGroupDetails: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/groupDetail',
     keys({
-      entId: askerEntId(),
+      entId: text(),
       equipType: text(),
       groupId: text(),
-      personId: askerPersonId(),
+      personId: text(),
     }),
   ),
   getWorkbenchGroupList: endpoint(
@@ -1151,20 +1151,20 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/myWorkBenchList.htm',
     keys({
-      entId: askerEntId(),
+      entId: text(),
       equipType: text(),
       isHomepage: num(),
-      personId: askerPersonId(),
+      personId: text(),
     }),
   ),
   searchApplyList: endpoint(
     'GET',
     'account/ent/user/api/workbench/searchApplyList.htm',
     keys({
-      entId: askerEntId(),
+      entId: text(),
       equipType: text(),
       keyWord: text(),
-      personId: askerPersonId(),
+      personId: text(),
     }),
   ),
   managerList: endpoint(
@@ -1181,7 +1181,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
       orgId: text(),
-      personId: askerPersonId(),
+      personId: text(),
       resignReason: text(),
       resignRemark: text(),
       resignTime: text(),
@@ -1262,7 +1262,7 @@ export const dorvast_service_shapes = {
     'GET',
     '/dorvast/association/pageHome/basicInfoNum',
     keys({
-      entId: askerEntId(),
+      entId: text(),
     }),
   ),
   getMemberPostList: endpoint(
