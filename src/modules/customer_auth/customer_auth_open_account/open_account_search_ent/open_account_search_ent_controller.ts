@@ -7,7 +7,10 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const OPEN_ACCOUNT_SEARCH_PAGE_SIZE = 20;
 
-export function openAccountSearchQuery(entName: string, pageIndex: number): JsonObject {
+export function openAccountSearchQuery(
+  entName: string,
+  pageIndex: number,
+): Parameters<typeof dorvast_service.openAccountSearchEnt>[0] {
   return { pageIndex, pageSize: OPEN_ACCOUNT_SEARCH_PAGE_SIZE, entName, needQcc: 1 };
 }
 
