@@ -16,7 +16,7 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { CommonCacheInfoUtil, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
 
 let t: ScreenTest;
