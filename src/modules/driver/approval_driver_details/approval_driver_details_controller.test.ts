@@ -96,7 +96,7 @@ describe('the join approval', () => {
     expect(t.host.callsOf('sendEvent')).toContainEqual(expect.objectContaining({ type: 'agencyDataChange' }));
   });
 
-  it('the fake refuses a decision in another person\'s name', async () => {
+  it("the fake refuses a decision in another person's name", async () => {
     const c = await open('AD001');
     await until(() => c.showApprovalButtons);
     await c.requestApprovalDriverCar({

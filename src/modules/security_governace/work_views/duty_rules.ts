@@ -85,9 +85,7 @@ export interface WorkSearchOptions {
 }
 
 /** What a record search sends besides its search key: never a kind of event nor a filter enterprise. */
-export function recordSearchParams(
-  o: WorkSearchOptions,
-): {
+export function recordSearchParams(o: WorkSearchOptions): {
   regulatorId: string;
   startTime: string;
   endTime: string;

@@ -395,7 +395,10 @@ export const dorvast_service = {
     NetworkManager.request('dorvast/ent/api/customerVersion2/getSettingList', 'POST', params, {
       showLoading,
     }),
-  getTabByCustomerClassification: (params: P<'getTabByCustomerClassification'>, showLoading = true): Promise<JsonMap> =>
+  getTabByCustomerClassification: (
+    params: P<'getTabByCustomerClassification'>,
+    showLoading = true,
+  ): Promise<JsonMap> =>
     NetworkManager.request(
       'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
       'POST',
@@ -506,7 +509,11 @@ export const dorvast_service = {
       isJson: false,
       showLoading,
     }),
-  getNewVersion: (params: P<'getNewVersion'>, showLoading: boolean, extra?: RequestOptions): Promise<JsonMap> =>
+  getNewVersion: (
+    params: P<'getNewVersion'>,
+    showLoading: boolean,
+    extra?: RequestOptions,
+  ): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/program/getNewVersion', 'GET', params, {
       isJson: false,
       showErrToast: false,
@@ -621,7 +628,10 @@ export const dorvast_service = {
     NetworkManager.request('code/api/dataVerify/msgList', 'POST', params, { showLoading: false, ...extra }),
   getDriverBlacklistApplyDetails: (params: P<'getDriverBlacklistApplyDetails'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyDetail', 'GET', params, { isJson: false }),
-  getDriverBlacklistApplyList: (params: P<'getDriverBlacklistApplyList'>, showLoading: boolean): Promise<JsonMap> =>
+  getDriverBlacklistApplyList: (
+    params: P<'getDriverBlacklistApplyList'>,
+    showLoading: boolean,
+  ): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyList', 'POST', params, { showLoading }),
   getDriverBlacklist: (params: P<'getDriverBlacklist'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/blacklist', 'POST', params, { showLoading }),
@@ -640,7 +650,10 @@ export const dorvast_service = {
     NetworkManager.request('code/api/driverBlacklist/removeBlacklist', 'POST', params),
   driverBlacklistSubmitApply: (params: P<'driverBlacklistSubmitApply'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/submitApply', 'POST', params),
-  safeGovernanceTreeDataByAss: (params: P<'safeGovernanceTreeDataByAss'>, showLoading = true): Promise<JsonMap> =>
+  safeGovernanceTreeDataByAss: (
+    params: P<'safeGovernanceTreeDataByAss'>,
+    showLoading = true,
+  ): Promise<JsonMap> =>
     NetworkManager.request('code/api/entOrganizationDict/safeGovernanceTreeDataByAss', 'POST', params, {
       isJson: false,
       showLoading,
