@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';

@@ -1,7 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
