@@ -282,6 +282,7 @@ describe('a removed driver', () => {
       });
       const root = await ask('POST', '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList', {
         entId: 'E1001',
+        type: 1,
         carRanksGuid: '',
       });
       return [basic.driverNum, num.allDriverNum, (root.data as JsonMap[])[0].num].map(Number);

@@ -33,10 +33,15 @@ describe("the demo's own pictures", () => {
       'the workbench',
       'GET',
       '/account/ent/user/api/workbench/myWorkBenchList.htm',
-      { entId: 'E1001', personId: 'P10001' },
+      { entId: 'E1001', personId: 'P10001', isHomepage: 0, equipType: 'app' },
     ],
     ['全部应用', 'GET', '/account/ent/user/api/workbench/allApplyList.htm', { entId: 'E1001' }],
-    ['the application centre banner', 'POST', '/dorvast/noticeAndBanner/mobileBanner', { position: '500' }],
+    [
+      'the application centre banner',
+      'POST',
+      '/dorvast/noticeAndBanner/mobileBanner',
+      { clientType: 'entApp', position: '500' },
+    ],
     [
       'a vehicle join approval',
       'GET',

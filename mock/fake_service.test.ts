@@ -118,7 +118,10 @@ describe('a team created here', () => {
       noDriverNum: 1,
       allCarNum: 0,
     });
-    const groups = readRows(await dorvast_service.getMyWorkBenchList({ entId, personId }, false), (g) => g);
+    const groups = readRows(
+      await dorvast_service.getMyWorkBenchList({ entId, personId, isHomepage: 0, equipType: 'app' }, false),
+      (g) => g,
+    );
     expect(groups).toEqual([expect.objectContaining({ name: '常用应用', isDefault: 1, applyList: [] })]);
     // The rights of its standing: an association's.
     const rights = readRows(await dorvast_service.getAppMenusByUser({ entId, personId }), (r) => r);

@@ -434,9 +434,16 @@ describe('a vehicle join made in the demo', () => {
 /** The body's to-do items of filing applications. */
 async function filingTodos(): Promise<JsonMap[]> {
   actFor(BODY);
-  return rows(await ask('POST', '/dorvast/system/deal/waitDealList', { pageIndex: 1, pageSize: 100 })).filter(
-    (i) => i.secondLevelCode === 'rybasq' || i.secondLevelCode === 'qybasq',
-  );
+  return rows(
+    await ask('POST', '/dorvast/system/deal/waitDealList', {
+      categoryCode: '0',
+      threeLevelCode: '0',
+      sortType: 1,
+      terminal: 1,
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  ).filter((i) => i.secondLevelCode === 'rybasq' || i.secondLevelCode === 'qybasq');
 }
 const applyIdOf = (i: JsonMap) => String(JSON.stringify(i.extra ?? '')).match(/AP\d+|JA\d+/)?.[0] ?? '';
 

@@ -55,7 +55,16 @@ async function bodySide() {
       pageSize: 100,
     }),
   );
-  const todo = rows(await ask('POST', '/dorvast/system/deal/waitDealList', { pageIndex: 1, pageSize: 100 }));
+  const todo = rows(
+    await ask('POST', '/dorvast/system/deal/waitDealList', {
+      categoryCode: '0',
+      threeLevelCode: '0',
+      sortType: 1,
+      terminal: 1,
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  );
   return { pending: Number(count.personCount), queue, todo };
 }
 
@@ -195,7 +204,7 @@ describe('a person is filed with a body once', () => {
 describe('vehicle groupings', () => {
   async function groupings(): Promise<JsonMap[]> {
     actFor('E1001');
-    const answer = await ask('GET', '/code/api/group/list', { entId: 'E1001' });
+    const answer = await ask('GET', '/code/api/group/list', { entId: 'E1001', type: 1, isEnt: 1 });
     return rows(answer);
   }
   const counts = (list: JsonMap[]) => Object.fromEntries(list.map((g) => [g.safeGroupId, g.num]));
@@ -206,7 +215,8 @@ describe('vehicle groupings', () => {
   ])('%s', async (_, change) => {
     const before = await groupings();
     expect(before.some((g) => Number(g.num) > 0)).toBe(true);
-    if (change === 'add') await ask('POST', '/code/api/group/add', { groupName: '新建分组' });
+    if (change === 'add')
+      await ask('POST', '/code/api/group/add', { entId: 'E1001', groupName: '新建分组', type: 1 }, true);
     else
       await ask(
         'POST',

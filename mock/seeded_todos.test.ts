@@ -90,7 +90,15 @@ async function waitsOrWithdrawn(path: string, item: JsonMap): Promise<boolean> {
 
 async function waiting(): Promise<JsonMap[]> {
   return rows(
-    await ask('POST', '/dorvast/system/deal/waitDealList', { status: 1, pageIndex: 1, pageSize: 200 }),
+    await ask('POST', '/dorvast/system/deal/waitDealList', {
+      categoryCode: '0',
+      threeLevelCode: '0',
+      sortType: 1,
+      terminal: 1,
+      status: 1,
+      pageIndex: 1,
+      pageSize: 200,
+    }),
   );
 }
 

@@ -31,7 +31,15 @@ describe('a sent record read back by the side that decides it', () => {
     signInDemo(0);
     actFor('E1001');
     const todo = rows(
-      await ask('POST', '/dorvast/system/deal/waitDealList', { status: 1, pageIndex: 1, pageSize: 100 }),
+      await ask('POST', '/dorvast/system/deal/waitDealList', {
+        categoryCode: '0',
+        threeLevelCode: '0',
+        sortType: 1,
+        terminal: 1,
+        status: 1,
+        pageIndex: 1,
+        pageSize: 100,
+      }),
     )
       .map((i) => i.staffRecordVo as JsonMap | null)
       .find((r) => r?.personId === 'P10002');

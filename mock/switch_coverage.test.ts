@@ -55,7 +55,7 @@ describe('the failure switches', () => {
         fetch(new URL('dorvast/noticeAndBanner/mobileBanner', TEST_API_BASE_URL), {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: 'position=500',
+          body: 'clientType=entApp&position=500',
         }),
     ],
   ])('%s fails when the service is down, and is recorded once', async (_, send) => {

@@ -546,11 +546,15 @@ describe('times of records', () => {
         await NetworkManager.request(
           '/dorvast/system/deal/waitDealList',
           'POST',
-          { pageIndex: 1, pageSize: 20 },
+          { categoryCode: '0', threeLevelCode: '0', sortType: 1, terminal: 1, pageIndex: 1, pageSize: 20 },
           { showLoading: false, wholeBody: true },
         ),
       ).map((r) => Number(r.datetime));
-      const red = await ask('GET', '/code/api/codeInfo/unhandledEventList', { personId: 'DR30018' });
+      const red = await ask('GET', '/code/api/codeInfo/unhandledEventList', {
+        personId: 'DR30018',
+        regionCode: '',
+        source: '2',
+      });
       const detail = await ask('POST', '/code/api/codeInfo/safeCodeDetail', { personId: 'DR30018' }, false);
       vi.useRealTimers();
       return { todo, red: JSON.stringify(red), detail: JSON.stringify(detail.untreatedList) };
@@ -584,9 +588,16 @@ describe('times of records', () => {
 
 describe('what is decided or added answers back on every side', () => {
   const todoOf = async (thirdNo: string) =>
-    list(await ask('POST', '/dorvast/system/deal/waitDealList', { pageIndex: 1, pageSize: 100 })).find(
-      (i) => i.thirdNo === thirdNo,
-    );
+    list(
+      await ask('POST', '/dorvast/system/deal/waitDealList', {
+        categoryCode: '0',
+        threeLevelCode: '0',
+        sortType: 1,
+        terminal: 1,
+        pageIndex: 1,
+        pageSize: 100,
+      }),
+    ).find((i) => i.thirdNo === thirdNo);
 
   it.each([
     ['agreed', { approvalStatus: 2, orgnId: 'R100' }],
@@ -594,7 +605,12 @@ describe('what is decided or added answers back on every side', () => {
   ])("a driver's join %s leaves the to-do list's decisions", async (_, decision) => {
     actFor('E1001');
     expect((await todoOf('AD001'))?.status).toBe(1);
-    await ask('GET', '/dorvast/approval/api/approval', { approvalId: 'AD001', ...decision });
+    await ask('GET', '/dorvast/approval/api/approval', {
+      approvalId: 'AD001',
+      personId: 'P10001',
+      entId: 'E1001',
+      ...decision,
+    });
     const detail = await ask('GET', '/dorvast/approval/api/detail', { approvalId: 'AD001' });
     expect(detail.approvalStatus).toBe(decision.approvalStatus);
     expect((await todoOf('AD001'))?.status).toBe(2);

@@ -4,7 +4,7 @@ import { freshSession } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
 import { resetMockServer } from '../node';
@@ -23,7 +23,10 @@ const DAY = { startTime: '2025-03-18 00:00:00', endTime: '2025-03-18 23:59:59' }
 const rows = (answer: JsonMap) => (answer.data as JsonMap[]) ?? [];
 
 /** Every row of a paged list, page by page (at most 100 pages). */
-async function allRows(load: (p: JsonObject) => Promise<JsonMap>, params: JsonMap): Promise<JsonMap[]> {
+async function allRows<P extends object>(
+  load: (p: P & { pageIndex: number; pageSize: number }) => Promise<JsonMap>,
+  params: P,
+): Promise<JsonMap[]> {
   const out: JsonMap[] = [];
   for (let pageIndex = 1; pageIndex <= 100; pageIndex++) {
     const page = rows(await load({ ...params, pageIndex, pageSize: 50 }));

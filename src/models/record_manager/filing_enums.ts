@@ -296,8 +296,8 @@ export function chipKeys(
   goods: CarGoodsType,
   motor: CarMotorType,
   nationality: CarNationalityType,
-): Record<string, string> {
-  const out: Record<string, string> = {};
+): { queryYslxType?: string; cxdqType?: string } {
+  const out: { queryYslxType?: string; cxdqType?: string } = {};
   if (goods.value !== '') out.queryYslxType = goods.value;
   let m = motor.value;
   if (nationality.value !== '')

@@ -1,6 +1,5 @@
 // Who is looking at vehicle reports, decided once from the session's two flags: every screen asks
 // this row instead of testing the flags itself.
-import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 export type CarRecordStanding = 'supervising' | 'platform' | 'enterprise';
@@ -42,12 +41,20 @@ export function carRecordViewer(): CarRecordViewer {
   return carRecordViewerOf(CommonCacheInfoUtil.isSupervisoryOrganization(), CommonCacheInfoUtil.isPlatform());
 }
 
+/** The viewer's enterprise id under the one key that names it. */
+export type CarRecordOwner = { associationId: string } | { entId: string };
+
+function ownerUnder(key: 'associationId' | 'entId'): CarRecordOwner {
+  const entId = CommonCacheInfoUtil.getEntId();
+  return key === 'associationId' ? { associationId: entId } : { entId };
+}
+
 /** The viewer's enterprise id under the key of the vehicle lists. */
-export function vehicleListOwner(viewer: CarRecordViewer): JsonMap {
-  return { [viewer.vehicleListKey]: CommonCacheInfoUtil.getEntId() };
+export function vehicleListOwner(viewer: CarRecordViewer): CarRecordOwner {
+  return ownerUnder(viewer.vehicleListKey);
 }
 
 /** The viewer's enterprise id under the key of the application list. */
-export function applyListOwner(viewer: CarRecordViewer): JsonObject {
-  return { [viewer.applyListKey]: CommonCacheInfoUtil.getEntId() };
+export function applyListOwner(viewer: CarRecordViewer): CarRecordOwner {
+  return ownerUnder(viewer.applyListKey);
 }

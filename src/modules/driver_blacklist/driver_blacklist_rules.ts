@@ -4,8 +4,8 @@
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { allowedPictureAddress } from '@/common/object_storage';
 import { ApplicantType, ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
-import type { JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { isBlankText } from '@/utils/text_checks';
 
 export const BLACKLIST_CODES = {
@@ -148,8 +148,12 @@ export function missingField(form: BlacklistForm, supervising: boolean): string 
 }
 
 /** The application to blacklist a driver, keys in the order the server reads them. */
-export function blackApplyBody(form: BlacklistForm, supervising: boolean, entId: string): JsonObject {
-  const body: JsonObject = {
+export function blackApplyBody(
+  form: BlacklistForm,
+  supervising: boolean,
+  entId: string,
+): Parameters<typeof dorvast_service.driverBlacklistSubmitApply>[0] {
+  const body: Parameters<typeof dorvast_service.driverBlacklistSubmitApply>[0] = {
     applicantType: supervising ? ApplicantType.association : ApplicantType.ent,
     applyType: ApplyType.black.value,
     driverId: form.driverId,

@@ -684,7 +684,7 @@ describe('join-request approval', () => {
   async function itemOf(thirdNo: string): Promise<Record<string, unknown>> {
     const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
     const answer = await dorvast_service.waitDealList(
-      { pageIndex: 1, pageSize: 50, threeLevelCode: 'XYGSP' },
+      { categoryCode: '0', threeLevelCode: 'XYGSP', sortType: 1, pageIndex: 1, pageSize: 50, terminal: 1 },
       false,
     );
     const rows = (answer.data ?? []) as Record<string, unknown>[];

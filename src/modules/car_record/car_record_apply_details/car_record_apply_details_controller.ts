@@ -7,7 +7,7 @@ import type { RightsLoad } from '@/common/rights_load';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -145,7 +145,10 @@ export class CarRecordApplyDetailsController extends CommonController {
   }
 
   async requestCarReportExamine(status: typeof AssociationApplyStatus.agreed): Promise<void> {
-    const body: JsonObject = { applyId: this.model.applyId, approvalStatus: status.value };
+    const body: Parameters<typeof dorvast_service.carReportExamine>[0] = {
+      applyId: this.model.applyId,
+      approvalStatus: status.value,
+    };
     if (status === AssociationApplyStatus.refused) body.reason = this.refuseReason;
     await dorvast_service.carReportExamine(body);
     runInAction(() => (this.refuseSheetOpen = false));

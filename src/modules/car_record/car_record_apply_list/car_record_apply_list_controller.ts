@@ -7,7 +7,7 @@ import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_li
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -19,8 +19,12 @@ export function carRecordApplyListBody(
   viewer: CarRecordViewer,
   pageNum: number,
   reportType: CarReportType,
-): JsonObject {
-  const body: JsonObject = { pageSize: HttpConfig.pageSize, pageNum, ...applyListOwner(viewer) };
+): Parameters<typeof dorvast_service.getCarRecordApplyList>[0] {
+  const body: Parameters<typeof dorvast_service.getCarRecordApplyList>[0] = {
+    pageSize: HttpConfig.pageSize,
+    pageNum,
+    ...applyListOwner(viewer),
+  };
   if (reportType !== CarReportType.unknown) body.reportType = reportType.value;
   return body;
 }

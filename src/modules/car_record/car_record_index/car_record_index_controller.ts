@@ -10,17 +10,13 @@ import { CarRecordListModel } from '@/models/car_record/car_record_list_model';
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import {
-  applyListOwner,
-  type CarRecordViewer,
-  carRecordViewer,
-  vehicleListOwner,
-} from '../car_record_standing';
+import { type CarRecordViewer, carRecordViewer, vehicleListOwner } from '../car_record_standing';
 import { showCarRecordFilterDialog } from './views/car_record_screen_dialog';
 
 /** Tab 0 the vehicles with a current report ("his" 1), tab 1 those with past reports ("his" 2). */
@@ -32,8 +28,8 @@ export function carRecordListBody(
   tab: number,
   pageNum: number,
   reportType: CarReportType,
-): JsonObject {
-  const body: JsonObject = {
+): Parameters<typeof dorvast_service.getCarRecordList>[0] {
+  const body: Parameters<typeof dorvast_service.getCarRecordList>[0] = {
     pageNum,
     pageSize: HttpConfig.pageSize,
     his: tab === 0 ? 1 : 2,
@@ -187,7 +183,8 @@ export class CarRecordIndexController extends CommonController {
   /** The pending count, for a supervising viewer only; a failed or odd answer keeps the figure. */
   async requestCarRecordApplyNum(): Promise<void> {
     if (this.viewer.bottomBar !== 'supervising') return;
-    const body = applyListOwner(this.viewer);
+    // Only a supervising body is counted: the count names it as the institution.
+    const body = { associationId: CommonCacheInfoUtil.getEntId() };
     const answer = await this.latest('applyNum', () => quietly(dorvast_service.getCarRecordApplyNum(body)));
     if (answer === STALE || !isMap(answer)) return;
     const n = answer.data;

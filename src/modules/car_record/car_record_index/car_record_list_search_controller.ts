@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { CarRecordListModel } from '@/models/car_record/car_record_list_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -30,7 +30,7 @@ export function carRecordSearchBody(
   his: 1 | 2,
   keyword: string,
   pageNum: number,
-): JsonObject {
+): Parameters<typeof dorvast_service.getCarRecordList>[0] {
   return { pageNum, pageSize: HttpConfig.pageSize, his, carBrand: keyword, ...vehicleListOwner(viewer) };
 }
 

@@ -1,5 +1,5 @@
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
-import { carReports, filingVehicles } from '@tests/kit/fake_service';
+import { carReports, filingVehicles, takeRefusals } from '@tests/kit/fake_service';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
@@ -102,12 +102,17 @@ describe('the report form', () => {
     expect(t.nav.currentName).toBe(RouteNames.CarRecordSubmitPage);
   });
 
-  it('the fake names the applicant from the session, not from the body', async () => {
+  it("the fake refuses a report in another enterprise's name and names the applicant from the session", async () => {
     const c = await open();
     fill(c, ownCar());
-    const sent = { ...c.generateCarReportApplyParams(), entId: 'E1002', entName: '别家' };
     const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
-    await dorvast_service.carReportApply(sent);
+    const before = carReports().length;
+    await expect(
+      dorvast_service.carReportApply({ ...c.generateCarReportApplyParams(), entId: 'E1002' }),
+    ).rejects.toBeDefined();
+    expect(takeRefusals().map((r) => r.key)).toEqual(['entId']);
+    expect(carReports()).toHaveLength(before);
+    await dorvast_service.carReportApply({ ...c.generateCarReportApplyParams(), entName: '别家' });
     expect(carReports()[0]).toMatchObject({
       entId: 'E1001',
       entName: '杭州岚途物流有限公司',

@@ -7,7 +7,7 @@ import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { type CarReportType, CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -135,7 +135,7 @@ export class CarRecordSubmitController extends CommonController {
     return missing === null;
   }
 
-  generateCarReportApplyParams(): JsonObject {
+  generateCarReportApplyParams(): Parameters<typeof dorvast_service.carReportApply>[0] {
     return reportBody(this.form, CommonCacheInfoUtil.getEntId(), CommonCacheInfoUtil.getEntName());
   }
 

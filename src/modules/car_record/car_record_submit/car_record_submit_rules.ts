@@ -2,8 +2,8 @@
 // duration and the body.
 import { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
 import { CarReportType } from '@/models/car_record/car_report_type';
-import type { JsonObject } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const MAX_PICTURES = 9;
 export const DESCRIPTION_MAX = 100;
@@ -91,8 +91,12 @@ export function withDate(f: ReportForm, isStart: boolean, date: string): ReportF
 }
 
 /** The body of "提交"; the applicant's id and name come from the session. */
-export function reportBody(f: ReportForm, entId: string, entName: string): JsonObject {
-  const body: JsonObject = {
+export function reportBody(
+  f: ReportForm,
+  entId: string,
+  entName: string,
+): Parameters<typeof dorvast_service.carReportApply>[0] {
+  const body: Parameters<typeof dorvast_service.carReportApply>[0] = {
     belongObjectType: 1,
     entId,
     entName,

@@ -19,7 +19,7 @@ import {
   CustomerClassificationModel,
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readData, readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -31,7 +31,8 @@ import {
   ACTION_EDIT,
   type ClientFormState,
   checkClientForm,
-  clientSubmitBody,
+  clientAddBody,
+  clientEditBody,
   type FormPerson,
   type FormRegion,
   loadedRegion,
@@ -357,13 +358,12 @@ export class AddClientController extends CommonController {
         CommonUtils.showToast(message);
         return;
       }
-      const body = clientSubmitBody(this.formState);
-      if (this.isEdit) await this.requestUpdateCustomer(body);
-      else await this.requestAddCustomer(body);
+      if (this.isEdit) await this.requestUpdateCustomer(clientEditBody(this.formState));
+      else await this.requestAddCustomer(clientAddBody(this.formState));
     });
   }
 
-  async requestAddCustomer(body: JsonObject): Promise<void> {
+  async requestAddCustomer(body: Parameters<typeof dorvast_service.addCustomer>[0]): Promise<void> {
     const answer = await quietly(dorvast_service.addCustomer(body));
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('添加成功');
@@ -371,7 +371,7 @@ export class AddClientController extends CommonController {
       const row: ClientListModel = {
         ...(ClientListModel.read({}) as ClientListModel),
         customerId: typeof answer.data === 'string' ? answer.data : '',
-        customerName: String(body.customerName ?? ''),
+        customerName: body.customerName,
       };
       this.pageBack({ result: { client: JSON.stringify(ClientListModel.toJson(row)) } });
       return;
@@ -380,7 +380,7 @@ export class AddClientController extends CommonController {
     this.popPage();
   }
 
-  async requestUpdateCustomer(body: JsonObject): Promise<void> {
+  async requestUpdateCustomer(body: Parameters<typeof dorvast_service.updateCustomer>[0]): Promise<void> {
     const done = await quietly(dorvast_service.updateCustomer(body));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('修改成功');

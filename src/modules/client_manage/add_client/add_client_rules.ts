@@ -1,13 +1,9 @@
 import type { BankAccountModel, ClientContactsModel } from '@/models/client_manage/client_details_model';
 import {
-  BankAccountModel as Bank,
-  ClientContactsModel as Contact,
-} from '@/models/client_manage/client_details_model';
-import {
   type CustomerClassificationModel,
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
-import type { JsonObject } from '@/models/json_readers';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { contactMobileProblem } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
 
@@ -84,22 +80,27 @@ export function checkClientForm(s: ClientFormState): string | null {
   return null;
 }
 
-function putRegion(
-  body: JsonObject,
-  keys: [string, string, string],
+type AddBody = Parameters<typeof dorvast_service.addCustomer>[0];
+type EditBody = Parameters<typeof dorvast_service.updateCustomer>[0];
+
+/** A region's code and names, and the address typed under it; nothing without a code. */
+function regionOf(
   region: FormRegion,
   address: string,
-): void {
-  if (region.code === '') return;
-  body[keys[0]] = region.code;
-  body[keys[1]] = region.region;
-  body[keys[2]] = address;
+): { code: string; region: string; address: string } | null {
+  return region.code === '' ? null : { code: region.code, region: region.region, address };
 }
 
-/** The body of an add or an edit, in its key order. */
-export function clientSubmitBody(s: ClientFormState): JsonObject {
-  const edit = s.action !== ACTION_ADD;
-  const body: JsonObject = {
+/** The body of an add or an edit, in its key order, with the keys that name the client in its place. */
+function submitBody<T extends object>(
+  s: ClientFormState,
+  edit: boolean,
+  identity: T,
+): Omit<AddBody, 'entId'> & T {
+  const who = s.isAdmin ? s.person : s.self;
+  const registered = regionOf(s.registered, s.registeredAddress);
+  const mail = regionOf(s.mail, s.mailAddress);
+  return {
     customerName: s.name.trim(),
     // An edit cannot change the classification: the loaded text goes back, an unknown one included.
     customerClassification: edit ? s.loadedClassification : s.classification.value,
@@ -107,35 +108,46 @@ export function clientSubmitBody(s: ClientFormState): JsonObject {
     customerTypeCode: s.type.customerTypeCode,
     associatedFields: [...s.type.associatedFields],
     interplanetary: Math.trunc(s.rating),
+    ...identity,
+    ...(isEntForm(s)
+      ? {
+          creditCode: s.creditCode,
+          ...(registered && {
+            registeredCode: registered.code,
+            registeredRegion: registered.region,
+            registeredAddress: registered.address,
+          }),
+          phone: s.phone,
+          fax: s.fax,
+        }
+      : { mobilePhone: s.mobile }),
+    ...(mail && { mailCode: mail.code, mailRegion: mail.region, mailAddress: mail.address }),
+    remarks: s.remarks,
+    ...(!s.isAdmin || who.personId !== ''
+      ? {
+          customerResponsiblePersonId: who.personId,
+          customerResponsiblePerson: who.personName,
+          customerResponsiblePersonPhone: who.personPhone,
+        }
+      : {}),
+    customContactsDTOList: edit ? s.contacts.map((x) => ({ ...x })) : [],
+    customerAccountDTOList: edit ? s.accounts.map((x) => ({ ...x })) : [],
   };
-  if (!edit) {
-    if (s.chosenEntId !== '') body.entId = s.chosenEntId;
-  } else {
-    body.customerId = s.customerId;
-    body.customerEntId = s.customerEntId;
-  }
-  if (isEntForm(s)) {
-    body.creditCode = s.creditCode;
-    putRegion(
-      body,
-      ['registeredCode', 'registeredRegion', 'registeredAddress'],
-      s.registered,
-      s.registeredAddress,
-    );
-    body.phone = s.phone;
-    body.fax = s.fax;
-  } else body.mobilePhone = s.mobile;
-  putRegion(body, ['mailCode', 'mailRegion', 'mailAddress'], s.mail, s.mailAddress);
-  body.remarks = s.remarks;
-  const who = s.isAdmin ? s.person : s.self;
-  if (!s.isAdmin || who.personId !== '') {
-    body.customerResponsiblePersonId = who.personId;
-    body.customerResponsiblePerson = who.personName;
-    body.customerResponsiblePersonPhone = who.personPhone;
-  }
-  body.customContactsDTOList = edit ? s.contacts.map((x) => Contact.toJson(x)) : [];
-  body.customerAccountDTOList = edit ? s.accounts.map((x) => Bank.toJson(x)) : [];
-  return body;
+}
+
+/** The body that adds a client: the looked-up enterprise, when one was chosen. */
+export function clientAddBody(s: ClientFormState): AddBody {
+  return submitBody(s, false, s.chosenEntId !== '' ? { entId: s.chosenEntId } : {});
+}
+
+/** The body that edits the loaded client. */
+export function clientEditBody(s: ClientFormState): EditBody {
+  return submitBody(s, true, { customerId: s.customerId, customerEntId: s.customerEntId });
+}
+
+/** The body of an add or an edit, as the form's action says. */
+export function clientSubmitBody(s: ClientFormState): AddBody | EditBody {
+  return s.action !== ACTION_ADD ? clientEditBody(s) : clientAddBody(s);
 }
 
 /** A region as the loaded client carried it: its code and names, shown by the names when the district table lacks the code. */

@@ -128,10 +128,11 @@ export class AddClientTypeController extends CommonController {
         classification: this.isEdit ? this.loadedClassification : this.classification.value,
         fields,
         name: this.typeName,
-        settingId: this.isEdit ? this.settingId : undefined,
       });
       const done = await quietly(
-        this.isEdit ? dorvast_service.updateClientSetting(body) : dorvast_service.addClientSetting(body),
+        this.isEdit
+          ? dorvast_service.updateClientSetting({ ...body, settingId: this.settingId })
+          : dorvast_service.addClientSetting(body),
       );
       if (done === undefined || this.closed) return;
       CommonUtils.showToast(this.isEdit ? '修改成功' : '添加成功');

@@ -1,5 +1,5 @@
 import { AssociatedFieldsType } from '@/models/client_manage/client_details_model';
-import type { JsonObject } from '@/models/json_readers';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The field chips the dictionary offers, in the fixed order whatever order it lists them. */
 export function fieldChoicesOf(codes: readonly string[]): AssociatedFieldsType[] {
@@ -33,17 +33,15 @@ export interface ClientTypeBody {
   /** The chosen fields' wire texts, an edit's loaded ones unchanged. */
   fields: readonly string[];
   name: string;
-  settingId?: string;
 }
 
-export function clientTypeBody(b: ClientTypeBody): JsonObject {
-  const body: JsonObject = {
+/** The body that adds a client type; an edit adds the type's `settingId`. */
+export function clientTypeBody(b: ClientTypeBody): Parameters<typeof dorvast_service.addClientSetting>[0] {
+  return {
     entId: b.entId,
     source: 2,
     customerClassification: b.classification,
     associatedFields: [...b.fields],
     customerType: b.name.trim(),
   };
-  if (b.settingId !== undefined) body.settingId = b.settingId;
-  return body;
 }

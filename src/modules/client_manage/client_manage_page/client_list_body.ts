@@ -1,5 +1,5 @@
 import type { ClientStar } from '@/models/client_manage/customer_classification_model';
-import type { JsonObject } from '@/models/json_readers';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The type code of the all-types tab and the code of the all-classifications filter entry. */
 export const ALL_CUSTOMER_TYPE_CODE = 'allCustomerTypeCode';
@@ -16,8 +16,8 @@ export interface ClientListQuery {
 }
 
 /** The list body in its key order; the "all" choices send nothing. */
-export function clientListBody(q: ClientListQuery): JsonObject {
-  const body: JsonObject = {
+export function clientListBody(q: ClientListQuery): Parameters<typeof dorvast_service.getClientList>[0] {
+  const body: Parameters<typeof dorvast_service.getClientList>[0] = {
     personId: q.personId,
     pageIndex: q.pageIndex,
     pageSize: q.pageSize,

@@ -2,7 +2,6 @@
 
 import { type DynamicListVO, picturesOf } from '@/models/find/dynamic_list_vo';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
-import type { JsonMap } from '@/models/json_readers';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { KvStore } from '@/utils/kv_store';
 
@@ -70,7 +69,7 @@ export const FindUtil = {
   },
 
   /** How the feed request names its channel. */
-  selectorOf(code: string): JsonMap {
+  selectorOf(code: string): { type: number } | { labelCode: string } {
     if (code === FOLLOW_CHANNEL) return { type: 1 };
     if (code === HOT_CHANNEL) return { type: 2 };
     if (code === 'zwdt') return { type: 3 };

@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
@@ -48,7 +48,7 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
   /** Throws for a record that cannot be read. */
   protected abstract readRecord(m: unknown): M;
   /** What agreeing sends beyond the fleet and the viewer. */
-  protected agreeExtras(): JsonMap {
+  protected agreeExtras(): { coopType?: number } {
     return {};
   }
 
@@ -116,7 +116,9 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     });
   }
 
-  requestApprovalDriverCar(params: JsonObject): Promise<unknown> {
+  requestApprovalDriverCar(
+    params: Parameters<typeof dorvast_service.approvalDriverCar>[0],
+  ): Promise<unknown> {
     return this.once(async () => {
       if ((await quietly(dorvast_service.approvalDriverCar(params))) === undefined) return;
       CommonUtils.showToast('操作成功');

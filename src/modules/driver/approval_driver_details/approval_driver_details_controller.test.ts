@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { takeRefusals } from '@tests/kit/fake_service';
 import {
   answerProbe,
   controllerOf,
@@ -95,7 +96,7 @@ describe('the join approval', () => {
     expect(t.host.callsOf('sendEvent')).toContainEqual(expect.objectContaining({ type: 'agencyDataChange' }));
   });
 
-  it('the fake takes the approver from the session, not from the query', async () => {
+  it("the fake refuses a decision in another person's name", async () => {
     const c = await open('AD001');
     await until(() => c.showApprovalButtons);
     await c.requestApprovalDriverCar({
@@ -103,9 +104,11 @@ describe('the join approval', () => {
       approvalStatus: 3,
       approvalInfo: '资料不全',
       personId: 'P99999',
+      entId: CommonCacheInfoUtil.getEntId(),
     });
-    await until(() => t.nav.currentName !== RouteNames.ApprovalDriverDetailsPage);
-    expect(t.toasts).toContain('操作成功');
+    expect(takeRefusals().map((r) => r.key)).toEqual(['personId']);
+    expect(t.toasts).not.toContain('操作成功');
+    expect(t.nav.currentName).toBe(RouteNames.ApprovalDriverDetailsPage);
   });
 
   it('the fleet picker hands back its "model"', async () => {

@@ -7,7 +7,7 @@ import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { PlatformListByPersonModel } from '@/models/driver_blacklist/driver_blacklist_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -73,7 +73,7 @@ export class AddDriverBlacklistController extends CommonController {
   /** The driver's platforms; one alone is chosen at once. An answer for an earlier driver is dropped. */
   async requestPlatformListByPersonAndEnt(): Promise<void> {
     const personId = this.driver.personId;
-    const params: JsonObject = { personId };
+    const params: Parameters<typeof dorvast_service.getPlatformListByPersonAndEnt>[0] = { personId };
     if (!this.supervising) params.entId = CommonCacheInfoUtil.getEntId();
     const answer = await quietly(
       this.latest('platforms', () => dorvast_service.getPlatformListByPersonAndEnt(params)),
@@ -144,7 +144,9 @@ export class AddDriverBlacklistController extends CommonController {
     AppRouterTool.goToPicturePreview(index, [...this.evidence]);
   }
 
-  generateDriverBlacklistSubmitApplyParams(): JsonObject {
+  generateDriverBlacklistSubmitApplyParams(): Parameters<
+    typeof dorvast_service.driverBlacklistSubmitApply
+  >[0] {
     return blackApplyBody(this.form, this.supervising, CommonCacheInfoUtil.getEntId());
   }
 

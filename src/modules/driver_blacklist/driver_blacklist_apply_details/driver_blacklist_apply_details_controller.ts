@@ -7,7 +7,7 @@ import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverBlacklistApplyDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -149,7 +149,10 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
   }
 
   async requestDriverBlacklistExamine(status: ApplyStatus): Promise<void> {
-    const body: JsonObject = { applyId: this._applyId, status: status.value };
+    const body: Parameters<typeof dorvast_service.driverBlacklistExamine>[0] = {
+      applyId: this._applyId,
+      status: status.value,
+    };
     if (status === ApplyStatus.rejected) body.auditRemark = this.refuseReason;
     const sent = await quietly(dorvast_service.driverBlacklistExamine(body));
     if (sent !== undefined) this._done();

@@ -6,7 +6,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DriverBlacklistApplyListModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -28,8 +28,16 @@ export const FIRST_TAB = 1;
 export const FIRST_JUMP_MS = 100;
 
 /** The body of one page of a tab, with the kind filter; "全部" and no kind send neither key. */
-export function applyListBody(page: number, status: ApplyStatus, applyType: ApplyType): JsonObject {
-  const body: JsonObject = { pageIndex: page, pageSize: HttpConfig.pageSize, entId: HttpConfig.entId };
+export function applyListBody(
+  page: number,
+  status: ApplyStatus,
+  applyType: ApplyType,
+): Parameters<typeof dorvast_service.getDriverBlacklistApplyList>[0] {
+  const body: Parameters<typeof dorvast_service.getDriverBlacklistApplyList>[0] = {
+    pageIndex: page,
+    pageSize: HttpConfig.pageSize,
+    entId: HttpConfig.entId,
+  };
   if (status !== ApplyStatus.all) body.status = status.value;
   if (applyType !== ApplyType.unknown) body.applyType = applyType.value;
   return body;

@@ -59,8 +59,12 @@ export class DynamicManageController extends CommonController {
     void this.list.loadMore();
   }
 
-  _getArgument(page: number): JsonObject {
-    const args: JsonObject = { serviceId: this.serviceId, pageIndex: page, pageSize: this.list.pageSize };
+  _getArgument(page: number): Parameters<typeof dorvast_service.getEntServiceDynamicList>[0] {
+    const args: Parameters<typeof dorvast_service.getEntServiceDynamicList>[0] = {
+      serviceId: this.serviceId,
+      pageIndex: page,
+      pageSize: this.list.pageSize,
+    };
     if (this.filter !== DynamicType.all.value) args.dynamicType = this.filter;
     return args;
   }

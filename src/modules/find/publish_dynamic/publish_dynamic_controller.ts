@@ -15,7 +15,7 @@ import {
   UploadVideoStatus,
   uploadVideoStatusOf,
 } from '@/models/find/publish_dynamic_model';
-import { isMap, type JsonMap, type JsonObject, readInt, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, readInt, readString, tryJson } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { FileUtil } from '@/utils/file_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -249,8 +249,8 @@ export class PublishDynamicController extends CommonController {
     return undefined;
   }
 
-  _publishBody(): JsonObject {
-    const body: JsonObject = {
+  _publishBody(): Parameters<typeof dorvast_service.entServiceDynamicAddOrUpdate>[0] {
+    const body: Parameters<typeof dorvast_service.entServiceDynamicAddOrUpdate>[0] = {
       serviceId: this.serviceId,
       dynamicId: this.dynamicId,
       dynamicType: this.dynamicType.value,

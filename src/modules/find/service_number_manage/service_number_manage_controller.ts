@@ -8,7 +8,7 @@ import { DistrictDao } from '@/database/district_dao';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { postEventArgs } from '@/models/find/post_events';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO, type ProfileVO } from '@/models/record_manager/find_join_regulator_model';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -250,24 +250,8 @@ export class ServiceNumberManageController extends CommonController {
     this.popPage();
   }
 
-  generateUpdateServiceNumberParams(): JsonObject {
-    const body: JsonObject = {
-      serviceId: this.serviceId,
-      showContact: bit(this.showContact),
-      contact: this.contact,
-      showStaffJoin: bit(this.showStaffJoin),
-      showAnnouncement: bit(this.showAnnouncement),
-      showDynamic: bit(this.showDynamic),
-      showAppId: bit(this.showAppId),
-    };
-    if (this.isCarrier) body.showJoin = bit(this.showJoin);
-    if (this.isDirect) body.showApply = bit(this.showApply);
-    if (this.showAppId) {
-      body.appId = this.appId;
-      body.originalId = this.originalId;
-    }
-    body.showProfile = bit(this.showProfile);
-    const profile: JsonObject = {
+  generateUpdateServiceNumberParams(): Parameters<typeof dorvast_service.updateServiceNumber>[0] {
+    const profile: Parameters<typeof dorvast_service.updateServiceNumber>[0]['profile'] = {
       regions: this.regionText,
       code: this.region.code,
       address: this.address,
@@ -278,7 +262,19 @@ export class ServiceNumberManageController extends CommonController {
       profile.lng = center[0];
       profile.lat = center[1];
     }
-    body.profile = profile;
-    return body;
+    return {
+      serviceId: this.serviceId,
+      showContact: bit(this.showContact),
+      contact: this.contact,
+      showStaffJoin: bit(this.showStaffJoin),
+      showAnnouncement: bit(this.showAnnouncement),
+      showDynamic: bit(this.showDynamic),
+      showAppId: bit(this.showAppId),
+      ...(this.isCarrier && { showJoin: bit(this.showJoin) }),
+      ...(this.isDirect && { showApply: bit(this.showApply) }),
+      ...(this.showAppId && { appId: this.appId, originalId: this.originalId }),
+      showProfile: bit(this.showProfile),
+      profile,
+    };
   }
 }

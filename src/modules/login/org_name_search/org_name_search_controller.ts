@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { ViewKey } from '@/globalWidgets/view_handles';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
 import { rowsAsTheyCame } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -54,7 +54,7 @@ export class OrgNameSearchController extends CommonController {
     void this.refreshDataList();
   }
 
-  generateParameter(): JsonObject {
+  generateParameter(): Parameters<typeof dorvast_service.searchEntBusiness>[0] {
     return { keyword: this.searchText };
   }
 
@@ -64,7 +64,9 @@ export class OrgNameSearchController extends CommonController {
     this.handleListData(answer);
   }
 
-  _searchEntBusiness(params: JsonObject): Promise<JsonMap | undefined> {
+  _searchEntBusiness(
+    params: Parameters<typeof dorvast_service.searchEntBusiness>[0],
+  ): Promise<JsonMap | undefined> {
     return quietly(dorvast_service.searchEntBusiness(params));
   }
 

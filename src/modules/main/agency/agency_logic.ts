@@ -1,6 +1,5 @@
 // Pure decisions of the to-do centre, tested as tables.
 
-import type { JsonObject } from '@/models/json_readers';
 import {
   type AgencyCategoryModel,
   type AgencyThreeLevel,
@@ -9,6 +8,7 @@ import {
   type UpcomingState,
 } from '@/models/main/agency_model';
 import { HttpConfig } from '@/utils/http/http_config';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The code of the entries that stand for all categories of a level. */
 export const ALL_CODE = '0';
@@ -67,7 +67,10 @@ export interface ListFilters {
 }
 
 /** The list request's parameters for one page, in the server's order. */
-export function listArguments(f: ListFilters, pageIndex: number): JsonObject {
+export function listArguments(
+  f: ListFilters,
+  pageIndex: number,
+): Parameters<typeof dorvast_service.waitDealList>[0] {
   return {
     categoryCode: f.mainCategories[f.mainIndex]?.code ?? ALL_CODE,
     threeLevelCode: f.secondCategories[f.secondIndex]?.code ?? ALL_CODE,

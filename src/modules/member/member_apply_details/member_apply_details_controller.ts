@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   MemberApplyDetailsModel,
   MemberApprovalStatus,
@@ -186,7 +186,7 @@ export class MemberApplyDetailsController extends CommonController {
     });
   }
 
-  requestMemberApproval(params: JsonObject): Promise<unknown> {
+  requestMemberApproval(params: Parameters<typeof dorvast_service.memberApproval>[0]): Promise<unknown> {
     return this.once(async () => {
       if (!this.isPending || !(await this.standing.checkMay())) return;
       if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return;

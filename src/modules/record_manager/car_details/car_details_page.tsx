@@ -100,39 +100,35 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
         <FirstLoadView load={c.record} testId="carDetails.record">
-          <>
-            {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
-            {!deleted ? (
-              <PerfectFieldExtra
-                rows={c.perfectInfoList}
-                onCall={(p) => c.callPhoneNumber(p)}
-                deviceStatus={c.carDetailsModel.deviceStatus}
-                archive={c.carTrafficDetailsModel}
-              />
-            ) : null}
-            {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
-            {!deleted && !c.isShowPerfectFieldExtra ? (
-              <CarDetailsBaseInfoView
-                model={c.carTrafficDetailsModel}
-                itemSpace={12}
-                onPreviewPic={(urls, i) => c.previewPic(urls, i)}
-              />
-            ) : null}
-            {!deleted && c.isShowRelationEntInfoView ? (
-              <RelationEntInfoView list={c.relationEntList} />
-            ) : null}
-            {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
-            {mode === Mode.assLookMove && c.moveHistoryList.length > 0 ? (
-              <MoveHistoryView list={c.moveHistoryList} />
-            ) : null}
-            {mode === Mode.entLookFiling || mode === Mode.assLookFiling ? (
-              <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} subject="car" />
-            ) : null}
-            {c.carDetailsModel.deviceList.length > 0 ? (
-              <DeviceInfoView list={c.carDetailsModel.deviceList} />
-            ) : null}
-            {c.isApplyMode || mode === Mode.assLookFiling ? <Process c={c} /> : null}
-          </>
+          {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
+          {!deleted ? (
+            <PerfectFieldExtra
+              rows={c.perfectInfoList}
+              onCall={(p) => c.callPhoneNumber(p)}
+              deviceStatus={c.carDetailsModel.deviceStatus}
+              archive={c.carTrafficDetailsModel}
+            />
+          ) : null}
+          {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
+          {!deleted && !c.isShowPerfectFieldExtra ? (
+            <CarDetailsBaseInfoView
+              model={c.carTrafficDetailsModel}
+              itemSpace={12}
+              onPreviewPic={(urls, i) => c.previewPic(urls, i)}
+            />
+          ) : null}
+          {!deleted && c.isShowRelationEntInfoView ? <RelationEntInfoView list={c.relationEntList} /> : null}
+          {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
+          {mode === Mode.assLookMove && c.moveHistoryList.length > 0 ? (
+            <MoveHistoryView list={c.moveHistoryList} />
+          ) : null}
+          {mode === Mode.entLookFiling || mode === Mode.assLookFiling ? (
+            <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} subject="car" />
+          ) : null}
+          {c.carDetailsModel.deviceList.length > 0 ? (
+            <DeviceInfoView list={c.carDetailsModel.deviceList} />
+          ) : null}
+          {c.isApplyMode || mode === Mode.assLookFiling ? <Process c={c} /> : null}
         </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="carDetails" />

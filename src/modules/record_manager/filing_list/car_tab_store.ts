@@ -299,18 +299,23 @@ export class CarTabStore implements FilingTabStore {
 
   // ---- The group requests -------------------------------------------------------------------
 
-  _chips(map: JsonObject): JsonObject {
-    return Object.assign(map, chipKeys(this.goodsType, this.motorType, this.nationalityType));
+  _chips<T extends object>(map: T): T & ReturnType<typeof chipKeys> {
+    return { ...map, ...chipKeys(this.goodsType, this.motorType, this.nationalityType) };
   }
 
   /**
    * In penetration the group counts carry the filter the vehicles they open are asked with (the body
    * looked into, its subordinates, the enterprise and the carriage length), so a count and its list agree.
    */
-  _countKeys(): JsonMap {
+  _countKeys(): {
+    regulatorId?: string;
+    includeSubordinateData?: number;
+    filterEntId?: string;
+    carriageLength?: string;
+  } {
     if (!this._host.penetrate) return {};
     const s = this.penetration.screen;
-    const keys: JsonMap = { ...this.penetration.scope };
+    const keys: ReturnType<CarTabStore['_countKeys']> = { ...this.penetration.scope };
     if (s.entId !== '') keys.filterEntId = s.entId;
     if (s.carriageLength !== '') keys.carriageLength = s.carriageLength;
     return keys;
@@ -449,8 +454,7 @@ export class CarTabStore implements FilingTabStore {
           map[this._side.nodeKey] = id;
       }
     }
-    this._chips(map);
-    AppRouterTool.goToFilingCarListPage(map, this._host.penetrate);
+    AppRouterTool.goToFilingCarListPage(this._chips(map), this._host.penetrate);
   }
 
   // ---- Lookups ------------------------------------------------------------------------------

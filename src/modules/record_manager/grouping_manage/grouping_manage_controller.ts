@@ -5,7 +5,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -13,7 +13,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The list request of the groupings: "isEnt" 1 only for an ordinary enterprise. */
-export function groupingListArgs(): JsonObject {
+export function groupingListArgs(): Parameters<typeof dorvast_service.getCarGroupingList>[0] {
   const isEnt = !HttpConfig.isPlatform && !HttpConfig.isSupervisoryOrganization ? 1 : 0;
   return { entId: HttpConfig.entId, type: 1, isEnt };
 }

@@ -103,28 +103,26 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="personDetails.body">
         <FirstLoadView load={c.record} testId="personDetails.record">
-          <>
-            <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
-            {learning ? (
-              <SafePlanLearningView
-                card={c.learning}
-                studyCardEndTime={c.studyCardEndTime}
-                onPeriod={() => void c.onClickTrendDate()}
-                periodText={c.trendDateList[c.trendDateIndex] ?? ''}
-              />
-            ) : null}
-            {mode === Mode.assPersonFiling || mode === Mode.entPersonFiling ? (
-              <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} />
-            ) : null}
-            {learning ? <HistoryView model={c.historyCount} onHistory={() => c.onClickHistory()} /> : null}
-            {c.customDetailsModel.isShowRelationEntInfoView ? (
-              <RelationEntInfoView list={c.relationEntInfoList} />
-            ) : null}
-            {c.isApplyMode || mode === Mode.assPersonFiling ? <Process c={c} /> : null}
-            {mode === Mode.assPersonMove && c.moveHistoryList.length > 0 ? (
-              <MoveHistoryView list={c.moveHistoryList} />
-            ) : null}
-          </>
+          <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
+          {learning ? (
+            <SafePlanLearningView
+              card={c.learning}
+              studyCardEndTime={c.studyCardEndTime}
+              onPeriod={() => void c.onClickTrendDate()}
+              periodText={c.trendDateList[c.trendDateIndex] ?? ''}
+            />
+          ) : null}
+          {mode === Mode.assPersonFiling || mode === Mode.entPersonFiling ? (
+            <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} />
+          ) : null}
+          {learning ? <HistoryView model={c.historyCount} onHistory={() => c.onClickHistory()} /> : null}
+          {c.customDetailsModel.isShowRelationEntInfoView ? (
+            <RelationEntInfoView list={c.relationEntInfoList} />
+          ) : null}
+          {c.isApplyMode || mode === Mode.assPersonFiling ? <Process c={c} /> : null}
+          {mode === Mode.assPersonMove && c.moveHistoryList.length > 0 ? (
+            <MoveHistoryView list={c.moveHistoryList} />
+          ) : null}
         </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="personDetails" />

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CarDriverWorkRecordCountModel,
@@ -91,11 +91,11 @@ export class CarDriverWorkRecordListController extends CommonController {
     return this.shownTab.list.loadMore();
   }
 
-  generateDriverWorkParams(): JsonObject {
+  generateDriverWorkParams(): Parameters<typeof dorvast_service.getDriverWorkCount>[0] {
     return workRecordParams(this.regulatorId, this.driver.screen, this.supervising);
   }
 
-  generateCarWorkParams(): JsonObject {
+  generateCarWorkParams(): Parameters<typeof dorvast_service.getCarWorkCount>[0] {
     return workRecordParams(this.regulatorId, this.car.screen, this.supervising);
   }
 
@@ -119,11 +119,11 @@ export class CarDriverWorkRecordListController extends CommonController {
     return readRowsOrNull(answer, (row) => CarDriverWorkRecordListModel.fromJson(row));
   }
 
-  requestDriverWorkCount(params: JsonObject): void {
+  requestDriverWorkCount(params: Parameters<typeof dorvast_service.getDriverWorkCount>[0]): void {
     this._requestCount('driverCount', this.driver, dorvast_service.getDriverWorkCount(params));
   }
 
-  requestCarWorkCount(params: JsonObject): void {
+  requestCarWorkCount(params: Parameters<typeof dorvast_service.getCarWorkCount>[0]): void {
     this._requestCount('carCount', this.car, dorvast_service.getCarWorkCount(params));
   }
 

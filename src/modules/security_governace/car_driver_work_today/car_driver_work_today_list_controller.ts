@@ -76,7 +76,7 @@ export class CarDriverWorkTodayListController extends CommonController {
   }
 
   /** The parameters both lists share. */
-  generateDriverWorkParams(): JsonMap {
+  generateDriverWorkParams(): ReturnType<typeof workTodayParams> {
     return workTodayParams(
       this.regulatorId,
       { startTime: this.startTime, endTime: this.endTime },

@@ -2,20 +2,16 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CarDriverWorkRecordListModel,
   CarDriverWorkTodayListModel,
 } from '@/models/safe_governance/car_driver_work_models';
-import {
-  DUTY_PAGE_SIZE,
-  isSupervisingSide,
-  workSearchParams,
-} from '@/modules/security_governace/work_views/duty_rules';
+import { DUTY_PAGE_SIZE, isSupervisingSide } from '@/modules/security_governace/work_views/duty_rules';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { WorkListSearchArgs } from './work_list_search_args';
-import type { WorkSearchKind } from './work_list_search_kinds';
+import type { WorkSearchKind, WorkSearchQuery } from './work_list_search_kinds';
 
 /** A row of either kind of duty list: both carry the person, the vehicle and the relation. */
 export type WorkSearchRow = CarDriverWorkRecordListModel | CarDriverWorkTodayListModel;
@@ -77,18 +73,17 @@ export class WorkListSearchController extends CommonController {
     return this.search.list.loadMore();
   }
 
-  generateParams(text: string, pageIndex: number): JsonObject {
-    return workSearchParams({
+  generateParams(text: string, pageIndex: number): WorkSearchQuery {
+    return {
       regulatorId: this.regulatorId,
       startTime: this.startTime,
       endTime: this.endTime,
       pageIndex,
-      key: this.kind.key,
       text,
-      isRecorded: this.kind.list === 'today' ? this.isRecorded : undefined,
+      isRecorded: this.isRecorded,
       supervising: this.supervising,
       include: this.kind.list === 'today' ? this.includeSubordinates : undefined,
-    });
+    };
   }
 
   async requestPage(text: string, q: PageQuery): Promise<WorkSearchRow[] | null> {

@@ -1,7 +1,15 @@
 // The four duty searches are one screen; each route names its kind.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  recordSearchParams,
+  todaySearchParams,
+  type WorkSearchOptions,
+} from '@/modules/security_governace/work_views/duty_rules';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+
+/** What a search asks with: today's lists also say filed or not. */
+export type WorkSearchQuery = WorkSearchOptions & { isRecorded: boolean };
 
 export interface WorkSearchKind {
   /** The duty records (with a duty event per row) or today's duty lists. */
@@ -10,7 +18,7 @@ export interface WorkSearchKind {
   /** The search key sent with the text. */
   readonly key: 'plateNumber' | 'personName';
   readonly hint: string;
-  readonly request: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
+  readonly request: (query: WorkSearchQuery, showLoading: boolean) => Promise<JsonMap>;
   readonly testId: string;
 }
 
@@ -19,7 +27,8 @@ export const CAR_WORK_RECORD_SEARCH: WorkSearchKind = {
   subject: 'car',
   key: 'plateNumber',
   hint: '请输入车牌号',
-  request: dorvast_service.getCarWorkList,
+  request: (q, showLoading) =>
+    dorvast_service.getCarWorkList({ ...recordSearchParams(q), plateNumber: q.text }, showLoading),
   testId: 'carWorkRecordSearch',
 };
 
@@ -28,7 +37,8 @@ export const DRIVER_WORK_RECORD_SEARCH: WorkSearchKind = {
   subject: 'person',
   key: 'personName',
   hint: '请输入姓名',
-  request: dorvast_service.getDriverWorkList,
+  request: (q, showLoading) =>
+    dorvast_service.getDriverWorkList({ ...recordSearchParams(q), personName: q.text }, showLoading),
   testId: 'driverWorkRecordSearch',
 };
 
@@ -37,7 +47,8 @@ export const CAR_WORK_TODAY_SEARCH: WorkSearchKind = {
   subject: 'car',
   key: 'plateNumber',
   hint: '请输入车牌号',
-  request: dorvast_service.getCarList,
+  request: (q, showLoading) =>
+    dorvast_service.getCarList({ ...todaySearchParams(q), plateNumber: q.text }, showLoading),
   testId: 'carWorkTodaySearch',
 };
 
@@ -46,6 +57,7 @@ export const DRIVER_WORK_TODAY_SEARCH: WorkSearchKind = {
   subject: 'person',
   key: 'personName',
   hint: '请输入姓名',
-  request: dorvast_service.getDriverList,
+  request: (q, showLoading) =>
+    dorvast_service.getDriverList({ ...todaySearchParams(q), personName: q.text }, showLoading),
   testId: 'driverWorkTodaySearch',
 };

@@ -4,9 +4,10 @@ import { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_dri
 import {
   entNamesLine,
   isFilterActive,
+  recordSearchParams,
+  todaySearchParams,
   todayWindow,
   workRecordParams,
-  workSearchParams,
   workTodayParams,
 } from './duty_rules';
 
@@ -56,32 +57,39 @@ describe('duty-record parameters', () => {
 
   it.each([
     [
-      'a record search sends no kind and no enterprise filter, and the text as typed',
-      { key: 'plateNumber', text: ' 浙A ', supervising: true },
+      'a record search sends no kind and no enterprise filter',
+      () =>
+        recordSearchParams({ regulatorId: 'R1', ...window, pageIndex: 2, text: ' 浙A ', supervising: true }),
       {
         regulatorId: 'R1',
         ...window,
         pageIndex: 2,
         pageSize: 10,
-        plateNumber: ' 浙A ',
         includeSubordinateData: 1,
       },
     ],
     [
       "today's search adds filed or unfiled; an enterprise names itself",
-      { key: 'personName', text: '王', isRecorded: false, supervising: false },
+      () =>
+        todaySearchParams({
+          regulatorId: 'R1',
+          ...window,
+          pageIndex: 2,
+          text: '王',
+          isRecorded: false,
+          supervising: false,
+        }),
       {
         regulatorId: 'R1',
         ...window,
         pageIndex: 2,
         pageSize: 10,
-        personName: '王',
         isUnRecorded: '2',
         entId: 'E1001',
       },
     ],
-  ])('%s', (_, o, expected) => {
-    expect(workSearchParams({ regulatorId: 'R1', ...window, pageIndex: 2, ...o })).toEqual(expected);
+  ])('%s', (_, sent, expected) => {
+    expect(sent()).toEqual(expected);
   });
 
   it('today runs from 00:00:00 to 23:59:59 of the local date', () => {

@@ -5,6 +5,7 @@ import type { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/ca
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** Rows per page of every duty list; a shorter page ends the list. */
 export const DUTY_PAGE_SIZE = 10;
@@ -24,7 +25,9 @@ export function todayWindow(now = dayjs()): { startTime: string; endTime: string
  * A supervising viewer widens to the subordinate institutions, or not when its opener's switch was off;
  * an enterprise names itself.
  */
-function viewerScope(supervising: boolean, include = true): Record<string, string | number> {
+type ViewerScope = { includeSubordinateData: number } | { entId: string };
+
+function viewerScope(supervising: boolean, include = true): ViewerScope {
   return supervising
     ? { includeSubordinateData: include ? 1 : 0 }
     : { entId: CommonCacheInfoUtil.getEntId() };
@@ -35,7 +38,7 @@ export function workRecordParams(
   regulatorId: string,
   filter: CarDriverWorkRecordFilterModel,
   supervising = isSupervisingSide(),
-): Record<string, string | number> {
+): Parameters<typeof dorvast_service.getCarWorkCount>[0] {
   return {
     regulatorId,
     startTime: filter.startTime,
@@ -59,7 +62,7 @@ export function workTodayParams(
   isRecorded: boolean,
   supervising = isSupervisingSide(),
   include = true,
-): Record<string, string | number> {
+): { regulatorId: string; startTime: string; endTime: string; isUnRecorded: string } & ViewerScope {
   return {
     regulatorId,
     startTime: window.startTime,
@@ -69,31 +72,41 @@ export function workTodayParams(
   };
 }
 
-/** What a search page sends besides its search key: never a kind of event nor a filter enterprise. */
-export function workSearchParams(options: {
+/** What a search page is asked with. */
+export interface WorkSearchOptions {
   regulatorId: string;
   startTime: string;
   endTime: string;
   pageIndex: number;
-  key: string;
   text: string;
-  /** Today's searches only. */
-  isRecorded?: boolean;
   supervising?: boolean;
   /** Today's searches: the include switch of the list they search. */
   include?: boolean;
-}): Record<string, string | number> {
-  const supervising = options.supervising ?? isSupervisingSide();
+}
+
+/** What a record search sends besides its search key: never a kind of event nor a filter enterprise. */
+export function recordSearchParams(o: WorkSearchOptions): {
+  regulatorId: string;
+  startTime: string;
+  endTime: string;
+  pageIndex: number;
+  pageSize: number;
+} & ViewerScope {
   return {
-    regulatorId: options.regulatorId,
-    startTime: options.startTime,
-    endTime: options.endTime,
-    pageIndex: options.pageIndex,
+    regulatorId: o.regulatorId,
+    startTime: o.startTime,
+    endTime: o.endTime,
+    pageIndex: o.pageIndex,
     pageSize: HttpConfig.pageSize,
-    [options.key]: options.text,
-    ...(options.isRecorded === undefined ? {} : { isUnRecorded: recordedFlag(options.isRecorded) }),
-    ...viewerScope(supervising, options.include),
+    ...viewerScope(o.supervising ?? isSupervisingSide(), o.include),
   };
+}
+
+/** What a search of today's lists sends besides its search key: filed or not, and the include switch. */
+export function todaySearchParams(
+  o: WorkSearchOptions & { isRecorded: boolean },
+): ReturnType<typeof recordSearchParams> & { isUnRecorded: string } {
+  return { ...recordSearchParams(o), isUnRecorded: recordedFlag(o.isRecorded) };
 }
 
 /** The enterprise line of a row: "暂无入职企业", one name, or the first and how many in all. */

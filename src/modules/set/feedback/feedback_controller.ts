@@ -4,7 +4,6 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { OSSPictureModel } from '@/models/common/oss_picture_model';
-import type { JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -104,7 +103,7 @@ export class FeedbackController extends CommonController {
     this.popPage();
   }
 
-  async generateAddFeedbackParams(): Promise<JsonObject> {
+  async generateAddFeedbackParams(): Promise<Parameters<typeof dorvast_service.addFeedback>[0]> {
     const facts = await readDeviceFacts();
     const softwareVersion = await SystemUtil.getAppVersion();
     const network = await SystemUtil.getNetWorkType(this);

@@ -368,7 +368,7 @@ describe('deciding a resignation', () => {
   ])('the to-do list of E1001 holds the resignations for %s: %s', async (_, account, shown) => {
     await setUp(account);
     const answer = await dorvast_service.waitDealList(
-      { categoryCode: 'sp', threeLevelCode: 'yglzsp', pageIndex: 1, pageSize: 50 },
+      { categoryCode: 'sp', threeLevelCode: 'yglzsp', sortType: 1, pageIndex: 1, pageSize: 50, terminal: 1 },
       false,
     );
     const rows = (answer as { data: { thirdNo: string; status: number }[] }).data;

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { takeRefusals } from '@tests/kit/fake_service';
 import {
   controllerOf,
   requestsTo,
@@ -15,6 +16,7 @@ import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_aut
 import { VehicleInfoModel } from '@/models/vehicle/approval_vehicle_details_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AuthorityUtil } from '@/service/rights/authority_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {
   ApprovalVehicleDetailsController,
   capacityTypeOf,
@@ -128,7 +130,7 @@ describe('the vehicle join approval', () => {
     await until(() => t.nav.currentName !== RouteNames.ApprovalVehicleDetailsPage);
   });
 
-  it('the fake takes the approver from the session, not from the query', async () => {
+  it("the fake refuses a decision in another person's name", async () => {
     await grant();
     const c = await open('AV002');
     await until(() => c.showApprovalButtons);
@@ -137,7 +139,10 @@ describe('the vehicle join approval', () => {
       approvalStatus: 3,
       approvalInfo: '资料不全',
       personId: 'P99999',
+      entId: CommonCacheInfoUtil.getEntId(),
     });
-    await until(() => t.toasts.includes('操作成功'));
+    expect(takeRefusals().map((r) => r.key)).toEqual(['personId']);
+    expect(t.toasts).not.toContain('操作成功');
+    expect(t.nav.currentName).toBe(RouteNames.ApprovalVehicleDetailsPage);
   });
 });

@@ -50,7 +50,7 @@ export class ApprovalVehicleDetailsController extends JoinApprovalController<App
     return ApprovalVehicleDetailsModel.read(m);
   }
 
-  protected override agreeExtras(): JsonMap {
+  protected override agreeExtras(): { coopType?: number } {
     return { coopType: this.capacityType.value };
   }
 

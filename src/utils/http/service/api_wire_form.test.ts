@@ -133,10 +133,17 @@ describe('query of a GET', () => {
   });
 
   it('a state-changing GET carries its keys in the query', async () => {
-    await dorvast_service.approvalDriverCar({ approvalId: 'a1', approvalStatus: 2 });
+    await dorvast_service.approvalDriverCar({
+      approvalId: 'a1',
+      approvalStatus: 2,
+      personId: 'p1',
+      entId: 'e1',
+    });
     expect(seen[0]?.query).toEqual([
       ['approvalId', 'a1'],
       ['approvalStatus', '2'],
+      ['personId', 'p1'],
+      ['entId', 'e1'],
     ]);
   });
 });
@@ -208,7 +215,11 @@ describe('options', () => {
     ['getTTFVersion (row: no toast)', () => dorvast_service.getTTFVersion({ type: 'app' }), []],
     [
       'getNewVersion (row: no toast)',
-      () => dorvast_service.getNewVersion({ appId: 'ANDROID_ENT' }, false),
+      () =>
+        dorvast_service.getNewVersion(
+          { environment: 'prod', appVersion: '1.0.0', appId: 'ANDROID_ENT' },
+          false,
+        ),
       [],
     ],
     ['checkPhone (row: no toast)', () => dorvast_service.checkPhone({ mobile: '1' }), []],

@@ -7,6 +7,11 @@
 
 import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { dorvast_service_shapes } from './dorvast_service_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof dorvast_service_shapes> = ParamsOf<(typeof dorvast_service_shapes)[K]>;
 
 export const dorvast_service = {
   // Sign-in, verification and outside accounts
@@ -291,365 +296,378 @@ export const dorvast_service = {
     NetworkManager.request('account/ent/user/api/workbench/getAliasName.htm', 'POST', params, {
       isJson: false,
     }),
-  addUpdateWorkbenchGroup: (params: JsonObject): Promise<JsonMap> =>
+  addUpdateWorkbenchGroup: (params: P<'addUpdateWorkbenchGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/addOrUpToApp', 'POST', params),
-  workbenchGroupDetails: (params: JsonObject): Promise<JsonMap> =>
+  workbenchGroupDetails: (params: P<'workbenchGroupDetails'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/groupDetail', 'GET', params, {
       isJson: false,
     }),
-  getWorkbenchGroupList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getWorkbenchGroupList: (params: P<'getWorkbenchGroupList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/list', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  workbenchDeleteGroup: (params: JsonObject): Promise<JsonMap> =>
+  workbenchDeleteGroup: (params: P<'workbenchDeleteGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/remove', 'GET', params, { isJson: false }),
-  workbenchGroupSort: (params: readonly JsonObject[]): Promise<JsonMap> =>
+  workbenchGroupSort: (params: P<'workbenchGroupSort'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/group/sort', 'POST', params, {
       showLoading: false,
     }),
-  getMyWorkBenchList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getMyWorkBenchList: (params: P<'getMyWorkBenchList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/myWorkBenchList.htm', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  searchApplyList: (params: JsonObject): Promise<JsonMap> =>
+  searchApplyList: (params: P<'searchApplyList'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/searchApplyList.htm', 'GET', params, {
       isJson: false,
     }),
 
   // Business service, app catalogue and meetings
-  managerList: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  managerList: (params: P<'managerList'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/entPer/managerList', 'POST', params, { isJson: false, showLoading }),
-  applyResign: (params: JsonObject): Promise<JsonMap> =>
+  applyResign: (params: P<'applyResign'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/applyResign', 'POST', params),
-  approvalDriverCar: (params: JsonObject): Promise<JsonMap> =>
+  approvalDriverCar: (params: P<'approvalDriverCar'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/approval', 'GET', params, { isJson: false }),
-  checkApplyResignState: (params: JsonObject): Promise<JsonMap> =>
+  checkApplyResignState: (params: P<'checkApplyResignState'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/checkApplyResignState', 'GET', params, { isJson: false }),
-  approvalDriverDetail: (params: JsonObject): Promise<JsonMap> =>
+  approvalDriverDetail: (params: P<'approvalDriverDetail'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/detail', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  approvalCarDetail: (params: JsonObject): Promise<JsonMap> =>
+  approvalCarDetail: (params: P<'approvalCarDetail'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/detailByCar', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  resignApplyDetail: (params: JsonObject): Promise<JsonMap> =>
+  resignApplyDetail: (params: P<'resignApplyDetail'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/resignApplyDetail', 'GET', params, { isJson: false }),
-  resignExamine: (params: JsonObject): Promise<JsonMap> =>
+  resignExamine: (params: P<'resignExamine'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/resignExamine', 'POST', params),
-  getMemberApplyRecordDetail: (params: JsonObject): Promise<JsonMap> =>
+  getMemberApplyRecordDetail: (params: P<'getMemberApplyRecordDetail'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/association/member/applyRecordDetail', 'GET', params, { isJson: false }),
-  memberApproval: (params: JsonObject): Promise<JsonMap> =>
+  memberApproval: (params: P<'memberApproval'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/association/member/approval', 'POST', params),
-  basicInfoNum: (params: JsonObject): Promise<JsonMap> =>
+  basicInfoNum: (params: P<'basicInfoNum'>): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/association/pageHome/basicInfoNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getMemberPostList: (params: JsonObject): Promise<JsonMap> =>
+  getMemberPostList: (params: P<'getMemberPostList'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/association/position/list', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getFindIndustryList: (params: JsonObject): Promise<JsonMap> =>
+  getFindIndustryList: (params: P<'getFindIndustryList'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/industryList', 'GET', params, { isJson: false }),
-  editFindMyLabelList: (params: readonly JsonObject[]): Promise<JsonMap> =>
+  editFindMyLabelList: (params: P<'editFindMyLabelList'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/myChannel/edit', 'POST', params),
-  getFindMyLabelList: (params: JsonObject): Promise<JsonMap> =>
+  getFindMyLabelList: (params: P<'getFindMyLabelList'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/myChannel/list', 'GET', params, { isJson: false }),
-  getRecentFollowingList: (params: JsonObject): Promise<JsonMap> =>
+  getRecentFollowingList: (params: P<'getRecentFollowingList'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/driver/find/recentFollowing', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  addCustomer: (params: JsonObject): Promise<JsonMap> =>
+  addCustomer: (params: P<'addCustomer'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/addCustomer', 'POST', params),
-  addClientSetting: (params: JsonObject): Promise<JsonMap> =>
+  addClientSetting: (params: P<'addClientSetting'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/addSetting', 'POST', params),
-  getCustomerDetail: (params: JsonObject): Promise<JsonMap> =>
+  getCustomerDetail: (params: P<'getCustomerDetail'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/customerDetail', 'GET', params, {
       isJson: false,
     }),
-  deleteCustomer: (params: JsonObject): Promise<JsonMap> =>
+  deleteCustomer: (params: P<'deleteCustomer'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/deleteCustomer', 'GET', params, {
       isJson: false,
     }),
-  deleteClientSetting: (params: JsonObject): Promise<JsonMap> =>
+  deleteClientSetting: (params: P<'deleteClientSetting'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/deleteSetting', 'GET', params, {
       isJson: false,
     }),
-  clientSettingDetail: (params: JsonObject): Promise<JsonMap> =>
+  clientSettingDetail: (params: P<'clientSettingDetail'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/detailSetting', 'GET', params, {
       isJson: false,
     }),
-  getClientSettingList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getClientSettingList: (params: P<'getClientSettingList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/getSettingList', 'POST', params, {
       showLoading,
     }),
-  getTabByCustomerClassification: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  getTabByCustomerClassification: (
+    params: P<'getTabByCustomerClassification'>,
+    showLoading = true,
+  ): Promise<JsonMap> =>
     NetworkManager.request(
       'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
       'POST',
       params,
       { isJson: false, showLoading },
     ),
-  getClientList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getClientList: (params: P<'getClientList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/list', 'POST', params, { showLoading }),
-  updateCustomer: (params: JsonObject): Promise<JsonMap> =>
+  updateCustomer: (params: P<'updateCustomer'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/updateCustomer', 'POST', params),
-  updateClientSetting: (params: JsonObject): Promise<JsonMap> =>
+  updateClientSetting: (params: P<'updateClientSetting'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/api/customerVersion2/updateSetting', 'POST', params),
-  isDuplicateEnt: (params: JsonObject): Promise<JsonMap> =>
+  isDuplicateEnt: (params: P<'isDuplicateEnt'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm', 'GET', params, {
       isJson: false,
     }),
-  isEnterOrUnClaimEnt: (params: JsonObject): Promise<JsonMap> =>
+  isEnterOrUnClaimEnt: (params: P<'isEnterOrUnClaimEnt'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm', 'GET', params, {
       isJson: false,
     }),
-  getSearchEntList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getSearchEntList: (params: P<'getSearchEntList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchEntlist.htm', 'POST', params, {
       showLoading,
     }),
-  openAccountSearchEnt: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  openAccountSearchEnt: (params: P<'openAccountSearchEnt'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchEntListByEntType', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  searchIsAuditOrQccEnt: (params: JsonObject): Promise<JsonMap> =>
+  searchIsAuditOrQccEnt: (params: P<'searchIsAuditOrQccEnt'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt', 'POST', params),
-  addFeedback: (params: JsonObject): Promise<JsonMap> =>
+  addFeedback: (params: P<'addFeedback'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/entPersonnel/addFeedback', 'POST', params),
-  getQRCodeImage: (params: JsonObject): Promise<JsonMap> =>
+  getQRCodeImage: (params: P<'getQRCodeImage'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/Friend/make/qrcode', 'GET', params, { isJson: false }),
-  safePersonQrcode: (params: JsonObject): Promise<JsonMap> =>
+  safePersonQrcode: (params: P<'safePersonQrcode'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/Friend/make/safePersnQrcode', 'GET', params, {
       isJson: false,
     }),
-  searchEntBusiness: (params: JsonObject): Promise<JsonMap> =>
+  searchEntBusiness: (params: P<'searchEntBusiness'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/User/api/Account/searchEntBusiness.htm', 'GET', params, {
       isJson: false,
     }),
-  appNewList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  appNewList: (params: P<'appNewList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList', 'POST', params, {
       showLoading,
     }),
-  entServiceDynamicAddOrUpdate: (params: JsonObject): Promise<JsonMap> =>
+  entServiceDynamicAddOrUpdate: (params: P<'entServiceDynamicAddOrUpdate'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/addOrUpdate', 'POST', params),
-  checkAccount: (params: JsonObject): Promise<JsonMap> =>
+  checkAccount: (params: P<'checkAccount'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/checkAccount', 'GET', params, { isJson: false }),
-  serviceDynamicDel: (params: JsonObject): Promise<JsonMap> =>
+  serviceDynamicDel: (params: P<'serviceDynamicDel'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/del', 'POST', params),
-  getLikeAndCollectNum: (params: JsonObject): Promise<JsonMap> =>
+  getLikeAndCollectNum: (params: P<'getLikeAndCollectNum'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/discover/dynamic/likeAndCollectNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getDynamicList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDynamicList: (params: P<'getDynamicList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/discover/dynamic/list', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getFindDynamicInfo: (params: JsonObject): Promise<JsonMap> =>
+  getFindDynamicInfo: (params: P<'getFindDynamicInfo'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/discover/info', 'GET', params, { isJson: false }),
-  updateServiceNumber: (params: JsonObject): Promise<JsonMap> =>
+  updateServiceNumber: (params: P<'updateServiceNumber'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/homepage/edit', 'POST', params),
-  getEntServiceDynamicInfo: (params: JsonObject): Promise<JsonMap> =>
+  getEntServiceDynamicInfo: (params: P<'getEntServiceDynamicInfo'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/info', 'GET', params, { isJson: false }),
-  getEntServiceDynamicList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getEntServiceDynamicList: (params: P<'getEntServiceDynamicList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/entService/list', 'GET', params, { isJson: false, showLoading }),
-  getTTFVersion: (params: JsonObject): Promise<JsonMap> =>
+  getTTFVersion: (params: P<'getTTFVersion'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/iconfontVersion/list', 'GET', params, {
       isJson: false,
       showLoading: false,
       showErrToast: false,
     }),
-  getMapSkinList: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  getMapSkinList: (params: P<'getMapSkinList'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/mapSkin/openListByType', 'GET', params, { isJson: false, showLoading }),
-  getBanner: (params: JsonObject): Promise<JsonMap> =>
+  getBanner: (params: P<'getBanner'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/noticeAndBanner/mobileBanner', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getAnnouncement: (params: JsonObject, extra?: RequestOptions): Promise<JsonMap> =>
+  getAnnouncement: (params: P<'getAnnouncement'>, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('dorvast/noticeAndBanner/mobilePopupNotice', 'POST', params, {
       isJson: false,
       showLoading: false,
       ...extra,
     }),
-  deleteSelectionUpcoming: (params: JsonObject): Promise<JsonMap> =>
+  deleteSelectionUpcoming: (params: P<'deleteSelectionUpcoming'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/del', 'GET', params, { isJson: false }),
-  markAsDone: (params: JsonObject): Promise<JsonMap> =>
+  markAsDone: (params: P<'markAsDone'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/finish', 'GET', params, { isJson: false }),
-  getUpcomingCategoryList: (params: JsonObject): Promise<JsonMap> =>
+  getUpcomingCategoryList: (params: P<'getUpcomingCategoryList'>): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/type/list', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getUpcomingCount: (params: JsonObject, extra?: RequestOptions): Promise<JsonMap> =>
+  getUpcomingCount: (params: P<'getUpcomingCount'>, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/waitDealCount', 'GET', params, {
       isJson: false,
       showLoading: false,
       ...extra,
     }),
-  waitDealList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  waitDealList: (params: P<'waitDealList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/waitDealList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getNewVersion: (params: JsonObject, showLoading: boolean, extra?: RequestOptions): Promise<JsonMap> =>
+  getNewVersion: (
+    params: P<'getNewVersion'>,
+    showLoading: boolean,
+    extra?: RequestOptions,
+  ): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/program/getNewVersion', 'GET', params, {
       isJson: false,
       showErrToast: false,
       showLoading,
       ...extra,
     }),
-  getAllMenu: (params: JsonObject): Promise<JsonMap> =>
+  getAllMenu: (params: P<'getAllMenu'>): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/system/apply/getAllMenu', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  meetingApplyDetail: (params: JsonObject): Promise<JsonMap> =>
+  meetingApplyDetail: (params: P<'meetingApplyDetail'>): Promise<JsonMap> =>
     NetworkManager.request('metting/manager/meetApply/meetingApplyDetail', 'GET', params, { isJson: false }),
-  meetApplyVerify: (params: JsonObject): Promise<JsonMap> =>
+  meetApplyVerify: (params: P<'meetApplyVerify'>): Promise<JsonMap> =>
     NetworkManager.request('metting/manager/meetApply/verify', 'POST', params, { isJson: false }),
   /** The member position tree: a plain JSON document at an absolute address (no envelope, no toast). */
   memberPositionTree: (url: string): Promise<JsonMap> =>
     NetworkManager.request(url, 'GET', undefined, { isJson: false, wholeBody: true, showErrToast: false }),
 
   // Supervision
-  getCarList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCarList: (params: P<'getCarList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carList', 'POST', params, { isJson: false, showLoading }),
-  getCarNumCountByYslx: (params: JsonObject): Promise<JsonMap> =>
+  getCarNumCountByYslx: (params: P<'getCarNumCountByYslx'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carNumCountByYslx', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarWorkCount: (params: JsonObject): Promise<JsonMap> =>
+  getCarWorkCount: (params: P<'getCarWorkCount'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carWorkCount', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarWorkList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCarWorkList: (params: P<'getCarWorkList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/carWorkList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getDriverList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDriverList: (params: P<'getDriverList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/driverList', 'POST', params, { isJson: false, showLoading }),
-  getDriverWorkCount: (params: JsonObject): Promise<JsonMap> =>
+  getDriverWorkCount: (params: P<'getDriverWorkCount'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/driverWorkCount', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getDriverWorkList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDriverWorkList: (params: P<'getDriverWorkList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/driverWorkList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getGovernanceNormInfo: (params: JsonObject): Promise<JsonMap> =>
+  getGovernanceNormInfo: (params: P<'getGovernanceNormInfo'>): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/normInfo', 'GET', params, { isJson: false }),
-  getGovernanceList: (params: JsonObject): Promise<JsonMap> =>
+  getGovernanceList: (params: P<'getGovernanceList'>): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/governance/normList', 'POST', params),
-  listByTree: (params: JsonObject): Promise<JsonMap> =>
+  listByTree: (params: P<'listByTree'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/listByTree', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getPlatformListByPersonAndEnt: (params: JsonObject): Promise<JsonMap> =>
+  getPlatformListByPersonAndEnt: (params: P<'getPlatformListByPersonAndEnt'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/person/platformListByPersonAndEnt', 'GET', params, {
       isJson: false,
     }),
-  isPlatformOperationEnt: (params: JsonObject): Promise<JsonMap> =>
+  isPlatformOperationEnt: (params: P<'isPlatformOperationEnt'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/service/operateEntFlag', 'GET', params, { isJson: false }),
-  getCarRanksAndNum: (params: JsonObject): Promise<JsonMap> =>
+  getCarRanksAndNum: (params: P<'getCarRanksAndNum'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/ent/getCarRanksAndNum', 'POST', params, {
       showLoading: false,
     }),
-  getCarTypeListAndCarNum: (params: JsonObject): Promise<JsonMap> =>
+  getCarTypeListAndCarNum: (params: P<'getCarTypeListAndCarNum'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/ent/getCarTypeListAndCarNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getTransportListAndCarNum: (params: JsonObject): Promise<JsonMap> =>
+  getTransportListAndCarNum: (params: P<'getTransportListAndCarNum'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/ent/getTransportListAndCarNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarRecordRegulatoryList: (params: JsonObject): Promise<JsonMap> =>
+  getCarRecordRegulatoryList: (params: P<'getCarRecordRegulatoryList'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/vehicle/selectByEntAndCarId', 'POST', params, {
       isJson: false,
     }),
-  workListByDetail: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  workListByDetail: (params: P<'workListByDetail'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/association/workListByDetail', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  carReportApply: (params: JsonObject): Promise<JsonMap> =>
+  carReportApply: (params: P<'carReportApply'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/apply', 'POST', params),
-  getCarRecordApplyNum: (params: JsonObject): Promise<JsonMap> =>
+  getCarRecordApplyNum: (params: P<'getCarRecordApplyNum'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/applyNum', 'POST', params, { showLoading: false }),
-  carReportCancelApply: (params: JsonObject): Promise<JsonMap> =>
+  carReportCancelApply: (params: P<'carReportCancelApply'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/cancelApply', 'POST', params),
-  getCarRecordApplyList: (params: JsonObject): Promise<JsonMap> =>
+  getCarRecordApplyList: (params: P<'getCarRecordApplyList'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/carReportList', 'POST', params),
-  carReportHistoryRecord: (params: JsonObject): Promise<JsonMap> =>
+  carReportHistoryRecord: (params: P<'carReportHistoryRecord'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/entCarReportHistoryRecord', 'POST', params),
-  getCarRecordList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCarRecordList: (params: P<'getCarRecordList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/entCarReportListHistory', 'POST', params, { showLoading }),
-  carReportExamine: (params: JsonObject): Promise<JsonMap> =>
+  carReportExamine: (params: P<'carReportExamine'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/examine', 'POST', params),
-  carReportDetail: (params: JsonObject): Promise<JsonMap> =>
+  carReportDetail: (params: P<'carReportDetail'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/carReport/reportDetail', 'POST', params),
-  liftRedCodeList: (params: JsonObject): Promise<JsonMap> =>
+  liftRedCodeList: (params: P<'liftRedCodeList'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/codeInfo/unhandledEventList', 'GET', params, { isJson: false }),
-  wechatScanWithPassCode: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  wechatScanWithPassCode: (params: P<'wechatScanWithPassCode'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/codeInfo/wechatScanWithPassCode', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  dataVerifyMsgList: (params: JsonObject, extra?: RequestOptions): Promise<JsonMap> =>
+  dataVerifyMsgList: (params: P<'dataVerifyMsgList'>, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('code/api/dataVerify/msgList', 'POST', params, { showLoading: false, ...extra }),
-  getDriverBlacklistApplyDetails: (params: JsonObject): Promise<JsonMap> =>
+  getDriverBlacklistApplyDetails: (params: P<'getDriverBlacklistApplyDetails'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyDetail', 'GET', params, { isJson: false }),
-  getDriverBlacklistApplyList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDriverBlacklistApplyList: (
+    params: P<'getDriverBlacklistApplyList'>,
+    showLoading: boolean,
+  ): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyList', 'POST', params, { showLoading }),
-  getDriverBlacklist: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDriverBlacklist: (params: P<'getDriverBlacklist'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/blacklist', 'POST', params, { showLoading }),
-  getDriverBlacklistDetails: (params: JsonObject): Promise<JsonMap> =>
+  getDriverBlacklistDetails: (params: P<'getDriverBlacklistDetails'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/blacklistDetail', 'GET', params, { isJson: false }),
-  driverBlacklistCancelApply: (params: JsonObject): Promise<JsonMap> =>
+  driverBlacklistCancelApply: (params: P<'driverBlacklistCancelApply'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/cancelApply', 'GET', params, { isJson: false }),
-  driverBlacklistExamine: (params: JsonObject): Promise<JsonMap> =>
+  driverBlacklistExamine: (params: P<'driverBlacklistExamine'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/examine', 'POST', params),
-  driverBlacklistPendingExamineNum: (params: JsonObject): Promise<JsonMap> =>
+  driverBlacklistPendingExamineNum: (params: P<'driverBlacklistPendingExamineNum'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/pendingExamineNum', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  removeBlacklist: (params: JsonObject): Promise<JsonMap> =>
+  removeBlacklist: (params: P<'removeBlacklist'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/removeBlacklist', 'POST', params),
-  driverBlacklistSubmitApply: (params: JsonObject): Promise<JsonMap> =>
+  driverBlacklistSubmitApply: (params: P<'driverBlacklistSubmitApply'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/submitApply', 'POST', params),
-  safeGovernanceTreeDataByAss: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  safeGovernanceTreeDataByAss: (
+    params: P<'safeGovernanceTreeDataByAss'>,
+    showLoading = true,
+  ): Promise<JsonMap> =>
     NetworkManager.request('code/api/entOrganizationDict/safeGovernanceTreeDataByAss', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  addGrouping: (params: JsonObject): Promise<JsonMap> =>
+  addGrouping: (params: P<'addGrouping'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/add', 'POST', params),
-  deleteGrouping: (params: JsonObject): Promise<JsonMap> =>
+  deleteGrouping: (params: P<'deleteGrouping'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/delete', 'POST', params, { isJson: false }),
-  getCarGroupingList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCarGroupingList: (params: P<'getCarGroupingList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/list', 'GET', params, { isJson: false, showLoading }),
-  groupingSort: (params: JsonObject): Promise<JsonMap> =>
+  groupingSort: (params: P<'groupingSort'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/reorder', 'POST', params),
-  updateGrouping: (params: JsonObject): Promise<JsonMap> =>
+  updateGrouping: (params: P<'updateGrouping'>): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/update', 'POST', params),
-  staffDetailsByPersonId: (params: JsonObject, showLoading = false): Promise<JsonMap> =>
+  staffDetailsByPersonId: (params: P<'staffDetailsByPersonId'>, showLoading = false): Promise<JsonMap> =>
     NetworkManager.request('/account/ent/api/staff/staffDetailsByPersonId', 'GET', params, { showLoading }),
 };

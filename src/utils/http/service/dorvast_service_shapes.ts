@@ -3,6 +3,7 @@
 
 import { z } from 'zod';
 import {
+  askerEntId,
   askerPersonId,
   endpoint,
   flag,
@@ -1109,7 +1110,6 @@ export const dorvast_service_shapes = {
       name: text(),
       personId: text(),
     }),
-    'sent',
   ),
   workbenchGroupDetails: endpoint(
     'GET',
@@ -1120,7 +1120,6 @@ export const dorvast_service_shapes = {
       groupId: text(),
       personId: text(),
     }),
-    'sent',
   ),
   getWorkbenchGroupList: endpoint(
     'GET',
@@ -1130,7 +1129,6 @@ export const dorvast_service_shapes = {
       equipType: text(),
       personId: text(),
     }),
-    'sent',
   ),
   workbenchDeleteGroup: endpoint(
     'GET',
@@ -1138,7 +1136,6 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
   workbenchGroupSort: endpoint(
     'POST',
@@ -1149,18 +1146,16 @@ export const dorvast_service_shapes = {
         order: num(),
       }),
     ),
-    'sent',
   ),
   getMyWorkBenchList: endpoint(
     'GET',
     'account/ent/user/api/workbench/myWorkBenchList.htm',
     keys({
       entId: text(),
-      equipType: text().optional(),
-      isHomepage: num().optional(),
+      equipType: text(),
+      isHomepage: num(),
       personId: text(),
     }),
-    'sent',
   ),
   searchApplyList: endpoint(
     'GET',
@@ -1171,7 +1166,6 @@ export const dorvast_service_shapes = {
       keyWord: text(),
       personId: text(),
     }),
-    'sent',
   ),
   managerList: endpoint(
     'POST',
@@ -1180,7 +1174,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       personType: num(),
     }),
-    'sent',
   ),
   applyResign: endpoint(
     'POST',
@@ -1193,8 +1186,8 @@ export const dorvast_service_shapes = {
       resignRemark: text(),
       resignTime: text(),
     }),
-    'sent',
   ),
+  // Agreeing carries the fleet, the update flag and (for a vehicle) the cooperation; refusing the reason.
   approvalDriverCar: endpoint(
     'GET',
     'dorvast/approval/api/approval',
@@ -1203,12 +1196,11 @@ export const dorvast_service_shapes = {
       approvalInfo: text().optional(),
       approvalStatus: num(),
       coopType: num().optional(),
-      entId: text().optional(),
+      entId: askerEntId(),
       isUpd: num().optional(),
       orgnId: text().optional(),
-      personId: text().optional(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   checkApplyResignState: endpoint(
     'GET',
@@ -1217,7 +1209,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       personId: askerPersonId(),
     }),
-    'sent',
   ),
   approvalDriverDetail: endpoint(
     'GET',
@@ -1225,7 +1216,6 @@ export const dorvast_service_shapes = {
     keys({
       approvalId: text(),
     }),
-    'sent',
   ),
   approvalCarDetail: endpoint(
     'GET',
@@ -1233,7 +1223,6 @@ export const dorvast_service_shapes = {
     keys({
       approvalId: text(),
     }),
-    'sent',
   ),
   resignApplyDetail: endpoint(
     'GET',
@@ -1241,7 +1230,6 @@ export const dorvast_service_shapes = {
     keys({
       recordId: text(),
     }),
-    'sent',
   ),
   resignExamine: endpoint(
     'POST',
@@ -1251,7 +1239,6 @@ export const dorvast_service_shapes = {
       approvalStatus: num(),
       recordId: text(),
     }),
-    'sent',
   ),
   getMemberApplyRecordDetail: endpoint(
     'GET',
@@ -1259,8 +1246,8 @@ export const dorvast_service_shapes = {
     keys({
       memberApplyRecordId: text(),
     }),
-    'sent',
   ),
+  // "approved" carries the positions, "rejected" the remarks.
   memberApproval: endpoint(
     'POST',
     'dorvast/association/member/approval',
@@ -1270,7 +1257,6 @@ export const dorvast_service_shapes = {
       memberApplyRecordId: text(),
       positionList: list(text()).optional(),
     }),
-    'sent',
   ),
   basicInfoNum: endpoint(
     'GET',
@@ -1278,15 +1264,13 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getMemberPostList: endpoint(
     'GET',
     'dorvast/association/position/list',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getFindIndustryList: endpoint(
     'GET',
@@ -1294,7 +1278,6 @@ export const dorvast_service_shapes = {
     keys({
       personId: text(),
     }),
-    'sent',
   ),
   editFindMyLabelList: endpoint(
     'POST',
@@ -1305,7 +1288,6 @@ export const dorvast_service_shapes = {
         labelName: text(),
       }),
     ),
-    'sent',
   ),
   getFindMyLabelList: endpoint(
     'GET',
@@ -1313,7 +1295,6 @@ export const dorvast_service_shapes = {
     keys({
       personId: text(),
     }),
-    'sent',
   ),
   getRecentFollowingList: endpoint(
     'GET',
@@ -1321,24 +1302,17 @@ export const dorvast_service_shapes = {
     keys({
       personId: text(),
     }),
-    'sent',
   ),
+  // An enterprise client carries its credit code, phone, fax and registered address; a person client
+  // the mobile phone; the mail address and the responsible person go when chosen.
   addCustomer: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/addCustomer',
     keys({
-      customerEntId: text().optional(),
-      customerId: text().optional(),
-      mailAddress: text().optional(),
-      mailRegion: text().optional(),
-      mailCode: text().optional(),
-      registeredAddress: text().optional(),
-      registeredRegion: text().optional(),
-      registeredCode: text().optional(),
       associatedFields: list(text()),
       creditCode: text().optional(),
-      customContactsDTOList: list(z.unknown()),
-      customerAccountDTOList: list(z.unknown()),
+      customContactsDTOList: list(clientContact()),
+      customerAccountDTOList: list(clientAccount()),
       customerClassification: text(),
       customerName: text(),
       customerResponsiblePerson: text().optional(),
@@ -1349,11 +1323,16 @@ export const dorvast_service_shapes = {
       entId: text().optional(),
       fax: text().optional(),
       interplanetary: num(),
+      mailAddress: text().optional(),
+      mailCode: text().optional(),
+      mailRegion: text().optional(),
       mobilePhone: text().optional(),
       phone: text().optional(),
-      remarks: text().optional(),
+      registeredAddress: text().optional(),
+      registeredCode: text().optional(),
+      registeredRegion: text().optional(),
+      remarks: text(),
     }),
-    'sent',
   ),
   addClientSetting: endpoint(
     'POST',
@@ -1365,7 +1344,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       source: num(),
     }),
-    'sent',
   ),
   getCustomerDetail: endpoint(
     'GET',
@@ -1373,7 +1351,6 @@ export const dorvast_service_shapes = {
     keys({
       customerId: text(),
     }),
-    'sent',
   ),
   deleteCustomer: endpoint(
     'GET',
@@ -1381,16 +1358,13 @@ export const dorvast_service_shapes = {
     keys({
       customerId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   deleteClientSetting: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/deleteSetting',
     keys({
-      settingId: scalar(),
+      settingId: text(),
     }),
-    'sent',
   ),
   clientSettingDetail: endpoint(
     'GET',
@@ -1399,7 +1373,6 @@ export const dorvast_service_shapes = {
       settingId: text(),
       source: num(),
     }),
-    'sent',
   ),
   getClientSettingList: endpoint(
     'POST',
@@ -1409,16 +1382,14 @@ export const dorvast_service_shapes = {
       pageSize: num(),
       source: num(),
     }),
-    'sent',
   ),
   getTabByCustomerClassification: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
     keys({
       customerClassification: text(),
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getClientList: endpoint(
     'POST',
@@ -1428,62 +1399,41 @@ export const dorvast_service_shapes = {
       customerName: text().optional(),
       customerTypeCode: text().optional(),
       interplanetary: num().optional(),
-      isAudit: num().optional(),
       pageIndex: num(),
       pageSize: num(),
-      personId: text(),
-      queryType: num().optional(),
+      personId: askerPersonId(),
+      queryType: num(),
     }),
-    'sent',
   ),
   updateCustomer: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/updateCustomer',
     keys({
-      entId: text().optional(),
-      fax: text().optional(),
-      phone: text().optional(),
-      registeredAddress: text().optional(),
-      registeredRegion: text().optional(),
-      registeredCode: text().optional(),
-      creditCode: text().optional(),
       associatedFields: list(text()),
-      customContactsDTOList: list(
-        keys({
-          contactsId: text(),
-          defult: flag(),
-          email: text(),
-          fax: text(),
-          functions: text(),
-          mobilePhone: text(),
-          name: text(),
-          officePhone: text(),
-        }),
-      ),
-      customerAccountDTOList: list(
-        keys({
-          account: text(),
-          bankName: text(),
-          name: text(),
-        }),
-      ),
+      creditCode: text().optional(),
+      customContactsDTOList: list(clientContact()),
+      customerAccountDTOList: list(clientAccount()),
       customerClassification: text(),
-      customerEntId: text().optional(),
-      customerId: text().optional(),
+      customerEntId: text(),
+      customerId: text(),
       customerName: text(),
       customerResponsiblePerson: text().optional(),
       customerResponsiblePersonId: text().optional(),
       customerResponsiblePersonPhone: text().optional(),
       customerType: text(),
       customerTypeCode: text(),
+      fax: text().optional(),
       interplanetary: num(),
       mailAddress: text().optional(),
       mailCode: text().optional(),
       mailRegion: text().optional(),
       mobilePhone: text().optional(),
-      remarks: text().optional(),
+      phone: text().optional(),
+      registeredAddress: text().optional(),
+      registeredCode: text().optional(),
+      registeredRegion: text().optional(),
+      remarks: text(),
     }),
-    'sent',
   ),
   updateClientSetting: endpoint(
     'POST',
@@ -1496,7 +1446,6 @@ export const dorvast_service_shapes = {
       settingId: text(),
       source: num(),
     }),
-    'sent',
   ),
   isDuplicateEnt: endpoint(
     'GET',
@@ -1504,7 +1453,6 @@ export const dorvast_service_shapes = {
     keys({
       entName: text(),
     }),
-    'sent',
   ),
   isEnterOrUnClaimEnt: endpoint(
     'GET',
@@ -1512,7 +1460,6 @@ export const dorvast_service_shapes = {
     keys({
       entName: text(),
     }),
-    'sent',
   ),
   getSearchEntList: endpoint(
     'POST',
@@ -1523,14 +1470,16 @@ export const dorvast_service_shapes = {
       pageSize: num(),
       searchType: num(),
     }),
-    'sent',
   ),
-  // Keys as its one caller writes them (no test sends it).
   openAccountSearchEnt: endpoint(
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
-    keys({ pageIndex: num(), pageSize: num(), entName: text(), needQcc: num() }),
-    'sent',
+    keys({
+      entName: text(),
+      needQcc: num(),
+      pageIndex: num(),
+      pageSize: num(),
+    }),
   ),
   searchIsAuditOrQccEnt: endpoint(
     'POST',
@@ -1540,7 +1489,6 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   addFeedback: endpoint(
     'POST',
@@ -1550,15 +1498,15 @@ export const dorvast_service_shapes = {
       name: text(),
       network: text(),
       opinion: text(),
-      personId: text(),
+      personId: askerPersonId(),
       phone: text(),
       phoneBrand: text(),
       softwareVersion: text(),
       systemVersion: text(),
       urls: text(),
     }),
-    'sent',
   ),
+  // The enterprise is the asker's or the customer's whose authorisation code is drawn.
   getQRCodeImage: endpoint(
     'GET',
     'dorvast/ent/Im/api/Friend/make/qrcode',
@@ -1566,17 +1514,15 @@ export const dorvast_service_shapes = {
       entId: text(),
       msg: text(),
     }),
-    'sent',
   ),
   safePersonQrcode: endpoint(
     'GET',
     'dorvast/ent/Im/api/Friend/make/safePersnQrcode',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       msg: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   searchEntBusiness: endpoint(
     'GET',
@@ -1584,7 +1530,6 @@ export const dorvast_service_shapes = {
     keys({
       keyword: text(),
     }),
-    'sent',
   ),
   appNewList: endpoint(
     'POST',
@@ -1592,10 +1537,10 @@ export const dorvast_service_shapes = {
     keys({
       carRanksGuid: text().optional(),
       entId: text(),
-      type: num().optional(),
+      type: num(),
     }),
-    'sent',
   ),
+  // A picture post carries its pictures and body, a video post its cover, video and duration.
   entServiceDynamicAddOrUpdate: endpoint(
     'POST',
     'dorvast/entService/addOrUpdate',
@@ -1610,7 +1555,6 @@ export const dorvast_service_shapes = {
       title: text(),
       videoInfo: text().optional(),
     }),
-    'sent',
   ),
   checkAccount: endpoint(
     'GET',
@@ -1618,7 +1562,6 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   serviceDynamicDel: endpoint(
     'POST',
@@ -1626,7 +1569,6 @@ export const dorvast_service_shapes = {
     keys({
       dynamicId: text(),
     }),
-    'sent',
   ),
   getLikeAndCollectNum: endpoint(
     'GET',
@@ -1634,27 +1576,26 @@ export const dorvast_service_shapes = {
     keys({
       personId: text(),
     }),
-    'sent',
   ),
+  // A fixed channel is named by its type, any other by its label code.
   getDynamicList: endpoint(
     'GET',
     'dorvast/entService/discover/dynamic/list',
     keys({
+      labelCode: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       personId: text(),
-      type: num(),
+      type: num().optional(),
     }),
-    'sent',
   ),
   getFindDynamicInfo: endpoint(
     'GET',
     'dorvast/entService/discover/info',
     keys({
       dynamicId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   updateServiceNumber: endpoint(
     'POST',
@@ -1681,7 +1622,6 @@ export const dorvast_service_shapes = {
       showProfile: num(),
       showStaffJoin: num(),
     }),
-    'sent',
   ),
   getEntServiceDynamicInfo: endpoint(
     'GET',
@@ -1689,7 +1629,6 @@ export const dorvast_service_shapes = {
     keys({
       dynamicId: text(),
     }),
-    'sent',
   ),
   getEntServiceDynamicList: endpoint(
     'GET',
@@ -1700,7 +1639,6 @@ export const dorvast_service_shapes = {
       pageSize: num(),
       serviceId: text(),
     }),
-    'sent',
   ),
   getTTFVersion: endpoint(
     'GET',
@@ -1708,7 +1646,6 @@ export const dorvast_service_shapes = {
     keys({
       type: text(),
     }),
-    'sent',
   ),
   getMapSkinList: endpoint(
     'GET',
@@ -1716,16 +1653,14 @@ export const dorvast_service_shapes = {
     keys({
       type: num(),
     }),
-    'sent',
   ),
   getBanner: endpoint(
     'POST',
     'dorvast/noticeAndBanner/mobileBanner',
     keys({
-      clientType: text().optional(),
-      position: textOrNum(),
+      clientType: text(),
+      position: num(),
     }),
-    'sent',
   ),
   getAnnouncement: endpoint(
     'POST',
@@ -1733,7 +1668,6 @@ export const dorvast_service_shapes = {
     keys({
       clientType: text(),
     }),
-    'sent',
   ),
   deleteSelectionUpcoming: endpoint(
     'GET',
@@ -1741,7 +1675,6 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
   markAsDone: endpoint(
     'GET',
@@ -1749,7 +1682,6 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
   getUpcomingCategoryList: endpoint(
     'GET',
@@ -1757,7 +1689,6 @@ export const dorvast_service_shapes = {
     keys({
       terminal: num(),
     }),
-    'sent',
   ),
   getUpcomingCount: endpoint(
     'GET',
@@ -1765,32 +1696,30 @@ export const dorvast_service_shapes = {
     keys({
       terminal: num(),
     }),
-    'sent',
   ),
+  // The list filters by state; the search sends its keyword instead.
   waitDealList: endpoint(
     'POST',
     'dorvast/system/deal/waitDealList',
     keys({
-      categoryCode: text().optional(),
+      categoryCode: text(),
       keyWord: text().optional(),
       pageIndex: num(),
       pageSize: num(),
-      sortType: num().optional(),
+      sortType: num(),
       status: num().optional(),
-      terminal: num().optional(),
-      threeLevelCode: text().optional(),
+      terminal: num(),
+      threeLevelCode: text(),
     }),
-    'sent',
   ),
   getNewVersion: endpoint(
     'GET',
     'internalSystem/program/getNewVersion',
     keys({
       appId: text(),
-      appVersion: text().optional(),
-      environment: text().optional(),
+      appVersion: text(),
+      environment: text(),
     }),
-    'sent',
   ),
   getAllMenu: endpoint(
     'GET',
@@ -1799,7 +1728,6 @@ export const dorvast_service_shapes = {
       environment: text(),
       type: text(),
     }),
-    'sent',
   ),
   meetingApplyDetail: endpoint(
     'GET',
@@ -1807,7 +1735,6 @@ export const dorvast_service_shapes = {
     keys({
       meetApplyId: text(),
     }),
-    'sent',
   ),
   meetApplyVerify: endpoint(
     'POST',
@@ -1816,14 +1743,15 @@ export const dorvast_service_shapes = {
       meetApplyId: text(),
       status: num(),
     }),
-    'sent',
   ),
+  // A supervising body or platform asks with its subordinates, an enterprise with its own id.
   getCarList: endpoint(
     'POST',
     'code/api/association/carList',
     keys({
       endTime: text(),
-      includeSubordinateData: num(),
+      entId: askerEntId().optional(),
+      includeSubordinateData: num().optional(),
       isUnRecorded: text(),
       pageIndex: num(),
       pageSize: num(),
@@ -1831,58 +1759,52 @@ export const dorvast_service_shapes = {
       regulatorId: text(),
       startTime: text(),
     }),
-    'sent',
   ),
   getCarNumCountByYslx: endpoint(
     'POST',
     'code/api/association/carNumCountByYslx',
     keys({
-      carriageLength: text().optional(),
+      ...penetrationCountKeys(),
       cxdqType: text().optional(),
-      filterEntId: text().optional(),
       groupType: text(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: num(),
       orgId: text(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
     }),
-    'sent',
   ),
   getCarWorkCount: endpoint(
     'POST',
     'code/api/association/carWorkCount',
     keys({
-      entId: text().optional(),
-      workType: num().optional(),
       endTime: text(),
+      entId: text().optional(),
       includeSubordinateData: num().optional(),
       regulatorId: text(),
       startTime: text(),
+      workType: num().optional(),
     }),
-    'sent',
   ),
   getCarWorkList: endpoint(
     'POST',
     'code/api/association/carWorkList',
     keys({
-      entId: text().optional(),
-      workType: num().optional(),
       endTime: text(),
+      entId: text().optional(),
       includeSubordinateData: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text().optional(),
       regulatorId: text(),
       startTime: text(),
+      workType: num().optional(),
     }),
-    'sent',
   ),
   getDriverList: endpoint(
     'POST',
     'code/api/association/driverList',
     keys({
       endTime: text(),
-      entId: text().optional(),
+      entId: askerEntId().optional(),
       includeSubordinateData: num().optional(),
       isUnRecorded: text(),
       pageIndex: num(),
@@ -1891,7 +1813,6 @@ export const dorvast_service_shapes = {
       regulatorId: text(),
       startTime: text(),
     }),
-    'sent',
   ),
   getDriverWorkCount: endpoint(
     'POST',
@@ -1904,7 +1825,6 @@ export const dorvast_service_shapes = {
       startTime: text(),
       workType: num().optional(),
     }),
-    'sent',
   ),
   getDriverWorkList: endpoint(
     'POST',
@@ -1920,118 +1840,86 @@ export const dorvast_service_shapes = {
       startTime: text(),
       workType: num().optional(),
     }),
-    'sent',
   ),
   getGovernanceNormInfo: endpoint(
     'GET',
     '/code/api/association/governance/normInfo',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       normId: text(),
     }),
-    'sent',
   ),
   getGovernanceList: endpoint(
     'POST',
     '/code/api/association/governance/normList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   listByTree: endpoint(
     'GET',
     'code/api/association/listByTree',
     keys({
-      carriageLength: text().optional(),
-      count: flag().optional(),
+      ...penetrationCountKeys(),
+      count: flag(),
       cxdqType: text().optional(),
-      entId: text(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
+      entId: askerEntId(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
       type: num(),
     }),
-    'sent',
   ),
+  // The enterprise goes along unless the viewer is a supervising body.
   getPlatformListByPersonAndEnt: endpoint(
     'GET',
     'code/api/association/person/platformListByPersonAndEnt',
     keys({
-      entId: text(),
+      entId: askerEntId().optional(),
       personId: text(),
     }),
-    'sent',
   ),
   isPlatformOperationEnt: endpoint(
     'GET',
     'code/api/association/service/operateEntFlag',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getCarRanksAndNum: endpoint(
     'POST',
     'code/api/association/vehicle/ent/getCarRanksAndNum',
     keys({
-      carriageLength: text().optional(),
       cxdqType: text().optional(),
-      entId: text(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
+      entId: askerEntId(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
     }),
-    'sent',
   ),
-  // Keys as its one caller writes them (no test sends it).
   getCarTypeListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getCarTypeListAndCarNum',
     keys({
-      carriageLength: text().optional(),
       cxdqType: text().optional(),
-      entId: text(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
+      entId: askerEntId(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
     }),
-    'sent',
   ),
-  // Keys as its one caller writes them (no test sends it).
   getTransportListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getTransportListAndCarNum',
     keys({
-      carriageLength: text().optional(),
       cxdqType: text().optional(),
-      entId: text(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
+      entId: askerEntId(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
     }),
-    'sent',
   ),
   getCarRecordRegulatoryList: endpoint(
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
       carId: text(),
-      carriageLength: text().optional(),
-      cxdqType: text().optional(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
       keyWords: text(),
-      queryYslxType: text().optional(),
-      regulatorId: text().optional(),
     }),
-    'sent',
   ),
   workListByDetail: endpoint(
     'POST',
@@ -2044,7 +1932,6 @@ export const dorvast_service_shapes = {
       startTime: text(),
       type: text(),
     }),
-    'sent',
   ),
   carReportApply: endpoint(
     'POST',
@@ -2055,7 +1942,7 @@ export const dorvast_service_shapes = {
       belongObjectType: num(),
       carBrand: text(),
       carId: text(),
-      entId: text(),
+      entId: askerEntId(),
       entName: text(),
       fileUrls: text().optional(),
       reportDescription: text().optional(),
@@ -2064,15 +1951,13 @@ export const dorvast_service_shapes = {
       reportStartTime: text(),
       reportType: text(),
     }),
-    'sent',
   ),
   getCarRecordApplyNum: endpoint(
     'POST',
     'code/api/carReport/applyNum',
     keys({
-      associationId: text(),
+      associationId: askerEntId(),
     }),
-    'sent',
   ),
   carReportCancelApply: endpoint(
     'POST',
@@ -2081,43 +1966,40 @@ export const dorvast_service_shapes = {
       applyId: text(),
       approvalStatus: text(),
     }),
-    'sent',
   ),
+  // The viewer's enterprise goes as the supervising body or as the enterprise.
   getCarRecordApplyList: endpoint(
     'POST',
     'code/api/carReport/carReportList',
     keys({
-      associationId: text().optional(),
-      entId: text().optional(),
+      associationId: askerEntId().optional(),
+      entId: askerEntId().optional(),
       pageNum: num(),
       pageSize: num(),
       reportType: text().optional(),
     }),
-    'sent',
   ),
   carReportHistoryRecord: endpoint(
     'POST',
     'code/api/carReport/entCarReportHistoryRecord',
     keys({
-      associationId: text().optional(),
+      associationId: askerEntId().optional(),
       carId: text(),
-      entId: text().optional(),
+      entId: askerEntId().optional(),
     }),
-    'sent',
   ),
   getCarRecordList: endpoint(
     'POST',
     'code/api/carReport/entCarReportListHistory',
     keys({
-      associationId: text().optional(),
+      associationId: askerEntId().optional(),
       carBrand: text().optional(),
-      entId: text().optional(),
+      entId: askerEntId().optional(),
       his: num(),
       pageNum: num(),
       pageSize: num(),
       reportType: text().optional(),
     }),
-    'sent',
   ),
   carReportExamine: endpoint(
     'POST',
@@ -2127,8 +2009,8 @@ export const dorvast_service_shapes = {
       approvalStatus: text(),
       reason: text().optional(),
     }),
-    'sent',
   ),
+  // One report by its application, or one vehicle's reports of a period.
   carReportDetail: endpoint(
     'POST',
     'code/api/carReport/reportDetail',
@@ -2138,18 +2020,17 @@ export const dorvast_service_shapes = {
       queryEndTime: text().optional(),
       queryStartTime: text().optional(),
     }),
-    'sent',
   ),
   liftRedCodeList: endpoint(
     'GET',
     'code/api/codeInfo/unhandledEventList',
     keys({
       personId: text(),
-      regionCode: text().optional(),
-      source: text().optional(),
+      regionCode: text(),
+      source: text(),
     }),
-    'sent',
   ),
+  // The scanned code, or the person and region when there is none.
   wechatScanWithPassCode: endpoint(
     'GET',
     'code/api/codeInfo/wechatScanWithPassCode',
@@ -2158,15 +2039,13 @@ export const dorvast_service_shapes = {
       qrcode: text().optional(),
       regionCode: text().optional(),
     }),
-    'sent',
   ),
   dataVerifyMsgList: endpoint(
     'POST',
     'code/api/dataVerify/msgList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getDriverBlacklistApplyDetails: endpoint(
     'GET',
@@ -2174,31 +2053,29 @@ export const dorvast_service_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
+  // The list filters by state and kind; the search sends its keyword instead.
   getDriverBlacklistApplyList: endpoint(
     'POST',
     'code/api/driverBlacklist/applyList',
     keys({
       applyType: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       keyword: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       status: text().optional(),
     }),
-    'sent',
   ),
   getDriverBlacklist: endpoint(
     'POST',
     'code/api/driverBlacklist/blacklist',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       keyword: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getDriverBlacklistDetails: endpoint(
     'GET',
@@ -2206,16 +2083,13 @@ export const dorvast_service_shapes = {
     keys({
       blacklistId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   driverBlacklistCancelApply: endpoint(
     'GET',
     'code/api/driverBlacklist/cancelApply',
     keys({
-      applyId: scalar(),
+      applyId: text(),
     }),
-    'sent',
   ),
   driverBlacklistExamine: endpoint(
     'POST',
@@ -2225,15 +2099,13 @@ export const dorvast_service_shapes = {
       auditRemark: text().optional(),
       status: text(),
     }),
-    'sent',
   ),
   driverBlacklistPendingExamineNum: endpoint(
     'GET',
     'code/api/driverBlacklist/pendingExamineNum',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   removeBlacklist: endpoint(
     'POST',
@@ -2242,49 +2114,43 @@ export const dorvast_service_shapes = {
       blacklistId: text(),
       removeReason: text(),
     }),
-    'sent',
   ),
+  // "BLACK" names the driver, the addressee and the evidence; "UNBLACK" the blacklist entry.
   driverBlacklistSubmitApply: endpoint(
     'POST',
     'code/api/driverBlacklist/submitApply',
     keys({
       applicantType: text(),
       applyType: text(),
-      associationId: text().optional(),
+      associationId: askerEntId().optional(),
       blacklistId: text().optional(),
       driverId: text().optional(),
-      entId: text().optional(),
+      entId: askerEntId().optional(),
       evidenceUrls: text().optional(),
       platformId: text().optional(),
       reason: text(),
     }),
-    'sent',
   ),
   safeGovernanceTreeDataByAss: endpoint(
     'POST',
     'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
     keys({
+      ...penetrationCountKeys(),
       associationId: text(),
-      carriageLength: text().optional(),
       cxdqType: text().optional(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
     }),
-    'sent',
   ),
   addGrouping: endpoint(
     'POST',
     'code/api/group/add',
     keys({
-      entId: text().optional(),
+      entId: askerEntId(),
       groupName: text(),
-      type: num().optional(),
+      type: num(),
     }),
-    'sent',
   ),
   deleteGrouping: endpoint(
     'POST',
@@ -2292,23 +2158,18 @@ export const dorvast_service_shapes = {
     keys({
       safeGroupId: text(),
     }),
-    'sent',
   ),
   getCarGroupingList: endpoint(
     'GET',
     'code/api/group/list',
     keys({
-      carriageLength: text().optional(),
+      ...penetrationCountKeys(),
       cxdqType: text().optional(),
-      entId: text(),
-      filterEntId: text().optional(),
-      includeSubordinateData: num().optional(),
-      isEnt: num().optional(),
+      entId: askerEntId(),
+      isEnt: num(),
       queryYslxType: text().optional(),
-      regulatorId: text().optional(),
-      type: num().optional(),
+      type: num(),
     }),
-    'sent',
   ),
   groupingSort: endpoint(
     'POST',
@@ -2316,7 +2177,6 @@ export const dorvast_service_shapes = {
     keys({
       safeGroupIds: list(text()),
     }),
-    'sent',
   ),
   updateGrouping: endpoint(
     'POST',
@@ -2325,15 +2185,51 @@ export const dorvast_service_shapes = {
       groupName: text(),
       safeGroupId: text(),
     }),
-    'sent',
   ),
+  // The person may be another member of the staff; the enterprise is the asker's.
   staffDetailsByPersonId: endpoint(
     'GET',
     '/account/ent/api/staff/staffDetailsByPersonId',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       personId: text(),
     }),
-    'sent',
   ),
 };
+
+/** One contact of a client, as its record writes it. */
+function clientContact() {
+  return keys({
+    contactsId: text(),
+    defult: flag(),
+    email: text(),
+    fax: text(),
+    functions: text(),
+    mobilePhone: text(),
+    name: text(),
+    officePhone: text(),
+  });
+}
+
+/** One account of a client, as its record writes it. */
+function clientAccount() {
+  return keys({
+    account: text(),
+    bankName: text(),
+    name: text(),
+  });
+}
+
+/**
+ * The filing list's vehicle groups in penetration: their counts carry the filter the vehicles they
+ * open are asked with (the body looked into, its subordinates, the enterprise and the carriage
+ * length), so that a count and its list agree.
+ */
+function penetrationCountKeys() {
+  return {
+    carriageLength: text().optional(),
+    filterEntId: text().optional(),
+    includeSubordinateData: num().optional(),
+    regulatorId: text().optional(),
+  };
+}

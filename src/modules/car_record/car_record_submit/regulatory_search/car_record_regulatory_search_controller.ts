@@ -2,12 +2,11 @@ import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The form body of the institutions on offer for a name text; "carId" is always empty. */
-export function regulatoryListParam(keyWords: string): JsonObject {
+export function regulatoryListParam(keyWords: string): { keyWords: string; carId: string } {
   return { keyWords, carId: '' };
 }
 

@@ -1,13 +1,15 @@
 import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const OPEN_ACCOUNT_SEARCH_PAGE_SIZE = 20;
 
-export function openAccountSearchQuery(entName: string, pageIndex: number): JsonObject {
+export function openAccountSearchQuery(
+  entName: string,
+  pageIndex: number,
+): Parameters<typeof dorvast_service.openAccountSearchEnt>[0] {
   return { pageIndex, pageSize: OPEN_ACCOUNT_SEARCH_PAGE_SIZE, entName, needQcc: 1 };
 }
 

@@ -5,14 +5,16 @@ import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DriverBlacklistApplyListModel } from '@/models/driver_blacklist/driver_blacklist_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The body of one page: every state and kind, the keyword as typed. */
-export function generateParameter(keyword: string, page: number): JsonObject {
+export function generateParameter(
+  keyword: string,
+  page: number,
+): Parameters<typeof dorvast_service.getDriverBlacklistApplyList>[0] {
   return { entId: HttpConfig.entId, keyword, pageIndex: page, pageSize: HttpConfig.pageSize };
 }
 

@@ -3,7 +3,6 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonObject } from '@/models/json_readers';
 import type { AgencyClickType } from '@/models/main/agency_click_type';
 import { AgencyListModel } from '@/models/main/agency_model';
 import { ALL_CODE, TERMINAL } from '@/modules/main/agency/agency_logic';
@@ -20,7 +19,10 @@ export const DEBOUNCE_MS = 700;
 const SORT_NEWEST = 2;
 
 /** The search request's parameters for one page; no state, so both states are found. */
-export function searchArguments(keyWord: string, pageIndex: number): JsonObject {
+export function searchArguments(
+  keyWord: string,
+  pageIndex: number,
+): Parameters<typeof dorvast_service.waitDealList>[0] {
   return {
     categoryCode: ALL_CODE,
     threeLevelCode: ALL_CODE,

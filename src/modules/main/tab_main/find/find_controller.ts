@@ -180,7 +180,8 @@ export class FindController extends CommonController {
 
   async _requestEditFindMyLabelList(list: FindLabelVO[]): Promise<void> {
     await this.once(async () => {
-      const done = await quietly(dorvast_service.editFindMyLabelList(list.map((c) => FindLabelVO.toJson(c))));
+      const channels = list.map(({ labelCode, labelName }) => ({ labelCode, labelName }));
+      const done = await quietly(dorvast_service.editFindMyLabelList(channels));
       if (done !== undefined) this._replaceChannels(list);
     }, 'editChannels');
   }

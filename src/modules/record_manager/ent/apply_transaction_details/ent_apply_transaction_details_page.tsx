@@ -119,25 +119,23 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
       <Header c={c} />
       <div className={`fd-body${c.keepsBarRoom ? ' fd-body--bar' : ''}`} data-testid="entApplyDetails.body">
         <FirstLoadView load={c.record} testId="entApplyDetails.record">
-          <>
-            <PerfectFieldExtra
-              rows={m.baseInfo?.extraInfo ?? []}
-              onCall={(p) => c.callPhoneNumber(p)}
-              entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
+          <PerfectFieldExtra
+            rows={m.baseInfo?.extraInfo ?? []}
+            onCall={(p) => c.callPhoneNumber(p)}
+            entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
+          />
+          {isApplyMode(mode) ? (
+            <ProcessView
+              nodes={entProcessNodes(m)}
+              showHistory={HttpConfig.isSupervisoryOrganization}
+              onHistory={() => c.onClickEntHistory()}
+              applyType={ApplyType.of(m.applyType)}
+              reason={m.reason}
             />
-            {isApplyMode(mode) ? (
-              <ProcessView
-                nodes={entProcessNodes(m)}
-                showHistory={HttpConfig.isSupervisoryOrganization}
-                onHistory={() => c.onClickEntHistory()}
-                applyType={ApplyType.of(m.applyType)}
-                reason={m.reason}
-              />
-            ) : null}
-            {mode === DetailsType.associationTransaction && c.historyList.length > 0 ? (
-              <MoveHistoryView list={c.historyList} />
-            ) : null}
-          </>
+          ) : null}
+          {mode === DetailsType.associationTransaction && c.historyList.length > 0 ? (
+            <MoveHistoryView list={c.historyList} />
+          ) : null}
         </FirstLoadView>
       </div>
       <BottomBar c={c} />

@@ -26,20 +26,18 @@ export const CarAuthorizationPage = observer(function CarAuthorizationPage() {
       <BaseAppBar title="添加车辆/备案授权" onBack={c.popPage} />
       <div className="page__body ca-body">
         <FirstLoadView load={c.authorisation} testId="carAuthorization.load">
-          <>
-            <div className="ca-heading">服务商信息</div>
-            <div className="pad-card">
-              <Row label="服务商名称" value={i.entName} />
-              <Row label="营业执照号" value={i.regNumber} />
-              <Row label="地址" value={i.address.replace(/[\r\n]+/g, '')} />
-              <Row label="联系电话" value={i.phone} />
-            </div>
-            <div className="ca-heading">授权申请</div>
-            <div className="pad-card">
-              <Row label="申请时间" value={i.applyTime} />
-              <Row label="授权状态" value={c.state.name} color={c.state.color} />
-            </div>
-          </>
+          <div className="ca-heading">服务商信息</div>
+          <div className="pad-card">
+            <Row label="服务商名称" value={i.entName} />
+            <Row label="营业执照号" value={i.regNumber} />
+            <Row label="地址" value={i.address.replace(/[\r\n]+/g, '')} />
+            <Row label="联系电话" value={i.phone} />
+          </div>
+          <div className="ca-heading">授权申请</div>
+          <div className="pad-card">
+            <Row label="申请时间" value={i.applyTime} />
+            <Row label="授权状态" value={c.state.name} color={c.state.color} />
+          </div>
         </FirstLoadView>
       </div>
       {c.isLoaded && c.isOpen && (

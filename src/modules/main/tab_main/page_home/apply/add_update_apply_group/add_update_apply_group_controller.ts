@@ -1,13 +1,14 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { logger } from '@/common/logger';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AddApplyType } from '@/models/main/add_apply_type';
 import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
 import { ApplyGroupDetailsModel } from '@/models/main/apply_group_details_model';
 import { ApplyGroupEditorController } from '@/modules/main/tab_main/page_home/apply/util/apply_group_editor_controller';
 import {
   applicationIdsOf,
+  type GroupSaveBody,
   generateSubmitApplyList,
   isNameTaken,
 } from '@/modules/main/tab_main/page_home/apply/util/group_edit_rules';
@@ -148,9 +149,9 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
     this.popPage();
   }
 
-  generateAddUpdateWorkbenchGroupParams(): JsonObject {
+  generateAddUpdateWorkbenchGroupParams(): GroupSaveBody {
     const { entId, personId, equipType } = workbenchParams();
-    const body: JsonObject = {
+    const body: GroupSaveBody = {
       entId,
       personId,
       name: this.name.trim(),

@@ -1,8 +1,13 @@
 // The rules the group and folder editors share: duplicate names, the ids handed to the picker,
 // and the save body of a group.
 
-import type { JsonObject } from '@/models/json_readers';
 import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
+
+/** The save body of a group. */
+export type GroupSaveBody = Parameters<typeof dorvast_service.addUpdateWorkbenchGroup>[0];
+type SavedEntry = GroupSaveBody['applyList'][number];
+type SavedApplication = NonNullable<SavedEntry['workBenchDTOList']>[number];
 
 /** True when `name` equals an entry's name or, inside a folder, one of its applications' names. */
 export function isNameTaken(name: string, entries: readonly AllApplyModel[], skipGuid?: string): boolean {
@@ -20,9 +25,9 @@ export function applicationIdsOf(entries: readonly AllApplyModel[]): string[] {
   );
 }
 
-/** One object of the save body's "applyList", its position counted from 0. */
-export function generateApplyData(entry: AllApplyModel, order: number, nested = false): JsonObject {
-  const data: JsonObject = {
+/** One application of the save body's "applyList", its position counted from 0. */
+function applicationData(entry: AllApplyModel, order: number): SavedApplication {
+  return {
     type: entry.type,
     targetId: entry.guid,
     order,
@@ -36,18 +41,21 @@ export function generateApplyData(entry: AllApplyModel, order: number, nested = 
     auditJson: entry.auditJson,
     addType: entry.addType,
   };
+}
+
+/** One object of the save body's "applyList": an application, or a folder with its applications. */
+export function generateApplyData(entry: AllApplyModel, order: number): SavedEntry {
+  const data: SavedEntry = applicationData(entry, order);
   // Applications inside a folder get no further nesting.
-  if (AllApplyModel.isFolder(entry) && !nested) {
+  if (AllApplyModel.isFolder(entry)) {
     // A folder made on this device has no server-side folder to point at.
     if (entry.addType === LOCAL_FOLDER_ADD_TYPE) delete data.targetId;
     if (entry.childrenWorkbenchVoList.length > 0)
-      data.workBenchDTOList = entry.childrenWorkbenchVoList.map((child, i) =>
-        generateApplyData(child, i, true),
-      );
+      data.workBenchDTOList = entry.childrenWorkbenchVoList.map((child, i) => applicationData(child, i));
   }
   return data;
 }
 
-export function generateSubmitApplyList(entries: readonly AllApplyModel[]): JsonObject[] {
+export function generateSubmitApplyList(entries: readonly AllApplyModel[]): SavedEntry[] {
   return entries.map((e, i) => generateApplyData(e, i));
 }

@@ -5,7 +5,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { ApplyGroupModel } from '@/models/main/apply_group_model';
 import { reorderByInsertion } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
@@ -22,7 +22,9 @@ function deleteKey(guid: string): string {
 }
 
 /** The sort request's body: every group in list order, counted from 1. */
-export function sortBody(groups: readonly ApplyGroupModel[]): JsonObject[] {
+export function sortBody(
+  groups: readonly ApplyGroupModel[],
+): Parameters<typeof dorvast_service.workbenchGroupSort>[0] {
   return groups.map((g, i) => ({ guid: g.guid, order: i + 1 }));
 }
 
