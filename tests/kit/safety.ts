@@ -12,9 +12,9 @@ import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
+import { teamStore } from './fake_service';
 import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
 import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
-import { teamStore } from './fake_service';
 
 export type { ReceivedRequest } from './requests';
 export { holdDateAt, openScreen, settle, stackOf, until } from './screen';
