@@ -138,7 +138,7 @@ export const recore_manager_api_shapes = {
       cxdqType: text().optional(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      pageIndex: textOrNum(),
+      pageIndex: num(),
       pageSize: num(),
       queryYslxType: text().optional(),
       regulatorId: text().optional(),
