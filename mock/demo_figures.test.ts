@@ -475,7 +475,7 @@ describe("a platform's provider filings", () => {
         (await ask(
           'POST',
           '/code/api/association/service/applyRecord/allList',
-          { entId: 'E5001', listType, status: 0, pageIndex: 1, pageSize: 100 },
+          { entId: 'E5001', listType, status: '0', pageIndex: 1, pageSize: 100 },
           true,
         )) as JsonMap
       ).total;

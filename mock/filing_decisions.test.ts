@@ -16,6 +16,7 @@ async function moves(viewer: string, type: number): Promise<JsonMap[]> {
   actFor(viewer);
   return rows(
     await ask('GET', '/code/api/association/removeRecord/allList', {
+      entId: viewer,
       listType: String(type),
       pageIndex: 1,
       pageSize: 100,
@@ -92,6 +93,7 @@ const SUBMITTED = [
   ['其他信息', '所属片区', JSON.stringify({ labels: '浙江省/杭州市', values: '浙江省/杭州市' }), 17],
 ].map(([groupName, title, value, rules], i) => ({
   id: `F${i}`,
+  groupId: '',
   groupName,
   title,
   value,
@@ -122,6 +124,7 @@ async function applyAndAgree(subject: JsonMap, type: 1 | 2, choice: string): Pro
   actFor(BODY);
   const queue = rows(
     await ask('GET', '/code/api/association/applyRecord/allList', {
+      entId: BODY,
       status: 0,
       listType: String(type),
       pageIndex: 1,
@@ -162,6 +165,7 @@ describe('an agreed person filing', () => {
     // Agreed as a temporary filing where the body offers one.
     expect(listed?.isTemporary).toBe(temporaryDaysOf(String(fresh.personId)) > 0 ? 1 : 0);
     const bodySide = await ask('GET', '/code/api/association/person/infoByAssociation', {
+      associationId: BODY,
       relationId: readJsonValue(listed?.relationId),
     });
 
@@ -232,6 +236,7 @@ describe('an agreed person filing', () => {
     actFor(BODY);
     const queue = rows(
       await ask('GET', '/code/api/association/applyRecord/allList', {
+        entId: BODY,
         status: 0,
         listType: '1',
         pageIndex: 1,
@@ -312,6 +317,7 @@ const VEHICLE_SUBMITTED = [
   ['车辆信息', '道路运输证号', '浙交运管杭字330100203416号', 1],
 ].map(([groupName, title, value, rules], i) => ({
   id: `V${i}`,
+  groupId: '',
   groupName,
   title,
   value,
@@ -337,6 +343,7 @@ async function applyForVehicle(): Promise<{ car: JsonMap; applyId: string }> {
   );
   const mine = rows(
     await ask('GET', '/code/api/association/applyRecord/allList', {
+      entId: ENT,
       status: 0,
       listType: '2',
       pageIndex: 1,
@@ -487,7 +494,7 @@ describe('a decision on a filing application', () => {
     expect(before?.status).toBe(1);
     if (how === 'withdrawn') {
       actFor(ENT);
-      await ask('POST', '/code/api/association/cancel/apply', { applyId, applyType: 1, entId: ENT });
+      await ask('POST', '/code/api/association/cancel/apply', { applyId, applyType: 1 });
     } else {
       actFor(BODY);
       await ask('POST', '/code/api/association/examine', {
@@ -505,7 +512,7 @@ describe('a decision on a filing application', () => {
     const moveCount = async () => {
       actFor(BODY);
       const day = today();
-      return ask('GET', '/code/api/association/move/count', { startTime: day, endTime: day });
+      return ask('GET', '/code/api/association/move/count', { startTime: day, endTime: day, entId: BODY });
     };
     const before = await moveCount();
     const agreed = await applyAndAgree(await freshDriver(), 1, 'PP02');
@@ -528,6 +535,7 @@ describe('a decision on a filing application', () => {
     actFor(BODY);
     const queue = rows(
       await ask('GET', '/code/api/association/applyRecord/allList', {
+        entId: BODY,
         status: 0,
         listType: '1',
         pageIndex: 1,

@@ -49,6 +49,7 @@ async function bodySide() {
   const count = await ask('GET', '/code/api/association/apply/count', { entId: BODY }, true);
   const queue = rows(
     await ask('GET', '/code/api/association/applyRecord/allList', {
+      entId: BODY,
       status: 0,
       listType: '1',
       pageIndex: 1,
@@ -86,7 +87,6 @@ describe('a person filing application made in the demo', () => {
 
     const details = await ask('GET', '/code/api/association/person/applyRecord/info', {
       applyId: readJsonValue(queued?.applyId),
-      entId: BODY,
     });
     expect(details).toMatchObject({ name: fresh?.name, applyName: '杭州岚途物流有限公司', isCanOperate: 1 });
 

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
+import { takeRefusals } from '../shape_check';
 
 // The provider E3001 of the demo's first account.
 beforeEach(() => {
@@ -52,11 +53,13 @@ describe('the fake device joining', () => {
   });
 
   it.each([
-    ['another enterprise', [entered('北斗定位终端', 'A1', 'E6001')], '无权以该企业登记设备'],
-    ['a model of another form', [entered('北斗定位终端', 'A 1')], '参数格式错误'],
-    ['an empty list', [], '参数格式错误'],
-  ])('refuses device ids for %s', async (_what, devices, message) => {
+    // [case, devices, the refusal's words, refused for its shape (else by the store itself)]
+    ['another enterprise', [entered('北斗定位终端', 'A1', 'E6001')], '请求参数错误：[0].entId', true],
+    ['a model of another form', [entered('北斗定位终端', 'A 1')], '参数格式错误', false],
+    ['an empty list', [], '参数格式错误', false],
+  ])('refuses device ids for %s', async (_what, devices, message, byShape) => {
     await expect(ids(devices)).rejects.toMatchObject({ response: { data: { message } } });
+    expect(takeRefusals().length).toBe(byShape ? 1 : 0);
   });
 
   it('records an application per device, refuses one already pending and one for no platform', async () => {
@@ -77,9 +80,11 @@ describe('the fake device joining', () => {
     await expect(
       apply({ associationId: 'E1001', entId: 'E3001', deviceDtoList: dtos }),
     ).rejects.toMatchObject({ response: { data: { message: '平台不存在' } } });
+    // Another enterprise's application is refused for its shape: the applicant is the asker's own.
     await expect(
       apply({ associationId: 'E5102', entId: 'E6001', deviceDtoList: dtos }),
-    ).rejects.toMatchObject({ response: { data: { message: '无权以该企业提交申请' } } });
+    ).rejects.toMatchObject({ response: { data: { message: '请求参数错误：entId' } } });
+    expect(takeRefusals()).toHaveLength(1);
   });
 
   it("lists the platforms of the provider's own devices only", async () => {

@@ -39,7 +39,7 @@ describe('the person filing details of the fake', () => {
     actFor('E2001');
     const a = queued();
     if (!a) throw new Error('no queued application');
-    const before = await ask('GET', '/code/api/association/apply/count');
+    const before = await ask('GET', '/code/api/association/apply/count', { entId: 'E2001' });
     const record = await ask('GET', '/code/api/association/person/applyRecord/info', { applyId: a.applyId });
     expect(record).toMatchObject({ status: 0, isCanOperate: 1 });
     const map = { applyId: a.applyId, applyType: 1, type: 2, reason: '资料不全' };
@@ -47,7 +47,7 @@ describe('the person filing details of the fake', () => {
     expect(await ask('POST', '/code/api/association/examine', map)).toMatchObject({ errCode: '1' });
     const after = await ask('GET', '/code/api/association/person/applyRecord/info', { applyId: a.applyId });
     expect(after).toMatchObject({ status: 2, isCanOperate: 0, reason: '资料不全' });
-    const count = await ask('GET', '/code/api/association/apply/count');
+    const count = await ask('GET', '/code/api/association/apply/count', { entId: 'E2001' });
     expect(Number(count.personCount)).toBe(Number(before.personCount) - 1);
   });
 

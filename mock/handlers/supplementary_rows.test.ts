@@ -110,7 +110,7 @@ describe('the supplementary rows of the fake world', () => {
     actFor('E2001');
     const filing = () =>
       ask('GET', '/code/api/association/person/infoByAssociation', {
-        entId: 'E2001',
+        associationId: 'E2001',
         relationId: due.relationId,
       });
     expect([...typesOf((await filing()).extraInfo as JsonMap[])]).toEqual(expect.arrayContaining(EVERY_TYPE));

@@ -12,6 +12,7 @@ import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
+import { teamStore } from './fake_service';
 import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
 import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
 
@@ -56,8 +57,11 @@ export async function setUpSafetyShell(
   });
   const record = t.session;
   const loginEnt = record?.loginEnt;
-  if (record && loginEnt)
+  if (record && loginEnt) {
     CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...loginEnt, ...ENTS[viewer] } });
+    // The service knows whom the person acts for, as after a switch of enterprise.
+    teamStore.actFor(record.personId, ENTS[viewer].entId);
+  }
   CommonCacheInfoUtil.saveIsPlatform(viewer === 'platform');
   HttpConfig.mainTempConfig();
   if (rights.length > 0)

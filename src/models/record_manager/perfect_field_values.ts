@@ -1,7 +1,7 @@
 // The rules of the supplementary-field form as pure functions: how each type writes and shows its
 // value, the fields computed from others, the ordered validation (groups included), the rows a
 // submission sends and which key carries the subject's id when the definitions are loaded.
-import { isMap, type JsonObject, tryJson } from '@/models/json_readers';
+import { isMap, tryJson } from '@/models/json_readers';
 import {
   ApplyPerfectFieldsModel,
   PerfectInfoVO,
@@ -10,6 +10,7 @@ import {
 } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { ConfigUtils } from '@/utils/config_utils';
+import type { ExtraInfoRow, RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -496,10 +497,10 @@ export interface RowOptions {
 export function fieldRows(
   fields: readonly ApplyPerfectFieldsModel[],
   options: RowOptions = {},
-): JsonObject[] {
+): ExtraInfoRow[] {
   const withTips = options.withTips ?? true;
   return fields.map((f) => {
-    const row: JsonObject = {
+    const row: ExtraInfoRow = {
       title: f.name,
       value: f.value,
       rules: f.rules,
@@ -518,26 +519,25 @@ export function extraInfoQuery(
   joinAssociationId: string,
   joinId: string,
   serviceApplyType: ServiceApplyTypeMember,
-): JsonObject {
-  const query: JsonObject = { entId: joinAssociationId };
-  const idKey: Record<number, string> = { 1: 'personIds', 2: 'entCarIds', 3: 'entIds', 5: 'deviceIds' };
+): RecoreManagerParams<'getExtraInfo'> {
+  const entId = joinAssociationId;
   switch (formType) {
     case 6:
-      query.type = serviceApplyType.value;
-      query.entIds = joinId;
-      return query;
+      return { entId, type: serviceApplyType.value, entIds: joinId };
     case 99:
-      query.type = 3;
-      query.entIds = joinId;
-      return query;
+      return { entId, type: 3, entIds: joinId };
     case 100:
-      query.type = 6;
-      query.entIds = joinId;
-      return query;
+      return { entId, type: 6, entIds: joinId };
+    case 1:
+      return { entId, type: formType, personIds: joinId };
+    case 2:
+      return { entId, type: formType, entCarIds: joinId };
+    case 3:
+      return { entId, type: formType, entIds: joinId };
+    case 5:
+      return { entId, type: formType, deviceIds: joinId };
     default:
-      query.type = formType;
-      if (idKey[formType]) query[idKey[formType]] = joinId;
-      return query;
+      return { entId, type: formType };
   }
 }
 

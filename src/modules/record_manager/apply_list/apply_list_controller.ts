@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { wholeNumberArg } from '@/common/route_args';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
@@ -12,7 +12,7 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { loadOfferedSubjects, type SubjectCodes } from '../common/filing_rights';
 import { openFilingApplication } from '../common/open_application';
 
@@ -96,9 +96,14 @@ export class ApplyListController extends CommonController {
     }
   }
 
-  _getArgument(tab: number, pageIndex: number): JsonObject {
+  _getArgument(tab: number, pageIndex: number): RecoreManagerParams<'allApplyRecordListByDeal'> {
     const status = this.supervising && this.dealTabBarIndex === 0 ? '0' : STATUS_TABS[tab].value;
-    const map: JsonObject = { pageIndex, pageSize: 10, entId: HttpConfig.entId, status };
+    const map: RecoreManagerParams<'allApplyRecordListByDeal'> = {
+      pageIndex,
+      pageSize: 10,
+      entId: HttpConfig.entId,
+      status,
+    };
     if (this.applyObject !== JoinApplyType.unknown) map.listType = this.applyObject.value;
     if (this.filterStatus !== ScreenStatus.all) map.applyType = this.filterStatus.value;
     return map;

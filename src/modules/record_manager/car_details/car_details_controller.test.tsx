@@ -217,6 +217,8 @@ describe('the vehicle details of a filing', () => {
       isGovernancePenetrate: true,
     });
     expect(penetrating.c.isShowQrCodeBtn).toBe(false);
+    // Its requests are answered before another viewpoint signs in.
+    await until(() => penetrating.c.isRegulatorBossConfLoaded);
     const bare = await open('firm', [], { detailsType: 0 });
     expect(bare.c.isShowQrCodeBtn).toBe(true);
     bare.c.onClickCarQRCode();

@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { flagArg, textArg } from '@/common/route_args';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import {
   CarDetailsModel,
@@ -144,21 +144,21 @@ export class CarDetailsController extends FilingDetailsController {
   }
 
   _recordRequest(): (() => Promise<JsonMap>) | undefined {
-    const by = (id: string, key: string, call: (p: JsonObject) => Promise<JsonMap>) =>
-      id === '' ? undefined : () => call({ [key]: id });
+    const by = (id: string, call: () => Promise<JsonMap>) => (id === '' ? undefined : call);
+    const api = recore_manager_api;
     switch (this.detailsType) {
       case Mode.entLookFiling:
-        return by(this.relationId, 'relationId', recore_manager_api.entFilingsDetails);
+        return by(this.relationId, () => api.entFilingsDetails({ relationId: this.relationId }));
       case Mode.entLookApply:
-        return by(this.applyId, 'applyId', recore_manager_api.entApplyRecordDetails);
+        return by(this.applyId, () => api.entApplyRecordDetails({ applyId: this.applyId }));
       case Mode.entLookMove:
-        return by(this.removeId, 'removeId', recore_manager_api.entRemoveRecordDetails);
+        return by(this.removeId, () => api.entRemoveRecordDetails({ removeId: this.removeId }));
       case Mode.assLookFiling:
-        return by(this.relationId, 'relationId', recore_manager_api.assFilingsDetails);
+        return by(this.relationId, () => api.assFilingsDetails({ relationId: this.relationId }));
       case Mode.assLookApply:
-        return by(this.applyId, 'applyId', recore_manager_api.assApplyRecordDetails);
+        return by(this.applyId, () => api.assApplyRecordDetails({ applyId: this.applyId }));
       case Mode.assLookMove:
-        return by(this.removeId, 'removeId', recore_manager_api.assRemoveRecordDetails);
+        return by(this.removeId, () => api.assRemoveRecordDetails({ removeId: this.removeId }));
       default:
         return undefined;
     }

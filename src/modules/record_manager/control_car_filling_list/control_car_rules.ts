@@ -2,11 +2,11 @@
 // and its search differ only in the keyword and in the search always including subordinates.
 import type { CommonController } from '@/common/common_controller';
 import { navigatorKey } from '@/common/navigator_key';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { GovernanceCarListModel, toCarFilingModel } from '@/models/record_manager/filing_list_models';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 export const CONTROL_CAR_PAGE_SIZE = 10;
 
@@ -17,7 +17,10 @@ export interface ControlCarPenetration {
   includeSubordinateData: number;
 }
 
-type Endpoint = 'getGovernanceCarList' | 'getAssociationCarList' | 'getEntCarList';
+type CarListRequest =
+  | { endpoint: 'getGovernanceCarList'; params: RecoreManagerParams<'getGovernanceCarList'> }
+  | { endpoint: 'getAssociationCarList'; params: RecoreManagerParams<'getAssociationCarList'> }
+  | { endpoint: 'getEntCarList'; params: RecoreManagerParams<'getEntCarList'> };
 
 /** Penetration first, then the viewer's standing, read when the request is built. */
 export function controlCarScope(penetrate: boolean): ControlCarScope {
@@ -31,10 +34,10 @@ export function controlCarRequest(
   pageIndex: number,
   penetration: ControlCarPenetration,
   keyword?: string,
-): { endpoint: Endpoint; params: JsonObject } {
+): CarListRequest {
   const page = { pageIndex, pageSize: CONTROL_CAR_PAGE_SIZE };
   if (scope === 'penetrate') {
-    const params: JsonObject = {
+    const params: RecoreManagerParams<'getGovernanceCarList'> = {
       ...page,
       controlType: 1,
       regulatorId: penetration.regulatorId,
@@ -43,7 +46,7 @@ export function controlCarRequest(
     if (keyword !== undefined) params.monitorKeyWords = keyword;
     return { endpoint: 'getGovernanceCarList', params };
   }
-  const brand: JsonMap = keyword === undefined ? {} : { carBrand: keyword };
+  const brand = keyword === undefined ? {} : { carBrand: keyword };
   if (scope === 'supervising')
     return {
       endpoint: 'getAssociationCarList',
@@ -62,8 +65,15 @@ export function requestControlCars(
   showLoading: boolean,
   keyword?: string,
 ): Promise<JsonMap> {
-  const { endpoint, params } = controlCarRequest(scope, pageIndex, penetration, keyword);
-  return recore_manager_api[endpoint](params, showLoading);
+  const r = controlCarRequest(scope, pageIndex, penetration, keyword);
+  switch (r.endpoint) {
+    case 'getGovernanceCarList':
+      return recore_manager_api.getGovernanceCarList(r.params, showLoading);
+    case 'getAssociationCarList':
+      return recore_manager_api.getAssociationCarList(r.params, showLoading);
+    case 'getEntCarList':
+      return recore_manager_api.getEntCarList(r.params, showLoading);
+  }
 }
 
 /** Penetration rows are read as the governance row and converted; the others as filed vehicles. */

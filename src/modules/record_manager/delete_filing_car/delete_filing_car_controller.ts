@@ -1,8 +1,8 @@
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import type { JsonMap } from '@/models/json_readers';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
   carRemovalSucceeded,
   keptReason,
@@ -13,13 +13,15 @@ import {
 } from '../common/removal/person_removal';
 
 /** One vehicle's removal goes without the overlay; the batch of the management screen shows it. */
-export const SINGLE_CAR_REMOVAL: RemovalRequest = {
+export const SINGLE_CAR_REMOVAL: RemovalRequest<CarRemovalBody> = {
   send: (body) => recore_manager_api.vehicleRemoveByAssociation(body),
   succeeded: carRemovalSucceeded,
 };
 
 /** The removal map of one filing: the reason only when one was typed. */
-export function carRemovalBody(relationId: string, reason: string): JsonObject {
+type CarRemovalBody = RecoreManagerParams<'vehicleRemoveByAssociation'>;
+
+export function carRemovalBody(relationId: string, reason: string): CarRemovalBody {
   return reason === '' ? { relationId } : { relationId, reason };
 }
 

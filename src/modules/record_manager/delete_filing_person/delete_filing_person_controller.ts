@@ -2,14 +2,21 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { isBlankText } from '@/utils/text_checks';
-import { keptReason, mayRemovePersons, openUnderRight, sendRemoval } from '../common/removal/person_removal';
+import {
+  keptReason,
+  mayRemovePersons,
+  openUnderRight,
+  PERSON_REMOVAL,
+  type PersonRemovalBody,
+  sendRemoval,
+} from '../common/removal/person_removal';
 
 /** "<name>" for one enterprise, "<n>家企业" for more; undefined for none (the row keeps its text). */
 export function chosenEntsText(ents: readonly RelationEntModel[]): string | undefined {
@@ -30,8 +37,8 @@ export function removalBody(
   hasEnts: boolean,
   ents: readonly RelationEntModel[],
   reason: string,
-): JsonObject {
-  const body: JsonObject = hasEnts
+): PersonRemovalBody {
+  const body: PersonRemovalBody = hasEnts
     ? { relationId, type: 2, entId: ents.map((e) => e.entId).join(',') }
     : { relationId, type: 1 };
   if (reason !== '') body.reason = reason;
@@ -123,7 +130,11 @@ export class DeleteFilingPersonController extends CommonController {
         return;
       }
       if (!(await CustomDialog.dialog(['确定要删除？'], { showTitle: false }))) return;
-      await sendRemoval(this, removalBody(this.relationId, this.hasEnts, this.chosenEnts, this.reason));
+      await sendRemoval(
+        this,
+        removalBody(this.relationId, this.hasEnts, this.chosenEnts, this.reason),
+        PERSON_REMOVAL,
+      );
     });
   }
 }

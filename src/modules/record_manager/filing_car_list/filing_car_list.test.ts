@@ -132,6 +132,26 @@ describe('the vehicles of a group', () => {
     expect(c.list.rows.map((r) => r.relationId)).toEqual(['fresh']);
   });
 
+  it('a handed-over map is read key by key: a key of another name or of the wrong kind stays out', async () => {
+    const { shell } = await open('association', {
+      params: {
+        transportCode: 'T01',
+        carAbnormal: 2,
+        // Wrong kinds, and a key the vehicle lists do not take.
+        carriageLength: 9.6,
+        belongObjectType: '1',
+        pageSize: 100,
+        plate: '浙A',
+      },
+    });
+    expect(sent(requestsTo(shell, ASS)[0])).toEqual({
+      transportCode: 'T01',
+      carAbnormal: '2',
+      pageIndex: '1',
+      pageSize: '10',
+    });
+  });
+
   it('a penetration into a body outside the tree is refused and ends as failed', async () => {
     const { shell, c } = await open('association', {
       isGovernancePenetrate: true,

@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { MultiPickController, type MultiPickTable, recordsArg } from '../common/picker/multi_pick_controller';
 import {
   carRemovalSucceeded,
@@ -22,11 +22,13 @@ const isCar = (_v: unknown): _v is CarFilingModel => false;
 export const carsArg = (v: unknown): CarFilingModel[] => recordsArg(v, isCar, CarFilingModel.fromJson);
 
 /** The batch removal: every chosen filing, in the order chosen. */
-export function batchCarRemovalBody(cars: readonly CarFilingModel[]): JsonObject {
+export function batchCarRemovalBody(
+  cars: readonly CarFilingModel[],
+): RecoreManagerParams<'vehicleRemoveByAssociation'> {
   return { relationId: cars.map((c) => c.relationId).join(',') };
 }
 
-export const BATCH_CAR_REMOVAL: RemovalRequest = {
+export const BATCH_CAR_REMOVAL: RemovalRequest<RecoreManagerParams<'vehicleRemoveByAssociation'>> = {
   send: (body) => recore_manager_api.vehicleRemoveByAssociation(body, { showLoading: true }),
   succeeded: carRemovalSucceeded,
 };

@@ -24,19 +24,25 @@ import {
 
 type EntSource = TabSource<EntFilingModel, EntTabStore>;
 
+// Only the supervising side has categories.
+const categoryKeys = (tab: EntTabStore) =>
+  tab.categoryCode !== '' ? { entTransportTypeCode: tab.categoryCode } : {};
+const penetrationKeys = (tab: EntTabStore) => ({ ...tab.penetration.scope, ...categoryKeys(tab) });
+
 const OWN: EntSource = {
-  page: (map, loading) => recore_manager_api.getAssociationEntList(map, loading),
+  page: (paging, tab, loading) =>
+    recore_manager_api.getAssociationEntList({ ...paging, ...categoryKeys(tab) }, loading),
   read: EntFilingModel.read,
-  // Only the supervising side has categories.
-  keys: (tab) => (tab.categoryCode !== '' ? { entTransportTypeCode: tab.categoryCode } : {}),
+  keys: categoryKeys,
   count: () => recore_manager_api.associationEntCount({ entId: HttpConfig.entId }),
   totalFromList: true,
   totalFromCounts: false,
 };
 const PENETRATION: EntSource = {
-  page: (map, loading) => recore_manager_api.getGovernanceEntList(map, loading),
+  page: (paging, tab, loading) =>
+    recore_manager_api.getGovernanceEntList({ ...paging, ...penetrationKeys(tab) }, loading),
   read: (r) => toEntFilingModel(GovernanceEntListModel.read(r)),
-  keys: (tab) => ({ ...tab.penetration.scope, ...OWN.keys(tab) }),
+  keys: penetrationKeys,
   count: (tab) =>
     recore_manager_api.governanceEntCount({
       entId: tab.penetration.screen.regulatorId,

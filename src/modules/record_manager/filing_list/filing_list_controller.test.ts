@@ -13,7 +13,7 @@ import {
 import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import { asMap, type JsonMap } from '@/models/json_readers';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import {
   CarGoodsType,
@@ -23,7 +23,11 @@ import {
 } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { FilingCarListController } from '../filing_car_list/filing_car_list_controller';
+import {
+  FilingCarListController,
+  pageArgument,
+  readCarListFilter,
+} from '../filing_car_list/filing_car_list_controller';
 import { FilingListController } from './filing_list_controller';
 
 safetyShellHooks();
@@ -120,6 +124,7 @@ describe('the filing list', () => {
     await until(() => lastSent(shell, 'association/person/count')?.filterEntId === 'E1001');
     c.personTab.applyFilter({ entList: [], recordState: -1, isTemporary: -1 });
     expect(c.screenLit).toBe(false);
+    await until(() => lastSent(shell, 'association/person/count')?.filterEntId === '');
   });
 
   it('penetration asked by an enterprise is not honoured', async () => {
@@ -172,7 +177,10 @@ describe('the filing list', () => {
     c.personTab.applyPenetration({ ...c.personTab.penetration.screen, entId: 'E1001' });
     await until(() => lastSent(shell, 'association/person/governanceCount')?.filterEntId === 'E1001');
     await until(() => c.personTab.total !== all);
-    const list = await recore_manager_api.getGovernancePersonList(c.personTab._argument(1), false);
+    const list = await recore_manager_api.getGovernancePersonList(
+      { pageIndex: 1, pageSize: 10, ...c.personTab.penetration.scope, entId: 'E1001' },
+      false,
+    );
     expect(c.personTab.total).toBe(list.total);
     expect(c.personTab.total).toBeGreaterThan(0);
   });
@@ -201,8 +209,8 @@ describe('the filing list', () => {
     for (const t of c.carTab.list.rows) {
       c.onClickCarGroup(t.id);
       await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
-      const params = ((shell.nav.current?.args ?? {}) as { params: JsonObject }).params;
-      const list = await recore_manager_api.getGovernanceCarList(params, false);
+      const params = readCarListFilter(asMap(shell.nav.current?.args?.params) ?? {});
+      const list = await recore_manager_api.getGovernanceCarList(pageArgument(params, 1), false);
       expect([t.name, list.total]).toEqual([t.name, t.count]);
       shell.nav.pop();
       await until(() => shell.nav.currentName === RouteNames.FilingListPage);
@@ -221,7 +229,10 @@ describe('the filing list', () => {
       await until(() => list.list.loaded);
       const asked = sent(requestsTo(shell, 'association/vehicle/entCarList').at(-1) as ReceivedRequest);
       expect(asked).toMatchObject({ regulatorId: t.id });
-      const all = await recore_manager_api.getEntCarList({ ...asked, pageSize: 100 }, false);
+      const all = await recore_manager_api.getEntCarList(
+        { ...pageArgument(list.params, 1), pageSize: 100 },
+        false,
+      );
       expect([t.name, all.total]).toEqual([t.name, t.count]);
       const ids = new Set((all.data as JsonMap[]).map((r) => r.relationId));
       expect(list.list.rows.length).toBe(Math.min(10, t.count ?? 0));

@@ -157,10 +157,17 @@ export class PickedBodies {
 }
 
 /** Where a categorised tab's list and counts come from, in one viewpoint. */
+/** The page a list request asks for. */
+export interface Paging {
+  pageIndex: number;
+  pageSize: number;
+}
+
 export interface TabSource<T, Tab> {
-  page(map: JsonObject, showLoading: boolean): Promise<JsonMap>;
+  /** One page: the paging keys and the list's own keys. */
+  page(paging: Paging, tab: Tab, showLoading: boolean): Promise<JsonMap>;
   read(row: unknown): T;
-  /** The list's own keys beyond the page. */
+  /** The list's own keys beyond the page (what a page asks, so a change starts the list anew). */
   keys(tab: Tab): JsonObject;
   count(tab: Tab): Promise<JsonMap>;
   /** "全部" is the unfiltered list's total. */
@@ -206,14 +213,10 @@ export abstract class CategorisedTab<T> {
     void this.refresh();
   }
 
-  _argument(pageIndex: number): JsonObject {
-    return { pageIndex, pageSize: PAGE_SIZE, ...this._source.keys(this) };
-  }
-
   async _page(q: PageQuery): Promise<T[] | null> {
     const source = this._source;
     const code = this.categoryCode;
-    const answer = await source.page(this._argument(q.pageIndex), q.showLoading);
+    const answer = await source.page({ pageIndex: q.pageIndex, pageSize: PAGE_SIZE }, this, q.showLoading);
     const rows = readRowsOrNull(answer, source.read);
     // "全部" keeps the unfiltered number while a category is chosen.
     if (rows && source.totalFromList && code === '' && this.list.isCurrent(q.tag))

@@ -6,7 +6,6 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
-import type { JsonObject } from '@/models/json_readers';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { GovernancePersonListModel, toPersonFilingModel } from '@/models/record_manager/filing_list_models';
 import { GovernacePenetratePersonScreen } from '@/models/record_manager/governance_penetrate_screen';
@@ -14,7 +13,7 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel, PersonPositionModel } from '@/models/record_manager/person_filing_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
   CategorisedTab,
   type FilingTabHost,
@@ -33,15 +32,27 @@ export interface PersonFilter {
 
 type PersonSource = TabSource<PersonFilingModel, PersonTabStore>;
 
+type OwnKeys = Omit<RecoreManagerParams<'getAssociationPersonList'>, 'pageIndex' | 'pageSize'>;
+type PenetrationKeys = Omit<RecoreManagerParams<'getGovernancePersonList'>, 'pageIndex' | 'pageSize'>;
+
+function ownKeys(tab: PersonTabStore): OwnKeys {
+  const map: OwnKeys = {};
+  if (tab.bodies.ids !== '') map.entId = tab.bodies.ids;
+  if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
+  return { ...map, ...tab._stateKeys() };
+}
+
+function penetrationKeys(tab: PersonTabStore): PenetrationKeys {
+  const map: PenetrationKeys = { ...tab.penetration.scope, entId: tab.penetration.screen.entId };
+  if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
+  return map;
+}
+
 const OWN: PersonSource = {
-  page: (map, loading) => recore_manager_api.getAssociationPersonList(map, loading),
+  page: (paging, tab, loading) =>
+    recore_manager_api.getAssociationPersonList({ ...paging, ...ownKeys(tab) }, loading),
   read: PersonFilingModel.read,
-  keys: (tab) => {
-    const map: JsonObject = {};
-    if (tab.bodies.ids !== '') map.entId = tab.bodies.ids;
-    if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
-    return { ...map, ...tab._stateKeys() };
-  },
+  keys: ownKeys,
   count: (tab) =>
     recore_manager_api.associationPersonCount({
       entId: HttpConfig.entId,
@@ -52,13 +63,10 @@ const OWN: PersonSource = {
   totalFromCounts: false,
 };
 const PENETRATION: PersonSource = {
-  page: (map, loading) => recore_manager_api.getGovernancePersonList(map, loading),
+  page: (paging, tab, loading) =>
+    recore_manager_api.getGovernancePersonList({ ...paging, ...penetrationKeys(tab) }, loading),
   read: (r) => toPersonFilingModel(GovernancePersonListModel.read(r)),
-  keys: (tab) => {
-    const map: JsonObject = { ...tab.penetration.scope, entId: tab.penetration.screen.entId };
-    if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
-    return map;
-  },
+  keys: penetrationKeys,
   count: (tab) => {
     const s = tab.penetration.screen;
     return recore_manager_api.governancePersonCount({
@@ -102,8 +110,8 @@ export class PersonTabStore extends CategorisedTab<PersonFilingModel> implements
     return this.bodies.entName;
   }
 
-  _stateKeys(): JsonObject {
-    const map: JsonObject = {};
+  _stateKeys(): { departFlag?: number; isTemporary?: number } {
+    const map: { departFlag?: number; isTemporary?: number } = {};
     if (this.recordState !== -1) map.departFlag = this.recordState;
     if (this.isTemporary !== -1) map.isTemporary = this.isTemporary;
     return map;

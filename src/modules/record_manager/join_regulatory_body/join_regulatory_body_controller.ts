@@ -5,11 +5,11 @@ import { flagArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 /** The supervising bodies the enterprise can join, page by page; a chosen one opens the form. */
 export class JoinRegulatoryBodyController extends CommonController {
@@ -37,7 +37,7 @@ export class JoinRegulatoryBodyController extends CommonController {
     super.onClose();
   }
 
-  _getArgument(pageIndex: number): JsonObject {
+  _getArgument(pageIndex: number): RecoreManagerParams<'getAssociationEntSearchList'> {
     return { pageIndex, pageSize: 10, searchType: this._isHaveVerificationTask ? 2 : 1 };
   }
 

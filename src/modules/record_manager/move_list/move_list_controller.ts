@@ -3,14 +3,14 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import { isRemoval, MoveApplyType, moveApplyTypeOf } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { loadOfferedSubjects, type SubjectCodes } from '../common/filing_rights';
 
 const SUPERVISING_CODES: SubjectCodes = ['Y33C2C3A4', 'Y33C2C4A7', 'Y33C2C2A5'];
@@ -82,8 +82,8 @@ export class MoveListController extends CommonController {
     }
   }
 
-  _getArgument(pageIndex: number): JsonObject {
-    const map: JsonObject = { pageIndex, pageSize: 10, entId: HttpConfig.entId };
+  _getArgument(pageIndex: number): RecoreManagerParams<'moveList'> {
+    const map: RecoreManagerParams<'moveList'> = { pageIndex, pageSize: 10, entId: HttpConfig.entId };
     if (this.applyObject !== JoinApplyType.unknown) map.listType = this.applyObject.value;
     if (this.moveApplyType !== MoveApplyType.all) map.applyType = this.moveApplyType.value;
     return map;

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   ApplyPerfectFieldsModel,
   SimpleExtraInfoVO,
@@ -21,7 +21,7 @@ import {
 import { type PersonFilingModel, PersonTypeModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { observeDefinition } from '../perfect_fields/perfect_field_observe';
 
@@ -344,7 +344,7 @@ export class PersonCarJoinAssociationController extends CommonController {
 
   _requestJoinSupervision(): Promise<JsonMap> {
     const rows = (id: string) => fieldRows(this._perfectMap[id] ?? []);
-    const body: JsonObject = {
+    const body: RecoreManagerParams<'requestAssociationApply'> = {
       associationId: this.association.entId,
       entId: HttpConfig.entId,
       applyType: this.joinApplyType,

@@ -4,7 +4,7 @@ import type { LoadState } from '@/common/first_load';
 import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { HistoryCountModel } from '@/models/record_manager/apply_record_model';
 import { PersonDetailsType as Mode } from '@/models/record_manager/filing_enums';
@@ -21,7 +21,7 @@ import { PersonPositionModel } from '@/models/record_manager/person_filing_model
 import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
 import {
   barOfMode,
@@ -257,8 +257,8 @@ export class PersonDetailsController extends FilingDetailsController {
     }
   }
 
-  _filingParams(): JsonObject {
-    const map: JsonObject = this.isGovernancePenetrate
+  _filingParams(): RecoreManagerParams<'personInfoByAssociation'> {
+    const map: RecoreManagerParams<'personInfoByAssociation'> = this.isGovernancePenetrate
       ? {
           associationId: this.regulatorId,
           entId: this.regulatorId,

@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import {
@@ -9,6 +9,8 @@ import {
   keptReason,
   mayRemovePersons,
   openUnderRight,
+  PERSON_REMOVAL,
+  type PersonRemovalBody,
   sendRemoval,
 } from '../common/removal/person_removal';
 
@@ -19,8 +21,8 @@ export function chosenPersonsText(persons: readonly PersonFilingModel[]): string
 }
 
 /** The batch removal: every chosen filing, in the order chosen. */
-export function batchRemovalBody(persons: readonly PersonFilingModel[], reason: string): JsonObject {
-  const body: JsonObject = { relationId: persons.map((p) => p.relationId).join(','), type: 1 };
+export function batchRemovalBody(persons: readonly PersonFilingModel[], reason: string): PersonRemovalBody {
+  const body: PersonRemovalBody = { relationId: persons.map((p) => p.relationId).join(','), type: 1 };
   if (reason !== '') body.reason = reason;
   return body;
 }
@@ -76,7 +78,7 @@ export class PersonManageController extends CommonController {
       }
       if (!this.allowed) return;
       if (!(await CustomDialog.dialog(['确定要删除？'], { showTitle: false }))) return;
-      await sendRemoval(this, batchRemovalBody(this.chosenPersons, this.reason));
+      await sendRemoval(this, batchRemovalBody(this.chosenPersons, this.reason), PERSON_REMOVAL);
     });
   }
 }

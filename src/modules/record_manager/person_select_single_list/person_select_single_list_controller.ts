@@ -1,14 +1,17 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { readRowsOrNull } from '@/utils/api_answer';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 /** Loads a page of the filed persons the server lists for the signed-in user (a keyword when searching). */
 export async function filedPersonPage(q: PageQuery, keyWords?: string): Promise<PersonFilingModel[] | null> {
-  const params: JsonObject = { pageIndex: q.pageIndex, pageSize: q.pageSize };
+  const params: RecoreManagerParams<'getAssociationPersonList'> = {
+    pageIndex: q.pageIndex,
+    pageSize: q.pageSize,
+  };
   if (keyWords !== undefined) params.keyWords = keyWords;
   return readRowsOrNull(
     await recore_manager_api.getAssociationPersonList(params, q.showLoading),

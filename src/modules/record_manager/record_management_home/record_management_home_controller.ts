@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { RightsLoad } from '@/common/rights_load';
-import { isMap, type JsonMap, type JsonObject, readString } from '@/models/json_readers';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import {
   DataVerifyButtonModel,
@@ -13,7 +13,7 @@ import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
   dataList,
   FilingHomeController,
@@ -260,7 +260,7 @@ export class RecordManagementHomePageController extends FilingHomeController {
   }
 
   async _applyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
-    const map: JsonObject = {
+    const map: RecoreManagerParams<'allApplyRecordList'> = {
       entId: HttpConfig.entId,
       status: 0,
       listType: this.applyTypeList.join(','),
@@ -277,7 +277,7 @@ export class RecordManagementHomePageController extends FilingHomeController {
   }
 
   async _transactionStatistics(): Promise<RecordManagerStatisticsModel> {
-    const map: JsonObject = {
+    const map: RecoreManagerParams<'transactionStatistics'> = {
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),
       entId: HttpConfig.entId,

@@ -23,7 +23,14 @@ export type FilingRow =
   | { subject: 'person'; row: PersonFilingModel }
   | { subject: 'car'; row: CarFilingModel };
 
-type Request = (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
+/** A search request: the endpoint and the keys of a page for a keyword. */
+const ask =
+  <P>(
+    call: (params: P, showLoading: boolean) => Promise<JsonMap>,
+    keys: (keyword: string, pageIndex: number) => P,
+  ) =>
+  (keyword: string, pageIndex: number, showLoading: boolean) =>
+    call(keys(keyword, pageIndex), showLoading);
 
 /** The filed enterprises, persons or vehicles of the filing list's tab, by one keyword, in its viewpoint. */
 export class FilingListSearchController extends FilingSearchController<FilingRow> {
@@ -44,17 +51,18 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
   get table(): FilingSearchTable<FilingRow> {
     const penetrate = this.isGovernancePenetrate;
     const scope = { regulatorId: this.regulatorId, includeSubordinateData: this.isContainChild };
-    const ask =
-      (call: Request, key: string, extra: JsonObject) =>
-      (keyword: string, pageIndex: number, showLoading: boolean) =>
-        call({ pageIndex, pageSize: 10, [key]: keyword, ...extra }, showLoading);
+    const page = (pageIndex: number) => ({ pageIndex, pageSize: 10 });
     if (this.applyType === JoinApplyType.person)
       return {
         hintText: '请输入姓名、手机号',
         reloadsWhileBlank: true,
         request: penetrate
-          ? ask(recore_manager_api.getGovernancePersonList, 'personKeyword', scope)
-          : ask(recore_manager_api.getAssociationPersonList, 'keyWords', {}),
+          ? ask(recore_manager_api.getGovernancePersonList, (personKeyword, i) => ({
+              ...page(i),
+              personKeyword,
+              ...scope,
+            }))
+          : ask(recore_manager_api.getAssociationPersonList, (keyWords, i) => ({ ...page(i), keyWords })),
         read: (r) => ({
           subject: 'person',
           row: penetrate ? toPersonFilingModel(GovernancePersonListModel.read(r)) : PersonFilingModel.read(r),
@@ -65,10 +73,22 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
         hintText: '请输入车牌号',
         reloadsWhileBlank: true,
         request: penetrate
-          ? ask(recore_manager_api.getGovernanceCarList, 'carBrand', scope)
+          ? ask(recore_manager_api.getGovernanceCarList, (carBrand, i) => ({
+              ...page(i),
+              carBrand,
+              ...scope,
+            }))
           : this.supervising
-            ? ask(recore_manager_api.getAssociationCarList, 'carBrand', { associationId: HttpConfig.entId })
-            : ask(recore_manager_api.getEntCarList, 'carBrand', { entId: HttpConfig.entId }),
+            ? ask(recore_manager_api.getAssociationCarList, (carBrand, i) => ({
+                ...page(i),
+                carBrand,
+                associationId: HttpConfig.entId,
+              }))
+            : ask(recore_manager_api.getEntCarList, (carBrand, i) => ({
+                ...page(i),
+                carBrand,
+                entId: HttpConfig.entId,
+              })),
         read: (r) => ({
           subject: 'car',
           row: penetrate ? toCarFilingModel(GovernanceCarListModel.read(r)) : CarFilingModel.read(r),
@@ -78,8 +98,8 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
       hintText: '请输入公司名称',
       reloadsWhileBlank: true,
       request: penetrate
-        ? ask(recore_manager_api.getGovernanceEntList, 'entName', scope)
-        : ask(recore_manager_api.getAssociationEntList, 'name', {}),
+        ? ask(recore_manager_api.getGovernanceEntList, (entName, i) => ({ ...page(i), entName, ...scope }))
+        : ask(recore_manager_api.getAssociationEntList, (name, i) => ({ ...page(i), name })),
       read: (r) => ({
         subject: 'ent',
         row: penetrate ? toEntFilingModel(GovernanceEntListModel.read(r)) : EntFilingModel.read(r),

@@ -4,6 +4,15 @@
 
 import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { recode_manager_platform_api_shapes } from './recode_manager_platform_api_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof recode_manager_platform_api_shapes> = ParamsOf<
+  (typeof recode_manager_platform_api_shapes)[K]
+>;
+/** What a caller builds for one of these functions. */
+export type PlatformFilingParams<K extends keyof typeof recode_manager_platform_api_shapes> = P<K>;
 
 const get = (
   path: string,
@@ -22,7 +31,7 @@ const post = (
 
 export const recode_manager_platform_api = {
   /** The whole body; its `data` lists the dictionary's entries. */
-  getDictByType: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  getDictByType: (params: P<'getDictByType'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('/account/common/Bs/api/BasicData/getDictByType', 'GET', params, {
       isJson: false,
       showLoading,
@@ -30,58 +39,68 @@ export const recode_manager_platform_api = {
 
   // ---- Filing home ------------------------------------------------------------------------------
 
-  serviceStatisticsChart: (params: JsonObject = {}, showErrToast = true): Promise<JsonMap> =>
+  serviceStatisticsChart: (params: P<'serviceStatisticsChart'> = {}, showErrToast = true): Promise<JsonMap> =>
     get('/code/api/association/service/statisticsChart', params, false, true, showErrToast),
-  baseCount: (params: JsonObject = {}, showErrToast = true): Promise<JsonMap> =>
+  baseCount: (params: P<'baseCount'> = {}, showErrToast = true): Promise<JsonMap> =>
     post('/code/api/association/service/base/count', params, false, true, showErrToast),
-  serviceTransactionStatistics: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
-    get('/code/api/association/service/move/count', params, false, true, showErrToast),
+  serviceTransactionStatistics: (
+    params: P<'serviceTransactionStatistics'>,
+    showErrToast = true,
+  ): Promise<JsonMap> => get('/code/api/association/service/move/count', params, false, true, showErrToast),
   /** Pending-application counts of a platform; no overlay. */
-  serviceApplyCount: (params: JsonObject): Promise<JsonMap> =>
+  serviceApplyCount: (params: P<'serviceApplyCount'>): Promise<JsonMap> =>
     get('/code/api/association/service/apply/count', params, false, false),
 
   // ---- Applications ----------------------------------------------------------------------------
 
   /** Every application the viewer is party to (a platform's "待我处理" with status "0"). */
-  applyRecordAllList: (params: JsonObject, showLoading: boolean, showErrToast = true): Promise<JsonMap> =>
+  applyRecordAllList: (
+    params: P<'applyRecordAllList'>,
+    showLoading: boolean,
+    showErrToast = true,
+  ): Promise<JsonMap> =>
     post('/code/api/association/service/applyRecord/allList', params, false, showLoading, showErrToast),
   /** The applications a platform has dealt with. */
-  applyRecordAllListByDeal: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  applyRecordAllListByDeal: (params: P<'applyRecordAllListByDeal'>, showLoading: boolean): Promise<JsonMap> =>
     post('/code/api/association/service/applyRecord/allListByDeal', params, false, showLoading),
-  serviceApplyRecordList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  serviceApplyRecordList: (params: P<'serviceApplyRecordList'>, showLoading: boolean): Promise<JsonMap> =>
     post('/code/api/association/service/applyRecord/list', params, false, showLoading),
-  deviceApplyRecordList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  deviceApplyRecordList: (params: P<'deviceApplyRecordList'>, showLoading: boolean): Promise<JsonMap> =>
     post('/code/api/association/device/applyRecordList', params, true, showLoading),
-  getServiceApplyRecordInfo: (params: JsonObject): Promise<JsonMap> =>
+  getServiceApplyRecordInfo: (params: P<'getServiceApplyRecordInfo'>): Promise<JsonMap> =>
     get('/code/api/association/service/applyRecord/info', params, false, true),
-  serviceRemoveRecordInfoByEnt: (params: JsonObject): Promise<JsonMap> =>
+  serviceRemoveRecordInfoByEnt: (params: P<'serviceRemoveRecordInfoByEnt'>): Promise<JsonMap> =>
     get('/code/api/association/service/removeRecord/infoByEnt', params, false, true),
-  serviceRemoveRecordInfoByAssociation: (params: JsonObject): Promise<JsonMap> =>
+  serviceRemoveRecordInfoByAssociation: (
+    params: P<'serviceRemoveRecordInfoByAssociation'>,
+  ): Promise<JsonMap> =>
     get('/code/api/association/service/removeRecord/infoByAssociation', params, false, true),
-  serviceCancelApply: (params: JsonObject): Promise<JsonMap> =>
+  serviceCancelApply: (params: P<'serviceCancelApply'>): Promise<JsonMap> =>
     get('/code/api/association/service/cancelApply', params, false, true),
 
   // ---- Filed relations and devices ------------------------------------------------------------
 
-  associationServiceList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  associationServiceList: (params: P<'associationServiceList'>, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/service/serviceList', params, true, showLoading),
-  getServicePlatformDeviceList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
-    post('/code/api/association/device/filingsDeviceList', params, true, showLoading),
-  serviceTypeCount: (params: JsonObject): Promise<JsonMap> =>
+  getServicePlatformDeviceList: (
+    params: P<'getServicePlatformDeviceList'>,
+    showLoading: boolean,
+  ): Promise<JsonMap> => post('/code/api/association/device/filingsDeviceList', params, true, showLoading),
+  serviceTypeCount: (params: P<'serviceTypeCount'>): Promise<JsonMap> =>
     get('/code/api/association/service/serviceTypeCount', params, false, false),
-  filingsPlatformList: (params: JsonObject): Promise<JsonMap> =>
+  filingsPlatformList: (params: P<'filingsPlatformList'>): Promise<JsonMap> =>
     post('/code/api/association/device/filingsPlatformList', params, false, true),
-  listByTree: (params: JsonObject): Promise<JsonMap> =>
+  listByTree: (params: P<'listByTree'>): Promise<JsonMap> =>
     get('/code/api/association/service/listByTree', params, true, true),
-  serviceInfoByEnt: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  serviceInfoByEnt: (params: P<'serviceInfoByEnt'>, showLoading = true): Promise<JsonMap> =>
     get('/code/api/association/service/infoByEnt', params, false, showLoading),
-  serviceInfoByAssociation: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  serviceInfoByAssociation: (params: P<'serviceInfoByAssociation'>, showLoading = true): Promise<JsonMap> =>
     get('/code/api/association/service/infoByAssociation', params, false, showLoading),
   /** A provider applies to quit platforms. */
-  serviceRemoveByEnt: (body: JsonObject): Promise<JsonMap> =>
+  serviceRemoveByEnt: (body: P<'serviceRemoveByEnt'>): Promise<JsonMap> =>
     post('/code/api/association/service/removeByEnt', body, true, true),
   /** A platform removes filed providers (ids joined with commas); the whole body, judged by "errCode". */
-  serviceRemoveByAssociation: (body: JsonObject): Promise<JsonMap> =>
+  serviceRemoveByAssociation: (body: P<'serviceRemoveByAssociation'>): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/service/removeByAssociation', 'POST', body, {
       isJson: true,
       showLoading: true,
@@ -90,12 +109,12 @@ export const recode_manager_platform_api = {
 
   // ---- Joining and direct adding ----------------------------------------------------------------
 
-  getPlatformList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getPlatformList: (params: P<'getPlatformList'>, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/service/platformList', params, false, showLoading),
-  searchServiceByGovernance: (body: JsonObject): Promise<JsonMap> =>
+  searchServiceByGovernance: (body: P<'searchServiceByGovernance'>): Promise<JsonMap> =>
     post('/dorvast/ent/Ent/api/Enterprise/searchServiceByGovernance', body, true, true),
   /** The whole body: success is only "errCode" "0". */
-  serviceDirectAdd: (body: JsonObject): Promise<JsonMap> =>
+  serviceDirectAdd: (body: P<'serviceDirectAdd'>): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/service/directAdd', 'POST', body, {
       isJson: true,
       showLoading: true,
@@ -104,37 +123,37 @@ export const recode_manager_platform_api = {
 
   // ---- Transactions -------------------------------------------------------------------------------
 
-  serviceRemoveRecordList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  serviceRemoveRecordList: (params: P<'serviceRemoveRecordList'>, showLoading: boolean): Promise<JsonMap> =>
     post('/code/api/association/service/removeRecord/list', params, true, showLoading),
-  serviceDeviceRemoveList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  serviceDeviceRemoveList: (params: P<'serviceDeviceRemoveList'>, showLoading: boolean): Promise<JsonMap> =>
     post('/code/api/association/device/removeList', params, true, showLoading),
 
   // ---- Device details -----------------------------------------------------------------------------
 
-  filingsDeviceDetail: (params: JsonObject): Promise<JsonMap> =>
+  filingsDeviceDetail: (params: P<'filingsDeviceDetail'>): Promise<JsonMap> =>
     post('/code/api/association/device/filingsDeviceDetail', params, false, true),
-  deviceApplyDetail: (params: JsonObject): Promise<JsonMap> =>
+  deviceApplyDetail: (params: P<'deviceApplyDetail'>): Promise<JsonMap> =>
     post('/code/api/association/device/applyDetail', params, false, true),
-  deviceRemoveDetail: (params: JsonObject): Promise<JsonMap> =>
+  deviceRemoveDetail: (params: P<'deviceRemoveDetail'>): Promise<JsonMap> =>
     post('/code/api/association/device/removeDetail', params, false, true),
-  deviceCancelApply: (params: JsonObject): Promise<JsonMap> =>
+  deviceCancelApply: (params: P<'deviceCancelApply'>): Promise<JsonMap> =>
     get('/code/api/association/device/cancelApply', params, false, true),
   /** `relationId` may join several relations with commas (the batch deletion); the whole body. */
-  deviceDeleteDevice: (params: JsonObject): Promise<JsonMap> =>
+  deviceDeleteDevice: (params: P<'deviceDeleteDevice'>): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/device/deleteDevice', 'POST', params, {
       isJson: false,
       showLoading: true,
       wholeBody: true,
     }),
-  deviceApplyRemove: (params: JsonObject): Promise<JsonMap> =>
+  deviceApplyRemove: (params: P<'deviceApplyRemove'>): Promise<JsonMap> =>
     post('/code/api/association/device/applyRemove', params, true, true),
 
   // ---- Vehicle authorisation ----------------------------------------------------------------------
 
-  getAuthorizationInfo: (params: JsonObject): Promise<JsonMap> =>
+  getAuthorizationInfo: (params: P<'getAuthorizationInfo'>): Promise<JsonMap> =>
     get('/dorvast/ent/api/customerVersion2/authorizationInfo', params, false, true),
   /** The whole body: its "message" is the toast. */
-  examineAuthorization: (params: JsonObject): Promise<JsonMap> =>
+  examineAuthorization: (params: P<'examineAuthorization'>): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/api/customerVersion2/examineAuthorization', 'POST', params, {
       isJson: false,
       showLoading: true,

@@ -1,7 +1,8 @@
-// The request shapes of recode_manager_platform_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
+// The request shapes of recode_manager_platform_api (src/utils/http/request_shape.ts): one per API
+// function, with the keys its written requests name (the union where several screens send it; a key is
+// required only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { endpoint, keys, num, scalar, text, textOrNum } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
 export const recode_manager_platform_api_shapes = {
   getDictByType: endpoint(
@@ -10,62 +11,62 @@ export const recode_manager_platform_api_shapes = {
     keys({
       dictType: text(),
     }),
-    'sent',
   ),
-  serviceStatisticsChart: endpoint('GET', '/code/api/association/service/statisticsChart', keys({}), 'sent'),
-  baseCount: endpoint('POST', '/code/api/association/service/base/count', keys({}), 'sent'),
+  serviceStatisticsChart: endpoint('GET', '/code/api/association/service/statisticsChart', keys({})),
+  baseCount: endpoint('POST', '/code/api/association/service/base/count', keys({})),
   serviceTransactionStatistics: endpoint(
     'GET',
     '/code/api/association/service/move/count',
     keys({
       endTime: text(),
-      entId: text(),
+      entId: askerEntId(),
       startTime: text(),
     }),
-    'sent',
   ),
   serviceApplyCount: endpoint(
     'GET',
     '/code/api/association/service/apply/count',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   applyRecordAllList: endpoint(
     'POST',
     '/code/api/association/service/applyRecord/allList',
     keys({
-      entId: text(),
+      applyType: num().optional(),
+      entId: askerEntId().optional(),
+      keyWords: text().optional(),
       listType: num().optional(),
       pageIndex: num(),
       pageSize: num(),
-      status: textOrNum(),
+      status: text().optional(),
     }),
-    'sent',
   ),
   applyRecordAllListByDeal: endpoint(
     'POST',
     '/code/api/association/service/applyRecord/allListByDeal',
     keys({
-      entId: text(),
-      listType: num(),
+      applyType: num().optional(),
+      entId: askerEntId(),
+      keyWords: text().optional(),
+      listType: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       status: text(),
     }),
-    'sent',
   ),
   serviceApplyRecordList: endpoint(
     'POST',
     '/code/api/association/service/applyRecord/list',
     keys({
+      applyType: num().optional(),
       entId: text(),
+      name: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       status: text().optional(),
     }),
-    'sent',
   ),
   deviceApplyRecordList: endpoint(
     'POST',
@@ -75,8 +76,8 @@ export const recode_manager_platform_api_shapes = {
       approvalStatus: text().optional(),
       pageIndex: num(),
       pageSize: num(),
+      platformName: text().optional(),
     }),
-    'sent',
   ),
   getServiceApplyRecordInfo: endpoint(
     'GET',
@@ -84,7 +85,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
   serviceRemoveRecordInfoByEnt: endpoint(
     'GET',
@@ -92,56 +92,49 @@ export const recode_manager_platform_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   serviceRemoveRecordInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/service/removeRecord/infoByAssociation',
     keys({
-      removeId: scalar(),
+      removeId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   serviceCancelApply: endpoint(
     'GET',
     '/code/api/association/service/cancelApply',
     keys({
-      applyId: scalar(),
+      applyId: text(),
     }),
-    'sent',
   ),
   associationServiceList: endpoint(
     'GET',
     '/code/api/association/service/serviceList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
+      name: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       serviceTypeCode: text().optional(),
     }),
-    'sent',
   ),
   getServicePlatformDeviceList: endpoint(
     'POST',
     '/code/api/association/device/filingsDeviceList',
     keys({
-      associationId: text(),
+      associationId: text().optional(),
       deviceKeyword: text().optional(),
       entId: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   serviceTypeCount: endpoint(
     'GET',
     '/code/api/association/service/serviceTypeCount',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   filingsPlatformList: endpoint(
     'POST',
@@ -152,7 +145,6 @@ export const recode_manager_platform_api_shapes = {
       pageSize: num(),
       platformName: text().optional(),
     }),
-    'sent',
   ),
   listByTree: endpoint(
     'GET',
@@ -163,7 +155,6 @@ export const recode_manager_platform_api_shapes = {
       pageIndex: num().optional(),
       pageSize: num().optional(),
     }),
-    'sent',
   ),
   serviceInfoByEnt: endpoint(
     'GET',
@@ -171,7 +162,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   serviceInfoByAssociation: endpoint(
     'GET',
@@ -179,17 +169,14 @@ export const recode_manager_platform_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   serviceRemoveByEnt: endpoint(
     'POST',
     '/code/api/association/service/removeByEnt',
     keys({
-      associationIds: scalar(),
-      entId: scalar(),
+      associationIds: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   serviceRemoveByAssociation: endpoint(
     'POST',
@@ -197,14 +184,16 @@ export const recode_manager_platform_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
-  // Keys as platformListParams writes them (no test sends it).
   getPlatformList: endpoint(
     'GET',
     '/code/api/association/service/platformList',
-    keys({ pageIndex: num(), pageSize: num(), type: num().optional(), platformName: text().optional() }),
-    'sent',
+    keys({
+      pageIndex: num(),
+      pageSize: num(),
+      platformName: text().optional(),
+      type: num().optional(),
+    }),
   ),
   searchServiceByGovernance: endpoint(
     'POST',
@@ -212,47 +201,44 @@ export const recode_manager_platform_api_shapes = {
     keys({
       entName: text(),
     }),
-    'sent',
   ),
   serviceDirectAdd: endpoint(
     'POST',
     '/code/api/association/service/directAdd',
     keys({
-      entId: text(),
+      entId: text().optional(),
       entName: text(),
       regNumber: text(),
       serviceTypeCode: text(),
       serviceTypeValue: text(),
     }),
-    'sent',
   ),
   serviceRemoveRecordList: endpoint(
     'POST',
     '/code/api/association/service/removeRecord/list',
     keys({
-      entId: text(),
+      entId: askerEntId(),
+      name: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   serviceDeviceRemoveList: endpoint(
     'POST',
     '/code/api/association/device/removeList',
     keys({
+      deviceKeyword: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   filingsDeviceDetail: endpoint(
     'POST',
     '/code/api/association/device/filingsDeviceDetail',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       relationId: text(),
     }),
-    'sent',
   ),
   deviceApplyDetail: endpoint(
     'POST',
@@ -260,7 +246,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
   deviceRemoveDetail: endpoint(
     'POST',
@@ -268,7 +253,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   deviceCancelApply: endpoint(
     'GET',
@@ -276,7 +260,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
   deviceDeleteDevice: endpoint(
     'POST',
@@ -284,7 +267,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   deviceApplyRemove: endpoint(
     'POST',
@@ -292,9 +274,8 @@ export const recode_manager_platform_api_shapes = {
     keys({
       associationId: text(),
       deviceId: text(),
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getAuthorizationInfo: endpoint(
     'GET',
@@ -302,7 +283,6 @@ export const recode_manager_platform_api_shapes = {
     keys({
       customerId: text(),
     }),
-    'sent',
   ),
   examineAuthorization: endpoint(
     'POST',
@@ -311,6 +291,5 @@ export const recode_manager_platform_api_shapes = {
       approvalType: text(),
       customerId: text(),
     }),
-    'sent',
   ),
 };

@@ -1,7 +1,30 @@
-// The request shapes of recore_manager_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
+// The request shapes of recore_manager_api (src/utils/http/request_shape.ts): one per API function,
+// with the keys its written requests name (the union where several screens send it; a key is required
+// only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { endpoint, flag, keys, list, num, scalar, text, textOrNum } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  flag,
+  keys,
+  list,
+  num,
+  text,
+  textOrNum,
+} from '@/utils/http/request_shape';
+
+/** One supplementary field as an application or a supplement carries it. */
+const extraInfoRow = () =>
+  keys({
+    groupId: text(),
+    groupName: text(),
+    id: text(),
+    rules: num(),
+    tipsContent: text().optional(),
+    title: text(),
+    value: text().nullable(),
+  });
 
 export const recore_manager_api_shapes = {
   getAssociationPersonList: endpoint(
@@ -10,12 +33,12 @@ export const recore_manager_api_shapes = {
     keys({
       departFlag: num().optional(),
       entId: text().optional(),
+      isTemporary: num().optional(),
       keyWords: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       positionLabelCode: text().optional(),
     }),
-    'sent',
   ),
   getGovernancePersonList: endpoint(
     'POST',
@@ -27,31 +50,31 @@ export const recore_manager_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
       personKeyword: text().optional(),
+      positionLabelCode: text().optional(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   getGovernanceEntList: endpoint(
     'POST',
     '/code/associationBoss/governance/regulator/entList',
     keys({
       entName: text().optional(),
+      entTransportTypeCode: text().optional(),
       includeSubordinateData: num(),
       pageIndex: num(),
       pageSize: num(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   getAssociationEntList: endpoint(
     'GET',
     '/code/api/association/ent/entList',
     keys({
+      entTransportTypeCode: text().optional(),
       name: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getGovernanceCarList: endpoint(
     'POST',
@@ -76,7 +99,6 @@ export const recore_manager_api_shapes = {
       safeGroupId: text().optional(),
       transportCode: text().optional(),
     }),
-    'sent',
   ),
   getAssociationCarList: endpoint(
     'GET',
@@ -100,7 +122,6 @@ export const recore_manager_api_shapes = {
       safeGroupId: text().optional(),
       transportCode: text().optional(),
     }),
-    'sent',
   ),
   getEntCarList: endpoint(
     'GET',
@@ -117,34 +138,34 @@ export const recore_manager_api_shapes = {
       cxdqType: text().optional(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      pageIndex: textOrNum(),
+      pageIndex: num(),
       pageSize: num(),
       queryYslxType: text().optional(),
       regulatorId: text().optional(),
       safeGroupId: text().optional(),
       transportCode: text().optional(),
     }),
-    'sent',
   ),
   governancePersonCount: endpoint(
     'GET',
     '/code/api/association/person/governanceCount',
+    // "filterEntId" as the non-penetration count takes it: "全部" then counts the persons of the
+    // enterprise the penetration filter chose, as its list shows them.
     keys({
       entId: text(),
       filterEntId: text().optional(),
       includeSubordinateData: num(),
     }),
-    'sent',
   ),
   associationPersonCount: endpoint(
     'GET',
     '/code/api/association/person/count',
     keys({
       departFlag: num().optional(),
-      entId: text(),
+      entId: askerEntId(),
       filterEntId: text(),
+      isTemporary: num().optional(),
     }),
-    'sent',
   ),
   governanceEntCount: endpoint(
     'GET',
@@ -153,15 +174,13 @@ export const recore_manager_api_shapes = {
       entId: text(),
       includeSubordinateData: num(),
     }),
-    'sent',
   ),
   associationEntCount: endpoint(
     'GET',
     '/code/api/association/ent/count',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getFieldSearch: endpoint(
     'POST',
@@ -171,16 +190,14 @@ export const recore_manager_api_shapes = {
       orgType: text(),
       type: num(),
     }),
-    'sent',
   ),
   getFilingSet: endpoint(
     'GET',
     '/code/extraInfoSet/getSet',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       type: num(),
     }),
-    'sent',
   ),
   getTransportTypeByAssId: endpoint(
     'GET',
@@ -188,7 +205,6 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   entFilingsDetails: endpoint(
     'GET',
@@ -196,7 +212,6 @@ export const recore_manager_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   entApplyRecordDetails: endpoint(
     'GET',
@@ -204,7 +219,6 @@ export const recore_manager_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
   entRemoveRecordDetails: endpoint(
     'GET',
@@ -212,7 +226,6 @@ export const recore_manager_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   assFilingsDetails: endpoint(
     'GET',
@@ -220,7 +233,6 @@ export const recore_manager_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   assApplyRecordDetails: endpoint(
     'GET',
@@ -228,7 +240,6 @@ export const recore_manager_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
   assRemoveRecordDetails: endpoint(
     'GET',
@@ -236,15 +247,13 @@ export const recore_manager_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   regulatorBossConfByEntId: endpoint(
     'GET',
     '/code/associationBoss/regulatorBossConfByEntId',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   controlCarRecord: endpoint(
     'GET',
@@ -252,7 +261,6 @@ export const recore_manager_api_shapes = {
     keys({
       carBrand: text(),
     }),
-    'sent',
   ),
   accessOrgSetInfo: endpoint(
     'GET',
@@ -260,17 +268,14 @@ export const recore_manager_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   removeCarByEnt: endpoint(
     'POST',
     '/code/api/association/vehicle/removeCarByEnt',
     keys({
-      associationId: scalar(),
-      carIds: scalar(),
+      associationId: text(),
+      carIds: text(),
     }),
-    'sent',
   ),
   getPersonPosition: endpoint(
     'GET',
@@ -278,19 +283,15 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   associationListByTree: endpoint(
     'GET',
     '/code/api/association/listByTree',
     keys({
       count: flag().optional(),
-      entId: text(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text().optional(),
+      entId: askerEntId(),
       type: num(),
     }),
-    'sent',
   ),
   institutionStatistics: endpoint(
     'GET',
@@ -298,7 +299,6 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text().optional(),
     }),
-    'sent',
   ),
   statisticsChart: endpoint(
     'GET',
@@ -306,17 +306,15 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   transactionStatistics: endpoint(
     'GET',
     '/code/api/association/move/count',
     keys({
       endTime: text(),
-      entId: text().optional(),
+      entId: text(),
       startTime: text(),
     }),
-    'sent',
   ),
   dataVerifyButton: endpoint(
     'POST',
@@ -324,7 +322,6 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   dataVerifyMsgList: endpoint(
     'POST',
@@ -332,54 +329,51 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   associationApplyCount: endpoint(
     'GET',
     '/code/api/association/apply/count',
     keys({
-      entId: text().optional(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   allApplyRecordList: endpoint(
     'GET',
     '/code/api/association/applyRecord/allList',
     keys({
       applyType: num().optional(),
-      entId: text().optional(),
+      entId: askerEntId(),
       keyWords: text().optional(),
       listType: textOrNum().optional(),
       pageIndex: num(),
       pageSize: num(),
       status: textOrNum(),
     }),
-    'sent',
   ),
   allApplyRecordListByDeal: endpoint(
     'GET',
     '/code/api/association/applyRecord/allListByDeal',
     keys({
-      entId: text(),
+      applyType: num().optional(),
+      entId: askerEntId(),
       keyWords: text().optional(),
       listType: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       status: text(),
     }),
-    'sent',
   ),
   moveList: endpoint(
     'GET',
     '/code/api/association/removeRecord/allList',
     keys({
-      entId: text().optional(),
+      applyType: num().optional(),
+      entId: askerEntId(),
       keyWords: text().optional(),
       listType: textOrNum().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   requestAssociationExamine: endpoint(
     'POST',
@@ -404,7 +398,6 @@ export const recore_manager_api_shapes = {
       transportNameByAssociation: text().optional(),
       type: num(),
     }),
-    'sent',
   ),
   requestAssociationCancelApply: endpoint(
     'POST',
@@ -412,9 +405,7 @@ export const recore_manager_api_shapes = {
     keys({
       applyId: text(),
       applyType: num(),
-      entId: text().optional(),
     }),
-    'sent',
   ),
   personInfoByEnt: endpoint(
     'GET',
@@ -422,16 +413,13 @@ export const recore_manager_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   personApplyRecordInfo: endpoint(
     'GET',
     '/code/api/association/person/applyRecord/info',
     keys({
       applyId: text(),
-      entId: text().optional(),
     }),
-    'sent',
   ),
   personRemoveRecordInfoByEnt: endpoint(
     'GET',
@@ -439,19 +427,17 @@ export const recore_manager_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   personInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/person/infoByAssociation',
     keys({
-      associationId: text().optional(),
+      associationId: text(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
       personId: text().optional(),
       relationId: text().optional(),
     }),
-    'sent',
   ),
   personRemoveRecordInfoByAssociation: endpoint(
     'GET',
@@ -459,55 +445,49 @@ export const recore_manager_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   historyList: endpoint(
     'GET',
     '/code/api/association/removeRecord/info',
     keys({
-      associationId: text(),
+      associationId: askerEntId(),
       guid: text(),
       listType: num(),
     }),
-    'sent',
   ),
   historyCount: endpoint(
     'GET',
     '/code/api/association/applyRecord/count',
     keys({
-      associationId: text(),
+      associationId: askerEntId(),
       personId: text(),
     }),
-    'sent',
   ),
   getTemporary: endpoint(
     'GET',
     '/code/api/association/getTemporary',
     keys({
-      assId: text(),
+      assId: askerEntId(),
       personId: text(),
     }),
-    'sent',
   ),
   getDailyLearningSituation: endpoint(
     'GET',
     '/safe/api/safePlanFinish/dailyLearningSituation',
     keys({
       endTime: text(),
-      entId: text(),
+      entId: askerEntId(),
       personId: text(),
       startTime: text(),
     }),
-    'sent',
   ),
   getStudyCardEndTime: endpoint(
     'GET',
     '/safe/api/studyCard/studyCardEndTime',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       personId: text(),
     }),
-    'sent',
   ),
   judgeIsTickMember: endpoint(
     'GET',
@@ -515,7 +495,6 @@ export const recore_manager_api_shapes = {
     keys({
       associationId: text(),
     }),
-    'sent',
   ),
   haveDeviceModel: endpoint(
     'GET',
@@ -524,7 +503,6 @@ export const recore_manager_api_shapes = {
       applyId: text(),
       transportTypeCode: text(),
     }),
-    'sent',
   ),
   removePersonByEnt: endpoint(
     'POST',
@@ -533,26 +511,23 @@ export const recore_manager_api_shapes = {
       associationIds: text(),
       personIds: text(),
     }),
-    'sent',
   ),
   entListByAssociationId: endpoint(
     'GET',
     '/code/api/association/entListByAssociationId',
     keys({
-      associationId: text(),
+      associationId: askerEntId(),
       personId: text(),
     }),
-    'sent',
   ),
   entRelationListByCount: endpoint(
     'GET',
     '/code/api/association/entRelationListByCount',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       isHaveVerificationTask: flag().optional(),
       keyWords: text().optional(),
     }),
-    'sent',
   ),
   personRemoveByAssociation: endpoint(
     'POST',
@@ -563,7 +538,6 @@ export const recore_manager_api_shapes = {
       relationId: text(),
       type: num(),
     }),
-    'sent',
   ),
   entRemoveRecordInfoByEnt: endpoint(
     'GET',
@@ -571,7 +545,6 @@ export const recore_manager_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   entApplyRecordInfo: endpoint(
     'GET',
@@ -579,7 +552,6 @@ export const recore_manager_api_shapes = {
     keys({
       applyId: text(),
     }),
-    'sent',
   ),
   entRemoveRecordInfoByAssociation: endpoint(
     'GET',
@@ -587,7 +559,6 @@ export const recore_manager_api_shapes = {
     keys({
       removeId: text(),
     }),
-    'sent',
   ),
   entInfoByAssociation: endpoint(
     'GET',
@@ -595,7 +566,6 @@ export const recore_manager_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   entInfoByEnt: endpoint(
     'GET',
@@ -603,7 +573,6 @@ export const recore_manager_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   getDictByType: endpoint(
     'GET',
@@ -611,7 +580,6 @@ export const recore_manager_api_shapes = {
     keys({
       dictType: text(),
     }),
-    'sent',
   ),
   entRemoveByAssociation: endpoint(
     'POST',
@@ -619,7 +587,6 @@ export const recore_manager_api_shapes = {
     keys({
       relationId: text(),
     }),
-    'sent',
   ),
   searchByGovernance: endpoint(
     'POST',
@@ -627,7 +594,6 @@ export const recore_manager_api_shapes = {
     keys({
       entName: text(),
     }),
-    'sent',
   ),
   directAdd: endpoint(
     'POST',
@@ -638,7 +604,6 @@ export const recore_manager_api_shapes = {
       member: num().optional(),
       regNumber: text(),
     }),
-    'sent',
   ),
   vehicleRemoveByAssociation: endpoint(
     'POST',
@@ -647,7 +612,6 @@ export const recore_manager_api_shapes = {
       reason: text().optional(),
       relationId: text(),
     }),
-    'sent',
   ),
   getCarQRCodeSavePath: endpoint(
     'GET',
@@ -655,28 +619,24 @@ export const recore_manager_api_shapes = {
     keys({
       entCarId: text(),
     }),
-    'sent',
   ),
   associationExportCarQRCode: endpoint(
     'GET',
     '/car/api/vechile/exportByAssociationsNew',
     keys({
-      associationId: text(),
+      associationId: askerEntId(),
       entId: text(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   exportByEntNew: endpoint(
     'GET',
     '/car/api/vechile/exportByEntNew',
     keys({
-      associationId: scalar().optional(),
-      entId: scalar(),
+      associationId: text().optional(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getExtraInfo: endpoint(
     'GET',
@@ -689,7 +649,6 @@ export const recore_manager_api_shapes = {
       personIds: text().optional(),
       type: num(),
     }),
-    'sent',
   ),
   entAssociationExtraInfoSetCheck: endpoint(
     'GET',
@@ -699,16 +658,13 @@ export const recore_manager_api_shapes = {
       ids: text(),
       type: num(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   judgeDrivingClass: endpoint(
     'GET',
     '/car/api/boss/license/list',
     keys({
-      licenseClassCode: scalar(),
+      licenseClassCode: text(),
     }),
-    'sent',
   ),
   getPersonTypeList: endpoint(
     'GET',
@@ -716,7 +672,6 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   queryServiceId: endpoint(
     'GET',
@@ -724,7 +679,6 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getEntServiceHomepageInfo: endpoint(
     'GET',
@@ -732,16 +686,14 @@ export const recore_manager_api_shapes = {
     keys({
       serviceId: text(),
     }),
-    'sent',
   ),
   staffDetailsByPersonId: endpoint(
     'GET',
     '/account/ent/api/staff/staffDetailsByPersonId',
     keys({
       entId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   coopEntByFilter: endpoint(
     'GET',
@@ -750,7 +702,6 @@ export const recore_manager_api_shapes = {
       serviceFlag: text(),
       type: num(),
     }),
-    'sent',
   ),
   entAssociationCheck: endpoint(
     'GET',
@@ -759,7 +710,6 @@ export const recore_manager_api_shapes = {
       associationId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   serviceAssociationCheck: endpoint(
     'GET',
@@ -768,7 +718,6 @@ export const recore_manager_api_shapes = {
       associationId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   requestAssociationApply: endpoint(
     'POST',
@@ -777,59 +726,28 @@ export const recore_manager_api_shapes = {
       applyCarList: list(
         keys({
           carId: text(),
-          extraInfo: list(
-            keys({
-              groupId: text().optional(),
-              groupName: text(),
-              id: text(),
-              rules: num(),
-              tipsContent: text(),
-              title: text(),
-              value: text().nullable().optional(),
-            }),
-          ),
-          isDataVerify: num(),
+          extraInfo: list(extraInfoRow()),
+          isDataVerify: num().optional(),
         }),
       ).optional(),
       applyEntList: list(
         keys({
           entId: text(),
-          extraInfo: list(
-            keys({
-              groupId: text(),
-              groupName: text(),
-              id: text(),
-              rules: num(),
-              tipsContent: text(),
-              title: text(),
-              value: text().nullable().optional(),
-            }),
-          ).optional(),
+          extraInfo: list(extraInfoRow()).optional(),
           isDataVerify: num().optional(),
         }),
       ).optional(),
       applyPersonList: list(
         keys({
-          extraInfo: list(
-            keys({
-              groupId: text().optional(),
-              groupName: text(),
-              id: text(),
-              rules: num(),
-              tipsContent: text().optional(),
-              title: text(),
-              value: text().nullable().optional(),
-            }),
-          ).optional(),
+          extraInfo: list(extraInfoRow()).optional(),
           isDataVerify: num().optional(),
           personId: text(),
         }),
       ).optional(),
       applyType: num(),
       associationId: text(),
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   requestServiceApply: endpoint(
     'POST',
@@ -838,26 +756,15 @@ export const recore_manager_api_shapes = {
       applyEntList: list(
         keys({
           entId: text(),
-          extraInfo: list(
-            keys({
-              groupId: text(),
-              groupName: text(),
-              id: text(),
-              rules: num(),
-              tipsContent: text(),
-              title: text(),
-              value: text().nullable().optional(),
-            }),
-          ).optional(),
+          extraInfo: list(extraInfoRow()).optional(),
         }),
       ).optional(),
       applyType: num().optional(),
       associationId: text(),
-      entId: text(),
+      entId: askerEntId(),
       serviceTypeCode: text().optional(),
       serviceTypeValue: text().optional(),
     }),
-    'sent',
   ),
   requestDeviceApply: endpoint(
     'POST',
@@ -870,22 +777,11 @@ export const recore_manager_api_shapes = {
           deviceId: text(),
           deviceModel: text().optional(),
           deviceName: text().optional(),
-          extraInfo: list(
-            keys({
-              groupId: text(),
-              groupName: text(),
-              id: text(),
-              rules: num(),
-              tipsContent: text(),
-              title: text(),
-              value: text().nullable().optional(),
-            }),
-          ).optional(),
+          extraInfo: list(extraInfoRow()).optional(),
         }),
       ),
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getDeviceIdList: endpoint(
     'GET',
@@ -895,49 +791,31 @@ export const recore_manager_api_shapes = {
         associationId: text(),
         deviceModel: text(),
         deviceName: text(),
-        entId: text(),
+        entId: askerEntId(),
       }),
     ),
-    'sent',
+    'part',
     true,
   ),
+  // "sent": the supplement of an enterprise's fields is written without its keys; these are what the form sends.
   entPerfectSet: endpoint(
     'POST',
     '/code/api/association/ent/extraInfoSet',
     keys({
       associationId: text(),
       entId: text(),
-      extraInfo: list(
-        keys({
-          groupId: text(),
-          groupName: text(),
-          id: text(),
-          rules: num(),
-          tipsContent: text(),
-          title: text(),
-          value: text(),
-        }),
-      ),
+      extraInfo: list(extraInfoRow()),
     }),
     'sent',
   ),
+  // "sent": as entPerfectSet.
   servicePerfectSet: endpoint(
     'POST',
     '/code/api/association/service/extraInfoSet',
     keys({
       associationId: text(),
       entId: text(),
-      extraInfo: list(
-        keys({
-          groupId: text(),
-          groupName: text(),
-          id: text(),
-          rules: num(),
-          tipsContent: text(),
-          title: text(),
-          value: text(),
-        }),
-      ),
+      extraInfo: list(extraInfoRow()),
     }),
     'sent',
   ),
@@ -950,7 +828,6 @@ export const recore_manager_api_shapes = {
       pageSize: num(),
       searchType: num(),
     }),
-    'sent',
   ),
   getCarTrafficDetailsInfo: endpoint(
     'GET',
@@ -958,6 +835,5 @@ export const recore_manager_api_shapes = {
     keys({
       carGuid: text(),
     }),
-    'sent',
   ),
 };

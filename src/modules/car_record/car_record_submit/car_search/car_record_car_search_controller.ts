@@ -2,15 +2,19 @@ import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 /** The query of one page of the enterprise's filed vehicles for a plate text. */
-export function carListQuery(associationId: string, keyword: string, pageIndex: number): JsonObject {
+export function carListQuery(
+  associationId: string,
+  keyword: string,
+  pageIndex: number,
+): RecoreManagerParams<'getEntCarList'> {
   return {
     pageIndex,
     pageSize: HttpConfig.pageSize,

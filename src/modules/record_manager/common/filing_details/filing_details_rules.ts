@@ -3,7 +3,7 @@
 // approval-process card.
 
 import type { EnumMember } from '@/models/enumeration';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   type AssociationApplyStatus,
   applyStatusOf,
@@ -17,6 +17,7 @@ import {
   ProcessModel,
   ProcessPersonModel,
 } from '@/models/record_manager/filing_process_model';
+import type { RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 
 /** A person's or a vehicle's view mode: a member of `PersonDetailsType` or `LookDetailsType`. */
 export type DetailsMode = EnumMember<number>;
@@ -146,6 +147,10 @@ export function answerMessage(answer: JsonMap | undefined): string {
   return typeof m === 'string' ? m : '';
 }
 
+type ExamineMap = RecoreManagerParams<'requestAssociationExamine'>;
+/** The keys a subject adds to an agreement. */
+export type AgreementKeys = Omit<ExamineMap, 'applyId' | 'applyType' | 'type' | 'reason'>;
+
 /**
  * The decision request's map, in the order the endpoint expects: the application, the subject,
  * the decision (1 agree, 2 refuse), then a refusal's reason (only when typed) or the subject's own
@@ -155,9 +160,9 @@ export function decisionMap(
   applyId: string,
   subject: number,
   decision: 'agree' | 'refuse',
-  options: { reason?: string; agreement?: JsonMap } = {},
-): JsonObject {
-  const map: JsonObject = { applyId, applyType: subject, type: decision === 'agree' ? 1 : 2 };
+  options: { reason?: string; agreement?: AgreementKeys } = {},
+): ExamineMap {
+  const map: ExamineMap = { applyId, applyType: subject, type: decision === 'agree' ? 1 : 2 };
   if (decision === 'refuse') {
     const reason = options.reason ?? '';
     if (reason !== '') map.reason = reason;

@@ -3,12 +3,12 @@
 import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 export const DELETE_PERSON_RIGHT = 'Y33C2C3A3';
 export const DELETE_CAR_RIGHT = 'Y33C2C4A4';
@@ -61,12 +61,15 @@ export function carRemovalSucceeded(answer: JsonMap | undefined): boolean {
   return answer !== undefined && String(answer.errCode ?? '') === '0';
 }
 
-export interface RemovalRequest {
-  send: (body: JsonObject) => Promise<JsonMap>;
+/** The body of a person's removal. */
+export type PersonRemovalBody = RecoreManagerParams<'personRemoveByAssociation'>;
+
+export interface RemovalRequest<B> {
+  send: (body: B) => Promise<JsonMap>;
   succeeded: (answer: JsonMap | undefined) => boolean;
 }
 
-export const PERSON_REMOVAL: RemovalRequest = {
+export const PERSON_REMOVAL: RemovalRequest<PersonRemovalBody> = {
   send: (body) => recore_manager_api.personRemoveByAssociation(body, true),
   succeeded: removalSucceeded,
 };
@@ -75,10 +78,10 @@ export const PERSON_REMOVAL: RemovalRequest = {
  * Sends one removal; on success toasts, tells the filing screens and closes the screen. A refusal
  * that reached us as an answer toasts its message; a failed request was shown by the HTTP layer.
  */
-export async function sendRemoval(
+export async function sendRemoval<B>(
   c: CommonController,
-  body: JsonObject,
-  request: RemovalRequest = PERSON_REMOVAL,
+  body: B,
+  request: RemovalRequest<B>,
 ): Promise<boolean> {
   const answer = await quietly(request.send(body));
   if (c.closed) return false;

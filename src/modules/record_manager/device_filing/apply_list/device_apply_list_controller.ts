@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { EnumMember } from '@/models/enumeration';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import {
   JoinApplyListType,
@@ -18,7 +18,10 @@ import {
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recode_manager_platform_api as api } from '@/utils/http/service/recode_manager_platform_api';
+import {
+  recode_manager_platform_api as api,
+  type PlatformFilingParams,
+} from '@/utils/http/service/recode_manager_platform_api';
 import { STATUS_TABS, startingTab } from '../../apply_list/apply_list_controller';
 
 export type ApplyRow =
@@ -76,23 +79,28 @@ export const APPLY_LIST_KINDS: ReadonlyMap<EnumMember<string>, Kind> = new Map<E
 ]);
 
 /** The request of a page: device applications as JSON, a provider's as a form with the viewer's id. */
+/** A page of the device applications or of the providers', with the keys of its own endpoint. */
+export type ApplyListRequest =
+  | { device: true; params: PlatformFilingParams<'deviceApplyRecordList'> }
+  | { device: false; params: PlatformFilingParams<'serviceApplyRecordList'> };
+
 export function applyListParams(
   kind: Kind,
   tab: number,
   pageIndex: number,
   filter: ScreenStatus,
-): JsonObject {
-  const map: JsonObject = { pageIndex, pageSize: 10 };
-  if (filter !== ScreenStatus.all) map.applyType = filter.value;
+): ApplyListRequest {
+  const page = {
+    pageIndex,
+    pageSize: 10,
+    ...(filter !== ScreenStatus.all ? { applyType: filter.value } : {}),
+  };
   const status = STATUS_TABS[tab];
   const shown = tab > 0 && status ? status.value : undefined;
-  if (kind.device) {
-    if (shown !== undefined) map.approvalStatus = shown;
-  } else {
-    map.entId = HttpConfig.entId;
-    if (shown !== undefined) map.status = shown;
-  }
-  return map;
+  if (kind.device)
+    return { device: true, params: shown !== undefined ? { ...page, approvalStatus: shown } : page };
+  const params = { ...page, entId: HttpConfig.entId };
+  return { device: false, params: shown !== undefined ? { ...params, status: shown } : params };
 }
 
 /** A platform's incoming or a provider's own applications, of providers or of devices, by status tab. */
@@ -131,16 +139,16 @@ export class DeviceApplyListController extends CommonController {
 
   async _requestPage(tab: number, q: PageQuery): Promise<ApplyRow[] | null> {
     const kind = this.kind;
-    const map = applyListParams(kind, tab, q.pageIndex, this.filterStatus);
-    if (kind.device) {
+    const request = applyListParams(kind, tab, q.pageIndex, this.filterStatus);
+    if (request.device) {
       const rows = readRowsOrNull(
-        await api.deviceApplyRecordList(map, q.showLoading),
+        await api.deviceApplyRecordList(request.params, q.showLoading),
         DeviceRecordModel.read,
       );
       return rows ? rows.map((row) => ({ device: true, row })) : null;
     }
     const rows = readRowsOrNull(
-      await api.serviceApplyRecordList(map, q.showLoading),
+      await api.serviceApplyRecordList(request.params, q.showLoading),
       ServiceApplyListModel.read,
     );
     return rows ? rows.map((row) => ({ device: false, row })) : null;

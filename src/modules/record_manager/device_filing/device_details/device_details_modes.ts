@@ -1,12 +1,13 @@
 import type { EnumMember } from '@/models/enumeration';
 // The six views of a device's details: what each loads, which sections it shows and which bottom
 // bar the viewer's rights allow, as one table beside the provider application details' own.
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   type DeviceDetailsModel,
   ServiceDeviceDetailsType as T,
 } from '@/models/record_manager/device_details_model';
 import { recode_manager_platform_api as api } from '@/utils/http/service/recode_manager_platform_api';
+import type { RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 
 export type DeviceBar = 'exitPlatform' | 'revoke' | 'decide' | 'delete' | 'none';
 
@@ -100,8 +101,16 @@ export function deviceBottomSpace(mode: DeviceDetailsMode, bars: DeviceBars): nu
 }
 
 /** The decision: device subject 5, 1 agree or 2 refuse, the reason only when one was typed. */
-export function deviceExamineBody(applyId: string, action: 'agree' | 'refuse', reason = ''): JsonObject {
-  const body: JsonObject = { applyId, applyType: 5, type: action === 'agree' ? 1 : 2 };
+export function deviceExamineBody(
+  applyId: string,
+  action: 'agree' | 'refuse',
+  reason = '',
+): RecoreManagerParams<'requestAssociationExamine'> {
+  const body: RecoreManagerParams<'requestAssociationExamine'> = {
+    applyId,
+    applyType: 5,
+    type: action === 'agree' ? 1 : 2,
+  };
   if (action === 'refuse' && reason !== '') body.reason = reason;
   return body;
 }

@@ -1,7 +1,6 @@
-// What direct adding decides: whether to ask membership, the request body and the checks before it.
-import type { JsonObject } from '@/models/json_readers';
 import type { AddEntModel } from '@/models/record_manager/association_ent_details_model';
 import { type JudgeMemberModel, keepsMembers } from '@/models/record_manager/filing_process_model';
+import type { RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 
 /** The body keeps enterprise members ("1" among its member kinds). */
 export const asksMembership = (facts: JudgeMemberModel): boolean => keepsMembers(facts, '1');
@@ -13,8 +12,15 @@ export function directAddCheck(chosen: AddEntModel, typed: string): string | nul
 }
 
 /** The chosen enterprise, and membership only while the question shows. */
-export function directAddBody(chosen: AddEntModel, member: number | undefined): JsonObject {
-  const body: JsonObject = { regNumber: chosen.regNumber, entName: chosen.entName, entId: chosen.entId };
+export function directAddBody(
+  chosen: AddEntModel,
+  member: number | undefined,
+): RecoreManagerParams<'directAdd'> {
+  const body: RecoreManagerParams<'directAdd'> = {
+    regNumber: chosen.regNumber,
+    entName: chosen.entName,
+    entId: chosen.entId,
+  };
   if (member !== undefined) body.member = member;
   return body;
 }

@@ -5,7 +5,7 @@ import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
@@ -20,7 +20,7 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { readData, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { COMPACT_FROM, detailsInfoRows, detailsTabTitles } from './ent_manager_details_rules';
 
 const PAGE_SIZE = 10;
@@ -131,7 +131,10 @@ export class EntManagerDetailsController extends CommonController {
     return { ...counts, personCount: counts.personCount || '0', carCount: counts.carCount || '0' };
   }
 
-  _penetrationKeys(q: PageQuery): JsonObject {
+  /** The penetration lists of one enterprise, persons and vehicles alike. */
+  _penetrationKeys(
+    q: PageQuery,
+  ): RecoreManagerParams<'getGovernancePersonList'> & RecoreManagerParams<'getGovernanceCarList'> {
     return {
       pageIndex: q.pageIndex,
       pageSize: q.pageSize,

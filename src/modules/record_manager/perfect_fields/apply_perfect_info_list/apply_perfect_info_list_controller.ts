@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap, type JsonMap, type JsonObject, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 import {
   ApplyPerfectFieldsModel,
   JoinAssociationSelectCarVO,
@@ -22,7 +22,11 @@ import {
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import {
+  type ExtraInfoRow,
+  type RecoreManagerParams,
+  recore_manager_api,
+} from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 
 /** A subject of the list with its id and what its row shows. */
@@ -236,12 +240,12 @@ export class ApplyPerfectInfoListController extends CommonController {
     this.popPage();
   }
 
-  _rowsOf(id: string): JsonObject[] {
+  _rowsOf(id: string): ExtraInfoRow[] {
     return fieldRows(this._perfectMap[id] ?? [], { withTips: this.type === 2 });
   }
 
   _requestJoinSupervision(): Promise<JsonMap> {
-    const body: JsonObject = {
+    const body: RecoreManagerParams<'requestAssociationApply'> = {
       associationId: this.joinAssociationId,
       entId: HttpConfig.entId,
       applyType: this.type,

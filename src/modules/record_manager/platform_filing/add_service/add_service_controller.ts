@@ -1,17 +1,20 @@
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { isMap, type JsonMap, type JsonObject, readString } from '@/models/json_readers';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { AddServiceEntModel } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
-import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import {
+  type PlatformFilingParams,
+  recode_manager_platform_api,
+} from '@/utils/http/service/recode_manager_platform_api';
 
 const NOTHING: AddServiceEntModel = { entId: '', entName: '', regNumber: '', auditStatus: 1, icon: '' };
 
 /** The direct filing's body: the chosen provider as an IoV provider, its id only when known. */
-export function directAddBody(chosen: AddServiceEntModel): JsonObject {
-  const body: JsonObject = {
+export function directAddBody(chosen: AddServiceEntModel): PlatformFilingParams<'serviceDirectAdd'> {
+  const body: PlatformFilingParams<'serviceDirectAdd'> = {
     entName: chosen.entName,
     regNumber: chosen.regNumber,
     serviceTypeCode: 'clwfws',

@@ -2,9 +2,10 @@ import type { EnumMember } from '@/models/enumeration';
 // The details frame of an application or change between a provider (or device) and a platform:
 // per view mode, what is loaded, which cards show and which bottom bar the rights allow. The device
 // details use the same frame with a table of their own.
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import type { RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 import { IOV_CODE } from '../common/platform_side';
 
 export type DetailsBar = 'revoke' | 'decide' | 'none';
@@ -121,8 +122,12 @@ export function examineBody(
   applyId: string,
   action: 'agree' | 'refuse',
   extra: { type?: { code: string; name: string }; reason?: string } = {},
-): JsonObject {
-  const body: JsonObject = { applyId, applyType: 6, type: action === 'agree' ? 1 : 2 };
+): RecoreManagerParams<'requestAssociationExamine'> {
+  const body: RecoreManagerParams<'requestAssociationExamine'> = {
+    applyId,
+    applyType: 6,
+    type: action === 'agree' ? 1 : 2,
+  };
   if (action === 'agree' && extra.type) {
     body.serviceTypeCode = extra.type.code;
     body.serviceTypeValue = extra.type.name;

@@ -5,7 +5,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   ServicePlatformDetailsModel,
   ServicePlatformDeviceListModel,
@@ -15,7 +15,10 @@ import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import {
+  type PlatformFilingParams,
+  recode_manager_platform_api,
+} from '@/utils/http/service/recode_manager_platform_api';
 import { hasRight, IOV_CODE, loadRights } from '../common/platform_side';
 
 /** The buttons of a relation: a provider applies to quit, a platform removes by the provider's type. */
@@ -108,7 +111,7 @@ export class PlatformDetailsController extends CommonController {
 
   async _requestDevices(q: PageQuery): Promise<ServicePlatformDeviceListModel[] | null> {
     const d = this.details;
-    const params: JsonObject = this.isPlatform
+    const params: PlatformFilingParams<'getServicePlatformDeviceList'> = this.isPlatform
       ? { pageIndex: q.pageIndex, pageSize: q.pageSize, associationId: HttpConfig.entId, entId: d.entId }
       : {
           pageIndex: q.pageIndex,

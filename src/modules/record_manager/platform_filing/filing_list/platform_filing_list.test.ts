@@ -54,12 +54,12 @@ describe('the platform filing list rules', () => {
 
   it('requests by side: provider types on a platform, the screening joined with ","', () => {
     const page = { pageIndex: 2, pageSize: 10 };
-    expect(filingListParams(true, JoinApplyType.service, 'E5001', page)).toEqual({
+    expect(filingListParams(true, JoinApplyType.service, 'E5001', page).params).toEqual({
       ...page,
       entId: 'E5001',
       serviceTypeCode: 'clwfws',
     });
-    expect(filingListParams(false, JoinApplyType.serviceProvider, 'E3001', page)).toEqual({
+    expect(filingListParams(false, JoinApplyType.serviceProvider, 'E3001', page).params).toEqual({
       ...page,
       entId: 'E3001',
       serviceTypeCode: '',
@@ -68,12 +68,12 @@ describe('the platform filing list rules', () => {
       { entId: 'E6001', associationId: 'E5101' },
       { entId: 'E6002', associationId: 'E5102' },
     ];
-    expect(filingListParams(true, JoinApplyType.equipment, 'E5001', page, screened)).toEqual({
+    expect(filingListParams(true, JoinApplyType.equipment, 'E5001', page, screened).params).toEqual({
       ...page,
       associationId: 'E5001',
       entId: 'E6001,E6002',
     });
-    expect(filingListParams(false, JoinApplyType.equipment, 'E3001', page, [])).toEqual({
+    expect(filingListParams(false, JoinApplyType.equipment, 'E3001', page, []).params).toEqual({
       ...page,
       entId: 'E3001',
       associationId: '',

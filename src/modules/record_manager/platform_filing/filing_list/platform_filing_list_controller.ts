@@ -124,13 +124,16 @@ export class PlatformFilingListController extends CommonController {
   }
 
   async _requestPage(subject: JoinApplyType, q: PageQuery): Promise<Row[] | null> {
-    const params = filingListParams(this.isPlatform, subject, HttpConfig.entId, q, this.filterSelectList);
-    if (subject === JoinApplyType.equipment) {
-      const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
+    const request = filingListParams(this.isPlatform, subject, HttpConfig.entId, q, this.filterSelectList);
+    if (request.devices) {
+      const answer = await recode_manager_platform_api.getServicePlatformDeviceList(
+        request.params,
+        q.showLoading,
+      );
       this._noteTotal(subject, q, answer);
       return readRowsOrNull(answer, ServicePlatformDeviceListModel.read);
     }
-    const answer = await recode_manager_platform_api.associationServiceList(params, q.showLoading);
+    const answer = await recode_manager_platform_api.associationServiceList(request.params, q.showLoading);
     this._noteTotal(subject, q, answer);
     return readRowsOrNull(answer, ServiceFilingModel.read);
   }

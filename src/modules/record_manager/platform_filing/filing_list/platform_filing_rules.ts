@@ -1,6 +1,7 @@
 // The tabs, bottom bars and searches of the platform filing list as pure functions of the side and
 // the granted codes.
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import type { PlatformFilingParams } from '@/utils/http/service/recode_manager_platform_api';
 
 export interface FilingTab {
   subject: JoinApplyType;
@@ -109,6 +110,11 @@ export function searchEntranceOf(platform: boolean, subject: JoinApplyType): str
   return '1';
 }
 
+/** A page of the filed devices or of the filed relations, with the keys of its own endpoint. */
+export type FilingListRequest =
+  | { devices: true; params: PlatformFilingParams<'getServicePlatformDeviceList'> }
+  | { devices: false; params: PlatformFilingParams<'associationServiceList'> };
+
 /** The request of a tab's page: relations by provider type, or devices narrowed by the screening. */
 export function filingListParams(
   platform: boolean,
@@ -116,14 +122,16 @@ export function filingListParams(
   ownId: string,
   page: { pageIndex: number; pageSize: number },
   screened: readonly { entId: string; associationId: string }[] = [],
-): Record<string, string | number> {
+): FilingListRequest {
   const base = { pageIndex: page.pageIndex, pageSize: page.pageSize };
-  if (subject === JoinApplyType.equipment)
-    return platform
+  if (subject === JoinApplyType.equipment) {
+    const params = platform
       ? { ...base, associationId: ownId, entId: screened.map((s) => s.entId).join(',') }
       : { ...base, entId: ownId, associationId: screened.map((s) => s.associationId).join(',') };
+    return { devices: true, params };
+  }
   const code = !platform ? '' : subject === JoinApplyType.service ? 'clwfws' : 'sbfws';
-  return { ...base, entId: ownId, serviceTypeCode: code };
+  return { devices: false, params: { ...base, entId: ownId, serviceTypeCode: code } };
 }
 
 /** The pending count of a tab in the counts answer. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   JoinTransactionType,
   SelectPlatformType,
@@ -16,7 +16,10 @@ import { readData } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import {
+  type PlatformFilingParams,
+  recode_manager_platform_api,
+} from '@/utils/http/service/recode_manager_platform_api';
 import {
   dataList,
   FilingHomeController,
@@ -171,12 +174,17 @@ export class PlatformDeviceRecodeHomePageController extends FilingHomeController
   }
 
   async _requestApplyRecordList(): Promise<{ rows: ApplyRecordModel[]; total: number }> {
-    const map: JsonObject = { entId: HttpConfig.entId, status: '0', pageIndex: 1, pageSize: PENDING_SHOWN };
+    const map: PlatformFilingParams<'applyRecordAllList'> = {
+      entId: HttpConfig.entId,
+      status: '0',
+      pageIndex: 1,
+      pageSize: PENDING_SHOWN,
+    };
     return pendingPage(await recode_manager_platform_api.applyRecordAllList(map, true, this._toasts()));
   }
 
   async _serviceTransactionStatistics(): Promise<ServiceProviderStatisticsModel> {
-    const map: JsonObject = {
+    const map: PlatformFilingParams<'serviceTransactionStatistics'> = {
       entId: HttpConfig.entId,
       startTime: periodStartDate(this.periodIndex),
       endTime: dayjs().format('YYYY-MM-DD'),

@@ -5,20 +5,23 @@ import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap, type JsonObject, readString } from '@/models/json_readers';
+import { isMap, readString } from '@/models/json_readers';
 import { SelectPlatformType } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
 import { EntCheckRequestModel } from '@/models/record_manager/ent_check_request_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 /** The platform's field check answered in a form that cannot be read. */
 export const FIELD_CHECK_UNREAD = '平台补充信息要求加载失败，未提交申请，请重试';
 
 /** The provider's direct application: only its own enterprise applies, whatever the check echoed. */
-export function directApplicationBody(platform: JoinPlatformModel, ownId: string): JsonObject {
+export function directApplicationBody(
+  platform: JoinPlatformModel,
+  ownId: string,
+): RecoreManagerParams<'requestServiceApply'> {
   return { applyEntList: [{ entId: ownId }], applyType: 6, associationId: platform.entId, entId: ownId };
 }
 

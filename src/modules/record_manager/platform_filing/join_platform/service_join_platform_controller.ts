@@ -3,11 +3,14 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { SelectPlatformType } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
 import { readRowsOrNull } from '@/utils/api_answer';
-import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import {
+  type PlatformFilingParams,
+  recode_manager_platform_api,
+} from '@/utils/http/service/recode_manager_platform_api';
 import { StringUtil } from '@/utils/string_util';
 import { joinPlatformTapped } from './join_platform_action';
 
@@ -21,8 +24,12 @@ export function purposeOf(args: JsonMap): string {
 }
 
 /** One page of platforms; devices ask the platforms that take devices ("type" 5). */
-export function platformListParams(purpose: string, pageIndex: number, platformName?: string): JsonObject {
-  const map: JsonObject = { pageIndex, pageSize: 10 };
+export function platformListParams(
+  purpose: string,
+  pageIndex: number,
+  platformName?: string,
+): PlatformFilingParams<'getPlatformList'> {
+  const map: PlatformFilingParams<'getPlatformList'> = { pageIndex, pageSize: 10 };
   if (purpose === '2' || purpose === '3') map.type = 5;
   if (platformName !== undefined) map.platformName = platformName;
   return map;

@@ -29,14 +29,27 @@ export type SearchRow =
   | { kind: 'serviceFiling'; row: ServiceFilingModel }
   | { kind: 'deviceFiling'; row: ServicePlatformDeviceListModel };
 
+type Page = { pageIndex: number; pageSize: number };
+type Own = { entId: string; isPlatform: boolean };
+
+/** A kind's request: the keys of a page for the typed text, and its sending. */
+export interface SearchQuery {
+  params(text: string, page: Page, own: Own): JsonObject;
+  send(text: string, page: Page, own: Own, showLoading: boolean): Promise<JsonMap>;
+}
+
+/** Ties a kind's keys to the endpoint that takes them. */
+function query<P extends JsonObject>(
+  params: (text: string, page: Page, own: Own) => P,
+  endpoint: (params: P, showLoading: boolean) => Promise<JsonMap>,
+): SearchQuery {
+  return { params, send: (text, page, own, showLoading) => endpoint(params(text, page, own), showLoading) };
+}
+
 export interface SearchEntrance {
   hint: string;
-  /** The key of the typed text; undefined: the kind sends nothing. */
-  textKey?: string;
-  /** The request of one page with the typed text in place. */
-  request?: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
-  /** Further keys: the viewer's own id under "entId", or by side for the filed devices. */
-  ownKey?: 'entId' | 'bySide';
+  /** The request of one page with the typed text in place; undefined: the kind sends nothing. */
+  query?: SearchQuery;
   rowKind?: SearchRowKind;
   /** An answer without rows is an empty page (the filed relations and devices), not a failure. */
   emptyWithoutRows: boolean;
@@ -75,9 +88,7 @@ const SERVICES = '请输入服务商名称';
 
 const serviceApply = (hint: string, mode: number): SearchEntrance => ({
   hint,
-  textKey: 'name',
-  request: api.serviceApplyRecordList,
-  ownKey: 'entId',
+  query: query((name, page, own) => ({ name, ...page, entId: own.entId }), api.serviceApplyRecordList),
   rowKind: 'serviceApply',
   emptyWithoutRows: false,
   reloadOn: BusEvents.applyDataChange,
@@ -85,8 +96,7 @@ const serviceApply = (hint: string, mode: number): SearchEntrance => ({
 });
 const deviceApply = (hint: string, mode: D): SearchEntrance => ({
   hint,
-  textKey: 'platformName',
-  request: api.deviceApplyRecordList,
+  query: query((platformName, page) => ({ platformName, ...page }), api.deviceApplyRecordList),
   rowKind: 'deviceApply',
   emptyWithoutRows: false,
   reloadOn: BusEvents.applyDataChange,
@@ -94,26 +104,21 @@ const deviceApply = (hint: string, mode: D): SearchEntrance => ({
 });
 const serviceMove = (hint: string, mode: number): SearchEntrance => ({
   hint,
-  textKey: 'name',
-  request: api.serviceRemoveRecordList,
-  ownKey: 'entId',
+  query: query((name, page, own) => ({ name, ...page, entId: own.entId }), api.serviceRemoveRecordList),
   rowKind: 'serviceMove',
   emptyWithoutRows: false,
   open: moveDetails(mode),
 });
 const deviceMove = (mode: D): SearchEntrance => ({
   hint: DEVICES,
-  textKey: 'deviceKeyword',
-  request: api.serviceDeviceRemoveList,
+  query: query((deviceKeyword, page) => ({ deviceKeyword, ...page }), api.serviceDeviceRemoveList),
   rowKind: 'deviceMove',
   emptyWithoutRows: false,
   open: device(mode, 'removeId'),
 });
 const serviceFiling = (hint: string): SearchEntrance => ({
   hint,
-  textKey: 'name',
-  request: api.associationServiceList,
-  ownKey: 'entId',
+  query: query((name, page, own) => ({ name, ...page, entId: own.entId }), api.associationServiceList),
   rowKind: 'serviceFiling',
   emptyWithoutRows: true,
   reloadOn: BusEvents.filingDataChange,
@@ -121,9 +126,14 @@ const serviceFiling = (hint: string): SearchEntrance => ({
 });
 const deviceFiling = (mode: D): SearchEntrance => ({
   hint: DEVICES,
-  textKey: 'deviceKeyword',
-  request: api.getServicePlatformDeviceList,
-  ownKey: 'bySide',
+  // The viewer's own id by side: the platform's as "associationId", a provider's as "entId".
+  query: query(
+    (deviceKeyword, page, own) =>
+      own.isPlatform
+        ? { deviceKeyword, ...page, associationId: own.entId }
+        : { deviceKeyword, ...page, entId: own.entId },
+    api.getServicePlatformDeviceList,
+  ),
   rowKind: 'deviceFiling',
   emptyWithoutRows: true,
   reloadOn: BusEvents.filingDataChange,
@@ -156,9 +166,5 @@ export function searchParams(
   page: { pageIndex: number; pageSize: number },
   own: { entId: string; isPlatform: boolean },
 ): JsonObject | undefined {
-  if (!entrance.textKey) return undefined;
-  const map: JsonObject = { [entrance.textKey]: text, pageIndex: page.pageIndex, pageSize: page.pageSize };
-  if (entrance.ownKey === 'entId') map.entId = own.entId;
-  if (entrance.ownKey === 'bySide') map[own.isPlatform ? 'associationId' : 'entId'] = own.entId;
-  return map;
+  return entrance.query?.params(text, { pageIndex: page.pageIndex, pageSize: page.pageSize }, own);
 }

@@ -10,7 +10,6 @@ import {
   SEARCH_ENTRANCES,
   type SearchEntrance,
   type SearchRow,
-  searchParams,
 } from './platform_search_entrances';
 
 /** The common search of platform filing over one kind; every request tagged, a stale answer dropped. */
@@ -40,12 +39,14 @@ export class PlatformServiceSearchController extends FilingSearchController<Sear
 
   override async _requestPage(keyword: string, q: PageQuery): Promise<SearchRow[] | null> {
     const e = this.entrance;
-    const params = searchParams(e, keyword, q, {
-      entId: HttpConfig.entId,
-      isPlatform: HttpConfig.isPlatform,
-    });
-    if (!params || !e.request || !e.rowKind) return [];
-    const answer = await e.request(params, q.showLoading);
+    if (!e.query || !e.rowKind) return [];
+    const own = { entId: HttpConfig.entId, isPlatform: HttpConfig.isPlatform };
+    const answer = await e.query.send(
+      keyword,
+      { pageIndex: q.pageIndex, pageSize: q.pageSize },
+      own,
+      q.showLoading,
+    );
     const rows = isMap(answer) ? answer.data : undefined;
     if (!Array.isArray(rows)) return e.emptyWithoutRows ? [] : null;
     const kind = e.rowKind;

@@ -146,17 +146,20 @@ export class PlatformServiceFilingListController extends CommonController {
   }
 
   async _request(q: PageQuery): Promise<Row[] | null> {
-    const params = serviceFilingParams(this.entranceType, HttpConfig.entId, q, {
+    const request = serviceFilingParams(this.entranceType, HttpConfig.entId, q, {
       typeCode: this.selectTypeCode,
       screened: this.filterSelectList,
     });
-    if (this.config.devices) {
-      const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
+    if (request.devices) {
+      const answer = await recode_manager_platform_api.getServicePlatformDeviceList(
+        request.params,
+        q.showLoading,
+      );
       if (q.pageIndex === 1 && isMap(answer)) this.deviceTotal = readOptInt(answer.total) ?? this.deviceTotal;
       return readRowsOrNull(answer, ServicePlatformDeviceListModel.read) ?? [];
     }
     if (this.entranceType === FilingListEntranceType.platformFiling) void this._serviceTypeCount();
-    const answer = await recode_manager_platform_api.associationServiceList(params, q.showLoading);
+    const answer = await recode_manager_platform_api.associationServiceList(request.params, q.showLoading);
     // The title keeps the unfiltered count.
     if (q.pageIndex === 1 && this.selectTypeCode === '' && isMap(answer))
       this.total = readOptInt(answer.total) ?? this.total;

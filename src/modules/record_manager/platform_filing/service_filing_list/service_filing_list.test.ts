@@ -24,7 +24,7 @@ describe('the provider filing list by entrance', () => {
       { entId: 'E3001', associationId: 'E5101' },
     ],
   ])('%s with %j sends %j', (entrance, choice, keys) => {
-    expect(serviceFilingParams(entrance, 'E3001', page, choice)).toEqual({ ...page, ...keys });
+    expect(serviceFilingParams(entrance, 'E3001', page, choice).params).toEqual({ ...page, ...keys });
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import type { EnumMember } from '@/models/enumeration';
-// The provider filing list by entrance: the search hint, the bottom buttons with their rights and
-// where each opens, the search entrance and the request of a page.
-import type { JsonObject } from '@/models/json_readers';
 import {
   FilingListBottomBtnType as B,
   FilingListEntranceType as E,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
+import type { PlatformFilingParams } from '@/utils/http/service/recode_manager_platform_api';
 
 export interface EntranceConfig {
   hint: string;
@@ -71,24 +69,33 @@ export const ENTRANCES: ReadonlyMap<EnumMember<string>, EntranceConfig> = new Ma
 ]);
 
 /** A page's request by entrance; the screening and the type only when chosen. */
+/** A page of the filed devices or of the filed relations, with the keys of its own endpoint. */
+export type FilingPageRequest =
+  | { devices: true; params: PlatformFilingParams<'getServicePlatformDeviceList'> }
+  | { devices: false; params: PlatformFilingParams<'associationServiceList'> };
+
 export function serviceFilingParams(
   entrance: EnumMember<string>,
   ownId: string,
   page: { pageIndex: number; pageSize: number },
   choice: { typeCode: string; screened: readonly { entId: string; associationId: string }[] },
-): JsonObject {
-  const map: JsonObject = { pageIndex: page.pageIndex, pageSize: page.pageSize };
-  if (entrance === E.serviceDeviceFiling) {
-    map.entId = ownId;
-    if (choice.screened.length > 0) map.associationId = choice.screened.map((s) => s.associationId).join(',');
-  } else if (entrance === E.platformDeviceFiling) {
-    map.associationId = ownId;
-    if (choice.screened.length > 0) map.entId = choice.screened.map((s) => s.entId).join(',');
-  } else {
-    map.entId = ownId;
-    if (entrance === E.platformFiling && choice.typeCode !== '') map.serviceTypeCode = choice.typeCode;
+): FilingPageRequest {
+  const paging = { pageIndex: page.pageIndex, pageSize: page.pageSize };
+  if (entrance === E.serviceDeviceFiling || entrance === E.platformDeviceFiling) {
+    const params: PlatformFilingParams<'getServicePlatformDeviceList'> = { ...paging };
+    const screened = choice.screened.length > 0;
+    if (entrance === E.serviceDeviceFiling) {
+      params.entId = ownId;
+      if (screened) params.associationId = choice.screened.map((s) => s.associationId).join(',');
+    } else {
+      params.associationId = ownId;
+      if (screened) params.entId = choice.screened.map((s) => s.entId).join(',');
+    }
+    return { devices: true, params };
   }
-  return map;
+  const params: PlatformFilingParams<'associationServiceList'> = { ...paging, entId: ownId };
+  if (entrance === E.platformFiling && choice.typeCode !== '') params.serviceTypeCode = choice.typeCode;
+  return { devices: false, params };
 }
 
 /** The title with the total: "设备(n)", or "服务商"/"平台" with "(n)" from 1. */

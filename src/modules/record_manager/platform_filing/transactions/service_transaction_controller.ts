@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { JoinTransactionType } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
@@ -11,7 +11,10 @@ import {
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import {
+  type PlatformFilingParams,
+  recode_manager_platform_api,
+} from '@/utils/http/service/recode_manager_platform_api';
 
 export type TransactionRow = ServiceTransactionModel | DeviceTransactioModel;
 
@@ -39,11 +42,17 @@ export function openTransactionDetails(kind: JoinTransactionType, removeId: stri
   else AppRouterTool.goToDeviceRecordDetailsPage(ServiceDeviceDetailsType.detailsMove, { removeId });
 }
 
+/** A page of the device transactions or of the providers', with the keys of its own endpoint. */
+export type TransactionRequest =
+  | { device: true; params: PlatformFilingParams<'serviceDeviceRemoveList'> }
+  | { device: false; params: PlatformFilingParams<'serviceRemoveRecordList'> };
+
 /** A request of a transaction page: the provider kinds name the viewer, the device kinds nothing. */
-export function transactionParams(kind: JoinTransactionType, pageIndex: number): JsonObject {
-  const map: JsonObject = { pageIndex, pageSize: 10 };
-  if (!isDeviceKind(kind)) map.entId = HttpConfig.entId;
-  return map;
+export function transactionParams(kind: JoinTransactionType, pageIndex: number): TransactionRequest {
+  const page = { pageIndex, pageSize: 10 };
+  return isDeviceKind(kind)
+    ? { device: true, params: page }
+    : { device: false, params: { ...page, entId: HttpConfig.entId } };
 }
 
 /** The quits and removals of providers or devices. */
@@ -66,14 +75,14 @@ export class ServiceTransactionController extends CommonController {
   }
 
   async _requestPage(q: PageQuery): Promise<TransactionRow[] | null> {
-    const params = transactionParams(this.joinType, q.pageIndex);
-    if (this.isDevice)
+    const request = transactionParams(this.joinType, q.pageIndex);
+    if (request.device)
       return readRowsOrNull(
-        await recode_manager_platform_api.serviceDeviceRemoveList(params, q.showLoading),
+        await recode_manager_platform_api.serviceDeviceRemoveList(request.params, q.showLoading),
         DeviceTransactioModel.read,
       );
     return readRowsOrNull(
-      await recode_manager_platform_api.serviceRemoveRecordList(params, q.showLoading),
+      await recode_manager_platform_api.serviceRemoveRecordList(request.params, q.showLoading),
       ServiceTransactionModel.read,
     );
   }

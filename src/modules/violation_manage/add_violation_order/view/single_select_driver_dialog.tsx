@@ -8,7 +8,7 @@ import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { EntIdentityType } from '@/models/violation_manager/status';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { violation_manager_api } from '@/utils/http/service/violation_manager_api';
 
 /** The picked driver as the openers use it. */
@@ -16,6 +16,16 @@ export interface PickedDriver {
   personId: string;
   name: string;
   phone: string;
+}
+
+/** The association's request of one page: its filed persons, of one enterprise when named. */
+export function associationDriverParams(
+  entId: string,
+  keyword: string,
+  pageIndex: number,
+): RecoreManagerParams<'getAssociationPersonList'> {
+  const base = { pageIndex, pageSize: 10, keyWords: keyword };
+  return entId !== '' ? { ...base, entId } : base;
 }
 
 /** The request of one page: the association's keys, or the enterprise's. */
@@ -26,8 +36,7 @@ export function singleDriverParams(
   pageIndex: number,
 ): JsonObject {
   const base = { pageIndex, pageSize: 10 };
-  if (identity === EntIdentityType.association)
-    return entId !== '' ? { ...base, keyWords: keyword, entId } : { ...base, keyWords: keyword };
+  if (identity === EntIdentityType.association) return associationDriverParams(entId, keyword, pageIndex);
   return { ...base, entId: HttpConfig.entId, keyWord: keyword };
 }
 
@@ -37,14 +46,17 @@ function kindOf(identity: EntIdentityType, entId: string): PickerKind<PickedDriv
     title: '请选择司机',
     hint: '请输入姓名、手机号',
     load: async (keyword, query) => {
-      const params = singleDriverParams(identity, entId, keyword, query.pageIndex);
       if (association) {
-        const answer = await recore_manager_api.getAssociationPersonList(params, query.showLoading);
+        const answer = await recore_manager_api.getAssociationPersonList(
+          associationDriverParams(entId, keyword, query.pageIndex),
+          query.showLoading,
+        );
         return readRowsOrNull(answer, (x) => {
           const p = PersonFilingModel.fromJson(x) ?? PersonFilingModel.empty();
           return { personId: p.personId, name: p.name, phone: p.phone, picture: p.icon };
         });
       }
+      const params = singleDriverParams(identity, entId, keyword, query.pageIndex);
       const answer = await violation_manager_api.groupDriverList(params, query.showLoading);
       return readRowsOrNull(answer, (x) => {
         const d = DriverModel.fromJson(x);

@@ -16,7 +16,7 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 export const SEARCH_TABS = [
   { title: '按人员', type: JoinApplyType.person, hint: '请输入姓名手机号' },
@@ -105,7 +105,9 @@ export class EntManagerPersonCarSearchController extends CommonController {
     this.tabIndex = index === 1 ? 1 : 0;
   }
 
-  _penetration(q: PageQuery): JsonMap {
+  _penetration(
+    q: PageQuery,
+  ): RecoreManagerParams<'getGovernancePersonList'> & RecoreManagerParams<'getGovernanceCarList'> {
     return {
       regulatorId: this.regulatorId,
       includeSubordinateData: this.isContainChild,
