@@ -65,8 +65,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/DriverManagePage GET dorvast/ent/Ent/api/Driver/groupDriverListNum.htm: no "重新加载"',
-  '/DriverManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
   '/DynamicManagePage GET dorvast/entService/checkAccount: no "重新加载"',
   '/ErrorWayBillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
   '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
