@@ -65,7 +65,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/DynamicManagePage GET dorvast/entService/checkAccount: no "重新加载"',
   '/ErrorWayBillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
   '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
