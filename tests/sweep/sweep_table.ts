@@ -65,7 +65,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/ErrorWayBillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
   '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
@@ -80,5 +79,4 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/VehicleDetailsPage POST car/common/Bs/api/CarGps/getDeviceListLocation: no "重新加载"',
   '/VehicleManagePage POST car/common/Bs/api/CarGps/getLastGps: no "重新加载"',
   '/VehicleManagePage POST dorvast/ent/warehouseAndCar/api/searchCarRanksList: no "重新加载"',
-  '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
 ]);
