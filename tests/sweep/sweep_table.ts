@@ -65,7 +65,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
   '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
