@@ -17,6 +17,29 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/ClientDetailsPage', { customerId: 'CU10001' }],
   ['/MemberApplyDetailsPage', { memberApplyRecordId: 'MA0001' }],
   ['/ApplyResignPage', { quitEntId: 'E1001' }],
+  ['/ApprovalVehicleDetailsPage', { approvalId: 'AV001' }],
+  ['/ApprovalDriverDetailsPage', { approvalId: 'AD003' }],
+  ['/DriverDetailsPage', { driverId: 'DR30001' }],
+  ['/AlarmOrderDetailsPage', { alarmGUID: 'ALM10001' }],
+  ['/TransactionOrderDetailsPage', { orderId: 'SO2026000001' }],
+  ['/TransactionDetailsPage', { orderId: 'SO2026000001', lookType: 1 }],
+  ['/NoticeDetailsPage', { noticeId: 'E1001-N001', entId: 'E1001' }],
+  ['/CarDetailsPage', { relationId: 'RC-EC30001', detailsType: 0 }],
+  [
+    '/SingleVehicleAlarmDetailsPage',
+    { calendarType: 2, plateNumber: '浙AD10000', carId: 'EC30001', entId: 'E1001' },
+  ],
+  [
+    '/SingleVehicleAlarmDetailListPage',
+    {
+      calendarType: 2,
+      plateNumber: '浙AD10000',
+      carId: 'EC30001',
+      entId: 'E1001',
+      alarmCode: 'ChaoSuBaoJing',
+    },
+  ],
+  ['/CarAuthorizationPage', { customerId: 'AU001' }],
 ]);
 
 /** Screens the sweep does not open, with why. */
@@ -65,12 +88,16 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
+  '/CarDetailsPage GET car/api/car/archives/intelligDetail: no "重新加载"',
+  '/CarDetailsPage GET code/api/association/zxchcar/controlCar/record: no "重新加载"',
   '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
   '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SingleCarIndexPage GET car/api/car/archives/carMark: no "重新加载"',
   '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
   '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
+  '/TransactionDetailsPage GET account/ent/api/staff/staffDetailsByPersonId: no "重新加载"',
+  '/TransactionDetailsPage GET dorvast/order/createQrCodeUrl: no "重新加载"',
   '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
   '/TransportManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
   '/VehicleDetailsPage POST car/common/Bs/api/CarGps/getDeviceListLocation: no "重新加载"',
