@@ -40,6 +40,7 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
     },
   ],
   ['/CarAuthorizationPage', { customerId: 'AU001' }],
+  ['/DriverBlacklistApplyDetailsPage', { applyId: 'BA00001' }],
 ]);
 
 /** Screens the sweep does not open, with why. */
@@ -96,8 +97,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/SingleCarIndexPage GET car/api/car/archives/carMark: no "重新加载"',
   '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
   '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
-  '/TransactionDetailsPage GET account/ent/api/staff/staffDetailsByPersonId: no "重新加载"',
-  '/TransactionDetailsPage GET dorvast/order/createQrCodeUrl: no "重新加载"',
   '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
   '/TransportManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
   '/VehicleDetailsPage POST car/common/Bs/api/CarGps/getDeviceListLocation: no "重新加载"',

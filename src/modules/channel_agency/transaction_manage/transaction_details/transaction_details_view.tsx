@@ -171,6 +171,12 @@ const UnsettledView = observer(function UnsettledView({ c }: { c: TransactionDet
                 <QrCodeView text={c.paymentLink} color="#000000" size={148} level="L" quietZone={5} />
               )}
             </button>
+            <PartFailure
+              loads={[c.link]}
+              what="付款二维码"
+              onRetry={() => c.link.load()}
+              testId="transactionDetails.link.failed"
+            />
             <span className="agency-qr-hint">向客户出示此二维码付款订单</span>
           </div>
         )}
