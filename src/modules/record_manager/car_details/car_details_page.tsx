@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import {
   ApplyType,
   AssociationApplyStatus,
@@ -111,7 +111,14 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
               />
             ) : null}
             {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
-            {!deleted && !c.isShowPerfectFieldExtra ? (
+            {!deleted && c.archive.failure ? (
+              <PartFailure
+                loads={[c.archive]}
+                what="车辆档案"
+                onRetry={() => c.archive.load()}
+                testId="carDetails.archive.failed"
+              />
+            ) : !deleted && !c.isShowPerfectFieldExtra ? (
               <CarDetailsBaseInfoView
                 model={c.carTrafficDetailsModel}
                 itemSpace={12}
@@ -121,7 +128,16 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
             {!deleted && c.isShowRelationEntInfoView ? (
               <RelationEntInfoView list={c.relationEntList} />
             ) : null}
-            {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
+            {c.controls.failure ? (
+              <PartFailure
+                loads={[c.controls]}
+                what="管控记录"
+                onRetry={() => c.controls.load()}
+                testId="carDetails.controls.failed"
+              />
+            ) : c.isShowControlRecord ? (
+              <ControlRecordView list={c.controlCarRecordList} />
+            ) : null}
             {mode === Mode.assLookMove && c.moveHistoryList.length > 0 ? (
               <MoveHistoryView list={c.moveHistoryList} />
             ) : null}
