@@ -41,6 +41,17 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ],
   ['/CarAuthorizationPage', { customerId: 'AU001' }],
   ['/DriverBlacklistApplyDetailsPage', { applyId: 'BA00001' }],
+  [
+    '/PersonQrcodePage',
+    {
+      infoModel: { personName: '张伟', shortUrl: 'https://web.example.invalid/slcode/PC-P10001', face: '' },
+      cardDisplayEntName: '杭州岚途物流有限公司',
+    },
+  ],
+  [
+    '/SafeCodeDetailsPage',
+    { personId: 'DR30001', entId: 'E1001', regionCode: '330100', standing: 'firm', isContainChild: false },
+  ],
 ]);
 
 /** Screens the sweep does not open, with why. */
