@@ -42,6 +42,19 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/CarAuthorizationPage', { customerId: 'AU001' }],
   ['/DriverBlacklistApplyDetailsPage', { applyId: 'BA00001' }],
   [
+    '/PostPage',
+    {
+      groupModel: {
+        groupId: 'E1001-PG1',
+        isDefault: 1,
+        name: '运输岗位',
+        state: 1,
+        positionNum: 3,
+        roleNum: 0,
+      },
+    },
+  ],
+  [
     '/PersonQrcodePage',
     {
       infoModel: { personName: '张伟', shortUrl: 'https://web.example.invalid/slcode/PC-P10001', face: '' },
