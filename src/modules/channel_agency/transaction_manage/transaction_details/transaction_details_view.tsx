@@ -161,16 +161,19 @@ const UnsettledView = observer(function UnsettledView({ c }: { c: TransactionDet
         </div>
         {layout.qrBlock && (
           <div className="agency-qr-block">
-            <button
-              type="button"
-              className="agency-qr-block__square"
-              data-testid="transactionDetails.qr"
-              onClick={() => c.onClickShowQrcode()}
-            >
-              {c.paymentLink !== '' && (
-                <QrCodeView text={c.paymentLink} color="#000000" size={148} level="L" quietZone={5} />
-              )}
-            </button>
+            {/* A link that failed leaves no empty square: its failure line stands in the code's place. */}
+            {(c.link.ready || c.link.failure === null) && (
+              <button
+                type="button"
+                className="agency-qr-block__square"
+                data-testid="transactionDetails.qr"
+                onClick={() => c.onClickShowQrcode()}
+              >
+                {c.paymentLink !== '' && (
+                  <QrCodeView text={c.paymentLink} color="#000000" size={148} level="L" quietZone={5} />
+                )}
+              </button>
+            )}
             <PartFailure
               loads={[c.link]}
               what="付款二维码"
