@@ -41,6 +41,7 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ],
   ['/CarAuthorizationPage', { customerId: 'AU001' }],
   ['/DriverBlacklistApplyDetailsPage', { applyId: 'BA00001' }],
+  ['/SafeCodeScanResultPage', { qrcode: 'SC-CAR-1' }],
   [
     '/PostPage',
     {
