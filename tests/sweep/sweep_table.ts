@@ -17,6 +17,55 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/ClientDetailsPage', { customerId: 'CU10001' }],
   ['/MemberApplyDetailsPage', { memberApplyRecordId: 'MA0001' }],
   ['/ApplyResignPage', { quitEntId: 'E1001' }],
+  ['/ApprovalVehicleDetailsPage', { approvalId: 'AV001' }],
+  ['/ApprovalDriverDetailsPage', { approvalId: 'AD003' }],
+  ['/DriverDetailsPage', { driverId: 'DR30001' }],
+  ['/AlarmOrderDetailsPage', { alarmGUID: 'ALM10001' }],
+  ['/TransactionOrderDetailsPage', { orderId: 'SO2026000001' }],
+  ['/TransactionDetailsPage', { orderId: 'SO2026000001', lookType: 1 }],
+  ['/NoticeDetailsPage', { noticeId: 'E1001-N001', entId: 'E1001' }],
+  ['/CarDetailsPage', { relationId: 'RC-EC30001', detailsType: 0 }],
+  [
+    '/SingleVehicleAlarmDetailsPage',
+    { calendarType: 2, plateNumber: '浙AD10000', carId: 'EC30001', entId: 'E1001' },
+  ],
+  [
+    '/SingleVehicleAlarmDetailListPage',
+    {
+      calendarType: 2,
+      plateNumber: '浙AD10000',
+      carId: 'EC30001',
+      entId: 'E1001',
+      alarmCode: 'ChaoSuBaoJing',
+    },
+  ],
+  ['/CarAuthorizationPage', { customerId: 'AU001' }],
+  ['/DriverBlacklistApplyDetailsPage', { applyId: 'BA00001' }],
+  ['/SafeCodeScanResultPage', { qrcode: 'SC-CAR-1' }],
+  [
+    '/PostPage',
+    {
+      groupModel: {
+        groupId: 'E1001-PG1',
+        isDefault: 1,
+        name: '运输岗位',
+        state: 1,
+        positionNum: 3,
+        roleNum: 0,
+      },
+    },
+  ],
+  [
+    '/PersonQrcodePage',
+    {
+      infoModel: { personName: '张伟', shortUrl: 'https://web.example.invalid/slcode/PC-P10001', face: '' },
+      cardDisplayEntName: '杭州岚途物流有限公司',
+    },
+  ],
+  [
+    '/SafeCodeDetailsPage',
+    { personId: 'DR30001', entId: 'E1001', regionCode: '330100', standing: 'firm', isContainChild: false },
+  ],
 ]);
 
 /** Screens the sweep does not open, with why. */
@@ -65,16 +114,6 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
-  '/CarDriverWorkRecordListPage POST code/api/association/driverWorkCount: no "重新加载"',
-  '/ClientManagePage GET account/common/Bs/api/BasicData/getDictByType: no "重新加载"',
-  '/ClientManagePage POST account/api/channel/agent/entCanApplyList: no "重新加载"',
-  '/DriverManagePage GET dorvast/ent/Ent/api/Driver/groupDriverListNum.htm: no "重新加载"',
-  '/DriverManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
-  '/DynamicManagePage GET dorvast/entService/checkAccount: no "重新加载"',
-  '/ErrorWayBillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
-  '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
-  '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
-  '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
   '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
   '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
@@ -86,5 +125,4 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/VehicleDetailsPage POST car/common/Bs/api/CarGps/getDeviceListLocation: no "重新加载"',
   '/VehicleManagePage POST car/common/Bs/api/CarGps/getLastGps: no "重新加载"',
   '/VehicleManagePage POST dorvast/ent/warehouseAndCar/api/searchCarRanksList: no "重新加载"',
-  '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
 ]);

@@ -2,8 +2,10 @@
 // from one: a failure shows "重新加载" and nothing that needs the answer, the retry brings it in place.
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { mockServer } from '@tests/kit/fake_service';
 import { noticeHooks, notices, setUpNoticeTest } from '@tests/kit/notice';
 import { failNextRequest, type NextFailure, requestsTo, type ScreenTest, stackOf } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 
@@ -43,6 +45,44 @@ describe('the notice list whose categories did not load', () => {
     await vi.waitFor(() => expect(requestsTo(t.requests, LIST)).toHaveLength(1));
     expect(stackOf(t.nav)).toEqual(stack);
   });
+});
+
+describe('the notice list whose side requests fail alone', () => {
+  it.each([
+    [
+      'get',
+      'workflow/api/entNotice/noticeTimeDetail',
+      'noticeMain.timed.failed',
+      '定时公告加载失败',
+      'noticeMain.banner',
+    ],
+    [
+      'post',
+      'account/ent/user/api/workbench/getAliasName.htm',
+      'noticeMain.appName.failed',
+      '应用名称加载失败',
+      '',
+    ],
+  ] as const)(
+    '%s %s: told with "重新加载", which asks it alone; the list shows',
+    async (method, path, failedId, text, back) => {
+      let failing = true;
+      mockServer.use(
+        http[method](`*/${path}`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
+      );
+      await open(RouteNames.NoticeMainPage, {});
+      const failed = await screen.findByTestId(failedId);
+      expect(failed.textContent).toContain(text);
+      expect(await screen.findByTestId('noticeMain.tabs')).toBeTruthy();
+      if (back !== '') expect(screen.queryByTestId(back)).toBeNull();
+      failing = false;
+      const before = t.requests.length;
+      fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      await vi.waitFor(() => expect(screen.queryByTestId(failedId)).toBeNull());
+      if (back !== '') expect(await screen.findByTestId(back)).toBeTruthy();
+      await vi.waitFor(() => expect(t.requests.slice(before).map((r) => r.path)).toEqual([path]));
+    },
+  );
 });
 
 describe('the notice details whose notice did not load', () => {

@@ -83,15 +83,18 @@ describe('the notice alias', () => {
       () => HttpResponse.json({ suc: true, errCode: '', message: '', data: '' }),
       '公告管理',
     ],
-    [
-      'a refusal',
-      () => HttpResponse.json({ suc: false, errCode: 'E1', message: '失败', data: null }),
-      '公告管理',
-    ],
     ['no text', () => HttpResponse.json({ suc: true, errCode: '', message: '', data: 5 }), '公告管理'],
   ])('%s', async (_case, answer, name) => {
     mockServer.use(http.post('*/account/ent/user/api/workbench/getAliasName.htm', answer));
-    const got = await new Promise<string>((resolve) => AppMenuNameUtil.getEntAppMenuName('E1001', resolve));
-    expect(got).toBe(name);
+    expect(await AppMenuNameUtil.entAppMenuName('E1001')).toBe(name);
+  });
+
+  it('a refusal is no name: it fails, for the screen to tell', async () => {
+    mockServer.use(
+      http.post('*/account/ent/user/api/workbench/getAliasName.htm', () =>
+        HttpResponse.json({ suc: false, errCode: 'E1', message: '失败', data: null }),
+      ),
+    );
+    await expect(AppMenuNameUtil.entAppMenuName('E1001')).rejects.toBeDefined();
   });
 });

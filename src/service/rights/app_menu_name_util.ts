@@ -2,7 +2,6 @@
 // name. Names found stay in memory until enterprise change or sign-out.
 
 import { observable, runInAction } from 'mobx';
-import { logger } from '@/common/logger';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
 import { DatabaseHelper } from '@/database/database_helper';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
@@ -57,19 +56,19 @@ export class AppMenuNameUtil {
     return AppMenuNameUtil._nameMap.get(code) ?? '';
   }
 
-  /** The enterprise's alias of the notice-management application, else its built-in name. */
-  static getEntAppMenuName(entId: string, callback: (name: string) => void): void {
-    const fallback = AppMenuNameConvertUtil.getDefaultNameByCode(NOTICE_CODE);
-    dorvast_service.getMenuButtonAliasName({ entId, code: NOTICE_CODE, type: 'app' }).then(
-      (answer) => {
-        const alias = answer.data;
-        callback(typeof alias === 'string' && alias !== '' ? alias : fallback);
-      },
-      (e) => {
-        logger.warn('notice alias not loaded', e);
-        callback(fallback);
-      },
-    );
+  /** The built-in name of the notice-management application. */
+  static noticeDefaultName(): string {
+    return AppMenuNameConvertUtil.getDefaultNameByCode(NOTICE_CODE);
+  }
+
+  /**
+   * The enterprise's alias of the notice-management application, else (none set) its built-in name;
+   * a failed request throws.
+   */
+  static async entAppMenuName(entId: string): Promise<string> {
+    const answer = await dorvast_service.getMenuButtonAliasName({ entId, code: NOTICE_CODE, type: 'app' });
+    const alias = answer.data;
+    return typeof alias === 'string' && alias !== '' ? alias : AppMenuNameUtil.noticeDefaultName();
   }
 
   static clearData(): void {

@@ -2,7 +2,7 @@
 
 import { logger } from '@/common/logger';
 import { isMap, readInt, readString } from '@/models/json_readers';
-import { rowsAsTheyCame } from '@/utils/api_answer';
+import { rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -18,14 +18,17 @@ export function isApprovedChannelAgent(answer: unknown): boolean | undefined {
 }
 
 export const EntSpecialTradeJudgeUtil = {
+  /** Whether the enterprise is an approved channel agent; a failed or unreadable answer throws. */
+  async isChannelAgent(): Promise<boolean> {
+    const answer = await dorvast_service.getEntCanApplyList({ entId: CommonCacheInfoUtil.getEntId() });
+    const isAgent = isApprovedChannelAgent(answer);
+    if (isAgent === undefined) throw new UnreadableAnswerError('agent-programme answer without a list');
+    return isAgent;
+  },
+
   judgeChannelAgent(callback: (isAgent: boolean) => void): void {
-    dorvast_service.getEntCanApplyList({ entId: CommonCacheInfoUtil.getEntId() }).then(
-      (answer) => {
-        const answerFlag = isApprovedChannelAgent(answer);
-        if (answerFlag === undefined) logger.warn('agent-programme answer without a list');
-        else callback(answerFlag);
-      },
-      (e) => logger.warn('agent programmes not loaded', e),
+    EntSpecialTradeJudgeUtil.isChannelAgent().then(callback, (e) =>
+      logger.warn('agent programmes not loaded', e),
     );
   },
 

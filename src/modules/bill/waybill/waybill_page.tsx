@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import backIcon from '@/modules/bill/assets/icon_order_manage.svg';
@@ -104,6 +105,12 @@ export const WayBillPage = observer(function WayBillPage() {
           ))}
         </Tabs>
       </div>
+      <PartFailure
+        loads={[c.bounds]}
+        what="筛选范围"
+        onRetry={() => c.bounds.load()}
+        testId={`${id}.bounds.failed`}
+      />
       <TabPages c={c} />
     </div>
   );

@@ -1,3 +1,6 @@
+import { screen } from '@testing-library/dom';
+import userEvent from '@testing-library/user-event';
+import { mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
   holdEndpoint,
@@ -8,6 +11,7 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
@@ -69,6 +73,28 @@ describe('the waybill lists', () => {
     await settle(20);
     expect(c.twin.offersErrorList && c.hasErrorListRight).toBe(offered);
   });
+
+  it.each([RouteNames.WaybillPage, RouteNames.ErrorWayBillPage])(
+    '%s: failed bounds are asked again by the filter, which offers the days only while they fail',
+    async (name) => {
+      let failing = true;
+      mockServer.use(
+        http.post(`*/bill/api/${MAX}`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
+      );
+      const c = await openList(name);
+      await until(() => c.bounds.status === 'failed' && c.listOf(0).loaded);
+      void c.filterDialog();
+      await screen.findByTestId('taskScreen.sheet');
+      expect(requestsTo(t.requests, MAX)).toHaveLength(2);
+      expect(screen.queryByTestId('taskScreen.fee')).toBeNull();
+      await userEvent.click(screen.getByTestId('taskScreen.close'));
+      await until(() => screen.queryByTestId('taskScreen.sheet') === null);
+      failing = false;
+      void c.filterDialog();
+      await screen.findByTestId('taskScreen.fee');
+      expect([requestsTo(t.requests, MAX).length, c.maxForConsignVO.totalFee > 0]).toEqual([3, true]);
+    },
+  );
 
   it('each tab keeps its own day totals: a late answer of one tab lands in that tab only', async () => {
     const held = holdEndpoint('post', 'bill/api', LIST);

@@ -1,14 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
-import { decimalText } from '@/modules/common/transport_task/transport_request';
+import { consignBoundsOf } from '@/modules/common/transport_task/transport_request';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -38,6 +37,15 @@ export class WaybillPageController extends CommonController {
   /** The day totals of each tab, keyed by "yyyy-MM-dd". */
   dayTotals: ReadonlyMap<string, WaybillStatisticsModel>[] = STATUS_LIST.map(() => new Map());
   maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
+  /** The fee and distance bounds of the filter. */
+  readonly bounds = this.firstLoad(
+    async () =>
+      consignBoundsOf(
+        await vehicle_details_api.getMaxForConsign({ entId: HttpConfig.entId }),
+        this.maxForConsignVO,
+      ),
+    { onLoaded: (bounds) => (this.maxForConsignVO = bounds) },
+  );
   filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
   hasErrorListRight = false;
   private readonly _icons = new MapIconPool();
@@ -69,7 +77,7 @@ export class WaybillPageController extends CommonController {
 
   override initParams(_args: JsonMap): void {
     void this.refreshOrderList();
-    void this._getMaxForConsign();
+    void this.bounds.load();
     if (this.twin.offersErrorList) void this._checkErrorListRight();
   }
 
@@ -113,16 +121,6 @@ export class WaybillPageController extends CommonController {
     return totals.get(dayOf(rows[rowIndex])) ?? EMPTY_TOTALS;
   }
 
-  /** The bounds come as decimal texts; a bad fee leaves both, a bad distance only the distance. */
-  private async _getMaxForConsign(): Promise<void> {
-    const answer = await quietly(vehicle_details_api.getMaxForConsign({ entId: HttpConfig.entId }));
-    if (!isMap(answer) || this.closed) return;
-    const fee = decimalText(answer.totalFee);
-    if (fee === undefined) return;
-    const space = decimalText(answer.totalSpace);
-    this.maxForConsignVO = { totalFee: fee, totalSpace: space ?? this.maxForConsignVO.totalSpace };
-  }
-
   private async _checkErrorListRight(): Promise<void> {
     const menu = this.menuRights({ rights: [ERROR_LIST_RIGHT] });
     await menu.load();
@@ -130,6 +128,9 @@ export class WaybillPageController extends CommonController {
   }
 
   async filterDialog(): Promise<void> {
+    // Bounds that failed are asked again first; still missing, the sheet offers the days only.
+    if (!this.bounds.ready) await this.bounds.load();
+    if (this.closed) return;
     const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,

@@ -133,6 +133,31 @@ describe('the client list', () => {
     },
   );
 
+  it.each([
+    ['a lost network', 'network' as const],
+    ['an answer without a list', { answer: { total: 2 } }],
+  ])(
+    'the classifications failing by %s: the filter offers no choice of them; opening it asks again',
+    async (_, how) => {
+      failNextRequest('get', 'account', 'common/Bs/api/BasicData/getDictByType', how);
+      const c = await openList();
+      await until(() => c.classifications.status === 'failed');
+      expect(c.classificationFilters.map((d) => d.name)).toEqual(['全部客户']);
+      c.toggleFilter('classification');
+      await until(() => c.classifications.ready);
+      expect(c.classificationFilters.map((d) => d.name)).toEqual(['全部客户', '企业客户', '个人客户']);
+    },
+  );
+
+  it("a failed channel-agent standing is told, not read as no agent; its retry brings the agent's query tabs", async () => {
+    failNextRequest('post', 'account', 'api/channel/agent/entCanApplyList', 'network');
+    const c = await openList();
+    await until(() => c.agent.status === 'failed');
+    expect(c.showQueryTabs).toBe(false);
+    await c.agent.load();
+    expect(c.showQueryTabs).toBe(true);
+  });
+
   it('"updateClientType" waits until the list is on top again, then reloads the types once', async () => {
     const c = await openList();
     const asked = () => requestsTo(t.requests, 'getTabByCustomerClassification').length;

@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { ClientListModel } from '@/models/client_manage/client_list_model';
 import {
@@ -45,11 +44,16 @@ export class ClientManageController extends CommonController {
   title = '';
   mayAdd = false;
   mayConfigure = false;
-  showQueryTabs = false;
+  /** Whether the enterprise is a channel agent: only an agent gets the query tabs. */
+  readonly agent = this.firstLoad(() => EntSpecialTradeJudgeUtil.isChannelAgent());
   queryIndex = 0;
   clientTypes: CustomerClassificationModel[] = [];
   typeIndex = 0;
-  classificationFilters: DictTypeModel[] = [ALL_CLIENTS_FILTER];
+  /** The classifications of the all-types page's filter. */
+  readonly classifications = this.firstLoad(async () => {
+    const answer = await recode_manager_platform_api.getDictByType({ dictType: 'kehufenlei' });
+    return readRows(answer, DictTypeModel.fromJson).filter((r): r is DictTypeModel => r !== undefined);
+  });
   /** The filter whose pop-up is open. */
   openFilter: ClientFilterKind | null = null;
   typesChanged = false;
@@ -60,6 +64,15 @@ export class ClientManageController extends CommonController {
 
   get isManage(): boolean {
     return this.mode === MANAGE_MODE;
+  }
+
+  get showQueryTabs(): boolean {
+    return this.agent.value === true;
+  }
+
+  /** The classification filter's choices: all clients, then the classifications once they are in. */
+  get classificationFilters(): DictTypeModel[] {
+    return [ALL_CLIENTS_FILTER, ...(this.classifications.value ?? [])];
   }
 
   get queryTabs(): readonly ClientQueryType[] {
@@ -84,11 +97,9 @@ export class ClientManageController extends CommonController {
     const { mode } = ClientManageArgs.read(args);
     if (mode !== undefined) this.mode = mode;
     void this.handleMenuButtonNameAuthority();
-    EntSpecialTradeJudgeUtil.judgeChannelAgent((isAgent) => {
-      if (!this.closed && isAgent) this.showQueryTabs = true;
-    });
+    void this.agent.load();
     void this.types.load();
-    void this.requestDictByType();
+    void this.classifications.load();
   }
 
   override onClose(): void {
@@ -151,17 +162,6 @@ export class ClientManageController extends CommonController {
     void this.refreshData();
   }
 
-  async requestDictByType(): Promise<void> {
-    const answer = await quietly(recode_manager_platform_api.getDictByType({ dictType: 'kehufenlei' }));
-    if (answer === undefined || this.closed) return;
-    const rows = readRowsOrNull(answer, DictTypeModel.fromJson);
-    if (!rows) return;
-    this.classificationFilters = [
-      ALL_CLIENTS_FILTER,
-      ...rows.filter((r): r is DictTypeModel => r !== undefined),
-    ];
-  }
-
   /** Page 1 of the selected type; nothing before the client types have come. */
   refreshData({
     showLoading = true,
@@ -210,8 +210,11 @@ export class ClientManageController extends CommonController {
     void this.refreshData();
   }
 
+  /** Opens or closes a filter; the classifications that failed are asked again as their filter opens. */
   toggleFilter(kind: ClientFilterKind): void {
     this.openFilter = this.openFilter === kind ? null : kind;
+    if (this.openFilter === 'classification' && this.classifications.failure)
+      void this.classifications.load();
   }
 
   closeFilter(): void {

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { ClientManageBinding } from './client_manage_binding';
 import { ClientManageController } from './client_manage_controller';
@@ -37,6 +37,12 @@ export const ClientManagePage = observer(function ClientManagePage() {
           ))}
         </TCUnderlineTabIndicator>
       )}
+      <PartFailure
+        loads={[c.agent]}
+        what="客户查询类型"
+        onRetry={() => c.agent.load()}
+        testId="clientManage.queryTabs.failed"
+      />
       <div className="client-divider" />
       <FirstLoadView load={c.types} testId="clientManage.load">
         <div className="client-type-tabs" data-testid="clientManage.typeTabs" role="tablist">

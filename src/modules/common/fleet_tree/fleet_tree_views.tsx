@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
-import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import type { FleetTreeListController } from './fleet_tree_list_controller';
 import './fleet_tree.css';
@@ -158,3 +158,34 @@ export const SubFleetsFailed = observer(function SubFleetsFailed<R>({
     />
   );
 }) as <R>(props: { c: FleetTreeListController<R>; testId: string }) => ReactNode;
+
+/**
+ * Under the tabs: the tab counts (named `counts`) or the group's members could not be loaded, each
+ * with "重新加载" that asks it alone.
+ */
+export const FleetSideFailures = observer(function FleetSideFailures<R>({
+  c,
+  counts,
+  testId,
+}: {
+  c: FleetTreeListController<R>;
+  counts: string;
+  testId: string;
+}) {
+  return (
+    <>
+      <PartFailure
+        loads={[c.tabCounts]}
+        what={counts}
+        onRetry={() => c.tabCounts.load()}
+        testId={`${testId}.counts.failed`}
+      />
+      <PartFailure
+        loads={[c.group]}
+        what="集团子公司"
+        onRetry={() => c.group.load()}
+        testId={`${testId}.group.failed`}
+      />
+    </>
+  );
+}) as <R>(props: { c: FleetTreeListController<R>; counts: string; testId: string }) => ReactNode;

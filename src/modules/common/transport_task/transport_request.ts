@@ -1,9 +1,10 @@
 // The request of one page of transports, and the timeline's day headers.
 import dayjs from 'dayjs';
-import type { JsonObject } from '@/models/json_readers';
+import { isMap, type JsonObject } from '@/models/json_readers';
 import { TimeType } from '@/models/vehicle/vehicle_status';
-import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
+import type { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import type { WaybillModel } from '@/models/waybill/waybill_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { DateUtilSec } from '@/utils/date_util_sec';
 
 const PAGE_SIZE = 10;
@@ -67,4 +68,14 @@ export function decimalText(v: unknown): number | undefined {
   if (typeof v !== 'string' || !/^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return undefined;
   const n = Number(v);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * The filter's fee and distance bounds from their answer (decimal texts): a bad fee is no answer
+ * (it throws), a bad distance keeps the one shown before.
+ */
+export function consignBoundsOf(answer: unknown, before: MaxForConsignVO): MaxForConsignVO {
+  const fee = isMap(answer) ? decimalText(answer.totalFee) : undefined;
+  if (!isMap(answer) || fee === undefined) throw new UnreadableAnswerError('no fee bound');
+  return { totalFee: fee, totalSpace: decimalText(answer.totalSpace) ?? before.totalSpace };
 }

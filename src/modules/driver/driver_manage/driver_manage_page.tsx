@@ -11,6 +11,7 @@ import {
   CaptainBar,
   FleetLevelBar,
   FleetRow,
+  FleetSideFailures,
   FleetTreeBody,
   FleetTreeTitle,
   SubFleetsFailed,
@@ -175,6 +176,7 @@ export const DriverManagePage = observer(function DriverManagePage() {
           />
         ))}
       </Tabs>
+      <FleetSideFailures c={c} counts="司机数量" testId="driverManage" />
       <FleetLevelBar
         levels={c.levels}
         lastCount={c.current ? t.fleetCount(c.current) : 0}

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { mockServer } from '@tests/kit/fake_service';
 import {
   openScreen,
   requestsTo,
@@ -9,6 +10,7 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { findRoutes } from '@/common/routes/find_routes';
 import { DynamicManageClickType } from './dynamic_manage_click_type';
@@ -91,6 +93,30 @@ it('publishes through the choice sheet when the account check passes, else strai
     serviceId: 'S1001',
     dynamicType: 200,
     dynamicId: '',
+  });
+});
+
+it('a failed account check is no "pictures only": publishing asks it again and waits for its answer', async () => {
+  let failing = true;
+  mockServer.use(
+    http.get('*/dorvast/entService/checkAccount', () =>
+      failing ? new HttpResponse(null, { status: 500 }) : undefined,
+    ),
+  );
+  const c = await open();
+  await until(() => c.accountCheck.status === 'failed');
+  await c.onClickAdd();
+  // Asked again on the tap, failed again: nothing opens.
+  expect([requestsTo(shell.requests, 'checkAccount').length, shell.nav.currentName]).toEqual([
+    2,
+    RouteNames.DynamicManagePage,
+  ]);
+  failing = false;
+  const adding = c.onClickAdd();
+  await tap(await screen.findByTestId('dynamicManage.add.video'));
+  await adding;
+  expect((await waitForTop(shell.nav, RouteNames.PublishDynamicPage)).args).toMatchObject({
+    dynamicType: 100,
   });
 });
 

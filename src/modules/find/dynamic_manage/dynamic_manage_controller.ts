@@ -9,7 +9,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DynamicListVO, DynamicType } from '@/models/find/dynamic_list_vo';
 import { postEventArgs } from '@/models/find/post_events';
 import { isMap, type JsonObject, readInt } from '@/models/json_readers';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { DynamicManageClickType } from './dynamic_manage_click_type';
 import { showAddDynamicDialog } from './views/add_dynamic_dialog';
@@ -23,8 +23,13 @@ export class DynamicManageController extends CommonController {
   total = 0;
   /** The chosen kind's value; 0 all. */
   filter: number = DynamicType.all.value;
-  /** Whether the account may publish video posts too (the choice sheet). */
-  isCheckAccount = false;
+  /** Whether the account may publish video posts too (the choice sheet); a failed check decides nothing. */
+  readonly accountCheck = this.firstLoad(async () => {
+    const answer = await dorvast_service.checkAccount({ entId: this.entId });
+    const mayVideo = isMap(answer) ? answer.data : undefined;
+    if (typeof mayVideo !== 'boolean') throw new UnreadableAnswerError('account check without a yes or no');
+    return mayVideo;
+  });
   readonly list: PagedListState<DynamicListVO> = new PagedListState<DynamicListVO>(async (q) => {
     const answer = await dorvast_service.getEntServiceDynamicList(
       this._getArgument(q.pageIndex),
@@ -38,7 +43,7 @@ export class DynamicManageController extends CommonController {
   override initParams(args: JsonObject): void {
     this.serviceId = textArg(args.serviceId) ?? '';
     this.entId = textArg(args.entId) ?? '';
-    void this._requestCheckAccount(this.entId);
+    void this.accountCheck.load();
     this.refreshData();
   }
 
@@ -46,9 +51,8 @@ export class DynamicManageController extends CommonController {
     return this.total >= 1 ? `动态(${this.total})` : '动态';
   }
 
-  async _requestCheckAccount(entId: string): Promise<void> {
-    const answer = await quietly(dorvast_service.checkAccount({ entId }));
-    if (!this.closed) this.isCheckAccount = isMap(answer) && answer.data === true;
+  get isCheckAccount(): boolean {
+    return this.accountCheck.value === true;
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): void {
@@ -76,7 +80,10 @@ export class DynamicManageController extends CommonController {
     this.refreshData();
   }
 
+  /** Publishing waits for the account check: which kinds it offers depends on it. */
   async onClickAdd(): Promise<void> {
+    if (!this.accountCheck.ready) await this.accountCheck.load();
+    if (!this.accountCheck.ready || this.closed) return;
     if (!this.isCheckAccount) {
       AppRouterTool.goToPublishDynamicPage(this.serviceId, DynamicType.imageDynamic.value);
       return;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { DynamicManageBinding } from './dynamic_manage_binding';
 import { DynamicManageController } from './dynamic_manage_controller';
@@ -16,6 +17,12 @@ export const DynamicManagePage = observer(function DynamicManagePage() {
         onBack={c.popPage}
         actionImageName="icon_title_bar_filtrate"
         onActionImageClick={() => void c.onClickFilter()}
+      />
+      <PartFailure
+        loads={[c.accountCheck]}
+        what="发布类型"
+        onRetry={() => c.accountCheck.load()}
+        testId="dynamicManage.accountCheck.failed"
       />
       <div className="dm-list">
         <PagedListView

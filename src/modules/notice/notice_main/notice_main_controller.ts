@@ -2,8 +2,6 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -102,7 +100,8 @@ const ALL_CATEGORY: NoticeClassifyListModel = {
 export class NoticeMainController extends CommonController {
   entId = '';
   isOwnEnt = false;
-  title = '';
+  /** The enterprise's name of the application: the title. */
+  readonly appName = this.firstLoad(() => AppMenuNameUtil.entAppMenuName(this.entId));
   mayPublish = false;
   mayRevoke = false;
   categories: NoticeClassifyListModel[] = [];
@@ -117,7 +116,17 @@ export class NoticeMainController extends CommonController {
       void this.refreshData(true);
     },
   });
-  bannerText = '';
+  /** The viewer's timed notices waiting to be sent (own enterprise only): the banner. */
+  readonly timed = this.firstLoad(async () =>
+    noticeBannerText(
+      NoticeTimeDetailModel.fromJson(
+        await examine_service.noticeTimeDetail({
+          entId: this.entId,
+          personId: CommonCacheInfoUtil.getPersonId(),
+        }),
+      ),
+    ),
+  );
   currentIndex = 0;
   /** Grows for each move of the pages the controller asks for; the page view follows it. */
   jumpRequest = 0;
@@ -125,6 +134,16 @@ export class NoticeMainController extends CommonController {
   _lists = new Map<string, PagedListState<NoticeListModel>>();
   private _readingRouteArgs = false;
   private _started = false;
+
+  /** The title: the application's name, its built-in one when the name failed to load. */
+  get title(): string {
+    return this.appName.value ?? (this.appName.failure ? AppMenuNameUtil.noticeDefaultName() : '');
+  }
+
+  /** The banner's text; empty hides it (also while its answer is missing). */
+  get bannerText(): string {
+    return this.timed.value ?? '';
+  }
 
   get categoriesLoaded(): boolean {
     return this.categoryLoad.ready;
@@ -165,9 +184,7 @@ export class NoticeMainController extends CommonController {
       this.entId = entId;
       this.isOwnEnt = entId === current;
     });
-    AppMenuNameUtil.getEntAppMenuName(entId, (name) => {
-      if (!this.closed) runInAction(() => (this.title = name));
-    });
+    void this.appName.load();
     this.initClassifyList();
     await this.requestNoticeClassify();
   }
@@ -255,13 +272,9 @@ export class NoticeMainController extends CommonController {
   }
 
   /** Only for the own enterprise; an older answer never replaces a newer one, a failure keeps the text. */
-  async requestNoticeTimeDetail(): Promise<void> {
-    if (!this.isOwnEnt || this.entId === '') return;
-    const params = { entId: this.entId, personId: CommonCacheInfoUtil.getPersonId() };
-    const answer = await this.latest('banner', () => quietly(examine_service.noticeTimeDetail(params)));
-    if (answer === STALE || answer === undefined) return;
-    const text = noticeBannerText(NoticeTimeDetailModel.fromJson(answer));
-    runInAction(() => (this.bannerText = text));
+  requestNoticeTimeDetail(): Promise<unknown> {
+    if (!this.isOwnEnt || this.entId === '') return Promise.resolve();
+    return this.timed.refresh();
   }
 
   /** A tap on a tab; the pages follow it. */

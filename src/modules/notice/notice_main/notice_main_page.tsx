@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
@@ -82,7 +82,19 @@ export const NoticeMainPage = observer(function NoticeMainPage() {
   return (
     <div className="page notice-page" data-testid="noticeMain.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
+      <PartFailure
+        loads={[c.appName]}
+        what="应用名称"
+        onRetry={() => c.appName.load()}
+        testId="noticeMain.appName.failed"
+      />
       <FirstLoadView load={c.categoryLoad} testId="noticeMain.load">
+        <PartFailure
+          loads={[c.timed]}
+          what="定时公告"
+          onRetry={() => c.requestNoticeTimeDetail()}
+          testId="noticeMain.timed.failed"
+        />
         {c.bannerText !== '' && (
           <button
             type="button"

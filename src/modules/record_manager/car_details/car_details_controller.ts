@@ -47,6 +47,23 @@ export class CarDetailsController extends FilingDetailsController {
   relationEntList: CarRelationEntModel[] = [];
   moveList: CarRemoveListModel[] = [];
   controlCarRecordList: ControlCarRecordModel[] = [];
+  /** The vehicle's archive beside the filing (its card, the QR code). */
+  readonly archive = this.firstLoad(
+    async () => {
+      const a = await recore_manager_api.getCarTrafficDetailsInfo({ carGuid: this.carDetailsModel.carId });
+      return CarTrafficDetailsModel.fromJson(a.data ?? a);
+    },
+    { onLoaded: (archive) => (this.carTrafficDetailsModel = archive) },
+  );
+  /** The vehicle's control records (their card shows only when there are some). */
+  readonly controls = this.firstLoad(
+    async () =>
+      readRows(
+        await recore_manager_api.controlCarRecord({ carBrand: this.carDetailsModel.carBrand }),
+        ControlCarRecordModel.read,
+      ),
+    { onLoaded: (rows) => (this.controlCarRecordList = rows) },
+  );
   transportTypeList: TransportTypeModel[] = [];
   /** The body's transport types, for the agreement sheet (which offers the reload after a failure). */
   readonly transportTypes = this.firstLoad(
@@ -140,6 +157,8 @@ export class CarDetailsController extends FilingDetailsController {
     this.relationEntList = [];
     this.moveList = [];
     this.controlCarRecordList = [];
+    this.archive.forget();
+    this.controls.forget();
     this.transportTypeList = [];
   }
 
@@ -182,9 +201,9 @@ export class CarDetailsController extends FilingDetailsController {
       record.moveList.length > 0
     )
       this.moveList = record.moveList;
-    if (record.carIsDelete === 0 && record.carId !== '') void this._loadArchive();
+    if (record.carIsDelete === 0 && record.carId !== '') void this.archive.restart();
     if (mode === Mode.entLookFiling || mode === Mode.assLookFiling) {
-      void this._loadControlRecords();
+      void this.controls.restart();
       void this.loadRecentDutyRecords('2');
     }
     if (isSupervisingMode(mode)) void this.loadHistoryList(this.carDetailsModel.carId, 2);
@@ -214,22 +233,6 @@ export class CarDetailsController extends FilingDetailsController {
   }
 
   // ---- Follow-up data ----
-
-  async _loadArchive(): Promise<void> {
-    const archive = await this._follow(
-      () => recore_manager_api.getCarTrafficDetailsInfo({ carGuid: this.carDetailsModel.carId }),
-      (a) => CarTrafficDetailsModel.fromJson(a.data ?? a),
-    );
-    if (archive) this.carTrafficDetailsModel = archive;
-  }
-
-  async _loadControlRecords(): Promise<void> {
-    const rows = await this._follow(
-      () => recore_manager_api.controlCarRecord({ carBrand: this.carDetailsModel.carBrand }),
-      (a) => readRows(a, ControlCarRecordModel.read),
-    );
-    if (rows) this.controlCarRecordList = rows;
-  }
 
   // ---- Taps ----
 

@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
-import { filingVehicles, teamStore } from '@tests/kit/fake_service';
+import userEvent from '@testing-library/user-event';
+import { filingVehicles, mockServer, teamStore } from '@tests/kit/fake_service';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
 import { overrideEndpoint } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
@@ -153,4 +155,33 @@ describe("the vehicle's duty records", () => {
       .map((w) => w.textContent);
     expect(who).toEqual(['李强(138 0000 1111)', '赵敏()未备案']);
   });
+});
+
+describe('the requests beside the filing, failing alone', () => {
+  it.each([
+    ['get', 'car/api/car/archives/intelligDetail', 'carDetails.archive.failed', '车辆档案加载失败'],
+    [
+      'get',
+      'code/api/association/zxchcar/controlCar/record',
+      'carDetails.controls.failed',
+      '管控记录加载失败',
+    ],
+  ] as const)(
+    '%s %s: told in its card\'s place with "重新加载", which asks it alone',
+    async (method, path, id, text) => {
+      let failing = true;
+      mockServer.use(
+        http[method](`*/${path}`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
+      );
+      const { shell, page } = await open(0);
+      const failed = await within(page).findByTestId(id);
+      expect(failed).toHaveTextContent(text);
+      failing = false;
+      const before = shell.requests.length;
+      await userEvent.click(within(failed).getByText('重新加载'));
+      await until(() => within(page).queryByTestId(id) === null);
+      await until(() => shell.requests.length > before);
+      expect(shell.requests.slice(before).map((r) => r.path)).toEqual([path]);
+    },
+  );
 });

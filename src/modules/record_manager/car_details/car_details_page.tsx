@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import {
   ApplyType,
   AssociationApplyStatus,
@@ -100,35 +100,55 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
         <FirstLoadView load={c.record} testId="carDetails.record">
-          {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
-          {!deleted ? (
-            <PerfectFieldExtra
-              rows={c.perfectInfoList}
-              onCall={(p) => c.callPhoneNumber(p)}
-              deviceStatus={c.carDetailsModel.deviceStatus}
-              archive={c.carTrafficDetailsModel}
-            />
-          ) : null}
-          {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
-          {!deleted && !c.isShowPerfectFieldExtra ? (
-            <CarDetailsBaseInfoView
-              model={c.carTrafficDetailsModel}
-              itemSpace={12}
-              onPreviewPic={(urls, i) => c.previewPic(urls, i)}
-            />
-          ) : null}
-          {!deleted && c.isShowRelationEntInfoView ? <RelationEntInfoView list={c.relationEntList} /> : null}
-          {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
-          {mode === Mode.assLookMove && c.moveHistoryList.length > 0 ? (
-            <MoveHistoryView list={c.moveHistoryList} />
-          ) : null}
-          {mode === Mode.entLookFiling || mode === Mode.assLookFiling ? (
-            <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} subject="car" />
-          ) : null}
-          {c.carDetailsModel.deviceList.length > 0 ? (
-            <DeviceInfoView list={c.carDetailsModel.deviceList} />
-          ) : null}
-          {c.isApplyMode || mode === Mode.assLookFiling ? <Process c={c} /> : null}
+          <>
+            {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
+            {!deleted ? (
+              <PerfectFieldExtra
+                rows={c.perfectInfoList}
+                onCall={(p) => c.callPhoneNumber(p)}
+                deviceStatus={c.carDetailsModel.deviceStatus}
+                archive={c.carTrafficDetailsModel}
+              />
+            ) : null}
+            {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
+            {!deleted && c.archive.failure ? (
+              <PartFailure
+                loads={[c.archive]}
+                what="车辆档案"
+                onRetry={() => c.archive.load()}
+                testId="carDetails.archive.failed"
+              />
+            ) : !deleted && !c.isShowPerfectFieldExtra ? (
+              <CarDetailsBaseInfoView
+                model={c.carTrafficDetailsModel}
+                itemSpace={12}
+                onPreviewPic={(urls, i) => c.previewPic(urls, i)}
+              />
+            ) : null}
+            {!deleted && c.isShowRelationEntInfoView ? (
+              <RelationEntInfoView list={c.relationEntList} />
+            ) : null}
+            {c.controls.failure ? (
+              <PartFailure
+                loads={[c.controls]}
+                what="管控记录"
+                onRetry={() => c.controls.load()}
+                testId="carDetails.controls.failed"
+              />
+            ) : c.isShowControlRecord ? (
+              <ControlRecordView list={c.controlCarRecordList} />
+            ) : null}
+            {mode === Mode.assLookMove && c.moveHistoryList.length > 0 ? (
+              <MoveHistoryView list={c.moveHistoryList} />
+            ) : null}
+            {mode === Mode.entLookFiling || mode === Mode.assLookFiling ? (
+              <PersonWorkListView load={c.duty} onHistory={() => c.onClickWorkHistory()} subject="car" />
+            ) : null}
+            {c.carDetailsModel.deviceList.length > 0 ? (
+              <DeviceInfoView list={c.carDetailsModel.deviceList} />
+            ) : null}
+            {c.isApplyMode || mode === Mode.assLookFiling ? <Process c={c} /> : null}
+          </>
         </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="carDetails" />

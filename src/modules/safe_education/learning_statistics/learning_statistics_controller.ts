@@ -5,13 +5,13 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import { CalendarController } from '@/globalWidgets/custom_calendar/calendar_controller';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import {
   AssociationListByTreeModel,
   emptyLearningStatistics,
   LearningStatisticsModel,
 } from '@/models/safe_education/learning_details';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CommonUtils } from '@/utils/common_utils';
@@ -57,8 +57,16 @@ export class LearningStatisticsController extends CommonController {
   /** The custom range's figures: answered, or failed. */
   customAnswered = false;
   customFailed = false;
-  /** The associations of the second tab have been read. */
-  associationsLoaded = false;
+  /** The associations the enterprise belongs to: the second tab's sheet. */
+  readonly associations = this.firstLoad(
+    async () => {
+      const answer = await recore_manager_api.associationListByTree({ entId: HttpConfig.entId, type: 1 });
+      const list = isMap(answer) ? answer.list : undefined;
+      if (!Array.isArray(list)) throw new UnreadableAnswerError('association answer without a list');
+      return list.map((r) => AssociationListByTreeModel.fromJson(r));
+    },
+    { onLoaded: (list) => (this.associationList = list) },
+  );
 
   /** Time of the last accepted change of kind, on a clock that never goes back. */
   _lastTypeChangeTime = learningClock.now();
@@ -67,13 +75,18 @@ export class LearningStatisticsController extends CommonController {
   /** Requests in flight per cache and key, joined by a second look-up. */
   readonly _inFlight = new Map<string, Promise<void>>();
 
+  /** The associations of the second tab have been read. */
+  get associationsLoaded(): boolean {
+    return this.associations.ready;
+  }
+
   get isSupervising(): boolean {
     return HttpConfig.isSupervisoryOrganization;
   }
 
   override initParams(_args: JsonMap): void {
     this.isReady = true;
-    if (!this.isSupervising) void this._requestAssociationListByTree();
+    if (!this.isSupervising) void this.associations.load();
   }
 
   override onClose(): void {
@@ -297,20 +310,10 @@ export class LearningStatisticsController extends CommonController {
 
   // ---- Owners -------------------------------------------------------------------------------------
 
-  async _requestAssociationListByTree(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.associationListByTree({ entId: HttpConfig.entId, type: 1 }),
-    );
-    if (!answer || this.closed) return;
-    const list = answer.list;
-    this.associationList = Array.isArray(list) ? list.map((r) => AssociationListByTreeModel.fromJson(r)) : [];
-    this.associationsLoaded = true;
-  }
-
   /** The second tab's sheet; true when an association was picked. */
   async _checkIfSwitchAllowed(): Promise<boolean> {
     // The associations that failed to load are asked again before the sheet opens.
-    if (!this.associationsLoaded) await this._requestAssociationListByTree();
+    if (!this.associationsLoaded) await this.associations.load();
     if (!this.associationsLoaded || this.closed) return false;
     let picked: AssociationListByTreeModel | undefined;
     const selected = this.associationList.findIndex(

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
 import { overrideEndpoint, tap } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
@@ -44,5 +45,24 @@ describe('the association tab', () => {
     await tap(screen.getByTestId('learning.tab.0'));
     await until(() => c.associationId === '');
     expect(c.tabTitles).toEqual(['自建', '其他']);
+  });
+
+  it('associations that failed are told under the tabs with "重新加载", which asks them alone; the sheet then offers them', async () => {
+    const shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    let failing = true;
+    overrideEndpoint('get', 'code/api', 'association/listByTree', () =>
+      failing ? new HttpResponse(null, { status: 500 }) : { list: BODIES },
+    );
+    render(<NavigatorView navigator={shell.nav} />);
+    const c = await openScreen(shell, RouteNames.LearningStatisticsPage, LearningStatisticsController, {});
+    const failed = await screen.findByTestId('learning.associations.failed');
+    expect(failed).toHaveTextContent('所属协会加载失败');
+    failing = false;
+    await tap(within(failed).getByText('重新加载'));
+    await until(() => c.associationList.length === 2);
+    expect(screen.queryByTestId('learning.associations.failed')).toBeNull();
+    await tap(screen.getByTestId('learning.tab.1'));
+    await pick('西湖区道路运输分会');
+    await until(() => c.associationId === 'E2002');
   });
 });

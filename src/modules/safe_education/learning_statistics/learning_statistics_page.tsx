@@ -5,6 +5,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { CustomCalendar } from '@/globalWidgets/custom_calendar/custom_calendar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -195,6 +196,12 @@ export const LearningStatisticsPage = observer(function LearningStatisticsPage()
                   />
                 ))}
               </TCUnderlineTabIndicator>
+              <PartFailure
+                loads={[c.associations]}
+                what="所属协会"
+                onRetry={() => c.associations.load()}
+                testId="learning.associations.failed"
+              />
             </div>
           )}
           <div className="se-scroll">

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockServer, ok } from '@tests/kit/fake_service';
 import {
@@ -15,6 +15,7 @@ import {
   type Viewer,
 } from '@tests/kit/safety';
 import { delay, HttpResponse, http } from 'msw';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { RegulatorEntScreenController } from '@/modules/security_governace/regulator_ent_screen/regulator_ent_screen_controller';
 import { CarDriverWorkRecordListController } from './car_driver_work_record_list_controller';
@@ -37,7 +38,7 @@ describe('the duty records', () => {
   it('opened on the vehicles: nothing at once, 100 ms later the vehicles and their counts', async () => {
     const c = await open('association', { regulatorId: 'E2102', tabType: 1 });
     expect(shell.requests).toEqual([]);
-    await until(() => c.car.countsLoaded && c.car.list.loaded);
+    await until(() => c.car.counts.ready && c.car.list.loaded);
     expect(shell.requests.map((r) => r.path.split('/').pop()).sort()).toEqual([
       'carWorkCount',
       'carWorkList',
@@ -47,7 +48,7 @@ describe('the duty records', () => {
       ...WINDOW,
       includeSubordinateData: '1',
     });
-    expect(c.car.count.onAllNum).toBeGreaterThan(0);
+    expect(c.car.counts.value?.onAllNum).toBeGreaterThan(0);
   });
 
   it('a filter of one kind and one enterprise, picked through the enterprise picker, reloads the tab', async () => {
@@ -133,8 +134,32 @@ describe('the duty records', () => {
     const c = await open('association', { regulatorId: 'E2102' });
     await until(() => calls === 1);
     void c.refreshData({ showLoading: false });
-    await until(() => c.driver.countsLoaded && lateAnswered);
+    await until(() => c.driver.counts.ready && lateAnswered);
     await settle(10);
-    expect(c.driver.count.onNum).toBe(2);
+    expect(c.driver.counts.value?.onNum).toBe(2);
+  });
+
+  it('failed counts are told over the list with 重新加载, which asks them alone; no band of zeros stands for them', async () => {
+    let fail = true;
+    mockServer.use(
+      http.post('*/code/api/association/driverWorkCount', () =>
+        fail ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const c = await open('association', { regulatorId: 'E2102' });
+    render(<NavigatorView navigator={shell.nav} />);
+    const failed = await screen.findByTestId('workRecord.counts.failed');
+    expect(failed).toHaveTextContent('上下岗统计加载失败');
+    expect(screen.queryByTestId('workRecord.counts')).toBeNull();
+    await until(() => c.driver.list.loaded);
+    expect(c.driver.list.rows.length).toBeGreaterThan(0);
+    fail = false;
+    const lists = requestsTo(shell, 'driverWorkList').length;
+    await userEvent.click(within(failed).getByText('重新加载'));
+    await screen.findByTestId('workRecord.counts');
+    expect([requestsTo(shell, 'driverWorkCount').length, requestsTo(shell, 'driverWorkList').length]).toEqual(
+      [2, lists],
+    );
+    expect(screen.queryByTestId('workRecord.counts.failed')).toBeNull();
   });
 });

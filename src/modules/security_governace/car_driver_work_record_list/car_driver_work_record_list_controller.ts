@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
+import type { FirstLoad } from '@/common/first_load';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
@@ -29,16 +28,35 @@ const JUMP_DELAY_MS = 100;
 
 /** One tab's state: its list, counts and filter. */
 class WorkRecordTab {
-  count: CarDriverWorkRecordCountModel = CarDriverWorkRecordCountModel.fromJson({});
-  countsLoaded = false;
   screen: CarDriverWorkRecordFilterModel = CarDriverWorkRecordFilterModel.fromJson({});
   filterActive = false;
   readonly list: PagedListState<CarDriverWorkRecordListModel>;
+  /** The counts of the tab's filter, asked again with each first page of its list. */
+  readonly counts: FirstLoad<CarDriverWorkRecordCountModel>;
+  /** The filter the counts shown answer: counts of another filter are never shown while new ones are asked. */
+  _countKey = '';
 
-  constructor(loader: (q: PageQuery) => Promise<CarDriverWorkRecordListModel[] | null>) {
+  constructor(
+    loader: (q: PageQuery) => Promise<CarDriverWorkRecordListModel[] | null>,
+    counts: FirstLoad<CarDriverWorkRecordCountModel>,
+  ) {
     // A filter chosen starts the tab's list from no rows.
-    this.list = new PagedListState(loader, { pageSize: DUTY_PAGE_SIZE, queryKey: () => this.screen });
-    makeAutoObservable(this, { list: false });
+    this.list = new PagedListState(loader, {
+      pageSize: DUTY_PAGE_SIZE,
+      queryKey: () => this.screen,
+      withFirstPage: () => this.askCounts(),
+    });
+    this.counts = counts;
+    makeAutoObservable(this, { list: false, counts: false, _countKey: false });
+  }
+
+  askCounts(): void {
+    const key = JSON.stringify(this.screen);
+    if (key === this._countKey) void this.counts.refresh();
+    else {
+      this._countKey = key;
+      void this.counts.restart();
+    }
   }
 }
 
@@ -51,8 +69,24 @@ export class CarDriverWorkRecordListController extends CommonController {
   startTime = '';
   endTime = '';
   supervising = false;
-  readonly driver = new WorkRecordTab((q) => this.requestDriverWorkList(q));
-  readonly car = new WorkRecordTab((q) => this.requestCarWorkList(q));
+  readonly driver = new WorkRecordTab(
+    (q) => this.requestDriverWorkList(q),
+    this.firstLoad(async () =>
+      readData(
+        await dorvast_service.getDriverWorkCount(this.generateDriverWorkParams()),
+        CarDriverWorkRecordCountModel.fromJson,
+      ),
+    ),
+  );
+  readonly car = new WorkRecordTab(
+    (q) => this.requestCarWorkList(q),
+    this.firstLoad(async () =>
+      readData(
+        await dorvast_service.getCarWorkCount(this.generateCarWorkParams()),
+        CarDriverWorkRecordCountModel.fromJson,
+      ),
+    ),
+  );
 
   override initParams(args: JsonMap): void {
     const a = CarDriverWorkRecordListArgs.read(args);
@@ -101,7 +135,6 @@ export class CarDriverWorkRecordListController extends CommonController {
 
   async requestDriverWorkList(q: PageQuery): Promise<CarDriverWorkRecordListModel[] | null> {
     const params = this.generateDriverWorkParams();
-    if (q.pageIndex === 1) this.requestDriverWorkCount({ ...params });
     const answer = await dorvast_service.getDriverWorkList(
       { ...params, pageIndex: q.pageIndex, pageSize: DUTY_PAGE_SIZE },
       q.showLoading,
@@ -111,40 +144,11 @@ export class CarDriverWorkRecordListController extends CommonController {
 
   async requestCarWorkList(q: PageQuery): Promise<CarDriverWorkRecordListModel[] | null> {
     const params = this.generateCarWorkParams();
-    if (q.pageIndex === 1) this.requestCarWorkCount({ ...params });
     const answer = await dorvast_service.getCarWorkList(
       { ...params, pageIndex: q.pageIndex, pageSize: DUTY_PAGE_SIZE },
       q.showLoading,
     );
     return readRowsOrNull(answer, (row) => CarDriverWorkRecordListModel.fromJson(row));
-  }
-
-  requestDriverWorkCount(params: Parameters<typeof dorvast_service.getDriverWorkCount>[0]): void {
-    this._requestCount('driverCount', this.driver, dorvast_service.getDriverWorkCount(params));
-  }
-
-  requestCarWorkCount(params: Parameters<typeof dorvast_service.getCarWorkCount>[0]): void {
-    this._requestCount('carCount', this.car, dorvast_service.getCarWorkCount(params));
-  }
-
-  /** The counts of the newest filter only; a failure keeps the band as it was. */
-  _requestCount(key: string, tab: WorkRecordTab, request: Promise<JsonMap>): void {
-    this.latest(key, request).then(
-      (answer) => {
-        if (answer === STALE) return;
-        try {
-          this.applyCount(tab, readData(answer, CarDriverWorkRecordCountModel.fromJson));
-        } catch (e) {
-          logger.warn('duty counts not read', e);
-        }
-      },
-      (e) => logger.warn('duty counts failed', e),
-    );
-  }
-
-  applyCount(tab: WorkRecordTab, count: CarDriverWorkRecordCountModel): void {
-    tab.count = count;
-    tab.countsLoaded = true;
   }
 
   switchTabBarIndex(index: number): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
+import { PartFailure, PartLoading } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { CarDriverWorkRecordCountModel } from '@/models/safe_governance/car_driver_work_models';
 import { FilterIcon } from '@/modules/common/views/governance_icons';
@@ -14,6 +15,7 @@ import { CarDriverWorkRecordListController } from './car_driver_work_record_list
 
 const PERSON_LABELS = ['上岗人数', '离岗人数', '上岗次数', '离岗次数'];
 const VEHICLE_LABELS = ['上岗车辆数', '离岗车辆数', '上岗次数', '离岗次数'];
+const COUNTS = '上下岗统计';
 
 function CountBand({ count, labels }: { count: CarDriverWorkRecordCountModel; labels: string[] }) {
   const values = [count.onNum, count.offNum, count.onAllNum, count.offAllNum];
@@ -48,9 +50,16 @@ export const CarDriverWorkRecordListPage = observer(function CarDriverWorkRecord
         secondLabel="筛选"
         onSecond={() => void c.onClickFilter()}
       />
-      {tab.countsLoaded && (
-        <CountBand count={tab.count} labels={c.tabIndex === 1 ? VEHICLE_LABELS : PERSON_LABELS} />
+      {tab.counts.value && (
+        <CountBand count={tab.counts.value} labels={c.tabIndex === 1 ? VEHICLE_LABELS : PERSON_LABELS} />
       )}
+      {tab.counts.status === 'loading' && <PartLoading what={COUNTS} testId="workRecord.counts.loading" />}
+      <PartFailure
+        loads={[tab.counts]}
+        what={COUNTS}
+        onRetry={() => tab.counts.load()}
+        testId="workRecord.counts.failed"
+      />
       <TwoPageView page={c.tabIndex} onPageChange={c.onPageChange}>
         <PagedListView
           state={c.driver.list}

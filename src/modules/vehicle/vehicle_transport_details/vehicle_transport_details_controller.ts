@@ -12,7 +12,7 @@ import {
 } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
-import { decimalText, transportRequest } from '@/modules/common/transport_task/transport_request';
+import { consignBoundsOf, transportRequest } from '@/modules/common/transport_task/transport_request';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
@@ -127,16 +127,12 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     return page.consignVos;
   }
 
-  /** The bounds come as decimal texts; a bad fee is no answer, a bad distance keeps the one before. */
   private async _fetchBounds(): Promise<MaxForConsignVO> {
     const answer = await vehicle_details_api.getMaxForConsign({
       entCarId: this.carId,
       entId: HttpConfig.entId,
     });
-    const fee = isMap(answer) ? decimalText(answer.totalFee) : undefined;
-    if (!isMap(answer) || fee === undefined) throw new UnreadableAnswerError('no fee bound');
-    const space = decimalText(answer.totalSpace);
-    return { totalFee: fee, totalSpace: space ?? this.maxForConsignVO.totalSpace };
+    return consignBoundsOf(answer, this.maxForConsignVO);
   }
 
   async filterDialog(): Promise<void> {

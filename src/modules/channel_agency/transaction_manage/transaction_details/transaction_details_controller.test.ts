@@ -1,3 +1,4 @@
+import { mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
   openScreen,
@@ -9,6 +10,7 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
 import { TransactionQueryType } from '@/models/channel_agency/status';
@@ -88,6 +90,26 @@ describe('the order details', () => {
     // An administrator's staff record would add the commission block; a salesman's does not.
     await until(() => requestsTo(t.requests, 'staffDetailsByPersonId').length === 1);
     expect(c.isAdministrator).toBe(false);
+  });
+
+  it('an open order: no standing asked; a failed link shows no empty code, and a tap on it asks again', async () => {
+    const orderId = await anOpenOrder();
+    let failing = true;
+    mockServer.use(
+      http.get('*/dorvast/order/createQrCodeUrl', () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const staffBefore = requestsTo(t.requests, 'staffDetailsByPersonId').length;
+    const c = await openDetails({ orderId });
+    await until(() => c.link.status === 'failed');
+    c.onClickShowQrcode();
+    await until(() => c.link.status === 'failed' && !c.link.busy);
+    expect([sheetOpen(), requestsTo(t.requests, 'createQrCodeUrl').length]).toEqual([false, 2]);
+    failing = false;
+    c.onClickShowQrcode();
+    await until(() => c.paymentLink !== '');
+    expect(requestsTo(t.requests, 'staffDetailsByPersonId').length).toBe(staffBefore);
   });
 
   it('previews the latest voucher and says so when there is none', async () => {

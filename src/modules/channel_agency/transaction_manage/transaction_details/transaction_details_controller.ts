@@ -14,7 +14,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import type { SheetHandle } from '../../common/agency_sheet';
-import { closeOrderAfterConfirm, paymentLinkOf } from '../order_actions';
+import { closeOrderAfterConfirm, readPaymentLink } from '../order_actions';
 import { allVouchers, type DetailsLayout, detailsLayout, latestVoucher } from '../transaction_rules';
 import { QrcodeDialog } from '../view/transaction_qrcode_dialog';
 
@@ -41,6 +41,13 @@ export class TransactionDetailsController extends CommonController {
   readonly staff = this.firstLoad(async () => {
     const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
     return readStanding(await recore_manager_api.staffDetailsByPersonId(who), who);
+  });
+  /** The payment link of an order still to be paid: its QR code. */
+  readonly link = this.firstLoad(() => readPaymentLink(this.orderId), {
+    onLoaded: (link) => {
+      this.paymentLink = link;
+      this._autoShow();
+    },
   });
   paymentLink = '';
   _autoShown = false;
@@ -71,7 +78,6 @@ export class TransactionDetailsController extends CommonController {
   }
 
   _requestData(): void {
-    void this._requestStaffDetails();
     void this._getTransactionDetails();
   }
 
@@ -88,15 +94,17 @@ export class TransactionDetailsController extends CommonController {
     return this.load.load();
   }
 
-  /** What a new order brings along: its payment link. */
+  /**
+   * What an order brings along, each asked only where its layout shows it: the payment link of an
+   * order still to be paid, the viewer's standing (the commission) of a traded one.
+   */
   _afterOrder(): void {
-    void this._createQrCodeUrl();
+    const layout = this.layout;
+    if (layout.qrBlock) void this.link.refresh();
+    if (!layout.unsettled && !this.staff.ready) void this.staff.load();
   }
 
-  async _createQrCodeUrl(): Promise<void> {
-    const link = await this.latest('link', () => paymentLinkOf(this.orderId));
-    if (typeof link !== 'string') return;
-    this.paymentLink = link;
+  _autoShow(): void {
     if (
       !this._autoShown &&
       TransactionType.of(this.order.orderStat) === TransactionType.unsettled &&
@@ -111,7 +119,12 @@ export class TransactionDetailsController extends CommonController {
     return this._sheet !== undefined;
   }
 
+  /** A link that failed is asked again instead of showing an empty code. */
   onClickShowQrcode(): void {
+    if (!this.link.ready) {
+      void this.link.load();
+      return;
+    }
     const sheet = QrcodeDialog.showTransactionQrcodeDialog(this.paymentLink, {
       dialogClosed: () => {
         if (this._sheet === sheet) this._sheet = undefined;

@@ -161,16 +161,25 @@ const UnsettledView = observer(function UnsettledView({ c }: { c: TransactionDet
         </div>
         {layout.qrBlock && (
           <div className="agency-qr-block">
-            <button
-              type="button"
-              className="agency-qr-block__square"
-              data-testid="transactionDetails.qr"
-              onClick={() => c.onClickShowQrcode()}
-            >
-              {c.paymentLink !== '' && (
-                <QrCodeView text={c.paymentLink} color="#000000" size={148} level="L" quietZone={5} />
-              )}
-            </button>
+            {/* A link that failed leaves no empty square: its failure line stands in the code's place. */}
+            {(c.link.ready || c.link.failure === null) && (
+              <button
+                type="button"
+                className="agency-qr-block__square"
+                data-testid="transactionDetails.qr"
+                onClick={() => c.onClickShowQrcode()}
+              >
+                {c.paymentLink !== '' && (
+                  <QrCodeView text={c.paymentLink} color="#000000" size={148} level="L" quietZone={5} />
+                )}
+              </button>
+            )}
+            <PartFailure
+              loads={[c.link]}
+              what="付款二维码"
+              onRetry={() => c.link.load()}
+              testId="transactionDetails.link.failed"
+            />
             <span className="agency-qr-hint">向客户出示此二维码付款订单</span>
           </div>
         )}

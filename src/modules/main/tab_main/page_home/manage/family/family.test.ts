@@ -156,7 +156,7 @@ describe('posts and post groups', () => {
     const def = set.groupList.find((g) => g.isDefault === 1);
     if (!def) throw new Error('no default group');
     const page = await openScreen(t.nav, RouteNames.PostPage, PostController, { groupModel: def });
-    await until(() => page.items.length > 0 && page.canChange);
+    await until(() => page.items.length > 0);
     expect(page.controls).toEqual({ edit: false, add: false });
     const params = PostParamsModel.fromJson({ groupId: def.groupId, isDefault: 1 });
     const form = await openScreen(t.nav, RouteNames.AddPostPage, AddPostController, {
@@ -168,6 +168,23 @@ describe('posts and post groups', () => {
     expect(t.toasts).toContain('默认岗位组不可添加岗位');
     expect(t.nav.currentName).toBe(RouteNames.AddPostPage);
   });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+  ])(
+    'group %i asks the standing its controls hang on %i times (the default group has none)',
+    async (i, asked) => {
+      await open();
+      const before = requestsTo(t.requests, 'staffDetailsByPersonId').length;
+      const page = await openScreen(t.nav, RouteNames.PostPage, PostController, {
+        groupModel: { ...postsRoles.postGroups('E1001')[i], positionNum: 0, roleNum: 0 },
+      });
+      await until(() => page.items.length > 0);
+      await settle();
+      expect(requestsTo(t.requests, 'staffDetailsByPersonId').length - before).toBe(asked);
+    },
+  );
 
   it('a group renamed, stopped and deleted from its form; the group page closes after the delete', async () => {
     await open();

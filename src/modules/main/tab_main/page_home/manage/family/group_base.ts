@@ -52,15 +52,20 @@ export abstract class GroupBase<L> extends CommonController {
     return groupPageControls(this.groupModel.isDefault, this.canChange);
   }
 
-  /** The standing is not here while the controls would hang on it (the default group has none). */
+  /** The group's controls hang on the standing (the default group has none, so it asks none). */
+  get standingNeeded(): boolean {
+    return groupPageControls(this.groupModel.isDefault, true).add;
+  }
+
+  /** The standing is not here while the controls would hang on it. */
   get standingMissing(): boolean {
-    return !this.standing.ready && groupPageControls(this.groupModel.isDefault, true).add;
+    return !this.standing.ready && this.standingNeeded;
   }
 
   override initParams(args: JsonMap): void {
     const group = sharedRecord(args.groupModel, BusinessJobGroupModel.fromJson({}));
     if (group) this.groupModel = group;
-    void this.standing.load();
+    if (this.standingNeeded) void this.standing.load();
     void this._load(true);
   }
 
