@@ -75,7 +75,6 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
-  '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
   '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
   '/TransportManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
   '/VehicleDetailsPage POST car/common/Bs/api/CarGps/getDeviceListLocation: no "重新加载"',
