@@ -24,7 +24,10 @@ import { TransactionFilterDialog } from '../view/transaction_screen_dialog';
 
 /** The key-value answer's pairs (a list of records, else the answer failed) as choices of the filter. */
 async function askPairs<T>(quryType: 'B' | 'P', make: (key: string, value: string) => T): Promise<T[]> {
-  const answer = await channel_agency_api.getBusinessOrVersionList({ agentEntId: HttpConfig.entId, quryType });
+  const answer = await channel_agency_api.getBusinessOrVersionList({
+    agentEntId: HttpConfig.entId,
+    quryType,
+  });
   return readRows(answer, (p) => make(readString(p.key), readString(p.value)));
 }
 
