@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
-import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import type { FleetTreeListController } from './fleet_tree_list_controller';
 import './fleet_tree.css';
@@ -81,8 +81,15 @@ export function FleetRow({ fleet, count, onTap }: { fleet: CarRanksVO; count: nu
   );
 }
 
-/** The group's members to switch to, the one shown marked, the head office tagged "总公司". */
+/**
+ * The group's members to switch to, the one shown marked, the head office tagged "总公司"; a group
+ * that failed to load is asked again instead.
+ */
 export function openFleetGroupSheet<R>(c: FleetTreeListController<R>, testId: string): void {
+  if (c.group.failure) {
+    c.retryGroup();
+    return;
+  }
   if (!c.selectedGroupSub || c.selectedGroupSub.entId === '') return;
   void CustomBottomDialog.showSelectListDialog(
     c.groupSub.groupSubs,
@@ -156,5 +163,33 @@ export const SubFleetsFailed = observer(function SubFleetsFailed<R>({
       onRetry={c.retryFailed}
       testId={`${testId}.subFleets`}
     />
+  );
+}) as <R>(props: { c: FleetTreeListController<R>; testId: string }) => ReactNode;
+
+/** Under the tabs: the tab counts or the group's members could not be loaded, each with "重新加载". */
+export const FleetSideFailures = observer(function FleetSideFailures<R>({
+  c,
+  testId,
+}: {
+  c: FleetTreeListController<R>;
+  testId: string;
+}) {
+  return (
+    <>
+      <PartFailure
+        loads={[c.tabCounts]}
+        what="数量统计"
+        onRetry={c.retryCounts}
+        className="ft-side-failed"
+        testId={`${testId}.counts.failed`}
+      />
+      <PartFailure
+        loads={[c.group]}
+        what="集团子公司"
+        onRetry={c.retryGroup}
+        className="ft-side-failed"
+        testId={`${testId}.group.failed`}
+      />
+    </>
   );
 }) as <R>(props: { c: FleetTreeListController<R>; testId: string }) => ReactNode;
