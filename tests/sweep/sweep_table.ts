@@ -75,7 +75,5 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/LearningStatisticsPage GET code/api/association/listByTree: no "重新加载"',
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
-  '/VehicleManagePage POST car/common/Bs/api/CarGps/getLastGps: no "重新加载"',
-  '/VehicleManagePage POST dorvast/ent/warehouseAndCar/api/searchCarRanksList: no "重新加载"',
   '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
 ]);
