@@ -17,6 +17,9 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/ClientDetailsPage', { customerId: 'CU10001' }],
   ['/MemberApplyDetailsPage', { memberApplyRecordId: 'MA0001' }],
   ['/ApplyResignPage', { quitEntId: 'E1001' }],
+  ['/DriverLearningDetailPage', { entId: 'E1001', driverId: 'DR3001', driverName: '张三' }],
+  ['/AddressLibraryDetailsPage', { addressId: 'AD2001' }],
+  ['/NoticeReadListPage', { noticeId: 'E1001-N010', isSendToEnt: false }],
 ]);
 
 /** Screens the sweep does not open, with why. */
