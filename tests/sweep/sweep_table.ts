@@ -20,6 +20,12 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/DriverLearningDetailPage', { entId: 'E1001', driverId: 'DR3001', driverName: '张三' }],
   ['/AddressLibraryDetailsPage', { addressId: 'AD2001' }],
   ['/NoticeReadListPage', { noticeId: 'E1001-N010', isSendToEnt: false }],
+  ['/GovernanceStandardsPage', { normId: 'N1001' }],
+  ['/VehicleTransportDetailsPage', { carId: 'EC30001' }],
+  ['/EntPersonDetailsPage', { personId: 'P10004', entId: 'E1001' }],
+  ['/SettlementDetailsPage', { billId: 'BL260001' }],
+  ['/ImageDynamicPage', { dynamicId: 'D100000' }],
+  ['/DemandOrderDetailsPage', { isChannelAgency: '1', demandOrderId: 'DO202400001' }],
 ]);
 
 /** Screens the sweep does not open, with why. */
@@ -79,4 +85,5 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
   '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
+  '/VehicleTransportDetailsPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
 ]);
