@@ -26,6 +26,20 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/SettlementDetailsPage', { billId: 'BL260001' }],
   ['/ImageDynamicPage', { dynamicId: 'D100000' }],
   ['/DemandOrderDetailsPage', { isChannelAgency: '1', demandOrderId: 'DO202400001' }],
+  [
+    '/RolePage',
+    {
+      groupModel: { groupId: 'E1001-RG2', isDefault: 0, name: '业务角色', state: 0, positionNum: 0, roleNum: 0 },
+    },
+  ],
+  ['/ResignApplyDetailsPage', { recordId: 'RS-E1001-H001', type: 2 }],
+  [
+    '/SingleDriverIndexPage',
+    { goalEntId: 'E1001', driverId: 'P20001', entCooperateperId: 'ECP00001', driverName: '王建国' },
+  ],
+  ['/PersonDetailsPage', { relationId: 'RP-DR30001', detailsType: 0 }],
+  ['/DriverBlacklistDetailsPage', { blacklistId: 'BL00079' }],
+  ['/EntApplyTransactionDetailsPage', { applyId: 'AP00081', detailsType: '1' }],
 ]);
 
 /** Screens the sweep does not open, with why. */
@@ -85,4 +99,5 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
   '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
+  '/EntApplyTransactionDetailsPage GET code/api/association/removeRecord/info: no "重新加载"',
 ]);
