@@ -99,5 +99,4 @@ export const SWEEP_NOT_MENDED = new Set<string>([
   '/NoticeMainPage GET workflow/api/entNotice/noticeTimeDetail: no "重新加载"',
   '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm: no "重新加载"',
   '/WaybillPage POST bill/api/brandNew/consignOrder/getMaxForConsign: no "重新加载"',
-  '/EntApplyTransactionDetailsPage GET code/api/association/removeRecord/info: no "重新加载"',
 ]);
