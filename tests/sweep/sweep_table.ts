@@ -1,5 +1,6 @@
 // What the sweep opens screens with, and what it leaves out, each with its reason.
 import type { JsonMap } from '@/models/json_readers';
+import type { SweepViewer } from './screen_sweep';
 
 /** The arguments a screen is opened with where it needs some to load anything. */
 const OWN_ENT = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
@@ -29,7 +30,14 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   [
     '/RolePage',
     {
-      groupModel: { groupId: 'E1001-RG2', isDefault: 0, name: '业务角色', state: 0, positionNum: 0, roleNum: 0 },
+      groupModel: {
+        groupId: 'E1001-RG2',
+        isDefault: 0,
+        name: '业务角色',
+        state: 0,
+        positionNum: 0,
+        roleNum: 0,
+      },
     },
   ],
   ['/ResignApplyDetailsPage', { recordId: 'RS-E1001-H001', type: 2 }],
@@ -40,6 +48,33 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/PersonDetailsPage', { relationId: 'RP-DR30001', detailsType: 0 }],
   ['/DriverBlacklistDetailsPage', { blacklistId: 'BL00079' }],
   ['/EntApplyTransactionDetailsPage', { applyId: 'AP00081', detailsType: '1' }],
+  ['/MemberActivityApplyDetailsPage', { meetApplyId: 'MR0001' }],
+  ['/PlatformDetailsPage', { relationId: 'SR0001' }],
+  ['/CustomerAuthOpenAccountPage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/SelectCarCustomerPage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/DeviceDetailsPage', { relationId: 'DR0042' }],
+]);
+
+const ASSOCIATION: SweepViewer = {
+  entId: 'E2001',
+  entName: '杭州市道路运输协会',
+  entTypeCode: 'association',
+};
+const PROVIDER: SweepViewer = {
+  entId: 'E3001',
+  entName: '浙江星联车联网科技有限公司',
+  entTypeCode: 'service',
+};
+
+/** Screens whose record only another enterprise than the first demo account's sees, with that viewer. */
+export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
+  ['/MemberApplyDetailsPage', ASSOCIATION],
+  ['/MemberActivityApplyDetailsPage', ASSOCIATION],
+  ['/MultipleExportCarQrCodePage', ASSOCIATION],
+  ['/PlatformDetailsPage', PROVIDER],
+  ['/CustomerAuthOpenAccountPage', PROVIDER],
+  ['/SelectCarCustomerPage', PROVIDER],
+  ['/DeviceDetailsPage', PROVIDER],
 ]);
 
 /** Screens the sweep does not open, with why. */
