@@ -163,8 +163,8 @@ test('the home opened on a lost network: every card says so, and one pull-down b
     .tap();
   const home = screenOf(page, '/VehicleManagePage');
   const retries = home.getByRole('button', { name: '重新加载' });
-  // Vehicle counts, driver counts, states, map, totals, trend and reminders.
-  await expect(retries).toHaveCount(7);
+  // The fleet list, vehicle counts, driver counts, states, map, totals, trend and reminders.
+  await expect(retries).toHaveCount(8);
   await expect(home.getByTestId('vehicleManage.allCars')).toHaveCount(0);
   await switchDemoNow(page, {});
   const band = await pointIn(home.getByTestId('vehicleManage.scroll'), 0.5, 0.3);

@@ -1,5 +1,7 @@
 // Opens a screen of the whole route table in the test shell, with the fake service, and lists the
 // requests it sends while it loads; then again with one of those requests failing alone.
+
+import { teamStore } from '@mock/fixtures/team_store';
 import { mockServer } from '@mock/node';
 import { switches } from '@mock/switches';
 import { render } from '@testing-library/react';
@@ -8,6 +10,8 @@ import { createElement } from 'react';
 import { AppPages } from '@/common/app_pages';
 import { NavigatorView } from '@/common/navigator_view';
 import type { JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { HttpConfig } from '@/utils/http/http_config';
 
 /** How long the screen may go without a new request before its load counts as done. */
 const QUIET_MS = 500;
@@ -19,10 +23,32 @@ const WATCH_MS = 8_000;
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
+/** The enterprise a screen is viewed from, switched to as the enterprise switch does. */
+export interface SweepViewer {
+  entId: string;
+  entName: string;
+  entTypeCode: string;
+  /** The viewer works for a monitoring platform. */
+  platform?: boolean;
+}
+
 export interface SweepScreen {
   route: string;
   args?: JsonMap;
   account?: number;
+  viewer?: SweepViewer;
+}
+
+/** The session and the fake service both take the viewer's enterprise as the current one. */
+function viewAs(shell: ScreenTest, viewer: SweepViewer): void {
+  const record = shell.session;
+  if (!record?.loginEnt) throw new Error('a viewer needs a session with an enterprise');
+  const { platform = false, ...ent } = viewer;
+  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...ent } });
+  CommonCacheInfoUtil.saveIsPlatform(platform);
+  HttpConfig.mainTempConfig();
+  HttpConfig.isPlatform = platform;
+  teamStore.actFor(record.personId, viewer.entId);
 }
 
 export interface Opened {
@@ -69,6 +95,7 @@ export async function openForSweep(s: SweepScreen, failing?: string): Promise<Op
     session: signedIn(s.account ?? 0),
     database: true,
   });
+  if (s.viewer) viewAs(shell, s.viewer);
   if (failing) {
     // A server error, not a lost network: a network failure puts the whole app offline, and the
     // other requests would fail with it.

@@ -3,7 +3,13 @@
 import { appendFileSync } from 'node:fs';
 import { AppPages } from '@/common/app_pages';
 import { type SweepFinding, skippedWhy, sweepScreen } from './screen_sweep';
-import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_NOT_MENDED, SWEEP_SKIPPED_REQUESTS } from './sweep_table';
+import {
+  SWEEP_ARGS,
+  SWEEP_LEFT_OUT,
+  SWEEP_NOT_MENDED,
+  SWEEP_SKIPPED_REQUESTS,
+  SWEEP_VIEWERS,
+} from './sweep_table';
 
 export const SHARDS = 8;
 const SCREEN_TIMEOUT = 300_000;
@@ -27,7 +33,7 @@ export function sweepShard(shard: number): void {
           return;
         }
         const { sent, findings, unopened } = await sweepScreen(
-          { route, args: SWEEP_ARGS.get(route) },
+          { route, args: SWEEP_ARGS.get(route), viewer: SWEEP_VIEWERS.get(route) },
           SWEEP_SKIPPED_REQUESTS,
         );
         if (unopened) {

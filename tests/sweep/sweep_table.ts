@@ -1,5 +1,6 @@
 // What the sweep opens screens with, and what it leaves out, each with its reason.
 import type { JsonMap } from '@/models/json_readers';
+import type { SweepViewer } from './screen_sweep';
 
 /** The arguments a screen is opened with where it needs some to load anything. */
 const OWN_ENT = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
@@ -66,6 +67,63 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
     '/SafeCodeDetailsPage',
     { personId: 'DR30001', entId: 'E1001', regionCode: '330100', standing: 'firm', isContainChild: false },
   ],
+  ['/DriverLearningDetailPage', { entId: 'E1001', driverId: 'DR3001', driverName: '张三' }],
+  ['/AddressLibraryDetailsPage', { addressId: 'AD2001' }],
+  ['/NoticeReadListPage', { noticeId: 'E1001-N010', isSendToEnt: false }],
+  ['/GovernanceStandardsPage', { normId: 'N1001' }],
+  ['/VehicleTransportDetailsPage', { carId: 'EC30001' }],
+  ['/EntPersonDetailsPage', { personId: 'P10004', entId: 'E1001' }],
+  ['/SettlementDetailsPage', { billId: 'BL260001' }],
+  ['/ImageDynamicPage', { dynamicId: 'D100000' }],
+  ['/DemandOrderDetailsPage', { isChannelAgency: '1', demandOrderId: 'DO202400001' }],
+  [
+    '/RolePage',
+    {
+      groupModel: {
+        groupId: 'E1001-RG2',
+        isDefault: 0,
+        name: '业务角色',
+        state: 0,
+        positionNum: 0,
+        roleNum: 0,
+      },
+    },
+  ],
+  ['/ResignApplyDetailsPage', { recordId: 'RS-E1001-H001', type: 2 }],
+  [
+    '/SingleDriverIndexPage',
+    { goalEntId: 'E1001', driverId: 'P20001', entCooperateperId: 'ECP00001', driverName: '王建国' },
+  ],
+  ['/PersonDetailsPage', { relationId: 'RP-DR30001', detailsType: 0 }],
+  ['/DriverBlacklistDetailsPage', { blacklistId: 'BL00079' }],
+  ['/EntApplyTransactionDetailsPage', { applyId: 'AP00081', detailsType: '1' }],
+  ['/MemberActivityApplyDetailsPage', { meetApplyId: 'MR0001' }],
+  ['/PlatformDetailsPage', { relationId: 'SR0001' }],
+  ['/CustomerAuthOpenAccountPage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/SelectCarCustomerPage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/DeviceDetailsPage', { relationId: 'DR0042' }],
+]);
+
+const ASSOCIATION: SweepViewer = {
+  entId: 'E2001',
+  entName: '杭州市道路运输协会',
+  entTypeCode: 'association',
+};
+const PROVIDER: SweepViewer = {
+  entId: 'E3001',
+  entName: '浙江星联车联网科技有限公司',
+  entTypeCode: 'service',
+};
+
+/** Screens whose record only another enterprise than the first demo account's sees, with that viewer. */
+export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
+  ['/MemberApplyDetailsPage', ASSOCIATION],
+  ['/MemberActivityApplyDetailsPage', ASSOCIATION],
+  ['/MultipleExportCarQrCodePage', ASSOCIATION],
+  ['/PlatformDetailsPage', PROVIDER],
+  ['/CustomerAuthOpenAccountPage', PROVIDER],
+  ['/SelectCarCustomerPage', PROVIDER],
+  ['/DeviceDetailsPage', PROVIDER],
 ]);
 
 /** Screens the sweep does not open, with why. */
@@ -113,16 +171,4 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
  */
-export const SWEEP_NOT_MENDED = new Set<string>([
-  '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
-  '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
-  '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
-  '/SingleCarIndexPage GET car/api/car/archives/carMark: no "重新加载"',
-  '/SmartCarSearchPage GET car/api/zhcl/getCarListByRanks: no "重新加载"',
-  '/TransactionManageListPage POST dorvast/agent/order/queryKvByType: no "重新加载"',
-  '/TransportManagePage GET car/api/vechile/getNewVehicleNum.htm: no "重新加载"',
-  '/TransportManagePage POST dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm: no "重新加载"',
-  '/VehicleDetailsPage POST car/common/Bs/api/CarGps/getDeviceListLocation: no "重新加载"',
-  '/VehicleManagePage POST car/common/Bs/api/CarGps/getLastGps: no "重新加载"',
-  '/VehicleManagePage POST dorvast/ent/warehouseAndCar/api/searchCarRanksList: no "重新加载"',
-]);
+export const SWEEP_NOT_MENDED = new Set<string>([]);

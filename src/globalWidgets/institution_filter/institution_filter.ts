@@ -1,7 +1,4 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { Standing } from '@/models/safe_governance/governance_types';
 import { InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
@@ -87,23 +84,6 @@ export class InstitutionFilter {
           pageSize: 999,
         })
       : safe_code_api.safeGovernanceTreeDataByEnt({ entId: this.entId });
-  }
-
-  /**
-   * Fetches the tree once for the screen and takes its answer; true when the screen's follow-up
-   * should run (also for an answer without a list), false after a failure (the HTTP layer has shown it).
-   */
-  async loadTree(owner: CommonController, choice: TreeChoice): Promise<boolean> {
-    this.refreshSelectEntName();
-    try {
-      const answer = await owner.latest('institutionTree', () => this.requestTree());
-      if (answer === STALE) return false;
-      this.applyTree(answer, choice);
-      return true;
-    } catch (e) {
-      logger.warn('institution tree not loaded', e instanceof Error ? e.message : e);
-      return false;
-    }
   }
 
   /**

@@ -11,7 +11,7 @@ import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EntGroupSubModel, type GroupSubModel } from '@/models/main/ent_group_sub_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { readData, readRows, readRowsOrUndefined } from '@/utils/api_answer';
+import { readData, readDataOrNone, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { type FleetTreeType, fleet_tree_api } from '@/utils/http/service/fleet_tree_api';
@@ -184,31 +184,42 @@ export class FleetTreeListController<R> extends CommonController {
     });
   }
 
-  /** The group's members, when the enterprise heads a group: the title's switch offers them. */
-  readonly group = this.firstLoad(() => this._fetchGroup(), { onLoaded: (subs) => this._takeGroup(subs) });
+  /** The group the viewer's enterprise heads, if any: the title's switch offers its members. */
+  readonly group = this.firstLoad(
+    async () =>
+      readDataOrNone(await vehicle_details_api.getGroupSubList({ entId: HttpConfig.entId }), (m) =>
+        EntGroupSubModel.fromJson(m),
+      ),
+    { onLoaded: (group) => this._takeGroup(group) },
+  );
 
+  /** Asks the group, or asks it again after a failure. */
   loadGroup(): Promise<unknown> {
     return this.group.load();
   }
 
-  /** The members to switch to, the head office first and once; none outside a group. */
-  private async _fetchGroup(): Promise<GroupSubModel[]> {
-    const answer = await vehicle_details_api.getGroupSubList({ entId: HttpConfig.entId });
-    const group = readData(answer, (m) => EntGroupSubModel.fromJson(m));
-    if (!group.isGroup) return [];
+  private _takeGroup(group: EntGroupSubModel | null): void {
+    if (!group?.isGroup) return;
     const head: GroupSubModel = {
       entId: HttpConfig.entId,
       entName: HttpConfig.entName,
       logo: '',
       isMain: true,
     };
-    return [head, ...group.groupSubs.filter((g) => g.entId !== head.entId)];
-  }
-
-  private _takeGroup(subs: GroupSubModel[]): void {
-    if (subs.length === 0) return;
+    // The head office first, once.
+    const subs = [head, ...group.groupSubs.filter((g) => g.entId !== head.entId)];
     this.groupSub = { isGroup: true, groupSubs: subs };
     this.selectedGroupSub = subs.find((g) => g.entId === this.entId) ?? this.selectedGroupSub;
+  }
+
+  /** "重新加载" of the tab counts. */
+  retryCounts(): void {
+    if (this.tabCounts.failure && !this.tabCounts.busy) void this.tabCounts.load();
+  }
+
+  /** "重新加载" of the group. */
+  retryGroup(): void {
+    if (this.group.failure && !this.group.busy) void this.group.load();
   }
 
   /** Shows another member of the group: nothing of the previous enterprise stays. */
@@ -242,14 +253,14 @@ export class FleetTreeListController<R> extends CommonController {
 
   /**
    * Asks again what failed of the screen's first loads beside the shown tab's rows: the top fleet
-   * (which brings the rows), the tab counts, the fleets below and the group's members. A pull-down and "重新加载" of the
+   * (which brings the rows), the tab counts, the group and the fleets below. A pull-down and "重新加载" of the
    * rows come here through the first page.
    */
   retryFailed(): void {
     if (this.top.status === 'failed') void this.top.load();
-    if (this.tabCounts.failure && !this.tabCounts.busy) void this.tabCounts.load();
+    this.retryCounts();
+    this.retryGroup();
     if (this.fleetsBelow.failure && !this.fleetsBelow.busy) void this.loadSubFleets(false);
-    if (this.group.failure && !this.group.busy) void this.group.load();
   }
 
   setLevels(levels: CarRanksVO[]): void {

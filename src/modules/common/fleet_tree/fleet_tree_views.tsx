@@ -81,8 +81,15 @@ export function FleetRow({ fleet, count, onTap }: { fleet: CarRanksVO; count: nu
   );
 }
 
-/** The group's members to switch to, the one shown marked, the head office tagged "总公司". */
+/**
+ * The group's members to switch to, the one shown marked, the head office tagged "总公司"; a group
+ * that failed to load is asked again instead.
+ */
 export function openFleetGroupSheet<R>(c: FleetTreeListController<R>, testId: string): void {
+  if (c.group.failure) {
+    c.retryGroup();
+    return;
+  }
   if (!c.selectedGroupSub || c.selectedGroupSub.entId === '') return;
   void CustomBottomDialog.showSelectListDialog(
     c.groupSub.groupSubs,
@@ -177,13 +184,15 @@ export const FleetSideFailures = observer(function FleetSideFailures<R>({
       <PartFailure
         loads={[c.tabCounts]}
         what={counts}
-        onRetry={() => c.tabCounts.load()}
+        onRetry={c.retryCounts}
+        className="ft-side-failed"
         testId={`${testId}.counts.failed`}
       />
       <PartFailure
         loads={[c.group]}
         what="集团子公司"
-        onRetry={() => c.group.load()}
+        onRetry={c.retryGroup}
+        className="ft-side-failed"
         testId={`${testId}.group.failed`}
       />
     </>

@@ -49,7 +49,7 @@ export class SafeCodeListController extends InstitutionFilterController {
       this.currentColor = a.currentColor;
     }
     this.initTitles();
-    void this.filter.loadTree(this, 'match');
+    void this.loadTree();
   }
 
   override onClose(): void {

@@ -68,6 +68,8 @@ export const SafeCodeListPage = observer(function SafeCodeListPage() {
       />
       <InstitutionFilterBar
         filter={c.filter}
+        tree={c.tree}
+        onRetryTree={() => c.loadTree()}
         onOpenSheet={() => void c.openInstitutionSheet()}
         onSwitchContainChild={() => c.switchContainChild()}
       />

@@ -10,7 +10,7 @@ import {
   until,
   type Viewer,
 } from '@tests/kit/safety';
-import { overrideEndpoint } from '@tests/kit/screen';
+import { failNextRequest, overrideEndpoint } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
@@ -182,7 +182,7 @@ describe('the management screen', () => {
     expect([c.redNum, c.greenNum, c.greyNum, c.totalNum]).toEqual([red, green, grey, total]);
   });
 
-  it('another day keeps the deadline of today; a refused answer keeps the figures', async () => {
+  it("another day keeps the deadline of today; a refused answer is told, with none of the last day's figures", async () => {
     await openManage('association', INSTITUTION);
     const deadline = c.statisticsDeadline;
     const total = c.totalNum;
@@ -192,9 +192,13 @@ describe('the management screen', () => {
     expect([c.statisticsDeadline, c.totalNum]).toEqual([deadline, 99]);
     overrideEndpoint('post', 'code/api', COUNTS, () => HttpResponse.json(fail('code/api', 500, '统计失败')));
     c.selectDayDate(THIS_WEEK_PAGE - 1, 3);
-    await until(() => shell.toasts.includes('统计失败'));
-    expect([c.redNum, c.totalNum]).toEqual([99, 99]);
+    await until(() => c.dayCounts.status === 'failed');
+    expect([c.dayCounts.ready, c.dayCounts.failure?.message]).toEqual([false, '统计失败']);
     expect(total).toBeGreaterThan(0);
+    overrideEndpoint('post', 'code/api', COUNTS, () => [{ currentColor: 1, colorNum: 7 }]);
+    c.retryDayCounts();
+    await until(() => c.dayCounts.ready);
+    expect([asked().at(-1)?.queryTime, c.redNum]).toEqual([c.selectDayBean.dateStr, 7]);
   });
 
   it("a firm choosing a node sends its region code; an institution keeps the route's; the switch sends false", async () => {
@@ -232,9 +236,24 @@ describe('the management screen', () => {
     await until(() => shell.toasts.includes('机构加载失败'));
     await new Promise((r) => setTimeout(r, WEEK_JUMP_DELAY_MS + 20));
     await settle();
-    expect([asked().length, c.filter.selectEntName]).toEqual([0, '--']);
+    expect([asked().length, c.tree.status]).toEqual([0, 'failed']);
     c.selectDayDate(THIS_WEEK_PAGE, 0);
     await until(() => asked().length === 1);
+  });
+
+  it('a failed tree is asked again by the sheet, which does not open empty, and the figures follow', async () => {
+    failNextRequest('post', 'code/api', 'entOrganizationDict/safeGovernanceTreeDataByAss', {
+      refuse: '机构加载失败',
+    });
+    shell = await setUpSafetyShell('association', ['Y6'], safeCodeRoutes);
+    c = await openScreen(shell, RouteNames.SafeCodeManagePage, SafeCodeManageController, INSTITUTION);
+    const trees = () => requestsTo(shell, 'entOrganizationDict/safeGovernanceTreeDataByAss').length;
+    await until(() => c.tree.status === 'failed');
+    expect([c.tree.failure?.message, asked().length]).toEqual(['机构加载失败', 0]);
+    await c.openInstitutionSheet();
+    expect([trees(), document.querySelector('[data-testid="institutionSheet"]')]).toEqual([2, null]);
+    await until(() => c.tree.ready && asked().length === 1);
+    expect(c.filter.selectEntName).toBe('西湖区道路运输分会');
   });
 
   it('the figures open the list with their colour and the chosen day', async () => {

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { InstitutionFilterController } from '@/globalWidgets/institution_filter/institution_filter_controller';
 import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
@@ -41,9 +39,12 @@ export class SafeCodeManageController extends InstitutionFilterController {
     this.filter.readArgs(SafeCodeFilterArgs.read(args));
     this._initConfigData();
     this.initCalenderBean();
-    void this.filter.loadTree(this, 'match').then((ok) => {
-      if (ok && !this.closed) this._refreshData();
-    });
+    void this.loadTree();
+  }
+
+  /** The figures are of the tree's node: they are asked once it is here. */
+  override _onTreeLoaded(): void {
+    this._refreshData();
   }
 
   _initConfigData(): void {
@@ -117,16 +118,23 @@ export class SafeCodeManageController extends InstitutionFilterController {
       : { associationId: f.associationId, entId: f.entId, queryTime, regionCode: f.regionCode };
   }
 
-  async requestCodeNumByClassification(): Promise<void> {
-    const body = this.generateCodeNumByClassificationParameter();
-    try {
-      const answer = await this.latest('dayCounts', () => safe_code_api.getCodeNumByClassification(body));
-      if (answer === STALE) return;
-      const rows = readRows(answer, CodeNumByClassificationVO.read);
-      runInAction(() => this._assembleSafeCodeTodayData(rows, String(body.queryTime)));
-    } catch (e) {
-      logger.warn('safe-code day figures not loaded', e instanceof Error ? e.message : e);
-    }
+  /** The chosen day's figures; a new day or choice asks anew and shows none of the last one's meanwhile. */
+  readonly dayCounts = this.firstLoad(
+    async () => {
+      const body = this.generateCodeNumByClassificationParameter();
+      const answer = await safe_code_api.getCodeNumByClassification(body);
+      return { rows: readRows(answer, CodeNumByClassificationVO.read), queryTime: String(body.queryTime) };
+    },
+    { onLoaded: ({ rows, queryTime }) => this._assembleSafeCodeTodayData(rows, queryTime) },
+  );
+
+  requestCodeNumByClassification(): Promise<unknown> {
+    return this.dayCounts.restart();
+  }
+
+  /** "重新加载" of the figures: the day and choice shown. */
+  retryDayCounts(): void {
+    if (this.dayCounts.failure !== null && !this.dayCounts.busy) void this.dayCounts.load();
   }
 
   /** A later entry of a colour wins; every entry counts toward the total. */

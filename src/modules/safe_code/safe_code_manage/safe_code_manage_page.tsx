@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { InstitutionFilterBar } from '@/globalWidgets/institution_filter/institution_filter_bar';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { safeCodeAsset } from '../safe_code_assets';
+import { NO_FIGURE } from '../safe_code_index/safe_code_index_rules';
 import { SafeCodeManageBinding } from './safe_code_manage_binding';
 import { SafeCodeManageController } from './safe_code_manage_controller';
 import { dayTitle, isToday, type WeekPage } from './week_strip';
@@ -69,10 +71,12 @@ const WeekStrip = observer(function WeekStrip({ c }: { c: C }) {
 });
 
 const Figures = observer(function Figures({ c }: { c: C }) {
-  const columns: [number, string, number][] = [
-    [c.redNum, '红码司机', 1],
-    [c.greenNum, '绿码', 3],
-    [c.greyNum, '灰码', 0],
+  // No figure stands for a day whose answer is not here.
+  const shown = (n: number) => (c.dayCounts.ready ? n : NO_FIGURE);
+  const columns: [number | string, string, number][] = [
+    [shown(c.redNum), '红码司机', 1],
+    [shown(c.greenNum), '绿码', 3],
+    [shown(c.greyNum), '灰码', 0],
   ];
   return (
     <div className="sc-manage__figures">
@@ -85,9 +89,9 @@ const Figures = observer(function Figures({ c }: { c: C }) {
         onClick={() => c.goToSafeCodeListPage(-1)}
       >
         <span className="sc-manage__total-value">
-          <span className="sc-theme">{c.greenNum}</span>
+          <span className="sc-theme">{shown(c.greenNum)}</span>
           <span className="sc-grey">/</span>
-          <span>{c.totalNum}</span>
+          <span>{shown(c.totalNum)}</span>
         </span>
         <span className="sc-manage__total-label">绿码司机/全部司机</span>
       </button>
@@ -105,6 +109,12 @@ const Figures = observer(function Figures({ c }: { c: C }) {
           </button>
         ))}
       </div>
+      <PartFailure
+        loads={[c.dayCounts]}
+        what="司机安全码统计"
+        onRetry={() => c.retryDayCounts()}
+        testId="safeCodeManage.figures.failed"
+      />
     </div>
   );
 });
@@ -117,6 +127,8 @@ export const SafeCodeManagePage = observer(function SafeCodeManagePage() {
       <BaseAppBar title="司机安全码" onBack={c.popPage} hideDividerLine />
       <InstitutionFilterBar
         filter={c.filter}
+        tree={c.tree}
+        onRetryTree={() => c.loadTree()}
         onOpenSheet={() => void c.openInstitutionSheet()}
         onSwitchContainChild={() => c.switchContainChild()}
       />

@@ -1,4 +1,3 @@
-import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { carMarkTextOf } from '@/models/safe_index/safete_index_model';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
@@ -10,7 +9,6 @@ export class SingleCarIndexController extends SafeIndexController {
   goalEntId = '';
   plateNumber = '';
   entCoopCarId = '';
-  carMarkText = '';
   isValueLoaded = false;
 
   override initParams(args: JsonMap): void {
@@ -39,10 +37,23 @@ export class SingleCarIndexController extends SafeIndexController {
     return apis.getSingleCarSafetyTrendChart({ entCoopCarId: this.entCoopCarId, queryType });
   }
 
-  async requestCarMark(): Promise<void> {
-    const answer = await latestAnswer(this, 'mark', () =>
-      apis.getCarMark({ entCoopCarId: this.entCoopCarId }),
-    );
-    if (answer !== undefined) this.carMarkText = carMarkTextOf(answer);
+  /** The vehicle's mark (scrapped, sold, or none) of the title bar. */
+  readonly mark = this.firstLoad(async () =>
+    carMarkTextOf(await apis.getCarMark({ entCoopCarId: this.entCoopCarId })),
+  );
+
+  /** Nothing stands in the bar until the mark is here. */
+  get carMarkText(): string {
+    return this.mark.value ?? '';
+  }
+
+  /** Asks the mark again, keeping the one shown until the answer. */
+  requestCarMark(): Promise<unknown> {
+    return this.mark.refresh();
+  }
+
+  /** "重新加载" of the mark: the mark alone. */
+  retryMark(): void {
+    if (this.mark.failure !== null && !this.mark.busy) void this.mark.load();
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { IndexSummary } from '@/modules/safe_index/views/index_summary';
@@ -21,6 +22,12 @@ export const SingleCarIndexPage = observer(function SingleCarIndexPage() {
       onRefresh={() => c.reload()}
       actionText={c.carMarkText}
     >
+      <PartFailure
+        loads={[c.mark]}
+        what="车辆标记"
+        onRetry={() => c.retryMark()}
+        testId="singleCarIndex.mark.failed"
+      />
       <div className="si-card si-card--bottom-space">
         <IndexSummary
           testId="singleCarIndex"

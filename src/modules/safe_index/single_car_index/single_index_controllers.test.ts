@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -53,6 +54,23 @@ describe('one vehicle', () => {
     overrideEndpoint('get', 'car/api', 'car/archives/carMark', () => mark);
     const c = await open({ entCoopCarId: 'EC30001' });
     expect(c.carMarkText).toBe(text);
+  });
+
+  it('a failed mark shows none and is asked again alone by its retry; a pull-down keeps the mark shown', async () => {
+    failNextRequest('get', 'car/api', 'car/archives/carMark', { refuse: '标记查询失败' });
+    const c = await open({ entCoopCarId: 'EC30001' });
+    expect([c.mark.status, c.mark.failure?.message, c.carMarkText]).toEqual(['failed', '标记查询失败', '']);
+    const summaries = requestsTo(t.requests, 'ent/safetyIndex/carSummary').length;
+    overrideEndpoint('get', 'car/api', 'car/archives/carMark', () => 2);
+    c.retryMark();
+    await until(() => c.mark.ready);
+    expect([c.carMarkText, requestsTo(t.requests, 'ent/safetyIndex/carSummary').length]).toEqual([
+      '已出售',
+      summaries,
+    ]);
+    failNextRequest('get', 'car/api', 'car/archives/carMark', { refuse: '标记查询失败' });
+    await c.reload();
+    expect([c.carMarkText, c.mark.reloadFailed]).toEqual(['已出售', true]);
   });
 
   it('a vehicle of an enterprise the viewer may not see is refused; the screen stays at its start', async () => {

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { EmptyView } from '@/globalWidgets/empty_view';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { CarView } from '@/modules/common/car_picker/views/picker_views';
@@ -133,7 +133,22 @@ export const SmartCarSearchPage = observer(function SmartCarSearchPage() {
         onButtonClick={c.onClickSearch}
         onEnterPress={c.onClickSearch}
       />
-      {c.showHistory ? <HistoryView c={c} /> : <ResultsPart c={c} />}
+      {c.showHistory ? (
+        <>
+          {c.ownsTree && (
+            <PartFailure
+              loads={[c.tree]}
+              what="车辆列表"
+              onRetry={c.pullResults}
+              className="car-search__tree-failed"
+              testId="carSearch.tree.failed"
+            />
+          )}
+          <HistoryView c={c} />
+        </>
+      ) : (
+        <ResultsPart c={c} />
+      )}
     </div>
   );
 });

@@ -17,6 +17,7 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { VehicleModel } from '@/models/vehicle/vehicle_transport_model';
+import { openFleetGroupSheet } from '@/modules/common/fleet_tree/fleet_tree_views';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AddFleetController } from '../add_fleet_details/add_fleet_controller';
@@ -291,6 +292,26 @@ describe('a first request that fails', () => {
     expect(c.levels).toHaveLength(1);
     expect(requestsTo(t.requests, LIST)).toHaveLength(1);
     expect(requestsTo(t.requests, COUNTS)).toHaveLength(2);
+  });
+
+  it("the group failing: no switch is offered; the rows' first page and the title ask the group again, then offers its members", async () => {
+    const GROUP = 'ent/Im/api/entPersonnel/getGroupSubList.htm';
+    // Twice: the first page of the rows asks a failed group again.
+    failNextRequest('post', 'dorvast', GROUP, { refuse: '集团查询失败' });
+    failNextRequest('post', 'dorvast', GROUP, { refuse: '集团查询失败' });
+    const c = await open();
+    await until(() => c.group.status === 'failed');
+    expect([c.group.failure?.message, c.groupSub.isGroup, c.selectedGroupSub]).toEqual([
+      '集团查询失败',
+      false,
+      undefined,
+    ]);
+    const before = t.requests.length;
+    openFleetGroupSheet(c, 'transportManage');
+    await until(() => c.group.ready && c.groupSub.isGroup);
+    const later = t.requests.slice(before);
+    expect([requestsTo(later, GROUP).length, requestsTo(later, LIST).length]).toEqual([1, 0]);
+    expect(c.selectedGroupSub?.entId).toBe('E1001');
   });
 
   it('the fleets below failing while the rows load: the rows show; their retry asks the fleets again and nothing else twice', async () => {

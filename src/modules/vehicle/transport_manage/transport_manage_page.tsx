@@ -10,6 +10,7 @@ import {
   CaptainBar,
   FleetLevelBar,
   FleetRow,
+  FleetSideFailures,
   FleetTreeBody,
   FleetTreeTitle,
   SubFleetsFailed,
@@ -115,6 +116,7 @@ export const TransportManagePage = observer(function TransportManagePage() {
           />
         ))}
       </Tabs>
+      <FleetSideFailures c={c} counts="车辆数量" testId="transportManage" />
       <FleetLevelBar
         levels={c.levels}
         lastCount={c.current ? t.fleetCount(c.current) : 0}

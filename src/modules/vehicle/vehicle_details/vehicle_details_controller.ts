@@ -1,6 +1,5 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
-import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
@@ -9,7 +8,7 @@ import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport
 import { WaybillModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
-import { readData, readDataOrNone, readRows, readRowsOrUndefined } from '@/utils/api_answer';
+import { readData, readDataOrNone, readRows } from '@/utils/api_answer';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
@@ -211,18 +210,35 @@ export class VehicleDetailsController extends VehicleScreenController {
     void this.requestDeviceListLocation(gps.latitude, gps.longitude);
   }
 
-  async requestDeviceListLocation(latitude: number, longitude: number): Promise<void> {
-    const answer = await quietly(
-      vehicle_details_api.getDeviceListLocation([
+  /** The position whose address is asked. */
+  _addressOf: PlainPosition = DEFAULT_POSITION;
+  /** The address of the vehicle's last position; its failure is told under the position. */
+  readonly address = this.firstLoad(
+    async () => {
+      const { latitude, longitude } = this._addressOf;
+      const answer = await vehicle_details_api.getDeviceListLocation([
         { plateNumber: this.carArchive.plateNumber, jpLatitude: latitude, jpLongitude: longitude },
-      ]),
-    );
-    if (this.closed) return;
-    const rows = readRowsOrUndefined(answer, DeviceListLocationModel.read);
-    if (!rows || rows.length === 0) return;
-    // An address asked for an older position is dropped.
-    if (this.lastGps.latitude !== latitude || this.lastGps.longitude !== longitude) return;
-    this.lastGps = { ...this.lastGps, locationInfo: rows[0].location };
+      ]);
+      return { latitude, longitude, rows: readRows(answer, DeviceListLocationModel.read) };
+    },
+    {
+      onLoaded: ({ latitude, longitude, rows }) => {
+        // An address asked for an older position is dropped.
+        if (rows.length === 0 || this.lastGps.latitude !== latitude || this.lastGps.longitude !== longitude)
+          return;
+        this.lastGps = { ...this.lastGps, locationInfo: rows[0].location };
+      },
+    },
+  );
+
+  requestDeviceListLocation(latitude: number, longitude: number): Promise<unknown> {
+    this._addressOf = { latitude, longitude };
+    return this.address.restart();
+  }
+
+  /** The address's "重新加载": the same position again. */
+  retryAddress(): Promise<unknown> {
+    return this.address.load();
   }
 
   private _openVehicleService(path: string): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import arrowUp from '@/modules/vehicle/assets/icon_arrow_up.svg';
@@ -137,16 +137,25 @@ const StatusSection = observer(function StatusSection({ c }: C) {
               </span>
             </button>
           ) : (
-            <button
-              type="button"
-              className="vehicle-details__address"
-              data-testid="vehicleDetails.address"
-              onClick={c.goToGpsDetails}
-            >
-              {c.gpsCityName !== '' && <span className="vehicle-details__region">{c.gpsCityName}</span>}
-              <span className="vehicle-details__location">{c.lastGps.locationInfo}</span>
-              <span className="vehicle-details__time">{c.lastGps.gpsTime}</span>
-            </button>
+            <div className="vehicle-details__address-column">
+              <button
+                type="button"
+                className="vehicle-details__address"
+                data-testid="vehicleDetails.address"
+                onClick={c.goToGpsDetails}
+              >
+                {c.gpsCityName !== '' && <span className="vehicle-details__region">{c.gpsCityName}</span>}
+                <span className="vehicle-details__location">{c.lastGps.locationInfo}</span>
+                <span className="vehicle-details__time">{c.lastGps.gpsTime}</span>
+              </button>
+              <PartFailure
+                loads={[c.address]}
+                what="车辆地址"
+                onRetry={c.retryAddress}
+                className="vehicle-details__address-failed"
+                testId="vehicleDetails.addressLoad.failed"
+              />
+            </div>
           )}
           <Thumbnail c={c} />
         </div>

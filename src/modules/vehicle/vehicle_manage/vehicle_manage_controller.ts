@@ -2,7 +2,6 @@ import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import type { FirstLoad } from '@/common/first_load';
 import { designUnitPx } from '@/common/global_decoration';
-import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
@@ -20,7 +19,7 @@ import {
 } from '@/models/vehicle/vehicle_transport_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { MenuCodes } from '@/service/rights/menu_codes';
-import { readData, readRows, readRowsOrUndefined } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -267,21 +266,45 @@ export class VehicleManageController extends VehicleScreenController {
     this.markerMap.clear();
     // Positions go with their markers: a vehicle that left the list is no longer framed.
     this.gpsInfoMap.clear();
-    const generation = ++this._listGeneration;
-    for (const batch of gpsBatches(this.vehicleList, this.gpsBatchSize))
-      void this._getDeviceLastGpsByList(batch, generation);
+    this._listGeneration += 1;
+    this._unansweredBatches = gpsBatches(this.vehicleList, this.gpsBatchSize);
+    if (this._unansweredBatches.length > 0) void this.positions.restart();
+    else this.positions.forget();
   }
 
-  private async _getDeviceLastGpsByList(batch: readonly VehicleVO[], generation: number): Promise<void> {
-    const answer = await quietly(
-      vehicle_details_api.getDeviceLastGpsByList(
-        { vehicles: batch.map((v) => v.plateNumber).join(',') },
-        { showLoading: false },
-      ),
+  /** The batches of the current list whose positions are not in yet. */
+  _unansweredBatches: VehicleVO[][] = [];
+
+  /**
+   * The last positions of the vehicle list, asked in batches: each batch is drawn as it comes, and
+   * one that failed fails the part; its retry asks only the batches not answered.
+   */
+  readonly positions = this.firstLoad(async () => {
+    const generation = this._listGeneration;
+    const asked = await Promise.allSettled(
+      this._unansweredBatches.map(async (batch) => {
+        const answer = await vehicle_details_api.getDeviceLastGpsByList(
+          { vehicles: batch.map((v) => v.plateNumber).join(',') },
+          { showLoading: false },
+        );
+        const rows = readRows(answer, CarGpsInfo.read);
+        if (this.closed || generation !== this._listGeneration) return;
+        this._unansweredBatches = this._unansweredBatches.filter((b) => b !== batch);
+        this._requestGpsByListSuccess(rows);
+      }),
     );
-    if (this.closed || generation !== this._listGeneration) return;
-    const rows = readRowsOrUndefined(answer, CarGpsInfo.read);
-    if (rows) this._requestGpsByListSuccess(rows);
+    const failed = asked.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  });
+
+  /** "重新加载" of the positions. */
+  retryPositions(): void {
+    if (this.positions.failure !== null && !this.positions.busy) void this.positions.load();
+  }
+
+  /** "重新加载" of the fleet list. */
+  retryFleets(): void {
+    if (this.fleets.failure !== null && !this.fleets.busy) void this.fleets.load();
   }
 
   /** Applies one position answer: stores each position under its vehicles, redraws and frames once. */

@@ -175,3 +175,29 @@ it.each([
     expect(c.closed).toBe(false);
   },
 );
+
+it.each([
+  // the request that fails, its line, what it says
+  [
+    'dorvast',
+    'ent/warehouseAndCar/api/searchCarRanksList',
+    'vehicleManage.fleets.failed',
+    '车队列表加载失败',
+  ],
+  ['car/common/Bs/api', 'CarGps/getLastGps', 'vehicleManage.positions.failed', '车辆位置加载失败'],
+] as const)(
+  '%s/%s failing: %s says so with "重新加载", which asks it alone',
+  async (prefix, path, failedId, text) => {
+    failNextRequest('post', prefix, path, { refuse: '服务繁忙' });
+    await renderHome();
+    const failed = await screen.findByTestId(failedId);
+    expect(failed).toHaveTextContent(`${text}：服务繁忙`);
+    const before = t.requests.length;
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await act(async () => {
+      await until(() => screen.queryByTestId(failedId) === null);
+      await settle();
+    });
+    expect(t.requests.slice(before).map((r) => r.path)).toEqual([expect.stringContaining(path)]);
+  },
+);

@@ -135,6 +135,12 @@ const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageControl
           <span className="vehicle-manage__fleet-name">{c.selectedCarRanks.carRanksName}</span>
           <img src={arrowDown} alt="" />
         </button>
+        <PartFailure
+          loads={[c.fleets]}
+          what="车队列表"
+          onRetry={c.retryFleets}
+          testId="vehicleManage.fleets.failed"
+        />
         <CountRow c={c} />
         <PartFailure
           loads={[c.vehicleCounts]}
@@ -193,12 +199,23 @@ const StateCard = observer(function StateCard({ c }: { c: VehicleManageControlle
         >
           <span className="vehicle-manage__map-foot" />
         </button>
-        {c.vehicles.status === 'failed' && (
+        {c.vehicles.status === 'failed' ? (
           <div className="vehicle-manage__map-failed">
             <FirstLoadView load={c.vehicles} part testId="vehicleManage.vehiclesLoad">
               {null}
             </FirstLoadView>
           </div>
+        ) : (
+          c.positions.failure !== null && (
+            <div className="vehicle-manage__map-failed">
+              <PartFailure
+                loads={[c.positions]}
+                what="车辆位置"
+                onRetry={c.retryPositions}
+                testId="vehicleManage.positions.failed"
+              />
+            </div>
+          )
         )}
       </div>
     </VehicleCard>

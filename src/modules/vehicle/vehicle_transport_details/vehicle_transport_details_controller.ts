@@ -96,6 +96,11 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     void this.archive.load();
   }
 
+  /** "重新加载" of the filter's bounds. */
+  retryBounds(): void {
+    if (this.bounds.failure !== null && !this.bounds.busy) void this.bounds.load();
+  }
+
   private _requestData(): void {
     if (this.isSingleCar) void this.archive.load();
     void this.bounds.load();

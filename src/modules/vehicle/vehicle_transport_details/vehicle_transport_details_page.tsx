@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
@@ -118,6 +118,13 @@ export const VehicleTransportDetailsPage = observer(function VehicleTransportDet
             testId="transport.archiveLoad"
           />
         )}
+        <PartFailure
+          loads={[c.bounds]}
+          what="筛选范围"
+          onRetry={c.retryBounds}
+          className="transport-details__failed"
+          testId="transport.boundsLoad"
+        />
         {c.isSingleCar && (
           <button
             type="button"

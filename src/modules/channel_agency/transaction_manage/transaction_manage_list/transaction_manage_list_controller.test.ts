@@ -15,6 +15,7 @@ import { TransactionQueryType } from '@/models/channel_agency/status';
 import { TransactionManageListController } from './transaction_manage_list_controller';
 
 const LIST = 'agent/order/orderQueryByPage';
+const PAIRS = [{ key: 'K1', value: '标准版' }];
 const bodies = () => requestsTo(t.requests, LIST).map((r) => r.body as Record<string, unknown>);
 
 let t: ScreenTest;
@@ -99,6 +100,35 @@ describe('the sales order list', () => {
     expect(requestsTo(t.requests, 'checkContract').length).toBe(1);
     expect(c.tabs.length).toBe(5);
   });
+
+  it.each([
+    ['the editions', 'B'],
+    ["an administrator's salesmen", 'P'],
+  ])(
+    'failed choices of the filter (%s) are told; the filter asks them again and opens on them',
+    async (_, type) => {
+      t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
+      overrideEndpoint('post', 'dorvast', 'agent/order/queryKvByType', ({ body }) =>
+        (body as { quryType?: string }).quryType === type
+          ? HttpResponse.json({ suc: false, errCode: '500', message: '服务繁忙' })
+          : PAIRS,
+      );
+      const c = await openScreen(
+        t.nav,
+        RouteNames.TransactionManageListPage,
+        TransactionManageListController,
+        {},
+      );
+      await until(() => c.standing !== null && c.choiceLoads.some((l) => l.status === 'failed'));
+      const asked = () => requestsTo(t.requests, 'agent/order/queryKvByType').length;
+      expect(asked()).toBe(2);
+      overrideEndpoint('post', 'dorvast', 'agent/order/queryKvByType', () => PAIRS);
+      void c.onClickFilter();
+      await until(() => document.querySelector('[data-testid="transactionScreen"]') !== null);
+      expect(asked()).toBe(3);
+      expect([c.versionChoices.length > 0, c.businessChoices.length > 0]).toEqual([true, true]);
+    },
+  );
 
   it('a tab keeps its own answer when the viewer has moved on', async () => {
     const c = await open(0);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
+import type { LoadState } from '@/common/first_load';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { TransactionQueryType } from '@/models/channel_agency/status';
 import {
@@ -12,9 +12,9 @@ import {
   VersionModel,
 } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
+import { type JsonMap, readBool, readString } from '@/models/json_readers';
 import { readStanding } from '@/service/rights/administrator_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -22,11 +22,13 @@ import { closeOrderAfterConfirm, showOrderQrCode } from '../order_actions';
 import { filterCount, listArguments, type Standing, standingOf, type TabEntry } from '../transaction_rules';
 import { TransactionFilterDialog } from '../view/transaction_screen_dialog';
 
-/** The pairs of the key-value answer as choices of the filter. */
-function pairsOf<T>(answer: JsonMap | undefined, make: (key: string, value: string) => T): T[] {
-  const data = answer?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter(isMap).map((p) => make(readString(p.key), readString(p.value)));
+/** The key-value answer's pairs (a list of records, else the answer failed) as choices of the filter. */
+async function askPairs<T>(quryType: 'B' | 'P', make: (key: string, value: string) => T): Promise<T[]> {
+  const answer = await channel_agency_api.getBusinessOrVersionList({
+    agentEntId: HttpConfig.entId,
+    quryType,
+  });
+  return readRows(answer, (p) => make(readString(p.key), readString(p.value)));
 }
 
 /** The agent's sales orders in tabs by state; which tabs, and the "+" button, follow the standing. */
@@ -41,8 +43,14 @@ export class TransactionManageListController extends CommonController {
   currentIndex = 0;
   filter: TransactionFilterVO = TransactionFilterVO.fromJson({});
   filterCount = 0;
-  versionChoices: VersionModel[] = [];
-  businessChoices: BusinessModel[] = [];
+  /** The filter's editions. */
+  readonly versionsLoad = this.firstLoad(() =>
+    askPairs('B', (versionId, versionName) => VersionModel.fromJson({ versionId, versionName })),
+  );
+  /** The filter's salesmen, offered to an administrator. */
+  readonly businessesLoad = this.firstLoad(() =>
+    askPairs('P', (businessId, businessName) => BusinessModel.fromJson({ businessId, businessName })),
+  );
 
   _staff: number | undefined;
   _salesman: boolean | undefined;
@@ -76,19 +84,35 @@ export class TransactionManageListController extends CommonController {
     return list;
   }
 
+  get versionChoices(): readonly VersionModel[] {
+    return this.versionsLoad.value ?? [];
+  }
+
+  get businessChoices(): readonly BusinessModel[] {
+    return this.businessesLoad.value ?? [];
+  }
+
+  /** The choices the filter sheet offers the viewer (the salesmen to an administrator only). */
+  get choiceLoads(): readonly LoadState[] {
+    return this.standing?.isAdministrator ? [this.versionsLoad, this.businessesLoad] : [this.versionsLoad];
+  }
+
   override initParams(_args: JsonMap): void {
     void this.standingLoad.load();
-    const agentEntId = HttpConfig.entId;
-    void quietly(channel_agency_api.getBusinessOrVersionList({ agentEntId, quryType: 'B' })).then((a) => {
-      this.versionChoices = pairsOf(a, (versionId, versionName) =>
-        VersionModel.fromJson({ versionId, versionName }),
-      );
-    });
-    void quietly(channel_agency_api.getBusinessOrVersionList({ agentEntId, quryType: 'P' })).then((a) => {
-      this.businessChoices = pairsOf(a, (businessId, businessName) =>
-        BusinessModel.fromJson({ businessId, businessName }),
-      );
-    });
+    void this.versionsLoad.load();
+    void this.businessesLoad.load();
+  }
+
+  /** "重新加载" of the filter's choices: those that failed. */
+  retryChoices(): Promise<unknown> {
+    return Promise.all(
+      [this.versionsLoad, this.businessesLoad].filter((l) => l.failure !== null).map((l) => l.load()),
+    );
+  }
+
+  /** "重新加载" of the body: the standing, and the filter's choices that failed with it. */
+  retryStanding(): Promise<unknown> {
+    return Promise.all([this.standingLoad.load(), this.retryChoices()]);
   }
 
   /** Asks the answers still missing together; each one that comes is kept, the first failure fails the try. */
@@ -157,7 +181,13 @@ export class TransactionManageListController extends CommonController {
     });
   }
 
+  /** The sheet opens on its choices: while one is missing it is asked (again) first. */
   async onClickFilter(): Promise<void> {
+    const missing = this.choiceLoads.filter((l) => !l.ready);
+    if (missing.length > 0) {
+      await Promise.all(missing.map((l) => l.load()));
+      if (this.closed || !this.choiceLoads.every((l) => l.ready)) return;
+    }
     const isAdministrator = this.standing?.isAdministrator ?? false;
     const chosen = await TransactionFilterDialog.show(
       this.versionChoices,

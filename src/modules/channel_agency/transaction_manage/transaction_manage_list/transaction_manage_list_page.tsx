@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { pageShownProps } from '@/globalWidgets/tab_pager';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
@@ -52,7 +52,14 @@ export const TransactionManageListPage = observer(function TransactionManageList
   return (
     <div className="page ca-page" data-testid="transactionList.page">
       <ListAppBar c={c} />
-      <FirstLoadView load={c.standingLoad} testId="transactionList.standing">
+      <PartFailure
+        loads={c.choiceLoads}
+        what="筛选条件"
+        onRetry={c.retryChoices}
+        className="agency-choices-failed"
+        testId="transactionList.choices.failed"
+      />
+      <FirstLoadView load={c.standingLoad} onRetry={c.retryStanding} testId="transactionList.standing">
         {(standing) => (
           <>
             <TCUnderlineTabIndicator

@@ -6,11 +6,12 @@ import {
   type SafetyShell,
   safetyShellHooks,
   sent,
+  settle,
   setUpSafetyShell,
   stackOf,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
@@ -290,6 +291,27 @@ describe('a transaction of an enterprise', () => {
       listType: '3',
     });
     expect(c.bar).toBeNull();
+  });
+
+  it('as the body: a failed history is told, and the history link asks it again instead of opening empty', async () => {
+    failNextRequest('get', 'code/api', 'association/removeRecord/info', { refuse: '历史查询失败' });
+    const a = queued(1);
+    const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: '3' });
+    await until(() => c.isLoadSuccess && c.history.status === 'failed');
+    expect(c.history.failure?.message).toBe('历史查询失败');
+    c.onClickEntHistory();
+    await until(() => c.history.ready);
+    expect(requestsTo(shell, 'association/removeRecord/info')).toHaveLength(2);
+    expect(document.querySelector('[data-testid="historySheet"]')).toBeNull();
+  });
+
+  it('as the enterprise, its own application: no history request, as none is shown', async () => {
+    const a = filingApplications().find((x) => x.type === 3 && x.entId === 'E1001' && x.status === 0);
+    if (!a) throw new Error('no application of E1001');
+    const { shell, c } = await open('firm', [], { applyId: a.applyId, detailsType: '1' });
+    await until(() => c.isLoadSuccess);
+    await settle();
+    expect(requestsTo(shell, 'association/removeRecord/info')).toHaveLength(0);
   });
 
   it("as the enterprise: the body's name in the title and never a history request", async () => {

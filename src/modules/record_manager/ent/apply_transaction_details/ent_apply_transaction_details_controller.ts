@@ -64,7 +64,17 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
       ),
     { onLoaded: (facts) => (this.judgeMemberModel = facts) },
   );
-  historyList: AllMoveModel[] = [];
+  /** The enterprise's filing history, shown to a supervising body beside the record. */
+  readonly history = this.firstLoad(async () =>
+    readRows(
+      await recore_manager_api.historyList({
+        associationId: HttpConfig.entId,
+        guid: this.entDetailsModel.entId,
+        listType: 3,
+      }),
+      AllMoveModel.read,
+    ),
+  );
 
   get isLoadSuccess(): boolean {
     return this.record.ready;
@@ -121,7 +131,16 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
   override forgetRecord(): void {
     super.forgetRecord();
     this.entDetailsModel = AssociationEntDetailsModel.read({});
-    this.historyList = [];
+    this.history.forget();
+  }
+
+  get historyList(): readonly AllMoveModel[] {
+    return this.history.value ?? [];
+  }
+
+  /** "重新加载" of the history. */
+  retryHistory(): void {
+    if (this.history.failure !== null && !this.history.busy) void this.history.load();
   }
 
   _detailsRequest(): (() => Promise<JsonMap>) | undefined {
@@ -148,22 +167,9 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
     if (!apply && record.baseInfo)
       record.baseInfo = { ...record.baseInfo, associationOrEntName: record.associationName };
     this.entDetailsModel = record;
-    if (apply || this.entMode === DetailsType.associationTransaction) void this._historyList();
-  }
-
-  async _historyList(): Promise<void> {
-    const epoch = this._inputEpoch;
-    try {
-      const answer = await recore_manager_api.historyList({
-        associationId: HttpConfig.entId,
-        guid: this.entDetailsModel.entId,
-        listType: 3,
-      });
-      const rows = readRows(answer, AllMoveModel.read);
-      if (!this.closed && epoch === this._inputEpoch) this.historyList = rows;
-    } catch {
-      // The history stays empty; its section does not show.
-    }
+    // Only a supervising body is shown the history.
+    if (this.supervising && (apply || this.entMode === DetailsType.associationTransaction))
+      void this.history.restart();
   }
 
   _codesOfMode(): string[] {
@@ -279,7 +285,12 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
     return done === true;
   }
 
+  /** The history's dialog; a history not here is asked again instead. */
   onClickEntHistory(): void {
+    if (!this.history.ready) {
+      this.retryHistory();
+      return;
+    }
     void showHistoryListDialog(this.historyList);
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, DetailsType } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -136,6 +136,13 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
           {mode === DetailsType.associationTransaction && c.historyList.length > 0 ? (
             <MoveHistoryView list={c.historyList} />
           ) : null}
+          <PartFailure
+            loads={[c.history]}
+            what="历史记录"
+            onRetry={c.retryHistory}
+            className="fd-part-failed"
+            testId="entApplyDetails.history.failed"
+          />
         </FirstLoadView>
       </div>
       <BottomBar c={c} />
