@@ -2,7 +2,7 @@
 // enterprise key of the requests, the tabs, the rights of the details screen and the details'
 // "identityType". Screens read their row instead of branching on the identity.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -16,11 +16,20 @@ export const RIGHT_AUDIT = 'Y5C2A5';
 export const RIGHT_CANCEL = 'Y5C2A6';
 export const VIOLATION_MENU_CODE = 'Y5';
 
+/** What a page of the order list asks for; the identity's row adds its enterprise key. */
+export interface OrderListQuery {
+  pageIndex: number;
+  pageSize: number;
+  appKeyword?: string;
+  /** A decimal text from the list, a number from the search. */
+  state?: string | number;
+}
+
 export interface ViolationIdentityRow {
   readonly identity: EntIdentityType;
-  readonly orderList: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
+  readonly orderList: (query: OrderListQuery, showLoading: boolean) => Promise<JsonMap>;
   readonly orderCounts: () => Promise<JsonMap>;
-  readonly orderDetails: (params: JsonObject) => Promise<JsonMap>;
+  readonly orderDetails: (violationOrderId: string) => Promise<JsonMap>;
   /** The key the selected enterprise's id travels under, or none (traffic police). */
   readonly entKey: 'entId' | 'associationId' | null;
   /** The details request's "identityType" (3 for an enterprise, not the enum value); none for traffic police. */
@@ -46,9 +55,10 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
     EntIdentityType.ent,
     {
       identity: EntIdentityType.ent,
-      orderList: api.entViolationOrderList,
+      orderList: ({ pageIndex, pageSize, ...rest }, showLoading) =>
+        api.entViolationOrderList({ pageIndex, pageSize, entId: HttpConfig.entId, ...rest }, showLoading),
       orderCounts: api.entViolationNum,
-      orderDetails: api.violationOrderDetail,
+      orderDetails: (violationOrderId) => api.violationOrderDetail({ violationOrderId, identityType: 3 }),
       entKey: 'entId',
       detailsIdentityType: 3,
       tabs: COMMON_TABS,
@@ -59,9 +69,13 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
     EntIdentityType.association,
     {
       identity: EntIdentityType.association,
-      orderList: api.violationOrderList,
+      orderList: ({ pageIndex, pageSize, ...rest }, showLoading) =>
+        api.violationOrderList(
+          { pageIndex, pageSize, associationId: HttpConfig.entId, ...rest },
+          showLoading,
+        ),
       orderCounts: api.associationViolationNum,
-      orderDetails: api.violationOrderDetail,
+      orderDetails: (violationOrderId) => api.violationOrderDetail({ violationOrderId, identityType: 2 }),
       entKey: 'associationId',
       detailsIdentityType: 2,
       tabs: COMMON_TABS,
@@ -74,7 +88,7 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
       identity: EntIdentityType.traffic,
       orderList: api.trafficViolationOrderList,
       orderCounts: api.trafficViolationNum,
-      orderDetails: api.trafficViolationOrderDetail,
+      orderDetails: (violationOrderId) => api.trafficViolationOrderDetail({ violationOrderId }),
       entKey: null,
       detailsIdentityType: null,
       tabs: [COMMON_TABS[0], ViolationStatus.unclaimed, ...COMMON_TABS.slice(1)],
@@ -95,11 +109,6 @@ export function viewerIdentity(): EntIdentityType {
   if (CommonCacheInfoUtil.isPlatform()) return EntIdentityType.traffic;
   if (CommonCacheInfoUtil.isAssociation()) return EntIdentityType.association;
   return EntIdentityType.ent;
-}
-
-/** The enterprise key of the viewer's own requests ({} for traffic police). */
-export function ownEnterpriseKey(row: ViolationIdentityRow): JsonObject {
-  return row.entKey === null ? {} : { [row.entKey]: HttpConfig.entId };
 }
 
 /** The server's four action flags of an order. */

@@ -42,6 +42,8 @@ async function openForm(viewer: ViolationViewer): Promise<AddViolationOrderContr
   const c = await controllerOf(t.nav.current, AddViolationOrderController);
   // The page is not mounted: the drop-down is placed under a row at 100.
   c.bindObjectRow(() => 100);
+  // The handling methods are asked at once: their answer lands in this test, never in the next.
+  await until(() => c.handleMethods.status !== 'loading' && c.handleMethods.status !== 'idle');
   return c;
 }
 

@@ -28,8 +28,16 @@ export function singleDriverParams(
   const base = { pageIndex, pageSize: 10 };
   if (identity === EntIdentityType.association)
     return entId !== '' ? { ...base, keyWords: keyword, entId } : { ...base, keyWords: keyword };
-  return { ...base, entId: HttpConfig.entId, keyWord: keyword };
+  return groupDriverParams(keyword, pageIndex);
 }
+
+/** The enterprise's drivers of one page, by name or phone. */
+const groupDriverParams = (keyword: string, pageIndex: number) => ({
+  pageIndex,
+  pageSize: 10,
+  entId: HttpConfig.entId,
+  keyWord: keyword,
+});
 
 function kindOf(identity: EntIdentityType, entId: string): PickerKind<PickedDriver & { picture: string }> {
   const association = identity === EntIdentityType.association;
@@ -37,15 +45,18 @@ function kindOf(identity: EntIdentityType, entId: string): PickerKind<PickedDriv
     title: '请选择司机',
     hint: '请输入姓名、手机号',
     load: async (keyword, query) => {
-      const params = singleDriverParams(identity, entId, keyword, query.pageIndex);
       if (association) {
+        const params = singleDriverParams(identity, entId, keyword, query.pageIndex);
         const answer = await recore_manager_api.getAssociationPersonList(params, query.showLoading);
         return readRowsOrNull(answer, (x) => {
           const p = PersonFilingModel.fromJson(x) ?? PersonFilingModel.empty();
           return { personId: p.personId, name: p.name, phone: p.phone, picture: p.icon };
         });
       }
-      const answer = await violation_manager_api.groupDriverList(params, query.showLoading);
+      const answer = await violation_manager_api.groupDriverList(
+        groupDriverParams(keyword, query.pageIndex),
+        query.showLoading,
+      );
       return readRowsOrNull(answer, (x) => {
         const d = DriverModel.fromJson(x);
         return {
