@@ -27,13 +27,11 @@ export interface OrderListQuery {
 
 export interface ViolationIdentityRow {
   readonly identity: EntIdentityType;
+  /** A page of the orders; the row adds the enterprise key its identity sends (none for traffic police). */
   readonly orderList: (query: OrderListQuery, showLoading: boolean) => Promise<JsonMap>;
   readonly orderCounts: () => Promise<JsonMap>;
+  /** The details, with the "identityType" of the identity (3 for an enterprise, not the enum value). */
   readonly orderDetails: (violationOrderId: string) => Promise<JsonMap>;
-  /** The key the selected enterprise's id travels under, or none (traffic police). */
-  readonly entKey: 'entId' | 'associationId' | null;
-  /** The details request's "identityType" (3 for an enterprise, not the enum value); none for traffic police. */
-  readonly detailsIdentityType: number | null;
   /** The list's tabs in order. */
   readonly tabs: readonly ViolationStatus[];
   /** The right codes the details screen looks up; a right not listed is never held there. */
@@ -59,8 +57,6 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
         api.entViolationOrderList({ pageIndex, pageSize, entId: HttpConfig.entId, ...rest }, showLoading),
       orderCounts: api.entViolationNum,
       orderDetails: (violationOrderId) => api.violationOrderDetail({ violationOrderId, identityType: 3 }),
-      entKey: 'entId',
-      detailsIdentityType: 3,
       tabs: COMMON_TABS,
       detailsRights: AuthorityManager.getEntViolationDetailsAuthority(),
     },
@@ -76,8 +72,6 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
         ),
       orderCounts: api.associationViolationNum,
       orderDetails: (violationOrderId) => api.violationOrderDetail({ violationOrderId, identityType: 2 }),
-      entKey: 'associationId',
-      detailsIdentityType: 2,
       tabs: COMMON_TABS,
       detailsRights: AuthorityManager.getAssViolationDetailsAuthority(),
     },
@@ -89,8 +83,6 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
       orderList: api.trafficViolationOrderList,
       orderCounts: api.trafficViolationNum,
       orderDetails: (violationOrderId) => api.trafficViolationOrderDetail({ violationOrderId }),
-      entKey: null,
-      detailsIdentityType: null,
       tabs: [COMMON_TABS[0], ViolationStatus.unclaimed, ...COMMON_TABS.slice(1)],
       detailsRights: AuthorityManager.getTrafficViolationDetailsAuthority(),
     },
