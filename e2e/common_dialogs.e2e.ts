@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { keepScreenshot, openApp, pushRoute } from './kit';
+import { keepScreenshot, openApp, pushRoute, signInToMainFrame } from './kit';
 
 test('city picker: province, city and district, then confirm', async ({ page }) => {
   await openApp(page, '/PageNotFoundPage');
@@ -20,7 +20,8 @@ test('city picker: province, city and district, then confirm', async ({ page }) 
 });
 
 test('file centre: a standalone download shows its progress and ends ready to share', async ({ page }) => {
-  await openApp(page, '/PageNotFoundPage');
+  // The signed-in person's own tasks in his enterprise.
+  await signInToMainFrame(page);
   await pushRoute(page, '/FileCenterPage', {});
   await expect(page.getByTestId('fileCenter.tab0')).toHaveText('已生成(2)');
   const row = page.getByTestId('fileCenter.row').first();

@@ -34,10 +34,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('names and codes', () => {
   it('no two salesmen of the agent share a name', async () => {
-    const answer = await ask('GET', '/dorvast/api/business/person/personList', {
-      entId: 'E1001',
-      isCount: 0,
-    });
+    const answer = await ask('GET', '/dorvast/api/business/person/personList', { isCount: 0 });
     const names = (answer.data as JsonMap[]).map((s) => s.name);
     expect(names.length).toBeGreaterThan(50);
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
@@ -312,7 +309,7 @@ describe('dates of what is done', () => {
     expect(settled.length).toBeGreaterThan(0);
     const ahead: string[] = [];
     for (const o of paid) {
-      const d = await ask('GET', '/dorvast/agent/order/orderQuery', { orderId: o.orderId, entId: 'E1001' });
+      const d = await ask('GET', '/dorvast/agent/order/orderQuery', { orderId: o.orderId });
       for (const key of ['paySuccessTime', 'billSettOutTime', 'settTime'])
         if (String(d[key]) > now) ahead.push(`${o.orderId} ${key} ${d[key]}`);
     }
@@ -325,7 +322,6 @@ describe('the exported bill', () => {
     const bill = agencyStore.bills().find((b) => b.entId === 'E1001');
     const answer = await ask('GET', '/dorvast/api/agent/billManage/export', {
       billId: bill?.billId,
-      entId: 'E1001',
     });
     const address = String(answer.data);
     expect(decodeURIComponent(new URL(address).pathname)).toMatch(new RegExp(`/${bill?.billName}\\.csv$`));
@@ -349,11 +345,9 @@ describe('the exported bill', () => {
     for (const b of bills.slice(0, 6)) {
       const details = await ask('GET', '/dorvast/api/agent/billManage/infoRelationPay', {
         billId: b.billId,
-        entId: 'E1001',
       });
       const answer = await ask('GET', '/dorvast/api/agent/billManage/export', {
         billId: b.billId,
-        entId: 'E1001',
       });
       const csv = await (await fetch(String(answer.data))).text();
       const cells = csv

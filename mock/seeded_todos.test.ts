@@ -70,7 +70,7 @@ function violationOrder(item: JsonMap): Promise<JsonMap> {
       { violationOrderId: readJsonValue(item.thirdNo) },
       true,
     );
-  const identityType = entId === 'E2001' ? '2' : '3';
+  const identityType = entId === 'E2001' ? 2 : 3;
   return ask(
     'POST',
     '/code/violation/violationOrderDetail',

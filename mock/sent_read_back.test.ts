@@ -98,6 +98,9 @@ describe('a sent record read back by the side that decides it', () => {
       violationHandleId: h.violationHandleId,
       violationVoucher: JSON.stringify([{ url: `https://oss.test/v${i}.jpg`, type: 1 }]),
       remarks: `已整改${i + 1}`,
+      handleObjectName: h.handleObjectName,
+      handleObject: h.handleObject,
+      handleObjectId: h.handleObjectId,
     }));
     await ask(
       'POST',
@@ -105,7 +108,7 @@ describe('a sent record read back by the side that decides it', () => {
       { violationOrderId: order.violationOrderId, violationHandleList: sent },
       true,
     );
-    const handlesAs = async (identityType: string) => {
+    const handlesAs = async (identityType: number) => {
       const d = await ask(
         'POST',
         '/code/violation/violationOrderDetail',
@@ -119,11 +122,16 @@ describe('a sent record read back by the side that decides it', () => {
         remarks: h.remarks,
       }));
     };
-    expect(await handlesAs('3')).toEqual(sent);
+    const expected = sent.map(({ violationHandleId, violationVoucher, remarks }) => ({
+      violationHandleId,
+      violationVoucher,
+      remarks,
+    }));
+    expect(await handlesAs(3)).toEqual(expected);
     if (order.associationId) {
       teamStore.actFor('P10001', order.associationId);
       HttpConfig.entId = order.associationId;
-      expect(await handlesAs('2')).toEqual(sent);
+      expect(await handlesAs(2)).toEqual(expected);
     }
   });
 });

@@ -30,7 +30,7 @@ describe('a waybill the dispatch made', () => {
       '/bill/api/consign/order/create',
       {
         entId: 'E1001',
-        orderList: [{ orderId: o.orderId }],
+        orderList: [{ orderId: o.orderId, sendNumber: '1', sort: 1 }],
         goodsName: '钢材',
         consignTime: `${at}:00`,
         pickupTime: `${at}:00`,
@@ -39,6 +39,9 @@ describe('a waybill the dispatch made', () => {
         plateNumber: car.plateNumber,
         driverId: 'DR30001',
         driverName: '司机',
+        driverPhone: '13800000000',
+        personId: 'P1',
+        driverType: '',
         distance: 120,
         sendInfo: [
           {
@@ -46,6 +49,9 @@ describe('a waybill the dispatch made', () => {
             sendCompany: first.company,
             sendAddress: first.address,
             sendCityRegions: first.cityRegions,
+            sendContact: first.contact,
+            sendPhoneCall: first.phoneCall,
+            orderId: o.orderId,
           },
         ],
         arriveInfo: [
@@ -54,6 +60,9 @@ describe('a waybill the dispatch made', () => {
             arriveCompany: last.company,
             arriveAddress: last.address,
             arriveCityRegions: last.cityRegions,
+            arriveContact: last.contact,
+            arrivePhoneCall: last.phoneCall,
+            orderId: o.orderId,
           },
         ],
         financeFeeInfoVo: { freight: 1181.1 },

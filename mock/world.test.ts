@@ -737,7 +737,7 @@ describe('what is decided or added answers back on every side', () => {
       ask(
         'POST',
         '/code/violation/violationOrderDetail',
-        { violationOrderId: String(id), identityType: '3' },
+        { violationOrderId: String(id), identityType: 3 },
         true,
       );
     const open: JsonMap[] = [];

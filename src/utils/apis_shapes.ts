@@ -1,8 +1,8 @@
-// The request shapes of apis (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
+// The request shapes of apis (src/utils/http/request_shape.ts): one per API function, the keys the
+// waybill, dispatch, position, safety-index and governance requests are written with.
 
 import { z } from 'zod';
-import { endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const apis_shapes = {
   waybillDetails: endpoint(
@@ -11,7 +11,6 @@ export const apis_shapes = {
     keys({
       consignId: text(),
     }),
-    'sent',
   ),
   // The waybill lists' filters, the searches and a vehicle's transport details, each sending its own.
   getWayBillList: endpoint(
@@ -20,7 +19,7 @@ export const apis_shapes = {
     keys({
       pageIndex: num(),
       pageSize: num(),
-      entId: text(),
+      entId: askerEntId(),
       consignStatus: num().optional(),
       begainTime: text().optional(),
       endTime: text().optional(),
@@ -43,21 +42,24 @@ export const apis_shapes = {
           arriveAddress: text(),
           arriveCityRegions: text(),
           arriveCompany: text(),
-          arriveContact: text().optional(),
-          arrivePhoneCall: text().optional(),
-          orderId: text().optional(),
+          arriveContact: text(),
+          arrivePhoneCall: text(),
+          orderId: text(),
           passingPointId: text(),
         }),
       ),
-      arriveTime: text(),
-      consignTime: text(),
-      distance: num(),
+      // The times are left out when the loaded time cannot be read, never sent unreadable.
+      arriveTime: text().optional(),
+      // The form holds no vehicle type to send as this integer.
+      carType: num().optional(),
+      consignTime: text().optional(),
+      distance: num().optional(),
       driverId: text(),
       driverName: text(),
-      driverPhone: text().optional(),
-      driverType: text().optional(),
+      driverPhone: text(),
+      driverType: text(),
       entCarId: text(),
-      entId: text(),
+      entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
         otherFeeInfo: text().optional(),
@@ -66,29 +68,28 @@ export const apis_shapes = {
       orderList: list(
         keys({
           orderId: text(),
-          sendNumber: text().optional(),
-          sort: num().optional(),
+          sendNumber: text(),
+          sort: num(),
         }),
       ),
-      personId: text().optional(),
-      pickupTime: text(),
+      personId: text(),
+      pickupTime: text().optional(),
       plateNumber: text(),
       sendInfo: list(
         keys({
-          orderId: text().optional(),
+          orderId: text(),
           passingPointId: text(),
           sendAddress: text(),
           sendCityRegions: text(),
           sendCompany: text(),
-          sendContact: text().optional(),
-          sendPhoneCall: text().optional(),
+          sendContact: text(),
+          sendPhoneCall: text(),
         }),
       ),
       totalNum: num().optional(),
       totalVolume: num().optional(),
       totalWeight: num().optional(),
     }),
-    'sent',
   ),
   driverFeeCalculate: endpoint(
     'POST',
@@ -96,12 +97,11 @@ export const apis_shapes = {
     keys({
       distance: text(),
       driverId: text(),
-      entId: text(),
-      totalNum: text(),
-      totalVolume: text(),
-      totalWeight: text(),
+      entId: askerEntId(),
+      totalNum: text().optional(),
+      totalVolume: text().optional(),
+      totalWeight: text().optional(),
     }),
-    'sent',
   ),
   orderOperate: endpoint(
     'POST',
@@ -111,7 +111,6 @@ export const apis_shapes = {
       operateTime: text(),
       operateType: num(),
     }),
-    'sent',
   ),
   queryConsignInfo: endpoint(
     'POST',
@@ -119,29 +118,27 @@ export const apis_shapes = {
     keys({
       consignId: text(),
     }),
-    'sent',
   ),
   changeWaybill: endpoint(
     'POST',
     '/bill/api/consign/order/upConsign',
     keys({
       consignId: text(),
-      consignTime: text(),
-      distance: num(),
+      consignTime: text().optional(),
+      distance: num().optional(),
       driverId: text(),
-      entId: text(),
+      entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
         otherFeeInfo: text().optional(),
       }).optional(),
       goodsName: text(),
       personId: text(),
-      totalNum: num(),
+      totalNum: num().optional(),
       totalVolume: num().optional(),
-      totalWeight: num(),
+      totalWeight: num().optional(),
       type: text(),
     }),
-    'sent',
   ),
   getCalculateProperty: endpoint(
     'GET',
@@ -149,7 +146,6 @@ export const apis_shapes = {
     keys({
       driverId: text(),
     }),
-    'sent',
   ),
   feeManageList: endpoint(
     'GET',
@@ -160,15 +156,13 @@ export const apis_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getOrderDetailByList: endpoint(
     'GET',
     '/bill/api/order/orderDetail/byList',
     keys({
-      orderId: z.union([text(), list(text())]),
+      orderId: text(),
     }),
-    'sent',
   ),
   getCarMark: endpoint(
     'GET',
@@ -176,7 +170,6 @@ export const apis_shapes = {
     keys({
       entCoopCarId: text(),
     }),
-    'sent',
   ),
   getCarSafetyIndexRank: endpoint(
     'POST',
@@ -187,7 +180,6 @@ export const apis_shapes = {
       pageSize: num(),
       searchType: num(),
     }),
-    'sent',
   ),
   getVehicleInfo: endpoint(
     'GET',
@@ -195,7 +187,6 @@ export const apis_shapes = {
     keys({
       entCarId: text(),
     }),
-    'sent',
   ),
   getCurrentGpsList: endpoint(
     'GET',
@@ -206,7 +197,6 @@ export const apis_shapes = {
       source: text(),
       to: text(),
     }),
-    'sent',
   ),
   getCarHistoryGps: endpoint(
     'GET',
@@ -216,34 +206,31 @@ export const apis_shapes = {
       startTime: text(),
       toTime: text(),
     }),
-    'sent',
   ),
+  // The governance home sends no key; the safe-code index names the enterprise it counts.
   getQyFilingInfoByRegulator: endpoint(
     'GET',
     '/code/api/association/count/base',
     keys({
       entId: text().optional(),
     }),
-    'sent',
   ),
   getAssociationEntList: endpoint(
     'GET',
     '/code/api/association/ent/entList',
     keys({
-      name: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getFilingInfoByRegulator: endpoint(
     'GET',
     '/code/api/association/filingInfoByRegulator',
     keys({
+      // 1 or 0 from the governance home, a JSON boolean from the safe-code index.
       includeSubordinateData: z.union([num(), flag()]),
       regulatorId: text(),
     }),
-    'sent',
   ),
   getSafeAnalysis: endpoint(
     'POST',
@@ -253,7 +240,6 @@ export const apis_shapes = {
       includeSubordinateData: num().optional(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   safeAnalysisRedCodeLine: endpoint(
     'POST',
@@ -263,7 +249,6 @@ export const apis_shapes = {
       includeSubordinateData: num().optional(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   getGovernanceSafeCodeInfo: endpoint(
     'POST',
@@ -273,7 +258,6 @@ export const apis_shapes = {
       includeSubordinateData: num().optional(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   getEverydayStudyByRegulator: endpoint(
     'GET',
@@ -283,7 +267,6 @@ export const apis_shapes = {
       includeSubordinateData: num().optional(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   selectEntListByAssociationId: endpoint(
     'POST',
@@ -292,7 +275,6 @@ export const apis_shapes = {
       associationId: text(),
       includeSubordinateData: num(),
     }),
-    'sent',
   ),
   getCarSafetyTrendChart: endpoint(
     'GET',
@@ -301,7 +283,6 @@ export const apis_shapes = {
       entId: text(),
       queryType: num(),
     }),
-    'sent',
   ),
   getCarSafetyIndex: endpoint(
     'GET',
@@ -309,7 +290,6 @@ export const apis_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getDriverSafetyTrendChart: endpoint(
     'GET',
@@ -318,7 +298,6 @@ export const apis_shapes = {
       entId: text(),
       queryType: num(),
     }),
-    'sent',
   ),
   getDriverSafetyIndex: endpoint(
     'GET',
@@ -326,7 +305,6 @@ export const apis_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getSingleCarSafetyTrendChart: endpoint(
     'GET',
@@ -335,7 +313,6 @@ export const apis_shapes = {
       entCoopCarId: text(),
       queryType: num(),
     }),
-    'sent',
   ),
   getSingleCarSafetyIndex: endpoint(
     'GET',
@@ -343,7 +320,6 @@ export const apis_shapes = {
     keys({
       entCoopCarId: text(),
     }),
-    'sent',
   ),
   getDriverSafetyIndexRank: endpoint(
     'GET',
@@ -354,7 +330,6 @@ export const apis_shapes = {
       pageSize: num(),
       sortOrder: text(),
     }),
-    'sent',
   ),
   getSingleDriverSafetyTrendChart: endpoint(
     'GET',
@@ -363,7 +338,6 @@ export const apis_shapes = {
       entCooperateperId: text(),
       queryType: num(),
     }),
-    'sent',
   ),
   getSingleDriverSafetyIndex: endpoint(
     'GET',
@@ -371,7 +345,6 @@ export const apis_shapes = {
     keys({
       entCooperateperId: text(),
     }),
-    'sent',
   ),
   getEntSafetyTrendChart: endpoint(
     'GET',
@@ -380,7 +353,6 @@ export const apis_shapes = {
       entId: text(),
       queryType: num(),
     }),
-    'sent',
   ),
   getEntSafetyIndex: endpoint(
     'GET',
@@ -388,7 +360,6 @@ export const apis_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getFirmStudyCardByEnt: endpoint(
     'GET',
@@ -397,7 +368,6 @@ export const apis_shapes = {
       entId: text(),
       regulatorId: text(),
     }),
-    'sent',
   ),
   getStudyCardByRegulator: endpoint(
     'GET',
@@ -406,6 +376,5 @@ export const apis_shapes = {
       includeSubordinateData: num(),
       regulatorId: text(),
     }),
-    'sent',
   ),
 };

@@ -3,7 +3,7 @@
 
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { driverDisplayName } from '@/models/driver/driver_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import {
   VehicleDriverModel,
@@ -32,12 +32,26 @@ export type ObjectKind = keyof ObjectRows;
 export const isOnDuty = (personId: string, onDutyPersonId: string) =>
   onDutyPersonId !== '' && personId === onDutyPersonId;
 
-type Request = (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
+/** What one page of each kind is asked with. */
+interface KindParams {
+  driver: Parameters<typeof api.entStaffList>[0];
+  carDriver: Parameters<typeof api.groupDriverList>[0];
+  car: Parameters<typeof api.entVehicleList>[0];
+  department: Parameters<typeof api.carRanksList>[0];
+}
+
+/** The page and the enterprise every kind's request carries. */
+interface PageOf {
+  pageIndex: number;
+  pageSize: number;
+  entId: string;
+}
 
 interface KindRow<K extends ObjectKind> {
   member: ViolationHandleObject;
-  request: Request;
-  keywordKey: string;
+  request: (params: KindParams[K], showLoading: boolean) => Promise<JsonMap>;
+  /** The page's request with the keyword under the kind's own key. */
+  params: (page: PageOf, keyword: string) => KindParams[K];
   hint: string;
   read: (json: unknown) => ObjectRows[K];
   view: (
@@ -56,7 +70,7 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
   driver: {
     member: ViolationHandleObject.driver,
     request: api.entStaffList,
-    keywordKey: 'keyWord',
+    params: (page, keyWord) => ({ ...page, keyWord }),
     hint: '请输入姓名、手机号',
     read: strict(ViolationEntStaffModel.read),
     view: (r, onDuty) => ({
@@ -69,7 +83,7 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
   carDriver: {
     member: ViolationHandleObject.carDriver,
     request: api.groupDriverList,
-    keywordKey: 'keyWord',
+    params: (page, keyWord) => ({ ...page, keyWord }),
     hint: '请输入姓名、手机号',
     read: strict(VehicleDriverModel.read),
     view: (r, onDuty) => ({
@@ -83,7 +97,7 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
   car: {
     member: ViolationHandleObject.car,
     request: api.entVehicleList,
-    keywordKey: 'plateNumber',
+    params: (page, plateNumber) => ({ ...page, plateNumber }),
     hint: '请输入车牌号',
     read: strict(ViolationEntVehicleModel.read),
     view: (r) => ({ title: StringUtil.getPlateNumberFrame(r.carBaseInfoVo?.plateNumber ?? '') }),
@@ -91,7 +105,7 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
   department: {
     member: ViolationHandleObject.department,
     request: api.carRanksList,
-    keywordKey: 'carRanksName',
+    params: (page, carRanksName) => ({ ...page, carRanksName }),
     hint: '请输入车队名称',
     read: strict(VehicleRanksModel.read),
     view: (r) => ({
@@ -102,15 +116,20 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
 };
 
 /** The request of one page of a kind. */
-export function objectParams(kind: ObjectKind, keyword: string, pageIndex: number): JsonObject {
-  return { pageIndex, pageSize: 10, entId: HttpConfig.entId, [OBJECT_KINDS[kind].keywordKey]: keyword };
+export function objectParams<K extends ObjectKind>(
+  kind: K,
+  keyword: string,
+  pageIndex: number,
+): KindParams[K] {
+  const k: KindRow<K> = OBJECT_KINDS[kind];
+  return k.params({ pageIndex, pageSize: 10, entId: HttpConfig.entId }, keyword);
 }
 
 export function objectPickerKind<K extends ObjectKind>(
   kind: K,
   onDutyPersonId: string,
 ): PickerKind<ObjectRows[K]> {
-  const k = OBJECT_KINDS[kind] as KindRow<K>;
+  const k: KindRow<K> = OBJECT_KINDS[kind];
   return {
     title: k.member.name,
     hint: k.hint,

@@ -26,17 +26,21 @@ describe('file_center_api against the fake cloud service', () => {
   });
 
   it('counts, cancel and the stored request of a failed task change what the list shows', async () => {
+    const own = { personId: HttpConfig.personId, entId: HttpConfig.entId };
     const states = async () =>
-      ((await file_center_api.taskList({}, false, false)).data as Record<string, unknown>[]).map(
-        (t): [string, unknown] => [String(t.taskId), t.taskStatus],
-      );
+      (
+        (await file_center_api.taskList({ ...own, taskStatus: '0,1,2,3' }, false, false)).data as Record<
+          string,
+          unknown
+        >[]
+      ).map((t): [string, unknown] => [String(t.taskId), t.taskStatus]);
     const before = new Map(await states());
     const failed = [...before].find(([, s]) => s === 2)?.[0] ?? '';
     await file_center_api.taskRefresh('dorvast/async/task/mock/export', 'POST', { taskId: failed });
     expect(new Map(await states()).get(failed)).toBe(0);
     await file_center_api.taskOperate({ taskId: failed, type: 1 });
     expect(new Map(await states()).has(failed)).toBe(false);
-    const counts = (await file_center_api.taskCount({}, false, false)).data as {
+    const counts = (await file_center_api.taskCount(own, false, false)).data as {
       taskStatus: number;
       num: number;
     }[];

@@ -1,27 +1,26 @@
 // The request shapes of file_center_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
+// The list and count are the signed-in person's own tasks in the current enterprise. The replay of
+// a task (taskRefresh) goes to the address the task names, under that address's own shape.
 
-import { endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
 export const file_center_api_shapes = {
   taskList: endpoint(
     'GET',
     '/dorvast/async/task/list',
     keys({
-      entId: text().optional(),
-      personId: text().optional(),
-      taskStatus: text().optional(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
+      taskStatus: text(),
     }),
-    'sent',
   ),
   taskCount: endpoint(
     'GET',
     '/dorvast/async/task/count',
     keys({
-      entId: text().optional(),
-      personId: text().optional(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   taskOperate: endpoint(
     'GET',
@@ -30,6 +29,5 @@ export const file_center_api_shapes = {
       taskId: text(),
       type: num(),
     }),
-    'sent',
   ),
 };

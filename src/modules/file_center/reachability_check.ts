@@ -2,8 +2,8 @@
 // answers with HTTP 200 within 3 s makes it online, all failing makes it offline.
 
 import { logger } from '@/common/logger';
+import { WebRouterTool } from '@/common/web_router_tool';
 import { buildSetting } from '@/utils/build_settings';
-import { buildAddress, NetworkManager } from '@/utils/http/network_manager';
 
 export const PROBE_TIMEOUT_MS = 3000;
 
@@ -14,13 +14,14 @@ export interface ReachabilityCheck {
 
 /**
  * The probed endpoints: the configured reachability endpoint ("VITE_REACHABILITY_URL") and the
- * task-count endpoint of the API, which answers 200 whenever the service can be reached.
+ * platform's public web site. The API's own endpoints are no probe: they answer only a request
+ * that carries the keys and the session they take.
  */
 export function reachabilityEndpoints(): string[] {
   const configured = buildSetting('VITE_REACHABILITY_URL');
   const endpoints: string[] = [];
   if (configured) endpoints.push(configured);
-  endpoints.push(buildAddress(NetworkManager.currentBaseUrl, 'dorvast/async/task/count'));
+  endpoints.push(WebRouterTool.getUrlHost());
   return endpoints;
 }
 

@@ -2,7 +2,7 @@
 // enterprise key of the requests, the tabs, the rights of the details screen and the details'
 // "identityType". Screens read their row instead of branching on the identity.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -16,15 +16,22 @@ export const RIGHT_AUDIT = 'Y5C2A5';
 export const RIGHT_CANCEL = 'Y5C2A6';
 export const VIOLATION_MENU_CODE = 'Y5';
 
+/** What a page of the order list asks for; the identity's row adds its enterprise key. */
+export interface OrderListQuery {
+  pageIndex: number;
+  pageSize: number;
+  appKeyword?: string;
+  /** A decimal text from the list, a number from the search. */
+  state?: string | number;
+}
+
 export interface ViolationIdentityRow {
   readonly identity: EntIdentityType;
-  readonly orderList: (params: JsonObject, showLoading: boolean) => Promise<JsonMap>;
+  /** A page of the orders; the row adds the enterprise key its identity sends (none for traffic police). */
+  readonly orderList: (query: OrderListQuery, showLoading: boolean) => Promise<JsonMap>;
   readonly orderCounts: () => Promise<JsonMap>;
-  readonly orderDetails: (params: JsonObject) => Promise<JsonMap>;
-  /** The key the selected enterprise's id travels under, or none (traffic police). */
-  readonly entKey: 'entId' | 'associationId' | null;
-  /** The details request's "identityType" (3 for an enterprise, not the enum value); none for traffic police. */
-  readonly detailsIdentityType: number | null;
+  /** The details, with the "identityType" of the identity (3 for an enterprise, not the enum value). */
+  readonly orderDetails: (violationOrderId: string) => Promise<JsonMap>;
   /** The list's tabs in order. */
   readonly tabs: readonly ViolationStatus[];
   /** The right codes the details screen looks up; a right not listed is never held there. */
@@ -46,11 +53,10 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
     EntIdentityType.ent,
     {
       identity: EntIdentityType.ent,
-      orderList: api.entViolationOrderList,
+      orderList: ({ pageIndex, pageSize, ...rest }, showLoading) =>
+        api.entViolationOrderList({ pageIndex, pageSize, entId: HttpConfig.entId, ...rest }, showLoading),
       orderCounts: api.entViolationNum,
-      orderDetails: api.violationOrderDetail,
-      entKey: 'entId',
-      detailsIdentityType: 3,
+      orderDetails: (violationOrderId) => api.violationOrderDetail({ violationOrderId, identityType: 3 }),
       tabs: COMMON_TABS,
       detailsRights: AuthorityManager.getEntViolationDetailsAuthority(),
     },
@@ -59,11 +65,13 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
     EntIdentityType.association,
     {
       identity: EntIdentityType.association,
-      orderList: api.violationOrderList,
+      orderList: ({ pageIndex, pageSize, ...rest }, showLoading) =>
+        api.violationOrderList(
+          { pageIndex, pageSize, associationId: HttpConfig.entId, ...rest },
+          showLoading,
+        ),
       orderCounts: api.associationViolationNum,
-      orderDetails: api.violationOrderDetail,
-      entKey: 'associationId',
-      detailsIdentityType: 2,
+      orderDetails: (violationOrderId) => api.violationOrderDetail({ violationOrderId, identityType: 2 }),
       tabs: COMMON_TABS,
       detailsRights: AuthorityManager.getAssViolationDetailsAuthority(),
     },
@@ -74,9 +82,7 @@ const ROWS: ReadonlyMap<EntIdentityType, ViolationIdentityRow> = new Map([
       identity: EntIdentityType.traffic,
       orderList: api.trafficViolationOrderList,
       orderCounts: api.trafficViolationNum,
-      orderDetails: api.trafficViolationOrderDetail,
-      entKey: null,
-      detailsIdentityType: null,
+      orderDetails: (violationOrderId) => api.trafficViolationOrderDetail({ violationOrderId }),
       tabs: [COMMON_TABS[0], ViolationStatus.unclaimed, ...COMMON_TABS.slice(1)],
       detailsRights: AuthorityManager.getTrafficViolationDetailsAuthority(),
     },
@@ -95,11 +101,6 @@ export function viewerIdentity(): EntIdentityType {
   if (CommonCacheInfoUtil.isPlatform()) return EntIdentityType.traffic;
   if (CommonCacheInfoUtil.isAssociation()) return EntIdentityType.association;
   return EntIdentityType.ent;
-}
-
-/** The enterprise key of the viewer's own requests ({} for traffic police). */
-export function ownEnterpriseKey(row: ViolationIdentityRow): JsonObject {
-  return row.entKey === null ? {} : { [row.entKey]: HttpConfig.entId };
 }
 
 /** The server's four action flags of an order. */

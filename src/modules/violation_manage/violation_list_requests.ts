@@ -1,10 +1,9 @@
 // The order-list requests shared by the list, the search and the unclaimed list.
 
 import { logger } from '@/common/logger';
-import type { JsonObject } from '@/models/json_readers';
 import { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { readRowsOrNull } from '@/utils/api_answer';
-import type { ViolationIdentityRow } from './violation_identity';
+import type { OrderListQuery, ViolationIdentityRow } from './violation_identity';
 
 /**
  * One page of the identity's order list: its rows, or null when the answer holds no list or a
@@ -12,7 +11,7 @@ import type { ViolationIdentityRow } from './violation_identity';
  */
 export async function requestViolationPage(
   row: ViolationIdentityRow,
-  params: JsonObject,
+  params: OrderListQuery,
   showLoading: boolean,
 ): Promise<ViolationListModel[] | null> {
   const answer = await row.orderList(params, showLoading);

@@ -65,14 +65,12 @@ describe('ViolationUtil', () => {
 
 describe('identity table', () => {
   it.each([
-    [EntIdentityType.ent, 7, 'entId', 3],
-    [EntIdentityType.association, 7, 'associationId', 2],
-    [EntIdentityType.traffic, 8, null, null],
-  ])('%s: %i tabs, key %s, details identityType %s', (identity, tabs, key, detailsType) => {
-    const row = identityRow(identity);
-    expect(row.tabs).toHaveLength(tabs);
-    expect(row.entKey).toBe(key);
-    expect(row.detailsIdentityType).toBe(detailsType);
+    // The enterprise key and the details' identity each row sends are checked by the list and details tests.
+    [EntIdentityType.ent, 7],
+    [EntIdentityType.association, 7],
+    [EntIdentityType.traffic, 8],
+  ])('%s: %i tabs', (identity, tabs) => {
+    expect(identityRow(identity).tabs).toHaveLength(tabs);
   });
 
   it('traffic police have "待认领" second', () => {

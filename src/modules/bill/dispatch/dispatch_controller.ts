@@ -8,7 +8,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import type { DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import {
   type DispatchOrderModel,
@@ -454,7 +454,7 @@ export class DispatchController extends CommonController {
    */
   async calculate(reprice: boolean): Promise<void> {
     if (!reprice || this.driverId === '') return;
-    const params: JsonObject = {
+    const params: Parameters<typeof apis.driverFeeCalculate>[0] = {
       distance: this.distanceText,
       driverId: this.driverId,
       entId: HttpConfig.entId,

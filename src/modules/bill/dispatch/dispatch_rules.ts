@@ -1,9 +1,10 @@
 // The dispatch screen's decisions as pure functions: the aggregation of the orders, the money of the
 // price card in cents, the fee block and stored fee rows, the outcome of a driver-fee calculation, the
 // re-price test, the create and change bodies and the figures of the cards.
-import { isMap, type JsonMap, type JsonObject, readNumber, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, readNumber, readString, tryJson } from '@/models/json_readers';
 import { type DispatchOrderModel, DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
+import type { apis } from '@/utils/apis';
 import { DateUtilSec, partOfDay } from '@/utils/date_util_sec';
 import { amountInputText, formatCents, parseCents, yuanOfCents } from '@/utils/money_cents';
 import { numberToChinese, removeEnd0, shortestText, subZeroAndDot } from '@/utils/number_text';
@@ -262,8 +263,11 @@ export function feeRefusal(
  * The fee block of both requests; undefined when it holds nothing. Empty inputs are left out; an
  * amount that cannot be read is never sent (the submit refuses it first, `feeRefusal`).
  */
-export function feeBlockOf(freight: string, rows: readonly FeeRow[]): JsonObject | undefined {
-  const block: JsonObject = {};
+export function feeBlockOf(
+  freight: string,
+  rows: readonly FeeRow[],
+): CreateRequest['financeFeeInfoVo'] | undefined {
+  const block: NonNullable<CreateRequest['financeFeeInfoVo']> = {};
   const freightCents = freight.trim() === '' ? undefined : parseCents(freight);
   if (freightCents !== undefined) block.freight = yuanOfCents(freightCents);
   const stored: JsonMap[] = [];
@@ -396,22 +400,24 @@ export interface DispatchForm {
   points: readonly DispatchPassingPointList[];
 }
 
-function putTime(body: JsonObject, key: string, text: string): void {
-  const t = wireTime(text);
-  if (t) body[key] = t;
-}
+type CreateRequest = Parameters<typeof apis.creatWaybill>[0];
+type ChangeRequest = Parameters<typeof apis.changeWaybill>[0];
+type Figures = Pick<CreateRequest, 'distance' | 'totalNum' | 'totalVolume' | 'totalWeight'>;
 
-function putFigures(body: JsonObject, f: DispatchForm): void {
-  const figures: [string, string][] = [
+/** The typed figures as numbers; an empty or unreadable input is left out. */
+function figuresOf(f: DispatchForm): Figures {
+  const figures: [keyof Figures, string][] = [
     ['distance', f.distance],
     ['totalNum', f.totalNum],
     ['totalVolume', f.totalVolume],
     ['totalWeight', f.totalWeight],
   ];
+  const out: Figures = {};
   for (const [key, text] of figures) {
     const n = Number(text);
-    if (text !== '' && Number.isFinite(n)) body[key] = n;
+    if (text !== '' && Number.isFinite(n)) out[key] = n;
   }
+  return out;
 }
 
 /** The first check that fails, as its toast; undefined when the form may be sent. */
@@ -429,64 +435,66 @@ export function changeRefusal(f: DispatchForm): string | undefined {
   return undefined;
 }
 
-export function createBody(f: DispatchForm): JsonObject {
-  const body: JsonObject = { entId: f.entId };
-  putTime(body, 'pickupTime', f.pickupTime);
-  putTime(body, 'arriveTime', f.arriveTime);
-  Object.assign(body, {
+export function createBody(f: DispatchForm): CreateRequest {
+  const pickupTime = wireTime(f.pickupTime);
+  const arriveTime = wireTime(f.arriveTime);
+  const consignTime = wireTime(f.consignTime);
+  const fees = feeBlockOf(f.freight, f.feeRows);
+  return {
+    entId: f.entId,
+    ...(pickupTime ? { pickupTime } : {}),
+    ...(arriveTime ? { arriveTime } : {}),
     goodsName: f.goodsName.trim(),
     entCarId: f.entCarId,
     plateNumber: f.plateNumber,
     driverId: f.driverId,
     driverName: f.driverName,
     driverPhone: f.driverPhone,
-  });
-  putTime(body, 'consignTime', f.consignTime);
-  body.personId = f.consignPersonId;
-  body.driverType = f.carType;
-  putFigures(body, f);
-  body.orderList = f.orders.map((o, i) => ({ orderId: o.orderId, sendNumber: String(i + 1), sort: i + 1 }));
-  body.arriveInfo = f.points
-    .filter((p) => p.loadType === 2)
-    .map((p) => ({
-      arriveCompany: p.company,
-      arriveCityRegions: p.cityRegions,
-      arriveAddress: p.address,
-      arriveContact: p.contact,
-      arrivePhoneCall: p.phoneCall,
-      orderId: p.orderId,
-      passingPointId: p.passingPointId,
-    }));
-  body.sendInfo = f.points
-    .filter((p) => p.loadType === 1)
-    .map((p) => ({
-      sendCompany: p.company,
-      sendCityRegions: p.cityRegions,
-      sendAddress: p.address,
-      sendContact: p.contact,
-      sendPhoneCall: p.phoneCall,
-      orderId: p.orderId,
-      passingPointId: p.passingPointId,
-    }));
-  const fees = feeBlockOf(f.freight, f.feeRows);
-  if (fees) body.financeFeeInfoVo = fees;
-  return body;
+    ...(consignTime ? { consignTime } : {}),
+    personId: f.consignPersonId,
+    driverType: f.carType,
+    ...figuresOf(f),
+    orderList: f.orders.map((o, i) => ({ orderId: o.orderId, sendNumber: String(i + 1), sort: i + 1 })),
+    arriveInfo: f.points
+      .filter((p) => p.loadType === 2)
+      .map((p) => ({
+        arriveCompany: p.company,
+        arriveCityRegions: p.cityRegions,
+        arriveAddress: p.address,
+        arriveContact: p.contact,
+        arrivePhoneCall: p.phoneCall,
+        orderId: p.orderId,
+        passingPointId: p.passingPointId,
+      })),
+    sendInfo: f.points
+      .filter((p) => p.loadType === 1)
+      .map((p) => ({
+        sendCompany: p.company,
+        sendCityRegions: p.cityRegions,
+        sendAddress: p.address,
+        sendContact: p.contact,
+        sendPhoneCall: p.phoneCall,
+        orderId: p.orderId,
+        passingPointId: p.passingPointId,
+      })),
+    ...(fees ? { financeFeeInfoVo: fees } : {}),
+  };
 }
 
-export function changeBody(f: DispatchForm): JsonObject {
-  const body: JsonObject = { consignId: f.consignId };
-  putTime(body, 'consignTime', f.consignTime);
-  Object.assign(body, {
+export function changeBody(f: DispatchForm): ChangeRequest {
+  const consignTime = wireTime(f.consignTime);
+  const fees = feeBlockOf(f.freight, f.feeRows);
+  return {
+    consignId: f.consignId,
+    ...(consignTime ? { consignTime } : {}),
     driverId: f.driverId,
     entId: f.entId,
     goodsName: f.goodsName.trim(),
     personId: f.consignPersonId,
     type: '2',
-  });
-  putFigures(body, f);
-  const fees = feeBlockOf(f.freight, f.feeRows);
-  if (fees) body.financeFeeInfoVo = fees;
-  return body;
+    ...figuresOf(f),
+    ...(fees ? { financeFeeInfoVo: fees } : {}),
+  };
 }
 
 /** A create or change answer: success is "errCode" "0" with "status" "0". */

@@ -1,6 +1,5 @@
 // The pure rules of the waybill lists and their searches: the status tabs, the request keys, the
 // day headers and the pool of decorative map pictures.
-import type { JsonObject } from '@/models/json_readers';
 import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import {
   WayBillStatus,
@@ -8,7 +7,7 @@ import {
   type WaybillStatisticsModel,
   wayBillStatusText,
 } from '@/models/waybill/waybill_model';
-import { transportRequest } from '@/modules/common/transport_task/transport_request';
+import { transportRequest, type WaybillListRequest } from '@/modules/common/transport_task/transport_request';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 
@@ -28,15 +27,22 @@ export function waybillListParameter(
   page: number,
   screen: CarTaskFilterVO,
   options: { abnormal: boolean; entId?: string; now?: Date },
-): JsonObject {
-  const filter = transportRequest(page, { carId: '', entId: '' }, screen, options.now);
-  const out: JsonObject = { pageIndex: page, pageSize: HttpConfig.pageSize };
-  if (options.abnormal) out.abnormalConsign = 1;
-  out.entId = options.entId ?? HttpConfig.entId;
-  if (status !== WayBillStatus.UNKNOWN.value) out.consignStatus = status;
-  for (const key of ['begainTime', 'endTime', 'begainFee', 'endFee', 'begainDistance', 'endDistance'])
-    if (key in filter) out[key] = filter[key];
-  return out;
+): WaybillListRequest {
+  // The filter's time, fee and distance keys, as far as the filter sets them.
+  const { pageIndex, pageSize, entCarId, appSearchType, entId, ...filter } = transportRequest(
+    page,
+    { carId: '', entId: '' },
+    screen,
+    options.now,
+  );
+  return {
+    pageIndex: page,
+    pageSize: HttpConfig.pageSize,
+    ...(options.abnormal ? { abnormalConsign: 1 } : {}),
+    entId: options.entId ?? HttpConfig.entId,
+    ...(status !== WayBillStatus.UNKNOWN.value ? { consignStatus: status } : {}),
+    ...filter,
+  };
 }
 
 /** The keys of one page of a search. */
@@ -45,11 +51,14 @@ export function waybillSearchParameter(
   page: number,
   abnormal: boolean,
   entId = HttpConfig.entId,
-): JsonObject {
-  const out: JsonObject = { pageIndex: page, pageSize: HttpConfig.pageSize, searchKeyword: keyword };
-  if (abnormal) out.abnormalConsign = 1;
-  out.entId = entId;
-  return out;
+): WaybillListRequest {
+  return {
+    pageIndex: page,
+    pageSize: HttpConfig.pageSize,
+    searchKeyword: keyword,
+    ...(abnormal ? { abnormalConsign: 1 } : {}),
+    entId,
+  };
 }
 
 export const dayOf = (row: WaybillModel): string => DateUtilSec.formatDateYMD(row.consignTime);

@@ -3,11 +3,15 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
-import { consignBoundsOf } from '@/modules/common/transport_task/transport_request';
+import {
+  consignBoundsOf,
+  decimalText,
+  type WaybillListRequest,
+} from '@/modules/common/transport_task/transport_request';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -89,7 +93,7 @@ export class WaybillPageController extends CommonController {
     return this.listOf(this.currentIndex).refresh({ showLoading });
   }
 
-  generateWayBillListParameter(status: number, page: number, now = new Date()): JsonObject {
+  generateWayBillListParameter(status: number, page: number, now = new Date()): WaybillListRequest {
     return waybillListParameter(status, page, this.filterVO, { abnormal: this.twin.abnormal, now });
   }
 

@@ -7,7 +7,7 @@ import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { SEARCH_FOCUS_DELAY_MS } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -16,6 +16,7 @@ import { collapsedAt, formatEdit } from '@/utils/input_formatters';
 import {
   ADD_SLOT,
   type DemandForm,
+  type DemandOrderBody,
   firstProblem,
   generateAddDemandOrderParams,
   pickLimit,
@@ -177,7 +178,7 @@ export class AddDemandOrderController extends CommonController {
     AppRouterTool.goToPicturePreview(index, this.pictures);
   }
 
-  generateAddDemandOrderParams(): JsonObject {
+  generateAddDemandOrderParams(): DemandOrderBody {
     return generateAddDemandOrderParams(this.form, HttpConfig.entId, HttpConfig.entName);
   }
 

@@ -1,6 +1,7 @@
 // The add form's checks, its body and the rule of the picture grid's add slot.
+
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
-import type { JsonObject } from '@/models/json_readers';
+import type { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { isBlankText } from '@/utils/text_checks';
 
 export const MAX_PICTURES = 5;
@@ -48,9 +49,12 @@ export function withoutPicture(list: readonly string[], index: number): string[]
   return [...pictures, ADD_SLOT];
 }
 
-export function generateAddDemandOrderParams(f: DemandForm, entId: string, entName: string): JsonObject {
+/** What a new demand order is sent with. */
+export type DemandOrderBody = Parameters<typeof channel_agency_api.addDemandOrder>[0];
+
+export function generateAddDemandOrderParams(f: DemandForm, entId: string, entName: string): DemandOrderBody {
   const agency = f.isChannelAgency === '1';
-  const body: JsonObject = {
+  const body: DemandOrderBody = {
     entId,
     demandOrderName: f.demandOrderName.trim(),
     belongEntId: agency ? f.belongEntId : entId,

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { LookTransactionDetailsType } from '@/models/channel_agency/status';
 import { DiscountListModel, TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
 import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -175,16 +175,16 @@ export class AddTransactionOrderController extends CommonController {
     if (rule) this.updateDiscount(rule.discount, rule.ruleId);
   }
 
-  generateAddOrEditOrderParams(): JsonObject {
-    const body: JsonObject = {};
-    if (this.orderId !== '') body.orderId = this.orderId;
-    body.productUseCycle = quantityText(this.quantity);
-    body.agentEntId = HttpConfig.entId;
-    body.productVersionId = this.edition.versionId;
-    body.ruleId = this.ruleId;
-    body.createPersonId = HttpConfig.personId;
-    body.customEntId = this.customerId;
-    return body;
+  /** The order's keys; the edit request puts the order id first. */
+  generateAddOrEditOrderParams(): Parameters<typeof channel_agency_api.addTransactionOrder>[0] {
+    return {
+      productUseCycle: quantityText(this.quantity),
+      agentEntId: HttpConfig.entId,
+      productVersionId: this.edition.versionId,
+      ruleId: this.ruleId,
+      createPersonId: HttpConfig.personId,
+      customEntId: this.customerId,
+    };
   }
 
   /** Checks, then creates or updates; a double tap sends once. */
@@ -204,7 +204,7 @@ export class AddTransactionOrderController extends CommonController {
       const answer = await quietly(
         this.addMode
           ? channel_agency_api.addTransactionOrder(body)
-          : channel_agency_api.updateTransactionOrder(body),
+          : channel_agency_api.updateTransactionOrder({ orderId: this.orderId, ...body }),
       );
       if (answer === undefined) return;
       const newId = isMap(answer) && typeof answer.data === 'string' ? answer.data : '';

@@ -1,8 +1,9 @@
 // What the demand-order list asks for and how count rows fill its tabs.
+
 import type { DemandOrderListCountModel } from '@/models/channel_agency/demand_order_models';
 import { DemandType, PENDING_QUERY_STATE } from '@/models/channel_agency/demand_vocabulary';
-import type { JsonObject } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
+import type { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 
 /** The states of the tabs in tab order; 2 and 3 belong to "待处理". */
 export const STATUS_LIST = [0, 1, 4, 5, 6, 7, 8, 9] as const;
@@ -40,16 +41,23 @@ export function generateDemandOrderListParameter(
   state: number,
   filter: DemandType,
   entId: string = HttpConfig.entId,
-): JsonObject {
-  const params: JsonObject = { pageIndex, pageSize: HttpConfig.pageSize, entId };
+): Parameters<typeof channel_agency_api.getDemandOrderList>[0] {
+  const params: Parameters<typeof channel_agency_api.getDemandOrderList>[0] = {
+    pageIndex,
+    pageSize: HttpConfig.pageSize,
+    entId,
+  };
   const sent = queryState(state);
   if (sent !== undefined) params.state = sent;
   if (filter !== DemandType.unknown) params.demandType = filter.value;
   return params;
 }
 
-export function countParameter(filter: DemandType, entId: string = HttpConfig.entId): JsonObject {
-  const params: JsonObject = { entId };
+export function countParameter(
+  filter: DemandType,
+  entId: string = HttpConfig.entId,
+): Parameters<typeof channel_agency_api.getDemandOrderListCount>[0] {
+  const params: Parameters<typeof channel_agency_api.getDemandOrderListCount>[0] = { entId };
   if (filter !== DemandType.unknown) params.demandType = filter.value;
   return params;
 }

@@ -1,6 +1,5 @@
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { CommonClientRow } from '@/models/common/client_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -15,17 +14,16 @@ export function clientListBody(
   flags: SelectEntClientArgs,
   query: Pick<PageQuery, 'pageIndex' | 'pageSize'>,
   customerName?: string,
-): JsonObject {
-  const body: JsonObject = {
+): Parameters<typeof channel_agency_api.getClientList>[0] {
+  return {
     pageIndex: query.pageIndex,
     pageSize: query.pageSize,
     customerClassification: ENT_CUSTOMERS,
+    ...(customerName !== undefined ? { customerName } : {}),
+    personId: HttpConfig.personId,
+    ...(flags.isAudit === true ? { isAudit: 1 } : {}),
+    ...(flags.isMyClint === true ? { queryType: MY_CLIENTS } : {}),
   };
-  if (customerName !== undefined) body.customerName = customerName;
-  body.personId = HttpConfig.personId;
-  if (flags.isAudit === true) body.isAudit = 1;
-  if (flags.isMyClint === true) body.queryType = MY_CLIENTS;
-  return body;
 }
 
 /** One page of customers; null (a failed load) when the answer holds no list or a row is no record. */

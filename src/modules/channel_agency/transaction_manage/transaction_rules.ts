@@ -14,8 +14,8 @@ import type {
   TransactionDetailsModel,
   TransactionFilterVO,
 } from '@/models/channel_agency/transaction_manage_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import type { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 
 export interface TabEntry {
   readonly title: string;
@@ -71,7 +71,10 @@ const MONTHS_BACK = new Map([
 ]);
 
 /** The period keys of a list request; none without a period. */
-export function periodKeys(filter: TransactionFilterVO, today: dayjs.Dayjs): JsonMap {
+export function periodKeys(
+  filter: TransactionFilterVO,
+  today: dayjs.Dayjs,
+): { startTime?: string; endTime?: string } {
   const type = TradingTimeType.of(filter.dateType);
   const months = MONTHS_BACK.get(type);
   if (months !== undefined)
@@ -96,10 +99,12 @@ export function listArguments(
   standing: Pick<Standing, 'isAdministrator'>,
   personId: string,
   today: dayjs.Dayjs,
-): JsonObject {
-  const body: JsonObject = { pageIndex: page, pageSize };
+): Parameters<typeof channel_agency_api.getTransactionList>[0] {
+  const body: Parameters<typeof channel_agency_api.getTransactionList>[0] = { pageIndex: page, pageSize };
   if (type !== Q.unknown) body.queryFlag = type.value;
-  Object.assign(body, periodKeys(filter, today));
+  const { startTime, endTime } = periodKeys(filter, today);
+  if (startTime !== undefined) body.startTime = startTime;
+  if (endTime !== undefined) body.endTime = endTime;
   if (filter.versionList.length > 0) body.productVersionId = filter.versionList.join(',');
   if (!standing.isAdministrator) body.createPersonId = personId;
   else if (filter.businessList.length > 0) body.createPersonId = filter.businessList.join(',');

@@ -1,11 +1,15 @@
 // The request of one page of transports, and the timeline's day headers.
 import dayjs from 'dayjs';
-import { isMap, type JsonObject } from '@/models/json_readers';
+import { isMap } from '@/models/json_readers';
 import { TimeType } from '@/models/vehicle/vehicle_status';
 import type { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import type { WaybillModel } from '@/models/waybill/waybill_model';
 import { UnreadableAnswerError } from '@/utils/api_answer';
+import type { apis } from '@/utils/apis';
 import { DateUtilSec } from '@/utils/date_util_sec';
+
+/** What a page of waybills is asked with. */
+export type WaybillListRequest = Parameters<typeof apis.getWayBillList>[0];
 
 const PAGE_SIZE = 10;
 const DAY_SECONDS = 86_400;
@@ -18,8 +22,8 @@ export function transportRequest(
   scope: { carId: string; entId: string },
   screen: CarTaskFilterVO,
   now = new Date(),
-): JsonObject {
-  const out: JsonObject = {
+): WaybillListRequest {
+  const out: WaybillListRequest = {
     pageIndex: page,
     pageSize: PAGE_SIZE,
     entCarId: scope.carId,
@@ -28,13 +32,16 @@ export function transportRequest(
   };
   switch (TimeType.of(screen.dateType)) {
     case TimeType.today:
-      out.begainTime = out.endTime = ymdBefore(now, 0);
+      out.begainTime = ymdBefore(now, 0);
+      out.endTime = out.begainTime;
       break;
     case TimeType.yesterday:
-      out.begainTime = out.endTime = ymdBefore(now, DAY_SECONDS);
+      out.begainTime = ymdBefore(now, DAY_SECONDS);
+      out.endTime = out.begainTime;
       break;
     case TimeType.beforeYesterday:
-      out.begainTime = out.endTime = ymdBefore(now, 2 * DAY_SECONDS);
+      out.begainTime = ymdBefore(now, 2 * DAY_SECONDS);
+      out.endTime = out.begainTime;
       break;
     case TimeType.custom:
       out.begainTime = DateUtilSec.formatDateYMD(screen.customStartTime);

@@ -32,8 +32,10 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
 import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import {
+  FIGURE_PARAMS,
   type FigureInputs,
   type FigureName,
+  type FigureParams,
   figuresOf,
   filingFigureOf,
   type GovernanceTab,
@@ -51,11 +53,14 @@ const INSTITUTION_PAGE = { pageIndex: 1, pageSize: 999 };
 type Answer = JsonMap;
 
 /** How a figure is asked and what its answer changes; `key` tags the answers that write one field. */
-interface Figure {
+interface Figure<K extends AskedFigure> {
   key: string;
-  request: (params: JsonObject) => Promise<Answer>;
+  request: (params: FigureParams[K]) => Promise<Answer>;
   apply: (c: SecurityGovernaceController, answer: Answer) => void;
 }
+
+/** The figures of one request each (the analysis sends its map to two). */
+type AskedFigure = Exclude<FigureName, 'redCodeAnalysis'>;
 
 function wholeNumber(answer: Answer): number {
   const n = answer.data;
@@ -63,7 +68,7 @@ function wholeNumber(answer: Answer): number {
   return n;
 }
 
-const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> = {
+const FIGURES: { readonly [K in AskedFigure]: Figure<K> } = {
   jgFilingInfoByRegulator: {
     key: 'filing',
     request: apis.getFilingInfoByRegulator,
@@ -153,6 +158,12 @@ const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> 
     },
   },
 };
+
+/** Sends the request of one figure with the parameters its inputs give. */
+function askFigure<K extends AskedFigure>(name: K, inputs: FigureInputs): Promise<Answer> {
+  const figure: Figure<K> = FIGURES[name];
+  return figure.request(FIGURE_PARAMS[name](inputs));
+}
 
 /** The parts a reload fills, each a load of its own: the figure keys and the two lines of the chart. */
 export const FIGURE_KEYS = [
@@ -345,8 +356,9 @@ export class SecurityGovernaceController extends CommonController {
   async _askFigure(key: FigureKey): Promise<Answer> {
     const planned = plannedFigures(this.figureInputs()).find(([name]) => fills(key, name));
     if (!planned) throw new Error(`figure ${key} is not asked without an institution`);
-    const [name, params] = planned;
-    if (name !== 'redCodeAnalysis') return FIGURES[name].request(params);
+    const [name] = planned;
+    if (name !== 'redCodeAnalysis') return askFigure(name, this.figureInputs());
+    const params = FIGURE_PARAMS.redCodeAnalysis(this.figureInputs());
     return key === 'redCodeLine' ? apis.safeAnalysisRedCodeLine(params) : apis.getSafeAnalysis(params);
   }
 

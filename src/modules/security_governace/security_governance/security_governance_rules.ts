@@ -3,6 +3,7 @@
 
 import type { SafetyAnalysisModel } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
+import type { apis } from '@/utils/apis';
 import { percentNumber } from '@/utils/number_text';
 
 /** What the figure requests are built from. */
@@ -33,13 +34,30 @@ export type FigureName =
   | 'requestCarWorkCountToday';
 
 type Params = Record<string, string | number>;
+type ParamsOfApi<F extends keyof typeof apis> = Parameters<(typeof apis)[F]>[0];
+
+/** What each figure's request carries. */
+export interface FigureParams {
+  jgFilingInfoByRegulator: ParamsOfApi<'getFilingInfoByRegulator'>;
+  qyFilingInfoByRegulator: ParamsOfApi<'getQyFilingInfoByRegulator'>;
+  jgSecurityCode: ParamsOfApi<'getGovernanceSafeCodeInfo'>;
+  everydayStudyByRegulator: ParamsOfApi<'getEverydayStudyByRegulator'>;
+  qyEverydayStudyByRegulator: ParamsOfApi<'getEverydayStudyByRegulator'>;
+  jgLearningCard: ParamsOfApi<'getStudyCardByRegulator'>;
+  qyLearningCard: ParamsOfApi<'getFirmStudyCardByEnt'>;
+  governanceAlarmInfo: Params;
+  redCodeAnalysis: ParamsOfApi<'getSafeAnalysis'>;
+  requestControlCarCount: Params;
+  requestDriverWorkCountToday: Params;
+  requestCarWorkCountToday: Params;
+}
 
 const include = (i: FigureInputs) => ({ includeSubordinateData: i.include ? 1 : 0 });
 /** An institution viewer widens by the switch; an enterprise viewer names itself. */
-const scope = (i: FigureInputs): Params =>
+const scope = (i: FigureInputs): { includeSubordinateData: number } | { entId: string } =>
   i.standing === Standing.institution ? include(i) : { entId: i.own };
 
-export const FIGURE_PARAMS: Readonly<Record<FigureName, (i: FigureInputs) => Params>> = {
+export const FIGURE_PARAMS: { readonly [K in FigureName]: (i: FigureInputs) => FigureParams[K] } = {
   jgFilingInfoByRegulator: (i) => ({ regulatorId: i.selected, ...include(i) }),
   qyFilingInfoByRegulator: () => ({}),
   jgSecurityCode: (i) => ({ regulatorId: i.selected, ...scope(i) }),
@@ -102,7 +120,7 @@ export function figuresOf(standing: Standing): readonly FigureName[] {
 }
 
 /** The requests a reload sends: each figure with its parameters, the guarded ones only with a choice. */
-export function plannedFigures(i: FigureInputs): [FigureName, Params][] {
+export function plannedFigures(i: FigureInputs): [FigureName, FigureParams[FigureName]][] {
   return figuresOf(i.standing)
     .filter((name) => i.selected !== '' || !GUARDED.has(name))
     .map((name) => [name, FIGURE_PARAMS[name](i)]);

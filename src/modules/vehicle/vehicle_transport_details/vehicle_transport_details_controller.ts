@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
 import {
@@ -12,7 +12,12 @@ import {
 } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
-import { consignBoundsOf, transportRequest } from '@/modules/common/transport_task/transport_request';
+import {
+  consignBoundsOf,
+  decimalText,
+  transportRequest,
+  type WaybillListRequest,
+} from '@/modules/common/transport_task/transport_request';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
@@ -115,7 +120,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     return this.listState.loadMore();
   }
 
-  _getArgument(page: number): JsonObject {
+  _getArgument(page: number): WaybillListRequest {
     return transportRequest(page, { carId: this.carId, entId: HttpConfig.entId }, this.filterVO);
   }
 

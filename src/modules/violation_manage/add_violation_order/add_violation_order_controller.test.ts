@@ -42,6 +42,8 @@ async function openForm(viewer: ViolationViewer): Promise<AddViolationOrderContr
   const c = await controllerOf(t.nav.current, AddViolationOrderController);
   // The page is not mounted: the drop-down is placed under a row at 100.
   c.bindObjectRow(() => 100);
+  // The handling methods are asked at once: their answer lands in this test, never in the next.
+  await until(() => c.handleMethods.status !== 'loading' && c.handleMethods.status !== 'idle');
   return c;
 }
 
@@ -76,6 +78,50 @@ describe('raising an order', () => {
     const added = violationOrders().find((o) => o.violationTime === time && o.entId === 'E1001');
     expect(violationOrders().length).toBe(before + 1);
     expect(added).toMatchObject({ state: 1, source: 4, plateNumber: c.plateNumber });
+  });
+
+  it('the enterprise: an online education sends its learning content, which the service takes', async () => {
+    const c = await openForm('ent');
+    await until(() => c.rectify.punishmentHandleSettingList.length > 0);
+    c.onClickViolationObject(ViolationObjectType.car);
+    await until(() => c.violationItemList.length > 0);
+    c.plateNumberTextOnChange('浙A');
+    await until(() => c.isShowPlateNumberDriverSelectDialog && c.carFilingList.length > 0);
+    c.onClickSelectPlateNumber(c.carFilingList[0]);
+    runInAction(() => {
+      c.violationTime = time;
+      c.violationItemModel = c.violationItemList[0];
+    });
+    const method = c.rectify.punishmentHandleSettingList.find((s) => s.code === 'jyzg');
+    if (!method) throw new Error('an education method');
+    c.rectify.onSelectViolationHandle(method);
+    c.rectify.onClickSafeEducationMethod(SafeEducationMethod.online);
+    const picked = c.rectify.onClickSelectLearnContent();
+    await answerProbe(t.nav, RouteNames.SelectLearnContentPage, {
+      studyPackageList: [
+        { coursewareId: 'K1', name: '防御性驾驶', type: '100', videoList: [{ hsVideoId: 'V1' }] },
+        { coursewareId: 'K2', name: '安全试卷', type: '300' },
+      ],
+      isPackage: false,
+    });
+    await picked;
+    c.rectify.setHandleEndTime(today);
+    expect(c.checkParamsMsg).toBe('');
+    await c.onClickSubmitBtn();
+    expect(t.toasts).toContain('保存成功');
+    const [sent] = requestsTo(t.requests, 'code/violation/ent/addViolationOrder');
+    expect(sent.body.studyPackageList).toEqual([
+      {
+        packageType: 'courseware',
+        studyList: [
+          expect.objectContaining({
+            coursewareId: 'K1',
+            videoList: [expect.objectContaining({ hsVideoId: 'V1' })],
+          }),
+        ],
+        examList: [expect.objectContaining({ coursewareId: 'K2', type: '300' })],
+      },
+    ]);
   });
 
   it('a late plate answer for an earlier text is dropped', async () => {
@@ -233,6 +279,34 @@ describe('handling', () => {
     expect(sent.body).toMatchObject({ violationOrderId: order.violationOrderId, associationId: 'E2001' });
     expect(t.toasts).toContain('操作成功');
     expect(order.state).toBe(2);
+  });
+
+  it('the association: an online education hands the order on with its learning content', async () => {
+    await setUp('association');
+    const order = violationOrders().find(
+      (o) => o.associationId === 'E2001' && o.state === 1 && o.personIsFiling === 1 && o.carIsFiling === 1,
+    );
+    if (!order) throw new Error('a pending order with filed objects');
+    void t.nav.push(RouteNames.AssociationViolationHandlePage, { violationOrderId: order.violationOrderId });
+    const c = await controllerOf(t.nav.current, AssociationViolationHandleController);
+    await until(() => c.isLoaded && c.rectify.punishmentHandleSettingList.length > 0);
+    const method = c.rectify.punishmentHandleSettingList.find((s) => s.code === 'jyzg');
+    if (!method) throw new Error('an education method');
+    c.rectify.onSelectViolationHandle(method);
+    c.rectify.onClickSafeEducationMethod(SafeEducationMethod.online);
+    const picked = c.rectify.onClickSelectLearnContent();
+    await answerProbe(t.nav, RouteNames.SelectLearnContentPage, {
+      studyPackageList: [{ coursewareId: 'K1', name: '防御性驾驶', type: '100' }],
+      isPackage: true,
+    });
+    await picked;
+    c.rectify.setHandleEndTime(today);
+    await c.onClickSubmitBtn();
+    expect(t.toasts).toContain('操作成功');
+    const [sent] = requestsTo(t.requests, 'code/violation/handleViolationOrder');
+    expect(sent.body.studyPackageList).toEqual([
+      { packageType: 'package', studyList: [expect.objectContaining({ coursewareId: 'K1' })] },
+    ]);
   });
 
   it('the enterprise: saving waits for the details; a vehicle order offers its drivers', async () => {

@@ -10,7 +10,7 @@ import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import {
   CarDriverFilingModel,
@@ -39,7 +39,8 @@ import { previewMedia } from '../views/media_preview';
 import {
   type AddOrderForm,
   addOrderMessage,
-  assEntAddOrderBody,
+  associationAddOrderBody,
+  entAddOrderBody,
   trafficAddOrderBody,
 } from './add_violation_order_rules';
 import { RectifyRequireState } from './view/rectify_require_state';
@@ -197,15 +198,18 @@ export class AddViolationOrderController extends CommonController {
     });
   }
 
-  _lookupParams(): JsonMap {
-    const params: JsonObject = { pageIndex: 1, pageSize: 10 };
+  _lookupParams(): { pageIndex: number; pageSize: number; violationTime?: string } {
+    const params: { pageIndex: number; pageSize: number; violationTime?: string } = {
+      pageIndex: 1,
+      pageSize: 10,
+    };
     if (this.violationTime !== '' && this.violationTime !== 'null') params.violationTime = this.violationTime;
     return params;
   }
 
   async requestCarFilingByPlateNumber(): Promise<void> {
     const asked = this.plateNumber;
-    const params: JsonObject = { plateNumber: asked, ...this._lookupParams() };
+    const params = { plateNumber: asked, ...this._lookupParams() };
     let request: () => Promise<JsonMap>;
     if (this.traffic) request = () => api.getCarFilingByPlateNumber(params);
     else if (this.entIdentityType === EntIdentityType.association)
@@ -227,7 +231,7 @@ export class AddViolationOrderController extends CommonController {
     let request: () => Promise<JsonMap>;
     if (this.traffic)
       request = () =>
-        api.getPersonFilingByNameOrPhone(byName ? { ...params, personName: name } : { ...params, phone });
+        api.getPersonFilingByNameOrPhone({ ...params, ...(byName ? { personName: name } : { phone }) });
     else if (this.entIdentityType === EntIdentityType.association)
       request = () =>
         api.violationPersonList({ ...params, personKeyword: name, associationId: HttpConfig.entId });
@@ -500,8 +504,8 @@ export class AddViolationOrderController extends CommonController {
       const form = this._form();
       if (this.traffic) await api.trafficAddViolationOrder(trafficAddOrderBody(form));
       else if (this.entIdentityType === EntIdentityType.association)
-        await api.addViolationOrder(assEntAddOrderBody(form, HttpConfig.entId));
-      else await api.addEntViolationOrder(assEntAddOrderBody(form, HttpConfig.entId));
+        await api.addViolationOrder(associationAddOrderBody(form, HttpConfig.entId));
+      else await api.addEntViolationOrder(entAddOrderBody(form, HttpConfig.entId));
       if (this.closed) return;
       CommonUtils.showToast('保存成功');
       this.sendEvent(BusEvents.violationManage, { index: 0 });

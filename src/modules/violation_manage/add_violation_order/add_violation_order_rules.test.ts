@@ -20,10 +20,11 @@ import { emptyViolationItem, ViolationItemModel } from '@/models/violation_manag
 import {
   type AddOrderForm,
   addOrderMessage,
-  assEntAddOrderBody,
+  associationAddOrderBody,
   associationHandleBody,
   associationHandleMessage,
   defaultRectifyAddress,
+  entAddOrderBody,
   entHandleMessage,
   freeRectifyAddresses,
   generateSubmitStudyPackageList,
@@ -229,11 +230,7 @@ describe('deadline proposal', () => {
 describe('bodies per identity', () => {
   it('enterprise: own entId, handling list with the last second, evidence as JSON text, no association', () => {
     const pic = PictureVideoPreviewModel.fromJson({ url: 'https://oss/x.jpg', type: 1 });
-    const body = assEntAddOrderBody(
-      form({ violationEvidenceList: [pic, ...emptyMediaList()] }),
-      'E1001',
-      NOW,
-    );
+    const body = entAddOrderBody(form({ violationEvidenceList: [pic, ...emptyMediaList()] }), 'E1001', NOW);
     expect(body.entId).toBe('E1001');
     expect(body).not.toHaveProperty('associationId');
     expect(body.violationHandleList).toEqual([
@@ -254,7 +251,7 @@ describe('bodies per identity', () => {
   });
 
   it('association: its own id and the object enterprise', () => {
-    const body = assEntAddOrderBody(
+    const body = associationAddOrderBody(
       form({
         entIdentityType: EntIdentityType.association,
         violationObjectType: ViolationObjectType.driver,

@@ -2,8 +2,7 @@
 // checks (the first failing one names the message), the deadline rules and the request bodies.
 
 import dayjs, { type Dayjs } from 'dayjs';
-import type { JsonObject } from '@/models/json_readers';
-import { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
+import type { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
 import type { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import type { CarDriverFilingModel } from '@/models/violation_manager/car_driver_filing_model';
 import {
@@ -15,6 +14,7 @@ import { EntIdentityType, SafeEducationMethod, ViolationObjectType } from '@/mod
 import type { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
 import type { ViolationItemModel } from '@/models/violation_manager/violation_item_model';
 import { TimeStringExtension } from '@/utils/date_util_sec';
+import type { violation_manager_api } from '@/utils/http/service/violation_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -154,21 +154,50 @@ export function proposedDeadline(violationTime: string, timeRequire: number): st
   return at ? at.add(timeRequire, 'day').format('YYYY-MM-DD') : '';
 }
 
+type EntAddBody = Parameters<typeof violation_manager_api.addEntViolationOrder>[0];
+type AssociationAddBody = Parameters<typeof violation_manager_api.addViolationOrder>[0];
+type TrafficAddBody = Parameters<typeof violation_manager_api.trafficAddViolationOrder>[0];
+type HandleBody = Parameters<typeof violation_manager_api.handleViolationOrder>[0];
+type HandleEntry = HandleBody['violationHandleList'][number];
+type RectifyPlace = HandleBody['rectifyAddressList'][number];
+type StudyPackage = NonNullable<HandleBody['studyPackageList']>;
+type StudyItem = NonNullable<StudyPackage[number]['studyList']>[number];
+
+/** An item of learning content written whole, as its JSON form writes it. */
+const studyItemOf = (m: StudyPackageListModel): StudyItem => ({
+  coursewareId: m.coursewareId,
+  name: m.name,
+  sourceType: m.sourceType,
+  type: m.type,
+  picUrl: m.picUrl,
+  picTextContent: m.picTextContent,
+  videoList: m.videoList.map((v) => ({
+    guid: v.guid,
+    coursewareId: v.coursewareId,
+    videoId: v.videoId,
+    picUrl: v.picUrl,
+    hsVideoId: v.hsVideoId,
+  })),
+});
+
 /** The learning content as the handling endpoints take it: one entry, papers apart. */
 export function generateSubmitStudyPackageList(
   isPackage: boolean,
   items: readonly StudyPackageListModel[],
-): JsonObject[] {
+): StudyPackage {
   const exams = items.filter((m) => m.type === '300');
   const study = items.filter((m) => m.type !== '300');
-  const entry: JsonObject = { packageType: isPackage ? 'package' : 'courseware' };
-  if (study.length > 0) entry.studyList = study.map((m) => StudyPackageListModel.toJson(m));
-  if (exams.length > 0) entry.examList = exams.map((m) => StudyPackageListModel.toJson(m));
-  return [entry];
+  return [
+    {
+      packageType: isPackage ? 'package' : 'courseware',
+      ...(study.length > 0 ? { studyList: study.map(studyItemOf) } : {}),
+      ...(exams.length > 0 ? { examList: exams.map(studyItemOf) } : {}),
+    },
+  ];
 }
 
 /** The chosen persuasion places, numbered in list order. */
-export function generateSubmitRectifyAddressList(list: readonly RectifyAddressListModel[]): JsonObject[] {
+export function generateSubmitRectifyAddressList(list: readonly RectifyAddressListModel[]): RectifyPlace[] {
   return list.map((a, i) => ({
     violationAddressName: a.violationAddressName,
     violationAddressScope: a.violationAddressScope,
@@ -190,7 +219,7 @@ export function generateSubmitViolationHandleList(
   target: HandleTarget,
   handleEndTime: string,
   today: Dayjs = dayjs(),
-): JsonObject[] {
+): HandleEntry[] {
   return [
     {
       handleMethodId: setting.violationHandleSettingId,
@@ -207,94 +236,142 @@ export function generateSubmitViolationHandleList(
 const isOnlineEducation = (c: RectifyChoice) =>
   c.handleSettingModel.code === EDUCATION_CODE && c.safeEducationMethod === SafeEducationMethod.online;
 
-function putIfNotEmpty(body: JsonObject, key: string, value: string): void {
-  if (value !== '') body[key] = value;
+/** The keys an order copies from a filing record or the typed object. */
+type ObjectKeys = Pick<
+  TrafficAddBody,
+  'carId' | 'plateNumber' | 'personId' | 'personName' | 'phone' | 'entId' | 'entName' | 'associationId'
+>;
+
+/** Each of `keys` whose value in `from` is not empty. */
+function filled<K extends keyof ObjectKeys>(
+  from: Record<K, string>,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) if (from[key] !== '') out[key] = from[key];
+  return out;
 }
 
-function putPlaceAndItem(body: JsonObject, f: AddOrderForm): void {
-  if (f.violationAddressModel.address !== '') {
-    body.violationAddress = f.violationAddressModel.address;
-    body.violationAddressLat = f.violationAddressModel.lat;
-    body.violationAddressLng = f.violationAddressModel.lng;
-  }
-  body.violationItemId = f.violationItemModel.violationItemId;
-  body.violationItemName = f.violationItemModel.violationItemName;
+/** The place when one is chosen, the item, and the evidence when there is any. */
+function placeAndItem(f: AddOrderForm) {
+  const place = f.violationAddressModel;
   const evidence = withoutPlaceholder(f.violationEvidenceList);
-  if (evidence.length > 0)
-    body.violationEvidence = JSON.stringify(evidence.map((m) => PictureVideoPreviewModel.toJson(m)));
+  return {
+    ...(place.address !== ''
+      ? { violationAddress: place.address, violationAddressLat: place.lat, violationAddressLng: place.lng }
+      : {}),
+    violationItemId: f.violationItemModel.violationItemId,
+    violationItemName: f.violationItemModel.violationItemName,
+    ...(evidence.length > 0
+      ? { violationEvidence: JSON.stringify(evidence.map((m) => PictureVideoPreviewModel.toJson(m))) }
+      : {}),
+  };
 }
 
-/** The body of the enterprise's and the association's add request. */
-export function assEntAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs = dayjs()): JsonObject {
-  const association = f.entIdentityType === EntIdentityType.association;
+/** The object of an enterprise's or association's order: the chosen vehicle with its driver, or a driver. */
+function chosenObject(
+  f: AddOrderForm,
+): Pick<ObjectKeys, 'carId' | 'plateNumber' | 'personId' | 'personName' | 'phone'> {
+  if (f.violationObjectType === ViolationObjectType.car)
+    return {
+      carId: f.carFilingModel.carId,
+      plateNumber: StringUtil.plateNumberOf(f.plateNumber),
+      ...filled(f.carFilingModel, ['personId', 'personName', 'phone']),
+    };
+  const p = f.personFilingModel;
+  return {
+    personId: p.personId,
+    personName: p.personName,
+    phone: p.phone,
+    ...filled(p, ['carId', 'plateNumber']),
+  };
+}
+
+/** What follows the object in both bodies: the place, the item, the handling and the remarks. */
+function handlingOf(f: AddOrderForm, today: Dayjs) {
   const car = f.violationObjectType === ViolationObjectType.car;
-  const chosen = car ? f.carFilingModel : f.personFilingModel;
-  const body: JsonObject = { violationTime: f.violationTime, type: f.violationObjectType.value };
-  if (association) body.associationId = entId;
-  else body.entId = entId;
-  if (car) {
-    body.carId = f.carFilingModel.carId;
-    body.plateNumber = StringUtil.plateNumberOf(f.plateNumber);
-    putIfNotEmpty(body, 'personId', f.carFilingModel.personId);
-    putIfNotEmpty(body, 'personName', f.carFilingModel.personName);
-    putIfNotEmpty(body, 'phone', f.carFilingModel.phone);
-  } else {
-    body.personId = f.personFilingModel.personId;
-    body.personName = f.personFilingModel.personName;
-    body.phone = f.personFilingModel.phone;
-    putIfNotEmpty(body, 'carId', f.personFilingModel.carId);
-    putIfNotEmpty(body, 'plateNumber', f.personFilingModel.plateNumber);
-  }
-  if (association) {
-    putIfNotEmpty(body, 'entId', chosen.entId);
-    putIfNotEmpty(body, 'entName', chosen.entName);
-  }
-  putPlaceAndItem(body, f);
-  body.violationHandleList = generateSubmitViolationHandleList(
-    f.handleSettingModel,
-    {
-      handleObject: String(f.violationObjectType.value),
-      handleObjectId: car ? f.carFilingModel.carId : f.personFilingModel.personId,
-      handleObjectName: car ? f.carFilingModel.plateNumber : f.personFilingModel.personName,
-    },
-    f.handleEndTime,
-    today,
-  );
-  if (isOnlineEducation(f))
-    body.studyPackageList = generateSubmitStudyPackageList(f.isPackage, f.studyPackageList);
-  if (f.rectifyAddressList.length > 0)
-    body.rectifyAddressList = generateSubmitRectifyAddressList(f.rectifyAddressList);
-  body.remarks = f.remarks;
-  return body;
+  return {
+    ...placeAndItem(f),
+    violationHandleList: generateSubmitViolationHandleList(
+      f.handleSettingModel,
+      {
+        handleObject: String(f.violationObjectType.value),
+        handleObjectId: car ? f.carFilingModel.carId : f.personFilingModel.personId,
+        handleObjectName: car ? f.carFilingModel.plateNumber : f.personFilingModel.personName,
+      },
+      f.handleEndTime,
+      today,
+    ),
+    ...(isOnlineEducation(f)
+      ? { studyPackageList: generateSubmitStudyPackageList(f.isPackage, f.studyPackageList) }
+      : {}),
+    ...(f.rectifyAddressList.length > 0
+      ? { rectifyAddressList: generateSubmitRectifyAddressList(f.rectifyAddressList) }
+      : {}),
+    remarks: f.remarks,
+  };
+}
+
+/** The body of the enterprise's add request: its own id, never the chosen record's. */
+export function entAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs = dayjs()): EntAddBody {
+  return {
+    violationTime: f.violationTime,
+    type: f.violationObjectType.value,
+    entId,
+    ...chosenObject(f),
+    ...handlingOf(f, today),
+  };
+}
+
+/** The body of the association's add request: its own id, and the chosen record's enterprise. */
+export function associationAddOrderBody(
+  f: AddOrderForm,
+  associationId: string,
+  today: Dayjs = dayjs(),
+): AssociationAddBody {
+  const chosen = f.violationObjectType === ViolationObjectType.car ? f.carFilingModel : f.personFilingModel;
+  return {
+    violationTime: f.violationTime,
+    type: f.violationObjectType.value,
+    associationId,
+    ...chosenObject(f),
+    ...filled(chosen, ['entId', 'entName']),
+    ...handlingOf(f, today),
+  };
 }
 
 /** The body of the traffic police's add request: no handling, a time limit instead. */
-export function trafficAddOrderBody(f: AddOrderForm): JsonObject {
-  const body: JsonObject = { violationTime: f.violationTime, type: f.violationObjectType.value };
+export function trafficAddOrderBody(f: AddOrderForm): TrafficAddBody {
+  let object: ObjectKeys;
   if (f.violationObjectType === ViolationObjectType.car) {
     const c = f.carFilingModel;
-    if (c.carId !== '') body.carId = c.carId;
-    body.plateNumber = StringUtil.plateNumberOf(f.plateNumber);
-    if (c.carId !== '')
-      for (const key of ['personId', 'personName', 'phone', 'entId', 'entName', 'associationId'] as const)
-        putIfNotEmpty(body, key, c[key]);
+    object = {
+      ...filled(c, ['carId']),
+      plateNumber: StringUtil.plateNumberOf(f.plateNumber),
+      ...(c.carId !== ''
+        ? filled(c, ['personId', 'personName', 'phone', 'entId', 'entName', 'associationId'])
+        : {}),
+    };
   } else {
     const p = f.personFilingModel;
-    if (p.personId !== '') {
-      body.personId = p.personId;
-      body.personName = p.personName;
-      body.phone = p.phone;
-      for (const key of ['carId', 'plateNumber', 'entId', 'entName', 'associationId'] as const)
-        putIfNotEmpty(body, key, p[key]);
-    } else {
-      body.personName = f.personName.trim();
-      body.phone = f.personPhone;
-    }
+    object =
+      p.personId !== ''
+        ? {
+            personId: p.personId,
+            personName: p.personName,
+            phone: p.phone,
+            ...filled(p, ['carId', 'plateNumber', 'entId', 'entName', 'associationId']),
+          }
+        : { personName: f.personName.trim(), phone: f.personPhone };
   }
-  putPlaceAndItem(body, f);
-  putIfNotEmpty(body, 'timeRequire', f.timeRequire);
-  body.remarks = f.remarks;
-  return body;
+  return {
+    violationTime: f.violationTime,
+    type: f.violationObjectType.value,
+    ...object,
+    ...placeAndItem(f),
+    ...(f.timeRequire !== '' ? { timeRequire: f.timeRequire } : {}),
+    remarks: f.remarks,
+  };
 }
 
 /** The association's handling body. */
@@ -304,8 +381,8 @@ export function associationHandleBody(
   associationId: string,
   person: { personId: string; name: string },
   today: Dayjs = dayjs(),
-): JsonObject {
-  const body: JsonObject = {
+): HandleBody {
+  return {
     violationOrderId,
     associationId,
     violationHandleList: generateSubmitViolationHandleList(
@@ -315,10 +392,10 @@ export function associationHandleBody(
       today,
     ),
     rectifyAddressList: generateSubmitRectifyAddressList(c.rectifyAddressList),
+    ...(isOnlineEducation(c)
+      ? { studyPackageList: generateSubmitStudyPackageList(c.isPackage, c.studyPackageList) }
+      : {}),
   };
-  if (isOnlineEducation(c))
-    body.studyPackageList = generateSubmitStudyPackageList(c.isPackage, c.studyPackageList);
-  return body;
 }
 
 /** The places a method still offers: all while none is chosen, else those not chosen yet. */

@@ -7,7 +7,7 @@ import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   type PictureVideoPreviewModel,
   readPictureVideoList,
@@ -113,10 +113,8 @@ export class ViolationDetailsController extends CommonController {
 
   async _fetchDetails(): Promise<ViolationOrderDetailsModel> {
     const row = identityRow(this.entIdentityType);
-    const params: JsonObject = { violationOrderId: this.violationOrderId };
-    if (row.detailsIdentityType !== null) params.identityType = row.detailsIdentityType;
     try {
-      return readData(await row.orderDetails(params), DetailsReader.read);
+      return readData(await row.orderDetails(this.violationOrderId), DetailsReader.read);
     } catch (e) {
       // A missing order has nothing to retry: its dialog closes the screen.
       if (!this.closed && NO_ORDER_CODES.has(HttpUtils.getErrorCode(e)))
@@ -180,9 +178,11 @@ export class ViolationDetailsController extends CommonController {
   }
 
   async requestExamineViolationOrder(auditState: number): Promise<void> {
-    const params: JsonObject = { violationOrderId: this.violationOrderId, auditState };
-    if (this.auditRemarks !== '') params.auditRemarks = this.auditRemarks;
-    await api.examineViolationOrder(params);
+    await api.examineViolationOrder({
+      violationOrderId: this.violationOrderId,
+      auditState,
+      ...(this.auditRemarks !== '' ? { auditRemarks: this.auditRemarks } : {}),
+    });
     runInAction(() => {
       this.auditSheet = null;
       this.auditRemarks = '';

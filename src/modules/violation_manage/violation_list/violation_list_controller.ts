@@ -4,7 +4,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, type JsonObject, readInt } from '@/models/json_readers';
+import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { ViolationNumModel } from '@/models/violation_manager/violation_num_model';
@@ -12,7 +12,7 @@ import { readData } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import {
   identityRow,
-  ownEnterpriseKey,
+  type OrderListQuery,
   RIGHT_ADD,
   VIOLATION_MENU_CODE,
   viewerIdentity,
@@ -145,8 +145,8 @@ export class ViolationListController extends CommonController {
     return this.listOf(this.currentState).loadMore();
   }
 
-  _getArgument(state: ViolationStatus, pageIndex: number): JsonObject {
-    const out: JsonObject = { pageIndex, pageSize: VIOLATION_PAGE_SIZE, ...ownEnterpriseKey(this.row) };
+  _getArgument(state: ViolationStatus, pageIndex: number): OrderListQuery {
+    const out: OrderListQuery = { pageIndex, pageSize: VIOLATION_PAGE_SIZE };
     // The list sends its state as text; "全部" sends none.
     if (state !== ViolationStatus.all) out.state = String(state.value);
     return out;

@@ -5,7 +5,7 @@ import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   emptyMediaList,
   freePlaces,
@@ -143,7 +143,7 @@ export class ViolationRectifyController extends CommonController {
     }, 'submit').catch((e) => logger.warn('rectification failed:', e instanceof Error ? e.message : e));
   }
 
-  _body(): JsonObject {
+  _body(): Parameters<typeof api.rectifyViolationOrder>[0] {
     return {
       violationOrderId: this.violationOrderId,
       violationHandleList: this.handleList.map((h, i) => ({

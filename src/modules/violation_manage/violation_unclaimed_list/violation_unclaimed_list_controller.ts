@@ -3,10 +3,9 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
-import { HttpConfig } from '@/utils/http/http_config';
 import { identityRow } from '../violation_identity';
 import { VIOLATION_PAGE_SIZE } from '../violation_list/violation_list_controller';
 import { requestViolationPage } from '../violation_list_requests';
@@ -38,10 +37,9 @@ export class ViolationUnclaimedListController extends CommonController {
 
   /** Always the association's endpoint: only an association has this screen. */
   _requestPage(q: PageQuery): Promise<ViolationListModel[] | null> {
-    const params: JsonObject = {
+    const params = {
       pageIndex: q.pageIndex,
       pageSize: VIOLATION_PAGE_SIZE,
-      associationId: HttpConfig.entId,
       state: ViolationStatus.unclaimed.value,
     };
     return requestViolationPage(identityRow(EntIdentityType.association), params, q.showLoading);

@@ -78,7 +78,7 @@ const JSON_TYPE = 'application/json';
 
 describe('query of a GET', () => {
   it('sends a list as the key repeated once per element, and no body', async () => {
-    await apis.getOrderDetailByList({ orderId: ['o1', 'o2'] });
+    await NetworkManager.request('/bill/api/order/orderDetail/byList', 'GET', { orderId: ['o1', 'o2'] });
     expect(seen).toEqual([
       {
         method: 'GET',
@@ -200,7 +200,11 @@ describe('options', () => {
     ['showLoading false (row)', () => apis.getEntSafetyIndex({ entId: 'e' }), false],
     ['default row', () => dorvast_service.getEnterpriseDetail({ entId: 'e' }), true],
     // by caller: mandatory flag
-    ['showLoading by caller: false', () => apis.getWayBillList({ pageIndex: 1 }, false), false],
+    [
+      'showLoading by caller: false',
+      () => apis.getWayBillList({ pageIndex: 1, pageSize: 10, entId: 'e' }, false),
+      false,
+    ],
     ['showLoading by caller: true', () => car_service.getIoVList({ serviceId: 's' }, true), true],
     // by caller: optional flag, default true
     ['optional showLoading omitted', () => examine_service.noticeClassifyList({ entId: 'e' }), true],

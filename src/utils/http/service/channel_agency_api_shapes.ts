@@ -1,7 +1,9 @@
 // The request shapes of channel_agency_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
+// The agent is the current enterprise; its salesman and the order's creator the signed-in person.
+// "sent": no written request names the keys (the editions the agent may sell); the shape holds
+// what the app sends.
 
-import { endpoint, keys, num, scalar, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
 export const channel_agency_api_shapes = {
   getTransactionList: endpoint(
@@ -17,62 +19,54 @@ export const channel_agency_api_shapes = {
       queryFlag: text().optional(),
       startTime: text().optional(),
     }),
-    'sent',
   ),
   getBusinessOrVersionList: endpoint(
     'POST',
     'dorvast/agent/order/queryKvByType',
     keys({
-      agentEntId: text(),
+      agentEntId: askerEntId(),
       quryType: text(),
     }),
-    'sent',
   ),
   getIsBusiness: endpoint(
     'GET',
     'dorvast/api/business/person/checkPerson',
     keys({
-      entId: text(),
-      personId: text(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   checkContract: endpoint(
     'GET',
     'dorvast/api/agent/billManage/checkContract',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getDiscountList: endpoint(
     'GET',
     'dorvast/agent/order/discountQuery',
     keys({
-      agentEntId: text(),
+      agentEntId: askerEntId(),
     }),
-    'sent',
   ),
   getTransactionDetails: endpoint(
     'GET',
     'dorvast/agent/order/orderQuery',
     keys({
-      entId: text().optional(),
       orderId: text(),
     }),
-    'sent',
   ),
   getBusinessPersonList: endpoint(
     'GET',
     'dorvast/api/business/person/personList',
+    // Every salesman ("isCount" 0), or one page of a group.
     keys({
-      entId: text().optional(),
       groupId: text().optional(),
       isCount: num().optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
     }),
-    'sent',
   ),
   getBusinessGroupList: endpoint(
     'GET',
@@ -80,42 +74,35 @@ export const channel_agency_api_shapes = {
     keys({
       parentId: text(),
     }),
-    'sent',
   ),
   getClientList: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/list',
     keys({
-      customerClassification: text().optional(),
+      customerClassification: text(),
       customerName: text().optional(),
-      customerTypeCode: text().optional(),
-      interplanetary: num().optional(),
       isAudit: num().optional(),
       pageIndex: num(),
       pageSize: num(),
-      personId: text(),
+      personId: askerPersonId(),
       queryType: num().optional(),
     }),
-    'sent',
   ),
   getSettlementDetails: endpoint(
     'GET',
     'dorvast/api/agent/billManage/infoRelationPay',
     keys({
       billId: text(),
-      entId: text().optional(),
     }),
-    'sent',
   ),
   getSettlementList: endpoint(
     'GET',
     'dorvast/api/agent/billManage/list',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   createQrCodeUrl: endpoint(
     'GET',
@@ -123,38 +110,35 @@ export const channel_agency_api_shapes = {
     keys({
       orderId: text(),
     }),
-    'sent',
   ),
-  getCustomerStatistics: endpoint('GET', 'dorvast/agent/statistics/customer', keys({}), 'sent'),
-  getOrderStatistics: endpoint('GET', 'dorvast/agent/statistics/order', keys({}), 'sent'),
-  getFeeStatistics: endpoint('GET', 'dorvast/agent/statistics/fee', keys({}), 'sent'),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  // The overview asks each of its figures with an empty map.
+  getCustomerStatistics: endpoint('GET', 'dorvast/agent/statistics/customer', keys({})),
+  getOrderStatistics: endpoint('GET', 'dorvast/agent/statistics/order', keys({})),
+  getFeeStatistics: endpoint('GET', 'dorvast/agent/statistics/fee', keys({})),
   updateTransactionOrder: endpoint(
     'POST',
     'dorvast/agent/order/orderUpdate',
     keys({
-      agentEntId: scalar().optional(),
-      createPersonId: scalar().optional(),
-      customEntId: scalar().optional(),
-      orderId: scalar().optional(),
-      productUseCycle: scalar().optional(),
-      productVersionId: scalar().optional(),
-      ruleId: scalar().optional(),
+      agentEntId: askerEntId(),
+      createPersonId: askerPersonId(),
+      customEntId: text(),
+      orderId: text(),
+      productUseCycle: text(),
+      productVersionId: text(),
+      ruleId: text(),
     }),
-    'sent',
   ),
   addTransactionOrder: endpoint(
     'POST',
     'dorvast/agent/order/orderCreate',
     keys({
-      agentEntId: text(),
-      createPersonId: text(),
+      agentEntId: askerEntId(),
+      createPersonId: askerPersonId(),
       customEntId: text(),
       productUseCycle: text(),
       productVersionId: text(),
       ruleId: text(),
     }),
-    'sent',
   ),
   uploadVoucher: endpoint(
     'POST',
@@ -164,7 +148,6 @@ export const channel_agency_api_shapes = {
       remarks: text(),
       transferVoucher: text(),
     }),
-    'sent',
   ),
   addBusiness: endpoint(
     'POST',
@@ -173,7 +156,6 @@ export const channel_agency_api_shapes = {
       entStaffIds: text(),
       groupId: text(),
     }),
-    'sent',
   ),
   addGroup: endpoint(
     'POST',
@@ -182,16 +164,13 @@ export const channel_agency_api_shapes = {
       groupName: text(),
       parentId: text(),
     }),
-    'sent',
   ),
   settlementExport: endpoint(
     'GET',
     'dorvast/api/agent/billManage/export',
     keys({
       billId: text(),
-      entId: text().optional(),
     }),
-    'sent',
   ),
   closeOrder: endpoint(
     'GET',
@@ -199,7 +178,6 @@ export const channel_agency_api_shapes = {
     keys({
       orderId: text(),
     }),
-    'sent',
   ),
   getVersionPromotionList: endpoint(
     'GET',
@@ -213,33 +191,31 @@ export const channel_agency_api_shapes = {
     'POST',
     'account/api/channel/agent/versionCompare',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       functionType: num(),
       versionIds: text(),
     }),
-    'sent',
   ),
   getDemandOrderList: endpoint(
     'GET',
     '/dorvast/demand/list',
     keys({
+      // The search sends the name, the list the state and the type.
       demandOrderName: text().optional(),
       demandType: num().optional(),
-      entId: text(),
+      entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
       state: num().optional(),
     }),
-    'sent',
   ),
   getDemandOrderListCount: endpoint(
     'GET',
     '/dorvast/demand/count',
     keys({
       demandType: num().optional(),
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getDemandOrderDetails: endpoint(
     'GET',
@@ -247,7 +223,6 @@ export const channel_agency_api_shapes = {
     keys({
       demandOrderId: text(),
     }),
-    'sent',
   ),
   deleteDemandOrder: endpoint(
     'GET',
@@ -255,7 +230,6 @@ export const channel_agency_api_shapes = {
     keys({
       demandOrderId: text(),
     }),
-    'sent',
   ),
   addDemandOrder: endpoint(
     'POST',
@@ -267,18 +241,17 @@ export const channel_agency_api_shapes = {
       demandModular: text().optional(),
       demandOrderName: text(),
       demandType: num(),
-      entId: text(),
+      entId: askerEntId(),
       pictureUrl: text().optional(),
     }),
-    'sent',
   ),
   getDemandApplyList: endpoint(
     'GET',
     '/account/ent/user/api/workbench/demandApplyList.htm',
+    // The enterprise whose modules are offered: the order's belonging one.
     keys({
       entId: text(),
       equipType: text(),
     }),
-    'sent',
   ),
 };

@@ -29,13 +29,13 @@ export const fleet_tree_api = {
 
   /** The members of one fleet: drivers or vehicles. */
   fleetMembers(tree: FleetTreeType, q: FleetMembersQuery, showLoading: boolean) {
-    const params: JsonObject = {
+    const params = {
       entId: q.entId,
       carRankId: q.fleetGuid,
       pageIndex: q.pageIndex,
       pageSize: q.pageSize,
+      ...(q.coopType !== undefined ? { coopType: q.coopType } : {}),
     };
-    if (q.coopType !== undefined) params.coopType = q.coopType;
     return tree === 1
       ? violation_manager_api.groupDriverList(params, showLoading)
       : violation_manager_api.entVehicleList(params, showLoading);

@@ -1,7 +1,60 @@
 // The request shapes of violation_manager_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
+// The viewer's own side is the current enterprise ("entId" of an enterprise, "associationId" of an
+// association); a lookup or a handling names the chosen record's enterprise as plain text.
 
-import { endpoint, keys, list, num, scalar, text, textOrNum } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+
+/** The one handling entry of an add or handling body. */
+const handleEntry = () =>
+  keys({
+    handleEndTime: text(),
+    handleMethodId: text(),
+    handleMethodName: text(),
+    handleObject: text(),
+    handleObjectId: text(),
+    handleObjectName: text(),
+    handleStartTime: text(),
+  });
+
+/** A persuasion place of an add or handling body, numbered in list order. */
+const rectifyPlace = () =>
+  keys({
+    sort: num(),
+    violationAddressLat: num(),
+    violationAddressLng: num(),
+    violationAddressName: text(),
+    violationAddressScope: num(),
+  });
+
+/** One item of learning content, written whole. */
+const studyItem = () =>
+  keys({
+    coursewareId: text(),
+    name: text(),
+    picTextContent: text(),
+    picUrl: text(),
+    sourceType: text(),
+    type: text(),
+    videoList: list(
+      keys({
+        coursewareId: text(),
+        guid: text(),
+        hsVideoId: text(),
+        picUrl: text(),
+        videoId: text(),
+      }),
+    ),
+  });
+
+/** The learning content of an online education: one entry, papers apart. */
+const studyPackage = () =>
+  list(
+    keys({
+      examList: list(studyItem()).optional(),
+      packageType: text(),
+      studyList: list(studyItem()).optional(),
+    }),
+  );
 
 export const violation_manager_api_shapes = {
   entViolationOrderList: endpoint(
@@ -9,47 +62,45 @@ export const violation_manager_api_shapes = {
     '/code/violation/ent/violationOrderList',
     keys({
       appKeyword: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
+      // A decimal text from the order list, a number from the search.
       state: textOrNum().optional(),
     }),
-    'sent',
   ),
   violationOrderList: endpoint(
     'POST',
     '/code/violation/violationOrderList',
     keys({
       appKeyword: text().optional(),
-      associationId: text(),
+      associationId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
       state: textOrNum().optional(),
     }),
-    'sent',
   ),
   trafficViolationOrderList: endpoint(
     'POST',
     '/code/violation/trafficPolice/violationOrderList',
     keys({
-      state: textOrNum().optional(),
       appKeyword: text().optional(),
       pageIndex: num(),
       pageSize: num(),
+      state: textOrNum().optional(),
     }),
-    'sent',
   ),
-  entViolationNum: endpoint('GET', '/code/violation/ent/orderStateNum', keys({}), 'sent'),
-  associationViolationNum: endpoint('GET', '/code/violation/ass/orderStateNum', keys({}), 'sent'),
-  trafficViolationNum: endpoint('GET', '/code/violation/trafficPolice/orderStateNum', keys({}), 'sent'),
+  entViolationNum: endpoint('GET', '/code/violation/ent/orderStateNum', keys({})),
+  associationViolationNum: endpoint('GET', '/code/violation/ass/orderStateNum', keys({})),
+  trafficViolationNum: endpoint('GET', '/code/violation/trafficPolice/orderStateNum', keys({})),
   violationOrderDetail: endpoint(
     'POST',
     '/code/violation/violationOrderDetail',
     keys({
-      identityType: textOrNum().optional(),
+      // 2 for an association viewer, 3 for an enterprise one; none on the enterprise's handling.
+      identityType: num().optional(),
       violationOrderId: text(),
     }),
-    'sent',
   ),
   trafficViolationOrderDetail: endpoint(
     'POST',
@@ -57,25 +108,20 @@ export const violation_manager_api_shapes = {
     keys({
       violationOrderId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   claimOrder: endpoint(
     'GET',
     '/code/violation/claimOrder',
     keys({
-      violationOrderId: scalar(),
+      violationOrderId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   cancelViolationOrder: endpoint(
     'POST',
     '/code/violation/cancelViolationOrder',
     keys({
-      violationOrderId: scalar(),
+      violationOrderId: text(),
     }),
-    'sent',
   ),
   examineViolationOrder: endpoint(
     'POST',
@@ -85,7 +131,6 @@ export const violation_manager_api_shapes = {
       auditState: num(),
       violationOrderId: text(),
     }),
-    'sent',
   ),
   handleObjectList: endpoint(
     'POST',
@@ -93,7 +138,6 @@ export const violation_manager_api_shapes = {
     keys({
       violationOrderId: text(),
     }),
-    'sent',
   ),
   rectifyViolationOrder: endpoint(
     'POST',
@@ -101,9 +145,9 @@ export const violation_manager_api_shapes = {
     keys({
       violationHandleList: list(
         keys({
-          handleObject: text().optional(),
-          handleObjectId: text().optional(),
-          handleObjectName: text().optional(),
+          handleObject: text(),
+          handleObjectId: text(),
+          handleObjectName: text(),
           remarks: text(),
           violationHandleId: text(),
           violationVoucher: text(),
@@ -111,7 +155,6 @@ export const violation_manager_api_shapes = {
       ),
       violationOrderId: text(),
     }),
-    'sent',
   ),
   violationAlarmDetails: endpoint(
     'GET',
@@ -119,163 +162,141 @@ export const violation_manager_api_shapes = {
     keys({
       alarmGuid: text(),
     }),
-    'sent',
   ),
+  // A vehicle order names the vehicle and maybe its driver, a driver order the driver and maybe his
+  // vehicle: each object's keys are optional here.
   addEntViolationOrder: endpoint(
     'POST',
     '/code/violation/ent/addViolationOrder',
     keys({
-      violationEvidence: text().optional(),
-      violationAddressLng: textOrNum().optional(),
-      violationAddressLat: textOrNum().optional(),
-      violationAddress: text().optional(),
-      carId: text(),
-      entId: text(),
-      personId: text(),
-      personName: text(),
-      phone: text(),
-      plateNumber: text(),
+      carId: text().optional(),
+      entId: askerEntId(),
+      personId: text().optional(),
+      personName: text().optional(),
+      phone: text().optional(),
+      plateNumber: text().optional(),
+      rectifyAddressList: list(rectifyPlace()).optional(),
       remarks: text(),
+      studyPackageList: studyPackage().optional(),
       type: num(),
-      violationHandleList: list(
-        keys({
-          handleEndTime: text(),
-          handleMethodId: text(),
-          handleMethodName: text(),
-          handleObject: text(),
-          handleObjectId: text(),
-          handleObjectName: text(),
-          handleStartTime: text(),
-        }),
-      ),
+      violationAddress: text().optional(),
+      violationAddressLat: num().optional(),
+      violationAddressLng: num().optional(),
+      violationEvidence: text().optional(),
+      violationHandleList: list(handleEntry()),
       violationItemId: text(),
       violationItemName: text(),
       violationTime: text(),
     }),
-    'sent',
   ),
+  // "entId" and "entName" are the chosen record's enterprise.
   addViolationOrder: endpoint(
     'POST',
     '/code/violation/addViolationOrder',
     keys({
-      violationEvidence: text().optional(),
-      violationAddressLng: textOrNum().optional(),
-      violationAddressLat: textOrNum().optional(),
-      violationAddress: text().optional(),
-      associationId: text(),
-      carId: text(),
-      personId: text(),
-      plateNumber: text(),
-      remarks: text(),
-      type: num(),
-      violationHandleList: list(
-        keys({
-          handleEndTime: text(),
-          handleMethodId: text(),
-          handleMethodName: text(),
-          handleObject: text(),
-          handleObjectId: text(),
-          handleObjectName: text(),
-          handleStartTime: text(),
-        }),
-      ),
-      violationItemId: text(),
-      violationItemName: text(),
-      violationTime: text(),
-    }),
-    'sent',
-  ),
-  trafficAddViolationOrder: endpoint(
-    'POST',
-    '/code/violation/trafficPolice/addOrUpdateViolationOrder',
-    // Keys as trafficAddOrderBody writes them: a vehicle or a person, with the filing's own when known.
-    keys({
-      type: num(),
-      violationTime: text(),
+      associationId: askerEntId(),
       carId: text().optional(),
-      plateNumber: text().optional(),
+      entId: text().optional(),
+      entName: text().optional(),
       personId: text().optional(),
       personName: text().optional(),
       phone: text().optional(),
-      entId: text().optional(),
-      entName: text().optional(),
-      associationId: text().optional(),
+      plateNumber: text().optional(),
+      rectifyAddressList: list(rectifyPlace()).optional(),
+      remarks: text(),
+      studyPackageList: studyPackage().optional(),
+      type: num(),
       violationAddress: text().optional(),
-      violationAddressLat: textOrNum().optional(),
-      violationAddressLng: textOrNum().optional(),
+      violationAddressLat: num().optional(),
+      violationAddressLng: num().optional(),
+      violationEvidence: text().optional(),
+      violationHandleList: list(handleEntry()),
       violationItemId: text(),
       violationItemName: text(),
-      violationEvidence: text().optional(),
-      timeRequire: text().optional(),
-      remarks: text(),
+      violationTime: text(),
     }),
-    'sent',
   ),
-  // Keys as the violation form writes them (add_violation_order_controller.ts): no test sends it.
+  // A filed vehicle or person with its filing's own keys, or an unfiled one by its typed plate or
+  // name and phone; a time limit instead of a handling.
+  trafficAddViolationOrder: endpoint(
+    'POST',
+    '/code/violation/trafficPolice/addOrUpdateViolationOrder',
+    keys({
+      associationId: text().optional(),
+      carId: text().optional(),
+      entId: text().optional(),
+      entName: text().optional(),
+      personId: text().optional(),
+      personName: text().optional(),
+      phone: text().optional(),
+      plateNumber: text().optional(),
+      remarks: text(),
+      timeRequire: text().optional(),
+      type: num(),
+      violationAddress: text().optional(),
+      violationAddressLat: num().optional(),
+      violationAddressLng: num().optional(),
+      violationEvidence: text().optional(),
+      violationItemId: text(),
+      violationItemName: text(),
+      violationTime: text(),
+    }),
+  ),
   getEntPersonByNameOrPhone: endpoint(
     'POST',
     '/code/violation/ent/getPersonByNameOrPhone',
     keys({
+      entId: askerEntId(),
+      keyWord: text(),
       pageIndex: num(),
       pageSize: num(),
       violationTime: text().optional(),
-      entId: text(),
-      keyWord: text(),
     }),
-    'sent',
   ),
-  // Keys as the violation form writes them (add_violation_order_controller.ts): no test sends it.
   violationPersonList: endpoint(
     'POST',
     '/code/violation/personalList',
     keys({
+      associationId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
-      violationTime: text().optional(),
       personKeyword: text(),
-      associationId: text(),
+      violationTime: text().optional(),
     }),
-    'sent',
   ),
-  // Keys as the violation form writes them (add_violation_order_controller.ts): no test sends it.
   getPersonFilingByNameOrPhone: endpoint(
     'POST',
     '/code/violation/trafficPolice/getPersonFilingByNameOrPhone',
     keys({
       pageIndex: num(),
       pageSize: num(),
-      violationTime: text().optional(),
       personName: text().optional(),
       phone: text().optional(),
+      violationTime: text().optional(),
     }),
-    'sent',
   ),
   getEntCarByPlateNumber: endpoint(
     'POST',
     '/code/violation/ent/getCarByPlateNumber',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
-    'sent',
   ),
-  // Keys as the violation form writes them (add_violation_order_controller.ts): no test sends it.
   violationCarList: endpoint(
     'POST',
     '/code/violation/individualCarList',
     keys({
-      plateNumber: text(),
+      associationId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
+      plateNumber: text(),
       violationTime: text().optional(),
-      associationId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   getCarFilingByPlateNumber: endpoint(
     'POST',
     '/code/violation/trafficPolice/getCarFilingByPlateNumber',
@@ -285,61 +306,59 @@ export const violation_manager_api_shapes = {
       plateNumber: text(),
       violationTime: text().optional(),
     }),
-    'sent',
   ),
-  // Keys as the violation form writes them (add_violation_order_controller.ts): no test sends it.
   getWorkCar: endpoint(
     'POST',
     '/code/violation/trafficPolice/getWorkCar',
     keys({
+      entId: text().optional(),
+      personId: text(),
       personName: text(),
       phone: text(),
-      personId: text(),
       violationTime: text(),
-      entId: text().optional(),
     }),
-    'sent',
   ),
-  // Keys as the violation form writes them (add_violation_order_controller.ts): no test sends it.
   getWorkPersonByTime: endpoint(
     'POST',
     '/code/violation/trafficPolice/getWorkPerson',
-    keys({ carId: text(), plateNumber: text(), violationTime: text(), entId: text().optional() }),
-    'sent',
+    keys({
+      carId: text(),
+      entId: text().optional(),
+      plateNumber: text(),
+      violationTime: text(),
+    }),
   ),
   entViolationItemList: endpoint(
     'POST',
     '/code/violation/ent/violationItemList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       handleObject: num(),
       isOpen: num(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   selectEntHandleSettingList: endpoint(
     'POST',
     '/code/violation/ent/handleSettingList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       handleObject: num(),
       isOpen: text(),
+      // Named by the association's handling, not by the add form.
       violationOrderId: text().optional(),
     }),
-    'sent',
   ),
   carRanksList: endpoint(
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList',
     keys({
       carRanksName: text(),
-      entId: text(),
+      entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   entVehicleList: endpoint(
     'POST',
@@ -352,7 +371,6 @@ export const violation_manager_api_shapes = {
       pageSize: num(),
       plateNumber: text().optional(),
     }),
-    'sent',
   ),
   groupDriverList: endpoint(
     'GET',
@@ -365,58 +383,34 @@ export const violation_manager_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   entStaffList: endpoint(
     'POST',
     '/account/ent/api/staff/staffList',
     keys({
-      entId: text().optional(),
-      jobPositionId: text().optional(),
-      keyWord: text().optional(),
+      entId: askerEntId(),
+      keyWord: text(),
       pageIndex: num(),
       pageSize: num(),
-      roleId: text().optional(),
     }),
-    'sent',
   ),
   handleViolationOrder: endpoint(
     'POST',
     '/code/violation/handleViolationOrder',
     keys({
-      associationId: text(),
-      rectifyAddressList: list(
-        keys({
-          sort: num(),
-          violationAddressLat: num(),
-          violationAddressLng: num(),
-          violationAddressName: text(),
-          violationAddressScope: num(),
-        }),
-      ),
-      violationHandleList: list(
-        keys({
-          handleEndTime: text(),
-          handleMethodId: text(),
-          handleMethodName: text(),
-          handleObject: text(),
-          handleObjectId: text(),
-          handleObjectName: text(),
-          handleStartTime: text(),
-        }),
-      ),
+      associationId: askerEntId(),
+      rectifyAddressList: list(rectifyPlace()),
+      studyPackageList: studyPackage().optional(),
+      violationHandleList: list(handleEntry()),
       violationOrderId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   entHandleViolationOrder: endpoint(
     'POST',
     '/code/violation/ent/handleViolationOrder',
     keys({
-      receivePersonId: scalar(),
-      violationOrderId: scalar(),
+      receivePersonId: text(),
+      violationOrderId: text(),
     }),
-    'sent',
   ),
 };

@@ -6,13 +6,16 @@ import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 
 /** Every state and type: only the name is asked for. */
-export function demandOrderSearchParameter(keyword: string, pageIndex: number): JsonObject {
+export function demandOrderSearchParameter(
+  keyword: string,
+  pageIndex: number,
+): Parameters<typeof channel_agency_api.getDemandOrderList>[0] {
   return { pageIndex, pageSize: HttpConfig.pageSize, entId: HttpConfig.entId, demandOrderName: keyword };
 }
 

@@ -5,7 +5,7 @@ import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { TransactionListModel } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -30,8 +30,12 @@ export class TransactionManageSearchController extends CommonController {
     this._search.start();
   }
 
-  _getParameter(querKeys: string, page: number): JsonObject {
-    const body: JsonObject = { querKeys, pageIndex: page, pageSize: HttpConfig.pageSize };
+  _getParameter(querKeys: string, page: number): Parameters<typeof channel_agency_api.getTransactionList>[0] {
+    const body: Parameters<typeof channel_agency_api.getTransactionList>[0] = {
+      querKeys,
+      pageIndex: page,
+      pageSize: HttpConfig.pageSize,
+    };
     if (!this.isAdministrator) body.createPersonId = HttpConfig.personId;
     return body;
   }

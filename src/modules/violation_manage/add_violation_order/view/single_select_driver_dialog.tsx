@@ -35,10 +35,17 @@ export function singleDriverParams(
   keyword: string,
   pageIndex: number,
 ): JsonObject {
-  const base = { pageIndex, pageSize: 10 };
   if (identity === EntIdentityType.association) return associationDriverParams(entId, keyword, pageIndex);
-  return { ...base, entId: HttpConfig.entId, keyWord: keyword };
+  return groupDriverParams(keyword, pageIndex);
 }
+
+/** The enterprise's drivers of one page, by name or phone. */
+const groupDriverParams = (keyword: string, pageIndex: number) => ({
+  pageIndex,
+  pageSize: 10,
+  entId: HttpConfig.entId,
+  keyWord: keyword,
+});
 
 function kindOf(identity: EntIdentityType, entId: string): PickerKind<PickedDriver & { picture: string }> {
   const association = identity === EntIdentityType.association;
@@ -56,8 +63,10 @@ function kindOf(identity: EntIdentityType, entId: string): PickerKind<PickedDriv
           return { personId: p.personId, name: p.name, phone: p.phone, picture: p.icon };
         });
       }
-      const params = singleDriverParams(identity, entId, keyword, query.pageIndex);
-      const answer = await violation_manager_api.groupDriverList(params, query.showLoading);
+      const answer = await violation_manager_api.groupDriverList(
+        groupDriverParams(keyword, query.pageIndex),
+        query.showLoading,
+      );
       return readRowsOrNull(answer, (x) => {
         const d = DriverModel.fromJson(x);
         return {

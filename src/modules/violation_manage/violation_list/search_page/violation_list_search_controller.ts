@@ -4,10 +4,10 @@ import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
-import { identityRow, ownEnterpriseKey } from '../../violation_identity';
+import { identityRow, type OrderListQuery } from '../../violation_identity';
 import { requestViolationPage } from '../../violation_list_requests';
 import { VIOLATION_PAGE_SIZE } from '../violation_list_controller';
 
@@ -42,13 +42,8 @@ export class ViolationListSearchController extends CommonController {
     if (event.type === BusEvents.violationManage.type) void this.search.refresh({ showLoading: true });
   }
 
-  _getArgument(keyword: string, pageIndex: number): JsonObject {
-    const out: JsonObject = {
-      pageIndex,
-      pageSize: VIOLATION_PAGE_SIZE,
-      ...ownEnterpriseKey(identityRow(this.identity)),
-      appKeyword: keyword,
-    };
+  _getArgument(keyword: string, pageIndex: number): OrderListQuery {
+    const out: OrderListQuery = { pageIndex, pageSize: VIOLATION_PAGE_SIZE, appKeyword: keyword };
     // The search sends its state as a number.
     if (this.violationStatus !== ViolationStatus.all) out.state = this.violationStatus.value;
     return out;
