@@ -7,11 +7,7 @@ import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
-import {
-  consignBoundsOf,
-  decimalText,
-  type WaybillListRequest,
-} from '@/modules/common/transport_task/transport_request';
+import { consignBoundsOf, type WaybillListRequest } from '@/modules/common/transport_task/transport_request';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';

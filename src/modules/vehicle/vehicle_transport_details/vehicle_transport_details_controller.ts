@@ -14,7 +14,6 @@ import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/m
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import {
   consignBoundsOf,
-  decimalText,
   transportRequest,
   type WaybillListRequest,
 } from '@/modules/common/transport_task/transport_request';
