@@ -3,6 +3,7 @@
 
 import { z } from 'zod';
 import {
+  askerEntId,
   askerPersonId,
   endpoint,
   flag,
@@ -15,47 +16,58 @@ import {
   textOrNum,
 } from '@/utils/http/request_shape';
 
+/** A person's real-name submission; the card's recognised fields go only when they were read. */
+const personAudit = keys({
+  baseUserId: askerPersonId(),
+  birthDay: text().optional(),
+  handIdCardPic: text(),
+  idCardBackPic: text(),
+  idCardEffectiveDate: text().optional(),
+  idCardExpireDate: text().optional(),
+  idCardFrontPic: text(),
+  idCardNumber: text(),
+  issuingAuthority: text().optional(),
+  name: text(),
+  nation: text().optional(),
+  sex: num().optional(),
+});
+
+/** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
+const smsCode = keys({
+  captchaVerifyParam: text().optional(),
+  mobile: text(),
+  secne: text().optional(),
+  smsCodeType: text(),
+});
+
+/** The sign-in of an outside account already bound: the check's answer, signed by the service. */
+const boundSignIn = keys({
+  baseuserid: text(),
+  encrypt: text(),
+  timestamp: text(),
+});
 export const dorvast_service_shapes = {
   auditEnt: endpoint(
     'POST',
     'account/audit/api/auditEnt.htm',
     keys({
       address: text(),
-      baseUserId: text(),
+      baseUserId: askerPersonId(),
       businessLicensePic: text(),
+      certificateOfProxyPic: text().optional(),
       entId: text(),
       entName: text(),
       uniformCreditCode: text(),
     }),
-    'sent',
   ),
-  auditPerson: endpoint(
-    'POST',
-    'account/audit/api/auditPerson.htm',
-    keys({
-      baseUserId: text(),
-      birthDay: text(),
-      handIdCardPic: text(),
-      idCardBackPic: text(),
-      idCardEffectiveDate: text(),
-      idCardExpireDate: text(),
-      idCardFrontPic: text(),
-      idCardNumber: text(),
-      issuingAuthority: text(),
-      name: text(),
-      nation: text(),
-      sex: num(),
-    }),
-    'sent',
-  ),
+  auditPerson: endpoint('POST', 'account/audit/api/auditPerson.htm', personAudit),
   getEntStatus: endpoint(
     'GET',
     'account/audit/api/getEntStatus',
     keys({
-      entId: text(),
-      personId: text(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getHandIdCardPic: endpoint(
     'GET',
@@ -63,7 +75,6 @@ export const dorvast_service_shapes = {
     keys({
       mobile: text(),
     }),
-    'sent',
   ),
   getPersonAudit: endpoint(
     'GET',
@@ -71,7 +82,6 @@ export const dorvast_service_shapes = {
     keys({
       personId: askerPersonId(),
     }),
-    'sent',
   ),
   isRealNameVerified: endpoint(
     'GET',
@@ -79,7 +89,6 @@ export const dorvast_service_shapes = {
     keys({
       mobile: text(),
     }),
-    'sent',
   ),
   isVerifiedByNameAndNumber: endpoint(
     'GET',
@@ -89,21 +98,21 @@ export const dorvast_service_shapes = {
       name: text(),
       number: text(),
     }),
-    'sent',
   ),
   updateAuditEnt: endpoint(
     'POST',
     'account/audit/api/updateAuditEntInfo',
     keys({
       address: text(),
-      baseUserId: text(),
+      baseUserId: askerPersonId(),
       businessLicensePic: text(),
+      certificateOfProxyPic: text().optional(),
       entId: text(),
       entName: text(),
       uniformCreditCode: text(),
     }),
-    'sent',
   ),
+  // `uploadContent` is the JSON text of what was uploaded: it travels as one text.
   appUploadContentForWebAudit: endpoint(
     'POST',
     'account/audit/api/webAudit/appUploadContent',
@@ -111,27 +120,8 @@ export const dorvast_service_shapes = {
       uploadContent: text(),
       uuid: text(),
     }),
-    'sent',
   ),
-  auditPersonFeedBack: endpoint(
-    'POST',
-    'account/audit/exception/api/auditPerson.htm',
-    keys({
-      baseUserId: text(),
-      birthDay: text(),
-      handIdCardPic: text(),
-      idCardBackPic: text(),
-      idCardEffectiveDate: text(),
-      idCardExpireDate: text(),
-      idCardFrontPic: text(),
-      idCardNumber: text(),
-      issuingAuthority: text(),
-      name: text(),
-      nation: text(),
-      sex: num(),
-    }),
-    'sent',
-  ),
+  auditPersonFeedBack: endpoint('POST', 'account/audit/exception/api/auditPerson.htm', personAudit),
   checkCode: endpoint(
     'POST',
     'account/common/api/newSmsCode/checkCode',
@@ -140,7 +130,6 @@ export const dorvast_service_shapes = {
       smsCodeType: text(),
       text: text(),
     }),
-    'sent',
   ),
   exceedNumber: endpoint(
     'GET',
@@ -149,30 +138,9 @@ export const dorvast_service_shapes = {
       mobile: text(),
       smsCodeType: text(),
     }),
-    'sent',
   ),
-  getPhoneCode: endpoint(
-    'POST',
-    'account/common/api/newSmsCode/getCode',
-    keys({
-      captchaVerifyParam: text().optional(),
-      mobile: text(),
-      secne: text().optional(),
-      smsCodeType: text(),
-    }),
-    'sent',
-  ),
-  getVoiceCode: endpoint(
-    'POST',
-    'account/common/api/newSmsCode/getVoiceCode',
-    keys({
-      captchaVerifyParam: text().optional(),
-      mobile: text(),
-      secne: text(),
-      smsCodeType: text(),
-    }),
-    'sent',
-  ),
+  getPhoneCode: endpoint('POST', 'account/common/api/newSmsCode/getCode', smsCode),
+  getVoiceCode: endpoint('POST', 'account/common/api/newSmsCode/getVoiceCode', smsCode),
   secondLogin: endpoint(
     'GET',
     'account/common/api/newSmsCode/secondLogin',
@@ -180,54 +148,56 @@ export const dorvast_service_shapes = {
       mobile: text(),
       smsCodeType: text(),
     }),
-    'sent',
   ),
-  userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none(), 'sent'),
+  userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none()),
   alipayAcquire: endpoint(
     'POST',
     'account/login/alipayBindLogin',
-    keys({
-      alipayUserId: text(),
-      bindType: num(),
-      city: text(),
-      code: text(),
-      gender: text(),
-      loginName: text(),
-      name: text(),
-      province: text(),
-    }),
-    'sent',
+    z.union([
+      boundSignIn,
+      keys({
+        alipayUserId: text(),
+        avatar: text().optional(),
+        bindType: num(),
+        city: text(),
+        code: text(),
+        gender: text(),
+        loginName: text(),
+        name: text(),
+        province: text(),
+      }),
+    ]),
   ),
   appleAcquire: endpoint(
     'POST',
     'account/login/appleBindLogin',
-    keys({
-      bindType: num(),
-      code: text(),
-      identityToken: text(),
-      loginName: text(),
-    }),
-    'sent',
+    z.union([
+      boundSignIn,
+      keys({
+        bindType: num(),
+        code: text(),
+        identityToken: text(),
+        loginName: text(),
+      }),
+    ]),
   ),
   passwordLogin: endpoint(
     'POST',
     'account/login/authLogin',
     keys({
-      appKey: text().optional(),
+      appKey: text(),
       loginName: text(),
       password: text(),
     }),
-    'sent',
   ),
   codeLogin: endpoint(
     'POST',
     'account/login/codeLogin',
     keys({
-      appKey: text().optional(),
+      appKey: text(),
       code: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   confirmLogin: endpoint(
     'GET',
@@ -235,7 +205,6 @@ export const dorvast_service_shapes = {
     keys({
       token: text(),
     }),
-    'sent',
   ),
   realNameVerifyLogin: endpoint(
     'POST',
@@ -245,7 +214,6 @@ export const dorvast_service_shapes = {
       loginCode: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   register: endpoint(
     'POST',
@@ -254,39 +222,36 @@ export const dorvast_service_shapes = {
       code: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   wechatAcquire: endpoint(
     'POST',
     'account/login/wechatBindLogin',
-    keys({
-      baseuserid: text().optional(),
-      bindType: num().optional(),
-      city: text().optional(),
-      code: text().optional(),
-      connectType: text().optional(),
-      country: text().optional(),
-      encrypt: text().optional(),
-      gender: text().optional(),
-      iconurl: text().optional(),
-      loginName: text().optional(),
-      name: text().optional(),
-      openid: text().optional(),
-      province: text().optional(),
-      timestamp: text().optional(),
-      unionid: text().optional(),
-    }),
-    'sent',
+    z.union([
+      boundSignIn,
+      keys({
+        bindType: num(),
+        city: text(),
+        code: text(),
+        connectType: text(),
+        country: text(),
+        gender: text(),
+        iconurl: text().optional(),
+        loginName: text(),
+        name: text(),
+        openid: text(),
+        province: text(),
+        unionid: text(),
+      }),
+    ]),
   ),
   getPermissionCode: endpoint(
     'GET',
     'account/permission/api/getPermissionCode',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       type: text(),
-      userId: text(),
+      userId: askerPersonId(),
     }),
-    'sent',
   ),
   checkPhone: endpoint(
     'GET',
@@ -294,17 +259,16 @@ export const dorvast_service_shapes = {
     keys({
       mobile: text(),
     }),
-    'sent',
   ),
+  // A change from the settings names the signed-in person; a recovery names nobody.
   setupPassword: endpoint(
     'POST',
     'account/person/api/setupPassword',
     keys({
-      baseUserId: text().optional(),
+      baseUserId: askerPersonId().optional(),
       loginName: text(),
       password: text(),
     }),
-    'sent',
   ),
   updateMobile: endpoint(
     'GET',
@@ -314,7 +278,6 @@ export const dorvast_service_shapes = {
       newLoginName: text(),
       oldLoginName: text(),
     }),
-    'sent',
   ),
   updateNickName: endpoint(
     'POST',
@@ -322,31 +285,29 @@ export const dorvast_service_shapes = {
     keys({
       text: text(),
     }),
-    'sent',
   ),
   alipayAfterLoginCheck: endpoint(
     'POST',
     'message/alipay/api/aliPayAfterLoginCheck',
     keys({
       authCode: text(),
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
       connectType: text(),
     }),
-    'sent',
   ),
   alipayAfterLoginBind: endpoint(
     'POST',
     'message/alipay/api/bind',
     keys({
       alipayUserId: text(),
-      baseuserid: text(),
+      avatar: text().optional(),
+      baseuserid: askerPersonId(),
       city: text(),
       connectType: text(),
       gender: text(),
       name: text(),
       province: text(),
     }),
-    'sent',
   ),
   getAlipayBindStatus: endpoint(
     'POST',
@@ -356,7 +317,6 @@ export const dorvast_service_shapes = {
       connectType: text(),
       phone: text(),
     }),
-    'sent',
   ),
   alipayLoginCheck: endpoint(
     'POST',
@@ -365,16 +325,14 @@ export const dorvast_service_shapes = {
       authCode: text(),
       connectType: text(),
     }),
-    'sent',
   ),
   removeAlipayBind: endpoint(
     'POST',
     'message/alipay/api/removeBind',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
       connectType: text(),
     }),
-    'sent',
   ),
   getSceneIdEncryptor: endpoint(
     'GET',
@@ -382,26 +340,23 @@ export const dorvast_service_shapes = {
     keys({
       type: num(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  // The one binding whose `connectType` is the number 2, not the text.
   appleAfterLoginBind: endpoint(
     'POST',
     'message/apple/api/bind',
     keys({
-      baseuserid: scalar(),
+      baseuserid: askerPersonId(),
       connectType: num(),
-      identityToken: scalar(),
+      identityToken: text(),
     }),
-    'sent',
   ),
   getAllBind: endpoint(
     'POST',
     'message/apple/api/getAppleAllBind',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
     }),
-    'sent',
   ),
   getAppleBindStatus: endpoint(
     'POST',
@@ -411,7 +366,6 @@ export const dorvast_service_shapes = {
       identityToken: text(),
       phone: text(),
     }),
-    'sent',
   ),
   appleLoginCheck: endpoint(
     'POST',
@@ -420,30 +374,26 @@ export const dorvast_service_shapes = {
       connectType: text(),
       identityToken: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   removeAppleBind: endpoint(
     'POST',
     'message/apple/api/removeBind',
     keys({
-      baseuserid: scalar(),
+      baseuserid: askerPersonId(),
       connectType: text(),
     }),
-    'sent',
   ),
   bindUserDevice: endpoint(
     'POST',
     'message/device/bind',
     keys({
       appId: text(),
-      baseUserId: text(),
+      baseUserId: askerPersonId(),
       channelId: text(),
       deviceToken: text(),
       deviceType: text(),
       equipmentId: text(),
     }),
-    'sent',
   ),
   getUrl: endpoint(
     'GET',
@@ -452,21 +402,30 @@ export const dorvast_service_shapes = {
       id: text(),
       mark: num(),
     }),
-    'sent',
   ),
+  // One map per kind of invitation code.
   shortMakeUrl: endpoint(
     'POST',
     'message/short/make/url',
-    keys({
-      codeType: text(),
-      entId: text().optional(),
-      orgId: text().optional(),
-      positionCode: text().optional(),
-      recommenderId: text().optional(),
-      serviceId: text().optional(),
-      type: text().optional(),
-    }),
-    'sent',
+    z.union([
+      keys({
+        codeType: z.literal('INVITETOENT'),
+        entId: text(),
+        orgId: text().optional(),
+        positionCode: text().optional(),
+        recommenderId: text(),
+      }),
+      keys({
+        codeType: z.literal('INVITETORECORD'),
+        serviceId: text(),
+      }),
+      keys({
+        codeType: z.literal('ENTCODE'),
+        entId: text(),
+        recommenderId: text(),
+        type: text(),
+      }),
+    ]),
   ),
   getTencentOcrFaceId: endpoint(
     'POST',
@@ -479,9 +438,8 @@ export const dorvast_service_shapes = {
       sourceType: text(),
       userId: text(),
     }),
-    'sent',
   ),
-  getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none(), 'sent'),
+  getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none()),
   getTencentOcrSign: endpoint(
     'GET',
     'message/tencent/getSign',
@@ -490,16 +448,14 @@ export const dorvast_service_shapes = {
       sourceType: text(),
       userId: text(),
     }),
-    'sent',
   ),
   idCardOCR: endpoint(
     'GET',
     'message/tencent/IDCardOCR',
     keys({
       CardSide: text(),
-      ImageUrl: text().optional(),
+      ImageUrl: text(),
     }),
-    'sent',
   ),
   getTencentPhotoSign: endpoint(
     'GET',
@@ -509,7 +465,6 @@ export const dorvast_service_shapes = {
       orderNo: text(),
       sourceType: text(),
     }),
-    'sent',
   ),
   getTencentPhotoInfo: endpoint(
     'GET',
@@ -520,7 +475,6 @@ export const dorvast_service_shapes = {
       sign: text(),
       sourceType: text(),
     }),
-    'sent',
   ),
   verifyBusinessLicense: endpoint(
     'GET',
@@ -528,7 +482,6 @@ export const dorvast_service_shapes = {
     keys({
       ImageUrl: text(),
     }),
-    'sent',
   ),
   subscribeMsg: endpoint(
     'GET',
@@ -538,15 +491,13 @@ export const dorvast_service_shapes = {
       openid: text(),
       sceneType: num(),
     }),
-    'sent',
   ),
   userIsSubscribe: endpoint(
     'GET',
     'message/wechat/api/v2/userIsSubscribe',
     keys({
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getWXBindStatus: endpoint(
     'POST',
@@ -555,7 +506,6 @@ export const dorvast_service_shapes = {
       phone: text(),
       unionid: text(),
     }),
-    'sent',
   ),
   wechatLogin: endpoint(
     'POST',
@@ -564,63 +514,59 @@ export const dorvast_service_shapes = {
       openid: text(),
       unionid: text(),
     }),
-    'sent',
   ),
   removeWechatBind: endpoint(
     'POST',
     'message/wechat/corvessa/api/removeBind',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
     }),
-    'sent',
   ),
   wechatAfterLoginCheck: endpoint(
     'POST',
     'message/wechat/corvessa/api/wechatAfterLoginCheck',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
       unionid: text(),
     }),
-    'sent',
   ),
   afterLoginWechatBind: endpoint(
     'POST',
     'message/wechat/corvessa/api/wechatBind',
     keys({
-      baseuserid: text(),
-      city: text().optional(),
-      connectType: text().optional(),
-      country: text().optional(),
-      gender: text().optional(),
-      name: text().optional(),
+      baseuserid: askerPersonId(),
+      city: text(),
+      connectType: text(),
+      country: text(),
+      gender: text(),
+      iconurl: text().optional(),
+      name: text(),
       openid: text(),
-      province: text().optional(),
+      province: text(),
       unionid: text(),
     }),
-    'sent',
   ),
+  // The picker sends `carRankId` (always empty), the search screen `keyWords` instead.
   entPersonList: endpoint(
     'GET',
     '/account/api/association/entPersonList',
     keys({
       associationId: text(),
       carRankId: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       keyWords: text().optional(),
-      motorVehicleType: num().optional(),
+      motorVehicleType: num(),
       pageIndex: num(),
       pageSize: num(),
-      searchType: num().optional(),
+      searchType: num(),
     }),
-    'sent',
   ),
   getEntCanApplyList: endpoint(
     'POST',
     'account/api/channel/agent/entCanApplyList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   addEntAccount: endpoint(
     'POST',
@@ -630,16 +576,16 @@ export const dorvast_service_shapes = {
       creditCode: text(),
       entTypeCode: text(),
       name: text(),
-      newBelongIndustry: text(),
-      personId: text(),
+      newBelongIndustry: text().optional(),
+      personId: askerPersonId(),
       personName: text(),
       personPhone: text(),
       regionCode: text(),
       regionName: text(),
       source: num(),
     }),
-    'sent',
   ),
+  // A search by team number sends `ltNumber` (an integer), one by name `enterpriseName`.
   getEnterpriseInfo: endpoint(
     'POST',
     'account/Ent/api/getEnterpriseInfo',
@@ -649,18 +595,16 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getAppMenusByUser: endpoint(
     'GET',
     'account/ent/api/menus/query/menusNew',
     keys({
-      entAccountId: text().optional(),
-      entId: text(),
-      personId: text(),
-      type: num().optional(),
+      entAccountId: text(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
+      type: num(),
     }),
-    'sent',
   ),
   addPosition: endpoint(
     'POST',
@@ -670,7 +614,6 @@ export const dorvast_service_shapes = {
       groupId: text(),
       name: text(),
     }),
-    'sent',
   ),
   addPositionGroup: endpoint(
     'POST',
@@ -678,7 +621,6 @@ export const dorvast_service_shapes = {
     keys({
       name: text(),
     }),
-    'sent',
   ),
   deletePersonPosition: endpoint(
     'POST',
@@ -688,7 +630,6 @@ export const dorvast_service_shapes = {
       person: text(),
       positionId: text(),
     }),
-    'sent',
   ),
   deletePosition: endpoint(
     'POST',
@@ -696,7 +637,6 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
   delPositionGroup: endpoint(
     'POST',
@@ -704,7 +644,6 @@ export const dorvast_service_shapes = {
     keys({
       groupId: text(),
     }),
-    'sent',
   ),
   editPosition: endpoint(
     'POST',
@@ -714,14 +653,14 @@ export const dorvast_service_shapes = {
       guid: text(),
       name: text(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
   editPositionGroup: endpoint(
     'POST',
     'account/ent/api/position/editPositionGroup',
-    keys({ groupId: text(), name: text() }),
-    'sent',
+    keys({
+      groupId: text(),
+      name: text(),
+    }),
   ),
   getPositionGroupList: endpoint(
     'POST',
@@ -729,7 +668,6 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getPositionList: endpoint(
     'GET',
@@ -738,7 +676,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       state: num(),
     }),
-    'sent',
   ),
   newQueryPositionList: endpoint(
     'POST',
@@ -747,17 +684,15 @@ export const dorvast_service_shapes = {
       entId: text(),
       groupId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   openPosition: endpoint(
     'POST',
     'account/ent/api/position/openPosition',
     keys({
-      guid: scalar(),
+      guid: text(),
     }),
-    'sent',
   ),
+  // `state` is the new one: 0 in use, 1 stopped.
   enablePositionGroup: endpoint(
     'POST',
     'account/ent/api/position/state',
@@ -765,7 +700,6 @@ export const dorvast_service_shapes = {
       groupId: text(),
       state: num(),
     }),
-    'sent',
   ),
   stopPosition: endpoint(
     'POST',
@@ -773,8 +707,8 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
+  // What the invitation carries goes only when it is not empty.
   applyJoin: endpoint(
     'POST',
     'account/ent/api/staff/applyJoin',
@@ -783,24 +717,27 @@ export const dorvast_service_shapes = {
       jobPositionCode: text().optional(),
       name: text(),
       orgId: text().optional(),
-      personId: text(),
+      personId: askerPersonId(),
       reason: text(),
       recommenderId: text().optional(),
     }),
-    'sent',
   ),
+  // The members of a post (`jobPositionId`) or of a role (`roleId`).
   postStaffList: endpoint(
     'POST',
     'account/ent/api/staff/staffList',
-    keys({
-      entId: text().optional(),
-      jobPositionId: text().optional(),
-      keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      roleId: text().optional(),
-    }),
-    'sent',
+    z.union([
+      keys({
+        jobPositionId: text(),
+        pageIndex: num(),
+        pageSize: num(),
+      }),
+      keys({
+        pageIndex: num(),
+        pageSize: num(),
+        roleId: text(),
+      }),
+    ]),
   ),
   delOrdinaryAdmin: endpoint(
     'POST',
@@ -809,7 +746,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       phone: text(),
     }),
-    'sent',
   ),
   getEntTypeInfo: endpoint(
     'GET',
@@ -817,40 +753,36 @@ export const dorvast_service_shapes = {
     keys({
       entTypeCode: text(),
     }),
-    'sent',
   ),
   getEntTypeList: endpoint(
     'GET',
     'account/ent/api/typeConfig/list',
     keys({
-      status: num().optional(),
+      status: num(),
     }),
-    'sent',
   ),
-  getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none(), 'sent'),
+  getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none()),
   getEnterpriseDetail: endpoint(
     'GET',
     'account/ent/Ent/api/Enterprise/EnterpriseDetail.htm',
     keys({
       entId: text(),
     }),
-    'sent',
   ),
+  // The enterprise profile asks with no id: the service answers the current enterprise.
   getEntBaseInfo: endpoint(
     'GET',
     'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
     keys({
       entId: text().optional(),
     }),
-    'sent',
   ),
   getTradeDict: endpoint(
     'GET',
     'account/ent/Ent/api/Enterprise/getTradeDict',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   updateEntBaseInfo: endpoint(
     'POST',
@@ -865,17 +797,16 @@ export const dorvast_service_shapes = {
       profile: text(),
       regionCode: text(),
     }),
-    'sent',
   ),
+  // `entId` is the enterprise switched to, not the one acted for until now.
   affirmEnt: endpoint(
     'POST',
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
       appKey: text(),
       entId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   logout: endpoint(
     'POST',
@@ -884,7 +815,6 @@ export const dorvast_service_shapes = {
       code: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   setTokenStatus: endpoint(
     'GET',
@@ -893,7 +823,6 @@ export const dorvast_service_shapes = {
       loginName: text(),
       token: text(),
     }),
-    'sent',
   ),
   updatePersonIcon: endpoint(
     'POST',
@@ -901,41 +830,45 @@ export const dorvast_service_shapes = {
     keys({
       hdpic: text(),
     }),
-    'sent',
   ),
   getShowEnt: endpoint(
     'GET',
     'account/ent/User/api/getShowEnt',
     keys({
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
-  addRoleGroup: endpoint('POST', 'account/ent/User/api/Role/addRoleGroup', keys({ name: text() }), 'sent'),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  addRoleGroup: endpoint(
+    'POST',
+    'account/ent/User/api/Role/addRoleGroup',
+    keys({
+      name: text(),
+    }),
+  ),
   deletePersonRole: endpoint(
     'POST',
     'account/ent/User/api/Role/deletePersonRole',
     keys({
-      entId: scalar(),
-      person: scalar(),
-      roleId: scalar(),
+      entId: text(),
+      person: text(),
+      roleId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   delRole: endpoint(
     'POST',
     'account/ent/User/api/Role/delRole',
     keys({
-      entId: scalar(),
-      roleId: scalar(),
+      entId: text(),
+      roleId: text(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
-  delRoleGroup: endpoint('POST', 'account/ent/User/api/Role/delRoleGroup', keys({ groupId: text() }), 'sent'),
+  delRoleGroup: endpoint(
+    'POST',
+    'account/ent/User/api/Role/delRoleGroup',
+    keys({
+      groupId: text(),
+    }),
+  ),
   editRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/editRoleGroup',
@@ -943,7 +876,6 @@ export const dorvast_service_shapes = {
       groupId: text(),
       name: text(),
     }),
-    'sent',
   ),
   getNewRoleGroupList: endpoint(
     'POST',
@@ -951,7 +883,6 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getNewRoleList: endpoint(
     'POST',
@@ -960,16 +891,13 @@ export const dorvast_service_shapes = {
       entId: text(),
       groupId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   openRole: endpoint(
     'POST',
     'account/ent/User/api/Role/openRole',
     keys({
-      roleId: scalar(),
+      roleId: text(),
     }),
-    'sent',
   ),
   getRoleList: endpoint(
     'GET',
@@ -978,7 +906,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       state: num(),
     }),
-    'sent',
   ),
   createRole: endpoint(
     'POST',
@@ -988,44 +915,39 @@ export const dorvast_service_shapes = {
       groupId: text(),
       roleName: text(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
   enableRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/state',
-    keys({ groupId: text(), state: num() }),
-    'sent',
+    keys({
+      groupId: text(),
+      state: num(),
+    }),
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   stopRole: endpoint(
     'POST',
     'account/ent/User/api/Role/stopRole',
     keys({
-      roleId: scalar(),
+      roleId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   editRole: endpoint(
     'POST',
     'account/ent/User/api/Role/updRole',
     keys({
-      entId: scalar(),
-      groupId: scalar(),
-      roleId: scalar(),
-      roleName: scalar(),
+      entId: text(),
+      groupId: text(),
+      roleId: text(),
+      roleName: text(),
     }),
-    'sent',
   ),
   setShowEnt: endpoint(
     'GET',
     'account/ent/User/api/setShowEnt',
     keys({
       entId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getMyIndex: endpoint(
     'GET',
@@ -1033,29 +955,26 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
-  getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none(), 'sent'),
+  getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none()),
   getAllApplyList: endpoint(
     'GET',
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
       entId: text(),
-      equipType: text().optional(),
-      personId: text().optional(),
+      equipType: text(),
+      personId: text(),
     }),
-    'sent',
   ),
   addWorkbenchApplyRecord: endpoint(
     'GET',
     'account/ent/user/api/workbench/applyRecord',
     keys({
       applyCode: text(),
-      entId: text(),
+      entId: askerEntId(),
       equipType: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getMenuButtonAliasName: endpoint(
     'POST',
@@ -1065,7 +984,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       type: text(),
     }),
-    'sent',
   ),
   addUpdateWorkbenchGroup: endpoint(
     'POST',
