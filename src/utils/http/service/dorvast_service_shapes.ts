@@ -666,14 +666,14 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/newPositionGroupList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
   ),
   getPositionList: endpoint(
     'GET',
     'account/ent/api/position/newPositionList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       state: num(),
     }),
   ),
@@ -681,7 +681,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/newQueryPositionList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
     }),
   ),
@@ -791,7 +791,7 @@ export const dorvast_service_shapes = {
       address: text(),
       cityName: text(),
       hotLine: text(),
-      id: text(),
+      id: askerEntId(),
       logo: text(),
       name: text().optional(),
       profile: text(),
@@ -858,7 +858,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/delRole',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       roleId: text(),
     }),
   ),
@@ -881,14 +881,14 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/newRoleGroupList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
   ),
   getNewRoleList: endpoint(
     'POST',
     'account/ent/User/api/Role/newRoleList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
     }),
   ),
@@ -903,7 +903,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/User/api/Role/roleGroupList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       state: num(),
     }),
   ),
@@ -911,7 +911,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/saveRole',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
       roleName: text(),
     }),
@@ -935,7 +935,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/updRole',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
       roleId: text(),
       roleName: text(),
