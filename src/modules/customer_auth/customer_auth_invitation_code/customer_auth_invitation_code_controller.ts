@@ -38,14 +38,13 @@ export function shortUrlBody(
   m: CustomerAuthEntListModel,
   isStaff: boolean,
 ): Parameters<typeof dorvast_service.shortMakeUrl>[0] {
-  const body: Parameters<typeof dorvast_service.shortMakeUrl>[0] & { codeType: 'INVITETOENT' } = {
+  return {
     codeType: 'INVITETOENT',
     entId: m.authorizedEntId,
     orgId: m.authorizedEntOrgId,
     recommenderId: m.supperAccountPersonId,
+    ...(isStaff ? {} : { positionCode: DRIVER_POSITION }),
   };
-  if (!isStaff) body.positionCode = DRIVER_POSITION;
-  return body;
 }
 
 /** The text an answer carries under "data"; anything else is an answer that does not read. */
