@@ -16,6 +16,17 @@ import {
   textOrNum,
 } from '@/utils/http/request_shape';
 
+/** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
+const entAudit = keys({
+  address: text(),
+  baseUserId: askerPersonId(),
+  businessLicensePic: text(),
+  certificateOfProxyPic: text().optional(),
+  entId: text(),
+  entName: text(),
+  uniformCreditCode: text(),
+});
+
 /** A person's real-name submission; the card's recognised fields go only when they were read. */
 const personAudit = keys({
   baseUserId: askerPersonId(),
@@ -47,19 +58,7 @@ const boundSignIn = keys({
   timestamp: text(),
 });
 export const dorvast_service_shapes = {
-  auditEnt: endpoint(
-    'POST',
-    'account/audit/api/auditEnt.htm',
-    keys({
-      address: text(),
-      baseUserId: askerPersonId(),
-      businessLicensePic: text(),
-      certificateOfProxyPic: text().optional(),
-      entId: text(),
-      entName: text(),
-      uniformCreditCode: text(),
-    }),
-  ),
+  auditEnt: endpoint('POST', 'account/audit/api/auditEnt.htm', entAudit),
   auditPerson: endpoint('POST', 'account/audit/api/auditPerson.htm', personAudit),
   getEntStatus: endpoint(
     'GET',
@@ -99,19 +98,7 @@ export const dorvast_service_shapes = {
       number: text(),
     }),
   ),
-  updateAuditEnt: endpoint(
-    'POST',
-    'account/audit/api/updateAuditEntInfo',
-    keys({
-      address: text(),
-      baseUserId: askerPersonId(),
-      businessLicensePic: text(),
-      certificateOfProxyPic: text().optional(),
-      entId: text(),
-      entName: text(),
-      uniformCreditCode: text(),
-    }),
-  ),
+  updateAuditEnt: endpoint('POST', 'account/audit/api/updateAuditEntInfo', entAudit),
   // `uploadContent` is the JSON text of what was uploaded: it travels as one text.
   appUploadContentForWebAudit: endpoint(
     'POST',
