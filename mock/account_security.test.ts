@@ -1,6 +1,8 @@
 // The account-security world of the fake service judges by the session: another person's id in a
 // body is refused, a cancellation is only for the session's own number, and an invitation's keys
 // count only when the invitation is genuine.
+
+import { takeRefusals } from '@tests/kit/fake_service';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
@@ -22,20 +24,41 @@ beforeEach(async () => {
   signInDemo(3);
 });
 
+/** The WeChat profile a binding carries beside its ids. */
+const WECHAT_USER = {
+  name: '微信用户',
+  province: '浙江',
+  city: '杭州',
+  country: '中国',
+  gender: '1',
+  connectType: '1',
+};
+
 describe('bindings', () => {
   it("answer for the session's person only", async () => {
-    expect(await refusal(dorvast_service.getAllBind({ baseuserid: 'P10001' }))).toBe('无权限操作');
-    expect(await refusal(dorvast_service.removeWechatBind({ baseuserid: 'P10001' }))).toBe('无权限操作');
+    // Refused before any handler: the id must be the asker's.
+    expect(await refusal(dorvast_service.getAllBind({ baseuserid: 'P10001' }))).toBe(
+      '请求参数错误：baseuserid',
+    );
+    expect(await refusal(dorvast_service.removeWechatBind({ baseuserid: 'P10001' }))).toBe(
+      '请求参数错误：baseuserid',
+    );
+    expect(takeRefusals().map((r) => r.key)).toEqual(['baseuserid', 'baseuserid']);
     expect(await dorvast_service.getAllBind({ baseuserid: 'P10004' })).toMatchObject({ wechat: false });
   });
 
   it('never take over an identity bound to another person', async () => {
-    const body = { baseuserid: 'P10004', unionid: 'demo-wx-union-1', openid: 'o', connectType: '1' };
+    const body = { ...WECHAT_USER, baseuserid: 'P10004', unionid: 'demo-wx-union-1', openid: 'o' };
     expect(await refusal(dorvast_service.afterLoginWechatBind(body))).toBe('该微信账号已绑定其他用户');
   });
 
   it("send the notification only to the session's own WeChat", async () => {
-    await dorvast_service.afterLoginWechatBind({ baseuserid: 'P10004', unionid: 'u4', openid: 'o4' });
+    await dorvast_service.afterLoginWechatBind({
+      ...WECHAT_USER,
+      baseuserid: 'P10004',
+      unionid: 'u4',
+      openid: 'o4',
+    });
     const other = { openid: 'demo-openid-demo-wx-union-1', sceneType: 1000, clientType: 'ent' };
     expect(await refusal(dorvast_service.subscribeMsg(other))).toBe('微信账号不一致');
     expect(await refusal(dorvast_service.subscribeMsg({ ...other, openid: 'demo-openid-u4' }))).toBe('');
@@ -78,7 +101,8 @@ describe('join applications', () => {
       '已提交申请，请等待审核',
     );
     expect(await refusal(dorvast_service.applyJoin({ ...base, personId: 'P10001', entId: 'JT300012' }))).toBe(
-      '无权限操作',
+      '请求参数错误：personId',
     );
+    expect(takeRefusals().map((r) => r.key)).toEqual(['personId']);
   });
 });

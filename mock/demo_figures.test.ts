@@ -65,7 +65,9 @@ describe('kinds of enterprise', () => {
   it('every kind the world names is one the app can name ("未知" for none)', async () => {
     const profile = (await ask('GET', '/account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm')) as JsonMap;
     // A list answer comes in its envelope.
-    const offered = ((await ask('GET', '/account/ent/api/typeConfig/list')) as { data: JsonMap[] }).data;
+    const offered = (
+      (await ask('GET', '/account/ent/api/typeConfig/list', { status: 0 })) as { data: JsonMap[] }
+    ).data;
     const kinds = [
       ...enterprises.map((e) => [e.entName, e.entTypeCode]),
       ["the demo enterprise's profile", String(profile.entTypeCode)],

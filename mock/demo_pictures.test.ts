@@ -35,7 +35,12 @@ describe("the demo's own pictures", () => {
       '/account/ent/user/api/workbench/myWorkBenchList.htm',
       { entId: 'E1001', personId: 'P10001', isHomepage: 0, equipType: 'app' },
     ],
-    ['全部应用', 'GET', '/account/ent/user/api/workbench/allApplyList.htm', { entId: 'E1001' }],
+    [
+      '全部应用',
+      'GET',
+      '/account/ent/user/api/workbench/allApplyList.htm',
+      { entId: 'E1001', personId: 'P10001', equipType: 'app' },
+    ],
     [
       'the application centre banner',
       'POST',

@@ -55,9 +55,24 @@ describe('demo sign-in', () => {
   });
 
   it.each([
-    ['a wrong code', 'account/login/codeLogin', { loginName: a.person.mobile, code: '000000' }, 'L002'],
-    ['an unknown number', 'account/login/codeLogin', { loginName: '13900000000', code: a.smsCode }, 'L001'],
-    ['a wrong password', 'account/login/authLogin', { loginName: a.person.mobile, password: 'x' }, 'L003'],
+    [
+      'a wrong code',
+      'account/login/codeLogin',
+      { loginName: a.person.mobile, code: '000000', appKey: 'app_lty' },
+      'L002',
+    ],
+    [
+      'an unknown number',
+      'account/login/codeLogin',
+      { loginName: '13900000000', code: a.smsCode, appKey: 'app_lty' },
+      'L001',
+    ],
+    [
+      'a wrong password',
+      'account/login/authLogin',
+      { loginName: a.person.mobile, password: 'x', appKey: 'app_lty' },
+      'L003',
+    ],
   ])('refuses %s', async (_name, path, params, code) => {
     const err = await NetworkManager.request(path, 'POST', params, { showErrToast: false }).catch(
       (e: unknown) => e,
@@ -124,7 +139,10 @@ describe('a team created here', () => {
     );
     expect(groups).toEqual([expect.objectContaining({ name: '常用应用', isDefault: 1, applyList: [] })]);
     // The rights of its standing: an association's.
-    const rights = readRows(await dorvast_service.getAppMenusByUser({ entId, personId }), (r) => r);
+    const rights = readRows(
+      await dorvast_service.getAppMenusByUser({ entId, personId, entAccountId: '', type: 1 }),
+      (r) => r,
+    );
     expect(rights).toContainEqual(expect.objectContaining({ code: 'Y33' }));
   });
 

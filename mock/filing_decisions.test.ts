@@ -76,6 +76,9 @@ async function freshDriver(bodyId = BODY): Promise<JsonMap> {
     await ask('GET', '/account/api/association/entPersonList', {
       entId: ENT,
       associationId: bodyId,
+      carRankId: '',
+      searchType: 1,
+      motorVehicleType: 1,
       pageIndex: 1,
       pageSize: 100,
     }),
@@ -204,6 +207,9 @@ describe('an agreed person filing', () => {
       await ask('GET', '/account/api/association/entPersonList', {
         entId: ENT,
         associationId: 'E3101',
+        carRankId: '',
+        searchType: 1,
+        motorVehicleType: 1,
         pageIndex: 1,
         pageSize: 200,
       }),

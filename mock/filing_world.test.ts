@@ -22,6 +22,9 @@ async function pickerRows(): Promise<JsonMap[]> {
     await ask('GET', '/account/api/association/entPersonList', {
       entId: 'E1001',
       associationId: BODY,
+      carRankId: '',
+      searchType: 1,
+      motorVehicleType: 1,
       pageIndex: 1,
       pageSize: 100,
     }),

@@ -617,7 +617,6 @@ describe('goToAddEntPersonPage', () => {
 
   function viewerOfKind(entTypeCode: string): void {
     vi.spyOn(CommonCacheInfoUtil, 'getEntTypeCode').mockReturnValue(entTypeCode);
-    vi.spyOn(CommonCacheInfoUtil, 'getEntId').mockReturnValue('e1');
   }
 
   it.each([
@@ -634,7 +633,8 @@ describe('goToAddEntPersonPage', () => {
       args: { orgModel: orgRecordOf('o1', ''), isSpecialTrade: expected },
     });
     const asked = requestsTo(shell.requests, 'Enterprise/getTradeDict').map((r) => r.query);
-    expect(asked).toEqual(trades === undefined ? [] : [{ entId: 'e1' }]);
+    // The enterprise asked about is the one the viewer acts for.
+    expect(asked).toEqual(trades === undefined ? [] : [{ entId: CommonCacheInfoUtil.getEntId() }]);
   });
 
   it('opens nothing when the check fails', async () => {

@@ -21,6 +21,9 @@ const SIDES = {
   pending: { entId: 'E3002', entName: '嘉兴驰联车联网服务有限公司', entTypeCode: 'service' },
 } as const;
 
+/** The demo account of each side: E3002 is its owner's (the traffic police's), not the first account's. */
+const ACCOUNT_OF: Record<keyof typeof SIDES, number> = { provider: 0, other: 0, pending: 6 };
+
 export async function setUpCustomerAuth(
   side: keyof typeof SIDES = 'provider',
   routes: RouteDef[] = customerAuthRoutes,
@@ -30,7 +33,7 @@ export async function setUpCustomerAuth(
   const t = await setUpScreenTest({
     routes,
     probes: 'allOthers',
-    session: signedIn(0),
+    session: signedIn(ACCOUNT_OF[side]),
     database: true,
     host,
   });

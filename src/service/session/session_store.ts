@@ -2,11 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type FirstLoadOutcome, type LoadFailure, type LoadState, loadFailureOf } from '@/common/first_load';
 import type { JsonObject } from '@/models/json_readers';
 
-export interface SessionStoreSpec<T> {
+export interface SessionStoreSpec<T, Q extends JsonObject | undefined> {
   /** The value before any answer, and after a clear. */
   empty: () => T;
   /** Sends the request (one endpoint per store). */
-  send: (params: JsonObject | undefined, showLoading: boolean) => Promise<unknown>;
+  send: (params: Q, showLoading: boolean) => Promise<unknown>;
   /** Reads the answer; a throw fails the load and keeps the value shown. */
   read: (answer: unknown) => T;
 }
@@ -27,7 +27,7 @@ function keyOf(params: JsonObject | undefined): string {
  * sent again, and an answer never replaces the answer of a request sent after it. A clear (sign-out,
  * enterprise switch) empties the value and drops every answer still on its way.
  */
-export class SessionStore<T> {
+export class SessionStore<T, Q extends JsonObject | undefined = JsonObject | undefined> {
   /** The newest answer (the empty value before one). */
   value: T;
   /** An answer is shown (the value is not the empty one of before any answer). */
@@ -36,7 +36,7 @@ export class SessionStore<T> {
   failure: LoadFailure | null = null;
   /** Requests on their way. */
   pending = 0;
-  private readonly spec: SessionStoreSpec<T>;
+  private readonly spec: SessionStoreSpec<T, Q>;
   private readonly inFlight = new Map<string, Promise<void>>();
   /** Requests sent so far, counted; and the count of the one whose answer is shown. */
   private sent = 0;
@@ -44,10 +44,10 @@ export class SessionStore<T> {
   /** Grows with each clear: answers of an older generation are dropped. */
   private generation = 0;
 
-  constructor(spec: SessionStoreSpec<T>) {
+  constructor(spec: SessionStoreSpec<T, Q>) {
     this.spec = spec;
     this.value = spec.empty();
-    makeObservable<SessionStore<T>, 'show' | 'fail' | 'count'>(this, {
+    makeObservable<SessionStore<T, Q>, 'show' | 'fail' | 'count'>(this, {
       value: observableRef,
       hasValue: observable,
       failure: observableRef,
@@ -63,7 +63,7 @@ export class SessionStore<T> {
    * Loads the record; completes once its answer (or the joined one's) is in, and fails as that
    * request fails. `showLoading` goes with the request only when one is sent.
    */
-  load(params: JsonObject | undefined, showLoading: boolean): Promise<void> {
+  load(params: Q, showLoading: boolean): Promise<void> {
     const key = keyOf(params);
     const joined = this.inFlight.get(key);
     if (joined) return joined;
@@ -116,7 +116,7 @@ export class SessionStore<T> {
    * The record as a part of a screen reads it (for `PartFailure`): failed while its newest request
    * failed, whoever sent it; asking again sends `params()`.
    */
-  asLoad(params: () => JsonObject | undefined): LoadState {
+  asLoad(params: () => Q): LoadState {
     const store = this;
     return {
       get status() {

@@ -11,16 +11,16 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SessionStore } from './session_store';
 
 /** The person's index for the current enterprise ("my index": name, mobile, enterprise name ...). */
-export const myIndexStore = new SessionStore<MyIndexEntInfoModel>({
+export const myIndexStore = new SessionStore<MyIndexEntInfoModel, { entId: string }>({
   empty: () => MyIndexEntInfoModel.empty(),
-  send: (params, showLoading) => dorvast_service.getMyIndex(params ?? {}, showLoading),
+  send: (params, showLoading) => dorvast_service.getMyIndex(params, showLoading),
   read: (answer) => readData(answer, MyIndexEntInfoModel.fromJson),
 });
 
 /** The person's real-name audit. */
-export const personAuditStore = new SessionStore<RealNameAuditModel>({
+export const personAuditStore = new SessionStore<RealNameAuditModel, { personId: string }>({
   empty: () => RealNameAuditModel.fromJson({}),
-  send: (params, showLoading) => dorvast_service.getPersonAudit(params ?? {}, showLoading),
+  send: (params, showLoading) => dorvast_service.getPersonAudit(params, showLoading),
   read: (answer) => readData(answer, RealNameAuditModel.fromJson),
 });
 

@@ -5,7 +5,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
 import { OneAtATime } from '@/common/one_at_a_time';
 import { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
-import { isMap, type JsonObject, readBool, readString } from '@/models/json_readers';
+import { isMap, readBool, readString } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -32,13 +32,14 @@ export function phoneCodeBody(
   smsCodeType: SmsCodeType,
   mobile: string,
   captcha?: AliyunSlideAuthModel,
-): JsonObject {
-  const body: JsonObject = { smsCodeType, mobile };
-  if (captcha) {
-    body.secne = readString(captcha.sceneId);
-    body.captchaVerifyParam = readString(captcha.captchaVerifyParam);
-  }
-  return body;
+): Parameters<typeof dorvast_service.getPhoneCode>[0] {
+  if (!captcha) return { smsCodeType, mobile };
+  return {
+    smsCodeType,
+    mobile,
+    secne: readString(captcha.sceneId),
+    captchaVerifyParam: readString(captcha.captchaVerifyParam),
+  };
 }
 
 /**

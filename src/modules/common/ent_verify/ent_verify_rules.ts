@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/models/json_readers';
 // The decisions of the enterprise verification form, apart from the screen.
 
 import { ENT_AUDIT_VERIFIED, type EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -53,8 +53,8 @@ export function generateAuditEntParams(
   entId: string,
   ent: EntForm,
   applicant: ApplicantForm,
-): JsonObject {
-  const params: JsonObject = {
+): Parameters<typeof dorvast_service.auditEnt>[0] {
+  const params: Parameters<typeof dorvast_service.auditEnt>[0] = {
     baseUserId: personId,
     entId,
     businessLicensePic: ent.businessLicenseUrl,

@@ -5,7 +5,7 @@ import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -34,15 +34,17 @@ export function inviteText(m: CustomerAuthEntListModel, link: string): string {
 }
 
 /** The link body of one tab: drivers are invited into the driver position. */
-export function shortUrlBody(m: CustomerAuthEntListModel, isStaff: boolean): JsonObject {
-  const body: JsonObject = {
+export function shortUrlBody(
+  m: CustomerAuthEntListModel,
+  isStaff: boolean,
+): Parameters<typeof dorvast_service.shortMakeUrl>[0] {
+  return {
     codeType: 'INVITETOENT',
     entId: m.authorizedEntId,
     orgId: m.authorizedEntOrgId,
     recommenderId: m.supperAccountPersonId,
+    ...(isStaff ? {} : { positionCode: DRIVER_POSITION }),
   };
-  if (!isStaff) body.positionCode = DRIVER_POSITION;
-  return body;
 }
 
 /** The text an answer carries under "data"; anything else is an answer that does not read. */

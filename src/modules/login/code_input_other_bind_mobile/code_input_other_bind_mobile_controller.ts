@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ViewKey } from '@/globalWidgets/view_handles';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
@@ -101,37 +101,39 @@ export class CodeInputOtherBindMobileController extends CommonController {
 
   requestWechatBind(): Promise<void> {
     const m = this.wechatLoginAuthModel;
-    const body: JsonObject = {
-      bindType: BIND_TYPE,
-      loginName: this.phone,
-      code: this.code,
-      openid: m.openid,
-      unionid: m.unionid,
-      name: m.name,
-      province: m.province,
-      city: m.city,
-      country: m.country,
-      gender: m.gender,
-      connectType: '1',
-    };
-    if (this.uploadedIconUrl !== '') body.iconurl = this.uploadedIconUrl;
-    return this.land(dorvast_service.wechatAcquire(body));
+    return this.land(
+      dorvast_service.wechatAcquire({
+        bindType: BIND_TYPE,
+        loginName: this.phone,
+        code: this.code,
+        openid: m.openid,
+        unionid: m.unionid,
+        name: m.name,
+        province: m.province,
+        city: m.city,
+        country: m.country,
+        gender: m.gender,
+        connectType: '1',
+        ...(this.uploadedIconUrl !== '' ? { iconurl: this.uploadedIconUrl } : {}),
+      }),
+    );
   }
 
   requestAlipayBind(): Promise<void> {
     const m = this.alipayUserInfo;
-    const body: JsonObject = {
-      bindType: BIND_TYPE,
-      loginName: this.phone,
-      code: this.code,
-      name: m.name,
-      alipayUserId: m.alipayUserId,
-      province: m.province,
-      city: m.city,
-      gender: m.gender,
-    };
-    if (this.uploadedIconUrl !== '') body.avatar = this.uploadedIconUrl;
-    return this.land(dorvast_service.alipayAcquire(body));
+    return this.land(
+      dorvast_service.alipayAcquire({
+        bindType: BIND_TYPE,
+        loginName: this.phone,
+        code: this.code,
+        name: m.name,
+        alipayUserId: m.alipayUserId,
+        province: m.province,
+        city: m.city,
+        gender: m.gender,
+        ...(this.uploadedIconUrl !== '' ? { avatar: this.uploadedIconUrl } : {}),
+      }),
+    );
   }
 
   requestAppleBind(): Promise<void> {

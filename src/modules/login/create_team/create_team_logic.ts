@@ -1,9 +1,9 @@
 // The decisions of the team-creation form, apart from the screen so they can be tested as tables.
 import type { CommonCityModel } from '@/models/common/common_city_model';
-import type { JsonObject } from '@/models/json_readers';
 import type { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import type { QccEntModel } from '@/models/login/qcc_ent_model';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** What the form holds when it is checked or sent. */
 export interface CreateTeamForm {
@@ -68,8 +68,11 @@ export interface CreatorIdentity {
 }
 
 /** The creation body, keys in the service's order; the lists only when something is chosen. */
-export function generateAddEntAccountParams(form: CreateTeamForm, creator: CreatorIdentity): JsonObject {
-  const body: JsonObject = {
+export function generateAddEntAccountParams(
+  form: CreateTeamForm,
+  creator: CreatorIdentity,
+): Parameters<typeof dorvast_service.addEntAccount>[0] {
+  const body: Parameters<typeof dorvast_service.addEntAccount>[0] = {
     source: 1,
     entTypeCode: form.selectedEntTypeCode,
     name: form.qccEntModel.entName,

@@ -9,7 +9,7 @@ import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, type JsonObject, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
@@ -152,6 +152,6 @@ function checkOf<T>(answer: JsonMap, read: (m: JsonMap) => T): T | undefined {
   return check;
 }
 
-function acquireBody(check: { baseuserid: string; timestamp: string; signStr: string }): JsonObject {
+function acquireBody(check: { baseuserid: string; timestamp: string; signStr: string }) {
   return { baseuserid: check.baseuserid, timestamp: check.timestamp, encrypt: check.signStr };
 }

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { TextFieldState } from '@/modules/login/account_views/text_field';
 import { UpdatePasswordArgs } from '@/modules/login/util/update_password_args';
 import { UPDATE_PASSWORD_CHANGE, UPDATE_PASSWORD_RETRIEVE } from '@/modules/login/util/update_password_type';
@@ -78,8 +78,11 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   async requestSetupPassword(): Promise<void> {
     const type = this.updatePasswordType;
     const phone = this.phone;
-    const body: JsonObject = { password: this.passwordText, loginName: phone };
-    if (type === UPDATE_PASSWORD_CHANGE) body.baseUserId = CommonCacheInfoUtil.getPersonId();
+    const body = {
+      password: this.passwordText,
+      loginName: phone,
+      ...(type === UPDATE_PASSWORD_CHANGE ? { baseUserId: CommonCacheInfoUtil.getPersonId() } : {}),
+    };
     if ((await quietly(dorvast_service.setupPassword(body))) === undefined) return;
     if (type === UPDATE_PASSWORD_CHANGE) {
       CommonUtils.showToast('密码修改成功');

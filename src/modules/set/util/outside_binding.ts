@@ -9,10 +9,11 @@ import { callHostVia, type HostMethod, type NoArgs } from '@/common/host/host_me
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { allowedPictureAddress } from '@/common/object_storage';
-import { isMap, type JsonMap, type JsonObject, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 
 export const BIND_SUCCESS_TEXT = '绑定成功';
@@ -79,8 +80,11 @@ export async function copyHeadPicture(c: CommonController, url: string): Promise
 }
 
 /** The body of the WeChat binding; the copied picture only when there is one. */
-export function wechatBindBody(auth: WechatLoginAuthModel, iconurl: string): JsonObject {
-  const body: JsonObject = {
+export function wechatBindBody(
+  auth: WechatLoginAuthModel,
+  iconurl: string,
+): Parameters<typeof dorvast_service.afterLoginWechatBind>[0] {
+  const body: Parameters<typeof dorvast_service.afterLoginWechatBind>[0] = {
     baseuserid: CommonCacheInfoUtil.getPersonId(),
     openid: auth.openid,
     unionid: auth.unionid,

@@ -228,8 +228,16 @@ describe('options', () => {
     ],
     ['checkPhone (row: no toast)', () => dorvast_service.checkPhone({ mobile: '1' }), []],
     ['default row toasts', () => dorvast_service.getEnterpriseDetail({ entId: 'e' }), ['服务繁忙']],
-    ['idCardOCR, toast off by caller', () => dorvast_service.idCardOCR({ CardSide: 'FRONT' }, false), []],
-    ['idCardOCR, default', () => dorvast_service.idCardOCR({ CardSide: 'FRONT' }), ['服务繁忙']],
+    [
+      'idCardOCR, toast off by caller',
+      () => dorvast_service.idCardOCR({ ImageUrl: 'https://oss.example/a.png', CardSide: 'FRONT' }, false),
+      [],
+    ],
+    [
+      'idCardOCR, default',
+      () => dorvast_service.idCardOCR({ ImageUrl: 'https://oss.example/a.png', CardSide: 'FRONT' }),
+      ['服务繁忙'],
+    ],
     [
       'getCarLineInfo(p, false, true)',
       () => bill_service.getCarLineInfo({ carLineId: 'l' }, false, true),

@@ -15,39 +15,43 @@ type P<K extends keyof typeof dorvast_service_shapes> = ParamsOf<(typeof dorvast
 
 export const dorvast_service = {
   // Sign-in, verification and outside accounts
-  auditEnt: (params: JsonObject): Promise<JsonMap> =>
+  auditEnt: (params: P<'auditEnt'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/auditEnt.htm', 'POST', params),
-  auditPerson: (params: JsonObject): Promise<JsonMap> =>
+  auditPerson: (params: P<'auditPerson'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/auditPerson.htm', 'POST', params),
-  getEntStatus: (params: JsonObject): Promise<JsonMap> =>
+  getEntStatus: (params: P<'getEntStatus'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/getEntStatus', 'GET', params, { isJson: false }),
-  getHandIdCardPic: (params: JsonObject): Promise<JsonMap> =>
+  getHandIdCardPic: (params: P<'getHandIdCardPic'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/getHandIdCardPic', 'GET', params, { isJson: false }),
-  getPersonAudit: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  getPersonAudit: (params: P<'getPersonAudit'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/getPersonAudit', 'GET', params, { isJson: false, showLoading }),
-  isRealNameVerified: (params: JsonObject, showErrToast = true, showLoading = true): Promise<JsonMap> =>
+  isRealNameVerified: (
+    params: P<'isRealNameVerified'>,
+    showErrToast = true,
+    showLoading = true,
+  ): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/isVerified', 'GET', params, {
       isJson: false,
       showErrToast,
       showLoading,
     }),
-  isVerifiedByNameAndNumber: (params: JsonObject): Promise<JsonMap> =>
+  isVerifiedByNameAndNumber: (params: P<'isVerifiedByNameAndNumber'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/isVerifiedByNameAndNumber', 'GET', params, { isJson: false }),
-  updateAuditEnt: (params: JsonObject): Promise<JsonMap> =>
+  updateAuditEnt: (params: P<'updateAuditEnt'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/updateAuditEntInfo', 'POST', params),
-  appUploadContentForWebAudit: (params: JsonObject): Promise<JsonMap> =>
+  appUploadContentForWebAudit: (params: P<'appUploadContentForWebAudit'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/api/webAudit/appUploadContent', 'POST', params),
-  auditPersonFeedBack: (params: JsonObject): Promise<JsonMap> =>
+  auditPersonFeedBack: (params: P<'auditPersonFeedBack'>): Promise<JsonMap> =>
     NetworkManager.request('account/audit/exception/api/auditPerson.htm', 'POST', params),
-  checkCode: (params: JsonObject): Promise<JsonMap> =>
+  checkCode: (params: P<'checkCode'>): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/checkCode', 'POST', params, { isJson: false }),
-  exceedNumber: (params: JsonObject): Promise<JsonMap> =>
+  exceedNumber: (params: P<'exceedNumber'>): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/exceedNumber', 'GET', params, { isJson: false }),
-  getPhoneCode: (params: JsonObject): Promise<JsonMap> =>
+  getPhoneCode: (params: P<'getPhoneCode'>): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/getCode', 'POST', params),
-  getVoiceCode: (params: JsonObject): Promise<JsonMap> =>
+  getVoiceCode: (params: P<'getVoiceCode'>): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/getVoiceCode', 'POST', params),
-  secondLogin: (params: JsonObject): Promise<JsonMap> =>
+  secondLogin: (params: P<'secondLogin'>): Promise<JsonMap> =>
     NetworkManager.request('account/common/api/newSmsCode/secondLogin', 'GET', params, { isJson: false }),
   userSignOut: (): Promise<JsonMap> =>
     NetworkManager.request('account/common/Bs/api/User/SignOut.htm', 'GET', undefined, {
@@ -55,244 +59,244 @@ export const dorvast_service = {
       showLoading: false,
       customInterfaceError: true,
     }),
-  alipayAcquire: (params: JsonObject): Promise<JsonMap> =>
+  alipayAcquire: (params: P<'alipayAcquire'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/alipayBindLogin', 'POST', params),
-  appleAcquire: (params: JsonObject): Promise<JsonMap> =>
+  appleAcquire: (params: P<'appleAcquire'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/appleBindLogin', 'POST', params),
-  passwordLogin: (params: JsonObject): Promise<JsonMap> =>
+  passwordLogin: (params: P<'passwordLogin'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/authLogin', 'POST', params),
-  codeLogin: (params: JsonObject): Promise<JsonMap> =>
+  codeLogin: (params: P<'codeLogin'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/codeLogin', 'POST', params),
-  confirmLogin: (params: JsonObject): Promise<JsonMap> =>
+  confirmLogin: (params: P<'confirmLogin'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/confirmLogin', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  realNameVerifyLogin: (params: JsonObject): Promise<JsonMap> =>
+  realNameVerifyLogin: (params: P<'realNameVerifyLogin'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/realNameVerifyLogin', 'POST', params),
-  register: (params: JsonObject): Promise<JsonMap> =>
+  register: (params: P<'register'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/register', 'POST', params),
-  wechatAcquire: (params: JsonObject): Promise<JsonMap> =>
+  wechatAcquire: (params: P<'wechatAcquire'>): Promise<JsonMap> =>
     NetworkManager.request('account/login/wechatBindLogin', 'POST', params),
-  getPermissionCode: (params: JsonObject): Promise<JsonMap> =>
+  getPermissionCode: (params: P<'getPermissionCode'>): Promise<JsonMap> =>
     NetworkManager.request('account/permission/api/getPermissionCode', 'GET', params, { isJson: false }),
-  checkPhone: (params: JsonObject): Promise<JsonMap> =>
+  checkPhone: (params: P<'checkPhone'>): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/checkPhone', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  setupPassword: (params: JsonObject): Promise<JsonMap> =>
+  setupPassword: (params: P<'setupPassword'>): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/setupPassword', 'POST', params),
-  updateMobile: (params: JsonObject): Promise<JsonMap> =>
+  updateMobile: (params: P<'updateMobile'>): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/updateMobile', 'GET', params, { isJson: false }),
-  updateNickName: (params: JsonObject): Promise<JsonMap> =>
+  updateNickName: (params: P<'updateNickName'>): Promise<JsonMap> =>
     NetworkManager.request('account/person/api/updateNickName', 'POST', params, { isJson: false }),
-  alipayAfterLoginCheck: (params: JsonObject): Promise<JsonMap> =>
+  alipayAfterLoginCheck: (params: P<'alipayAfterLoginCheck'>): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/aliPayAfterLoginCheck', 'POST', params, { isJson: false }),
-  alipayAfterLoginBind: (params: JsonObject): Promise<JsonMap> =>
+  alipayAfterLoginBind: (params: P<'alipayAfterLoginBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/bind', 'POST', params),
-  getAlipayBindStatus: (params: JsonObject): Promise<JsonMap> =>
+  getAlipayBindStatus: (params: P<'getAlipayBindStatus'>): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/getBindStatus', 'POST', params, { isJson: false }),
-  alipayLoginCheck: (params: JsonObject): Promise<JsonMap> =>
+  alipayLoginCheck: (params: P<'alipayLoginCheck'>): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/login', 'POST', params, { isJson: false }),
-  removeAlipayBind: (params: JsonObject): Promise<JsonMap> =>
+  removeAlipayBind: (params: P<'removeAlipayBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/alipay/api/removeBind', 'POST', params, { isJson: false }),
-  getSceneIdEncryptor: (params: JsonObject): Promise<JsonMap> =>
+  getSceneIdEncryptor: (params: P<'getSceneIdEncryptor'>): Promise<JsonMap> =>
     NetworkManager.request('message/aliyun/verify/v2/sceneIdEncryptor', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  appleAfterLoginBind: (params: JsonObject): Promise<JsonMap> =>
+  appleAfterLoginBind: (params: P<'appleAfterLoginBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/bind', 'POST', params),
-  getAllBind: (params: JsonObject): Promise<JsonMap> =>
+  getAllBind: (params: P<'getAllBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/getAppleAllBind', 'POST', params, { isJson: false }),
-  getAppleBindStatus: (params: JsonObject): Promise<JsonMap> =>
+  getAppleBindStatus: (params: P<'getAppleBindStatus'>): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/getAppleBindStatus', 'POST', params, { isJson: false }),
-  appleLoginCheck: (params: JsonObject): Promise<JsonMap> =>
+  appleLoginCheck: (params: P<'appleLoginCheck'>): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/login', 'POST', params, { isJson: false }),
-  removeAppleBind: (params: JsonObject): Promise<JsonMap> =>
+  removeAppleBind: (params: P<'removeAppleBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/apple/api/removeBind', 'POST', params, { isJson: false }),
-  bindUserDevice: (params: JsonObject): Promise<JsonMap> =>
+  bindUserDevice: (params: P<'bindUserDevice'>): Promise<JsonMap> =>
     NetworkManager.request('message/device/bind', 'POST', params, { showLoading: false }),
-  getUrl: (params: JsonObject): Promise<JsonMap> =>
+  getUrl: (params: P<'getUrl'>): Promise<JsonMap> =>
     NetworkManager.request('message/short/getUrl', 'GET', params, { isJson: false }),
-  shortMakeUrl: (params: JsonObject): Promise<JsonMap> =>
+  shortMakeUrl: (params: P<'shortMakeUrl'>): Promise<JsonMap> =>
     NetworkManager.request('message/short/make/url', 'POST', params),
-  getTencentOcrFaceId: (params: JsonObject): Promise<JsonMap> =>
+  getTencentOcrFaceId: (params: P<'getTencentOcrFaceId'>): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/getFaceId', 'POST', params, { isJson: false }),
   getFederationToken: (): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/getFederationToken', 'GET', undefined, { isJson: false }),
-  getTencentOcrSign: (params: JsonObject): Promise<JsonMap> =>
+  getTencentOcrSign: (params: P<'getTencentOcrSign'>): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/getSign', 'GET', params, { isJson: false }),
-  idCardOCR: (params: JsonObject, showErrToast = true): Promise<JsonMap> =>
+  idCardOCR: (params: P<'idCardOCR'>, showErrToast = true): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/IDCardOCR', 'GET', params, { isJson: false, showErrToast }),
-  getTencentPhotoSign: (params: JsonObject): Promise<JsonMap> =>
+  getTencentPhotoSign: (params: P<'getTencentPhotoSign'>): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/photo/getSign', 'GET', params, { isJson: false }),
-  getTencentPhotoInfo: (params: JsonObject): Promise<JsonMap> =>
+  getTencentPhotoInfo: (params: P<'getTencentPhotoInfo'>): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/query/photoInfo', 'GET', params, { isJson: false }),
-  verifyBusinessLicense: (params: JsonObject): Promise<JsonMap> =>
+  verifyBusinessLicense: (params: P<'verifyBusinessLicense'>): Promise<JsonMap> =>
     NetworkManager.request('message/tencent/verifyBusinessLicense', 'GET', params, { isJson: false }),
-  subscribeMsg: (params: JsonObject): Promise<JsonMap> =>
+  subscribeMsg: (params: P<'subscribeMsg'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/api/v2/subscribeMsg', 'GET', params, { isJson: false }),
-  userIsSubscribe: (params: JsonObject): Promise<JsonMap> =>
+  userIsSubscribe: (params: P<'userIsSubscribe'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/api/v2/userIsSubscribe', 'GET', params, { isJson: false }),
-  getWXBindStatus: (params: JsonObject): Promise<JsonMap> =>
+  getWXBindStatus: (params: P<'getWXBindStatus'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/getBindStatus', 'POST', params, { isJson: false }),
-  wechatLogin: (params: JsonObject): Promise<JsonMap> =>
+  wechatLogin: (params: P<'wechatLogin'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/login', 'POST', params, { isJson: false }),
-  removeWechatBind: (params: JsonObject): Promise<JsonMap> =>
+  removeWechatBind: (params: P<'removeWechatBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/removeBind', 'POST', params, { isJson: false }),
-  wechatAfterLoginCheck: (params: JsonObject): Promise<JsonMap> =>
+  wechatAfterLoginCheck: (params: P<'wechatAfterLoginCheck'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/wechatAfterLoginCheck', 'POST', params, {
       isJson: false,
     }),
-  afterLoginWechatBind: (params: JsonObject): Promise<JsonMap> =>
+  afterLoginWechatBind: (params: P<'afterLoginWechatBind'>): Promise<JsonMap> =>
     NetworkManager.request('message/wechat/corvessa/api/wechatBind', 'POST', params),
 
   // Enterprises, staff, positions, roles and workbench
-  entPersonList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  entPersonList: (params: P<'entPersonList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/account/api/association/entPersonList', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getEntCanApplyList: (params: JsonObject): Promise<JsonMap> =>
+  getEntCanApplyList: (params: P<'getEntCanApplyList'>): Promise<JsonMap> =>
     NetworkManager.request('account/api/channel/agent/entCanApplyList', 'POST', params),
-  addEntAccount: (params: JsonObject): Promise<JsonMap> =>
+  addEntAccount: (params: P<'addEntAccount'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/createEnt/createEntAccountNew.htm', 'POST', params),
-  getEnterpriseInfo: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  getEnterpriseInfo: (params: P<'getEnterpriseInfo'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/Ent/api/getEnterpriseInfo', 'POST', params, { showLoading }),
-  getAppMenusByUser: (params: JsonObject): Promise<JsonMap> =>
+  getAppMenusByUser: (params: P<'getAppMenusByUser'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/menus/query/menusNew', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  addPosition: (params: JsonObject): Promise<JsonMap> =>
+  addPosition: (params: P<'addPosition'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/addPosition', 'POST', params),
-  addPositionGroup: (params: JsonObject): Promise<JsonMap> =>
+  addPositionGroup: (params: P<'addPositionGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/addPositionGroup', 'POST', params, { isJson: false }),
-  deletePersonPosition: (params: JsonObject): Promise<JsonMap> =>
+  deletePersonPosition: (params: P<'deletePersonPosition'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/deletePersonPosition', 'POST', params, {
       isJson: false,
     }),
-  deletePosition: (params: JsonObject): Promise<JsonMap> =>
+  deletePosition: (params: P<'deletePosition'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/deletePosition', 'POST', params, { isJson: false }),
-  delPositionGroup: (params: JsonObject): Promise<JsonMap> =>
+  delPositionGroup: (params: P<'delPositionGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/delPositionGroup', 'POST', params, { isJson: false }),
-  editPosition: (params: JsonObject): Promise<JsonMap> =>
+  editPosition: (params: P<'editPosition'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/editPosition', 'POST', params),
-  editPositionGroup: (params: JsonObject): Promise<JsonMap> =>
+  editPositionGroup: (params: P<'editPositionGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/editPositionGroup', 'POST', params, { isJson: false }),
-  getPositionGroupList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getPositionGroupList: (params: P<'getPositionGroupList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/newPositionGroupList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getPositionList: (params: JsonObject): Promise<JsonMap> =>
+  getPositionList: (params: P<'getPositionList'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/newPositionList', 'GET', params, { isJson: false }),
-  newQueryPositionList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  newQueryPositionList: (params: P<'newQueryPositionList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/newQueryPositionList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  openPosition: (params: JsonObject): Promise<JsonMap> =>
+  openPosition: (params: P<'openPosition'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/openPosition', 'POST', params, { isJson: false }),
-  enablePositionGroup: (params: JsonObject): Promise<JsonMap> =>
+  enablePositionGroup: (params: P<'enablePositionGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/state', 'POST', params, { isJson: false }),
-  stopPosition: (params: JsonObject): Promise<JsonMap> =>
+  stopPosition: (params: P<'stopPosition'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/stopPosition', 'POST', params, { isJson: false }),
-  applyJoin: (params: JsonObject): Promise<JsonMap> =>
+  applyJoin: (params: P<'applyJoin'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/applyJoin', 'POST', params),
-  postStaffList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  postStaffList: (params: P<'postStaffList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/staffList', 'POST', params, { showLoading }),
-  delOrdinaryAdmin: (params: JsonObject): Promise<JsonMap> =>
+  delOrdinaryAdmin: (params: P<'delOrdinaryAdmin'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staffPermission/delOrdinaryAdmin', 'POST', params, {
       isJson: false,
     }),
-  getEntTypeInfo: (params: JsonObject): Promise<JsonMap> =>
+  getEntTypeInfo: (params: P<'getEntTypeInfo'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/typeConfig/info', 'GET', params, { isJson: false }),
-  getEntTypeList: (params: JsonObject): Promise<JsonMap> =>
+  getEntTypeList: (params: P<'getEntTypeList'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/typeConfig/list', 'GET', params, { isJson: false }),
   getEntList: (showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/aboutMeEntList', 'POST', undefined, {
       isJson: false,
       showLoading,
     }),
-  getEnterpriseDetail: (params: JsonObject): Promise<JsonMap> =>
+  getEnterpriseDetail: (params: P<'getEnterpriseDetail'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/EnterpriseDetail.htm', 'GET', params, {
       isJson: false,
     }),
-  getEntBaseInfo: (params: JsonObject): Promise<JsonMap> =>
+  getEntBaseInfo: (params: P<'getEntBaseInfo'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm', 'GET', params, {
       isJson: false,
     }),
-  getTradeDict: (params: JsonObject): Promise<JsonMap> =>
+  getTradeDict: (params: P<'getTradeDict'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/getTradeDict', 'GET', params, { isJson: false }),
-  updateEntBaseInfo: (params: JsonObject): Promise<JsonMap> =>
+  updateEntBaseInfo: (params: P<'updateEntBaseInfo'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm', 'POST', params),
-  affirmEnt: (params: JsonObject): Promise<JsonMap> =>
+  affirmEnt: (params: P<'affirmEnt'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/account/affirmEnt.htm', 'POST', params, { isJson: false }),
-  logout: (params: JsonObject): Promise<JsonMap> =>
+  logout: (params: P<'logout'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/account/cancellation', 'POST', params),
-  setTokenStatus: (params: JsonObject): Promise<JsonMap> =>
+  setTokenStatus: (params: P<'setTokenStatus'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Account/setTokenStatus', 'GET', params, {
       isJson: false,
       showErrToast: false,
     }),
-  updatePersonIcon: (params: JsonObject): Promise<JsonMap> =>
+  updatePersonIcon: (params: P<'updatePersonIcon'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/account/update', 'POST', params, { isJson: false }),
-  getShowEnt: (params: JsonObject): Promise<JsonMap> =>
+  getShowEnt: (params: P<'getShowEnt'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/getShowEnt', 'GET', params, { isJson: false }),
-  addRoleGroup: (params: JsonObject): Promise<JsonMap> =>
+  addRoleGroup: (params: P<'addRoleGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/addRoleGroup', 'POST', params, { isJson: false }),
-  deletePersonRole: (params: JsonObject): Promise<JsonMap> =>
+  deletePersonRole: (params: P<'deletePersonRole'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/deletePersonRole', 'POST', params, { isJson: false }),
-  delRole: (params: JsonObject): Promise<JsonMap> =>
+  delRole: (params: P<'delRole'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/delRole', 'POST', params, { isJson: false }),
-  delRoleGroup: (params: JsonObject): Promise<JsonMap> =>
+  delRoleGroup: (params: P<'delRoleGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/delRoleGroup', 'POST', params, { isJson: false }),
-  editRoleGroup: (params: JsonObject): Promise<JsonMap> =>
+  editRoleGroup: (params: P<'editRoleGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/editRoleGroup', 'POST', params, { isJson: false }),
-  getNewRoleGroupList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getNewRoleGroupList: (params: P<'getNewRoleGroupList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/newRoleGroupList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getNewRoleList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getNewRoleList: (params: P<'getNewRoleList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/newRoleList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  openRole: (params: JsonObject): Promise<JsonMap> =>
+  openRole: (params: P<'openRole'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/openRole', 'POST', params, { isJson: false }),
-  getRoleList: (params: JsonObject): Promise<JsonMap> =>
+  getRoleList: (params: P<'getRoleList'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/roleGroupList', 'GET', params, { isJson: false }),
-  createRole: (params: JsonObject): Promise<JsonMap> =>
+  createRole: (params: P<'createRole'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/saveRole', 'POST', params),
-  enableRoleGroup: (params: JsonObject): Promise<JsonMap> =>
+  enableRoleGroup: (params: P<'enableRoleGroup'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/state', 'POST', params, { isJson: false }),
-  stopRole: (params: JsonObject): Promise<JsonMap> =>
+  stopRole: (params: P<'stopRole'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/stopRole', 'POST', params, { isJson: false }),
-  editRole: (params: JsonObject): Promise<JsonMap> =>
+  editRole: (params: P<'editRole'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/updRole', 'POST', params),
-  setShowEnt: (params: JsonObject): Promise<JsonMap> =>
+  setShowEnt: (params: P<'setShowEnt'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/setShowEnt', 'GET', params, { isJson: false }),
-  getMyIndex: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  getMyIndex: (params: P<'getMyIndex'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/User/GetMyIndex.htm', 'GET', params, {
       isJson: false,
       showLoading,
     }),
   getUserInfo: (): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/User/GetUserInfo', 'GET', undefined, { isJson: false }),
-  getAllApplyList: (params: JsonObject): Promise<JsonMap> =>
+  getAllApplyList: (params: P<'getAllApplyList'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/allApplyList.htm', 'GET', params, {
       isJson: false,
     }),
-  addWorkbenchApplyRecord: (params: JsonObject): Promise<JsonMap> =>
+  addWorkbenchApplyRecord: (params: P<'addWorkbenchApplyRecord'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/applyRecord', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getMenuButtonAliasName: (params: JsonObject): Promise<JsonMap> =>
+  getMenuButtonAliasName: (params: P<'getMenuButtonAliasName'>): Promise<JsonMap> =>
     NetworkManager.request('account/ent/user/api/workbench/getAliasName.htm', 'POST', params, {
       isJson: false,
     }),

@@ -11,52 +11,60 @@ import {
   list,
   none,
   num,
-  scalar,
   text,
-  textOrNum,
 } from '@/utils/http/request_shape';
 
+/** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
+const entAudit = keys({
+  address: text(),
+  baseUserId: askerPersonId(),
+  businessLicensePic: text(),
+  certificateOfProxyPic: text().optional(),
+  entId: text(),
+  entName: text(),
+  uniformCreditCode: text(),
+});
+
+/** A person's real-name submission; the card's recognised fields go only when they were read. */
+const personAudit = keys({
+  baseUserId: askerPersonId(),
+  birthDay: text().optional(),
+  handIdCardPic: text(),
+  idCardBackPic: text(),
+  idCardEffectiveDate: text().optional(),
+  idCardExpireDate: text().optional(),
+  idCardFrontPic: text(),
+  idCardNumber: text(),
+  issuingAuthority: text().optional(),
+  name: text(),
+  nation: text().optional(),
+  sex: num().optional(),
+});
+
+/** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
+const smsCode = keys({
+  captchaVerifyParam: text().optional(),
+  mobile: text(),
+  secne: text().optional(),
+  smsCodeType: text(),
+});
+
+/** The sign-in of an outside account already bound: the check's answer, signed by the service. */
+const boundSignIn = keys({
+  baseuserid: text(),
+  encrypt: text(),
+  timestamp: text(),
+});
 export const dorvast_service_shapes = {
-  auditEnt: endpoint(
-    'POST',
-    'account/audit/api/auditEnt.htm',
-    keys({
-      address: text(),
-      baseUserId: text(),
-      businessLicensePic: text(),
-      entId: text(),
-      entName: text(),
-      uniformCreditCode: text(),
-    }),
-    'sent',
-  ),
-  auditPerson: endpoint(
-    'POST',
-    'account/audit/api/auditPerson.htm',
-    keys({
-      baseUserId: text(),
-      birthDay: text(),
-      handIdCardPic: text(),
-      idCardBackPic: text(),
-      idCardEffectiveDate: text(),
-      idCardExpireDate: text(),
-      idCardFrontPic: text(),
-      idCardNumber: text(),
-      issuingAuthority: text(),
-      name: text(),
-      nation: text(),
-      sex: num(),
-    }),
-    'sent',
-  ),
+  auditEnt: endpoint('POST', 'account/audit/api/auditEnt.htm', entAudit),
+  auditPerson: endpoint('POST', 'account/audit/api/auditPerson.htm', personAudit),
   getEntStatus: endpoint(
     'GET',
     'account/audit/api/getEntStatus',
     keys({
-      entId: text(),
-      personId: text(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getHandIdCardPic: endpoint(
     'GET',
@@ -64,7 +72,6 @@ export const dorvast_service_shapes = {
     keys({
       mobile: text(),
     }),
-    'sent',
   ),
   getPersonAudit: endpoint(
     'GET',
@@ -72,7 +79,6 @@ export const dorvast_service_shapes = {
     keys({
       personId: askerPersonId(),
     }),
-    'sent',
   ),
   isRealNameVerified: endpoint(
     'GET',
@@ -80,7 +86,6 @@ export const dorvast_service_shapes = {
     keys({
       mobile: text(),
     }),
-    'sent',
   ),
   isVerifiedByNameAndNumber: endpoint(
     'GET',
@@ -90,21 +95,9 @@ export const dorvast_service_shapes = {
       name: text(),
       number: text(),
     }),
-    'sent',
   ),
-  updateAuditEnt: endpoint(
-    'POST',
-    'account/audit/api/updateAuditEntInfo',
-    keys({
-      address: text(),
-      baseUserId: text(),
-      businessLicensePic: text(),
-      entId: text(),
-      entName: text(),
-      uniformCreditCode: text(),
-    }),
-    'sent',
-  ),
+  updateAuditEnt: endpoint('POST', 'account/audit/api/updateAuditEntInfo', entAudit),
+  // `uploadContent` is the JSON text of what was uploaded: it travels as one text.
   appUploadContentForWebAudit: endpoint(
     'POST',
     'account/audit/api/webAudit/appUploadContent',
@@ -112,27 +105,8 @@ export const dorvast_service_shapes = {
       uploadContent: text(),
       uuid: text(),
     }),
-    'sent',
   ),
-  auditPersonFeedBack: endpoint(
-    'POST',
-    'account/audit/exception/api/auditPerson.htm',
-    keys({
-      baseUserId: text(),
-      birthDay: text(),
-      handIdCardPic: text(),
-      idCardBackPic: text(),
-      idCardEffectiveDate: text(),
-      idCardExpireDate: text(),
-      idCardFrontPic: text(),
-      idCardNumber: text(),
-      issuingAuthority: text(),
-      name: text(),
-      nation: text(),
-      sex: num(),
-    }),
-    'sent',
-  ),
+  auditPersonFeedBack: endpoint('POST', 'account/audit/exception/api/auditPerson.htm', personAudit),
   checkCode: endpoint(
     'POST',
     'account/common/api/newSmsCode/checkCode',
@@ -141,7 +115,6 @@ export const dorvast_service_shapes = {
       smsCodeType: text(),
       text: text(),
     }),
-    'sent',
   ),
   exceedNumber: endpoint(
     'GET',
@@ -150,30 +123,9 @@ export const dorvast_service_shapes = {
       mobile: text(),
       smsCodeType: text(),
     }),
-    'sent',
   ),
-  getPhoneCode: endpoint(
-    'POST',
-    'account/common/api/newSmsCode/getCode',
-    keys({
-      captchaVerifyParam: text().optional(),
-      mobile: text(),
-      secne: text().optional(),
-      smsCodeType: text(),
-    }),
-    'sent',
-  ),
-  getVoiceCode: endpoint(
-    'POST',
-    'account/common/api/newSmsCode/getVoiceCode',
-    keys({
-      captchaVerifyParam: text().optional(),
-      mobile: text(),
-      secne: text(),
-      smsCodeType: text(),
-    }),
-    'sent',
-  ),
+  getPhoneCode: endpoint('POST', 'account/common/api/newSmsCode/getCode', smsCode),
+  getVoiceCode: endpoint('POST', 'account/common/api/newSmsCode/getVoiceCode', smsCode),
   secondLogin: endpoint(
     'GET',
     'account/common/api/newSmsCode/secondLogin',
@@ -181,54 +133,56 @@ export const dorvast_service_shapes = {
       mobile: text(),
       smsCodeType: text(),
     }),
-    'sent',
   ),
-  userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none(), 'sent'),
+  userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none()),
   alipayAcquire: endpoint(
     'POST',
     'account/login/alipayBindLogin',
-    keys({
-      alipayUserId: text(),
-      bindType: num(),
-      city: text(),
-      code: text(),
-      gender: text(),
-      loginName: text(),
-      name: text(),
-      province: text(),
-    }),
-    'sent',
+    z.union([
+      boundSignIn,
+      keys({
+        alipayUserId: text(),
+        avatar: text().optional(),
+        bindType: num(),
+        city: text(),
+        code: text(),
+        gender: text(),
+        loginName: text(),
+        name: text(),
+        province: text(),
+      }),
+    ]),
   ),
   appleAcquire: endpoint(
     'POST',
     'account/login/appleBindLogin',
-    keys({
-      bindType: num(),
-      code: text(),
-      identityToken: text(),
-      loginName: text(),
-    }),
-    'sent',
+    z.union([
+      boundSignIn,
+      keys({
+        bindType: num(),
+        code: text(),
+        identityToken: text(),
+        loginName: text(),
+      }),
+    ]),
   ),
   passwordLogin: endpoint(
     'POST',
     'account/login/authLogin',
     keys({
-      appKey: text().optional(),
+      appKey: text(),
       loginName: text(),
       password: text(),
     }),
-    'sent',
   ),
   codeLogin: endpoint(
     'POST',
     'account/login/codeLogin',
     keys({
-      appKey: text().optional(),
+      appKey: text(),
       code: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   confirmLogin: endpoint(
     'GET',
@@ -236,7 +190,6 @@ export const dorvast_service_shapes = {
     keys({
       token: text(),
     }),
-    'sent',
   ),
   realNameVerifyLogin: endpoint(
     'POST',
@@ -246,7 +199,6 @@ export const dorvast_service_shapes = {
       loginCode: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   register: endpoint(
     'POST',
@@ -255,39 +207,36 @@ export const dorvast_service_shapes = {
       code: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   wechatAcquire: endpoint(
     'POST',
     'account/login/wechatBindLogin',
-    keys({
-      baseuserid: text().optional(),
-      bindType: num().optional(),
-      city: text().optional(),
-      code: text().optional(),
-      connectType: text().optional(),
-      country: text().optional(),
-      encrypt: text().optional(),
-      gender: text().optional(),
-      iconurl: text().optional(),
-      loginName: text().optional(),
-      name: text().optional(),
-      openid: text().optional(),
-      province: text().optional(),
-      timestamp: text().optional(),
-      unionid: text().optional(),
-    }),
-    'sent',
+    z.union([
+      boundSignIn,
+      keys({
+        bindType: num(),
+        city: text(),
+        code: text(),
+        connectType: text(),
+        country: text(),
+        gender: text(),
+        iconurl: text().optional(),
+        loginName: text(),
+        name: text(),
+        openid: text(),
+        province: text(),
+        unionid: text(),
+      }),
+    ]),
   ),
   getPermissionCode: endpoint(
     'GET',
     'account/permission/api/getPermissionCode',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       type: text(),
-      userId: text(),
+      userId: askerPersonId(),
     }),
-    'sent',
   ),
   checkPhone: endpoint(
     'GET',
@@ -295,17 +244,16 @@ export const dorvast_service_shapes = {
     keys({
       mobile: text(),
     }),
-    'sent',
   ),
+  // A change from the settings names the signed-in person; a recovery names nobody.
   setupPassword: endpoint(
     'POST',
     'account/person/api/setupPassword',
     keys({
-      baseUserId: text().optional(),
+      baseUserId: askerPersonId().optional(),
       loginName: text(),
       password: text(),
     }),
-    'sent',
   ),
   updateMobile: endpoint(
     'GET',
@@ -315,7 +263,6 @@ export const dorvast_service_shapes = {
       newLoginName: text(),
       oldLoginName: text(),
     }),
-    'sent',
   ),
   updateNickName: endpoint(
     'POST',
@@ -323,31 +270,29 @@ export const dorvast_service_shapes = {
     keys({
       text: text(),
     }),
-    'sent',
   ),
   alipayAfterLoginCheck: endpoint(
     'POST',
     'message/alipay/api/aliPayAfterLoginCheck',
     keys({
       authCode: text(),
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
       connectType: text(),
     }),
-    'sent',
   ),
   alipayAfterLoginBind: endpoint(
     'POST',
     'message/alipay/api/bind',
     keys({
       alipayUserId: text(),
-      baseuserid: text(),
+      avatar: text().optional(),
+      baseuserid: askerPersonId(),
       city: text(),
       connectType: text(),
       gender: text(),
       name: text(),
       province: text(),
     }),
-    'sent',
   ),
   getAlipayBindStatus: endpoint(
     'POST',
@@ -357,7 +302,6 @@ export const dorvast_service_shapes = {
       connectType: text(),
       phone: text(),
     }),
-    'sent',
   ),
   alipayLoginCheck: endpoint(
     'POST',
@@ -366,16 +310,14 @@ export const dorvast_service_shapes = {
       authCode: text(),
       connectType: text(),
     }),
-    'sent',
   ),
   removeAlipayBind: endpoint(
     'POST',
     'message/alipay/api/removeBind',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
       connectType: text(),
     }),
-    'sent',
   ),
   getSceneIdEncryptor: endpoint(
     'GET',
@@ -383,26 +325,23 @@ export const dorvast_service_shapes = {
     keys({
       type: num(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  // The one binding whose `connectType` is the number 2, not the text.
   appleAfterLoginBind: endpoint(
     'POST',
     'message/apple/api/bind',
     keys({
-      baseuserid: scalar(),
+      baseuserid: askerPersonId(),
       connectType: num(),
-      identityToken: scalar(),
+      identityToken: text(),
     }),
-    'sent',
   ),
   getAllBind: endpoint(
     'POST',
     'message/apple/api/getAppleAllBind',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
     }),
-    'sent',
   ),
   getAppleBindStatus: endpoint(
     'POST',
@@ -412,7 +351,6 @@ export const dorvast_service_shapes = {
       identityToken: text(),
       phone: text(),
     }),
-    'sent',
   ),
   appleLoginCheck: endpoint(
     'POST',
@@ -421,30 +359,26 @@ export const dorvast_service_shapes = {
       connectType: text(),
       identityToken: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   removeAppleBind: endpoint(
     'POST',
     'message/apple/api/removeBind',
     keys({
-      baseuserid: scalar(),
+      baseuserid: askerPersonId(),
       connectType: text(),
     }),
-    'sent',
   ),
   bindUserDevice: endpoint(
     'POST',
     'message/device/bind',
     keys({
       appId: text(),
-      baseUserId: text(),
+      baseUserId: askerPersonId(),
       channelId: text(),
       deviceToken: text(),
       deviceType: text(),
       equipmentId: text(),
     }),
-    'sent',
   ),
   getUrl: endpoint(
     'GET',
@@ -453,21 +387,30 @@ export const dorvast_service_shapes = {
       id: text(),
       mark: num(),
     }),
-    'sent',
   ),
+  // One map per kind of invitation code.
   shortMakeUrl: endpoint(
     'POST',
     'message/short/make/url',
-    keys({
-      codeType: text(),
-      entId: text().optional(),
-      orgId: text().optional(),
-      positionCode: text().optional(),
-      recommenderId: text().optional(),
-      serviceId: text().optional(),
-      type: text().optional(),
-    }),
-    'sent',
+    z.union([
+      keys({
+        codeType: z.literal('INVITETOENT'),
+        entId: text(),
+        orgId: text().optional(),
+        positionCode: text().optional(),
+        recommenderId: text(),
+      }),
+      keys({
+        codeType: z.literal('INVITETORECORD'),
+        serviceId: text(),
+      }),
+      keys({
+        codeType: z.literal('ENTCODE'),
+        entId: text(),
+        recommenderId: text(),
+        type: text(),
+      }),
+    ]),
   ),
   getTencentOcrFaceId: endpoint(
     'POST',
@@ -480,9 +423,8 @@ export const dorvast_service_shapes = {
       sourceType: text(),
       userId: text(),
     }),
-    'sent',
   ),
-  getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none(), 'sent'),
+  getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none()),
   getTencentOcrSign: endpoint(
     'GET',
     'message/tencent/getSign',
@@ -491,16 +433,14 @@ export const dorvast_service_shapes = {
       sourceType: text(),
       userId: text(),
     }),
-    'sent',
   ),
   idCardOCR: endpoint(
     'GET',
     'message/tencent/IDCardOCR',
     keys({
       CardSide: text(),
-      ImageUrl: text().optional(),
+      ImageUrl: text(),
     }),
-    'sent',
   ),
   getTencentPhotoSign: endpoint(
     'GET',
@@ -510,7 +450,6 @@ export const dorvast_service_shapes = {
       orderNo: text(),
       sourceType: text(),
     }),
-    'sent',
   ),
   getTencentPhotoInfo: endpoint(
     'GET',
@@ -521,7 +460,6 @@ export const dorvast_service_shapes = {
       sign: text(),
       sourceType: text(),
     }),
-    'sent',
   ),
   verifyBusinessLicense: endpoint(
     'GET',
@@ -529,7 +467,6 @@ export const dorvast_service_shapes = {
     keys({
       ImageUrl: text(),
     }),
-    'sent',
   ),
   subscribeMsg: endpoint(
     'GET',
@@ -539,15 +476,13 @@ export const dorvast_service_shapes = {
       openid: text(),
       sceneType: num(),
     }),
-    'sent',
   ),
   userIsSubscribe: endpoint(
     'GET',
     'message/wechat/api/v2/userIsSubscribe',
     keys({
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getWXBindStatus: endpoint(
     'POST',
@@ -556,7 +491,6 @@ export const dorvast_service_shapes = {
       phone: text(),
       unionid: text(),
     }),
-    'sent',
   ),
   wechatLogin: endpoint(
     'POST',
@@ -565,63 +499,59 @@ export const dorvast_service_shapes = {
       openid: text(),
       unionid: text(),
     }),
-    'sent',
   ),
   removeWechatBind: endpoint(
     'POST',
     'message/wechat/corvessa/api/removeBind',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
     }),
-    'sent',
   ),
   wechatAfterLoginCheck: endpoint(
     'POST',
     'message/wechat/corvessa/api/wechatAfterLoginCheck',
     keys({
-      baseuserid: text(),
+      baseuserid: askerPersonId(),
       unionid: text(),
     }),
-    'sent',
   ),
   afterLoginWechatBind: endpoint(
     'POST',
     'message/wechat/corvessa/api/wechatBind',
     keys({
-      baseuserid: text(),
-      city: text().optional(),
-      connectType: text().optional(),
-      country: text().optional(),
-      gender: text().optional(),
-      name: text().optional(),
+      baseuserid: askerPersonId(),
+      city: text(),
+      connectType: text(),
+      country: text(),
+      gender: text(),
+      iconurl: text().optional(),
+      name: text(),
       openid: text(),
-      province: text().optional(),
+      province: text(),
       unionid: text(),
     }),
-    'sent',
   ),
+  // The picker sends `carRankId` (always empty), the search screen `keyWords` instead.
   entPersonList: endpoint(
     'GET',
     '/account/api/association/entPersonList',
     keys({
       associationId: text(),
       carRankId: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       keyWords: text().optional(),
-      motorVehicleType: num().optional(),
+      motorVehicleType: num(),
       pageIndex: num(),
       pageSize: num(),
-      searchType: num().optional(),
+      searchType: num(),
     }),
-    'sent',
   ),
   getEntCanApplyList: endpoint(
     'POST',
     'account/api/channel/agent/entCanApplyList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   addEntAccount: endpoint(
     'POST',
@@ -631,16 +561,16 @@ export const dorvast_service_shapes = {
       creditCode: text(),
       entTypeCode: text(),
       name: text(),
-      newBelongIndustry: text(),
-      personId: text(),
+      newBelongIndustry: text().optional(),
+      personId: askerPersonId(),
       personName: text(),
       personPhone: text(),
       regionCode: text(),
       regionName: text(),
       source: num(),
     }),
-    'sent',
   ),
+  // A search by team number sends `ltNumber` (an integer), one by name `enterpriseName`.
   getEnterpriseInfo: endpoint(
     'POST',
     'account/Ent/api/getEnterpriseInfo',
@@ -650,18 +580,16 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getAppMenusByUser: endpoint(
     'GET',
     'account/ent/api/menus/query/menusNew',
     keys({
-      entAccountId: text().optional(),
-      entId: text(),
-      personId: text(),
-      type: num().optional(),
+      entAccountId: text(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
+      type: num(),
     }),
-    'sent',
   ),
   addPosition: endpoint(
     'POST',
@@ -671,7 +599,6 @@ export const dorvast_service_shapes = {
       groupId: text(),
       name: text(),
     }),
-    'sent',
   ),
   addPositionGroup: endpoint(
     'POST',
@@ -679,7 +606,6 @@ export const dorvast_service_shapes = {
     keys({
       name: text(),
     }),
-    'sent',
   ),
   deletePersonPosition: endpoint(
     'POST',
@@ -689,7 +615,6 @@ export const dorvast_service_shapes = {
       person: text(),
       positionId: text(),
     }),
-    'sent',
   ),
   deletePosition: endpoint(
     'POST',
@@ -697,7 +622,6 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
   delPositionGroup: endpoint(
     'POST',
@@ -705,7 +629,6 @@ export const dorvast_service_shapes = {
     keys({
       groupId: text(),
     }),
-    'sent',
   ),
   editPosition: endpoint(
     'POST',
@@ -715,50 +638,46 @@ export const dorvast_service_shapes = {
       guid: text(),
       name: text(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
   editPositionGroup: endpoint(
     'POST',
     'account/ent/api/position/editPositionGroup',
-    keys({ groupId: text(), name: text() }),
-    'sent',
+    keys({
+      groupId: text(),
+      name: text(),
+    }),
   ),
   getPositionGroupList: endpoint(
     'POST',
     'account/ent/api/position/newPositionGroupList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getPositionList: endpoint(
     'GET',
     'account/ent/api/position/newPositionList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       state: num(),
     }),
-    'sent',
   ),
   newQueryPositionList: endpoint(
     'POST',
     'account/ent/api/position/newQueryPositionList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   openPosition: endpoint(
     'POST',
     'account/ent/api/position/openPosition',
     keys({
-      guid: scalar(),
+      guid: text(),
     }),
-    'sent',
   ),
+  // `state` is the new one: 0 in use, 1 stopped.
   enablePositionGroup: endpoint(
     'POST',
     'account/ent/api/position/state',
@@ -766,7 +685,6 @@ export const dorvast_service_shapes = {
       groupId: text(),
       state: num(),
     }),
-    'sent',
   ),
   stopPosition: endpoint(
     'POST',
@@ -774,8 +692,8 @@ export const dorvast_service_shapes = {
     keys({
       guid: text(),
     }),
-    'sent',
   ),
+  // What the invitation carries goes only when it is not empty.
   applyJoin: endpoint(
     'POST',
     'account/ent/api/staff/applyJoin',
@@ -784,24 +702,27 @@ export const dorvast_service_shapes = {
       jobPositionCode: text().optional(),
       name: text(),
       orgId: text().optional(),
-      personId: text(),
+      personId: askerPersonId(),
       reason: text(),
       recommenderId: text().optional(),
     }),
-    'sent',
   ),
+  // The members of a post (`jobPositionId`) or of a role (`roleId`).
   postStaffList: endpoint(
     'POST',
     'account/ent/api/staff/staffList',
-    keys({
-      entId: text().optional(),
-      jobPositionId: text().optional(),
-      keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      roleId: text().optional(),
-    }),
-    'sent',
+    z.union([
+      keys({
+        jobPositionId: text(),
+        pageIndex: num(),
+        pageSize: num(),
+      }),
+      keys({
+        pageIndex: num(),
+        pageSize: num(),
+        roleId: text(),
+      }),
+    ]),
   ),
   delOrdinaryAdmin: endpoint(
     'POST',
@@ -810,7 +731,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       phone: text(),
     }),
-    'sent',
   ),
   getEntTypeInfo: endpoint(
     'GET',
@@ -818,40 +738,36 @@ export const dorvast_service_shapes = {
     keys({
       entTypeCode: text(),
     }),
-    'sent',
   ),
   getEntTypeList: endpoint(
     'GET',
     'account/ent/api/typeConfig/list',
     keys({
-      status: num().optional(),
+      status: num(),
     }),
-    'sent',
   ),
-  getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none(), 'sent'),
+  getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none()),
   getEnterpriseDetail: endpoint(
     'GET',
     'account/ent/Ent/api/Enterprise/EnterpriseDetail.htm',
     keys({
       entId: text(),
     }),
-    'sent',
   ),
+  // The enterprise profile asks with no id: the service answers the current enterprise.
   getEntBaseInfo: endpoint(
     'GET',
     'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
     keys({
       entId: text().optional(),
     }),
-    'sent',
   ),
   getTradeDict: endpoint(
     'GET',
     'account/ent/Ent/api/Enterprise/getTradeDict',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   updateEntBaseInfo: endpoint(
     'POST',
@@ -860,23 +776,22 @@ export const dorvast_service_shapes = {
       address: text(),
       cityName: text(),
       hotLine: text(),
-      id: text(),
+      id: askerEntId(),
       logo: text(),
       name: text().optional(),
       profile: text(),
       regionCode: text(),
     }),
-    'sent',
   ),
+  // `entId` is the enterprise switched to, not the one acted for until now.
   affirmEnt: endpoint(
     'POST',
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
       appKey: text(),
       entId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   logout: endpoint(
     'POST',
@@ -885,7 +800,6 @@ export const dorvast_service_shapes = {
       code: text(),
       loginName: text(),
     }),
-    'sent',
   ),
   setTokenStatus: endpoint(
     'GET',
@@ -894,7 +808,6 @@ export const dorvast_service_shapes = {
       loginName: text(),
       token: text(),
     }),
-    'sent',
   ),
   updatePersonIcon: endpoint(
     'POST',
@@ -902,41 +815,45 @@ export const dorvast_service_shapes = {
     keys({
       hdpic: text(),
     }),
-    'sent',
   ),
   getShowEnt: endpoint(
     'GET',
     'account/ent/User/api/getShowEnt',
     keys({
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
-  addRoleGroup: endpoint('POST', 'account/ent/User/api/Role/addRoleGroup', keys({ name: text() }), 'sent'),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
+  addRoleGroup: endpoint(
+    'POST',
+    'account/ent/User/api/Role/addRoleGroup',
+    keys({
+      name: text(),
+    }),
+  ),
   deletePersonRole: endpoint(
     'POST',
     'account/ent/User/api/Role/deletePersonRole',
     keys({
-      entId: scalar(),
-      person: scalar(),
-      roleId: scalar(),
+      entId: text(),
+      person: text(),
+      roleId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   delRole: endpoint(
     'POST',
     'account/ent/User/api/Role/delRole',
     keys({
-      entId: scalar(),
-      roleId: scalar(),
+      entId: askerEntId(),
+      roleId: text(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
-  delRoleGroup: endpoint('POST', 'account/ent/User/api/Role/delRoleGroup', keys({ groupId: text() }), 'sent'),
+  delRoleGroup: endpoint(
+    'POST',
+    'account/ent/User/api/Role/delRoleGroup',
+    keys({
+      groupId: text(),
+    }),
+  ),
   editRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/editRoleGroup',
@@ -944,89 +861,78 @@ export const dorvast_service_shapes = {
       groupId: text(),
       name: text(),
     }),
-    'sent',
   ),
   getNewRoleGroupList: endpoint(
     'POST',
     'account/ent/User/api/Role/newRoleGroupList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getNewRoleList: endpoint(
     'POST',
     'account/ent/User/api/Role/newRoleList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   openRole: endpoint(
     'POST',
     'account/ent/User/api/Role/openRole',
     keys({
-      roleId: scalar(),
+      roleId: text(),
     }),
-    'sent',
   ),
   getRoleList: endpoint(
     'GET',
     'account/ent/User/api/Role/roleGroupList',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       state: num(),
     }),
-    'sent',
   ),
   createRole: endpoint(
     'POST',
     'account/ent/User/api/Role/saveRole',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       groupId: text(),
       roleName: text(),
     }),
-    'sent',
   ),
-  // Keys as the shared group form writes them (family/group_form_base.ts), as for its siblings.
   enableRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/state',
-    keys({ groupId: text(), state: num() }),
-    'sent',
+    keys({
+      groupId: text(),
+      state: num(),
+    }),
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   stopRole: endpoint(
     'POST',
     'account/ent/User/api/Role/stopRole',
     keys({
-      roleId: scalar(),
+      roleId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   editRole: endpoint(
     'POST',
     'account/ent/User/api/Role/updRole',
     keys({
-      entId: scalar(),
-      groupId: scalar(),
-      roleId: scalar(),
-      roleName: scalar(),
+      entId: askerEntId(),
+      groupId: text(),
+      roleId: text(),
+      roleName: text(),
     }),
-    'sent',
   ),
   setShowEnt: endpoint(
     'GET',
     'account/ent/User/api/setShowEnt',
     keys({
       entId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getMyIndex: endpoint(
     'GET',
@@ -1034,29 +940,26 @@ export const dorvast_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
-  getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none(), 'sent'),
+  getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none()),
   getAllApplyList: endpoint(
     'GET',
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
       entId: text(),
-      equipType: text().optional(),
-      personId: text().optional(),
+      equipType: text(),
+      personId: text(),
     }),
-    'sent',
   ),
   addWorkbenchApplyRecord: endpoint(
     'GET',
     'account/ent/user/api/workbench/applyRecord',
     keys({
       applyCode: text(),
-      entId: text(),
+      entId: askerEntId(),
       equipType: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getMenuButtonAliasName: endpoint(
     'POST',
@@ -1066,7 +969,6 @@ export const dorvast_service_shapes = {
       entId: text(),
       type: text(),
     }),
-    'sent',
   ),
   addUpdateWorkbenchGroup: endpoint(
     'POST',

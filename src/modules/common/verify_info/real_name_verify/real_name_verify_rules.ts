@@ -1,8 +1,8 @@
-import type { JsonObject } from '@/models/json_readers';
 // The decisions of the real-name form, apart from the screen: the checks in their order, the choice
 // between the normal and the exception audit, and the submitted parameters.
 
 import type { IDCardModel } from '@/models/ocr/id_card_model';
+import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
   birthWithDashes,
   dashedDate,
@@ -59,8 +59,8 @@ export function generateAuditPersonParams(
   card: IDCardModel,
   form: RealNameForm,
   personId: string,
-): JsonObject {
-  const params: JsonObject = {
+): Parameters<typeof dorvast_service.auditPerson>[0] {
+  const params: Parameters<typeof dorvast_service.auditPerson>[0] = {
     baseUserId: personId,
     handIdCardPic:
       form.verifyType === VERIFY_TYPE_FACE ? form.remoteLiveImageUrl : form.remoteHandIdCardImageUrl,

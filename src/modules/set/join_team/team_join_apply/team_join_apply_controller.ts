@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
 import { FocusNode } from '@/globalWidgets/view_handles';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -68,15 +68,15 @@ export class TeamJoinApplyController extends CommonController {
   }
 
   async requestApplyJoin(): Promise<void> {
-    const body: JsonObject = {
+    const body = {
       entId: this.entId,
       name: this.name.trim(),
       reason: this.reason,
       personId: CommonCacheInfoUtil.getPersonId(),
+      ...(this.orgId !== '' ? { orgId: this.orgId } : {}),
+      ...(this.recommenderId !== '' ? { recommenderId: this.recommenderId } : {}),
+      ...(this.positionCode !== '' ? { jobPositionCode: this.positionCode } : {}),
     };
-    if (this.orgId !== '') body.orgId = this.orgId;
-    if (this.recommenderId !== '') body.recommenderId = this.recommenderId;
-    if (this.positionCode !== '') body.jobPositionCode = this.positionCode;
     const done = await quietly(dorvast_service.applyJoin(body));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast(APPLIED_TEXT);

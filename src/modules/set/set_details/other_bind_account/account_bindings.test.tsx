@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { takeRefusals } from '@tests/kit/fake_service';
 import {
   HOME,
   overrideEndpoint,
@@ -216,6 +217,8 @@ describe('outside-account page', () => {
     const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
     await expect(dorvast_service.getAllBind({ baseuserid: 'P10001' })).rejects.toBeTruthy();
     await expect(dorvast_service.removeWechatBind({ baseuserid: 'P10001' })).rejects.toBeTruthy();
+    // Refused by the request's shape, before any handler: the id must be the asker's.
+    expect(takeRefusals().map((r) => r.key)).toEqual(['baseuserid', 'baseuserid']);
     expect(await dorvast_service.getAllBind({ baseuserid: 'P10004' })).toMatchObject({ wechat: false });
   });
 });

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { HostMethods } from '@/common/host/host_methods';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readString } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
 import type { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
@@ -171,17 +171,18 @@ export class OtherBindAccountController extends CommonController {
 
   async requestBindAlipay(user: AlipayUserInfoModel): Promise<void> {
     if (this.closed) return;
-    const body: JsonObject = {
-      baseuserid: CommonCacheInfoUtil.getPersonId(),
-      connectType: '2',
-      name: user.name,
-      alipayUserId: user.alipayUserId,
-      province: user.province,
-      city: user.city,
-      gender: user.gender,
-    };
-    if (this.avatar !== '') body.avatar = this.avatar;
-    const done = await quietly(dorvast_service.alipayAfterLoginBind(body));
+    const done = await quietly(
+      dorvast_service.alipayAfterLoginBind({
+        baseuserid: CommonCacheInfoUtil.getPersonId(),
+        connectType: '2',
+        name: user.name,
+        alipayUserId: user.alipayUserId,
+        province: user.province,
+        city: user.city,
+        gender: user.gender,
+        ...(this.avatar !== '' ? { avatar: this.avatar } : {}),
+      }),
+    );
     if (done !== undefined && !this.closed) this.bound(OutsideKind.alipay, true, BIND_SUCCESS_TEXT);
   }
 

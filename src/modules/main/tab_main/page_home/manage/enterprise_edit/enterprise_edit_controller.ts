@@ -6,7 +6,7 @@ import { quietly } from '@/common/quietly';
 import { flagArg } from '@/common/route_args';
 import { DistrictDao } from '@/database/district_dao';
 import { CommonCityModel } from '@/models/common/common_city_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
 import { ViewerStanding } from '@/service/rights/admin_standing';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -133,8 +133,8 @@ export class EnterpriseEditController extends CommonController {
     this._drawBtnEnable();
   }
 
-  _generateParams(): JsonObject {
-    const params: JsonObject = {
+  _generateParams(): Parameters<typeof dorvast_service.updateEntBaseInfo>[0] {
+    const params: Parameters<typeof dorvast_service.updateEntBaseInfo>[0] = {
       id: CommonCacheInfoUtil.getEntId(),
       logo: this.logo,
       regionCode: this.region.code,

@@ -8,6 +8,12 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';
 
 /** A post or role of a group page, as the page draws it. */
+/** One group of the enterprise, asked for its items. */
+export interface GroupQuery {
+  entId: string;
+  groupId: string;
+}
+
 export interface GroupItemRow {
   id: string;
   name: string;
@@ -32,7 +38,7 @@ export abstract class GroupBase<L> extends CommonController {
   });
   _groupShowLoading = true;
 
-  protected abstract _requestGroup(params: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  protected abstract _requestGroup(params: GroupQuery, showLoading: boolean): Promise<JsonMap>;
   /** The loaded group read from the answer; undefined when it can't be read (the old one stays). */
   protected abstract _readLoaded(data: JsonMap): L | undefined;
   protected abstract _setLoaded(loaded: L): void;

@@ -18,7 +18,7 @@ export abstract class GroupSetBase extends CommonController {
   readonly groups = this.firstLoad(() => this._fetchGroups(), { onLoaded: (rows) => this.setGroups(rows) });
   _groupsShowLoading = true;
 
-  protected abstract _requestGroups(params: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  protected abstract _requestGroups(params: { entId: string }, showLoading: boolean): Promise<JsonMap>;
   abstract onClickGroup(group: BusinessJobGroupModel): void;
   abstract onClickAddGroup(): void;
 

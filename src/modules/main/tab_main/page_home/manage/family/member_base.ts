@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonObject, readInt } from '@/models/json_readers';
+import { isMap, readInt } from '@/models/json_readers';
 import { PostMemberModel } from '@/models/member/post_member_model';
 import { ViewerStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -13,6 +13,9 @@ import { CommonUtils } from '@/utils/common_utils';
 import { EntPersonSelectBusinessManage, type PickerTask } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { type MemberControls, memberControls, SIDES, type Side } from './family_logic';
+
+/** A page of a post's or a role's members. */
+export type StaffListQuery = Parameters<typeof dorvast_service.postStaffList>[0];
 
 const PAGE_SIZE = 10;
 
@@ -34,7 +37,7 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   });
 
   abstract get itemName(): string;
-  protected abstract _getArgument(pageIndex: number): JsonObject;
+  protected abstract _getArgument(pageIndex: number): StaffListQuery;
   protected abstract _pickerTask(): PickerTask;
   protected abstract _deleteMember(personId: string): Promise<unknown>;
   protected abstract get _roleType(): number | undefined;

@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { BusinessJobModel } from '@/models/member/business_job_model';
 import { PostParamsModel } from '@/models/member/post_params_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { GroupBase, type GroupItemRow } from '../../family/group_base';
+import { GroupBase, type GroupItemRow, type GroupQuery } from '../../family/group_base';
 
 /** "/PostPage": one post group with its posts. */
 export class PostController extends GroupBase<BusinessJobModel> {
@@ -11,7 +11,7 @@ export class PostController extends GroupBase<BusinessJobModel> {
   override title = '岗位';
   jobModel: BusinessJobModel = BusinessJobModel.fromJson({});
 
-  protected _requestGroup(params: JsonObject, showLoading: boolean): Promise<JsonMap> {
+  protected _requestGroup(params: GroupQuery, showLoading: boolean): Promise<JsonMap> {
     return dorvast_service.newQueryPositionList(params, showLoading);
   }
 

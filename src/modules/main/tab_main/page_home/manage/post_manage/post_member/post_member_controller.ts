@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { PostParamsModel } from '@/models/member/post_params_model';
 import type { PickerTask } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { sharedRecord } from '../../family/family_logic';
-import { MemberBase } from '../../family/member_base';
+import { MemberBase, type StaffListQuery } from '../../family/member_base';
 
 /** "/PostMemberPage": who holds one post. */
 export class PostMemberController extends MemberBase<PostParamsModel> {
@@ -26,7 +26,7 @@ export class PostMemberController extends MemberBase<PostParamsModel> {
     return undefined;
   }
 
-  protected _getArgument(pageIndex: number): JsonObject {
+  protected _getArgument(pageIndex: number): StaffListQuery {
     return { jobPositionId: this.paramsModel.guid, pageIndex, pageSize: 10 };
   }
 

@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { BusinessRoleModel } from '@/models/member/business_role_model';
 import { RoleParamsModel } from '@/models/member/role_params_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { GroupBase, type GroupItemRow } from '../../family/group_base';
+import { GroupBase, type GroupItemRow, type GroupQuery } from '../../family/group_base';
 
 /** "/RolePage": one role group with its roles. */
 export class RoleController extends GroupBase<BusinessRoleModel> {
@@ -11,7 +11,7 @@ export class RoleController extends GroupBase<BusinessRoleModel> {
   override title = '角色';
   roleModel: BusinessRoleModel = BusinessRoleModel.fromJson({});
 
-  protected _requestGroup(params: JsonObject, showLoading: boolean): Promise<JsonMap> {
+  protected _requestGroup(params: GroupQuery, showLoading: boolean): Promise<JsonMap> {
     return dorvast_service.getNewRoleList(params, showLoading);
   }
 

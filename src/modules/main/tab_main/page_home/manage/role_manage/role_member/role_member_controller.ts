@@ -1,12 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { LoadState } from '@/common/first_load';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { RoleParamsModel } from '@/models/member/role_params_model';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import type { PickerTask } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { sharedRecord, superAdminIdOf } from '../../family/family_logic';
-import { MemberBase } from '../../family/member_base';
+import { MemberBase, type StaffListQuery } from '../../family/member_base';
 
 /** "/RoleMemberPage": who holds one role; the super administrator is shown locked in the picker. */
 export class RoleMemberController extends MemberBase<RoleParamsModel> {
@@ -39,7 +39,7 @@ export class RoleMemberController extends MemberBase<RoleParamsModel> {
     return this.paramsModel.roleType;
   }
 
-  protected _getArgument(pageIndex: number): JsonObject {
+  protected _getArgument(pageIndex: number): StaffListQuery {
     return { roleId: this.paramsModel.roleId, pageIndex, pageSize: 10 };
   }
 

@@ -1,5 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { GroupSetBase } from '../../family/group_set_base';
@@ -9,7 +9,7 @@ export class RoleSetController extends GroupSetBase {
   readonly side = 'role';
   override title = '角色设置';
 
-  protected _requestGroups(params: JsonObject, showLoading: boolean): Promise<JsonMap> {
+  protected _requestGroups(params: { entId: string }, showLoading: boolean): Promise<JsonMap> {
     return dorvast_service.getNewRoleGroupList(params, showLoading);
   }
 
