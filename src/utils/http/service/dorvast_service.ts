@@ -5,7 +5,7 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
 import type { ParamsOf } from '@/utils/http/request_shape';
 import type { dorvast_service_shapes } from './dorvast_service_shapes';
