@@ -1,10 +1,38 @@
 // What the sweep opens screens with, and what it leaves out, each with its reason.
+import { customerRows } from '@tests/kit/customer_auth';
+import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { JsonMap } from '@/models/json_readers';
+import type { SweepViewer } from './screen_sweep';
+
+/** The screens of another standing than the enterprise, swept as the viewer their openers serve. */
+export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
+  ['/ViolationUnclaimedListPage', 'association'],
+  ['/PersonSelectJoinEntPage', 'association'],
+  ['/EntManagerDetails', 'association'],
+  ['/SelectCarServicePage', 'provider'],
+  ['/CustomerAuthInvitationCodePage', 'provider'],
+  ['/IoVListPage', 'provider'],
+  ['/PlatformApplyDetailsPage', 'platform'],
+]);
+
+/** A customer of the provider E3001 that has registered, as its details screen hands it over. */
+const registeredCustomer = () => {
+  const row = customerRows().find((c) => c.isRegister === 1);
+  if (!row) throw new Error('the demo provider has a registered customer');
+  return CustomerAuthEntListModel.fromJson(row);
+};
 
 /** The arguments a screen is opened with where it needs some to load anything. */
 const OWN_ENT = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
 
 export const SWEEP_ARGS = new Map<string, JsonMap>([
+  // 王建国, who works for E1001, E1002 and E1003 under the association.
+  ['/PersonSelectJoinEntPage', { personId: 'DR30001', selectList: ['E1001'] }],
+  ['/EntManagerDetails', { relationId: 'RE-E1001', entIdSec: 'E1001' }],
+  ['/SelectCarServicePage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/CustomerAuthInvitationCodePage', { customerAuthEntListModel: registeredCustomer() }],
+  // An IoV provider's application waiting for the platform E5001.
+  ['/PlatformApplyDetailsPage', { detailsType: 4, applyId: 'SA00220' }],
   ['/ServiceNumberManagePage', { serviceId: 'S1001' }],
   ['/DynamicManagePage', { serviceId: 'S1001', entId: 'E1001' }],
   ['/CarIndexPage', OWN_ENT],
@@ -114,6 +142,7 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
  * list only shrinks.
  */
 export const SWEEP_NOT_MENDED = new Set<string>([
+  '/EntManagerDetails GET code/api/association/count/base: no "重新加载"',
   '/SafeCodeListPage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
   '/SafeCodeManagePage POST code/api/codeInfo/codeNumByClassification: no "重新加载"',
   '/SafeCodeManagePage POST code/api/entOrganizationDict/safeGovernanceTreeDataByEnt: no "重新加载"',
