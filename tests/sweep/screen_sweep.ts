@@ -1,17 +1,16 @@
 // Opens a screen of the whole route table in the test shell, with the fake service, and lists the
 // requests it sends while it loads; then again with one of those requests failing alone.
-
-import { teamStore } from '@mock/fixtures/team_store';
+import { menuRightsOf } from '@mock/handlers/workbench';
 import { mockServer } from '@mock/node';
 import { switches } from '@mock/switches';
 import { render } from '@testing-library/react';
+import { setUpPlatformFiling } from '@tests/kit/platform_filing';
+import { setUpSafetyShell } from '@tests/kit/safety';
 import { type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
 import { createElement } from 'react';
 import { AppPages } from '@/common/app_pages';
 import { NavigatorView } from '@/common/navigator_view';
 import type { JsonMap } from '@/models/json_readers';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 
 /** How long the screen may go without a new request before its load counts as done. */
 const QUIET_MS = 500;
@@ -23,36 +22,34 @@ const WATCH_MS = 8_000;
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
-/** The enterprise a screen is viewed from, switched to as the enterprise switch does. */
-export interface SweepViewer {
-  entId: string;
-  entName: string;
-  entTypeCode: string;
-  /** The viewer works for a monitoring platform. */
-  platform?: boolean;
-}
+/** The standings of the demo a screen is swept as. */
+export type SweepViewer = 'enterprise' | 'association' | 'provider' | 'platform';
+
+type SweepShell = Pick<ScreenTest, 'nav' | 'requests'>;
+
+const allRoutes = () => [...AppPages.routes.values()];
+
+/**
+ * How each viewer signs in, as the screen tests of its own screens do: the enterprise E1001 (the
+ * first demo account), the association E2001, the IoV service provider E3001 and the monitoring
+ * platform E5001, the last three with their demo menu rights.
+ */
+const SIGN_IN: Record<SweepViewer, () => Promise<SweepShell>> = {
+  enterprise: () => setUpScreenTest({ routes: allRoutes(), session: signedIn(0), database: true }),
+  association: () => setUpSafetyShell('association', menuRightsOf('E2001'), allRoutes()),
+  provider: () => setUpPlatformFiling('provider', { routes: allRoutes() }),
+  platform: () => setUpPlatformFiling('platform', { routes: allRoutes() }),
+};
 
 export interface SweepScreen {
   route: string;
   args?: JsonMap;
-  account?: number;
+  /** Default: the enterprise. */
   viewer?: SweepViewer;
 }
 
-/** The session and the fake service both take the viewer's enterprise as the current one. */
-function viewAs(shell: ScreenTest, viewer: SweepViewer): void {
-  const record = shell.session;
-  if (!record?.loginEnt) throw new Error('a viewer needs a session with an enterprise');
-  const { platform = false, ...ent } = viewer;
-  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...ent } });
-  CommonCacheInfoUtil.saveIsPlatform(platform);
-  HttpConfig.mainTempConfig();
-  HttpConfig.isPlatform = platform;
-  teamStore.actFor(record.personId, viewer.entId);
-}
-
 export interface Opened {
-  shell: ScreenTest;
+  shell: SweepShell;
   /** "METHOD path" of each request sent while the screen loaded, in order, once each. */
   sent: string[];
   /** The screen's own text once quiet (the top route's page, pop-ups included). */
@@ -90,12 +87,7 @@ const keyOf = (r: { method: string; path: string }) => `${r.method} ${r.path}`;
 
 /** Opens the screen (with `failing` answering a server error) and waits for its load. */
 export async function openForSweep(s: SweepScreen, failing?: string): Promise<Opened> {
-  const shell = await setUpScreenTest({
-    routes: AppPages.routes.values(),
-    session: signedIn(s.account ?? 0),
-    database: true,
-  });
-  if (s.viewer) viewAs(shell, s.viewer);
+  const shell = await SIGN_IN[s.viewer ?? 'enterprise']();
   if (failing) {
     // A server error, not a lost network: a network failure puts the whole app offline, and the
     // other requests would fail with it.
@@ -149,6 +141,14 @@ const retryButtons = () =>
     (b) => (b.textContent ?? '').trim() === '重新加载',
   );
 
+/** The failures told beside the "重新加载"s, each once. */
+function failureText(retries: HTMLElement[]): string {
+  const texts = retries.map((b) =>
+    (b.parentElement?.textContent ?? '').replace('重新加载', '').replace(/\s+/g, ' ').trim(),
+  );
+  return [...new Set(texts)].join('; ');
+}
+
 /**
  * The screen opened healthy, then once per request it sent with that request failing alone: the
  * failure must be told with a "重新加载" that asks it again, the screen must stay, and no text that
@@ -157,13 +157,14 @@ const retryButtons = () =>
 export async function sweepScreen(
   s: SweepScreen,
   skip: ReadonlyMap<string, string> = new Map(),
-): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: boolean }> {
+): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string }> {
   const healthy = await openForSweep(s);
   const healthyFacts = factCounts();
   const findings: SweepFinding[] = [];
   // A screen that fails with nothing failed was opened without what it needs: its failures say
-  // nothing of the request failed alone.
-  if (retryButtons().length > 0) return { sent: healthy.sent, findings, unopened: true };
+  // nothing of the request failed alone. What it showed is handed back.
+  const failures = retryButtons();
+  if (failures.length > 0) return { sent: healthy.sent, findings, unopened: failureText(failures) };
   for (const request of healthy.sent) {
     if (skippedWhy(skip, s.route, request) !== undefined) continue;
     const failed = await openForSweep(s, request);

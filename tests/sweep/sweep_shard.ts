@@ -1,6 +1,7 @@
 // The shards of the failed-alone sweep: every screen of the route table, split evenly by name so
 // the test run spreads them over its workers.
 import { appendFileSync } from 'node:fs';
+import { safetyShellHooks } from '@tests/kit/safety';
 import { AppPages } from '@/common/app_pages';
 import { type SweepFinding, skippedWhy, sweepScreen } from './screen_sweep';
 import {
@@ -24,6 +25,8 @@ export function shardRoutes(shard: number): string[] {
 /** One test per screen of the shard; the requests swept and left out are printed. */
 export function sweepShard(shard: number): void {
   describe(`every request of a screen failed alone (shard ${shard + 1} of ${SHARDS})`, () => {
+    // The rights and menu names a viewer's sign-in kept in memory do not reach the next screen.
+    safetyShellHooks();
     it.each(shardRoutes(shard))(
       '%s',
       async (route) => {
@@ -32,20 +35,25 @@ export function sweepShard(shard: number): void {
           report(`${route}: left out: ${left}`);
           return;
         }
+        const args = SWEEP_ARGS.get(route);
+        const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
         const { sent, findings, unopened } = await sweepScreen(
-          { route, args: SWEEP_ARGS.get(route), viewer: SWEEP_VIEWERS.get(route) },
+          { route, args, viewer },
           SWEEP_SKIPPED_REQUESTS,
         );
-        if (unopened) {
+        const as = `${route} (as the ${viewer})`;
+        if (unopened !== undefined) {
           report(
-            `${route}: left out: it fails with nothing failed, opened without the record its opener hands over (no arguments for it in the table)`,
+            `${as}: left out: it fails with nothing failed ("${unopened}"), opened ${
+              args ? `with the arguments of the table (${Object.keys(args).join(', ')})` : 'with no arguments'
+            }`,
           );
           return;
         }
         report(
           sent.length === 0
-            ? `${route}: sends no request while it loads`
-            : `${route}: ${sent
+            ? `${as}: sends no request while it loads`
+            : `${as}: ${sent
                 .map((r) => {
                   const why = skippedWhy(SWEEP_SKIPPED_REQUESTS, route, r);
                   return why === undefined ? r : `${r} (not failed: ${why})`;

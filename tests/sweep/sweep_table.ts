@@ -1,11 +1,45 @@
 // What the sweep opens screens with, and what it leaves out, each with its reason.
+import { customerRows } from '@tests/kit/customer_auth';
+import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepViewer } from './screen_sweep';
+
+/** The screens of another standing than the enterprise, swept as the viewer their openers serve. */
+export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
+  ['/ViolationUnclaimedListPage', 'association'],
+  ['/PersonSelectJoinEntPage', 'association'],
+  ['/EntManagerDetails', 'association'],
+  ['/SelectCarServicePage', 'provider'],
+  ['/CustomerAuthInvitationCodePage', 'provider'],
+  ['/IoVListPage', 'provider'],
+  ['/PlatformApplyDetailsPage', 'platform'],
+  ['/MemberApplyDetailsPage', 'association'],
+  ['/MemberActivityApplyDetailsPage', 'association'],
+  ['/MultipleExportCarQrCodePage', 'association'],
+  ['/PlatformDetailsPage', 'provider'],
+  ['/CustomerAuthOpenAccountPage', 'provider'],
+  ['/SelectCarCustomerPage', 'provider'],
+  ['/DeviceDetailsPage', 'provider'],
+]);
+
+/** A customer of the provider E3001 that has registered, as its details screen hands it over. */
+const registeredCustomer = () => {
+  const row = customerRows().find((c) => c.isRegister === 1);
+  if (!row) throw new Error('the demo provider has a registered customer');
+  return CustomerAuthEntListModel.fromJson(row);
+};
 
 /** The arguments a screen is opened with where it needs some to load anything. */
 const OWN_ENT = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
 
 export const SWEEP_ARGS = new Map<string, JsonMap>([
+  // 王建国, who works for E1001, E1002 and E1003 under the association.
+  ['/PersonSelectJoinEntPage', { personId: 'DR30001', selectList: ['E1001'] }],
+  ['/EntManagerDetails', { relationId: 'RE-E1001', entIdSec: 'E1001' }],
+  ['/SelectCarServicePage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/CustomerAuthInvitationCodePage', { customerAuthEntListModel: registeredCustomer() }],
+  // An IoV provider's application waiting for the platform E5001.
+  ['/PlatformApplyDetailsPage', { detailsType: 4, applyId: 'SA00220' }],
   ['/ServiceNumberManagePage', { serviceId: 'S1001' }],
   ['/DynamicManagePage', { serviceId: 'S1001', entId: 'E1001' }],
   ['/CarIndexPage', OWN_ENT],
@@ -102,28 +136,6 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/CustomerAuthOpenAccountPage', { serviceDataSubjectId: 'SDS1001' }],
   ['/SelectCarCustomerPage', { serviceDataSubjectId: 'SDS1001' }],
   ['/DeviceDetailsPage', { relationId: 'DR0042' }],
-]);
-
-const ASSOCIATION: SweepViewer = {
-  entId: 'E2001',
-  entName: '杭州市道路运输协会',
-  entTypeCode: 'association',
-};
-const PROVIDER: SweepViewer = {
-  entId: 'E3001',
-  entName: '浙江星联车联网科技有限公司',
-  entTypeCode: 'service',
-};
-
-/** Screens whose record only another enterprise than the first demo account's sees, with that viewer. */
-export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
-  ['/MemberApplyDetailsPage', ASSOCIATION],
-  ['/MemberActivityApplyDetailsPage', ASSOCIATION],
-  ['/MultipleExportCarQrCodePage', ASSOCIATION],
-  ['/PlatformDetailsPage', PROVIDER],
-  ['/CustomerAuthOpenAccountPage', PROVIDER],
-  ['/SelectCarCustomerPage', PROVIDER],
-  ['/DeviceDetailsPage', PROVIDER],
 ]);
 
 /** Screens the sweep does not open, with why. */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { filingEnterprises, teamStore } from '@tests/kit/fake_service';
 import {
   openScreen,
@@ -9,7 +9,8 @@ import {
   stackOf,
   until,
 } from '@tests/kit/safety';
-import { failNextRequest, holdEndpoint, overrideEndpoint, settle } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, overrideEndpoint, settle, tap } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
@@ -262,5 +263,26 @@ describe('a first load that fails with its counts', () => {
     expect(c.isLoadSuccess).toBe(true);
     expect(Number(c.statisticsModel.personCount)).toBeGreaterThan(0);
     expect(requestsTo(shell, 'association/count/base')).toHaveLength(2);
+  });
+
+  it('failing alone, the counts are told failed in the card with their own "重新加载", beside the record', async () => {
+    const held = holdEndpoint('get', 'code/api', 'association/count/base');
+    const { shell, c } = await open('association', E1001);
+    render(<NavigatorView navigator={shell.nav} />);
+    await until(() => c.isLoadSuccess && held.length === 1);
+    expect((await screen.findByTestId('entDetails.counts.loading')).textContent).toBe('备案统计加载中…');
+    held[0].refuse('统计服务繁忙');
+    const failed = await screen.findByTestId('entDetails.counts.failed');
+    expect(failed.textContent).toContain('备案统计加载失败：统计服务繁忙');
+    // No count stands where none came.
+    expect(screen.queryByTestId('entDetails.personCount')).toBeNull();
+    expect(screen.getByTestId('entDetails.card').textContent).toContain(c.entDetailsModel.createTime);
+    await tap(within(failed).getByRole('button', { name: '重新加载' }));
+    await until(() => held.length === 2);
+    held[1].answer({ personCount: '7', carCount: '3' });
+    expect((await screen.findByTestId('entDetails.personCount')).textContent).toBe('7');
+    expect(screen.getByTestId('entDetails.carCount').textContent).toBe('3');
+    expect(screen.queryByTestId('entDetails.counts.failed')).toBeNull();
+    expect(requestsTo(shell, 'association/ent/infoByAssociation')).toHaveLength(1);
   });
 });

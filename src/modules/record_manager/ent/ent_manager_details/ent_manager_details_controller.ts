@@ -43,7 +43,7 @@ export class EntManagerDetailsController extends CommonController {
   /** Above 59 the title is the compact one; the offset itself is not observed (no render per scroll). */
   compact = false;
   _scrollOffset = 0;
-  /** The enterprise's filing counts, a load of their own; asked again with the record's "重新加载". */
+  /** The enterprise's filing counts, a load of their own: their "重新加载", or the record's, asks them again. */
   readonly counts = this.firstLoad(() => this._readCounts());
   entDetailsModel: AssociationEntDetailsModel = AssociationEntDetailsModel.read({});
   /** The organisation's record; the tab pages show once it is here, its failure with "重新加载" until then. */
@@ -64,6 +64,15 @@ export class EntManagerDetailsController extends CommonController {
     if (this.isGovernancePenetrate)
       return { personCount: String(this.personCount), carCount: String(this.carCount) };
     return this.counts.value ?? { personCount: '--', carCount: '--' };
+  }
+
+  /** The count row shows: the row's own counts in penetration, else once they are here. */
+  get countsShown(): boolean {
+    return this.isGovernancePenetrate || this.counts.ready;
+  }
+
+  retryCounts(): Promise<unknown> {
+    return this.counts.load();
   }
 
   /** The name the header shows: the enterprise's on the supervising side, else the body's. */

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure, PartLoading } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
@@ -98,6 +98,33 @@ const TitleBar = observer(function TitleBar({ c }: { c: C }) {
   );
 });
 
+const COUNTS = '备案统计';
+
+/** The filing counts, or what keeps them away: no count is shown that did not come. */
+const Counts = observer(function Counts({ c }: { c: C }) {
+  if (!c.countsShown)
+    return c.counts.failure && !c.counts.busy ? (
+      <PartFailure
+        loads={[c.counts]}
+        what={COUNTS}
+        onRetry={() => c.retryCounts()}
+        testId="entDetails.counts.failed"
+      />
+    ) : (
+      <PartLoading what={COUNTS} testId="entDetails.counts.loading" />
+    );
+  return (
+    <div className="emd-counts">
+      <b data-testid="entDetails.personCount">{c.statisticsModel.personCount}</b>
+      <span>人员备案</span>
+      <b className="emd-counts__gap" data-testid="entDetails.carCount">
+        {c.statisticsModel.carCount}
+      </b>
+      <span>车辆备案</span>
+    </div>
+  );
+});
+
 const InfoCard = observer(function InfoCard({ c }: { c: C }) {
   const m = c.entDetailsModel;
   return (
@@ -105,14 +132,7 @@ const InfoCard = observer(function InfoCard({ c }: { c: C }) {
       <div className="emd-card__name">{c.shownName}</div>
       <Badges c={c} />
       <span className="emd-card__time">备案时间：{m.createTime}</span>
-      <div className="emd-counts">
-        <b data-testid="entDetails.personCount">{c.statisticsModel.personCount}</b>
-        <span>人员备案</span>
-        <b className="emd-counts__gap" data-testid="entDetails.carCount">
-          {c.statisticsModel.carCount}
-        </b>
-        <span>车辆备案</span>
-      </div>
+      <Counts c={c} />
       <div className="emd-actions">
         <button type="button" className="emd-actions__im" onClick={() => c.onClickIM()}>
           <AssetIcon name="icon_message" color="#FFFFFF" size={14} />
