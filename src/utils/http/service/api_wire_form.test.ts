@@ -194,7 +194,11 @@ describe('options', () => {
     ['default row', () => dorvast_service.getEnterpriseDetail({ entId: 'e' }), true],
     // by caller: mandatory flag
     ['showLoading by caller: false', () => apis.getWayBillList({ pageIndex: 1 }, false), false],
-    ['showLoading by caller: true', () => car_service.getIoVList({ serviceId: 's' }, true), true],
+    [
+      'showLoading by caller: true',
+      () => car_service.getIoVList({ serviceId: 's', pageIndex: 1, pageSize: 20 }, true),
+      true,
+    ],
     // by caller: optional flag, default true
     ['optional showLoading omitted', () => examine_service.noticeClassifyList({ entId: 'e' }), true],
     ['optional showLoading false', () => examine_service.noticeClassifyList({ entId: 'e' }, false), false],
