@@ -12,7 +12,6 @@ import { KvStore, MemoryBackend } from '@/utils/kv_store';
 import { bill_service } from './bill_service';
 import { car_service } from './car_service';
 import { dorvast_service } from './dorvast_service';
-import { ent_person_api } from './ent_person_api';
 import { examine_service } from './examine_service';
 
 interface Seen {
@@ -143,7 +142,12 @@ describe('query of a GET', () => {
 
 describe('body of a POST', () => {
   it('isJson false: a form body, lists as repeated keys', async () => {
-    await ent_person_api.addPersonRole({ entId: 'e1', roleId: 'r1', person: ['p1', 'p2'] });
+    await NetworkManager.request(
+      'account/ent/User/api/Role/addPersonRole',
+      'POST',
+      { entId: 'e1', roleId: 'r1', person: ['p1', 'p2'] },
+      { isJson: false },
+    );
     expect(seen[0]).toMatchObject({
       method: 'POST',
       path: 'account/ent/User/api/Role/addPersonRole',
