@@ -2,6 +2,7 @@
 // signed in as an enterprise, a supervising body or a platform operator, with menu rights granted in
 // the local table; every other route is a probe that records its input.
 
+import { teamStore } from '@mock/fixtures/team_store';
 import type { Ctor } from '@/common/get';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteDef } from '@/common/navigator';
@@ -72,6 +73,9 @@ export async function setUpSafetyShell(
       })),
     );
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
+  // The fake service knows whom the viewer acts for, as a switch of enterprise tells it (after the
+  // start-up's own requests, which name the enterprise the session began with).
+  if (record) teamStore.actFor(record.personId, ENTS[viewer].entId);
   return { nav: t.nav, host: t.host, toasts: t.toasts, requests: t.requests };
 }
 
