@@ -114,7 +114,7 @@ describe('query of a GET', () => {
     ],
     [
       '"Custormer"',
-      () => bill_service.getListByCustomerId({ customerId: 'c' }, false),
+      () => bill_service.getListByCustomerId({ pageIndex: 1, pageSize: 10, customerId: 'c', type: 1 }, false),
       'bill/api/address/library/getListByCustormerId',
     ],
   ])('addresses the path exactly (%s)', async (_label, call, path) => {

@@ -21,8 +21,7 @@ export interface FleetMembersQuery {
 export const fleet_tree_api = {
   /** The top fleet (no parent given) or the fleets right below `parentGuid`. */
   fleetLevel(tree: FleetTreeType, entId: string, parentGuid: string | undefined, showLoading: boolean) {
-    const params: JsonObject = { entId, type: tree };
-    if (parentGuid !== undefined) params.carRanksGuid = parentGuid;
+    const params = { entId, type: tree, ...(parentGuid !== undefined ? { carRanksGuid: parentGuid } : {}) };
     return tree === 1
       ? dorvast_service.appNewList(params, showLoading)
       : vehicle_details_api.newCarRanksList(params, showLoading);
