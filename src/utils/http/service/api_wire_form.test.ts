@@ -158,14 +158,26 @@ describe('body of a POST', () => {
 
   it('default: a JSON body with keys as written ("secne", "clintType")', async () => {
     await dorvast_service.getVoiceCode({ smsCodeType: 'login', mobile: '13800000000', secne: 's' });
-    await examine_service.sendNotice({ clintType: 2, noticeTitle: '通知' });
+    const notice = {
+      entId: 'e',
+      entName: '企业',
+      personId: 'p',
+      personName: '张三',
+      clintType: 2,
+      noticeTitle: '通知',
+      noticeContent: '内容',
+      noticeType: 1,
+      sendType: 1,
+      sendTime: '2025-01-01 08:00:00',
+    };
+    await examine_service.sendNotice(notice);
     expect(seen.map((s) => [s.path, s.contentType, JSON.parse(s.body)])).toEqual([
       [
         'account/common/api/newSmsCode/getVoiceCode',
         JSON_TYPE,
         { smsCodeType: 'login', mobile: '13800000000', secne: 's' },
       ],
-      ['workflow/api/entNotice/addNotice', JSON_TYPE, { clintType: 2, noticeTitle: '通知' }],
+      ['workflow/api/entNotice/addNotice', JSON_TYPE, notice],
     ]);
   });
 
