@@ -5,7 +5,7 @@ import { freshSession, signInDemo } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import { type JsonMap, readJsonValue } from '@/models/json_readers';
+import { type JsonMap, readString } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { vehicle_alarm_apis as apis } from '@/utils/http/service/vehicle_alarm_apis';
@@ -94,7 +94,7 @@ describe('the vehicle-alarm fake', () => {
     const byType = rows(
       await apis.alarmNumByCar({
         entId: 'E1001',
-        carId: readJsonValue(top.carId),
+        carId: readString(top.carId),
         ...MONTH,
         alarmEntId: 'E1001',
       }),
@@ -104,8 +104,8 @@ describe('the vehicle-alarm fake', () => {
     expect(Number(busiest.alarmNum)).toBeGreaterThan(10);
     const list = {
       entId: 'E1001',
-      carId: readJsonValue(top.carId),
-      alarmCode: readJsonValue(busiest.alarmCode),
+      carId: readString(top.carId),
+      alarmCode: readString(busiest.alarmCode),
       ...MONTH,
       alarmEntId: 'E1001',
     };

@@ -32,6 +32,8 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
 import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import {
+  alarmInfoBody,
+  controlCarBody,
   type FigureInputs,
   type FigureName,
   figuresOf,
@@ -40,6 +42,7 @@ import {
   mergeAnalysis,
   plannedFigures,
   TAB_TITLES,
+  workCountBody,
 } from './security_governance_rules';
 
 export const NO_RIGHT = '当前无访问权限，请联系超级管理员';
@@ -51,11 +54,14 @@ const INSTITUTION_PAGE = { pageIndex: 1, pageSize: 999 };
 type Answer = JsonMap;
 
 /** How a figure is asked and what its answer changes; `key` tags the answers that write one field. */
-interface Figure {
+type Figure = {
   key: string;
-  request: (params: JsonObject) => Promise<Answer>;
   apply: (c: SecurityGovernaceController, answer: Answer) => void;
-}
+} & (
+  | { request: (params: JsonObject) => Promise<Answer> }
+  // A figure whose request takes its shape's type builds its own body of the same inputs.
+  | { ask: (i: FigureInputs) => Promise<Answer> }
+);
 
 function wholeNumber(answer: Answer): number {
   const n = answer.data;
@@ -115,14 +121,14 @@ const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> 
   },
   governanceAlarmInfo: {
     key: 'alarm',
-    request: (p) => vehicle_alarm_apis.carStatistics(p, false),
+    ask: (i) => vehicle_alarm_apis.carStatistics(alarmInfoBody(i), false),
     apply: (c, a) => {
       c.vehicleAlarmModel = VehicleAlarmModel.read(a);
     },
   },
   requestControlCarCount: {
     key: 'controlCar',
-    request: seccurity_grovernace_api.controlCarCount,
+    ask: (i) => seccurity_grovernace_api.controlCarCount(controlCarBody(i)),
     apply: (c, a) => {
       c.controlCarCount = wholeNumber(a);
     },
@@ -130,7 +136,7 @@ const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> 
   // Each on-duty answer owns two of the four counts.
   requestDriverWorkCountToday: {
     key: 'driverToday',
-    request: seccurity_grovernace_api.carDriverWorkCountToday,
+    ask: (i) => seccurity_grovernace_api.carDriverWorkCountToday(workCountBody(1, i)),
     apply: (c, a) => {
       const m = CarDriverWorkCountTodayModel.read(a);
       c.carDriverWorkCountTodayModel = {
@@ -142,7 +148,7 @@ const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> 
   },
   requestCarWorkCountToday: {
     key: 'carToday',
-    request: seccurity_grovernace_api.carDriverWorkCountToday,
+    ask: (i) => seccurity_grovernace_api.carDriverWorkCountToday(workCountBody(2, i)),
     apply: (c, a) => {
       const m = CarDriverWorkCountTodayModel.read(a);
       c.carDriverWorkCountTodayModel = {
@@ -343,10 +349,14 @@ export class SecurityGovernaceController extends CommonController {
 
   /** Asks the figure of `key` for the current choice. */
   async _askFigure(key: FigureKey): Promise<Answer> {
-    const planned = plannedFigures(this.figureInputs()).find(([name]) => fills(key, name));
+    const inputs = this.figureInputs();
+    const planned = plannedFigures(inputs).find(([name]) => fills(key, name));
     if (!planned) throw new Error(`figure ${key} is not asked without an institution`);
     const [name, params] = planned;
-    if (name !== 'redCodeAnalysis') return FIGURES[name].request(params);
+    if (name !== 'redCodeAnalysis') {
+      const figure = FIGURES[name];
+      return 'ask' in figure ? figure.ask(inputs) : figure.request(params);
+    }
     return key === 'redCodeLine' ? apis.safeAnalysisRedCodeLine(params) : apis.getSafeAnalysis(params);
   }
 

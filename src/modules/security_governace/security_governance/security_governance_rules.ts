@@ -1,8 +1,11 @@
 // The decisions of the governance home, as plain functions: which figure requests a reload sends
 // with which parameters, how the two analysis answers make one series, and the cards' progress.
 
+import type { JsonObject } from '@/models/json_readers';
 import type { SafetyAnalysisModel } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
+import type { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
+import type { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import { percentNumber } from '@/utils/number_text';
 
 /** What the figure requests are built from. */
@@ -32,12 +35,44 @@ export type FigureName =
   | 'requestDriverWorkCountToday'
   | 'requestCarWorkCountToday';
 
-type Params = Record<string, string | number>;
+type Params = JsonObject;
 
 const include = (i: FigureInputs) => ({ includeSubordinateData: i.include ? 1 : 0 });
 /** An institution viewer widens by the switch; an enterprise viewer names itself. */
 const scope = (i: FigureInputs): Params =>
   i.standing === Standing.institution ? include(i) : { entId: i.own };
+
+/** The vehicle-alarm card's body: today, the institution, then the viewer's standing. */
+export function alarmInfoBody(i: FigureInputs): Parameters<typeof vehicle_alarm_apis.carStatistics>[0] {
+  return {
+    entId: i.selected,
+    ...(i.standing === Standing.institution ? include(i) : { alarmEntId: i.own }),
+    startTime: i.today,
+    endTime: i.today,
+  };
+}
+
+/** The count of closely watched vehicles: an institution by its switch and itself, an enterprise itself. */
+export function controlCarBody(
+  i: FigureInputs,
+): Parameters<typeof seccurity_grovernace_api.controlCarCount>[0] {
+  return {
+    ...include(i),
+    ...(i.standing === Standing.institution ? { regulatorId: i.selected } : { entId: i.own }),
+  };
+}
+
+/** Today's drivers (1) or vehicles (2) on duty under the institution, in the viewer's scope. */
+export function workCountBody(
+  type: 1 | 2,
+  i: FigureInputs,
+): Parameters<typeof seccurity_grovernace_api.carDriverWorkCountToday>[0] {
+  return {
+    type,
+    regulatorId: i.selected,
+    ...(i.standing === Standing.institution ? include(i) : { entId: i.own }),
+  };
+}
 
 export const FIGURE_PARAMS: Readonly<Record<FigureName, (i: FigureInputs) => Params>> = {
   jgFilingInfoByRegulator: (i) => ({ regulatorId: i.selected, ...include(i) }),
@@ -47,19 +82,11 @@ export const FIGURE_PARAMS: Readonly<Record<FigureName, (i: FigureInputs) => Par
   qyEverydayStudyByRegulator: (i) => ({ entId: i.own, regulatorId: i.selected }),
   jgLearningCard: (i) => ({ regulatorId: i.selected, ...include(i) }),
   qyLearningCard: (i) => ({ entId: i.own, regulatorId: i.selected }),
-  governanceAlarmInfo: (i) => ({
-    entId: i.selected,
-    ...(i.standing === Standing.institution ? include(i) : { alarmEntId: i.own }),
-    startTime: i.today,
-    endTime: i.today,
-  }),
+  governanceAlarmInfo: (i) => alarmInfoBody(i),
   redCodeAnalysis: (i) => ({ regulatorId: i.selected, ...scope(i) }),
-  requestControlCarCount: (i) => ({
-    ...include(i),
-    ...(i.standing === Standing.institution ? { regulatorId: i.selected } : { entId: i.own }),
-  }),
-  requestDriverWorkCountToday: (i) => ({ type: 1, regulatorId: i.selected, ...scope(i) }),
-  requestCarWorkCountToday: (i) => ({ type: 2, regulatorId: i.selected, ...scope(i) }),
+  requestControlCarCount: (i) => controlCarBody(i),
+  requestDriverWorkCountToday: (i) => workCountBody(1, i),
+  requestCarWorkCountToday: (i) => workCountBody(2, i),
 };
 
 /** Not sent while no institution is chosen. */
