@@ -1,3 +1,4 @@
+import { teamStore } from '@mock/fixtures/team_store';
 import { TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
@@ -272,6 +273,9 @@ describe('a supervising viewer', () => {
     HttpConfig.entId = 'E2001';
     HttpConfig.isSupervisoryOrganization = true;
     onTestFinished(() => HttpConfig.mainTempConfig());
+    // The signed-in person acts for the association, as the service knows it.
+    const personId = t.session?.personId ?? '';
+    teamStore.actFor(personId, 'E2001');
     const c = await open();
     const sent = requestsTo(t.requests, 'association/vehicle/getAssEntCarGroupList');
     expect(sent[0].query).toEqual({ associationId: 'E2001', rankId: '' });
@@ -283,6 +287,7 @@ describe('a supervising viewer', () => {
         TEST_API_BASE_URL,
         '/code/api/association/vehicle/getAssEntCarGroupList?associationId=E2001&rankId=',
       ),
+      { headers: { baseuserid: personId } },
     );
     const groups = ((await answer.json()) as { data: { entCarList: { entName: string; carNum: number }[] } })
       .data.entCarList;
