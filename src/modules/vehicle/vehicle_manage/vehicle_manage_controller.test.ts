@@ -1,4 +1,4 @@
-import { teamStore } from '@mock/fixtures/team_store';
+import { actFor } from '@tests/kit/demo_world';
 import { TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
@@ -270,12 +270,11 @@ describe('refreshing', () => {
 
 describe('a supervising viewer', () => {
   it('loads its vehicles from the group endpoint with its own id: the groups first, then individual owners', async () => {
-    HttpConfig.entId = 'E2001';
+    // The signed-in person acts for the association, as the service knows it.
+    actFor('E2001');
     HttpConfig.isSupervisoryOrganization = true;
     onTestFinished(() => HttpConfig.mainTempConfig());
-    // The signed-in person acts for the association, as the service knows it.
     const personId = t.session?.personId ?? '';
-    teamStore.actFor(personId, 'E2001');
     const c = await open();
     const sent = requestsTo(t.requests, 'association/vehicle/getAssEntCarGroupList');
     expect(sent[0].query).toEqual({ associationId: 'E2001', rankId: '' });
