@@ -66,6 +66,8 @@ function service(): Promise<Answer> {
     import('./handler_index'),
     import('./fixtures/lines'),
     import('./route'),
+    // Whom a person acts for: the check of a request's asker ids needs it before any area loads.
+    import('./handlers/main_frame'),
   ]).then(
     ([{ HANDLER_AREAS }, { HANDLER_INDEX }, lines, route]) => {
       lines.keepLineStoreIn(sessionStorage);

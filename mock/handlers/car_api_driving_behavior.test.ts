@@ -1,14 +1,13 @@
 // The driving-behaviour fake: marks for every day and week of the year, nothing after today,
 // rankings highest first, and answers the screens' own models can read.
 
-import { freshSession } from '@tests/kit/session';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { BehaviorDateStatsModel } from '@/models/driving_behavior/behavior_date_stats_model';
 import { DriverBehaviorStatsModel } from '@/models/driving_behavior/driver_behavior_stats_model';
 import { EntDriverCarRankingModel } from '@/models/driving_behavior/ent_driver_car_ranking_model';
-import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { car_service } from '@/utils/http/service/car_service';
 import { resetMockServer } from '../node';
@@ -16,6 +15,7 @@ import { resetMockServer } from '../node';
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-18T19:30:00+08:00') });
   await freshSession();
+  signInDemo();
   setHostChannel(new FakeHostChannel());
 });
 afterEach(() => {
@@ -90,7 +90,7 @@ describe('statistics', () => {
 
 describe('rankings', () => {
   it('pages the vehicles highest count first', async () => {
-    const body: JsonMap = {
+    const body = {
       ...BASE,
       timeGranularity: 'month',
       startDate: '2025-02-01',

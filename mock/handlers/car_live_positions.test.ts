@@ -1,4 +1,4 @@
-import { freshSession } from '@tests/kit/session';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
@@ -9,6 +9,8 @@ import { LIVE_ENT_ID, livePositionAt, liveVehicles } from '../fixtures/live_flee
 
 beforeEach(async () => {
   await freshSession();
+  // The tree is the signed-in person's enterprise's.
+  signInDemo();
   setHostChannel(new FakeHostChannel());
 });
 

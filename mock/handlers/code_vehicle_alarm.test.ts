@@ -5,11 +5,12 @@ import { freshSession, signInDemo } from '@tests/kit/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import { type JsonMap, readJsonValue } from '@/models/json_readers';
+import { type JsonMap, readString } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { vehicle_alarm_apis as apis } from '@/utils/http/service/vehicle_alarm_apis';
 import { resetMockServer } from '../node';
+import { takeRefusals } from '../shape_check';
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-16T15:00:00+08:00') });
@@ -41,7 +42,6 @@ async function refusalOf(request: Promise<unknown>): Promise<string | undefined>
 
 describe('the vehicle-alarm fake', () => {
   it.each([
-    ['an enterprise naming another as itself', { entId: 'E1005', alarmEntId: 'E1005' }],
     ['an enterprise naming a body it is not filed with', { entId: 'E2101', alarmEntId: 'E1001' }],
     ['a supervisor naming an institution outside its tree', { entId: 'E9999', includeSubordinateData: 1 }],
   ])('refuses %s', async (_, keys) => {
@@ -54,8 +54,18 @@ describe('the vehicle-alarm fake', () => {
     );
   });
 
+  it('refuses an enterprise naming another as itself before any handler', async () => {
+    signIn();
+    const keys = { entId: 'E1005', alarmEntId: 'E1005', ...MONTH };
+    expect(await refusalOf(apis.carStatistics(keys, false))).toBeDefined();
+    expect(await refusalOf(apis.rankingStatistics({ ...keys, pageIndex: 1, pageSize: 10 }))).toBeDefined();
+    expect(takeRefusals().map((r) => r.key)).toEqual(['alarmEntId', 'alarmEntId']);
+  });
+
   it('refuses everything without a session', async () => {
     expect(await refusalOf(apis.carStatistics({ entId: 'E1001', alarmEntId: 'E1001' }, false))).toBeDefined();
+    // No one signed in acts for no enterprise.
+    expect(takeRefusals().map((r) => r.key)).toEqual(['alarmEntId']);
   });
 
   it('refuses a vehicle of another enterprise, even under a subject the viewer may see', async () => {
@@ -94,7 +104,7 @@ describe('the vehicle-alarm fake', () => {
     const byType = rows(
       await apis.alarmNumByCar({
         entId: 'E1001',
-        carId: readJsonValue(top.carId),
+        carId: readString(top.carId),
         ...MONTH,
         alarmEntId: 'E1001',
       }),
@@ -104,8 +114,8 @@ describe('the vehicle-alarm fake', () => {
     expect(Number(busiest.alarmNum)).toBeGreaterThan(10);
     const list = {
       entId: 'E1001',
-      carId: readJsonValue(top.carId),
-      alarmCode: readJsonValue(busiest.alarmCode),
+      carId: readString(top.carId),
+      alarmCode: readString(busiest.alarmCode),
       ...MONTH,
       alarmEntId: 'E1001',
     };

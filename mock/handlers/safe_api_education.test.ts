@@ -11,6 +11,7 @@ import { HttpUtils } from '@/utils/http/http_utils';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { safe_education_api as api } from '@/utils/http/service/safe_education_api';
 import { resetMockServer } from '../node';
+import { takeRefusals } from '../shape_check';
 
 beforeEach(async () => {
   await freshSession();
@@ -31,10 +32,6 @@ async function refusalOf(request: Promise<unknown>): Promise<string | undefined>
 
 describe('the safety-education fake', () => {
   it.each([
-    [
-      'an enterprise the person is not in',
-      () => api.associationStudyStatistics({ entId: 'E1002', timeType: 'M', time: '2025' }),
-    ],
     [
       'an association the enterprise is not in',
       () =>
@@ -65,6 +62,13 @@ describe('the safety-education fake', () => {
     ],
   ])('refuses %s', async (_, request) => {
     expect(await refusalOf(request())).toBe('无权查看该机构或企业的数据');
+  });
+
+  it('refuses an enterprise the person is not in before any handler', async () => {
+    expect(
+      await refusalOf(api.associationStudyStatistics({ entId: 'E1002', timeType: 'M', time: '2025' })),
+    ).toBeDefined();
+    expect(takeRefusals().map((r) => r.key)).toEqual(['entId']);
   });
 
   it("counts the firm's study cards as the governance home does", async () => {

@@ -8,7 +8,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
 import { type EntOrgModel, EntPersonModel } from '@/models/ent_person/ent_person_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -218,13 +217,11 @@ export class EntPersonSelectBusinessManage {
       }
       const obj = this.obj;
       if (!obj) return this._failure();
-      const body: JsonObject =
-        code === BusinessCode.addRoleMembers
-          ? { entId: obj.entId ?? '', roleId: obj.roleId ?? '', person: ids.join(',') }
-          : { entId: obj.entId ?? '', positionId: obj.positionId ?? '', person: ids.join(',') };
+      const entId = obj.entId ?? '';
+      const person = ids.join(',');
       await (code === BusinessCode.addRoleMembers
-        ? ent_person_api.addPersonRole(body)
-        : ent_person_api.addPersonPosition(body));
+        ? ent_person_api.addPersonRole({ entId, roleId: obj.roleId ?? '', person })
+        : ent_person_api.addPersonPosition({ entId, positionId: obj.positionId ?? '', person }));
     } catch {
       return this._failure();
     }

@@ -3,7 +3,6 @@
 // end never drifts by an hour or a leap day.
 
 import dayjs, { type Dayjs } from 'dayjs';
-import type { JsonMap } from '@/models/json_readers';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { HttpConfig } from '@/utils/http/http_config';
 
@@ -53,7 +52,10 @@ export const VehicleAlarmUtil = {
   },
 
   /** "startTime" and "endTime" of the period, or nothing when the period gives no dates. */
-  periodKeys(type: CalendarType, now: Dayjs = dayjs()): JsonMap {
+  periodKeys(
+    type: CalendarType,
+    now: Dayjs = dayjs(),
+  ): { startTime: string; endTime: string } | Record<string, never> {
     const range = VehicleAlarmUtil.generateCurrentDateRangeByType(type, now);
     return range.length === 2 ? { startTime: range[0], endTime: range[1] } : {};
   },
@@ -62,14 +64,14 @@ export const VehicleAlarmUtil = {
    * The viewer's standing key of the counts and rankings: a supervising viewer's subordinate switch
    * (as the opener passed it), else the viewer's own enterprise. Never both.
    */
-  standingKeys(includeSubordinateData: number): JsonMap {
+  standingKeys(includeSubordinateData: number): { includeSubordinateData: number } | { alarmEntId: string } {
     return VehicleAlarmUtil.isSupervisingViewer()
       ? { includeSubordinateData }
       : { alarmEntId: HttpConfig.entId };
   },
 
   /** The standing key of one vehicle's requests: only an enterprise viewer names itself. */
-  ownEnterpriseKeys(): JsonMap {
+  ownEnterpriseKeys(): { alarmEntId: string } | Record<string, never> {
     return VehicleAlarmUtil.isSupervisingViewer() ? {} : { alarmEntId: HttpConfig.entId };
   },
 };

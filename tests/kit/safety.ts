@@ -59,8 +59,6 @@ export async function setUpSafetyShell(
   const loginEnt = record?.loginEnt;
   if (record && loginEnt) {
     CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...loginEnt, ...ENTS[viewer] } });
-    // The service knows whom the person acts for, as after a switch of enterprise.
-    teamStore.actFor(record.personId, ENTS[viewer].entId);
   }
   CommonCacheInfoUtil.saveIsPlatform(viewer === 'platform');
   HttpConfig.mainTempConfig();
@@ -76,6 +74,9 @@ export async function setUpSafetyShell(
       })),
     );
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
+  // The fake service knows whom the viewer acts for, as a switch of enterprise tells it (after the
+  // start-up's own requests, which name the enterprise the session began with).
+  if (record) teamStore.actFor(record.personId, ENTS[viewer].entId);
   return { nav: t.nav, host: t.host, toasts: t.toasts, requests: t.requests };
 }
 

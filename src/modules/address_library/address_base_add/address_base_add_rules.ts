@@ -2,8 +2,8 @@ import type {
   AddressLibraryDetailsModel,
   ContactsListModel,
 } from '@/models/address_library/address_library_details_model';
-import type { JsonObject } from '@/models/json_readers';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import type { address_library_api } from '@/utils/http/service/address_library_api';
 import { collapsedAt, formatEdit } from '@/utils/input_formatters';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { contactMobileProblem } from '@/utils/phone_text';
@@ -74,8 +74,8 @@ export interface SaveInput {
 }
 
 /** The body of the save: the range only when one is chosen, one contact always. */
-export function saveBody(s: SaveInput): JsonObject {
-  const body: JsonObject = {
+export function saveBody(s: SaveInput): Parameters<typeof address_library_api.addOrUpdateAddressLibrary>[0] {
+  const body: Parameters<typeof address_library_api.addOrUpdateAddressLibrary>[0] = {
     entId: s.entId,
     name: s.name.trim(),
     cityRegions: s.place.cityRegions,

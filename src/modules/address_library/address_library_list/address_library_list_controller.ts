@@ -7,7 +7,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
 import { LookAddressListType, lookAddressListTypeOf } from '@/models/address_library/look_address_list_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -84,7 +84,7 @@ export class AddressLibraryListController extends CommonController {
   }
 
   async _request(query: PageQuery): Promise<AddressLibraryDetailsModel[] | null> {
-    const params: JsonObject = {
+    const params: Parameters<typeof address_library_api.getAddressLibraryList>[0] = {
       name: this.searchText,
       pageIndex: query.pageIndex,
       pageSize: HttpConfig.pageSize,

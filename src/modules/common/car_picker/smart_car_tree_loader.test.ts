@@ -1,3 +1,4 @@
+import { actFor } from '@tests/kit/demo_world';
 import { overrideEndpoint, requestsTo, type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
@@ -99,7 +100,8 @@ describe('a supervising body’s tree', () => {
 
   it('loads it with the body’s id when the viewer supervises', async () => {
     HttpConfig.isSupervisoryOrganization = true;
-    HttpConfig.entId = 'E2001';
+    // The signed-in person acts for the body, as the service knows it.
+    actFor('E2001');
     const list = await getAllCarList();
     expect(requestsTo(t.requests, 'vehicle/getAssEntCarGroupList')[0].query).toEqual({
       associationId: 'E2001',

@@ -5,7 +5,6 @@ import { ActiveCustomer } from '@/models/customer_auth/active_customer';
 import { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -17,13 +16,16 @@ export interface CustomerQueryFilter {
   entNameLike?: string;
 }
 
+/** The query of one page of a provider's customers. */
+export type CustomerQuery = Parameters<typeof car_service.getCustomerAuthEntList>[0];
+
 /** The form of one page of registered customers of a data subject. */
 export function customerAuthQuery(
   serviceDataSubjectId: string,
   pageIndex: number,
   f: CustomerQueryFilter,
-): JsonObject {
-  const q: JsonObject = {
+): CustomerQuery {
+  const q: CustomerQuery = {
     isRegister: 1,
     pageIndex,
     pageSize: HttpConfig.pageSize,
@@ -39,7 +41,7 @@ export function customerAuthQuery(
 
 /** One page of customers; throws for an answer without a list, which fails the load. */
 export async function requestCustomerPage(
-  query: JsonObject,
+  query: CustomerQuery,
   showLoading: boolean,
 ): Promise<CustomerAuthEntListModel[]> {
   return readRows(

@@ -2,6 +2,7 @@
 // the fake's gates.
 
 import { customerRows, setUpCustomerAuth } from '@tests/kit/customer_auth';
+import { takeRefusals } from '@tests/kit/fake_service';
 import {
   answerProbe,
   controllerOf,
@@ -15,7 +16,6 @@ import { RouteNames } from '@/common/route_names';
 import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import { type JsonMap, type JsonObject, readJsonObject, readJsonValue } from '@/models/json_readers';
 import { car_service } from '@/utils/http/service/car_service';
 import { CustomerAuthOpenAccountController } from './customer_auth_open_account_controller';
 import {
@@ -165,41 +165,53 @@ describe('the account-opening form', () => {
 
 describe('the fake binding gates', () => {
   let t: ScreenTest;
-  const body = (patch: JsonMap): JsonObject => {
-    const c = customerRows().find((x) => x.isRegister === 0 && x.serviceDataSubjectId === 'SDS1001');
+  type Body = Parameters<typeof car_service.bindAuthorizedEnt>[0];
+  /** The body the form sends for the first unregistered customer of SDS1001, with the patch over it. */
+  const body = (patch: Partial<Body>): Body => {
+    const c = CustomerAuthEntListModel.fromJson(
+      customerRows().find((x) => x.isRegister === 0 && x.serviceDataSubjectId === 'SDS1001') ?? {},
+    );
     return {
       serviceId: 'E3001',
       serviceDataSubjectId: 'SDS1001',
-      companyID: readJsonValue(c?.companyID) ?? '',
+      entName: c.name,
+      contactName: c.contact,
+      contactPhone: c.mobile,
+      nodeName: c.nodeName,
+      customManage: c.customManage,
+      customManageMobile: c.customManageMobile,
+      companyID: c.companyID,
       authorizedEntName: 'x',
       isSendMessage: 1,
-      ...readJsonObject(patch),
+      ...patch,
     };
   };
-  const outcome = (b: JsonObject) =>
+  const outcome = (b: Body) =>
     car_service.bindAuthorizedEnt(b).then(
       () => 'ok',
       () => 'refused',
     );
+  const registered = CustomerAuthEntListModel.fromJson(customerRows().find((x) => x.isRegister === 1) ?? {});
 
   it.each([
-    ['another provider', { serviceId: 'E1001', authorizedEntId: 'SE8001' }, 'refused'],
     ['an enterprise on the platform, not yet bound', { authorizedEntId: 'SE8001' }, 'ok'],
     [
       'the id and an administrator at once',
       { authorizedEntId: 'SE8003', personName: '李强', personPhone: '13912345678' },
       'refused',
     ],
-    [
-      'a registered customer',
-      { companyID: customerRows().find((x) => x.isRegister === 1)?.companyID, authorizedEntId: 'SE8005' },
-      'refused',
-    ],
+    ['a registered customer', { companyID: registered.companyID, authorizedEntId: 'SE8005' }, 'refused'],
   ])('%s', async (_why, patch, expected) => {
     t = await setUpCustomerAuth('provider');
     expect(await outcome(body(patch))).toBe(expected);
     await settle();
     expect(t.nav).toBeDefined();
+  });
+
+  it('refuses a body for another provider before any handler', async () => {
+    t = await setUpCustomerAuth('provider');
+    expect(await outcome(body({ serviceId: 'E1001', authorizedEntId: 'SE8001' }))).toBe('refused');
+    expect(takeRefusals().map((r) => r.key)).toEqual(['serviceId']);
   });
 
   it('binds one enterprise only once', async () => {

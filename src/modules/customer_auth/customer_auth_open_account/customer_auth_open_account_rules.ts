@@ -1,7 +1,7 @@
 // The account opening's checks and request body, as pure functions of the form.
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
-import type { JsonObject } from '@/models/json_readers';
+import type { car_service } from '@/utils/http/service/car_service';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -33,13 +33,15 @@ export function openAccountProblem(f: OpenAccountForm): string | undefined {
 }
 
 /** The binding body: the platform enterprise's id, or the three keys of a new one, never both. */
+type BindAuthorizedEntBody = Parameters<typeof car_service.bindAuthorizedEnt>[0];
+
 export function bindAuthorizedEntBody(
   serviceId: string,
   serviceDataSubjectId: string,
   f: OpenAccountForm,
-): JsonObject {
+): BindAuthorizedEntBody {
   const c = f.customer;
-  const body: JsonObject = {
+  const body: BindAuthorizedEntBody = {
     serviceId,
     serviceDataSubjectId,
     entName: c.name,

@@ -4,7 +4,6 @@
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import { IoVListModel } from '@/models/customer_auth/iov_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -32,7 +31,10 @@ export async function requestDataPlatformPage(
   q: PageQuery,
   dataSubjectName?: string,
 ): Promise<DataPlatformListModel[]> {
-  const body: JsonObject = { pageIndex: q.pageIndex, pageSize: IOV_PAGE_SIZE };
+  const body: Parameters<typeof car_service.getDataPlatformList>[0] = {
+    pageIndex: q.pageIndex,
+    pageSize: IOV_PAGE_SIZE,
+  };
   if (dataSubjectName !== undefined) body.dataSubjectName = dataSubjectName;
   return readRows(await car_service.getDataPlatformList(body, q.showLoading), DataPlatformListModel.fromJson);
 }
@@ -94,7 +96,7 @@ export function addIoVProblem(
 }
 
 /** The add request: the texts as typed, the address under "domian". */
-export function addIoVBody(serviceId: string, f: AddIoVForm): JsonObject {
+export function addIoVBody(serviceId: string, f: AddIoVForm): Parameters<typeof car_service.addIoV>[0] {
   return {
     serviceId,
     dataSubjectId: f.platform.dataSubjectId,

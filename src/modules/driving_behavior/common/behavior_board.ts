@@ -10,7 +10,7 @@ import {
   DriverBehaviorStatsModel,
   emptyBehaviorStats,
 } from '@/models/driving_behavior/driver_behavior_stats_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { showAlarmTabPicker } from '@/modules/driving_behavior/views/alarm_tab_picker';
 import { readData, readRows } from '@/utils/api_answer';
 import { CalendarBean } from '@/utils/calendar/calendar_bean';
@@ -22,11 +22,14 @@ import type { BarSeriesInput } from '@/utils/echarts_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { SafeUtil } from '@/utils/safe_util';
 import {
+  type AlarmParams,
   alarmLists,
   type BehaviorSubject,
   isMarked,
+  type MarksParams,
   markKeyOf,
   marksParams,
+  type StatsParams,
   statsParams,
   trendBars,
   weekMarkKeyOf,
@@ -66,7 +69,7 @@ export interface BoardOptions {
   /** Read at each request: a screen learns its subject from its arguments. */
   subject: () => BehaviorSubject;
   /** The statistics endpoint: the enterprise's or one vehicle's or driver's. */
-  requestStats: (body: JsonObject) => Promise<JsonMap>;
+  requestStats: (body: StatsParams) => Promise<JsonMap>;
   /** The day calendar's whole-month state (the home's on its tabs, the screen's own otherwise). */
   showAllMonthDay: { get(): boolean; set(flag: boolean): void };
   shared?: SharedPeriod;
@@ -295,11 +298,11 @@ export class BehaviorBoard {
     this._options.onRefresh?.(bean);
   }
 
-  generateDriverBehaviorStatsParams(bean: CalendarBean): JsonObject {
+  generateDriverBehaviorStatsParams(bean: CalendarBean): StatsParams {
     return statsParams(CommonCacheInfoUtil.getEntId(), this.calendarType, bean, this.subject);
   }
 
-  generateBehaviorDateStatsParams(bean: CalendarBean): JsonObject {
+  generateBehaviorDateStatsParams(bean: CalendarBean): MarksParams {
     return marksParams(
       CommonCacheInfoUtil.getEntId(),
       this.calendarType,
@@ -416,7 +419,10 @@ export class BehaviorBoard {
   onClickAlarm(item: AlarmItemModel): void {
     const bean = this.selectedBean;
     if (!bean) return;
-    const params = { ...this.generateDriverBehaviorStatsParams(bean), alarmCode: item.alarmCode };
+    const params: AlarmParams = {
+      ...this.generateDriverBehaviorStatsParams(bean),
+      alarmCode: item.alarmCode,
+    };
     AppRouterTool.goToDriverCarAlarmDetailsPage(params, item.alarmName);
   }
 

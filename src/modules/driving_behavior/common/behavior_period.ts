@@ -9,13 +9,14 @@ import type {
   CategoryItemModel,
   TrendDataListModel,
 } from '@/models/driving_behavior/driver_behavior_stats_model';
-import type { JsonObject } from '@/models/json_readers';
+import { isMap } from '@/models/json_readers';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CalendarUtil } from '@/utils/calendar/calendar_util';
 import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import type { BarSeriesInput } from '@/utils/echarts_util';
+import type { car_service } from '@/utils/http/service/car_service';
 
 /** The key of the merged list of every category's alarm items. */
 export const ALL_ALARMS = '全部';
@@ -32,12 +33,60 @@ function pad2(n: number): string {
 
 const ymd = (d: dayjs.Dayjs) => DateUtilSec.getDateFormattedTimeYMD(d);
 
-function commonKeys(entId: string, kind: CalendarType, subject: BehaviorSubject): JsonObject {
-  const keys: JsonObject = { entId };
-  if (subject.identity) keys[subject.identity.key] = subject.identity.value;
-  keys.timeGranularity = kind.timeGranularity;
-  keys.type = subject.type;
+/** The keys of one period's statistics: the body of the figures, the base of rankings and alarm lists. */
+export type StatsParams = Parameters<typeof car_service.driverBehaviorStats>[0];
+/** The keys of a period calendar's marks. */
+export type MarksParams = Parameters<typeof car_service.behaviorDateStats>[0];
+/** The opener's keys of a full ranking, without the paging keys. */
+export type RankingParams = Omit<
+  Parameters<typeof car_service.entDriverRanking>[0],
+  'pageIndex' | 'pageSize'
+>;
+/** The opener's keys of an alarm item's list: the period's keys and the item, without the paging keys. */
+export type AlarmParams = Omit<
+  Parameters<typeof car_service.drivingBehaviorHomeAlarmDetail>[0],
+  'pageIndex' | 'pageSize'
+>;
+
+const PERIOD_TEXT_KEYS = ['entId', 'timeGranularity', 'statsDate', 'startDate', 'endDate'] as const;
+const ALARM_TEXT_KEYS = ['entCarId', 'personId', 'alarmCode'] as const;
+
+/** A ranking's keys as its opener handed them over, each read into its kind (another is left out); none for no map. */
+export function readRankingParams(v: unknown): RankingParams | undefined {
+  if (!isMap(v)) return undefined;
+  const keys: RankingParams = {};
+  for (const k of PERIOD_TEXT_KEYS) {
+    const value = v[k];
+    if (typeof value === 'string') keys[k] = value;
+  }
+  if (typeof v.type === 'number') keys.type = v.type;
   return keys;
+}
+
+/** An alarm list's keys as its opener handed them over, read as a ranking's are; none for no map. */
+export function readAlarmParams(v: unknown): AlarmParams | undefined {
+  const period = readRankingParams(v);
+  if (!period || !isMap(v)) return undefined;
+  const keys: AlarmParams = { ...period };
+  for (const k of ALARM_TEXT_KEYS) {
+    const value = v[k];
+    if (typeof value === 'string') keys[k] = value;
+  }
+  return keys;
+}
+
+type CommonKeys = Pick<StatsParams, 'entId' | 'entCarId' | 'personId' | 'timeGranularity' | 'type'>;
+
+function commonKeys(entId: string, kind: CalendarType, subject: BehaviorSubject): CommonKeys {
+  const id = subject.identity;
+  // In the order the service lists them: the enterprise, the one subject, then the period's kind.
+  return {
+    entId,
+    ...(id?.key === 'entCarId' ? { entCarId: id.value } : {}),
+    ...(id?.key === 'personId' ? { personId: id.value } : {}),
+    timeGranularity: kind.timeGranularity,
+    type: subject.type,
+  };
 }
 
 /** The body of the statistics request of one period (also the base of rankings and alarm lists). */
@@ -46,8 +95,8 @@ export function statsParams(
   kind: CalendarType,
   bean: CalendarBean,
   subject: BehaviorSubject,
-): JsonObject {
-  const keys = commonKeys(entId, kind, subject);
+): StatsParams {
+  const keys: StatsParams = commonKeys(entId, kind, subject);
   switch (kind) {
     case CalendarType.day:
       keys.statsDate = bean.dateStr;
@@ -86,8 +135,8 @@ export function marksParams(
   bean: CalendarBean,
   subject: BehaviorSubject,
   showAllMonthDay: boolean,
-): JsonObject {
-  const keys = commonKeys(entId, kind, subject);
+): MarksParams {
+  const keys: MarksParams = commonKeys(entId, kind, subject);
   switch (kind) {
     case CalendarType.day:
       keys.year = String(bean.year);

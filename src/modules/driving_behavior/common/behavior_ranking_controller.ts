@@ -7,6 +7,7 @@ import { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { car_service } from '@/utils/http/service/car_service';
 import { copyBean } from './behavior_board';
+import type { RankingParams } from './behavior_period';
 import { BehaviorRankingArgs } from './behavior_ranking_args';
 
 /** Rows per page of the full rankings. */
@@ -20,7 +21,7 @@ export abstract class BehaviorRankingController extends CommonController {
   title = '数据明细';
   calendarType: CalendarType = CalendarType.day;
   calendarBean: CalendarBean = CalendarBean.fromJson({});
-  _requestParams: JsonMap = {};
+  _requestParams: RankingParams = {};
   readonly list = new PagedListState<EntDriverCarRankingModel>(
     async (q) =>
       readRowsOrNull(

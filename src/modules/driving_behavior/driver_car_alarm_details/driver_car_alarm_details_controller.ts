@@ -3,6 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { DriverCarAlarmDetailsModel } from '@/models/driving_behavior/driver_car_alarm_details_model';
 import type { JsonMap } from '@/models/json_readers';
+import type { AlarmParams } from '@/modules/driving_behavior/common/behavior_period';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { car_service } from '@/utils/http/service/car_service';
 import { DriverCarAlarmDetailsArgs } from './driver_car_alarm_details_args';
@@ -14,7 +15,7 @@ export const ALARM_PAGE_SIZE = 10;
 export class DriverCarAlarmDetailsController extends CommonController {
   title = '';
   alarmName = '';
-  _requestParams: JsonMap = {};
+  _requestParams: AlarmParams = {};
   readonly list = new PagedListState<DriverCarAlarmDetailsModel>(
     async (q) =>
       readRowsOrNull(

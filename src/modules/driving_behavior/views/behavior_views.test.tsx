@@ -115,7 +115,7 @@ describe('the driving-details sheet', () => {
     // only the enterprise's shifts say whose they are by "type"
     ['the enterprise', { subjectId: '', type: 2 }, { type: 2 }],
   ])('the body for %s', (_, input, keys) => {
-    expect(drivingDetailsBody({ day: '2024-05-15', ...input })).toEqual({
+    expect(drivingDetailsBody({ day: '2024-05-15', ...input }).body).toEqual({
       entId: CommonCacheInfoUtil.getEntId(),
       statsDate: '2024-05-15',
       ...keys,

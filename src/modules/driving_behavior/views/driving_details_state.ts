@@ -1,6 +1,6 @@
 import { FirstLoad } from '@/common/first_load';
 import { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
-import type { JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
@@ -17,12 +17,27 @@ export interface DrivingDetailsInput {
   type: number;
 }
 
+type EntDetailsBody = Parameters<typeof car_service.entDrivingDetail>[0];
+type SubjectDetailsBody = Parameters<typeof car_service.driverDrivingDetail>[0];
+
 /** The body of the day's shifts: one vehicle's or driver's, or the enterprise's. */
-export function drivingDetailsBody({ day, subjectId, type }: DrivingDetailsInput): JsonObject {
-  const body: JsonObject = { entId: CommonCacheInfoUtil.getEntId(), statsDate: day };
-  if (subjectId === '') body.type = type;
-  else body[type === 2 ? 'entCarId' : 'personId'] = subjectId;
-  return body;
+export function drivingDetailsBody({
+  day,
+  subjectId,
+  type,
+}: DrivingDetailsInput): { whole: true; body: EntDetailsBody } | { whole: false; body: SubjectDetailsBody } {
+  const base = { entId: CommonCacheInfoUtil.getEntId(), statsDate: day };
+  if (subjectId === '') return { whole: true, body: { ...base, type } };
+  return {
+    whole: false,
+    body: type === 2 ? { ...base, entCarId: subjectId } : { ...base, personId: subjectId },
+  };
+}
+
+/** The day's shifts of the body's subject. */
+function askShifts(input: DrivingDetailsInput): Promise<JsonMap> {
+  const ask = drivingDetailsBody(input);
+  return ask.whole ? car_service.entDrivingDetail(ask.body) : car_service.driverDrivingDetail(ask.body);
 }
 
 /** The label of a shift's card: the driver of a vehicle's shift, the vehicle of a driver's. */
@@ -48,17 +63,9 @@ export class DrivingDetailsState {
   private _asked = false;
 
   constructor(readonly input: DrivingDetailsInput) {
-    const body = () => drivingDetailsBody(this.input);
-    this.shifts = new FirstLoad(
-      async () =>
-        readRows(
-          this.input.subjectId === ''
-            ? await car_service.entDrivingDetail(body())
-            : await car_service.driverDrivingDetail(body()),
-          DrivingDetailsModel.read,
-        ),
-      { isEmpty: (rows) => rows.length === 0 },
-    );
+    this.shifts = new FirstLoad(async () => readRows(await askShifts(this.input), DrivingDetailsModel.read), {
+      isEmpty: (rows) => rows.length === 0,
+    });
   }
 
   /** The shifts shown; none until they arrived. */

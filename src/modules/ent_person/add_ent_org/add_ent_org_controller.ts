@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { EmployeeOrgModel } from '@/models/ent_person/employee_org_model';
 import type { EntStaffModel } from '@/models/ent_person/ent_person_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -131,8 +131,8 @@ export class AddEntOrgController extends CommonController {
     return this.heads.map((h) => h.name).join('、');
   }
 
-  _generateAddParams(): JsonObject {
-    const params: JsonObject = {
+  _generateAddParams(): Parameters<typeof ent_person_api.addEntOrganize>[0] {
+    return {
       entId: CommonCacheInfoUtil.getEntId(),
       parentId: this.lastOrgModel.guid,
       name: this.name.trim(),
@@ -142,8 +142,6 @@ export class AddEntOrgController extends CommonController {
         name: h.name,
       })),
     };
-    if (this.isEdit) params.guid = this.currentOrgModel.guid;
-    return params;
   }
 
   onClickConfirm(): Promise<unknown> {
@@ -154,7 +152,7 @@ export class AddEntOrgController extends CommonController {
   async _requestAddEntOrg(): Promise<void> {
     const params = this._generateAddParams();
     const request = this.isEdit
-      ? ent_person_api.updateEntOrganize(params)
+      ? ent_person_api.updateEntOrganize({ ...params, guid: this.currentOrgModel.guid })
       : ent_person_api.addEntOrganize(params);
     if ((await quietly(request)) === undefined) return;
     if (this.isEdit) {

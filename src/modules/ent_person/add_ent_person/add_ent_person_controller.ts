@@ -8,7 +8,7 @@ import { EmployeeOrgModel, orgRecordOf } from '@/models/ent_person/employee_org_
 import { EntOrgModel } from '@/models/ent_person/ent_person_model';
 import { IdCardOCRModel } from '@/models/ent_person/id_card_ocr_model';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
-import { isMap, type JsonMap, type JsonObject, readString } from '@/models/json_readers';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -237,8 +237,8 @@ export class AddEntPersonController extends CommonController {
     return this.isBusy('submit');
   }
 
-  _requestBody(): JsonObject {
-    const body: JsonObject = {
+  _requestBody(): Parameters<typeof ent_person_api.addStaff>[0] {
+    const body: Parameters<typeof ent_person_api.addStaff>[0] = {
       entId: CommonCacheInfoUtil.getEntId(),
       name: this.name,
       phone: this.phone,

@@ -6,7 +6,7 @@ import { quietly } from '@/common/quietly';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { type PositionDataModel, PositionInfoModel } from '@/models/ent_person/position_data_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { AgencyListModel, AgencyStaffRecordModel } from '@/models/main/agency_model';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readRows } from '@/utils/api_answer';
@@ -161,7 +161,7 @@ export class ApprovalEntPersonDetailsController extends CommonController {
   requestAgreeStaffRecord(sheet: ApproveSheetState): Promise<void> {
     const { orgId, orgName, jobPositionCode, jobPositionId, jobPositionName, roleId } =
       sheet.placement.body();
-    const body: JsonObject = {
+    const body: Parameters<typeof ent_person_api.agreeStaffRecord>[0] = {
       entId: CommonCacheInfoUtil.getEntId(),
       personId: this.request.personId,
       guid: this.agency?.thirdNo ?? '',

@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -96,7 +96,7 @@ export class EditEntPersonController extends CommonController {
     this.isBtnEnable = this._checkParams(false);
   }
 
-  _requestBody(): JsonObject {
+  _requestBody(): Parameters<typeof ent_person_api.editStaffToMobile>[0] {
     return {
       guid: this.staffInfo.guid,
       phone: this.staffInfo.phone,

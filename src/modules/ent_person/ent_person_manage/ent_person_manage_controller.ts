@@ -11,7 +11,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { EntOrgModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -129,7 +129,7 @@ export class EntPersonManageController extends CommonController {
     return this.staff.loadMore();
   }
 
-  _getArgument(pageIndex: number): JsonObject {
+  _getArgument(pageIndex: number): Parameters<typeof ent_person_api.getEntStaffList>[0] {
     return { entId: this.entId, orgId: this.path.currentGuid, pageIndex, pageSize: this.staff.pageSize };
   }
 

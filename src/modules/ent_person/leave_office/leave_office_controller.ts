@@ -6,7 +6,7 @@ import { textArg } from '@/common/route_args';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { LeaveOfficeType, OFFERED_LEAVE_OFFICE_TYPES } from '@/models/ent_person/leave_office_type';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -95,7 +95,7 @@ export class LeaveOfficeController extends CommonController {
     this.isBtnEnable = this._checkParams(false);
   }
 
-  _requestBody(): JsonObject {
+  _requestBody(): Parameters<typeof ent_person_api.resign>[0] {
     return {
       guid: this.guid,
       resignTime: this.day,

@@ -94,6 +94,16 @@ export interface KeptValue {
 export const KEPT_NOTE = '原数据无法读取，未重新选择时保持原值';
 
 /** The department, position and role rows of a member form. */
+/** The departments, positions and roles of a member, as every member form sends them. */
+export interface PlacementKeys {
+  orgId: string;
+  orgName: string;
+  jobPositionCode: string;
+  jobPositionId: string;
+  jobPositionName: string;
+  roleId: string;
+}
+
 export class MemberPlacement {
   orgs: EmployeeOrgModel[] = [];
   positions: PositionDataModel[] = [];
@@ -197,7 +207,7 @@ export class MemberPlacement {
   }
 
   /** The keys every member form sends for its rows. */
-  body(): Record<string, string> {
+  body(): PlacementKeys {
     return {
       orgId: this.keptOrgs ? this.keptOrgs.ids : joined(this.orgs.map((o) => o.guid)),
       orgName: this.keptOrgs ? this.keptOrgs.names : joined(this.orgs.map((o) => o.name)),

@@ -5,7 +5,7 @@ import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
-import { isMap, type JsonMap, type JsonObject, readNumber } from '@/models/json_readers';
+import { isMap, type JsonMap, readNumber } from '@/models/json_readers';
 import { emptyLineAddress, type LineAddressModel, LineDetailsModel } from '@/models/line_manage/line_models';
 import {
   fixedTrajectoryOf,
@@ -150,30 +150,38 @@ export class AddLineController extends CommonController {
     return problem === undefined;
   }
 
-  generateSubmitParams(): JsonObject {
-    const params: JsonObject = { lineName: this.lineName, distance: this.distance };
-    if (!this.isEdit) {
-      params.entId = CommonCacheInfoUtil.getEntId();
-      params.sendAddressId = this.sendAddress.addressId;
-      params.arriveAddressId = this.arriveAddress.addressId;
-      params.source = 1;
-    } else {
-      params.carLineId = this.carLineId;
-      const fixed = fixedTrajectoryOf(this.trajectoryList);
-      if (fixed) params.trajectoryId = fixed.trajectoryId;
-    }
-    return params;
+  /** The new line's keys: its name and mileage, the enterprise and the two addresses. */
+  generateAddParams(): Parameters<typeof bill_service.addCarLine>[0] {
+    return {
+      lineName: this.lineName,
+      distance: this.distance,
+      entId: CommonCacheInfoUtil.getEntId(),
+      sendAddressId: this.sendAddress.addressId,
+      arriveAddressId: this.arriveAddress.addressId,
+      source: 1,
+    };
+  }
+
+  /** The edited line's keys: its name and mileage, its id and the fixed trajectory when there is one. */
+  generateUpdateParams(): Parameters<typeof bill_service.updateCarLine>[0] {
+    const fixed = fixedTrajectoryOf(this.trajectoryList);
+    return {
+      lineName: this.lineName,
+      distance: this.distance,
+      carLineId: this.carLineId,
+      ...(fixed ? { trajectoryId: fixed.trajectoryId } : {}),
+    };
   }
 
   onClickSaveBtn(): Promise<unknown> {
     return this.once(async () => {
       if (!this._checked()) return;
       if (this.isEdit) {
-        const done = await quietly(bill_service.updateCarLine(this.generateSubmitParams()));
+        const done = await quietly(bill_service.updateCarLine(this.generateUpdateParams()));
         if (done === undefined || this.closed) return;
         CommonUtils.showToast('编辑成功');
       } else if (this._createdLineId === '') {
-        const done = await quietly(bill_service.addCarLine(this.generateSubmitParams()));
+        const done = await quietly(bill_service.addCarLine(this.generateAddParams()));
         if (done === undefined || this.closed) return;
         CommonUtils.showToast('添加成功');
       } else {
@@ -193,7 +201,7 @@ export class AddLineController extends CommonController {
         return;
       }
       if (this._createdLineId === '') {
-        const created = await quietly(bill_service.addCarLine(this.generateSubmitParams()));
+        const created = await quietly(bill_service.addCarLine(this.generateAddParams()));
         if (!created || this.closed) return;
         if (typeof created.data !== 'string' || created.data === '') return;
         this._createdLineId = created.data;

@@ -7,7 +7,7 @@ import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   NoticeClassifyListModel,
   NoticeListModel,
@@ -43,14 +43,17 @@ export function noticeBannerText(detail: NoticeTimeDetailModel): string {
 }
 
 /** The request map of one page. "全部" (an empty id) sends no category. */
+/** The query of one page of notices. */
+export type NoticeListQuery = Parameters<typeof examine_service.getNoticeList>[0];
+
 export function generateNoticeListParams(
   entId: string,
   searchType: NoticeSearchType,
   pageIndex: number,
   classifyId: string,
   personId = '',
-): JsonObject {
-  const out: JsonObject = { entId, searchType, pageIndex, pageSize: NOTICE_PAGE_SIZE };
+): NoticeListQuery {
+  const out: NoticeListQuery = { entId, searchType, pageIndex, pageSize: NOTICE_PAGE_SIZE };
   if (searchType === NoticeSearchType.timed) out.personId = personId;
   else if (classifyId !== '') out.classifyId = classifyId;
   return out;
@@ -85,7 +88,7 @@ export function noticeSummary(content: string): string {
 
 /** One page's rows, or null when the answer holds no list (the load then ends as failed). */
 export async function requestNoticePage(
-  params: JsonObject,
+  params: NoticeListQuery,
   showLoading: boolean,
 ): Promise<NoticeListModel[] | null> {
   return readRowsOrNull(await examine_service.getNoticeList(params, showLoading), NoticeListModel.fromJson);

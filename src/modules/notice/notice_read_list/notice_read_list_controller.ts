@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
 import { flagArg, textArg } from '@/common/route_args';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { NoticeReadModel } from '@/models/notice/notice_read_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -43,7 +43,10 @@ export class NoticeReadListController extends CommonController {
     super.onClose();
   }
 
-  generateRequestReadNoticeListParams(tab: number, pageIndex: number): JsonObject {
+  generateRequestReadNoticeListParams(
+    tab: number,
+    pageIndex: number,
+  ): Parameters<typeof examine_service.getReadNoticeList>[0] {
     return {
       noticeId: this.noticeId,
       entId: CommonCacheInfoUtil.getEntId(),

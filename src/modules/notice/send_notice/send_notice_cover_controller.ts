@@ -8,7 +8,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
 import {
   AllFilingPersonRule,
@@ -29,6 +29,7 @@ import {
   checkSendNotice,
   generatorSendNoticeParams,
   PERSON_IDS_ERROR,
+  type SendNoticeBody,
   type SendNoticeChoice,
   shouldAskBeforeLeaving,
 } from './send_notice_cover_rules';
@@ -267,7 +268,7 @@ export class SendNoticeCoverController extends CommonController {
     return this.once(() => this.requestSendNotice(), 'send');
   }
 
-  generatorSendNoticeParams(): JsonObject {
+  generatorSendNoticeParams(): SendNoticeBody {
     return generatorSendNoticeParams(
       {
         entId: CommonCacheInfoUtil.getEntId(),

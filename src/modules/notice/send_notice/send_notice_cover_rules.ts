@@ -3,12 +3,12 @@
 
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
 import {
   type AllFilingPersonRule,
   FilingPersonReceiveType,
   SendAboutType,
 } from '@/models/notice/send_notice_types';
+import type { examine_service } from '@/utils/http/service/examine_service';
 import { checkSendTime } from '../notice_details/notice_details_controller';
 
 /** The association person ids after a failed request. */
@@ -71,7 +71,12 @@ export function checkSendNotice(c: SendNoticeChoice, now: Dayjs = dayjs()): stri
 const joined = <T>(rows: readonly T[], pick: (row: T) => string) => rows.map(pick).join(',');
 
 /** The recipient keys of the body. */
-function recipientKeys(c: SendNoticeChoice): JsonMap {
+/** The body of a notice sent. */
+export type SendNoticeBody = Parameters<typeof examine_service.sendNotice>[0];
+
+function recipientKeys(
+  c: SendNoticeChoice,
+): Pick<SendNoticeBody, 'sendAbout' | 'toEntIds' | 'examineAbout' | 'examineNew' | 'userIds' | 'recipient'> {
   const persons = {
     userIds: joined(c.persons, (p) => p.personId),
     recipient: joined(c.persons, (p) => p.personName),
@@ -102,8 +107,8 @@ export function generatorSendNoticeParams(
   notice: { noticeTitle: string; noticeContent: string; coverUrl: string; classifyId: string },
   c: SendNoticeChoice,
   now: Dayjs = dayjs(),
-): JsonObject {
-  const out: JsonObject = {
+): SendNoticeBody {
+  return {
     entId: sender.entId,
     entName: sender.entName,
     personId: sender.personId,
@@ -111,14 +116,13 @@ export function generatorSendNoticeParams(
     clintType: 2,
     noticeTitle: notice.noticeTitle,
     noticeContent: notice.noticeContent,
+    ...(notice.coverUrl !== '' ? { coverUrl: notice.coverUrl } : {}),
+    ...(notice.classifyId !== '' ? { classifyId: notice.classifyId } : {}),
+    noticeType: c.association ? 2 : 1,
+    ...recipientKeys(c),
+    sendType: c.timed ? 2 : 1,
+    sendTime: c.timed ? `${c.sendTime}:00` : now.format('YYYY-MM-DD HH:mm:ss'),
   };
-  if (notice.coverUrl !== '') out.coverUrl = notice.coverUrl;
-  if (notice.classifyId !== '') out.classifyId = notice.classifyId;
-  out.noticeType = c.association ? 2 : 1;
-  Object.assign(out, recipientKeys(c));
-  out.sendType = c.timed ? 2 : 1;
-  out.sendTime = c.timed ? `${c.sendTime}:00` : now.format('YYYY-MM-DD HH:mm:ss');
-  return out;
 }
 
 /** Leaving asks first when anything would be lost. */

@@ -1,6 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { type ChangeCodeListVO, SafeCodeDetailsVO } from '@/models/safe_code/safe_code_details';
 import { Standing } from '@/models/safe_governance/governance_types';
@@ -91,7 +91,7 @@ export class SafeCodeDetailsController extends CommonController {
     return getLiftRedCodeListDisplayText(this.liftRedCodeListModel);
   }
 
-  generateSafeCodeDetailParameter(): JsonObject {
+  generateSafeCodeDetailParameter(): Parameters<typeof safe_code_api.getSafeCodeDetail>[0] {
     return this.standing === Standing.institution
       ? {
           personId: this.personId,

@@ -6,7 +6,7 @@ import type { LoadState } from '@/common/first_load';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   AssociationBaseCountVO,
   CodeNumByClassificationVO,
@@ -195,7 +195,7 @@ export class SafeCodeIndexController extends CommonController {
     return this.statisticsDateScopes[this.statisticsDateIndex] ?? 15;
   }
 
-  get _institutionKeys(): JsonObject {
+  get _institutionKeys(): Parameters<typeof safe_code_api.getSafeCodeRadio>[0] {
     return { associationId: this.filter.associationId, includeSubordinateData: this.filter.isContainChild };
   }
 

@@ -1,13 +1,14 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { InstitutionFilterController } from '@/globalWidgets/institution_filter/institution_filter_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
 import { SafeCodeFilterArgs } from '../safe_code_args';
 import {
   filterKeys,
   requestSafeCodePage,
   SAFE_CODE_PAGE_SIZE,
+  type SafeCodeListQuery,
   TYPE_LIST,
   tabOfColor,
   tabTitle,
@@ -79,9 +80,9 @@ export class SafeCodeListController extends InstitutionFilterController {
     return this.listOf(this.currentFilter).loadMore();
   }
 
-  generateSafeCodeListParameter(filter: number, pageIndex: number): JsonObject {
+  generateSafeCodeListParameter(filter: number, pageIndex: number): SafeCodeListQuery {
     const f = this.filter;
-    const head: JsonMap = f.isInstitution
+    const head: Omit<SafeCodeListQuery, 'pageIndex' | 'pageSize'> = f.isInstitution
       ? {
           associationId: f.associationId,
           regionCode: f.regionCode,

@@ -1,6 +1,5 @@
 // The tabs of the driver list and what each asks for.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -22,16 +21,21 @@ export function tabOfColor(color: number): number {
 }
 
 /** A filter's keys: turning codes go by "turnType", the others by "currentColor", all by none. */
-export function filterKeys(filter: number): JsonMap {
+export function filterKeys(
+  filter: number,
+): { turnType: string } | { currentColor: number } | Record<string, never> {
   if (filter === SafeCodeColorType.TURNING_RED) return { turnType: '1' };
   if (filter === SafeCodeColorType.TURNING_YELLOW) return { turnType: '2' };
   if (filter === -1) return {};
   return { currentColor: filter };
 }
 
+/** The keys of one page of the drivers' safe codes. */
+export type SafeCodeListQuery = Parameters<typeof safe_code_api.getDriverSafeCodeList>[0];
+
 /** One page of drivers; null for an answer without a list (or with an unreadable row). */
 export async function requestSafeCodePage(
-  body: JsonObject,
+  body: SafeCodeListQuery,
   showLoading: boolean,
 ): Promise<SafeCodeListVO[] | null> {
   const answer = await safe_code_api.getDriverSafeCodeList(body, showLoading);

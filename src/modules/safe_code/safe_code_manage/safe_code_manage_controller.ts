@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { InstitutionFilterController } from '@/globalWidgets/institution_filter/institution_filter_controller';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { CodeNumByClassificationVO } from '@/models/safe_code/safe_code_details';
 import { readRows } from '@/utils/api_answer';
@@ -105,7 +105,7 @@ export class SafeCodeManageController extends InstitutionFilterController {
     void this.requestCodeNumByClassification();
   }
 
-  generateCodeNumByClassificationParameter(): JsonObject {
+  generateCodeNumByClassificationParameter(): Parameters<typeof safe_code_api.getCodeNumByClassification>[0] {
     const f = this.filter;
     const queryTime = this.selectDayBean.dateStr;
     return f.isInstitution

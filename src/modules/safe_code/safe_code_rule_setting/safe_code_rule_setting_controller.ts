@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   RULE_GREEN,
   RULE_RED,
@@ -143,7 +143,7 @@ export class SafeCodeRuleSettingController extends CommonController {
     return true;
   }
 
-  _params(): JsonObject {
+  _params(): Parameters<typeof safe_code_api.getSafeCodeRuleVO>[0] {
     return { associationId: this._associationId };
   }
 
@@ -398,7 +398,7 @@ export class SafeCodeRuleSettingController extends CommonController {
 
   // ---- save ----
 
-  generateSaveYcChangeRuleParameter(): JsonObject {
+  generateSaveYcChangeRuleParameter(): Parameters<typeof safe_code_api.saveYcChangeRuleInfo>[0] {
     return saveRuleBody(this._choice, this.hasSelectedRule ? this.selectedRule : undefined);
   }
 

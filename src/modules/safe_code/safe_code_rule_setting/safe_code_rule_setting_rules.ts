@@ -1,7 +1,7 @@
 // The decisions of the rule settings that need no screen: reading the comma lists, the checks of a
 // rule and the body of its save.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import {
   RULE_GREEN,
@@ -11,6 +11,7 @@ import {
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
 import type { SafeCodeRuleVO } from '@/models/safe_code/safe_code_rule_vo';
+import type { safe_code_api } from '@/utils/http/service/safe_code_api';
 
 export const UNSET_CELL = '请选择';
 
@@ -83,8 +84,11 @@ export function cellValue(choice: RuleChoice, colour: RuleColour, factor: SafeCo
  * The save's body. Turning safe codes off writes "isOpean" 0, so that the service stores the rule
  * as closed instead of keeping it open.
  */
-export function saveRuleBody(choice: RuleChoice, saved: SafeCodeRuleVO | undefined): JsonObject {
-  const body: JsonObject = { ruleSource: 'association' };
+export function saveRuleBody(
+  choice: RuleChoice,
+  saved: SafeCodeRuleVO | undefined,
+): Parameters<typeof safe_code_api.saveYcChangeRuleInfo>[0] {
+  const body: Parameters<typeof safe_code_api.saveYcChangeRuleInfo>[0] = { ruleSource: 'association' };
   if (saved) {
     body.changeRuleId = saved.changeRuleId;
     body.delayTime = saved.delayTime;
@@ -96,7 +100,7 @@ export function saveRuleBody(choice: RuleChoice, saved: SafeCodeRuleVO | undefin
     return body;
   }
   body.isOpean = 1;
-  const cells: JsonObject[] = [];
+  const cells: { codeType: number; factorType: number; operateType: number }[] = [];
   for (const colour of COLOUR_ORDER) {
     if (!choice.colours.has(colour)) continue;
     for (const factor of FACTOR_ORDER)

@@ -13,6 +13,7 @@ import {
   emptyBean,
   initialStrip,
   PeriodArgs,
+  type PeriodRange,
   periodRange,
   pickCustomRange,
 } from '../util/statistics_util';
@@ -23,7 +24,10 @@ import { planSheetRow } from '../views/plan_sheet_row';
  * Every answer is tagged by the period and plan it was asked for: after a quick change only the
  * current choice's answers are shown.
  */
-export abstract class PeriodDetailController<Row> extends CommonController {
+export abstract class PeriodDetailController<
+  Row,
+  Base extends PeriodRange & { entId: string } = PeriodRange & { entId: string },
+> extends CommonController {
   calendarType: CalendarType = CalendarType.day;
   calendarBean: CalendarBean = emptyBean();
   customStartDate = '';
@@ -50,11 +54,11 @@ export abstract class PeriodDetailController<Row> extends CommonController {
   /** The figures of the period and plan. */
   abstract readonly stats: LoadState & { restart(): Promise<unknown> };
   /** The plan list of the period. */
-  abstract _planListRequest(params: JsonMap): Promise<JsonMap>;
+  abstract _planListRequest(params: Base): Promise<JsonMap>;
   /** One page of rows of the period and plan; null for an answer without a list. */
-  abstract _rowsRequest(params: JsonMap, q: PageQuery): Promise<readonly Row[] | null>;
+  abstract _rowsRequest(params: Base & { planId: string }, q: PageQuery): Promise<readonly Row[] | null>;
   /** The period keys of the screen's requests. */
-  abstract _baseParams(): JsonMap;
+  abstract _baseParams(): Base;
 
   get isCustom(): boolean {
     return this.calendarType === CalendarType.custom;
@@ -75,13 +79,8 @@ export abstract class PeriodDetailController<Row> extends CommonController {
     this.calendarBean = strip.bean;
   }
 
-  periodParams(): JsonMap {
-    return periodRange(
-      this.calendarType,
-      this.calendarBean,
-      this.customStartDate,
-      this.customEndDate,
-    ) as JsonMap;
+  periodParams(): PeriodRange {
+    return periodRange(this.calendarType, this.calendarBean, this.customStartDate, this.customEndDate);
   }
 
   periodArgs(): JsonMap {

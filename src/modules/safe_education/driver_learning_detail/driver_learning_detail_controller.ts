@@ -1,6 +1,6 @@
 import { textArg } from '@/common/route_args';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { DriverStatisticsModel, LearningDetailsModel } from '@/models/safe_education/learning_details';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
@@ -10,7 +10,9 @@ import { ratioText } from '../util/statistics_util';
 const emptyDriverStatistics = () => DriverStatisticsModel.fromJson({});
 
 /** One driver's study records of a period: rate, counts, plans and the records themselves. */
-export class DriverLearningDetailController extends PeriodDetailController<LearningDetailsModel> {
+type DriverBase = Parameters<typeof safe_education_api.associationPersonPlanList>[0];
+
+export class DriverLearningDetailController extends PeriodDetailController<LearningDetailsModel, DriverBase> {
   entId = '';
   driverId = '';
   driverName = '';
@@ -46,15 +48,18 @@ export class DriverLearningDetailController extends PeriodDetailController<Learn
     return ratioText(this.statisticsModel.studyRatio);
   }
 
-  _baseParams(): JsonMap {
+  _baseParams(): DriverBase {
     return { entId: this.entId, personId: this.driverId, ...this.periodParams() };
   }
 
-  _planListRequest(params: JsonObject): Promise<JsonMap> {
+  _planListRequest(params: DriverBase): Promise<JsonMap> {
     return safe_education_api.associationPersonPlanList(params);
   }
 
-  async _rowsRequest(params: JsonObject, q: PageQuery): Promise<LearningDetailsModel[] | null> {
+  async _rowsRequest(
+    params: DriverBase & { planId: string },
+    q: PageQuery,
+  ): Promise<LearningDetailsModel[] | null> {
     const answer = await safe_education_api.associationPlanPersonStudyList(
       { ...params, pageIndex: q.pageIndex, pageSize: q.pageSize },
       q.showLoading,

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   emptyLearningStatistics,
   type LearningStatisticsInfoModel,
@@ -13,10 +13,13 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { learningFamilyOf } from '@/utils/http/service/safe_education_api';
 import { PeriodDetailController } from '../common/period_detail_controller';
 import { ratioText } from '../util/statistics_util';
-import { learningParams, learningRowsOf } from './learning_detail_rules';
+import { type LearningBase, learningParams, learningRowsOf } from './learning_detail_rules';
 
 /** How the persons sent the plans of a period studied them, with the export of the table. */
-export class LearningDetailController extends PeriodDetailController<LearningStatisticsInfoModel> {
+export class LearningDetailController extends PeriodDetailController<
+  LearningStatisticsInfoModel,
+  LearningBase
+> {
   associationId = '';
   /** The figures of the period and plan; "--" until they come, never the last choice's. */
   readonly stats = this.firstLoad(async () =>
@@ -44,15 +47,18 @@ export class LearningDetailController extends PeriodDetailController<LearningSta
     return ratioText(this.statisticsModel.studyRatio);
   }
 
-  _baseParams(): JsonMap {
-    return learningParams(this.associationId, this.periodParams());
+  _baseParams(): LearningBase {
+    return learningParams(this.periodParams());
   }
 
-  _planListRequest(params: JsonObject): Promise<JsonMap> {
+  _planListRequest(params: LearningBase): Promise<JsonMap> {
     return learningFamilyOf(this.associationId).planList(params);
   }
 
-  _rowsRequest(params: JsonObject, q: PageQuery): Promise<LearningStatisticsInfoModel[] | null> {
+  _rowsRequest(
+    params: LearningBase & { planId: string },
+    q: PageQuery,
+  ): Promise<LearningStatisticsInfoModel[] | null> {
     return learningRowsOf(
       this.associationId,
       { ...params, pageIndex: q.pageIndex, pageSize: q.pageSize },

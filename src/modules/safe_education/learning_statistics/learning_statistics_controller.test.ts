@@ -35,7 +35,11 @@ async function open(viewer: Viewer = 'firm') {
   await settle();
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  // A request of the screen still on its way belongs to its own test, not to the next viewer's.
+  await settle();
+  vi.restoreAllMocks();
+});
 
 const entry = (createTime: string, studyRatio: number, allStudyNum = 10) => ({
   createTime,

@@ -17,7 +17,7 @@ import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { learningFamilyOf } from '@/utils/http/service/safe_education_api';
+import { type LearningFamily, learningFamilyOf } from '@/utils/http/service/safe_education_api';
 import { copyBean, PeriodArgs, pickCustomRange, ratioText } from '../util/statistics_util';
 import {
   cellKey,
@@ -293,10 +293,12 @@ export class LearningStatisticsController extends CommonController {
     }
   }
 
-  _params(period: JsonMap, timeType: string): JsonObject {
-    const keys: JsonObject = { entId: HttpConfig.entId, timeType, ...period };
-    if (this.associationId !== '') keys.associationId = this.associationId;
-    return keys;
+  /** The figures' keys; the family of an association adds its id last. */
+  _params(
+    period: { time: string } | { beginTime: string; endTime: string },
+    timeType: string,
+  ): Parameters<LearningFamily['studyStatistics']>[0] {
+    return { entId: HttpConfig.entId, timeType, ...period };
   }
 
   _getCurrentStatisticsModel(): void {

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { PackageCoursewareListModel } from '@/models/safe_education/package_courseware_list_model';
 import type { PlanPackagePaperListModel } from '@/models/safe_education/plan_package_paper_list_model';
 import { SafeTradeDictModel, TradeDictListModel } from '@/models/safe_education/safe_trade_dict_model';
@@ -14,7 +14,13 @@ import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
-import { contentPage, coursewaresToItems, papersToItems, toggleChoice } from './select_learn_content_rules';
+import {
+  type ContentQuery,
+  contentPage,
+  coursewaresToItems,
+  papersToItems,
+  toggleChoice,
+} from './select_learn_content_rules';
 import { showSelectLearnContentFilterDialog } from './view/select_learn_content_screen_dialog';
 
 export const TAB_TITLES = ['平台课件包', '平台试卷'];
@@ -42,8 +48,8 @@ export class SelectLearnContentController extends CommonController {
     super.onClose();
   }
 
-  _getArgument(page: number): JsonObject {
-    const params: JsonObject = { pageNum: page, pageSize: HttpConfig.pageSize, entId: HttpConfig.entId };
+  _getArgument(page: number): ContentQuery {
+    const params: ContentQuery = { pageNum: page, pageSize: HttpConfig.pageSize, entId: HttpConfig.entId };
     if (this.tradeFilter.tradeDictCode !== '') params.trade = this.tradeFilter.tradeDictCode;
     return params;
   }

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/models/json_readers';
 import type { PackageCoursewareListModel } from '@/models/safe_education/package_courseware_list_model';
 import { PlanPackagePaperListModel } from '@/models/safe_education/plan_package_paper_list_model';
 import { StudyPackageListModel, VideoListModel } from '@/models/safe_education/study_package_list_model';
@@ -53,10 +52,13 @@ export function coursewaresToItems(list: readonly PackageCoursewareListModel[]):
   });
 }
 
+/** The query of a page of packages or papers. */
+export type ContentQuery = Parameters<typeof safe_education_api.getPlatformPlanPaperList>[0];
+
 /** One page of packages (kind 0) or papers (1); null for an answer without a "rows" list. */
 export async function contentPage(
   kind: number,
-  params: JsonObject,
+  params: ContentQuery,
   showLoading: boolean,
 ): Promise<PlanPackagePaperListModel[] | null> {
   const answer =

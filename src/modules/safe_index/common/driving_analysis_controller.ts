@@ -1,6 +1,5 @@
 import { STALE } from '@/common/controller_chores';
 import { latestOrStale } from '@/common/screen_answers';
-import type { JsonObject } from '@/models/json_readers';
 import {
   type AlarmPieItem,
   alarmPieListOf,
@@ -11,6 +10,9 @@ import { car_service } from '@/utils/http/service/car_service';
 import { SafeIndexController } from './safe_index_controller';
 
 /** A safety-index screen with the driving-analysis block (an enterprise's or a driver's). */
+/** The request of the block's figures. */
+export type DrivingRequestBody = Parameters<typeof car_service.drivingBehaviorHomePageInfo>[0];
+
 export abstract class DrivingAnalysisIndexController extends SafeIndexController {
   /** The driving figures' request has ended, with an answer or a failure. */
   isDrivingDataLoaded = false;
@@ -22,7 +24,7 @@ export abstract class DrivingAnalysisIndexController extends SafeIndexController
   alarmPieList: AlarmPieItem[] = [];
 
   /** Whose driving figures the block shows. */
-  protected abstract _drivingRequestBody(): JsonObject;
+  protected abstract _drivingRequestBody(): DrivingRequestBody;
 
   /** The block's tap: the driving-behaviour screen of the same subject. */
   abstract onClickToDrivingBehaviorPage(): void;

@@ -1,8 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { LoadState } from '@/common/first_load';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
-import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
+import {
+  DrivingAnalysisIndexController,
+  type DrivingRequestBody,
+} from '@/modules/safe_index/common/driving_analysis_controller';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -115,7 +118,7 @@ export class EntIndexController extends DrivingAnalysisIndexController {
     await this.carRank.refresh();
   }
 
-  protected _drivingRequestBody(): JsonObject {
+  protected _drivingRequestBody(): DrivingRequestBody {
     return { entId: this.goalEntId };
   }
 

@@ -1,6 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
-import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  DrivingAnalysisIndexController,
+  type DrivingRequestBody,
+} from '@/modules/safe_index/common/driving_analysis_controller';
 import { apis } from '@/utils/apis';
 import { SingleDriverIndexArgs } from './single_driver_index_args';
 
@@ -32,7 +35,7 @@ export class SingleDriverIndexController extends DrivingAnalysisIndexController 
     return apis.getSingleDriverSafetyTrendChart({ entCooperateperId: this.entCooperateperId, queryType });
   }
 
-  protected _drivingRequestBody(): JsonObject {
+  protected _drivingRequestBody(): DrivingRequestBody {
     return { personId: this.driverId, entId: this.goalEntId };
   }
 

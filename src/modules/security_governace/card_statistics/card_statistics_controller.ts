@@ -136,7 +136,7 @@ export class CardStatisticsController extends CommonController {
     void this.counts.load();
   }
 
-  _keys(): JsonMap {
+  _keys(): ReturnType<typeof viewerKeys> {
     return viewerKeys(this.isInstitution, this.isContainChild, this.associationId);
   }
 

@@ -1,4 +1,3 @@
-import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import { StudyCarModel, type StudyCarNumberModel } from '@/models/safe_governance/study_car_model';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -29,8 +28,17 @@ export function tabTitle(type: CardStatisticsType, m: StudyCarNumberModel): stri
   return n !== 0 ? `${type.name}(${n})` : type.name;
 }
 
+type ViewerKeys = Omit<
+  Parameters<typeof safe_education_api.statisticsStudyCardNum>[0],
+  'pageNum' | 'pageSize'
+>;
+
 /** The viewer's keys: an institution the switch and its body, a firm the body and itself. */
-export function viewerKeys(institution: boolean, includeChildren: boolean, associationId: string): JsonMap {
+export function viewerKeys(
+  institution: boolean,
+  includeChildren: boolean,
+  associationId: string,
+): ViewerKeys {
   return institution
     ? { includeSubordinateData: includeChildren ? 1 : 0, associationId }
     : { associationId, entId: HttpConfig.entId };
@@ -38,7 +46,7 @@ export function viewerKeys(institution: boolean, includeChildren: boolean, assoc
 
 /** One page of cards; null for an answer without a list or with a row that cannot be read. */
 export async function requestCardPage(
-  body: JsonObject,
+  body: Parameters<typeof safe_education_api.statisticsStudyCardList>[0],
   showLoading: boolean,
 ): Promise<StudyCarModel[] | null> {
   const answer = await safe_education_api.statisticsStudyCardList(body, showLoading);

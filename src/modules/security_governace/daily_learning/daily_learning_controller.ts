@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   AssStudyModel,
   DailyLearningStatisticsType,
@@ -116,26 +116,33 @@ export class DailyLearningController extends CommonController {
     void this.lists[this.currentIndex].loadMore();
   }
 
-  _getArgument(type: DailyLearningStatisticsType, page: number, pageSize: number): JsonObject {
+  /** The page's keys: an institution sends its switch, an enterprise itself, before the plan's body. */
+  _getArgument(
+    type: DailyLearningStatisticsType,
+    page: number,
+    pageSize: number,
+  ):
+    | { institution: true; keys: Parameters<typeof safe_education_api.assStudyPersonList>[0] }
+    | { institution: false; keys: Parameters<typeof safe_education_api.entStudyPersonList>[0] } {
     const plan = this._planStudySituationModel;
-    const keys: JsonObject = {
-      pageNum: page,
-      pageSize,
-      planCourseId: plan.planCourseId,
-      cycleId: plan.cycleId,
+    const head = { pageNum: page, pageSize, planCourseId: plan.planCourseId, cycleId: plan.cycleId };
+    const tail = {
+      entId: this.entId,
+      ...(type !== DailyLearningStatisticsType.all ? { finishState: type.value } : {}),
     };
-    if (this.isInstitution) keys.includeSubordinateData = this.filter.isContainChild ? 1 : 0;
-    else keys.curEntId = HttpConfig.entId;
-    keys.entId = this.entId;
-    if (type !== DailyLearningStatisticsType.all) keys.finishState = type.value;
-    return keys;
+    return this.isInstitution
+      ? {
+          institution: true,
+          keys: { ...head, includeSubordinateData: this.filter.isContainChild ? 1 : 0, ...tail },
+        }
+      : { institution: false, keys: { ...head, curEntId: HttpConfig.entId, ...tail } };
   }
 
   async _requestPage(type: DailyLearningStatisticsType, q: PageQuery): Promise<AssStudyModel[] | null> {
-    const body = this._getArgument(type, q.pageIndex, q.pageSize);
-    const answer = this.isInstitution
-      ? await safe_education_api.assStudyPersonList(body, q.showLoading)
-      : await safe_education_api.entStudyPersonList(body, q.showLoading);
+    const ask = this._getArgument(type, q.pageIndex, q.pageSize);
+    const answer = ask.institution
+      ? await safe_education_api.assStudyPersonList(ask.keys, q.showLoading)
+      : await safe_education_api.entStudyPersonList(ask.keys, q.showLoading);
     return rowsOf(answer);
   }
 

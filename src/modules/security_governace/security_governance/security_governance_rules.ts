@@ -4,6 +4,8 @@
 import type { SafetyAnalysisModel } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import type { apis } from '@/utils/apis';
+import type { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
+import type { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import { percentNumber } from '@/utils/number_text';
 
 /** What the figure requests are built from. */
@@ -33,7 +35,6 @@ export type FigureName =
   | 'requestDriverWorkCountToday'
   | 'requestCarWorkCountToday';
 
-type Params = Record<string, string | number>;
 type ParamsOfApi<F extends keyof typeof apis> = Parameters<(typeof apis)[F]>[0];
 
 /** What each figure's request carries. */
@@ -45,11 +46,11 @@ export interface FigureParams {
   qyEverydayStudyByRegulator: ParamsOfApi<'getEverydayStudyByRegulator'>;
   jgLearningCard: ParamsOfApi<'getStudyCardByRegulator'>;
   qyLearningCard: ParamsOfApi<'getFirmStudyCardByEnt'>;
-  governanceAlarmInfo: Params;
+  governanceAlarmInfo: Parameters<typeof vehicle_alarm_apis.carStatistics>[0];
   redCodeAnalysis: ParamsOfApi<'getSafeAnalysis'>;
-  requestControlCarCount: Params;
-  requestDriverWorkCountToday: Params;
-  requestCarWorkCountToday: Params;
+  requestControlCarCount: Parameters<typeof seccurity_grovernace_api.controlCarCount>[0];
+  requestDriverWorkCountToday: Parameters<typeof seccurity_grovernace_api.carDriverWorkCountToday>[0];
+  requestCarWorkCountToday: Parameters<typeof seccurity_grovernace_api.carDriverWorkCountToday>[0];
 }
 
 const include = (i: FigureInputs) => ({ includeSubordinateData: i.include ? 1 : 0 });

@@ -2,11 +2,12 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { HttpConfig } from '@/utils/http/http_config';
+import type { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { loadAbnormalRuns, openAbnormalRun } from './error_vehicle_open';
 import { abnormalWindow } from './error_vehicle_rules';
 
@@ -39,7 +40,10 @@ export class ErrorVehicleListController extends CommonController {
     });
   }
 
-  _getArgument(pageIndex: number, pageSize: number): JsonObject {
+  _getArgument(
+    pageIndex: number,
+    pageSize: number,
+  ): Parameters<typeof vehicle_details_api.getAbnormalVehicleList>[0] {
     return { entId: HttpConfig.entId, pageIndex, pageSize, ...abnormalWindow(this.screen) };
   }
 

@@ -1,5 +1,4 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import type { JsonObject } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { ErrorVehicleModel as Model } from '@/models/vehicle/error_vehicle_model';
 import { readRows } from '@/utils/api_answer';
@@ -23,7 +22,7 @@ export function openAbnormalRun(row: ErrorVehicleModel, hasPlaybackRight: boolea
 
 /** One page of abnormal runs; a row that is no run record is left out. */
 export async function loadAbnormalRuns(
-  params: JsonObject,
+  params: Parameters<typeof vehicle_details_api.getAbnormalVehicleList>[0],
   showLoading: boolean,
 ): Promise<ErrorVehicleModel[]> {
   const answer = await vehicle_details_api.getAbnormalVehicleList(params, showLoading);

@@ -1,5 +1,4 @@
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonObject } from '@/models/json_readers';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { readRows } from '@/utils/api_answer';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -8,8 +7,12 @@ import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 export function fleetListArgs(
   q: Pick<PageQuery, 'pageIndex' | 'pageSize'>,
   carRanksName?: string,
-): JsonObject {
-  const args: JsonObject = { pageIndex: q.pageIndex, pageSize: q.pageSize, useType: 2 };
+): Parameters<typeof vehicle_details_api.getLateralCarRanksList>[0] {
+  const args: Parameters<typeof vehicle_details_api.getLateralCarRanksList>[0] = {
+    pageIndex: q.pageIndex,
+    pageSize: q.pageSize,
+    useType: 2,
+  };
   if (carRanksName !== undefined) args.carRanksName = carRanksName;
   return args;
 }

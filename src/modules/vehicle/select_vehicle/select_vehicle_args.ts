@@ -1,7 +1,8 @@
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { HttpConfig } from '@/utils/http/http_config';
+import type { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 
 /** The picker's arguments; a value of the wrong kind keeps the default. */
 export interface SelectVehicleArgs {
@@ -36,8 +37,8 @@ export function vehicleListArgs(
   a: SelectVehicleArgs,
   page: { pageIndex: number; pageSize: number },
   carBrand?: string,
-): JsonObject {
-  const out: JsonObject = {
+): Parameters<typeof vehicle_details_api.getCarListByAssFiling>[0] {
+  const out: Parameters<typeof vehicle_details_api.getCarListByAssFiling>[0] = {
     entId: HttpConfig.entId,
     associationId: a.associationId,
     searchType: a.isHaveVerificationTask ? 2 : 1,

@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -23,7 +23,7 @@ export const PICKER_PAGE_SIZE = 20;
 
 /** One page of the enterprise's vehicles with their filing state at the body. */
 export async function loadFilingVehicles(
-  params: JsonObject,
+  params: Parameters<typeof vehicle_details_api.getCarListByAssFiling>[0],
   showLoading: boolean,
 ): Promise<CarFilingModel[]> {
   const answer = await vehicle_details_api.getCarListByAssFiling(params, showLoading);

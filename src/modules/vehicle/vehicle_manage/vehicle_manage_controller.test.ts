@@ -1,3 +1,4 @@
+import { actFor } from '@tests/kit/demo_world';
 import { TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
@@ -269,9 +270,11 @@ describe('refreshing', () => {
 
 describe('a supervising viewer', () => {
   it('loads its vehicles from the group endpoint with its own id: the groups first, then individual owners', async () => {
-    HttpConfig.entId = 'E2001';
+    // The signed-in person acts for the association, as the service knows it.
+    actFor('E2001');
     HttpConfig.isSupervisoryOrganization = true;
     onTestFinished(() => HttpConfig.mainTempConfig());
+    const personId = t.session?.personId ?? '';
     const c = await open();
     const sent = requestsTo(t.requests, 'association/vehicle/getAssEntCarGroupList');
     expect(sent[0].query).toEqual({ associationId: 'E2001', rankId: '' });
@@ -283,6 +286,7 @@ describe('a supervising viewer', () => {
         TEST_API_BASE_URL,
         '/code/api/association/vehicle/getAssEntCarGroupList?associationId=E2001&rankId=',
       ),
+      { headers: { baseuserid: personId } },
     );
     const groups = ((await answer.json()) as { data: { entCarList: { entName: string; carNum: number }[] } })
       .data.entCarList;

@@ -1,5 +1,5 @@
 import { CommonController } from '@/common/common_controller';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { TransportTimesVO, VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
 import { readData, readRows, rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -101,8 +101,8 @@ export class VehicleStatisticsDetailsController extends CommonController {
     void this.calendar.restart();
   }
 
-  _hotspotParams(): JsonObject {
-    const params: JsonObject = { entCarId: this.entCarId };
+  _hotspotParams(): Parameters<typeof vehicle_details_api.getCarHotspot>[0] {
+    const params: Parameters<typeof vehicle_details_api.getCarHotspot>[0] = { entCarId: this.entCarId };
     if (this.selectYearIndex > 0) params.years = this.yearList[this.selectYearIndex];
     return params;
   }

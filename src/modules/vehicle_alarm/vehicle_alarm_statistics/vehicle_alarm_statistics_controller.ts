@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { VehicleAlarmModel, VehicleAlarmRankingModel } from '@/models/driving_behavior/vehicle_alarm_model';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readData, readRows } from '@/utils/api_answer';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -78,7 +78,7 @@ export class VehicleAlarmStatisticsController extends CommonController {
     void this.rankingLoad.restart();
   }
 
-  _standingBody(): JsonObject {
+  _standingBody(): Parameters<typeof vehicle_alarm_apis.carStatistics>[0] {
     return {
       entId: this.entId,
       ...VehicleAlarmUtil.periodKeys(this.period),

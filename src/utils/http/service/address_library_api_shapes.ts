@@ -1,7 +1,6 @@
 // The request shapes of address_library_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { endpoint, keys, list, num, scalar, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const address_library_api_shapes = {
   getAddressLibraryList: endpoint(
@@ -13,7 +12,6 @@ export const address_library_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getAddressLibraryInfo: endpoint(
     'GET',
@@ -21,14 +19,11 @@ export const address_library_api_shapes = {
     keys({
       addressId: text(),
     }),
-    'sent',
   ),
   addOrUpdateAddressLibrary: endpoint(
     'POST',
     '/bill/api/address/library/addOrUpdate',
     keys({
-      polygonType: num().optional(),
-      radius: num().optional(),
       addressDetail: text(),
       addressId: text().optional(),
       cityRegions: text(),
@@ -41,21 +36,20 @@ export const address_library_api_shapes = {
           officePhone: text(),
         }),
       ).optional(),
-      entId: text(),
+      entId: askerEntId(),
       lat: num(),
       lng: num(),
       name: text(),
+      polygonType: num().optional(),
+      radius: num().optional(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   delAddressLibrary: endpoint(
     'POST',
     '/bill/api/address/library/del',
     keys({
-      addressId: scalar(),
+      addressId: text(),
     }),
-    'sent',
   ),
   batchDelAddressLibrary: endpoint(
     'POST',
@@ -63,7 +57,6 @@ export const address_library_api_shapes = {
     keys({
       addressIds: text(),
     }),
-    'sent',
   ),
   queryIncludeTrajectory: endpoint(
     'GET',
@@ -71,6 +64,5 @@ export const address_library_api_shapes = {
     keys({
       addressId: text(),
     }),
-    'sent',
   ),
 };

@@ -12,7 +12,6 @@ import { KvStore, MemoryBackend } from '@/utils/kv_store';
 import { bill_service } from './bill_service';
 import { car_service } from './car_service';
 import { dorvast_service } from './dorvast_service';
-import { ent_person_api } from './ent_person_api';
 import { examine_service } from './examine_service';
 
 interface Seen {
@@ -115,7 +114,7 @@ describe('query of a GET', () => {
     ],
     [
       '"Custormer"',
-      () => bill_service.getListByCustomerId({ customerId: 'c' }, false),
+      () => bill_service.getListByCustomerId({ pageIndex: 1, pageSize: 10, customerId: 'c', type: 1 }, false),
       'bill/api/address/library/getListByCustormerId',
     ],
   ])('addresses the path exactly (%s)', async (_label, call, path) => {
@@ -150,7 +149,12 @@ describe('query of a GET', () => {
 
 describe('body of a POST', () => {
   it('isJson false: a form body, lists as repeated keys', async () => {
-    await ent_person_api.addPersonRole({ entId: 'e1', roleId: 'r1', person: ['p1', 'p2'] });
+    await NetworkManager.request(
+      'account/ent/User/api/Role/addPersonRole',
+      'POST',
+      { entId: 'e1', roleId: 'r1', person: ['p1', 'p2'] },
+      { isJson: false },
+    );
     expect(seen[0]).toMatchObject({
       method: 'POST',
       path: 'account/ent/User/api/Role/addPersonRole',
@@ -161,14 +165,26 @@ describe('body of a POST', () => {
 
   it('default: a JSON body with keys as written ("secne", "clintType")', async () => {
     await dorvast_service.getVoiceCode({ smsCodeType: 'login', mobile: '13800000000', secne: 's' });
-    await examine_service.sendNotice({ clintType: 2, noticeTitle: '通知' });
+    const notice = {
+      entId: 'e',
+      entName: '企业',
+      personId: 'p',
+      personName: '张三',
+      clintType: 2,
+      noticeTitle: '通知',
+      noticeContent: '内容',
+      noticeType: 1,
+      sendType: 1,
+      sendTime: '2025-01-01 08:00:00',
+    };
+    await examine_service.sendNotice(notice);
     expect(seen.map((s) => [s.path, s.contentType, JSON.parse(s.body)])).toEqual([
       [
         'account/common/api/newSmsCode/getVoiceCode',
         JSON_TYPE,
         { smsCodeType: 'login', mobile: '13800000000', secne: 's' },
       ],
-      ['workflow/api/entNotice/addNotice', JSON_TYPE, { clintType: 2, noticeTitle: '通知' }],
+      ['workflow/api/entNotice/addNotice', JSON_TYPE, notice],
     ]);
   });
 
@@ -205,7 +221,11 @@ describe('options', () => {
       () => apis.getWayBillList({ pageIndex: 1, pageSize: 10, entId: 'e' }, false),
       false,
     ],
-    ['showLoading by caller: true', () => car_service.getIoVList({ serviceId: 's' }, true), true],
+    [
+      'showLoading by caller: true',
+      () => car_service.getIoVList({ serviceId: 's', pageIndex: 1, pageSize: 20 }, true),
+      true,
+    ],
     // by caller: optional flag, default true
     ['optional showLoading omitted', () => examine_service.noticeClassifyList({ entId: 'e' }), true],
     ['optional showLoading false', () => examine_service.noticeClassifyList({ entId: 'e' }, false), false],

@@ -4,32 +4,37 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { bill_service_shapes } from './bill_service_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof bill_service_shapes> = ParamsOf<(typeof bill_service_shapes)[K]>;
 
 export const bill_service = {
-  getListByCustomerId: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getListByCustomerId: (params: P<'getListByCustomerId'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('bill/api/address/library/getListByCustormerId', 'POST', params, { showLoading }),
-  addCarLine: (params: JsonObject): Promise<JsonMap> =>
+  addCarLine: (params: P<'addCarLine'>): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/add', 'POST', params),
-  addOrUpdateCarLineSurvey: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  addOrUpdateCarLineSurvey: (params: P<'addOrUpdateCarLineSurvey'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/carLineSurvey/addOrUpdate', 'POST', params, { showLoading }),
-  checkCarLineSurvey: (params: JsonObject): Promise<JsonMap> =>
+  checkCarLineSurvey: (params: P<'checkCarLineSurvey'>): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/carLineSurvey/checkSurvey', 'POST', params),
-  checkCarLineExist: (params: JsonObject, showLoading = true): Promise<JsonMap> =>
+  checkCarLineExist: (params: P<'checkCarLineExist'>, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/checkLineInfo', 'GET', params, { isJson: false, showLoading }),
-  deleteCarLine: (params: JsonObject): Promise<JsonMap> =>
+  deleteCarLine: (params: P<'deleteCarLine'>): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/del', 'GET', params, { isJson: false }),
-  getCarLineInfo: (params: JsonObject, showErrToast = true, showLoading = true): Promise<JsonMap> =>
+  getCarLineInfo: (params: P<'getCarLineInfo'>, showErrToast = true, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/info', 'GET', params, {
       isJson: false,
       showErrToast,
       showLoading,
     }),
-  getCarLineList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCarLineList: (params: P<'getCarLineList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/list', 'POST', params, { showLoading }),
-  addOrUpdateTrajectory: (params: JsonObject): Promise<JsonMap> =>
+  addOrUpdateTrajectory: (params: P<'addOrUpdateTrajectory'>): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/trajectory/addOrUpdate', 'POST', params),
-  updateCarLine: (params: JsonObject): Promise<JsonMap> =>
+  updateCarLine: (params: P<'updateCarLine'>): Promise<JsonMap> =>
     NetworkManager.request('bill/api/carLine/update', 'POST', params),
 };

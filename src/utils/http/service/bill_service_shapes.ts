@@ -1,7 +1,6 @@
 // The request shapes of bill_service (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { endpoint, keys, num, scalar, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
 export const bill_service_shapes = {
   getListByCustomerId: endpoint(
@@ -9,11 +8,10 @@ export const bill_service_shapes = {
     'bill/api/address/library/getListByCustormerId',
     keys({
       customerId: text(),
-      pageIndex: num().optional(),
-      pageSize: num().optional(),
-      type: num().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      type: num(),
     }),
-    'sent',
   ),
   addCarLine: endpoint(
     'POST',
@@ -21,24 +19,22 @@ export const bill_service_shapes = {
     keys({
       arriveAddressId: text(),
       distance: text(),
-      entId: text(),
+      entId: askerEntId(),
       lineName: text(),
       sendAddressId: text(),
       source: num(),
     }),
-    'sent',
   ),
   addOrUpdateCarLineSurvey: endpoint(
     'POST',
     'bill/api/carLine/carLineSurvey/addOrUpdate',
     keys({
       carLineId: text(),
-      entId: text(),
+      entId: askerEntId(),
       equipmentCode: text(),
-      personId: text(),
+      personId: askerPersonId(),
       surveyStatus: num(),
     }),
-    'sent',
   ),
   checkCarLineSurvey: endpoint(
     'POST',
@@ -46,7 +42,6 @@ export const bill_service_shapes = {
     keys({
       carLineId: text(),
     }),
-    'sent',
   ),
   checkCarLineExist: endpoint(
     'GET',
@@ -54,7 +49,6 @@ export const bill_service_shapes = {
     keys({
       carLineId: text(),
     }),
-    'sent',
   ),
   deleteCarLine: endpoint(
     'GET',
@@ -62,7 +56,6 @@ export const bill_service_shapes = {
     keys({
       carLineId: text(),
     }),
-    'sent',
   ),
   getCarLineInfo: endpoint(
     'GET',
@@ -70,28 +63,25 @@ export const bill_service_shapes = {
     keys({
       carLineId: text(),
     }),
-    'sent',
   ),
   getCarLineList: endpoint(
     'POST',
     'bill/api/carLine/list',
     keys({
+      lineName: text().optional(),
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   addOrUpdateTrajectory: endpoint(
     'POST',
     'bill/api/carLine/trajectory/addOrUpdate',
     keys({
-      carLineId: scalar(),
-      source: scalar(),
-      trajectoryUrl: scalar(),
-      tranDistance: scalar(),
+      carLineId: text(),
+      source: num(),
+      trajectoryUrl: text(),
+      tranDistance: num(),
     }),
-    'sent',
   ),
   updateCarLine: endpoint(
     'POST',
@@ -100,8 +90,7 @@ export const bill_service_shapes = {
       carLineId: text(),
       distance: text(),
       lineName: text(),
-      trajectoryId: text(),
+      trajectoryId: text().optional(),
     }),
-    'sent',
   ),
 };

@@ -5,78 +5,83 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { car_service_shapes } from './car_service_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof car_service_shapes> = ParamsOf<(typeof car_service_shapes)[K]>;
 
 export const car_service = {
-  drivingBehaviorHomeAlarmDetail: (params: JsonObject): Promise<JsonMap> =>
+  drivingBehaviorHomeAlarmDetail: (params: P<'drivingBehaviorHomeAlarmDetail'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/alarmDetail', 'POST', params, { showLoading: false }),
-  behaviorDateStats: (params: JsonObject): Promise<JsonMap> =>
+  behaviorDateStats: (params: P<'behaviorDateStats'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/behaviorDateStats', 'POST', params),
-  driverBehaviorStats: (params: JsonObject): Promise<JsonMap> =>
+  driverBehaviorStats: (params: P<'driverBehaviorStats'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/drivingBehaviorHome/driverBehaviorStats', 'POST', params),
-  driverDrivingDetail: (params: JsonObject): Promise<JsonMap> =>
+  driverDrivingDetail: (params: P<'driverDrivingDetail'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/drivingBehaviorHome/driverDrivingDetail', 'POST', params, {
       showLoading: false,
     }),
-  entDriverBehaviorStats: (params: JsonObject): Promise<JsonMap> =>
+  entDriverBehaviorStats: (params: P<'entDriverBehaviorStats'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/entBehaviorStats', 'POST', params),
-  entDriverRanking: (params: JsonObject): Promise<JsonMap> =>
+  entDriverRanking: (params: P<'entDriverRanking'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/entDriverRanking', 'POST', params, {
       showLoading: false,
     }),
-  entDrivingDetail: (params: JsonObject): Promise<JsonMap> =>
+  entDrivingDetail: (params: P<'entDrivingDetail'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/drivingBehaviorHome/entDrivingDetail', 'POST', params, {
       showLoading: false,
     }),
-  drivingBehaviorHomePageInfo: (params: JsonObject): Promise<JsonMap> =>
+  drivingBehaviorHomePageInfo: (params: P<'drivingBehaviorHomePageInfo'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/drivingBehaviorHome/homePageInfo', 'POST', params),
-  validateQuitDriver: (params: JsonObject): Promise<JsonMap> =>
+  validateQuitDriver: (params: P<'validateQuitDriver'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/vechile/validateQuitDriver', 'GET', params, { isJson: false }),
-  getCustomerAuthEntList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCustomerAuthEntList: (params: P<'getCustomerAuthEntList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getChannelEntList', 'POST', params, { isJson: false, showLoading }),
-  getCarServiceEntList: (params: JsonObject): Promise<JsonMap> =>
+  getCarServiceEntList: (params: P<'getCarServiceEntList'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getOrgList', 'POST', params, { isJson: false }),
-  getServiceCarDeviceStats: (params: JsonObject): Promise<JsonMap> =>
+  getServiceCarDeviceStats: (params: P<'getServiceCarDeviceStats'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getServiceCarDeviceStats', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getServiceCustomerStats: (params: JsonObject): Promise<JsonMap> =>
+  getServiceCustomerStats: (params: P<'getServiceCustomerStats'>): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getServiceCustomerStats', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  bindAuthorizedEnt: (params: JsonObject): Promise<JsonMap> =>
+  bindAuthorizedEnt: (params: P<'bindAuthorizedEnt'>): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/bindAuthorizedEnt', 'POST', params),
-  getDataPlatformList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDataPlatformList: (params: P<'getDataPlatformList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/dataSubject/allList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getDataSubjectList: (params: JsonObject): Promise<JsonMap> =>
+  getDataSubjectList: (params: P<'getDataSubjectList'>): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/dataSubject/list', 'POST', params, {
       isJson: false,
     }),
-  addIoV: (params: JsonObject): Promise<JsonMap> =>
+  addIoV: (params: P<'addIoV'>): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/platformAccount/add', 'POST', params),
-  deleteIoV: (params: JsonObject): Promise<JsonMap> =>
+  deleteIoV: (params: P<'deleteIoV'>): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/platformAccount/delete', 'POST', params),
-  getIoVList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getIoVList: (params: P<'getIoVList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('car/sourceServiceDataSubject/platformAccount/list', 'GET', params, {
       isJson: false,
       showLoading,
     }),
   // Vehicle video: one entry per camera channel (or per session) in a JSON list body.
-  getPlayViewUrl: (channels: JsonObject[]): Promise<JsonMap> =>
+  getPlayViewUrl: (channels: P<'getPlayViewUrl'>): Promise<JsonMap> =>
     NetworkManager.request('car/ent/Car/api/video/getPlayUrl', 'POST', channels, { showLoading: false }),
-  getPlayBackUrl: (channels: JsonObject[]): Promise<JsonMap> =>
+  getPlayBackUrl: (channels: P<'getPlayBackUrl'>): Promise<JsonMap> =>
     NetworkManager.request('/car/ent/Car/api/video/getPlayBackUrl', 'POST', channels, { showLoading: false }),
-  getPlayBackRecordInfo: (channels: JsonObject[]): Promise<JsonMap> =>
+  getPlayBackRecordInfo: (channels: P<'getPlayBackRecordInfo'>): Promise<JsonMap> =>
     NetworkManager.request('car/ent/Car/api/video/getPlayBackRecordInfo', 'POST', channels, {
       showLoading: false,
     }),
-  carVideoStopPlay: (sessions: JsonObject[]): Promise<JsonMap> =>
+  carVideoStopPlay: (sessions: P<'carVideoStopPlay'>): Promise<JsonMap> =>
     NetworkManager.request('/car/ent/Car/api/video/stopPlay', 'POST', sessions, {
       showLoading: false,
       showErrToast: false,

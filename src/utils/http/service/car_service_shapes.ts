@@ -1,9 +1,9 @@
 // The request shapes of car_service (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { endpoint, keys, list, num, scalar, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const car_service_shapes = {
+  // A list opened without its opener's keys asks with the paging keys alone.
   drivingBehaviorHomeAlarmDetail: endpoint(
     'POST',
     'car/api/drivingBehaviorHome/alarmDetail',
@@ -11,7 +11,7 @@ export const car_service_shapes = {
       alarmCode: text().optional(),
       endDate: text().optional(),
       entCarId: text().optional(),
-      entId: text().optional(),
+      entId: askerEntId().optional(),
       pageIndex: num(),
       pageSize: num(),
       personId: text().optional(),
@@ -20,7 +20,6 @@ export const car_service_shapes = {
       timeGranularity: text().optional(),
       type: num().optional(),
     }),
-    'sent',
   ),
   behaviorDateStats: endpoint(
     'POST',
@@ -28,7 +27,7 @@ export const car_service_shapes = {
     keys({
       endDate: text().optional(),
       entCarId: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       month: text().optional(),
       personId: text().optional(),
       startDate: text().optional(),
@@ -36,7 +35,6 @@ export const car_service_shapes = {
       type: num(),
       year: text().optional(),
     }),
-    'sent',
   ),
   driverBehaviorStats: endpoint(
     'POST',
@@ -44,45 +42,43 @@ export const car_service_shapes = {
     keys({
       endDate: text().optional(),
       entCarId: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       personId: text().optional(),
       startDate: text().optional(),
       statsDate: text().optional(),
       timeGranularity: text(),
       type: num(),
     }),
-    'sent',
   ),
   driverDrivingDetail: endpoint(
     'POST',
     '/car/api/drivingBehaviorHome/driverDrivingDetail',
     keys({
       entCarId: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       personId: text().optional(),
       statsDate: text(),
     }),
-    'sent',
   ),
   entDriverBehaviorStats: endpoint(
     'POST',
     'car/api/drivingBehaviorHome/entBehaviorStats',
     keys({
       endDate: text().optional(),
-      entId: text(),
+      entId: askerEntId(),
       startDate: text().optional(),
       statsDate: text().optional(),
       timeGranularity: text(),
       type: num(),
     }),
-    'sent',
   ),
+  // A full ranking opened without its opener's keys asks with the paging keys alone.
   entDriverRanking: endpoint(
     'POST',
     'car/api/drivingBehaviorHome/entDriverRanking',
     keys({
       endDate: text().optional(),
-      entId: text().optional(),
+      entId: askerEntId().optional(),
       pageIndex: num(),
       pageSize: num(),
       startDate: text().optional(),
@@ -90,18 +86,15 @@ export const car_service_shapes = {
       timeGranularity: text().optional(),
       type: num().optional(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   entDrivingDetail: endpoint(
     'POST',
     '/car/api/drivingBehaviorHome/entDrivingDetail',
     keys({
-      entId: scalar(),
-      statsDate: scalar(),
-      type: scalar().optional(),
+      entId: askerEntId(),
+      statsDate: text(),
+      type: num(),
     }),
-    'sent',
   ),
   drivingBehaviorHomePageInfo: endpoint(
     'POST',
@@ -110,16 +103,14 @@ export const car_service_shapes = {
       entId: text(),
       personId: text().optional(),
     }),
-    'sent',
   ),
   validateQuitDriver: endpoint(
     'GET',
     'car/api/vechile/validateQuitDriver',
     keys({
       entId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getCustomerAuthEntList: endpoint(
     'POST',
@@ -132,34 +123,30 @@ export const car_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
       serviceDataSubjectId: text(),
-      serviceEntId: text(),
+      serviceEntId: askerEntId(),
     }),
-    'sent',
   ),
   getCarServiceEntList: endpoint(
     'POST',
     'car/api/zhcl/getOrgList',
     keys({
       serviceDataSubjectId: text(),
-      serviceEntId: text(),
+      serviceEntId: askerEntId(),
     }),
-    'sent',
   ),
   getServiceCarDeviceStats: endpoint(
     'POST',
     'car/api/zhcl/getServiceCarDeviceStats',
     keys({
-      serviceEntId: text(),
+      serviceEntId: askerEntId(),
     }),
-    'sent',
   ),
   getServiceCustomerStats: endpoint(
     'POST',
     'car/api/zhcl/getServiceCustomerStats',
     keys({
-      serviceEntId: text(),
+      serviceEntId: askerEntId(),
     }),
-    'sent',
   ),
   bindAuthorizedEnt: endpoint(
     'POST',
@@ -169,19 +156,18 @@ export const car_service_shapes = {
       authorizedEntId: text().optional(),
       authorizedEntName: text(),
       companyID: text(),
-      contactName: text().optional(),
-      contactPhone: text().optional(),
-      customManage: text().optional(),
-      customManageMobile: text().optional(),
-      entName: text().optional(),
+      contactName: text(),
+      contactPhone: text(),
+      customManage: text(),
+      customManageMobile: text(),
+      entName: text(),
       isSendMessage: num(),
-      nodeName: text().optional(),
+      nodeName: text(),
       personName: text().optional(),
       personPhone: text().optional(),
       serviceDataSubjectId: text(),
-      serviceId: text(),
+      serviceId: askerEntId(),
     }),
-    'sent',
   ),
   getDataPlatformList: endpoint(
     'POST',
@@ -191,7 +177,6 @@ export const car_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getDataSubjectList: endpoint(
     'POST',
@@ -199,9 +184,8 @@ export const car_service_shapes = {
     keys({
       pageIndex: num(),
       pageSize: num(),
-      serviceId: text(),
+      serviceId: askerEntId(),
     }),
-    'sent',
   ),
   addIoV: endpoint(
     'POST',
@@ -211,10 +195,9 @@ export const car_service_shapes = {
       domian: text(),
       password: text(),
       provider: text(),
-      serviceId: text(),
+      serviceId: askerEntId(),
       userName: text(),
     }),
-    'sent',
   ),
   deleteIoV: endpoint(
     'POST',
@@ -222,19 +205,17 @@ export const car_service_shapes = {
     keys({
       dataSubjectId: text(),
       serviceDataSubjectId: text(),
-      serviceId: text(),
+      serviceId: askerEntId(),
     }),
-    'sent',
   ),
   getIoVList: endpoint(
     'GET',
     'car/sourceServiceDataSubject/platformAccount/list',
     keys({
-      pageIndex: num().optional(),
-      pageSize: num().optional(),
-      serviceId: text(),
+      pageIndex: num(),
+      pageSize: num(),
+      serviceId: askerEntId(),
     }),
-    'sent',
   ),
   getPlayViewUrl: endpoint(
     'POST',
@@ -250,7 +231,6 @@ export const car_service_shapes = {
         videoType: num(),
       }),
     ),
-    'sent',
   ),
   getPlayBackUrl: endpoint(
     'POST',
@@ -267,7 +247,6 @@ export const car_service_shapes = {
         videoType: num(),
       }),
     ),
-    'sent',
   ),
   getPlayBackRecordInfo: endpoint(
     'POST',
@@ -284,7 +263,6 @@ export const car_service_shapes = {
         urlType: num(),
       }),
     ),
-    'sent',
   ),
   carVideoStopPlay: endpoint(
     'POST',
@@ -295,6 +273,5 @@ export const car_service_shapes = {
         terminalSign: text(),
       }),
     ),
-    'sent',
   ),
 };

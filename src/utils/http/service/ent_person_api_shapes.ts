@@ -1,18 +1,6 @@
 // The request shapes of ent_person_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { z } from 'zod';
-import {
-  askerEntId,
-  askerPersonId,
-  endpoint,
-  keys,
-  list,
-  num,
-  scalar,
-  text,
-  textOrNum,
-} from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const ent_person_api_shapes = {
   selectEntOrgByGuid: endpoint(
@@ -22,7 +10,6 @@ export const ent_person_api_shapes = {
       entId: text(),
       guid: text(),
     }),
-    'sent',
   ),
   getGroupCompany: endpoint(
     'POST',
@@ -30,9 +17,8 @@ export const ent_person_api_shapes = {
     keys({
       entId: text(),
       orgGuid: text(),
-      type: textOrNum(),
+      type: text(),
     }),
-    'sent',
   ),
   getEntOrganizeList: endpoint(
     'POST',
@@ -41,7 +27,6 @@ export const ent_person_api_shapes = {
       orgGuid: text(),
       type: text(),
     }),
-    'sent',
   ),
   getUserOrgList: endpoint(
     'GET',
@@ -50,24 +35,28 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       personId: askerPersonId(),
     }),
-    'sent',
   ),
   addEntOrganize: endpoint(
     'POST',
     'dorvast/ent/Org/api/EntOrganization/addEntOrganize',
     keys({
-      entId: text(),
-      entPersonnelDTOList: list(z.unknown()),
+      entId: askerEntId(),
+      entPersonnelDTOList: list(
+        keys({
+          entityId: text(),
+          name: text(),
+          personId: text(),
+        }),
+      ),
       name: text(),
       parentId: text(),
     }),
-    'sent',
   ),
   updateEntOrganize: endpoint(
     'POST',
     'dorvast/ent/Org/api/EntOrganization/updateEntOrganize',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       entPersonnelDTOList: list(
         keys({
           entityId: text(),
@@ -79,16 +68,13 @@ export const ent_person_api_shapes = {
       name: text(),
       parentId: text(),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   deleteEntOrganize: endpoint(
     'POST',
     'dorvast/ent/Org/api/EntOrganization/deleteEntOrganize',
     keys({
-      guid: scalar(),
+      guid: text(),
     }),
-    'sent',
   ),
   getEntStaffList: endpoint(
     'POST',
@@ -100,7 +86,6 @@ export const ent_person_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   batchOperateStaffOrg: endpoint(
     'POST',
@@ -110,7 +95,6 @@ export const ent_person_api_shapes = {
       orgOperateType: num(),
       personIds: text(),
     }),
-    'sent',
   ),
   editSupervisor: endpoint(
     'POST',
@@ -125,7 +109,6 @@ export const ent_person_api_shapes = {
       ),
       orgId: text(),
     }),
-    'sent',
   ),
   getOrgPersonList: endpoint(
     'GET',
@@ -135,27 +118,23 @@ export const ent_person_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
   getPersonList: endpoint(
     'POST',
     '/dorvast/ent/Im/api/entPersonnel/getPersonList',
     keys({
       orgGuidList: list(text()),
-      personIdList: list(z.unknown()),
+      personIdList: list(text()),
     }),
-    'sent',
   ),
-  // Keys as the callers' code writes them (no test sends it): kinds not yet narrowed.
   getProcessSearchList: endpoint(
     'GET',
     '/dorvast/ent/Im/api/entPersonnel/processSearchList.htm',
     keys({
-      keyWord: scalar(),
-      pageIndex: scalar(),
-      pageSize: scalar(),
+      keyWord: text(),
+      pageIndex: num(),
+      pageSize: num(),
     }),
-    'sent',
   ),
   addManager: endpoint(
     'POST',
@@ -165,17 +144,15 @@ export const ent_person_api_shapes = {
       perList: list(text()),
       personId: askerPersonId(),
     }),
-    'sent',
   ),
   addPersonRole: endpoint(
     'POST',
     'account/ent/User/api/Role/addPersonRole',
     keys({
       entId: text(),
-      person: z.union([text(), list(text())]),
+      person: text(),
       roleId: text(),
     }),
-    'sent',
   ),
   addPersonPosition: endpoint(
     'POST',
@@ -185,7 +162,6 @@ export const ent_person_api_shapes = {
       person: text(),
       positionId: text(),
     }),
-    'sent',
   ),
   transferSuperAdminByPersonId: endpoint(
     'GET',
@@ -194,7 +170,6 @@ export const ent_person_api_shapes = {
       newPersonId: text(),
       oldPersonId: askerPersonId(),
     }),
-    'sent',
   ),
   addStaff: endpoint(
     'POST',
@@ -202,7 +177,7 @@ export const ent_person_api_shapes = {
     keys({
       dataPermission: num(),
       entAccountNumber: num(),
-      entId: text(),
+      entId: askerEntId(),
       idCard: text().optional(),
       jobPositionCode: text(),
       jobPositionId: text(),
@@ -228,30 +203,27 @@ export const ent_person_api_shapes = {
       phone: text(),
       roleId: text(),
     }),
-    'sent',
   ),
   editStaffToMobile: endpoint(
     'POST',
     'account/ent/api/staff/editStaffToMobile',
     keys({
-      entId: text().optional(),
       guid: text(),
-      jobPositionCode: text().optional(),
+      jobPositionCode: text(),
       jobPositionId: text(),
-      jobPositionName: text().optional(),
+      jobPositionName: text(),
       name: text(),
       orgId: text(),
-      orgName: text().optional(),
+      orgName: text(),
       phone: text(),
       roleId: text(),
     }),
-    'sent',
   ),
   agreeStaffRecord: endpoint(
     'POST',
     'account/ent/api/staff/agreeStaffRecord',
     keys({
-      entId: text(),
+      entId: askerEntId(),
       guid: text(),
       jobPositionCode: text(),
       jobPositionId: text(),
@@ -263,7 +235,6 @@ export const ent_person_api_shapes = {
       phone: text(),
       roleId: text(),
     }),
-    'sent',
   ),
   refuseStaffRecord: endpoint(
     'POST',
@@ -272,7 +243,6 @@ export const ent_person_api_shapes = {
       recordId: text(),
       refuseMessage: text(),
     }),
-    'sent',
   ),
   resign: endpoint(
     'POST',
@@ -283,6 +253,5 @@ export const ent_person_api_shapes = {
       resignTime: text(),
       resignType: num(),
     }),
-    'sent',
   ),
 };

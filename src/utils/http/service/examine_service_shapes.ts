@@ -1,8 +1,6 @@
 // The request shapes of examine_service (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { z } from 'zod';
-import { endpoint, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
 export const examine_service_shapes = {
   getAssociationPersonIds: endpoint(
@@ -11,32 +9,30 @@ export const examine_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   sendNotice: endpoint(
     'POST',
     'workflow/api/entNotice/addNotice',
     keys({
-      examineNew: textOrNum().optional(),
-      examineAbout: num().optional(),
-      toEntIds: text().optional(),
-      sendAbout: num().optional(),
-      coverUrl: text().optional(),
       classifyId: text().optional(),
       clintType: num(),
-      entId: text().optional(),
-      entName: text().optional(),
-      noticeContent: text().optional(),
+      coverUrl: text().optional(),
+      entId: askerEntId(),
+      entName: text(),
+      examineAbout: num().optional(),
+      examineNew: num().optional(),
+      noticeContent: text(),
       noticeTitle: text(),
-      noticeType: num().optional(),
-      personId: text().optional(),
-      personName: text().optional(),
+      noticeType: num(),
+      personId: askerPersonId(),
+      personName: text(),
       recipient: text().optional(),
-      sendTime: text().optional(),
-      sendType: num().optional(),
-      userIds: z.union([text(), list(text())]).optional(),
+      sendAbout: num().optional(),
+      sendTime: text(),
+      sendType: num(),
+      toEntIds: text().optional(),
+      userIds: text().optional(),
     }),
-    'sent',
   ),
   noticeClassifyList: endpoint(
     'GET',
@@ -44,16 +40,14 @@ export const examine_service_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getNoticeDetail: endpoint(
     'GET',
     'workflow/api/entNotice/noticeDetail',
     keys({
       noticeId: text(),
-      personId: text(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getNoticeList: endpoint(
     'GET',
@@ -63,19 +57,17 @@ export const examine_service_shapes = {
       entId: text(),
       pageIndex: num(),
       pageSize: num(),
-      personId: text().optional(),
+      personId: askerPersonId().optional(),
       searchType: num(),
     }),
-    'sent',
   ),
   noticeTimeDetail: endpoint(
     'GET',
     'workflow/api/entNotice/noticeTimeDetail',
     keys({
-      entId: text(),
-      personId: text(),
+      entId: askerEntId(),
+      personId: askerPersonId(),
     }),
-    'sent',
   ),
   getReadNoticeList: endpoint(
     'GET',
@@ -87,7 +79,6 @@ export const examine_service_shapes = {
       pageSize: num(),
       searchType: num(),
     }),
-    'sent',
   ),
   revokeNotice: endpoint(
     'GET',
@@ -95,7 +86,6 @@ export const examine_service_shapes = {
     keys({
       noticeId: text(),
     }),
-    'sent',
   ),
   upNoticeTime: endpoint(
     'POST',
@@ -104,6 +94,5 @@ export const examine_service_shapes = {
       noticeId: text(),
       sendTime: text(),
     }),
-    'sent',
   ),
 };

@@ -1,5 +1,4 @@
 // The request shapes of find_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
 import { askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
@@ -12,7 +11,6 @@ export const find_api_shapes = {
       personId: askerPersonId(),
       type: num(),
     }),
-    'sent',
   ),
   followOrCancelEntService: endpoint(
     'GET',
@@ -22,7 +20,6 @@ export const find_api_shapes = {
       personId: askerPersonId(),
       serviceId: text(),
     }),
-    'sent',
   ),
   likeOrCollectList: endpoint(
     'GET',
@@ -30,10 +27,9 @@ export const find_api_shapes = {
     keys({
       pageIndex: num(),
       pageSize: num(),
-      personId: text(),
+      personId: askerPersonId(),
       type: num(),
     }),
-    'sent',
   ),
   getFollowList: endpoint(
     'GET',
@@ -42,6 +38,5 @@ export const find_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
     }),
-    'sent',
   ),
 };

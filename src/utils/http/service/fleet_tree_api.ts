@@ -1,9 +1,13 @@
 // The fleet tree of drivers and vehicles. A fleet is named by its guid here; the wire keys each
 // endpoint calls it by ("carRanksGuid", "carRankId", "guid" and "parentId") are set in this file only.
-import type { JsonObject } from '@/models/json_readers';
+import type { ParamsOf } from '@/utils/http/request_shape';
 import { dorvast_service } from './dorvast_service';
+import type { fleet_tree_api_shapes } from './fleet_tree_api_shapes';
 import { vehicle_details_api } from './vehicle_details_api';
 import { violation_manager_api } from './violation_manager_api';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof fleet_tree_api_shapes> = ParamsOf<(typeof fleet_tree_api_shapes)[K]>;
 
 /** 1 the drivers' tree, 2 the vehicles'. */
 export type FleetTreeType = 1 | 2;
@@ -21,7 +25,11 @@ export interface FleetMembersQuery {
 export const fleet_tree_api = {
   /** The top fleet (no parent given) or the fleets right below `parentGuid`. */
   fleetLevel(tree: FleetTreeType, entId: string, parentGuid: string | undefined, showLoading: boolean) {
-    const params = { entId, type: tree, ...(parentGuid !== undefined && { carRanksGuid: parentGuid }) };
+    const params: P<'fleetLevel'> = {
+      entId,
+      type: tree,
+      ...(parentGuid !== undefined ? { carRanksGuid: parentGuid } : {}),
+    };
     return tree === 1
       ? dorvast_service.appNewList(params, showLoading)
       : vehicle_details_api.newCarRanksList(params, showLoading);
@@ -29,7 +37,7 @@ export const fleet_tree_api = {
 
   /** The members of one fleet: drivers or vehicles. */
   fleetMembers(tree: FleetTreeType, q: FleetMembersQuery, showLoading: boolean) {
-    const params = {
+    const params: P<'fleetMembers'> = {
       entId: q.entId,
       carRankId: q.fleetGuid,
       pageIndex: q.pageIndex,

@@ -1,5 +1,4 @@
 // The request shapes of fleet_tree_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
 import { endpoint, keys, num, text } from '@/utils/http/request_shape';
 
@@ -12,7 +11,6 @@ export const fleet_tree_api_shapes = {
       entId: text(),
       type: num(),
     }),
-    'sent',
   ),
   fleetMembers: endpoint(
     'POST',
@@ -25,7 +23,6 @@ export const fleet_tree_api_shapes = {
       pageSize: num(),
       plateNumber: text().optional(),
     }),
-    'sent',
   ),
   fleetCounts: endpoint(
     'GET',
@@ -34,6 +31,5 @@ export const fleet_tree_api_shapes = {
       carRankId: text().optional(),
       entId: text(),
     }),
-    'sent',
   ),
 };

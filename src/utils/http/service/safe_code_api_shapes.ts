@@ -1,5 +1,4 @@
 // The request shapes of safe_code_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
 import { endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
 
@@ -10,7 +9,6 @@ export const safe_code_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getCodeNumByClassification: endpoint(
     'POST',
@@ -22,7 +20,6 @@ export const safe_code_api_shapes = {
       queryTime: text(),
       regionCode: text(),
     }),
-    'sent',
   ),
   getEntSafeCodeIndexDriverRank: endpoint(
     'GET',
@@ -31,7 +28,6 @@ export const safe_code_api_shapes = {
       associationId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   getEntCodeLineChart: endpoint(
     'POST',
@@ -41,7 +37,6 @@ export const safe_code_api_shapes = {
       entId: text(),
       queryScope: num(),
     }),
-    'sent',
   ),
   getSafeCodeRadio: endpoint(
     'GET',
@@ -50,7 +45,6 @@ export const safe_code_api_shapes = {
       associationId: text(),
       includeSubordinateData: flag(),
     }),
-    'sent',
   ),
   getCodeLineChart: endpoint(
     'POST',
@@ -60,7 +54,6 @@ export const safe_code_api_shapes = {
       includeSubordinateData: flag(),
       queryScope: num(),
     }),
-    'sent',
   ),
   getSafeCodeIndexEntRank: endpoint(
     'GET',
@@ -69,7 +62,6 @@ export const safe_code_api_shapes = {
       associationId: text(),
       includeSubordinateData: flag(),
     }),
-    'sent',
   ),
   getSafeCodeIndexDriverRank: endpoint(
     'GET',
@@ -78,7 +70,6 @@ export const safe_code_api_shapes = {
       associationId: text(),
       includeSubordinateData: flag(),
     }),
-    'sent',
   ),
   getDriverSafeCodeList: endpoint(
     'POST',
@@ -95,20 +86,18 @@ export const safe_code_api_shapes = {
       regionCode: text(),
       turnType: text().optional(),
     }),
-    'sent',
   ),
   getSafeCodeDetail: endpoint(
     'POST',
     '/code/api/codeInfo/safeCodeDetail',
     keys({
-      associationId: text().optional(),
+      associationId: text(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
       personId: text(),
-      regionCode: text().optional(),
-      time: text().optional(),
+      regionCode: text(),
+      time: text(),
     }),
-    'sent',
   ),
   getLaseSafeCodeRuleVO: endpoint(
     'POST',
@@ -116,7 +105,6 @@ export const safe_code_api_shapes = {
     keys({
       associationId: text(),
     }),
-    'sent',
   ),
   getBossSafeCodeRuleVO: endpoint(
     'POST',
@@ -124,7 +112,6 @@ export const safe_code_api_shapes = {
     keys({
       associationId: text(),
     }),
-    'sent',
   ),
   getSafeCodeRuleVO: endpoint(
     'POST',
@@ -132,13 +119,13 @@ export const safe_code_api_shapes = {
     keys({
       associationId: text(),
     }),
-    'sent',
   ),
+  // Without a saved rule the save carries none of its keys; a rule saved closed may carry no "isOpean".
   saveYcChangeRuleInfo: endpoint(
     'POST',
     '/code/api/platform/rule/saveYcChangeRule',
     keys({
-      changeRuleId: text(),
+      changeRuleId: text().optional(),
       changeRuleInfoDtoList: list(
         keys({
           codeType: num(),
@@ -147,13 +134,12 @@ export const safe_code_api_shapes = {
         }),
       ).optional(),
       delayTime: num().nullable().optional(),
-      delayType: num(),
+      delayType: num().optional(),
       factor: text().optional(),
-      giveLearnTime: num(),
-      isOpean: num(),
+      giveLearnTime: num().optional(),
+      isOpean: num().optional(),
       openColor: text().optional(),
       ruleSource: text(),
     }),
-    'sent',
   ),
 };

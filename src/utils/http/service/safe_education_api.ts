@@ -4,6 +4,11 @@
 
 import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { safe_education_api_shapes } from './safe_education_api_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof safe_education_api_shapes> = ParamsOf<(typeof safe_education_api_shapes)[K]>;
 
 const STATS = '/safe/api/newStatistics';
 
@@ -14,69 +19,74 @@ const postJson = (path: string, body: JsonObject, showLoading = true) =>
 const postForm = (path: string, params: JsonObject, showLoading: boolean) =>
   NetworkManager.request(path, 'POST', params, { isJson: false, showLoading });
 
-/** The endpoints of one plan owner: the viewer's own plans, or those an association issued to it. */
+/**
+ * The endpoints of one plan owner: the viewer's own plans, or those an association issued to it.
+ * The keys are the own plans' ones: the association's family adds its id itself.
+ */
 export interface LearningFamily {
-  studyStatistics(params: JsonObject): Promise<JsonMap>;
-  planList(params: JsonObject): Promise<JsonMap>;
-  studyRatioByTimeAndPlan(params: JsonObject): Promise<JsonMap>;
-  studyStatisticsInfo(body: JsonObject, showLoading?: boolean): Promise<JsonMap>;
-  exportStudyStatisticsInfo(body: JsonObject): Promise<JsonMap>;
+  studyStatistics(params: P<'associationStudyStatistics'>): Promise<JsonMap>;
+  planList(params: P<'associationPlanList'>): Promise<JsonMap>;
+  studyRatioByTimeAndPlan(params: P<'assStudyRatioByTimeAndPlan'>): Promise<JsonMap>;
+  studyStatisticsInfo(body: P<'associationStudyStatisticsInfo'>, showLoading?: boolean): Promise<JsonMap>;
+  exportStudyStatisticsInfo(body: P<'exportAssStudyStatisticsInfo'>): Promise<JsonMap>;
 }
 
 export const safe_education_api = {
   // ---- Learning statistics: the association family (own plans) -------------------------------
-  associationStudyStatistics: (p: JsonObject) => get('associationStudyStatistics', p),
-  associationPlanList: (p: JsonObject) => get('associationPlanList', p),
-  assStudyRatioByTimeAndPlan: (p: JsonObject) => get('assStudyRatioByTimeAndPlan', p),
-  associationStudyStatisticsInfo: (b: JsonObject, showLoading = true) =>
+  associationStudyStatistics: (p: P<'associationStudyStatistics'>) => get('associationStudyStatistics', p),
+  associationPlanList: (p: P<'associationPlanList'>) => get('associationPlanList', p),
+  assStudyRatioByTimeAndPlan: (p: P<'assStudyRatioByTimeAndPlan'>) => get('assStudyRatioByTimeAndPlan', p),
+  associationStudyStatisticsInfo: (b: P<'associationStudyStatisticsInfo'>, showLoading = true) =>
     postJson('associationStudyStatisticsInfo', b, showLoading),
-  exportAssStudyStatisticsInfo: (b: JsonObject) => postJson('exportAssStudyStatisticsInfo', b),
+  exportAssStudyStatisticsInfo: (b: P<'exportAssStudyStatisticsInfo'>) =>
+    postJson('exportAssStudyStatisticsInfo', b),
 
   // ---- Learning statistics: the enterprise-association family ---------------------------------
-  entAssStudyStatistics: (p: JsonObject) => get('entAssStudyStatistics', p),
-  entAssPlanList: (p: JsonObject) => get('entAssPlanList', p),
-  entStudyRatioByTimeAndPlan: (p: JsonObject) => get('entAssStudyRatioByTimeAndPlan', p),
-  entAssStudyStatisticsInfo: (b: JsonObject, showLoading = true) =>
+  entAssStudyStatistics: (p: P<'entAssStudyStatistics'>) => get('entAssStudyStatistics', p),
+  entAssPlanList: (p: P<'entAssPlanList'>) => get('entAssPlanList', p),
+  entStudyRatioByTimeAndPlan: (p: P<'entStudyRatioByTimeAndPlan'>) => get('entAssStudyRatioByTimeAndPlan', p),
+  entAssStudyStatisticsInfo: (b: P<'entAssStudyStatisticsInfo'>, showLoading = true) =>
     postJson('entAssStudyStatisticsInfo', b, showLoading),
-  exportEntAssStudyStatisticsInfo: (b: JsonObject) => postJson('exportEntAssStudyStatisticsInfo', b),
+  exportEntAssStudyStatisticsInfo: (b: P<'exportEntAssStudyStatisticsInfo'>) =>
+    postJson('exportEntAssStudyStatisticsInfo', b),
 
   // ---- One driver ------------------------------------------------------------------------------
-  associationPersonPlanList: (p: JsonObject) => get('associationPersonPlanList', p),
-  assPersonStudyStatistics: (p: JsonObject) => get('assPersonStudyStatistics', p),
-  associationPlanPersonStudyList: (b: JsonObject, showLoading = true) =>
+  associationPersonPlanList: (p: P<'associationPersonPlanList'>) => get('associationPersonPlanList', p),
+  assPersonStudyStatistics: (p: P<'assPersonStudyStatistics'>) => get('assPersonStudyStatistics', p),
+  associationPlanPersonStudyList: (b: P<'associationPlanPersonStudyList'>, showLoading = true) =>
     postJson('associationPlanPersonStudyList', b, showLoading),
 
   // ---- Daily study ----------------------------------------------------------------------------
-  entStudyPersonList: (p: JsonObject, showLoading: boolean) =>
+  entStudyPersonList: (p: P<'entStudyPersonList'>, showLoading: boolean) =>
     postForm('/safe/api/statistics/entStudyPersonList', p, showLoading),
-  assStudyPersonList: (p: JsonObject, showLoading: boolean) =>
+  assStudyPersonList: (p: P<'assStudyPersonList'>, showLoading: boolean) =>
     postForm('/safe/api/statistics/assStudyPersonList2', p, showLoading),
-  planStudySituationListByEnt: (p: JsonObject) =>
+  planStudySituationListByEnt: (p: P<'planStudySituationListByEnt'>) =>
     postForm('/safe/api/statistics/planStudySituationListByEnt', p, true),
-  planStudySituationList: (p: JsonObject) =>
+  planStudySituationList: (p: P<'planStudySituationList'>) =>
     postForm('/safe/api/statistics/planStudySituationList2', p, true),
 
   // ---- Study cards ------------------------------------------------------------------------------
-  statisticsStudyCardNum: (b: JsonObject) =>
+  statisticsStudyCardNum: (b: P<'statisticsStudyCardNum'>) =>
     NetworkManager.request('/safe/api/studyCard/statisticsStudyCardNum', 'POST', b, {
       isJson: true,
       showLoading: false,
     }),
-  statisticsStudyCardList: (b: JsonObject, showLoading: boolean) =>
+  statisticsStudyCardList: (b: P<'statisticsStudyCardList'>, showLoading: boolean) =>
     NetworkManager.request('/safe/api/studyCard/statisticsStudyCardList', 'POST', b, {
       isJson: true,
       showLoading,
     }),
-  statisticsStudyCardDetails: (p: JsonObject) =>
+  statisticsStudyCardDetails: (p: P<'statisticsStudyCardDetails'>) =>
     NetworkManager.request('/safe/api/studyCard/statisticsStudyCardDetailsByWeb', 'GET', p),
 
   // ---- Learning content --------------------------------------------------------------------------
   getSafeTradeDict: () => postForm('/account/ent/api/typeConfig/safeTradeDict', {}, false),
-  getPlatformPlanPackageList: (p: JsonObject, showLoading: boolean) =>
+  getPlatformPlanPackageList: (p: P<'getPlatformPlanPackageList'>, showLoading: boolean) =>
     postForm('/safe/api/entPlatform/planPackageList', p, showLoading),
-  getPlatformPlanPaperList: (p: JsonObject, showLoading: boolean) =>
+  getPlatformPlanPaperList: (p: P<'getPlatformPlanPaperList'>, showLoading: boolean) =>
     postForm('/safe/api/entPlatform/planPaperList', p, showLoading),
-  getCoursewareListWithRelationType: (p: JsonObject) =>
+  getCoursewareListWithRelationType: (p: P<'getCoursewareListWithRelationType'>) =>
     postForm('/safe/api/industry/courseware/listWithRelationType', p, true),
 };
 
@@ -88,15 +98,20 @@ const ASSOCIATION: LearningFamily = {
   exportStudyStatisticsInfo: safe_education_api.exportAssStudyStatisticsInfo,
 };
 
-const ENT_ASS: LearningFamily = {
-  studyStatistics: safe_education_api.entAssStudyStatistics,
-  planList: safe_education_api.entAssPlanList,
-  studyRatioByTimeAndPlan: safe_education_api.entStudyRatioByTimeAndPlan,
-  studyStatisticsInfo: safe_education_api.entAssStudyStatisticsInfo,
-  exportStudyStatisticsInfo: safe_education_api.exportEntAssStudyStatisticsInfo,
-};
+/** The family of an association's plans: its id after the enterprise's (the figures: last). */
+function entAssFamily(associationId: string): LearningFamily {
+  const withAss = <T extends { entId: string }>({ entId, ...rest }: T) => ({ entId, associationId, ...rest });
+  return {
+    studyStatistics: (p) => safe_education_api.entAssStudyStatistics({ ...p, associationId }),
+    planList: (p) => safe_education_api.entAssPlanList(withAss(p)),
+    studyRatioByTimeAndPlan: (p) => safe_education_api.entStudyRatioByTimeAndPlan(withAss(p)),
+    studyStatisticsInfo: (b, showLoading) =>
+      safe_education_api.entAssStudyStatisticsInfo(withAss(b), showLoading),
+    exportStudyStatisticsInfo: (b) => safe_education_api.exportEntAssStudyStatisticsInfo(withAss(b)),
+  };
+}
 
 /** An empty association id asks the association endpoints, a set one the enterprise-association ones. */
 export function learningFamilyOf(associationId: string): LearningFamily {
-  return associationId === '' ? ASSOCIATION : ENT_ASS;
+  return associationId === '' ? ASSOCIATION : entAssFamily(associationId);
 }

@@ -1,7 +1,6 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
   carDriverWorkCountToday: endpoint(
@@ -13,7 +12,6 @@ export const seccurity_grovernace_api_shapes = {
       regulatorId: text(),
       type: num(),
     }),
-    'sent',
   ),
   controlCarCount: endpoint(
     'POST',
@@ -23,53 +21,51 @@ export const seccurity_grovernace_api_shapes = {
       includeSubordinateData: num(),
       regulatorId: text().optional(),
     }),
-    'sent',
   ),
   getEntAlarmRecordList: endpoint(
     'POST',
     '/car/alarm/ent/api/queryAlarmRecordList',
     keys({
       alarmCode: text().optional(),
-      endTime: text().optional(),
-      entId: text(),
-      keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      startTime: text().optional(),
-    }),
-    'sent',
-  ),
-  getAssociationAlarmRecordList: endpoint(
-    'POST',
-    '/code/association/drivingBehavior/queryAlarmRecordList',
-    keys({
       endTime: text(),
-      entId: text(),
+      entId: askerEntId(),
+      keyWord: text().optional(),
       pageIndex: num(),
       pageSize: num(),
       startTime: text(),
     }),
-    'sent',
+  ),
+  // The same body as an enterprise's: the filter's "alarmCode", the search's "keyWord".
+  getAssociationAlarmRecordList: endpoint(
+    'POST',
+    '/code/association/drivingBehavior/queryAlarmRecordList',
+    keys({
+      alarmCode: text().optional(),
+      endTime: text(),
+      entId: askerEntId(),
+      keyWord: text().optional(),
+      pageIndex: num(),
+      pageSize: num(),
+      startTime: text(),
+    }),
   ),
   getEntAlarmType: endpoint(
     'POST',
     '/car/alarm/ent/api/alarmCodeList',
     keys({
       endTime: text(),
-      entId: text(),
+      entId: askerEntId(),
       startTime: text(),
     }),
-    'sent',
   ),
   getAssociationAlarmType: endpoint(
     'POST',
     '/code/association/drivingBehavior/alarmCodeList',
     keys({
       endTime: text(),
-      entId: text(),
+      entId: askerEntId(),
       startTime: text(),
     }),
-    'sent',
   ),
   getDetailByAlarmId: endpoint(
     'GET',
@@ -77,7 +73,6 @@ export const seccurity_grovernace_api_shapes = {
     keys({
       alarmGUID: text(),
     }),
-    'sent',
   ),
   getXRDetailByAlarmId: endpoint(
     'GET',
@@ -85,7 +80,6 @@ export const seccurity_grovernace_api_shapes = {
     keys({
       alarmGuid: text(),
     }),
-    'sent',
   ),
   getAlarmAffix: endpoint(
     'GET',
@@ -93,6 +87,5 @@ export const seccurity_grovernace_api_shapes = {
     keys({
       alarmGuid: text(),
     }),
-    'sent',
   ),
 };

@@ -77,7 +77,7 @@ describe('the vehicle endpoints', () => {
     ],
     [
       'getVehicleState',
-      () => api.getVehicleState({ entId: 'E' }),
+      () => api.getVehicleState({ entId: 'E', carRankId: 'R' }),
       'GET',
       'car/api/data/statistics/capacityCount',
       JSON_TYPE,
@@ -85,7 +85,7 @@ describe('the vehicle endpoints', () => {
     ],
     [
       'getRemindInfo',
-      () => api.getRemindInfo({ entId: 'E' }),
+      () => api.getRemindInfo({ entId: 'E', carRanksId: 'R' }),
       'POST',
       'car/api/car/archives/remind/info',
       JSON_TYPE,
@@ -93,7 +93,7 @@ describe('the vehicle endpoints', () => {
     ],
     [
       'getVehicleTransportStatisticsByEnt',
-      () => api.getVehicleTransportStatisticsByEnt({ entId: 'E' }),
+      () => api.getVehicleTransportStatisticsByEnt({ entId: 'E', carRankId: 'R' }),
       'GET',
       'bill/api/brandNew/consignOrder/carStatisticsByEnt',
       FORM,
@@ -101,7 +101,7 @@ describe('the vehicle endpoints', () => {
     ],
     [
       'getCarListByParam',
-      () => api.getCarListByParam({ entId: 'E' }),
+      () => api.getCarListByParam({ entId: 'E', rankId: 'R' }),
       'GET',
       'car/api/vechile/getCarListByParam',
       JSON_TYPE,

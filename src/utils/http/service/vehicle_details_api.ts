@@ -7,8 +7,13 @@
 // to NetworkManager.request unchanged. Paths are spelt as the server spells them ("vechile", one
 // without a leading "/").
 
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
+import type { ParamsOf } from '@/utils/http/request_shape';
+import type { vehicle_details_api_shapes } from './vehicle_details_api_shapes';
+
+/** The parameters of an API function, as its request shape gives them. */
+type P<K extends keyof typeof vehicle_details_api_shapes> = ParamsOf<(typeof vehicle_details_api_shapes)[K]>;
 
 type Loading = { showLoading?: boolean };
 
@@ -20,35 +25,41 @@ export type LocationQuery = {
 };
 
 export const vehicle_details_api = {
-  getCarRanksList: (params: JsonObject): Promise<JsonMap> =>
+  getCarRanksList: (params: P<'getCarRanksList'>): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/searchCarRanksList', 'POST', params),
-  getVehicleNum: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getVehicleNum: (params: P<'getVehicleNum'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getNewVehicleNum.htm', 'GET', params, { showLoading }),
-  getDriverNum: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getDriverNum: (params: P<'getDriverNum'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', 'GET', params, {
       showLoading,
     }),
-  getVehicleState: (params: JsonObject): Promise<JsonMap> =>
+  getVehicleState: (params: P<'getVehicleState'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/data/statistics/capacityCount', 'GET', params, { showLoading: false }),
-  getRemindInfo: (params: JsonObject): Promise<JsonMap> =>
+  getRemindInfo: (params: P<'getRemindInfo'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/car/archives/remind/info', 'POST', params, { showLoading: false }),
-  getVehicleTransportTimes: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getVehicleTransportTimes: (params: P<'getVehicleTransportTimes'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/entCarTimesCount', 'GET', params, {
       showLoading,
     }),
-  getVehicleTransportStatisticsByEnt: (params: JsonObject): Promise<JsonMap> =>
+  getVehicleTransportStatisticsByEnt: (params: P<'getVehicleTransportStatisticsByEnt'>): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carStatisticsByEnt', 'GET', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarListByParam: (params: JsonObject): Promise<JsonMap> =>
+  getCarListByParam: (params: P<'getCarListByParam'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getCarListByParam', 'GET', params, { showLoading: false }),
-  getAssEntCarGroupList: (params: JsonObject, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
+  getAssEntCarGroupList: (
+    params: P<'getAssEntCarGroupList'>,
+    { showLoading = true }: Loading = {},
+  ): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/vehicle/getAssEntCarGroupList', 'GET', params, {
       showLoading,
     }),
   /** "vehicles": plate numbers joined with ",". */
-  getDeviceLastGpsByList: (params: JsonObject, { showLoading = true }: Loading = {}): Promise<JsonMap> =>
+  getDeviceLastGpsByList: (
+    params: P<'getDeviceLastGpsByList'>,
+    { showLoading = true }: Loading = {},
+  ): Promise<JsonMap> =>
     NetworkManager.request('/car/common/Bs/api/CarGps/getLastGps', 'POST', params, {
       isJson: false,
       showLoading,
@@ -57,48 +68,48 @@ export const vehicle_details_api = {
     NetworkManager.request('car/common/Bs/api/CarGps/getDeviceListLocation', 'POST', [...positions], {
       showLoading: false,
     }),
-  getVehicleTransportStatistics: (params: JsonObject): Promise<JsonMap> =>
+  getVehicleTransportStatistics: (params: P<'getVehicleTransportStatistics'>): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carStatistics', 'GET', params, { isJson: false }),
-  getCarCalendar: (params: JsonObject): Promise<JsonMap> =>
+  getCarCalendar: (params: P<'getCarCalendar'>): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carCalendar', 'GET', params),
-  getCarHotspot: (params: JsonObject): Promise<JsonMap> =>
+  getCarHotspot: (params: P<'getCarHotspot'>): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/carHotspot', 'GET', params),
-  getMaxForConsign: (params: JsonObject): Promise<JsonMap> =>
+  getMaxForConsign: (params: P<'getMaxForConsign'>): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/getMaxForConsign', 'POST', params),
-  queryConsignInfoByCar: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  queryConsignInfoByCar: (params: P<'queryConsignInfoByCar'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/selectConsignByCarId', 'GET', params, {
       showLoading,
     }),
-  getDriverInfo: (params: JsonObject): Promise<JsonMap> =>
+  getDriverInfo: (params: P<'getDriverInfo'>): Promise<JsonMap> =>
     NetworkManager.request('/car/api/car/archives/driver/info', 'POST', params),
-  getGroupSubList: (params: JsonObject): Promise<JsonMap> =>
+  getGroupSubList: (params: P<'getGroupSubList'>): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm', 'POST', params, {
       isJson: false,
       showLoading: false,
     }),
-  getCarListByAssFiling: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getCarListByAssFiling: (params: P<'getCarListByAssFiling'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getCarListByAssFiling', 'GET', params, {
       isJson: false,
       showLoading,
     }),
-  getAbnormalVehicleList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getAbnormalVehicleList: (params: P<'getAbnormalVehicleList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/car/api/vechile/getAbnormalVehicleList', 'POST', params, { showLoading }),
-  newCarRanksList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  newCarRanksList: (params: P<'newCarRanksList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newCarRanksList/app', 'POST', params, {
       showLoading,
     }),
-  getLateralCarRanksList: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  getLateralCarRanksList: (params: P<'getLateralCarRanksList'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/carRanksList', 'POST', params, { showLoading }),
 
   // Fleet and driver maintenance (the driver and fleet screens call these).
-  newAddOrUpCarRanks: (params: JsonObject, showLoading: boolean): Promise<JsonMap> =>
+  newAddOrUpCarRanks: (params: P<'newAddOrUpCarRanks'>, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks', 'POST', params, {
       showLoading,
     }),
-  deleteDriver: (params: JsonObject): Promise<JsonMap> =>
+  deleteDriver: (params: P<'deleteDriver'>): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Ent/api/Driver/DelDriver.htm', 'GET', params),
   /** "ids": person ids joined with ",". */
-  batchDelDriver: (params: JsonObject): Promise<JsonMap> =>
+  batchDelDriver: (params: P<'batchDelDriver'>): Promise<JsonMap> =>
     NetworkManager.request('/dorvast/ent/Ent/api/Driver/batchDelDriver.htm', 'POST', params, {
       isJson: false,
       showLoading: false,

@@ -1,7 +1,6 @@
 // The request shapes of vehicle_details_api (src/utils/http/request_shape.ts): one per API function.
-// "sent": no written request names the keys; the shape holds what the app sends.
 
-import { endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const vehicle_details_api_shapes = {
   getCarRanksList: endpoint(
@@ -10,7 +9,6 @@ export const vehicle_details_api_shapes = {
     keys({
       entId: text(),
     }),
-    'sent',
   ),
   getVehicleNum: endpoint(
     'GET',
@@ -19,7 +17,6 @@ export const vehicle_details_api_shapes = {
       carRankId: text().optional(),
       entId: text(),
     }),
-    'sent',
   ),
   getDriverNum: endpoint(
     'GET',
@@ -28,25 +25,22 @@ export const vehicle_details_api_shapes = {
       carRankId: text().optional(),
       entId: text(),
     }),
-    'sent',
   ),
   getVehicleState: endpoint(
     'GET',
     '/car/api/data/statistics/capacityCount',
     keys({
-      carRankId: text().optional(),
+      carRankId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   getRemindInfo: endpoint(
     'POST',
     '/car/api/car/archives/remind/info',
     keys({
-      carRanksId: text().optional(),
+      carRanksId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   getVehicleTransportTimes: endpoint(
     'GET',
@@ -56,34 +50,30 @@ export const vehicle_details_api_shapes = {
       entId: text(),
       type: num(),
     }),
-    'sent',
   ),
   getVehicleTransportStatisticsByEnt: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/carStatisticsByEnt',
     keys({
-      carRankId: text().optional(),
+      carRankId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   getCarListByParam: endpoint(
     'GET',
     '/car/api/vechile/getCarListByParam',
     keys({
       entId: text(),
-      rankId: text().optional(),
+      rankId: text(),
     }),
-    'sent',
   ),
   getAssEntCarGroupList: endpoint(
     'GET',
     '/code/api/association/vehicle/getAssEntCarGroupList',
     keys({
-      associationId: text(),
+      associationId: askerEntId(),
       rankId: text().optional(),
     }),
-    'sent',
   ),
   getDeviceLastGpsByList: endpoint(
     'POST',
@@ -91,7 +81,6 @@ export const vehicle_details_api_shapes = {
     keys({
       vehicles: text(),
     }),
-    'sent',
   ),
   getDeviceListLocation: endpoint(
     'POST',
@@ -103,7 +92,6 @@ export const vehicle_details_api_shapes = {
         plateNumber: text(),
       }),
     ),
-    'sent',
   ),
   getVehicleTransportStatistics: endpoint(
     'GET',
@@ -111,7 +99,6 @@ export const vehicle_details_api_shapes = {
     keys({
       entCarId: text(),
     }),
-    'sent',
   ),
   getCarCalendar: endpoint(
     'GET',
@@ -120,7 +107,6 @@ export const vehicle_details_api_shapes = {
       entCarId: text(),
       type: num(),
     }),
-    'sent',
   ),
   getCarHotspot: endpoint(
     'GET',
@@ -129,7 +115,6 @@ export const vehicle_details_api_shapes = {
       entCarId: text(),
       years: text().optional(),
     }),
-    'sent',
   ),
   getMaxForConsign: endpoint(
     'POST',
@@ -138,7 +123,6 @@ export const vehicle_details_api_shapes = {
       entCarId: text().optional(),
       entId: text(),
     }),
-    'sent',
   ),
   queryConsignInfoByCar: endpoint(
     'GET',
@@ -146,7 +130,6 @@ export const vehicle_details_api_shapes = {
     keys({
       entCarId: text(),
     }),
-    'sent',
   ),
   getDriverInfo: endpoint(
     'POST',
@@ -155,15 +138,13 @@ export const vehicle_details_api_shapes = {
       driverId: text(),
       entId: text(),
     }),
-    'sent',
   ),
   getGroupSubList: endpoint(
     'POST',
     '/dorvast/ent/Im/api/entPersonnel/getGroupSubList.htm',
     keys({
-      entId: text(),
+      entId: askerEntId(),
     }),
-    'sent',
   ),
   getCarListByAssFiling: endpoint(
     'GET',
@@ -175,9 +156,8 @@ export const vehicle_details_api_shapes = {
       entId: text(),
       pageIndex: num(),
       pageSize: num(),
-      searchType: num().optional(),
+      searchType: num(),
     }),
-    'sent',
   ),
   getAbnormalVehicleList: endpoint(
     'POST',
@@ -190,7 +170,6 @@ export const vehicle_details_api_shapes = {
       plateNumber: text().optional(),
       startTime: text().optional(),
     }),
-    'sent',
   ),
   newCarRanksList: endpoint(
     'POST',
@@ -200,7 +179,6 @@ export const vehicle_details_api_shapes = {
       entId: text(),
       type: num(),
     }),
-    'sent',
   ),
   getLateralCarRanksList: endpoint(
     'POST',
@@ -211,7 +189,6 @@ export const vehicle_details_api_shapes = {
       pageSize: num(),
       useType: num(),
     }),
-    'sent',
   ),
   newAddOrUpCarRanks: endpoint(
     'POST',
@@ -223,7 +200,6 @@ export const vehicle_details_api_shapes = {
       guid: text().optional(),
       parentId: text().optional(),
     }),
-    'sent',
   ),
   deleteDriver: endpoint(
     'GET',
@@ -231,7 +207,6 @@ export const vehicle_details_api_shapes = {
     keys({
       id: text(),
     }),
-    'sent',
   ),
   batchDelDriver: endpoint(
     'POST',
@@ -239,6 +214,5 @@ export const vehicle_details_api_shapes = {
     keys({
       ids: text(),
     }),
-    'sent',
   ),
 };

@@ -1,8 +1,7 @@
 // The query of the customers still without a platform account, fifty to a page.
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import type { JsonObject } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { requestCustomerPage } from '../../customer_auth_list/customer_auth_list_rules';
+import { type CustomerQuery, requestCustomerPage } from '../../customer_auth_list/customer_auth_list_rules';
 
 export const SELECT_CAR_CUSTOMER_PAGE_SIZE = 50;
 
@@ -10,8 +9,8 @@ export function unregisteredCustomerQuery(
   serviceDataSubjectId: string,
   pageIndex: number,
   entNameLike?: string,
-): JsonObject {
-  const q: JsonObject = {
+): CustomerQuery {
+  const q: CustomerQuery = {
     isRegister: 0,
     pageIndex,
     pageSize: SELECT_CAR_CUSTOMER_PAGE_SIZE,
@@ -23,7 +22,7 @@ export function unregisteredCustomerQuery(
 }
 
 export function requestUnregisteredCustomers(
-  query: JsonObject,
+  query: CustomerQuery,
   showLoading: boolean,
 ): Promise<CustomerAuthEntListModel[]> {
   return requestCustomerPage(query, showLoading);

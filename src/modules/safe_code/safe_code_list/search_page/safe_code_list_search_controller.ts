@@ -2,11 +2,11 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
 import { Standing } from '@/models/safe_governance/governance_types';
 import { SafeCodeFilterArgs } from '../../safe_code_args';
-import { requestSafeCodePage, SAFE_CODE_PAGE_SIZE } from '../safe_code_list_rules';
+import { requestSafeCodePage, SAFE_CODE_PAGE_SIZE, type SafeCodeListQuery } from '../safe_code_list_rules';
 
 /** Drivers of the list's institution and day found by a part of the name or the phone, any colour. */
 export class SafeCodeListSearchController extends CommonController {
@@ -41,7 +41,7 @@ export class SafeCodeListSearchController extends CommonController {
     super.onClose();
   }
 
-  generateSafeCodeListParameter(keyword: string, pageIndex: number): JsonObject {
+  generateSafeCodeListParameter(keyword: string, pageIndex: number): SafeCodeListQuery {
     return this.standing === Standing.institution
       ? {
           associationId: this.associationId,

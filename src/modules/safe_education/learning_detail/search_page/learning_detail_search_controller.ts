@@ -39,7 +39,7 @@ export class LearningDetailSearchController extends CommonController {
     const p = this.period;
     const range = periodRange(p.calendarType, p.calendarBean, p.customStartDate, p.customEndDate);
     const body = {
-      ...learningParams(this.associationId, range as JsonMap),
+      ...learningParams(range),
       pageIndex: q.pageIndex,
       pageSize: q.pageSize,
       planId: this.planId,

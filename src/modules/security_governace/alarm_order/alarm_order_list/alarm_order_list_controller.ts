@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
-import type { JsonMap, JsonObject } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
 import { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
 import { MenuCodes } from '@/service/rights/menu_codes';
@@ -19,7 +19,7 @@ export const NO_ALARM_TYPE: AlarmTypeModel = { alarmCode: '', alarmName: '' };
 
 /** The rows of one alarm page answer, or null for an answer without a list (or with an unreadable row). */
 export async function requestAlarmPage(
-  body: JsonObject,
+  body: Parameters<typeof seccurity_grovernace_api.getEntAlarmRecordList>[0],
   showLoading: boolean,
 ): Promise<AlarmOrderListModel[] | null> {
   const answer = HttpConfig.isSupervisoryOrganization
@@ -91,7 +91,7 @@ export class AlarmOrderListController extends CommonController {
   async _requestPage(query: PageQuery): Promise<AlarmOrderListModel[] | null> {
     if (query.pageIndex === 1) this._window = todayWindow();
     void this.requestAlarmType();
-    const body: JsonObject = {
+    const body: Parameters<typeof seccurity_grovernace_api.getEntAlarmRecordList>[0] = {
       pageIndex: query.pageIndex,
       pageSize: query.pageSize,
       entId: HttpConfig.entId,
