@@ -267,6 +267,7 @@ async function vehiclePicker(bodyId = BODY): Promise<JsonMap[]> {
       associationId: bodyId,
       pageIndex: 1,
       pageSize: 50,
+      searchType: 1,
     }),
   );
 }

@@ -1,6 +1,7 @@
 // Every handler of the fake service answers through the test switches, so a test (or the demo's
 // failure switch) can make any request fail, a decision or a picture as much as a list.
 import { afterEach, describe, expect, it } from 'vitest';
+import { teamStore } from './fixtures/team_store';
 import { HANDLER_AREAS } from './handler_areas';
 import { resetMockServer, TEST_API_BASE_URL } from './node';
 import { goesThroughSwitches } from './route';
@@ -41,13 +42,17 @@ describe('the failure switches', () => {
     ],
     [
       "the association's group tree",
-      () =>
-        fetch(
+      () => {
+        // Asked by a person of the association, as the service takes it only from its own.
+        teamStore.actFor('P10001', 'E2001');
+        return fetch(
           new URL(
             'code/api/association/vehicle/getAssEntCarGroupList?associationId=E2001',
             TEST_API_BASE_URL,
           ),
-        ),
+          { headers: { baseuserid: 'P10001' } },
+        );
+      },
     ],
     [
       "the application centre's banner",

@@ -16,6 +16,9 @@ import { organisation } from './fixtures/organisation';
 import { teamStore } from './fixtures/team_store';
 import { waybillDetailsOf, waybillState } from './fixtures/waybills';
 
+/** The alarm lists' dates: wide enough to hold every alarm of the demo. */
+const ALARM_WINDOW = { startTime: '2000-01-01 00:00:00', endTime: '2099-12-31 23:59:59' };
+
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
 
 demoWorldHooks();
@@ -215,7 +218,9 @@ describe('counts of enterprises, persons and vehicles', () => {
     expect(Object.values(customers).every((n) => n === 0)).toBe(true);
     expect(Object.values(cars).every((n) => n === 0)).toBe(true);
     expect([filed.entCount, filed.personCount, filed.carCount]).toEqual(['0', '0', '0']);
-    // The demo's own provider keeps its customers.
+    // The demo's own provider keeps its customers, asked by one of its own people.
+    const member = signInDemo(0).personId;
+    teamStore.actFor(member, 'E3001');
     const demo = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: 'E3001' }, true);
     expect(whole(demo.serviceCustomerNum)).toBeGreaterThan(0);
   });
@@ -486,7 +491,7 @@ describe('times of records', () => {
       await NetworkManager.request(
         '/car/alarm/ent/api/queryAlarmRecordList',
         'POST',
-        { pageIndex: 1, pageSize: 20, entId: 'E1001' },
+        { pageIndex: 1, pageSize: 20, entId: 'E1001', ...ALARM_WINDOW },
         { showLoading: false, wholeBody: true },
       ),
     );
@@ -513,7 +518,7 @@ describe('times of records', () => {
       await NetworkManager.request(
         '/car/alarm/ent/api/queryAlarmRecordList',
         'POST',
-        { pageIndex: 1, pageSize: 100, entId: 'E1001' },
+        { pageIndex: 1, pageSize: 100, entId: 'E1001', ...ALARM_WINDOW },
         { showLoading: false, wholeBody: true },
       ),
     );
@@ -555,7 +560,12 @@ describe('times of records', () => {
         regionCode: '',
         source: '2',
       });
-      const detail = await ask('POST', '/code/api/codeInfo/safeCodeDetail', { personId: 'DR30018' }, false);
+      const detail = await ask(
+        'POST',
+        '/code/api/codeInfo/safeCodeDetail',
+        { personId: 'DR30018', associationId: '', entId: 'E1001', regionCode: '', time: '' },
+        false,
+      );
       vi.useRealTimers();
       return { todo, red: JSON.stringify(red), detail: JSON.stringify(detail.untreatedList) };
     };
@@ -654,12 +664,14 @@ describe('what is decided or added answers back on every side', () => {
       'POST',
       '/account/ent/api/staff/editStaffToMobile',
       {
-        entId: 'E1001',
         guid: readJsonValue(before.guid),
         name: readJsonValue(before.name),
         phone: readJsonValue(before.phone),
         orgId: readJsonValue(before.orgId),
+        orgName: readJsonValue(before.orgName),
         jobPositionId: readJsonValue(before.jobPositionId),
+        jobPositionCode: readJsonValue(before.jobPositionCode),
+        jobPositionName: readJsonValue(before.jobPositionName),
         roleId: readJsonValue(before.roleId),
       },
       true,

@@ -59,6 +59,8 @@ export async function setUpSafetyShell(
   const loginEnt = record?.loginEnt;
   if (record && loginEnt) {
     CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...loginEnt, ...ENTS[viewer] } });
+    // The service knows whom the person acts for, as after a switch of enterprise.
+    teamStore.actFor(record.personId, ENTS[viewer].entId);
   }
   CommonCacheInfoUtil.saveIsPlatform(viewer === 'platform');
   HttpConfig.mainTempConfig();

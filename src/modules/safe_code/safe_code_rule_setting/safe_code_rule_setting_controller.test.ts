@@ -1,3 +1,4 @@
+import { teamStore } from '@tests/kit/fake_service';
 import {
   controllerOf,
   overrideEndpoint,
@@ -47,6 +48,8 @@ async function setUp(): Promise<void> {
         entTypeCode: 'association',
       },
     });
+  // The service knows whom the person acts for, as after a switch of enterprise.
+  if (record) teamStore.actFor(record.personId, 'E2001');
 }
 
 async function open(args?: JsonMap): Promise<void> {
@@ -241,6 +244,8 @@ describe('the menu right', () => {
     const record = CommonCacheInfoUtil.getUserLoginInfo();
     if (record?.loginEnt)
       CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, entId: 'E1001' } });
+    // The service knows whom the person acts for, as after a switch of enterprise.
+    teamStore.actFor(record.personId, 'E1001');
     c.onClickBtnSaveOrReset();
     await until(() => !stackOf(t.nav).includes(RouteNames.SafeCodeRuleSettingPage));
     expect(requestsTo(t.requests, SAVE)).toEqual([]);

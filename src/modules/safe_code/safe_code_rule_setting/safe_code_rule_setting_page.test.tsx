@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { teamStore } from '@tests/kit/fake_service';
 import {
   controllerOf,
   failNextRequest,
@@ -29,6 +30,8 @@ beforeEach(async () => {
   const record = t.session;
   if (record?.loginEnt)
     CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, entId: 'E2001' } });
+  // The service knows whom the person acts for, as after a switch of enterprise.
+  if (record) teamStore.actFor(record.personId, 'E2001');
   render(<NavigatorView navigator={t.nav} />);
 });
 

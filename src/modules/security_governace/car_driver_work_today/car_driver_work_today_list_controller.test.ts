@@ -77,6 +77,8 @@ describe("today's duty lists", () => {
     c.onClickDriverList(CarDriverWorkTodayListModel.fromJson({ relationId: 'PR-1', personName: '王伟' }));
     expect(shell.nav.currentName).toBe(route);
     if (route !== RouteNames.CarDriverWorkTodayListPage) expect(shell.nav.current?.args).toEqual(args);
+    // The list's own request ends here, not in the next case's world.
+    await until(() => c.driverList.loaded);
   });
 
   it.each([
