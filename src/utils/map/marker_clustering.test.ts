@@ -73,6 +73,31 @@ describe('groupPositions', () => {
       groups: [[0], [1], [2]],
     },
     {
+      rule: 'a longitude beyond ±180° lies off the projection: each item stays alone, even on one spot',
+      points: [
+        [0, 181],
+        [0, 181],
+        [0, -181],
+        [0, -181],
+      ],
+      zoom: 12,
+      groups: [[0], [1], [2], [3]],
+    },
+    {
+      rule: 'on the date line, at -180° and at 180°, items group as anywhere else',
+      points: [
+        [10, -180],
+        [10, -180],
+        [10, 180],
+        [10, 180],
+      ],
+      zoom: 12,
+      groups: [
+        [0, 1],
+        [2, 3],
+      ],
+    },
+    {
       rule: 'no items, no groups',
       points: [],
       zoom: 12,
@@ -105,14 +130,16 @@ describe('groupPositions', () => {
     }
   });
 
-  it('matches the step-by-step algorithm object', () => {
+  it('matches the step-by-step algorithm object, which starts afresh once cleared', () => {
     const algo = new NonHierarchicalDistanceBasedAlgorithm();
-    algo.addItems(
-      [onEquator(0), onEquator(1), onEquator(2)].map(([latitude, longitude]) => ({ latitude, longitude })),
-    );
-    expect(algo.getClusters(10)).toEqual([[0], [1, 2]]);
+    const positions = (...ks: number[]) =>
+      ks.map(onEquator).map(([latitude, longitude]) => ({ latitude, longitude }));
+    algo.addItems(positions(0, 1, 2.5));
+    expect(algo.getClusters(10)).toEqual([[0, 1], [2]]);
     algo.clearItems();
     expect(algo.getClusters(10)).toEqual([]);
+    algo.addItems(positions(0, 3, 4));
+    expect(algo.getClusters(10)).toEqual([[0], [1, 2]]);
   });
 });
 
@@ -187,8 +214,9 @@ describe('groupPositions against the first grouping (one insert at a time, a rec
     },
     {
       rule: "items on the equator at exact steps: squares end on items and on the tree's node edges",
+      // Up to zoom 7 the square's half side is a whole number of half steps.
       points: Array.from({ length: 200 }, (_, i) => onEquator(i % 3 === 0 ? i : i + 0.5)),
-      zooms: [8, 9, 10, 11, 12],
+      zooms: [5, 6, 7, 8, 9, 10, 11, 12],
     },
     {
       rule: 'a dense grid that splits the tree several times',
@@ -225,6 +253,37 @@ describe('groupPositions against the first grouping (one insert at a time, a rec
     // Item 0's square ends on the middle line: the right quarters only touch it, so item 0 stays
     // alone; item 1's square finds item 0 (claimed at distance 0 already) but not item 2.
     expect(groups.slice(0, 3)).toEqual([[0], [1], [2]]);
+    sameAsReference(points, 10);
+  });
+
+  it('north and south: takes an item exactly a half side away, passes over one on a node edge only touched', () => {
+    const h = 25 / 2 ** 17;
+    /** The latitude (searched bit by bit near its formula) whose projection is exactly y. */
+    const latitudeAtY = (y: number): number => {
+      const start = (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
+      const view = new Float64Array(1);
+      const bits = new BigInt64Array(view.buffer);
+      for (let i = 0; i < 20_000; i++) {
+        view[0] = start;
+        bits[0] += BigInt(i % 2 === 0 ? i / 2 : -(i + 1) / 2);
+        if (SphericalMercatorProjection.toPoint({ latitude: view[0], longitude: 0 }).y === y) return view[0];
+      }
+      throw new Error(`no latitude lies exactly at y ${y}`);
+    };
+    const points = [
+      // On the equator, and exactly the half side south of it; then the same to the north.
+      [0, 20],
+      [latitudeAtY(0.5 + h), 20],
+      [0, 40],
+      [latitudeAtY(0.5 - h), 40],
+      // On the meridian (the root's middle line down): the first exactly h north of the equator,
+      // whose lower quarters only touch its square; the second on the equator, in them.
+      [latitudeAtY(0.5 - h), 0],
+      [0, 0],
+      ...filler,
+    ] as const;
+    // A group lists its members as the tree finds them: the northern quarters first.
+    expect(groupsOf(points, 10).slice(0, 4)).toEqual([[0, 1], [3, 2], [4], [5]]);
     sameAsReference(points, 10);
   });
 
@@ -401,6 +460,21 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       kept: [[0, 1, 2, 3]],
     },
     {
+      // The second candidate takes its nearer item from the first: the means lie exactly 40 px apart.
+      rule: 'normal text: clusters exactly a badge apart only touch and stay as they are',
+      points: [0, 20, 51, 49].map((x) => atPixel(10, [x, 0])),
+      zoom: 10,
+      sizes: NORMAL,
+      plain: [
+        [0, 1],
+        [2, 3],
+      ],
+      kept: [
+        [0, 1],
+        [2, 3],
+      ],
+    },
+    {
       // 60 px apart: clear of each other at 40 px, over each other at 80 px.
       rule: 'normal text: clusters a badge apart stay as they are',
       points: [0, 10, 60, 70].map((x) => atPixel(10, [x, 0])),
@@ -457,6 +531,49 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       sizes: PLATED,
       plain: [[0], [1, 2]],
       kept: [[0], [1, 2]],
+    },
+    {
+      // The plate ends at 90 px, the badge's circle (its middle at 110 px) begins there.
+      rule: 'normal text: a plate that ends where a badge begins stays on its own',
+      points: [10, 100, 120].map((x) => atPixel(10, [x, 0])),
+      zoom: 10,
+      sizes: PLATED,
+      plain: [[0], [1, 2]],
+      kept: [[0], [1, 2]],
+    },
+    {
+      rule: 'vehicles exactly a plate apart on one line only touch and stay on their own',
+      points: [0, 88].map((x) => atPixel(12, [x, 0])),
+      zoom: 12,
+      sizes: PLATED,
+      plain: [[0], [1]],
+      kept: [[0], [1]],
+    },
+    {
+      // Its box 120 px across round the point: wider than the square's half side.
+      rule: 'a wide centred icon: vehicles closer than its width become one, farther ones stay apart',
+      points: (
+        [
+          [0, 0],
+          [100, 0],
+          [400, 0],
+          [530, 0],
+          [0, 400],
+          [0, 530],
+        ] as const
+      ).map((p) => atPixel(12, p)),
+      zoom: 12,
+      sizes: { badge: 40, vehicle: centredBox(120) },
+      plain: [[0], [1], [2], [3], [4], [5]],
+      kept: [[0, 1], [2], [3], [4], [5]],
+    },
+    {
+      rule: 'a vehicle at a pole, off the projection, stays on its own',
+      points: [[90, 0] as const, [-90, 0] as const, atPixel(10, [0, 0]), atPixel(10, [40, 0])],
+      zoom: 10,
+      sizes: PLATED,
+      plain: [[0], [1], [2, 3]],
+      kept: [[0], [1], [2, 3]],
     },
     {
       // Each alone in its square (60 px apart), one plate over the other at either size.
@@ -548,6 +665,37 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     },
   );
 
+  it.each([
+    {
+      along: 'across',
+      sizes: { badge: 10, vehicle: { left: 0, top: -4, right: 48, bottom: 4 } },
+      points: [
+        [55, 0],
+        [45, 0],
+        [0, 0],
+      ],
+    },
+    {
+      along: 'down',
+      sizes: { badge: 10, vehicle: { left: -4, top: 0, right: 4, bottom: 48 } },
+      points: [
+        [0, 55],
+        [0, 45],
+        [0, 0],
+      ],
+    },
+  ] as const)(
+    'a vehicle whose box runs $along under a small badge joins it wherever on the map the two lie',
+    ({ sizes, points }) => {
+      // The badge's middle lies 50 px from the vehicle, its circle 3 px over the box's far end.
+      for (let shift = 0; shift < 200; shift++) {
+        const moved = points.map(([x, y]) => atPixel(10, [x + shift, y + shift]));
+        expect(groupsWith(moved, 10)).toEqual([[0, 1], [2]]);
+        expect(groupsWith(moved, 10, sizes)).toEqual([[0, 1, 2]]);
+      }
+    },
+  );
+
   // A vehicle's box narrower and lower than the square's half side (50 px) never overlaps another
   // vehicle's, as each is alone in its square; a wider one is the other road through the rule.
   it.each([
@@ -588,11 +736,19 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
   });
 
   it.each([
-    ['a box of no width', { left: 0, top: -8, right: 0, bottom: 8 }],
-    ['a box not measured', { left: Number.NaN, top: -8, right: 80, bottom: 8 }],
-    ['a box turned inside out', { left: 8, top: -8, right: -8, bottom: 8 }],
-  ])('%s groups as without sizes', (_what, vehicle) => {
-    const points = [0, 25, 26, 51].map((x) => atPixel(10, [x, 0]));
-    expect(groupsWith(points, 10, { badge: 40, vehicle })).toEqual(groupsWith(points, 10));
+    ['a box of no width', { badge: 40, vehicle: { left: 0, top: -8, right: 0, bottom: 8 } }],
+    ['a box of no height', { badge: 40, vehicle: { left: -8, top: 0, right: 80, bottom: 0 } }],
+    ['a box not measured', { badge: 40, vehicle: { left: Number.NaN, top: -8, right: 80, bottom: 8 } }],
+    ['a box turned inside out', { badge: 40, vehicle: { left: 8, top: -8, right: -8, bottom: 8 } }],
+    ['a badge of no size', { badge: 0, vehicle: PLATED.vehicle }],
+    ['a badge not measured', { badge: Number.NaN, vehicle: PLATED.vehicle }],
+  ])('%s groups as without sizes', (_what, sizes) => {
+    // Two clusters closer than a badge, and two vehicles whose plates overlap.
+    const points = [
+      ...[0, 25, 26, 51].map((x) => atPixel(12, [x, 0])),
+      ...[300, 360].map((x) => atPixel(12, [x, 4])),
+    ];
+    expect(groupsWith(points, 12)).toEqual([[0, 1], [2, 3], [4], [5]]);
+    expect(groupsWith(points, 12, sizes)).toEqual(groupsWith(points, 12));
   });
 });
