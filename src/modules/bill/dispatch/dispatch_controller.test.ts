@@ -272,6 +272,11 @@ describe('add mode', () => {
     const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
     const events: string[] = [];
     const sub = eventBus.on((e) => events.push(String(e.type)));
+    // Submitted in the minute a seeded waybill was consigned, seconds after it: the new one, timed to
+    // the minute, is consigned before it and lists after it.
+    const seeded = waybillTasks('E1001').find((x) => !x.consignTime.endsWith(':00'));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(String(seeded?.consignTime).replace(' ', 'T')));
     await opened();
     c.currentStep = 2;
     await c.nextAction();
@@ -289,7 +294,8 @@ describe('add mode', () => {
     expect(body.financeFeeInfoVo).toMatchObject({ freight: 1200 });
     const created = createdWaybillTasks();
     expect(created).toHaveLength(1);
-    expect(waybillTasks('E1001')[0].consignId).toBe(created[0].consignId);
+    // The enterprise's list holds it; the list's order is by dispatch time, not by creation.
+    expect(waybillTasks('E1001').find((x) => x.consignId === created[0].consignId)?.consignStatus).toBe(0);
     expect(body.driverPhone).toBe('13912345678');
     const logged = logs.flatMap((l) => l.mock.calls.map((call) => JSON.stringify(call))).join('\n');
     expect(logged).toContain('创建运单');
