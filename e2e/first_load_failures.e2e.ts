@@ -54,14 +54,18 @@ function falseFigures(screen: Locator, labels: readonly string[]): Promise<strin
   );
 }
 
-/** Taps every "重新加载" the screen shows, one at a time, until none is left (each part retries apart). */
+/**
+ * Taps every "重新加载" the screen shows, one at a time, until none is left (each part retries apart).
+ * Each tapped one must go; a part drawn by the answer may then tell a failure of its own.
+ */
 async function retryEveryPart(screen: Locator): Promise<void> {
   const retries = screen.getByRole('button', { name: '重新加载' });
+  const tapped = screen.locator('[data-e2e-tapped]');
   for (let round = 0; round < 12; round++) {
-    const left = await retries.count();
-    if (left === 0) return;
-    await retries.first().tap();
-    await expect.poll(() => retries.count()).toBeLessThan(left);
+    if ((await retries.count()) === 0) return;
+    await retries.first().evaluate((b) => b.setAttribute('data-e2e-tapped', ''));
+    await tapped.tap();
+    await expect(tapped).toHaveCount(0);
   }
   throw new Error('"重新加载" still shown after twelve retries');
 }
