@@ -7,6 +7,7 @@ import {
   answerProbe,
   controllerOf,
   failNextRequest,
+  holdEndpoint,
   openScreen,
   overrideEndpoint,
   requestsTo,
@@ -262,17 +263,69 @@ describe('the members of a post', () => {
     expect([c.memberList.rows.length, c.memberList.pageIndex]).toEqual([10, 1]);
   });
 
-  it('a pull-down asks a failed standing again with the first page', async () => {
+  const STAFF = 'ent/api/staff/staffDetailsByPersonId';
+  const staffAsked = () => requestsTo(t.requests, 'staffDetailsByPersonId').length;
+
+  // The cache is cleared before the pull-down, so a standing asked again would reach the service.
+  // Columns: the first ask fails, how the standing got where it is, asks the pull-down sends,
+  // a later try failed after it came.
+  it.each<[string, boolean, (c: PostMemberController) => Promise<void>, number, boolean]>([
+    [
+      'failed: the pull-down asks it again',
+      true,
+      async (c) => {
+        await until(() => c.standing.status === 'failed' && c.memberList.loaded);
+        expect([c.standingMissing, c.controls]).toEqual([true, { edit: false, add: false, remove: false }]);
+      },
+      1,
+      false,
+    ],
+    ['here: the pull-down asks nothing', false, async (c) => until(() => c.standing.ready), 0, false],
+    [
+      'here, and failed when asked again: the controls stay and the pull-down asks nothing',
+      false,
+      async (c) => {
+        await until(() => c.standing.ready);
+        AdministratorUtil.clear();
+        failNextRequest('get', 'account', STAFF, 'network');
+        await c.retryStanding();
+      },
+      0,
+      true,
+    ],
+    [
+      'failed, its retry on its way: the pull-down joins it',
+      true,
+      async (c) => {
+        await until(() => c.standing.status === 'failed');
+        const held = holdEndpoint('get', 'account', STAFF);
+        const retry = c.retryStanding();
+        await until(() => held.length === 1);
+        const pull = c.refreshData(false);
+        await settle();
+        expect(held).toHaveLength(1);
+        held[0].answer({ personId: 'P10001', entId: 'E1001', personType: 0 });
+        await Promise.all([retry, pull]);
+      },
+      0,
+      false,
+    ],
+  ])('a standing %s', async (_, failFirst, reach, asked, reloadFailed) => {
     await open();
-    failNextRequest('get', 'account', 'ent/api/staff/staffDetailsByPersonId', 'network');
+    if (failFirst) failNextRequest('get', 'account', STAFF, 'network');
     const c = await openScreen(t.nav, RouteNames.PostMemberPage, PostMemberController, {
       paramsModel: postHeldBy(2),
     });
-    await until(() => c.standing.status === 'failed' && c.memberList.loaded);
-    expect([c.standingMissing, c.controls]).toEqual([true, { edit: false, add: false, remove: false }]);
+    await reach(c);
+    AdministratorUtil.clear();
+    const before = staffAsked();
     await c.refreshData(false);
     await until(() => c.standing.ready);
+    await settle();
+    expect(staffAsked() - before).toBe(asked);
     expect([c.standingMissing, c.controls]).toEqual([false, { edit: true, add: true, remove: true }]);
+    // A later failure keeps the controls of the standing that came; the failure is told apart.
+    expect(c.standing.reloadFailed).toBe(reloadFailed);
   });
 
   it('adds through the picker and reloads only when it came back with a result', async () => {
@@ -487,6 +540,23 @@ describe('the ordinary administrators and the standing', () => {
     await settle();
     expect(t.toasts.filter((x) => x === '仅企业管理员可操作')).toHaveLength(1);
     expect(requestsTo(t.requests, 'addPositionGroup')).toHaveLength(0);
+  });
+
+  it('a form closed while its standing is on its way does nothing when the answer comes', async () => {
+    await open();
+    const held = holdEndpoint('get', 'account', 'ent/api/staff/staffDetailsByPersonId');
+    const form = await openScreen(t.nav, RouteNames.AddPostGroupPage, AddPostGroupController, {
+      lookType: LookAddType.add,
+    });
+    form.onNameChanged('临时组');
+    const creating = form.onClickCreate();
+    await until(() => held.length === 1);
+    await t.nav.back();
+    await until(() => form.closed);
+    held[0].answer({ personId: 'P10001', entId: 'E1001', personType: 0 });
+    await creating;
+    await settle();
+    expect([t.toasts, requestsTo(t.requests, 'addPositionGroup')]).toEqual([[], []]);
   });
 
   it('an employee sees the posts but no way to change them, and a form opened by name closes', async () => {
