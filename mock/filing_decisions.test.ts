@@ -2,7 +2,7 @@
 // filing keeps the body's choices and is filed with that body only, the to-dos and the counts
 // follow the decisions.
 
-import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
+import { actFor, ask, demoWorldHooks, rows, todoItems } from '@tests/kit/demo_world';
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, readJsonValue } from '@/models/json_readers';
 import { temporaryDaysOf } from './fixtures/filing_details';
@@ -448,16 +448,7 @@ describe('a vehicle join made in the demo', () => {
 /** The body's to-do items of filing applications. */
 async function filingTodos(): Promise<JsonMap[]> {
   actFor(BODY);
-  return rows(
-    await ask('POST', '/dorvast/system/deal/waitDealList', {
-      categoryCode: '0',
-      threeLevelCode: '0',
-      sortType: 1,
-      terminal: 1,
-      pageIndex: 1,
-      pageSize: 100,
-    }),
-  ).filter((i) => i.secondLevelCode === 'rybasq' || i.secondLevelCode === 'qybasq');
+  return (await todoItems()).filter((i) => i.secondLevelCode === 'rybasq' || i.secondLevelCode === 'qybasq');
 }
 const applyIdOf = (i: JsonMap) => String(JSON.stringify(i.extra ?? '')).match(/AP\d+|JA\d+/)?.[0] ?? '';
 

@@ -2,7 +2,7 @@
 // body's counts, queue and to-do list and can be decided there; a subject on file is not filed
 // again; the counts a body sees open lists that agree with them.
 
-import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
+import { actFor, ask, demoWorldHooks, rows, todoItems } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, readJsonValue } from '@/models/json_readers';
@@ -59,16 +59,7 @@ async function bodySide() {
       pageSize: 100,
     }),
   );
-  const todo = rows(
-    await ask('POST', '/dorvast/system/deal/waitDealList', {
-      categoryCode: '0',
-      threeLevelCode: '0',
-      sortType: 1,
-      terminal: 1,
-      pageIndex: 1,
-      pageSize: 100,
-    }),
-  );
+  const todo = await todoItems();
   return { pending: Number(count.personCount), queue, todo };
 }
 

@@ -1,6 +1,6 @@
 // Every to-do the demo seeds as waiting opens a record its viewer can decide: the request, the
 // application or the order it names exists and still waits for that decision.
-import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
+import { actFor, ask, demoWorldHooks, todoItems } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, readJsonValue } from '@/models/json_readers';
@@ -89,17 +89,7 @@ async function waitsOrWithdrawn(path: string, item: JsonMap): Promise<boolean> {
 }
 
 async function waiting(): Promise<JsonMap[]> {
-  return rows(
-    await ask('POST', '/dorvast/system/deal/waitDealList', {
-      categoryCode: '0',
-      threeLevelCode: '0',
-      sortType: 1,
-      terminal: 1,
-      status: 1,
-      pageIndex: 1,
-      pageSize: 200,
-    }),
-  );
+  return todoItems({ status: 1, pageSize: 200 });
 }
 
 describe('the seeded to-dos', () => {

@@ -1,6 +1,6 @@
 // What an application or a rectification sent to the demo carries is what the other side then
 // reads, field by field (the filings' supplementary rows are held in handlers/supplementary_rows.test.ts).
-import { actFor, ask, demoWorldHooks, rows } from '@tests/kit/demo_world';
+import { actFor, ask, demoWorldHooks, todoItems } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
@@ -30,17 +30,7 @@ describe('a sent record read back by the side that decides it', () => {
     await ask('POST', '/account/ent/api/staff/applyJoin', sent, true);
     signInDemo(0);
     actFor('E1001');
-    const todo = rows(
-      await ask('POST', '/dorvast/system/deal/waitDealList', {
-        categoryCode: '0',
-        threeLevelCode: '0',
-        sortType: 1,
-        terminal: 1,
-        status: 1,
-        pageIndex: 1,
-        pageSize: 100,
-      }),
-    )
+    const todo = (await todoItems({ status: 1 }))
       .map((i) => i.staffRecordVo as JsonMap | null)
       .find((r) => r?.personId === 'P10002');
     expect(todo).toMatchObject({

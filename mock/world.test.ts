@@ -1,7 +1,7 @@
 // The demo is one world: what one screen counts, the screen beside it counts the same way, and no
 // record's time moves or lies ahead. Each rule is asked the way the screens ask the fake service.
 
-import { actFor, ask, demoWorldHooks, rows as list } from '@tests/kit/demo_world';
+import { actFor, ask, demoWorldHooks, rows as list, todoItems } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -597,17 +597,7 @@ describe('times of records', () => {
 });
 
 describe('what is decided or added answers back on every side', () => {
-  const todoOf = async (thirdNo: string) =>
-    list(
-      await ask('POST', '/dorvast/system/deal/waitDealList', {
-        categoryCode: '0',
-        threeLevelCode: '0',
-        sortType: 1,
-        terminal: 1,
-        pageIndex: 1,
-        pageSize: 100,
-      }),
-    ).find((i) => i.thirdNo === thirdNo);
+  const todoOf = async (thirdNo: string) => (await todoItems()).find((i) => i.thirdNo === thirdNo);
 
   it.each([
     ['agreed', { approvalStatus: 2, orgnId: 'R100' }],

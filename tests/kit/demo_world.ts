@@ -34,3 +34,18 @@ export function actFor(entId: string): void {
   teamStore.actFor('P10001', entId);
   HttpConfig.entId = entId;
 }
+
+/** The asker's to-do items of every category, newest first: one page of 100 unless `extra` says else. */
+export async function todoItems(extra: JsonObject = {}): Promise<JsonMap[]> {
+  return rows(
+    await ask('POST', '/dorvast/system/deal/waitDealList', {
+      categoryCode: '0',
+      threeLevelCode: '0',
+      sortType: 1,
+      terminal: 1,
+      pageIndex: 1,
+      pageSize: 100,
+      ...extra,
+    }),
+  );
+}

@@ -5,7 +5,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import { CalendarController } from '@/globalWidgets/custom_calendar/calendar_controller';
-import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   AssociationListByTreeModel,
   emptyLearningStatistics,
