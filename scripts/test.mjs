@@ -4,7 +4,7 @@
 // UNIT_STALL_MINUTES (5): a unit-test file with no test finished for that long is stopped, as is
 // a run with no progress at all; UNIT_RUN_MINUTES (60) bounds the whole unit run.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { buildDemo, ensureChromium, ensureDependencies, root, run, runWatched } from './lib.mjs';
 import { machineWorkers, workersText } from './workers.mjs';
 
@@ -103,6 +103,28 @@ if (e2e?.stats) {
   if (!e2eOk && !e2e.stats.unexpected) failed += 1;
 } else step('browser tests (no report)', false);
 
+// A run's record keeps only its last lines: name what failed there.
+const failedNames = [
+  ...(unit?.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((t) => t.status === 'failed')
+      .map((t) => `${relative(root, file.name)} › ${t.fullName}`),
+  ),
+  ...(unit?.testResults ?? [])
+    .filter((file) => file.status === 'failed' && !(file.assertionResults ?? []).length)
+    .map((file) => `${relative(root, file.name)} (did not run: ${String(file.message).split('\n')[0]})`),
+  ...e2eFailures(e2e?.suites ?? []),
+];
+for (const name of failedNames.slice(0, 40)) console.log(`failed: ${name}`);
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
+
+function e2eFailures(suites, trail = []) {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.ok === false)
+      .map((spec) => `${suite.file ?? ''} › ${[...trail, spec.title].join(' › ')}`),
+    ...e2eFailures(suite.suites ?? [], suite.title === suite.file ? trail : [...trail, suite.title]),
+  ]);
+}
