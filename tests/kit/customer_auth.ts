@@ -3,13 +3,11 @@
 // other routes are probes.
 
 import { addIoVAccount, DATA_PLATFORMS, hasAccountOn } from '@mock/fixtures/iov_accounts';
-import { teamStore } from '@mock/fixtures/team_store';
 import type { RouteDef } from '@/common/navigator';
 import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 import { type HostAnswer, type ScreenTest, setUpScreenTest, signedIn } from './screen';
+import { actAsEnterprise } from './session';
 
 export { customerRows, DATA_SUBJECTS, ORG_NODES } from '@mock/fixtures/customer_auth';
 export { DATA_PLATFORMS, iovAccountRows, iovPasswordOf } from '@mock/fixtures/iov_accounts';
@@ -37,11 +35,7 @@ export async function setUpCustomerAuth(
     database: true,
     host,
   });
-  const record = t.session;
-  if (!record?.loginEnt) throw new Error('a signed-in session with an enterprise');
-  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...SIDES[side] } });
-  HttpConfig.mainTempConfig();
-  teamStore.actFor(record.personId, SIDES[side].entId);
+  actAsEnterprise(t.session, SIDES[side]);
   return t;
 }
 

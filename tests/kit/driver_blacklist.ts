@@ -2,14 +2,11 @@
 // association E2001 and the platform E5001, each with the session the client reads, the enterprise
 // the fake service sees the person act for, and the menu rights of its side in the local table.
 
-import { teamStore } from '@mock/fixtures/team_store';
 import { driverBlacklistRoutes } from '@/common/routes/driver_blacklist_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 import { type ScreenTest, setUpScreenTest, signedIn } from './screen';
+import { actAsEnterprise, grantMenuRights } from './session';
 
 export type BlacklistViewerKind = 'enterprise' | 'association' | 'platform';
 
@@ -48,23 +45,7 @@ export async function setUpBlacklistTest(
     session: signedIn(viewer === 'platform' ? 6 : 0),
     database: true,
   });
-  const record = t.session;
-  if (!record?.loginEnt) throw new Error('a signed-in session with an enterprise');
-  const ent = BLACKLIST_ENTS[viewer];
-  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...ent } });
-  CommonCacheInfoUtil.saveIsPlatform(viewer === 'platform');
-  HttpConfig.mainTempConfig();
-  teamStore.actFor(record.personId, ent.entId);
-  if (rights.length > 0)
-    await EntMenuButtonAuthorityDao.insertAuthorityList(
-      rights.map((code, i) => ({
-        relationId: `R${i}`,
-        name: '',
-        parentId: '',
-        code,
-        menuType: 1,
-        auditType: 0,
-      })),
-    );
+  actAsEnterprise(t.session, BLACKLIST_ENTS[viewer], { platform: viewer === 'platform' });
+  await grantMenuRights(rights);
   return t;
 }

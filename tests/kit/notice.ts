@@ -2,14 +2,11 @@
 // E2001, with the session the client reads, the enterprise the fake service sees the person act
 // for, and the notice rights granted in the local table.
 
-import { teamStore } from '@mock/fixtures/team_store';
 import { noticeRoutes } from '@/common/routes/notice_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 import { type ScreenTest, setUpScreenTest, signedIn } from './screen';
+import { actAsEnterprise, grantMenuRights } from './session';
 
 export type NoticeViewer = 'enterprise' | 'association';
 
@@ -37,23 +34,8 @@ export async function setUpNoticeTest(
     session: signedIn(0),
     database: true,
   });
-  const record = t.session;
-  if (!record?.loginEnt) throw new Error('a signed-in session with an enterprise');
-  const ent = NOTICE_VIEWERS[viewer];
-  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...ent } });
-  HttpConfig.mainTempConfig();
-  teamStore.actFor(record.personId, ent.entId);
-  if (rights.length > 0)
-    await EntMenuButtonAuthorityDao.insertAuthorityList(
-      rights.map((code, i) => ({
-        relationId: `R${i}`,
-        name: '',
-        parentId: '',
-        code,
-        menuType: 1,
-        auditType: 0,
-      })),
-    );
+  actAsEnterprise(t.session, NOTICE_VIEWERS[viewer]);
+  await grantMenuRights(rights);
   return t;
 }
 

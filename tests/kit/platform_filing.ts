@@ -2,18 +2,15 @@
 // demo's traffic police account) or as the service provider E3001, with the fake workbench's own
 // filing rights of that side (or the given ones) in the local table; other routes are probes.
 
-import { teamStore } from '@mock/fixtures/team_store';
 import { menuRightsOf } from '@mock/handlers/workbench';
 import { afterEach } from 'vitest';
 import type { Ctor } from '@/common/get';
 import type { RouteDef } from '@/common/navigator';
 import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import type { JsonMap } from '@/models/json_readers';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 import { controllerOf, type ScreenTest, setUpScreenTest, signedIn, until } from './screen';
+import { actAsEnterprise, grantMenuRights } from './session';
 
 export { deviceFilingStore } from '@mock/fixtures/device_filing';
 export { pfProviderOf, pfStore } from '@mock/fixtures/platform_filing';
@@ -66,28 +63,10 @@ export async function setUpPlatformFiling(
     session: signedIn(s.account),
     database: true,
   });
-  const record = t.session;
-  if (record?.loginEnt)
-    CommonCacheInfoUtil.saveUserLoginInfo({
-      ...record,
-      loginEnt: { ...record.loginEnt, entId: s.entId, entName: s.entName, entTypeCode: s.entTypeCode },
-    });
-  CommonCacheInfoUtil.saveIsPlatform(side === 'platform');
-  HttpConfig.mainTempConfig();
-  HttpConfig.isPlatform = side === 'platform';
-  teamStore.actFor(s.personId, s.entId);
+  const { entId, entName, entTypeCode } = s;
+  actAsEnterprise(t.session, { entId, entName, entTypeCode }, { platform: side === 'platform' });
   const rights = options.rights ?? menuRightsOf(s.entId);
-  if (rights.length > 0)
-    await EntMenuButtonAuthorityDao.insertAuthorityList(
-      rights.map((code, i) => ({
-        relationId: `R${i}`,
-        name: '',
-        parentId: '',
-        code,
-        menuType: 1,
-        auditType: 0,
-      })),
-    );
+  await grantMenuRights(rights);
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
   return t;
 }

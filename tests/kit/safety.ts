@@ -6,15 +6,13 @@ import type { Ctor } from '@/common/get';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteDef } from '@/common/navigator';
 import { safetyRoutes } from '@/common/routes/safety_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 import { teamStore } from './fake_service';
 import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
 import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
+import { actAsEnterprise, grantMenuRights } from './session';
 
 export type { ReceivedRequest } from './requests';
 export { holdDateAt, openScreen, settle, stackOf, until } from './screen';
@@ -56,25 +54,8 @@ export async function setUpSafetyShell(
     database: true,
   });
   const record = t.session;
-  const loginEnt = record?.loginEnt;
-  if (record && loginEnt) {
-    CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...loginEnt, ...ENTS[viewer] } });
-    // The service knows whom the person acts for, as after a switch of enterprise.
-    teamStore.actFor(record.personId, ENTS[viewer].entId);
-  }
-  CommonCacheInfoUtil.saveIsPlatform(viewer === 'platform');
-  HttpConfig.mainTempConfig();
-  if (rights.length > 0)
-    await EntMenuButtonAuthorityDao.insertAuthorityList(
-      rights.map((code, i) => ({
-        relationId: `R${i}`,
-        name: '',
-        parentId: '',
-        code,
-        menuType: 1,
-        auditType: 0,
-      })),
-    );
+  actAsEnterprise(record, ENTS[viewer], { platform: viewer === 'platform' });
+  await grantMenuRights(rights);
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
   // The fake service knows whom the viewer acts for, as a switch of enterprise tells it (after the
   // start-up's own requests, which name the enterprise the session began with).

@@ -44,6 +44,7 @@ import { CONDITION_WAIT_MS } from './waits';
 
 export type { ReceivedRequest } from './requests';
 export { lastSent, requestsTo } from './requests';
+export { type ActingEnterprise, actAsEnterprise, grantMenuRights } from './session';
 
 /** The probe screen pushed first, so that every screen under test can pop. */
 export const HOME = '/HomeForTest';

@@ -2,11 +2,9 @@
 // enterprise (and its platform flag) as the client reads them, and the enterprise the fake
 // service sees the person act for.
 
-import { teamStore } from '@mock/fixtures/team_store';
 import { VIOLATION_ASSOCIATION } from '@mock/fixtures/violations';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { HttpConfig } from '@/utils/http/http_config';
 import { type ScreenTest, type SessionFixture, signedIn } from './screen';
+import { actAsEnterprise } from './session';
 
 export type ViolationViewer = 'ent' | 'association' | 'traffic';
 
@@ -23,11 +21,5 @@ export function violationSession(viewer: ViolationViewer): SessionFixture {
 
 /** The signed-in person of `t` works on violation orders as `viewer`. */
 export function actAsViolationViewer(t: ScreenTest, viewer: ViolationViewer): void {
-  const record = t.session;
-  if (!record?.loginEnt) throw new Error('a signed-in session with an enterprise');
-  const ent = ENTERPRISES[viewer];
-  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...ent } });
-  CommonCacheInfoUtil.saveIsPlatform(viewer === 'traffic');
-  HttpConfig.mainTempConfig();
-  teamStore.actFor(record.personId, ent.entId);
+  actAsEnterprise(t.session, ENTERPRISES[viewer], { platform: viewer === 'traffic' });
 }

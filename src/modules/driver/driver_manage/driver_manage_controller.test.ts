@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  grantMenuRights,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -10,8 +11,6 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
-import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -21,12 +20,6 @@ let t: ScreenTest;
 const LIST = 'Driver/groupDriverList.htm';
 const LEVEL = 'newCarRanksList/appNewList';
 const ALL_RIGHTS = ['Y11C2', 'Y11C2A1', 'Y11C3A1', 'Y11C3A4', 'Y11C2A3', 'Y11C2A6'];
-
-async function grant(codes: string[]) {
-  await EntMenuButtonAuthorityDao.insertAuthorityList(
-    codes.map((code) => EntMenuButtonAuthorityModel.read({ relationId: code, code, name: '' })),
-  );
-}
 
 async function open(args: Record<string, unknown> = {}): Promise<DriverManageController> {
   void t.nav.push(RouteNames.DriverManagePage, args);
@@ -103,7 +96,7 @@ describe('the actions', () => {
   });
 
   it('offers captains only below the top fleet and "添加车队" only with a fleet', async () => {
-    await grant(ALL_RIGHTS);
+    await grantMenuRights(ALL_RIGHTS);
     const c = await open();
     await until(() => c.granted.length > 0);
     expect([c.isShown('addDriver'), c.isShown('addFleet'), c.isShown('setCaptain')]).toEqual([
@@ -118,7 +111,7 @@ describe('the actions', () => {
   });
 
   it('an empty tab never shows "全选" ticked, and "删除" with nothing ticked sends nothing', async () => {
-    await grant(ALL_RIGHTS);
+    await grantMenuRights(ALL_RIGHTS);
     const c = await open();
     await until(() => c.granted.length > 0);
     c.list.reset();

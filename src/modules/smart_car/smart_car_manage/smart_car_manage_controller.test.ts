@@ -2,6 +2,7 @@ import { type BdMap, bdMap } from '@tests/kit/bd_map';
 import { fail, ok, param } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  grantMenuRights,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -15,7 +16,6 @@ import { isObservable, reaction } from 'mobx';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
@@ -132,21 +132,8 @@ afterEach(async () => {
   AppMenuNameUtil.clearData();
 });
 
-async function grant(codes: string[]) {
-  await EntMenuButtonAuthorityDao.insertAuthorityList(
-    codes.map((code, i) => ({
-      relationId: `R${i}`,
-      name: '',
-      parentId: '',
-      code,
-      menuType: 1,
-      auditType: 0,
-    })),
-  );
-}
-
 async function open({ rights = ['Y1'], map = true }: { rights?: string[]; map?: boolean } = {}) {
-  await grant(rights);
+  await grantMenuRights(rights);
   void t.nav.push(RouteNames.SmartCarManagePage);
   const c = await controllerOf(t.nav.current, SmartCarManageController);
   const m = bdMap({ zoom: 11 });

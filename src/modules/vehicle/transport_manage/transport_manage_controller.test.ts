@@ -2,6 +2,7 @@ import {
   answerProbe,
   controllerOf,
   failNextRequest,
+  grantMenuRights,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -13,8 +14,6 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { fleetCapacityRoutes } from '@/common/routes/fleet_capacity_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
-import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { VehicleModel } from '@/models/vehicle/vehicle_transport_model';
 import { openFleetGroupSheet } from '@/modules/common/fleet_tree/fleet_tree_views';
@@ -29,12 +28,6 @@ import { coopBadgeColour } from './views/vehicle_row';
 let t: ScreenTest;
 const LIST = 'vechile/getNewVehicleList';
 const ALL_RIGHTS = ['Y11', 'Y11C1A1', 'Y11C3A1', 'Y11C3A4'];
-
-async function grant(codes: string[]) {
-  await EntMenuButtonAuthorityDao.insertAuthorityList(
-    codes.map((code) => EntMenuButtonAuthorityModel.read({ relationId: code, code, name: '' })),
-  );
-}
 
 async function open(args: Record<string, unknown> = {}): Promise<TransportManageController> {
   void t.nav.push(RouteNames.TransportManagePage, args);
@@ -89,7 +82,7 @@ describe('the capacity tree', () => {
   });
 
   it('offers captains only below the top fleet, and nothing for another member of the group', async () => {
-    await grant(ALL_RIGHTS);
+    await grantMenuRights(ALL_RIGHTS);
     const c = await open();
     await until(() => c.granted.length === 4 && c.groupSub.isGroup);
     expect([...c.shownActions]).toEqual(['addCar', 'addFleet']);
@@ -106,7 +99,7 @@ describe('the capacity tree', () => {
   });
 
   it('"添加车辆" opens the host page with the tab\'s code, own on 全部', async () => {
-    await grant(ALL_RIGHTS);
+    await grantMenuRights(ALL_RIGHTS);
     const c = await open({ tabIndex: 2 });
     await until(() => c.isShown('addCar'));
     c.onClickAddCar();
@@ -122,7 +115,7 @@ describe('the capacity tree', () => {
   });
 
   it('captains of a fleet: both pre-ticked, the second alone saved', async () => {
-    await grant(ALL_RIGHTS);
+    await grantMenuRights(ALL_RIGHTS);
     const c = await open();
     await until(() => c.isShown('addFleet'));
     c.onClickCarRanksItem(c.subFleets.find((f) => f.carCaptain.includes(',')) ?? c.subFleets[0]);
@@ -183,7 +176,7 @@ describe('the capacity tree', () => {
 
 describe('adding a fleet', () => {
   async function openAdd(): Promise<{ c: TransportManageController; a: AddFleetController }> {
-    await grant(ALL_RIGHTS);
+    await grantMenuRights(ALL_RIGHTS);
     const c = await open({ tabIndex: 2 });
     await until(() => c.isShown('addFleet'));
     c.onClickCarRanksItem(c.subFleets[0]);

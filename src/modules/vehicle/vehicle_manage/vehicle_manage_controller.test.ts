@@ -4,6 +4,7 @@ import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
   controllerOf,
   failNextRequest,
+  grantMenuRights,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -18,8 +19,6 @@ import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
-import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { TimesTimeType } from '@/models/vehicle/vehicle_status';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
@@ -40,11 +39,7 @@ const LAST_GPS = 'CarGps/getLastGps';
 const FLEETS = 'warehouseAndCar/api/searchCarRanksList';
 
 async function grant(codes: string[], names: Record<string, string> = {}) {
-  await EntMenuButtonAuthorityDao.insertAuthorityList(
-    codes.map((code) =>
-      EntMenuButtonAuthorityModel.read({ relationId: code, code, name: names[code] ?? '' }),
-    ),
-  );
+  await grantMenuRights(codes.map((code) => ({ code, name: names[code] })));
 }
 
 async function open(): Promise<VehicleManageController> {

@@ -2,12 +2,17 @@
 // the button, anyone else never does; the title is the violation menu's name.
 
 import { act, render, screen } from '@testing-library/react';
-import { controllerOf, type ScreenTest, setUpScreenTest, waitForTop } from '@tests/kit/screen';
+import {
+  controllerOf,
+  grantMenuRights,
+  type ScreenTest,
+  setUpScreenTest,
+  waitForTop,
+} from '@tests/kit/screen';
 import { actAsViolationViewer, violationSession } from '@tests/kit/violation';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ViolationListController } from './violation_list_controller';
@@ -27,17 +32,7 @@ async function openWith(codes: { code: string; name?: string }[]): Promise<Viola
     database: true,
   });
   actAsViolationViewer(t, 'ent');
-  if (codes.length > 0)
-    await EntMenuButtonAuthorityDao.insertAuthorityList(
-      codes.map(({ code, name = '' }, i) => ({
-        relationId: `R${i}`,
-        name,
-        parentId: '',
-        code,
-        menuType: 1,
-        auditType: 0,
-      })),
-    );
+  await grantMenuRights(codes);
   render(<NavigatorView navigator={t.nav} />);
   await act(async () => {
     void t.nav.push(RouteNames.ViolationListPage);

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  grantMenuRights,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -16,7 +17,6 @@ import { eventBus } from '@/common/event_bus';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { LoginEntModel } from '@/models/login/login_ent_model';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -241,16 +241,7 @@ describe('the cache', () => {
 describe('statistics', () => {
   async function withRights(codes: string[], ent: Partial<LoginEntModel>): Promise<ApplyController> {
     signIn(ent);
-    await EntMenuButtonAuthorityDao.insertAuthorityList(
-      codes.map((code, i) => ({
-        relationId: `r${i}`,
-        code,
-        name: '',
-        parentId: '',
-        menuType: 1,
-        auditType: 0,
-      })),
-    );
+    await grantMenuRights(codes);
     const c = frame();
     await c.initAuthority(false);
     return c;
