@@ -1,10 +1,11 @@
 // The parts of the fleet-tree screens: the level bar from "全部", the captain line and a fleet row.
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { FirstLoadView, PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import type { FleetTreeListController } from './fleet_tree_list_controller';
+import { type FleetTreeListController, tabLabel } from './fleet_tree_list_controller';
 import './fleet_tree.css';
 
 /** The level bar: "全部" for the top, then the fleets walked into; the last one with its count. */
@@ -198,3 +199,55 @@ export const FleetSideFailures = observer(function FleetSideFailures<R>({
     </>
   );
 }) as <R>(props: { c: FleetTreeListController<R>; counts: string; testId: string }) => ReactNode;
+
+/**
+ * Everything under the app bar: the tabs with their counts, the failures beside the body, the
+ * level bar and captains, and the body (`children`: the tab's list) or the top fleet's failure.
+ */
+export const FleetTreeFrame = observer(function FleetTreeFrame<R>({
+  c,
+  counts,
+  testId,
+  children,
+}: {
+  c: FleetTreeListController<R>;
+  counts: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  const tab = c.tabs[c.tabIndex];
+  return (
+    <>
+      <Tabs
+        className="ft-tabs"
+        activeLineMode="fixed"
+        activeKey={String(c.tabIndex)}
+        onChange={(k) => c.switchTabBarIndex(Number(k))}
+      >
+        {c.tabs.map((t, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={<span data-testid={`${testId}.tab`}>{tabLabel(t.name, c.counts[i])}</span>}
+          />
+        ))}
+      </Tabs>
+      <FleetSideFailures c={c} counts={counts} testId={testId} />
+      <FleetLevelBar
+        levels={c.levels}
+        lastCount={c.current ? tab.fleetCount(c.current) : 0}
+        onTap={(i) => c.onClickTopCarRanksItem(i)}
+      />
+      <CaptainBar names={c.captainNames} />
+      <div className="ft-body">
+        <FleetTreeBody c={c} testId={testId}>
+          {children}
+        </FleetTreeBody>
+      </div>
+    </>
+  );
+}) as <R>(props: {
+  c: FleetTreeListController<R>;
+  counts: string;
+  testId: string;
+  children: ReactNode;
+}) => ReactNode;

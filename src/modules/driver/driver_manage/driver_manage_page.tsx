@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { showPopupAtPoint } from '@/globalWidgets/arrow_popup/popup';
@@ -6,13 +5,9 @@ import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { DriverModel } from '@/models/driver/driver_model';
-import { tabLabel } from '@/modules/common/fleet_tree/fleet_tree_list_controller';
 import {
-  CaptainBar,
-  FleetLevelBar,
   FleetRow,
-  FleetSideFailures,
-  FleetTreeBody,
+  FleetTreeFrame,
   FleetTreeTitle,
   SubFleetsFailed,
 } from '@/modules/common/fleet_tree/fleet_tree_views';
@@ -146,7 +141,6 @@ const DeleteBar = observer(function DeleteBar({ c }: { c: DriverManageController
 
 export const DriverManagePage = observer(function DriverManagePage() {
   const c = useController(DriverManageController);
-  const t = c.tabs[c.tabIndex];
   const title = <FleetTreeTitle c={c} testId="driverManage" />;
   return (
     <div className="page ft-page" data-testid="driverManage.page">
@@ -163,31 +157,9 @@ export const DriverManagePage = observer(function DriverManagePage() {
         }
         onActionSecondImageClick={() => c.onClickDelete()}
       />
-      <Tabs
-        className="ft-tabs"
-        activeLineMode="fixed"
-        activeKey={String(c.tabIndex)}
-        onChange={(k) => c.switchTabBarIndex(Number(k))}
-      >
-        {c.tabs.map((tab, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={<span data-testid="driverManage.tab">{tabLabel(tab.name, c.counts[i])}</span>}
-          />
-        ))}
-      </Tabs>
-      <FleetSideFailures c={c} counts="司机数量" testId="driverManage" />
-      <FleetLevelBar
-        levels={c.levels}
-        lastCount={c.current ? t.fleetCount(c.current) : 0}
-        onTap={(i) => c.onClickTopCarRanksItem(i)}
-      />
-      <CaptainBar names={c.captainNames} />
-      <div className="ft-body">
-        <FleetTreeBody c={c} testId="driverManage">
-          <DriverManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
-        </FleetTreeBody>
-      </div>
+      <FleetTreeFrame c={c} counts="司机数量" testId="driverManage">
+        <DriverManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+      </FleetTreeFrame>
       {c.isBatchDelete ? <DeleteBar c={c} /> : !c.isPicker && <ActionBar c={c} />}
     </div>
   );

@@ -1,17 +1,12 @@
-import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { VehicleModel } from '@/models/vehicle/vehicle_transport_model';
-import { tabLabel } from '@/modules/common/fleet_tree/fleet_tree_list_controller';
 import {
-  CaptainBar,
-  FleetLevelBar,
   FleetRow,
-  FleetSideFailures,
-  FleetTreeBody,
+  FleetTreeFrame,
   FleetTreeTitle,
   SubFleetsFailed,
 } from '@/modules/common/fleet_tree/fleet_tree_views';
@@ -93,7 +88,6 @@ const ActionBar = observer(function ActionBar({ c }: { c: TransportManageControl
 
 export const TransportManagePage = observer(function TransportManagePage() {
   const c = useController(TransportManageController);
-  const t = c.tabs[c.tabIndex];
   return (
     <div className="page ft-page" data-testid="transportManage.page">
       <BaseAppBar
@@ -103,31 +97,9 @@ export const TransportManagePage = observer(function TransportManagePage() {
         actionImageName="navigate_search"
         onActionImageClick={() => c.onClickSearch()}
       />
-      <Tabs
-        className="ft-tabs"
-        activeLineMode="fixed"
-        activeKey={String(c.tabIndex)}
-        onChange={(k) => c.switchTabBarIndex(Number(k))}
-      >
-        {c.tabs.map((tab, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={<span data-testid="transportManage.tab">{tabLabel(tab.name, c.counts[i])}</span>}
-          />
-        ))}
-      </Tabs>
-      <FleetSideFailures c={c} counts="车辆数量" testId="transportManage" />
-      <FleetLevelBar
-        levels={c.levels}
-        lastCount={c.current ? t.fleetCount(c.current) : 0}
-        onTap={(i) => c.onClickTopCarRanksItem(i)}
-      />
-      <CaptainBar names={c.captainNames} />
-      <div className="ft-body">
-        <FleetTreeBody c={c} testId="transportManage">
-          <TransportManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
-        </FleetTreeBody>
-      </div>
+      <FleetTreeFrame c={c} counts="车辆数量" testId="transportManage">
+        <TransportManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+      </FleetTreeFrame>
       <ActionBar c={c} />
     </div>
   );
