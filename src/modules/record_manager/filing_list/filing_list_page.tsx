@@ -6,6 +6,7 @@ import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { SubjectTabs } from '../common/subject_tabs';
 import { FilingListBinding } from './filing_list_binding';
 import { FilingListController } from './filing_list_controller';
 import { FilingChildCarView } from './views/filing_child_car_view';
@@ -13,26 +14,6 @@ import { FilingChildView } from './views/filing_child_view';
 import { FilingListTypeView } from './views/filing_list_type_view';
 import '../common/rows/filing_rows.css';
 import './filing_list.css';
-
-const TabStrip = observer(function TabStrip({ c }: { c: FilingListController }) {
-  if (c.tabs.length === 0) return null;
-  return (
-    <div className="fl-tabs" role="tablist" data-testid="filingList.tabs">
-      {c.tabs.map((t, i) => (
-        <button
-          key={t.subject.value}
-          type="button"
-          role="tab"
-          aria-selected={t.subject === c.applyType}
-          className={`fl-tabs__tab${t.subject === c.applyType ? ' fl-tabs__tab--on' : ''}`}
-          onClick={() => c.onChangedApplyType(i)}
-        >
-          {t.name}
-        </button>
-      ))}
-    </div>
-  );
-});
 
 const TitleActions = observer(function TitleActions({ c }: { c: FilingListController }) {
   useBackCloses(c.showAddMenu, () => c.setShowAddMenu(false));
@@ -156,7 +137,12 @@ export const FilingListPage = observer(function FilingListPage() {
       <div className="fl-bar">
         <LeadingView onBack={c.popPage} />
         <div className="fl-bar__title">
-          <TabStrip c={c} />
+          <SubjectTabs
+            tabs={c.tabs}
+            current={c.applyType}
+            onChange={(i) => c.onChangedApplyType(i)}
+            testId="filingList"
+          />
         </div>
         <TitleActions c={c} />
       </div>

@@ -10,32 +10,13 @@ import type {
   ServicePlatformDeviceListModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { SubjectTabs } from '../../common/subject_tabs';
 import { DeviceFilingItemView, FilingBottomBar, ServiceFilingItemView } from '../common/filing_rows';
 import { PlatformFilingListBinding } from './platform_filing_list_binding';
 import { PlatformFilingListController } from './platform_filing_list_controller';
 import '../../filing_list/filing_list.css';
 
 type Props = { c: PlatformFilingListController };
-
-const Tabs = observer(function Tabs({ c }: Props) {
-  if (c.tabList.length === 0) return null;
-  return (
-    <div className="fl-tabs" role="tablist" data-testid="platformFilingList.tabs">
-      {c.tabList.map((t, i) => (
-        <button
-          key={t.subject.value}
-          type="button"
-          role="tab"
-          aria-selected={t.subject === c.currentApplyType}
-          className={`fl-tabs__tab${t.subject === c.currentApplyType ? ' fl-tabs__tab--on' : ''}`}
-          onClick={() => c.onChangedApplyType(i)}
-        >
-          {t.name}
-        </button>
-      ))}
-    </div>
-  );
-});
 
 const Actions = observer(function Actions({ c }: Props) {
   useBackCloses(c.showAddMenu, () => c.setShowAddMenu(false));
@@ -131,7 +112,12 @@ export const PlatformFilingListPage = observer(function PlatformFilingListPage()
       <div className="fl-bar">
         <LeadingView onBack={c.popPage} />
         <div className="fl-bar__title">
-          <Tabs c={c} />
+          <SubjectTabs
+            tabs={c.tabList}
+            current={c.currentApplyType}
+            onChange={(i) => c.onChangedApplyType(i)}
+            testId="platformFilingList"
+          />
         </div>
         <Actions c={c} />
       </div>
