@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import {
-  asAssociation,
+  associationApplications,
   chooseInSheet,
   keepScreenshot,
   pushRoute,
@@ -21,15 +21,7 @@ test('the association agrees to a vehicle application: "同意" → transport ty
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
-  const home = screenOf(page, '/RecordManagementHomePage');
-  await home.getByTestId('recordHome.approvalAll').tap();
-  const list = screenOf(page, APPLY_LIST);
-  const rows = list.getByTestId('applyListItem');
-  await expect(rows.first()).toBeVisible();
-  await list.getByRole('button', { name: '申请对象' }).tap();
-  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }));
+  const rows = await associationApplications(page, '车辆');
   const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   const rowText = (await row.textContent()) ?? '';
@@ -87,7 +79,7 @@ test('the association agrees to a vehicle application: "同意" → transport ty
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(details).toHaveCount(0);
   await reloaded;
-  await expect(list).toBeVisible();
+  await expect(screenOf(page, APPLY_LIST)).toBeVisible();
   await expect(rows.first()).toBeVisible();
   await expect.poll(async () => (await rows.allTextContents()).includes(rowText)).toBe(false);
   await keepScreenshot(page, 'car-details-after-agree');
@@ -124,14 +116,7 @@ test("the association opens a vehicle's application from the filing home and rea
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
-  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
-  const list = screenOf(page, APPLY_LIST);
-  const rows = list.getByTestId('applyListItem');
-  await expect(rows.first()).toBeVisible();
-  await list.getByRole('button', { name: '申请对象' }).tap();
-  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }));
+  const rows = await associationApplications(page, '车辆');
   // 浙A·Q1384 carries devices in the fake world.
   await rows.filter({ hasText: '浙A·Q1384' }).first().tap();
 
@@ -176,13 +161,7 @@ test("the association opens a vehicle's application from the filing home and rea
 test('a double tap on "拒绝" opens the refusal sheet and sends nothing; "确 定" then refuses', async ({
   page,
 }) => {
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
-  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
-  const list = screenOf(page, APPLY_LIST);
-  const rows = list.getByTestId('applyListItem');
-  await list.getByRole('button', { name: '申请对象' }).tap();
-  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }));
+  const rows = await associationApplications(page, '车辆');
   await rows.filter({ hasText: '申请加入' }).first().tap();
   const details = screenOf(page, DETAILS);
   const refuse = details.getByTestId('carDetails.refuse');

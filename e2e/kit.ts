@@ -419,6 +419,19 @@ export async function asAssociation(page: Page): Promise<Locator> {
   return frame;
 }
 
+/** As the association: 备案管理 → all applications → one kind of subject; the rows of that list. */
+export async function associationApplications(page: Page, subject: '人员' | '车辆'): Promise<Locator> {
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
+  const list = screenOf(page, '/ApplyListPage');
+  const rows = list.getByTestId('applyListItem');
+  await expect(rows.first()).toBeVisible();
+  await list.getByRole('button', { name: '申请对象' }).tap();
+  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: subject }));
+  return rows;
+}
+
 /**
  * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
  * `to` and let go (near the row's start, clear of its buttons).

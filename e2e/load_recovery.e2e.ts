@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  asAssociation,
+  associationApplications,
   chooseInSheet,
   keepScreenshot,
   screenOf,
@@ -14,20 +14,12 @@ import {
 
 test.use({ hasTouch: true, isMobile: true });
 
-const APPLY_LIST = '/ApplyListPage';
 const POSITIONS = 'code/api/association/person/getPersonPosition';
 const TRANSPORT_TYPES = 'code/api/association/vehicle/getTransportTypeByAssId';
 
 /** From the home: 备案管理 → all applications → one kind of subject → its first join application. */
 async function firstJoinApplication(page: Page, subject: '人员' | '车辆'): Promise<Locator> {
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
-  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
-  const list = screenOf(page, APPLY_LIST);
-  const rows = list.getByTestId('applyListItem');
-  await expect(rows.first()).toBeVisible();
-  await list.getByRole('button', { name: '申请对象' }).tap();
-  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: subject }));
+  const rows = await associationApplications(page, subject);
   const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   return row;

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   asAssociation,
+  associationApplications,
   chooseInSheet,
   keepScreenshot,
   pushRoute,
@@ -19,16 +20,8 @@ test('the association agrees to a person application: "同意" → sheet → "�
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
-  const home = screenOf(page, '/RecordManagementHomePage');
-  await home.getByTestId('recordHome.approvalAll').tap();
-  const list = screenOf(page, APPLY_LIST);
-  const rows = list.getByTestId('applyListItem');
-  await expect(rows.first()).toBeVisible();
   // Persons only, then a join application of the viewer's queue.
-  await list.getByRole('button', { name: '申请对象' }).tap();
-  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }));
+  const rows = await associationApplications(page, '人员');
   const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   const rowText = (await row.textContent()) ?? '';
@@ -61,7 +54,7 @@ test('the association agrees to a person application: "同意" → sheet → "�
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(details).toHaveCount(0);
   await reloaded;
-  await expect(list).toBeVisible();
+  await expect(screenOf(page, APPLY_LIST)).toBeVisible();
   await expect(rows.first()).toBeVisible();
   await expect.poll(async () => (await rows.allTextContents()).includes(rowText)).toBe(false);
   await keepScreenshot(page, 'person-details-after-agree');
@@ -175,7 +168,7 @@ test('E1001 withdraws its waiting person application (the enterprise view of it)
   expect((await sent).postDataJSON()).toMatchObject({ applyType: 1 });
   await expect(page.getByText('撤销成功')).toBeVisible();
   await expect(details).toHaveCount(0);
-  await expect(list).toBeVisible();
+  await expect(screenOf(page, APPLY_LIST)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

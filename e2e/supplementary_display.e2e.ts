@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { asAssociation, chooseInSheet, keepScreenshot, screenOf, uncaughtErrors, untilStill } from './kit';
+import { associationApplications, keepScreenshot, screenOf, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -12,13 +12,8 @@ test('a person application shows its supplementary rows of every field type, eac
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
-  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
-  const list = screenOf(page, '/ApplyListPage');
-  await list.getByRole('button', { name: '申请对象' }).tap();
-  await chooseInSheet(page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }));
-  const row = list.getByTestId('applyListItem').filter({ hasText: '申请加入' }).first();
+  const rows = await associationApplications(page, '人员');
+  const row = rows.filter({ hasText: '申请加入' }).first();
   await expect(row).toBeVisible();
   await row.tap();
 
