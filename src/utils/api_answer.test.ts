@@ -2,7 +2,8 @@ import { mockServer, resetMockServer } from '@mock/node';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { loadFailureOf } from '@/common/first_load';
-import type { JsonMap } from '@/models/json_readers';
+import { logger } from '@/common/logger';
+import { type JsonMap, JsonShapeError } from '@/models/json_readers';
 import { int, model, strictModel, text } from '@/models/model_kit';
 import {
   readAllOrUndefined,
@@ -35,8 +36,15 @@ function outcome(read: () => unknown): Outcome {
   }
 }
 
+/** How many log lines told of an answer that did not read. */
+function unreadLines(warn: { mock: { calls: unknown[][] } }): number {
+  return warn.mock.calls.filter((args) => args.some((a) => a instanceof UnreadableAnswerError)).length;
+}
+
 // Each odd answer, with what a record reader and a list reader make of it. The forms that do not
 // throw must agree with the throwing ones: the same value, or their empty value where those fail.
+// Those that log leave one line for an answer that did not read, none where there was no answer
+// (the refused request was told where it was refused).
 describe('the answer readers', () => {
   it.each<[string, unknown, Outcome, Outcome]>([
     ['a record', { name: '张伟', count: 3 }, zhang, FAILS],
@@ -74,11 +82,34 @@ describe('the answer readers', () => {
     ['a list as a row', { data: [[1]] }, FAILS, FAILS],
     ['a record and a number', { data: [{ name: '张伟', count: 3 }, 2] }, FAILS, FAILS],
   ])('%s', (_, answer, record, rows) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const told = answer !== undefined;
     expect(outcome(() => readData(answer, Row.fromJson))).toEqual(record);
     expect(readDataOrUndefined(answer, Row.fromJson)).toEqual(record === FAILS ? undefined : record);
+    expect(unreadLines(warn)).toBe(record === FAILS && told ? 1 : 0);
+    warn.mockClear();
     expect(outcome(() => readRows(answer, Row.fromJson))).toEqual(rows);
     expect(readRowsOrNull(answer, Row.fromJson)).toEqual(rows === FAILS ? null : rows);
     expect(readRowsOrUndefined(answer, Row.fromJson)).toEqual(rows === FAILS ? undefined : rows);
+    expect(unreadLines(warn)).toBe(rows === FAILS && told ? 1 : 0);
+  });
+});
+
+// A record the service may not have: "none" only where the answer says it has none; an answer of
+// another shape still fails, so a failure is never read as "none".
+describe('readDataOrNone', () => {
+  it.each<[string, unknown, Outcome]>([
+    ['a record', { suc: true, data: { name: '张伟', count: 3 } }, zhang],
+    ['a null data', { suc: true, errCode: '0', data: null }, null],
+    ['the envelope alone', { suc: true, errCode: '0', message: '成功' }, null],
+    ['a text as data', { suc: true, data: '无' }, FAILS],
+    ['an empty list as the answer', [], FAILS],
+    ['a list as the answer', [{ name: '张伟' }], FAILS],
+    ['null', null, FAILS],
+    ['a text', '无', FAILS],
+    ['no answer (the request was refused)', undefined, FAILS],
+  ])('%s', (_, answer, record) => {
+    expect(outcome(() => readDataOrNone(answer, Row.fromJson))).toEqual(record);
   });
 });
 
@@ -151,19 +182,30 @@ describe('rowsAsTheyCame', () => {
   });
 });
 
-// With a strict row reader one unreadable row drops the whole page: no half list is shown.
+// With a strict row reader one unreadable row drops the whole page: no half list is shown. A loader
+// that reports failure by null gets the row's own error instead, which names the field that failed.
 describe('pages read strictly', () => {
-  it.each<[string, unknown, unknown]>([
-    ['readable rows', [{ name: '张伟', count: 3 }, {}], [zhang, blank]],
-    ['a number where a text belongs', [{ name: '张伟' }, { name: 5 }], undefined],
-    ['a number sent as text', [{ count: '3' }], undefined],
-    ['a row that is no record', [{ name: '张伟' }, 'x'], undefined],
-    ['an empty page', [], []],
-    ['no page', undefined, undefined],
-    ['a map where the page belongs', { name: '张伟' }, undefined],
-  ])('%s', (_, page, expected) => {
+  const SHAPE = Symbol('the row reader refused');
+  it.each<[string, unknown, unknown, unknown]>([
+    ['readable rows', [{ name: '张伟', count: 3 }, {}], [zhang, blank], [zhang, blank]],
+    ['a number where a text belongs', [{ name: '张伟' }, { name: 5 }], undefined, SHAPE],
+    ['a number sent as text', [{ count: '3' }], undefined, SHAPE],
+    ['a row that is no record', [{ name: '张伟' }, 'x'], undefined, null],
+    ['an empty page', [], [], []],
+    ['no page', undefined, undefined, null],
+    ['a map where the page belongs', { name: '张伟' }, undefined, null],
+  ])('%s', (_, page, expected, byNull) => {
     expect(readAllOrUndefined(page, StrictRow.fromJson)).toEqual(expected);
     expect(readRowsOrUndefined({ data: page }, StrictRow.read)).toEqual(expected);
+    const orNull = (() => {
+      try {
+        return readRowsOrNull({ data: page }, StrictRow.read);
+      } catch (e) {
+        if (e instanceof JsonShapeError) return SHAPE;
+        throw e;
+      }
+    })();
+    expect(orNull).toEqual(byNull);
   });
 });
 

@@ -66,15 +66,21 @@ export function readDataOrNone<T>(answer: unknown, fromJson: (m: JsonMap) => T):
   return readData(answer, fromJson);
 }
 
-/** As `readData`; undefined when there is no answer or it does not read (a refused request). */
-export function readDataOrUndefined<T>(answer: unknown, fromJson: (m: JsonMap) => T): T | undefined {
+/** What `read` makes of the answer; undefined, logged, when it does not read, and for no answer. */
+function readOrUndefined<T>(answer: unknown, read: (answer: unknown) => T): T | undefined {
+  // No answer is a refused request, told where it was refused.
   if (answer === undefined) return undefined;
   try {
-    return readData(answer, fromJson);
+    return read(answer);
   } catch (e) {
     logger.warn('unreadable answer:', e);
     return undefined;
   }
+}
+
+/** As `readData`; undefined when there is no answer or it does not read (a refused request). */
+export function readDataOrUndefined<T>(answer: unknown, fromJson: (m: JsonMap) => T): T | undefined {
+  return readOrUndefined(answer, (a) => readData(a, fromJson));
 }
 
 /**
@@ -128,13 +134,7 @@ export function rowsAsTheyCame(answer: unknown): unknown[] | null {
 
 /** As `readRows`; undefined when there is no answer, it has no list or a row does not read. */
 export function readRowsOrUndefined<T>(answer: unknown, fromJson: (json: JsonMap) => T): T[] | undefined {
-  if (answer === undefined) return undefined;
-  try {
-    return readRows(answer, fromJson);
-  } catch (e) {
-    logger.warn('unreadable list:', e);
-    return undefined;
-  }
+  return readOrUndefined(answer, (a) => readRows(a, fromJson));
 }
 
 /**

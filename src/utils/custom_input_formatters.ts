@@ -14,7 +14,7 @@ import {
 export class NoLeadingWhitespaceInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (!newValue.text.startsWith(' ')) return newValue;
-    return collapsedAt(newValue.text.replace(/^\s+/, ''));
+    return collapsedAt(newValue.text.trimStart());
   }
 }
 
@@ -91,24 +91,24 @@ export class AmountInputFormatter implements TextInputFormatter {
     options: { maxIntegerCount?: number; maxDecimalCount?: number } = {},
     private readonly refused: (message: string) => void = (m) => CommonUtils.showToast(m),
   ) {
-    this.rule = new CustomNumFormatter({ ...options, zeroStartLTOne: true });
+    // Its options leave out `zeroStartLTOne`, which stays on: a leading 0 only before the point.
+    this.rule = new CustomNumFormatter(options);
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = amountInputText(newValue.text);
-    if (text === newValue.text && (text === '' || this.rule.isValid(text))) return newValue;
-    if (text === '') return collapsedAt('');
-    if (this.rule.isValid(text)) return collapsedAt(text);
-    // A text that is no amount (as a stored record may bring) must still be erasable.
-    if (isDeletion(oldValue.text, newValue.text)) return newValue;
+    if (text === '' || this.rule.isValid(text)) return text === newValue.text ? newValue : collapsedAt(text);
+    // A text that is no amount (as a stored record may bring) must still be erasable, and an edit
+    // that leaves it as it was (an input method's composition given up) is no refusal.
+    if (isCut(oldValue.text, newValue.text)) return newValue;
     this.refused(AMOUNT_REFUSED);
     return oldValue;
   }
 }
 
-/** Whether `after` is `before` with one run of characters taken out (a backspace, a cut). */
-function isDeletion(before: string, after: string): boolean {
-  if (after.length >= before.length) return false;
+/** Whether `after` is `before` with at most one run of characters taken out (a backspace, a cut). */
+function isCut(before: string, after: string): boolean {
+  if (after.length > before.length) return false;
   let p = 0;
   while (p < after.length && after[p] === before[p]) p++;
   return before.endsWith(after.slice(p));

@@ -67,6 +67,8 @@ describe('amountFormatters', () => {
     ['12,345', '12345'],
     ['1,234,567', '1234567'],
     ['1,234', '1234'],
+    [' ￥88.8 ', '88.8'], // guards: the sign behind a blank left in, so the amount was refused
+    [' ', ''], // blanks alone leave the field empty, as deleting would
   ])('pasted %j reads as %j', (pasted, kept) => {
     expect(formatEdit(F.amountFormatters, collapsedAt('8'), collapsedAt(pasted)).text).toBe(kept);
     expect(told).toEqual([]);
@@ -95,6 +97,7 @@ describe('amountFormatters', () => {
     ['1,23', '1,2'],
     ['1,23', '123'], // the comma cut from the middle
     ['abc元', 'a'], // a selected run cut
+    ['暂无数据', '暂数据'], // a character cut from the middle
   ])('a text that is no amount, %j, can be erased: %j is taken as it is', (held, after) => {
     const next: TextEditingValue = { text: after, selection: { start: 1, end: 1 } };
     expect(formatEdit(F.amountFormatters, collapsedAt(held), next)).toEqual(next);
@@ -121,6 +124,21 @@ describe('amountFormatters', () => {
 
   it('deleting everything leaves an empty field with the cursor at 0', () => {
     expect(formatEdit(F.amountFormatters, collapsedAt('0.5'), collapsedAt(''))).toEqual(collapsedAt('', 0));
+  });
+
+  it('a keystroke kept in the middle leaves the cursor after it', () => {
+    const next: TextEditingValue = { text: '192', selection: { start: 2, end: 2 } };
+    expect(formatEdit(F.amountFormatters, collapsedAt('12', 1), next)).toEqual(next);
+  });
+
+  it('a composition given up in a field that holds no amount is no refusal', () => {
+    // Guards: the field said the amount could not be read though nothing was typed.
+    render(createElement(Field, { formatters: F.amountFormatters, initialText: '暂无' }));
+    const input = screen.getByTestId('field') as HTMLInputElement;
+    fireEvent.compositionStart(input);
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe('暂无');
+    expect(told).toEqual([]);
   });
 
   it('a refused keystroke keeps the old value, cursor included', () => {
@@ -249,6 +267,7 @@ describe('filters move the cursor with the removed characters', () => {
     [F.digitsOnly, '1a2b3', 4, '123', 2],
     [F.allowLetterFigureSpecial, 'a_b-c!', 6, 'a_b-c', 5],
     [F.idCard, '11010Y19x中', 10, '11010Y19x', 9],
+    [F.denyNewline, '北京\r\n上海', 6, '北京上海', 4], // a line break pasted into a one-line name
   ])('%#: %j at %i gives %j at %i', (f, text, at, kept, cursor) => {
     expect(f.formatEditUpdate(collapsedAt(''), collapsedAt(text, at))).toEqual(collapsedAt(kept, cursor));
   });
@@ -271,8 +290,16 @@ describe('LengthLimitingTextInputFormatter', () => {
   });
 });
 
-function Field({ onChanged }: { onChanged: (t: string) => void }) {
-  const { inputProps } = useFormattedInput([F.denySpace], { onChanged });
+function Field({
+  onChanged,
+  formatters = [F.denySpace],
+  initialText,
+}: {
+  onChanged?: (t: string) => void;
+  formatters?: readonly TextInputFormatter[];
+  initialText?: string;
+}) {
+  const { inputProps } = useFormattedInput(formatters, { onChanged, initialText });
   return createElement('input', { ...inputProps, 'data-testid': 'field' });
 }
 
