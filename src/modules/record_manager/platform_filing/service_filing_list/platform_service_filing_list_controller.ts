@@ -156,14 +156,14 @@ export class PlatformServiceFilingListController extends CommonController {
         q.showLoading,
       );
       if (q.pageIndex === 1 && isMap(answer)) this.deviceTotal = readOptInt(answer.total) ?? this.deviceTotal;
-      return readRowsOrNull(answer, ServicePlatformDeviceListModel.read) ?? [];
+      return readRowsOrNull(answer, ServicePlatformDeviceListModel.read);
     }
     if (this.entranceType === FilingListEntranceType.platformFiling) void this._serviceTypeCount();
     const answer = await recode_manager_platform_api.associationServiceList(request.params, q.showLoading);
     // The title keeps the unfiltered count.
     if (q.pageIndex === 1 && this.selectTypeCode === '' && isMap(answer))
       this.total = readOptInt(answer.total) ?? this.total;
-    return readRowsOrNull(answer, ServiceFilingModel.read) ?? [];
+    return readRowsOrNull(answer, ServiceFilingModel.read);
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

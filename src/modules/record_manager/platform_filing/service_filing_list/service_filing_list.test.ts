@@ -1,5 +1,5 @@
 import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
-import { requestsTo, until } from '@tests/kit/screen';
+import { overrideEndpoint, requestsTo, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { FilingListEntranceType as E } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -72,4 +72,25 @@ describe('the provider filing list by entrance', () => {
     expect(c.config.hint).toBe('请输入平台名称');
     expect(c.showApplyTip).toBe(false);
   });
+
+  it.each([
+    ['providers', '3', { total: 2 }, 'get', 'association/service/serviceList'],
+    ['providers', '3', [1, 'x'], 'get', 'association/service/serviceList'],
+    ['devices', '4', { total: 2 }, 'post', 'association/device/filingsDeviceList'],
+    ['devices', '4', [null], 'post', 'association/device/filingsDeviceList'],
+  ] as const)(
+    'the %s list (entrance %s): an answer of %j is a failed load, never an empty list',
+    async (_, entranceType, data, method, path) => {
+      const t = await setUpPlatformFiling('platform');
+      overrideEndpoint(method, 'code/api', path, () => data);
+      const c = await openPlatformScreen(
+        t,
+        RouteNames.PlatformServiceFilingListPage,
+        PlatformServiceFilingListController,
+        { entranceType },
+      );
+      await until(() => c.list.failed);
+      expect(c.list.rows).toEqual([]);
+    },
+  );
 });
