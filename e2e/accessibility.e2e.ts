@@ -9,6 +9,7 @@ import {
   screenOf,
   signInToMainFrame,
   stack,
+  switchEnterprise,
   touchDrag,
   untilStill,
 } from './kit';
@@ -258,10 +259,8 @@ test('a folder sheet of the workbench and a subsystem it opens; a notice row she
 
 test('the filing subsystem of an association: its home and the approval list', async ({ page }) => {
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
   // The new enterprise's frame starts with its announcement.
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await tile(frame, '备案管理').tap();
   const home = screenOf(page, '/RecordManagementHomePage');
   await expect(home.getByTestId('recordHome.approvalAll')).toBeVisible();
@@ -324,9 +323,7 @@ test("the association's to-do: a member application with its photos, a violation
 }) => {
   test.setTimeout(300_000);
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('tabBar.tab3').tap();
   const agency = frame.getByTestId('agency.page');
   await agency.getByTestId('agency.item').filter({ hasText: '王海涛' }).first().tap();
@@ -355,9 +352,7 @@ test("the association's to-do: a member application with its photos, a violation
 
 test('filing: a person application of the association and the filter sheet of the list', async ({ page }) => {
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await tile(frame, '备案管理').tap();
   await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
   const list = screenOf(page, '/ApplyListPage');
@@ -437,9 +432,7 @@ test('verification: the real-name gate of a person not verified and its overview
 
 test("enterprise filing: the association's filed enterprises and one of them", async ({ page }) => {
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
   const list = screenOf(page, '/FilingListPage');
   await list.getByTestId('filingList.tabs').getByRole('tab', { name: '企业' }).tap();
@@ -612,9 +605,7 @@ test("monitoring: the live map's trajectory playback and video, each through its
 
 test("vehicle filing: a filed vehicle's details from the association's filing list", async ({ page }) => {
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
   const list = screenOf(page, '/FilingListPage');
   await list.getByTestId('filingList.tabs').getByRole('tab', { name: '车辆' }).tap();
@@ -860,9 +851,7 @@ test('filter sheets of the data links and the demand orders have names', async (
   await expect(page.getByRole('dialog', { name: '筛选' })).toHaveCount(0);
   await backTo(page, 1);
 
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
   const links = screenOf(page, '/CustomerAuthListPage');
   await expect(links.getByTestId('customerAuthList.tabs')).toBeVisible();
@@ -924,9 +913,7 @@ test('smaller states: the IoV accounts, about, the safe-code calendar', async ({
   await expectClean(page, 'the safe-code calendar');
   await backTo(page, 1);
 
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
   await screenOf(page, '/CustomerAuthListPage').getByTestId('customerAuthList.iov').tap();
   const accounts = screenOf(page, '/IoVListPage');

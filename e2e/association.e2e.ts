@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import {
-  dismissAnnouncement,
   keepScreenshot,
   screenOf,
   signInToMainFrame,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -15,9 +15,7 @@ test('the association decides from the to-do centre: a member application throug
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await expect(frame.getByTestId('home.title')).toContainText('杭州市道路运输协会');
   await frame.getByTestId('tabBar.tab3').tap();
   const agency = frame.getByTestId('agency.page');

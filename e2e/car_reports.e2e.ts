@@ -1,13 +1,13 @@
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
   ownError,
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   tapGreyButton,
   uncaughtErrors,
   untilStill,
@@ -142,9 +142,7 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await expect(list).toHaveCount(0);
   await page.goBack();
   await expect(home).toHaveCount(0);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('apply.page').getByText('车辆报备').first().tap();
 
   const bodyHome = screenOf(page, '/CarRecordIndexPage');

@@ -2,12 +2,12 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
   ownError,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -26,9 +26,7 @@ test('the provider: "数据互联" → tabs per data subject → filter by an or
   test.setTimeout(240_000);
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
 
   const list = screenOf(page, '/CustomerAuthListPage');
@@ -132,9 +130,7 @@ test('开通账号: a tap on each field of the forms keeps the keyboard there, a
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
   const list = screenOf(page, '/CustomerAuthListPage');
   await list.getByTestId('customerAuthList.openAccount').tap();

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   keepScreenshot,
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -67,9 +67,7 @@ test('the platform: a filed device → details → "删除" → closed', async (
 test('the provider: its device applications → "退出" filter → a row opens the details', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
   await expect(screenOf(page, HOME).getByTestId('platformHome.page')).toBeVisible();
   await pushRoute(page, '/DeviceApplyListPage', { joinApplyListType: '4' });

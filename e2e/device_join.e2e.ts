@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   keepScreenshot,
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -19,9 +19,7 @@ const ENTRY = '/selectDevicePage';
 /** Signed in as the demo provider E3001, on its workbench. */
 async function asProvider(page: Page) {
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   return frame;
 }
 

@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
 import {
-  dismissAnnouncement,
   keepScreenshot,
   pushRoute,
   screenOf,
   signInToMainFrame,
+  switchEnterprise,
   tapGreyButton,
   uncaughtErrors,
   untilStill,
@@ -17,9 +17,7 @@ test('the association\'s administrator: "管理" → profile → "编辑" → re
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await expect(frame.getByTestId('home.title')).toContainText('杭州市道路运输协会');
 
   await frame.getByRole('tab', { name: '管理' }).tap();

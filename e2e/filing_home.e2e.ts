@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   keepScreenshot,
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchEnterprise,
   touchDrag,
   touchLongPressDrag,
   uncaughtErrors,
@@ -22,9 +22,7 @@ test('the association: "备案管理" → home → "近一月" → "查看全部
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
 
   const home = screenOf(page, HOME);

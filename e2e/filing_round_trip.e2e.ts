@@ -1,53 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  backToFrame,
   chooseInSheet,
   confirmWheel,
-  dismissAnnouncement,
+  filingHome,
   keepScreenshot,
+  perfectFieldRow,
   pngFile,
   screenOf,
   signInToMainFrame,
+  switchFromWorkbench,
   uncaughtErrors,
   untilStill,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
-const HOME = '/RecordManagementHomePage';
 const DETAILS = '/PersonDetailsPage';
 const LIST = '/FilingListPage';
 const BODY = '杭州市道路运输协会';
 const ID_NUMBER = '330106199003078812';
-
-function row(form: Locator, name: string): Locator {
-  return form.locator(`[data-testid="perfectField.row"][data-name="${name}"]`);
-}
-
-/** Switches the home to one of the person's organisations through the drawer. */
-async function switchTo(page: Page, frame: Locator, entId: string): Promise<void> {
-  await frame.getByTestId('tabBar.tab0').tap();
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator(`[data-ent-id="${entId}"]`).tap();
-  await dismissAnnouncement(page);
-}
-
-/** The filing home: the association's own application, the enterprise's tile of 安全共治. */
-async function filingHome(page: Page, frame: Locator): Promise<Locator> {
-  const apps = frame.getByTestId('apply.page');
-  await expect(apps.getByText('安全共治').first()).toBeVisible();
-  if (await apps.getByText('备案管理').count()) await apps.getByText('备案管理').first().tap();
-  else {
-    await apps.getByText('安全共治').first().tap();
-    await screenOf(page, '/SecurityGovernancePage')
-      .getByTestId('sg.feature')
-      .filter({ hasText: '备案管理' })
-      .tap();
-  }
-  const home = screenOf(page, HOME);
-  await expect(home.getByTestId('recordHome.page')).toBeVisible();
-  return home;
-}
 
 /** The filing home, then its person list. */
 async function personList(page: Page, frame: Locator): Promise<Locator> {
@@ -59,11 +32,6 @@ async function personList(page: Page, frame: Locator): Promise<Locator> {
 }
 
 /** Back to the main frame from whatever the filing screens left open. */
-async function backToFrame(page: Page, frame: Locator): Promise<void> {
-  for (let n = 0; n < 6 && !(await frame.getByTestId('tabMain.page').isVisible()); n++) await page.goBack();
-  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
-}
-
 /** What a filed person's details show of him: base and licence facts, bodies or enterprises, extras. */
 async function filedPerson(page: Page, list: Locator, name: string) {
   const item = list.getByTestId('personFilingItem').filter({ hasText: name }).first();
@@ -107,23 +75,25 @@ test('one person application from the enterprise to the association’s agreemen
   await expect(join.getByTestId('personCarJoin.body')).toHaveText(BODY);
   await join.getByTestId('personCarJoin.open').first().tap();
   const form = screenOf(page, '/ApplyPerfectFieldsPage');
-  await row(form, '身份证号码').getByTestId('perfectField.text').fill(ID_NUMBER);
-  await expect(row(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
-  const age = ((await row(form, '年龄').getByTestId('perfectField.auto').textContent()) ?? '').trim();
-  await row(form, '初次领证时间').getByTestId('perfectField.select').tap();
+  await perfectFieldRow(form, '身份证号码').getByTestId('perfectField.text').fill(ID_NUMBER);
+  await expect(perfectFieldRow(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
+  const age = (
+    (await perfectFieldRow(form, '年龄').getByTestId('perfectField.auto').textContent()) ?? ''
+  ).trim();
+  await perfectFieldRow(form, '初次领证时间').getByTestId('perfectField.select').tap();
   await confirmWheel(page);
-  await row(form, '有效期限').getByTestId('perfectField.select').tap();
+  await perfectFieldRow(form, '有效期限').getByTestId('perfectField.select').tap();
   await chooseInSheet(page.getByTestId('validitySheet.permanent'));
   await page.getByTestId('validitySheet.confirm').tap();
-  await row(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'A2' }).tap();
-  await row(form, '从业资格类别')
+  await perfectFieldRow(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'A2' }).tap();
+  await perfectFieldRow(form, '从业资格类别')
     .getByTestId('perfectField.option')
     .filter({ hasText: '危险货物运输驾驶员' })
     .tap();
   const chooser = page.waitForEvent('filechooser');
-  await row(form, '驾驶证照片').getByTestId('perfectField.pictureAdd').tap();
+  await perfectFieldRow(form, '驾驶证照片').getByTestId('perfectField.pictureAdd').tap();
   await (await chooser).setFiles(pngFile('licence.png'));
-  await expect(row(form, '驾驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
+  await expect(perfectFieldRow(form, '驾驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
   await untilStill(page);
   await keepScreenshot(page, 'round-trip-form');
   await form.getByTestId(/^perfectFields\.(listConfirm|confirm)$/).tap();
@@ -134,7 +104,7 @@ test('one person application from the enterprise to the association’s agreemen
   await backToFrame(page, frame);
 
   // The association agrees from its to-do list, as 押运员.
-  await switchTo(page, frame, 'E2001');
+  await switchFromWorkbench(page, frame, 'E2001');
   await frame.getByTestId('tabBar.tab3').tap();
   const agency = frame.getByTestId('agency.page');
   const todo = agency
@@ -178,7 +148,7 @@ test('one person application from the enterprise to the association’s agreemen
   await backToFrame(page, frame);
 
   // The enterprise's books: the same type, the one body, the same data.
-  await switchTo(page, frame, 'E1001');
+  await switchFromWorkbench(page, frame, 'E1001');
   const entList = await personList(page, frame);
   const entSide = await filedPerson(page, entList, name);
   expect(entSide.itemText).toContain('押运员');

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  dismissAnnouncement,
   keepScreenshot,
   screenOf,
   signInToMainFrame as signIn,
   stack,
   switchDemoNow,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -131,9 +131,7 @@ test('a lost network on the notice list, a client and a violation order: each co
   await expect(clients).toHaveCount(0);
 
   // A violation order of the association's list.
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
 
   await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
   const list = screenOf(page, '/ViolationListPage');

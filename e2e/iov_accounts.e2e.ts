@@ -1,13 +1,13 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
   ownError,
   pointIn,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   tapGreyButton,
   touchDrag,
   uncaughtErrors,
@@ -71,9 +71,7 @@ test('the provider: "数据互联" → IoV accounts → "+" → platform, provid
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   const subjects = page.waitForRequest((r) => r.url().includes('sourceServiceDataSubject/dataSubject/list'));
   await frame.getByTestId('apply.page').getByText('数据互联').first().tap();
 

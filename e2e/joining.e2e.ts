@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 import {
   chooseInSheet,
   confirmWheel,
-  dismissAnnouncement,
   keepScreenshot,
+  perfectFieldRow,
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -38,29 +39,27 @@ async function answerTop(page: Page, name: string, result: unknown): Promise<voi
   }, result);
 }
 
-function row(form: Locator, name: string): Locator {
-  return form.locator(`[data-testid="perfectField.row"][data-name="${name}"]`);
-}
-
 /** Fills one person's required fields in the list-mode form. */
 async function fillPerson(page: Page, form: Locator, idNumber: string): Promise<void> {
-  await row(form, '身份证号码').getByTestId('perfectField.text').fill(idNumber);
-  await expect(row(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
+  await perfectFieldRow(form, '身份证号码').getByTestId('perfectField.text').fill(idNumber);
+  await expect(perfectFieldRow(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
   // A date from the wheel (today), then 长期 for the validity.
-  await row(form, '初次领证时间').getByTestId('perfectField.select').tap();
+  await perfectFieldRow(form, '初次领证时间').getByTestId('perfectField.select').tap();
   // The wheel's own button, once it is up (the page has a "确定" of its own).
   await confirmWheel(page);
-  await expect(row(form, '初次领证时间').getByTestId('perfectField.select')).toHaveText(/\d{4}-\d{2}-\d{2}/);
-  await row(form, '有效期限').getByTestId('perfectField.select').tap();
+  await expect(perfectFieldRow(form, '初次领证时间').getByTestId('perfectField.select')).toHaveText(
+    /\d{4}-\d{2}-\d{2}/,
+  );
+  await perfectFieldRow(form, '有效期限').getByTestId('perfectField.select').tap();
   await chooseInSheet(page.getByTestId('validitySheet.permanent'));
   await page.getByTestId('validitySheet.confirm').tap();
-  await expect(row(form, '有效期限').getByTestId('perfectField.select')).toHaveText('长期');
-  await row(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'B1' }).tap();
-  await row(form, '从业资格类别').getByTestId('perfectField.option').first().tap();
+  await expect(perfectFieldRow(form, '有效期限').getByTestId('perfectField.select')).toHaveText('长期');
+  await perfectFieldRow(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'B1' }).tap();
+  await perfectFieldRow(form, '从业资格类别').getByTestId('perfectField.option').first().tap();
   const chooser = page.waitForEvent('filechooser');
-  await row(form, '驾驶证照片').getByTestId('perfectField.pictureAdd').tap();
+  await perfectFieldRow(form, '驾驶证照片').getByTestId('perfectField.pictureAdd').tap();
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
-  await expect(row(form, '驾驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
+  await expect(perfectFieldRow(form, '驾驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
 }
 
 test('E1001 files two persons: "添加人员" → body → persons → the list-mode form → "提交"', async ({
@@ -107,7 +106,7 @@ test('E1001 files two persons: "添加人员" → body → persons → the list-
   await expect(form.getByTestId('perfectFields.position')).toHaveText('2 / 2');
   await fillPerson(page, form, '330106198512010035');
   await form.getByTestId('perfectFields.hide').tap();
-  await expect(row(form, '籍贯')).toHaveCount(0);
+  await expect(perfectFieldRow(form, '籍贯')).toHaveCount(0);
   await untilStill(page);
   await keepScreenshot(page, 'joining-form-second-hidden');
   await form.getByTestId('perfectFields.listConfirm').tap();
@@ -148,9 +147,7 @@ test('the association\'s "备案邀请" card: the QR code and "链接邀请"', a
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('tabBar.tab4').tap();
   await frame.getByTestId('my.filingInvitation').getByText('备案邀请').tap();
 

@@ -410,12 +410,54 @@ export async function signInToMainFrame(
   return frame;
 }
 
+/** From the home's title, the drawer's enterprise `entId`; its frame's announcement dismissed. */
+export async function switchEnterprise(page: Page, frame: Locator, entId: string): Promise<void> {
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator(`[data-ent-id="${entId}"]`).tap();
+  await dismissAnnouncement(page);
+}
+
+/**
+ * From the home: back to 工作台, then the drawer's enterprise `entId` (the round trips' switch between
+ * the applicant and its body).
+ */
+export async function switchFromWorkbench(page: Page, frame: Locator, entId: string): Promise<void> {
+  await frame.getByTestId('tabBar.tab0').tap();
+  await switchEnterprise(page, frame, entId);
+}
+
+/** The filing home: the association's own application, the enterprise's tile of 安全共治. */
+export async function filingHome(page: Page, frame: Locator): Promise<Locator> {
+  const apps = frame.getByTestId('apply.page');
+  await expect(apps.getByText('安全共治').first()).toBeVisible();
+  if (await apps.getByText('备案管理').count()) await apps.getByText('备案管理').first().tap();
+  else {
+    await apps.getByText('安全共治').first().tap();
+    await screenOf(page, '/SecurityGovernancePage')
+      .getByTestId('sg.feature')
+      .filter({ hasText: '备案管理' })
+      .tap();
+  }
+  const home = screenOf(page, '/RecordManagementHomePage');
+  await expect(home.getByTestId('recordHome.page')).toBeVisible();
+  return home;
+}
+
+/** Back keys until the main frame shows (a bounded walk). */
+export async function backToFrame(page: Page, frame: Locator): Promise<void> {
+  for (let n = 0; n < 6 && !(await frame.getByTestId('tabMain.page').isVisible()); n++) await page.goBack();
+  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
+}
+
+/** The row of the filing form's field `name`. */
+export function perfectFieldRow(form: Locator, name: string): Locator {
+  return form.locator(`[data-testid="perfectField.row"][data-name="${name}"]`);
+}
+
 /** Signs in and switches the home to the demo association (E2001); the main frame it shows. */
 export async function asAssociation(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   return frame;
 }
 

@@ -2,12 +2,12 @@ import { expect, test } from './fixtures';
 import {
   chooseInSheet,
   countRequests,
-  dismissAnnouncement,
   keepScreenshot,
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchEnterprise,
   touchDoubleTap,
   uncaughtErrors,
   untilStill,
@@ -332,9 +332,7 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
 test('an association sends to filed enterprises, or to all filed persons', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await expect(frame.getByTestId('home.title')).toContainText('杭州市道路运输协会');
   await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
   const list = screenOf(page, '/NoticeMainPage');

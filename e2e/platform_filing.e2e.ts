@@ -2,12 +2,12 @@ import { pfProviderOf, pfStore } from '../mock/fixtures/platform_filing';
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   keepScreenshot,
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchEnterprise,
   tapGreyButton,
   uncaughtErrors,
   untilStill,
@@ -116,9 +116,7 @@ test('the provider: "添加" → a platform → "是否申请加入" → toast; 
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E3001');
   await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
   const home = screenOf(page, HOME);
   await expect(home.getByTestId('platformHome.column')).toHaveCount(2);

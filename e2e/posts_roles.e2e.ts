@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   keepScreenshot,
   pushRoute,
   screenOf,
   signInToMainFrame,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -17,9 +17,7 @@ test('the association\'s administrator: "岗位设置" → a group → "创建�
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await expect(frame.getByTestId('home.title')).toContainText('杭州市道路运输协会');
   await frame.getByRole('tab', { name: '管理' }).tap();
   await frame.getByTestId('home.manageBody').getByTestId('manage.postSet').tap();

@@ -4,12 +4,12 @@ import type { Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expect, test } from './fixtures';
 import {
-  dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   untilStill,
 } from './kit';
 
@@ -60,9 +60,7 @@ async function expectBesideItsCell(page: Page, cell: Locator) {
 
 async function openGovernanceAsAssociation(page: Page) {
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
   const home = screenOf(page, HOME);
   await expect(home.getByTestId('securityGovernance.page')).toBeVisible();

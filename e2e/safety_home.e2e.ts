@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   keepScreenshot,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   untilStill,
 } from './kit';
 
@@ -71,9 +71,7 @@ test('a supervising body: institution tree, include switch, a card, today on dut
   page,
 }) => {
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   const home = await openGovernanceFromWorkbench(page);
   await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');
   await expect(home.getByTestId('sg.banner.column').first()).toContainText('备案企业(家)');
@@ -184,9 +182,7 @@ test("a supervising body with the subordinates switched off: the card's unfiled 
   page,
 }) => {
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   const home = await openGovernanceFromWorkbench(page);
   await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');
   await home.getByTestId('sg.institution.name').tap();

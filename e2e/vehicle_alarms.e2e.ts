@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  dismissAnnouncement,
   keepScreenshot,
   screenOf,
   signInToMainFrame,
   stack,
+  switchEnterprise,
   touchScroll,
   uncaughtErrors,
   untilStill,
@@ -112,9 +112,7 @@ test('a supervising body: the operating enterprises under the plates, every vehi
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
   const home = screenOf(page, '/SecurityGovernancePage');
   await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');

@@ -1,60 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  backToFrame,
   chooseInSheet,
   confirmWheel,
-  dismissAnnouncement,
+  filingHome,
   keepScreenshot,
+  perfectFieldRow,
   pngFile,
   screenOf,
   signInToMainFrame,
+  switchFromWorkbench,
   uncaughtErrors,
   untilStill,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
-const HOME = '/RecordManagementHomePage';
 const DETAILS = '/CarDetailsPage';
 const BODY = '杭州市道路运输协会';
 const VIN = 'LZZ5CLSB7HW203416';
 const REASON = '车架号与行驶证不符';
 
-function row(form: Locator, name: string): Locator {
-  return form.locator(`[data-testid="perfectField.row"][data-name="${name}"]`);
-}
-
 /** A plate as the screens write it: "浙B·P0707". */
 const framed = (plate: string) => new RegExp(`${plate.slice(0, 2)}\\W${plate.slice(2)}`);
-
-async function switchTo(page: Page, frame: Locator, entId: string): Promise<void> {
-  await frame.getByTestId('tabBar.tab0').tap();
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator(`[data-ent-id="${entId}"]`).tap();
-  await dismissAnnouncement(page);
-}
-
-/** The filing home: the association's own application, the enterprise's tile of 安全共治. */
-async function filingHome(page: Page, frame: Locator): Promise<Locator> {
-  const apps = frame.getByTestId('apply.page');
-  await expect(apps.getByText('安全共治').first()).toBeVisible();
-  if (await apps.getByText('备案管理').count()) await apps.getByText('备案管理').first().tap();
-  else {
-    await apps.getByText('安全共治').first().tap();
-    await screenOf(page, '/SecurityGovernancePage')
-      .getByTestId('sg.feature')
-      .filter({ hasText: '备案管理' })
-      .tap();
-  }
-  const home = screenOf(page, HOME);
-  await expect(home.getByTestId('recordHome.page')).toBeVisible();
-  return home;
-}
-
-async function backToFrame(page: Page, frame: Locator): Promise<void> {
-  for (let n = 0; n < 6 && !(await frame.getByTestId('tabMain.page').isVisible()); n++) await page.goBack();
-  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
-}
 
 /** The pending application of the plate from the home's 待审批 card: the vehicle, the data, 张伟. */
 async function pendingApplication(page: Page, home: Locator, plate: string): Promise<Locator> {
@@ -99,14 +68,17 @@ for (const verdict of ['agreed', 'refused'] as const)
     await expect(join.getByTestId('personCarJoin.body')).toHaveText(BODY);
     await join.getByTestId('personCarJoin.open').first().tap();
     const form = screenOf(page, '/ApplyPerfectFieldsPage');
-    await row(form, '注册日期').getByTestId('perfectField.select').tap();
+    await perfectFieldRow(form, '注册日期').getByTestId('perfectField.select').tap();
     await confirmWheel(page);
-    await row(form, '车架号').getByTestId('perfectField.text').fill(VIN);
+    await perfectFieldRow(form, '车架号').getByTestId('perfectField.text').fill(VIN);
     const chooser = page.waitForEvent('filechooser');
-    await row(form, '行驶证照片').getByTestId('perfectField.pictureAdd').tap();
+    await perfectFieldRow(form, '行驶证照片').getByTestId('perfectField.pictureAdd').tap();
     await (await chooser).setFiles(pngFile('licence.png'));
-    await expect(row(form, '行驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
-    await row(form, '车辆用途').getByTestId('perfectField.option').filter({ hasText: '冷链运输' }).tap();
+    await expect(perfectFieldRow(form, '行驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
+    await perfectFieldRow(form, '车辆用途')
+      .getByTestId('perfectField.option')
+      .filter({ hasText: '冷链运输' })
+      .tap();
     await form.getByTestId(/^perfectFields\.(listConfirm|confirm)$/).tap();
     await expect(join.getByTestId('personCarJoin.state')).toHaveText(['已完善']);
     await join.getByTestId('personCarJoin.submit').tap();
@@ -120,7 +92,7 @@ for (const verdict of ['agreed', 'refused'] as const)
     await backToFrame(page, frame);
 
     // Pending on the association's side alike; it decides.
-    await switchTo(page, frame, 'E2001');
+    await switchFromWorkbench(page, frame, 'E2001');
     home = await filingHome(page, frame);
     const application = await pendingApplication(page, home, plate);
     await untilStill(page);
@@ -157,7 +129,7 @@ for (const verdict of ['agreed', 'refused'] as const)
     await backToFrame(page, frame);
 
     // Back on the enterprise's side: the filed vehicle opens its filing, or the refusal says why.
-    await switchTo(page, frame, 'E1001');
+    await switchFromWorkbench(page, frame, 'E1001');
     home = await filingHome(page, frame);
     const details = screenOf(page, DETAILS);
     if (verdict === 'agreed') {

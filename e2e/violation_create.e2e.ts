@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 import {
   chooseInSheet,
   confirmWheel,
-  dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
   ownError,
@@ -11,6 +10,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   tapGreyButton,
   uncaughtErrors,
   untilStill,
@@ -138,9 +138,7 @@ test('the association handles an order: details "处理" → method and deadline
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
   await openViolationList(frame);
   const list = screenOf(page, '/ViolationListPage');
   await list.getByTestId('violationList.tabButton.1').tap();

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
-  dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
   openApp,
@@ -10,6 +9,7 @@ import {
   pngFile,
   screenOf,
   signInToMainFrame as signIn,
+  switchEnterprise,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -47,9 +47,7 @@ test('an association: a to-do "去审核" → its order; workbench "治理工单
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+  await switchEnterprise(page, frame, 'E2001');
 
   // The association's to-do opens the order it names.
   await frame.getByTestId('tabBar.tab3').tap();
