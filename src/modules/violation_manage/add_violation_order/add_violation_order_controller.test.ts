@@ -2,6 +2,7 @@ import { violationOrders } from '@tests/kit/fake_service';
 import {
   answerProbe,
   controllerOf,
+  type HeldRequest,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -152,6 +153,32 @@ describe('raising an order', () => {
     await settle(10);
     expect(c.violationItemList.map((m) => m.violationItemId)).toEqual(['D1']);
   });
+
+  it.each([
+    ['refused', (h: HeldRequest) => h.refuse()],
+    ['answered without a list', (h: HeldRequest) => h.answer({ total: 1 })],
+    ['answered with a row that is no record', (h: HeldRequest) => h.answer([7])],
+  ])(
+    'an item catalogue %s is a failure: a tap asks it again, never opens an empty sheet',
+    async (_, fail) => {
+      const c = await openForm('ent');
+      const held = holdEndpoint('post', 'code/violation', 'ent/violationItemList');
+      c.onClickViolationObject(ViolationObjectType.car);
+      await until(() => held.length === 1);
+      await c.onClickSelectViolationItem();
+      expect(t.toasts.at(-1)).toBe('违规项加载中，请稍候');
+      fail(held[0]);
+      await until(() => c.itemsLoad === 'failed');
+      expect(c.violationItemList).toEqual([]);
+      void c.onClickSelectViolationItem();
+      expect(t.toasts.at(-1)).toBe('违规项加载失败，正在重新加载');
+      await until(() => held.length === 2);
+      expect(held[1].body).toEqual(held[0].body);
+      held[1].answer([{ violationItemId: 'C1', violationItemName: '车辆项' }]);
+      await until(() => c.itemsLoad === 'ready');
+      expect(c.violationItemList.map((m) => m.violationItemId)).toEqual(['C1']);
+    },
+  );
 
   it('traffic police raise an order against an unfiled vehicle by its typed plate', async () => {
     const c = await openForm('traffic');

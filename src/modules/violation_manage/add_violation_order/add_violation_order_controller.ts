@@ -74,6 +74,8 @@ export class AddViolationOrderController extends CommonController {
   violationAddressModel: AddViolationOrderAddressModel = AddViolationOrderAddressModel.fromJson({});
   violationItemModel: ViolationItemModel = emptyViolationItem();
   violationItemList: ViolationItemModel[] = [];
+  /** The catalogue of the object type: asked, in, or failed (no answer, or one without a list). */
+  itemsLoad: 'none' | 'loading' | 'ready' | 'failed' = 'none';
   violationEvidenceList: PictureVideoPreviewModel[] = emptyMediaList();
   readonly rectify = new RectifyRequireState({ takeDefaultPlace: false, onChanged: () => {} });
   /** The enterprise's handling methods the form offers (traffic police hand out none). */
@@ -305,6 +307,7 @@ export class AddViolationOrderController extends CommonController {
   /** The catalogue of the object type; an answer for an earlier type is dropped. */
   async requestViolationItemList(): Promise<void> {
     this.violationItemList = [];
+    this.itemsLoad = 'loading';
     const type = this.violationObjectType;
     const answer = await quietly(
       this.latest('items', () =>
@@ -317,14 +320,25 @@ export class AddViolationOrderController extends CommonController {
         }),
       ),
     );
-    if (answer === STALE || answer === undefined || this.closed || type !== this.violationObjectType) return;
-    this.violationItemList = readRowsOrUndefined(answer, ViolationItemModel.read) ?? [];
+    if (answer === STALE || this.closed || type !== this.violationObjectType) return;
+    const items = answer === undefined ? undefined : readRowsOrUndefined(answer, ViolationItemModel.read);
+    // An empty sheet would say the catalogue has no items.
+    this.itemsLoad = items === undefined ? 'failed' : 'ready';
+    this.violationItemList = items ?? [];
   }
 
   onClickSelectViolationItem(): Promise<unknown> {
     this.hideDropDown();
     if (this.violationObjectType === ViolationObjectType.unknown) {
       CommonUtils.showToast('请选择违规对象');
+      return Promise.resolve();
+    }
+    if (this.itemsLoad === 'failed') {
+      CommonUtils.showToast('违规项加载失败，正在重新加载');
+      return this.requestViolationItemList();
+    }
+    if (this.itemsLoad === 'loading') {
+      CommonUtils.showToast('违规项加载中，请稍候');
       return Promise.resolve();
     }
     return this.once(() => this._pickItem(), 'item');
