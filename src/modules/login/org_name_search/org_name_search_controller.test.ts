@@ -60,7 +60,7 @@ describe('OrgNameSearchController', () => {
     expect(c.qccEntModelList).toEqual([]);
   });
 
-  it('an answer without a list empties the rows; a failed search keeps them', async () => {
+  it('an answer without a list empties the rows; a failed search keeps them; either is a failure, not "no hits"', async () => {
     const c = await open();
     await searchFor(c, '杭州');
     overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () =>
@@ -68,10 +68,13 @@ describe('OrgNameSearchController', () => {
     );
     await searchFor(c, '顺达');
     expect(shell.toasts).toEqual(['查询失败']);
-    expect(c.qccEntModelList).toHaveLength(3);
+    expect([c.qccEntModelList.length, c.searchFailed]).toEqual([3, true]);
     overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () => ({ rows: [] }));
     await searchFor(c, '顺达');
-    expect(c.qccEntModelList).toEqual([]);
+    expect([c.qccEntModelList, c.searchFailed]).toEqual([[], true]);
+    overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () => []);
+    await searchFor(c, '顺达');
+    expect([c.qccEntModelList, c.searchFailed]).toEqual([[], false]);
   });
 
   it('an older answer arriving last does not replace the newer one', async () => {

@@ -21,6 +21,8 @@ export class OrgNameSearchController extends CommonController {
   qccEntModelList: QccEntModel[] = [];
   /** Nothing searched yet (or the box was empty at the last search): a blank page. */
   isInitialState = true;
+  /** The last search got no readable answer: with no rows, the body says so, never "no hits". */
+  searchFailed = false;
   searchText = '';
   readonly _searchInput = new ViewKey<Focusable>();
 
@@ -47,6 +49,7 @@ export class OrgNameSearchController extends CommonController {
     if (this.searchText === '') {
       this.dropPending(SEARCH);
       this.isInitialState = true;
+      this.searchFailed = false;
       this.qccEntModelList = [];
       return;
     }
@@ -60,8 +63,10 @@ export class OrgNameSearchController extends CommonController {
 
   async refreshDataList(): Promise<void> {
     const answer = await this.latest(SEARCH, this._searchEntBusiness(this.generateParameter()));
-    if (answer === STALE || answer === undefined) return;
-    this.handleListData(answer);
+    if (answer === STALE) return;
+    // The rows of the search before stay (the HTTP layer's toast tells the failure).
+    if (answer === undefined) this.searchFailed = true;
+    else this.handleListData(answer);
   }
 
   _searchEntBusiness(
@@ -70,10 +75,11 @@ export class OrgNameSearchController extends CommonController {
     return quietly(dorvast_service.searchEntBusiness(params));
   }
 
-  /** An answer without a list empties the rows; a row that is no record is dropped. */
+  /** An answer without a list empties the rows and is a failed search; a row that is no record is dropped. */
   handleListData(answer: JsonMap): void {
-    const rows = rowsAsTheyCame(answer) ?? [];
-    this.qccEntModelList = rows.filter(isMap).map(QccEntModel.fromJson);
+    const rows = rowsAsTheyCame(answer);
+    this.searchFailed = rows === null;
+    this.qccEntModelList = (rows ?? []).filter(isMap).map(QccEntModel.fromJson);
   }
 
   selectHandle(model: QccEntModel): void {

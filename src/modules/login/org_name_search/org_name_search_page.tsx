@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { SearchBackAppBar } from '@/globalWidgets/global_widget';
 import defaultEntPicture from '@/modules/login/account_views/pictures/icon_default_primary_ent.svg';
 import { OrgNameSearchBinding } from './org_name_search_binding';
@@ -37,7 +37,11 @@ export const OrgNameSearchPage = observer(function OrgNameSearchPage() {
       />
       <div className={`page__body${c.isInitialState ? '' : ' org-name-search__body'}`}>
         {c.isInitialState ? null : c.qccEntModelList.length === 0 ? (
-          <EmptyView />
+          c.searchFailed ? (
+            <EmptyView text={LOAD_FAILED_TEXT} onRetry={c.search} testId="orgNameSearch.failed" />
+          ) : (
+            <EmptyView />
+          )
         ) : (
           c.qccEntModelList.map((hit, index) => (
             <button
