@@ -201,8 +201,7 @@ function splitNode(build: TreeBuild, node: number, depth: number): void {
   }
   bounds.push(minX, midX, minY, midY, midX, maxX, minY, midY, minX, midX, midY, maxY, midX, maxX, midY, maxY);
   // All in one quarter (the empty sea round a country, a depot's vehicles): nothing moves.
-  const size = to - from;
-  if (at[0] < size && at[1] < size && at[2] < size && at[3] < size) {
+  if (Math.max(at[0], at[1], at[2], at[3]) < to - from) {
     for (let q = 0; q < 4; q++) at[q] = build.start[first + q];
     for (let i = from; i < to; i++) {
       const j = at[quarter[i]]++;
