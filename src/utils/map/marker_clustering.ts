@@ -516,8 +516,7 @@ function keptApart(
   }
   top = looking;
   // Each group's members are its own, then those of the groups merged into it, in merge order.
-  let chainNext: Int32Array | undefined;
-  let chainTail: Int32Array | undefined;
+  let chain: { next: Int32Array; tail: Int32Array } | undefined;
   let merges = 0;
   while (top > 0) {
     const a = stack[--top];
@@ -541,10 +540,9 @@ function keptApart(
           }
         }
     if (b < 0) continue;
-    if (!chainNext || !chainTail) {
-      chainNext = new Int32Array(count).fill(-1);
-      chainTail = new Int32Array(count);
-      for (let k = 0; k < count; k++) chainTail[k] = k;
+    if (!chain) {
+      chain = { next: new Int32Array(count).fill(-1), tail: new Int32Array(count) };
+      for (let k = 0; k < count; k++) chain.tail[k] = k;
     }
     const keep = Math.min(a, b);
     const gone = Math.max(a, b);
@@ -557,13 +555,14 @@ function keptApart(
     size[gone] = 0;
     cx[keep] = mercatorX(sumLng[keep] / size[keep]) * world;
     cy[keep] = mercatorY(sumLat[keep] / size[keep]) * world;
-    chainNext[chainTail[keep]] = gone;
-    chainTail[keep] = chainTail[gone];
+    chain.next[chain.tail[keep]] = gone;
+    chain.tail[keep] = chain.tail[gone];
     put(keep);
     stack[top++] = keep;
     merges++;
   }
-  if (!chainNext) return g;
+  if (!chain) return g;
+  const { next } = chain;
   const out = new Int32Array(order.length);
   const outStarts = new Int32Array(count - merges + 1);
   let at = 0;
@@ -571,8 +570,7 @@ function keptApart(
   for (let k = 0; k < count; k++) {
     if (size[k] === 0) continue;
     outStarts[r++] = at;
-    for (let m = k; m >= 0; m = chainNext[m])
-      for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
+    for (let m = k; m >= 0; m = next[m]) for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
   }
   outStarts[r] = at;
   return { order: out, starts: outStarts };
