@@ -627,7 +627,10 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     {
       // 60 px apart across (each alone in its square) and exactly 18 px, a plate's height, down.
       rule: "vehicles side by side exactly a plate's height apart only touch and stay on their own",
-      points: [atPixel(12, [0, 0]), [latitudeAtY(0.5 + 18 / 2 ** 20), (60 / 2 ** 20) * 360] as const],
+      // Searched for when the case runs, so a projection that finds no such latitude fails it alone.
+      get points() {
+        return [atPixel(12, [0, 0]), [latitudeAtY(0.5 + 18 / 2 ** 20), (60 / 2 ** 20) * 360] as const];
+      },
       zoom: 12,
       sizes: PLATED,
       plain: [[0], [1]],
