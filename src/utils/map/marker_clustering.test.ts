@@ -3,10 +3,12 @@ import { seededRandom } from '@/utils/seeded_random';
 import { referenceGroups } from '../../../tests/kit/quadtree_grouping';
 import {
   centredBox,
+  type DrawnBox,
   type DrawnSizes,
   groupCount,
   groupItems,
   groupPositions,
+  isDrawnSizes,
   NonHierarchicalDistanceBasedAlgorithm,
   SphericalMercatorProjection,
   searchHalfSpan,
@@ -26,6 +28,19 @@ function groupsOf(points: readonly (readonly [number, number])[], zoom: number):
 // steps of 2^-13, so distances below compare exactly.
 const STEP = 360 / 2 ** 13;
 const onEquator = (k: number): [number, number] => [0, k * STEP];
+
+/** The latitude (searched bit by bit near its formula) whose projection is exactly y. */
+const latitudeAtY = (y: number): number => {
+  const start = (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
+  const view = new Float64Array(1);
+  const bits = new BigInt64Array(view.buffer);
+  for (let i = 0; i < 20_000; i++) {
+    view[0] = start;
+    bits[0] += BigInt(i % 2 === 0 ? i / 2 : -(i + 1) / 2);
+    if (SphericalMercatorProjection.toPoint({ latitude: view[0], longitude: 0 }).y === y) return view[0];
+  }
+  throw new Error(`no latitude lies exactly at y ${y}`);
+};
 
 describe('groupPositions', () => {
   it.each([
@@ -55,6 +70,16 @@ describe('groupPositions', () => {
       points: [onEquator(0), onEquator(1), onEquator(2)],
       zoom: 10,
       groups: [[0], [1, 2]],
+    },
+    {
+      // The half side of zoom 10 is 25 / 2^17, an exact binary fraction, and so is the later item's x.
+      rule: "an item exactly a half side west of an earlier candidate lies on its square's edge and joins it",
+      points: [
+        [0, 0],
+        [0, -(25 / 2 ** 17) * 360],
+      ],
+      zoom: 10,
+      groups: [[0, 1]],
     },
     {
       rule: 'an item nearer the earlier candidate stays with it',
@@ -213,6 +238,29 @@ describe('groupPositions against the first grouping (one insert at a time, a rec
       zooms: [3, 12, 21],
     },
     {
+      rule: 'a candidate beside the middle line down finds the item just across it, either way round',
+      // North of the equator: the first pair's candidate east of the meridian, the second's west.
+      points: [
+        [10, 1e-4] as const,
+        [10, -1e-4] as const,
+        [20, -1e-4] as const,
+        [20, 1e-4] as const,
+        ...filler,
+      ],
+      zooms: [10],
+    },
+    {
+      // The top-left corner of the projection: the tree splits to depth 40 along its first quarters,
+      // the deepest its search goes; the lone item lies a hair south, in the other half of the last
+      // node (a deeper split would put it after the pile).
+      rule: 'a pile on the corner of the projection, and an item a hair from it, in input order',
+      points: [
+        [85.0511287798 - 1.5e-11, -180] as const,
+        ...Array.from({ length: 120 }, () => [85.0511287798, -180] as const),
+      ],
+      zooms: [3, 12, 21],
+    },
+    {
       rule: "items on the equator at exact steps: squares end on items and on the tree's node edges",
       // Up to zoom 7 the square's half side is a whole number of half steps.
       points: Array.from({ length: 200 }, (_, i) => onEquator(i % 3 === 0 ? i : i + 0.5)),
@@ -258,18 +306,6 @@ describe('groupPositions against the first grouping (one insert at a time, a rec
 
   it('north and south: takes an item exactly a half side away, passes over one on a node edge only touched', () => {
     const h = 25 / 2 ** 17;
-    /** The latitude (searched bit by bit near its formula) whose projection is exactly y. */
-    const latitudeAtY = (y: number): number => {
-      const start = (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
-      const view = new Float64Array(1);
-      const bits = new BigInt64Array(view.buffer);
-      for (let i = 0; i < 20_000; i++) {
-        view[0] = start;
-        bits[0] += BigInt(i % 2 === 0 ? i / 2 : -(i + 1) / 2);
-        if (SphericalMercatorProjection.toPoint({ latitude: view[0], longitude: 0 }).y === y) return view[0];
-      }
-      throw new Error(`no latitude lies exactly at y ${y}`);
-    };
     const points = [
       // On the equator, and exactly the half side south of it; then the same to the north.
       [0, 20],
@@ -576,6 +612,31 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       kept: [[0], [1], [2, 3]],
     },
     {
+      // As a longitude too large to read (1e999) comes out of JSON.
+      rule: 'a vehicle at an endless longitude, off the projection, stays on its own',
+      points: [
+        [0, Number.POSITIVE_INFINITY] as const,
+        [0, Number.NEGATIVE_INFINITY] as const,
+        atPixel(12, [0, 0]),
+      ],
+      zoom: 12,
+      sizes: PLATED,
+      plain: [[0], [1], [2]],
+      kept: [[0], [1], [2]],
+    },
+    {
+      // 60 px apart across (each alone in its square) and exactly 18 px, a plate's height, down.
+      rule: "vehicles side by side exactly a plate's height apart only touch and stay on their own",
+      // Searched for when the case runs, so a projection that finds no such latitude fails it alone.
+      get points() {
+        return [atPixel(12, [0, 0]), [latitudeAtY(0.5 + 18 / 2 ** 20), (60 / 2 ** 20) * 360] as const];
+      },
+      zoom: 12,
+      sizes: PLATED,
+      plain: [[0], [1]],
+      kept: [[0], [1]],
+    },
+    {
       // Each alone in its square (60 px apart), one plate over the other at either size.
       rule: 'two vehicles whose plates overlap become one cluster',
       points: [0, 60].map((x) => atPixel(12, [x, 4])),
@@ -733,6 +794,28 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       ),
       { numRuns: 400 },
     );
+  });
+
+  // The live page measures its badge and plate; only sizes that measure as ones group the view.
+  const plate = (box: Partial<DrawnBox>): DrawnSizes => ({
+    badge: 40,
+    vehicle: { ...PLATED.vehicle, ...box },
+  });
+  it.each([
+    ['a badge and a plated vehicle', true, PLATED],
+    ['a doubled badge and a centred icon', true, DOUBLED],
+    ['a badge of no size', false, { badge: 0, vehicle: PLATED.vehicle }],
+    ['a badge of a size below 0', false, { badge: -40, vehicle: PLATED.vehicle }],
+    ['an endless badge', false, { badge: Number.POSITIVE_INFINITY, vehicle: PLATED.vehicle }],
+    ['a badge not measured', false, { badge: Number.NaN, vehicle: PLATED.vehicle }],
+    ['a box endless to the left', false, plate({ left: Number.NEGATIVE_INFINITY })],
+    ['a box endless upwards', false, plate({ top: Number.NEGATIVE_INFINITY })],
+    ['a box endless to the right', false, plate({ right: Number.POSITIVE_INFINITY })],
+    ['a box endless downwards', false, plate({ bottom: Number.POSITIVE_INFINITY })],
+    ['a box of no width', false, plate({ left: 0, right: 0 })],
+    ['a box turned inside out', false, plate({ top: 9, bottom: -9 })],
+  ] as const)('%s: measured %s', (_what, measured, sizes) => {
+    expect(isDrawnSizes(sizes)).toBe(measured);
   });
 
   it.each([

@@ -49,9 +49,10 @@ class PointQuadTree {
   private readonly parent: Int32Array;
   private readonly stack = new Int32Array(3 * MAX_DEPTH + 4);
 
+  /** `items` becomes the tree's `order`: the caller hands it over. */
   constructor(xs: Float64Array, ys: Float64Array, items: Int32Array) {
     const m = items.length;
-    const order = items.slice();
+    const order = items;
     // Moved with the items, so that every pass reads memory in order.
     const px = new Float64Array(m);
     const py = new Float64Array(m);
@@ -200,8 +201,7 @@ function splitNode(build: TreeBuild, node: number, depth: number): void {
   }
   bounds.push(minX, midX, minY, midY, midX, maxX, minY, midY, minX, midX, midY, maxY, midX, maxX, midY, maxY);
   // All in one quarter (the empty sea round a country, a depot's vehicles): nothing moves.
-  const size = to - from;
-  if (at[0] < size && at[1] < size && at[2] < size && at[3] < size) {
+  if (Math.max(at[0], at[1], at[2], at[3]) < to - from) {
     for (let q = 0; q < 4; q++) at[q] = build.start[first + q];
     for (let i = from; i < to; i++) {
       const j = at[quarter[i]]++;
@@ -268,7 +268,7 @@ export interface DrawnSizes {
 }
 
 /** Whether a box measures as one: finite, and not turned inside out. */
-export function isDrawnBox(b: DrawnBox): boolean {
+function isDrawnBox(b: DrawnBox): boolean {
   return (
     Number.isFinite(b.left) &&
     Number.isFinite(b.top) &&
@@ -277,6 +277,11 @@ export function isDrawnBox(b: DrawnBox): boolean {
     b.right > b.left &&
     b.bottom > b.top
   );
+}
+
+/** Whether sizes measure as ones to keep groups apart by: a badge of a finite size above 0, and a box. */
+export function isDrawnSizes({ badge, vehicle }: DrawnSizes): boolean {
+  return badge > 0 && badge < Number.POSITIVE_INFINITY && isDrawnBox(vehicle);
 }
 
 /**
@@ -314,10 +319,10 @@ export function groupPositions(
   const half = searchHalfSpan(zoom);
   // By place from here on: the items a square finds lie close together in the tree's order.
   const visited = new Uint8Array(m);
-  // -1: no distance yet.
-  const distance = new Float64Array(m).fill(-1);
-  // The group that holds the item now; -1 for none.
-  const owner = new Int32Array(m).fill(-1);
+  // The squared distance to the candidate that holds the item; none yet is endless.
+  const distance = new Float64Array(m).fill(Number.POSITIVE_INFINITY);
+  // The cluster that holds the item now, set as a cluster claims it.
+  const owner = new Int32Array(m);
   // Per result: -1 - item for an item on its own, else the number of a cluster in `claimed`.
   const results: number[] = [];
   // The places each cluster claimed, in the order it claimed them.
@@ -351,8 +356,7 @@ export function groupPositions(
       const dx = px[j] - x;
       const dy = py[j] - y;
       const d = dx * dx + dy * dy;
-      const previous = distance[j];
-      if (previous >= 0 && d > previous) continue;
+      if (d > distance[j]) continue;
       // Leaving its old group is settled when the groups are read out: only the owner keeps it.
       distance[j] = d;
       members.push(j);
@@ -373,7 +377,8 @@ export function groupPositions(
     for (const j of claimed[v]) if (owner[j] === v) out[at++] = order[j];
   }
   starts[results.length] = at;
-  const grouping = { order: at === n ? out : out.slice(0, at), starts };
+  // Every item lies in exactly one group, so `out` is full.
+  const grouping = { order: out, starts };
   return sizes ? keptApart(grouping, latitudes, longitudes, xs, ys, zoom, sizes) : grouping;
 }
 
@@ -398,10 +403,11 @@ function keptApart(
   xs: Float64Array,
   ys: Float64Array,
   zoom: number,
-  { badge, vehicle: box }: DrawnSizes,
+  sizes: DrawnSizes,
 ): Grouping {
+  if (!isDrawnSizes(sizes)) return g;
+  const { badge, vehicle: box } = sizes;
   const count = groupCount(g);
-  if (!(badge > 0 && badge < Number.POSITIVE_INFINITY) || !isDrawnBox(box) || count < 2) return g;
   const boxWidth = box.right - box.left;
   const boxHeight = box.bottom - box.top;
   // The largest half width and half height of a shape; a cell is twice the widest overlap across,
@@ -510,8 +516,7 @@ function keptApart(
   }
   top = looking;
   // Each group's members are its own, then those of the groups merged into it, in merge order.
-  let chainNext: Int32Array | undefined;
-  let chainTail: Int32Array | undefined;
+  let chain: { next: Int32Array; tail: Int32Array } | undefined;
   let merges = 0;
   while (top > 0) {
     const a = stack[--top];
@@ -535,10 +540,9 @@ function keptApart(
           }
         }
     if (b < 0) continue;
-    if (!chainNext || !chainTail) {
-      chainNext = new Int32Array(count).fill(-1);
-      chainTail = new Int32Array(count);
-      for (let k = 0; k < count; k++) chainTail[k] = k;
+    if (!chain) {
+      chain = { next: new Int32Array(count).fill(-1), tail: new Int32Array(count) };
+      for (let k = 0; k < count; k++) chain.tail[k] = k;
     }
     const keep = Math.min(a, b);
     const gone = Math.max(a, b);
@@ -551,13 +555,14 @@ function keptApart(
     size[gone] = 0;
     cx[keep] = mercatorX(sumLng[keep] / size[keep]) * world;
     cy[keep] = mercatorY(sumLat[keep] / size[keep]) * world;
-    chainNext[chainTail[keep]] = gone;
-    chainTail[keep] = chainTail[gone];
+    chain.next[chain.tail[keep]] = gone;
+    chain.tail[keep] = chain.tail[gone];
     put(keep);
     stack[top++] = keep;
     merges++;
   }
-  if (!chainNext) return g;
+  if (!chain) return g;
+  const { next } = chain;
   const out = new Int32Array(order.length);
   const outStarts = new Int32Array(count - merges + 1);
   let at = 0;
@@ -565,8 +570,7 @@ function keptApart(
   for (let k = 0; k < count; k++) {
     if (size[k] === 0) continue;
     outStarts[r++] = at;
-    for (let m = k; m >= 0; m = chainNext[m])
-      for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
+    for (let m = k; m >= 0; m = next[m]) for (let j = starts[m]; j < starts[m + 1]; j++) out[at++] = order[j];
   }
   outStarts[r] = at;
   return { order: out, starts: outStarts };

@@ -26,7 +26,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { FrameTask } from '@/utils/frame_task';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import type { BaiduMapClusterTool, Cluster, ClusterView } from '@/utils/map/map_cluster_tool';
-import { type DrawnSizes, isDrawnBox } from '@/utils/map/marker_clustering';
+import { type DrawnSizes, isDrawnSizes } from '@/utils/map/marker_clustering';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
@@ -425,8 +425,8 @@ export class SmartCarManageController extends CommonController {
    * text): the groups keep clear of each other by them, so new sizes group the view again.
    */
   onMarkersDrawn(sizes: DrawnSizes): void {
+    if (!isDrawnSizes(sizes)) return;
     const { badge, vehicle } = sizes;
-    if (!(badge > 0 && badge < Number.POSITIVE_INFINITY) || !isDrawnBox(vehicle)) return;
     const was = this._drawnSizes;
     if (
       was?.badge === badge &&
