@@ -109,14 +109,31 @@ describe('the first-load state', () => {
     expect(load.busy).toBe(false);
   });
 
-  it.each<[string, Plate, FirstLoadStatus]>([
-    ['an answer with nothing in it is the empty form', { plate: '' }, 'empty'],
-    ['an answer with something in it is the body', { plate: '京A00003' }, 'loaded'],
-  ])('%s', async (_, answer, status) => {
-    const load = new FirstLoad(async () => answer, { isEmpty: (p) => p.plate === '' });
-    await load.load();
+  it.each<[string, Plate, boolean, 'loaded' | 'empty']>([
+    ['an answer with nothing in it is the empty form', { plate: '' }, false, 'empty'],
+    ['an answer with something in it is the body', { plate: '京A00003' }, false, 'loaded'],
+    [
+      'an answer with nothing in it, taken by the controller, is the empty form',
+      { plate: '' },
+      true,
+      'empty',
+    ],
+    [
+      'an answer with something in it, taken by the controller, is the body',
+      { plate: '京A00005' },
+      true,
+      'loaded',
+    ],
+  ])('%s', async (_, answer, taken, status) => {
+    const applied: Plate[] = [];
+    const load = new FirstLoad(async () => answer, {
+      isEmpty: (p) => p.plate === '',
+      onLoaded: taken ? (p) => applied.push(p) : undefined,
+    });
+    expect(await load.load()).toBe(status);
     expect(load.status).toBe(status);
     expect(load.ready).toBe(true);
+    expect(applied).toEqual(taken ? [answer] : []);
   });
 
   it.each<[string, Try, LoadFailure]>([
@@ -214,16 +231,19 @@ describe('the first-load state', () => {
     expect(load.value).toEqual({ plate: '京E00003' });
   });
 
-  it('takes an answer whose emptiness cannot be judged as unreadable, with the screen’s words', async () => {
+  it.each<[string, string | undefined, LoadFailure]>([
+    ['with the screen’s words', '车辆数据异常', { kind: 'unreadable', message: '车辆数据异常' }],
+    ['without words of the screen', undefined, { kind: 'unreadable', message: '' }],
+  ])('takes an answer whose emptiness cannot be judged as unreadable, %s', async (_, words, failure) => {
     const load = new FirstLoad(async () => ({ plate: '京F00001' }), {
       isEmpty: () => {
         throw new TypeError('rows is not a list');
       },
-      unreadableText: '车辆数据异常',
+      unreadableText: words,
     });
     expect(await load.load()).toBe('failed');
     expect([load.status, load.hasValue, load.value]).toEqual(['failed', false, undefined]);
-    expect(load.failure).toEqual({ kind: 'unreadable', message: '车辆数据异常' });
+    expect(load.failure).toEqual(failure);
   });
 
   it('forgets an empty answer too when the input changes', async () => {
@@ -257,6 +277,37 @@ describe('the first-load state', () => {
     expect([load.status, load.value]).toEqual(['loading', undefined]);
     await next;
     expect(load.value).toEqual({ plate: '京C00002' });
+  });
+
+  it('shows nothing of an input that went, drops its answer on the way, and asks again only when told', async () => {
+    const asked: ReturnType<typeof deferred<Plate>>[] = [];
+    const load = new FirstLoad(() => {
+      const d = deferred<Plate>();
+      asked.push(d);
+      return d.promise;
+    });
+    const first = load.load();
+    asked[0].resolve({ plate: '京H00001' });
+    await first;
+    const onItsWay = load.refresh();
+    load.forget();
+    expect([load.status, load.busy, load.ready, load.value, load.failure]).toEqual([
+      'idle',
+      false,
+      false,
+      undefined,
+      null,
+    ]);
+    expect(asked).toHaveLength(2);
+    // A new input: its own request, never the one on its way when the old input went.
+    const next = load.load();
+    expect(asked).toHaveLength(3);
+    asked[1].resolve({ plate: '京H00002' });
+    expect(await onItsWay).toBe('stale');
+    expect([load.status, load.value]).toEqual(['loading', undefined]);
+    asked[2].resolve({ plate: '京H00003' });
+    expect(await next).toBe('loaded');
+    expect(load.value).toEqual({ plate: '京H00003' });
   });
 
   it('sends one request for a pull-down and a tap of "重新加载" together, and asks again after', async () => {

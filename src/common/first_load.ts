@@ -133,8 +133,7 @@ export class FirstLoad<T> implements LoadState {
 
   /** The input went: nothing of it shows, its answers on their way are dropped, and nothing is asked. */
   forget(): void {
-    this._tag += 1;
-    this._inFlight = null;
+    this.dropTries();
     this.value = undefined;
     this.hasValue = false;
     this.isEmptyValue = false;
@@ -154,6 +153,11 @@ export class FirstLoad<T> implements LoadState {
   /** No answer is taken after this (the screen closed). */
   dispose(): void {
     this._disposed = true;
+    this.dropTries();
+  }
+
+  /** The answers on their way are dropped when they come. */
+  private dropTries(): void {
     this._tag += 1;
     this._inFlight = null;
   }
@@ -177,7 +181,7 @@ export class FirstLoad<T> implements LoadState {
       const failure = this.withScreenWords(loadFailureOf(e));
       if (failure.kind === 'unreadable') logger.warn('first load: unreadable answer', e);
       else logger.info('first load failed:', failure.kind, failure.message);
-      this.settle(tag, { failure });
+      this.settle({ failure });
       return 'failed';
     }
     if (tag !== this._tag) return 'stale';
@@ -186,16 +190,16 @@ export class FirstLoad<T> implements LoadState {
       empty = this._options.isEmpty?.(value) ?? false;
     } catch (e) {
       logger.warn('first load: answer not read', e);
-      this.settle(tag, { failure: this.withScreenWords({ kind: 'unreadable', message: '' }) });
+      this.settle({ failure: this.withScreenWords({ kind: 'unreadable', message: '' }) });
       return 'failed';
     }
-    return this.take(tag, value, empty);
+    return this.take(value, empty);
   }
 
   /** Shows the answer, then lets the controller take it; one it cannot take is an unreadable answer. */
-  private take(tag: number, value: T, empty: boolean): FirstLoadOutcome {
+  private take(value: T, empty: boolean): FirstLoadOutcome {
     const before = { value: this.value, hasValue: this.hasValue, isEmptyValue: this.isEmptyValue };
-    this.settle(tag, { value, empty });
+    this.settle({ value, empty });
     const apply = this._options.onLoaded;
     if (!apply) return empty ? 'empty' : 'loaded';
     try {
@@ -219,8 +223,8 @@ export class FirstLoad<T> implements LoadState {
     return failure.kind === 'unreadable' && words ? { kind: 'unreadable', message: words } : failure;
   }
 
-  private settle(tag: number, end: { failure: LoadFailure } | { value: T; empty: boolean }): void {
-    if (tag !== this._tag) return;
+  /** Ends the current try (its answer is known to be current). */
+  private settle(end: { failure: LoadFailure } | { value: T; empty: boolean }): void {
     this.busy = false;
     this._inFlight = null;
     if ('failure' in end) {

@@ -249,6 +249,12 @@ const HOSTILE_BODIES: [string, string][] = [
   ],
   // A link's own address is no fetch; it stays (links are inert in the view).
   ['<a href="https://evil.cn/page">a</a>', '<a href="https://evil.cn/page">a</a>'],
+  // Server text is read, never filled in: a form and its controls go, their words stay.
+  ['<form action="https://evil.cn/"><p>请登录</p></form>', '<p>请登录</p>'],
+  ['<p>密码<input type="password" name="pwd"></p>', '<p>密码</p>'],
+  ['<p><button type="submit">提交</button></p>', '<p>提交</p>'],
+  ['<p><textarea name="reply">回复</textarea></p>', '<p>回复</p>'],
+  ['<p><select name="ent"><option>E1001</option></select></p>', '<p>E1001</p>'],
 ];
 
 describe('sanitizeHtml', () => {
@@ -299,6 +305,9 @@ describe('a server picture always has an alt', () => {
     ['none given, marked as decoration', '<img src="https://a.cn/x.png" role="presentation">', ''],
     ['none given, hidden from assistive tools', '<img src="https://a.cn/x.png" aria-hidden="true">', ''],
     ['none given, a one-pixel spacer', '<img src="https://a.cn/x.png" width="1" height="1">', ''],
+    ['none given, a one-pixel-wide line', '<img src="https://a.cn/x.png" width="1" height="40">', ''],
+    ['none given, a one-pixel-high line', '<img src="https://a.cn/x.png" width="300" height="1">', ''],
+    ['none given, two pixels high', '<img src="https://a.cn/x.png" width="300" height="2">', '图片'],
     [
       'none given, a wide picture one side of which is large',
       '<img src="https://a.cn/x.png" width="300">',

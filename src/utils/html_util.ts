@@ -165,16 +165,14 @@ function wordsOf(root: Node | null): string {
 }
 
 /**
- * The elements of the HTML a web editor writes: blocks, tables, lists, the inline formatting of its
- * toolbar, pictures and links, a style block. No script, form control, frame or custom element: a
- * text holding only those was typed.
+ * The elements of the HTML a web editor writes with an end tag: blocks, tables, lists, the inline
+ * formatting of its toolbar, media and links, a style block. No script, form control, frame or
+ * custom element: a text holding only those was typed.
  */
 const EDITOR_ELEMENTS = new Set([
   'p',
   'div',
   'span',
-  'br',
-  'hr',
   'b',
   'strong',
   'i',
@@ -192,10 +190,8 @@ const EDITOR_ELEMENTS = new Set([
   'mark',
   'code',
   'a',
-  'img',
   'video',
   'audio',
-  'source',
   'table',
   'thead',
   'tbody',
@@ -205,7 +201,6 @@ const EDITOR_ELEMENTS = new Set([
   'th',
   'caption',
   'colgroup',
-  'col',
   'ul',
   'ol',
   'li',
@@ -228,24 +223,9 @@ const EDITOR_ELEMENTS = new Set([
   'figcaption',
   'center',
   'style',
-  'meta',
 ]);
-/** Elements written whole by their start tag (HTML's void elements): no end tag closes them. */
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'source',
-  'track',
-  'wbr',
-]);
+/** The void elements an editor writes, whole by their start tag: a line break, a rule, a picture. */
+const EDITOR_VOID_ELEMENTS = new Set(['br', 'hr', 'img', 'source', 'col', 'meta']);
 /** The frame of a whole document: with its end tag, the text is one. */
 const DOCUMENT_ELEMENTS = new Set(['html', 'head', 'body']);
 /** Characters of a text parsed before the first look at it. */
@@ -307,7 +287,7 @@ function readMarkup(source: string): 'bare' | 'editor' | 'none' {
       if (opened.has(name)) editor = true;
       continue;
     }
-    if (EDITOR_ELEMENTS.has(name) && VOID_ELEMENTS.has(name)) editor = true;
+    if (EDITOR_VOID_ELEMENTS.has(name)) editor = true;
     else if (EDITOR_ELEMENTS.has(name) || DOCUMENT_ELEMENTS.has(name)) opened.add(name);
     if (RAW_TEXT_ELEMENTS.has(name)) {
       const close = new RegExp(`</${name}(?=[\\s/>])`, 'gi');
