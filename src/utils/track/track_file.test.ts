@@ -100,6 +100,17 @@ describe('reading track files', () => {
     ['ends past the end of the track', localText(at(86_400)), 10_000, 10],
     ['has an end that does not read', '下午', 0, 0],
     ['has an end that is no text', 7, 0, 0],
+    // An end out of range is no end, never one rolled over into the next minute, hour or day.
+    ['ends at second 60', '2024-05-20 08:00:60', 0, 0],
+    ['ends at minute 60', '2024-05-20 08:60:00', 0, 0],
+    ['ends at hour 24', '2024-05-20 24:00:00', 0, 0],
+    ['ends on 30 February', '2024-02-30 08:00:05', 0, 0],
+    ['ends in month 13', '2024-13-20 08:00:05', 0, 0],
+    ['ends in month 0', '2024-00-20 08:00:05', 0, 0],
+    ['ends on day 0', '2024-05-00 08:00:05', 0, 0],
+    ['ends on day 32', '2024-05-32 08:00:05', 0, 0],
+    ['has an end with more after it', '2024-05-20 08:00:05 下午', 0, 0],
+    ['has an end with more before it', '约2024-05-20 08:00:05', 0, 0],
   ])('a stop that %s stands no less than nothing, nor past the next point', (_name, end, ms, seconds) => {
     const read = readTrackFile([{ ...A, stopTime: 5, stopEndTime: end }, B, C], 'gcj02');
     if (read.kind !== 'points') throw new Error(read.kind);
@@ -274,6 +285,12 @@ describe('reading track files', () => {
     ['ends in the 23:00 hour', new Date(2024, 4, 20, 23, 0, 0), '2024-05-20 23:00:05', 5_000],
     ['ends in minute 59', new Date(2024, 4, 20, 8, 59, 0), '2024-05-20 08:59:05', 5_000],
     ['ends at second 59', new Date(2024, 4, 20, 8, 0, 50), '2024-05-20 08:00:59', 9_000],
+    ['ends on 1 January', new Date(2024, 0, 1, 10, 0, 0), '2024-01-01 10:00:05', 5_000],
+    ['ends in December', new Date(2024, 11, 20, 10, 0, 0), '2024-12-20 10:00:05', 5_000],
+    ['ends at a time written without seconds', new Date(2024, 4, 20, 7, 59, 55), '2024-05-20 08:00', 5_000],
+    ['ends at a time written with a T', new Date(2024, 4, 20, 8, 0, 0), '2024-05-20T08:00:05', 5_000],
+    ['ends at a time of one-digit fields', new Date(2024, 4, 2, 8, 0, 0), '2024-5-2 8:0:5', 5_000],
+    ['ends at a time with spaces around it', new Date(2024, 4, 20, 8, 0, 0), ' 2024-05-20 08:00:05 ', 5_000],
   ])('a stop that %s stands its time', (_name, start, end, ms) => {
     const t0 = start.getTime();
     const read = readTrackFile(

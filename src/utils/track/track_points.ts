@@ -82,10 +82,11 @@ export function localMillis(text: string): number {
   const m = STOP_END.exec(text.trim());
   if (!m) return Number.NaN;
   const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return Number.NaN;
+  if (h > 23 || mi > 59 || s > 59) return Number.NaN;
   const date = new Date(2000, 0, 1);
   date.setFullYear(y, mo - 1, d);
   date.setHours(h, mi, s, 0);
+  // A month or a day out of range rolls over into another month.
   return date.getMonth() === mo - 1 ? date.getTime() : Number.NaN;
 }
 
@@ -158,8 +159,8 @@ export function readTrackPoints(
   const isStop = new Uint8Array(n);
   const stopMs = new Float64Array(n);
   const direction = new Float64Array(n);
-  const from = window && window.fromMs > 0 ? window.fromMs : 0;
-  const to = window && window.toMs <= LAST_TIME_MS ? window.toMs : LAST_TIME_MS;
+  const from = window?.fromMs ?? Number.NaN;
+  const to = window?.toMs ?? Number.NaN;
   let k = 0;
   // Points that read but lie outside the window: a file of only those is a track of no point.
   let outside = 0;
@@ -172,8 +173,8 @@ export function readTrackPoints(
     const lng = readingOf(p.longitude);
     if (!isDrawableLatLng(lat, lng)) continue;
     const t = readingOf(p.millisTime);
-    // NaN sides of the window compare false, so they keep every time.
     if (!(t > 0 && t <= LAST_TIME_MS)) continue;
+    // An open side (NaN, or no window) compares false: it keeps every time.
     if (t < from || t > to) {
       outside++;
       continue;
