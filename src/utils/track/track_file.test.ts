@@ -66,6 +66,7 @@ describe('reading track files', () => {
     ['no time', [A, { ...B, millisTime: undefined }, B], [A, B]],
     ['a time that is no number', [A, { ...B, millisTime: '昨天' }, B], [A, B]],
     ['time 0 (1970)', [{ ...A, millisTime: 0 }, A, B], [A, B]],
+    ['a time past the last a date can hold', [A, B, { ...C, millisTime: 1e20 }], [A, B]],
     ['a time before the point before', [A, C, B], [A, C]],
     ['a last point before the first', [B, C, A], [B, C]],
     // As many points fall as rise: the file's own order holds.
@@ -263,12 +264,14 @@ describe('reading track files', () => {
     }
   });
 
-  it.each<[string, number[], number[], number[]]>([
+  it.each<[string, number[], (number | null)[], number[]]>([
     // [speeds, distance counter, shares of the runs]
     ['a counter that starts again from 0', [40, 40, 60, 60, 60, 60], [100, 101, 102, 0, 1, 2], [0.5, 0.5]],
     ['a counter that ends below where it began', [40, 60, 60, 60], [10, 11, 12, 2], [0.5, 0.5]],
     ['a counter that goes back a little', [40, 60, 60, 60], [0, 5, 3, 8], [0.5, 0.5]],
     ['a counter that only goes back', [40, 60, 60], [9, 5, 1], [0, 0]],
+    // Never the whole reading of 5,000 km in one step.
+    ['a counter missing at one point', [40, 40, 60, 60, 60], [5000, 5001, null, 5003, 5004], [0.5, 0.5]],
   ])(
     '%s: the progress shares count only distance driven forward, each from 0 to 1',
     (_name, speeds, dis, ratios) => {

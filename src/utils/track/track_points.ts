@@ -16,6 +16,7 @@ export interface TrackPoints {
   readonly longitude: Float64Array;
   /** km/h. */
   readonly speed: Float64Array;
+  /** The distance counter; NaN where it does not read. */
   readonly allDis: Float64Array;
   readonly millisTime: Float64Array;
   /** 1 where a stop begins (the last point never counts as one). */
@@ -146,7 +147,7 @@ export function trackWindowOf(params: { fromMs?: unknown; toMs?: unknown }): Tra
  */
 export function readTrackPoints(
   content: unknown,
-  system: TrackSystem = 'bd09',
+  system: TrackSystem,
   window?: TrackWindow,
 ): TrackPoints | null {
   if (!Array.isArray(content)) return null;
@@ -183,7 +184,8 @@ export function readTrackPoints(
     longitude[k] = lng;
     direction[k] = numberOf(p.direction);
     speed[k] = numberOf(p.speed);
-    allDis[k] = numberOf(p.allDis);
+    // A counter that does not read drives nothing (read as 0, the next step would count it all).
+    allDis[k] = readingOf(p.allDis);
     millisTime[k] = t;
     if (numberOf(p.stopTime) > 0) {
       isStop[k] = 1;
@@ -290,14 +292,13 @@ function longestAscending(times: Float64Array, k: number): { keep: Uint8Array; c
     if (lo === longest) longest++;
     ahead[i] = lo + 1;
   }
-  // The earliest point that starts a run of the length still needed, no earlier than the last taken.
+  // The earliest point that starts a run of the length still needed. It is never earlier in time
+  // than the last taken: a point before that time would start a run one longer.
   const keep = new Uint8Array(k);
   let need = longest;
-  let last = Number.NEGATIVE_INFINITY;
   for (let i = 0; i < k && need > 0; i++) {
-    if (ahead[i] === need && times[i] >= last) {
+    if (ahead[i] === need) {
       keep[i] = 1;
-      last = times[i];
       need--;
     }
   }
