@@ -5,6 +5,7 @@ import { CALL_TIMEOUT_MS } from './call_wire';
 import {
   type AnswerPacker,
   type PackedCallRequest,
+  type PackedReply,
   type PackedWorker,
   packedChannel,
   type WorkerReply,
@@ -204,37 +205,73 @@ describe('packedChannel', () => {
     }
   });
 
-  it('a worker answering a call with a recall reply is not believed: the page sends it', async () => {
-    const replies: WorkerReply[] = [];
-    const listeners: ((e: MessageEvent<WorkerReply>) => void)[] = [];
-    const confused: PackedWorker = {
-      postMessage(message: WorkerRequest) {
-        const reply: WorkerReply = { id: message.id, kind: 'recalled', value: [9] };
-        replies.push(reply);
-        setTimeout(() => {
-          for (const l of listeners) l({ data: reply } as MessageEvent<WorkerReply>);
-        }, 0);
-      },
-      addEventListener(type: 'message' | 'error', listener: (e: never) => void) {
-        if (type === 'message') listeners.push(listener as (e: MessageEvent<WorkerReply>) => void);
-      },
-      terminate() {},
-    };
-    const onPage = { packs: 0 };
-    const channel = packedChannel(
-      () => confused,
-      () => numbersPacker(onPage),
-    );
-    const reply = await channel.call(request('[4,5]'));
-    expect(replies).toHaveLength(1);
-    expect(reply.kind === 'packed' && [...(reply.packed ?? [])]).toEqual([4, 5]);
-    expect(onPage.packs).toBe(1);
-    expect(seen).toHaveLength(1);
-  });
+  it.each<'recalled' | 'answered'>(['recalled', 'answered'])(
+    'a worker answering a call with a reply of kind %s is not believed: the page sends it',
+    async (kind) => {
+      const replies: WorkerReply[] = [];
+      const listeners: ((e: MessageEvent<WorkerReply>) => void)[] = [];
+      const confused: PackedWorker = {
+        postMessage(message: WorkerRequest) {
+          const reply: WorkerReply = { id: message.id, kind, value: [9] };
+          replies.push(reply);
+          setTimeout(() => {
+            for (const l of listeners) l({ data: reply } as MessageEvent<WorkerReply>);
+          }, 0);
+        },
+        addEventListener(type: 'message' | 'error', listener: (e: never) => void) {
+          if (type === 'message') listeners.push(listener as (e: MessageEvent<WorkerReply>) => void);
+        },
+        terminate() {},
+      };
+      const onPage = { packs: 0 };
+      const channel = packedChannel(
+        () => confused,
+        () => numbersPacker(onPage),
+      );
+      const reply = await channel.call(request('[4,5]'));
+      expect(replies).toHaveLength(1);
+      expect(reply.kind === 'packed' && [...(reply.packed ?? [])]).toEqual([4, 5]);
+      expect(onPage.packs).toBe(1);
+      expect(seen).toHaveLength(1);
+    },
+  );
 
   it('an answer whose "data" is no list goes through unread', async () => {
     const { channel } = channelWhere('worker');
     expect(await channel.call(request('{"a":1}'))).toEqual({ kind: 'packed', packed: null });
+  });
+
+  /** The numbers packer without questions. */
+  const unasked = (): AnswerPacker<Float64Array> => {
+    const { answer: _, ...rest } = numbersPacker();
+    return rest;
+  };
+
+  it.each<[string, () => PackedWorker | null]>([
+    ['in a worker', () => inProcessPackedWorker(unasked())],
+    ['on the page', () => null],
+  ])(
+    'a page-decoded answer that is no list packs to nothing, and a packer taking no questions answers none (%s)',
+    async (_, make) => {
+      const channel = packedChannel(make, unasked);
+      expect(await channel.pack({ a: 1 }, {})).toBeNull();
+      expect(await channel.ask('sum')).toBeUndefined();
+    },
+  );
+
+  it('a worker without the packer the page names loses its calls, naming it, and keeps nothing', async () => {
+    const worker = inProcessPackedWorker({ ...numbersPacker(), name: 'other' });
+    const channel = packedChannel(
+      () => worker,
+      () => numbersPacker(),
+    );
+    expect(await channel.call(request('[1]'))).toEqual({
+      kind: 'lost',
+      message: 'no packer "numbers" in this worker',
+    });
+    expect(await channel.recall('last')).toBeUndefined();
+    expect(await channel.ask('sum')).toBeUndefined();
+    expect(worker.replies).toHaveLength(3);
   });
 
   it.each([
@@ -406,6 +443,43 @@ describe('calls sent together through a worker', () => {
     const ids = repliedIds(worker());
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it('a reply waiting in a group goes back within the window, though a later call is still out', async () => {
+    const { channel } = channelWhere('worker');
+    const open: Record<number, () => void> = {};
+    const gates: Record<number, Promise<void>> = {};
+    for (const n of [3, 4]) gates[n] = new Promise((done) => (open[n] = done));
+    mockServer.use(
+      http.post(URL_, async ({ request: r }) => {
+        const list = JSON.parse(await r.text()).list as number[];
+        await gates[list[0]];
+        return HttpResponse.json({ suc: true, errCode: '', message: '', data: list });
+      }),
+    );
+    const pending = channel.callAll(['[1]', '[2]', '[3]', '[4]'].map(request));
+    const numbers = (r: PackedReply<Float64Array>) => r.kind === 'packed' && [...(r.packed ?? [])];
+    expect((await Promise.all(pending.slice(0, 2))).map(numbers)).toEqual([[1], [2]]);
+    open[3]();
+    expect(numbers(await pending[2])).toEqual([3]);
+    open[4]();
+    expect(numbers(await pending[3])).toEqual([4]);
+  });
+
+  it('the replies of calls answered together come back with the last of them, not a window later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { channel } = channelWhere('worker');
+    const settledAt: number[] = [];
+    for (const p of channel.callAll(['[1]', '[2]', '[3]'].map(request)))
+      void p.then(() => settledAt.push(Date.now()));
+    // Bounded: a few seconds of the fake clock, 1 ms a step.
+    for (let i = 0; i < 3000 && settledAt.length < 3; i++) await vi.advanceTimersByTimeAsync(1);
+    expect(settledAt).toHaveLength(3);
+    // The first goes alone; the others wait for one another only.
+    expect(settledAt[2] - settledAt[0]).toBeLessThan(100);
+  });
 });
 
 describe('a call in flight when the channel is disposed', () => {
@@ -413,6 +487,7 @@ describe('a call in flight when the channel is disposed', () => {
     // the channel's choice, what the caller gets, the server's bodies in all
     [true, { kind: 'lost', message: 'the channel was closed' }, 1],
     [false, [5], 2],
+    [undefined, [5], 2],
   ])('with loseOnDispose %s', async (loseOnDispose, expected, bodies) => {
     holdAnswers(5);
     const worker = inProcessPackedWorker(numbersPacker());

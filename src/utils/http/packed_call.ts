@@ -103,7 +103,7 @@ export async function answerPackedCall<P>(
     });
     const answer = await Promise.race([
       request.method === 'GET'
-        ? fetch(withQuery(request.url, params), { method: 'GET', headers: request.headers })
+        ? fetch(withQuery(request.url, params), { headers: request.headers })
         : fetch(request.url, {
             method: request.method,
             headers: request.headers,
@@ -171,18 +171,20 @@ export function servePackedCalls(
       timer = undefined;
       const sent = group;
       group = [];
-      if (sent.length > 0)
-        scope.postMessage(
-          sent.map((g) => g.reply),
-          sent.flatMap((g) => g.transfer),
-        );
+      scope.postMessage(
+        sent.map((g) => g.reply),
+        sent.flatMap((g) => g.transfer),
+      );
     };
     return (reply: WorkerReply, transfer: Transferable[]) => {
       left--;
-      if (left === count - 1) scope.postMessage(reply, transfer);
-      else group.push({ reply, transfer });
+      if (left === count - 1) {
+        scope.postMessage(reply, transfer);
+        return;
+      }
+      group.push({ reply, transfer });
       if (left === 0) flush();
-      else if (group.length > 0 && timer === undefined) timer = setTimeout(flush, REPLY_WINDOW_MS);
+      else timer ??= setTimeout(flush, REPLY_WINDOW_MS);
     };
   };
   scope.onmessage = (e) => {

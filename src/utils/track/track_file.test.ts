@@ -66,6 +66,7 @@ describe('reading track files', () => {
     ['no time', [A, { ...B, millisTime: undefined }, B], [A, B]],
     ['a time that is no number', [A, { ...B, millisTime: '昨天' }, B], [A, B]],
     ['time 0 (1970)', [{ ...A, millisTime: 0 }, A, B], [A, B]],
+    ['a time past the last a date can hold', [A, B, { ...C, millisTime: 1e20 }], [A, B]],
     ['a time before the point before', [A, C, B], [A, C]],
     ['a last point before the first', [B, C, A], [B, C]],
     // As many points fall as rise: the file's own order holds.
@@ -100,6 +101,17 @@ describe('reading track files', () => {
     ['ends past the end of the track', localText(at(86_400)), 10_000, 10],
     ['has an end that does not read', '下午', 0, 0],
     ['has an end that is no text', 7, 0, 0],
+    // An end out of range is no end, never one rolled over into the next minute, hour or day.
+    ['ends at second 60', '2024-05-20 08:00:60', 0, 0],
+    ['ends at minute 60', '2024-05-20 08:60:00', 0, 0],
+    ['ends at hour 24', '2024-05-20 24:00:00', 0, 0],
+    ['ends on 30 February', '2024-02-30 08:00:05', 0, 0],
+    ['ends in month 13', '2024-13-20 08:00:05', 0, 0],
+    ['ends in month 0', '2024-00-20 08:00:05', 0, 0],
+    ['ends on day 0', '2024-05-00 08:00:05', 0, 0],
+    ['ends on day 32', '2024-05-32 08:00:05', 0, 0],
+    ['has an end with more after it', '2024-05-20 08:00:05 下午', 0, 0],
+    ['has an end with more before it', '约2024-05-20 08:00:05', 0, 0],
   ])('a stop that %s stands no less than nothing, nor past the next point', (_name, end, ms, seconds) => {
     const read = readTrackFile([{ ...A, stopTime: 5, stopEndTime: end }, B, C], 'gcj02');
     if (read.kind !== 'points') throw new Error(read.kind);
@@ -252,12 +264,14 @@ describe('reading track files', () => {
     }
   });
 
-  it.each<[string, number[], number[], number[]]>([
+  it.each<[string, number[], (number | null)[], number[]]>([
     // [speeds, distance counter, shares of the runs]
     ['a counter that starts again from 0', [40, 40, 60, 60, 60, 60], [100, 101, 102, 0, 1, 2], [0.5, 0.5]],
     ['a counter that ends below where it began', [40, 60, 60, 60], [10, 11, 12, 2], [0.5, 0.5]],
     ['a counter that goes back a little', [40, 60, 60, 60], [0, 5, 3, 8], [0.5, 0.5]],
     ['a counter that only goes back', [40, 60, 60], [9, 5, 1], [0, 0]],
+    // Never the whole reading of 5,000 km in one step.
+    ['a counter missing at one point', [40, 40, 60, 60, 60], [5000, 5001, null, 5003, 5004], [0.5, 0.5]],
   ])(
     '%s: the progress shares count only distance driven forward, each from 0 to 1',
     (_name, speeds, dis, ratios) => {
@@ -274,6 +288,12 @@ describe('reading track files', () => {
     ['ends in the 23:00 hour', new Date(2024, 4, 20, 23, 0, 0), '2024-05-20 23:00:05', 5_000],
     ['ends in minute 59', new Date(2024, 4, 20, 8, 59, 0), '2024-05-20 08:59:05', 5_000],
     ['ends at second 59', new Date(2024, 4, 20, 8, 0, 50), '2024-05-20 08:00:59', 9_000],
+    ['ends on 1 January', new Date(2024, 0, 1, 10, 0, 0), '2024-01-01 10:00:05', 5_000],
+    ['ends in December', new Date(2024, 11, 20, 10, 0, 0), '2024-12-20 10:00:05', 5_000],
+    ['ends at a time written without seconds', new Date(2024, 4, 20, 7, 59, 55), '2024-05-20 08:00', 5_000],
+    ['ends at a time written with a T', new Date(2024, 4, 20, 8, 0, 0), '2024-05-20T08:00:05', 5_000],
+    ['ends at a time of one-digit fields', new Date(2024, 4, 2, 8, 0, 0), '2024-5-2 8:0:5', 5_000],
+    ['ends at a time with spaces around it', new Date(2024, 4, 20, 8, 0, 0), ' 2024-05-20 08:00:05 ', 5_000],
   ])('a stop that %s stands its time', (_name, start, end, ms) => {
     const t0 = start.getTime();
     const read = readTrackFile(

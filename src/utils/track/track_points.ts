@@ -16,6 +16,7 @@ export interface TrackPoints {
   readonly longitude: Float64Array;
   /** km/h. */
   readonly speed: Float64Array;
+  /** The distance counter; NaN where it does not read. */
   readonly allDis: Float64Array;
   readonly millisTime: Float64Array;
   /** 1 where a stop begins (the last point never counts as one). */
@@ -82,10 +83,11 @@ export function localMillis(text: string): number {
   const m = STOP_END.exec(text.trim());
   if (!m) return Number.NaN;
   const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return Number.NaN;
+  if (h > 23 || mi > 59 || s > 59) return Number.NaN;
   const date = new Date(2000, 0, 1);
   date.setFullYear(y, mo - 1, d);
   date.setHours(h, mi, s, 0);
+  // A month or a day out of range rolls over into another month.
   return date.getMonth() === mo - 1 ? date.getTime() : Number.NaN;
 }
 
@@ -145,7 +147,7 @@ export function trackWindowOf(params: { fromMs?: unknown; toMs?: unknown }): Tra
  */
 export function readTrackPoints(
   content: unknown,
-  system: TrackSystem = 'bd09',
+  system: TrackSystem,
   window?: TrackWindow,
 ): TrackPoints | null {
   if (!Array.isArray(content)) return null;
@@ -158,8 +160,8 @@ export function readTrackPoints(
   const isStop = new Uint8Array(n);
   const stopMs = new Float64Array(n);
   const direction = new Float64Array(n);
-  const from = window && window.fromMs > 0 ? window.fromMs : 0;
-  const to = window && window.toMs <= LAST_TIME_MS ? window.toMs : LAST_TIME_MS;
+  const from = window?.fromMs ?? Number.NaN;
+  const to = window?.toMs ?? Number.NaN;
   let k = 0;
   // Points that read but lie outside the window: a file of only those is a track of no point.
   let outside = 0;
@@ -172,8 +174,8 @@ export function readTrackPoints(
     const lng = readingOf(p.longitude);
     if (!isDrawableLatLng(lat, lng)) continue;
     const t = readingOf(p.millisTime);
-    // NaN sides of the window compare false, so they keep every time.
     if (!(t > 0 && t <= LAST_TIME_MS)) continue;
+    // An open side (NaN, or no window) compares false: it keeps every time.
     if (t < from || t > to) {
       outside++;
       continue;
@@ -182,7 +184,8 @@ export function readTrackPoints(
     longitude[k] = lng;
     direction[k] = numberOf(p.direction);
     speed[k] = numberOf(p.speed);
-    allDis[k] = numberOf(p.allDis);
+    // A counter that does not read drives nothing (read as 0, the next step would count it all).
+    allDis[k] = readingOf(p.allDis);
     millisTime[k] = t;
     if (numberOf(p.stopTime) > 0) {
       isStop[k] = 1;
@@ -289,14 +292,13 @@ function longestAscending(times: Float64Array, k: number): { keep: Uint8Array; c
     if (lo === longest) longest++;
     ahead[i] = lo + 1;
   }
-  // The earliest point that starts a run of the length still needed, no earlier than the last taken.
+  // The earliest point that starts a run of the length still needed. It is never earlier in time
+  // than the last taken: a point before that time would start a run one longer.
   const keep = new Uint8Array(k);
   let need = longest;
-  let last = Number.NEGATIVE_INFINITY;
   for (let i = 0; i < k && need > 0; i++) {
-    if (ahead[i] === need && times[i] >= last) {
+    if (ahead[i] === need) {
       keep[i] = 1;
-      last = times[i];
       need--;
     }
   }
