@@ -6,17 +6,19 @@ import type { JsonMap } from '@/models/json_readers';
 import { CoordinateTransform, type PlainPosition } from '@/utils/map/coordinate_transform';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import { seededRandom } from '@/utils/seeded_random';
+import {
+  SPEED_BORDER_COLORS,
+  SPEED_LINE_COLORS,
+  speedClassOf,
+  TrajectoryColors,
+} from '@/utils/track/track_points';
 import { clusterSurfaceOf } from '@/views/map/cluster_surface';
 import type { MapMoveEvent, MapViewHandle } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
-import { type DemoVehicle, demoFleet, demoHeat, demoTrack, speedClass } from './map_view_demo_data';
+import { type DemoVehicle, demoFleet, demoHeat, demoTrack } from './map_view_demo_data';
 
 const SKINS = ['standard', 'grey', 'dark'] as const;
 const SKIN_NAMES: Record<(typeof SKINS)[number], string> = { standard: '标准', grey: '灰色', dark: '夜间' };
-const SPEED_COLORS = ['#04C66E', '#F9D103', '#E71041'];
-const SPEED_BORDER_COLORS = ['#137E5C', '#AD8E11', '#9B092E'];
-const COVER_COLOR = '#99AABB';
-const COVER_BORDER_COLOR = '#4E6176';
 const PLAYBACK_KEY = 'playback';
 /** Room for the title bar and the button row over the map, in CSS pixels. */
 export const MAP_INSETS = { top: 24, right: 24, bottom: 96, left: 24 };
@@ -203,13 +205,13 @@ export class MapViewDemoController extends CommonController {
     });
     const track = demoTrack(bench ? 100_000 : 3000);
     this._track = track.positions.map(toBd);
-    const classes = Array.from(track.speeds, speedClass);
+    const classes = Array.from(track.speeds, speedClassOf);
     map.setLine({
       key: 'track',
       points: this._track,
       width: 8,
-      color: SPEED_COLORS[0],
-      colors: SPEED_COLORS,
+      color: SPEED_LINE_COLORS[0],
+      colors: SPEED_LINE_COLORS,
       colorIndexes: classes,
       border: { width: 2, color: SPEED_BORDER_COLORS[0], colors: SPEED_BORDER_COLORS },
       zIndex: 0,
@@ -218,8 +220,8 @@ export class MapViewDemoController extends CommonController {
       key: 'cover',
       points: this._track,
       width: 8,
-      color: COVER_COLOR,
-      border: { width: 2, color: COVER_BORDER_COLOR },
+      color: TrajectoryColors.fixLineColor,
+      border: { width: 2, color: TrajectoryColors.fixLineBorderColor },
       zIndex: 2,
     });
     this._index = Math.floor(this._track.length * 0.4);

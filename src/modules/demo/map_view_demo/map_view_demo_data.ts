@@ -88,8 +88,3 @@ export function demoHeat(count: number, seed = 5): { position: PlainPosition; we
     };
   });
 }
-
-/** Speed classes of the track: 0 up to 50 km/h, 1 up to 90, 2 above. */
-export function speedClass(speed: number): 0 | 1 | 2 {
-  return speed <= 50 ? 0 : speed <= 90 ? 1 : 2;
-}
