@@ -14,6 +14,19 @@ const lostNetwork = () =>
   });
 
 type Plate = { plate: string };
+
+/** A request whose every try waits until the test settles it (`asked`, in order). */
+function heldRequest(): { asked: ReturnType<typeof deferred<Plate>>[]; request: () => Promise<Plate> } {
+  const asked: ReturnType<typeof deferred<Plate>>[] = [];
+  return {
+    asked,
+    request: () => {
+      const d = deferred<Plate>();
+      asked.push(d);
+      return d.promise;
+    },
+  };
+}
 const readPlate = (m: Record<string, unknown>): Plate => {
   if (typeof m.plate !== 'string') throw new TypeError('no plate');
   return { plate: m.plate };
@@ -193,12 +206,8 @@ describe('the first-load state', () => {
     ['an answer', 'answer'],
     ['a failure', 'fail'],
   ])('drops %s of an earlier try that arrives after a newer one', async (_, late) => {
-    const asked: ReturnType<typeof deferred<Plate>>[] = [];
-    const load = new FirstLoad(() => {
-      const d = deferred<Plate>();
-      asked.push(d);
-      return d.promise;
-    });
+    const { asked, request } = heldRequest();
+    const load = new FirstLoad(request);
     const earlier = load.load();
     const newer = load.restart();
     asked[1].resolve({ plate: '京B00002' });
@@ -211,12 +220,8 @@ describe('the first-load state', () => {
   });
 
   it('on a change asks anew at once, keeps what it shows meanwhile and drops the answer asked before', async () => {
-    const asked: ReturnType<typeof deferred<Plate>>[] = [];
-    const load = new FirstLoad(() => {
-      const d = deferred<Plate>();
-      asked.push(d);
-      return d.promise;
-    });
+    const { asked, request } = heldRequest();
+    const load = new FirstLoad(request);
     const first = load.load();
     asked[0].resolve({ plate: '京E00001' });
     await first;
@@ -248,15 +253,8 @@ describe('the first-load state', () => {
 
   it('forgets an empty answer too when the input changes', async () => {
     const plates = ['', '京G00002'];
-    const asked: ReturnType<typeof deferred<Plate>>[] = [];
-    const load = new FirstLoad(
-      () => {
-        const d = deferred<Plate>();
-        asked.push(d);
-        return d.promise;
-      },
-      { isEmpty: (p) => p.plate === '' },
-    );
+    const { asked, request } = heldRequest();
+    const load = new FirstLoad(request, { isEmpty: (p) => p.plate === '' });
     const first = load.load();
     asked[0].resolve({ plate: plates[0] });
     await first;
@@ -280,12 +278,8 @@ describe('the first-load state', () => {
   });
 
   it('shows nothing of an input that went, drops its answer on the way, and asks again only when told', async () => {
-    const asked: ReturnType<typeof deferred<Plate>>[] = [];
-    const load = new FirstLoad(() => {
-      const d = deferred<Plate>();
-      asked.push(d);
-      return d.promise;
-    });
+    const { asked, request } = heldRequest();
+    const load = new FirstLoad(request);
     const first = load.load();
     asked[0].resolve({ plate: '京H00001' });
     await first;
