@@ -327,6 +327,11 @@ export class AddViolationOrderController extends CommonController {
     this.violationItemList = items ?? [];
   }
 
+  /** The item row's words while no item is chosen. */
+  get itemHint(): string {
+    return this.itemsLoad === 'failed' ? '违规项加载失败，点击重新加载' : '请选择违规项';
+  }
+
   onClickSelectViolationItem(): Promise<unknown> {
     this.hideDropDown();
     if (this.violationObjectType === ViolationObjectType.unknown) {

@@ -230,7 +230,7 @@ const ViolationItemView = observer(function ViolationItemView({ c }: { c: C }) {
       <ContentItem
         label="违规项"
         value={c.violationItemModel.violationItemName}
-        hint={c.itemsLoad === 'failed' ? '违规项加载失败，点击重新加载' : '请选择违规项'}
+        hint={c.itemHint}
         required
         onTap={() => void c.onClickSelectViolationItem()}
         testId="addViolation.item"
