@@ -1,4 +1,5 @@
-// The parts of the fleet-tree screens: the level bar from "全部", the captain line and a fleet row.
+// The parts of the fleet-tree screens: the frame under the app bar, the level bar from "全部", the
+// captain line and a fleet row.
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
