@@ -41,6 +41,19 @@ function unreadLines(warn: { mock: { calls: unknown[][] } }): number {
   return warn.mock.calls.filter((args) => args.some((a) => a instanceof UnreadableAnswerError)).length;
 }
 
+/** The log line a reader leaves for an answer that did not read: its words, and the error's kind and reason. */
+function loggedLine(read: () => unknown): { words: unknown; kind: string; reason: string } {
+  const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+  try {
+    read();
+    const line = warn.mock.calls.find((args) => args.some((a) => a instanceof UnreadableAnswerError));
+    const error = line?.find((a) => a instanceof UnreadableAnswerError) as UnreadableAnswerError | undefined;
+    return { words: line?.[0], kind: error?.name ?? '', reason: error?.message ?? '' };
+  } finally {
+    warn.mockRestore();
+  }
+}
+
 // Each odd answer, with what a record reader and a list reader make of it. The forms that do not
 // throw must agree with the throwing ones: the same value, or their empty value where those fail.
 // Those that log leave one line for an answer that did not read, none where there was no answer
@@ -92,6 +105,34 @@ describe('the answer readers', () => {
     expect(readRowsOrNull(answer, Row.fromJson)).toEqual(rows === FAILS ? null : rows);
     expect(readRowsOrUndefined(answer, Row.fromJson)).toEqual(rows === FAILS ? undefined : rows);
     expect(unreadLines(warn)).toBe(rows === FAILS && told ? 1 : 0);
+  });
+});
+
+// Whoever reads the console must learn which fault an answer had: each line says it is an unreadable
+// answer, names the error's kind and gives a reason, and the faults' reasons differ.
+describe('the log of an answer that did not read', () => {
+  it('names the fault, one reason per kind of fault', () => {
+    const reasons = (
+      [
+        ['no record at all', () => readDataOrUndefined(null, Row.fromJson)],
+        [
+          'a list where a record belongs',
+          () => readDataOrUndefined({ suc: true, data: [zhang] }, Row.fromJson),
+        ],
+        ['a text as the record', () => readDataOrUndefined({ suc: true, data: '张伟' }, Row.fromJson)],
+        ['a text where the page belongs', () => readRowsOrUndefined({ data: '[]' }, Row.fromJson)],
+        ['a number as a row', () => readRowsOrUndefined({ data: [1] }, Row.fromJson)],
+        ['only the code envelope', () => readDataOrUndefined({ code: 200, msg: 'ok' }, Row.fromJson)],
+      ] as const
+    ).map(([fault, read]) => {
+      const { words, kind, reason } = loggedLine(read);
+      expect(words, fault).toMatch(/\S/);
+      expect(kind, fault).not.toMatch(/^(Error)?$/);
+      expect(reason, fault).toMatch(/\S/);
+      return reason;
+    });
+    // The envelope alone is "no record" as much as null is; the other faults each have their own words.
+    expect(new Set(reasons.slice(0, 5)).size).toBe(5);
   });
 });
 
@@ -240,6 +281,8 @@ describe('records through the HTTP layer', () => {
     mockServer.use(http.post(`*/${PATH}`, () => HttpResponse.json(body)));
     const answer = await NetworkManager.request(PATH, 'POST', {}, { showLoading: false });
     expect(outcome(() => readData(answer, Review.fromJson))).toEqual(record);
+    if (record === FAILS)
+      expect(loggedLine(() => readDataOrUndefined(answer, Review.fromJson)).reason).toMatch(/\S/);
   });
 
   // A record the service may not have: "none" only for an answer that says so, never for a failure.
