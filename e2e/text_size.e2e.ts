@@ -11,7 +11,7 @@ import {
   touchDrag,
   untilStill,
 } from './kit';
-import { LEADS, TEXT_ROADS } from './text_size_roads';
+import { ADD_TILE_ROADS, LEADS, TEXT_ROADS } from './text_size_roads';
 
 /**
  * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
@@ -706,6 +706,54 @@ for (const { name, test: t, factor } of MODELS) {
               await settled(page);
             }
           }
+        });
+      }
+    });
+
+    // A tile clips what it holds (its rounded picture): a caption grown past it is cut there, which
+    // the drawn-text check cannot see, as it counts only what is drawn.
+    t.describe('the tile that adds a picture holds its caption', () => {
+      t.describe.configure({ mode: 'parallel' });
+      for (const road of ADD_TILE_ROADS) {
+        t(road.name, async ({ page }) => {
+          const tile = await road.tile(page);
+          await tile.scrollIntoViewIfNeeded();
+          await settled(page);
+          await keepScreenshot(page, `add-tile ${road.name}`.replace(/[^\p{L}\p{N}]+/gu, '-'));
+          const fit = await tile.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const outside: string[] = [];
+            let lines = 0;
+            const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              if (!(n.textContent ?? '').trim() || !n.parentElement) continue;
+              const font = Number.parseFloat(getComputedStyle(n.parentElement).fontSize);
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              for (const r of range.getClientRects()) {
+                lines++;
+                // The letters: a font size tall about the line's middle, not the room above and below them.
+                const middle = (r.top + r.bottom) / 2;
+                const [top, bottom] = [middle - font / 2, middle + font / 2];
+                if (
+                  r.left < box.left - 0.5 ||
+                  r.right > box.right + 0.5 ||
+                  top < box.top - 0.5 ||
+                  bottom > box.bottom + 0.5
+                )
+                  outside.push(
+                    `"${n.textContent}" ${Math.round(r.left)},${Math.round(top)} to ${Math.round(r.right)},${Math.round(bottom)} in ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`,
+                  );
+              }
+            }
+            const cut = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+            return { lines, outside, cut };
+          });
+          expect(fit.lines, 'the caption is drawn').toBeGreaterThan(0);
+          expect({ outside: fit.outside, cut: fit.cut }, `${road.name} under ${name}`).toEqual({
+            outside: [],
+            cut: false,
+          });
         });
       }
     });
