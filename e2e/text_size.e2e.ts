@@ -717,8 +717,11 @@ for (const { name, test: t, factor } of MODELS) {
       for (const road of ADD_TILE_ROADS) {
         t(road.name, async ({ page }) => {
           const tile = await road.tile(page);
-          await tile.scrollIntoViewIfNeeded();
           await settled(page);
+          // Into view once the screen has settled, for the screenshot (a field that takes the focus as its
+          // form opens may scroll the form back up).
+          await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          await untilStill(page, { timeoutMs: 5000 });
           await keepScreenshot(page, `add-tile ${road.name}`.replace(/[^\p{L}\p{N}]+/gu, '-'));
           const fit = await tile.evaluate((el) => {
             const box = el.getBoundingClientRect();

@@ -364,6 +364,15 @@ export const ADD_TILE_ROADS: readonly AddTileRoad[] = [
     },
   },
   {
+    name: "the demand order form's 上传图片",
+    tile: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+      await screenOf(page, '/DemandOrderListPage').getByTestId('demandOrderList.add').tap();
+      return screenOf(page, '/AddDemandOrderPage').getByTestId('addDemand.addPicture');
+    },
+  },
+  {
     name: "the feedback form's 上传图片",
     tile: async (page) => {
       const frame = await signInToMainFrame(page);

@@ -4,6 +4,8 @@ import './add_picture_tile.css';
 export interface AddPictureTileProps {
   /** Its caption ("上传凭证", "上传图片"...): also what a screen reader calls the button. */
   label: string;
+  /** The picture over the caption, by its asset name. */
+  icon?: string;
   /** Design units of the picture icon over the caption. */
   iconSize?: number;
   /** The screen's look of the tile: its width, fill, corners, font size, gap. */
@@ -16,7 +18,14 @@ export interface AddPictureTileProps {
  * The tile a picture grid ends in, which adds a picture. It is a square while its caption fits and
  * grows taller with enlarged text rather than cutting the caption.
  */
-export function AddPictureTile({ label, iconSize = 24, className, testId, onClick }: AddPictureTileProps) {
+export function AddPictureTile({
+  label,
+  icon = 'icon_add_picture',
+  iconSize = 24,
+  className,
+  testId,
+  onClick,
+}: AddPictureTileProps) {
   return (
     <button
       type="button"
@@ -24,7 +33,7 @@ export function AddPictureTile({ label, iconSize = 24, className, testId, onClic
       data-testid={testId}
       onClick={onClick}
     >
-      <AssetIcon name="icon_add_picture" size={iconSize} className="add-picture-tile__icon" />
+      <AssetIcon name={icon} size={iconSize} className="add-picture-tile__icon" />
       <span className="add-picture-tile__label">{label}</span>
     </button>
   );
