@@ -710,9 +710,9 @@ for (const { name, test: t, factor } of MODELS) {
       }
     });
 
-    // A tile clips what it holds (its rounded picture): a caption grown past it is cut there, which
-    // the drawn-text check cannot see, as it counts only what is drawn.
-    t.describe('the tile that adds a picture holds its caption', () => {
+    // A tile clips what it holds (its rounded picture): a caption or icon grown past it is cut there,
+    // which the drawn-text check cannot see, as it counts only what is drawn.
+    t.describe('the tile that adds a picture holds its icon and caption', () => {
       t.describe.configure({ mode: 'parallel' });
       for (const road of ADD_TILE_ROADS) {
         t(road.name, async ({ page }) => {
@@ -725,34 +725,37 @@ for (const { name, test: t, factor } of MODELS) {
           await keepScreenshot(page, `add-tile ${road.name}`.replace(/[^\p{L}\p{N}]+/gu, '-'));
           const fit = await tile.evaluate((el) => {
             const box = el.getBoundingClientRect();
-            const outside: string[] = [];
-            let lines = 0;
+            const parts: [what: string, r: DOMRect][] = [];
             const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
             for (let n = walker.nextNode(); n; n = walker.nextNode()) {
               if (!(n.textContent ?? '').trim() || !n.parentElement) continue;
               const font = Number.parseFloat(getComputedStyle(n.parentElement).fontSize);
               const range = document.createRange();
               range.selectNodeContents(n);
-              for (const r of range.getClientRects()) {
-                lines++;
-                // The letters: a font size tall about the line's middle, not the room above and below them.
-                const middle = (r.top + r.bottom) / 2;
-                const [top, bottom] = [middle - font / 2, middle + font / 2];
-                if (
+              // The letters: a font size tall about the line's middle, not the room above and below them.
+              for (const r of range.getClientRects())
+                parts.push([
+                  `"${n.textContent}"`,
+                  new DOMRect(r.left, (r.top + r.bottom - font) / 2, r.width, font),
+                ]);
+            }
+            for (const icon of el.querySelectorAll('img, .asset-icon'))
+              parts.push(['its icon', icon.getBoundingClientRect()]);
+            const at = (r: DOMRect) =>
+              `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
+            const outside = parts
+              .filter(
+                ([, r]) =>
                   r.left < box.left - 0.5 ||
                   r.right > box.right + 0.5 ||
-                  top < box.top - 0.5 ||
-                  bottom > box.bottom + 0.5
-                )
-                  outside.push(
-                    `"${n.textContent}" ${Math.round(r.left)},${Math.round(top)} to ${Math.round(r.right)},${Math.round(bottom)} in ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`,
-                  );
-              }
-            }
+                  r.top < box.top - 0.5 ||
+                  r.bottom > box.bottom + 0.5,
+              )
+              .map(([what, r]) => `${what} ${at(r)} in ${at(box)}`);
             const cut = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
-            return { lines, outside, cut };
+            return { captions: parts.filter(([what]) => what.startsWith('"')).length, outside, cut };
           });
-          expect(fit.lines, 'the caption is drawn').toBeGreaterThan(0);
+          expect(fit.captions, 'the caption is drawn').toBeGreaterThan(0);
           expect({ outside: fit.outside, cut: fit.cut }, `${road.name} under ${name}`).toEqual({
             outside: [],
             cut: false,

@@ -307,6 +307,18 @@ async function rectification(page: Page): Promise<Locator> {
   return rectify.getByTestId('media.add').first();
 }
 
+/** The service account's new post form of one kind, by the road from its home. */
+async function newPost(page: Page, kind: 'image' | 'video'): Promise<Locator> {
+  await signInToMainFrame(page);
+  // The host opens the service account's home by its route name.
+  await page.goto(`/?route=${encodeURIComponent('/ServiceNumberManagePage')}&serviceId=S1001`);
+  await page.locator('#launch').waitFor({ state: 'detached' });
+  await screenOf(page, '/ServiceNumberManagePage').getByTestId('serviceNumber.dynamicManage').tap();
+  await screenOf(page, '/DynamicManagePage').getByTestId('dynamicManage.publish').tap();
+  await page.getByTestId(`dynamicManage.add.${kind}`).tap();
+  return screenOf(page, '/PublishDynamicPage');
+}
+
 export const ADD_TILE_ROADS: readonly AddTileRoad[] = [
   {
     name: "the violation form's 上传凭证",
@@ -383,15 +395,10 @@ export const ADD_TILE_ROADS: readonly AddTileRoad[] = [
   },
   {
     name: "a picture post's 添加图片",
-    tile: async (page) => {
-      await signInToMainFrame(page);
-      // The host opens the service account's home by its route name.
-      await page.goto(`/?route=${encodeURIComponent('/ServiceNumberManagePage')}&serviceId=S1001`);
-      await page.locator('#launch').waitFor({ state: 'detached' });
-      await screenOf(page, '/ServiceNumberManagePage').getByTestId('serviceNumber.dynamicManage').tap();
-      await screenOf(page, '/DynamicManagePage').getByTestId('dynamicManage.publish').tap();
-      await page.getByTestId('dynamicManage.add.image').tap();
-      return screenOf(page, '/PublishDynamicPage').getByTestId('publish.addPicture');
-    },
+    tile: async (page) => (await newPost(page, 'image')).getByTestId('publish.addPicture'),
+  },
+  {
+    name: "a video post's 上传视频",
+    tile: async (page) => (await newPost(page, 'video')).getByTestId('publish.selectVideo'),
   },
 ];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AssetIcon } from './base_app_bar';
 import './add_picture_tile.css';
 
@@ -12,6 +13,8 @@ export interface AddPictureTileProps {
   className?: string;
   testId?: string;
   onClick: () => void;
+  /** Laid over the whole tile once it holds something (a chosen video's cover). */
+  children?: ReactNode;
 }
 
 /**
@@ -25,6 +28,7 @@ export function AddPictureTile({
   className,
   testId,
   onClick,
+  children,
 }: AddPictureTileProps) {
   return (
     <button
@@ -35,6 +39,7 @@ export function AddPictureTile({
     >
       <AssetIcon name={icon} size={iconSize} className="add-picture-tile__icon" />
       <span className="add-picture-tile__label">{label}</span>
+      {children}
     </button>
   );
 }

@@ -76,16 +76,12 @@ const VideoBlock = observer(function VideoBlock({ c }: { c: C }) {
   return (
     <div className="publish-video">
       <div className="publish-video__box">
-        <button
-          type="button"
+        <AddPictureTile
+          label="上传视频"
           className="publish-video__pick"
-          data-testid="publish.selectVideo"
+          testId="publish.selectVideo"
           onClick={() => void c.onClickSelectVideo()}
         >
-          <span className="publish-video__label">
-            <AssetIcon name="icon_add_picture" size={24} />
-            <span>上传视频</span>
-          </span>
           {c.hasVideo && (
             <span className="publish-video__cover" data-testid="publish.videoCover">
               {v.isInit ? (
@@ -104,7 +100,7 @@ const VideoBlock = observer(function VideoBlock({ c }: { c: C }) {
               </span>
             </span>
           )}
-        </button>
+        </AddPictureTile>
         {c.hasVideo && (
           <button
             type="button"
