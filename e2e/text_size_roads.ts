@@ -10,7 +10,17 @@ import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
 import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
 import { expect } from './fixtures';
-import { asAssociation, openApp, screenOf, signInToMainFrame, stack, switchDemoNow, untilStill } from './kit';
+import {
+  asAssociation,
+  filingHome,
+  openApp,
+  perfectFieldRow,
+  screenOf,
+  signInToMainFrame,
+  stack,
+  switchDemoNow,
+  untilStill,
+} from './kit';
 
 /**
  * One road of the enlarged-text table: it signs in, walks to a screen and hands back what to look
@@ -391,6 +401,24 @@ export const ADD_TILE_ROADS: readonly AddTileRoad[] = [
       await frame.getByTestId('tabBar.tab4').tap();
       await frame.getByTestId('my.page').getByRole('button', { name: '意见反馈' }).tap();
       return screenOf(page, '/FeedbackPage').getByTestId('feedback.addPicture');
+    },
+  },
+  {
+    name: "a vehicle filing's 上传图片",
+    tile: async (page) => {
+      const home = await filingHome(page, await signInToMainFrame(page));
+      await home.getByTestId('recordHome.add').nth(2).tap();
+      await screenOf(page, '/SelectAssociationSinglePage')
+        .getByTestId('selectAssociationSingle.row')
+        .filter({ hasText: '杭州市道路运输协会' })
+        .first()
+        .tap();
+      const picker = screenOf(page, '/SelectVehiclePage');
+      await picker.getByTestId('selectVehicle.row').filter({ hasText: '未备案' }).first().tap();
+      await picker.getByTestId('selectVehicle.submit').tap();
+      await screenOf(page, '/PersonCarJoinAssociationPage').getByTestId('personCarJoin.open').first().tap();
+      const form = screenOf(page, '/ApplyPerfectFieldsPage');
+      return perfectFieldRow(form, '行驶证照片').getByTestId('perfectField.pictureAdd');
     },
   },
   {
