@@ -11,7 +11,7 @@ import {
   touchDrag,
   untilStill,
 } from './kit';
-import { LEADS, TEXT_ROADS } from './text_size_roads';
+import { ADD_TILE_ROADS, LEADS, TEXT_ROADS } from './text_size_roads';
 
 /**
  * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
@@ -706,6 +706,60 @@ for (const { name, test: t, factor } of MODELS) {
               await settled(page);
             }
           }
+        });
+      }
+    });
+
+    // A tile clips what it holds (its rounded picture): a caption or icon grown past it is cut there,
+    // which the drawn-text check cannot see, as it counts only what is drawn.
+    t.describe('the tile that adds a picture holds its icon and caption', () => {
+      t.describe.configure({ mode: 'parallel' });
+      for (const road of ADD_TILE_ROADS) {
+        t(road.name, async ({ page }) => {
+          const tile = await road.tile(page);
+          await settled(page);
+          // Into view once the screen has settled, for the screenshot (a field that takes the focus as its
+          // form opens may scroll the form back up).
+          await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          await untilStill(page, { timeoutMs: 5000 });
+          await keepScreenshot(page, `add-tile ${road.name}`.replace(/[^\p{L}\p{N}]+/gu, '-'));
+          const fit = await tile.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const parts: [what: string, r: DOMRect][] = [];
+            const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              if (!(n.textContent ?? '').trim() || !n.parentElement) continue;
+              const font = Number.parseFloat(getComputedStyle(n.parentElement).fontSize);
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              // The letters: a font size tall about the line's middle, not the room above and below them.
+              for (const r of range.getClientRects())
+                parts.push([
+                  `"${n.textContent}"`,
+                  new DOMRect(r.left, (r.top + r.bottom - font) / 2, r.width, font),
+                ]);
+            }
+            for (const icon of el.querySelectorAll('img, .asset-icon'))
+              parts.push(['its icon', icon.getBoundingClientRect()]);
+            const at = (r: DOMRect) =>
+              `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
+            const outside = parts
+              .filter(
+                ([, r]) =>
+                  r.left < box.left - 0.5 ||
+                  r.right > box.right + 0.5 ||
+                  r.top < box.top - 0.5 ||
+                  r.bottom > box.bottom + 0.5,
+              )
+              .map(([what, r]) => `${what} ${at(r)} in ${at(box)}`);
+            const cut = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+            return { captions: parts.filter(([what]) => what.startsWith('"')).length, outside, cut };
+          });
+          expect(fit.captions, 'the caption is drawn').toBeGreaterThan(0);
+          expect({ outside: fit.outside, cut: fit.cut }, `${road.name} under ${name}`).toEqual({
+            outside: [],
+            cut: false,
+          });
         });
       }
     });

@@ -10,7 +10,17 @@ import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
 import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
 import { VEHICLES_ROWS } from './first_load_screens/vehicles';
 import { expect } from './fixtures';
-import { asAssociation, openApp, screenOf, signInToMainFrame, stack, switchDemoNow, untilStill } from './kit';
+import {
+  asAssociation,
+  filingHome,
+  openApp,
+  perfectFieldRow,
+  screenOf,
+  signInToMainFrame,
+  stack,
+  switchDemoNow,
+  untilStill,
+} from './kit';
 
 /**
  * One road of the enlarged-text table: it signs in, walks to a screen and hands back what to look
@@ -273,4 +283,150 @@ export const LEADS: readonly [what: string, selector: string][] = [
   ],
   ['its add form', '[data-testid$=".add"]'],
   ['its filter', '[data-testid$=".filter"], [data-testid$=".screen"]'],
+];
+
+/** A form's tile that adds a picture, reached by the road a user takes. */
+export interface AddTileRoad {
+  readonly name: string;
+  readonly tile: (page: Page) => Promise<Locator>;
+}
+
+/** The order of the enterprise's to-do "违规工单待整改", opened as the host opens its rectification. */
+async function rectification(page: Page): Promise<Locator> {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab3').tap();
+  await frame
+    .getByTestId('agency.page')
+    .getByTestId('agency.item')
+    .filter({ hasText: '违规工单待整改' })
+    .first()
+    .getByTestId('agency.item.actionButton')
+    .tap();
+  const details = screenOf(page, '/ViolationDetailsPage');
+  await expect(details.getByTestId('violationDetails.state')).toHaveText('待整改');
+  const id = await page.evaluate(() => {
+    const w = window as unknown as {
+      __lty: { navigator: { stack: { args?: { violationOrderId?: string } }[] } };
+    };
+    return w.__lty.navigator.stack.at(-1)?.args?.violationOrderId ?? '';
+  });
+  expect(id).not.toBe('');
+  await openApp(page, `/ViolationRectifyPage?violationOrderId=${id}`);
+  const rectify = screenOf(page, '/ViolationRectifyPage');
+  await expect(rectify.getByTestId('violationRectify.card').first()).toBeVisible();
+  return rectify.getByTestId('media.add').first();
+}
+
+/** The service account's new post form of one kind, by the road from its home. */
+async function newPost(page: Page, kind: 'image' | 'video'): Promise<Locator> {
+  await signInToMainFrame(page);
+  // The host opens the service account's home by its route name.
+  await page.goto(`/?route=${encodeURIComponent('/ServiceNumberManagePage')}&serviceId=S1001`);
+  await page.locator('#launch').waitFor({ state: 'detached' });
+  await screenOf(page, '/ServiceNumberManagePage').getByTestId('serviceNumber.dynamicManage').tap();
+  await screenOf(page, '/DynamicManagePage').getByTestId('dynamicManage.publish').tap();
+  await page.getByTestId(`dynamicManage.add.${kind}`).tap();
+  return screenOf(page, '/PublishDynamicPage');
+}
+
+export const ADD_TILE_ROADS: readonly AddTileRoad[] = [
+  {
+    name: "the violation form's 上传凭证",
+    tile: async (page) => {
+      const frame = await asAssociation(page);
+      await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
+      await screenOf(page, '/ViolationListPage').getByTestId('violationList.add').tap();
+      const form = screenOf(page, '/AddViolationOrderPage');
+      await expect(form.getByText('创建工单')).toBeVisible();
+      return form.getByTestId('media.add');
+    },
+  },
+  { name: "the rectification's 上传凭证, four a row", tile: rectification },
+  {
+    name: "the transfer voucher's 上传凭证",
+    tile: async (page) => {
+      const frame = await signInToMainFrame(page, { phone: '13800000005' });
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '交易管理' })
+        .first()
+        .tap();
+      const list = screenOf(page, '/TransactionManageListPage');
+      await list.getByRole('tab', { name: '未成交' }).tap();
+      await list.getByTestId('transaction.row').filter({ visible: true }).first().tap();
+      await screenOf(page, '/TransactionDetailsPage')
+        .getByRole('button', { name: /上传转账凭证$/ })
+        .first()
+        .tap();
+      return screenOf(page, '/TransactionUploadVoucherPage').getByTestId('uploadVoucher.add');
+    },
+  },
+  {
+    name: "the blacklist form's 上传附件",
+    tile: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '黑名单' })
+        .first()
+        .tap();
+      await screenOf(page, '/DriverBlacklistPage').getByTestId('driverBlacklist.add').tap();
+      return screenOf(page, '/AddDriverBlacklistPage').getByTestId('addDriverBlacklist.addPicture');
+    },
+  },
+  {
+    name: "the vehicle report's 上传附件",
+    tile: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByText('车辆报备').first().tap();
+      await screenOf(page, '/CarRecordIndexPage').getByTestId('carRecordIndex.report').tap();
+      return screenOf(page, '/CarRecordSubmitPage').getByTestId('carRecordSubmit.addPicture');
+    },
+  },
+  {
+    name: "the demand order form's 上传图片",
+    tile: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+      await screenOf(page, '/DemandOrderListPage').getByTestId('demandOrderList.add').tap();
+      return screenOf(page, '/AddDemandOrderPage').getByTestId('addDemand.addPicture');
+    },
+  },
+  {
+    name: "the feedback form's 上传图片",
+    tile: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('tabBar.tab4').tap();
+      await frame.getByTestId('my.page').getByRole('button', { name: '意见反馈' }).tap();
+      return screenOf(page, '/FeedbackPage').getByTestId('feedback.addPicture');
+    },
+  },
+  {
+    name: "a vehicle filing's 上传图片",
+    tile: async (page) => {
+      const home = await filingHome(page, await signInToMainFrame(page));
+      await home.getByTestId('recordHome.add').nth(2).tap();
+      await screenOf(page, '/SelectAssociationSinglePage')
+        .getByTestId('selectAssociationSingle.row')
+        .filter({ hasText: '杭州市道路运输协会' })
+        .first()
+        .tap();
+      const picker = screenOf(page, '/SelectVehiclePage');
+      await picker.getByTestId('selectVehicle.row').filter({ hasText: '未备案' }).first().tap();
+      await picker.getByTestId('selectVehicle.submit').tap();
+      await screenOf(page, '/PersonCarJoinAssociationPage').getByTestId('personCarJoin.open').first().tap();
+      const form = screenOf(page, '/ApplyPerfectFieldsPage');
+      return perfectFieldRow(form, '行驶证照片').getByTestId('perfectField.pictureAdd');
+    },
+  },
+  {
+    name: "a picture post's 添加图片",
+    tile: async (page) => (await newPost(page, 'image')).getByTestId('publish.addPicture'),
+  },
+  {
+    name: "a video post's 上传视频",
+    tile: async (page) => (await newPost(page, 'video')).getByTestId('publish.selectVideo'),
+  },
 ];

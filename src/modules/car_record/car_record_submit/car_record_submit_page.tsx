@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { CarReportType } from '@/models/car_record/car_report_type';
@@ -108,15 +109,13 @@ const PictureChildView = observer(function PictureChildView({ c }: { c: C }) {
         </div>
       ))}
       {pictures.length < MAX_PICTURES && (
-        <button
-          type="button"
+        <AddPictureTile
+          label="上传附件"
+          iconSize={28}
           className="car-rec-pictures__add"
-          data-testid="carRecordSubmit.addPicture"
+          testId="carRecordSubmit.addPicture"
           onClick={blurred(() => void c.addPicture())}
-        >
-          <AssetIcon name="icon_add_picture" size={28} />
-          <span>上传附件</span>
-        </button>
+        />
       )}
     </div>
   );

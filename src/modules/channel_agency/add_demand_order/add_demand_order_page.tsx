@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
@@ -59,16 +60,14 @@ const Pictures = observer(function Pictures({ c }: { c: C }) {
     <div className="demand-pictures" data-testid="addDemand.pictures">
       {c.form.pictureList.map((url, i) =>
         url === ADD_SLOT && i === c.form.pictureList.length - 1 ? (
-          <button
-            type="button"
+          <AddPictureTile
             key="add"
-            className="demand-pictures__cell demand-pictures__add"
-            data-testid="addDemand.addPicture"
+            label="上传图片"
+            icon="icon_apply_add"
+            className="demand-pictures__add"
+            testId="addDemand.addPicture"
             onClick={() => void c.addPicture()}
-          >
-            <AssetIcon name="icon_apply_add" size={24} />
-            <span>上传图片</span>
-          </button>
+          />
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may be attached twice
           <span key={`${url}-${i}`} className="demand-pictures__cell" data-testid="addDemand.picture">

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { allowedPictureAddress } from '@/common/object_storage';
 import { useController } from '@/common/route_context';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { REASON_MAX } from '../driver_blacklist_rules';
@@ -78,15 +79,12 @@ const PictureChildView = observer(function PictureChildView({ c }: { c: C }) {
     <div className="dbl-pictures" data-testid="addDriverBlacklist.pictures">
       {tiles}
       {c.canAddPicture && (
-        <button
-          type="button"
-          className="dbl-pictures__cell dbl-pictures__add"
-          data-testid="addDriverBlacklist.addPicture"
+        <AddPictureTile
+          label="上传附件"
+          className="dbl-pictures__add"
+          testId="addDriverBlacklist.addPicture"
           onClick={() => void c.addPicture()}
-        >
-          <AssetIcon name="icon_add_picture" size={24} />
-          <span>上传附件</span>
-        </button>
+        />
       )}
     </div>
   );

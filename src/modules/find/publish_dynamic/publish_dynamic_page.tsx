@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { UploadVideoStatus } from '@/models/find/publish_dynamic_model';
@@ -27,16 +28,14 @@ const PictureGrid = observer(function PictureGrid({ c }: { c: C }) {
     <div className="publish-grid" data-testid="publish.pictures">
       {c.pictureList.map((p, i) =>
         p.url === '' ? (
-          <button
-            type="button"
+          <AddPictureTile
             key="add"
-            className="publish-grid__cell publish-grid__add"
-            data-testid="publish.addPicture"
+            label="添加图片"
+            iconSize={18}
+            className="publish-grid__add"
+            testId="publish.addPicture"
             onClick={() => void c.onClickSelectImage()}
-          >
-            <AssetIcon name="icon_add_picture" size={18} />
-            <span>添加图片</span>
-          </button>
+          />
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be chosen twice
           <div key={`${p.url}#${i}`} className="publish-grid__cell" data-testid="publish.picture">
@@ -77,16 +76,12 @@ const VideoBlock = observer(function VideoBlock({ c }: { c: C }) {
   return (
     <div className="publish-video">
       <div className="publish-video__box">
-        <button
-          type="button"
+        <AddPictureTile
+          label="上传视频"
           className="publish-video__pick"
-          data-testid="publish.selectVideo"
+          testId="publish.selectVideo"
           onClick={() => void c.onClickSelectVideo()}
         >
-          <span className="publish-video__label">
-            <AssetIcon name="icon_add_picture" size={24} />
-            <span>上传视频</span>
-          </span>
           {c.hasVideo && (
             <span className="publish-video__cover" data-testid="publish.videoCover">
               {v.isInit ? (
@@ -105,7 +100,7 @@ const VideoBlock = observer(function VideoBlock({ c }: { c: C }) {
               </span>
             </span>
           )}
-        </button>
+        </AddPictureTile>
         {c.hasVideo && (
           <button
             type="button"

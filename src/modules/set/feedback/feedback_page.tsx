@@ -2,6 +2,7 @@ import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { FeedbackBinding } from './feedback_binding';
@@ -44,19 +45,16 @@ const PictureGrid = observer(function PictureGrid({ c }: { c: FeedbackController
     <div className="feedback-grid" data-testid="feedback.pictures">
       {c.pictureList.map((p, i) =>
         isCell(p) ? (
-          <button
-            type="button"
+          <AddPictureTile
             key="cell"
+            label="上传图片"
             className="feedback-grid__add"
-            data-testid="feedback.addPicture"
+            testId="feedback.addPicture"
             onClick={() => {
               blurInputs();
               void c.onClickSelectImage();
             }}
-          >
-            <AssetIcon name="icon_add_picture" size={24} />
-            <span>上传图片</span>
-          </button>
+          />
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice
           <div key={`${p.url}-${i}`} className="feedback-grid__tile" data-testid="feedback.picture">

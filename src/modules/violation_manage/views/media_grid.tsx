@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { allowedPictureAddress } from '@/common/object_storage';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import {
   isPlaceholder,
@@ -43,19 +44,14 @@ export function MediaGrid({
     <div className={`vio-grid${columns === 4 ? ' vio-grid--four' : ''}`} data-testid={testId}>
       {items.map((m, i) =>
         editable && isPlaceholder(m) ? (
-          <button
-            type="button"
+          <AddPictureTile
             // biome-ignore lint/suspicious/noArrayIndexKey: the add tile is always last
             key={`add-${i}`}
-            className="vio-tile"
-            data-testid="media.add"
-            onClick={onAdd}
-          >
-            <span className="vio-tile__add">
-              <AssetIcon name="icon_add_picture" size={24} />
-              上传凭证
-            </span>
-          </button>
+            label="上传凭证"
+            className="vio-grid__add"
+            testId="media.add"
+            onClick={() => onAdd?.()}
+          />
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: items have no id; the list is replaced as a whole
           <div key={i} className="vio-tile" data-testid="media.tile">

@@ -2,6 +2,7 @@ import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
 import {
@@ -51,15 +52,12 @@ export const TransactionUploadVoucherPage = observer(function TransactionUploadV
               </div>
             ))}
             {c.pictures.length < MAX_VOUCHERS && (
-              <button
-                type="button"
+              <AddPictureTile
+                label="上传凭证"
                 className="agency-voucher__add"
-                data-testid="uploadVoucher.add"
+                testId="uploadVoucher.add"
                 onClick={() => void c.addPicture()}
-              >
-                <AssetIcon name="icon_add_picture" size={24} />
-                <span>上传凭证</span>
-              </button>
+              />
             )}
           </div>
           <div className="agency-voucher__label">备注</div>

@@ -1,3 +1,4 @@
+import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
 // The input view of each supplementary-field type. Each is an observer of its own definition, so a
 // change of one value redraws one row; the owner (the form, or a group) writes the value.
 
@@ -346,15 +347,12 @@ export const FieldsPictureView = observer(function FieldsPictureView({ model, ac
           </div>
         ))}
         {model.userCanEdit && pictures.length < limit && (
-          <button
-            type="button"
+          <AddPictureTile
+            label="上传图片"
             className="pf-pictures__add"
-            data-testid="perfectField.pictureAdd"
+            testId="perfectField.pictureAdd"
             onClick={() => void actions.onAddPicture(model)}
-          >
-            <AssetIcon name="icon_add_picture" size={24} />
-            <span>上传图片</span>
-          </button>
+          />
         )}
       </div>
       {StringUtil.isNotEmpty(model.examplesUrl) && (
