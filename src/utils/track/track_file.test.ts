@@ -67,6 +67,11 @@ describe('reading track files', () => {
     ['a time that is no number', [A, { ...B, millisTime: '昨天' }, B], [A, B]],
     ['time 0 (1970)', [{ ...A, millisTime: 0 }, A, B], [A, B]],
     ['a time past the last a date can hold', [A, B, { ...C, millisTime: 1e20 }], [A, B]],
+    [
+      'a time at the last instant a date can hold',
+      [A, B, { ...C, millisTime: 8.64e15 }],
+      [A, B, { ...C, millisTime: 8.64e15 }],
+    ],
     ['a time before the point before', [A, C, B], [A, C]],
     ['a last point before the first', [B, C, A], [B, C]],
     // As many points fall as rise: the file's own order holds.
@@ -245,6 +250,9 @@ describe('reading track files', () => {
     ['the date line', { latitude: 30, longitude: 180 }, false],
     ['a point just west of the date line', { latitude: 30, longitude: 179.995 }, false],
     ['a point 0.01° west of the date line', { latitude: 30, longitude: 179.99 }, true],
+    // The edge is on the globe: these two land on the date line and on the pole themselves.
+    ['a point that lands on the date line', { latitude: 30, longitude: 179.99358497127827 }, true],
+    ['a point that lands on the north pole', { latitude: 89.99364392057169, longitude: 120 }, true],
     ['the south pole', { latitude: -90, longitude: 120 }, true],
     ['the date line from the west', { latitude: 30, longitude: -180 }, true],
   ])('%s is drawn in BD-09 only when its converted position is on the globe', (_name, position, inBd09) => {
