@@ -44,6 +44,14 @@ describe('reading track files', () => {
         { ...B, millisTime: null },
       ],
     ],
+    // The pole leaves the globe in BD-09, the system read by default.
+    [
+      'a point at the north pole and a record that does not read',
+      [
+        { ...A, latitude: 90 },
+        { ...B, latitude: 'abc' },
+      ],
+    ],
   ])('a list of %s is no list of points: it fails, never draws at 0°N 0°E', (_name, content) => {
     expect(readTrackFile(content).kind).toBe('notPoints');
   });
@@ -77,6 +85,11 @@ describe('reading track files', () => {
     // As many points fall as rise: the file's own order holds.
     ['a first point after the last', [C, A, B], [A, B]],
     ['two points newest first', [B, A], [A, B]],
+    [
+      'two points newest first, then two rows that do not read',
+      [B, A, { ...C, latitude: 'abc' }, { ...C, millisTime: null }],
+      [A, B],
+    ],
   ])('%s: the points that do not read are dropped', (_name, content, kept) => {
     const read = readTrackFile(content, 'gcj02');
     if (read.kind !== 'points') throw new Error(read.kind);
