@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import type { PackedWorker, WorkerReply, WorkerRequest } from '@/utils/http/packed_call';
 import { trackChannel } from './track_channel';
 import { readTrackBytes } from './track_file';
-import { trackPacker, trackPackers } from './track_packer';
+import { type PackedTrack, trackPacker, trackPackers } from './track_packer';
 import { type PreparedTrack, trackWindow } from './track_points';
 
 const FILE = `${TEST_API_BASE_URL}oss/channel-track/track.json`;
@@ -160,31 +160,41 @@ describe('the track channel', () => {
     expect(worker.terminated).toBe(true);
   });
 
-  const made = trackPacker('bd09').pack(twoPoints, {});
-  if (!made || made instanceof Promise) throw new Error('no track packed');
-  const good = made.packed;
-  it.each<[string, unknown]>([
-    ['of no known kind', { kind: 'done', packed: good }],
-    ['an answer whose status is no number', { kind: 'answer', status: '200', text: '[]' }],
-    ['a track that is no record', { kind: 'packed', packed: 'track' }],
+  // Packed inside each test: a read while the file is collected belongs to no test.
+  const packedTwoPoints = (): PackedTrack => {
+    const made = trackPacker('bd09').pack(twoPoints, {});
+    if (!made || made instanceof Promise) throw new Error('no track packed');
+    return made.packed;
+  };
+  it.each<[string, (good: PackedTrack) => unknown]>([
+    ['of no known kind', (good) => ({ kind: 'done', packed: good })],
+    ['an answer whose status is no number', () => ({ kind: 'answer', status: '200', text: '[]' })],
+    ['a track that is no record', () => ({ kind: 'packed', packed: 'track' })],
     [
       'a column of plain numbers',
-      { kind: 'packed', packed: { ...good, points: { ...good.points, latitude: [30, 30.1] } } },
+      (good) => ({ kind: 'packed', packed: { ...good, points: { ...good.points, latitude: [30, 30.1] } } }),
     ],
     [
       'a column of another length',
-      { kind: 'packed', packed: { ...good, stopSecondsBefore: new Float64Array(2) } },
+      (good) => ({ kind: 'packed', packed: { ...good, stopSecondsBefore: new Float64Array(2) } }),
     ],
     [
       'a speed class out of range',
-      { kind: 'packed', packed: { ...good, runColorsFlat: Uint8Array.of(0, 7) } },
+      (good) => ({ kind: 'packed', packed: { ...good, runColorsFlat: Uint8Array.of(0, 7) } }),
     ],
-    ['runs and shares that disagree', { kind: 'packed', packed: { ...good, runRatios: [] } }],
-    ['a run ending past the colours', { kind: 'packed', packed: { ...good, runEnds: Uint32Array.of(99) } }],
-    ['runs as lists (no flat colours)', { kind: 'packed', packed: { ...good, runColorsFlat: [[0, 1]] } }],
-    ['no playable length', { kind: 'packed', packed: { ...good, totalPlaySeconds: null } }],
+    ['runs and shares that disagree', (good) => ({ kind: 'packed', packed: { ...good, runRatios: [] } })],
+    [
+      'a run ending past the colours',
+      (good) => ({ kind: 'packed', packed: { ...good, runEnds: Uint32Array.of(99) } }),
+    ],
+    [
+      'runs as lists (no flat colours)',
+      (good) => ({ kind: 'packed', packed: { ...good, runColorsFlat: [[0, 1]] } }),
+    ],
+    ['no playable length', (good) => ({ kind: 'packed', packed: { ...good, totalPlaySeconds: null } })],
   ])('a worker reply %s is a failed read, never a crash', async (_name, reply) => {
     serve(() => HttpResponse.json(twoPoints));
-    await expect(trackChannel('bd09', () => replying(reply)).read(FILE)).rejects.toBeTruthy();
+    const answer = reply(packedTwoPoints());
+    await expect(trackChannel('bd09', () => replying(answer)).read(FILE)).rejects.toBeTruthy();
   });
 });

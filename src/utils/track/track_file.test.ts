@@ -44,6 +44,14 @@ describe('reading track files', () => {
         { ...B, millisTime: null },
       ],
     ],
+    // The pole leaves the globe in BD-09, the system read by default.
+    [
+      'a point at the north pole and a record that does not read',
+      [
+        { ...A, latitude: 90 },
+        { ...B, latitude: 'abc' },
+      ],
+    ],
   ])('a list of %s is no list of points: it fails, never draws at 0°N 0°E', (_name, content) => {
     expect(readTrackFile(content).kind).toBe('notPoints');
   });
@@ -67,11 +75,21 @@ describe('reading track files', () => {
     ['a time that is no number', [A, { ...B, millisTime: '昨天' }, B], [A, B]],
     ['time 0 (1970)', [{ ...A, millisTime: 0 }, A, B], [A, B]],
     ['a time past the last a date can hold', [A, B, { ...C, millisTime: 1e20 }], [A, B]],
+    [
+      'a time at the last instant a date can hold',
+      [A, B, { ...C, millisTime: 8.64e15 }],
+      [A, B, { ...C, millisTime: 8.64e15 }],
+    ],
     ['a time before the point before', [A, C, B], [A, C]],
     ['a last point before the first', [B, C, A], [B, C]],
     // As many points fall as rise: the file's own order holds.
     ['a first point after the last', [C, A, B], [A, B]],
     ['two points newest first', [B, A], [A, B]],
+    [
+      'two points newest first, then two rows that do not read',
+      [B, A, { ...C, latitude: 'abc' }, { ...C, millisTime: null }],
+      [A, B],
+    ],
   ])('%s: the points that do not read are dropped', (_name, content, kept) => {
     const read = readTrackFile(content, 'gcj02');
     if (read.kind !== 'points') throw new Error(read.kind);
@@ -245,6 +263,9 @@ describe('reading track files', () => {
     ['the date line', { latitude: 30, longitude: 180 }, false],
     ['a point just west of the date line', { latitude: 30, longitude: 179.995 }, false],
     ['a point 0.01° west of the date line', { latitude: 30, longitude: 179.99 }, true],
+    // The edge is on the globe: these two land on the date line and on the pole themselves.
+    ['a point that lands on the date line', { latitude: 30, longitude: 179.99358497127827 }, true],
+    ['a point that lands on the north pole', { latitude: 89.99364392057169, longitude: 120 }, true],
     ['the south pole', { latitude: -90, longitude: 120 }, true],
     ['the date line from the west', { latitude: 30, longitude: -180 }, true],
   ])('%s is drawn in BD-09 only when its converted position is on the globe', (_name, position, inBd09) => {

@@ -125,11 +125,9 @@ export function trackWindow(startTime: string, toTime: string): TrackWindow {
   return { fromMs: localMillis(startTime), toMs: localMillis(toTime) + 999 };
 }
 
-/** The window a packed call carries in its parameters (`trackWindow`'s), or undefined. */
-export function trackWindowOf(params: { fromMs?: unknown; toMs?: unknown }): TrackWindow | undefined {
-  const side = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
-  const w = { fromMs: side(params.fromMs), toMs: side(params.toMs) };
-  return Number.isNaN(w.fromMs) && Number.isNaN(w.toMs) ? undefined : w;
+/** The window a packed call carries in its parameters (`trackWindow`'s): a side it lacks is open. */
+export function trackWindowOf(params: { fromMs?: unknown; toMs?: unknown }): TrackWindow {
+  return { fromMs: readingOf(params.fromMs), toMs: readingOf(params.toMs) };
 }
 
 /**
@@ -163,8 +161,8 @@ export function readTrackPoints(
   const from = window?.fromMs ?? Number.NaN;
   const to = window?.toMs ?? Number.NaN;
   let k = 0;
-  // Points that read but lie outside the window: a file of only those is a track of no point.
-  let outside = 0;
+  // A point that reads but lies outside the window: a file of only those is a track of no point.
+  let anyOutside = false;
   for (let i = 0; i < n; i++) {
     const item: unknown = content[i];
     // Plain property reads of the record (a JSON value: no getters).
@@ -177,7 +175,7 @@ export function readTrackPoints(
     if (!(t > 0 && t <= LAST_TIME_MS)) continue;
     // An open side (NaN, or no window) compares false: it keeps every time.
     if (t < from || t > to) {
-      outside++;
+      anyOutside = true;
       continue;
     }
     latitude[k] = lat;
@@ -205,7 +203,7 @@ export function readTrackPoints(
     if (!all) k = keepWhere(columns, k, onGlobe);
   }
   if (!ascending(millisTime, k)) k = inTimeOrder(columns, millisTime, k);
-  if (k === 0 && outside === 0 && n > 0) return null;
+  if (k === 0 && !anyOutside && n > 0) return null;
   for (let j = 0; j < k; j++) {
     if (!isStop[j]) continue;
     const end = stopMs[j];
@@ -216,17 +214,16 @@ export function readTrackPoints(
         ? 0
         : Math.min(Math.max(end - millisTime[j], 0), millisTime[j + 1] - millisTime[j]);
   }
-  const kept = <A extends Float64Array | Uint8Array>(a: A): A => (k === n ? a : (a.subarray(0, k) as A));
   return {
     length: k,
-    latitude: kept(latitude),
-    longitude: kept(longitude),
-    speed: kept(speed),
-    allDis: kept(allDis),
-    millisTime: kept(millisTime),
-    isStop: kept(isStop),
-    stopMs: kept(stopMs),
-    direction: kept(direction),
+    latitude: latitude.subarray(0, k),
+    longitude: longitude.subarray(0, k),
+    speed: speed.subarray(0, k),
+    allDis: allDis.subarray(0, k),
+    millisTime: millisTime.subarray(0, k),
+    isStop: isStop.subarray(0, k),
+    stopMs: stopMs.subarray(0, k),
+    direction: direction.subarray(0, k),
   };
 }
 
@@ -293,10 +290,11 @@ function longestAscending(times: Float64Array, k: number): { keep: Uint8Array; c
     ahead[i] = lo + 1;
   }
   // The earliest point that starts a run of the length still needed. It is never earlier in time
-  // than the last taken: a point before that time would start a run one longer.
+  // than the last taken: a point before that time would start a run one longer. Once none is
+  // needed, no point matches.
   const keep = new Uint8Array(k);
   let need = longest;
-  for (let i = 0; i < k && need > 0; i++) {
+  for (let i = 0; i < k; i++) {
     if (ahead[i] === need) {
       keep[i] = 1;
       need--;

@@ -119,6 +119,9 @@ describe('speed runs of the bar', () => {
     ],
     ['all at most 50 km/h', [10, 50, 20], [0, 1, 2], [[0, 0, 0]], [1]],
     ['exactly two points', [95, 10], [0, 5], [[2, 2]], [1]],
+    // A single point drives no distance: no bar at all.
+    ['one point', [95], [0], [], []],
+    ['no point', [], [], [], []],
     [
       'no distance driven',
       [10, 60, 10],
