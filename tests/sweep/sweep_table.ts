@@ -179,6 +179,12 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
 ]);
 
 /**
+ * Requests answered with a server error only, not with an unreadable "data", with why: keyed as
+ * the requests above.
+ */
+export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([]);
+
+/**
  * Known faults, line for line as the sweep reports them: a failure that is not told in its place.
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
