@@ -2,6 +2,7 @@ import { mockServer, ok } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import {
+  failNextRequest,
   lastSent,
   openScreen,
   type ReceivedRequest,
@@ -328,6 +329,21 @@ describe('the pages around the form', () => {
     expect(shell.nav.current?.args).toEqual({ entId: 'E1002' });
     c.onObserverEventCallback({ type: 'entVerifyFinished', arguments: {} });
     expect(c.closed).toBe(true);
+  });
+
+  it('a pre-check answered with a text stays with its failure and "重新加载", which asks again', async () => {
+    signInDemo(0);
+    failNextRequest('get', 'account', 'permission/api/getPermissionCode', { answer: '?' });
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.EntVerifyBeforeJudgePage,
+      EntVerifyBeforeJudgeController,
+      { entId: 'E1002' },
+    );
+    await until(() => c.gateFailure !== null);
+    expect([c.closed, c.gateFailure?.kind]).toEqual([false, 'unreadable']);
+    c.askGate();
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifyHintPage);
   });
 
   it('the pre-check of a person never verified shows the gate; "先逛逛" closes it', async () => {
