@@ -10,7 +10,7 @@ import { HttpUtils } from '@/utils/http/http_utils';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { demoAccounts } from './demo_accounts';
-import { envelopeOf, PREFIXES, type Prefix } from './envelopes';
+import { envelopeOf, ok, PREFIXES, type Prefix } from './envelopes';
 import { teamStore } from './fixtures/team_store';
 import { switches } from './switches';
 
@@ -182,6 +182,22 @@ describe('switches held for named paths', () => {
       method: 'POST',
     });
   });
+
+  // A "data" that is no record must arrive as a success of the path's own envelope, or the screen
+  // would be judging a refusal rather than an unreadable answer.
+  it.each(served)(
+    'answers %s with its own success around the data it names, and only there',
+    async (prefix) => {
+      switches.answerData = '?';
+      switches.onlyPaths = [`${prefix}/mock`];
+      const body = await NetworkManager.request(`${prefix}/mock/echo`, 'POST', {}, { wholeBody: true });
+      expect(body).toEqual({ ...ok(prefix, '?') });
+      const other = prefix === 'dorvast' ? 'account' : 'dorvast';
+      await expect(NetworkManager.request(`${other}/mock/echo`, 'POST', {})).resolves.toMatchObject({
+        method: 'POST',
+      });
+    },
+  );
 });
 
 // The fake object storage keeps pictures and videos under the type the upload judged, and serves them

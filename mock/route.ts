@@ -64,8 +64,8 @@ function onNamedPath(path: string): boolean {
   return switches.onlyPaths.length === 0 || switches.onlyPaths.some((p) => path.startsWith(p));
 }
 
-/** The answer the switches force, if any. */
-function switched(path: string, accessToken: string): Response | undefined {
+/** The answer the switches force, if any; `prefix` is the endpoint's (none for a plain file). */
+function switched(path: string, accessToken: string, prefix?: Prefix): Response | undefined {
   if (accessToken && switches.expiredTokens.has(accessToken)) {
     return switches.tokenExpiry === 'http401'
       ? HttpResponse.json(sessionFail('401', 'token已过期'), { status: 401 })
@@ -81,6 +81,8 @@ function switched(path: string, accessToken: string): Response | undefined {
   if (switches.listBody) return HttpResponse.json([1, 2, 3]);
   if (switches.textBody) return HttpResponse.text('OK');
   if (switches.answerBody !== undefined) return HttpResponse.json(switches.answerBody as never);
+  if (switches.answerData !== undefined)
+    return HttpResponse.json((prefix ? ok(prefix, switches.answerData) : switches.answerData) as never);
   if (switches.sessionCode) return HttpResponse.json(sessionFail(switches.sessionCode, '会话状态已变更'));
   return undefined;
 }
@@ -131,7 +133,7 @@ async function answerApi(
     baseuserid: request.headers.get('baseuserid'),
   });
   if (switches.latencyMs > 0 && onNamedPath(tail)) await delay(switches.latencyMs);
-  const forced = switched(tail, accessToken);
+  const forced = switched(tail, accessToken, prefix);
   if (forced) return forced;
   const read = body === undefined ? await readBody(request) : body;
   // The service refuses a request that breaks its endpoint's shape before any handler sees it.

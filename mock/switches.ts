@@ -33,6 +33,12 @@ export interface MockSwitches {
    * layer lets through, a record with an amount that is none). Undefined: the handlers answer.
    */
   answerBody: unknown;
+  /**
+   * Answer 200 in the endpoint's own success envelope with this as its "data" (with `onlyPaths`, on
+   * those paths only; a plain file of the storage is this value alone): a success whose record or list
+   * does not read, e.g. "?". Undefined: the handlers answer.
+   */
+  answerData: unknown;
   /** Answer every call with this session code (in the "suc" form). */
   sessionCode: ForcedSessionCode | null;
   /** How a call carrying an expired token fails. */
@@ -56,6 +62,7 @@ export function defaultSwitches(): MockSwitches {
     listBody: false,
     textBody: false,
     answerBody: undefined,
+    answerData: undefined,
     sessionCode: null,
     tokenExpiry: 'http401',
     expiredTokens: new Set(),

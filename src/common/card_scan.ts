@@ -23,8 +23,8 @@ export const CERTIFY_MODULE = 'certify';
 
 /**
  * A fresh credential for one scan: undefined when the request failed (the HTTP layer has shown why;
- * `onFailed` hears how),
- * 'incomplete' when the answer lacks a part of it.
+ * `onFailed` hears how), 'incomplete' when the answer lacks a part of it, or undefined with `onFailed`
+ * told of an unreadable answer where the caller tells its failures.
  */
 export async function fetchScanCredential(
   onFailed?: (failure: LoadFailure) => void,
@@ -39,12 +39,17 @@ export async function fetchScanCredential(
   }
   // "data" is a JSON text of {"Credentials": {...}}.
   const credentials = OCRFederationTokenModel.fromJson(answer.data)?.Credentials;
-  return credentials &&
+  if (
+    credentials &&
     credentials.Token !== '' &&
     credentials.TmpSecretId !== '' &&
     credentials.TmpSecretKey !== ''
-    ? credentials
-    : 'incomplete';
+  )
+    return credentials;
+  if (!onFailed) return 'incomplete';
+  logger.warn('scan credential does not read');
+  onFailed({ kind: 'unreadable', message: '' });
+  return undefined;
 }
 
 /** Runs the host's scanner for one side; a host that cannot scan (or answers nonsense) counts as nothing. */

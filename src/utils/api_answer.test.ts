@@ -13,6 +13,7 @@ import {
   readRows,
   readRowsOrNull,
   readRowsOrUndefined,
+  readYesOrNo,
   rowsAsTheyCame,
   UnreadableAnswerError,
 } from './api_answer';
@@ -151,6 +152,28 @@ describe('readDataOrNone', () => {
     ['no answer (the request was refused)', undefined, FAILS],
   ])('%s', (_, answer, record) => {
     expect(outcome(() => readDataOrNone(answer, Row.fromJson))).toEqual(record);
+  });
+});
+
+describe('readYesOrNo', () => {
+  it.each<[string, unknown, Outcome]>([
+    ['true', { suc: true, data: true }, true],
+    ['false', { suc: true, data: false }, false],
+    ['1 as a text', { suc: true, data: '1' }, true],
+    ['0', { suc: true, data: 0 }, false],
+    ['a text that says neither', { suc: true, data: '?' }, FAILS],
+    ['a null data', { suc: true, data: null }, FAILS],
+    ['the envelope alone', { suc: true, errCode: '0', message: '成功' }, FAILS],
+    ['a record', { suc: true, data: { isSalesman: true } }, FAILS],
+    ['no answer', undefined, FAILS],
+  ])('%s', (_, answer, yes) => {
+    expect(outcome(() => readYesOrNo(answer))).toEqual(yes);
+  });
+
+  it("a failure flag is the service's refusal, never a no", () => {
+    expect(() => readYesOrNo({ suc: 'false', errCode: 'E1', message: '无权查询', data: false })).toThrow(
+      ServiceRefusal,
+    );
   });
 });
 

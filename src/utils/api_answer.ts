@@ -3,7 +3,7 @@
 // `…OrUndefined` forms give the empty value instead, and the `…OrUndefined` forms log what they
 // could not read, so a screen keeps what it shows.
 import { logger } from '@/common/logger';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, type JsonMap, readBool } from '@/models/json_readers';
 import { ServiceRefusal } from '@/utils/http/call_failure';
 import { envelopeRefusal, isEnvelopeOnly, isRecordOfBody } from '@/utils/http/call_wire';
 
@@ -64,6 +64,19 @@ export function readDataOrNone<T>(answer: unknown, fromJson: (m: JsonMap) => T):
     }
   }
   return readData(answer, fromJson);
+}
+
+/**
+ * The yes or no of an answer's "data" (true or false in the forms `readBool` takes: 1 and 0, their
+ * texts); anything else, or an answer that reports a failure, fails the load: never a guessed "no".
+ */
+export function readYesOrNo(answer: unknown): boolean {
+  if (isMap(answer)) refuseFailed(answer);
+  const data = isMap(answer) ? answer.data : undefined;
+  // A value readBool takes reads the same whatever its fallback.
+  const yes = readBool(data, true);
+  if (yes !== readBool(data, false)) throw new UnreadableAnswerError('answer without a yes or no');
+  return yes;
 }
 
 /** What `read` makes of the answer; undefined, logged, when it does not read, and for no answer. */

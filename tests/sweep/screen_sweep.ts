@@ -85,14 +85,37 @@ async function quiet(): Promise<void> {
 
 const keyOf = (r: { method: string; path: string }) => `${r.method} ${r.path}`;
 
-/** Opens the screen (with `failing` answering a server error) and waits for its load. */
-export async function openForSweep(s: SweepScreen, failing?: string): Promise<Opened> {
+/**
+ * The ways a request fails alone: a server error, or a success of the service's envelope whose "data"
+ * is a text where the screen needs a record or a list (no real answer of a load has "?").
+ */
+export type SweepFailure = 'server error' | 'unreadable';
+export const SWEEP_FAILURES: readonly SweepFailure[] = ['server error', 'unreadable'];
+export const UNREADABLE_DATA = '?';
+
+/** One request failing alone, as "METHOD path". */
+export interface Failing {
+  request: string;
+  how: SweepFailure;
+}
+
+/** Every request answered by the fake service's handlers again. */
+function healAll(): void {
+  switches.http500 = null;
+  switches.answerData = undefined;
+  switches.onlyPaths = [];
+}
+
+/** Opens the screen (with `failing` answering as it says) and waits for its load. */
+export async function openForSweep(s: SweepScreen, failing?: Failing): Promise<Opened> {
   const shell = await SIGN_IN[s.viewer ?? 'enterprise']();
+  healAll();
   if (failing) {
     // A server error, not a lost network: a network failure puts the whole app offline, and the
     // other requests would fail with it.
-    switches.http500 = 'withBody';
-    switches.onlyPaths = [failing.slice(failing.indexOf(' ') + 1)];
+    if (failing.how === 'server error') switches.http500 = 'withBody';
+    else switches.answerData = UNREADABLE_DATA;
+    switches.onlyPaths = [failing.request.slice(failing.request.indexOf(' ') + 1)];
   }
   render(createElement(NavigatorView, { navigator: shell.nav }));
   await quiet();
@@ -131,9 +154,32 @@ export function skippedWhy(
   return skip.get(request) ?? skip.get(`${route} ${request}`);
 }
 
+/** The requests not failed, with why: of either way, and of the unreadable answer only. */
+export interface SweepSkips {
+  always: ReadonlyMap<string, string>;
+  unreadable: ReadonlyMap<string, string>;
+}
+
+const NO_SKIPS: SweepSkips = { always: new Map(), unreadable: new Map() };
+
+/** Why the request is not failed that way, or undefined. */
+export function notFailedWhy(skips: SweepSkips, route: string, f: Failing): string | undefined {
+  return (
+    skippedWhy(skips.always, route, f.request) ??
+    (f.how === 'unreadable' ? skippedWhy(skips.unreadable, route, f.request) : undefined)
+  );
+}
+
 export interface SweepFinding {
   request: string;
+  how: SweepFailure;
   problem: string;
+}
+
+/** A finding as the report and the table of known faults write it. */
+export function findingLine(route: string, f: SweepFinding): string {
+  const how = f.how === 'unreadable' ? ` (data "${UNREADABLE_DATA}")` : '';
+  return `${route} ${f.request}${how}: ${f.problem}`;
 }
 
 const retryButtons = () =>
@@ -150,13 +196,13 @@ function failureText(retries: HTMLElement[]): string {
 }
 
 /**
- * The screen opened healthy, then once per request it sent with that request failing alone: the
- * failure must be told with a "重新加载" that asks it again, the screen must stay, and no text that
- * reads as "none" may stand where the answer failed.
+ * The screen opened healthy, then once per request it sent and way of failing with that request
+ * failing alone: the failure must be told with a "重新加载" that asks it again, the screen must stay,
+ * and no text that reads as "none" may stand where the answer failed.
  */
 export async function sweepScreen(
   s: SweepScreen,
-  skip: ReadonlyMap<string, string> = new Map(),
+  skips: SweepSkips = NO_SKIPS,
 ): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string }> {
   const healthy = await openForSweep(s);
   const healthyFacts = factCounts();
@@ -165,28 +211,35 @@ export async function sweepScreen(
   // nothing of the request failed alone. What it showed is handed back.
   const failures = retryButtons();
   if (failures.length > 0) return { sent: healthy.sent, findings, unopened: failureText(failures) };
-  for (const request of healthy.sent) {
-    if (skippedWhy(skip, s.route, request) !== undefined) continue;
-    const failed = await openForSweep(s, request);
-    if (failed.closed && !healthy.closed) {
-      findings.push({ request, problem: 'the screen closed on the failure' });
-      continue;
+  for (const request of healthy.sent)
+    for (const how of SWEEP_FAILURES) {
+      const failing = { request, how };
+      if (notFailedWhy(skips, s.route, failing) !== undefined) continue;
+      findings.push(...(await failedAlone(s, failing, healthy, healthyFacts)));
     }
-    const facts = factCounts();
-    for (const [text, n] of facts)
-      if (n > (healthyFacts.get(text) ?? 0)) findings.push({ request, problem: `shows "${text}" as a fact` });
-    const retries = retryButtons();
-    if (retries.length === 0) {
-      findings.push({ request, problem: 'no "重新加载"' });
-      continue;
-    }
-    switches.http500 = null;
-    switches.onlyPaths = [];
-    const before = failed.shell.requests.length;
-    for (const b of retries) b.click();
-    await quiet();
-    const again = failed.shell.requests.slice(before).map(keyOf);
-    if (!again.includes(request)) findings.push({ request, problem: '"重新加载" does not ask it again' });
-  }
   return { sent: healthy.sent, findings };
+}
+
+/** What is wrong with the screen opened with one request failing alone. */
+async function failedAlone(
+  s: SweepScreen,
+  failing: Failing,
+  healthy: Opened,
+  healthyFacts: Map<string, number>,
+): Promise<SweepFinding[]> {
+  const found = (problem: string): SweepFinding => ({ ...failing, problem });
+  const failed = await openForSweep(s, failing);
+  if (failed.closed && !healthy.closed) return [found('the screen closed on the failure')];
+  const findings: SweepFinding[] = [];
+  for (const [text, n] of factCounts())
+    if (n > (healthyFacts.get(text) ?? 0)) findings.push(found(`shows "${text}" as a fact`));
+  const retries = retryButtons();
+  if (retries.length === 0) return [...findings, found('no "重新加载"')];
+  healAll();
+  const before = failed.shell.requests.length;
+  for (const b of retries) b.click();
+  await quiet();
+  const again = failed.shell.requests.slice(before).map(keyOf);
+  if (!again.includes(failing.request)) findings.push(found('"重新加载" does not ask it again'));
+  return findings;
 }

@@ -3,14 +3,17 @@
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
 import { AppPages } from '@/common/app_pages';
-import { type SweepFinding, skippedWhy, sweepScreen } from './screen_sweep';
+import { findingLine, type SweepSkips, skippedWhy, sweepScreen, UNREADABLE_DATA } from './screen_sweep';
 import {
   SWEEP_ARGS,
   SWEEP_LEFT_OUT,
   SWEEP_NOT_MENDED,
   SWEEP_SKIPPED_REQUESTS,
+  SWEEP_SKIPPED_UNREADABLE,
   SWEEP_VIEWERS,
 } from './sweep_table';
+
+const SKIPS: SweepSkips = { always: SWEEP_SKIPPED_REQUESTS, unreadable: SWEEP_SKIPPED_UNREADABLE };
 
 export const SHARDS = 8;
 const SCREEN_TIMEOUT = 300_000;
@@ -37,10 +40,7 @@ export function sweepShard(shard: number): void {
         }
         const args = SWEEP_ARGS.get(route);
         const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
-        const { sent, findings, unopened } = await sweepScreen(
-          { route, args, viewer },
-          SWEEP_SKIPPED_REQUESTS,
-        );
+        const { sent, findings, unopened } = await sweepScreen({ route, args, viewer }, SKIPS);
         const as = `${route} (as the ${viewer})`;
         if (unopened !== undefined) {
           report(
@@ -53,14 +53,9 @@ export function sweepShard(shard: number): void {
         report(
           sent.length === 0
             ? `${as}: sends no request while it loads`
-            : `${as}: ${sent
-                .map((r) => {
-                  const why = skippedWhy(SWEEP_SKIPPED_REQUESTS, route, r);
-                  return why === undefined ? r : `${r} (not failed: ${why})`;
-                })
-                .join(', ')}`,
+            : `${as}: ${sent.map((r) => sweptAs(route, r)).join(', ')}`,
         );
-        const found = findings.map((f: SweepFinding) => `${route} ${f.request}: ${f.problem}`);
+        const found = findings.map((f) => findingLine(route, f));
         for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (listed as known)' : ''}`);
         const known = [...SWEEP_NOT_MENDED].filter((f) => f.startsWith(`${route} `));
         expect({
@@ -74,6 +69,14 @@ export function sweepShard(shard: number): void {
       SCREEN_TIMEOUT,
     );
   });
+}
+
+/** A request as the coverage line names it, with why it is not failed (either way, or unreadable). */
+function sweptAs(route: string, request: string): string {
+  const why = skippedWhy(SKIPS.always, route, request);
+  if (why !== undefined) return `${request} (not failed: ${why})`;
+  const whyRead = skippedWhy(SKIPS.unreadable, route, request);
+  return whyRead === undefined ? request : `${request} (no data "${UNREADABLE_DATA}": ${whyRead})`;
 }
 
 /** The sweep's coverage, one line a screen (stdout, and a file when LTY_SWEEP_REPORT names one). */

@@ -179,8 +179,39 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
 ]);
 
 /**
+ * Requests answered with a server error only, not with an unreadable "data", with why: keyed as
+ * the requests above.
+ */
+export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([
+  [
+    'GET message/aliyun/verify/v2/sceneIdEncryptor',
+    'its answer is an opaque text the host\'s slider takes as it is, and "?" is one',
+  ],
+  [
+    '/SupervisionInviteFilingQRCodePage GET dorvast/entService/queryServiceId',
+    'its answer is a service id, a text "?" may be: the card asked for that id fails with its own "重新加载"',
+  ],
+  [
+    '/NoticeMainPage POST account/ent/user/api/workbench/getAliasName.htm',
+    'its answer is the application\'s alias, a text "?" may be',
+  ],
+]);
+
+/**
  * Known faults, line for line as the sweep reports them: a failure that is not told in its place.
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
  */
-export const SWEEP_NOT_MENDED = new Set<string>([]);
+export const SWEEP_NOT_MENDED = new Set<string>([
+  // A link or a picture address answered as a text is taken without judging it: "?" is drawn as a
+  // code or a picture, and no "重新加载" is offered.
+  '/CustomerAuthInvitationCodePage GET dorvast/ent/Im/api/Friend/make/qrcode (data "?"): no "重新加载"',
+  '/CustomerAuthInvitationCodePage POST message/short/make/url (data "?"): no "重新加载"',
+  '/EntInviteQRCodePage GET dorvast/ent/Im/api/Friend/make/qrcode (data "?"): no "重新加载"',
+  '/EntInviteQRCodePage POST message/short/make/url (data "?"): no "重新加载"',
+  '/EntManagePage POST message/short/make/url (data "?"): no "重新加载"',
+  '/PersonQrcodePage GET dorvast/ent/Im/api/Friend/make/safePersnQrcode (data "?"): no "重新加载"',
+  '/TransactionDetailsPage GET dorvast/order/createQrCodeUrl (data "?"): no "重新加载"',
+  // The photo on record answered "?" is told by a toast when it does not load, with no "重新加载".
+  '/RealNameLoginFaceVerifyPage GET account/audit/api/getHandIdCardPic (data "?"): no "重新加载"',
+]);

@@ -1,4 +1,5 @@
 import { Standing } from '@/models/safe_governance/governance_types';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { InstitutionFilter } from './institution_filter';
 
 const node = (orgId: string, entId: string, orgName: string, regionCode = '330100', entName = '') => ({
@@ -62,10 +63,15 @@ describe('the institution filter', () => {
     ]);
   });
 
-  it('an answer without a list keeps the tree and the choice', () => {
+  // A tree that did not read is a failed load, never an empty tree nor the old one taken as new.
+  it.each([
+    ['a map where the list belongs', { data: { rows: [] } }],
+    ['a text where the list belongs', { suc: true, errCode: '', message: '', data: '?' }],
+    ['no data at all', { suc: true, errCode: '', message: '' }],
+  ])('an answer with %s fails and keeps the tree and the choice', (_, answer) => {
     const f = filterOf(Standing.institution, 'E2');
     f.applyTree(TREE, 'match');
-    f.applyTree({ data: { rows: [] } }, 'match');
+    expect(() => f.applyTree(answer, 'match')).toThrow(UnreadableAnswerError);
     expect([f.institutionList.length, f.selectEntIndex, f.selectEntName]).toEqual([5, 1, '二号分会']);
   });
 

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { Standing } from '@/models/safe_governance/governance_types';
 import { InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
+import { readRows } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
 
@@ -87,24 +88,18 @@ export class InstitutionFilter {
   }
 
   /**
-   * Takes a tree answer. An answer without a list keeps the tree and the choice. Throws when a node
-   * cannot be read (the answer then counts as failed).
+   * Takes a tree answer. An answer without a list, or with a node that is no record, throws (the
+   * answer then counts as failed) and keeps the tree and the choice.
    */
   applyTree(answer: unknown, choice: TreeChoice): void {
-    const data = isMap(answer) ? answer.data : undefined;
-    if (Array.isArray(data)) {
-      const nodes = data.map((row) => {
-        if (!isMap(row)) throw new Error('institution node is not a record');
-        return InstitutionModel.fromJson(row);
-      });
-      if (choice === 'match') this._match(nodes);
-      this.institutionList = nodes;
-      if (choice === 'own') this._own(nodes);
-      if (choice === 'first' && nodes.length > 0) {
-        this.selectEntIndex = 0;
-        this.associationId = this.identityOf(nodes[0]);
-        this.regionCode = nodes[0].regionCode;
-      }
+    const nodes = readRows(answer, InstitutionModel.fromJson);
+    if (choice === 'match') this._match(nodes);
+    this.institutionList = nodes;
+    if (choice === 'own') this._own(nodes);
+    if (choice === 'first' && nodes.length > 0) {
+      this.selectEntIndex = 0;
+      this.associationId = this.identityOf(nodes[0]);
+      this.regionCode = nodes[0].regionCode;
     }
     this.refreshSelectEntName();
   }

@@ -1,3 +1,4 @@
+import { JsonShapeError } from '@/models/json_readers';
 import { alarmPieListOf, DriverBehaviorHomePageModel } from './driver_behavior_home_page_model';
 import { radarRatesOf, SafetyIndexModel, TrendChartDataVO } from './ent_safete_index_model';
 import { CarSafetyIndexRankVO, carMarkTextOf, DriverSafetyIndexRankVO } from './safete_index_model';
@@ -81,10 +82,17 @@ describe('the vehicle mark', () => {
     [{ data: 3 }, ''],
     [{ data: null }, ''],
     [{}, ''],
-    [{ data: '1' }, ''],
   ])('%o gives %j', (answer, text) => {
     expect(carMarkTextOf(answer)).toBe(text);
   });
+
+  // A mark that does not read is a failed load, never "neither scrapped nor sold".
+  it.each([[{ data: '1' }], [{ data: '?' }], [{ data: { mark: 1 } }], [{ data: Number.NaN }]])(
+    '%o does not read',
+    (answer) => {
+      expect(() => carMarkTextOf(answer)).toThrow(JsonShapeError);
+    },
+  );
 });
 
 describe('the driving figures', () => {

@@ -53,10 +53,15 @@ export type DriverSafetyIndexRankVO = ModelOf<typeof DriverSafetyIndexRankVO>;
 const SCRAPPED = 1;
 const SOLD = 2;
 
-/** The badge of a vehicle-mark answer: its "data" number (a whole real counts) as "已报废" or "已出售". */
+/**
+ * The badge of a vehicle-mark answer: its "data" number (a whole real counts) as "已报废" or "已出售";
+ * no data is no mark, and data of another kind does not read (throws): it never says "no mark".
+ */
 export function carMarkTextOf(answer: unknown): string {
   const data = typeof answer === 'object' && answer !== null ? (answer as JsonMap).data : undefined;
-  const mark = typeof data === 'number' && Number.isFinite(data) ? Math.trunc(data) : 0;
+  if (data === undefined || data === null) return '';
+  if (typeof data !== 'number' || !Number.isFinite(data)) throw new JsonShapeError('data', 'a vehicle mark');
+  const mark = Math.trunc(data);
   if (mark === SCRAPPED) return '已报废';
   if (mark === SOLD) return '已出售';
   return '';

@@ -210,4 +210,24 @@ describe('failures', () => {
     expect(run).toEqual({ results: [], closed: 1 });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  // A screen that tells a failed question with "重新加载" hears every failure, the unreadable ones too.
+  it.each([
+    ['a refusal', 'refuse'],
+    ['a text', '?'],
+    ['a real number', 1.5],
+    ['nothing', null],
+  ])('%s goes to the failure callback when there is one, and closes nothing', async (_case, data) => {
+    answer(data);
+    const failed: unknown[] = [];
+    let closed = 0;
+    CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.realName, () => undefined, {
+      closePageCallBack: () => {
+        closed += 1;
+      },
+      onFailed: (e) => failed.push(e),
+    });
+    await settle(10);
+    expect([failed.length, closed]).toEqual([1, 0]);
+  });
 });

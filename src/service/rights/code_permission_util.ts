@@ -5,6 +5,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
 import { CustomDialog, type DialogOptions } from '@/globalWidgets/custom_dialog';
 import { CodePermissionResultType, CodePermissionType } from '@/models/main/code_permission_type';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
@@ -132,8 +133,11 @@ export class CodePermissionUtil {
         (answer) => {
           const data = answer.data;
           if (typeof data !== 'number' || !Number.isInteger(data)) {
-            logger.warn('verification answer without a whole number');
-            closePageCallBack?.();
+            // An answer that does not read is a failed question, told where a refusal is.
+            const e = new UnreadableAnswerError('verification answer without a whole number');
+            logger.warn(e.message);
+            if (onFailed) onFailed(e);
+            else closePageCallBack?.();
             return;
           }
           const result = CodePermissionResultType.of(data);

@@ -110,6 +110,19 @@ describe('the address form', () => {
     expect(c.addedCount).toBe(30);
   });
 
+  it('a page of places answered with no list fails the places with their reload, which asks that page again', async () => {
+    let unreadable = true;
+    overrideEndpoint('get', 'bill/api', 'address/library/list', () => (unreadable ? '?' : []));
+    const c = await open();
+    await until(() => c.places.status === 'failed');
+    expect(c.places.failure?.kind).toBe('unreadable');
+    unreadable = false;
+    const before = requestsTo(t.requests, 'address/library/list').length;
+    await c.retryPlaces();
+    expect(requestsTo(t.requests, 'address/library/list')).toHaveLength(before + 1);
+    expect(c.places.status).not.toBe('failed');
+  });
+
   it('the nearby check: 199 m asks, 200 m does not', async () => {
     const c = await open();
     c.handleListData([AddressLibraryDetailsModel.fromJson({ addressId: 'N', lat: 30, lng: 120 })]);

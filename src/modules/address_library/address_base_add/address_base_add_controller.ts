@@ -12,7 +12,7 @@ import {
   placeOfPoi,
 } from '@/models/address_library/address_library_details_model';
 import { isMap, type JsonMap, readInt, tryJson } from '@/models/json_readers';
-import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { address_library_api } from '@/utils/http/service/address_library_api';
@@ -292,8 +292,7 @@ export class AddressBaseAddController extends CommonController {
         false,
       );
       if (this.closed) return true;
-      const rows = readRowsOrNull(answer, AddressLibraryDetailsModel.fromJson);
-      if (!rows) return true;
+      const rows = readRows(answer, AddressLibraryDetailsModel.fromJson);
       const fresh = runInAction(() => this.handleListData(rows));
       if (rows.length < PLACES_PAGE_SIZE || fresh === 0) return true;
     }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  type HeldRequest,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -118,6 +119,18 @@ describe('the waybill lists', () => {
     expect(c.listOf(3).rows.map((r) => r.consignId)).toEqual(['P1']);
   });
 
+  it.each([RouteNames.WaybillPage, RouteNames.ErrorWayBillPage])(
+    '%s: a first page answered with no page fails the tab, never an empty list',
+    async (name) => {
+      const held = holdEndpoint('post', 'bill/api', LIST);
+      const c = await openList(name);
+      await until(() => held.length === 1);
+      held[0].answer('?');
+      await until(() => c.listOf(0).failed);
+      expect([c.listOf(0).rows, c.listOf(0).loaded]).toEqual([[], false]);
+    },
+  );
+
   it('an unreadable page fails that tab and keeps its rows; "orderWaybillChange" reloads the tab shown', async () => {
     const held = holdEndpoint('post', 'bill/api', LIST);
     const c = await openList(RouteNames.WaybillPage);
@@ -167,35 +180,41 @@ describe('the searches', () => {
     }
   });
 
-  it('a failed search for new words says so and keeps none of the earlier words’ waybills; its retry asks the new words', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const held = holdEndpoint('post', 'bill/api', LIST);
-      void t.nav.push(RouteNames.WaybillSearchPage);
-      const c = await controllerOf(t.nav.current, WaybillSearchController);
-      c.search.onChanged('P0635');
-      await vi.advanceTimersByTimeAsync(700);
-      await until(() => held.length === 1);
-      held[0].answer({ consignVos: [row('P0635-1', '2024-05-02 10:00:00')], statisticsVos: [] });
-      await until(() => c.search.list.loaded);
-      c.search.onChanged('D10000');
-      await vi.advanceTimersByTimeAsync(700);
-      await until(() => held.length === 2);
-      held[1].refuse('服务繁忙');
-      await until(() => c.search.list.failed);
-      expect([c.search.keyword, c.search.list.rows]).toEqual(['D10000', []]);
-      void c.search.list.retry();
-      await until(() => held.length === 3);
-      expect(held.map((h) => (h.body as Record<string, unknown>).searchKeyword)).toEqual([
-        'P0635',
-        'D10000',
-        'D10000',
-      ]);
-      held[2].answer({ consignVos: [row('D10000-1', '2024-05-02 10:00:00')], statisticsVos: [] });
-      await until(() => c.search.list.loaded);
-      expect(c.search.list.rows.map((r) => r.consignId)).toEqual(['D10000-1']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each([
+    ['refused', (h: HeldRequest) => h.refuse('服务繁忙')],
+    ['answered with no page', (h: HeldRequest) => h.answer('?')],
+  ])(
+    'a search for new words %s says it failed and keeps none of the earlier words’ waybills; its retry asks the new words',
+    async (_, fail) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const held = holdEndpoint('post', 'bill/api', LIST);
+        void t.nav.push(RouteNames.WaybillSearchPage);
+        const c = await controllerOf(t.nav.current, WaybillSearchController);
+        c.search.onChanged('P0635');
+        await vi.advanceTimersByTimeAsync(700);
+        await until(() => held.length === 1);
+        held[0].answer({ consignVos: [row('P0635-1', '2024-05-02 10:00:00')], statisticsVos: [] });
+        await until(() => c.search.list.loaded);
+        c.search.onChanged('D10000');
+        await vi.advanceTimersByTimeAsync(700);
+        await until(() => held.length === 2);
+        fail(held[1]);
+        await until(() => c.search.list.failed);
+        expect([c.search.keyword, c.search.list.rows]).toEqual(['D10000', []]);
+        void c.search.list.retry();
+        await until(() => held.length === 3);
+        expect(held.map((h) => (h.body as Record<string, unknown>).searchKeyword)).toEqual([
+          'P0635',
+          'D10000',
+          'D10000',
+        ]);
+        held[2].answer({ consignVos: [row('D10000-1', '2024-05-02 10:00:00')], statisticsVos: [] });
+        await until(() => c.search.list.loaded);
+        expect(c.search.list.rows.map((r) => r.consignId)).toEqual(['D10000-1']);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -3,11 +3,12 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { consignBoundsOf, type WaybillListRequest } from '@/modules/common/transport_task/transport_request';
+import { readData } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -103,7 +104,7 @@ export class WaybillPageController extends CommonController {
       this.generateWayBillListParameter(status, q.pageIndex),
       q.showLoading,
     );
-    const page = isMap(answer) ? WaybillListModel.fromJson(answer) : undefined;
+    const page = readData(answer, WaybillListModel.fromJson);
     if (!page) return null;
     if (q.tag === this._newestTag[index] && !this.closed) {
       const next = [...this.dayTotals];

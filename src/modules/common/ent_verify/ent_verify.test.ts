@@ -1,7 +1,8 @@
-import { mockServer } from '@tests/kit/fake_service';
+import { mockServer, ok } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import {
+  failNextRequest,
   lastSent,
   openScreen,
   type ReceivedRequest,
@@ -192,27 +193,33 @@ describe('the form', () => {
     expect(lastSent(requests, 'audit/api/updateAuditEntInfo')).toBeDefined();
   });
 
-  it('a failed answer of the verified state holds "下一步": a first verification is never sent in its place', async () => {
-    signInDemo(0);
-    let down = true;
-    mockServer.use(http.get(/GetEntBaseInfo\.htm/, () => (down ? HttpResponse.error() : undefined)));
-    const c = await openForm();
-    expect(c.entBase.failure).not.toBeNull();
-    await takeLicence(c, 'https://oss.test/licence.jpg');
-    down = false;
-    const before = requests.length;
-    c.onClickNextBtn();
-    // Not on: the state is asked again instead.
-    expect(c.stepIndex).toBe(1);
-    await until(() => c.entBase.ready);
-    expect(requests.slice(before).some((r) => r.path.endsWith('GetEntBaseInfo.htm'))).toBe(true);
-    expect([c.isUpdateAudit, c.businessNumber]).toEqual([true, '91330106MA2H3L5X1K']);
-    c.onClickNextBtn();
-    expect(c.stepIndex).toBe(2);
-    await c.onClickSubmitBtn();
-    expect(lastSent(requests, 'audit/api/updateAuditEntInfo')).toBeDefined();
-    expect(lastSent(requests, 'audit/api/auditEnt.htm')).toBeUndefined();
-  });
+  it.each([
+    ['lost', () => HttpResponse.error()],
+    ['answered with no record', () => HttpResponse.json(ok('account', '?'))],
+  ])(
+    'the verified state %s holds "下一步": a first verification is never sent in its place',
+    async (_, failed) => {
+      signInDemo(0);
+      let down = true;
+      mockServer.use(http.get(/GetEntBaseInfo\.htm/, () => (down ? failed() : undefined)));
+      const c = await openForm();
+      expect(c.entBase.failure).not.toBeNull();
+      await takeLicence(c, 'https://oss.test/licence.jpg');
+      down = false;
+      const before = requests.length;
+      c.onClickNextBtn();
+      // Not on: the state is asked again instead.
+      expect(c.stepIndex).toBe(1);
+      await until(() => c.entBase.ready);
+      expect(requests.slice(before).some((r) => r.path.endsWith('GetEntBaseInfo.htm'))).toBe(true);
+      expect([c.isUpdateAudit, c.businessNumber]).toEqual([true, '91330106MA2H3L5X1K']);
+      c.onClickNextBtn();
+      expect(c.stepIndex).toBe(2);
+      await c.onClickSubmitBtn();
+      expect(lastSent(requests, 'audit/api/updateAuditEntInfo')).toBeDefined();
+      expect(lastSent(requests, 'audit/api/auditEnt.htm')).toBeUndefined();
+    },
+  );
 
   it("in update mode another enterprise's licence is refused: its picture and data are not kept", async () => {
     signInDemo(0);
@@ -322,6 +329,21 @@ describe('the pages around the form', () => {
     expect(shell.nav.current?.args).toEqual({ entId: 'E1002' });
     c.onObserverEventCallback({ type: 'entVerifyFinished', arguments: {} });
     expect(c.closed).toBe(true);
+  });
+
+  it('a pre-check answered with a text stays with its failure and "重新加载", which asks again', async () => {
+    signInDemo(0);
+    failNextRequest('get', 'account', 'permission/api/getPermissionCode', { answer: '?' });
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.EntVerifyBeforeJudgePage,
+      EntVerifyBeforeJudgeController,
+      { entId: 'E1002' },
+    );
+    await until(() => c.gateFailure !== null);
+    expect([c.closed, c.gateFailure?.kind]).toEqual([false, 'unreadable']);
+    c.askGate();
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifyHintPage);
   });
 
   it('the pre-check of a person never verified shows the gate; "先逛逛" closes it', async () => {

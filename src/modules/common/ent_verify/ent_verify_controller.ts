@@ -13,7 +13,7 @@ import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { BusinessLicenseSubmitHintDialog } from '@/modules/common/util/business_license_submit_hint_dialog';
 import { saveEntEntrustSample } from '@/modules/common/util/ent_entrust_sample';
 import { personAuditStore } from '@/service/session/session_stores';
-import { readDataOrUndefined } from '@/utils/api_answer';
+import { readDataOrNone, readDataOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -63,10 +63,10 @@ export class EntVerifyController extends CommonController {
    */
   readonly entBase = this.firstLoad(
     async () =>
-      readDataOrUndefined(
+      readDataOrNone(
         await dorvast_service.getEntBaseInfo({ entId: this._entId }),
         EnterpriseDetailsModel.fromJson,
-      ) ?? null,
+      ),
     {
       onLoaded: (details) => {
         if (!details || !isUpdateAuditOf(details)) return;

@@ -37,4 +37,13 @@ describe('the invitation that failed to load', () => {
     expect(asked()).toEqual([before[0] + (card ? 1 : 0), before[1] + (code ? 1 : 0)]);
     expect([c.card.ready, c.code.ready, c.qrCodeUrl !== '']).toEqual([true, true, true]);
   });
+
+  it('an enterprise answered with no record fails the card with its reload, never an empty card', async () => {
+    failNextRequest('get', 'account', ENTERPRISE, { answer: '?' });
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, {});
+    await until(() => c.card.status === 'failed');
+    expect([c.card.failure?.kind, c.isEntInfoLoaded]).toEqual(['unreadable', false]);
+    await c.retryFailed();
+    expect(c.card.ready).toBe(true);
+  });
 });

@@ -4,10 +4,10 @@ import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
-import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { isOwnEnterpriseOrFail, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -73,9 +73,7 @@ export class EntInviteQRCodeController extends CommonController {
   /** The enterprise and its inviter; the card shows once they are here, their failure until then. */
   readonly card = this.firstLoad(
     async () => {
-      const answer = await dorvast_service.getMyIndex({ entId: this.entId });
-      if (!isMap(answer)) throw new UnreadableAnswerError('enterprise does not read');
-      return MyIndexEntInfoModel.fromJson(answer);
+      return readData(await dorvast_service.getMyIndex({ entId: this.entId }), MyIndexEntInfoModel.fromJson);
     },
     { onLoaded: (m) => (this.entInfoModel = m) },
   );

@@ -1,6 +1,7 @@
 import { noticeById, noticeHooks, setUpNoticeTest } from '@tests/kit/notice';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -140,6 +141,15 @@ describe('the notice list', () => {
     await c.requestRevokeNotice('E2001-N001');
     expect(t.toasts).not.toContain('撤回成功');
     expect(noticeById('E2001-N001')?.revoked).toBe(false);
+  });
+
+  it('a banner answer whose data is no record fails the banner with its reload, never "no timed notices"', async () => {
+    failNextRequest('get', 'workflow/api', 'entNotice/noticeTimeDetail', { answer: '?' });
+    const c = await open();
+    await until(() => c.timed.status === 'failed');
+    expect([c.timed.failure?.kind, c.bannerText]).toEqual(['unreadable', '']);
+    await c.timed.load();
+    expect(c.bannerText).toBe('你有2条定时公告待发布');
   });
 
   it('the banner is read again when the screen is back on top', async () => {

@@ -16,7 +16,7 @@ import {
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { isOwnEnterprise } from '@/service/session/own_enterprise';
-import { readRows, readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRows, readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -122,11 +122,12 @@ export class NoticeMainController extends CommonController {
   /** The viewer's timed notices waiting to be sent (own enterprise only): the banner. */
   readonly timed = this.firstLoad(async () =>
     noticeBannerText(
-      NoticeTimeDetailModel.fromJson(
+      readData(
         await examine_service.noticeTimeDetail({
           entId: this.entId,
           personId: CommonCacheInfoUtil.getPersonId(),
         }),
+        NoticeTimeDetailModel.fromJson,
       ),
     ),
   );

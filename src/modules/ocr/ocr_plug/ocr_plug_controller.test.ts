@@ -2,6 +2,7 @@ import { appScreens } from '@tests/kit/login';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   controllerOf,
+  failNextRequest,
   type ScreenTest,
   settle,
   setUpScreenTest,
@@ -63,6 +64,20 @@ describe('the single-card page, opened by the host', () => {
     await until(() => shell.host.callsOf('pageEdit').length === 1);
     expect(shell.host.callsOf('resultBack')).toEqual([]);
     expect(shell.toasts).toEqual(toasts);
+  });
+
+  it('a credential answered with a text stays with its failure and a retry, never a scan nor a close', async () => {
+    shell.host.answer('idCardScan', { isCancel: true });
+    failNextRequest('get', 'message', 'tencent/getFederationToken', { answer: '?' });
+    const c = await hostOpens({ ocrType: 1, ocrCardType: 1 });
+    await until(() => c.credentialFailure !== null);
+    expect([c.credentialFailure?.kind, c.closed, shell.host.callsOf('idCardScan')]).toEqual([
+      'unreadable',
+      false,
+      [],
+    ]);
+    await c.retry();
+    await until(() => shell.host.callsOf('idCardScan').length === 1);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export class CarDetailsController extends FilingDetailsController {
   readonly archive = this.firstLoad(
     async () => {
       const a = await recore_manager_api.getCarTrafficDetailsInfo({ carGuid: this.carDetailsModel.carId });
-      return CarTrafficDetailsModel.fromJson(a.data ?? a);
+      return readData(a, CarTrafficDetailsModel.fromJson);
     },
     { onLoaded: (archive) => (this.carTrafficDetailsModel = archive) },
   );

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { filingVehicles, mockServer, teamStore } from '@tests/kit/fake_service';
+import { filingVehicles, mockServer, ok, teamStore } from '@tests/kit/fake_service';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
 import { overrideEndpoint } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
@@ -158,21 +158,35 @@ describe("the vehicle's duty records", () => {
 });
 
 describe('the requests beside the filing, failing alone', () => {
+  const serverError = () => new HttpResponse(null, { status: 500 });
   it.each([
-    ['get', 'car/api/car/archives/intelligDetail', 'carDetails.archive.failed', '车辆档案加载失败'],
+    [
+      'get',
+      'car/api/car/archives/intelligDetail',
+      serverError,
+      'carDetails.archive.failed',
+      '车辆档案加载失败',
+    ],
+    // A success whose data is no archive is no empty archive card.
+    [
+      'get',
+      'car/api/car/archives/intelligDetail',
+      () => HttpResponse.json(ok('car/api', '?')),
+      'carDetails.archive.failed',
+      '车辆档案加载失败',
+    ],
     [
       'get',
       'code/api/association/zxchcar/controlCar/record',
+      serverError,
       'carDetails.controls.failed',
       '管控记录加载失败',
     ],
   ] as const)(
     '%s %s: told in its card\'s place with "重新加载", which asks it alone',
-    async (method, path, id, text) => {
+    async (method, path, failure, id, text) => {
       let failing = true;
-      mockServer.use(
-        http[method](`*/${path}`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
-      );
+      mockServer.use(http[method](`*/${path}`, () => (failing ? failure() : undefined)));
       const { shell, page } = await open(0);
       const failed = await within(page).findByTestId(id);
       expect(failed).toHaveTextContent(text);

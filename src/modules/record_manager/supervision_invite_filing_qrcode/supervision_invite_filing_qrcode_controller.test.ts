@@ -72,6 +72,15 @@ describe('the filing invitation card', () => {
     expect(c.shortLink).toBe('');
   });
 
+  it('an inviter answered with no record fails the card with its reload, never a blank card', async () => {
+    const held = holdEndpoint('get', 'dorvast', 'entService/homepage/info');
+    const { c } = await card('association');
+    await until(() => held.length === 1);
+    held[0].answer('?');
+    await until(() => c.card.status === 'failed');
+    expect([c.loaded, c.card.failure?.kind, c.cardName]).toEqual([false, 'unreadable', '']);
+  });
+
   it('a link that failed leaves the card on show and is asked once more by its reload, however often tapped', async () => {
     const held = holdEndpoint('post', 'message', 'short/make/url');
     const { c } = await card('association');

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { parsePlatformAddress } from '@/common/platform_hosts';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -31,8 +31,9 @@ export class SupervisionInviteFilingQRCodeController extends CommonController {
   /** The inviter's card; the page shows once it is here, its failure with "重新加载" until then. */
   readonly card = this.firstLoad(
     async () => {
-      const details = AssociationEntDetailsVO.fromJson(
+      const details = readData(
         await recore_manager_api.getEntServiceHomepageInfo({ serviceId: await this._askServiceId() }),
+        AssociationEntDetailsVO.fromJson,
       );
       if (!details) throw new UnreadableAnswerError('inviter does not read');
       return details;

@@ -202,6 +202,12 @@ describe('reading the rules', () => {
       '',
     ],
     ['a saved rule of the wrong shape', () => savedRule({ openColor: 13 }), DATA_ERROR],
+    // A text where the saved rule belongs is no "nothing saved yet".
+    [
+      'a saved rule answered with a text',
+      () => overrideEndpoint('post', 'code/api', 'platform/rule/selectYcChangeRuleByEntId', () => '?'),
+      DATA_ERROR,
+    ],
   ])(
     '%s fails the load with its words and no body; the retry reads the chain again',
     async (_, arrange, message) => {

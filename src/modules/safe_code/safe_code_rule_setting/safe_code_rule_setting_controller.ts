@@ -11,7 +11,7 @@ import {
 } from '@/models/safe_code/safe_code_rule_status';
 import { SafeCodeRuleVO } from '@/models/safe_code/safe_code_rule_vo';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
-import { readData } from '@/utils/api_answer';
+import { readData, readDataOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
@@ -156,9 +156,8 @@ export class SafeCodeRuleSettingController extends CommonController {
     const boss = readData(bossAnswer, SafeCodeRuleVO.read);
     let saved: SafeCodeRuleVO | undefined;
     if (boss.isOpean !== 0 && this.source === 0) {
-      const answer = await safe_code_api.getSafeCodeRuleVO(params);
-      // Without a saved rule the answer is the envelope.
-      if (!('errCode' in answer)) saved = readData(answer, SafeCodeRuleVO.read);
+      // Without a saved rule the answer is the envelope alone.
+      saved = readDataOrNone(await safe_code_api.getSafeCodeRuleVO(params), SafeCodeRuleVO.read) ?? undefined;
     }
     return { boss, saved, mayShow: await this._mayUse() };
   }

@@ -2,6 +2,7 @@ import {
   controllerOf,
   failNextRequest,
   holdEndpoint,
+  type NextFailure,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -56,22 +57,29 @@ describe('one vehicle', () => {
     expect(c.carMarkText).toBe(text);
   });
 
-  it('a failed mark shows none and is asked again alone by its retry; a pull-down keeps the mark shown', async () => {
-    failNextRequest('get', 'car/api', 'car/archives/carMark', { refuse: '标记查询失败' });
-    const c = await open({ entCoopCarId: 'EC30001' });
-    expect([c.mark.status, c.mark.failure?.message, c.carMarkText]).toEqual(['failed', '标记查询失败', '']);
-    const summaries = requestsTo(t.requests, 'ent/safetyIndex/carSummary').length;
-    overrideEndpoint('get', 'car/api', 'car/archives/carMark', () => 2);
-    c.retryMark();
-    await until(() => c.mark.ready);
-    expect([c.carMarkText, requestsTo(t.requests, 'ent/safetyIndex/carSummary').length]).toEqual([
-      '已出售',
-      summaries,
-    ]);
-    failNextRequest('get', 'car/api', 'car/archives/carMark', { refuse: '标记查询失败' });
-    await c.reload();
-    expect([c.carMarkText, c.mark.reloadFailed]).toEqual(['已出售', true]);
-  });
+  it.each<[string, NextFailure, string]>([
+    ['refused', { refuse: '标记查询失败' }, '标记查询失败'],
+    ['answered with a text', { answer: '?' }, ''],
+  ])(
+    'a mark %s shows none and is asked again alone by its retry; a pull-down keeps the mark shown',
+    async (_, how, words) => {
+      failNextRequest('get', 'car/api', 'car/archives/carMark', how);
+      const c = await open({ entCoopCarId: 'EC30001' });
+      await until(() => c.mark.status === 'failed');
+      expect([c.mark.failure?.message, c.carMarkText]).toEqual([words, '']);
+      const summaries = requestsTo(t.requests, 'ent/safetyIndex/carSummary').length;
+      overrideEndpoint('get', 'car/api', 'car/archives/carMark', () => 2);
+      c.retryMark();
+      await until(() => c.mark.ready);
+      expect([c.carMarkText, requestsTo(t.requests, 'ent/safetyIndex/carSummary').length]).toEqual([
+        '已出售',
+        summaries,
+      ]);
+      failNextRequest('get', 'car/api', 'car/archives/carMark', { refuse: '标记查询失败' });
+      await c.reload();
+      expect([c.carMarkText, c.mark.reloadFailed]).toEqual(['已出售', true]);
+    },
+  );
 
   it('a vehicle of an enterprise the viewer may not see is refused; the screen stays at its start', async () => {
     const c = await open({ entCoopCarId: 'EC99999' });

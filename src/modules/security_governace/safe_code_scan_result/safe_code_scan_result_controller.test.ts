@@ -183,6 +183,7 @@ describe('the clock and the silent re-requests', () => {
   it.each<[string, NextFailure | undefined, string]>([
     ['an unreadable first answer', undefined, DATA_ERROR],
     ['a first request lost', 'network', ''],
+    ['a first answer whose data is no record', { answer: '?' }, DATA_ERROR],
   ])('%s fails the screen with no clock; "重新加载" asks at once with the overlay', async (_, how, words) => {
     if (how) failNextRequest('get', 'code/api', 'codeInfo/wechatScanWithPassCode', how);
     else answer = { driverInfo: { name: 5 } };

@@ -5,6 +5,7 @@ import type { RouteEntry, RouteObserver } from '@/common/navigator';
 import { DistrictDao } from '@/database/district_dao';
 import type { JsonMap, JsonObject } from '@/models/json_readers';
 import { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
+import { readData } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -131,7 +132,7 @@ export class SafeCodeScanResultController extends CommonController {
 
   async _askScan(): Promise<{ model: SafeCodeScanResultModel; regionName: string | undefined }> {
     const answer = await dorvast_service.wechatScanWithPassCode(this._params(), this._overlay);
-    const model = SafeCodeScanResultModel.fromJson(answer);
+    const model = readData(answer, SafeCodeScanResultModel.fromJson);
     if (!model) throw new Error('scan result answer unreadable');
     let regionName: string | undefined;
     if (model.regionCode !== '') {

@@ -338,6 +338,26 @@ describe('a part that failed', () => {
     },
   );
 
+  // A success whose data is no record must fail its part, never read as a card of zeros.
+  it.each<[string, 'get' | 'post', string, FigureKey]>([
+    ['the banner', 'get', 'code/api/association/count/base', 'filing'],
+    ['the safe-code tile', 'post', 'code/api/association/governance/safeCodeInfo', 'securityCode'],
+    ['the daily-study tile', 'get', 'code/api/association/governance/safeCodeStudyNum', 'study'],
+    ['the study-card tile', 'get', 'safe/api/governance/studyCardByEnt', 'card'],
+    ['the alarm tile', 'post', 'code/drivingBehavior/v3/carStatistics', 'alarm'],
+    ['the on-duty tile', 'post', 'code/api/association/carDriverWorkCountToday', 'driverToday'],
+  ])(
+    '%s of an enterprise answered with no record fails alone; its retry brings it',
+    async (_, method, path, key) => {
+      shell = await setUpSafetyShell('firm', RIGHTS);
+      mockServer.use(http[method](`*/${path}`, () => HttpResponse.json(ok('code/api', '?')), { once: true }));
+      c = await openScreen(shell, RouteNames.SecurityGovernancePage, SecurityGovernaceController);
+      await until(() => c.figureLoads[key].status === 'failed');
+      await c.figureLoads[key].load();
+      expect(c.hasFigure(key)).toBe(true);
+    },
+  );
+
   it('"截止" keeps the time of the figures on show when a reload fails, and takes the reload’s once its retry brings them', async () => {
     await openHome('association');
     const shown = c.statisticsTime;

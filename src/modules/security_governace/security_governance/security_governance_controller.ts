@@ -22,7 +22,7 @@ import { Standing, standingOf, TabbarType } from '@/models/safe_governance/gover
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
 import { MenuCodes } from '@/service/rights/menu_codes';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
-import { readRows } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -73,56 +73,56 @@ const FIGURES: { readonly [K in AskedFigure]: Figure<K> } = {
     key: 'filing',
     request: apis.getFilingInfoByRegulator,
     apply: (c, a) => {
-      c.jgTotaModel = JgTotaModel.read(a);
+      c.jgTotaModel = readData(a, JgTotaModel.read);
     },
   },
   qyFilingInfoByRegulator: {
     key: 'filing',
     request: apis.getQyFilingInfoByRegulator,
     apply: (c, a) => {
-      c.jgTotaModel = JgTotaModel.read(a);
+      c.jgTotaModel = readData(a, JgTotaModel.read);
     },
   },
   jgSecurityCode: {
     key: 'securityCode',
     request: apis.getGovernanceSafeCodeInfo,
     apply: (c, a) => {
-      c.securityCodeModel = SecurityCodeModel.read(a);
+      c.securityCodeModel = readData(a, SecurityCodeModel.read);
     },
   },
   everydayStudyByRegulator: {
     key: 'study',
     request: apis.getEverydayStudyByRegulator,
     apply: (c, a) => {
-      c.safetyEducationModel = SafetyEducationModel.read(a);
+      c.safetyEducationModel = readData(a, SafetyEducationModel.read);
     },
   },
   qyEverydayStudyByRegulator: {
     key: 'study',
     request: apis.getEverydayStudyByRegulator,
     apply: (c, a) => {
-      c.safetyEducationModel = SafetyEducationModel.read(a);
+      c.safetyEducationModel = readData(a, SafetyEducationModel.read);
     },
   },
   jgLearningCard: {
     key: 'card',
     request: apis.getStudyCardByRegulator,
     apply: (c, a) => {
-      c.learningCardModel = LearningCardModel.read(a);
+      c.learningCardModel = readData(a, LearningCardModel.read);
     },
   },
   qyLearningCard: {
     key: 'card',
     request: apis.getFirmStudyCardByEnt,
     apply: (c, a) => {
-      c.learningCardModel = LearningCardModel.read(a);
+      c.learningCardModel = readData(a, LearningCardModel.read);
     },
   },
   governanceAlarmInfo: {
     key: 'alarm',
     request: (p) => vehicle_alarm_apis.carStatistics(p, false),
     apply: (c, a) => {
-      c.vehicleAlarmModel = VehicleAlarmModel.read(a);
+      c.vehicleAlarmModel = readData(a, VehicleAlarmModel.read);
     },
   },
   requestControlCarCount: {
@@ -137,7 +137,7 @@ const FIGURES: { readonly [K in AskedFigure]: Figure<K> } = {
     key: 'driverToday',
     request: seccurity_grovernace_api.carDriverWorkCountToday,
     apply: (c, a) => {
-      const m = CarDriverWorkCountTodayModel.read(a);
+      const m = readData(a, CarDriverWorkCountTodayModel.read);
       c.carDriverWorkCountTodayModel = {
         ...c.carDriverWorkCountTodayModel,
         personNum: m.personNum,
@@ -149,7 +149,7 @@ const FIGURES: { readonly [K in AskedFigure]: Figure<K> } = {
     key: 'carToday',
     request: seccurity_grovernace_api.carDriverWorkCountToday,
     apply: (c, a) => {
-      const m = CarDriverWorkCountTodayModel.read(a);
+      const m = readData(a, CarDriverWorkCountTodayModel.read);
       c.carDriverWorkCountTodayModel = {
         ...c.carDriverWorkCountTodayModel,
         carNum: m.carNum,

@@ -352,18 +352,24 @@ function emptyDevice() {
 }
 
 describe("the vehicle's record failing", () => {
-  it('says so in the panel; the retry brings the record and, without a start position, the last position', async () => {
-    failNextRequest('get', 'car/api', INFO, 'network');
-    const { c } = await open();
-    await until(() => c.vehicleInfo.status === 'failed');
-    expect(c.entName).toBe('');
-    expect(requestsTo(t.requests, LAST)).toEqual([]);
-    c.retryVehicleInfo();
-    await until(() => requestsTo(t.requests, LAST).length === 1);
-    expect(c.vehicleInfo.status).toBe('loaded');
-    expect(c.entName).toBe('杭州顺达物流有限公司');
-    expect(requestsTo(t.requests, INFO)).toHaveLength(2);
-  });
+  it.each([
+    ['lost', 'network' as const],
+    ['answered with no record', { answer: '?' }],
+  ])(
+    '%s: says so in the panel; the retry brings the record and, without a start position, the last position',
+    async (_, how) => {
+      failNextRequest('get', 'car/api', INFO, how);
+      const { c } = await open();
+      await until(() => c.vehicleInfo.status === 'failed');
+      expect(c.entName).toBe('');
+      expect(requestsTo(t.requests, LAST)).toEqual([]);
+      c.retryVehicleInfo();
+      await until(() => requestsTo(t.requests, LAST).length === 1);
+      expect(c.vehicleInfo.status).toBe('loaded');
+      expect(c.entName).toBe('杭州顺达物流有限公司');
+      expect(requestsTo(t.requests, INFO)).toHaveLength(2);
+    },
+  );
 
   it("a record of another vehicle is a failure, not that vehicle's enterprise and devices", async () => {
     overrideEndpoint('get', 'car/api', INFO, () => ({

@@ -12,7 +12,7 @@ import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_lis
 import { type CarIconName, trackedCarMarkerHtml } from '@/modules/smart_car/util/car_marker_icons';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -433,7 +433,7 @@ export class SingleSmartCarDetailsController extends CommonController {
   private async _fetchVehicleInfo(): Promise<VehicleDetailsModel> {
     const carId = this.carId;
     const answer = await apis.getVehicleInfo({ entCarId: carId });
-    const info = isMap(answer) ? VehicleDetailsModel.fromJson(answer) : undefined;
+    const info = readData(answer, VehicleDetailsModel.fromJson);
     if (!info) throw new UnreadableAnswerError('no vehicle record');
     const base = info.carBaseInfoVo;
     if (base && base.entCarId !== carId) throw new UnreadableAnswerError('another vehicle');

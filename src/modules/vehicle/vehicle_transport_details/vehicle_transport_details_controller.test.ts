@@ -182,17 +182,23 @@ describe('the filter and events', () => {
 });
 
 describe('a first request that fails', () => {
-  it('the first page failing: no totals are shown as figures, the archive and the bounds show; the retry brings both', async () => {
-    pages(10);
-    failNextRequest('post', 'bill/api', LIST, 'network');
-    void t.nav.push(RouteNames.VehicleTransportDetailsPage, { carId: 'EC30001' });
-    const c = await controllerOf(t.nav.current, VehicleTransportDetailsController);
-    await until(() => c.listState.failed && c.archive.ready && c.bounds.ready);
-    expect(c.transportStatistics).toBeUndefined();
-    await c.refreshData({ showLoading: false });
-    expect(c.waybillList).toHaveLength(10);
-    expect(c.transportStatistics?.times).toBe('42');
-  });
+  it.each([
+    ['lost', 'network' as const],
+    ['answered with no page', { answer: '?' }],
+  ])(
+    'the first page %s: no totals are shown as figures, the archive and the bounds show; the retry brings both',
+    async (_, how) => {
+      pages(10);
+      failNextRequest('post', 'bill/api', LIST, how);
+      void t.nav.push(RouteNames.VehicleTransportDetailsPage, { carId: 'EC30001' });
+      const c = await controllerOf(t.nav.current, VehicleTransportDetailsController);
+      await until(() => c.listState.failed && c.archive.ready && c.bounds.ready);
+      expect(c.transportStatistics).toBeUndefined();
+      await c.refreshData({ showLoading: false });
+      expect(c.waybillList).toHaveLength(10);
+      expect(c.transportStatistics?.times).toBe('42');
+    },
+  );
 
   it('the archive failing alone: the list shows; its retry asks the archive only', async () => {
     failNextRequest('get', 'car/api', ARCHIVE, 'network');

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
 import {
@@ -126,8 +126,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   private async _loadPage(query: PageQuery): Promise<readonly WaybillModel[] | null> {
     this._newestTag = query.tag;
     const answer = await apis.getWayBillList(this._getArgument(query.pageIndex), query.showLoading);
-    if (!isMap(answer)) return null;
-    const page = WaybillListModel.fromJson(answer);
+    const page = readData(answer, WaybillListModel.fromJson);
     if (!page) return null;
     if (query.tag === this._newestTag && !this.closed) {
       const first = page.statisticsVos[0] ?? WaybillStatisticsModel.read({});

@@ -4,8 +4,8 @@ import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap } from '@/models/json_readers';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
+import { readData } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import {
   dayOf,
@@ -55,7 +55,7 @@ export class WaybillSearchController extends CommonController {
       waybillSearchParameter(keyword, q.pageIndex, this.twin.abnormal),
       q.showLoading,
     );
-    const page = isMap(answer) ? WaybillListModel.fromJson(answer) : undefined;
+    const page = readData(answer, WaybillListModel.fromJson);
     if (!page) return null;
     if (q.tag === this._newestTag && !this.closed)
       this.statisticsMap = withDayTotals(this.statisticsMap, q.pageIndex, page.statisticsVos);

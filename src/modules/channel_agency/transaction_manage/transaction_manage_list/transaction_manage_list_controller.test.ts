@@ -1,4 +1,5 @@
 import {
+  failNextRequest,
   holdEndpoint,
   openScreen,
   overrideEndpoint,
@@ -74,6 +75,26 @@ describe('the sales order list', () => {
     expect(c.standing?.addAllowed).toBe(false);
     expect(c.tabs.length).toBe(4);
   });
+
+  // A yes or no that does not read is no "no": the standing would hide the tabs and the add button.
+  it.each([['api/business/person/checkPerson'], ['api/agent/billManage/checkContract']])(
+    '%s answered with a text fails the standing; its retry asks it again',
+    async (sub) => {
+      t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
+      failNextRequest('get', 'dorvast', sub, { answer: '?' });
+      const c = await openScreen(
+        t.nav,
+        RouteNames.TransactionManageListPage,
+        TransactionManageListController,
+        {},
+      );
+      await until(() => c.standingLoad.status === 'failed');
+      expect([c.standing, c.standingLoad.failure?.kind, bodies()]).toEqual([null, 'unreadable', []]);
+      void c.standingLoad.load();
+      await until(() => c.standing !== null);
+      expect(c.tabs.length).toBe(5);
+    },
+  );
 
   it('builds the tabs on the last standing answer, whatever the order; a failed one offers a retry', async () => {
     t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });

@@ -12,9 +12,9 @@ import {
   VersionModel,
 } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { type JsonMap, readString } from '@/models/json_readers';
 import { readStanding } from '@/service/rights/administrator_util';
-import { readRows, readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull, readYesOrNo } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -121,12 +121,11 @@ export class TransactionManageListController extends CommonController {
     const asked = await Promise.allSettled([
       this._staff ??
         recore_manager_api.staffDetailsByPersonId(who).then((a) => (this._staff = readStanding(a, who))),
-      this._salesman ??
-        channel_agency_api.getIsBusiness(who).then((a) => (this._salesman = readBool(a.data))),
+      this._salesman ?? channel_agency_api.getIsBusiness(who).then((a) => (this._salesman = readYesOrNo(a))),
       this._contract ??
         channel_agency_api
           .checkContract({ entId: HttpConfig.entId })
-          .then((a) => (this._contract = readBool(a.data))),
+          .then((a) => (this._contract = readYesOrNo(a))),
     ]);
     const failed = asked.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;

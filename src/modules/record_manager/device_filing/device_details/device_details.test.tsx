@@ -7,7 +7,7 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { lastSent, requestsTo, until } from '@tests/kit/screen';
+import { failNextRequest, lastSent, requestsTo, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { ServiceDeviceDetailsType as T } from '@/models/record_manager/device_details_model';
@@ -139,6 +139,18 @@ describe('the device details against the fake service', () => {
     });
     expect(t.toasts).toContain('申请成功');
     expect(t.nav.currentName).toBe(RouteNames.DeviceDetailsPage);
+  });
+
+  it('details answered with no record fail with their reload, never an empty device and its bar', async () => {
+    const t = await setUpPlatformFiling('provider');
+    failNextRequest('post', 'code/api', 'association/device/filingsDeviceDetail', { answer: '?' });
+    const c = await openPlatformScreen(t, RouteNames.DeviceDetailsPage, DeviceDetailsController, {
+      relationId: 'DR0042',
+    });
+    await until(() => c.record.status === 'failed');
+    expect([c.isLoaded, c.record.failure?.kind, c.bars.exitPlatform]).toEqual([false, 'unreadable', false]);
+    await c.record.load();
+    expect(c.isLoaded).toBe(true);
   });
 
   it('a platform refuses with an empty reason: no reason key is sent', async () => {

@@ -9,7 +9,7 @@ import {
   type RemoveListModel,
   ServiceDeviceDetailsType,
 } from '@/models/record_manager/device_details_model';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -83,7 +83,7 @@ export class DeviceDetailsController extends CommonController {
       applyId: this.applyId,
       removeId: this.removeId,
     };
-    const details = DeviceDetailsModel.fromJson(await this.mode.load(ids));
+    const details = readData(await this.mode.load(ids), DeviceDetailsModel.fromJson);
     if (!details) throw new UnreadableAnswerError('device details do not read');
     // The bar follows the rights: they are in before the details show.
     await this._rights;

@@ -119,6 +119,21 @@ describe('the details against the fake service', () => {
     expect(c.listBottomPadding).toBe(76);
   });
 
+  it('an application answered with no record fails with its reload, never an empty one with its buttons', async () => {
+    const t = await setUpPlatformFiling('platform');
+    failNextRequest('get', 'code/api', 'association/service/applyRecord/info', { answer: '?' });
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      { detailsType: 4, applyId: 'SA00220' },
+    );
+    await until(() => c.record.status === 'failed');
+    expect([c.isLoaded, c.record.failure?.kind, c.bars.agree]).toEqual([false, 'unreadable', false]);
+    await c.record.load();
+    expect(c.isLoaded).toBe(true);
+  });
+
   it('a change row without its kind reads as unknown and shows as a removal, one with kind 1 as a quit', async () => {
     const t = await setUpPlatformFiling('provider');
     overrideEndpoint('get', 'code/api', 'association/service/removeRecord/infoByEnt', () => ({

@@ -11,7 +11,7 @@ import {
   type PlatformApplyChangeModel,
   PlatformApplyDetailsModel,
 } from '@/models/record_manager/platform_apply_details_model';
-import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -103,8 +103,9 @@ export class PlatformApplyDetailsController extends CommonController {
     if (!load) throw new UnreadableAnswerError('no details in this mode');
     // A retry of the body asks again for the types that failed with it: the bar's line must not stay.
     if (this.mode.loadsTypes && this.serviceTypes.status === 'failed') void this.serviceTypes.load();
-    const details = PlatformApplyDetailsModel.fromJson(
+    const details = readData(
       await load({ applyId: this.applyId, removeId: this.removeId }),
+      PlatformApplyDetailsModel.fromJson,
     );
     if (!details) throw new UnreadableAnswerError('details do not read');
     // The bar follows the rights: they are in before the details show.

@@ -4,7 +4,7 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { requestsTo, settle, until } from '@tests/kit/screen';
+import { failNextRequest, requestsTo, settle, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { AuthorizationState } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -46,5 +46,17 @@ describe('vehicle authorisation', () => {
     await until(() => requestsTo(t.requests, 'customerVersion2/authorizationInfo').length > 0);
     await settle();
     expect(c.isLoaded).toBe(false);
+  });
+
+  it('an answer whose data is no record fails the load with its reload, never an empty authorisation', async () => {
+    const t = await setUpPlatformFiling('customer');
+    failNextRequest('get', 'dorvast', 'ent/api/customerVersion2/authorizationInfo', { answer: '?' });
+    const c = await openPlatformScreen(t, RouteNames.CarAuthorizationPage, CarAuthorizationController, {
+      customerId: 'AU001',
+    });
+    await until(() => c.authorisation.status === 'failed');
+    expect([c.isLoaded, c.authorisation.failure?.kind]).toEqual([false, 'unreadable']);
+    await c.authorisation.load();
+    expect([c.isLoaded, c.isOpen]).toEqual([true, true]);
   });
 });

@@ -6,7 +6,7 @@ import {
   type AuthorizationStateMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { AuthorizationInfoModel } from '@/models/recode_manager_platform_device/platform_filing_models';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 
@@ -21,8 +21,9 @@ export class CarAuthorizationController extends CommonController {
   readonly authorisation = this.firstLoad(
     async () => {
       if (this.customerId === '') throw new UnreadableAnswerError('no customer named');
-      const info = AuthorizationInfoModel.fromJson(
+      const info = readData(
         await recode_manager_platform_api.getAuthorizationInfo({ customerId: this.customerId }),
+        AuthorizationInfoModel.fromJson,
       );
       if (!info) throw new UnreadableAnswerError('authorisation does not read');
       return info;

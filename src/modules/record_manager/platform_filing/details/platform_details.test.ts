@@ -4,7 +4,7 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { until } from '@tests/kit/screen';
+import { failNextRequest, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
@@ -46,6 +46,18 @@ describe('relation details', () => {
     c.switchTabBarIndex(1);
     await until(() => c.devices.loaded);
     expect(c.devices.rows.every((d) => d.entId === r?.entId)).toBe(true);
+  });
+
+  it("a provider's relation answered with no record fails with its reload, never an empty relation", async () => {
+    const t = await setUpPlatformFiling('provider');
+    failNextRequest('get', 'code/api', 'association/service/infoByEnt', { answer: '?' });
+    const c = await openPlatformScreen(t, RouteNames.PlatformDetailsPage, PlatformDetailsController, {
+      relationId: 'SR0001',
+    });
+    await until(() => c.record.status === 'failed');
+    expect([c.isLoaded, c.record.failure?.kind, c.isShowQuit]).toEqual([false, 'unreadable', false]);
+    await c.record.load();
+    expect(c.isLoaded).toBe(true);
   });
 
   it('the fake refuses a relation the viewer is no party to, and a removal by another platform', async () => {

@@ -11,7 +11,7 @@ import {
   ServicePlatformDeviceListModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
-import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -82,7 +82,7 @@ export class PlatformDetailsController extends CommonController {
     const answer = this.isPlatform
       ? await recode_manager_platform_api.serviceInfoByAssociation(params, showLoading)
       : await recode_manager_platform_api.serviceInfoByEnt(params, showLoading);
-    const details = ServicePlatformDetailsModel.fromJson(answer);
+    const details = readData(answer, ServicePlatformDetailsModel.fromJson);
     if (!details) throw new UnreadableAnswerError('relation does not read');
     // The buttons follow the rights: they are in before the details show.
     await this._rights;

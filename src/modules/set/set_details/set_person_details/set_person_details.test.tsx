@@ -274,6 +274,24 @@ describe('personal details screen', () => {
     expect(t.toasts).not.toContain('设置成功');
   });
 
+  it.each([
+    ['none chosen shows the current enterprise', {}, false],
+    ['a text where the chosen one belongs fails its row', '?', true],
+  ])('the card enterprise: %s', async (_, answer, fails) => {
+    await setUp(0);
+    failNextRequest('get', 'account', 'ent/User/api/getShowEnt', { answer });
+    const page = await openDetails();
+    await waitFor(() => expect(sent('getShowEnt')).toHaveLength(1));
+    const row = within(page).getByTestId('personDetails.cardEnt');
+    if (fails) {
+      const failed = await within(page).findByTestId('personDetails.cardEnt.failed');
+      expect(failed).toHaveTextContent('重新加载');
+    } else {
+      await waitFor(() => expect(row).toHaveTextContent('杭州岚途物流有限公司'));
+      expect(within(page).queryByTestId('personDetails.cardEnt.failed')).toBeNull();
+    }
+  });
+
   it('a list with no current enterprise keeps the cards; the card enterprise is then the empty name', async () => {
     await setUp(0);
     overrideEndpoint('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', () => [

@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CodePermissionType } from '@/models/main/code_permission_type';
 import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
@@ -14,7 +14,7 @@ import { QuitEntUtil } from '@/modules/set/quit_ent/quit_ent_util';
 import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, personAuditStore } from '@/service/session/session_stores';
-import { readData } from '@/utils/api_answer';
+import { readData, readDataOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -71,12 +71,15 @@ export class SetPersonDetailsController extends CommonController {
 
   /** The enterprise the person's card shows: a failed one is told on its row. */
   readonly cardEnt = this.firstLoad(
-    () => dorvast_service.getShowEnt({ personId: CommonCacheInfoUtil.getPersonId() }),
+    // None chosen is an answer of none; one that does not read fails the row.
+    async () =>
+      readDataOrNone(
+        await dorvast_service.getShowEnt({ personId: CommonCacheInfoUtil.getPersonId() }),
+        (m) => m,
+      ),
     {
-      onLoaded: (answer) =>
-        this.showCardEnt(
-          isMap(answer) && typeof answer.entName === 'string' ? answer.entName : this.currentEnt.name,
-        ),
+      onLoaded: (chosen) =>
+        this.showCardEnt(typeof chosen?.entName === 'string' ? chosen.entName : this.currentEnt.name),
     },
   );
 

@@ -349,6 +349,29 @@ describe('statistics', () => {
     expect(shown()[0]).toBe('企业人数 7');
   });
 
+  it('a count answered with no record shows "暂无" and fails its load, never 0', async () => {
+    for (const [method, prefix, sub] of [
+      ['get', 'dorvast', 'association/pageHome/basicInfoNum'],
+      ['get', 'code/api', 'association/count/base'],
+      ['post', 'car/api', 'zhcl/getServiceCustomerStats'],
+      ['post', 'car/api', 'zhcl/getServiceCarDeviceStats'],
+    ] as const)
+      overrideEndpoint(method, prefix, sub, () => '?');
+    const c = await withRights(['Y11', 'Y11C2', 'Y18', 'Y33C2C2'], {
+      entTypeCode: 'service',
+      newBelongIndustry: 'clwfws',
+    });
+    c.isFirstLoad = false;
+    await c.requestData();
+    await settle(10);
+    expect([...c.baseInfoList, ...c.industrialList].filter((r) => r.num !== -1).map((r) => r.name)).toEqual(
+      [],
+    );
+    expect(
+      [c.basicCounts, c.filingCounts, c.customerCounts, c.carDeviceCounts].map((l) => l.failure?.kind),
+    ).toEqual(['unreadable', 'unreadable', 'unreadable', 'unreadable']);
+  });
+
   it('a card has no value until its count arrives, and keeps its figure while the rights and counts reload', async () => {
     const held = holdEndpoint('get', 'dorvast', 'association/pageHome/basicInfoNum');
     overrideEndpoint('get', 'code/api', 'association/count/base', () => HttpResponse.error());

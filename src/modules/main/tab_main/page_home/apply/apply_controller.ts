@@ -26,7 +26,7 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
-import { readRows } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -223,7 +223,8 @@ export class ApplyController extends CommonController {
 
   /** The counts behind the cards; each failed one is told over its row with "重新加载". */
   readonly basicCounts = this.firstLoad(
-    async () => BasicInfoModel.fromJson(await dorvast_service.basicInfoNum({ entId: HttpConfig.entId })),
+    async () =>
+      readData(await dorvast_service.basicInfoNum({ entId: HttpConfig.entId }), BasicInfoModel.fromJson),
     {
       onLoaded: (m) => {
         this.drawBaseInfoNum(BaseInfoType.entNum, m.driverNum + m.noDriverNum);
@@ -235,18 +236,22 @@ export class ApplyController extends CommonController {
   );
 
   /** The filing counts of the current organisation (the supervisors' count endpoint). */
-  readonly filingCounts = this.firstLoad(() => apis.getQyFilingInfoByRegulator({}), {
-    onLoaded: (m) => {
-      this.drawBaseInfoNum(BaseInfoType.recordEnt, filingCount(m.entCount));
-      this.drawBaseInfoNum(BaseInfoType.recordPerson, filingCount(m.personCount));
-      this.drawBaseInfoNum(BaseInfoType.recordCar, filingCount(m.carCount));
+  readonly filingCounts = this.firstLoad(
+    async () => readData(await apis.getQyFilingInfoByRegulator({}), (m) => m),
+    {
+      onLoaded: (m) => {
+        this.drawBaseInfoNum(BaseInfoType.recordEnt, filingCount(m.entCount));
+        this.drawBaseInfoNum(BaseInfoType.recordPerson, filingCount(m.personCount));
+        this.drawBaseInfoNum(BaseInfoType.recordCar, filingCount(m.carCount));
+      },
     },
-  });
+  );
 
   readonly customerCounts = this.firstLoad(
     async () =>
-      ServiceCustomerStatsModel.fromJson(
+      readData(
         await car_service.getServiceCustomerStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
+        ServiceCustomerStatsModel.fromJson,
       ),
     {
       onLoaded: (m) => {
@@ -261,8 +266,9 @@ export class ApplyController extends CommonController {
 
   readonly carDeviceCounts = this.firstLoad(
     async () =>
-      ServiceCarDeviceStatsModel.fromJson(
+      readData(
         await car_service.getServiceCarDeviceStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
+        ServiceCarDeviceStatsModel.fromJson,
       ),
     {
       onLoaded: (m) => {

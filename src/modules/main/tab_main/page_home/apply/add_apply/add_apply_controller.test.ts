@@ -30,8 +30,11 @@ beforeEach(async () => {
   }));
 });
 
-it('a failed list is a failed load with no tabs; its reload marks the applications as always', async () => {
-  failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', 'network');
+it.each([
+  ['lost', 'network' as const],
+  ['answered with no record', { answer: '?' }],
+])('a list %s is a failed load with no tabs; its reload marks the applications as always', async (_, how) => {
+  failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', how);
   const { c, marks } = await openPicker(['B'], ['A']);
   expect(c.apps.status).toBe('failed');
   expect(c.tabsReady).toBe(false);

@@ -1,13 +1,11 @@
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
 import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
-import { AllApplyListModel } from '@/models/main/all_apply_list_model';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { requestAllApplies } from '@/modules/main/tab_main/page_home/apply/util/all_apply_request';
 import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
 import { currentGroupOf } from '@/modules/main/tab_main/page_home/apply/views/use_group_list';
-import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { CommonUtils } from '@/utils/common_utils';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AddApplyArgs } from './add_apply_args';
 
 /** Marks each listed application: taken out of the group gives 0, already in it gives 1 (which wins). */
@@ -39,15 +37,12 @@ export class AddApplyController extends CommonController {
   _pendingDeleteIdList: string[] = [];
   _jumpToGroup: ((index: number) => void) | null = null;
   /** Every application to pick from, marked where it is on the workbench already. */
-  readonly apps = this.firstLoad(
-    async () => AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams())),
-    {
-      onLoaded: (list) => {
-        markAdded(list.groupList, this._selectedApplyIdList, this._pendingDeleteIdList);
-        this.setGroups(list.groupList);
-      },
+  readonly apps = this.firstLoad(requestAllApplies, {
+    onLoaded: (list) => {
+      markAdded(list.groupList, this._selectedApplyIdList, this._pendingDeleteIdList);
+      this.setGroups(list.groupList);
     },
-  );
+  });
 
   override onInit(): void {
     super.onInit();

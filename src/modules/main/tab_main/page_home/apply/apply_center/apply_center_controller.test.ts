@@ -104,8 +104,11 @@ describe('the centre', () => {
     expect([c.apps.status, c.apps.failure]).toEqual(['failed', { kind: 'refused', message: '失败' }]);
   });
 
-  it('a lost list of groups comes back by its reload, the banner kept', async () => {
-    failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', 'network');
+  it.each([
+    ['lost', 'network' as const],
+    ['answered with no record', { answer: '?' }],
+  ])('a list of groups %s fails, and comes back by its reload, the banner kept', async (_, how) => {
+    failNextRequest('get', 'account', 'ent/user/api/workbench/allApplyList.htm', how);
     await open();
     expect(c.apps.status).toBe('failed');
     expect(c.bannerShown).toBe(true);

@@ -4,12 +4,11 @@ import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
-import { AllApplyListModel } from '@/models/main/all_apply_list_model';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { requestAllApplies } from '@/modules/main/tab_main/page_home/apply/util/all_apply_request';
 import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
 import { currentGroupOf } from '@/modules/main/tab_main/page_home/apply/views/use_group_list';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
-import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
   type AdvertPicture,
@@ -43,10 +42,7 @@ export class ApplyCenterController extends CommonController {
   }
 
   /** The groups and their applications; the banner beside them is a decoration of its own. */
-  readonly apps = this.firstLoad(
-    async () => AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams())),
-    { onLoaded: (list) => this.setGroups(list.groupList) },
-  );
+  readonly apps = this.firstLoad(requestAllApplies, { onLoaded: (list) => this.setGroups(list.groupList) });
 
   override initParams(_args: JsonMap): void {
     void this.apps.load();

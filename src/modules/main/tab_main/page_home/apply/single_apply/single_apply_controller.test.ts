@@ -33,6 +33,7 @@ it.each([
 it.each([
   ['a lost network', 'network' as const],
   ['an answer without the lists', { answer: { groupList: 'none' } }],
+  ['an answer whose data is no record', { answer: '?' }],
 ])(
   '%s: the group fails as a load with its reload, never a blank page; the retry shows it',
   async (_, how) => {

@@ -1,11 +1,9 @@
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
-import { AllApplyListModel } from '@/models/main/all_apply_list_model';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { requestAllApplies } from '@/modules/main/tab_main/page_home/apply/util/all_apply_request';
 import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
-import { workbenchParams } from '@/modules/main/util/workbench_request_context';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SingleApplyArgs } from './single_apply_args';
 
 export class SingleApplyController extends CommonController {
@@ -13,7 +11,7 @@ export class SingleApplyController extends CommonController {
   /** The enterprise's applications, read for the one group; a group none has is the empty form. */
   readonly group = this.firstLoad(
     async () => {
-      const list = AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams()));
+      const list = await requestAllApplies();
       return list.groupList.find((g) => g.guid === this.groupId) ?? null;
     },
     { isEmpty: (group) => group === null || group.applyList.length === 0 },

@@ -18,6 +18,7 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import type { Ctor } from '@/common/get';
 import { RouteNames } from '@/common/route_names';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { LookAddType } from '@/models/ent_person/look_add_type';
@@ -376,6 +377,38 @@ describe('the members of a post', () => {
     await answer('.custom-dialog__confirm', '确定要删除岗位 质检岗');
     await deleting;
     await until(() => !t.nav.has(RouteNames.PostMemberPage));
+  });
+});
+
+describe('a group answered with no record', () => {
+  it.each<
+    [string, string, Ctor<PostController | RoleController>, string, () => { groupId: string; name: string }]
+  >([
+    [
+      'a post group',
+      RouteNames.PostPage,
+      PostController,
+      'ent/api/position/newQueryPositionList',
+      () => postsRoles.postGroups('E1001')[1],
+    ],
+    [
+      'a role group',
+      RouteNames.RolePage,
+      RoleController,
+      'ent/User/api/Role/newRoleList',
+      () => postsRoles.roleGroups('E1001')[1],
+    ],
+  ])('%s fails with its reload, never an empty group', async (_, route, ctor, sub, pick) => {
+    await open();
+    const group = pick();
+    failNextRequest('post', 'account', sub, { answer: '?' });
+    const page = await openScreen(t.nav, route, ctor, {
+      groupModel: { ...group, isDefault: 0, state: 0, positionNum: 0, roleNum: 0 },
+    });
+    await until(() => page.group.status === 'failed');
+    expect([page.group.failure?.kind, page.items]).toEqual(['unreadable', []]);
+    await page.group.load();
+    expect(page.items.length).toBeGreaterThan(0);
   });
 });
 

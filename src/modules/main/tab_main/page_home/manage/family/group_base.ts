@@ -1,9 +1,9 @@
 import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
 import { ViewerStanding } from '@/service/rights/admin_standing';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';
 
@@ -98,7 +98,7 @@ export abstract class GroupBase<L> extends CommonController {
   async _fetchGroup(): Promise<L> {
     const params = { entId: CommonCacheInfoUtil.getEntId(), groupId: this.groupModel.groupId };
     const answer = await this._requestGroup(params, this._groupShowLoading);
-    const loaded = isMap(answer) ? this._readLoaded(answer) : undefined;
+    const loaded = readData(answer, (m) => this._readLoaded(m));
     if (loaded === undefined) throw new UnreadableAnswerError('group without its items');
     return loaded;
   }
