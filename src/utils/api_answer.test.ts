@@ -170,6 +170,21 @@ describe('readYesOrNo', () => {
     expect(outcome(() => readYesOrNo(answer))).toEqual(yes);
   });
 
+  // The load's failure is logged by its screen: its reason must say a yes or no was missing.
+  it('gives a reason of its own when it fails', () => {
+    const reason = (read: () => unknown): string => {
+      try {
+        read();
+      } catch (e) {
+        if (e instanceof UnreadableAnswerError) return e.message;
+      }
+      return '';
+    };
+    const neither = reason(() => readYesOrNo({ suc: true, data: '?' }));
+    expect(neither).toMatch(/\S/);
+    expect(neither).not.toBe(reason(() => readData({ suc: true, data: '?' }, Row.fromJson)));
+  });
+
   it("a failure flag is the service's refusal, never a no", () => {
     expect(() => readYesOrNo({ suc: 'false', errCode: 'E1', message: '无权查询', data: false })).toThrow(
       ServiceRefusal,
