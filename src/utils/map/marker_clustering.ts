@@ -128,16 +128,12 @@ class PointQuadTree {
         continue;
       }
       const to = end[node];
-      if (minX <= bMinX && bMaxX <= maxX && minY <= bMinY && bMaxY <= maxY) {
-        for (let j = start[node]; j < to; j++) out[count++] = j;
-        continue;
-      }
       // Written always and kept when inside: no branch on the point (see splitNode).
       for (let j = start[node]; j < to; j++) {
         const x = px[j];
         const y = py[j];
         out[count] = j;
-        count += +(minX <= x) & +(x <= maxX) & +(minY <= y) & +(y <= maxY);
+        count += +(minX <= x) * +(x <= maxX) * +(minY <= y) * +(y <= maxY);
       }
     }
     return count;
