@@ -730,6 +730,50 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       kept: [[0, 1, 2]],
     },
     {
+      // Clusters of two on one spot, badges of 160 px: the middle one's badge covers one 120 px east
+      // and one 130 px south of it. It takes in the nearer first, then the other.
+      rule: 'a badge over two others joins the nearer first: east before south',
+      points: (
+        [
+          [28, 0],
+          [28, 0],
+          [148, 0],
+          [148, 0],
+          [28, 130],
+          [28, 130],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: { badge: 160, vehicle: centredBox(16) },
+      plain: [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      kept: [[0, 1, 2, 3, 4, 5]],
+    },
+    {
+      rule: 'a badge over two others joins the nearer first: south before east',
+      points: (
+        [
+          [0, 28],
+          [0, 28],
+          [0, 148],
+          [0, 148],
+          [130, 28],
+          [130, 28],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: { badge: 160, vehicle: centredBox(16) },
+      plain: [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      kept: [[0, 1, 2, 3, 4, 5]],
+    },
+    {
       rule: 'one vehicle is drawn on its own',
       points: [atPixel(15, [0, 0])],
       zoom: 15,
