@@ -136,3 +136,88 @@ export function referenceGroups(latitudes: Float64Array, longitudes: Float64Arra
   }
   return groups.map((g) => (g.members ? g.members.filter((f) => owner.get(f) === g.members) : [g.single]));
 }
+
+/** A vehicle's box round its point and a badge's size, CSS px, as the grouping takes them. */
+export interface ReferenceSizes {
+  readonly badge: number;
+  readonly vehicle: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
+}
+
+/**
+ * The groups kept apart as plainly as the rule reads, every pair of groups compared: the clusters
+ * (and the vehicles on their own too, when a box is wider or taller than the square's half side) are
+ * looked at in order; each joins the nearest group drawn over it, of two as near the earlier; the
+ * earlier of the two survives with its members first, at its members' mean latitude and longitude,
+ * and is looked at again at once. A group whose point is off the projection covers nothing.
+ */
+export function referenceKeptApart(
+  groups: readonly (readonly number[])[],
+  latitudes: Float64Array,
+  longitudes: Float64Array,
+  zoom: number,
+  { badge, vehicle: box }: ReferenceSizes,
+): number[][] {
+  const world = 256 * 2 ** zoom;
+  const width = box.right - box.left;
+  const height = box.bottom - box.top;
+  const halfSide = (100 / 2 ** Math.trunc(zoom) / 256 / 2) * world;
+  const live = groups.map((members) => {
+    const one = members.length === 1;
+    const lat = members.reduce((s, i) => s + latitudes[i], 0);
+    const lng = members.reduce((s, i) => s + longitudes[i], 0);
+    return {
+      members: [...members],
+      lat,
+      lng,
+      x: mercatorX(one ? longitudes[members[0]] : lng / members.length) * world,
+      y: mercatorY(one ? latitudes[members[0]] : lat / members.length) * world,
+    };
+  });
+  type Group = (typeof live)[number];
+  const badgeOverBox = (c: Group, v: Group): boolean => {
+    const nx = Math.min(Math.max(c.x, v.x + box.left), v.x + box.right) - c.x;
+    const ny = Math.min(Math.max(c.y, v.y + box.top), v.y + box.bottom) - c.y;
+    return nx * nx + ny * ny < (badge / 2) * (badge / 2);
+  };
+  const over = (a: Group, b: Group): boolean => {
+    const aBadge = a.members.length > 1;
+    const bBadge = b.members.length > 1;
+    if (aBadge && bBadge) return (b.x - a.x) * (b.x - a.x) + (b.y - a.y) * (b.y - a.y) < badge * badge;
+    if (aBadge) return badgeOverBox(a, b);
+    if (bBadge) return badgeOverBox(b, a);
+    return Math.abs(b.x - a.x) < width && Math.abs(b.y - a.y) < height;
+  };
+  const drawable = (g: Group) => Number.isFinite(g.x) && Number.isFinite(g.y);
+  const gone = new Set<number>();
+  const todo = live.flatMap((g, k) =>
+    width > halfSide || height > halfSide || g.members.length > 1 ? [k] : [],
+  );
+  for (let a = todo.shift(); a !== undefined; a = todo.shift()) {
+    if (gone.has(a) || !drawable(live[a])) continue;
+    let b = -1;
+    let nearest = Number.POSITIVE_INFINITY;
+    live.forEach((g, k) => {
+      if (k === a || gone.has(k) || !drawable(g) || !over(live[a], g)) return;
+      const d = (g.x - live[a].x) * (g.x - live[a].x) + (g.y - live[a].y) * (g.y - live[a].y);
+      if (d < nearest) {
+        b = k;
+        nearest = d;
+      }
+    });
+    if (b < 0) continue;
+    const [keep, lost] = a < b ? [live[a], live[b]] : [live[b], live[a]];
+    keep.members.push(...lost.members);
+    keep.lat += lost.lat;
+    keep.lng += lost.lng;
+    keep.x = mercatorX(keep.lng / keep.members.length) * world;
+    keep.y = mercatorY(keep.lat / keep.members.length) * world;
+    gone.add(Math.max(a, b));
+    todo.unshift(Math.min(a, b));
+  }
+  return live.filter((_, k) => !gone.has(k)).map((g) => g.members);
+}

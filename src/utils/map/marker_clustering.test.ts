@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { seededRandom } from '@/utils/seeded_random';
-import { referenceGroups } from '../../../tests/kit/quadtree_grouping';
+import { referenceGroups, referenceKeptApart } from '../../../tests/kit/quadtree_grouping';
 import {
   centredBox,
   type DrawnBox,
@@ -451,6 +451,11 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
     return out;
   }
 
+  const latLng = (points: readonly (readonly [number, number])[]): [Float64Array, Float64Array] => [
+    Float64Array.from(points, (p) => p[0]),
+    Float64Array.from(points, (p) => p[1]),
+  ];
+
   const groupsWith = (
     points: readonly (readonly [number, number])[],
     zoom: number,
@@ -690,6 +695,85 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       kept: [[0], [1, 2]],
     },
     {
+      // Vehicle 0's plate runs under both others; vehicle 1 is the nearer. Their cluster's badge
+      // then covers vehicle 2's plate too.
+      rule: 'a vehicle under two others joins the nearer first',
+      points: (
+        [
+          [72, 78],
+          [123, 84],
+          [6, 63],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: PLATED,
+      plain: [[0], [1], [2]],
+      kept: [[0, 1, 2]],
+    },
+    {
+      // Two plates under the middle vehicle's, 64 px to the west and to the east: it joins the
+      // earlier, the western; their badge is clear of the eastern plate.
+      rule: 'a vehicle under two others as near joins the earlier: west first',
+      points: [0, -64, 64].map((x) => [0, (x / 2 ** 18) * 360] as const),
+      zoom: 10,
+      sizes: PLATED,
+      plain: [[0], [1], [2]],
+      kept: [[0, 1], [2]],
+    },
+    {
+      // The same with the eastern one earlier: their badge then reaches the western plate.
+      rule: 'a vehicle under two others as near joins the earlier: east first',
+      points: [0, 64, -64].map((x) => [0, (x / 2 ** 18) * 360] as const),
+      zoom: 10,
+      sizes: PLATED,
+      plain: [[0], [1], [2]],
+      kept: [[0, 1, 2]],
+    },
+    {
+      // Clusters of two on one spot, badges of 160 px: the middle one's badge covers one 120 px east
+      // and one 130 px south of it. It takes in the nearer first, then the other.
+      rule: 'a badge over two others joins the nearer first: east before south',
+      points: (
+        [
+          [28, 0],
+          [28, 0],
+          [148, 0],
+          [148, 0],
+          [28, 130],
+          [28, 130],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: { badge: 160, vehicle: centredBox(16) },
+      plain: [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      kept: [[0, 1, 2, 3, 4, 5]],
+    },
+    {
+      rule: 'a badge over two others joins the nearer first: south before east',
+      points: (
+        [
+          [0, 28],
+          [0, 28],
+          [0, 148],
+          [0, 148],
+          [130, 28],
+          [130, 28],
+        ] as const
+      ).map((p) => atPixel(10, p)),
+      zoom: 10,
+      sizes: { badge: 160, vehicle: centredBox(16) },
+      plain: [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      kept: [[0, 1, 2, 3, 4, 5]],
+    },
+    {
       rule: 'one vehicle is drawn on its own',
       points: [atPixel(15, [0, 0])],
       zoom: 15,
@@ -716,6 +800,7 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
       expect(overlaps(crowd, 12, before, sizes).length > 0).toBe(overlapBefore);
       const after = groupsWith(crowd, 12, sizes);
       expect(overlaps(crowd, 12, after, sizes)).toEqual([]);
+      expect(after).toEqual(referenceKeptApart(before, ...latLng(crowd), 12, sizes));
       expect(joinedUntouched(crowd, 12, before, after, sizes)).toEqual([]);
       // Where nothing overlapped, nothing changes.
       if (!overlapBefore) expect(after).toEqual(before);
@@ -788,7 +873,10 @@ describe('groupPositions with drawn sizes: no two groups drawn over each other',
           const sizes = { badge, vehicle };
           const after = groupsWith(points, zoom, sizes);
           expect(overlaps(points, zoom, after, sizes)).toEqual([]);
-          expect(joinedUntouched(points, zoom, groupsWith(points, zoom), after, sizes)).toEqual([]);
+          const before = groupsWith(points, zoom);
+          expect(joinedUntouched(points, zoom, before, after, sizes)).toEqual([]);
+          // Which groups merge, and in what order, is the plain rule's, whatever grid finds them.
+          expect(after).toEqual(referenceKeptApart(before, ...latLng(points), zoom, sizes));
           expect(after.flat().sort((a, b) => a - b)).toEqual(points.map((_, i) => i));
         },
       ),

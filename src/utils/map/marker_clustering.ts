@@ -128,16 +128,12 @@ class PointQuadTree {
         continue;
       }
       const to = end[node];
-      if (minX <= bMinX && bMaxX <= maxX && minY <= bMinY && bMaxY <= maxY) {
-        for (let j = start[node]; j < to; j++) out[count++] = j;
-        continue;
-      }
       // Written always and kept when inside: no branch on the point (see splitNode).
       for (let j = start[node]; j < to; j++) {
         const x = px[j];
         const y = py[j];
         out[count] = j;
-        count += +(minX <= x) & +(x <= maxX) & +(minY <= y) & +(y <= maxY);
+        count += +(minX <= x) * +(x <= maxX) * +(minY <= y) * +(y <= maxY);
       }
     }
     return count;
@@ -388,13 +384,14 @@ const cellHash = (cx: number, cy: number, mask: number): number =>
 
 /**
  * The groups with every two drawn over each other on the screen merged, until none are: a cluster is
- * its badge's circle round its point, a vehicle on its own its box. A merged group is drawn at its
- * members' mean latitude and longitude, as the map draws a cluster, so it is looked at again where it
- * now lies. The survivor is the earlier of the two, its members first. Groups of one never overlap
- * each other while a vehicle's box is no wider and no taller than the square's half side (each is
- * alone in its square), so only clusters look for neighbours then. Places in CSS px at the map's zoom,
- * each shape on a hash grid by its middle, in cells twice as wide and twice as tall as the largest
- * shape: what overlaps a shape lies in the one to four cells its reach spans.
+ * its badge's circle round its point, a vehicle on its own its box. The clusters are looked at in
+ * order, each joining the nearest group drawn over it (of two as near, the earlier); the survivor is
+ * the earlier of the two, its members first, and is looked at again at once, at its members' mean
+ * latitude and longitude, where the map now draws it. Groups of one never overlap each other while a
+ * vehicle's box is no wider and no taller than the square's half side (each is alone in its square),
+ * so vehicles on their own look for nothing then: a cluster finds them. Places in CSS px at the map's
+ * zoom, each shape on a hash grid by its middle, in cells twice as wide and twice as tall as the
+ * largest shape: what overlaps a shape lies in the one to four cells its reach spans.
  */
 function keptApart(
   g: Grouping,
@@ -410,6 +407,15 @@ function keptApart(
   const count = groupCount(g);
   const boxWidth = box.right - box.left;
   const boxHeight = box.bottom - box.top;
+  const world = 256 * 2 ** zoom;
+  const halfSide = searchHalfSpan(zoom) * world;
+  const singlesMayOverlap = boxWidth > halfSide || boxHeight > halfSide;
+  const { order, starts } = g;
+  // Groups to look at, the next one last.
+  const todo: number[] = [];
+  for (let k = count - 1; k >= 0; k--) if (singlesMayOverlap || starts[k + 1] - starts[k] > 1) todo.push(k);
+  // Vehicles alone, far enough apart: nothing to look at.
+  if (todo.length === 0) return g;
   // The largest half width and half height of a shape; a cell is twice the widest overlap across,
   // so what can overlap a shape lies in the one or two cells its reach spans on each axis.
   const halfWidest = Math.max(badge, boxWidth) / 2;
@@ -419,25 +425,16 @@ function keptApart(
   // The middle of a vehicle's box from its point.
   const boxMidX = (box.left + box.right) / 2;
   const boxMidY = (box.top + box.bottom) / 2;
-  const radius = badge / 2;
-  const world = 256 * 2 ** zoom;
-  const halfSide = searchHalfSpan(zoom) * world;
-  const singlesMayOverlap = boxWidth > halfSide || boxHeight > halfSide;
-  const { order, starts } = g;
-  let looking = 0;
-  for (let k = 0; k < count; k++) if (singlesMayOverlap || starts[k + 1] - starts[k] > 1) looking++;
-  // Vehicles alone, far enough apart: nothing to look at.
-  if (looking === 0) return g;
-  // Per group: its size (0 once merged away), its point, and for a cluster its members' sums.
+  // Per group: its size (0 once merged away), its point, its members' sums.
   const size = new Int32Array(count);
   const cx = new Float64Array(count);
   const cy = new Float64Array(count);
   const sumLat = new Float64Array(count);
   const sumLng = new Float64Array(count);
-  let mask = 1;
-  while (mask < 2 * count) mask <<= 1;
-  const head = new Int32Array(mask).fill(-1);
-  mask -= 1;
+  // A power of two of slots, more than twice the groups.
+  const slots = 2 ** (33 - Math.clz32(count));
+  const head = new Int32Array(slots).fill(-1);
+  const mask = slots - 1;
   // Entries of the grid; a group put in again after a merge leaves its old entry behind, which no
   // longer counts. At most one entry per group and one per merge.
   const entryGroup = new Int32Array(2 * count);
@@ -466,6 +463,7 @@ function keptApart(
   };
   const { left: boxLeft, top: boxTop, right: boxRight, bottom: boxBottom } = box;
   const badgeSquared = badge * badge;
+  const radius = badge / 2;
   const radiusSquared = radius * radius;
   /** Whether a badge's circle covers a vehicle's box by more than a touch. */
   const badgeOverBox = (c: number, v: number): boolean => {
@@ -489,39 +487,34 @@ function keptApart(
     if (bBadge) return badgeOverBox(b, a);
     return Math.abs(cx[b] - cx[a]) < boxWidth && Math.abs(cy[b] - cy[a]) < boxHeight;
   };
-  // Groups to look at, the first on top; one push per looking group and one per merge.
-  const stack = new Int32Array(looking + count);
-  let top = looking;
   for (let k = 0; k < count; k++) {
     const from = starts[k];
     const to = starts[k + 1];
     size[k] = to - from;
+    let lat = 0;
+    let lng = 0;
+    for (let j = from; j < to; j++) {
+      lat += latitudes[order[j]];
+      lng += longitudes[order[j]];
+    }
+    sumLat[k] = lat;
+    sumLng[k] = lng;
+    // A vehicle's point is already projected.
     if (to - from === 1) {
       cx[k] = xs[order[from]] * world;
       cy[k] = ys[order[from]] * world;
     } else {
-      let lat = 0;
-      let lng = 0;
-      for (let j = from; j < to; j++) {
-        lat += latitudes[order[j]];
-        lng += longitudes[order[j]];
-      }
-      sumLat[k] = lat;
-      sumLng[k] = lng;
       cx[k] = mercatorX(lng / (to - from)) * world;
       cy[k] = mercatorY(lat / (to - from)) * world;
     }
     put(k);
-    if (singlesMayOverlap || to - from > 1) stack[--top] = k;
   }
-  top = looking;
   // Each group's members are its own, then those of the groups merged into it, in merge order.
   let chain: { next: Int32Array; tail: Int32Array } | undefined;
   let merges = 0;
-  while (top > 0) {
-    const a = stack[--top];
+  for (let a = todo.pop(); a !== undefined; a = todo.pop()) {
     if (size[a] === 0 || entryOf[a] < 0) continue;
-    // The first live group drawn over a.
+    // The nearest live group drawn over a; of two as near, the earlier.
     const mx = midX[a];
     const my = midY[a];
     const reachX = (size[a] > 1 ? radius : boxWidth / 2) + halfWidest;
@@ -529,28 +522,27 @@ function keptApart(
     const toX = Math.floor((mx + reachX) / cellX);
     const toY = Math.floor((my + reachY) / cellY);
     let b = -1;
-    for (let gy = Math.floor((my - reachY) / cellY); gy <= toY && b < 0; gy++)
-      for (let gx = Math.floor((mx - reachX) / cellX); gx <= toX && b < 0; gx++)
+    let nearest = Number.POSITIVE_INFINITY;
+    for (let gy = Math.floor((my - reachY) / cellY); gy <= toY; gy++)
+      for (let gx = Math.floor((mx - reachX) / cellX); gx <= toX; gx++)
         for (let e = head[cellHash(gx, gy, mask)]; e >= 0; e = entryNext[e]) {
           const k = entryGroup[e];
-          if (k === a || entryOf[k] !== e || size[k] === 0) continue;
-          if (drawnOver(a, k)) {
+          if (k === a || entryOf[k] !== e || size[k] === 0 || !drawnOver(a, k)) continue;
+          const dx = cx[k] - cx[a];
+          const dy = cy[k] - cy[a];
+          const d = dx * dx + dy * dy;
+          if (d < nearest || (d === nearest && k < b)) {
             b = k;
-            break;
+            nearest = d;
           }
         }
     if (b < 0) continue;
-    if (!chain) {
-      chain = { next: new Int32Array(count).fill(-1), tail: new Int32Array(count) };
-      for (let k = 0; k < count; k++) chain.tail[k] = k;
-    }
+    if (!chain)
+      chain = { next: new Int32Array(count).fill(-1), tail: new Int32Array(count).map((_, k) => k) };
     const keep = Math.min(a, b);
     const gone = Math.max(a, b);
-    // A group of one has its own position as its sums.
-    const latOf = (k: number) => (size[k] === 1 ? latitudes[order[starts[k]]] : sumLat[k]);
-    const lngOf = (k: number) => (size[k] === 1 ? longitudes[order[starts[k]]] : sumLng[k]);
-    sumLat[keep] = latOf(keep) + latOf(gone);
-    sumLng[keep] = lngOf(keep) + lngOf(gone);
+    sumLat[keep] += sumLat[gone];
+    sumLng[keep] += sumLng[gone];
     size[keep] += size[gone];
     size[gone] = 0;
     cx[keep] = mercatorX(sumLng[keep] / size[keep]) * world;
@@ -558,7 +550,7 @@ function keptApart(
     chain.next[chain.tail[keep]] = gone;
     chain.tail[keep] = chain.tail[gone];
     put(keep);
-    stack[top++] = keep;
+    todo.push(keep);
     merges++;
   }
   if (!chain) return g;
