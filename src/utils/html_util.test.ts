@@ -69,6 +69,33 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
     );
   });
 
+  // Another port, a host that only starts with the page's, or the page's host as a user name is
+  // another origin: upgraded.
+  it.each([
+    [
+      'a picture of the page itself',
+      (o: string) => `${o}/demo-oss/1.png`,
+      (o: string) => `${o}/demo-oss/1.png`,
+    ],
+    ['the page with no path', (o: string) => `${o}/`, (o: string) => `${o}/`],
+    [
+      'another port of the same host',
+      (o: string) => `${o}1/x.png`,
+      (o: string) => `${o.replace('http:', 'https:')}1/x.png`,
+    ],
+    [
+      "the page's origin as a user name before another host",
+      (o: string) => `${o}@evil.cn/x.png`,
+      (o: string) => `${o.replace('http:', 'https:')}@evil.cn/x.png`,
+    ],
+    ['another host', () => 'http://b.cn/x.png', () => 'https://b.cn/x.png'],
+  ])('%s: its picture and link', (_case, address, upgraded) => {
+    const own = globalThis.location.origin;
+    expect(convert(`<img src="${address(own)}"><a href="${address(own)}">l</a>`)).toBe(
+      `<html><head></head><body><img src="${upgraded(own)}"><a href="${upgraded(own)}">l</a></body></html>`,
+    );
+  });
+
   it('keeps a style block, which parsing puts in the head', () => {
     expect(convert('<style>img{width: 100%}</style><p>x</p>')).toBe(
       '<html><head><style>img{width: 100%}</style></head><body><p>x</p></body></html>',
@@ -247,8 +274,22 @@ const HOSTILE_BODIES: [string, string][] = [
     '<table background="https://evil.cn/t.png"><tbody><tr><td background="http://evil.cn/d.png">x</td></tr></tbody></table>',
     '<table><tbody><tr><td>x</td></tr></tbody></table>',
   ],
-  // A link's own address is no fetch; it stays (links are inert in the view).
+  // A link's own address is no fetch; it stays (links are inert in the view), and so does an image
+  // map's area. Any other address is judged as a fetch: on another element, another attribute of a
+  // link, a link inside a drawing.
   ['<a href="https://evil.cn/page">a</a>', '<a href="https://evil.cn/page">a</a>'],
+  [
+    '<map name="m"><area href="https://evil.cn/page" alt="说明"></map>',
+    '<map name="m"><area href="https://evil.cn/page" alt="说明"></map>',
+  ],
+  ['<p href="https://evil.cn/page">x</p>', '<p>x</p>'],
+  [
+    '<a href="https://evil.cn/page" background="https://evil.cn/b.png">a</a>',
+    '<a href="https://evil.cn/page">a</a>',
+  ],
+  ['<svg><a href="https://evil.cn/page"><text>a</text></a></svg>', '<svg><a><text>a</text></a></svg>'],
+  // A style whose escape a browser reads as url(), its closing line break written as references.
+  ['<p style="background: \\75&#13;&#10;rl(https://evil.cn/x.png)">x</p>', '<p>x</p>'],
   // Server text is read, never filled in: a form and its controls go, their words stay.
   ['<form action="https://evil.cn/"><p>请登录</p></form>', '<p>请登录</p>'],
   ['<p>密码<input type="password" name="pwd"></p>', '<p>密码</p>'],
@@ -353,8 +394,29 @@ describe('CSS addresses in server HTML', () => {
     ['an import', '@import "http://evil.cn/x.css"'],
     ['a url() not closed', 'background: url(https://a.cn/x.png'],
     ['a url() with a blank inside', 'background: url(https://a.cn/x.png http://evil.cn/y.png)'],
+    // an escape ends at its sixth digit or at one blank, a Windows line break counting as one
+    ['a function name escaped in six digits', 'background: \\000075rl(http://evil.cn/x.png)'],
+    ['an escape closed by a tab', 'background: \\75\trl(http://evil.cn/x.png)'],
+    ['an escape closed by a line break', 'background: \\75\nrl(http://evil.cn/x.png)'],
+    ['an escape closed by a carriage return', 'background: \\75\rrl(http://evil.cn/x.png)'],
+    ['an escape closed by a Windows line break', 'background: \\75\r\nrl(http://evil.cn/x.png)'],
+    ['an escape closed by a form feed', 'background: \\75\frl(http://evil.cn/x.png)'],
+    ['escapes back to back', 'background: \\75\\72\\6c(http://evil.cn/x.png)'],
+    ['letters escaped one by one', 'background: \\u\\r\\l(http://evil.cn/x.png)'],
+    ['a function name in capitals, escaped', 'background: \\55 RL(http://evil.cn/x.png)'],
+    ['an escaped import', '@\\69mport "http://evil.cn/x.css"'],
   ])('%s drops the CSS', (_case, css) => {
     expect(keepAllowedCssUrls(css)).toBeUndefined();
+  });
+
+  it.each([
+    // what office editors paste: a font named in escapes
+    ['a font name in escapes', 'font-family: "\\5FAE\\8F6F\\96C5\\9ED1"; color: red'],
+    ['an escape past the last character', 'font-family: "\\110000"; color: red'],
+    ['an escape followed by two blanks', 'background: \\75  rl(x); color: red'],
+    ['an escaped line break in a text', 'content: "第一行\\\n第二行"'],
+  ])('%s keeps the CSS as it is', (_case, css) => {
+    expect(keepAllowedCssUrls(css)).toBe(css);
   });
 
   it('a style block keeps its allowed pictures and loses the others', () => {
@@ -469,6 +531,7 @@ describe('the words a reader sees of a body (a summary, a shared post)', () => {
     // A table left empty still stands between the words; its cells part their words.
     ['table', '前<table></table>后', '前 后'],
     ['td', '<table><tr><td>甲</td><td>乙</td></tr></table>', '甲 乙'],
+    ['caption', '<table><caption>名单</caption><caption>（续）</caption></table>', '名单 （续）'],
     ['th', '<table><tr><th>甲</th><th>乙</th></tr></table>', '甲 乙'],
     ['span', '前<span>中</span>后', '前中后'],
     ['b', '前<b>中</b>后', '前中后'],

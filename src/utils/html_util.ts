@@ -9,12 +9,6 @@ function parseHtml(html: string): Document {
 
 const HTTP_IN_STYLE = /http:\/\/([^)"]+)/gi;
 
-/** The page's own origin when it is served over plain http, else ''. */
-function pageHttpOrigin(): string {
-  return typeof globalThis.location !== 'undefined' && globalThis.location.protocol === 'http:'
-    ? globalThis.location.origin
-    : '';
-}
 const WIDTH_100 = /(?<![\w-])width: ?100%/g;
 
 export class HtmlXmlParserUtil {
@@ -46,10 +40,11 @@ export class HtmlXmlParserUtil {
  * `root` (not its own) upgraded in place.
  */
 export function upgradeHttpAddresses(root: ParentNode): void {
-  const own = pageHttpOrigin();
+  // Only a page served over http has an http origin of its own to match.
+  const own = `${window.location.origin}/`;
   const upgrade = (el: Element, attr: string) => {
     const v = el.getAttribute(attr);
-    if (v?.startsWith('http://') && !(own !== '' && v.startsWith(`${own}/`)))
+    if (v?.startsWith('http://') && !v.startsWith(own))
       el.setAttribute(attr, v.replace('http://', 'https://'));
   };
   for (const img of root.querySelectorAll('img[src]')) upgrade(img, 'src');
@@ -448,10 +443,12 @@ const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^()"'\s]*))\s*\)/gi;
 
 /** The text with its CSS escapes ("\75 rl(") written out, to see what a browser would read. */
 function decodeCssEscapes(css: string): string {
-  return css.replace(/\\(?:([0-9a-fA-F]{1,6})[ \t\n\r\f]?|(\n)|([\s\S]))/g, (_m, hex, _nl, ch) => {
-    if (hex === undefined) return ch ?? '';
+  // A browser reads "\r\n" as one line break, which a hex escape takes as its closing blank.
+  return css.replace(/\\(?:([0-9a-fA-F]{1,6})(?:\r\n|[ \t\n\r\f])?|([\s\S]))/g, (_m, hex, ch) => {
+    if (hex === undefined) return ch;
     const code = Number.parseInt(hex, 16);
-    return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+    // Past the last code point (`fromCodePoint` would throw): the replacement character.
+    return code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
   });
 }
 
