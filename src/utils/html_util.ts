@@ -82,9 +82,15 @@ export function htmlTextStart(html: string, chars: number): string {
 
 const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
-/** Elements a reader never sees the words of. */
-const UNREAD_ELEMENTS = new Set(['style', 'script', 'template', 'noscript']);
-/** Elements whose start and end part words: blocks, a line break, rows and cells. */
+/**
+ * Elements a reader never sees the words of. A template's words are in its content, not among its
+ * children; `<noscript>` blocks are gone before the parse.
+ */
+const UNREAD_ELEMENTS = new Set(['style', 'script']);
+/**
+ * Elements whose start and end part words: blocks, a line break, a table, its captions and cells
+ * (a row's words are all in its cells).
+ */
 const WORD_BREAKS = new Set([
   'address',
   'article',
@@ -121,12 +127,8 @@ const WORD_BREAKS = new Set([
   'section',
   'summary',
   'table',
-  'tbody',
   'td',
-  'tfoot',
   'th',
-  'thead',
-  'tr',
   'ul',
 ]);
 
