@@ -646,11 +646,9 @@ export class InertHtmlStream {
   /** Parses at least `chars` more characters (up to the next ">"), or the rest of the text. */
   write(chars: number): void {
     if (this.done) return;
-    let end = this.at + Math.max(1, chars);
-    if (end < this.html.length) {
-      const gt = this.html.indexOf('>', end - 1);
-      end = gt < 0 ? this.html.length : gt + 1;
-    } else end = this.html.length;
+    // Past the text's end, no ">" is found either: the rest.
+    const gt = this.html.indexOf('>', this.at + Math.max(1, chars) - 1);
+    const end = gt < 0 ? this.html.length : gt + 1;
     this.doc.write(this.html.slice(this.at, end));
     this.at = end;
     if (end >= this.html.length) this.doc.close();
