@@ -49,6 +49,8 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
     ['<img src="http://a.cn/x.png?u=http://b">', '<img src="https://a.cn/x.png?u=http://b">'],
     ['<a href="http://a.cn/">链接</a>', '<a href="https://a.cn/">链接</a>'],
     ['<img src="https://a.cn/x.png">', '<img src="https://a.cn/x.png">'],
+    ['<img src="https://a.cn/x.png?u=http://b">', '<img src="https://a.cn/x.png?u=http://b">'],
+    ['<a href="/go?to=http://b.cn/">p</a>', '<a href="/go?to=http://b.cn/">p</a>'],
     ['<img src="/x.png"><a href="page.html">p</a>', '<img src="/x.png"><a href="page.html">p</a>'],
     // inline styles: every address, in any case
     [
@@ -171,6 +173,7 @@ describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
     ],
     ['<p>no head</p>', '<p>no head</p>'],
     ['<HEAD></HEAD>', '<HEAD></HEAD>'],
+    ['</head><body>x</body>', `${META}</head><body>x</body>`],
     ['', ''],
   ])('%j becomes %j', (html, fixed) => {
     expect(HtmlPreprocessor._addMetaTags(html)).toBe(fixed);
@@ -227,8 +230,24 @@ describe('HtmlPreprocessor.preprocessNodes', () => {
       '<img src="http://a.cn/1.png"><a href="http://a.cn/p">l</a><p style="background:url(http://a.cn/b.png)">b</p>',
     ],
     ['plain text', 'no markup at all'],
+    ['two-digit line heights', '<p style="line-height:10px">a</p><p>line-height: 11px</p>'],
+    // Office pastes style blocks inside conditional comments.
+    ['a style block in a comment', '<!--[if gte mso 9]><style>img{width: 100%}</style><![endif]--><p>x</p>'],
+    // Text written out as it is, a row per element that holds such text.
+    ['a style block written in a script', '<script>s = "<style>img{width: 100%}</style>"</script>'],
+    ['a style block written in an xmp', '<xmp><style>img{width: 100%}</style></xmp>'],
+    ['a style block written in a frame', '<iframe><style>img{width: 100%}</style></iframe>'],
+    ['a style block written in a noembed', '<noembed><style>img{width: 100%}</style></noembed>'],
+    ['a style block written in a noframes', '<noframes><style>img{width: 100%}</style></noframes>'],
   ])('%s: the same as the clean-up of the text', (_name, html) => {
     expect(byNodes(html)).toBe(byText(html));
+  });
+
+  // Written out, a plaintext's end tag would be read back as its text: compared with what it holds.
+  it('a style block written after a plaintext is fixed as it is written', () => {
+    expect(byNodes('<plaintext><style>img{width: 100%}</style>')).toBe(
+      '<html><head></head><body><plaintext><style>img{max-width: 100%}</style></plaintext></body></html>',
+    );
   });
 });
 
@@ -320,6 +339,12 @@ describe('sanitizeHtmlToFragment', () => {
     expect(drawn(html)).toBe(body);
   });
 
+  it('is made in an inert document of its own: no picture in it loads before it is drawn', () => {
+    const fragment = sanitizeHtmlToFragment('<p><img src="https://a.cn/x.png"></p>');
+    expect(fragment.querySelector('img')).not.toBeNull();
+    expect(fragment.ownerDocument).not.toBe(document);
+  });
+
   it("keeps the head's style blocks first, then the body, in order", () => {
     const doc = HtmlPreprocessor.preprocess(
       HtmlXmlParserUtil.convertHttpToHttpsSafely('<style>p{color:red}</style><p>x</p><p>y</p>'),
@@ -344,6 +369,12 @@ describe('a server picture always has an alt', () => {
       '图片',
     ],
     ['none given, marked as decoration', '<img src="https://a.cn/x.png" role="presentation">', ''],
+    ['none given, marked as no role', '<img src="https://a.cn/x.png" role="none">', ''],
+    [
+      'none given, marked as decoration as a person types it',
+      '<img src="https://a.cn/x.png" role=" Presentation">',
+      '',
+    ],
     ['none given, hidden from assistive tools', '<img src="https://a.cn/x.png" aria-hidden="true">', ''],
     ['none given, a one-pixel spacer', '<img src="https://a.cn/x.png" width="1" height="1">', ''],
     ['none given, a one-pixel-wide line', '<img src="https://a.cn/x.png" width="1" height="40">', ''],
@@ -473,6 +504,8 @@ describe('the words a reader sees of a body (a summary, a shared post)', () => {
     // What a reader never sees.
     ['a style block and a script', '<style>p{color:red}</style>正文<script>x()</script>', '正文'],
     ['a template', '<p>正文</p><template><p>模板</p></template>', '正文'],
+    ['a noscript block with blanks', '<noscript><p>请 开启 脚本</p></noscript><p>正文</p>', '正文'],
+    ['a noscript block left open', '<p>正文</p><noscript><p>请开启脚本', '正文'],
     ['a style block after the words', '<p>正文</p><style>p{color:red}</style>', '正文'],
     ['references', '甲&nbsp;&amp;&nbsp;乙', '甲 & 乙'],
     ['a typed text over lines', '  各位同事：\n请于周五前自查。  ', '各位同事： 请于周五前自查。'],
