@@ -232,7 +232,7 @@ describe('HtmlPreprocessor.preprocessNodes', () => {
     ['plain text', 'no markup at all'],
     ['two-digit line heights', '<p style="line-height:10px">a</p><p>line-height: 11px</p>'],
     // Office pastes style blocks inside conditional comments.
-    ['a style block in a comment', '<!--[if gte mso 9]><style>img{width: 100%}</style><![endif]--><p>x</p>'],
+    ['a style block in a comment', '<p>x</p><!--[if gte mso 9]><style>img{width: 100%}</style><![endif]-->'],
     // Text written out as it is, a row per element that holds such text.
     ['a style block written in a script', '<script>s = "<style>img{width: 100%}</style>"</script>'],
     ['a style block written in an xmp', '<xmp><style>img{width: 100%}</style></xmp>'],
@@ -445,6 +445,7 @@ describe('CSS addresses in server HTML', () => {
     ['a font name in escapes', 'font-family: "\\5FAE\\8F6F\\96C5\\9ED1"; color: red'],
     ['an escape past the last character', 'font-family: "\\110000"; color: red'],
     ['an escape followed by two blanks', 'background: \\75  rl(x); color: red'],
+    ['an escape past the last character inside a word', 'background: u\\110000rl(x); color: red'],
     ['an escaped line break in a text', 'content: "第一行\\\n第二行"'],
   ])('%s keeps the CSS as it is', (_case, css) => {
     expect(keepAllowedCssUrls(css)).toBe(css);

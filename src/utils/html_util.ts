@@ -319,7 +319,7 @@ function hasCharacterReference(source: string): boolean {
  */
 export function isHtmlBody(body: string): boolean {
   const markup = readMarkup(body);
-  return markup === 'editor' || (markup === 'none' && hasCharacterReference(body));
+  return markup !== 'bare' && (markup === 'editor' || hasCharacterReference(body));
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
@@ -485,7 +485,7 @@ export function dropNoscriptBlocks(html: string): string {
 /** Attributes that fetch what they name: judged by the picture rule, or dropped. */
 const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
 /** Lists of addresses the rule cannot judge as one: always dropped. */
-const ADDRESS_LISTS = new Set(['srcset', 'imagesrcset']);
+const ADDRESS_LISTS = new Set(['srcset']);
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
 /** An HTML link's `href` is no fetch: links are inert in the view and judged where they are opened. */

@@ -106,6 +106,13 @@ describe('a body is HTML', () => {
     ['a reference after a look-alike', '代号&abc;的车辆&nbsp;请减速', true],
     ['a document type after a line of words', '通知：<!DOCTYPE html>正文', true],
     ['a namespace declaration after words', '请<?xml:namespace prefix = o />各单位自查', true],
+    [
+      'a namespace declaration after a line of words',
+      '请各单位自查：<?xml:namespace prefix = o /><p>正文</p>',
+      true,
+    ],
+    ['a bare less-than before a namespace declaration', '限速<60<?xml:namespace prefix = o />', false],
+    ['a name with a sign in it beside a reference', '型号<A、B>两种&nbsp;可选', false],
     ['an XML declaration before paragraphs', '<?xml version="1.0" encoding="utf-8"?><p>正文</p>', true],
     ['a numeric reference only', '全角空格&#12288;缩进', true],
     ['a hexadecimal reference only', '全角空格&#x3000;缩进', true],
