@@ -9,6 +9,8 @@ const all = [
   'src/views/server_body_view.test.tsx',
   'src/views/rich_html_view.test.tsx',
   'src/utils/html_util.test.ts',
+  'src/views/rich_body_groups.test.ts',
+  'src/modules/find/post_share.test.ts',
   'src/modules/bill/waybill_details/waybill_details_rules.test.ts',
   'src/modules/bill/waybill_details/waybill_details_controller.test.ts',
   'src/modules/bill/waybill_details/waybill_details_page.test.tsx',

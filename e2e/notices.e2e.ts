@@ -199,6 +199,38 @@ test('the 400 kB notice body: its first screenful at once, then every chapter in
   expect(errors).toEqual([]);
 });
 
+test('a notice whose closing text runs on past its last tag: summarised, then drawn whole and once', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
+  const list = screenOf(page, '/NoticeMainPage');
+  const row = list
+    .getByTestId('noticeMain.list.0')
+    .getByTestId('notice.row')
+    .filter({ hasText: '年度驾驶员安全培训安排（2）' });
+  await expect(row.locator('.notice-row__content')).toHaveText(
+    /^各单位： 现将《车辆安全检查细则》印发给你们，请认真贯彻执行。 第1条 本细则自印发之日起施行，/,
+  );
+  await row.tap();
+  const details = screenOf(page, '/NoticeDetailsPage');
+  const body = details.getByTestId('noticeDetails.content');
+  await expect(body.getByText('各单位：')).toBeVisible();
+  // More text after the last tag than is parsed at a time: every clause once, in order, to the end.
+  await expect(body).toContainText('（完）');
+  const text = (await body.evaluate((host) => host.shadowRoot?.textContent)) ?? '';
+  const clauses = [...text.matchAll(/第(\d+)条\u00a0本细则自印发之日起施行，由安全管理部负责解释。/g)].map(
+    (m) => Number(m[1]),
+  );
+  expect(clauses).toEqual(Array.from({ length: 200 }, (_, k) => k + 1));
+  expect(text.endsWith('第200条\u00a0本细则自印发之日起施行，由安全管理部负责解释。（完）')).toBe(true);
+  expect(text.split('各单位：')).toHaveLength(2);
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-details-closing-text');
+  expect(errors).toEqual([]);
+});
+
 test('a hostile notice body runs nothing and pins nothing over the screen', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);

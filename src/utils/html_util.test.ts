@@ -49,6 +49,8 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
     ['<img src="http://a.cn/x.png?u=http://b">', '<img src="https://a.cn/x.png?u=http://b">'],
     ['<a href="http://a.cn/">链接</a>', '<a href="https://a.cn/">链接</a>'],
     ['<img src="https://a.cn/x.png">', '<img src="https://a.cn/x.png">'],
+    ['<img src="https://a.cn/x.png?u=http://b">', '<img src="https://a.cn/x.png?u=http://b">'],
+    ['<a href="/go?to=http://b.cn/">p</a>', '<a href="/go?to=http://b.cn/">p</a>'],
     ['<img src="/x.png"><a href="page.html">p</a>', '<img src="/x.png"><a href="page.html">p</a>'],
     // inline styles: every address, in any case
     [
@@ -66,6 +68,33 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
       convert(`<img src="${own}"><img src="http://${globalThis.location.hostname}.evil.cn/x.png">`),
     ).toBe(
       `<html><head></head><body><img src="${own}"><img src="https://${globalThis.location.hostname}.evil.cn/x.png"></body></html>`,
+    );
+  });
+
+  // Another port, a host that only starts with the page's, or the page's host as a user name is
+  // another origin: upgraded.
+  it.each([
+    [
+      'a picture of the page itself',
+      (o: string) => `${o}/demo-oss/1.png`,
+      (o: string) => `${o}/demo-oss/1.png`,
+    ],
+    ['the page with no path', (o: string) => `${o}/`, (o: string) => `${o}/`],
+    [
+      'another port of the same host',
+      (o: string) => `${o}1/x.png`,
+      (o: string) => `${o.replace('http:', 'https:')}1/x.png`,
+    ],
+    [
+      "the page's origin as a user name before another host",
+      (o: string) => `${o}@evil.cn/x.png`,
+      (o: string) => `${o.replace('http:', 'https:')}@evil.cn/x.png`,
+    ],
+    ['another host', () => 'http://b.cn/x.png', () => 'https://b.cn/x.png'],
+  ])('%s: its picture and link', (_case, address, upgraded) => {
+    const own = globalThis.location.origin;
+    expect(convert(`<img src="${address(own)}"><a href="${address(own)}">l</a>`)).toBe(
+      `<html><head></head><body><img src="${upgraded(own)}"><a href="${upgraded(own)}">l</a></body></html>`,
     );
   });
 
@@ -144,6 +173,7 @@ describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
     ],
     ['<p>no head</p>', '<p>no head</p>'],
     ['<HEAD></HEAD>', '<HEAD></HEAD>'],
+    ['</head><body>x</body>', `${META}</head><body>x</body>`],
     ['', ''],
   ])('%j becomes %j', (html, fixed) => {
     expect(HtmlPreprocessor._addMetaTags(html)).toBe(fixed);
@@ -200,8 +230,24 @@ describe('HtmlPreprocessor.preprocessNodes', () => {
       '<img src="http://a.cn/1.png"><a href="http://a.cn/p">l</a><p style="background:url(http://a.cn/b.png)">b</p>',
     ],
     ['plain text', 'no markup at all'],
+    ['two-digit line heights', '<p style="line-height:10px">a</p><p>line-height: 11px</p>'],
+    // Office pastes style blocks inside conditional comments.
+    ['a style block in a comment', '<p>x</p><!--[if gte mso 9]><style>img{width: 100%}</style><![endif]-->'],
+    // Text written out as it is, a row per element that holds such text.
+    ['a style block written in a script', '<script>s = "<style>img{width: 100%}</style>"</script>'],
+    ['a style block written in an xmp', '<xmp><style>img{width: 100%}</style></xmp>'],
+    ['a style block written in a frame', '<iframe><style>img{width: 100%}</style></iframe>'],
+    ['a style block written in a noembed', '<noembed><style>img{width: 100%}</style></noembed>'],
+    ['a style block written in a noframes', '<noframes><style>img{width: 100%}</style></noframes>'],
   ])('%s: the same as the clean-up of the text', (_name, html) => {
     expect(byNodes(html)).toBe(byText(html));
+  });
+
+  // Written out, a plaintext's end tag would be read back as its text: compared with what it holds.
+  it('a style block written after a plaintext is fixed as it is written', () => {
+    expect(byNodes('<plaintext><style>img{width: 100%}</style>')).toBe(
+      '<html><head></head><body><plaintext><style>img{max-width: 100%}</style></plaintext></body></html>',
+    );
   });
 });
 
@@ -247,8 +293,22 @@ const HOSTILE_BODIES: [string, string][] = [
     '<table background="https://evil.cn/t.png"><tbody><tr><td background="http://evil.cn/d.png">x</td></tr></tbody></table>',
     '<table><tbody><tr><td>x</td></tr></tbody></table>',
   ],
-  // A link's own address is no fetch; it stays (links are inert in the view).
+  // A link's own address is no fetch; it stays (links are inert in the view), and so does an image
+  // map's area. Any other address is judged as a fetch: on another element, another attribute of a
+  // link, a link inside a drawing.
   ['<a href="https://evil.cn/page">a</a>', '<a href="https://evil.cn/page">a</a>'],
+  [
+    '<map name="m"><area href="https://evil.cn/page" alt="说明"></map>',
+    '<map name="m"><area href="https://evil.cn/page" alt="说明"></map>',
+  ],
+  ['<p href="https://evil.cn/page">x</p>', '<p>x</p>'],
+  [
+    '<a href="https://evil.cn/page" background="https://evil.cn/b.png">a</a>',
+    '<a href="https://evil.cn/page">a</a>',
+  ],
+  ['<svg><a href="https://evil.cn/page"><text>a</text></a></svg>', '<svg><a><text>a</text></a></svg>'],
+  // A style whose escape a browser reads as url(), its closing line break written as references.
+  ['<p style="background: \\75&#13;&#10;rl(https://evil.cn/x.png)">x</p>', '<p>x</p>'],
   // Server text is read, never filled in: a form and its controls go, their words stay.
   ['<form action="https://evil.cn/"><p>请登录</p></form>', '<p>请登录</p>'],
   ['<p>密码<input type="password" name="pwd"></p>', '<p>密码</p>'],
@@ -279,6 +339,12 @@ describe('sanitizeHtmlToFragment', () => {
     expect(drawn(html)).toBe(body);
   });
 
+  it('is made in an inert document of its own: no picture in it loads before it is drawn', () => {
+    const fragment = sanitizeHtmlToFragment('<p><img src="https://a.cn/x.png"></p>');
+    expect(fragment.querySelector('img')).not.toBeNull();
+    expect(fragment.ownerDocument).not.toBe(document);
+  });
+
   it("keeps the head's style blocks first, then the body, in order", () => {
     const doc = HtmlPreprocessor.preprocess(
       HtmlXmlParserUtil.convertHttpToHttpsSafely('<style>p{color:red}</style><p>x</p><p>y</p>'),
@@ -303,6 +369,12 @@ describe('a server picture always has an alt', () => {
       '图片',
     ],
     ['none given, marked as decoration', '<img src="https://a.cn/x.png" role="presentation">', ''],
+    ['none given, marked as no role', '<img src="https://a.cn/x.png" role="none">', ''],
+    [
+      'none given, marked as decoration as a person types it',
+      '<img src="https://a.cn/x.png" role=" Presentation">',
+      '',
+    ],
     ['none given, hidden from assistive tools', '<img src="https://a.cn/x.png" aria-hidden="true">', ''],
     ['none given, a one-pixel spacer', '<img src="https://a.cn/x.png" width="1" height="1">', ''],
     ['none given, a one-pixel-wide line', '<img src="https://a.cn/x.png" width="1" height="40">', ''],
@@ -353,8 +425,30 @@ describe('CSS addresses in server HTML', () => {
     ['an import', '@import "http://evil.cn/x.css"'],
     ['a url() not closed', 'background: url(https://a.cn/x.png'],
     ['a url() with a blank inside', 'background: url(https://a.cn/x.png http://evil.cn/y.png)'],
+    // an escape ends at its sixth digit or at one blank, a Windows line break counting as one
+    ['a function name escaped in six digits', 'background: \\000075rl(http://evil.cn/x.png)'],
+    ['an escape closed by a tab', 'background: \\75\trl(http://evil.cn/x.png)'],
+    ['an escape closed by a line break', 'background: \\75\nrl(http://evil.cn/x.png)'],
+    ['an escape closed by a carriage return', 'background: \\75\rrl(http://evil.cn/x.png)'],
+    ['an escape closed by a Windows line break', 'background: \\75\r\nrl(http://evil.cn/x.png)'],
+    ['an escape closed by a form feed', 'background: \\75\frl(http://evil.cn/x.png)'],
+    ['escapes back to back', 'background: \\75\\72\\6c(http://evil.cn/x.png)'],
+    ['letters escaped one by one', 'background: \\u\\r\\l(http://evil.cn/x.png)'],
+    ['a function name in capitals, escaped', 'background: \\55 RL(http://evil.cn/x.png)'],
+    ['an escaped import', '@\\69mport "http://evil.cn/x.css"'],
   ])('%s drops the CSS', (_case, css) => {
     expect(keepAllowedCssUrls(css)).toBeUndefined();
+  });
+
+  it.each([
+    // what office editors paste: a font named in escapes
+    ['a font name in escapes', 'font-family: "\\5FAE\\8F6F\\96C5\\9ED1"; color: red'],
+    ['an escape past the last character', 'font-family: "\\110000"; color: red'],
+    ['an escape followed by two blanks', 'background: \\75  rl(x); color: red'],
+    ['an escape past the last character inside a word', 'background: u\\110000rl(x); color: red'],
+    ['an escaped line break in a text', 'content: "第一行\\\n第二行"'],
+  ])('%s keeps the CSS as it is', (_case, css) => {
+    expect(keepAllowedCssUrls(css)).toBe(css);
   });
 
   it('a style block keeps its allowed pictures and loses the others', () => {
@@ -411,6 +505,8 @@ describe('the words a reader sees of a body (a summary, a shared post)', () => {
     // What a reader never sees.
     ['a style block and a script', '<style>p{color:red}</style>正文<script>x()</script>', '正文'],
     ['a template', '<p>正文</p><template><p>模板</p></template>', '正文'],
+    ['a noscript block with blanks', '<noscript><p>请 开启 脚本</p></noscript><p>正文</p>', '正文'],
+    ['a noscript block left open', '<p>正文</p><noscript><p>请开启脚本', '正文'],
     ['a style block after the words', '<p>正文</p><style>p{color:red}</style>', '正文'],
     ['references', '甲&nbsp;&amp;&nbsp;乙', '甲 & 乙'],
     ['a typed text over lines', '  各位同事：\n请于周五前自查。  ', '各位同事： 请于周五前自查。'],
@@ -469,6 +565,7 @@ describe('the words a reader sees of a body (a summary, a shared post)', () => {
     // A table left empty still stands between the words; its cells part their words.
     ['table', '前<table></table>后', '前 后'],
     ['td', '<table><tr><td>甲</td><td>乙</td></tr></table>', '甲 乙'],
+    ['caption', '<table><caption>名单</caption><caption>（续）</caption></table>', '名单 （续）'],
     ['th', '<table><tr><th>甲</th><th>乙</th></tr></table>', '甲 乙'],
     ['span', '前<span>中</span>后', '前中后'],
     ['b', '前<b>中</b>后', '前中后'],

@@ -7,24 +7,17 @@ function parseHtml(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
 }
 
-const HTTP_IN_STYLE = /http:\/\/([^)"]+)/gi;
+const HTTP_IN_STYLE = /http:\/\//gi;
 
-/** The page's own origin when it is served over plain http, else ''. */
-function pageHttpOrigin(): string {
-  return typeof globalThis.location !== 'undefined' && globalThis.location.protocol === 'http:'
-    ? globalThis.location.origin
-    : '';
-}
 const WIDTH_100 = /(?<![\w-])width: ?100%/g;
 
 export class HtmlXmlParserUtil {
   /** The distinct "http" picture addresses of the img elements, in document order. */
   static generateImageUrlsByHtml(html: string): string[] {
-    if (html === '') return [];
     const urls: string[] = [];
     for (const img of parseHtml(html).querySelectorAll('img')) {
       const src = img.getAttribute('src') ?? '';
-      if (src !== '' && src.startsWith('http') && !urls.includes(src)) urls.push(src);
+      if (src.startsWith('http') && !urls.includes(src)) urls.push(src);
     }
     return urls;
   }
@@ -46,17 +39,18 @@ export class HtmlXmlParserUtil {
  * `root` (not its own) upgraded in place.
  */
 export function upgradeHttpAddresses(root: ParentNode): void {
-  const own = pageHttpOrigin();
+  // Only a page served over http has an http origin of its own to match.
+  const own = `${window.location.origin}/`;
   const upgrade = (el: Element, attr: string) => {
     const v = el.getAttribute(attr);
-    if (v?.startsWith('http://') && !(own !== '' && v.startsWith(`${own}/`)))
+    if (v?.startsWith('http://') && !v.startsWith(own))
       el.setAttribute(attr, v.replace('http://', 'https://'));
   };
   for (const img of root.querySelectorAll('img[src]')) upgrade(img, 'src');
   for (const a of root.querySelectorAll('a[href]')) upgrade(a, 'href');
   for (const el of root.querySelectorAll('[style*="http://"]')) {
     const style = el.getAttribute('style') ?? '';
-    el.setAttribute('style', style.replace(HTTP_IN_STYLE, 'https://$1'));
+    el.setAttribute('style', style.replace(HTTP_IN_STYLE, 'https://'));
   }
 }
 
@@ -75,7 +69,6 @@ export function htmlToPlainText(html: string): string {
  * written in full before them, however long, is parsed whole, never cut inside its tag).
  */
 export function htmlTextStart(html: string, chars: number): string {
-  if (!/[<&]/.test(html)) return collapseBlanks(html);
   const stream = new InertHtmlStream(dropNoscriptBlocks(html));
   for (let step = FIRST_LOOK_CHARS; ; step *= 2) {
     stream.write(step);
@@ -87,9 +80,15 @@ export function htmlTextStart(html: string, chars: number): string {
 
 const collapseBlanks = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
-/** Elements a reader never sees the words of. */
-const UNREAD_ELEMENTS = new Set(['style', 'script', 'template', 'noscript']);
-/** Elements whose start and end part words: blocks, a line break, rows and cells. */
+/**
+ * Elements a reader never sees the words of. A template's words are in its content, not among its
+ * children; `<noscript>` blocks are gone before the parse.
+ */
+const UNREAD_ELEMENTS = new Set(['style', 'script']);
+/**
+ * Elements whose start and end part words: blocks, a line break, a table, its captions and cells
+ * (a row's words are all in its cells).
+ */
 const WORD_BREAKS = new Set([
   'address',
   'article',
@@ -126,18 +125,13 @@ const WORD_BREAKS = new Set([
   'section',
   'summary',
   'table',
-  'tbody',
   'td',
-  'tfoot',
   'th',
-  'thead',
-  'tr',
   'ul',
 ]);
 
 /** The text under `root` in document order, a space at each start and end of a word-parting element. */
-function wordsOf(root: Node | null): string {
-  if (!root) return '';
+function wordsOf(root: Node): string {
   const out: string[] = [];
   // A loop, not recursion: a hostile body may nest elements deeper than the call stack goes.
   let node: Node | null = root.firstChild;
@@ -157,7 +151,7 @@ function wordsOf(root: Node | null): string {
     }
     while (node !== root && node.nextSibling === null) {
       node = node.parentNode as Node;
-      if (node !== root && WORD_BREAKS.has((node as Element).localName)) out.push(' ');
+      if (WORD_BREAKS.has((node as Element).localName)) out.push(' ');
     }
     node = node === root ? null : node.nextSibling;
   }
@@ -241,10 +235,10 @@ const ENTITY = /&(?:[a-z][a-z0-9]{1,31}|#\d{1,7}|#x[0-9a-f]{1,6});/gi;
 const TAG =
   /<(\/?)([a-z][a-z0-9]*(?:[:-][a-z0-9]+)*)(?:(?:\s+|(?<=["']))[a-z_:][\w:.-]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s<>"'`]+))?)*\s*\/?>/iy;
 /** The XML declaration of a namespace that office editors paste (`<?xml:namespace prefix = o … />`). */
-const XML_INSTRUCTION = /^<\?xml[:\s]/i;
+const XML_INSTRUCTION = /<\?xml[:\s]/i;
 /** Elements whose text runs as it is up to their end tag: a "<" inside is no tag. */
 const RAW_TEXT_ELEMENTS = new Set(['style', 'script', 'title', 'textarea']);
-const DOCUMENT_TYPE = /^<!doctype[\s>]/i;
+const DOCUMENT_TYPE = /<!doctype[\s>]/i;
 
 /**
  * What the markup of a text says, read in one pass: `bare` at the first "<" or ">" outside the
@@ -324,11 +318,8 @@ function hasCharacterReference(source: string): boolean {
  * a bare "<" or ">" outside the markup ("限速<60 且 >40 时注意&nbsp;减速"), whatever else it holds.
  */
 export function isHtmlBody(body: string): boolean {
-  const source = body.trim();
-  if (!/[<&]/.test(source)) return false;
-  const markup = readMarkup(source);
-  if (markup === 'bare') return false;
-  return markup === 'editor' || hasCharacterReference(source);
+  const markup = readMarkup(body);
+  return markup !== 'bare' && (markup === 'editor' || hasCharacterReference(body));
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
@@ -381,10 +372,11 @@ export class HtmlPreprocessor {
    * script or a comment, and with its "&", "<", ">" and no-break spaces as references in a text or
    * an attribute. The viewport declaration is left out: the sanitiser takes every meta element.
    */
-  static preprocessNodes(root: Node): void {
-    const doc = root.ownerDocument;
-    if (!doc) return;
-    const walker = doc.createTreeWalker(root, 0x1 | 0x4 | 0x80 /* elements, texts, comments */);
+  static preprocessNodes(root: Element | DocumentFragment): void {
+    const walker = root.ownerDocument.createTreeWalker(
+      root,
+      0x1 | 0x4 | 0x80 /* elements, texts, comments */,
+    );
     const inText = (v: string) =>
       HtmlPreprocessor._removeInvalidStyles(fixLineHeights(v, LINE_HEIGHT_PX_WRITTEN));
     const asIs = (v: string) =>
@@ -421,8 +413,8 @@ export class HtmlPreprocessor {
 const LINE_HEIGHT_PX = /line-height:\s*([0-9]+)px/gi;
 /** The same where a no-break space is written out as "&nbsp;" (a text, an attribute): no space there. */
 const LINE_HEIGHT_PX_WRITTEN = /line-height:[^\S\u00a0]*([0-9]+)px/gi;
-/** Elements whose text is written out as it is (no references). */
-const RAW_TEXT_PARENTS = new Set(['style', 'script', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+/** Elements whose text is written out as it is (no references); a style block's is fixed on its own. */
+const RAW_TEXT_PARENTS = new Set(['script', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
 
 function fixLineHeights(text: string, pattern: RegExp): string {
   return text.replace(pattern, (whole: string, digits: string) => {
@@ -448,10 +440,12 @@ const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^()"'\s]*))\s*\)/gi;
 
 /** The text with its CSS escapes ("\75 rl(") written out, to see what a browser would read. */
 function decodeCssEscapes(css: string): string {
-  return css.replace(/\\(?:([0-9a-fA-F]{1,6})[ \t\n\r\f]?|(\n)|([\s\S]))/g, (_m, hex, _nl, ch) => {
-    if (hex === undefined) return ch ?? '';
+  // A browser reads "\r\n" as one line break, which a hex escape takes as its closing blank.
+  return css.replace(/\\(?:([0-9a-fA-F]{1,6})(?:\r\n|[ \t\n\r\f])?|([\s\S]))/g, (_m, hex, ch) => {
+    if (hex === undefined) return ch;
     const code = Number.parseInt(hex, 16);
-    return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+    // Past the last code point (`fromCodePoint` would throw): the replacement character.
+    return code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
   });
 }
 
@@ -466,11 +460,15 @@ export function keepAllowedCssUrls(css: string): string | undefined {
   const written = css.match(/url\(/gi)?.length ?? 0;
   if ((decoded.match(/url\(/gi)?.length ?? 0) !== written) return undefined;
   let judged = 0;
-  const kept = css.replace(CSS_URL, (whole: string, dq?: string, sq?: string, bare?: string) => {
-    judged += 1;
-    const address = dq ?? sq ?? bare ?? '';
-    return !address.includes('\\') && allowedPictureAddress(address) !== '' ? whole : 'none';
-  });
+  // The bare form matches, if only empty, wherever the quoted ones do not.
+  const kept = css.replace(
+    CSS_URL,
+    (whole: string, dq: string | undefined, sq: string | undefined, bare: string) => {
+      judged += 1;
+      const address = dq ?? sq ?? bare;
+      return !address.includes('\\') && allowedPictureAddress(address) !== '' ? whole : 'none';
+    },
+  );
   return judged === written ? kept : undefined;
 }
 
@@ -481,14 +479,13 @@ export function keepAllowedCssUrls(css: string): string | undefined {
  * sanitiser.
  */
 export function dropNoscriptBlocks(html: string): string {
-  if (!/<noscript/i.test(html)) return html;
   return html.replace(/<noscript\b[^>]*>[\s\S]*?(?:<\/noscript\s*>|$)/gi, '');
 }
 
 /** Attributes that fetch what they name: judged by the picture rule, or dropped. */
 const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
 /** Lists of addresses the rule cannot judge as one: always dropped. */
-const ADDRESS_LISTS = new Set(['srcset', 'imagesrcset']);
+const ADDRESS_LISTS = new Set(['srcset']);
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
 /** An HTML link's `href` is no fetch: links are inert in the view and judged where they are opened. */
@@ -511,7 +508,7 @@ export const SERVER_PICTURE_NAME = '图片';
  * An `alt` the sender gave, empty included, is kept.
  */
 function pictureAlt(img: Element): string {
-  const role = (img.getAttribute('role') ?? '').trim().toLowerCase();
+  const role = img.getAttribute('role')?.trim().toLowerCase();
   if (role === 'none' || role === 'presentation' || img.getAttribute('aria-hidden') === 'true') return '';
   const side = (name: string) => Number.parseFloat(img.getAttribute(name) ?? '');
   if (side('width') <= 1 || side('height') <= 1) return '';
@@ -565,7 +562,7 @@ export function sanitizeHtmlToFragment(html: string): DocumentFragment {
   purifier ??= makePurifier();
   const root = purifier.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: FORM_TAGS, RETURN_DOM: true });
   if (!root) return document.createDocumentFragment();
-  const out = (root.ownerDocument ?? document).createDocumentFragment();
+  const out = root.ownerDocument.createDocumentFragment();
   // The text a parser puts beside head and body stays in the flow, as the text form keeps it.
   for (const part of [...root.childNodes]) {
     const name = part.nodeName.toLowerCase();
@@ -647,11 +644,9 @@ export class InertHtmlStream {
   /** Parses at least `chars` more characters (up to the next ">"), or the rest of the text. */
   write(chars: number): void {
     if (this.done) return;
-    let end = this.at + Math.max(1, chars);
-    if (end < this.html.length) {
-      const gt = this.html.indexOf('>', end - 1);
-      end = gt < 0 ? this.html.length : gt + 1;
-    } else end = this.html.length;
+    // Past the text's end, no ">" is found either: the rest.
+    const gt = this.html.indexOf('>', this.at + Math.max(1, chars) - 1);
+    const end = gt < 0 ? this.html.length : gt + 1;
     this.doc.write(this.html.slice(this.at, end));
     this.at = end;
     if (end >= this.html.length) this.doc.close();

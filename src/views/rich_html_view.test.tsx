@@ -129,6 +129,12 @@ describe('RichHtmlView', () => {
     expect(text).not.toContain('请开启脚本');
   });
 
+  it('an empty body draws nothing and fails nothing', () => {
+    const { container } = render(<RichHtmlView html="" testId="rich" />);
+    const root = shadowOf(container);
+    expect(root.textContent).toBe(root.querySelector('style')?.textContent);
+  });
+
   it('links are inert', () => {
     const { container } = render(<RichHtmlView html='<a href="https://a.cn/page">open</a>' testId="rich" />);
     const a = shadowOf(container).querySelector('a');
