@@ -82,12 +82,13 @@ describe('the vehicle mark', () => {
     [{ data: 3 }, ''],
     [{ data: null }, ''],
     [{}, ''],
+    [{ data: '1' }, '已报废'],
   ])('%o gives %j', (answer, text) => {
     expect(carMarkTextOf(answer)).toBe(text);
   });
 
   // A mark that does not read is a failed load, never "neither scrapped nor sold".
-  it.each([[{ data: '1' }], [{ data: '?' }], [{ data: { mark: 1 } }], [{ data: Number.NaN }]])(
+  it.each([[{ data: '?' }], [{ data: '1号' }], [{ data: { mark: 1 } }], [{ data: Number.NaN }]])(
     '%o does not read',
     (answer) => {
       expect(() => carMarkTextOf(answer)).toThrow(JsonShapeError);

@@ -1,7 +1,7 @@
 // Rows of the vehicle and driver safety-index rankings (top and last ten). Read strictly, as the
 // summaries: one row of the wrong shape makes the whole list unreadable.
 
-import { type JsonMap, JsonShapeError } from '@/models/json_readers';
+import { type JsonMap, JsonShapeError, readNumber } from '@/models/json_readers';
 import { type ModelOf, real, type StrictField, strictModel, text } from '@/models/model_kit';
 import { NO_INDEX } from './ent_safete_index_model';
 
@@ -54,14 +54,16 @@ const SCRAPPED = 1;
 const SOLD = 2;
 
 /**
- * The badge of a vehicle-mark answer: its "data" number (a whole real counts) as "已报废" or "已出售";
+ * The badge of a vehicle-mark answer: its "data" number (a whole real counts, a number's text too) as "已报废" or "已出售";
  * no data is no mark, and data of another kind does not read (throws): it never says "no mark".
  */
 export function carMarkTextOf(answer: unknown): string {
   const data = typeof answer === 'object' && answer !== null ? (answer as JsonMap).data : undefined;
   if (data === undefined || data === null) return '';
-  if (typeof data !== 'number' || !Number.isFinite(data)) throw new JsonShapeError('data', 'a vehicle mark');
-  const mark = Math.trunc(data);
+  // A number sent as text reads as the number, as the other integer fields do.
+  const n = readNumber(data, Number.NaN);
+  if (Number.isNaN(n)) throw new JsonShapeError('data', 'a vehicle mark');
+  const mark = Math.trunc(n);
   if (mark === SCRAPPED) return '已报废';
   if (mark === SOLD) return '已出售';
   return '';
