@@ -244,9 +244,9 @@ const DOCUMENT_TYPE = /<!doctype[\s>]/i;
  * What the markup of a text says, read in one pass: `bare` at the first "<" or ">" outside the
  * markup (tags, comments, a document type, the insides of style and script blocks), else `editor`
  * when it holds what an editor writes (an element of the editor's closed by its end tag, one of its
- * void elements, a comment, a document type or a whole document's frame), else `none`.
+ * void elements, a comment, a document type or a whole document's frame), else undefined.
  */
-function readMarkup(source: string): 'bare' | 'editor' | 'none' {
+function readMarkup(source: string): 'bare' | 'editor' | undefined {
   const opened = new Set<string>();
   let editor = false;
   let at = 0;
@@ -291,12 +291,12 @@ function readMarkup(source: string): 'bare' | 'editor' | 'none' {
       at = close.lastIndex - name.length - 2;
     }
   }
-  return editor ? 'editor' : 'none';
+  return editor ? 'editor' : undefined;
 }
 
 /** A reference the HTML parser reads as a character ("&nbsp;"), not one it leaves as written ("&abc;"). */
 function isCharacterReference(ref: string): boolean {
-  return ref[1] === '#' || parseHtml(ref).body.textContent !== ref;
+  return parseHtml(ref).body.textContent !== ref;
 }
 
 /** Whether the text holds a character reference; the first few written like one are tried. */
@@ -605,7 +605,7 @@ function streamingParser(): boolean {
       doc.write('<p>a');
       doc.write('b</p><p>c');
       doc.close();
-      parserStreams = doc.body?.innerHTML === '<p>ab</p><p>c</p>';
+      parserStreams = doc.body.innerHTML === '<p>ab</p><p>c</p>';
     } catch {
       parserStreams = false;
     }
