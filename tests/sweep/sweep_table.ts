@@ -205,7 +205,6 @@ export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([
 export const SWEEP_NOT_MENDED = new Set<string>([
   // A link or a picture address answered as a text is taken without judging it: "?" is drawn as a
   // code or a picture, and no "重新加载" is offered.
-  '/TransactionDetailsPage GET dorvast/order/createQrCodeUrl (data "?"): no "重新加载"',
   // The photo on record answered "?" is told by a toast when it does not load, with no "重新加载".
   '/RealNameLoginFaceVerifyPage GET account/audit/api/getHandIdCardPic (data "?"): no "重新加载"',
 ]);
