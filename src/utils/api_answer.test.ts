@@ -233,6 +233,7 @@ describe('addresses in an answer', () => {
     ['a number', { suc: true, data: 12 }, {}],
     ['the empty text', { suc: true, data: '' }, { readPictureAddressOrNone: '' }],
     ['a null data', { suc: true, data: null }, { readPictureAddressOrNone: '' }],
+    ['the text "null"', { suc: true, data: 'null' }, { readPictureAddressOrNone: '' }],
     ['the envelope alone', { suc: true, errCode: '0', message: '成功' }, { readPictureAddressOrNone: '' }],
     ['no answer', undefined, {}],
   ])('%s', (_, answer, reads) => {

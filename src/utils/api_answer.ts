@@ -8,6 +8,7 @@ import { allowedSchemeAddress, parsePlatformAddress } from '@/common/platform_ho
 import { isMap, type JsonMap, readBool } from '@/models/json_readers';
 import { ServiceRefusal } from '@/utils/http/call_failure';
 import { envelopeRefusal, isEnvelopeOnly, isRecordOfBody } from '@/utils/http/call_wire';
+import { isEmptyText } from '@/utils/text_checks';
 
 /** An answer the screen cannot use (a list answer without a list, a record that is not a map). */
 export class UnreadableAnswerError extends Error {
@@ -116,14 +117,18 @@ export function readPictureAddress(answer: unknown): string {
 }
 
 /**
- * As `readPictureAddress`, for a picture the service may not have: '' for a "data" that is the empty
- * text or null, or a body of the envelope alone, "none"; anything else that is no picture address
- * still fails the load.
+ * As `readPictureAddress`, for a picture the service may not have: '' for a "data" that is empty (null,
+ * the empty text or the text "null") or a body of the envelope alone, "none"; anything else that is
+ * no picture address still fails the load.
  */
 export function readPictureAddressOrNone(answer: unknown): string {
   if (isMap(answer) && !isRecordOfBody(answer)) {
     refuseFailed(answer);
-    const none = 'data' in answer ? answer.data === '' || answer.data === null : isEnvelopeOnly(answer);
+    const data = answer.data;
+    const none =
+      'data' in answer
+        ? data === null || (typeof data === 'string' && isEmptyText(data))
+        : isEnvelopeOnly(answer);
     if (none) return '';
   }
   return readPictureAddress(answer);

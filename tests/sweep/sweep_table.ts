@@ -202,9 +202,4 @@ export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
  */
-export const SWEEP_NOT_MENDED = new Set<string>([
-  // A link or a picture address answered as a text is taken without judging it: "?" is drawn as a
-  // code or a picture, and no "重新加载" is offered.
-  // The photo on record answered "?" is told by a toast when it does not load, with no "重新加载".
-  '/RealNameLoginFaceVerifyPage GET account/audit/api/getHandIdCardPic (data "?"): no "重新加载"',
-]);
+export const SWEEP_NOT_MENDED = new Set<string>([]);
