@@ -554,7 +554,6 @@ export const HANDLER_INDEX: HandlerIndex = {
       'account/audit/api/isVerified',
       'account/audit/api/isVerifiedByNameAndNumber',
       'account/audit/api/getHandIdCardPic',
-      'account/audit/mock/hand_id_card.png',
       'message/tencent/getSign',
       'message/tencent/getFaceId',
       'account/login/realNameVerifyLogin',
@@ -565,7 +564,7 @@ export const HANDLER_INDEX: HandlerIndex = {
       'dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm',
       'account/ent/api/createEnt/createEntAccountNew.htm',
     ],
-    paths: [],
+    paths: ['*/demo-hand/hand_id_card.png'],
   },
   account_verify: {
     tails: [

@@ -1,11 +1,12 @@
 // Fake endpoints of registration, password recovery, phone change, real-name sign-in and team
 // creation. They keep what users did in the team store (mock/fixtures/team_store.ts).
 import { type HttpHandler, HttpResponse } from 'msw';
+import { objectStorageBase } from '@/common/object_storage';
 import { realNameLoginCode } from '@/modules/login/real_name_login_face_verify/real_name_login_code';
 import { fail } from '../envelopes';
 import { transferTickets } from '../fixtures/posts_roles';
 import { registryHits, teamStore } from '../fixtures/team_store';
-import { api, field } from '../route';
+import { api, field, served } from '../route';
 
 const MOBILE = /^1\d{10}$/;
 
@@ -240,17 +241,17 @@ export const accountTeamHandlers: HttpHandler[] = [
     );
   }),
 
-  // dorvast_service.getHandIdCardPic: GET {mobile}; the address of the photo on record, or ""
-  api('get', 'account', 'audit/api/getHandIdCardPic', ({ request, query }) => {
+  // dorvast_service.getHandIdCardPic: GET {mobile}; the address of the photo on record (on the object
+  // storage, where the service keeps its pictures), or ""
+  api('get', 'account', 'audit/api/getHandIdCardPic', ({ query }) => {
     const record = teamStore.realNameOf(query.get('mobile') ?? '');
     if (!record?.hasHandPhoto) return '';
-    return new URL('../mock/hand_id_card.png', request.url).href;
+    return `${objectStorageBase()?.href ?? '/demo-oss/'}demo-hand/hand_id_card.png`;
   }),
 
-  api(
+  served(
     'get',
-    'account',
-    'audit/mock/hand_id_card.png',
+    'demo-hand/hand_id_card.png',
     () => new HttpResponse(HAND_PHOTO, { headers: { 'Content-Type': 'image/png' } }),
   ),
 

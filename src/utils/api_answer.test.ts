@@ -10,9 +10,13 @@ import {
   readData,
   readDataOrNone,
   readDataOrUndefined,
+  readPictureAddress,
+  readPictureAddressOrNone,
+  readPlatformLink,
   readRows,
   readRowsOrNull,
   readRowsOrUndefined,
+  readWebLink,
   readYesOrNo,
   rowsAsTheyCame,
   UnreadableAnswerError,
@@ -189,6 +193,68 @@ describe('readYesOrNo', () => {
     expect(() => readYesOrNo({ suc: 'false', errCode: 'E1', message: '无权查询', data: false })).toThrow(
       ServiceRefusal,
     );
+  });
+});
+
+// A link or a picture address answered as a text: only one the screen can use is read, so a "?" is a
+// failed load, never a code of "?" or a picture that cannot draw. Hosts: the release environment's.
+describe('addresses in an answer', () => {
+  const PLATFORM = 'https://web.example.invalid/slcode/INV-1';
+  const PAY = 'https://pay.example.com/agency/pay?orderId=SO1&amount=10.00';
+  const PICTURE = 'https://oss.example.invalid/demo-qr/code.svg?msg=x';
+  const readers = { readPlatformLink, readWebLink, readPictureAddress, readPictureAddressOrNone };
+  type Reader = keyof typeof readers;
+  it.each<[string, unknown, Partial<Record<Reader, Outcome>>]>([
+    [
+      'a short link of the platform',
+      { suc: true, data: PLATFORM },
+      { readPlatformLink: PLATFORM, readWebLink: PLATFORM, readPictureAddress: PLATFORM },
+    ],
+    ['a payment page of another host', { suc: true, data: PAY }, { readWebLink: PAY }],
+    [
+      'a picture on the storage',
+      { code: 200, data: PICTURE },
+      { readPictureAddress: PICTURE, readWebLink: PICTURE },
+    ],
+    ['a question mark', { suc: true, data: '?' }, {}],
+    ['a path without a host', { suc: true, data: '/slcode/INV-1' }, {}],
+    ['plain http of the platform', { suc: true, data: 'http://web.example.invalid/slcode/INV-1' }, {}],
+    [
+      'a look-alike host',
+      { suc: true, data: 'https://web.example.invalid.evil.example.com/x' },
+      {
+        readWebLink: 'https://web.example.invalid.evil.example.com/x',
+      },
+    ],
+    ['a script address', { suc: true, data: 'javascript:alert(1)' }, {}],
+    ['a user in the address', { suc: true, data: 'https://a:b@web.example.invalid/x' }, {}],
+    ['a data: picture', { suc: true, data: 'data:image/png;base64,iVBORw0KGgo=' }, {}],
+    ['a record', { suc: true, data: { url: PLATFORM } }, {}],
+    ['a number', { suc: true, data: 12 }, {}],
+    ['the empty text', { suc: true, data: '' }, { readPictureAddressOrNone: '' }],
+    ['a null data', { suc: true, data: null }, { readPictureAddressOrNone: '' }],
+    ['the text "null"', { suc: true, data: 'null' }, { readPictureAddressOrNone: '' }],
+    ['the envelope alone', { suc: true, errCode: '0', message: '成功' }, { readPictureAddressOrNone: '' }],
+    ['no answer', undefined, {}],
+  ])('%s', (_, answer, reads) => {
+    const expected = {
+      readPlatformLink: FAILS,
+      readWebLink: FAILS,
+      readPictureAddress: FAILS,
+      readPictureAddressOrNone: reads.readPictureAddress ?? FAILS,
+      ...reads,
+    };
+    const got = Object.fromEntries(
+      Object.entries(readers).map(([name, read]) => [name, outcome(() => read(answer))]),
+    );
+    expect(got).toEqual(expected);
+  });
+
+  it("a failure flag beside an address is the service's refusal", () => {
+    for (const read of Object.values(readers))
+      expect(() => read({ suc: false, message: '无权查看该企业信息', data: PICTURE })).toThrow(
+        ServiceRefusal,
+      );
   });
 });
 

@@ -3,9 +3,12 @@
 // `…OrUndefined` forms give the empty value instead, and the `…OrUndefined` forms log what they
 // could not read, so a screen keeps what it shows.
 import { logger } from '@/common/logger';
+import { allowedPictureAddress } from '@/common/object_storage';
+import { allowedSchemeAddress, parsePlatformAddress } from '@/common/platform_hosts';
 import { isMap, type JsonMap, readBool } from '@/models/json_readers';
 import { ServiceRefusal } from '@/utils/http/call_failure';
 import { envelopeRefusal, isEnvelopeOnly, isRecordOfBody } from '@/utils/http/call_wire';
+import { isEmptyText } from '@/utils/text_checks';
 
 /** An answer the screen cannot use (a list answer without a list, a record that is not a map). */
 export class UnreadableAnswerError extends Error {
@@ -77,6 +80,58 @@ export function readYesOrNo(answer: unknown): boolean {
   const yes = readBool(data, true);
   if (yes !== readBool(data, false)) throw new UnreadableAnswerError('answer without a yes or no');
   return yes;
+}
+
+/**
+ * The address an answer's "data" carries, as `judge` takes it ('' for one it refuses); a "data" that
+ * is no text, is empty or is refused, or an answer that reports a failure, fails the load.
+ */
+function readAddress(answer: unknown, judge: (text: string) => string, what: string): string {
+  if (isMap(answer)) refuseFailed(answer);
+  const data = isMap(answer) ? answer.data : undefined;
+  const address = typeof data === 'string' && data !== '' ? judge(data) : '';
+  if (address === '') throw new UnreadableAnswerError(`answer without ${what}`);
+  return address;
+}
+
+/** A link the platform made (a short link, what an invitation code carries): one of its https addresses. */
+export function readPlatformLink(answer: unknown): string {
+  return readAddress(
+    answer,
+    (text) => {
+      const url = parsePlatformAddress(text);
+      return url?.protocol === 'https:' ? url.href : '';
+    },
+    "a link of the platform's",
+  );
+}
+
+/** A link to a web page of any host (a payment page): an address of a scheme the app opens. */
+export function readWebLink(answer: unknown): string {
+  return readAddress(answer, (text) => allowedSchemeAddress(text.trim())?.href ?? '', 'a web link');
+}
+
+/** A picture's address, only one the app draws from (`allowedPictureAddress`). */
+export function readPictureAddress(answer: unknown): string {
+  return readAddress(answer, (text) => allowedPictureAddress(text), 'a picture address');
+}
+
+/**
+ * As `readPictureAddress`, for a picture the service may not have: '' for a "data" that is empty (null,
+ * the empty text or the text "null") or a body of the envelope alone, "none"; anything else that is
+ * no picture address still fails the load.
+ */
+export function readPictureAddressOrNone(answer: unknown): string {
+  if (isMap(answer) && !isRecordOfBody(answer)) {
+    refuseFailed(answer);
+    const data = answer.data;
+    const none =
+      'data' in answer
+        ? data === null || (typeof data === 'string' && isEmptyText(data))
+        : isEnvelopeOnly(answer);
+    if (none) return '';
+  }
+  return readPictureAddress(answer);
 }
 
 /** What `read` makes of the answer; undefined, logged, when it does not read, and for no answer. */

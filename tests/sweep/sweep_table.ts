@@ -202,16 +202,4 @@ export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
  */
-export const SWEEP_NOT_MENDED = new Set<string>([
-  // A link or a picture address answered as a text is taken without judging it: "?" is drawn as a
-  // code or a picture, and no "重新加载" is offered.
-  '/CustomerAuthInvitationCodePage GET dorvast/ent/Im/api/Friend/make/qrcode (data "?"): no "重新加载"',
-  '/CustomerAuthInvitationCodePage POST message/short/make/url (data "?"): no "重新加载"',
-  '/EntInviteQRCodePage GET dorvast/ent/Im/api/Friend/make/qrcode (data "?"): no "重新加载"',
-  '/EntInviteQRCodePage POST message/short/make/url (data "?"): no "重新加载"',
-  '/EntManagePage POST message/short/make/url (data "?"): no "重新加载"',
-  '/PersonQrcodePage GET dorvast/ent/Im/api/Friend/make/safePersnQrcode (data "?"): no "重新加载"',
-  '/TransactionDetailsPage GET dorvast/order/createQrCodeUrl (data "?"): no "重新加载"',
-  // The photo on record answered "?" is told by a toast when it does not load, with no "重新加载".
-  '/RealNameLoginFaceVerifyPage GET account/audit/api/getHandIdCardPic (data "?"): no "重新加载"',
-]);
+export const SWEEP_NOT_MENDED = new Set<string>([]);

@@ -3,31 +3,37 @@
 
 import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap } from '@/models/json_readers';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readWebLink } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { HttpUtils } from '@/utils/http/call_failure';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import type { SheetHandle } from '../common/agency_sheet';
 import { QrcodeDialog } from './view/transaction_qrcode_dialog';
 
-/** The payment link of an order, or undefined when the request failed or its `data` is no text. */
+const DATA_ERROR = '数据异常';
+
+/**
+ * The payment link of an order, or undefined when the request failed (the HTTP layer told it) or its
+ * answer is no web link, which is told here: no code is drawn of it.
+ */
 export async function paymentLinkOf(orderId: string): Promise<string | undefined> {
   const answer = await quietly(channel_agency_api.createQrCodeUrl({ orderId }));
-  return linkIn(answer);
-}
-
-function linkIn(answer: unknown): string | undefined {
-  const data = isMap(answer) ? answer.data : undefined;
-  return typeof data === 'string' ? data : undefined;
+  if (answer === undefined) return undefined;
+  try {
+    return readWebLink(answer);
+  } catch (e) {
+    logger.warn('payment link does not read', e);
+    CommonUtils.showToast(HttpUtils.getMessage(e) || DATA_ERROR);
+    return undefined;
+  }
 }
 
 /** The order's payment link, for a screen that tells its failure: an answer without one throws. */
 export async function readPaymentLink(orderId: string): Promise<string> {
-  const link = linkIn(await channel_agency_api.createQrCodeUrl({ orderId }));
-  if (link === undefined) throw new UnreadableAnswerError('no payment link');
-  return link;
+  return readWebLink(await channel_agency_api.createQrCodeUrl({ orderId }));
 }
 
 /** Asks for the link and shows it; nothing opens when no link came. */

@@ -2,7 +2,14 @@
 // with the screen.
 
 import { customerRows, setUpCustomerAuth } from '@tests/kit/customer_auth';
-import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
+import {
+  controllerOf,
+  failNextRequest,
+  holdEndpoint,
+  requestsTo,
+  type ScreenTest,
+  until,
+} from '@tests/kit/screen';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
 import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
@@ -84,6 +91,40 @@ describe('the invitation code', () => {
     await until(() => t.toasts.length > 0);
     expect(c.ready).toBe(false);
   });
+
+  it.each<[string, 'post' | 'get', 'message' | 'dorvast', string, string]>([
+    ['a link that is no address', 'post', 'message', 'short/make/url', '?'],
+    ['a link off the platform', 'post', 'message', 'short/make/url', 'https://evil.example.com/slcode/X'],
+    ['a QR picture that is no address', 'get', 'dorvast', 'ent/Im/api/Friend/make/qrcode', '?'],
+    [
+      'a QR picture off the platform',
+      'get',
+      'dorvast',
+      'ent/Im/api/Friend/make/qrcode',
+      'https://evil.example.com/q.png',
+    ],
+  ])(
+    '%s fails the cards with their reload, never a code drawn of it',
+    async (_, method, service, path, answer) => {
+      failNextRequest(method, service, path, { answer });
+      const c = await open({ customerAuthEntListModel: registered() });
+      await until(() => c.cards.status === 'failed');
+      expect([c.cards.failure?.kind, c.ready, c.staff.qrUrl, c.driver.qrUrl]).toEqual([
+        'unreadable',
+        false,
+        '',
+        '',
+      ]);
+      await c.requestCards();
+      expect(c.ready).toBe(true);
+      expect([c.staff.link, c.driver.link, c.staff.qrUrl, c.driver.qrUrl]).toEqual([
+        expect.stringMatching(/^https:\/\/web[-a-z]*\.example\.invalid\/slcode\//),
+        expect.stringMatching(/^https:\/\/web[-a-z]*\.example\.invalid\/slcode\//),
+        expect.stringMatching(/^https:\/\/oss[-a-z]*\.example\.invalid\/demo-qr\//),
+        expect.stringMatching(/^https:\/\/oss[-a-z]*\.example\.invalid\/demo-qr\//),
+      ]);
+    },
+  );
 
   it('saving before the card has loaded says so', async () => {
     const c = await open({ customerAuthEntListModel: registered() });

@@ -5,8 +5,8 @@ import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import type { JsonMap } from '@/models/json_readers';
+import { readPictureAddress, readPlatformLink } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
@@ -45,13 +45,6 @@ export function shortUrlBody(
     recommenderId: m.supperAccountPersonId,
     ...(isStaff ? {} : { positionCode: DRIVER_POSITION }),
   };
-}
-
-/** The text an answer carries under "data"; anything else is an answer that does not read. */
-function textData(answer: unknown): string {
-  if (!isMap(answer) || typeof answer.data !== 'string' || answer.data === '')
-    throw new UnreadableAnswerError('answer without its text');
-  return answer.data;
 }
 
 /** One tab's link, QR picture and share card. */
@@ -106,8 +99,8 @@ export class CustomerAuthInvitationCodeController extends CommonController {
 
   /** One tab's invitation link and its QR picture. */
   async _fetchCard(isStaff: boolean): Promise<{ link: string; qrUrl: string }> {
-    const link = textData(await dorvast_service.shortMakeUrl(shortUrlBody(this.customer, isStaff)));
-    const qrUrl = textData(
+    const link = readPlatformLink(await dorvast_service.shortMakeUrl(shortUrlBody(this.customer, isStaff)));
+    const qrUrl = readPictureAddress(
       await dorvast_service.getQRCodeImage({ entId: this.customer.authorizedEntId, msg: link }),
     );
     return { link, qrUrl };

@@ -4,10 +4,10 @@ import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
-import { type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { isOwnEnterpriseOrFail, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
-import { readData, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readPictureAddress, readPlatformLink } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -80,24 +80,17 @@ export class EntInviteQRCodeController extends CommonController {
   /** The invitation link and its QR picture, asked one after the other. */
   readonly code = this.firstLoad(
     async () => {
-      const link = readString(
-        (
-          await dorvast_service.shortMakeUrl({
-            codeType: 'INVITETOENT',
-            entId: this.entId,
-            orgId: this.orgGuid,
-            recommenderId: CommonCacheInfoUtil.getPersonId(),
-          })
-        ).data,
+      const link = readPlatformLink(
+        await dorvast_service.shortMakeUrl({
+          codeType: 'INVITETOENT',
+          entId: this.entId,
+          orgId: this.orgGuid,
+          recommenderId: CommonCacheInfoUtil.getPersonId(),
+        }),
       );
-      if (link === '') throw new UnreadableAnswerError('no invitation link');
       // The link is kept even when its picture fails: the link shares work without it.
       this.inviteLink = link;
-      const picture = readString(
-        (await dorvast_service.getQRCodeImage({ entId: this.entId, msg: link })).data,
-      );
-      if (picture === '') throw new UnreadableAnswerError('no QR picture');
-      return picture;
+      return readPictureAddress(await dorvast_service.getQRCodeImage({ entId: this.entId, msg: link }));
     },
     { onLoaded: (url) => (this.qrCodeUrl = url) },
   );

@@ -4,6 +4,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { readPictureAddressOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -58,9 +59,12 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     await this.once(step);
   }
 
-  /** The address of the photo on record: a failed answer is told with "重新加载". */
+  /**
+   * The address of the photo on record, '' when there is none: a failed answer, or one that is no
+   * picture address, is told with "重新加载".
+   */
   readonly photoRecord = this.firstLoad(async () =>
-    readString((await dorvast_service.getHandIdCardPic({ mobile: this.phone })).data),
+    readPictureAddressOrNone(await dorvast_service.getHandIdCardPic({ mobile: this.phone })),
   );
 
   /** The photo's "重新加载": the same attempt as the opening one. */

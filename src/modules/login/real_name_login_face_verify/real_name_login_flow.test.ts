@@ -2,6 +2,7 @@ import { appScreens } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {
   controllerOf,
+  failNextRequest,
   lastSent,
   openScreen,
   overrideEndpoint,
@@ -9,6 +10,7 @@ import {
   settle,
   setUpScreenTest,
   stackOf,
+  until,
   waitForTop,
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
@@ -176,6 +178,28 @@ describe('face screen', () => {
     expect(sent.filter((r) => r.path.endsWith('getHandIdCardPic'))).toHaveLength(2);
     expect(lastSent(sent, 'tencent/getSign')).toBeUndefined();
   });
+
+  it.each([
+    ['a text that is no address', '?'],
+    ['an address off the platform', 'https://evil.example.com/hand.png'],
+  ])(
+    'a photo on record answered as %s fails with its reload, fetches nothing; the reload goes on',
+    async (_, data) => {
+      const sent = recordRequests().requests;
+      failNextRequest('get', 'account', 'audit/api/getHandIdCardPic', { answer: data });
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      const c = await faceScreen();
+      await until(() => c.photoRecord.status === 'failed' && !c.isBusy());
+      expect(c.photoRecord.failure?.kind).toBe('unreadable');
+      expect(fetched.mock.calls.map(([url]) => String(url))).not.toContainEqual(
+        expect.stringContaining('hand'),
+      );
+      expect(shell.toasts).toEqual([]);
+      await c.retryPhoto();
+      await until(() => lastSent(sent, 'tencent/getSign') !== undefined);
+      expect(sent.filter((r) => r.path.endsWith('getHandIdCardPic'))).toHaveLength(2);
+    },
+  );
 
   it('a failed match turns the screen red; a later cancel leaves it so; a retry reuses the photo', async () => {
     const sent = recordRequests().requests;

@@ -5,10 +5,8 @@ import { getHostChannel } from '@/common/host/host_channel';
 import { platformHosts } from '@/common/platform_hosts';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
-import {
-  acceptedInviteLink,
-  SupervisionInviteFilingQRCodeController,
-} from './supervision_invite_filing_qrcode_controller';
+import { readPlatformLink, UnreadableAnswerError } from '@/utils/api_answer';
+import { SupervisionInviteFilingQRCodeController } from './supervision_invite_filing_qrcode_controller';
 
 safetyShellHooks();
 
@@ -33,7 +31,9 @@ describe('the filing invitation card', () => {
     ['a script address', () => 'javascript:alert(1)', false],
   ])('takes %s: %s', (_what, link, ok) => {
     const text = link(platformHosts()[0]);
-    expect(acceptedInviteLink(text) !== '').toBe(ok);
+    const read = () => readPlatformLink({ suc: true, data: text });
+    if (ok) expect(read()).toBe(text);
+    else expect(read).toThrow(UnreadableAnswerError);
   });
 
   it('a body sees its menu name and its name; the link is made for its service id', async () => {

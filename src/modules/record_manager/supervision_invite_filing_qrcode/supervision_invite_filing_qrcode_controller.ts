@@ -1,10 +1,9 @@
 import { createRef } from 'react';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { parsePlatformAddress } from '@/common/platform_hosts';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
-import { readData, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readPlatformLink, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -13,13 +12,6 @@ import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
 
 const STORAGE_PERMISSION = '5';
-
-/** The short link only as an https address of the platform's hosts; '' for anything else. */
-export function acceptedInviteLink(link: unknown): string {
-  if (typeof link !== 'string') return '';
-  const url = parsePlatformAddress(link);
-  return url && url.protocol === 'https:' ? url.href : '';
-}
 
 /** The card that invites enterprises (or, for a platform, service providers) to file with the inviter. */
 export class SupervisionInviteFilingQRCodeController extends CommonController {
@@ -43,14 +35,12 @@ export class SupervisionInviteFilingQRCodeController extends CommonController {
   /** The link the code and the shares carry; one not of the platform's https addresses does not read. */
   readonly link = this.firstLoad(
     async () => {
-      const answer = await dorvast_service.shortMakeUrl({
-        codeType: 'INVITETORECORD',
-        serviceId: await this._askServiceId(),
-      });
-      const link = acceptedInviteLink(answer.data);
-      if (link === '')
-        throw new UnreadableAnswerError("the invitation link is not one of the platform's https addresses");
-      return link;
+      return readPlatformLink(
+        await dorvast_service.shortMakeUrl({
+          codeType: 'INVITETORECORD',
+          serviceId: await this._askServiceId(),
+        }),
+      );
     },
     { onLoaded: (link) => (this.shortLink = link) },
   );

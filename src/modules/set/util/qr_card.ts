@@ -1,23 +1,14 @@
-// What the personal and the enterprise QR card share: the server's picture, taken only from the
-// platform's storage or hosts, and its saving to the gallery.
+// What the personal and the enterprise QR card share: the saving of the server's picture (read with
+// readPictureAddress, so only one of the platform's storage or hosts) to the gallery.
 
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { storageFileAddress } from '@/common/object_storage';
 import { CommonUtils } from '@/utils/common_utils';
 import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
 
 export const NO_QR_PICTURE = '数据异常';
 const GALLERY_PERMISSION = '5';
-
-/** The QR picture of an answer's "data"; '' for none or for an address off the platform. */
-export function acceptedQrPicture(data: unknown): string {
-  if (typeof data !== 'string' || data === '') return '';
-  const picture = storageFileAddress(data);
-  if (picture === '') logger.warn('a QR picture off the platform was dropped');
-  return picture;
-}
 
 /** Saves the picture to the gallery once the host allows it; says how it went. */
 export async function saveQrPicture(caller: CommonController, picture: string): Promise<void> {

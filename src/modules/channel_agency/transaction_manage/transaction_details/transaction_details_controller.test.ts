@@ -1,6 +1,7 @@
 import { mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  failNextRequest,
   openScreen,
   overrideEndpoint,
   requestsTo,
@@ -110,6 +111,41 @@ describe('the order details', () => {
     c.onClickShowQrcode();
     await until(() => c.paymentLink !== '');
     expect(requestsTo(t.requests, 'staffDetailsByPersonId').length).toBe(staffBefore);
+  });
+
+  it.each([
+    ['a text that is no address', '?'],
+    ['a path without a host', '/agency/pay?orderId=SO1'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('a payment link answered as %s fails the code with its reload; a tap asks again', async (_, link) => {
+    const orderId = await anOpenOrder();
+    failNextRequest('get', 'dorvast', 'order/createQrCodeUrl', { answer: link });
+    const c = await openDetails({ orderId });
+    await until(() => c.link.status === 'failed');
+    expect([c.link.failure?.kind, c.paymentLink]).toEqual(['unreadable', '']);
+    c.onClickShowQrcode();
+    await until(() => c.paymentLink !== '');
+    expect(c.paymentLink).toMatch(/^https:\/\//);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('the list draws no code of a payment link that is no address, and says so', async () => {
+    const list = await openScreen(
+      t.nav,
+      RouteNames.TransactionManageListPage,
+      TransactionManageListController,
+      {},
+    );
+    await until(() => list.standing !== null);
+    list.onPageChange(2);
+    await until(() => list.listOf(TransactionQueryType.unsettled).loaded);
+    const row = list.listOf(TransactionQueryType.unsettled).rows[0];
+    failNextRequest('get', 'dorvast', 'order/createQrCodeUrl', { answer: '?' });
+    list.onClickShowQrcode(row);
+    await until(() => t.toasts.includes('数据异常'));
+    expect(sheetOpen()).toBe(false);
+    list.onClickShowQrcode(row);
+    await until(sheetOpen);
   });
 
   it('previews the latest voucher and says so when there is none', async () => {

@@ -1,13 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { isOwnEnterpriseOrFail, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
-import { readData, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readPictureAddress, readPlatformLink } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { acceptedQrPicture, NO_QR_PICTURE, saveQrPicture } from '../../util/qr_card';
+import { NO_QR_PICTURE, saveQrPicture } from '../../util/qr_card';
 
 const ENT_CODE = 'ENTCODE';
 
@@ -57,16 +57,16 @@ export class EntQRCodeController extends CommonController {
       await dorvast_service.getMyIndex({ entId: this.entId }),
       MyIndexEntInfoModel.fromJson,
     );
-    const short = await dorvast_service.shortMakeUrl({
-      codeType: ENT_CODE,
-      entId: this.entId,
-      recommenderId: CommonCacheInfoUtil.getPersonId(),
-      type: info.entTypeCode,
-    });
-    const link = isMap(short) ? readString(short.data) : '';
-    if (link === '') throw new UnreadableAnswerError('no link to the enterprise');
+    const link = readPlatformLink(
+      await dorvast_service.shortMakeUrl({
+        codeType: ENT_CODE,
+        entId: this.entId,
+        recommenderId: CommonCacheInfoUtil.getPersonId(),
+        type: info.entTypeCode,
+      }),
+    );
     const picture = await dorvast_service.getQRCodeImage({ entId: this.entId, msg: link });
-    return { info, qrcodeUrl: isMap(picture) ? acceptedQrPicture(picture.data) : '' };
+    return { info, qrcodeUrl: readPictureAddress(picture) };
   }
 
   showEntInfo(info: MyIndexEntInfoModel): void {

@@ -3,10 +3,11 @@ import { CommonController } from '@/common/common_controller';
 import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
+import { readPictureAddress } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { acceptedQrPicture, NO_QR_PICTURE, saveQrPicture } from '../../util/qr_card';
+import { NO_QR_PICTURE, saveQrPicture } from '../../util/qr_card';
 
 const SHARE_TO_WECHAT = 1;
 
@@ -29,12 +30,14 @@ export class PersonQrcodeController extends CommonController {
    */
   readonly code = this.firstLoad(
     async () =>
-      dorvast_service.safePersonQrcode({
-        entId: CommonCacheInfoUtil.getEntId(),
-        personId: CommonCacheInfoUtil.getPersonId(),
-        msg: this.infoModel.shortUrl,
-      }),
-    { onLoaded: (answer) => this.showQrcode(acceptedQrPicture(answer.data)) },
+      readPictureAddress(
+        await dorvast_service.safePersonQrcode({
+          entId: CommonCacheInfoUtil.getEntId(),
+          personId: CommonCacheInfoUtil.getPersonId(),
+          msg: this.infoModel.shortUrl,
+        }),
+      ),
+    { onLoaded: (url) => this.showQrcode(url) },
   );
 
   requestQRCodeImage(): Promise<unknown> {

@@ -22,7 +22,6 @@ import { settingsRoutes } from '@/common/routes/settings_routes';
 import { EntQRCodeController } from '@/modules/set/change_ent/ent_qrcode/ent_qrcode_controller';
 import { QuitEntController } from '@/modules/set/quit_ent/quit_ent_controller';
 import { SelectMyOtherEntController } from '@/modules/set/set_details/select_my_other_ent/select_my_other_ent_controller';
-import { acceptedQrPicture } from '@/modules/set/util/qr_card';
 import { PersonQrcodeController } from './person_qrcode_controller';
 
 let t: ScreenTest;
@@ -83,7 +82,8 @@ describe('the business card', () => {
     ['an outside host', 'https://evil.example.com/qr.png'],
     ['a script address', 'javascript:alert(1)'],
     ['no text', 12],
-  ])('a picture from %s is dropped: "数据异常" on save and share', async (_, data) => {
+    ['a text that is no address', '?'],
+  ])('a picture from %s is dropped: its reload in place, "数据异常" on save and share', async (_, data) => {
     overrideEndpoint('get', 'dorvast', 'ent/Im/api/Friend/make/safePersnQrcode', () => data as never);
     const c = await openScreen(t.nav, RouteNames.PersonQrcodePage, PersonQrcodeController, {
       infoModel: card,
@@ -93,7 +93,7 @@ describe('the business card', () => {
     c.onClickShareWX();
     expect(t.toasts).toEqual(['数据异常', '数据异常']);
     expect(t.host.callsOf('appPermission')).toHaveLength(0);
-    expect(acceptedQrPicture(data)).toBe('');
+    expect([c.code.status, c.code.failure?.kind, c.qrcodeUrl]).toEqual(['failed', 'unreadable', '']);
   });
 });
 
@@ -143,6 +143,22 @@ describe('the enterprise QR code', () => {
     expect(c.card.status).toBe('failed');
     expect(sent('short/make/url')).toHaveLength(0);
   });
+
+  it.each<[string, 'post' | 'get', 'message' | 'dorvast', string, string]>([
+    ['a link that is no address', 'post', 'message', 'short/make/url', '?'],
+    ['a link off the platform', 'post', 'message', 'short/make/url', 'https://evil.example.com/slcode/X'],
+    ['a picture that is no address', 'get', 'dorvast', 'ent/Im/api/Friend/make/qrcode', '?'],
+  ])(
+    '%s fails the card with its reload, never a card without its code',
+    async (_, method, service, path, answer) => {
+      failNextRequest(method, service, path, { answer });
+      const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId: 'E3001' });
+      await until(() => c.card.status === 'failed');
+      expect([c.card.failure?.kind, c.isLoaded, c.qrcodeUrl]).toEqual(['unreadable', false, '']);
+      await c.requestMyIndex();
+      expect(c.qrcodeUrl).toMatch(/^https:\/\/oss[-a-z]*\.example\.invalid\/demo-qr\//);
+    },
+  );
 
   it.each([
     ['an enterprise of someone else', 'E9999'],

@@ -138,6 +138,8 @@ describe('the management home, a failed invitation link', () => {
   it.each<[string, NextFailure]>([
     ['a lost network', 'network'],
     ['an answer without a link', { answer: '' }],
+    ['a link that is no address', { answer: '?' }],
+    ['a link off the platform', { answer: 'https://evil.example.com/slcode/X' }],
   ])('%s: the link alone fails, and its retry asks it alone for the same enterprise', async (_, how) => {
     await open();
     failNextRequest('post', 'message', 'short/make/url', how);

@@ -3,12 +3,11 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { readString } from '@/models/json_readers';
 import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { entVerifyStep } from '@/service/rights/code_permission_util';
 import { myIndexStore } from '@/service/session/session_stores';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readPlatformLink } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -39,19 +38,14 @@ export class ManageController extends CommonController {
   inviteLink = '';
   /** The invitation link of the enterprise the standing was asked for; the invite tiles wait for it. */
   readonly link = this.firstLoad(
-    async () => {
-      const link = readString(
-        (
-          await dorvast_service.shortMakeUrl({
-            codeType: 'INVITETOENT',
-            entId: this._loadedEntId,
-            recommenderId: CommonCacheInfoUtil.getPersonId(),
-          })
-        ).data,
-      );
-      if (link === '') throw new UnreadableAnswerError('no invitation link');
-      return link;
-    },
+    async () =>
+      readPlatformLink(
+        await dorvast_service.shortMakeUrl({
+          codeType: 'INVITETOENT',
+          entId: this._loadedEntId,
+          recommenderId: CommonCacheInfoUtil.getPersonId(),
+        }),
+      ),
     { onLoaded: (link) => this.setInviteLink(link) },
   );
   readonly inviteDesc = INVITE_DESC;
