@@ -174,21 +174,6 @@ describe('readYesOrNo', () => {
     expect(outcome(() => readYesOrNo(answer))).toEqual(yes);
   });
 
-  // The load's failure is logged by its screen: its reason must say a yes or no was missing.
-  it('gives a reason of its own when it fails', () => {
-    const reason = (read: () => unknown): string => {
-      try {
-        read();
-      } catch (e) {
-        if (e instanceof UnreadableAnswerError) return e.message;
-      }
-      return '';
-    };
-    const neither = reason(() => readYesOrNo({ suc: true, data: '?' }));
-    expect(neither).toMatch(/\S/);
-    expect(neither).not.toBe(reason(() => readData({ suc: true, data: '?' }, Row.fromJson)));
-  });
-
   it("a failure flag is the service's refusal, never a no", () => {
     expect(() => readYesOrNo({ suc: 'false', errCode: 'E1', message: '无权查询', data: false })).toThrow(
       ServiceRefusal,
@@ -211,6 +196,7 @@ describe('addresses in an answer', () => {
       { readPlatformLink: PLATFORM, readWebLink: PLATFORM, readPictureAddress: PLATFORM },
     ],
     ['a payment page of another host', { suc: true, data: PAY }, { readWebLink: PAY }],
+    ['a payment page with blanks round it', { suc: true, data: ` ${PAY}\n` }, { readWebLink: PAY }],
     [
       'a picture on the storage',
       { code: 200, data: PICTURE },
@@ -248,6 +234,28 @@ describe('addresses in an answer', () => {
       Object.entries(readers).map(([name, read]) => [name, outcome(() => read(answer))]),
     );
     expect(got).toEqual(expected);
+  });
+
+  // The load's failure is logged by its screen: its reason must say what was missing.
+  it('each reader gives a reason of its own when it fails', () => {
+    const reason = (read: () => unknown): string => {
+      try {
+        read();
+      } catch (e) {
+        if (e instanceof UnreadableAnswerError) return e.message;
+      }
+      return '';
+    };
+    const unread = { suc: true, data: '?' };
+    const reasons = [
+      reason(() => readData(unread, Row.fromJson)),
+      reason(() => readYesOrNo(unread)),
+      ...Object.values(readers)
+        .slice(0, 3)
+        .map((read) => reason(() => read(unread))),
+    ];
+    for (const r of reasons) expect(r).toMatch(/\S/);
+    expect(new Set(reasons).size).toBe(reasons.length);
   });
 
   it("a failure flag beside an address is the service's refusal", () => {

@@ -89,7 +89,7 @@ export function readYesOrNo(answer: unknown): boolean {
 function readAddress(answer: unknown, judge: (text: string) => string, what: string): string {
   if (isMap(answer)) refuseFailed(answer);
   const data = isMap(answer) ? answer.data : undefined;
-  const address = typeof data === 'string' && data !== '' ? judge(data) : '';
+  const address = typeof data === 'string' ? judge(data) : '';
   if (address === '') throw new UnreadableAnswerError(`answer without ${what}`);
   return address;
 }
