@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { screenOf, signInToMainFrame, untilStill } from '../kit';
+import { fromThisAfternoon, screenOf, signInToMainFrame, untilStill } from '../kit';
 import type { FailedLoadRow } from './row';
 
 /** The workbench folder 风控工具's sheet, open; the tap on one of its applications. */
@@ -81,10 +81,11 @@ export const AUDIT_ROWS: readonly FailedLoadRow[] = [
   {
     screen: '/SingleVehicleAlarmDetailsPage',
     road: async (page) => {
+      // The demo's vehicles raise alarms from 06:00: early on a Sunday even the week (from Sunday) has none.
+      await fromThisAfternoon(page);
       const card = await vehicleAlarmStatistics(page);
       await card.tap();
       const statistics = screenOf(page, '/VehicleAlarmStatisticsPage');
-      // A day just begun may have no alarm yet; the week has.
       const week = statistics.getByRole('button', { name: '按周统计' });
       await expect(async () => {
         await week.tap();
