@@ -69,8 +69,9 @@ function service(): Promise<Answer> {
     // Whom a person acts for: the check of a request's asker ids needs it before any area loads.
     import('./handlers/main_frame'),
   ]).then(
-    ([{ HANDLER_AREAS }, { HANDLER_INDEX }, lines, route]) => {
+    ([{ HANDLER_AREAS }, { HANDLER_INDEX }, lines, route, mainFrame]) => {
       lines.keepLineStoreIn(sessionStorage);
+      mainFrame.resumeActingFor(CommonCacheInfoUtil.getPersonId(), CommonCacheInfoUtil.getEntId());
       ready = route.answeringByArea(HANDLER_AREAS.map(withoutStackTraces), HANDLER_INDEX);
       return ready;
     },

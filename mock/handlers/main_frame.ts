@@ -121,7 +121,7 @@ export function personTypeIn(personId: string, entId: string): number | undefine
   return membershipsOf(personId).find((m) => m.entId === entId)?.personType;
 }
 
-/** The enterprise the person acts for: the last one named or switched to, else his first. */
+/** The enterprise the person acts for: the last one switched to (or created), else his first. */
 export function currentEntOf(personId: string): string {
   const acting = teamStore.actingEnterpriseId(personId);
   if (acting && membershipsOf(personId).some((m) => m.entId === acting)) return acting;
@@ -130,10 +130,12 @@ export function currentEntOf(personId: string): string {
 
 setAskerEnterprise(currentEntOf);
 
-/** A request that names an enterprise of the person tells which one he acts for now. */
-function noteEnt(personId: string, entId: string): void {
-  if (entId !== '' && membershipsOf(personId).some((m) => m.entId === entId))
-    teamStore.actFor(personId, entId);
+/**
+ * The demo's page loses the fake's memory on a reload while the app keeps its login record: the
+ * enterprise that record names (the last switch, which the service would remember) is taken back.
+ */
+export function resumeActingFor(personId: string, entId: string): void {
+  if (isMemberOf(personId, entId)) teamStore.actFor(personId, entId);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -749,9 +751,8 @@ export const mainFrameHandlers: HttpHandler[] = [
 
   // dorvast_service.getMyIndex: GET {entId}
   api('get', 'account', 'ent/User/api/User/GetMyIndex.htm', (req) => {
-    const entId = param(req, 'entId');
-    noteEnt(req.personId, entId);
-    return myIndexOf(req.personId, entId);
+    // A read: whom the person acts for changes only by the switch.
+    return myIndexOf(req.personId, param(req, 'entId'));
   }),
 
   // dorvast_service.getEntList: POST, no parameters
@@ -761,7 +762,6 @@ export const mainFrameHandlers: HttpHandler[] = [
   api('get', 'account', 'ent/api/staff/staffDetailsByPersonId', (req) => {
     const personId = param(req, 'personId');
     const entId = param(req, 'entId');
-    noteEnt(personId, entId);
     if (!isMemberOf(req.personId, entId))
       return HttpResponse.json(fail('account', '403', '无权查看该企业信息'));
     // Members of the demo organisation: the full record, the personal card for its administrators only.

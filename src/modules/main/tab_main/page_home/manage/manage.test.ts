@@ -2,6 +2,7 @@
 // (its super administrator) unless a test moves the session elsewhere.
 
 import {
+  actAsEnterprise,
   failNextRequest,
   type NextFailure,
   openScreen,
@@ -34,10 +35,9 @@ async function open() {
 }
 
 /** Acts for another enterprise, as the switch leaves the session. */
+/** The person switches to another of his enterprises: the session and the fake service follow. */
 function actFor(entId: string) {
-  const record = CommonCacheInfoUtil.getUserLoginInfo();
-  if (record.loginEnt) record.loginEnt = { ...record.loginEnt, entId };
-  CommonCacheInfoUtil.saveUserLoginInfo(record);
+  actAsEnterprise(CommonCacheInfoUtil.getUserLoginInfo(), { entId });
   AdministratorUtil.clear();
 }
 
