@@ -11,6 +11,7 @@ import { HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
 import { type FixtureOrg, type FixtureStaff, organisation } from '../fixtures/organisation';
 import { postsRoles, transferTickets } from '../fixtures/posts_roles';
+import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 
@@ -65,7 +66,7 @@ function staffRow(s: FixtureStaff, orgId: string) {
     personId: s.personId,
     entId: s.entId,
     entityId: s.entityId,
-    hdpic: '',
+    hdpic: teamStore.faceOf(s.personId),
     name: s.name,
     realName: s.realName,
     phone: s.phone,
@@ -86,7 +87,7 @@ function personRow(s: FixtureStaff) {
     entId: s.entId,
     personName: s.name,
     realName: s.realName,
-    personLogo: '',
+    personLogo: teamStore.faceOf(s.personId),
     personPosition: s.jobPosition,
     personPhone: s.phone,
     personType: s.personType,

@@ -13,12 +13,10 @@ import { currentEntOf, enterprisesOf, isMemberOf } from './main_frame';
 const invalid = (prefix: Prefix, message: string) => HttpResponse.json(fail(prefix, '400', message));
 const refused = (prefix: Prefix, message: string) => HttpResponse.json(fail(prefix, '403', message));
 
-/** Per person: the avatar set here and the enterprise his card shows. */
-const faces = new Map<string, string>();
+/** Per person: the enterprise his card shows. */
 const cardEnts = new Map<string, string>();
 
 export function resetAccountPersonFake(): void {
-  faces.clear();
   cardEnts.clear();
 }
 
@@ -29,12 +27,11 @@ function shortUrlOf(req: ApiRequest, personId: string): string {
 function userInfoOf(req: ApiRequest): Record<string, unknown> | undefined {
   const person = teamStore.findAccountById(req.personId)?.person;
   if (!person) return undefined;
-  const audit = verifyStore.personAudit(req.personId);
   return {
     personID: person.personId,
     personName: person.nickName || person.realName,
     personMobile: person.mobile,
-    face: faces.get(person.personId) ?? '',
+    face: teamStore.faceOf(person.personId),
     entList: enterprisesOf(person.personId).map((entId) => {
       const e = teamStore.findEnterprise(entId);
       return {
@@ -46,8 +43,7 @@ function userInfoOf(req: ApiRequest): Record<string, unknown> | undefined {
       };
     }),
     shortUrl: shortUrlOf(req, person.personId),
-    // Only a passed verification fixes the name.
-    idCardName: audit.personAuditStatus === 2 ? audit.name : '',
+    idCardName: verifyStore.verifiedName(person.personId),
   };
 }
 
@@ -74,7 +70,7 @@ export const accountPersonHandlers: HttpHandler[] = [
   api('post', 'account', 'ent/user/api/account/update', (req) => {
     const url = param(req, 'hdpic');
     if (!/^https?:\/\//.test(url)) return invalid('account', '头像地址无效');
-    faces.set(req.personId, url);
+    teamStore.setFace(req.personId, url);
     return null;
   }),
 

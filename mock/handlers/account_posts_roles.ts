@@ -9,6 +9,7 @@ import { HttpResponse } from 'msw';
 import { fail, ok, type Prefix } from '../envelopes';
 import { organisation } from '../fixtures/organisation';
 import { postsRoles, type StoreGroup, type StorePost, type StoreRole } from '../fixtures/posts_roles';
+import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 
@@ -103,7 +104,7 @@ function roleGroupDetails(entId: string, g: StoreGroup<StoreRole>) {
 
 function memberRow(entId: string, personId: string) {
   const s = organisation.findStaff(entId, personId);
-  return { personId, phone: s?.phone ?? '', name: s?.name ?? '', hdpic: '' };
+  return { personId, phone: s?.phone ?? '', name: s?.name ?? '', hdpic: teamStore.faceOf(personId) };
 }
 
 /** One page of members, with the total: {"data": [...], "page": {"totalCount": n}}. */
@@ -139,7 +140,7 @@ function administrators(entId: string, personType: number) {
       personId: s.personId,
       personPhone: s.phone,
       personName: s.name,
-      personLogo: '',
+      personLogo: teamStore.faceOf(s.personId),
       orgnNames: s.orgIds.map((g) => organisation.findOrg(entId, g)?.name ?? '').join(','),
       applyNames: '',
     }));

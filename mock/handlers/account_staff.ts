@@ -164,6 +164,15 @@ export const accountStaffHandlers = [
       return invalid('account', '该手机号已是企业成员');
     const place = placement(req, entId);
     if (typeof place === 'string') return invalid('account', place);
+    // One who resigned comes back as himself: his id, staff number and records, in the new place.
+    const back = organisationStaff.rejoin(entId, phone);
+    if (back) {
+      back.name = name;
+      back.orgIds = place.orgIds;
+      back.jobPosition = jobName(entId, place.positionGuids);
+      setStaffExtra(back, { positionGuids: place.positionGuids, roleIds: place.roleIds, joinedDaysAgo: 0 });
+      return { guid: back.guid, personId: back.personId };
+    }
     joined += 1;
     const s = newMember(
       entId,

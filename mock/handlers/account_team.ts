@@ -4,6 +4,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { objectStorageBase } from '@/common/object_storage';
 import { realNameLoginCode } from '@/modules/login/real_name_login_face_verify/real_name_login_code';
 import { fail } from '../envelopes';
+import { organisationStaff } from '../fixtures/organisation';
 import { transferTickets } from '../fixtures/posts_roles';
 import { registryHits, teamStore } from '../fixtures/team_store';
 import { api, field, served } from '../route';
@@ -215,8 +216,10 @@ export const accountTeamHandlers: HttpHandler[] = [
       return HttpResponse.json(fail('account', 'L002', '验证码错误'));
     if (teamStore.realNameOf(newMobile))
       return HttpResponse.json(fail('account', 'M002', '新手机号码已实名登记，无法更换'));
-    if (!teamStore.changeMobile(oldMobile, newMobile))
+    const personId = teamStore.findAccount(oldMobile)?.person.personId;
+    if (!personId || !teamStore.changeMobile(oldMobile, newMobile))
       return HttpResponse.json(fail('account', 'P001', '账号不存在'));
+    organisationStaff.changePhone(personId, newMobile);
     return null;
   }),
 

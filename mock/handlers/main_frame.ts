@@ -649,9 +649,9 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
   const ent = membershipsOf(personId).some((m) => m.entId === entId) ? enterpriseOf(entId) : undefined;
   const m = membershipsOf(personId).find((x) => x.entId === entId);
   return {
-    face: '',
+    face: teamStore.faceOf(personId),
     personAuditStatus: person ? verifyStore.personAudit(personId).personAuditStatus : 0,
-    idCardName: person?.realName ?? '',
+    idCardName: verifyStore.verifiedName(personId),
     personName: displayNameOf(personId),
     personMobile: person?.mobile ?? '',
     entID: ent?.entId ?? '',

@@ -797,19 +797,22 @@ const OFFICE_STAFF: Record<Standing, number> = {
 };
 
 /**
+ * The home's head count (drivers and the rest) is the head count of the organisation's tree, the
+ * staff list its tile opens, which a resignation makes one fewer; its drivers are people of it, so
+ * never more than that. Without a tree: its drivers and the demo persons in it.
+ */
+function headCounts(entId: string, drivers: number): { driverNum: number; noDriverNum: number } {
+  const staff = organisation.staffOf(entId).length;
+  const demoPersons = persons.filter((p) => isMemberOf(p.personId, entId)).length;
+  const people = staff > 0 ? staff : Math.max(demoPersons, drivers);
+  const driverNum = Math.min(drivers, people);
+  return { driverNum, noDriverNum: people - driverNum };
+}
+
+/**
  * The home's basic counts of an organisation: a supervising body counts the drivers and vehicles of
  * the enterprises under it, an enterprise its own, an IoV provider its office.
  */
-/**
- * The people of an enterprise beside its drivers, so that the home's head count (drivers and the
- * rest) is the head count of its organisation tree: its staff, at least the demo persons in it.
- */
-function othersThanDrivers(entId: string, driverNum: number): number {
-  const staff = organisation.staffOf(entId).length;
-  const demoPersons = persons.filter((p) => isMemberOf(p.personId, entId)).length;
-  return Math.max(0, Math.max(staff, demoPersons) - driverNum);
-}
-
 function basicCounts(entId: string, standing: Standing): Record<string, number> {
   switch (standing) {
     case 'association':
@@ -829,18 +832,16 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
     }
     case 'iov':
       return {
-        driverNum: 12,
-        noDriverNum: othersThanDrivers(entId, 12),
+        ...headCounts(entId, 12),
         customerNum: 9,
         carrierNum: 4,
         allCarNum: 0,
       };
     default: {
       const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
-      const driverNum = driversIn(own).filter((d) => !isDriverRemoved(entId, d.personId)).length;
+      const drivers = driversIn(own).filter((d) => !isDriverRemoved(entId, d.personId)).length;
       return {
-        driverNum,
-        noDriverNum: othersThanDrivers(entId, driverNum),
+        ...headCounts(entId, drivers),
         customerNum: own.size === 0 ? 0 : 15,
         carrierNum: own.size === 0 ? 0 : 6,
         allCarNum: vehiclesIn(own).length,

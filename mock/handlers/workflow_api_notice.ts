@@ -8,7 +8,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
-import { bodyScope, filingPersons } from '../fixtures/filing';
+import { bodyScope, filingEnterpriseOf, filingPersons } from '../fixtures/filing';
+import { memberName } from '../fixtures/governance';
 import {
   addFixtureNotice,
   type FixtureNotice,
@@ -17,8 +18,11 @@ import {
   noticeById,
   noticeCategories,
   notices,
+  type Reader,
   readersOf,
 } from '../fixtures/notices';
+import { organisation } from '../fixtures/organisation';
+import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param, served } from '../route';
 import { entIdsIn } from './code_api_filing';
 import { currentEntOf, displayNameOf, isMemberOf } from './main_frame';
@@ -33,8 +37,24 @@ const refused = (code: string, message: string) => HttpResponse.json(fail(PREFIX
 
 /** A notice row as the service sends it (without the fixture's own marks). */
 function rowOf(x: FixtureNotice): Record<string, unknown> {
-  const { revoked: _revoked, ...row } = x;
+  const { revoked: _revoked, recipients: _recipients, ...row } = x;
   return row;
+}
+
+/** A chosen enterprise as a recipient, by the name the platform knows it under; none for an unknown id. */
+function entRecipient(entId: string): Reader | undefined {
+  const name =
+    filingEnterpriseOf(entId)?.entName || teamStore.findEnterprise(entId)?.entName || memberName(entId);
+  return name ? { personId: entId, personName: name, hdpic: '' } : undefined;
+}
+
+/** A chosen person as a recipient: his name as his enterprise or the filings know it, else as the form named him. */
+function personRecipient(entId: string, personId: string, named: string): Reader {
+  const name =
+    organisation.findStaff(entId, personId)?.name ||
+    filingPersons.find((p) => p.personId === personId)?.name ||
+    named;
+  return { personId, personName: name, hdpic: teamStore.faceOf(personId) };
 }
 
 function pageOf(req: ApiRequest, rows: readonly unknown[]): unknown[] {
@@ -135,7 +155,14 @@ export const noticeHandlers: HttpHandler[] = [
     const userIds = field(req.body, 'userIds')
       .split(',')
       .filter((s) => s !== '');
-    const count = sendAbout === 2 ? toEntIds.length : sendAbout === 4 ? 600 : userIds.length;
+    const named = field(req.body, 'recipient').split(',');
+    const chosen =
+      sendAbout === 2
+        ? toEntIds.map(entRecipient)
+        : userIds.map((id, i) => personRecipient(entId, id, named.length === userIds.length ? named[i] : ''));
+    if (chosen.some((r) => r === undefined)) return refused('400', '接收企业不存在');
+    const recipients = sendAbout === 4 ? undefined : chosen.filter((r) => r !== undefined);
+    const count = recipients ? recipients.length : 600;
     if (count === 0) return refused('400', '请选择接收人');
     const timed = field(req.body, 'sendType') === '2';
     const at = parseTime(field(req.body, 'sendTime'));
@@ -163,6 +190,7 @@ export const noticeHandlers: HttpHandler[] = [
       entName: ent?.name ?? field(req.body, 'entName'),
       sendAbout,
       revoked: false,
+      recipients,
     });
     return null;
   }),
