@@ -146,11 +146,19 @@ function administrators(entId: string, personType: number) {
     }));
 }
 
+/**
+ * A name is unique under its parent: a post or a role in its group, a group among the enterprise's
+ * groups of its kind (a rename to its own name is no clash).
+ */
+function nameTaken<T>(siblings: readonly T[], name: string, nameOf: (t: T) => string, self?: T): boolean {
+  return siblings.some((t) => t !== self && nameOf(t) === name);
+}
+const nameClash = (what: string) => HttpResponse.json(fail('account', '400', `${what}名称已存在`));
+const postName = (p: StorePost) => p.name;
+const roleName = (r: StoreRole) => r.roleName;
+const groupName = <I>(g: StoreGroup<I>) => g.name;
+
 /** A post's group and the post, when the asker administers its enterprise; the default group is kept. */
-/** A post's name is unique within its group (a rename to its own name is no clash). */
-const nameTaken = (group: StoreGroup<StorePost>, name: string, self?: StorePost) =>
-  group.items.some((p) => p !== self && p.name === name);
-const nameClash = () => HttpResponse.json(fail('account', '400', '岗位名称已存在'));
 
 function editablePost(req: ApiRequest) {
   const entId = adminEnt(req);
@@ -211,6 +219,7 @@ export const accountPostsRolesHandlers = [
     if (entId instanceof Response) return entId;
     const name = nameOf(req, 'name', '岗位组');
     if (name instanceof Response) return name;
+    if (nameTaken(postsRoles.postGroups(entId), name, groupName)) return nameClash('岗位组');
     postsRoles.addPostGroup(entId, name);
     return null;
   }),
@@ -219,6 +228,8 @@ export const accountPostsRolesHandlers = [
     if (found instanceof Response) return found;
     const name = nameOf(req, 'name', '岗位组');
     if (name instanceof Response) return name;
+    if (nameTaken(postsRoles.postGroups(found.entId), name, groupName, found.group))
+      return nameClash('岗位组');
     found.group.name = name;
     return null;
   }),
@@ -243,7 +254,7 @@ export const accountPostsRolesHandlers = [
     if (group.isDefault === 1) return refused('account', '默认岗位组不可添加岗位');
     const name = nameOf(req, 'name', '岗位');
     if (name instanceof Response) return name;
-    if (nameTaken(group, name)) return nameClash();
+    if (nameTaken(group.items, name, postName)) return nameClash('岗位');
     postsRoles.addPost(group, entId, name);
     return null;
   }),
@@ -253,7 +264,7 @@ export const accountPostsRolesHandlers = [
     if (found instanceof Response) return found;
     const name = nameOf(req, 'name', '岗位');
     if (name instanceof Response) return name;
-    if (nameTaken(found.group, name, found.post)) return nameClash();
+    if (nameTaken(found.group.items, name, postName, found.post)) return nameClash('岗位');
     found.post.name = name;
     return null;
   }),
@@ -305,6 +316,7 @@ export const accountPostsRolesHandlers = [
     if (entId instanceof Response) return entId;
     const name = nameOf(req, 'name', '角色组');
     if (name instanceof Response) return name;
+    if (nameTaken(postsRoles.roleGroups(entId), name, groupName)) return nameClash('角色组');
     postsRoles.addRoleGroup(entId, name);
     return null;
   }),
@@ -313,6 +325,8 @@ export const accountPostsRolesHandlers = [
     if (found instanceof Response) return found;
     const name = nameOf(req, 'name', '角色组');
     if (name instanceof Response) return name;
+    if (nameTaken(postsRoles.roleGroups(found.entId), name, groupName, found.group))
+      return nameClash('角色组');
     found.group.name = name;
     return null;
   }),
@@ -337,6 +351,7 @@ export const accountPostsRolesHandlers = [
     if (group.isDefault === 1) return refused('account', '默认角色组不可添加角色');
     const name = nameOf(req, 'roleName', '角色');
     if (name instanceof Response) return name;
+    if (nameTaken(group.items, name, roleName)) return nameClash('角色');
     postsRoles.addRole(group, entId, name);
     return null;
   }),
@@ -346,6 +361,7 @@ export const accountPostsRolesHandlers = [
     if (found instanceof Response) return found;
     const name = nameOf(req, 'roleName', '角色');
     if (name instanceof Response) return name;
+    if (nameTaken(found.group.items, name, roleName, found.role)) return nameClash('角色');
     found.role.roleName = name;
     return null;
   }),

@@ -85,6 +85,9 @@ export function createFleet(req: ApiRequest): Response | null {
     return bad('dorvast', '请选择上级车队');
   const name = field(req.body, 'carRanksName');
   if (name === '') return bad('dorvast', '请输入车队名称');
+  // Like a post in its group, a fleet's name is unique under its parent fleet.
+  if (driverFleets.some((f) => f.parentId === parentId && f.carRanksName === name))
+    return bad('dorvast', '车队名称已存在');
   const ids = field(req.body, 'carCaptain')
     .split(',')
     .filter((s) => s !== '');

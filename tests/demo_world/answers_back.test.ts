@@ -27,6 +27,60 @@ async function resign(guid: string): Promise<void> {
   );
 }
 
+describe('a second of one name under one parent', () => {
+  /** The id of the enterprise's role group of that name. */
+  async function roleGroupId(name: string): Promise<string> {
+    const groups = rows(await ask('POST', '/account/ent/User/api/Role/newRoleGroupList', { entId: 'E1001' }));
+    return String(groups.find((g) => g.name === name)?.groupId);
+  }
+
+  it.each<[string, (name: string) => Promise<unknown>]>([
+    // Posts were the only ones refused: roles, their groups, post groups and fleets took a twin.
+    ['post group', (name) => ask('POST', '/account/ent/api/position/addPositionGroup', { name })],
+    ['role group', (name) => ask('POST', '/account/ent/User/api/Role/addRoleGroup', { name })],
+    [
+      'role in its group',
+      async (name) => {
+        await ask('POST', '/account/ent/User/api/Role/addRoleGroup', { name: '夜班角色' }).catch(
+          () => undefined,
+        );
+        const groupId = await roleGroupId('夜班角色');
+        return ask(
+          'POST',
+          '/account/ent/User/api/Role/saveRole',
+          { entId: 'E1001', groupId, roleName: name },
+          true,
+        );
+      },
+    ],
+    [
+      'fleet under its parent fleet',
+      (name) =>
+        ask(
+          'POST',
+          '/dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks',
+          { carRanksName: name, carRanksType: 1, carCaptain: '', parentId: 'R100' },
+          true,
+        ),
+    ],
+  ])('is refused for a %s, as for a post', async (_, add) => {
+    actFor('E1001');
+    await add('夜班');
+    await expect(add('夜班')).rejects.toThrow('名称已存在');
+  });
+
+  it('a rename to a sibling role group name is refused, a rename to its own name is not', async () => {
+    actFor('E1001');
+    await ask('POST', '/account/ent/User/api/Role/addRoleGroup', { name: '白班' });
+    await ask('POST', '/account/ent/User/api/Role/addRoleGroup', { name: '夜班' });
+    const groupId = await roleGroupId('夜班');
+    const rename = (name: string) =>
+      ask('POST', '/account/ent/User/api/Role/editRoleGroup', { groupId, name });
+    await expect(rename('白班')).rejects.toThrow('角色组名称已存在');
+    await expect(rename('夜班')).resolves.toBeDefined();
+  });
+});
+
 describe('a notice sent to chosen recipients', () => {
   const send = (recipients: JsonMap) =>
     ask(
