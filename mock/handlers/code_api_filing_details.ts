@@ -241,6 +241,17 @@ function membershipOf(p: FilingPerson) {
   };
 }
 
+/**
+ * The rows a body holds of a person on file with it (what his details show): those his agreed
+ * application submitted, else his record's; none for a person not on file there.
+ */
+export function heldPersonRows(personId: string, bodyId: string): StoredRow[] {
+  const p = filingPersons.find((x) => x.personId === personId);
+  if (!p || !bodiesOfPerson(personId).includes(bodyId)) return [];
+  const submitted = agreedSubmission(1, personId, new Set([bodyId]));
+  return submitted ?? extraInfoOf(p, withSubmitted(personFacts(p), submitted));
+}
+
 /** A filing as the supervising side sees it. */
 function filingByAssociation(p: FilingPerson, scope: ReadonlySet<string>) {
   const submitted = agreedSubmission(1, p.personId, scope);

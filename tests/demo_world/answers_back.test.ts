@@ -6,6 +6,8 @@ import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
+import { filingPersons } from '../../mock/fixtures/filing';
+import { bodiesOfPerson } from '../../mock/fixtures/filing_details';
 import { NEW_NUMBER_SMS_CODE } from '../../mock/fixtures/team_store';
 
 demoWorldHooks();
@@ -78,6 +80,30 @@ describe('a second of one name under one parent', () => {
       ask('POST', '/account/ent/User/api/Role/editRoleGroup', { groupId, name });
     await expect(rename('白班')).rejects.toThrow('角色组名称已存在');
     await expect(rename('夜班')).resolves.toBeDefined();
+  });
+});
+
+describe('the supplementary form of a person the body has on file', () => {
+  it('shows the values the body holds of him, as his filing details read them', async () => {
+    actFor('E2001');
+    const p = filingPersons.find((x) => bodiesOfPerson(x.personId).includes('E2001'));
+    if (!p) throw new Error('no person on file with E2001');
+    const details = await ask('GET', '/code/api/association/person/infoByAssociation', {
+      associationId: 'E2001',
+      personId: p.personId,
+    });
+    const held = new Map(
+      (details.extraInfo as JsonMap[])
+        .filter((r) => typeof r.value === 'string')
+        .map((r) => [r.title, r.value]),
+    );
+    const [form] = rows(
+      await ask('GET', '/code/extraInfoSet/getExtraInfo', { entId: 'E2001', type: 1, personIds: p.personId }),
+    );
+    const shown = (form.setList as JsonMap[]).filter((d) => held.has(d.name));
+    // His ID number at least; each such field with the value on file, never the empty form's.
+    expect(shown.map((d) => d.name)).toContain('身份证号码');
+    expect(shown.map((d) => [d.name, d.value])).toEqual(shown.map((d) => [d.name, held.get(d.name)]));
   });
 });
 
