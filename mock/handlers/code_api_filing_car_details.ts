@@ -27,7 +27,7 @@ import {
   vehicleOfPlate,
 } from '../fixtures/filing_details';
 import { hash } from '../fixtures/governance';
-import { seededRows } from '../fixtures/supplementary_rows';
+import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 
@@ -153,6 +153,16 @@ function agreedJoinOf(c: FilingVehicle, bodies: readonly string[]): FilingApplic
       a.entId === c.entId &&
       bodies.includes(a.associationId),
   );
+}
+
+/**
+ * The rows a body holds of a vehicle on file with it (what its details show): those its agreed join
+ * submitted, else its record's; none for a vehicle not on file there.
+ */
+export function heldVehicleRows(carId: string, bodyId: string): StoredRow[] {
+  const c = filingVehicles.find((x) => x.carId === carId);
+  if (!c || !bodiesOfVehicle(c).includes(bodyId)) return [];
+  return agreedJoinOf(c, [bodyId])?.extraInfo ?? vehicleFacts(c).extraInfo;
 }
 
 function filing(c: FilingVehicle, supervising: boolean, viewer: string) {

@@ -22,6 +22,7 @@ import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtu
 import { type StoredRow, submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
+import { heldVehicleRows } from './code_api_filing_car_details';
 import { heldPersonRows } from './code_api_filing_details';
 import { homepageJson } from './dorvast_find_service';
 import { addFilingApplicationItem, currentEntOf, displayNameOf, isMemberOf, standingsOf } from './main_frame';
@@ -116,12 +117,12 @@ export const joiningHandlers: HttpHandler[] = [
     const key = { 1: 'personIds', 2: 'entCarIds', 5: 'deviceIds' }[type] ?? 'entIds';
     const subjects = ids(param(req, key));
     const setList = definitionsOf(bodyId, type === 6 || type === 4 ? 3 : type);
-    // A person the body has on file: each field shows the value it holds under that title.
+    // A person or vehicle the body has on file: each field shows the value it holds under that title.
     return (subjects.length > 0 ? subjects : ['']).map((id) => {
-      const held = type === 1 ? heldPersonRows(id, bodyId) : [];
+      const held = type === 1 ? heldPersonRows(id, bodyId) : type === 2 ? heldVehicleRows(id, bodyId) : [];
       if (held.length === 0) return { id, setList };
-      const valueOf = (title: string) => held.find((r) => r.title === title && r.value !== null)?.value;
-      return { id, setList: setList.map((d) => ({ ...d, value: valueOf(String(d.name)) ?? d.value })) };
+      const heldValue = (title: string) => held.find((r) => r.title === title && r.value !== null)?.value;
+      return { id, setList: setList.map((d) => ({ ...d, value: heldValue(String(d.name)) ?? d.value })) };
     });
   }),
   api('get', 'code', 'extraInfoSet/check', (req) => {

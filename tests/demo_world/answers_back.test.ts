@@ -6,7 +6,7 @@ import { signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
-import { filingPersons } from '../../mock/fixtures/filing';
+import { bodiesOfVehicle, filingPersons, filingVehicles } from '../../mock/fixtures/filing';
 import { bodiesOfPerson } from '../../mock/fixtures/filing_details';
 import { NEW_NUMBER_SMS_CODE } from '../../mock/fixtures/team_store';
 
@@ -83,28 +83,44 @@ describe('a second of one name under one parent', () => {
   });
 });
 
-describe('the supplementary form of a person the body has on file', () => {
-  it('shows the values the body holds of him, as his filing details read them', async () => {
-    actFor('E2001');
-    const p = filingPersons.find((x) => bodiesOfPerson(x.personId).includes('E2001'));
-    if (!p) throw new Error('no person on file with E2001');
-    const details = await ask('GET', '/code/api/association/person/infoByAssociation', {
-      associationId: 'E2001',
-      personId: p.personId,
-    });
-    const held = new Map(
-      (details.extraInfo as JsonMap[])
-        .filter((r) => typeof r.value === 'string')
-        .map((r) => [r.title, r.value]),
-    );
-    const [form] = rows(
-      await ask('GET', '/code/extraInfoSet/getExtraInfo', { entId: 'E2001', type: 1, personIds: p.personId }),
-    );
-    const shown = (form.setList as JsonMap[]).filter((d) => held.has(d.name));
-    // His ID number at least; each such field with the value on file, never the empty form's.
-    expect(shown.map((d) => d.name)).toContain('身份证号码');
-    expect(shown.map((d) => [d.name, d.value])).toEqual(shown.map((d) => [d.name, held.get(d.name)]));
-  });
+describe('the supplementary form of a subject the body has on file', () => {
+  const person = filingPersons.find((x) => bodiesOfPerson(x.personId).includes('E2001'));
+  const vehicle = filingVehicles.find((x) => bodiesOfVehicle(x).includes('E2001'));
+  if (!person || !vehicle) throw new Error('no person or vehicle on file with E2001');
+
+  it.each<[string, JsonMap, () => Promise<JsonMap>, string]>([
+    [
+      'person',
+      { type: 1, personIds: person.personId },
+      () =>
+        ask('GET', '/code/api/association/person/infoByAssociation', {
+          associationId: 'E2001',
+          personId: person.personId,
+        }),
+      '身份证号码',
+    ],
+    [
+      'vehicle',
+      { type: 2, entCarIds: vehicle.carId },
+      () => ask('GET', '/code/api/association/vehicle/assFilingsDetails', { relationId: vehicle.relationId }),
+      '车辆用途',
+    ],
+  ])(
+    'of a %s shows the values the body holds, as its filing details read them',
+    async (_, asked, details, one) => {
+      actFor('E2001');
+      const held = new Map(
+        ((await details()).extraInfo as JsonMap[])
+          .filter((r) => typeof r.value === 'string')
+          .map((r) => [r.title, r.value]),
+      );
+      const [form] = rows(await ask('GET', '/code/extraInfoSet/getExtraInfo', { entId: 'E2001', ...asked }));
+      const shown = (form.setList as JsonMap[]).filter((d) => held.has(d.name));
+      // Each field the details hold carries their value, never the empty form's.
+      expect(shown.map((d) => d.name)).toContain(one);
+      expect(shown.map((d) => [d.name, d.value])).toEqual(shown.map((d) => [d.name, held.get(d.name)]));
+    },
+  );
 });
 
 describe('a notice sent to chosen recipients', () => {
