@@ -6,6 +6,7 @@ import {
   dismissAnnouncement,
   openApp,
   pointIn,
+  pushRoute,
   screenOf,
   signInToMainFrame,
   stack,
@@ -1208,4 +1209,95 @@ test('the focus goes back to the control that opened a wheel, a sheet or a confi
       await expect.soft(opener, `the focus is back on the opener: ${state}`).toBeFocused();
       await backTo(page, 1);
     }
+});
+
+/**
+ * Walks the screen with Tab until every switch on it has had the focus: each is said as a switch by
+ * its label, draws its focus ring, and Space and then Enter flip it and flip it back.
+ */
+async function switchesByKeyboard(
+  page: Page,
+  screen: Locator,
+  state: string,
+  names: string[],
+): Promise<void> {
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await expect(screen.getByRole('switch'), `the switches of ${state}`).toHaveCount(names.length);
+  const reached = new Set<string>();
+  for (let i = 0; i < 80 && reached.size < names.length; i++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 0 || (await focused.getAttribute('role')) !== 'switch') continue;
+    const name = (await focused.getAttribute('aria-label')) ?? '';
+    if (reached.has(name)) continue;
+    reached.add(name);
+    const ring = await focused.evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect.soft(ring, `"${name}" on ${state} shows its focus`).not.toBe('none');
+    const was = await focused.getAttribute('aria-checked');
+    const flipped = was === 'true' ? 'false' : 'true';
+    await page.keyboard.press('Space');
+    await expect.soft(focused, `Space flips "${name}" on ${state}`).toHaveAttribute('aria-checked', flipped);
+    await page.keyboard.press('Enter');
+    await expect
+      .soft(focused, `Enter flips "${name}" back on ${state}`)
+      .toHaveAttribute('aria-checked', `${was}`);
+    await expect.soft(focused, `"${name}" keeps the focus on ${state}`).toBeFocused();
+  }
+  expect([...reached].sort(), `Tab reaches every switch of ${state}`).toEqual([...names].sort());
+}
+
+test('every switch takes the focus by Tab, says its label, and Space and Enter flip it', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+
+  // 发布公告's second step: 定时发送.
+  await tile(frame, '公告管理').tap();
+  await screenOf(page, '/NoticeMainPage').getByTestId('noticeMain.add').tap();
+  const compose = screenOf(page, '/SendNoticeContentPage');
+  await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
+  await compose.getByTestId('sendNoticeContent.content').fill('请于出车前完成车辆安全检查。');
+  await compose.getByTestId('sendNoticeContent.next').tap();
+  const cover = screenOf(page, '/SendNoticeCoverPage');
+  await expect(cover.getByTestId('sendNoticeCover.persons')).toBeVisible();
+  await switchesByKeyboard(page, cover, '发布公告', ['定时发送']);
+
+  // 轨迹设置 over it: three switches.
+  await pushRoute(page, '/TrajectorySettingPage');
+  const settings = screenOf(page, '/TrajectorySettingPage');
+  await expect(settings.getByTestId('trajectorySetting.page')).toBeVisible();
+  await switchesByKeyboard(page, settings, '轨迹设置', [
+    '隐藏速度信息',
+    '隐藏急加速、急刹车、急转弯信息',
+    '隐藏驾驶陋习信息',
+  ]);
+
+  // 服务号页面管理 of E1001: a switch on each of its eight cards.
+  await page.goto(`/?route=${encodeURIComponent('/ServiceNumberManagePage')}&serviceId=S1001`);
+  await page.locator('#launch').waitFor({ state: 'detached' });
+  const service = screenOf(page, '/ServiceNumberManagePage');
+  await expect(service.getByTestId('serviceNumber.city')).toBeVisible();
+  await switchesByKeyboard(page, service, '服务号页面管理', [
+    '简介',
+    '联系我们',
+    '司机加入',
+    '备案申请',
+    '员工加入',
+    '公告',
+    '动态',
+    '小程序配置',
+  ]);
+
+  // A vehicle's live video: 同步播放 under the pictures.
+  await pushRoute(page, '/SmartCarVideoPortraitPage', {
+    carId: 'C20001',
+    plateNumber: '浙A12345',
+    tabBarIndex: 0,
+    carChannelListModel: JSON.stringify({
+      terminalSign: 'T013800138000',
+      channelList: [{ channelID: 1, channelName: '前向摄像头' }],
+    }),
+  });
+  const video = screenOf(page, '/SmartCarVideoPortraitPage');
+  await expect(video.getByTestId('realVideo.tab')).toBeVisible();
+  await switchesByKeyboard(page, video, '实时视频', ['同步播放']);
 });
