@@ -1148,8 +1148,8 @@ interface PopUpCase {
   /** What a tap on the opener leads to first, chosen to reach the pop-up (a choice of a sheet). */
   through?: (page: Page) => Locator;
   layer: (page: Page) => Locator;
-  /** Its own 取消 (or 关闭), tapped. */
-  cancel: (layer: Locator) => Locator;
+  /** Its own 取消 (or 关闭), tapped; a dialog without one closes by Escape or a tap beside it. */
+  cancel?: (layer: Locator) => Locator;
 }
 
 async function resignRow(page: Page, frame: Locator, row: string): Promise<Locator> {
@@ -1186,6 +1186,17 @@ const POP_UPS: PopUpCase[] = [
     layer: (page) => page.getByRole('dialog', { name: /确定要撤回公告吗/ }),
     cancel: (layer) => layer.getByRole('button', { name: '取消' }),
   },
+  {
+    // Its field takes the focus as it opens: no opener was recorded and the focus fell to the page.
+    shape: "业务经理's 添加分组 dialog",
+    opener: async (page, frame) => {
+      await tile(frame, '业务经理').tap();
+      const opener = screenOf(page, '/BusinessManagerPage').getByTestId('business.addGroup');
+      await expect(opener).toBeVisible();
+      return opener;
+    },
+    layer: (page) => page.getByRole('dialog', { name: '添加分组' }),
+  },
 ];
 
 test('the focus goes back to the control that opened a wheel, a sheet or a confirm, after Escape and after 取消', async ({
@@ -1194,7 +1205,7 @@ test('the focus goes back to the control that opened a wheel, a sheet or a confi
   test.setTimeout(300_000);
   const frame = await signInToMainFrame(page);
   for (const pop of POP_UPS)
-    for (const how of ['Escape', '取消'] as const) {
+    for (const how of pop.cancel ? (['Escape', '取消'] as const) : (['Escape'] as const)) {
       const state = `${pop.shape}, closed by ${how}`;
       const opener = await pop.opener(page, frame);
       await opener.tap();
@@ -1204,7 +1215,7 @@ test('the focus goes back to the control that opened a wheel, a sheet or a confi
       await expect(layer).toHaveAttribute('aria-modal', 'true');
       await untilStill(page, { timeoutMs: 5000, styles: false });
       if (how === 'Escape') await page.keyboard.press('Escape');
-      else await pop.cancel(layer).tap();
+      else await pop.cancel?.(layer).tap();
       await expect(layer, state).toHaveCount(0);
       await expect.soft(opener, `the focus is back on the opener: ${state}`).toBeFocused();
       await backTo(page, 1);
@@ -1300,4 +1311,33 @@ test('every switch takes the focus by Tab, says its label, and Space and Enter f
   const video = screenOf(page, '/SmartCarVideoPortraitPage');
   await expect(video.getByTestId('realVideo.tab')).toBeVisible();
   await switchesByKeyboard(page, video, '实时视频', ['同步播放']);
+});
+
+test("the home's banner: Tab lands on the slide in view, never on one off the screen", async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  const banner = frame.getByTestId('home.banner.carousel');
+  await expect(banner.getByTestId('home.banner.advert').nth(1)).toBeAttached();
+  // Once it has turned by itself, the first slide lies off the screen.
+  const strip = banner.locator('.loop-carousel__strip');
+  await expect
+    .poll(() => strip.evaluate((el) => (el as HTMLElement).style.transform), { timeout: 30_000 })
+    .not.toBe('translate3d(-100%, 0, 0)');
+  const focused = page.locator(':focus');
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused.getAttribute('data-testid').catch(() => null)) === 'home.banner.advert') break;
+  }
+  await expect(focused).toHaveAttribute('data-testid', 'home.banner.advert');
+  const inView = () =>
+    focused.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const view = (el.closest('.loop-carousel') as HTMLElement).getBoundingClientRect();
+      return box.left >= view.left - 1 && box.right <= view.right + 1;
+    });
+  await expect.poll(inView, 'the focused slide is the one in view').toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(focused, 'no other slide takes the focus').not.toHaveAttribute(
+    'data-testid',
+    'home.banner.advert',
+  );
 });
