@@ -6,6 +6,7 @@ import {
   dismissAnnouncement,
   openApp,
   pointIn,
+  pushRoute,
   screenOf,
   signInToMainFrame,
   stack,
@@ -1147,8 +1148,8 @@ interface PopUpCase {
   /** What a tap on the opener leads to first, chosen to reach the pop-up (a choice of a sheet). */
   through?: (page: Page) => Locator;
   layer: (page: Page) => Locator;
-  /** Its own 取消 (or 关闭), tapped. */
-  cancel: (layer: Locator) => Locator;
+  /** Its own 取消 (or 关闭), tapped; a dialog without one closes by Escape or a tap beside it. */
+  cancel?: (layer: Locator) => Locator;
 }
 
 async function resignRow(page: Page, frame: Locator, row: string): Promise<Locator> {
@@ -1185,6 +1186,17 @@ const POP_UPS: PopUpCase[] = [
     layer: (page) => page.getByRole('dialog', { name: /确定要撤回公告吗/ }),
     cancel: (layer) => layer.getByRole('button', { name: '取消' }),
   },
+  {
+    // Its field takes the focus as it opens: no opener was recorded and the focus fell to the page.
+    shape: "业务经理's 添加分组 dialog",
+    opener: async (page, frame) => {
+      await tile(frame, '业务经理').tap();
+      const opener = screenOf(page, '/BusinessManagerPage').getByTestId('business.addGroup');
+      await expect(opener).toBeVisible();
+      return opener;
+    },
+    layer: (page) => page.getByRole('dialog', { name: '添加分组' }),
+  },
 ];
 
 test('the focus goes back to the control that opened a wheel, a sheet or a confirm, after Escape and after 取消', async ({
@@ -1193,7 +1205,7 @@ test('the focus goes back to the control that opened a wheel, a sheet or a confi
   test.setTimeout(300_000);
   const frame = await signInToMainFrame(page);
   for (const pop of POP_UPS)
-    for (const how of ['Escape', '取消'] as const) {
+    for (const how of pop.cancel ? (['Escape', '取消'] as const) : (['Escape'] as const)) {
       const state = `${pop.shape}, closed by ${how}`;
       const opener = await pop.opener(page, frame);
       await opener.tap();
@@ -1203,9 +1215,129 @@ test('the focus goes back to the control that opened a wheel, a sheet or a confi
       await expect(layer).toHaveAttribute('aria-modal', 'true');
       await untilStill(page, { timeoutMs: 5000, styles: false });
       if (how === 'Escape') await page.keyboard.press('Escape');
-      else await pop.cancel(layer).tap();
+      else await pop.cancel?.(layer).tap();
       await expect(layer, state).toHaveCount(0);
       await expect.soft(opener, `the focus is back on the opener: ${state}`).toBeFocused();
       await backTo(page, 1);
     }
+});
+
+/**
+ * Walks the screen with Tab until every switch on it has had the focus: each is said as a switch by
+ * its label, draws its focus ring, and Space and then Enter flip it and flip it back.
+ */
+async function switchesByKeyboard(
+  page: Page,
+  screen: Locator,
+  state: string,
+  names: string[],
+): Promise<void> {
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await expect(screen.getByRole('switch'), `the switches of ${state}`).toHaveCount(names.length);
+  const reached = new Set<string>();
+  for (let i = 0; i < 80 && reached.size < names.length; i++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 0 || (await focused.getAttribute('role')) !== 'switch') continue;
+    const name = (await focused.getAttribute('aria-label')) ?? '';
+    if (reached.has(name)) continue;
+    reached.add(name);
+    const ring = await focused.evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect.soft(ring, `"${name}" on ${state} shows its focus`).not.toBe('none');
+    const was = await focused.getAttribute('aria-checked');
+    const flipped = was === 'true' ? 'false' : 'true';
+    await page.keyboard.press('Space');
+    await expect.soft(focused, `Space flips "${name}" on ${state}`).toHaveAttribute('aria-checked', flipped);
+    await page.keyboard.press('Enter');
+    await expect
+      .soft(focused, `Enter flips "${name}" back on ${state}`)
+      .toHaveAttribute('aria-checked', `${was}`);
+    await expect.soft(focused, `"${name}" keeps the focus on ${state}`).toBeFocused();
+  }
+  expect([...reached].sort(), `Tab reaches every switch of ${state}`).toEqual([...names].sort());
+}
+
+test('every switch takes the focus by Tab, says its label, and Space and Enter flip it', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+
+  // 发布公告's second step: 定时发送.
+  await tile(frame, '公告管理').tap();
+  await screenOf(page, '/NoticeMainPage').getByTestId('noticeMain.add').tap();
+  const compose = screenOf(page, '/SendNoticeContentPage');
+  await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
+  await compose.getByTestId('sendNoticeContent.content').fill('请于出车前完成车辆安全检查。');
+  await compose.getByTestId('sendNoticeContent.next').tap();
+  const cover = screenOf(page, '/SendNoticeCoverPage');
+  await expect(cover.getByTestId('sendNoticeCover.persons')).toBeVisible();
+  await switchesByKeyboard(page, cover, '发布公告', ['定时发送']);
+
+  // 轨迹设置 over it: three switches.
+  await pushRoute(page, '/TrajectorySettingPage');
+  const settings = screenOf(page, '/TrajectorySettingPage');
+  await expect(settings.getByTestId('trajectorySetting.page')).toBeVisible();
+  await switchesByKeyboard(page, settings, '轨迹设置', [
+    '隐藏速度信息',
+    '隐藏急加速、急刹车、急转弯信息',
+    '隐藏驾驶陋习信息',
+  ]);
+
+  // 服务号页面管理 of E1001: a switch on each of its eight cards.
+  await page.goto(`/?route=${encodeURIComponent('/ServiceNumberManagePage')}&serviceId=S1001`);
+  await page.locator('#launch').waitFor({ state: 'detached' });
+  const service = screenOf(page, '/ServiceNumberManagePage');
+  await expect(service.getByTestId('serviceNumber.city')).toBeVisible();
+  await switchesByKeyboard(page, service, '服务号页面管理', [
+    '简介',
+    '联系我们',
+    '司机加入',
+    '备案申请',
+    '员工加入',
+    '公告',
+    '动态',
+    '小程序配置',
+  ]);
+
+  // A vehicle's live video: 同步播放 under the pictures.
+  await pushRoute(page, '/SmartCarVideoPortraitPage', {
+    carId: 'C20001',
+    plateNumber: '浙A12345',
+    tabBarIndex: 0,
+    carChannelListModel: JSON.stringify({
+      terminalSign: 'T013800138000',
+      channelList: [{ channelID: 1, channelName: '前向摄像头' }],
+    }),
+  });
+  const video = screenOf(page, '/SmartCarVideoPortraitPage');
+  await expect(video.getByTestId('realVideo.tab')).toBeVisible();
+  await switchesByKeyboard(page, video, '实时视频', ['同步播放']);
+});
+
+test("the home's banner: Tab lands on the slide in view, never on one off the screen", async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  const banner = frame.getByTestId('home.banner.carousel');
+  await expect(banner.getByTestId('home.banner.advert').nth(1)).toBeAttached();
+  // Once it has turned by itself, the first slide lies off the screen.
+  const strip = banner.locator('.loop-carousel__strip');
+  await expect
+    .poll(() => strip.evaluate((el) => (el as HTMLElement).style.transform), { timeout: 30_000 })
+    .not.toBe('translate3d(-100%, 0, 0)');
+  const focused = page.locator(':focus');
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused.getAttribute('data-testid').catch(() => null)) === 'home.banner.advert') break;
+  }
+  await expect(focused).toHaveAttribute('data-testid', 'home.banner.advert');
+  const inView = () =>
+    focused.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const view = (el.closest('.loop-carousel') as HTMLElement).getBoundingClientRect();
+      return box.left >= view.left - 1 && box.right <= view.right + 1;
+    });
+  await expect.poll(inView, 'the focused slide is the one in view').toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(focused, 'no other slide takes the focus').not.toHaveAttribute(
+    'data-testid',
+    'home.banner.advert',
+  );
 });

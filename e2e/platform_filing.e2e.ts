@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { pfProviderOf, pfStore } from '../mock/fixtures/platform_filing';
 import { expect, test } from './fixtures';
 import {
@@ -79,6 +80,39 @@ test('the platform: home → a pending provider → "同意" with a type → the
   expect(errors).toEqual([]);
 });
 
+/** How a bottom bar's button is drawn: its fill, its outline and its text colour. */
+function barLook(button: Locator): Promise<{ fill: string; border: string; text: string }> {
+  return button.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { fill: s.backgroundColor, border: `${s.borderTopStyle} ${s.borderTopColor}`, text: s.color };
+  });
+}
+
+const DELETE_BAR = {
+  fill: 'rgb(255, 255, 255)',
+  border: 'solid rgb(255, 102, 102)',
+  text: 'rgb(255, 102, 102)',
+};
+/** The theme orange, filled; no outline of its own. */
+const QUIT_BAR = { fill: 'rgb(246, 110, 44)', border: 'none rgb(255, 255, 255)', text: 'rgb(255, 255, 255)' };
+
+test('the provider: its filed platform\'s details draw "申请退出平台" filled in the theme colour', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await switchEnterprise(page, frame, 'E3001');
+  const relation = pfStore().relations.find((r) => r.entId === 'E3001');
+  expect(relation).toBeDefined();
+  await pushRoute(page, '/PlatformDetailsPage', { relationId: relation?.relationId });
+  const details = screenOf(page, '/PlatformDetailsPage');
+  await expect(details.getByTestId('platformDetails.quit')).toBeVisible();
+  expect(await barLook(details.getByTestId('platformDetails.quit'))).toEqual(QUIT_BAR);
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-relation-details');
+  expect(errors).toEqual([]);
+});
+
 test('the platform: "设备厂商数量" → a row → relation details → "删除"', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page, { phone: '13800000007' });
@@ -104,6 +138,8 @@ test('the platform: "设备厂商数量" → a row → relation details → "删
   await details.getByTestId('platformDetails.tabs').getByRole('tab').nth(1).tap();
   await untilStill(page);
   await keepScreenshot(page, 'platform-relation-devices');
+  // The delete bar is outlined in red, not filled in the theme colour.
+  expect(await barLook(details.getByTestId('platformDetails.delete'))).toEqual(DELETE_BAR);
   await details.getByTestId('platformDetails.delete').tap();
   await chooseInSheet(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('删除成功')).toBeVisible();

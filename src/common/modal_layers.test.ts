@@ -382,6 +382,38 @@ describe('the focus goes back to what opened a layer', () => {
     layers.stop();
   });
 
+  const NAME_DIALOG = `<div class="adm-center-popup"><div class="adm-mask"></div><div class="adm-center-popup-wrap">
+    <div class="agency-dialog__title">添加分组</div><input placeholder="请输入分组名" /><button>添加</button></div></div>`;
+
+  it.each([
+    // The field had the focus before the watcher looked, so it recorded no opener at all.
+    ['pressed by the keyboard (it had the focus)', (button: HTMLButtonElement) => button.click()],
+    [
+      'tapped (the focus stayed on the page)',
+      (button: HTMLButtonElement) => {
+        button.blur();
+        button.click();
+      },
+    ],
+  ])(
+    'a dialog whose field takes the focus as it comes, opened by a control %s: Escape hands the focus back to it',
+    (_c, open) => {
+      const { button } = page();
+      const layers = watchModalLayers(document.body, { inertBeside: true });
+      open(button);
+      const dialog = popup(NAME_DIALOG);
+      closedByItsWayOut(dialog);
+      (dialog.querySelector('input') as HTMLInputElement).focus();
+      layers.update();
+      expect(document.activeElement).toBe(dialog.querySelector('input'));
+      pressEscape();
+      layers.update();
+      expect(dialog.isConnected).toBe(false);
+      expect(document.activeElement).toBe(button);
+      layers.stop();
+    },
+  );
+
   it('a confirm over a sheet that stays: the focus goes back into the sheet, then out of it to its opener', () => {
     const { button } = page();
     const layers = watchModalLayers(document.body, { inertBeside: true });

@@ -434,6 +434,19 @@ export function watchModalLayers(
     pressed = control && control !== root && !isTextField(control) ? control : null;
   };
   const onFocus = (event: FocusEvent) => {
+    // A layer whose field takes the focus as it comes (添加分组's name) has it before the watcher
+    // looks, so its opener is taken here: where the focus came from, else the control pressed.
+    const layer = event.target instanceof Element ? event.target.closest(LAYER_SELECTOR) : null;
+    if (layer && !shown.includes(layer) && !focusBefore.has(layer)) {
+      const from = event.relatedTarget;
+      const opener =
+        from instanceof HTMLElement && from !== document.body && !layer.contains(from)
+          ? from
+          : pressed && !layer.contains(pressed)
+            ? pressed
+            : null;
+      if (opener) focusBefore.set(layer, opener);
+    }
     if (event.target !== pressed) pressed = null;
   };
   root.addEventListener('keydown', onKey);

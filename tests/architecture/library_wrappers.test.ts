@@ -1,6 +1,6 @@
 // Library widgets that the app uses only through its own wrapper, which mends a fault of theirs.
 
-import { readTree } from './import_graph';
+import { isTestCode, readTree } from './import_graph';
 
 const WRAPPED = [
   {
@@ -36,6 +36,19 @@ describe('wrapped library widgets', () => {
     const offenders = [...tree].filter(([file, text]) => file !== wrapper && importsNamed(text, name, from));
     expect(offenders.map(([file]) => file)).toEqual([]);
     expect(importsNamed(tree.get(wrapper) ?? '', name, from)).toBe(true);
+  });
+
+  // The library's switch is a div no key reaches, with the library's own word for a name; the
+  // toolkit's is a button named by its label. A switch drawn by hand would miss the one or the other.
+  it("every switch is the toolkit's: none of the library's, none drawn by hand", () => {
+    const toolkit = 'src/globalWidgets/toggle_switch.tsx';
+    const code = [...tree].filter(([file]) => !isTestCode(file));
+    expect(code.filter(([, text]) => importsNamed(text, 'Switch', 'antd-mobile')).map(([f]) => f)).toEqual(
+      [],
+    );
+    const handDrawn = code.filter(([file, text]) => file !== toolkit && /\srole=\{?["'`]switch/.test(text));
+    expect(handDrawn.map(([f]) => f)).toEqual([]);
+    expect(tree.get(toolkit)).toMatch(/role="switch"/);
   });
 
   it.each([

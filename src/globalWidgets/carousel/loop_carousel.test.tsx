@@ -86,12 +86,63 @@ describe('LoopCarousel', () => {
     fireEvent.pointerUp(view, { ...pointer, clientX: 150, clientY: 105 });
     expect(strip.style.transform).toBe(at(2));
     expect(strip.style.transition).toBe('transform 300ms ease');
-    fireEvent.click(screen.getAllByRole('button', { name: '页0' })[0]);
+    fireEvent.click(screen.getAllByText('页0')[0]);
     expect(onTap).not.toHaveBeenCalled();
     // A tap without a drag reaches the page.
     fireEvent.pointerDown(view, { ...pointer, clientX: 100, clientY: 100 });
     fireEvent.pointerUp(view, { ...pointer, clientX: 101, clientY: 100 });
-    fireEvent.click(screen.getAllByRole('button', { name: '页1' })[0]);
+    fireEvent.click(screen.getAllByText('页1')[0]);
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  /** The names of the pages a keyboard and a screen reader reach. */
+  const live = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+  it.each([
+    // Only the copies at the ends were inert: Tab went to 页1, off the screen, before or after 页0.
+    ['at rest', 0, '页0', 1],
+    ['after a turn', 1, '页1', 2],
+    // Sliding onto the copy of the first page (the turn past the last), the page it copies is the
+    // live one: the strip jumps to it as the slide ends, and a copy never holds the focus.
+    ['sliding onto the copy of the first page', 3, '页0', 1],
+  ])('%s only the page in view is in reach', (_c, turns, name, place) => {
+    const { container } = carousel(3);
+    const strip = stripOf(container);
+    for (let i = 0; i < turns; i++) {
+      act(() => vi.advanceTimersByTime(3000));
+      if (i < turns - 1) fireEvent.transitionEnd(strip);
+    }
+    expect(live()).toEqual([name]);
+    const pages = [...strip.children];
+    expect(pages.map((p, i) => (p.hasAttribute('inert') ? null : i)).filter((i) => i !== null)).toEqual([
+      place,
+    ]);
+  });
+
+  it('holds still while the keyboard is on a page, and turns again once the focus leaves', () => {
+    const { container } = carousel(3);
+    const strip = stripOf(container);
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    act(() => screen.getByRole('button', { name: '页0' }).focus());
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(strip.style.transform).toBe(at(1));
+    expect(screen.getByRole('button', { name: '页0' })).toHaveFocus();
+    act(() => outside.focus());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(strip.style.transform).toBe(at(2));
+    outside.remove();
+  });
+
+  it('a carousel that shrinks to one page leaves that page live', () => {
+    const pages = (names: string[]) =>
+      names.map((n) => (
+        <button key={n} type="button">
+          {n}
+        </button>
+      ));
+    const { rerender } = render(<LoopCarousel pages={pages(['a', 'b'])} turnEveryMs={3000} turnMs={800} />);
+    rerender(<LoopCarousel pages={pages(['a'])} turnEveryMs={3000} turnMs={800} />);
+    expect(live()).toEqual(['a']);
   });
 });

@@ -23,6 +23,26 @@ const SETTLE_MS = 300;
 /** A finger must move this far sideways (and more sideways than up or down) to drag the strip. */
 const DRAG_SLOP_PX = 8;
 
+/**
+ * Only the page in view is live: the pages beside it and the copies at the ends are out of the
+ * Tab order and hidden from screen readers, so the focus never lands on a page off the screen.
+ * A copy in view stands for the page it copies.
+ */
+function markLive(track: HTMLElement, live: number): void {
+  for (const [i, page] of [...track.children].entries()) {
+    page.toggleAttribute('inert', i !== live);
+    if (i === live) page.removeAttribute('aria-hidden');
+    else page.setAttribute('aria-hidden', 'true');
+  }
+}
+
+function clearMarks(track: HTMLElement): void {
+  for (const page of track.children) {
+    page.removeAttribute('inert');
+    page.removeAttribute('aria-hidden');
+  }
+}
+
 export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, testId }: LoopCarouselProps) {
   const box = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
@@ -34,9 +54,15 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
     const view = box.current;
     const track = strip.current;
     if (!loops || !view || !track) return;
+    let live = -1;
     const motion = new CarouselMotion(
       count,
       (place, offsetPx, animateMs) => {
+        const page = place <= 0 ? count : place > count ? 1 : place;
+        if (page !== live) {
+          live = page;
+          markLive(track, page);
+        }
         track.style.transition = animateMs > 0 ? `transform ${animateMs}ms ease` : 'none';
         track.style.transform =
           offsetPx === 0
@@ -48,6 +74,8 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
     );
     let inView = typeof IntersectionObserver === 'undefined';
     let holding = false;
+    /** The keyboard is on a page: it holds still, or the page would go inert under the focus. */
+    let focused = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       clearTimeout(timer);
@@ -55,7 +83,7 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
     };
     const plan = () => {
       stop();
-      if (inView && !holding && !document.hidden)
+      if (inView && !holding && !focused && !document.hidden)
         timer = setTimeout(() => {
           // A hidden tab is still in view to the observer: its carousel waits for the tab to show.
           if (getComputedStyle(view).visibility === 'visible') motion.turn();
@@ -134,6 +162,17 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
     view.addEventListener('pointerup', up);
     view.addEventListener('pointercancel', up);
     view.addEventListener('click', click, true);
+    const focusIn = () => {
+      focused = true;
+      plan();
+    };
+    const focusOut = (e: FocusEvent) => {
+      if (e.relatedTarget instanceof Node && view.contains(e.relatedTarget)) return;
+      focused = false;
+      plan();
+    };
+    view.addEventListener('focusin', focusIn);
+    view.addEventListener('focusout', focusOut);
     plan();
     return () => {
       stop();
@@ -148,6 +187,9 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
       view.removeEventListener('pointerup', up);
       view.removeEventListener('pointercancel', up);
       view.removeEventListener('click', click, true);
+      view.removeEventListener('focusin', focusIn);
+      view.removeEventListener('focusout', focusOut);
+      clearMarks(track);
     };
   }, [count, loops, turnEveryMs, turnMs]);
 
@@ -165,8 +207,6 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
             // biome-ignore lint/suspicious/noArrayIndexKey: the places of the strip are fixed
             key={i}
             className="loop-carousel__page"
-            // The copies at the ends are for the eye only.
-            inert={loops && (i === 0 || i === count + 1) ? true : undefined}
           >
             {page}
           </div>

@@ -1,7 +1,7 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ToggleSwitch } from '@/globalWidgets/toggle_switch';
 import { TrajectorySettingController } from './trajectory_setting_controller';
 import './trajectory_setting.css';
 import { TrajectorySettingBinding } from './trajectory_setting_binding';
@@ -25,7 +25,13 @@ function Row({
         <b>{title}</b>
         <span>{describe}</span>
       </div>
-      <Switch checked={checked} onChange={onChange} data-testid={testId} className="traj-set__switch" />
+      <ToggleSwitch
+        checked={checked}
+        onChange={onChange}
+        label={title}
+        testId={testId}
+        className="traj-set__switch"
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -8,6 +7,7 @@ import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
+import { ToggleSwitch } from '@/globalWidgets/toggle_switch';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { ServiceNumberManageBinding } from './service_number_manage_binding';
 import { ServiceNumberManageController } from './service_number_manage_controller';
@@ -44,12 +44,14 @@ function ContentItemView({
     <section className="snm-card" data-testid={`serviceNumber.card.${testId}`}>
       <div className="snm-card__header">
         <span className="snm-card__title">{title}</span>
-        <Switch
+        {/* A tap on it takes the focus from a text field already: the keyboard hides, and a key
+            press keeps the focus on the switch. */}
+        <ToggleSwitch
           checked={checked}
-          onChange={blurred(onChange)}
+          onChange={onChange}
+          label={title}
           className="snm-switch"
-          data-testid={`serviceNumber.card.${testId}.switch`}
-          aria-label={title}
+          testId={`serviceNumber.card.${testId}.switch`}
         />
       </div>
       {checked && children && <div className="snm-card__body">{children}</div>}

@@ -1,4 +1,4 @@
-import { Radio, Switch } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
+import { ToggleSwitch } from '@/globalWidgets/toggle_switch';
 import { FilingPersonReceiveType, SendAboutType } from '@/models/notice/send_notice_types';
 import { SendNoticeCoverBinding } from './send_notice_cover_binding';
 import { DEFAULT_NOTICE_COVER, SendNoticeCoverController } from './send_notice_cover_controller';
@@ -246,11 +247,11 @@ export const SendNoticeCoverPage = observer(function SendNoticeCoverPage() {
           <div className="notice-cover-row" data-testid="sendNoticeCover.timing">
             <Label text="定时发送" />
             <span className="notice-cover-row__value" />
-            <Switch
+            <ToggleSwitch
               checked={c.isTiming}
               onChange={(on) => c.onToggleTiming(on)}
-              aria-label="定时发送"
-              data-testid="sendNoticeCover.timingSwitch"
+              label="定时发送"
+              testId="sendNoticeCover.timingSwitch"
             />
           </div>
           {c.isTiming && (

@@ -144,7 +144,7 @@ const Bars = observer(function Bars({ c }: Props) {
   if (b.delete)
     return (
       <div className="pad-bottom">
-        {button('delete', '删除', 'pad-bottom__outline dd-delete', () => c.deleteFiling())}
+        {button('delete', '删除', 'pad-bottom__outline pad-bottom__danger', () => c.deleteFiling())}
       </div>
     );
   if (!c.isShowAgreeRefuse) return null;

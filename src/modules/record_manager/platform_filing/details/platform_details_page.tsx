@@ -110,7 +110,7 @@ export const PlatformDetailsPage = observer(function PlatformDetailsPage() {
           {c.isShowQuit && (
             <button
               type="button"
-              className="pad-bottom__outline"
+              className="pad-bottom__fill"
               data-testid="platformDetails.quit"
               disabled={c.isBusy()}
               onClick={() => void c.cancelApply()}
@@ -121,7 +121,7 @@ export const PlatformDetailsPage = observer(function PlatformDetailsPage() {
           {c.isShowDelete && (
             <button
               type="button"
-              className="pad-bottom__fill"
+              className="pad-bottom__outline pad-bottom__danger"
               data-testid="platformDetails.delete"
               disabled={c.isBusy()}
               onClick={() => void c.deleteFiling()}

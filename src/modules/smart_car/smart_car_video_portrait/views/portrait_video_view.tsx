@@ -2,11 +2,12 @@
 // the pieces of their tab panels (the sync-play row and the bottom bar's items).
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { ToggleSwitch } from '@/globalWidgets/toggle_switch';
 import { CommonUtils } from '@/utils/common_utils';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
 import { VideoArea } from './video_area';
 import type { VideoEngine } from './video_engine';
-import { BarItem, SOON_TEXT, Spinner, VideoControlBar, VideoIcon, VideoSwitch } from './video_parts';
+import { BarItem, SOON_TEXT, Spinner, VideoControlBar, VideoIcon } from './video_parts';
 
 export interface PortraitVideoViewProps {
   c: SmartCarVideoPortraitController;
@@ -79,7 +80,13 @@ export function SyncPlayRow({
   return (
     <div className="video-tab-panel__sync">
       <span>同步播放</span>
-      <VideoSwitch checked={checked} onChange={onChange} label="同步播放" testId={testId} />
+      <ToggleSwitch
+        checked={checked}
+        onChange={onChange}
+        label="同步播放"
+        testId={testId}
+        className="video-switch"
+      />
     </div>
   );
 }

@@ -98,36 +98,6 @@ export function VideoIcon({
   );
 }
 
-export function VideoSwitch({
-  checked,
-  onChange,
-  label,
-  testId,
-}: {
-  checked: boolean;
-  onChange: (on: boolean) => void;
-  /** What it switches, as a screen reader says it (the knob holds no text). */
-  label: string;
-  testId?: string;
-}) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-label={label}
-      className={checked ? 'video-switch video-switch--on' : 'video-switch'}
-      data-testid={testId}
-      onClick={(e) => {
-        e.stopPropagation();
-        onChange(!checked);
-      }}
-    >
-      <span className="video-switch__knob" />
-    </button>
-  );
-}
-
 export interface ChannelPictureProps {
   engine: VideoEngine;
   index: number;
