@@ -5,7 +5,7 @@ import { safetyShellHooks } from '@tests/kit/safety';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
 import { TYPED, typedValueSweep } from './typed_value_sweep';
-import { TYPED_FIELD_RULES, TYPED_UNREACHED } from './typed_value_table';
+import { TYPED_FIELD_RULES, TYPED_READ_BACK, TYPED_UNREACHED } from './typed_value_table';
 
 const SCREEN_TIMEOUT = 300_000;
 
@@ -22,8 +22,10 @@ export function typedValueShard(shard: number): void {
           return;
         }
         const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
-        const r = await typedValueSweep({ route, args: SWEEP_ARGS.get(route), viewer }, (field) =>
-          TYPED_FIELD_RULES.get(`${route} ${field}`),
+        const r = await typedValueSweep(
+          { route, args: SWEEP_ARGS.get(route), viewer },
+          (field) => TYPED_FIELD_RULES.get(`${route} ${field}`),
+          TYPED_READ_BACK.get(route),
         );
         if (r.fields.length === 0) {
           report(`${route}: no text field`);
@@ -37,11 +39,17 @@ export function typedValueShard(shard: number): void {
             r.readBack.length
           }; toasts ${JSON.stringify(r.toasts)}${unreached ? `; listed as unreached: ${unreached}` : ''}`,
         );
+        if (r.sent.length === 0)
+          report(`${route}: the fields showed ${r.fields.map((f) => JSON.stringify(f.shown)).join(', ')}`);
         for (const f of r.findings) report(`FAULT ${route} ${f}`);
         const problems = [...r.findings];
         if (r.sent.length === 0 && unreached === undefined)
           problems.push(
             `the typed text ${JSON.stringify(TYPED)} reached no request, and the table gives no reason`,
+          );
+        if (r.sent.length > 0 && TYPED_READ_BACK.has(route) && r.readBack.length === 0)
+          problems.push(
+            `the demo answers back nothing of what was sent on ${TYPED_READ_BACK.get(route)?.route}`,
           );
         if (r.sent.length > 0 && unreached !== undefined)
           problems.push(

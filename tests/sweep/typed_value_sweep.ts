@@ -39,6 +39,13 @@ export const DIGITS_RULE: FieldRule = {
   normal: (v) => v.replace(/\s/g, ''),
 };
 
+/** A field that keeps what is typed, as it is (no emoji rule): compared trimmed. */
+export const AS_TYPED_RULE: FieldRule = {
+  name: 'as typed',
+  keeps: (t) => t.trim(),
+  normal: (v) => v.trim(),
+};
+
 /** A field that takes a set of characters only, named by what it takes. */
 export function allowRule(name: string, allowed: RegExp): FieldRule {
   const not = new RegExp(`[^${allowed.source.slice(1, -1)}]`, 'g');
@@ -217,6 +224,8 @@ const SUBMIT_TEXTS = [
   '搜索',
   '加入',
   '申请加入',
+  '加入团队',
+  '登录',
 ];
 /** The texts of a dialog's button that goes on with a submission it asks about. */
 const CONFIRM_TEXTS = ['确定', '确认', '提交', '继续'];
@@ -249,6 +258,18 @@ function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
   }
   return undefined;
 }
+
+/** How long a debounced request is waited for after the typing. */
+const SETTLE_MS = 2_500;
+
+/** Waits until a request beyond the first `count` has left, or the bound has passed. */
+async function firstRequest(requests: readonly unknown[], count: number): Promise<void> {
+  const began = Date.now();
+  while (requests.length <= count && Date.now() - began < SETTLE_MS) await pauseReal(50);
+}
+
+const realSetTimeout = globalThis.setTimeout;
+const pauseReal = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
 /** What the fake service answered from now on, as JSON, request by request. */
 function recordAnswers(): { answers: { request: string; body: unknown }[]; stop(): void } {
@@ -284,6 +305,7 @@ const requestLeaves = (r: { method: string; path: string; query: JsonMap; body: 
 export async function typedValueSweep(
   s: SweepScreen,
   rulesOf: (field: string) => FieldRule | undefined,
+  readBackAt?: SweepScreen,
 ): Promise<TypedSweepResult> {
   const opened: Opened = await openForSweep(s);
   const { shell } = opened;
@@ -304,6 +326,8 @@ export async function typedValueSweep(
       typeInto(el, TYPED);
       fields.push({ name, rule, shown: el.value });
     }
+    // A search field asks once the keyword has rested: its request is waited for, within a bound.
+    await firstRequest(shell.requests, shell.requests.length);
     await quiet();
   }
   for (const f of fields)
@@ -315,6 +339,14 @@ export async function typedValueSweep(
   let submitted: string | undefined;
   try {
     const button = fields.length > 0 ? submitButton(s.route) : undefined;
+    const last = [...typed].filter((el) => el.isConnected).at(-1);
+    if (!button && last) {
+      // A form without a button sends on the keyboard's enter key.
+      submitted = 'the enter key';
+      fireEvent.keyDown(last, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      await firstRequest(shell.requests, shell.requests.length);
+      await quiet();
+    }
     if (button) {
       submitted = textOf(button);
       const before = new Set(document.body.children);
@@ -328,6 +360,16 @@ export async function typedValueSweep(
         await quiet();
       }
     }
+    // The demo reads back what it stored: the screen (or the one the table names) opened again.
+    if (submitted !== undefined) {
+      const again = readBackAt ?? s;
+      void shell.nav.push(again.route, again.args ?? {});
+      const entry = shell.nav.current;
+      const began = Date.now();
+      while (entry && entry.screen === null && entry.loadError === null && Date.now() - began < 60_000)
+        await pauseReal(20);
+      await quiet();
+    }
   } finally {
     answers.stop();
   }
@@ -337,12 +379,15 @@ export async function typedValueSweep(
     .flatMap(requestLeaves)
     .filter((l) => fromTyped(l.value, rules));
   for (const v of sent) {
-    if (v.value !== v.value.trim()) findings.push(`${v.key} sent ${JSON.stringify(v.value)} untrimmed`);
-    else if (!rules.some((r) => judge(r, v.value).kept !== 'no'))
+    // Sent as the field shows it, or trimmed (where its rule trims), and what its rule keeps.
+    const asShown = fields.some(
+      (f) => f.rule.normal(v.value) === f.rule.normal(f.shown) && judge(f.rule, v.value).kept !== 'no',
+    );
+    if (!asShown)
       findings.push(
-        `${v.key} sent ${JSON.stringify(v.value)}, which no field's rule keeps of the typed text (${rules
-          .map((r) => `${r.name}: ${JSON.stringify(r.keeps(TYPED))}`)
-          .join('; ')})`,
+        `${v.key} sent ${JSON.stringify(v.value)}, which is not what a field showed (${fields
+          .map((f) => `"${f.name}": ${JSON.stringify(f.shown)}`)
+          .join('; ')}) or its rule keeps`,
       );
   }
   const sentValues = new Set(sent.map((v) => v.value));
