@@ -5,7 +5,7 @@ import { safetyShellHooks } from '@tests/kit/safety';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
 import { TYPED, typedValueSweep } from './typed_value_sweep';
-import { TYPED_FIELD_RULES, TYPED_READ_BACK, TYPED_UNREACHED } from './typed_value_table';
+import { TYPED_ARGS, TYPED_FIELD_RULES, TYPED_READ_BACK, TYPED_UNREACHED } from './typed_value_table';
 
 const SCREEN_TIMEOUT = 300_000;
 
@@ -23,7 +23,7 @@ export function typedValueShard(shard: number): void {
         }
         const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
         const r = await typedValueSweep(
-          { route, args: SWEEP_ARGS.get(route), viewer },
+          { route, args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route), viewer },
           (field) => TYPED_FIELD_RULES.get(`${route} ${field}`),
           TYPED_READ_BACK.get(route),
         );

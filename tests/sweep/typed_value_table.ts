@@ -1,6 +1,7 @@
 // The typed-value sweep's table: the fields held to a rule of their own, the screen the demo's
 // read-back is asked on, and the screens whose typed text reaches no request, each with why.
 
+import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
 import { AS_TYPED_RULE, allowRule, type FieldRule } from './typed_value_sweep';
 
@@ -27,6 +28,13 @@ export const TYPED_READ_BACK = new Map<string, SweepScreen>([
   ['/AddGroupingPage', { route: '/GroupingManagePage' }],
   ['/AddPostGroupPage', { route: '/PostSetPage' }],
   ['/AddRoleGroupPage', { route: '/RoleSetPage' }],
+  ['/PublishDynamicPage', { route: '/DynamicManagePage', args: { serviceId: 'S1001', entId: 'E1001' } }],
+]);
+
+/** Arguments the typed-value sweep opens a screen with, beyond the failed-alone sweep's. */
+export const TYPED_ARGS = new Map<string, JsonMap>([
+  // The service number of E1001, as its dynamics list opens the form.
+  ['/PublishDynamicPage', { serviceId: 'S1001' }],
 ]);
 
 const MOBILE =
