@@ -385,9 +385,12 @@ export async function typedValueSweep(
     );
     if (!asShown)
       findings.push(
-        `${v.key} sent ${JSON.stringify(v.value)}, which is not what a field showed (${fields
-          .map((f) => `"${f.name}": ${JSON.stringify(f.shown)}`)
-          .join('; ')}) or its rule keeps`,
+        `${v.key} sent ${JSON.stringify(v.value)}, which no field both showed and keeps by its rule (${fields
+          .map(
+            (f) =>
+              `"${f.name}" showed ${JSON.stringify(f.shown)}, ${f.rule.name} keeps ${JSON.stringify(f.rule.keeps(TYPED))}`,
+          )
+          .join('; ')})`,
       );
   }
   const sentValues = new Set(sent.map((v) => v.value));

@@ -6,12 +6,13 @@ import type { SweepScreen } from './screen_sweep';
 import { AS_TYPED_RULE, allowRule, type FieldRule } from './typed_value_sweep';
 
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
+const MODEL = allowRule('letters, digits, "_" and "-"', /[a-zA-Z0-9_-]/);
 const ID_NUMBER = allowRule('an ID number: digits and X', /[0-9xX]/);
 
 /** Fields whose rule is not the emoji rule or digits, keyed "route field". */
 export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
   ['/AddClientPage 信用代码', LETTERS_AND_DIGITS],
-  ['/selectDevicePage 设备1型号', LETTERS_AND_DIGITS],
+  ['/selectDevicePage 设备1型号', MODEL],
   ['/UpdatePasswordSetLoginPasswordPage 请输入6-18位密码', LETTERS_AND_DIGITS],
   ['/RealNameLoginInputRealNamePage 请输入身份证号码', ID_NUMBER],
   ['/UpdatePhoneInputRealNamePage 请输入身份证号码', ID_NUMBER],
