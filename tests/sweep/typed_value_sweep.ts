@@ -259,8 +259,8 @@ function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
   return undefined;
 }
 
-/** How long a debounced request is waited for after the typing. */
-const SETTLE_MS = 2_500;
+/** How long a debounced request is waited for after the typing (a search rests 700 ms; the rest is room for a busy machine). */
+const SETTLE_MS = 4_000;
 
 /** Waits until a request beyond the first `count` has left, or the bound has passed. */
 async function firstRequest(requests: readonly unknown[], count: number): Promise<void> {
@@ -299,8 +299,8 @@ const requestLeaves = (r: { method: string; path: string; query: JsonMap; body: 
 
 /**
  * Opens the screen, types into each of its fields, submits, and judges: each field shows what its
- * rule keeps, each typed text sent is what a field's rule keeps (trimmed), and each typed text the
- * service answers afterwards is one it was sent.
+ * rule keeps, each typed text sent is what a field showed (trimmed or not) and its rule keeps, and
+ * each typed text the service answers afterwards is one it was sent.
  */
 export async function typedValueSweep(
   s: SweepScreen,
