@@ -29,6 +29,7 @@ export const TYPED_READ_BACK = new Map<string, SweepScreen>([
   ['/AddGroupingPage', { route: '/GroupingManagePage' }],
   ['/AddPostGroupPage', { route: '/PostSetPage' }],
   ['/AddRoleGroupPage', { route: '/RoleSetPage' }],
+  ['/AddUpdateApplyGroupPage', { route: '/WorkbenchSetPage' }],
   ['/PublishDynamicPage', { route: '/DynamicManagePage', args: { serviceId: 'S1001', entId: 'E1001' } }],
 ]);
 
