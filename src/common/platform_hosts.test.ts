@@ -79,11 +79,23 @@ describe('isCleanAddressText', () => {
     ['an empty authority', 'https:///p.example.com/a'],
     ['a backslash for the slash after the host', 'https://p.example.com\\a'],
     ['a tab inside the host', 'https://p.exa\tmple.com/a'],
-    ['a line feed at the end, which trimming would hide', 'https://p.example.com/a\n'],
-    ['a tab at the start, which trimming would hide', '\thttps://p.example.com/a'],
+    // A control character that is no blank stays a control character at either end.
+    ['a NUL at the end', 'https://p.example.com/a\u0000'],
+    ['a control character at the start', '\u0001https://p.example.com/a'],
   ])('parsePlatformAddress refuses %s though the parser reads the platform host', (_label, text) => {
     vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', 'p.example.com');
     expect(new URL(text.trim()).host).toBe('p.example.com');
     expect(parsePlatformAddress(text, AppRunMode.release)).toBeUndefined();
+  });
+
+  it.each([
+    // A link read from an answer or a paste with the end of its line is the link, every time.
+    ['a Windows line break after it', 'https://p.example.com/s/abc\r\n'],
+    ['a line feed after it', 'https://p.example.com/s/abc\n'],
+    ['a tab before it', '\thttps://p.example.com/s/abc'],
+    ['blanks round it', '  https://p.example.com/s/abc '],
+  ])('parsePlatformAddress reads the link with %s', (_label, text) => {
+    vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', 'p.example.com');
+    expect(parsePlatformAddress(text, AppRunMode.release)?.href).toBe('https://p.example.com/s/abc');
   });
 });

@@ -110,13 +110,15 @@ export function allowedSchemeAddress(text: string, mode: AppRunMode = currentRun
 }
 
 /**
- * The text as an address of the platform, or undefined. It must be clean as written (a control
- * character at either end counts too), use a lower-case allowed scheme, carry no user or password,
- * name one of the platform's hosts exactly and hold only well-formed percent escapes.
+ * The text as an address of the platform, or undefined. Blanks and line breaks round it go first (a
+ * link copied with its line's end is the link); what is left must be clean (a control character
+ * that is no blank counts at either end too), use a lower-case allowed scheme, carry no user or
+ * password, name one of the platform's hosts exactly and hold only well-formed percent escapes.
  */
 export function parsePlatformAddress(text: string, mode: AppRunMode = currentRunMode()): URL | undefined {
-  if (!isCleanAddressText(text)) return undefined;
-  const url = allowedSchemeAddress(text.trim(), mode);
+  const t = text.trim();
+  if (!isCleanAddressText(t)) return undefined;
+  const url = allowedSchemeAddress(t, mode);
   if (!url) return undefined;
   if (!platformHosts(mode).includes(url.host.toLowerCase())) return undefined;
   if (!wellEncoded(url.pathname) || !wellEncoded(url.search) || !wellEncoded(url.hash)) return undefined;

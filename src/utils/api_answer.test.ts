@@ -195,6 +195,11 @@ describe('addresses in an answer', () => {
       { suc: true, data: PLATFORM },
       { readPlatformLink: PLATFORM, readWebLink: PLATFORM, readPictureAddress: PLATFORM },
     ],
+    [
+      'a short link with a line break after it',
+      { suc: true, data: `${PLATFORM}\r\n` },
+      { readPlatformLink: PLATFORM, readWebLink: PLATFORM, readPictureAddress: PLATFORM },
+    ],
     ['a payment page of another host', { suc: true, data: PAY }, { readWebLink: PAY }],
     ['a payment page with blanks round it', { suc: true, data: ` ${PAY}\n` }, { readWebLink: PAY }],
     [

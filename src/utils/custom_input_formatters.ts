@@ -114,20 +114,35 @@ function isCut(before: string, after: string): boolean {
   return before.endsWith(after.slice(p));
 }
 
-// Kept: printable ASCII, Latin-1 punctuation, general punctuation up to U+201F, CJK and its
-// punctuation, compatibility ideographs, vertical and full-width forms, and line breaks.
-// Matched per code unit (no `u` flag), so both halves of every surrogate pair go.
+// The emoji rule: what goes is an emoji and only that. Unicode's pictographs (which count ©, ® and ™
+// among them), what joins or dresses them (the zero-width joiner, variation selectors, the keycap
+// mark; skin tones and tags lie above U+FFFF), every character above U+FFFF and a surrogate left
+// without its pair, and the control characters but the line breaks. Every other letter, digit,
+// symbol and punctuation mark stays ("−5℃", "3×4", "①→②", "é", "…"); a tab becomes a blank.
+// A list of kept ranges would take these with the emoji (it took all of U+00BF-U+1FFF and
+// U+2020-U+2E7F), so the rule names what goes instead.
 const NOT_KEPT_BY_DENY_EMOJI =
-  /[^\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/;
+  /[\p{Extended_Pictographic}\u{10000}-\u{10FFFF}\uD800-\uDFFF]|[\u200D\u20E3]|[\uFE00-\uFE0F]|(?![\t\n\r])\p{Cc}/u;
 
-/** The text without what `denyEmoji` drops (for a field that filters a whole new value at once). */
+/** The emoji rule as a field's formatter: drops what it names, turns a tab into a blank in place. */
+export class EmojiFreeInputFormatter implements TextInputFormatter {
+  private readonly deny = FilteringTextInputFormatter.deny(NOT_KEPT_BY_DENY_EMOJI);
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = this.deny.formatEditUpdate(oldValue, newValue);
+    // One character for one: the selection stays where it is.
+    return kept.text.includes('\t') ? { ...kept, text: kept.text.replace(/\t/g, ' ') } : kept;
+  }
+}
+
+/** The text as the emoji rule keeps it (for a field that filters a whole new value at once). */
 export function withoutEmoji(text: string): string {
-  return text.replace(new RegExp(NOT_KEPT_BY_DENY_EMOJI.source, 'g'), '');
+  return text.replace(new RegExp(NOT_KEPT_BY_DENY_EMOJI.source, 'gu'), '').replace(/\t/g, ' ');
 }
 
 /** The shared formatters of the app's text fields; they keep no state between edits. */
 export class CustomFilteringTextInputFormatter {
-  static readonly denyEmoji = FilteringTextInputFormatter.deny(NOT_KEPT_BY_DENY_EMOJI);
+  static readonly denyEmoji: TextInputFormatter = new EmojiFreeInputFormatter();
   static readonly denySpace = FilteringTextInputFormatter.deny(/\s/);
   static readonly denyNewline = FilteringTextInputFormatter.deny(/[\n\r]/);
   static readonly denyChineseAndEmoji = FilteringTextInputFormatter.deny(/[\u0080-\uFFFF]/);

@@ -315,6 +315,34 @@ const HOSTILE_BODIES: [string, string][] = [
   ['<p><button type="submit">提交</button></p>', '<p>提交</p>'],
   ['<p><textarea name="reply">回复</textarea></p>', '<p>回复</p>'],
   ['<p><select name="ent"><option>E1001</option></select></p>', '<p>E1001</p>'],
+  // Every other attribute is judged by the CSS rule wherever it names an address: SVG paint, masks,
+  // clips, markers and filters fetch the document they name. Another host's becomes "none".
+  [
+    '<svg><rect fill="url(https://evil.cn/p.svg#a)" stroke="url(\'https://evil.cn/s.svg#b\')"></rect></svg>',
+    '<svg><rect fill="none" stroke="none"></rect></svg>',
+  ],
+  [
+    '<svg><g mask="url(https://evil.cn/m.svg#m)" clip-path="url(&quot;https://evil.cn/c.svg#c&quot;)" filter="url(https://evil.cn/f.svg#f)"></g></svg>',
+    '<svg><g mask="none" clip-path="none" filter="none"></g></svg>',
+  ],
+  [
+    '<svg><path marker-start="url(https://evil.cn/k.svg#s)" marker-mid="URL(https://evil.cn/k.svg#m)" marker-end="url(https://evil.cn/k.svg#e)"></path></svg>',
+    '<svg><path marker-start="none" marker-mid="none" marker-end="none"></path></svg>',
+  ],
+  // A paint of the storage, or of a part of the body itself, fetches nothing from another host.
+  [
+    '<svg><rect fill="url(#grad)" stroke="url(https://a.cn/s.svg#b)"></rect></svg>',
+    '<svg><rect fill="url(#grad)" stroke="url(https://a.cn/s.svg#b)"></rect></svg>',
+  ],
+  // A paint spelled with escapes or with another fetching function goes whole.
+  ['<svg><rect fill="\\75 rl(https://evil.cn/p.svg#a)"></rect></svg>', '<svg><rect></rect></svg>'],
+  [
+    '<svg><rect fill="image-set(&quot;https://evil.cn/p.png&quot; 1x)"></rect></svg>',
+    '<svg><rect></rect></svg>',
+  ],
+  // Whatever the attribute: an engine may read it as CSS.
+  ['<p title="url(https://evil.cn/t.png)">x</p>', '<p title="none">x</p>'],
+  ['<p title="车辆(冷链)">x</p>', '<p title="车辆(冷链)">x</p>'],
 ];
 
 describe('sanitizeHtml', () => {

@@ -438,6 +438,14 @@ const VIEWPORT_META = '<meta name="viewport" content="width=device-width, initia
 const OTHER_CSS_FETCH = /@import|image-set\(|image\(|cross-fade\(|src\(/i;
 const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^()"'\s]*))\s*\)/gi;
 
+/**
+ * What a CSS `url()` may name: an allowed picture address, or a part of the body itself
+ * ("url(#gradient)": an SVG paint, mask or marker drawn from the same body fetches nothing).
+ */
+function isAllowedCssAddress(address: string): boolean {
+  return /^#[\w.:-]+$/.test(address) || allowedPictureAddress(address) !== '';
+}
+
 /** The text with its CSS escapes ("\75 rl(") written out, to see what a browser would read. */
 function decodeCssEscapes(css: string): string {
   // A browser reads "\r\n" as one line break, which a hex escape takes as its closing blank.
@@ -466,7 +474,7 @@ export function keepAllowedCssUrls(css: string): string | undefined {
     (whole: string, dq: string | undefined, sq: string | undefined, bare: string) => {
       judged += 1;
       const address = dq ?? sq ?? bare;
-      return !address.includes('\\') && allowedPictureAddress(address) !== '' ? whole : 'none';
+      return !address.includes('\\') && isAllowedCssAddress(address) ? whole : 'none';
     },
   );
   return judged === written ? kept : undefined;
@@ -482,10 +490,15 @@ export function dropNoscriptBlocks(html: string): string {
   return html.replace(/<noscript\b[^>]*>[\s\S]*?(?:<\/noscript\s*>|$)/gi, '');
 }
 
-/** Attributes that fetch what they name: judged by the picture rule, or dropped. */
-const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
+/**
+ * Attributes whose value is an address a browser fetches or sends to: judged by the picture rule,
+ * or dropped. A namespaced `href` (`xlink:href`) counts as `href`.
+ */
+const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'data', 'action', 'formaction']);
 /** Lists of addresses the rule cannot judge as one: always dropped. */
-const ADDRESS_LISTS = new Set(['srcset']);
+const ADDRESS_LISTS = new Set(['srcset', 'imagesrcset']);
+/** A value with none of these holds no CSS fetch, escaped or not: no `url(`, `image-set(`, `@import`. */
+const MAY_FETCH_AS_CSS = /[(\\@]/;
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
 /** An HTML link's `href` is no fetch: links are inert in the view and judged where they are opened. */
@@ -521,16 +534,19 @@ function makePurifier(): ReturnType<typeof DOMPurify> {
   const p = DOMPurify(window);
   p.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName.toLowerCase();
-    if (name === 'style') {
+    // Media, SVG images and paint, table backgrounds: whatever would load from the sender's host
+    // for every reader. An address attribute is judged as a picture address; every other value
+    // (a style, an SVG presentation attribute such as `fill` or `mask`, any attribute at all) by the
+    // CSS rule, since an engine may read any of them as CSS.
+    const bare = name.includes(':') ? name.slice(name.lastIndexOf(':') + 1) : name;
+    if (ADDRESS_LISTS.has(name)) data.keepAttr = false;
+    else if (FETCHING_ATTRIBUTES.has(bare)) {
+      if (!(bare === 'href' && isHtmlLink(node as Element)) && allowedPictureAddress(data.attrValue) === '')
+        data.keepAttr = false;
+    } else if (MAY_FETCH_AS_CSS.test(data.attrValue)) {
       const kept = keepAllowedCssUrls(data.attrValue);
       if (kept === undefined) data.keepAttr = false;
       else data.attrValue = kept;
-      return;
-    }
-    // Media, SVG images and table backgrounds would load from the sender's host for every reader.
-    if (ADDRESS_LISTS.has(name)) data.keepAttr = false;
-    else if (FETCHING_ATTRIBUTES.has(name) && !(name === 'href' && isHtmlLink(node as Element))) {
-      if (allowedPictureAddress(data.attrValue) === '') data.keepAttr = false;
     }
   });
   p.addHook('afterSanitizeAttributes', (node) => {

@@ -5,6 +5,7 @@ import {
   AMOUNT_REFUSED,
   CustomFilteringTextInputFormatter as F,
   NoLeadingWhitespaceInputFormatter,
+  withoutEmoji,
 } from './custom_input_formatters';
 import {
   collapsedAt,
@@ -246,14 +247,51 @@ describe('NoLeadingWhitespaceInputFormatter', () => {
   });
 });
 
-describe('denyEmoji', () => {
-  it.each([
-    ['好😀的', '好的'], // both halves of the surrogate pair
-    ['等等…', '等等'], // U+2026 lies outside the kept ranges
-    ['中文，（全角）ABC abc 123\r\n', '中文，（全角）ABC abc 123\r\n'],
-    ['a\tb', 'ab'],
-  ])('%j keeps %j', (text, kept) => {
-    expect(typeInto([F.denyEmoji], '', text)).toBe(kept);
+describe('the emoji rule (denyEmoji, withoutEmoji)', () => {
+  // Each row: what is typed, what the field keeps, and the fault it guards.
+  const cases: Array<[string, string, string]> = [
+    ['好😀的', '好的', 'an emoji above U+FFFF goes whole, both halves'],
+    ['❤️✔️', '', 'a pictograph of the BMP goes with its emoji dress U+FE0F'],
+    ['👨‍👩‍👧家', '家', 'a joined sequence leaves no zero-width joiner behind'],
+    ['👍🏽', '', 'a skin tone goes with its emoji'],
+    ['🇨🇳', '', 'a flag of regional indicators goes'],
+    ['🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}', '', 'tag characters go'],
+    ['1️⃣#️⃣', '1#', 'a keycap loses its dress and keeps its digit'],
+    ['©®™', '', 'Unicode counts these as pictographs'],
+    ['\uD83D好', '好', 'a surrogate without its pair goes'],
+    ['a\u0000b\u001Bc\u007F\u0085', 'abc', 'control characters go'],
+    ['限速≤80km/h，车厢3×4米', '限速≤80km/h，车厢3×4米', 'a limit and a size keep their signs'],
+    ['①检查→②登记，• 项目', '①检查→②登记，• 项目', 'circled numbers, arrows and bullets stay'],
+    [
+      '温度−5℃，坡度3‰，第Ⅲ类',
+      '温度−5℃，坡度3‰，第Ⅲ类',
+      'minus sign, degree Celsius, per mille and Roman numerals stay',
+    ],
+    [
+      'Café μ÷2 ★☆ ✓ ← §¶°',
+      'Café μ÷2 ★☆ ✓ ← §¶°',
+      'accented letters, Greek and symbols that are no emoji stay',
+    ],
+    ['等等…—“引号”', '等等…—“引号”', 'ellipsis, dash and curly quotes stay'],
+    [
+      '中文，（全角）ABC abc 123\r\n',
+      '中文，（全角）ABC abc 123\r\n',
+      'CJK, full-width forms, ASCII and line breaks stay',
+    ],
+    ['<b>x</b>', '<b>x</b>', 'markup is text like any other'],
+    ['时间\t内容', '时间 内容', 'a tab becomes a blank, never joins two words'],
+  ];
+
+  it.each(cases)('%j keeps %j (%s)', (text, kept) => {
+    expect(typeInto([F.denyEmoji], '', text)).toBe(kept); // pasted
+    expect(typeEach([F.denyEmoji], text)).toBe(kept); // typed key by key
+    expect(withoutEmoji(text)).toBe(kept); // a whole value filtered at once
+  });
+
+  it('keeps the cursor beside the character it was at when an emoji goes before it', () => {
+    expect(F.denyEmoji.formatEditUpdate(collapsedAt(''), collapsedAt('a😀\tb', 4))).toEqual(
+      collapsedAt('a b', 2),
+    );
   });
 });
 

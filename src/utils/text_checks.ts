@@ -13,13 +13,19 @@ export function isValidChineseIdCard(text: string): boolean {
   return CHINESE_ID_CARD.test(text);
 }
 
-/** A required text the user typed holds nothing when it holds only blanks: a name of blanks is no name. */
+// White space, and the characters drawn as nothing: zero-width spaces and joiners (U+200B-U+200D),
+// the word joiner U+2060, U+FEFF, the soft hyphen, fillers and the like. `trim()` keeps most of them.
+const BLANKS_ONLY = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+
+/**
+ * A required text the user typed holds nothing when it holds only blanks: a name of blanks, or of
+ * characters that show nothing, is no name.
+ */
 export function isBlankText(text: string): boolean {
-  return text.trim() === '';
+  return BLANKS_ONLY.test(text);
 }
 
 /** A typed name as it is checked and sent: trimmed; undefined when blanks are all it holds. */
 export function typedName(text: string): string | undefined {
-  const name = text.trim();
-  return name === '' ? undefined : name;
+  return isBlankText(text) ? undefined : text.trim();
 }

@@ -38,7 +38,8 @@ export function lookAlikes(host: string, tail: string): [string, string][] {
     ['a tab inside the host', `https://${host.slice(0, 1)}\t${host.slice(1)}${tail}`],
     ['a line feed inside the path', `https://${host}/\n${rest}`],
     ['a carriage return after the host', `https://${host}\r${tail}`],
-    ['a trailing line feed', `https://${host}${tail}\n`],
+    // A line break round the link is only blanks, the link itself; a control behind it is not.
+    ['a control character behind a trailing line feed', `https://${host}${tail}\n\u0001`],
     ['a NUL at the end', `https://${host}${tail}\u0000`],
     ['a DEL at the end', `https://${host}${tail}\u007f`],
     ['a C1 control at the end', `https://${host}${tail}\u0085`],

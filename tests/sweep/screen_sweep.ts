@@ -25,7 +25,7 @@ const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 /** The standings of the demo a screen is swept as. */
 export type SweepViewer = 'enterprise' | 'association' | 'provider' | 'platform';
 
-type SweepShell = Pick<ScreenTest, 'nav' | 'requests'>;
+type SweepShell = Pick<ScreenTest, 'nav' | 'requests' | 'toasts'>;
 
 const allRoutes = () => [...AppPages.routes.values()];
 
@@ -58,7 +58,7 @@ export interface Opened {
 }
 
 /** Waits until nothing is in flight and nothing new was sent for a while, within a bound. */
-async function quiet(): Promise<void> {
+export async function quiet(): Promise<void> {
   let inFlight = 0;
   let last = Date.now();
   const start = () => {

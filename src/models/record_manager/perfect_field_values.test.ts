@@ -12,6 +12,7 @@ import {
   districtStartCode,
   districtValue,
   extraInfoQuery,
+  fieldCheckMsg,
   fieldRows,
   freePictureCount,
   groupInstances,
@@ -23,6 +24,7 @@ import {
   lengthLimit,
   newDeviceId,
   offeredServiceTypes,
+  pictureList,
   removePicture,
   requiredIsHaveValue,
   selectDisplayText,
@@ -156,6 +158,49 @@ describe('value encodings', () => {
       ],
     ]);
     expect([0, 8, 9, 10].map(groupNumber)).toEqual(['01', '09', '10', '11']);
+  });
+});
+
+describe('a stored "null" is an empty value on every field kind', () => {
+  const stored = 'null';
+  const children = [{ name: '单位', rules: 1, isSelected: true }];
+  it.each([
+    // Each row: the field kind and reading, what it gives, what it must give.
+    ['a picture field holds no picture', () => pictureList(stored), []],
+    [
+      'a picture field keeps all its places',
+      () => freePictureCount(def({ limitLength: '3', value: stored })),
+      3,
+    ],
+    [
+      'a picture added is the only one sent',
+      () => addPictures(stored, ['https://p/a.png']),
+      'https://p/a.png',
+    ],
+    [
+      'a value that took a picture after "null" holds the picture only',
+      () => pictureList('null,https://p/a.png'),
+      ['https://p/a.png'],
+    ],
+    [
+      'a required picture is still asked for',
+      () => fieldCheckMsg(def({ rules: 7, name: '照片', value: stored, required: true })),
+      '请选择照片',
+    ],
+    ['a date shows no choice', () => selectDisplayText(def({ rules: 4, value: stored })), ''],
+    ['a tree shows no choice', () => selectDisplayText(def({ rules: 17, value: stored })), ''],
+    ['a place shows no choice', () => selectDisplayText(def({ rules: 9, value: stored })), ''],
+    ['a region shows no choice', () => selectDisplayText(def({ rules: 19, value: stored })), ''],
+    ['a region starts its picker on the whole country', () => districtStartCode(stored), '100000'],
+    ['a group holds no instance', () => groupInstances(stored), []],
+    [
+      'a group is no fault of the form',
+      () => holdableFields([def({ rules: 99, value: stored, children })]).faults,
+      0,
+    ],
+    ['a computed field has nothing to compute from', () => computedValue('身份证号码', stored), null],
+  ])('%s', (_what, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
 

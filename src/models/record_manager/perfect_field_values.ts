@@ -28,17 +28,26 @@ export function fieldTypeOf(rules: number): FieldType {
   return PerfectFieldsType.of(rules);
 }
 
-/** Null, "null" or no characters. */
+/**
+ * The one reading of an empty stored value, for every field kind: absent, no characters or the text
+ * "null" (as the service stores a value never given).
+ */
 export function isEmptyValue(value: string | null | undefined): boolean {
   return StringUtil.isEmpty(value);
+}
+
+/** A stored value as a field reads it: the empty text when it is empty, else the value itself. */
+export function storedValue(value: string | null | undefined): string {
+  return isEmptyValue(value) ? '' : (value as string);
 }
 
 // ---- Pictures ---------------------------------------------------------------------------------
 
 /** The picture URLs of a value, in the order added. */
 export function pictureList(value: string | null | undefined): string[] {
-  if (value === null || value === undefined || value === '') return [];
-  return value.split(',');
+  if (isEmptyValue(value)) return [];
+  // A place left empty between commas (as a stored "null" once took a picture after it) holds none.
+  return (value as string).split(',').filter((part) => !isEmptyValue(part));
 }
 
 /**
@@ -93,8 +102,8 @@ export function districtValue(detailsName: string, code: string): string {
 
 /** The region code to start the picker on: the stored "values", else the whole country. */
 export function districtStartCode(value: string | null): string {
-  if (value === null || !ConfigUtils.isJsonString(value)) return '100000';
-  const m = tryJson(value);
+  if (isEmptyValue(value) || !ConfigUtils.isJsonString(value)) return '100000';
+  const m = tryJson(value as string);
   const code = isMap(m) && typeof m.values === 'string' ? m.values : '';
   return code === '' ? '100000' : code;
 }
@@ -109,7 +118,7 @@ function memberText(value: string, key: string): string {
 
 /** What a select field shows: 长期, a place's address, a region's labels, else the value itself. */
 export function selectDisplayText(def: Pick<ApplyPerfectFieldsModel, 'rules' | 'value'>): string {
-  const value = def.value ?? '';
+  const value = storedValue(def.value);
   const type = fieldTypeOf(def.rules);
   if (type === PerfectFieldsType.date) return value === LONG_TERM_DATE ? LONG_TERM_TEXT : value;
   if (type === PerfectFieldsType.address) return memberText(value, 'address');
@@ -181,8 +190,8 @@ export function treePathValue(path: readonly TreeNode[]): string {
 
 /** The stored instances of a group value; undefined when the value is not a JSON array of arrays. */
 export function groupInstances(value: string | null): PerfectInfoVO[][] | undefined {
-  if (value === null || value === '') return [];
-  const decoded = tryJson(value);
+  if (isEmptyValue(value)) return [];
+  const decoded = tryJson(value as string);
   if (!Array.isArray(decoded)) return undefined;
   const out: PerfectInfoVO[][] = [];
   for (const instance of decoded) {
@@ -272,7 +281,7 @@ function childrenHoldable(children: readonly ApplyPerfectFieldsModel[]): boolean
 
 /** A group's value as its view shows it: the readable instances, one object per shown child. */
 function shownGroupValue(group: ApplyPerfectFieldsModel): { value: string | null; readable: boolean } {
-  if (group.value === null || group.value === '') return { value: group.value, readable: true };
+  if (isEmptyValue(group.value)) return { value: group.value, readable: true };
   const instances = groupInstances(group.value);
   if (instances === undefined) return { value: '', readable: false };
   const shown = instances.map((inst) =>
@@ -334,7 +343,7 @@ export const SPECIAL_FIELD_NAMES = ['年龄', '驾龄', '车龄', '身份证号�
 
 /** The value a computed field takes from its source's value; null when there is none. */
 export function computedValue(sourceName: string, sourceValue: string | null): string | null {
-  const v = sourceValue ?? '';
+  const v = storedValue(sourceValue);
   switch (sourceName) {
     case '身份证号码': {
       const age = StringUtil.getAgeFromIdNumber(v);

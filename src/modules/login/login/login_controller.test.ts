@@ -60,7 +60,13 @@ describe('the phone form', () => {
     expect(c.isBtnEnable).toBe(false);
   });
 
-  it('the last account fills the field 560 ms after the page opens', async () => {
+  it.each([
+    // Each row: what the user did in the first half second, the number then held, what was written
+    // into the field from code.
+    ['nothing: the remembered account is filled in', null, '13800000002', ['13800000002']],
+    ['a number typed: it is not swapped for the remembered one', '13800000003', '13800000003', []],
+    ['a number typed and cleared: the field stays empty', '', '', []],
+  ])('560 ms after the page opens, the user having done %s', async (_, typed, held, written) => {
     shell = await setUpScreenTest(signInRoad);
     shell.host.answer('tencentAuthLogin', null);
     CommonCacheInfoUtil.saveLastAccount('13800000002');
@@ -71,17 +77,24 @@ describe('the phone form', () => {
     try {
       // Made now, as the page's first render would make it.
       c = entry.scope.find(LoginController)!;
-      const written: string[] = [];
-      c.phoneInputKey.current = { updatePhone: (d) => written.push(d) };
-      vi.advanceTimersByTime(559);
-      expect(c.phone).toBe('');
+      const fromCode: string[] = [];
+      c.phoneInputKey.current = { updatePhone: (d) => fromCode.push(d) };
+      vi.advanceTimersByTime(300);
+      if (typed !== null) c.phoneTextOnChange(typed);
+      vi.advanceTimersByTime(259);
+      expect(fromCode).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(c.phone).toBe('13800000002');
-      expect(written).toEqual(['13800000002']);
-      expect(c.isBtnEnable).toBe(true);
+      expect(c.phone).toBe(held);
+      expect(fromCode).toEqual(written);
+      expect(c.isBtnEnable).toBe(held !== '');
     } finally {
       vi.useRealTimers();
     }
+    if (held === '') return;
+    c.changeCheckReadAgreement();
+    await c.onClickNext();
+    // 下一步 checks the number the field holds, and the next screen is that account's.
+    expect(requestsTo(shell.requests, 'person/api/checkPhone').map((r) => r.query.mobile)).toEqual([held]);
   });
 
   it('starts the one-click sign-in quietly, with the box unticked', () => {

@@ -46,15 +46,18 @@ export class LoginController extends CommonController {
   isShowWechatLogin = false;
   isShowAlipayLogin = false;
   private _codeSender: SmsCodeSender | null = null;
+  /** Whether the user has typed into (or cleared) the number field since the page opened. */
+  private phoneTouched = false;
 
   override onInit(): void {
     super.onInit();
     taps().catch((e: unknown) => logger.warn('sign-in actions not loaded yet', e));
     this.later(FOCUS_DELAY_MS, () => {
       this.phoneFocusNode.requestFocus();
+      // The remembered account is a suggestion: a number typed (or cleared) meanwhile stays.
       const last = CommonCacheInfoUtil.getLastAccount();
-      if (last !== '') {
-        this.phoneTextOnChange(last);
+      if (last !== '' && !this.phoneTouched) {
+        this.setPhone(last);
         this.updateInputPhone(last);
       }
     });
@@ -78,7 +81,13 @@ export class LoginController extends CommonController {
 
   // The form ------------------------------------------------------------------------------
 
+  /** The number as the user typed, cleared or chose it. */
   phoneTextOnChange(digits: string): void {
+    this.phoneTouched = true;
+    this.setPhone(digits);
+  }
+
+  private setPhone(digits: string): void {
     this.phone = digits;
     this.drawBtnEnable();
   }

@@ -154,6 +154,36 @@ describe('the form page', () => {
     });
   });
 
+  it('reads a stored "null" as no value on every kind: no tile, no choice, no text, no fault', async () => {
+    const { shell } = await page([
+      { fieldId: 'F1', name: '照片', rules: 7, limitLength: '3', value: 'null' },
+      { fieldId: 'F2', name: '发证日期', rules: 4, value: 'null', tipsContent: '请选择' },
+      { fieldId: 'F3', name: '管辖机构', rules: 17, value: 'null', tipsContent: '请选择' },
+      {
+        fieldId: 'F4',
+        name: '工作经历',
+        rules: 99,
+        value: 'null',
+        children: [{ name: '单位', rules: 1, isSelected: true }],
+      },
+      {
+        fieldId: 'F5',
+        name: '证件',
+        rules: 99,
+        value: '[[{"title":"号码","value":"null","rules":1}]]',
+        children: [{ name: '号码', rules: 1, isSelected: true }],
+      },
+    ]);
+    expect(screen.queryAllByTestId('perfectField.picture')).toEqual([]);
+    expect(screen.getAllByTestId('perfectField.select').map((b) => b.textContent)).toEqual([
+      '请选择',
+      '请选择',
+    ]);
+    const texts = screen.getAllByTestId('perfectField.text') as HTMLTextAreaElement[];
+    expect(texts.map((t) => t.value)).toEqual(['', '']);
+    expect(shell.toasts).not.toContain('补充字段数据异常');
+  });
+
   it('with maxNum 1 never offers a second instance', async () => {
     await page([{ name: '证件', rules: 99, children: [{ name: '号码', rules: 1 }] }]);
     await screen.findByTestId('perfectField.group');

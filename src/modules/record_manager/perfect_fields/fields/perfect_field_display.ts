@@ -3,7 +3,13 @@
 import { isMap, tryJson } from '@/models/json_readers';
 import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
-import { fieldTypeOf, LONG_TERM_DATE, LONG_TERM_TEXT } from '@/models/record_manager/perfect_field_values';
+import {
+  fieldTypeOf,
+  isEmptyValue,
+  LONG_TERM_DATE,
+  LONG_TERM_TEXT,
+  storedValue,
+} from '@/models/record_manager/perfect_field_values';
 import { StringUtil } from '@/utils/string_util';
 
 export const PHONE_TITLES = ['联系电话', '手机号', '安全经理联系号码', '车队长联系电话'];
@@ -76,7 +82,7 @@ function member(value: string, key: string): string {
 
 /** The text of an ordinary row: 长期, a place's address, a region's labels, a masked ID number. */
 export function displayValue(row: PerfectInfoVO): string {
-  const value = row.value ?? '';
+  const value = storedValue(row.value);
   const type = fieldTypeOf(row.rules);
   if (type === PerfectFieldsType.date) return value === LONG_TERM_DATE ? LONG_TERM_TEXT : value;
   if (type === PerfectFieldsType.address) return member(value, 'address');
@@ -87,8 +93,8 @@ export function displayValue(row: PerfectInfoVO): string {
 
 /** The instances of a group row; none when its value is not a list of lists. */
 export function displayInstances(value: string | null): PerfectInfoVO[][] {
-  if (value === null || value === '') return [];
-  const decoded = tryJson(value);
+  if (isEmptyValue(value)) return [];
+  const decoded = tryJson(value as string);
   if (!Array.isArray(decoded) || !decoded.every(Array.isArray)) return [];
   return decoded.map((inst: unknown[]) =>
     inst.filter(isMap).map((o) => PerfectInfoVO.fromJson(o) as PerfectInfoVO),

@@ -54,6 +54,10 @@ describe('the display of submitted fields', () => {
     ],
     ['a place', { rules: 9, value: '{"address":"文三路"}' }, '文三路'],
     ['a region', { rules: 19, value: '{"labels":"浙江省-杭州市"}' }, '浙江省-杭州市'],
+    // a stored "null" is no value, whatever the kind
+    ['a stored "null" date as none', { rules: 4, value: 'null' }, ''],
+    ['a stored "null" place as none', { rules: 9, value: 'null' }, ''],
+    ['a stored "null" text as none', { title: '备注', value: 'null' }, ''],
   ])('shows %s', (_what, parts, shown) => {
     expect(displayValue(row(parts))).toBe(shown);
   });
@@ -74,6 +78,8 @@ describe('the display of submitted fields', () => {
           // a row the server sent without "value" is as one with null
           row({ title: '车队长联系电话', groupName: '联系' }),
           row({ title: '安全经理联系号码', value: '', groupName: '联系' }),
+          // a stored "null" is the empty number, never the text "null" as a number
+          row({ title: '手机号', value: 'null', groupName: '联系' }),
           row({ title: '手机号', rules: 5, value: '1', groupName: '其他' }),
           row({
             title: '工作经历',
@@ -89,16 +95,17 @@ describe('the display of submitted fields', () => {
     expect(cards).toHaveLength(2);
     const phones = within(cards[0]).getAllByTestId('perfectExtra.phone');
     expect(phones[0].textContent).toBe('138 1234 5678');
-    expect(phones.map((p) => p.textContent)).toEqual(['138 1234 5678', '--', '--', '']);
+    expect(phones.map((p) => p.textContent)).toEqual(['138 1234 5678', '--', '--', '', '']);
     expect(phones.map((p) => p.querySelector('.asset-icon, svg, img') !== null)).toEqual([
       true,
+      false,
       false,
       false,
       false,
     ]);
     for (const p of phones) fireEvent.click(p);
     // an absent number dials nothing; an empty one lets the dial action say so
-    expect(calls).toEqual(['13812345678', '']);
+    expect(calls).toEqual(['13812345678', '', '']);
     expect(within(cards[1]).getByText('暂不支持此组件')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历1')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历2')).toBeTruthy();

@@ -6,7 +6,7 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
-import { fieldTypeOf, pictureList } from '@/models/record_manager/perfect_field_values';
+import { fieldTypeOf, pictureList, storedValue } from '@/models/record_manager/perfect_field_values';
 import { StringUtil } from '@/utils/string_util';
 import {
   displayCards,
@@ -115,7 +115,7 @@ function preview(index: number, images: string[]): void {
 
 function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
   const type = fieldTypeOf(row.rules);
-  const value = row.value ?? '';
+  const value = storedValue(row.value);
   if (type === PerfectFieldsType.picture) {
     if (StringUtil.isEmpty(row.value)) return <span className="pfx-text">--</span>;
     return (
@@ -134,7 +134,7 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
         data-testid="perfectExtra.phone"
         onClick={() => {
           // An absent number has nothing to dial; an empty one lets the dial action say so.
-          if (row.value !== null) ctx.onCall(row.value);
+          if (row.value !== null) ctx.onCall(value);
         }}
       >
         <span className="pfx-text">

@@ -19,6 +19,7 @@ import {
   lengthLimit,
   pictureList,
   selectDisplayText,
+  storedValue,
   type TreeNode,
   tickedPositions,
   toggleOption,
@@ -111,7 +112,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
   });
   if (!model.userCanEdit) return <ReadOnlyText text={model.value ?? ''} testId="perfectField.readonly" />;
   const max = lengthLimit(model);
-  const shown = editor?.text ?? model.value ?? '';
+  const shown = editor?.text ?? storedValue(model.value);
   const filtered = (raw: string) => [...filterTyped(model.rules, raw, model.name)].slice(0, max).join('');
   const commit = (raw: string, caretAt?: number | null) => {
     const text = filtered(raw);
@@ -210,14 +211,14 @@ export const FieldsSelectView = observer(function FieldsSelectView({ model, acti
       const picked = await openTreeSheet(treeOf(model.extraInfo));
       if (picked !== undefined) actions.onChanged(model, picked);
     } else if (model.name === VALIDITY_FIELD_NAME) {
-      const answer = await SelectValidityDateDialog.show({ initial: model.value ?? '', dateType });
+      const answer = await SelectValidityDateDialog.show({ initial: storedValue(model.value), dateType });
       if (answer?.isSuccess) actions.onChanged(model, answer.checkTime);
     } else {
       const now = new Date();
       const choice = await new ShowPickerSheetTool().showDatePicker({
         dateType,
         title: `选择${model.name}`,
-        value: DateUtilSec.strToDateTime(model.value ?? '').toDate(),
+        value: DateUtilSec.strToDateTime(storedValue(model.value)).toDate(),
         itemHeight: 40,
         pickerHeight: 300,
         maxValue: model.name === '注册日期' ? now : new Date(now.getTime() + DAYS_AHEAD_MS),

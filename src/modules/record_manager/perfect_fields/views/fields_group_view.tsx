@@ -10,6 +10,8 @@ import {
   groupInstances,
   groupNumber,
   groupValue,
+  isEmptyValue,
+  storedValue,
 } from '@/models/record_manager/perfect_field_values';
 import { observeDefinition, TextEditor } from '../perfect_field_observe';
 import { type FieldActions, FieldRow, FieldsReadmeTextView, FieldsUnknownView } from './field_input_views';
@@ -30,7 +32,7 @@ export interface FieldsGroupViewProps {
 let nextKey = 1;
 function instanceOf(children: ApplyPerfectFieldsModel[]): Instance {
   const own = children.map(observeDefinition);
-  return { key: nextKey++, children: own, editors: own.map((c) => new TextEditor(c.value ?? '')) };
+  return { key: nextKey++, children: own, editors: own.map((c) => new TextEditor(storedValue(c.value))) };
 }
 
 /** Whether "添加" shows: never at `maxNum` or above. */
@@ -48,7 +50,7 @@ export const FieldsGroupView = observer(function FieldsGroupView({
   // The value as the group opened: read untracked, or every child's change (which rewrites it)
   // would draw the whole group again.
   const [opened] = useState(() => untracked(() => model.value));
-  const empty = opened === null || opened === '';
+  const empty = isEmptyValue(opened);
   // Stored instances are drawn with the form's first draw, not in a second pass after it.
   const [groups, setGroups] = useState<Instance[] | null>(() =>
     empty

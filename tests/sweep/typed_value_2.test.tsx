@@ -1,0 +1,3 @@
+import { typedValueShard } from './typed_value_shard';
+
+typedValueShard(1);

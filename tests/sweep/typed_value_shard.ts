@@ -1,0 +1,70 @@
+// The shards of the typed-value sweep: every screen of the route table, split evenly by name so
+// the test run spreads them over its workers.
+import { appendFileSync } from 'node:fs';
+import { safetyShellHooks } from '@tests/kit/safety';
+import { shardRoutes } from './sweep_shard';
+import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
+import { TYPED, typedValueSweep } from './typed_value_sweep';
+import { TYPED_ARGS, TYPED_FIELD_RULES, TYPED_READ_BACK, TYPED_UNREACHED } from './typed_value_table';
+
+const SCREEN_TIMEOUT = 300_000;
+
+/** One test per screen of the shard; what each field showed, sent and read back is printed. */
+export function typedValueShard(shard: number): void {
+  describe(`every text field sends what was typed (shard ${shard + 1})`, () => {
+    safetyShellHooks();
+    it.each(shardRoutes(shard))(
+      '%s',
+      async (route) => {
+        const left = SWEEP_LEFT_OUT.get(route);
+        if (left) {
+          report(`${route}: left out: ${left}`);
+          return;
+        }
+        const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
+        const r = await typedValueSweep(
+          { route, args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route), viewer },
+          (field) => TYPED_FIELD_RULES.get(`${route} ${field}`),
+          TYPED_READ_BACK.get(route),
+        );
+        if (r.fields.length === 0) {
+          report(`${route}: no text field`);
+          return;
+        }
+        const unreached = TYPED_UNREACHED.get(route);
+        report(
+          `${route}: typed ${r.fields.map((f) => `"${f.name}" (${f.rule.name})`).join(', ')}; ${
+            r.submitted ? `pressed ${r.submitted}` : 'no submit button'
+          }; sent ${r.sent.map((v) => v.key).join(', ') || 'nothing typed'}; read back ${
+            r.readBack.length
+          }; toasts ${JSON.stringify(r.toasts)}${unreached ? `; listed as unreached: ${unreached}` : ''}`,
+        );
+        if (r.sent.length === 0)
+          report(`${route}: the fields showed ${r.fields.map((f) => JSON.stringify(f.shown)).join(', ')}`);
+        for (const f of r.findings) report(`FAULT ${route} ${f}`);
+        const problems = [...r.findings];
+        if (r.sent.length === 0 && unreached === undefined)
+          problems.push(
+            `the typed text ${JSON.stringify(TYPED)} reached no request, and the table gives no reason`,
+          );
+        if (r.sent.length > 0 && TYPED_READ_BACK.has(route) && r.readBack.length === 0)
+          problems.push(
+            `the demo answers back nothing of what was sent on ${TYPED_READ_BACK.get(route)?.route}`,
+          );
+        if (r.sent.length > 0 && unreached !== undefined)
+          problems.push(
+            'the typed text reaches a request now: take the screen off the list of the unreached',
+          );
+        expect(problems).toEqual([]);
+      },
+      SCREEN_TIMEOUT,
+    );
+  });
+}
+
+/** The sweep's coverage, one line a screen (stdout, and a file when LTY_TYPED_REPORT names one). */
+function report(line: string): void {
+  process.stdout.write(`typed ${line}\n`);
+  const file = process.env.LTY_TYPED_REPORT;
+  if (file) appendFileSync(file, `${line}\n`);
+}
