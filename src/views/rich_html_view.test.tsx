@@ -25,6 +25,10 @@ const HOSTILE: [string, string][] = [
   ['a base', '<base href="https://evil.cn/">'],
   ['a css import', '<style>@import "https://evil.cn/x.css"; p{color:red}</style>'],
   ['a css picture from elsewhere', '<p style="background:url(javascript:alert(1))">x</p>'],
+  [
+    'svg paint from elsewhere',
+    '<svg><rect fill="url(https://evil.cn/p.svg#a)" mask="url(https://evil.cn/m.svg#m)" marker-end="url(https://evil.cn/k.svg#k)"></rect></svg>',
+  ],
 ];
 
 describe('prepareRichHtml', () => {
@@ -33,6 +37,8 @@ describe('prepareRichHtml', () => {
     expect(out).not.toMatch(/<script|<iframe|<form|<object|<embed|<base|http-equiv|@import/i);
     expect(out).not.toMatch(/\son[a-z]+=/i);
     expect(out).not.toMatch(/javascript:|href="data:/i);
+    // Nothing of the body names the sender's host where the page would fetch it.
+    expect(out).not.toMatch(/evil\.cn/);
   });
 
   it('keeps pictures, tables and styles, upgraded to https and cleaned for the phone', () => {
@@ -54,6 +60,7 @@ describe('RichHtmlView', () => {
     expect(root.querySelector('script, iframe, form, object, embed, base, meta')).toBeNull();
     for (const el of root.querySelectorAll('*'))
       for (const a of el.attributes) expect(a.name.startsWith('on')).toBe(false);
+    expect(root.innerHTML).not.toMatch(/evil\.cn/);
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
   });
 

@@ -23,5 +23,6 @@ export const demoRoutes: RouteDef[] =
           '/DynamicFormBenchPage',
           () => import('@/modules/demo/dynamic_form_bench/dynamic_form_bench_page'),
         ),
+        route('/RichBodyDemoPage', () => import('@/modules/demo/rich_body_demo/rich_body_demo_page')),
       ]
     : [];
