@@ -192,9 +192,9 @@ export class SetPersonDetailsController extends CommonController {
         logger.warn('name not changed', e);
         return;
       }
-      if (this.closed) return;
-      this.showUserInfo({ ...this.userInfo, personName: text });
+      // The name the service took is stored even when the page was left meanwhile.
       CommonCacheInfoUtil.saveUserNickName(text);
+      if (!this.closed) this.showUserInfo({ ...this.userInfo, personName: text });
     }, 'name');
   }
 
