@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { useAfterOpeningGesture } from '@/globalWidgets/opening_gesture';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -39,15 +40,7 @@ function RefusalSheet({
   denyEmoji: boolean;
 }) {
   const [reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
-  // The sheet goes only once the service took the refusal: a failure or a refusal of it keeps the text.
-  const confirm = async () => {
-    if (sending) return;
-    setSending(true);
-    const took = await send(reason).catch(() => false);
-    setSending(false);
-    if (took) onDone(reason);
-  };
+  const { sending, confirm } = useSendThenClose(send, onDone);
   const inset = useKeyboardInset();
   // "确 定" lies where "拒绝" was: the second tap of the tap that opened the sheet sends nothing.
   const afterOpening = useAfterOpeningGesture();
@@ -80,7 +73,7 @@ function RefusalSheet({
         data-testid="refusalSheet.confirm"
         data-armed={afterOpening.armed}
         aria-busy={sending}
-        onClick={afterOpening.guard(() => void confirm())}
+        onClick={afterOpening.guard(() => void confirm(reason))}
       >
         确 定
       </button>
