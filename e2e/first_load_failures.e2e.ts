@@ -56,18 +56,35 @@ function falseFigures(screen: Locator, labels: readonly string[]): Promise<strin
 
 /**
  * Taps every "重新加载" the screen shows, one at a time, until none is left (each part retries apart).
- * Each tapped one must go; a part drawn by the answer may then tell a failure of its own.
+ * Each tapped one must go; a part drawn by the answer may then tell a failure of its own. A part that
+ * another part's retry asks again takes its button away itself: one gone before the tap landed is no
+ * tap to wait for (waiting on it waited for ever on a busy machine).
  */
 async function retryEveryPart(screen: Locator): Promise<void> {
   const retries = screen.getByRole('button', { name: '重新加载' });
   const tapped = screen.locator('[data-e2e-tapped]');
   for (let round = 0; round < 12; round++) {
     if ((await retries.count()) === 0) return;
-    await retries.first().evaluate((b) => b.setAttribute('data-e2e-tapped', ''));
-    await tapped.tap();
+    const marked = await retries
+      .first()
+      .evaluate((b) => b.setAttribute('data-e2e-tapped', ''), undefined, { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (marked) await tapUnlessGone(tapped);
     await expect(tapped).toHaveCount(0);
   }
   throw new Error('"重新加载" still shown after twelve retries');
+}
+
+/** Taps the button, unless it went first (its part was asked again by another's retry). */
+async function tapUnlessGone(button: Locator): Promise<void> {
+  try {
+    await button.tap({ timeout: 20_000 });
+  } catch (e) {
+    if ((await button.count()) > 0) throw e;
+  }
 }
 
 async function regainNetwork(page: Page): Promise<void> {

@@ -127,14 +127,25 @@ describe('opening', () => {
     error.mockRestore();
   });
 
-  it('creates a new file once: tables, districts and version 1', async () => {
+  it('creates a new file once: tables, districts and version 2', async () => {
     const db = await DatabaseHelper.database;
-    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     const tables = (await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).map(
       (r) => r.name,
     );
     expect(tables).toEqual(['allMenuButton', 'district', 'entMenuButtonAuthority']);
     expect(districtLoads).toBe(1);
+  });
+
+  it('a file of version 1 gets the district rows anew, with their centres, and keeps its menu rights', async () => {
+    // Guards a table kept from before the centres: a region picked anew would carry no position.
+    await EntMenuButtonAuthorityDao.insertAuthorityList([right('r1', 'Y6')]);
+    const db = await DatabaseHelper.database;
+    await db.batch([{ sql: 'UPDATE district SET center = NULL' }, { sql: 'PRAGMA user_version = 1' }]);
+    await DatabaseHelper.closeDatabase();
+    expect((await DistrictDao.getCityByCode('330106'))?.center).toBe('120.13,30.26');
+    expect(await codesIn(['Y6'])).toEqual(['Y6']);
+    expect(districtLoads).toBe(2);
   });
 
   it('after closeDatabase the next use opens the file again without creating it again', async () => {
@@ -368,5 +379,22 @@ describe('the bundled district asset', () => {
       parentCode: '330100',
       regionType: 3,
     });
+  });
+
+  it('gives districts their centres as "lng,lat" inside China, 西湖区 where it lies', async () => {
+    const asset = JSON.parse(readFileSync('public/assets/districts.json', 'utf8')) as DistrictAsset;
+    await DatabaseHelper.configure({ loadDistricts: async () => asset });
+    const districts = ((await DistrictDao.getAllCityData()) ?? []).filter((c) => c.regionType === 3);
+    const centred = districts.filter((c) => c.center !== '');
+    // Development zones and districts newer than the map data have none; the rest have one.
+    expect(centred.length / districts.length).toBeGreaterThan(0.9);
+    const outside = centred.filter((c) => {
+      const [lng, lat] = c.center.split(',').map(Number);
+      return !(lng > 73 && lng < 136 && lat > 3 && lat < 54);
+    });
+    expect(outside).toEqual([]);
+    const [lng, lat] = ((await DistrictDao.getCityByCode('330106'))?.center ?? '').split(',').map(Number);
+    expect(Math.abs(lng - 120.13)).toBeLessThan(0.05);
+    expect(Math.abs(lat - 30.26)).toBeLessThan(0.05);
   });
 });

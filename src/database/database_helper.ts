@@ -21,7 +21,8 @@ import {
 } from './sqlite_core';
 
 export const DB_FILE = '/corvessa_pelisade.db';
-export const DB_VERSION = 1;
+/** 2: the district rows carry their centres (a file of version 1 has them without). */
+export const DB_VERSION = 2;
 
 /** The bundled district rows (public/assets/districts.json, built by scripts/build_districts.mjs). */
 export interface DistrictAsset {
@@ -60,14 +61,21 @@ const CREATE_ALL_MENU = `CREATE TABLE IF NOT EXISTS allMenuButton (
   number varchar
 )`;
 
-/** The steps that make a new file, in order. */
-export function createSteps(districts: DistrictAsset): SqlStep[] {
+/** The district table made anew from the bundled rows. */
+function districtSteps(districts: DistrictAsset): SqlStep[] {
   if (districts.columns.join() !== DISTRICT_COLUMNS.join())
     throw new Error('district asset has unexpected columns');
   return [
     { sql: 'DROP TABLE IF EXISTS district' },
     { sql: CREATE_DISTRICT },
     insertRows('district', DISTRICT_COLUMNS, districts.rows),
+  ];
+}
+
+/** The steps that make a new file, in order. */
+export function createSteps(districts: DistrictAsset): SqlStep[] {
+  return [
+    ...districtSteps(districts),
     { sql: CREATE_AUTHORITY },
     { sql: 'CREATE INDEX IF NOT EXISTS entMenuButtonAuthority_code ON entMenuButtonAuthority (code)' },
     { sql: CREATE_ALL_MENU },
@@ -76,9 +84,9 @@ export function createSteps(districts: DistrictAsset): SqlStep[] {
   ];
 }
 
-/** Later versions add their steps here; version 1 has none. */
-function upgradeSteps(_from: number, _to: number): SqlStep[] {
-  return [];
+/** What a file of an earlier version needs; the district rows only when `from` predates their centres. */
+function upgradeSteps(from: number, districts: DistrictAsset | undefined): SqlStep[] {
+  return from < 2 && districts ? districtSteps(districts) : [];
 }
 
 async function fetchDistrictAsset(): Promise<DistrictAsset> {
@@ -279,7 +287,8 @@ export class DatabaseHelper {
       await db.batch(createSteps(districts));
       logger.info('[db] created', DB_FILE, storageText(opened.storage), `${districts.rows.length} districts`);
     } else if (version < DB_VERSION) {
-      await db.batch([...upgradeSteps(version, DB_VERSION), { sql: `PRAGMA user_version = ${DB_VERSION}` }]);
+      const districts = version < 2 ? await DatabaseHelper.config.loadDistricts() : undefined;
+      await db.batch([...upgradeSteps(version, districts), { sql: `PRAGMA user_version = ${DB_VERSION}` }]);
     }
     return new AppDatabase(engine, DatabaseHelper.toMemory);
   }

@@ -86,6 +86,39 @@ describe('PagedListView', () => {
   });
 
   it.each([
+    // Guards a retry still offered while the page is asked again: a second tap asked twice, and a
+    // test's tap waited on a button the answer took away.
+    ['its own retry', (list: PagedListState<string>) => list.retry()],
+    // The same when another part's retry asks the list too, or an empty list once had shown.
+    ['a refresh from elsewhere', (list: PagedListState<string>) => list.refresh({ showLoading: false })],
+  ])(
+    'while the failed first page is asked again (%s) neither "重新加载" nor an empty view shows',
+    async (_, ask) => {
+      let answer: (rows: string[]) => void = () => undefined;
+      let fail = true;
+      const list = new PagedListState<string>(
+        (): Promise<string[]> =>
+          fail ? Promise.reject(new Error('offline')) : new Promise((resolve) => (answer = resolve)),
+      );
+      view(list);
+      await act(() => list.refresh());
+      expect(await screen.findByTestId('pagedList.failed')).toBeInTheDocument();
+      fail = false;
+      let asked: Promise<unknown> = Promise.resolve();
+      act(() => {
+        asked = ask(list);
+      });
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await act(async () => {
+        answer(plates(2));
+        await asked;
+      });
+      expect(screen.getByText('京A00001')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
     // a finger pushing the end of the list up asks the failed page again
     ['a pull-up of the failed next page', 2, 200, 120, [1, 2, 2]],
     // a short move is a tap or a wobble, not a pull

@@ -266,6 +266,10 @@ export const PagedListView = observer(function PagedListView<T>({
   const lastRefreshed = state.lastRefreshed;
   const failed = state.failed;
   const firstPageFailed = failed && state.rows.length === 0;
+  // While the failed page 1 is asked again (its own retry, or another part's that asks it too) no
+  // "重新加载" stands for it (a tap then would ask twice, and the button goes under the finger), nor
+  // an empty view: nothing is known yet.
+  const askingAgain = firstPageFailed && state.activity === 'refreshing';
   const topRequests = state.topRequests;
   useEffect(() => {
     const box = scrollRef.current;
@@ -289,7 +293,7 @@ export const PagedListView = observer(function PagedListView<T>({
       );
 
   let content: ReactNode = rows;
-  if (blank) content = null;
+  if (blank || askingAgain) content = null;
   else if (firstPageFailed)
     content = (
       <EmptyView

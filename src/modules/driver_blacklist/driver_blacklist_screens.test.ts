@@ -13,6 +13,7 @@ import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   answerProbe,
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -55,6 +56,18 @@ async function open<T>(name: string, ctor: new () => T, args: JsonMap = {}): Pro
 
 const sendEvent = (type: string) =>
   t.host.calls.filter((c) => c.method === 'sendEvent' && (c.args as JsonMap)?.type === type);
+
+const entryOf = (pred: (e: ReturnType<typeof blacklistStore>['entries'][number]) => boolean) => {
+  const e = blacklistStore().entries.find(pred);
+  if (!e) throw new Error('a fitting entry');
+  return e;
+};
+
+const pendingOf = (pred: (x: ReturnType<typeof blacklistStore>['applications'][number]) => boolean) => {
+  const x = blacklistStore().applications.find((a) => a.status === 'PENDING' && pred(a));
+  if (!x) throw new Error('a fitting pending application');
+  return x;
+};
 
 describe('the blacklist screen', () => {
   it('an enterprise: page 1 of its entries, the add and list buttons, never a count', async () => {
@@ -138,12 +151,6 @@ describe('the blacklist screen', () => {
 });
 
 describe('the entry details', () => {
-  const entryOf = (pred: (e: ReturnType<typeof blacklistStore>['entries'][number]) => boolean) => {
-    const e = blacklistStore().entries.find(pred);
-    if (!e) throw new Error('a fitting entry');
-    return e;
-  };
-
   it.each([
     [
       'an enterprise on its own entry: the apply button',
@@ -223,17 +230,64 @@ describe('the entry details', () => {
     });
     await until(() => t.toasts.length > 0);
     expect(t.toasts).toEqual(['请输入原因']);
-    c.openSheet();
+    // Refused, the sheet stays open for the reason the service asks for.
+    expect(c.sheet).toBe('apply');
     c.setReason('已完成培训');
     await c.confirmSheet();
     await until(() => t.toasts.includes('申请成功'));
+    expect([c.sheet, c.reason]).toEqual([null, '']);
     c.openSheet();
     expect(c.reason).toBe('');
     c.setReason('再次申请');
     await c.confirmSheet();
     await until(() => t.toasts.includes('已有待审核的解除申请'));
+    expect([c.sheet, c.reason]).toEqual(['apply', '再次申请']);
     expect(t.nav.currentName).toBe(RouteNames.DriverBlacklistDetailsPage);
     expect(sendEvent('driverBlacklistRefresh')).toHaveLength(0);
+  });
+});
+
+describe('a typed reason whose request fails is kept', () => {
+  // Guards the sheet closed before its answer: the reason typed was gone with it.
+  it.each([
+    ['an application to lift an entry', 'enterprise', SUBMIT],
+    ['a removal by the platform', 'platform', 'driverBlacklist/removeBlacklist'],
+  ] as const)('%s: the sheet stays open with its text, and opens with it again', async (_, viewer, path) => {
+    t = await setUpBlacklistTest(viewer);
+    const e = entryOf(
+      (x) =>
+        (viewer === 'platform' ? x.platformId === 'E5001' : x.entId === 'E1001') &&
+        !blacklistStore().applications.some((a) => a.blacklistId === x.blacklistId && a.status === 'PENDING'),
+    );
+    const c = await open(RouteNames.DriverBlacklistDetailsPage, DriverBlacklistDetailsController, {
+      blacklistId: e.blacklistId,
+    });
+    await until(() => c.showBottomBar);
+    failNextRequest('post', 'code/api', path, 'network');
+    c.openSheet();
+    c.setReason('已完成安全培训');
+    await c.confirmSheet();
+    expect(c.sheet).not.toBe(null);
+    expect(c.reason).toBe('已完成安全培训');
+    c.closeSheet();
+    c.openSheet();
+    expect(c.reason).toBe('已完成安全培训');
+    expect(t.nav.currentName).toBe(RouteNames.DriverBlacklistDetailsPage);
+  });
+
+  it('a refusal of an application whose request fails keeps its sheet and remark', async () => {
+    t = await setUpBlacklistTest('platform');
+    const x = pendingOf((a) => a.platformId === 'E5001');
+    const c = await open(RouteNames.DriverBlacklistApplyDetailsPage, DriverBlacklistApplyDetailsController, {
+      applyId: x.applyId,
+    });
+    await until(() => c.showBottomBar);
+    failNextRequest('post', 'code/api', EXAMINE, 'network');
+    c.openRefuseSheet();
+    c.setRefuseReason('证据不足');
+    await c.refuseApply();
+    expect([c.refuseSheetOpen, c.refuseReason]).toEqual([true, '证据不足']);
+    expect(applicationById(x.applyId)?.status).toBe('PENDING');
   });
 });
 
@@ -445,12 +499,6 @@ describe('the application list', () => {
 });
 
 describe('the application details', () => {
-  const pendingOf = (pred: (x: ReturnType<typeof blacklistStore>['applications'][number]) => boolean) => {
-    const x = blacklistStore().applications.find((a) => a.status === 'PENDING' && pred(a));
-    if (!x) throw new Error('a fitting pending application');
-    return x;
-  };
-
   it('the platform agrees: no remark, toast, event, closed; the approver is the session, not the query', async () => {
     t = await setUpBlacklistTest('platform');
     const x = pendingOf((a) => a.platformId === 'E5001' && a.applyType === 'BLACK');
@@ -471,7 +519,7 @@ describe('the application details', () => {
     expect(blacklistStore().entries[0]).toMatchObject({ driverId: x.driverId, platformId: 'E5001' });
   });
 
-  it('a refusal closes the sheet at once and sends the remark as typed', async () => {
+  it('a refusal sends the remark as typed and closes the sheet once the service took it', async () => {
     t = await setUpBlacklistTest('platform');
     const x = pendingOf((a) => a.platformId === 'E5001');
     const c = await open(RouteNames.DriverBlacklistApplyDetailsPage, DriverBlacklistApplyDetailsController, {
@@ -480,9 +528,8 @@ describe('the application details', () => {
     await until(() => c.showBottomBar);
     c.openRefuseSheet();
     c.setRefuseReason(' 证据不足 ');
-    const done = c.refuseApply();
+    await c.refuseApply();
     expect(c.refuseSheetOpen).toBe(false);
-    await done;
     expect(requestsTo(t.requests, EXAMINE)[0].body).toEqual({
       applyId: x.applyId,
       status: 'REJECTED',

@@ -547,6 +547,40 @@ describe('department heads and batch removal', () => {
     expect(t.toasts.at(-1)).toBe('人员加载失败，请重新加载');
   });
 
+  it.each([
+    // Guards the ticks built only after the first load: a retry brought the rows without the heads,
+    // and "确定" then erased them (setting) or handed back a department without its heads (select).
+    ['setting', LookSupervisorType.setting],
+    ['select', LookSupervisorType.select],
+  ])("after the list's own retry the heads are ticked as on a first load (%s)", async (_, lookType) => {
+    await open();
+    const headed = organisation.orgsOf('E1001').find((o) => o.heads.length > 0);
+    if (!headed) throw new Error('no department with heads');
+    failNextRequest('post', 'account', 'ent/api/staff/staffList/app', 'network');
+    const c = await openScreen(t.nav, RouteNames.SelectSupervisorPage, SelectSupervisorController, {
+      orgGuid: headed.guid,
+      lookType,
+    });
+    await until(() => c.staff.failed);
+    await c.staff.retry();
+    const heads = c.staff.rows.filter((s) => s.isHoncho === 1);
+    expect(heads.length).toBeGreaterThan(0);
+    expect(heads.every((s) => c.isTicked(s))).toBe(true);
+    const other = c.staff.rows.find((s) => s.isHoncho !== 1 && s.personId !== '');
+    if (!other) throw new Error('no other person');
+    c.onClickStaff(other);
+    const sent = heads.map((s) => s.personId).concat(other.personId);
+    if (lookType === LookSupervisorType.setting) {
+      await c.onClickOkBtn();
+      const body = requestsTo(t.requests, 'aboutHoncho')[0].body as {
+        entPersonnelDTOList: { personId: string }[];
+      };
+      expect(body.entPersonnelDTOList.map((x) => x.personId)).toEqual(sent);
+    } else {
+      expect([...c.ticked.values()].map((s) => s.personId)).toEqual(sent);
+    }
+  });
+
   it('setting mode saves the ticks in order and tells the organisation screen', async () => {
     await open();
     const c = await openScreen(t.nav, RouteNames.SelectSupervisorPage, SelectSupervisorController, {

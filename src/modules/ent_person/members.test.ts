@@ -861,6 +861,23 @@ describe('join-request approval', () => {
     expect(((await itemOf('T-D30')).staffRecordVo as Record<string, unknown>).refuse).toBe('不符合岗位要求');
   });
 
+  it('a refusal whose request fails keeps its sheet and reason', async () => {
+    // Guards the sheet closed before its answer: the reason typed was gone with a failed request.
+    await open();
+    const c = await openApproval('T-D30');
+    c.onClickRefuse();
+    c.onRefuseReasonChanged('不符合岗位要求');
+    failNextRequest('post', 'account', 'ent/api/staff/refuseStaffRecord', 'network');
+    await c.onSubmitRefuse();
+    expect([c.isRefuseOpen, c.refuseReason]).toEqual([true, '不符合岗位要求']);
+    c.closeRefuseSheet();
+    c.onClickRefuse();
+    expect(c.refuseReason).toBe('不符合岗位要求');
+    await c.onSubmitRefuse();
+    await until(() => t.toasts.includes('操作成功'));
+    expect(c.isRefuseOpen).toBe(false);
+  });
+
   it('one decision at a time: a double tap on "提交" sends once', async () => {
     await open();
     const c = await openApproval('T-D30');

@@ -106,7 +106,8 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     });
   }
 
-  approvalRefuse(reason: string): Promise<unknown> {
+  /** True once the service took the refusal (its sheet closes only then). */
+  approvalRefuse(reason: string): Promise<boolean> {
     return this.requestApprovalDriverCar({
       approvalId: this.approvalId,
       approvalStatus: ApprovalStatus.unpass.value,
@@ -116,15 +117,17 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     });
   }
 
+  /** True once the service took the decision. */
   requestApprovalDriverCar(
     params: Parameters<typeof dorvast_service.approvalDriverCar>[0],
-  ): Promise<unknown> {
+  ): Promise<boolean> {
     return this.once(async () => {
-      if ((await quietly(dorvast_service.approvalDriverCar(params))) === undefined) return;
+      if ((await quietly(dorvast_service.approvalDriverCar(params))) === undefined) return false;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
-    }, 'decision');
+      return true;
+    }, 'decision').then((done) => done === true);
   }
 
   onClickDrivingLicensePic(): void {

@@ -70,7 +70,8 @@ interface Controller {
   popPage(): void;
   selectFleet(): Promise<CarRanksVO | undefined>;
   approvalAgree(fleet: CarRanksVO): Promise<unknown>;
-  approvalRefuse(reason: string): Promise<unknown>;
+  /** True once the service took the refusal. */
+  approvalRefuse(reason: string): Promise<boolean>;
   onClickIdCardPic(isFront: boolean): void;
   onClickDrivingLicensePic(): void;
 }
@@ -192,8 +193,7 @@ export const JoinApprovalPage = observer(function JoinApprovalPage({
     if (fleet) await c.approvalAgree(fleet);
   };
   const refuse = async () => {
-    const reason = await showApprovalDriverRejectedDialog();
-    if (reason !== undefined) await c.approvalRefuse(reason);
+    await showApprovalDriverRejectedDialog((reason) => c.approvalRefuse(reason));
   };
   return (
     <div className="page" data-testid={`${testId}.page`}>

@@ -3,6 +3,7 @@ import { TextArea } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { CommonUtils } from '@/utils/common_utils';
@@ -111,14 +112,17 @@ function AgreeSheet({
 
 function RefuseSheet({
   visible,
+  send,
   close,
   afterClose,
 }: {
   visible: boolean;
+  send: (reason: string) => Promise<boolean>;
   close: (reason: string | undefined) => void;
   afterClose: () => void;
 }) {
   const [reason, setReason] = useState('');
+  const { confirm } = useSendThenClose(send, close);
   return (
     <Sheet
       title="拒绝"
@@ -127,7 +131,7 @@ function RefuseSheet({
       afterClose={afterClose}
       onSubmit={() => {
         if (isBlankText(reason)) CommonUtils.showToast('请输入拒绝理由');
-        else close(reason);
+        else void confirm(reason);
       }}
     >
       <div className="ad-sheet__input" data-testid="approvalSheet.reason">
@@ -164,11 +168,16 @@ export function showApprovalDriverApprovedDialog(
   );
 }
 
-/** The reason as typed, or undefined when the sheet was left. */
-export function showApprovalDriverRejectedDialog(): Promise<string | undefined> {
+/**
+ * The refusal's reason: `send` refuses with it, and the sheet closes (with the reason) only once the
+ * service took it; undefined when the sheet was left.
+ */
+export function showApprovalDriverRejectedDialog(
+  send: (reason: string) => Promise<boolean>,
+): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
-      <RefuseSheet visible={visible} close={close} afterClose={afterClose} />
+      <RefuseSheet visible={visible} send={send} close={close} afterClose={afterClose} />
     ),
     { dismissValue: undefined },
   );

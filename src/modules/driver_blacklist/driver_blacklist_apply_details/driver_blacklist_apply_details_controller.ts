@@ -129,8 +129,8 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
     }, 'decision');
   }
 
+  /** Empty at first, with the reason of a refusal whose send failed after it. */
   openRefuseSheet(): void {
-    this.refuseReason = '';
     this.refuseSheetOpen = true;
   }
 
@@ -142,9 +142,11 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
     this.refuseReason = [...text].slice(0, REASON_MAX).join('');
   }
 
-  /** "确 定": the sheet closes at once and the reason goes as typed, empty included. */
+  /**
+   * "确 定": the reason goes as typed, empty included; the sheet and its text stay until the service
+   * took the refusal, so a failure or a refusal of it loses nothing of what was typed.
+   */
   refuseApply(): Promise<unknown> {
-    this.refuseSheetOpen = false;
     return this.once(() => this.requestDriverBlacklistExamine(ApplyStatus.rejected), 'decision');
   }
 
@@ -155,7 +157,12 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
     };
     if (status === ApplyStatus.rejected) body.auditRemark = this.refuseReason;
     const sent = await quietly(dorvast_service.driverBlacklistExamine(body));
-    if (sent !== undefined) this._done();
+    if (sent === undefined) return;
+    runInAction(() => {
+      this.refuseSheetOpen = false;
+      this.refuseReason = '';
+    });
+    this._done();
   }
 
   _done(): void {

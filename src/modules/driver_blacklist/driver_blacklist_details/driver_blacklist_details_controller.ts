@@ -90,9 +90,8 @@ export class DriverBlacklistDetailsController extends CommonController {
     });
   }
 
-  /** Opens the bar's sheet with an empty reason. */
+  /** Opens the bar's sheet: empty at first, with the reason of a send that failed after it. */
   openSheet(): void {
-    this.reason = '';
     this.sheet = this.isPlatform ? 'remove' : 'apply';
   }
 
@@ -104,14 +103,22 @@ export class DriverBlacklistDetailsController extends CommonController {
     this.reason = [...text].slice(0, REASON_MAX).join('');
   }
 
-  /** "确 定": the sheet closes at once and the reason goes as typed, empty included. */
+  /**
+   * "确 定": the reason goes as typed, empty included (the service judges it). The sheet and its
+   * text stay until the service took it: a failure or a refusal loses nothing of what was typed.
+   */
   confirmSheet(): Promise<unknown> {
     const which = this.sheet;
     const reason = this.reason;
-    this.sheet = null;
     if (which === 'remove') return this.requestRemoveBlacklist(reason);
     if (which === 'apply') return this.requestApplyRemoveBlacklist(reason);
     return Promise.resolve();
+  }
+
+  /** The service took the reason: the sheet closes and its text goes. */
+  private _sheetDone(): void {
+    this.sheet = null;
+    this.reason = '';
   }
 
   requestRemoveBlacklist(removeReason: string): Promise<unknown> {
@@ -120,6 +127,7 @@ export class DriverBlacklistDetailsController extends CommonController {
         dorvast_service.removeBlacklist({ blacklistId: this._blacklistId, removeReason }),
       );
       if (sent === undefined) return;
+      this._sheetDone();
       CommonUtils.showToast('移除成功');
       this.sendEvent(BusEvents.driverBlacklistRefresh);
       this.popPage();
@@ -136,7 +144,9 @@ export class DriverBlacklistDetailsController extends CommonController {
           reason,
         }),
       );
-      if (sent !== undefined) CommonUtils.showToast('申请成功');
+      if (sent === undefined) return;
+      this._sheetDone();
+      CommonUtils.showToast('申请成功');
     }, 'action');
   }
 

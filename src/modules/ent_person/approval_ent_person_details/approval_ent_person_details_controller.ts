@@ -155,10 +155,10 @@ export class ApprovalEntPersonDetailsController extends CommonController {
       return Promise.resolve();
     }
     this.approveSheet = undefined;
-    return this.requestAgreeStaffRecord(sheet);
+    return this.requestAgreeStaffRecord(sheet).then(() => undefined);
   }
 
-  requestAgreeStaffRecord(sheet: ApproveSheetState): Promise<void> {
+  requestAgreeStaffRecord(sheet: ApproveSheetState): Promise<boolean> {
     const { orgId, orgName, jobPositionCode, jobPositionId, jobPositionName, roleId } =
       sheet.placement.body();
     const body: Parameters<typeof ent_person_api.agreeStaffRecord>[0] = {
@@ -177,9 +177,9 @@ export class ApprovalEntPersonDetailsController extends CommonController {
     return this._decide(() => ent_person_api.agreeStaffRecord(body));
   }
 
+  /** Empty at first, with the reason of a refusal whose send failed after it. */
   onClickRefuse(): void {
     if (!this.isMayDecide) return;
-    this.refuseReason = '';
     this.isRefuseOpen = true;
   }
 
@@ -191,31 +191,34 @@ export class ApprovalEntPersonDetailsController extends CommonController {
     this.refuseReason = formatEdit(REASON_FORMATTERS, collapsedAt(this.refuseReason), collapsedAt(text)).text;
   }
 
-  onSubmitRefuse(): Promise<void> {
+  /** The sheet and its reason stay until the service took the refusal: a failure loses nothing typed. */
+  async onSubmitRefuse(): Promise<void> {
     const problem = refuseProblem(this.refuseReason);
     if (problem) {
       CommonUtils.showToast(problem);
-      return Promise.resolve();
+      return;
     }
+    if (!(await this.requestRefuseStaffRecord(this.refuseReason))) return;
     this.isRefuseOpen = false;
-    return this.requestRefuseStaffRecord(this.refuseReason);
+    this.refuseReason = '';
   }
 
-  requestRefuseStaffRecord(reason: string): Promise<void> {
+  requestRefuseStaffRecord(reason: string): Promise<boolean> {
     return this._decide(() =>
       ent_person_api.refuseStaffRecord({ recordId: this.agency?.thirdNo ?? '', refuseMessage: reason }),
     );
   }
 
-  /** One decision at a time; a refused one keeps the screen and its bar. */
-  _decide(request: () => Promise<JsonMap>): Promise<void> {
+  /** One decision at a time; a refused one keeps the screen and its bar. True once the service took it. */
+  _decide(request: () => Promise<JsonMap>): Promise<boolean> {
     return this.once(async () => {
       const done = await quietly(request());
-      if (done === undefined) return;
+      if (done === undefined) return false;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
-    }, 'decide').then(() => undefined);
+      return true;
+    }, 'decide').then((done) => done === true);
   }
 
   get isDeciding(): boolean {

@@ -9,7 +9,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { departmentStaff } from '../util/department_staff';
 
-/** A row's key in the ticked set: its person, else its staff record. */
 /** A head's key: the person, or the staff record of one without a person id. */
 export const keyOf = (s: EntStaffModel) => s.personId || `staff:${s.guid}`;
 
@@ -19,20 +18,28 @@ export class SelectSupervisorController extends CommonController {
   orgGuid = '';
   mode: LookSupervisorType = LookSupervisorType.select;
   readonly staff = departmentStaff(() => this.orgGuid);
-  /** The heads, in the order ticked (the server's heads first, in list order). */
-  ticked = new Map<string, EntStaffModel>();
+  /** The user's ticks, once a row was tapped; until then the heads are the ones the list shows. */
+  picked: Map<string, EntStaffModel> | null = null;
 
   override initParams(args: JsonMap): void {
     this.orgGuid = textArg(args.orgGuid) ?? '';
+    this.picked = null;
     const mode = args.lookType;
     if (LookSupervisorType.has(mode)) this.mode = mode;
     if (this.orgGuid !== '') void this.requestStaffList();
   }
 
-  async requestStaffList(): Promise<void> {
-    await this.staff.refresh({ showLoading: true });
-    if (!this.staff.loaded) return;
-    this.ticked = new Map(this.staff.rows.filter((s) => s.isHoncho === 1).map((s) => [keyOf(s), s]));
+  requestStaffList(): Promise<unknown> {
+    return this.staff.refresh({ showLoading: true });
+  }
+
+  /**
+   * The heads, in the order ticked (the server's heads first, in list order). Read from the rows
+   * whichever load brought them, so the list's own retry ticks the heads as the first load would.
+   */
+  get ticked(): Map<string, EntStaffModel> {
+    if (this.picked) return this.picked;
+    return new Map(this.staff.rows.filter((s) => s.isHoncho === 1).map((s) => [keyOf(s), s]));
   }
 
   /** Without a department there is nobody to list, so there is nothing to wait for. */
@@ -48,7 +55,7 @@ export class SelectSupervisorController extends CommonController {
     if (s.personId === '') return;
     const next = new Map(this.ticked);
     if (!next.delete(keyOf(s))) next.set(keyOf(s), s);
-    this.ticked = next;
+    this.picked = next;
   }
 
   /** Refused until the staff has loaded: an empty set after a failed load would erase the heads. */

@@ -38,8 +38,8 @@ async function open(serviceId = 'S1001'): Promise<ServiceNumberManageController>
   const c = await openScreen(shell.nav, RouteNames.ServiceNumberManagePage, ServiceNumberManageController, {
     serviceId,
   });
-  // The district table's row, not the record's own region shown while it is looked up.
-  await until(() => c.isLoaded && c.region.center === '120.13,30.26');
+  // The district table's row (it names the parent), not the record's own region shown while it is looked up.
+  await until(() => c.isLoaded && c.region.parentCode === '330100');
   return c;
 }
 
@@ -126,8 +126,8 @@ it('saves in the order of the form, keeps profile and number while their switche
     code: '330106',
     address: '文三路90号东部软件园2号楼',
     profileInfo: expect.any(String),
-    lng: '120.13',
-    lat: '30.26',
+    lng: '120.130203',
+    lat: '30.259324',
   });
   expect(shell.toasts).toContain('操作成功');
   expect(shell.host.callsOf('sendEvent')).toContainEqual({
@@ -137,6 +137,48 @@ it('saves in the order of the form, keeps profile and number while their switche
   // Loaded again, the page shows what was saved.
   const again = await open();
   expect([again.showContact, again.showAnnouncement, again.showJoin]).toEqual([false, true, false]);
+});
+
+describe('the stored position goes back with a save the user did not change it in', () => {
+  const saved = async (c: ServiceNumberManageController) => {
+    await c.onClickOkBtn();
+    await until(() => lastSent(shell.requests, 'homepage/edit') !== undefined);
+    const body = lastSent(shell.requests, 'homepage/edit')?.body as { profile?: Record<string, unknown> };
+    return body.profile;
+  };
+  it.each([
+    // Guards the table's row replacing the record's region: without a centre in it the save erased
+    // the position, with one it moved the position to the district's middle.
+    ['a table row without a centre', null],
+    ['a table row with its own centre', '120.13,30.26'],
+  ])('%s: "确定" at once sends the stored lng/lat', async (_why, center) => {
+    await DatabaseHelper.configure({
+      loadDistricts: async () => ({
+        columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
+        rows: [[330106, '西湖区', '浙江省,杭州市,西湖区', 330100, 3, 'district', center]],
+      }),
+    });
+    await InProcessEngine.wipe(DB_FILE);
+    const c = await open();
+    expect(await saved(c)).toMatchObject({ code: '330106', lng: '120.130203', lat: '30.259324' });
+  });
+
+  it('a region picked anew carries its own centre; the same district picked again keeps the stored one', async () => {
+    const c = await open();
+    const pick = async (city: Record<string, string>) => {
+      const picking = c.onClickCity();
+      await waitForTop(shell.nav, RouteNames.SelectCityPage);
+      await answerProbe(shell.nav, RouteNames.SelectCityPage, { city: JSON.stringify(city) });
+      await picking;
+    };
+    await pick({ detailsName: '浙江省,杭州市,西湖区', Code: '330106', center: '120.13,30.26' });
+    expect(c.generateUpdateServiceNumberParams().profile).toMatchObject({
+      lng: '120.130203',
+      lat: '30.259324',
+    });
+    await pick({ detailsName: '浙江省,宁波市,海曙区', Code: '330203', center: '121.55,29.87' });
+    expect(await saved(c)).toMatchObject({ code: '330203', lng: '121.55', lat: '29.87' });
+  });
 });
 
 it('sends no lng/lat for a region without a centre, and the ids only while the mini program is on', async () => {

@@ -131,10 +131,21 @@ export class ServiceNumberManageController extends CommonController {
     if (profile.code === '') return;
     try {
       const city = await DistrictDao.getCityByCode(profile.code);
-      if (city && !this.closed) this.region = city;
+      if (city && !this.closed) this.region = this._withStoredPosition(city);
     } catch (e) {
       logger.warn('district lookup failed', e);
     }
+  }
+
+  /**
+   * The stored region keeps the position the record holds (the table's centre is only near it):
+   * a save sends back what the user did not change. Another region carries its own centre.
+   */
+  private _withStoredPosition(city: CommonCityModel): CommonCityModel {
+    const profile = this.record.profile;
+    if (!profile || city.code !== profile.code) return city;
+    const stored = regionOfProfile(profile).center;
+    return stored === '' ? city : { ...city, center: stored };
   }
 
   private _refillPhone(): void {
@@ -229,7 +240,7 @@ export class ServiceNumberManageController extends CommonController {
       isShowCountry: 0,
     });
     if (!city || this.closed) return;
-    this.region = city;
+    this.region = this._withStoredPosition(city);
     this.drawBtnEnable();
   }
 

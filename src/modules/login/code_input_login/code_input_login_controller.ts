@@ -54,8 +54,9 @@ export class CodeInputLoginController extends CommonController {
     this.codeInputKey.current?.getCodeSuccess(isVoice);
   }
 
+  /** A sign-in the service made is stored and landed on even when this page was left meanwhile. */
   private async signInWith(request: Promise<JsonMap>): Promise<void> {
     const data = await quietly(request);
-    if (data && !this.closed) await LoginResultUtil.saveAnswerAndSkip(data);
+    if (data) await LoginResultUtil.saveAnswerAndSkip(data);
   }
 }

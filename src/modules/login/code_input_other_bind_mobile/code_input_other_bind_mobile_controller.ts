@@ -147,12 +147,10 @@ export class CodeInputOtherBindMobileController extends CommonController {
     );
   }
 
-  /** The bind signs the user in: the one landing step takes over. */
+  /** The bind signs the user in: the one landing step takes over, even when this page was left meanwhile. */
   async land(request: Promise<JsonMap>): Promise<void> {
     const answer = await quietly(request);
-    if (answer !== undefined && !this.closed) {
-      await LoginResultUtil.saveAnswerAndSkip(answer);
-    }
+    if (answer !== undefined) await LoginResultUtil.saveAnswerAndSkip(answer);
   }
 
   /** One bind at a time, so a repeated confirmation sends once. */

@@ -148,7 +148,8 @@ export class RealNameLoginFaceVerifyController extends CommonController {
         loginCode: realNameLoginCode(this.phone, this.idCardNumber),
       }),
     );
-    if (answer === undefined || this.closed) return;
+    // A sign-in the service made lands even when this page was left meanwhile.
+    if (answer === undefined) return;
     this._photo = '';
     await LoginResultUtil.saveAnswerAndSkip(answer);
   }

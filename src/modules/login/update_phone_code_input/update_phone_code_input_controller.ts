@@ -35,20 +35,22 @@ export class UpdatePhoneCodeInputController extends CommonController {
   async requestUpdateMobile(code: string): Promise<void> {
     await this.once(async () => {
       const params = { oldLoginName: this.originalPhone, newLoginName: this.newPhone, code };
-      if ((await quietly(dorvast_service.updateMobile(params))) !== undefined && !this.closed) {
-        this.updateMobileSuccess();
-      }
+      if ((await quietly(dorvast_service.updateMobile(params))) === undefined) return;
+      this.updateMobileSuccess();
     });
   }
 
-  /** The number is stored on the phone only after the service changed it. */
+  /**
+   * The number is stored on the phone only after the service changed it, and then even when the
+   * page was left while the change was on its way; only the completion page waits for an open page.
+   */
   updateMobileSuccess(): void {
     CommonCacheInfoUtil.saveLastAccount(this.newPhone);
     if (CommonCacheInfoUtil.getIsLogin()) {
       const record = CommonCacheInfoUtil.getUserLoginInfo();
       CommonCacheInfoUtil.saveUserLoginInfo({ ...record, mobile: this.newPhone });
     }
-    AppRouterTool.goToUpdatePhoneCompleteHintPage();
+    if (!this.closed) AppRouterTool.goToUpdatePhoneCompleteHintPage();
   }
 
   back(): void {

@@ -4,12 +4,14 @@ import { recordRequests } from '@tests/kit/requests';
 import {
   controllerOf,
   HOME,
+  holdEndpoint,
   lastSent,
   openScreen,
   type ScreenTest,
   settle,
   setUpScreenTest,
   stackOf,
+  until,
   waitForTop,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
@@ -183,6 +185,27 @@ describe('changing the phone number, signed in', () => {
     expect(shell.toasts).toEqual(['验证码错误']);
     expect(CommonCacheInfoUtil.getPersonMobile()).toBe('13800000001');
     expect(shell.nav.currentName).toBe(RouteNames.UpdatePhoneCodeInputPage);
+  });
+
+  it('a change answered after the code page was left is stored all the same, without the completion page', async () => {
+    // Guards the outcome dropped with its page: the phone kept the old number for sign-in and in the record.
+    signInDemo(0);
+    const held = holdEndpoint('get', 'account', 'person/api/updateMobile');
+    const code = await openScreen(
+      shell.nav,
+      RouteNames.UpdatePhoneCodeInputPage,
+      UpdatePhoneCodeInputController,
+      { originalPhone: '13800000001', newPhone: '13900000009' },
+    );
+    const changing = code.requestUpdateMobile(NEW_NUMBER_SMS_CODE);
+    await until(() => held.length === 1);
+    code.popPage();
+    await until(() => code.closed);
+    held[0].answer(null);
+    await changing;
+    expect(CommonCacheInfoUtil.getPersonMobile()).toBe('13900000009');
+    expect(CommonCacheInfoUtil.getLastAccount()).toBe('13900000009');
+    expect(stackOf(shell.nav)).not.toContain(RouteNames.UpdatePhoneCompleteHintPage);
   });
 
   it('started away from account security, it returns to where the change began', async () => {

@@ -178,7 +178,8 @@ export class MemberApplyDetailsController extends CommonController {
     });
   }
 
-  memberApprovalRejected(reason: string): Promise<unknown> {
+  /** True once the service took the refusal (its sheet closes only then). */
+  memberApprovalRejected(reason: string): Promise<boolean> {
     return this.requestMemberApproval({
       memberApplyRecordId: this.memberApplyRecordId,
       approvalStatus: MemberApprovalStatus.rejected.value,
@@ -186,14 +187,16 @@ export class MemberApplyDetailsController extends CommonController {
     });
   }
 
-  requestMemberApproval(params: Parameters<typeof dorvast_service.memberApproval>[0]): Promise<unknown> {
+  /** True once the service took the decision. */
+  requestMemberApproval(params: Parameters<typeof dorvast_service.memberApproval>[0]): Promise<boolean> {
     return this.once(async () => {
-      if (!this.isPending || !(await this.standing.checkMay())) return;
-      if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return;
+      if (!this.isPending || !(await this.standing.checkMay())) return false;
+      if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return false;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
-    }, 'decide');
+      return true;
+    }, 'decide').then((done) => done === true);
   }
 
   onClickPhone(): void {

@@ -8,7 +8,12 @@ beforeEach(async () => {
 
 it('the refusal reason counts its characters up to 50 and refuses more; 提交 hands it on', async () => {
   const refused: string[] = [];
-  const c = { memberApprovalRejected: async (reason: string) => void refused.push(reason) };
+  const c = {
+    memberApprovalRejected: async (reason: string) => {
+      refused.push(reason);
+      return true;
+    },
+  };
   const open = showApprovalRejectedBottomSheet(c);
   const input = (await screen.findByTestId('memberApply.reason')).querySelector(
     'textarea',
@@ -19,4 +24,28 @@ it('the refusal reason counts its characters up to 50 and refuses more; 提交 h
   await tap(screen.getByTestId('memberApply.rejectSubmit'));
   await open;
   expect(refused).toEqual(['理'.repeat(50)]);
+});
+
+it('a refusal the service did not take keeps the sheet and its reason; the next 提交 sends it again', async () => {
+  // Guards the sheet closed before its answer: the reason typed was gone with a failed request.
+  const took = [false, true];
+  const refused: string[] = [];
+  const c = {
+    memberApprovalRejected: async (reason: string) => {
+      refused.push(reason);
+      return took.shift() ?? false;
+    },
+  };
+  const open = showApprovalRejectedBottomSheet(c);
+  const input = (await screen.findByTestId('memberApply.reason')).querySelector(
+    'textarea',
+  ) as HTMLTextAreaElement;
+  fireEvent.change(input, { target: { value: '资料不全' } });
+  await tap(screen.getByTestId('memberApply.rejectSubmit'));
+  await until(() => refused.length === 1);
+  expect(screen.getByTestId('memberApply.rejectSheet')).toBeInTheDocument();
+  expect(input.value).toBe('资料不全');
+  await tap(screen.getByTestId('memberApply.rejectSubmit'));
+  await open;
+  expect(refused).toEqual(['资料不全', '资料不全']);
 });

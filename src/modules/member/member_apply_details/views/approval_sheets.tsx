@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
@@ -104,11 +105,18 @@ const ApprovalSheet = observer(function ApprovalSheet({
   );
 });
 
-function RejectSheet({ submit, close }: { submit: (reason: string) => void; close: () => void }) {
+function RejectSheet({
+  send,
+  close,
+}: {
+  send: (reason: string) => Promise<boolean>;
+  close: (reason: string | undefined) => void;
+}) {
   const [reason, setReason] = useState('');
+  const { confirm } = useSendThenClose(send, close);
   return (
     <div className="apply-sheet" data-testid="memberApply.rejectSheet">
-      <SheetHeader title="拒绝" onClose={close} />
+      <SheetHeader title="拒绝" onClose={() => close(undefined)} />
       <div className="apply-sheet__body">
         <TextArea
           className="apply-sheet__reason"
@@ -128,7 +136,7 @@ function RejectSheet({ submit, close }: { submit: (reason: string) => void; clos
         type="button"
         className="apply-sheet__submit"
         data-testid="memberApply.rejectSubmit"
-        onClick={() => submit(reason)}
+        onClick={() => void confirm(reason)}
       >
         提交
       </button>
@@ -154,11 +162,11 @@ export function showApprovalApprovedBottomSheet(c: MemberApplyDetailsController)
   );
 }
 
-/** "拒绝": the reason, then the refusal. */
+/** "拒绝": the reason and the refusal; the sheet closes only once the service took it. */
 export async function showApprovalRejectedBottomSheet(
   c: Pick<MemberApplyDetailsController, 'memberApprovalRejected'>,
 ): Promise<void> {
-  const answer = await showOverlay<{ isSuccess: true; refuseMessage: string } | undefined>(
+  await showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
       <SheetPopup
         visible={visible}
@@ -166,13 +174,9 @@ export async function showApprovalRejectedBottomSheet(
         onMaskClick={() => close(undefined)}
         afterClose={afterClose}
       >
-        <RejectSheet
-          close={() => close(undefined)}
-          submit={(r) => close({ isSuccess: true, refuseMessage: r })}
-        />
+        <RejectSheet close={close} send={(r) => c.memberApprovalRejected(r)} />
       </SheetPopup>
     ),
     { dismissValue: undefined },
   );
-  if (answer?.isSuccess) await c.memberApprovalRejected(answer.refuseMessage);
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { useAfterOpeningGesture } from '@/globalWidgets/opening_gesture';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -31,12 +32,15 @@ function useKeyboardInset(): number {
 
 function RefusalSheet({
   onDone,
+  send,
   denyEmoji,
 }: {
   onDone: (reason: string | undefined) => void;
+  send: (reason: string) => Promise<boolean>;
   denyEmoji: boolean;
 }) {
   const [reason, setReason] = useState('');
+  const { sending, confirm } = useSendThenClose(send, onDone);
   const inset = useKeyboardInset();
   // "确 定" lies where "拒绝" was: the second tap of the tap that opened the sheet sends nothing.
   const afterOpening = useAfterOpeningGesture();
@@ -68,7 +72,8 @@ function RefusalSheet({
         className="fd-sheet__confirm"
         data-testid="refusalSheet.confirm"
         data-armed={afterOpening.armed}
-        onClick={afterOpening.guard(() => onDone(reason))}
+        aria-busy={sending}
+        onClick={afterOpening.guard(() => void confirm(reason))}
       >
         确 定
       </button>
@@ -77,10 +82,14 @@ function RefusalSheet({
 }
 
 /**
- * The typed reason (possibly empty) on "确 定"; undefined when the sheet is closed otherwise.
- * `denyEmoji` drops what the emoji filter of the text fields drops.
+ * "确 定" hands `send` the typed reason (possibly empty); the sheet closes with it once `send` says
+ * the service took it, and stays with the text otherwise. Undefined when the sheet is closed without
+ * a refusal taken. `denyEmoji` drops what the emoji filter of the text fields drops.
  */
-export function showRefusalSheet(options: { denyEmoji?: boolean } = {}): Promise<string | undefined> {
+export function showRefusalSheet(options: {
+  send: (reason: string) => Promise<boolean>;
+  denyEmoji?: boolean;
+}): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
       <SheetPopup
@@ -90,7 +99,7 @@ export function showRefusalSheet(options: { denyEmoji?: boolean } = {}): Promise
         onMaskClick={() => close(undefined)}
         afterClose={afterClose}
       >
-        <RefusalSheet onDone={close} denyEmoji={options.denyEmoji ?? false} />
+        <RefusalSheet onDone={close} send={options.send} denyEmoji={options.denyEmoji ?? false} />
       </SheetPopup>
     ),
     { dismissValue: undefined },

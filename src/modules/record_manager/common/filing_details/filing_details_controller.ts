@@ -162,10 +162,13 @@ export abstract class FilingDetailsController extends CommonController {
     if (this.isActing || this.decided) return;
     await this.once(async () => {
       this.reasonText = '';
-      const reason = await showRefusalSheet();
-      if (reason === undefined || this.closed) return;
-      this.reasonText = reason;
-      await this.refuseApply();
+      // The sheet stays with its text until the service took the refusal.
+      await showRefusalSheet({
+        send: (reason) => {
+          this.reasonText = reason;
+          return this.refuseApply();
+        },
+      });
     }, ASK);
   }
 

@@ -177,6 +177,41 @@ describe('the device details against the fake service', () => {
     expect(t.host.callsOf('sendEvent').map((a) => (a as { type: string }).type)).toEqual(['applyDataChange']);
   });
 
+  it.each([
+    // Guards the sheet closed before its answer: the typed reason was gone with a failed request.
+    ['a lost network', 'network' as const],
+    ['a refusal by the service', { refuse: '审批失败' }],
+  ])(
+    'a refusal that fails (%s) keeps the sheet and its reason; the next "确 定" sends it',
+    async (_, how) => {
+      const t = await setUpPlatformFiling('platform');
+      const a = deviceFilingStore().applications.find(
+        (x) => x.associationId === 'E5001' && x.approvalStatus === 0,
+      );
+      const c = await openPlatformScreen(t, RouteNames.DeviceDetailsPage, DeviceDetailsController, {
+        detailsType: '5',
+        applyId: a?.applyId,
+      });
+      await until(() => c.isLoaded);
+      failNextRequest('post', 'code/api', 'association/examine', how);
+      const done = c.refuseApply();
+      const confirm = await screen.findByTestId('refusalSheet.confirm');
+      await until(() => confirm.dataset.armed === 'true');
+      await userEvent.type(screen.getByTestId('refusalSheet.reason'), '资料不全');
+      await userEvent.click(confirm);
+      await until(() => requestsTo(t.requests, 'code/api/association/examine').length === 1);
+      await until(() => confirm.getAttribute('aria-busy') === 'false');
+      expect(screen.getByTestId('refusalSheet')).toBeInTheDocument();
+      expect(screen.getByTestId('refusalSheet.reason')).toHaveValue('资料不全');
+      await userEvent.click(confirm);
+      await done;
+      expect(lastSent(t.requests, 'code/api/association/examine')?.body).toMatchObject({
+        reason: '资料不全',
+      });
+      await until(() => screen.queryByTestId('refusalSheet') === null);
+    },
+  );
+
   it('a change record shows its history and no bar', async () => {
     const t = await setUpPlatformFiling('provider');
     const r = deviceFilingStore().removals.find((x) => x.entId === 'E3001');

@@ -123,13 +123,11 @@ export class DeviceDetailsController extends CommonController {
     });
   }
 
-  /** "拒绝": the refusal sheet; its "确 定" refuses at once, an empty reason allowed. */
+  /** "拒绝": the refusal sheet; its "确 定" refuses, an empty reason allowed, and the sheet stays until it went. */
   refuseApply(): Promise<unknown> {
-    return this.once(async () => {
-      const reason = await showRefusalSheet();
-      if (reason === undefined || this.closed) return;
-      await this._requestAssociationExamine('refuse', reason);
-    });
+    return this.once(() =>
+      showRefusalSheet({ send: (reason) => this._requestAssociationExamine('refuse', reason) }),
+    );
   }
 
   revokeApply(): Promise<unknown> {
@@ -188,13 +186,15 @@ export class DeviceDetailsController extends CommonController {
     if (sent) CommonUtils.showToast('申请成功');
   }
 
-  async _requestAssociationExamine(action: 'agree' | 'refuse', reason = ''): Promise<void> {
+  /** True once the service took the decision. */
+  async _requestAssociationExamine(action: 'agree' | 'refuse', reason = ''): Promise<boolean> {
     const body = deviceExamineBody(this.applyId, action, reason);
-    if (!(await this._send(() => recore_manager_api.requestAssociationExamine(body)))) return;
+    if (!(await this._send(() => recore_manager_api.requestAssociationExamine(body)))) return false;
     CommonUtils.showToast('操作成功');
     if (action === 'agree') this.sendEvent(BusEvents.filingDataChange);
     this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
+    return true;
   }
 
   /** The transport has shown its toast on a failure; true when the request went through. */

@@ -152,11 +152,13 @@ export class PlatformApplyDetailsController extends CommonController {
 
   /** "拒绝": the refusal sheet; its "确 定" refuses with the reason, if any. */
   refuseApply(): Promise<unknown> {
-    return this.once(async () => {
-      const reason = await showRefusalSheet({ denyEmoji: true });
-      if (reason === undefined || this.closed) return;
-      await this._requestAssociationExamine('refuse', { reason });
-    });
+    // The sheet stays with its text until the service took the refusal.
+    return this.once(() =>
+      showRefusalSheet({
+        denyEmoji: true,
+        send: (reason) => this._requestAssociationExamine('refuse', { reason }),
+      }),
+    );
   }
 
   /** "撤销申请". */
@@ -170,17 +172,18 @@ export class PlatformApplyDetailsController extends CommonController {
   async _requestAssociationExamine(
     action: 'agree' | 'refuse',
     extra: { type?: { code: string; name: string }; reason?: string } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       await recore_manager_api.requestAssociationExamine(examineBody(this.applyId, action, extra));
     } catch (e) {
       logger.warn('decision refused', e instanceof Error ? e.message : e);
-      return;
+      return false;
     }
     CommonUtils.showToast('操作成功');
     if (action === 'agree') this.sendEvent(BusEvents.filingDataChange);
     this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
+    return true;
   }
 
   async _serviceCancelApply(): Promise<void> {

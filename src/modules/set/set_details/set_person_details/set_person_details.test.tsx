@@ -205,6 +205,29 @@ describe('personal details screen', () => {
   });
 
   it.each([
+    // Guards the sheet closed before its answer: the name typed was gone with a failed request.
+    ['a lost network', 'network' as const],
+    ['a refusal by the service', { refuse: '姓名包含敏感词' }],
+  ])('a new name whose request fails (%s) keeps the sheet and what was typed', async (_, how) => {
+    await setUp(2);
+    const page = await openDetails();
+    const row = within(page).getByTestId('personDetails.name');
+    await waitFor(() => expect(row).toBeEnabled());
+    failNextRequest('post', 'account', 'person/api/updateNickName', how);
+    fireEvent.click(row);
+    const input = (await screen.findByTestId('nameSheet.input')).querySelector('input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '王明' } });
+    fireEvent.click(screen.getByTestId('nameSheet.confirm'));
+    await waitFor(() => expect(sent('updateNickName')).toHaveLength(1));
+    await settle(10);
+    expect(screen.getByTestId('nameSheet')).toBeInTheDocument();
+    expect(input.value).toBe('王明');
+    fireEvent.click(screen.getByTestId('nameSheet.confirm'));
+    await until(() => screen.queryByTestId('nameSheet') === null);
+    expect(CommonCacheInfoUtil.getUserLoginInfo().nickName).toBe('王明');
+  });
+
+  it.each([
     [
       'a chosen picture',
       { isSuc: true, pathList: JSON.stringify([{ url: 'https://oss.example.com/p/face.jpg' }]) },

@@ -183,19 +183,22 @@ export class SetPersonDetailsController extends CommonController {
     return [...name.trim()].length >= NAME_MIN_LENGTH;
   }
 
-  async requestUpdateNickName(typed: string): Promise<void> {
+  /** True once the service took the name (the name sheet closes only then). */
+  async requestUpdateNickName(typed: string): Promise<boolean> {
     const text = typed.trim();
-    await this.once(async () => {
+    const done = await this.once(async () => {
       try {
         await dorvast_service.updateNickName({ text });
       } catch (e) {
         logger.warn('name not changed', e);
-        return;
+        return false;
       }
-      if (this.closed) return;
-      this.showUserInfo({ ...this.userInfo, personName: text });
+      // The name the service took is stored even when the page was left meanwhile.
       CommonCacheInfoUtil.saveUserNickName(text);
+      if (!this.closed) this.showUserInfo({ ...this.userInfo, personName: text });
+      return true;
     }, 'name');
+    return done === true;
   }
 
   onClickUpdatePhone(): void {

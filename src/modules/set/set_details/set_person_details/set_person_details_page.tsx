@@ -47,8 +47,7 @@ const PersonInfoPage = observer(function PersonInfoPage({ c }: { c: C }) {
   const state = realNameStateOf(c.auditModel.personAuditStatus, c.auditModel.personAuditSign);
   const fixedName = u.idCardName !== '';
   const editName = async () => {
-    const name = await showUpdatePersonNameDialog(u.personName);
-    if (name !== undefined) void c.requestUpdateNickName(name);
+    await showUpdatePersonNameDialog(u.personName, (name) => c.requestUpdateNickName(name));
   };
   return (
     <div className="spd-page" data-testid="personDetails.info">

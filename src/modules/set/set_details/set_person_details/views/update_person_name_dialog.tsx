@@ -2,6 +2,7 @@ import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CommonUtils } from '@/utils/common_utils';
 import { NAME_FORMAT_WRONG, SetPersonDetailsController } from '../set_person_details_controller';
@@ -9,14 +10,23 @@ import './update_person_name_dialog.css';
 
 const NAME_MAX_LENGTH = 20;
 
-function NameSheet({ name, done }: { name: string; done: (value: string | undefined) => void }) {
+function NameSheet({
+  name,
+  send,
+  done,
+}: {
+  name: string;
+  send: (name: string) => Promise<boolean>;
+  done: (value: string | undefined) => void;
+}) {
   const [text, setText] = useState(name);
+  const { confirm: sendName } = useSendThenClose(send, done);
   const confirm = () => {
     if (!SetPersonDetailsController.nameAccepted(text)) {
       CommonUtils.showToast(NAME_FORMAT_WRONG);
       return;
     }
-    done(text);
+    void sendName(text);
   };
   return (
     <div className="name-sheet" data-testid="nameSheet">
@@ -43,8 +53,14 @@ function NameSheet({ name, done }: { name: string; done: (value: string | undefi
   );
 }
 
-/** Asks for a new name; the name when confirmed (at least two characters beside blanks), undefined when closed. */
-export function showUpdatePersonNameDialog(name: string): Promise<string | undefined> {
+/**
+ * Asks for a new name (at least two characters beside blanks) and hands it to `send`; the sheet
+ * closes with it once the service took it, and keeps it otherwise. Undefined when closed.
+ */
+export function showUpdatePersonNameDialog(
+  name: string,
+  send: (name: string) => Promise<boolean>,
+): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
       <SheetPopup
@@ -53,7 +69,7 @@ export function showUpdatePersonNameDialog(name: string): Promise<string | undef
         afterClose={afterClose}
         bodyClassName="name-sheet__body"
       >
-        <NameSheet name={name} done={close} />
+        <NameSheet name={name} send={send} done={close} />
       </SheetPopup>
     ),
     { dismissValue: undefined },
