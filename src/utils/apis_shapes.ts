@@ -3,6 +3,7 @@
 
 import { z } from 'zod';
 import { askerEntId, endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
+import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
 
 export const apis_shapes = {
   waybillDetails: endpoint(
@@ -208,21 +209,8 @@ export const apis_shapes = {
     }),
   ),
   // The governance home sends no key; the safe-code index names the enterprise it counts.
-  getQyFilingInfoByRegulator: endpoint(
-    'GET',
-    '/code/api/association/count/base',
-    keys({
-      entId: text().optional(),
-    }),
-  ),
-  getAssociationEntList: endpoint(
-    'GET',
-    '/code/api/association/ent/entList',
-    keys({
-      pageIndex: num(),
-      pageSize: num(),
-    }),
-  ),
+  getQyFilingInfoByRegulator: recore_manager_api_shapes.institutionStatistics,
+  getAssociationEntList: recore_manager_api_shapes.getAssociationEntList,
   getFilingInfoByRegulator: endpoint(
     'GET',
     '/code/api/association/filingInfoByRegulator',

@@ -4,6 +4,7 @@
 // what the app sends.
 
 import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 export const channel_agency_api_shapes = {
   getTransactionList: endpoint(
@@ -75,19 +76,7 @@ export const channel_agency_api_shapes = {
       parentId: text(),
     }),
   ),
-  getClientList: endpoint(
-    'POST',
-    'dorvast/ent/api/customerVersion2/list',
-    keys({
-      customerClassification: text(),
-      customerName: text().optional(),
-      isAudit: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      personId: askerPersonId(),
-      queryType: num().optional(),
-    }),
-  ),
+  getClientList: dorvast_service_shapes.getClientList,
   getSettlementDetails: endpoint(
     'GET',
     'dorvast/api/agent/billManage/infoRelationPay',

@@ -722,6 +722,12 @@ export const dorvast_service_shapes = {
         pageSize: num(),
         roleId: text(),
       }),
+      keys({
+        entId: askerEntId(),
+        keyWord: text(),
+        pageIndex: num(),
+        pageSize: num(),
+      }),
     ]),
   ),
   delOrdinaryAdmin: endpoint(
@@ -1301,10 +1307,11 @@ export const dorvast_service_shapes = {
       customerName: text().optional(),
       customerTypeCode: text().optional(),
       interplanetary: num().optional(),
+      isAudit: num().optional(),
       pageIndex: num(),
       pageSize: num(),
       personId: askerPersonId(),
-      queryType: num(),
+      queryType: num().optional(),
     }),
   ),
   updateCustomer: endpoint(
@@ -1765,7 +1772,7 @@ export const dorvast_service_shapes = {
     'code/api/association/listByTree',
     keys({
       ...penetrationCountKeys(),
-      count: flag(),
+      count: flag().optional(),
       cxdqType: text().optional(),
       entId: askerEntId(),
       queryYslxType: text().optional(),

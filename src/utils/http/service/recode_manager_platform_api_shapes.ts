@@ -3,15 +3,10 @@
 // required only when every one of them carries it). Ids that must be the asker's are marked so.
 
 import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { recore_manager_api_shapes } from './recore_manager_api_shapes';
 
 export const recode_manager_platform_api_shapes = {
-  getDictByType: endpoint(
-    'GET',
-    '/account/common/Bs/api/BasicData/getDictByType',
-    keys({
-      dictType: text(),
-    }),
-  ),
+  getDictByType: recore_manager_api_shapes.getDictByType,
   serviceStatisticsChart: endpoint('GET', '/code/api/association/service/statisticsChart', keys({})),
   baseCount: endpoint('POST', '/code/api/association/service/base/count', keys({})),
   serviceTransactionStatistics: endpoint(

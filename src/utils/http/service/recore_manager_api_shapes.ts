@@ -2,17 +2,8 @@
 // with the keys its written requests name (the union where several screens send it; a key is required
 // only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import {
-  askerEntId,
-  askerPersonId,
-  endpoint,
-  flag,
-  keys,
-  list,
-  num,
-  text,
-  textOrNum,
-} from '@/utils/http/request_shape';
+import { askerEntId, endpoint, flag, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 /** One supplementary field as an application or a supplement carries it. */
 const extraInfoRow = () =>
@@ -284,15 +275,7 @@ export const recore_manager_api_shapes = {
       entId: text(),
     }),
   ),
-  associationListByTree: endpoint(
-    'GET',
-    '/code/api/association/listByTree',
-    keys({
-      count: flag().optional(),
-      entId: askerEntId(),
-      type: num(),
-    }),
-  ),
+  associationListByTree: dorvast_service_shapes.listByTree,
   institutionStatistics: endpoint(
     'GET',
     '/code/api/association/count/base',
@@ -323,13 +306,7 @@ export const recore_manager_api_shapes = {
       entId: text(),
     }),
   ),
-  dataVerifyMsgList: endpoint(
-    'POST',
-    '/code/api/dataVerify/msgList',
-    keys({
-      entId: text(),
-    }),
-  ),
+  dataVerifyMsgList: dorvast_service_shapes.dataVerifyMsgList,
   associationApplyCount: endpoint(
     'GET',
     '/code/api/association/apply/count',
@@ -687,14 +664,7 @@ export const recore_manager_api_shapes = {
       serviceId: text(),
     }),
   ),
-  staffDetailsByPersonId: endpoint(
-    'GET',
-    '/account/ent/api/staff/staffDetailsByPersonId',
-    keys({
-      entId: text(),
-      personId: askerPersonId(),
-    }),
-  ),
+  staffDetailsByPersonId: dorvast_service_shapes.staffDetailsByPersonId,
   coopEntByFilter: endpoint(
     'GET',
     '/account/ent/user/api/account/coopEntByFilter',

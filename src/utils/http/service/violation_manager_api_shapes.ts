@@ -3,6 +3,7 @@
 // association); a lookup or a handling names the chosen record's enterprise as plain text.
 
 import { askerEntId, endpoint, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 /** The one handling entry of an add or handling body. */
 const handleEntry = () =>
@@ -384,16 +385,7 @@ export const violation_manager_api_shapes = {
       pageSize: num(),
     }),
   ),
-  entStaffList: endpoint(
-    'POST',
-    '/account/ent/api/staff/staffList',
-    keys({
-      entId: askerEntId(),
-      keyWord: text(),
-      pageIndex: num(),
-      pageSize: num(),
-    }),
-  ),
+  entStaffList: dorvast_service_shapes.postStaffList,
   handleViolationOrder: endpoint(
     'POST',
     '/code/violation/handleViolationOrder',
