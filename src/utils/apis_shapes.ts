@@ -2,7 +2,7 @@
 // waybill, dispatch, position, safety-index and governance requests are written with.
 
 import { z } from 'zod';
-import { askerEntId, endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, flag, id, keys, list, num, text } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
 
 export const apis_shapes = {
@@ -10,7 +10,7 @@ export const apis_shapes = {
     'POST',
     '/bill/api/brandNew/consignOrder/detail',
     keys({
-      consignId: text(),
+      consignId: id(),
     }),
   ),
   // The waybill lists' filters, the searches and a vehicle's transport details, each sending its own.
@@ -45,8 +45,8 @@ export const apis_shapes = {
           arriveCompany: text(),
           arriveContact: text(),
           arrivePhoneCall: text(),
-          orderId: text(),
-          passingPointId: text(),
+          orderId: id(),
+          passingPointId: id(),
         }),
       ),
       // The times are left out when the loaded time cannot be read, never sent unreadable.
@@ -55,11 +55,11 @@ export const apis_shapes = {
       carType: num().optional(),
       consignTime: text().optional(),
       distance: num().optional(),
-      driverId: text(),
+      driverId: id(),
       driverName: text(),
       driverPhone: text(),
       driverType: text(),
-      entCarId: text(),
+      entCarId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
@@ -68,18 +68,18 @@ export const apis_shapes = {
       goodsName: text(),
       orderList: list(
         keys({
-          orderId: text(),
+          orderId: id(),
           sendNumber: text(),
           sort: num(),
         }),
       ),
-      personId: text(),
+      personId: id(),
       pickupTime: text().optional(),
       plateNumber: text(),
       sendInfo: list(
         keys({
-          orderId: text(),
-          passingPointId: text(),
+          orderId: id(),
+          passingPointId: id(),
           sendAddress: text(),
           sendCityRegions: text(),
           sendCompany: text(),
@@ -97,7 +97,7 @@ export const apis_shapes = {
     '/bill/api/consign/order/driver/fee/calculate',
     keys({
       distance: text(),
-      driverId: text(),
+      driverId: id(),
       entId: askerEntId(),
       totalNum: text().optional(),
       totalVolume: text().optional(),
@@ -108,7 +108,7 @@ export const apis_shapes = {
     'POST',
     '/bill/api/consign/order/operate',
     keys({
-      consignId: text(),
+      consignId: id(),
       operateTime: text(),
       operateType: num(),
     }),
@@ -117,24 +117,24 @@ export const apis_shapes = {
     'POST',
     '/bill/api/consign/order/query/info',
     keys({
-      consignId: text(),
+      consignId: id(),
     }),
   ),
   changeWaybill: endpoint(
     'POST',
     '/bill/api/consign/order/upConsign',
     keys({
-      consignId: text(),
+      consignId: id(),
       consignTime: text().optional(),
       distance: num().optional(),
-      driverId: text(),
+      driverId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
         otherFeeInfo: text().optional(),
       }).optional(),
       goodsName: text(),
-      personId: text(),
+      personId: id(),
       totalNum: num().optional(),
       totalVolume: num().optional(),
       totalWeight: num().optional(),
@@ -145,7 +145,7 @@ export const apis_shapes = {
     'GET',
     '/bill/api/contract/price/getCalculateProperty',
     keys({
-      driverId: text(),
+      driverId: id(),
     }),
   ),
   feeManageList: endpoint(
@@ -162,21 +162,21 @@ export const apis_shapes = {
     'GET',
     '/bill/api/order/orderDetail/byList',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   getCarMark: endpoint(
     'GET',
     '/car/api/car/archives/carMark',
     keys({
-      entCoopCarId: text(),
+      entCoopCarId: id(),
     }),
   ),
   getCarSafetyIndexRank: endpoint(
     'POST',
     '/car/api/safetyIndex/topList',
     keys({
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       searchType: num(),
@@ -186,7 +186,7 @@ export const apis_shapes = {
     'GET',
     '/car/api/vechile/getVehicleInfo.htm',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   getCurrentGpsList: endpoint(
@@ -217,7 +217,7 @@ export const apis_shapes = {
     keys({
       // 1 or 0 from the governance home, a JSON boolean from the safe-code index.
       includeSubordinateData: z.union([num(), flag()]),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getSafeAnalysis: endpoint(
@@ -226,7 +226,7 @@ export const apis_shapes = {
     keys({
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   safeAnalysisRedCodeLine: endpoint(
@@ -235,7 +235,7 @@ export const apis_shapes = {
     keys({
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getGovernanceSafeCodeInfo: endpoint(
@@ -244,7 +244,7 @@ export const apis_shapes = {
     keys({
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getEverydayStudyByRegulator: endpoint(
@@ -253,14 +253,14 @@ export const apis_shapes = {
     keys({
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   selectEntListByAssociationId: endpoint(
     'POST',
     '/code/api/association/governance/selectEntListByAssociationId',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: num(),
     }),
   ),
@@ -268,7 +268,7 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allCarSafetyIndexTrend',
     keys({
-      entId: text(),
+      entId: id(),
       queryType: num(),
     }),
   ),
@@ -276,14 +276,14 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allCarSummary',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getDriverSafetyTrendChart: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend',
     keys({
-      entId: text(),
+      entId: id(),
       queryType: num(),
     }),
   ),
@@ -291,14 +291,14 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allDriverSummary',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getSingleCarSafetyTrendChart: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/carSafetyIndexTrend',
     keys({
-      entCoopCarId: text(),
+      entCoopCarId: id(),
       queryType: num(),
     }),
   ),
@@ -306,14 +306,14 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/carSummary',
     keys({
-      entCoopCarId: text(),
+      entCoopCarId: id(),
     }),
   ),
   getDriverSafetyIndexRank: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/driverSafetyIndexRanking',
     keys({
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       sortOrder: text(),
@@ -323,7 +323,7 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/driverSafetyIndexTrend',
     keys({
-      entCooperateperId: text(),
+      entCooperateperId: id(),
       queryType: num(),
     }),
   ),
@@ -331,14 +331,14 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/driverSummary',
     keys({
-      entCooperateperId: text(),
+      entCooperateperId: id(),
     }),
   ),
   getEntSafetyTrendChart: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/entSafetyTrendChart',
     keys({
-      entId: text(),
+      entId: id(),
       queryType: num(),
     }),
   ),
@@ -346,15 +346,15 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/summary',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getFirmStudyCardByEnt: endpoint(
     'GET',
     '/safe/api/governance/studyCardByEnt',
     keys({
-      entId: text(),
-      regulatorId: text(),
+      entId: id(),
+      regulatorId: id(),
     }),
   ),
   getStudyCardByRegulator: endpoint(
@@ -362,7 +362,7 @@ export const apis_shapes = {
     '/safe/api/governance/studyCardByRegulator',
     keys({
       includeSubordinateData: num(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
 };

@@ -1,13 +1,13 @@
 // The request shapes of bill_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 
 export const bill_service_shapes = {
   getListByCustomerId: endpoint(
     'POST',
     'bill/api/address/library/getListByCustormerId',
     keys({
-      customerId: text(),
+      customerId: id(),
       pageIndex: num(),
       pageSize: num(),
       type: num(),
@@ -17,11 +17,11 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/add',
     keys({
-      arriveAddressId: text(),
+      arriveAddressId: id(),
       distance: text(),
       entId: askerEntId(),
       lineName: text(),
-      sendAddressId: text(),
+      sendAddressId: id(),
       source: num(),
     }),
   ),
@@ -29,7 +29,7 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/carLineSurvey/addOrUpdate',
     keys({
-      carLineId: text(),
+      carLineId: id(),
       entId: askerEntId(),
       equipmentCode: text(),
       personId: askerPersonId(),
@@ -40,28 +40,28 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/carLineSurvey/checkSurvey',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   checkCarLineExist: endpoint(
     'GET',
     'bill/api/carLine/checkLineInfo',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   deleteCarLine: endpoint(
     'GET',
     'bill/api/carLine/del',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   getCarLineInfo: endpoint(
     'GET',
     'bill/api/carLine/info',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   getCarLineList: endpoint(
@@ -77,7 +77,7 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/trajectory/addOrUpdate',
     keys({
-      carLineId: text(),
+      carLineId: id(),
       source: num(),
       trajectoryUrl: text(),
       tranDistance: num(),
@@ -87,7 +87,7 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/update',
     keys({
-      carLineId: text(),
+      carLineId: id(),
       distance: text(),
       lineName: text(),
       trajectoryId: text().optional(),

@@ -1,6 +1,6 @@
 // The request shapes of car_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const car_service_shapes = {
   // A list opened without its opener's keys asks with the paging keys alone.
@@ -100,7 +100,7 @@ export const car_service_shapes = {
     'POST',
     'car/api/drivingBehaviorHome/homePageInfo',
     keys({
-      entId: text(),
+      entId: id(),
       personId: text().optional(),
     }),
   ),
@@ -108,7 +108,7 @@ export const car_service_shapes = {
     'GET',
     'car/api/vechile/validateQuitDriver',
     keys({
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -122,7 +122,7 @@ export const car_service_shapes = {
       nodeName: text().optional(),
       pageIndex: num(),
       pageSize: num(),
-      serviceDataSubjectId: text(),
+      serviceDataSubjectId: id(),
       serviceEntId: askerEntId(),
     }),
   ),
@@ -130,7 +130,7 @@ export const car_service_shapes = {
     'POST',
     'car/api/zhcl/getOrgList',
     keys({
-      serviceDataSubjectId: text(),
+      serviceDataSubjectId: id(),
       serviceEntId: askerEntId(),
     }),
   ),
@@ -155,7 +155,7 @@ export const car_service_shapes = {
       authorizedCreditCode: text().optional(),
       authorizedEntId: text().optional(),
       authorizedEntName: text(),
-      companyID: text(),
+      companyID: id(),
       contactName: text(),
       contactPhone: text(),
       customManage: text(),
@@ -165,7 +165,7 @@ export const car_service_shapes = {
       nodeName: text(),
       personName: text().optional(),
       personPhone: text().optional(),
-      serviceDataSubjectId: text(),
+      serviceDataSubjectId: id(),
       serviceId: askerEntId(),
     }),
   ),
@@ -191,7 +191,7 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/platformAccount/add',
     keys({
-      dataSubjectId: text(),
+      dataSubjectId: id(),
       domian: text(),
       password: text(),
       provider: text(),
@@ -203,8 +203,8 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/platformAccount/delete',
     keys({
-      dataSubjectId: text(),
-      serviceDataSubjectId: text(),
+      dataSubjectId: id(),
+      serviceDataSubjectId: id(),
       serviceId: askerEntId(),
     }),
   ),

@@ -3,7 +3,7 @@
 // "sent": no written request names the keys (the editions the agent may sell); the shape holds
 // what the app sends.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 export const channel_agency_api_shapes = {
@@ -55,7 +55,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/agent/order/orderQuery',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   getBusinessPersonList: endpoint(
@@ -73,7 +73,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/api/business/person/groupList',
     keys({
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   getClientList: dorvast_service_shapes.getClientList,
@@ -81,7 +81,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/api/agent/billManage/infoRelationPay',
     keys({
-      billId: text(),
+      billId: id(),
     }),
   ),
   getSettlementList: endpoint(
@@ -97,7 +97,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/order/createQrCodeUrl',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   // The overview asks each of its figures with an empty map.
@@ -110,11 +110,11 @@ export const channel_agency_api_shapes = {
     keys({
       agentEntId: askerEntId(),
       createPersonId: askerPersonId(),
-      customEntId: text(),
-      orderId: text(),
+      customEntId: id(),
+      orderId: id(),
       productUseCycle: text(),
-      productVersionId: text(),
-      ruleId: text(),
+      productVersionId: id(),
+      ruleId: id(),
     }),
   ),
   addTransactionOrder: endpoint(
@@ -123,17 +123,17 @@ export const channel_agency_api_shapes = {
     keys({
       agentEntId: askerEntId(),
       createPersonId: askerPersonId(),
-      customEntId: text(),
+      customEntId: id(),
       productUseCycle: text(),
-      productVersionId: text(),
-      ruleId: text(),
+      productVersionId: id(),
+      ruleId: id(),
     }),
   ),
   uploadVoucher: endpoint(
     'POST',
     'dorvast/agent/order/voucherUpload',
     keys({
-      orderId: text(),
+      orderId: id(),
       remarks: text(),
       transferVoucher: text(),
     }),
@@ -143,7 +143,7 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/addPerson',
     keys({
       entStaffIds: text(),
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   addGroup: endpoint(
@@ -151,28 +151,28 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/addGroup',
     keys({
       groupName: text(),
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   settlementExport: endpoint(
     'GET',
     'dorvast/api/agent/billManage/export',
     keys({
-      billId: text(),
+      billId: id(),
     }),
   ),
   closeOrder: endpoint(
     'GET',
     'dorvast/agent/order/orderClose',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   getVersionPromotionList: endpoint(
     'GET',
     'account/api/channel/agent/versionList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
     'sent',
   ),
@@ -210,21 +210,21 @@ export const channel_agency_api_shapes = {
     'GET',
     '/dorvast/demand/detail',
     keys({
-      demandOrderId: text(),
+      demandOrderId: id(),
     }),
   ),
   deleteDemandOrder: endpoint(
     'GET',
     '/dorvast/demand/delete',
     keys({
-      demandOrderId: text(),
+      demandOrderId: id(),
     }),
   ),
   addDemandOrder: endpoint(
     'POST',
     '/dorvast/demand/add',
     keys({
-      belongEntId: text(),
+      belongEntId: id(),
       belongEntName: text(),
       demandDescribe: text(),
       demandModular: text().optional(),
@@ -239,7 +239,7 @@ export const channel_agency_api_shapes = {
     '/account/ent/user/api/workbench/demandApplyList.htm',
     // The enterprise whose modules are offered: the order's belonging one.
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
     }),
   ),

@@ -2,16 +2,22 @@
 // "sent": no written request names the keys; the shape holds what the app sends.
 
 import { z } from 'zod';
+import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
 import {
   askerEntId,
   askerPersonId,
   endpoint,
   flag,
+  id,
+  idCardNumber,
   keys,
   list,
   none,
   num,
+  numOf,
+  phone,
   text,
+  textOf,
 } from '@/utils/http/request_shape';
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
@@ -20,7 +26,7 @@ const entAudit = keys({
   baseUserId: askerPersonId(),
   businessLicensePic: text(),
   certificateOfProxyPic: text().optional(),
-  entId: text(),
+  entId: id(),
   entName: text(),
   uniformCreditCode: text(),
 });
@@ -34,24 +40,36 @@ const personAudit = keys({
   idCardEffectiveDate: text().optional(),
   idCardExpireDate: text().optional(),
   idCardFrontPic: text(),
-  idCardNumber: text(),
+  idCardNumber: idCardNumber(),
   issuingAuthority: text().optional(),
   name: text(),
   nation: text().optional(),
   sex: num().optional(),
 });
 
+/** The code types of the SMS and voice codes the app asks for. */
+const SMS_CODE_TYPES = [
+  'login',
+  'register',
+  'modify_pwd',
+  'modify_loginname',
+  'close_account',
+  'transfer_admin',
+];
+/** An outside account's kind: "1" WeChat, "2" Alipay and Apple. */
+const CONNECT_TYPES = ['1', '2'];
+
 /** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
 const smsCode = keys({
   captchaVerifyParam: text().optional(),
-  mobile: text(),
+  mobile: phone(),
   secne: text().optional(),
-  smsCodeType: text(),
+  smsCodeType: textOf(SMS_CODE_TYPES),
 });
 
 /** The sign-in of an outside account already bound: the check's answer, signed by the service. */
 const boundSignIn = keys({
-  baseuserid: text(),
+  baseuserid: id(),
   encrypt: text(),
   timestamp: text(),
 });
@@ -70,7 +88,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/audit/api/getHandIdCardPic',
     keys({
-      mobile: text(),
+      mobile: phone(),
     }),
   ),
   getPersonAudit: endpoint(
@@ -84,14 +102,14 @@ export const dorvast_service_shapes = {
     'GET',
     'account/audit/api/isVerified',
     keys({
-      mobile: text(),
+      mobile: phone(),
     }),
   ),
   isVerifiedByNameAndNumber: endpoint(
     'GET',
     'account/audit/api/isVerifiedByNameAndNumber',
     keys({
-      mobile: text(),
+      mobile: phone(),
       name: text(),
       number: text(),
     }),
@@ -103,7 +121,7 @@ export const dorvast_service_shapes = {
     'account/audit/api/webAudit/appUploadContent',
     keys({
       uploadContent: text(),
-      uuid: text(),
+      uuid: id(),
     }),
   ),
   auditPersonFeedBack: endpoint('POST', 'account/audit/exception/api/auditPerson.htm', personAudit),
@@ -111,8 +129,8 @@ export const dorvast_service_shapes = {
     'POST',
     'account/common/api/newSmsCode/checkCode',
     keys({
-      mobile: text(),
-      smsCodeType: text(),
+      mobile: phone(),
+      smsCodeType: textOf(['modify_pwd', 'transfer_admin']),
       text: text(),
     }),
   ),
@@ -120,8 +138,8 @@ export const dorvast_service_shapes = {
     'GET',
     'account/common/api/newSmsCode/exceedNumber',
     keys({
-      mobile: text(),
-      smsCodeType: text(),
+      mobile: phone(),
+      smsCodeType: textOf(SMS_CODE_TYPES),
     }),
   ),
   getPhoneCode: endpoint('POST', 'account/common/api/newSmsCode/getCode', smsCode),
@@ -130,8 +148,8 @@ export const dorvast_service_shapes = {
     'GET',
     'account/common/api/newSmsCode/secondLogin',
     keys({
-      mobile: text(),
-      smsCodeType: text(),
+      mobile: phone(),
+      smsCodeType: textOf(['login']),
     }),
   ),
   userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none()),
@@ -141,7 +159,7 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        alipayUserId: text(),
+        alipayUserId: id(),
         avatar: text().optional(),
         bindType: num(),
         city: text(),
@@ -217,15 +235,15 @@ export const dorvast_service_shapes = {
         bindType: num(),
         city: text(),
         code: text(),
-        connectType: text(),
+        connectType: textOf(CONNECT_TYPES),
         country: text(),
         gender: text(),
         iconurl: text().optional(),
         loginName: text(),
         name: text(),
-        openid: text(),
+        openid: id(),
         province: text(),
-        unionid: text(),
+        unionid: id(),
       }),
     ]),
   ),
@@ -242,7 +260,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/person/api/checkPhone',
     keys({
-      mobile: text(),
+      mobile: phone(),
     }),
   ),
   // A change from the settings names the signed-in person; a recovery names nobody.
@@ -277,18 +295,18 @@ export const dorvast_service_shapes = {
     keys({
       authCode: text(),
       baseuserid: askerPersonId(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   alipayAfterLoginBind: endpoint(
     'POST',
     'message/alipay/api/bind',
     keys({
-      alipayUserId: text(),
+      alipayUserId: id(),
       avatar: text().optional(),
       baseuserid: askerPersonId(),
       city: text(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       gender: text(),
       name: text(),
       province: text(),
@@ -298,9 +316,9 @@ export const dorvast_service_shapes = {
     'POST',
     'message/alipay/api/getBindStatus',
     keys({
-      alipayUserId: text(),
-      connectType: text(),
-      phone: text(),
+      alipayUserId: id(),
+      connectType: textOf(CONNECT_TYPES),
+      phone: phone(),
     }),
   ),
   alipayLoginCheck: endpoint(
@@ -308,7 +326,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/login',
     keys({
       authCode: text(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   removeAlipayBind: endpoint(
@@ -316,7 +334,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/removeBind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   getSceneIdEncryptor: endpoint(
@@ -332,7 +350,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/bind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: num(),
+      connectType: numOf([2]),
       identityToken: text(),
     }),
   ),
@@ -347,16 +365,16 @@ export const dorvast_service_shapes = {
     'POST',
     'message/apple/api/getAppleBindStatus',
     keys({
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       identityToken: text(),
-      phone: text(),
+      phone: phone(),
     }),
   ),
   appleLoginCheck: endpoint(
     'POST',
     'message/apple/api/login',
     keys({
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       identityToken: text(),
     }),
   ),
@@ -365,26 +383,26 @@ export const dorvast_service_shapes = {
     'message/apple/api/removeBind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   bindUserDevice: endpoint(
     'POST',
     'message/device/bind',
     keys({
-      appId: text(),
+      appId: id(),
       baseUserId: askerPersonId(),
-      channelId: text(),
+      channelId: id(),
       deviceToken: text(),
       deviceType: text(),
-      equipmentId: text(),
+      equipmentId: id(),
     }),
   ),
   getUrl: endpoint(
     'GET',
     'message/short/getUrl',
     keys({
-      id: text(),
+      id: id(),
       mark: num(),
     }),
   ),
@@ -395,19 +413,19 @@ export const dorvast_service_shapes = {
     z.union([
       keys({
         codeType: z.literal('INVITETOENT'),
-        entId: text(),
+        entId: id(),
         orgId: text().optional(),
         positionCode: text().optional(),
-        recommenderId: text(),
+        recommenderId: id(),
       }),
       keys({
         codeType: z.literal('INVITETORECORD'),
-        serviceId: text(),
+        serviceId: id(),
       }),
       keys({
         codeType: z.literal('ENTCODE'),
-        entId: text(),
-        recommenderId: text(),
+        entId: id(),
+        recommenderId: id(),
         type: text(),
       }),
     ]),
@@ -421,7 +439,7 @@ export const dorvast_service_shapes = {
       sourcePhotoStr: text(),
       sourcePhotoType: text(),
       sourceType: text(),
-      userId: text(),
+      userId: id(),
     }),
   ),
   getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none()),
@@ -431,14 +449,14 @@ export const dorvast_service_shapes = {
     keys({
       nonceStr: text(),
       sourceType: text(),
-      userId: text(),
+      userId: id(),
     }),
   ),
   idCardOCR: endpoint(
     'GET',
     'message/tencent/IDCardOCR',
     keys({
-      CardSide: text(),
+      CardSide: textOf(IDCardOCRType),
       ImageUrl: text(),
     }),
   ),
@@ -473,7 +491,7 @@ export const dorvast_service_shapes = {
     'message/wechat/api/v2/subscribeMsg',
     keys({
       clientType: text(),
-      openid: text(),
+      openid: id(),
       sceneType: num(),
     }),
   ),
@@ -488,16 +506,16 @@ export const dorvast_service_shapes = {
     'POST',
     'message/wechat/corvessa/api/getBindStatus',
     keys({
-      phone: text(),
-      unionid: text(),
+      phone: phone(),
+      unionid: id(),
     }),
   ),
   wechatLogin: endpoint(
     'POST',
     'message/wechat/corvessa/api/login',
     keys({
-      openid: text(),
-      unionid: text(),
+      openid: id(),
+      unionid: id(),
     }),
   ),
   removeWechatBind: endpoint(
@@ -512,7 +530,7 @@ export const dorvast_service_shapes = {
     'message/wechat/corvessa/api/wechatAfterLoginCheck',
     keys({
       baseuserid: askerPersonId(),
-      unionid: text(),
+      unionid: id(),
     }),
   ),
   afterLoginWechatBind: endpoint(
@@ -521,14 +539,14 @@ export const dorvast_service_shapes = {
     keys({
       baseuserid: askerPersonId(),
       city: text(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       country: text(),
       gender: text(),
       iconurl: text().optional(),
       name: text(),
-      openid: text(),
+      openid: id(),
       province: text(),
-      unionid: text(),
+      unionid: id(),
     }),
   ),
   // The picker sends `carRankId` (always empty), the search screen `keyWords` instead.
@@ -536,7 +554,7 @@ export const dorvast_service_shapes = {
     'GET',
     '/account/api/association/entPersonList',
     keys({
-      associationId: text(),
+      associationId: id(),
       carRankId: text().optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
@@ -585,7 +603,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/menus/query/menusNew',
     keys({
-      entAccountId: text(),
+      entAccountId: id(),
       entId: askerEntId(),
       personId: askerPersonId(),
       type: num(),
@@ -595,8 +613,8 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/addPosition',
     keys({
-      entId: text(),
-      groupId: text(),
+      entId: id(),
+      groupId: id(),
       name: text(),
     }),
   ),
@@ -611,31 +629,31 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/deletePersonPosition',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      positionId: text(),
+      positionId: id(),
     }),
   ),
   deletePosition: endpoint(
     'POST',
     'account/ent/api/position/deletePosition',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   delPositionGroup: endpoint(
     'POST',
     'account/ent/api/position/delPositionGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   editPosition: endpoint(
     'POST',
     'account/ent/api/position/editPosition',
     keys({
-      groupId: text(),
-      guid: text(),
+      groupId: id(),
+      guid: id(),
       name: text(),
     }),
   ),
@@ -643,7 +661,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/editPositionGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
       name: text(),
     }),
   ),
@@ -667,14 +685,14 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/newQueryPositionList',
     keys({
       entId: askerEntId(),
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   openPosition: endpoint(
     'POST',
     'account/ent/api/position/openPosition',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   // `state` is the new one: 0 in use, 1 stopped.
@@ -682,7 +700,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/state',
     keys({
-      groupId: text(),
+      groupId: id(),
       state: num(),
     }),
   ),
@@ -690,7 +708,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/stopPosition',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   // What the invitation carries goes only when it is not empty.
@@ -698,7 +716,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/staff/applyJoin',
     keys({
-      entId: text(),
+      entId: id(),
       jobPositionCode: text().optional(),
       name: text(),
       orgId: text().optional(),
@@ -713,14 +731,14 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/staffList',
     z.union([
       keys({
-        jobPositionId: text(),
+        jobPositionId: id(),
         pageIndex: num(),
         pageSize: num(),
       }),
       keys({
         pageIndex: num(),
         pageSize: num(),
-        roleId: text(),
+        roleId: id(),
       }),
       keys({
         entId: askerEntId(),
@@ -734,7 +752,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/staffPermission/delOrdinaryAdmin',
     keys({
-      entId: text(),
+      entId: id(),
       phone: text(),
     }),
   ),
@@ -757,7 +775,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/Ent/api/Enterprise/EnterpriseDetail.htm',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   // The enterprise profile asks with no id: the service answers the current enterprise.
@@ -795,7 +813,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
       appKey: text(),
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -840,9 +858,9 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/deletePersonRole',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   delRole: endpoint(
@@ -850,21 +868,21 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/delRole',
     keys({
       entId: askerEntId(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   delRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/delRoleGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   editRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/editRoleGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
       name: text(),
     }),
   ),
@@ -880,14 +898,14 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/newRoleList',
     keys({
       entId: askerEntId(),
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   openRole: endpoint(
     'POST',
     'account/ent/User/api/Role/openRole',
     keys({
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   getRoleList: endpoint(
@@ -903,7 +921,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/saveRole',
     keys({
       entId: askerEntId(),
-      groupId: text(),
+      groupId: id(),
       roleName: text(),
     }),
   ),
@@ -911,7 +929,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/state',
     keys({
-      groupId: text(),
+      groupId: id(),
       state: num(),
     }),
   ),
@@ -919,7 +937,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/stopRole',
     keys({
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   editRole: endpoint(
@@ -927,8 +945,8 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/updRole',
     keys({
       entId: askerEntId(),
-      groupId: text(),
-      roleId: text(),
+      groupId: id(),
+      roleId: id(),
       roleName: text(),
     }),
   ),
@@ -936,7 +954,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/User/api/setShowEnt',
     keys({
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -944,7 +962,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/User/api/User/GetMyIndex.htm',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none()),
@@ -952,9 +970,9 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   addWorkbenchApplyRecord: endpoint(
@@ -972,7 +990,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/getAliasName.htm',
     keys({
       code: text(),
-      entId: text(),
+      entId: id(),
       type: text(),
     }),
   ),
@@ -1005,44 +1023,44 @@ export const dorvast_service_shapes = {
               code: text(),
               openType: text(),
               order: num(),
-              targetId: text(),
+              targetId: id(),
               type: text(),
               url: text(),
             }),
           ).optional(),
         }),
       ),
-      entId: text(),
+      entId: id(),
       equipType: text(),
       guid: text().optional(),
       name: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   workbenchGroupDetails: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/groupDetail',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
-      groupId: text(),
-      personId: text(),
+      groupId: id(),
+      personId: id(),
     }),
   ),
   getWorkbenchGroupList: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/list',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   workbenchDeleteGroup: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/remove',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   workbenchGroupSort: endpoint(
@@ -1050,7 +1068,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/group/sort',
     list(
       keys({
-        guid: text(),
+        guid: id(),
         order: num(),
       }),
     ),
@@ -1059,27 +1077,27 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/myWorkBenchList.htm',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
       isHomepage: num(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   searchApplyList: endpoint(
     'GET',
     'account/ent/user/api/workbench/searchApplyList.htm',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
       keyWord: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   managerList: endpoint(
     'POST',
     'dorvast/api/entPer/managerList',
     keys({
-      entId: text(),
+      entId: id(),
       personType: num(),
     }),
   ),
@@ -1087,9 +1105,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/approval/api/applyResign',
     keys({
-      entId: text(),
-      orgId: text(),
-      personId: text(),
+      entId: id(),
+      orgId: id(),
+      personId: id(),
       resignReason: text(),
       resignRemark: text(),
       resignTime: text(),
@@ -1100,7 +1118,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/approval',
     keys({
-      approvalId: text(),
+      approvalId: id(),
       approvalInfo: text().optional(),
       approvalStatus: num(),
       coopType: num().optional(),
@@ -1114,7 +1132,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/checkApplyResignState',
     keys({
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -1122,21 +1140,21 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/detail',
     keys({
-      approvalId: text(),
+      approvalId: id(),
     }),
   ),
   approvalCarDetail: endpoint(
     'GET',
     'dorvast/approval/api/detailByCar',
     keys({
-      approvalId: text(),
+      approvalId: id(),
     }),
   ),
   resignApplyDetail: endpoint(
     'GET',
     'dorvast/approval/api/resignApplyDetail',
     keys({
-      recordId: text(),
+      recordId: id(),
     }),
   ),
   resignExamine: endpoint(
@@ -1145,14 +1163,14 @@ export const dorvast_service_shapes = {
     keys({
       approvalRemark: text(),
       approvalStatus: num(),
-      recordId: text(),
+      recordId: id(),
     }),
   ),
   getMemberApplyRecordDetail: endpoint(
     'GET',
     'dorvast/association/member/applyRecordDetail',
     keys({
-      memberApplyRecordId: text(),
+      memberApplyRecordId: id(),
     }),
   ),
   // "approved" carries the positions, "rejected" the remarks.
@@ -1162,7 +1180,7 @@ export const dorvast_service_shapes = {
     keys({
       approvalRemarks: text().optional(),
       approvalStatus: text(),
-      memberApplyRecordId: text(),
+      memberApplyRecordId: id(),
       positionList: list(text()).optional(),
     }),
   ),
@@ -1170,7 +1188,7 @@ export const dorvast_service_shapes = {
     'GET',
     '/dorvast/association/pageHome/basicInfoNum',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getMemberPostList: endpoint(
@@ -1184,7 +1202,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/driver/find/industryList',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   editFindMyLabelList: endpoint(
@@ -1201,14 +1219,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/driver/find/myChannel/list',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   getRecentFollowingList: endpoint(
     'GET',
     'dorvast/driver/find/recentFollowing',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   // An enterprise client carries its credit code, phone, fax and registered address; a person client
@@ -1249,7 +1267,7 @@ export const dorvast_service_shapes = {
       associatedFields: list(text()),
       customerClassification: text(),
       customerType: text(),
-      entId: text(),
+      entId: id(),
       source: num(),
     }),
   ),
@@ -1257,28 +1275,28 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/api/customerVersion2/customerDetail',
     keys({
-      customerId: text(),
+      customerId: id(),
     }),
   ),
   deleteCustomer: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/deleteCustomer',
     keys({
-      customerId: text(),
+      customerId: id(),
     }),
   ),
   deleteClientSetting: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/deleteSetting',
     keys({
-      settingId: text(),
+      settingId: id(),
     }),
   ),
   clientSettingDetail: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/detailSetting',
     keys({
-      settingId: text(),
+      settingId: id(),
       source: num(),
     }),
   ),
@@ -1323,8 +1341,8 @@ export const dorvast_service_shapes = {
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: text(),
-      customerEntId: text(),
-      customerId: text(),
+      customerEntId: id(),
+      customerId: id(),
       customerName: text(),
       customerResponsiblePerson: text().optional(),
       customerResponsiblePersonId: text().optional(),
@@ -1351,8 +1369,8 @@ export const dorvast_service_shapes = {
       associatedFields: list(text()),
       customerClassification: text(),
       customerType: text(),
-      entId: text(),
-      settingId: text(),
+      entId: id(),
+      settingId: id(),
       source: num(),
     }),
   ),
@@ -1420,7 +1438,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/Im/api/Friend/make/qrcode',
     keys({
-      entId: text(),
+      entId: id(),
       msg: text(),
     }),
   ),
@@ -1445,7 +1463,7 @@ export const dorvast_service_shapes = {
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList',
     keys({
       carRanksGuid: text().optional(),
-      entId: text(),
+      entId: id(),
       type: num(),
     }),
   ),
@@ -1456,11 +1474,11 @@ export const dorvast_service_shapes = {
     keys({
       content: text().optional(),
       duration: num().optional(),
-      dynamicId: text(),
+      dynamicId: id(),
       dynamicType: num(),
       picUrl: text().optional(),
       pictextInfo: text().optional(),
-      serviceId: text(),
+      serviceId: id(),
       title: text(),
       videoInfo: text().optional(),
     }),
@@ -1469,21 +1487,21 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/checkAccount',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   serviceDynamicDel: endpoint(
     'POST',
     'dorvast/entService/del',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
     }),
   ),
   getLikeAndCollectNum: endpoint(
     'GET',
     'dorvast/entService/discover/dynamic/likeAndCollectNum',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   // A fixed channel is named by its type, any other by its label code.
@@ -1494,7 +1512,7 @@ export const dorvast_service_shapes = {
       labelCode: text().optional(),
       pageIndex: num(),
       pageSize: num(),
-      personId: text(),
+      personId: id(),
       type: num().optional(),
     }),
   ),
@@ -1502,7 +1520,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/discover/info',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -1521,7 +1539,7 @@ export const dorvast_service_shapes = {
         profileInfo: text(),
         regions: text(),
       }),
-      serviceId: text(),
+      serviceId: id(),
       showAnnouncement: num(),
       showAppId: num(),
       showApply: num().optional(),
@@ -1536,7 +1554,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/info',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
     }),
   ),
   getEntServiceDynamicList: endpoint(
@@ -1546,7 +1564,7 @@ export const dorvast_service_shapes = {
       dynamicType: num().optional(),
       pageIndex: num(),
       pageSize: num(),
-      serviceId: text(),
+      serviceId: id(),
     }),
   ),
   getTTFVersion: endpoint(
@@ -1582,14 +1600,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/system/deal/del',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   markAsDone: endpoint(
     'GET',
     'dorvast/system/deal/finish',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   getUpcomingCategoryList: endpoint(
@@ -1625,7 +1643,7 @@ export const dorvast_service_shapes = {
     'GET',
     'internalSystem/program/getNewVersion',
     keys({
-      appId: text(),
+      appId: id(),
       appVersion: text(),
       environment: text(),
     }),
@@ -1642,14 +1660,14 @@ export const dorvast_service_shapes = {
     'GET',
     'metting/manager/meetApply/meetingApplyDetail',
     keys({
-      meetApplyId: text(),
+      meetApplyId: id(),
     }),
   ),
   meetApplyVerify: endpoint(
     'POST',
     'metting/manager/meetApply/verify',
     keys({
-      meetApplyId: text(),
+      meetApplyId: id(),
       status: num(),
     }),
   ),
@@ -1665,7 +1683,7 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       startTime: text(),
     }),
   ),
@@ -1677,7 +1695,7 @@ export const dorvast_service_shapes = {
       cxdqType: text().optional(),
       groupType: text(),
       includeSubordinateData: num(),
-      orgId: text(),
+      orgId: id(),
       queryYslxType: text().optional(),
     }),
   ),
@@ -1688,7 +1706,7 @@ export const dorvast_service_shapes = {
       endTime: text(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       startTime: text(),
       workType: num().optional(),
     }),
@@ -1703,7 +1721,7 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       startTime: text(),
       workType: num().optional(),
     }),
@@ -1719,7 +1737,7 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
       personName: text().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       startTime: text(),
     }),
   ),
@@ -1730,7 +1748,7 @@ export const dorvast_service_shapes = {
       endTime: text(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       startTime: text(),
       workType: num().optional(),
     }),
@@ -1745,7 +1763,7 @@ export const dorvast_service_shapes = {
       pageIndex: num(),
       pageSize: num(),
       personName: text().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       startTime: text(),
       workType: num().optional(),
     }),
@@ -1755,7 +1773,7 @@ export const dorvast_service_shapes = {
     '/code/api/association/governance/normInfo',
     keys({
       entId: askerEntId(),
-      normId: text(),
+      normId: id(),
     }),
   ),
   getGovernanceList: endpoint(
@@ -1785,7 +1803,7 @@ export const dorvast_service_shapes = {
     'code/api/association/person/platformListByPersonAndEnt',
     keys({
       entId: askerEntId().optional(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   isPlatformOperationEnt: endpoint(
@@ -1826,7 +1844,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
-      carId: text(),
+      carId: id(),
       keyWords: text(),
     }),
   ),
@@ -1837,7 +1855,7 @@ export const dorvast_service_shapes = {
       endTime: text(),
       pageIndex: num(),
       pageSize: num(),
-      relationId: text(),
+      relationId: id(),
       startTime: text(),
       type: text(),
     }),
@@ -1846,11 +1864,11 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/apply',
     keys({
-      associationId: text(),
+      associationId: id(),
       associationName: text(),
       belongObjectType: num(),
       carBrand: text(),
-      carId: text(),
+      carId: id(),
       entId: askerEntId(),
       entName: text(),
       fileUrls: text().optional(),
@@ -1872,7 +1890,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
       approvalStatus: text(),
     }),
   ),
@@ -1893,7 +1911,7 @@ export const dorvast_service_shapes = {
     'code/api/carReport/entCarReportHistoryRecord',
     keys({
       associationId: askerEntId().optional(),
-      carId: text(),
+      carId: id(),
       entId: askerEntId().optional(),
     }),
   ),
@@ -1914,7 +1932,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/examine',
     keys({
-      applyId: text(),
+      applyId: id(),
       approvalStatus: text(),
       reason: text().optional(),
     }),
@@ -1934,7 +1952,7 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/codeInfo/unhandledEventList',
     keys({
-      personId: text(),
+      personId: id(),
       regionCode: text(),
       source: text(),
     }),
@@ -1960,7 +1978,7 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/driverBlacklist/applyDetail',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   // The list filters by state and kind; the search sends its keyword instead.
@@ -1990,21 +2008,21 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/driverBlacklist/blacklistDetail',
     keys({
-      blacklistId: text(),
+      blacklistId: id(),
     }),
   ),
   driverBlacklistCancelApply: endpoint(
     'GET',
     'code/api/driverBlacklist/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   driverBlacklistExamine: endpoint(
     'POST',
     'code/api/driverBlacklist/examine',
     keys({
-      applyId: text(),
+      applyId: id(),
       auditRemark: text().optional(),
       status: text(),
     }),
@@ -2020,7 +2038,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/driverBlacklist/removeBlacklist',
     keys({
-      blacklistId: text(),
+      blacklistId: id(),
       removeReason: text(),
     }),
   ),
@@ -2045,7 +2063,7 @@ export const dorvast_service_shapes = {
     'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
     keys({
       ...penetrationCountKeys(),
-      associationId: text(),
+      associationId: id(),
       cxdqType: text().optional(),
       pageIndex: num(),
       pageSize: num(),
@@ -2065,7 +2083,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/delete',
     keys({
-      safeGroupId: text(),
+      safeGroupId: id(),
     }),
   ),
   getCarGroupingList: endpoint(
@@ -2092,7 +2110,7 @@ export const dorvast_service_shapes = {
     'code/api/group/update',
     keys({
       groupName: text(),
-      safeGroupId: text(),
+      safeGroupId: id(),
     }),
   ),
   // The person may be another member of the staff; the enterprise is the asker's.
@@ -2101,7 +2119,7 @@ export const dorvast_service_shapes = {
     '/account/ent/api/staff/staffDetailsByPersonId',
     keys({
       entId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
 };
@@ -2109,7 +2127,7 @@ export const dorvast_service_shapes = {
 /** One contact of a client, as its record writes it. */
 function clientContact() {
   return keys({
-    contactsId: text(),
+    contactsId: id(),
     defult: flag(),
     email: text(),
     fax: text(),

@@ -1,22 +1,22 @@
 // The request shapes of ent_person_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const ent_person_api_shapes = {
   selectEntOrgByGuid: endpoint(
     'GET',
     'account/Ent/api/selectEntOrgByGuid',
     keys({
-      entId: text(),
-      guid: text(),
+      entId: id(),
+      guid: id(),
     }),
   ),
   getGroupCompany: endpoint(
     'POST',
     'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
     keys({
-      entId: text(),
-      orgGuid: text(),
+      entId: id(),
+      orgGuid: id(),
       type: text(),
     }),
   ),
@@ -24,7 +24,7 @@ export const ent_person_api_shapes = {
     'POST',
     '/dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm',
     keys({
-      orgGuid: text(),
+      orgGuid: id(),
       type: text(),
     }),
   ),
@@ -43,13 +43,13 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       entPersonnelDTOList: list(
         keys({
-          entityId: text(),
+          entityId: id(),
           name: text(),
-          personId: text(),
+          personId: id(),
         }),
       ),
       name: text(),
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   updateEntOrganize: endpoint(
@@ -59,28 +59,28 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       entPersonnelDTOList: list(
         keys({
-          entityId: text(),
+          entityId: id(),
           name: text(),
-          personId: text(),
+          personId: id(),
         }),
       ),
-      guid: text(),
+      guid: id(),
       name: text(),
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   deleteEntOrganize: endpoint(
     'POST',
     'dorvast/ent/Org/api/EntOrganization/deleteEntOrganize',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   getEntStaffList: endpoint(
     'POST',
     'account/ent/api/staff/staffList/app',
     keys({
-      entId: text(),
+      entId: id(),
       keyWord: text().optional(),
       orgId: text().optional(),
       pageIndex: num(),
@@ -91,7 +91,7 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/api/staff/batchOperateStaffOrg',
     keys({
-      orgId: text(),
+      orgId: id(),
       orgOperateType: num(),
       personIds: text(),
     }),
@@ -102,19 +102,19 @@ export const ent_person_api_shapes = {
     keys({
       entPersonnelDTOList: list(
         keys({
-          entityId: text(),
+          entityId: id(),
           name: text(),
-          personId: text(),
+          personId: id(),
         }),
       ),
-      orgId: text(),
+      orgId: id(),
     }),
   ),
   getOrgPersonList: endpoint(
     'GET',
     '/dorvast/ent/Im/api/entPersonnel/getOrgPersonList.htm',
     keys({
-      orgGuid: text(),
+      orgGuid: id(),
       pageIndex: num(),
       pageSize: num(),
     }),
@@ -149,25 +149,25 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/User/api/Role/addPersonRole',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   addPersonPosition: endpoint(
     'POST',
     'account/ent/api/position/addPersonPosition',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      positionId: text(),
+      positionId: id(),
     }),
   ),
   transferSuperAdminByPersonId: endpoint(
     'GET',
     'account/ent/api/staffPermission/transferSuperAdminByPersonId',
     keys({
-      newPersonId: text(),
+      newPersonId: id(),
       oldPersonId: askerPersonId(),
     }),
   ),
@@ -180,10 +180,10 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       idCard: text().optional(),
       jobPositionCode: text(),
-      jobPositionId: text(),
+      jobPositionId: id(),
       jobPositionName: text(),
       name: text(),
-      orgId: text(),
+      orgId: id(),
       orgName: text(),
       personCertificationDTO: keys({
         address: text(),
@@ -201,22 +201,22 @@ export const ent_person_api_shapes = {
         sex: text(),
       }).optional(),
       phone: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   editStaffToMobile: endpoint(
     'POST',
     'account/ent/api/staff/editStaffToMobile',
     keys({
-      guid: text(),
+      guid: id(),
       jobPositionCode: text(),
-      jobPositionId: text(),
+      jobPositionId: id(),
       jobPositionName: text(),
       name: text(),
-      orgId: text(),
+      orgId: id(),
       orgName: text(),
       phone: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   agreeStaffRecord: endpoint(
@@ -224,23 +224,23 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/agreeStaffRecord',
     keys({
       entId: askerEntId(),
-      guid: text(),
+      guid: id(),
       jobPositionCode: text(),
-      jobPositionId: text(),
+      jobPositionId: id(),
       jobPositionName: text(),
       name: text(),
-      orgId: text(),
+      orgId: id(),
       orgName: text(),
-      personId: text(),
+      personId: id(),
       phone: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   refuseStaffRecord: endpoint(
     'POST',
     'account/ent/api/staff/refuseStaffRecord',
     keys({
-      recordId: text(),
+      recordId: id(),
       refuseMessage: text(),
     }),
   ),
@@ -248,7 +248,7 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/api/staff/resign',
     keys({
-      guid: text(),
+      guid: id(),
       resignReason: text(),
       resignTime: text(),
       resignType: num(),

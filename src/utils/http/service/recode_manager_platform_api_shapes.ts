@@ -2,7 +2,7 @@
 // function, with the keys its written requests name (the union where several screens send it; a key is
 // required only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from './recore_manager_api_shapes';
 
 export const recode_manager_platform_api_shapes = {
@@ -56,7 +56,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/service/applyRecord/list',
     keys({
       applyType: num().optional(),
-      entId: text(),
+      entId: id(),
       name: text().optional(),
       pageIndex: num(),
       pageSize: num(),
@@ -78,28 +78,28 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/applyRecord/info',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   serviceRemoveRecordInfoByEnt: endpoint(
     'GET',
     '/code/api/association/service/removeRecord/infoByEnt',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   serviceRemoveRecordInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/service/removeRecord/infoByAssociation',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   serviceCancelApply: endpoint(
     'GET',
     '/code/api/association/service/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   associationServiceList: endpoint(
@@ -135,7 +135,7 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/device/filingsPlatformList',
     keys({
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       platformName: text().optional(),
@@ -145,7 +145,7 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/listByTree',
     keys({
-      associationId: text(),
+      associationId: id(),
       entName: text().optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
@@ -155,14 +155,14 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/infoByEnt',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   serviceInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/service/infoByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   serviceRemoveByEnt: endpoint(
@@ -177,7 +177,7 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/service/removeByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   getPlatformList: endpoint(
@@ -232,43 +232,43 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/device/filingsDeviceDetail',
     keys({
       entId: askerEntId(),
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   deviceApplyDetail: endpoint(
     'POST',
     '/code/api/association/device/applyDetail',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   deviceRemoveDetail: endpoint(
     'POST',
     '/code/api/association/device/removeDetail',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   deviceCancelApply: endpoint(
     'GET',
     '/code/api/association/device/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   deviceDeleteDevice: endpoint(
     'POST',
     '/code/api/association/device/deleteDevice',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   deviceApplyRemove: endpoint(
     'POST',
     '/code/api/association/device/applyRemove',
     keys({
-      associationId: text(),
-      deviceId: text(),
+      associationId: id(),
+      deviceId: id(),
       entId: askerEntId(),
     }),
   ),
@@ -276,7 +276,7 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/dorvast/ent/api/customerVersion2/authorizationInfo',
     keys({
-      customerId: text(),
+      customerId: id(),
     }),
   ),
   examineAuthorization: endpoint(
@@ -284,7 +284,7 @@ export const recode_manager_platform_api_shapes = {
     '/dorvast/ent/api/customerVersion2/examineAuthorization',
     keys({
       approvalType: text(),
-      customerId: text(),
+      customerId: id(),
     }),
   ),
 };

@@ -2,19 +2,47 @@
 // with the keys its written requests name (the union where several screens send it; a key is required
 // only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { askerEntId, endpoint, flag, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import {
+  askerEntId,
+  endpoint,
+  flag,
+  id,
+  keys,
+  list,
+  num,
+  numOf,
+  text,
+  textOrNum,
+} from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
-/** One supplementary field as an application or a supplement carries it. */
+/** The type codes a submitted field may carry: a form holding a field of an unknown type is never sent. */
+const SENT_FIELD_TYPES = PerfectFieldsType.values
+  .filter((t) => t !== PerfectFieldsType.unknown)
+  .map((t) => t.value);
+
+/** One supplementary field as an application or a supplement carries it; the subjects' list leaves out some hints. */
 const extraInfoRow = () =>
   keys({
     groupId: text(),
     groupName: text(),
     id: text(),
-    rules: num(),
+    rules: numOf(SENT_FIELD_TYPES),
     tipsContent: text().optional(),
     title: text(),
     value: text().nullable(),
+  });
+
+/** A row the form itself submits: every key, the hint included. */
+const formRow = () => extraInfoRow().required({ tipsContent: true });
+
+/** A supplement of the fields of a body's member: the body, the member, and every row of the form. */
+const supplement = () =>
+  keys({
+    associationId: id(),
+    entId: id(),
+    extraInfo: list(formRow()),
   });
 
 export const recore_manager_api_shapes = {
@@ -42,7 +70,7 @@ export const recore_manager_api_shapes = {
       pageSize: num(),
       personKeyword: text().optional(),
       positionLabelCode: text().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getGovernanceEntList: endpoint(
@@ -54,7 +82,7 @@ export const recore_manager_api_shapes = {
       includeSubordinateData: num(),
       pageIndex: num(),
       pageSize: num(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getAssociationEntList: endpoint(
@@ -143,7 +171,7 @@ export const recore_manager_api_shapes = {
     // "filterEntId" as the non-penetration count takes it: "全部" then counts the persons of the
     // enterprise the penetration filter chose, as its list shows them.
     keys({
-      entId: text(),
+      entId: id(),
       filterEntId: text().optional(),
       includeSubordinateData: num(),
     }),
@@ -154,7 +182,7 @@ export const recore_manager_api_shapes = {
     keys({
       departFlag: num().optional(),
       entId: askerEntId(),
-      filterEntId: text(),
+      filterEntId: id(),
       isTemporary: num().optional(),
     }),
   ),
@@ -162,7 +190,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/governanceCount',
     keys({
-      entId: text(),
+      entId: id(),
       includeSubordinateData: num(),
     }),
   ),
@@ -194,49 +222,49 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/vehicle/getTransportTypeByAssId',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   entFilingsDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/entFilingsDetails',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   entApplyRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/entApplyRecordDetails',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   entRemoveRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/entRemoveRecordDetails',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   assFilingsDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/assFilingsDetails',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   assApplyRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/assApplyRecordDetails',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   assRemoveRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/assRemoveRecordDetails',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   regulatorBossConfByEntId: endpoint(
@@ -257,14 +285,14 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/vehicle/accessOrgSetInfo',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   removeCarByEnt: endpoint(
     'POST',
     '/code/api/association/vehicle/removeCarByEnt',
     keys({
-      associationId: text(),
+      associationId: id(),
       carIds: text(),
     }),
   ),
@@ -272,7 +300,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/getPersonPosition',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   associationListByTree: dorvast_service_shapes.listByTree,
@@ -287,7 +315,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/statisticsChart',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   transactionStatistics: endpoint(
@@ -295,7 +323,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/move/count',
     keys({
       endTime: text(),
-      entId: text(),
+      entId: id(),
       startTime: text(),
     }),
   ),
@@ -303,7 +331,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/dataVerify/button',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   dataVerifyMsgList: dorvast_service_shapes.dataVerifyMsgList,
@@ -358,7 +386,7 @@ export const recore_manager_api_shapes = {
     keys({
       accessOrg: text().optional(),
       accessPolice: text().optional(),
-      applyId: text(),
+      applyId: id(),
       applyType: num(),
       entTypeCodeByAssociation: text().optional(),
       entTypeNameByAssociation: text().optional(),
@@ -380,7 +408,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/cancel/apply',
     keys({
-      applyId: text(),
+      applyId: id(),
       applyType: num(),
     }),
   ),
@@ -388,28 +416,28 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/infoByEnt',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   personApplyRecordInfo: endpoint(
     'GET',
     '/code/api/association/person/applyRecord/info',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   personRemoveRecordInfoByEnt: endpoint(
     'GET',
     '/code/api/association/person/removeRecord/infoByEnt',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   personInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/person/infoByAssociation',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
       personId: text().optional(),
@@ -420,7 +448,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/removeRecord/infoByAssociation',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   historyList: endpoint(
@@ -428,7 +456,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/removeRecord/info',
     keys({
       associationId: askerEntId(),
-      guid: text(),
+      guid: id(),
       listType: num(),
     }),
   ),
@@ -437,7 +465,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/applyRecord/count',
     keys({
       associationId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   getTemporary: endpoint(
@@ -445,7 +473,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/getTemporary',
     keys({
       assId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   getDailyLearningSituation: endpoint(
@@ -454,7 +482,7 @@ export const recore_manager_api_shapes = {
     keys({
       endTime: text(),
       entId: askerEntId(),
-      personId: text(),
+      personId: id(),
       startTime: text(),
     }),
   ),
@@ -463,21 +491,21 @@ export const recore_manager_api_shapes = {
     '/safe/api/studyCard/studyCardEndTime',
     keys({
       entId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   judgeIsTickMember: endpoint(
     'GET',
     '/code/api/association/judgeIsTickMember',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   haveDeviceModel: endpoint(
     'GET',
     '/code/api/pvdSetting/haveDeviceModel',
     keys({
-      applyId: text(),
+      applyId: id(),
       transportTypeCode: text(),
     }),
   ),
@@ -494,7 +522,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/entListByAssociationId',
     keys({
       associationId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   entRelationListByCount: endpoint(
@@ -512,7 +540,7 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text().optional(),
       reason: text().optional(),
-      relationId: text(),
+      relationId: id(),
       type: num(),
     }),
   ),
@@ -520,35 +548,35 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/removeRecord/infoByEnt',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   entApplyRecordInfo: endpoint(
     'GET',
     '/code/api/association/ent/applyRecord/info',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   entRemoveRecordInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/ent/removeRecord/infoByAssociation',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   entInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/ent/infoByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   entInfoByEnt: endpoint(
     'GET',
     '/code/api/association/ent/infoByEnt',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   getDictByType: endpoint(
@@ -562,7 +590,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/ent/removeByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   searchByGovernance: endpoint(
@@ -576,7 +604,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/ent/directAdd',
     keys({
-      entId: text(),
+      entId: id(),
       entName: text(),
       member: num().optional(),
       regNumber: text(),
@@ -587,14 +615,14 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/removeByAssociation',
     keys({
       reason: text().optional(),
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   getCarQRCodeSavePath: endpoint(
     'GET',
     '/car/api/vechile/getQrImg',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   associationExportCarQRCode: endpoint(
@@ -602,7 +630,7 @@ export const recore_manager_api_shapes = {
     '/car/api/vechile/exportByAssociationsNew',
     keys({
       associationId: askerEntId(),
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
     }),
@@ -621,7 +649,7 @@ export const recore_manager_api_shapes = {
     keys({
       deviceIds: text().optional(),
       entCarIds: text().optional(),
-      entId: text(),
+      entId: id(),
       entIds: text().optional(),
       personIds: text().optional(),
       type: num(),
@@ -631,7 +659,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/extraInfoSet/check',
     keys({
-      entId: text(),
+      entId: id(),
       ids: text(),
       type: num(),
     }),
@@ -647,21 +675,21 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/getPersonTypeList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   queryServiceId: endpoint(
     'GET',
     '/dorvast/entService/queryServiceId',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getEntServiceHomepageInfo: endpoint(
     'GET',
     '/dorvast/entService/homepage/info',
     keys({
-      serviceId: text(),
+      serviceId: id(),
     }),
   ),
   staffDetailsByPersonId: dorvast_service_shapes.staffDetailsByPersonId,
@@ -677,16 +705,16 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/check',
     keys({
-      associationId: text(),
-      entId: text(),
+      associationId: id(),
+      entId: id(),
     }),
   ),
   serviceAssociationCheck: endpoint(
     'GET',
     '/code/api/association/service/check',
     keys({
-      associationId: text(),
-      entId: text(),
+      associationId: id(),
+      entId: id(),
     }),
   ),
   requestAssociationApply: endpoint(
@@ -695,14 +723,14 @@ export const recore_manager_api_shapes = {
     keys({
       applyCarList: list(
         keys({
-          carId: text(),
+          carId: id(),
           extraInfo: list(extraInfoRow()),
           isDataVerify: num().optional(),
         }),
       ).optional(),
       applyEntList: list(
         keys({
-          entId: text(),
+          entId: id(),
           extraInfo: list(extraInfoRow()).optional(),
           isDataVerify: num().optional(),
         }),
@@ -711,11 +739,11 @@ export const recore_manager_api_shapes = {
         keys({
           extraInfo: list(extraInfoRow()).optional(),
           isDataVerify: num().optional(),
-          personId: text(),
+          personId: id(),
         }),
       ).optional(),
       applyType: num(),
-      associationId: text(),
+      associationId: id(),
       entId: askerEntId(),
     }),
   ),
@@ -725,12 +753,12 @@ export const recore_manager_api_shapes = {
     keys({
       applyEntList: list(
         keys({
-          entId: text(),
+          entId: id(),
           extraInfo: list(extraInfoRow()).optional(),
         }),
       ).optional(),
       applyType: num().optional(),
-      associationId: text(),
+      associationId: id(),
       entId: askerEntId(),
       serviceTypeCode: text().optional(),
       serviceTypeValue: text().optional(),
@@ -741,10 +769,10 @@ export const recore_manager_api_shapes = {
     '/code/api/association/device/applyJoin',
     keys({
       applyType: num().optional(),
-      associationId: text(),
+      associationId: id(),
       deviceDtoList: list(
         keys({
-          deviceId: text(),
+          deviceId: id(),
           deviceModel: text().optional(),
           deviceName: text().optional(),
           extraInfo: list(extraInfoRow()).optional(),
@@ -758,7 +786,7 @@ export const recore_manager_api_shapes = {
     '/account/api/association/deviceIdList',
     list(
       keys({
-        associationId: text(),
+        associationId: id(),
         deviceModel: text(),
         deviceName: text(),
         entId: askerEntId(),
@@ -767,28 +795,9 @@ export const recore_manager_api_shapes = {
     'part',
     true,
   ),
-  // "sent": the supplement of an enterprise's fields is written without its keys; these are what the form sends.
-  entPerfectSet: endpoint(
-    'POST',
-    '/code/api/association/ent/extraInfoSet',
-    keys({
-      associationId: text(),
-      entId: text(),
-      extraInfo: list(extraInfoRow()),
-    }),
-    'sent',
-  ),
-  // "sent": as entPerfectSet.
-  servicePerfectSet: endpoint(
-    'POST',
-    '/code/api/association/service/extraInfoSet',
-    keys({
-      associationId: text(),
-      entId: text(),
-      extraInfo: list(extraInfoRow()),
-    }),
-    'sent',
-  ),
+  // An enterprise's supplement for a supervising body, and a provider's for a platform: the two bodies are alike.
+  entPerfectSet: endpoint('POST', '/code/api/association/ent/extraInfoSet', supplement()),
+  servicePerfectSet: endpoint('POST', '/code/api/association/service/extraInfoSet', supplement()),
   getAssociationEntSearchList: endpoint(
     'GET',
     '/code/api/association/ent/searchList',
@@ -803,7 +812,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/car/archives/intelligDetail',
     keys({
-      carGuid: text(),
+      carGuid: id(),
     }),
   ),
 };

@@ -1,20 +1,20 @@
 // The request shapes of safe_code_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
+import { endpoint, flag, id, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const safe_code_api_shapes = {
   safeGovernanceTreeDataByEnt: endpoint(
     'POST',
     '/code/api/entOrganizationDict/safeGovernanceTreeDataByEnt',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getCodeNumByClassification: endpoint(
     'POST',
     '/code/api/codeInfo/codeNumByClassification',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
       queryTime: text(),
@@ -25,16 +25,16 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/entDriverCharts',
     keys({
-      associationId: text(),
-      entId: text(),
+      associationId: id(),
+      entId: id(),
     }),
   ),
   getEntCodeLineChart: endpoint(
     'POST',
     '/code/api/codeInfo/entCodeLineChart',
     keys({
-      associationId: text(),
-      entId: text(),
+      associationId: id(),
+      entId: id(),
       queryScope: num(),
     }),
   ),
@@ -42,7 +42,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/codeInfo/safeCodeRadio',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -50,7 +50,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/codeLineChart',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
       queryScope: num(),
     }),
@@ -59,7 +59,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/entCharts',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -67,7 +67,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/driverCharts',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -75,7 +75,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/driverSafeCodeList',
     keys({
-      associationId: text(),
+      associationId: id(),
       currentColor: num().nullable().optional(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
@@ -91,10 +91,10 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/safeCodeDetail',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      personId: text(),
+      personId: id(),
       regionCode: text(),
       time: text(),
     }),
@@ -103,21 +103,21 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/platform/rule/judgeBossRuleChanged',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   getBossSafeCodeRuleVO: endpoint(
     'POST',
     '/code/api/platform/rule/selectYcChangeRuleByRegionCode',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   getSafeCodeRuleVO: endpoint(
     'POST',
     '/code/api/platform/rule/selectYcChangeRuleByEntId',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   // Without a saved rule the save carries none of its keys; a rule saved closed may carry no "isOpean".

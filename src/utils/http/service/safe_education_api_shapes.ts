@@ -1,6 +1,6 @@
 // The request shapes of safe_education_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 
 // A period of a kind that gives no dates (a week, a year) sends no "beginTime" and "endTime".
 export const safe_education_api_shapes = {
@@ -31,7 +31,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      planId: text(),
+      planId: id(),
     }),
   ),
   associationStudyStatisticsInfo: endpoint(
@@ -43,7 +43,7 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
-      planId: text(),
+      planId: id(),
       // The details' search (learning_detail_search_controller.ts).
       keyWord: text().optional(),
     }),
@@ -58,14 +58,14 @@ export const safe_education_api_shapes = {
       pageIndex: num(),
       pageSize: num(),
       personId: askerPersonId(),
-      planId: text(),
+      planId: id(),
     }),
   ),
   entAssStudyStatistics: endpoint(
     'GET',
     '/safe/api/newStatistics/entAssStudyStatistics',
     keys({
-      associationId: text(),
+      associationId: id(),
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
@@ -77,7 +77,7 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/newStatistics/entAssPlanList',
     keys({
-      associationId: text(),
+      associationId: id(),
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
@@ -87,24 +87,24 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/newStatistics/entAssStudyRatioByTimeAndPlan',
     keys({
-      associationId: text(),
+      associationId: id(),
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      planId: text(),
+      planId: id(),
     }),
   ),
   entAssStudyStatisticsInfo: endpoint(
     'POST',
     '/safe/api/newStatistics/entAssStudyStatisticsInfo',
     keys({
-      associationId: text(),
+      associationId: id(),
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
-      planId: text(),
+      planId: id(),
       // The details' search (learning_detail_search_controller.ts).
       keyWord: text().optional(),
     }),
@@ -113,14 +113,14 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/newStatistics/exportEntAssStudyStatisticsInfo',
     keys({
-      associationId: text(),
+      associationId: id(),
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
       pageIndex: num(),
       pageSize: num(),
       personId: askerPersonId(),
-      planId: text(),
+      planId: id(),
     }),
   ),
   associationPersonPlanList: endpoint(
@@ -129,8 +129,8 @@ export const safe_education_api_shapes = {
     keys({
       beginTime: text().optional(),
       endTime: text().optional(),
-      entId: text(),
-      personId: text(),
+      entId: id(),
+      personId: id(),
     }),
   ),
   assPersonStudyStatistics: endpoint(
@@ -139,9 +139,9 @@ export const safe_education_api_shapes = {
     keys({
       beginTime: text().optional(),
       endTime: text().optional(),
-      entId: text(),
-      personId: text(),
-      planId: text(),
+      entId: id(),
+      personId: id(),
+      planId: id(),
     }),
   ),
   associationPlanPersonStudyList: endpoint(
@@ -150,11 +150,11 @@ export const safe_education_api_shapes = {
     keys({
       beginTime: text().optional(),
       endTime: text().optional(),
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
-      personId: text(),
-      planId: text(),
+      personId: id(),
+      planId: id(),
     }),
   ),
   entStudyPersonList: endpoint(
@@ -162,32 +162,32 @@ export const safe_education_api_shapes = {
     '/safe/api/statistics/entStudyPersonList',
     keys({
       curEntId: askerEntId(),
-      cycleId: text(),
-      entId: text(),
+      cycleId: id(),
+      entId: id(),
       finishState: num().optional(),
       pageNum: num(),
       pageSize: num(),
-      planCourseId: text(),
+      planCourseId: id(),
     }),
   ),
   assStudyPersonList: endpoint(
     'POST',
     '/safe/api/statistics/assStudyPersonList2',
     keys({
-      cycleId: text(),
-      entId: text(),
+      cycleId: id(),
+      entId: id(),
       finishState: num().optional(),
       includeSubordinateData: num(),
       pageNum: num(),
       pageSize: num(),
-      planCourseId: text(),
+      planCourseId: id(),
     }),
   ),
   planStudySituationListByEnt: endpoint(
     'POST',
     '/safe/api/statistics/planStudySituationListByEnt',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: askerEntId(),
       pageSize: num(),
     }),
@@ -196,7 +196,7 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/statistics/planStudySituationList2',
     keys({
-      entId: text(),
+      entId: id(),
       includeSubordinateData: num(),
       pageSize: num(),
     }),
@@ -205,7 +205,7 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/studyCard/statisticsStudyCardNum',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: askerEntId().optional(),
       includeSubordinateData: num().optional(),
       pageNum: num(),
@@ -216,7 +216,7 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/studyCard/statisticsStudyCardList',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: askerEntId().optional(),
       includeSubordinateData: num().optional(),
       keyWords: text().optional(),
@@ -229,7 +229,7 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/studyCard/statisticsStudyCardDetailsByWeb',
     keys({
-      studyCardId: text(),
+      studyCardId: id(),
     }),
   ),
   getSafeTradeDict: endpoint('POST', '/account/ent/api/typeConfig/safeTradeDict', keys({})),
@@ -261,7 +261,7 @@ export const safe_education_api_shapes = {
     keys({
       pageNum: num(),
       pageSize: num(),
-      relationId: text(),
+      relationId: id(),
       relationType: text(),
     }),
   ),

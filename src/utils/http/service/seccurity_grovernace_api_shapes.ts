@@ -1,6 +1,6 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
   carDriverWorkCountToday: endpoint(
@@ -9,7 +9,7 @@ export const seccurity_grovernace_api_shapes = {
     keys({
       entId: text().optional(),
       includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
       type: num(),
     }),
   ),
@@ -71,21 +71,21 @@ export const seccurity_grovernace_api_shapes = {
     'GET',
     'car/alarm/ent/api/queryDetailByAlarmId',
     keys({
-      alarmGUID: text(),
+      alarmGUID: id(),
     }),
   ),
   getXRDetailByAlarmId: endpoint(
     'GET',
     'car/alarm/ent/api/getAlarmData',
     keys({
-      alarmGuid: text(),
+      alarmGuid: id(),
     }),
   ),
   getAlarmAffix: endpoint(
     'GET',
     'car/alarm/ent/api/getAlarmAffix',
     keys({
-      alarmGuid: text(),
+      alarmGuid: id(),
     }),
   ),
 };

@@ -1,7 +1,7 @@
 // The request shapes of vehicle_alarm_apis (src/utils/http/request_shape.ts): one per API function.
 // A period that gives no two dates sends neither "startTime" nor "endTime".
 
-import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 
 export const vehicle_alarm_apis_shapes = {
   carStatistics: endpoint(
@@ -10,7 +10,7 @@ export const vehicle_alarm_apis_shapes = {
     keys({
       alarmEntId: askerEntId().optional(),
       endTime: text().optional(),
-      entId: text(),
+      entId: id(),
       includeSubordinateData: num().optional(),
       startTime: text().optional(),
     }),
@@ -22,7 +22,7 @@ export const vehicle_alarm_apis_shapes = {
       alarmCode: text().optional(),
       alarmEntId: askerEntId().optional(),
       endTime: text().optional(),
-      entId: text(),
+      entId: id(),
       includeSubordinateData: num().optional(),
       pageIndex: num(),
       pageSize: num(),
@@ -34,9 +34,9 @@ export const vehicle_alarm_apis_shapes = {
     '/code/drivingBehavior/v3/alarmNumByCar',
     keys({
       alarmEntId: askerEntId().optional(),
-      carId: text(),
+      carId: id(),
       endTime: text().optional(),
-      entId: text(),
+      entId: id(),
       startTime: text().optional(),
     }),
   ),
@@ -46,9 +46,9 @@ export const vehicle_alarm_apis_shapes = {
     keys({
       alarmCode: text(),
       alarmEntId: askerEntId().optional(),
-      carId: text(),
+      carId: id(),
       endTime: text().optional(),
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       startTime: text().optional(),

@@ -1,13 +1,13 @@
 // The request shapes of vehicle_details_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
 
 export const vehicle_details_api_shapes = {
   getCarRanksList: endpoint(
     'POST',
     '/dorvast/ent/warehouseAndCar/api/searchCarRanksList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getVehicleNum: endpoint(
@@ -15,7 +15,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getNewVehicleNum.htm',
     keys({
       carRankId: text().optional(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getDriverNum: endpoint(
@@ -23,31 +23,31 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm',
     keys({
       carRankId: text().optional(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getVehicleState: endpoint(
     'GET',
     '/car/api/data/statistics/capacityCount',
     keys({
-      carRankId: text(),
-      entId: text(),
+      carRankId: id(),
+      entId: id(),
     }),
   ),
   getRemindInfo: endpoint(
     'POST',
     '/car/api/car/archives/remind/info',
     keys({
-      carRanksId: text(),
-      entId: text(),
+      carRanksId: id(),
+      entId: id(),
     }),
   ),
   getVehicleTransportTimes: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/entCarTimesCount',
     keys({
-      carRankId: text(),
-      entId: text(),
+      carRankId: id(),
+      entId: id(),
       type: num(),
     }),
   ),
@@ -55,16 +55,16 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carStatisticsByEnt',
     keys({
-      carRankId: text(),
-      entId: text(),
+      carRankId: id(),
+      entId: id(),
     }),
   ),
   getCarListByParam: endpoint(
     'GET',
     '/car/api/vechile/getCarListByParam',
     keys({
-      entId: text(),
-      rankId: text(),
+      entId: id(),
+      rankId: id(),
     }),
   ),
   getAssEntCarGroupList: endpoint(
@@ -97,14 +97,14 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carStatistics',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   getCarCalendar: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/carCalendar',
     keys({
-      entCarId: text(),
+      entCarId: id(),
       type: num(),
     }),
   ),
@@ -112,7 +112,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carHotspot',
     keys({
-      entCarId: text(),
+      entCarId: id(),
       years: text().optional(),
     }),
   ),
@@ -121,22 +121,22 @@ export const vehicle_details_api_shapes = {
     '/bill/api/brandNew/consignOrder/getMaxForConsign',
     keys({
       entCarId: text().optional(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   queryConsignInfoByCar: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/selectConsignByCarId',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   getDriverInfo: endpoint(
     'POST',
     '/car/api/car/archives/driver/info',
     keys({
-      driverId: text(),
-      entId: text(),
+      driverId: id(),
+      entId: id(),
     }),
   ),
   getGroupSubList: endpoint(
@@ -150,10 +150,10 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/car/api/vechile/getCarListByAssFiling',
     keys({
-      associationId: text(),
+      associationId: id(),
       carBrand: text().optional(),
       carRankId: text().optional(),
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       searchType: num(),
@@ -164,7 +164,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getAbnormalVehicleList',
     keys({
       endTime: text().optional(),
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text().optional(),
@@ -176,7 +176,7 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/app',
     keys({
       carRanksGuid: text().optional(),
-      entId: text(),
+      entId: id(),
       type: num(),
     }),
   ),
@@ -205,7 +205,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/dorvast/ent/Ent/api/Driver/DelDriver.htm',
     keys({
-      id: text(),
+      id: id(),
     }),
   ),
   batchDelDriver: endpoint(

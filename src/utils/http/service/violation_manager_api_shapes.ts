@@ -2,17 +2,17 @@
 // The viewer's own side is the current enterprise ("entId" of an enterprise, "associationId" of an
 // association); a lookup or a handling names the chosen record's enterprise as plain text.
 
-import { askerEntId, endpoint, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 /** The one handling entry of an add or handling body. */
 const handleEntry = () =>
   keys({
     handleEndTime: text(),
-    handleMethodId: text(),
+    handleMethodId: id(),
     handleMethodName: text(),
     handleObject: text(),
-    handleObjectId: text(),
+    handleObjectId: id(),
     handleObjectName: text(),
     handleStartTime: text(),
   });
@@ -30,7 +30,7 @@ const rectifyPlace = () =>
 /** One item of learning content, written whole. */
 const studyItem = () =>
   keys({
-    coursewareId: text(),
+    coursewareId: id(),
     name: text(),
     picTextContent: text(),
     picUrl: text(),
@@ -38,11 +38,11 @@ const studyItem = () =>
     type: text(),
     videoList: list(
       keys({
-        coursewareId: text(),
-        guid: text(),
-        hsVideoId: text(),
+        coursewareId: id(),
+        guid: id(),
+        hsVideoId: id(),
         picUrl: text(),
-        videoId: text(),
+        videoId: id(),
       }),
     ),
   });
@@ -100,28 +100,28 @@ export const violation_manager_api_shapes = {
     keys({
       // 2 for an association viewer, 3 for an enterprise one; none on the enterprise's handling.
       identityType: num().optional(),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   trafficViolationOrderDetail: endpoint(
     'POST',
     '/code/violation/trafficPolice/violationOrderDetail',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   claimOrder: endpoint(
     'GET',
     '/code/violation/claimOrder',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   cancelViolationOrder: endpoint(
     'POST',
     '/code/violation/cancelViolationOrder',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   examineViolationOrder: endpoint(
@@ -130,14 +130,14 @@ export const violation_manager_api_shapes = {
     keys({
       auditRemarks: text().optional(),
       auditState: num(),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   handleObjectList: endpoint(
     'POST',
     '/code/violation/handleObjectList',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   rectifyViolationOrder: endpoint(
@@ -147,21 +147,21 @@ export const violation_manager_api_shapes = {
       violationHandleList: list(
         keys({
           handleObject: text(),
-          handleObjectId: text(),
+          handleObjectId: id(),
           handleObjectName: text(),
           remarks: text(),
-          violationHandleId: text(),
+          violationHandleId: id(),
           violationVoucher: text(),
         }),
       ),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   violationAlarmDetails: endpoint(
     'GET',
     '/car/carErrorAlarm/imDetail',
     keys({
-      alarmGuid: text(),
+      alarmGuid: id(),
     }),
   ),
   // A vehicle order names the vehicle and maybe its driver, a driver order the driver and maybe his
@@ -185,7 +185,7 @@ export const violation_manager_api_shapes = {
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
       violationHandleList: list(handleEntry()),
-      violationItemId: text(),
+      violationItemId: id(),
       violationItemName: text(),
       violationTime: text(),
     }),
@@ -212,7 +212,7 @@ export const violation_manager_api_shapes = {
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
       violationHandleList: list(handleEntry()),
-      violationItemId: text(),
+      violationItemId: id(),
       violationItemName: text(),
       violationTime: text(),
     }),
@@ -238,7 +238,7 @@ export const violation_manager_api_shapes = {
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
-      violationItemId: text(),
+      violationItemId: id(),
       violationItemName: text(),
       violationTime: text(),
     }),
@@ -313,7 +313,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/trafficPolice/getWorkCar',
     keys({
       entId: text().optional(),
-      personId: text(),
+      personId: id(),
       personName: text(),
       phone: text(),
       violationTime: text(),
@@ -323,7 +323,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getWorkPerson',
     keys({
-      carId: text(),
+      carId: id(),
       entId: text().optional(),
       plateNumber: text(),
       violationTime: text(),
@@ -367,7 +367,7 @@ export const violation_manager_api_shapes = {
     keys({
       carRankId: text().optional(),
       coopType: num().optional(),
-      entId: text(),
+      entId: id(),
       pageIndex: num(),
       pageSize: num(),
       plateNumber: text().optional(),
@@ -379,7 +379,7 @@ export const violation_manager_api_shapes = {
     keys({
       carRankId: text().optional(),
       coopType: num().optional(),
-      entId: text(),
+      entId: id(),
       keyWord: text().optional(),
       pageIndex: num(),
       pageSize: num(),
@@ -394,15 +394,15 @@ export const violation_manager_api_shapes = {
       rectifyAddressList: list(rectifyPlace()),
       studyPackageList: studyPackage().optional(),
       violationHandleList: list(handleEntry()),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   entHandleViolationOrder: endpoint(
     'POST',
     '/code/violation/ent/handleViolationOrder',
     keys({
-      receivePersonId: text(),
-      violationOrderId: text(),
+      receivePersonId: id(),
+      violationOrderId: id(),
     }),
   ),
 };
