@@ -2,7 +2,18 @@
 // waybill, dispatch, position, safety-index and governance requests are written with.
 
 import { z } from 'zod';
-import { askerEntId, endpoint, flag, id, keys, list, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  endpoint,
+  flag,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  subordinates,
+  text,
+} from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
 
 export const apis_shapes = {
@@ -18,8 +29,7 @@ export const apis_shapes = {
     'POST',
     '/bill/api/brandNew/consignOrder/listForAppEnt',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       entId: askerEntId(),
       consignStatus: num().optional(),
       begainTime: text().optional(),
@@ -154,8 +164,7 @@ export const apis_shapes = {
     keys({
       feeStatus: text(),
       feeType: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getOrderDetailByList: endpoint(
@@ -177,8 +186,7 @@ export const apis_shapes = {
     '/car/api/safetyIndex/topList',
     keys({
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -225,7 +233,7 @@ export const apis_shapes = {
     '/code/api/association/governance/safeAnalysis',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
   ),
@@ -234,7 +242,7 @@ export const apis_shapes = {
     '/code/api/association/governance/safeAnalysisRedCodeLine',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
   ),
@@ -243,7 +251,7 @@ export const apis_shapes = {
     '/code/api/association/governance/safeCodeInfo',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
   ),
@@ -252,7 +260,7 @@ export const apis_shapes = {
     '/code/api/association/governance/safeCodeStudyNum',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
   ),
@@ -261,7 +269,7 @@ export const apis_shapes = {
     '/code/api/association/governance/selectEntListByAssociationId',
     keys({
       associationId: id(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
     }),
   ),
   getCarSafetyTrendChart: endpoint(
@@ -314,8 +322,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/driverSafetyIndexRanking',
     keys({
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       sortOrder: text(),
     }),
   ),
@@ -361,7 +368,7 @@ export const apis_shapes = {
     'GET',
     '/safe/api/governance/studyCardByRegulator',
     keys({
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
       regulatorId: id(),
     }),
   ),

@@ -147,3 +147,15 @@ export const idCardNumber = () => z.string().refine(isValidChineseIdCard, 'must 
 
 /** A page of a list: which page (from 1) and how many rows. */
 export const paging = () => ({ pageIndex: num(), pageSize: num() });
+
+/** A window of time, from its start to its end, each written "yyyy-MM-dd HH:mm:ss". */
+export const period = () => ({ startTime: dateTime(), endTime: dateTime() });
+
+/** Whether a supervising body's figures take in its subordinate bodies: 1 yes, 0 no. */
+export const subordinates = () => numOf([0, 1]);
+
+/** The supervising body a figure or list is of, with or without its subordinates. */
+export const regulatorScope = () => ({
+  regulatorId: id(),
+  includeSubordinateData: subordinates().optional(),
+});

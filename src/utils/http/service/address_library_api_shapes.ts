@@ -1,6 +1,6 @@
 // The request shapes of address_library_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, paging, text } from '@/utils/http/request_shape';
 
 export const address_library_api_shapes = {
   getAddressLibraryList: endpoint(
@@ -9,8 +9,7 @@ export const address_library_api_shapes = {
     keys({
       code: text().optional(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getAddressLibraryInfo: endpoint(

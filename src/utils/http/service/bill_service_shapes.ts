@@ -1,6 +1,6 @@
 // The request shapes of bill_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
 
 export const bill_service_shapes = {
   getListByCustomerId: endpoint(
@@ -8,8 +8,7 @@ export const bill_service_shapes = {
     'bill/api/address/library/getListByCustormerId',
     keys({
       customerId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       type: num(),
     }),
   ),
@@ -69,8 +68,7 @@ export const bill_service_shapes = {
     'bill/api/carLine/list',
     keys({
       lineName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   addOrUpdateTrajectory: endpoint(

@@ -1,6 +1,16 @@
 // The request shapes of car_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  text,
+} from '@/utils/http/request_shape';
 
 export const car_service_shapes = {
   // A list opened without its opener's keys asks with the paging keys alone.
@@ -12,8 +22,7 @@ export const car_service_shapes = {
       endDate: text().optional(),
       entCarId: text().optional(),
       entId: askerEntId().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: text().optional(),
       startDate: text().optional(),
       statsDate: text().optional(),
@@ -79,8 +88,7 @@ export const car_service_shapes = {
     keys({
       endDate: text().optional(),
       entId: askerEntId().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       startDate: text().optional(),
       statsDate: text().optional(),
       timeGranularity: text().optional(),
@@ -120,8 +128,7 @@ export const car_service_shapes = {
       isActive: num().optional(),
       isRegister: num(),
       nodeName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceDataSubjectId: id(),
       serviceEntId: askerEntId(),
     }),
@@ -174,16 +181,14 @@ export const car_service_shapes = {
     'car/sourceServiceDataSubject/dataSubject/allList',
     keys({
       dataSubjectName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getDataSubjectList: endpoint(
     'POST',
     'car/sourceServiceDataSubject/dataSubject/list',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceId: askerEntId(),
     }),
   ),
@@ -212,8 +217,7 @@ export const car_service_shapes = {
     'GET',
     'car/sourceServiceDataSubject/platformAccount/list',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceId: askerEntId(),
     }),
   ),

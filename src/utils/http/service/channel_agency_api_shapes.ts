@@ -3,7 +3,7 @@
 // "sent": no written request names the keys (the editions the agent may sell); the shape holds
 // what the app sends.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 export const channel_agency_api_shapes = {
@@ -13,8 +13,7 @@ export const channel_agency_api_shapes = {
     keys({
       createPersonId: text().optional(),
       endTime: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       productVersionId: text().optional(),
       querKeys: text().optional(),
       queryFlag: text().optional(),
@@ -89,8 +88,7 @@ export const channel_agency_api_shapes = {
     'dorvast/api/agent/billManage/list',
     keys({
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   createQrCodeUrl: endpoint(
@@ -193,8 +191,7 @@ export const channel_agency_api_shapes = {
       demandOrderName: text().optional(),
       demandType: num().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       state: num().optional(),
     }),
   ),

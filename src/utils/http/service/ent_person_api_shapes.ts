@@ -1,6 +1,16 @@
 // The request shapes of ent_person_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  text,
+} from '@/utils/http/request_shape';
 
 export const ent_person_api_shapes = {
   selectEntOrgByGuid: endpoint(
@@ -83,8 +93,7 @@ export const ent_person_api_shapes = {
       entId: id(),
       keyWord: text().optional(),
       orgId: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   batchOperateStaffOrg: endpoint(
@@ -115,8 +124,7 @@ export const ent_person_api_shapes = {
     '/dorvast/ent/Im/api/entPersonnel/getOrgPersonList.htm',
     keys({
       orgGuid: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getPersonList: endpoint(
@@ -132,8 +140,7 @@ export const ent_person_api_shapes = {
     '/dorvast/ent/Im/api/entPersonnel/processSearchList.htm',
     keys({
       keyWord: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   addManager: endpoint(

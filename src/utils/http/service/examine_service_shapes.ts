@@ -1,6 +1,6 @@
 // The request shapes of examine_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
 
 export const examine_service_shapes = {
   getAssociationPersonIds: endpoint(
@@ -55,8 +55,7 @@ export const examine_service_shapes = {
     keys({
       classifyId: text().optional(),
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: askerPersonId().optional(),
       searchType: num(),
     }),
@@ -75,8 +74,7 @@ export const examine_service_shapes = {
     keys({
       entId: id(),
       noticeId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),

@@ -1,6 +1,6 @@
 // The request shapes of find_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerPersonId, endpoint, id, keys, num } from '@/utils/http/request_shape';
+import { askerPersonId, endpoint, id, keys, num, paging } from '@/utils/http/request_shape';
 
 export const find_api_shapes = {
   dynamicOperate: endpoint(
@@ -25,8 +25,7 @@ export const find_api_shapes = {
     'GET',
     '/dorvast/entService/discover/dynamic/likeOrCollectList',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: askerPersonId(),
       type: num(),
     }),
@@ -35,8 +34,7 @@ export const find_api_shapes = {
     'GET',
     '/dorvast/driver/find/getFollowListNew',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
 };

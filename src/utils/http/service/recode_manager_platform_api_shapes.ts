@@ -2,7 +2,7 @@
 // function, with the keys its written requests name (the union where several screens send it; a key is
 // required only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { askerEntId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from './recore_manager_api_shapes';
 
 export const recode_manager_platform_api_shapes = {
@@ -33,8 +33,7 @@ export const recode_manager_platform_api_shapes = {
       entId: askerEntId().optional(),
       keyWords: text().optional(),
       listType: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text().optional(),
     }),
   ),
@@ -46,8 +45,7 @@ export const recode_manager_platform_api_shapes = {
       entId: askerEntId(),
       keyWords: text().optional(),
       listType: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text(),
     }),
   ),
@@ -58,8 +56,7 @@ export const recode_manager_platform_api_shapes = {
       applyType: num().optional(),
       entId: id(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text().optional(),
     }),
   ),
@@ -69,8 +66,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyType: num().optional(),
       approvalStatus: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       platformName: text().optional(),
     }),
   ),
@@ -108,8 +104,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       entId: askerEntId(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceTypeCode: text().optional(),
     }),
   ),
@@ -120,8 +115,7 @@ export const recode_manager_platform_api_shapes = {
       associationId: text().optional(),
       deviceKeyword: text().optional(),
       entId: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   serviceTypeCount: endpoint(
@@ -136,8 +130,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/device/filingsPlatformList',
     keys({
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       platformName: text().optional(),
     }),
   ),
@@ -184,8 +177,7 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/platformList',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       platformName: text().optional(),
       type: num().optional(),
     }),
@@ -214,8 +206,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       entId: askerEntId(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   serviceDeviceRemoveList: endpoint(
@@ -223,8 +214,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/device/removeList',
     keys({
       deviceKeyword: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   filingsDeviceDetail: endpoint(

@@ -1,6 +1,6 @@
 // The request shapes of safe_code_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, flag, id, keys, list, num, text } from '@/utils/http/request_shape';
+import { endpoint, flag, id, keys, list, num, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const safe_code_api_shapes = {
   safeGovernanceTreeDataByEnt: endpoint(
@@ -79,8 +79,7 @@ export const safe_code_api_shapes = {
       currentColor: num().nullable().optional(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personKeyword: text().optional(),
       queryTime: text(),
       regionCode: text(),
@@ -93,7 +92,7 @@ export const safe_code_api_shapes = {
     keys({
       associationId: id(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       personId: id(),
       regionCode: text(),
       time: text(),

@@ -1,6 +1,16 @@
 // The request shapes of safe_education_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  id,
+  keys,
+  num,
+  paging,
+  subordinates,
+  text,
+} from '@/utils/http/request_shape';
 
 // A period of a kind that gives no dates (a week, a year) sends no "beginTime" and "endTime".
 export const safe_education_api_shapes = {
@@ -41,8 +51,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       planId: id(),
       // The details' search (learning_detail_search_controller.ts).
       keyWord: text().optional(),
@@ -55,8 +64,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: askerPersonId(),
       planId: id(),
     }),
@@ -102,8 +110,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       planId: id(),
       // The details' search (learning_detail_search_controller.ts).
       keyWord: text().optional(),
@@ -117,8 +124,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: askerPersonId(),
       planId: id(),
     }),
@@ -151,8 +157,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: id(),
       planId: id(),
     }),
@@ -177,7 +182,7 @@ export const safe_education_api_shapes = {
       cycleId: id(),
       entId: id(),
       finishState: num().optional(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
       pageNum: num(),
       pageSize: num(),
       planCourseId: id(),
@@ -197,7 +202,7 @@ export const safe_education_api_shapes = {
     '/safe/api/statistics/planStudySituationList2',
     keys({
       entId: id(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
       pageSize: num(),
     }),
   ),
@@ -207,7 +212,7 @@ export const safe_education_api_shapes = {
     keys({
       associationId: id(),
       entId: askerEntId().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       pageNum: num(),
       pageSize: num(),
     }),
@@ -218,7 +223,7 @@ export const safe_education_api_shapes = {
     keys({
       associationId: id(),
       entId: askerEntId().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       keyWords: text().optional(),
       pageNum: num(),
       pageSize: num(),

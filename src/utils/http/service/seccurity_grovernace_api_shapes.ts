@@ -1,6 +1,6 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, num, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
   carDriverWorkCountToday: endpoint(
@@ -8,7 +8,7 @@ export const seccurity_grovernace_api_shapes = {
     'code/api/association/carDriverWorkCountToday',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
       type: num(),
     }),
@@ -18,7 +18,7 @@ export const seccurity_grovernace_api_shapes = {
     '/code/api/association/controlCarCount',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
       regulatorId: text().optional(),
     }),
   ),
@@ -30,8 +30,7 @@ export const seccurity_grovernace_api_shapes = {
       endTime: text(),
       entId: askerEntId(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       startTime: text(),
     }),
   ),
@@ -44,8 +43,7 @@ export const seccurity_grovernace_api_shapes = {
       endTime: text(),
       entId: askerEntId(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       startTime: text(),
     }),
   ),

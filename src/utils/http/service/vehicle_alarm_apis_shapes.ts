@@ -1,7 +1,7 @@
 // The request shapes of vehicle_alarm_apis (src/utils/http/request_shape.ts): one per API function.
 // A period that gives no two dates sends neither "startTime" nor "endTime".
 
-import { askerEntId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const vehicle_alarm_apis_shapes = {
   carStatistics: endpoint(
@@ -11,7 +11,7 @@ export const vehicle_alarm_apis_shapes = {
       alarmEntId: askerEntId().optional(),
       endTime: text().optional(),
       entId: id(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       startTime: text().optional(),
     }),
   ),
@@ -23,9 +23,8 @@ export const vehicle_alarm_apis_shapes = {
       alarmEntId: askerEntId().optional(),
       endTime: text().optional(),
       entId: id(),
-      includeSubordinateData: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      includeSubordinateData: subordinates().optional(),
+      ...paging(),
       startTime: text().optional(),
     }),
   ),
@@ -49,8 +48,7 @@ export const vehicle_alarm_apis_shapes = {
       carId: id(),
       endTime: text().optional(),
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       startTime: text().optional(),
     }),
   ),

@@ -1,6 +1,6 @@
 // The request shapes of vehicle_details_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, paging, text } from '@/utils/http/request_shape';
 
 export const vehicle_details_api_shapes = {
   getCarRanksList: endpoint(
@@ -154,8 +154,7 @@ export const vehicle_details_api_shapes = {
       carBrand: text().optional(),
       carRankId: text().optional(),
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -165,8 +164,7 @@ export const vehicle_details_api_shapes = {
     keys({
       endTime: text().optional(),
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text().optional(),
       startTime: text().optional(),
     }),
@@ -185,8 +183,7 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/warehouseAndCar/api/carRanksList',
     keys({
       carRanksName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       useType: num(),
     }),
   ),

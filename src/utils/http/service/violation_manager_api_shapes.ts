@@ -2,7 +2,17 @@
 // The viewer's own side is the current enterprise ("entId" of an enterprise, "associationId" of an
 // association); a lookup or a handling names the chosen record's enterprise as plain text.
 
-import { askerEntId, endpoint, id, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  text,
+  textOrNum,
+} from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 /** The one handling entry of an add or handling body. */
@@ -64,8 +74,7 @@ export const violation_manager_api_shapes = {
     keys({
       appKeyword: text().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       // A decimal text from the order list, a number from the search.
       state: textOrNum().optional(),
     }),
@@ -76,8 +85,7 @@ export const violation_manager_api_shapes = {
     keys({
       appKeyword: text().optional(),
       associationId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       state: textOrNum().optional(),
     }),
   ),
@@ -86,8 +94,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/trafficPolice/violationOrderList',
     keys({
       appKeyword: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       state: textOrNum().optional(),
     }),
   ),
@@ -249,8 +256,7 @@ export const violation_manager_api_shapes = {
     keys({
       entId: askerEntId(),
       keyWord: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       violationTime: text().optional(),
     }),
   ),
@@ -259,8 +265,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/personalList',
     keys({
       associationId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personKeyword: text(),
       violationTime: text().optional(),
     }),
@@ -269,8 +274,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getPersonFilingByNameOrPhone',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personName: text().optional(),
       phone: text().optional(),
       violationTime: text().optional(),
@@ -281,8 +285,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/ent/getCarByPlateNumber',
     keys({
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
@@ -292,8 +295,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/individualCarList',
     keys({
       associationId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
@@ -302,8 +304,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getCarFilingByPlateNumber',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
@@ -336,8 +337,7 @@ export const violation_manager_api_shapes = {
       entId: askerEntId(),
       handleObject: num(),
       isOpen: num(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   selectEntHandleSettingList: endpoint(
@@ -357,8 +357,7 @@ export const violation_manager_api_shapes = {
     keys({
       carRanksName: text(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   entVehicleList: endpoint(
@@ -368,8 +367,7 @@ export const violation_manager_api_shapes = {
       carRankId: text().optional(),
       coopType: num().optional(),
       entId: id(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text().optional(),
     }),
   ),
@@ -381,8 +379,7 @@ export const violation_manager_api_shapes = {
       coopType: num().optional(),
       entId: id(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   entStaffList: dorvast_service_shapes.postStaffList,
