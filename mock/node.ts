@@ -59,6 +59,14 @@ export const mockServer = setupServer(...allHandlers);
 const useHandlers = mockServer.use.bind(mockServer);
 mockServer.use = (...handlers) => useHandlers(shapeGuard(), ...handlers);
 
+/**
+ * Handlers that see requests before the service judges them: only for the tests of the transport's
+ * wire form, whose requests are samples of how a map travels, not requests of the service.
+ */
+export function useBeforeTheService(...handlers: Parameters<typeof useHandlers>): void {
+  useHandlers(...handlers);
+}
+
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {
   resetTeamStore();

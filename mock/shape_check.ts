@@ -9,7 +9,7 @@
 // flag as "true"/"false", a map as its JSON text, a list as its key repeated), a JSON body its own kinds.
 
 import { z } from 'zod';
-import { ASKER_ENT, ASKER_PERSON, type Endpoint } from '@/utils/http/request_shape';
+import { ASKER_ENT, ASKER_MEMBER_ENT, ASKER_PERSON, type Endpoint } from '@/utils/http/request_shape';
 
 export interface NamedEndpoint {
   /** "service.function", as the app names it. */
@@ -41,6 +41,14 @@ let askerEnterprise: (personId: string) => string = () => '';
 
 export function setAskerEnterprise(of: (personId: string) => string): void {
   askerEnterprise = of;
+}
+
+/** Whether the person belongs to the enterprise; installed by the area that keeps memberships. */
+let askerBelongsTo: (personId: string, entId: string) => boolean = (personId, entId) =>
+  entId === askerEnterprise(personId);
+
+export function setAskerMembership(of: (personId: string, entId: string) => boolean): void {
+  askerBelongsTo = of;
 }
 
 const kept: Refusal[] = [];
@@ -230,6 +238,8 @@ function askerProblem(
     return { key, reason: "must be the signed-in person's own id" };
   if (description === ASKER_ENT && v !== askerEnterprise(ctx.personId))
     return { key, reason: 'must be the id of the enterprise the signed-in person acts for' };
+  if (description === ASKER_MEMBER_ENT && !askerBelongsTo(ctx.personId, v))
+    return { key, reason: 'must be the id of an enterprise the signed-in person belongs to' };
   return undefined;
 }
 

@@ -29,7 +29,7 @@ import {
   violationOrders,
 } from '../fixtures/violations';
 import { type ApiRequest, api, param, served } from '../route';
-import { setAskerEnterprise } from '../shape_check';
+import { setAskerEnterprise, setAskerMembership } from '../shape_check';
 import { positionNames } from './account_team';
 
 interface Membership {
@@ -129,6 +129,7 @@ export function currentEntOf(personId: string): string {
 }
 
 setAskerEnterprise(currentEntOf);
+setAskerMembership(isMemberOf);
 
 /** A request that names an enterprise of the person tells which one he acts for now. */
 function noteEnt(personId: string, entId: string): void {

@@ -14,6 +14,8 @@ import { isValidChineseIdCard } from '@/utils/text_checks';
 export const ASKER_PERSON = 'asker:person';
 /** Marks an id that must be the enterprise the signed-in person acts for. */
 export const ASKER_ENT = 'asker:enterprise';
+/** Marks an id that must be one of the enterprises the signed-in person belongs to. */
+export const ASKER_MEMBER_ENT = 'asker:member-enterprise';
 
 /**
  * Where a shape's keys come from: "part" for the keys the service's written request names,
@@ -61,6 +63,8 @@ export const list = <T extends z.ZodTypeAny>(item: T) => z.array(item);
 export const askerPersonId = () => z.string().describe(ASKER_PERSON);
 /** The id of the enterprise the signed-in person acts for. */
 export const askerEntId = () => z.string().describe(ASKER_ENT);
+/** The id of one of the enterprises the signed-in person belongs to (not only the one he acts for). */
+export const askerMemberEntId = () => z.string().describe(ASKER_MEMBER_ENT);
 
 /** Marks an endpoint whose keys are not known yet (tests/http/request_shapes.test.ts counts it as unshaped). */
 export const NOT_YET_KNOWN = 'keys not yet known';

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
 import {
   askerEntId,
+  askerMemberEntId,
   askerPersonId,
   endpoint,
   flag,
@@ -2084,11 +2085,12 @@ export const dorvast_service_shapes = {
     }),
   ),
   // The person may be another member of the staff; the enterprise is the asker's.
+  // The staff record of a person in one of the viewer's enterprises: the current one, or another the details name.
   staffDetailsByPersonId: endpoint(
     'GET',
     '/account/ent/api/staff/staffDetailsByPersonId',
     keys({
-      entId: askerEntId(),
+      entId: askerMemberEntId(),
       personId: id(),
     }),
   ),

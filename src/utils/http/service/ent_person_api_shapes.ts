@@ -13,12 +13,13 @@ import {
 } from '@/utils/http/request_shape';
 
 export const ent_person_api_shapes = {
+  // An empty guid asks for the top of the tree.
   selectEntOrgByGuid: endpoint(
     'GET',
     'account/Ent/api/selectEntOrgByGuid',
     keys({
       entId: id(),
-      guid: id(),
+      guid: text(),
     }),
   ),
   getGroupCompany: endpoint(
@@ -178,6 +179,7 @@ export const ent_person_api_shapes = {
       oldPersonId: askerPersonId(),
     }),
   ),
+  // The department, position and role keys each hold the chosen ids joined by ",": none chosen is "".
   addStaff: endpoint(
     'POST',
     'account/ent/api/staff/addStaff',
@@ -187,10 +189,10 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       idCard: text().optional(),
       jobPositionCode: text(),
-      jobPositionId: id(),
+      jobPositionId: text(),
       jobPositionName: text(),
       name: text(),
-      orgId: id(),
+      orgId: text(),
       orgName: text(),
       personCertificationDTO: keys({
         address: text(),
@@ -208,7 +210,7 @@ export const ent_person_api_shapes = {
         sex: text(),
       }).optional(),
       phone: text(),
-      roleId: id(),
+      roleId: text(),
     }),
   ),
   editStaffToMobile: endpoint(
@@ -217,13 +219,13 @@ export const ent_person_api_shapes = {
     keys({
       guid: id(),
       jobPositionCode: text(),
-      jobPositionId: id(),
+      jobPositionId: text(),
       jobPositionName: text(),
       name: text(),
-      orgId: id(),
+      orgId: text(),
       orgName: text(),
       phone: text(),
-      roleId: id(),
+      roleId: text(),
     }),
   ),
   agreeStaffRecord: endpoint(
@@ -233,14 +235,14 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       guid: id(),
       jobPositionCode: text(),
-      jobPositionId: id(),
+      jobPositionId: text(),
       jobPositionName: text(),
       name: text(),
-      orgId: id(),
+      orgId: text(),
       orgName: text(),
       personId: id(),
       phone: text(),
-      roleId: id(),
+      roleId: text(),
     }),
   ),
   refuseStaffRecord: endpoint(
