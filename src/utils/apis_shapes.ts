@@ -144,7 +144,7 @@ export const apis_shapes = {
         otherFeeInfo: text().optional(),
       }).optional(),
       goodsName: text(),
-      personId: id(),
+      personId: text(),
       totalNum: num().optional(),
       totalVolume: num().optional(),
       totalWeight: num().optional(),
@@ -185,7 +185,7 @@ export const apis_shapes = {
     'POST',
     '/car/api/safetyIndex/topList',
     keys({
-      entId: id(),
+      entId: text(),
       ...paging(),
       searchType: num(),
     }),
@@ -276,7 +276,7 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allCarSafetyIndexTrend',
     keys({
-      entId: id(),
+      entId: text(),
       queryType: num(),
     }),
   ),
@@ -284,7 +284,7 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allCarSummary',
     keys({
-      entId: id(),
+      entId: text(),
     }),
   ),
   getDriverSafetyTrendChart: endpoint(

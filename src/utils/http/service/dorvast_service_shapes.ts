@@ -606,7 +606,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/menus/query/menusNew',
     keys({
-      entAccountId: id(),
+      entAccountId: text(),
       entId: askerEntId(),
       personId: askerPersonId(),
       type: num(),
@@ -734,12 +734,12 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/staffList',
     z.union([
       keys({
-        jobPositionId: id(),
+        jobPositionId: text(),
         ...paging(),
       }),
       keys({
         ...paging(),
-        roleId: id(),
+        roleId: text(),
       }),
       keys({
         entId: askerEntId(),
@@ -1469,7 +1469,7 @@ export const dorvast_service_shapes = {
     keys({
       content: text().optional(),
       duration: num().optional(),
-      dynamicId: id(),
+      dynamicId: text(),
       dynamicType: num(),
       picUrl: text().optional(),
       pictextInfo: text().optional(),
@@ -1819,7 +1819,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
-      carId: id(),
+      carId: text(),
       keyWords: text(),
     }),
   ),

@@ -27,7 +27,7 @@ export const ent_person_api_shapes = {
     'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
     keys({
       entId: id(),
-      orgGuid: id(),
+      orgGuid: text(),
       type: text(),
     }),
   ),

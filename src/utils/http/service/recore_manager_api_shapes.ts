@@ -177,7 +177,7 @@ export const recore_manager_api_shapes = {
     keys({
       departFlag: num().optional(),
       entId: askerEntId(),
-      filterEntId: id(),
+      filterEntId: text(),
       isTemporary: num().optional(),
     }),
   ),
@@ -448,7 +448,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/removeRecord/info',
     keys({
       associationId: askerEntId(),
-      guid: id(),
+      guid: text(),
       listType: num(),
     }),
   ),

@@ -14,7 +14,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/codeNumByClassification',
     keys({
-      associationId: id(),
+      associationId: text(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
       queryTime: text(),
@@ -25,7 +25,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/entDriverCharts',
     keys({
-      associationId: id(),
+      associationId: text(),
       entId: id(),
     }),
   ),
@@ -33,7 +33,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/entCodeLineChart',
     keys({
-      associationId: id(),
+      associationId: text(),
       entId: id(),
       queryScope: num(),
     }),
@@ -90,7 +90,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/safeCodeDetail',
     keys({
-      associationId: id(),
+      associationId: text(),
       entId: text().optional(),
       includeSubordinateData: subordinates().optional(),
       personId: id(),

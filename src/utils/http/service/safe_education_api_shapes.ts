@@ -41,7 +41,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      planId: id(),
+      planId: text(),
     }),
   ),
   associationStudyStatisticsInfo: endpoint(
@@ -52,7 +52,7 @@ export const safe_education_api_shapes = {
       endTime: text().optional(),
       entId: askerEntId(),
       ...paging(),
-      planId: id(),
+      planId: text(),
       // The details' search (learning_detail_search_controller.ts).
       keyWord: text().optional(),
     }),
@@ -66,7 +66,7 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       personId: askerPersonId(),
-      planId: id(),
+      planId: text(),
     }),
   ),
   entAssStudyStatistics: endpoint(
@@ -99,7 +99,7 @@ export const safe_education_api_shapes = {
       beginTime: text().optional(),
       endTime: text().optional(),
       entId: askerEntId(),
-      planId: id(),
+      planId: text(),
     }),
   ),
   entAssStudyStatisticsInfo: endpoint(
@@ -111,7 +111,7 @@ export const safe_education_api_shapes = {
       endTime: text().optional(),
       entId: askerEntId(),
       ...paging(),
-      planId: id(),
+      planId: text(),
       // The details' search (learning_detail_search_controller.ts).
       keyWord: text().optional(),
     }),
@@ -126,7 +126,7 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       personId: askerPersonId(),
-      planId: id(),
+      planId: text(),
     }),
   ),
   associationPersonPlanList: endpoint(
@@ -147,7 +147,7 @@ export const safe_education_api_shapes = {
       endTime: text().optional(),
       entId: id(),
       personId: id(),
-      planId: id(),
+      planId: text(),
     }),
   ),
   associationPlanPersonStudyList: endpoint(
@@ -159,7 +159,7 @@ export const safe_education_api_shapes = {
       entId: id(),
       ...paging(),
       personId: id(),
-      planId: id(),
+      planId: text(),
     }),
   ),
   entStudyPersonList: endpoint(

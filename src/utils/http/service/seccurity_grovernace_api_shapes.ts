@@ -9,7 +9,7 @@ export const seccurity_grovernace_api_shapes = {
     keys({
       entId: text().optional(),
       includeSubordinateData: subordinates().optional(),
-      regulatorId: id(),
+      regulatorId: text(),
       type: num(),
     }),
   ),

@@ -30,7 +30,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/car/api/data/statistics/capacityCount',
     keys({
-      carRankId: id(),
+      carRankId: text(),
       entId: id(),
     }),
   ),
@@ -38,7 +38,7 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/car/api/car/archives/remind/info',
     keys({
-      carRanksId: id(),
+      carRanksId: text(),
       entId: id(),
     }),
   ),
@@ -46,7 +46,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/entCarTimesCount',
     keys({
-      carRankId: id(),
+      carRankId: text(),
       entId: id(),
       type: num(),
     }),
@@ -55,7 +55,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carStatisticsByEnt',
     keys({
-      carRankId: id(),
+      carRankId: text(),
       entId: id(),
     }),
   ),
@@ -64,7 +64,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getCarListByParam',
     keys({
       entId: id(),
-      rankId: id(),
+      rankId: text(),
     }),
   ),
   getAssEntCarGroupList: endpoint(
