@@ -9,7 +9,7 @@ import { safetyRoutes } from '@/common/routes/safety_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { mockServer, teamStore } from './fake_service';
+import { teamStore } from './fake_service';
 import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
 import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
 import { actAsEnterprise, grantMenuRights } from './session';
@@ -47,15 +47,6 @@ export async function setUpSafetyShell(
   rights: string[] = [],
   routes: RouteDef[] = safetyRoutes,
 ): Promise<SafetyShell> {
-  // The start-up's own requests name the enterprise the session began with: the switch waits for them
-  // to be answered, or one arriving after it would be of an enterprise the viewer no longer acts for.
-  let inFlight = 0;
-  mockServer.events.on('request:start', () => {
-    inFlight++;
-  });
-  mockServer.events.on('request:end', () => {
-    inFlight--;
-  });
   const t = await setUpScreenTest({
     routes,
     probes: 'allOthers',
@@ -63,7 +54,6 @@ export async function setUpSafetyShell(
     database: true,
   });
   const record = t.session;
-  await until(() => inFlight === 0);
   actAsEnterprise(record, ENTS[viewer], { platform: viewer === 'platform' });
   await grantMenuRights(rights);
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
