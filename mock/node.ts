@@ -63,7 +63,7 @@ mockServer.use = (...handlers) => useHandlers(shapeGuard(), ...handlers);
  * Handlers that see requests before the service judges them: only for the tests of the transport's
  * wire form, whose requests are samples of how a map travels, not requests of the service.
  */
-export function useBeforeTheService(...handlers: Parameters<typeof useHandlers>): void {
+export function seeBeforeTheService(...handlers: Parameters<typeof useHandlers>): void {
   useHandlers(...handlers);
 }
 

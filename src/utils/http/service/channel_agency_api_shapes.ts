@@ -72,7 +72,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/api/business/person/groupList',
     keys({
-      parentId: id(),
+      parentId: text(),
     }),
   ),
   getClientList: dorvast_service_shapes.getClientList,

@@ -1339,7 +1339,7 @@ export const dorvast_service_shapes = {
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: text(),
-      customerEntId: id(),
+      customerEntId: text(),
       customerId: id(),
       customerName: text(),
       customerResponsiblePerson: text().optional(),

@@ -217,7 +217,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/vehicle/getTransportTypeByAssId',
     keys({
-      entId: id(),
+      entId: text(),
     }),
   ),
   entFilingsDetails: endpoint(
@@ -802,7 +802,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/car/archives/intelligDetail',
     keys({
-      carGuid: id(),
+      carGuid: text(),
     }),
   ),
 };

@@ -7,7 +7,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/entOrganizationDict/safeGovernanceTreeDataByEnt',
     keys({
-      entId: id(),
+      entId: text(),
     }),
   ),
   getCodeNumByClassification: endpoint(
@@ -75,7 +75,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/driverSafeCodeList',
     keys({
-      associationId: id(),
+      associationId: text(),
       currentColor: num().nullable().optional(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),

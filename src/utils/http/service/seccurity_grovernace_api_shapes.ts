@@ -1,6 +1,6 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, num, paging, subordinates, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, keys, num, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
   carDriverWorkCountToday: endpoint(
@@ -69,21 +69,21 @@ export const seccurity_grovernace_api_shapes = {
     'GET',
     'car/alarm/ent/api/queryDetailByAlarmId',
     keys({
-      alarmGUID: id(),
+      alarmGUID: text(),
     }),
   ),
   getXRDetailByAlarmId: endpoint(
     'GET',
     'car/alarm/ent/api/getAlarmData',
     keys({
-      alarmGuid: id(),
+      alarmGuid: text(),
     }),
   ),
   getAlarmAffix: endpoint(
     'GET',
     'car/alarm/ent/api/getAlarmAffix',
     keys({
-      alarmGuid: id(),
+      alarmGuid: text(),
     }),
   ),
 };

@@ -1,6 +1,6 @@
 // The wire form of the vehicle API: method, path (its spellings kept), body encoding and overlay.
 
-import { TEST_API_BASE_URL, useBeforeTheService } from '@mock/node';
+import { TEST_API_BASE_URL, seeBeforeTheService } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   });
   onTestFinished(() => spy.mockRestore());
   // Samples of the wire form, not requests the service would take.
-  useBeforeTheService(
+  seeBeforeTheService(
     http.all(`${base.origin}/*`, async ({ request }) => {
       const url = new URL(request.url);
       seen.push({

@@ -97,14 +97,14 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carStatistics',
     keys({
-      entCarId: id(),
+      entCarId: text(),
     }),
   ),
   getCarCalendar: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/carCalendar',
     keys({
-      entCarId: id(),
+      entCarId: text(),
       type: num(),
     }),
   ),
@@ -112,7 +112,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carHotspot',
     keys({
-      entCarId: id(),
+      entCarId: text(),
       years: text().optional(),
     }),
   ),
@@ -128,7 +128,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/selectConsignByCarId',
     keys({
-      entCarId: id(),
+      entCarId: text(),
     }),
   ),
   getDriverInfo: endpoint(

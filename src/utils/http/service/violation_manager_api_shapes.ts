@@ -40,7 +40,7 @@ const rectifyPlace = () =>
 /** One item of learning content, written whole. */
 const studyItem = () =>
   keys({
-    coursewareId: id(),
+    coursewareId: text(),
     name: text(),
     picTextContent: text(),
     picUrl: text(),
@@ -48,11 +48,11 @@ const studyItem = () =>
     type: text(),
     videoList: list(
       keys({
-        coursewareId: id(),
-        guid: id(),
-        hsVideoId: id(),
+        coursewareId: text(),
+        guid: text(),
+        hsVideoId: text(),
         picUrl: text(),
-        videoId: id(),
+        videoId: text(),
       }),
     ),
   });
@@ -144,7 +144,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/handleObjectList',
     keys({
-      violationOrderId: id(),
+      violationOrderId: text(),
     }),
   ),
   rectifyViolationOrder: endpoint(
