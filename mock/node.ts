@@ -56,15 +56,15 @@ export const mockServer = setupServer(...allHandlers);
 
 // A test's own handlers answer only what the service takes: each set of them comes after a guard that
 // refuses a request breaking its shape, as the fake's own handlers do.
-const useHandlers = mockServer.use.bind(mockServer);
-mockServer.use = (...handlers) => useHandlers(shapeGuard(), ...handlers);
+const addHandlers = mockServer.use.bind(mockServer);
+mockServer.use = (...handlers) => addHandlers(shapeGuard(), ...handlers);
 
 /**
  * Handlers that see requests before the service judges them: only for the tests of the transport's
  * wire form, whose requests are samples of how a map travels, not requests of the service.
  */
-export function seeBeforeTheService(...handlers: Parameters<typeof useHandlers>): void {
-  useHandlers(...handlers);
+export function seeBeforeTheService(...handlers: Parameters<typeof addHandlers>): void {
+  addHandlers(...handlers);
 }
 
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */

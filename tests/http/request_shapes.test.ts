@@ -107,7 +107,9 @@ describe('request shapes', () => {
       last.seen = { method: request.method, path: url.pathname.slice(base.pathname.length) };
     });
     mockServer.use(
-      http.all(`${base.origin}/*`, () => HttpResponse.json({ suc: true, errCode: '', message: '', data: {} })),
+      http.all(`${base.origin}/*`, () =>
+        HttpResponse.json({ suc: true, errCode: '', message: '', data: {} }),
+      ),
     );
     const wrong: string[] = [];
     for (const [service, table] of Object.entries(SHAPES_BY_SERVICE))

@@ -1,6 +1,6 @@
 // The wire form of the API functions, one or two representative functions per call shape.
 
-import { mockServer, TEST_API_BASE_URL, seeBeforeTheService } from '@mock/node';
+import { mockServer, seeBeforeTheService, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { apis } from '@/utils/apis';

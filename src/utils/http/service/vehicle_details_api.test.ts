@@ -1,6 +1,6 @@
 // The wire form of the vehicle API: method, path (its spellings kept), body encoding and overlay.
 
-import { TEST_API_BASE_URL, seeBeforeTheService } from '@mock/node';
+import { seeBeforeTheService, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
