@@ -3,6 +3,7 @@
 import {
   askerEntId,
   askerPersonId,
+  date,
   endpoint,
   id,
   keys,
@@ -12,14 +13,15 @@ import {
   text,
 } from '@/utils/http/request_shape';
 
-// A period of a kind that gives no dates (a week, a year) sends no "beginTime" and "endTime".
+/** The days of a learning period, each written "yyyy-MM-dd"; a week or a year sends none. */
+const learningPeriod = () => ({ beginTime: date().optional(), endTime: date().optional() });
+
 export const safe_education_api_shapes = {
   associationStudyStatistics: endpoint(
     'GET',
     '/safe/api/newStatistics/associationStudyStatistics',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       time: text().optional(),
       timeType: text(),
@@ -29,8 +31,7 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/newStatistics/associationPlanList',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
     }),
   ),
@@ -38,8 +39,7 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/newStatistics/assStudyRatioByTimeAndPlan',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       planId: text(),
     }),
@@ -48,8 +48,7 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/newStatistics/associationStudyStatisticsInfo',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       ...paging(),
       planId: text(),
@@ -61,8 +60,7 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/newStatistics/exportAssStudyStatisticsInfo',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       ...paging(),
       personId: askerPersonId(),
@@ -74,8 +72,7 @@ export const safe_education_api_shapes = {
     '/safe/api/newStatistics/entAssStudyStatistics',
     keys({
       associationId: id(),
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       time: text().optional(),
       timeType: text(),
@@ -86,8 +83,7 @@ export const safe_education_api_shapes = {
     '/safe/api/newStatistics/entAssPlanList',
     keys({
       associationId: id(),
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
     }),
   ),
@@ -96,8 +92,7 @@ export const safe_education_api_shapes = {
     '/safe/api/newStatistics/entAssStudyRatioByTimeAndPlan',
     keys({
       associationId: id(),
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       planId: text(),
     }),
@@ -107,8 +102,7 @@ export const safe_education_api_shapes = {
     '/safe/api/newStatistics/entAssStudyStatisticsInfo',
     keys({
       associationId: id(),
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       ...paging(),
       planId: text(),
@@ -121,8 +115,7 @@ export const safe_education_api_shapes = {
     '/safe/api/newStatistics/exportEntAssStudyStatisticsInfo',
     keys({
       associationId: id(),
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: askerEntId(),
       ...paging(),
       personId: askerPersonId(),
@@ -133,8 +126,7 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/newStatistics/associationPersonPlanList',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: id(),
       personId: id(),
     }),
@@ -143,8 +135,7 @@ export const safe_education_api_shapes = {
     'GET',
     '/safe/api/newStatistics/assPersonStudyStatistics',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: id(),
       personId: id(),
       planId: text(),
@@ -154,8 +145,7 @@ export const safe_education_api_shapes = {
     'POST',
     '/safe/api/newStatistics/associationPlanPersonStudyList',
     keys({
-      beginTime: text().optional(),
-      endTime: text().optional(),
+      ...learningPeriod(),
       entId: id(),
       ...paging(),
       personId: id(),
