@@ -1,6 +1,15 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, keys, num, paging, subordinates, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  endpoint,
+  keys,
+  num,
+  paging,
+  period,
+  subordinates,
+  text,
+} from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
   carDriverWorkCountToday: endpoint(
@@ -26,12 +35,11 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     '/car/alarm/ent/api/queryAlarmRecordList',
     keys({
+      ...period(),
       alarmCode: text().optional(),
-      endTime: text(),
       entId: askerEntId(),
       keyWord: text().optional(),
       ...paging(),
-      startTime: text(),
     }),
   ),
   // The same body as an enterprise's: the filter's "alarmCode", the search's "keyWord".
@@ -39,30 +47,27 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     '/code/association/drivingBehavior/queryAlarmRecordList',
     keys({
+      ...period(),
       alarmCode: text().optional(),
-      endTime: text(),
       entId: askerEntId(),
       keyWord: text().optional(),
       ...paging(),
-      startTime: text(),
     }),
   ),
   getEntAlarmType: endpoint(
     'POST',
     '/car/alarm/ent/api/alarmCodeList',
     keys({
-      endTime: text(),
+      ...period(),
       entId: askerEntId(),
-      startTime: text(),
     }),
   ),
   getAssociationAlarmType: endpoint(
     'POST',
     '/code/association/drivingBehavior/alarmCodeList',
     keys({
-      endTime: text(),
+      ...period(),
       entId: askerEntId(),
-      startTime: text(),
     }),
   ),
   getDetailByAlarmId: endpoint(
