@@ -158,8 +158,8 @@ export const period = () => ({ startTime: dateTime(), endTime: dateTime() });
 /** Whether a supervising body's figures take in its subordinate bodies: 1 yes, 0 no. */
 export const subordinates = () => numOf([0, 1]);
 
-/** The supervising body a figure or list is of, with or without its subordinates. */
+/** The supervising body a figure or list is of (none chosen yet: an empty text), with or without its subordinates. */
 export const regulatorScope = () => ({
-  regulatorId: id(),
+  regulatorId: text(),
   includeSubordinateData: subordinates().optional(),
 });

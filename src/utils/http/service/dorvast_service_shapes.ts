@@ -1140,7 +1140,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/detail',
     keys({
-      approvalId: id(),
+      approvalId: text(),
     }),
   ),
   approvalCarDetail: endpoint(

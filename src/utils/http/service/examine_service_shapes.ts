@@ -73,7 +73,7 @@ export const examine_service_shapes = {
     'workflow/api/entNotice/readList',
     keys({
       entId: id(),
-      noticeId: id(),
+      noticeId: text(),
       ...paging(),
       searchType: num(),
     }),
