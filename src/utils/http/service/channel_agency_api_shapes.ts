@@ -141,7 +141,7 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/addPerson',
     keys({
       entStaffIds: text(),
-      groupId: id(),
+      groupId: text(),
     }),
   ),
   addGroup: endpoint(
