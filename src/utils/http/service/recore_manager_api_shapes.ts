@@ -2,7 +2,9 @@
 // with the keys its written requests name (the union where several screens send it; a key is required
 // only when every one of them carries it). Ids that must be the asker's are marked so.
 
+import { ServiceApplyType } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import {
   askerEntId,
   endpoint,
@@ -15,6 +17,7 @@ import {
   paging,
   subordinates,
   text,
+  textOf,
   textOrNum,
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
@@ -716,24 +719,24 @@ export const recore_manager_api_shapes = {
         keys({
           carId: id(),
           extraInfo: list(extraInfoRow()),
-          isDataVerify: num().optional(),
+          isDataVerify: numOf([0, 1]).optional(),
         }),
       ).optional(),
       applyEntList: list(
         keys({
           entId: id(),
           extraInfo: list(extraInfoRow()).optional(),
-          isDataVerify: num().optional(),
+          isDataVerify: numOf([0, 1]).optional(),
         }),
       ).optional(),
       applyPersonList: list(
         keys({
           extraInfo: list(extraInfoRow()).optional(),
-          isDataVerify: num().optional(),
+          isDataVerify: numOf([0, 1]).optional(),
           personId: id(),
         }),
       ).optional(),
-      applyType: num(),
+      applyType: numOf([JoinApplyType.person, JoinApplyType.car, JoinApplyType.ent].map((t) => t.value)),
       associationId: id(),
       entId: askerEntId(),
     }),
@@ -748,18 +751,18 @@ export const recore_manager_api_shapes = {
           extraInfo: list(extraInfoRow()).optional(),
         }),
       ).optional(),
-      applyType: num().optional(),
+      applyType: numOf(ServiceApplyType).optional(),
       associationId: id(),
       entId: askerEntId(),
-      serviceTypeCode: text().optional(),
-      serviceTypeValue: text().optional(),
+      serviceTypeCode: textOf(['clwfws', 'sbfws']).optional(),
+      serviceTypeValue: textOf(['车联网服务商', '设备服务商']).optional(),
     }),
   ),
   requestDeviceApply: endpoint(
     'POST',
     '/code/api/association/device/applyJoin',
     keys({
-      applyType: num().optional(),
+      applyType: numOf([JoinApplyType.equipment.value]).optional(),
       associationId: id(),
       deviceDtoList: list(
         keys({
