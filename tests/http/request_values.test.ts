@@ -139,6 +139,27 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown>, boolean, strin
     false,
     'associationId',
   ],
+  // A member is added by his mobile number.
+  [
+    'a member added by a number that is none',
+    'POST',
+    'account/ent/api/staff/addStaff',
+    {
+      dataPermission: 3,
+      entAccountNumber: 1,
+      entId: ACTING,
+      jobPositionCode: '',
+      jobPositionId: '',
+      jobPositionName: '',
+      name: '王五',
+      orgId: 'O1',
+      orgName: '运营部',
+      phone: '1380000000',
+      roleId: '',
+    },
+    false,
+    'phone',
+  ],
   // An application's kind is one of its endpoint's; a provider's kind goes with its own code.
   [
     'an enterprise joins a body',
