@@ -250,6 +250,23 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown>, boolean, strin
     true,
     'includeSubordinateData',
   ],
+  // The vehicle alarms of a period travel as its two days.
+  [
+    'the vehicle alarms of today',
+    'POST',
+    'code/drivingBehavior/v3/carStatistics',
+    { entId: ACTING, startTime: '2027-01-02', endTime: '2027-01-02' },
+    false,
+    undefined,
+  ],
+  [
+    'the vehicle alarms from a time',
+    'POST',
+    'code/drivingBehavior/v3/carStatistics',
+    { entId: ACTING, startTime: '2027-01-02 00:00:00', endTime: '2027-01-02' },
+    false,
+    'startTime',
+  ],
   // One shape per endpoint: the stricter asker mark holds for every caller.
   [
     'the verification messages of the enterprise acted for',

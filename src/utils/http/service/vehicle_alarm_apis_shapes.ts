@@ -1,7 +1,7 @@
 // The request shapes of vehicle_alarm_apis (src/utils/http/request_shape.ts): one per API function.
-// A period that gives no two dates sends neither "startTime" nor "endTime".
+// A period that gives no two dates sends neither "startTime" nor "endTime"; the two are days, "yyyy-MM-dd".
 
-import { askerEntId, endpoint, id, keys, paging, subordinates, text } from '@/utils/http/request_shape';
+import { askerEntId, date, endpoint, id, keys, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const vehicle_alarm_apis_shapes = {
   carStatistics: endpoint(
@@ -9,10 +9,10 @@ export const vehicle_alarm_apis_shapes = {
     '/code/drivingBehavior/v3/carStatistics',
     keys({
       alarmEntId: askerEntId().optional(),
-      endTime: text().optional(),
+      endTime: date().optional(),
       entId: id(),
       includeSubordinateData: subordinates().optional(),
-      startTime: text().optional(),
+      startTime: date().optional(),
     }),
   ),
   rankingStatistics: endpoint(
@@ -21,11 +21,11 @@ export const vehicle_alarm_apis_shapes = {
     keys({
       alarmCode: text().optional(),
       alarmEntId: askerEntId().optional(),
-      endTime: text().optional(),
+      endTime: date().optional(),
       entId: id(),
       includeSubordinateData: subordinates().optional(),
       ...paging(),
-      startTime: text().optional(),
+      startTime: date().optional(),
     }),
   ),
   alarmNumByCar: endpoint(
@@ -34,9 +34,9 @@ export const vehicle_alarm_apis_shapes = {
     keys({
       alarmEntId: askerEntId().optional(),
       carId: id(),
-      endTime: text().optional(),
+      endTime: date().optional(),
       entId: id(),
-      startTime: text().optional(),
+      startTime: date().optional(),
     }),
   ),
   listByCarIdAlarmCode: endpoint(
@@ -46,10 +46,10 @@ export const vehicle_alarm_apis_shapes = {
       alarmCode: text(),
       alarmEntId: askerEntId().optional(),
       carId: id(),
-      endTime: text().optional(),
+      endTime: date().optional(),
       entId: id(),
       ...paging(),
-      startTime: text().optional(),
+      startTime: date().optional(),
     }),
   ),
 };
