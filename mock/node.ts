@@ -44,7 +44,7 @@ import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
 import { shapeTable } from './request_shapes';
-import { installShapeTable } from './route';
+import { installShapeTable, shapeGuard } from './route';
 import { resetSwitches } from './switches';
 
 /** The API base URL of the tests. */
@@ -53,6 +53,19 @@ export const TEST_API_BASE_URL = 'http://api.test.local/';
 installShapeTable(shapeTable);
 
 export const mockServer = setupServer(...allHandlers);
+
+// A test's own handlers answer only what the service takes: each set of them comes after a guard that
+// refuses a request breaking its shape, as the fake's own handlers do.
+const addHandlers = mockServer.use.bind(mockServer);
+mockServer.use = (...handlers) => addHandlers(shapeGuard(), ...handlers);
+
+/**
+ * Handlers that see requests before the service judges them: only for the tests of the transport's
+ * wire form, whose requests are samples of how a map travels, not requests of the service.
+ */
+export function seeBeforeTheService(...handlers: Parameters<typeof addHandlers>): void {
+  addHandlers(...handlers);
+}
 
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {

@@ -9,7 +9,7 @@ import {
   matchRequestUrl,
   type PathParams,
 } from 'msw';
-import { fail, ok, type Prefix, sessionFail } from './envelopes';
+import { fail, ok, PREFIXES, type Prefix, sessionFail } from './envelopes';
 import { noteRefusal, refusalMessage, type ShapeTable } from './shape_check';
 import { recordRequest, switches } from './switches';
 
@@ -28,7 +28,8 @@ export interface ApiRequest {
 export type ApiResolver = (req: ApiRequest) => unknown | Promise<unknown>;
 
 async function readBody(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return {};
+  // A GET's body is read too: the shape check refuses one that carries any.
+  if (request.method === 'HEAD') return {};
   const text = await request.text();
   if (!text) return {};
   const type = request.headers.get('content-type') ?? '';
@@ -113,7 +114,62 @@ function isToolingPath(tail: string): boolean {
   return tail.split('/').includes('mock');
 }
 
-/** What an `api` handler answers a request it takes: the switches' answer first, else the resolver's. */
+/** The requests already judged against their shapes: one request meets the guard and then its handler. */
+const judged = new WeakSet<Request>();
+
+/** The service's refusal of a request that breaks its endpoint's shape (kept and printed), if it breaks it. */
+async function refusalOf(prefix: Prefix, request: Request, read: unknown): Promise<Response | undefined> {
+  judged.add(request);
+  const url = new URL(request.url);
+  const known = shapes();
+  const refusal = ('check' in known ? known : await known).check({
+    method: request.method,
+    pathname: url.pathname,
+    query: url.searchParams,
+    body: read,
+    contentType: request.headers.get('content-type') ?? '',
+    personId: request.headers.get('baseuserid') ?? '',
+  });
+  if (!refusal) return undefined;
+  noteRefusal(refusal);
+  return HttpResponse.json(fail(prefix, '400', refusalMessage(refusal)));
+}
+
+/** The service prefix of an address and the path from it ("<prefix>/<sub>"), the earliest and longest. */
+function serviceTailOf(pathname: string): { prefix: Prefix; tail: string } | undefined {
+  let best: { prefix: Prefix; at: number } | undefined;
+  for (const prefix of PREFIXES) {
+    const at = pathname.indexOf(`/${prefix}/`);
+    if (at < 0) continue;
+    if (!best || at < best.at || (at === best.at && prefix.length > best.prefix.length))
+      best = { prefix, at };
+  }
+  return best && { prefix: best.prefix, tail: pathname.slice(best.at + 1) };
+}
+
+/**
+ * A handler that judges a request to an address of the service against its shape before the handlers
+ * after it answer, then leaves it to them: put in front of a test's own handlers (`mockServer.use`),
+ * it refuses what the service would refuse before a forced answer or a failure of the test's own is
+ * given. An address no shape knows, or one of the fake's tooling, goes on unjudged (its handler, when an
+ * `api` one, refuses it itself).
+ */
+export function shapeGuard(): HttpHandler {
+  return http.all('*', async ({ request }) => {
+    if (judged.has(request)) return undefined;
+    const url = new URL(request.url);
+    const at = serviceTailOf(url.pathname);
+    if (!at || isToolingPath(at.tail) || url.pathname.includes('//')) return undefined;
+    const known = shapes();
+    if (!('check' in known ? known : await known).at(url.pathname)) return undefined;
+    return refusalOf(at.prefix, request, await readBody(request.clone()));
+  });
+}
+
+/**
+ * What an `api` handler answers a request it takes: the service refuses a request that breaks its
+ * shape first, then the switches' answer, else the resolver's.
+ */
 async function answerApi(
   prefix: Prefix,
   tail: string,
@@ -133,25 +189,14 @@ async function answerApi(
     baseuserid: request.headers.get('baseuserid'),
   });
   if (switches.latencyMs > 0 && onNamedPath(tail)) await delay(switches.latencyMs);
+  const read = body === undefined ? await readBody(request) : body;
+  // A forced failure answers only a request the service takes: the road of every failure is judged too.
+  if (!isToolingPath(tail) && !judged.has(request)) {
+    const refused = await refusalOf(prefix, request, read);
+    if (refused) return refused;
+  }
   const forced = switched(tail, accessToken, prefix);
   if (forced) return forced;
-  const read = body === undefined ? await readBody(request) : body;
-  // The service refuses a request that breaks its endpoint's shape before any handler sees it.
-  if (!isToolingPath(tail)) {
-    const known = shapes();
-    const refusal = ('check' in known ? known : await known).check({
-      method: request.method,
-      pathname: url.pathname,
-      query: url.searchParams,
-      body: read,
-      contentType: request.headers.get('content-type') ?? '',
-      personId,
-    });
-    if (refusal) {
-      noteRefusal(refusal);
-      return HttpResponse.json(fail(prefix, '400', refusalMessage(refusal)));
-    }
-  }
   const out = await resolver({
     request,
     path: tail,

@@ -4,15 +4,26 @@
 import { z } from 'zod';
 import {
   askerPersonId,
+  codeOf,
+  date,
+  dateMinute,
+  dateTime,
   endpoint,
   flag,
+  id,
+  idCardNumber,
   keys,
   list,
+  month,
   none,
   num,
+  numOf,
+  phone,
   text,
+  textOf,
   textOrNum,
 } from '@/utils/http/request_shape';
+import { shapeTable } from './request_shapes';
 import { ShapeTable, takeRefusals } from './shape_check';
 
 const table = new ShapeTable([
@@ -44,6 +55,26 @@ const table = new ShapeTable([
   },
   { name: 'svc.nothing', endpoint: endpoint('GET', 'account/info', none()) },
   { name: 'svc.loose', endpoint: endpoint('POST', 'account/loose', keys({ v: z.unknown() })) },
+  {
+    name: 'svc.values',
+    endpoint: endpoint(
+      'POST',
+      'account/values',
+      keys({
+        id: id().optional(),
+        side: textOf(['FRONT', 'BACK']).optional(),
+        level: numOf([1, 2]).optional(),
+        code: codeOf([0, 1]).optional(),
+        day: date().optional(),
+        at: dateTime().optional(),
+        minute: dateMinute().optional(),
+        month: month().optional(),
+        mobile: phone().optional(),
+        idCard: idCardNumber().optional(),
+        ids: list(id()).optional(),
+      }),
+    ),
+  },
 ]);
 
 const ASKER = 'P10001';
@@ -60,8 +91,10 @@ function ask(method: string, address: string, body: unknown = {}, form = false) 
   });
 }
 
+type Row = [string, () => ReturnType<typeof ask>, string | undefined];
+
 describe('the check of a request against its shape', () => {
-  it.each<[string, () => ReturnType<typeof ask>, string | undefined]>([
+  it.each<Row>([
     [
       'a transfer by the asker',
       () => ask('GET', '/account/transfer?oldPersonId=P10001&newPersonId=P4'),
@@ -132,9 +165,71 @@ describe('the check of a request against its shape', () => {
     ['a key for an endpoint of no parameters', () => ask('GET', '/account/info?a=1'), 'a'],
     ['a value passed on as it came', () => ask('POST', '/account/loose', { v: [1, { a: null }] }), undefined],
     ['an address no endpoint has', () => ask('GET', '/account/nowhere'), '-'],
+    // A key the map's prototype has is no key of the shape.
+    ...(['constructor', 'toString', 'hasOwnProperty'] as const).map(
+      (k): Row => [
+        `a key named "${k}"`,
+        () => ask('GET', `/account/transfer?oldPersonId=P10001&newPersonId=P4&${k}=1`),
+        k,
+      ],
+    ),
+    [
+      'a JSON key "__proto__"',
+      () => ask('POST', '/bill/api/page', JSON.parse('{"pageIndex":1,"__proto__":{"x":1}}')),
+      '__proto__',
+    ],
+    // A GET's parameters are its query: a body beside it is judged, not passed over.
+    [
+      'a GET that carries a body',
+      () => ask('GET', '/account/transfer?oldPersonId=P10001&newPersonId=P4', { newPersonId: 'P4' }),
+      '-',
+    ],
     ['the wrong method', () => ask('POST', '/account/transfer', {}), '-'],
   ])('%s', (_, run, key) => {
     expect(run()?.key).toBe(key);
+  });
+
+  // Each row: the values sent, and the key refused (undefined: taken).
+  it.each<[string, Record<string, unknown>, boolean, string | undefined]>([
+    ['an id', { id: 'E1001' }, false, undefined],
+    ['an empty id', { id: '' }, false, 'id'],
+    ['an id of blanks', { id: '  ' }, false, 'id'],
+    ['an empty id in a list', { ids: ['a', ''] }, false, 'ids[1]'],
+    ['a text of the set', { side: 'BACK' }, false, undefined],
+    ['a text off the set', { side: 'SIDEWAYS' }, false, 'side'],
+    ['a text of the set in another case', { side: 'front' }, false, 'side'],
+    ['a number of the set', { level: 2 }, false, undefined],
+    ['a number off the set', { level: 3 }, false, 'level'],
+    ['a number of the set in a form', { level: '1' }, true, undefined],
+    ['a number off the set in a form', { level: '3' }, true, 'level'],
+    ['a code as a number', { code: 1 }, false, undefined],
+    ['a code as its digits', { code: '0' }, false, undefined],
+    ['a code off the set, as its digits', { code: '2' }, false, 'code'],
+    ['a day', { day: '2024-02-29' }, false, undefined],
+    ['a day no calendar has', { day: '2025-02-29' }, false, 'day'],
+    ['a day of another form', { day: '2025/03/01' }, false, 'day'],
+    ['a day with a time', { day: '2025-03-01 00:00:00' }, false, 'day'],
+    ['a time', { at: '2025-03-01 23:59:59' }, false, undefined],
+    ['a time past the day', { at: '2025-03-01 24:00:00' }, false, 'at'],
+    ['a time without its seconds', { at: '2025-03-01 08:00' }, false, 'at'],
+    ['a time to the minute', { minute: '2025-03-01 08:00' }, false, undefined],
+    ['a month', { month: '2025-12' }, false, undefined],
+    ['a month that is none', { month: '2025-13' }, false, 'month'],
+    ['a mobile number', { mobile: '13800000001' }, false, undefined],
+    ['a mobile number a digit short', { mobile: '1380000000' }, false, 'mobile'],
+    ['a mobile number with blanks', { mobile: '138 0000 0001' }, false, 'mobile'],
+    ['an ID number', { idCard: '33010219900307123X' }, false, undefined],
+    ['an ID number that is none', { idCard: '123' }, false, 'idCard'],
+  ])('%s', (_, values, form, key) => {
+    expect(ask('POST', '/account/values', values, form)?.key).toBe(key);
+  });
+
+  it("tells the value's refusal, not its kind, when the kind is right", () => {
+    expect(ask('POST', '/account/values', { side: 'SIDEWAYS' })?.reason).toBe(
+      'must be one of "FRONT", "BACK"',
+    );
+    expect(ask('POST', '/account/values', { code: 'x' })?.reason).toBe('must be one of "0", "1"');
+    expect(ask('POST', '/account/values', { code: true })?.reason).toBe('must be a number or a text');
   });
 
   it('names the endpoint and the function in the refusal', () => {
@@ -144,5 +239,36 @@ describe('the check of a request against its shape', () => {
       reason: "must be the signed-in person's own id",
     });
     expect(takeRefusals()).toEqual([]);
+  });
+});
+
+describe('one shape per endpoint', () => {
+  const strict = endpoint('POST', 'code/api/msgList', keys({ entId: askerPersonId() }));
+  const loose = endpoint('POST', '/code/api/msgList', keys({ entId: text() }));
+
+  it('lists a method and path declared by two differing shapes', () => {
+    const twice = new ShapeTable([
+      { name: 'a.msgList', endpoint: strict },
+      { name: 'b.msgList', endpoint: loose },
+      // The same declaration under a second name, and the same path by another method, are no second shape.
+      { name: 'c.msgList', endpoint: strict },
+      { name: 'd.msgList', endpoint: endpoint('GET', 'code/api/msgList', none()) },
+    ]);
+    expect(twice.declaredTwice).toEqual(['POST code/api/msgList: a.msgList, b.msgList']);
+    // The first declaration judges: the looser one lets nothing through.
+    expect(
+      twice.check({
+        method: 'POST',
+        pathname: '/code/api/msgList',
+        query: new URLSearchParams(),
+        body: { entId: 'P2' },
+        contentType: 'application/json',
+        personId: ASKER,
+      })?.key,
+    ).toBe('entId');
+  });
+
+  it('the service has each of its endpoints declared once', () => {
+    expect(shapeTable.declaredTwice).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@
 // flag as "true"/"false", a map as its JSON text, a list as its key repeated), a JSON body its own kinds.
 
 import { z } from 'zod';
-import { ASKER_ENT, ASKER_PERSON, type Endpoint } from '@/utils/http/request_shape';
+import { ASKER_ENT, ASKER_MEMBER_ENT, ASKER_PERSON, type Endpoint } from '@/utils/http/request_shape';
 
 export interface NamedEndpoint {
   /** "service.function", as the app names it. */
@@ -43,6 +43,14 @@ export function setAskerEnterprise(of: (personId: string) => string): void {
   askerEnterprise = of;
 }
 
+/** Whether the person belongs to the enterprise; installed by the area that keeps memberships. */
+let askerBelongsTo: (personId: string, entId: string) => boolean = (personId, entId) =>
+  entId === askerEnterprise(personId);
+
+export function setAskerMembership(of: (personId: string, entId: string) => boolean): void {
+  askerBelongsTo = of;
+}
+
 const kept: Refusal[] = [];
 
 /** Keeps a refusal until a test takes it, and prints the line that names it. */
@@ -65,14 +73,27 @@ const normal = (path: string) => path.replace(/^\/+/, '').split('?')[0];
 
 export class ShapeTable {
   private readonly byPath = new Map<string, NamedEndpoint[]>();
+  /**
+   * "METHOD path: name, name" for each method and path declared by more than one shape (one shape
+   * named by several functions is one declaration). The service has one shape per endpoint: a second
+   * that differs would let a request through that fits the looser one.
+   */
+  readonly declaredTwice: readonly string[];
 
   constructor(readonly endpoints: readonly NamedEndpoint[]) {
+    const twice = new Map<string, NamedEndpoint[]>();
     for (const e of endpoints) {
       const key = normal(e.endpoint.path);
       const list = this.byPath.get(key);
+      const same = list?.find((s) => s.endpoint.method === e.endpoint.method);
+      if (same && same.endpoint !== e.endpoint) {
+        const at = `${e.endpoint.method} ${key}`;
+        twice.set(at, [...(twice.get(at) ?? [same]), e]);
+      }
       if (list) list.push(e);
       else this.byPath.set(key, [e]);
     }
+    this.declaredTwice = [...twice].map(([at, list]) => `${at}: ${list.map((e) => e.name).join(', ')}`);
   }
 
   /** The shapes of an address's path, by the longest tail its segments give ("/a/b/c": "a/b/c", "b/c", "c"). */
@@ -85,30 +106,28 @@ export class ShapeTable {
     return undefined;
   }
 
-  /** Why the service refuses the request, or undefined when it holds to a shape of its address. */
+  /** Why the service refuses the request, or undefined when it holds to the shape of its address. */
   check(req: ArrivedRequest): Refusal | undefined {
     const label = `${req.method} ${normal(req.pathname)}`;
     const shapes = this.at(req.pathname);
     if (!shapes) return { endpoint: label, key: '-', reason: 'no endpoint of the service has this address' };
     const method = req.method.toUpperCase();
-    const fitting = shapes.filter(
-      (s) => s.endpoint.method === method || (s.endpoint.bodyOnGet === true && method === 'POST'),
-    );
-    if (fitting.length === 0)
+    // The method's own shape; a GET that carries its body travels as a POST when no POST is declared.
+    const shape =
+      shapes.find((s) => s.endpoint.method === method) ??
+      shapes.find((s) => s.endpoint.bodyOnGet === true && method === 'POST');
+    if (!shape)
       return { endpoint: label, key: '-', reason: `the endpoint takes ${shapes[0].endpoint.method} only` };
-    let first: Refusal | undefined;
-    for (const s of fitting) {
-      const problem = checkSent(s.endpoint, req);
-      if (!problem) return undefined;
-      first ??= { endpoint: `${label} (${s.name})`, ...problem };
-    }
-    return first;
+    const problem = checkSent(shape.endpoint, req);
+    return problem && { endpoint: `${label} (${shape.name})`, key: problem.key, reason: problem.reason };
   }
 }
 
 interface Problem {
   key: string;
   reason: string;
+  /** The value is of another kind than the shape's (not a value of the right kind the service refuses). */
+  kind?: true;
 }
 
 /** What the request carries as its parameters, and whether it travelled as text. */
@@ -133,7 +152,15 @@ function queryMap(query: URLSearchParams): Record<string, string | string[]> {
   return out;
 }
 
+/** Whether a body holds anything: {} (or nothing) is what the fake reads of no body. */
+function holdsSomething(body: unknown): boolean {
+  return body !== undefined && !(isMap(body) && Object.keys(body).length === 0);
+}
+
 function checkSent(endpoint: Endpoint, req: ArrivedRequest): Problem | undefined {
+  // A GET's parameters are its query; a body beside them is no part of the endpoint.
+  if (req.method.toUpperCase() === 'GET' && !endpoint.bodyOnGet && holdsSomething(req.body))
+    return { key: '-', reason: 'a GET of this endpoint carries its parameters in the query, not in a body' };
   const { value, textual } = sentOf(endpoint, req);
   const ctx: Context = { textual, personId: req.personId };
   const base = unwrap(endpoint.params).schema;
@@ -155,10 +182,17 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function unwrap(schema: z.ZodTypeAny): { schema: z.ZodTypeAny; optional: boolean; nullable: boolean } {
+function unwrap(schema: z.ZodTypeAny): {
+  schema: z.ZodTypeAny;
+  optional: boolean;
+  nullable: boolean;
+  /** The kind is refined: only some of its values are taken. */
+  refined: boolean;
+} {
   let s = schema;
   let optional = false;
   let nullable = false;
+  let refined = false;
   for (let i = 0; i < 16; i++) {
     if (s instanceof z.ZodOptional) {
       optional = true;
@@ -170,9 +204,12 @@ function unwrap(schema: z.ZodTypeAny): { schema: z.ZodTypeAny; optional: boolean
       optional = true;
       s = s.removeDefault();
     } else if (s instanceof z.ZodLazy) s = s.schema;
-    else break;
+    else if (s instanceof z.ZodEffects && s._def.effect.type === 'refinement') {
+      refined = true;
+      s = s.innerType();
+    } else break;
   }
-  return { schema: s, optional, nullable };
+  return { schema: s, optional, nullable, refined };
 }
 
 const NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
@@ -186,7 +223,8 @@ function kindName(s: z.ZodTypeAny): string {
   if (s instanceof z.ZodObject) return 'a map';
   if (s instanceof z.ZodNull) return 'null';
   if (s instanceof z.ZodLiteral) return JSON.stringify(s.value);
-  if (s instanceof z.ZodUnion) return (s.options as z.ZodTypeAny[]).map(kindName).join(' or ');
+  if (s instanceof z.ZodUnion)
+    return [...new Set((s.options as z.ZodTypeAny[]).map((o) => kindName(unwrap(o).schema)))].join(' or ');
   return 'another kind';
 }
 
@@ -200,34 +238,48 @@ function askerProblem(
     return { key, reason: "must be the signed-in person's own id" };
   if (description === ASKER_ENT && v !== askerEnterprise(ctx.personId))
     return { key, reason: 'must be the id of the enterprise the signed-in person acts for' };
+  if (description === ASKER_MEMBER_ENT && !askerBelongsTo(ctx.personId, v))
+    return { key, reason: 'must be the id of an enterprise the signed-in person belongs to' };
   return undefined;
 }
 
+/** Why the service refuses a value of the right kind (`typed`, as the kind reads it), if it does. */
+function valueProblem(schema: z.ZodTypeAny, typed: unknown, key: string): Problem | undefined {
+  const judged = schema.safeParse(typed);
+  if (judged.success) return undefined;
+  return {
+    key: label(key),
+    reason: judged.error.issues[0]?.message ?? 'is a value the endpoint does not take',
+  };
+}
+
 function checkValue(schema: z.ZodTypeAny, v: unknown, key: string, ctx: Context): Problem | undefined {
-  const { schema: s, nullable } = unwrap(schema);
+  const { schema: s, nullable, refined } = unwrap(schema);
   if (v === null && (nullable || s instanceof z.ZodNull)) return undefined;
   if (s instanceof z.ZodAny || s instanceof z.ZodUnknown) return undefined;
-  const wrong = (): Problem => ({ key: label(key), reason: `must be ${kindName(s)}` });
+  const wrong = (): Problem => ({ key: label(key), reason: `must be ${kindName(s)}`, kind: true });
+  const judge = (typed: unknown) => (refined ? valueProblem(schema, typed, key) : undefined);
   if (s instanceof z.ZodUnion) {
+    // An option of the value's kind tells why it is refused; only when none is, the kinds are named.
     let first: Problem | undefined;
     for (const option of s.options as z.ZodTypeAny[]) {
       const p = checkValue(option, v, key, ctx);
       if (!p) return undefined;
-      first ??= p;
+      if (!p.kind) first ??= p;
     }
-    return first && (first.reason.startsWith('must be') ? wrong() : first);
+    return first ?? wrong();
   }
   if (s instanceof z.ZodString) {
     if (typeof v !== 'string') return wrong();
-    return askerProblem(s.description ?? schema.description, v, label(key), ctx);
+    return askerProblem(s.description ?? schema.description, v, label(key), ctx) ?? judge(v);
   }
   if (s instanceof z.ZodNumber) {
-    if (ctx.textual) return typeof v === 'string' && NUMBER_TEXT.test(v) ? undefined : wrong();
-    return typeof v === 'number' && Number.isFinite(v) ? undefined : wrong();
+    if (ctx.textual) return typeof v === 'string' && NUMBER_TEXT.test(v) ? judge(Number(v)) : wrong();
+    return typeof v === 'number' && Number.isFinite(v) ? judge(v) : wrong();
   }
   if (s instanceof z.ZodBoolean) {
-    if (ctx.textual) return v === 'true' || v === 'false' ? undefined : wrong();
-    return typeof v === 'boolean' ? undefined : wrong();
+    if (ctx.textual) return v === 'true' || v === 'false' ? judge(v === 'true') : wrong();
+    return typeof v === 'boolean' ? judge(v) : wrong();
   }
   if (s instanceof z.ZodLiteral) {
     const lit: unknown = s.value;
@@ -263,8 +315,9 @@ function checkValue(schema: z.ZodTypeAny, v: unknown, key: string, ctx: Context)
     if (!isMap(map)) return wrong();
     const shape = s.shape as Record<string, z.ZodTypeAny>;
     const strict = s._def.unknownKeys !== 'passthrough';
+    // Own keys only: "constructor" or "__proto__" is no key a shape names.
     for (const k of Object.keys(map))
-      if (strict && !(k in shape))
+      if (strict && !Object.hasOwn(shape, k))
         return { key: key ? `${key}.${k}` : k, reason: 'the endpoint takes no such key' };
     for (const [k, field] of Object.entries(shape)) {
       const at = key ? `${key}.${k}` : k;

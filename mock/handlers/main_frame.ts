@@ -29,7 +29,7 @@ import {
   violationOrders,
 } from '../fixtures/violations';
 import { type ApiRequest, api, param, served } from '../route';
-import { setAskerEnterprise } from '../shape_check';
+import { setAskerEnterprise, setAskerMembership } from '../shape_check';
 import { positionNames } from './account_team';
 
 interface Membership {
@@ -129,6 +129,7 @@ export function currentEntOf(personId: string): string {
 }
 
 setAskerEnterprise(currentEntOf);
+setAskerMembership(isMemberOf);
 
 /**
  * The demo's page loses the fake's memory on a reload while the app keeps its login record: the

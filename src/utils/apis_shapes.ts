@@ -2,14 +2,26 @@
 // waybill, dispatch, position, safety-index and governance requests are written with.
 
 import { z } from 'zod';
-import { askerEntId, endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  endpoint,
+  flag,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  subordinates,
+  text,
+} from '@/utils/http/request_shape';
+import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
 
 export const apis_shapes = {
   waybillDetails: endpoint(
     'POST',
     '/bill/api/brandNew/consignOrder/detail',
     keys({
-      consignId: text(),
+      consignId: id(),
     }),
   ),
   // The waybill lists' filters, the searches and a vehicle's transport details, each sending its own.
@@ -17,8 +29,7 @@ export const apis_shapes = {
     'POST',
     '/bill/api/brandNew/consignOrder/listForAppEnt',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       entId: askerEntId(),
       consignStatus: num().optional(),
       begainTime: text().optional(),
@@ -44,8 +55,8 @@ export const apis_shapes = {
           arriveCompany: text(),
           arriveContact: text(),
           arrivePhoneCall: text(),
-          orderId: text(),
-          passingPointId: text(),
+          orderId: id(),
+          passingPointId: id(),
         }),
       ),
       // The times are left out when the loaded time cannot be read, never sent unreadable.
@@ -54,11 +65,11 @@ export const apis_shapes = {
       carType: num().optional(),
       consignTime: text().optional(),
       distance: num().optional(),
-      driverId: text(),
+      driverId: id(),
       driverName: text(),
       driverPhone: text(),
       driverType: text(),
-      entCarId: text(),
+      entCarId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
@@ -67,18 +78,18 @@ export const apis_shapes = {
       goodsName: text(),
       orderList: list(
         keys({
-          orderId: text(),
+          orderId: id(),
           sendNumber: text(),
           sort: num(),
         }),
       ),
-      personId: text(),
+      personId: id(),
       pickupTime: text().optional(),
       plateNumber: text(),
       sendInfo: list(
         keys({
-          orderId: text(),
-          passingPointId: text(),
+          orderId: id(),
+          passingPointId: id(),
           sendAddress: text(),
           sendCityRegions: text(),
           sendCompany: text(),
@@ -96,7 +107,7 @@ export const apis_shapes = {
     '/bill/api/consign/order/driver/fee/calculate',
     keys({
       distance: text(),
-      driverId: text(),
+      driverId: id(),
       entId: askerEntId(),
       totalNum: text().optional(),
       totalVolume: text().optional(),
@@ -107,7 +118,7 @@ export const apis_shapes = {
     'POST',
     '/bill/api/consign/order/operate',
     keys({
-      consignId: text(),
+      consignId: id(),
       operateTime: text(),
       operateType: num(),
     }),
@@ -116,17 +127,17 @@ export const apis_shapes = {
     'POST',
     '/bill/api/consign/order/query/info',
     keys({
-      consignId: text(),
+      consignId: id(),
     }),
   ),
   changeWaybill: endpoint(
     'POST',
     '/bill/api/consign/order/upConsign',
     keys({
-      consignId: text(),
+      consignId: id(),
       consignTime: text().optional(),
       distance: num().optional(),
-      driverId: text(),
+      driverId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
@@ -144,7 +155,7 @@ export const apis_shapes = {
     'GET',
     '/bill/api/contract/price/getCalculateProperty',
     keys({
-      driverId: text(),
+      driverId: id(),
     }),
   ),
   feeManageList: endpoint(
@@ -153,22 +164,21 @@ export const apis_shapes = {
     keys({
       feeStatus: text(),
       feeType: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getOrderDetailByList: endpoint(
     'GET',
     '/bill/api/order/orderDetail/byList',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   getCarMark: endpoint(
     'GET',
     '/car/api/car/archives/carMark',
     keys({
-      entCoopCarId: text(),
+      entCoopCarId: id(),
     }),
   ),
   getCarSafetyIndexRank: endpoint(
@@ -176,8 +186,7 @@ export const apis_shapes = {
     '/car/api/safetyIndex/topList',
     keys({
       entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -185,7 +194,7 @@ export const apis_shapes = {
     'GET',
     '/car/api/vechile/getVehicleInfo.htm',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   getCurrentGpsList: endpoint(
@@ -208,28 +217,15 @@ export const apis_shapes = {
     }),
   ),
   // The governance home sends no key; the safe-code index names the enterprise it counts.
-  getQyFilingInfoByRegulator: endpoint(
-    'GET',
-    '/code/api/association/count/base',
-    keys({
-      entId: text().optional(),
-    }),
-  ),
-  getAssociationEntList: endpoint(
-    'GET',
-    '/code/api/association/ent/entList',
-    keys({
-      pageIndex: num(),
-      pageSize: num(),
-    }),
-  ),
+  getQyFilingInfoByRegulator: recore_manager_api_shapes.institutionStatistics,
+  getAssociationEntList: recore_manager_api_shapes.getAssociationEntList,
   getFilingInfoByRegulator: endpoint(
     'GET',
     '/code/api/association/filingInfoByRegulator',
     keys({
       // 1 or 0 from the governance home, a JSON boolean from the safe-code index.
       includeSubordinateData: z.union([num(), flag()]),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getSafeAnalysis: endpoint(
@@ -237,8 +233,8 @@ export const apis_shapes = {
     '/code/api/association/governance/safeAnalysis',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      includeSubordinateData: subordinates().optional(),
+      regulatorId: id(),
     }),
   ),
   safeAnalysisRedCodeLine: endpoint(
@@ -246,8 +242,8 @@ export const apis_shapes = {
     '/code/api/association/governance/safeAnalysisRedCodeLine',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      includeSubordinateData: subordinates().optional(),
+      regulatorId: id(),
     }),
   ),
   getGovernanceSafeCodeInfo: endpoint(
@@ -255,8 +251,8 @@ export const apis_shapes = {
     '/code/api/association/governance/safeCodeInfo',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      includeSubordinateData: subordinates().optional(),
+      regulatorId: id(),
     }),
   ),
   getEverydayStudyByRegulator: endpoint(
@@ -264,16 +260,16 @@ export const apis_shapes = {
     '/code/api/association/governance/safeCodeStudyNum',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text(),
+      includeSubordinateData: subordinates().optional(),
+      regulatorId: id(),
     }),
   ),
   selectEntListByAssociationId: endpoint(
     'POST',
     '/code/api/association/governance/selectEntListByAssociationId',
     keys({
-      associationId: text(),
-      includeSubordinateData: num(),
+      associationId: id(),
+      includeSubordinateData: subordinates(),
     }),
   ),
   getCarSafetyTrendChart: endpoint(
@@ -295,7 +291,7 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend',
     keys({
-      entId: text(),
+      entId: id(),
       queryType: num(),
     }),
   ),
@@ -303,14 +299,14 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allDriverSummary',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getSingleCarSafetyTrendChart: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/carSafetyIndexTrend',
     keys({
-      entCoopCarId: text(),
+      entCoopCarId: id(),
       queryType: num(),
     }),
   ),
@@ -318,16 +314,15 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/carSummary',
     keys({
-      entCoopCarId: text(),
+      entCoopCarId: id(),
     }),
   ),
   getDriverSafetyIndexRank: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/driverSafetyIndexRanking',
     keys({
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
       sortOrder: text(),
     }),
   ),
@@ -335,7 +330,7 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/driverSafetyIndexTrend',
     keys({
-      entCooperateperId: text(),
+      entCooperateperId: id(),
       queryType: num(),
     }),
   ),
@@ -343,14 +338,14 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/driverSummary',
     keys({
-      entCooperateperId: text(),
+      entCooperateperId: id(),
     }),
   ),
   getEntSafetyTrendChart: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/entSafetyTrendChart',
     keys({
-      entId: text(),
+      entId: id(),
       queryType: num(),
     }),
   ),
@@ -358,23 +353,23 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/summary',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getFirmStudyCardByEnt: endpoint(
     'GET',
     '/safe/api/governance/studyCardByEnt',
     keys({
-      entId: text(),
-      regulatorId: text(),
+      entId: id(),
+      regulatorId: id(),
     }),
   ),
   getStudyCardByRegulator: endpoint(
     'GET',
     '/safe/api/governance/studyCardByRegulator',
     keys({
-      includeSubordinateData: num(),
-      regulatorId: text(),
+      includeSubordinateData: subordinates(),
+      regulatorId: id(),
     }),
   ),
 };

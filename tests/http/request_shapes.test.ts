@@ -3,6 +3,7 @@
 
 import { mockServer, TEST_API_BASE_URL } from '@mock/node';
 import { SHAPES_BY_SERVICE } from '@mock/request_shapes';
+import { takeRefusals } from '@mock/shape_check';
 import { HttpResponse, http } from 'msw';
 import { file_center_api } from '@/modules/file_center/file_center_api';
 import { apis } from '@/utils/apis';
@@ -99,12 +100,16 @@ describe('request shapes', () => {
     const base = new URL(TEST_API_BASE_URL);
     const last: { seen?: { method: string; path: string } } = {};
     const sentNow = () => last.seen;
+    // Seen as it leaves, before the service judges it: the empty parameters are refused, and that is
+    // not the point here.
+    mockServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      last.seen = { method: request.method, path: url.pathname.slice(base.pathname.length) };
+    });
     mockServer.use(
-      http.all(`${base.origin}/*`, ({ request }) => {
-        const url = new URL(request.url);
-        last.seen = { method: request.method, path: url.pathname.slice(base.pathname.length) };
-        return HttpResponse.json({ suc: true, errCode: '', message: '', data: {} });
-      }),
+      http.all(`${base.origin}/*`, () =>
+        HttpResponse.json({ suc: true, errCode: '', message: '', data: {} }),
+      ),
     );
     const wrong: string[] = [];
     for (const [service, table] of Object.entries(SHAPES_BY_SERVICE))
@@ -121,6 +126,7 @@ describe('request shapes', () => {
         if (!seen || !method.includes(seen.method) || seen.path !== path)
           wrong.push(`${service}.${fn}: shape ${shape.method} ${path}, sent ${seen?.method} ${seen?.path}`);
       }
+    takeRefusals();
     expect(wrong).toEqual([]);
   }, 60_000);
 });

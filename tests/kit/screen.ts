@@ -155,6 +155,7 @@ interface Open {
   nav: AppNavigator;
   stops: (() => void)[];
   database: boolean;
+  inFlight: { count: () => number; stop: () => void };
 }
 
 let open: Open | null = null;
@@ -180,7 +181,13 @@ export async function setUpScreenTest(options: ScreenTestOptions = {}): Promise<
   if (options.endpoints?.length) mockServer.use(...options.endpoints);
   const toasts: string[] = [];
   const recorder = recordRequests();
-  open = { nav, stops: [onToast((t) => toasts.push(t)), recorder.stop], database: options.database ?? false };
+  const inFlight = countRequestsInFlight();
+  open = {
+    nav,
+    stops: [onToast((t) => toasts.push(t)), recorder.stop],
+    database: options.database ?? false,
+    inFlight,
+  };
   if (home) void nav.push(home);
   return { host, nav, toasts, requests: recorder.requests, session, store };
 }
@@ -217,7 +224,35 @@ async function closeScreenTest(): Promise<void> {
   PriorityDialogManage.shared.dispose();
   // The pop-ups' roots unmount before the next test renders its own.
   await until(() => document.querySelector('.overlay-root') === null);
+  // A screen that came back on top as the others closed may have asked again: its requests are
+  // answered within this test, not in the next (whose asker may be another). Bounded: a request a
+  // test holds unanswered stays so.
+  for (let i = 0; i < 20; i++) {
+    await settle(2);
+    if (closing.inFlight.count() <= 0) break;
+  }
+  closing.inFlight.stop();
   if (closing.database) await DatabaseHelper.closeDatabase();
+}
+
+/** How many requests have reached the fake service and not yet been answered. */
+function countRequestsInFlight(): { count: () => number; stop: () => void } {
+  let n = 0;
+  const started = () => {
+    n++;
+  };
+  const ended = () => {
+    n--;
+  };
+  mockServer.events.on('request:start', started);
+  mockServer.events.on('request:end', ended);
+  return {
+    count: () => n,
+    stop: () => {
+      mockServer.events.removeListener('request:start', started);
+      mockServer.events.removeListener('request:end', ended);
+    },
+  };
 }
 
 // After the test file's own afterEach hooks, before tests/setup.ts resets the fake service.

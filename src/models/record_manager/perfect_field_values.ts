@@ -10,7 +10,7 @@ import {
 } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { ConfigUtils } from '@/utils/config_utils';
-import type { ExtraInfoRow, RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
+import type { ExtraInfoRow, FormRow, RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText } from '@/utils/text_checks';
 
@@ -502,24 +502,27 @@ export interface RowOptions {
   withTips?: boolean;
 }
 
+/** The rows the form submits itself: one per field, in list order, every field, every key (the hint too). */
+export function formRows(fields: readonly ApplyPerfectFieldsModel[]): FormRow[] {
+  return fields.map((f) => ({
+    title: f.name,
+    value: f.value,
+    rules: f.rules,
+    groupId: f.groupId,
+    groupName: f.groupName,
+    id: f.fieldId,
+    tipsContent: f.tipsContent,
+  }));
+}
+
 /** One submitted row per field, in list order, every field included. */
 export function fieldRows(
   fields: readonly ApplyPerfectFieldsModel[],
   options: RowOptions = {},
 ): ExtraInfoRow[] {
-  const withTips = options.withTips ?? true;
-  return fields.map((f) => {
-    const row: ExtraInfoRow = {
-      title: f.name,
-      value: f.value,
-      rules: f.rules,
-      groupId: f.groupId,
-      groupName: f.groupName,
-      id: f.fieldId,
-    };
-    if (withTips) row.tipsContent = f.tipsContent;
-    return row;
-  });
+  const rows = formRows(fields);
+  if (options.withTips ?? true) return rows;
+  return rows.map(({ tipsContent: _, ...row }) => row);
 }
 
 /** The query of the definitions of one subject, by form type. */

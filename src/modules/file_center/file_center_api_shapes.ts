@@ -2,7 +2,7 @@
 // The list and count are the signed-in person's own tasks in the current enterprise. The replay of
 // a task (taskRefresh) goes to the address the task names, under that address's own shape.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
 
 export const file_center_api_shapes = {
   taskList: endpoint(
@@ -26,7 +26,7 @@ export const file_center_api_shapes = {
     'GET',
     '/dorvast/async/task/operate',
     keys({
-      taskId: text(),
+      taskId: id(),
       type: num(),
     }),
   ),

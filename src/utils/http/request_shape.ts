@@ -7,11 +7,15 @@
 // app's bundle: only the fake service loads them.
 
 import { z } from 'zod';
+import { isValidChinesePhone } from '@/utils/phone_text';
+import { isValidChineseIdCard } from '@/utils/text_checks';
 
 /** Marks an id that must be the signed-in person's own (the fake compares it with the asker). */
 export const ASKER_PERSON = 'asker:person';
 /** Marks an id that must be the enterprise the signed-in person acts for. */
 export const ASKER_ENT = 'asker:enterprise';
+/** Marks an id that must be one of the enterprises the signed-in person belongs to. */
+export const ASKER_MEMBER_ENT = 'asker:member-enterprise';
 
 /**
  * Where a shape's keys come from: "part" for the keys the service's written request names,
@@ -59,6 +63,8 @@ export const list = <T extends z.ZodTypeAny>(item: T) => z.array(item);
 export const askerPersonId = () => z.string().describe(ASKER_PERSON);
 /** The id of the enterprise the signed-in person acts for. */
 export const askerEntId = () => z.string().describe(ASKER_ENT);
+/** The id of one of the enterprises the signed-in person belongs to (not only the one he acts for). */
+export const askerMemberEntId = () => z.string().describe(ASKER_MEMBER_ENT);
 
 /** Marks an endpoint whose keys are not known yet (tests/http/request_shapes.test.ts counts it as unshaped). */
 export const NOT_YET_KNOWN = 'keys not yet known';
@@ -67,3 +73,93 @@ export const notYetKnown = () => z.object({}).passthrough().describe(NOT_YET_KNO
 
 /** No parameters at all. */
 export const none = () => z.undefined();
+
+// ---- Values the service fixes --------------------------------------------------------------
+// A kind says what a value is written as; these also say which values of it the service takes.
+// Each is the kind's schema with a refinement, so the API function still takes the plain kind and
+// the fake judges the value after its kind (its reason is the refinement's message).
+
+/** An id the service looks up: a text that holds more than blanks. */
+export const id = () => z.string().refine((v) => v.trim() !== '', 'must be an id, not an empty text');
+/** An id the app sends as a text or a number. */
+export const idOrNum = () => z.union([id(), z.number()]);
+
+/** The wire values of a closed set: a project enumeration, or the values themselves. */
+type ClosedSet<V extends string | number> =
+  { readonly values: readonly { readonly value: V }[] } | readonly V[];
+
+const valuesOf = <V extends string | number>(set: ClosedSet<V>): readonly V[] =>
+  isValueList(set) ? set : set.values.map((m) => m.value);
+
+function isValueList<V extends string | number>(set: ClosedSet<V>): set is readonly V[] {
+  return Array.isArray(set);
+}
+
+const oneOfMessage = (allowed: readonly unknown[]) =>
+  `must be one of ${allowed.map((v) => JSON.stringify(v)).join(', ')}`;
+
+/** A code of a closed set of texts. */
+export const textOf = (set: ClosedSet<string>) => {
+  const allowed = valuesOf(set);
+  return z.string().refine((v) => allowed.includes(v), oneOfMessage(allowed));
+};
+/** A code of a closed set of numbers. */
+export const numOf = (set: ClosedSet<number>) => {
+  const allowed = valuesOf(set);
+  return z.number().refine((v) => allowed.includes(v), oneOfMessage(allowed));
+};
+/** A code of a closed set of numbers the app sends as a number or as its digits. */
+export const codeOf = (set: ClosedSet<number>) => {
+  const allowed = valuesOf(set);
+  return z.union([numOf(allowed), textOf(allowed.map(String))]);
+};
+
+/** A calendar day that exists, of the written fields' numbers. */
+function isDay(y: number, m: number, d: number): boolean {
+  const at = new Date(Date.UTC(y, m - 1, d));
+  return at.getUTCFullYear() === y && at.getUTCMonth() === m - 1 && at.getUTCDate() === d;
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) ([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
+const DATE_MINUTE = /^(\d{4})-(\d{2})-(\d{2}) ([01]\d|2[0-3]):([0-5]\d)$/;
+const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
+
+const written = (form: RegExp, v: string) => {
+  const m = form.exec(v);
+  return m !== null && (m[3] === undefined || isDay(Number(m[1]), Number(m[2]), Number(m[3])));
+};
+
+/** A day written "yyyy-MM-dd". */
+export const date = () => z.string().refine((v) => written(DATE, v), 'must be a day written "yyyy-MM-dd"');
+/** An instant written "yyyy-MM-dd HH:mm:ss". */
+export const dateTime = () =>
+  z.string().refine((v) => written(DATE_TIME, v), 'must be a time written "yyyy-MM-dd HH:mm:ss"');
+/** An instant to the minute, written "yyyy-MM-dd HH:mm". */
+export const dateMinute = () =>
+  z.string().refine((v) => written(DATE_MINUTE, v), 'must be a time written "yyyy-MM-dd HH:mm"');
+/** A month written "yyyy-MM". */
+export const month = () => z.string().refine((v) => MONTH.test(v), 'must be a month written "yyyy-MM"');
+
+/** A mobile number: eleven digits starting with 1. */
+export const phone = () =>
+  z.string().refine(isValidChinesePhone, 'must be a mobile number of eleven digits starting with 1');
+/** A resident ID number. */
+export const idCardNumber = () => z.string().refine(isValidChineseIdCard, 'must be a resident ID number');
+
+// ---- Runs of keys many shapes share ----------------------------------------------------------
+
+/** A page of a list: which page (from 1) and how many rows. */
+export const paging = () => ({ pageIndex: num(), pageSize: num() });
+
+/** A window of time, from its start to its end, each written "yyyy-MM-dd HH:mm:ss". */
+export const period = () => ({ startTime: dateTime(), endTime: dateTime() });
+
+/** Whether a supervising body's figures take in its subordinate bodies: 1 yes, 0 no. */
+export const subordinates = () => numOf([0, 1]);
+
+/** The supervising body a figure or list is of (none chosen yet: an empty text), with or without its subordinates. */
+export const regulatorScope = () => ({
+  regulatorId: text(),
+  includeSubordinateData: subordinates().optional(),
+});

@@ -117,6 +117,16 @@ it('a failed enterprise list says so in the drawer with "重新加载", never "�
   const failed = await screen.findByTestId('drawer.entsFailed');
   expect(failed).toHaveTextContent('我的企业加载失败');
   expect(within(screen.getByTestId('drawer')).queryByText('暂无数据')).toBeNull();
+  // Opening the drawer reloads its other records too, and the home after them: those come first.
+  let seen = -1;
+  let quiet = 0;
+  await act(() =>
+    until(() => {
+      quiet = shell.requests.length === seen ? quiet + 1 : 0;
+      seen = shell.requests.length;
+      return quiet >= 3 && shell.requests.some((r) => r.path === 'dorvast/noticeAndBanner/mobileBanner');
+    }),
+  );
   const before = shell.requests.length;
   await act(async () => {
     within(failed).getByRole('button', { name: '重新加载' }).click();

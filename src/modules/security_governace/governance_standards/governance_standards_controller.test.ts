@@ -1,7 +1,7 @@
+import { takeRefusals } from '@tests/kit/fake_service';
 import {
   controllerOf,
   failNextRequest,
-  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
@@ -125,7 +125,6 @@ describe('the standard page', () => {
   });
 
   it('a refused request leaves the page with its title bar only', async () => {
-    overrideEndpoint('get', 'code/api', 'association/governance/normInfo', () => ({ baseInfo: { name: 1 } }));
     void t.nav.push(RouteNames.GovernanceStandardsPage, { normId: 7 });
     const c = await controllerOf(t.nav.current, GovernanceStandardsController);
     await until(() => requestsTo(t.requests, 'association/governance/normInfo').length === 1);
@@ -135,6 +134,8 @@ describe('the standard page', () => {
     });
     await settle(10);
     expect(c.showTabBar).toBe(false);
+    // The service refuses a standard of no id.
+    expect(takeRefusals().map((r) => r.key)).toEqual(['normId']);
   });
 });
 

@@ -1,6 +1,6 @@
 // The request shapes of address_library_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, paging, text } from '@/utils/http/request_shape';
 
 export const address_library_api_shapes = {
   getAddressLibraryList: endpoint(
@@ -9,15 +9,14 @@ export const address_library_api_shapes = {
     keys({
       code: text().optional(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getAddressLibraryInfo: endpoint(
     'GET',
     '/bill/api/address/library/info',
     keys({
-      addressId: text(),
+      addressId: id(),
     }),
   ),
   addOrUpdateAddressLibrary: endpoint(
@@ -48,7 +47,7 @@ export const address_library_api_shapes = {
     'POST',
     '/bill/api/address/library/del',
     keys({
-      addressId: text(),
+      addressId: id(),
     }),
   ),
   batchDelAddressLibrary: endpoint(
@@ -62,7 +61,7 @@ export const address_library_api_shapes = {
     'GET',
     '/bill/api/carLine/queryIncludeTrajectory',
     keys({
-      addressId: text(),
+      addressId: id(),
     }),
   ),
 };

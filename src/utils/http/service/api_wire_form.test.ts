@@ -1,6 +1,6 @@
 // The wire form of the API functions, one or two representative functions per call shape.
 
-import { mockServer, TEST_API_BASE_URL } from '@mock/node';
+import { mockServer, seeBeforeTheService, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { apis } from '@/utils/apis';
@@ -30,8 +30,9 @@ let answer: () => Response = () =>
 
 const base = new URL(TEST_API_BASE_URL);
 
+// The samples show how a map travels; they are not requests the service would take.
 function capture() {
-  mockServer.use(
+  seeBeforeTheService(
     http.all(`${base.origin}/*`, async ({ request }) => {
       const url = new URL(request.url);
       seen.push({

@@ -1,15 +1,14 @@
 // The request shapes of bill_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
 
 export const bill_service_shapes = {
   getListByCustomerId: endpoint(
     'POST',
     'bill/api/address/library/getListByCustormerId',
     keys({
-      customerId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      customerId: id(),
+      ...paging(),
       type: num(),
     }),
   ),
@@ -17,11 +16,11 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/add',
     keys({
-      arriveAddressId: text(),
+      arriveAddressId: id(),
       distance: text(),
       entId: askerEntId(),
       lineName: text(),
-      sendAddressId: text(),
+      sendAddressId: id(),
       source: num(),
     }),
   ),
@@ -29,7 +28,7 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/carLineSurvey/addOrUpdate',
     keys({
-      carLineId: text(),
+      carLineId: id(),
       entId: askerEntId(),
       equipmentCode: text(),
       personId: askerPersonId(),
@@ -40,28 +39,28 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/carLineSurvey/checkSurvey',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   checkCarLineExist: endpoint(
     'GET',
     'bill/api/carLine/checkLineInfo',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   deleteCarLine: endpoint(
     'GET',
     'bill/api/carLine/del',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   getCarLineInfo: endpoint(
     'GET',
     'bill/api/carLine/info',
     keys({
-      carLineId: text(),
+      carLineId: id(),
     }),
   ),
   getCarLineList: endpoint(
@@ -69,15 +68,14 @@ export const bill_service_shapes = {
     'bill/api/carLine/list',
     keys({
       lineName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   addOrUpdateTrajectory: endpoint(
     'POST',
     'bill/api/carLine/trajectory/addOrUpdate',
     keys({
-      carLineId: text(),
+      carLineId: id(),
       source: num(),
       trajectoryUrl: text(),
       tranDistance: num(),
@@ -87,7 +85,7 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/update',
     keys({
-      carLineId: text(),
+      carLineId: id(),
       distance: text(),
       lineName: text(),
       trajectoryId: text().optional(),

@@ -1,6 +1,16 @@
 // The request shapes of car_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  text,
+} from '@/utils/http/request_shape';
 
 export const car_service_shapes = {
   // A list opened without its opener's keys asks with the paging keys alone.
@@ -12,8 +22,7 @@ export const car_service_shapes = {
       endDate: text().optional(),
       entCarId: text().optional(),
       entId: askerEntId().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: text().optional(),
       startDate: text().optional(),
       statsDate: text().optional(),
@@ -79,8 +88,7 @@ export const car_service_shapes = {
     keys({
       endDate: text().optional(),
       entId: askerEntId().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       startDate: text().optional(),
       statsDate: text().optional(),
       timeGranularity: text().optional(),
@@ -100,7 +108,7 @@ export const car_service_shapes = {
     'POST',
     'car/api/drivingBehaviorHome/homePageInfo',
     keys({
-      entId: text(),
+      entId: id(),
       personId: text().optional(),
     }),
   ),
@@ -108,7 +116,7 @@ export const car_service_shapes = {
     'GET',
     'car/api/vechile/validateQuitDriver',
     keys({
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -120,9 +128,8 @@ export const car_service_shapes = {
       isActive: num().optional(),
       isRegister: num(),
       nodeName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      serviceDataSubjectId: text(),
+      ...paging(),
+      serviceDataSubjectId: id(),
       serviceEntId: askerEntId(),
     }),
   ),
@@ -130,7 +137,7 @@ export const car_service_shapes = {
     'POST',
     'car/api/zhcl/getOrgList',
     keys({
-      serviceDataSubjectId: text(),
+      serviceDataSubjectId: id(),
       serviceEntId: askerEntId(),
     }),
   ),
@@ -155,7 +162,7 @@ export const car_service_shapes = {
       authorizedCreditCode: text().optional(),
       authorizedEntId: text().optional(),
       authorizedEntName: text(),
-      companyID: text(),
+      companyID: id(),
       contactName: text(),
       contactPhone: text(),
       customManage: text(),
@@ -165,7 +172,7 @@ export const car_service_shapes = {
       nodeName: text(),
       personName: text().optional(),
       personPhone: text().optional(),
-      serviceDataSubjectId: text(),
+      serviceDataSubjectId: id(),
       serviceId: askerEntId(),
     }),
   ),
@@ -174,16 +181,14 @@ export const car_service_shapes = {
     'car/sourceServiceDataSubject/dataSubject/allList',
     keys({
       dataSubjectName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getDataSubjectList: endpoint(
     'POST',
     'car/sourceServiceDataSubject/dataSubject/list',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceId: askerEntId(),
     }),
   ),
@@ -191,7 +196,7 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/platformAccount/add',
     keys({
-      dataSubjectId: text(),
+      dataSubjectId: id(),
       domian: text(),
       password: text(),
       provider: text(),
@@ -203,8 +208,8 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/platformAccount/delete',
     keys({
-      dataSubjectId: text(),
-      serviceDataSubjectId: text(),
+      dataSubjectId: id(),
+      serviceDataSubjectId: id(),
       serviceId: askerEntId(),
     }),
   ),
@@ -212,8 +217,7 @@ export const car_service_shapes = {
     'GET',
     'car/sourceServiceDataSubject/platformAccount/list',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceId: askerEntId(),
     }),
   ),

@@ -3,7 +3,8 @@
 // "sent": no written request names the keys (the editions the agent may sell); the shape holds
 // what the app sends.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
+import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 export const channel_agency_api_shapes = {
   getTransactionList: endpoint(
@@ -12,8 +13,7 @@ export const channel_agency_api_shapes = {
     keys({
       createPersonId: text().optional(),
       endTime: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       productVersionId: text().optional(),
       querKeys: text().optional(),
       queryFlag: text().optional(),
@@ -54,7 +54,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/agent/order/orderQuery',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   getBusinessPersonList: endpoint(
@@ -75,24 +75,12 @@ export const channel_agency_api_shapes = {
       parentId: text(),
     }),
   ),
-  getClientList: endpoint(
-    'POST',
-    'dorvast/ent/api/customerVersion2/list',
-    keys({
-      customerClassification: text(),
-      customerName: text().optional(),
-      isAudit: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      personId: askerPersonId(),
-      queryType: num().optional(),
-    }),
-  ),
+  getClientList: dorvast_service_shapes.getClientList,
   getSettlementDetails: endpoint(
     'GET',
     'dorvast/api/agent/billManage/infoRelationPay',
     keys({
-      billId: text(),
+      billId: id(),
     }),
   ),
   getSettlementList: endpoint(
@@ -100,15 +88,14 @@ export const channel_agency_api_shapes = {
     'dorvast/api/agent/billManage/list',
     keys({
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   createQrCodeUrl: endpoint(
     'GET',
     'dorvast/order/createQrCodeUrl',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   // The overview asks each of its figures with an empty map.
@@ -121,11 +108,11 @@ export const channel_agency_api_shapes = {
     keys({
       agentEntId: askerEntId(),
       createPersonId: askerPersonId(),
-      customEntId: text(),
-      orderId: text(),
+      customEntId: id(),
+      orderId: id(),
       productUseCycle: text(),
-      productVersionId: text(),
-      ruleId: text(),
+      productVersionId: id(),
+      ruleId: id(),
     }),
   ),
   addTransactionOrder: endpoint(
@@ -134,17 +121,17 @@ export const channel_agency_api_shapes = {
     keys({
       agentEntId: askerEntId(),
       createPersonId: askerPersonId(),
-      customEntId: text(),
+      customEntId: id(),
       productUseCycle: text(),
-      productVersionId: text(),
-      ruleId: text(),
+      productVersionId: id(),
+      ruleId: id(),
     }),
   ),
   uploadVoucher: endpoint(
     'POST',
     'dorvast/agent/order/voucherUpload',
     keys({
-      orderId: text(),
+      orderId: id(),
       remarks: text(),
       transferVoucher: text(),
     }),
@@ -162,28 +149,28 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/addGroup',
     keys({
       groupName: text(),
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   settlementExport: endpoint(
     'GET',
     'dorvast/api/agent/billManage/export',
     keys({
-      billId: text(),
+      billId: id(),
     }),
   ),
   closeOrder: endpoint(
     'GET',
     'dorvast/agent/order/orderClose',
     keys({
-      orderId: text(),
+      orderId: id(),
     }),
   ),
   getVersionPromotionList: endpoint(
     'GET',
     'account/api/channel/agent/versionList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
     'sent',
   ),
@@ -204,8 +191,7 @@ export const channel_agency_api_shapes = {
       demandOrderName: text().optional(),
       demandType: num().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       state: num().optional(),
     }),
   ),
@@ -221,21 +207,21 @@ export const channel_agency_api_shapes = {
     'GET',
     '/dorvast/demand/detail',
     keys({
-      demandOrderId: text(),
+      demandOrderId: id(),
     }),
   ),
   deleteDemandOrder: endpoint(
     'GET',
     '/dorvast/demand/delete',
     keys({
-      demandOrderId: text(),
+      demandOrderId: id(),
     }),
   ),
   addDemandOrder: endpoint(
     'POST',
     '/dorvast/demand/add',
     keys({
-      belongEntId: text(),
+      belongEntId: id(),
       belongEntName: text(),
       demandDescribe: text(),
       demandModular: text().optional(),
@@ -250,7 +236,7 @@ export const channel_agency_api_shapes = {
     '/account/ent/user/api/workbench/demandApplyList.htm',
     // The enterprise whose modules are offered: the order's belonging one.
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
     }),
   ),

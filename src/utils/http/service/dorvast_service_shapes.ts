@@ -2,16 +2,27 @@
 // "sent": no written request names the keys; the shape holds what the app sends.
 
 import { z } from 'zod';
+import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
 import {
   askerEntId,
+  askerMemberEntId,
   askerPersonId,
   endpoint,
   flag,
+  id,
+  idCardNumber,
   keys,
   list,
   none,
   num,
+  numOf,
+  paging,
+  period,
+  phone,
+  regulatorScope,
+  subordinates,
   text,
+  textOf,
 } from '@/utils/http/request_shape';
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
@@ -20,7 +31,7 @@ const entAudit = keys({
   baseUserId: askerPersonId(),
   businessLicensePic: text(),
   certificateOfProxyPic: text().optional(),
-  entId: text(),
+  entId: id(),
   entName: text(),
   uniformCreditCode: text(),
 });
@@ -34,24 +45,36 @@ const personAudit = keys({
   idCardEffectiveDate: text().optional(),
   idCardExpireDate: text().optional(),
   idCardFrontPic: text(),
-  idCardNumber: text(),
+  idCardNumber: idCardNumber(),
   issuingAuthority: text().optional(),
   name: text(),
   nation: text().optional(),
   sex: num().optional(),
 });
 
+/** The code types of the SMS and voice codes the app asks for. */
+const SMS_CODE_TYPES = [
+  'login',
+  'register',
+  'modify_pwd',
+  'modify_loginname',
+  'close_account',
+  'transfer_admin',
+];
+/** An outside account's kind: "1" WeChat, "2" Alipay and Apple. */
+const CONNECT_TYPES = ['1', '2'];
+
 /** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
 const smsCode = keys({
   captchaVerifyParam: text().optional(),
-  mobile: text(),
+  mobile: phone(),
   secne: text().optional(),
-  smsCodeType: text(),
+  smsCodeType: textOf(SMS_CODE_TYPES),
 });
 
 /** The sign-in of an outside account already bound: the check's answer, signed by the service. */
 const boundSignIn = keys({
-  baseuserid: text(),
+  baseuserid: id(),
   encrypt: text(),
   timestamp: text(),
 });
@@ -70,7 +93,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/audit/api/getHandIdCardPic',
     keys({
-      mobile: text(),
+      mobile: phone(),
     }),
   ),
   getPersonAudit: endpoint(
@@ -84,14 +107,14 @@ export const dorvast_service_shapes = {
     'GET',
     'account/audit/api/isVerified',
     keys({
-      mobile: text(),
+      mobile: phone(),
     }),
   ),
   isVerifiedByNameAndNumber: endpoint(
     'GET',
     'account/audit/api/isVerifiedByNameAndNumber',
     keys({
-      mobile: text(),
+      mobile: phone(),
       name: text(),
       number: text(),
     }),
@@ -103,7 +126,7 @@ export const dorvast_service_shapes = {
     'account/audit/api/webAudit/appUploadContent',
     keys({
       uploadContent: text(),
-      uuid: text(),
+      uuid: id(),
     }),
   ),
   auditPersonFeedBack: endpoint('POST', 'account/audit/exception/api/auditPerson.htm', personAudit),
@@ -111,8 +134,8 @@ export const dorvast_service_shapes = {
     'POST',
     'account/common/api/newSmsCode/checkCode',
     keys({
-      mobile: text(),
-      smsCodeType: text(),
+      mobile: phone(),
+      smsCodeType: textOf(['modify_pwd', 'transfer_admin']),
       text: text(),
     }),
   ),
@@ -120,8 +143,8 @@ export const dorvast_service_shapes = {
     'GET',
     'account/common/api/newSmsCode/exceedNumber',
     keys({
-      mobile: text(),
-      smsCodeType: text(),
+      mobile: phone(),
+      smsCodeType: textOf(SMS_CODE_TYPES),
     }),
   ),
   getPhoneCode: endpoint('POST', 'account/common/api/newSmsCode/getCode', smsCode),
@@ -130,8 +153,8 @@ export const dorvast_service_shapes = {
     'GET',
     'account/common/api/newSmsCode/secondLogin',
     keys({
-      mobile: text(),
-      smsCodeType: text(),
+      mobile: phone(),
+      smsCodeType: textOf(['login']),
     }),
   ),
   userSignOut: endpoint('GET', 'account/common/Bs/api/User/SignOut.htm', none()),
@@ -141,7 +164,7 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        alipayUserId: text(),
+        alipayUserId: id(),
         avatar: text().optional(),
         bindType: num(),
         city: text(),
@@ -217,15 +240,15 @@ export const dorvast_service_shapes = {
         bindType: num(),
         city: text(),
         code: text(),
-        connectType: text(),
+        connectType: textOf(CONNECT_TYPES),
         country: text(),
         gender: text(),
         iconurl: text().optional(),
         loginName: text(),
         name: text(),
-        openid: text(),
+        openid: id(),
         province: text(),
-        unionid: text(),
+        unionid: id(),
       }),
     ]),
   ),
@@ -242,7 +265,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/person/api/checkPhone',
     keys({
-      mobile: text(),
+      mobile: phone(),
     }),
   ),
   // A change from the settings names the signed-in person; a recovery names nobody.
@@ -277,18 +300,18 @@ export const dorvast_service_shapes = {
     keys({
       authCode: text(),
       baseuserid: askerPersonId(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   alipayAfterLoginBind: endpoint(
     'POST',
     'message/alipay/api/bind',
     keys({
-      alipayUserId: text(),
+      alipayUserId: id(),
       avatar: text().optional(),
       baseuserid: askerPersonId(),
       city: text(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       gender: text(),
       name: text(),
       province: text(),
@@ -298,9 +321,9 @@ export const dorvast_service_shapes = {
     'POST',
     'message/alipay/api/getBindStatus',
     keys({
-      alipayUserId: text(),
-      connectType: text(),
-      phone: text(),
+      alipayUserId: id(),
+      connectType: textOf(CONNECT_TYPES),
+      phone: phone(),
     }),
   ),
   alipayLoginCheck: endpoint(
@@ -308,7 +331,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/login',
     keys({
       authCode: text(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   removeAlipayBind: endpoint(
@@ -316,7 +339,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/removeBind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   getSceneIdEncryptor: endpoint(
@@ -332,7 +355,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/bind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: num(),
+      connectType: numOf([2]),
       identityToken: text(),
     }),
   ),
@@ -347,16 +370,16 @@ export const dorvast_service_shapes = {
     'POST',
     'message/apple/api/getAppleBindStatus',
     keys({
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       identityToken: text(),
-      phone: text(),
+      phone: phone(),
     }),
   ),
   appleLoginCheck: endpoint(
     'POST',
     'message/apple/api/login',
     keys({
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       identityToken: text(),
     }),
   ),
@@ -365,26 +388,26 @@ export const dorvast_service_shapes = {
     'message/apple/api/removeBind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
     }),
   ),
   bindUserDevice: endpoint(
     'POST',
     'message/device/bind',
     keys({
-      appId: text(),
+      appId: id(),
       baseUserId: askerPersonId(),
-      channelId: text(),
+      channelId: id(),
       deviceToken: text(),
       deviceType: text(),
-      equipmentId: text(),
+      equipmentId: id(),
     }),
   ),
   getUrl: endpoint(
     'GET',
     'message/short/getUrl',
     keys({
-      id: text(),
+      id: id(),
       mark: num(),
     }),
   ),
@@ -395,19 +418,19 @@ export const dorvast_service_shapes = {
     z.union([
       keys({
         codeType: z.literal('INVITETOENT'),
-        entId: text(),
+        entId: id(),
         orgId: text().optional(),
         positionCode: text().optional(),
-        recommenderId: text(),
+        recommenderId: id(),
       }),
       keys({
         codeType: z.literal('INVITETORECORD'),
-        serviceId: text(),
+        serviceId: id(),
       }),
       keys({
         codeType: z.literal('ENTCODE'),
-        entId: text(),
-        recommenderId: text(),
+        entId: id(),
+        recommenderId: id(),
         type: text(),
       }),
     ]),
@@ -421,7 +444,7 @@ export const dorvast_service_shapes = {
       sourcePhotoStr: text(),
       sourcePhotoType: text(),
       sourceType: text(),
-      userId: text(),
+      userId: id(),
     }),
   ),
   getFederationToken: endpoint('GET', 'message/tencent/getFederationToken', none()),
@@ -431,14 +454,14 @@ export const dorvast_service_shapes = {
     keys({
       nonceStr: text(),
       sourceType: text(),
-      userId: text(),
+      userId: id(),
     }),
   ),
   idCardOCR: endpoint(
     'GET',
     'message/tencent/IDCardOCR',
     keys({
-      CardSide: text(),
+      CardSide: textOf(IDCardOCRType),
       ImageUrl: text(),
     }),
   ),
@@ -473,7 +496,7 @@ export const dorvast_service_shapes = {
     'message/wechat/api/v2/subscribeMsg',
     keys({
       clientType: text(),
-      openid: text(),
+      openid: id(),
       sceneType: num(),
     }),
   ),
@@ -488,16 +511,16 @@ export const dorvast_service_shapes = {
     'POST',
     'message/wechat/corvessa/api/getBindStatus',
     keys({
-      phone: text(),
-      unionid: text(),
+      phone: phone(),
+      unionid: id(),
     }),
   ),
   wechatLogin: endpoint(
     'POST',
     'message/wechat/corvessa/api/login',
     keys({
-      openid: text(),
-      unionid: text(),
+      openid: id(),
+      unionid: id(),
     }),
   ),
   removeWechatBind: endpoint(
@@ -512,7 +535,7 @@ export const dorvast_service_shapes = {
     'message/wechat/corvessa/api/wechatAfterLoginCheck',
     keys({
       baseuserid: askerPersonId(),
-      unionid: text(),
+      unionid: id(),
     }),
   ),
   afterLoginWechatBind: endpoint(
@@ -521,14 +544,14 @@ export const dorvast_service_shapes = {
     keys({
       baseuserid: askerPersonId(),
       city: text(),
-      connectType: text(),
+      connectType: textOf(CONNECT_TYPES),
       country: text(),
       gender: text(),
       iconurl: text().optional(),
       name: text(),
-      openid: text(),
+      openid: id(),
       province: text(),
-      unionid: text(),
+      unionid: id(),
     }),
   ),
   // The picker sends `carRankId` (always empty), the search screen `keyWords` instead.
@@ -536,13 +559,12 @@ export const dorvast_service_shapes = {
     'GET',
     '/account/api/association/entPersonList',
     keys({
-      associationId: text(),
+      associationId: id(),
       carRankId: text().optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
       motorVehicleType: num(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -577,8 +599,7 @@ export const dorvast_service_shapes = {
     keys({
       enterpriseName: text().optional(),
       ltNumber: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getAppMenusByUser: endpoint(
@@ -595,8 +616,8 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/addPosition',
     keys({
-      entId: text(),
-      groupId: text(),
+      entId: id(),
+      groupId: id(),
       name: text(),
     }),
   ),
@@ -611,31 +632,31 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/deletePersonPosition',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      positionId: text(),
+      positionId: id(),
     }),
   ),
   deletePosition: endpoint(
     'POST',
     'account/ent/api/position/deletePosition',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   delPositionGroup: endpoint(
     'POST',
     'account/ent/api/position/delPositionGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   editPosition: endpoint(
     'POST',
     'account/ent/api/position/editPosition',
     keys({
-      groupId: text(),
-      guid: text(),
+      groupId: id(),
+      guid: id(),
       name: text(),
     }),
   ),
@@ -643,7 +664,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/editPositionGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
       name: text(),
     }),
   ),
@@ -667,14 +688,14 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/newQueryPositionList',
     keys({
       entId: askerEntId(),
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   openPosition: endpoint(
     'POST',
     'account/ent/api/position/openPosition',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   // `state` is the new one: 0 in use, 1 stopped.
@@ -682,7 +703,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/state',
     keys({
-      groupId: text(),
+      groupId: id(),
       state: num(),
     }),
   ),
@@ -690,7 +711,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/stopPosition',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   // What the invitation carries goes only when it is not empty.
@@ -698,7 +719,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/staff/applyJoin',
     keys({
-      entId: text(),
+      entId: id(),
       jobPositionCode: text().optional(),
       name: text(),
       orgId: text().optional(),
@@ -714,13 +735,16 @@ export const dorvast_service_shapes = {
     z.union([
       keys({
         jobPositionId: text(),
-        pageIndex: num(),
-        pageSize: num(),
+        ...paging(),
       }),
       keys({
-        pageIndex: num(),
-        pageSize: num(),
+        ...paging(),
         roleId: text(),
+      }),
+      keys({
+        entId: askerEntId(),
+        keyWord: text(),
+        ...paging(),
       }),
     ]),
   ),
@@ -728,7 +752,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/staffPermission/delOrdinaryAdmin',
     keys({
-      entId: text(),
+      entId: id(),
       phone: text(),
     }),
   ),
@@ -751,7 +775,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/Ent/api/Enterprise/EnterpriseDetail.htm',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   // The enterprise profile asks with no id: the service answers the current enterprise.
@@ -789,7 +813,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
       appKey: text(),
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -834,9 +858,9 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/deletePersonRole',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   delRole: endpoint(
@@ -844,21 +868,21 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/delRole',
     keys({
       entId: askerEntId(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   delRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/delRoleGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   editRoleGroup: endpoint(
     'POST',
     'account/ent/User/api/Role/editRoleGroup',
     keys({
-      groupId: text(),
+      groupId: id(),
       name: text(),
     }),
   ),
@@ -874,14 +898,14 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/newRoleList',
     keys({
       entId: askerEntId(),
-      groupId: text(),
+      groupId: id(),
     }),
   ),
   openRole: endpoint(
     'POST',
     'account/ent/User/api/Role/openRole',
     keys({
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   getRoleList: endpoint(
@@ -897,7 +921,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/saveRole',
     keys({
       entId: askerEntId(),
-      groupId: text(),
+      groupId: id(),
       roleName: text(),
     }),
   ),
@@ -905,7 +929,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/state',
     keys({
-      groupId: text(),
+      groupId: id(),
       state: num(),
     }),
   ),
@@ -913,7 +937,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/stopRole',
     keys({
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   editRole: endpoint(
@@ -921,8 +945,8 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/updRole',
     keys({
       entId: askerEntId(),
-      groupId: text(),
-      roleId: text(),
+      groupId: id(),
+      roleId: id(),
       roleName: text(),
     }),
   ),
@@ -930,7 +954,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/User/api/setShowEnt',
     keys({
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -938,7 +962,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/User/api/User/GetMyIndex.htm',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getUserInfo: endpoint('GET', 'account/ent/User/api/User/GetUserInfo', none()),
@@ -946,9 +970,9 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   addWorkbenchApplyRecord: endpoint(
@@ -966,7 +990,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/getAliasName.htm',
     keys({
       code: text(),
-      entId: text(),
+      entId: id(),
       type: text(),
     }),
   ),
@@ -999,44 +1023,44 @@ export const dorvast_service_shapes = {
               code: text(),
               openType: text(),
               order: num(),
-              targetId: text(),
+              targetId: id(),
               type: text(),
               url: text(),
             }),
           ).optional(),
         }),
       ),
-      entId: text(),
+      entId: id(),
       equipType: text(),
       guid: text().optional(),
       name: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   workbenchGroupDetails: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/groupDetail',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
-      groupId: text(),
-      personId: text(),
+      groupId: id(),
+      personId: id(),
     }),
   ),
   getWorkbenchGroupList: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/list',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   workbenchDeleteGroup: endpoint(
     'GET',
     'account/ent/user/api/workbench/group/remove',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   workbenchGroupSort: endpoint(
@@ -1044,7 +1068,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/group/sort',
     list(
       keys({
-        guid: text(),
+        guid: id(),
         order: num(),
       }),
     ),
@@ -1053,27 +1077,27 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/myWorkBenchList.htm',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
       isHomepage: num(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   searchApplyList: endpoint(
     'GET',
     'account/ent/user/api/workbench/searchApplyList.htm',
     keys({
-      entId: text(),
+      entId: id(),
       equipType: text(),
       keyWord: text(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   managerList: endpoint(
     'POST',
     'dorvast/api/entPer/managerList',
     keys({
-      entId: text(),
+      entId: id(),
       personType: num(),
     }),
   ),
@@ -1081,9 +1105,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/approval/api/applyResign',
     keys({
-      entId: text(),
-      orgId: text(),
-      personId: text(),
+      entId: id(),
+      orgId: id(),
+      personId: id(),
       resignReason: text(),
       resignRemark: text(),
       resignTime: text(),
@@ -1094,7 +1118,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/approval',
     keys({
-      approvalId: text(),
+      approvalId: id(),
       approvalInfo: text().optional(),
       approvalStatus: num(),
       coopType: num().optional(),
@@ -1108,7 +1132,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/checkApplyResignState',
     keys({
-      entId: text(),
+      entId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -1123,14 +1147,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/detailByCar',
     keys({
-      approvalId: text(),
+      approvalId: id(),
     }),
   ),
   resignApplyDetail: endpoint(
     'GET',
     'dorvast/approval/api/resignApplyDetail',
     keys({
-      recordId: text(),
+      recordId: id(),
     }),
   ),
   resignExamine: endpoint(
@@ -1139,14 +1163,14 @@ export const dorvast_service_shapes = {
     keys({
       approvalRemark: text(),
       approvalStatus: num(),
-      recordId: text(),
+      recordId: id(),
     }),
   ),
   getMemberApplyRecordDetail: endpoint(
     'GET',
     'dorvast/association/member/applyRecordDetail',
     keys({
-      memberApplyRecordId: text(),
+      memberApplyRecordId: id(),
     }),
   ),
   // "approved" carries the positions, "rejected" the remarks.
@@ -1156,7 +1180,7 @@ export const dorvast_service_shapes = {
     keys({
       approvalRemarks: text().optional(),
       approvalStatus: text(),
-      memberApplyRecordId: text(),
+      memberApplyRecordId: id(),
       positionList: list(text()).optional(),
     }),
   ),
@@ -1164,7 +1188,7 @@ export const dorvast_service_shapes = {
     'GET',
     '/dorvast/association/pageHome/basicInfoNum',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getMemberPostList: endpoint(
@@ -1178,7 +1202,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/driver/find/industryList',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   editFindMyLabelList: endpoint(
@@ -1195,14 +1219,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/driver/find/myChannel/list',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   getRecentFollowingList: endpoint(
     'GET',
     'dorvast/driver/find/recentFollowing',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   // An enterprise client carries its credit code, phone, fax and registered address; a person client
@@ -1243,7 +1267,7 @@ export const dorvast_service_shapes = {
       associatedFields: list(text()),
       customerClassification: text(),
       customerType: text(),
-      entId: text(),
+      entId: id(),
       source: num(),
     }),
   ),
@@ -1251,28 +1275,28 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/api/customerVersion2/customerDetail',
     keys({
-      customerId: text(),
+      customerId: id(),
     }),
   ),
   deleteCustomer: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/deleteCustomer',
     keys({
-      customerId: text(),
+      customerId: id(),
     }),
   ),
   deleteClientSetting: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/deleteSetting',
     keys({
-      settingId: text(),
+      settingId: id(),
     }),
   ),
   clientSettingDetail: endpoint(
     'GET',
     'dorvast/ent/api/customerVersion2/detailSetting',
     keys({
-      settingId: text(),
+      settingId: id(),
       source: num(),
     }),
   ),
@@ -1280,8 +1304,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/getSettingList',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       source: num(),
     }),
   ),
@@ -1301,10 +1324,10 @@ export const dorvast_service_shapes = {
       customerName: text().optional(),
       customerTypeCode: text().optional(),
       interplanetary: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      isAudit: num().optional(),
+      ...paging(),
       personId: askerPersonId(),
-      queryType: num(),
+      queryType: num().optional(),
     }),
   ),
   updateCustomer: endpoint(
@@ -1317,7 +1340,7 @@ export const dorvast_service_shapes = {
       customerAccountDTOList: list(clientAccount()),
       customerClassification: text(),
       customerEntId: text(),
-      customerId: text(),
+      customerId: id(),
       customerName: text(),
       customerResponsiblePerson: text().optional(),
       customerResponsiblePersonId: text().optional(),
@@ -1344,8 +1367,8 @@ export const dorvast_service_shapes = {
       associatedFields: list(text()),
       customerClassification: text(),
       customerType: text(),
-      entId: text(),
-      settingId: text(),
+      entId: id(),
+      settingId: id(),
       source: num(),
     }),
   ),
@@ -1368,8 +1391,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
     keys({
       name: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -1379,8 +1401,7 @@ export const dorvast_service_shapes = {
     keys({
       entName: text(),
       needQcc: num(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   searchIsAuditOrQccEnt: endpoint(
@@ -1388,8 +1409,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
     keys({
       entName: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   addFeedback: endpoint(
@@ -1413,7 +1433,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/Im/api/Friend/make/qrcode',
     keys({
-      entId: text(),
+      entId: id(),
       msg: text(),
     }),
   ),
@@ -1438,7 +1458,7 @@ export const dorvast_service_shapes = {
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList',
     keys({
       carRanksGuid: text().optional(),
-      entId: text(),
+      entId: id(),
       type: num(),
     }),
   ),
@@ -1453,7 +1473,7 @@ export const dorvast_service_shapes = {
       dynamicType: num(),
       picUrl: text().optional(),
       pictextInfo: text().optional(),
-      serviceId: text(),
+      serviceId: id(),
       title: text(),
       videoInfo: text().optional(),
     }),
@@ -1462,21 +1482,21 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/checkAccount',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   serviceDynamicDel: endpoint(
     'POST',
     'dorvast/entService/del',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
     }),
   ),
   getLikeAndCollectNum: endpoint(
     'GET',
     'dorvast/entService/discover/dynamic/likeAndCollectNum',
     keys({
-      personId: text(),
+      personId: id(),
     }),
   ),
   // A fixed channel is named by its type, any other by its label code.
@@ -1485,9 +1505,8 @@ export const dorvast_service_shapes = {
     'dorvast/entService/discover/dynamic/list',
     keys({
       labelCode: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      personId: text(),
+      ...paging(),
+      personId: id(),
       type: num().optional(),
     }),
   ),
@@ -1495,7 +1514,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/discover/info',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -1514,7 +1533,7 @@ export const dorvast_service_shapes = {
         profileInfo: text(),
         regions: text(),
       }),
-      serviceId: text(),
+      serviceId: id(),
       showAnnouncement: num(),
       showAppId: num(),
       showApply: num().optional(),
@@ -1529,7 +1548,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/info',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
     }),
   ),
   getEntServiceDynamicList: endpoint(
@@ -1537,9 +1556,8 @@ export const dorvast_service_shapes = {
     'dorvast/entService/list',
     keys({
       dynamicType: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      serviceId: text(),
+      ...paging(),
+      serviceId: id(),
     }),
   ),
   getTTFVersion: endpoint(
@@ -1575,14 +1593,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/system/deal/del',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   markAsDone: endpoint(
     'GET',
     'dorvast/system/deal/finish',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   getUpcomingCategoryList: endpoint(
@@ -1606,8 +1624,7 @@ export const dorvast_service_shapes = {
     keys({
       categoryCode: text(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       sortType: num(),
       status: num().optional(),
       terminal: num(),
@@ -1618,7 +1635,7 @@ export const dorvast_service_shapes = {
     'GET',
     'internalSystem/program/getNewVersion',
     keys({
-      appId: text(),
+      appId: id(),
       appVersion: text(),
       environment: text(),
     }),
@@ -1635,14 +1652,14 @@ export const dorvast_service_shapes = {
     'GET',
     'metting/manager/meetApply/meetingApplyDetail',
     keys({
-      meetApplyId: text(),
+      meetApplyId: id(),
     }),
   ),
   meetApplyVerify: endpoint(
     'POST',
     'metting/manager/meetApply/verify',
     keys({
-      meetApplyId: text(),
+      meetApplyId: id(),
       status: num(),
     }),
   ),
@@ -1651,15 +1668,12 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carList',
     keys({
-      endTime: text(),
+      ...regulatorScope(),
+      ...period(),
       entId: askerEntId().optional(),
-      includeSubordinateData: num().optional(),
       isUnRecorded: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text().optional(),
-      regulatorId: text(),
-      startTime: text(),
     }),
   ),
   getCarNumCountByYslx: endpoint(
@@ -1669,8 +1683,8 @@ export const dorvast_service_shapes = {
       ...penetrationCountKeys(),
       cxdqType: text().optional(),
       groupType: text(),
-      includeSubordinateData: num(),
-      orgId: text(),
+      includeSubordinateData: subordinates(),
+      orgId: id(),
       queryYslxType: text().optional(),
     }),
   ),
@@ -1678,11 +1692,9 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carWorkCount',
     keys({
-      endTime: text(),
+      ...regulatorScope(),
+      ...period(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text(),
-      startTime: text(),
       workType: num().optional(),
     }),
   ),
@@ -1690,14 +1702,11 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carWorkList',
     keys({
-      endTime: text(),
+      ...regulatorScope(),
+      ...period(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text().optional(),
-      regulatorId: text(),
-      startTime: text(),
       workType: num().optional(),
     }),
   ),
@@ -1705,26 +1714,21 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/driverList',
     keys({
-      endTime: text(),
+      ...regulatorScope(),
+      ...period(),
       entId: askerEntId().optional(),
-      includeSubordinateData: num().optional(),
       isUnRecorded: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personName: text().optional(),
-      regulatorId: text(),
-      startTime: text(),
     }),
   ),
   getDriverWorkCount: endpoint(
     'POST',
     'code/api/association/driverWorkCount',
     keys({
-      endTime: text(),
+      ...regulatorScope(),
+      ...period(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      regulatorId: text(),
-      startTime: text(),
       workType: num().optional(),
     }),
   ),
@@ -1732,14 +1736,11 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/driverWorkList',
     keys({
-      endTime: text(),
+      ...regulatorScope(),
+      ...period(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personName: text().optional(),
-      regulatorId: text(),
-      startTime: text(),
       workType: num().optional(),
     }),
   ),
@@ -1748,7 +1749,7 @@ export const dorvast_service_shapes = {
     '/code/api/association/governance/normInfo',
     keys({
       entId: askerEntId(),
-      normId: text(),
+      normId: id(),
     }),
   ),
   getGovernanceList: endpoint(
@@ -1756,8 +1757,7 @@ export const dorvast_service_shapes = {
     '/code/api/association/governance/normList',
     keys({
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   listByTree: endpoint(
@@ -1765,7 +1765,7 @@ export const dorvast_service_shapes = {
     'code/api/association/listByTree',
     keys({
       ...penetrationCountKeys(),
-      count: flag(),
+      count: flag().optional(),
       cxdqType: text().optional(),
       entId: askerEntId(),
       queryYslxType: text().optional(),
@@ -1778,7 +1778,7 @@ export const dorvast_service_shapes = {
     'code/api/association/person/platformListByPersonAndEnt',
     keys({
       entId: askerEntId().optional(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   isPlatformOperationEnt: endpoint(
@@ -1828,9 +1828,8 @@ export const dorvast_service_shapes = {
     'code/api/association/workListByDetail',
     keys({
       endTime: text(),
-      pageIndex: num(),
-      pageSize: num(),
-      relationId: text(),
+      ...paging(),
+      relationId: id(),
       startTime: text(),
       type: text(),
     }),
@@ -1839,11 +1838,11 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/apply',
     keys({
-      associationId: text(),
+      associationId: id(),
       associationName: text(),
       belongObjectType: num(),
       carBrand: text(),
-      carId: text(),
+      carId: id(),
       entId: askerEntId(),
       entName: text(),
       fileUrls: text().optional(),
@@ -1865,7 +1864,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
       approvalStatus: text(),
     }),
   ),
@@ -1886,7 +1885,7 @@ export const dorvast_service_shapes = {
     'code/api/carReport/entCarReportHistoryRecord',
     keys({
       associationId: askerEntId().optional(),
-      carId: text(),
+      carId: id(),
       entId: askerEntId().optional(),
     }),
   ),
@@ -1907,7 +1906,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/examine',
     keys({
-      applyId: text(),
+      applyId: id(),
       approvalStatus: text(),
       reason: text().optional(),
     }),
@@ -1927,7 +1926,7 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/codeInfo/unhandledEventList',
     keys({
-      personId: text(),
+      personId: id(),
       regionCode: text(),
       source: text(),
     }),
@@ -1953,7 +1952,7 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/driverBlacklist/applyDetail',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   // The list filters by state and kind; the search sends its keyword instead.
@@ -1964,8 +1963,7 @@ export const dorvast_service_shapes = {
       applyType: text().optional(),
       entId: askerEntId(),
       keyword: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text().optional(),
     }),
   ),
@@ -1975,29 +1973,28 @@ export const dorvast_service_shapes = {
     keys({
       entId: askerEntId(),
       keyword: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getDriverBlacklistDetails: endpoint(
     'GET',
     'code/api/driverBlacklist/blacklistDetail',
     keys({
-      blacklistId: text(),
+      blacklistId: id(),
     }),
   ),
   driverBlacklistCancelApply: endpoint(
     'GET',
     'code/api/driverBlacklist/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   driverBlacklistExamine: endpoint(
     'POST',
     'code/api/driverBlacklist/examine',
     keys({
-      applyId: text(),
+      applyId: id(),
       auditRemark: text().optional(),
       status: text(),
     }),
@@ -2013,7 +2010,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/driverBlacklist/removeBlacklist',
     keys({
-      blacklistId: text(),
+      blacklistId: id(),
       removeReason: text(),
     }),
   ),
@@ -2038,10 +2035,9 @@ export const dorvast_service_shapes = {
     'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
     keys({
       ...penetrationCountKeys(),
-      associationId: text(),
+      associationId: id(),
       cxdqType: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       queryYslxType: text().optional(),
     }),
   ),
@@ -2058,7 +2054,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/delete',
     keys({
-      safeGroupId: text(),
+      safeGroupId: id(),
     }),
   ),
   getCarGroupingList: endpoint(
@@ -2085,16 +2081,17 @@ export const dorvast_service_shapes = {
     'code/api/group/update',
     keys({
       groupName: text(),
-      safeGroupId: text(),
+      safeGroupId: id(),
     }),
   ),
   // The person may be another member of the staff; the enterprise is the asker's.
+  // The staff record of a person in one of the viewer's enterprises: the current one, or another the details name.
   staffDetailsByPersonId: endpoint(
     'GET',
     '/account/ent/api/staff/staffDetailsByPersonId',
     keys({
-      entId: askerEntId(),
-      personId: text(),
+      entId: askerMemberEntId(),
+      personId: id(),
     }),
   ),
 };
@@ -2102,7 +2099,7 @@ export const dorvast_service_shapes = {
 /** One contact of a client, as its record writes it. */
 function clientContact() {
   return keys({
-    contactsId: text(),
+    contactsId: id(),
     defult: flag(),
     email: text(),
     fax: text(),
@@ -2131,7 +2128,7 @@ function penetrationCountKeys() {
   return {
     carriageLength: text().optional(),
     filterEntId: text().optional(),
-    includeSubordinateData: num().optional(),
+    includeSubordinateData: subordinates().optional(),
     regulatorId: text().optional(),
   };
 }

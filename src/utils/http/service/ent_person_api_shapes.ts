@@ -1,13 +1,25 @@
 // The request shapes of ent_person_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  phone,
+  text,
+} from '@/utils/http/request_shape';
 
 export const ent_person_api_shapes = {
+  // An empty guid asks for the top of the tree.
   selectEntOrgByGuid: endpoint(
     'GET',
     'account/Ent/api/selectEntOrgByGuid',
     keys({
-      entId: text(),
+      entId: id(),
       guid: text(),
     }),
   ),
@@ -15,7 +27,7 @@ export const ent_person_api_shapes = {
     'POST',
     'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
     keys({
-      entId: text(),
+      entId: id(),
       orgGuid: text(),
       type: text(),
     }),
@@ -24,7 +36,7 @@ export const ent_person_api_shapes = {
     'POST',
     '/dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm',
     keys({
-      orgGuid: text(),
+      orgGuid: id(),
       type: text(),
     }),
   ),
@@ -43,13 +55,13 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       entPersonnelDTOList: list(
         keys({
-          entityId: text(),
+          entityId: id(),
           name: text(),
-          personId: text(),
+          personId: id(),
         }),
       ),
       name: text(),
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   updateEntOrganize: endpoint(
@@ -59,39 +71,38 @@ export const ent_person_api_shapes = {
       entId: askerEntId(),
       entPersonnelDTOList: list(
         keys({
-          entityId: text(),
+          entityId: id(),
           name: text(),
-          personId: text(),
+          personId: id(),
         }),
       ),
-      guid: text(),
+      guid: id(),
       name: text(),
-      parentId: text(),
+      parentId: id(),
     }),
   ),
   deleteEntOrganize: endpoint(
     'POST',
     'dorvast/ent/Org/api/EntOrganization/deleteEntOrganize',
     keys({
-      guid: text(),
+      guid: id(),
     }),
   ),
   getEntStaffList: endpoint(
     'POST',
     'account/ent/api/staff/staffList/app',
     keys({
-      entId: text(),
+      entId: id(),
       keyWord: text().optional(),
       orgId: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   batchOperateStaffOrg: endpoint(
     'POST',
     'account/ent/api/staff/batchOperateStaffOrg',
     keys({
-      orgId: text(),
+      orgId: id(),
       orgOperateType: num(),
       personIds: text(),
     }),
@@ -102,21 +113,20 @@ export const ent_person_api_shapes = {
     keys({
       entPersonnelDTOList: list(
         keys({
-          entityId: text(),
+          entityId: id(),
           name: text(),
-          personId: text(),
+          personId: id(),
         }),
       ),
-      orgId: text(),
+      orgId: id(),
     }),
   ),
   getOrgPersonList: endpoint(
     'GET',
     '/dorvast/ent/Im/api/entPersonnel/getOrgPersonList.htm',
     keys({
-      orgGuid: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      orgGuid: id(),
+      ...paging(),
     }),
   ),
   getPersonList: endpoint(
@@ -132,8 +142,7 @@ export const ent_person_api_shapes = {
     '/dorvast/ent/Im/api/entPersonnel/processSearchList.htm',
     keys({
       keyWord: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   addManager: endpoint(
@@ -149,28 +158,29 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/User/api/Role/addPersonRole',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      roleId: text(),
+      roleId: id(),
     }),
   ),
   addPersonPosition: endpoint(
     'POST',
     'account/ent/api/position/addPersonPosition',
     keys({
-      entId: text(),
+      entId: id(),
       person: text(),
-      positionId: text(),
+      positionId: id(),
     }),
   ),
   transferSuperAdminByPersonId: endpoint(
     'GET',
     'account/ent/api/staffPermission/transferSuperAdminByPersonId',
     keys({
-      newPersonId: text(),
+      newPersonId: id(),
       oldPersonId: askerPersonId(),
     }),
   ),
+  // The department, position and role keys each hold the chosen ids joined by ",": none chosen is "".
   addStaff: endpoint(
     'POST',
     'account/ent/api/staff/addStaff',
@@ -200,7 +210,7 @@ export const ent_person_api_shapes = {
         nation: text(),
         sex: text(),
       }).optional(),
-      phone: text(),
+      phone: phone(),
       roleId: text(),
     }),
   ),
@@ -208,14 +218,14 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/api/staff/editStaffToMobile',
     keys({
-      guid: text(),
+      guid: id(),
       jobPositionCode: text(),
       jobPositionId: text(),
       jobPositionName: text(),
       name: text(),
       orgId: text(),
       orgName: text(),
-      phone: text(),
+      phone: phone(),
       roleId: text(),
     }),
   ),
@@ -224,15 +234,15 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/agreeStaffRecord',
     keys({
       entId: askerEntId(),
-      guid: text(),
+      guid: id(),
       jobPositionCode: text(),
       jobPositionId: text(),
       jobPositionName: text(),
       name: text(),
       orgId: text(),
       orgName: text(),
-      personId: text(),
-      phone: text(),
+      personId: id(),
+      phone: phone(),
       roleId: text(),
     }),
   ),
@@ -240,7 +250,7 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/api/staff/refuseStaffRecord',
     keys({
-      recordId: text(),
+      recordId: id(),
       refuseMessage: text(),
     }),
   ),
@@ -248,7 +258,7 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/api/staff/resign',
     keys({
-      guid: text(),
+      guid: id(),
       resignReason: text(),
       resignTime: text(),
       resignType: num(),

@@ -1,13 +1,13 @@
 // The request shapes of examine_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
 
 export const examine_service_shapes = {
   getAssociationPersonIds: endpoint(
     'GET',
     'code/api/association/getPersonIds',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   sendNotice: endpoint(
@@ -38,14 +38,14 @@ export const examine_service_shapes = {
     'GET',
     'workflow/api/entNotice/classifyList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getNoticeDetail: endpoint(
     'GET',
     'workflow/api/entNotice/noticeDetail',
     keys({
-      noticeId: text(),
+      noticeId: id(),
       personId: askerPersonId(),
     }),
   ),
@@ -54,9 +54,8 @@ export const examine_service_shapes = {
     'workflow/api/entNotice/noticeList',
     keys({
       classifyId: text().optional(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
       personId: askerPersonId().optional(),
       searchType: num(),
     }),
@@ -73,10 +72,9 @@ export const examine_service_shapes = {
     'GET',
     'workflow/api/entNotice/readList',
     keys({
-      entId: text(),
+      entId: id(),
       noticeId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -84,14 +82,14 @@ export const examine_service_shapes = {
     'GET',
     'workflow/api/entNotice/revokeNotice',
     keys({
-      noticeId: text(),
+      noticeId: id(),
     }),
   ),
   upNoticeTime: endpoint(
     'POST',
     'workflow/api/entNotice/upNoticeTime',
     keys({
-      noticeId: text(),
+      noticeId: id(),
       sendTime: text(),
     }),
   ),

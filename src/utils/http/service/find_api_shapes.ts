@@ -1,13 +1,13 @@
 // The request shapes of find_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerPersonId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerPersonId, endpoint, id, keys, num, paging } from '@/utils/http/request_shape';
 
 export const find_api_shapes = {
   dynamicOperate: endpoint(
     'GET',
     '/dorvast/entService/discover/dynamic/operate',
     keys({
-      dynamicId: text(),
+      dynamicId: id(),
       personId: askerPersonId(),
       type: num(),
     }),
@@ -18,15 +18,14 @@ export const find_api_shapes = {
     keys({
       opType: num(),
       personId: askerPersonId(),
-      serviceId: text(),
+      serviceId: id(),
     }),
   ),
   likeOrCollectList: endpoint(
     'GET',
     '/dorvast/entService/discover/dynamic/likeOrCollectList',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personId: askerPersonId(),
       type: num(),
     }),
@@ -35,8 +34,7 @@ export const find_api_shapes = {
     'GET',
     '/dorvast/driver/find/getFollowListNew',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
 };

@@ -1,35 +1,10 @@
 // The request shapes of fleet_tree_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { vehicle_details_api_shapes } from './vehicle_details_api_shapes';
+import { violation_manager_api_shapes } from './violation_manager_api_shapes';
 
 export const fleet_tree_api_shapes = {
-  fleetLevel: endpoint(
-    'POST',
-    '/dorvast/ent/warehouseAndCar/api/newCarRanksList/app',
-    keys({
-      carRanksGuid: text().optional(),
-      entId: text(),
-      type: num(),
-    }),
-  ),
-  fleetMembers: endpoint(
-    'POST',
-    '/car/api/vechile/getNewVehicleList',
-    keys({
-      carRankId: text().optional(),
-      coopType: num().optional(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
-      plateNumber: text().optional(),
-    }),
-  ),
-  fleetCounts: endpoint(
-    'GET',
-    '/car/api/vechile/getNewVehicleNum.htm',
-    keys({
-      carRankId: text().optional(),
-      entId: text(),
-    }),
-  ),
+  fleetLevel: vehicle_details_api_shapes.newCarRanksList,
+  fleetMembers: violation_manager_api_shapes.entVehicleList,
+  fleetCounts: vehicle_details_api_shapes.getVehicleNum,
 };

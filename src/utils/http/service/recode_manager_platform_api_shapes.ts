@@ -2,16 +2,11 @@
 // function, with the keys its written requests name (the union where several screens send it; a key is
 // required only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
+import { recore_manager_api_shapes } from './recore_manager_api_shapes';
 
 export const recode_manager_platform_api_shapes = {
-  getDictByType: endpoint(
-    'GET',
-    '/account/common/Bs/api/BasicData/getDictByType',
-    keys({
-      dictType: text(),
-    }),
-  ),
+  getDictByType: recore_manager_api_shapes.getDictByType,
   serviceStatisticsChart: endpoint('GET', '/code/api/association/service/statisticsChart', keys({})),
   baseCount: endpoint('POST', '/code/api/association/service/base/count', keys({})),
   serviceTransactionStatistics: endpoint(
@@ -38,8 +33,7 @@ export const recode_manager_platform_api_shapes = {
       entId: askerEntId().optional(),
       keyWords: text().optional(),
       listType: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text().optional(),
     }),
   ),
@@ -51,8 +45,7 @@ export const recode_manager_platform_api_shapes = {
       entId: askerEntId(),
       keyWords: text().optional(),
       listType: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text(),
     }),
   ),
@@ -61,10 +54,9 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/service/applyRecord/list',
     keys({
       applyType: num().optional(),
-      entId: text(),
+      entId: id(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text().optional(),
     }),
   ),
@@ -74,8 +66,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyType: num().optional(),
       approvalStatus: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       platformName: text().optional(),
     }),
   ),
@@ -83,28 +74,28 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/applyRecord/info',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   serviceRemoveRecordInfoByEnt: endpoint(
     'GET',
     '/code/api/association/service/removeRecord/infoByEnt',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   serviceRemoveRecordInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/service/removeRecord/infoByAssociation',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   serviceCancelApply: endpoint(
     'GET',
     '/code/api/association/service/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   associationServiceList: endpoint(
@@ -113,8 +104,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       entId: askerEntId(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       serviceTypeCode: text().optional(),
     }),
   ),
@@ -125,8 +115,7 @@ export const recode_manager_platform_api_shapes = {
       associationId: text().optional(),
       deviceKeyword: text().optional(),
       entId: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   serviceTypeCount: endpoint(
@@ -140,9 +129,8 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/device/filingsPlatformList',
     keys({
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
       platformName: text().optional(),
     }),
   ),
@@ -150,7 +138,7 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/listByTree',
     keys({
-      associationId: text(),
+      associationId: id(),
       entName: text().optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
@@ -160,14 +148,14 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/infoByEnt',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   serviceInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/service/infoByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   serviceRemoveByEnt: endpoint(
@@ -182,15 +170,14 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/service/removeByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   getPlatformList: endpoint(
     'GET',
     '/code/api/association/service/platformList',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       platformName: text().optional(),
       type: num().optional(),
     }),
@@ -219,8 +206,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       entId: askerEntId(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   serviceDeviceRemoveList: endpoint(
@@ -228,8 +214,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/device/removeList',
     keys({
       deviceKeyword: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   filingsDeviceDetail: endpoint(
@@ -237,43 +222,43 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/device/filingsDeviceDetail',
     keys({
       entId: askerEntId(),
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   deviceApplyDetail: endpoint(
     'POST',
     '/code/api/association/device/applyDetail',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   deviceRemoveDetail: endpoint(
     'POST',
     '/code/api/association/device/removeDetail',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   deviceCancelApply: endpoint(
     'GET',
     '/code/api/association/device/cancelApply',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   deviceDeleteDevice: endpoint(
     'POST',
     '/code/api/association/device/deleteDevice',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   deviceApplyRemove: endpoint(
     'POST',
     '/code/api/association/device/applyRemove',
     keys({
-      associationId: text(),
-      deviceId: text(),
+      associationId: id(),
+      deviceId: id(),
       entId: askerEntId(),
     }),
   ),
@@ -281,7 +266,7 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/dorvast/ent/api/customerVersion2/authorizationInfo',
     keys({
-      customerId: text(),
+      customerId: id(),
     }),
   ),
   examineAuthorization: endpoint(
@@ -289,7 +274,7 @@ export const recode_manager_platform_api_shapes = {
     '/dorvast/ent/api/customerVersion2/examineAuthorization',
     keys({
       approvalType: text(),
-      customerId: text(),
+      customerId: id(),
     }),
   ),
 };

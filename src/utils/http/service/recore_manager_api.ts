@@ -13,8 +13,12 @@ import type { recore_manager_api_shapes } from './recore_manager_api_shapes';
 type P<K extends keyof typeof recore_manager_api_shapes> = ParamsOf<(typeof recore_manager_api_shapes)[K]>;
 /** What a caller builds for one of these functions. */
 export type RecoreManagerParams<K extends keyof typeof recore_manager_api_shapes> = P<K>;
+/** A row the form submits itself, every key with it. */
+export type FormRow = P<'entPerfectSet'>['extraInfo'][number];
 /** One supplementary field as an application or a supplement carries it. */
-export type ExtraInfoRow = P<'entPerfectSet'>['extraInfo'][number];
+export type ExtraInfoRow = NonNullable<
+  NonNullable<P<'requestAssociationApply'>['applyEntList']>[number]['extraInfo']
+>[number];
 
 const get = (
   path: string,

@@ -2,28 +2,52 @@
 // with the keys its written requests name (the union where several screens send it; a key is required
 // only when every one of them carries it). Ids that must be the asker's are marked so.
 
+import { ServiceApplyType } from '@/models/record_manager/apply_perfect_fields_model';
+import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import {
   askerEntId,
-  askerPersonId,
   endpoint,
   flag,
+  id,
   keys,
   list,
   num,
+  numOf,
+  paging,
+  subordinates,
   text,
+  textOf,
   textOrNum,
 } from '@/utils/http/request_shape';
+import { dorvast_service_shapes } from './dorvast_service_shapes';
 
-/** One supplementary field as an application or a supplement carries it. */
+/** The type codes a submitted field may carry: a form holding a field of an unknown type is never sent. */
+const SENT_FIELD_TYPES = PerfectFieldsType.values
+  .filter((t) => t !== PerfectFieldsType.unknown)
+  .map((t) => t.value);
+
+/** One supplementary field as an application or a supplement carries it; the subjects' list leaves out some hints. */
 const extraInfoRow = () =>
   keys({
     groupId: text(),
     groupName: text(),
     id: text(),
-    rules: num(),
+    rules: numOf(SENT_FIELD_TYPES),
     tipsContent: text().optional(),
     title: text(),
     value: text().nullable(),
+  });
+
+/** A row the form itself submits: every key, the hint included. */
+const formRow = () => extraInfoRow().required({ tipsContent: true });
+
+/** A supplement of the fields of a body's member: the body, the member, and every row of the form. */
+const supplement = () =>
+  keys({
+    associationId: id(),
+    entId: id(),
+    extraInfo: list(formRow()),
   });
 
 export const recore_manager_api_shapes = {
@@ -35,8 +59,7 @@ export const recore_manager_api_shapes = {
       entId: text().optional(),
       isTemporary: num().optional(),
       keyWords: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       positionLabelCode: text().optional(),
     }),
   ),
@@ -45,13 +68,12 @@ export const recore_manager_api_shapes = {
     '/code/associationBoss/governance/regulator/personList',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
       keyWords: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personKeyword: text().optional(),
       positionLabelCode: text().optional(),
-      regulatorId: text(),
+      regulatorId: id(),
     }),
   ),
   getGovernanceEntList: endpoint(
@@ -60,10 +82,9 @@ export const recore_manager_api_shapes = {
     keys({
       entName: text().optional(),
       entTransportTypeCode: text().optional(),
-      includeSubordinateData: num(),
-      pageIndex: num(),
-      pageSize: num(),
-      regulatorId: text(),
+      includeSubordinateData: subordinates(),
+      ...paging(),
+      regulatorId: id(),
     }),
   ),
   getAssociationEntList: endpoint(
@@ -72,8 +93,7 @@ export const recore_manager_api_shapes = {
     keys({
       entTransportTypeCode: text().optional(),
       name: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   getGovernanceCarList: endpoint(
@@ -90,10 +110,9 @@ export const recore_manager_api_shapes = {
       controlType: num().optional(),
       cxdqType: text().optional(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       monitorKeyWords: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       queryYslxType: text().optional(),
       regulatorId: text().optional(),
       safeGroupId: text().optional(),
@@ -114,9 +133,8 @@ export const recore_manager_api_shapes = {
       controlType: num().optional(),
       cxdqType: text().optional(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      includeSubordinateData: subordinates().optional(),
+      ...paging(),
       queryYslxType: text().optional(),
       regulatorId: text().optional(),
       safeGroupId: text().optional(),
@@ -137,9 +155,8 @@ export const recore_manager_api_shapes = {
       controlType: num().optional(),
       cxdqType: text().optional(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      includeSubordinateData: subordinates().optional(),
+      ...paging(),
       queryYslxType: text().optional(),
       regulatorId: text().optional(),
       safeGroupId: text().optional(),
@@ -152,9 +169,9 @@ export const recore_manager_api_shapes = {
     // "filterEntId" as the non-penetration count takes it: "全部" then counts the persons of the
     // enterprise the penetration filter chose, as its list shows them.
     keys({
-      entId: text(),
+      entId: id(),
       filterEntId: text().optional(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
     }),
   ),
   associationPersonCount: endpoint(
@@ -171,8 +188,8 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/governanceCount',
     keys({
-      entId: text(),
-      includeSubordinateData: num(),
+      entId: id(),
+      includeSubordinateData: subordinates(),
     }),
   ),
   associationEntCount: endpoint(
@@ -210,42 +227,42 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/vehicle/entFilingsDetails',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   entApplyRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/entApplyRecordDetails',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   entRemoveRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/entRemoveRecordDetails',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   assFilingsDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/assFilingsDetails',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   assApplyRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/assApplyRecordDetails',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   assRemoveRecordDetails: endpoint(
     'GET',
     '/code/api/association/vehicle/assRemoveRecordDetails',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   regulatorBossConfByEntId: endpoint(
@@ -266,14 +283,14 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/vehicle/accessOrgSetInfo',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   removeCarByEnt: endpoint(
     'POST',
     '/code/api/association/vehicle/removeCarByEnt',
     keys({
-      associationId: text(),
+      associationId: id(),
       carIds: text(),
     }),
   ),
@@ -281,18 +298,10 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/getPersonPosition',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
-  associationListByTree: endpoint(
-    'GET',
-    '/code/api/association/listByTree',
-    keys({
-      count: flag().optional(),
-      entId: askerEntId(),
-      type: num(),
-    }),
-  ),
+  associationListByTree: dorvast_service_shapes.listByTree,
   institutionStatistics: endpoint(
     'GET',
     '/code/api/association/count/base',
@@ -304,7 +313,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/statisticsChart',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   transactionStatistics: endpoint(
@@ -312,7 +321,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/move/count',
     keys({
       endTime: text(),
-      entId: text(),
+      entId: id(),
       startTime: text(),
     }),
   ),
@@ -320,16 +329,10 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/dataVerify/button',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
-  dataVerifyMsgList: endpoint(
-    'POST',
-    '/code/api/dataVerify/msgList',
-    keys({
-      entId: text(),
-    }),
-  ),
+  dataVerifyMsgList: dorvast_service_shapes.dataVerifyMsgList,
   associationApplyCount: endpoint(
     'GET',
     '/code/api/association/apply/count',
@@ -345,8 +348,7 @@ export const recore_manager_api_shapes = {
       entId: askerEntId(),
       keyWords: text().optional(),
       listType: textOrNum().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: textOrNum(),
     }),
   ),
@@ -358,8 +360,7 @@ export const recore_manager_api_shapes = {
       entId: askerEntId(),
       keyWords: text().optional(),
       listType: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       status: text(),
     }),
   ),
@@ -371,8 +372,7 @@ export const recore_manager_api_shapes = {
       entId: askerEntId(),
       keyWords: text().optional(),
       listType: textOrNum().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   requestAssociationExamine: endpoint(
@@ -381,7 +381,7 @@ export const recore_manager_api_shapes = {
     keys({
       accessOrg: text().optional(),
       accessPolice: text().optional(),
-      applyId: text(),
+      applyId: id(),
       applyType: num(),
       entTypeCodeByAssociation: text().optional(),
       entTypeNameByAssociation: text().optional(),
@@ -403,7 +403,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/cancel/apply',
     keys({
-      applyId: text(),
+      applyId: id(),
       applyType: num(),
     }),
   ),
@@ -411,30 +411,30 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/infoByEnt',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   personApplyRecordInfo: endpoint(
     'GET',
     '/code/api/association/person/applyRecord/info',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   personRemoveRecordInfoByEnt: endpoint(
     'GET',
     '/code/api/association/person/removeRecord/infoByEnt',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   personInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/person/infoByAssociation',
     keys({
-      associationId: text(),
+      associationId: id(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       personId: text().optional(),
       relationId: text().optional(),
     }),
@@ -443,7 +443,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/removeRecord/infoByAssociation',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   historyList: endpoint(
@@ -460,7 +460,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/applyRecord/count',
     keys({
       associationId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   getTemporary: endpoint(
@@ -468,7 +468,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/getTemporary',
     keys({
       assId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   getDailyLearningSituation: endpoint(
@@ -477,7 +477,7 @@ export const recore_manager_api_shapes = {
     keys({
       endTime: text(),
       entId: askerEntId(),
-      personId: text(),
+      personId: id(),
       startTime: text(),
     }),
   ),
@@ -486,21 +486,21 @@ export const recore_manager_api_shapes = {
     '/safe/api/studyCard/studyCardEndTime',
     keys({
       entId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   judgeIsTickMember: endpoint(
     'GET',
     '/code/api/association/judgeIsTickMember',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   haveDeviceModel: endpoint(
     'GET',
     '/code/api/pvdSetting/haveDeviceModel',
     keys({
-      applyId: text(),
+      applyId: id(),
       transportTypeCode: text(),
     }),
   ),
@@ -517,7 +517,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/entListByAssociationId',
     keys({
       associationId: askerEntId(),
-      personId: text(),
+      personId: id(),
     }),
   ),
   entRelationListByCount: endpoint(
@@ -535,7 +535,7 @@ export const recore_manager_api_shapes = {
     keys({
       entId: text().optional(),
       reason: text().optional(),
-      relationId: text(),
+      relationId: id(),
       type: num(),
     }),
   ),
@@ -543,35 +543,35 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/removeRecord/infoByEnt',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   entApplyRecordInfo: endpoint(
     'GET',
     '/code/api/association/ent/applyRecord/info',
     keys({
-      applyId: text(),
+      applyId: id(),
     }),
   ),
   entRemoveRecordInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/ent/removeRecord/infoByAssociation',
     keys({
-      removeId: text(),
+      removeId: id(),
     }),
   ),
   entInfoByAssociation: endpoint(
     'GET',
     '/code/api/association/ent/infoByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   entInfoByEnt: endpoint(
     'GET',
     '/code/api/association/ent/infoByEnt',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   getDictByType: endpoint(
@@ -585,7 +585,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/ent/removeByAssociation',
     keys({
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   searchByGovernance: endpoint(
@@ -599,7 +599,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/ent/directAdd',
     keys({
-      entId: text(),
+      entId: id(),
       entName: text(),
       member: num().optional(),
       regNumber: text(),
@@ -610,14 +610,14 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/removeByAssociation',
     keys({
       reason: text().optional(),
-      relationId: text(),
+      relationId: id(),
     }),
   ),
   getCarQRCodeSavePath: endpoint(
     'GET',
     '/car/api/vechile/getQrImg',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   associationExportCarQRCode: endpoint(
@@ -625,9 +625,8 @@ export const recore_manager_api_shapes = {
     '/car/api/vechile/exportByAssociationsNew',
     keys({
       associationId: askerEntId(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
     }),
   ),
   exportByEntNew: endpoint(
@@ -644,7 +643,7 @@ export const recore_manager_api_shapes = {
     keys({
       deviceIds: text().optional(),
       entCarIds: text().optional(),
-      entId: text(),
+      entId: id(),
       entIds: text().optional(),
       personIds: text().optional(),
       type: num(),
@@ -654,7 +653,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/extraInfoSet/check',
     keys({
-      entId: text(),
+      entId: id(),
       ids: text(),
       type: num(),
     }),
@@ -670,31 +669,24 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/getPersonTypeList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   queryServiceId: endpoint(
     'GET',
     '/dorvast/entService/queryServiceId',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getEntServiceHomepageInfo: endpoint(
     'GET',
     '/dorvast/entService/homepage/info',
     keys({
-      serviceId: text(),
+      serviceId: id(),
     }),
   ),
-  staffDetailsByPersonId: endpoint(
-    'GET',
-    '/account/ent/api/staff/staffDetailsByPersonId',
-    keys({
-      entId: text(),
-      personId: askerPersonId(),
-    }),
-  ),
+  staffDetailsByPersonId: dorvast_service_shapes.staffDetailsByPersonId,
   coopEntByFilter: endpoint(
     'GET',
     '/account/ent/user/api/account/coopEntByFilter',
@@ -707,16 +699,16 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/check',
     keys({
-      associationId: text(),
-      entId: text(),
+      associationId: id(),
+      entId: id(),
     }),
   ),
   serviceAssociationCheck: endpoint(
     'GET',
     '/code/api/association/service/check',
     keys({
-      associationId: text(),
-      entId: text(),
+      associationId: id(),
+      entId: id(),
     }),
   ),
   requestAssociationApply: endpoint(
@@ -725,27 +717,27 @@ export const recore_manager_api_shapes = {
     keys({
       applyCarList: list(
         keys({
-          carId: text(),
+          carId: id(),
           extraInfo: list(extraInfoRow()),
-          isDataVerify: num().optional(),
+          isDataVerify: numOf([0, 1]).optional(),
         }),
       ).optional(),
       applyEntList: list(
         keys({
-          entId: text(),
+          entId: id(),
           extraInfo: list(extraInfoRow()).optional(),
-          isDataVerify: num().optional(),
+          isDataVerify: numOf([0, 1]).optional(),
         }),
       ).optional(),
       applyPersonList: list(
         keys({
           extraInfo: list(extraInfoRow()).optional(),
-          isDataVerify: num().optional(),
-          personId: text(),
+          isDataVerify: numOf([0, 1]).optional(),
+          personId: id(),
         }),
       ).optional(),
-      applyType: num(),
-      associationId: text(),
+      applyType: numOf([JoinApplyType.person, JoinApplyType.car, JoinApplyType.ent].map((t) => t.value)),
+      associationId: id(),
       entId: askerEntId(),
     }),
   ),
@@ -755,26 +747,26 @@ export const recore_manager_api_shapes = {
     keys({
       applyEntList: list(
         keys({
-          entId: text(),
+          entId: id(),
           extraInfo: list(extraInfoRow()).optional(),
         }),
       ).optional(),
-      applyType: num().optional(),
-      associationId: text(),
+      applyType: numOf(ServiceApplyType).optional(),
+      associationId: id(),
       entId: askerEntId(),
-      serviceTypeCode: text().optional(),
-      serviceTypeValue: text().optional(),
+      serviceTypeCode: textOf(['clwfws', 'sbfws']).optional(),
+      serviceTypeValue: textOf(['车联网服务商', '设备服务商']).optional(),
     }),
   ),
   requestDeviceApply: endpoint(
     'POST',
     '/code/api/association/device/applyJoin',
     keys({
-      applyType: num().optional(),
-      associationId: text(),
+      applyType: numOf([JoinApplyType.equipment.value]).optional(),
+      associationId: id(),
       deviceDtoList: list(
         keys({
-          deviceId: text(),
+          deviceId: id(),
           deviceModel: text().optional(),
           deviceName: text().optional(),
           extraInfo: list(extraInfoRow()).optional(),
@@ -788,7 +780,7 @@ export const recore_manager_api_shapes = {
     '/account/api/association/deviceIdList',
     list(
       keys({
-        associationId: text(),
+        associationId: id(),
         deviceModel: text(),
         deviceName: text(),
         entId: askerEntId(),
@@ -797,35 +789,15 @@ export const recore_manager_api_shapes = {
     'part',
     true,
   ),
-  // "sent": the supplement of an enterprise's fields is written without its keys; these are what the form sends.
-  entPerfectSet: endpoint(
-    'POST',
-    '/code/api/association/ent/extraInfoSet',
-    keys({
-      associationId: text(),
-      entId: text(),
-      extraInfo: list(extraInfoRow()),
-    }),
-    'sent',
-  ),
-  // "sent": as entPerfectSet.
-  servicePerfectSet: endpoint(
-    'POST',
-    '/code/api/association/service/extraInfoSet',
-    keys({
-      associationId: text(),
-      entId: text(),
-      extraInfo: list(extraInfoRow()),
-    }),
-    'sent',
-  ),
+  // An enterprise's supplement for a supervising body, and a provider's for a platform: the two bodies are alike.
+  entPerfectSet: endpoint('POST', '/code/api/association/ent/extraInfoSet', supplement()),
+  servicePerfectSet: endpoint('POST', '/code/api/association/service/extraInfoSet', supplement()),
   getAssociationEntSearchList: endpoint(
     'GET',
     '/code/api/association/ent/searchList',
     keys({
       keyWords: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       searchType: num(),
     }),
   ),

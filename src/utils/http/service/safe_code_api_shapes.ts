@@ -1,6 +1,6 @@
 // The request shapes of safe_code_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, flag, keys, list, num, text } from '@/utils/http/request_shape';
+import { endpoint, flag, id, keys, list, num, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const safe_code_api_shapes = {
   safeGovernanceTreeDataByEnt: endpoint(
@@ -26,7 +26,7 @@ export const safe_code_api_shapes = {
     '/code/api/code/statistic/entDriverCharts',
     keys({
       associationId: text(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getEntCodeLineChart: endpoint(
@@ -34,7 +34,7 @@ export const safe_code_api_shapes = {
     '/code/api/codeInfo/entCodeLineChart',
     keys({
       associationId: text(),
-      entId: text(),
+      entId: id(),
       queryScope: num(),
     }),
   ),
@@ -42,7 +42,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/codeInfo/safeCodeRadio',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -50,7 +50,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/codeLineChart',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
       queryScope: num(),
     }),
@@ -59,7 +59,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/entCharts',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -67,7 +67,7 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/driverCharts',
     keys({
-      associationId: text(),
+      associationId: id(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -79,8 +79,7 @@ export const safe_code_api_shapes = {
       currentColor: num().nullable().optional(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personKeyword: text().optional(),
       queryTime: text(),
       regionCode: text(),
@@ -93,8 +92,8 @@ export const safe_code_api_shapes = {
     keys({
       associationId: text(),
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
-      personId: text(),
+      includeSubordinateData: subordinates().optional(),
+      personId: id(),
       regionCode: text(),
       time: text(),
     }),
@@ -103,21 +102,21 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/platform/rule/judgeBossRuleChanged',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   getBossSafeCodeRuleVO: endpoint(
     'POST',
     '/code/api/platform/rule/selectYcChangeRuleByRegionCode',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   getSafeCodeRuleVO: endpoint(
     'POST',
     '/code/api/platform/rule/selectYcChangeRuleByEntId',
     keys({
-      associationId: text(),
+      associationId: id(),
     }),
   ),
   // Without a saved rule the save carries none of its keys; a rule saved closed may carry no "isOpean".

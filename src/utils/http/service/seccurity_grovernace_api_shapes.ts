@@ -1,6 +1,15 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  endpoint,
+  keys,
+  num,
+  paging,
+  period,
+  subordinates,
+  text,
+} from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
   carDriverWorkCountToday: endpoint(
@@ -8,7 +17,7 @@ export const seccurity_grovernace_api_shapes = {
     'code/api/association/carDriverWorkCountToday',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num().optional(),
+      includeSubordinateData: subordinates().optional(),
       regulatorId: text(),
       type: num(),
     }),
@@ -18,7 +27,7 @@ export const seccurity_grovernace_api_shapes = {
     '/code/api/association/controlCarCount',
     keys({
       entId: text().optional(),
-      includeSubordinateData: num(),
+      includeSubordinateData: subordinates(),
       regulatorId: text().optional(),
     }),
   ),
@@ -26,13 +35,11 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     '/car/alarm/ent/api/queryAlarmRecordList',
     keys({
+      ...period(),
       alarmCode: text().optional(),
-      endTime: text(),
       entId: askerEntId(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      startTime: text(),
+      ...paging(),
     }),
   ),
   // The same body as an enterprise's: the filter's "alarmCode", the search's "keyWord".
@@ -40,31 +47,27 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     '/code/association/drivingBehavior/queryAlarmRecordList',
     keys({
+      ...period(),
       alarmCode: text().optional(),
-      endTime: text(),
       entId: askerEntId(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      startTime: text(),
+      ...paging(),
     }),
   ),
   getEntAlarmType: endpoint(
     'POST',
     '/car/alarm/ent/api/alarmCodeList',
     keys({
-      endTime: text(),
+      ...period(),
       entId: askerEntId(),
-      startTime: text(),
     }),
   ),
   getAssociationAlarmType: endpoint(
     'POST',
     '/code/association/drivingBehavior/alarmCodeList',
     keys({
-      endTime: text(),
+      ...period(),
       entId: askerEntId(),
-      startTime: text(),
     }),
   ),
   getDetailByAlarmId: endpoint(

@@ -1,6 +1,6 @@
 // The request shapes of smart_car_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, keys, list, none, num, text } from '@/utils/http/request_shape';
+import { endpoint, id, keys, list, none, num } from '@/utils/http/request_shape';
 
 export const smart_car_api_shapes = {
   getCache: endpoint('GET', '/code/api/association/zxchcar/getCache', none()),
@@ -9,13 +9,13 @@ export const smart_car_api_shapes = {
     'GET',
     'car/api/zhcl/getCarLastInfo',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   addCache: endpoint(
     'GET',
     '/code/api/association/zxchcar/addCache',
-    list(keys({ dataId: text(), dataType: num() })),
+    list(keys({ dataId: id(), dataType: num() })),
     'part',
     true,
   ),

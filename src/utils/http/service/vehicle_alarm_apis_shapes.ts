@@ -1,7 +1,7 @@
 // The request shapes of vehicle_alarm_apis (src/utils/http/request_shape.ts): one per API function.
-// A period that gives no two dates sends neither "startTime" nor "endTime".
+// A period that gives no two dates sends neither "startTime" nor "endTime"; the two are days, "yyyy-MM-dd".
 
-import { askerEntId, endpoint, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, date, endpoint, id, keys, paging, subordinates, text } from '@/utils/http/request_shape';
 
 export const vehicle_alarm_apis_shapes = {
   carStatistics: endpoint(
@@ -9,10 +9,10 @@ export const vehicle_alarm_apis_shapes = {
     '/code/drivingBehavior/v3/carStatistics',
     keys({
       alarmEntId: askerEntId().optional(),
-      endTime: text().optional(),
-      entId: text(),
-      includeSubordinateData: num().optional(),
-      startTime: text().optional(),
+      endTime: date().optional(),
+      entId: id(),
+      includeSubordinateData: subordinates().optional(),
+      startTime: date().optional(),
     }),
   ),
   rankingStatistics: endpoint(
@@ -21,12 +21,11 @@ export const vehicle_alarm_apis_shapes = {
     keys({
       alarmCode: text().optional(),
       alarmEntId: askerEntId().optional(),
-      endTime: text().optional(),
-      entId: text(),
-      includeSubordinateData: num().optional(),
-      pageIndex: num(),
-      pageSize: num(),
-      startTime: text().optional(),
+      endTime: date().optional(),
+      entId: id(),
+      includeSubordinateData: subordinates().optional(),
+      ...paging(),
+      startTime: date().optional(),
     }),
   ),
   alarmNumByCar: endpoint(
@@ -34,10 +33,10 @@ export const vehicle_alarm_apis_shapes = {
     '/code/drivingBehavior/v3/alarmNumByCar',
     keys({
       alarmEntId: askerEntId().optional(),
-      carId: text(),
-      endTime: text().optional(),
-      entId: text(),
-      startTime: text().optional(),
+      carId: id(),
+      endTime: date().optional(),
+      entId: id(),
+      startTime: date().optional(),
     }),
   ),
   listByCarIdAlarmCode: endpoint(
@@ -46,12 +45,11 @@ export const vehicle_alarm_apis_shapes = {
     keys({
       alarmCode: text(),
       alarmEntId: askerEntId().optional(),
-      carId: text(),
-      endTime: text().optional(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
-      startTime: text().optional(),
+      carId: id(),
+      endTime: date().optional(),
+      entId: id(),
+      ...paging(),
+      startTime: date().optional(),
     }),
   ),
 };

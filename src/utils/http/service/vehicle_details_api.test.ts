@@ -1,6 +1,6 @@
 // The wire form of the vehicle API: method, path (its spellings kept), body encoding and overlay.
 
-import { mockServer, TEST_API_BASE_URL } from '@mock/node';
+import { seeBeforeTheService, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -34,7 +34,8 @@ beforeEach(async () => {
     show(text);
   });
   onTestFinished(() => spy.mockRestore());
-  mockServer.use(
+  // Samples of the wire form, not requests the service would take.
+  seeBeforeTheService(
     http.all(`${base.origin}/*`, async ({ request }) => {
       const url = new URL(request.url);
       seen.push({

@@ -1,13 +1,13 @@
 // The request shapes of vehicle_details_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, keys, list, num, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, paging, text } from '@/utils/http/request_shape';
 
 export const vehicle_details_api_shapes = {
   getCarRanksList: endpoint(
     'POST',
     '/dorvast/ent/warehouseAndCar/api/searchCarRanksList',
     keys({
-      entId: text(),
+      entId: id(),
     }),
   ),
   getVehicleNum: endpoint(
@@ -15,7 +15,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getNewVehicleNum.htm',
     keys({
       carRankId: text().optional(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getDriverNum: endpoint(
@@ -23,7 +23,7 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm',
     keys({
       carRankId: text().optional(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getVehicleState: endpoint(
@@ -31,7 +31,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/data/statistics/capacityCount',
     keys({
       carRankId: text(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getRemindInfo: endpoint(
@@ -39,7 +39,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/car/archives/remind/info',
     keys({
       carRanksId: text(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getVehicleTransportTimes: endpoint(
@@ -47,7 +47,7 @@ export const vehicle_details_api_shapes = {
     '/bill/api/brandNew/consignOrder/entCarTimesCount',
     keys({
       carRankId: text(),
-      entId: text(),
+      entId: id(),
       type: num(),
     }),
   ),
@@ -56,14 +56,14 @@ export const vehicle_details_api_shapes = {
     '/bill/api/brandNew/consignOrder/carStatisticsByEnt',
     keys({
       carRankId: text(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   getCarListByParam: endpoint(
     'GET',
     '/car/api/vechile/getCarListByParam',
     keys({
-      entId: text(),
+      entId: id(),
       rankId: text(),
     }),
   ),
@@ -121,7 +121,7 @@ export const vehicle_details_api_shapes = {
     '/bill/api/brandNew/consignOrder/getMaxForConsign',
     keys({
       entCarId: text().optional(),
-      entId: text(),
+      entId: id(),
     }),
   ),
   queryConsignInfoByCar: endpoint(
@@ -135,8 +135,8 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/car/api/car/archives/driver/info',
     keys({
-      driverId: text(),
-      entId: text(),
+      driverId: id(),
+      entId: id(),
     }),
   ),
   getGroupSubList: endpoint(
@@ -150,12 +150,11 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/car/api/vechile/getCarListByAssFiling',
     keys({
-      associationId: text(),
+      associationId: id(),
       carBrand: text().optional(),
       carRankId: text().optional(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
       searchType: num(),
     }),
   ),
@@ -164,9 +163,8 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getAbnormalVehicleList',
     keys({
       endTime: text().optional(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
       plateNumber: text().optional(),
       startTime: text().optional(),
     }),
@@ -176,7 +174,7 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/app',
     keys({
       carRanksGuid: text().optional(),
-      entId: text(),
+      entId: id(),
       type: num(),
     }),
   ),
@@ -185,8 +183,7 @@ export const vehicle_details_api_shapes = {
     '/dorvast/ent/warehouseAndCar/api/carRanksList',
     keys({
       carRanksName: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       useType: num(),
     }),
   ),
@@ -205,7 +202,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/dorvast/ent/Ent/api/Driver/DelDriver.htm',
     keys({
-      id: text(),
+      id: id(),
     }),
   ),
   batchDelDriver: endpoint(

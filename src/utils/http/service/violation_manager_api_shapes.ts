@@ -2,16 +2,27 @@
 // The viewer's own side is the current enterprise ("entId" of an enterprise, "associationId" of an
 // association); a lookup or a handling names the chosen record's enterprise as plain text.
 
-import { askerEntId, endpoint, keys, list, num, text, textOrNum } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  paging,
+  text,
+  textOrNum,
+} from '@/utils/http/request_shape';
+import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 /** The one handling entry of an add or handling body. */
 const handleEntry = () =>
   keys({
     handleEndTime: text(),
-    handleMethodId: text(),
+    handleMethodId: id(),
     handleMethodName: text(),
     handleObject: text(),
-    handleObjectId: text(),
+    handleObjectId: id(),
     handleObjectName: text(),
     handleStartTime: text(),
   });
@@ -63,8 +74,7 @@ export const violation_manager_api_shapes = {
     keys({
       appKeyword: text().optional(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       // A decimal text from the order list, a number from the search.
       state: textOrNum().optional(),
     }),
@@ -75,8 +85,7 @@ export const violation_manager_api_shapes = {
     keys({
       appKeyword: text().optional(),
       associationId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       state: textOrNum().optional(),
     }),
   ),
@@ -85,8 +94,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/trafficPolice/violationOrderList',
     keys({
       appKeyword: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       state: textOrNum().optional(),
     }),
   ),
@@ -99,28 +107,28 @@ export const violation_manager_api_shapes = {
     keys({
       // 2 for an association viewer, 3 for an enterprise one; none on the enterprise's handling.
       identityType: num().optional(),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   trafficViolationOrderDetail: endpoint(
     'POST',
     '/code/violation/trafficPolice/violationOrderDetail',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   claimOrder: endpoint(
     'GET',
     '/code/violation/claimOrder',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   cancelViolationOrder: endpoint(
     'POST',
     '/code/violation/cancelViolationOrder',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   examineViolationOrder: endpoint(
@@ -129,7 +137,7 @@ export const violation_manager_api_shapes = {
     keys({
       auditRemarks: text().optional(),
       auditState: num(),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   handleObjectList: endpoint(
@@ -146,21 +154,21 @@ export const violation_manager_api_shapes = {
       violationHandleList: list(
         keys({
           handleObject: text(),
-          handleObjectId: text(),
+          handleObjectId: id(),
           handleObjectName: text(),
           remarks: text(),
-          violationHandleId: text(),
+          violationHandleId: id(),
           violationVoucher: text(),
         }),
       ),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   violationAlarmDetails: endpoint(
     'GET',
     '/car/carErrorAlarm/imDetail',
     keys({
-      alarmGuid: text(),
+      alarmGuid: id(),
     }),
   ),
   // A vehicle order names the vehicle and maybe its driver, a driver order the driver and maybe his
@@ -184,7 +192,7 @@ export const violation_manager_api_shapes = {
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
       violationHandleList: list(handleEntry()),
-      violationItemId: text(),
+      violationItemId: id(),
       violationItemName: text(),
       violationTime: text(),
     }),
@@ -211,7 +219,7 @@ export const violation_manager_api_shapes = {
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
       violationHandleList: list(handleEntry()),
-      violationItemId: text(),
+      violationItemId: id(),
       violationItemName: text(),
       violationTime: text(),
     }),
@@ -237,7 +245,7 @@ export const violation_manager_api_shapes = {
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
-      violationItemId: text(),
+      violationItemId: id(),
       violationItemName: text(),
       violationTime: text(),
     }),
@@ -248,8 +256,7 @@ export const violation_manager_api_shapes = {
     keys({
       entId: askerEntId(),
       keyWord: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       violationTime: text().optional(),
     }),
   ),
@@ -258,8 +265,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/personalList',
     keys({
       associationId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personKeyword: text(),
       violationTime: text().optional(),
     }),
@@ -268,8 +274,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getPersonFilingByNameOrPhone',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       personName: text().optional(),
       phone: text().optional(),
       violationTime: text().optional(),
@@ -280,8 +285,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/ent/getCarByPlateNumber',
     keys({
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
@@ -291,8 +295,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/individualCarList',
     keys({
       associationId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
@@ -301,8 +304,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getCarFilingByPlateNumber',
     keys({
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
       plateNumber: text(),
       violationTime: text().optional(),
     }),
@@ -312,7 +314,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/trafficPolice/getWorkCar',
     keys({
       entId: text().optional(),
-      personId: text(),
+      personId: id(),
       personName: text(),
       phone: text(),
       violationTime: text(),
@@ -322,7 +324,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getWorkPerson',
     keys({
-      carId: text(),
+      carId: id(),
       entId: text().optional(),
       plateNumber: text(),
       violationTime: text(),
@@ -335,8 +337,7 @@ export const violation_manager_api_shapes = {
       entId: askerEntId(),
       handleObject: num(),
       isOpen: num(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   selectEntHandleSettingList: endpoint(
@@ -356,8 +357,7 @@ export const violation_manager_api_shapes = {
     keys({
       carRanksName: text(),
       entId: askerEntId(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
   entVehicleList: endpoint(
@@ -366,9 +366,8 @@ export const violation_manager_api_shapes = {
     keys({
       carRankId: text().optional(),
       coopType: num().optional(),
-      entId: text(),
-      pageIndex: num(),
-      pageSize: num(),
+      entId: id(),
+      ...paging(),
       plateNumber: text().optional(),
     }),
   ),
@@ -378,22 +377,12 @@ export const violation_manager_api_shapes = {
     keys({
       carRankId: text().optional(),
       coopType: num().optional(),
-      entId: text(),
+      entId: id(),
       keyWord: text().optional(),
-      pageIndex: num(),
-      pageSize: num(),
+      ...paging(),
     }),
   ),
-  entStaffList: endpoint(
-    'POST',
-    '/account/ent/api/staff/staffList',
-    keys({
-      entId: askerEntId(),
-      keyWord: text(),
-      pageIndex: num(),
-      pageSize: num(),
-    }),
-  ),
+  entStaffList: dorvast_service_shapes.postStaffList,
   handleViolationOrder: endpoint(
     'POST',
     '/code/violation/handleViolationOrder',
@@ -402,15 +391,15 @@ export const violation_manager_api_shapes = {
       rectifyAddressList: list(rectifyPlace()),
       studyPackageList: studyPackage().optional(),
       violationHandleList: list(handleEntry()),
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   entHandleViolationOrder: endpoint(
     'POST',
     '/code/violation/ent/handleViolationOrder',
     keys({
-      receivePersonId: text(),
-      violationOrderId: text(),
+      receivePersonId: id(),
+      violationOrderId: id(),
     }),
   ),
 };

@@ -20,7 +20,7 @@ import {
   districtValue,
   extraInfoQuery,
   FIELDS_FAULT_TEXT,
-  fieldRows,
+  formRows,
   freePictureCount,
   hasUnknownFieldType,
   holdableFields,
@@ -332,7 +332,7 @@ export class ApplyPerfectFieldsController extends CommonController {
   }
 
   _submit(): Promise<JsonMap> {
-    const rows = fieldRows(this._fields);
+    const rows = formRows(this._fields);
     const base = { associationId: this.joinAssociationId, entId: this.joinEntId };
     switch (this.formType) {
       case 3:
