@@ -347,6 +347,24 @@ export function calculationOutcome(data: unknown): CalculationOutcome {
 }
 
 // ---------------------------------------------------------------------------------------
+// The driver-fee price of the present choice
+
+export type Pricing =
+  /** No calculation asked: the card holds what was typed or stored. */
+  | { kind: 'none' }
+  | { kind: 'pending' }
+  /** The request failed or its answer could not be read: the server's words, '' when none. */
+  | { kind: 'failed'; message: string }
+  | { kind: 'priced' };
+
+/** Why "提交" waits for the price; undefined when it need not. */
+export function pricingRefusal(p: Pricing): string | undefined {
+  if (p.kind === 'pending') return '费用计算中，请稍候';
+  if (p.kind === 'failed') return '费用计算失败，请重新计算';
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------------------
 // Re-pricing
 
 /** Whether an edit of an input from `before` to `now` changes a value the driver's price depends on. */
