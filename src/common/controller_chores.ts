@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { logger } from './logger';
-import { OneAtATime } from './one_at_a_time';
+import { currentGesture } from './navigator_gesture';
 
 /** What `latest` gives for an answer that is no longer the newest of its key, or came after close. */
 export const STALE: unique symbol = Symbol('stale answer');
@@ -22,7 +22,6 @@ function release(d: Disposable): void {
 export class ControllerChores {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tags = new Map<string, number>();
-  private readonly guards = new Map<string, OneAtATime>();
   private readonly owned: Disposable[] = [];
   /** Keys of the `once` steps now running; observable so a page can show a busy button. */
   readonly running = observable.map<string, true>();
@@ -78,23 +77,18 @@ export class ControllerChores {
   }
 
   async once<T>(key: string, step: () => Promise<T>): Promise<T | undefined> {
-    if (this.closed) return undefined;
-    let guard = this.guards.get(key);
-    if (!guard) {
-      guard = new OneAtATime();
-      this.guards.set(key, guard);
-    }
-    if (guard.busy) return undefined;
-    let result: T | undefined;
+    if (this.closed || this.running.has(key)) return undefined;
+    // A tap's step holds its key until the tap's gesture is over: an answer that comes back before
+    // the second tap of a double tap never lets that tap act again.
+    const gesture = currentGesture();
     runInAction(() => this.running.set(key, true));
+    const free = () => runInAction(() => this.running.delete(key));
     try {
-      await guard.run(async () => {
-        result = await step();
-      });
+      return await step();
     } finally {
-      runInAction(() => this.running.delete(key));
+      if (gesture && !this.closed) void gesture.ended().then(free);
+      else free();
     }
-    return result;
   }
 
   isRunning(key: string): boolean {

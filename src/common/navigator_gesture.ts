@@ -23,6 +23,30 @@ export const DOUBLE_TAP_MS = 300;
  */
 export const DOUBLE_TAP_SLOP = 48;
 
+/** The longest a step waits for the gesture it began in to end (a finger left down for good). */
+export const GESTURE_WAIT_MAX_MS = 5_000;
+
+/** The gesture a tap belongs to, as a step that tap started sees it. */
+export interface GestureTicket {
+  /** Resolves once that gesture is over: its fingers lifted and its double-tap time gone by. */
+  ended(): Promise<void>;
+}
+
+const watchers = new Set<() => GestureTicket | undefined>();
+
+/**
+ * The gesture real input is in now, or undefined when none is: a step a tap starts keeps its control
+ * from acting again until the rest of that gesture (the second tap of a double tap) has passed, however
+ * fast the step's answer comes.
+ */
+export function currentGesture(): GestureTicket | undefined {
+  for (const ticket of watchers) {
+    const t = ticket();
+    if (t) return t;
+  }
+  return undefined;
+}
+
 /** What a finger on a point acts on. */
 const CONTROL =
   'button, a[href], input, textarea, select, label, [role="button"], [role="tab"], [role="option"], [role="link"], [role="checkbox"], [role="switch"], [role="menuitem"], [tabindex]';
@@ -98,6 +122,30 @@ export function holdGestures(
   let watchTimer: ReturnType<typeof setTimeout> | undefined;
 
   const inGesture = (at = performance.now()) => down.size > 0 || at - liftedAt < DOUBLE_TAP_MS;
+  /** Grows with each gesture that starts. */
+  let gestureId = 0;
+  let stopped = false;
+
+  const untilEnded = (id: number) =>
+    new Promise<void>((resolve) => {
+      const deadline = performance.now() + GESTURE_WAIT_MAX_MS;
+      const check = () => {
+        const now = performance.now();
+        if (stopped || id !== gestureId || !inGesture(now) || now >= deadline) {
+          resolve();
+          return;
+        }
+        const left = down.size > 0 ? DOUBLE_TAP_MS : liftedAt + DOUBLE_TAP_MS - now;
+        setTimeout(check, Math.max(16, left));
+      };
+      check();
+    });
+  const ticket = (): GestureTicket | undefined => {
+    if (!inGesture()) return undefined;
+    const id = gestureId;
+    return { ended: () => untilEnded(id) };
+  };
+  watchers.add(ticket);
 
   const changedUnder = (t: TappedControl) => {
     const now = controlAt(t.x, t.y);
@@ -235,7 +283,10 @@ export function holdGestures(
   const onPointerDown = (e: PointerEvent) => {
     if (!isReal(e)) return;
     const starts = !inGesture(inputTime(e));
-    if (starts) endGesture();
+    if (starts) {
+      endGesture();
+      gestureId += 1;
+    }
     down.add(e.pointerId);
     if (!shield && (starts || downAt === null)) downAt = { x: e.clientX, y: e.clientY };
     if (starts || !tapped || shield) return;
@@ -286,6 +337,8 @@ export function holdGestures(
       return shield !== null;
     },
     stop() {
+      stopped = true;
+      watchers.delete(ticket);
       const i = navigator.observers.indexOf(screens);
       if (i >= 0) navigator.observers.splice(i, 1);
       window.removeEventListener('pointerdown', onPointerDown, true);
