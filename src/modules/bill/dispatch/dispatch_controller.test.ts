@@ -375,6 +375,11 @@ describe('add mode', () => {
     // The enterprise's list holds it; the list's order is by dispatch time, not by creation.
     expect(waybillTasks('E1001').find((x) => x.consignId === created[0].consignId)?.consignStatus).toBe(0);
     expect(body.driverPhone).toBe('13912345678');
+    // No vehicle type is known for a new waybill: none is sent, and none is answered back.
+    expect('carType' in body).toBe(false);
+    await open({ consignId: created[0].consignId });
+    await until(() => c.goodsNameText !== '');
+    expect(c.carType).toBe('');
     const logged = logs.flatMap((l) => l.mock.calls.map((call) => JSON.stringify(call))).join('\n');
     expect(logged).toContain('创建运单');
     expect(logged).not.toContain('请求参数');

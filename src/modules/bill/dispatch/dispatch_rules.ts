@@ -470,6 +470,8 @@ export function createBody(f: DispatchForm): CreateRequest {
     driverPhone: f.driverPhone,
     ...(consignTime ? { consignTime } : {}),
     personId: f.consignPersonId,
+    // "carType" (an integer vehicle type) is left out: a new waybill's form holds no vehicle type,
+    // and the service stores the waybill without one rather than with a type made up here.
     driverType: f.carType,
     ...figuresOf(f),
     orderList: f.orders.map((o, i) => ({ orderId: o.orderId, sendNumber: String(i + 1), sort: i + 1 })),
