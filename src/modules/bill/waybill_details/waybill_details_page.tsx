@@ -44,6 +44,14 @@ const MapOverlays = observer(function MapOverlays({ c }: C) {
           <img src={loadingIcon} alt="" />
         </div>
       )}
+      {c.fixedLineFailed && (
+        <div className="wb-details__line-failed" role="alert" data-testid="waybillDetails.fixedLineFailed">
+          <span>固定线路加载失败</span>
+          <button type="button" onClick={() => void c.retryFixedLine()}>
+            重新加载
+          </button>
+        </div>
+      )}
       {c.showMapInfo && (
         <div className="wb-details__legend" data-testid="waybillDetails.legend">
           <b style={{ color: TrajectoryColors.speedNormalColor }}>慢</b>
