@@ -273,6 +273,26 @@ describe("a tap's step keeps its control from acting again for the rest of the t
     chores.close();
   });
 
+  it('a tap elsewhere within the double-tap time is a gesture of its own: its step runs', async () => {
+    const chores = new ControllerChores();
+    const sent: string[] = [];
+    for (const [el, name] of [
+      [field, 'field'],
+      [confirm, 'confirm'],
+    ] as const)
+      el.addEventListener('click', () => void chores.once('choose', async () => void sent.push(name)));
+    document.body.append(confirm);
+    hits = (x, y) =>
+      x === CONFIRM.x && y === CONFIRM.y ? confirm : x === FIELD.x && y === FIELD.y ? field : document.body;
+    await tap(FIELD);
+    await settle();
+    now += 60;
+    await tap(CONFIRM);
+    await settle();
+    expect(sent).toEqual(['field', 'confirm']);
+    chores.close();
+  });
+
   it('a step not started by a finger (a key, a script) frees its key as soon as it ends', async () => {
     const chores = new ControllerChores();
     await chores.once('submit', async () => {});

@@ -126,20 +126,36 @@ export function holdGestures(
   let gestureId = 0;
   let stopped = false;
 
+  /** Where the ticket's gesture began: a finger further off is a gesture of its own. */
+  let ticketAt: { x: number; y: number } | null = null;
+  /** Steps waiting for their gesture to end; a new gesture ends every one at once. */
+  const waiting = new Set<() => void>();
   const untilEnded = (id: number) =>
     new Promise<void>((resolve) => {
       const deadline = performance.now() + GESTURE_WAIT_MAX_MS;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const end = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        waiting.delete(end);
+        resolve();
+      };
       const check = () => {
         const now = performance.now();
         if (stopped || id !== gestureId || !inGesture(now) || now >= deadline) {
-          resolve();
+          end();
           return;
         }
         const left = down.size > 0 ? DOUBLE_TAP_MS : liftedAt + DOUBLE_TAP_MS - now;
-        setTimeout(check, Math.max(16, left));
+        timer = setTimeout(check, Math.max(16, left));
       };
+      waiting.add(end);
       check();
     });
+  const newGesture = (at: { x: number; y: number }) => {
+    gestureId += 1;
+    ticketAt = at;
+    for (const end of [...waiting]) end();
+  };
   const ticket = (): GestureTicket | undefined => {
     if (!inGesture()) return undefined;
     const id = gestureId;
@@ -283,10 +299,13 @@ export function holdGestures(
   const onPointerDown = (e: PointerEvent) => {
     if (!isReal(e)) return;
     const starts = !inGesture(inputTime(e));
-    if (starts) {
-      endGesture();
-      gestureId += 1;
-    }
+    if (starts) endGesture();
+    // A finger within the gesture's time but away from where it began is a tap of its own.
+    const at = { x: e.clientX, y: e.clientY };
+    const away =
+      ticketAt !== null &&
+      (Math.abs(at.x - ticketAt.x) > DOUBLE_TAP_SLOP || Math.abs(at.y - ticketAt.y) > DOUBLE_TAP_SLOP);
+    if (starts || away) newGesture(at);
     down.add(e.pointerId);
     if (!shield && (starts || downAt === null)) downAt = { x: e.clientX, y: e.clientY };
     if (starts || !tapped || shield) return;
@@ -338,6 +357,7 @@ export function holdGestures(
     },
     stop() {
       stopped = true;
+      for (const end of [...waiting]) end();
       watchers.delete(ticket);
       const i = navigator.observers.indexOf(screens);
       if (i >= 0) navigator.observers.splice(i, 1);
