@@ -45,7 +45,14 @@ test('"编辑"\'s "提交" tapped twice with the refusal back at once sends one 
   await untilStill(page);
   await switchDemoNow(page, {
     onlyPaths: ['bill/api/consign/order/upConsign'],
-    answerBody: { code: 200, msg: '', errCode: '0', status: '1', message: '运单已提货，不能修改', data: null },
+    answerBody: {
+      code: 200,
+      msg: '',
+      errCode: '0',
+      status: '1',
+      message: '运单已提货，不能修改',
+      data: null,
+    },
   });
   await doubleTapSendsOnce(
     page,
@@ -57,7 +64,9 @@ test('"编辑"\'s "提交" tapped twice with the refusal back at once sends one 
   expect(errors).toEqual([]);
 });
 
-test('业务经理\'s "增加业务员" tapped twice with the refusal back at once sends one add', async ({ page }) => {
+test('业务经理\'s "增加业务员" tapped twice with the refusal back at once sends one add', async ({
+  page,
+}) => {
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
   await frame
