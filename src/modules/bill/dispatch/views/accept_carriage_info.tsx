@@ -142,13 +142,16 @@ const PricingState = observer(function PricingState({ c }: { c: DispatchControll
     );
   if (p.kind !== 'failed') return null;
   return (
-    <div className="dispatch-pricing" role="alert" data-testid="dispatch.pricing" data-state="failed">
-      <span className="dispatch-pricing__text">
-        {p.message !== '' ? `费用计算失败：${p.message}` : '费用计算失败'}
-      </span>
+    <div
+      className="first-load-strip first-load-strip--part"
+      role="alert"
+      data-testid="dispatch.pricing"
+      data-state="failed"
+    >
+      <span>{p.message !== '' ? `费用计算失败：${p.message}` : '费用计算失败'}</span>
       <button
         type="button"
-        className="dispatch-pricing__retry"
+        className="first-load-strip__retry"
         data-testid="dispatch.pricingRetry"
         onClick={() => c.retryPricing()}
       >
