@@ -293,6 +293,22 @@ describe("a tap's step keeps its control from acting again for the rest of the t
     chores.close();
   });
 
+  it('typing between two taps at one place makes them two gestures: the second sends again', async () => {
+    const chores = new ControllerChores();
+    const sent: number[] = [];
+    sendsOnTap(chores, sent);
+    await tap(FIELD);
+    await settle();
+    now += 30;
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: '4', bubbles: true }));
+    await settle();
+    now += 30;
+    await tap(FIELD);
+    await settle();
+    expect(sent).toHaveLength(2);
+    chores.close();
+  });
+
   it('a step not started by a finger (a key, a script) frees its key as soon as it ends', async () => {
     const chores = new ControllerChores();
     await chores.once('submit', async () => {});

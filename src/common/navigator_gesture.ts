@@ -151,10 +151,14 @@ export function holdGestures(
       waiting.add(end);
       check();
     });
-  const newGesture = (at: { x: number; y: number }) => {
+  const newGesture = (at: { x: number; y: number } | null) => {
     gestureId += 1;
     ticketAt = at;
     for (const end of [...waiting]) end();
+  };
+  // Typing between two taps makes them two gestures: the field was corrected, the next tap is meant.
+  const onTyping = (e: Event) => {
+    if (isReal(e)) newGesture(null);
   };
   const ticket = (): GestureTicket | undefined => {
     if (!inGesture()) return undefined;
@@ -306,6 +310,7 @@ export function holdGestures(
       ticketAt !== null &&
       (Math.abs(at.x - ticketAt.x) > DOUBLE_TAP_SLOP || Math.abs(at.y - ticketAt.y) > DOUBLE_TAP_SLOP);
     if (starts || away) newGesture(at);
+    else ticketAt ??= at;
     down.add(e.pointerId);
     if (!shield && (starts || downAt === null)) downAt = { x: e.clientX, y: e.clientY };
     if (starts || !tapped || shield) return;
@@ -351,6 +356,8 @@ export function holdGestures(
   window.addEventListener('pointerup', onPointerUp, true);
   window.addEventListener('pointercancel', onPointerUp, true);
   window.addEventListener('click', onClick, true);
+  window.addEventListener('keydown', onTyping, true);
+  window.addEventListener('input', onTyping, true);
   return {
     get holding() {
       return shield !== null;
@@ -365,6 +372,8 @@ export function holdGestures(
       window.removeEventListener('pointerup', onPointerUp, true);
       window.removeEventListener('pointercancel', onPointerUp, true);
       window.removeEventListener('click', onClick, true);
+      window.removeEventListener('keydown', onTyping, true);
+      window.removeEventListener('input', onTyping, true);
       endGesture();
     },
   };
