@@ -30,6 +30,8 @@ export const GESTURE_WAIT_MAX_MS = 5_000;
 export interface GestureTicket {
   /** Resolves once that gesture is over: its fingers lifted and its double-tap time gone by. */
   ended(): Promise<void>;
+  /** That gesture still goes on (no other has started, and its time has not run out). */
+  lasts(): boolean;
 }
 
 const watchers = new Set<() => GestureTicket | undefined>();
@@ -154,7 +156,12 @@ export function holdGestures(
   const newGesture = (at: { x: number; y: number } | null) => {
     gestureId += 1;
     ticketAt = at;
-    for (const end of [...waiting]) end();
+    // Released after the event that started it has been handled: a screen redrawn in the middle of an
+    // input event would put back the field's old value before the screen reads the new one.
+    if (waiting.size > 0)
+      setTimeout(() => {
+        for (const end of [...waiting]) end();
+      }, 0);
   };
   // Typing between two taps makes them two gestures: the field was corrected, the next tap is meant.
   const onTyping = (e: Event) => {
@@ -163,7 +170,7 @@ export function holdGestures(
   const ticket = (): GestureTicket | undefined => {
     if (!inGesture()) return undefined;
     const id = gestureId;
-    return { ended: () => untilEnded(id) };
+    return { ended: () => untilEnded(id), lasts: () => !stopped && id === gestureId && inGesture() };
   };
   watchers.add(ticket);
 
