@@ -122,7 +122,10 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await expect(dialog).toHaveCount(0);
   await expect(screen.getByTestId('dispatch.step1')).toHaveAttribute('data-state', 'current');
   await screen.getByTestId('dispatch.next').tap();
+  // The price of the distance before goes while the new one is on its way.
+  await expect(screen.getByTestId('dispatch.pricing')).toHaveCount(0);
   await expect(screen.getByTestId('dispatch.total')).not.toHaveText(firstTotal ?? '');
+  await expect(screen.getByTestId('dispatch.total')).not.toHaveText('￥--');
 
   // Two fee items, one taking off.
   await screen.getByTestId('dispatch.addFee').tap();

@@ -144,7 +144,8 @@ test("the summary lost on the way: no made-up 0 %, a retry in the radar's place,
   await expect(radar).toContainText('加载失败');
   await expect(radar.getByRole('button', { name: '重新加载' })).toBeVisible();
   await expect(ent.getByTestId('entIndex.index')).toHaveText('--');
-  await expect(ent.getByTestId('entIndex.beaten')).toHaveText('已打败--%的同行企业，继续加油保持哦！');
+  // No share was read: no sentence praises one.
+  await expect(ent.getByTestId('entIndex.beaten')).toHaveCount(0);
   // What did load is shown as it came.
   await expect(ent.getByTestId('safeIndex.trend')).toHaveAttribute('data-points', /^[1-9]\d*$/);
   await keepScreenshot(page, 'safety-index-summary-failed');

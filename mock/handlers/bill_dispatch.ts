@@ -149,7 +149,9 @@ export const billDispatchHandlers: HttpHandler[] = [
     const first = orders[0];
     const last = orders[orders.length - 1];
     const distance = num(b, 'distance');
+    const carType = (b as Record<string, unknown>).carType;
     const record: DispatchRecord = {
+      ...(typeof carType === 'number' ? { carType } : {}),
       goodsName: field(b, 'goodsName'),
       totalNum: num(b, 'totalNum'),
       totalWeight: num(b, 'totalWeight'),

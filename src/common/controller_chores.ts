@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { logger } from './logger';
-import { OneAtATime } from './one_at_a_time';
+import { currentGesture, type GestureTicket } from './navigator_gesture';
 
 /** What `latest` gives for an answer that is no longer the newest of its key, or came after close. */
 export const STALE: unique symbol = Symbol('stale answer');
@@ -22,10 +22,13 @@ function release(d: Disposable): void {
 export class ControllerChores {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tags = new Map<string, number>();
-  private readonly guards = new Map<string, OneAtATime>();
   private readonly owned: Disposable[] = [];
   /** Keys of the `once` steps now running; observable so a page can show a busy button. */
   readonly running = observable.map<string, true>();
+  /** Keys whose step has ended but whose tap's gesture goes on, with that gesture. */
+  private readonly heldFor = new Map<string, GestureTicket>();
+  /** The run that holds each key (a later run's key is not freed by an earlier one's end). */
+  private readonly runs = new Map<string, object>();
   private closed = false;
 
   later(ms: number, fn: () => void): () => void {
@@ -79,22 +82,32 @@ export class ControllerChores {
 
   async once<T>(key: string, step: () => Promise<T>): Promise<T | undefined> {
     if (this.closed) return undefined;
-    let guard = this.guards.get(key);
-    if (!guard) {
-      guard = new OneAtATime();
-      this.guards.set(key, guard);
+    if (this.running.has(key)) {
+      // A step done but held for its tap's gesture lets a new gesture (a tap elsewhere, typing) through.
+      const held = this.heldFor.get(key);
+      if (!held || held.lasts()) return undefined;
+      this.heldFor.delete(key);
     }
-    if (guard.busy) return undefined;
-    let result: T | undefined;
+    // A tap's step holds its key until the tap's gesture is over: an answer that comes back before
+    // the second tap of a double tap never lets that tap act again.
+    const gesture = currentGesture();
+    const run = {};
+    this.runs.set(key, run);
     runInAction(() => this.running.set(key, true));
-    try {
-      await guard.run(async () => {
-        result = await step();
-      });
-    } finally {
+    const free = () => {
+      if (this.runs.get(key) !== run) return;
+      this.runs.delete(key);
+      this.heldFor.delete(key);
       runInAction(() => this.running.delete(key));
+    };
+    try {
+      return await step();
+    } finally {
+      if (gesture && !this.closed) {
+        this.heldFor.set(key, gesture);
+        void gesture.ended().then(free);
+      } else free();
     }
-    return result;
   }
 
   isRunning(key: string): boolean {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ControllerChores } from './controller_chores';
 import { DOUBLE_TAP_MS, GESTURE_SHIELD, type GestureHold, holdGestures } from './navigator_gesture';
 
 /**
@@ -236,5 +237,82 @@ describe('timers that run late behind input do not carry a gesture into the next
     hits = (x, y) => (x === FIELD.x && y === FIELD.y ? field : document.body);
     expect(await tap(FIELD)).toBe(false);
     expect(hold.holding).toBe(false);
+  });
+});
+
+describe("a tap's step keeps its control from acting again for the rest of the tap's gesture", () => {
+  /** The field's click sends through `once`; the fake service refuses at once, before any next tap. */
+  function sendsOnTap(chores: ControllerChores, sent: number[]) {
+    field.addEventListener('click', () => {
+      void chores.once('submit', async () => {
+        sent.push(now);
+      });
+    });
+  }
+
+  it('a double tap whose first answer came back before the second tap sends once; the next gesture sends again', async () => {
+    const chores = new ControllerChores();
+    const sent: number[] = [];
+    sendsOnTap(chores, sent);
+    await tap(FIELD);
+    await settle();
+    expect(sent).toHaveLength(1);
+    // The answer is long back; the second tap of the same gesture still finds the key taken.
+    now += 60;
+    await tap(FIELD);
+    await settle();
+    expect([sent.length, chores.isRunning('submit')]).toEqual([1, true]);
+    // Its gesture over, the control is free for the next one.
+    now += DOUBLE_TAP_MS + 1;
+    vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+    await settle();
+    expect(chores.isRunning('submit')).toBe(false);
+    await tap(FIELD);
+    await settle();
+    expect(sent).toHaveLength(2);
+    chores.close();
+  });
+
+  it('a tap elsewhere within the double-tap time is a gesture of its own: its step runs', async () => {
+    const chores = new ControllerChores();
+    const sent: string[] = [];
+    for (const [el, name] of [
+      [field, 'field'],
+      [confirm, 'confirm'],
+    ] as const)
+      el.addEventListener('click', () => void chores.once('choose', async () => void sent.push(name)));
+    document.body.append(confirm);
+    hits = (x, y) =>
+      x === CONFIRM.x && y === CONFIRM.y ? confirm : x === FIELD.x && y === FIELD.y ? field : document.body;
+    await tap(FIELD);
+    await settle();
+    now += 60;
+    await tap(CONFIRM);
+    await settle();
+    expect(sent).toEqual(['field', 'confirm']);
+    chores.close();
+  });
+
+  it('typing between two taps at one place makes them two gestures: the second sends again', async () => {
+    const chores = new ControllerChores();
+    const sent: number[] = [];
+    sendsOnTap(chores, sent);
+    await tap(FIELD);
+    await settle();
+    now += 30;
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: '4', bubbles: true }));
+    await settle();
+    now += 30;
+    await tap(FIELD);
+    await settle();
+    expect(sent).toHaveLength(2);
+    chores.close();
+  });
+
+  it('a step not started by a finger (a key, a script) frees its key as soon as it ends', async () => {
+    const chores = new ControllerChores();
+    await chores.once('submit', async () => {});
+    expect(chores.isRunning('submit')).toBe(false);
+    expect(await chores.once('submit', async () => 'again')).toBe('again');
   });
 });

@@ -23,6 +23,32 @@ export const DOUBLE_TAP_MS = 300;
  */
 export const DOUBLE_TAP_SLOP = 48;
 
+/** The longest a step waits for the gesture it began in to end (a finger left down for good). */
+export const GESTURE_WAIT_MAX_MS = 5_000;
+
+/** The gesture a tap belongs to, as a step that tap started sees it. */
+export interface GestureTicket {
+  /** Resolves once that gesture is over: its fingers lifted and its double-tap time gone by. */
+  ended(): Promise<void>;
+  /** That gesture still goes on (no other has started, and its time has not run out). */
+  lasts(): boolean;
+}
+
+const watchers = new Set<() => GestureTicket | undefined>();
+
+/**
+ * The gesture real input is in now, or undefined when none is: a step a tap starts keeps its control
+ * from acting again until the rest of that gesture (the second tap of a double tap) has passed, however
+ * fast the step's answer comes.
+ */
+export function currentGesture(): GestureTicket | undefined {
+  for (const ticket of watchers) {
+    const t = ticket();
+    if (t) return t;
+  }
+  return undefined;
+}
+
 /** What a finger on a point acts on. */
 const CONTROL =
   'button, a[href], input, textarea, select, label, [role="button"], [role="tab"], [role="option"], [role="link"], [role="checkbox"], [role="switch"], [role="menuitem"], [tabindex]';
@@ -98,6 +124,55 @@ export function holdGestures(
   let watchTimer: ReturnType<typeof setTimeout> | undefined;
 
   const inGesture = (at = performance.now()) => down.size > 0 || at - liftedAt < DOUBLE_TAP_MS;
+  /** Grows with each gesture that starts. */
+  let gestureId = 0;
+  let stopped = false;
+
+  /** Where the ticket's gesture began: a finger further off is a gesture of its own. */
+  let ticketAt: { x: number; y: number } | null = null;
+  /** Steps waiting for their gesture to end; a new gesture ends every one at once. */
+  const waiting = new Set<() => void>();
+  const untilEnded = (id: number) =>
+    new Promise<void>((resolve) => {
+      const deadline = performance.now() + GESTURE_WAIT_MAX_MS;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const end = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        waiting.delete(end);
+        resolve();
+      };
+      const check = () => {
+        const now = performance.now();
+        if (stopped || id !== gestureId || !inGesture(now) || now >= deadline) {
+          end();
+          return;
+        }
+        const left = down.size > 0 ? DOUBLE_TAP_MS : liftedAt + DOUBLE_TAP_MS - now;
+        timer = setTimeout(check, Math.max(16, left));
+      };
+      waiting.add(end);
+      check();
+    });
+  const newGesture = (at: { x: number; y: number } | null) => {
+    gestureId += 1;
+    ticketAt = at;
+    // Released after the event that started it has been handled: a screen redrawn in the middle of an
+    // input event would put back the field's old value before the screen reads the new one.
+    if (waiting.size > 0)
+      setTimeout(() => {
+        for (const end of [...waiting]) end();
+      }, 0);
+  };
+  // Typing between two taps makes them two gestures: the field was corrected, the next tap is meant.
+  const onTyping = (e: Event) => {
+    if (isReal(e)) newGesture(null);
+  };
+  const ticket = (): GestureTicket | undefined => {
+    if (!inGesture()) return undefined;
+    const id = gestureId;
+    return { ended: () => untilEnded(id), lasts: () => !stopped && id === gestureId && inGesture() };
+  };
+  watchers.add(ticket);
 
   const changedUnder = (t: TappedControl) => {
     const now = controlAt(t.x, t.y);
@@ -236,6 +311,13 @@ export function holdGestures(
     if (!isReal(e)) return;
     const starts = !inGesture(inputTime(e));
     if (starts) endGesture();
+    // A finger within the gesture's time but away from where it began is a tap of its own.
+    const at = { x: e.clientX, y: e.clientY };
+    const away =
+      ticketAt !== null &&
+      (Math.abs(at.x - ticketAt.x) > DOUBLE_TAP_SLOP || Math.abs(at.y - ticketAt.y) > DOUBLE_TAP_SLOP);
+    if (starts || away) newGesture(at);
+    else ticketAt ??= at;
     down.add(e.pointerId);
     if (!shield && (starts || downAt === null)) downAt = { x: e.clientX, y: e.clientY };
     if (starts || !tapped || shield) return;
@@ -281,17 +363,24 @@ export function holdGestures(
   window.addEventListener('pointerup', onPointerUp, true);
   window.addEventListener('pointercancel', onPointerUp, true);
   window.addEventListener('click', onClick, true);
+  window.addEventListener('keydown', onTyping, true);
+  window.addEventListener('input', onTyping, true);
   return {
     get holding() {
       return shield !== null;
     },
     stop() {
+      stopped = true;
+      for (const end of [...waiting]) end();
+      watchers.delete(ticket);
       const i = navigator.observers.indexOf(screens);
       if (i >= 0) navigator.observers.splice(i, 1);
       window.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('pointerup', onPointerUp, true);
       window.removeEventListener('pointercancel', onPointerUp, true);
       window.removeEventListener('click', onClick, true);
+      window.removeEventListener('keydown', onTyping, true);
+      window.removeEventListener('input', onTyping, true);
       endGesture();
     },
   };

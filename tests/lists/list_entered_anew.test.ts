@@ -16,10 +16,12 @@ import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
 import { lineManageRoutes } from '@/common/routes/line_manage_routes';
+import { mainFrameRoutes } from '@/common/routes/main_frame_routes';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { AddressLibraryListController } from '@/modules/address_library/address_library_list/address_library_list_controller';
 import { WaybillPageController } from '@/modules/bill/waybill/waybill_page_controller';
+import { FindSearchController } from '@/modules/main/tab_main/find/search_view/find_search_controller';
 import type { Prefix } from '../../mock/envelopes';
 
 interface Row<C extends CommonController> {
@@ -30,6 +32,8 @@ interface Row<C extends CommonController> {
   /** Chooses another filter, as the screen's control does. */
   choose: (c: C) => void;
   endpoint: ['get' | 'post', Prefix, string];
+  /** What the screen needs before its list shows rows (a first search). */
+  start?: (c: C) => void;
 }
 
 const row = <C extends CommonController>(r: Row<C>) => r as unknown as Row<CommonController>;
@@ -63,6 +67,24 @@ const ROWS: [string, Row<CommonController>][] = [
       endpoint: ['get', 'bill/api', 'address/library/list'],
     }),
   ],
+  [
+    'the discover search, another term',
+    row({
+      routes: mainFrameRoutes,
+      route: RouteNames.FindSearchPage,
+      controller: FindSearchController,
+      list: (c) => c.list,
+      choose: (c) => {
+        c.onSearchTextChanged('远航');
+        c.onClickSearch();
+      },
+      endpoint: ['post', 'dorvast', 'ent/Ent/api/Enterprise/searchEntlist.htm'],
+      start: (c) => {
+        c.onSearchTextChanged('岚途');
+        c.onClickSearch();
+      },
+    }),
+  ],
 ];
 
 let t: ScreenTest;
@@ -77,6 +99,7 @@ describe('a list entered anew', () => {
     });
     void t.nav.push(r.route);
     const c = await controllerOf(t.nav.current, r.controller);
+    r.start?.(c);
     await until(() => r.list(c).loaded && r.list(c).rows.length > 0);
     // A refresh of the same filter that fails keeps what is shown.
     failNextRequest(...r.endpoint, 'network');

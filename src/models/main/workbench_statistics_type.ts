@@ -46,3 +46,8 @@ export interface StatisticsRow<T extends BaseInfoType | IndustrialType> {
 export function statisticsRow<T extends BaseInfoType | IndustrialType>(type: T): StatisticsRow<T> {
   return { type, name: type.name, num: -1 };
 }
+
+/** A card's count is known (an answer gave it); -1 is no value, never a count to act on. */
+export function hasCount(num: number): boolean {
+  return num >= 0;
+}

@@ -1,6 +1,7 @@
 import { contractOf, createdWaybillTasks, fleetVehicles, waybillTasks } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  failNextRequest,
   holdEndpoint,
   overrideEndpoint,
   requestsTo,
@@ -15,6 +16,8 @@ import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
+import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
+import { ViolationEntVehicleModel } from '@/models/violation_manager/violation_ent_object_model';
 import { HttpConfig } from '@/utils/http/http_config';
 import { DispatchController } from './dispatch_controller';
 
@@ -24,7 +27,7 @@ let c: DispatchController;
 const ORDERS = 'TO000001,TO000002,TO000003';
 const CALCULATE = 'consign/order/driver/fee/calculate';
 /** A driver of each contract kind of the fake (by its rule of the driver id's hash). */
-const DRIVER = { priced: '', allFail: '', noProperties: '' };
+const DRIVER = { priced: '', priced2: '', allFail: '', noProperties: '' };
 
 async function open(args: Record<string, unknown>): Promise<void> {
   void t.nav.push(RouteNames.DispatchPage, args);
@@ -52,6 +55,7 @@ beforeAll(() => {
   for (let i = 0; i < 400; i++) {
     const id = `DRT${i}`;
     const k = contractOf(id);
+    if (DRIVER.priced && !DRIVER.priced2 && k.rules === 'ok') DRIVER.priced2 = id;
     if (!DRIVER.priced && k.rules === 'ok' && k.properties.includes('spaces')) DRIVER.priced = id;
     if (!DRIVER.allFail && k.rules === 'allFail') DRIVER.allFail = id;
     if (!DRIVER.noProperties && k.rules === 'ok' && k.properties.length === 0) DRIVER.noProperties = id;
@@ -211,19 +215,91 @@ describe('add mode', () => {
     expect(c.totalPrice).toBe('520.00');
   });
 
-  it('a failed calculation keeps the rows and the total they add up to', async () => {
+  /** Drives the screen to the carrier step with a vehicle and `DRIVER.priced`'s price shown. */
+  async function pricedForFirstDriver(): Promise<{ freight: string; rows: string[] }> {
     await opened();
+    c.entCarId = 'EC30001';
+    c.plateNumber = waybillPlate('EC30001');
     chooseDriver(DRIVER.priced);
-    await until(() => c.selectFeeList.length > 0);
-    const rows = c.selectFeeList.map((r) => r.amount);
-    const total = c.totalPrice;
+    await until(() => c.pricing.kind === 'priced' && c.selectFeeList.length > 0);
+    c.currentStep = 2;
+    return { freight: c.freightText, rows: c.selectFeeList.map((r) => r.amount) };
+  }
+
+  it('another driver: the first one\'s price goes at once, "提交" waits while the new one comes and when it failed; "重新计算" brings it', async () => {
+    const first = await pricedForFirstDriver();
+    expect(first.freight).not.toBe('');
     const held = holdEndpoint('post', 'bill/api', CALCULATE);
-    void c.calculate(true);
+    chooseDriver(DRIVER.priced2);
+    // Nothing of the first driver's price stands beside the second one while his is on its way.
+    expect([c.freightText, c.selectFeeList, c.totalPrice, c.pricing.kind]).toEqual(['', [], '--', 'pending']);
+    expect(c.feeModels.some((m) => m.isSelect)).toBe(false);
+    await c.nextAction();
+    expect(t.toasts.at(-1)).toBe('费用计算中，请稍候');
     await until(() => held.length === 1);
+    expect((held[0].body as { driverId: string }).driverId).toBe(DRIVER.priced2);
     held[0].refuse('计费服务异常');
-    await until(() => t.toasts.includes('计费服务异常'));
-    expect(c.selectFeeList.map((r) => r.amount)).toEqual(rows);
-    expect(c.totalPrice).toBe(total);
+    await until(() => c.pricing.kind === 'failed');
+    expect(c.pricing).toEqual({ kind: 'failed', message: '计费服务异常' });
+    expect([c.freightText, c.selectFeeList, c.totalPrice]).toEqual(['', [], '--']);
+    await c.nextAction();
+    expect(t.toasts.at(-1)).toBe('费用计算失败，请重新计算');
+    expect(requestsTo(t.requests, 'consign/order/create')).toHaveLength(0);
+    // The service back, "重新计算" asks again for the second driver and "提交" sends his price.
+    c.retryPricing();
+    await until(() => held.length === 2);
+    expect((held[1].body as { driverId: string }).driverId).toBe(DRIVER.priced2);
+    held[1].answer([
+      { name: '运费', amount: '1800', feeKey: 'FEE000' },
+      { name: '装卸费', amount: '40', incomeOrPay: 0, feeKey: 'FEE001' },
+    ]);
+    await until(() => c.pricing.kind === 'priced');
+    expect([c.freightText, c.totalPrice]).toEqual(['1800', '1,840.00']);
+    await c.nextAction();
+    await until(() => requestsTo(t.requests, 'consign/order/create').length === 1);
+    const body = requestsTo(t.requests, 'consign/order/create')[0].body as Record<string, unknown>;
+    expect([body.driverId, body.financeFeeInfoVo]).toEqual([
+      DRIVER.priced2,
+      expect.objectContaining({ freight: 1800 }),
+    ]);
+  });
+
+  it.each([
+    // [the choice that changes, how the screen is told]
+    ['the driver', () => chooseDriver(DRIVER.priced2)],
+    ['the vehicle', () => void c.selectVehicle()],
+    ['an order removed', () => c.removeOrderAt(2)],
+    ['the orders moved', () => c.moveOrder(0, 2)],
+  ])(
+    '%s changed with the calculation failing: no price of the choice before is shown or sent',
+    async (_, change) => {
+      const first = await pricedForFirstDriver();
+      vi.spyOn(SelectEntViolationObjectDialog, 'show').mockResolvedValue(
+        ViolationEntVehicleModel.fromJson({
+          carBaseInfoVo: { entCarId: 'EC30002', plateNumber: waybillPlate('EC30002') },
+        }) as never,
+      );
+      failNextRequest('post', 'bill/api', CALCULATE, 'network');
+      const asked = requestsTo(t.requests, CALCULATE).length;
+      change();
+      await until(
+        () => c.pricing.kind === 'failed' && requestsTo(t.requests, CALCULATE).length === asked + 1,
+      );
+      expect(c.freightText).not.toBe(first.freight);
+      expect([c.selectFeeList, c.totalPrice]).toEqual([[], '--']);
+      await c.nextAction();
+      expect(t.toasts.at(-1)).toBe('费用计算失败，请重新计算');
+      expect(requestsTo(t.requests, 'consign/order/create')).toHaveLength(0);
+    },
+  );
+
+  it("a freight the user typed is his own: a new driver's failed price leaves it", async () => {
+    await opened();
+    c.setFreightText('900');
+    failNextRequest('post', 'bill/api', CALCULATE, 'network');
+    chooseDriver(DRIVER.noProperties);
+    await until(() => c.pricing.kind === 'failed');
+    expect(c.freightText).toBe('900');
   });
 
   it('a driver whose rules all fail: "规则计费失败" with the first message, no freight, total 0.00', async () => {
@@ -285,6 +361,8 @@ describe('add mode', () => {
     c.plateNumber = waybillPlate('EC30001');
     chooseDriver(DRIVER.noProperties);
     c.driverPhone = '13912345678';
+    // "提交" waits for the driver's price; the freight typed after it is what goes.
+    await until(() => c.pricing.kind === 'priced');
     c.setFreightText('1200');
     await c.nextAction();
     await until(() => t.toasts.includes('调度成功'));
@@ -297,6 +375,11 @@ describe('add mode', () => {
     // The enterprise's list holds it; the list's order is by dispatch time, not by creation.
     expect(waybillTasks('E1001').find((x) => x.consignId === created[0].consignId)?.consignStatus).toBe(0);
     expect(body.driverPhone).toBe('13912345678');
+    // No vehicle type is known for a new waybill: none is sent, and none is answered back.
+    expect('carType' in body).toBe(false);
+    await open({ consignId: created[0].consignId });
+    await until(() => c.goodsNameText !== '');
+    expect(c.carType).toBe('');
     const logged = logs.flatMap((l) => l.mock.calls.map((call) => JSON.stringify(call))).join('\n');
     expect(logged).toContain('创建运单');
     expect(logged).not.toContain('请求参数');

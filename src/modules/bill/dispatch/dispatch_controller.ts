@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
+import { answerOrFailure, quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
@@ -41,6 +41,8 @@ import {
   intInputText,
   listedFeeItems,
   type PointRef,
+  type Pricing,
+  pricingRefusal,
   processingData,
   realInputText,
   sheetTime,
@@ -121,6 +123,13 @@ export class DispatchController extends CommonController {
   storedFeesUnreadable = false;
   calculateProperties: string[] = [];
   calculatePropertyTips: string[] = [];
+  /**
+   * The driver-fee price of the present driver, vehicle and orders: none asked yet, on its way,
+   * failed (with the server's words) or here. A price of an earlier choice is never shown meanwhile.
+   */
+  pricing: Pricing = { kind: 'none' };
+  /** The freight was filled by a calculation (not typed): it goes with the choice it was priced for. */
+  private _freightPriced = false;
   /** The page drops the keyboard's focus each time this goes up. */
   focusDropRequest = 0;
   /** The orders (add) or the waybill (edit): the steps show once they are here, their failure until then. */
@@ -287,7 +296,7 @@ export class DispatchController extends CommonController {
 
   async creatWaybillOrder(): Promise<void> {
     const form = this._form;
-    const refused = createRefusal(form) ?? this._feeRefusal();
+    const refused = createRefusal(form) ?? pricingRefusal(this.pricing) ?? this._feeRefusal();
     if (refused) {
       CommonUtils.showToast(refused);
       return;
@@ -298,7 +307,7 @@ export class DispatchController extends CommonController {
 
   async changeWaybillOrder(): Promise<void> {
     const form = this._form;
-    const refused = changeRefusal(form) ?? this._feeRefusal();
+    const refused = changeRefusal(form) ?? pricingRefusal(this.pricing) ?? this._feeRefusal();
     if (refused) {
       CommonUtils.showToast(refused);
       return;
@@ -443,17 +452,40 @@ export class DispatchController extends CommonController {
   }
 
   _recharge(reprice: boolean): void {
+    // The price asked anew is gone at once, not when the properties before it have come.
+    if (reprice && this.driverId !== '') this._dropPrice();
     void this.calculateProperty().then(() => this.calculate(reprice));
+  }
+
+  /**
+   * The price of the choice before goes: its rows, their ticks and a calculated freight (a freight
+   * the user typed stays); the card says a new one is on its way.
+   */
+  private _dropPrice(): void {
+    this.selectFeeList = [];
+    for (const m of this.feeModels) m.isSelect = false;
+    if (this._freightPriced) this.freightText = '';
+    this._freightPriced = false;
+    this.pricing = { kind: 'pending' };
+    this.calculatorTotalPrice();
+  }
+
+  /** The price card's "重新计算" after a failed calculation. */
+  retryPricing(): void {
+    if (this.pricing.kind !== 'failed') return;
+    void this.calculate(true);
   }
 
   // ---- The driver-fee calculation ----------------------------------------------------------
 
   /**
-   * Asks the server's rules for the driver fee. Only the newest calculation's answer applies, and it
-   * replaces the rows then; a failed one leaves the rows and the total as they were.
+   * Asks the server's rules for the driver fee. The price shown goes when it starts (it was asked for
+   * another choice or other figures); only the newest calculation's answer applies. A failed one is
+   * told in the card with "重新计算", and "提交" waits for the price.
    */
   async calculate(reprice: boolean): Promise<void> {
     if (!reprice || this.driverId === '') return;
+    this._dropPrice();
     const params: Parameters<typeof apis.driverFeeCalculate>[0] = {
       distance: this.distanceText,
       driverId: this.driverId,
@@ -462,12 +494,22 @@ export class DispatchController extends CommonController {
     if (this.numText !== '') params.totalNum = this.numText;
     if (this.volumeText !== '') params.totalVolume = this.volumeText;
     if (this.weightText !== '') params.totalWeight = this.weightText;
-    const answer = await this.latest('calculate', () => quietly(apis.driverFeeCalculate(params)));
-    if (answer === STALE || answer === undefined || this.closed) return;
+    const asked = await this.latest('calculate', () => answerOrFailure(apis.driverFeeCalculate(params)));
+    if (asked === STALE || this.closed) return;
+    if ('failure' in asked) {
+      this._pricingFailed(asked.failure);
+      return;
+    }
+    const answer = asked.answer;
     const outcome = calculationOutcome(isMap(answer) ? answer.data : undefined);
-    if (outcome.kind === 'unreadable') return;
+    if (outcome.kind === 'unreadable') {
+      this._pricingFailed('计费结果无法识别');
+      return;
+    }
     this.selectFeeList = [];
     for (const m of this.feeModels) m.isSelect = false;
+    // The service answered: its rows, or the words that its rules could not price.
+    this.pricing = { kind: 'priced' };
     if (outcome.kind === 'failed') {
       void this.showCustomDialog([outcome.message], {
         title: '规则计费失败',
@@ -477,14 +519,24 @@ export class DispatchController extends CommonController {
       this._clearTotalFright();
       return;
     }
-    if (outcome.freight !== undefined) this.freightText = outcome.freight;
+    if (outcome.freight !== undefined) {
+      this.freightText = outcome.freight;
+      this._freightPriced = true;
+    }
     this.selectFeeList = outcome.rows.map((model) => ({ model, amount: model.amount }));
     this.refreshFeeModels();
     this.calculatorTotalPrice();
   }
 
+  private _pricingFailed(message: string): void {
+    this.pricing = { kind: 'failed', message };
+    this.calculatorTotalPrice();
+  }
+
   calculatorTotalPrice(): void {
-    const cents = totalCentsOf(this.freightText, this.selectFeeList);
+    // A total waiting for its price, or whose price failed, is not known.
+    const known = this.pricing.kind !== 'pending' && this.pricing.kind !== 'failed';
+    const cents = known ? totalCentsOf(this.freightText, this.selectFeeList) : undefined;
     this.totalPriceNotNegative = cents === undefined || cents >= 0;
     this.totalPrice = totalPriceText(cents);
   }
@@ -500,6 +552,7 @@ export class DispatchController extends CommonController {
 
   _clearTotalFright(): void {
     this.freightText = '';
+    this._freightPriced = false;
     this.calculatorTotalPrice();
   }
 
@@ -527,6 +580,8 @@ export class DispatchController extends CommonController {
 
   setFreightText(text: string): void {
     this.freightText = text;
+    // Typed, it is the user's own and stays when the choice changes.
+    this._freightPriced = false;
     this.calculatorTotalPrice();
   }
 
@@ -599,6 +654,8 @@ export class DispatchController extends CommonController {
     this.goodsNameText = s.goodsName;
     this.pickupTime = s.pickupTime;
     this.arriveTime = s.arriveTime;
+    // The price belonged to the orders as they were.
+    if (this.driverId !== '') this._dropPrice();
     const plan = s.distance;
     if (plan.kind === 'host') {
       void this.calculatedDistance(plan.start, plan.end);
@@ -621,6 +678,8 @@ export class DispatchController extends CommonController {
     const args = end ? distanceArgs(start, end) : undefined;
     if (!args) {
       this.dropPending('distance');
+      // The distance stays as it was; the orders changed, so the price is asked with it.
+      this.remoreOrMoveOrderRecalculate();
       return;
     }
     let reply: unknown;
@@ -628,11 +687,15 @@ export class DispatchController extends CommonController {
       reply = await this.latest('distance', () => callHostVia(this, HostMethods.calculatedDistance, args));
     } catch (e) {
       logger.warn('distance not calculated', e);
+      this.remoreOrMoveOrderRecalculate();
       return;
     }
     if (reply === STALE || this.closed) return;
     const distance = distanceOfReply(reply);
-    if (distance === undefined) return;
+    if (distance === undefined) {
+      this.remoreOrMoveOrderRecalculate();
+      return;
+    }
     this.distance = distance;
     this.distanceText = distance;
     this.remoreOrMoveOrderRecalculate();
@@ -673,8 +736,11 @@ export class DispatchController extends CommonController {
     const car = await SelectEntViolationObjectDialog.show('car');
     const base = car?.carBaseInfoVo;
     if (!base || this.closed) return;
+    const changed = base.entCarId !== this.entCarId;
     this.entCarId = base.entCarId;
     this.plateNumber = base.plateNumber;
+    // A price belongs to the vehicle it was asked with as much as to its driver.
+    if (changed && this.driverId !== '') void this.calculate(true);
   }
 
   async selectDriver(): Promise<void> {

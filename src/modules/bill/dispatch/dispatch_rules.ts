@@ -347,6 +347,24 @@ export function calculationOutcome(data: unknown): CalculationOutcome {
 }
 
 // ---------------------------------------------------------------------------------------
+// The driver-fee price of the present choice
+
+export type Pricing =
+  /** No calculation asked: the card holds what was typed or stored. */
+  | { kind: 'none' }
+  | { kind: 'pending' }
+  /** The request failed or its answer could not be read: the server's words, '' when none. */
+  | { kind: 'failed'; message: string }
+  | { kind: 'priced' };
+
+/** Why "提交" waits for the price; undefined when it need not. */
+export function pricingRefusal(p: Pricing): string | undefined {
+  if (p.kind === 'pending') return '费用计算中，请稍候';
+  if (p.kind === 'failed') return '费用计算失败，请重新计算';
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------------------
 // Re-pricing
 
 /** Whether an edit of an input from `before` to `now` changes a value the driver's price depends on. */
@@ -452,6 +470,8 @@ export function createBody(f: DispatchForm): CreateRequest {
     driverPhone: f.driverPhone,
     ...(consignTime ? { consignTime } : {}),
     personId: f.consignPersonId,
+    // "carType" (an integer vehicle type) is left out: a new waybill's form holds no vehicle type,
+    // and the service stores the waybill without one rather than with a type made up here.
     driverType: f.carType,
     ...figuresOf(f),
     orderList: f.orders.map((o, i) => ({ orderId: o.orderId, sendNumber: String(i + 1), sort: i + 1 })),

@@ -165,6 +165,30 @@ describe('the track of a picked-up waybill', () => {
     expect(c.fixedLineStatus).toBe(0);
   });
 
+  it('a fixed line of three files whose second fails draws no piece of it and says so; "重新加载" draws it whole', async () => {
+    details = waybill({
+      trajectoryUrl: ['L-0-1', 'L-0-2', 'L-0-3']
+        .map((n) => `https://oss.example.invalid/waybill-lines/${n}.json`)
+        .join(','),
+    });
+    let secondFails = true;
+    mockServer.use(
+      http.get('*/waybill-lines/:name', ({ params }) =>
+        params.name === 'L-0-2.json' && secondFails
+          ? new HttpResponse(null, { status: 404 })
+          : HttpResponse.json([{ latitude: 30.2, longitude: 119.8 }]),
+      ),
+    );
+    await open();
+    await until(() => c.fixedLineFailed);
+    const map = c._drawing.map as ReturnType<typeof recordingMap>;
+    expect([0, 1, 2].map((i) => map.lines.has(MapKeys.trajectory(i)))).toEqual([false, false, false]);
+    secondFails = false;
+    await c.retryFixedLine();
+    expect(c.fixedLineFailed).toBe(false);
+    expect([0, 1, 2].map((i) => map.lines.has(MapKeys.trajectory(i)))).toEqual([true, true, true]);
+  });
+
   it('with a fixed line: an empty track file and nine empty live answers show "未按固定线路行驶"', async () => {
     details = waybill({ trajectoryUrl: 'https://oss.example.invalid/waybill-lines/L-0-1.json' });
     mockServer.use(

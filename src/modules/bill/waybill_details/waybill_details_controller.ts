@@ -83,6 +83,15 @@ export class WaybillDetailsController extends CommonController {
     return this.track.showMapInfo;
   }
 
+  /** A file of the fixed line failed: the map says so with "重新加载". */
+  get fixedLineFailed(): boolean {
+    return this.track.fixedLineFailed;
+  }
+
+  retryFixedLine(): Promise<void> {
+    return this.track.retryFixedLine();
+  }
+
   get isGpsLoading(): boolean {
     return this.track.isGpsLoading;
   }

@@ -44,6 +44,20 @@ const MapOverlays = observer(function MapOverlays({ c }: C) {
           <img src={loadingIcon} alt="" />
         </div>
       )}
+      {c.fixedLineFailed && (
+        <div className="wb-details__line-failed">
+          <div
+            className="first-load-strip first-load-strip--part"
+            role="alert"
+            data-testid="waybillDetails.fixedLineFailed"
+          >
+            <span>固定线路加载失败</span>
+            <button type="button" className="first-load-strip__retry" onClick={() => void c.retryFixedLine()}>
+              重新加载
+            </button>
+          </div>
+        </div>
+      )}
       {c.showMapInfo && (
         <div className="wb-details__legend" data-testid="waybillDetails.legend">
           <b style={{ color: TrajectoryColors.speedNormalColor }}>慢</b>

@@ -2,7 +2,7 @@
 // arrival window, the live position every 60 s while the waybill is picked up and the app in front,
 // and the fixed-line verdict. Requests go through the controller's `latest` (an answer of an older
 // window or status is dropped) and its timers through `later`, so nothing outlives the screen.
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { STALE, type Stale } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { storageFileAddress } from '@/common/object_storage';
@@ -59,6 +59,9 @@ export class WaybillTrack {
   trajectoryFileCount = 0;
   trajectoryFinishedCount = 0;
   isLineTrajectoryRequested = false;
+  /** A file of the fixed line failed: no piece of it is drawn, and the map says so with "重新加载". */
+  fixedLineFailed = false;
+  private _fixedLineLoading = false;
   private _cancelTimer: (() => void) | null = null;
   private _cancelRetry: (() => void) | null = null;
   /** Grows with each history request: a file or retry of an older one is dropped. */
@@ -72,7 +75,12 @@ export class WaybillTrack {
     channel: TrackChannel = trackChannel('gcj02'),
   ) {
     this._channel = channel;
-    makeObservable(this, { showMapInfo: observable, isGpsLoading: observable, fixedLineStatus: observable });
+    makeObservable(this, {
+      showMapInfo: observable,
+      isGpsLoading: observable,
+      fixedLineStatus: observable,
+      fixedLineFailed: observable,
+    });
   }
 
   private get d(): WaybillDetailsModel {
@@ -103,23 +111,46 @@ export class WaybillTrack {
     }
     const files = this.d.trajectoryUrl.split(',');
     this.trajectoryFileCount = files.length;
-    files.forEach((file, i) => void this._loadFixedLine(file, i));
+    void this._loadFixedLine(files).then(() => {
+      if (!this.host.closed) this.drawMapInfo();
+    });
   }
 
-  private async _loadFixedLine(file: string, index: number): Promise<void> {
-    const address = storageFileAddress(file);
-    let points: PlainPosition[] = [];
-    if (address !== '') {
-      const answer = await quietly(apis.getGpsByOssFile(address));
-      if (this.host.closed) return;
-      points = fixedLinePoints(answer);
-    } else if (file.trim() !== '') {
-      logger.warn('fixed-line file not on the storage hosts');
-    }
-    this.drawing.drawTrajectoryLine(index, points);
+  /** The map's "重新加载" of a fixed line one of whose files failed: every file is read again. */
+  async retryFixedLine(): Promise<void> {
+    if (!this.fixedLineFailed || this._fixedLineLoading) return;
+    await this._loadFixedLine(this.d.trajectoryUrl.split(','));
+  }
+
+  /**
+   * Reads every file of the fixed line and draws it once all of them have come. A file that failed
+   * or cannot be read fails the whole line (told on the map with "重新加载"): a line drawn without
+   * one of its pieces would show a gap as if the route had one, and judge the vehicle off it there.
+   */
+  private async _loadFixedLine(files: string[]): Promise<void> {
+    this._fixedLineLoading = true;
+    this.trajectoryFinishedCount = 0;
+    const read = await Promise.all(files.map((file) => this._readFixedLineFile(file)));
+    this._fixedLineLoading = false;
+    if (this.host.closed) return;
+    this.trajectoryFinishedCount = read.length;
+    const failed = read.some((points) => points === undefined);
+    runInAction(() => {
+      this.fixedLineFailed = failed;
+    });
+    if (!failed) for (const [i, points] of read.entries()) this.drawing.drawTrajectoryLine(i, points ?? []);
     this.host.mapMoveToCenter();
-    this.trajectoryFinishedCount += 1;
-    if (this.trajectoryFinishedCount === this.trajectoryFileCount) this.drawMapInfo();
+  }
+
+  /** A fixed-line file's points; undefined when it failed, could not be read or is on no storage host. */
+  private async _readFixedLineFile(file: string): Promise<PlainPosition[] | undefined> {
+    if (file.trim() === '') return [];
+    const address = storageFileAddress(file);
+    if (address === '') {
+      logger.warn('fixed-line file not on the storage hosts');
+      return undefined;
+    }
+    return fixedLinePoints(await quietly(apis.getGpsByOssFile(address)));
   }
 
   /** The status gate: a status with a track (re)starts it on its first check and on 2 and 3. */
@@ -355,17 +386,17 @@ export class WaybillTrack {
   }
 }
 
-/** The points of a fixed-line file; none when it holds no list of points. */
-export function fixedLinePoints(answer: JsonMap | undefined): PlainPosition[] {
+/** The points of a fixed-line file; undefined when it holds no list of points that reads. */
+export function fixedLinePoints(answer: JsonMap | undefined): PlainPosition[] | undefined {
   const data = answer?.data;
-  if (!Array.isArray(data)) return [];
+  if (!Array.isArray(data)) return undefined;
   try {
     return data.map((x) => {
       const p = LineTrajectoryGpsModel.read(x);
       return { latitude: p.latitude, longitude: p.longitude };
     });
   } catch {
-    return [];
+    return undefined;
   }
 }
 

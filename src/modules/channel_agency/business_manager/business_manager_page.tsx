@@ -156,6 +156,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
           <button
             type="button"
             className="agency-submit agency-submit--on agency-dialog__button"
+            disabled={c.isBusy('add')}
             onClick={() => void c.onClickAddBusiness()}
           >
             添加
@@ -184,6 +185,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
           <button
             type="button"
             className="agency-submit agency-submit--on agency-dialog__button"
+            disabled={c.isBusy('add')}
             onClick={() => void c.onClickAddGroup()}
           >
             添加

@@ -1,6 +1,7 @@
 import { governanceDrivers } from '@tests/kit/fake_service';
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
-import { answerProbe, stackOf } from '@tests/kit/screen';
+import { answerProbe, overrideEndpoint, stackOf } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
@@ -103,6 +104,35 @@ describe('person and vehicle joining', () => {
     expect(requestsTo(shell, 'extraInfoSet/getExtraInfo')).toHaveLength(2);
     expect(shell.toasts).toContain('请完善资料');
     expect(requestsTo(shell, 'association/applyNew')).toHaveLength(0);
+  });
+
+  it.each([
+    // [case, the field answers of the pick and of the ask before sending, what "提交" does]
+    ['an answer naming only the first: the second asks nothing and both are sent', 'firstOnly', 'sent'],
+    ['a failed request: the refusal stays and nothing is sent', 'network', '请完善资料'],
+  ] as const)('two persons picked, %s', async (_, fields, outcome) => {
+    const { shell, c } = await open({ joinApplyType: 1, entId: 'E2001', entName: '杭州市道路运输协会' });
+    if (fields === 'firstOnly')
+      overrideEndpoint('get', 'code', 'extraInfoSet/getExtraInfo', () => [
+        {
+          id: idOf(1),
+          setList: [{ fieldId: 'F1', name: '备注', rules: 1, required: false, isFixed: false }],
+        },
+      ]);
+    else overrideEndpoint('get', 'code', 'extraInfoSet/getExtraInfo', () => HttpResponse.error());
+    await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
+    await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [person(1), person(2)] });
+    await until(() => requestsTo(shell, 'extraInfoSet/getExtraInfo').length === 1);
+    // A form closed on the first person weighs every subject again: the second stays as he is.
+    c._handResultIsPerfect();
+    await c.onClickBtnConfirm();
+    if (outcome === 'sent') {
+      const body = sent(requestsTo(shell, 'association/applyNew')[0]);
+      expect((body.applyPersonList as JsonMap[]).map((p) => p.personId)).toEqual([idOf(1), idOf(2)]);
+    } else {
+      expect(shell.toasts).toContain(outcome);
+      expect(requestsTo(shell, 'association/applyNew')).toHaveLength(0);
+    }
   });
 
   it('a person already on the body’s books is refused with the service’s words and the form stays', async () => {

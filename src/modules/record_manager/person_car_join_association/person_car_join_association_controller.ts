@@ -64,6 +64,8 @@ export class PersonCarJoinAssociationController extends CommonController {
   /** Shared with the form by reference; the form edits its definitions in place. */
   _perfectMap: Record<string, ApplyPerfectFieldsModel[]> = {};
   perfectedStateMap: Record<string, boolean> = {};
+  /** Subjects the field answer gave no entry: they ask no fields and are complete as they are. */
+  private readonly _asksNothing = new Set<string>();
   confirmEnabled = false;
   _isFirstSelect = true;
   /** The person types of the body are still on their way: the picker waits for them. */
@@ -114,6 +116,7 @@ export class PersonCarJoinAssociationController extends CommonController {
       this._personTypes = this._requestPersonTypeList();
     } else this.carList = [];
     this._perfectMap = {};
+    this._asksNothing.clear();
     this.perfectedStateMap = {};
     this._handleBtnConfirmEnabled();
     await this.onClickSelectPersonOrCar();
@@ -208,11 +211,20 @@ export class PersonCarJoinAssociationController extends CommonController {
     );
     if (answer === undefined || this.closed) return;
     const data = answer.data;
-    if (!Array.isArray(data) || data.length === 0) return;
+    if (!Array.isArray(data)) return;
     const states = { ...this.perfectedStateMap };
+    // A subject the answer gives no entry asks no fields: it does not hold the submission back.
+    const named = new Set(data.map((e) => (isMap(e) ? e.id : undefined)));
+    for (const id of ids) {
+      if (named.has(id)) continue;
+      this._perfectMap[id] = [];
+      this._asksNothing.add(id);
+      states[id] = true;
+    }
     let faults = 0;
     for (const entry of data) {
       if (!isMap(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.setList)) continue;
+      this._asksNothing.delete(entry.id);
       const read = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
       if (!read) continue;
       const held = holdableFields(read);
@@ -258,7 +270,7 @@ export class PersonCarJoinAssociationController extends CommonController {
     const states = { ...this.perfectedStateMap };
     for (const id of Object.keys(states)) {
       const defs = this._perfectMap[id];
-      if (defs) states[id] = requiredIsHaveValue(defs);
+      if (defs && !this._asksNothing.has(id)) states[id] = requiredIsHaveValue(defs);
     }
     this.perfectedStateMap = states;
     this._handleBtnConfirmEnabled();
@@ -285,6 +297,7 @@ export class PersonCarJoinAssociationController extends CommonController {
 
   _deleteRecodeData(id: string): void {
     delete this._perfectMap[id];
+    this._asksNothing.delete(id);
     const states = { ...this.perfectedStateMap };
     delete states[id];
     this.perfectedStateMap = states;
@@ -305,6 +318,7 @@ export class PersonCarJoinAssociationController extends CommonController {
     this.personList = [];
     this.perfectedStateMap = {};
     this._perfectMap = {};
+    this._asksNothing.clear();
     this._handleBtnConfirmEnabled();
   }
 

@@ -13,9 +13,12 @@ export function indexText(index: number, loaded = true): string {
   return index === NO_INDEX ? '暂无' : doubleToStr(index);
 }
 
-/** The share of peers beaten, in per cent; "--" while no summary has been read (never a made-up 0). */
-export function exceedRatioText(exceedRatio: number, loaded: boolean): string {
-  return loaded ? doubleToStr(exceedRatio) : '--';
+/**
+ * The share of peers beaten, in per cent; none while no summary has been read: the sentence that
+ * praises it is not drawn then (never a made-up 0, nor "已打败 --%").
+ */
+export function exceedRatioText(exceedRatio: number, loaded: boolean): string | undefined {
+  return loaded ? doubleToStr(exceedRatio) : undefined;
 }
 
 /** The unit "分" shows only beside an index of 0 or more. */

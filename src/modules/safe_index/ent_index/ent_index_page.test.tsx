@@ -115,6 +115,8 @@ it.each<[string, 'get' | 'post', 'dorvast' | 'car/api', string, string]>([
     });
     expect(part().textContent).toContain('加载失败');
     expect(part().textContent).not.toContain('暂无');
+    // The share of peers beaten is praised only once a summary was read.
+    expect(screen.queryByTestId('entIndex.beaten') === null).toBe(testId === 'safeIndex.radar');
     const asked = t.requests.length;
     await act(async () => {
       fireEvent.click(within(part()).getByRole('button', { name: '重新加载' }));

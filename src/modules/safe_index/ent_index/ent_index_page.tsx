@@ -16,6 +16,7 @@ type C = { c: EntIndexController };
 
 const Summary = observer(function Summary({ c }: C) {
   const m = c.indexModel;
+  const share = exceedRatioText(m.exceedRatio, c.summaryLoaded);
   return (
     <div className="si-card si-ent-summary">
       <div className="si-ent-summary__label">您企业的安全指数综合分是：</div>
@@ -25,9 +26,11 @@ const Summary = observer(function Summary({ c }: C) {
         </span>
         {showsIndexUnit(m.entSafetyIndex) && <span className="si-summary__unit">分</span>}
       </div>
-      <div className="si-ent-summary__beaten" data-testid="entIndex.beaten">
-        已打败<b>{`${exceedRatioText(m.exceedRatio, c.summaryLoaded)}%`}</b>的同行企业，继续加油保持哦！
-      </div>
+      {share !== undefined && (
+        <div className="si-ent-summary__beaten" data-testid="entIndex.beaten">
+          已打败<b>{`${share}%`}</b>的同行企业，继续加油保持哦！
+        </div>
+      )}
       <RadarChart
         ready={c.isDrivingDataLoaded}
         titles={c.radarTitles}

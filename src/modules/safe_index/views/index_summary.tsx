@@ -28,6 +28,7 @@ export function IndexSummary({
   beatenText,
   gradeColorBackground,
 }: IndexSummaryProps) {
+  const share = exceedRatioText(exceedRatio, loaded);
   return (
     <div className="si-summary" style={{ backgroundImage: gradeTint(gradeColorBackground) }}>
       <div className="si-summary__greeting" data-testid={`${testId}.greeting`}>{`Hi, ${greeting}`}</div>
@@ -40,10 +41,12 @@ export function IndexSummary({
       </div>
       <div className="si-summary__divider" />
       <div className="si-summary__pill-row">
-        <span className="si-summary__pill" data-testid={`${testId}.beaten`}>
-          已打败 <b>{`${exceedRatioText(exceedRatio, loaded)}%`}</b>
-          {beatenText}
-        </span>
+        {share !== undefined && (
+          <span className="si-summary__pill" data-testid={`${testId}.beaten`}>
+            已打败 <b>{`${share}%`}</b>
+            {beatenText}
+          </span>
+        )}
       </div>
     </div>
   );

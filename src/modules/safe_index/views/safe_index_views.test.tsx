@@ -103,8 +103,8 @@ describe('the summary', () => {
   });
 
   it.each([
-    // a summary never read showed "已打败 0%" as if it had been
-    [false, 0, '已打败 --% 的同行车辆，继续加油哦！'],
+    // a summary never read showed "已打败 0%", then "已打败 --%", as if there were a share to praise
+    [false, 0, null],
     [true, 0, '已打败 0% 的同行车辆，继续加油哦！'],
     [true, 12.5, '已打败 12.5% 的同行车辆，继续加油哦！'],
   ])('read %s, share %d: %j', (loaded, exceedRatio, text) => {
@@ -120,7 +120,8 @@ describe('the summary', () => {
         gradeColorBackground="#16DA3E"
       />,
     );
-    expect(screen.getByTestId('s.beaten')).toHaveTextContent(text);
+    if (text === null) expect(screen.queryByTestId('s.beaten')).toBeNull();
+    else expect(screen.getByTestId('s.beaten')).toHaveTextContent(text);
   });
 
   it.each([

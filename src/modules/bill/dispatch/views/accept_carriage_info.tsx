@@ -131,6 +131,36 @@ function AmountHint({ text }: { text: string }) {
   );
 }
 
+/** The calculation of the present choice: on its way, or failed with "重新计算". */
+const PricingState = observer(function PricingState({ c }: { c: DispatchController }) {
+  const p = c.pricing;
+  if (p.kind === 'pending')
+    return (
+      <p className="dispatch-pricing" role="status" data-testid="dispatch.pricing" data-state="pending">
+        费用计算中…
+      </p>
+    );
+  if (p.kind !== 'failed') return null;
+  return (
+    <div
+      className="first-load-strip first-load-strip--part"
+      role="alert"
+      data-testid="dispatch.pricing"
+      data-state="failed"
+    >
+      <span>{p.message !== '' ? `费用计算失败：${p.message}` : '费用计算失败'}</span>
+      <button
+        type="button"
+        className="first-load-strip__retry"
+        data-testid="dispatch.pricingRetry"
+        onClick={() => c.retryPricing()}
+      >
+        重新计算
+      </button>
+    </div>
+  );
+});
+
 const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) {
   return (
     <div className="dispatch-box">
@@ -143,6 +173,7 @@ const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) 
           ￥{c.totalPrice}
         </b>
       </div>
+      <PricingState c={c} />
       <div className="dispatch-price">
         <span className="dispatch-price__name">运费</span>
         <span className="dispatch-price__yuan">￥</span>

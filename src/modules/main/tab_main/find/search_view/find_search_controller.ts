@@ -12,7 +12,10 @@ export const FOCUS_DELAY_MS = 560;
 
 /** The discover search: service accounts by name or team number, searched by the "搜索" button. */
 export class FindSearchController extends CommonController {
-  readonly list = new PagedListState<FollowEntModel>((q) => this._request(q));
+  /** Results belong to their term: a new term starts from no rows, so a failed search shows no other's. */
+  readonly list = new PagedListState<FollowEntModel>((q) => this._request(q), {
+    queryKey: () => this.searchName,
+  });
   showHistory = true;
   searchText = '';
   /** The term whose results are shown; next pages ask with it. */

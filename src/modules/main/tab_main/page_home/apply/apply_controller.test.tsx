@@ -18,6 +18,7 @@ import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { LoginEntModel } from '@/models/login/login_ent_model';
+import { IndustrialType } from '@/models/main/workbench_statistics_type';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -72,7 +73,12 @@ function newFrame(): void {
 beforeEach(async () => {
   t = await setUpScreenTest({
     routes: [{ name: FRAME, load: async () => ({ page: ApplyPage }) }],
-    probes: [RouteNames.WorkbenchSetPage, RouteNames.NoticeMainPage, RouteNames.WebOperateHintPage],
+    probes: [
+      RouteNames.WorkbenchSetPage,
+      RouteNames.NoticeMainPage,
+      RouteNames.WebOperateHintPage,
+      RouteNames.IoVListPage,
+    ],
     home: null,
     session: signedIn(0),
     database: true,
@@ -347,6 +353,35 @@ describe('statistics', () => {
     await c.requestData();
     await settle(10);
     expect(shown()[0]).toBe('企业人数 7');
+  });
+
+  it('"服务客户" takes its road only on a count it has: while the count comes and once it failed the tap says so', async () => {
+    const held = holdEndpoint('post', 'car/api', 'zhcl/getServiceCustomerStats');
+    // An approved IoV service provider: the IoV list is his to open.
+    overrideEndpoint('get', 'account', 'audit/api/getEntStatus', () => ({ isIov: 1 }));
+    const c = await withRights(['Y11', 'Y11C2'], { entTypeCode: 'service', newBelongIndustry: 'clwfws' });
+    c.isFirstLoad = false;
+    void c.requestData();
+    await until(() => held.length === 1);
+    const tapServiceCustomers = () => {
+      const row = c.industrialList.find((r) => r.type === IndustrialType.serviceCustomer);
+      if (row) c.onClickIndustrial(row.type, row.num);
+    };
+    // No count yet: neither the IoV list nor the open-account road.
+    tapServiceCustomers();
+    expect(t.toasts.at(-1)).toBe('服务客户数量加载中，请稍候');
+    held[0].refuse('统计服务异常');
+    await until(() => c.customerCounts.failure !== null);
+    tapServiceCustomers();
+    expect(t.toasts.at(-1)).toBe('服务客户数量加载失败，请重新加载');
+    expect(nav.currentName).toBe(FRAME);
+    // Its count here, 0 opens the IoV list.
+    void c.retryIndustrialCounts();
+    await until(() => held.length === 2);
+    held[1].answer({ serviceCustomerNum: 0, authorizeCustomerNum: 0, activeCustomerNum: 0 });
+    await until(() => c.customerCounts.ready);
+    tapServiceCustomers();
+    await until(() => nav.currentName === RouteNames.IoVListPage);
   });
 
   it('a count answered with no record shows "暂无" and fails its load, never 0', async () => {

@@ -18,6 +18,7 @@ import {
 } from '@/models/main/workbench_count_models';
 import {
   BaseInfoType,
+  hasCount,
   IndustrialType,
   type StatisticsRow,
   statisticsRow,
@@ -385,10 +386,19 @@ export class ApplyController extends CommonController {
   /** `num` is the count the card showed when it was tapped. */
   onClickIndustrial(type: IndustrialType, num: number): void {
     switch (type) {
-      case IndustrialType.serviceCustomer:
+      case IndustrialType.serviceCustomer: {
+        // The road depends on the count: with none here yet (loading, or failed) the tap says so.
+        const counts = this.customerCounts;
+        if (!hasCount(num) || !counts.ready) {
+          CommonUtils.showToast(
+            counts.failure ? '服务客户数量加载失败，请重新加载' : '服务客户数量加载中，请稍候',
+          );
+          return;
+        }
         if (num === 0) CustomerAuthUtil.goToIoVListPage();
         else CustomerAuthUtil.indexGoToCustomerAuthOpenAccountPage();
         return;
+      }
       case IndustrialType.authorizeCustomer:
         CustomerAuthUtil.goToCustomerAuthListPage();
         return;

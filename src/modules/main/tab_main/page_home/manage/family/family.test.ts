@@ -38,7 +38,7 @@ import { AddRoleController } from '../role_manage/add_role/add_role_controller';
 import { RoleController } from '../role_manage/role/role_controller';
 import { RoleMemberController } from '../role_manage/role_member/role_member_controller';
 import { RoleSetController } from '../role_manage/role_set/role_set_controller';
-import { memberControls, sharedRecord, toggleQuestion } from './family_logic';
+import { memberControls, memberHeaderText, sharedRecord, toggleQuestion } from './family_logic';
 
 let t: ScreenTest;
 
@@ -231,6 +231,20 @@ describe('the members of a post', () => {
       postsRoles.setPostHeld('E1001', s.personId, post.guid, true);
     return PostParamsModel.fromJson({ groupId: group.groupId, guid: post.guid, postName: post.name });
   }
+
+  it('a first page that failed gives no count: the header names the post alone, never "(0)"', async () => {
+    await open();
+    const params = postHeldBy(3);
+    failNextRequest('post', 'account', 'ent/api/staff/staffList', 'network');
+    const c = await openScreen(t.nav, RouteNames.PostMemberPage, PostMemberController, {
+      paramsModel: params,
+    });
+    await until(() => c.memberList.failed);
+    expect(c.totalCount).toBeUndefined();
+    expect(memberHeaderText(c.itemName, c.totalCount)).toBe('测试岗');
+    await c.memberList.retry();
+    expect(memberHeaderText(c.itemName, c.totalCount)).toBe('测试岗(3)');
+  });
 
   it('pages ten at a time to the end; removing one lowers the count without a reload', async () => {
     await open();

@@ -94,3 +94,8 @@ export function superAdminIdOf(answer: unknown): string | undefined {
   const id = isMap(first) ? readString(first.personId) : '';
   return id === '' ? undefined : id;
 }
+
+/** A post's or role's name over its members, with the count once the server gave it ("安全员(3)"). */
+export function memberHeaderText(name: string, count: number | undefined): string {
+  return count === undefined ? name : `${name}(${count})`;
+}

@@ -27,7 +27,8 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   abstract readonly side: Side;
   title = '';
   abstract paramsModel: P;
-  totalCount = 0;
+  /** The members the server counts; undefined until an answer gives the count (never drawn as 0). */
+  totalCount: number | undefined = undefined;
   /** The viewer's standing: the edit, add and remove controls wait for it and are never guessed. */
   readonly standing = new ViewerStanding(this);
   readonly memberList = new PagedListState<PostMemberModel>((q) => this._requestMemberList(q), {
@@ -112,7 +113,14 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   async _requestMemberList(q: PageQuery): Promise<PostMemberModel[] | null> {
     const answer = await dorvast_service.postStaffList(this._getArgument(q.pageIndex), q.showLoading);
     const rows = readRowsOrNull(answer, (x) => PostMemberModel.fromJson(x));
-    if (rows && this.memberList.isCurrent(q.tag) && isMap(answer) && isMap(answer.page))
+    // A page without its count leaves the count unknown rather than 0.
+    if (
+      rows &&
+      this.memberList.isCurrent(q.tag) &&
+      isMap(answer) &&
+      isMap(answer.page) &&
+      'totalCount' in answer.page
+    )
       this.setTotalCount(readInt(answer.page.totalCount));
     return rows;
   }
@@ -150,7 +158,8 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
   removeRows(personId: string): void {
     const before = this.memberList.rows.length;
     this.memberList.rows = this.memberList.rows.filter((r) => r.personId !== personId);
-    if (this.memberList.rows.length < before) this.totalCount = Math.max(0, this.totalCount - 1);
+    if (this.memberList.rows.length < before && this.totalCount !== undefined)
+      this.totalCount = Math.max(0, this.totalCount - 1);
   }
 
   get entId(): string {

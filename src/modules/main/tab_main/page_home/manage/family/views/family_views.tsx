@@ -10,6 +10,7 @@ import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { PostMemberModel } from '@/models/member/post_member_model';
 import { StringUtil } from '@/utils/string_util';
+import { memberHeaderText } from '../family_logic';
 import type { NameFormBase } from '../form_base';
 import type { GroupBase } from '../group_base';
 import type { GroupSetBase } from '../group_set_base';
@@ -264,7 +265,7 @@ export const MemberView = observer(function MemberView({
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="fam-card">
         <span className="fam-card__name" data-testid="family.memberHeader">
-          {c.itemName}({c.totalCount})
+          {memberHeaderText(c.itemName, c.totalCount)}
         </span>
         <StoppedChip show={c.isStopped} />
         {controls.edit && (
