@@ -275,20 +275,58 @@ function faultsIn(top: Element): Fault[] {
     const { backgroundColor: bg, backgroundImage } = getComputedStyle(at);
     return bg.startsWith('rgb(') || /rgba\(.*,\s*1\)$/.test(bg) || backgroundImage !== 'none';
   };
+  const scrolls = (s: CSSStyleDeclaration) =>
+    ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY);
+  /**
+   * An opaque box over a text hides it by design only where the text can get out from under it: the
+   * box stays put (fixed or sticky, a bar over a sheet's rows) or the text lies in a scroller the box
+   * is not in. A badge laid over a name in the same card hides the name for good.
+   */
+  const coversByDesign = (cover: Element, el: Element): boolean => {
+    for (let at: Element | null = cover; at && !at.contains(el); at = at.parentElement) {
+      const { position } = getComputedStyle(at);
+      if (position === 'fixed' || position === 'sticky') return true;
+    }
+    for (let at = el.parentElement; at && !at.contains(cover); at = at.parentElement)
+      if (scrolls(getComputedStyle(at))) return true;
+    return false;
+  };
+  /** The opaque box over `el` at this point that hides it by design, if any. */
+  const coverAt = (el: Element, x: number, y: number): boolean => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit)) return false;
+    for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
+      if (opaque(at)) return coversByDesign(at, el);
+    return false;
+  };
   /**
    * A line piece that lies wholly under an opaque box it is not part of (a bar fixed over a
    * sheet's rows) is not drawn. A box without a background (a text button) covers nothing.
    */
   const underCover = (el: Element, r: DOMRect): boolean => {
     const y = r.top + r.height / 2;
-    return [r.left + 1, r.left + r.width / 2, r.right - 1].every((x) => {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || el.contains(hit)) return false;
-      for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement) {
-        if (opaque(at)) return true;
-      }
-      return false;
-    });
+    return [r.left + 1, r.left + r.width / 2, r.right - 1].every((x) => coverAt(el, x, y));
+  };
+  /**
+   * Letters a box above them clips part-way (a card of a fixed height over a grown caption). A
+   * scroller may cut its rows at its edges and a box may fold a text wholly away; a designed
+   * ellipsis or clamp is judged on its own.
+   */
+  const clipCut = (el: Element, r: DOMRect): boolean => {
+    for (let at = el.parentElement; at && top.contains(at); at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (scrolls(s) || s.position === 'fixed') return false;
+      if (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none') continue;
+      const box = at.getBoundingClientRect();
+      const x = s.overflowX !== 'visible';
+      const y = s.overflowY !== 'visible';
+      const acrossX = r.right > box.left && r.left < box.right;
+      const acrossY = r.bottom > box.top && r.top < box.bottom;
+      if (!acrossX || !acrossY) continue;
+      if (x && (r.left < box.left - 1 || r.right > box.right + 1)) return true;
+      if (y && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) return true;
+    }
+    return false;
   };
   // A text is the line pieces of its own words: one that wraps is not the box around all its lines.
   const texts: { el: Element; rects: DOMRect[] }[] = [];
@@ -336,17 +374,18 @@ function faultsIn(top: Element): Fault[] {
     if (trimmed.some((r) => cutByStrip(el, r)))
       out.push({ what: 'text cut off by its strip', where: name(el) });
     // Its letters, not the room the font leaves above and below them, must stay inside a drawn box.
-    const letters = trimmed
-      .map((r) =>
-        r.height > fontSize ? new DOMRect(r.left, r.top + (r.height - fontSize) / 2, r.width, fontSize) : r,
-      )
+    const inked = trimmed.map((r) =>
+      r.height > fontSize ? new DOMRect(r.left, r.top + (r.height - fontSize) / 2, r.width, fontSize) : r,
+    );
+    const letters = inked
       .map((r) => shown(el, r))
       .filter((r): r is DOMRect => r !== null && !underCover(el, r));
     if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
+    if (inked.some((r) => clipCut(el, r))) out.push({ what: 'letters cut by a box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
-    // A date, a time, a mobile number, a plate or a Latin word parted over two lines though a line
-    // has room for it whole.
+    // A date (12-31 too), a time, a figure with its unit (80.8km/h), an order number, a mobile
+    // number, a plate or a Latin word parted over two lines though a line has room for it whole.
     // The room is the first box round it that is not shrunk to what it holds (an inline box, an
     // inline-flex button): the line that box could give it.
     let block: Element | null = el;
@@ -356,7 +395,7 @@ function faultsIn(top: Element): Fault[] {
     for (const n of own) {
       const text = n.textContent ?? '';
       for (const m of text.matchAll(
-        /\d{4}-\d{1,2}-\d{1,2}|1\d{2} \d{4} \d{4}|1\d{10}|\d{1,2}:\d{2}(?::\d{2})?|[\u4e00-\u9fa5][A-Z]·?[A-Z0-9]{5,6}|[A-Za-z]{2,}/g,
+        /1\d{2} \d{4} \d{4}|[\u4e00-\u9fa5][A-Z]·?[A-Z0-9]{5,6}|[A-Za-z0-9][A-Za-z0-9.,:/%-]*[A-Za-z0-9%]/g,
       )) {
         const range = document.createRange();
         range.setStart(n, m.index);
@@ -371,19 +410,13 @@ function faultsIn(top: Element): Fault[] {
         range.setStart(n, from);
         range.setEnd(n, to);
         const whole = [...range.getClientRects()].reduce((w, r) => w + r.width, 0);
-        if (tops.size > 1 && whole < room)
+        // A date, a time or a figure is short: split, it reads as two; its box must make room for it.
+        if (tops.size > 1 && (whole < room || m[0].length <= 10))
           out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
       }
     }
     texts.push({ el, rects: visible });
   }
-  /** At this point an opaque box that does not hold `el` is drawn over it (a bar over a sheet's last row). */
-  const hiddenAt = (el: Element, x: number, y: number) => {
-    const hit = document.elementFromPoint(x, y);
-    for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
-      if (opaque(at)) return true;
-    return false;
-  };
   const over = (a: DOMRect, b: DOMRect, ea: Element, eb: Element) => {
     const left = Math.max(a.left, b.left);
     const right = Math.min(a.right, b.right);
@@ -391,7 +424,7 @@ function faultsIn(top: Element): Fault[] {
     const bottom = Math.min(a.bottom, b.bottom);
     if (right - left <= 2 || bottom - top <= 2) return false;
     const [x, y] = [(left + right) / 2, (top + bottom) / 2];
-    return !hiddenAt(ea, x, y) && !hiddenAt(eb, x, y);
+    return !coverAt(ea, x, y) && !coverAt(eb, x, y);
   };
   /**
    * Two figures side by side on one line with no room between them read as one ("87" beside "95.81"
@@ -495,7 +528,7 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
   [
     'a text half out of a clipping box, its shown half over another',
     '<div style="height:30px;overflow:hidden;line-height:20px"><div style="padding-top:20px">甲乙丙</div></div><div style="margin-top:-12px;line-height:20px">丁戊己</div>',
-    ['text over text'],
+    ['letters cut by a box', 'text over text'],
   ],
   [
     'a text over another in a clipping box that scrolled it away',
@@ -528,9 +561,19 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     [],
   ],
   [
-    'a row under an opaque bar laid over it, and one under a bar without a background',
-    '<div style="position:relative;line-height:20px"><div>甲乙丙</div><div style="position:absolute;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;line-height:20px"><div>庚辛壬</div><div style="position:absolute;top:0;left:0;right:0"><b>寅卯</b></div></div>',
+    'a scrolled row under an opaque bar laid over its list, and one under a bar without a background',
+    '<div style="position:relative;line-height:20px"><div style="height:40px;overflow-y:auto"><div>甲乙丙</div></div><div style="position:absolute;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;line-height:20px"><div style="height:40px;overflow-y:auto"><div>庚辛壬</div></div><div style="position:absolute;top:0;left:0;right:0"><b>寅卯</b></div></div>',
     ['text over text'],
+  ],
+  [
+    "a row under a bar fixed over it, and a name under its card's own badge, which it never leaves",
+    '<div style="line-height:20px"><div>甲乙丙</div><div style="position:fixed;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;margin-top:40px;line-height:20px"><span>李国平 驾驶</span><span style="position:absolute;top:0;left:10px;background:#f60">已接单</span></div>',
+    ['text over text'],
+  ],
+  [
+    "captions a card's fixed height cuts, beside a card that grows, a strip folded away and a scroller's cut row",
+    '<div style="height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="min-height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="height:0;overflow:hidden;line-height:20px"><div>甲乙丙</div></div><div style="height:30px;overflow-x:hidden;overflow-y:auto;line-height:20px"><div>行驶时长</div><div>怠速时长</div></div>',
+    ['letters cut by a box'],
   ],
   [
     'a tab strip that clips the tops of its names, beside one that holds them',
@@ -572,6 +615,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
       'a word or date parted',
       'a word or date parted',
     ],
+  ],
+  [
+    'a day of the month parted at its hyphen, an order number and a speed broken inside, beside the same kept whole',
+    '<div style="width:1.5em;margin-bottom:20px">12-31</div><div style="width:8em;word-break:break-all;margin-bottom:20px">订单号SO2026000001</div><div style="width:6em;word-break:break-all;margin-bottom:20px">最高时速80.8km/h</div><div style="width:1.5em;white-space:nowrap">12-31</div><div style="width:14em;word-break:break-all">订单号SO2026000001</div>',
+    ['a word or date parted', 'a word or date parted', 'a word or date parted'],
   ],
   [
     'two figures with nothing between them, and two kept apart',
