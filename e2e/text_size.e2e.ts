@@ -275,8 +275,15 @@ function faultsIn(top: Element): Fault[] {
     const { backgroundColor: bg, backgroundImage } = getComputedStyle(at);
     return bg.startsWith('rgb(') || /rgba\(.*,\s*1\)$/.test(bg) || backgroundImage !== 'none';
   };
+  /**
+   * A scroller, a surface the finger drags itself (a map, a carousel) or a layer it moves (a map's
+   * panes): what it holds moves from under a box and past its edges.
+   */
   const scrolls = (s: CSSStyleDeclaration) =>
-    ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY);
+    ['auto', 'scroll'].includes(s.overflowX) ||
+    ['auto', 'scroll'].includes(s.overflowY) ||
+    !['auto', 'manipulation'].includes(s.touchAction);
+  const moves = (s: CSSStyleDeclaration) => scrolls(s) || s.transform !== 'none';
   /**
    * An opaque box over a text hides it by design only where the text can get out from under it: the
    * box stays put (fixed or sticky, a bar over a sheet's rows) or the text lies in a scroller the box
@@ -288,7 +295,7 @@ function faultsIn(top: Element): Fault[] {
       if (position === 'fixed' || position === 'sticky') return true;
     }
     for (let at = el.parentElement; at && !at.contains(cover); at = at.parentElement)
-      if (scrolls(getComputedStyle(at))) return true;
+      if (moves(getComputedStyle(at))) return true;
     return false;
   };
   /** The opaque box over `el` at this point that hides it by design, if any. */
@@ -308,23 +315,32 @@ function faultsIn(top: Element): Fault[] {
     return [r.left + 1, r.left + r.width / 2, r.right - 1].every((x) => coverAt(el, x, y));
   };
   /**
-   * Letters a box above them clips part-way (a card of a fixed height over a grown caption). A
-   * scroller may cut its rows at its edges and a box may fold a text wholly away; a designed
-   * ellipsis or clamp is judged on its own.
+   * Letters a box above them clips part-way or hides under its foot (a card of a fixed height over a
+   * grown caption). A scroller may cut its rows at its edges, a box folded to nothing (a pull-down's
+   * header) hides what it holds by design; a designed ellipsis or clamp is judged on its own.
    */
   const clipCut = (el: Element, r: DOMRect): boolean => {
-    for (let at = el.parentElement; at && top.contains(at); at = at.parentElement) {
+    let { left, top: y0, right, bottom } = r;
+    for (let at: Element | null = el; at && top.contains(at); at = at.parentElement) {
       const s = getComputedStyle(at);
       if (scrolls(s) || s.position === 'fixed') return false;
-      if (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none') continue;
-      const box = at.getBoundingClientRect();
       const x = s.overflowX !== 'visible';
       const y = s.overflowY !== 'visible';
-      const acrossX = r.right > box.left && r.left < box.right;
-      const acrossY = r.bottom > box.top && r.top < box.bottom;
-      if (!acrossX || !acrossY) continue;
-      if (x && (r.left < box.left - 1 || r.right > box.right + 1)) return true;
-      if (y && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) return true;
+      if (!x && !y) continue;
+      const box = at.getBoundingClientRect();
+      // The text's own clip and a designed ellipsis or clamp show what they were meant to: the
+      // boxes above judge that part.
+      const designed = at === el || s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+      const acrossX = right > box.left && left < box.right;
+      // A box of a fixed height hides what grew past its foot; one folded to nothing hides it by design.
+      if (!designed && y && acrossX && y0 >= box.bottom - 1 && box.height > 1) return true;
+      if (!acrossX || bottom <= box.top || y0 >= box.bottom) return false;
+      if (!designed) {
+        if (x && (left < box.left - 1 || right > box.right + 1)) return true;
+        if (y && (y0 < box.top - 1 || bottom > box.bottom + 1)) return true;
+      }
+      if (x) [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+      if (y) [y0, bottom] = [Math.max(y0, box.top), Math.min(bottom, box.bottom)];
     }
     return false;
   };
@@ -571,8 +587,8 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ['text over text'],
   ],
   [
-    "captions a card's fixed height cuts, beside a card that grows, a strip folded away and a scroller's cut row",
-    '<div style="height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="min-height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="height:0;overflow:hidden;line-height:20px"><div>甲乙丙</div></div><div style="height:30px;overflow-x:hidden;overflow-y:auto;line-height:20px"><div>行驶时长</div><div>怠速时长</div></div>',
+    "captions a card's fixed height cuts, beside a card that grows, a strip folded away, a scroller's cut row, a map's edge and a title's ellipsis in a clipping bar",
+    '<div style="height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div><div>最高时速</div></div><div style="min-height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="height:0;overflow:hidden;line-height:20px"><div>甲乙丙</div></div><div style="height:30px;overflow-x:hidden;overflow-y:auto;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="height:30px;overflow:hidden;touch-action:none;line-height:20px;margin-bottom:20px"><div style="padding-top:20px">浙A·X7016</div></div><div style="width:100px;overflow:hidden;line-height:20px"><div style="white-space:nowrap;overflow:hidden;text-overflow:ellipsis">杭州岚途物流有限公司</div></div>',
     ['letters cut by a box'],
   ],
   [
@@ -650,12 +666,54 @@ async function settled(page: Page): Promise<void> {
   await untilStill(page, { quietMs: 500, timeoutMs: 8000 });
 }
 
-/** What 200 % text breaks on a screen, kept as a soft failure with its screenshot. */
+/**
+ * Scrolls the screen's own scrollers (200 px tall or more, the outermost ones) a screen further down,
+ * as a reader goes; false once each is at its end. `back` puts them at their tops again.
+ */
+function scrollOn(top: Element, back: boolean): boolean {
+  const scrollers = [top, ...top.querySelectorAll('*')].filter((el) => {
+    const { overflowY } = getComputedStyle(el);
+    return (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      el.clientHeight >= 200 &&
+      el.scrollHeight > el.clientHeight + 1 &&
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      el.checkVisibility()
+    );
+  });
+  let moved = false;
+  for (const el of scrollers.filter((el) => !scrollers.some((o) => o !== el && o.contains(el)))) {
+    const before = el.scrollTop;
+    el.scrollTop = back ? 0 : before + el.clientHeight * 0.8;
+    moved ||= el.scrollTop !== before;
+  }
+  return moved;
+}
+
+/**
+ * What 200 % text breaks on a screen, kept as a soft failure with its screenshot: looked at from its
+ * top to its foot (at most a dozen screens down), as a reader scrolls; the screen is left at its top.
+ */
 async function expectReadable(page: Page, top: Locator, state: string): Promise<void> {
   await settled(page);
   await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
   const handle = await top.elementHandle();
-  expect.soft(await page.evaluate(faultsIn, handle), `what ${enlarged} breaks on ${state}`).toEqual([]);
+  const found: Fault[] = [];
+  const seen = new Set<string>();
+  for (let step = 0; step < 12; step++) {
+    if (step > 0) {
+      if (!(await top.evaluate(scrollOn, false).catch(() => false))) break;
+      await untilStill(page, { quietMs: 200, timeoutMs: 5000 });
+    }
+    for (const f of await page.evaluate(faultsIn, handle)) {
+      const key = `${f.what} ${f.where}`;
+      if (!seen.has(key)) found.push(f);
+      seen.add(key);
+    }
+  }
+  await top.evaluate(scrollOn, true).catch(() => false);
+  await settled(page);
+  expect.soft(found, `what ${enlarged} breaks on ${state}`).toEqual([]);
 }
 
 /** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */

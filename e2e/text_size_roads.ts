@@ -4,6 +4,7 @@ import type { FailedLoadRow } from './first_load_screens/row';
 import { expect } from './fixtures';
 import {
   asAssociation,
+  chooseInSheet,
   filingHome,
   openApp,
   perfectFieldRow,
@@ -179,6 +180,23 @@ const personApplication: TextRoad = {
   },
 };
 
+/** 搜索团队 by name from the drawer's 前往加入, with the rows a search finds. */
+const searchTeam: TextRoad = {
+  name: 'searching teams by name (/SearchTeamPage)',
+  open: async (page) => {
+    const frame = await signInToMainFrame(page);
+    await frame.getByTestId('home.title').tap();
+    await frame.getByTestId('drawer.createJoin').tap();
+    await chooseInSheet(page.getByTestId('joinEnt.join'));
+    await screenOf(page, '/JoinTeamPage').getByTestId('joinTeam.search').tap();
+    const search = screenOf(page, '/SearchTeamPage');
+    await search.getByTestId('searchTeam.field').fill('顺达');
+    await search.getByTestId('searchTeam.search').tap();
+    await expect(search.getByTestId('searchTeam.row').first()).toBeVisible();
+    return search;
+  },
+};
+
 export const TEXT_ROADS: readonly TextRoad[] = [
   {
     name: 'the home with the start-up announcement',
@@ -250,6 +268,7 @@ export const TEXT_ROADS: readonly TextRoad[] = [
   ...MINE.map(mine),
   ...FIRST_LOAD.map(fromFirstLoad),
   personApplication,
+  searchTeam,
 ];
 
 /**
