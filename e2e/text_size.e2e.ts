@@ -403,10 +403,17 @@ function faultsIn(top: Element): Fault[] {
     // A date (12-31 too), a time, a figure with its unit (80.8km/h), an order number, a mobile
     // number, a plate or a Latin word parted over two lines though a line has room for it whole.
     // The room is the first box round it that is not shrunk to what it holds (an inline box, an
-    // inline-flex button): the line that box could give it.
+    // inline-flex button) nor to what its row leaves it (a value beside its label, which can go
+    // under it): the line that box could give it.
     let block: Element | null = el;
+    const rowOf = (at: Element) => {
+      const up = at.parentElement;
+      const d = up && top.contains(up) ? getComputedStyle(up) : undefined;
+      return d?.display.endsWith('flex') && d.flexDirection.startsWith('row') ? up : null;
+    };
     while (block && (block.clientWidth === 0 || getComputedStyle(block).display.startsWith('inline')))
       block = block.parentElement;
+    for (let row = block && rowOf(block); row; row = rowOf(row)) block = row;
     const room = block?.clientWidth ?? 0;
     for (const n of own) {
       const text = n.textContent ?? '';
@@ -448,6 +455,14 @@ function faultsIn(top: Element): Fault[] {
    */
   const figureEnd = (el: Element) => /\d\s*$/.test(el.textContent ?? '');
   const figureStart = (el: Element) => /^\s*[\d.,]/.test(el.textContent ?? '');
+  /** The scroller or fixed bar a text moves with: a row scrolled past a fixed bar's count is not read with it. */
+  const layerOf = (el: Element) => {
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (scrolls(s) || s.position === 'fixed' || s.position === 'sticky') return at;
+    }
+    return null;
+  };
   const runTogether = (a: DOMRect, b: DOMRect, gap: number) => {
     const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2;
     return sameLine && b.left >= a.left && b.left - a.right < gap && b.left - a.right > -gap;
@@ -467,6 +482,7 @@ function faultsIn(top: Element): Fault[] {
         if (
           figureEnd(x.el) &&
           figureStart(y.el) &&
+          layerOf(x.el) === layerOf(y.el) &&
           x.rects.some((rx) => y.rects.some((ry) => runTogether(rx, ry, gap)))
         )
           out.push({ what: 'figures run together', where: `${name(x.el)} / ${name(y.el)}` });
@@ -633,9 +649,9 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ],
   ],
   [
-    'a day of the month parted at its hyphen, an order number and a speed broken inside, beside the same kept whole',
-    '<div style="width:1.5em;margin-bottom:20px">12-31</div><div style="width:8em;word-break:break-all;margin-bottom:20px">订单号SO2026000001</div><div style="width:6em;word-break:break-all;margin-bottom:20px">最高时速80.8km/h</div><div style="width:1.5em;white-space:nowrap">12-31</div><div style="width:14em;word-break:break-all">订单号SO2026000001</div>',
-    ['a word or date parted', 'a word or date parted', 'a word or date parted'],
+    'a day of the month parted at its hyphen, an order number and a speed broken inside, beside the same kept whole, and an order number parted beside its label',
+    '<div style="width:1.5em;margin-bottom:20px">12-31</div><div style="width:8em;word-break:break-all;margin-bottom:20px">订单号SO2026000001</div><div style="width:6em;word-break:break-all;margin-bottom:20px">最高时速80.8km/h</div><div style="width:1.5em;white-space:nowrap">12-31</div><div style="width:14em;word-break:break-all">订单号SO2026000001</div><div style="display:flex;width:9em;margin-top:20px"><span style="flex:none">订单编号</span><span style="flex:1;min-width:0;overflow-wrap:anywhere;text-align:right">SO2026000001</span></div>',
+    ['a word or date parted', 'a word or date parted', 'a word or date parted', 'a word or date parted'],
   ],
   [
     'two figures with nothing between them, and two kept apart',
