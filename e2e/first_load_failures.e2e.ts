@@ -39,8 +39,16 @@ async function retryEveryPart(screen: Locator): Promise<void> {
   const tapped = screen.locator('[data-e2e-tapped]');
   for (let round = 0; round < 12; round++) {
     if ((await retries.count()) === 0) return;
-    await retries.first().evaluate((b) => b.setAttribute('data-e2e-tapped', ''));
-    await tapped.tap();
+    // A part the retry of another brings back takes its own "重新加载" away as it is counted.
+    const marked = await retries
+      .first()
+      .evaluate((b) => b.setAttribute('data-e2e-tapped', ''), undefined, { timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!marked) continue;
+    await tapped.tap({ timeout: 5000 }).catch(() => undefined);
     await expect(tapped).toHaveCount(0);
   }
   throw new Error('"重新加载" still shown after twelve retries');
