@@ -1,33 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { AUDIT_ROWS } from './first_load_screens/audit';
-import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
-import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
-import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
-import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
-import type { FailedLoadRow } from './first_load_screens/row';
-import { SAFETY_ROWS } from './first_load_screens/safety';
-import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
-import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
-import { SIDE_REQUESTS_C_ROWS } from './first_load_screens/side_requests_c';
-import { VEHICLES_ROWS } from './first_load_screens/vehicles';
+import { FIRST_LOAD_ROWS } from './first_load_screens/all_rows';
 import { expect, test } from './fixtures';
 import { screenOf, stack, switchDemoNow, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-// Each area of the app keeps its screens in a file of its own under first_load_screens/.
-const ROWS: readonly FailedLoadRow[] = [
-  ...VEHICLES_ROWS,
-  ...SAFETY_ROWS,
-  ...LEARNING_FILING_ROWS,
-  ...AUDIT_ROWS,
-  ...AUDIT_DETAILS_ROWS,
-  ...AUDIT_MORE_ROWS,
-  ...AUDIT_LAST_ROWS,
-  ...SIDE_REQUESTS_A_ROWS,
-  ...SIDE_REQUESTS_B_ROWS,
-  ...SIDE_REQUESTS_C_ROWS,
-];
 
 // What a screen must not show of a body that never loaded: a zero figure or an empty list.
 const FALSE_FIGURE = /^(?:0(?:\.0+)?\s*(?:%|次|辆|人|家|个|条|分|小时|公里|km)?|暂无数据|暂无)$/;
@@ -92,7 +68,7 @@ async function regainNetwork(page: Page): Promise<void> {
   await switchDemoNow(page, {});
 }
 
-for (const row of ROWS) {
+for (const row of FIRST_LOAD_ROWS) {
   test(`${row.screen}${row.viewer ? ` (${row.viewer})` : ''}: a failed first load says so with "重新加载", shows no figure, and comes back in place`, async ({
     page,
   }) => {

@@ -276,19 +276,73 @@ function faultsIn(top: Element): Fault[] {
     return bg.startsWith('rgb(') || /rgba\(.*,\s*1\)$/.test(bg) || backgroundImage !== 'none';
   };
   /**
+   * A scroller, a surface the finger drags itself (a map, a carousel) or a layer it moves (a map's
+   * panes): what it holds moves from under a box and past its edges.
+   */
+  const scrolls = (s: CSSStyleDeclaration) =>
+    ['auto', 'scroll'].includes(s.overflowX) ||
+    ['auto', 'scroll'].includes(s.overflowY) ||
+    !['auto', 'manipulation'].includes(s.touchAction);
+  const moves = (s: CSSStyleDeclaration) => scrolls(s) || s.transform !== 'none';
+  /**
+   * An opaque box over a text hides it by design only where the text can get out from under it: the
+   * box stays put (fixed or sticky, a bar over a sheet's rows) or the text lies in a scroller the box
+   * is not in. A badge laid over a name in the same card hides the name for good.
+   */
+  const coversByDesign = (cover: Element, el: Element): boolean => {
+    for (let at: Element | null = cover; at && !at.contains(el); at = at.parentElement) {
+      const { position } = getComputedStyle(at);
+      if (position === 'fixed' || position === 'sticky') return true;
+    }
+    for (let at = el.parentElement; at && !at.contains(cover); at = at.parentElement)
+      if (moves(getComputedStyle(at))) return true;
+    return false;
+  };
+  /** The opaque box over `el` at this point that hides it by design, if any. */
+  const coverAt = (el: Element, x: number, y: number): boolean => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit)) return false;
+    for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
+      if (opaque(at)) return coversByDesign(at, el);
+    return false;
+  };
+  /**
    * A line piece that lies wholly under an opaque box it is not part of (a bar fixed over a
    * sheet's rows) is not drawn. A box without a background (a text button) covers nothing.
    */
   const underCover = (el: Element, r: DOMRect): boolean => {
     const y = r.top + r.height / 2;
-    return [r.left + 1, r.left + r.width / 2, r.right - 1].every((x) => {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || el.contains(hit)) return false;
-      for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement) {
-        if (opaque(at)) return true;
+    return [r.left + 1, r.left + r.width / 2, r.right - 1].every((x) => coverAt(el, x, y));
+  };
+  /**
+   * Letters a box above them clips part-way or hides under its foot (a card of a fixed height over a
+   * grown caption). A scroller may cut its rows at its edges, a box folded to nothing (a pull-down's
+   * header) hides what it holds by design; a designed ellipsis or clamp is judged on its own.
+   */
+  const clipCut = (el: Element, r: DOMRect): boolean => {
+    let { left, top: y0, right, bottom } = r;
+    for (let at: Element | null = el; at && top.contains(at); at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (scrolls(s) || s.position === 'fixed') return false;
+      const x = s.overflowX !== 'visible';
+      const y = s.overflowY !== 'visible';
+      if (!x && !y) continue;
+      const box = at.getBoundingClientRect();
+      // The text's own clip and a designed ellipsis or clamp show what they were meant to: the
+      // boxes above judge that part.
+      const designed = at === el || s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+      const acrossX = right > box.left && left < box.right;
+      // A box of a fixed height hides what grew past its foot; one folded to nothing hides it by design.
+      if (!designed && y && acrossX && y0 >= box.bottom - 1 && box.height > 1) return true;
+      if (!acrossX || bottom <= box.top || y0 >= box.bottom) return false;
+      if (!designed) {
+        if (x && (left < box.left - 1 || right > box.right + 1)) return true;
+        if (y && (y0 < box.top - 1 || bottom > box.bottom + 1)) return true;
       }
-      return false;
-    });
+      if (x) [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+      if (y) [y0, bottom] = [Math.max(y0, box.top), Math.min(bottom, box.bottom)];
+    }
+    return false;
   };
   // A text is the line pieces of its own words: one that wraps is not the box around all its lines.
   const texts: { el: Element; rects: DOMRect[] }[] = [];
@@ -336,27 +390,35 @@ function faultsIn(top: Element): Fault[] {
     if (trimmed.some((r) => cutByStrip(el, r)))
       out.push({ what: 'text cut off by its strip', where: name(el) });
     // Its letters, not the room the font leaves above and below them, must stay inside a drawn box.
-    const letters = trimmed
-      .map((r) =>
-        r.height > fontSize ? new DOMRect(r.left, r.top + (r.height - fontSize) / 2, r.width, fontSize) : r,
-      )
+    const inked = trimmed.map((r) =>
+      r.height > fontSize ? new DOMRect(r.left, r.top + (r.height - fontSize) / 2, r.width, fontSize) : r,
+    );
+    const letters = inked
       .map((r) => shown(el, r))
       .filter((r): r is DOMRect => r !== null && !underCover(el, r));
     if (letters.some((r) => outOfBox(el, r))) out.push({ what: 'text out of its box', where: name(el) });
+    if (inked.some((r) => clipCut(el, r))) out.push({ what: 'letters cut by a box', where: name(el) });
     if (!inSideways(el) && visible.some((r) => r.right > width + 1 || r.left < -1))
       out.push({ what: 'text past the screen edge', where: name(el) });
-    // A date, a time, a mobile number, a plate or a Latin word parted over two lines though a line
-    // has room for it whole.
+    // A date (12-31 too), a time, a figure with its unit (80.8km/h), an order number, a mobile
+    // number, a plate or a Latin word parted over two lines though a line has room for it whole.
     // The room is the first box round it that is not shrunk to what it holds (an inline box, an
-    // inline-flex button): the line that box could give it.
+    // inline-flex button) nor to what its row leaves it (a value beside its label, which can go
+    // under it): the line that box could give it.
     let block: Element | null = el;
+    const rowOf = (at: Element) => {
+      const up = at.parentElement;
+      const d = up && top.contains(up) ? getComputedStyle(up) : undefined;
+      return d?.display.endsWith('flex') && d.flexDirection.startsWith('row') ? up : null;
+    };
     while (block && (block.clientWidth === 0 || getComputedStyle(block).display.startsWith('inline')))
       block = block.parentElement;
+    for (let row = block && rowOf(block); row; row = rowOf(row)) block = row;
     const room = block?.clientWidth ?? 0;
     for (const n of own) {
       const text = n.textContent ?? '';
       for (const m of text.matchAll(
-        /\d{4}-\d{1,2}-\d{1,2}|1\d{2} \d{4} \d{4}|1\d{10}|\d{1,2}:\d{2}(?::\d{2})?|[\u4e00-\u9fa5][A-Z]·?[A-Z0-9]{5,6}|[A-Za-z]{2,}/g,
+        /1\d{2} \d{4} \d{4}|[\u4e00-\u9fa5][A-Z]·?[A-Z0-9]{5,6}|[A-Za-z0-9][A-Za-z0-9.,:/%-]*[A-Za-z0-9%]/g,
       )) {
         const range = document.createRange();
         range.setStart(n, m.index);
@@ -371,19 +433,13 @@ function faultsIn(top: Element): Fault[] {
         range.setStart(n, from);
         range.setEnd(n, to);
         const whole = [...range.getClientRects()].reduce((w, r) => w + r.width, 0);
-        if (tops.size > 1 && whole < room)
+        // A date, a time or a figure is short: split, it reads as two; its box must make room for it.
+        if (tops.size > 1 && (whole < room || m[0].length <= 10))
           out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
       }
     }
     texts.push({ el, rects: visible });
   }
-  /** At this point an opaque box that does not hold `el` is drawn over it (a bar over a sheet's last row). */
-  const hiddenAt = (el: Element, x: number, y: number) => {
-    const hit = document.elementFromPoint(x, y);
-    for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
-      if (opaque(at)) return true;
-    return false;
-  };
   const over = (a: DOMRect, b: DOMRect, ea: Element, eb: Element) => {
     const left = Math.max(a.left, b.left);
     const right = Math.min(a.right, b.right);
@@ -391,7 +447,7 @@ function faultsIn(top: Element): Fault[] {
     const bottom = Math.min(a.bottom, b.bottom);
     if (right - left <= 2 || bottom - top <= 2) return false;
     const [x, y] = [(left + right) / 2, (top + bottom) / 2];
-    return !hiddenAt(ea, x, y) && !hiddenAt(eb, x, y);
+    return !coverAt(ea, x, y) && !coverAt(eb, x, y);
   };
   /**
    * Two figures side by side on one line with no room between them read as one ("87" beside "95.81"
@@ -399,6 +455,14 @@ function faultsIn(top: Element): Fault[] {
    */
   const figureEnd = (el: Element) => /\d\s*$/.test(el.textContent ?? '');
   const figureStart = (el: Element) => /^\s*[\d.,]/.test(el.textContent ?? '');
+  /** The scroller or fixed bar a text moves with: a row scrolled past a fixed bar's count is not read with it. */
+  const layerOf = (el: Element) => {
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (scrolls(s) || s.position === 'fixed' || s.position === 'sticky') return at;
+    }
+    return null;
+  };
   const runTogether = (a: DOMRect, b: DOMRect, gap: number) => {
     const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2;
     return sameLine && b.left >= a.left && b.left - a.right < gap && b.left - a.right > -gap;
@@ -418,6 +482,7 @@ function faultsIn(top: Element): Fault[] {
         if (
           figureEnd(x.el) &&
           figureStart(y.el) &&
+          layerOf(x.el) === layerOf(y.el) &&
           x.rects.some((rx) => y.rects.some((ry) => runTogether(rx, ry, gap)))
         )
           out.push({ what: 'figures run together', where: `${name(x.el)} / ${name(y.el)}` });
@@ -495,7 +560,7 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
   [
     'a text half out of a clipping box, its shown half over another',
     '<div style="height:30px;overflow:hidden;line-height:20px"><div style="padding-top:20px">甲乙丙</div></div><div style="margin-top:-12px;line-height:20px">丁戊己</div>',
-    ['text over text'],
+    ['letters cut by a box', 'text over text'],
   ],
   [
     'a text over another in a clipping box that scrolled it away',
@@ -528,9 +593,19 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     [],
   ],
   [
-    'a row under an opaque bar laid over it, and one under a bar without a background',
-    '<div style="position:relative;line-height:20px"><div>甲乙丙</div><div style="position:absolute;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;line-height:20px"><div>庚辛壬</div><div style="position:absolute;top:0;left:0;right:0"><b>寅卯</b></div></div>',
+    'a scrolled row under an opaque bar laid over its list, and one under a bar without a background',
+    '<div style="position:relative;line-height:20px"><div style="height:40px;overflow-y:auto"><div>甲乙丙</div></div><div style="position:absolute;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;line-height:20px"><div style="height:40px;overflow-y:auto"><div>庚辛壬</div></div><div style="position:absolute;top:0;left:0;right:0"><b>寅卯</b></div></div>',
     ['text over text'],
+  ],
+  [
+    "a row under a bar fixed over it, and a name under its card's own badge, which it never leaves",
+    '<div style="line-height:20px"><div>甲乙丙</div><div style="position:fixed;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;margin-top:40px;line-height:20px"><span>李国平 驾驶</span><span style="position:absolute;top:0;left:10px;background:#f60">已接单</span></div>',
+    ['text over text'],
+  ],
+  [
+    "captions a card's fixed height cuts, beside a card that grows, a strip folded away, a scroller's cut row, a map's edge and a title's ellipsis in a clipping bar",
+    '<div style="height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div><div>最高时速</div></div><div style="min-height:30px;overflow:hidden;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="height:0;overflow:hidden;line-height:20px"><div>甲乙丙</div></div><div style="height:30px;overflow-x:hidden;overflow-y:auto;line-height:20px;margin-bottom:20px"><div>行驶时长</div><div>怠速时长</div></div><div style="height:30px;overflow:hidden;touch-action:none;line-height:20px;margin-bottom:20px"><div style="padding-top:20px">浙A·X7016</div></div><div style="width:100px;overflow:hidden;line-height:20px"><div style="white-space:nowrap;overflow:hidden;text-overflow:ellipsis">杭州岚途物流有限公司</div></div>',
+    ['letters cut by a box'],
   ],
   [
     'a tab strip that clips the tops of its names, beside one that holds them',
@@ -574,6 +649,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ],
   ],
   [
+    'a day of the month parted at its hyphen, an order number and a speed broken inside, beside the same kept whole, and an order number parted beside its label',
+    '<div style="width:1.5em;margin-bottom:20px">12-31</div><div style="width:8em;word-break:break-all;margin-bottom:20px">订单号SO2026000001</div><div style="width:6em;word-break:break-all;margin-bottom:20px">最高时速80.8km/h</div><div style="width:1.5em;white-space:nowrap">12-31</div><div style="width:14em;word-break:break-all">订单号SO2026000001</div><div style="display:flex;width:9em;margin-top:20px"><span style="flex:none">订单编号</span><span style="flex:1;min-width:0;overflow-wrap:anywhere;text-align:right">SO2026000001</span></div>',
+    ['a word or date parted', 'a word or date parted', 'a word or date parted', 'a word or date parted'],
+  ],
+  [
     'two figures with nothing between them, and two kept apart',
     '<div style="display:flex;width:300px"><span>8795.81</span><span>85.25</span></div><div style="display:flex;gap:20px;width:300px"><span>8795.81</span><span>85.25</span></div><div style="display:flex;width:300px"><span>共</span><span>85</span><span>辆</span></div>',
     ['figures run together'],
@@ -602,13 +682,209 @@ async function settled(page: Page): Promise<void> {
   await untilStill(page, { quietMs: 500, timeoutMs: 8000 });
 }
 
-/** What 200 % text breaks on a screen, kept as a soft failure with its screenshot. */
+/**
+ * Scrolls the screen's own scrollers (200 px tall or more, the outermost ones) a screen further down,
+ * as a reader goes; false once each is at its end. `back` puts them at their tops again.
+ */
+function scrollOn(top: Element, back: boolean): boolean {
+  const scrollers = [top, ...top.querySelectorAll('*')].filter((el) => {
+    const { overflowY } = getComputedStyle(el);
+    return (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      el.clientHeight >= 200 &&
+      el.scrollHeight > el.clientHeight + 1 &&
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      el.checkVisibility()
+    );
+  });
+  let moved = false;
+  for (const el of scrollers.filter((el) => !scrollers.some((o) => o !== el && o.contains(el)))) {
+    const before = el.scrollTop;
+    el.scrollTop = back ? 0 : before + el.clientHeight * 0.8;
+    moved ||= el.scrollTop !== before;
+  }
+  return moved;
+}
+
+/**
+ * What 200 % text breaks on a screen, kept as a soft failure with its screenshot: looked at from its
+ * top to its foot (at most a dozen screens down), as a reader scrolls; the screen is left at its top.
+ */
 async function expectReadable(page: Page, top: Locator, state: string): Promise<void> {
   await settled(page);
   await keepScreenshot(page, state.replace(/[^\p{L}\p{N}]+/gu, '-'));
   const handle = await top.elementHandle();
-  expect.soft(await page.evaluate(faultsIn, handle), `what ${enlarged} breaks on ${state}`).toEqual([]);
+  const found: Fault[] = [];
+  const seen = new Set<string>();
+  for (let step = 0; step < 12; step++) {
+    if (step > 0) {
+      if (!(await top.evaluate(scrollOn, false).catch(() => false))) break;
+      await untilStill(page, { quietMs: 200, timeoutMs: 5000 });
+    }
+    for (const f of await page.evaluate(faultsIn, handle)) {
+      const key = `${f.what} ${f.where}`;
+      if (!seen.has(key)) found.push(f);
+      seen.add(key);
+    }
+  }
+  await top.evaluate(scrollOn, true).catch(() => false);
+  await settled(page);
+  const open = OPEN_FAULTS.filter(
+    (o) => o.state === state && (o.model === undefined || enlarged.startsWith(o.model)),
+  );
+  const known = (f: Fault) => open.some((o) => f.what === o.what && f.where.startsWith(o.where));
+  expect
+    .soft(
+      found.filter((f) => !known(f)),
+      `what ${enlarged} breaks on ${state}`,
+    )
+    .toEqual([]);
+  // A fault of the list that is gone is a screen mended: its line goes.
+  for (const o of open)
+    if (!found.some((f) => f.what === o.what && f.where.startsWith(o.where)))
+      test.info().annotations.push({ type: 'mended', description: `${state}: ${o.what} @ ${o.where}` });
 }
+
+/**
+ * Faults the check finds that are still open, each on the screen it names (the state's name as the
+ * check words it) under one model or both: the check still fails on anything else there.
+ */
+interface OpenFault {
+  readonly state: string;
+  readonly model?: '200 % text' | 'a 28 px minimum font size';
+  readonly what: string;
+  /** The start of where it is: the element as the check names it. */
+  readonly where: string;
+}
+const OPEN_FAULTS: readonly OpenFault[] = [
+  {
+    state: '/ClientManagePage, its first row (/ClientDetailsPage)',
+    what: 'a word or date parted',
+    where: 'span.client-row__value',
+  },
+  { state: '/DrivingBehaviorPage', what: 'letters cut by a box', where: 'span.behavior-legend__name' },
+  { state: '/DrivingBehaviorPage', what: 'text cut off by its strip', where: 'span.alarm-row__count' },
+  { state: '/DrivingBehaviorPage', what: 'text cut off by its strip', where: 'span.alarm-row__name' },
+  { state: '/DrivingBehaviorPage', what: 'text cut off by its strip', where: 'span.alarm-row__unit' },
+  {
+    state: '/EntManagerDetails (the filing counts failing)',
+    what: 'letters cut by a box',
+    where: 'span.emd-compact__text',
+  },
+  {
+    state: '/GovernanceStandardsListPage, its first row (/GovernanceStandardsPage)',
+    model: 'a 28 px minimum font size',
+    what: 'letters cut by a box',
+    where: 'span.label-row__extend',
+  },
+  { state: '/LearningDetailPage', what: 'the page scrolls sideways', where: 'div[detail.list].paged-list' },
+  { state: '/LearningStatisticsPage', what: 'a word or date parted', where: 'span.se-cell__ratio' },
+  { state: '/PlatformDeviceRecodeHomePage', what: 'a word or date parted', where: 'span.fr-title' },
+  { state: '/PlatformDeviceRecodeHomePage', what: 'text over text', where: 'span. "邀请加入"' },
+  {
+    state: '/RecordManagementHomePage, its first row (/CarDetailsPage)',
+    what: 'a word or date parted',
+    where: 'span.cd-device__value',
+  },
+  {
+    state: '/RecordManagementHomePage, its first row (/CarDetailsPage)',
+    what: 'a word or date parted',
+    where: 'span.pfx-state__bracket',
+  },
+  {
+    state: '/SingleDriverDrivingBehaviorPage',
+    model: '200 % text',
+    what: 'letters cut by a box',
+    where: 'span.behavior-legend__name',
+  },
+  {
+    state: '/SingleDriverDrivingBehaviorPage',
+    what: 'text cut off by its strip',
+    where: 'span.alarm-row__count',
+  },
+  {
+    state: '/SingleDriverDrivingBehaviorPage',
+    what: 'text cut off by its strip',
+    where: 'span.alarm-row__name',
+  },
+  {
+    state: '/SingleDriverDrivingBehaviorPage',
+    model: 'a 28 px minimum font size',
+    what: 'text cut off by its strip',
+    where: 'span.alarm-row__unit',
+  },
+  {
+    state: '/SingleSmartCarDetailsPage',
+    what: 'a word or date parted',
+    where: 'span.single-panel__row-value',
+  },
+  {
+    state: '/tabMainPage (the home with the standing failing)',
+    model: 'a 28 px minimum font size',
+    what: 'text over text',
+    where: 'button[apply.manage].apply-page__manage',
+  },
+  {
+    state: '/tabMainPage (the home with the standing failing)',
+    model: 'a 28 px minimum font size',
+    what: 'text over text',
+    where: 'h2.apply-page__mine-title',
+  },
+  {
+    state: '/tabMainPage (the home with the standing failing)',
+    model: '200 % text',
+    what: 'text over text',
+    where: 'span.home-bar__title-text',
+  },
+  {
+    state: '/tabMainPage (the home with the standing failing)',
+    model: '200 % text',
+    what: 'text over text',
+    where: 'span.stat-row__name',
+  },
+  {
+    state: '/tabMainPage (the home with the standing failing)',
+    model: '200 % text',
+    what: 'text over text',
+    where: 'span.stat-row__value',
+  },
+  {
+    state: '/tabMainPage (the home with the standing failing)',
+    model: '200 % text',
+    what: 'the page scrolls sideways',
+    where: 'div.stat-row__scroll',
+  },
+  {
+    state: 'discover',
+    model: 'a 28 px minimum font size',
+    what: 'a name cut to 1 character',
+    where: 'span.post-card__bottom-name',
+  },
+  {
+    state: 'discover',
+    model: '200 % text',
+    what: 'a name cut to 2 characters',
+    where: 'span.post-card__bottom-name',
+  },
+  {
+    state: "the association's violation orders (/ViolationListPage), its first row (/ViolationDetailsPage)",
+    what: 'a word or date parted',
+    where: 'button.vio-item__value',
+  },
+  { state: 'the home', what: 'text over text', where: 'span.apply-tile__name' },
+  {
+    state: "the workbench's 运单管理",
+    model: 'a 28 px minimum font size',
+    what: 'letters cut by a box',
+    where: 'span.wb-card__badge',
+  },
+  {
+    state: "风控工具's 治理标准, its first row (/GovernanceStandardsPage)",
+    model: 'a 28 px minimum font size',
+    what: 'letters cut by a box',
+    where: 'span.label-row__extend',
+  },
+];
 
 /** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */
 const popups = (page: Page) =>

@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { AUDIT_ROWS } from './first_load_screens/audit';
-import { AUDIT_DETAILS_ROWS } from './first_load_screens/audit_details';
-import { AUDIT_LAST_ROWS } from './first_load_screens/audit_last';
-import { AUDIT_MORE_ROWS } from './first_load_screens/audit_more';
-import { LEARNING_FILING_ROWS } from './first_load_screens/learning_filing';
+import { FIRST_LOAD_ROWS } from './first_load_screens/all_rows';
 import type { FailedLoadRow } from './first_load_screens/row';
-import { SAFETY_ROWS } from './first_load_screens/safety';
-import { SIDE_REQUESTS_A_ROWS } from './first_load_screens/side_requests_a';
-import { SIDE_REQUESTS_B_ROWS } from './first_load_screens/side_requests_b';
-import { VEHICLES_ROWS } from './first_load_screens/vehicles';
 import { expect } from './fixtures';
 import {
   asAssociation,
+  chooseInSheet,
   filingHome,
   openApp,
   perfectFieldRow,
@@ -133,27 +126,15 @@ function mine(label: string): TextRoad {
   };
 }
 
-const ALL_FIRST_LOAD: readonly FailedLoadRow[] = [
-  ...VEHICLES_ROWS,
-  ...SAFETY_ROWS,
-  ...LEARNING_FILING_ROWS,
-  ...AUDIT_ROWS,
-  ...AUDIT_DETAILS_ROWS,
-  ...AUDIT_MORE_ROWS,
-  ...AUDIT_LAST_ROWS,
-  ...SIDE_REQUESTS_A_ROWS,
-  ...SIDE_REQUESTS_B_ROWS,
-];
-
 /**
  * Each screen of the failed-first-load table once per viewer: a row that loses one of its parts on
  * the way ("whose … are lost", "its … failing") opens, once its parts are back, the screen another row opens.
  */
 const lost = (row: FailedLoadRow) => /\b(lost|failing)\b/.test(row.viewer ?? '');
-const whole = new Set(ALL_FIRST_LOAD.filter((r) => !lost(r)).map((r) => `${r.screen} ${r.viewer ?? ''}`));
-const FIRST_LOAD = ALL_FIRST_LOAD.filter(
+const whole = new Set(FIRST_LOAD_ROWS.filter((r) => !lost(r)).map((r) => `${r.screen} ${r.viewer ?? ''}`));
+const FIRST_LOAD = FIRST_LOAD_ROWS.filter(
   (r, i) =>
-    !ALL_FIRST_LOAD.slice(0, i).some((o) => o.screen === r.screen && o.viewer === r.viewer) &&
+    !FIRST_LOAD_ROWS.slice(0, i).some((o) => o.screen === r.screen && o.viewer === r.viewer) &&
     (!lost(r) || ![...whole].some((key) => key.startsWith(`${r.screen} `))),
 );
 
@@ -182,7 +163,7 @@ const MINE = ['个人信息', '设置', '我的企业', '帮助中心', '文件�
 const personApplication: TextRoad = {
   name: "a person's filing application (/PersonDetailsPage)",
   open: async (page) => {
-    const row = ALL_FIRST_LOAD.find((r) => r.screen === '/RecordManagementHomePage' && !lost(r));
+    const row = FIRST_LOAD_ROWS.find((r) => r.screen === '/RecordManagementHomePage' && !lost(r));
     if (!row) throw new Error('no road to 备案管理');
     const home = await fromFirstLoad(row).open(page);
     await home.getByTestId('recordHome.approvalAll').tap();
@@ -196,6 +177,23 @@ const personApplication: TextRoad = {
     const details = await topScreen(page, 3);
     await expect(details.getByText('身份证号码').first()).toBeVisible();
     return details;
+  },
+};
+
+/** 搜索团队 by name from the drawer's 前往加入, with the rows a search finds. */
+const searchTeam: TextRoad = {
+  name: 'searching teams by name (/SearchTeamPage)',
+  open: async (page) => {
+    const frame = await signInToMainFrame(page);
+    await frame.getByTestId('home.title').tap();
+    await frame.getByTestId('drawer.createJoin').tap();
+    await chooseInSheet(page.getByTestId('joinEnt.join'));
+    await screenOf(page, '/JoinTeamPage').getByTestId('joinTeam.search').tap();
+    const search = screenOf(page, '/SearchTeamPage');
+    await search.getByTestId('searchTeam.field').fill('顺达');
+    await search.getByTestId('searchTeam.search').tap();
+    await expect(search.getByTestId('searchTeam.row').first()).toBeVisible();
+    return search;
   },
 };
 
@@ -270,6 +268,7 @@ export const TEXT_ROADS: readonly TextRoad[] = [
   ...MINE.map(mine),
   ...FIRST_LOAD.map(fromFirstLoad),
   personApplication,
+  searchTeam,
 ];
 
 /**

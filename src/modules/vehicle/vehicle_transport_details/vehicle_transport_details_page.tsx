@@ -49,15 +49,18 @@ const Row = observer(function Row({ c, row, index }: C & { row: WaybillModel; in
         className="transport-row__card"
         onClick={() => c.goToWaybillDetails(row.consignId)}
       >
-        <span
-          className={`transport-row__badge${cancelled ? ' transport-row__badge--off' : ''}`}
-          data-testid="transport.status"
-        >
-          {wayBillStatusText(row.consignStatus)}
-        </span>
+        {/* The badge keeps the card's corner and the time and driver wrap beside it, never under it. */}
         <span className="transport-row__head">
-          <span className="transport-row__time">{DateUtilSec.formatDateHMS(row.consignTime)}</span>
-          <span className="transport-row__driver">{`${row.driverName} 驾驶`}</span>
+          <span
+            className={`transport-row__badge${cancelled ? ' transport-row__badge--off' : ''}`}
+            data-testid="transport.status"
+          >
+            {wayBillStatusText(row.consignStatus)}
+          </span>
+          <span className="transport-row__who">
+            <span className="transport-row__time">{DateUtilSec.formatDateHMS(row.consignTime)}</span>
+            <span className="transport-row__driver">{`${row.driverName} 驾驶`}</span>
+          </span>
         </span>
         <Stop kind="send" company={row.sendCompany} address={row.sendAddress} />
         <span className="transport-row__connector" />

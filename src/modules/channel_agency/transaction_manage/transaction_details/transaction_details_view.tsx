@@ -40,10 +40,10 @@ function VersionBlock({ o, amountLabel }: { o: TransactionDetailsModel; amountLa
 
 function OrderNumberRow({ c }: { c: TransactionDetailsController }) {
   return (
-    <div className="ca-item">
+    <div className="ca-item ca-item--id">
       <span className="agency-item__label">订单编号</span>
       <span className="agency-item__value">
-        {c.order.orderId}
+        <span className="agency-item__id">{c.order.orderId}</span>
         <span className="agency-item__bar" />
         <button
           type="button"
