@@ -228,6 +228,8 @@ async function flingRun(b, { profile }) {
       // rows are virtual and a card mounts as it comes near the screen.
       whole: result.frames.filter((f) => f[1] < result.virtualAt).map(interval),
       virtual: result.frames.filter((f) => f[0] > result.virtualAt).map(interval),
+      // The frame in which the rows turned virtual (the rows in the page dropped, the near ones drawn).
+      turn: result.frames.filter((f) => f[0] <= result.virtualAt && f[1] >= result.virtualAt).map(interval),
       answered: result.frames.filter(overlaps(result.requests)).map(interval),
       between: result.frames.filter((f) => !overlapsAnswer(f)).map(interval),
       // Within a wait, before its page is asked for: the footer turning and nothing else.
@@ -481,7 +483,7 @@ try {
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text})${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
       );
     }
     // The floors of this round, from the cards this tree's run just showed, in turns: the one run
