@@ -130,6 +130,8 @@ async function flingRun(b, { profile }) {
         'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
       );
       for (const el of feed.querySelectorAll('.post-card[data-post]')) note(el);
+      // A feed virtual from its first row is so before the flings.
+      if (feed.querySelector('.paged-list__virtual')) rec.virtualAt = performance.now();
       new MutationObserver((changes) => {
         if (!rec.running) return;
         for (const c of changes)
