@@ -21,18 +21,20 @@
 //                                                 functions, and what the frames longer than 20 ms
 //                                                 spent their time on)
 //
-// The demo's fake cloud service answers in the page itself: frames that overlap one of its answers
-// (a next page of the channel, from the request's start to its end) are left out of the main
-// figure and printed apart, so the figure is the feed's own cost. Each run also prints how long the
+// Every frame of the flings counts, the feed's as the floors': the demo's fake cloud service answers
+// in the page itself, and the frames that overlap one of its answers (a next page of the channel,
+// from the request's start to its end) are printed apart as well. Each run also prints how long the
 // page's main thread was busy in tasks while it was flung (Chromium's own count: steadier from run
 // to run than the share of late frames), and each round of runs starts with the floor: the same
 // flings over a plain page of 300 boxes of text and colour, what the browser and the machine alone
-// leave of a frame. Each round ends with a second floor, the append floor: the cards the app's run
-// of that round showed, each as its final DOM (text folded, pictures in), in the app's own page and
-// styles, ten appended by plain DOM each time the end comes near, as the app's pages come; what the
-// cards themselves cost a fling. The bench prints the feed's late share as a multiple of it.
-// Goals: the feed's own late frames at most 1.25x the append floor's in the same run and at most
-// 2 %, no frame over 100 ms; p95 frame <= 20 ms; one fold layout per card.
+// leave of a frame. Each round ends with two more floors, from the cards the app's run of that
+// round showed, each as its final DOM (text folded, pictures in), in the app's own page and styles,
+// ten more each time the end comes near, as the app's pages come: the append floor appends them by
+// plain DOM; the built-ahead floor builds the next ten ahead in place, one card a frame, in a shelf
+// of no height before the footer, and opens the shelf at the answer. The two take turns to go
+// first. The bench prints the feed's late share as a multiple of each.
+// Goals: the feed's late frames at most 1.25x the built-ahead floor's in the same run, no frame over
+// 100 ms; p95 frame <= 20 ms; one fold layout per card.
 
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -128,6 +130,8 @@ async function flingRun(b, { profile }) {
         'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
       );
       for (const el of feed.querySelectorAll('.post-card[data-post]')) note(el);
+      // A feed virtual from its first row is so before the flings.
+      if (feed.querySelector('.paged-list__virtual')) rec.virtualAt = performance.now();
       new MutationObserver((changes) => {
         if (!rec.running) return;
         for (const c of changes)
@@ -220,15 +224,18 @@ async function flingRun(b, { profile }) {
       folded: result.folded,
       answers: result.requests.length,
       layouts,
-      own: result.frames.filter((f) => !overlapsAnswer(f)).map(interval),
+      // Every frame, as the floors' are counted: an answer's frames are the feed's too.
+      own: result.frames.map(interval),
       // The channel's first 100 cards are all in the page (a scroll mounts nothing); past them the
       // rows are virtual and a card mounts as it comes near the screen.
-      whole: result.frames.filter((f) => !overlapsAnswer(f) && f[1] < result.virtualAt).map(interval),
-      virtual: result.frames.filter((f) => !overlapsAnswer(f) && f[0] > result.virtualAt).map(interval),
+      whole: result.frames.filter((f) => f[1] < result.virtualAt).map(interval),
+      virtual: result.frames.filter((f) => f[0] > result.virtualAt).map(interval),
+      // The frame in which the rows turned virtual (the rows in the page dropped, the near ones drawn).
+      turn: result.frames.filter((f) => f[0] <= result.virtualAt && f[1] >= result.virtualAt).map(interval),
       answered: result.frames.filter(overlaps(result.requests)).map(interval),
+      between: result.frames.filter((f) => !overlapsAnswer(f)).map(interval),
       // Within a wait, before its page is asked for: the footer turning and nothing else.
       held: result.frames.filter(([a, c]) => result.waits.some(([s, e]) => a >= s && c <= e)).map(interval),
-      all: result.frames.map(interval),
       busy,
       profile: cpuProfile,
       trace,
@@ -306,11 +313,14 @@ async function floorRun() {
 
 /**
  * The same cards' final DOM (as the app's run of this round left each of them: its text folded, its
- * pictures in), in the app's own page and styles in the feed's place, ten appended by plain DOM each
- * time the end comes within the footer's distance, as the app's pages come: what the cards alone
- * cost a fling, with no framework, no virtual rows and no request.
+ * pictures in), in the app's own page and styles in the feed's place, ten more each time the end
+ * comes within the footer's distance, in a task of its own as an answer comes: what the cards alone
+ * cost a fling, with no framework, no virtual rows and no request. `ahead` false: the ten appended
+ * by plain DOM in that task (the append floor). `ahead` true: the next ten built ahead in place, one
+ * card a frame, in a shelf of no height before the footer, and the shelf opened in that task (the
+ * built-ahead floor).
  */
-async function appendFloorRun(b, cards) {
+async function cardsFloorRun(b, cards, { ahead }) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
     const frame = await signInToDemo(page, cdp, b.server.base);
@@ -320,14 +330,14 @@ async function appendFloorRun(b, cards) {
     await feed.locator('.post-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     await page.evaluate(
-      ({ cards, threshold }) => {
+      ({ cards, threshold, ahead }) => {
         const app = document.querySelector(
           'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
         );
         // A box of the feed's own classes in its place; the app's feed is hidden, not removed.
         const list = app.cloneNode(false);
         list.removeAttribute('data-testid');
-        list.id = 'append-floor';
+        list.id = 'cards-floor';
         const rows = document.createElement('div');
         const footer = document.createElement('div');
         footer.className = 'adm-infinite-scroll';
@@ -336,17 +346,49 @@ async function appendFloorRun(b, cards) {
         app.parentElement.insertBefore(list, app);
         app.style.display = 'none';
         const rec = { frames: [], appends: 0, shown: 0, running: true };
-        window.__appendFloor = rec;
+        window.__cardsFloor = rec;
+        const rowOf = (c) => `<div class="paged-list__row">${c}</div>`;
+        // Built ahead: the cards past those shown, one a frame, into a shelf of no height.
+        let shelf = null;
+        let built = 0;
+        const newShelf = () => {
+          shelf = document.createElement('div');
+          shelf.style.cssText = 'height:0;overflow:hidden';
+          list.insertBefore(shelf, footer);
+        };
+        const buildOne = () => {
+          if (!rec.running) return;
+          if (built < Math.min(rec.shown + 10, cards.length)) {
+            shelf.insertAdjacentHTML('beforeend', rowOf(cards[built]));
+            built++;
+          }
+          requestAnimationFrame(buildOne);
+        };
         const add = () => {
-          const next = cards.slice(rec.shown, rec.shown + 10);
-          rows.insertAdjacentHTML(
-            'beforeend',
-            next.map((c) => `<div class="paged-list__row">${c}</div>`).join(''),
-          );
-          rec.shown += next.length;
+          if (ahead) {
+            // The shelf opened as it stands; any card not yet built is built there now.
+            const upTo = Math.min(rec.shown + 10, cards.length);
+            if (built < upTo) {
+              shelf.insertAdjacentHTML('beforeend', cards.slice(built, upTo).map(rowOf).join(''));
+              built = upTo;
+            }
+            shelf.style.cssText = '';
+            rec.shown = upTo;
+            newShelf();
+          } else {
+            const next = cards.slice(rec.shown, rec.shown + 10);
+            rows.insertAdjacentHTML('beforeend', next.map(rowOf).join(''));
+            rec.shown += next.length;
+          }
           if (rec.shown >= cards.length) footer.remove();
         };
+        if (ahead) {
+          newShelf();
+          built = Math.min(10, cards.length);
+          shelf.insertAdjacentHTML('beforeend', cards.slice(0, built).map(rowOf).join(''));
+        }
         add();
+        if (ahead) requestAnimationFrame(buildOne);
         let pending = false;
         list.addEventListener(
           'scroll',
@@ -372,23 +414,23 @@ async function appendFloorRun(b, cards) {
         };
         requestAnimationFrame(tick);
       },
-      { cards, threshold: APPEND_THRESHOLD },
+      { cards, threshold: APPEND_THRESHOLD, ahead },
     );
     await page.waitForTimeout(500);
     const busyBefore = await busyTimes(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const box = await page.locator('#append-floor').boundingBox();
+    const box = await page.locator('#cards-floor').boundingBox();
     const x = box.x + box.width / 2;
     let flings = 0;
     for (; flings < MAX_FLINGS; flings++) {
       await fingerDrag(cdp, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 6);
       await page.waitForTimeout(250);
-      if (await page.evaluate((n) => window.__appendFloor.shown >= n, cards.length)) break;
+      if (await page.evaluate((n) => window.__cardsFloor.shown >= n, cards.length)) break;
     }
     const busy = busyBetween(busyBefore, await busyTimes(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const result = await page.evaluate(() => {
-      const rec = window.__appendFloor;
+      const rec = window.__cardsFloor;
       rec.running = false;
       return { frames: rec.frames, appends: rec.appends, shown: rec.shown };
     });
@@ -414,12 +456,24 @@ const ratioText = (xs, floor) => {
   return `${(share(xs) / f).toFixed(2)}x`;
 };
 
+const longest = (xs) => (xs.length ? Math.max(...xs) : 0).toFixed(1);
+
+const FLOORS = [
+  { key: 'append', ahead: false, name: 'the same cards appended by plain DOM', short: 'the append floor' },
+  {
+    key: 'ahead',
+    ahead: true,
+    name: 'the same cards built ahead, a card a frame, on a shelf opened at the answer',
+    short: 'the built-ahead floor',
+  },
+];
+
 try {
   console.log(
     `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}${WAIT_MS > 0 ? `, each next page held back ${WAIT_MS} ms` : ''}; at the start ${started}\n`,
   );
   const floor = [];
-  const appendFloor = [];
+  const cardFloors = Object.fromEntries(FLOORS.map((f) => [f.key, []]));
   for (let run = 0; run < RUNS; run++) {
     const frames = await floorRun();
     floor.push(...frames);
@@ -431,45 +485,54 @@ try {
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text} (every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text})${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
       );
     }
-    // The append floor of this round, from the cards this tree's run just showed.
+    // The floors of this round, from the cards this tree's run just showed, in turns: the one run
+    // first in one round runs last in the next, so a load that moves meets both alike.
     const cards = builds[0].runs.at(-1).cards;
-    const a = await appendFloorRun(builds[0], cards);
-    appendFloor.push(a);
-    console.log(
-      `  run ${run + 1} [floor, the same ${cards.length} cards appended by plain DOM]: ${a.appends} appends in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${Math.max(...a.frames).toFixed(1)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
-    );
+    const order = run % 2 === 0 ? FLOORS : [...FLOORS].reverse();
+    for (const f of order) {
+      const a = await cardsFloorRun(builds[0], cards, { ahead: f.ahead });
+      cardFloors[f.key].push(a);
+      console.log(
+        `  run ${run + 1} [floor, ${f.name}]: ${cards.length} cards, ${a.appends} answers in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${longest(a.frames)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
+      );
+    }
   }
   console.log(`\n[floor, a plain page] the runs pooled:`);
   console.log(line(`frames (${floor.length})`, floor));
   console.log(`  frames over 20 ms: ${lateShare(floor).text}`);
-  const appended = appendFloor.flatMap((a) => a.frames);
-  const appendedLate = lateShare(appended);
-  console.log(`\n[floor, the same cards appended by plain DOM] the runs pooled:`);
-  console.log(line(`frames (${appended.length})`, appended));
-  console.log(`  frames over 20 ms: ${appendedLate.text}; longest ${Math.max(...appended).toFixed(1)} ms`);
+  const pooledFloors = {};
+  for (const f of FLOORS) {
+    const frames = cardFloors[f.key].flatMap((a) => a.frames);
+    pooledFloors[f.key] = frames;
+    console.log(`\n[floor, ${f.name}] the runs pooled:`);
+    console.log(line(`frames (${frames.length})`, frames));
+    console.log(`  frames over 20 ms: ${lateShare(frames).text}; longest ${longest(frames)} ms`);
+  }
+  const appended = pooledFloors.append;
+  const builtAhead = pooledFloors.ahead;
 
   for (const b of builds) {
     const pool = (k) => b.runs.flatMap((r) => r[k]);
     const own = pool('own');
     console.log(`\n[${b.label}] the runs pooled:`);
-    console.log(line(`frames, the feed's own (${own.length})`, own));
+    console.log(line(`frames (${own.length})`, own));
     console.log(line(`frames with a fake answer (${pool('answered').length})`, pool('answered')));
+    console.log(line(`frames between answers (${pool('between').length})`, pool('between')));
     if (WAIT_MS > 0) {
       console.log(line(`frames of a page held back (${pool('held').length})`, pool('held')));
       console.log(
         `  frames over 20 ms while a page is held back ${WAIT_MS} ms (the footer turning): ${lateShare(pool('held')).text}`,
       );
     }
-    console.log(line(`all frames (${pool('all').length})`, pool('all')));
-    console.log(`  the feed's own frames over 20 ms: ${lateShare(own).text}`);
+    console.log(`  the feed's frames over 20 ms: ${lateShare(own).text}`);
     console.log(
-      `    ${ratioText(own, appended)} the append floor's; the longest of the feed's own frames ${Math.max(...own).toFixed(1)} ms`,
+      `    ${ratioText(own, builtAhead)} the built-ahead floor's, ${ratioText(own, appended)} the append floor's; the longest frame ${longest(own)} ms`,
     );
     console.log(
-      `    of them while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
+      `    of them with a fake answer ${lateShare(pool('answered')).text}, between answers ${lateShare(pool('between')).text}; while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
     );
     const busy = b.runs
       .map((r) => r.busy)
@@ -500,11 +563,12 @@ try {
     }
   }
   console.log(`\n  ${machineLoad()}`);
+  const floorsText = `the built-ahead floor ${lateShare(builtAhead).text}, longest ${longest(builtAhead)} ms; the append floor ${lateShare(appended).text}, longest ${longest(appended)} ms`;
   for (const b of builds) {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);
     console.log(
-      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late (${ratioText(own, appended)} the append floor's ${appendedLate.text}), longest frame ${Math.max(...own).toFixed(1)} ms, fold layouts ${last.layouts} (${last.folded} cards with a folding text)`,
+      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, builtAhead)} the built-ahead floor's (${ratioText(own, appended)} the append floor's), longest frame ${longest(own)} ms; ${floorsText}; fold layouts ${last.layouts} (${last.folded} cards with a folding text)`,
     );
   }
 } finally {

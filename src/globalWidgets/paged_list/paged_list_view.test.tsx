@@ -203,6 +203,29 @@ describe('PagedListView', () => {
     await waitFor(() => expect(shown()).toEqual(range(20, 40)));
   });
 
+  it('an endless list virtual from its first row keeps the rows it drew as it grows past the long-list size', async () => {
+    const all = plates(VIRTUALISE_FROM + 20);
+    const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
+      all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+    );
+    render(
+      <PagedListView
+        state={list}
+        renderItem={(p) => <span>{p}</span>}
+        itemKey={(p) => p}
+        virtualiseFrom={0}
+      />,
+    );
+    await act(() => list.refresh());
+    const first = await screen.findByText('京A00000');
+    // Bounded by the rows there are: each page brings ten.
+    for (let page = 0; page < all.length / 10 && list.rows.length <= VIRTUALISE_FROM; page++)
+      await act(() => list.loadMore());
+    expect(list.rows.length).toBeGreaterThan(VIRTUALISE_FROM);
+    // The same element: turning virtual would drop every row drawn and draw it again.
+    expect(screen.getByText('京A00000')).toBe(first);
+  });
+
   it('a long list answered again with as many other rows keys its rows by the new ones', async () => {
     let answer = plates(VIRTUALISE_FROM + 10);
     const list = new PagedListState<string>(async () => answer, { paged: false });

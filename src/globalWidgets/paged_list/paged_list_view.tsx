@@ -45,6 +45,12 @@ interface PagedListViewBase<T> {
   /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
   estimateItemHeight?: number;
   /**
+   * From this many rows on, only the rows near the viewport are in the document (`VIRTUALISE_FROM`
+   * when not given). An endless list gives 0: it turns virtual before its first row, so no next page
+   * drops every row drawn so far to draw them again as virtual ones in one task.
+   */
+  virtualiseFrom?: number;
+  /**
    * The list's name, for rows that hold no control of their own (a long press is their action):
    * given, the scroll box is a named region that takes the focus, so the keyboard can scroll it.
    */
@@ -253,6 +259,7 @@ export const PagedListView = observer(function PagedListView<T>({
   pullDisabled = false,
   blank = false,
   estimateItemHeight = 80,
+  virtualiseFrom = VIRTUALISE_FROM,
   className,
   testId = 'pagedList',
   label,
@@ -280,7 +287,7 @@ export const PagedListView = observer(function PagedListView<T>({
   if (renderRows) rows = renderRows(state.rows, scrollRef);
   else if (renderItem)
     rows =
-      state.rows.length > VIRTUALISE_FROM ? (
+      state.rows.length > virtualiseFrom ? (
         <VirtualRows
           state={state}
           renderItem={renderItem}
