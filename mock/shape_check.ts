@@ -238,7 +238,13 @@ function askerProblem(
     return { key, reason: "must be the signed-in person's own id" };
   if (description === ASKER_ENT && v !== askerEnterprise(ctx.personId))
     return { key, reason: 'must be the id of the enterprise the signed-in person acts for' };
-  if (description === ASKER_MEMBER_ENT && !askerBelongsTo(ctx.personId, v))
+  // The enterprise acted for passes as it does for the stricter mark (a screen opened before sign-in
+  // asks with the empty one, as every such mark takes it).
+  if (
+    description === ASKER_MEMBER_ENT &&
+    v !== askerEnterprise(ctx.personId) &&
+    !askerBelongsTo(ctx.personId, v)
+  )
     return { key, reason: 'must be the id of an enterprise the signed-in person belongs to' };
   return undefined;
 }
