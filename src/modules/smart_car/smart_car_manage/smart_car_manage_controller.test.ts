@@ -423,7 +423,11 @@ describe('taps on the map', () => {
     const args = t.nav.current?.args ?? {};
     expect(args).toMatchObject({ carId: 'C0', plateNumber: '浙A10000', hasDevice: true });
     expect(args.carGpsInfo).toMatchObject({ latitude: 30.5, gpsStats: '2', gpsTime: '2026-12-27 09:59:50' });
-    expect(requestsTo(t.requests, LAST).slice(asked).map((r) => r.body.vehicles)).toEqual(['浙A10000']);
+    expect(
+      requestsTo(t.requests, LAST)
+        .slice(asked)
+        .map((r) => r.body.vehicles),
+    ).toEqual(['浙A10000']);
     // an id of nothing does nothing
     c.onMarkerTap('nothing');
   });
