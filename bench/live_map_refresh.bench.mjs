@@ -13,6 +13,8 @@
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
 //   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
 //                                                  of them the frame's commit to the compositor costs)
+//   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
+//   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker)
 //   HEAP_SNAPSHOT=/tmp/live.heapsnapshot node bench/live_map_refresh.bench.mjs  (this tree's page's
 //                                                  heap after the last refresh, with what holds the
 //                                                  most bytes printed by kind of object)
@@ -32,6 +34,13 @@
 // (many vehicles on their own). After each refresh, the page's JS heap once its garbage is collected
 // (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
 // 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
+//
+// Last, the memory a phone pays: twelve more refreshes by "刷新", after each the memory of every
+// target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
+// garbage collected, its V8 heap in use plus its ArrayBuffer backing stores); then the vehicle picker
+// ("车辆") opened until its tree shows and closed by its close icon, and every target read again. Its
+// last line is that figure. Goal: <= 64 MB over every target at 200,000, flat over the refreshes, and
+// within 10 % of it once the picker has been opened and closed.
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -413,7 +422,7 @@ console.log(
 if (missed)
   console.log(`  (${missed} position requests were not among the prepared ones and were answered live)`);
 const summary = [];
-for (const t of targets) {
+for (const t of MEMORY_ONLY ? [] : targets) {
   console.log(`\n[${t.tree.label}]`);
   let hard = null;
   for (const [view, runs] of Object.entries(t.results)) {
@@ -444,7 +453,7 @@ for (const t of targets) {
   summary.push({ tree: t.tree.label, heap, ...hard });
 }
 console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
-for (const s of summary.slice(1))
+for (const s of MEMORY_ONLY ? [] : summary.slice(1))
   console.log(
     `  [${s.tree}] ${s.view}: ${ms(s.script)} script, longest task ${ms(s.longest)}, heap ${s.heap.mb.toFixed(1)} MB`,
   );
