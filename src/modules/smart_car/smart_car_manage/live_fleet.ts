@@ -12,6 +12,7 @@ import { readGpsRow } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
+import { textHash } from '@/utils/text_hash';
 
 export interface StateCounts {
   driving: number;
@@ -136,10 +137,8 @@ export class PlateIndex {
 
   /** The slot of the plate: where its first vehicle is, or the empty slot where it would go. */
   private slotOf(plate: string): number {
-    let h = 0x811c9dc5;
-    for (let k = 0; k < plate.length; k++) h = Math.imul(h ^ plate.charCodeAt(k), 0x01000193);
     // The table is at least twice the list, so an empty slot is always met.
-    for (let at = h & this.mask; ; at = (at + 1) & this.mask) {
+    for (let at = textHash(plate) & this.mask; ; at = (at + 1) & this.mask) {
       const held = this.table[at];
       if (held === 0 || this.plates[held - 1] === plate) return at;
     }
