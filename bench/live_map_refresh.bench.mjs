@@ -277,9 +277,15 @@ async function memoryRoad(target) {
   await touchTap(cdp, live.getByTestId('liveMap.selection'));
   const sheet = page.getByTestId('selectCarSheet');
   await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 120_000 });
+  // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+  await steadyFrames(page);
   const opened = await target.memory.measure();
-  await touchTap(cdp, sheet.getByLabel('关闭', { exact: true }));
-  await sheet.waitFor({ state: 'hidden', timeout: 30_000 });
+  const close = sheet.getByLabel('关闭', { exact: true });
+  for (let tries = 0; await sheet.isVisible(); tries++) {
+    if (tries === 3) throw new Error('the picker did not close');
+    await touchTap(cdp, close);
+    await sheet.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => {});
+  }
   await steadyFrames(page);
   const closed = await target.memory.measure();
   target.road = { after, opened, closed };
