@@ -13,6 +13,8 @@
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
 //   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
 //                                                  of them the frame's commit to the compositor costs)
+//   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
+//   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker)
 //   HEAP_SNAPSHOT=/tmp/live.heapsnapshot node bench/live_map_refresh.bench.mjs  (this tree's page's
 //                                                  heap after the last refresh, with what holds the
 //                                                  most bytes printed by kind of object)
@@ -32,6 +34,13 @@
 // (many vehicles on their own). After each refresh, the page's JS heap once its garbage is collected
 // (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
 // 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
+//
+// Last, the memory a phone pays: twelve more refreshes by "刷新", after each the memory of every
+// target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
+// garbage collected, its V8 heap in use plus its ArrayBuffer backing stores); then the vehicle picker
+// ("车辆") opened until its tree shows and closed by its close icon, and every target read again. Its
+// last line is that figure. Goal: <= 64 MB over every target at 200,000, flat over the refreshes, and
+// within 10 % of it once the picker has been opened and closed.
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -51,8 +60,13 @@ import {
   touchTap,
   withTaskTrace,
 } from './lib/live_map_session.mjs';
+import { describeMemory, watchTargets } from './lib/target_memory.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 6);
+/** The refreshes of the memory's road, each target's memory read after each. */
+const MEMORY_REFRESHES = Number(process.env.MEMORY_REFRESHES ?? 12);
+/** MEMORY_ONLY=1: the memory's road alone (no script or task figures). */
+const MEMORY_ONLY = process.env.MEMORY_ONLY === '1';
 /** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
 const FLEET = Number(process.env.FLEET ?? 5000);
 process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
@@ -143,6 +157,8 @@ async function openTarget(tree, i) {
   const context = await phoneContext(browser, server.base);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // Every worker the page starts is attached from the first: its memory is the page's too.
+  const memory = await watchTargets(cdp);
   // When the page asked for positions and when the answers were in, its own requests only.
   const asked = [];
   const answered = [];
@@ -153,7 +169,7 @@ async function openTarget(tree, i) {
   await cdp.send('HeapProfiler.enable');
   if (process.env.HIDE)
     await page.addStyleTag({ content: `${process.env.HIDE} { visibility: hidden !important; }` });
-  const target = { tree, page, cdp, live, asked, answered, results: {}, heaps: [] };
+  const target = { tree, page, cdp, memory, live, asked, answered, results: {}, heaps: [] };
   await untilAnswered(target, 0);
   await steadyFrames(page);
   return target;
@@ -242,6 +258,39 @@ async function closeIn(target) {
   }
 }
 
+/**
+ * The memory's road: refreshes by "刷新" (answers made before each), every target's memory read
+ * after each; then the vehicle picker ("车辆") opened from the map until its tree shows, closed by its
+ * close icon, and every target read again once the sheet has gone.
+ */
+async function memoryRoad(target) {
+  const { page, cdp, live } = target;
+  const after = [];
+  for (let i = 0; i < MEMORY_REFRESHES; i++) {
+    await prepare();
+    const t0 = Date.now();
+    await touchTap(cdp, live.getByTestId('liveMap.refresh'));
+    await untilAnswered(target, t0);
+    await steadyFrames(page);
+    after.push(await target.memory.measure());
+  }
+  await touchTap(cdp, live.getByTestId('liveMap.selection'));
+  const sheet = page.getByTestId('selectCarSheet');
+  await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 120_000 });
+  // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+  await steadyFrames(page);
+  const opened = await target.memory.measure();
+  const close = sheet.getByLabel('关闭', { exact: true });
+  for (let tries = 0; await sheet.isVisible(); tries++) {
+    if (tries === 3) throw new Error('the picker did not close');
+    await touchTap(cdp, close);
+    await sheet.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => {});
+  }
+  await steadyFrames(page);
+  const closed = await target.memory.measure();
+  target.road = { after, opened, closed };
+}
+
 const CASES = [
   ['fitted', 'tick'],
   ['fitted', 'tap'],
@@ -251,7 +300,7 @@ const CASES = [
 const targets = [];
 try {
   for (let i = 0; i < trees.length; i++) targets.push(await openTarget(trees[i], i));
-  for (const [view, how] of CASES) {
+  for (const [view, how] of MEMORY_ONLY ? [] : CASES) {
     const name = `${view} view, ${how === 'tap' ? '"刷新" tapped' : 'the 30 s tick'}`;
     for (const t of targets) {
       if (view === 'closer' && !t.closer) {
@@ -268,6 +317,8 @@ try {
         if (run > 0) t.results[name].push(r);
       }
   }
+  // Last: the picker's tree would weigh on every figure after it.
+  for (const t of targets) await memoryRoad(t);
   if (process.env.HEAP_SNAPSHOT) await heapSnapshot(targets[0].cdp, process.env.HEAP_SNAPSHOT);
 } finally {
   await close();
@@ -377,7 +428,7 @@ console.log(
 if (missed)
   console.log(`  (${missed} position requests were not among the prepared ones and were answered live)`);
 const summary = [];
-for (const t of targets) {
+for (const t of MEMORY_ONLY ? [] : targets) {
   console.log(`\n[${t.tree.label}]`);
   let hard = null;
   for (const [view, runs] of Object.entries(t.results)) {
@@ -408,11 +459,43 @@ for (const t of targets) {
   summary.push({ tree: t.tree.label, heap, ...hard });
 }
 console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
-for (const s of summary.slice(1))
+for (const s of MEMORY_ONLY ? [] : summary.slice(1))
   console.log(
     `  [${s.tree}] ${s.view}: ${ms(s.script)} script, longest task ${ms(s.longest)}, heap ${s.heap.mb.toFixed(1)} MB`,
   );
 const mine = summary[0];
+if (!MEMORY_ONLY)
+  console.log(
+    `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms, heap ${mine.heap.mb.toFixed(1)} MB`,
+  );
+
+/** A target's memory's road: the sum after the last refresh, its growth from the 2nd, the picker's. */
+const roadOf = ({ after, opened, closed }) => {
+  const last = after.at(-1).total;
+  return {
+    last,
+    growth: last - (after[1] ?? after[0]).total,
+    opened: opened.total,
+    closed: closed.total,
+    picker: (closed.total / last - 1) * 100,
+  };
+};
+const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
 console.log(
-  `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms, heap ${mine.heap.mb.toFixed(1)} MB`,
+  `\nMemory over every target (the page and each worker: V8 heap in use + ArrayBuffer backing stores, MB, garbage collected), ${MEMORY_REFRESHES} refreshes by "刷新", then the picker opened and closed`,
+);
+for (const t of targets) {
+  const r = roadOf(t.road);
+  console.log(`[${t.tree.label}]`);
+  console.log(`  after each refresh: ${t.road.after.map((m) => m.total.toFixed(1)).join(', ')}`);
+  console.log(`  after the last: ${describeMemory(t.road.after.at(-1))}`);
+  console.log(`  the picker open: ${describeMemory(t.road.opened)}`);
+  console.log(`  the picker closed: ${describeMemory(t.road.closed)}`);
+  console.log(
+    `  ${r.last.toFixed(1)} MB after refresh ${t.road.after.length} (${r.growth >= 0 ? '+' : ''}${r.growth.toFixed(1)} MB from the 2nd); ${r.closed.toFixed(1)} MB once the picker has closed (${pct(r.picker)})`,
+  );
+}
+const road = roadOf(targets[0].road);
+console.log(
+  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
 );

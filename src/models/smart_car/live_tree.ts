@@ -10,6 +10,7 @@
 
 import type { JsonMap } from '@/models/json_readers';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
+import { textHash } from '@/utils/text_hash';
 import type { VehicleDeviceListModel } from '../vehicle/vehicle_device_list_model';
 import type { CarChannelListModel } from './car_channel_list_model';
 import { nodeState } from './node_state';
@@ -111,7 +112,7 @@ export interface TreePack extends Layout {
    */
   extras: Uint16Array;
   extraEnd: Uint32Array;
-  /** The first slots of the ids, by `idHash` (open addressing, slot + 1; 0 is empty). */
+  /** The first slots of the ids, by `textHash` (open addressing, slot + 1; 0 is empty). */
   idTable: Int32Array;
   /** `vehicleCountsByBucket` of every node passing. */
   below: Int32Array;
@@ -133,13 +134,6 @@ const TREE_PACKER_NAME = 'liveTree';
 /** The bucket of a node (a vehicle's counts read it). */
 function bucketOf(node: SmartCarModel, state: number): number {
   return state === NON_DEVICE && node.hasDevice === true ? BUCKET_DEVICE_WITHOUT_STATE : state;
-}
-
-/** FNV-1a of the text's code units from `from` to `to`. */
-function idHash(text: string, from: number, to: number): number {
-  let h = 0x811c9dc5;
-  for (let i = from; i < to; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  return h >>> 0;
 }
 
 /** The layout of a list from its columns. */
@@ -229,7 +223,7 @@ function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
   return out;
 }
 
-/** The open-addressing table of the first slot of each id, by `idHash`. */
+/** The open-addressing table of the first slot of each id, by `textHash`. */
 function idTableOf(layout: Layout, text: string, textEnd: Uint32Array): Int32Array {
   let size = 16;
   while (size < layout.count * 2) size *= 2;
@@ -238,7 +232,7 @@ function idTableOf(layout: Layout, text: string, textEnd: Uint32Array): Int32Arr
   for (let i = 0; i < layout.count; i++) {
     if (layout.canon[i] !== i) continue;
     const from = i === 0 ? 0 : textEnd[i * F - 1];
-    let h = idHash(text, from, textEnd[i * F]) & mask;
+    let h = textHash(text, from, textEnd[i * F]) & mask;
     while (table[h] !== 0) h = (h + 1) & mask;
     table[h] = i + 1;
   }
@@ -516,7 +510,7 @@ function slotInTable(pack: TreePack, id: string): number | undefined {
   const mask = idTable.length - 1;
   const length = id.length;
   // Bounded: the table is at least half empty.
-  for (let h = idHash(id, 0, length) & mask; idTable[h] !== 0; h = (h + 1) & mask) {
+  for (let h = textHash(id, 0, length) & mask; idTable[h] !== 0; h = (h + 1) & mask) {
     const slot = idTable[h] - 1;
     const to = textEnd[slot * F];
     const from = slot === 0 ? 0 : textEnd[slot * F - 1];

@@ -10,6 +10,7 @@ import {
   type DrawnFleet,
   type FleetView,
   liveFleetPacker,
+  PlateIndex,
   readAppliedAnswer,
   readDrawnFleet,
   stateCode,
@@ -130,14 +131,25 @@ describe('the live fleet', () => {
     });
   });
 
-  it('keeps each plate last record for the vehicle page', () => {
-    const f = watching(['A']);
-    f.answer([
-      { plate: 'A', lat: 30 },
-      { plate: 'A', lat: 31 },
-    ]);
-    expect(f.p.recall('A')).toMatchObject({ plateNumber: 'A', latitude: 31 });
-    expect(f.p.recall('B')).toBeUndefined();
+  it('finds every watched vehicle of a plate, in the list order, and nothing for a plate not watched', () => {
+    // A regulator's list: many plates, some watched twice or three times, far apart in the list.
+    const plates = Array.from({ length: 3000 }, (_, i) => `浙A${String(i % 2500).padStart(5, '0')}`);
+    plates.push('浙A00007');
+    const index = new PlateIndex(plates);
+    const all = (plate: string) => {
+      const out: number[] = [];
+      for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.next[i]) out.push(i);
+      return out;
+    };
+    for (const [plate, want, fault] of [
+      ['浙A00007', [7, 2507, 3000], 'a later vehicle of a plate lost, or the chain out of order'],
+      ['浙A02499', [2499], 'a plate seen once given another plate vehicles'],
+      ['浙A00499', [499, 2999], 'the list last vehicle of a plate lost'],
+      ['浙A99999', [], 'a plate nobody watches matched by its hash'],
+      ['', [], 'the empty text matched'],
+    ] as const)
+      expect(all(plate), fault).toEqual(want);
+    expect(new PlateIndex([]).first('浙A00001')).toBe(-1);
   });
 
   it('a new list drops every position of the old one; a late answer is matched against the new list', () => {

@@ -12,6 +12,7 @@ import { readGpsRow } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
+import { textHash } from '@/utils/text_hash';
 
 export interface StateCounts {
   driving: number;
@@ -100,11 +101,55 @@ const NO_STATE = stateCode(CarDeviceType.all.value);
 const MIN_MARKERS_TO_GROUP = 5;
 const CLOSEST_ZOOM = 21;
 
+/**
+ * The watched vehicles by plate, in numbers: a table of each plate's first vehicle (open addressing
+ * on the plate's hash, vehicle + 1; 0 is empty) and each vehicle's next of the same plate (-1 for the
+ * last). A map of a small list per plate costs a regulator's fleet megabytes; this costs 12 bytes a
+ * vehicle.
+ */
+export class PlateIndex {
+  private readonly table: Int32Array;
+  private readonly mask: number;
+  /** Per vehicle, the next watched vehicle of its plate in the list's order; -1 for none. */
+  readonly next: Int32Array;
+
+  constructor(private readonly plates: readonly string[]) {
+    const n = plates.length;
+    let size = 16;
+    while (size < 2 * n) size *= 2;
+    this.table = new Int32Array(size);
+    this.mask = size - 1;
+    this.next = new Int32Array(n).fill(-1);
+    /** Per table slot in use, the last vehicle of its plate so far (the chain is built in order). */
+    const tail = new Int32Array(size);
+    for (let i = 0; i < n; i++) {
+      const at = this.slotOf(plates[i]);
+      if (this.table[at] === 0) this.table[at] = i + 1;
+      else this.next[tail[at]] = i;
+      tail[at] = i;
+    }
+  }
+
+  /** The first watched vehicle of the plate; -1 when none is watched. */
+  first(plate: string): number {
+    return this.table[this.slotOf(plate)] - 1;
+  }
+
+  /** The slot of the plate: where its first vehicle is, or the empty slot where it would go. */
+  private slotOf(plate: string): number {
+    // The table is at least twice the list, so an empty slot is always met.
+    for (let at = textHash(plate) & this.mask; ; at = (at + 1) & this.mask) {
+      const held = this.table[at];
+      if (held === 0 || this.plates[held - 1] === plate) return at;
+    }
+  }
+}
+
 export class LiveFleet {
   private plates: string[] = [];
   private hasDevice: Uint8Array = new Uint8Array(0);
-  /** Per plate, the watched vehicles of it. */
-  private byPlate = new Map<string, number[]>();
+  /** The watched vehicles by plate: the first of each plate (see `PlateIndex`). */
+  private byPlate = new PlateIndex([]);
   /** Per vehicle: its last position as received (GCJ-02; NaN before the first), in BD-09, and back. */
   private latitude = new Float64Array(0);
   private longitude = new Float64Array(0);
@@ -126,12 +171,7 @@ export class LiveFleet {
     const n = list.plates.length;
     this.plates = list.plates;
     this.hasDevice = list.hasDevice;
-    this.byPlate = new Map();
-    for (let i = 0; i < n; i++) {
-      const same = this.byPlate.get(list.plates[i]);
-      if (same) same.push(i);
-      else this.byPlate.set(list.plates[i], [i]);
-    }
+    this.byPlate = new PlateIndex(list.plates);
     this.latitude = new Float64Array(n).fill(Number.NaN);
     this.longitude = new Float64Array(n).fill(Number.NaN);
     this.bdLatitude = new Float64Array(n);
@@ -153,13 +193,13 @@ export class LiveFleet {
   apply(rows: readonly CarGpsInfo[]): AppliedAnswer {
     let changed = false;
     for (const gps of rows) {
-      const same = this.byPlate.get(gps.plateNumber);
-      if (!same) continue;
+      const first = this.byPlate.first(gps.plateNumber);
+      if (first < 0) continue;
       const state = stateCode(gps.gpsStats);
       const { latitude, longitude } = gps;
       const heading = gps.directDegree;
       let bd: { latitude: number; longitude: number } | undefined;
-      for (const i of same) {
+      for (let i = first; i >= 0; i = this.byPlate.next[i]) {
         if (this.state[i] !== state || this.heading[i] !== heading) {
           this.state[i] = state;
           this.heading[i] = heading;
@@ -334,8 +374,10 @@ const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
 
 /**
  * The packer of the live map's position answers: each answer is read (rows that do not read, and
- * plates that were not asked for, are left out), each plate's last record kept for `recall`, and the
- * positions applied to the fleet; the page gets only what changed. `answer` takes `FleetQuestion`s.
+ * plates that were not asked for, are left out) and the positions applied to the fleet; the page
+ * gets only what changed. No record is kept past its answer: a regulator's fleet of whole records
+ * would cost ten times its columns, and a tapped vehicle's record is asked for when it is tapped
+ * (`LiveFleetChannel.lastRecordOf`). `answer` takes `FleetQuestion`s.
  */
 export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'answer' | 'paramsOf'> & {
   paramsOf(params: JsonMap): JsonMap;
@@ -343,7 +385,6 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
   answer(question: unknown): Packed<unknown> | undefined;
 } {
   const fleet = new LiveFleet();
-  const last = new Map<string, CarGpsInfo>();
   let batches: readonly string[] = [];
   /** A batch named by its place is asked for with its plates; any other parameters as they are. */
   const paramsOf = (params: JsonMap): JsonMap => {
@@ -363,12 +404,11 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
       for (const row of data) {
         const gps = readGpsRow(row);
         if (gps === undefined || !asked.has(gps.plateNumber)) continue;
-        last.set(gps.plateNumber, gps);
         rows.push(gps);
       }
       return { packed: fleet.apply(rows), transfer: [] };
     },
-    recall: (plate) => last.get(plate),
+    recall: () => undefined,
     answer(question) {
       const q = question as FleetQuestion | null;
       if (q?.kind === 'watch') {

@@ -3,9 +3,12 @@
 // (counts, the bounds to fit, the groups of the view), so the page never walks the whole fleet.
 // Without a worker the page does the same itself. A failed call is judged on the page as any call
 // of the HTTP layer is.
-import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import { isMap } from '@/models/json_readers';
+import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import { readGpsRow } from '@/models/vehicle/gps_row_reader';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { type AnswerPacker, type PackedWorker, packedChannel } from '@/utils/http/packed_call';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import {
   type AppliedAnswer,
   type DrawnFleet,
@@ -32,7 +35,11 @@ export interface LiveFleetChannel {
    * filter (state codes); undefined when the answer did not read.
    */
   draw(filter: readonly number[], view: FleetView | null, fit: boolean): Promise<DrawnFleet | undefined>;
-  /** The whole record of a plate's last position among the answers read; undefined for none. */
+  /**
+   * The whole record of a plate's last position, asked of the service when it is wanted (the fleet
+   * keeps only the numbers it draws); undefined when the answer holds none of that plate. A failure
+   * rejects as any call of the HTTP layer does, after its toast.
+   */
   lastRecordOf(plate: string): Promise<CarGpsInfo | undefined>;
   /** Ends the worker and forgets the fleet. */
   dispose(): void;
@@ -102,8 +109,14 @@ export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWo
       return readDrawnFleet(await channel.ask({ kind: 'draw', filter: [...filter], view, fit }));
     },
     async lastRecordOf(plate) {
-      // What crossed from the worker is read again: a record of the kit's shape, or nothing.
-      return CarGpsInfo.fromJson(await channel.recall(plate));
+      const answer = await vehicle_details_api.getDeviceLastGpsByList({ vehicles: plate });
+      const data = isMap(answer) ? answer.data : undefined;
+      if (!Array.isArray(data)) return undefined;
+      for (const row of data) {
+        const gps = readGpsRow(row);
+        if (gps?.plateNumber === plate) return gps;
+      }
+      return undefined;
     },
     dispose: () => channel.dispose(),
   };

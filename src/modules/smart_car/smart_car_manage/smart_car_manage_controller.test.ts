@@ -415,13 +415,42 @@ describe('taps on the map', () => {
     map.zoom = 21;
     c.onMapMoveEnd();
     await settle(6);
+    // The record is asked for on the tap: the page gets where the vehicle is now, not the last refresh's.
+    fixes.set('浙A10000', { lat: 30.5, lng: 120.15, state: '2' });
+    const asked = requestsTo(t.requests, LAST).length;
     c.onMarkerTap('car:C0');
     await until(() => t.nav.currentName === RouteNames.SingleSmartCarDetailsPage);
     const args = t.nav.current?.args ?? {};
     expect(args).toMatchObject({ carId: 'C0', plateNumber: '浙A10000', hasDevice: true });
-    expect((args.carGpsInfo as { latitude: number }).latitude).toBe(30.25);
+    expect(args.carGpsInfo).toMatchObject({ latitude: 30.5, gpsStats: '2', gpsTime: '2026-12-27 09:59:50' });
+    expect(
+      requestsTo(t.requests, LAST)
+        .slice(asked)
+        .map((r) => r.body.vehicles),
+    ).toEqual(['浙A10000']);
     // an id of nothing does nothing
     c.onMarkerTap('nothing');
+  });
+
+  it('a vehicle whose record cannot be had still opens its live page, which asks for it itself', async () => {
+    const cars = fleet(2);
+    answerSelection(cars);
+    const { c, map } = await open();
+    map.zoom = 21;
+    c.onMapMoveEnd();
+    await until(() => map.markerKeys().includes('car:C1'));
+    for (const [answer, why] of [
+      [() => HttpResponse.error(), 'the network lost'],
+      [() => HttpResponse.json(fail('car/common/Bs/api', 'E500', '服务异常')), 'the service refused'],
+      [() => [], 'no row of the plate'],
+    ] as const) {
+      overrideEndpoint('post', 'car/common/Bs/api', LAST, answer);
+      c.onMarkerTap('car:C1');
+      await until(() => t.nav.currentName === RouteNames.SingleSmartCarDetailsPage);
+      expect(t.nav.current?.args, why).toMatchObject({ carId: 'C1', carGpsInfo: null });
+      t.nav.pop();
+      await until(() => t.nav.currentName === RouteNames.SmartCarManagePage);
+    }
   });
 });
 
@@ -497,6 +526,26 @@ describe('the stored selection', () => {
     await c.onClickFiltrateCar();
     expect(requestsTo(t.requests, CACHE)).toHaveLength(2);
     expect(c.isCacheKnown).toBe(false);
+  });
+
+  it('the picker tree is let go when the picker closes, and loaded again for the next opening', async () => {
+    const TREE = 'zhcl/getCarListByRanks';
+    overrideEndpoint('get', 'car/api', TREE, () => [
+      { guid: 'ORG1', carRanksName: '一车队', parentId: '0', type: 1 },
+    ]);
+    answerSelection(fleet(2));
+    const { c } = await open();
+    await until(() => c.isCacheKnown);
+    for (const opening of [1, 2]) {
+      const shown = c.onClickFiltrateCar();
+      await until(() => document.querySelector('[data-testid="selectCarSheet"]') !== null);
+      expect(c.allCarList.length).toBeGreaterThan(0);
+      (document.querySelector('[aria-label="关闭"]') as HTMLElement | null)?.click();
+      await shown;
+      expect(c.allCarList).toEqual([]);
+      expect(requestsTo(t.requests, TREE)).toHaveLength(opening);
+      await until(() => document.querySelector('[data-testid="selectCarSheet"]') === null);
+    }
   });
 
   it('an answer without entries leaves the selection as it was but is known', async () => {

@@ -461,10 +461,11 @@ export class SmartCarManageController extends CommonController {
     if (car) void this._openCar(car);
   }
 
-  /** A vehicle's live page with the whole record of its last position, as the answers held it. */
+  /** A vehicle's live page with the whole record of its last position, asked for on the tap. */
   async _openCar(car: WatchedCar): Promise<void> {
     await this.once(async () => {
-      const gps = await this._positions.lastRecordOf(car.plateNumber);
+      // A failed ask (told by its toast) still opens the page, which then asks for the position itself.
+      const gps = await quietly(this._positions.lastRecordOf(car.plateNumber));
       if (this.closed) return;
       AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, true, {
         carGpsInfo: gps ?? null,
@@ -524,7 +525,10 @@ export class SmartCarManageController extends CommonController {
     return this.carDeviceTypeList.includes(type);
   }
 
-  /** The tree, loaded on first need; undefined when it could not be loaded (already shown). */
+  /**
+   * The tree, loaded when a sheet needs it; undefined when it could not be loaded (already shown).
+   * It is let go when the sheet closes: a province's tree is a hundred megabytes the map never reads.
+   */
   async _ensureAllCarList(): Promise<readonly SmartCarModel[] | undefined> {
     if (this._allCarList.length > 0) return this._allCarList;
     const list = await quietly(SmartCarUtil.getAllCarList());
@@ -547,6 +551,7 @@ export class SmartCarManageController extends CommonController {
   /** Opens the multi-vehicle picker; a saved choice reloads the watched vehicles. */
   async showSelectCarDialog(): Promise<void> {
     const result = await showSelectCarDialog({ carList: this._allCarList, stored: this._stored });
+    this._allCarList = [];
     if (!result?.isSuccess || this.closed) return;
     this._cacheList = [...result.cacheList];
     this._stored = { kind: 'known', entries: this._cacheList };
@@ -579,9 +584,7 @@ export class SmartCarManageController extends CommonController {
     SmartCarUtil.showSelectSingleCarDialog({
       carList: this._allCarList,
       type,
-      onListLoaded: (list) => {
-        this._allCarList = list;
-      },
+      // The sheet loads the tree it needs and lets it go when it closes.
       onSelected: (car) => {
         if (!this.closed) this._openFor(type, car);
       },

@@ -18,20 +18,35 @@ function startWorker(): PackedWorker | null {
 }
 
 let channel: PackedChannel<TreePack> | null = null;
+/** The calls on their way through `channel`. */
+let open = 0;
 
 /**
  * The enterprise's tree, laid out; null when the answer held no readable list. A failure rejects as
- * any call of the HTTP layer does, after its toast.
+ * any call of the HTTP layer does, after its toast. The worker ends with the last call on its way:
+ * a tree is asked for when a picker opens, and an idle worker would keep its pinyin word tree (5 MB)
+ * for the rest of the session.
  */
-export function carTreeByRanks(
+export async function carTreeByRanks(
   params: ParamsOf<typeof live_tree_channel_shapes.carTreeByRanks>,
+  { makeWorker = startWorker }: { makeWorker?: () => PackedWorker | null } = {},
 ): Promise<TreePack | null> {
-  channel ??= packedChannel(startWorker, () => treePacker());
-  return NetworkManager.requestPacked(
-    '/car/api/zhcl/getCarListByRanks',
-    params,
-    { isJson: false },
-    channel,
-    'GET',
-  );
+  channel ??= packedChannel(makeWorker, () => treePacker());
+  const through = channel;
+  open++;
+  try {
+    return await NetworkManager.requestPacked(
+      '/car/api/zhcl/getCarListByRanks',
+      params,
+      { isJson: false },
+      through,
+      'GET',
+    );
+  } finally {
+    open--;
+    if (open === 0 && channel === through) {
+      channel = null;
+      through.dispose();
+    }
+  }
 }
