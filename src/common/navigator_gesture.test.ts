@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerChores } from './controller_chores';
-import { DOUBLE_TAP_MS, GESTURE_SHIELD, type GestureHold, holdGestures } from './navigator_gesture';
+import {
+  DOUBLE_TAP_MS,
+  GESTURE_SHIELD,
+  type GestureHold,
+  holdGestures,
+  interruptGestures,
+} from './navigator_gesture';
 
 /**
  * A page of two places: a field at the top and a sheet's 确定 further down. What a point hits is
@@ -303,6 +309,22 @@ describe("a tap's step keeps its control from acting again for the rest of the t
     field.dispatchEvent(new KeyboardEvent('keydown', { key: '4', bubbles: true }));
     await settle();
     now += 30;
+    await tap(FIELD);
+    await settle();
+    expect(sent).toHaveLength(2);
+    chores.close();
+  });
+
+  it('a file chooser that came and went between two quick taps makes them two gestures: the second picks again', async () => {
+    const chores = new ControllerChores();
+    const sent: number[] = [];
+    sendsOnTap(chores, sent);
+    await tap(FIELD);
+    await settle();
+    // The chooser opened by the first tap closed at once (a file was given it).
+    interruptGestures();
+    await settle();
+    now += 60;
     await tap(FIELD);
     await settle();
     expect(sent).toHaveLength(2);

@@ -35,6 +35,15 @@ export interface GestureTicket {
 }
 
 const watchers = new Set<() => GestureTicket | undefined>();
+const interrupters = new Set<() => void>();
+
+/**
+ * A dialog of the system (a file chooser) came and went since the last tap: that tap's gesture is
+ * over, and the next tap is one of its own however soon it comes.
+ */
+export function interruptGestures(): void {
+  for (const interrupt of interrupters) interrupt();
+}
 
 /**
  * The gesture real input is in now, or undefined when none is: a step a tap starts keeps its control
@@ -307,6 +316,14 @@ export function holdGestures(
     shield = null;
   };
 
+  const interrupt = () => {
+    down.clear();
+    liftedAt = Number.NEGATIVE_INFINITY;
+    endGesture();
+    newGesture(null);
+  };
+  interrupters.add(interrupt);
+
   const onPointerDown = (e: PointerEvent) => {
     if (!isReal(e)) return;
     const starts = !inGesture(inputTime(e));
@@ -373,6 +390,7 @@ export function holdGestures(
       stopped = true;
       for (const end of [...waiting]) end();
       watchers.delete(ticket);
+      interrupters.delete(interrupt);
       const i = navigator.observers.indexOf(screens);
       if (i >= 0) navigator.observers.splice(i, 1);
       window.removeEventListener('pointerdown', onPointerDown, true);

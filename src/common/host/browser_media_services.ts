@@ -6,6 +6,7 @@
 // with a message, never a local address as if it were uploaded.
 
 import { logger } from '@/common/logger';
+import { interruptGestures } from '@/common/navigator_gesture';
 import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 import { PICTURE_TYPE, VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
 import { type MediaUpload, pictureUpload, pictureUploadOf } from '@/utils/picture_file';
@@ -84,6 +85,8 @@ function pickFiles(accept: string, multiple: boolean): Promise<File[]> {
     const finish = (files: File[]) => {
       if (settled) return;
       settled = true;
+      // The chooser stood between the tap that opened it and whatever tap comes next.
+      interruptGestures();
       window.removeEventListener('focus', onFocus);
       input.remove();
       resolve(files);
