@@ -39,8 +39,11 @@ async function answerTop(page: Page, name: string, result: unknown): Promise<voi
   }, result);
 }
 
-/** Fills one person's required fields in the list-mode form. */
-async function fillPerson(page: Page, form: Locator, idNumber: string): Promise<void> {
+/**
+ * Fills one person's required fields in the list-mode form. A person the body has on file comes with
+ * the licence photos it holds (`heldPictures`), which fill the field's places: none is added then.
+ */
+async function fillPerson(page: Page, form: Locator, idNumber: string, heldPictures = 0): Promise<void> {
   await perfectFieldRow(form, '身份证号码').getByTestId('perfectField.text').fill(idNumber);
   await expect(perfectFieldRow(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
   // A date from the wheel (today), then 长期 for the validity.
@@ -56,10 +59,16 @@ async function fillPerson(page: Page, form: Locator, idNumber: string): Promise<
   await expect(perfectFieldRow(form, '有效期限').getByTestId('perfectField.select')).toHaveText('长期');
   await perfectFieldRow(form, '准驾类型').getByTestId('perfectField.option').filter({ hasText: 'B1' }).tap();
   await perfectFieldRow(form, '从业资格类别').getByTestId('perfectField.option').first().tap();
+  const licence = perfectFieldRow(form, '驾驶证照片');
+  if (heldPictures > 0) {
+    await expect(licence.getByTestId('perfectField.picture')).toHaveCount(heldPictures);
+    await expect(licence.getByTestId('perfectField.pictureAdd')).toHaveCount(0);
+    return;
+  }
   const chooser = page.waitForEvent('filechooser');
-  await perfectFieldRow(form, '驾驶证照片').getByTestId('perfectField.pictureAdd').tap();
+  await licence.getByTestId('perfectField.pictureAdd').tap();
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
-  await expect(perfectFieldRow(form, '驾驶证照片').getByTestId('perfectField.picture')).toHaveCount(1);
+  await expect(licence.getByTestId('perfectField.picture')).toHaveCount(1);
 }
 
 test('E1001 files two persons: "添加人员" → body → persons → the list-mode form → "提交"', async ({
@@ -104,7 +113,8 @@ test('E1001 files two persons: "添加人员" → body → persons → the list-
 
   await form.getByTestId('perfectFields.next').tap();
   await expect(form.getByTestId('perfectFields.position')).toHaveText('2 / 2');
-  await fillPerson(page, form, '330106198512010035');
+  // 周永军 is on file: the body's licence photos come with him.
+  await fillPerson(page, form, '330106198512010035', 2);
   await form.getByTestId('perfectFields.hide').tap();
   await expect(perfectFieldRow(form, '籍贯')).toHaveCount(0);
   await untilStill(page);

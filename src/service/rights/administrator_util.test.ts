@@ -121,6 +121,13 @@ describe('judgeIsAdmin', () => {
     expect(await AdministratorUtil.standing()).toBe(1);
   });
 
+  it('with nobody signed in it asks the service nothing and has no standing', async () => {
+    await freshSession();
+    answerStaff({ personType: 0 });
+    await expect(AdministratorUtil.standing()).rejects.toThrow();
+    expect([fetches, AdministratorUtil.getStaffInfo()]).toEqual([0, undefined]);
+  });
+
   it('a standing sent as the text of its number is read as that number', async () => {
     answerStaff({ personType: '0' });
     expect(await AdministratorUtil.standing()).toBe(0);

@@ -106,6 +106,8 @@ export class AdministratorUtil {
     if (cached) return cached.personType;
     const personId = CommonCacheInfoUtil.getPersonId();
     const entId = CommonCacheInfoUtil.getEntId();
+    // Without a signed-in person acting for an enterprise there is nobody to ask about.
+    if (personId === '' || entId === '') throw new Error('no signed-in person in an enterprise');
     const answer = await dorvast_service.staffDetailsByPersonId({ personId, entId }, true);
     const personType = readStanding(answer, { personId, entId });
     AdministratorUtil.saveStaffInfo({ personType, personId, entId });
