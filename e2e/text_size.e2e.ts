@@ -498,7 +498,9 @@ async function unreachable(page: Page, top: Locator): Promise<string[]> {
   const n = await controls.count();
   for (let i = 0; i < n; i++) {
     const c = controls.nth(i);
-    const reach = () =>
+    // A virtual list drops the rows it scrolled past: a control gone meanwhile is no target.
+    const reach = async () => ((await c.count()) === 0 ? '' : reachOf(c));
+    const reachOf = (c: Locator) =>
       c.evaluate((el) => {
         if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) return '';
         el.scrollIntoView({ block: 'center', inline: 'nearest' });
