@@ -1,5 +1,6 @@
 import { mockServer } from '@tests/kit/fake_service';
 import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { treePacker } from '@/models/smart_car/live_tree';
 import { carTreeByRanks } from './live_tree_channel';
@@ -10,6 +11,12 @@ const NODES = [
 ];
 
 describe('the tree channel', () => {
+  // The service takes a tree only of the enterprise the asker acts for.
+  beforeEach(async () => {
+    await freshSession();
+    signInDemo(0);
+  });
+
   it('ends its worker with the last tree on its way, and starts another for the next', async () => {
     let answer: () => Response = () =>
       HttpResponse.json({ suc: true, errCode: '', message: '', data: NODES });
@@ -22,8 +29,8 @@ describe('the tree channel', () => {
     };
     // Two pickers' trees at once share the worker; it ends only once both are in.
     const both = [
-      carTreeByRanks({ entId: 'E1' }, { makeWorker: start }),
-      carTreeByRanks({ entId: 'E1' }, { makeWorker: start }),
+      carTreeByRanks({ entId: 'E1001' }, { makeWorker: start }),
+      carTreeByRanks({ entId: 'E1001' }, { makeWorker: start }),
     ];
     const first = await both[0];
     expect(first?.count).toBe(2);
@@ -33,7 +40,7 @@ describe('the tree channel', () => {
     expect(workers[0].terminated).toBe(true);
     // A failed call ends it too.
     answer = () => HttpResponse.error();
-    await expect(carTreeByRanks({ entId: 'E1' }, { makeWorker: start })).rejects.toBeDefined();
+    await expect(carTreeByRanks({ entId: 'E1001' }, { makeWorker: start })).rejects.toBeDefined();
     expect(workers).toHaveLength(2);
     expect(workers[1].terminated).toBe(true);
   });
