@@ -1,7 +1,14 @@
 // What the sweep opens screens with, and what it leaves out, each with its reason.
 import { customerRows } from '@tests/kit/customer_auth';
+import dayjs from 'dayjs';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
+import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
+import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
+import { PostParamsModel } from '@/models/member/post_params_model';
+import { RoleParamsModel } from '@/models/member/role_params_model';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import { CalendarUtil } from '@/utils/calendar/calendar_util';
 import type { SweepViewer } from './screen_sweep';
 
 /** The screens of another standing than the enterprise, swept as the viewer their openers serve. */
@@ -20,6 +27,10 @@ export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
   ['/CustomerAuthOpenAccountPage', 'provider'],
   ['/SelectCarCustomerPage', 'provider'],
   ['/DeviceDetailsPage', 'provider'],
+  ['/RegulatorEntScreenPage', 'association'],
+  ['/CardStatisticsSearchPage', 'association'],
+  ['/CustomerAuthListSearchPage', 'provider'],
+  ['/SelectCarCustomerSearchPage', 'provider'],
 ]);
 
 /** A customer of the provider E3001 that has registered, as its details screen hands it over. */
@@ -31,6 +42,17 @@ const registeredCustomer = () => {
 
 /** The arguments a screen is opened with where it needs some to load anything. */
 const OWN_ENT = { goalEntId: 'E1001', goalEntName: '杭州岚途物流有限公司' };
+const OWN_ENT_TO_JOIN = { entId: 'E1001', entName: '杭州岚途物流有限公司' };
+const DEMO_MOBILE = '13800000001';
+const TODAY_WINDOW = {
+  startTime: dayjs().format('YYYY-MM-DD 00:00:00'),
+  endTime: dayjs().format('YYYY-MM-DD 23:59:59'),
+};
+const lastMonth = dayjs().subtract(1, 'month');
+const LAST_MONTH = {
+  calendarType: CalendarType.month,
+  calendarBean: CalendarUtil.getMonthOfYear(lastMonth.year(), lastMonth.month() + 1),
+};
 
 export const SWEEP_ARGS = new Map<string, JsonMap>([
   // 王建国, who works for E1001, E1002 and E1003 under the association.
@@ -136,6 +158,63 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/CustomerAuthOpenAccountPage', { serviceDataSubjectId: 'SDS1001' }],
   ['/SelectCarCustomerPage', { serviceDataSubjectId: 'SDS1001' }],
   ['/DeviceDetailsPage', { relationId: 'DR0042' }],
+  // The association E2001 picking among its own enterprises.
+  ['/RegulatorEntScreenPage', { regulatorId: 'E2001', isContainChild: 0 }],
+  ['/CardStatisticsSearchPage', { associationId: 'E2001', includeSubordinateData: false }],
+  ['/SingleSmartCarDetailsPage', { carId: 'EC30002', plateNumber: '浙A12345', hasDevice: true, viewMode: 1 }],
+  ['/AllVehicleAlarmPage', { calendarType: CalendarType.month, entId: 'E1001' }],
+  [
+    '/VehicleAlarmDetailsPage',
+    { entId: 'E1001', calendarType: CalendarType.month, alarmType: VehicleAlarmType.speedAlarm },
+  ],
+  ['/SelectModularPage', { entId: 'E1001' }],
+  // E1001 filing its drivers and vehicles with the association E2001.
+  ...(['/SelectPersonPage', '/SelectPersonSearchPage'] as const).map((route): [string, JsonMap] => [
+    route,
+    { associationId: 'E2001', motorVehicleType: 0, fixedSelectedPersonIdList: [], maxCount: 10 },
+  ]),
+  ...(['/SelectVehiclePage', '/SelectVehicleSearchPage'] as const).map((route): [string, JsonMap] => [
+    route,
+    { associationId: 'E2001', fixedSelectedCarIdList: [], maxCount: 10 },
+  ]),
+  ['/WorkListByPersonDetailsPage', { relationId: 'RP-DR30001' }],
+  ['/WorkListByCarDetailsPage', { relationId: 'RC-EC30001' }],
+  // The first demo account's number, as the sign-in road hands it on.
+  [
+    '/RealNameLoginFaceVerifyPage',
+    { phone: DEMO_MOBILE, name: '王建国', idCardNumber: '330102199001011234' },
+  ],
+  ['/CodeInputUpdatePasswordPage', { phone: DEMO_MOBILE }],
+  [
+    '/CodeInputOtherBindMobilePage',
+    {
+      phone: DEMO_MOBILE,
+      otherLoginType: 'Wechat',
+      wechatLoginAuthModel: { openid: 'wx-open-1', unionid: 'wx-union-1', name: '微信用户' },
+    },
+  ],
+  // E1001 joining the association E2001.
+  ['/ApplyPerfectFieldsPage', { joinAssociationId: 'E2001', type: 3, joinEntId: 'E1001', joinId: 'E1001' }],
+  [
+    '/AddPostPage',
+    { lookType: LookAddType.add, paramsModel: PostParamsModel.fromJson({ groupId: 'E1001-PG1' }) },
+  ],
+  [
+    '/AddRolePage',
+    { lookType: LookAddType.add, paramsModel: RoleParamsModel.fromJson({ groupId: 'E1001-RG2' }) },
+  ],
+  ['/TeamJoinApplyPage', OWN_ENT_TO_JOIN],
+  ['/DeviceScreenSearchPage', { ids: '', entId: 'E1001' }],
+  ['/CustomerAuthListSearchPage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/SelectCarCustomerSearchPage', { serviceDataSubjectId: 'SDS1001' }],
+  ['/LearningDetailSearchPage', { ...LAST_MONTH, associationId: 'E2001', planId: '' }],
+  // Today's duties and the duty records, searched within the window their lists show.
+  ...[
+    '/CarWorkRecordListSearchPage',
+    '/DriverWorkRecordListSearchPage',
+    '/CarWorkTodayListSearchPage',
+    '/DriverWorkTodayListSearchPage',
+  ].map((route): [string, JsonMap] => [route, { regulatorId: 'E2001', ...TODAY_WINDOW }]),
 ]);
 
 /** Screens the sweep does not open, with why. */

@@ -3,11 +3,24 @@
 
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
-import { AS_TYPED_RULE, allowRule, type FieldRule } from './typed_value_sweep';
+import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_value_sweep';
 
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
 const MODEL = allowRule('letters, digits, "_" and "-"', /[a-zA-Z0-9_-]/);
 const ID_NUMBER = allowRule('an ID number: digits and X', /[0-9xX]/);
+/**
+ * A text field of the service-defined forms: the characters of the writing systems and the common
+ * punctuation, blanks kept as typed (the field's own limit cuts it).
+ */
+const SERVICE_FORM_TEXT: FieldRule = {
+  name: 'no emoji nor signs outside the common punctuation, blanks kept',
+  keeps: (t) =>
+    t.replace(
+      /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/gu,
+      '',
+    ),
+  normal: (v) => v,
+};
 
 /** Fields whose rule is not the emoji rule or digits, keyed "route field". */
 export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
@@ -19,6 +32,9 @@ export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
   ['/RealNameVerifyPage 身份证号', ID_NUMBER],
   // A mobile or a landline number ("0571-8888 6666"): a phone keyboard, the text kept as typed.
   ['/EnterpriseEditPage 请输入联系方式', AS_TYPED_RULE],
+  // The supplementary facts E1001 gives the association E2001: a name and a number field.
+  ['/ApplyPerfectFieldsPage 安全经理', SERVICE_FORM_TEXT],
+  ['/ApplyPerfectFieldsPage 安全经理联系号码', DIGITS_RULE],
 ]);
 
 /**
@@ -88,6 +104,7 @@ export const TYPED_UNREACHED = new Map<string, string>([
   ['/AddFleetPage', needs('the parent fleet chosen', '请选择上级车队')],
   ['/RealNameVerifyPage', needs('the ID card photos', '请上传身份证人像面')],
   ['/EnterpriseEditPage', needs('the region chosen', '请选择所在区域')],
+  ['/ApplyPerfectFieldsPage', needs('the business licence picture', '请上传营业执照')],
   ['/AddViolationOrderPage', needs('the time of the event chosen', '请选择事件发生时间')],
   ['/CarRecordSubmitPage', needs('the supervising body chosen', '请选择监管机构')],
   ['/ApplyResignPage', needs('the leaving date chosen', '请选择离职日期')],

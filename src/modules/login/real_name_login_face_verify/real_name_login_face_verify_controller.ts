@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
-import { readPictureAddressOrNone } from '@/utils/api_answer';
+import { readPictureAddressOrNone, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -60,12 +60,16 @@ export class RealNameLoginFaceVerifyController extends CommonController {
   }
 
   /**
-   * The address of the photo on record, '' when there is none: a failed answer, or one that is no
-   * picture address, is told with "重新加载".
+   * The photo on record as Base64, '' when there is none: a failed answer, one that is no picture
+   * address, or a picture that did not come or does not read, is told with "重新加载".
    */
-  readonly photoRecord = this.firstLoad(async () =>
-    readPictureAddressOrNone(await dorvast_service.getHandIdCardPic({ mobile: this.phone })),
-  );
+  readonly photoRecord = this.firstLoad(async () => {
+    const url = readPictureAddressOrNone(await dorvast_service.getHandIdCardPic({ mobile: this.phone }));
+    if (StringUtil.isEmpty(url)) return '';
+    const photo = await HandIdCardPhoto.prepare(url);
+    if (photo === '') throw new UnreadableAnswerError('the photo on record did not come or does not read');
+    return photo;
+  });
 
   /** The photo's "重新加载": the same attempt as the opening one. */
   retryPhoto(): Promise<void> {
@@ -75,20 +79,14 @@ export class RealNameLoginFaceVerifyController extends CommonController {
   async requestHandIdCardPic(): Promise<void> {
     const outcome = await this.photoRecord.refresh();
     if (outcome !== 'loaded' || this.closed) return;
-    const url = this.photoRecord.value ?? '';
-    if (StringUtil.isEmpty(url)) {
+    const photo = this.photoRecord.value ?? '';
+    if (photo === '') {
       CommonUtils.showToast(PHOTO_FAILED);
-      return;
-    }
-    LoadingOverlay.show('加载中...');
-    const photo = await HandIdCardPhoto.prepare(url);
-    if (photo === '' || this.closed) {
-      LoadingOverlay.dismiss();
-      if (!this.closed) CommonUtils.showToast(PHOTO_FAILED);
       return;
     }
     this._photo = photo;
     // The overlay stays until the next request ends.
+    LoadingOverlay.show('加载中...');
     await this.requestTencentOcrSign();
   }
 

@@ -201,6 +201,17 @@ describe('face screen', () => {
     },
   );
 
+  it('a photo on record that does not read fails in place with its reload, toasts nothing; the reload goes on', async () => {
+    const sent = recordRequests().requests;
+    vi.spyOn(HandIdCardPhoto, 'compress').mockResolvedValueOnce(null);
+    const c = await faceScreen();
+    await until(() => c.photoRecord.status === 'failed' && !c.isBusy());
+    expect(shell.toasts).toEqual([]);
+    expect(lastSent(sent, 'tencent/getSign')).toBeUndefined();
+    await c.retryPhoto();
+    await until(() => lastSent(sent, 'tencent/getSign') !== undefined);
+  });
+
   it('a failed match turns the screen red; a later cancel leaves it so; a retry reuses the photo', async () => {
     const sent = recordRequests().requests;
     shell.host.answer('faceVerify', { isSuc: false });

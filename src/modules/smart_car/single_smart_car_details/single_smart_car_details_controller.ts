@@ -141,6 +141,8 @@ export class SingleSmartCarDetailsController extends CommonController {
   /** The position the panel shows; replaced only when the shown point changes. */
   carGpsInfo: CarGpsInfo = emptyGps();
   isLoadingGps = false;
+  /** The last position could not be asked or read: told on the map with "重新加载". */
+  gpsFailed = false;
   isSelectCarDialogShow = false;
   /** Design units. */
   bottomPanelMinHeight = PANEL_MIN_HEIGHT;
@@ -457,6 +459,11 @@ export class SingleSmartCarDetailsController extends CommonController {
     this.deviceList = info.deviceList;
   }
 
+  /** A tap of "重新加载" on the map. */
+  retryLastGps(): void {
+    void this._requestCarLastGps();
+  }
+
   async _requestCarLastGps(): Promise<void> {
     const plate = this.plateNumber;
     this.isLoadingGps = true;
@@ -465,7 +472,8 @@ export class SingleSmartCarDetailsController extends CommonController {
         quietly(vehicle_details_api.getDeviceLastGpsByList({ vehicles: plate }, { showLoading: false })),
       );
       if (answer === STALE || plate !== this.plateNumber) return;
-      const rows = gpsRowsOf(answer, CarGpsInfo.fromJson);
+      const rows = answer === undefined ? undefined : gpsRowsOf(answer, CarGpsInfo.fromJson);
+      this.gpsFailed = rows === undefined;
       if (!rows) return;
       let received: PlainPosition | null = null;
       if (rows.length > 0) {

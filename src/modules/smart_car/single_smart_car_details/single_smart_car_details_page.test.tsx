@@ -97,3 +97,30 @@ describe('the panel words', () => {
     expect(speedText(speed)).toBe(text);
   });
 });
+
+it('a last position that failed is told on the map, and "重新加载" asks again and shows it', async () => {
+  overrideEndpoint('get', 'car/api', 'vechile/getVehicleInfo.htm', () => ({
+    carBaseInfoVo: { entCarId: 'EC1', entName: '杭州岚途物流有限公司' },
+    deviceList: [],
+  }));
+  let fails = true;
+  overrideEndpoint('post', 'car/common/Bs/api', 'CarGps/getLastGps', () =>
+    fails ? new HttpResponse(null, { status: 500 }) : [],
+  );
+  render(<NavigatorView navigator={t.nav} />);
+  await act(async () => {
+    void t.nav.push(RouteNames.SingleSmartCarDetailsPage, {
+      carId: 'EC1',
+      plateNumber: '浙A12345',
+      hasDevice: true,
+    });
+    await settle();
+  });
+  const failed = await screen.findByTestId('single.gpsFailed');
+  expect(failed.textContent).toContain('车辆位置加载失败');
+  fails = false;
+  await act(async () => {
+    within(failed).getByRole('button', { name: '重新加载' }).click();
+    await until(() => screen.queryByTestId('single.gpsFailed') === null);
+  });
+});

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { designPx, designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import arrowDown from '@/modules/smart_car/assets/icon_arrow_down.svg';
 import arrowUp from '@/modules/smart_car/assets/icon_arrow_up.svg';
 import { MapGlyph } from '@/modules/smart_car/util/map_glyph';
@@ -93,6 +94,15 @@ const Floating = observer(function Floating({ c }: C) {
           data-testid="single.loading"
           style={{ top: `calc((100% - ${designPx(bottom)}) / 2)` }}
         />
+      )}
+      {c.gpsFailed && !c.isLoadingGps && (
+        <div
+          className="single-gps-failed"
+          data-testid="single.gpsFailed"
+          style={{ top: `calc((100% - ${designPx(bottom + 80)}) / 2)` }}
+        >
+          <EmptyView shrinkWrap topOffset={0} text="车辆位置加载失败" onRetry={() => c.retryLastGps()} />
+        </div>
       )}
       {dimmed && (
         <div
