@@ -741,10 +741,12 @@ async function expectReadable(page: Page, top: Locator, state: string): Promise<
       `what ${enlarged} breaks on ${state}`,
     )
     .toEqual([]);
-  // A fault of the list that is gone is a screen mended: its line goes.
+  // The list holds only faults still found: one no longer found is named so that its line goes.
   for (const o of open)
     if (!found.some((f) => f.what === o.what && f.where.startsWith(o.where)))
-      test.info().annotations.push({ type: 'mended', description: `${state}: ${o.what} @ ${o.where}` });
+      test
+        .info()
+        .annotations.push({ type: 'no longer found', description: `${state}: ${o.what} @ ${o.where}` });
 }
 
 /**
