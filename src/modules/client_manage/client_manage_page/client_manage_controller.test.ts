@@ -79,6 +79,19 @@ describe('the client list', () => {
     expect(c.pageOf(c.clientTypes[0].customerTypeCode)?.star).toBe(ClientStar.three);
   });
 
+  it.each([
+    ['star', (c: ClientManageController) => c.onClickClientStarFiler(ClientStar.three)],
+    ['classification', (c: ClientManageController) => c.onClickClientTypeFiler(c.classificationFilters[1])],
+  ])('a new %s filter shows no row of the earlier one while its answer is on its way', async (_, choose) => {
+    const c = await openList();
+    await until(() => c.classificationFilters.length === 3);
+    const held = holdEndpoint('post', 'dorvast', 'ent/api/customerVersion2/list');
+    choose(c);
+    await until(() => held.length === 1);
+    expect(c.selectedPage?.list.rows).toEqual([]);
+    held[0].answer([]);
+  });
+
   it('an answer lands on the type that asked, and a late answer of an earlier filter is dropped', async () => {
     const c = await openList();
     const held = holdEndpoint('post', 'dorvast', 'ent/api/customerVersion2/list');

@@ -15,7 +15,8 @@ export class ClientTypePage {
     loader: PageLoader<ClientListModel>,
     allClientTypes: DictTypeModel,
   ) {
-    this.list = new PagedListState(loader);
+    // A filter's rows never stand under another filter while its answer is on its way.
+    this.list = new PagedListState(loader, { queryKey: () => [this.star.value, this.clientType.code] });
     this.clientType = allClientTypes;
     makeObservable(this, { star: observableRef, clientType: observableRef });
   }
