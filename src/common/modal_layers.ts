@@ -302,6 +302,12 @@ export function watchModalLayers(
     madeInert = madeInert.filter((el) => keep.includes(el));
   };
 
+  /** What opened a layer or screen: the control the focus was on, else the one last pressed. */
+  const openerOf = (focused: EventTarget | null, fits: (el: HTMLElement) => boolean): HTMLElement | null => {
+    if (focused instanceof HTMLElement && focused !== document.body && fits(focused)) return focused;
+    return pressed && fits(pressed) ? pressed : null;
+  };
+
   const update = () => {
     scheduled = 0;
     const layers = [...root.querySelectorAll(LAYER_SELECTOR)].filter((l) => isShown(l) && !inertByPage(l));
@@ -334,12 +340,7 @@ export function watchModalLayers(
       // Only a layer that has just come takes the focus: a field the user tapped since (a sheet
       // still sliding away, a page beside a layer) keeps it.
       if (!shown.includes(topLayer) && !topLayer.contains(active)) {
-        const opener =
-          active instanceof HTMLElement && active !== document.body
-            ? active
-            : pressed && !topLayer.contains(pressed)
-              ? pressed
-              : null;
+        const opener = openerOf(active, (el) => !topLayer.contains(el));
         if (!focusBefore.has(topLayer) && opener) focusBefore.set(topLayer, opener);
         dialog.focus({ preventScroll: true });
       }
@@ -382,12 +383,7 @@ export function watchModalLayers(
     if (before.isConnected) {
       // Pushed over it.
       const active = document.activeElement;
-      const opener =
-        active instanceof HTMLElement && active !== document.body && before.contains(active)
-          ? active
-          : pressed && before.contains(pressed)
-            ? pressed
-            : null;
+      const opener = openerOf(active, (el) => before.contains(el));
       if (opener) focusBefore.set(topScreen, opener);
       return;
     }
@@ -438,13 +434,7 @@ export function watchModalLayers(
     // looks, so its opener is taken here: where the focus came from, else the control pressed.
     const layer = event.target instanceof Element ? event.target.closest(LAYER_SELECTOR) : null;
     if (layer && !shown.includes(layer) && !focusBefore.has(layer)) {
-      const from = event.relatedTarget;
-      const opener =
-        from instanceof HTMLElement && from !== document.body && !layer.contains(from)
-          ? from
-          : pressed && !layer.contains(pressed)
-            ? pressed
-            : null;
+      const opener = openerOf(event.relatedTarget, (el) => !layer.contains(el));
       if (opener) focusBefore.set(layer, opener);
     }
     if (event.target !== pressed) pressed = null;
