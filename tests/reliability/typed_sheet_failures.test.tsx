@@ -3,9 +3,17 @@
 // choice made in it; only the service taking it closes the sheet.
 
 import type { Prefix } from '@mock/envelopes';
+import { menuRightsOf } from '@mock/handlers/workbench';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
-import { carReports, filingApplications, teamStore, violationOrders } from '@tests/kit/fake_service';
+import { type BlacklistViewerKind, setUpBlacklistTest } from '@tests/kit/driver_blacklist';
+import {
+  blacklistStore,
+  carReports,
+  filingApplications,
+  teamStore,
+  violationOrders,
+} from '@tests/kit/fake_service';
 import type { Viewer } from '@tests/kit/safety';
 import { setUpSafetyShell } from '@tests/kit/safety';
 import {
@@ -25,9 +33,11 @@ import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
+import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { entPersonRoutes } from '@/common/routes/ent_person_routes';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
 import { settingsRoutes } from '@/common/routes/settings_routes';
+import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { violationRoutes } from '@/common/routes/violation_routes';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
@@ -52,6 +62,8 @@ interface SheetRow {
   confirm: string;
   /** The request that carries the text: method, prefix and the rest of its path. */
   endpoint: ['get' | 'post', Prefix, string];
+  /** For a reason sent empty too, which the service refuses empty: the key it goes under. */
+  judgedKey?: string;
   /** What else the sheet held before the failure and must still hold after it. */
   kept?: () => string[];
 }
@@ -121,7 +133,8 @@ const ACCESS_SETTINGS = {
   deviceStatus: 0,
 };
 
-async function vehicleJoinAgreement(): Promise<Shell> {
+/** A vehicle's join the association E2001 has to decide, on its details screen. */
+async function vehicleJoin(): Promise<Shell> {
   const a = filingApplications().find(
     (x) =>
       x.type === 2 &&
@@ -134,9 +147,14 @@ async function vehicleJoinAgreement(): Promise<Shell> {
   const viewer: Viewer = 'association';
   const shell = await setUpSafetyShell(viewer, ['Y33C2C4A11', 'Y33C2C4A12'], personDetailsRoutes);
   teamStore.actFor('P10001', 'E2001');
+  await show(shell, RouteNames.CarDetailsPage, { applyId: a.applyId, detailsType: 4 });
+  return shell;
+}
+
+async function vehicleJoinAgreement(): Promise<Shell> {
   overrideEndpoint('get', 'code/api', 'association/vehicle/accessOrgSetInfo', () => ACCESS_SETTINGS);
   overrideEndpoint('get', 'code/api', 'pvdSetting/haveDeviceModel', () => 0);
-  await show(shell, RouteNames.CarDetailsPage, { applyId: a.applyId, detailsType: 4 });
+  const shell = await vehicleJoin();
   const agree = await screen.findByTestId('carDetails.agree', {}, { timeout: 10_000 });
   await until(() => agree.getAttribute('aria-busy') === 'false');
   await tap(agree);
@@ -150,6 +168,27 @@ async function vehicleJoinAgreement(): Promise<Shell> {
   await until(() => within(sheet).getByTestId('transportSheet.org').textContent?.includes('西湖区') === true);
   return shell;
 }
+
+/** An entry of the blacklist with no lifting pending, on its details screen, its bar's sheet open. */
+async function blacklistEntry(viewer: BlacklistViewerKind): Promise<Shell> {
+  const t = await setUpBlacklistTest(viewer);
+  const store = blacklistStore();
+  const e = store.entries.find(
+    (x) =>
+      (viewer === 'platform' ? x.platformId === 'E5001' : x.entId === 'E1001') &&
+      !store.applications.some((a) => a.blacklistId === x.blacklistId && a.status === 'PENDING'),
+  );
+  if (!e) throw new Error('no fitting blacklist entry in the demo world');
+  await show(t, RouteNames.DriverBlacklistDetailsPage, { blacklistId: e.blacklistId });
+  await tapId('driverBlacklistDetails.action');
+  return t;
+}
+
+const BLACKLIST_SHEET = {
+  sheet: 'driverBlacklistDetails.sheet',
+  field: 'driverBlacklistDetails.reason',
+  confirm: 'driverBlacklistDetails.confirm',
+};
 
 const ROWS: [string, SheetRow][] = [
   [
@@ -289,7 +328,128 @@ const ROWS: [string, SheetRow][] = [
       endpoint: ['post', 'dorvast', 'api/business/person/addGroup'],
     },
   ],
+  [
+    // Guards the sheet closed at once: the reason was gone, and the next opening was empty.
+    '黑名单 申请解除: 原因',
+    {
+      open: () => blacklistEntry('enterprise'),
+      ...BLACKLIST_SHEET,
+      typed: '已完成安全培训',
+      judgedKey: 'reason',
+      endpoint: ['post', 'code/api', 'driverBlacklist/submitApply'],
+    },
+  ],
+  [
+    '黑名单 移除: 原因',
+    {
+      open: () => blacklistEntry('platform'),
+      ...BLACKLIST_SHEET,
+      typed: '复核后移除',
+      endpoint: ['post', 'code/api', 'driverBlacklist/removeBlacklist'],
+    },
+  ],
+  [
+    '黑名单申请 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const t = await setUpBlacklistTest('platform');
+        const x = blacklistStore().applications.find(
+          (a) => a.status === 'PENDING' && a.platformId === 'E5001',
+        );
+        if (!x) throw new Error('no pending blacklist application in the demo world');
+        await show(t, RouteNames.DriverBlacklistApplyDetailsPage, { applyId: x.applyId });
+        await tapId('driverBlacklistApplyDetails.refuse');
+        return t;
+      },
+      sheet: 'driverBlacklistRefuse.sheet',
+      field: 'driverBlacklistRefuse.reason',
+      typed: '证据不足',
+      confirm: 'driverBlacklistRefuse.confirm',
+      endpoint: ['post', 'code/api', 'driverBlacklist/examine'],
+    },
+  ],
+  [
+    '车辆备案 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const shell = await vehicleJoin();
+        await tapId('carDetails.refuse');
+        // The tap that opened the sheet is over: "确 定" takes taps.
+        const confirm = await screen.findByTestId('refusalSheet.confirm');
+        await until(() => confirm.dataset.armed === 'true');
+        return shell;
+      },
+      sheet: 'refusalSheet',
+      field: 'refusalSheet.reason',
+      typed: '证件过期',
+      confirm: 'refusalSheet.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+    },
+  ],
+  [
+    '驾驶员加入 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: vehicleRoutes,
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await grantMenuRights(['Y11C2A5']);
+        await show(t, RouteNames.ApprovalDriverDetailsPage, { approvalId: 'AD003' });
+        await tapId('approvalDriver.refuse');
+        return t;
+      },
+      sheet: 'approvalSheet.reason',
+      field: 'approvalSheet.reason',
+      typed: '驾龄不足',
+      confirm: 'approvalSheet.submit',
+      endpoint: ['get', 'dorvast', 'approval/api/approval'],
+    },
+  ],
+  [
+    '会员申请 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const shell = await setUpSafetyShell('association', menuRightsOf('E2001'), entAdminRoutes);
+        await show(shell, RouteNames.MemberApplyDetailsPage, { memberApplyRecordId: 'MA0001' });
+        await tap(await screen.findByRole('button', { name: '拒绝' }, { timeout: 10_000 }));
+        return shell;
+      },
+      sheet: 'memberApply.rejectSheet',
+      field: 'memberApply.reason',
+      typed: '材料不齐',
+      confirm: 'memberApply.rejectSubmit',
+      endpoint: ['post', 'dorvast', 'association/member/approval'],
+    },
+  ],
+  [
+    '个人资料 修改姓名: 姓名',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: settingsRoutes,
+          probes: 'allOthers',
+          session: signedIn(2),
+        });
+        await show(t, RouteNames.SetPersonDetailsPage, {});
+        const row = await screen.findByTestId('personDetails.name', {}, { timeout: 10_000 });
+        await until(() => !(row as HTMLButtonElement).disabled);
+        await tap(row);
+        return t;
+      },
+      sheet: 'nameSheet',
+      field: 'nameSheet.input',
+      typed: '王明',
+      confirm: 'nameSheet.confirm',
+      endpoint: ['post', 'account', 'person/api/updateNickName'],
+    },
+  ],
 ];
+
+/** What a request carried: its query for a GET, else its body. */
+const carried = (r: ReceivedRequest) => JSON.stringify(r.method === 'GET' ? r.query : r.body);
 
 const FAILURES: [string, NextFailure][] = [
   ['a lost network', 'network'],
@@ -316,12 +476,33 @@ describe('a sheet that sends typed text', () => {
       expect(shown(row.sheet)).toBe(true);
       expect(fieldOf(row.field).value).toBe(row.typed);
       expect(row.kept?.()).toEqual(before);
-      expect(JSON.stringify(requestsTo(shell.requests, sub)[0].body)).toContain(row.typed);
+      expect(carried(requestsTo(shell.requests, sub)[0])).toContain(row.typed);
 
       await tap(screen.getByTestId(row.confirm));
       await until(() => requestsTo(shell.requests, sub).length === 2);
       await until(() => !shown(row.sheet));
-      expect(JSON.stringify(requestsTo(shell.requests, sub)[1].body)).toContain(row.typed);
+      expect(carried(requestsTo(shell.requests, sub)[1])).toContain(row.typed);
+    },
+  );
+});
+
+describe('an empty reason the service refuses', () => {
+  // Guards a reason left to the service's judgement whose sheet closed before the judgement came.
+  it.each(ROWS.filter(([, row]) => row.judgedKey !== undefined))(
+    '%s: is sent as typed, and the refusal keeps the sheet for the reason asked for',
+    async (_, row) => {
+      const shell = await row.open();
+      await screen.findByTestId(row.sheet);
+      const sub = row.endpoint[2];
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => requestsTo(shell.requests, sub).length === 1);
+      await settle(10);
+      expect(requestsTo(shell.requests, sub)[0].body).toMatchObject({ [row.judgedKey ?? '']: '' });
+      expect(shown(row.sheet)).toBe(true);
+      fireEvent.change(fieldOf(row.field), { target: { value: row.typed } });
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => !shown(row.sheet));
+      expect(carried(requestsTo(shell.requests, sub)[1])).toContain(row.typed);
     },
   );
 });
