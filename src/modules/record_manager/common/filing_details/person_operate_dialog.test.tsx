@@ -32,7 +32,12 @@ describe('the vehicle approval sheet', () => {
     const shell = await setUpSafetyShell('association', [], personDetailsRoutes);
     overrideEndpoint('get', 'code/api', DEVICE, () => 3);
     const settings = AccessOrgSetModel.read({ isNeed: false, value: '西湖区', accessPolice: '王警官' });
-    const answer = PersonOperateDialog.showSelectTransportTypeDialog(await typesLoad(), settings, 'AP00002', agreed);
+    const answer = PersonOperateDialog.showSelectTransportTypeDialog(
+      await typesLoad(),
+      settings,
+      'AP00002',
+      agreed,
+    );
     const sheet = await screen.findByTestId('transportSheet');
     expect(within(sheet).getByTestId('transportSheet.type').textContent).toContain('普通货运车辆');
     await tap(within(sheet).getByTestId('transportSheet.confirm'));
