@@ -185,6 +185,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
           <button
             type="button"
             className="agency-submit agency-submit--on agency-dialog__button"
+            data-testid="business.addGroupDialog.add"
             disabled={c.isBusy('add')}
             onClick={() => void c.onClickAddGroup()}
           >

@@ -146,16 +146,17 @@ export class ApprovalEntPersonDetailsController extends CommonController {
     this.approveSheet = undefined;
   }
 
-  onSubmitApprove(): Promise<void> {
+  /** The sheet and what was typed in it stay until the service took the agreement. */
+  async onSubmitApprove(): Promise<void> {
     const sheet = this.approveSheet;
-    if (!sheet) return Promise.resolve();
+    if (!sheet) return;
     const problem = sheet.problem();
     if (problem) {
       CommonUtils.showToast(problem);
-      return Promise.resolve();
+      return;
     }
-    this.approveSheet = undefined;
-    return this.requestAgreeStaffRecord(sheet).then(() => undefined);
+    if (!(await this.requestAgreeStaffRecord(sheet))) return;
+    if (this.approveSheet === sheet) this.approveSheet = undefined;
   }
 
   requestAgreeStaffRecord(sheet: ApproveSheetState): Promise<boolean> {

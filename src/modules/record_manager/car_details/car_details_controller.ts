@@ -279,17 +279,25 @@ export class CarDetailsController extends FilingDetailsController {
     );
     if (!settings) return false;
     this.accessOrgSetModel = settings;
-    const answer = await PersonOperateDialog.showSelectTransportTypeDialog(
+    // The decision goes from the sheet, which stays with what was typed until the service took it.
+    // Its success may close the screen, and with it the sheet, before the decision's own answer is read.
+    let decision: Promise<boolean> = Promise.resolve(false);
+    await PersonOperateDialog.showSelectTransportTypeDialog(
       this.transportTypes,
       settings,
       this.applyId,
+      (answer) => {
+        decision = this.closed
+          ? Promise.resolve(false)
+          : this.sendDecision(
+              'agree',
+              carAgreement(answer.selectTransportTypeModel, answer.accessOrg, answer.accessPolice),
+            );
+        return decision;
+      },
       presetTransport(record),
     );
-    if (!answer?.isConfirm || this.closed) return false;
-    const done = await this.sendDecision(
-      'agree',
-      carAgreement(answer.selectTransportTypeModel, answer.accessOrg, answer.accessPolice),
-    );
+    const done = await decision;
     // The record is read again so the pending state and its bar go (the screen then closes on the event).
     if (done) void this.record.load();
     return done;

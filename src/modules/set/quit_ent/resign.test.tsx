@@ -314,7 +314,7 @@ describe('deciding a resignation', () => {
     });
   });
 
-  it('an application decided meanwhile: the service says so and the buttons stay', async () => {
+  it('an application decided meanwhile: the service says so, and the buttons and the sheet stay', async () => {
     await setUp(0);
     await openDetails({ recordId: PENDING, type: 2 });
     await screen.findByTestId('resignDetails.buttons');
@@ -326,7 +326,8 @@ describe('deciding a resignation', () => {
     await settle(10);
     expect(t.nav.currentName).toBe(RouteNames.ResignApplyDetailsPage);
     expect(screen.getByTestId('resignDetails.buttons')).toBeInTheDocument();
-    expect(screen.queryByTestId('resignDetails.sheet')).toBeNull();
+    // A refused decision keeps its sheet: the approver reads why and closes it himself.
+    expect(screen.getByTestId('resignDetails.sheet')).toBeInTheDocument();
   });
 
   it('the approver sees a decided one with its result and no buttons', async () => {

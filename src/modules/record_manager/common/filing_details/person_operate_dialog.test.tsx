@@ -12,6 +12,8 @@ safetyShellHooks();
 
 const DEVICE = 'pvdSetting/haveDeviceModel';
 const types = [{ transportTypeCode: 'T01', transportTypeName: '普通货运车辆' }];
+/** A decision the service takes. */
+const agreed = () => Promise.resolve(true);
 
 /** The types as the details hold them once their load answered (or failed, then answered). */
 async function typesLoad(fails = 0) {
@@ -30,7 +32,12 @@ describe('the vehicle approval sheet', () => {
     const shell = await setUpSafetyShell('association', [], personDetailsRoutes);
     overrideEndpoint('get', 'code/api', DEVICE, () => 3);
     const settings = AccessOrgSetModel.read({ isNeed: false, value: '西湖区', accessPolice: '王警官' });
-    const answer = PersonOperateDialog.showSelectTransportTypeDialog(await typesLoad(), settings, 'AP00002');
+    const answer = PersonOperateDialog.showSelectTransportTypeDialog(
+      await typesLoad(),
+      settings,
+      'AP00002',
+      agreed,
+    );
     const sheet = await screen.findByTestId('transportSheet');
     expect(within(sheet).getByTestId('transportSheet.type').textContent).toContain('普通货运车辆');
     await tap(within(sheet).getByTestId('transportSheet.confirm'));
@@ -53,7 +60,7 @@ describe('the vehicle approval sheet', () => {
   it('a required organisation left empty stops on its toast without asking the device', async () => {
     const shell = await setUpSafetyShell('association', [], personDetailsRoutes);
     const settings = AccessOrgSetModel.read({ isNeed: true, required: true, text: '[]' });
-    void PersonOperateDialog.showSelectTransportTypeDialog(await typesLoad(), settings, 'AP00002');
+    void PersonOperateDialog.showSelectTransportTypeDialog(await typesLoad(), settings, 'AP00002', agreed);
     const sheet = await screen.findByTestId('transportSheet');
     await tap(within(sheet).getByTestId('transportSheet.confirm'));
     expect(shell.toasts).toContain('请选择管辖/接入机构!');
@@ -65,7 +72,7 @@ describe('the vehicle approval sheet', () => {
     overrideEndpoint('get', 'code/api', DEVICE, () => 1);
     const settings = AccessOrgSetModel.read({ isNeed: false });
     const load = await typesLoad(1);
-    const answer = PersonOperateDialog.showSelectTransportTypeDialog(load, settings, 'AP00002');
+    const answer = PersonOperateDialog.showSelectTransportTypeDialog(load, settings, 'AP00002', agreed);
     const sheet = await screen.findByTestId('transportSheet');
     const failed = within(sheet).getByTestId('transportSheet.typesFailed');
     expect(failed.textContent).toContain('运输类型加载失败');

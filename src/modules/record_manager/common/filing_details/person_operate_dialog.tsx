@@ -8,6 +8,7 @@ import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
 import { RETRY_TEXT } from '@/globalWidgets/empty_view';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import {
   DictTypeModel as Dict,
@@ -364,12 +365,14 @@ const TransportSheet = observer(function TransportSheet({
   settings,
   applyId,
   preset,
+  send,
   onDone,
 }: {
   typesLoad: TransportTypes;
   settings: AccessOrgSetModel;
   applyId: string;
   preset: TransportTypeModel | undefined;
+  send: (r: TransportTypeResult) => Promise<boolean>;
   onDone: (r: TransportTypeResult | undefined) => void;
 }) {
   const types = typesLoad.value ?? [];
@@ -383,6 +386,8 @@ const TransportSheet = observer(function TransportSheet({
   const [accessOrg, setAccessOrg] = useState(settings.value);
   const [accessPolice, setAccessPolice] = useState(settings.accessPolice);
   const [checking, setChecking] = useState(false);
+  // The sheet and what was typed in it stay until the service took the agreement.
+  const agreement = useSendThenClose(send, onDone);
   const police = useFormattedInput<HTMLTextAreaElement>(POLICE_FORMATTERS, {
     initialText: settings.accessPolice,
     onChanged: setAccessPolice,
@@ -397,7 +402,7 @@ const TransportSheet = observer(function TransportSheet({
       CommonUtils.showToast(problem ?? '请选择运输类型!');
       return;
     }
-    if (checking) return;
+    if (checking || agreement.sending) return;
     setChecking(true);
     let answer: Record<string, unknown> | undefined;
     try {
@@ -426,7 +431,7 @@ const TransportSheet = observer(function TransportSheet({
       ))
     )
       return;
-    onDone({ isConfirm: true, selectTransportTypeModel: chosen, accessOrg, accessPolice });
+    await agreement.confirm({ isConfirm: true, selectTransportTypeModel: chosen, accessOrg, accessPolice });
   };
   const hasDevice = settings.deviceFlag === 1;
   return (
@@ -505,6 +510,7 @@ const TransportSheet = observer(function TransportSheet({
         className="fd-sheet__confirm"
         data-testid="transportSheet.confirm"
         disabled={checking}
+        aria-busy={agreement.sending}
         onClick={() => void confirm()}
       >
         确定
@@ -589,10 +595,15 @@ export const PersonOperateDialog = {
     );
   },
 
+  /**
+   * The agreement's sheet: `send` agrees with what was chosen and typed, and the sheet closes (with
+   * it) only once the service took it; undefined when the sheet was left.
+   */
   showSelectTransportTypeDialog(
     types: TransportTypes,
     settings: AccessOrgSetModel,
     applyId: string,
+    send: (r: TransportTypeResult) => Promise<boolean>,
     preset?: TransportTypeModel,
   ): Promise<TransportTypeResult | undefined> {
     return bottomSheet<TransportTypeResult | undefined>(
@@ -602,6 +613,7 @@ export const PersonOperateDialog = {
           settings={settings}
           applyId={applyId}
           preset={preset}
+          send={send}
           onDone={close}
         />
       ),

@@ -85,18 +85,20 @@ export class ResignApplyDetailsController extends CommonController {
     this.approvalRemark = withoutEmoji(text).slice(0, MAX_APPROVAL_REMARK);
   }
 
-  /** The sheet's "确定": true when the sheet may close (the decision is then on its way). */
-  onConfirmApproval(agree: boolean): boolean {
+  /**
+   * The sheet's "确定": true once the service took the decision, so the sheet may close; a missing
+   * opinion, a failure or a refusal keeps the sheet and what was typed.
+   */
+  async sendApproval(agree: boolean): Promise<boolean> {
     const problem = approvalProblem(agree, this.approvalRemark);
     if (problem !== undefined) {
       CommonUtils.showToast(problem);
       return false;
     }
-    void this.requestResignExamine(agree);
-    return true;
+    return this.requestResignExamine(agree);
   }
 
-  requestResignExamine(agree: boolean): Promise<void> {
+  requestResignExamine(agree: boolean): Promise<boolean> {
     return this.once(async () => {
       const done = await quietly(
         dorvast_service.resignExamine({
@@ -105,10 +107,12 @@ export class ResignApplyDetailsController extends CommonController {
           approvalRemark: this.approvalRemark.trim(),
         }),
       );
-      if (done === undefined || this.closed) return;
+      if (done === undefined) return false;
+      if (this.closed) return true;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
-    }, 'examine').then(() => undefined);
+      return true;
+    }, 'examine').then((took) => took === true);
   }
 }

@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { RESIGN_AGREED } from '@/models/set/resign_apply_detail_model';
 import { StringUtil } from '@/utils/string_util';
@@ -32,6 +33,8 @@ const ApprovalSheet = observer(function ApprovalSheet({
   agree: boolean;
   close: () => void;
 }) {
+  // The sheet and its opinion stay until the service took the decision.
+  const { sending, confirm } = useSendThenClose(() => c.sendApproval(agree), close);
   return (
     <div className="resign-sheet" data-testid="resignDetails.sheet">
       <div className="resign-sheet__header">
@@ -58,9 +61,8 @@ const ApprovalSheet = observer(function ApprovalSheet({
         type="button"
         className="resign-sheet__submit"
         data-testid="resignDetails.confirm"
-        onClick={() => {
-          if (c.onConfirmApproval(agree)) close();
-        }}
+        aria-busy={sending}
+        onClick={() => void confirm(undefined)}
       >
         确定
       </button>

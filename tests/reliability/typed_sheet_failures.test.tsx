@@ -1,0 +1,508 @@
+// The sheets that send what the user typed (a reason, an opinion, a name, an officer): a request that
+// fails or that the service refuses leaves the sheet open with the text as typed and every other
+// choice made in it; only the service taking it closes the sheet.
+
+import type { Prefix } from '@mock/envelopes';
+import { menuRightsOf } from '@mock/handlers/workbench';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
+import { type BlacklistViewerKind, setUpBlacklistTest } from '@tests/kit/driver_blacklist';
+import {
+  blacklistStore,
+  carReports,
+  filingApplications,
+  teamStore,
+  violationOrders,
+} from '@tests/kit/fake_service';
+import type { Viewer } from '@tests/kit/safety';
+import { setUpSafetyShell } from '@tests/kit/safety';
+import {
+  failNextRequest,
+  grantMenuRights,
+  type NextFailure,
+  overrideEndpoint,
+  type ReceivedRequest,
+  requestsTo,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  tap,
+  until,
+} from '@tests/kit/screen';
+import type { AppNavigator } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
+import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
+import { entPersonRoutes } from '@/common/routes/ent_person_routes';
+import { personDetailsRoutes } from '@/common/routes/person_details_routes';
+import { settingsRoutes } from '@/common/routes/settings_routes';
+import { vehicleRoutes } from '@/common/routes/vehicle_routes';
+import { violationRoutes } from '@/common/routes/violation_routes';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
+import type { JsonMap } from '@/models/json_readers';
+import { RIGHT_AUDIT } from '@/modules/violation_manage/violation_identity';
+
+carRecordHooks();
+afterEach(() => clearOverlays());
+
+interface Shell {
+  nav: AppNavigator;
+  requests: ReceivedRequest[];
+}
+
+interface SheetRow {
+  /** Signs in, opens the screen and its sheet. */
+  open: () => Promise<Shell>;
+  /** The sheet, and inside it the text field, the text typed and the button that sends. */
+  sheet: string;
+  field: string;
+  typed: string;
+  confirm: string;
+  /** The request that carries the text: method, prefix and the rest of its path. */
+  endpoint: ['get' | 'post', Prefix, string];
+  /** For a reason sent empty too, which the service refuses empty: the key it goes under. */
+  judgedKey?: string;
+  /** What else the sheet held before the failure and must still hold after it. */
+  kept?: () => string[];
+}
+
+/** The screen drawn, the route pushed with `args` and on top with its module loaded. */
+async function show(shell: Shell, route: string, args: JsonMap): Promise<void> {
+  render(<NavigatorView navigator={shell.nav} />);
+  await act(async () => {
+    void shell.nav.push(route, args);
+    await settle();
+  });
+  await until(() => shell.nav.currentName === route && shell.nav.current?.screen !== null, 400);
+}
+
+async function tapId(id: string): Promise<void> {
+  await tap(await screen.findByTestId(id, {}, { timeout: 10_000 }));
+}
+
+/** The text field itself: the element, or the input or text area inside it. */
+function fieldOf(id: string): HTMLInputElement | HTMLTextAreaElement {
+  const el = screen.getByTestId(id);
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el;
+  const inner = el.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  if (!inner) throw new Error(`no text field in ${id}`);
+  return inner;
+}
+
+/** The sheet is on show: in the page and in no hidden pop-up (a centred one stays in the page closed). */
+function shown(id: string): boolean {
+  for (let n: HTMLElement | null = screen.queryByTestId(id); n; n = n.parentElement)
+    if (n.style.display === 'none' || n.hidden) return false;
+  return screen.queryByTestId(id) !== null;
+}
+
+/** The staff join request the to-do list holds under `thirdNo`, as the list opens its details. */
+async function staffRequest(thirdNo: string): Promise<JsonMap> {
+  const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
+  const answer = await dorvast_service.waitDealList(
+    { categoryCode: '0', threeLevelCode: 'XYGSP', sortType: 1, pageIndex: 1, pageSize: 50, terminal: 1 },
+    false,
+  );
+  const row = ((answer.data ?? []) as JsonMap[]).find((r) => r.thirdNo === thirdNo);
+  if (!row) throw new Error(`no to-do ${thirdNo}`);
+  return row;
+}
+
+async function staffApproval(thirdNo: string, button: string): Promise<Shell> {
+  const t = await setUpScreenTest({ routes: entPersonRoutes, probes: 'allOthers', session: signedIn(0) });
+  await show(t, RouteNames.ApprovalEntPersonDetailsPage, { agencyListModel: await staffRequest(thirdNo) });
+  await tapId(button);
+  return t;
+}
+
+/** The access settings of a vehicle's join: an organisation to pick and an officer to type. */
+const ACCESS_SETTINGS = {
+  isNeed: true,
+  required: true,
+  policeRequired: true,
+  text: JSON.stringify([
+    { label: '杭州市', value: '杭州市', children: [{ label: '西湖区', value: '西湖区', children: [] }] },
+  ]),
+  value: '',
+  accessPolice: '',
+  serviceName: '甲科技',
+  deviceFlag: 1,
+  deviceType: '北斗定位终端',
+  deviceStatus: 0,
+};
+
+/** A vehicle's join the association E2001 has to decide, on its details screen. */
+async function vehicleJoin(): Promise<Shell> {
+  const a = filingApplications().find(
+    (x) =>
+      x.type === 2 &&
+      x.status === 0 &&
+      x.applyType === 1 &&
+      x.approverIds.includes('P10001') &&
+      x.associationId.startsWith('E2'),
+  );
+  if (!a) throw new Error('no queued vehicle join in the demo world');
+  const viewer: Viewer = 'association';
+  const shell = await setUpSafetyShell(viewer, ['Y33C2C4A11', 'Y33C2C4A12'], personDetailsRoutes);
+  teamStore.actFor('P10001', 'E2001');
+  await show(shell, RouteNames.CarDetailsPage, { applyId: a.applyId, detailsType: 4 });
+  return shell;
+}
+
+async function vehicleJoinAgreement(): Promise<Shell> {
+  overrideEndpoint('get', 'code/api', 'association/vehicle/accessOrgSetInfo', () => ACCESS_SETTINGS);
+  overrideEndpoint('get', 'code/api', 'pvdSetting/haveDeviceModel', () => 0);
+  const shell = await vehicleJoin();
+  const agree = await screen.findByTestId('carDetails.agree', {}, { timeout: 10_000 });
+  await until(() => agree.getAttribute('aria-busy') === 'false');
+  await tap(agree);
+  const sheet = await screen.findByTestId('transportSheet');
+  await until(() => within(sheet).queryByTestId('transportSheet.type') !== null);
+  await tap(within(sheet).getByTestId('transportSheet.type'));
+  await tap(await screen.findByText('普通货运车辆'));
+  await tap(within(sheet).getByTestId('transportSheet.org'));
+  await tap(await screen.findByText('杭州市'));
+  await tap(await screen.findByText('西湖区'));
+  await until(() => within(sheet).getByTestId('transportSheet.org').textContent?.includes('西湖区') === true);
+  return shell;
+}
+
+/** An entry of the blacklist with no lifting pending, on its details screen, its bar's sheet open. */
+async function blacklistEntry(viewer: BlacklistViewerKind): Promise<Shell> {
+  const t = await setUpBlacklistTest(viewer);
+  const store = blacklistStore();
+  const e = store.entries.find(
+    (x) =>
+      (viewer === 'platform' ? x.platformId === 'E5001' : x.entId === 'E1001') &&
+      !store.applications.some((a) => a.blacklistId === x.blacklistId && a.status === 'PENDING'),
+  );
+  if (!e) throw new Error('no fitting blacklist entry in the demo world');
+  await show(t, RouteNames.DriverBlacklistDetailsPage, { blacklistId: e.blacklistId });
+  await tapId('driverBlacklistDetails.action');
+  return t;
+}
+
+const BLACKLIST_SHEET = {
+  sheet: 'driverBlacklistDetails.sheet',
+  field: 'driverBlacklistDetails.reason',
+  confirm: 'driverBlacklistDetails.confirm',
+};
+
+const ROWS: [string, SheetRow][] = [
+  [
+    // Guards a sheet that closed as its request left: the opinion was gone with a failure.
+    '离职审批 拒绝: 审批意见',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: settingsRoutes,
+          probes: 'allOthers',
+          session: signedIn(0),
+        });
+        await show(t, RouteNames.ResignApplyDetailsPage, { recordId: 'RS-E1001-0001', type: 2 });
+        await tapId('resignDetails.refuse');
+        return t;
+      },
+      sheet: 'resignDetails.sheet',
+      field: 'resignDetails.remark',
+      typed: '项目交付前请暂缓',
+      confirm: 'resignDetails.confirm',
+      endpoint: ['post', 'dorvast', 'approval/api/resignExamine'],
+    },
+  ],
+  [
+    // Guards a sheet that closed as its request left: the name typed and the department were gone.
+    '员工加入 同意: 姓名',
+    {
+      open: () => staffApproval('T-D1', 'approval.agree'),
+      sheet: 'approval.approveSheet',
+      field: 'approval.name',
+      typed: '王建军',
+      confirm: 'approval.approveSheet.submit',
+      endpoint: ['post', 'account', 'ent/api/staff/agreeStaffRecord'],
+      kept: () => [screen.getByTestId('approval.approveSheet').textContent ?? ''],
+    },
+  ],
+  [
+    // Guards the agreement sent after its sheet closed: the officer typed, the type and the
+    // organisation picked were gone with a failure.
+    '车辆备案 同意: 接入民警',
+    {
+      open: vehicleJoinAgreement,
+      sheet: 'transportSheet',
+      field: 'transportSheet.police',
+      typed: '王警官',
+      confirm: 'transportSheet.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+      kept: () => [
+        screen.getByTestId('transportSheet.type').textContent ?? '',
+        screen.getByTestId('transportSheet.org').textContent ?? '',
+      ],
+    },
+  ],
+  [
+    // Guards the refusal's reason emptied by a failure.
+    '员工加入 拒绝: 拒绝理由',
+    {
+      open: () => staffApproval('T-D30', 'approval.refuse'),
+      sheet: 'approval.refuseSheet',
+      field: 'approval.reason',
+      typed: '不符合岗位要求',
+      confirm: 'approval.refuseSheet.submit',
+      endpoint: ['post', 'account', 'ent/api/staff/refuseStaffRecord'],
+    },
+  ],
+  [
+    // Guards the report's refusal sheet closed before its answer.
+    '车辆报备 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const r = carReports().find((x) => x.approvalStatus === 0);
+        if (!r) throw new Error('no pending report in the demo world');
+        r.associationId = 'E2001';
+        const t = await setUpCarRecordTest('association');
+        await show(t, RouteNames.CarRecordApplyDetailsPage, {
+          carRecordApplyListModel: CarRecordApplyListModel.read({ ...r, reportType: '年检' }),
+        });
+        await tapId('carRecordApplyDetails.refuse');
+        return t;
+      },
+      sheet: 'carRecordRefuse.sheet',
+      field: 'carRecordRefuse.reason',
+      typed: '材料不全',
+      confirm: 'carRecordRefuse.confirm',
+      endpoint: ['post', 'code/api', 'carReport/examine'],
+    },
+  ],
+  [
+    // Guards the audit's remarks emptied by a failure.
+    '治理工单 拒绝: 备注',
+    {
+      open: async () => {
+        const order = violationOrders().find(
+          (o) => o.entId === 'E1001' && o.state === 4 && (o.source === 4 || o.source === 5),
+        );
+        if (!order) throw new Error('no auditable order in the demo world');
+        const t = await setUpScreenTest({
+          routes: violationRoutes,
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await grantMenuRights([RIGHT_AUDIT]);
+        await show(t, RouteNames.ViolationDetailsPage, { violationOrderId: order.violationOrderId });
+        await tap(await screen.findByRole('button', { name: '拒绝' }, { timeout: 10_000 }));
+        return t;
+      },
+      sheet: 'violationAudit.sheet',
+      field: 'violationAudit.remarks',
+      typed: '凭证模糊请重拍',
+      confirm: 'violationAudit.submit',
+      endpoint: ['post', 'code/violation', 'examineViolationOrder'],
+    },
+  ],
+  [
+    // Guards the group's dialog closed before its answer.
+    '业务经理 添加分组: 分组名',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: channelAgencyRoutes,
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await show(t, RouteNames.BusinessManagerPage, {});
+        // One level down: the group is added under the group the manager is in.
+        await tap(await screen.findByRole('button', { name: /^华东大区/ }, { timeout: 10_000 }));
+        await until(() => screen.queryByRole('button', { name: /^华东大区/ }) === null);
+        await tapId('business.addGroup');
+        return t;
+      },
+      sheet: 'business.addGroupDialog',
+      field: 'business.addGroupDialog',
+      typed: '温州组',
+      confirm: 'business.addGroupDialog.add',
+      endpoint: ['post', 'dorvast', 'api/business/person/addGroup'],
+    },
+  ],
+  [
+    // Guards the sheet closed at once: the reason was gone, and the next opening was empty.
+    '黑名单 申请解除: 原因',
+    {
+      open: () => blacklistEntry('enterprise'),
+      ...BLACKLIST_SHEET,
+      typed: '已完成安全培训',
+      judgedKey: 'reason',
+      endpoint: ['post', 'code/api', 'driverBlacklist/submitApply'],
+    },
+  ],
+  [
+    '黑名单 移除: 原因',
+    {
+      open: () => blacklistEntry('platform'),
+      ...BLACKLIST_SHEET,
+      typed: '复核后移除',
+      endpoint: ['post', 'code/api', 'driverBlacklist/removeBlacklist'],
+    },
+  ],
+  [
+    '黑名单申请 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const t = await setUpBlacklistTest('platform');
+        const x = blacklistStore().applications.find(
+          (a) => a.status === 'PENDING' && a.platformId === 'E5001',
+        );
+        if (!x) throw new Error('no pending blacklist application in the demo world');
+        await show(t, RouteNames.DriverBlacklistApplyDetailsPage, { applyId: x.applyId });
+        await tapId('driverBlacklistApplyDetails.refuse');
+        return t;
+      },
+      sheet: 'driverBlacklistRefuse.sheet',
+      field: 'driverBlacklistRefuse.reason',
+      typed: '证据不足',
+      confirm: 'driverBlacklistRefuse.confirm',
+      endpoint: ['post', 'code/api', 'driverBlacklist/examine'],
+    },
+  ],
+  [
+    '车辆备案 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const shell = await vehicleJoin();
+        await tapId('carDetails.refuse');
+        // The tap that opened the sheet is over: "确 定" takes taps.
+        const confirm = await screen.findByTestId('refusalSheet.confirm');
+        await until(() => confirm.dataset.armed === 'true');
+        return shell;
+      },
+      sheet: 'refusalSheet',
+      field: 'refusalSheet.reason',
+      typed: '证件过期',
+      confirm: 'refusalSheet.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+    },
+  ],
+  [
+    '驾驶员加入 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: vehicleRoutes,
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await grantMenuRights(['Y11C2A5']);
+        await show(t, RouteNames.ApprovalDriverDetailsPage, { approvalId: 'AD003' });
+        await tapId('approvalDriver.refuse');
+        return t;
+      },
+      sheet: 'approvalSheet.reason',
+      field: 'approvalSheet.reason',
+      typed: '驾龄不足',
+      confirm: 'approvalSheet.submit',
+      endpoint: ['get', 'dorvast', 'approval/api/approval'],
+    },
+  ],
+  [
+    '会员申请 拒绝: 拒绝理由',
+    {
+      open: async () => {
+        const shell = await setUpSafetyShell('association', menuRightsOf('E2001'), entAdminRoutes);
+        await show(shell, RouteNames.MemberApplyDetailsPage, { memberApplyRecordId: 'MA0001' });
+        await tap(await screen.findByRole('button', { name: '拒绝' }, { timeout: 10_000 }));
+        return shell;
+      },
+      sheet: 'memberApply.rejectSheet',
+      field: 'memberApply.reason',
+      typed: '材料不齐',
+      confirm: 'memberApply.rejectSubmit',
+      endpoint: ['post', 'dorvast', 'association/member/approval'],
+    },
+  ],
+  [
+    '个人资料 修改姓名: 姓名',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: settingsRoutes,
+          probes: 'allOthers',
+          session: signedIn(2),
+        });
+        await show(t, RouteNames.SetPersonDetailsPage, {});
+        const row = await screen.findByTestId('personDetails.name', {}, { timeout: 10_000 });
+        await until(() => !(row as HTMLButtonElement).disabled);
+        await tap(row);
+        return t;
+      },
+      sheet: 'nameSheet',
+      field: 'nameSheet.input',
+      typed: '王明',
+      confirm: 'nameSheet.confirm',
+      endpoint: ['post', 'account', 'person/api/updateNickName'],
+    },
+  ],
+];
+
+/** What a request carried: its query for a GET, else its body. */
+const carried = (r: ReceivedRequest) => JSON.stringify(r.method === 'GET' ? r.query : r.body);
+
+const FAILURES: [string, NextFailure][] = [
+  ['a lost network', 'network'],
+  ['a refusal by the service', { refuse: '服务繁忙' }],
+];
+
+describe('a sheet that sends typed text', () => {
+  it.each(
+    ROWS.flatMap(([name, row]) => FAILURES.map(([how, failure]) => [name, how, row, failure] as const)),
+  )(
+    '%s, on %s, stays open with the text; the service taking it closes the sheet',
+    async (_, __, row, failure) => {
+      const shell = await row.open();
+      await screen.findByTestId(row.sheet);
+      const field = fieldOf(row.field);
+      fireEvent.change(field, { target: { value: row.typed } });
+      await until(() => fieldOf(row.field).value === row.typed);
+      const before = row.kept?.();
+      const [method, prefix, sub] = row.endpoint;
+      failNextRequest(method, prefix, sub, failure);
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => requestsTo(shell.requests, sub).length === 1);
+      await settle(10);
+      expect(shown(row.sheet)).toBe(true);
+      expect(fieldOf(row.field).value).toBe(row.typed);
+      expect(row.kept?.()).toEqual(before);
+      expect(carried(requestsTo(shell.requests, sub)[0])).toContain(row.typed);
+
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => requestsTo(shell.requests, sub).length === 2);
+      await until(() => !shown(row.sheet));
+      expect(carried(requestsTo(shell.requests, sub)[1])).toContain(row.typed);
+    },
+  );
+});
+
+describe('an empty reason the service refuses', () => {
+  // Guards a reason left to the service's judgement whose sheet closed before the judgement came.
+  it.each(ROWS.filter(([, row]) => row.judgedKey !== undefined))(
+    '%s: is sent as typed, and the refusal keeps the sheet for the reason asked for',
+    async (_, row) => {
+      const shell = await row.open();
+      await screen.findByTestId(row.sheet);
+      const sub = row.endpoint[2];
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => requestsTo(shell.requests, sub).length === 1);
+      await settle(10);
+      expect(requestsTo(shell.requests, sub)[0].body).toMatchObject({ [row.judgedKey ?? '']: '' });
+      expect(shown(row.sheet)).toBe(true);
+      fireEvent.change(fieldOf(row.field), { target: { value: row.typed } });
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => !shown(row.sheet));
+      expect(carried(requestsTo(shell.requests, sub)[1])).toContain(row.typed);
+    },
+  );
+});
