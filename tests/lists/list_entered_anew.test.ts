@@ -5,6 +5,7 @@
 
 import { setUpCustomerAuth } from '@tests/kit/customer_auth';
 import { teamStore } from '@tests/kit/fake_service';
+import { setUpPlatformFiling } from '@tests/kit/platform_filing';
 import { safetyShellHooks, setUpSafetyShell } from '@tests/kit/safety';
 import {
   controllerOf,
@@ -34,6 +35,7 @@ import { ActiveCustomer } from '@/models/customer_auth/active_customer';
 import { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import { DynamicType } from '@/models/find/dynamic_list_vo';
 import type { JsonMap } from '@/models/json_readers';
+import type { ServicePlatformDeviceListModel } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { TradeDictListModel } from '@/models/safe_education/safe_trade_dict_model';
 import { Standing } from '@/models/safe_governance/governance_types';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
@@ -44,6 +46,7 @@ import { OpenAccountSearchEntController } from '@/modules/customer_auth/customer
 import { DynamicManageController } from '@/modules/find/dynamic_manage/dynamic_manage_controller';
 import { FindSearchController } from '@/modules/main/tab_main/find/search_view/find_search_controller';
 import { EntManagerPersonCarSearchController } from '@/modules/record_manager/ent/ent_manager_details/search_page/ent_manager_person_car_search_controller';
+import { PlatformServiceFilingListController } from '@/modules/record_manager/platform_filing/service_filing_list/platform_service_filing_list_controller';
 import { SafeCodeListController } from '@/modules/safe_code/safe_code_list/safe_code_list_controller';
 import { SelectLearnContentController } from '@/modules/safe_education/select_learn_content/select_learn_content_controller';
 import { VehicleTransportDetailsController } from '@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_controller';
@@ -250,6 +253,22 @@ const ROWS: [string, Row<unknown>][] = [
       choose: (c) => c.applyFilter(CarTaskFilterVO.read({ dateType: 1 })),
       endpoint: ['post', 'bill/api', 'brandNew/consignOrder/listForAppEnt'],
       count: (c) => c.transportStatistics,
+    }),
+  ],
+  [
+    "a platform's filed devices, another screening, and their count",
+    row({
+      open: async () => {
+        const t = await setUpPlatformFiling('platform');
+        return openScreen(t, RouteNames.PlatformServiceFilingListPage, PlatformServiceFilingListController, {
+          entranceType: '4',
+        });
+      },
+      list: (c) => c.list,
+      // The devices' own screening page hands back rows of this kind.
+      choose: (c) => c.applyScreening([c.list.rows[0] as ServicePlatformDeviceListModel]),
+      endpoint: ['post', 'code/api', 'association/device/filingsDeviceList'],
+      count: (c) => c.deviceTotal,
     }),
   ],
 ];
