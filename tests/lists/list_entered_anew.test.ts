@@ -5,6 +5,7 @@
 
 import { setUpCustomerAuth } from '@tests/kit/customer_auth';
 import { teamStore } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
 import { setUpPlatformFiling } from '@tests/kit/platform_filing';
 import { safetyShellHooks, setUpSafetyShell } from '@tests/kit/safety';
 import {
@@ -44,18 +45,26 @@ import { WaybillPageController } from '@/modules/bill/waybill/waybill_page_contr
 import { CustomerAuthListController } from '@/modules/customer_auth/customer_auth_list/customer_auth_list_controller';
 import { OpenAccountSearchEntController } from '@/modules/customer_auth/customer_auth_open_account/open_account_search_ent/open_account_search_ent_controller';
 import { DynamicManageController } from '@/modules/find/dynamic_manage/dynamic_manage_controller';
+import { OrgNameSearchController } from '@/modules/login/org_name_search/org_name_search_controller';
 import { FindSearchController } from '@/modules/main/tab_main/find/search_view/find_search_controller';
 import { EntManagerPersonCarSearchController } from '@/modules/record_manager/ent/ent_manager_details/search_page/ent_manager_person_car_search_controller';
+import { AddServiceController } from '@/modules/record_manager/platform_filing/add_service/add_service_controller';
 import { PlatformServiceFilingListController } from '@/modules/record_manager/platform_filing/service_filing_list/platform_service_filing_list_controller';
 import { SafeCodeListController } from '@/modules/safe_code/safe_code_list/safe_code_list_controller';
 import { SelectLearnContentController } from '@/modules/safe_education/select_learn_content/select_learn_content_controller';
 import { VehicleTransportDetailsController } from '@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_controller';
 import type { Prefix } from '../../mock/envelopes';
 
+/** What the test reads of a list: a paged list's state, or a search's own rows and failure. */
+type Shown = Pick<PagedListState<unknown>, 'rows' | 'loaded' | 'failed' | 'activity'> & {
+  /** Asks the choice shown again. */
+  refresh(options?: { showLoading?: boolean }): Promise<unknown>;
+};
+
 interface Row<C> {
   /** Signs in as the screen's user and opens it; its controller. */
   open: () => Promise<C>;
-  list: (c: C) => PagedListState<unknown>;
+  list: (c: C) => Shown;
   /** What the screen needs before its list shows rows (a first search). */
   start?: (c: C) => void;
   /** Makes another choice, as the screen's control does. */
@@ -269,6 +278,59 @@ const ROWS: [string, Row<unknown>][] = [
       choose: (c) => c.applyScreening([c.list.rows[0] as ServicePlatformDeviceListModel]),
       endpoint: ['post', 'code/api', 'association/device/filingsDeviceList'],
       count: (c) => c.deviceTotal,
+    }),
+  ],
+  [
+    'the organisation name search, another word',
+    row({
+      open: async () => {
+        const t = await setUpScreenTest(appScreens());
+        return openScreen(t, RouteNames.OrgNameSearchPage, OrgNameSearchController);
+      },
+      list: (c) => ({
+        rows: c.qccEntModelList,
+        loaded: !c.searching && !c.searchFailed,
+        failed: c.searchFailed,
+        activity: c.searching ? 'refreshing' : 'idle',
+        refresh: async () => {
+          c.search();
+          await until(() => !c.searching);
+        },
+      }),
+      start: (c) => {
+        c.searchTextOnChange('顺达');
+        c.search();
+      },
+      choose: (c) => {
+        c.searchTextOnChange('宁波');
+        c.search();
+      },
+      endpoint: ['get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm'],
+    }),
+  ],
+  [
+    "a platform's provider to file, another word",
+    row({
+      open: async () => {
+        const t = await setUpPlatformFiling('platform');
+        return openScreen(t, RouteNames.AddServicePage, AddServiceController);
+      },
+      list: (c) => ({
+        rows: c.results,
+        loaded: c.results.length > 0,
+        failed: c.searchFailed,
+        activity: 'idle',
+        refresh: () => c.search(),
+      }),
+      start: (c) => {
+        c.setKeyword('金华');
+        void c.search();
+      },
+      choose: (c) => {
+        c.setKeyword('杭州');
+        void c.search();
+      },
+      endpoint: ['post', 'dorvast', 'ent/Ent/api/Enterprise/searchServiceByGovernance'],
     }),
   ],
 ];
