@@ -22,6 +22,7 @@ import type { Ctor } from '@/common/get';
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
+import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { findRoutes } from '@/common/routes/find_routes';
 import { lineManageRoutes } from '@/common/routes/line_manage_routes';
@@ -32,6 +33,7 @@ import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { PickerSheetState } from '@/globalWidgets/object_picker/picker_sheet';
 import { objectPickerKind } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import { ClientStar } from '@/models/client_manage/customer_classification_model';
 import { ActiveCustomer } from '@/models/customer_auth/active_customer';
 import { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import { DynamicType } from '@/models/find/dynamic_list_vo';
@@ -42,6 +44,7 @@ import { Standing } from '@/models/safe_governance/governance_types';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { AddressLibraryListController } from '@/modules/address_library/address_library_list/address_library_list_controller';
 import { WaybillPageController } from '@/modules/bill/waybill/waybill_page_controller';
+import { ClientManageController } from '@/modules/client_manage/client_manage_page/client_manage_controller';
 import { CustomerAuthListController } from '@/modules/customer_auth/customer_auth_list/customer_auth_list_controller';
 import { OpenAccountSearchEntController } from '@/modules/customer_auth/customer_auth_open_account/open_account_search_ent/open_account_search_ent_controller';
 import { DynamicManageController } from '@/modules/find/dynamic_manage/dynamic_manage_controller';
@@ -53,6 +56,7 @@ import { PlatformServiceFilingListController } from '@/modules/record_manager/pl
 import { SafeCodeListController } from '@/modules/safe_code/safe_code_list/safe_code_list_controller';
 import { SelectLearnContentController } from '@/modules/safe_education/select_learn_content/select_learn_content_controller';
 import { VehicleTransportDetailsController } from '@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_controller';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import type { Prefix } from '../../mock/envelopes';
 
 /** What the test reads of a list: a paged list's state, or a search's own rows and failure. */
@@ -84,6 +88,22 @@ async function onScreen<C>(routes: RouteDef[], route: string, ctor: Ctor<C>, arg
 }
 
 const ROWS: [string, Row<unknown>][] = [
+  [
+    'the clients, another star',
+    row({
+      open: async () => {
+        const c = await onScreen(clientManageRoutes, RouteNames.ClientManagePage, ClientManageController, {
+          mode: 1,
+        });
+        await new Promise<void>((done) => AuthorityUtil.initAuthorityData(done));
+        await until(() => c.selectedPage !== undefined);
+        return c;
+      },
+      list: (c) => (c.selectedPage as NonNullable<typeof c.selectedPage>).list,
+      choose: (c) => c.onClickClientStarFiler(ClientStar.three),
+      endpoint: ['post', 'dorvast', 'ent/api/customerVersion2/list'],
+    }),
+  ],
   [
     'the waybills, another filter',
     row({
