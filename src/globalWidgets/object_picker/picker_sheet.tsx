@@ -45,7 +45,10 @@ export class PickerSheetState<T> {
   _disposed = false;
 
   constructor(readonly kind: PickerKind<T>) {
-    this.list = new PagedListState<T>((query) => kind.load(this._searched, query));
+    // Rows found with other words never stand under the new ones.
+    this.list = new PagedListState<T>((query) => kind.load(this._searched, query), {
+      queryKey: () => this._searched,
+    });
     makeAutoObservable<PickerSheetState<T>, 'list' | '_timer' | '_disposed' | '_searched'>(this, {
       list: false,
       kind: false,

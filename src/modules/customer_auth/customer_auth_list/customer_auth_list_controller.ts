@@ -142,8 +142,13 @@ export class CustomerAuthListController extends CommonController {
       pickCarService: (id) => AppRouterTool.goToSelectCarServicePage(id),
     });
     if (!result || this.closed || !this.tabs.includes(tab)) return;
+    this.applyFilters(tab, result);
+  }
+
+  /** The filter sheet's choice for one tab: its page 1 under the new filters. */
+  applyFilters(tab: CustomerAuthTab, result: FilterDialogResult): Promise<unknown> {
     tab.setFilters(result.carServiceListModel, result.activeCustomer);
-    void tab.list.refresh({ showLoading: true });
+    return tab.list.refresh({ showLoading: true });
   }
 
   onClickSearchBtn(): void {

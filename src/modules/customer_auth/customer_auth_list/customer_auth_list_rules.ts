@@ -63,8 +63,11 @@ export class CustomerAuthTab {
     this.serviceDataSubjectId = subject.serviceDataSubjectId;
     this.tabName = subject.dataSubjectName;
     this.filterActiveCustomer = active;
-    this.list = new PagedListState((q: PageQuery) =>
-      requestCustomerPage(customerAuthQuery(this.serviceDataSubjectId, q.pageIndex, this), q.showLoading),
+    this.list = new PagedListState(
+      (q: PageQuery) =>
+        requestCustomerPage(customerAuthQuery(this.serviceDataSubjectId, q.pageIndex, this), q.showLoading),
+      // Other filters start the tab from no rows.
+      { queryKey: () => customerAuthQuery(this.serviceDataSubjectId, 1, this) },
     );
     makeObservable(this, {
       tabWidth: observable,

@@ -19,8 +19,8 @@ import { showDynamicManageFilterDialog } from './views/dynamic_manage_screen_dia
 export class DynamicManageController extends CommonController {
   serviceId = '';
   entId = '';
-  /** The server's count for the current filter. */
-  total = 0;
+  /** The server's count for the current filter; undefined until its answer came. */
+  total: number | undefined = undefined;
   /** The chosen kind's value; 0 all. */
   filter: number = DynamicType.all.value;
   /** Whether the account may publish video posts too (the choice sheet); a failed check decides nothing. */
@@ -30,15 +30,18 @@ export class DynamicManageController extends CommonController {
     if (typeof mayVideo !== 'boolean') throw new UnreadableAnswerError('account check without a yes or no');
     return mayVideo;
   });
-  readonly list: PagedListState<DynamicListVO> = new PagedListState<DynamicListVO>(async (q) => {
-    const answer = await dorvast_service.getEntServiceDynamicList(
-      this._getArgument(q.pageIndex),
-      q.showLoading,
-    );
-    const rows = readRowsOrNull(answer, (j) => DynamicListVO.read(j));
-    if (rows && this.list.isCurrent(q.tag) && isMap(answer)) this.total = readInt(answer.total);
-    return rows;
-  });
+  readonly list: PagedListState<DynamicListVO> = new PagedListState<DynamicListVO>(
+    async (q) => {
+      const answer = await dorvast_service.getEntServiceDynamicList(
+        this._getArgument(q.pageIndex),
+        q.showLoading,
+      );
+      const rows = readRowsOrNull(answer, (j) => DynamicListVO.read(j));
+      if (rows && this.list.isCurrent(q.tag) && isMap(answer)) this.total = readInt(answer.total);
+      return rows;
+    },
+    { queryKey: () => this.filter },
+  );
 
   override initParams(args: JsonObject): void {
     this.serviceId = textArg(args.serviceId) ?? '';
@@ -48,7 +51,7 @@ export class DynamicManageController extends CommonController {
   }
 
   get title(): string {
-    return this.total >= 1 ? `动态(${this.total})` : '动态';
+    return this.total !== undefined && this.total >= 1 ? `动态(${this.total})` : '动态';
   }
 
   get isCheckAccount(): boolean {
@@ -76,7 +79,13 @@ export class DynamicManageController extends CommonController {
   async onClickFilter(): Promise<void> {
     const result = await showDynamicManageFilterDialog(this.filter);
     if (!result?.isSuccess || this.closed) return;
-    this.filter = result.selectType;
+    this.applyFilter(result.selectType);
+  }
+
+  /** Another kind: the count of the kind before is no count of it, nor are its rows (the list's key). */
+  applyFilter(type: number): void {
+    this.filter = type;
+    this.total = undefined;
     this.refreshData();
   }
 

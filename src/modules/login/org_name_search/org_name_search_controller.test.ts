@@ -60,15 +60,17 @@ describe('OrgNameSearchController', () => {
     expect(c.qccEntModelList).toEqual([]);
   });
 
-  it('an answer without a list empties the rows; a failed search keeps them; either is a failure, not "no hits"', async () => {
+  it('an answer without a list empties the rows; a failed search of the same word keeps them, of another word shows none; either is a failure, not "no hits"', async () => {
     const c = await open();
     await searchFor(c, '杭州');
     overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () =>
       HttpResponse.json({ suc: false, errCode: 'S1', message: '查询失败', data: null }),
     );
-    await searchFor(c, '顺达');
+    await searchFor(c, '杭州');
     expect(shell.toasts).toEqual(['查询失败']);
     expect([c.qccEntModelList.length, c.searchFailed]).toEqual([3, true]);
+    await searchFor(c, '顺达');
+    expect([c.qccEntModelList, c.searchFailed]).toEqual([[], true]);
     overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () => ({ rows: [] }));
     await searchFor(c, '顺达');
     expect([c.qccEntModelList, c.searchFailed]).toEqual([[], true]);

@@ -23,7 +23,11 @@ export class OrgNameSearchController extends CommonController {
   isInitialState = true;
   /** The last search got no readable answer: with no rows, the body says so, never "no hits". */
   searchFailed = false;
+  /** A search is on its way with no hits shown: the body waits, it says neither "no hits" nor a failure. */
+  searching = false;
   searchText = '';
+  /** The word the hits shown were found with. */
+  _hitsOf = '';
   readonly _searchInput = new ViewKey<Focusable>();
 
   override onInit(): void {
@@ -50,10 +54,19 @@ export class OrgNameSearchController extends CommonController {
       this.dropPending(SEARCH);
       this.isInitialState = true;
       this.searchFailed = false;
+      this.searching = false;
       this.qccEntModelList = [];
+      this._hitsOf = '';
       return;
     }
     this.isInitialState = false;
+    // Hits of another word never stand under this one, while it is asked or once it failed.
+    if (this.searchText !== this._hitsOf) {
+      this.qccEntModelList = [];
+      this._hitsOf = '';
+    }
+    this.searchFailed = false;
+    this.searching = true;
     void this.refreshDataList();
   }
 
@@ -62,11 +75,16 @@ export class OrgNameSearchController extends CommonController {
   }
 
   async refreshDataList(): Promise<void> {
-    const answer = await this.latest(SEARCH, this._searchEntBusiness(this.generateParameter()));
+    const params = this.generateParameter();
+    const answer = await this.latest(SEARCH, this._searchEntBusiness(params));
     if (answer === STALE) return;
-    // The rows of the search before stay (the HTTP layer's toast tells the failure).
+    this.searching = false;
+    // A failed search of the same word keeps its hits (the HTTP layer's toast tells the failure).
     if (answer === undefined) this.searchFailed = true;
-    else this.handleListData(answer);
+    else {
+      this.handleListData(answer);
+      this._hitsOf = params.keyword;
+    }
   }
 
   _searchEntBusiness(

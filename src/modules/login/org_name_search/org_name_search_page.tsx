@@ -39,7 +39,7 @@ export const OrgNameSearchPage = observer(function OrgNameSearchPage() {
         {c.isInitialState ? null : c.qccEntModelList.length === 0 ? (
           c.searchFailed ? (
             <EmptyView text={LOAD_FAILED_TEXT} onRetry={c.search} testId="orgNameSearch.failed" />
-          ) : (
+          ) : c.searching ? null : (
             <EmptyView />
           )
         ) : (

@@ -27,7 +27,11 @@ export class SafeCodeListController extends InstitutionFilterController {
   readonly _lists = new Map<number, PagedListState<SafeCodeListVO>>(
     TYPE_LIST.map((f) => [
       f,
-      new PagedListState<SafeCodeListVO>((q) => this._requestPage(f, q), { pageSize: SAFE_CODE_PAGE_SIZE }),
+      new PagedListState<SafeCodeListVO>((q) => this._requestPage(f, q), {
+        pageSize: SAFE_CODE_PAGE_SIZE,
+        // Another institution or the subordinates' switch starts each tab from no rows.
+        queryKey: () => this.generateSafeCodeListParameter(f, 1),
+      }),
     ]),
   );
 

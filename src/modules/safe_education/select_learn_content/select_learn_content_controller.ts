@@ -35,7 +35,11 @@ export class SelectLearnContentController extends CommonController {
   selectedContentList: PlanPackagePaperListModel[] = [];
   tradeFilter: TradeDictListModel = TradeDictListModel.fromJson({});
   readonly lists: PagedListState<PlanPackagePaperListModel>[] = [0, 1].map(
-    (kind) => new PagedListState<PlanPackagePaperListModel>((q) => this._requestPage(kind, q)),
+    (kind) =>
+      new PagedListState<PlanPackagePaperListModel>((q) => this._requestPage(kind, q), {
+        // Another trade starts the list from no rows.
+        queryKey: () => this.tradeFilter.tradeDictCode,
+      }),
   );
 
   override initParams(_args: JsonMap): void {
@@ -111,8 +115,13 @@ export class SelectLearnContentController extends CommonController {
     }
     const answer = await showSelectLearnContentFilterDialog(this.tradeDictList, this.tradeFilter);
     if (!answer || this.closed) return;
-    this.tradeFilter = answer;
-    void this.refreshData();
+    void this.applyTradeFilter(answer);
+  }
+
+  /** The filter sheet's trade: the shown tab's page 1 of it. */
+  applyTradeFilter(trade: TradeDictListModel): Promise<unknown> {
+    this.tradeFilter = trade;
+    return this.refreshData();
   }
 
   async onClickSearchBtn(): Promise<void> {

@@ -159,6 +159,8 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   /** A confirmed filter: the list reloads from page 1 with the overlay. */
   applyFilter(model: CarTaskFilterVO): void {
     this.filterVO = model;
+    // The totals of the filter before are none of this one's: "--" until its first page comes.
+    this.transportStatistics = undefined;
     void this.refreshData({ showLoading: true });
   }
 

@@ -140,6 +140,40 @@ describe('raising an order', () => {
     expect(c.carFilingList.map((m) => m.plateNumber)).toEqual(['浙A2B345']);
   });
 
+  it.each([
+    [
+      'plate',
+      ViolationObjectType.car,
+      (c: AddViolationOrderController, v: string) => c.plateNumberTextOnChange(v),
+      ['浙A', '浙B'],
+      'ent/getCarByPlateNumber',
+      (c: AddViolationOrderController) => c.carFilingList,
+    ],
+    [
+      'name',
+      ViolationObjectType.driver,
+      (c: AddViolationOrderController, v: string) => c.personNameTextOnChange(v),
+      ['王', '李'],
+      'ent/getPersonByNameOrPhone',
+      (c: AddViolationOrderController) => c.personFilingList,
+    ],
+  ] as const)(
+    "another %s text offers none of the earlier text's matches while it is looked up or once that failed",
+    async (_, object, type, [first, second], path, matches) => {
+      const c = await openForm('ent');
+      c.onClickViolationObject(object);
+      type(c, first);
+      await until(() => matches(c).length > 0);
+      const held = holdEndpoint('post', 'code/violation', path);
+      type(c, second);
+      expect([matches(c), c.isShowPlateNumberDriverSelectDialog]).toEqual([[], false]);
+      await until(() => held.length === 1);
+      held[0].refuse();
+      await settle(10);
+      expect([matches(c), c.isShowPlateNumberDriverSelectDialog]).toEqual([[], false]);
+    },
+  );
+
   it('an item list asked for the earlier object type is not appended', async () => {
     const c = await openForm('ent');
     const held = holdEndpoint('post', 'code/violation', 'ent/violationItemList');

@@ -71,6 +71,7 @@ export class AddViolationOrderController extends CommonController {
   /** Top of the drop-down in the body, from the measured input row. */
   plateNumberDriverSelectDialogTop = 0;
   isShowPlateNumberDriverSelectDialog = false;
+  _cancelShowDropDown: () => void = () => {};
   violationAddressModel: AddViolationOrderAddressModel = AddViolationOrderAddressModel.fromJson({});
   violationItemModel: ViolationItemModel = emptyViolationItem();
   violationItemList: ViolationItemModel[] = [];
@@ -130,6 +131,8 @@ export class AddViolationOrderController extends CommonController {
   // ---- Object --------------------------------------------------------------------------------
 
   hideDropDown(): void {
+    // A show still waiting for the layout belongs to matches no longer wanted.
+    this._cancelShowDropDown();
     this.isShowPlateNumberDriverSelectDialog = false;
   }
 
@@ -163,6 +166,10 @@ export class AddViolationOrderController extends CommonController {
     if (value === this.plateNumber) return;
     this.plateNumber = value;
     this.carFilingModel = emptyCarDriverFiling();
+    // Vehicles found for the text before are none to pick for this one, also when its look-up fails;
+    // the drop-down comes back with this text's answer (never "暂无搜索结果" while it is asked).
+    this.carFilingList = [];
+    this.hideDropDown();
     this.schedule('plate');
   }
 
@@ -171,6 +178,8 @@ export class AddViolationOrderController extends CommonController {
     if (value === this.personName) return;
     this.personName = value;
     this.personFilingModel = emptyCarDriverFiling();
+    this.personFilingList = [];
+    this.hideDropDown();
     this.schedule('name');
   }
 
@@ -179,6 +188,8 @@ export class AddViolationOrderController extends CommonController {
     if (value === this.personPhone) return;
     this.personPhone = value;
     this.personFilingModel = emptyCarDriverFiling();
+    this.personFilingList = [];
+    this.hideDropDown();
     this.schedule('phone');
   }
 
@@ -251,7 +262,8 @@ export class AddViolationOrderController extends CommonController {
 
   /** Places the drop-down under the measured input row once it is laid out. */
   updatePlateNumberDriverSelectDialogTop(): void {
-    this.later(20, () => {
+    this._cancelShowDropDown();
+    this._cancelShowDropDown = this.later(20, () => {
       const bottom = this._objectRowBottom?.();
       if (bottom === undefined) return;
       this.plateNumberDriverSelectDialogTop = bottom;

@@ -30,7 +30,8 @@ export class OpenAccountSearchEntController extends CommonController {
         ),
         OpenAccountEntListModel.fromJson,
       ),
-    { pageSize: OPEN_ACCOUNT_SEARCH_PAGE_SIZE },
+    // Enterprises found with other words never stand under the new ones.
+    { pageSize: OPEN_ACCOUNT_SEARCH_PAGE_SIZE, queryKey: () => this._searchedName },
   );
 
   override onInit(): void {

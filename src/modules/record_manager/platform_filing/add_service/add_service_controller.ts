@@ -1,5 +1,6 @@
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { AddServiceEntModel } from '@/models/recode_manager_platform_device/platform_filing_models';
@@ -34,6 +35,10 @@ export function directAddSucceeded(answer: unknown): boolean {
 export class AddServiceController extends CommonController {
   keyword = '';
   results: AddServiceEntModel[] = [];
+  /** The word the results shown were found with. */
+  _resultsOf = '';
+  /** The last search got no readable answer: it is told under the field with "重新加载". */
+  searchFailed = false;
   selected: AddServiceEntModel = NOTHING;
 
   get hasSelection(): boolean {
@@ -47,20 +52,28 @@ export class AddServiceController extends CommonController {
   search(): Promise<void> {
     if (this.keyword === '') {
       this.results = [];
+      this.searchFailed = false;
       return Promise.resolve();
     }
+    // Providers found with another word are never offered, nor picked, under this one.
+    if (this.keyword !== this._resultsOf) this.results = [];
     return this.refreshData();
   }
 
   async refreshData(): Promise<void> {
+    const entName = this.keyword;
+    this.searchFailed = false;
     try {
       const answer = await this.latest('search', () =>
-        recode_manager_platform_api.searchServiceByGovernance({ entName: this.keyword }),
+        recode_manager_platform_api.searchServiceByGovernance({ entName }),
       );
-      if (typeof answer === 'symbol' || !isMap(answer) || !Array.isArray(answer.data)) return;
+      if (answer === STALE) return;
       this.results = readRows(answer, AddServiceEntModel.read);
+      this._resultsOf = entName;
     } catch (e) {
+      // Only the newest search throws here; a failed one of the same word keeps its results.
       logger.warn('provider search failed', e instanceof Error ? e.message : e);
+      this.searchFailed = true;
     }
   }
 

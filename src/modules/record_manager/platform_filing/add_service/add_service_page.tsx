@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { EntLogo } from '../common/ent_logo';
@@ -47,6 +48,9 @@ export const AddServicePage = observer(function AddServicePage() {
         </button>
       </div>
       <div className="page__body as-body">
+        {c.searchFailed && c.results.length === 0 && (
+          <EmptyView text={LOAD_FAILED_TEXT} onRetry={() => void c.search()} testId="addService.failed" />
+        )}
         {c.results.length > 0 && (
           // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the rows closes them
           <div className="as-overlay" data-testid="addService.results" onClick={() => c.closeResults()}>

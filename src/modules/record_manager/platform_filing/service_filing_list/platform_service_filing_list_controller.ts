@@ -44,7 +44,8 @@ export class PlatformServiceFilingListController extends CommonController {
   entranceType: EnumMember<string> = FilingListEntranceType.serviceFiling;
   rightsKnown = false;
   total = 0;
-  deviceTotal = 0;
+  /** The devices' count of the screening shown; undefined until its first page came. */
+  deviceTotal: number | undefined = undefined;
   selectTypeCode = '';
   typeCountList: CountModel[] = [];
   filterSelectList: ServicePlatformDeviceListModel[] = [];
@@ -176,7 +177,13 @@ export class PlatformServiceFilingListController extends CommonController {
   }
 
   cleanSelectPlatform(): void {
-    this.filterSelectList = [];
+    this.applyScreening([]);
+  }
+
+  /** Another screening: the count of the one before is none of its own, nor are its rows (the list's key). */
+  applyScreening(rows: ServicePlatformDeviceListModel[]): void {
+    this.filterSelectList = rows;
+    this.deviceTotal = undefined;
     void this.refreshData();
   }
 
@@ -191,8 +198,7 @@ export class PlatformServiceFilingListController extends CommonController {
     if (!this.config.devices) return;
     const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.filterSelectList);
     if (rows === undefined || this.closed) return;
-    this.filterSelectList = rows;
-    void this.refreshData();
+    this.applyScreening(rows);
   }
 
   toSearch(): void {

@@ -29,6 +29,8 @@ describe('the provider filing list by entrance', () => {
 
   it.each([
     [true, true, 0, '设备'],
+    // a count not known yet (another screening on its way) is no count
+    [true, true, undefined, '设备'],
     [true, true, 7, '设备(7)'],
     [false, true, 0, '服务商'],
     [false, false, 3, '平台(3)'],

@@ -99,8 +99,8 @@ export function serviceFilingParams(
 }
 
 /** The title with the total: "设备(n)", or "服务商"/"平台" with "(n)" from 1. */
-export function serviceFilingTitle(devices: boolean, platform: boolean, total: number): string {
-  if (devices) return total === 0 ? '设备' : `设备(${total})`;
+export function serviceFilingTitle(devices: boolean, platform: boolean, total: number | undefined): string {
+  if (devices) return total === undefined || total === 0 ? '设备' : `设备(${total})`;
   const base = platform ? '服务商' : '平台';
-  return total >= 1 ? `${base}(${total})` : base;
+  return total !== undefined && total >= 1 ? `${base}(${total})` : base;
 }

@@ -44,8 +44,15 @@ export class EntManagerPersonCarSearchController extends CommonController {
   ];
   /** Raised 560 ms after opening: the field takes the focus. */
   focusRequest = 0;
-  readonly personList = new PagedListState<PersonFilingModel>((q) => this._personPage(q), { pageSize: 10 });
-  readonly carList = new PagedListState<CarFilingModel>((q) => this._carPage(q), { pageSize: 10 });
+  // What another key found never stands under the new one.
+  readonly personList = new PagedListState<PersonFilingModel>((q) => this._personPage(q), {
+    pageSize: 10,
+    queryKey: () => this.tabs[0].key,
+  });
+  readonly carList = new PagedListState<CarFilingModel>((q) => this._carPage(q), {
+    pageSize: 10,
+    queryKey: () => this.tabs[1].key,
+  });
 
   get current(): TabSearch {
     return this.tabs[this.tabIndex === 1 ? 1 : 0];
