@@ -771,6 +771,7 @@ interface OpenFault {
   readonly where: string;
 }
 const OPEN_FAULTS: readonly OpenFault[] = [
+  { state: '/LearningStatisticsPage', what: 'a word or date parted', where: 'span.se-cell__ratio' },
   {
     state: '/tabMainPage (the home with the standing failing)',
     model: '200 % text',
