@@ -298,12 +298,17 @@ function faultsIn(top: Element): Fault[] {
       if (moves(getComputedStyle(at))) return true;
     return false;
   };
-  /** The opaque box over `el` at this point that hides it by design, if any. */
+  /**
+   * The opaque box over `el` at this point that hides it by design, if any. The boxes are taken from
+   * the top down to the text's own: one without a background (a bar's title) lets the box under it
+   * (the pinned header the bar is drawn on) be the one that hides the text.
+   */
   const coverAt = (el: Element, x: number, y: number): boolean => {
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || el.contains(hit)) return false;
-    for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
-      if (opaque(at)) return coversByDesign(at, el);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (el.contains(hit) || hit.contains(el)) return false;
+      for (let at: Element | null = hit; at && !at.contains(el); at = at.parentElement)
+        if (opaque(at)) return coversByDesign(at, el);
+    }
     return false;
   };
   /**
@@ -600,6 +605,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ['text over text'],
   ],
   [
+    "a row scrolled under its list's pinned header, below the title of a bar without a background laid over both",
+    '<div style="position:relative;line-height:20px"><div style="height:60px;overflow-y:auto"><div style="position:sticky;top:0;z-index:1;height:40px;background:#f60"></div><div style="position:relative;margin-top:-40px">甲乙丙</div><div style="height:200px"></div></div><div style="position:absolute;z-index:2;top:0;left:0;right:0"><b>丁戊</b></div></div>',
+    [],
+  ],
+  [
     "a row under a bar fixed over it, and a name under its card's own badge, which it never leaves",
     '<div style="line-height:20px"><div>甲乙丙</div><div style="position:fixed;top:0;left:0;right:0;background:#fff"><b>丁戊</b></div></div><div style="position:relative;margin-top:40px;line-height:20px"><span>李国平 驾驶</span><span style="position:absolute;top:0;left:10px;background:#f60">已接单</span></div>',
     ['text over text'],
@@ -761,79 +771,7 @@ interface OpenFault {
   readonly where: string;
 }
 const OPEN_FAULTS: readonly OpenFault[] = [
-  {
-    state: '/ClientManagePage, its first row (/ClientDetailsPage)',
-    what: 'a word or date parted',
-    where: 'span.client-row__value',
-  },
-  { state: '/DrivingBehaviorPage', what: 'letters cut by a box', where: 'span.behavior-legend__name' },
-  { state: '/DrivingBehaviorPage', what: 'text cut off by its strip', where: 'span.alarm-row__count' },
-  { state: '/DrivingBehaviorPage', what: 'text cut off by its strip', where: 'span.alarm-row__name' },
-  { state: '/DrivingBehaviorPage', what: 'text cut off by its strip', where: 'span.alarm-row__unit' },
-  {
-    state: '/EntManagerDetails (the filing counts failing)',
-    what: 'letters cut by a box',
-    where: 'span.emd-compact__text',
-  },
-  {
-    state: '/GovernanceStandardsListPage, its first row (/GovernanceStandardsPage)',
-    model: 'a 28 px minimum font size',
-    what: 'letters cut by a box',
-    where: 'span.label-row__extend',
-  },
-  { state: '/LearningDetailPage', what: 'the page scrolls sideways', where: 'div[detail.list].paged-list' },
   { state: '/LearningStatisticsPage', what: 'a word or date parted', where: 'span.se-cell__ratio' },
-  { state: '/PlatformDeviceRecodeHomePage', what: 'a word or date parted', where: 'span.fr-title' },
-  { state: '/PlatformDeviceRecodeHomePage', what: 'text over text', where: 'span. "邀请加入"' },
-  {
-    state: '/RecordManagementHomePage, its first row (/CarDetailsPage)',
-    what: 'a word or date parted',
-    where: 'span.cd-device__value',
-  },
-  {
-    state: '/RecordManagementHomePage, its first row (/CarDetailsPage)',
-    what: 'a word or date parted',
-    where: 'span.pfx-state__bracket',
-  },
-  {
-    state: '/SingleDriverDrivingBehaviorPage',
-    model: '200 % text',
-    what: 'letters cut by a box',
-    where: 'span.behavior-legend__name',
-  },
-  {
-    state: '/SingleDriverDrivingBehaviorPage',
-    what: 'text cut off by its strip',
-    where: 'span.alarm-row__count',
-  },
-  {
-    state: '/SingleDriverDrivingBehaviorPage',
-    what: 'text cut off by its strip',
-    where: 'span.alarm-row__name',
-  },
-  {
-    state: '/SingleDriverDrivingBehaviorPage',
-    model: 'a 28 px minimum font size',
-    what: 'text cut off by its strip',
-    where: 'span.alarm-row__unit',
-  },
-  {
-    state: '/SingleSmartCarDetailsPage',
-    what: 'a word or date parted',
-    where: 'span.single-panel__row-value',
-  },
-  {
-    state: '/tabMainPage (the home with the standing failing)',
-    model: 'a 28 px minimum font size',
-    what: 'text over text',
-    where: 'button[apply.manage].apply-page__manage',
-  },
-  {
-    state: '/tabMainPage (the home with the standing failing)',
-    model: 'a 28 px minimum font size',
-    what: 'text over text',
-    where: 'h2.apply-page__mine-title',
-  },
   {
     state: '/tabMainPage (the home with the standing failing)',
     model: '200 % text',
@@ -881,12 +819,6 @@ const OPEN_FAULTS: readonly OpenFault[] = [
     model: 'a 28 px minimum font size',
     what: 'letters cut by a box',
     where: 'span.wb-card__badge',
-  },
-  {
-    state: "风控工具's 治理标准, its first row (/GovernanceStandardsPage)",
-    model: 'a 28 px minimum font size',
-    what: 'letters cut by a box',
-    where: 'span.label-row__extend',
   },
 ];
 

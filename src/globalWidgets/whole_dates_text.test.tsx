@@ -52,6 +52,18 @@ describe('dateRuns', () => {
         ['苏E12345', true],
       ],
     ],
+    [
+      'model codes joined by hyphens, one too long for a line, a date that is no code',
+      '车载终端/LT-808G，0001-JT808-A1型；AAAA-BBBB-CCCC-DDDD-E；2027-01-02',
+      [
+        ['车载终端/', false],
+        ['LT-808G', true],
+        ['，', false],
+        ['0001-JT808-A1', true],
+        ['型；AAAA-BBBB-CCCC-DDDD-E；', false],
+        ['2027-01-02', true],
+      ],
+    ],
   ])('%s', (_, text, runs) => {
     expect(dateRuns(text).map((r) => [r.text, r.date])).toEqual(runs);
   });

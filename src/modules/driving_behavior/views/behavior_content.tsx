@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomCalendar } from '@/globalWidgets/custom_calendar/custom_calendar';
@@ -10,7 +10,7 @@ import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import type { CategoryItemModel } from '@/models/driving_behavior/driver_behavior_stats_model';
 import { readNumber } from '@/models/json_readers';
 import { BEHAVIOR_KINDS, type BehaviorBoard } from '@/modules/driving_behavior/common/behavior_board';
-import { alarmPagerHeight } from '@/modules/driving_behavior/common/behavior_period';
+import { ALL_ALARMS, alarmPagerHeight } from '@/modules/driving_behavior/common/behavior_period';
 import { dutyTimeText } from '@/modules/driving_behavior/common/duty_time';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -259,15 +259,43 @@ const Ring = observer(function Ring({ board, ready }: B & { ready: boolean }) {
   );
 });
 
+/** The most rows of "全部" the alarm area shows before its lists scroll. */
+const SHOWN_ROWS = 4;
+
+/**
+ * How tall the first `count` rows of a page are drawn (0 before they are, or where nothing is laid
+ * out): enlarged text draws them taller than the design's row. `rows` changes with the rows shown.
+ */
+function useDrawnRows(count: number, rows: unknown): [(el: HTMLDivElement | null) => void, number] {
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `rows` stands for the page's children
+  useLayoutEffect(() => {
+    if (!page || typeof ResizeObserver === 'undefined') return;
+    const first = [...page.children].slice(0, count);
+    const measure = () => setHeight(first.reduce((sum, r) => sum + r.getBoundingClientRect().height, 0));
+    const watch = new ResizeObserver(measure);
+    for (const r of first) watch.observe(r);
+    measure();
+    return () => watch.disconnect();
+  }, [page, count, rows]);
+  return [setPage, height];
+}
+
 const AlarmDetails = observer(function AlarmDetails({ board }: B) {
   const keys = board.alarmTabKeys;
   const swiperRef = useRef<TabPagerRef>(null);
   const index = board.alarmTabIndex;
+  const all = board.alarmItemMap.get(ALL_ALARMS);
+  const [allPage, drawn] = useDrawnRows(SHOWN_ROWS, all);
   useEffect(() => {
     swiperRef.current?.swipeTo(index);
   }, [index]);
   if (keys.length === 0) return null;
-  const height = alarmPagerHeight(board.alarmItemMap);
+  // The design's 45 a row, or the rows as drawn where enlarged text makes them taller: the area
+  // always shows its first rows whole, and the rest scroll into it.
+  const design = `calc(${alarmPagerHeight(board.alarmItemMap)} * var(--dw, 1px))`;
+  const height = drawn > 0 ? `max(${design}, ${drawn}px)` : design;
   return (
     <div className="behavior-alarms" data-testid="behavior.alarms">
       <div className="behavior-alarms__head">
@@ -301,11 +329,15 @@ const AlarmDetails = observer(function AlarmDetails({ board }: B) {
         defaultIndex={index}
         indicator={false}
         onIndexChange={(i) => board.selectAlarmTab(i)}
-        style={{ '--height': `calc(${height} * var(--dw, 1px))` } as React.CSSProperties}
+        style={{ '--height': height } as React.CSSProperties}
       >
         {keys.map((key) => (
           <TabPage key={key}>
-            <div className="behavior-alarms__page" data-testid="behavior.alarmPage">
+            <div
+              className="behavior-alarms__page"
+              data-testid="behavior.alarmPage"
+              ref={key === ALL_ALARMS ? allPage : undefined}
+            >
               {(board.alarmItemMap.get(key) ?? []).map((item) => (
                 <AlarmListItemView
                   key={item.alarmCode}

@@ -324,9 +324,11 @@ describe('the device rows', () => {
     expect(rows.map((r) => [r.serviceName, r.showViewAll])).toEqual(expected);
   });
 
-  it('lets the service period wrap between any two characters', () => {
-    const [row] = deviceDisplayRows([{ ...emptyDevice(), inTime: '2026', serviceDate: '27' }]);
-    expect(row.serviceLimit).toBe('2\u200B0\u200B2\u200B6\u200B \u200B至\u200B \u200B2\u200B7');
+  it('gives the service period as it came, with no break inside its dates', () => {
+    const [row] = deviceDisplayRows([
+      { ...emptyDevice(), inTime: '2023-07-25 09:30:00', serviceDate: '2028-07-02' },
+    ]);
+    expect(row.serviceLimit).toBe('2023-07-25 09:30:00 至 2028-07-02');
   });
 });
 

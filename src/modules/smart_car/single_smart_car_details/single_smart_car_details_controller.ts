@@ -46,13 +46,6 @@ export interface DeviceDisplayRow {
   showViewAll: boolean;
 }
 
-const ZWSP = '\u200B';
-
-/** A text that may wrap between any two characters. */
-export function breakAnywhere(text: string): string {
-  return [...text].join(ZWSP);
-}
-
 export function deviceDisplayRows(devices: readonly VehicleDeviceListModel[]): DeviceDisplayRow[] {
   if (devices.length === 0)
     return [
@@ -69,7 +62,9 @@ export function deviceDisplayRows(devices: readonly VehicleDeviceListModel[]): D
     serviceName: d.serviceName,
     deviceState: d.deviceState,
     deviceStateIsNormal: d.deviceState === '正常',
-    serviceLimit: breakAnywhere(`${d.inTime} 至 ${d.serviceDate}`),
+    // As it came: the panel keeps each date whole and wraps between them (a break between every two
+    // characters parted "2028-0" from "7-02").
+    serviceLimit: `${d.inTime} 至 ${d.serviceDate}`,
     serviceTypeModel: `${d.stockType}/${d.deviceModel}`,
     showViewAll: true,
   }));

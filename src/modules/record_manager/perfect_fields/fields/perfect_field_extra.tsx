@@ -104,7 +104,9 @@ function StateText({ parts }: { parts: [string, string] }) {
   return (
     <span className="pfx-state">
       {parts[0]}
-      <span className="pfx-state__bracket">{parts[1]}</span>
+      <span className="pfx-state__bracket">
+        <WholeDatesText text={parts[1]} />
+      </span>
     </span>
   );
 }

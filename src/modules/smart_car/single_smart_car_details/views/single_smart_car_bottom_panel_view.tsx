@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { StringUtil } from '@/utils/string_util';
 import type { SingleSmartCarDetailsController } from '../single_smart_car_details_controller';
 
@@ -99,12 +100,16 @@ const Devices = observer(function Devices({ c }: C) {
             <span className="single-panel__row-value">
               <span className={row.deviceStateIsNormal ? '' : 'single-panel__bad'}>{row.deviceState}</span>
               {'  '}
-              <span className="single-panel__limit">{row.serviceLimit}</span>
+              <span className="single-panel__limit">
+                <WholeDatesText text={row.serviceLimit} />
+              </span>
             </span>
           </span>
           <span className="single-panel__row">
             <span className="single-panel__row-label">类型/型号</span>
-            <span className="single-panel__row-value">{row.serviceTypeModel}</span>
+            <span className="single-panel__row-value">
+              <WholeDatesText text={row.serviceTypeModel} />
+            </span>
           </span>
           {row.showViewAll && <span className="single-panel__all">查看全部 ›</span>}
         </button>
