@@ -22,19 +22,6 @@ function labelColour(cell: CalendarBean, selected: boolean): string {
   return cell.type < 0 ? GlobalStyleManager.color_33 : GlobalStyleManager.color_99;
 }
 
-/** A ratio that may part after its point, where a narrow column has to part it. */
-function RatioText({ text }: { text: string }) {
-  const point = text.indexOf('.');
-  if (point < 0) return text;
-  return (
-    <>
-      {text.slice(0, point + 1)}
-      <wbr />
-      {text.slice(point + 1)}
-    </>
-  );
-}
-
 const Cell = observer(function Cell({
   c,
   cell,
@@ -56,7 +43,7 @@ const Cell = observer(function Cell({
       <span className="se-cell__label" style={{ color: labelColour(cell, selected) }}>
         {label}
       </span>
-      <span className="se-cell__ratio">{ratio === '' ? '' : <RatioText text={`${ratio}%`} />}</span>
+      <span className="se-cell__ratio">{ratio === '' ? '' : `${ratio}%`}</span>
     </span>
   );
 });
