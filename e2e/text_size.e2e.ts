@@ -770,57 +770,7 @@ interface OpenFault {
   /** The start of where it is: the element as the check names it. */
   readonly where: string;
 }
-const OPEN_FAULTS: readonly OpenFault[] = [
-  { state: '/LearningStatisticsPage', what: 'a word or date parted', where: 'span.se-cell__ratio' },
-  {
-    state: '/tabMainPage (the home with the standing failing)',
-    model: '200 % text',
-    what: 'text over text',
-    where: 'span.home-bar__title-text',
-  },
-  {
-    state: '/tabMainPage (the home with the standing failing)',
-    model: '200 % text',
-    what: 'text over text',
-    where: 'span.stat-row__name',
-  },
-  {
-    state: '/tabMainPage (the home with the standing failing)',
-    model: '200 % text',
-    what: 'text over text',
-    where: 'span.stat-row__value',
-  },
-  {
-    state: '/tabMainPage (the home with the standing failing)',
-    model: '200 % text',
-    what: 'the page scrolls sideways',
-    where: 'div.stat-row__scroll',
-  },
-  {
-    state: 'discover',
-    model: 'a 28 px minimum font size',
-    what: 'a name cut to 1 character',
-    where: 'span.post-card__bottom-name',
-  },
-  {
-    state: 'discover',
-    model: '200 % text',
-    what: 'a name cut to 2 characters',
-    where: 'span.post-card__bottom-name',
-  },
-  {
-    state: "the association's violation orders (/ViolationListPage), its first row (/ViolationDetailsPage)",
-    what: 'a word or date parted',
-    where: 'button.vio-item__value',
-  },
-  { state: 'the home', what: 'text over text', where: 'span.apply-tile__name' },
-  {
-    state: "the workbench's 运单管理",
-    model: 'a 28 px minimum font size',
-    what: 'letters cut by a box',
-    where: 'span.wb-card__badge',
-  },
-];
+const OPEN_FAULTS: readonly OpenFault[] = [];
 
 /** The pop-ups shown over the screens (sheets, centred pop-ups, dialogs). */
 const popups = (page: Page) =>

@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
@@ -116,6 +116,18 @@ export const PageHomePage = observer(function PageHomePage() {
   const banner = useRef<HTMLDivElement>(null);
   const collapsed = c.minBannerHeight;
   const expanded = Math.max(Math.round(c.headerBannerHeight), collapsed);
+  // Enlarged text makes the bars taller than their design height: the pinned header holds them whole.
+  const bars = useRef<HTMLDivElement>(null);
+  const [barsHeight, setBarsHeight] = useState(0);
+  useEffect(() => {
+    const el = bars.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setBarsHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const pinnedHeight = `max(${designPx(collapsed)}, ${barsHeight}px)`;
+  const openHeight = `max(${designPx(expanded)}, ${barsHeight}px)`;
 
   // The banner stays in place while the pinned header shrinks over it.
   const follow = (scrollTop: number) => {
@@ -136,7 +148,7 @@ export const PageHomePage = observer(function PageHomePage() {
         <div
           className="page-home__header"
           ref={header}
-          style={{ height: designPx(expanded), top: designPx(collapsed - expanded) }}
+          style={{ height: openHeight, top: `calc(${pinnedHeight} - ${openHeight})` }}
         >
           <div className="page-home__banner" ref={banner}>
             <BannerView c={c} />
@@ -146,10 +158,10 @@ export const PageHomePage = observer(function PageHomePage() {
           <HomeContent c={c} />
         </div>
       </div>
-      <div className="page-home__bars">
+      <div className="page-home__bars" ref={bars}>
         <HomeAppBar c={c} />
         {c.managementShown && (
-          <div className="home-tabs" style={{ height: designPx(TOOLBAR_UNITS) }}>
+          <div className="home-tabs" style={{ minHeight: designPx(TOOLBAR_UNITS) }}>
             <TCUnderlineTabIndicator
               activeKey={String(c.currentTab)}
               onChange={(key) => c.switchTabBarIndex(Number(key))}
