@@ -412,6 +412,20 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown> | unknown[], bo
     'violationHandleList[0].handleEndTime',
   ],
   [
+    'learning content neither a package nor coursework',
+    'POST',
+    'code/violation/handleViolationOrder',
+    {
+      associationId: ACTING,
+      violationOrderId: 'V1',
+      violationHandleList: [HANDLING],
+      rectifyAddressList: [],
+      studyPackageList: [{ packageType: 'lesson', studyList: [] }],
+    },
+    false,
+    'studyPackageList[0].packageType',
+  ],
+  [
     'a traffic order on a driver typed by hand',
     'POST',
     'code/violation/trafficPolice/addOrUpdateViolationOrder',

@@ -92,7 +92,7 @@ const studyPackage = () =>
   list(
     keys({
       examList: list(studyItem()).optional(),
-      packageType: text(),
+      packageType: textOf(['package', 'courseware']),
       studyList: list(studyItem()).optional(),
     }),
   );
