@@ -851,7 +851,7 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown> | unknown[], bo
     "an association's vehicles for a verification task",
     'GET',
     'car/api/vechile/getCarListByAssFiling',
-    { ...ASSOCIATION_VEHICLES, searchType: 4 },
+    { ...ASSOCIATION_VEHICLES, searchType: 2 },
     false,
     undefined,
   ],

@@ -169,8 +169,8 @@ export const vehicle_details_api_shapes = {
       carRankId: text().optional(),
       entId: id(),
       ...paging(),
-      // 4 for a verification task's picker, 2 otherwise.
-      searchType: numOf([2, 4]),
+      // 2 for a picker that serves a verification task, 1 otherwise.
+      searchType: numOf([1, 2]),
     }),
   ),
   getAbnormalVehicleList: endpoint(
