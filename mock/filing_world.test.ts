@@ -357,8 +357,9 @@ describe('a count on the supervising side opens a list that agrees with it', () 
     async (_, entId, countPath, listPath, key) => {
       actFor(entId);
       const counts = await ask('GET', countPath);
-      const tabs: [string, number | ''][] = [
-        ['allNum', ''],
+      // The "全部" tab sends no state.
+      const tabs: [string, number | undefined][] = [
+        ['allNum', undefined],
         ['waitClaimNum', 8],
         ['waitHandleNum', 1],
         ['waitRectifyNum', 2],
@@ -369,7 +370,13 @@ describe('a count on the supervising side opens a list that agrees with it', () 
       ];
       expect(Number(counts.waitRectifyNum)).toBeGreaterThan(0);
       for (const [field, state] of tabs) {
-        const page = await ask('POST', listPath, { [key]: entId, state, pageIndex: 1, pageSize: 1 }, true);
+        const filter = state === undefined ? {} : { state };
+        const page = await ask(
+          'POST',
+          listPath,
+          { [key]: entId, ...filter, pageIndex: 1, pageSize: 1 },
+          true,
+        );
         expect([field, page.total]).toEqual([field, counts[field]]);
       }
     },

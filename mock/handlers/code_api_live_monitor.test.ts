@@ -36,16 +36,16 @@ describe('the fake selection store', () => {
   });
 
   it.each([
-    // [case, body, refused for its shape (else by the store itself)]
-    ['a map', { dataId: 'O01' }, true],
-    ['an entry of another kind', [{ dataType: 3, dataId: 'O01' }], false],
-    ['an entry without id', [{ dataType: 1 }], true],
-  ])('refuses %s', async (_, body, byShape) => {
+    // [case, body]: each refused for its shape, before the store
+    ['a map', { dataId: 'O01' }],
+    ['an entry of another kind', [{ dataType: 3, dataId: 'O01' }]],
+    ['an entry without id', [{ dataType: 1 }]],
+  ])('refuses %s', async (_, body) => {
     const sent = NetworkManager.request('/code/api/association/zxchcar/addCache', 'POST', body as never, {
       showErrToast: false,
     });
     expect(await failure(sent)).toBe('rejected');
-    expect(takeRefusals().length).toBe(byShape ? 1 : 0);
+    expect(takeRefusals().length).toBe(1);
   });
 
   it('answers a tree node for a known vehicle and refuses an unknown one', async () => {

@@ -11,6 +11,7 @@
 import { fail, ok as okOf, type Prefix } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
 import { type ApiResolver, api } from '@mock/route';
+import { takeRefusals } from '@mock/shape_check';
 // The DOM library, not the React one: importing that would put every test file that uses the kit
 // into React's act environment. A test that renders imports it and so wraps these waits in act.
 import { waitFor } from '@testing-library/dom';
@@ -296,6 +297,19 @@ export async function until(
   for (let i = 0; !check() && i < MAX_ROUNDS && (i < minRounds || Date.now() < deadline); i++)
     await settle(2);
   if (!check()) throw new Error('condition never held');
+}
+
+/**
+ * The keys the fake service refuses from now on, once `count` refusals have come (a refusal is noted
+ * when its request is judged, a little after the request is seen); takes them, so the test owns them.
+ */
+export async function untilRefused(count: number): Promise<string[]> {
+  const keys: string[] = [];
+  await until(() => {
+    keys.push(...takeRefusals().map((r) => r.key));
+    return keys.length >= count;
+  });
+  return keys;
 }
 
 // ---- Screens ------------------------------------------------------------------------------

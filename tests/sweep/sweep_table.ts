@@ -68,6 +68,8 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/DriverIndexPage', OWN_ENT],
   ['/SingleCarIndexPage', { ...OWN_ENT, entCoopCarId: 'EC30001', plateNumber: '浙A12345' }],
   ['/VehicleDetailsPage', { carId: 'EC30002' }],
+  // Opened from a vehicle's details, with its vehicle.
+  ['/VehicleStatisticsDetailsPage', { entCarId: 'EC30002' }],
   ['/ViolationDetailsPage', { violationOrderId: 'E1001-VO12' }],
   ['/ViolationRectifyPage', { violationOrderId: 'E1001-VO12' }],
   ['/ViolationAlarmDetailsPage', { alarmGuid: 'VA-E1001-0' }],

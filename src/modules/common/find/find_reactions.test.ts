@@ -1,3 +1,4 @@
+import { takeRefusals } from '@tests/kit/fake_service';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type BusArgs, type BusEvent, BusEvents } from '@/common/bus_events';
@@ -42,14 +43,15 @@ describe('reactions to a post send their event only once the service accepted th
   });
 
   it.each([
-    // [case, post, operation code, event expected]
-    ['a like of a live post', 'D100001', 1, true],
-    ['a like of a post that was deleted', 'D999999', 1, false],
-    ['an operation code the service refuses', 'D100001', 9, false],
-  ])('%s', async (_, dynamicId, type, expected) => {
+    // [case, post, operation code, event expected, key the service refuses]
+    ['a like of a live post', 'D100001', 1, true, []],
+    ['a like of a post that was deleted', 'D999999', 1, false, []],
+    ['an operation code the service refuses', 'D100001', 9, false, ['type']],
+  ])('%s', async (_, dynamicId, type, expected, refused) => {
     const screen = reactor();
     const post = DynamicListVO.read({ dynamicId, serviceId: 'S1001' });
     await operatePost(screen, post, type, 'like');
     expect(screen.events.map((e) => e.type)).toEqual(expected ? [BusEvents.findOperate.type] : []);
+    expect(takeRefusals().map((r) => r.key)).toEqual(refused);
   });
 });

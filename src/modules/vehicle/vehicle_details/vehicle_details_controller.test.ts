@@ -10,6 +10,7 @@ import {
   setUpScreenTest,
   signedIn,
   until,
+  untilRefused,
 } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
@@ -91,6 +92,8 @@ describe('opening the vehicle details', () => {
   it('a missing "carId" asks with an empty id', async () => {
     await open(42);
     expect(requestsTo(t.requests, ARCHIVE)[0].query).toEqual({ carGuid: '' });
+    // The service looks up no vehicle of an empty id: its transport figures and waybill are refused.
+    expect((await untilRefused(2)).sort()).toEqual(['entCarId', 'entCarId']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   setUpScreenTest,
   signedIn,
   until,
+  untilRefused,
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
@@ -56,6 +57,8 @@ describe('opening the statistics', () => {
   it('a missing or non-text "entCarId" asks with an empty id', async () => {
     await open({ entCarId: 7 });
     expect(requestsTo(t.requests, HOTSPOT)[0].query).toEqual({ entCarId: '' });
+    // The service looks up no vehicle of an empty id: each of its figures is refused.
+    expect(await untilRefused(3)).toEqual(['entCarId', 'entCarId', 'entCarId']);
   });
 });
 

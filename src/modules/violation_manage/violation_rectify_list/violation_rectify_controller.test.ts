@@ -9,6 +9,7 @@ import {
   signedIn,
   stackOf,
   until,
+  untilRefused,
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
@@ -227,6 +228,8 @@ describe('the rectification screen', () => {
     await c.onClickConfirm();
     expect(t.toasts).toContain(NOTHING_TO_RECTIFY);
     expect(rectifyRequests()).toHaveLength(0);
+    // Of no order the service lists no handling objects.
+    if (answer === undefined) expect(await untilRefused(1)).toEqual(['violationOrderId']);
   });
 
   it('a refused submission keeps the vouchers and remarks and the screen; "isAssSource" of another kind keeps the association layout', async () => {

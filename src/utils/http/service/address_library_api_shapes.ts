@@ -1,6 +1,6 @@
 // The request shapes of address_library_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, list, num, paging, text } from '@/utils/http/request_shape';
+import { askerEntId, endpoint, id, keys, list, num, numOf, paging, text } from '@/utils/http/request_shape';
 
 export const address_library_api_shapes = {
   getAddressLibraryList: endpoint(
@@ -39,7 +39,8 @@ export const address_library_api_shapes = {
       lat: num(),
       lng: num(),
       name: text(),
-      polygonType: num().optional(),
+      // A circle of the radius around the point, the only range there is.
+      polygonType: numOf([1]).optional(),
       radius: num().optional(),
     }),
   ),
@@ -54,7 +55,7 @@ export const address_library_api_shapes = {
     'POST',
     '/bill/api/address/library/batchDel',
     keys({
-      addressIds: text(),
+      addressIds: id(),
     }),
   ),
   queryIncludeTrajectory: endpoint(

@@ -1,6 +1,19 @@
 // The request shapes of bill_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  endpoint,
+  id,
+  keys,
+  num,
+  numOf,
+  paging,
+  text,
+} from '@/utils/http/request_shape';
+
+/** Where a line or its trajectory comes from: the app itself. */
+const fromApp = () => numOf([1]);
 
 export const bill_service_shapes = {
   getListByCustomerId: endpoint(
@@ -9,7 +22,8 @@ export const bill_service_shapes = {
     keys({
       customerId: id(),
       ...paging(),
-      type: num(),
+      // 1 the receiving parties, 2 the delivery parties.
+      type: numOf([1, 2]),
     }),
   ),
   addCarLine: endpoint(
@@ -21,7 +35,7 @@ export const bill_service_shapes = {
       entId: askerEntId(),
       lineName: text(),
       sendAddressId: id(),
-      source: num(),
+      source: fromApp(),
     }),
   ),
   addOrUpdateCarLineSurvey: endpoint(
@@ -32,7 +46,8 @@ export const bill_service_shapes = {
       entId: askerEntId(),
       equipmentCode: text(),
       personId: askerPersonId(),
-      surveyStatus: num(),
+      // 1 the survey runs, 2 it has ended.
+      surveyStatus: numOf([1, 2]),
     }),
   ),
   checkCarLineSurvey: endpoint(
@@ -76,7 +91,7 @@ export const bill_service_shapes = {
     'bill/api/carLine/trajectory/addOrUpdate',
     keys({
       carLineId: id(),
-      source: num(),
+      source: fromApp(),
       trajectoryUrl: text(),
       tranDistance: num(),
     }),

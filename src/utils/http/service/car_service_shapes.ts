@@ -1,16 +1,31 @@
 // The request shapes of car_service (src/utils/http/request_shape.ts): one per API function.
 
+import { VideoDefinition } from '@/models/smart_car/video_definition';
+import { CalendarType } from '@/utils/calendar/calendar_type';
 import {
   askerEntId,
   askerPersonId,
+  date,
   endpoint,
   id,
   keys,
   list,
   num,
+  numOf,
   paging,
+  phone,
   text,
+  textOf,
 } from '@/utils/http/request_shape';
+
+/** The period kind as its request word: "day", "week", … */
+const granularity = () => textOf(CalendarType.values.map((m) => m.timeGranularity));
+/** Driver behaviour (1) or vehicle alarms (2). */
+const behaviorType = () => numOf([1, 2]);
+/** A month of the marks' calendar, two digits. */
+const monthOfYear = () => textOf(Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')));
+/** Registered or active: 1 yes, 0 no. */
+const yesNo = () => numOf([0, 1]);
 
 export const car_service_shapes = {
   // A list opened without its opener's keys asks with the paging keys alone.
@@ -19,29 +34,29 @@ export const car_service_shapes = {
     'car/api/drivingBehaviorHome/alarmDetail',
     keys({
       alarmCode: text().optional(),
-      endDate: text().optional(),
+      endDate: date().optional(),
       entCarId: text().optional(),
       entId: askerEntId().optional(),
       ...paging(),
       personId: text().optional(),
-      startDate: text().optional(),
-      statsDate: text().optional(),
-      timeGranularity: text().optional(),
-      type: num().optional(),
+      startDate: date().optional(),
+      statsDate: date().optional(),
+      timeGranularity: granularity().optional(),
+      type: behaviorType().optional(),
     }),
   ),
   behaviorDateStats: endpoint(
     'POST',
     'car/api/drivingBehaviorHome/behaviorDateStats',
     keys({
-      endDate: text().optional(),
+      endDate: date().optional(),
       entCarId: text().optional(),
       entId: askerEntId(),
-      month: text().optional(),
+      month: monthOfYear().optional(),
       personId: text().optional(),
-      startDate: text().optional(),
-      timeGranularity: text(),
-      type: num(),
+      startDate: date().optional(),
+      timeGranularity: granularity(),
+      type: behaviorType(),
       year: text().optional(),
     }),
   ),
@@ -49,14 +64,14 @@ export const car_service_shapes = {
     'POST',
     '/car/api/drivingBehaviorHome/driverBehaviorStats',
     keys({
-      endDate: text().optional(),
+      endDate: date().optional(),
       entCarId: text().optional(),
       entId: askerEntId(),
       personId: text().optional(),
-      startDate: text().optional(),
-      statsDate: text().optional(),
-      timeGranularity: text(),
-      type: num(),
+      startDate: date().optional(),
+      statsDate: date().optional(),
+      timeGranularity: granularity(),
+      type: behaviorType(),
     }),
   ),
   driverDrivingDetail: endpoint(
@@ -66,19 +81,19 @@ export const car_service_shapes = {
       entCarId: text().optional(),
       entId: askerEntId(),
       personId: text().optional(),
-      statsDate: text(),
+      statsDate: date(),
     }),
   ),
   entDriverBehaviorStats: endpoint(
     'POST',
     'car/api/drivingBehaviorHome/entBehaviorStats',
     keys({
-      endDate: text().optional(),
+      endDate: date().optional(),
       entId: askerEntId(),
-      startDate: text().optional(),
-      statsDate: text().optional(),
-      timeGranularity: text(),
-      type: num(),
+      startDate: date().optional(),
+      statsDate: date().optional(),
+      timeGranularity: granularity(),
+      type: behaviorType(),
     }),
   ),
   // A full ranking opened without its opener's keys asks with the paging keys alone.
@@ -86,13 +101,13 @@ export const car_service_shapes = {
     'POST',
     'car/api/drivingBehaviorHome/entDriverRanking',
     keys({
-      endDate: text().optional(),
+      endDate: date().optional(),
       entId: askerEntId().optional(),
       ...paging(),
-      startDate: text().optional(),
-      statsDate: text().optional(),
-      timeGranularity: text().optional(),
-      type: num().optional(),
+      startDate: date().optional(),
+      statsDate: date().optional(),
+      timeGranularity: granularity().optional(),
+      type: behaviorType().optional(),
     }),
   ),
   entDrivingDetail: endpoint(
@@ -100,8 +115,8 @@ export const car_service_shapes = {
     '/car/api/drivingBehaviorHome/entDrivingDetail',
     keys({
       entId: askerEntId(),
-      statsDate: text(),
-      type: num(),
+      statsDate: date(),
+      type: behaviorType(),
     }),
   ),
   drivingBehaviorHomePageInfo: endpoint(
@@ -125,8 +140,8 @@ export const car_service_shapes = {
     'car/api/zhcl/getChannelEntList',
     keys({
       entNameLike: text().optional(),
-      isActive: num().optional(),
-      isRegister: num(),
+      isActive: yesNo().optional(),
+      isRegister: yesNo(),
       nodeName: text().optional(),
       ...paging(),
       serviceDataSubjectId: id(),
@@ -168,10 +183,10 @@ export const car_service_shapes = {
       customManage: text(),
       customManageMobile: text(),
       entName: text(),
-      isSendMessage: num(),
+      isSendMessage: yesNo(),
       nodeName: text(),
       personName: text().optional(),
-      personPhone: text().optional(),
+      personPhone: phone().optional(),
       serviceDataSubjectId: id(),
       serviceId: askerEntId(),
     }),
@@ -229,10 +244,10 @@ export const car_service_shapes = {
         channelID: num(),
         channelName: text(),
         plateNumber: text(),
-        streamType: num(),
+        streamType: numOf(VideoDefinition),
         terminalSign: text(),
-        urlType: num(),
-        videoType: num(),
+        urlType: numOf([1]),
+        videoType: numOf([0]),
       }),
     ),
   ),
@@ -246,9 +261,9 @@ export const car_service_shapes = {
         endTime: num(),
         plateNumber: text(),
         startTime: num(),
-        streamType: num(),
+        streamType: numOf([0]),
         terminalSign: text(),
-        videoType: num(),
+        videoType: numOf([0]),
       }),
     ),
   ),
@@ -262,9 +277,10 @@ export const car_service_shapes = {
         endTime: num(),
         plateNumber: text(),
         startTime: num(),
+        // The stream type of the first recording period, as answered.
         streamType: num(),
         terminalSign: text(),
-        urlType: num(),
+        urlType: numOf([1]),
       }),
     ),
   ),

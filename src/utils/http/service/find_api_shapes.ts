@@ -1,6 +1,7 @@
 // The request shapes of find_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerPersonId, endpoint, id, keys, num, paging } from '@/utils/http/request_shape';
+import { DynamicOperateType } from '@/models/find/dynamic_list_vo';
+import { askerPersonId, endpoint, id, keys, numOf, paging } from '@/utils/http/request_shape';
 
 export const find_api_shapes = {
   dynamicOperate: endpoint(
@@ -9,14 +10,15 @@ export const find_api_shapes = {
     keys({
       dynamicId: id(),
       personId: askerPersonId(),
-      type: num(),
+      type: numOf(Object.values(DynamicOperateType)),
     }),
   ),
   followOrCancelEntService: endpoint(
     'GET',
     '/dorvast/driver/find/follow',
     keys({
-      opType: num(),
+      // 1 follow, 0 stop following.
+      opType: numOf([0, 1]),
       personId: askerPersonId(),
       serviceId: id(),
     }),
@@ -27,7 +29,8 @@ export const find_api_shapes = {
     keys({
       ...paging(),
       personId: askerPersonId(),
-      type: num(),
+      // 1 the liked posts, 2 the collected ones.
+      type: numOf([1, 2]),
     }),
   ),
   getFollowList: endpoint(

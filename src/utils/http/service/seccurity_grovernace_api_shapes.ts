@@ -3,8 +3,9 @@
 import {
   askerEntId,
   endpoint,
+  id,
   keys,
-  num,
+  numOf,
   paging,
   period,
   subordinates,
@@ -19,7 +20,8 @@ export const seccurity_grovernace_api_shapes = {
       entId: text().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: text(),
-      type: num(),
+      // 1 drivers, 2 vehicles.
+      type: numOf([1, 2]),
     }),
   ),
   controlCarCount: endpoint(
@@ -74,21 +76,21 @@ export const seccurity_grovernace_api_shapes = {
     'GET',
     'car/alarm/ent/api/queryDetailByAlarmId',
     keys({
-      alarmGUID: text(),
+      alarmGUID: id(),
     }),
   ),
   getXRDetailByAlarmId: endpoint(
     'GET',
     'car/alarm/ent/api/getAlarmData',
     keys({
-      alarmGuid: text(),
+      alarmGuid: id(),
     }),
   ),
   getAlarmAffix: endpoint(
     'GET',
     'car/alarm/ent/api/getAlarmAffix',
     keys({
-      alarmGuid: text(),
+      alarmGuid: id(),
     }),
   ),
 };

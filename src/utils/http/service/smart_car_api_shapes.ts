@@ -1,6 +1,6 @@
 // The request shapes of smart_car_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, id, keys, list, none, num } from '@/utils/http/request_shape';
+import { endpoint, id, keys, list, none, numOf } from '@/utils/http/request_shape';
 
 export const smart_car_api_shapes = {
   getCache: endpoint('GET', '/code/api/association/zxchcar/getCache', none()),
@@ -15,7 +15,8 @@ export const smart_car_api_shapes = {
   addCache: endpoint(
     'GET',
     '/code/api/association/zxchcar/addCache',
-    list(keys({ dataId: id(), dataType: num() })),
+    // An organisation or fleet (1) or a vehicle (2).
+    list(keys({ dataId: id(), dataType: numOf([1, 2]) })),
     'part',
     true,
   ),

@@ -1,7 +1,18 @@
 // The request shapes of vehicle_alarm_apis (src/utils/http/request_shape.ts): one per API function.
 // A period that gives no two dates sends neither "startTime" nor "endTime"; the two are days, "yyyy-MM-dd".
 
-import { askerEntId, date, endpoint, id, keys, paging, subordinates, text } from '@/utils/http/request_shape';
+import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
+import {
+  askerEntId,
+  date,
+  endpoint,
+  id,
+  keys,
+  paging,
+  subordinates,
+  text,
+  textOf,
+} from '@/utils/http/request_shape';
 
 export const vehicle_alarm_apis_shapes = {
   carStatistics: endpoint(
@@ -19,7 +30,8 @@ export const vehicle_alarm_apis_shapes = {
     'POST',
     '/code/drivingBehavior/v3/rankingStatistics',
     keys({
-      alarmCode: text().optional(),
+      // The chosen tab's type, the empty text for all of them.
+      alarmCode: textOf(VehicleAlarmType).optional(),
       alarmEntId: askerEntId().optional(),
       endTime: date().optional(),
       entId: id(),

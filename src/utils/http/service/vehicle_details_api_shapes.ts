@@ -1,6 +1,19 @@
 // The request shapes of vehicle_details_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, list, num, paging, text } from '@/utils/http/request_shape';
+import { TimesTimeType } from '@/models/vehicle/vehicle_status';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import {
+  askerEntId,
+  date,
+  endpoint,
+  id,
+  keys,
+  list,
+  num,
+  numOf,
+  paging,
+  text,
+} from '@/utils/http/request_shape';
 
 export const vehicle_details_api_shapes = {
   getCarRanksList: endpoint(
@@ -48,7 +61,7 @@ export const vehicle_details_api_shapes = {
     keys({
       carRankId: text(),
       entId: id(),
-      type: num(),
+      type: numOf(Object.values(TimesTimeType).map((t) => t.value)),
     }),
   ),
   getVehicleTransportStatisticsByEnt: endpoint(
@@ -97,22 +110,23 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carStatistics',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   getCarCalendar: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/carCalendar',
     keys({
-      entCarId: text(),
-      type: num(),
+      entCarId: id(),
+      // A day, a month or a year.
+      type: numOf([CalendarType.day, CalendarType.month, CalendarType.year].map((m) => m.value)),
     }),
   ),
   getCarHotspot: endpoint(
     'GET',
     '/bill/api/brandNew/consignOrder/carHotspot',
     keys({
-      entCarId: text(),
+      entCarId: id(),
       years: text().optional(),
     }),
   ),
@@ -128,7 +142,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/selectConsignByCarId',
     keys({
-      entCarId: text(),
+      entCarId: id(),
     }),
   ),
   getDriverInfo: endpoint(
@@ -155,18 +169,19 @@ export const vehicle_details_api_shapes = {
       carRankId: text().optional(),
       entId: id(),
       ...paging(),
-      searchType: num(),
+      // 2 for a picker that serves a verification task, 1 otherwise.
+      searchType: numOf([1, 2]),
     }),
   ),
   getAbnormalVehicleList: endpoint(
     'POST',
     '/car/api/vechile/getAbnormalVehicleList',
     keys({
-      endTime: text().optional(),
+      endTime: date().optional(),
       entId: id(),
       ...paging(),
       plateNumber: text().optional(),
-      startTime: text().optional(),
+      startTime: date().optional(),
     }),
   ),
   newCarRanksList: endpoint(
@@ -175,7 +190,8 @@ export const vehicle_details_api_shapes = {
     keys({
       carRanksGuid: text().optional(),
       entId: id(),
-      type: num(),
+      // The vehicle capacity's tree.
+      type: numOf([2]),
     }),
   ),
   getLateralCarRanksList: endpoint(
@@ -184,7 +200,7 @@ export const vehicle_details_api_shapes = {
     keys({
       carRanksName: text().optional(),
       ...paging(),
-      useType: num(),
+      useType: numOf([2]),
     }),
   ),
   newAddOrUpCarRanks: endpoint(
@@ -193,7 +209,7 @@ export const vehicle_details_api_shapes = {
     keys({
       carCaptain: text(),
       carRanksName: text(),
-      carRanksType: num(),
+      carRanksType: numOf([1]),
       guid: text().optional(),
       parentId: text().optional(),
     }),
@@ -209,7 +225,7 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/Ent/api/Driver/batchDelDriver.htm',
     keys({
-      ids: text(),
+      ids: id(),
     }),
   ),
 };

@@ -2,29 +2,59 @@
 // The viewer's own side is the current enterprise ("entId" of an enterprise, "associationId" of an
 // association); a lookup or a handling names the chosen record's enterprise as plain text.
 
+import { DriverType } from '@/models/driver/driver_status';
+import { CarCoopType } from '@/models/vehicle/vehicle_status';
+import {
+  EntIdentityType,
+  ViolationAuditState,
+  ViolationHandleObject,
+  ViolationObjectType,
+  ViolationStatus,
+} from '@/models/violation_manager/status';
 import {
   askerEntId,
+  codeOf,
+  date,
+  dateTime,
   endpoint,
   id,
   keys,
   list,
   num,
+  numOf,
   paging,
+  phone,
   text,
-  textOrNum,
+  textOf,
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
+
+/** A driver or a vehicle, the two things an order is raised against. */
+const objectTypes = [ViolationObjectType.driver.value, ViolationObjectType.car.value];
+const objectType = () => numOf(objectTypes);
+/** The same written as its digits, as a handling entry carries it. */
+const objectTypeText = () => textOf(objectTypes.map(String));
+
+/** The kinds of object a handling setting is for, as numbers. */
+const handleObjectCodes = ViolationHandleObject.values
+  .filter((m) => m !== ViolationHandleObject.unknown)
+  .map((m) => Number(m.value));
+
+/** An order's state as a list filter: any state but "all", which sends none. */
+const stateFilter = () =>
+  codeOf(ViolationStatus.values.filter((m) => m !== ViolationStatus.all).map((m) => m.value));
 
 /** The one handling entry of an add or handling body. */
 const handleEntry = () =>
   keys({
-    handleEndTime: text(),
+    // The last second of the deadline day.
+    handleEndTime: dateTime(),
     handleMethodId: id(),
     handleMethodName: text(),
-    handleObject: text(),
+    handleObject: objectTypeText(),
     handleObjectId: id(),
     handleObjectName: text(),
-    handleStartTime: text(),
+    handleStartTime: date(),
   });
 
 /** A persuasion place of an add or handling body, numbered in list order. */
@@ -62,7 +92,7 @@ const studyPackage = () =>
   list(
     keys({
       examList: list(studyItem()).optional(),
-      packageType: text(),
+      packageType: textOf(['package', 'courseware']),
       studyList: list(studyItem()).optional(),
     }),
   );
@@ -76,7 +106,7 @@ export const violation_manager_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       // A decimal text from the order list, a number from the search.
-      state: textOrNum().optional(),
+      state: stateFilter().optional(),
     }),
   ),
   violationOrderList: endpoint(
@@ -86,7 +116,7 @@ export const violation_manager_api_shapes = {
       appKeyword: text().optional(),
       associationId: askerEntId(),
       ...paging(),
-      state: textOrNum().optional(),
+      state: stateFilter().optional(),
     }),
   ),
   trafficViolationOrderList: endpoint(
@@ -95,7 +125,7 @@ export const violation_manager_api_shapes = {
     keys({
       appKeyword: text().optional(),
       ...paging(),
-      state: textOrNum().optional(),
+      state: stateFilter().optional(),
     }),
   ),
   entViolationNum: endpoint('GET', '/code/violation/ent/orderStateNum', keys({})),
@@ -105,8 +135,9 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/violationOrderDetail',
     keys({
-      // 2 for an association viewer, 3 for an enterprise one; none on the enterprise's handling.
-      identityType: num().optional(),
+      // 2 for an association viewer, 3 (not its identity's own number) for an enterprise one; none on
+      // the enterprise's handling.
+      identityType: numOf([EntIdentityType.association.value, 3]).optional(),
       violationOrderId: id(),
     }),
   ),
@@ -136,7 +167,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/examineViolationOrder',
     keys({
       auditRemarks: text().optional(),
-      auditState: num(),
+      auditState: numOf([ViolationAuditState.pass.value, ViolationAuditState.noPass.value]),
       violationOrderId: id(),
     }),
   ),
@@ -144,7 +175,7 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/handleObjectList',
     keys({
-      violationOrderId: text(),
+      violationOrderId: id(),
     }),
   ),
   rectifyViolationOrder: endpoint(
@@ -153,7 +184,12 @@ export const violation_manager_api_shapes = {
     keys({
       violationHandleList: list(
         keys({
-          handleObject: text(),
+          // Passed on from the order's handling record.
+          handleObject: textOf(
+            ViolationHandleObject.values
+              .filter((m) => m !== ViolationHandleObject.unknown)
+              .map((m) => m.value),
+          ),
           handleObjectId: id(),
           handleObjectName: text(),
           remarks: text(),
@@ -186,7 +222,7 @@ export const violation_manager_api_shapes = {
       rectifyAddressList: list(rectifyPlace()).optional(),
       remarks: text(),
       studyPackageList: studyPackage().optional(),
-      type: num(),
+      type: objectType(),
       violationAddress: text().optional(),
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
@@ -194,7 +230,7 @@ export const violation_manager_api_shapes = {
       violationHandleList: list(handleEntry()),
       violationItemId: id(),
       violationItemName: text(),
-      violationTime: text(),
+      violationTime: dateTime(),
     }),
   ),
   // "entId" and "entName" are the chosen record's enterprise.
@@ -213,7 +249,7 @@ export const violation_manager_api_shapes = {
       rectifyAddressList: list(rectifyPlace()).optional(),
       remarks: text(),
       studyPackageList: studyPackage().optional(),
-      type: num(),
+      type: objectType(),
       violationAddress: text().optional(),
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
@@ -221,7 +257,7 @@ export const violation_manager_api_shapes = {
       violationHandleList: list(handleEntry()),
       violationItemId: id(),
       violationItemName: text(),
-      violationTime: text(),
+      violationTime: dateTime(),
     }),
   ),
   // A filed vehicle or person with its filing's own keys, or an unfiled one by its typed plate or
@@ -236,18 +272,19 @@ export const violation_manager_api_shapes = {
       entName: text().optional(),
       personId: text().optional(),
       personName: text().optional(),
-      phone: text().optional(),
+      // A filed person's number, or the one typed for an unfiled driver.
+      phone: phone().optional(),
       plateNumber: text().optional(),
       remarks: text(),
       timeRequire: text().optional(),
-      type: num(),
+      type: objectType(),
       violationAddress: text().optional(),
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
       violationEvidence: text().optional(),
       violationItemId: id(),
       violationItemName: text(),
-      violationTime: text(),
+      violationTime: dateTime(),
     }),
   ),
   getEntPersonByNameOrPhone: endpoint(
@@ -257,7 +294,7 @@ export const violation_manager_api_shapes = {
       entId: askerEntId(),
       keyWord: text(),
       ...paging(),
-      violationTime: text().optional(),
+      violationTime: dateTime().optional(),
     }),
   ),
   violationPersonList: endpoint(
@@ -267,7 +304,7 @@ export const violation_manager_api_shapes = {
       associationId: askerEntId(),
       ...paging(),
       personKeyword: text(),
-      violationTime: text().optional(),
+      violationTime: dateTime().optional(),
     }),
   ),
   getPersonFilingByNameOrPhone: endpoint(
@@ -277,7 +314,7 @@ export const violation_manager_api_shapes = {
       ...paging(),
       personName: text().optional(),
       phone: text().optional(),
-      violationTime: text().optional(),
+      violationTime: dateTime().optional(),
     }),
   ),
   getEntCarByPlateNumber: endpoint(
@@ -287,7 +324,7 @@ export const violation_manager_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       plateNumber: text(),
-      violationTime: text().optional(),
+      violationTime: dateTime().optional(),
     }),
   ),
   violationCarList: endpoint(
@@ -297,7 +334,7 @@ export const violation_manager_api_shapes = {
       associationId: askerEntId(),
       ...paging(),
       plateNumber: text(),
-      violationTime: text().optional(),
+      violationTime: dateTime().optional(),
     }),
   ),
   getCarFilingByPlateNumber: endpoint(
@@ -306,7 +343,7 @@ export const violation_manager_api_shapes = {
     keys({
       ...paging(),
       plateNumber: text(),
-      violationTime: text().optional(),
+      violationTime: dateTime().optional(),
     }),
   ),
   getWorkCar: endpoint(
@@ -317,7 +354,7 @@ export const violation_manager_api_shapes = {
       personId: id(),
       personName: text(),
       phone: text(),
-      violationTime: text(),
+      violationTime: dateTime(),
     }),
   ),
   getWorkPersonByTime: endpoint(
@@ -327,7 +364,7 @@ export const violation_manager_api_shapes = {
       carId: id(),
       entId: text().optional(),
       plateNumber: text(),
-      violationTime: text(),
+      violationTime: dateTime(),
     }),
   ),
   entViolationItemList: endpoint(
@@ -335,8 +372,8 @@ export const violation_manager_api_shapes = {
     '/code/violation/ent/violationItemList',
     keys({
       entId: askerEntId(),
-      handleObject: num(),
-      isOpen: num(),
+      handleObject: objectType(),
+      isOpen: numOf([0, 1]),
       ...paging(),
     }),
   ),
@@ -345,8 +382,8 @@ export const violation_manager_api_shapes = {
     '/code/violation/ent/handleSettingList',
     keys({
       entId: askerEntId(),
-      handleObject: num(),
-      isOpen: text(),
+      handleObject: numOf(handleObjectCodes),
+      isOpen: textOf(['0', '1']),
       // Named by the association's handling, not by the add form.
       violationOrderId: text().optional(),
     }),
@@ -365,7 +402,9 @@ export const violation_manager_api_shapes = {
     '/car/api/vechile/getNewVehicleList',
     keys({
       carRankId: text().optional(),
-      coopType: num().optional(),
+      coopType: numOf(
+        CarCoopType.values.filter((m) => m !== CarCoopType.unknown).map((m) => m.value),
+      ).optional(),
       entId: id(),
       ...paging(),
       plateNumber: text().optional(),
@@ -376,7 +415,7 @@ export const violation_manager_api_shapes = {
     '/dorvast/ent/Ent/api/Driver/groupDriverList.htm',
     keys({
       carRankId: text().optional(),
-      coopType: num().optional(),
+      coopType: numOf(DriverType.values.filter((m) => m !== DriverType.all).map((m) => m.value)).optional(),
       entId: id(),
       keyWord: text().optional(),
       ...paging(),

@@ -10,6 +10,7 @@ import {
   setUpScreenTest,
   signedIn,
   until,
+  untilRefused,
 } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { RouteNames } from '@/common/route_names';
@@ -128,6 +129,8 @@ describe('the alarm details', () => {
     await open({ alarmGUID: 42 });
     await until(() => requestsTo(t.requests, 'queryDetailByAlarmId').length === 1);
     expect(requestsTo(t.requests, 'queryDetailByAlarmId')[0].query).toEqual({ alarmGUID: '' });
+    // The service looks up no alarm of an empty id: its details, data and attachments are refused.
+    expect((await untilRefused(3)).sort()).toEqual(['alarmGUID', 'alarmGuid', 'alarmGuid']);
   });
 
   it('coordinates of 0 toast and open nothing; a place opens the host map', async () => {
