@@ -114,6 +114,16 @@ describe('model kit: tolerant reading', () => {
       { contacts: [{}, { a: 1 }] },
     ],
     ['a value kept as it came; missing is null', { values: [1, 'a'] }, { values: [1, 'a'] }],
+    [
+      'a value kept as it came is its JSON data: a number JSON cannot hold is null, as it is written back',
+      { values: Number.NEGATIVE_INFINITY },
+      { values: null },
+    ],
+    [
+      'a value kept as it came: a non-finite number inside it is null',
+      { values: [Number.NaN] },
+      { values: [null] },
+    ],
     ['the whole record as JSON text is read', '{"id":"a","RegName":"b"}', { id: 'a', regName: 'b' }],
     ['the whole record as a list reads as defaults', [{ id: 'a' }], { id: '', count: -1 }],
   ])('%s', (_fault, json, expected) => {

@@ -217,8 +217,8 @@ export const num = (fallback = 0) => loose((v) => readNumber(v, fallback));
 export const mapOrNull = () => loose(readMapOrNull, (v) => v ?? null);
 /** A list of maps as they came; an element that is not a map reads as an empty one. */
 export const maps = () => loose((v) => readList(v, (x) => (isMap(x) ? x : {})));
-/** Any value as it came; missing reads as null. */
-export const raw = () => loose((v) => v ?? null);
+/** Any value as it came, as the JSON data it is written back as; missing reads as null. */
+export const raw = () => loose((v) => readJsonValue(v) ?? null);
 /** Null when missing or null, else read as `field`. */
 export const orNull = <T>(field: Field<T, 'always'>) =>
   loose<T | null>(
