@@ -12,7 +12,6 @@ import {
   text,
 } from '@/utils/http/request_shape';
 
-
 export const examine_service_shapes = {
   getAssociationPersonIds: endpoint(
     'GET',
