@@ -2,11 +2,16 @@
 // "sent": no written request names the keys; the shape holds what the app sends.
 
 import { z } from 'zod';
+import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
+import { CodePermissionType } from '@/models/main/code_permission_type';
+import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
+  codeOf,
+  date,
   endpoint,
   flag,
   id,
@@ -166,11 +171,12 @@ export const dorvast_service_shapes = {
       keys({
         alipayUserId: id(),
         avatar: text().optional(),
-        bindType: num(),
+        // 2: bound after the SMS code.
+        bindType: numOf([2]),
         city: text(),
         code: text(),
         gender: text(),
-        loginName: text(),
+        loginName: phone(),
         name: text(),
         province: text(),
       }),
@@ -182,10 +188,11 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        bindType: num(),
+        // 2: bound after the SMS code.
+        bindType: numOf([2]),
         code: text(),
         identityToken: text(),
-        loginName: text(),
+        loginName: phone(),
       }),
     ]),
   ),
@@ -237,14 +244,15 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        bindType: num(),
+        // 2: bound after the SMS code.
+        bindType: numOf([2]),
         city: text(),
         code: text(),
         connectType: textOf(CONNECT_TYPES),
         country: text(),
         gender: text(),
         iconurl: text().optional(),
-        loginName: text(),
+        loginName: phone(),
         name: text(),
         openid: id(),
         province: text(),
@@ -257,7 +265,7 @@ export const dorvast_service_shapes = {
     'account/permission/api/getPermissionCode',
     keys({
       entId: askerEntId(),
-      type: text(),
+      type: textOf(CodePermissionType),
       userId: askerPersonId(),
     }),
   ),
@@ -563,9 +571,11 @@ export const dorvast_service_shapes = {
       carRankId: text().optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
-      motorVehicleType: num(),
+      // 1 motor-vehicle personnel, 2 the others.
+      motorVehicleType: numOf([1, 2]),
       ...paging(),
-      searchType: num(),
+      // 2 for a verification task, else 1.
+      searchType: numOf([1, 2]),
     }),
   ),
   getEntCanApplyList: endpoint(
@@ -586,10 +596,10 @@ export const dorvast_service_shapes = {
       newBelongIndustry: text().optional(),
       personId: askerPersonId(),
       personName: text(),
-      personPhone: text(),
+      personPhone: phone(),
       regionCode: text(),
       regionName: text(),
-      source: num(),
+      source: numOf([1]),
     }),
   ),
   // A search by team number sends `ltNumber` (an integer), one by name `enterpriseName`.
@@ -680,7 +690,8 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/newPositionList',
     keys({
       entId: askerEntId(),
-      state: num(),
+      // 0: the positions in use.
+      state: numOf([0]),
     }),
   ),
   newQueryPositionList: endpoint(
@@ -704,7 +715,8 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/state',
     keys({
       groupId: id(),
-      state: num(),
+      // 0 in use, 1 stopped.
+      state: numOf([0, 1]),
     }),
   ),
   stopPosition: endpoint(
@@ -753,7 +765,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/staffPermission/delOrdinaryAdmin',
     keys({
       entId: id(),
-      phone: text(),
+      phone: phone(),
     }),
   ),
   getEntTypeInfo: endpoint(
@@ -767,7 +779,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/list',
     keys({
-      status: num(),
+      status: numOf([0]),
     }),
   ),
   getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none()),
@@ -913,7 +925,8 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/roleGroupList',
     keys({
       entId: askerEntId(),
-      state: num(),
+      // 0: the roles in use.
+      state: numOf([0]),
     }),
   ),
   createRole: endpoint(
@@ -930,7 +943,8 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/state',
     keys({
       groupId: id(),
-      state: num(),
+      // 0 in use, 1 stopped.
+      state: numOf([0, 1]),
     }),
   ),
   stopRole: endpoint(
@@ -1110,7 +1124,7 @@ export const dorvast_service_shapes = {
       personId: id(),
       resignReason: text(),
       resignRemark: text(),
-      resignTime: text(),
+      resignTime: date(),
     }),
   ),
   // Agreeing carries the fleet, the update flag and (for a vehicle) the cooperation; refusing the reason.
@@ -1120,10 +1134,10 @@ export const dorvast_service_shapes = {
     keys({
       approvalId: id(),
       approvalInfo: text().optional(),
-      approvalStatus: num(),
-      coopType: num().optional(),
+      approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
+      coopType: numOf([CarCoopType.selfCar.value, CarCoopType.affiliationCar.value]).optional(),
       entId: askerEntId(),
-      isUpd: num().optional(),
+      isUpd: numOf([0]).optional(),
       orgnId: text().optional(),
       personId: askerPersonId(),
     }),
@@ -1162,7 +1176,7 @@ export const dorvast_service_shapes = {
     'dorvast/approval/api/resignExamine',
     keys({
       approvalRemark: text(),
-      approvalStatus: num(),
+      approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       recordId: id(),
     }),
   ),
@@ -1179,7 +1193,7 @@ export const dorvast_service_shapes = {
     'dorvast/association/member/approval',
     keys({
       approvalRemarks: text().optional(),
-      approvalStatus: text(),
+      approvalStatus: textOf(['approved', 'rejected']),
       memberApplyRecordId: id(),
       positionList: list(text()).optional(),
     }),
