@@ -2,6 +2,12 @@
 // "sent": no written request names the keys; the shape holds what the app sends.
 
 import { z } from 'zod';
+import { CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
+import {
+  ApplicantType,
+  ApplyType as BlacklistKind,
+  ApplyStatus as BlacklistStatus,
+} from '@/models/driver_blacklist/driver_blacklist_status';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
 import { CodePermissionType } from '@/models/main/code_permission_type';
@@ -10,7 +16,6 @@ import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
-  codeOf,
   date,
   endpoint,
   flag,
@@ -29,6 +34,11 @@ import {
   text,
   textOf,
 } from '@/utils/http/request_shape';
+
+/** The client the app announces itself as to the banner and notice service. */
+const ENT_APP = () => textOf(['entApp']);
+/** A vehicle report's type: one of the kinds a user may choose. */
+const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
 const entAudit = keys({
@@ -1592,15 +1602,16 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/noticeAndBanner/mobileBanner',
     keys({
-      clientType: text(),
-      position: num(),
+      clientType: ENT_APP(),
+      // 100 the home's banner, 500 the workbench's.
+      position: numOf([100, 500]),
     }),
   ),
   getAnnouncement: endpoint(
     'POST',
     'dorvast/noticeAndBanner/mobilePopupNotice',
     keys({
-      clientType: text(),
+      clientType: ENT_APP(),
     }),
   ),
   deleteSelectionUpcoming: endpoint(
@@ -1639,9 +1650,11 @@ export const dorvast_service_shapes = {
       categoryCode: text(),
       keyWord: text().optional(),
       ...paging(),
-      sortType: num(),
-      status: num().optional(),
-      terminal: num(),
+      // 1 oldest first, 2 newest first.
+      sortType: numOf([1, 2]),
+      // 1 in progress, 2 finished.
+      status: numOf([1, 2]).optional(),
+      terminal: numOf([1]),
       threeLevelCode: text(),
     }),
   ),
@@ -1845,7 +1858,8 @@ export const dorvast_service_shapes = {
       ...paging(),
       relationId: id(),
       startTime: text(),
-      type: text(),
+      // "1" a person's duty, "2" a vehicle's.
+      type: textOf(['1', '2']),
     }),
   ),
   carReportApply: endpoint(
@@ -1854,7 +1868,7 @@ export const dorvast_service_shapes = {
     keys({
       associationId: id(),
       associationName: text(),
-      belongObjectType: num(),
+      belongObjectType: numOf([1]),
       carBrand: text(),
       carId: id(),
       entId: askerEntId(),
@@ -1862,9 +1876,9 @@ export const dorvast_service_shapes = {
       fileUrls: text().optional(),
       reportDescription: text().optional(),
       reportDuration: text(),
-      reportEndTime: text(),
-      reportStartTime: text(),
-      reportType: text(),
+      reportEndTime: date(),
+      reportStartTime: date(),
+      reportType: reportType(),
     }),
   ),
   getCarRecordApplyNum: endpoint(
@@ -1879,7 +1893,8 @@ export const dorvast_service_shapes = {
     'code/api/carReport/cancelApply',
     keys({
       applyId: id(),
-      approvalStatus: text(),
+      // "3": withdrawn.
+      approvalStatus: textOf(['3']),
     }),
   ),
   // The viewer's enterprise goes as the supervising body or as the enterprise.
@@ -1891,7 +1906,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId().optional(),
       pageNum: num(),
       pageSize: num(),
-      reportType: text().optional(),
+      reportType: reportType().optional(),
     }),
   ),
   carReportHistoryRecord: endpoint(
@@ -1910,10 +1925,11 @@ export const dorvast_service_shapes = {
       associationId: askerEntId().optional(),
       carBrand: text().optional(),
       entId: askerEntId().optional(),
-      his: num(),
+      // 1 the reports in force, 2 the past ones.
+      his: numOf([1, 2]),
       pageNum: num(),
       pageSize: num(),
-      reportType: text().optional(),
+      reportType: reportType().optional(),
     }),
   ),
   carReportExamine: endpoint(
@@ -1921,7 +1937,8 @@ export const dorvast_service_shapes = {
     'code/api/carReport/examine',
     keys({
       applyId: id(),
-      approvalStatus: text(),
+      // "1" agree, "2" refuse.
+      approvalStatus: textOf(['1', '2']),
       reason: text().optional(),
     }),
   ),
@@ -1974,11 +1991,13 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/driverBlacklist/applyList',
     keys({
-      applyType: text().optional(),
+      applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]).optional(),
       entId: askerEntId(),
       keyword: text().optional(),
       ...paging(),
-      status: text().optional(),
+      status: textOf(
+        BlacklistStatus.values.filter((t) => t !== BlacklistStatus.all).map((t) => t.value),
+      ).optional(),
     }),
   ),
   getDriverBlacklist: endpoint(
@@ -2010,7 +2029,7 @@ export const dorvast_service_shapes = {
     keys({
       applyId: id(),
       auditRemark: text().optional(),
-      status: text(),
+      status: textOf([BlacklistStatus.approved.value, BlacklistStatus.rejected.value]),
     }),
   ),
   driverBlacklistPendingExamineNum: endpoint(
@@ -2033,8 +2052,8 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/driverBlacklist/submitApply',
     keys({
-      applicantType: text(),
-      applyType: text(),
+      applicantType: textOf(Object.values(ApplicantType)),
+      applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
       associationId: askerEntId().optional(),
       blacklistId: text().optional(),
       driverId: text().optional(),
