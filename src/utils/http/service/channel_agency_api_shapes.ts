@@ -25,7 +25,7 @@ import {
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
 /** A day of an order period; a custom period whose days were never picked goes as empty texts. */
-const periodDay = () => date().or(text().max(0));
+const periodDay = () => date().or(text().refine((v) => v === '', 'must be a day or empty'));
 /** The tab filters of the order list ("全部" sends none). */
 const ORDER_TABS = TransactionQueryType.values.map((m) => m.value).filter((v) => v !== '');
 const DEMAND_TYPES = CHOOSABLE_DEMAND_TYPES.map((m) => m.value);

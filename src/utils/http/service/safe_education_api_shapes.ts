@@ -25,7 +25,8 @@ const STUDY_KINDS = [CalendarType.day, CalendarType.month, CalendarType.quarter,
   (k) => k.timeType,
 );
 /** The page of a learning calendar: a month of days ("yyyy-MM"), or a year of months or quarters ("yyyy"). */
-const calendarPage = () => month().or(text().regex(/^\d{4}$/, 'must be a month "yyyy-MM" or a year "yyyy"'));
+const calendarPage = () =>
+  month().or(text().refine((v) => /^\d{4}$/.test(v), 'must be a month "yyyy-MM" or a year "yyyy"'));
 /** A daily-study tab's filter: learned or not ("全部" sends none). */
 const FINISH_STATES = [DailyLearningStatisticsType.learned, DailyLearningStatisticsType.noLearned].map(
   (t) => t.value,
