@@ -171,7 +171,7 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   // E1001 filing its drivers and vehicles with the association E2001.
   ...(['/SelectPersonPage', '/SelectPersonSearchPage'] as const).map((route): [string, JsonMap] => [
     route,
-    { associationId: 'E2001', motorVehicleType: 0, fixedSelectedPersonIdList: [], maxCount: 10 },
+    { associationId: 'E2001', motorVehicleType: 1, fixedSelectedPersonIdList: [], maxCount: 10 },
   ]),
   ...(['/SelectVehiclePage', '/SelectVehicleSearchPage'] as const).map((route): [string, JsonMap] => [
     route,

@@ -513,7 +513,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/wechat/api/v2/subscribeMsg',
     keys({
-      clientType: text(),
+      clientType: textOf(['ent']),
       openid: id(),
       sceneType: num(),
     }),
@@ -1013,9 +1013,10 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/workbench/getAliasName.htm',
     keys({
-      code: text(),
+      // The alias names of the workbench's applications.
+      code: textOf(['Y30']),
       entId: id(),
-      type: text(),
+      type: textOf(['app']),
     }),
   ),
   addUpdateWorkbenchGroup: endpoint(
@@ -1122,7 +1123,8 @@ export const dorvast_service_shapes = {
     'dorvast/api/entPer/managerList',
     keys({
       entId: id(),
-      personType: num(),
+      // 0 the super-administrator, 1 the ordinary administrators.
+      personType: numOf([0, 1]),
     }),
   ),
   applyResign: endpoint(
@@ -1416,7 +1418,7 @@ export const dorvast_service_shapes = {
     keys({
       name: text(),
       ...paging(),
-      searchType: num(),
+      searchType: numOf([0]),
     }),
   ),
   openAccountSearchEnt: endpoint(
@@ -1440,7 +1442,8 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Im/api/entPersonnel/addFeedback',
     keys({
-      experienceLevel: num(),
+      // A rating of one to five stars.
+      experienceLevel: numOf([1, 2, 3, 4, 5]),
       name: text(),
       network: text(),
       opinion: text(),
@@ -1588,14 +1591,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/iconfontVersion/list',
     keys({
-      type: text(),
+      type: textOf(['app']),
     }),
   ),
   getMapSkinList: endpoint(
     'GET',
     '/dorvast/mapSkin/openListByType',
     keys({
-      type: num(),
+      type: numOf([2]),
     }),
   ),
   getBanner: endpoint(
@@ -1672,7 +1675,7 @@ export const dorvast_service_shapes = {
     'internalSystem/system/apply/getAllMenu',
     keys({
       environment: text(),
-      type: text(),
+      type: textOf(['app']),
     }),
   ),
   meetingApplyDetail: endpoint(
@@ -1687,7 +1690,8 @@ export const dorvast_service_shapes = {
     'metting/manager/meetApply/verify',
     keys({
       meetApplyId: id(),
-      status: num(),
+      // 200 agree, 300 refuse.
+      status: numOf([200, 300]),
     }),
   ),
   // A supervising body or platform asks with its subordinates, an enterprise with its own id.
@@ -1796,7 +1800,8 @@ export const dorvast_service_shapes = {
       cxdqType: text().optional(),
       entId: askerEntId(),
       queryYslxType: text().optional(),
-      type: num(),
+      // 1 the bodies of a learning screen, 2 the filing lists' tree.
+      type: numOf([1, 2]),
     }),
   ),
   // The enterprise goes along unless the viewer is a supervising body.
@@ -2080,7 +2085,8 @@ export const dorvast_service_shapes = {
     keys({
       entId: askerEntId(),
       groupName: text(),
-      type: num(),
+      // 1: vehicle groupings.
+      type: numOf([1]),
     }),
   ),
   deleteGrouping: endpoint(
@@ -2099,7 +2105,8 @@ export const dorvast_service_shapes = {
       entId: askerEntId(),
       isEnt: num(),
       queryYslxType: text().optional(),
-      type: num(),
+      // 1: vehicle groupings.
+      type: numOf([1]),
     }),
   ),
   groupingSort: endpoint(
