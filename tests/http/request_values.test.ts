@@ -313,6 +313,8 @@ interface Fixed {
   readonly path: string;
   readonly taken: Record<string, unknown>;
   readonly changes: readonly Change[];
+  /** Sent as a form: every value travels as its text. */
+  readonly form?: boolean;
 }
 
 const PAGE = { pageIndex: 1, pageSize: 10 };
@@ -1081,6 +1083,75 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { entId: ACTING, type: 1, isEnt: 1 },
       changes: [['the groupings of persons', 'type', 2, true]],
     },
+    carWorkList: {
+      method: 'POST',
+      path: 'code/api/association/carWorkList',
+      taken: { ...DUTY, workType: '2' },
+      form: true,
+      changes: [['"any event" sent as an event', 'workType', '0', true]],
+    },
+    clientList: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/list',
+      taken: { personId: ASKER, ...PAGE, queryType: 2 },
+      changes: [['clients of no tab', 'queryType', 4, true]],
+    },
+    serviceDynamicList: {
+      method: 'GET',
+      path: 'dorvast/entService/list',
+      taken: { serviceId: 'S1', ...PAGE, dynamicType: 100 },
+      changes: [['"全部动态" sent as a kind', 'dynamicType', 0, true]],
+    },
+    serviceDynamicAdd: {
+      method: 'POST',
+      path: 'dorvast/entService/addOrUpdate',
+      taken: { serviceId: 'S1', dynamicId: '', dynamicType: 200, title: '新线路开通' },
+      changes: [['a post of no kind', 'dynamicType', 300, true]],
+    },
+    discoverDynamicList: {
+      method: 'GET',
+      path: 'dorvast/entService/discover/dynamic/list',
+      taken: { personId: ASKER, ...PAGE, type: 3 },
+      changes: [['a channel of no number', 'type', 4, true]],
+    },
+    carNumCountByYslx: {
+      method: 'POST',
+      path: 'code/api/association/carNumCountByYslx',
+      taken: { orgId: 'O1', includeSubordinateData: 1, groupType: 'cllx' },
+      changes: [['a grouping of no kind', 'groupType', 'cxdq', true]],
+    },
+    tencentFaceId: {
+      method: 'POST',
+      path: 'message/tencent/getFaceId',
+      taken: {
+        orderNo: 'OR1',
+        sign: 'S',
+        sourcePhotoStr: 'P',
+        sourcePhotoType: '2',
+        sourceType: '1',
+        userId: 'U1',
+      },
+      form: true,
+      changes: [['a photo of another kind', 'sourcePhotoType', '1', true]],
+    },
+    clientSettingAdd: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/addSetting',
+      taken: {
+        associatedFields: [],
+        customerClassification: '1',
+        customerType: '货主',
+        entId: ACTING,
+        source: 2,
+      },
+      changes: [['a setting of another source', 'source', 1, true]],
+    },
+    updateMobile: {
+      method: 'GET',
+      path: 'account/person/api/updateMobile',
+      taken: { oldLoginName: '13800000001', newLoginName: '13900000002', code: '1234' },
+      changes: [['a new number of too few digits', 'newLoginName', '1390000', true]],
+    },
     blacklistSubmitApply: {
       method: 'POST',
       path: 'code/api/driverBlacklist/submitApply',
@@ -1096,10 +1167,10 @@ const FIXED: Record<string, Record<string, Fixed>> = {
 describe.each(Object.entries(FIXED))('the values %s fixes', (_, endpoints) => {
   describe.each(Object.entries(endpoints))('%s', (_, e) => {
     it('takes the request as the app sends it', () => {
-      expect(refusedKey(e.method, e.path, e.taken)).toBeUndefined();
+      expect(refusedKey(e.method, e.path, e.taken, e.form)).toBeUndefined();
     });
     it.each(e.changes)('%s', (_, key, value, refused) => {
-      expect(refusedKey(e.method, e.path, withValue(e.taken, key, value))).toBe(
+      expect(refusedKey(e.method, e.path, withValue(e.taken, key, value), e.form)).toBe(
         refused === true ? key : refused || undefined,
       );
     });

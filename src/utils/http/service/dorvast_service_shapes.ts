@@ -3,6 +3,7 @@
 
 import { z } from 'zod';
 import { CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
+import { ClientQueryType } from '@/models/client_manage/customer_classification_model';
 import {
   ApplicantType,
   ApplyType as BlacklistKind,
@@ -10,6 +11,7 @@ import {
 } from '@/models/driver_blacklist/driver_blacklist_status';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
+import { DynamicType } from '@/models/find/dynamic_list_vo';
 import { CodePermissionType } from '@/models/main/code_permission_type';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
@@ -34,6 +36,11 @@ import {
   text,
   textOf,
 } from '@/utils/http/request_shape';
+
+/** A duty record's event: 1 going on duty, 2 going off ("any event" sends none). */
+const DUTY_EVENTS = [1, 2];
+/** A post's kind: a video or a picture-and-text post. */
+const POST_KINDS = [DynamicType.videoDynamic, DynamicType.imageDynamic].map((t) => t.value);
 
 /** The client the app announces itself as to the banner and notice service. */
 const ENT_APP = () => textOf(['entApp']);
@@ -301,8 +308,8 @@ export const dorvast_service_shapes = {
     'account/person/api/updateMobile',
     keys({
       code: text(),
-      newLoginName: text(),
-      oldLoginName: text(),
+      newLoginName: phone(),
+      oldLoginName: phone(),
     }),
   ),
   updateNickName: endpoint(
@@ -460,7 +467,7 @@ export const dorvast_service_shapes = {
       orderNo: text(),
       sign: text(),
       sourcePhotoStr: text(),
-      sourcePhotoType: text(),
+      sourcePhotoType: textOf(['2']),
       sourceType: text(),
       userId: id(),
     }),
@@ -1294,7 +1301,7 @@ export const dorvast_service_shapes = {
       customerClassification: text(),
       customerType: text(),
       entId: id(),
-      source: num(),
+      source: numOf([2]),
     }),
   ),
   getCustomerDetail: endpoint(
@@ -1353,7 +1360,7 @@ export const dorvast_service_shapes = {
       isAudit: num().optional(),
       ...paging(),
       personId: askerPersonId(),
-      queryType: num().optional(),
+      queryType: numOf(ClientQueryType).optional(),
     }),
   ),
   updateCustomer: endpoint(
@@ -1497,7 +1504,7 @@ export const dorvast_service_shapes = {
       content: text().optional(),
       duration: num().optional(),
       dynamicId: text(),
-      dynamicType: num(),
+      dynamicType: numOf(POST_KINDS),
       picUrl: text().optional(),
       pictextInfo: text().optional(),
       serviceId: id(),
@@ -1534,7 +1541,8 @@ export const dorvast_service_shapes = {
       labelCode: text().optional(),
       ...paging(),
       personId: id(),
-      type: num().optional(),
+      // 1, 2 and 3 the channels "gz", "tj" and "zwdt"; another channel goes by its label.
+      type: numOf([1, 2, 3]).optional(),
     }),
   ),
   getFindDynamicInfo: endpoint(
@@ -1582,7 +1590,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/list',
     keys({
-      dynamicType: num().optional(),
+      dynamicType: numOf(POST_KINDS).optional(),
       ...paging(),
       serviceId: id(),
     }),
@@ -1713,7 +1721,8 @@ export const dorvast_service_shapes = {
     keys({
       ...penetrationCountKeys(),
       cxdqType: text().optional(),
-      groupType: text(),
+      // By vehicle type or by transport type.
+      groupType: textOf(['cllx', 'yslx']),
       includeSubordinateData: subordinates(),
       orgId: id(),
       queryYslxType: text().optional(),
@@ -1726,7 +1735,7 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getCarWorkList: endpoint(
@@ -1738,7 +1747,7 @@ export const dorvast_service_shapes = {
       entId: text().optional(),
       ...paging(),
       plateNumber: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getDriverList: endpoint(
@@ -1760,7 +1769,7 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getDriverWorkList: endpoint(
@@ -1772,7 +1781,7 @@ export const dorvast_service_shapes = {
       entId: text().optional(),
       ...paging(),
       personName: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getGovernanceNormInfo: endpoint(
