@@ -1152,6 +1152,35 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { oldLoginName: '13800000001', newLoginName: '13900000002', code: '1234' },
       changes: [['a new number of too few digits', 'newLoginName', '1390000', true]],
     },
+    sceneIdEncryptor: {
+      method: 'GET',
+      path: 'message/aliyun/verify/v2/sceneIdEncryptor',
+      taken: { type: 2 },
+      changes: [['a scene of another captcha', 'type', 1, true]],
+    },
+    deviceBind: {
+      method: 'POST',
+      path: 'message/device/bind',
+      taken: {
+        appId: 'ent',
+        baseUserId: ASKER,
+        channelId: 'umeng',
+        deviceToken: 'T1',
+        deviceType: 'android',
+        equipmentId: 'EQ1',
+      },
+      changes: [
+        ['another app', 'appId', 'driver', true],
+        ['another push channel', 'channelId', 'jpush', true],
+        ['another device kind', 'deviceType', 'ios', true],
+      ],
+    },
+    menusNew: {
+      method: 'GET',
+      path: 'account/ent/api/menus/query/menusNew',
+      taken: { entAccountId: 'EA1', entId: ACTING, personId: ASKER, type: 1 },
+      changes: [['menus of another kind', 'type', 2, true]],
+    },
     blacklistSubmitApply: {
       method: 'POST',
       path: 'code/api/driverBlacklist/submitApply',

@@ -371,7 +371,8 @@ export const dorvast_service_shapes = {
     'GET',
     'message/aliyun/verify/v2/sceneIdEncryptor',
     keys({
-      type: num(),
+      // 2: the slider captcha.
+      type: numOf([2]),
     }),
   ),
   // The one binding whose `connectType` is the number 2, not the text.
@@ -420,11 +421,11 @@ export const dorvast_service_shapes = {
     'POST',
     'message/device/bind',
     keys({
-      appId: id(),
+      appId: textOf(['ent']),
       baseUserId: askerPersonId(),
-      channelId: id(),
+      channelId: textOf(['umeng']),
       deviceToken: text(),
-      deviceType: text(),
+      deviceType: textOf(['android']),
       equipmentId: id(),
     }),
   ),
@@ -636,7 +637,7 @@ export const dorvast_service_shapes = {
       entAccountId: text(),
       entId: askerEntId(),
       personId: askerPersonId(),
-      type: num(),
+      type: numOf([1]),
     }),
   ),
   addPosition: endpoint(
