@@ -933,8 +933,11 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     workListByDetail: {
       method: 'POST',
       path: 'code/api/association/workListByDetail',
-      taken: { relationId: 'R1', type: '1', ...PAGE, startTime: '', endTime: '' },
-      changes: [['duty of neither a person nor a vehicle', 'type', '3', true]],
+      taken: { relationId: 'R1', type: '1', ...PAGE, startTime: '2026-12-03', endTime: '2027-01-02' },
+      changes: [
+        ['duty of neither a person nor a vehicle', 'type', '3', true],
+        ['a window of no start', 'startTime', '', true],
+      ],
     },
     carReportApply: {
       method: 'POST',

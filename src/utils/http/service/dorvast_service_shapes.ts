@@ -1869,10 +1869,10 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/workListByDetail',
     keys({
-      endTime: text(),
+      endTime: date(),
       ...paging(),
       relationId: id(),
-      startTime: text(),
+      startTime: date(),
       // "1" a person's duty, "2" a vehicle's.
       type: textOf(['1', '2']),
     }),
