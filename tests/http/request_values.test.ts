@@ -773,6 +773,30 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['enterprises of another kind', 'type', 2, true],
       ],
     },
+    personList: {
+      method: 'GET',
+      path: 'code/api/association/person/list',
+      taken: { ...PAGE, departFlag: 1, isTemporary: 0 },
+      changes: [
+        ['a separation filter of neither', 'departFlag', -1, true],
+        ['a temporary filter of neither', 'isTemporary', 2, true],
+      ],
+    },
+    entCarList: {
+      method: 'GET',
+      path: 'code/api/association/vehicle/entCarList',
+      taken: { ...PAGE, belongObjectType: 0, carAbnormal: 3 },
+      changes: [
+        ['an owner of neither kind', 'belongObjectType', 2, true],
+        ['a fault no vehicle has', 'carAbnormal', 4, true],
+      ],
+    },
+    entSearchList: {
+      method: 'GET',
+      path: 'code/api/association/ent/searchList',
+      taken: { ...PAGE, searchType: 1, keyWords: '协会' },
+      changes: [['a search of neither use', 'searchType', 0, true]],
+    },
   },
   dorvast_service: {
     appleBindLogin: {

@@ -62,6 +62,11 @@ const APPLY_STATES = AssociationApplyStatus.values.map((t) => Number(t.value));
 /** The kind of a transaction: join, quit, data check, an enterprise released, a filing removed. */
 const MOVE_KINDS = MoveApplyType.values.filter((t) => t !== MoveApplyType.all).map((t) => t.value);
 
+/** A filter of the filing lists: 1 or 0 when chosen, left out otherwise. */
+const yesOrNo = () => numOf([0, 1]);
+/** A vehicle's fault in the filing lists: 0 none, 1 scrapped, 2 sold, 3 deleted by its enterprise. */
+const CAR_FAULTS = [0, 1, 2, 3];
+
 /** A row the form itself submits: every key, the hint included. */
 const formRow = () => extraInfoRow().required({ tipsContent: true });
 
@@ -78,9 +83,9 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/list',
     keys({
-      departFlag: num().optional(),
+      departFlag: yesOrNo().optional(),
       entId: text().optional(),
-      isTemporary: num().optional(),
+      isTemporary: yesOrNo().optional(),
       keyWords: text().optional(),
       ...paging(),
       positionLabelCode: text().optional(),
@@ -124,8 +129,9 @@ export const recore_manager_api_shapes = {
     '/code/associationBoss/governance/regulator/carList',
     keys({
       associationId: text().optional(),
-      belongObjectType: num().optional(),
-      carAbnormal: num().optional(),
+      // 1 an enterprise's vehicle, 0 an individual's.
+      belongObjectType: yesOrNo().optional(),
+      carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: text().optional(),
       carRankId: text().optional(),
       carTypeCode: text().optional(),
@@ -147,8 +153,9 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/assCarList',
     keys({
       associationId: text().optional(),
-      belongObjectType: num().optional(),
-      carAbnormal: num().optional(),
+      // 1 an enterprise's vehicle, 0 an individual's.
+      belongObjectType: yesOrNo().optional(),
+      carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: text().optional(),
       carRankId: text().optional(),
       carTypeCode: text().optional(),
@@ -169,8 +176,9 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/entCarList',
     keys({
       associationId: text().optional(),
-      belongObjectType: num().optional(),
-      carAbnormal: num().optional(),
+      // 1 an enterprise's vehicle, 0 an individual's.
+      belongObjectType: yesOrNo().optional(),
+      carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: text().optional(),
       carRankId: text().optional(),
       carTypeCode: text().optional(),
@@ -201,10 +209,10 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/count',
     keys({
-      departFlag: num().optional(),
+      departFlag: yesOrNo().optional(),
       entId: askerEntId(),
       filterEntId: text(),
-      isTemporary: num().optional(),
+      isTemporary: yesOrNo().optional(),
     }),
   ),
   governanceEntCount: endpoint(
@@ -829,7 +837,8 @@ export const recore_manager_api_shapes = {
     keys({
       keyWords: text().optional(),
       ...paging(),
-      searchType: num(),
+      // 2 for a verification task, else 1.
+      searchType: numOf([1, 2]),
     }),
   ),
   getCarTrafficDetailsInfo: endpoint(
