@@ -1615,7 +1615,7 @@ export const dorvast_service_shapes = {
     'dorvast/noticeAndBanner/mobileBanner',
     keys({
       clientType: ENT_APP(),
-      // 100 the home's banner, 500 the workbench's.
+      // 100 the home's banner, 500 the application centre's.
       position: numOf([100, 500]),
     }),
   ),
@@ -1810,7 +1810,7 @@ export const dorvast_service_shapes = {
       cxdqType: text().optional(),
       entId: askerEntId(),
       queryYslxType: text().optional(),
-      // 1 the bodies of a learning screen, 2 the filing lists' tree.
+      // 1 the associations a learning screen offers, 2 the tree of the filing lists.
       type: numOf([1, 2]),
     }),
   ),
