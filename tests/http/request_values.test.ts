@@ -419,6 +419,16 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { entId: ACTING, noticeId: 'N1', searchType: 2, pageIndex: 1, pageSize: 999 },
       changes: [['readers of no tab', 'searchType', 0, true]],
     },
+    upNoticeTime: {
+      method: 'POST',
+      path: 'workflow/api/entNotice/upNoticeTime',
+      taken: { noticeId: 'N1', sendTime: '2027-01-03 09:30' },
+      form: true,
+      changes: [
+        ['a time kept as the service wrote it', 'sendTime', '2027-01-03 09:30:00', false],
+        ['a day without its time', 'sendTime', '2027-01-03', true],
+      ],
+    },
   },
   channel_agency_api: {
     orderQueryByPage: {

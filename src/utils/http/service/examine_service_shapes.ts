@@ -3,6 +3,7 @@
 import {
   askerEntId,
   askerPersonId,
+  dateMinute,
   dateTime,
   endpoint,
   id,
@@ -106,7 +107,8 @@ export const examine_service_shapes = {
     'workflow/api/entNotice/upNoticeTime',
     keys({
       noticeId: id(),
-      sendTime: text(),
+      // A time picked goes to the minute; one kept goes as the service wrote it, to the second.
+      sendTime: dateMinute().or(dateTime()),
     }),
   ),
 };
