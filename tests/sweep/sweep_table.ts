@@ -185,6 +185,8 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
     { phone: DEMO_MOBILE, name: '王建国', idCardNumber: '330102199001011234' },
   ],
   ['/CodeInputUpdatePasswordPage', { phone: DEMO_MOBILE }],
+  // The number change the account-security road hands on: the old number and a new one.
+  ['/UpdatePhoneCodeInputPage', { originalPhone: DEMO_MOBILE, newPhone: '13900000099' }],
   [
     '/CodeInputOtherBindMobilePage',
     {
