@@ -1218,6 +1218,12 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { entAccountId: 'EA1', entId: ACTING, personId: ASKER, type: 1 },
       changes: [['menus of another kind', 'type', 2, true]],
     },
+    myWorkBenchList: {
+      method: 'GET',
+      path: 'account/ent/user/api/workbench/myWorkBenchList.htm',
+      taken: { entId: ACTING, personId: ASKER, isHomepage: 0, equipType: 'app' },
+      changes: [['the home page’s applications', 'isHomepage', 1, true]],
+    },
     blacklistSubmitApply: {
       method: 'POST',
       path: 'code/api/driverBlacklist/submitApply',

@@ -1112,7 +1112,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       equipType: text(),
-      isHomepage: num(),
+      isHomepage: numOf([0]),
       personId: id(),
     }),
   ),
