@@ -261,7 +261,7 @@ describe('head counts', () => {
     const home = Number(basic.driverNum) + Number(basic.noDriverNum);
     const tree = await ask('POST', '/dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany', {
       entId,
-      type: 1,
+      type: 2,
       orgGuid: '',
     });
     const top = (tree.orgList as JsonMap[])[0];

@@ -773,7 +773,7 @@ describe('what is decided or added answers back on every side', () => {
       (
         (await ask('POST', '/dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany', {
           entId: 'E1001',
-          type: 1,
+          type: 2,
           orgGuid,
         })) as { orgList: JsonMap[] }
       ).orgList;

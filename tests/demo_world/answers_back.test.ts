@@ -137,7 +137,7 @@ describe('a notice sent to chosen recipients', () => {
         noticeTitle: '年检通知',
         noticeContent: '请按时年检',
         noticeType: 2,
-        sendTime: '',
+        sendTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
         sendType: 1,
         ...recipients,
       },

@@ -1015,3 +1015,948 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown> | unknown[], bo
 ])('%s', (_, method, path, params, form, key) => {
   expect(refusedKey(method, path, params, form)).toBe(key);
 });
+
+// The values the service fixes, endpoint by endpoint: a request as the app sends it is taken; then one
+// key at a time is given another value, which the fake refuses (true, or the key it names) or takes as
+// well (false).
+type Change = readonly [why: string, key: string, value: unknown, refused: boolean | string];
+interface Fixed {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly taken: Record<string, unknown>;
+  readonly changes: readonly Change[];
+  /** Sent as a form: every value travels as its text. */
+  readonly form?: boolean;
+}
+
+const PAGE = { pageIndex: 1, pageSize: 10 };
+const CARD_PAGE = { pageNum: 1, pageSize: 10 };
+const ID_NUMBER = '110101199003074514';
+
+/** `params` with the value at `path` ("a.b", "a[0].b") replaced. */
+function withValue(params: Record<string, unknown>, path: string, value: unknown): Record<string, unknown> {
+  const copy = structuredClone(params);
+  const steps = path.split(/\.|\[(\d+)\]/).filter((s) => s !== undefined && s !== '');
+  let at: Record<string, unknown> = copy;
+  for (const step of steps.slice(0, -1)) at = at[step] as Record<string, unknown>;
+  at[steps[steps.length - 1]] = value;
+  return copy;
+}
+
+const FIXED: Record<string, Record<string, Fixed>> = {
+  safe_code_api: {
+    codeNumByClassification: {
+      method: 'POST',
+      path: 'code/api/codeInfo/codeNumByClassification',
+      taken: { associationId: 'A1', entId: ACTING, queryTime: '2027-01-02', regionCode: '330100' },
+      changes: [['a day written with its time', 'queryTime', '2027-01-02 00:00:00', true]],
+    },
+    entCodeLineChart: {
+      method: 'POST',
+      path: 'code/api/codeInfo/entCodeLineChart',
+      taken: { associationId: 'A1', entId: ACTING, queryScope: 15 },
+      changes: [['a scope of no chart', 'queryScope', 14, true]],
+    },
+    codeLineChart: {
+      method: 'POST',
+      path: 'code/api/codeInfo/codeLineChart',
+      taken: { associationId: 'A1', includeSubordinateData: true, queryScope: 30 },
+      changes: [['no days at all', 'queryScope', 0, true]],
+    },
+    driverSafeCodeList: {
+      method: 'POST',
+      path: 'code/api/codeInfo/driverSafeCodeList',
+      taken: { associationId: 'A1', queryTime: '2027-01-02', regionCode: '', ...PAGE, currentColor: 1 },
+      changes: [
+        ['a search over every colour', 'currentColor', null, false],
+        ['a turning colour sent as a colour', 'currentColor', 5, true],
+        ['drivers about to turn yellow', 'turnType', '2', false],
+        ['a turn to no colour', 'turnType', '3', true],
+      ],
+    },
+    saveYcChangeRule: {
+      method: 'POST',
+      path: 'code/api/platform/rule/saveYcChangeRule',
+      taken: {
+        ruleSource: 'association',
+        isOpean: 1,
+        changeRuleInfoDtoList: [{ codeType: 1, factorType: 3, operateType: 1 }],
+      },
+      changes: [
+        ['safe codes turned off', 'isOpean', 0, false],
+        ['an open flag of neither', 'isOpean', 2, true],
+        ['a rule of another source', 'ruleSource', 'platform', true],
+        ['a rule for yellow codes', 'changeRuleInfoDtoList[0].codeType', 2, true],
+        ['a factor no rule has', 'changeRuleInfoDtoList[0].factorType', 4, true],
+      ],
+    },
+  },
+  examine_service: {
+    addNotice: {
+      method: 'POST',
+      path: 'workflow/api/entNotice/addNotice',
+      taken: {
+        entId: ACTING,
+        entName: '浙江伟王运输有限公司',
+        personId: ASKER,
+        personName: '张伟',
+        clintType: 2,
+        noticeTitle: '年检通知',
+        noticeContent: '请按时年检',
+        noticeType: 2,
+        sendAbout: 4,
+        sendType: 1,
+        sendTime: '2027-01-02 08:00:00',
+      },
+      changes: [
+        ['another client', 'clintType', 1, true],
+        ['a notice of neither an enterprise nor an association', 'noticeType', 3, true],
+        ['filed persons sent as a receive object of their own', 'sendAbout', 3, true],
+        ['a sending neither at once nor timed', 'sendType', 0, true],
+        ['a send time to the minute', 'sendTime', '2027-01-02 08:00', true],
+        ['every filed person', 'examineAbout', 1, false],
+        ['filed persons chosen neither way', 'examineAbout', 3, true],
+        ['a filed-person rule of neither', 'examineNew', 2, true],
+      ],
+    },
+    noticeList: {
+      method: 'GET',
+      path: 'workflow/api/entNotice/noticeList',
+      taken: { entId: ACTING, searchType: 1, ...PAGE },
+      changes: [['a list of no kind', 'searchType', 3, true]],
+    },
+    readList: {
+      method: 'GET',
+      path: 'workflow/api/entNotice/readList',
+      taken: { entId: ACTING, noticeId: 'N1', searchType: 2, pageIndex: 1, pageSize: 999 },
+      changes: [['readers of no tab', 'searchType', 0, true]],
+    },
+    upNoticeTime: {
+      method: 'POST',
+      path: 'workflow/api/entNotice/upNoticeTime',
+      taken: { noticeId: 'N1', sendTime: '2027-01-03 09:30' },
+      form: true,
+      changes: [
+        ['a time kept as the service wrote it', 'sendTime', '2027-01-03 09:30:00', false],
+        ['a day without its time', 'sendTime', '2027-01-03', true],
+      ],
+    },
+  },
+  channel_agency_api: {
+    orderQueryByPage: {
+      method: 'POST',
+      path: 'dorvast/agent/order/orderQueryByPage',
+      taken: { ...PAGE, queryFlag: 'O', startTime: '2027-01-01', endTime: '2027-01-02' },
+      changes: [
+        ['the tab "全部" sent as a flag', 'queryFlag', '', true],
+        ['a flag of no tab', 'queryFlag', 'X', true],
+        ['a custom period never picked', 'startTime', '', false],
+        ['a day written with slashes', 'startTime', '2027/01/01', true],
+      ],
+    },
+    queryKvByType: {
+      method: 'POST',
+      path: 'dorvast/agent/order/queryKvByType',
+      taken: { agentEntId: ACTING, quryType: 'B' },
+      changes: [['pairs of no kind', 'quryType', 'C', true]],
+    },
+    personList: {
+      method: 'GET',
+      path: 'dorvast/api/business/person/personList',
+      taken: { isCount: 0 },
+      changes: [['every salesman asked as a count', 'isCount', 1, true]],
+    },
+    versionCompare: {
+      method: 'POST',
+      path: 'account/api/channel/agent/versionCompare',
+      taken: { entId: ACTING, functionType: 1, versionIds: 'V1' },
+      changes: [['a comparison of another function', 'functionType', 2, true]],
+    },
+    demandList: {
+      method: 'GET',
+      path: 'dorvast/demand/list',
+      taken: { entId: ACTING, ...PAGE, state: 10, demandType: 1 },
+      changes: [
+        ['the design tab', 'state', 4, false],
+        ['a pending state that has no tab of its own', 'state', 1, true],
+        ['the tab "全部" sent as a state', 'state', 0, true],
+        ['no type chosen sent as a type', 'demandType', 0, true],
+      ],
+    },
+    demandCount: {
+      method: 'GET',
+      path: 'dorvast/demand/count',
+      taken: { entId: ACTING, demandType: 2 },
+      changes: [['a type no order has', 'demandType', 3, true]],
+    },
+    demandAdd: {
+      method: 'POST',
+      path: 'dorvast/demand/add',
+      taken: {
+        belongEntId: ACTING,
+        belongEntName: '浙江伟王运输有限公司',
+        demandDescribe: '导出月报',
+        demandOrderName: '月报',
+        demandType: 1,
+        entId: ACTING,
+      },
+      changes: [['an order of no type', 'demandType', 0, true]],
+    },
+    demandApplyList: {
+      method: 'GET',
+      path: 'account/ent/user/api/workbench/demandApplyList.htm',
+      taken: { entId: ACTING, equipType: 'app' },
+      changes: [['modules of another client', 'equipType', 'pc', true]],
+    },
+  },
+  recode_manager_platform_api: {
+    moveCount: {
+      method: 'GET',
+      path: 'code/api/association/service/move/count',
+      taken: { entId: ACTING, startTime: '2026-12-27', endTime: '2027-01-02' },
+      changes: [['a period of no start', 'startTime', '', true]],
+    },
+    allList: {
+      method: 'POST',
+      path: 'code/api/association/service/applyRecord/allList',
+      taken: { entId: ACTING, status: '0', ...PAGE, listType: 6, applyType: 1 },
+      changes: [
+        ['every state', 'status', '-1', false],
+        ['a state no application has', 'status', '4', true],
+        ['no subject sent as a subject', 'listType', 0, true],
+        ['a kind that is a removal', 'applyType', 4, true],
+      ],
+    },
+    allListByDeal: {
+      method: 'POST',
+      path: 'code/api/association/service/applyRecord/allListByDeal',
+      taken: { entId: ACTING, status: '-1', ...PAGE },
+      changes: [['no state at all', 'status', '', true]],
+    },
+    serviceApplyRecordList: {
+      method: 'POST',
+      path: 'code/api/association/service/applyRecord/list',
+      taken: { entId: ACTING, ...PAGE, applyType: 2, status: '1' },
+      changes: [['an application of no kind', 'applyType', 5, true]],
+    },
+    deviceApplyRecordList: {
+      method: 'POST',
+      path: 'code/api/association/device/applyRecordList',
+      taken: { ...PAGE, approvalStatus: '-1' },
+      changes: [['a state named, not numbered', 'approvalStatus', 'all', true]],
+    },
+    serviceList: {
+      method: 'GET',
+      path: 'code/api/association/service/serviceList',
+      taken: { entId: ACTING, ...PAGE, serviceTypeCode: 'clwfws' },
+      changes: [
+        ['a provider asking for every platform', 'serviceTypeCode', '', false],
+        ['a provider type no platform has', 'serviceTypeCode', 'other', true],
+      ],
+    },
+    platformList: {
+      method: 'GET',
+      path: 'code/api/association/service/platformList',
+      taken: { ...PAGE, type: 5 },
+      changes: [['platforms of another kind', 'type', 4, true]],
+    },
+    directAdd: {
+      method: 'POST',
+      path: 'code/api/association/service/directAdd',
+      taken: {
+        entName: '杭州车联科技',
+        regNumber: 'R1',
+        serviceTypeCode: 'clwfws',
+        serviceTypeValue: '车联网服务商',
+      },
+      changes: [
+        ['a device maker filed directly', 'serviceTypeCode', 'sbfws', true],
+        ['a name of another type', 'serviceTypeValue', '设备服务商', true],
+      ],
+    },
+    examineAuthorization: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/examineAuthorization',
+      taken: { customerId: 'C1', approvalType: '1' },
+      changes: [['neither agreed nor refused', 'approvalType', '0', true]],
+    },
+  },
+  safe_education_api: {
+    associationStudyStatistics: {
+      method: 'GET',
+      path: 'safe/api/newStatistics/associationStudyStatistics',
+      taken: { entId: ACTING, timeType: 'D', time: '2027-01' },
+      changes: [
+        ['the months of a year', 'time', '2027', false],
+        ['a month of one digit', 'time', '2027-1', true],
+        ['a week, which the calendar does not offer', 'timeType', 'W', true],
+      ],
+    },
+    entStudyPersonList: {
+      method: 'POST',
+      path: 'safe/api/statistics/entStudyPersonList',
+      taken: {
+        curEntId: ACTING,
+        cycleId: 'C1',
+        entId: ACTING,
+        ...CARD_PAGE,
+        planCourseId: 'PC1',
+        finishState: 2,
+      },
+      changes: [['the tab "全部" sent as a filter', 'finishState', 0, true]],
+    },
+    statisticsStudyCardList: {
+      method: 'POST',
+      path: 'safe/api/studyCard/statisticsStudyCardList',
+      taken: { associationId: 'A1', ...CARD_PAGE, state: 1 },
+      changes: [['a tab value sent as the state', 'state', 3, true]],
+    },
+    listWithRelationType: {
+      method: 'POST',
+      path: 'safe/api/industry/courseware/listWithRelationType',
+      taken: { pageNum: 1, pageSize: 9999, relationId: 'R1', relationType: 'package' },
+      changes: [['courseware of a paper', 'relationType', 'paper', true]],
+    },
+  },
+  ent_person_api: {
+    groupCompany: {
+      method: 'POST',
+      path: 'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
+      taken: { entId: ACTING, orgGuid: '', type: '2' },
+      changes: [['a tree of another kind', 'type', '1', true]],
+    },
+    getEntOrganize: {
+      method: 'POST',
+      path: 'dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm',
+      taken: { orgGuid: 'O1', type: '2' },
+      changes: [['a level of another kind', 'type', '3', true]],
+    },
+    batchOperateStaffOrg: {
+      method: 'POST',
+      path: 'account/ent/api/staff/batchOperateStaffOrg',
+      taken: { orgId: 'O1', orgOperateType: 1, personIds: 'P1,P2' },
+      changes: [['persons neither added nor removed', 'orgOperateType', 3, true]],
+    },
+    addStaff: {
+      method: 'POST',
+      path: 'account/ent/api/staff/addStaff',
+      taken: {
+        dataPermission: 3,
+        entAccountNumber: 1,
+        entId: ACTING,
+        idCard: ID_NUMBER,
+        jobPositionCode: '',
+        jobPositionId: '',
+        jobPositionName: '',
+        name: '王五',
+        orgId: 'O1',
+        orgName: '运营部',
+        personCertificationDTO: {
+          address: '',
+          birthDay: '',
+          clientSystem: 'Android',
+          handIdCardPic: '',
+          idCardBackPic: '',
+          idCardEffectiveDate: '',
+          idCardExpireDate: '',
+          idCardFrontPic: '',
+          idCardNumber: ID_NUMBER,
+          issuingAuthority: '',
+          name: '王五',
+          nation: '',
+          sex: '',
+        },
+        phone: '13800000009',
+        roleId: '',
+      },
+      changes: [
+        ['another data permission', 'dataPermission', 1, true],
+        ['two accounts', 'entAccountNumber', 2, true],
+        ['an ID number of too few digits', 'idCard', '11010119900307', true],
+        ['a certification of another number', 'personCertificationDTO.idCardNumber', '0101', true],
+        ['a certification naming another system', 'personCertificationDTO.clientSystem', 'iOS', true],
+      ],
+    },
+    resign: {
+      method: 'POST',
+      path: 'account/ent/api/staff/resign',
+      taken: { guid: 'S1', resignReason: '', resignTime: '2027-01-02', resignType: 0 },
+      changes: [
+        ['a day of leaving with its time', 'resignTime', '2027-01-02 00:00:00', true],
+        ['no kind of leaving', 'resignType', -1, true],
+      ],
+    },
+  },
+  recore_manager_api: {
+    moveCount: {
+      method: 'GET',
+      path: 'code/api/association/move/count',
+      taken: { entId: ACTING, startTime: '2026-12-03', endTime: '2027-01-02' },
+      changes: [['a day without its dashes', 'endTime', '20270102', true]],
+    },
+    allList: {
+      method: 'GET',
+      path: 'code/api/association/applyRecord/allList',
+      taken: { entId: ACTING, status: 0, listType: '3,1,2', ...PAGE },
+      changes: [
+        ['every state', 'status', '-1', false],
+        ['a state no application has', 'status', 5, true],
+        ['a kind that is a removal', 'applyType', 4, true],
+      ],
+    },
+    allListByDeal: {
+      method: 'GET',
+      path: 'code/api/association/applyRecord/allListByDeal',
+      taken: { entId: ACTING, status: '0', listType: 1, ...PAGE },
+      changes: [['a platform among a body’s subjects', 'listType', 4, true]],
+    },
+    removeRecordAllList: {
+      method: 'GET',
+      path: 'code/api/association/removeRecord/allList',
+      taken: { entId: ACTING, ...PAGE, listType: 1, applyType: 5 },
+      changes: [
+        ['a kind beyond the removals', 'applyType', 6, true],
+        ['no subject sent as a subject', 'listType', 0, true],
+      ],
+    },
+    examine: {
+      method: 'POST',
+      path: 'code/api/association/examine',
+      taken: { applyId: 'AP1', applyType: 1, type: 1 },
+      changes: [
+        ['a decision of no subject', 'applyType', 0, true],
+        ['neither agreed nor refused', 'type', 3, true],
+        ['a removal of neither kind', 'removeType', 3, true],
+        ['a membership of neither', 'member', 2, true],
+        ['a temporary filing of neither', 'isTemporary', -1, true],
+      ],
+    },
+    cancelApply: {
+      method: 'POST',
+      path: 'code/api/association/cancel/apply',
+      taken: { applyId: 'AP1', applyType: 2 },
+      changes: [['a supplement withdrawn as a subject', 'applyType', 99, true]],
+    },
+    removeRecordInfo: {
+      method: 'GET',
+      path: 'code/api/association/removeRecord/info',
+      taken: { associationId: ACTING, guid: 'G1', listType: 2 },
+      changes: [['the history of a platform', 'listType', 4, true]],
+    },
+    dailyLearningSituation: {
+      method: 'GET',
+      path: 'safe/api/safePlanFinish/dailyLearningSituation',
+      taken: { entId: ACTING, personId: 'P1', startTime: '2027-01-01', endTime: '2027-01-31' },
+      changes: [['a month for a day', 'startTime', '2027-01', true]],
+    },
+    removeByAssociation: {
+      method: 'POST',
+      path: 'code/api/association/removeByAssociation',
+      taken: { relationId: 'R1', type: 1 },
+      changes: [['a removal of neither kind', 'type', 0, true]],
+    },
+    fieldSearch: {
+      method: 'POST',
+      path: 'code/field/search',
+      taken: { name: '车厢长度', orgType: 'gcc', type: 3 },
+      changes: [
+        ['a field of no organisation', 'orgType', '', true],
+        ['a field of another type', 'type', 2, true],
+      ],
+    },
+    getSet: {
+      method: 'GET',
+      path: 'code/extraInfoSet/getSet',
+      taken: { entId: ACTING, type: 2 },
+      changes: [['the fields of a person', 'type', 1, true]],
+    },
+    getExtraInfo: {
+      method: 'GET',
+      path: 'code/extraInfoSet/getExtraInfo',
+      taken: { entId: 'E2001', type: 1, personIds: 'P1' },
+      changes: [
+        ['a provider form of no offered kind', 'type', 0, false],
+        ['a subject no form has', 'type', 7, true],
+      ],
+    },
+    extraInfoSetCheck: {
+      method: 'GET',
+      path: 'code/extraInfoSet/check',
+      taken: { entId: 'E2001', ids: 'D1', type: 5 },
+      changes: [['a check of no subject', 'type', 0, true]],
+    },
+    coopEntByFilter: {
+      method: 'GET',
+      path: 'account/ent/user/api/account/coopEntByFilter',
+      taken: { type: 1, serviceFlag: '' },
+      changes: [
+        ['the enterprises that may be providers', 'serviceFlag', '1', false],
+        ['a flag of neither', 'serviceFlag', '0', true],
+        ['enterprises of another kind', 'type', 2, true],
+      ],
+    },
+    personList: {
+      method: 'GET',
+      path: 'code/api/association/person/list',
+      taken: { ...PAGE, departFlag: 1, isTemporary: 0 },
+      changes: [
+        ['a separation filter of neither', 'departFlag', -1, true],
+        ['a temporary filter of neither', 'isTemporary', 2, true],
+      ],
+    },
+    entCarList: {
+      method: 'GET',
+      path: 'code/api/association/vehicle/entCarList',
+      taken: { ...PAGE, belongObjectType: 0, carAbnormal: 3 },
+      changes: [
+        ['an owner of neither kind', 'belongObjectType', 2, true],
+        ['a fault no vehicle has', 'carAbnormal', 4, true],
+      ],
+    },
+    entSearchList: {
+      method: 'GET',
+      path: 'code/api/association/ent/searchList',
+      taken: { ...PAGE, searchType: 1, keyWords: '协会' },
+      changes: [['a search of neither use', 'searchType', 0, true]],
+    },
+  },
+  dorvast_service: {
+    appleBindLogin: {
+      method: 'POST',
+      path: 'account/login/appleBindLogin',
+      taken: { bindType: 2, code: '1234', identityToken: 'T1', loginName: '13800000001' },
+      changes: [
+        ['a binding of another kind', 'bindType', 1, true],
+        // A binding is one of two maps: the fake names what the first one, a bound account's, lacks.
+        ['a binding to no mobile number', 'loginName', '1380000', 'bindType'],
+      ],
+    },
+    getPermissionCode: {
+      method: 'GET',
+      path: 'account/permission/api/getPermissionCode',
+      taken: { entId: ACTING, type: '3', userId: ASKER },
+      changes: [['a verification no action needs', 'type', '4', true]],
+    },
+    entPersonList: {
+      method: 'GET',
+      path: 'account/api/association/entPersonList',
+      taken: {
+        associationId: 'A1',
+        entId: ACTING,
+        carRankId: '',
+        motorVehicleType: 1,
+        ...PAGE,
+        searchType: 2,
+      },
+      changes: [
+        ['persons of no kind', 'motorVehicleType', 3, true],
+        ['a picker of neither use', 'searchType', 4, true],
+      ],
+    },
+    createEntAccount: {
+      method: 'POST',
+      path: 'account/ent/api/createEnt/createEntAccountNew.htm',
+      taken: {
+        creditCode: '91330100MA2AXXXX1X',
+        entTypeCode: 'T1',
+        name: '杭州新运物流',
+        personId: ASKER,
+        personName: '张伟',
+        personPhone: '13800000001',
+        regionCode: '330100',
+        regionName: '浙江省-杭州市',
+        source: 1,
+      },
+      changes: [
+        ['a founder without his number', 'personPhone', '', true],
+        ['another source', 'source', 2, true],
+      ],
+    },
+    positionList: {
+      method: 'GET',
+      path: 'account/ent/api/position/newPositionList',
+      taken: { entId: ACTING, state: 0 },
+      changes: [['the stopped positions', 'state', 1, true]],
+    },
+    roleGroupList: {
+      method: 'GET',
+      path: 'account/ent/User/api/Role/roleGroupList',
+      taken: { entId: ACTING, state: 0 },
+      changes: [['the stopped roles', 'state', 1, true]],
+    },
+    positionState: {
+      method: 'POST',
+      path: 'account/ent/api/position/state',
+      taken: { groupId: 'G1', state: 1 },
+      changes: [['a post group neither in use nor stopped', 'state', 2, true]],
+    },
+    roleState: {
+      method: 'POST',
+      path: 'account/ent/User/api/Role/state',
+      taken: { groupId: 'G1', state: 0 },
+      changes: [['a role group neither in use nor stopped', 'state', -1, true]],
+    },
+    delOrdinaryAdmin: {
+      method: 'POST',
+      path: 'account/ent/api/staffPermission/delOrdinaryAdmin',
+      taken: { entId: ACTING, phone: '13800000001' },
+      changes: [['a number with spaces', 'phone', '138 0000 0001', true]],
+    },
+    typeConfigList: {
+      method: 'GET',
+      path: 'account/ent/api/typeConfig/list',
+      taken: { status: 0 },
+      changes: [['the kinds not offered', 'status', 1, true]],
+    },
+    applyResign: {
+      method: 'POST',
+      path: 'dorvast/approval/api/applyResign',
+      taken: {
+        entId: ACTING,
+        orgId: 'O1',
+        personId: ASKER,
+        resignReason: '',
+        resignRemark: '',
+        resignTime: '2027-01-10',
+      },
+      changes: [['a day no month has', 'resignTime', '2027-01-32', true]],
+    },
+    approval: {
+      method: 'GET',
+      path: 'dorvast/approval/api/approval',
+      taken: {
+        approvalId: 'AP1',
+        approvalStatus: 2,
+        entId: ACTING,
+        personId: ASKER,
+        isUpd: 0,
+        orgnId: '',
+        coopType: 55,
+      },
+      changes: [
+        ['a decision still pending', 'approvalStatus', 1, true],
+        ['an outside vehicle', 'coopType', 52, true],
+        ['an agreement that updates', 'isUpd', 1, true],
+      ],
+    },
+    resignExamine: {
+      method: 'POST',
+      path: 'dorvast/approval/api/resignExamine',
+      taken: { approvalRemark: '', approvalStatus: 3, recordId: 'R1' },
+      changes: [['a resignation withdrawn by the approver', 'approvalStatus', 4, true]],
+    },
+    memberApproval: {
+      method: 'POST',
+      path: 'dorvast/association/member/approval',
+      taken: { approvalStatus: 'approved', memberApplyRecordId: 'M1', positionList: [] },
+      changes: [['a decision of another word', 'approvalStatus', 'agreed', true]],
+    },
+    mobileBanner: {
+      method: 'POST',
+      path: 'dorvast/noticeAndBanner/mobileBanner',
+      taken: { clientType: 'entApp', position: 500 },
+      changes: [
+        ['another client', 'clientType', 'app', true],
+        ['a place with no banner', 'position', 200, true],
+      ],
+    },
+    mobilePopupNotice: {
+      method: 'POST',
+      path: 'dorvast/noticeAndBanner/mobilePopupNotice',
+      taken: { clientType: 'entApp' },
+      changes: [['another client', 'clientType', 'entPc', true]],
+    },
+    waitDealList: {
+      method: 'POST',
+      path: 'dorvast/system/deal/waitDealList',
+      taken: { categoryCode: '0', threeLevelCode: '0', ...PAGE, sortType: 1, status: 2, terminal: 1 },
+      changes: [
+        ['an order of neither', 'sortType', 0, true],
+        ['a state of neither', 'status', 3, true],
+        ['another terminal', 'terminal', 2, true],
+      ],
+    },
+    workListByDetail: {
+      method: 'POST',
+      path: 'code/api/association/workListByDetail',
+      taken: { relationId: 'R1', type: '1', ...PAGE, startTime: '2026-12-03', endTime: '2027-01-02' },
+      changes: [
+        ['duty of neither a person nor a vehicle', 'type', '3', true],
+        ['a window of no start', 'startTime', '', true],
+      ],
+    },
+    carReportApply: {
+      method: 'POST',
+      path: 'code/api/carReport/apply',
+      taken: {
+        associationId: 'A1',
+        associationName: '杭州市道路运输协会',
+        belongObjectType: 1,
+        carBrand: '浙A12345',
+        carId: 'C1',
+        entId: ACTING,
+        entName: '浙江伟王运输有限公司',
+        reportDuration: '3',
+        reportStartTime: '2027-01-02',
+        reportEndTime: '2027-01-04',
+        reportType: '4',
+      },
+      changes: [
+        ['no type chosen', 'reportType', '0', true],
+        ['a start to the minute', 'reportStartTime', '2027-01-02 00:00', true],
+        ['a report of another subject', 'belongObjectType', 2, true],
+      ],
+    },
+    carReportCancelApply: {
+      method: 'POST',
+      path: 'code/api/carReport/cancelApply',
+      taken: { applyId: 'AP1', approvalStatus: '3' },
+      changes: [['a withdrawal sent as a refusal', 'approvalStatus', '2', true]],
+    },
+    carReportList: {
+      method: 'POST',
+      path: 'code/api/carReport/carReportList',
+      taken: { entId: ACTING, ...CARD_PAGE, reportType: '6' },
+      changes: [['a type no report has', 'reportType', '7', true]],
+    },
+    entCarReportListHistory: {
+      method: 'POST',
+      path: 'code/api/carReport/entCarReportListHistory',
+      taken: { entId: ACTING, his: 1, ...CARD_PAGE },
+      changes: [['reports neither in force nor past', 'his', 0, true]],
+    },
+    carReportExamine: {
+      method: 'POST',
+      path: 'code/api/carReport/examine',
+      taken: { applyId: 'AP1', approvalStatus: '2', reason: '材料不全' },
+      changes: [['a decision that is a withdrawal', 'approvalStatus', '3', true]],
+    },
+    blacklistApplyList: {
+      method: 'POST',
+      path: 'code/api/driverBlacklist/applyList',
+      taken: { entId: ACTING, ...PAGE, status: 'PENDING', applyType: 'BLACK' },
+      changes: [
+        ['the tab "全部" sent as a state', 'status', 'ALL', true],
+        ['no kind sent as a kind', 'applyType', 'unknown', true],
+      ],
+    },
+    blacklistExamine: {
+      method: 'POST',
+      path: 'code/api/driverBlacklist/examine',
+      taken: { applyId: 'AP1', status: 'REJECTED', auditRemark: '证据不足' },
+      changes: [['a decision that is a withdrawal', 'status', 'CANCELED', true]],
+    },
+    subscribeMsg: {
+      method: 'GET',
+      path: 'message/wechat/api/v2/subscribeMsg',
+      taken: { openid: 'O1', sceneType: 1, clientType: 'ent' },
+      changes: [['another client', 'clientType', 'entApp', true]],
+    },
+    getAliasName: {
+      method: 'POST',
+      path: 'account/ent/user/api/workbench/getAliasName.htm',
+      taken: { entId: ACTING, code: 'Y30', type: 'app' },
+      changes: [
+        ['the names of another menu', 'code', 'Y6', true],
+        ['another client', 'type', 'pc', true],
+      ],
+    },
+    managerList: {
+      method: 'POST',
+      path: 'dorvast/api/entPer/managerList',
+      taken: { entId: ACTING, personType: 1 },
+      changes: [['administrators of no kind', 'personType', 2, true]],
+    },
+    searchEntlist: {
+      method: 'POST',
+      path: 'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
+      taken: { name: '运输', ...PAGE, searchType: 0 },
+      changes: [['a search of another kind', 'searchType', 1, true]],
+    },
+    addFeedback: {
+      method: 'POST',
+      path: 'dorvast/ent/Im/api/entPersonnel/addFeedback',
+      taken: {
+        experienceLevel: 5,
+        name: '张伟',
+        network: 'wifi',
+        opinion: '好用',
+        personId: ASKER,
+        phone: '13800000001',
+        phoneBrand: 'web',
+        softwareVersion: '1.0.0',
+        systemVersion: '17',
+        urls: '',
+      },
+      changes: [['no rating given', 'experienceLevel', 0, true]],
+    },
+    iconfontVersion: {
+      method: 'GET',
+      path: 'dorvast/iconfontVersion/list',
+      taken: { type: 'app' },
+      changes: [['fonts of another client', 'type', 'web', true]],
+    },
+    mapSkin: {
+      method: 'GET',
+      path: 'dorvast/mapSkin/openListByType',
+      taken: { type: 2 },
+      changes: [['skins of another kind', 'type', 1, true]],
+    },
+    getAllMenu: {
+      method: 'GET',
+      path: 'internalSystem/system/apply/getAllMenu',
+      taken: { type: 'app', environment: 'prod' },
+      changes: [['menus of another client', 'type', 'web', true]],
+    },
+    meetApplyVerify: {
+      method: 'POST',
+      path: 'metting/manager/meetApply/verify',
+      taken: { meetApplyId: 'M1', status: 200 },
+      changes: [['a decision of neither', 'status', 100, true]],
+    },
+    groupAdd: {
+      method: 'POST',
+      path: 'code/api/group/add',
+      taken: { entId: ACTING, groupName: '冷链车', type: 1 },
+      changes: [['a grouping of persons', 'type', 2, true]],
+    },
+    listByTree: {
+      method: 'GET',
+      path: 'code/api/association/listByTree',
+      taken: { entId: ACTING, type: 2, count: true },
+      changes: [['a tree of no use', 'type', 3, true]],
+    },
+    groupList: {
+      method: 'GET',
+      path: 'code/api/group/list',
+      taken: { entId: ACTING, type: 1, isEnt: 1 },
+      changes: [['the groupings of persons', 'type', 2, true]],
+    },
+    carWorkList: {
+      method: 'POST',
+      path: 'code/api/association/carWorkList',
+      taken: { ...DUTY, workType: '2' },
+      form: true,
+      changes: [['"any event" sent as an event', 'workType', '0', true]],
+    },
+    clientList: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/list',
+      taken: { personId: ASKER, ...PAGE, queryType: 2 },
+      changes: [['clients of no tab', 'queryType', 4, true]],
+    },
+    serviceDynamicList: {
+      method: 'GET',
+      path: 'dorvast/entService/list',
+      taken: { serviceId: 'S1', ...PAGE, dynamicType: 100 },
+      changes: [['"全部动态" sent as a kind', 'dynamicType', 0, true]],
+    },
+    serviceDynamicAdd: {
+      method: 'POST',
+      path: 'dorvast/entService/addOrUpdate',
+      taken: { serviceId: 'S1', dynamicId: '', dynamicType: 200, title: '新线路开通' },
+      changes: [['a post of no kind', 'dynamicType', 300, true]],
+    },
+    discoverDynamicList: {
+      method: 'GET',
+      path: 'dorvast/entService/discover/dynamic/list',
+      taken: { personId: ASKER, ...PAGE, type: 3 },
+      changes: [['a channel of no number', 'type', 4, true]],
+    },
+    carNumCountByYslx: {
+      method: 'POST',
+      path: 'code/api/association/carNumCountByYslx',
+      taken: { orgId: 'O1', includeSubordinateData: 1, groupType: 'cllx' },
+      changes: [['a grouping of no kind', 'groupType', 'cxdq', true]],
+    },
+    tencentFaceId: {
+      method: 'POST',
+      path: 'message/tencent/getFaceId',
+      taken: {
+        orderNo: 'OR1',
+        sign: 'S',
+        sourcePhotoStr: 'P',
+        sourcePhotoType: '2',
+        sourceType: '1',
+        userId: 'U1',
+      },
+      form: true,
+      changes: [['a photo of another kind', 'sourcePhotoType', '1', true]],
+    },
+    clientSettingAdd: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/addSetting',
+      taken: {
+        associatedFields: [],
+        customerClassification: '1',
+        customerType: '货主',
+        entId: ACTING,
+        source: 2,
+      },
+      changes: [['a setting of another source', 'source', 1, true]],
+    },
+    updateMobile: {
+      method: 'GET',
+      path: 'account/person/api/updateMobile',
+      taken: { oldLoginName: '13800000001', newLoginName: '13900000002', code: '1234' },
+      changes: [['a new number of too few digits', 'newLoginName', '1390000', true]],
+    },
+    sceneIdEncryptor: {
+      method: 'GET',
+      path: 'message/aliyun/verify/v2/sceneIdEncryptor',
+      taken: { type: 2 },
+      changes: [['a scene of another captcha', 'type', 1, true]],
+    },
+    deviceBind: {
+      method: 'POST',
+      path: 'message/device/bind',
+      taken: {
+        appId: 'ent',
+        baseUserId: ASKER,
+        channelId: 'umeng',
+        deviceToken: 'T1',
+        deviceType: 'android',
+        equipmentId: 'EQ1',
+      },
+      changes: [
+        ['another app', 'appId', 'driver', true],
+        ['another push channel', 'channelId', 'jpush', true],
+        ['another device kind', 'deviceType', 'ios', true],
+      ],
+    },
+    menusNew: {
+      method: 'GET',
+      path: 'account/ent/api/menus/query/menusNew',
+      taken: { entAccountId: 'EA1', entId: ACTING, personId: ASKER, type: 1 },
+      changes: [['menus of another kind', 'type', 2, true]],
+    },
+    myWorkBenchList: {
+      method: 'GET',
+      path: 'account/ent/user/api/workbench/myWorkBenchList.htm',
+      taken: { entId: ACTING, personId: ASKER, isHomepage: 0, equipType: 'app' },
+      changes: [['the home page’s applications', 'isHomepage', 1, true]],
+    },
+    blacklistSubmitApply: {
+      method: 'POST',
+      path: 'code/api/driverBlacklist/submitApply',
+      taken: { applicantType: 'ENT', applyType: 'UNBLACK', blacklistId: 'B1', reason: '已整改' },
+      changes: [
+        ['an applicant of no kind', 'applicantType', 'PLATFORM', true],
+        ['no kind sent as a kind', 'applyType', 'unknown', true],
+      ],
+    },
+  },
+};
+
+describe.each(Object.entries(FIXED))('the values %s fixes', (_, endpoints) => {
+  describe.each(Object.entries(endpoints))('%s', (_, e) => {
+    it('takes the request as the app sends it', () => {
+      expect(refusedKey(e.method, e.path, e.taken, e.form)).toBeUndefined();
+    });
+    it.each(e.changes)('%s', (_, key, value, refused) => {
+      expect(refusedKey(e.method, e.path, withValue(e.taken, key, value), e.form)).toBe(
+        refused === true ? key : refused || undefined,
+      );
+    });
+  });
+});

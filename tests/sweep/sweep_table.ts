@@ -173,7 +173,7 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   // E1001 filing its drivers and vehicles with the association E2001.
   ...(['/SelectPersonPage', '/SelectPersonSearchPage'] as const).map((route): [string, JsonMap] => [
     route,
-    { associationId: 'E2001', motorVehicleType: 0, fixedSelectedPersonIdList: [], maxCount: 10 },
+    { associationId: 'E2001', motorVehicleType: 1, fixedSelectedPersonIdList: [], maxCount: 10 },
   ]),
   ...(['/SelectVehiclePage', '/SelectVehicleSearchPage'] as const).map((route): [string, JsonMap] => [
     route,
@@ -187,6 +187,8 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
     { phone: DEMO_MOBILE, name: '王建国', idCardNumber: '330102199001011234' },
   ],
   ['/CodeInputUpdatePasswordPage', { phone: DEMO_MOBILE }],
+  // The number change the account-security road hands on: the old number and a new one.
+  ['/UpdatePhoneCodeInputPage', { originalPhone: DEMO_MOBILE, newPhone: '13900000099' }],
   [
     '/CodeInputOtherBindMobilePage',
     {

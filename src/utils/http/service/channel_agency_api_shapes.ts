@@ -3,8 +3,37 @@
 // "sent": no written request names the keys (the editions the agent may sell); the shape holds
 // what the app sends.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
+import {
+  CHOOSABLE_DEMAND_TYPES,
+  DemandStatus,
+  PENDING_QUERY_STATE,
+} from '@/models/channel_agency/demand_vocabulary';
+import { TransactionQueryType } from '@/models/channel_agency/status';
+import {
+  askerEntId,
+  askerPersonId,
+  date,
+  endpoint,
+  id,
+  keys,
+  num,
+  numOf,
+  paging,
+  text,
+  textOf,
+} from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
+
+/** A day of an order period; a custom period whose days were never picked goes as empty texts. */
+const periodDay = () => date().or(text().refine((v) => v === '', 'must be a day or empty'));
+/** The tab filters of the order list ("全部" sends none). */
+const ORDER_TABS = TransactionQueryType.values.map((m) => m.value).filter((v) => v !== '');
+const DEMAND_TYPES = CHOOSABLE_DEMAND_TYPES.map((m) => m.value);
+/** The states a tab asks for: "待处理" stands for its three as one, "全部" sends none. */
+const DEMAND_TAB_STATES = [
+  PENDING_QUERY_STATE,
+  ...DemandStatus.values.map((m) => m.value).filter((v) => v > 3),
+];
 
 export const channel_agency_api_shapes = {
   getTransactionList: endpoint(
@@ -12,12 +41,12 @@ export const channel_agency_api_shapes = {
     'dorvast/agent/order/orderQueryByPage',
     keys({
       createPersonId: text().optional(),
-      endTime: text().optional(),
+      endTime: periodDay().optional(),
       ...paging(),
       productVersionId: text().optional(),
       querKeys: text().optional(),
-      queryFlag: text().optional(),
-      startTime: text().optional(),
+      queryFlag: textOf(ORDER_TABS).optional(),
+      startTime: periodDay().optional(),
     }),
   ),
   getBusinessOrVersionList: endpoint(
@@ -25,7 +54,8 @@ export const channel_agency_api_shapes = {
     'dorvast/agent/order/queryKvByType',
     keys({
       agentEntId: askerEntId(),
-      quryType: text(),
+      // "B" the editions, "P" the salesmen.
+      quryType: textOf(['B', 'P']),
     }),
   ),
   getIsBusiness: endpoint(
@@ -63,7 +93,7 @@ export const channel_agency_api_shapes = {
     // Every salesman ("isCount" 0), or one page of a group.
     keys({
       groupId: text().optional(),
-      isCount: num().optional(),
+      isCount: numOf([0]).optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
     }),
@@ -179,7 +209,7 @@ export const channel_agency_api_shapes = {
     'account/api/channel/agent/versionCompare',
     keys({
       entId: askerEntId(),
-      functionType: num(),
+      functionType: numOf([1]),
       versionIds: text(),
     }),
   ),
@@ -189,17 +219,17 @@ export const channel_agency_api_shapes = {
     keys({
       // The search sends the name, the list the state and the type.
       demandOrderName: text().optional(),
-      demandType: num().optional(),
+      demandType: numOf(DEMAND_TYPES).optional(),
       entId: askerEntId(),
       ...paging(),
-      state: num().optional(),
+      state: numOf(DEMAND_TAB_STATES).optional(),
     }),
   ),
   getDemandOrderListCount: endpoint(
     'GET',
     '/dorvast/demand/count',
     keys({
-      demandType: num().optional(),
+      demandType: numOf(DEMAND_TYPES).optional(),
       entId: askerEntId(),
     }),
   ),
@@ -226,7 +256,7 @@ export const channel_agency_api_shapes = {
       demandDescribe: text(),
       demandModular: text().optional(),
       demandOrderName: text(),
-      demandType: num(),
+      demandType: numOf(DEMAND_TYPES),
       entId: askerEntId(),
       pictureUrl: text().optional(),
     }),
@@ -237,7 +267,7 @@ export const channel_agency_api_shapes = {
     // The enterprise whose modules are offered: the order's belonging one.
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
     }),
   ),
 };

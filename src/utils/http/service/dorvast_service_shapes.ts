@@ -2,11 +2,23 @@
 // "sent": no written request names the keys; the shape holds what the app sends.
 
 import { z } from 'zod';
+import { CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
+import { ClientQueryType } from '@/models/client_manage/customer_classification_model';
+import {
+  ApplicantType,
+  ApplyType as BlacklistKind,
+  ApplyStatus as BlacklistStatus,
+} from '@/models/driver_blacklist/driver_blacklist_status';
+import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
+import { DynamicType } from '@/models/find/dynamic_list_vo';
+import { CodePermissionType } from '@/models/main/code_permission_type';
+import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
+  date,
   endpoint,
   flag,
   id,
@@ -24,6 +36,16 @@ import {
   text,
   textOf,
 } from '@/utils/http/request_shape';
+
+/** A duty record's event: 1 going on duty, 2 going off ("any event" sends none). */
+const DUTY_EVENTS = [1, 2];
+/** A post's kind: a video or a picture-and-text post. */
+const POST_KINDS = [DynamicType.videoDynamic, DynamicType.imageDynamic].map((t) => t.value);
+
+/** The client the app announces itself as to the banner and notice service. */
+const ENT_APP = () => textOf(['entApp']);
+/** A vehicle report's type: one of the kinds a user may choose. */
+const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
 const entAudit = keys({
@@ -166,11 +188,12 @@ export const dorvast_service_shapes = {
       keys({
         alipayUserId: id(),
         avatar: text().optional(),
-        bindType: num(),
+        // 2: bound after the SMS code.
+        bindType: numOf([2]),
         city: text(),
         code: text(),
         gender: text(),
-        loginName: text(),
+        loginName: phone(),
         name: text(),
         province: text(),
       }),
@@ -182,10 +205,11 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        bindType: num(),
+        // 2: bound after the SMS code.
+        bindType: numOf([2]),
         code: text(),
         identityToken: text(),
-        loginName: text(),
+        loginName: phone(),
       }),
     ]),
   ),
@@ -237,14 +261,15 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        bindType: num(),
+        // 2: bound after the SMS code.
+        bindType: numOf([2]),
         city: text(),
         code: text(),
         connectType: textOf(CONNECT_TYPES),
         country: text(),
         gender: text(),
         iconurl: text().optional(),
-        loginName: text(),
+        loginName: phone(),
         name: text(),
         openid: id(),
         province: text(),
@@ -257,7 +282,7 @@ export const dorvast_service_shapes = {
     'account/permission/api/getPermissionCode',
     keys({
       entId: askerEntId(),
-      type: text(),
+      type: textOf(CodePermissionType),
       userId: askerPersonId(),
     }),
   ),
@@ -283,8 +308,8 @@ export const dorvast_service_shapes = {
     'account/person/api/updateMobile',
     keys({
       code: text(),
-      newLoginName: text(),
-      oldLoginName: text(),
+      newLoginName: phone(),
+      oldLoginName: phone(),
     }),
   ),
   updateNickName: endpoint(
@@ -346,7 +371,8 @@ export const dorvast_service_shapes = {
     'GET',
     'message/aliyun/verify/v2/sceneIdEncryptor',
     keys({
-      type: num(),
+      // 2: the slider captcha.
+      type: numOf([2]),
     }),
   ),
   // The one binding whose `connectType` is the number 2, not the text.
@@ -395,11 +421,11 @@ export const dorvast_service_shapes = {
     'POST',
     'message/device/bind',
     keys({
-      appId: id(),
+      appId: textOf(['ent']),
       baseUserId: askerPersonId(),
-      channelId: id(),
+      channelId: textOf(['umeng']),
       deviceToken: text(),
-      deviceType: text(),
+      deviceType: textOf(['android']),
       equipmentId: id(),
     }),
   ),
@@ -442,7 +468,7 @@ export const dorvast_service_shapes = {
       orderNo: text(),
       sign: text(),
       sourcePhotoStr: text(),
-      sourcePhotoType: text(),
+      sourcePhotoType: textOf(['2']),
       sourceType: text(),
       userId: id(),
     }),
@@ -495,7 +521,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/wechat/api/v2/subscribeMsg',
     keys({
-      clientType: text(),
+      clientType: textOf(['ent']),
       openid: id(),
       sceneType: num(),
     }),
@@ -563,9 +589,11 @@ export const dorvast_service_shapes = {
       carRankId: text().optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
-      motorVehicleType: num(),
+      // 1 motor-vehicle personnel, 2 the others.
+      motorVehicleType: numOf([1, 2]),
       ...paging(),
-      searchType: num(),
+      // 2 for a verification task, else 1.
+      searchType: numOf([1, 2]),
     }),
   ),
   getEntCanApplyList: endpoint(
@@ -586,10 +614,10 @@ export const dorvast_service_shapes = {
       newBelongIndustry: text().optional(),
       personId: askerPersonId(),
       personName: text(),
-      personPhone: text(),
+      personPhone: phone(),
       regionCode: text(),
       regionName: text(),
-      source: num(),
+      source: numOf([1]),
     }),
   ),
   // A search by team number sends `ltNumber` (an integer), one by name `enterpriseName`.
@@ -609,7 +637,7 @@ export const dorvast_service_shapes = {
       entAccountId: text(),
       entId: askerEntId(),
       personId: askerPersonId(),
-      type: num(),
+      type: numOf([1]),
     }),
   ),
   addPosition: endpoint(
@@ -680,7 +708,8 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/newPositionList',
     keys({
       entId: askerEntId(),
-      state: num(),
+      // 0: the positions in use.
+      state: numOf([0]),
     }),
   ),
   newQueryPositionList: endpoint(
@@ -704,7 +733,8 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/state',
     keys({
       groupId: id(),
-      state: num(),
+      // 0 in use, 1 stopped.
+      state: numOf([0, 1]),
     }),
   ),
   stopPosition: endpoint(
@@ -753,7 +783,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/staffPermission/delOrdinaryAdmin',
     keys({
       entId: id(),
-      phone: text(),
+      phone: phone(),
     }),
   ),
   getEntTypeInfo: endpoint(
@@ -767,7 +797,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/list',
     keys({
-      status: num(),
+      status: numOf([0]),
     }),
   ),
   getEntList: endpoint('POST', 'account/ent/Ent/api/Enterprise/aboutMeEntList', none()),
@@ -913,7 +943,8 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/roleGroupList',
     keys({
       entId: askerEntId(),
-      state: num(),
+      // 0: the roles in use.
+      state: numOf([0]),
     }),
   ),
   createRole: endpoint(
@@ -930,7 +961,8 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/state',
     keys({
       groupId: id(),
-      state: num(),
+      // 0 in use, 1 stopped.
+      state: numOf([0, 1]),
     }),
   ),
   stopRole: endpoint(
@@ -989,9 +1021,10 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/workbench/getAliasName.htm',
     keys({
-      code: text(),
+      // The alias names of the workbench's applications.
+      code: textOf(['Y30']),
       entId: id(),
-      type: text(),
+      type: textOf(['app']),
     }),
   ),
   addUpdateWorkbenchGroup: endpoint(
@@ -1079,7 +1112,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       equipType: text(),
-      isHomepage: num(),
+      isHomepage: numOf([0]),
       personId: id(),
     }),
   ),
@@ -1098,7 +1131,8 @@ export const dorvast_service_shapes = {
     'dorvast/api/entPer/managerList',
     keys({
       entId: id(),
-      personType: num(),
+      // 0 the super-administrator, 1 the ordinary administrators.
+      personType: numOf([0, 1]),
     }),
   ),
   applyResign: endpoint(
@@ -1110,7 +1144,7 @@ export const dorvast_service_shapes = {
       personId: id(),
       resignReason: text(),
       resignRemark: text(),
-      resignTime: text(),
+      resignTime: date(),
     }),
   ),
   // Agreeing carries the fleet, the update flag and (for a vehicle) the cooperation; refusing the reason.
@@ -1120,10 +1154,10 @@ export const dorvast_service_shapes = {
     keys({
       approvalId: id(),
       approvalInfo: text().optional(),
-      approvalStatus: num(),
-      coopType: num().optional(),
+      approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
+      coopType: numOf([CarCoopType.selfCar.value, CarCoopType.affiliationCar.value]).optional(),
       entId: askerEntId(),
-      isUpd: num().optional(),
+      isUpd: numOf([0]).optional(),
       orgnId: text().optional(),
       personId: askerPersonId(),
     }),
@@ -1162,7 +1196,7 @@ export const dorvast_service_shapes = {
     'dorvast/approval/api/resignExamine',
     keys({
       approvalRemark: text(),
-      approvalStatus: num(),
+      approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       recordId: id(),
     }),
   ),
@@ -1179,7 +1213,7 @@ export const dorvast_service_shapes = {
     'dorvast/association/member/approval',
     keys({
       approvalRemarks: text().optional(),
-      approvalStatus: text(),
+      approvalStatus: textOf(['approved', 'rejected']),
       memberApplyRecordId: id(),
       positionList: list(text()).optional(),
     }),
@@ -1268,7 +1302,7 @@ export const dorvast_service_shapes = {
       customerClassification: text(),
       customerType: text(),
       entId: id(),
-      source: num(),
+      source: numOf([2]),
     }),
   ),
   getCustomerDetail: endpoint(
@@ -1327,7 +1361,7 @@ export const dorvast_service_shapes = {
       isAudit: num().optional(),
       ...paging(),
       personId: askerPersonId(),
-      queryType: num().optional(),
+      queryType: numOf(ClientQueryType).optional(),
     }),
   ),
   updateCustomer: endpoint(
@@ -1392,7 +1426,7 @@ export const dorvast_service_shapes = {
     keys({
       name: text(),
       ...paging(),
-      searchType: num(),
+      searchType: numOf([0]),
     }),
   ),
   openAccountSearchEnt: endpoint(
@@ -1416,7 +1450,8 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Im/api/entPersonnel/addFeedback',
     keys({
-      experienceLevel: num(),
+      // A rating of one to five stars.
+      experienceLevel: numOf([1, 2, 3, 4, 5]),
       name: text(),
       network: text(),
       opinion: text(),
@@ -1470,7 +1505,7 @@ export const dorvast_service_shapes = {
       content: text().optional(),
       duration: num().optional(),
       dynamicId: text(),
-      dynamicType: num(),
+      dynamicType: numOf(POST_KINDS),
       picUrl: text().optional(),
       pictextInfo: text().optional(),
       serviceId: id(),
@@ -1507,7 +1542,8 @@ export const dorvast_service_shapes = {
       labelCode: text().optional(),
       ...paging(),
       personId: id(),
-      type: num().optional(),
+      // 1, 2 and 3 the channels "gz", "tj" and "zwdt"; another channel goes by its label.
+      type: numOf([1, 2, 3]).optional(),
     }),
   ),
   getFindDynamicInfo: endpoint(
@@ -1555,7 +1591,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/list',
     keys({
-      dynamicType: num().optional(),
+      dynamicType: numOf(POST_KINDS).optional(),
       ...paging(),
       serviceId: id(),
     }),
@@ -1564,29 +1600,30 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/iconfontVersion/list',
     keys({
-      type: text(),
+      type: textOf(['app']),
     }),
   ),
   getMapSkinList: endpoint(
     'GET',
     '/dorvast/mapSkin/openListByType',
     keys({
-      type: num(),
+      type: numOf([2]),
     }),
   ),
   getBanner: endpoint(
     'POST',
     'dorvast/noticeAndBanner/mobileBanner',
     keys({
-      clientType: text(),
-      position: num(),
+      clientType: ENT_APP(),
+      // 100 the home's banner, 500 the application centre's.
+      position: numOf([100, 500]),
     }),
   ),
   getAnnouncement: endpoint(
     'POST',
     'dorvast/noticeAndBanner/mobilePopupNotice',
     keys({
-      clientType: text(),
+      clientType: ENT_APP(),
     }),
   ),
   deleteSelectionUpcoming: endpoint(
@@ -1625,9 +1662,11 @@ export const dorvast_service_shapes = {
       categoryCode: text(),
       keyWord: text().optional(),
       ...paging(),
-      sortType: num(),
-      status: num().optional(),
-      terminal: num(),
+      // 1 oldest first, 2 newest first.
+      sortType: numOf([1, 2]),
+      // 1 in progress, 2 finished.
+      status: numOf([1, 2]).optional(),
+      terminal: numOf([1]),
       threeLevelCode: text(),
     }),
   ),
@@ -1645,7 +1684,7 @@ export const dorvast_service_shapes = {
     'internalSystem/system/apply/getAllMenu',
     keys({
       environment: text(),
-      type: text(),
+      type: textOf(['app']),
     }),
   ),
   meetingApplyDetail: endpoint(
@@ -1660,7 +1699,8 @@ export const dorvast_service_shapes = {
     'metting/manager/meetApply/verify',
     keys({
       meetApplyId: id(),
-      status: num(),
+      // 200 agree, 300 refuse.
+      status: numOf([200, 300]),
     }),
   ),
   // A supervising body or platform asks with its subordinates, an enterprise with its own id.
@@ -1682,7 +1722,8 @@ export const dorvast_service_shapes = {
     keys({
       ...penetrationCountKeys(),
       cxdqType: text().optional(),
-      groupType: text(),
+      // By vehicle type or by transport type.
+      groupType: textOf(['cllx', 'yslx']),
       includeSubordinateData: subordinates(),
       orgId: id(),
       queryYslxType: text().optional(),
@@ -1695,7 +1736,7 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getCarWorkList: endpoint(
@@ -1707,7 +1748,7 @@ export const dorvast_service_shapes = {
       entId: text().optional(),
       ...paging(),
       plateNumber: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getDriverList: endpoint(
@@ -1729,7 +1770,7 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getDriverWorkList: endpoint(
@@ -1741,7 +1782,7 @@ export const dorvast_service_shapes = {
       entId: text().optional(),
       ...paging(),
       personName: text().optional(),
-      workType: num().optional(),
+      workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
   getGovernanceNormInfo: endpoint(
@@ -1769,7 +1810,8 @@ export const dorvast_service_shapes = {
       cxdqType: text().optional(),
       entId: askerEntId(),
       queryYslxType: text().optional(),
-      type: num(),
+      // 1 the associations a learning screen offers, 2 the tree of the filing lists.
+      type: numOf([1, 2]),
     }),
   ),
   // The enterprise goes along unless the viewer is a supervising body.
@@ -1827,11 +1869,12 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/workListByDetail',
     keys({
-      endTime: text(),
+      endTime: date(),
       ...paging(),
       relationId: id(),
-      startTime: text(),
-      type: text(),
+      startTime: date(),
+      // "1" a person's duty, "2" a vehicle's.
+      type: textOf(['1', '2']),
     }),
   ),
   carReportApply: endpoint(
@@ -1840,7 +1883,7 @@ export const dorvast_service_shapes = {
     keys({
       associationId: id(),
       associationName: text(),
-      belongObjectType: num(),
+      belongObjectType: numOf([1]),
       carBrand: text(),
       carId: id(),
       entId: askerEntId(),
@@ -1848,9 +1891,9 @@ export const dorvast_service_shapes = {
       fileUrls: text().optional(),
       reportDescription: text().optional(),
       reportDuration: text(),
-      reportEndTime: text(),
-      reportStartTime: text(),
-      reportType: text(),
+      reportEndTime: date(),
+      reportStartTime: date(),
+      reportType: reportType(),
     }),
   ),
   getCarRecordApplyNum: endpoint(
@@ -1865,7 +1908,8 @@ export const dorvast_service_shapes = {
     'code/api/carReport/cancelApply',
     keys({
       applyId: id(),
-      approvalStatus: text(),
+      // "3": withdrawn.
+      approvalStatus: textOf(['3']),
     }),
   ),
   // The viewer's enterprise goes as the supervising body or as the enterprise.
@@ -1877,7 +1921,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId().optional(),
       pageNum: num(),
       pageSize: num(),
-      reportType: text().optional(),
+      reportType: reportType().optional(),
     }),
   ),
   carReportHistoryRecord: endpoint(
@@ -1896,10 +1940,11 @@ export const dorvast_service_shapes = {
       associationId: askerEntId().optional(),
       carBrand: text().optional(),
       entId: askerEntId().optional(),
-      his: num(),
+      // 1 the reports in force, 2 the past ones.
+      his: numOf([1, 2]),
       pageNum: num(),
       pageSize: num(),
-      reportType: text().optional(),
+      reportType: reportType().optional(),
     }),
   ),
   carReportExamine: endpoint(
@@ -1907,7 +1952,8 @@ export const dorvast_service_shapes = {
     'code/api/carReport/examine',
     keys({
       applyId: id(),
-      approvalStatus: text(),
+      // "1" agree, "2" refuse.
+      approvalStatus: textOf(['1', '2']),
       reason: text().optional(),
     }),
   ),
@@ -1960,11 +2006,13 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/driverBlacklist/applyList',
     keys({
-      applyType: text().optional(),
+      applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]).optional(),
       entId: askerEntId(),
       keyword: text().optional(),
       ...paging(),
-      status: text().optional(),
+      status: textOf(
+        BlacklistStatus.values.filter((t) => t !== BlacklistStatus.all).map((t) => t.value),
+      ).optional(),
     }),
   ),
   getDriverBlacklist: endpoint(
@@ -1996,7 +2044,7 @@ export const dorvast_service_shapes = {
     keys({
       applyId: id(),
       auditRemark: text().optional(),
-      status: text(),
+      status: textOf([BlacklistStatus.approved.value, BlacklistStatus.rejected.value]),
     }),
   ),
   driverBlacklistPendingExamineNum: endpoint(
@@ -2019,8 +2067,8 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/driverBlacklist/submitApply',
     keys({
-      applicantType: text(),
-      applyType: text(),
+      applicantType: textOf(Object.values(ApplicantType)),
+      applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
       associationId: askerEntId().optional(),
       blacklistId: text().optional(),
       driverId: text().optional(),
@@ -2047,7 +2095,8 @@ export const dorvast_service_shapes = {
     keys({
       entId: askerEntId(),
       groupName: text(),
-      type: num(),
+      // 1: vehicle groupings.
+      type: numOf([1]),
     }),
   ),
   deleteGrouping: endpoint(
@@ -2066,7 +2115,8 @@ export const dorvast_service_shapes = {
       entId: askerEntId(),
       isEnt: num(),
       queryYslxType: text().optional(),
-      type: num(),
+      // 1: vehicle groupings.
+      type: numOf([1]),
     }),
   ),
   groupingSort: endpoint(

@@ -1,17 +1,24 @@
 // The request shapes of ent_person_api (src/utils/http/request_shape.ts): one per API function.
 
+import { OFFERED_LEAVE_OFFICE_TYPES } from '@/models/ent_person/leave_office_type';
 import {
   askerEntId,
   askerPersonId,
+  date,
   endpoint,
   id,
+  idCardNumber,
   keys,
   list,
-  num,
+  numOf,
   paging,
   phone,
   text,
+  textOf,
 } from '@/utils/http/request_shape';
+
+/** The organisation tree's departments ("2"). */
+const DEPARTMENTS = () => textOf(['2']);
 
 export const ent_person_api_shapes = {
   // An empty guid asks for the top of the tree.
@@ -29,7 +36,7 @@ export const ent_person_api_shapes = {
     keys({
       entId: id(),
       orgGuid: text(),
-      type: text(),
+      type: DEPARTMENTS(),
     }),
   ),
   getEntOrganizeList: endpoint(
@@ -37,7 +44,7 @@ export const ent_person_api_shapes = {
     '/dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm',
     keys({
       orgGuid: id(),
-      type: text(),
+      type: DEPARTMENTS(),
     }),
   ),
   getUserOrgList: endpoint(
@@ -103,7 +110,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/batchOperateStaffOrg',
     keys({
       orgId: id(),
-      orgOperateType: num(),
+      // 1 adds the persons to the department, 2 removes them.
+      orgOperateType: numOf([1, 2]),
       personIds: text(),
     }),
   ),
@@ -185,10 +193,10 @@ export const ent_person_api_shapes = {
     'POST',
     'account/ent/api/staff/addStaff',
     keys({
-      dataPermission: num(),
-      entAccountNumber: num(),
+      dataPermission: numOf([3]),
+      entAccountNumber: numOf([1]),
       entId: askerEntId(),
-      idCard: text().optional(),
+      idCard: idCardNumber().optional(),
       jobPositionCode: text(),
       jobPositionId: text(),
       jobPositionName: text(),
@@ -198,13 +206,13 @@ export const ent_person_api_shapes = {
       personCertificationDTO: keys({
         address: text(),
         birthDay: text(),
-        clientSystem: text(),
+        clientSystem: textOf(['Android']),
         handIdCardPic: text(),
         idCardBackPic: text(),
         idCardEffectiveDate: text(),
         idCardExpireDate: text(),
         idCardFrontPic: text(),
-        idCardNumber: text(),
+        idCardNumber: idCardNumber(),
         issuingAuthority: text(),
         name: text(),
         nation: text(),
@@ -260,8 +268,8 @@ export const ent_person_api_shapes = {
     keys({
       guid: id(),
       resignReason: text(),
-      resignTime: text(),
-      resignType: num(),
+      resignTime: date(),
+      resignType: numOf(OFFERED_LEAVE_OFFICE_TYPES.map((t) => t.value)),
     }),
   ),
 };

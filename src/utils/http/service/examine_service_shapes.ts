@@ -1,6 +1,17 @@
 // The request shapes of examine_service (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  askerPersonId,
+  dateMinute,
+  dateTime,
+  endpoint,
+  id,
+  keys,
+  numOf,
+  paging,
+  text,
+} from '@/utils/http/request_shape';
 
 export const examine_service_shapes = {
   getAssociationPersonIds: endpoint(
@@ -15,21 +26,25 @@ export const examine_service_shapes = {
     'workflow/api/entNotice/addNotice',
     keys({
       classifyId: text().optional(),
-      clintType: num(),
+      clintType: numOf([2]),
       coverUrl: text().optional(),
       entId: askerEntId(),
       entName: text(),
-      examineAbout: num().optional(),
-      examineNew: num().optional(),
+      // 1 every filed person, 2 the chosen ones.
+      examineAbout: numOf([1, 2]).optional(),
+      examineNew: numOf([0, 1]).optional(),
       noticeContent: text(),
       noticeTitle: text(),
-      noticeType: num(),
+      // 1 an enterprise's notice, 2 an association's.
+      noticeType: numOf([1, 2]),
       personId: askerPersonId(),
       personName: text(),
       recipient: text().optional(),
-      sendAbout: num().optional(),
-      sendTime: text(),
-      sendType: num(),
+      // 1 persons, 2 enterprises, 4 every member.
+      sendAbout: numOf([1, 2, 4]).optional(),
+      sendTime: dateTime(),
+      // 1 at once, 2 timed.
+      sendType: numOf([1, 2]),
       toEntIds: text().optional(),
       userIds: text().optional(),
     }),
@@ -57,7 +72,8 @@ export const examine_service_shapes = {
       entId: id(),
       ...paging(),
       personId: askerPersonId().optional(),
-      searchType: num(),
+      // 1 the enterprise's notices, 2 the asker's timed ones.
+      searchType: numOf([1, 2]),
     }),
   ),
   noticeTimeDetail: endpoint(
@@ -75,7 +91,8 @@ export const examine_service_shapes = {
       entId: id(),
       noticeId: text(),
       ...paging(),
-      searchType: num(),
+      // 1 who has read it, 2 who has not.
+      searchType: numOf([1, 2]),
     }),
   ),
   revokeNotice: endpoint(
@@ -90,7 +107,8 @@ export const examine_service_shapes = {
     'workflow/api/entNotice/upNoticeTime',
     keys({
       noticeId: id(),
-      sendTime: text(),
+      // A time picked goes to the minute; one kept goes as the service wrote it, to the second.
+      sendTime: dateMinute().or(dateTime()),
     }),
   ),
 };

@@ -2,8 +2,37 @@
 // function, with the keys its written requests name (the union where several screens send it; a key is
 // required only when every one of them carries it). Ids that must be the asker's are marked so.
 
-import { askerEntId, endpoint, id, keys, num, paging, text } from '@/utils/http/request_shape';
+import { ApplyType, AssociationApplyStatus } from '@/models/record_manager/filing_enums';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import {
+  askerEntId,
+  date,
+  endpoint,
+  id,
+  keys,
+  num,
+  numOf,
+  paging,
+  text,
+  textOf,
+} from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from './recore_manager_api_shapes';
+
+/** The kind of an application: join, quit or a data check. */
+const applyKind = () => numOf(ApplyType);
+/** Where an application stands, "-1" for every state. */
+const applyStatus = () => textOf(AssociationApplyStatus);
+/** The applicant kinds a list filters by: persons, vehicles, enterprises, platforms, device makers, devices. */
+const APPLICANTS = [
+  JoinApplyType.person,
+  JoinApplyType.car,
+  JoinApplyType.ent,
+  JoinApplyType.service,
+  JoinApplyType.serviceProvider,
+  JoinApplyType.equipment,
+].map((t) => t.value);
+/** An IoV service provider's type. */
+const IOV_PROVIDER = 'clwfws';
 
 export const recode_manager_platform_api_shapes = {
   getDictByType: recore_manager_api_shapes.getDictByType,
@@ -13,9 +42,9 @@ export const recode_manager_platform_api_shapes = {
     'GET',
     '/code/api/association/service/move/count',
     keys({
-      endTime: text(),
+      endTime: date(),
       entId: askerEntId(),
-      startTime: text(),
+      startTime: date(),
     }),
   ),
   serviceApplyCount: endpoint(
@@ -29,43 +58,43 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/service/applyRecord/allList',
     keys({
-      applyType: num().optional(),
+      applyType: applyKind().optional(),
       entId: askerEntId().optional(),
       keyWords: text().optional(),
-      listType: num().optional(),
+      listType: numOf(APPLICANTS).optional(),
       ...paging(),
-      status: text().optional(),
+      status: applyStatus().optional(),
     }),
   ),
   applyRecordAllListByDeal: endpoint(
     'POST',
     '/code/api/association/service/applyRecord/allListByDeal',
     keys({
-      applyType: num().optional(),
+      applyType: applyKind().optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
-      listType: num().optional(),
+      listType: numOf(APPLICANTS).optional(),
       ...paging(),
-      status: text(),
+      status: applyStatus(),
     }),
   ),
   serviceApplyRecordList: endpoint(
     'POST',
     '/code/api/association/service/applyRecord/list',
     keys({
-      applyType: num().optional(),
+      applyType: applyKind().optional(),
       entId: id(),
       name: text().optional(),
       ...paging(),
-      status: text().optional(),
+      status: applyStatus().optional(),
     }),
   ),
   deviceApplyRecordList: endpoint(
     'POST',
     '/code/api/association/device/applyRecordList',
     keys({
-      applyType: num().optional(),
-      approvalStatus: text().optional(),
+      applyType: applyKind().optional(),
+      approvalStatus: applyStatus().optional(),
       ...paging(),
       platformName: text().optional(),
     }),
@@ -105,7 +134,8 @@ export const recode_manager_platform_api_shapes = {
       entId: askerEntId(),
       name: text().optional(),
       ...paging(),
-      serviceTypeCode: text().optional(),
+      // A platform asks for its IoV providers or its device makers; a provider sends the empty text.
+      serviceTypeCode: textOf([IOV_PROVIDER, 'sbfws', '']).optional(),
     }),
   ),
   getServicePlatformDeviceList: endpoint(
@@ -179,7 +209,8 @@ export const recode_manager_platform_api_shapes = {
     keys({
       ...paging(),
       platformName: text().optional(),
-      type: num().optional(),
+      // 5: the platforms that take devices.
+      type: numOf([5]).optional(),
     }),
   ),
   searchServiceByGovernance: endpoint(
@@ -196,8 +227,8 @@ export const recode_manager_platform_api_shapes = {
       entId: text().optional(),
       entName: text(),
       regNumber: text(),
-      serviceTypeCode: text(),
-      serviceTypeValue: text(),
+      serviceTypeCode: textOf([IOV_PROVIDER]),
+      serviceTypeValue: textOf(['车联网服务商']),
     }),
   ),
   serviceRemoveRecordList: endpoint(
@@ -273,7 +304,8 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/dorvast/ent/api/customerVersion2/examineAuthorization',
     keys({
-      approvalType: text(),
+      // "1" agree, "2" refuse.
+      approvalType: textOf(['1', '2']),
       customerId: id(),
     }),
   ),

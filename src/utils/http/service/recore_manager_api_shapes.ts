@@ -3,10 +3,17 @@
 // only when every one of them carries it). Ids that must be the asker's are marked so.
 
 import { ServiceApplyType } from '@/models/record_manager/apply_perfect_fields_model';
-import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import {
+  ApplyType,
+  AssociationApplyStatus,
+  MoveApplyType,
+  PerfectFieldsType,
+} from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import {
   askerEntId,
+  codeOf,
+  date,
   endpoint,
   flag,
   id,
@@ -39,6 +46,27 @@ const extraInfoRow = () =>
     value: text().nullable(),
   });
 
+/** The subjects a filing names: persons, vehicles, enterprises, platforms, devices, device makers. */
+const SUBJECTS = [
+  JoinApplyType.person,
+  JoinApplyType.car,
+  JoinApplyType.ent,
+  JoinApplyType.service,
+  JoinApplyType.equipment,
+  JoinApplyType.serviceProvider,
+].map((t) => t.value);
+/** The subjects a supervising body's lists filter by: persons, vehicles, enterprises. */
+const BODY_SUBJECTS = [JoinApplyType.person, JoinApplyType.car, JoinApplyType.ent].map((t) => t.value);
+/** Where an application stands (-1 every state), as a number or its digits. */
+const APPLY_STATES = AssociationApplyStatus.values.map((t) => Number(t.value));
+/** The kind of a transaction: join, quit, data check, an enterprise released, a filing removed. */
+const MOVE_KINDS = MoveApplyType.values.filter((t) => t !== MoveApplyType.all).map((t) => t.value);
+
+/** A filter of the filing lists: 1 or 0 when chosen, left out otherwise. */
+const yesOrNo = () => numOf([0, 1]);
+/** A vehicle's fault in the filing lists: 0 none, 1 scrapped, 2 sold, 3 deleted by its enterprise. */
+const CAR_FAULTS = [0, 1, 2, 3];
+
 /** A row the form itself submits: every key, the hint included. */
 const formRow = () => extraInfoRow().required({ tipsContent: true });
 
@@ -55,9 +83,9 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/list',
     keys({
-      departFlag: num().optional(),
+      departFlag: yesOrNo().optional(),
       entId: text().optional(),
-      isTemporary: num().optional(),
+      isTemporary: yesOrNo().optional(),
       keyWords: text().optional(),
       ...paging(),
       positionLabelCode: text().optional(),
@@ -101,8 +129,9 @@ export const recore_manager_api_shapes = {
     '/code/associationBoss/governance/regulator/carList',
     keys({
       associationId: text().optional(),
-      belongObjectType: num().optional(),
-      carAbnormal: num().optional(),
+      // 1 an enterprise's vehicle, 0 an individual's.
+      belongObjectType: yesOrNo().optional(),
+      carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: text().optional(),
       carRankId: text().optional(),
       carTypeCode: text().optional(),
@@ -124,8 +153,9 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/assCarList',
     keys({
       associationId: text().optional(),
-      belongObjectType: num().optional(),
-      carAbnormal: num().optional(),
+      // 1 an enterprise's vehicle, 0 an individual's.
+      belongObjectType: yesOrNo().optional(),
+      carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: text().optional(),
       carRankId: text().optional(),
       carTypeCode: text().optional(),
@@ -146,8 +176,9 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/entCarList',
     keys({
       associationId: text().optional(),
-      belongObjectType: num().optional(),
-      carAbnormal: num().optional(),
+      // 1 an enterprise's vehicle, 0 an individual's.
+      belongObjectType: yesOrNo().optional(),
+      carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: text().optional(),
       carRankId: text().optional(),
       carTypeCode: text().optional(),
@@ -178,10 +209,10 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/person/count',
     keys({
-      departFlag: num().optional(),
+      departFlag: yesOrNo().optional(),
       entId: askerEntId(),
       filterEntId: text(),
-      isTemporary: num().optional(),
+      isTemporary: yesOrNo().optional(),
     }),
   ),
   governanceEntCount: endpoint(
@@ -204,8 +235,8 @@ export const recore_manager_api_shapes = {
     '/code/field/search',
     keys({
       name: text(),
-      orgType: text(),
-      type: num(),
+      orgType: textOf(['gcc']),
+      type: numOf([3]),
     }),
   ),
   getFilingSet: endpoint(
@@ -213,7 +244,8 @@ export const recore_manager_api_shapes = {
     '/code/extraInfoSet/getSet',
     keys({
       entId: askerEntId(),
-      type: num(),
+      // 2: the fields of a vehicle.
+      type: numOf([JoinApplyType.car.value]),
     }),
   ),
   getTransportTypeByAssId: endpoint(
@@ -320,9 +352,9 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/move/count',
     keys({
-      endTime: text(),
+      endTime: date(),
       entId: id(),
-      startTime: text(),
+      startTime: date(),
     }),
   ),
   dataVerifyButton: endpoint(
@@ -344,34 +376,35 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/applyRecord/allList',
     keys({
-      applyType: num().optional(),
+      applyType: numOf(ApplyType).optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
+      // One subject's code, or the home's subjects joined by ",".
       listType: textOrNum().optional(),
       ...paging(),
-      status: textOrNum(),
+      status: codeOf(APPLY_STATES),
     }),
   ),
   allApplyRecordListByDeal: endpoint(
     'GET',
     '/code/api/association/applyRecord/allListByDeal',
     keys({
-      applyType: num().optional(),
+      applyType: numOf(ApplyType).optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
-      listType: num().optional(),
+      listType: numOf(BODY_SUBJECTS).optional(),
       ...paging(),
-      status: text(),
+      status: textOf(AssociationApplyStatus),
     }),
   ),
   moveList: endpoint(
     'GET',
     '/code/api/association/removeRecord/allList',
     keys({
-      applyType: num().optional(),
+      applyType: numOf(MOVE_KINDS).optional(),
       entId: askerEntId(),
       keyWords: text().optional(),
-      listType: textOrNum().optional(),
+      listType: codeOf(SUBJECTS).optional(),
       ...paging(),
     }),
   ),
@@ -382,21 +415,24 @@ export const recore_manager_api_shapes = {
       accessOrg: text().optional(),
       accessPolice: text().optional(),
       applyId: id(),
-      applyType: num(),
+      // On a decision the subject's code.
+      applyType: numOf(SUBJECTS),
       entTypeCodeByAssociation: text().optional(),
       entTypeNameByAssociation: text().optional(),
-      isTemporary: num().optional(),
-      member: num().optional(),
+      isTemporary: numOf([0, 1]).optional(),
+      member: numOf([0, 1]).optional(),
       onJob: flag().optional(),
       positionCodeByAssociation: text().optional(),
       positionNameByAssociation: text().optional(),
       reason: text().optional(),
-      removeType: num().optional(),
+      // 1 the person is deleted, 2 only his enterprise is released.
+      removeType: numOf([1, 2]).optional(),
       serviceTypeCode: text().optional(),
       serviceTypeValue: text().optional(),
       transportCodeByAssociation: text().optional(),
       transportNameByAssociation: text().optional(),
-      type: num(),
+      // 1 agree, 2 refuse.
+      type: numOf([1, 2]),
     }),
   ),
   requestAssociationCancelApply: endpoint(
@@ -404,7 +440,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/cancel/apply',
     keys({
       applyId: id(),
-      applyType: num(),
+      applyType: numOf(SUBJECTS),
     }),
   ),
   personInfoByEnt: endpoint(
@@ -452,7 +488,7 @@ export const recore_manager_api_shapes = {
     keys({
       associationId: askerEntId(),
       guid: text(),
-      listType: num(),
+      listType: numOf(BODY_SUBJECTS),
     }),
   ),
   historyCount: endpoint(
@@ -475,10 +511,10 @@ export const recore_manager_api_shapes = {
     'GET',
     '/safe/api/safePlanFinish/dailyLearningSituation',
     keys({
-      endTime: text(),
+      endTime: date(),
       entId: askerEntId(),
       personId: id(),
-      startTime: text(),
+      startTime: date(),
     }),
   ),
   getStudyCardEndTime: endpoint(
@@ -536,7 +572,8 @@ export const recore_manager_api_shapes = {
       entId: text().optional(),
       reason: text().optional(),
       relationId: id(),
-      type: num(),
+      // 1 the person leaves the body, 2 only the chosen enterprises release him.
+      type: numOf([1, 2]),
     }),
   ),
   entRemoveRecordInfoByEnt: endpoint(
@@ -646,7 +683,8 @@ export const recore_manager_api_shapes = {
       entId: id(),
       entIds: text().optional(),
       personIds: text().optional(),
-      type: num(),
+      // A provider's form of no offered kind asks with 0.
+      type: numOf([0, ...SUBJECTS]),
     }),
   ),
   entAssociationExtraInfoSetCheck: endpoint(
@@ -655,7 +693,7 @@ export const recore_manager_api_shapes = {
     keys({
       entId: id(),
       ids: text(),
-      type: num(),
+      type: numOf(SUBJECTS),
     }),
   ),
   judgeDrivingClass: endpoint(
@@ -691,8 +729,9 @@ export const recore_manager_api_shapes = {
     'GET',
     '/account/ent/user/api/account/coopEntByFilter',
     keys({
-      serviceFlag: text(),
-      type: num(),
+      // "1" the enterprises that may apply as providers, "" every one.
+      serviceFlag: textOf(['1', '']),
+      type: numOf([1]),
     }),
   ),
   entAssociationCheck: endpoint(
@@ -798,7 +837,8 @@ export const recore_manager_api_shapes = {
     keys({
       keyWords: text().optional(),
       ...paging(),
-      searchType: num(),
+      // 2 for a verification task, else 1.
+      searchType: numOf([1, 2]),
     }),
   ),
   getCarTrafficDetailsInfo: endpoint(

@@ -1,6 +1,24 @@
 // The request shapes of safe_code_api (src/utils/http/request_shape.ts): one per API function.
 
-import { endpoint, flag, id, keys, list, num, paging, subordinates, text } from '@/utils/http/request_shape';
+import { RULE_GREEN, RULE_RED, SafeCodeFactorType } from '@/models/safe_code/safe_code_rule_status';
+import {
+  date,
+  endpoint,
+  flag,
+  id,
+  keys,
+  list,
+  num,
+  numOf,
+  paging,
+  subordinates,
+  text,
+  textOf,
+} from '@/utils/http/request_shape';
+
+/** The scopes of the safe-code charts, in days. */
+const CHART_DAYS = [7, 15, 30];
+const FACTORS = [SafeCodeFactorType.everyDay, SafeCodeFactorType.violating, SafeCodeFactorType.learningCard];
 
 export const safe_code_api_shapes = {
   safeGovernanceTreeDataByEnt: endpoint(
@@ -17,7 +35,7 @@ export const safe_code_api_shapes = {
       associationId: text(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
-      queryTime: text(),
+      queryTime: date(),
       regionCode: text(),
     }),
   ),
@@ -35,7 +53,7 @@ export const safe_code_api_shapes = {
     keys({
       associationId: text(),
       entId: id(),
-      queryScope: num(),
+      queryScope: numOf(CHART_DAYS),
     }),
   ),
   getSafeCodeRadio: endpoint(
@@ -52,7 +70,7 @@ export const safe_code_api_shapes = {
     keys({
       associationId: id(),
       includeSubordinateData: flag(),
-      queryScope: num(),
+      queryScope: numOf(CHART_DAYS),
     }),
   ),
   getSafeCodeIndexEntRank: endpoint(
@@ -76,14 +94,16 @@ export const safe_code_api_shapes = {
     '/code/api/codeInfo/driverSafeCodeList',
     keys({
       associationId: text(),
-      currentColor: num().nullable().optional(),
+      // A tab of one colour (grey, red, yellow, green); the turning tabs go as "turnType", a search as null.
+      currentColor: numOf([0, 1, 2, 3]).nullable().optional(),
       entId: text().optional(),
       includeSubordinateData: flag().optional(),
       ...paging(),
       personKeyword: text().optional(),
       queryTime: text(),
       regionCode: text(),
-      turnType: text().optional(),
+      // "1" about to turn red, "2" about to turn yellow.
+      turnType: textOf(['1', '2']).optional(),
     }),
   ),
   getSafeCodeDetail: endpoint(
@@ -127,8 +147,8 @@ export const safe_code_api_shapes = {
       changeRuleId: text().optional(),
       changeRuleInfoDtoList: list(
         keys({
-          codeType: num(),
-          factorType: num(),
+          codeType: numOf([RULE_RED, RULE_GREEN]),
+          factorType: numOf(FACTORS),
           operateType: num(),
         }),
       ).optional(),
@@ -136,9 +156,9 @@ export const safe_code_api_shapes = {
       delayType: num().optional(),
       factor: text().optional(),
       giveLearnTime: num().optional(),
-      isOpean: num().optional(),
+      isOpean: numOf([0, 1]).optional(),
       openColor: text().optional(),
-      ruleSource: text(),
+      ruleSource: textOf(['association']),
     }),
   ),
 };

@@ -1,5 +1,7 @@
 // The request shapes of safe_education_api (src/utils/http/request_shape.ts): one per API function.
 
+import { DailyLearningStatisticsType } from '@/models/safe_governance/daily_learning_models';
+import { CalendarType } from '@/utils/calendar/calendar_type';
 import {
   askerEntId,
   askerPersonId,
@@ -7,14 +9,28 @@ import {
   endpoint,
   id,
   keys,
+  month,
   num,
+  numOf,
   paging,
   subordinates,
   text,
+  textOf,
 } from '@/utils/http/request_shape';
 
 /** The days of a learning period, each written "yyyy-MM-dd"; a week or a year sends none. */
 const learningPeriod = () => ({ beginTime: date().optional(), endTime: date().optional() });
+/** The kinds a learning calendar offers: days, months, quarters, a range of days. */
+const STUDY_KINDS = [CalendarType.day, CalendarType.month, CalendarType.quarter, CalendarType.custom].map(
+  (k) => k.timeType,
+);
+/** The page of a learning calendar: a month of days ("yyyy-MM"), or a year of months or quarters ("yyyy"). */
+const calendarPage = () =>
+  month().or(text().refine((v) => /^\d{4}$/.test(v), 'must be a month "yyyy-MM" or a year "yyyy"'));
+/** A daily-study tab's filter: learned or not ("全部" sends none). */
+const FINISH_STATES = [DailyLearningStatisticsType.learned, DailyLearningStatisticsType.noLearned].map(
+  (t) => t.value,
+);
 
 export const safe_education_api_shapes = {
   associationStudyStatistics: endpoint(
@@ -23,8 +39,8 @@ export const safe_education_api_shapes = {
     keys({
       ...learningPeriod(),
       entId: askerEntId(),
-      time: text().optional(),
-      timeType: text(),
+      time: calendarPage().optional(),
+      timeType: textOf(STUDY_KINDS),
     }),
   ),
   associationPlanList: endpoint(
@@ -74,8 +90,8 @@ export const safe_education_api_shapes = {
       associationId: id(),
       ...learningPeriod(),
       entId: askerEntId(),
-      time: text().optional(),
-      timeType: text(),
+      time: calendarPage().optional(),
+      timeType: textOf(STUDY_KINDS),
     }),
   ),
   entAssPlanList: endpoint(
@@ -159,7 +175,7 @@ export const safe_education_api_shapes = {
       curEntId: askerEntId(),
       cycleId: id(),
       entId: id(),
-      finishState: num().optional(),
+      finishState: numOf(FINISH_STATES).optional(),
       pageNum: num(),
       pageSize: num(),
       planCourseId: id(),
@@ -171,7 +187,7 @@ export const safe_education_api_shapes = {
     keys({
       cycleId: id(),
       entId: id(),
-      finishState: num().optional(),
+      finishState: numOf(FINISH_STATES).optional(),
       includeSubordinateData: subordinates(),
       pageNum: num(),
       pageSize: num(),
@@ -217,7 +233,8 @@ export const safe_education_api_shapes = {
       keyWords: text().optional(),
       pageNum: num(),
       pageSize: num(),
-      state: num().optional(),
+      // 1 the cards not expired, 2 the expired ones ("全部" sends none).
+      state: numOf([1, 2]).optional(),
     }),
   ),
   statisticsStudyCardDetails: endpoint(
@@ -257,7 +274,7 @@ export const safe_education_api_shapes = {
       pageNum: num(),
       pageSize: num(),
       relationId: id(),
-      relationType: text(),
+      relationType: textOf(['package']),
     }),
   ),
 };
