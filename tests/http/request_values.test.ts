@@ -1166,6 +1166,12 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { isCount: 0 },
       changes: [['every salesman asked as a count', 'isCount', 1, true]],
     },
+    addGroup: {
+      method: 'POST',
+      path: 'dorvast/api/business/person/addGroup',
+      taken: { groupName: '华东组', parentId: 'G1' },
+      changes: [['a group added at the top, under no group', 'parentId', '', false]],
+    },
     versionCompare: {
       method: 'POST',
       path: 'account/api/channel/agent/versionCompare',

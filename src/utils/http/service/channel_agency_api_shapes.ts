@@ -179,7 +179,8 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/addGroup',
     keys({
       groupName: text(),
-      parentId: id(),
+      // Empty while the breadcrumb holds only the top group: the group goes under the top.
+      parentId: text(),
     }),
   ),
   settlementExport: endpoint(
