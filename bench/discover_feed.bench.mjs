@@ -120,6 +120,8 @@ async function flingRun(b, { profile }) {
       // The cards are noted as they are mounted, not by a search of the page in every frame: the
       // bench's own work stays out of the frames it times.
       const note = (el) => {
+        // A card built ahead of the end, out of sight, is seen once its row is shown.
+        if (el.closest('.paged-list__row--ahead')) return;
         const id = el.getAttribute('data-post');
         // The element itself, read only once the flings are over (the append floor's cards).
         if (!rec.seen.has(id)) rec.cards.push(el);
@@ -134,7 +136,13 @@ async function flingRun(b, { profile }) {
       if (feed.querySelector('.paged-list__virtual')) rec.virtualAt = performance.now();
       new MutationObserver((changes) => {
         if (!rec.running) return;
-        for (const c of changes)
+        for (const c of changes) {
+          if (c.type === 'attributes') {
+            const row = c.target;
+            if (row instanceof Element && row.matches('.paged-list__row:not(.paged-list__row--ahead)'))
+              for (const el of row.querySelectorAll('.post-card[data-post]')) note(el);
+            continue;
+          }
           for (const n of c.addedNodes) {
             if (!(n instanceof Element)) continue;
             if (n.matches('.post-card[data-post]')) note(n);
@@ -142,7 +150,8 @@ async function flingRun(b, { profile }) {
               rec.virtualAt = performance.now();
             for (const el of n.querySelectorAll('.post-card[data-post]')) note(el);
           }
-      }).observe(feed, { childList: true, subtree: true });
+        }
+      }).observe(feed, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
       new PerformanceObserver((entries) => {
         for (const e of entries.getEntries())
           if (/dorvast\//.test(e.name))
