@@ -197,10 +197,10 @@ export class PagedListState<T> {
    * Asks the next page before the end comes near and holds its answer in `ahead`; `loadMore` shows
    * it. A failed one is not told (nothing was shown for it): the end asks it again as `loadMore` does.
    */
-  prefetch(): void {
-    if (this._inFlight || this._held || !this.canLoadMore || this.failedPage !== null) return;
-    if (this._aheadFailedTag === this._tag) return;
-    this.run(this.pageIndex + 1, false, false, true);
+  prefetch(): Promise<void> {
+    const asked = this._inFlight || this._held || !this.canLoadMore || this.failedPage !== null;
+    if (asked || this._aheadFailedTag === this._tag) return Promise.resolve();
+    return this.run(this.pageIndex + 1, false, false, true).then(() => undefined);
   }
 
   /** Repeats the load that failed (page 1 when nothing has loaded yet). */

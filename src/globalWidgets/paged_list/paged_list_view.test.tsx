@@ -226,6 +226,39 @@ describe('PagedListView', () => {
     expect(screen.getByText('京A00000')).toBe(first);
   });
 
+  it('an endless list building ahead asks its next page at once and builds it out of reach; the end shows those very rows', async () => {
+    const all = plates(30);
+    const asked: number[] = [];
+    const list = new PagedListState<string>(async ({ pageIndex, pageSize }) => {
+      asked.push(pageIndex);
+      return all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    });
+    render(
+      <PagedListView
+        state={list}
+        renderItem={(p) => <button type="button">{p}</button>}
+        itemKey={(p) => p}
+        virtualiseFrom={0}
+        buildAhead
+      />,
+    );
+    await act(() => list.refresh());
+    // Built a row at a time, the last of the next page too.
+    const built = await screen.findByText('京A00019');
+    expect(asked).toEqual([1, 2]);
+    const row = built.closest('.paged-list__row');
+    expect([row?.hasAttribute('inert'), row?.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    // Neither the keyboard nor a reader reaches a row not shown.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 10));
+    await act(() => list.loadMore());
+    expect(asked.slice(0, 2)).toEqual([1, 2]);
+    expect(asked.filter((p) => p === 2)).toHaveLength(1);
+    // The same element: what was built is what is shown.
+    expect(screen.getByText('京A00019')).toBe(built);
+    expect([row?.hasAttribute('inert'), row?.hasAttribute('aria-hidden')]).toEqual([false, false]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 20));
+  });
+
   it('a long list answered again with as many other rows keys its rows by the new ones', async () => {
     let answer = plates(VIRTUALISE_FROM + 10);
     const list = new PagedListState<string>(async () => answer, { paged: false });

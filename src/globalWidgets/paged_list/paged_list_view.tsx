@@ -263,36 +263,38 @@ const VirtualRows = observer(function VirtualRows<T>({
       className={`paged-list__virtual${buildAhead ? ' paged-list__virtual--ahead' : ''}`}
       style={{ height: total }}
     >
-      {virtualizer.getVirtualItems().map((item) =>
-        item.index < rows.length ? (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className="paged-list__row paged-list__row--virtual"
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
-          </div>
-        ) : null,
-      )}
-      {built.map((row, j) => {
-        const index = firstAhead + j;
-        // Below the list's end, where the list's box clips it: laid out, neither drawn nor reached.
-        // Its key is the one it takes as a row, so showing it keeps what was built.
-        return (
-          <div
-            key={itemKey ? itemKey(row, index) : index}
-            ref={j === built.length - 1 ? aheadBox : undefined}
-            className="paged-list__row paged-list__row--virtual paged-list__row--ahead"
-            inert
-            aria-hidden
-            style={{ transform: `translateY(${total}px)` }}
-          >
-            <RowContent row={row} index={index} renderItem={renderItem} />
-          </div>
-        );
-      })}
+      {[
+        ...virtualizer.getVirtualItems().map((item) =>
+          item.index < rows.length ? (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="paged-list__row paged-list__row--virtual"
+              style={{ transform: `translateY(${item.start - margin}px)` }}
+            >
+              <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
+            </div>
+          ) : null,
+        ),
+        // One list with the rows shown: a row built ahead is the same element once it is shown.
+        ...built.map((row, j) => {
+          const index = firstAhead + j;
+          // Below the list's end, where the list's box clips it: laid out, neither drawn nor reached.
+          return (
+            <div
+              key={itemKey ? itemKey(row, index) : index}
+              ref={j === built.length - 1 ? aheadBox : undefined}
+              className="paged-list__row paged-list__row--virtual paged-list__row--ahead"
+              inert
+              aria-hidden
+              style={{ transform: `translateY(${total}px)` }}
+            >
+              <RowContent row={row} index={index} renderItem={renderItem} />
+            </div>
+          );
+        }),
+      ]}
     </div>
   );
 }) as <T>(props: VirtualRowsProps<T>) => ReactElement;
