@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
@@ -88,6 +89,9 @@ interface VirtualRowsProps<T> extends RowsProps<T> {
   buildAhead: boolean;
 }
 
+/** The time a quiet moment must have left to build a row ahead in it, in ms. */
+const BUILD_ROOM_MS = 8;
+
 /** How many rows of the next page asked ahead are built, and of which answer. */
 interface Built<T> {
   of: readonly T[];
@@ -103,7 +107,8 @@ function useBuiltAhead<T>(ahead: readonly T[], enabled: boolean): readonly T[] {
   const count = built.of === ahead ? built.count : 0;
   useEffect(() => {
     if (!enabled || count >= ahead.length) return;
-    return whenIdle(() => setBuilt({ of: ahead, count: count + 1 }), 500);
+    // Drawn and laid out inside the quiet moment itself, not in a task of its own after it.
+    return whenIdle(() => flushSync(() => setBuilt({ of: ahead, count: count + 1 })), 500, BUILD_ROOM_MS);
   }, [ahead, count, enabled]);
   return enabled ? ahead.slice(0, count) : [];
 }
