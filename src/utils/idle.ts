@@ -14,8 +14,9 @@ export function whenIdle(run: () => void, timeoutMs = 1000, roomMs = 0): () => v
     // Bounded: asked again only until the timeout, once a quiet moment at most.
     const ask = () => {
       id = requestIdleCallback(
-        (deadline) => {
-          if (deadline.didTimeout || deadline.timeRemaining() >= roomMs || performance.now() >= until) run();
+        (deadline?: IdleDeadline) => {
+          const roomy = !deadline || deadline.didTimeout || deadline.timeRemaining() >= roomMs;
+          if (roomMs <= 0 || roomy || performance.now() >= until) run();
           else ask();
         },
         { timeout: Math.max(1, until - performance.now()) },
