@@ -259,6 +259,40 @@ describe('PagedListView', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 20));
   });
 
+  it('rows built ahead are placed by the heights they were laid out with, in the draw that shows them', async () => {
+    // Every row lays out 100 px high; the scroll box is not laid out, so a row shown unmeasured
+    // counts as the 80 px estimate.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('paged-list__row') ? 100 : 0;
+    });
+    try {
+      const all = plates(30);
+      const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
+        all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+      );
+      render(
+        <PagedListView
+          state={list}
+          renderItem={(p) => <span>{p}</span>}
+          itemKey={(p) => p}
+          virtualiseFrom={0}
+          buildAhead
+        />,
+      );
+      await act(() => list.refresh());
+      await screen.findByText('京A00019');
+      await act(() => list.loadMore());
+      const top = (plate: string) =>
+        screen.getByText(plate).closest<HTMLElement>('.paged-list__row')?.style.transform;
+      // Page 1 by the estimate, then each row built ahead by its own 100 px.
+      expect([top('京A00010'), top('京A00012')]).toEqual(['translateY(800px)', 'translateY(1000px)']);
+    } finally {
+      height.mockRestore();
+    }
+  });
+
   it('a long list answered again with as many other rows keys its rows by the new ones', async () => {
     let answer = plates(VIRTUALISE_FROM + 10);
     const list = new PagedListState<string>(async () => answer, { paged: false });

@@ -247,8 +247,15 @@ const VirtualRows = observer(function VirtualRows<T>({
     initialRect: UNMEASURED,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : UNMEASURED)),
-    measureElement: (el, entry, instance) =>
-      (instance.scrollElement?.clientHeight ?? 0) > 0 ? measureElement(el, entry, instance) : estimate,
+    measureElement: (el, entry, instance) => {
+      // A row mounted again, or built ahead, has its height already: nothing is read from the page
+      // in the draw that shows it (a read there lays out the rows just changed).
+      if (!entry) {
+        const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el)));
+        if (known !== undefined) return known;
+      }
+      return (instance.scrollElement?.clientHeight ?? 0) > 0 ? measureElement(el, entry, instance) : estimate;
+    },
   });
   const total = virtualizer.getTotalSize();
   // A row built ahead is laid out as it is built: its height is known before it is shown, so the
@@ -260,7 +267,10 @@ const VirtualRows = observer(function VirtualRows<T>({
     if (!box || built.length === 0) return;
     const i = firstAhead + built.length - 1;
     const key = keyOf.current ? keyOf.current(built[built.length - 1], i) : i;
-    if (!virtualizer.itemSizeCache.has(key)) virtualizer.itemSizeCache.set(key, box.offsetHeight);
+    if (virtualizer.itemSizeCache.has(key)) return;
+    const height = box.offsetHeight;
+    // Not laid out (a screen not shown): measured once shown, as any row.
+    if (height > 0) virtualizer.itemSizeCache.set(key, height);
   });
   return (
     <div
