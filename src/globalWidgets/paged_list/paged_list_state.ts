@@ -133,6 +133,7 @@ export class PagedListState<T> {
         begin: action,
         forgetOtherQuery: action,
         hold: action,
+        replaceAhead: action,
         dropHeld: action,
       },
     );
@@ -209,6 +210,16 @@ export class PagedListState<T> {
     if (page === null || page === 1 || !this.loaded) return this.refresh({ showLoading: false });
     if (this._inFlight) return this._inFlight;
     return this.run(page, false, false);
+  }
+
+  /**
+   * The rows held ahead, changed (a change the service made to one of them, told by an event): shown
+   * at the end as they are now, not as they were answered.
+   */
+  replaceAhead(rows: readonly T[]): void {
+    if (!this._held) return;
+    this._held = { ...this._held, rows };
+    this.ahead = rows;
   }
 
   /** Whether a query's answer would still be applied (no newer query started since). */
