@@ -17,6 +17,24 @@ function view(list: PagedListState<string>) {
   return render(<PagedListView state={list} renderItem={(p) => <span>{p}</span>} itemKey={(p) => p} />);
 }
 
+/** An endless list of `count` plates in pages of ten, virtual from its first row. */
+function endless(count: number, { buildAhead = false } = {}) {
+  const all = plates(count);
+  const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
+    all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+  );
+  render(
+    <PagedListView
+      state={list}
+      renderItem={(p) => <span>{p}</span>}
+      itemKey={(p) => p}
+      virtualiseFrom={0}
+      buildAhead={buildAhead}
+    />,
+  );
+  return { all, list };
+}
+
 describe('PagedListView', () => {
   it.each([
     ['a refresh to the top scrolls up once its page is shown', true, 0],
@@ -204,18 +222,7 @@ describe('PagedListView', () => {
   });
 
   it('an endless list virtual from its first row keeps the rows it drew as it grows past the long-list size', async () => {
-    const all = plates(VIRTUALISE_FROM + 20);
-    const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
-      all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-    );
-    render(
-      <PagedListView
-        state={list}
-        renderItem={(p) => <span>{p}</span>}
-        itemKey={(p) => p}
-        virtualiseFrom={0}
-      />,
-    );
+    const { all, list } = endless(VIRTUALISE_FROM + 20);
     await act(() => list.refresh());
     const first = await screen.findByText('京A00000');
     // Bounded by the rows there are: each page brings ten.
@@ -268,19 +275,7 @@ describe('PagedListView', () => {
       return this.classList.contains('paged-list__row') ? 100 : 0;
     });
     try {
-      const all = plates(30);
-      const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
-        all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-      );
-      render(
-        <PagedListView
-          state={list}
-          renderItem={(p) => <span>{p}</span>}
-          itemKey={(p) => p}
-          virtualiseFrom={0}
-          buildAhead
-        />,
-      );
+      const { list } = endless(30, { buildAhead: true });
       await act(() => list.refresh());
       await screen.findByText('京A00019');
       await act(() => list.loadMore());
