@@ -31,10 +31,10 @@
 // round showed, each as its final DOM (text folded, pictures in), in the app's own page and styles,
 // ten more each time the end comes near, as the app's pages come: the append floor appends them by
 // plain DOM; the built-ahead floor builds the next ten ahead in place, one card a frame, each at a
-// quiet moment after a frame (an idle callback) and laid out there, in a shelf of no height before
-// the footer, and opens the shelf at the answer; the built-in-frames floor does the same in each
-// frame's animation step, where the card's style and layout fall in the frame itself. They take
-// turns to go first. The bench prints the feed's late share as a multiple of each.
+// quiet moment after a frame with 8 ms left (an idle callback, as the feed builds its rows ahead)
+// and laid out there, in a shelf of no height before the footer, and opens the shelf at the answer;
+// the built-in-frames floor does the same in each frame's animation step, where the card's style
+// and layout fall in the frame itself. They take turns to go first. The bench prints the feed's late share as a multiple of each.
 // Goals: the feed's late frames at most 1.25x the built-ahead floor's in the same run, no frame over
 // 100 ms; p95 frame <= 20 ms; one fold layout per card.
 
@@ -61,6 +61,8 @@ const CARDS = Number(process.env.CARDS ?? 300);
 const MAX_FLINGS = 400;
 /** How near the end of the list a next page is asked for: the feed footer's distance, in CSS px. */
 const APPEND_THRESHOLD = 70;
+/** The time a quiet moment must have left for the built-ahead floor to build a card in it, as the feed's. */
+const BUILD_ROOM_MS = 8;
 /** The floor's flings: about as many as the feed takes for 300 cards. */
 const FLOOR_FLINGS = 75;
 
@@ -341,7 +343,7 @@ async function cardsFloorRun(b, cards, { ahead, inFrames = false }) {
     await feed.locator('.post-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     await page.evaluate(
-      ({ cards, threshold, ahead, inFrames }) => {
+      ({ cards, threshold, ahead, inFrames, room }) => {
         const app = document.querySelector(
           'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
         );
@@ -367,19 +369,28 @@ async function cardsFloorRun(b, cards, { ahead, inFrames = false }) {
           shelf.style.cssText = 'height:0;overflow:hidden';
           list.insertBefore(shelf, footer);
         };
-        // At a quiet moment after a frame, the card laid out there and then (its height read), so
-        // the frames after it only paint; or (`inFrames`) in the frame's own animation step, where
-        // its style and layout fall in that frame.
+        // At a quiet moment after a frame with `room` ms left before the next (as the feed asks,
+        // at the latest 500 ms on), the card laid out there and then (its height read), so the
+        // frames after it only paint; or (`inFrames`) in the frame's own animation step, where its
+        // style and layout fall in that frame.
+        let waitingSince = performance.now();
         const next = inFrames
           ? (run) => requestAnimationFrame(run)
-          : (run) => requestIdleCallback(run, { timeout: 500 });
-        const buildOne = () => {
+          : (run) =>
+              requestIdleCallback(run, { timeout: Math.max(1, 500 - (performance.now() - waitingSince)) });
+        const roomy = (deadline) =>
+          !deadline ||
+          deadline.didTimeout ||
+          deadline.timeRemaining() >= room ||
+          performance.now() - waitingSince >= 500;
+        const buildOne = (deadline) => {
           if (!rec.running) return;
-          if (built < Math.min(rec.shown + 10, cards.length)) {
+          if (built < Math.min(rec.shown + 10, cards.length) && (inFrames || roomy(deadline))) {
             shelf.insertAdjacentHTML('beforeend', rowOf(cards[built]));
             if (!inFrames) void shelf.lastElementChild.offsetHeight;
             built++;
-          }
+            waitingSince = performance.now();
+          } else if (built >= Math.min(rec.shown + 10, cards.length)) waitingSince = performance.now();
           next(buildOne);
         };
         const add = () => {
@@ -432,7 +443,7 @@ async function cardsFloorRun(b, cards, { ahead, inFrames = false }) {
         };
         requestAnimationFrame(tick);
       },
-      { cards, threshold: APPEND_THRESHOLD, ahead, inFrames },
+      { cards, threshold: APPEND_THRESHOLD, ahead, inFrames, room: BUILD_ROOM_MS },
     );
     await page.waitForTimeout(500);
     const busyBefore = await busyTimes(cdp);
@@ -481,7 +492,7 @@ const FLOORS = [
   {
     key: 'ahead',
     ahead: true,
-    name: 'the same cards built ahead, a card a frame at a quiet moment, laid out there, on a shelf opened at the answer',
+    name: `the same cards built ahead, a card a frame at a quiet moment with ${BUILD_ROOM_MS} ms left, laid out there, on a shelf opened at the answer`,
     short: 'the built-ahead floor',
   },
   {
