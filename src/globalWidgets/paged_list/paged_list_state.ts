@@ -86,6 +86,8 @@ export class PagedListState<T> {
    * build them out of sight, so that the end, when it comes, only shows them.
    */
   ahead: readonly T[] = [];
+  /** Which answer `ahead` holds (null when none): the same while its rows only change. */
+  aheadId: number | null = null;
 
   private _tag = 0;
   private _inFlight: Promise<LoadResult> | null = null;
@@ -115,6 +117,7 @@ export class PagedListState<T> {
       {
         rows: observableShallow,
         ahead: observableRef,
+        aheadId: observable,
         pageIndex: observable,
         activity: observable,
         hasMore: observable,
@@ -268,6 +271,7 @@ export class PagedListState<T> {
     this._asking = null;
     this._openOnArrival = false;
     if (this.ahead.length > 0) this.ahead = [];
+    this.aheadId = null;
   }
 
   private hold(query: PageQuery, rows: readonly T[], key: string | undefined): void {
@@ -275,6 +279,7 @@ export class PagedListState<T> {
     this._asking = null;
     this._inFlight = null;
     this.ahead = rows;
+    this.aheadId = query.tag;
   }
 
   private run(page: number, refresh: boolean, showLoading: boolean, ahead = false): Promise<LoadResult> {

@@ -266,6 +266,15 @@ describe('PagedListView', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 20));
   });
 
+  it('a row of the page built ahead changed meanwhile keeps the other rows built', async () => {
+    const { list } = endless(30, { buildAhead: true });
+    await act(() => list.refresh());
+    const built = await screen.findByText('京A00019');
+    act(() => list.replaceAhead(list.ahead.map((p) => (p === '京A00015' ? '京A00015 已赞' : p))));
+    expect(screen.getByText('京A00019')).toBe(built);
+    await screen.findByText('京A00015 已赞');
+  });
+
   it('rows built ahead are placed by the heights they were laid out with, in the draw that shows them', async () => {
     // Every row lays out 100 px high; the scroll box is not laid out, so a row shown unmeasured
     // counts as the 80 px estimate.

@@ -93,23 +93,26 @@ interface VirtualRowsProps<T> extends RowsProps<T> {
 const BUILD_ROOM_MS = 8;
 
 /** How many rows of the next page asked ahead are built, and of which answer. */
-interface Built<T> {
-  of: readonly T[];
+interface Built {
+  of: number | null;
   count: number;
 }
 
 /**
  * The rows of the next page asked ahead (`state.ahead`), built one at each quiet moment of the page
- * and laid out there, so neither their mount nor their first layout falls in a frame of a fling.
+ * and laid out there, so neither their mount nor their first layout falls in a frame of a fling. A
+ * row of them changed (a like told meanwhile) keeps what is built: only another answer starts over.
  */
-function useBuiltAhead<T>(ahead: readonly T[], enabled: boolean): readonly T[] {
-  const [built, setBuilt] = useState<Built<T>>({ of: ahead, count: 0 });
-  const count = built.of === ahead ? built.count : 0;
+function useBuiltAhead<T>(state: PagedListState<T>, enabled: boolean): readonly T[] {
+  const ahead = state.ahead;
+  const of = state.aheadId;
+  const [built, setBuilt] = useState<Built>({ of, count: 0 });
+  const count = built.of === of ? Math.min(built.count, ahead.length) : 0;
   useEffect(() => {
     if (!enabled || count >= ahead.length) return;
     // Drawn and laid out inside the quiet moment itself, not in a task of its own after it.
-    return whenIdle(() => flushSync(() => setBuilt({ of: ahead, count: count + 1 })), 500, BUILD_ROOM_MS);
-  }, [ahead, count, enabled]);
+    return whenIdle(() => flushSync(() => setBuilt({ of, count: count + 1 })), 500, BUILD_ROOM_MS);
+  }, [ahead.length, of, count, enabled]);
   return enabled ? ahead.slice(0, count) : [];
 }
 
@@ -218,7 +221,7 @@ const VirtualRows = observer(function VirtualRows<T>({
   const listRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetInBox(listRef, scrollRef);
   const rows = state.rows;
-  const built = useBuiltAhead(state.ahead, buildAhead);
+  const built = useBuiltAhead(state, buildAhead);
   // A row's key is a function of the row and its place, and the state gives a new list whenever its
   // rows change: the key function changes with the list only, so a redraw of the rows (a tick) does
   // not make the virtualizer work out the place of every row again.
