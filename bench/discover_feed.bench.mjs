@@ -27,12 +27,14 @@
 // page's main thread was busy in tasks while it was flung (Chromium's own count: steadier from run
 // to run than the share of late frames), and each round of runs starts with the floor: the same
 // flings over a plain page of 300 boxes of text and colour, what the browser and the machine alone
-// leave of a frame. Each round ends with two more floors, from the cards the app's run of that
+// leave of a frame. Each round ends with three more floors, from the cards the app's run of that
 // round showed, each as its final DOM (text folded, pictures in), in the app's own page and styles,
 // ten more each time the end comes near, as the app's pages come: the append floor appends them by
-// plain DOM; the built-ahead floor builds the next ten ahead in place, one card a frame, in a shelf
-// of no height before the footer, and opens the shelf at the answer. The two take turns to go
-// first. The bench prints the feed's late share as a multiple of each.
+// plain DOM; the built-ahead floor builds the next ten ahead in place, one card a frame, each at a
+// quiet moment after a frame with 8 ms left (an idle callback, as the feed builds its rows ahead)
+// and laid out there, in a shelf of no height before the footer, and opens the shelf at the answer;
+// the built-in-frames floor does the same in each frame's animation step, where the card's style
+// and layout fall in the frame itself. They take turns to go first. The bench prints the feed's late share as a multiple of each.
 // Goals: the feed's late frames at most 1.25x the built-ahead floor's in the same run, no frame over
 // 100 ms; p95 frame <= 20 ms; one fold layout per card.
 
@@ -59,6 +61,8 @@ const CARDS = Number(process.env.CARDS ?? 300);
 const MAX_FLINGS = 400;
 /** How near the end of the list a next page is asked for: the feed footer's distance, in CSS px. */
 const APPEND_THRESHOLD = 70;
+/** The time a quiet moment must have left for the built-ahead floor to build a card in it, as the feed's. */
+const BUILD_ROOM_MS = 8;
 /** The floor's flings: about as many as the feed takes for 300 cards. */
 const FLOOR_FLINGS = 75;
 
@@ -120,6 +124,8 @@ async function flingRun(b, { profile }) {
       // The cards are noted as they are mounted, not by a search of the page in every frame: the
       // bench's own work stays out of the frames it times.
       const note = (el) => {
+        // A card built ahead of the end, out of sight, is seen once its row is shown.
+        if (el.closest('.paged-list__row--ahead')) return;
         const id = el.getAttribute('data-post');
         // The element itself, read only once the flings are over (the append floor's cards).
         if (!rec.seen.has(id)) rec.cards.push(el);
@@ -134,7 +140,13 @@ async function flingRun(b, { profile }) {
       if (feed.querySelector('.paged-list__virtual')) rec.virtualAt = performance.now();
       new MutationObserver((changes) => {
         if (!rec.running) return;
-        for (const c of changes)
+        for (const c of changes) {
+          if (c.type === 'attributes') {
+            const row = c.target;
+            if (row instanceof Element && row.matches('.paged-list__row:not(.paged-list__row--ahead)'))
+              for (const el of row.querySelectorAll('.post-card[data-post]')) note(el);
+            continue;
+          }
           for (const n of c.addedNodes) {
             if (!(n instanceof Element)) continue;
             if (n.matches('.post-card[data-post]')) note(n);
@@ -142,7 +154,8 @@ async function flingRun(b, { profile }) {
               rec.virtualAt = performance.now();
             for (const el of n.querySelectorAll('.post-card[data-post]')) note(el);
           }
-      }).observe(feed, { childList: true, subtree: true });
+        }
+      }).observe(feed, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
       new PerformanceObserver((entries) => {
         for (const e of entries.getEntries())
           if (/dorvast\//.test(e.name))
@@ -320,7 +333,7 @@ async function floorRun() {
  * card a frame, in a shelf of no height before the footer, and the shelf opened in that task (the
  * built-ahead floor).
  */
-async function cardsFloorRun(b, cards, { ahead }) {
+async function cardsFloorRun(b, cards, { ahead, inFrames = false }) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
     const frame = await signInToDemo(page, cdp, b.server.base);
@@ -330,7 +343,7 @@ async function cardsFloorRun(b, cards, { ahead }) {
     await feed.locator('.post-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     await page.evaluate(
-      ({ cards, threshold, ahead }) => {
+      ({ cards, threshold, ahead, inFrames, room }) => {
         const app = document.querySelector(
           'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
         );
@@ -356,13 +369,29 @@ async function cardsFloorRun(b, cards, { ahead }) {
           shelf.style.cssText = 'height:0;overflow:hidden';
           list.insertBefore(shelf, footer);
         };
-        const buildOne = () => {
+        // At a quiet moment after a frame with `room` ms left before the next (as the feed asks,
+        // at the latest 500 ms on), the card laid out there and then (its height read), so the
+        // frames after it only paint; or (`inFrames`) in the frame's own animation step, where its
+        // style and layout fall in that frame.
+        let waitingSince = performance.now();
+        const next = inFrames
+          ? (run) => requestAnimationFrame(run)
+          : (run) =>
+              requestIdleCallback(run, { timeout: Math.max(1, 500 - (performance.now() - waitingSince)) });
+        const roomy = (deadline) =>
+          !deadline ||
+          deadline.didTimeout ||
+          deadline.timeRemaining() >= room ||
+          performance.now() - waitingSince >= 500;
+        const buildOne = (deadline) => {
           if (!rec.running) return;
-          if (built < Math.min(rec.shown + 10, cards.length)) {
+          if (built < Math.min(rec.shown + 10, cards.length) && (inFrames || roomy(deadline))) {
             shelf.insertAdjacentHTML('beforeend', rowOf(cards[built]));
+            if (!inFrames) void shelf.lastElementChild.offsetHeight;
             built++;
-          }
-          requestAnimationFrame(buildOne);
+            waitingSince = performance.now();
+          } else if (built >= Math.min(rec.shown + 10, cards.length)) waitingSince = performance.now();
+          next(buildOne);
         };
         const add = () => {
           if (ahead) {
@@ -388,7 +417,7 @@ async function cardsFloorRun(b, cards, { ahead }) {
           shelf.insertAdjacentHTML('beforeend', cards.slice(0, built).map(rowOf).join(''));
         }
         add();
-        if (ahead) requestAnimationFrame(buildOne);
+        if (ahead) next(buildOne);
         let pending = false;
         list.addEventListener(
           'scroll',
@@ -414,7 +443,7 @@ async function cardsFloorRun(b, cards, { ahead }) {
         };
         requestAnimationFrame(tick);
       },
-      { cards, threshold: APPEND_THRESHOLD, ahead },
+      { cards, threshold: APPEND_THRESHOLD, ahead, inFrames, room: BUILD_ROOM_MS },
     );
     await page.waitForTimeout(500);
     const busyBefore = await busyTimes(cdp);
@@ -463,8 +492,15 @@ const FLOORS = [
   {
     key: 'ahead',
     ahead: true,
-    name: 'the same cards built ahead, a card a frame, on a shelf opened at the answer',
+    name: `the same cards built ahead, a card a frame at a quiet moment with ${BUILD_ROOM_MS} ms left, laid out there, on a shelf opened at the answer`,
     short: 'the built-ahead floor',
+  },
+  {
+    key: 'aheadInFrames',
+    ahead: true,
+    inFrames: true,
+    name: "the same cards built ahead, a card in each frame's animation step, on a shelf opened at the answer",
+    short: 'the built-in-frames floor',
   },
 ];
 
@@ -493,7 +529,7 @@ try {
     const cards = builds[0].runs.at(-1).cards;
     const order = run % 2 === 0 ? FLOORS : [...FLOORS].reverse();
     for (const f of order) {
-      const a = await cardsFloorRun(builds[0], cards, { ahead: f.ahead });
+      const a = await cardsFloorRun(builds[0], cards, { ahead: f.ahead, inFrames: f.inFrames });
       cardFloors[f.key].push(a);
       console.log(
         `  run ${run + 1} [floor, ${f.name}]: ${cards.length} cards, ${a.appends} answers in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${longest(a.frames)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
@@ -513,6 +549,7 @@ try {
   }
   const appended = pooledFloors.append;
   const builtAhead = pooledFloors.ahead;
+  const builtInFrames = pooledFloors.aheadInFrames;
 
   for (const b of builds) {
     const pool = (k) => b.runs.flatMap((r) => r[k]);
@@ -529,7 +566,7 @@ try {
     }
     console.log(`  the feed's frames over 20 ms: ${lateShare(own).text}`);
     console.log(
-      `    ${ratioText(own, builtAhead)} the built-ahead floor's, ${ratioText(own, appended)} the append floor's; the longest frame ${longest(own)} ms`,
+      `    ${ratioText(own, builtAhead)} the built-ahead floor's, ${ratioText(own, builtInFrames)} the built-in-frames floor's, ${ratioText(own, appended)} the append floor's; the longest frame ${longest(own)} ms`,
     );
     console.log(
       `    of them with a fake answer ${lateShare(pool('answered')).text}, between answers ${lateShare(pool('between')).text}; while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
@@ -563,7 +600,7 @@ try {
     }
   }
   console.log(`\n  ${machineLoad()}`);
-  const floorsText = `the built-ahead floor ${lateShare(builtAhead).text}, longest ${longest(builtAhead)} ms; the append floor ${lateShare(appended).text}, longest ${longest(appended)} ms`;
+  const floorsText = `the built-ahead floor ${lateShare(builtAhead).text}, longest ${longest(builtAhead)} ms; the built-in-frames floor ${lateShare(builtInFrames).text}, longest ${longest(builtInFrames)} ms; the append floor ${lateShare(appended).text}, longest ${longest(appended)} ms`;
   for (const b of builds) {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);

@@ -110,7 +110,7 @@ test('a failed next page: a pull-up at the end asks it again once the network is
   expect(errors).toEqual([]);
 });
 
-test('the discover feed: its next page as the end comes near, a pull-down only at its top', async ({
+test('the discover feed: its next page asked as soon as a page shows and shown as the end comes near, a pull-down only at its top', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
@@ -123,21 +123,27 @@ test('the discover feed: its next page as the end comes near, a pull-down only a
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('tabBar.tab2').tap();
   const hot = frame.getByTestId('find.page').getByTestId('find.channel.tj');
-  const cards = hot.locator('.post-card');
+  // The cards shown; those of the next page, built ahead below the end, are inert until it comes.
+  const cards = hot.locator('.paged-list__row:not([inert]) .post-card');
+  const built = hot.locator('.paged-list__row[inert] .post-card');
   await expect(cards.first()).toBeVisible();
-  await expect.poll(() => asked).toEqual([1]);
+  await expect.poll(() => asked).toEqual([1, 2]);
+  await expect(built).toHaveCount(10);
+  await expect(cards).toHaveCount(10);
   await untilStill(page);
   const box = (await hot.boundingBox())!;
 
-  // At the top a pull-down asks page 1 again.
+  // At the top a pull-down asks page 1 again, and the page after it ahead again.
   await pullDown(page, hot, box.y + 200);
-  await expect.poll(() => asked).toEqual([1, 1]);
+  await expect.poll(() => asked).toEqual([1, 2, 1, 2]);
   await expect(hot).toHaveAttribute('aria-busy', 'false');
+  await expect(built).toHaveCount(10);
 
-  // Scrolled to the end of the ten cards, the footer asks for page 2, once.
-  for (let i = 0; i < 12 && !asked.includes(2); i++) await touchScroll(page, 187, box.y + 500, 400);
+  // Scrolled to the end of the ten cards, the next ten show without a request of their own; the
+  // page after them is asked ahead, once.
+  for (let i = 0; i < 12 && (await cards.count()) < 20; i++) await touchScroll(page, 187, box.y + 500, 400);
   await expect(cards).toHaveCount(20);
-  expect(asked).toEqual([1, 1, 2]);
+  await expect.poll(() => asked).toEqual([1, 2, 1, 2, 3]);
 
   // Down the list the same finger only scrolls back up: nothing is asked.
   await expect(hot.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
@@ -146,6 +152,6 @@ test('the discover feed: its next page as the end comes near, a pull-down only a
   await expect.poll(() => hot.evaluate((el) => el.scrollTop)).toBeLessThan(scrolled);
   await expect(hot.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
   await expect(hot).toHaveAttribute('aria-busy', 'false');
-  expect(asked).toEqual([1, 1, 2]);
+  expect(asked).toEqual([1, 2, 1, 2, 3]);
   expect(errors).toEqual([]);
 });

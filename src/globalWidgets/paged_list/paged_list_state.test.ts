@@ -274,3 +274,120 @@ describe('PagedListState reused for several queries', () => {
     if (ends === 'fails' && next === 'B') expect([list.loaded, list.isEmpty]).toEqual([false, false]);
   });
 });
+
+describe('PagedListState next page asked ahead', () => {
+  /** A list with page 1 shown, its loader scripted. */
+  async function shown() {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    const first = list.refresh();
+    calls[0].answer(rowsOf(10));
+    await first;
+    return { calls, list };
+  }
+
+  it('holds the answer out of the rows; the end then shows it without asking again', async () => {
+    const { calls, list } = await shown();
+    const ahead = list.prefetch();
+    expect(calls[1].query).toMatchObject({ pageIndex: 2, ahead: true });
+    // Nothing shows a load on its way: nothing is shown for it.
+    expect(list.activity).toBe('idle');
+    calls[1].answer(rowsOf(10, 10));
+    await ahead;
+    expect([list.rows.length, list.ahead, list.pageIndex]).toEqual([10, rowsOf(10, 10), 1]);
+    await expect(list.loadMore()).resolves.toBe('success');
+    expect([list.rows, list.ahead, list.pageIndex, calls.length]).toEqual([rowsOf(20), [], 2, 2]);
+  });
+
+  it('the end reached while the page asked ahead is on its way shows it as it comes, asked once', async () => {
+    const { calls, list } = await shown();
+    list.prefetch();
+    const end = list.loadMore();
+    calls[1].answer(rowsOf(4, 10));
+    await expect(end).resolves.toBe('noMore');
+    expect([list.rows.length, list.ahead, list.showNoMore, calls.length]).toEqual([14, [], true, 2]);
+  });
+
+  it.each([
+    // [case, how the page asked ahead fails]
+    ['a thrown error', (c: { throws: (e: Error) => void }) => c.throws(new Error('offline'))],
+    ['an answer that is no list', (c: { answer: (rows: unknown) => void }) => c.answer({ records: [] })],
+  ])(
+    'a page asked ahead that fails with %s tells nothing and is not asked ahead again; the end asks it and tells its failure',
+    async (_, fails) => {
+      const { calls, list } = await shown();
+      const ahead = list.prefetch();
+      fails(calls[1]);
+      await ahead;
+      expect([list.failed, list.rows.length, list.ahead]).toEqual([false, 10, []]);
+      // A lost network costs one request ahead, not one at each draw.
+      list.prefetch();
+      expect(calls.length).toBe(2);
+      const end = list.loadMore();
+      expect(calls[2].query).toMatchObject({ pageIndex: 2 });
+      expect(calls[2].query.ahead).toBeUndefined();
+      calls[2].throws(new Error('offline'));
+      await expect(end).resolves.toBe('failed');
+      expect([list.failedPage, list.rows.length]).toEqual([2, 10]);
+    },
+  );
+
+  it("a failure told at the end, after the page asked ahead was still on its way, is the footer's to retry", async () => {
+    const { calls, list } = await shown();
+    list.prefetch();
+    const end = list.loadMore();
+    calls[1].throws(new Error('offline'));
+    await expect(end).resolves.toBe('failed');
+    expect(list.failedPage).toBe(2);
+    list.prefetch();
+    expect(calls.length).toBe(2);
+    const again = list.retry();
+    calls[2].answer(rowsOf(10, 10));
+    await expect(again).resolves.toBe('success');
+    expect(list.rows).toEqual(rowsOf(20));
+  });
+
+  it.each([
+    // [case, what comes between: the answer held or still on its way]
+    ['a held page', true],
+    ['a page on its way', false],
+  ])('a refresh forgets %s asked ahead: it never lands under the new page 1', async (_, answeredFirst) => {
+    const { calls, list } = await shown();
+    const ahead = list.prefetch();
+    if (answeredFirst) {
+      calls[1].answer(rowsOf(10, 10));
+      await ahead;
+    }
+    const again = list.refresh({ showLoading: false });
+    expect(list.ahead).toEqual([]);
+    if (!answeredFirst) calls[1].answer(rowsOf(10, 10));
+    calls[2].answer(rowsOf(10, 100));
+    await again;
+    expect([list.rows, list.ahead]).toEqual([rowsOf(10, 100), []]);
+    // The end asks the page after the new page 1.
+    void list.loadMore();
+    expect(calls.map((c) => c.query.pageIndex)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('asks nothing ahead before the first answer, while a page is asked, once one is held, nor after the last', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    list.prefetch();
+    expect(calls.length).toBe(0);
+    const first = list.refresh();
+    list.prefetch();
+    expect(calls.length).toBe(1);
+    calls[0].answer(rowsOf(10));
+    await first;
+    list.prefetch();
+    const ahead = list.prefetch();
+    expect(calls.length).toBe(2);
+    calls[1].answer(rowsOf(3, 10));
+    await ahead;
+    list.prefetch();
+    expect(calls.length).toBe(2);
+    await expect(list.loadMore()).resolves.toBe('noMore');
+    list.prefetch();
+    expect([calls.length, list.rows.length]).toEqual([2, 13]);
+  });
+});

@@ -21,6 +21,8 @@ export interface PageQuery {
   readonly refresh: boolean;
   /** Whether the request shows the loading overlay. */
   readonly showLoading: boolean;
+  /** A next page asked before the end came near: its answer is held until the list is scrolled there. */
+  readonly ahead?: boolean;
 }
 
 /**
@@ -79,9 +81,24 @@ export class PagedListState<T> {
   failedPage: number | null = null;
   /** Grows when a refresh asked to show the list from its top has its answer; list views scroll up on it. */
   topRequests = 0;
+  /**
+   * The rows of the next page asked ahead (`prefetch`) and answered, not shown yet: a list view may
+   * build them out of sight, so that the end, when it comes, only shows them.
+   */
+  ahead: readonly T[] = [];
+  /** Which answer `ahead` holds (null when none): the same while its rows only change. */
+  aheadId: number | null = null;
 
   private _tag = 0;
   private _inFlight: Promise<LoadResult> | null = null;
+  /** The request in flight is a next page asked ahead. */
+  private _asking: PageQuery | null = null;
+  /** The end came while the next page asked ahead was on its way: it is shown as it comes. */
+  private _openOnArrival = false;
+  /** The held answer of the next page asked ahead. */
+  private _held: { query: PageQuery; rows: readonly T[]; key: string | undefined } | null = null;
+  /** The tag of a next page asked ahead that failed: no other is asked ahead until a request is made. */
+  private _aheadFailedTag: number | null = null;
   private readonly _loader: PageLoader<T>;
   private readonly _withFirstPage: (() => unknown) | undefined;
   private readonly _queryKey: (() => unknown) | undefined;
@@ -95,26 +112,34 @@ export class PagedListState<T> {
     this.pageSize = options.pageSize ?? HttpConfig.pageSize;
     this.paged = options.paged ?? true;
     this.endsOnEmptyPage = options.endsOnEmptyPage ?? false;
-    makeObservable<PagedListState<T>, 'apply' | 'fail' | 'begin' | 'forgetOtherQuery'>(this, {
-      rows: observableShallow,
-      pageIndex: observable,
-      activity: observable,
-      hasMore: observable,
-      loaded: observable,
-      lastRefreshed: observableRef,
-      generation: observable,
-      failedPage: observable,
-      topRequests: observable,
-      failed: computed,
-      isEmpty: computed,
-      showNoMore: computed,
-      canLoadMore: computed,
-      reset: action,
-      apply: action,
-      fail: action,
-      begin: action,
-      forgetOtherQuery: action,
-    });
+    makeObservable<PagedListState<T>, 'apply' | 'fail' | 'begin' | 'forgetOtherQuery' | 'hold' | 'dropHeld'>(
+      this,
+      {
+        rows: observableShallow,
+        ahead: observableRef,
+        aheadId: observable,
+        pageIndex: observable,
+        activity: observable,
+        hasMore: observable,
+        loaded: observable,
+        lastRefreshed: observableRef,
+        generation: observable,
+        failedPage: observable,
+        topRequests: observable,
+        failed: computed,
+        isEmpty: computed,
+        showNoMore: computed,
+        canLoadMore: computed,
+        reset: action,
+        apply: action,
+        fail: action,
+        begin: action,
+        forgetOtherQuery: action,
+        hold: action,
+        replaceAhead: action,
+        dropHeld: action,
+      },
+    );
   }
 
   /** The last load failed; the list offers to try it again. */
@@ -162,9 +187,24 @@ export class PagedListState<T> {
    * of starting another.
    */
   loadMore(): Promise<LoadResult> {
-    if (this._inFlight) return this._inFlight;
+    const held = this._held;
+    if (held) return Promise.resolve(this.apply(held.query, held.rows, held.key));
+    if (this._inFlight) {
+      if (this._asking) this._openOnArrival = true;
+      return this._inFlight;
+    }
     if (!this.canLoadMore) return Promise.resolve(this.hasMore ? 'success' : 'noMore');
     return this.run(this.pageIndex + 1, false, false);
+  }
+
+  /**
+   * Asks the next page before the end comes near and holds its answer in `ahead`; `loadMore` shows
+   * it. A failed one is not told (nothing was shown for it): the end asks it again as `loadMore` does.
+   */
+  prefetch(): Promise<void> {
+    const asked = this._inFlight || this._held || !this.canLoadMore || this.failedPage !== null;
+    if (asked || this._aheadFailedTag === this._tag) return Promise.resolve();
+    return this.run(this.pageIndex + 1, false, false, true).then(() => undefined);
   }
 
   /** Repeats the load that failed (page 1 when nothing has loaded yet). */
@@ -173,6 +213,16 @@ export class PagedListState<T> {
     if (page === null || page === 1 || !this.loaded) return this.refresh({ showLoading: false });
     if (this._inFlight) return this._inFlight;
     return this.run(page, false, false);
+  }
+
+  /**
+   * The rows held ahead, changed (a change the service made to one of them, told by an event): shown
+   * at the end as they are now, not as they were answered.
+   */
+  replaceAhead(rows: readonly T[]): void {
+    if (!this._held) return;
+    this._held = { ...this._held, rows };
+    this.ahead = rows;
   }
 
   /** Whether a query's answer would still be applied (no newer query started since). */
@@ -192,6 +242,7 @@ export class PagedListState<T> {
     this.activity = 'idle';
     this.generation += 1;
     this._shownKey = undefined;
+    this.dropHeld();
   }
 
   /** Before page 1 of a query: the rows of another query go (a list entered anew starts empty). */
@@ -205,21 +256,64 @@ export class PagedListState<T> {
     this._shownKey = undefined;
   }
 
-  private begin(refresh: boolean): number {
+  private begin(refresh: boolean, ahead: boolean): number {
     this._tag += 1;
+    this.dropHeld();
     if (refresh) this.generation += 1;
-    this.activity = refresh ? 'refreshing' : 'loadingMore';
+    // A page asked ahead shows nothing while it comes.
+    if (!ahead) this.activity = refresh ? 'refreshing' : 'loadingMore';
     return this._tag;
   }
 
-  private run(page: number, refresh: boolean, showLoading: boolean): Promise<LoadResult> {
+  /** Forgets the next page asked ahead, its answer held or on its way. */
+  private dropHeld(): void {
+    this._held = null;
+    this._asking = null;
+    this._openOnArrival = false;
+    if (this.ahead.length > 0) this.ahead = [];
+    this.aheadId = null;
+  }
+
+  private hold(query: PageQuery, rows: readonly T[], key: string | undefined): void {
+    this._held = { query, rows, key };
+    this._asking = null;
+    this._inFlight = null;
+    this.ahead = rows;
+    this.aheadId = query.tag;
+  }
+
+  private run(page: number, refresh: boolean, showLoading: boolean, ahead = false): Promise<LoadResult> {
     const key = this._queryKey ? JSON.stringify(this._queryKey() ?? null) : undefined;
     if (page === 1) this.forgetOtherQuery(key);
-    const tag = this.begin(refresh);
-    const query: PageQuery = { pageIndex: page, pageSize: this.pageSize, tag, refresh, showLoading };
+    const tag = this.begin(refresh, ahead);
+    const query: PageQuery = {
+      pageIndex: page,
+      pageSize: this.pageSize,
+      tag,
+      refresh,
+      showLoading,
+      ...(ahead ? { ahead: true } : {}),
+    };
+    if (ahead) this._asking = query;
     const done = this.settle(query, key);
     this._inFlight = done;
     return done;
+  }
+
+  /** Whether `query` is a page asked ahead whose end has not come: its answer is held, not shown. */
+  private heldBack(query: PageQuery): boolean {
+    return query.ahead === true && !this._openOnArrival;
+  }
+
+  /** A page asked ahead failed before its end came: nothing is told; the end asks it again. */
+  private forgetFailedAhead(query: PageQuery): LoadResult {
+    logger.warn('list page asked ahead failed:', query.pageIndex);
+    runInAction(() => {
+      this._aheadFailedTag = query.tag;
+      this._asking = null;
+      this._inFlight = null;
+    });
+    return 'failed';
   }
 
   private async settle(query: PageQuery, key: string | undefined): Promise<LoadResult> {
@@ -228,14 +322,20 @@ export class PagedListState<T> {
       answer = await this._loader(query);
     } catch (e) {
       if (query.tag !== this._tag) return 'stale';
+      if (this.heldBack(query)) return this.forgetFailedAhead(query);
       logger.warn('list page failed:', query.pageIndex, e instanceof Error ? e.message : e);
       this.fail(query);
       return 'failed';
     }
     if (query.tag !== this._tag) return 'stale';
     if (!Array.isArray(answer)) {
+      if (this.heldBack(query)) return this.forgetFailedAhead(query);
       this.fail(query);
       return 'failed';
+    }
+    if (this.heldBack(query)) {
+      this.hold(query, answer as T[], key);
+      return 'success';
     }
     return this.apply(query, answer as T[], key);
   }
@@ -256,6 +356,7 @@ export class PagedListState<T> {
     this.activity = 'idle';
     this.failedPage = null;
     this._inFlight = null;
+    this.dropHeld();
     return more ? 'success' : 'noMore';
   }
 
@@ -263,5 +364,7 @@ export class PagedListState<T> {
     this.activity = 'idle';
     this.failedPage = query.pageIndex;
     this._inFlight = null;
+    this._asking = null;
+    this._openOnArrival = false;
   }
 }

@@ -17,6 +17,24 @@ function view(list: PagedListState<string>) {
   return render(<PagedListView state={list} renderItem={(p) => <span>{p}</span>} itemKey={(p) => p} />);
 }
 
+/** An endless list of `count` plates in pages of ten, virtual from its first row. */
+function endless(count: number, { buildAhead = false } = {}) {
+  const all = plates(count);
+  const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
+    all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+  );
+  render(
+    <PagedListView
+      state={list}
+      renderItem={(p) => <span>{p}</span>}
+      itemKey={(p) => p}
+      virtualiseFrom={0}
+      buildAhead={buildAhead}
+    />,
+  );
+  return { all, list };
+}
+
 describe('PagedListView', () => {
   it.each([
     ['a refresh to the top scrolls up once its page is shown', true, 0],
@@ -204,18 +222,7 @@ describe('PagedListView', () => {
   });
 
   it('an endless list virtual from its first row keeps the rows it drew as it grows past the long-list size', async () => {
-    const all = plates(VIRTUALISE_FROM + 20);
-    const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
-      all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-    );
-    render(
-      <PagedListView
-        state={list}
-        renderItem={(p) => <span>{p}</span>}
-        itemKey={(p) => p}
-        virtualiseFrom={0}
-      />,
-    );
+    const { all, list } = endless(VIRTUALISE_FROM + 20);
     await act(() => list.refresh());
     const first = await screen.findByText('京A00000');
     // Bounded by the rows there are: each page brings ten.
@@ -224,6 +231,70 @@ describe('PagedListView', () => {
     expect(list.rows.length).toBeGreaterThan(VIRTUALISE_FROM);
     // The same element: turning virtual would drop every row drawn and draw it again.
     expect(screen.getByText('京A00000')).toBe(first);
+  });
+
+  it('an endless list building ahead asks its next page at once and builds it out of reach; the end shows those very rows', async () => {
+    const all = plates(30);
+    const asked: number[] = [];
+    const list = new PagedListState<string>(async ({ pageIndex, pageSize }) => {
+      asked.push(pageIndex);
+      return all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    });
+    render(
+      <PagedListView
+        state={list}
+        renderItem={(p) => <button type="button">{p}</button>}
+        itemKey={(p) => p}
+        virtualiseFrom={0}
+        buildAhead
+      />,
+    );
+    await act(() => list.refresh());
+    // Built a row at a time, the last of the next page too.
+    const built = await screen.findByText('京A00019');
+    expect(asked).toEqual([1, 2]);
+    const row = built.closest('.paged-list__row');
+    expect([row?.hasAttribute('inert'), row?.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    // Neither the keyboard nor a reader reaches a row not shown.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 10));
+    await act(() => list.loadMore());
+    expect(asked.slice(0, 2)).toEqual([1, 2]);
+    expect(asked.filter((p) => p === 2)).toHaveLength(1);
+    // The same element: what was built is what is shown.
+    expect(screen.getByText('京A00019')).toBe(built);
+    expect([row?.hasAttribute('inert'), row?.hasAttribute('aria-hidden')]).toEqual([false, false]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 20));
+  });
+
+  it('a row of the page built ahead changed meanwhile keeps the other rows built', async () => {
+    const { list } = endless(30, { buildAhead: true });
+    await act(() => list.refresh());
+    const built = await screen.findByText('京A00019');
+    act(() => list.replaceAhead(list.ahead.map((p) => (p === '京A00015' ? '京A00015 已赞' : p))));
+    expect(screen.getByText('京A00019')).toBe(built);
+    await screen.findByText('京A00015 已赞');
+  });
+
+  it('rows built ahead are placed by the heights they were laid out with, in the draw that shows them', async () => {
+    // Every row lays out 100 px high; the scroll box is not laid out, so a row shown unmeasured
+    // counts as the 80 px estimate.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('paged-list__row') ? 100 : 0;
+    });
+    try {
+      const { list } = endless(30, { buildAhead: true });
+      await act(() => list.refresh());
+      await screen.findByText('京A00019');
+      await act(() => list.loadMore());
+      const top = (plate: string) =>
+        screen.getByText(plate).closest<HTMLElement>('.paged-list__row')?.style.transform;
+      // Page 1 by the estimate, then each row built ahead by its own 100 px.
+      expect([top('京A00010'), top('京A00012')]).toEqual(['translateY(800px)', 'translateY(1000px)']);
+    } finally {
+      height.mockRestore();
+    }
   });
 
   it('a long list answered again with as many other rows keys its rows by the new ones', async () => {

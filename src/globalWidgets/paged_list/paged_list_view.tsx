@@ -13,9 +13,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
+import { whenIdle } from '@/utils/idle';
 import type { PagedListState } from './paged_list_state';
 import './paged_list_view.css';
 
@@ -51,6 +53,12 @@ interface PagedListViewBase<T> {
    */
   virtualiseFrom?: number;
   /**
+   * An endless list of dear rows (a feed): the next page is asked as soon as a page is shown, and its
+   * rows are built out of sight, one at a quiet moment, so the end, when it comes, only shows them.
+   * Only for a list virtual from its first row.
+   */
+  buildAhead?: boolean;
+  /**
    * The list's name, for rows that hold no control of their own (a long press is their action):
    * given, the scroll box is a named region that takes the focus, so the keyboard can scroll it.
    */
@@ -78,6 +86,34 @@ interface RowsProps<T> {
 interface VirtualRowsProps<T> extends RowsProps<T> {
   scrollRef: RefObject<HTMLDivElement | null>;
   estimate: number;
+  buildAhead: boolean;
+}
+
+/** The time a quiet moment must have left to build a row ahead in it, in ms. */
+const BUILD_ROOM_MS = 8;
+
+/** How many rows of the next page asked ahead are built, and of which answer. */
+interface Built {
+  of: number | null;
+  count: number;
+}
+
+/**
+ * The rows of the next page asked ahead (`state.ahead`), built one at each quiet moment of the page
+ * and laid out there, so neither their mount nor their first layout falls in a frame of a fling. A
+ * row of them changed (a like told meanwhile) keeps what is built: only another answer starts over.
+ */
+function useBuiltAhead<T>(state: PagedListState<T>, enabled: boolean): readonly T[] {
+  const ahead = state.ahead;
+  const of = state.aheadId;
+  const [built, setBuilt] = useState<Built>({ of, count: 0 });
+  const count = built.of === of ? Math.min(built.count, ahead.length) : 0;
+  useEffect(() => {
+    if (!enabled || count >= ahead.length) return;
+    // Drawn and laid out inside the quiet moment itself, not in a task of its own after it.
+    return whenIdle(() => flushSync(() => setBuilt({ of, count: count + 1 })), 500, BUILD_ROOM_MS);
+  }, [ahead.length, of, count, enabled]);
+  return enabled ? ahead.slice(0, count) : [];
 }
 
 interface RowContentProps<T> {
@@ -180,10 +216,12 @@ const VirtualRows = observer(function VirtualRows<T>({
   itemKey,
   scrollRef,
   estimate,
+  buildAhead,
 }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetInBox(listRef, scrollRef);
   const rows = state.rows;
+  const built = useBuiltAhead(state, buildAhead);
   // A row's key is a function of the row and its place, and the state gives a new list whenever its
   // rows change: the key function changes with the list only, so a redraw of the rows (a tick) does
   // not make the virtualizer work out the place of every row again.
@@ -200,6 +238,8 @@ const VirtualRows = observer(function VirtualRows<T>({
     // A scroll's new rows are drawn in a task of their own, not inside the scroll event the frame
     // waits for: the overscan holds rows enough ahead for the frame they come after.
     useFlushSync: false,
+    // The end of a scroll from the browser's own event, not a timer set again at every scroll event.
+    useScrollendEvent: true,
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
@@ -210,24 +250,69 @@ const VirtualRows = observer(function VirtualRows<T>({
     initialRect: UNMEASURED,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : UNMEASURED)),
-    measureElement: (el, entry, instance) =>
-      (instance.scrollElement?.clientHeight ?? 0) > 0 ? measureElement(el, entry, instance) : estimate,
+    measureElement: (el, entry, instance) => {
+      // A row mounted again, or built ahead, has its height already: nothing is read from the page
+      // in the draw that shows it (a read there lays out the rows just changed).
+      if (!entry) {
+        const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el)));
+        if (known !== undefined) return known;
+      }
+      return (instance.scrollElement?.clientHeight ?? 0) > 0 ? measureElement(el, entry, instance) : estimate;
+    },
+  });
+  const total = virtualizer.getTotalSize();
+  // A row built ahead is laid out as it is built: its height is known before it is shown, so the
+  // rows are placed right in the draw that shows them, and nothing is read from the page then.
+  const aheadBox = useRef<HTMLDivElement>(null);
+  const firstAhead = rows.length;
+  useLayoutEffect(() => {
+    const box = aheadBox.current;
+    if (!box || built.length === 0) return;
+    const i = firstAhead + built.length - 1;
+    const key = keyOf.current ? keyOf.current(built[built.length - 1], i) : i;
+    if (virtualizer.itemSizeCache.has(key)) return;
+    const height = box.offsetHeight;
+    // Not laid out (a screen not shown): measured once shown, as any row.
+    if (height > 0) virtualizer.itemSizeCache.set(key, height);
   });
   return (
-    <div ref={listRef} className="paged-list__virtual" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) =>
-        item.index < rows.length ? (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className="paged-list__row paged-list__row--virtual"
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
-          </div>
-        ) : null,
-      )}
+    <div
+      ref={listRef}
+      className={`paged-list__virtual${buildAhead ? ' paged-list__virtual--ahead' : ''}`}
+      style={{ height: total }}
+    >
+      {[
+        ...virtualizer.getVirtualItems().map((item) =>
+          item.index < rows.length ? (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="paged-list__row paged-list__row--virtual"
+              style={{ transform: `translateY(${item.start - margin}px)` }}
+            >
+              <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
+            </div>
+          ) : null,
+        ),
+        // One list with the rows shown: a row built ahead is the same element once it is shown.
+        ...built.map((row, j) => {
+          const index = firstAhead + j;
+          // Below the list's end, where the list's box clips it: laid out, neither drawn nor reached.
+          return (
+            <div
+              key={itemKey ? itemKey(row, index) : index}
+              ref={j === built.length - 1 ? aheadBox : undefined}
+              className="paged-list__row paged-list__row--virtual paged-list__row--ahead"
+              inert
+              aria-hidden
+              style={{ transform: `translateY(${total}px)` }}
+            >
+              <RowContent row={row} index={index} renderItem={renderItem} />
+            </div>
+          );
+        }),
+      ]}
     </div>
   );
 }) as <T>(props: VirtualRowsProps<T>) => ReactElement;
@@ -260,6 +345,7 @@ export const PagedListView = observer(function PagedListView<T>({
   blank = false,
   estimateItemHeight = 80,
   virtualiseFrom = VIRTUALISE_FROM,
+  buildAhead = false,
   className,
   testId = 'pagedList',
   label,
@@ -282,6 +368,13 @@ export const PagedListView = observer(function PagedListView<T>({
     const box = scrollRef.current;
     if (topRequests > 0 && box) box.scrollTop = 0;
   }, [topRequests]);
+  // The next page is asked as soon as a page is shown, at a quiet moment after it is drawn.
+  const rowCount = state.rows.length;
+  const canAskAhead = buildAhead && !blank && state.canLoadMore && state.ahead.length === 0;
+  useEffect(() => {
+    if (!canAskAhead || rowCount === 0) return;
+    return whenIdle(() => state.prefetch(), 1000);
+  }, [canAskAhead, rowCount, state]);
 
   let rows: ReactNode = null;
   if (renderRows) rows = renderRows(state.rows, scrollRef);
@@ -294,6 +387,7 @@ export const PagedListView = observer(function PagedListView<T>({
           itemKey={itemKey}
           scrollRef={scrollRef}
           estimate={estimateItemHeight}
+          buildAhead={buildAhead}
         />
       ) : (
         <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />

@@ -1,8 +1,10 @@
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import { holdEndpoint, requestsTo, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
+import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
-import { PostTapCode } from '@/models/find/dynamic_list_vo';
+import { DynamicOperateType, PostTapCode } from '@/models/find/dynamic_list_vo';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
+import { postEventArgs } from '@/models/find/post_events';
 import {
   addChannel,
   FindUtil,
@@ -102,6 +104,24 @@ it('a follow from the hot channel marks the follow channel for reload, which it 
   await until(() => requestsTo(shell.requests, 'find/recentFollowing').length === 1);
   await until(() => (c.stateOf('gz')?.list.rows.length ?? 0) > 0);
   expect(c.stateOf('gz')?.list.rows.some((p) => p.serviceId === post.serviceId)).toBe(true);
+});
+
+it('a like told while the next page is held ahead shows in that page when the end comes', async () => {
+  const c = await openTab();
+  c.requestData();
+  await until(() => (c.currentState?.list.rows.length ?? 0) === 10);
+  const list = c.currentState?.list;
+  if (!list) throw new Error('no hot channel');
+  await list.prefetch();
+  const held = list.ahead.find((p) => p.islikes === 0);
+  if (!held) throw new Error('no post to like on the page held ahead');
+  // As a screen tells it once the service took the like.
+  c.onObserverEventCallback({
+    type: BusEvents.findOperate.type,
+    arguments: postEventArgs.operate(held, DynamicOperateType.like),
+  });
+  await list.loadMore();
+  expect(list.rows.find((p) => p.dynamicId === held.dynamicId)?.islikes).toBe(1);
 });
 
 describe('the channels shown', () => {

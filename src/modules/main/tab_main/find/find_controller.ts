@@ -53,6 +53,9 @@ export class ChannelState {
   apply(event: PostEvent): void {
     const next = applyPostEventToRows(this.list.rows, event);
     if (next) this.list.rows = next;
+    // The next page asked ahead shows the change too when the end comes.
+    const ahead = applyPostEventToRows(this.list.ahead, event);
+    if (ahead) this.list.replaceAhead(ahead);
   }
 }
 

@@ -55,6 +55,7 @@ export const FindChildView = observer(function FindChildView({
       testId={`find.channel.${labelCode}`}
       estimateItemHeight={260}
       virtualiseFrom={0}
+      buildAhead
       itemKey={(p, i) => p.dynamicId || `${p.serviceId}#${i}`}
       header={
         <>
