@@ -15,13 +15,7 @@ import {
   fleetVehicles,
 } from '../fixtures/fleet';
 import { capacityCounts } from '../fixtures/fleet_capacity';
-import {
-  driversIn,
-  isInstitutionId,
-  memberScope,
-  members,
-  vehicles as worldVehicles,
-} from '../fixtures/governance';
+import { isInstitutionId, memberScope, members, vehicles as worldVehicles } from '../fixtures/governance';
 import {
   createdWaybillTasks,
   dayTotalsOf,
@@ -362,15 +356,7 @@ export const vehicleHandlers: HttpHandler[] = [
   api('get', 'car/api', 'vechile/getNewVehicleNum.htm', (req) =>
     capacityCounts(param(req, 'entId'), param(req, 'carRankId')),
   ),
-  api('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverListNum.htm', (req) => {
-    const entId = param(req, 'entId');
-    const fleetId = param(req, 'carRankId');
-    const cars = vehiclesOf(entId, fleetId);
-    const coop = cars.filter((v) => v.coopType === 52).length;
-    // A fleet counts the drivers of its vehicles; the whole enterprise also those without one yet.
-    const all = fleetId === '' && cars.length > 0 ? driversIn(new Set([entId])).length : cars.length;
-    return { allDriverNum: all, selfDriverNum: all - coop, coopDriverNum: coop };
-  }),
+  // The driver counts ("Driver/groupDriverListNum.htm") are the driver list's: mock/handlers/driver_fleet.ts.
   api('get', 'car/api', 'data/statistics/capacityCount', (req) => {
     const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
     const n = (s: FixtureFleetVehicle['state']) => String(cars.filter((v) => v.state === s).length);

@@ -12,15 +12,8 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
 import { bannerPicture, tilePicture } from '../fixtures/demo_pictures';
-import { isDriverRemoved } from '../fixtures/driver_fleet';
-import {
-  driversIn,
-  filedCounts,
-  isInstitutionId,
-  memberScope,
-  members,
-  vehiclesIn,
-} from '../fixtures/governance';
+import { listedDriversOf } from '../fixtures/driver_fleet';
+import { filedCounts, isInstitutionId, memberScope, members, vehiclesIn } from '../fixtures/governance';
 import { providerCustomers } from '../fixtures/iov_accounts';
 import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
@@ -832,14 +825,15 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
     }
     case 'iov':
       return {
-        ...headCounts(entId, 12),
+        ...headCounts(entId, listedDriversOf(entId).length),
         customerNum: 9,
         carrierNum: 4,
         allCarNum: 0,
       };
     default: {
       const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
-      const drivers = driversIn(own).filter((d) => !isDriverRemoved(entId, d.personId)).length;
+      // The drivers its driver list shows, each of them one of its staff.
+      const drivers = listedDriversOf(entId).length;
       return {
         ...headCounts(entId, drivers),
         customerNum: own.size === 0 ? 0 : 15,
