@@ -787,7 +787,8 @@ describe('what is decided or added answers back on every side', () => {
         ),
       ).length;
     const queue = await children('0');
-    expect(queue.map((o) => whole(o.perNum))).toEqual([600]);
+    // 600 in the offices and 600 drivers.
+    expect(queue.map((o) => whole(o.perNum))).toEqual([1200]);
     const sums: [unknown, number, number][] = [];
     // The tree is small: every department once.
     for (let i = 0; i < queue.length && i < 200; i++) {

@@ -15,9 +15,9 @@ demoWorldHooks();
 const INDEX = '/account/ent/User/api/User/GetMyIndex.htm';
 const STAFF_LIST = '/account/ent/api/staff/staffList/app';
 
-/** Every staff row of E1001 (its about 600 fit one page). */
+/** Every staff row of E1001 (its 1,200 fit one page). */
 async function staffOfE1001(): Promise<JsonMap[]> {
-  return rows(await ask('POST', STAFF_LIST, { entId: 'E1001', pageIndex: 1, pageSize: 1000 }, true));
+  return rows(await ask('POST', STAFF_LIST, { entId: 'E1001', pageIndex: 1, pageSize: 9999 }, true));
 }
 
 async function resign(guid: string): Promise<void> {
