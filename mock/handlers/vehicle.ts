@@ -29,16 +29,6 @@ import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
 const DAY_MS = 86_400_000;
 
-/** The vehicle counts by kind of cooperation of an enterprise's fleet (or one fleet of it). */
-export function coopCounts(entId: string, fleetId = '') {
-  const cars = vehiclesOf(entId, fleetId);
-  return {
-    selfCarNum: cars.filter((v) => v.coopType === 51).length,
-    coopCarNum: cars.filter((v) => v.coopType === 52).length,
-    affiliatedCarNum: cars.filter((v) => v.coopType === 55).length,
-  };
-}
-
 function vehiclesOf(entId: string, fleetId: string): readonly FixtureFleetVehicle[] {
   if (entId !== FLEET_ENT_ID) return [];
   return fleetId === '' ? fleetVehicles : fleetVehicles.filter((v) => v.fleetId === fleetId);

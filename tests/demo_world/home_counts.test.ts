@@ -50,6 +50,14 @@ async function home(entId: string): Promise<{ people: number; drivers: number }>
   return { people: Number(basic.driverNum) + Number(basic.noDriverNum), drivers: Number(basic.driverNum) };
 }
 
+/** 企业车辆 of the home, and the vehicle home its tile opens. */
+async function vehicleCounts(entId: string): Promise<[unknown[], unknown[]]> {
+  const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId });
+  const cars = await ask('GET', '/car/api/vechile/getNewVehicleNum.htm', { entId, carRankId: '' });
+  const kinds = (m: JsonMap) => [m.allCarNum, m.selfCarNum, m.coopCarNum, m.affiliatedCarNum].map(Number);
+  return [kinds(basic), kinds(cars)];
+}
+
 /** Signs in the demo account that acts for the enterprise. */
 function actAs(entId: string, account: number): void {
   signInDemo(account);
@@ -73,6 +81,18 @@ describe("an enterprise's home", () => {
       expect(drivers.map((d) => d.personID).filter((id) => !staffIds.has(id))).toEqual([]);
     },
   );
+
+  it.each<[string, string, number]>([
+    ['the demo enterprise', 'E1001', 0],
+    // Its vehicles split by kind read 0 self-run, 0 co-operating and 0 affiliated of 24.
+    ['the enterprise of 13800000003', 'E1002', 2],
+    // 企业车辆 counted its members' 403 vehicles; the vehicle home it opens holds its own fleet.
+    ['the association', 'E2001', 0],
+  ])('of %s counts as its vehicles those of the vehicle home its tile opens', async (_, entId, account) => {
+    actAs(entId, account);
+    const [shown, listed] = await vehicleCounts(entId);
+    expect(shown).toEqual(listed);
+  });
 
   it('a driver who resigns leaves the staff list, the driver list and both counts', async () => {
     actAs('E1002', 2);
