@@ -66,16 +66,18 @@ function actAs(entId: string, account: number): void {
 }
 
 describe("an enterprise's home", () => {
-  it.each<[string, string, number]>([
-    ['the demo enterprise', 'E1001', 0],
+  it.each<[string, string, number, boolean]>([
+    ['the demo enterprise', 'E1001', 0, true],
     // 企业司机 read 14 (its staff) while its driver list held 26 drivers, none of them staff.
-    ['the enterprise of 13800000003', 'E1002', 2],
+    ['the enterprise of 13800000003', 'E1002', 2, true],
+    // The association has no drivers of its own.
+    ['the association', 'E2001', 0, false],
   ])(
     'of %s counts its staff list and its driver list, and its drivers are staff',
-    async (_, entId, account) => {
+    async (_, entId, account, hasDrivers) => {
       actAs(entId, account);
       const [staff, drivers, counts] = [await staffList(entId), await driverList(entId), await home(entId)];
-      expect(drivers.length).toBeGreaterThan(0);
+      expect(drivers.length > 0).toBe(hasDrivers);
       expect(counts).toEqual({ people: staff.length, drivers: drivers.length });
       const staffIds = new Set(staff.map((s) => s.personId));
       expect(drivers.map((d) => d.personID).filter((id) => !staffIds.has(id))).toEqual([]);
