@@ -858,7 +858,6 @@ export const HANDLER_INDEX: HandlerIndex = {
     tails: [
       'dorvast/ent/warehouseAndCar/api/searchCarRanksList',
       'car/api/vechile/getNewVehicleNum.htm',
-      'dorvast/ent/Ent/api/Driver/groupDriverListNum.htm',
       'car/api/data/statistics/capacityCount',
       'car/api/car/archives/remind/info',
       'bill/api/brandNew/consignOrder/entCarTimesCount',

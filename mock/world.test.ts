@@ -37,15 +37,16 @@ describe('counts of enterprises, persons and vehicles', () => {
     const counts = (m: JsonMap) => [m.entCount, m.personCount, m.carCount].map(whole);
     expect(counts(home)).toEqual(counts(safety));
     expect(counts(home).every((n) => n > 0)).toBe(true);
-    // Its own basic counts hold the vehicles filed under it; its drivers are those of its own list
-    // (the members' drivers are no staff of the association).
+    // Its own basic counts are of its own lists: its drivers and its vehicles, not its members'
+    // (those are its filing counts).
     const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId: 'E2001' }, false);
     const drivers = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', {
       entId: 'E2001',
       carRankId: '',
     });
+    const cars = await ask('GET', '/car/api/vechile/getNewVehicleNum.htm', { entId: 'E2001', carRankId: '' });
     expect(whole(basic.driverNum)).toBe(whole(drivers.allDriverNum));
-    expect(whole(basic.allCarNum)).toBeGreaterThanOrEqual(whole(home.carCount));
+    expect(whole(basic.allCarNum)).toBe(whole(cars.allCarNum));
   });
 
   it('an enterprise counts its own fleet alike on the workbench, the vehicle home and its filing', async () => {
@@ -787,7 +788,8 @@ describe('what is decided or added answers back on every side', () => {
         ),
       ).length;
     const queue = await children('0');
-    expect(queue.map((o) => whole(o.perNum))).toEqual([600]);
+    // 600 in the offices and 600 drivers.
+    expect(queue.map((o) => whole(o.perNum))).toEqual([1200]);
     const sums: [unknown, number, number][] = [];
     // The tree is small: every department once.
     for (let i = 0; i < queue.length && i < 200; i++) {

@@ -4,7 +4,13 @@
 // of bodies. An application for an enterprise the person does not belong to is refused.
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
-import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle, filingApplications } from '../fixtures/filing';
+import {
+  agreedSubmission,
+  bodiesOfEnt,
+  bodiesOfVehicle,
+  type FilingVehicle,
+  filingApplications,
+} from '../fixtures/filing';
 import { bodiesOfPerson, vehicleOfEnt } from '../fixtures/filing_details';
 import { drivers, type FixtureDriver } from '../fixtures/governance';
 import {
@@ -22,8 +28,10 @@ import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtu
 import { type StoredRow, submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
+import { deviceExtraInfo } from './code_api_device_filing';
 import { heldVehicleRows } from './code_api_filing_car_details';
 import { heldPersonRows } from './code_api_filing_details';
+import { extraInfoOf as providerRowsOf } from './code_api_platform_filing';
 import { homepageJson } from './dorvast_find_service';
 import { addFilingApplicationItem, currentEntOf, displayNameOf, isMemberOf, standingsOf } from './main_frame';
 
@@ -110,6 +118,35 @@ function providerRelation(entId: string, platformId: string): string {
   return waiting ? '2' : '0';
 }
 
+/**
+ * The rows a body holds of a subject on file with it, as its filing details read them: a person's,
+ * a vehicle's, an enterprise's (what its agreed application or a later supplement sent), a
+ * provider's with a platform and a device's on a platform. None for a subject not on file there.
+ */
+function heldRows(type: number, subjectId: string, bodyId: string): readonly Record<string, unknown>[] {
+  switch (type) {
+    case 1:
+      return heldPersonRows(subjectId, bodyId);
+    case 2:
+      return heldVehicleRows(subjectId, bodyId);
+    case 3:
+      return bodiesOfEnt(subjectId).includes(bodyId)
+        ? (agreedSubmission(3, subjectId, new Set([bodyId])) ?? [])
+        : [];
+    case 5: {
+      const onIt = pfStore().devices.some(
+        (d) => d.deviceId === subjectId && d.associationIds.includes(bodyId),
+      );
+      return onIt ? deviceExtraInfo(bodyId, subjectId) : [];
+    }
+    default: {
+      // A provider of any kind (none offered, a device maker or an IoV provider).
+      const relation = pfStore().relations.find((r) => r.entId === subjectId && r.associationId === bodyId);
+      return relation ? (relation.extraInfo ?? providerRowsOf(subjectId)) : [];
+    }
+  }
+}
+
 export const joiningHandlers: HttpHandler[] = [
   api('get', 'code', 'extraInfoSet/getExtraInfo', (req) => {
     const bodyId = param(req, 'entId');
@@ -117,11 +154,14 @@ export const joiningHandlers: HttpHandler[] = [
     const key = { 1: 'personIds', 2: 'entCarIds', 5: 'deviceIds' }[type] ?? 'entIds';
     const subjects = ids(param(req, key));
     const setList = definitionsOf(bodyId, type === 6 || type === 4 ? 3 : type);
-    // A person or vehicle the body has on file: each field shows the value it holds under that title.
+    // A subject the body has on file: each field shows the value it holds under that title.
     return (subjects.length > 0 ? subjects : ['']).map((id) => {
-      const held = type === 1 ? heldPersonRows(id, bodyId) : type === 2 ? heldVehicleRows(id, bodyId) : [];
+      const held = id === '' ? [] : heldRows(type, id, bodyId);
       if (held.length === 0) return { id, setList };
-      const heldValue = (title: string) => held.find((r) => r.title === title && r.value !== null)?.value;
+      const heldValue = (title: string) => {
+        const value = held.find((r) => r.title === title && r.value !== null)?.value;
+        return typeof value === 'string' ? value : undefined;
+      };
       return { id, setList: setList.map((d) => ({ ...d, value: heldValue(String(d.name)) ?? d.value })) };
     });
   }),

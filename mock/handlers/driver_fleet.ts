@@ -17,6 +17,7 @@ import {
   subtreeOf,
 } from '../fixtures/driver_fleet';
 import { birthOf, idNumberOf, yearsSince } from '../fixtures/id_numbers';
+import { organisationStaff } from '../fixtures/organisation';
 import { type ApiRequest, api, field, param } from '../route';
 import { createFleet, decideVehicle } from './fleet_capacity';
 import { currentEntOf, markAgencyItemDone } from './main_frame';
@@ -265,6 +266,12 @@ export const driverApprovalHandlers: HttpHandler[] = [
         licenseStartTime: '2020-06-18',
         licenseEndTime: '2030-06-18',
         dateOfFirstIssue: '2010-06-18',
+      });
+      organisationStaff.addDriver(a.entId, {
+        personId: a.personId,
+        name: a.personName,
+        mobile: a.personMobile,
+        isReg: true,
       });
       markAgencyItemDone(a.entId, a.approvalId);
       return null;

@@ -15,13 +15,7 @@ import {
   fleetVehicles,
 } from '../fixtures/fleet';
 import { capacityCounts } from '../fixtures/fleet_capacity';
-import {
-  driversIn,
-  isInstitutionId,
-  memberScope,
-  members,
-  vehicles as worldVehicles,
-} from '../fixtures/governance';
+import { isInstitutionId, memberScope, members, vehicles as worldVehicles } from '../fixtures/governance';
 import {
   createdWaybillTasks,
   dayTotalsOf,
@@ -34,16 +28,6 @@ import { type ApiRequest, api, field, param } from '../route';
 import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
 const DAY_MS = 86_400_000;
-
-/** The vehicle counts by kind of cooperation of an enterprise's fleet (or one fleet of it). */
-export function coopCounts(entId: string, fleetId = '') {
-  const cars = vehiclesOf(entId, fleetId);
-  return {
-    selfCarNum: cars.filter((v) => v.coopType === 51).length,
-    coopCarNum: cars.filter((v) => v.coopType === 52).length,
-    affiliatedCarNum: cars.filter((v) => v.coopType === 55).length,
-  };
-}
 
 function vehiclesOf(entId: string, fleetId: string): readonly FixtureFleetVehicle[] {
   if (entId !== FLEET_ENT_ID) return [];
@@ -362,15 +346,7 @@ export const vehicleHandlers: HttpHandler[] = [
   api('get', 'car/api', 'vechile/getNewVehicleNum.htm', (req) =>
     capacityCounts(param(req, 'entId'), param(req, 'carRankId')),
   ),
-  api('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverListNum.htm', (req) => {
-    const entId = param(req, 'entId');
-    const fleetId = param(req, 'carRankId');
-    const cars = vehiclesOf(entId, fleetId);
-    const coop = cars.filter((v) => v.coopType === 52).length;
-    // A fleet counts the drivers of its vehicles; the whole enterprise also those without one yet.
-    const all = fleetId === '' && cars.length > 0 ? driversIn(new Set([entId])).length : cars.length;
-    return { allDriverNum: all, selfDriverNum: all - coop, coopDriverNum: coop };
-  }),
+  // The driver counts ("Driver/groupDriverListNum.htm") are the driver list's: mock/handlers/driver_fleet.ts.
   api('get', 'car/api', 'data/statistics/capacityCount', (req) => {
     const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
     const n = (s: FixtureFleetVehicle['state']) => String(cars.filter((v) => v.state === s).length);

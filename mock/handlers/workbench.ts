@@ -12,22 +12,15 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
 import { bannerPicture, tilePicture } from '../fixtures/demo_pictures';
-import { isDriverRemoved } from '../fixtures/driver_fleet';
-import {
-  driversIn,
-  filedCounts,
-  isInstitutionId,
-  memberScope,
-  members,
-  vehiclesIn,
-} from '../fixtures/governance';
+import { listedDriversOf } from '../fixtures/driver_fleet';
+import { capacityCounts } from '../fixtures/fleet_capacity';
+import { filedCounts, isInstitutionId, memberScope, members } from '../fixtures/governance';
 import { providerCustomers } from '../fixtures/iov_accounts';
 import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
 import { api, apiWhen, field } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
-import { coopCounts } from './vehicle';
 
 export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
 
@@ -810,16 +803,14 @@ function headCounts(entId: string, drivers: number): { driverNum: number; noDriv
 }
 
 /**
- * The home's basic counts of an organisation: a supervising body counts the drivers and vehicles of
- * the enterprises under it, an enterprise its own, an IoV provider its office.
+ * The home's basic counts of an organisation, each the count of the list its tile opens: its staff,
+ * its driver list and the vehicles of its own fleet tree (a supervising body's members' vehicles
+ * are not its own; its filing counts hold those).
  */
 function basicCounts(entId: string, standing: Standing): Record<string, number> {
   switch (standing) {
     case 'association':
     case 'regulator': {
-      const scope = isInstitutionId(entId)
-        ? memberScope({ regulatorId: entId, include: true, entId: '', firm: false })
-        : new Set<string>();
       // Its own people, as its organisation counts them: the members' drivers are not its staff.
       const staff = organisation.staffOf(entId).length;
       return {
@@ -827,25 +818,25 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
         noDriverNum: staff > 0 ? staff : OFFICE_STAFF[standing],
         customerNum: 36,
         carrierNum: 22,
-        allCarNum: vehiclesIn(scope).length,
+        ...capacityCounts(entId),
       };
     }
     case 'iov':
       return {
-        ...headCounts(entId, 12),
+        ...headCounts(entId, listedDriversOf(entId).length),
         customerNum: 9,
         carrierNum: 4,
-        allCarNum: 0,
+        ...capacityCounts(entId),
       };
     default: {
       const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
-      const drivers = driversIn(own).filter((d) => !isDriverRemoved(entId, d.personId)).length;
+      // The drivers its driver list shows, each of them one of its staff.
+      const drivers = listedDriversOf(entId).length;
       return {
         ...headCounts(entId, drivers),
         customerNum: own.size === 0 ? 0 : 15,
         carrierNum: own.size === 0 ? 0 : 6,
-        allCarNum: vehiclesIn(own).length,
-        ...coopCounts(entId),
+        ...capacityCounts(entId),
       };
     }
   }

@@ -12,12 +12,15 @@ import { bodyScope, filingEnterpriseOf, filingPersons } from '../fixtures/filing
 import { memberName } from '../fixtures/governance';
 import {
   addFixtureNotice,
+  associationMembers,
+  entReader,
   type FixtureNotice,
   isWaiting,
   NOTICE_ENTS,
   noticeById,
   noticeCategories,
   notices,
+  personReader,
   type Reader,
   readersOf,
 } from '../fixtures/notices';
@@ -45,7 +48,7 @@ function rowOf(x: FixtureNotice): Record<string, unknown> {
 function entRecipient(entId: string): Reader | undefined {
   const name =
     filingEnterpriseOf(entId)?.entName || teamStore.findEnterprise(entId)?.entName || memberName(entId);
-  return name ? { personId: entId, personName: name, hdpic: '' } : undefined;
+  return name ? entReader(entId, name) : undefined;
 }
 
 /** A chosen person as a recipient: his name as his enterprise or the filings know it, else as the form named him. */
@@ -54,7 +57,7 @@ function personRecipient(entId: string, personId: string, named: string): Reader
     organisation.findStaff(entId, personId)?.name ||
     filingPersons.find((p) => p.personId === personId)?.name ||
     named;
-  return { personId, personName: name, hdpic: teamStore.faceOf(personId) };
+  return personReader(personId, name);
 }
 
 function pageOf(req: ApiRequest, rows: readonly unknown[]): unknown[] {
@@ -161,9 +164,11 @@ export const noticeHandlers: HttpHandler[] = [
         ? toEntIds.map(entRecipient)
         : userIds.map((id, i) => personRecipient(entId, id, named.length === userIds.length ? named[i] : ''));
     if (chosen.some((r) => r === undefined)) return refused('400', '接收企业不存在');
-    const recipients = sendAbout === 4 ? undefined : chosen.filter((r) => r !== undefined);
-    const count = recipients ? recipients.length : 600;
-    if (count === 0) return refused('400', '请选择接收人');
+    // All members: every member enterprise of the association's tree, as they stand when it is sent.
+    const recipients =
+      sendAbout === 4 ? associationMembers(entId) : chosen.filter((r): r is Reader => r !== undefined);
+    const count = recipients.length;
+    if (count === 0) return refused('400', sendAbout === 4 ? '该组织没有会员企业' : '请选择接收人');
     const timed = field(req.body, 'sendType') === '2';
     const at = parseTime(field(req.body, 'sendTime'));
     if (timed && (!at || at.diff(dayjs(), 'minute') < 5)) return refused('400', '请选择5分钟之后的时间');

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/json_readers';
 import { bodiesOfVehicle, filingPersons, filingVehicles } from '../../mock/fixtures/filing';
 import { bodiesOfPerson } from '../../mock/fixtures/filing_details';
+import { members } from '../../mock/fixtures/governance';
 import { NEW_NUMBER_SMS_CODE } from '../../mock/fixtures/team_store';
 
 demoWorldHooks();
@@ -15,9 +16,9 @@ demoWorldHooks();
 const INDEX = '/account/ent/User/api/User/GetMyIndex.htm';
 const STAFF_LIST = '/account/ent/api/staff/staffList/app';
 
-/** Every staff row of E1001 (its about 600 fit one page). */
+/** Every staff row of E1001 (its 1,200 fit one page). */
 async function staffOfE1001(): Promise<JsonMap[]> {
-  return rows(await ask('POST', STAFF_LIST, { entId: 'E1001', pageIndex: 1, pageSize: 1000 }, true));
+  return rows(await ask('POST', STAFF_LIST, { entId: 'E1001', pageIndex: 1, pageSize: 9999 }, true));
 }
 
 async function resign(guid: string): Promise<void> {
@@ -175,6 +176,8 @@ describe('a notice sent to chosen recipients', () => {
     ],
     // Made-up names stood for the chosen persons.
     ['persons', { sendAbout: 1, userIds: 'P10001', recipient: '张伟' }, [['P10001', '张伟']]],
+    // 600 made-up readers stood for all members: every member enterprise of the association's tree.
+    ['member enterprises', { sendAbout: 4 }, members.map((m) => [m.entId, m.name])],
   ])('lists as unread the %s it was sent to, and no one as read', async (_, recipients, expected) => {
     actFor('E2001');
     await send(recipients);

@@ -57,7 +57,7 @@ describe('the notice read list', () => {
     expect(c.lists[0].showNoMore).toBe(true);
   });
 
-  it('the fake answers the 600 recipients split by who has read', async () => {
+  it('the fake answers the notice recipients split by who has read', async () => {
     const c = await open({ noticeId: 'E1001-N010', isSendToEnt: false });
     await until(() => c.lists[0].loaded);
     const n = noticeById('E1001-N010');
