@@ -47,7 +47,8 @@ export class CodeTable<T> {
 
   /** The rows whose code is one of `codes`; undefined when none is. */
   async byCodes(codes: readonly string[]): Promise<T[] | undefined> {
-    if (codes.length === 0) return undefined;
+    // A table whose emptying is still to be done holds nothing: no need to open the database.
+    if (codes.length === 0 || pendingClears().includes(this.table)) return undefined;
     const db = await this.open();
     const { where, bind } = inList(this.codeColumn, codes);
     const rows = await db.select(this.table, this.columns, where, bind);

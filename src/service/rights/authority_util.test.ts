@@ -217,3 +217,31 @@ describe('clearing (sign-out, enterprise switch, rights change)', () => {
     expect(await storedCodes(['Y5'])).toEqual(['Y5']);
   });
 });
+
+describe('a lookup between a clearing and the next fill', () => {
+  it('with the database closed grants nothing and opens nothing: the table is still to be emptied', async () => {
+    await fill();
+    await DatabaseHelper.closeDatabase();
+    await AuthorityUtil.clearData();
+    expect(await AuthorityUtil.judgeMenuCodeAuthority('Y6', { isCloseDatabase: false })).toBe(false);
+    await AuthorityUtil.getAuthorityList(['Y6'], { isCloseDatabase: false });
+    expect(AuthorityUtil.isHasAuthority('Y6')).toBe(false);
+    expect(DatabaseHelper.isOpen).toBe(false);
+    // A fill afterwards finds the table emptied and fills it.
+    await fill();
+    expect(await storedCodes(['Y6'])).toEqual(['Y6']);
+  });
+
+  it('while the grant list is on its way waits for it and answers from it, without the table', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    userAnswer = () => new Promise<Response>((r) => (answer = r)) as unknown as Response;
+    const calls = fill();
+    await vi.waitFor(() => expect(asked.user).toBe(1));
+    const read = vi.spyOn(EntMenuButtonAuthorityDao, 'getListByCodeCodeList');
+    const judged = AuthorityUtil.judgeMenuCodeAuthority('Y6');
+    answer(OK([grant('r1', 'Y6')]));
+    expect(await judged).toBe(true);
+    expect(read).not.toHaveBeenCalled();
+    expect(await calls).toBe(1);
+  });
+});

@@ -107,8 +107,20 @@ export class AuthorityUtil {
     }
   }
 
+  /** The user's grant list on its way; a lookup meanwhile waits for it instead of reading the table. */
+  private static _userFill: Promise<boolean> | null = null;
+
   /** Resolves true when the user-rights table was filled. */
-  static async _requestAppMenusByUser(): Promise<boolean> {
+  static _requestAppMenusByUser(): Promise<boolean> {
+    const fill = AuthorityUtil._fillAppMenusByUser();
+    AuthorityUtil._userFill = fill;
+    void fill.finally(() => {
+      if (AuthorityUtil._userFill === fill) AuthorityUtil._userFill = null;
+    });
+    return fill;
+  }
+
+  private static async _fillAppMenusByUser(): Promise<boolean> {
     try {
       const answer = await dorvast_service.getAppMenusByUser({
         entId: CommonCacheInfoUtil.getEntId(),
@@ -188,10 +200,17 @@ export class AuthorityUtil {
   static async _rowsOf(
     codes: readonly string[],
   ): Promise<Pick<EntMenuButtonAuthorityModel, 'code'>[] | undefined> {
-    const granted = grantedCodes();
-    if (!granted) return EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
-    const found = codes.filter((c) => granted.has(c)).map((code) => ({ code }));
-    return found.length > 0 ? found : undefined;
+    let granted = grantedCodes();
+    if (!granted && AuthorityUtil._userFill) {
+      await AuthorityUtil._userFill;
+      granted = grantedCodes();
+    }
+    if (granted) {
+      const held = granted;
+      const found = codes.filter((c) => held.has(c)).map((code) => ({ code }));
+      return found.length > 0 ? found : undefined;
+    }
+    return EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
   }
 
   /** Synchronous: only codes loaded before count; a code never loaded is not granted. */
