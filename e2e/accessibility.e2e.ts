@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
+  chooseLearningKind,
   dismissAnnouncement,
   openApp,
   pointIn,
@@ -390,7 +391,7 @@ test('common pages: an export in the file centre', async ({ page }) => {
   const frame = await signInToMainFrame(page);
   await tile(frame, '学习统计').tap();
   const home = screenOf(page, '/LearningStatisticsPage');
-  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await chooseLearningKind(home, '月');
   await expect(home.getByTestId('learning.cell').first()).toBeVisible();
   await home.getByTestId('learning.figures').tap();
   const details = screenOf(page, '/LearningDetailPage');

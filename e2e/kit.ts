@@ -702,3 +702,23 @@ export function baseMapTiles(scope: Locator): Promise<{ tiles: number; onPage: n
     return { tiles: tiles.length, onPage };
   });
 }
+
+/**
+ * A period kind of the learning statistics, chosen. The screen refuses a kind change within its first
+ * 300 ms (its throttle counts from the opening), so a refused tap is made again, as a user would.
+ */
+export async function chooseLearningKind(home: Locator, kind: string): Promise<void> {
+  const button = home.getByTestId('learning.kinds').getByRole('button', { name: kind, exact: true });
+  for (let n = 0; n < 20; n++) {
+    if ((await button.getAttribute('aria-pressed')) === 'true') return;
+    await button.tap();
+    const taken = await expect(button)
+      .toHaveAttribute('aria-pressed', 'true', { timeout: 1_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (taken) return;
+  }
+  throw new Error(`the learning statistics never took ${kind}`);
+}

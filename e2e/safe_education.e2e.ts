@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   chooseInSheet,
+  chooseLearningKind,
   keepScreenshot,
   pushedResult,
   pushRoute,
@@ -23,7 +24,7 @@ test('workbench → learning statistics → a month → its details → a plan �
   await keepScreenshot(page, 'learning-statistics-day');
 
   // The custom kind with no range: the picker opens; closed, the hint stays and no figure is shown.
-  await home.getByTestId('learning.kinds').getByText('自定义').tap();
+  await chooseLearningKind(home, '自定义');
   const picker = page.locator('.adm-popup-body').filter({ hasText: '确定' }).last();
   await expect(picker).toBeVisible();
   await untilStill(page);
@@ -39,7 +40,7 @@ test('workbench → learning statistics → a month → its details → a plan �
   await expect(page.getByText('请选择自定义日期').last()).toBeVisible();
   await expect(page.getByText('请选择自定义日期')).toHaveCount(0);
 
-  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await chooseLearningKind(home, '月');
   await expect(home.getByTestId('learning.cell').first()).toBeVisible();
   await expect(home.getByTestId('learning.cell').filter({ hasText: '%' }).first()).toBeVisible();
   await untilStill(page);
@@ -147,7 +148,7 @@ test('the statistics of an association’s plans, the detail search, and the dai
   await chooseInSheet(page.getByText('杭州市道路运输协会').last());
   await expect(home.getByTestId('learning.tab.1')).toHaveText('杭州市道路运输协会');
   // The association's one plan a month sends its studies on some days only: its month always has some.
-  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await chooseLearningKind(home, '月');
   await expect(home.getByTestId('learning.allStudyNum')).not.toHaveText('0');
   await untilStill(page);
   await keepScreenshot(page, 'learning-statistics-association');

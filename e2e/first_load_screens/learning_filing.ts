@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { asAssociation, screenOf, signInToMainFrame, switchDemoNow } from '../kit';
+import { asAssociation, chooseLearningKind, screenOf, signInToMainFrame, switchDemoNow } from '../kit';
 import type { FailedLoadRow } from './row';
 
 /** The workbench tile of that name, tapped. */
@@ -25,7 +25,7 @@ async function learningStatistics(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('apply.page').getByText('学习统计').first().tap();
   const home = screenOf(page, '/LearningStatisticsPage');
-  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await chooseLearningKind(home, '月');
   await expect(home.getByTestId('learning.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
   return home;
 }

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentTaskOf, fleetVehicles } from '../../mock/fixtures/fleet';
 import { expect } from '../fixtures';
-import { chooseInSheet, dismissAnnouncement, screenOf, signInToMainFrame, switchDemoNow } from '../kit';
+import {
+  chooseInSheet,
+  chooseLearningKind,
+  dismissAnnouncement,
+  screenOf,
+  signInToMainFrame,
+  switchDemoNow,
+} from '../kit';
 import type { FailedLoadRow } from './row';
 
 // Screens whose body loads while one request beside it fails: that part says so in its place with
@@ -34,7 +41,7 @@ async function learningDetails(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('apply.page').getByText('学习统计').first().tap();
   const home = screenOf(page, '/LearningStatisticsPage');
-  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await chooseLearningKind(home, '月');
   await expect(home.getByTestId('learning.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
   await home.getByTestId('learning.figures').tap();
   const details = screenOf(page, '/LearningDetailPage');
@@ -109,7 +116,7 @@ export const SIDE_REQUESTS_B_ROWS: readonly FailedLoadRow[] = [
       const frame = await signInToMainFrame(page);
       await frame.getByTestId('apply.page').getByText('学习统计').first().tap();
       const home = screenOf(page, '/LearningStatisticsPage');
-      await home.getByTestId('learning.kinds').getByText('月').tap();
+      await chooseLearningKind(home, '月');
       await expect(home.getByTestId('learning.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
       return losingOnly(page, PLAN_LISTS, () => home.getByTestId('learning.figures').tap());
     },

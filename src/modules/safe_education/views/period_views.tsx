@@ -103,7 +103,7 @@ const PlanChips = observer(function PlanChips({ c }: { c: C }) {
 /** One figure in bold with its small label after it. */
 export function Figure({ value, label, testId }: { value: number | string; label: string; testId?: string }) {
   return (
-    <span>
+    <span className="se-stats__fig">
       <span className="se-stats__num" data-testid={testId}>
         {value}
       </span>
