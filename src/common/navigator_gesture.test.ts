@@ -206,6 +206,21 @@ describe('the rest of a gesture is held when the page changes under it', () => {
     expect(hold.holding).toBe(true);
   });
 
+  it('a tap elsewhere after a screen opened ends the hold at the first place: a sheet it opens there takes taps', async () => {
+    const screens = observers[0] as { didPush(): void };
+    await tap(FIELD);
+    screens.didPush();
+    expect(hold.holding).toBe(true);
+    now += 60;
+    expect(await tap(CONFIRM)).toBe(false);
+    // The sheet that tap opened slides up over the first tap's place.
+    openSheet();
+    await settle();
+    drawFrame();
+    now += 60;
+    expect(await tap(FIELD)).toBe(false);
+  });
+
   it('a tap elsewhere while the sheet comes up is a gesture of its own and is taken', async () => {
     await tap(FIELD);
     openSheet();

@@ -327,17 +327,20 @@ export function holdGestures(
   const onPointerDown = (e: PointerEvent) => {
     if (!isReal(e)) return;
     const starts = !inGesture(inputTime(e));
-    if (starts) endGesture();
     // A finger within the gesture's time but away from where it began is a tap of its own.
     const at = { x: e.clientX, y: e.clientY };
     const away =
       ticketAt !== null &&
       (Math.abs(at.x - ticketAt.x) > DOUBLE_TAP_SLOP || Math.abs(at.y - ticketAt.y) > DOUBLE_TAP_SLOP);
+    // With no finger of the old gesture left down, that tap ends it: the old shield would otherwise
+    // stay at the old place for the new tap's time, over a sheet the new tap opens there.
+    const fresh = starts || (away && down.size === 0);
+    if (fresh) endGesture();
     if (starts || away) newGesture(at);
     else ticketAt ??= at;
     down.add(e.pointerId);
-    if (!shield && (starts || downAt === null)) downAt = { x: e.clientX, y: e.clientY };
-    if (starts || !tapped || shield) return;
+    if (!shield && (fresh || downAt === null)) downAt = at;
+    if (fresh || !tapped || shield) return;
     // A finger of the gesture handled late, behind a busy page: the screen may have changed under
     // the last tap meanwhile, outside the time the watch kept.
     cancelRead();
