@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { type BoxSize, useBoxSize } from '@/globalWidgets/box_size';
 import { CommonUtils } from '@/utils/common_utils';
 import { OAExcelBrowseBinding } from './oa_excel_browse_binding';
 import { OAExcelBrowseController } from './oa_excel_browse_controller';
@@ -21,30 +22,19 @@ interface Frame {
   turned: boolean;
 }
 
-function useFrame(page: React.RefObject<HTMLDivElement | null>, landscape: boolean): Frame {
-  const [frame, setFrame] = useState<Frame>({ width: 0, height: 0, turned: false });
-  useEffect(() => {
-    const el = page.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.clientWidth;
-      const h = el.clientHeight;
-      const turned = landscape && h > w;
-      setFrame(turned ? { width: h, height: w, turned } : { width: w, height: h, turned });
-    };
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [page, landscape]);
-  return frame;
+/** The frame the content is laid in: the page's client box, its sides swapped when it turns. */
+function frameOf(page: BoxSize | undefined, landscape: boolean): Frame {
+  const w = page?.width ?? 0;
+  const h = page?.height ?? 0;
+  const turned = landscape && h > w;
+  return turned ? { width: h, height: w, turned } : { width: w, height: h, turned };
 }
 
 export const OAExcelBrowsePage = observer(function OAExcelBrowsePage() {
   const c = useController(OAExcelBrowseController);
   const page = useRef<HTMLDivElement>(null);
   const viewport = useRef<HTMLDivElement | null>(null);
-  const frame = useFrame(page, c.isLandscape);
+  const frame = frameOf(useBoxSize(page), c.isLandscape);
   const store = useMemo(() => new PanStore(), []);
   // The back button follows the safe area as it is now; the table keeps the inset read at the start.
   const [topInset] = useState(() => CommonUtils.getStartHeight());

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { designUnitPx } from '@/common/global_decoration';
+import { useBoxSize } from '@/globalWidgets/box_size';
 import { type IndentVariant, indentPath } from './indent_path';
 
 /** A box clipped to one of the notched shapes; the shape follows the box's size. */
@@ -13,16 +14,11 @@ export function IndentClipper({
   children?: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  useEffect(() => {
-    const box = ref.current;
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setSize({ w: box.clientWidth, h: box.clientHeight }));
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const size = useBoxSize(ref);
   const clip =
-    size && size.w > 0 ? `path('${indentPath(variant, size.w, size.h, designUnitPx())}')` : undefined;
+    size && size.width > 0
+      ? `path('${indentPath(variant, size.width, size.height, designUnitPx())}')`
+      : undefined;
   return (
     <div ref={ref} className={className} style={clip ? { clipPath: clip } : undefined}>
       {children}

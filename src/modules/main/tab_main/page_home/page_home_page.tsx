@@ -1,8 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
+import { useBoxSize } from '@/globalWidgets/box_size';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { usePageSwipe } from '@/globalWidgets/page_swipe';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
@@ -118,14 +119,7 @@ export const PageHomePage = observer(function PageHomePage() {
   const expanded = Math.max(Math.round(c.headerBannerHeight), collapsed);
   // Enlarged text makes the bars taller than their design height: the pinned header holds them whole.
   const bars = useRef<HTMLDivElement>(null);
-  const [barsHeight, setBarsHeight] = useState(0);
-  useEffect(() => {
-    const el = bars.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setBarsHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const barsHeight = useBoxSize(bars, 'offset')?.height ?? 0;
   const pinnedHeight = `max(${designPx(collapsed)}, ${barsHeight}px)`;
   const openHeight = `max(${designPx(expanded)}, ${barsHeight}px)`;
 

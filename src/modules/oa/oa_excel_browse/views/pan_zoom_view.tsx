@@ -2,9 +2,11 @@ import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
+  useLayoutEffect,
   useRef,
   type WheelEvent,
 } from 'react';
+import { useBoxSize } from '@/globalWidgets/box_size';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 4;
@@ -76,15 +78,10 @@ export function PanZoomView({ store, turned, className, children }: PanZoomViewP
     return store.subscribe(apply);
   }, [store]);
 
-  useEffect(() => {
-    const el = viewport.current;
-    if (!el) return;
-    const measure = () => store.set({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [store]);
+  const size = useBoxSize(viewport);
+  useLayoutEffect(() => {
+    if (size) store.set({ width: size.width, height: size.height });
+  }, [store, size]);
 
   const point = (e: { clientX: number; clientY: number }): [number, number] => {
     const rect = viewport.current?.getBoundingClientRect();
