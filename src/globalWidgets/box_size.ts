@@ -1,7 +1,7 @@
 // The size of one element, followed as it changes. Measured at once when the element mounts, before
 // the first paint, so a clip or a frame drawn from it is never drawn a frame without it; then again
 // on each report of a ResizeObserver (where the engine has none, the first measure stays).
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
 export interface BoxSize {
   width: number;
@@ -29,12 +29,17 @@ export function useBoxSize(
   box: MeasuredBox = 'client',
 ): BoxSize | undefined {
   const [size, setSize] = useState<BoxSize | undefined>(undefined);
+  // Compared here, not in a state updater: React may render once more before it drops an equal state.
+  const last = useRef<BoxSize | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const update = () => {
       const next = measure(el, box);
-      setSize((last) => (last && last.width === next.width && last.height === next.height ? last : next));
+      const was = last.current;
+      if (was && was.width === next.width && was.height === next.height) return;
+      last.current = next;
+      setSize(next);
     };
     update();
     if (typeof ResizeObserver === 'undefined') return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fakeBoxSizes } from '@tests/kit/box_sizes';
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import { failNextRequest, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
@@ -69,6 +70,22 @@ it('a count of 0 hides the badge; the chat dot hides any count', async () => {
   });
   expect(within(tab(TabType.im)).getByTestId('tabBar.dot')).toBeInTheDocument();
   expect(within(tab(TabType.im)).queryByTestId('tabBar.count')).toBeNull();
+});
+
+it("the home's pinned header is never shorter than the bars drawn over it, as enlarged text grows them", async () => {
+  const boxes = fakeBoxSizes();
+  // The bars' whole box, borders included, is what the header has to hold.
+  boxes.size('.page-home__bars', { width: 375, height: 116 }, { width: 375, height: 120 });
+  await renderFrame();
+  const header = document.querySelector<HTMLElement>('.page-home__header');
+  const holds = (px: number) => [
+    header?.style.height.endsWith(`, ${px}px)`),
+    header?.style.top.match(new RegExp(`, ${px}px\\)`, 'g'))?.length,
+  ];
+  expect(holds(120)).toEqual([true, 2]);
+  boxes.size('.page-home__bars', { width: 375, height: 196 }, { width: 375, height: 200 });
+  act(() => boxes.report());
+  expect(holds(200)).toEqual([true, 2]);
 });
 
 it('a drag from the edge opens the drawer on the home tab only', async () => {

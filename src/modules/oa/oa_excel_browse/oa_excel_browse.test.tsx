@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { fakeBoxSizes } from '@tests/kit/box_sizes';
 import { setUpScreenTest } from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import { BillExpenseDetailModel } from '@/models/common/bill_expense_detail_model';
@@ -15,7 +17,7 @@ import {
   groupSegments,
 } from './oa_excel_table';
 import { ExcelTable, VirtualExcelGrid } from './views/excel_grid';
-import { PanStore } from './views/pan_zoom_view';
+import { PanStore, PanZoomView } from './views/pan_zoom_view';
 
 const FIELDS = [
   { fieldName: 'A', fieldType: 1, id: 'fa', groupId: 'g1' },
@@ -140,6 +142,26 @@ describe('the grid', () => {
   });
 });
 
+describe('PanZoomView', () => {
+  afterEach(cleanup);
+
+  it('gives its store the viewport client size at once and after each change', () => {
+    const boxes = fakeBoxSizes();
+    boxes.size('.pan-zoom', { width: 812, height: 375 }, { width: 814, height: 377 });
+    const store = new PanStore();
+    render(
+      <PanZoomView store={store} turned>
+        <div />
+      </PanZoomView>,
+    );
+    // The virtual grid draws the cells in view from it: a size only after a report drew none at first.
+    expect([store.width, store.height]).toEqual([812, 375]);
+    boxes.size('.pan-zoom', { width: 700, height: 375 });
+    act(() => boxes.report());
+    expect([store.width, store.height]).toEqual([700, 375]);
+  });
+});
+
 describe('PanStore', () => {
   it('zooms about a point, which stays where it was, and keeps the scale between 0.5 and 4', () => {
     const store = new PanStore();
@@ -173,7 +195,10 @@ describe('OAExcelBrowseController', () => {
     host.answer('pageFullScreen', null);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 
   async function open(args: JsonMap): Promise<{ c: OAExcelBrowseController; entry: RouteEntry }> {
     void nav.push(RouteNames.OAExcelBrowsePage, args);
@@ -197,6 +222,29 @@ describe('OAExcelBrowseController', () => {
     await vi.advanceTimersByTimeAsync(350);
     expect(c.isShowTable).toBe(true);
     expect(c.tableDataList).toEqual([['-', '-', '-']]);
+  });
+
+  it('held upright, the page turns its frame on its side in landscape; a screen really turned needs no turn', async () => {
+    const boxes = fakeBoxSizes();
+    boxes.size('.oa-excel', { width: 375, height: 812 });
+    await open({ excelData: JSON.stringify({ reportFieldList: FIELDS, fieldValueList: [[]] }) });
+    render(<NavigatorView navigator={nav} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const frame = () => screen.getByTestId('oaExcel.page').firstElementChild as HTMLElement;
+    const laid = () => [frame().style.width, frame().style.height, frame().style.getPropertyValue('--oa-u')];
+    // Portrait until the turn: the frame is the page.
+    expect(frame()).not.toHaveClass('oa-excel__frame--turned');
+    expect(laid()).toEqual(['375px', '812px', '1px']);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(frame()).toHaveClass('oa-excel__frame--turned');
+    // The long side across, and the design unit taken from it.
+    expect(laid()).toEqual(['812px', '375px', `${812 / 375}px`]);
+    expect(screen.getByText('A')).toBeInTheDocument();
+    // The host turned the screen itself: the page is already wide, nothing more to turn.
+    boxes.size('.oa-excel', { width: 812, height: 375 });
+    act(() => boxes.report());
+    expect(frame()).not.toHaveClass('oa-excel__frame--turned');
+    expect(laid()).toEqual(['812px', '375px', `${812 / 375}px`]);
   });
 
   it.each([
