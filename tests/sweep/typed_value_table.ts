@@ -8,20 +8,6 @@ import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_v
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
 const MODEL = allowRule('letters, digits, "_" and "-"', /[a-zA-Z0-9_-]/);
 const ID_NUMBER = allowRule('an ID number: digits and X', /[0-9xX]/);
-/**
- * A text field of the service-defined forms: the characters of the writing systems and the common
- * punctuation, blanks kept as typed (the field's own limit cuts it).
- */
-const SERVICE_FORM_TEXT: FieldRule = {
-  name: 'no emoji nor signs outside the common punctuation, blanks kept',
-  keeps: (t) =>
-    t.replace(
-      /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/gu,
-      '',
-    ),
-  normal: (v) => v,
-};
-
 /** Fields whose rule is not the emoji rule or digits, keyed "route field". */
 export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
   ['/AddClientPage 信用代码', LETTERS_AND_DIGITS],
@@ -32,8 +18,7 @@ export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
   ['/RealNameVerifyPage 身份证号', ID_NUMBER],
   // A mobile or a landline number ("0571-8888 6666"): a phone keyboard, the text kept as typed.
   ['/EnterpriseEditPage 请输入联系方式', AS_TYPED_RULE],
-  // The supplementary facts E1001 gives the association E2001: a name and a number field.
-  ['/ApplyPerfectFieldsPage 安全经理', SERVICE_FORM_TEXT],
+  // The supplementary facts E1001 gives the association E2001: a number field.
   ['/ApplyPerfectFieldsPage 安全经理联系号码', DIGITS_RULE],
 ]);
 
