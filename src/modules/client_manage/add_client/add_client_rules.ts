@@ -6,7 +6,7 @@ import {
 import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { contactMobileProblem } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
-import { trimBlanks, typedName } from '@/utils/text_checks';
+import { isBlankText, trimBlanks, typedName } from '@/utils/text_checks';
 
 export const ACTION_ADD = 1;
 export const ACTION_EDIT = 2;
@@ -78,6 +78,10 @@ export function checkClientForm(s: ClientFormState): string | null {
   // Only an enterprise client has a company phone: a hidden one of the other classification is not checked.
   if (isEntForm(s) && s.phone !== '' && !StringUtil.isValidTelephoneNew(s.phone))
     return '电话号码格式有误，请重新输入！';
+  // An address is sent only with its region: one typed without it would be lost without a word.
+  if (isEntForm(s) && s.registered.code === '' && !isBlankText(s.registeredAddress))
+    return '请选择注册地址的行政区';
+  if (s.mail.code === '' && !isBlankText(s.mailAddress)) return '请选择通讯地址的行政区';
   return null;
 }
 
