@@ -40,7 +40,7 @@ export class TeamJoinApplyController extends CommonController {
     }
     this.title = this.isScan ? '邀请你加入' : '员工加入';
     this.name = initialName(CommonCacheInfoUtil.getPersonName());
-    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocusIfIdle());
     this.drawBtnEnable();
   }
 
