@@ -328,6 +328,21 @@ describe('LengthLimitingTextInputFormatter', () => {
     expect(f.formatEditUpdate(old, collapsedAt('abcd'))).toBe(old);
   });
 
+  it.each([
+    // [what the field of 3 holds, what is typed one code point at a time, what it keeps]
+    ['ab', '👨\u200d👩\u200d👧', 'ab👨'],
+    ['abc', '\u200d\u200d', 'abc'],
+    ['ab', '1\uFE0F\u20E3', 'ab1'],
+    ['ab', '❤\uFE0F', 'ab❤'],
+    ['ab', 'e\u0301', 'abe'],
+    // below the limit a sequence is built as typed
+    ['a', '👨\u200d👩', 'a👨\u200d👩'],
+  ])('a field of 3 holding %j, %j typed code point by code point, keeps %j', (held, typed, kept) => {
+    let value = collapsedAt(held);
+    for (const c of typed) value = f.formatEditUpdate(value, collapsedAt(value.text + c));
+    expect(value.text).toBe(kept);
+  });
+
   it('a paste into a shorter field is cut at the limit, counting an emoji once', () => {
     expect(f.formatEditUpdate(collapsedAt('a'), collapsedAt('a😀bc'))).toEqual(collapsedAt('a😀b'));
   });
