@@ -15,7 +15,10 @@ export class FocusNode<E extends HTMLElement = HTMLInputElement> implements RefO
   /** A screen's own focusing (on opening, say): only while no text field has the focus, so typing keeps its field. */
   requestFocusIfIdle(): void {
     const el = this.current;
-    if (el && !isTextField(el.ownerDocument.activeElement)) el.focus();
+    if (!el) return;
+    const active = el.ownerDocument.activeElement;
+    // A field of a page covered since (inert) is typed in no more.
+    if (!isTextField(active) || active.closest('[inert]') !== null) el.focus();
   }
 
   unfocus(): void {

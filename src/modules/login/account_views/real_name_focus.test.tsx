@@ -31,6 +31,18 @@ describe.each([RouteNames.RealNameLoginInputRealNamePage, RouteNames.UpdatePhone
       expect(document.activeElement).toBe(field('realNameForm.name'));
     });
 
+    it('takes the focus from a field of the page it covers', async () => {
+      render(<NavigatorView navigator={t.nav} />);
+      void t.nav.push(RouteNames.RealNameLoginInputPhonePage, { phone: '' });
+      await until(() => screen.queryByRole('textbox') !== null);
+      const below = screen.getByRole('textbox') as HTMLInputElement;
+      act(() => below.focus());
+      void t.nav.push(route, { phone: '13800000001' });
+      await until(() => screen.queryByTestId('realNameForm.idCard') !== null);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(document.activeElement).toBe(field('realNameForm.name'));
+    });
+
     it('a field tapped and typed in before then keeps the focus and the typing', async () => {
       await open(route);
       const id = field('realNameForm.idCard');
