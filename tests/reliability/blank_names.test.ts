@@ -15,7 +15,9 @@ import {
 import { lineFormProblem } from '@/modules/line_manage/add_line/add_line_rules';
 import { profileProblem } from '@/modules/main/tab_main/page_home/manage/profile_logic';
 import { feedbackProblem } from '@/modules/set/feedback/feedback_logic';
+import { nameProblem } from '@/modules/set/join_team/join_team_logic';
 import { approvalProblem } from '@/modules/set/quit_ent/resign_apply_details/resign_apply_details_logic';
+import { SetPersonDetailsController } from '@/modules/set/set_details/set_person_details/set_person_details_controller';
 
 const orgProblem = (name: string) => {
   const c = new AddEntOrgController();
@@ -104,9 +106,19 @@ describe.each(FORMS)('%s', (_, problem, message) => {
   });
 });
 
+it.each(['   ', '\u200b\u200b', '\u3164\u2800'])(
+  'the join request and the nickname refuse the name %j',
+  (name) => {
+    expect(nameProblem(name)).toBe('真实姓名不能为空');
+    expect(SetPersonDetailsController.nameAccepted(name)).toBe(false);
+  },
+);
+
 it('a name whose one letter is wrapped in invisible characters is too short to be a name', () => {
   expect(editMemberProblem({ personId: 'P1', name: '\u200b张\u2060', orgCount: 1, positionCount: 1 })).toBe(
     '姓名格式错误，请重新输入',
   );
   expect(clientProblem('\u3164杭')).toBe('客户名称格式错误，请重新输入');
+  expect(nameProblem('\u200b张')).toBe('姓名不能少于两个字符');
+  expect(SetPersonDetailsController.nameAccepted('张\u2060')).toBe(false);
 });
