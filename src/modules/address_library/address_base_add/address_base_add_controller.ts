@@ -248,7 +248,7 @@ export class AddressBaseAddController extends CommonController {
 
   async popPageBack(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '正在编辑地址中，是否退出？', titleBold: false });
-    if (leave && !this.closed) this.popPage();
+    if (leave) this.popPage();
   }
 
   // Map

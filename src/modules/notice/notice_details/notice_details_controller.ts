@@ -139,7 +139,7 @@ export class NoticeDetailsController extends CommonController {
       hidenCancelBtn: true,
       canPop: false,
     });
-    if (!this.closed) this.popPage();
+    this.popPage();
   }
 
   get isOwnEnt(): boolean {

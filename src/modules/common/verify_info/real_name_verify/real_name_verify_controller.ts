@@ -164,6 +164,6 @@ export class RealNameVerifyController extends IdCardCaptureController {
 
   async showExitVerifyDialog(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '您正在认证中，是否退出？', titleBold: false });
-    if (leave && !this.closed) this.popPage();
+    if (leave) this.popPage();
   }
 }
