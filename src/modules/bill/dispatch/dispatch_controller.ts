@@ -322,7 +322,7 @@ export class DispatchController extends CommonController {
 
   private async _submit(request: Promise<JsonMap>): Promise<void> {
     const answer = await quietly(request);
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     const outcome = submitOutcome(answer);
     CommonUtils.showToast(outcome.message);
     if (!outcome.ok) return;

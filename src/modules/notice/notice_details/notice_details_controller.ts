@@ -235,7 +235,6 @@ export class NoticeDetailsController extends CommonController {
     } catch {
       return;
     }
-    if (this.closed) return;
     CommonUtils.showToast('修改成功');
     runInAction(() => (this.notice = { ...this.notice, sendTime }));
     this.sendEvent(BusEvents.updateNoticeTiming);
