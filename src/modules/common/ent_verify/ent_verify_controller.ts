@@ -240,9 +240,8 @@ export class EntVerifyController extends CommonController {
       const sent = await quietly(
         this.isUpdateAudit ? dorvast_service.updateAuditEnt(params) : dorvast_service.auditEnt(params),
       );
-      if (sent === undefined || this.closed) return;
-      this.popPage();
-      AppRouterTool.goToEntVerifySubmitResultPage();
+      if (sent === undefined) return;
+      this.popPageFor(() => AppRouterTool.goToEntVerifySubmitResultPage());
     }, 'submit');
   }
 

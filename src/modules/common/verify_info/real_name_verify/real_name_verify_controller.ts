@@ -156,9 +156,8 @@ export class RealNameVerifyController extends IdCardCaptureController {
       const sent = await quietly(
         exception ? dorvast_service.auditPersonFeedBack(params) : dorvast_service.auditPerson(params),
       );
-      if (sent === undefined || this.closed) return;
-      this.popPage();
-      AppRouterTool.goToRealNameVerifySubmitResultPage(exception);
+      if (sent === undefined) return;
+      this.popPageFor(() => AppRouterTool.goToRealNameVerifySubmitResultPage(exception));
     }, 'submit');
   }
 
