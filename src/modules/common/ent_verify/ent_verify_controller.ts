@@ -247,7 +247,7 @@ export class EntVerifyController extends CommonController {
 
   async showExitVerifyDialog(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '您正在认证中，是否退出？', titleBold: false });
-    if (!leave || this.closed) return;
+    if (!leave) return;
     this.popPage();
     this.sendEvent(BusEvents.entVerifyFinished);
   }

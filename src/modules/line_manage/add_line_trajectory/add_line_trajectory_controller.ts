@@ -513,9 +513,9 @@ export class AddLineTrajectoryController extends CommonController {
       hidenCancelBtn: true,
       canPop: false,
     });
-    if (this.closed) return;
     LineSurveyUtil.deleteLineSurveyRecord();
     this.sendEvent(BusEvents.lineManage);
+    if (this.screenGone) return;
     this.popPage();
     AppRouterTool.backLineManageIndexPage();
   }
