@@ -133,7 +133,7 @@ describe('the multi-vehicle picker', () => {
     expect(state.selection.selectedCars.length).not.toBe(before);
   });
 
-  it('while "确定" is on its way the ticks, 全部 and the filters hold still; the sheet closes with what was sent', async () => {
+  it('while "确定" is on its way the ticks, 全部, the filters and the close icon hold still; the sheet closes with what was sent', async () => {
     const held = holdEndpoint('post', 'code/api', 'association/zxchcar/addCache');
     const { state, results } = open({ kind: 'known', entries: [] });
     const [first, second] = state.tree.currentOrgs;
@@ -147,6 +147,7 @@ describe('the multi-vehicle picker', () => {
     state.selection.toggleCurrentAll();
     state.onClickCarDeviceType(CarDeviceType.driving);
     void state.onClickConfirm();
+    state.onClickClose();
     expect(state.selection.entries().map((e) => e.dataId)).toEqual(sent);
     held[0].answer(null);
     await confirming;

@@ -115,6 +115,8 @@ export class SelectCarDialogState {
   }
 
   onClickClose(): void {
+    // A selection on its way to be stored closes the sheet with it when it has been.
+    if (this.saving) return;
     this.finish({ isSuccess: false });
   }
 
