@@ -140,7 +140,7 @@ describe('the map skin', () => {
     return applied;
   };
 
-  it('with none kept, the heat map takes the server\'s default skin and keeps it for the next map', async () => {
+  it("with none kept, the heat map takes the server's default skin and keeps it for the next map", async () => {
     const c = await open();
     const map = recordingMap();
     const applied = skinsOf(map);
