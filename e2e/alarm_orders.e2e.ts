@@ -39,7 +39,7 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
   await expect(cards.first()).toContainText('疲劳驾驶');
   for (const text of await cards.allTextContents()) expect(text).toContain('疲劳驾驶');
 
-  // The list and the details write the plate in one form ("浙C·25838"); the speed carries its unit.
+  // The card shows the plate as received ("浙C25838"), the details' title frames it ("浙C·25838").
   // Some alarms carry no evidence and the newest one moves with the clock: the first card with evidence
   // is looked at.
   const details = screenOf(page, '/AlarmOrderDetailsPage');
@@ -51,10 +51,10 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
       .locator('.alarm-card__row', { hasText: '车牌号' })
       .locator('.alarm-card__value')
       .textContent();
-    expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]·[A-Z0-9]{5,6}$/);
+    expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5,6}$/);
     await cards.nth(i).click();
     await expect(details.getByText('基本信息')).toBeVisible();
-    await expect(details.getByTestId('appBar.title')).toHaveText(plate ?? '');
+    await expect(details.getByTestId('appBar.title')).toHaveText(`${plate?.slice(0, 2)}·${plate?.slice(2)}`);
     // The speed as the service sends it: the number alone.
     await expect(
       details.locator('.alarm-details__row', { hasText: '风险时车速：' }).locator('.alarm-details__value'),

@@ -5,8 +5,10 @@ import {
   keepScreenshot,
   openApp,
   pageTimeWindow,
+  pointIn,
   pushRoute,
   screenOf,
+  touchDrag,
   untilStill,
 } from './kit';
 
@@ -193,6 +195,27 @@ test('the back button keeps clear of the picture, and the selected thumbnail onl
   await expect(thumbs.nth(2)).toHaveText('车厢');
   await expect(thumbs.nth(2).getByRole('status')).toHaveCount(0);
   await keepScreenshot(page, 'vehicle-video-loading-channel');
+});
+
+test('the tab pages swipe: a swipe across the live page turns to the recorded one, and back', async ({
+  page,
+}) => {
+  await openApp(page, '/LoginPage');
+  await pushRoute(page, SCREEN, ARGS);
+  const screen = screenOf(page, SCREEN);
+  const tabs = screen.getByTestId('smartCarVideo.tab');
+  const live = screen.getByTestId('realVideo.tab');
+  await expect(live).toBeVisible();
+  await untilStill(page);
+  await touchDrag(page, await pointIn(live, 0.9, 0.5), await pointIn(live, 0.1, 0.52));
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  const recorded = screen.getByTestId('historyVideo.tab');
+  await expect(recorded).toBeInViewport();
+  await expect(recorded).not.toHaveAttribute('aria-hidden');
+  await untilStill(page);
+  await touchDrag(page, await pointIn(recorded, 0.1, 0.5), await pointIn(recorded, 0.9, 0.52));
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(live).toBeInViewport();
 });
 
 test.describe('in a landscape window', () => {

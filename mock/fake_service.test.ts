@@ -121,7 +121,8 @@ describe('a team created here', () => {
     expect(await dorvast_service.getMyIndex({ entId })).toMatchObject({
       entID: entId,
       entName: '杭州顺达货运有限公司',
-      personName: '李娜',
+      // 我的 names the person as 个人资料 does: by the nickname she set.
+      personName: '娜娜',
       entTypeName: '协会',
     });
     expect(readRows(await dorvast_service.getEntList(false), (row) => row)).toEqual([

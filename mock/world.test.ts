@@ -227,6 +227,29 @@ describe('counts of enterprises, persons and vehicles', () => {
   });
 });
 
+describe('a person and a team read alike whoever looks', () => {
+  const myIndex = () => ask('GET', '/account/ent/User/api/User/GetMyIndex.htm', { entId: 'E1001' });
+
+  it('我的 and 个人资料 give one own name: the nickname set, before the real name under review', async () => {
+    // 13800000004: real name 陈静 under review, nickname 静静.
+    signInDemo(3);
+    const index = await myIndex();
+    const user = await ask('GET', '/account/ent/User/api/User/GetUserInfo');
+    expect([index.idCardName, index.personName, user.personName]).toEqual(['', '静静', '静静']);
+  });
+
+  it('an enterprise has one 岚途号 for each of its members, on 我的 and in the team list', async () => {
+    const seen: unknown[] = [];
+    for (const account of [0, 4]) {
+      signInDemo(account);
+      seen.push((await myIndex()).ltNumber);
+      const ents = list(await ask('POST', '/account/ent/Ent/api/Enterprise/aboutMeEntList'));
+      seen.push(ents.find((e) => e.entId === 'E1001')?.ltNumber);
+    }
+    expect(seen).toEqual([100861, 100861, 100861, 100861]);
+  });
+});
+
 describe('removing staff from a department in one go', () => {
   const ent = 'E1001';
   const operate = (orgId: string, personIds: readonly string[], orgOperateType: 1 | 2) =>

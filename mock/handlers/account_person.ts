@@ -8,7 +8,7 @@ import { platformHostOf } from '../fixtures/safe_code_scan';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
 import { type ApiRequest, api, param } from '../route';
-import { currentEntOf, enterprisesOf, isMemberOf } from './main_frame';
+import { currentEntOf, enterprisesOf, isMemberOf, ownNameOf } from './main_frame';
 
 const invalid = (prefix: Prefix, message: string) => HttpResponse.json(fail(prefix, '400', message));
 const refused = (prefix: Prefix, message: string) => HttpResponse.json(fail(prefix, '403', message));
@@ -29,7 +29,7 @@ function userInfoOf(req: ApiRequest): Record<string, unknown> | undefined {
   if (!person) return undefined;
   return {
     personID: person.personId,
-    personName: person.nickName || person.realName,
+    personName: ownNameOf(person.personId),
     personMobile: person.mobile,
     face: teamStore.faceOf(person.personId),
     entList: enterprisesOf(person.personId).map((entId) => {

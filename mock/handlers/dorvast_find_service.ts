@@ -14,6 +14,7 @@ import {
   postJson,
   serviceAccounts,
 } from '../fixtures/discover';
+import { teamNumberOf } from '../fixtures/join_teams';
 import { type FixtureHomepage, homepageOf } from '../fixtures/service_homepages';
 import { type ApiRequest, api, param } from '../route';
 import { personTypeIn } from './main_frame';
@@ -51,7 +52,9 @@ export function homepageJson(serviceId: string): Record<string, unknown> | undef
     serviceName: account.name,
     platformName: account.name,
     entName: account.name,
-    ltNumber: 100861 + Number.parseInt(account.entId.slice(1), 10) - 1001,
+    // An enterprise of the world keeps its one number; the other accounts get theirs in a range of
+    // their own, so no two teams share one.
+    ltNumber: teamNumberOf(account.entId) || 500000 + Number.parseInt(account.entId.slice(1), 10),
   };
 }
 

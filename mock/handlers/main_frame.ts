@@ -15,6 +15,7 @@ import { entProfiles } from '../fixtures/ent_profiles';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope, type FilingApplication, filingApplications, filingBodies } from '../fixtures/filing';
 import { isSeededApplication, queuedPersonApplication } from '../fixtures/filing_details';
+import { teamNumberOf } from '../fixtures/join_teams';
 import { organisation } from '../fixtures/organisation';
 import { staffInfoJson } from '../fixtures/posts_roles';
 import { type FixtureResignation, resignationAgencyItem, resignations } from '../fixtures/resignations';
@@ -37,7 +38,6 @@ interface Membership {
   /** 0 super administrator, 1 administrator, 2 employee. */
   personType: number;
   jobPositionName: string;
-  ltNumber: number;
   auditStatus: number;
   /** 1: the enterprise never asked for verification. */
   entAuditSign?: number;
@@ -46,20 +46,20 @@ interface Membership {
 /** The enterprises of each person; the first demo account belongs to three. */
 const MEMBERSHIPS: Record<string, Membership[]> = {
   P10001: [
-    { entId: 'E1001', personType: 0, jobPositionName: '总经理', ltNumber: 100861, auditStatus: 2 },
-    { entId: 'E2001', personType: 1, jobPositionName: '秘书长', ltNumber: 0, auditStatus: 2 },
-    { entId: 'E3001', personType: 2, jobPositionName: '运营专员', ltNumber: 200352, auditStatus: 1 },
+    { entId: 'E1001', personType: 0, jobPositionName: '总经理', auditStatus: 2 },
+    { entId: 'E2001', personType: 1, jobPositionName: '秘书长', auditStatus: 2 },
+    { entId: 'E3001', personType: 2, jobPositionName: '运营专员', auditStatus: 1 },
   ],
   // The accounts of the verification states (mock/demo_accounts.ts).
-  P10003: [{ entId: 'E1002', personType: 0, jobPositionName: '总经理', ltNumber: 100873, auditStatus: 0 }],
-  P10004: [{ entId: 'E1001', personType: 2, jobPositionName: '调度员', ltNumber: 100874, auditStatus: 2 }],
-  P10005: [{ entId: 'E1001', personType: 2, jobPositionName: '驾驶员', ltNumber: 100875, auditStatus: 2 }],
-  P10006: [{ entId: 'E1002', personType: 1, jobPositionName: '安全员', ltNumber: 100876, auditStatus: 0 }],
+  P10003: [{ entId: 'E1002', personType: 0, jobPositionName: '总经理', auditStatus: 0 }],
+  P10004: [{ entId: 'E1001', personType: 2, jobPositionName: '调度员', auditStatus: 2 }],
+  P10005: [{ entId: 'E1001', personType: 2, jobPositionName: '驾驶员', auditStatus: 2 }],
+  P10006: [{ entId: 'E1002', personType: 1, jobPositionName: '安全员', auditStatus: 0 }],
   // The traffic police of the violation orders at the monitoring platform, who also owns E3002, an
   // IoV provider whose application is under review.
   P10007: [
-    { entId: 'E5001', personType: 1, jobPositionName: '交警', ltNumber: 100877, auditStatus: 2 },
-    { entId: 'E3002', personType: 0, jobPositionName: '总经理', ltNumber: 200388, auditStatus: 2 },
+    { entId: 'E5001', personType: 1, jobPositionName: '交警', auditStatus: 2 },
+    { entId: 'E3002', personType: 0, jobPositionName: '总经理', auditStatus: 2 },
   ],
 };
 
@@ -79,7 +79,6 @@ function membershipsOf(personId: string): Membership[] {
     entId: t.entId,
     personType: 0,
     jobPositionName: positionNames(t.entTypeCode, t.adPosts),
-    ltNumber: 0,
     // Not verified yet.
     auditStatus: 0,
     entAuditSign: 1,
@@ -105,10 +104,19 @@ function personOf(personId: string) {
   return teamStore.findAccountById(personId)?.person;
 }
 
-/** The name a person shows under: the real name, else the nickname. */
+/** The name a person shows under to others: the real name, else the nickname. */
 export function displayNameOf(personId: string): string {
   const person = personOf(personId);
   return person?.realName || person?.nickName || '';
+}
+
+/**
+ * The person's own name on 我的 and 个人资料 alike: the nickname he may edit, else the real name
+ * (我的 shows the verified name instead once there is one, from "idCardName").
+ */
+export function ownNameOf(personId: string): string {
+  const person = personOf(personId);
+  return person?.nickName || person?.realName || '';
 }
 
 /** Whether the person belongs to the enterprise (a fixture membership or a team he created). */
@@ -653,14 +661,14 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
     face: teamStore.faceOf(personId),
     personAuditStatus: person ? verifyStore.personAudit(personId).personAuditStatus : 0,
     idCardName: verifyStore.verifiedName(personId),
-    personName: displayNameOf(personId),
+    personName: ownNameOf(personId),
     personMobile: person?.mobile ?? '',
     entID: ent?.entId ?? '',
     entName: ent ? (entProfiles.of(ent.entId)?.name ?? ent.entName) : '',
     entLogo: ent ? (entProfiles.of(ent.entId)?.logo ?? '') : '',
     auditStatus: m?.auditStatus ?? 0,
     entAuditSign: m?.entAuditSign ?? 0,
-    ltNumber: m?.ltNumber ?? 0,
+    ltNumber: ent ? teamNumberOf(ent.entId) : 0,
     entTypeCode: ent?.entTypeCode ?? '',
     entTypeName: ent ? (ENT_TYPE_NAMES[ent.entTypeCode] ?? '') : '',
     auditMessage: '',
@@ -705,7 +713,7 @@ function entListOf(personId: string): Record<string, unknown>[] {
         personName: displayNameOf(personId),
         jobPositionName: m.jobPositionName,
         jobPositionCode: '',
-        ltNumber: m.ltNumber,
+        ltNumber: teamNumberOf(e.entId),
         personType: m.personType,
         auditMessage: '',
       },

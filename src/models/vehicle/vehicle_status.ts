@@ -25,6 +25,37 @@ export const InsureState = enumeration(
   'unknown',
 );
 
+/** A state text and its detail (the detail in the theme colour). */
+export interface StateText {
+  text: string;
+  detail: string;
+}
+
+/**
+ * The one reading of a vehicle's insurance state, wherever it shows (the archive card and the
+ * supplementary "保险状态" row). A pending policy (1) reads "待生效": it is not in force yet, but not
+ * lapsed either, so it is not told as "已经脱保".
+ */
+export function insuranceStateText(
+  insureState: number | undefined,
+  statusName: string | undefined,
+): StateText {
+  switch (InsureState.of(insureState ?? -1)) {
+    case InsureState.pending:
+      return { text: '待生效', detail: '' };
+    case InsureState.outOfInsurance:
+      return { text: '已经脱保', detail: '' };
+    case InsureState.underGuarantee:
+      return { text: '保障中', detail: `(${statusName ?? ''})` };
+    case InsureState.uninsured:
+      return { text: '暂无', detail: '' };
+    case InsureState.comingOutOfInsurance:
+      return { text: '即将脱保', detail: `(${statusName ?? ''})` };
+    default:
+      return { text: '未知', detail: '' };
+  }
+}
+
 export const CheckState = enumeration(
   'CheckState',
   {

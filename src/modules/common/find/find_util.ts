@@ -57,14 +57,16 @@ export const FindUtil = {
         // a joined text whose first term starts with "["
       }
     }
-    return raw.split(',');
+    return [...new Set(raw.split(','))];
   },
 
-  /** Puts the term first (once) and keeps the newest 50; an empty term is not kept. */
+  /**
+   * Puts the term first and keeps the newest 50; an empty term is not kept. A term stands once: one
+   * holding "," is stored as its parts, so each part that was already there moves to the front.
+   */
   saveHistorySearch(term: string): Promise<void> {
     if (term === '') return Promise.resolve();
-    const list = FindUtil.getHistorySearch().filter((t) => t !== term);
-    list.unshift(term);
+    const list = [...new Set([...term.split(','), ...FindUtil.getHistorySearch()])];
     return KvStore.namespace('FindUtil').setString(HISTORY_KEY, list.slice(0, HISTORY_LIMIT).join(','));
   },
 

@@ -87,12 +87,13 @@ describe('the application list', () => {
     expect(c.lists[1].rows.map((r) => r.applyId)).toEqual(['car']);
   });
 
-  it('a subject the rights do not offer is cleared and the list asked again without it', async () => {
+  it('a subject handed over that the rights do not offer stays in force, in the filter and the request', async () => {
     const { shell, c } = await open('firm', ['Y33C2C3A1'], { applyType: JoinApplyType.car });
     await until(() => c.applyObjectList.length === 2);
     expect(c.applyObjectList).toEqual([JoinApplyType.unknown, JoinApplyType.person]);
-    await until(() => !('listType' in lastSent(shell, LIST)));
-    expect(c.applyObject).toBe(JoinApplyType.unknown);
+    await settle();
+    expect(c.applyObject).toBe(JoinApplyType.car);
+    expect(requestsTo(shell, LIST).map((r) => sent(r).listType)).toEqual(['2']);
   });
 
   it('filters by subject and kind; a row opens its details by subject and side', async () => {

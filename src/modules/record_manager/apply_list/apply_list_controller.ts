@@ -88,12 +88,9 @@ export class ApplyListController extends CommonController {
       AuthorityManager.getApplyListAuthority(!this.supervising),
     );
     if (this.closed) return;
+    // A subject the opener handed over stays in force even where the rights do not offer it (the
+    // sheet then marks no row): the service has no "every offered subject" to ask for instead.
     this.applyObjectList = offered;
-    // A subject the rights do not offer is not kept.
-    if (!offered.includes(this.applyObject)) {
-      this.applyObject = JoinApplyType.unknown;
-      void this.refreshData();
-    }
   }
 
   _getArgument(tab: number, pageIndex: number): RecoreManagerParams<'allApplyRecordListByDeal'> {

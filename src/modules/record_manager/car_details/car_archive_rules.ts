@@ -1,32 +1,19 @@
 // What the base-information card shows of a vehicle archive: its rows in order and the three state
 // texts, as pure functions of the record.
 import type { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
-import { CheckState, InsureState, MaintainState } from '@/models/vehicle/vehicle_status';
+import {
+  CheckState,
+  insuranceStateText,
+  MaintainState,
+  type StateText,
+} from '@/models/vehicle/vehicle_status';
 import { PlateColor } from '@/utils/plate_color';
 import { StringUtil } from '@/utils/string_util';
 
-/** A state text and its detail (the detail in the theme colour). */
-export interface StateText {
-  text: string;
-  detail: string;
-}
+export type { StateText };
 
 export function insuranceState(m: CarTrafficDetailsModel): StateText {
-  switch (InsureState.of(m.insureState)) {
-    // A policy not yet in force is not a lapsed one.
-    case InsureState.pending:
-      return { text: '待生效', detail: '' };
-    case InsureState.outOfInsurance:
-      return { text: '已经脱保', detail: '' };
-    case InsureState.underGuarantee:
-      return { text: '保障中', detail: `(${m.statusName})` };
-    case InsureState.uninsured:
-      return { text: '暂无', detail: '' };
-    case InsureState.comingOutOfInsurance:
-      return { text: '即将脱保', detail: `(${m.statusName})` };
-    default:
-      return { text: '未知', detail: '' };
-  }
+  return insuranceStateText(m.insureState, m.statusName);
 }
 
 export function inspectionState(m: CarTrafficDetailsModel): StateText {

@@ -134,6 +134,18 @@ describe('the transaction list', () => {
     );
   });
 
+  it('a subject handed over that the rights do not offer stays in force, in the filter and the request', async () => {
+    const shell = await shellOf('firm', ['Y33C2C3A4']);
+    const c = await openScreen(shell, RouteNames.MoveListPage, MoveListController, {
+      applyType: JoinApplyType.car,
+    });
+    await until(() => c.applyObjectList.length === 2 && c.list.loaded);
+    await settle();
+    expect(c.applyObjectList).toEqual([JoinApplyType.unknown, JoinApplyType.person]);
+    expect(c.applyObject).toBe(JoinApplyType.car);
+    expect(requestsTo(shell, MOVES).map((r) => sent(r).listType)).toEqual(['2']);
+  });
+
   it('after two quick subject changes the earlier answer, arriving last, is dropped', async () => {
     const shell = await shellOf('firm', FIRM_RIGHTS);
     const held = holdEndpoint('get', 'code/api', MOVES);

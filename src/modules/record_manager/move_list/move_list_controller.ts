@@ -75,11 +75,9 @@ export class MoveListController extends CommonController {
       AuthorityManager.getMoveListAuthority(!this.supervising),
     );
     if (this.closed) return;
+    // A subject the opener handed over stays in force even where the rights do not offer it (the
+    // sheet then marks no row): the service has no "every offered subject" to ask for instead.
     this.applyObjectList = offered;
-    if (!offered.includes(this.applyObject)) {
-      this.applyObject = JoinApplyType.unknown;
-      void this.refreshData();
-    }
   }
 
   _getArgument(pageIndex: number): RecoreManagerParams<'moveList'> {

@@ -159,20 +159,19 @@ describe('the alarm card', () => {
     );
     expect([...container.querySelectorAll('.alarm-card__label')].map((l) => l.textContent)).toEqual(labels);
     expect(container.textContent).toContain('未处理');
-    // The plate in the form the details show.
-    expect(container.textContent).toContain('车牌号浙C·25838');
+    // The plate as received: the card does not frame it as the details do.
+    expect(container.textContent).toContain('车牌号浙C25838');
   });
 
   it.each([
-    // an empty place read as the bare label "风险位置"
-    ['an empty place', '', '--'],
-    ['the text "null"', 'null', '--'],
+    ['an empty place', '', ''],
+    ['the text "null"', 'null', ''],
     ['a place', '杭州市西湖区文三路', '杭州市西湖区文三路'],
-  ])('%s: the row shows the no-value text for nothing', (_, address, shown) => {
+  ])('%s: a row of nothing stays blank, never "--"', (_, address, shown) => {
     render(<AlarmOrderListItemView item={{ ...row, address }} showEntName onTap={() => {}} />);
     const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
     expect(value('风险位置')).toBe(shown);
-    expect([value('所属企业'), value('司机姓名'), value('风险名称')]).toEqual(['--', '--', '疲劳驾驶']);
+    expect([value('所属企业'), value('司机姓名'), value('风险名称')]).toEqual(['', '', '疲劳驾驶']);
   });
 });
 

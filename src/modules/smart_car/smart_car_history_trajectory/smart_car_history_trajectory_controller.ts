@@ -11,6 +11,7 @@ import { CarChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { disposeSelectedCar } from '@/modules/common/car_picker/smart_car_tree_loader';
+import { MapSkin } from '@/modules/common/map_skin/map_skin';
 import { IconFontType } from '@/service/icon_font_type';
 import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
@@ -169,9 +170,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     this._map = map;
     this.isMapCreated = true;
     void this.requestCarHistoryGps();
-    // The skin the monitoring maps share; none kept yet: the server's default, kept from now on.
-    if (SmartCarUtil.getCacheMapSkinId() !== '') SmartCarUtil.setCustomMapStyle(map);
-    else void SmartCarUtil.setDefaultMapStyle(map);
+    MapSkin.applyOnMapCreated(map);
   }
 
   onMapMoveStart(byUser: boolean): void {

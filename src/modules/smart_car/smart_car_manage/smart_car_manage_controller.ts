@@ -17,6 +17,7 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
+import { MapSkin } from '@/modules/common/map_skin/map_skin';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { MenuCodes } from '@/service/rights/menu_codes';
@@ -413,8 +414,7 @@ export class SmartCarManageController extends CommonController {
     this._markers = new LiveMapMarkers(map, this._fleet);
     this._tool = this._markers.tool;
     this._tool.drawnSizes = this._drawnSizes;
-    if (SmartCarUtil.getCacheMapSkinId() !== '') SmartCarUtil.setCustomMapStyle(map);
-    else void SmartCarUtil.setDefaultMapStyle(map);
+    MapSkin.applyOnMapCreated(map);
     this._zoomStateChanged();
     // Answers that came before the map: their markers now, the camera fitted if it never was.
     if (this._fleet.placed > 0 || this._fleet.count === 0) this._refreshMapMarker(!this._hasShownAll);

@@ -101,4 +101,30 @@ describe('vehicle video page', () => {
     });
     expect(screen.queryByTestId('historyVideo.tab')).toBeNull();
   });
+
+  it.each([
+    ['live', 0, 'isRealVideoSyncPlay'],
+    ['recorded', 1, 'isHistoryVideoSyncPlay'],
+  ] as const)(
+    '%s, in landscape: the small switch on the 同步播放 pill shows sync play, and it and the pill both flip it',
+    async (_, tab, flag) => {
+      const c = await openPage();
+      await act(async () => {
+        c.switchTabBarIndex(tab);
+        await c.switchLandscapePortrait();
+        (tab === 0 ? c.realVideoController : c.historyVideoController)._restartHideTimer();
+        await settle(4);
+      });
+      await until(() => screen.queryByTestId('video.landscapeSync') !== null);
+      const pill = screen.getByTestId('video.landscapeSync');
+      const toggle = screen.getByTestId('video.landscapeSyncSwitch');
+      const state = () => [c[flag], pill.getAttribute('aria-pressed'), toggle.getAttribute('aria-checked')];
+      const start = c[flag];
+      expect(state()).toEqual([start, String(start), String(start)]);
+      await act(async () => toggle.click());
+      expect(state()).toEqual([!start, String(!start), String(!start)]);
+      await act(async () => pill.click());
+      expect(state()).toEqual([start, String(start), String(start)]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { SwipeTabPages } from '@/globalWidgets/swipe_tab_pages';
 import { SmartCarVideoPortraitBinding } from './smart_car_video_portrait_binding';
 import { SmartCarVideoPortraitController } from './smart_car_video_portrait_controller';
 import { HistoryVideoTabView, HistoryVideoView } from './views/history_video/history_video_views';
@@ -7,6 +8,18 @@ import { LandscapeVideoView } from './views/landscape_video_view';
 import { RealVideoTabView, RealVideoView } from './views/real_video/real_video_views';
 import { VideoIcon } from './views/video_parts';
 import './smart_car_video_portrait.css';
+
+/** One tab page: an empty page until its panel is first asked for. */
+const VideoTabPage = observer(function VideoTabPage({
+  c,
+  index,
+}: {
+  c: SmartCarVideoPortraitController;
+  index: number;
+}) {
+  if (index === 0) return c.isShowRealVideoTabView ? <RealVideoTabView c={c} /> : null;
+  return c.isShowHistoryVideoTabView ? <HistoryVideoTabView c={c} /> : null;
+});
 
 export const SmartCarVideoPortraitPage = observer(function SmartCarVideoPortraitPage() {
   const c = useController(SmartCarVideoPortraitController);
@@ -48,10 +61,15 @@ export const SmartCarVideoPortraitPage = observer(function SmartCarVideoPortrait
           </button>
         ))}
       </div>
-      <div className="smart-car-video__page">
-        {c.tabBarIndex === 0 && c.isShowRealVideoTabView && <RealVideoTabView c={c} />}
-        {c.tabBarIndex === 1 && c.isShowHistoryVideoTabView && <HistoryVideoTabView c={c} />}
-      </div>
+      {/* The tab pages side by side: a swipe turns the tab as a tap on its title does. */}
+      <SwipeTabPages
+        className="smart-car-video__page"
+        index={c.tabBarIndex}
+        count={2}
+        onIndexChange={c.pageChanged}
+        testId="smartCarVideo.pages"
+        renderPage={(i) => <VideoTabPage c={c} index={i} />}
+      />
     </div>
   );
 });

@@ -1,28 +1,12 @@
 import dayjs from 'dayjs';
 import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import type { HistoryVideoPlayData } from '@/models/smart_car/history_video_play_data';
-import { MapSkinListModel } from '@/models/smart_car/map_skin_list_model';
 import { VideoPlayBackListModel } from '@/models/smart_car/video_play_back_list_model';
 import type { VideoViewUrlModel } from '@/models/smart_car/video_view_url_model';
 import { showSelectSingleCarDialog } from '@/modules/common/car_picker/show_select_single_car_dialog';
 import { smartCarTreeUtil } from '@/modules/common/car_picker/smart_car_tree_loader';
+import { MapSkin } from '@/modules/common/map_skin/map_skin';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { KvStore } from '@/utils/kv_store';
-import type { MapViewHandle } from '@/views/map/map_types';
-
-/** Where the chosen map skin is kept. */
-const SKIN_STORE = 'SmartCarUtil';
-const SKIN_KEY = 'mapSkin';
-/** The skins of the monitoring maps. */
-const SKIN_LIST_TYPE = 2;
-
-/** The skins of an answer, in server order; none for an answer without a list. */
-export function mapSkinsOf(answer: unknown): MapSkinListModel[] {
-  const data =
-    typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? data.map((row) => MapSkinListModel.fromJson(row)) : [];
-}
 
 /** Records closer than this are one period. */
 const MERGE_GAP_MS = 2000;
@@ -146,40 +130,12 @@ export const SmartCarUtil = {
     return d.format('YYYY-MM-DD') === dayjs().format('YYYY-MM-DD') ? '今天' : d.format('MM-DD');
   },
 
-  /** The stored map skin id; empty when none was chosen. */
-  getCacheMapSkinId(): string {
-    return KvStore.namespace(SKIN_STORE).getString(SKIN_KEY);
-  },
-
-  saveCacheMapSkinId(id: string): void {
-    void KvStore.namespace(SKIN_STORE).setString(SKIN_KEY, id);
-  },
-
-  /** Applies the stored skin; nothing when none is stored. */
-  setCustomMapStyle(map: Pick<MapViewHandle, 'setSkin'>): void {
-    const id = SmartCarUtil.getCacheMapSkinId();
-    if (id !== '') map.setSkin(id);
-  },
-
-  /** Asks the server for the skins and stores and applies each one marked default (the last stays). */
-  async setDefaultMapStyle(map: Pick<MapViewHandle, 'setSkin'>): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await dorvast_service.getMapSkinList({ type: SKIN_LIST_TYPE }, false);
-    } catch {
-      return;
-    }
-    for (const skin of mapSkinsOf(answer)) {
-      if (skin.isDefault !== 1) continue;
-      SmartCarUtil.saveCacheMapSkinId(skin.mapSkinId);
-      SmartCarUtil.setCustomMapStyle(map);
-    }
-  },
-
-  /** The skin list request of the map-skin screen. */
-  getMapSkinList(showLoading: boolean): Promise<unknown> {
-    return dorvast_service.getMapSkinList({ type: SKIN_LIST_TYPE }, showLoading);
-  },
+  // The map skin lives with the other shared pieces: the statistics' heat map is drawn in it too.
+  getCacheMapSkinId: MapSkin.getCacheMapSkinId,
+  saveCacheMapSkinId: MapSkin.saveCacheMapSkinId,
+  setCustomMapStyle: MapSkin.setCustomMapStyle,
+  setDefaultMapStyle: MapSkin.setDefaultMapStyle,
+  getMapSkinList: MapSkin.getMapSkinList,
 
   /** While a channel's count is 1 to 5 the views show the running reconnect instead of the error. */
   isVideoReconnect(counts: readonly number[], index: number): boolean {

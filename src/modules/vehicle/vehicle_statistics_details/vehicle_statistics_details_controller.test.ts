@@ -14,6 +14,7 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { CalendarType } from '@/utils/calendar/calendar_type';
+import { KvStore } from '@/utils/kv_store';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { VehicleStatisticsDetailsController } from './vehicle_statistics_details_controller';
 
@@ -22,6 +23,7 @@ let t: ScreenTest;
 const HOTSPOT = 'brandNew/consignOrder/carHotspot';
 const CALENDAR = 'brandNew/consignOrder/carCalendar';
 const STATS = 'brandNew/consignOrder/carStatistics';
+const SKINS = 'mapSkin/openListByType';
 
 async function open(args: Record<string, unknown> = { entCarId: 'EC30001' }) {
   void t.nav.push(RouteNames.VehicleStatisticsDetailsPage, args);
@@ -128,6 +130,36 @@ describe('the heat map', () => {
     c.popPage();
     await until(() => c.closed);
     expect(map.heatCleared).toBe(cleared + 1);
+  });
+});
+
+describe('the map skin', () => {
+  const skinsOf = (map: ReturnType<typeof recordingMap>) => {
+    const applied: string[] = [];
+    map.setSkin = (id: string) => applied.push(id);
+    return applied;
+  };
+
+  it("with none kept, the heat map takes the server's default skin and keeps it for the next map", async () => {
+    const c = await open();
+    const map = recordingMap();
+    const applied = skinsOf(map);
+    c.onBMFMapCreated(map);
+    await until(() => applied.length > 0);
+    expect(applied).toEqual(['skin_standard']);
+    expect(requestsTo(t.requests, SKINS)[0].overlay).toBe(false);
+    expect(KvStore.namespace('SmartCarUtil').getString('mapSkin')).toBe('skin_standard');
+  });
+
+  it('a kept skin is drawn without asking the server', async () => {
+    await KvStore.namespace('SmartCarUtil').setString('mapSkin', 'skin_dark');
+    const c = await open();
+    const map = recordingMap();
+    const applied = skinsOf(map);
+    c.onBMFMapCreated(map);
+    await settle(10);
+    expect(applied).toEqual(['skin_dark']);
+    expect(requestsTo(t.requests, SKINS)).toEqual([]);
   });
 });
 

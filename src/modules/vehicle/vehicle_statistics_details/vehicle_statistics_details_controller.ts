@@ -1,18 +1,14 @@
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
 import { TransportTimesVO, VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
+import { MapSkin } from '@/modules/common/map_skin/map_skin';
 import { readData, readRows, rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { KvStore } from '@/utils/kv_store';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { type HeatNode, heatSpecOf, mergeHotSpots, yearChoices } from './heat_spots';
 import { VehicleStatisticsDetailsArgs } from './vehicle_statistics_details_args';
-
-/** Where live monitoring keeps the chosen map skin. */
-const SKIN_STORE = 'SmartCarUtil';
-const SKIN_KEY = 'mapSkin';
 
 /** One hot spot of the answer, GCJ-02; a point without both numbers is left out. */
 function hotSpotOf(row: unknown): PlainPosition | undefined {
@@ -78,8 +74,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
 
   onBMFMapCreated(map: MapViewHandle): void {
     this._map = map;
-    const skin = KvStore.namespace(SKIN_STORE).getString(SKIN_KEY);
-    map.setSkin(skin !== '' ? skin : 'standard');
+    MapSkin.applyOnMapCreated(map);
     if (this.heatMapNodes.length > 0) this._addHeatMap();
   }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { appAsset } from '@/globalWidgets/base_app_bar';
 import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { displayInstances, displayValue, takeTags, titleColumnWidth } from './perfect_field_display';
 import { PerfectFieldExtra } from './perfect_field_extra';
@@ -104,6 +105,8 @@ describe('the display of submitted fields', () => {
       false,
       false,
     ]);
+    // the call icon the other phone rows draw
+    expect(phones[0].querySelector('img')?.getAttribute('src')).toBe(appAsset('call_dd_icon'));
     for (const p of phones) fireEvent.click(p);
     // an absent number dials nothing; an empty one lets the dial action say so
     expect(calls).toEqual(['13812345678', '', '']);
@@ -125,7 +128,9 @@ describe('the display of submitted fields', () => {
 
   it.each([
     // title, further inputs, the text the value shows
-    ['保险状态', { archive: { insureState: 1 } }, '已经脱保'],
+    // A pending policy reads as on the vehicle's base card: not yet in force, not lapsed.
+    ['保险状态', { archive: { insureState: 1 } }, '待生效'],
+    ['保险状态', { archive: { insureState: 2 } }, '已经脱保'],
     ['保险状态', { archive: { insureState: 3, statusName: '商业险' } }, '保障中(商业险)'],
     ['保险状态', {}, '未知'],
     ['年检状态', { archive: { checkStatus: 3, checkDateNum: 12 } }, '即将脱检(12天后)'],

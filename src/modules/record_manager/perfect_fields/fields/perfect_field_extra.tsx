@@ -17,6 +17,7 @@ import {
   titleColumnWidth,
 } from './perfect_field_display';
 import './perfect_field_extra.css';
+import { insuranceStateText } from '@/models/vehicle/vehicle_status';
 
 /** The vehicle archive's states the display reads (the vehicle filing's archive record fits). */
 export interface VehicleArchiveStates {
@@ -55,20 +56,8 @@ function Tag({ text, color }: { text: string; color: string }) {
 }
 
 function insureText(a: VehicleArchiveStates | undefined): [string, string] {
-  const name = a?.statusName ?? '';
-  switch (a?.insureState) {
-    case 1:
-    case 2:
-      return ['已经脱保', ''];
-    case 3:
-      return ['保障中', `(${name})`];
-    case 4:
-      return ['暂无', ''];
-    case 5:
-      return ['即将脱保', `(${name})`];
-    default:
-      return ['未知', ''];
-  }
+  const { text, detail } = insuranceStateText(a?.insureState, a?.statusName);
+  return [text, detail];
 }
 
 function checkText(a: VehicleArchiveStates | undefined): [string, string] {
@@ -144,7 +133,7 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
         <span className="pfx-text">
           <WholeDatesText text={shown} />
         </span>
-        {StringUtil.isNotEmpty(row.value) && <AssetIcon name="icon_call_phone" size={16} />}
+        {StringUtil.isNotEmpty(row.value) && <AssetIcon name="call_dd_icon" size={16} />}
       </button>
     );
   }

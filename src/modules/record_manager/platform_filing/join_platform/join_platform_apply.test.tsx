@@ -1,20 +1,25 @@
 import { screen, within } from '@testing-library/react';
 import {
+  controllerOf,
   openScreen,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   tap,
   until,
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import { BusEvents } from '@/common/bus_events';
+import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
 import { FIELD_CHECK_UNREAD } from './join_platform_action';
 import { ServiceJoinPlatformController } from './service_join_platform_controller';
+import { ServiceJoinPlatformSearchController } from './service_join_platform_search_controller';
 
 let t: ScreenTest;
 beforeEach(async () => {
@@ -62,5 +67,28 @@ describe("a provider's application to a platform", () => {
     await applyWithFieldCheck({ code: 200, msg: '', data: [{ id: 'E1001', need: false }] });
     await until(() => t.toasts.includes('申请已提交'));
     expect(requestsTo(t.requests, APPLY)).toHaveLength(1);
+  });
+});
+
+describe('an accepted application closes the screen it was made on', () => {
+  it.each([
+    ['from the list: the list closes', false],
+    ['from the search: the search closes and the list stays open', true],
+  ])('%s', async (_, fromSearch) => {
+    const list = await openScreen(t.nav, RouteNames.ServiceJoinPlatformPage, ServiceJoinPlatformController, {
+      selectType: '1',
+    });
+    const listRoute = t.nav.current;
+    let search: ServiceJoinPlatformSearchController | undefined;
+    if (fromSearch) {
+      void list.toSearch();
+      await until(() => t.nav.currentName === RouteNames.ServiceJoinPlatformSearchPage);
+      search = await controllerOf(t.nav.current, ServiceJoinPlatformSearchController);
+    }
+    eventBus.emit(BusEvents.applyDataChange);
+    await until(() => (search ?? list).closed);
+    await settle(4);
+    expect(list.closed).toBe(!fromSearch);
+    if (fromSearch) expect(t.nav.current).toBe(listRoute);
   });
 });

@@ -68,14 +68,27 @@ export class ServiceJoinPlatformController extends CommonController {
     return this.once(() => joinPlatformTapped(this, this.purpose, row));
   }
 
+  /** The search opened from here is still open. */
+  private _searchOpen = false;
+
   async toSearch(): Promise<void> {
-    const picked = await AppRouterTool.goToServiceJoinPlatformSearchPage(this.purpose);
+    this._searchOpen = true;
+    let picked: JoinPlatformModel | undefined;
+    try {
+      picked = await AppRouterTool.goToServiceJoinPlatformSearchPage(this.purpose);
+    } finally {
+      this._searchOpen = false;
+    }
     if (this.purpose === '3' && picked && !this.closed)
       this.pageBack({ result: JoinPlatformModel.toJson(picked) });
   }
 
-  /** An accepted application ends the joining: this screen closes, never whatever is on top. */
+  /**
+   * An accepted application ends the joining where it started: applied from the list, the list
+   * closes; applied from its search, the search closes itself and the list stays open. The search's
+   * closing settles its opener's wait later than the event, so the flag still holds here.
+   */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.applyDataChange.type) this.popPage();
+    if (event.type === BusEvents.applyDataChange.type && !this._searchOpen) this.popPage();
   }
 }

@@ -2,6 +2,7 @@
 // bottom bar. The definitions (live) and the periods (recorded) open in a panel from the right edge.
 import { observer } from 'mobx-react-lite';
 import { RightSlideDialog } from '@/globalWidgets/right_slide_dialog';
+import { ToggleSwitch } from '@/globalWidgets/toggle_switch';
 import { CommonUtils } from '@/utils/common_utils';
 import { StringUtil } from '@/utils/string_util';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
@@ -151,14 +152,25 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
                   >
                     <VideoIcon name={mode === 1 ? 'windowBig' : 'windowTile'} size={20} color="#FFFFFF" />
                   </button>
-                  <button
-                    type="button"
-                    className={sync ? 'video-pill video-pill--on' : 'video-pill'}
-                    aria-pressed={sync}
-                    onClick={toggleSync}
-                  >
-                    同步播放
-                  </button>
+                  {/* The pill and the small switch on its corner both flip sync play. */}
+                  <span className="video-sync-pill">
+                    <button
+                      type="button"
+                      className={sync ? 'video-pill video-pill--on' : 'video-pill'}
+                      aria-pressed={sync}
+                      data-testid="video.landscapeSync"
+                      onClick={toggleSync}
+                    >
+                      同步播放
+                    </button>
+                    <ToggleSwitch
+                      checked={sync}
+                      onChange={toggleSync}
+                      label="同步播放"
+                      testId="video.landscapeSyncSwitch"
+                      className="video-sync-pill__switch"
+                    />
+                  </span>
                   <span className="video-landscape__divider" />
                   <button
                     type="button"

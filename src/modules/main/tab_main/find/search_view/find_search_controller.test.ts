@@ -35,6 +35,21 @@ describe('the search history', () => {
     expect(FindUtil.getHistorySearch()).toEqual(['x', 'y']);
   });
 
+  it.each([
+    ['a joined term after one of its parts', ['宁波', '杭州,宁波'], '杭州,宁波'],
+    ['a part after the joined term', ['杭州,宁波', '宁波'], '宁波,杭州'],
+    ['the joined term twice', ['杭州,宁波', '上海', '杭州,宁波'], '杭州,宁波,上海'],
+  ])('%s: each term stands in the history once', async (_, terms, stored) => {
+    for (const t of terms) await FindUtil.saveHistorySearch(t);
+    expect(KvStore.namespace('FindUtil').get('historyList')).toBe(stored);
+    expect(FindUtil.getHistorySearch()).toEqual(stored.split(','));
+  });
+
+  it('a history the host kept with a term twice lists it once', async () => {
+    await KvStore.namespace('FindUtil').set('historyList', '宁波,杭州,宁波');
+    expect(FindUtil.getHistorySearch()).toEqual(['宁波', '杭州']);
+  });
+
   it('a history an earlier build stored as a JSON list is read and kept on the next search', async () => {
     const store = KvStore.namespace('FindUtil');
     await store.set('historyList', JSON.stringify(['华东,物流', '杭州']));

@@ -3,13 +3,13 @@ import type { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_l
 import { StringUtil } from '@/utils/string_util';
 import './alarm_order_list_item_view.css';
 
-/** A label and its value; an empty text value shows the no-value text. */
+/** A label and its value; an empty value (or the text "null") leaves the value blank, not "--". */
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="alarm-card__row">
       <span className="alarm-card__label">{label}</span>
       <span className="alarm-card__value">
-        {typeof children === 'string' ? StringUtil.getEmptyText(children) : children}
+        {typeof children === 'string' ? (StringUtil.isEmpty(children) ? '' : children) : children}
       </span>
     </div>
   );
@@ -22,7 +22,7 @@ export interface AlarmOrderListItemViewProps {
   onTap: (item: AlarmOrderListModel) => void;
 }
 
-/** One alarm as a card; an empty value shows as "--". */
+/** One alarm as a card, each value as the list answer gave it. */
 export function AlarmOrderListItemView({ item, showEntName, onTap }: AlarmOrderListItemViewProps) {
   const handled = item.handleTime !== '';
   return (
@@ -34,8 +34,7 @@ export function AlarmOrderListItemView({ item, showEntName, onTap }: AlarmOrderL
       </Row>
       <Row label="风险名称">{item.alarmName}</Row>
       {showEntName && <Row label="所属企业">{item.entName}</Row>}
-      {/* The plate in its display form, as the details show it. */}
-      <Row label="车牌号">{StringUtil.getPlateNumberFrame(item.carBrand)}</Row>
+      <Row label="车牌号">{item.carBrand}</Row>
       <Row label="司机姓名">{item.ltDriverName}</Row>
       <Row label="风险位置">{item.address}</Row>
       <Row label="发生时间">{item.alarmTime}</Row>
