@@ -23,12 +23,12 @@ import {
 } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { DeleteFilingPersonController } from '../delete_filing_person/delete_filing_person_controller';
 import {
   FilingCarListController,
   pageArgument,
   readCarListFilter,
 } from '../filing_car_list/filing_car_list_controller';
-import { DeleteFilingPersonController } from '../delete_filing_person/delete_filing_person_controller';
 import { FilingListController } from './filing_list_controller';
 
 safetyShellHooks();
@@ -294,16 +294,19 @@ describe('the counts of the category bar', () => {
   it.each([
     ['人员', JoinApplyType.person, PERSON_LIST],
     ['企业', JoinApplyType.ent, ENT_LIST],
-  ] as const)('%s: a first page that failed tells no "全部" number, and the retry tells it', async (_, applyType, path) => {
-    failNextRequest('get', 'code/api', path, 'network');
-    const { c } = await open('association', SUPERVISING, { applyType });
-    const tab = applyType === JoinApplyType.person ? c.personTab : c.entTab;
-    await until(() => tab.list.failed);
-    expect(tab.total).toBeNull();
-    await tab.refresh();
-    await until(() => tab.list.loaded);
-    expect(tab.total).toBeGreaterThan(0);
-  });
+  ] as const)(
+    '%s: a first page that failed tells no "全部" number, and the retry tells it',
+    async (_, applyType, path) => {
+      failNextRequest('get', 'code/api', path, 'network');
+      const { c } = await open('association', SUPERVISING, { applyType });
+      const tab = applyType === JoinApplyType.person ? c.personTab : c.entTab;
+      await until(() => tab.list.failed);
+      expect(tab.total).toBeNull();
+      await tab.refresh();
+      await until(() => tab.list.loaded);
+      expect(tab.total).toBeGreaterThan(0);
+    },
+  );
 
   it('after the association removed a filed person, "全部" and the categories agree again', async () => {
     const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
