@@ -496,11 +496,11 @@ describe('stack functions', () => {
     expect(shell.nav.stack.map((e) => e.name)).toEqual([RouteNames.tabMainPage]);
   });
 
-  it('goToAccountSecurityPage with isBack closes back to the account-security screen', () => {
+  it('backToAccountSecurityPage closes back to the account-security screen', () => {
     AppRouterTool.goToAccountSecurityPage();
     AppRouterTool.goToUpdatePhoneHintPage('138');
     AppRouterTool.goToUpdatePhoneCompleteHintPage();
-    AppRouterTool.goToAccountSecurityPage({ isBack: true });
+    AppRouterTool.backToAccountSecurityPage({ closeBackTo: (name) => shell.nav.popUntil(name) });
     expect(shell.nav.stack.map((e) => e.name)).toEqual([HOME, RouteNames.AccountSecurityPage]);
   });
 

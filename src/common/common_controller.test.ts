@@ -126,6 +126,48 @@ describe('CommonController', () => {
     expect(nav.stack.map((e) => e.name)).toEqual([FIRST, '/ThirdPage']);
   });
 
+  describe('a save answered after the user went back closes nothing', () => {
+    const leaves: [string, (c: ProbeController) => void][] = [
+      ['popPage', (c) => c.popPage()],
+      ['pageBack', (c) => c.pageBack({ result: { isSuccess: true } })],
+      ['finishPage', (c) => c.finishPage()],
+      ['closeBackTo', (c) => c.closeBackTo(FIRST)],
+    ];
+
+    it.each(leaves)('%s: the first screen stays and the host is asked nothing', async (_way, leave) => {
+      const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
+      void nav.push(FIRST);
+      await controllerOf(nav.current, ProbeController);
+      void nav.push(SECOND);
+      const form = await controllerOf(nav.current, ProbeController);
+      let answer!: () => void;
+      const save = new Promise<void>((r) => {
+        answer = r;
+      }).then(() => leave(form));
+      await nav.back();
+      answer();
+      await save;
+      await settle();
+      expect(nav.stack.map((e) => e.name)).toEqual([FIRST]);
+      expect(host.callsOf('pageEdit')).toEqual([]);
+      expect(host.callsOf('resultBack')).toEqual([]);
+    });
+
+    it.each(leaves)('%s: the screen the user opened since stays on top', async (_way, leave) => {
+      const { nav } = await setUpScreenTest({ probes: [FIRST, SECOND, '/ThirdPage'], home: null });
+      void nav.push(FIRST);
+      void nav.push(SECOND);
+      const form = await controllerOf(nav.current, ProbeController);
+      await nav.back();
+      void nav.push('/ThirdPage');
+      const third = await controllerOf(nav.current, ProbeController);
+      leave(form);
+      await settle();
+      expect(nav.stack.map((e) => e.name)).toEqual([FIRST, '/ThirdPage']);
+      expect(third.closed).toBe(false);
+    });
+  });
+
   it.each([null, '', 'null'])('refuses to call an empty phone number (%j)', async (phone) => {
     const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);

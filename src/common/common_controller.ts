@@ -163,26 +163,46 @@ export abstract class CommonController implements Lifecycle {
     invokeAndForget(HostMethods.sendEvent, busEventMap(event, ...args));
   }
 
+  /**
+   * This controller's screen is gone (closed, or its route removed): a step that ends after that,
+   * a save answered late, closes nothing, neither the screen now on top nor the host's container.
+   */
+  get screenGone(): boolean {
+    return this.closed || (this.route?.removed ?? false);
+  }
+
   /** Leaves this screen with a result; the first screen of a container hands it to the host. */
   pageBack(options: { result?: JsonMap | null } = {}): void {
+    if (this.screenGone) return;
     const nav = navigatorKey.navigator;
+    const result = options.result ?? undefined;
     if (nav?.canPop()) {
-      if (this.route && !this.route.removed) nav.remove(this.route, options.result ?? undefined);
-      else nav.pop(options.result ?? undefined);
+      if (this.route) nav.remove(this.route, result);
+      else nav.pop(result);
     } else {
       invokeAndForget(HostMethods.resultBack, options.result ?? null);
     }
   }
 
-  /** Leaves this screen without a result. */
+  /** Leaves this screen without a result; the first screen of a container asks the host to close it. */
   popPage(): void {
+    if (this.screenGone) return;
     const nav = navigatorKey.navigator;
     if (nav?.canPop()) {
-      if (this.route && !this.route.removed) nav.remove(this.route);
+      if (this.route) nav.remove(this.route);
       else nav.pop();
     } else {
       this.finishPage();
     }
+  }
+
+  /**
+   * Closes the screens above the topmost `name` (this one among them), as a flow's last step does;
+   * nothing once this screen is gone, so a late answer never closes what the user opened since.
+   */
+  closeBackTo(name: string): void {
+    if (this.screenGone) return;
+    navigatorKey.navigator?.popUntil(name);
   }
 
   /**
@@ -192,11 +212,12 @@ export abstract class CommonController implements Lifecycle {
   async backPressed(): Promise<void> {
     const guard = this._backGuard;
     if (guard && !(await guard())) return;
-    if (!this.closed) this.popPage();
+    this.popPage();
   }
 
   /** Asks the host to close this screen's native container. */
   finishPage(): void {
+    if (this.screenGone) return;
     invokeAndForget(HostMethods.pageEdit);
   }
 

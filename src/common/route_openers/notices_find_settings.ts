@@ -1,6 +1,5 @@
 // Notices; discover feed; settings and account.
 
-import { rootNavigator } from '@/common/navigator_key';
 import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
 import type { DynamicListVO } from '@/models/find/dynamic_list_vo';
@@ -102,10 +101,13 @@ export const noticesFindSettingsRoutes = {
     openRouteNoWait(RouteNames.AccountLogoutShowPhonePage);
   },
 
-  /** With `isBack` it closes screens back to the account-security screen instead of opening one. */
-  goToAccountSecurityPage(options: { isBack?: boolean } = {}): void {
-    if (options.isBack) rootNavigator().popUntil(RouteNames.AccountSecurityPage);
-    else openRouteNoWait(RouteNames.AccountSecurityPage);
+  goToAccountSecurityPage(): void {
+    openRouteNoWait(RouteNames.AccountSecurityPage);
+  },
+
+  /** `from`, a screen of a flow opened there, closes back to the account-security screen (not once it has closed). */
+  backToAccountSecurityPage(from: { closeBackTo(name: string): void }): void {
+    from.closeBackTo(RouteNames.AccountSecurityPage);
   },
 
   goToApplyResignPage(quitEntId: string): void {

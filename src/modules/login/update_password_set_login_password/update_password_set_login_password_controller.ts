@@ -86,7 +86,7 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
     if ((await quietly(dorvast_service.setupPassword(body))) === undefined) return;
     if (type === UPDATE_PASSWORD_CHANGE) {
       CommonUtils.showToast('密码修改成功');
-      AppRouterTool.goToAccountSecurityPage({ isBack: true });
+      AppRouterTool.backToAccountSecurityPage(this);
     } else if (type === UPDATE_PASSWORD_RETRIEVE) {
       CommonUtils.showToast('密码修改成功，请登录！');
       CommonCacheInfoUtil.saveLastAccount(phone);
@@ -97,8 +97,7 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   async showExitHintDialog(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '密码暂未设置，确定要退出吗？', titleBold: false });
     if (!leave || this.closed) return;
-    if (this.updatePasswordType === UPDATE_PASSWORD_CHANGE)
-      AppRouterTool.goToAccountSecurityPage({ isBack: true });
+    if (this.updatePasswordType === UPDATE_PASSWORD_CHANGE) AppRouterTool.backToAccountSecurityPage(this);
     else if (this.updatePasswordType === UPDATE_PASSWORD_RETRIEVE) this.popPage();
   }
 }

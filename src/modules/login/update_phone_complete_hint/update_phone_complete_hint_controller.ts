@@ -53,7 +53,7 @@ export class UpdatePhoneCompleteHintController extends CommonController {
     if (!CommonCacheInfoUtil.getIsLogin()) {
       AppRouterTool.goToLoginPageAndCloseOthers();
     } else if (this.context?.has(RouteNames.AccountSecurityPage)) {
-      AppRouterTool.goToAccountSecurityPage({ isBack: true });
+      AppRouterTool.backToAccountSecurityPage(this);
     } else {
       this.backToFlowStart();
     }

@@ -48,7 +48,7 @@ export class CodeInputAccountLogoutController extends CommonController {
         canPop: false,
       });
       if (this.closed) return;
-      if (stay) AppRouterTool.goToAccountSecurityPage({ isBack: true });
+      if (stay) AppRouterTool.backToAccountSecurityPage(this);
       else await this.requestLogout(code);
     }, 'confirm');
   }
