@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { type GestureHold, holdGestures } from '@/common/navigator_gesture';
+import { currentGesture, type GestureHold, holdGestures } from '@/common/navigator_gesture';
 import { useSendThenClose } from './send_then_close';
 
 /** A finger's tap on the page (jsdom lays out nothing: every point hits the body). */
@@ -66,8 +66,9 @@ describe('useSendThenClose', () => {
       fingerTap();
       await act(() => result.current.confirm('a'));
       expect(send).toHaveBeenCalledTimes(1);
-      // The gesture over, the next tap is meant.
       await act(() => first);
+      // The gesture over, the next tap is meant.
+      await act(async () => currentGesture()?.ended());
       fingerTap();
       await act(() => result.current.confirm('a'));
       expect([send.mock.calls.length, close.mock.calls.length]).toEqual([2, 0]);

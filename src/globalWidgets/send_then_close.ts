@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { currentGesture } from '@/common/navigator_gesture';
+import { currentGesture, type GestureTicket } from '@/common/navigator_gesture';
 
 /**
  * The "确定" of a sheet that sends what was typed (a reason, a name): `send` asks the service and
@@ -13,16 +13,27 @@ export function useSendThenClose<V>(
 ): { sending: boolean; confirm: (value: V) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  /** The gesture of the last send that failed: the rest of it sends nothing. */
+  const failedIn = useRef<GestureTicket | undefined>(undefined);
+  const runs = useRef(0);
   const confirm = async (value: V) => {
-    if (busy.current) return;
+    if (busy.current || failedIn.current?.lasts()) return;
+    failedIn.current = undefined;
     busy.current = true;
+    const run = ++runs.current;
     setSending(true);
     const gesture = currentGesture();
     const took = await send(value).catch(() => false);
-    if (!took && gesture) await gesture.ended();
     busy.current = false;
-    setSending(false);
-    if (took) close(value);
+    if (took) {
+      setSending(false);
+      close(value);
+      return;
+    }
+    failedIn.current = gesture;
+    // The button reads busy for the rest of the gesture, as a step under `once` does.
+    if (gesture) await gesture.ended();
+    if (runs.current === run) setSending(false);
   };
   return { sending, confirm };
 }
