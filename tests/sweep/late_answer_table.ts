@@ -13,7 +13,7 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', needs('an application ticked', '最少添加一个应用！')],
   ['/ApplyPerfectInfoListPage', 'opened alone it has no filing whose facts to complete ("暂无备案完善数据")'],
   ['/BatchDeleteOrgPersonPage', needs('an employee ticked', '请选择员工')],
-  ['/CreateTeamPage', '加入团队 opens the team search; the team is joined from there'],
+  ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
   ['/MultipleExportCarQrCodePage', needs('an enterprise ticked', '请选择需要导出车辆的企业')],
   ['/SafeCodeRuleSettingPage', needs('a safety-code colour ticked', '最少选择1种安全码颜色!')],
@@ -25,7 +25,7 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/ViolationRectifyPage', 'opened alone it has no order to rectify ("未获取到整改对象，无法提交")'],
   [
     '/UpdateMenuAuthPage',
-    'its unnamed button sends the rights only once one is changed, and typing changes none',
+    "its dialog's 确定 signs the user out and hands over to the host's sign-in; it saves nothing",
   ],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
