@@ -2,7 +2,7 @@
 // failed-alone sweep's shards are.
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
-import { lateSaveSweep, staleChoiceSweep } from './late_answer_sweep';
+import { lateSaveSweep, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
 import { LATE_ANSWER_NOT_MENDED, LATE_SAVE_UNREACHED, STALE_CHOICE_UNREACHED } from './late_answer_table';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
@@ -11,6 +11,13 @@ import { TYPED_ARGS, TYPED_UNREACHED } from './typed_value_table';
 const SCREEN_TIMEOUT = 300_000;
 /** Why a screen has no save to sweep that needs no entry in the table. */
 const SELF_EVIDENT = ['no submit button', 'the screen does not open alone'];
+/** Why a screen has no pair of asking choices to sweep that needs no entry in the table. */
+const SELF_EVIDENT_CHOICE = [
+  'the screen does not open alone',
+  'no choice that switches what the screen shows',
+  'fewer than two choices ask the service',
+  OVERLAID,
+];
 
 type Kind = 'late save' | 'stale choice';
 
@@ -52,8 +59,10 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           reached = r.unreached === undefined;
           findings = r.findings;
           report(kind, `${route}: ${r.unreached ?? `chose ${r.chose}`}`);
-          if (r.unreached === 'fewer than two choices ask the service' && listed === undefined)
-            problems.push('its choices do not reach two that ask the service, and the table gives no reason');
+          if (r.unreached !== undefined && !SELF_EVIDENT_CHOICE.includes(r.unreached) && listed === undefined)
+            problems.push(
+              `the sweep reaches no second choice (${r.unreached}), and the table gives no reason`,
+            );
         }
         if (reached && listed !== undefined)
           problems.push('the sweep reaches it now: take the screen off the list of the unreached');

@@ -10,6 +10,7 @@ import { switches } from '@mock/switches';
 import { act } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
+import { LoadingOverlay } from '@/common/loading_overlay';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
 import { TYPED, typeableFields, typeInto } from './typed_value_sweep';
 
@@ -250,8 +251,12 @@ function choicesOf(route: string): HTMLElement[] {
 const chosen = (b: HTMLElement) =>
   b.getAttribute('aria-selected') === 'true' || b.getAttribute('aria-pressed') === 'true';
 
-/** A choice as the report names it: its group's first choice's text and its own. */
-const choiceName = (b: HTMLElement) => textOf(b) || b.getAttribute('aria-label') || '?';
+/**
+ * A choice as the sweep finds it again: its test id when it has one (a count in its text changes
+ * with the answers), else its text.
+ */
+const choiceName = (b: HTMLElement) =>
+  b.getAttribute('data-testid') || textOf(b) || b.getAttribute('aria-label') || '?';
 
 /** The texts standing alone in the leaves of the top route's page. */
 function leafTexts(route: string): Set<string> {
@@ -269,6 +274,11 @@ function leafTexts(route: string): Set<string> {
 function find(route: string, name: string, index: number): HTMLElement | undefined {
   return choicesOf(route).filter((b) => choiceName(b) === name)[index];
 }
+
+/** How soon after the first choice's request the second choice is tapped. */
+const SECOND_TAP_MS = 200;
+
+export const OVERLAID = "the first choice's request shows the loading overlay, which takes the second tap";
 
 export interface StaleChoiceResult {
   /** The two choices made ("A then B"), or why none were. */
@@ -329,6 +339,10 @@ export async function staleChoiceSweep(s: SweepScreen): Promise<StaleChoiceResul
     const fromA = o.shell.requests.length;
     act(() => a.click());
     await within(REQUEST_WAIT_MS, () => o.shell.requests.length > fromA);
+    // A user cannot tap through the loading overlay: the screen takes no second choice meanwhile.
+    if (LoadingOverlay.visible) return { chose, unreached: OVERLAID, findings };
+    // A quick second tap, as a finger makes it.
+    await pause(SECOND_TAP_MS);
     const b = find(s.route, ...picked.b);
     if (!b)
       return { chose, unreached: `the choice ${picked.b[0]} is gone while ${picked.a[0]} loads`, findings };
@@ -349,8 +363,9 @@ export async function staleChoiceSweep(s: SweepScreen): Promise<StaleChoiceResul
       findings.push(
         `after ${chose} a request only ${picked.a[0]} asks was sent: ${staleSent[0]?.slice(0, 200)}`,
       );
+    // A tab ends chosen; a pressed button may be a toggle whose state is the service's (a like).
     const nowB = find(s.route, ...picked.b);
-    if (nowB && (nowB.hasAttribute('aria-selected') || nowB.hasAttribute('aria-pressed')) && !chosen(nowB))
+    if (nowB && nowB.getAttribute('role') === 'tab' && nowB.hasAttribute('aria-selected') && !chosen(nowB))
       findings.push(`after ${chose} the choice shown is not ${picked.b[0]}`);
     return { chose, findings };
   } finally {
