@@ -6,6 +6,8 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame,
+  stack,
+  switchDemoNow,
   touchScroll,
   untilStill,
 } from './kit';
@@ -194,4 +196,34 @@ test('capacity: the joining screen picks vehicles, ticked in the list and in its
   await expect(join.getByTestId('personCarJoin.row')).toHaveCount(3);
   await untilStill(page);
   await keepScreenshot(page, 'capacity-vehicle-joining');
+});
+
+test('a new fleet answered late after the user went back: the capacity screen stays and shows the fleet', async ({
+  page,
+}) => {
+  const home = await openVehicleHome(page);
+  await home.getByTestId('vehicleManage.manage').tap();
+  const screen = screenOf(page, '/TransportManagePage');
+  await screen.getByTestId('transportManage.tab').nth(2).tap();
+  await screen.getByTestId('fleetTree.fleet').filter({ hasText: '苏州挂靠车队' }).tap();
+  await screen.getByTestId('transportManage.addFleet').tap();
+  const form = screenOf(page, '/AddFleetPage');
+  await expect(form.getByTestId('addFleet.parent')).toContainText('苏州挂靠车队');
+  await form.getByTestId('addFleet.name').locator('input').fill('挂靠晚到组');
+
+  await switchDemoNow(page, {
+    latencyMs: 4_000,
+    onlyPaths: ['dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks'],
+  });
+  await form.getByTestId('addFleet.submit').tap();
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  const below = await stack(page);
+  expect(below.at(-1)).toBe('/TransportManagePage');
+
+  // The save is carried out: its word shows, the screen below stays and lists the new fleet.
+  await expect(page.getByText('操作成功')).toBeVisible({ timeout: 15_000 });
+  await switchDemoNow(page, {});
+  expect(await stack(page)).toEqual(below);
+  await expect(screen.getByTestId('fleetTree.fleet').filter({ hasText: '挂靠晚到组' })).toBeVisible();
 });

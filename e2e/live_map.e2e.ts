@@ -471,3 +471,35 @@ test('a drag begun on a cluster follows the finger through the refresh that take
   // Lifted, the kept cluster goes; the map takes the next drag where it stands.
   await expect(live.locator('.map-marker:not([data-testid])')).toHaveCount(0);
 });
+
+test('a selection on its way to be stored: its ticks hold still, and the map takes what was stored', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const live = await openLiveMap(page);
+  await expect(live.getByTestId('liveMap.total')).toHaveText(/^共\d+辆车$/);
+  await live.getByTestId('liveMap.selection').tap();
+  const sheet = page.getByTestId('selectCarSheet');
+  await expect(sheet.getByTestId('carPicker.count')).toBeVisible({ timeout: 15_000 });
+  await sheet.getByTestId('carPicker.all').tap();
+  await sheet.getByTestId('carPicker.all').tap();
+  await sheet.getByTestId('carPicker.orgTick').first().tap();
+  const summary = sheet.locator('.car-picker__summary');
+  await expect(summary).toHaveText(/个车队/);
+  const sent = (await summary.textContent()) ?? '';
+
+  await switchDemoNow(page, { latencyMs: 4_000, onlyPaths: ['code/api/association/zxchcar/addCache'] });
+  const saving = page.waitForRequest((r) => r.url().includes('zxchcar/addCache'));
+  await sheet.getByTestId('carPicker.confirm').tap();
+  await saving;
+  // A tick meanwhile changes nothing of what is on its way.
+  await sheet.getByTestId('carPicker.orgTick').nth(1).tap({ force: true });
+  await expect(summary).toHaveText(sent);
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  await switchDemoNow(page, {});
+  const fleets = /(\d+)个车队/.exec(sent)?.[1];
+  await expect(live.getByTestId('liveMap.selection')).toContainText(`${fleets}车队`);
+  // What was stored is what the sheet closed with.
+  await live.getByTestId('liveMap.selection').tap();
+  await expect(sheet.locator('.car-picker__summary')).toHaveText(sent, { timeout: 15_000 });
+});

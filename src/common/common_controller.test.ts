@@ -132,6 +132,7 @@ describe('CommonController', () => {
       ['pageBack', (c) => c.pageBack({ result: { isSuccess: true } })],
       ['finishPage', (c) => c.finishPage()],
       ['closeBackTo', (c) => c.closeBackTo(FIRST)],
+      ['popPageFor', (c) => c.popPageFor(() => void c.context?.push(SECOND))],
     ];
 
     it.each(leaves)('%s: the first screen stays and the host is asked nothing', async (_way, leave) => {

@@ -197,6 +197,16 @@ export abstract class CommonController implements Lifecycle {
   }
 
   /**
+   * Closes this screen and opens `next` in its place (a flow's next step); nothing once this screen
+   * is gone, so a late answer never opens a screen over the one the user went to.
+   */
+  popPageFor(next: () => void): void {
+    if (this.screenGone) return;
+    this.popPage();
+    next();
+  }
+
+  /**
    * Closes the screens above the topmost `name` (this one among them), as a flow's last step does;
    * nothing once this screen is gone, so a late answer never closes what the user opened since.
    */

@@ -433,6 +433,36 @@ export function holdEndpoint(method: 'get' | 'post' | 'all', prefix: Prefix, sub
   return held;
 }
 
+/** An endpoint whose requests wait for the test, then reach the fake cloud service as usual. */
+export interface LateEndpoint {
+  /** How many requests have arrived (waiting or let through). */
+  arrived(): number;
+  /** Lets the waiting requests, and every later one, through to the fake cloud service. */
+  release(): void;
+}
+
+/**
+ * The endpoint's answers come when the test says, and are the fake cloud service's own (what it
+ * stores is stored): a save answered late, after its screen has closed.
+ */
+export function answerLate(method: 'get' | 'post' | 'all', prefix: Prefix, sub: string): LateEndpoint {
+  let arrived = 0;
+  let release!: () => void;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const tail = `${prefix}/${sub.replace(/^\//, '')}`;
+  mockServer.use(
+    http[method](`*/${tail}`, async () => {
+      arrived++;
+      await gate;
+      // No answer of its own: the fake service's handler answers.
+      return undefined;
+    }),
+  );
+  return { arrived: () => arrived, release };
+}
+
 // ---- Pop-ups ------------------------------------------------------------------------------
 
 // Rendering a pop-up (a ten-year calendar above all) is slow in jsdom when the whole suite runs at once.

@@ -239,7 +239,7 @@ export class AddressBaseAddController extends CommonController {
         landline: this.landline,
       });
       const done = await quietly(address_library_api.addOrUpdateAddressLibrary(body));
-      if (done === undefined || this.closed) return;
+      if (done === undefined) return;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.addressLibraryDataChange);
       this.popPage();
@@ -248,7 +248,7 @@ export class AddressBaseAddController extends CommonController {
 
   async popPageBack(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '正在编辑地址中，是否退出？', titleBold: false });
-    if (leave && !this.closed) this.popPage();
+    if (leave) this.popPage();
   }
 
   // Map

@@ -117,7 +117,7 @@ export class AddressLibraryDetailsController extends CommonController {
       const sure = await CustomDialog.dialog([], { title: DELETE_QUESTION, titleBold: false });
       if (!sure || this.closed) return;
       const done = await quietly(address_library_api.delAddressLibrary({ addressId: this.addressId }));
-      if (done === undefined || this.closed) return;
+      if (done === undefined) return;
       CommonUtils.showToast('删除成功');
       this.sendEvent(BusEvents.addressLibraryDataChange);
       this.popPage();

@@ -162,9 +162,10 @@ export class AddressLibraryListController extends CommonController {
       const sure = await CustomDialog.dialog([], { title: DELETE_QUESTION, titleBold: false });
       if (!sure || this.closed) return;
       const done = await quietly(address_library_api.batchDelAddressLibrary({ addressIds: ids.join(',') }));
-      if (done === undefined || this.closed) return;
+      if (done === undefined) return;
       CommonUtils.showToast('删除成功');
       this.sendEvent(BusEvents.addressLibraryDataChange);
+      if (this.closed) return;
       this.managing = true;
       this.changeManagerMode();
     });

@@ -215,6 +215,32 @@ describe('add mode', () => {
     expect(c.totalPrice).toBe('520.00');
   });
 
+  it('the fee properties of the driver chosen before, answered late, start nothing: the added fee and the typed freight stay', async () => {
+    await opened();
+    const properties = holdEndpoint('get', 'bill/api', 'contract/price/getCalculateProperty');
+    chooseDriver(DRIVER.priced);
+    chooseDriver(DRIVER.priced2);
+    await until(() => properties.length === 2);
+    properties[1].answer(contractOf(DRIVER.priced2).properties);
+    await until(() => c.pricing.kind === 'priced');
+    c.setFreightText('1500');
+    // The user adds a fee item and types its amount.
+    const added = c.feeModels.findIndex((m) => !m.isSelect);
+    expect(added).toBeGreaterThanOrEqual(0);
+    const feeId = c.feeModels[added].feeId;
+    c.changeSelectType(added);
+    c.refreshSelectPrice();
+    c.setFeeRowAmount(c.selectFeeList.length - 1, '50.5');
+    const rows = c.selectFeeList.map((r) => [r.model.feeId, r.amount]);
+    const calculations = requestsTo(t.requests, CALCULATE).length;
+    properties[0].answer(contractOf(DRIVER.priced).properties);
+    await settle(10);
+    expect(requestsTo(t.requests, CALCULATE)).toHaveLength(calculations);
+    expect(c.freightText).toBe('1500');
+    expect(c.selectFeeList.map((r) => [r.model.feeId, r.amount])).toEqual(rows);
+    expect(rows).toContainEqual([feeId, '50.5']);
+  });
+
   /** Drives the screen to the carrier step with a vehicle and `DRIVER.priced`'s price shown. */
   async function pricedForFirstDriver(): Promise<{ freight: string; rows: string[] }> {
     await opened();

@@ -322,7 +322,7 @@ export class DispatchController extends CommonController {
 
   private async _submit(request: Promise<JsonMap>): Promise<void> {
     const answer = await quietly(request);
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     const outcome = submitOutcome(answer);
     CommonUtils.showToast(outcome.message);
     if (!outcome.ok) return;
@@ -353,19 +353,22 @@ export class DispatchController extends CommonController {
     this.refreshFeeModels();
   }
 
-  async calculateProperty(): Promise<void> {
-    if (this.driverId === '') return;
+  /** The chosen driver's fee properties; false when the answer belongs to an earlier choice (or none). */
+  async calculateProperty(): Promise<boolean> {
+    if (this.driverId === '') return true;
     this.calculateProperties = [];
     this.calculatePropertyTips = [];
     const answer = await this.latest('properties', () =>
       quietly(apis.getCalculateProperty({ driverId: this.driverId })),
     );
-    if (answer === STALE || answer === undefined || this.closed) return;
+    if (answer === STALE) return false;
+    if (answer === undefined) return true;
     const data = isMap(answer) ? answer.data : undefined;
-    if (!Array.isArray(data)) return;
+    if (!Array.isArray(data)) return true;
     const keys = data.filter((k): k is string => typeof k === 'string');
     this.calculatePropertyTips = ['【司机姓名】', ...keys.map(tipsTitle)];
     this.calculateProperties = keys;
+    return true;
   }
 
   // ---- Focus of the watched inputs and the re-price prompt --------------------------------
@@ -454,7 +457,11 @@ export class DispatchController extends CommonController {
   _recharge(reprice: boolean): void {
     // The price asked anew is gone at once, not when the properties before it have come.
     if (reprice && this.driverId !== '') this._dropPrice();
-    void this.calculateProperty().then(() => this.calculate(reprice));
+    // The properties of a driver no longer chosen start no calculation (it would drop what the user
+    // added to the current driver's price).
+    void this.calculateProperty().then((current) => {
+      if (current) void this.calculate(reprice);
+    });
   }
 
   /**

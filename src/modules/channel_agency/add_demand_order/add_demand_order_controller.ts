@@ -192,7 +192,7 @@ export class AddDemandOrderController extends CommonController {
 
   async requestAddDemandOrder(): Promise<void> {
     const done = await quietly(channel_agency_api.addDemandOrder(this.generateAddDemandOrderParams()));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('保存成功');
     this.sendEvent(BusEvents.demandOrderChange);
     this.popPage();

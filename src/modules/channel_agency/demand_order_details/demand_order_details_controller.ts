@@ -121,7 +121,7 @@ export class DemandOrderDetailsController extends CommonController {
 
   async requestDeleteDemandOrder(): Promise<void> {
     const done = await quietly(channel_agency_api.deleteDemandOrder({ demandOrderId: this.demandOrderId }));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('取消成功');
     this.sendEvent(BusEvents.demandOrderChange);
     this.popPage();

@@ -365,7 +365,7 @@ export class AddClientController extends CommonController {
 
   async requestAddCustomer(body: Parameters<typeof dorvast_service.addCustomer>[0]): Promise<void> {
     const answer = await quietly(dorvast_service.addCustomer(body));
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('添加成功');
     if (this.isAddAndReturn) {
       const row: ClientListModel = {
@@ -382,7 +382,7 @@ export class AddClientController extends CommonController {
 
   async requestUpdateCustomer(body: Parameters<typeof dorvast_service.updateCustomer>[0]): Promise<void> {
     const done = await quietly(dorvast_service.updateCustomer(body));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('修改成功');
     this.sendEvent(BusEvents.updateClient);
     this.popPage();

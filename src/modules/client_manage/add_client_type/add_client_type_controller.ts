@@ -134,7 +134,7 @@ export class AddClientTypeController extends CommonController {
           ? dorvast_service.updateClientSetting({ ...body, settingId: this.settingId })
           : dorvast_service.addClientSetting(body),
       );
-      if (done === undefined || this.closed) return;
+      if (done === undefined) return;
       CommonUtils.showToast(this.isEdit ? '修改成功' : '添加成功');
       this.sendEvent(BusEvents.updateClientType);
       this.popPage();

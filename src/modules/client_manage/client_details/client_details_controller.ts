@@ -159,7 +159,7 @@ export class ClientDetailsController extends CommonController {
 
   async requestDeleteCustomer(): Promise<void> {
     const done = await quietly(dorvast_service.deleteCustomer({ customerId: this.customerId }));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('删除成功');
     this.closePage();
     this.sendEvent(BusEvents.updateClient);

@@ -89,7 +89,7 @@ export class ClientSettingController extends CommonController {
       const sure = await CustomDialog.dialog([], { title: '确定删除吗？', titleBold: false });
       if (!sure || this.closed) return;
       const done = await quietly(dorvast_service.deleteClientSetting({ settingId: row.settingId }));
-      if (done === undefined || this.closed) return;
+      if (done === undefined) return;
       CommonUtils.showToast('删除成功！');
       this.sendEvent(BusEvents.updateClientType);
     });

@@ -38,6 +38,8 @@ export class CarSelection {
   private added = 0;
   /** Bumped on every change, so views re-render. */
   revision = 0;
+  /** Set while a save of this selection is on its way: the ticks it carries cannot change. */
+  locked = false;
 
   constructor(private readonly tree: PickerTree) {
     this.rank = new Int32Array(tree.live.count);
@@ -169,6 +171,7 @@ export class CarSelection {
 
   /** Forgets everything (a filter change). */
   clear(): void {
+    if (this.locked) return;
     this.reset();
     this.changed();
   }
@@ -179,6 +182,7 @@ export class CarSelection {
   }
 
   addCar(node: SmartCarModel): void {
+    if (this.locked) return;
     const slot = this.tree.live.slotOf(node);
     if (slot === undefined) return;
     this.put(slot);
@@ -189,6 +193,7 @@ export class CarSelection {
   }
 
   deleteCar(node: SmartCarModel): void {
+    if (this.locked) return;
     const slot = this.tree.live.slotOf(node);
     if (slot === undefined) return;
     this.demoteUpward(slot);

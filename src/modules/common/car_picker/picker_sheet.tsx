@@ -8,6 +8,8 @@ import { SheetPopup } from '@/globalWidgets/sheet_popup';
 export interface PickerSheetState {
   /** Set while the plate search is open above the sheet. */
   readonly searching: boolean;
+  /** Set while the sheet's choice is being stored: the sheet closes with its answer, not before. */
+  readonly saving?: boolean;
   dismissed(): void;
 }
 
@@ -57,6 +59,7 @@ export function openPickerSheet<S extends PickerSheetState, R>(
           visible={visible}
           afterClose={afterClose}
           onMask={() => {
+            if (state.saving) return;
             state.dismissed();
             close(undefined);
           }}

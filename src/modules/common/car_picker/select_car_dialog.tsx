@@ -25,6 +25,7 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
         className="car-picker__tick-btn"
         aria-label={`勾选${node.carRanksName}`}
         data-testid="carPicker.orgTick"
+        disabled={state.saving}
         onClick={() => selection.toggle(node)}
       >
         <TickBox state={tick} />
@@ -42,6 +43,7 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
           type="button"
           className="car-picker__all"
           data-testid="carPicker.all"
+          disabled={state.saving}
           onClick={selection.toggleCurrentAll}
         >
           <TickBox state={selection.isCurrentAllSelected ? 'on' : 'off'} />

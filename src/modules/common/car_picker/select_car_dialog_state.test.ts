@@ -1,5 +1,6 @@
 import {
   answerProbe,
+  holdEndpoint,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -9,6 +10,7 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 import type { StoredSelection } from './car_selection';
 import {
@@ -115,7 +117,7 @@ describe('the multi-vehicle picker', () => {
     expect(results).toEqual([{ isSuccess: true, selectedCar: [], cacheList: [] }]);
   });
 
-  it('stays open with its ticks when saving fails, and a double tap saves once', async () => {
+  it('stays open with its ticks when saving fails, which respond again; a double tap saves once', async () => {
     overrideEndpoint('post', 'code/api', 'association/zxchcar/addCache', () =>
       Response.json({ suc: false, errCode: '500', message: '保存失败' }),
     );
@@ -126,6 +128,34 @@ describe('the multi-vehicle picker', () => {
     expect(t.toasts).toEqual(['保存失败']);
     expect(results).toEqual([]);
     expect(state.selection.selectedCars).toHaveLength(before);
+    const [first] = state.tree.currentOrgs;
+    state.selection.toggle(first);
+    expect(state.selection.selectedCars.length).not.toBe(before);
+  });
+
+  it('while "确定" is on its way the ticks, 全部, the filters and the close icon hold still; the sheet closes with what was sent', async () => {
+    const held = holdEndpoint('post', 'code/api', 'association/zxchcar/addCache');
+    const { state, results } = open({ kind: 'known', entries: [] });
+    const [first, second] = state.tree.currentOrgs;
+    if (!first || !second) throw new Error('two organisations at the top');
+    state.selection.toggle(first);
+    const confirming = state.onClickConfirm();
+    await until(() => held.length === 1);
+    const sent = (held[0].body as { dataId: string }[]).map((e) => e.dataId);
+    state.selection.toggle(second);
+    state.selection.toggle(first);
+    state.selection.toggleCurrentAll();
+    state.onClickCarDeviceType(CarDeviceType.driving);
+    void state.onClickConfirm();
+    state.onClickClose();
+    expect(state.selection.entries().map((e) => e.dataId)).toEqual(sent);
+    held[0].answer(null);
+    await confirming;
+    const result = results[0];
+    if (!result?.isSuccess) throw new Error('not saved');
+    expect(result.cacheList.map((e) => e.dataId)).toEqual(sent);
+    expect(result.selectedCar).toEqual(state.selection.selectedCars);
+    expect(requestsTo(t.requests, ADD_CACHE)).toHaveLength(1);
   });
 
   it('the close icon gives {isSuccess: false} and stores nothing', () => {

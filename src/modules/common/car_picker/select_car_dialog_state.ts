@@ -89,6 +89,8 @@ export class SelectCarDialogState {
       void CustomDialog.dialog([NON_DEVICE_NOTICE], { hidenCancelBtn: true, confirmText: '知道了' });
       return;
     }
+    // A filter clears the ticks, which a save on its way carries.
+    if (this.saving) return;
     this.tree.toggleType(type);
     this.selection.clear();
   }
@@ -99,7 +101,7 @@ export class SelectCarDialogState {
 
   /** Opens the plate search over the filtered list; a vehicle it returns is toggled. */
   async onClickSearch(): Promise<void> {
-    if (this.searching) return;
+    if (this.searching || this.saving) return;
     this.searching = true;
     try {
       const found = await AppRouterTool.goToSmartCarSearchPage({
@@ -113,6 +115,8 @@ export class SelectCarDialogState {
   }
 
   onClickClose(): void {
+    // A selection on its way to be stored closes the sheet with it when it has been.
+    if (this.saving) return;
     this.finish({ isSuccess: false });
   }
 
@@ -126,7 +130,9 @@ export class SelectCarDialogState {
     }
     const entries = this.selection.entries();
     const cars = this.selection.selectedCars;
+    // The sheet closes with what was sent: no tick changes until the answer.
     this.saving = true;
+    this.selection.locked = true;
     try {
       const answer = await quietly(smart_car_api.addCache(entries));
       if (answer === undefined || this.closed) return;
@@ -138,6 +144,7 @@ export class SelectCarDialogState {
       });
     } finally {
       this.saving = false;
+      this.selection.locked = false;
     }
   }
 

@@ -240,15 +240,14 @@ export class EntVerifyController extends CommonController {
       const sent = await quietly(
         this.isUpdateAudit ? dorvast_service.updateAuditEnt(params) : dorvast_service.auditEnt(params),
       );
-      if (sent === undefined || this.closed) return;
-      this.popPage();
-      AppRouterTool.goToEntVerifySubmitResultPage();
+      if (sent === undefined) return;
+      this.popPageFor(() => AppRouterTool.goToEntVerifySubmitResultPage());
     }, 'submit');
   }
 
   async showExitVerifyDialog(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '您正在认证中，是否退出？', titleBold: false });
-    if (!leave || this.closed) return;
+    if (!leave) return;
     this.popPage();
     this.sendEvent(BusEvents.entVerifyFinished);
   }

@@ -98,7 +98,7 @@ export class CustomerAuthOpenAccountController extends CommonController {
   async requestBindAuthorizedEnt(): Promise<void> {
     const body = bindAuthorizedEntBody(CommonCacheInfoUtil.getEntId(), this.serviceDataSubjectId, this.form);
     const answer = await quietly(car_service.bindAuthorizedEnt(body));
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('开通账号成功');
     this.sendEvent(BusEvents.customerAuthOpenAccount);
     this.popPage();

@@ -279,8 +279,9 @@ export class AddEntPersonController extends CommonController {
       this.sendEvent(BusEvents.updateEntPerson);
       CommonUtils.showToast('添加成功');
       const org = this.defaultOrg;
-      this.popPage();
-      if (continueAdding) AppRouterTool.goToAddEntPersonPage({ orgModel: org ?? null });
+      if (continueAdding)
+        this.popPageFor(() => AppRouterTool.goToAddEntPersonPage({ orgModel: org ?? null }));
+      else this.popPage();
     }, 'submit').then(() => undefined);
   }
 

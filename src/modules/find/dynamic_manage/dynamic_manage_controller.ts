@@ -119,7 +119,7 @@ export class DynamicManageController extends CommonController {
   async _serviceDynamicDel(post: DynamicListVO): Promise<void> {
     await this.once(async () => {
       const done = await quietly(dorvast_service.serviceDynamicDel({ dynamicId: post.dynamicId }));
-      if (done !== undefined && !this.closed)
+      if (done !== undefined)
         this.sendEvent(BusEvents.serviceEntChanged, postEventArgs.serviceChanged(post.serviceId));
     }, `delete:${post.dynamicId}`);
   }

@@ -281,7 +281,7 @@ export class PublishDynamicController extends CommonController {
 
   async _requestEntServiceDynamicAddOrUpdate(): Promise<void> {
     const done = await quietly(dorvast_service.entServiceDynamicAddOrUpdate(this._publishBody()));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     this.sendEvent(BusEvents.serviceEntChanged, postEventArgs.serviceChanged(this.serviceId));
     this.popPage();
   }

@@ -255,7 +255,7 @@ export class ServiceNumberManageController extends CommonController {
 
   async _requestUpdateServiceNumber(): Promise<void> {
     const done = await quietly(dorvast_service.updateServiceNumber(this.generateUpdateServiceNumberParams()));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.serviceEntChanged, postEventArgs.serviceChanged(this.serviceId));
     this.popPage();

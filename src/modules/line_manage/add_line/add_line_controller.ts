@@ -178,11 +178,11 @@ export class AddLineController extends CommonController {
       if (!this._checked()) return;
       if (this.isEdit) {
         const done = await quietly(bill_service.updateCarLine(this.generateUpdateParams()));
-        if (done === undefined || this.closed) return;
+        if (done === undefined) return;
         CommonUtils.showToast('编辑成功');
       } else if (this._createdLineId === '') {
         const done = await quietly(bill_service.addCarLine(this.generateAddParams()));
-        if (done === undefined || this.closed) return;
+        if (done === undefined) return;
         CommonUtils.showToast('添加成功');
       } else {
         // Created already by an earlier "保存并添加轨迹"; nothing is created twice.
@@ -200,11 +200,18 @@ export class AddLineController extends CommonController {
         CommonUtils.showToast(SURVEY_BUSY_TEXT);
         return;
       }
+      let createdNow = false;
       if (this._createdLineId === '') {
         const created = await quietly(bill_service.addCarLine(this.generateAddParams()));
-        if (!created || this.closed) return;
-        if (typeof created.data !== 'string' || created.data === '') return;
-        this._createdLineId = created.data;
+        if (created === undefined) return;
+        const id = typeof created.data === 'string' ? created.data : '';
+        // The line is stored: its list hears of it even when the survey cannot go on from here.
+        if (id === '' || this.screenGone) {
+          this.sendEvent(BusEvents.lineManage);
+          return;
+        }
+        this._createdLineId = id;
+        createdNow = true;
       }
       const carLineId = this._createdLineId;
       const registered = await quietly(
@@ -216,12 +223,13 @@ export class AddLineController extends CommonController {
           surveyStatus: 1,
         }),
       );
-      if (registered === undefined || this.closed) return;
+      if (registered !== undefined || createdNow) this.sendEvent(BusEvents.lineManage);
+      if (registered === undefined || this.screenGone) return;
       const answer = await quietly(bill_service.getCarLineInfo({ carLineId }));
       const line = answer ? LineDetailsModel.fromJson(answer) : undefined;
-      if (!line || this.closed) return;
+      // The survey goes on from this screen only.
+      if (!line || this.screenGone) return;
       CommonUtils.showToast('添加成功');
-      this.sendEvent(BusEvents.lineManage);
       this.popPage();
       LineSurveyUtil.addLineSurveyRecord(line);
       AppRouterTool.goToAddLineTrajectoryPage();

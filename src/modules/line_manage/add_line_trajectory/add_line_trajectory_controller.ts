@@ -430,8 +430,9 @@ export class AddLineTrajectoryController extends CommonController {
         polygonType: 1,
       }),
     );
-    if (saved === undefined || this.closed) return;
+    if (saved === undefined) return;
     this.sendEvent(BusEvents.lineManage);
+    if (this.closed) return;
     let flags: [boolean, boolean] | undefined;
     await LineSurveyUtil.checkLineSurveyingRecordAndUpdate((a, b) => {
       flags = [a, b];
@@ -466,11 +467,12 @@ export class AddLineTrajectoryController extends CommonController {
         trajectoryUrl: url,
       }),
     );
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     this.requestAddOrUpdateCarLineSurvey();
     LineSurveyUtil.deleteLineSurveyRecord();
     CommonUtils.showToast('保存成功');
     this.sendEvent(BusEvents.lineManage);
+    if (this.screenGone) return;
     this.popPage();
     AppRouterTool.backLineManageIndexPage();
   }
@@ -511,9 +513,9 @@ export class AddLineTrajectoryController extends CommonController {
       hidenCancelBtn: true,
       canPop: false,
     });
-    if (this.closed) return;
     LineSurveyUtil.deleteLineSurveyRecord();
     this.sendEvent(BusEvents.lineManage);
+    if (this.screenGone) return;
     this.popPage();
     AppRouterTool.backLineManageIndexPage();
   }

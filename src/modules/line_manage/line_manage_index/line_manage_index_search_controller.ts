@@ -45,10 +45,9 @@ export class LineManageIndexSearchController extends CommonController {
   onClickLineItem(carLineId: string): Promise<unknown> {
     return this.once(async () => {
       const answer = await quietly(bill_service.checkCarLineExist({ carLineId }));
-      if (!answer || this.closed) return;
+      if (!answer) return;
       if (answer.data === 1) {
-        this.popPage();
-        AppRouterTool.goToLineManageDetailsPage(carLineId);
+        this.popPageFor(() => AppRouterTool.goToLineManageDetailsPage(carLineId));
         return;
       }
       CommonUtils.showToast(LINE_DELETED_TEXT);

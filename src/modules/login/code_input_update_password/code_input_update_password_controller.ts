@@ -37,10 +37,11 @@ export class CodeInputUpdatePasswordController extends CommonController {
       const checked = await quietly(
         dorvast_service.checkCode({ mobile: this.phone, text: code, smsCodeType: 'modify_pwd' }),
       );
-      if (checked === undefined || this.closed) return;
+      if (checked === undefined) return;
       // The password page takes this page's place: its back never returns to the code.
-      this.popPage();
-      AppRouterTool.goToUpdatePasswordSetLoginPasswordPage(this.phone, this.updatePasswordType);
+      this.popPageFor(() =>
+        AppRouterTool.goToUpdatePasswordSetLoginPasswordPage(this.phone, this.updatePasswordType),
+      );
     });
   }
 

@@ -102,7 +102,7 @@ export class MemberActivityApplyDetailsController extends CommonController {
   async requestMeetApplyVerify(agree: boolean): Promise<void> {
     const status = agree ? MeetApplyStatus.registrationSuc.value : MeetApplyStatus.refuse.value;
     const done = await quietly(dorvast_service.meetApplyVerify({ meetApplyId: this.meetApplyId, status }));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.agencyDataChange);
     this.popPage();

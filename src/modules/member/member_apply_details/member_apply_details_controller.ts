@@ -191,7 +191,7 @@ export class MemberApplyDetailsController extends CommonController {
   requestMemberApproval(params: Parameters<typeof dorvast_service.memberApproval>[0]): Promise<boolean> {
     return this.once(async () => {
       if (!this.isPending || !(await this.standing.checkMay())) return false;
-      if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return false;
+      if ((await quietly(dorvast_service.memberApproval(params))) === undefined) return false;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();

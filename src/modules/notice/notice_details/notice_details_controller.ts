@@ -139,7 +139,7 @@ export class NoticeDetailsController extends CommonController {
       hidenCancelBtn: true,
       canPop: false,
     });
-    if (!this.closed) this.popPage();
+    this.popPage();
   }
 
   get isOwnEnt(): boolean {
@@ -235,7 +235,6 @@ export class NoticeDetailsController extends CommonController {
     } catch {
       return;
     }
-    if (this.closed) return;
     CommonUtils.showToast('修改成功');
     runInAction(() => (this.notice = { ...this.notice, sendTime }));
     this.sendEvent(BusEvents.updateNoticeTiming);

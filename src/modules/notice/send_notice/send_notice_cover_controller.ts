@@ -294,7 +294,6 @@ export class SendNoticeCoverController extends CommonController {
       // The HTTP layer has shown the server's message; every choice stays.
       return;
     }
-    if (this.closed) return;
     CommonUtils.showToast(timed ? '定时发布成功' : '发布成功');
     this.popPage();
     this.sendEvent(BusEvents.notice);

@@ -52,7 +52,7 @@ export class AddGroupingController extends CommonController {
       return;
     }
     const done = this.isRename ? await this._editGrouping() : await this._addGrouping();
-    if (!done || this.closed) return;
+    if (!done) return;
     CommonUtils.showToast(this.isRename ? '修改成功' : '新增成功');
     this.sendEvent(BusEvents.carGroupingChange);
     this.popPage();

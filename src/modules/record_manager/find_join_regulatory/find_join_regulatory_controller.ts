@@ -164,7 +164,7 @@ export class FindJoinRegulatoryController extends CommonController {
         ? recore_manager_api.requestServiceApply(body)
         : recore_manager_api.requestAssociationApply(body),
     );
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast(
       typeof answer.message === 'string' && answer.message !== '' ? answer.message : '操作成功',
     );

@@ -76,11 +76,11 @@ export class GroupingManageController extends CommonController {
     // The list as stored (observable state keeps its own array), to tell whether a reload replaced it.
     const shown = this.groupingList;
     const done = await this._requestGroupingSort(next.map((g) => g.safeGroupId));
-    if (this.closed) return;
     if (done) {
       this.sendEvent(BusEvents.carGroupingChange);
       return;
     }
+    if (this.closed) return;
     // The server kept its order: show that again, and ask it in case it changed meanwhile.
     if (this.groupingList === shown) this.groupingList = before;
     void this._requestGroupingList({ showLoading: false });
@@ -112,7 +112,6 @@ export class GroupingManageController extends CommonController {
       logger.warn('grouping not deleted', e instanceof Error ? e.message : e);
       return;
     }
-    if (this.closed) return;
     CommonUtils.showToast('删除成功');
     this.sendEvent(BusEvents.carGroupingChange);
   }

@@ -350,7 +350,7 @@ export class PersonCarJoinAssociationController extends CommonController {
       return;
     }
     const answer = await quietly(this._requestJoinSupervision());
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.applyDataChange);
     this.popPage();

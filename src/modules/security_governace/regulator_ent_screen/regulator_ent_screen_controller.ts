@@ -49,7 +49,7 @@ export class RegulatorEntScreenController extends CommonController {
     return this.once(async () => {
       if (!this.ents.ready) return;
       const m = await AppRouterTool.goToRegulatorEntScreenSearchPage([...this.entList]);
-      if (m && !this.closed) this.pageBackAndReturnDate(m);
+      if (m) this.pageBackAndReturnDate(m);
     }).then(() => undefined);
   }
 }

@@ -34,7 +34,7 @@ export class RegulatorListScreenController extends CommonController {
   onClickSelect(m: InstitutionModel): Promise<void> {
     return this.once(async () => {
       const ok = await CustomDialog.dialog([`是否选中"${institutionName(m)}"`], { showTitle: false });
-      if (ok && !this.closed) this.pageBack({ result: { institutionModel: m } });
+      if (ok) this.pageBack({ result: { institutionModel: m } });
     }).then(() => undefined);
   }
 }

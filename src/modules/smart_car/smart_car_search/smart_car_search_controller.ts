@@ -115,7 +115,7 @@ export class SmartCarSearchController extends CommonController {
   async onClickSelected(car: SmartCarModel): Promise<void> {
     await this.once(async () => {
       const record = await quietly(disposeSelectedCar(car.guid, this.type));
-      if (record && !this.closed) this.pageBack({ result: { model: record } });
+      if (record) this.pageBack({ result: { model: record } });
     });
   }
 

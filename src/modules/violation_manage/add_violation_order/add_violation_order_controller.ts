@@ -537,7 +537,6 @@ export class AddViolationOrderController extends CommonController {
       else if (this.entIdentityType === EntIdentityType.association)
         await api.addViolationOrder(associationAddOrderBody(form, HttpConfig.entId));
       else await api.addEntViolationOrder(entAddOrderBody(form, HttpConfig.entId));
-      if (this.closed) return;
       CommonUtils.showToast('保存成功');
       this.sendEvent(BusEvents.violationManage, { index: 0 });
       this.popPage();

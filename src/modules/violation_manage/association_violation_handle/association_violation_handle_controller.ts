@@ -129,7 +129,6 @@ export class AssociationViolationHandleController extends CommonController {
       await api.handleViolationOrder(
         associationHandleBody(this.rectify, this.violationOrderId, HttpConfig.entId, this.handleObjectModel),
       );
-      if (this.closed) return;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.violationManage);
       this.sendEvent(BusEvents.agencyDataChange);

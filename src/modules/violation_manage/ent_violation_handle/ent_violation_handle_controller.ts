@@ -105,7 +105,6 @@ export class EntViolationHandleController extends CommonController {
         violationOrderId: this.violationOrderId,
         receivePersonId: this.receivePersonModel.personId,
       });
-      if (this.closed) return;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.violationManage);
       this.sendEvent(BusEvents.agencyDataChange);

@@ -125,7 +125,7 @@ export class ViolationDetailsController extends CommonController {
 
   async _showNoOrderDialog(message: string): Promise<void> {
     await CustomDialog.dialog([message], { showTitle: false, hidenCancelBtn: true, canPop: false });
-    if (!this.closed) this.popPage();
+    this.popPage();
   }
 
   _announceChange(): void {

@@ -159,7 +159,6 @@ export class ViolationRectifyController extends CommonController {
 
   async _rectifyViolationOrder(): Promise<void> {
     await api.rectifyViolationOrder(this._body());
-    if (this.closed) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.violationManage);
     this.sendEvent(BusEvents.agencyDataChange);

@@ -156,14 +156,13 @@ export class RealNameVerifyController extends IdCardCaptureController {
       const sent = await quietly(
         exception ? dorvast_service.auditPersonFeedBack(params) : dorvast_service.auditPerson(params),
       );
-      if (sent === undefined || this.closed) return;
-      this.popPage();
-      AppRouterTool.goToRealNameVerifySubmitResultPage(exception);
+      if (sent === undefined) return;
+      this.popPageFor(() => AppRouterTool.goToRealNameVerifySubmitResultPage(exception));
     }, 'submit');
   }
 
   async showExitVerifyDialog(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '您正在认证中，是否退出？', titleBold: false });
-    if (leave && !this.closed) this.popPage();
+    if (leave) this.popPage();
   }
 }

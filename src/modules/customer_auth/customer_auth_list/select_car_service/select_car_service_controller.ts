@@ -39,6 +39,6 @@ export class SelectCarServiceController extends CommonController {
   async onClickSearchBtn(): Promise<void> {
     if (!this.services.ready) return;
     const chosen = await AppRouterTool.goToSelectCarServiceSearchPage(this.carServiceList);
-    if (chosen && !this.closed) this.pageBack({ result: { carServiceListModel: chosen } });
+    if (chosen) this.pageBack({ result: { carServiceListModel: chosen } });
   }
 }

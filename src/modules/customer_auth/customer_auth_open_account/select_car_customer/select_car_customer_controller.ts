@@ -38,6 +38,6 @@ export class SelectCarCustomerController extends CommonController {
 
   async onClickSearchBtn(): Promise<void> {
     const chosen = await AppRouterTool.goToSelectCarCustomerSearchPage(this.serviceDataSubjectId);
-    if (chosen && !this.closed) this.pageBack({ result: { customerAuthEntListModel: chosen } });
+    if (chosen) this.pageBack({ result: { customerAuthEntListModel: chosen } });
   }
 }

@@ -116,7 +116,7 @@ export class AddIoVController extends PlatformProviderController {
 
   async requestAddIoV(): Promise<void> {
     const answer = await quietly(car_service.addIoV(addIoVBody(CommonCacheInfoUtil.getEntId(), this.form)));
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('保存成功');
     this.sendEvent(BusEvents.dataSubjectRefresh);
     this.popPage();

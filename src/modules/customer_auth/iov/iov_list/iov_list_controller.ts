@@ -62,7 +62,7 @@ export class IoVListController extends PlatformProviderController {
         serviceDataSubjectId: row.serviceDataSubjectId,
       }),
     );
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('删除成功');
     this.sendEvent(BusEvents.dataSubjectRefresh);
   }

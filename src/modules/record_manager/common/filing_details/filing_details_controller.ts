@@ -335,6 +335,6 @@ export abstract class FilingDetailsController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     // Closes this screen's own route, whatever is open above it.
-    if (event.type === BusEvents.filingDataChange.type && !this.closed) this.popPage();
+    if (event.type === BusEvents.filingDataChange.type) this.popPage();
   }
 }

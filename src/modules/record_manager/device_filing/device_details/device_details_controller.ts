@@ -201,7 +201,7 @@ export class DeviceDetailsController extends CommonController {
   private async _send(request: () => Promise<unknown>): Promise<boolean> {
     try {
       await request();
-      return !this.closed;
+      return true;
     } catch (e) {
       logger.warn('device filing action refused', e instanceof Error ? e.message : e);
       return false;

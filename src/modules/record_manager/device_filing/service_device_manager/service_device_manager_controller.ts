@@ -102,7 +102,7 @@ export class ServiceDeviceManagerController extends PickListController {
     const answer = await quietly<JsonMap>(
       this.isDevice ? api.deviceDeleteDevice({ relationId }) : api.serviceRemoveByAssociation({ relationId }),
     );
-    if (this.closed || answer === undefined) return;
+    if (answer === undefined) return;
     const message = answerMessage(answer);
     if (message !== '') CommonUtils.showToast(message);
     if (!answerSucceeded(answer)) return;

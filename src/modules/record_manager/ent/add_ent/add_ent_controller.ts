@@ -110,8 +110,9 @@ export class AddEntController extends CommonController {
 
   /** The filing list reloads when this screen hands back `true`; a lone screen tells the host a map. */
   _closeAdded(): void {
+    if (this.screenGone) return;
     const nav = navigatorKey.navigator;
-    if (nav?.canPop() && this.route && !this.route.removed) nav.remove(this.route, true);
+    if (nav?.canPop() && this.route) nav.remove(this.route, true);
     else this.pageBack({ result: { isSuccess: true } });
   }
 

@@ -144,7 +144,7 @@ export class EntManagerController extends CommonController {
     const answer = await quietly(
       recore_manager_api.entRemoveByAssociation(removalBody(this.selection.list())),
     );
-    if (this.closed || answer === undefined) return;
+    if (answer === undefined) return;
     if (!answerSucceeded(answer)) {
       const message = answerMessage(answer);
       if (message !== '') CommonUtils.showToast(message);

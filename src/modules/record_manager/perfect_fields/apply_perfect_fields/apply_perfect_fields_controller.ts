@@ -325,7 +325,7 @@ export class ApplyPerfectFieldsController extends CommonController {
       return;
     }
     const answer = await quietly(this._submit());
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.applyDataChange);
     this.popPage();

@@ -234,7 +234,7 @@ export class ApplyPerfectInfoListController extends CommonController {
     const answer = await quietly(
       this.type === 5 ? this._requestDeviceJoinPlatform() : this._requestJoinSupervision(),
     );
-    if (answer === undefined || this.closed) return;
+    if (answer === undefined) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.applyDataChange);
     this.popPage();

@@ -107,7 +107,7 @@ export class AddServiceController extends CommonController {
         logger.warn('direct adding refused', e instanceof Error ? e.message : e);
         return;
       }
-      if (!directAddSucceeded(answer) || this.closed) return;
+      if (!directAddSucceeded(answer)) return;
       CommonUtils.showToast(readString(answer.message) || '操作成功');
       this.sendEvent(BusEvents.filingDataChange);
       this.popPage();

@@ -108,7 +108,6 @@ export class ResignApplyDetailsController extends CommonController {
         }),
       );
       if (done === undefined) return false;
-      if (this.closed) return true;
       CommonUtils.showToast('操作成功');
       this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();

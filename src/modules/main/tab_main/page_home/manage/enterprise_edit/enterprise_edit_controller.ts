@@ -163,7 +163,7 @@ export class EnterpriseEditController extends CommonController {
 
   async _requestSave(): Promise<void> {
     const done = await quietly(dorvast_service.updateEntBaseInfo(this._generateParams()));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     CommonUtils.showToast('修改成功');
     this.sendEvent(BusEvents.updateEnterprise);
     this.popPage();
