@@ -147,11 +147,10 @@ async function submit(o: Opened, route: string): Promise<{ from: number; button?
   const saved = () => o.shell.requests.slice(from).some((r) => isSave(r.method));
   // A submission that asks first goes on as the user would; a few rounds at most.
   for (let round = 0; round < 3 && !saved(); round++) {
-    let go: HTMLElement | undefined;
-    await within(REQUEST_WAIT_MS, () => saved() || (go = confirmButton(before)) !== undefined);
+    await within(REQUEST_WAIT_MS, () => saved() || confirmButton(before) !== undefined);
+    const go = confirmButton(before);
     if (!go || saved()) break;
-    const clicked = go;
-    act(() => clicked.click());
+    act(() => go.click());
   }
   await within(REQUEST_WAIT_MS, saved);
   return { from, button: textOf(button) };
