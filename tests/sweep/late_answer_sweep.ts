@@ -12,17 +12,28 @@ import { type ScreenTest, stackOf } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
-import { TYPED, typeableFields, typeInto } from './typed_value_sweep';
+import {
+  buttonsIn,
+  confirmButton,
+  shownRoots,
+  TYPED,
+  textOf,
+  typeableFields,
+  typeInto,
+} from './typed_value_sweep';
 
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
-/** How late every answer comes while the user acts (a busy network, as the 2–6 s). */
+/** How late every answer comes while the user acts (a busy network). */
 export const LATE_MS = 1_500;
 /** How long a tap's request is waited for (a rest before a search, a dialog's animation). */
 const REQUEST_WAIT_MS = 2_000;
 
-/** The texts of the buttons that send a form, the likelier first (as the typed-value sweep's). */
+/**
+ * The texts of the buttons that send a form, the likelier first: the typed-value sweep's, without
+ * those that only search or go to a next step (下一步, 搜索, 登录).
+ */
 const SUBMIT_TEXTS = [
   '提交',
   '确认提交',
@@ -39,43 +50,11 @@ const SUBMIT_TEXTS = [
   '申请加入',
   '加入团队',
 ];
-const CONFIRM_TEXTS = ['确定', '确认', '提交', '继续'];
-
-const textOf = (b: Element) => (b.textContent ?? '').replace(/\s+/g, '');
-
-/** The top route's page and the pop-ups over it. */
-function shownRoots(route: string): HTMLElement[] {
-  const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter(
-    (p) => p.getAttribute('data-route') === route && !p.closest('[inert]'),
-  );
-  const popups = [...document.body.children].filter(
-    (c): c is HTMLElement => c instanceof HTMLElement && c.querySelector('[data-route]') === null,
-  );
-  return [...pages.slice(-1), ...popups];
-}
-
-const buttonsIn = (roots: HTMLElement[]) =>
-  roots
-    .flatMap((r) => [...r.querySelectorAll<HTMLElement>('button, [role="button"]')])
-    .filter((b) => !b.closest('[inert], [aria-hidden="true"]') && !(b as HTMLButtonElement).disabled);
 
 function submitButton(route: string): HTMLElement | undefined {
   const buttons = buttonsIn(shownRoots(route));
   for (const t of SUBMIT_TEXTS) {
     const b = buttons.filter((x) => textOf(x) === t).at(-1);
-    if (b) return b;
-  }
-  return undefined;
-}
-
-function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
-  const fresh = [...document.body.children].filter(
-    (c): c is HTMLElement =>
-      c instanceof HTMLElement && !before.has(c) && c.querySelector('[data-route]') === null,
-  );
-  const buttons = buttonsIn(fresh);
-  for (const t of CONFIRM_TEXTS) {
-    const b = buttons.find((x) => textOf(x) === t);
     if (b) return b;
   }
   return undefined;
