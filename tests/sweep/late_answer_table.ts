@@ -13,6 +13,10 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', needs('an application ticked', '最少添加一个应用！')],
   ['/ApplyPerfectInfoListPage', 'opened alone it has no filing whose facts to complete ("暂无备案完善数据")'],
   ['/BatchDeleteOrgPersonPage', needs('an employee ticked', '请选择员工')],
+  [
+    '/ChangeEntDialogPage',
+    'opened alone it names no enterprise to switch to, and asks nothing ("切换企业失败，请稍后重试")',
+  ],
   ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
   ['/MultipleExportCarQrCodePage', needs('an enterprise ticked', '请选择需要导出车辆的企业')],
