@@ -26,6 +26,8 @@ async function doubleTapSendsOnce(page: Page, button: Locator, path: string, ref
   await expect(toast(page)).toHaveText(refusal);
   await expect(page.locator('[data-gesture-shield]')).toHaveCount(0);
   await expect(button).toBeEnabled();
+  // A sheet's button reads busy until the rest of the gesture is over.
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
   expect(sent.sent).toBe(1);
   await button.tap();
   await expect.poll(() => sent.sent).toBe(2);
@@ -95,5 +97,37 @@ test('业务经理\'s "增加业务员" tapped twice with the refusal back at on
     'dorvast/api/business/person/addPerson',
     '该人员已是业务员',
   );
+  expect(errors).toEqual([]);
+});
+
+test('the platform\'s refusal "确 定" tapped twice with the refusal back at once sends one refusal', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page, { phone: '13800000007' });
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  const home = screenOf(page, '/PlatformDeviceRecodeHomePage');
+  await home
+    .getByTestId('platformHome.pendingRow')
+    .filter({ hasText: '丽水睿驾车联网科技有限公司' })
+    .first()
+    .tap();
+  const details = screenOf(page, '/PlatformApplyDetailsPage');
+  await details.getByTestId('platformApplyDetails.refuse').tap();
+  const sheet = page.getByTestId('refusalSheet');
+  await sheet.getByTestId('refusalSheet.reason').fill('材料不全');
+  await expect(sheet.getByTestId('refusalSheet.confirm')).toHaveAttribute('data-armed', 'true');
+  await untilStill(page);
+  await switchDemoNow(page, {
+    onlyPaths: ['code/api/association/examine'],
+    answerBody: fail('code/api', 500, '该申请已处理'),
+  });
+  await doubleTapSendsOnce(
+    page,
+    sheet.getByTestId('refusalSheet.confirm'),
+    'code/api/association/examine',
+    '该申请已处理',
+  );
+  await expect(sheet.getByTestId('refusalSheet.reason')).toHaveValue('材料不全');
   expect(errors).toEqual([]);
 });

@@ -518,6 +518,8 @@ export async function switchDemoNow(
     expireSession?: boolean;
     /** A JSON body the fake answers instead of its handlers' (on `onlyPaths`). */
     answerBody?: unknown;
+    /** A server error (on `onlyPaths`), with the service's JSON body or none. */
+    http500?: 'withBody' | 'noBody';
   },
 ): Promise<void> {
   await page.evaluate((p) => {

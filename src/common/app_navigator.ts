@@ -1,6 +1,7 @@
 import { controllerRegistry, type RoutedController } from './controller_registry';
 import { makeControllerObservable } from './get';
 import { LaunchScreen } from './launch_screen';
+import { LoadingOverlay } from './loading_overlay';
 import { logger } from './logger';
 import { AppNavigator, type RouteDef } from './navigator';
 import { navigatorKey } from './navigator_key';
@@ -64,6 +65,7 @@ export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
     },
     // Pop-ups come with the base controller: before a screen chunk has loaded it there are none.
     clearPopups: (entry) => controllerRegistry.clearPopups?.(entry),
+    onRemoved: (entry) => LoadingOverlay.screenClosed(entry),
     onBecameTop: (entry) => {
       for (const c of entry.scope.controllers) {
         if (controllerRegistry.isController(c) && !c.closed) {

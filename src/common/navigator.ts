@@ -121,6 +121,8 @@ export interface NavigatorOptions {
   attach?: (entry: RouteEntry) => ControllerAttach;
   /** Clears the imperative pop-ups of the screen that goes away. */
   clearPopups?: (entry: RouteEntry) => void;
+  /** Any screen closed, on top or not, told or not to the observers. */
+  onRemoved?: (entry: RouteEntry) => void;
   /** Tells the controllers of a screen that it is on top again. */
   onBecameTop?: (entry: RouteEntry) => void;
   /** A screen chunk could not be fetched twice (a stale shell after a deploy); the chunk's route name. */
@@ -370,6 +372,7 @@ export class AppNavigator {
       entry.removed = true;
     })();
     if (wasTop) this.options.clearPopups?.(entry);
+    this.options.onRemoved?.(entry);
     entry.scope.dispose((e) => logger.error('onClose failed:', entry.name, e));
     entry.complete(result);
     const now = this.current;

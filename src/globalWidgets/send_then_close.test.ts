@@ -1,5 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
+import { currentGesture, type GestureHold, holdGestures } from '@/common/navigator_gesture';
 import { useSendThenClose } from './send_then_close';
+
+/** A finger's tap on the page (jsdom lays out nothing: every point hits the body). */
+function fingerTap() {
+  for (const type of ['pointerdown', 'pointerup']) {
+    const e = new MouseEvent(type, { clientX: 200, clientY: 400, bubbles: true });
+    Object.defineProperty(e, 'pointerId', { value: 1 });
+    document.body.dispatchEvent(e);
+  }
+}
 
 describe('useSendThenClose', () => {
   it.each([
@@ -32,5 +42,36 @@ describe('useSendThenClose', () => {
     });
     expect(send).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with real taps', () => {
+    let hold: GestureHold;
+    beforeEach(() => {
+      document.elementFromPoint = vi.fn(() => document.body);
+      hold = holdGestures({ observers: [] } as never, { isReal: () => true });
+    });
+    afterEach(() => hold.stop());
+
+    it('the second tap of a double tap sends nothing when the first send failed at once; a later tap sends again', async () => {
+      const send = vi.fn(() => Promise.reject(new Error('refused')));
+      const close = vi.fn();
+      const { result } = renderHook(() => useSendThenClose<string>(send, close));
+      fingerTap();
+      let first: Promise<void> = Promise.resolve();
+      act(() => {
+        first = result.current.confirm('a');
+      });
+      // The refusal is back long before the finger's second tap.
+      for (let i = 0; i < 10; i++) await act(() => Promise.resolve());
+      fingerTap();
+      await act(() => result.current.confirm('a'));
+      expect(send).toHaveBeenCalledTimes(1);
+      await act(() => first);
+      // The gesture over, the next tap is meant.
+      await act(async () => currentGesture()?.ended());
+      fingerTap();
+      await act(() => result.current.confirm('a'));
+      expect([send.mock.calls.length, close.mock.calls.length]).toEqual([2, 0]);
+    });
   });
 });

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
+import { currentGesture, type GestureTicket } from '@/common/navigator_gesture';
 
 /**
  * The "确定" of a sheet that sends what was typed (a reason, a name): `send` asks the service and
  * says whether it took it; only then does the sheet close with the value. A failed or refused request
- * keeps the sheet and its text, and a tap while one is on its way sends nothing more.
+ * keeps the sheet and its text, and a tap while one is on its way sends nothing more; nor does the
+ * rest of the tap's gesture (the second tap of a double tap) when the answer came back before it.
  */
 export function useSendThenClose<V>(
   send: (value: V) => Promise<boolean>,
@@ -11,14 +13,27 @@ export function useSendThenClose<V>(
 ): { sending: boolean; confirm: (value: V) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  /** The gesture of the last send that failed: the rest of it sends nothing. */
+  const failedIn = useRef<GestureTicket | undefined>(undefined);
+  const runs = useRef(0);
   const confirm = async (value: V) => {
-    if (busy.current) return;
+    if (busy.current || failedIn.current?.lasts()) return;
+    failedIn.current = undefined;
     busy.current = true;
+    const run = ++runs.current;
     setSending(true);
+    const gesture = currentGesture();
     const took = await send(value).catch(() => false);
     busy.current = false;
-    setSending(false);
-    if (took) close(value);
+    if (took) {
+      setSending(false);
+      close(value);
+      return;
+    }
+    failedIn.current = gesture;
+    // The button reads busy for the rest of the gesture, as a step under `once` does.
+    if (gesture) await gesture.ended();
+    if (runs.current === run) setSending(false);
   };
   return { sending, confirm };
 }

@@ -3,6 +3,7 @@
 // other antd-mobile import, so that it is the one toast the rest of the app (and its clearing) sees.
 import { Toast } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
+import './toast_layer.css';
 
 installAntdRender();
 

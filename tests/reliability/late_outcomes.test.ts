@@ -6,6 +6,7 @@ import { appScreens } from '@tests/kit/login';
 import { holdEndpoint, openScreen, type ScreenTest, setUpScreenTest, until } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
 import type { CommonController } from '@/common/common_controller';
+import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
 import { CodeInputLoginController } from '@/modules/login/code_input_login/code_input_login_controller';
 import { SetPersonDetailsController } from '@/modules/set/set_details/set_person_details/set_person_details_controller';
@@ -82,3 +83,22 @@ it.each(cases)(
     expect(stored()).toEqual(expected);
   },
 );
+
+it('the loading overlay of a screen left while its request is on its way goes with that screen', async () => {
+  const held = holdEndpoint('post', 'account', 'person/api/updateNickName');
+  signInDemo(0);
+  const c = await openScreen(shell.nav, RouteNames.SetPersonDetailsPage, SetPersonDetailsController);
+  const done = c.requestUpdateNickName('王小明');
+  await until(() => held.length === 1);
+  expect([held[0]?.overlay, LoadingOverlay.visible]).toEqual([true, true]);
+  // Back to the screen below: nothing covers it while the answer is still out.
+  shell.nav.pop();
+  await until(() => c.closed);
+  expect(LoadingOverlay.visible).toBe(false);
+  held[0]?.answer(null);
+  await done;
+  expect([LoadingOverlay.visible, CommonCacheInfoUtil.getUserLoginInfo().nickName]).toEqual([
+    false,
+    '王小明',
+  ]);
+});

@@ -14,6 +14,7 @@ import {
   teamStore,
   violationOrders,
 } from '@tests/kit/fake_service';
+import { pfProviderOf, pfStore, setUpPlatformFiling } from '@tests/kit/platform_filing';
 import type { Viewer } from '@tests/kit/safety';
 import { setUpSafetyShell } from '@tests/kit/safety';
 import {
@@ -34,8 +35,10 @@ import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
+import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { entPersonRoutes } from '@/common/routes/ent_person_routes';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
+import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { violationRoutes } from '@/common/routes/violation_routes';
@@ -503,6 +506,147 @@ describe('an empty reason the service refuses', () => {
       await tap(screen.getByTestId(row.confirm));
       await until(() => !shown(row.sheet));
       expect(carried(requestsTo(shell.requests, sub)[1])).toContain(row.typed);
+    },
+  );
+});
+
+/** An application of `type` (1 person, 3 enterprise) to join that the association E2001 has to decide. */
+async function filingJoin(type: 1 | 3, rights: string[], route: string, routes: typeof personDetailsRoutes) {
+  const a = filingApplications().find(
+    (x) =>
+      x.type === type &&
+      x.status === 0 &&
+      x.applyType === 1 &&
+      x.approverIds.includes('P10001') &&
+      x.associationId.startsWith('E2'),
+  );
+  if (!a) throw new Error('no queued join in the demo world');
+  const shell = await setUpSafetyShell('association', rights, routes);
+  teamStore.actFor('P10001', 'E2001');
+  await show(shell, route, { applyId: a.applyId, detailsType: type === 1 ? 4 : '3' });
+  return shell;
+}
+
+/** Taps the bar's "同意" once the screen has all it needs for it. */
+async function agreeOn(id: string): Promise<void> {
+  const agree = await screen.findByTestId(id, {}, { timeout: 10_000 });
+  await until(() => agree.getAttribute('aria-busy') !== 'true' && !(agree as HTMLButtonElement).disabled);
+  await tap(agree);
+}
+
+/** Chooses `option` on the sheet that `row` opens. */
+async function choose(row: string, option: string): Promise<void> {
+  // The row or the page may name the option too: the picker's entry is the one drawn last.
+  const named = screen.queryAllByText(option).length;
+  await tap(screen.getByTestId(row));
+  await until(() => screen.queryAllByText(option).length > named);
+  await tap(screen.getAllByText(option).at(-1) as HTMLElement);
+  await until(() => screen.getByTestId(row).textContent?.includes(option) === true);
+}
+
+interface ChoiceRow {
+  /** Signs in, opens the screen and its decision sheet, and makes a choice in it. */
+  open: () => Promise<Shell>;
+  sheet: string;
+  confirm: string;
+  endpoint: ['get' | 'post', Prefix, string];
+  /** What the sheet shows of the choices made. */
+  kept: () => string[];
+}
+
+const CHOICE_ROWS: [string, ChoiceRow][] = [
+  [
+    // Guards a sheet that closed with the failed agreement: the type chosen was gone.
+    '人员备案 同意: 人员类型',
+    {
+      open: async () => {
+        const shell = await filingJoin(
+          1,
+          ['Y33C2C3A8', 'Y33C2C3A9'],
+          RouteNames.PersonDetailsPage,
+          personDetailsRoutes,
+        );
+        await agreeOn('personDetails.agree');
+        await screen.findByTestId('positionSheet');
+        await choose('positionSheet.type', '押运员');
+        return shell;
+      },
+      sheet: 'positionSheet',
+      confirm: 'positionSheet.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+      kept: () => [screen.getByTestId('positionSheet').textContent ?? ''],
+    },
+  ],
+  [
+    '企业备案 同意: 企业类型',
+    {
+      open: async () => {
+        const shell = await filingJoin(
+          3,
+          ['Y33C2C2A7', 'Y33C2C2A8'],
+          RouteNames.EntApplyTransactionDetailsPage,
+          entFilingRoutes,
+        );
+        await agreeOn('entApplyDetails.agree');
+        await screen.findByTestId('entTypeDialog');
+        await choose('entTypeDialog.type', '普通货运企业');
+        return shell;
+      },
+      sheet: 'entTypeDialog',
+      confirm: 'entTypeDialog.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+      kept: () => [screen.getByTestId('entTypeDialog').textContent ?? ''],
+    },
+  ],
+  [
+    '平台备案 同意: 服务商类型',
+    {
+      open: async () => {
+        const shell = await setUpPlatformFiling('platform', { routes: platformFilingRoutes });
+        const a = pfStore().applications.find(
+          (x) =>
+            x.associationId === 'E5001' &&
+            x.status === 0 &&
+            x.applyType === 1 &&
+            pfProviderOf(x.entId) !== undefined,
+        );
+        if (!a) throw new Error('no pending join of a provider in the demo world');
+        await show(shell, RouteNames.PlatformApplyDetailsPage, { detailsType: '4.0', applyId: a.applyId });
+        await agreeOn('platformApplyDetails.agree');
+        await screen.findByTestId('serviceTypeDialog');
+        await choose('serviceTypeDialog.type', '车联网服务商');
+        return shell;
+      },
+      sheet: 'serviceTypeDialog',
+      confirm: 'serviceTypeDialog.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+      kept: () => [screen.getByTestId('serviceTypeDialog.type').textContent ?? ''],
+    },
+  ],
+];
+
+describe('a decision sheet of choices', () => {
+  // Every decision sheet as the vehicle's: a failed decision keeps it and what was chosen in it.
+  it.each(
+    CHOICE_ROWS.flatMap(([name, row]) =>
+      FAILURES.map(([how, failure]) => [name, how, row, failure] as const),
+    ),
+  )(
+    '%s, on %s, stays open with its choices; the service taking it closes the sheet',
+    async (_, __, row, failure) => {
+      const shell = await row.open();
+      const before = row.kept();
+      const [method, prefix, sub] = row.endpoint;
+      failNextRequest(method, prefix, sub, failure);
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => requestsTo(shell.requests, sub).length === 1);
+      await settle(10);
+      expect(shown(row.sheet)).toBe(true);
+      expect(row.kept()).toEqual(before);
+
+      await tap(screen.getByTestId(row.confirm));
+      await until(() => requestsTo(shell.requests, sub).length === 2);
+      await until(() => !shown(row.sheet));
     },
   );
 });

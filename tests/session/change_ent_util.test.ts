@@ -203,3 +203,18 @@ it("forgets the old enterprise's shared records, and an answer for it still on i
   stop();
   expect(seen).not.toContain('E1001');
 });
+
+it.each([[''], ['  ']])(
+  'a switch to no enterprise (%j) asks nothing, says it failed and changes nothing',
+  async (entId) => {
+    const before = CommonCacheInfoUtil.getEntId();
+    const callBack = vi.fn();
+    expect(await ChangeEntUtil.changeEnt(entId, callBack)).toBe(false);
+    expect(requestsTo(shell.requests, 'account/affirmEnt.htm')).toEqual([]);
+    expect([shell.toasts.at(-1), callBack.mock.calls.length, CommonCacheInfoUtil.getEntId()]).toEqual([
+      CHANGE_ENT_FAILED,
+      0,
+      before,
+    ]);
+  },
+);

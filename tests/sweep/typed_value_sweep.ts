@@ -73,7 +73,7 @@ export function fieldName(el: HTMLElement): string {
 }
 
 /** The top route's page, and the pop-ups over it. */
-function shownRoots(route: string): HTMLElement[] {
+export function shownRoots(route: string): HTMLElement[] {
   const pages = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter(
     (p) => p.getAttribute('data-route') === route && !p.closest('[inert]'),
   );
@@ -230,12 +230,12 @@ const SUBMIT_TEXTS = [
 /** The texts of a dialog's button that goes on with a submission it asks about. */
 const CONFIRM_TEXTS = ['确定', '确认', '提交', '继续'];
 
-const buttonsIn = (roots: HTMLElement[]) =>
+export const buttonsIn = (roots: HTMLElement[]) =>
   roots
     .flatMap((r) => [...r.querySelectorAll<HTMLElement>('button, [role="button"]')])
     .filter((b) => !b.closest('[inert], [aria-hidden="true"]') && !(b as HTMLButtonElement).disabled);
 
-const textOf = (b: HTMLElement) => (b.textContent ?? '').replace(/\s+/g, '');
+export const textOf = (b: HTMLElement) => (b.textContent ?? '').replace(/\s+/g, '');
 
 function submitButton(route: string): HTMLElement | undefined {
   const buttons = buttonsIn(shownRoots(route));
@@ -246,7 +246,7 @@ function submitButton(route: string): HTMLElement | undefined {
   return undefined;
 }
 
-function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
+export function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
   const fresh = [...document.body.children].filter(
     (c): c is HTMLElement =>
       c instanceof HTMLElement && !before.has(c) && c.querySelector('[data-route]') === null,

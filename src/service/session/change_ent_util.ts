@@ -29,6 +29,11 @@ export class ChangeEntUtil {
    */
   static changeEnt(entId: string, callBack?: () => void): Promise<boolean> {
     if (ChangeEntUtil._running) return Promise.resolve(false);
+    // A link that names no enterprise asks the server nothing.
+    if (entId.trim() === '') {
+      CommonUtils.showToast(CHANGE_ENT_FAILED);
+      return Promise.resolve(false);
+    }
     const run = ChangeEntUtil._switch(entId, callBack).finally(() => {
       ChangeEntUtil._running = null;
     });

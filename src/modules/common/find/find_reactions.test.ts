@@ -34,6 +34,7 @@ describe('reactions to a post send their event only once the service accepted th
     ['following an account', 'S1001', 0, { serviceId: 'S1001', isFollow: 1 }],
     ['stopping following an account', 'S1002', 1, { serviceId: 'S1002', isFollow: 0 }],
     ['an account the service does not know', 'S9999', 0, null],
+    ['no account (a screen opened without its post)', '', 0, null],
   ])('%s', async (_, serviceId, isfollow, expected) => {
     const screen = reactor();
     await followPost(screen, { serviceId, isfollow });
@@ -47,6 +48,8 @@ describe('reactions to a post send their event only once the service accepted th
     ['a like of a live post', 'D100001', 1, true, []],
     ['a like of a post that was deleted', 'D999999', 1, false, []],
     ['an operation code the service refuses', 'D100001', 9, false, ['type']],
+    // A screen opened without its post: no request for no post.
+    ['a like of no post', '', 1, false, []],
   ])('%s', async (_, dynamicId, type, expected, refused) => {
     const screen = reactor();
     const post = DynamicListVO.read({ dynamicId, serviceId: 'S1001' });

@@ -24,6 +24,8 @@ export function followPost(
   post: Pick<DynamicListVO, 'serviceId' | 'isfollow'>,
 ): Promise<unknown> {
   const opType = followCodeOf(post);
+  // A screen opened without its post has no account to follow.
+  if (post.serviceId.trim() === '') return Promise.resolve(undefined);
   return screen.once(async () => {
     const done = await quietly(
       find_api.followOrCancelEntService({ personId: HttpConfig.personId, serviceId: post.serviceId, opType }),
@@ -40,6 +42,8 @@ export function operatePost(
   type: number,
   what: string,
 ): Promise<unknown> {
+  // A screen opened without its post has nothing to like or collect.
+  if (post.dynamicId.trim() === '') return Promise.resolve(undefined);
   return screen.once(async () => {
     const done = await quietly(
       find_api.dynamicOperate({ personId: HttpConfig.personId, dynamicId: post.dynamicId, type }),

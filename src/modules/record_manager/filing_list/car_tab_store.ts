@@ -131,8 +131,8 @@ export class CarTabStore implements FilingTabStore {
   nationalityType = CarNationalityType.unknown;
   readonly motorTypeList = CarMotorType.values;
   motorType = CarMotorType.unknown;
-  /** The vehicles of "全部" of the organisation tree. */
-  total = 0;
+  /** The vehicles of "全部" of the organisation tree; null when the answer did not tell it. */
+  total: number | null = null;
   /** Tree nodes the user closed; every node starts open. */
   collapsedNodes: ReadonlySet<string> = new Set();
   readonly penetration: PenetrationFilter<GovernacePenetrateCarScreen>;
@@ -357,7 +357,7 @@ export class CarTabStore implements FilingTabStore {
       const m = AssociationListByTreeModel.read(r);
       return { id: m.entId, name: m.name, count: figure(m.count), parent: ROOT_ID };
     });
-    if (this.list.isCurrent(q.tag)) this.total = wholeOf(answer.total) ?? 0;
+    if (this.list.isCurrent(q.tag)) this.total = wholeOf(answer.total) ?? null;
     return rows;
   }
 

@@ -23,6 +23,7 @@ import {
 } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { DeleteFilingPersonController } from '../delete_filing_person/delete_filing_person_controller';
 import {
   FilingCarListController,
   pageArgument,
@@ -72,10 +73,10 @@ describe('the filing list', () => {
 
   it('a position category filters the persons while "全部" keeps the unfiltered total', async () => {
     const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
-    await until(() => c.personTab.list.loaded && c.personTab.countList.some((p) => p.count > 0));
+    await until(() => c.personTab.list.loaded && c.personTab.countList.some((p) => (p.count ?? 0) > 0));
     const total = c.personTab.total;
     expect(total).toBeGreaterThan(10);
-    const category = c.personTab.countList.find((p) => p.count > 0 && p.count < total);
+    const category = c.personTab.countList.find((p) => (p.count ?? 0) > 0 && (p.count ?? 0) < (total ?? 0));
     if (!category) throw new Error('the demo world has a position with some persons');
     c.changeCode(category.code);
     await until(
@@ -88,9 +89,9 @@ describe('the filing list', () => {
 
   it('a category whose first page fails shows none of the rows of the category before', async () => {
     const { c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
-    await until(() => c.personTab.list.loaded && c.personTab.countList.some((p) => p.count > 0));
+    await until(() => c.personTab.list.loaded && c.personTab.countList.some((p) => (p.count ?? 0) > 0));
     expect(c.personTab.list.rows.length).toBeGreaterThan(0);
-    const category = c.personTab.countList.find((p) => p.count > 0);
+    const category = c.personTab.countList.find((p) => (p.count ?? 0) > 0);
     if (!category) throw new Error('the demo world has a position with some persons');
     failNextRequest('get', 'code/api', PERSON_LIST, 'network');
     c.changeCode(category.code);
@@ -172,7 +173,7 @@ describe('the filing list', () => {
       isGovernancePenetrate: true,
       params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
     });
-    await until(() => c.personTab.list.loaded && c.personTab.total > 0);
+    await until(() => c.personTab.list.loaded && (c.personTab.total ?? 0) > 0);
     const all = c.personTab.total;
     c.personTab.applyPenetration({ ...c.personTab.penetration.screen, entId: 'E1001' });
     await until(() => lastSent(shell, 'association/person/governanceCount')?.filterEntId === 'E1001');
@@ -284,5 +285,46 @@ describe('the filing list', () => {
       ['0', 0, 3],
       ['E2203', 0, null],
     ]);
+  });
+});
+
+describe('the counts of the category bar', () => {
+  const sumOf = (rows: readonly { count: number | null }[]) => rows.reduce((n, r) => n + (r.count ?? 0), 0);
+
+  it.each([
+    ['人员', JoinApplyType.person, PERSON_LIST],
+    ['企业', JoinApplyType.ent, ENT_LIST],
+  ] as const)(
+    '%s: a first page that failed tells no "全部" number, and the retry tells it',
+    async (_, applyType, path) => {
+      failNextRequest('get', 'code/api', path, 'network');
+      const { c } = await open('association', SUPERVISING, { applyType });
+      const tab = applyType === JoinApplyType.person ? c.personTab : c.entTab;
+      await until(() => tab.list.failed);
+      expect(tab.total).toBeNull();
+      await tab.refresh();
+      await until(() => tab.list.loaded);
+      expect(tab.total).toBeGreaterThan(0);
+    },
+  );
+
+  it('after the association removed a filed person, "全部" and the categories agree again', async () => {
+    const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
+    await until(() => c.personTab.list.loaded && sumOf(c.personTab.countList) > 0);
+    const before = c.personTab.total ?? 0;
+    // The positions share the persons out among them.
+    expect(sumOf(c.personTab.countList)).toBe(before);
+    const removal = await openScreen(shell, RouteNames.DeleteFilingPersonPage, DeleteFilingPersonController, {
+      personId: 'DR30002',
+      relationId: 'RP-DR30002',
+    });
+    await until(() => removal.loaded);
+    removal.onReasonChanged('离职');
+    const done = removal.onClickConfirm();
+    await until(() => document.querySelector('.custom-dialog__confirm') !== null);
+    (document.querySelector('.custom-dialog__confirm') as HTMLElement).click();
+    await done;
+    await until(() => shell.nav.currentName === RouteNames.FilingListPage);
+    await until(() => c.personTab.total === before - 1 && sumOf(c.personTab.countList) === before - 1);
   });
 });

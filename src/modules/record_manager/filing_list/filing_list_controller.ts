@@ -252,6 +252,13 @@ export class FilingListController extends CommonController implements FilingTabH
     return this.tab.refresh({ showLoading });
   }
 
+  /** The records changed: the list again, and the categories' counts with it, so 全部 and they agree. */
+  _recordsChanged(): void {
+    const tab = this.categoryTab;
+    if (tab) void tab.recount();
+    else void this.refreshData();
+  }
+
   loadMore(): Promise<unknown> {
     return this.tab.loadMore();
   }
@@ -320,7 +327,7 @@ export class FilingListController extends CommonController implements FilingTabH
 
   async addEnt(): Promise<void> {
     const added = await AppRouterTool.openByName(RouteNames.AddEntPage);
-    if (added === true && !this.closed) void this.refreshData();
+    if (added === true && !this.closed) this._recordsChanged();
   }
 
   onClickSearch(): void {
@@ -340,7 +347,7 @@ export class FilingListController extends CommonController implements FilingTabH
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.filingDataChange.type) void this.refreshData();
+    if (event.type === BusEvents.filingDataChange.type) this._recordsChanged();
     else if (event.type === BusEvents.carGroupingChange.type && this.applyType === JoinApplyType.car)
       this.carTab.groupingsChanged();
   }

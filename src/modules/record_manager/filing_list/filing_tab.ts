@@ -65,8 +65,12 @@ export function readCounts(
   return { byCode, all };
 }
 
-export const withCounts = (list: readonly CountModel[], counts?: Map<string, number>): CountModel[] =>
-  list.map((c) => ({ ...c, count: counts?.get(c.code) ?? 0 }));
+/** A category of the bar with its count; null while the count is not known (none asked, or it failed). */
+export type CategoryCount = Omit<CountModel, 'count'> & { count: number | null };
+
+/** The categories with the counts of an answer; a category the answer does not name has none known. */
+export const withCounts = (list: readonly CategoryCount[], counts?: Map<string, number>): CategoryCount[] =>
+  list.map((c) => ({ ...c, count: counts?.get(c.code) ?? null }));
 
 export type PenetrationScreen = GovernacePenetrateEntScreen & Partial<GovernacePenetrateCarScreen>;
 type PenetrateKind = 'ent' | 'person' | 'car';
@@ -180,9 +184,9 @@ export interface TabSource<T, Tab> {
 export abstract class CategorisedTab<T> {
   /** The chosen category; '' is "全部". */
   categoryCode = '';
-  /** The number of the category bar's "全部" cell. */
-  total = 0;
-  countList: CountModel[] = [];
+  /** The number of the category bar's "全部" cell; null until an answer told it. */
+  total: number | null = null;
+  countList: CategoryCount[] = [];
   // A category or filter chosen starts the list from no rows: the list's own keys are its query.
   readonly list = new PagedListState<T>((q) => this._page(q), {
     pageSize: PAGE_SIZE,
@@ -224,14 +228,14 @@ export abstract class CategorisedTab<T> {
     return rows;
   }
 
-  /** The categories (their counts still 0), then their counts. */
+  /** The categories (their counts not known yet), then their counts. */
   async _takeCategories(rows: CountModel[]): Promise<void> {
-    this.countList = rows;
+    this.countList = withCounts(rows);
     await this.loadCounts();
   }
 
+  /** The counts asked again; those shown stay until the answer replaces them. */
   async loadCounts(): Promise<void> {
-    this.countList = withCounts(this.countList);
     const source = this._source;
     const answer = await this._host.latest(this._countKey, quietly(source.count(this)));
     if (answer === STALE || !answer) return;
@@ -245,5 +249,10 @@ export abstract class CategorisedTab<T> {
   _filterChanged(): void {
     void this.refresh();
     void this.loadCounts();
+  }
+
+  /** The records changed (one deleted, one added): the list and every count asked again. */
+  recount(): Promise<unknown> {
+    return Promise.all([this.refresh(), this.loadCounts()]);
   }
 }

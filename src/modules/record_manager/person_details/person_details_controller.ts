@@ -404,29 +404,35 @@ export class PersonDetailsController extends FilingDetailsController {
   async _agree(): Promise<boolean> {
     const record = this.personDetailsModel;
     const road = agreeRoad(record);
+    // The sheet may be gone with its screen before the service's answer is read: the last decision
+    // sent is what the tap did.
+    let agreed: Promise<boolean> = Promise.resolve(false);
     if (road.kind === 'position') {
-      const answer = await PersonOperateDialog.showSelectPersonPositionDialog(
+      await PersonOperateDialog.showSelectPersonPositionDialog(
         [road.question],
         this.personPositionList,
         this.judgeMemberModel,
         this.studyCardEndTime,
         this.temporaryVO,
+        (a) =>
+          (agreed = this.sendDecision(
+            'agree',
+            personAgreement(record, {
+              isTemporary: a.isTemporary,
+              position: a.selectPersonPositionModel,
+              member: a.isShowMember ? a.isMember : undefined,
+            }),
+          )),
         presetPosition(record.codeByAssociation, record.nameByAssociation),
       );
-      if (!answer?.isConfirm || this.closed) return false;
-      return this.sendDecision(
-        'agree',
-        personAgreement(record, {
-          isTemporary: answer.isTemporary,
-          position: answer.selectPersonPositionModel,
-          member: answer.isShowMember ? answer.isMember : undefined,
-        }),
-      );
+      return agreed;
     }
     if (road.kind === 'removal') {
-      const answer = await PersonOperateDialog.showDeleteRelationshipDialog([road.question]);
-      if (!answer?.isConfirm || this.closed) return false;
-      return this.sendDecision('agree', personAgreement(record, { removeType: answer.removeType }));
+      await PersonOperateDialog.showDeleteRelationshipDialog(
+        [road.question],
+        (a) => (agreed = this.sendDecision('agree', personAgreement(record, { removeType: a.removeType }))),
+      );
+      return agreed;
     }
     if (!(await CustomDialog.dialog([road.question], { showTitle: false })) || this.closed) return false;
     return this.sendDecision('agree', personAgreement(record));

@@ -98,6 +98,7 @@ describe('the enterprise type dialog', () => {
       ['确定同意该企业的备案申请？'],
       entTypes,
       JudgeMemberModel.read({ member: 1, memberType: '1,2' }),
+      agreed,
     );
     const dialog = await screen.findByTestId('entTypeDialog');
     await tap(within(dialog).getByTestId('entTypeDialog.memberNo'));

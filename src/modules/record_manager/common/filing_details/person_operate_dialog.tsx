@@ -1,6 +1,7 @@
 // The approval dialogs of filing: the person type sheet, the removal-type dialog, the enterprise
-// type dialog and the vehicle transport-type sheet. None sends the decision: each resolves to the
-// answer map ("isConfirm" true only for a confirmed answer) and the caller sends it.
+// type dialog and the vehicle transport-type sheet. Each hands its answer to the caller's `send`
+// and closes with it only once the service took the decision: a failed one keeps the dialog and its
+// choices for another try.
 import { CenterPopup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -105,6 +106,7 @@ interface PositionSheetProps {
   studyCardEndTime: string;
   temporary: TemporaryVO;
   preset: PersonPositionModel | undefined;
+  send: (result: PositionSheetResult) => Promise<boolean>;
   onDone: (result: PositionSheetResult | undefined) => void;
 }
 
@@ -115,14 +117,16 @@ function PositionSheet({
   studyCardEndTime,
   temporary,
   preset,
+  send,
   onDone,
 }: PositionSheetProps) {
   const [state, setState] = useState(() => positionSheetStart(positions, member, preset));
   const [studyLine] = useState(() => studyCardLine(studyCardEndTime, temporary));
+  const agreement = useSendThenClose(send, onDone);
   const confirm = () => {
     const result = positionSheetResult(state, temporary);
     if ('toast' in result) CommonUtils.showToast(result.toast);
-    else onDone(result);
+    else void agreement.confirm(result);
   };
   return (
     <div className="fd-sheet" data-testid="positionSheet">
@@ -190,6 +194,7 @@ function PositionSheet({
         type="button"
         className="fd-sheet__confirm"
         data-testid="positionSheet.confirm"
+        aria-busy={agreement.sending}
         onClick={confirm}
       >
         确定
@@ -240,12 +245,15 @@ function CardButtons({
 
 function RemovalTypeDialog({
   titles,
+  send,
   onDone,
 }: {
   titles: readonly string[];
+  send: (r: RemovalTypeResult & { isConfirm: true }) => Promise<boolean>;
   onDone: (r: RemovalTypeResult) => void;
 }) {
   const [removeType, setRemoveType] = useState(2);
+  const agreement = useSendThenClose(send, onDone);
   return (
     <div className="fd-card-dialog" data-testid="removalDialog">
       <CardTitles titles={titles} />
@@ -266,7 +274,7 @@ function RemovalTypeDialog({
       <CardButtons
         testId="removalDialog"
         onCancel={() => onDone({ isConfirm: false })}
-        onConfirm={() => onDone({ isConfirm: true, removeType })}
+        onConfirm={() => void agreement.confirm({ isConfirm: true, removeType })}
       />
     </div>
   );
@@ -279,14 +287,17 @@ function EntTypeDialog({
   types,
   member,
   preset,
+  send,
   onDone,
 }: {
   titles: readonly string[];
   types: readonly DictTypeModel[];
   member: JudgeMemberModel;
   preset: DictTypeModel | undefined;
+  send: (r: EntTypeResult) => Promise<boolean>;
   onDone: (r: EntTypeResult | Cancelled) => void;
 }) {
+  const agreement = useSendThenClose(send, onDone);
   const [chosen, setChosen] = useState<DictTypeModel>(() => startingChoice(types, preset) ?? Dict.read({}));
   const [memberChoice, setMemberChoice] = useState(member.member);
   const showMember = keepsMembers(member, '1');
@@ -329,7 +340,7 @@ function EntTypeDialog({
         onConfirm={() => {
           if (chosen.name === '') CommonUtils.showToast('请选择企业类型!');
           else
-            onDone({
+            void agreement.confirm({
               isConfirm: true,
               selectModel: chosen,
               isShowMember: showMember,
@@ -555,6 +566,7 @@ export const PersonOperateDialog = {
     member: JudgeMemberModel,
     studyCardEndTime: string,
     temporary: TemporaryVO,
+    send: (result: PositionSheetResult) => Promise<boolean>,
     preset?: PersonPositionModel,
   ): Promise<PositionSheetResult | undefined> {
     return bottomSheet<PositionSheetResult | undefined>(
@@ -566,6 +578,7 @@ export const PersonOperateDialog = {
           studyCardEndTime={studyCardEndTime}
           temporary={temporary}
           preset={preset}
+          send={send}
           onDone={close}
         />
       ),
@@ -574,9 +587,12 @@ export const PersonOperateDialog = {
   },
 
   /** Resolves to undefined only when the back key closed it. */
-  showDeleteRelationshipDialog(titles: readonly string[]): Promise<RemovalTypeResult | undefined> {
+  showDeleteRelationshipDialog(
+    titles: readonly string[],
+    send: (r: RemovalTypeResult & { isConfirm: true }) => Promise<boolean>,
+  ): Promise<RemovalTypeResult | undefined> {
     return centredCard<RemovalTypeResult | undefined>(
-      (close) => <RemovalTypeDialog titles={titles} onDone={close} />,
+      (close) => <RemovalTypeDialog titles={titles} send={send} onDone={close} />,
       undefined,
     );
   },
@@ -585,11 +601,19 @@ export const PersonOperateDialog = {
     titles: readonly string[],
     types: readonly DictTypeModel[],
     member: JudgeMemberModel,
+    send: (r: EntTypeResult) => Promise<boolean>,
     preset?: DictTypeModel,
   ): Promise<EntTypeResult | Cancelled | undefined> {
     return centredCard<EntTypeResult | Cancelled | undefined>(
       (close) => (
-        <EntTypeDialog titles={titles} types={types} member={member} preset={preset} onDone={close} />
+        <EntTypeDialog
+          titles={titles}
+          types={types}
+          member={member}
+          preset={preset}
+          send={send}
+          onDone={close}
+        />
       ),
       undefined,
     );

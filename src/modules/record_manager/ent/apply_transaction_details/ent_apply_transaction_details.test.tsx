@@ -138,7 +138,7 @@ describe('an enterprise application as the association', () => {
     expect(shell.toasts).not.toContain('操作成功');
   });
 
-  it('a refused agreement ("errCode" not "0") toasts the server\'s words and stays open', async () => {
+  it('a refused agreement ("errCode" not "0") toasts the server\'s words; the dialog and the screen stay', async () => {
     const a = queued(1);
     const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: '3' });
     await until(() => c.bar === 'decision' && c.agreeReady);
@@ -152,9 +152,12 @@ describe('an enterprise application as the association', () => {
       await tap(within(dialog).getByTestId('entTypeDialog.type'));
       await tap(await screen.findByText('普通货运企业'));
     }
+    const chosen = within(dialog).getByTestId('entTypeDialog.type').textContent;
     await tap(within(dialog).getByTestId('entTypeDialog.confirm'));
+    await until(() => shell.toasts.includes('该申请已处理，请刷新后查看'));
+    expect(within(dialog).getByTestId('entTypeDialog.type').textContent).toBe(chosen);
+    await tap(within(dialog).getByTestId('entTypeDialog.cancel'));
     expect(await agreed).toBe(false);
-    expect(shell.toasts).toContain('该申请已处理，请刷新后查看');
     expect(events(shell)).toEqual([]);
     expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.EntApplyTransactionDetailsPage);
     expect(c.bar).toBe('decision');

@@ -247,17 +247,21 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
       if (!(await this.confirmQuestion(AGREE_QUESTION)) || this.closed) return false;
       return this._sendEntDecision('agree');
     }
-    const answer = await PersonOperateDialog.showSelectEntTypeDialog(
+    // The dialog may be gone with its screen before the service's answer is read: the last decision
+    // sent is what the tap did.
+    let agreed: Promise<boolean> = Promise.resolve(false);
+    await PersonOperateDialog.showSelectEntTypeDialog(
       [AGREE_QUESTION],
       this.entTypeList,
       this.judgeMemberModel,
+      (a) =>
+        (agreed = this._sendEntDecision(
+          'agree',
+          entAgreement(a.selectModel, a.isShowMember ? a.isMember : undefined),
+        )),
       presetEntType(record, () => DictTypeModel.read({})),
     );
-    if (!answer?.isConfirm || this.closed) return false;
-    return this._sendEntDecision(
-      'agree',
-      entAgreement(answer.selectModel, answer.isShowMember ? answer.isMember : undefined),
-    );
+    return agreed;
   }
 
   /** Withdrawal: the answer's message is shown; only "errCode" "0" tells the lists and closes. */

@@ -78,7 +78,7 @@ const Groups = observer(function Groups({
           data-testid="filingCar.all"
           onClick={() => c.onClickCarGroup('')}
         >
-          {`全部(${t.total})`}
+          {t.total === null ? '全部' : `全部(${t.total})`}
         </button>
       )}
       {t.isTree ? (

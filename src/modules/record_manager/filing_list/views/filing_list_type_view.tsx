@@ -1,4 +1,4 @@
-import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
+import type { CategoryCount } from '../filing_tab';
 
 /** The category bar: "全部" with the total, then one cell per category; the chosen one underlined. */
 export function FilingListTypeView({
@@ -8,8 +8,9 @@ export function FilingListTypeView({
   onChange,
 }: {
   chosenCode: string;
-  total: number;
-  categories: readonly CountModel[];
+  /** Null: not known, and no number shows. */
+  total: number | null;
+  categories: readonly CategoryCount[];
   onChange: (code: string) => void;
 }) {
   return (

@@ -140,9 +140,9 @@ export class PlatformApplyDetailsController extends CommonController {
     }
     return this.once(async () => {
       if (this.details.applyType === 1) {
-        const chosen = await showSelectServiceTypeDialog(['确定同意TA的申请？'], this.serviceTypeList);
-        if (!chosen || this.closed) return;
-        await this._requestAssociationExamine('agree', { type: chosen });
+        await showSelectServiceTypeDialog(['确定同意TA的申请？'], this.serviceTypeList, (type) =>
+          this.closed ? Promise.resolve(false) : this._requestAssociationExamine('agree', { type }),
+        );
         return;
       }
       if (!(await CustomDialog.dialog(['确定同意TA的申请？'], { showTitle: false })) || this.closed) return;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { LAYER_DISMISS } from '@/common/modal_layers';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
+import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import './apply_details.css';
@@ -19,12 +20,15 @@ export function checkParams(chosen: DictTypeModel | undefined, showToast: boolea
 function TypeBody({
   messages,
   entries,
+  send,
   onDone,
 }: {
   messages: readonly string[];
   entries: readonly DictTypeModel[];
+  send: (chosen: DictTypeModel) => Promise<boolean>;
   onDone: (chosen: DictTypeModel | undefined) => void;
 }) {
+  const agreement = useSendThenClose(send, onDone);
   // One type only: chosen in advance.
   const [chosen, setChosen] = useState<DictTypeModel | undefined>(
     entries.length === 1 ? entries[0] : undefined,
@@ -74,8 +78,9 @@ function TypeBody({
           type="button"
           className="pad-type__confirm"
           data-testid="serviceTypeDialog.confirm"
+          aria-busy={agreement.sending}
           onClick={() => {
-            if (checkParams(chosen, true)) onDone(chosen);
+            if (checkParams(chosen, true) && chosen) void agreement.confirm(chosen);
           }}
         >
           确定
@@ -85,17 +90,21 @@ function TypeBody({
   );
 }
 
-/** The chosen type on "确定"; undefined for "取消" or the back key. */
+/**
+ * "确定" hands `send` the chosen type; the dialog closes with it once the service took it, and stays
+ * with the choice otherwise. Undefined for "取消" or the back key.
+ */
 export function showSelectServiceTypeDialog(
   messages: readonly string[],
   entries: readonly DictTypeModel[],
+  send: (chosen: DictTypeModel) => Promise<boolean>,
 ): Promise<DictTypeModel | undefined> {
   return showOverlay<DictTypeModel | undefined>(
     ({ visible, close, afterClose }) => (
       <Dialog
         visible={visible}
         className="custom-dialog-popup"
-        content={<TypeBody messages={messages} entries={entries} onDone={close} />}
+        content={<TypeBody messages={messages} entries={entries} send={send} onDone={close} />}
         closeOnMaskClick={false}
         afterClose={afterClose}
       />

@@ -1,0 +1,86 @@
+// The shards of the late-answer sweeps: every screen of the route table, split by name as the
+// failed-alone sweep's shards are.
+import { appendFileSync } from 'node:fs';
+import { safetyShellHooks } from '@tests/kit/safety';
+import { lateSaveSweep, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
+import { LATE_ANSWER_NOT_MENDED, LATE_SAVE_UNREACHED, STALE_CHOICE_UNREACHED } from './late_answer_table';
+import { shardRoutes } from './sweep_shard';
+import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
+import { TYPED_ARGS, TYPED_UNREACHED } from './typed_value_table';
+
+const SCREEN_TIMEOUT = 300_000;
+/** Why a screen has no save to sweep that needs no entry in the table. */
+const SELF_EVIDENT = ['no submit button', 'the screen does not open alone'];
+/** Why a screen has no pair of asking choices to sweep that needs no entry in the table. */
+const SELF_EVIDENT_CHOICE = [
+  'the screen does not open alone',
+  'no choice that switches what the screen shows',
+  'fewer than two choices ask the service',
+  OVERLAID,
+];
+
+type Kind = 'late save' | 'stale choice';
+
+/** One test per screen of the shard; what each reached and found is printed. */
+export function lateAnswerShard(kind: Kind, shard: number): void {
+  describe(`${kind === 'late save' ? 'a save answered after its screen was left' : 'a choice made again before its answer'} (shard ${shard + 1})`, () => {
+    safetyShellHooks();
+    it.each(shardRoutes(shard))(
+      '%s',
+      async (route) => {
+        const left = SWEEP_LEFT_OUT.get(route);
+        if (left) {
+          report(kind, `${route}: left out: ${left}`);
+          return;
+        }
+        const screen = {
+          route,
+          args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route),
+          viewer: SWEEP_VIEWERS.get(route) ?? 'enterprise',
+        };
+        // The typed text that reaches no request reaches no save either: the typed sweep's reasons hold.
+        const listed =
+          kind === 'late save'
+            ? (LATE_SAVE_UNREACHED.get(route) ?? TYPED_UNREACHED.get(route))
+            : STALE_CHOICE_UNREACHED.get(route);
+        const problems: string[] = [];
+        let reached: boolean;
+        let findings: string[];
+        if (kind === 'late save') {
+          const r = await lateSaveSweep(screen);
+          reached = r.unreached === undefined;
+          findings = r.findings;
+          report(kind, `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}`}`);
+          // A screen without a submit button has no save to sweep; one whose submit sends none is listed with why.
+          if (r.unreached !== undefined && !SELF_EVIDENT.includes(r.unreached) && listed === undefined)
+            problems.push(`the sweep reaches no save (${r.unreached}), and the table gives no reason`);
+        } else {
+          const r = await staleChoiceSweep(screen);
+          reached = r.unreached === undefined;
+          findings = r.findings;
+          report(kind, `${route}: ${r.unreached ?? `chose ${r.chose}`}`);
+          if (r.unreached !== undefined && !SELF_EVIDENT_CHOICE.includes(r.unreached) && listed === undefined)
+            problems.push(
+              `the sweep reaches no second choice (${r.unreached}), and the table gives no reason`,
+            );
+        }
+        if (reached && listed !== undefined)
+          problems.push('the sweep reaches it now: take the screen off the list of the unreached');
+        for (const f of findings) {
+          const line = `${route} ${f}`;
+          report(kind, `FAULT ${line}${LATE_ANSWER_NOT_MENDED.has(line) ? ' (listed as known)' : ''}`);
+          if (!LATE_ANSWER_NOT_MENDED.has(line)) problems.push(line);
+        }
+        expect(problems).toEqual([]);
+      },
+      SCREEN_TIMEOUT,
+    );
+  });
+}
+
+/** The sweep's coverage, one line a screen (stdout, and a file when LTY_LATE_REPORT names one). */
+function report(kind: Kind, line: string): void {
+  process.stdout.write(`${kind} ${line}\n`);
+  const file = process.env.LTY_LATE_REPORT;
+  if (file) appendFileSync(file, `${kind} ${line}\n`);
+}

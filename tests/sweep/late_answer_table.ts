@@ -1,0 +1,60 @@
+// What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
+// does reach fails it, so the lists only shrink. A screen without a submit button, or one that does
+// not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
+// (TYPED_UNREACHED) hold for the late-save sweep too, since it types the same text.
+
+const needs = (what: string, toast: string) =>
+  `the save needs ${what} first, which typing gives none ("${toast}")`;
+const HANDS_BACK = '确定 hands what was chosen back to the screen that opened it, which sends it';
+const pickedNone = (toast: string) => `${HANDS_BACK}; opened alone nothing is chosen ("${toast}")`;
+
+/** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
+export const LATE_SAVE_UNREACHED = new Map<string, string>([
+  ['/AddApplyPage', needs('an application ticked', '最少添加一个应用！')],
+  ['/ApplyPerfectInfoListPage', 'opened alone it has no filing whose facts to complete ("暂无备案完善数据")'],
+  ['/BatchDeleteOrgPersonPage', needs('an employee ticked', '请选择员工')],
+  [
+    '/ChangeEntDialogPage',
+    'opened alone it names no enterprise to switch to, and asks nothing ("切换企业失败，请稍后重试")',
+  ],
+  ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
+  ['/DeviceScreenPage', pickedNone('请选择平台')],
+  ['/MultipleExportCarQrCodePage', needs('an enterprise ticked', '请选择需要导出车辆的企业')],
+  ['/SafeCodeRuleSettingPage', needs('a safety-code colour ticked', '最少选择1种安全码颜色!')],
+  ['/SendNoticeCoverPage', needs('a receiver chosen', '请选择接收人')],
+  ['/ServiceDeviceJoinPlatformPage', needs('a platform ticked', '请选择需要加入的平台')],
+  ['/UploadBusinessImagePage', needs('the business licence photo', '请上传企业营业执照照片')],
+  ['/UploadLiveImagePage', needs('a live face photo', '请用与身份证相同人的人脸进行比对')],
+  ['/uploadIDCardImagePage', needs('the ID card photos', '请上传身份证人像面')],
+  ['/ViolationRectifyPage', 'opened alone it has no order to rectify ("未获取到整改对象，无法提交")'],
+  [
+    '/UpdateMenuAuthPage',
+    "its dialog's 确定 signs the user out and hands over to the host's sign-in; it saves nothing",
+  ],
+  ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
+  ['/AssociationEntMoreSelectedPage', HANDS_BACK],
+  ['/DeviceSelectHandle', HANDS_BACK],
+  ['/FilingCarManageSelectedPage', HANDS_BACK],
+  ['/FilingPersonSelectedPage', HANDS_BACK],
+  ['/PersonJoinEntSelectedView', HANDS_BACK],
+  ['/PersonSelectJoinEntPage', HANDS_BACK],
+  ['/SelectEntPersonConfirmPage', HANDS_BACK],
+  ['/SelectHandleView', HANDS_BACK],
+  ['/SelectSupervisorPage', HANDS_BACK],
+  ['/ServiceDeviceSelectHandlePage', HANDS_BACK],
+  ['/SelectAssociationEntMorePage', pickedNone('请至少选择一个企业')],
+  ['/SelectEmployeePositionPage', pickedNone('请选择员工岗位')],
+  ['/SelectEmployeeRolePage', pickedNone('请选择员工角色')],
+  ['/SelectEntIndustryPage', pickedNone('请选择行业')],
+  ['/SelectEntPositionPage', pickedNone('请选择岗位')],
+  ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
+  ['/SelectLearnContentPage', pickedNone('请选择学习内容')],
+  ['/SelectPersonPage', pickedNone('请选择人员')],
+  ['/SelectVehiclePage', pickedNone('请选择车辆')],
+]);
+
+/** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */
+export const STALE_CHOICE_UNREACHED = new Map<string, string>([]);
+
+/** Faults the sweeps find that are not mended yet, as the report writes them. */
+export const LATE_ANSWER_NOT_MENDED = new Set<string>([]);

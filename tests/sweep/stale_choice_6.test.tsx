@@ -1,0 +1,3 @@
+import { lateAnswerShard } from './late_answer_shard';
+
+lateAnswerShard('stale choice', 5);
