@@ -41,13 +41,16 @@
 // ("车辆") opened until its tree shows and closed by its close icon, and every target read again. Its
 // last line is that figure. Goal: <= 64 MB over every target at 200,000, flat over the refreshes, and
 // within 10 % of it once the picker has been opened and closed.
+import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { getResponse, HttpResponse, http } from 'msw';
 import { THROTTLE } from './lib/browser_bench.mjs';
 import { selfTimes, stageTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import {
+  argAfter,
   benchDir,
   centreOf,
   median,
@@ -165,13 +168,17 @@ async function openTarget(tree, i) {
   page.on('request', (r) => r.url().includes(POSITIONS) && asked.push(Date.now()));
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
-  const live = await openLiveMap(page, watched.length);
+  const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
+  // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
+  const { peak } = await memory.peakWhile(async () => {
+    target.live = await openLiveMap(page, watched.length);
+    await untilAnswered(target, 0);
+    await steadyFrames(page);
+  });
+  target.firstPeak = peak;
   await cdp.send('HeapProfiler.enable');
   if (process.env.HIDE)
     await page.addStyleTag({ content: `${process.env.HIDE} { visibility: hidden !important; }` });
-  const target = { tree, page, cdp, memory, live, asked, answered, results: {}, heaps: [] };
-  await untilAnswered(target, 0);
-  await steadyFrames(page);
   return target;
 }
 
@@ -266,19 +273,33 @@ async function closeIn(target) {
 async function memoryRoad(target) {
   const { page, cdp, live } = target;
   const after = [];
+  const peaks = [];
+  const worker = [];
   for (let i = 0; i < MEMORY_REFRESHES; i++) {
     await prepare();
     const t0 = Date.now();
-    await touchTap(cdp, live.getByTestId('liveMap.refresh'));
-    await untilAnswered(target, t0);
-    await steadyFrames(page);
+    const { peak, result: traced } = await target.memory.peakWhile(() =>
+      withTaskTrace(
+        cdp,
+        async () => {
+          await touchTap(cdp, live.getByTestId('liveMap.refresh'));
+          await untilAnswered(target, t0);
+          await steadyFrames(page);
+        },
+        { page, worker: 'live_fleet_worker' },
+      ),
+    );
+    peaks.push(peak);
+    worker.push(traced.workerTasks);
     after.push(await target.memory.measure());
   }
-  await touchTap(cdp, live.getByTestId('liveMap.selection'));
   const sheet = page.getByTestId('selectCarSheet');
-  await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 120_000 });
-  // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
-  await steadyFrames(page);
+  const { peak: opening } = await target.memory.peakWhile(async () => {
+    await touchTap(cdp, live.getByTestId('liveMap.selection'));
+    await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 120_000 });
+    // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+    await steadyFrames(page);
+  });
   const opened = await target.memory.measure();
   const close = sheet.getByLabel('关闭', { exact: true });
   for (let tries = 0; await sheet.isVisible(); tries++) {
@@ -288,7 +309,7 @@ async function memoryRoad(target) {
   }
   await steadyFrames(page);
   const closed = await target.memory.measure();
-  target.road = { after, opened, closed };
+  target.road = { after, peaks, worker, opening, opened, closed };
 }
 
 const CASES = [
@@ -496,6 +517,66 @@ for (const t of targets) {
   );
 }
 const road = roadOf(targets[0].road);
+const load = () => `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 console.log(
-  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); ${load()}`,
 );
+
+// What a phone pays before it collects: the first load's peak (and each refresh's), every target
+// read as it stood; and the live-fleet worker's own tasks in each refresh of the memory's road.
+console.log(
+  `\nBefore a collection (every target: V8 heap + buffers + the engine's heap, MB, read every 50 ms as it stood)`,
+);
+for (const t of targets) {
+  const { peaks, worker, opening } = t.road;
+  console.log(`[${t.tree.label}]`);
+  console.log(`  the first load's peak: ${describeMemory(t.firstPeak)}`);
+  console.log(`  each refresh's peak: ${peaks.map((m) => m.total.toFixed(1)).join(', ')}`);
+  console.log(`  opening the picker, its peak: ${describeMemory(opening)}`);
+  console.log(
+    `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
+  );
+}
+/** The two lines of one size: the memory before and after a collection, the worker's refresh. */
+const scaleLines = (t) => {
+  const r = t.road;
+  const peak = Math.max(t.firstPeak.total, ...r.peaks.map((m) => m.total));
+  const busy = median(r.worker.map((w) => w.busy));
+  const longest = Math.max(...r.worker.map((w) => w.longest));
+  const n = watched.length.toLocaleString('en');
+  return [
+    `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened.total.toFixed(1)} MB with the picker open (engine heap counted); ${load()}`,
+    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms; ${load()}`,
+  ];
+};
+// This tree's lines as they are; another tree's (`--against`) after its label.
+const lines = targets.flatMap((t, i) => scaleLines(t).map((l) => (i === 0 ? l : `[${t.tree.label}] ${l}`)));
+
+// SCALES (default 200000,500000; empty for none): the memory's road again at each size, each in a
+// process of its own (the fake's fleet is made once per process), their lines printed last.
+const SCALES = (process.env.SCALES ?? '200000,500000').split(',').filter((x) => x.trim() !== '');
+if (SCALES.length === 0) for (const line of lines) console.log(line);
+else {
+  const own = watched.length;
+  const all = [];
+  for (const size of SCALES) {
+    if (Number(size) === own && MEMORY_ONLY) {
+      all.push(...lines);
+      continue;
+    }
+    console.log(`\n== the memory's road at ${size} vehicles`);
+    const against = argAfter('--against');
+    const args = [fileURLToPath(import.meta.url), '--no-build', ...(against ? ['--against', against] : [])];
+    const child = spawnSync(process.execPath, args, {
+      env: { ...process.env, MEMORY_ONLY: '1', FLEET: size, SCALES: '' },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 1 << 26,
+    });
+    process.stdout.write(child.stdout ?? '');
+    const got = (child.stdout ?? '').split('\n').filter((l) => /^(\[\w+\] )?live map (peak|worker) /.test(l));
+    all.push(...(got.length ? got : [`live map ${size}: the bench failed (exit ${child.status})`]));
+  }
+  console.log('');
+  for (const line of all) console.log(line);
+}
