@@ -261,7 +261,8 @@ function workerTasksOf(events, script) {
     const key = `${e.pid}:${e.tid}`;
     if (!workers.has(key) || own.has(key)) continue;
     const data = e.args?.data;
-    if ([data?.url, data?.scriptName, data?.stackTrace?.[0]?.url].some((u) => u?.includes(script))) own.add(key);
+    if ([data?.url, data?.scriptName, data?.stackTrace?.[0]?.url].some((u) => u?.includes(script)))
+      own.add(key);
   }
   const tasks = events
     .filter((e) => e.ph === 'X' && e.name === 'RunTask' && own.has(`${e.pid}:${e.tid}`))
