@@ -465,6 +465,20 @@ describe('calls sent together through a worker', () => {
     expect(numbers(await pending[3])).toEqual([4]);
   });
 
+  it('are out six at a time, the next sent as one is answered, and every one answered', async () => {
+    const { channel } = channelWhere('worker');
+    const { release } = holdAnswers(1);
+    const lists = Array.from({ length: 10 }, (_, i) => `[${i + 1}]`);
+    const pending = channel.callAll(lists.map(request));
+    await vi.waitFor(() => expect(seen).toHaveLength(6));
+    await settleTurns();
+    expect(seen).toHaveLength(6);
+    release();
+    const replies = await Promise.all(pending);
+    expect(replies.map((r) => r.kind === 'packed' && r.packed?.[0])).toEqual(lists.map((_, i) => i + 1));
+    expect(seen).toHaveLength(10);
+  });
+
   it('the replies of calls answered together come back with the last of them, not a window later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     onTestFinished(() => {

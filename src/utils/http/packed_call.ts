@@ -142,6 +142,48 @@ export async function answerPackedCall<P>(
 /** How long at most a reply of calls sent together waits for the others of them. */
 const REPLY_WINDOW_MS = 100;
 
+/**
+ * The calls sent together that are in flight at once: a refresh of a thousand batches is read a few
+ * answers at a time (the browser sends six to a host at once anyway), so the worker never holds a
+ * thousand answers, nor starts them all in one task.
+ */
+const CALLS_IN_FLIGHT = 6;
+
+/**
+ * Runs the calls `CALLS_IN_FLIGHT` at a time, each answered through `reply`. The calls share the
+ * time-out they would have had sent at once: a call started late has what is left of it, and one
+ * whose time is up before it starts is lost as a time-out is.
+ */
+function callInTurn<P>(
+  requests: readonly PackedCallRequest[],
+  packer: AnswerPacker<P>,
+  reply: (i: number, made: { reply: PackedReply<P>; transfer: Transferable[] }) => void,
+): void {
+  const start = performance.now();
+  let next = 0;
+  const startNext = () => {
+    const i = next++;
+    if (i >= requests.length) return;
+    const request = requests[i];
+    const timeoutMs = request.timeoutMs ?? CALL_TIMEOUT_MS;
+    const left = Math.floor(start + timeoutMs - performance.now());
+    const sent =
+      left > 0
+        ? answerPackedCall({ ...request, timeoutMs: left }, packer)
+        : Promise.resolve({ reply: lost(`timeout of ${timeoutMs}ms exceeded`), transfer: [] });
+    void sent
+      .catch((e: unknown) => ({
+        reply: lost(e instanceof Error ? e.message : 'the answer could not be read'),
+        transfer: [],
+      }))
+      .then((made) => {
+        reply(i, made);
+        startNext();
+      });
+  };
+  for (let k = 0; k < CALLS_IN_FLIGHT; k++) startNext();
+}
+
 /** The part of a worker's global scope that serves the page. */
 export interface PackedWorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
@@ -205,11 +247,7 @@ export function servePackedCalls(
     }
     if (req.kind === 'calls') {
       const reply = replyInGroups(req.requests.length);
-      req.requests.forEach((request, i) => {
-        void answerPackedCall(request, packer).then((made) =>
-          reply({ id: req.ids[i], ...made.reply }, made.transfer),
-        );
-      });
+      callInTurn(req.requests, packer, (i, made) => reply({ id: req.ids[i], ...made.reply }, made.transfer));
       return;
     }
     if (req.kind === 'pack') {
