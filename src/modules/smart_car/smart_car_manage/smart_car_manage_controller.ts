@@ -235,11 +235,12 @@ export class SmartCarManageController extends CommonController {
     // The summary is kept without its vehicles: the watched list keeps what the map needs of them.
     this._allCacheModel = { ...model, cars: [] };
     this.allCacheRevision++;
-    this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
+    // Only what the map watches of each vehicle: a province's records are read once, not copied.
+    this.updateCarList(model.cars.map(SmartCarUtil.watchedOf));
   }
 
   /** Watches these vehicles from now on: the old markers and positions go, new ones are asked for. */
-  updateCarList(cars: SmartCarModel[]): void {
+  updateCarList(cars: readonly Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'>[]): void {
     this._positions.watch(this._fleet.replace(cars));
     this._markers?.forgetCarIcons();
     this.hasPositions = cars.length === 0;
