@@ -68,6 +68,8 @@ describe('a tree taken over from its pack', () => {
         channelList: [
           { channelID: 2 ** 40, channelName: '' },
           { channelID: -3, channelName: '车内🚚' },
+          { channelID: 0.5, channelName: '\ud800' },
+          { channelID: 7, channelName: '\udc00\ud800后' },
         ],
       },
       deviceList: [{ ...device, imei: '', deviceState: '', isTerminalCodeRecord: -(2 ** 33) }],

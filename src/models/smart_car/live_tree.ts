@@ -260,8 +260,9 @@ const deviceRow = (d: VehicleDeviceListModel): (string | number)[] => [
 /**
  * The codes of a node's channels and devices, each a varint: the channels' tag (0 for none, else
  * their count + 1), their terminal sign and each channel's id and name; then the count of devices
- * and each device's values in the order of `DEVICE_FIELDS`. A value's code is 2w for word w, 2n + 1
- * for number n.
+ * and each device's values in the order of `DEVICE_FIELDS`. A value's code is 3w for word w, 3n + 1
+ * for number n, and 3w + 2 for a text of a lone surrogate half (UTF-8 has none), kept as word w
+ * holding its JSON.
  */
 class ExtraCodes {
   bytes = new Uint8Array(1 << 16);
@@ -288,13 +289,15 @@ class ExtraCodes {
 
   value(v: string | number): void {
     if (typeof v === 'string') {
-      let w = this.wordOf.get(v);
+      const odd = LONE_SURROGATE.test(v);
+      const word = odd ? JSON.stringify(v) : v;
+      let w = this.wordOf.get(word);
       if (w === undefined) {
         w = this.wordList.length;
-        this.wordOf.set(v, w);
-        this.wordList.push(v);
+        this.wordOf.set(word, w);
+        this.wordList.push(word);
       }
-      this.varint(2 * w);
+      this.varint(3 * w + (odd ? 2 : 0));
     } else {
       let n = this.numberOf.get(v);
       if (n === undefined) {
@@ -302,22 +305,21 @@ class ExtraCodes {
         this.numberOf.set(v, n);
         this.numberList.push(v);
       }
-      this.varint(2 * n + 1);
+      this.varint(3 * n + 1);
     }
   }
 
   /** The codes, and the tables of words (UTF-8) and numbers they name. */
   tables(): { extras: Uint8Array; words: Uint8Array; wordEnd: Uint32Array; numbers: Float64Array } {
-    const encoder = new TextEncoder();
-    const encoded = this.wordList.map((w) => encoder.encode(w));
-    const wordEnd = new Uint32Array(encoded.length);
+    // One encoding of all the words (an array each would cost the worker an object apiece); each
+    // word's end from its own UTF-8 length.
+    const wordEnd = new Uint32Array(this.wordList.length);
     let end = 0;
-    for (let w = 0; w < encoded.length; w++) {
-      end += encoded[w].length;
+    for (let w = 0; w < this.wordList.length; w++) {
+      end += utf8Length(this.wordList[w]);
       wordEnd[w] = end;
     }
-    const words = new Uint8Array(end);
-    for (let w = 0; w < encoded.length; w++) words.set(encoded[w], w === 0 ? 0 : wordEnd[w - 1]);
+    const words = new TextEncoder().encode(this.wordList.join(''));
     return {
       extras: this.bytes.slice(0, this.length),
       words,
@@ -325,6 +327,24 @@ class ExtraCodes {
       numbers: Float64Array.from(this.numberList),
     };
   }
+}
+
+/** The bytes of a text in UTF-8, as `TextEncoder` writes it (a lone surrogate as U+FFFD). */
+function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        n += 4;
+        i++;
+      } else n += 3;
+    } else n += 3;
+  }
+  return n;
 }
 
 /** Reads the codes of `ExtraCodes` back, from `at`. */
@@ -349,9 +369,11 @@ class ExtraReader {
   value(): string | number {
     const code = this.varint();
     const { words, wordEnd, numbers } = this.pack;
-    if (code % 2 === 1) return numbers[(code - 1) / 2];
-    const w = code / 2;
-    return utf8.decode(words.subarray(w === 0 ? 0 : wordEnd[w - 1], wordEnd[w]));
+    const kind = code % 3;
+    const at = (code - kind) / 3;
+    if (kind === 1) return numbers[at];
+    const word = utf8.decode(words.subarray(at === 0 ? 0 : wordEnd[at - 1], wordEnd[at]));
+    return kind === 2 ? (JSON.parse(word) as string) : word;
   }
 
   text(): string {
@@ -364,6 +386,9 @@ class ExtraReader {
 }
 
 const utf8 = new TextDecoder();
+
+/** Half of a surrogate pair on its own. */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
 /** Counts by key kept for the keys that have any (the root and the organisations'): `belowKeys`, `below`. */
 function compactCounts(full: Int32Array, tree: LiveTree): { belowKeys: Int32Array; below: Int32Array } {
