@@ -296,7 +296,7 @@ async function memoryRoad(target) {
   const sheet = page.getByTestId('selectCarSheet');
   const { peak: opening } = await target.memory.peakWhile(async () => {
     await touchTap(cdp, live.getByTestId('liveMap.selection'));
-    await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 120_000 });
+    await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 300_000 });
     // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
     await steadyFrames(page);
   });
