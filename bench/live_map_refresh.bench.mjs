@@ -7,7 +7,10 @@
 //   node bench/live_map_refresh.bench.mjs --no-build      (serves the last builds there)
 //   node bench/live_map_refresh.bench.mjs --against HEAD~3 (that commit too, runs alternating)
 //   RUNS=5 BENCH_PORT=4204 node bench/live_map_refresh.bench.mjs
-//   FLEET=50000 node bench/live_map_refresh.bench.mjs  (the fake's fleet at that size, 5,000 to 200,000)
+//   FLEET=50000 node bench/live_map_refresh.bench.mjs  (the fake's fleet at that size, 5,000 to 500,000)
+//   SCALES=200000 node bench/live_map_refresh.bench.mjs  (the memory's road again at these sizes, each
+//                                                  in a process of its own; 200000,500000 by default,
+//                                                  empty for none)
 //   node bench/live_map_refresh.bench.mjs --profile  (unminified builds, a CPU profile of each
 //                                                    refresh: where its time goes, by stage)
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
@@ -37,10 +40,15 @@
 //
 // Last, the memory a phone pays: twelve more refreshes by "刷新", after each the memory of every
 // target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
-// garbage collected, its V8 heap in use plus its ArrayBuffer backing stores); then the vehicle picker
-// ("车辆") opened until its tree shows and closed by its close icon, and every target read again. Its
-// last line is that figure. Goal: <= 64 MB over every target at 200,000, flat over the refreshes, and
-// within 10 % of it once the picker has been opened and closed.
+// garbage collected, its V8 heap in use, its ArrayBuffer backing stores and the engine's own heap);
+// then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
+// target read again. Through the first load, each refresh and the picker's opening every target is
+// also read every 50 ms as it stands (the peak a phone pays before it collects), and each refresh's
+// trace gives the live-fleet worker's time in tasks. It ends with two lines per size of SCALES: the
+// peak, the figure after a collection and with the picker open; the worker's time a refresh and its
+// longest task. Goals at 200,000: peak <= 128 MB, <= 40 MB after a collection, <= 64 MB with the
+// picker open; at 500,000: peak <= 256 MB, <= 128 MB after, the worker <= 1 s a refresh with no task
+// over 200 ms.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -171,7 +179,7 @@ async function openTarget(tree, i) {
   const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
   const { peak } = await memory.peakWhile(async () => {
-    target.live = await openLiveMap(page, watched.length);
+    target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 0.6));
     await untilAnswered(target, 0);
     await steadyFrames(page);
   });
@@ -184,7 +192,8 @@ async function openTarget(tree, i) {
 
 /** Resolves once the page has had every answer of the refresh whose first request it sent at or after `from`. */
 async function untilAnswered({ page, asked, answered }, from) {
-  const deadline = Date.now() + 60_000;
+  // A province's first refresh on a loaded machine takes minutes.
+  const deadline = Date.now() + Math.max(60_000, watched.length * 0.6);
   for (;;) {
     const first = asked.findIndex((t) => t >= from);
     if (first >= 0 && answered.filter((t) => t >= asked[first]).length >= batches.length) return asked[first];

@@ -160,8 +160,11 @@ export async function signIn(page, path = '/') {
   await notice.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** The live map from its workbench tile; resolves once its total reads `total` vehicles (any when not given). */
-export async function openLiveMap(page, total) {
+/**
+ * The live map from its workbench tile; resolves once its total reads `total` vehicles (any when not
+ * given), within `timeout` ms (a province's fleet on a loaded machine takes minutes).
+ */
+export async function openLiveMap(page, total, timeout = 60_000) {
   const frame = page.locator('section[data-route="/tabMainPage"]');
   await frame
     .getByTestId('apply.page')
@@ -173,7 +176,7 @@ export async function openLiveMap(page, total) {
   await live
     .getByTestId('liveMap.total')
     .filter({ hasText: total === undefined ? /^共\d+辆车$/ : `共${total}辆车` })
-    .waitFor({ timeout: 60_000 });
+    .waitFor({ timeout });
   return live;
 }
 

@@ -4,8 +4,8 @@
 // packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
 // the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
 // node's record when it takes the tree over; a record cuts its texts out of the pack's one string
-// when read, and decodes what only a few screens read (its devices and camera channels) on first
-// read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
+// when read, and decodes what only a few screens read (its devices and camera channels, kept as
+// short codes over one table of the values vehicles share) on first read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
 // way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';

@@ -5,6 +5,8 @@
 // page as it came, where the HTTP layer's own checks judge it (`NetworkManager.requestPacked`).
 // A bare file (object storage: no envelope, no session) is decoded whole and packed as it is
 // (`OSSNetworkManager.requestPacked`).
+// Calls sent together (a refresh of many batches) are sent by the worker a few at a time, sharing
+// the time-out they would have had sent at once.
 // Without a worker (none in this browser, or it failed) the same steps run on the calling thread.
 //
 // Imports no HTTP client and no app state: the worker loads this file.
