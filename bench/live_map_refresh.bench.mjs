@@ -18,6 +18,9 @@
 //                                                  of them the frame's commit to the compositor costs)
 //   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
 //   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker)
+//   WORKER_PROFILE=1 MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (where the
+//                                                  live-fleet worker's last refresh goes; add --profile
+//                                                  for unminified names)
 //   HEAP_SNAPSHOT=/tmp/live.heapsnapshot node bench/live_map_refresh.bench.mjs  (this tree's page's
 //                                                  heap after the last refresh, with what holds the
 //                                                  most bytes printed by kind of object)
@@ -81,6 +84,8 @@ const MEMORY_ONLY = process.env.MEMORY_ONLY === '1';
 /** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
 const FLEET = Number(process.env.FLEET ?? 5000);
 process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
+/** WORKER_PROFILE=1: where the live-fleet worker's last refresh of the memory's road goes. */
+const WORKER_PROFILE = process.env.WORKER_PROFILE === '1';
 /** A CPU profile of every measured refresh, over unminified builds (the profiler's cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 const BATCH = 500;
@@ -287,6 +292,12 @@ async function memoryRoad(target) {
   for (let i = 0; i < MEMORY_REFRESHES; i++) {
     await prepare();
     const t0 = Date.now();
+    // WORKER_PROFILE=1: the live-fleet worker's CPU profile of the last refresh of the road.
+    const profiled =
+      WORKER_PROFILE && i === MEMORY_REFRESHES - 1
+        ? target.memory.workerSession('live_fleet_worker')
+        : undefined;
+    if (profiled) await startProfile(profiled);
     const { peak, result: traced } = await target.memory.peakWhile(() =>
       withTaskTrace(
         cdp,
@@ -300,6 +311,7 @@ async function memoryRoad(target) {
     );
     peaks.push(peak);
     worker.push(traced.workerTasks);
+    if (profiled) target.workerProfile = await stopProfile(profiled);
     after.push(await target.memory.measure());
   }
   const sheet = page.getByTestId('selectCarSheet');
@@ -546,6 +558,12 @@ for (const t of targets) {
     `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
   );
 }
+for (const t of targets)
+  if (t.workerProfile) {
+    console.log(`\n[${t.tree.label}] the live-fleet worker's last refresh by self time (CPU profile)`);
+    for (const { key, ms: x } of selfTimes(t.workerProfile, 20))
+      console.log(`  ${ms(x).padStart(10)}  ${key}`);
+  }
 /** The two lines of one size: the memory before and after a collection, the worker's refresh. */
 const scaleLines = (t) => {
   const r = t.road;

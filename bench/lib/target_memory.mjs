@@ -113,6 +113,8 @@ export async function watchTargets(cdp) {
   };
 
   return {
+    /** The session of the worker whose script's address holds `script`, if one is attached. */
+    workerSession: (script) => [...workers.values()].find((w) => w.url.includes(script)),
     /** Every target's memory once its garbage is collected. */
     measure: () => read(true),
     /**
