@@ -184,7 +184,7 @@ async function openTarget(tree, i) {
   const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
   const { peak } = await memory.peakWhile(async () => {
-    target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 0.6));
+    target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 1.2));
     await untilAnswered(target, 0);
     await steadyFrames(page);
   });
@@ -198,7 +198,7 @@ async function openTarget(tree, i) {
 /** Resolves once the page has had every answer of the refresh whose first request it sent at or after `from`. */
 async function untilAnswered({ page, asked, answered }, from) {
   // A province's first refresh on a loaded machine takes minutes.
-  const deadline = Date.now() + Math.max(60_000, watched.length * 0.6);
+  const deadline = Date.now() + Math.max(60_000, watched.length * 1.2);
   for (;;) {
     const first = asked.findIndex((t) => t >= from);
     if (first >= 0 && answered.filter((t) => t >= asked[first]).length >= batches.length) return asked[first];
@@ -317,7 +317,15 @@ async function memoryRoad(target) {
   const sheet = page.getByTestId('selectCarSheet');
   const { peak: opening } = await target.memory.peakWhile(async () => {
     await touchTap(cdp, live.getByTestId('liveMap.selection'));
-    await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 300_000 });
+    await sheet
+      .getByTestId('carPicker.org')
+      .first()
+      .waitFor({ timeout: 600_000 })
+      .catch(async (e) => {
+        // What the sheet showed instead (a failure told, or still loading).
+        const shown = await sheet.innerText().catch(() => '(no sheet)');
+        throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, { cause: e });
+      });
     // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
     await steadyFrames(page);
   });
