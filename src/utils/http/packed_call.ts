@@ -297,6 +297,12 @@ export interface PackedChannelOptions {
    * file nobody waits for any more must not be read on the page).
    */
   loseOnDispose?: boolean;
+  /**
+   * How long past the call's own time-out the worker may take to pack its answer before it is let
+   * go (a province's tree takes a phone's worker tens of seconds to read and lay out; taken over, the
+   * page would do the same again on its own thread).
+   */
+  packingMs?: number;
 }
 
 /**
@@ -307,9 +313,13 @@ export interface PackedChannelOptions {
 export function packedChannel<P>(
   makeWorker: () => PackedWorker | null,
   makePacker: () => AnswerPacker<P>,
-  { callTimeoutMs = CALL_TIMEOUT_MS, loseOnDispose = false }: PackedChannelOptions = {},
+  {
+    callTimeoutMs = CALL_TIMEOUT_MS,
+    loseOnDispose = false,
+    packingMs = WORKER_GRACE_MS,
+  }: PackedChannelOptions = {},
 ): PackedChannel<P> {
-  const runner = workerRunner(makeWorker, callTimeoutMs + WORKER_GRACE_MS);
+  const runner = workerRunner(makeWorker, callTimeoutMs + packingMs);
   let packer = makePacker();
   let disposals = 0;
   /** The worker's reply to a call, or the call sent on this thread when no worker answered it. */
