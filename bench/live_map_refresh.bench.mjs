@@ -7,7 +7,10 @@
 //   node bench/live_map_refresh.bench.mjs --no-build      (serves the last builds there)
 //   node bench/live_map_refresh.bench.mjs --against HEAD~3 (that commit too, runs alternating)
 //   RUNS=5 BENCH_PORT=4204 node bench/live_map_refresh.bench.mjs
-//   FLEET=50000 node bench/live_map_refresh.bench.mjs  (the fake's fleet at that size, 5,000 to 200,000)
+//   FLEET=50000 node bench/live_map_refresh.bench.mjs  (the fake's fleet at that size, 5,000 to 500,000)
+//   SCALES=200000 node bench/live_map_refresh.bench.mjs  (the memory's road again at these sizes, each
+//                                                  in a process of its own; 200000,500000 by default,
+//                                                  empty for none)
 //   node bench/live_map_refresh.bench.mjs --profile  (unminified builds, a CPU profile of each
 //                                                    refresh: where its time goes, by stage)
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
@@ -15,6 +18,9 @@
 //                                                  of them the frame's commit to the compositor costs)
 //   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
 //   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker)
+//   WORKER_PROFILE=1 MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (where the
+//                                                  live-fleet worker's last refresh goes; add --profile
+//                                                  for unminified names)
 //   HEAP_SNAPSHOT=/tmp/live.heapsnapshot node bench/live_map_refresh.bench.mjs  (this tree's page's
 //                                                  heap after the last refresh, with what holds the
 //                                                  most bytes printed by kind of object)
@@ -37,17 +43,25 @@
 //
 // Last, the memory a phone pays: twelve more refreshes by "刷新", after each the memory of every
 // target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
-// garbage collected, its V8 heap in use plus its ArrayBuffer backing stores); then the vehicle picker
-// ("车辆") opened until its tree shows and closed by its close icon, and every target read again. Its
-// last line is that figure. Goal: <= 64 MB over every target at 200,000, flat over the refreshes, and
-// within 10 % of it once the picker has been opened and closed.
+// garbage collected, its V8 heap in use, its ArrayBuffer backing stores and the engine's own heap);
+// then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
+// target read again. Through the first load, each refresh and the picker's opening every target is
+// also read every 50 ms as it stands (the peak a phone pays before it collects), and each refresh's
+// trace gives the live-fleet worker's time in tasks. It ends with two lines per size of SCALES: the
+// peak, the figure after a collection and with the picker open; the worker's time a refresh and its
+// longest task. Goals at 200,000: peak <= 128 MB, <= 40 MB after a collection, <= 64 MB with the
+// picker open; at 500,000: peak <= 256 MB, <= 128 MB after, the worker <= 1 s a refresh with no task
+// over 200 ms.
+import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { getResponse, HttpResponse, http } from 'msw';
 import { THROTTLE } from './lib/browser_bench.mjs';
 import { selfTimes, stageTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import {
+  argAfter,
   benchDir,
   centreOf,
   median,
@@ -70,6 +84,8 @@ const MEMORY_ONLY = process.env.MEMORY_ONLY === '1';
 /** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
 const FLEET = Number(process.env.FLEET ?? 5000);
 process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
+/** WORKER_PROFILE=1: where the live-fleet worker's last refresh of the memory's road goes. */
+const WORKER_PROFILE = process.env.WORKER_PROFILE === '1';
 /** A CPU profile of every measured refresh, over unminified builds (the profiler's cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 const BATCH = 500;
@@ -165,19 +181,24 @@ async function openTarget(tree, i) {
   page.on('request', (r) => r.url().includes(POSITIONS) && asked.push(Date.now()));
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
-  const live = await openLiveMap(page, watched.length);
+  const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
+  // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
+  const { peak } = await memory.peakWhile(async () => {
+    target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 1.2));
+    await untilAnswered(target, 0);
+    await steadyFrames(page);
+  });
+  target.firstPeak = peak;
   await cdp.send('HeapProfiler.enable');
   if (process.env.HIDE)
     await page.addStyleTag({ content: `${process.env.HIDE} { visibility: hidden !important; }` });
-  const target = { tree, page, cdp, memory, live, asked, answered, results: {}, heaps: [] };
-  await untilAnswered(target, 0);
-  await steadyFrames(page);
   return target;
 }
 
 /** Resolves once the page has had every answer of the refresh whose first request it sent at or after `from`. */
 async function untilAnswered({ page, asked, answered }, from) {
-  const deadline = Date.now() + 60_000;
+  // A province's first refresh on a loaded machine takes minutes.
+  const deadline = Date.now() + Math.max(60_000, watched.length * 1.2);
   for (;;) {
     const first = asked.findIndex((t) => t >= from);
     if (first >= 0 && answered.filter((t) => t >= asked[first]).length >= batches.length) return asked[first];
@@ -266,19 +287,48 @@ async function closeIn(target) {
 async function memoryRoad(target) {
   const { page, cdp, live } = target;
   const after = [];
+  const peaks = [];
+  const worker = [];
   for (let i = 0; i < MEMORY_REFRESHES; i++) {
     await prepare();
     const t0 = Date.now();
-    await touchTap(cdp, live.getByTestId('liveMap.refresh'));
-    await untilAnswered(target, t0);
-    await steadyFrames(page);
+    // WORKER_PROFILE=1: the live-fleet worker's CPU profile of the last refresh of the road.
+    const profiled =
+      WORKER_PROFILE && i === MEMORY_REFRESHES - 1
+        ? target.memory.workerSession('live_fleet_worker')
+        : undefined;
+    if (profiled) await startProfile(profiled);
+    const { peak, result: traced } = await target.memory.peakWhile(() =>
+      withTaskTrace(
+        cdp,
+        async () => {
+          await touchTap(cdp, live.getByTestId('liveMap.refresh'));
+          await untilAnswered(target, t0);
+          await steadyFrames(page);
+        },
+        { page, worker: 'live_fleet_worker' },
+      ),
+    );
+    peaks.push(peak);
+    worker.push(traced.workerTasks);
+    if (profiled) target.workerProfile = await stopProfile(profiled);
     after.push(await target.memory.measure());
   }
-  await touchTap(cdp, live.getByTestId('liveMap.selection'));
   const sheet = page.getByTestId('selectCarSheet');
-  await sheet.getByTestId('carPicker.org').first().waitFor({ timeout: 120_000 });
-  // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
-  await steadyFrames(page);
+  const { peak: opening } = await target.memory.peakWhile(async () => {
+    await touchTap(cdp, live.getByTestId('liveMap.selection'));
+    await sheet
+      .getByTestId('carPicker.org')
+      .first()
+      .waitFor({ timeout: 600_000 })
+      .catch(async (e) => {
+        // What the sheet showed instead (a failure told, or still loading).
+        const shown = await sheet.innerText().catch(() => '(no sheet)');
+        throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, { cause: e });
+      });
+    // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+    await steadyFrames(page);
+  });
   const opened = await target.memory.measure();
   const close = sheet.getByLabel('关闭', { exact: true });
   for (let tries = 0; await sheet.isVisible(); tries++) {
@@ -288,7 +338,7 @@ async function memoryRoad(target) {
   }
   await steadyFrames(page);
   const closed = await target.memory.measure();
-  target.road = { after, opened, closed };
+  target.road = { after, peaks, worker, opening, opened, closed };
 }
 
 const CASES = [
@@ -496,6 +546,72 @@ for (const t of targets) {
   );
 }
 const road = roadOf(targets[0].road);
+const load = () => `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 console.log(
-  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); ${load()}`,
 );
+
+// What a phone pays before it collects: the first load's peak (and each refresh's), every target
+// read as it stood; and the live-fleet worker's own tasks in each refresh of the memory's road.
+console.log(
+  `\nBefore a collection (every target: V8 heap + buffers + the engine's heap, MB, read every 50 ms as it stood)`,
+);
+for (const t of targets) {
+  const { peaks, worker, opening } = t.road;
+  console.log(`[${t.tree.label}]`);
+  console.log(`  the first load's peak: ${describeMemory(t.firstPeak)}`);
+  console.log(`  each refresh's peak: ${peaks.map((m) => m.total.toFixed(1)).join(', ')}`);
+  console.log(`  opening the picker, its peak: ${describeMemory(opening)}`);
+  console.log(
+    `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
+  );
+}
+for (const t of targets)
+  if (t.workerProfile) {
+    console.log(`\n[${t.tree.label}] the live-fleet worker's last refresh by self time (CPU profile)`);
+    for (const { key, ms: x } of selfTimes(t.workerProfile, 20))
+      console.log(`  ${ms(x).padStart(10)}  ${key}`);
+  }
+/** The two lines of one size: the memory before and after a collection, the worker's refresh. */
+const scaleLines = (t) => {
+  const r = t.road;
+  const peak = Math.max(t.firstPeak.total, ...r.peaks.map((m) => m.total));
+  const busy = median(r.worker.map((w) => w.busy));
+  const longest = Math.max(...r.worker.map((w) => w.longest));
+  const n = watched.length.toLocaleString('en');
+  return [
+    `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened.total.toFixed(1)} MB with the picker open (engine heap counted); ${load()}`,
+    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms; ${load()}`,
+  ];
+};
+// This tree's lines as they are; another tree's (`--against`) after its label.
+const lines = targets.flatMap((t, i) => scaleLines(t).map((l) => (i === 0 ? l : `[${t.tree.label}] ${l}`)));
+
+// SCALES (default 200000,500000; empty for none): the memory's road again at each size, each in a
+// process of its own (the fake's fleet is made once per process), their lines printed last.
+const SCALES = (process.env.SCALES ?? '200000,500000').split(',').filter((x) => x.trim() !== '');
+if (SCALES.length === 0) for (const line of lines) console.log(line);
+else {
+  const own = watched.length;
+  const all = [];
+  for (const size of SCALES) {
+    if (Number(size) === own && MEMORY_ONLY) {
+      all.push(...lines);
+      continue;
+    }
+    console.log(`\n== the memory's road at ${size} vehicles`);
+    const against = argAfter('--against');
+    const args = [fileURLToPath(import.meta.url), '--no-build', ...(against ? ['--against', against] : [])];
+    const child = spawnSync(process.execPath, args, {
+      env: { ...process.env, MEMORY_ONLY: '1', FLEET: size, SCALES: '' },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 1 << 26,
+    });
+    process.stdout.write(child.stdout ?? '');
+    const got = (child.stdout ?? '').split('\n').filter((l) => /^(\[\w+\] )?live map (peak|worker) /.test(l));
+    all.push(...(got.length ? got : [`live map ${size}: the bench failed (exit ${child.status})`]));
+  }
+  console.log('');
+  for (const line of all) console.log(line);
+}

@@ -160,8 +160,11 @@ export async function signIn(page, path = '/') {
   await notice.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** The live map from its workbench tile; resolves once its total reads `total` vehicles (any when not given). */
-export async function openLiveMap(page, total) {
+/**
+ * The live map from its workbench tile; resolves once its total reads `total` vehicles (any when not
+ * given), within `timeout` ms (a province's fleet on a loaded machine takes minutes).
+ */
+export async function openLiveMap(page, total, timeout = 60_000) {
   const frame = page.locator('section[data-route="/tabMainPage"]');
   await frame
     .getByTestId('apply.page')
@@ -173,7 +176,7 @@ export async function openLiveMap(page, total) {
   await live
     .getByTestId('liveMap.total')
     .filter({ hasText: total === undefined ? /^共\d+辆车$/ : `共${total}辆车` })
-    .waitFor({ timeout: 60_000 });
+    .waitFor({ timeout });
   return live;
 }
 
@@ -204,10 +207,11 @@ export async function scriptMs(cdp) {
 /**
  * Records the renderer's tasks while `during` runs; resolves with its result and the longest task
  * of the page's main thread in ms (with `page`, that page's own; else the thread that ran the most
- * tasks) and its longest commit of a frame to the compositor;
+ * tasks) and its longest commit of a frame to the compositor; with `worker` (a part of a worker
+ * script's file name), that worker thread's time in tasks and its longest task (`workerTasks`);
  * with `saveTo`, the trace's events are written there as JSON (for a closer look).
  */
-export async function withTaskTrace(cdp, during, { saveTo, page } = {}) {
+export async function withTaskTrace(cdp, during, { saveTo, page, worker } = {}) {
   const events = [];
   const url = page?.url();
   const collect = (e) => events.push(...e.value);
@@ -241,6 +245,35 @@ export async function withTaskTrace(cdp, during, { saveTo, page } = {}) {
     longTaskParts: longTaskParts(thread),
     /** The main thread's complete events, for figures of the caller's own. */
     thread,
+    workerTasks: worker === undefined ? undefined : workerTasksOf(events, worker),
+  };
+}
+
+/**
+ * The tasks of the worker thread running a script whose address holds `script`: their time summed
+ * and the longest, in ms (`{ busy, longest, tasks }`; zeros when no such thread ran).
+ */
+function workerTasksOf(events, script) {
+  const workers = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && /Worker/.test(e.args?.name ?? ''))
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const own = new Set();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (!workers.has(key) || own.has(key)) continue;
+    const data = e.args?.data;
+    if ([data?.url, data?.scriptName, data?.stackTrace?.[0]?.url].some((u) => u?.includes(script)))
+      own.add(key);
+  }
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && own.has(`${e.pid}:${e.tid}`))
+    .map((e) => e.dur / 1000);
+  return {
+    busy: tasks.reduce((a, b) => a + b, 0),
+    longest: Math.max(0, ...tasks),
+    tasks: tasks.length,
   };
 }
 

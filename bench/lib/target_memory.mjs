@@ -1,8 +1,10 @@
-// The memory of a page and of every worker it starts (and theirs), read over CDP: each target's
-// garbage collected, then its V8 heap in use and its ArrayBuffer backing stores (typed arrays' and
-// WebAssembly memory's bytes, which live outside the V8 heap). The page's CDP session auto-attaches
-// to its workers; a worker's own session is reached through its parent's messages, so nested workers
-// are counted too.
+// The memory of a page and of every worker it starts (and theirs), read over CDP: each target's V8
+// heap in use, its ArrayBuffer backing stores (typed arrays' and WebAssembly memory's bytes, which
+// live outside the V8 heap) and the engine's own heap (`embedderHeapUsedSize`: the DOM, styles,
+// events). `measure` collects each target's garbage first; `peakWhile` samples without collecting,
+// as a phone that has not collected yet holds it. The page's CDP session auto-attaches to its
+// workers; a worker's own session is reached through its parent's messages, so nested workers are
+// counted too.
 
 /** A session over a parent session's `Target.sendMessageToTarget`. */
 function childSession(parent, sessionId, info) {
@@ -78,41 +80,71 @@ export async function watchTargets(cdp) {
   };
   await watch(cdp);
 
-  /** One target's garbage collected twice, then its heap in use and its backing stores (bytes). */
-  const memoryOf = async (session) => {
-    await session.send('HeapProfiler.collectGarbage');
-    await session.send('HeapProfiler.collectGarbage');
+  /** One target's heap in use, backing stores and engine heap (bytes), its garbage collected first when asked. */
+  const memoryOf = async (session, collect) => {
+    if (collect) {
+      await session.send('HeapProfiler.collectGarbage');
+      await session.send('HeapProfiler.collectGarbage');
+    }
     const usage = await session.send('Runtime.getHeapUsage');
-    if (typeof usage.backingStorageSize !== 'number')
-      throw new Error('this Chromium does not count ArrayBuffer backing stores (Runtime.getHeapUsage)');
-    return { heap: usage.usedSize, buffers: usage.backingStorageSize };
+    if (typeof usage.backingStorageSize !== 'number' || typeof usage.embedderHeapUsedSize !== 'number')
+      throw new Error(
+        "this Chromium does not count ArrayBuffer backing stores or the engine's heap (Runtime.getHeapUsage)",
+      );
+    return { heap: usage.usedSize, buffers: usage.backingStorageSize, engine: usage.embedderHeapUsedSize };
+  };
+
+  /** Every target's memory in MB: the page first, then each worker (by its script's file name), and the sum. */
+  const read = async (collect) => {
+    const rows = [{ name: 'page', ...(await memoryOf(cdp, collect)) }];
+    for (const w of workers.values()) {
+      const m = await memoryOf(w, collect).catch(() => null);
+      if (m) rows.push({ name: `${w.type} ${w.url.split('/').at(-1)?.split('?')[0] ?? ''}`, ...m });
+    }
+    const mb = (x) => x / 1e6;
+    const targets = rows.map((r) => ({
+      name: r.name,
+      heap: mb(r.heap),
+      buffers: mb(r.buffers),
+      engine: mb(r.engine),
+      total: mb(r.heap + r.buffers + r.engine),
+    }));
+    return { targets, total: targets.reduce((s, t) => s + t.total, 0) };
   };
 
   return {
+    /** The session of the worker whose script's address holds `script`, if one is attached. */
+    workerSession: (script) => [...workers.values()].find((w) => w.url.includes(script)),
+    /** Every target's memory once its garbage is collected. */
+    measure: () => read(true),
     /**
-     * Every target's memory in MB: the page first, then each worker (by its script's file name), and
-     * the sum of all.
+     * Runs `during`, reading every target's memory as it stands (nothing collected) every
+     * `everyMs`; resolves with its result and the reading with the largest sum.
      */
-    async measure() {
-      const rows = [{ name: 'page', ...(await memoryOf(cdp)) }];
-      for (const w of workers.values()) {
-        const m = await memoryOf(w).catch(() => null);
-        if (m) rows.push({ name: `${w.type} ${w.url.split('/').at(-1)?.split('?')[0] ?? ''}`, ...m });
+    async peakWhile(during, everyMs = 50) {
+      let peak = await read(false);
+      let running = true;
+      const sampling = (async () => {
+        while (running) {
+          const m = await read(false).catch(() => null);
+          if (m && m.total > peak.total) peak = m;
+          await new Promise((r) => setTimeout(r, everyMs));
+        }
+      })();
+      let result;
+      try {
+        result = await during();
+      } finally {
+        running = false;
+        await sampling;
       }
-      const mb = (x) => x / 1e6;
-      const targets = rows.map((r) => ({
-        name: r.name,
-        heap: mb(r.heap),
-        buffers: mb(r.buffers),
-        total: mb(r.heap + r.buffers),
-      }));
-      return { targets, total: targets.reduce((s, t) => s + t.total, 0) };
+      return { result, peak };
     },
   };
 }
 
-/** A measure as one line: the sum, then each target's heap + buffers. */
+/** A measure as one line: the sum, then each target's V8 heap + buffers + engine heap. */
 export const describeMemory = ({ targets, total }) =>
   `${total.toFixed(1)} MB = ${targets
-    .map((t) => `${t.name} ${t.heap.toFixed(1)} + ${t.buffers.toFixed(1)}`)
+    .map((t) => `${t.name} ${t.heap.toFixed(1)} + ${t.buffers.toFixed(1)} + ${t.engine.toFixed(1)}`)
     .join(', ')}`;

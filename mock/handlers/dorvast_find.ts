@@ -113,11 +113,11 @@ export const dorvastFindHandlers: HttpHandler[] = [
   api('get', 'dorvast', 'entService/discover/dynamic/list', (req) => {
     const me = callerOf(req);
     if (me instanceof Response) return me;
-    const rows: Record<string, unknown>[] = channelPosts(req, me).map((p) => postJson(p, me));
-    // The hot channel recommends the account that has published nothing yet.
-    const quiet = serviceAccounts[39];
-    if (param(req, 'type') === '2' && rows.length > 3) rows.splice(3, 0, accountOnlyJson(quiet, me));
-    return pageOf(req, rows);
+    const posts: (FixturePost | null)[] = channelPosts(req, me);
+    // The hot channel recommends the account that has published nothing yet (null, in fourth place).
+    if (param(req, 'type') === '2' && posts.length > 3) posts.splice(3, 0, null);
+    // Only the page asked for is written out: a channel of hundreds of posts costs a page of ten.
+    return pageOf(req, posts).map((p) => (p ? postJson(p, me) : accountOnlyJson(serviceAccounts[39], me)));
   }),
   api('get', 'dorvast', 'driver/find/recentFollowing', (req) => {
     const me = callerOf(req);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LiveTree, packTree, ROOT_SLOT, TreeFilter, treePacker } from './live_tree';
+import { BUCKETS, LiveTree, packTree, ROOT_SLOT, TreeFilter, treePacker } from './live_tree';
 import { SmartCarModel } from './smart_car_model';
 import { loadPinyinKey } from './tree_order';
 
@@ -60,6 +60,19 @@ describe('a tree taken over from its pack', () => {
       carNumber: 'N1',
       carVideoChannelVo: { terminalSign: 't', channelList: [{ channelID: 1, channelName: '前向' }] },
       deviceList: [device, { ...device, serviceName: '星驰车联', isTerminalCodeRecord: 0 }],
+    }),
+    // Values a compact packing could bend: large and negative numbers, empty and non-Latin texts.
+    car('c4', '浙A00004', 'o', {
+      carVideoChannelVo: {
+        terminalSign: '',
+        channelList: [
+          { channelID: 2 ** 40, channelName: '' },
+          { channelID: -3, channelName: '车内🚚' },
+          { channelID: 0.5, channelName: '\ud800' },
+          { channelID: 7, channelName: '\udc00\ud800后' },
+        ],
+      },
+      deviceList: [{ ...device, imei: '', deviceState: '', isTerminalCodeRecord: -(2 ** 33) }],
     }),
     car('c2', '浙A00002', 'gone', {
       hasDevice: false,
@@ -202,8 +215,13 @@ describe.each(layouts)('walking a tree %s', (_layout, layOut) => {
           const count = expected.filter((i) => list[i].type === 2).length;
           expect(everything(tree).vehiclesBelow(key)).toBe(count);
           // The one pass gives the same for the root and every organisation.
-          if (from === '0' || list.some((n) => n.guid === from && n.type === 1))
+          if (from === '0' || list.some((n) => n.guid === from && n.type === 1)) {
             expect(everything(tree).vehicleCounts()[key + 1]).toBe(count);
+            // The counts the tree keeps (the pack brings them), bucket by bucket.
+            let kept = 0;
+            for (let b = 0; b < BUCKETS; b++) kept += tree.vehiclesInBucket(key, b);
+            expect(kept).toBe(count);
+          }
         }
       }),
       { numRuns: 3000 },

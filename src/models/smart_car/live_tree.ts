@@ -4,8 +4,8 @@
 // packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
 // the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
 // node's record when it takes the tree over; a record cuts its texts out of the pack's one string
-// when read, and decodes what only a few screens read (its devices and camera channels) on first
-// read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
+// when read, and decodes what only a few screens read (its devices and camera channels, kept as
+// short codes over one table of the values vehicles share) on first read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
 // way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';
@@ -107,14 +107,22 @@ export interface TreePack extends Layout {
   gpsState: Int32Array;
   flags: Uint8Array;
   /**
-   * Each node's camera channels and devices as JSON rows, their UTF-16 code units (an array is
-   * handed over, a text is copied); node i's end at `extraEnd[i]`.
+   * Each node's camera channels and devices as codes (`ExtraCodes`): every value a word or a number
+   * of the tables below, so a value many vehicles share (a provider, a model, a date) is kept once;
+   * node i's end at `extraEnd[i]`.
    */
-  extras: Uint16Array;
+  extras: Uint8Array;
   extraEnd: Uint32Array;
+  /** The texts the codes name, UTF-8, word w ending at `wordEnd[w]`. */
+  words: Uint8Array;
+  wordEnd: Uint32Array;
+  /** The numbers the codes name. */
+  numbers: Float64Array;
   /** The first slots of the ids, by `textHash` (open addressing, slot + 1; 0 is empty). */
   idTable: Int32Array;
-  /** `vehicleCountsByBucket` of every node passing. */
+  /** The keys that have vehicles below (the root and the organisations'), ascending. */
+  belowKeys: Int32Array;
+  /** The vehicles below each of `belowKeys` by bucket, `BUCKETS` a key. */
   below: Int32Array;
   /** The vehicles of the whole list by bucket. */
   bucketTotals: Int32Array;
@@ -206,16 +214,6 @@ function stateColumns(nodes: readonly SmartCarModel[]): { state: Uint8Array; buc
   return { state, bucket };
 }
 
-/** The UTF-16 code units of a text. */
-function codeUnits(text: string): Uint16Array {
-  const out = new Uint16Array(text.length);
-  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
-  return out;
-}
-
-// The code units are in the platform's order, little-endian on every phone.
-const utf16 = new TextDecoder('utf-16le');
-
 /** The vehicles by bucket. */
 function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
   const out = new Int32Array(BUCKETS);
@@ -259,7 +257,149 @@ const deviceRow = (d: VehicleDeviceListModel): (string | number)[] => [
   d.isTerminalCodeRecord,
 ];
 
-type ExtraRow = [channels: [string, [number, string][]] | 0, devices: (string | number)[][]];
+/**
+ * The codes of a node's channels and devices, each a varint: the channels' tag (0 for none, else
+ * their count + 1), their terminal sign and each channel's id and name; then the count of devices
+ * and each device's values in the order of `DEVICE_FIELDS`. A value's code is 3w for word w, 3n + 1
+ * for number n, and 3w + 2 for a text of a lone surrogate half (UTF-8 has none), kept as word w
+ * holding its JSON.
+ */
+class ExtraCodes {
+  bytes = new Uint8Array(1 << 16);
+  length = 0;
+  private readonly wordOf = new Map<string, number>();
+  private readonly numberOf = new Map<number, number>();
+  private readonly wordList: string[] = [];
+  private readonly numberList: number[] = [];
+
+  varint(value: number): void {
+    if (this.length + 8 > this.bytes.length) {
+      const grown = new Uint8Array(this.bytes.length * 2);
+      grown.set(this.bytes);
+      this.bytes = grown;
+    }
+    // Arithmetic, not bits: a code may pass 2^31.
+    let v = value;
+    while (v >= 128) {
+      this.bytes[this.length++] = (v % 128) + 128;
+      v = Math.floor(v / 128);
+    }
+    this.bytes[this.length++] = v;
+  }
+
+  value(v: string | number): void {
+    if (typeof v === 'string') {
+      const odd = LONE_SURROGATE.test(v);
+      const word = odd ? JSON.stringify(v) : v;
+      let w = this.wordOf.get(word);
+      if (w === undefined) {
+        w = this.wordList.length;
+        this.wordOf.set(word, w);
+        this.wordList.push(word);
+      }
+      this.varint(3 * w + (odd ? 2 : 0));
+    } else {
+      let n = this.numberOf.get(v);
+      if (n === undefined) {
+        n = this.numberList.length;
+        this.numberOf.set(v, n);
+        this.numberList.push(v);
+      }
+      this.varint(3 * n + 1);
+    }
+  }
+
+  /** The codes, and the tables of words (UTF-8) and numbers they name. */
+  tables(): { extras: Uint8Array; words: Uint8Array; wordEnd: Uint32Array; numbers: Float64Array } {
+    // One encoding of all the words (an array each would cost the worker an object apiece); each
+    // word's end from its own UTF-8 length.
+    const wordEnd = new Uint32Array(this.wordList.length);
+    let end = 0;
+    for (let w = 0; w < this.wordList.length; w++) {
+      end += utf8Length(this.wordList[w]);
+      wordEnd[w] = end;
+    }
+    const words = new TextEncoder().encode(this.wordList.join(''));
+    return {
+      extras: this.bytes.slice(0, this.length),
+      words,
+      wordEnd,
+      numbers: Float64Array.from(this.numberList),
+    };
+  }
+}
+
+/** The bytes of a text in UTF-8, as `TextEncoder` writes it (a lone surrogate as U+FFFD). */
+function utf8Length(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        n += 4;
+        i++;
+      } else n += 3;
+    } else n += 3;
+  }
+  return n;
+}
+
+/** Reads the codes of `ExtraCodes` back, from `at`. */
+class ExtraReader {
+  constructor(
+    private readonly pack: TreePack,
+    private at: number,
+  ) {}
+
+  varint(): number {
+    const { extras } = this.pack;
+    let v = 0;
+    let scale = 1;
+    for (;;) {
+      const b = extras[this.at++];
+      v += (b % 128) * scale;
+      if (b < 128) return v;
+      scale *= 128;
+    }
+  }
+
+  value(): string | number {
+    const code = this.varint();
+    const { words, wordEnd, numbers } = this.pack;
+    const kind = code % 3;
+    const at = (code - kind) / 3;
+    if (kind === 1) return numbers[at];
+    const word = utf8.decode(words.subarray(at === 0 ? 0 : wordEnd[at - 1], wordEnd[at]));
+    return kind === 2 ? (JSON.parse(word) as string) : word;
+  }
+
+  text(): string {
+    return this.value() as string;
+  }
+
+  number(): number {
+    return this.value() as number;
+  }
+}
+
+const utf8 = new TextDecoder();
+
+/** Half of a surrogate pair on its own. */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** Counts by key kept for the keys that have any (the root and the organisations'): `belowKeys`, `below`. */
+function compactCounts(full: Int32Array, tree: LiveTree): { belowKeys: Int32Array; below: Int32Array } {
+  const keys = new Set<number>([ROOT_SLOT]);
+  for (const o of tree.orgs) keys.add(tree.keyOf(o));
+  const belowKeys = Int32Array.from(keys).sort();
+  const below = new Int32Array(belowKeys.length * BUCKETS);
+  for (let k = 0; k < belowKeys.length; k++)
+    below.set(full.subarray((belowKeys[k] + 1) * BUCKETS, (belowKeys[k] + 2) * BUCKETS), k * BUCKETS);
+  return { belowKeys, below };
+}
 
 /** The packed form of nodes in their order. */
 export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
@@ -283,8 +423,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   const gpsState = new Int32Array(count);
   const flags = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
-  const extraParts: string[] = [];
-  let extraLength = 0;
+  const codes = new ExtraCodes();
   const add = (text: string): number => {
     if (text !== '') {
       textParts.push(text);
@@ -308,23 +447,28 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     flags[i] = (n.isPersonal ? PERSONAL : 0) | (n.hasDevice ? HAS_DEVICE : 0);
     if (n.carVideoChannelVo !== undefined || n.deviceList.length > 0) {
       const vo = n.carVideoChannelVo;
-      const row: ExtraRow = [
-        vo ? [vo.terminalSign, vo.channelList.map((c) => [c.channelID, c.channelName])] : 0,
-        n.deviceList.map(deviceRow),
-      ];
-      const json = JSON.stringify(row);
-      extraParts.push(json);
-      extraLength += json.length;
+      if (vo) {
+        codes.varint(vo.channelList.length + 1);
+        codes.value(vo.terminalSign);
+        for (const c of vo.channelList) {
+          codes.value(c.channelID);
+          codes.value(c.channelName);
+        }
+      } else codes.varint(0);
+      codes.varint(n.deviceList.length);
+      for (const d of n.deviceList) for (const v of deviceRow(d)) codes.value(v);
     }
-    extraEnd[i] = extraLength;
+    extraEnd[i] = codes.length;
   }
   const text = textParts.join('');
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
-  const below = new TreeFilter(
-    new LiveTree(nodes, layout),
-    new Uint8Array(count).fill(1),
-  ).vehicleCountsByBucket();
+  const laidOut = new LiveTree(nodes, layout);
+  const { belowKeys, below } = compactCounts(
+    new TreeFilter(laidOut, new Uint8Array(count).fill(1)).vehicleCountsByBucket(),
+    laidOut,
+  );
   const bucketTotals = totalsOf(layout.kind, bucket);
+  const { extras, words, wordEnd, numbers } = codes.tables();
   const packed: TreePack = {
     ...layout,
     text,
@@ -332,9 +476,13 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     type,
     gpsState,
     flags,
-    extras: codeUnits(extraParts.join('')),
+    extras,
     extraEnd,
+    words,
+    wordEnd,
+    numbers,
     idTable: idTableOf(layout, text, textEnd),
+    belowKeys,
     below,
     bucketTotals,
     serviceNames: distinctServiceNames(nodes),
@@ -353,9 +501,13 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     type,
     gpsState,
     flags,
-    packed.extras,
+    extras,
     extraEnd,
+    words,
+    wordEnd,
+    numbers,
     packed.idTable,
+    belowKeys,
     below,
     bucketTotals,
   ].map((a) => a.buffer);
@@ -452,18 +604,19 @@ class TreeNodeRecord implements SmartCarModel {
     if (from === to) this.#nested = [undefined, []];
     else {
       // Our own packing of values already read strictly: their shapes are known.
-      const [vo, devices] = JSON.parse(utf16.decode(pack.extras.subarray(from, to))) as ExtraRow;
-      this.#nested = [
-        vo === 0
-          ? undefined
-          : {
-              terminalSign: vo[0],
-              channelList: vo[1].map(([channelID, channelName]) => ({ channelID, channelName })),
-            },
-        devices.map(
-          (row) => Object.fromEntries(DEVICE_FIELDS.map((k, f) => [k, row[f]])) as VehicleDeviceListModel,
-        ),
-      ];
+      const r = new ExtraReader(pack, from);
+      const tag = r.varint();
+      let vo: CarChannelListModel | undefined;
+      if (tag > 0) {
+        const terminalSign = r.text();
+        const channelList = [];
+        for (let c = 1; c < tag; c++) channelList.push({ channelID: r.number(), channelName: r.text() });
+        vo = { terminalSign, channelList };
+      }
+      const devices: VehicleDeviceListModel[] = [];
+      for (let d = r.varint(); d > 0; d--)
+        devices.push(Object.fromEntries(DEVICE_FIELDS.map((k) => [k, r.value()])) as VehicleDeviceListModel);
+      this.#nested = [vo, devices];
     }
     return this.#nested;
   }
@@ -547,7 +700,8 @@ export class LiveTree {
   private readonly rootIds: ReadonlySet<number>;
   private slotById: Map<string, number> | undefined;
   private names: string[] | undefined;
-  private belowByBucket: Int32Array | undefined;
+  /** The vehicles below each key that has any, by bucket (`compactCounts`). */
+  private below: { belowKeys: Int32Array; below: Int32Array } | undefined;
   private totalsByBucket: Int32Array | undefined;
   /** The slots of a list the page laid out (a pack's records know their own). */
   private readonly slotByNode: Map<SmartCarModel, number> | undefined;
@@ -574,7 +728,7 @@ export class LiveTree {
     this.slotById = slotById;
     this.slotByNode = slotById ? new Map(nodes.map((node, i) => [node, i])) : undefined;
     this.names = pack?.serviceNames;
-    this.belowByBucket = pack?.below;
+    this.below = pack && { belowKeys: pack.belowKeys, below: pack.below };
     this.totalsByBucket = pack?.bucketTotals;
     trees.set(nodes, this);
   }
@@ -664,12 +818,24 @@ export class LiveTree {
   }
 
   /**
-   * The vehicles below the root and every organisation's key, by key + 1 and bucket (`BUCKETS` a
-   * key), whatever their state: a state filter's counts are the sums of its states' buckets.
+   * The vehicles in a bucket below the root's or an organisation's key, whatever their state (a
+   * state filter's counts are the sums of its states' buckets); 0 below any other key.
    */
-  vehiclesByBucket(): Int32Array {
-    this.belowByBucket ??= new TreeFilter(this, new Uint8Array(this.count).fill(1)).vehicleCountsByBucket();
-    return this.belowByBucket;
+  vehiclesInBucket(key: number, bucket: number): number {
+    this.below ??= compactCounts(
+      new TreeFilter(this, new Uint8Array(this.count).fill(1)).vehicleCountsByBucket(),
+      this,
+    );
+    const { belowKeys, below } = this.below;
+    let lo = 0;
+    let hi = belowKeys.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (belowKeys[mid] === key) return below[mid * BUCKETS + bucket];
+      if (belowKeys[mid] < key) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return 0;
   }
 
   /** The vehicles of the whole list by bucket, wherever they hang. */

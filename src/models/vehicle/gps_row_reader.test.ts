@@ -2,7 +2,7 @@ import { mutatedSample, RUNS } from '@tests/fuzz/model_harness';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CarGpsInfo } from './car_gps_info';
-import { readGpsRow } from './gps_row_reader';
+import { type GpsFix, readGpsFix, readGpsRow } from './gps_row_reader';
 
 const place = {
   adCode: '330106',
@@ -30,6 +30,20 @@ const row = {
   addressDict: null,
   locationInfo: '',
 };
+
+/** The five values of a fix read by `readGpsFix`, as a reader of the whole record returns them. */
+function fixOf(json: unknown): Partial<CarGpsInfo> | undefined {
+  const into: GpsFix = { plateNumber: '-', latitude: -1, longitude: -1, directDegree: -1, gpsStats: '-' };
+  return readGpsFix(json, into) ? into : undefined;
+}
+const fixOfRow = (row: CarGpsInfo | undefined) =>
+  row && {
+    plateNumber: row.plateNumber,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    directDegree: row.directDegree,
+    gpsStats: row.gpsStats,
+  };
 
 /** What a reader makes of a record: its reading with its keys in order, or none. */
 function outcome(read: (json: unknown) => CarGpsInfo | undefined, json: unknown) {
@@ -66,6 +80,8 @@ describe('the position row reader', () => {
     const kit = outcome(CarGpsInfo.fromJson, json);
     expect('value' in kit).toBe(readable);
     expect(outcome(readGpsRow, json)).toStrictEqual(kit);
+    // The live map's fix: the same five values, and readable exactly when the record is.
+    expect(fixOf(json)).toStrictEqual(fixOfRow(CarGpsInfo.fromJson(json)));
   });
 
   it('agrees with the model kit on mutated records and on any JSON', () => {
@@ -78,6 +94,7 @@ describe('the position row reader', () => {
     fc.assert(
       fc.property(inputs, (json) => {
         expect(outcome(readGpsRow, json)).toStrictEqual(outcome(CarGpsInfo.fromJson, json));
+        expect(fixOf(json)).toStrictEqual(fixOfRow(CarGpsInfo.fromJson(json)));
       }),
       { numRuns: RUNS },
     );

@@ -51,3 +51,62 @@ export function readGpsRow(json: unknown): CarGpsInfo | undefined {
   };
   return values.odd ? CarGpsInfo.fromJson(json) : row;
 }
+
+/** What a map of many vehicles keeps of a position record. */
+export type GpsFix = Pick<CarGpsInfo, 'plateNumber' | 'latitude' | 'longitude' | 'directDegree' | 'gpsStats'>;
+
+function checkPlace(v: unknown): void {
+  const m = values.map<JsonMap>(v);
+  if (!m) return;
+  for (const k of ['adCode', 'name', 'cityAdcode', 'cityName', 'provinceCode', 'provinceName'] as const)
+    text(m[k], '');
+}
+
+/**
+ * One position record read into `into` as `readGpsRow` reads it (false, `into` unchanged, when that
+ * finds it unreadable), making nothing else: a refresh of 500,000 vehicles reads them all.
+ */
+export function readGpsFix(json: unknown, into: GpsFix): boolean {
+  if (!isMap(json)) {
+    const row = readGpsRow(json);
+    if (row) copyFix(row, into);
+    return row !== undefined;
+  }
+  values.start();
+  // Every value is checked as the whole record's reading checks it; the five kept are read.
+  text(json.strSpeed, '');
+  real(json.speed, 0);
+  text(json.parkingTime, '');
+  const latitude = real(json.latitude, EMPTY.latitude);
+  const longitude = real(json.longitude, EMPTY.longitude);
+  const directDegree = real(json.directDegree, EMPTY.directDegree);
+  text(json.strDirectDegree, '');
+  real(json.dayDistance, 0);
+  real(json.distance, 0);
+  real(json.tmlDistance, 0);
+  const gpsStats = text(json.gpsStats, EMPTY.gpsStats);
+  text(json.gpsTime, '');
+  const plateNumber = text(json.plateNumber, EMPTY.plateNumber);
+  text(json.lastStopTime, '');
+  checkPlace(json.addressDict);
+  text(json.locationInfo, '');
+  if (values.odd) {
+    const row = readGpsRow(json);
+    if (row) copyFix(row, into);
+    return row !== undefined;
+  }
+  into.plateNumber = plateNumber;
+  into.latitude = latitude;
+  into.longitude = longitude;
+  into.directDegree = directDegree;
+  into.gpsStats = gpsStats;
+  return true;
+}
+
+function copyFix(row: GpsFix, into: GpsFix): void {
+  into.plateNumber = row.plateNumber;
+  into.latitude = row.latitude;
+  into.longitude = row.longitude;
+  into.directDegree = row.directDegree;
+  into.gpsStats = row.gpsStats;
+}

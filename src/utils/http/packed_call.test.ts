@@ -357,6 +357,41 @@ describe("the worker's deadline", () => {
   );
 });
 
+it("a worker that takes long to pack an answer, within the channel's packing time, is not taken over", async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  // The answer is in at once; its packing takes 40 s (a province's tree on a phone).
+  const slowPacker = (count: { packs: number }): AnswerPacker<string> => ({
+    name: 'slow',
+    async pack(data) {
+      count.packs++;
+      await new Promise((done) => setTimeout(done, 40_000));
+      return { packed: JSON.stringify(data), transfer: [] };
+    },
+    recall: () => undefined,
+  });
+  const inWorker = { packs: 0 };
+  const onPage = { packs: 0 };
+  const worker = inProcessPackedWorker(slowPacker(inWorker));
+  const channel = packedChannel(
+    () => worker,
+    () => slowPacker(onPage),
+    { packingMs: 60_000 },
+  );
+  let settled: unknown;
+  void channel.call(request('[1]')).then((r) => {
+    settled = r;
+  });
+  // Bounded: 80 s of the fake clock, in steps of 250 ms.
+  for (let i = 0; i < 320 && settled === undefined; i++) await vi.advanceTimersByTimeAsync(250);
+  expect(settled).toEqual({ kind: 'packed', packed: '[1]' });
+  expect([inWorker.packs, onPage.packs]).toEqual([1, 0]);
+  expect(seen).toHaveLength(1);
+  expect(worker.terminated).toBe(false);
+});
+
 describe('a GET through the channel', () => {
   // The tree's packer waits for a module before it packs: a packer may answer later.
   const waitingPacker = (): AnswerPacker<string> => ({
@@ -463,6 +498,20 @@ describe('calls sent together through a worker', () => {
     expect(numbers(await pending[2])).toEqual([3]);
     open[4]();
     expect(numbers(await pending[3])).toEqual([4]);
+  });
+
+  it('are out six at a time, the next sent as one is answered, and every one answered', async () => {
+    const { channel } = channelWhere('worker');
+    const { release } = holdAnswers(1);
+    const lists = Array.from({ length: 10 }, (_, i) => `[${i + 1}]`);
+    const pending = channel.callAll(lists.map(request));
+    await vi.waitFor(() => expect(seen).toHaveLength(6));
+    await settleTurns();
+    expect(seen).toHaveLength(6);
+    release();
+    const replies = await Promise.all(pending);
+    expect(replies.map((r) => r.kind === 'packed' && r.packed?.[0])).toEqual(lists.map((_, i) => i + 1));
+    expect(seen).toHaveLength(10);
   });
 
   it('the replies of calls answered together come back with the last of them, not a window later', async () => {

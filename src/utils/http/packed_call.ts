@@ -5,6 +5,8 @@
 // page as it came, where the HTTP layer's own checks judge it (`NetworkManager.requestPacked`).
 // A bare file (object storage: no envelope, no session) is decoded whole and packed as it is
 // (`OSSNetworkManager.requestPacked`).
+// Calls sent together (a refresh of many batches) are sent by the worker a few at a time, sharing
+// the time-out they would have had sent at once.
 // Without a worker (none in this browser, or it failed) the same steps run on the calling thread.
 //
 // Imports no HTTP client and no app state: the worker loads this file.
@@ -142,6 +144,48 @@ export async function answerPackedCall<P>(
 /** How long at most a reply of calls sent together waits for the others of them. */
 const REPLY_WINDOW_MS = 100;
 
+/**
+ * The calls sent together that are in flight at once: a refresh of a thousand batches is read a few
+ * answers at a time (the browser sends six to a host at once anyway), so the worker never holds a
+ * thousand answers, nor starts them all in one task.
+ */
+const CALLS_IN_FLIGHT = 6;
+
+/**
+ * Runs the calls `CALLS_IN_FLIGHT` at a time, each answered through `reply`. The calls share the
+ * time-out they would have had sent at once: a call started late has what is left of it, and one
+ * whose time is up before it starts is lost as a time-out is.
+ */
+function callInTurn<P>(
+  requests: readonly PackedCallRequest[],
+  packer: AnswerPacker<P>,
+  reply: (i: number, made: { reply: PackedReply<P>; transfer: Transferable[] }) => void,
+): void {
+  const start = performance.now();
+  let next = 0;
+  const startNext = () => {
+    const i = next++;
+    if (i >= requests.length) return;
+    const request = requests[i];
+    const timeoutMs = request.timeoutMs ?? CALL_TIMEOUT_MS;
+    const left = Math.floor(start + timeoutMs - performance.now());
+    const sent =
+      left > 0
+        ? answerPackedCall({ ...request, timeoutMs: left }, packer)
+        : Promise.resolve({ reply: lost(`timeout of ${timeoutMs}ms exceeded`), transfer: [] });
+    void sent
+      .catch((e: unknown) => ({
+        reply: lost(e instanceof Error ? e.message : 'the answer could not be read'),
+        transfer: [],
+      }))
+      .then((made) => {
+        reply(i, made);
+        startNext();
+      });
+  };
+  for (let k = 0; k < CALLS_IN_FLIGHT; k++) startNext();
+}
+
 /** The part of a worker's global scope that serves the page. */
 export interface PackedWorkerScope {
   onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
@@ -205,11 +249,7 @@ export function servePackedCalls(
     }
     if (req.kind === 'calls') {
       const reply = replyInGroups(req.requests.length);
-      req.requests.forEach((request, i) => {
-        void answerPackedCall(request, packer).then((made) =>
-          reply({ id: req.ids[i], ...made.reply }, made.transfer),
-        );
-      });
+      callInTurn(req.requests, packer, (i, made) => reply({ id: req.ids[i], ...made.reply }, made.transfer));
       return;
     }
     if (req.kind === 'pack') {
@@ -257,6 +297,12 @@ export interface PackedChannelOptions {
    * file nobody waits for any more must not be read on the page).
    */
   loseOnDispose?: boolean;
+  /**
+   * How long past the call's own time-out the worker may take to pack its answer before it is let
+   * go (a province's tree takes a phone's worker tens of seconds to read and lay out; taken over, the
+   * page would do the same again on its own thread).
+   */
+  packingMs?: number;
 }
 
 /**
@@ -267,9 +313,13 @@ export interface PackedChannelOptions {
 export function packedChannel<P>(
   makeWorker: () => PackedWorker | null,
   makePacker: () => AnswerPacker<P>,
-  { callTimeoutMs = CALL_TIMEOUT_MS, loseOnDispose = false }: PackedChannelOptions = {},
+  {
+    callTimeoutMs = CALL_TIMEOUT_MS,
+    loseOnDispose = false,
+    packingMs = WORKER_GRACE_MS,
+  }: PackedChannelOptions = {},
 ): PackedChannel<P> {
-  const runner = workerRunner(makeWorker, callTimeoutMs + WORKER_GRACE_MS);
+  const runner = workerRunner(makeWorker, callTimeoutMs + packingMs);
   let packer = makePacker();
   let disposals = 0;
   /** The worker's reply to a call, or the call sent on this thread when no worker answered it. */

@@ -4,7 +4,6 @@
 
 import { makeAutoObservable } from 'mobx';
 import {
-  BUCKETS,
   KIND_ORG,
   KIND_VEHICLE,
   LiveTree,
@@ -199,9 +198,8 @@ export class PickerTree {
     const key = this.keyOf(org);
     if (key === undefined) return 0;
     // Every vehicle below is counted in its bucket whatever the filter: the total adds the buckets on.
-    const below = this.live.vehiclesByBucket();
     let total = 0;
-    for (const b of this.countedBuckets) total += below[(key + 1) * BUCKETS + b];
+    for (const b of this.countedBuckets) total += this.live.vehiclesInBucket(key, b);
     return total;
   }
 }

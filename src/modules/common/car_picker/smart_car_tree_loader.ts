@@ -31,19 +31,22 @@ const OFFLINE_STATE = 3;
 /** An empty node with every default. */
 const emptyNode = (): SmartCarModel => SmartCarModel.read({});
 
+/** What a map watching a server vehicle needs of it: its id, its plate and whether it has a terminal. */
+export function watchedOf(car: AssCarVO): Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'> {
+  // The record's own flag is not trusted: the terminal flag decides.
+  return { guid: car.entCarId, plateNumber: car.carBrand, hasDevice: car.deviceFlag === '1' };
+}
+
 /** One vehicle node per server vehicle, in order, under the given parent. */
 export function convertAssCarVOToSmartCarModel(parentId: string, cars: readonly AssCarVO[]): SmartCarModel[] {
   return cars.map((car) => ({
     ...emptyNode(),
     type: NodeType.vehicle,
-    guid: car.entCarId,
-    plateNumber: car.carBrand,
+    ...watchedOf(car),
     plateColorCode: car.carColor,
     plateColorValue: car.carColoValue,
     carGpsState: car.carGpsState,
     deviceFlag: car.deviceFlag,
-    // The record's own flag is not trusted: the terminal flag decides.
-    hasDevice: car.deviceFlag === '1',
     carVideoChannelVo: car.carVideoChannelVo,
     deviceList: car.deviceList,
     parentId,
@@ -167,6 +170,7 @@ export async function disposeSelectedCar(
 /** The tree services of live monitoring, gathered into `SmartCarUtil`. */
 export const smartCarTreeUtil = {
   convertAssCarVOToSmartCarModel,
+  watchedOf,
   getAllCarList,
   disposeSelectedCar,
 };

@@ -7,8 +7,7 @@
 import type { BMFCoordinateBounds } from '@/common/extensions';
 import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
-import { readGpsRow } from '@/models/vehicle/gps_row_reader';
+import { type GpsFix, readGpsFix } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
@@ -155,13 +154,17 @@ export class LiveFleet {
   private longitude = new Float64Array(0);
   private bdLatitude = new Float64Array(0);
   private bdLongitude = new Float64Array(0);
-  /** The GCJ-02 of the BD-09 position, as the grouping projects it. */
-  private gcjLatitude = new Float64Array(0);
-  private gcjLongitude = new Float64Array(0);
+  /**
+   * The GCJ-02 of the BD-09 position, as the grouping projects it, kept as its small offset from
+   * the BD-09 one (a float's 4 bytes hold that offset to well under a millimetre).
+   */
+  private gcjLatitudeOffset = new Float32Array(0);
+  private gcjLongitudeOffset = new Float32Array(0);
   private drawable = new Uint8Array(0);
   private heading = new Float64Array(0);
   private state = new Uint8Array(0);
-  private placedAt = new Int32Array(0);
+  /** 1 for a vehicle that has had a position. */
+  private isPlaced = new Uint8Array(0);
   /** The vehicles with a position, in the order their first came. */
   private placedOrder = new Int32Array(0);
   private placed = 0;
@@ -176,12 +179,12 @@ export class LiveFleet {
     this.longitude = new Float64Array(n).fill(Number.NaN);
     this.bdLatitude = new Float64Array(n);
     this.bdLongitude = new Float64Array(n);
-    this.gcjLatitude = new Float64Array(n);
-    this.gcjLongitude = new Float64Array(n);
+    this.gcjLatitudeOffset = new Float32Array(n);
+    this.gcjLongitudeOffset = new Float32Array(n);
     this.drawable = new Uint8Array(n);
     this.heading = new Float64Array(n);
     this.state = new Uint8Array(n).fill(NO_STATE);
-    this.placedAt = new Int32Array(n).fill(-1);
+    this.isPlaced = new Uint8Array(n);
     this.placedOrder = new Int32Array(n);
     this.placed = 0;
   }
@@ -190,41 +193,51 @@ export class LiveFleet {
    * One answer's readable rows: every position of a plate that was asked for goes to each watched
    * vehicle of its plate (of several for a plate the last wins); a plate nobody watches is ignored.
    */
-  apply(rows: readonly CarGpsInfo[]): AppliedAnswer {
+  apply(rows: readonly GpsFix[]): AppliedAnswer {
     let changed = false;
-    for (const gps of rows) {
-      const first = this.byPlate.first(gps.plateNumber);
-      if (first < 0) continue;
-      const state = stateCode(gps.gpsStats);
-      const { latitude, longitude } = gps;
-      const heading = gps.directDegree;
-      let bd: { latitude: number; longitude: number } | undefined;
-      for (let i = first; i >= 0; i = this.byPlate.next[i]) {
-        if (this.state[i] !== state || this.heading[i] !== heading) {
-          this.state[i] = state;
-          this.heading[i] = heading;
-          changed = true;
-        }
-        // A vehicle that has not moved keeps its place as it is: most stand between two refreshes.
-        if (this.placedAt[i] >= 0 && this.latitude[i] === latitude && this.longitude[i] === longitude)
-          continue;
-        this.latitude[i] = latitude;
-        this.longitude[i] = longitude;
-        bd ??= CoordinateTransform.gcj02ToBd09({ latitude, longitude });
-        this.bdLatitude[i] = bd.latitude;
-        this.bdLongitude[i] = bd.longitude;
-        const back = CoordinateTransform.bd09ToGcj02(bd);
-        this.gcjLatitude[i] = back.latitude;
-        this.gcjLongitude[i] = back.longitude;
-        this.drawable[i] = isDrawablePositionIn(bd, 'bd09') ? 1 : 0;
-        if (this.placedAt[i] < 0) {
-          this.placedAt[i] = this.placed;
-          this.placedOrder[this.placed++] = i;
-        }
+    for (const gps of rows) if (this.applyFix(gps)) changed = true;
+    return { changed, placed: this.placed };
+  }
+
+  /** How many watched vehicles have a position. */
+  get placedCount(): number {
+    return this.placed;
+  }
+
+  /** One readable row applied as `apply` does; true when a vehicle's position, state or heading changed. */
+  applyFix(gps: GpsFix): boolean {
+    let changed = false;
+    const first = this.byPlate.first(gps.plateNumber);
+    if (first < 0) return false;
+    const state = stateCode(gps.gpsStats);
+    const { latitude, longitude } = gps;
+    const heading = gps.directDegree;
+    let bd: { latitude: number; longitude: number } | undefined;
+    for (let i = first; i >= 0; i = this.byPlate.next[i]) {
+      if (this.state[i] !== state || this.heading[i] !== heading) {
+        this.state[i] = state;
+        this.heading[i] = heading;
         changed = true;
       }
+      // A vehicle that has not moved keeps its place as it is: most stand between two refreshes.
+      if (this.isPlaced[i] === 1 && this.latitude[i] === latitude && this.longitude[i] === longitude)
+        continue;
+      this.latitude[i] = latitude;
+      this.longitude[i] = longitude;
+      bd ??= CoordinateTransform.gcj02ToBd09({ latitude, longitude });
+      this.bdLatitude[i] = bd.latitude;
+      this.bdLongitude[i] = bd.longitude;
+      const back = CoordinateTransform.bd09ToGcj02(bd);
+      this.gcjLatitudeOffset[i] = back.latitude - bd.latitude;
+      this.gcjLongitudeOffset[i] = back.longitude - bd.longitude;
+      this.drawable[i] = isDrawablePositionIn(bd, 'bd09') ? 1 : 0;
+      if (this.isPlaced[i] === 0) {
+        this.isPlaced[i] = 1;
+        this.placedOrder[this.placed++] = i;
+      }
+      changed = true;
     }
-    return { changed, placed: this.placed };
+    return changed;
   }
 
   /**
@@ -300,8 +313,9 @@ export class LiveFleet {
     const lat = new Float64Array(v);
     const lng = new Float64Array(v);
     for (let k = 0; k < v; k++) {
-      lat[k] = this.gcjLatitude[visible[k]];
-      lng[k] = this.gcjLongitude[visible[k]];
+      const i = visible[k];
+      lat[k] = this.bdLatitude[i] + this.gcjLatitudeOffset[i];
+      lng[k] = this.bdLongitude[i] + this.gcjLongitudeOffset[i];
     }
     const g = groupPositions(lat, lng, zoom, sizes);
     const count = groupCount(g);
@@ -400,13 +414,14 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
       if (!Array.isArray(data)) return undefined;
       const params = paramsOf(given);
       const asked = new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
-      const rows: CarGpsInfo[] = [];
+      // One fix read into over and over: nothing of a row is kept past its reading.
+      const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
+      let changed = false;
       for (const row of data) {
-        const gps = readGpsRow(row);
-        if (gps === undefined || !asked.has(gps.plateNumber)) continue;
-        rows.push(gps);
+        if (!readGpsFix(row, fix) || !asked.has(fix.plateNumber)) continue;
+        if (fleet.applyFix(fix)) changed = true;
       }
-      return { packed: fleet.apply(rows), transfer: [] };
+      return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
     },
     recall: () => undefined,
     answer(question) {

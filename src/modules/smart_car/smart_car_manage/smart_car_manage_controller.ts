@@ -14,6 +14,7 @@ import {
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { AssCarVO } from '@/models/vehicle/vehicle_transport_model';
 import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
@@ -50,7 +51,26 @@ export function refreshIntervalMs(): number {
   return Number.isInteger(ms) && ms >= 1000 ? ms : REFRESH_INTERVAL_MS;
 }
 
-const decodeCacheCars = (json: unknown) => SmartCarAllCacheModel.fromJson(json);
+type Watched = Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'>;
+
+/**
+ * The selection's summary (without its vehicles) and what the map watches of each vehicle, read as
+ * the summary's model reads the answer (one unreadable vehicle makes it unreadable), a vehicle at a
+ * time: a province's records are never all made at once.
+ */
+function decodeCacheCars(json: JsonMap): { summary: SmartCarAllCacheModel; cars: Watched[] } | undefined {
+  const { cars, ...rest } = json;
+  if (cars !== undefined && cars !== null && !Array.isArray(cars)) return undefined;
+  const summary = SmartCarAllCacheModel.fromJson({ ...rest, cars: [] });
+  if (!summary) return undefined;
+  const watched: Watched[] = [];
+  for (const car of cars ?? []) {
+    const vo = AssCarVO.fromJson(car);
+    if (!vo) return undefined;
+    watched.push(SmartCarUtil.watchedOf(vo));
+  }
+  return { summary, cars: watched };
+}
 const emptyAllCache = () => SmartCarAllCacheModel.read({});
 
 /**
@@ -234,13 +254,13 @@ export class SmartCarManageController extends CommonController {
     this.selectionFailed = false;
     this.hasSelection = true;
     // The summary is kept without its vehicles: the watched list keeps what the map needs of them.
-    this._allCacheModel = { ...model, cars: [] };
+    this._allCacheModel = model.summary;
     this.allCacheRevision++;
-    this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
+    this.updateCarList(model.cars);
   }
 
   /** Watches these vehicles from now on: the old markers and positions go, new ones are asked for. */
-  updateCarList(cars: SmartCarModel[]): void {
+  updateCarList(cars: readonly Watched[]): void {
     this._positions.watch(this._fleet.replace(cars));
     this._markers?.forgetCarIcons();
     this.hasPositions = cars.length === 0;

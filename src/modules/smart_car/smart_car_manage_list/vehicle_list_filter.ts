@@ -63,10 +63,9 @@ export function filteredWithCounts(
   let countAt: (key: number) => number;
   if (type === CarDeviceOperateType.all) {
     // Every vehicle passes: the tree's own counts, whatever their bucket.
-    const below = tree.vehiclesByBucket();
     countAt = (key) => {
       let total = 0;
-      for (let b = 0; b < BUCKETS; b++) total += below[(key + 1) * BUCKETS + b];
+      for (let b = 0; b < BUCKETS; b++) total += tree.vehiclesInBucket(key, b);
       return total;
     };
   } else {

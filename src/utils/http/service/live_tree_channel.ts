@@ -17,6 +17,9 @@ function startWorker(): PackedWorker | null {
   }
 }
 
+/** How long the worker may take to read and lay out a tree once its answer is in: a province's, on a phone. */
+const TREE_PACKING_MS = 120_000;
+
 let channel: PackedChannel<TreePack> | null = null;
 /** The calls on their way through `channel`. */
 let open = 0;
@@ -31,7 +34,7 @@ export async function carTreeByRanks(
   params: ParamsOf<typeof live_tree_channel_shapes.carTreeByRanks>,
   { makeWorker = startWorker }: { makeWorker?: () => PackedWorker | null } = {},
 ): Promise<TreePack | null> {
-  channel ??= packedChannel(makeWorker, () => treePacker());
+  channel ??= packedChannel(makeWorker, () => treePacker(), { packingMs: TREE_PACKING_MS });
   const through = channel;
   open++;
   try {
