@@ -3,38 +3,27 @@
 
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
-import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_value_sweep';
+import { AS_TYPED_RULE, allowRule, type FieldRule } from './typed_value_sweep';
 
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
 const MODEL = allowRule('letters, digits, "_" and "-"', /[a-zA-Z0-9_-]/);
 const ID_NUMBER = allowRule('an ID number: digits and X', /[0-9xX]/);
-/**
- * A text field of the service-defined forms: the characters of the writing systems and the common
- * punctuation, blanks kept as typed (the field's own limit cuts it).
- */
-const SERVICE_FORM_TEXT: FieldRule = {
-  name: 'no emoji nor signs outside the common punctuation, blanks kept',
-  keeps: (t) =>
-    t.replace(
-      /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/gu,
-      '',
-    ),
-  normal: (v) => v,
-};
 
-/** Fields whose rule is not the emoji rule or digits, keyed "route field". */
+/** Fields whose rule is not the emoji rule or digits, keyed "route field", each with where it comes from. */
 export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
+  // The client's credit code takes letters and digits only, on a Latin keyboard.
   ['/AddClientPage 信用代码', LETTERS_AND_DIGITS],
+  // A filed device's model takes letters, digits, "_" and "-".
   ['/selectDevicePage 设备1型号', MODEL],
+  // A sign-in password takes letters and digits; anything else is dropped as it is typed.
   ['/UpdatePasswordSetLoginPasswordPage 请输入6-18位密码', LETTERS_AND_DIGITS],
+  // The ID numbers of the real-name steps take digits and the check letter X.
   ['/RealNameLoginInputRealNamePage 请输入身份证号码', ID_NUMBER],
   ['/UpdatePhoneInputRealNamePage 请输入身份证号码', ID_NUMBER],
   ['/RealNameVerifyPage 身份证号', ID_NUMBER],
-  // A mobile or a landline number ("0571-8888 6666"): a phone keyboard, the text kept as typed.
+  // The enterprise's contact: a telephone keyboard with no filter, so a landline ("0571-8888 6666")
+  // is kept as typed.
   ['/EnterpriseEditPage 请输入联系方式', AS_TYPED_RULE],
-  // The supplementary facts E1001 gives the association E2001: a name and a number field.
-  ['/ApplyPerfectFieldsPage 安全经理', SERVICE_FORM_TEXT],
-  ['/ApplyPerfectFieldsPage 安全经理联系号码', DIGITS_RULE],
 ]);
 
 /**
@@ -53,13 +42,13 @@ export const TYPED_READ_BACK = new Map<string, SweepScreen>([
 export const TYPED_ARGS = new Map<string, JsonMap>([
   // The service number of E1001, as its dynamics list opens the form.
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
+  // An employee of E1001, as the employee details open the edit.
+  ['/EditEntPersonPage', { personId: 'P10004' }],
 ]);
 
 const MOBILE =
   'its one field is a mobile number: the typed text holds five digits, no mobile number, and the page sends none';
 const CODE = 'its one field is a six-digit code, sent once complete: the typed text holds five digits';
-const ID_18 =
-  'the ID number must have 18 characters and the typed text holds five digits: 下一步 refuses it ("身份证号码格式有误，请重新输入！")';
 const needs = (what: string, toast: string) =>
   `the submission needs ${what} first, which no text field gives ("${toast}")`;
 
@@ -70,15 +59,9 @@ const needs = (what: string, toast: string) =>
  */
 export const TYPED_UNREACHED = new Map<string, string>([
   ['/LoginPage', MOBILE],
-  ['/RetrievePasswordInputPhonePage', MOBILE],
-  ['/UpdatePhoneInputNewPhonePage', MOBILE],
-  ['/UpdatePhoneInputOldPage', MOBILE],
-  ['/RealNameLoginInputPhonePage', MOBILE],
   ['/OtherLoginBindMobileInputPage', MOBILE],
   ['/CodeInputLoginPage', CODE],
   ['/CodeInputAccountLogoutPage', CODE],
-  ['/RealNameLoginInputRealNamePage', ID_18],
-  ['/UpdatePhoneInputRealNamePage', ID_18],
   [
     '/AddEntPersonPage',
     'its mobile number must have 11 digits: 提交 refuses the five of the typed text ("手机号码格式错误，请重新输入")',
@@ -87,40 +70,20 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/ServiceNumberManagePage',
     'its service phone must be a valid number: 确定 refuses the five digits of the typed text ("电话号码有误，请核验后重试！")',
   ],
-  [
-    '/AddClientPage',
-    'its credit code must be 18 letters and digits: 确定 refuses what the typed text gives ("请输入正确的信用代码")',
-  ],
   ['/AddUpdateSecondApplyGroupPage', needs('an icon chosen', '请选择图标')],
-  ['/FeedbackPage', needs('an experience chosen', '请选择体验感受')],
   ['/EntVerifyPage', needs('the business licence photo', '请上传企业营业执照照片')],
   ['/AddLinePage', needs('the start place chosen on the map', '请选择始发地')],
   ['/LeaveOfficePage', needs('the kind of leave chosen', '请选择离职类型！')],
-  ['/AddEntOrgPage', needs('the parent department chosen', '请选择上级部门')],
-  ['/selectDevicePage', needs('each device chosen in full', '请完善设备信息')],
-  ['/AddDriverBlacklistPage', needs('a driver chosen', '请选择司机')],
   ['/AddDemandOrderPage', needs("the order's owner chosen", '请选择工单所属')],
   ['/AddIoVPage', needs('the data subject platform chosen', '请选择数据主题平台')],
-  ['/AddFleetPage', needs('the parent fleet chosen', '请选择上级车队')],
   ['/RealNameVerifyPage', needs('the ID card photos', '请上传身份证人像面')],
   ['/EnterpriseEditPage', needs('the region chosen', '请选择所在区域')],
   ['/ApplyPerfectFieldsPage', needs('the business licence picture', '请上传营业执照')],
   ['/AddViolationOrderPage', needs('the time of the event chosen', '请选择事件发生时间')],
   ['/CarRecordSubmitPage', needs('the supervising body chosen', '请选择监管机构')],
-  ['/ApplyResignPage', needs('the leaving date chosen', '请选择离职日期')],
-  ['/AddClientTypePage', needs('the linked field chosen', '请选择关联字段')],
-  ['/TransactionUploadVoucherPage', needs('a voucher picture', '请上传凭证')],
   [
     '/AddServicePage',
     'the field finds a provider to choose, and 确定 takes only one chosen from the list ("请选择正确的服务商名称")',
-  ],
-  [
-    '/EditEntPersonPage',
-    'the form edits the employee its opener hands over, and opened alone it has none ("员工数据错误")',
-  ],
-  [
-    '/SendNoticeContentPage',
-    '下一步 carries the title and content to the next step of the notice, which sends them',
   ],
   [
     '/SelectAddressMapPage',
