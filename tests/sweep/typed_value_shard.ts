@@ -60,13 +60,22 @@ export function typedValueShard(shard: number): void {
           problems.push(
             'the typed text reaches a request now: take the screen off the list of the unreached',
           );
-        if (r.sent.length > 0 && r.submitted !== 'the enter key')
+        if (r.sent.length > 0 && savesTheText(route, r))
           problems.push(...(await blankNames(screen, r, rulesOf)));
         expect(problems).toEqual([]);
       },
       SCREEN_TIMEOUT,
     );
   });
+}
+
+/**
+ * Whether the form saves what was typed, rather than looking it up: a search screen, a search sent
+ * on the enter key or by "搜索", and a text asked for in a query only are lookups.
+ */
+function savesTheText(route: string, r: TypedSweepResult): boolean {
+  if (/Search/.test(route) || r.submitted === 'the enter key' || r.submitted === '搜索') return false;
+  return r.sent.some((v) => !v.key.split(' ')[2]?.startsWith('query'));
 }
 
 /** A field that holds a name, by what its label says. */
@@ -93,7 +102,7 @@ async function blankNames(
         `${screen.route}: name "${f.name}" of ${JSON.stringify(value)}: toasts ${JSON.stringify(b.toasts)}; sent ${sent.join(', ') || 'nothing'}`,
       );
       // A button that stays grey refuses it too.
-      if (sent.length === 0 && b.submitted === undefined) continue;
+      if (sent.length === 0 && (b.submitted === undefined || b.grey)) continue;
       if (sent.length > 0)
         problems.push(`the name "${f.name}" of ${JSON.stringify(value)} was sent (${sent.join(', ')})`);
       else if (!b.toasts.some((t) => NAME_FIELD.test(t)))

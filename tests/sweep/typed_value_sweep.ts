@@ -223,6 +223,8 @@ export interface TypedSweepResult {
   toasts: string[];
   /** "METHOD path" of every request sent after the typing began. */
   asked: string[];
+  /** The submit button was drawn grey when last pressed. */
+  grey: boolean;
   findings: string[];
 }
 
@@ -415,6 +417,7 @@ export async function typedValueSweep(
   const answers = recordAnswers();
   hostGivesPictures(shell.host);
   let submitted: string | undefined;
+  let grey = false;
   const fieldOf = new Map<Element, string>();
   for (const el of typed) fieldOf.set(el, fieldName(el as HTMLElement));
   try {
@@ -427,6 +430,8 @@ export async function typedValueSweep(
       const toastsAt = shell.toasts.length;
       const requestsAt = shell.requests.length;
       const page = () => shownRoots(shell.nav.currentName ?? s.route);
+      // A button drawn grey (announced unavailable) still takes the tap for its hint.
+      grey = submitButton(top)?.getAttribute('aria-disabled') === 'true';
       const went = await submitOn(top, [...typed], fields.length > 0, shell.requests);
       if (went === undefined) {
         // Its button stays grey until something is chosen.
@@ -512,5 +517,14 @@ export async function typedValueSweep(
         `${v.key} answered ${JSON.stringify(v.value)}, which was not sent (sent: ${JSON.stringify([...sentValues])})`,
       );
   const asked = [...new Set(shell.requests.slice(requestsBefore).map((r) => `${r.method} ${r.path}`))];
-  return { fields, submitted, sent, readBack, toasts: shell.toasts.slice(toastsBefore), asked, findings };
+  return {
+    fields,
+    submitted,
+    sent,
+    readBack,
+    toasts: shell.toasts.slice(toastsBefore),
+    asked,
+    grey,
+    findings,
+  };
 }

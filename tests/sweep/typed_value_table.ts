@@ -3,7 +3,7 @@
 
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
-import { AS_TYPED_RULE, allowRule, type FieldRule } from './typed_value_sweep';
+import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_value_sweep';
 
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
 const MODEL = allowRule('letters, digits, "_" and "-"', /[a-zA-Z0-9_-]/);
@@ -24,6 +24,8 @@ export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
   // The enterprise's contact: a telephone keyboard with no filter, so a landline ("0571-8888 6666")
   // is kept as typed.
   ['/EnterpriseEditPage 请输入联系方式', AS_TYPED_RULE],
+  // A number field of the service-defined forms takes digits only.
+  ['/ApplyPerfectFieldsPage 安全经理联系号码', DIGITS_RULE],
 ]);
 
 /**
@@ -44,6 +46,13 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
   // An employee of E1001, as the employee details open the edit.
   ['/EditEntPersonPage', { personId: 'P10004' }],
+  // The devices E1001 files with the association E2001.
+  ['/selectDevicePage', { associationId: 'E2001' }],
+  // A sales order of the channel agency, as its details open the voucher upload.
+  ['/TransactionUploadVoucherPage', { orderId: 'SO2026000001' }],
+  // The number the real-name steps prove, as the screen before hands it on.
+  ['/RealNameLoginInputRealNamePage', { phone: '13800000001' }],
+  ['/UpdatePhoneInputRealNamePage', { phone: '13800000001' }],
 ]);
 
 const MOBILE =
@@ -65,10 +74,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
   [
     '/AddEntPersonPage',
     'its mobile number must have 11 digits: 提交 refuses the five of the typed text ("手机号码格式错误，请重新输入")',
-  ],
-  [
-    '/ServiceNumberManagePage',
-    'its service phone must be a valid number: 确定 refuses the five digits of the typed text ("电话号码有误，请核验后重试！")',
   ],
   ['/AddUpdateSecondApplyGroupPage', needs('an icon chosen', '请选择图标')],
   ['/EntVerifyPage', needs('the business licence photo', '请上传企业营业执照照片')],
