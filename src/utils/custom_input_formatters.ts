@@ -114,15 +114,17 @@ function isCut(before: string, after: string): boolean {
   return before.endsWith(after.slice(p));
 }
 
-// The emoji rule: what goes is an emoji and only that. Unicode's pictographs (which count ©, ® and ™
-// among them), what joins or dresses them (the zero-width joiner, variation selectors, the keycap
-// mark; skin tones and tags lie above U+FFFF), every character above U+FFFF and a surrogate left
-// without its pair, and the control characters but the line breaks. Every other letter, digit,
-// symbol and punctuation mark stays ("−5℃", "3×4", "①→②", "é", "…"); a tab becomes a blank.
-// A list of kept ranges would take these with the emoji (it took all of U+00BF-U+1FFF and
-// U+2020-U+2E7F), so the rule names what goes instead.
+// The emoji rule: what goes is an emoji and only that, so letters of every plane stay ("𠮷野", "王𪚥").
+// It goes: a pictograph shown as an emoji by default, and every pictograph above U+FFFF (the code
+// points Unicode keeps for emoji to come are pictographs there, with no presentation yet in an older
+// engine's tables); a pictograph that is text by default (©, ®, ™, ‼, ↔, ❤) only when an emoji dress
+// or joiner follows it, or a joiner precedes it; flags' regional indicators, skin tones, tag
+// characters, the zero-width joiner, the variation selectors U+FE00-U+FE0F and the keycap mark; a
+// surrogate left without its pair; the control characters but the line breaks. Every other letter,
+// digit, symbol and punctuation mark stays ("−5℃", "3×4", "①→②", "é", "…", "华为®"); a tab becomes a
+// blank. A list of kept ranges would take letters with the emoji, so the rule names what goes.
 const NOT_KEPT_BY_DENY_EMOJI =
-  /[\p{Extended_Pictographic}\u{10000}-\u{10FFFF}\uD800-\uDFFF]|[\u200D\u20E3]|[\uFE00-\uFE0F]|(?![\t\n\r])\p{Cc}/u;
+  /\p{Emoji_Presentation}|(?=[\u{10000}-\u{10FFFF}])\p{Extended_Pictographic}|\p{Extended_Pictographic}(?=[\uFE0F\u200D]|\p{Emoji_Modifier})|(?<=\u200D)\p{Extended_Pictographic}|\p{Regional_Indicator}|\p{Emoji_Modifier}|[\u{E0000}-\u{E007F}\uD800-\uDFFF]|\u200D|\u20E3|[\uFE00-\uFE0F]|(?![\t\n\r])\p{Cc}/u;
 
 /** The emoji rule as a field's formatter: drops what it names, turns a tab into a blank in place. */
 export class EmojiFreeInputFormatter implements TextInputFormatter {

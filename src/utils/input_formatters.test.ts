@@ -257,7 +257,12 @@ describe('the emoji rule (denyEmoji, withoutEmoji)', () => {
     ['🇨🇳', '', 'a flag of regional indicators goes'],
     ['🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}', '', 'tag characters go'],
     ['1️⃣#️⃣', '1#', 'a keycap loses its dress and keeps its digit'],
-    ['©®™', '', 'Unicode counts these as pictographs'],
+    ['华为®，©2024 ™ ‼ ↔ ❤', '华为®，©2024 ™ ‼ ↔ ❤', 'a pictograph that is text by default stays undressed'],
+    ['华为®️ ©️', '华为 ', 'the same dressed as an emoji goes with its dress'],
+    ['🖐好', '好', 'a pictograph above U+FFFF goes even when text by default'],
+    ['\u{1FAFA}好', '好', 'a pictograph code point kept for emoji to come goes'],
+    ['𠮷野，王𪚥，𫟘𬌗', '𠮷野，王𪚥，𫟘𬌗', 'ideographs above U+FFFF (rare name characters) stay'],
+    ['𝐀𝑏 𐐀', '𝐀𝑏 𐐀', 'letters of other planes stay'],
     ['\uD83D好', '好', 'a surrogate without its pair goes'],
     ['a\u0000b\u001Bc\u007F\u0085', 'abc', 'control characters go'],
     ['限速≤80km/h，车厢3×4米', '限速≤80km/h，车厢3×4米', 'a limit and a size keep their signs'],
@@ -321,6 +326,21 @@ describe('LengthLimitingTextInputFormatter', () => {
   it('a keystroke into a full field changes nothing', () => {
     const old = collapsedAt('abc');
     expect(f.formatEditUpdate(old, collapsedAt('abcd'))).toBe(old);
+  });
+
+  it.each([
+    // [what the field of 3 holds, what is typed one code point at a time, what it keeps]
+    ['ab', '👨\u200d👩\u200d👧', 'ab👨'],
+    ['abc', '\u200d\u200d', 'abc'],
+    ['ab', '1\uFE0F\u20E3', 'ab1'],
+    ['ab', '❤\uFE0F', 'ab❤'],
+    ['ab', 'e\u0301', 'abe'],
+    // below the limit a sequence is built as typed
+    ['a', '👨\u200d👩', 'a👨\u200d👩'],
+  ])('a field of 3 holding %j, %j typed code point by code point, keeps %j', (held, typed, kept) => {
+    let value = collapsedAt(held);
+    for (const c of typed) value = f.formatEditUpdate(value, collapsedAt(value.text + c));
+    expect(value.text).toBe(kept);
   });
 
   it('a paste into a shorter field is cut at the limit, counting an emoji once', () => {

@@ -133,9 +133,14 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const chars = splitGraphemes(newValue.text);
+    const grew = newValue.text.length > oldValue.text.length;
+    if (chars.length < this.maxLength || (chars.length === this.maxLength && !grew)) return newValue;
+    // A keystroke into a full field changes nothing. A joiner, a variation selector or a mark typed
+    // alone adds no character of its own but joins the last one: it would build an emoji there one
+    // code point at a time.
+    const typed = oldValue.selection.start === oldValue.selection.end;
+    if (typed && splitGraphemes(oldValue.text).length === this.maxLength) return oldValue;
     if (chars.length <= this.maxLength) return newValue;
-    const oldLength = splitGraphemes(oldValue.text).length;
-    if (oldLength === this.maxLength && oldValue.selection.start === oldValue.selection.end) return oldValue;
     const text = chars.slice(0, this.maxLength).join('');
     const clamp = (n: number) => Math.min(n, text.length);
     return {

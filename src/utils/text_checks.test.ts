@@ -13,8 +13,15 @@ describe('a required text the user typed', () => {
     [' \u200c\u200d\u2060\ufeff ', undefined],
     ['\u3164', undefined], // the Hangul filler, drawn as nothing
     ['\u00ad', undefined], // a soft hyphen alone
-    // A name that holds a letter is a name, sent as typed within its blanks.
-    ['\u200b车队', '\u200b车队'],
+    ['\u0085', undefined], // the next-line control, drawn as nothing
+    ['\u2800\u2800', undefined], // the blank braille pattern
+    ['\u115f\u1160\uffa0', undefined], // the other Hangul fillers
+    // A name that holds a letter is a name, sent as typed within its blanks, visible or not.
+    ['\u200b车队\u2060', '车队'],
+    ['\u3164\u0085 张\u200b三 \u2800', '张\u200b三'],
+    ['𠮷野\u200d', '𠮷野'],
+    // A variation selector after an ideograph chooses its form: it stays with it.
+    ['葛\u{E0100}', '葛\u{E0100}'],
   ])('the name %j is sent as %j', (typed, sent) => {
     expect(typedName(typed)).toBe(sent);
     expect(isBlankText(typed)).toBe(sent === undefined);

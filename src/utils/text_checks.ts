@@ -13,9 +13,13 @@ export function isValidChineseIdCard(text: string): boolean {
   return CHINESE_ID_CARD.test(text);
 }
 
-// White space, and the characters drawn as nothing: zero-width spaces and joiners (U+200B-U+200D),
-// the word joiner U+2060, U+FEFF, the soft hyphen, fillers and the like. `trim()` keeps most of them.
-const BLANKS_ONLY = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+// A character drawn as nothing: white space, the next-line control U+0085, the blank braille pattern
+// U+2800, and the default-ignorable characters (zero-width spaces and joiners, the word joiner U+2060,
+// U+FEFF, the soft hyphen, the Hangul fillers, …). `trim()` and `\s` know only the white space. The
+// variation selectors are ignorable too, but one after an ideograph chooses its form, so a trim keeps it.
+const BLANK = String.raw`[\s\u0085\u2800]|(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}])\p{Default_Ignorable_Code_Point}`;
+const BLANKS_ONLY = /^(?:[\s\u0085\u2800]|\p{Default_Ignorable_Code_Point})*$/u;
+const BLANKS_ROUND = new RegExp(`^(?:${BLANK})+|(?:${BLANK})+$`, 'gu');
 
 /**
  * A required text the user typed holds nothing when it holds only blanks: a name of blanks, or of
@@ -25,7 +29,12 @@ export function isBlankText(text: string): boolean {
   return BLANKS_ONLY.test(text);
 }
 
-/** A typed name as it is checked and sent: trimmed; undefined when blanks are all it holds. */
+/** The text without the blanks, visible or not, at its ends. */
+export function trimBlanks(text: string): string {
+  return text.replace(BLANKS_ROUND, '');
+}
+
+/** A typed name as it is checked and sent: trimmed of blanks; undefined when blanks are all it holds. */
 export function typedName(text: string): string | undefined {
-  return isBlankText(text) ? undefined : text.trim();
+  return isBlankText(text) ? undefined : trimBlanks(text);
 }

@@ -53,6 +53,17 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   // The number the real-name steps prove, as the screen before hands it on.
   ['/RealNameLoginInputRealNamePage', { phone: '13800000001' }],
   ['/UpdatePhoneInputRealNamePage', { phone: '13800000001' }],
+  // The sign-in by code and the account's closing, for the number the step before asked a code for.
+  ['/CodeInputLoginPage', { phone: '13800000001', smsCodeType: 'login' }],
+  ['/CodeInputAccountLogoutPage', { phone: '13800000001' }],
+  // A WeChat sign-in that has no account yet, as the sign-in hands it on.
+  [
+    '/OtherLoginBindMobileInputPage',
+    {
+      otherLoginType: 'Wechat',
+      wechatLoginAuthModel: { openid: 'wx-open-1', unionid: 'wx-union-1', name: '微信用户' },
+    },
+  ],
 ]);
 
 const MOBILE =

@@ -403,6 +403,20 @@ describe('validation', () => {
       true,
     ],
     ['a group needs only its own value', [def({ rules: 99, required: true, value: '[[]]' })], true],
+    // An explanation takes no input: required, it must not keep the subject from completing.
+    [
+      'a required explanation beside a filled text',
+      [
+        def({ rules: 18, required: true, tipsContent: '如实填写' }),
+        def({ rules: 1, required: true, value: '甲' }),
+      ],
+      true,
+    ],
+    [
+      'a required explanation does not hide an empty text',
+      [def({ rules: 18, required: true }), def({ rules: 1, required: true })],
+      false,
+    ],
   ])('completeness: %s', (_what, fields, complete) => {
     expect(requiredIsHaveValue(fields)).toBe(complete);
   });

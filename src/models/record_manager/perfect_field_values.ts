@@ -484,7 +484,10 @@ export function requiredIsHaveValue(fields: readonly ApplyPerfectFieldsModel[]):
   if (fields.length === 0) return false;
   for (const f of fields) {
     if (!f.required && !f.isFixed) continue;
-    if (isMissing(f, fieldTypeOf(f.rules))) return false;
+    const type = fieldTypeOf(f.rules);
+    // An explanation takes no input: marked required, it could never be filled.
+    if (type === PerfectFieldsType.readmeText) continue;
+    if (isMissing(f, type)) return false;
     const value = f.value as string;
     const options = f.optionList ?? [];
     if (f.rules === PerfectFieldsType.singleRadio.value && !options.some((o) => o.name === value))

@@ -7,7 +7,7 @@ import type { address_library_api } from '@/utils/http/service/address_library_a
 import { collapsedAt, formatEdit } from '@/utils/input_formatters';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { contactMobileProblem } from '@/utils/phone_text';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 export const RADIUS_LIST: readonly number[] = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 2000, 3000];
 export const NEW_PLACE_RADIUS = 300;
@@ -77,7 +77,7 @@ export interface SaveInput {
 export function saveBody(s: SaveInput): Parameters<typeof address_library_api.addOrUpdateAddressLibrary>[0] {
   const body: Parameters<typeof address_library_api.addOrUpdateAddressLibrary>[0] = {
     entId: s.entId,
-    name: s.name.trim(),
+    name: trimBlanks(s.name),
     cityRegions: s.place.cityRegions,
     addressDetail: s.place.addressDetail,
     lng: s.place.lng,

@@ -8,7 +8,7 @@ import type { apis } from '@/utils/apis';
 import { DateUtilSec, partOfDay } from '@/utils/date_util_sec';
 import { amountInputText, formatCents, parseCents, yuanOfCents } from '@/utils/money_cents';
 import { numberToChinese, removeEnd0, shortestText, subZeroAndDot } from '@/utils/number_text';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 /** One fee row: the item and the text of its amount input. */
 export interface FeeRow {
@@ -462,7 +462,7 @@ export function createBody(f: DispatchForm): CreateRequest {
     entId: f.entId,
     ...(pickupTime ? { pickupTime } : {}),
     ...(arriveTime ? { arriveTime } : {}),
-    goodsName: f.goodsName.trim(),
+    goodsName: trimBlanks(f.goodsName),
     entCarId: f.entCarId,
     plateNumber: f.plateNumber,
     driverId: f.driverId,
@@ -509,7 +509,7 @@ export function changeBody(f: DispatchForm): ChangeRequest {
     ...(consignTime ? { consignTime } : {}),
     driverId: f.driverId,
     entId: f.entId,
-    goodsName: f.goodsName.trim(),
+    goodsName: trimBlanks(f.goodsName),
     personId: f.consignPersonId,
     type: '2',
     ...figuresOf(f),

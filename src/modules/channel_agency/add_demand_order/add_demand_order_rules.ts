@@ -2,7 +2,7 @@
 
 import { DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { channel_agency_api } from '@/utils/http/service/channel_agency_api';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 export const MAX_PICTURES = 5;
 /** The last entry of the picture list while fewer than five pictures are held. */
@@ -56,7 +56,7 @@ export function generateAddDemandOrderParams(f: DemandForm, entId: string, entNa
   const agency = f.isChannelAgency === '1';
   const body: DemandOrderBody = {
     entId,
-    demandOrderName: f.demandOrderName.trim(),
+    demandOrderName: trimBlanks(f.demandOrderName),
     belongEntId: agency ? f.belongEntId : entId,
     belongEntName: agency ? f.belongEntName : entName,
     demandType: f.demandType.value,

@@ -19,6 +19,7 @@ import { CustomerClassificationType } from '@/models/client_manage/customer_clas
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AddClientController } from './add_client_controller';
+import { pickedRegion } from './add_client_rules';
 
 let t: ScreenTest;
 async function setUp(account: number) {
@@ -74,6 +75,30 @@ describe('the client form', () => {
     await c.onClickConfirmBtn();
     await until(() => t.toasts.includes('添加成功'));
     expect(lastBody('addCustomer')).toMatchObject({ entId: found.entId, creditCode: found.regNumber });
+  });
+
+  it('typed addresses without their regions are refused by name, and sent once the regions are chosen', async () => {
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
+    await until(() => c.entTypes.length > 0);
+    c.clientNameOnChanged('杭州远达物流');
+    c.type = c.entTypes[0];
+    c.onRatingUpdate(3);
+    c.setText('registeredAddress', '文三路1号');
+    c.setText('mailAddress', '文三路2号');
+    expect(c.confirmEnabled).toBe(false);
+    await c.onClickConfirmBtn();
+    expect(t.toasts.at(-1)).toBe('请选择注册地址的行政区');
+    c.registered = pickedRegion('330106', '浙江省,杭州市,西湖区');
+    await c.onClickConfirmBtn();
+    expect(t.toasts.at(-1)).toBe('请选择通讯地址的行政区');
+    expect(requestsTo(t.requests, 'addCustomer')).toEqual([]);
+    c.mail = pickedRegion('330106', '浙江省,杭州市,西湖区');
+    await c.onClickConfirmBtn();
+    await until(() => t.toasts.includes('添加成功'));
+    expect(lastBody('addCustomer')).toMatchObject({
+      registeredAddress: '文三路1号',
+      mailAddress: '文三路2号',
+    });
   });
 
   it('a lookup that finds nothing shows "暂无搜索结果"', async () => {

@@ -9,6 +9,7 @@ import {
   NO_REGION,
 } from './add_client_rules';
 
+const REGION = { code: '330106', region: '浙江省-杭州市-西湖区', label: '浙江省-杭州市-西湖区' };
 const SELF = { personId: 'P1', personName: '张伟', personPhone: '13800000001' };
 
 function form(patch: Partial<ClientFormState> = {}): ClientFormState {
@@ -69,6 +70,27 @@ describe('the client form checks', () => {
     ['a bad company phone', { phone: '1234' }, '电话号码格式有误，请重新输入！'],
     // A hidden company phone of the other classification no longer blocks the confirm.
     ['a person with a hidden bad phone', { classification: C.person, phone: '1234' }, null],
+    // A typed address goes only with its region: without one it is refused, never dropped unsaid.
+    ['a registered address without its region', { registeredAddress: '文三路1号' }, '请选择注册地址的行政区'],
+    ['a mail address without its region', { mailAddress: '文三路2号' }, '请选择通讯地址的行政区'],
+    [
+      "a person's mail address without its region",
+      { classification: C.person, mailAddress: '路' },
+      '请选择通讯地址的行政区',
+    ],
+    [
+      'addresses with their regions',
+      { registered: REGION, registeredAddress: '路1', mail: REGION, mailAddress: '路2' },
+      null,
+    ],
+    ['a region without an address', { registered: REGION, mail: REGION }, null],
+    ['an address of blanks is none', { registeredAddress: '  ', mailAddress: '\u200b' }, null],
+    // A person client's registered address is hidden and not sent.
+    [
+      'a person with a hidden registered address',
+      { classification: C.person, registeredAddress: '路' },
+      null,
+    ],
   ])('%s', (_, patch, message) => {
     expect(checkClientForm(form(patch))).toBe(message);
   });

@@ -6,6 +6,7 @@ import {
 import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { contactMobileProblem } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText, trimBlanks, typedName } from '@/utils/text_checks';
 
 export const ACTION_ADD = 1;
 export const ACTION_EDIT = 2;
@@ -62,8 +63,8 @@ export const isEntForm = (s: Pick<ClientFormState, 'classification'>) =>
 /** The first failing check's message, or null when the form may be sent. */
 export function checkClientForm(s: ClientFormState): string | null {
   // A name of blanks is no name.
-  const name = s.name.trim();
-  if (name === '') return '请输入客户名称';
+  const name = typedName(s.name);
+  if (name === undefined) return '请输入客户名称';
   if (name.length < 2) return '客户名称格式错误，请重新输入';
   if (isEntForm(s)) {
     if (s.creditCode !== '' && !StringUtil.isValidBusinessLicense(s.creditCode))
@@ -77,6 +78,10 @@ export function checkClientForm(s: ClientFormState): string | null {
   // Only an enterprise client has a company phone: a hidden one of the other classification is not checked.
   if (isEntForm(s) && s.phone !== '' && !StringUtil.isValidTelephoneNew(s.phone))
     return '电话号码格式有误，请重新输入！';
+  // An address is sent only with its region: one typed without it would be lost without a word.
+  if (isEntForm(s) && s.registered.code === '' && !isBlankText(s.registeredAddress))
+    return '请选择注册地址的行政区';
+  if (s.mail.code === '' && !isBlankText(s.mailAddress)) return '请选择通讯地址的行政区';
   return null;
 }
 
@@ -101,7 +106,7 @@ function submitBody<T extends object>(
   const registered = regionOf(s.registered, s.registeredAddress);
   const mail = regionOf(s.mail, s.mailAddress);
   return {
-    customerName: s.name.trim(),
+    customerName: trimBlanks(s.name),
     // An edit cannot change the classification: the loaded text goes back, an unknown one included.
     customerClassification: edit ? s.loadedClassification : s.classification.value,
     customerType: s.type.customerType,

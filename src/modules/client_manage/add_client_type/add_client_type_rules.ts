@@ -1,5 +1,6 @@
 import { AssociatedFieldsType } from '@/models/client_manage/client_details_model';
 import type { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 /** The field chips the dictionary offers, in the fixed order whatever order it lists them. */
 export function fieldChoicesOf(codes: readonly string[]): AssociatedFieldsType[] {
@@ -22,7 +23,7 @@ export function toggleField(
 
 /** The first failing check's message, or null. A name of blanks is no name. */
 export function checkClientType(name: string, chosen: readonly unknown[]): string | null {
-  if (name.trim() === '') return '请输入客户类型';
+  if (isBlankText(name)) return '请输入客户类型';
   if (chosen.length === 0) return '请选择关联字段';
   return null;
 }
@@ -42,6 +43,6 @@ export function clientTypeBody(b: ClientTypeBody): Parameters<typeof dorvast_ser
     source: 2,
     customerClassification: b.classification,
     associatedFields: [...b.fields],
-    customerType: b.name.trim(),
+    customerType: trimBlanks(b.name),
   };
 }

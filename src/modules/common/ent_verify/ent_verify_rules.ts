@@ -3,7 +3,7 @@
 import { ENT_AUDIT_VERIFIED, type EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
 import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 /** Signs of a verified enterprise whose supplement or update is open: no update of its data then. */
 const OPEN_SIGNS: ReadonlySet<number> = new Set([9, 10, 11, 12]);
@@ -58,7 +58,7 @@ export function generateAuditEntParams(
     baseUserId: personId,
     entId,
     businessLicensePic: ent.businessLicenseUrl,
-    entName: ent.entName.trim(),
+    entName: trimBlanks(ent.entName),
     address: ent.address,
     uniformCreditCode: ent.businessNumber,
   };

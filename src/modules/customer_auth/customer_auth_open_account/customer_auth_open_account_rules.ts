@@ -3,7 +3,7 @@ import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_a
 import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
 import type { car_service } from '@/utils/http/service/car_service';
 import { StringUtil } from '@/utils/string_util';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 export interface OpenAccountForm {
   customer: CustomerAuthEntListModel;
@@ -57,7 +57,7 @@ export function bindAuthorizedEntBody(
   if (f.enterprise.entId !== '') {
     body.authorizedEntId = f.enterprise.entId;
   } else {
-    body.personName = f.personName.trim();
+    body.personName = trimBlanks(f.personName);
     body.personPhone = f.account;
     body.authorizedCreditCode = f.enterprise.regNumber;
   }

@@ -11,6 +11,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 import { recordListArg } from '../select_ent_person/select_ent_person_args';
 import { askDepartmentStaff } from '../util/department_staff';
 
@@ -86,7 +87,7 @@ export class AddEntOrgController extends CommonController {
   /** The first failing rule's message, or none. */
   _problem(): string | undefined {
     if (this.isEdit && this.currentOrgModel.guid === '') return '部门信息错误';
-    if (this.name.trim() === '') return '请输入部门名称';
+    if (isBlankText(this.name)) return '请输入部门名称';
     if (this.lastOrgModel.guid === '') return '请选择上级部门';
     // Saving without the stored heads would send none and erase them.
     if (!this.headsKnown)
@@ -135,7 +136,7 @@ export class AddEntOrgController extends CommonController {
     return {
       entId: CommonCacheInfoUtil.getEntId(),
       parentId: this.lastOrgModel.guid,
-      name: this.name.trim(),
+      name: trimBlanks(this.name),
       entPersonnelDTOList: this.heads.map((h) => ({
         personId: h.personId,
         entityId: h.entityId,

@@ -18,6 +18,7 @@ import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { isValidChinesePhone } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
+import { trimBlanks } from '@/utils/text_checks';
 import { addMemberProblem, MemberPlacement } from '../util/member_form';
 
 const NAME_FORMATTERS = [
@@ -240,7 +241,7 @@ export class AddEntPersonController extends CommonController {
   _requestBody(): Parameters<typeof ent_person_api.addStaff>[0] {
     const body: Parameters<typeof ent_person_api.addStaff>[0] = {
       entId: CommonCacheInfoUtil.getEntId(),
-      name: this.name,
+      name: trimBlanks(this.name),
       phone: this.phone,
       ...this.placement.body(),
       dataPermission: 3,
@@ -250,7 +251,7 @@ export class AddEntPersonController extends CommonController {
     const ocrName = StringUtil.isEmpty(this.ocr.name) ? this.name : this.ocr.name;
     return {
       ...body,
-      idCard: this.idNumber,
+      idCard: trimBlanks(this.idNumber),
       personCertificationDTO: {
         // The certification names the system as the service spells it, not as the headers do.
         clientSystem: 'Android',

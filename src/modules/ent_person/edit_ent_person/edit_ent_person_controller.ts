@@ -12,6 +12,7 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
+import { trimBlanks } from '@/utils/text_checks';
 import { editMemberProblem, MemberPlacement } from '../util/member_form';
 
 const NAME_FORMATTERS = [
@@ -100,7 +101,7 @@ export class EditEntPersonController extends CommonController {
     return {
       guid: this.staffInfo.guid,
       phone: this.staffInfo.phone,
-      name: this.name.trim(),
+      name: trimBlanks(this.name),
       ...this.placement.body(),
     };
   }

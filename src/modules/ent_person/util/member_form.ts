@@ -9,7 +9,7 @@ import { PositionDataModel } from '@/models/ent_person/position_data_model';
 import { RoleDataModel } from '@/models/ent_person/role_data_model';
 import type { StaffInfo } from '@/models/ent_person/staff_info';
 import { isValidChinesePhone } from '@/utils/phone_text';
-import { isValidChineseIdCard } from '@/utils/text_checks';
+import { isBlankText, isValidChineseIdCard, trimBlanks, typedName } from '@/utils/text_checks';
 
 export interface AddMemberFacts {
   name: string;
@@ -25,15 +25,15 @@ export interface AddMemberFacts {
 }
 
 export function addMemberProblem(f: AddMemberFacts): string | undefined {
-  const name = f.name.trim();
-  if (name === '') return '请输入姓名';
+  const name = typedName(f.name);
+  if (name === undefined) return '请输入姓名';
   if ([...name].length < 2) return '姓名格式错误，请重新输入';
   if (f.phone === '') return '请输入手机号';
   if (!isValidChinesePhone(f.phone)) return '手机号码格式错误，请重新输入';
   if (f.orgCount === 0) return '请选择所属组织';
   if (f.positionCount === 0) return '请选择员工岗位';
   if (!f.needsIdCard) return undefined;
-  const id = f.idNumber.trim();
+  const id = trimBlanks(f.idNumber);
   if (id === '') return '请填写身份证号';
   if (!isValidChineseIdCard(id)) return '身份证号格式错误，请重新输入';
   if (f.frontPic === '') return '请拍摄人像面';
@@ -51,8 +51,8 @@ export interface EditMemberFacts {
 
 export function editMemberProblem(f: EditMemberFacts): string | undefined {
   if (f.personId === '') return '员工数据错误';
-  const name = f.name.trim();
-  if (name === '') return '请输入姓名';
+  const name = typedName(f.name);
+  if (name === undefined) return '请输入姓名';
   if ([...name].length < 2) return '姓名格式错误，请重新输入';
   if (f.orgCount === 0) return '请选择所属组织';
   if (f.positionCount === 0) return '请选择员工岗位';
@@ -67,7 +67,7 @@ export interface ApproveMemberFacts {
 
 /** A name of blanks only is no name. */
 export function approveMemberProblem(f: ApproveMemberFacts): string | undefined {
-  if (f.name.trim() === '') return '请输入姓名';
+  if (isBlankText(f.name)) return '请输入姓名';
   if (f.orgCount === 0) return '请选择部门';
   if (f.positionCount === 0) return '请选择岗位';
   return undefined;
@@ -75,7 +75,7 @@ export function approveMemberProblem(f: ApproveMemberFacts): string | undefined 
 
 /** A refusal needs a reason that is more than blanks. */
 export function refuseProblem(reason: string): string | undefined {
-  return reason.trim() === '' ? '请输入拒绝理由' : undefined;
+  return isBlankText(reason) ? '请输入拒绝理由' : undefined;
 }
 
 const joined = (list: readonly string[]) => list.join(',');

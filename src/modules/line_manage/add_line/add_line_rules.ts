@@ -2,6 +2,7 @@ import type { AddressLibraryDetailsModel } from '@/models/address_library/addres
 import type { LineAddressModel } from '@/models/line_manage/line_models';
 import { judgeCircleElectronicFenceCoincide } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 export const ACTION_ADD = 1;
 export const ACTION_EDIT = 2;
@@ -15,7 +16,7 @@ export interface LineFormValues {
 
 /** The first failing check's message, or undefined. A name of blanks counts as no name. */
 export function lineFormProblem(f: LineFormValues): string | undefined {
-  if (f.lineName.trim() === '') return '请输入线路名称';
+  if (isBlankText(f.lineName)) return '请输入线路名称';
   if (f.action !== ACTION_ADD) return undefined;
   if (f.send.addressId === '') return '请选择始发地';
   if (f.arrive.addressId === '') return '请选择目的地';

@@ -20,7 +20,7 @@ export abstract class PhoneInputController extends CommonController {
 
   override onInit(): void {
     super.onInit();
-    this.later(FOCUS_DELAY_MS, () => this._phoneFocus.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._phoneFocus.requestFocusIfIdle());
     this.drawBtnEnable();
   }
 

@@ -4,7 +4,7 @@ import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { type JsonMap, readBool } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { isBlankText } from '@/utils/text_checks';
+import { typedName } from '@/utils/text_checks';
 import { PhoneArgs } from './phone_args';
 import type { TextFieldState } from './text_field';
 
@@ -12,8 +12,9 @@ const FOCUS_DELAY_MS = 560;
 
 /** The first reason a name and ID number cannot be checked, or undefined. */
 export function realNameCheckMessage(name: string, idCardNumber: string): string | undefined {
-  if (isBlankText(name)) return '请输入姓名！';
-  if (name.length < 2) return '姓名格式有误，请重新输入！';
+  const typed = typedName(name);
+  if (typed === undefined) return '请输入姓名！';
+  if ([...typed].length < 2) return '姓名格式有误，请重新输入！';
   if (idCardNumber === '') return '请输入身份证号码！';
   if (idCardNumber.length < 18) return '身份证号码格式有误，请重新输入！';
   return undefined;
@@ -41,7 +42,7 @@ export abstract class RealNameInputController extends CommonController {
   /** The button keeps its grey look until the first change. */
   override onInit(): void {
     super.onInit();
-    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocusIfIdle());
   }
 
   override onClose(): void {

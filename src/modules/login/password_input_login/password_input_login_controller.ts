@@ -28,7 +28,7 @@ export class PasswordInputLoginController extends CommonController {
 
   override onInit(): void {
     super.onInit();
-    this.later(FOCUS_DELAY_MS, () => this.passwordFocusNode.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this.passwordFocusNode.requestFocusIfIdle());
   }
 
   override onClose(): void {

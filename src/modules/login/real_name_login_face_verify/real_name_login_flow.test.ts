@@ -159,6 +159,8 @@ describe('real-name sign-in', () => {
   it.each([
     ['', ID, '请输入姓名！'],
     ['张', ID, '姓名格式有误，请重新输入！'],
+    ['\u200b\u2060', ID, '请输入姓名！'],
+    ['\u200b张', ID, '姓名格式有误，请重新输入！'], // an invisible character is no second letter
     ['张伟', '', '请输入身份证号码！'],
     ['张伟', ID.slice(0, 17), '身份证号码格式有误，请重新输入！'],
     ['张伟', ID, undefined],

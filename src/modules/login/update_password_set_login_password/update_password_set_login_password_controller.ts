@@ -37,7 +37,7 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
       void this.showExitHintDialog();
       return false;
     });
-    this.later(FOCUS_DELAY_MS, () => this._passwordFocus.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._passwordFocus.requestFocusIfIdle());
   }
 
   override onClose(): void {

@@ -6,7 +6,7 @@ import { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 /** Longest grouping name, in characters. */
 export const GROUP_NAME_MAX = 20;
@@ -62,7 +62,7 @@ export class AddGroupingController extends CommonController {
     return this._send(() =>
       dorvast_service.updateGrouping({
         safeGroupId: this.groupingModel.safeGroupId,
-        groupName: this.inputGroupName.trim(),
+        groupName: trimBlanks(this.inputGroupName),
       }),
     );
   }
@@ -71,7 +71,7 @@ export class AddGroupingController extends CommonController {
     return this._send(() =>
       dorvast_service.addGrouping({
         entId: CommonCacheInfoUtil.getEntId(),
-        groupName: this.inputGroupName.trim(),
+        groupName: trimBlanks(this.inputGroupName),
         type: 1,
       }),
     );

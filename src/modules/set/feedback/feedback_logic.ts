@@ -1,4 +1,5 @@
 import { OSSPictureModel } from '@/models/common/oss_picture_model';
+import { isBlankText } from '@/utils/text_checks';
 
 export const MAX_FEEDBACK_PICTURES = 6;
 export const MAX_OPINION = 500;
@@ -57,6 +58,6 @@ export function feedbackProblem(
 ): string | undefined {
   if (experienceLevel === 0) return '请选择体验感受';
   if (attached(list).length === 0) return '请上传问题图片';
-  if (opinion.trim() === '') return '请输入意见反馈';
+  if (isBlankText(opinion)) return '请输入意见反馈';
   return undefined;
 }

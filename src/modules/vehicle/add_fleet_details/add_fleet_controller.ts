@@ -7,7 +7,7 @@ import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { CommonUtils } from '@/utils/common_utils';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 const FOCUS_DELAY_MS = 560;
 export const MAX_CAPTAINS = 5;
@@ -75,7 +75,7 @@ export class AddFleetController extends CommonController {
         vehicle_details_api.newAddOrUpCarRanks(
           {
             parentId: this.parent.guid,
-            carRanksName: this.fleetName.trim(),
+            carRanksName: trimBlanks(this.fleetName),
             carCaptain: this.captains.map((p) => p.personId).join(','),
             carRanksType: 1,
           },

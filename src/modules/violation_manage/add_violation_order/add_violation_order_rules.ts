@@ -16,7 +16,7 @@ import type { ViolationItemModel } from '@/models/violation_manager/violation_it
 import { TimeStringExtension } from '@/utils/date_util_sec';
 import type { violation_manager_api } from '@/utils/http/service/violation_manager_api';
 import { StringUtil } from '@/utils/string_util';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 export const EDUCATION_CODE = 'jyzg';
 export const PERSUASION_CODE = 'jtqd';
@@ -362,7 +362,7 @@ export function trafficAddOrderBody(f: AddOrderForm): TrafficAddBody {
             phone: p.phone,
             ...filled(p, ['carId', 'plateNumber', 'entId', 'entName', 'associationId']),
           }
-        : { personName: f.personName.trim(), phone: f.personPhone };
+        : { personName: trimBlanks(f.personName), phone: f.personPhone };
   }
   return {
     violationTime: f.violationTime,

@@ -12,7 +12,7 @@ import {
   shownExpireDate,
   splitValidDate,
 } from '@/utils/id_card_util';
-import { isBlankText } from '@/utils/text_checks';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 
 export const VERIFY_TYPE_FACE = 1;
 export const VERIFY_TYPE_HAND = 2;
@@ -48,7 +48,7 @@ export function realNameFormProblem(card: IDCardModel, form: RealNameForm): stri
  */
 export function isExceptionVerify(card: IDCardModel, form: RealNameForm): boolean {
   if (card.Name === '' || card.ValidDate === '') return true;
-  if (card.Name !== form.name.trim() || card.IdNum !== form.idCardNumber) return true;
+  if (card.Name !== trimBlanks(form.name) || card.IdNum !== form.idCardNumber) return true;
   const validity = splitValidDate(card.ValidDate);
   if (validity && shownExpireDate(validity.end) !== form.expireDate) return true;
   return form.verifyType === VERIFY_TYPE_HAND;
@@ -66,7 +66,7 @@ export function generateAuditPersonParams(
       form.verifyType === VERIFY_TYPE_FACE ? form.remoteLiveImageUrl : form.remoteHandIdCardImageUrl,
     idCardFrontPic: card.remoteFrontImageSrc,
     idCardBackPic: card.remoteBackImageSrc,
-    name: form.name.trim(),
+    name: trimBlanks(form.name),
     idCardNumber: form.idCardNumber,
   };
   if (card.Sex !== '') params.sex = sexNumber(card.Sex);

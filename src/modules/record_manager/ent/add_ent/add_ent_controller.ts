@@ -9,6 +9,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { isBlankText } from '@/utils/text_checks';
 import { answerMessage, answerSucceeded } from '../../common/filing_details/filing_details_rules';
 import { ADD_ENT_RIGHT, mayUseEntRight, NO_RIGHT_TEXT } from '../common/ent_filing_rights';
 import { asksMembership, directAddBody, directAddCheck } from './add_ent_rules';
@@ -67,7 +68,7 @@ export class AddEntController extends CommonController {
   }
 
   search(): Promise<unknown> {
-    if (this.text.trim() === '') {
+    if (isBlankText(this.text)) {
       this.resultList = [];
       return Promise.resolve();
     }

@@ -86,6 +86,14 @@ describe('the form page', () => {
     expect(c.fieldList[0].value).toBe('12345');
   });
 
+  it('a text field keeps every character but emoji, signs, other scripts and rare ideographs included', async () => {
+    const { c } = await page([{ name: '工作单位', rules: 1, limitLength: '50' }]);
+    const field = screen.getByTestId('perfectField.text') as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: '限速≤80km/h，3×4米，①→②，−5℃ 김철수 Müller 𠮷野👍🏽' } });
+    expect(field.value).toBe('限速≤80km/h，3×4米，①→②，−5℃ 김철수 Müller 𠮷野');
+    expect(c.fieldList[0].value).toBe(field.value);
+  });
+
   it('车架号 takes capitals as typed, the caret staying where the user typed', async () => {
     const { c } = await page([{ name: '车架号', rules: 14, limitLength: '17' }]);
     const field = screen.getByTestId('perfectField.text') as HTMLTextAreaElement;

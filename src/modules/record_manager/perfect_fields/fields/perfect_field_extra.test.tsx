@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { AppRouterTool } from '@/common/app_router_tool';
 import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { displayInstances, displayValue, takeTags, titleColumnWidth } from './perfect_field_display';
 import { PerfectFieldExtra } from './perfect_field_extra';
@@ -152,6 +153,26 @@ describe('the display of submitted fields', () => {
     const [readme, pictures] = screen.getAllByTestId('perfectExtra.row');
     expect(readme.textContent).toBe('备案须知如实填写');
     expect(within(pictures).getAllByRole('button')).toHaveLength(2);
+  });
+
+  it.each([
+    ['https://a/1.png', ['https://a/1.png']],
+    ['null,https://a/1.png', ['https://a/1.png']],
+    ['https://a/1.png,null', ['https://a/1.png']],
+    ['https://a/1.png,,null', ['https://a/1.png']],
+  ])('a picture value %j is one picture, drawn and previewed as %j', (value, shown) => {
+    const opened = vi.spyOn(AppRouterTool, 'goToPicturePreview').mockResolvedValue(undefined);
+    render(<PerfectFieldExtra rows={[row({ title: '照片', rules: 7, value })]} onCall={() => {}} />);
+    const [only] = within(screen.getByTestId('perfectExtra.row')).getAllByRole('button');
+    fireEvent.click(only);
+    expect(opened).toHaveBeenCalledWith(0, shown);
+  });
+
+  it.each(['null', 'null,null', ',', ''])('a picture value %j shows none', (value) => {
+    render(<PerfectFieldExtra rows={[row({ title: '照片', rules: 7, value })]} onCall={() => {}} />);
+    const drawn = screen.getByTestId('perfectExtra.row');
+    expect(within(drawn).queryAllByRole('button')).toEqual([]);
+    expect(drawn.textContent).toBe('照片--');
   });
 
   it('draws a value of several lines one line under another: the service providers', () => {

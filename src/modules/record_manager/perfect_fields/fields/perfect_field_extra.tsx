@@ -119,10 +119,12 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
   const type = fieldTypeOf(row.rules);
   const value = storedValue(row.value);
   if (type === PerfectFieldsType.picture) {
-    if (StringUtil.isEmpty(row.value)) return <span className="pfx-text">--</span>;
+    // Two or more are drawn side by side above; here one, or none ("null" parts are none).
+    const [url] = pictureList(row.value);
+    if (url === undefined) return <span className="pfx-text">--</span>;
     return (
-      <button type="button" className="pfx-thumb" onClick={() => preview(0, [value])}>
-        <LoadPicture url={value} alt="图片" width={98} height={98} />
+      <button type="button" className="pfx-thumb" onClick={() => preview(0, [url])}>
+        <LoadPicture url={url} alt="图片" width={98} height={98} />
       </button>
     );
   }

@@ -28,6 +28,7 @@ import {
   VALIDITY_FIELD_NAME,
 } from '@/models/record_manager/perfect_field_values';
 import { DateType } from '@/utils/calendar/date_type';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { StringUtil } from '@/utils/string_util';
 import type { TextEditor } from '../perfect_field_observe';
@@ -63,9 +64,6 @@ function ReadOnlyText({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
-const DENY_EMOJI =
-  /[^\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/gu;
-
 /** Fields whose letters are capitals only (a vehicle identification number): upper-cased as typed. */
 const CAPITALS_FIELDS: readonly string[] = ['车架号'];
 
@@ -76,7 +74,7 @@ export function filterTyped(rules: number, text: string, name = ''): string {
     const kept = text.replace(/[^a-zA-Z0-9]/g, '');
     return CAPITALS_FIELDS.includes(name) ? kept.toUpperCase() : kept;
   }
-  return text.replace(DENY_EMOJI, '');
+  return withoutEmoji(text);
 }
 
 const stopSubmit = (e: FormEvent) => e.preventDefault();

@@ -23,7 +23,7 @@ export class NumberSearchTeamController extends CommonController {
   readonly _focusNode = new FocusNode();
 
   override initParams(_args: JsonMap): void {
-    this.later(FOCUS_DELAY_MS, () => this._focusNode.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._focusNode.requestFocusIfIdle());
     this.drawBtnEnable();
   }
 

@@ -25,7 +25,7 @@ export class SearchTeamController extends CommonController {
 
   override onInit(): void {
     super.onInit();
-    this.later(FOCUS_DELAY_MS, () => this._focusNode.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._focusNode.requestFocusIfIdle());
   }
 
   override onClose(): void {

@@ -6,6 +6,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { trimBlanks } from '@/utils/text_checks';
 import { initialName, nameProblem } from '../join_team_logic';
 
 const FOCUS_DELAY_MS = 560;
@@ -40,7 +41,7 @@ export class TeamJoinApplyController extends CommonController {
     }
     this.title = this.isScan ? '邀请你加入' : '员工加入';
     this.name = initialName(CommonCacheInfoUtil.getPersonName());
-    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocus());
+    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocusIfIdle());
     this.drawBtnEnable();
   }
 
@@ -70,7 +71,7 @@ export class TeamJoinApplyController extends CommonController {
   async requestApplyJoin(): Promise<void> {
     const body = {
       entId: this.entId,
-      name: this.name.trim(),
+      name: trimBlanks(this.name),
       reason: this.reason,
       personId: CommonCacheInfoUtil.getPersonId(),
       ...(this.orgId !== '' ? { orgId: this.orgId } : {}),

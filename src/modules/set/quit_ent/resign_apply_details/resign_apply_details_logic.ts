@@ -1,4 +1,5 @@
 import { RESIGN_PENDING } from '@/models/set/resign_apply_detail_model';
+import { isBlankText } from '@/utils/text_checks';
 
 /** 1: the applicant's own view; 2: the approver's. */
 export const APPLICANT_VIEW = 1;
@@ -16,5 +17,5 @@ export function showsApproveButtons(type: number, approvalStatus: number): boole
 
 /** The opinion the decision needs: refusing asks for one. */
 export function approvalProblem(agree: boolean, remark: string): string | undefined {
-  return !agree && remark.trim() === '' ? '请填写审批意见' : undefined;
+  return !agree && isBlankText(remark) ? '请填写审批意见' : undefined;
 }

@@ -18,6 +18,7 @@ import { readData, readDataOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { trimBlanks, typedName } from '@/utils/text_checks';
 import { entVerifyDecisionOf, showEntManageOf, splitEntList } from './set_person_details_logic';
 
 /** The tab bar follows a jump to the enterprise page this long after opening. */
@@ -180,12 +181,12 @@ export class SetPersonDetailsController extends CommonController {
 
   /** The name sheet's check: at least two characters beside the blanks around them. */
   static nameAccepted(name: string): boolean {
-    return [...name.trim()].length >= NAME_MIN_LENGTH;
+    return [...(typedName(name) ?? '')].length >= NAME_MIN_LENGTH;
   }
 
   /** True once the service took the name (the name sheet closes only then). */
   async requestUpdateNickName(typed: string): Promise<boolean> {
-    const text = typed.trim();
+    const text = trimBlanks(typed);
     const done = await this.once(async () => {
       try {
         await dorvast_service.updateNickName({ text });

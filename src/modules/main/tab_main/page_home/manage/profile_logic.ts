@@ -2,6 +2,7 @@
 
 import { EntType } from '@/models/common/ent_type';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText } from '@/utils/text_checks';
 
 /** The region's full name as shown: its parts joined by "-" instead of ",". */
 export function regionDisplay(detailsName: string): string {
@@ -21,7 +22,7 @@ export interface ProfileFacts {
 
 /** The first failing check of the form, or undefined. A name of blanks only counts as none. */
 export function profileProblem(f: ProfileFacts): string | undefined {
-  if (f.isNotAuth && f.name.trim() === '') return '请输入企业名称';
+  if (f.isNotAuth && isBlankText(f.name)) return '请输入企业名称';
   if (f.regionDetailsName === '') return '请选择所在区域';
   if (
     f.hotLine !== '' &&

@@ -17,6 +17,7 @@ import { showAddApplyTypeDialog } from '@/modules/main/tab_main/page_home/apply/
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { trimBlanks } from '@/utils/text_checks';
 import { AddUpdateApplyGroupArgs } from './add_update_apply_group_args';
 
 const NEW_GROUP = 1;
@@ -79,7 +80,7 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
   }
 
   override _disposeNameRepeat(): boolean {
-    return isNameTaken(this.name.trim(), this.entries);
+    return isNameTaken(trimBlanks(this.name), this.entries);
   }
 
   async onClickApplyGroup(entry: AllApplyModel, index: number): Promise<void> {
@@ -154,7 +155,7 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
     const body: GroupSaveBody = {
       entId,
       personId,
-      name: this.name.trim(),
+      name: trimBlanks(this.name),
       equipType,
       applyList: generateSubmitApplyList(this.entries),
     };

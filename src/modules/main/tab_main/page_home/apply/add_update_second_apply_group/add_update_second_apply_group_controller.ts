@@ -5,6 +5,7 @@ import { AllApplyModel, FOLDER_TYPE, LOCAL_FOLDER_ADD_TYPE } from '@/models/main
 import { ApplyGroupEditorController } from '@/modules/main/tab_main/page_home/apply/util/apply_group_editor_controller';
 import { applicationIdsOf, isNameTaken } from '@/modules/main/tab_main/page_home/apply/util/group_edit_rules';
 import { newUuid } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
+import { trimBlanks } from '@/utils/text_checks';
 import { AddUpdateSecondApplyGroupArgs } from './add_update_second_apply_group_args';
 
 const ICON_STORAGE_MODULE = 'apply';
@@ -41,7 +42,7 @@ export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorControl
 
   /** Other entries of the group and their applications; the folder's own applications are not compared. */
   override _disposeNameRepeat(): boolean {
-    return isNameTaken(this.name.trim(), this._allApplyList, this._applyModel?.guid);
+    return isNameTaken(trimBlanks(this.name), this._allApplyList, this._applyModel?.guid);
   }
 
   async onClickSelectIcon(): Promise<void> {
@@ -90,7 +91,7 @@ export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorControl
     if (!this.checkParams(true)) return;
     const folder: AllApplyModel = {
       ...AllApplyModel.blank(),
-      name: this.name.trim(),
+      name: trimBlanks(this.name),
       logo: this.icon,
       applicationType: FOLDER_TYPE,
       childrenWorkbenchVoList: [...this.entries],

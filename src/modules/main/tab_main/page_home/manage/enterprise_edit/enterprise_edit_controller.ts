@@ -14,6 +14,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
+import { trimBlanks } from '@/utils/text_checks';
 import { profileProblem, regionDisplay } from '../profile_logic';
 
 const limited = (max: number) => [
@@ -144,7 +145,7 @@ export class EnterpriseEditController extends CommonController {
       profile: this.profile,
     };
     // The name is checked without its surrounding spaces, so it is sent so; the rest goes as typed.
-    if (this.isNotAuth) params.name = this.name.trim();
+    if (this.isNotAuth) params.name = trimBlanks(this.name);
     return params;
   }
 
