@@ -273,6 +273,14 @@ function submitButton(route: string): HTMLElement | undefined {
   return undefined;
 }
 
+/** Whether the route's page is covered by a pop-up that holds the input. */
+function pageInert(route: string): boolean {
+  const page = [...document.querySelectorAll('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route && !p.hasAttribute('inert'))
+    .at(-1);
+  return page?.querySelector(':scope > [inert]') != null;
+}
+
 /** Whether the route shows a submit button that is grey. */
 function greySubmit(route: string): boolean {
   const all = shownRoots(route).flatMap((r) => [...r.querySelectorAll<HTMLButtonElement>('button')]);
@@ -350,7 +358,13 @@ async function submitOn(
     await quiet();
     // A submission that asks first goes on as the user would; a few rounds at most.
     for (let round = 0; round < 3; round++) {
-      const go = confirmButton(before);
+      // A dialog whose code loads on first use comes a moment later, with the page gone inert.
+      const began = Date.now();
+      let go = confirmButton(before);
+      while (!go && pageInert(route) && Date.now() - began < SETTLE_MS) {
+        await pauseReal(50);
+        go = confirmButton(before);
+      }
       if (!go) break;
       act(() => go.click());
       await quiet();
@@ -424,6 +438,22 @@ export async function typedValueSweep(
     let sampled = false;
     const attempts = new Map<string, number>();
     const unnamed = new Set<string>();
+    // A number field refused gets a number of its kind, once.
+    const giveSamples = (): number => {
+      let given = 0;
+      for (const el of [...typed].filter((e) => e.isConnected) as (
+        | HTMLInputElement
+        | HTMLTextAreaElement
+      )[]) {
+        const name = fieldOf.get(el) ?? fieldName(el);
+        const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
+        if (sample === undefined || (defaultRule(el) === TEXT_RULE && !rulesOf(name))) continue;
+        typeInto(el, sample);
+        fields.push({ name, rule: sampleRule(sample), shown: el.value });
+        given++;
+      }
+      return given;
+    };
     // Submit; on a refusal do what it asks (a number of its kind, a choice, a picture), a few rounds.
     for (let round = 0; round < 16; round++) {
       const top = shell.nav.currentName ?? s.route;
@@ -432,9 +462,13 @@ export async function typedValueSweep(
       const page = () => shownRoots(shell.nav.currentName ?? s.route);
       // A button drawn grey (announced unavailable) still takes the tap for its hint.
       grey = submitButton(top)?.getAttribute('aria-disabled') === 'true';
-      const went = await submitOn(top, [...typed], fields.length > 0, shell.requests);
+      const went = await submitOn(top, [...typed], typed.size > 0, shell.requests);
       if (went === undefined) {
-        // Its button stays grey until something is chosen.
+        // Its button stays grey until a number of its kind is typed, or something is chosen.
+        if (!sampled) {
+          sampled = true;
+          if (giveSamples() > 0) continue;
+        }
         if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
         break;
       }
@@ -450,19 +484,7 @@ export async function typedValueSweep(
       const said = shell.toasts.slice(toastsAt);
       if (!sampled) {
         sampled = true;
-        let given = 0;
-        for (const el of [...typed].filter((e) => e.isConnected) as (
-          | HTMLInputElement
-          | HTMLTextAreaElement
-        )[]) {
-          const name = fieldOf.get(el) ?? fieldName(el);
-          const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
-          if (sample === undefined || (defaultRule(el) === TEXT_RULE && !rulesOf(name))) continue;
-          typeInto(el, sample);
-          fields.push({ name, rule: sampleRule(sample), shown: el.value });
-          given++;
-        }
-        if (given > 0) continue;
+        if (giveSamples() > 0) continue;
       }
       const asked = said.map(askedFor).find((a) => a !== undefined);
       if (asked === undefined) {

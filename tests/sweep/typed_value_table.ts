@@ -66,51 +66,74 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   ],
 ]);
 
-const MOBILE =
-  'its one field is a mobile number: the typed text holds five digits, no mobile number, and the page sends none';
-const CODE = 'its one field is a six-digit code, sent once complete: the typed text holds five digits';
-const needs = (what: string, toast: string) =>
-  `the submission needs ${what} first, which no text field gives ("${toast}")`;
+const LOCAL_SEARCH = (what: string) =>
+  `sends no request: it searches the ${what} it loaded, and no request carries the keyword`;
+/** The sweep cannot yet do what the form needs first: the form does send, and is to be reached. */
+const notYet = (why: string) => `not reached yet: ${why}`;
+const NO_DISTRICTS = notYet(
+  'its region picker reads the district table of the app\'s own database, which the test shell leaves empty ("城市数据异常")',
+);
 
 /**
- * Screens with text fields whose typed text the sweep cannot bring to a request, with why (what
- * each field shows is still judged). A screen listed here that does send the text fails the sweep,
- * so the list only shrinks.
+ * Screens with text fields whose typed text reaches no request, with why (what each field shows is
+ * still judged): those that send none, and those the sweep does not reach yet. A screen listed here
+ * that does send the text fails the sweep, so the list only shrinks.
  */
 export const TYPED_UNREACHED = new Map<string, string>([
-  ['/LoginPage', MOBILE],
-  ['/OtherLoginBindMobileInputPage', MOBILE],
-  ['/CodeInputLoginPage', CODE],
-  ['/CodeInputAccountLogoutPage', CODE],
+  ['/SmartCarSearchPage', LOCAL_SEARCH('vehicle tree')],
+  ['/RegulatorEntScreenSearchPage', LOCAL_SEARCH('enterprises')],
+  ['/SelectCarServiceSearchPage', LOCAL_SEARCH('providers')],
   [
-    '/AddEntPersonPage',
-    'its mobile number must have 11 digits: 提交 refuses the five of the typed text ("手机号码格式错误，请重新输入")',
-  ],
-  ['/AddUpdateSecondApplyGroupPage', needs('an icon chosen', '请选择图标')],
-  ['/EntVerifyPage', needs('the business licence photo', '请上传企业营业执照照片')],
-  ['/AddLinePage', needs('the start place chosen on the map', '请选择始发地')],
-  ['/LeaveOfficePage', needs('the kind of leave chosen', '请选择离职类型！')],
-  ['/AddDemandOrderPage', needs("the order's owner chosen", '请选择工单所属')],
-  ['/AddIoVPage', needs('the data subject platform chosen', '请选择数据主题平台')],
-  ['/RealNameVerifyPage', needs('the ID card photos', '请上传身份证人像面')],
-  ['/EnterpriseEditPage', needs('the region chosen', '请选择所在区域')],
-  ['/ApplyPerfectFieldsPage', needs('the business licence picture', '请上传营业执照')],
-  ['/AddViolationOrderPage', needs('the time of the event chosen', '请选择事件发生时间')],
-  ['/CarRecordSubmitPage', needs('the supervising body chosen', '请选择监管机构')],
-  [
-    '/AddServicePage',
-    'the field finds a provider to choose, and 确定 takes only one chosen from the list ("请选择正确的服务商名称")',
+    '/AddressBaseAddPage',
+    "sends no request: the address search asks the map's place search, not the service",
   ],
   [
     '/SelectAddressMapPage',
-    '确定 hands the place typed back to its opener, which sends it with the violation order',
+    'sends no request: 确定 hands the place typed back to its opener, which sends it with the violation order',
   ],
-  ['/SmartCarSearchPage', 'it searches the vehicle tree it loaded: no request carries the keyword'],
-  ['/RegulatorEntScreenSearchPage', 'it searches the enterprises it loaded: no request carries the keyword'],
-  ['/SelectCarServiceSearchPage', 'it searches the providers it loaded: no request carries the keyword'],
-  ['/AddressBaseAddPage', "the address search asks the map's place search, not the service"],
+  ['/LoginPage', notYet('the consent dialog after 下一步 is not passed')],
+  ['/OtherLoginBindMobileInputPage', notYet('its grey 下一步 is not brought on by a number of its kind')],
+  ['/CodeInputAccountLogoutPage', notYet('the code of its kind is not taken as complete')],
+  ['/AddEntPersonPage', notYet('the first entry of its post picker is not taken ("请选择员工岗位")')],
+  ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
+  [
+    '/EntVerifyPage',
+    notYet("the licence photo comes through the host's card scan, which the sweep's host does not answer"),
+  ],
+  [
+    '/RealNameVerifyPage',
+    notYet("the ID card photos come through the host's card scan, which the sweep's host does not answer"),
+  ],
+  [
+    '/AddLinePage',
+    notYet('the first place taken for both the start and the end is refused ("始发地和目的地不能重复")'),
+  ],
+  [
+    '/LeaveOfficePage',
+    notYet('the first entry of its kind-of-leave sheet is not taken ("请选择离职类型！")'),
+  ],
+  [
+    '/AddDemandOrderPage',
+    notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
+  ],
+  [
+    '/AddIoVPage',
+    notYet('its request address must be a web address, which the typed text is not ("请输入正确的请求地址")'),
+  ],
+  ['/EnterpriseEditPage', NO_DISTRICTS],
+  ['/AddClientPage', NO_DISTRICTS],
+  ['/ApplyPerfectFieldsPage', notYet('its licence picture field is not filled ("请选择营业执照")')],
+  [
+    '/AddViolationOrderPage',
+    notYet('the first vehicle or driver of its choosing screens is not taken ("请选择违规车辆")'),
+  ],
+  ['/CarRecordSubmitPage', notYet('the first vehicle of its choosing screen is not taken ("请选择车辆")')],
+  [
+    '/AddServicePage',
+    notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
+  ],
   [
     '/AddTransactionOrderPage',
-    'its one field is the number of cycles, set beside the order it buys: no submission on the page takes it',
+    notYet('the first edition is the free one, which the order refuses ("不能选择免费版本")'),
   ],
 ]);
