@@ -91,9 +91,22 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/SelectAddressMapPage',
     'sends no request: 确定 hands the place typed back to its opener, which sends it with the violation order',
   ],
-  ['/LoginPage', notYet('the consent dialog after 下一步 is not passed')],
-  ['/OtherLoginBindMobileInputPage', notYet('its grey 下一步 is not brought on by a number of its kind')],
-  ['/CodeInputAccountLogoutPage', notYet('the code of its kind is not taken as complete')],
+  [
+    '/LoginPage',
+    notYet(
+      'after a number of its kind 下一步 asks for consent in a dialog, and the sweep brings no request out of it',
+    ),
+  ],
+  [
+    '/OtherLoginBindMobileInputPage',
+    notYet(
+      'a number of its kind typed, the sweep finds no button it may press and its enter key sends nothing',
+    ),
+  ],
+  [
+    '/CodeInputAccountLogoutPage',
+    notYet('the demo code typed into its one field sends nothing, and the page has no button'),
+  ],
   ['/AddEntPersonPage', notYet('the first entry of its post picker is not taken ("请选择员工岗位")')],
   ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
   [
