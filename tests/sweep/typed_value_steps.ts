@@ -13,10 +13,12 @@ const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
 /**
- * The value a number field is given once its form refused the digits of the sweep's text, chosen
- * by what the field's name says it holds.
+ * The value a number field (or a text field marked `text`) is given once its form refused what the
+ * sweep typed, chosen by what the field's name says it holds.
  */
-export const SAMPLES: readonly { name: RegExp; value: string }[] = [
+export const SAMPLES: readonly { name: RegExp; value: string; text?: true }[] = [
+  // A text field that holds a web address (the IoV platform's request address).
+  { name: /请求地址/, value: 'https://iov.example.invalid/api', text: true },
   { name: /身份证/, value: idNumberOf('330102', '19900307', 517) },
   { name: /信用代码/, value: '91330106MA2H3L5X1K' },
   { name: /验证码/, value: DEMO_SMS_CODE },
@@ -24,8 +26,9 @@ export const SAMPLES: readonly { name: RegExp; value: string }[] = [
   { name: /手机|电话|联系|号码|传真/, value: '13912345678' },
 ];
 
-export function sampleFor(field: string): string | undefined {
-  return SAMPLES.find((s) => s.name.test(field))?.value;
+export function sampleFor(field: string): { value: string; text: boolean } | undefined {
+  const s = SAMPLES.find((x) => x.name.test(field));
+  return s && { value: s.value, text: s.text === true };
 }
 
 /** A small picture the host picks and uploads, on the demo's object storage. */

@@ -447,9 +447,10 @@ export async function typedValueSweep(
       )[]) {
         const name = fieldOf.get(el) ?? fieldName(el);
         const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
-        if (sample === undefined || (defaultRule(el) === TEXT_RULE && !rulesOf(name))) continue;
-        typeInto(el, sample);
-        fields.push({ name, rule: sampleRule(sample), shown: el.value });
+        const textField = defaultRule(el) === TEXT_RULE && !rulesOf(name);
+        if (sample === undefined || (textField && !sample.text)) continue;
+        typeInto(el, sample.value);
+        fields.push({ name, rule: sampleRule(sample.value), shown: el.value });
         given++;
       }
       return given;

@@ -129,10 +129,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/AddDemandOrderPage',
     notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
   ],
-  [
-    '/AddIoVPage',
-    notYet('its request address must be a web address, which the typed text is not ("请输入正确的请求地址")'),
-  ],
   ['/EnterpriseEditPage', NO_DISTRICTS],
   ['/AddClientPage', NO_DISTRICTS],
   ['/ApplyPerfectFieldsPage', notYet('its licence picture field is not filled ("请选择营业执照")')],
