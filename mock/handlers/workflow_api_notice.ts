@@ -175,7 +175,7 @@ export const noticeHandlers: HttpHandler[] = [
     const ent = NOTICE_ENTS[entId];
     addFixtureNotice({
       noticeTitle: title,
-      clintType: 2,
+      clintType: Number(field(req.body, 'clintType')) || 1,
       classifyId: category?.classifyId ?? '',
       classifyName: category?.classifyName ?? '',
       entId,

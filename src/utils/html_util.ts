@@ -322,6 +322,11 @@ export function isHtmlBody(body: string): boolean {
   return markup !== 'bare' && (markup === 'editor' || hasCharacterReference(body));
 }
 
+/** How a body is read: plain when its record says the app wrote it (`plain`), else as its markup shows. */
+export function readsAsHtml(body: string, plain: boolean): boolean {
+  return !plain && isHtmlBody(body);
+}
+
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
 export class HtmlPreprocessor {
   /**

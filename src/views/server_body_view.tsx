@@ -1,12 +1,15 @@
 // A body the service sends (a notice's content, a post's text): a web editor's HTML is drawn by the
-// rich view, plain text typed in the app is shown exactly as typed, line breaks included.
+// rich view, plain text typed in the app is shown exactly as typed, line breaks included. Where the
+// record says the app wrote it, the body is plain whatever it holds ("<b>粗</b>" typed stays so).
 
 import { memo } from 'react';
-import { isHtmlBody } from '@/utils/html_util';
+import { readsAsHtml } from '@/utils/html_util';
 import { RichHtmlView, richHtmlImageUrls } from './rich_html_view';
 
 export interface ServerBodyViewProps {
   body: string;
+  /** The record says the body was typed in this app: plain text, never judged HTML. */
+  plain?: boolean;
   /** A tap on a network picture of an HTML body. */
   onImageTap?: (src: string) => void;
   className?: string;
@@ -18,11 +21,12 @@ const PLAIN_STYLE = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as cons
 
 export const ServerBodyView = memo(function ServerBodyView({
   body,
+  plain = false,
   onImageTap,
   className,
   testId,
 }: ServerBodyViewProps) {
-  if (isHtmlBody(body))
+  if (readsAsHtml(body, plain))
     return <RichHtmlView html={body} onImageTap={onImageTap} className={className} testId={testId} />;
   return (
     <div className={className} style={PLAIN_STYLE} data-testid={testId} data-plain-body="">
@@ -32,6 +36,6 @@ export const ServerBodyView = memo(function ServerBodyView({
 });
 
 /** The pictures a body shows, in the form a tap reports them: none for a plain text. */
-export function serverBodyImageUrls(body: string): string[] {
-  return isHtmlBody(body) ? richHtmlImageUrls(body) : [];
+export function serverBodyImageUrls(body: string, plain = false): string[] {
+  return readsAsHtml(body, plain) ? richHtmlImageUrls(body) : [];
 }

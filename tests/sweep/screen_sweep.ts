@@ -25,7 +25,7 @@ const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 /** The standings of the demo a screen is swept as. */
 export type SweepViewer = 'enterprise' | 'association' | 'provider' | 'platform';
 
-type SweepShell = Pick<ScreenTest, 'nav' | 'requests' | 'toasts'>;
+type SweepShell = Pick<ScreenTest, 'nav' | 'requests' | 'toasts' | 'host'>;
 
 const allRoutes = () => [...AppPages.routes.values()];
 

@@ -2,9 +2,16 @@
 // the test run spreads them over its workers.
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
+import type { SweepScreen } from './screen_sweep';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
-import { TYPED, typedValueSweep } from './typed_value_sweep';
+import {
+  type FieldRule,
+  TEXT_RULE,
+  TYPED,
+  type TypedSweepResult,
+  typedValueSweep,
+} from './typed_value_sweep';
 import { TYPED_ARGS, TYPED_FIELD_RULES, TYPED_READ_BACK, TYPED_UNREACHED } from './typed_value_table';
 
 const SCREEN_TIMEOUT = 300_000;
@@ -22,11 +29,9 @@ export function typedValueShard(shard: number): void {
           return;
         }
         const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
-        const r = await typedValueSweep(
-          { route, args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route), viewer },
-          (field) => TYPED_FIELD_RULES.get(`${route} ${field}`),
-          TYPED_READ_BACK.get(route),
-        );
+        const screen = { route, args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route), viewer };
+        const rulesOf = (field: string) => TYPED_FIELD_RULES.get(`${route} ${field}`);
+        const r = await typedValueSweep(screen, rulesOf, TYPED_READ_BACK.get(route));
         if (r.fields.length === 0) {
           report(`${route}: no text field`);
           return;
@@ -55,11 +60,57 @@ export function typedValueShard(shard: number): void {
           problems.push(
             'the typed text reaches a request now: take the screen off the list of the unreached',
           );
+        if (r.sent.length > 0 && savesTheText(route, r))
+          problems.push(...(await blankNames(screen, r, rulesOf)));
         expect(problems).toEqual([]);
       },
       SCREEN_TIMEOUT,
     );
   });
+}
+
+/**
+ * Whether the form saves what was typed, rather than looking it up: a search screen, a search sent
+ * on the enter key or by "搜索", and a text asked for in a query only are lookups.
+ */
+function savesTheText(route: string, r: TypedSweepResult): boolean {
+  if (/Search/.test(route) || r.submitted === 'the enter key' || r.submitted === '搜索') return false;
+  return r.sent.some((v) => !v.key.split(' ')[2]?.startsWith('query'));
+}
+
+/** A field that holds a name, by what its label says. */
+const NAME_FIELD = /名称|姓名|名字/;
+/** Names a user may type that are no name: blanks, and characters that show nothing. */
+const BLANK_NAMES = ['   ', '\u200b\u200b'];
+
+/**
+ * The form sent once more with each name field given a name of blanks: nothing of it may go to the
+ * request the typed text went to, and a message must say why.
+ */
+async function blankNames(
+  screen: SweepScreen,
+  typed: TypedSweepResult,
+  rulesOf: (field: string) => FieldRule | undefined,
+): Promise<string[]> {
+  const submits = new Set(typed.sent.map((v) => v.key.split(' ').slice(0, 2).join(' ')));
+  const problems: string[] = [];
+  for (const f of typed.fields.filter((x) => NAME_FIELD.test(x.name) && x.rule === TEXT_RULE))
+    for (const value of BLANK_NAMES) {
+      const b = await typedValueSweep(screen, rulesOf, undefined, { field: f.name, value });
+      const sent = b.asked.filter((k) => submits.has(k));
+      report(
+        `${screen.route}: name "${f.name}" of ${JSON.stringify(value)}: toasts ${JSON.stringify(b.toasts)}; sent ${sent.join(', ') || 'nothing'}`,
+      );
+      // A button that stays grey refuses it too.
+      if (sent.length === 0 && (b.submitted === undefined || b.grey)) continue;
+      if (sent.length > 0)
+        problems.push(`the name "${f.name}" of ${JSON.stringify(value)} was sent (${sent.join(', ')})`);
+      else if (!b.toasts.some((t) => NAME_FIELD.test(t)))
+        problems.push(
+          `the name "${f.name}" of ${JSON.stringify(value)} was refused with no word of the name (${JSON.stringify(b.toasts)})`,
+        );
+    }
+  return problems;
 }
 
 /** The sweep's coverage, one line a screen (stdout, and a file when LTY_TYPED_REPORT names one). */

@@ -5,6 +5,13 @@ import { mockServer } from '@mock/node';
 import { act, fireEvent } from '@testing-library/react';
 import type { JsonMap } from '@/models/json_readers';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
+import {
+  askedFor,
+  chooseNextUnnamed,
+  doWhatIsAsked,
+  hostGivesPictures,
+  sampleFor,
+} from './typed_value_steps';
 
 /**
  * The text typed into every field: CJK, full-width forms, ×, −, ≤, →, ①, •, ℃, accented Latin
@@ -70,6 +77,16 @@ export function fieldName(el: HTMLElement): string {
     el.id ||
     el.tagName.toLowerCase()
   );
+}
+
+/** The words of the row a field stands in ("客服电话" beside a field whose hint is "请输入"). */
+function rowLabelOf(el: HTMLElement): string {
+  let row: HTMLElement | null = el.parentElement;
+  for (let up = 0; row && up < 3; up++, row = row.parentElement) {
+    const words = (row.textContent ?? '').replace(/\s+/g, '');
+    if (words !== '') return words.slice(0, 20);
+  }
+  return '';
 }
 
 /** The top route's page, and the pop-ups over it. */
@@ -204,7 +221,17 @@ export interface TypedSweepResult {
   readBack: SentValue[];
   /** The toasts shown after the typing began. */
   toasts: string[];
+  /** "METHOD path" of every request sent after the typing began. */
+  asked: string[];
+  /** The submit button was drawn grey when last pressed. */
+  grey: boolean;
   findings: string[];
+}
+
+/** A name field given a name of blanks, the others typed as ever. */
+export interface BlankName {
+  field: string;
+  value: string;
 }
 
 /** The texts of the buttons that send a form, the likelier first. */
@@ -228,7 +255,7 @@ const SUBMIT_TEXTS = [
   '登录',
 ];
 /** The texts of a dialog's button that goes on with a submission it asks about. */
-const CONFIRM_TEXTS = ['确定', '确认', '提交', '继续'];
+const CONFIRM_TEXTS = ['确定', '确认', '提交', '继续', '同意', '同意并继续'];
 
 export const buttonsIn = (roots: HTMLElement[]) =>
   roots
@@ -246,12 +273,30 @@ function submitButton(route: string): HTMLElement | undefined {
   return undefined;
 }
 
+/** Whether the route's page is covered by a pop-up that holds the input. */
+function pageInert(route: string): boolean {
+  const page = [...document.querySelectorAll('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route && !p.hasAttribute('inert'))
+    .at(-1);
+  return page?.querySelector(':scope > [inert]') != null;
+}
+
+/** Whether the route shows a submit button that is grey. */
+function greySubmit(route: string): boolean {
+  const all = shownRoots(route).flatMap((r) => [...r.querySelectorAll<HTMLButtonElement>('button')]);
+  return all.some((b) => b.disabled && SUBMIT_TEXTS.includes(textOf(b)));
+}
+
 export function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
   const fresh = [...document.body.children].filter(
     (c): c is HTMLElement =>
       c instanceof HTMLElement && !before.has(c) && c.querySelector('[data-route]') === null,
   );
-  const buttons = buttonsIn(fresh);
+  // A dialog may open in a pop-up root that was there before: its buttons count too.
+  const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')].filter(
+    (d) => d.closest('[data-route]') === null,
+  );
+  const buttons = buttonsIn([...fresh, ...dialogs]);
   for (const t of CONFIRM_TEXTS) {
     const b = buttons.find((x) => textOf(x) === t);
     if (b) return b;
@@ -297,6 +342,49 @@ const requestLeaves = (r: { method: string; path: string; query: JsonMap; body: 
     value: l.value,
   }));
 
+/** Presses the route's submit button, or the enter key of its last field; what was pressed. */
+async function submitOn(
+  route: string,
+  typed: Element[],
+  hasFields: boolean,
+  requests: readonly unknown[],
+): Promise<string | undefined> {
+  const button = hasFields ? submitButton(route) : undefined;
+  const last = typed.filter((el) => el.isConnected && !el.closest('[inert]')).at(-1);
+  if (!button && greySubmit(route)) return undefined;
+  if (button) {
+    const before = new Set(document.body.children);
+    act(() => button.click());
+    await quiet();
+    // A submission that asks first goes on as the user would; a few rounds at most.
+    for (let round = 0; round < 3; round++) {
+      // A dialog whose code loads on first use comes a moment later, with the page gone inert.
+      const began = Date.now();
+      let go = confirmButton(before);
+      while (!go && pageInert(route) && Date.now() - began < SETTLE_MS) {
+        await pauseReal(50);
+        go = confirmButton(before);
+      }
+      if (!go) break;
+      act(() => go.click());
+      await quiet();
+    }
+    return textOf(button);
+  }
+  if (!last) return undefined;
+  // A form without a button sends on the keyboard's enter key.
+  const count = requests.length;
+  fireEvent.keyDown(last, { key: 'Enter', code: 'Enter', keyCode: 13 });
+  await firstRequest(requests, count);
+  await quiet();
+  return 'the enter key';
+}
+
+/** A number field given a value of its kind: that value, its blanks left out. */
+function sampleRule(value: string): FieldRule {
+  return { name: `a value of its kind (${value})`, keeps: () => value, normal: (v) => v.replace(/\s/g, '') };
+}
+
 /**
  * Opens the screen, types into each of its fields, submits, and judges: each field shows what its
  * rule keeps, each typed text sent is what a field showed (trimmed or not) and its rule keeps, and
@@ -306,6 +394,7 @@ export async function typedValueSweep(
   s: SweepScreen,
   rulesOf: (field: string) => FieldRule | undefined,
   readBackAt?: SweepScreen,
+  blankName?: BlankName,
 ): Promise<TypedSweepResult> {
   const opened: Opened = await openForSweep(s);
   const { shell } = opened;
@@ -323,6 +412,10 @@ export async function typedValueSweep(
       if (!el.isConnected) continue;
       const name = fieldName(el);
       const rule = rulesOf(name) ?? defaultRule(el);
+      if (blankName?.field === name) {
+        typeInto(el, blankName.value);
+        continue;
+      }
       typeInto(el, TYPED);
       fields.push({ name, rule, shown: el.value });
     }
@@ -336,29 +429,73 @@ export async function typedValueSweep(
         `field "${f.name}" shows ${JSON.stringify(f.shown)}, its rule (${f.rule.name}) keeps ${JSON.stringify(f.rule.keeps(TYPED))}`,
       );
   const answers = recordAnswers();
+  hostGivesPictures(shell.host);
   let submitted: string | undefined;
+  let grey = false;
+  const fieldOf = new Map<Element, string>();
+  for (const el of typed) fieldOf.set(el, fieldName(el as HTMLElement));
   try {
-    const button = fields.length > 0 ? submitButton(s.route) : undefined;
-    const last = [...typed].filter((el) => el.isConnected).at(-1);
-    if (!button && last) {
-      // A form without a button sends on the keyboard's enter key.
-      submitted = 'the enter key';
-      fireEvent.keyDown(last, { key: 'Enter', code: 'Enter', keyCode: 13 });
-      await firstRequest(shell.requests, shell.requests.length);
-      await quiet();
-    }
-    if (button) {
-      submitted = textOf(button);
-      const before = new Set(document.body.children);
-      act(() => button.click());
-      await quiet();
-      // A submission that asks first goes on as the user would; a few rounds at most.
-      for (let round = 0; round < 3; round++) {
-        const go = confirmButton(before);
-        if (!go) break;
-        act(() => go.click());
-        await quiet();
+    let sampled = false;
+    const attempts = new Map<string, number>();
+    const unnamed = new Set<string>();
+    // A number field refused gets a number of its kind, once.
+    const giveSamples = (): number => {
+      let given = 0;
+      for (const el of [...typed].filter((e) => e.isConnected) as (
+        | HTMLInputElement
+        | HTMLTextAreaElement
+      )[]) {
+        const name = fieldOf.get(el) ?? fieldName(el);
+        const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
+        const textField = defaultRule(el) === TEXT_RULE && !rulesOf(name);
+        if (sample === undefined || (textField && !sample.text)) continue;
+        typeInto(el, sample.value);
+        fields.push({ name, rule: sampleRule(sample.value), shown: el.value });
+        given++;
       }
+      return given;
+    };
+    // Submit; on a refusal do what it asks (a number of its kind, a choice, a picture), a few rounds.
+    for (let round = 0; round < 16; round++) {
+      const top = shell.nav.currentName ?? s.route;
+      const toastsAt = shell.toasts.length;
+      const requestsAt = shell.requests.length;
+      const page = () => shownRoots(shell.nav.currentName ?? s.route);
+      // A button drawn grey (announced unavailable) still takes the tap for its hint.
+      grey = submitButton(top)?.getAttribute('aria-disabled') === 'true';
+      const went = await submitOn(top, [...typed], typed.size > 0, shell.requests);
+      if (went === undefined) {
+        // Its button stays grey until a number of its kind is typed, or something is chosen.
+        if (!sampled) {
+          sampled = true;
+          if (giveSamples() > 0) continue;
+        }
+        if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
+        break;
+      }
+      submitted ??= went;
+      const rules = [...new Set(fields.map((f) => f.rule))];
+      const carried = shell.requests
+        .slice(requestsAt)
+        .flatMap(requestLeaves)
+        .some((l) => fromTyped(l.value, rules));
+      if (carried) break;
+      // A step that handed the text on to the next screen of its road goes on there.
+      if (shell.nav.currentName !== top && shell.nav.stack.length > 0) continue;
+      const said = shell.toasts.slice(toastsAt);
+      if (!sampled) {
+        sampled = true;
+        if (giveSamples() > 0) continue;
+      }
+      const asked = said.map(askedFor).find((a) => a !== undefined);
+      if (asked === undefined) {
+        if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
+        break;
+      }
+      // The same ask again: the last control tapped was not it, the next one beside the label is tried.
+      const attempt = attempts.get(asked) ?? 0;
+      attempts.set(asked, attempt + 1);
+      if (!(await doWhatIsAsked(shell.nav, shell.host, page, asked, attempt))) break;
     }
     // The demo reads back what it stored: the screen (or the one the table names) opened again.
     if (submitted !== undefined) {
@@ -402,5 +539,15 @@ export async function typedValueSweep(
       findings.push(
         `${v.key} answered ${JSON.stringify(v.value)}, which was not sent (sent: ${JSON.stringify([...sentValues])})`,
       );
-  return { fields, submitted, sent, readBack, toasts: shell.toasts.slice(toastsBefore), findings };
+  const asked = [...new Set(shell.requests.slice(requestsBefore).map((r) => `${r.method} ${r.path}`))];
+  return {
+    fields,
+    submitted,
+    sent,
+    readBack,
+    toasts: shell.toasts.slice(toastsBefore),
+    asked,
+    grey,
+    findings,
+  };
 }

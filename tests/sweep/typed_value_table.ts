@@ -8,17 +8,23 @@ import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_v
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
 const MODEL = allowRule('letters, digits, "_" and "-"', /[a-zA-Z0-9_-]/);
 const ID_NUMBER = allowRule('an ID number: digits and X', /[0-9xX]/);
-/** Fields whose rule is not the emoji rule or digits, keyed "route field". */
+
+/** Fields whose rule is not the emoji rule or digits, keyed "route field", each with where it comes from. */
 export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
+  // The client's credit code takes letters and digits only, on a Latin keyboard.
   ['/AddClientPage 信用代码', LETTERS_AND_DIGITS],
+  // A filed device's model takes letters, digits, "_" and "-".
   ['/selectDevicePage 设备1型号', MODEL],
+  // A sign-in password takes letters and digits; anything else is dropped as it is typed.
   ['/UpdatePasswordSetLoginPasswordPage 请输入6-18位密码', LETTERS_AND_DIGITS],
+  // The ID numbers of the real-name steps take digits and the check letter X.
   ['/RealNameLoginInputRealNamePage 请输入身份证号码', ID_NUMBER],
   ['/UpdatePhoneInputRealNamePage 请输入身份证号码', ID_NUMBER],
   ['/RealNameVerifyPage 身份证号', ID_NUMBER],
-  // A mobile or a landline number ("0571-8888 6666"): a phone keyboard, the text kept as typed.
+  // The enterprise's contact: a telephone keyboard with no filter, so a landline ("0571-8888 6666")
+  // is kept as typed.
   ['/EnterpriseEditPage 请输入联系方式', AS_TYPED_RULE],
-  // The supplementary facts E1001 gives the association E2001: a number field.
+  // A number field of the service-defined forms takes digits only.
   ['/ApplyPerfectFieldsPage 安全经理联系号码', DIGITS_RULE],
 ]);
 
@@ -38,85 +44,105 @@ export const TYPED_READ_BACK = new Map<string, SweepScreen>([
 export const TYPED_ARGS = new Map<string, JsonMap>([
   // The service number of E1001, as its dynamics list opens the form.
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
+  // An employee of E1001, as the employee details open the edit.
+  ['/EditEntPersonPage', { personId: 'P10004' }],
+  // The devices E1001 files with the association E2001.
+  ['/selectDevicePage', { associationId: 'E2001' }],
+  // A sales order of the channel agency, as its details open the voucher upload.
+  ['/TransactionUploadVoucherPage', { orderId: 'SO2026000001' }],
+  // The number the real-name steps prove, as the screen before hands it on.
+  ['/RealNameLoginInputRealNamePage', { phone: '13800000001' }],
+  ['/UpdatePhoneInputRealNamePage', { phone: '13800000001' }],
+  // The sign-in by code and the account's closing, for the number the step before asked a code for.
+  ['/CodeInputLoginPage', { phone: '13800000001', smsCodeType: 'login' }],
+  ['/CodeInputAccountLogoutPage', { phone: '13800000001' }],
+  // A WeChat sign-in that has no account yet, as the sign-in hands it on.
+  [
+    '/OtherLoginBindMobileInputPage',
+    {
+      otherLoginType: 'Wechat',
+      wechatLoginAuthModel: { openid: 'wx-open-1', unionid: 'wx-union-1', name: '微信用户' },
+    },
+  ],
 ]);
 
-const MOBILE =
-  'its one field is a mobile number: the typed text holds five digits, no mobile number, and the page sends none';
-const CODE = 'its one field is a six-digit code, sent once complete: the typed text holds five digits';
-const ID_18 =
-  'the ID number must have 18 characters and the typed text holds five digits: 下一步 refuses it ("身份证号码格式有误，请重新输入！")';
-const needs = (what: string, toast: string) =>
-  `the submission needs ${what} first, which no text field gives ("${toast}")`;
+const LOCAL_SEARCH = (what: string) =>
+  `sends no request: it searches the ${what} it loaded, and no request carries the keyword`;
+/** The sweep cannot yet do what the form needs first: the form does send, and is to be reached. */
+const notYet = (why: string) => `not reached yet: ${why}`;
+const NO_DISTRICTS = notYet(
+  'its region picker reads the district table of the app\'s own database, which the test shell leaves empty ("城市数据异常")',
+);
 
 /**
- * Screens with text fields whose typed text the sweep cannot bring to a request, with why (what
- * each field shows is still judged). A screen listed here that does send the text fails the sweep,
- * so the list only shrinks.
+ * Screens with text fields whose typed text reaches no request, with why (what each field shows is
+ * still judged): those that send none, and those the sweep does not reach yet. A screen listed here
+ * that does send the text fails the sweep, so the list only shrinks.
  */
 export const TYPED_UNREACHED = new Map<string, string>([
-  ['/LoginPage', MOBILE],
-  ['/RetrievePasswordInputPhonePage', MOBILE],
-  ['/UpdatePhoneInputNewPhonePage', MOBILE],
-  ['/UpdatePhoneInputOldPage', MOBILE],
-  ['/RealNameLoginInputPhonePage', MOBILE],
-  ['/OtherLoginBindMobileInputPage', MOBILE],
-  ['/CodeInputLoginPage', CODE],
-  ['/CodeInputAccountLogoutPage', CODE],
-  ['/RealNameLoginInputRealNamePage', ID_18],
-  ['/UpdatePhoneInputRealNamePage', ID_18],
+  ['/SmartCarSearchPage', LOCAL_SEARCH('vehicle tree')],
+  ['/RegulatorEntScreenSearchPage', LOCAL_SEARCH('enterprises')],
+  ['/SelectCarServiceSearchPage', LOCAL_SEARCH('providers')],
   [
-    '/AddEntPersonPage',
-    'its mobile number must have 11 digits: 提交 refuses the five of the typed text ("手机号码格式错误，请重新输入")',
-  ],
-  [
-    '/ServiceNumberManagePage',
-    'its service phone must be a valid number: 确定 refuses the five digits of the typed text ("电话号码有误，请核验后重试！")',
-  ],
-  [
-    '/AddClientPage',
-    'its credit code must be 18 letters and digits: 确定 refuses what the typed text gives ("请输入正确的信用代码")',
-  ],
-  ['/AddUpdateSecondApplyGroupPage', needs('an icon chosen', '请选择图标')],
-  ['/FeedbackPage', needs('an experience chosen', '请选择体验感受')],
-  ['/EntVerifyPage', needs('the business licence photo', '请上传企业营业执照照片')],
-  ['/AddLinePage', needs('the start place chosen on the map', '请选择始发地')],
-  ['/LeaveOfficePage', needs('the kind of leave chosen', '请选择离职类型！')],
-  ['/AddEntOrgPage', needs('the parent department chosen', '请选择上级部门')],
-  ['/selectDevicePage', needs('each device chosen in full', '请完善设备信息')],
-  ['/AddDriverBlacklistPage', needs('a driver chosen', '请选择司机')],
-  ['/AddDemandOrderPage', needs("the order's owner chosen", '请选择工单所属')],
-  ['/AddIoVPage', needs('the data subject platform chosen', '请选择数据主题平台')],
-  ['/AddFleetPage', needs('the parent fleet chosen', '请选择上级车队')],
-  ['/RealNameVerifyPage', needs('the ID card photos', '请上传身份证人像面')],
-  ['/EnterpriseEditPage', needs('the region chosen', '请选择所在区域')],
-  ['/ApplyPerfectFieldsPage', needs('the business licence picture', '请上传营业执照')],
-  ['/AddViolationOrderPage', needs('the time of the event chosen', '请选择事件发生时间')],
-  ['/CarRecordSubmitPage', needs('the supervising body chosen', '请选择监管机构')],
-  ['/ApplyResignPage', needs('the leaving date chosen', '请选择离职日期')],
-  ['/AddClientTypePage', needs('the linked field chosen', '请选择关联字段')],
-  ['/TransactionUploadVoucherPage', needs('a voucher picture', '请上传凭证')],
-  [
-    '/AddServicePage',
-    'the field finds a provider to choose, and 确定 takes only one chosen from the list ("请选择正确的服务商名称")',
-  ],
-  [
-    '/EditEntPersonPage',
-    'the form edits the employee its opener hands over, and opened alone it has none ("员工数据错误")',
-  ],
-  [
-    '/SendNoticeContentPage',
-    '下一步 carries the title and content to the next step of the notice, which sends them',
+    '/AddressBaseAddPage',
+    "sends no request: the address search asks the map's place search, not the service",
   ],
   [
     '/SelectAddressMapPage',
-    '确定 hands the place typed back to its opener, which sends it with the violation order',
+    'sends no request: 确定 hands the place typed back to its opener, which sends it with the violation order',
   ],
-  ['/SmartCarSearchPage', 'it searches the vehicle tree it loaded: no request carries the keyword'],
-  ['/RegulatorEntScreenSearchPage', 'it searches the enterprises it loaded: no request carries the keyword'],
-  ['/SelectCarServiceSearchPage', 'it searches the providers it loaded: no request carries the keyword'],
-  ['/AddressBaseAddPage', "the address search asks the map's place search, not the service"],
+  [
+    '/LoginPage',
+    notYet(
+      'after a number of its kind 下一步 asks for consent in a dialog, and the sweep brings no request out of it',
+    ),
+  ],
+  [
+    '/OtherLoginBindMobileInputPage',
+    notYet(
+      'a number of its kind typed, the sweep finds no button it may press and its enter key sends nothing',
+    ),
+  ],
+  [
+    '/CodeInputAccountLogoutPage',
+    notYet('the demo code typed into its one field sends nothing, and the page has no button'),
+  ],
+  ['/AddEntPersonPage', notYet('the first entry of its post picker is not taken ("请选择员工岗位")')],
+  ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
+  [
+    '/EntVerifyPage',
+    notYet("the licence photo comes through the host's card scan, which the sweep's host does not answer"),
+  ],
+  [
+    '/RealNameVerifyPage',
+    notYet("the ID card photos come through the host's card scan, which the sweep's host does not answer"),
+  ],
+  [
+    '/AddLinePage',
+    notYet('the first place taken for both the start and the end is refused ("始发地和目的地不能重复")'),
+  ],
+  [
+    '/LeaveOfficePage',
+    notYet('the first entry of its kind-of-leave sheet is not taken ("请选择离职类型！")'),
+  ],
+  [
+    '/AddDemandOrderPage',
+    notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
+  ],
+  ['/EnterpriseEditPage', NO_DISTRICTS],
+  ['/AddClientPage', NO_DISTRICTS],
+  ['/ApplyPerfectFieldsPage', notYet('its licence picture field is not filled ("请选择营业执照")')],
+  [
+    '/AddViolationOrderPage',
+    notYet('the first vehicle or driver of its choosing screens is not taken ("请选择违规车辆")'),
+  ],
+  ['/CarRecordSubmitPage', notYet('the first vehicle of its choosing screen is not taken ("请选择车辆")')],
+  [
+    '/AddServicePage',
+    notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
+  ],
   [
     '/AddTransactionOrderPage',
-    'its one field is the number of cycles, set beside the order it buys: no submission on the page takes it',
+    notYet('the first edition is the free one, which the order refuses ("不能选择免费版本")'),
   ],
 ]);

@@ -1,9 +1,13 @@
 import { int, type ModelOf, model, text } from '@/models/model_kit';
 
+/** The client kind this app's composer sends: its bodies are plain text, the web's are HTML. */
+export const APP_CLIENT_TYPE = 2;
+
 /** The keys of a notice, shared by the list rows and the details. */
 export const NOTICE_FIELDS = {
   noticeId: text(),
   noticeTitle: text(),
+  /** The client that wrote the notice (spelt so on the wire). */
   clintType: int(1),
   classifyId: text(),
   classifyName: text(),
@@ -52,3 +56,8 @@ export const SEND_TYPE_TIMED = 2;
 export const NOTICE_TYPE_ASSOCIATION = 2;
 export const SEND_ABOUT_ENT = 2;
 export const SEND_ABOUT_ALL_MEMBERS = 4;
+
+/** Whether the body was typed in this app's composer, so it is shown as typed, never read as HTML. */
+export function noticeWrittenInApp(n: { clintType: number }): boolean {
+  return n.clintType === APP_CLIENT_TYPE;
+}

@@ -11,6 +11,7 @@ import { NoticeDetailsModel, noticeFilesOf } from '@/models/notice/notice_detail
 import type { NoticeFileModel } from '@/models/notice/notice_file_model';
 import {
   NOTICE_TYPE_ASSOCIATION,
+  noticeWrittenInApp,
   SEND_ABOUT_ALL_MEMBERS,
   SEND_ABOUT_ENT,
   SEND_TYPE_TIMED,
@@ -96,7 +97,8 @@ export class NoticeDetailsController extends CommonController {
   /** The body's distinct pictures, read at the first tap on one: a long body's read holds the page. */
   get imageUrls(): string[] {
     const body = this.notice.noticeContent;
-    if (this._pictures?.body !== body) this._pictures = { body, urls: serverBodyImageUrls(body) };
+    if (this._pictures?.body !== body)
+      this._pictures = { body, urls: serverBodyImageUrls(body, noticeWrittenInApp(this.notice)) };
     return this._pictures.urls;
   }
   private _pictures: { body: string; urls: string[] } | undefined;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { noticeWrittenInApp } from '@/models/notice/notice_list_model';
 import { ServerBodyView } from '@/views/server_body_view';
 import { NoticeDetailsBinding } from './notice_details_binding';
 import { getFileIcon, NoticeDetailsController } from './notice_details_controller';
@@ -49,6 +50,7 @@ const Body = observer(function Body({ c }: { c: C }) {
       </div>
       <ServerBodyView
         body={n.noticeContent}
+        plain={noticeWrittenInApp(n)}
         onImageTap={(src) => c.onClickPicturePreview(src)}
         className="notice-details__body"
         testId="noticeDetails.content"

@@ -22,7 +22,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { firstGraphemes } from '@/utils/graphemes';
 import { mayNameEnterprise } from '@/utils/host_named_enterprise';
-import { htmlTextStart, isHtmlBody } from '@/utils/html_util';
+import { htmlTextStart, readsAsHtml } from '@/utils/html_util';
 import { examine_service } from '@/utils/http/service/examine_service';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -77,10 +77,11 @@ const SUMMARY_LENGTH = 120;
 
 /**
  * The first words of a body for a two-line row (drawn as text, never as HTML), the body judged as
- * its details judge it: an HTML body's text, a plain text as typed, its blanks made one.
+ * its details judge it: an HTML body's text, a plain text (`plain`: the app wrote it) as typed, its
+ * blanks made one.
  */
-export function noticeSummary(content: string): string {
-  const text = isHtmlBody(content)
+export function noticeSummary(content: string, plain = false): string {
+  const text = readsAsHtml(content, plain)
     ? htmlTextStart(content, SUMMARY_LENGTH)
     : content.replace(/\s+/g, ' ').trim();
   return firstGraphemes(text, SUMMARY_LENGTH);

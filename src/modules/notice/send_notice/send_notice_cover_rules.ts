@@ -3,6 +3,7 @@
 
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
+import { APP_CLIENT_TYPE } from '@/models/notice/notice_list_model';
 import {
   type AllFilingPersonRule,
   FilingPersonReceiveType,
@@ -113,7 +114,7 @@ export function generatorSendNoticeParams(
     entName: sender.entName,
     personId: sender.personId,
     personName: sender.personName,
-    clintType: 2,
+    clintType: APP_CLIENT_TYPE,
     noticeTitle: notice.noticeTitle,
     noticeContent: notice.noticeContent,
     ...(notice.coverUrl !== '' ? { coverUrl: notice.coverUrl } : {}),

@@ -3,7 +3,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { NoticeListModel } from '@/models/notice/notice_list_model';
-import { SEND_TYPE_TIMED } from '@/models/notice/notice_list_model';
+import { noticeWrittenInApp, SEND_TYPE_TIMED } from '@/models/notice/notice_list_model';
 import { noticeCreateName, noticeShowMoreBtn, noticeSummary } from '../notice_main/notice_main_controller';
 import '../notice.css';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
@@ -47,7 +47,9 @@ export function NoticeListItemView({
             </button>
           )}
         </div>
-        <span className="notice-row__content">{noticeSummary(row.noticeContent)}</span>
+        <span className="notice-row__content">
+          {noticeSummary(row.noticeContent, noticeWrittenInApp(row))}
+        </span>
         <span className="notice-row__line">{noticeCreateName(row)}</span>
         <span className="notice-row__line notice-row__line--time">
           <WholeDatesText

@@ -1,0 +1,230 @@
+// What a user does on a form besides typing, before it sends: a number field given a number of its
+// kind, the first entry of each picker, sheet, date and choosing screen taken, a small picture
+// uploaded. The form's own refusal names what is missing ("请选择始发地"); the sweep finds that control
+// by its label and does it, a few rounds at most.
+import { DEMO_SMS_CODE } from '@mock/demo_accounts';
+import { idNumberOf } from '@mock/fixtures/id_numbers';
+import { act } from '@testing-library/react';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { quiet } from './screen_sweep';
+
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
+
+/**
+ * The value a number field (or a text field marked `text`) is given once its form refused what the
+ * sweep typed, chosen by what the field's name says it holds.
+ */
+export const SAMPLES: readonly { name: RegExp; value: string; text?: true }[] = [
+  // A text field that holds a web address (the IoV platform's request address).
+  { name: /请求地址/, value: 'https://iov.example.invalid/api', text: true },
+  { name: /身份证/, value: idNumberOf('330102', '19900307', 517) },
+  { name: /信用代码/, value: '91330106MA2H3L5X1K' },
+  { name: /验证码/, value: DEMO_SMS_CODE },
+  // A mobile the demo has no account of, so no form refuses it as taken.
+  { name: /手机|电话|联系|号码|传真/, value: '13912345678' },
+];
+
+export function sampleFor(field: string): { value: string; text: boolean } | undefined {
+  const s = SAMPLES.find((x) => x.name.test(field));
+  return s && { value: s.value, text: s.text === true };
+}
+
+/** A small picture the host picks and uploads, on the demo's object storage. */
+const PICTURE = 'https://oss.example.invalid/sweep/picture.png';
+
+/** The host answers a picture pick, a scan and an upload with one small picture. */
+export function hostGivesPictures(host: FakeHostChannel): void {
+  const one = { isSuc: true, pathList: JSON.stringify([{ url: PICTURE, width: 64, height: 64 }]) };
+  for (const m of ['selectPicture', 'singleSelectLocalPicture', 'imageUpload']) host.answer(m, one);
+}
+
+/** What a refusal asks for: "请选择始发地" asks for "始发地". */
+export function askedFor(toast: string): string | undefined {
+  const m = /^请(?:先)?(?:选择|上传|完善|添加|设置)(.+?)[！!。.]*$/.exec(toast.trim());
+  return m?.[1];
+}
+
+const textOf = (el: Element) => (el.textContent ?? '').replace(/\s+/g, '');
+
+const visible = (el: Element) => !el.closest('[inert], [aria-hidden="true"]');
+
+/** The pop-ups over the pages. */
+const popups = () =>
+  [...document.body.children].filter(
+    (c): c is HTMLElement => c instanceof HTMLElement && c.querySelector('[data-route]') === null,
+  );
+
+/** The deepest elements of `roots` whose text holds `words`, the shortest text first. */
+function labelled(roots: HTMLElement[], words: string): HTMLElement[] {
+  const all = roots.flatMap((r) => [...r.querySelectorAll<HTMLElement>('*')]).filter(visible);
+  const holding = all.filter((el) => textOf(el).includes(words));
+  const deepest = holding.filter((el) => ![...el.children].some((c) => textOf(c).includes(words)));
+  return deepest.sort((a, b) => textOf(a).length - textOf(b).length);
+}
+
+/** What a tap may have opened: a new pop-up, a new screen, a host call. */
+interface Before {
+  popups: Set<Element>;
+  route: string | undefined;
+  depth: number;
+  calls: number;
+}
+
+const stateOf = (nav: AppNavigator, host: FakeHostChannel): Before => ({
+  popups: new Set(popups()),
+  route: nav.currentName,
+  depth: nav.stack.length,
+  calls: host.calls.length,
+});
+
+const tap = async (el: HTMLElement) => {
+  act(() => el.click());
+  await quiet();
+};
+
+const CONFIRMS = ['确定', '确认', '完成', '保存', '提交'];
+const CANCELS = ['取消', '关闭', '返回'];
+
+/** The first entry of a pop-up that opened, confirmed where it asks for it. */
+async function chooseInPopup(popup: HTMLElement): Promise<void> {
+  const buttons = [...popup.querySelectorAll<HTMLElement>('button, [role="button"], a')].filter(visible);
+  const confirm = buttons.find((b) => CONFIRMS.includes(textOf(b)));
+  // A wheel (a date, a region) stands on its first entry: its 确定 takes it.
+  const wheel = popup.querySelector('.adm-picker-view, .adm-picker');
+  if (!wheel) {
+    const options = [
+      ...popup.querySelectorAll<HTMLElement>(
+        '[role="option"], [role="radio"], [role="checkbox"], [role="menuitem"], .adm-action-sheet-button-item, .adm-list-item, li, [role="button"]',
+      ),
+    ].filter(
+      (o) => visible(o) && o !== confirm && !CANCELS.includes(textOf(o)) && !CONFIRMS.includes(textOf(o)),
+    );
+    const first = options.find((o) => textOf(o) !== '') ?? options[0];
+    if (first) await tap(first);
+  }
+  if (confirm?.isConnected) await tap(confirm);
+}
+
+/** The first entry of a choosing screen, confirmed where it asks for it, until it closes. */
+async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
+  const page = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-route]')]
+      .filter((p) => p.getAttribute('data-route') === route && visible(p))
+      .at(-1);
+  const began = Date.now();
+  while (!page()?.textContent && Date.now() - began < 20_000) await pause(50);
+  await quiet();
+  const root = page();
+  if (!root) return;
+  const rows = [
+    ...root.querySelectorAll<HTMLElement>(
+      '[role="option"], [role="radio"], [role="checkbox"], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
+    ),
+  ].filter((r) => visible(r) && !r.closest('header'));
+  const first = rows.find((r) => textOf(r) !== '');
+  // A row's first button is what takes it ("下级" beside it opens the next level).
+  const own = first?.matches('button, [role="button"]')
+    ? first
+    : first?.querySelector<HTMLElement>('button, [role="button"]');
+  if (own ?? first) await tap((own ?? first) as HTMLElement);
+  if (nav.currentName !== route) return;
+  const buttons = [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].filter(
+    (b) => visible(b) && !(b as HTMLButtonElement).disabled,
+  );
+  const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(Boolean);
+  if (confirm) await tap(confirm);
+}
+
+/** Whether anything opened since `before`, and resolves it by choosing its first entry. */
+async function resolveOpened(nav: AppNavigator, host: FakeHostChannel, before: Before): Promise<boolean> {
+  if (nav.stack.length > before.depth && nav.currentName && nav.currentName !== before.route) {
+    await chooseOnScreen(nav, nav.currentName);
+    // A screen that did not close on its choice is left as a user giving up would.
+    if (nav.stack.length > before.depth) void nav.pop();
+    await quiet();
+    return true;
+  }
+  const fresh = popups().filter((p) => !before.popups.has(p) && textOf(p) !== '');
+  for (const p of fresh) await chooseInPopup(p);
+  return fresh.length > 0 || host.calls.length > before.calls;
+}
+
+/** What a user may tap for what is asked: the label, then the controls beside it, in order. */
+function candidatesFor(pageRoots: () => HTMLElement[], asked: string): HTMLElement[] {
+  const words = [asked, asked.replace(/(照片|图片|信息)$/, ''), asked.slice(-2), asked.slice(0, 2)].filter(
+    (w, i, all) => w !== '' && all.indexOf(w) === i,
+  );
+  const out: HTMLElement[] = [];
+  for (const w of words)
+    for (const target of labelled(pageRoots(), w).slice(0, 3)) {
+      // The label, then the row round it: what a user taps beside a label ("请选择", an arrow, a tile, a chip).
+      const row = target.parentElement?.parentElement;
+      const beside = [...(row?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
+        (el) =>
+          visible(el) &&
+          (el.getAttribute('role') === 'button' ||
+            el.tagName === 'BUTTON' ||
+            el.tagName === 'IMG' ||
+            (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'file') ||
+            /^(请选择|请上传|点击|上传|添加)/.test(textOf(el))),
+      );
+      for (const el of [target, ...beside.slice(0, 5)]) if (!out.includes(el)) out.push(el);
+    }
+  return out;
+}
+
+/**
+ * Does what the refusal asks for, on the top route's page: taps the `attempt`th control its label
+ * names and takes the first entry of what opens. Whether there was such a control.
+ */
+export async function doWhatIsAsked(
+  nav: AppNavigator,
+  host: FakeHostChannel,
+  pageRoots: () => HTMLElement[],
+  asked: string,
+  attempt: number,
+): Promise<boolean> {
+  const el = candidatesFor(pageRoots, asked)[attempt];
+  if (!el?.isConnected) return false;
+  const before = stateOf(nav, host);
+  if (el instanceof HTMLInputElement && el.type === 'file') await uploadInto(el);
+  else await tap(el);
+  await resolveOpened(nav, host, before);
+  return true;
+}
+
+/** A small picture given to a file field, as the browser's file chooser would. */
+async function uploadInto(input: HTMLInputElement): Promise<void> {
+  const file = new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'picture.png', {
+    type: 'image/png',
+  });
+  Object.defineProperty(input, 'files', { value: [file], configurable: true });
+  act(() => {
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+  await quiet();
+}
+
+/**
+ * Takes the first entry of a picker the refusals did not name (a step whose button stays grey
+ * until then): the next "请选择…" of the top page not tried yet. Whether there was one.
+ */
+export async function chooseNextUnnamed(
+  nav: AppNavigator,
+  host: FakeHostChannel,
+  pageRoots: () => HTMLElement[],
+  tried: Set<string>,
+): Promise<boolean> {
+  const open = pageRoots()
+    .flatMap((r) => [...r.querySelectorAll<HTMLElement>('*')])
+    .filter((el) => visible(el) && el.children.length === 0 && /^请选择/.test(textOf(el)))
+    .find((el) => !tried.has(`${nav.currentName} ${textOf(el)}`));
+  if (!open) return false;
+  tried.add(`${nav.currentName} ${textOf(open)}`);
+  const before = stateOf(nav, host);
+  await tap(open);
+  await resolveOpened(nav, host, before);
+  return true;
+}
