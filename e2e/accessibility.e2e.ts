@@ -1024,14 +1024,21 @@ test('Escape cancels the confirm dialogs; a wheel turned to its end by its helpe
   await expect(settings).toBeVisible();
 });
 
-test('Escape is the back key: the start-up notice closes by its 我知道了; back from a full-screen picker the focus is on its opener', async ({
+test('Escape is the back key: the start-up notice, which the back key keeps, stays; back from a full-screen picker the focus is on its opener', async ({
   page,
 }) => {
   const frame = await signInToMainFrame(page, { keepAnnouncement: true });
   const notice = screenOf(page, '/AnnouncementPage');
   await expect(notice.getByText('我知道了')).toBeVisible();
   await untilStill(page, { timeoutMs: 5000, styles: false });
-  await page.keyboard.press('Escape');
+  for (const back of ['Escape', 'the back key'] as const) {
+    if (back === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    // Once still, a close would have taken the route away.
+    await untilStill(page, { timeoutMs: 5000, styles: false });
+    expect((await stack(page)).at(-1), `${back} leaves the notice open`).toBe('/AnnouncementPage');
+  }
+  await notice.getByText('我知道了').tap();
   await expect(notice).toHaveCount(0);
 
   // 车辆报备 → 选择机构 by the keyboard, then the system back key.
