@@ -129,6 +129,7 @@ const Cover = observer(function Cover({ c }: { c: C }) {
       <button
         type="button"
         className="notice-cover__picture"
+        aria-label="查看封面图片"
         data-testid="sendNoticeCover.cover"
         onClick={() => c.onClickCover()}
       >

@@ -1,0 +1,6 @@
+/**
+ * What the enlarged-text sweep finds and is not mended yet, line for line as it reports them
+ * ("model route what: where"), each with why. The sweep fails on a finding not listed here and on a
+ * listed one it no longer finds, so the list only shrinks.
+ */
+export const TEXT_NOT_MENDED = new Map<string, string>([]);
