@@ -5,6 +5,7 @@ import {
   chooseInSheet,
   chooseLearningKind,
   dismissAnnouncement,
+  noticeCoverStep,
   openApp,
   pointIn,
   pushRoute,
@@ -1270,13 +1271,7 @@ test('every switch takes the focus by Tab, says its label, and Space and Enter f
   const frame = await signInToMainFrame(page);
 
   // 发布公告's second step: 定时发送.
-  await tile(frame, '公告管理').tap();
-  await screenOf(page, '/NoticeMainPage').getByTestId('noticeMain.add').tap();
-  const compose = screenOf(page, '/SendNoticeContentPage');
-  await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
-  await compose.getByTestId('sendNoticeContent.content').fill('请于出车前完成车辆安全检查。');
-  await compose.getByTestId('sendNoticeContent.next').tap();
-  const cover = screenOf(page, '/SendNoticeCoverPage');
+  const cover = await noticeCoverStep(page, frame);
   await expect(cover.getByTestId('sendNoticeCover.persons')).toBeVisible();
   await switchesByKeyboard(page, cover, '发布公告', ['定时发送']);
 

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot, screenOf, signInToMainFrame, switchEnterprise, untilStill } from './kit';
+import {
+  keepScreenshot,
+  noticeCoverStep,
+  screenOf,
+  signInToMainFrame,
+  switchEnterprise,
+  untilStill,
+} from './kit';
 
 const focused = (page: Page) => page.locator(':focus');
 
@@ -18,13 +25,7 @@ test("发布公告 as an association: Tab stops on each recipients' radio, Space
 }) => {
   const frame = await signInToMainFrame(page);
   await switchEnterprise(page, frame, 'E2001');
-  await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
-  await screenOf(page, '/NoticeMainPage').getByTestId('noticeMain.add').tap();
-  const compose = screenOf(page, '/SendNoticeContentPage');
-  await compose.getByTestId('sendNoticeContent.title').fill('关于开展会员单位安全培训的通知');
-  await compose.getByTestId('sendNoticeContent.content').fill('请组织驾驶员参加本月安全培训。');
-  await compose.getByTestId('sendNoticeContent.next').tap();
-  const cover = screenOf(page, '/SendNoticeCoverPage');
+  const cover = await noticeCoverStep(page, frame);
   const objects = cover.getByRole('radiogroup', { name: '接收对象' });
   await expect(objects.getByRole('radio', { name: '员工', checked: true })).toBeVisible();
   await untilStill(page, { timeoutMs: 5000, styles: false });

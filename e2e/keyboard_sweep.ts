@@ -110,18 +110,25 @@ function collect(top: Element): Answerer[] {
       opener: false,
     });
   }
-  // Recorders in place of the handlers: a key runs them, and nothing of the screen happens.
-  for (const [el, n] of marked) {
-    const props = propsOf(el);
-    if (!props || typeof props.onClick !== 'function') continue;
-    const original = props.onClick as (e: Event) => void;
-    const stops = /stopPropagation/.test(String(original));
-    props.onClick = (e: { stopPropagation(): void; preventDefault(): void }) => {
-      w.__kbFired.push(n);
-      e.preventDefault();
-      if (stops) e.stopPropagation();
-    };
-  }
+  // Recorders in place of every click handler of the screen: a key runs them, and nothing of the
+  // screen happens. A render puts a handler back; the recorders are laid again before each key.
+  const lay = () => {
+    for (const el of top.querySelectorAll('*')) {
+      const props = propsOf(el);
+      const original = props?.onClick as ((e: Event) => void) & { kb?: true };
+      if (!props || typeof original !== 'function' || original.kb) continue;
+      const stops = /stopPropagation/.test(String(original));
+      const n = Number(el.getAttribute('data-kb-sweep') ?? -1);
+      const recorder = (e: { stopPropagation(): void; preventDefault(): void }) => {
+        w.__kbFired.push(n);
+        e.preventDefault();
+        if (stops) e.stopPropagation();
+      };
+      props.onClick = Object.assign(recorder, { kb: true as const });
+    }
+  };
+  (w as unknown as { __kbLay: () => void }).__kbLay = lay;
+  lay();
   for (const a of out) {
     const el = top.querySelector(`[data-kb-sweep="${a.n}"]`) as Element;
     if (tabStop(el)) a.stop = a.n;
@@ -219,6 +226,7 @@ export async function keyboardFindings(page: Page, top: Locator): Promise<KeyFin
         (window as unknown as { __kbFired: number[] }).__kbFired = [];
       });
       if (!(await stop.evaluate((el) => el === document.activeElement))) await stop.focus();
+      await page.evaluate(() => (window as unknown as { __kbLay: () => void }).__kbLay());
       await page.keyboard.press(key);
       fired = await page.evaluate(
         ([n, stopAt]) =>

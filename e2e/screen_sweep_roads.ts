@@ -5,7 +5,7 @@ import { createServer } from 'vite';
 import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import { pushRoute, screenOf, signInToMainFrame, stack, switchEnterprise, untilStill } from './kit';
-import { textAt } from './text_size_check';
+import { minimumFontBrowser, textAt } from './text_size_check';
 
 export type SweepViewer = 'enterprise' | 'association' | 'provider' | 'platform';
 
@@ -85,12 +85,7 @@ export const sweepTest = test.extend<
   browserOfModel: [
     async ({ browser, playwright, textModel }, use) => {
       if (textModel !== 'minimum') return use(browser);
-      // A browser of its own: the engine's settings are fixed at its launch.
-      const options = config.use?.launchOptions ?? {};
-      const own = await playwright.chromium.launch({
-        ...options,
-        args: [...(options.args ?? []), '--blink-settings=minimumFontSize=28,minimumLogicalFontSize=28'],
-      });
+      const own = await minimumFontBrowser(playwright);
       await use(own);
       await own.close();
     },
@@ -122,6 +117,8 @@ export const sweepTest = test.extend<
     await use(async (s) => {
       const { page } = kept;
       await backToFrame(kept, s.viewer);
+      // The main frame is the stack's root: it is swept as the sign-in leaves it.
+      if (s.route === FRAME) return screenOf(page, FRAME);
       await pushRoute(page, s.route, s.args);
       const began = Date.now();
       // The screen is on top once its section is drawn; one that closes or replaces itself is told.

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import config from '../playwright.config';
 import { expect, test } from './fixtures';
 import {
   keepScreenshot,
@@ -11,7 +10,7 @@ import {
   touchDrag,
   untilStill,
 } from './kit';
-import { type Fault, faultsIn, scrollOn, textAt } from './text_size_check';
+import { ENLARGED_MODELS, type Fault, faultsIn, scrollOn, textAt } from './text_size_check';
 import { ADD_TILE_ROADS, LEADS, TEXT_ROADS } from './text_size_roads';
 
 /** Every control of the screen can be scrolled to and is then the one a finger on it reaches. */
@@ -281,34 +280,7 @@ async function backHome(page: Page): Promise<void> {
   await expect.poll(async () => (await stack(page)).length).toBe(1);
 }
 
-/**
- * The two ways a phone enlarges text. A text zoom (an Android web view's text size) scales the sizes
- * where they are declared; the engine's minimum font size (the setting users with low sight raise)
- * draws every smaller font at 28 px, and a line height in em or px stays what the written size made
- * it, so only a unitless or % line height grows with what is drawn.
- */
-const MODELS = [
-  { name: '200 % text', test, factor: 2 },
-  {
-    name: 'a 28 px minimum font size',
-    // A browser of its own: the engine's settings are fixed at its launch.
-    test: test.extend<object, object>({
-      browser: [
-        async ({ playwright }, use) => {
-          const options = config.use?.launchOptions ?? {};
-          const browser = await playwright.chromium.launch({
-            ...options,
-            args: [...(options.args ?? []), '--blink-settings=minimumFontSize=28,minimumLogicalFontSize=28'],
-          });
-          await use(browser);
-          await browser.close();
-        },
-        { scope: 'worker' },
-      ],
-    }),
-    factor: undefined,
-  },
-];
+const MODELS = ENLARGED_MODELS;
 
 /** The model the running test enlarges text by, for its messages. */
 let enlarged = MODELS[0].name;

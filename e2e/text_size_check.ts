@@ -1,6 +1,8 @@
 // The enlarged-text check's own parts: the text zoom the phones apply, and what enlarged text
 // breaks on a screen. Shared by the table of roads and the sweep of every screen.
-import type { Page } from '@playwright/test';
+import type { Browser, Page, PlaywrightWorkerArgs } from '@playwright/test';
+import config from '../playwright.config';
+import { test } from './fixtures';
 
 /**
  * A phone's text-size setting at 200 %, as an Android web view's text zoom applies it: every font
@@ -508,3 +510,40 @@ export function scrollOn(top: Element, back: boolean): boolean {
   }
   return moved;
 }
+
+/**
+ * A browser whose engine draws every smaller font at 28 px (the setting users with low sight raise):
+ * one of its own, as the engine's settings are fixed at its launch.
+ */
+export function minimumFontBrowser(playwright: PlaywrightWorkerArgs['playwright']): Promise<Browser> {
+  const options = config.use?.launchOptions ?? {};
+  return playwright.chromium.launch({
+    ...options,
+    args: [...(options.args ?? []), '--blink-settings=minimumFontSize=28,minimumLogicalFontSize=28'],
+  });
+}
+
+/**
+ * The two ways a phone enlarges text. A text zoom (an Android web view's text size) scales the sizes
+ * where they are declared; the engine's minimum font size (the setting users with low sight raise)
+ * draws every smaller font at 28 px, and a line height in em or px stays what the written size made
+ * it, so only a unitless or % line height grows with what is drawn.
+ */
+export const ENLARGED_MODELS = [
+  { name: '200 % text', test, factor: 2 },
+  {
+    name: 'a 28 px minimum font size',
+    // A browser of its own: the engine's settings are fixed at its launch.
+    test: test.extend<object, object>({
+      browser: [
+        async ({ playwright }, use) => {
+          const browser = await minimumFontBrowser(playwright);
+          await use(browser);
+          await browser.close();
+        },
+        { scope: 'worker' },
+      ],
+    }),
+    factor: undefined,
+  },
+];
