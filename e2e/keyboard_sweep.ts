@@ -118,9 +118,8 @@ function collect(top: Element): Answerer[] {
       const original = props?.onClick as ((e: Event) => void) & { kb?: true };
       if (!props || typeof original !== 'function' || original.kb) continue;
       const stops = /stopPropagation/.test(String(original));
-      const n = Number(el.getAttribute('data-kb-sweep') ?? -1);
       const recorder = (e: { stopPropagation(): void; preventDefault(): void }) => {
-        w.__kbFired.push(n);
+        w.__kbFired.push(Number(el.getAttribute('data-kb-sweep') ?? -1));
         e.preventDefault();
         if (stops) e.stopPropagation();
       };
@@ -140,10 +139,21 @@ function collect(top: Element): Answerer[] {
       a.handler = false;
     } else {
       // A card's opener first, else the first Tab stop inside it that a key would run it through.
-      const inner = [...el.querySelectorAll('.card-open'), ...el.querySelectorAll('*')].find(
-        (d) => tabStop(d) && marked.has(d),
-      );
+      const inner = [...el.querySelectorAll('.card-open'), ...el.querySelectorAll('*')].find(tabStop);
+      // One past the first three of its kind is marked now, as this one's stop.
+      if (inner && !marked.has(inner)) {
+        marked.set(inner, 10_000 + marked.size);
+        inner.setAttribute('data-kb-sweep', String(marked.get(inner)));
+      }
       if (inner) a.stop = marked.get(inner) ?? null;
+      // A tap beside a field puts the caret in it, as Tab does: the field is all there is to reach.
+      if (
+        inner &&
+        ((inner instanceof HTMLInputElement &&
+          !['button', 'submit', 'checkbox', 'radio'].includes(inner.type)) ||
+          inner instanceof HTMLTextAreaElement)
+      )
+        a.field = true;
       a.opener = inner?.classList.contains('card-open') ?? false;
       if (inner && !a.name) a.name = nameOf(inner);
     }
