@@ -37,8 +37,9 @@ export async function textSizeShard(
   shards: number,
 ): Promise<void> {
   const screens = await shardScreens(shard, shards);
+  // The model is the worker's (its browser, its page's zoom): set for the whole file.
+  sweepTest.use({ textModel: model });
   sweepTest.describe(`${MODEL_NAMES[model]} on every screen (shard ${shard + 1} of ${shards})`, () => {
-    sweepTest.use({ textModel: model });
     for (const s of screens)
       sweepTest(`${s.route} (as the ${s.viewer}) reads whole`, async ({ openSwept, sweepPage }) => {
         const opened = await openSwept(s);
