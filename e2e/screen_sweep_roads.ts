@@ -114,7 +114,7 @@ export const sweepTest = test.extend<
   ],
   sweepPage: async ({ kept }, use) => use(kept.page),
   openSwept: async ({ kept }, use, info) => {
-    await use(async (s) => {
+    const once = async (s: SweptScreen) => {
       const { page } = kept;
       await backToFrame(kept, s.viewer);
       // The main frame is the stack's root: it is swept as the sign-in leaves it.
@@ -133,6 +133,13 @@ export const sweepTest = test.extend<
       await untilStill(page, { quietMs: 400, timeoutMs: 6000 });
       if (top !== s.route) return `it opened ${top} instead`;
       return screenOf(page, s.route);
+    };
+    await use(async (s) => {
+      const first = await once(s);
+      if (typeof first !== 'string') return first;
+      // Once more from a fresh sign-in: what the screens before it left may have closed it.
+      kept.viewer = null;
+      return once(s);
     });
     // A screen that failed may have left anything behind.
     if (info.status !== info.expectedStatus) kept.viewer = null;

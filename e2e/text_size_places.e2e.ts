@@ -37,32 +37,32 @@ for (const { name, test: t, factor } of MODELS) {
       if (factor) await textAt(page, factor);
     });
 
-    t(
-      "a short label keeps its word whole where the row has room: 发布公告's and the rule settings'",
-      async ({ page }) => {
-        const frame = await signInToMainFrame(page);
-        const cover = await noticeCoverStep(page, frame);
-        for (const label of ['公告分类', '接收人', '定时发送'])
-          expect
-            .soft(await linesOf(cover.locator('.notice-cover-row__label').filter({ hasText: label })), label)
-            .toBe(1);
-        await shot(page, `notice cover ${name}`);
+    t("发布公告's short labels keep their words whole where the row has room", async ({ page }) => {
+      const frame = await signInToMainFrame(page);
+      const cover = await noticeCoverStep(page, frame);
+      for (const label of ['公告分类', '接收人', '定时发送'])
+        expect
+          .soft(await linesOf(cover.locator('.notice-cover-row__label').filter({ hasText: label })), label)
+          .toBe(1);
+      await shot(page, `notice cover ${name}`);
+    });
 
-        await page.goBack();
-        await page.goBack();
-        await page.goBack();
-        await switchEnterprise(page, frame, 'E2001');
-        await tile(frame, '安全共治').tap();
-        await pushRoute(page, '/SafeCodeRuleSettingPage');
-        const rules = screenOf(page, '/SafeCodeRuleSettingPage');
-        await expect(rules.getByTestId('ruleSetting.basic')).toBeVisible();
-        for (const label of ['是否开启', '影响因子'])
-          expect
-            .soft(await linesOf(rules.locator('.rule-setting__label').filter({ hasText: label })), label)
-            .toBe(1);
-        await shot(page, `rule settings ${name}`);
-      },
-    );
+    t("the rule settings' short labels keep their words whole", async ({ page }) => {
+      const frame = await signInToMainFrame(page);
+      await switchEnterprise(page, frame, 'E2001');
+      await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+      await expect(
+        screenOf(page, '/SecurityGovernancePage').getByTestId('securityGovernance.page'),
+      ).toBeVisible();
+      await pushRoute(page, '/SafeCodeRuleSettingPage');
+      const rules = screenOf(page, '/SafeCodeRuleSettingPage');
+      await expect(rules.getByTestId('ruleSetting.basic')).toBeVisible();
+      for (const label of ['是否开启', '影响因子'])
+        expect
+          .soft(await linesOf(rules.locator('.rule-setting__label').filter({ hasText: label })), label)
+          .toBe(1);
+      await shot(page, `rule settings ${name}`);
+    });
 
     t("交易管理's order: its bottom buttons keep their labels whole", async ({ page }) => {
       const frame = await signInToMainFrame(page, { phone: '13800000005' });
