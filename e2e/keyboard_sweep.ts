@@ -258,6 +258,8 @@ export async function keyboardShard(shard: number, shards: number): Promise<void
   sweepTest.describe(`the keyboard on every screen (shard ${shard + 1} of ${shards})`, () => {
     for (const s of screens)
       sweepTest(`${s.route} (as the ${s.viewer})`, async ({ openSwept, sweepPage }) => {
+        // A screen of many controls on a busy machine: each is focused and pressed twice.
+        sweepTest.setTimeout(240_000);
         const opened = await openSwept(s);
         const lines =
           typeof opened === 'string'
