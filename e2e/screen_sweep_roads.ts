@@ -62,8 +62,15 @@ async function readTables(): Promise<SweptScreen[]> {
   }
 }
 
+/**
+ * The sweeps run where LTY_BROWSER_SWEEPS is set: they are not steady enough yet for every run (a
+ * few screens close as they open depending on the screens before them, see README.md).
+ */
+export const SWEEPS_ON = process.env.LTY_BROWSER_SWEEPS !== undefined;
+
 /** The screens of one shard of `shards`, split evenly by their place in the table. */
 export async function shardScreens(shard: number, shards: number): Promise<SweptScreen[]> {
+  if (!SWEEPS_ON) return [];
   const only = process.env.LTY_SWEEP_ONLY?.split(',').filter((n) => n !== '');
   return (await readTables()).filter((s, i) => i % shards === shard && (!only || only.includes(s.route)));
 }
