@@ -5,6 +5,7 @@ import {
   chooseInSheet,
   chooseLearningKind,
   dismissAnnouncement,
+  noticeCoverStep,
   openApp,
   pointIn,
   pushRoute,
@@ -1024,14 +1025,21 @@ test('Escape cancels the confirm dialogs; a wheel turned to its end by its helpe
   await expect(settings).toBeVisible();
 });
 
-test('Escape is the back key: the start-up notice closes by its 我知道了; back from a full-screen picker the focus is on its opener', async ({
+test('Escape is the back key: the start-up notice, which the back key keeps, stays; back from a full-screen picker the focus is on its opener', async ({
   page,
 }) => {
   const frame = await signInToMainFrame(page, { keepAnnouncement: true });
   const notice = screenOf(page, '/AnnouncementPage');
   await expect(notice.getByText('我知道了')).toBeVisible();
   await untilStill(page, { timeoutMs: 5000, styles: false });
-  await page.keyboard.press('Escape');
+  for (const back of ['Escape', 'the back key'] as const) {
+    if (back === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    // Once still, a close would have taken the route away.
+    await untilStill(page, { timeoutMs: 5000, styles: false });
+    expect((await stack(page)).at(-1), `${back} leaves the notice open`).toBe('/AnnouncementPage');
+  }
+  await notice.getByText('我知道了').tap();
   await expect(notice).toHaveCount(0);
 
   // 车辆报备 → 选择机构 by the keyboard, then the system back key.
@@ -1263,13 +1271,7 @@ test('every switch takes the focus by Tab, says its label, and Space and Enter f
   const frame = await signInToMainFrame(page);
 
   // 发布公告's second step: 定时发送.
-  await tile(frame, '公告管理').tap();
-  await screenOf(page, '/NoticeMainPage').getByTestId('noticeMain.add').tap();
-  const compose = screenOf(page, '/SendNoticeContentPage');
-  await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
-  await compose.getByTestId('sendNoticeContent.content').fill('请于出车前完成车辆安全检查。');
-  await compose.getByTestId('sendNoticeContent.next').tap();
-  const cover = screenOf(page, '/SendNoticeCoverPage');
+  const cover = await noticeCoverStep(page, frame);
   await expect(cover.getByTestId('sendNoticeCover.persons')).toBeVisible();
   await switchesByKeyboard(page, cover, '发布公告', ['定时发送']);
 

@@ -13,6 +13,8 @@ interface FocusedCard {
   inList: boolean;
   /** The button lies inside its card. */
   buttonInCard: boolean;
+  /** What stands over the card's corners and middle (a floating button), by its label or class. */
+  coveredBy: string[];
 }
 
 function focusedCard(page: Page): Promise<FocusedCard | null> {
@@ -39,8 +41,23 @@ function focusedCard(page: Page): Promise<FocusedCard | null> {
         : c.top >= l.top - 1 && c.bottom <= l.bottom + 1;
     const buttonInCard =
       b.top >= c.top - 1 && b.bottom <= c.bottom + 1 && b.left >= c.left - 1 && b.right <= c.right + 1;
+    const coveredBy: string[] = [];
+    for (const [x, y] of [
+      [c.left + 6, c.top + 6],
+      [c.right - 6, c.top + 6],
+      [c.left + 6, c.bottom - 6],
+      [c.right - 6, c.bottom - 6],
+      [(c.left + c.right) / 2, (c.top + c.bottom) / 2],
+    ]) {
+      if (y < l.top || y > l.bottom) continue;
+      const hit = document.elementFromPoint(x, y);
+      const over = hit?.closest('button, [role="button"], a') ?? hit;
+      if (hit && !card.contains(hit))
+        coveredBy.push(over?.getAttribute('aria-label') ?? String(over?.className ?? over?.tagName));
+    }
     return {
       label: button.getAttribute('aria-label') ?? '',
+      coveredBy,
       moved,
       sectionTop: section.getBoundingClientRect().top,
       inList,
@@ -66,6 +83,7 @@ async function tabDownCards(page: Page, screen: Locator, state: string, cards: n
     expect.soft(card.sectionTop, `the screen stays in the window: ${at}`).toBe(0);
     expect.soft(card.inList, `the card is in view in its list: ${at}`).toBe(true);
     expect.soft(card.buttonInCard, `the open button lies in its card: ${at}`).toBe(true);
+    expect.soft(card.coveredBy, `nothing stands over the focused card: ${at}`).toEqual([]);
   }
   expect(reached, `Tab reaches the cards of ${state}`).toBe(want);
 }

@@ -724,3 +724,14 @@ export async function chooseLearningKind(home: Locator, kind: string): Promise<v
   }
   throw new Error(`the learning statistics never took ${kind}`);
 }
+
+/** 公告管理 → 发布公告 with a title and a text → 下一步: the second step, 发布公告's cover. */
+export async function noticeCoverStep(page: Page, frame: Locator): Promise<Locator> {
+  await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
+  await screenOf(page, '/NoticeMainPage').getByTestId('noticeMain.add').tap();
+  const compose = screenOf(page, '/SendNoticeContentPage');
+  await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
+  await compose.getByTestId('sendNoticeContent.content').fill('请于出车前完成车辆安全检查。');
+  await compose.getByTestId('sendNoticeContent.next').tap();
+  return screenOf(page, '/SendNoticeCoverPage');
+}

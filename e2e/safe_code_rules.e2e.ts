@@ -114,7 +114,7 @@ test('an association edits its safe-code rule within the superior rule and saves
   await pushRoute(page, RULES);
   await expect(screenOf(page, RULES).getByTestId('ruleSetting.cell.green.2')).toHaveText('已处理');
   await expect(screenOf(page, RULES).getByTestId('ruleSetting.violating')).toHaveAttribute(
-    'aria-pressed',
+    'aria-checked',
     'true',
   );
 });

@@ -540,11 +540,11 @@ describe('Escape is the back key', () => {
     ['a sheet the navigator does not know of: its own 取消', PICKER, false, false, ['取消']],
     ['a dialog route: the back key (its screen may refuse it), not a button', ROUTE, true, false, ['back']],
     [
-      'a dialog route with a control that only closes it: that control',
+      'a dialog route with a control that only closes it: still the back key, which its screen may refuse',
       ROUTE_WITH_CLOSER,
       true,
       false,
-      ['我知道了'],
+      ['back'],
     ],
   ] as const)('%s', (_c, html, inNavigator, held, expected) => {
     const { app } = page();

@@ -163,18 +163,25 @@ export function markDialog(dialog: HTMLElement): void {
 }
 
 /**
- * What Escape does on the top layer: a control that only closes it is pressed; else the back key
- * answers, where the layer holds it (an overlay, a sheet its page holds) or is a dialog route, and
+ * What Escape does on the top layer: a dialog route answers as the back key; else a control that
+ * only closes it is pressed; else the back key answers, where the layer holds it (an overlay, a
+ * sheet its page holds), and
  * gives the dismissal's answer or, where the back key cannot close it, nothing; else a pop-up the
  * navigator does not know is closed by its own way out (its 取消, its close, its mask).
  */
 function answerEscape(topLayer: Element, backKey: BackKey | undefined): boolean {
+  // A dialog route answers as the back key does, even where it keeps its screen (a notice that
+  // leaves by its buttons only): its own close button is no way round that.
+  if (backKey && topLayer.closest('section.route--dialog') !== null) {
+    void backKey.back();
+    return true;
+  }
   const closer = topLayer.querySelector<HTMLElement>(`[${LAYER_DISMISS}]`);
   if (closer) {
     closer.click();
     return true;
   }
-  if (backKey && (topLayer.closest('section.route--dialog') !== null || backKey.holdsBack())) {
+  if (backKey?.holdsBack()) {
     void backKey.back();
     return true;
   }

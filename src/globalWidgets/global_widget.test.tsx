@@ -197,6 +197,31 @@ describe('search bars', () => {
     expect(onTextFieldClick).toHaveBeenCalled();
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])(
+    'searchOperateBar that only opens a search: Tab reaches it by its hint and %s opens it once',
+    async (_k, key) => {
+      const onTextFieldClick = vi.fn();
+      render(
+        <>
+          <input aria-label="before" />
+          <GlobalWidGet.searchOperateBar
+            hintText="搜索车牌"
+            textFieldEnable={false}
+            onTextFieldClick={onTextFieldClick}
+          />
+        </>,
+      );
+      await userEvent.click(screen.getByLabelText('before'));
+      await userEvent.tab();
+      expect(screen.getByRole('button', { name: '搜索车牌' })).toHaveFocus();
+      await userEvent.keyboard(key);
+      expect(onTextFieldClick).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('searchOperateBar button tap calls only onButtonClick', async () => {
     const onButtonClick = vi.fn();
     const onTextFieldClick = vi.fn();

@@ -19,6 +19,7 @@ import {
   LeadingView,
   TitleView,
 } from './base_app_bar';
+import { CardOpenButton } from './card_open_button';
 import './base_app_bar.css';
 
 export interface CustomTitleBarProps {
@@ -336,13 +337,18 @@ export function SearchOperateBar({
   onEnterPress,
 }: SearchOperateBarProps) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the field inside is the keyboard target
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the field inside is the keyboard target
+    // The field inside takes the keyboard; one that only opens a search screen opens it by the bar's
+    // open button.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className={`search-operate-bar${hideDividerLine ? '' : ' search-operate-bar--divider'}`}
       data-testid="searchOperateBar"
       onClick={() => onTextFieldClick?.()}
     >
+      {!textFieldEnable && onTextFieldClick && (
+        <CardOpenButton label={hintText || '搜索'} onOpen={onTextFieldClick} testId="searchOperateBar.open" />
+      )}
       <SearchField
         value={value}
         inputRef={inputRef}

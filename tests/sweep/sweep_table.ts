@@ -1,5 +1,5 @@
 // What the sweep opens screens with, and what it leaves out, each with its reason.
-import { customerRows } from '@tests/kit/customer_auth';
+import { customerRows } from '@mock/fixtures/customer_auth';
 import dayjs from 'dayjs';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';

@@ -51,7 +51,7 @@ export const AddressLibraryListPage = observer(function AddressLibraryListPage()
         {c.mayAdd && !c.managing && (
           <button
             type="button"
-            className="addr-fab"
+            className="addr-fab floating-add"
             aria-label="新增地址"
             data-testid="addressList.add"
             onClick={() => c.goToAddOrUpdatePage()}

@@ -68,7 +68,7 @@ export const ClientManagePage = observer(function ClientManagePage() {
       {c.mayAdd && (
         <button
           type="button"
-          className="client-fab"
+          className="client-fab floating-add"
           aria-label="新增客户"
           data-testid="clientManage.add"
           onClick={() => void c.onClickAdd()}

@@ -82,7 +82,7 @@ export const ClientSettingPage = observer(function ClientSettingPage() {
         {c.mayAdd && (
           <button
             type="button"
-            className="client-fab"
+            className="client-fab floating-add"
             aria-label="新增客户类型"
             data-testid="clientSetting.add"
             onClick={() => c.onClickAdd()}

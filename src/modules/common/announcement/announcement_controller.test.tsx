@@ -168,17 +168,16 @@ describe('announcement dialog', () => {
   });
 
   it.each([
-    // [case, buttons, closed by Escape]
-    ['a button that only closes: Escape presses it', THREE_BUTTONS, true],
-    ['no button: Escape presses its close control', '[]', true],
+    // The back key keeps the notice whatever its buttons, and Escape is the back key.
+    ['a button that only closes', THREE_BUTTONS],
+    ['no button, only its close control', '[]'],
     [
-      'only buttons that open a page: Escape does nothing, as the back key',
+      'only buttons that open a page',
       JSON.stringify([
         { linkScript: '查看详情', operateType: 2, linkUrl: 'https://www.example.com/notice/1' },
       ]),
-      false,
     ],
-  ])('%s', async (_label, detail, closes) => {
+  ])('%s: Escape leaves it open, as the back key does', async (_label, detail) => {
     const c = await open({ title: '系统升级公告', noticeContent: '内容', buttonDetail: detail });
     // Drawn as the navigator draws a dialog route.
     const route = document.createElement('section');
@@ -192,7 +191,7 @@ describe('announcement dialog', () => {
     );
     await settle(10);
     layers.stop();
-    expect([c.closed, nav.currentName]).toEqual([closes, closes ? HOME : RouteNames.AnnouncementPage]);
+    expect([c.closed, nav.currentName]).toEqual([false, RouteNames.AnnouncementPage]);
   });
 
   it('an empty title shows no title line; the back gesture does nothing', async () => {

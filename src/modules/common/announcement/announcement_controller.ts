@@ -53,14 +53,6 @@ export class AnnouncementController extends QueuedDialogController {
     return !this.buttonList.some((b) => b.linkScript.trim() !== '');
   }
 
-  /**
-   * The button that only closes the notice (no page to open), which Escape presses; -1 when every
-   * button opens a page. The back key still does nothing.
-   */
-  get closingButtonIndex(): number {
-    return this.buttonList.findIndex((b) => b.operateType !== ANNOUNCEMENT_OPEN_LINK);
-  }
-
   override onInit(): void {
     super.onInit();
     // The notice leaves by its buttons only.

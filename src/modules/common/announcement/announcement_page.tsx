@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { LAYER_DISMISS } from '@/common/modal_layers';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { AnnouncementBinding } from './announcement_binding';
@@ -32,7 +31,6 @@ export const AnnouncementPage = observer(function AnnouncementPage() {
                     type="button"
                     className="announcement__button"
                     data-testid={`announcement.button${i}`}
-                    {...(i === c.closingButtonIndex ? { [LAYER_DISMISS]: '' } : {})}
                     style={{
                       backgroundColor: announcementColor(b.buttonColour, '#FFFFFF'),
                       color: announcementColor(b.styleColour, '#000000'),
@@ -52,7 +50,6 @@ export const AnnouncementPage = observer(function AnnouncementPage() {
             className="announcement__close"
             aria-label="关闭"
             data-testid="announcement.close"
-            {...{ [LAYER_DISMISS]: '' }}
             onClick={c.onClickClose}
           >
             <AssetIcon name="icon_close_white_108_108" size={36} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { type DynamicListVO, PostTapCode, picturesOf } from '@/models/find/dynamic_list_vo';
 import { postCardKind, postCountText, postTimeText } from '@/modules/common/find/find_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -121,13 +122,15 @@ function Frame({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's own buttons take the keyboard
+    // The card holds buttons of its own; the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
     <div
       className="post-card"
       data-testid={testId}
       data-post={post.dynamicId || post.serviceId}
       onClick={() => onTap(code)}
     >
+      <CardOpenButton label={titleOrContent(post) || post.serviceName} onOpen={() => onTap(code)} />
       {children}
     </div>
   );

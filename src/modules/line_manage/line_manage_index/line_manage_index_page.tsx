@@ -41,7 +41,7 @@ export const LineManageIndexPage = observer(function LineManageIndexPage() {
         {c.isHasAddAuthority && (
           <button
             type="button"
-            className="line-fab"
+            className="line-fab floating-add"
             aria-label="添加线路"
             data-testid="lineManageIndex.add"
             onClick={() => c.onClickAdd()}

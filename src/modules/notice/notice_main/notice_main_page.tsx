@@ -111,7 +111,7 @@ export const NoticeMainPage = observer(function NoticeMainPage() {
         {c.mayPublish && (
           <button
             type="button"
-            className="notice-add"
+            className="notice-add floating-add"
             aria-label="发布公告"
             data-testid="noticeMain.add"
             onClick={() => c.onClickSendNotice()}

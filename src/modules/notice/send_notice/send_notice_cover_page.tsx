@@ -1,9 +1,10 @@
-import { Radio } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { ChoiceControl, ChoiceGroup } from '@/globalWidgets/choice_control';
 import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { ToggleSwitch } from '@/globalWidgets/toggle_switch';
@@ -11,7 +12,6 @@ import { FilingPersonReceiveType, SendAboutType } from '@/models/notice/send_not
 import { SendNoticeCoverBinding } from './send_notice_cover_binding';
 import { DEFAULT_NOTICE_COVER, SendNoticeCoverController } from './send_notice_cover_controller';
 import '../notice.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 type C = SendNoticeCoverController;
 
@@ -46,7 +46,7 @@ function Row({ label, required, testId, value = '', hint = '', onTap, onClear, c
     return (
       <div className="notice-cover-row notice-cover-row--options" data-testid={testId}>
         <Label text={label} required={required} />
-        <div className="notice-cover-row__options">{children}</div>
+        {children}
       </div>
     );
   }
@@ -81,24 +81,32 @@ function Row({ label, required, testId, value = '', hint = '', onTap, onClear, c
 }
 
 function Options<T extends { name: string }>({
+  label,
   items,
   current,
   onPick,
   testId,
 }: {
+  label: string;
   items: readonly T[];
   current: T;
   onPick: (item: T) => void;
   testId: string;
 }) {
   return (
-    <Radio.Group value={items.indexOf(current)} onChange={(v) => onPick(items[Number(v)])}>
+    <ChoiceGroup label={label} className="notice-cover-row__options">
       {items.map((item, i) => (
-        <Radio key={item.name} value={i} className="notice-cover-radio" data-testid={`${testId}.${i}`}>
-          {item.name}
-        </Radio>
+        <ChoiceControl
+          key={item.name}
+          kind="radio"
+          checked={item === current}
+          onChange={() => onPick(item)}
+          label={item.name}
+          className="notice-cover-radio"
+          testId={`${testId}.${i}`}
+        />
       ))}
-    </Radio.Group>
+    </ChoiceGroup>
   );
 }
 
@@ -121,6 +129,7 @@ const Cover = observer(function Cover({ c }: { c: C }) {
       <button
         type="button"
         className="notice-cover__picture"
+        aria-label="查看封面图片"
         data-testid="sendNoticeCover.cover"
         onClick={() => c.onClickCover()}
       >
@@ -161,6 +170,7 @@ const FilingPersonRows = observer(function FilingPersonRows({ c }: { c: C }) {
     <>
       <Row label="接收人" required testId="sendNoticeCover.filingReceive">
         <Options
+          label="接收人"
           items={c.filingPersonReceiveTypes}
           current={c.filingPersonReceiveType}
           onPick={(t) => c.onClickFilingPersonReceiveType(t)}
@@ -170,6 +180,7 @@ const FilingPersonRows = observer(function FilingPersonRows({ c }: { c: C }) {
       {c.filingPersonReceiveType === FilingPersonReceiveType.all ? (
         <Row label="规则" required testId="sendNoticeCover.rule">
           <Options
+            label="规则"
             items={c.rules}
             current={c.rule}
             onPick={(r) => c.onClickAllFilingPersonRule(r)}
@@ -197,6 +208,7 @@ const Recipients = observer(function Recipients({ c }: { c: C }) {
     <>
       <Row label="接收对象" required testId="sendNoticeCover.receiveObject">
         <Options
+          label="接收对象"
           items={c.receiveObjects}
           current={c.receiveObject}
           onPick={(t) => c.onClickReceiveObjectType(t)}

@@ -22,6 +22,8 @@ function SideBox(props: {
       <button
         type="button"
         className="ocr-side"
+        // Named by its caption below ("拍摄身份证人像面"), which a screen reader does not read with it.
+        aria-label={`${props.caption}${props.accent}`}
         style={{ width: designPx(281), height: designPx(160) }}
         data-testid={props.testId}
         onClick={props.onClick}

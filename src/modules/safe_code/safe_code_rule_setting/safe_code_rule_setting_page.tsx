@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { CustomPopup } from '@/globalWidgets/arrow_popup/popup';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ChoiceControl, ChoiceGroup } from '@/globalWidgets/choice_control';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
@@ -46,24 +47,29 @@ function Choice({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <ChoiceControl
+      kind={radio ? 'radio' : 'checkbox'}
+      checked={on}
+      onChange={onTap}
+      label={label}
+      mark={radio ? <RadioIcon on={on} /> : <CheckIcon on={on} />}
       className="rule-setting__choice"
-      aria-pressed={on}
-      data-testid={testId}
-      onClick={onTap}
-    >
-      {radio ? <RadioIcon on={on} /> : <CheckIcon on={on} />}
-      <span>{label}</span>
-    </button>
+      testId={testId}
+    />
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, radios, children }: { label: string; radios?: boolean; children: ReactNode }) {
   return (
     <div className="rule-setting__row">
       <span className="rule-setting__label">{label}</span>
-      <div className="rule-setting__choices">{children}</div>
+      {radios ? (
+        <ChoiceGroup label={label} className="rule-setting__choices">
+          {children}
+        </ChoiceGroup>
+      ) : (
+        <div className="rule-setting__choices">{children}</div>
+      )}
     </div>
   );
 }
@@ -73,7 +79,7 @@ const BasicSettings = observer(function BasicSettings({ c }: { c: C }) {
     <>
       <div className="rule-setting__heading">基础设置</div>
       <div className="rule-setting__card" data-testid="ruleSetting.basic">
-        <Row label="是否开启">
+        <Row label="是否开启" radios>
           <Choice label="是" radio on={c.isRbTrue} testId="ruleSetting.open.yes" onTap={c.onClickRbTrue} />
           <Choice label="否" radio on={c.isRbFalse} testId="ruleSetting.open.no" onTap={c.onClickRbFalse} />
         </Row>

@@ -1,6 +1,8 @@
 // "数据分析": six panels of daily driving figures, shown on the enterprise and the single-driver
 // index screens. The block keeps no state; its charts wait for the screen's ready flag.
+
 import { observer } from 'mobx-react-lite';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import type {
   AlarmPieItem,
@@ -132,10 +134,12 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
   const shown = (text: string) => (loaded ? text : NO_VALUE);
   const unit = (text: string) => (loaded ? text : undefined);
   return (
-    // The whole block is one tap target; its charts take no touches.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the block's panels are its content, the tap a shortcut
-    // biome-ignore lint/a11y/noStaticElementInteractions: as above
+    // The whole block is one tap target; its charts take no touches. The keyboard opens it through
+    // its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div className="si-analysis" data-testid="drivingAnalysis" onClick={onTap}>
+      <CardOpenButton label="数据分析" onOpen={onTap} />
       <div className="si-section-title">数据分析</div>
       <div className="si-analysis__grid">
         <Panel title="日均驾驶行为分" testId="score">

@@ -26,6 +26,8 @@ export const PanelTopBar = observer(function PanelTopBar({ c }: C) {
       type="button"
       className="wb-panel__top"
       data-testid="waybillDetails.panelTop"
+      // Its text names it once the waybill has loaded.
+      aria-label={c.isDetailsLoaded ? undefined : '物流信息'}
       onClick={() => showLogisticsInformationDialog(d.nodeList)}
     >
       {/* Both stay on the page: a node swapped out under a dragging finger takes the drag's end with it. */}

@@ -107,7 +107,7 @@ export const TransactionManageListPage = observer(function TransactionManageList
             {standing.addAllowed && (
               <button
                 type="button"
-                className="agency-fab"
+                className="agency-fab floating-add"
                 aria-label="新增订单"
                 data-testid="transactionList.add"
                 onClick={() => c.onClickAddTransaction()}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { designPx, designUnitPx } from '@/common/global_decoration';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { type DynamicListVO, type DynamicPicTextInfoModel, picturesOf } from '@/models/find/dynamic_list_vo';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { DynamicManageClickType } from '../dynamic_manage_click_type';
@@ -78,12 +79,17 @@ export const DynamicManageItemView = observer(function DynamicManageItemView({
     onTap(post, type);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's buttons take the keyboard
+    // The row holds buttons of its own; the keyboard opens the post through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
     <div
       className="dyn-row"
       data-testid="dynamicManage.row"
       onClick={() => onTap(post, DynamicManageClickType.item)}
     >
+      <CardOpenButton
+        label={post.title || post.content}
+        onOpen={() => onTap(post, DynamicManageClickType.item)}
+      />
       {post.title !== '' && <div className="dm-row__title">{post.title}</div>}
       {post.content !== '' && <div className="dm-row__content">{post.content}</div>}
       <Pictures post={post} pictures={picturesOf(post)} />

@@ -134,24 +134,7 @@ export const PageHomePage = observer(function PageHomePage() {
 
   return (
     <div className="page-home" data-testid="home.page">
-      <div
-        className="page-home__scroll"
-        onScroll={(e) => follow(e.currentTarget.scrollTop)}
-        data-testid="home.scroll"
-      >
-        <div
-          className="page-home__header"
-          ref={header}
-          style={{ height: openHeight, top: `calc(${pinnedHeight} - ${openHeight})` }}
-        >
-          <div className="page-home__banner" ref={banner}>
-            <BannerView c={c} />
-          </div>
-        </div>
-        <div className="page-home__content">
-          <HomeContent c={c} />
-        </div>
-      </div>
+      {/* First in the Tab order, as it is drawn over the top of the content. */}
       <div className="page-home__bars" ref={bars}>
         <HomeAppBar c={c} />
         {c.managementShown && (
@@ -171,6 +154,24 @@ export const PageHomePage = observer(function PageHomePage() {
             </TCUnderlineTabIndicator>
           </div>
         )}
+      </div>
+      <div
+        className="page-home__scroll"
+        onScroll={(e) => follow(e.currentTarget.scrollTop)}
+        data-testid="home.scroll"
+      >
+        <div
+          className="page-home__header"
+          ref={header}
+          style={{ height: openHeight, top: `calc(${pinnedHeight} - ${openHeight})` }}
+        >
+          <div className="page-home__banner" ref={banner}>
+            <BannerView c={c} />
+          </div>
+        </div>
+        <div className="page-home__content">
+          <HomeContent c={c} />
+        </div>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { ChoiceControl } from '@/globalWidgets/choice_control';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
 import { RETRY_TEXT } from '@/globalWidgets/empty_view';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
@@ -55,10 +56,15 @@ function Radio({
   testId: string;
 }) {
   return (
-    <button type="button" aria-pressed={checked} className="fd-radio" data-testid={testId} onClick={onTap}>
-      <AssetIcon name={checked ? 'icon_rb_select_checked' : 'icon_rb_select_unchecked'} size={16} />
-      <span>{label}</span>
-    </button>
+    <ChoiceControl
+      kind="radio"
+      checked={checked}
+      onChange={onTap}
+      label={label}
+      mark={<AssetIcon name={checked ? 'icon_rb_select_checked' : 'icon_rb_select_unchecked'} size={16} />}
+      className="fd-radio"
+      testId={testId}
+    />
   );
 }
 

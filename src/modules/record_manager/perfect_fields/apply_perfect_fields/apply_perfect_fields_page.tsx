@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ChoiceControl, ChoiceGroup } from '@/globalWidgets/choice_control';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
@@ -133,16 +134,14 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
   return (
     <div className="pf-page" data-testid="perfectFields.page">
       <BaseAppBar title={c.formTitle} onBack={c.popPage} hideDividerLine />
-      <button
-        type="button"
+      <ChoiceControl
+        kind="checkbox"
+        checked={hide}
+        onChange={() => c.changeHideNotCanEditField()}
+        label="隐藏自动带入不可编辑项"
         className="pf-page__hide"
-        aria-pressed={hide}
-        data-testid="perfectFields.hide"
-        onClick={c.changeHideNotCanEditField}
-      >
-        <span className={hide ? 'pf-radio pf-radio--multiple pf-radio--on' : 'pf-radio pf-radio--multiple'} />
-        隐藏自动带入不可编辑项
-      </button>
+        testId="perfectFields.hide"
+      />
       {c.haveUnknownFieldType && (
         <div className="pf-page__banner" data-testid="perfectFields.banner">
           版本过低部分板块不支持展示，请更新app
@@ -151,18 +150,18 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
       {!c.isListPerfect && c.formType === 6 && (
         <div className="pf-page__kinds" data-testid="perfectFields.kinds">
           <span className="pf-page__kinds-title">服务商类型：</span>
-          {c.serviceApplyTypeList.map((kind) => (
-            <button
-              type="button"
-              key={kind.key}
-              className="pf-option"
-              aria-pressed={kind === c.serviceApplyType}
-              onClick={() => c.onClickChangedServiceType(kind)}
-            >
-              <span className={kind === c.serviceApplyType ? 'pf-radio pf-radio--on' : 'pf-radio'} />
-              {kind.name}
-            </button>
-          ))}
+          <ChoiceGroup label="服务商类型" className="pf-page__kinds-choices">
+            {c.serviceApplyTypeList.map((kind) => (
+              <ChoiceControl
+                key={kind.key}
+                kind="radio"
+                checked={kind === c.serviceApplyType}
+                onChange={() => c.onClickChangedServiceType(kind)}
+                label={kind.name}
+                className="pf-option"
+              />
+            ))}
+          </ChoiceGroup>
         </div>
       )}
       {c.asksFields ? (

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, type FormEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { ChoiceControl, ChoiceGroup } from '@/globalWidgets/choice_control';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
 import { SelectValidityDateDialog } from '@/globalWidgets/select_validity_date_dialog';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
@@ -234,11 +235,6 @@ export const FieldsSelectView = observer(function FieldsSelectView({ model, acti
   );
 });
 
-function RadioIcon({ on, multiple, locked }: { on: boolean; multiple?: boolean; locked?: boolean }) {
-  const cls = `pf-radio${multiple ? ' pf-radio--multiple' : ''}${on ? ' pf-radio--on' : ''}${locked ? ' pf-radio--locked' : ''}`;
-  return <span className={cls} aria-hidden="true" />;
-}
-
 export const FieldsSingleRadioView = observer(function FieldsSingleRadioView({
   model,
   actions,
@@ -247,24 +243,22 @@ export const FieldsSingleRadioView = observer(function FieldsSingleRadioView({
   const options = model.optionList ?? [];
   const chosen = StringUtil.isEmpty(model.value) ? -1 : options.findIndex((o) => o.name === model.value);
   return (
-    <div className="pf-options">
+    <ChoiceGroup label={model.name} className="pf-options">
       <SmartWrap spacing={24}>
         {options.map((o, i) => (
-          <button
-            type="button"
+          <ChoiceControl
             // biome-ignore lint/suspicious/noArrayIndexKey: options are fixed
             key={i}
+            kind="radio"
+            checked={i === chosen}
+            onChange={() => actions.onChanged(model, o.name)}
+            label={o.name}
             className="pf-option"
-            aria-pressed={i === chosen}
-            data-testid="perfectField.option"
-            onClick={() => actions.onChanged(model, o.name)}
-          >
-            <RadioIcon on={i === chosen} />
-            {o.name}
-          </button>
+            testId="perfectField.option"
+          />
         ))}
       </SmartWrap>
-    </div>
+    </ChoiceGroup>
   );
 });
 
@@ -287,21 +281,17 @@ export const FieldsMultipleRadioView = observer(function FieldsMultipleRadioView
         {options.map((o, i) => {
           const isLocked = locked.includes(o.name);
           return (
-            <button
-              type="button"
+            <ChoiceControl
               // biome-ignore lint/suspicious/noArrayIndexKey: options are fixed
               key={i}
+              kind="checkbox"
+              checked={ticked.has(i) && !isLocked}
+              disabled={isLocked}
+              onChange={() => actions.onChanged(model, toggleOption(model, i))}
+              label={o.name}
               className="pf-option"
-              aria-pressed={ticked.has(i)}
-              aria-disabled={isLocked}
-              data-testid="perfectField.option"
-              onClick={() => {
-                if (!isLocked) actions.onChanged(model, toggleOption(model, i));
-              }}
-            >
-              <RadioIcon on={ticked.has(i) && !isLocked} multiple locked={isLocked} />
-              {o.name}
-            </button>
+              testId="perfectField.option"
+            />
           );
         })}
       </SmartWrap>

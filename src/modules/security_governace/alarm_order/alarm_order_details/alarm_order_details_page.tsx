@@ -126,6 +126,8 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
                       key={i}
                       className="alarm-details__cell"
                       data-testid="alarmDetails.evidenceCell"
+                      // Its name while the picture is still loading, or failed to.
+                      aria-label={`${m.type === VIDEO_TYPE ? '视频' : '图片'}凭证${i + 1}`}
                       onClick={() => c.goToPictureVideoPreview(i, c.pictureVideoList)}
                     >
                       <LoadPicture

@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  keepScreenshot,
+  noticeCoverStep,
+  screenOf,
+  signInToMainFrame,
+  switchEnterprise,
+  untilStill,
+} from './kit';
+
+const focused = (page: Page) => page.locator(':focus');
+
+/** Presses Tab until the focus is on `target`, within a bound; fails if it never gets there. */
+async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+  }
+  throw new Error(`Tab never reaches ${what}`);
+}
+
+test("发布公告 as an association: Tab stops on each recipients' radio, Space, Enter and the arrows choose", async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page);
+  await switchEnterprise(page, frame, 'E2001');
+  const cover = await noticeCoverStep(page, frame);
+  const objects = cover.getByRole('radiogroup', { name: '接收对象' });
+  await expect(objects.getByRole('radio', { name: '员工', checked: true })).toBeVisible();
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await keepScreenshot(page, 'notice-cover-radios');
+
+  // From 公告分类 on, the four radios are Tab stops in turn, each with its ring.
+  await tabTo(page, cover.getByTestId('sendNoticeCover.classify').locator('.card-open'), '公告分类');
+  for (const name of ['员工', '企业', '备案人员', '全部会员']) {
+    await page.keyboard.press('Tab');
+    await expect(focused(page), `Tab stops on ${name}`).toHaveAccessibleName(name);
+    await expect(focused(page)).toHaveAttribute('role', 'radio');
+    expect(await focused(page).evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+  }
+  // Back to 企业 and Space: the enterprises' row takes the persons' place.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Space');
+  await expect(objects.getByRole('radio', { name: '企业' })).toHaveAttribute('aria-checked', 'true');
+  await expect(cover.getByTestId('sendNoticeCover.ents')).toBeVisible();
+  // The right arrow moves on to 备案人员 and chooses it: its own radios follow.
+  await page.keyboard.press('ArrowRight');
+  await expect(objects.getByRole('radio', { name: '备案人员' })).toBeFocused();
+  await expect(objects.getByRole('radio', { name: '备案人员' })).toHaveAttribute('aria-checked', 'true');
+  const filing = cover.getByRole('radiogroup', { name: '接收人' });
+  await tabTo(page, filing.getByRole('radio', { name: '全部备案人员' }), '全部备案人员');
+  await page.keyboard.press('Enter');
+  await expect(filing.getByRole('radio', { name: '全部备案人员' })).toHaveAttribute('aria-checked', 'true');
+  const rules = cover.getByRole('radiogroup', { name: '规则' });
+  await expect(rules.getByRole('radio')).toHaveCount(2);
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  await keepScreenshot(page, 'notice-cover-radios-filing');
+  const second = rules.getByRole('radio').nth(1);
+  await tabTo(page, second, 'the second rule');
+  await page.keyboard.press('Space');
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+  await expect(rules.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
+});
+
+test('发现: Tab stops on a post card by its title and Enter opens the post', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab2').tap();
+  const hot = frame.getByTestId('find.page').getByTestId('find.channel.tj');
+  const card = hot.locator('.post-card[data-post="D100000"]');
+  await expect(card).toBeVisible();
+  const opener = card.locator('.card-open');
+  await expect(opener).toHaveAccessibleName(/春运返程高峰将至/);
+  await tabTo(page, opener, 'the post card');
+  const ring = await card.evaluate((el) => getComputedStyle(el).outlineStyle);
+  expect(ring, 'the card shows the focus').not.toBe('none');
+  await page.keyboard.press('Enter');
+  const details = screenOf(page, '/ImageDynamicPage');
+  await expect(details.getByText('春运返程高峰将至，这些路段请提前规划')).toBeVisible();
+});
+
+test('the home: its title bar and 首页/管理 tabs come first in the Tab order, before the content', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page);
+  await expect(frame.getByTestId('apply.page')).toBeVisible();
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  const home = frame.getByTestId('home.page');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { inBars: boolean; name: string }[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page).evaluate((el) => ({
+      inBars: el.closest('.page-home__bars') !== null,
+      inHome: el.closest('[data-testid="home.page"]') !== null,
+      name: el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 12),
+    }));
+    if (stop.inHome) stops.push(stop);
+  }
+  expect(await home.locator('.page-home__bars').count()).toBe(1);
+  const firstContent = stops.findIndex((s) => !s.inBars);
+  const lastBar = stops.findLastIndex((s) => s.inBars);
+  expect(lastBar, `the title bar's stops among ${JSON.stringify(stops)}`).toBeGreaterThanOrEqual(0);
+  expect(lastBar, `no bar stop after the content: ${JSON.stringify(stops)}`).toBeLessThan(firstContent);
+});

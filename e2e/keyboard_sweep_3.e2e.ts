@@ -1,0 +1,3 @@
+import { keyboardShard } from './keyboard_sweep';
+
+await keyboardShard(2, 10);

@@ -1,0 +1,3 @@
+import { keyboardShard } from './keyboard_sweep';
+
+await keyboardShard(4, 10);

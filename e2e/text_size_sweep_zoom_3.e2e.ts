@@ -1,0 +1,3 @@
+import { textSizeShard } from './text_size_sweep';
+
+await textSizeShard('zoom', 2, 10);
