@@ -1527,6 +1527,39 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   dorvast_service: {
+    auditPerson: {
+      method: 'POST',
+      path: 'account/audit/api/auditPerson.htm',
+      taken: {
+        baseUserId: ASKER,
+        handIdCardPic: 'https://oss.example.com/h.png',
+        idCardFrontPic: 'https://oss.example.com/f.png',
+        idCardBackPic: 'https://oss.example.com/b.png',
+        name: '张伟',
+        idCardNumber: '110101199013070011',
+      },
+      changes: [
+        ['a number the form lets through, of no calendar', 'idCardNumber', '000000000000000000', false],
+        ['a number ending in a small x', 'idCardNumber', '11010119900307451x', false],
+        ['a number with a y the form lets through', 'idCardNumber', '11010119900307451Y', false],
+        ['a number a character short', 'idCardNumber', '11010119900307451', true],
+        ['a number with a letter the form drops', 'idCardNumber', '11010119900307451A', true],
+      ],
+    },
+    auditPersonFeedBack: {
+      method: 'POST',
+      path: 'account/audit/exception/api/auditPerson.htm',
+      taken: {
+        baseUserId: ASKER,
+        handIdCardPic: 'https://oss.example.com/h.png',
+        idCardFrontPic: 'https://oss.example.com/f.png',
+        idCardBackPic: 'https://oss.example.com/b.png',
+        name: '张伟',
+        idCardNumber: '110101199013070011',
+        idCardExpireDate: '2999-01-01',
+      },
+      changes: [['a number of nineteen characters', 'idCardNumber', '1101011990130700110', true]],
+    },
     appleBindLogin: {
       method: 'POST',
       path: 'account/login/appleBindLogin',

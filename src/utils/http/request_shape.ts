@@ -144,6 +144,9 @@ export const month = () => z.string().refine((v) => MONTH.test(v), 'must be a mo
 /** A mobile number: eleven digits starting with 1. */
 export const phone = () =>
   z.string().refine(isValidChinesePhone, 'must be a mobile number of eleven digits starting with 1');
+/** An ID number as a form takes it where nothing else of it is checked: 18 of the digits and x, y, X, Y. */
+export const idCardText = () =>
+  z.string().refine((v) => /^[0-9xyXY]{18}$/.test(v), 'must be 18 of the digits and x, y, X, Y');
 /** A resident ID number. */
 export const idCardNumber = () => z.string().refine(isValidChineseIdCard, 'must be a resident ID number');
 
