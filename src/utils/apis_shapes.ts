@@ -4,17 +4,24 @@
 import { z } from 'zod';
 import {
   askerEntId,
+  dateMinute,
+  dateTime,
   endpoint,
   flag,
   id,
   keys,
   list,
   num,
+  numOf,
   paging,
   subordinates,
   text,
+  textOf,
 } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
+
+/** A safety-index trend's period: 1 a month, 2 three months, 3 half a year, 4 a year. */
+const trendPeriod = () => numOf([1, 2, 3, 4]);
 
 export const apis_shapes = {
   waybillDetails: endpoint(
@@ -119,8 +126,8 @@ export const apis_shapes = {
     '/bill/api/consign/order/operate',
     keys({
       consignId: id(),
-      operateTime: text(),
-      operateType: num(),
+      operateTime: dateMinute(),
+      operateType: numOf([1, 2, 3, 4, 5]),
     }),
   ),
   queryConsignInfo: endpoint(
@@ -187,7 +194,7 @@ export const apis_shapes = {
     keys({
       entId: text(),
       ...paging(),
-      searchType: num(),
+      searchType: numOf([1, 2]),
     }),
   ),
   getVehicleInfo: endpoint(
@@ -212,8 +219,8 @@ export const apis_shapes = {
     '/car/common/Bs/api/CarGps/historyGps',
     keys({
       plateNumber: text(),
-      startTime: text(),
-      toTime: text(),
+      startTime: dateTime(),
+      toTime: dateTime(),
     }),
   ),
   // The governance home sends no key; the safe-code index names the enterprise it counts.
@@ -277,7 +284,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/allCarSafetyIndexTrend',
     keys({
       entId: text(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getCarSafetyIndex: endpoint(
@@ -292,7 +299,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend',
     keys({
       entId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getDriverSafetyIndex: endpoint(
@@ -307,7 +314,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/carSafetyIndexTrend',
     keys({
       entCoopCarId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getSingleCarSafetyIndex: endpoint(
@@ -323,7 +330,7 @@ export const apis_shapes = {
     keys({
       entId: id(),
       ...paging(),
-      sortOrder: text(),
+      sortOrder: textOf(['desc', 'asc']),
     }),
   ),
   getSingleDriverSafetyTrendChart: endpoint(
@@ -331,7 +338,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/driverSafetyIndexTrend',
     keys({
       entCooperateperId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getSingleDriverSafetyIndex: endpoint(
@@ -346,7 +353,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/entSafetyTrendChart',
     keys({
       entId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getEntSafetyIndex: endpoint(

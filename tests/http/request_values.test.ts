@@ -1044,7 +1044,78 @@ function withValue(params: Record<string, unknown>, path: string, value: unknown
 }
 
 const FIXED: Record<string, Record<string, Fixed>> = {
+  apis: {
+    orderOperate: {
+      method: 'POST',
+      path: '/bill/api/consign/order/operate',
+      taken: { consignId: 'W1', operateType: 5, operateTime: '2027-01-02 08:30' },
+      changes: [
+        ['an operation of no kind', 'operateType', 6, true],
+        ['a time with its seconds', 'operateTime', '2027-01-02 08:30:00', true],
+      ],
+    },
+    getCarSafetyIndexRank: {
+      method: 'POST',
+      path: '/car/api/safetyIndex/topList',
+      taken: { entId: ACTING, searchType: 2, ...PAGE },
+      changes: [['a ranking of no end', 'searchType', 3, true]],
+    },
+    getCarHistoryGps: {
+      method: 'GET',
+      path: '/car/common/Bs/api/CarGps/historyGps',
+      taken: { plateNumber: '浙A12345', startTime: '2027-01-02 00:00:00', toTime: '2027-01-02 23:59:59' },
+      changes: [
+        ['a start to the minute', 'startTime', '2027-01-02 00:00', true],
+        ['an end of a thirteenth month', 'toTime', '2027-13-02 23:59:59', true],
+      ],
+    },
+    ...Object.fromEntries(
+      [
+        ['getEntSafetyTrendChart', '/dorvast/ent/safetyIndex/entSafetyTrendChart', 'entId'],
+        ['getCarSafetyTrendChart', '/dorvast/ent/safetyIndex/allCarSafetyIndexTrend', 'entId'],
+        ['getDriverSafetyTrendChart', '/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend', 'entId'],
+        ['getSingleCarSafetyTrendChart', '/dorvast/ent/safetyIndex/carSafetyIndexTrend', 'entCoopCarId'],
+        [
+          'getSingleDriverSafetyTrendChart',
+          '/dorvast/ent/safetyIndex/driverSafetyIndexTrend',
+          'entCooperateperId',
+        ],
+      ].map(([name, path, of]): [string, Fixed] => [
+        name,
+        {
+          method: 'GET',
+          path,
+          taken: { [of]: 'E1', queryType: 4 },
+          changes: [
+            ['the first period', 'queryType', 1, false],
+            ['a period past the year', 'queryType', 5, true],
+            ['no period', 'queryType', 0, true],
+          ],
+        },
+      ]),
+    ),
+    getDriverSafetyIndexRank: {
+      method: 'GET',
+      path: '/dorvast/ent/safetyIndex/driverSafetyIndexRanking',
+      taken: { entId: ACTING, sortOrder: 'asc', ...PAGE },
+      changes: [
+        ['the top ten', 'sortOrder', 'desc', false],
+        ['an order written in capitals', 'sortOrder', 'DESC', true],
+      ],
+    },
+  },
   safe_code_api: {
+    getSafeCodeDetail: {
+      method: 'POST',
+      path: 'code/api/codeInfo/safeCodeDetail',
+      form: true,
+      taken: { personId: 'P2', associationId: 'A1', entId: ACTING, regionCode: '', time: '2027-01-02' },
+      changes: [
+        ['opened with no day', 'time', '', false],
+        ['a day with its time', 'time', '2027-01-02 00:00:00', true],
+        ['a day of no calendar', 'time', '2027-02-30', true],
+      ],
+    },
     codeNumByClassification: {
       method: 'POST',
       path: 'code/api/codeInfo/codeNumByClassification',
@@ -1089,6 +1160,25 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a rule for yellow codes', 'changeRuleInfoDtoList[0].codeType', 2, true],
         ['a factor no rule has', 'changeRuleInfoDtoList[0].factorType', 4, true],
       ],
+    },
+  },
+  file_center_api: {
+    taskOperate: {
+      method: 'GET',
+      path: '/dorvast/async/task/operate',
+      taken: { taskId: 'T1', type: 2 },
+      changes: [
+        ['a task cancelled', 'type', 1, false],
+        ['an operation of no kind', 'type', 3, true],
+      ],
+    },
+  },
+  vehicle_details_api: {
+    getMaxForConsign: {
+      method: 'POST',
+      path: '/bill/api/brandNew/consignOrder/getMaxForConsign',
+      taken: { entCarId: 'C1', entId: ACTING },
+      changes: [['the bounds of another enterprise', 'entId', 'E2001', true]],
     },
   },
   examine_service: {
@@ -1394,6 +1484,39 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   recore_manager_api: {
+    ...Object.fromEntries(
+      [
+        [
+          'getGovernanceCarList',
+          'POST',
+          '/code/associationBoss/governance/regulator/carList',
+          true,
+          {
+            regulatorId: 'E2001',
+            includeSubordinateData: 1,
+          },
+        ],
+        [
+          'getAssociationCarList',
+          'GET',
+          '/code/api/association/vehicle/assCarList',
+          false,
+          {
+            associationId: 'E2001',
+          },
+        ],
+        ['getEntCarList', 'GET', '/code/api/association/vehicle/entCarList', false, { entId: ACTING }],
+      ].map(([name, method, path, form, of]): [string, Fixed] => [
+        name as string,
+        {
+          method: method as 'GET' | 'POST',
+          path: path as string,
+          form: form as boolean,
+          taken: { ...PAGE, controlType: 1, ...(of as object) },
+          changes: [['vehicles of no key supervision', 'controlType', 2, true]],
+        },
+      ]),
+    ),
     moveCount: {
       method: 'GET',
       path: 'code/api/association/move/count',
@@ -1527,6 +1650,78 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   dorvast_service: {
+    addCustomer: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/addCustomer',
+      taken: {
+        customerName: '浙江伟王运输有限公司',
+        customerClassification: 'qiyekehu',
+        customerType: '货主',
+        customerTypeCode: 'T1',
+        associatedFields: [],
+        interplanetary: 3,
+        creditCode: '91330000000000000X',
+        phone: '057188880000',
+        fax: '',
+        remarks: '',
+        customContactsDTOList: [],
+        customerAccountDTOList: [],
+      },
+      changes: [
+        ['a person client', 'customerClassification', 'gerenkehu', false],
+        ['a classification the form does not offer', 'customerClassification', 'weizhi', true],
+        ['no stars', 'interplanetary', 0, true],
+        ['six stars', 'interplanetary', 6, true],
+        ['a credit code left empty', 'creditCode', '', false],
+        ['a credit code of 16 characters', 'creditCode', '9133000000000000', true],
+        ['a company phone left empty', 'phone', '', false],
+        ['a company phone of 7 digits', 'phone', '8888000', true],
+        ['a mobile number left empty', 'mobilePhone', '', false],
+        ['a mobile number', 'mobilePhone', '13800000001', false],
+        ['a mobile number a digit short', 'mobilePhone', '1380000000', true],
+      ],
+    },
+    updateClientSetting: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/updateSetting',
+      taken: {
+        associatedFields: [],
+        customerClassification: 'qiyekehu',
+        customerType: '货主',
+        entId: ACTING,
+        settingId: 'S1',
+        source: 2,
+      },
+      changes: [['a setting of another source', 'source', 1, true]],
+    },
+    getNewVersion: {
+      method: 'GET',
+      path: 'internalSystem/program/getNewVersion',
+      taken: { environment: 'prod', appVersion: '3.2.0', appId: 'ANDROID_ENT' },
+      changes: [
+        ['the test environment', 'environment', 'test', true],
+        ['the driver app', 'appId', 'ANDROID_DRIVER', true],
+      ],
+    },
+    liftRedCodeList: {
+      method: 'GET',
+      path: 'code/api/codeInfo/unhandledEventList',
+      taken: { personId: 'P2', regionCode: '', source: '3' },
+      changes: [
+        ['asked by the platform', 'source', '1', false],
+        ['asked by no one', 'source', '4', true],
+        ['no asker named', 'source', '', true],
+      ],
+    },
+    getAllApplyList: {
+      method: 'GET',
+      path: 'account/ent/user/api/workbench/allApplyList.htm',
+      taken: { entId: ACTING, personId: ASKER, equipType: 'app' },
+      changes: [
+        ['the applications of another enterprise', 'entId', 'E2001', true],
+        ['the applications of another person', 'personId', 'P2', true],
+      ],
+    },
     auditPerson: {
       method: 'POST',
       path: 'account/audit/api/auditPerson.htm',

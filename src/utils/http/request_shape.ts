@@ -8,6 +8,7 @@
 
 import { z } from 'zod';
 import { isValidChinesePhone } from '@/utils/phone_text';
+import { StringUtil } from '@/utils/string_util';
 import { isValidChineseIdCard } from '@/utils/text_checks';
 
 /** Marks an id that must be the signed-in person's own (the fake compares it with the asker). */
@@ -144,6 +145,18 @@ export const month = () => z.string().refine((v) => MONTH.test(v), 'must be a mo
 /** A mobile number: eleven digits starting with 1. */
 export const phone = () =>
   z.string().refine(isValidChinesePhone, 'must be a mobile number of eleven digits starting with 1');
+/** A company's telephone: 8 to 12 digits. */
+export const telephone = () =>
+  z.string().refine(StringUtil.isValidTelephoneNew, 'must be a telephone number of 8 to 12 digits');
+/** A business licence or unified credit code: 15 digits, or 18 letters and digits. */
+export const businessLicence = () =>
+  z
+    .string()
+    .refine(StringUtil.isValidBusinessLicense, 'must be a credit code of 15 digits or 18 letters and digits');
+/** A value of the kind, or an empty text: a field the form may leave empty. */
+export const orEmpty = (kind: z.ZodType<string>) =>
+  kind.or(z.string().refine((v) => v === '', 'must be empty'));
+
 /** An ID number as a form takes it where nothing else of it is checked: 18 of the digits and x, y, X, Y. */
 export const idCardText = () =>
   z.string().refine((v) => /^[0-9xyXY]{18}$/.test(v), 'must be 18 of the digits and x, y, X, Y');

@@ -3,7 +3,10 @@
 
 import { z } from 'zod';
 import { CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
-import { ClientQueryType } from '@/models/client_manage/customer_classification_model';
+import {
+  ClientQueryType,
+  CustomerClassificationType,
+} from '@/models/client_manage/customer_classification_model';
 import {
   ApplicantType,
   ApplyType as BlacklistKind,
@@ -18,6 +21,7 @@ import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
+  businessLicence,
   date,
   endpoint,
   flag,
@@ -28,11 +32,13 @@ import {
   none,
   num,
   numOf,
+  orEmpty,
   paging,
   period,
   phone,
   regulatorScope,
   subordinates,
+  telephone,
   text,
   textOf,
 } from '@/utils/http/request_shape';
@@ -57,6 +63,9 @@ const entAudit = keys({
   entName: text(),
   uniformCreditCode: text(),
 });
+
+/** A new client's classification: the form offers an enterprise or a person client only. */
+const CLIENT_CLASSES = [CustomerClassificationType.ent.value, CustomerClassificationType.person.value];
 
 /** A person's real-name submission; the card's recognised fields go only when they were read. */
 const personAudit = keys({
@@ -1002,9 +1011,9 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
-      entId: id(),
+      entId: askerEntId(),
       equipType: text(),
-      personId: id(),
+      personId: askerPersonId(),
     }),
   ),
   addWorkbenchApplyRecord: endpoint(
@@ -1270,10 +1279,10 @@ export const dorvast_service_shapes = {
     'dorvast/ent/api/customerVersion2/addCustomer',
     keys({
       associatedFields: list(text()),
-      creditCode: text().optional(),
+      creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
-      customerClassification: text(),
+      customerClassification: textOf(CLIENT_CLASSES),
       customerName: text(),
       customerResponsiblePerson: text().optional(),
       customerResponsiblePersonId: text().optional(),
@@ -1282,12 +1291,12 @@ export const dorvast_service_shapes = {
       customerTypeCode: text(),
       entId: text().optional(),
       fax: text().optional(),
-      interplanetary: num(),
+      interplanetary: numOf([1, 2, 3, 4, 5]),
       mailAddress: text().optional(),
       mailCode: text().optional(),
       mailRegion: text().optional(),
-      mobilePhone: text().optional(),
-      phone: text().optional(),
+      mobilePhone: orEmpty(phone()).optional(),
+      phone: orEmpty(telephone()).optional(),
       registeredAddress: text().optional(),
       registeredCode: text().optional(),
       registeredRegion: text().optional(),
@@ -1369,7 +1378,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/api/customerVersion2/updateCustomer',
     keys({
       associatedFields: list(text()),
-      creditCode: text().optional(),
+      creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: text(),
@@ -1382,12 +1391,12 @@ export const dorvast_service_shapes = {
       customerType: text(),
       customerTypeCode: text(),
       fax: text().optional(),
-      interplanetary: num(),
+      interplanetary: numOf([1, 2, 3, 4, 5]),
       mailAddress: text().optional(),
       mailCode: text().optional(),
       mailRegion: text().optional(),
-      mobilePhone: text().optional(),
-      phone: text().optional(),
+      mobilePhone: orEmpty(phone()).optional(),
+      phone: orEmpty(telephone()).optional(),
       registeredAddress: text().optional(),
       registeredCode: text().optional(),
       registeredRegion: text().optional(),
@@ -1403,7 +1412,7 @@ export const dorvast_service_shapes = {
       customerType: text(),
       entId: id(),
       settingId: id(),
-      source: num(),
+      source: numOf([2]),
     }),
   ),
   isDuplicateEnt: endpoint(
@@ -1674,9 +1683,9 @@ export const dorvast_service_shapes = {
     'GET',
     'internalSystem/program/getNewVersion',
     keys({
-      appId: id(),
+      appId: textOf(['ANDROID_ENT']),
       appVersion: text(),
-      environment: text(),
+      environment: textOf(['prod']),
     }),
   ),
   getAllMenu: endpoint(
@@ -1974,7 +1983,8 @@ export const dorvast_service_shapes = {
     keys({
       personId: id(),
       regionCode: text(),
-      source: text(),
+      // Who asks: 1 the platform, 2 a supervising body, 3 an enterprise.
+      source: textOf(['1', '2', '3']),
     }),
   ),
   // The scanned code, or the person and region when there is none.

@@ -136,7 +136,8 @@ export const recore_manager_api_shapes = {
       carRankId: text().optional(),
       carTypeCode: text().optional(),
       carriageLength: text().optional(),
-      controlType: num().optional(),
+      // Sent only to keep to the vehicles under key supervision.
+      controlType: numOf([1]).optional(),
       cxdqType: text().optional(),
       entId: text().optional(),
       includeSubordinateData: subordinates().optional(),
@@ -160,7 +161,8 @@ export const recore_manager_api_shapes = {
       carRankId: text().optional(),
       carTypeCode: text().optional(),
       carriageLength: text().optional(),
-      controlType: num().optional(),
+      // Sent only to keep to the vehicles under key supervision.
+      controlType: numOf([1]).optional(),
       cxdqType: text().optional(),
       entId: text().optional(),
       includeSubordinateData: subordinates().optional(),
@@ -183,7 +185,8 @@ export const recore_manager_api_shapes = {
       carRankId: text().optional(),
       carTypeCode: text().optional(),
       carriageLength: text().optional(),
-      controlType: num().optional(),
+      // Sent only to keep to the vehicles under key supervision.
+      controlType: numOf([1]).optional(),
       cxdqType: text().optional(),
       entId: text().optional(),
       includeSubordinateData: subordinates().optional(),

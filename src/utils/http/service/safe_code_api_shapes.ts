@@ -10,6 +10,7 @@ import {
   list,
   num,
   numOf,
+  orEmpty,
   paging,
   subordinates,
   text,
@@ -115,7 +116,8 @@ export const safe_code_api_shapes = {
       includeSubordinateData: subordinates().optional(),
       personId: id(),
       regionCode: text(),
-      time: text(),
+      // The day the list was of; opened from elsewhere, no day (empty).
+      time: orEmpty(date()),
     }),
   ),
   getLaseSafeCodeRuleVO: endpoint(

@@ -135,7 +135,7 @@ export const vehicle_details_api_shapes = {
     '/bill/api/brandNew/consignOrder/getMaxForConsign',
     keys({
       entCarId: text().optional(),
-      entId: id(),
+      entId: askerEntId(),
     }),
   ),
   queryConsignInfoByCar: endpoint(
