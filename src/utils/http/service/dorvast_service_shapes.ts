@@ -22,11 +22,15 @@ import {
   askerMemberEntId,
   askerPersonId,
   businessLicence,
+  contactMobiles,
   date,
+  decimalText,
   endpoint,
   flag,
+  freeText,
   id,
   idCardText,
+  idOrNone,
   keys,
   list,
   none,
@@ -55,13 +59,13 @@ const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
 const entAudit = keys({
-  address: text(),
+  address: freeText(),
   baseUserId: askerPersonId(),
-  businessLicensePic: text(),
-  certificateOfProxyPic: text().optional(),
+  businessLicensePic: freeText(),
+  certificateOfProxyPic: freeText().optional(),
   entId: id(),
-  entName: text(),
-  uniformCreditCode: text(),
+  entName: freeText(),
+  uniformCreditCode: businessLicence(),
 });
 
 /** A new client's classification: the form offers an enterprise or a person client only. */
@@ -70,16 +74,16 @@ const CLIENT_CLASSES = [CustomerClassificationType.ent.value, CustomerClassifica
 /** A person's real-name submission; the card's recognised fields go only when they were read. */
 const personAudit = keys({
   baseUserId: askerPersonId(),
-  birthDay: text().optional(),
-  handIdCardPic: text(),
-  idCardBackPic: text(),
-  idCardEffectiveDate: text().optional(),
-  idCardExpireDate: text().optional(),
-  idCardFrontPic: text(),
+  birthDay: freeText().optional(),
+  handIdCardPic: freeText(),
+  idCardBackPic: freeText(),
+  idCardEffectiveDate: freeText().optional(),
+  idCardExpireDate: freeText().optional(),
+  idCardFrontPic: freeText(),
   idCardNumber: idCardText(),
-  issuingAuthority: text().optional(),
-  name: text(),
-  nation: text().optional(),
+  issuingAuthority: freeText().optional(),
+  name: freeText(),
+  nation: freeText().optional(),
   sex: num().optional(),
 });
 
@@ -97,17 +101,17 @@ const CONNECT_TYPES = ['1', '2'];
 
 /** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
 const smsCode = keys({
-  captchaVerifyParam: text().optional(),
+  captchaVerifyParam: freeText().optional(),
   mobile: phone(),
-  secne: text().optional(),
+  secne: idOrNone().optional(),
   smsCodeType: textOf(SMS_CODE_TYPES),
 });
 
 /** The sign-in of an outside account already bound: the check's answer, signed by the service. */
 const boundSignIn = keys({
   baseuserid: id(),
-  encrypt: text(),
-  timestamp: text(),
+  encrypt: freeText(),
+  timestamp: freeText(),
 });
 export const dorvast_service_shapes = {
   auditEnt: endpoint('POST', 'account/audit/api/auditEnt.htm', entAudit),
@@ -146,8 +150,8 @@ export const dorvast_service_shapes = {
     'account/audit/api/isVerifiedByNameAndNumber',
     keys({
       mobile: phone(),
-      name: text(),
-      number: text(),
+      name: freeText(),
+      number: idOrNone(),
     }),
   ),
   updateAuditEnt: endpoint('POST', 'account/audit/api/updateAuditEntInfo', entAudit),
@@ -156,7 +160,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/audit/api/webAudit/appUploadContent',
     keys({
-      uploadContent: text(),
+      uploadContent: freeText(),
       uuid: id(),
     }),
   ),
@@ -167,7 +171,7 @@ export const dorvast_service_shapes = {
     keys({
       mobile: phone(),
       smsCodeType: textOf(['modify_pwd', 'transfer_admin']),
-      text: text(),
+      text: freeText(),
     }),
   ),
   exceedNumber: endpoint(
@@ -196,15 +200,15 @@ export const dorvast_service_shapes = {
       boundSignIn,
       keys({
         alipayUserId: id(),
-        avatar: text().optional(),
+        avatar: freeText().optional(),
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        city: text(),
-        code: text(),
-        gender: text(),
+        city: idOrNone(),
+        code: idOrNone(),
+        gender: freeText(),
         loginName: phone(),
-        name: text(),
-        province: text(),
+        name: freeText(),
+        province: idOrNone(),
       }),
     ]),
   ),
@@ -216,8 +220,8 @@ export const dorvast_service_shapes = {
       keys({
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        code: text(),
-        identityToken: text(),
+        code: idOrNone(),
+        identityToken: freeText(),
         loginName: phone(),
       }),
     ]),
@@ -226,42 +230,42 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/authLogin',
     keys({
-      appKey: text(),
-      loginName: text(),
-      password: text(),
+      appKey: idOrNone(),
+      loginName: phone(),
+      password: freeText(),
     }),
   ),
   codeLogin: endpoint(
     'POST',
     'account/login/codeLogin',
     keys({
-      appKey: text(),
-      code: text(),
-      loginName: text(),
+      appKey: idOrNone(),
+      code: idOrNone(),
+      loginName: phone(),
     }),
   ),
   confirmLogin: endpoint(
     'GET',
     'account/login/confirmLogin',
     keys({
-      token: text(),
+      token: freeText(),
     }),
   ),
   realNameVerifyLogin: endpoint(
     'POST',
     'account/login/realNameVerifyLogin',
     keys({
-      appKey: text(),
-      loginCode: text(),
-      loginName: text(),
+      appKey: idOrNone(),
+      loginCode: idOrNone(),
+      loginName: phone(),
     }),
   ),
   register: endpoint(
     'POST',
     'account/login/register',
     keys({
-      code: text(),
-      loginName: text(),
+      code: idOrNone(),
+      loginName: phone(),
     }),
   ),
   wechatAcquire: endpoint(
@@ -272,16 +276,16 @@ export const dorvast_service_shapes = {
       keys({
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        city: text(),
-        code: text(),
+        city: idOrNone(),
+        code: idOrNone(),
         connectType: textOf(CONNECT_TYPES),
-        country: text(),
-        gender: text(),
-        iconurl: text().optional(),
+        country: idOrNone(),
+        gender: freeText(),
+        iconurl: freeText().optional(),
         loginName: phone(),
-        name: text(),
+        name: freeText(),
         openid: id(),
-        province: text(),
+        province: idOrNone(),
         unionid: id(),
       }),
     ]),
@@ -308,15 +312,15 @@ export const dorvast_service_shapes = {
     'account/person/api/setupPassword',
     keys({
       baseUserId: askerPersonId().optional(),
-      loginName: text(),
-      password: text(),
+      loginName: phone(),
+      password: freeText(),
     }),
   ),
   updateMobile: endpoint(
     'GET',
     'account/person/api/updateMobile',
     keys({
-      code: text(),
+      code: idOrNone(),
       newLoginName: phone(),
       oldLoginName: phone(),
     }),
@@ -325,14 +329,14 @@ export const dorvast_service_shapes = {
     'POST',
     'account/person/api/updateNickName',
     keys({
-      text: text(),
+      text: freeText(),
     }),
   ),
   alipayAfterLoginCheck: endpoint(
     'POST',
     'message/alipay/api/aliPayAfterLoginCheck',
     keys({
-      authCode: text(),
+      authCode: freeText(),
       baseuserid: askerPersonId(),
       connectType: textOf(CONNECT_TYPES),
     }),
@@ -342,13 +346,13 @@ export const dorvast_service_shapes = {
     'message/alipay/api/bind',
     keys({
       alipayUserId: id(),
-      avatar: text().optional(),
+      avatar: freeText().optional(),
       baseuserid: askerPersonId(),
-      city: text(),
+      city: idOrNone(),
       connectType: textOf(CONNECT_TYPES),
-      gender: text(),
-      name: text(),
-      province: text(),
+      gender: freeText(),
+      name: freeText(),
+      province: idOrNone(),
     }),
   ),
   getAlipayBindStatus: endpoint(
@@ -364,7 +368,7 @@ export const dorvast_service_shapes = {
     'POST',
     'message/alipay/api/login',
     keys({
-      authCode: text(),
+      authCode: freeText(),
       connectType: textOf(CONNECT_TYPES),
     }),
   ),
@@ -391,7 +395,7 @@ export const dorvast_service_shapes = {
     keys({
       baseuserid: askerPersonId(),
       connectType: numOf([2]),
-      identityToken: text(),
+      identityToken: freeText(),
     }),
   ),
   getAllBind: endpoint(
@@ -406,7 +410,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/getAppleBindStatus',
     keys({
       connectType: textOf(CONNECT_TYPES),
-      identityToken: text(),
+      identityToken: freeText(),
       phone: phone(),
     }),
   ),
@@ -415,7 +419,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/login',
     keys({
       connectType: textOf(CONNECT_TYPES),
-      identityToken: text(),
+      identityToken: freeText(),
     }),
   ),
   removeAppleBind: endpoint(
@@ -433,7 +437,7 @@ export const dorvast_service_shapes = {
       appId: textOf(['ent']),
       baseUserId: askerPersonId(),
       channelId: textOf(['umeng']),
-      deviceToken: text(),
+      deviceToken: freeText(),
       deviceType: textOf(['android']),
       equipmentId: id(),
     }),
@@ -454,8 +458,8 @@ export const dorvast_service_shapes = {
       keys({
         codeType: z.literal('INVITETOENT'),
         entId: id(),
-        orgId: text().optional(),
-        positionCode: text().optional(),
+        orgId: idOrNone().optional(),
+        positionCode: idOrNone().optional(),
         recommenderId: id(),
       }),
       keys({
@@ -466,7 +470,7 @@ export const dorvast_service_shapes = {
         codeType: z.literal('ENTCODE'),
         entId: id(),
         recommenderId: id(),
-        type: text(),
+        type: idOrNone(),
       }),
     ]),
   ),
@@ -474,11 +478,11 @@ export const dorvast_service_shapes = {
     'POST',
     'message/tencent/getFaceId',
     keys({
-      orderNo: text(),
-      sign: text(),
-      sourcePhotoStr: text(),
+      orderNo: idOrNone(),
+      sign: freeText(),
+      sourcePhotoStr: freeText(),
       sourcePhotoType: textOf(['2']),
-      sourceType: text(),
+      sourceType: idOrNone(),
       userId: id(),
     }),
   ),
@@ -487,8 +491,8 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/getSign',
     keys({
-      nonceStr: text(),
-      sourceType: text(),
+      nonceStr: freeText(),
+      sourceType: idOrNone(),
       userId: id(),
     }),
   ),
@@ -497,33 +501,33 @@ export const dorvast_service_shapes = {
     'message/tencent/IDCardOCR',
     keys({
       CardSide: textOf(IDCardOCRType),
-      ImageUrl: text(),
+      ImageUrl: freeText(),
     }),
   ),
   getTencentPhotoSign: endpoint(
     'GET',
     'message/tencent/photo/getSign',
     keys({
-      nonceStr: text(),
-      orderNo: text(),
-      sourceType: text(),
+      nonceStr: freeText(),
+      orderNo: idOrNone(),
+      sourceType: idOrNone(),
     }),
   ),
   getTencentPhotoInfo: endpoint(
     'GET',
     'message/tencent/query/photoInfo',
     keys({
-      nonceStr: text(),
-      orderNo: text(),
-      sign: text(),
-      sourceType: text(),
+      nonceStr: freeText(),
+      orderNo: idOrNone(),
+      sign: freeText(),
+      sourceType: idOrNone(),
     }),
   ),
   verifyBusinessLicense: endpoint(
     'GET',
     'message/tencent/verifyBusinessLicense',
     keys({
-      ImageUrl: text(),
+      ImageUrl: freeText(),
     }),
   ),
   subscribeMsg: endpoint(
@@ -578,14 +582,14 @@ export const dorvast_service_shapes = {
     'message/wechat/corvessa/api/wechatBind',
     keys({
       baseuserid: askerPersonId(),
-      city: text(),
+      city: idOrNone(),
       connectType: textOf(CONNECT_TYPES),
-      country: text(),
-      gender: text(),
-      iconurl: text().optional(),
-      name: text(),
+      country: idOrNone(),
+      gender: freeText(),
+      iconurl: freeText().optional(),
+      name: freeText(),
       openid: id(),
-      province: text(),
+      province: idOrNone(),
       unionid: id(),
     }),
   ),
@@ -595,9 +599,9 @@ export const dorvast_service_shapes = {
     '/account/api/association/entPersonList',
     keys({
       associationId: id(),
-      carRankId: text().optional(),
+      carRankId: idOrNone().optional(),
       entId: askerEntId(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       // 1 motor-vehicle personnel, 2 the others.
       motorVehicleType: numOf([1, 2]),
       ...paging(),
@@ -616,16 +620,16 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/createEnt/createEntAccountNew.htm',
     keys({
-      adPosts: text().optional(),
-      creditCode: text(),
-      entTypeCode: text(),
-      name: text(),
-      newBelongIndustry: text().optional(),
+      adPosts: idOrNone().optional(),
+      creditCode: businessLicence(),
+      entTypeCode: idOrNone(),
+      name: freeText(),
+      newBelongIndustry: idOrNone().optional(),
       personId: askerPersonId(),
-      personName: text(),
+      personName: freeText(),
       personPhone: phone(),
-      regionCode: text(),
-      regionName: text(),
+      regionCode: idOrNone(),
+      regionName: freeText(),
       source: numOf([1]),
     }),
   ),
@@ -634,7 +638,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/Ent/api/getEnterpriseInfo',
     keys({
-      enterpriseName: text().optional(),
+      enterpriseName: freeText().optional(),
       ltNumber: num().optional(),
       ...paging(),
     }),
@@ -643,7 +647,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/menus/query/menusNew',
     keys({
-      entAccountId: text(),
+      entAccountId: idOrNone(),
       entId: askerEntId(),
       personId: askerPersonId(),
       type: numOf([1]),
@@ -655,14 +659,14 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       groupId: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   addPositionGroup: endpoint(
     'POST',
     'account/ent/api/position/addPositionGroup',
     keys({
-      name: text(),
+      name: freeText(),
     }),
   ),
   deletePersonPosition: endpoint(
@@ -670,7 +674,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/deletePersonPosition',
     keys({
       entId: id(),
-      person: text(),
+      person: freeText(),
       positionId: id(),
     }),
   ),
@@ -694,7 +698,7 @@ export const dorvast_service_shapes = {
     keys({
       groupId: id(),
       guid: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   editPositionGroup: endpoint(
@@ -702,7 +706,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/editPositionGroup',
     keys({
       groupId: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   getPositionGroupList: endpoint(
@@ -759,12 +763,12 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/applyJoin',
     keys({
       entId: id(),
-      jobPositionCode: text().optional(),
-      name: text(),
-      orgId: text().optional(),
+      jobPositionCode: idOrNone().optional(),
+      name: freeText(),
+      orgId: idOrNone().optional(),
       personId: askerPersonId(),
-      reason: text(),
-      recommenderId: text().optional(),
+      reason: freeText(),
+      recommenderId: idOrNone().optional(),
     }),
   ),
   // The members of a post (`jobPositionId`) or of a role (`roleId`).
@@ -773,16 +777,16 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/staffList',
     z.union([
       keys({
-        jobPositionId: text(),
+        jobPositionId: idOrNone(),
         ...paging(),
       }),
       keys({
         ...paging(),
-        roleId: text(),
+        roleId: idOrNone(),
       }),
       keys({
         entId: askerEntId(),
-        keyWord: text(),
+        keyWord: freeText(),
         ...paging(),
       }),
     ]),
@@ -799,7 +803,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/info',
     keys({
-      entTypeCode: text(),
+      entTypeCode: idOrNone(),
     }),
   ),
   getEntTypeList: endpoint(
@@ -822,7 +826,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
     }),
   ),
   getTradeDict: endpoint(
@@ -836,14 +840,14 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm',
     keys({
-      address: text(),
-      cityName: text(),
-      hotLine: text(),
+      address: freeText(),
+      cityName: freeText(),
+      hotLine: freeText(),
       id: askerEntId(),
-      logo: text(),
-      name: text().optional(),
-      profile: text(),
-      regionCode: text(),
+      logo: freeText(),
+      name: freeText().optional(),
+      profile: freeText(),
+      regionCode: idOrNone(),
     }),
   ),
   // `entId` is the enterprise switched to, not the one acted for until now.
@@ -851,7 +855,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
-      appKey: text(),
+      appKey: idOrNone(),
       entId: id(),
       personId: askerPersonId(),
     }),
@@ -860,23 +864,23 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/account/cancellation',
     keys({
-      code: text(),
-      loginName: text(),
+      code: idOrNone(),
+      loginName: phone(),
     }),
   ),
   setTokenStatus: endpoint(
     'GET',
     'account/ent/User/api/Account/setTokenStatus',
     keys({
-      loginName: text(),
-      token: text(),
+      loginName: phone(),
+      token: freeText(),
     }),
   ),
   updatePersonIcon: endpoint(
     'POST',
     'account/ent/user/api/account/update',
     keys({
-      hdpic: text(),
+      hdpic: freeText(),
     }),
   ),
   getShowEnt: endpoint(
@@ -890,7 +894,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/addRoleGroup',
     keys({
-      name: text(),
+      name: freeText(),
     }),
   ),
   deletePersonRole: endpoint(
@@ -898,7 +902,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/deletePersonRole',
     keys({
       entId: id(),
-      person: text(),
+      person: freeText(),
       roleId: id(),
     }),
   ),
@@ -922,7 +926,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/editRoleGroup',
     keys({
       groupId: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   getNewRoleGroupList: endpoint(
@@ -962,7 +966,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: askerEntId(),
       groupId: id(),
-      roleName: text(),
+      roleName: freeText(),
     }),
   ),
   enableRoleGroup: endpoint(
@@ -988,7 +992,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId(),
       groupId: id(),
       roleId: id(),
-      roleName: text(),
+      roleName: freeText(),
     }),
   ),
   setShowEnt: endpoint(
@@ -1012,7 +1016,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
       entId: askerEntId(),
-      equipType: text(),
+      equipType: textOf(['app']),
       personId: askerPersonId(),
     }),
   ),
@@ -1020,9 +1024,9 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/applyRecord',
     keys({
-      applyCode: text(),
+      applyCode: idOrNone(),
       entId: askerEntId(),
-      equipType: text(),
+      equipType: textOf(['app']),
       personId: askerPersonId(),
     }),
   ),
@@ -1044,38 +1048,38 @@ export const dorvast_service_shapes = {
         keys({
           addType: num(),
           applicationType: num(),
-          applyDescribe: text(),
-          applyLogo: text(),
-          applyName: text(),
-          auditJson: text(),
-          code: text(),
-          openType: text(),
+          applyDescribe: freeText(),
+          applyLogo: freeText(),
+          applyName: freeText(),
+          auditJson: freeText(),
+          code: idOrNone(),
+          openType: idOrNone(),
           order: num(),
-          targetId: text().optional(),
-          type: text(),
-          url: text(),
+          targetId: idOrNone().optional(),
+          type: idOrNone(),
+          url: freeText(),
           workBenchDTOList: list(
             keys({
               addType: num(),
               applicationType: num(),
-              applyDescribe: text(),
-              applyLogo: text(),
-              applyName: text(),
-              auditJson: text(),
-              code: text(),
-              openType: text(),
+              applyDescribe: freeText(),
+              applyLogo: freeText(),
+              applyName: freeText(),
+              auditJson: freeText(),
+              code: idOrNone(),
+              openType: idOrNone(),
               order: num(),
               targetId: id(),
-              type: text(),
-              url: text(),
+              type: idOrNone(),
+              url: freeText(),
             }),
           ).optional(),
         }),
       ),
       entId: id(),
-      equipType: text(),
-      guid: text().optional(),
-      name: text(),
+      equipType: textOf(['app']),
+      guid: idOrNone().optional(),
+      name: freeText(),
       personId: id(),
     }),
   ),
@@ -1084,7 +1088,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/group/groupDetail',
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
       groupId: id(),
       personId: id(),
     }),
@@ -1094,7 +1098,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/group/list',
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
       personId: id(),
     }),
   ),
@@ -1120,7 +1124,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/myWorkBenchList.htm',
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
       isHomepage: numOf([0]),
       personId: id(),
     }),
@@ -1130,8 +1134,8 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/searchApplyList.htm',
     keys({
       entId: id(),
-      equipType: text(),
-      keyWord: text(),
+      equipType: textOf(['app']),
+      keyWord: freeText(),
       personId: id(),
     }),
   ),
@@ -1151,8 +1155,8 @@ export const dorvast_service_shapes = {
       entId: id(),
       orgId: id(),
       personId: id(),
-      resignReason: text(),
-      resignRemark: text(),
+      resignReason: freeText(),
+      resignRemark: freeText(),
       resignTime: date(),
     }),
   ),
@@ -1162,12 +1166,12 @@ export const dorvast_service_shapes = {
     'dorvast/approval/api/approval',
     keys({
       approvalId: id(),
-      approvalInfo: text().optional(),
+      approvalInfo: freeText().optional(),
       approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       coopType: numOf([CarCoopType.selfCar.value, CarCoopType.affiliationCar.value]).optional(),
       entId: askerEntId(),
       isUpd: numOf([0]).optional(),
-      orgnId: text().optional(),
+      orgnId: idOrNone().optional(),
       personId: askerPersonId(),
     }),
   ),
@@ -1183,7 +1187,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/detail',
     keys({
-      approvalId: text(),
+      approvalId: idOrNone(),
     }),
   ),
   approvalCarDetail: endpoint(
@@ -1204,7 +1208,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/approval/api/resignExamine',
     keys({
-      approvalRemark: text(),
+      approvalRemark: freeText(),
       approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       recordId: id(),
     }),
@@ -1221,10 +1225,10 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/association/member/approval',
     keys({
-      approvalRemarks: text().optional(),
+      approvalRemarks: freeText().optional(),
       approvalStatus: textOf(['approved', 'rejected']),
       memberApplyRecordId: id(),
-      positionList: list(text()).optional(),
+      positionList: list(idOrNone()).optional(),
     }),
   ),
   basicInfoNum: endpoint(
@@ -1253,8 +1257,8 @@ export const dorvast_service_shapes = {
     'dorvast/driver/find/myChannel/edit',
     list(
       keys({
-        labelCode: text(),
-        labelName: text(),
+        labelCode: idOrNone(),
+        labelName: freeText(),
       }),
     ),
   ),
@@ -1278,38 +1282,38 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/addCustomer',
     keys({
-      associatedFields: list(text()),
+      associatedFields: list(idOrNone()),
       creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: textOf(CLIENT_CLASSES),
-      customerName: text(),
-      customerResponsiblePerson: text().optional(),
-      customerResponsiblePersonId: text().optional(),
-      customerResponsiblePersonPhone: text().optional(),
-      customerType: text(),
-      customerTypeCode: text(),
-      entId: text().optional(),
-      fax: text().optional(),
+      customerName: freeText(),
+      customerResponsiblePerson: freeText().optional(),
+      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonPhone: freeText().optional(),
+      customerType: freeText(),
+      customerTypeCode: idOrNone(),
+      entId: idOrNone().optional(),
+      fax: freeText().optional(),
       interplanetary: numOf([1, 2, 3, 4, 5]),
-      mailAddress: text().optional(),
-      mailCode: text().optional(),
-      mailRegion: text().optional(),
+      mailAddress: freeText().optional(),
+      mailCode: idOrNone().optional(),
+      mailRegion: freeText().optional(),
       mobilePhone: orEmpty(phone()).optional(),
       phone: orEmpty(telephone()).optional(),
-      registeredAddress: text().optional(),
-      registeredCode: text().optional(),
-      registeredRegion: text().optional(),
-      remarks: text(),
+      registeredAddress: freeText().optional(),
+      registeredCode: idOrNone().optional(),
+      registeredRegion: freeText().optional(),
+      remarks: freeText(),
     }),
   ),
   addClientSetting: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/addSetting',
     keys({
-      associatedFields: list(text()),
-      customerClassification: text(),
-      customerType: text(),
+      associatedFields: list(idOrNone()),
+      customerClassification: idOrNone(),
+      customerType: freeText(),
       entId: id(),
       source: numOf([2]),
     }),
@@ -1355,7 +1359,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
     keys({
-      customerClassification: text(),
+      customerClassification: idOrNone(),
       entId: askerEntId(),
     }),
   ),
@@ -1363,9 +1367,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/list',
     keys({
-      customerClassification: text().optional(),
-      customerName: text().optional(),
-      customerTypeCode: text().optional(),
+      customerClassification: idOrNone().optional(),
+      customerName: freeText().optional(),
+      customerTypeCode: idOrNone().optional(),
       interplanetary: num().optional(),
       isAudit: num().optional(),
       ...paging(),
@@ -1377,39 +1381,39 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/updateCustomer',
     keys({
-      associatedFields: list(text()),
+      associatedFields: list(idOrNone()),
       creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
-      customerClassification: text(),
-      customerEntId: text(),
+      customerClassification: idOrNone(),
+      customerEntId: idOrNone(),
       customerId: id(),
-      customerName: text(),
-      customerResponsiblePerson: text().optional(),
-      customerResponsiblePersonId: text().optional(),
-      customerResponsiblePersonPhone: text().optional(),
-      customerType: text(),
-      customerTypeCode: text(),
-      fax: text().optional(),
+      customerName: freeText(),
+      customerResponsiblePerson: freeText().optional(),
+      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonPhone: freeText().optional(),
+      customerType: freeText(),
+      customerTypeCode: idOrNone(),
+      fax: freeText().optional(),
       interplanetary: numOf([1, 2, 3, 4, 5]),
-      mailAddress: text().optional(),
-      mailCode: text().optional(),
-      mailRegion: text().optional(),
+      mailAddress: freeText().optional(),
+      mailCode: idOrNone().optional(),
+      mailRegion: freeText().optional(),
       mobilePhone: orEmpty(phone()).optional(),
       phone: orEmpty(telephone()).optional(),
-      registeredAddress: text().optional(),
-      registeredCode: text().optional(),
-      registeredRegion: text().optional(),
-      remarks: text(),
+      registeredAddress: freeText().optional(),
+      registeredCode: idOrNone().optional(),
+      registeredRegion: freeText().optional(),
+      remarks: freeText(),
     }),
   ),
   updateClientSetting: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/updateSetting',
     keys({
-      associatedFields: list(text()),
-      customerClassification: text(),
-      customerType: text(),
+      associatedFields: list(idOrNone()),
+      customerClassification: idOrNone(),
+      customerType: freeText(),
       entId: id(),
       settingId: id(),
       source: numOf([2]),
@@ -1419,21 +1423,21 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm',
     keys({
-      entName: text(),
+      entName: freeText(),
     }),
   ),
   isEnterOrUnClaimEnt: endpoint(
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm',
     keys({
-      entName: text(),
+      entName: freeText(),
     }),
   ),
   getSearchEntList: endpoint(
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
     keys({
-      name: text(),
+      name: freeText(),
       ...paging(),
       searchType: numOf([0]),
     }),
@@ -1442,7 +1446,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
     keys({
-      entName: text(),
+      entName: freeText(),
       needQcc: num(),
       ...paging(),
     }),
@@ -1451,7 +1455,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
     keys({
-      entName: text(),
+      entName: freeText(),
       ...paging(),
     }),
   ),
@@ -1461,15 +1465,15 @@ export const dorvast_service_shapes = {
     keys({
       // A rating of one to five stars.
       experienceLevel: numOf([1, 2, 3, 4, 5]),
-      name: text(),
-      network: text(),
-      opinion: text(),
+      name: freeText(),
+      network: freeText(),
+      opinion: freeText(),
       personId: askerPersonId(),
-      phone: text(),
-      phoneBrand: text(),
-      softwareVersion: text(),
-      systemVersion: text(),
-      urls: text(),
+      phone: freeText(),
+      phoneBrand: freeText(),
+      softwareVersion: freeText(),
+      systemVersion: freeText(),
+      urls: freeText(),
     }),
   ),
   // The enterprise is the asker's or the customer's whose authorisation code is drawn.
@@ -1478,7 +1482,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/Im/api/Friend/make/qrcode',
     keys({
       entId: id(),
-      msg: text(),
+      msg: freeText(),
     }),
   ),
   safePersonQrcode: endpoint(
@@ -1486,7 +1490,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/Im/api/Friend/make/safePersnQrcode',
     keys({
       entId: askerEntId(),
-      msg: text(),
+      msg: freeText(),
       personId: askerPersonId(),
     }),
   ),
@@ -1494,14 +1498,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/User/api/Account/searchEntBusiness.htm',
     keys({
-      keyword: text(),
+      keyword: freeText(),
     }),
   ),
   appNewList: endpoint(
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList',
     keys({
-      carRanksGuid: text().optional(),
+      carRanksGuid: idOrNone().optional(),
       entId: id(),
       type: num(),
     }),
@@ -1511,15 +1515,15 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/entService/addOrUpdate',
     keys({
-      content: text().optional(),
+      content: freeText().optional(),
       duration: num().optional(),
-      dynamicId: text(),
+      dynamicId: idOrNone(),
       dynamicType: numOf(POST_KINDS),
-      picUrl: text().optional(),
-      pictextInfo: text().optional(),
+      picUrl: freeText().optional(),
+      pictextInfo: freeText().optional(),
       serviceId: id(),
-      title: text(),
-      videoInfo: text().optional(),
+      title: freeText(),
+      videoInfo: freeText().optional(),
     }),
   ),
   checkAccount: endpoint(
@@ -1548,7 +1552,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/discover/dynamic/list',
     keys({
-      labelCode: text().optional(),
+      labelCode: idOrNone().optional(),
       ...paging(),
       personId: id(),
       // 1, 2 and 3 the channels "gz", "tj" and "zwdt"; another channel goes by its label.
@@ -1567,16 +1571,16 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/entService/homepage/edit',
     keys({
-      appId: text().optional(),
-      contact: text(),
-      originalId: text().optional(),
+      appId: idOrNone().optional(),
+      contact: freeText(),
+      originalId: idOrNone().optional(),
       profile: keys({
-        address: text(),
-        code: text(),
-        lat: text().optional(),
-        lng: text().optional(),
-        profileInfo: text(),
-        regions: text(),
+        address: freeText(),
+        code: idOrNone(),
+        lat: orEmpty(decimalText()).optional(),
+        lng: orEmpty(decimalText()).optional(),
+        profileInfo: freeText(),
+        regions: idOrNone(),
       }),
       serviceId: id(),
       showAnnouncement: num(),
@@ -1668,15 +1672,15 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/system/deal/waitDealList',
     keys({
-      categoryCode: text(),
-      keyWord: text().optional(),
+      categoryCode: idOrNone(),
+      keyWord: freeText().optional(),
       ...paging(),
       // 1 oldest first, 2 newest first.
       sortType: numOf([1, 2]),
       // 1 in progress, 2 finished.
       status: numOf([1, 2]).optional(),
       terminal: numOf([1]),
-      threeLevelCode: text(),
+      threeLevelCode: idOrNone(),
     }),
   ),
   getNewVersion: endpoint(
@@ -1684,7 +1688,7 @@ export const dorvast_service_shapes = {
     'internalSystem/program/getNewVersion',
     keys({
       appId: textOf(['ANDROID_ENT']),
-      appVersion: text(),
+      appVersion: freeText(),
       environment: textOf(['prod']),
     }),
   ),
@@ -1692,7 +1696,7 @@ export const dorvast_service_shapes = {
     'GET',
     'internalSystem/system/apply/getAllMenu',
     keys({
-      environment: text(),
+      environment: textOf(['test1', 'test2', 'pre', 'prod']),
       type: textOf(['app']),
     }),
   ),
@@ -1720,9 +1724,9 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: askerEntId().optional(),
-      isUnRecorded: text(),
+      isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      plateNumber: text().optional(),
+      plateNumber: freeText().optional(),
     }),
   ),
   getCarNumCountByYslx: endpoint(
@@ -1730,12 +1734,12 @@ export const dorvast_service_shapes = {
     'code/api/association/carNumCountByYslx',
     keys({
       ...penetrationCountKeys(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       // By vehicle type or by transport type.
       groupType: textOf(['cllx', 'yslx']),
       includeSubordinateData: subordinates(),
       orgId: id(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getCarWorkCount: endpoint(
@@ -1744,7 +1748,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1754,9 +1758,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       ...paging(),
-      plateNumber: text().optional(),
+      plateNumber: freeText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1767,9 +1771,9 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: askerEntId().optional(),
-      isUnRecorded: text(),
+      isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      personName: text().optional(),
+      personName: freeText().optional(),
     }),
   ),
   getDriverWorkCount: endpoint(
@@ -1778,7 +1782,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1788,9 +1792,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       ...paging(),
-      personName: text().optional(),
+      personName: freeText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1816,9 +1820,9 @@ export const dorvast_service_shapes = {
     keys({
       ...penetrationCountKeys(),
       count: flag().optional(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
       // 1 the associations a learning screen offers, 2 the tree of the filing lists.
       type: numOf([1, 2]),
     }),
@@ -1843,35 +1847,35 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/ent/getCarRanksAndNum',
     keys({
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getCarTypeListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getCarTypeListAndCarNum',
     keys({
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getTransportListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getTransportListAndCarNum',
     keys({
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getCarRecordRegulatoryList: endpoint(
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
-      carId: text(),
-      keyWords: text(),
+      carId: idOrNone(),
+      keyWords: freeText(),
     }),
   ),
   workListByDetail: endpoint(
@@ -1891,15 +1895,16 @@ export const dorvast_service_shapes = {
     'code/api/carReport/apply',
     keys({
       associationId: id(),
-      associationName: text(),
+      associationName: freeText(),
       belongObjectType: numOf([1]),
-      carBrand: text(),
+      carBrand: freeText(),
       carId: id(),
       entId: askerEntId(),
-      entName: text(),
-      fileUrls: text().optional(),
-      reportDescription: text().optional(),
-      reportDuration: text(),
+      entName: freeText(),
+      fileUrls: freeText().optional(),
+      reportDescription: freeText().optional(),
+      // The days of the report, as their digits.
+      reportDuration: text().refine((v) => /^\d+$/.test(v), 'must be a number of days'),
       reportEndTime: date(),
       reportStartTime: date(),
       reportType: reportType(),
@@ -1947,7 +1952,7 @@ export const dorvast_service_shapes = {
     'code/api/carReport/entCarReportListHistory',
     keys({
       associationId: askerEntId().optional(),
-      carBrand: text().optional(),
+      carBrand: freeText().optional(),
       entId: askerEntId().optional(),
       // 1 the reports in force, 2 the past ones.
       his: numOf([1, 2]),
@@ -1963,7 +1968,7 @@ export const dorvast_service_shapes = {
       applyId: id(),
       // "1" agree, "2" refuse.
       approvalStatus: textOf(['1', '2']),
-      reason: text().optional(),
+      reason: freeText().optional(),
     }),
   ),
   // One report by its application, or one vehicle's reports of a period.
@@ -1971,10 +1976,10 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/reportDetail',
     keys({
-      applyId: text().optional(),
-      carId: text().optional(),
-      queryEndTime: text().optional(),
-      queryStartTime: text().optional(),
+      applyId: idOrNone().optional(),
+      carId: idOrNone().optional(),
+      queryEndTime: freeText().optional(),
+      queryStartTime: freeText().optional(),
     }),
   ),
   liftRedCodeList: endpoint(
@@ -1982,7 +1987,7 @@ export const dorvast_service_shapes = {
     'code/api/codeInfo/unhandledEventList',
     keys({
       personId: id(),
-      regionCode: text(),
+      regionCode: idOrNone(),
       // Who asks: 1 the platform, 2 a supervising body, 3 an enterprise.
       source: textOf(['1', '2', '3']),
     }),
@@ -1992,9 +1997,9 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/codeInfo/wechatScanWithPassCode',
     keys({
-      personId: text().optional(),
-      qrcode: text().optional(),
-      regionCode: text().optional(),
+      personId: idOrNone().optional(),
+      qrcode: freeText().optional(),
+      regionCode: idOrNone().optional(),
     }),
   ),
   dataVerifyMsgList: endpoint(
@@ -2018,7 +2023,7 @@ export const dorvast_service_shapes = {
     keys({
       applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]).optional(),
       entId: askerEntId(),
-      keyword: text().optional(),
+      keyword: freeText().optional(),
       ...paging(),
       status: textOf(
         BlacklistStatus.values.filter((t) => t !== BlacklistStatus.all).map((t) => t.value),
@@ -2030,7 +2035,7 @@ export const dorvast_service_shapes = {
     'code/api/driverBlacklist/blacklist',
     keys({
       entId: askerEntId(),
-      keyword: text().optional(),
+      keyword: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -2053,7 +2058,7 @@ export const dorvast_service_shapes = {
     'code/api/driverBlacklist/examine',
     keys({
       applyId: id(),
-      auditRemark: text().optional(),
+      auditRemark: freeText().optional(),
       status: textOf([BlacklistStatus.approved.value, BlacklistStatus.rejected.value]),
     }),
   ),
@@ -2069,7 +2074,7 @@ export const dorvast_service_shapes = {
     'code/api/driverBlacklist/removeBlacklist',
     keys({
       blacklistId: id(),
-      removeReason: text(),
+      removeReason: freeText(),
     }),
   ),
   // "BLACK" names the driver, the addressee and the evidence; "UNBLACK" the blacklist entry.
@@ -2080,12 +2085,12 @@ export const dorvast_service_shapes = {
       applicantType: textOf(Object.values(ApplicantType)),
       applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
       associationId: askerEntId().optional(),
-      blacklistId: text().optional(),
-      driverId: text().optional(),
+      blacklistId: idOrNone().optional(),
+      driverId: idOrNone().optional(),
       entId: askerEntId().optional(),
-      evidenceUrls: text().optional(),
-      platformId: text().optional(),
-      reason: text(),
+      evidenceUrls: freeText().optional(),
+      platformId: idOrNone().optional(),
+      reason: freeText(),
     }),
   ),
   safeGovernanceTreeDataByAss: endpoint(
@@ -2094,9 +2099,9 @@ export const dorvast_service_shapes = {
     keys({
       ...penetrationCountKeys(),
       associationId: id(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       ...paging(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   addGrouping: endpoint(
@@ -2104,7 +2109,7 @@ export const dorvast_service_shapes = {
     'code/api/group/add',
     keys({
       entId: askerEntId(),
-      groupName: text(),
+      groupName: freeText(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),
@@ -2121,10 +2126,10 @@ export const dorvast_service_shapes = {
     'code/api/group/list',
     keys({
       ...penetrationCountKeys(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
       isEnt: num(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),
@@ -2133,14 +2138,14 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/reorder',
     keys({
-      safeGroupIds: list(text()),
+      safeGroupIds: list(idOrNone()),
     }),
   ),
   updateGrouping: endpoint(
     'POST',
     'code/api/group/update',
     keys({
-      groupName: text(),
+      groupName: freeText(),
       safeGroupId: id(),
     }),
   ),
@@ -2161,21 +2166,21 @@ function clientContact() {
   return keys({
     contactsId: id(),
     defult: flag(),
-    email: text(),
-    fax: text(),
-    functions: text(),
-    mobilePhone: text(),
-    name: text(),
-    officePhone: text(),
+    email: freeText(),
+    fax: freeText(),
+    functions: freeText(),
+    mobilePhone: contactMobiles(),
+    name: freeText(),
+    officePhone: freeText(),
   });
 }
 
 /** One account of a client, as its record writes it. */
 function clientAccount() {
   return keys({
-    account: text(),
-    bankName: text(),
-    name: text(),
+    account: freeText(),
+    bankName: freeText(),
+    name: freeText(),
   });
 }
 
@@ -2186,9 +2191,9 @@ function clientAccount() {
  */
 function penetrationCountKeys() {
   return {
-    carriageLength: text().optional(),
-    filterEntId: text().optional(),
+    carriageLength: idOrNone().optional(),
+    filterEntId: idOrNone().optional(),
     includeSubordinateData: subordinates().optional(),
-    regulatorId: text().optional(),
+    regulatorId: idOrNone().optional(),
   };
 }
