@@ -1044,7 +1044,47 @@ function withValue(params: Record<string, unknown>, path: string, value: unknown
 }
 
 const FIXED: Record<string, Record<string, Fixed>> = {
+  address_library_api: {
+    addOrUpdateAddressLibrary: {
+      method: 'POST',
+      path: '/bill/api/address/library/addOrUpdate',
+      taken: {
+        addressDetail: '文一西路 1 号',
+        cityRegions: '330106',
+        code: '330106',
+        contactsList: [{ functions: '', mobilePhone: '13800000001', name: '王伟', officePhone: '' }],
+        entId: ACTING,
+        lat: 30.25,
+        lng: 120.16,
+        name: '杭州仓',
+      },
+      changes: [
+        ['a contact of two mobiles', 'contactsList[0].mobilePhone', '13800000001,13900000002', false],
+        ['a contact without a mobile', 'contactsList[0].mobilePhone', '', false],
+        ['a contact of a mobile and a short number', 'contactsList[0].mobilePhone', '13800000001,123', true],
+      ],
+    },
+  },
   apis: {
+    feeManageList: {
+      method: 'GET',
+      path: '/bill/api/fee/manage/list',
+      taken: { feeStatus: '0', feeType: '1', pageSize: 999, pageIndex: 1 },
+      changes: [
+        ['fees of another state', 'feeStatus', '1', true],
+        ['fees of another kind', 'feeType', '2', true],
+      ],
+    },
+    getCurrentGpsList: {
+      method: 'GET',
+      path: '/car/common/Bs/api/CarGps/getGpsList',
+      taken: { key: '浙A12345', source: '1', from: '2027-01-02 08:00:00', to: '2027-01-02 08:05:00' },
+      changes: [
+        ['fixes of another source', 'source', '2', true],
+        ['a start to the minute', 'from', '2027-01-02 08:00', true],
+        ['a plate of blanks', 'key', '  ', true],
+      ],
+    },
     orderOperate: {
       method: 'POST',
       path: '/bill/api/consign/order/operate',
@@ -1159,10 +1199,21 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a rule of another source', 'ruleSource', 'platform', true],
         ['a rule for yellow codes', 'changeRuleInfoDtoList[0].codeType', 2, true],
         ['a factor no rule has', 'changeRuleInfoDtoList[0].factorType', 4, true],
+        ['every factor ticked', 'factor', '1,3,2', false],
+        ['a factor ticked twice', 'factor', '1,1', true],
+        ['a factor of no box', 'factor', '1,4', true],
+        ['red and green ticked', 'openColor', '1,3', false],
+        ['a colour of no box', 'openColor', '2', true],
       ],
     },
   },
   file_center_api: {
+    taskList: {
+      method: 'GET',
+      path: '/dorvast/async/task/list',
+      taken: { entId: ACTING, personId: ASKER, taskStatus: '0,1,2,3' },
+      changes: [['the tasks of one state', 'taskStatus', '2', true]],
+    },
     taskOperate: {
       method: 'GET',
       path: '/dorvast/async/task/operate',
@@ -1174,6 +1225,12 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   vehicle_details_api: {
+    getCarHotspot: {
+      method: 'GET',
+      path: '/bill/api/brandNew/consignOrder/carHotspot',
+      taken: { entCarId: 'C1', years: '2026' },
+      changes: [['a year of two digits', 'years', '26', true]],
+    },
     getMaxForConsign: {
       method: 'POST',
       path: '/bill/api/brandNew/consignOrder/getMaxForConsign',
@@ -1650,6 +1707,16 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   dorvast_service: {
+    getAllMenu: {
+      method: 'GET',
+      path: 'internalSystem/system/apply/getAllMenu',
+      taken: { type: 'app', environment: 'prod' },
+      changes: [
+        ['the menus of the pre-release', 'environment', 'pre', false],
+        ['the menus of no environment', 'environment', 'dev', true],
+        ['the menus of the web', 'type', 'web', true],
+      ],
+    },
     addCustomer: {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/addCustomer',
@@ -2168,7 +2235,10 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'GET',
       path: 'account/ent/user/api/workbench/myWorkBenchList.htm',
       taken: { entId: ACTING, personId: ASKER, isHomepage: 0, equipType: 'app' },
-      changes: [['the home page’s applications', 'isHomepage', 1, true]],
+      changes: [
+        ['the home page’s applications', 'isHomepage', 1, true],
+        ['the applications of another device', 'equipType', 'web', true],
+      ],
     },
     blacklistSubmitApply: {
       method: 'POST',
