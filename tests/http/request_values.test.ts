@@ -1707,16 +1707,6 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   dorvast_service: {
-    getAllMenu: {
-      method: 'GET',
-      path: 'internalSystem/system/apply/getAllMenu',
-      taken: { type: 'app', environment: 'prod' },
-      changes: [
-        ['the menus of the pre-release', 'environment', 'pre', false],
-        ['the menus of no environment', 'environment', 'dev', true],
-        ['the menus of the web', 'type', 'web', true],
-      ],
-    },
     addCustomer: {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/addCustomer',
@@ -2107,7 +2097,11 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'GET',
       path: 'internalSystem/system/apply/getAllMenu',
       taken: { type: 'app', environment: 'prod' },
-      changes: [['menus of another client', 'type', 'web', true]],
+      changes: [
+        ['menus of another client', 'type', 'web', true],
+        ['the menus of the pre-release', 'environment', 'pre', false],
+        ['the menus of no environment', 'environment', 'dev', true],
+      ],
     },
     meetApplyVerify: {
       method: 'POST',
