@@ -1707,6 +1707,16 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   dorvast_service: {
+    createRole: {
+      method: 'POST',
+      path: 'account/ent/User/api/Role/saveRole',
+      taken: { entId: ACTING, groupId: 'G1', roleName: '调度员' },
+      changes: [
+        ['no name', 'roleName', '', true],
+        ['a name of blanks', 'roleName', '   ', true],
+        ['a name not trimmed', 'roleName', ' 调度员', true],
+      ],
+    },
     addCustomer: {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/addCustomer',

@@ -45,6 +45,7 @@ import {
   telephone,
   text,
   textOf,
+  typedName,
 } from '@/utils/http/request_shape';
 
 /** A duty record's event: 1 going on duty, 2 going off ("any event" sends none). */
@@ -966,7 +967,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: askerEntId(),
       groupId: id(),
-      roleName: freeText(),
+      roleName: typedName(),
     }),
   ),
   enableRoleGroup: endpoint(
@@ -992,7 +993,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId(),
       groupId: id(),
       roleId: id(),
-      roleName: freeText(),
+      roleName: typedName(),
     }),
   ),
   setShowEnt: endpoint(
