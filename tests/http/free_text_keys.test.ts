@@ -3,7 +3,15 @@
 
 import { SHAPED_ENDPOINTS } from '@mock/request_shapes';
 import { z } from 'zod';
-import { FREE_TEXT, NOT_YET_KNOWN } from '@/utils/http/request_shape';
+import {
+  ASKER_ENT,
+  ASKER_MEMBER_ENT,
+  ASKER_PERSON,
+  FREE_TEXT,
+  NOT_YET_KNOWN,
+} from '@/utils/http/request_shape';
+
+const MARKS: readonly (string | undefined)[] = [FREE_TEXT, ASKER_PERSON, ASKER_ENT, ASKER_MEMBER_ENT];
 
 /** The dotted keys under `at` whose text carries no rule and is not named free. */
 function unjudgedTexts(schema: z.ZodTypeAny, at: string, out: string[], depth = 0): void {
@@ -16,7 +24,7 @@ function unjudgedTexts(schema: z.ZodTypeAny, at: string, out: string[], depth = 
     else break;
   }
   // A refinement is the text's rule; a marked text is an asker's id or a free text.
-  if (s instanceof z.ZodEffects || s.description !== undefined) return;
+  if (s instanceof z.ZodEffects || MARKS.includes(s.description)) return;
   if (s instanceof z.ZodString) out.push(at || '-');
   else if (s instanceof z.ZodUnion)
     for (const option of s.options as z.ZodTypeAny[]) unjudgedTexts(option, at, out, depth + 1);
@@ -47,11 +55,12 @@ it('finds a text without a rule, and passes one with a rule or named free', () =
       c: z.string().refine((v) => v !== ''),
       d: z.array(z.object({ e: z.string().optional() })),
       f: z.union([z.string(), z.number()]),
+      g: z.string().describe('a note that is no mark'),
     }),
     '',
     found,
   );
-  expect(found).toEqual(['a', 'd[].e', 'f']);
+  expect(found).toEqual(['a', 'd[].e', 'f', 'g']);
 });
 
 it('every text a request carries has its rule or is named free', () => {
