@@ -5,7 +5,6 @@ import { CalendarType } from '@/utils/calendar/calendar_type';
 import {
   askerEntId,
   askerPersonId,
-  businessLicence,
   date,
   endpoint,
   freeText,
@@ -178,7 +177,7 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/bindAuthorizedEnt',
     keys({
-      authorizedCreditCode: businessLicence().optional(),
+      authorizedCreditCode: freeText().optional(),
       authorizedEntId: idOrNone().optional(),
       authorizedEntName: freeText(),
       companyID: id(),
