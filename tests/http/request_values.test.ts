@@ -1180,6 +1180,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { associationId: 'A1', queryTime: '2027-01-02', regionCode: '', ...PAGE, currentColor: 1 },
       changes: [
         ['a search over every colour', 'currentColor', null, false],
+        ['a list opened without a day', 'queryTime', '', false],
+        ['a day with its time', 'queryTime', '2027-01-02 00:00:00', true],
         ['a turning colour sent as a colour', 'currentColor', 5, true],
         ['drivers about to turn yellow', 'turnType', '2', false],
         ['a turn to no colour', 'turnType', '3', true],

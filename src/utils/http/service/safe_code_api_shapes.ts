@@ -103,7 +103,8 @@ export const safe_code_api_shapes = {
       includeSubordinateData: flag().optional(),
       ...paging(),
       personKeyword: freeText().optional(),
-      queryTime: date(),
+      // The day the list is of; opened without one, no day (empty).
+      queryTime: orEmpty(date()),
       regionCode: idOrNone(),
       // "1" about to turn red, "2" about to turn yellow.
       turnType: textOf(['1', '2']).optional(),
