@@ -866,14 +866,16 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/account/cancellation',
     keys({
       code: idOrNone(),
-      loginName: phone(),
+      // The mobile of the stored login record, as it was stored.
+      loginName: freeText(),
     }),
   ),
   setTokenStatus: endpoint(
     'GET',
     'account/ent/User/api/Account/setTokenStatus',
     keys({
-      loginName: phone(),
+      // The mobile of the stored login record, as it was stored.
+      loginName: freeText(),
       token: freeText(),
     }),
   ),
