@@ -232,7 +232,8 @@ export const dorvast_service_shapes = {
     'account/login/authLogin',
     keys({
       appKey: idOrNone(),
-      loginName: phone(),
+      // The number the page was opened with, as it came.
+      loginName: freeText(),
       password: freeText(),
     }),
   ),
