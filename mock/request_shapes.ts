@@ -4,7 +4,7 @@
 
 import { file_center_api_shapes } from '@/modules/file_center/file_center_api_shapes';
 import { apis_shapes } from '@/utils/apis_shapes';
-import { type Endpoint, endpoint, keys, text } from '@/utils/http/request_shape';
+import { type Endpoint, endpoint, id, idOrNone, keys } from '@/utils/http/request_shape';
 import { address_library_api_shapes } from '@/utils/http/service/address_library_api_shapes';
 import { bill_service_shapes } from '@/utils/http/service/bill_service_shapes';
 import { car_service_shapes } from '@/utils/http/service/car_service_shapes';
@@ -58,7 +58,7 @@ export const SHAPES_BY_SERVICE: Readonly<Record<string, Readonly<Record<string, 
 const FILE_CENTRE_TASKS: readonly NamedEndpoint[] = [
   {
     name: 'file centre task',
-    endpoint: endpoint('POST', 'car/api/vehicle/export', keys({ entId: text(), taskId: text() }), 'sent'),
+    endpoint: endpoint('POST', 'car/api/vehicle/export', keys({ entId: idOrNone(), taskId: id() }), 'sent'),
   },
 ];
 

@@ -72,8 +72,15 @@ const table = new ShapeTable([
         mobile: phone().optional(),
         idCard: idCardNumber().optional(),
         ids: list(id()).optional(),
+        count: num().optional(),
+        note: text().nullable().optional(),
+        one: z.literal(1).optional(),
       }),
     ),
+  },
+  {
+    name: 'svc.query',
+    endpoint: endpoint('GET', 'account/query', keys({ name: text().optional(), ids: list(id()).optional() })),
   },
 ]);
 
@@ -220,8 +227,55 @@ describe('the check of a request against its shape', () => {
     ['a mobile number with blanks', { mobile: '138 0000 0001' }, false, 'mobile'],
     ['an ID number', { idCard: '33010219900307123X' }, false, undefined],
     ['an ID number that is none', { idCard: '123' }, false, 'idCard'],
+    // null is a value of its own: taken only where the shape allows it.
+    ['null where a null is allowed', { note: null }, false, undefined],
+    ['null for an optional text', { side: null }, false, 'side'],
+    ['null for an optional number', { count: null }, false, 'count'],
+    ['null in a list', { ids: ['a', null] }, false, 'ids[1]'],
+    // A literal is its value and its kind.
+    ['a literal', { one: 1 }, false, undefined],
+    ['a literal as a JSON text', { one: '1' }, false, 'one'],
+    ['a literal as a flag', { one: true }, false, 'one'],
+    ['a literal in a form', { one: '1' }, true, undefined],
+    ['another number for a literal', { one: 2 }, false, 'one'],
+    // A number in a form is the digits the app writes of it, and nothing else.
+    ['a negative fraction in a form', { count: '-2.5' }, true, undefined],
+    ['a number with a tail in a form', { count: '1abc' }, true, 'count'],
+    ['a number with blanks in a form', { count: ' 1 ' }, true, 'count'],
+    ['a number in hexadecimal in a form', { count: '0x10' }, true, 'count'],
+    ['an empty number in a form', { count: '' }, true, 'count'],
+    ['a code with a tail in a form', { level: '1abc' }, true, 'level'],
+    // Each element of a form's list is judged, a lone one too.
+    ['a lone empty list element in a form', { ids: '' }, true, 'ids[0]'],
+    ['a lone list element in a form', { ids: 'a' }, true, undefined],
+    ['an empty element among others in a form', { ids: ['', 'a'] }, true, 'ids[0]'],
+    // The written forms hold from their first character to their last, each field in its range.
+    ['a day with a lead', { day: 'x2027-01-02' }, false, 'day'],
+    ['a day with a tail', { day: '2027-01-02x' }, false, 'day'],
+    ['a thirteenth month', { day: '2027-13-01' }, false, 'day'],
+    ['a month of no number', { day: '2027-00-10' }, false, 'day'],
+    ['a 32nd day', { day: '2027-01-32' }, false, 'day'],
+    ['a time with a lead', { at: ' 2027-01-02 08:00:00' }, false, 'at'],
+    ['a time with a tail', { at: '2027-01-02 08:00:00.0' }, false, 'at'],
+    ['a time of a thirteenth month', { at: '2027-13-02 08:00:00' }, false, 'at'],
+    ['a time past the hour', { at: '2027-01-02 08:60:00' }, false, 'at'],
+    ['a minute past the day', { minute: '2027-01-02 24:00' }, false, 'minute'],
+    ['a minute with its seconds', { minute: '2027-01-02 08:00:00' }, false, 'minute'],
+    ['a month with a lead', { month: 'x2027-01' }, false, 'month'],
+    ['a month of one digit', { month: '2027-1' }, false, 'month'],
+    ['a month zero', { month: '2027-00' }, false, 'month'],
   ])('%s', (_, values, form, key) => {
     expect(ask('POST', '/account/values', values, form)?.key).toBe(key);
+  });
+
+  // A query repeats a key for each element of a list; a key of one value sent twice is refused.
+  it.each<[string, string, string | undefined]>([
+    ['a list of ids', 'ids=a&ids=b', undefined],
+    ['a list whose first element is empty', 'ids=&ids=b', 'ids[0]'],
+    ['a list whose last element is empty', 'ids=a&ids=', 'ids[1]'],
+    ['a text sent twice', 'name=a&name=b', 'name'],
+  ])('a query: %s', (_, query, key) => {
+    expect(ask('GET', `/account/query?${query}`)?.key).toBe(key);
   });
 
   it("tells the value's refusal, not its kind, when the kind is right", () => {

@@ -212,7 +212,8 @@ function unwrap(schema: z.ZodTypeAny): {
   return { schema: s, optional, nullable, refined };
 }
 
-const NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+// A number as the app writes its digits (String of a number): no blanks, no sign but "-", no stray tail.
+const NUMBER_TEXT = /^-?\d+(\.\d+)?(e[-+]\d+)?$/;
 const label = (key: string) => key || '-';
 
 function kindName(s: z.ZodTypeAny): string {

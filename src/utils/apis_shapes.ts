@@ -4,17 +4,26 @@
 import { z } from 'zod';
 import {
   askerEntId,
+  date,
+  dateMinute,
+  dateTime,
   endpoint,
   flag,
+  freeText,
   id,
+  idOrNone,
   keys,
   list,
   num,
+  numOf,
   paging,
   subordinates,
-  text,
+  textOf,
 } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
+
+/** A safety-index trend's period: 1 a month, 2 three months, 3 half a year, 4 a year. */
+const trendPeriod = () => numOf([1, 2, 3, 4]);
 
 export const apis_shapes = {
   waybillDetails: endpoint(
@@ -32,15 +41,15 @@ export const apis_shapes = {
       ...paging(),
       entId: askerEntId(),
       consignStatus: num().optional(),
-      begainTime: text().optional(),
-      endTime: text().optional(),
+      begainTime: date().optional(),
+      endTime: date().optional(),
       begainFee: num().optional(),
       endFee: num().optional(),
       begainDistance: num().optional(),
       endDistance: num().optional(),
       abnormalConsign: num().optional(),
-      searchKeyword: text().optional(),
-      entCarId: text().optional(),
+      searchKeyword: freeText().optional(),
+      entCarId: idOrNone().optional(),
       appSearchType: num().optional(),
     }),
   ),
@@ -50,51 +59,51 @@ export const apis_shapes = {
     keys({
       arriveInfo: list(
         keys({
-          arriveAddress: text(),
-          arriveCityRegions: text(),
-          arriveCompany: text(),
-          arriveContact: text(),
-          arrivePhoneCall: text(),
+          arriveAddress: freeText(),
+          arriveCityRegions: idOrNone(),
+          arriveCompany: freeText(),
+          arriveContact: freeText(),
+          arrivePhoneCall: freeText(),
           orderId: id(),
           passingPointId: id(),
         }),
       ),
       // The times are left out when the loaded time cannot be read, never sent unreadable.
-      arriveTime: text().optional(),
+      arriveTime: freeText().optional(),
       // The form holds no vehicle type to send as this integer.
       carType: num().optional(),
-      consignTime: text().optional(),
+      consignTime: dateTime().optional(),
       distance: num().optional(),
       driverId: id(),
-      driverName: text(),
-      driverPhone: text(),
-      driverType: text(),
+      driverName: freeText(),
+      driverPhone: freeText(),
+      driverType: freeText(),
       entCarId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
-        otherFeeInfo: text().optional(),
+        otherFeeInfo: freeText().optional(),
       }).optional(),
-      goodsName: text(),
+      goodsName: freeText(),
       orderList: list(
         keys({
           orderId: id(),
-          sendNumber: text(),
+          sendNumber: idOrNone(),
           sort: num(),
         }),
       ),
       personId: id(),
-      pickupTime: text().optional(),
-      plateNumber: text(),
+      pickupTime: freeText().optional(),
+      plateNumber: freeText(),
       sendInfo: list(
         keys({
           orderId: id(),
           passingPointId: id(),
-          sendAddress: text(),
-          sendCityRegions: text(),
-          sendCompany: text(),
-          sendContact: text(),
-          sendPhoneCall: text(),
+          sendAddress: freeText(),
+          sendCityRegions: idOrNone(),
+          sendCompany: freeText(),
+          sendContact: freeText(),
+          sendPhoneCall: freeText(),
         }),
       ),
       totalNum: num().optional(),
@@ -106,12 +115,12 @@ export const apis_shapes = {
     'POST',
     '/bill/api/consign/order/driver/fee/calculate',
     keys({
-      distance: text(),
+      distance: freeText(),
       driverId: id(),
       entId: askerEntId(),
-      totalNum: text().optional(),
-      totalVolume: text().optional(),
-      totalWeight: text().optional(),
+      totalNum: freeText().optional(),
+      totalVolume: freeText().optional(),
+      totalWeight: freeText().optional(),
     }),
   ),
   orderOperate: endpoint(
@@ -119,8 +128,8 @@ export const apis_shapes = {
     '/bill/api/consign/order/operate',
     keys({
       consignId: id(),
-      operateTime: text(),
-      operateType: num(),
+      operateTime: dateMinute(),
+      operateType: numOf([1, 2, 3, 4, 5]),
     }),
   ),
   queryConsignInfo: endpoint(
@@ -135,20 +144,21 @@ export const apis_shapes = {
     '/bill/api/consign/order/upConsign',
     keys({
       consignId: id(),
-      consignTime: text().optional(),
+      consignTime: dateTime().optional(),
       distance: num().optional(),
       driverId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
-        otherFeeInfo: text().optional(),
+        otherFeeInfo: freeText().optional(),
       }).optional(),
-      goodsName: text(),
-      personId: text(),
+      goodsName: freeText(),
+      personId: idOrNone(),
       totalNum: num().optional(),
       totalVolume: num().optional(),
       totalWeight: num().optional(),
-      type: text(),
+      // A change of a waybill is of kind 2.
+      type: textOf(['2']),
     }),
   ),
   getCalculateProperty: endpoint(
@@ -162,8 +172,8 @@ export const apis_shapes = {
     'GET',
     '/bill/api/fee/manage/list',
     keys({
-      feeStatus: text(),
-      feeType: text(),
+      feeStatus: textOf(['0']),
+      feeType: textOf(['1']),
       ...paging(),
     }),
   ),
@@ -185,9 +195,9 @@ export const apis_shapes = {
     'POST',
     '/car/api/safetyIndex/topList',
     keys({
-      entId: text(),
+      entId: idOrNone(),
       ...paging(),
-      searchType: num(),
+      searchType: numOf([1, 2]),
     }),
   ),
   getVehicleInfo: endpoint(
@@ -201,19 +211,19 @@ export const apis_shapes = {
     'GET',
     '/car/common/Bs/api/CarGps/getGpsList',
     keys({
-      from: text(),
-      key: text(),
-      source: text(),
-      to: text(),
+      from: dateTime(),
+      key: idOrNone(),
+      source: textOf(['1']),
+      to: dateTime(),
     }),
   ),
   getCarHistoryGps: endpoint(
     'GET',
     '/car/common/Bs/api/CarGps/historyGps',
     keys({
-      plateNumber: text(),
-      startTime: text(),
-      toTime: text(),
+      plateNumber: freeText(),
+      startTime: dateTime(),
+      toTime: dateTime(),
     }),
   ),
   // The governance home sends no key; the safe-code index names the enterprise it counts.
@@ -232,7 +242,7 @@ export const apis_shapes = {
     'POST',
     '/code/api/association/governance/safeAnalysis',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -241,7 +251,7 @@ export const apis_shapes = {
     'POST',
     '/code/api/association/governance/safeAnalysisRedCodeLine',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -250,7 +260,7 @@ export const apis_shapes = {
     'POST',
     '/code/api/association/governance/safeCodeInfo',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -259,7 +269,7 @@ export const apis_shapes = {
     'GET',
     '/code/api/association/governance/safeCodeStudyNum',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -276,15 +286,15 @@ export const apis_shapes = {
     'GET',
     '/dorvast/ent/safetyIndex/allCarSafetyIndexTrend',
     keys({
-      entId: text(),
-      queryType: num(),
+      entId: idOrNone(),
+      queryType: trendPeriod(),
     }),
   ),
   getCarSafetyIndex: endpoint(
     'GET',
     '/dorvast/ent/safetyIndex/allCarSummary',
     keys({
-      entId: text(),
+      entId: idOrNone(),
     }),
   ),
   getDriverSafetyTrendChart: endpoint(
@@ -292,7 +302,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend',
     keys({
       entId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getDriverSafetyIndex: endpoint(
@@ -307,7 +317,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/carSafetyIndexTrend',
     keys({
       entCoopCarId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getSingleCarSafetyIndex: endpoint(
@@ -323,7 +333,7 @@ export const apis_shapes = {
     keys({
       entId: id(),
       ...paging(),
-      sortOrder: text(),
+      sortOrder: textOf(['desc', 'asc']),
     }),
   ),
   getSingleDriverSafetyTrendChart: endpoint(
@@ -331,7 +341,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/driverSafetyIndexTrend',
     keys({
       entCooperateperId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getSingleDriverSafetyIndex: endpoint(
@@ -346,7 +356,7 @@ export const apis_shapes = {
     '/dorvast/ent/safetyIndex/entSafetyTrendChart',
     keys({
       entId: id(),
-      queryType: num(),
+      queryType: trendPeriod(),
     }),
   ),
   getEntSafetyIndex: endpoint(

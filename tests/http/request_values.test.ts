@@ -1044,7 +1044,118 @@ function withValue(params: Record<string, unknown>, path: string, value: unknown
 }
 
 const FIXED: Record<string, Record<string, Fixed>> = {
+  address_library_api: {
+    addOrUpdateAddressLibrary: {
+      method: 'POST',
+      path: '/bill/api/address/library/addOrUpdate',
+      taken: {
+        addressDetail: '文一西路 1 号',
+        cityRegions: '330106',
+        code: '330106',
+        contactsList: [{ functions: '', mobilePhone: '13800000001', name: '王伟', officePhone: '' }],
+        entId: ACTING,
+        lat: 30.25,
+        lng: 120.16,
+        name: '杭州仓',
+      },
+      changes: [
+        ['a contact of two mobiles', 'contactsList[0].mobilePhone', '13800000001,13900000002', false],
+        ['a contact without a mobile', 'contactsList[0].mobilePhone', '', false],
+        ['a contact of a mobile and a short number', 'contactsList[0].mobilePhone', '13800000001,123', true],
+      ],
+    },
+  },
+  apis: {
+    feeManageList: {
+      method: 'GET',
+      path: '/bill/api/fee/manage/list',
+      taken: { feeStatus: '0', feeType: '1', pageSize: 999, pageIndex: 1 },
+      changes: [
+        ['fees of another state', 'feeStatus', '1', true],
+        ['fees of another kind', 'feeType', '2', true],
+      ],
+    },
+    getCurrentGpsList: {
+      method: 'GET',
+      path: '/car/common/Bs/api/CarGps/getGpsList',
+      taken: { key: '浙A12345', source: '1', from: '2027-01-02 08:00:00', to: '2027-01-02 08:05:00' },
+      changes: [
+        ['fixes of another source', 'source', '2', true],
+        ['a start to the minute', 'from', '2027-01-02 08:00', true],
+        ['a plate of blanks', 'key', '  ', true],
+      ],
+    },
+    orderOperate: {
+      method: 'POST',
+      path: '/bill/api/consign/order/operate',
+      taken: { consignId: 'W1', operateType: 5, operateTime: '2027-01-02 08:30' },
+      changes: [
+        ['an operation of no kind', 'operateType', 6, true],
+        ['a time with its seconds', 'operateTime', '2027-01-02 08:30:00', true],
+      ],
+    },
+    getCarSafetyIndexRank: {
+      method: 'POST',
+      path: '/car/api/safetyIndex/topList',
+      taken: { entId: ACTING, searchType: 2, ...PAGE },
+      changes: [['a ranking of no end', 'searchType', 3, true]],
+    },
+    getCarHistoryGps: {
+      method: 'GET',
+      path: '/car/common/Bs/api/CarGps/historyGps',
+      taken: { plateNumber: '浙A12345', startTime: '2027-01-02 00:00:00', toTime: '2027-01-02 23:59:59' },
+      changes: [
+        ['a start to the minute', 'startTime', '2027-01-02 00:00', true],
+        ['an end of a thirteenth month', 'toTime', '2027-13-02 23:59:59', true],
+      ],
+    },
+    ...Object.fromEntries(
+      [
+        ['getEntSafetyTrendChart', '/dorvast/ent/safetyIndex/entSafetyTrendChart', 'entId'],
+        ['getCarSafetyTrendChart', '/dorvast/ent/safetyIndex/allCarSafetyIndexTrend', 'entId'],
+        ['getDriverSafetyTrendChart', '/dorvast/ent/safetyIndex/allDriverSafetyIndexTrend', 'entId'],
+        ['getSingleCarSafetyTrendChart', '/dorvast/ent/safetyIndex/carSafetyIndexTrend', 'entCoopCarId'],
+        [
+          'getSingleDriverSafetyTrendChart',
+          '/dorvast/ent/safetyIndex/driverSafetyIndexTrend',
+          'entCooperateperId',
+        ],
+      ].map(([name, path, of]): [string, Fixed] => [
+        name,
+        {
+          method: 'GET',
+          path,
+          taken: { [of]: 'E1', queryType: 4 },
+          changes: [
+            ['the first period', 'queryType', 1, false],
+            ['a period past the year', 'queryType', 5, true],
+            ['no period', 'queryType', 0, true],
+          ],
+        },
+      ]),
+    ),
+    getDriverSafetyIndexRank: {
+      method: 'GET',
+      path: '/dorvast/ent/safetyIndex/driverSafetyIndexRanking',
+      taken: { entId: ACTING, sortOrder: 'asc', ...PAGE },
+      changes: [
+        ['the top ten', 'sortOrder', 'desc', false],
+        ['an order written in capitals', 'sortOrder', 'DESC', true],
+      ],
+    },
+  },
   safe_code_api: {
+    getSafeCodeDetail: {
+      method: 'POST',
+      path: 'code/api/codeInfo/safeCodeDetail',
+      form: true,
+      taken: { personId: 'P2', associationId: 'A1', entId: ACTING, regionCode: '', time: '2027-01-02' },
+      changes: [
+        ['opened with no day', 'time', '', false],
+        ['a day with its time', 'time', '2027-01-02 00:00:00', true],
+        ['a day of no calendar', 'time', '2027-02-30', true],
+      ],
+    },
     codeNumByClassification: {
       method: 'POST',
       path: 'code/api/codeInfo/codeNumByClassification',
@@ -1069,6 +1180,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { associationId: 'A1', queryTime: '2027-01-02', regionCode: '', ...PAGE, currentColor: 1 },
       changes: [
         ['a search over every colour', 'currentColor', null, false],
+        ['a list opened without a day', 'queryTime', '', false],
+        ['a day with its time', 'queryTime', '2027-01-02 00:00:00', true],
         ['a turning colour sent as a colour', 'currentColor', 5, true],
         ['drivers about to turn yellow', 'turnType', '2', false],
         ['a turn to no colour', 'turnType', '3', true],
@@ -1088,7 +1201,43 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a rule of another source', 'ruleSource', 'platform', true],
         ['a rule for yellow codes', 'changeRuleInfoDtoList[0].codeType', 2, true],
         ['a factor no rule has', 'changeRuleInfoDtoList[0].factorType', 4, true],
+        ['every factor ticked', 'factor', '1,3,2', false],
+        ['a factor ticked twice', 'factor', '1,1', true],
+        ['a factor of no box', 'factor', '1,4', true],
+        ['red and green ticked', 'openColor', '1,3', false],
+        ['a colour of no box', 'openColor', '2', true],
       ],
+    },
+  },
+  file_center_api: {
+    taskList: {
+      method: 'GET',
+      path: '/dorvast/async/task/list',
+      taken: { entId: ACTING, personId: ASKER, taskStatus: '0,1,2,3' },
+      changes: [['the tasks of one state', 'taskStatus', '2', true]],
+    },
+    taskOperate: {
+      method: 'GET',
+      path: '/dorvast/async/task/operate',
+      taken: { taskId: 'T1', type: 2 },
+      changes: [
+        ['a task cancelled', 'type', 1, false],
+        ['an operation of no kind', 'type', 3, true],
+      ],
+    },
+  },
+  vehicle_details_api: {
+    getCarHotspot: {
+      method: 'GET',
+      path: '/bill/api/brandNew/consignOrder/carHotspot',
+      taken: { entCarId: 'C1', years: '2026' },
+      changes: [['a year of two digits', 'years', '26', true]],
+    },
+    getMaxForConsign: {
+      method: 'POST',
+      path: '/bill/api/brandNew/consignOrder/getMaxForConsign',
+      taken: { entCarId: 'C1', entId: ACTING },
+      changes: [['the bounds of another enterprise', 'entId', 'E2001', true]],
     },
   },
   examine_service: {
@@ -1394,6 +1543,39 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   recore_manager_api: {
+    ...Object.fromEntries(
+      [
+        [
+          'getGovernanceCarList',
+          'POST',
+          '/code/associationBoss/governance/regulator/carList',
+          true,
+          {
+            regulatorId: 'E2001',
+            includeSubordinateData: 1,
+          },
+        ],
+        [
+          'getAssociationCarList',
+          'GET',
+          '/code/api/association/vehicle/assCarList',
+          false,
+          {
+            associationId: 'E2001',
+          },
+        ],
+        ['getEntCarList', 'GET', '/code/api/association/vehicle/entCarList', false, { entId: ACTING }],
+      ].map(([name, method, path, form, of]): [string, Fixed] => [
+        name as string,
+        {
+          method: method as 'GET' | 'POST',
+          path: path as string,
+          form: form as boolean,
+          taken: { ...PAGE, controlType: 1, ...(of as object) },
+          changes: [['vehicles of no key supervision', 'controlType', 2, true]],
+        },
+      ]),
+    ),
     moveCount: {
       method: 'GET',
       path: 'code/api/association/move/count',
@@ -1527,6 +1709,121 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   dorvast_service: {
+    createRole: {
+      method: 'POST',
+      path: 'account/ent/User/api/Role/saveRole',
+      taken: { entId: ACTING, groupId: 'G1', roleName: '调度员' },
+      changes: [
+        ['no name', 'roleName', '', true],
+        ['a name of blanks', 'roleName', '   ', true],
+        ['a name not trimmed', 'roleName', ' 调度员', true],
+      ],
+    },
+    addCustomer: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/addCustomer',
+      taken: {
+        customerName: '浙江伟王运输有限公司',
+        customerClassification: 'qiyekehu',
+        customerType: '货主',
+        customerTypeCode: 'T1',
+        associatedFields: [],
+        interplanetary: 3,
+        creditCode: '91330000000000000X',
+        phone: '057188880000',
+        fax: '',
+        remarks: '',
+        customContactsDTOList: [],
+        customerAccountDTOList: [],
+      },
+      changes: [
+        ['a person client', 'customerClassification', 'gerenkehu', false],
+        ['a classification the form does not offer', 'customerClassification', 'weizhi', true],
+        ['no stars', 'interplanetary', 0, true],
+        ['six stars', 'interplanetary', 6, true],
+        ['a credit code left empty', 'creditCode', '', false],
+        ['a credit code of 16 characters', 'creditCode', '9133000000000000', true],
+        ['a company phone left empty', 'phone', '', false],
+        ['a company phone of 7 digits', 'phone', '8888000', true],
+        ['a mobile number left empty', 'mobilePhone', '', false],
+        ['a mobile number', 'mobilePhone', '13800000001', false],
+        ['a mobile number a digit short', 'mobilePhone', '1380000000', true],
+      ],
+    },
+    updateClientSetting: {
+      method: 'POST',
+      path: 'dorvast/ent/api/customerVersion2/updateSetting',
+      taken: {
+        associatedFields: [],
+        customerClassification: 'qiyekehu',
+        customerType: '货主',
+        entId: ACTING,
+        settingId: 'S1',
+        source: 2,
+      },
+      changes: [['a setting of another source', 'source', 1, true]],
+    },
+    getNewVersion: {
+      method: 'GET',
+      path: 'internalSystem/program/getNewVersion',
+      taken: { environment: 'prod', appVersion: '3.2.0', appId: 'ANDROID_ENT' },
+      changes: [
+        ['the test environment', 'environment', 'test', true],
+        ['the driver app', 'appId', 'ANDROID_DRIVER', true],
+      ],
+    },
+    liftRedCodeList: {
+      method: 'GET',
+      path: 'code/api/codeInfo/unhandledEventList',
+      taken: { personId: 'P2', regionCode: '', source: '3' },
+      changes: [
+        ['asked by the platform', 'source', '1', false],
+        ['asked by no one', 'source', '4', true],
+        ['no asker named', 'source', '', true],
+      ],
+    },
+    getAllApplyList: {
+      method: 'GET',
+      path: 'account/ent/user/api/workbench/allApplyList.htm',
+      taken: { entId: ACTING, personId: ASKER, equipType: 'app' },
+      changes: [
+        ['the applications of another enterprise', 'entId', 'E2001', true],
+        ['the applications of another person', 'personId', 'P2', true],
+      ],
+    },
+    auditPerson: {
+      method: 'POST',
+      path: 'account/audit/api/auditPerson.htm',
+      taken: {
+        baseUserId: ASKER,
+        handIdCardPic: 'https://oss.example.com/h.png',
+        idCardFrontPic: 'https://oss.example.com/f.png',
+        idCardBackPic: 'https://oss.example.com/b.png',
+        name: '张伟',
+        idCardNumber: '110101199013070011',
+      },
+      changes: [
+        ['a number the form lets through, of no calendar', 'idCardNumber', '000000000000000000', false],
+        ['a number ending in a small x', 'idCardNumber', '11010119900307451x', false],
+        ['a number with a y the form lets through', 'idCardNumber', '11010119900307451Y', false],
+        ['a number a character short', 'idCardNumber', '11010119900307451', true],
+        ['a number with a letter the form drops', 'idCardNumber', '11010119900307451A', true],
+      ],
+    },
+    auditPersonFeedBack: {
+      method: 'POST',
+      path: 'account/audit/exception/api/auditPerson.htm',
+      taken: {
+        baseUserId: ASKER,
+        handIdCardPic: 'https://oss.example.com/h.png',
+        idCardFrontPic: 'https://oss.example.com/f.png',
+        idCardBackPic: 'https://oss.example.com/b.png',
+        name: '张伟',
+        idCardNumber: '110101199013070011',
+        idCardExpireDate: '2999-01-01',
+      },
+      changes: [['a number of nineteen characters', 'idCardNumber', '1101011990130700110', true]],
+    },
     appleBindLogin: {
       method: 'POST',
       path: 'account/login/appleBindLogin',
@@ -1812,7 +2109,11 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'GET',
       path: 'internalSystem/system/apply/getAllMenu',
       taken: { type: 'app', environment: 'prod' },
-      changes: [['menus of another client', 'type', 'web', true]],
+      changes: [
+        ['menus of another client', 'type', 'web', true],
+        ['the menus of the pre-release', 'environment', 'pre', false],
+        ['the menus of no environment', 'environment', 'dev', true],
+      ],
     },
     meetApplyVerify: {
       method: 'POST',
@@ -1940,7 +2241,10 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'GET',
       path: 'account/ent/user/api/workbench/myWorkBenchList.htm',
       taken: { entId: ACTING, personId: ASKER, isHomepage: 0, equipType: 'app' },
-      changes: [['the home page’s applications', 'isHomepage', 1, true]],
+      changes: [
+        ['the home page’s applications', 'isHomepage', 1, true],
+        ['the applications of another device', 'equipType', 'web', true],
+      ],
     },
     blacklistSubmitApply: {
       method: 'POST',

@@ -25,11 +25,14 @@ import {
   newDeviceId,
   offeredServiceTypes,
   pictureList,
+  placeValue,
+  readPlace,
   removePicture,
   requiredIsHaveValue,
   selectDisplayText,
   toggleOption,
   treeOf,
+  treePathValue,
 } from './perfect_field_values';
 
 const def = (parts: Record<string, unknown>) => ApplyPerfectFieldsModel.read(parts);
@@ -131,6 +134,22 @@ describe('value encodings', () => {
     ['keeps ticked options in option order, whatever order the value had', 'B,A', 2, 'A,B,C'],
   ])('a multiple choice %s', (_what, value, tap, next) => {
     expect(toggleOption(def({ rules: 15, value, optionList: options('A', 'B', 'C') }), tap)).toBe(next);
+  });
+
+  it('writes a place as its point and address, and reads back only a place with its point', () => {
+    const stored = placeValue({ lat: 30.25, lng: 120.16, address: '杭州市西湖区' });
+    expect(JSON.parse(stored)).toEqual({ lat: 30.25, lng: 120.16, address: '杭州市西湖区' });
+    expect(readPlace(stored)).toEqual({ lat: 30.25, lng: 120.16, address: '杭州市西湖区' });
+    expect(readPlace('{"lat":30.25,"lng":120.16}')).toEqual({ lat: 30.25, lng: 120.16, address: '' });
+    // No point is no place: the picker never starts at 0°N 0°E.
+    for (const value of ['', 'null', null, '杭州', '[1,2]', '{"address":"杭州"}', '{"lat":"30","lng":120}'])
+      expect(readPlace(value)).toBeUndefined();
+  });
+
+  it('sends a tree\'s picked path as its values joined by "/", a number as its digits', () => {
+    const tree = treeOf('[{"label":"浙江","value":33,"children":[{"label":"杭州","value":"3301"}]}]');
+    expect(treePathValue([tree[0], tree[0].children[0]])).toBe('33/3301');
+    expect(treePathValue([tree[0]])).toBe('33');
   });
 
   it('reads a tree and leaves out what is not a node', () => {
@@ -599,6 +618,12 @@ describe('what the form can hold', () => {
     [
       'an unreadable group value is dropped and told',
       [group('{"a":1}', [{ name: '单位', rules: 1 }])],
+      [['工作经历', '']],
+      1,
+    ],
+    [
+      'a group whose instance is no list is dropped and told',
+      [group('[[], {"title":"单位","value":"杭州"}]', [{ name: '单位', rules: 1 }])],
       [['工作经历', '']],
       1,
     ],

@@ -86,13 +86,16 @@ export function placeValue(place: PlaceValue): string {
   return JSON.stringify({ lat: place.lat, lng: place.lng, address: place.address });
 }
 
-/** The stored place, for the picker's start; undefined when the value is empty or not one. */
+/** The stored place, for the picker's start; undefined when the value is empty or holds no point. */
 export function readPlace(value: string | null): PlaceValue | undefined {
   if (isEmptyValue(value)) return undefined;
   const m = tryJson(value as string);
   if (!isMap(m)) return undefined;
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return { lat: num(m.lat), lng: num(m.lng), address: typeof m.address === 'string' ? m.address : '' };
+  const { lat, lng } = m;
+  // A point half known is no point: the picker would start at 0°N 0°E.
+  if (typeof lat !== 'number' || !Number.isFinite(lat) || typeof lng !== 'number' || !Number.isFinite(lng))
+    return undefined;
+  return { lat, lng, address: typeof m.address === 'string' ? m.address : '' };
 }
 
 /** {"labels": the region's full name with "-" between its parts, "values": its code}. */

@@ -2,7 +2,7 @@
 // The list and count are the signed-in person's own tasks in the current enterprise. The replay of
 // a task (taskRefresh) goes to the address the task names, under that address's own shape.
 
-import { askerEntId, askerPersonId, endpoint, id, keys, num, text } from '@/utils/http/request_shape';
+import { askerEntId, askerPersonId, endpoint, id, keys, numOf, textOf } from '@/utils/http/request_shape';
 
 export const file_center_api_shapes = {
   taskList: endpoint(
@@ -11,7 +11,8 @@ export const file_center_api_shapes = {
     keys({
       entId: askerEntId(),
       personId: askerPersonId(),
-      taskStatus: text(),
+      // Every state of a task: waiting, running, done, failed.
+      taskStatus: textOf(['0,1,2,3']),
     }),
   ),
   taskCount: endpoint(
@@ -27,7 +28,8 @@ export const file_center_api_shapes = {
     '/dorvast/async/task/operate',
     keys({
       taskId: id(),
-      type: num(),
+      // 1 cancels the task, 2 deletes it.
+      type: numOf([1, 2]),
     }),
   ),
 };

@@ -7,8 +7,9 @@
 // app's bundle: only the fake service loads them.
 
 import { z } from 'zod';
-import { isValidChinesePhone } from '@/utils/phone_text';
-import { isValidChineseIdCard } from '@/utils/text_checks';
+import { contactMobileProblem, isValidChinesePhone } from '@/utils/phone_text';
+import { StringUtil } from '@/utils/string_util';
+import { isBlankText, isValidChineseIdCard } from '@/utils/text_checks';
 
 /** Marks an id that must be the signed-in person's own (the fake compares it with the asker). */
 export const ASKER_PERSON = 'asker:person';
@@ -49,8 +50,13 @@ export type ParamsOf<E extends Endpoint> = z.input<E['params']>;
 /** A map of exactly these keys: the fake refuses a key the shape does not name. */
 export const keys = <T extends z.ZodRawShape>(shape: T) => z.object(shape).strict();
 
+/** Marks a text whose service fixes no value: a name, a remark, a keyword, an address typed. */
+export const FREE_TEXT = 'free text';
+
 /** The kinds a value may take. */
 export const text = () => z.string();
+/** A text the service takes whatever it holds (tests/http/free_text_keys.test.ts lists every other text without a rule). */
+export const freeText = () => z.string().describe(FREE_TEXT);
 export const num = () => z.number();
 export const flag = () => z.boolean();
 /** A text or a number: an id or a code the app sends either way. */
@@ -81,6 +87,12 @@ export const none = () => z.undefined();
 
 /** An id the service looks up: a text that holds more than blanks. */
 export const id = () => z.string().refine((v) => v.trim() !== '', 'must be an id, not an empty text');
+/**
+ * An id or a code the service gave (a dictionary's, a region's), or the empty text where none is chosen
+ * yet (every fleet, the top of a tree, a record not made).
+ */
+export const idOrNone = () =>
+  z.string().refine((v) => v === '' || v.trim() !== '', 'must be an id or empty, not blanks');
 /** An id the app sends as a text or a number. */
 export const idOrNum = () => z.union([id(), z.number()]);
 
@@ -144,6 +156,41 @@ export const month = () => z.string().refine((v) => MONTH.test(v), 'must be a mo
 /** A mobile number: eleven digits starting with 1. */
 export const phone = () =>
   z.string().refine(isValidChinesePhone, 'must be a mobile number of eleven digits starting with 1');
+/** A name the form requires and sends trimmed: more than blanks, no blank at either end. */
+export const typedName = () =>
+  z.string().refine((v) => !isBlankText(v) && v === v.trim(), 'must be a name, trimmed, not blanks');
+/** A decimal number written as its digits (a map point's degrees). */
+export const decimalText = () =>
+  z.string().refine((v) => /^-?\d+(\.\d+)?$/.test(v), 'must be a number written as its digits');
+/** A year written "yyyy". */
+export const year = () => z.string().refine((v) => /^\d{4}$/.test(v), 'must be a year written "yyyy"');
+/** Codes of a set joined by "," in any order, each at most once (none: the empty text). */
+export const joinedOf = (set: readonly string[]) =>
+  z.string().refine(
+    (v) => {
+      const parts = v === '' ? [] : v.split(',');
+      return new Set(parts).size === parts.length && parts.every((p) => set.includes(p));
+    },
+    `must be codes of ${set.join(', ')} joined by ","`,
+  );
+/** A contact's mobile field: empty, or whole mobile numbers joined by ",". */
+export const contactMobiles = () =>
+  z.string().refine((v) => contactMobileProblem(v) === undefined, 'must be mobile numbers joined by ","');
+/** A company's telephone: 8 to 12 digits. */
+export const telephone = () =>
+  z.string().refine(StringUtil.isValidTelephoneNew, 'must be a telephone number of 8 to 12 digits');
+/** A business licence or unified credit code: 15 digits, or 18 letters and digits. */
+export const businessLicence = () =>
+  z
+    .string()
+    .refine(StringUtil.isValidBusinessLicense, 'must be a credit code of 15 digits or 18 letters and digits');
+/** A value of the kind, or an empty text: a field the form may leave empty. */
+export const orEmpty = (kind: z.ZodType<string>) =>
+  kind.or(z.string().refine((v) => v === '', 'must be empty'));
+
+/** An ID number as a form takes it where nothing else of it is checked: 18 of the digits and x, y, X, Y. */
+export const idCardText = () =>
+  z.string().refine((v) => /^[0-9xyXY]{18}$/.test(v), 'must be 18 of the digits and x, y, X, Y');
 /** A resident ID number. */
 export const idCardNumber = () => z.string().refine(isValidChineseIdCard, 'must be a resident ID number');
 
@@ -160,6 +207,6 @@ export const subordinates = () => numOf([0, 1]);
 
 /** The supervising body a figure or list is of (none chosen yet: an empty text), with or without its subordinates. */
 export const regulatorScope = () => ({
-  regulatorId: text(),
+  regulatorId: idOrNone(),
   includeSubordinateData: subordinates().optional(),
 });

@@ -1,14 +1,26 @@
 // The request shapes of address_library_api (src/utils/http/request_shape.ts): one per API function.
 
-import { askerEntId, endpoint, id, keys, list, num, numOf, paging, text } from '@/utils/http/request_shape';
+import {
+  askerEntId,
+  contactMobiles,
+  endpoint,
+  freeText,
+  id,
+  idOrNone,
+  keys,
+  list,
+  num,
+  numOf,
+  paging,
+} from '@/utils/http/request_shape';
 
 export const address_library_api_shapes = {
   getAddressLibraryList: endpoint(
     'GET',
     '/bill/api/address/library/list',
     keys({
-      code: text().optional(),
-      name: text().optional(),
+      code: idOrNone().optional(),
+      name: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -23,22 +35,22 @@ export const address_library_api_shapes = {
     'POST',
     '/bill/api/address/library/addOrUpdate',
     keys({
-      addressDetail: text(),
-      addressId: text().optional(),
-      cityRegions: text(),
-      code: text(),
+      addressDetail: freeText(),
+      addressId: idOrNone().optional(),
+      cityRegions: idOrNone(),
+      code: idOrNone(),
       contactsList: list(
         keys({
-          functions: text(),
-          mobilePhone: text(),
-          name: text(),
-          officePhone: text(),
+          functions: freeText(),
+          mobilePhone: contactMobiles(),
+          name: freeText(),
+          officePhone: freeText(),
         }),
       ).optional(),
       entId: askerEntId(),
       lat: num(),
       lng: num(),
-      name: text(),
+      name: freeText(),
       // A circle of the radius around the point, the only range there is.
       polygonType: numOf([1]).optional(),
       radius: num().optional(),

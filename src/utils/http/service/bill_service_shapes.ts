@@ -4,12 +4,13 @@ import {
   askerEntId,
   askerPersonId,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   num,
   numOf,
   paging,
-  text,
 } from '@/utils/http/request_shape';
 
 /** Where a line or its trajectory comes from: the app itself. */
@@ -31,9 +32,9 @@ export const bill_service_shapes = {
     'bill/api/carLine/add',
     keys({
       arriveAddressId: id(),
-      distance: text(),
+      distance: freeText(),
       entId: askerEntId(),
-      lineName: text(),
+      lineName: freeText(),
       sendAddressId: id(),
       source: fromApp(),
     }),
@@ -44,7 +45,7 @@ export const bill_service_shapes = {
     keys({
       carLineId: id(),
       entId: askerEntId(),
-      equipmentCode: text(),
+      equipmentCode: idOrNone(),
       personId: askerPersonId(),
       // 1 the survey runs, 2 it has ended.
       surveyStatus: numOf([1, 2]),
@@ -82,7 +83,7 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/list',
     keys({
-      lineName: text().optional(),
+      lineName: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -92,7 +93,7 @@ export const bill_service_shapes = {
     keys({
       carLineId: id(),
       source: fromApp(),
-      trajectoryUrl: text(),
+      trajectoryUrl: freeText(),
       tranDistance: num(),
     }),
   ),
@@ -101,9 +102,9 @@ export const bill_service_shapes = {
     'bill/api/carLine/update',
     keys({
       carLineId: id(),
-      distance: text(),
-      lineName: text(),
-      trajectoryId: text().optional(),
+      distance: freeText(),
+      lineName: freeText(),
+      trajectoryId: idOrNone().optional(),
     }),
   ),
 };

@@ -14,7 +14,9 @@ import {
   askerPersonId,
   date,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   num,
   numOf,
@@ -40,11 +42,11 @@ export const channel_agency_api_shapes = {
     'POST',
     'dorvast/agent/order/orderQueryByPage',
     keys({
-      createPersonId: text().optional(),
+      createPersonId: idOrNone().optional(),
       endTime: periodDay().optional(),
       ...paging(),
-      productVersionId: text().optional(),
-      querKeys: text().optional(),
+      productVersionId: idOrNone().optional(),
+      querKeys: freeText().optional(),
       queryFlag: textOf(ORDER_TABS).optional(),
       startTime: periodDay().optional(),
     }),
@@ -92,7 +94,7 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/personList',
     // Every salesman ("isCount" 0), or one page of a group.
     keys({
-      groupId: text().optional(),
+      groupId: idOrNone().optional(),
       isCount: numOf([0]).optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
@@ -102,7 +104,7 @@ export const channel_agency_api_shapes = {
     'GET',
     'dorvast/api/business/person/groupList',
     keys({
-      parentId: text(),
+      parentId: idOrNone(),
     }),
   ),
   getClientList: dorvast_service_shapes.getClientList,
@@ -140,7 +142,7 @@ export const channel_agency_api_shapes = {
       createPersonId: askerPersonId(),
       customEntId: id(),
       orderId: id(),
-      productUseCycle: text(),
+      productUseCycle: freeText(),
       productVersionId: id(),
       ruleId: id(),
     }),
@@ -152,7 +154,7 @@ export const channel_agency_api_shapes = {
       agentEntId: askerEntId(),
       createPersonId: askerPersonId(),
       customEntId: id(),
-      productUseCycle: text(),
+      productUseCycle: freeText(),
       productVersionId: id(),
       ruleId: id(),
     }),
@@ -162,25 +164,25 @@ export const channel_agency_api_shapes = {
     'dorvast/agent/order/voucherUpload',
     keys({
       orderId: id(),
-      remarks: text(),
-      transferVoucher: text(),
+      remarks: freeText(),
+      transferVoucher: freeText(),
     }),
   ),
   addBusiness: endpoint(
     'POST',
     'dorvast/api/business/person/addPerson',
     keys({
-      entStaffIds: text(),
-      groupId: text(),
+      entStaffIds: idOrNone(),
+      groupId: idOrNone(),
     }),
   ),
   addGroup: endpoint(
     'POST',
     'dorvast/api/business/person/addGroup',
     keys({
-      groupName: text(),
+      groupName: freeText(),
       // Empty while the breadcrumb holds only the top group: the group goes under the top.
-      parentId: text(),
+      parentId: idOrNone(),
     }),
   ),
   settlementExport: endpoint(
@@ -211,7 +213,7 @@ export const channel_agency_api_shapes = {
     keys({
       entId: askerEntId(),
       functionType: numOf([1]),
-      versionIds: text(),
+      versionIds: idOrNone(),
     }),
   ),
   getDemandOrderList: endpoint(
@@ -219,7 +221,7 @@ export const channel_agency_api_shapes = {
     '/dorvast/demand/list',
     keys({
       // The search sends the name, the list the state and the type.
-      demandOrderName: text().optional(),
+      demandOrderName: freeText().optional(),
       demandType: numOf(DEMAND_TYPES).optional(),
       entId: askerEntId(),
       ...paging(),
@@ -253,13 +255,13 @@ export const channel_agency_api_shapes = {
     '/dorvast/demand/add',
     keys({
       belongEntId: id(),
-      belongEntName: text(),
-      demandDescribe: text(),
-      demandModular: text().optional(),
-      demandOrderName: text(),
+      belongEntName: freeText(),
+      demandDescribe: freeText(),
+      demandModular: idOrNone().optional(),
+      demandOrderName: freeText(),
       demandType: numOf(DEMAND_TYPES),
       entId: askerEntId(),
-      pictureUrl: text().optional(),
+      pictureUrl: freeText().optional(),
     }),
   ),
   getDemandApplyList: endpoint(

@@ -3,7 +3,10 @@
 
 import { z } from 'zod';
 import { CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
-import { ClientQueryType } from '@/models/client_manage/customer_classification_model';
+import {
+  ClientQueryType,
+  CustomerClassificationType,
+} from '@/models/client_manage/customer_classification_model';
 import {
   ApplicantType,
   ApplyType as BlacklistKind,
@@ -18,23 +21,31 @@ import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
+  businessLicence,
+  contactMobiles,
   date,
+  decimalText,
   endpoint,
   flag,
+  freeText,
   id,
-  idCardNumber,
+  idCardText,
+  idOrNone,
   keys,
   list,
   none,
   num,
   numOf,
+  orEmpty,
   paging,
   period,
   phone,
   regulatorScope,
   subordinates,
+  telephone,
   text,
   textOf,
+  typedName,
 } from '@/utils/http/request_shape';
 
 /** A duty record's event: 1 going on duty, 2 going off ("any event" sends none). */
@@ -49,28 +60,31 @@ const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
 const entAudit = keys({
-  address: text(),
+  address: freeText(),
   baseUserId: askerPersonId(),
-  businessLicensePic: text(),
-  certificateOfProxyPic: text().optional(),
+  businessLicensePic: freeText(),
+  certificateOfProxyPic: freeText().optional(),
   entId: id(),
-  entName: text(),
-  uniformCreditCode: text(),
+  entName: freeText(),
+  uniformCreditCode: businessLicence(),
 });
+
+/** A new client's classification: the form offers an enterprise or a person client only. */
+const CLIENT_CLASSES = [CustomerClassificationType.ent.value, CustomerClassificationType.person.value];
 
 /** A person's real-name submission; the card's recognised fields go only when they were read. */
 const personAudit = keys({
   baseUserId: askerPersonId(),
-  birthDay: text().optional(),
-  handIdCardPic: text(),
-  idCardBackPic: text(),
-  idCardEffectiveDate: text().optional(),
-  idCardExpireDate: text().optional(),
-  idCardFrontPic: text(),
-  idCardNumber: idCardNumber(),
-  issuingAuthority: text().optional(),
-  name: text(),
-  nation: text().optional(),
+  birthDay: freeText().optional(),
+  handIdCardPic: freeText(),
+  idCardBackPic: freeText(),
+  idCardEffectiveDate: freeText().optional(),
+  idCardExpireDate: freeText().optional(),
+  idCardFrontPic: freeText(),
+  idCardNumber: idCardText(),
+  issuingAuthority: freeText().optional(),
+  name: freeText(),
+  nation: freeText().optional(),
   sex: num().optional(),
 });
 
@@ -88,17 +102,17 @@ const CONNECT_TYPES = ['1', '2'];
 
 /** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
 const smsCode = keys({
-  captchaVerifyParam: text().optional(),
+  captchaVerifyParam: freeText().optional(),
   mobile: phone(),
-  secne: text().optional(),
+  secne: idOrNone().optional(),
   smsCodeType: textOf(SMS_CODE_TYPES),
 });
 
 /** The sign-in of an outside account already bound: the check's answer, signed by the service. */
 const boundSignIn = keys({
   baseuserid: id(),
-  encrypt: text(),
-  timestamp: text(),
+  encrypt: freeText(),
+  timestamp: freeText(),
 });
 export const dorvast_service_shapes = {
   auditEnt: endpoint('POST', 'account/audit/api/auditEnt.htm', entAudit),
@@ -137,8 +151,8 @@ export const dorvast_service_shapes = {
     'account/audit/api/isVerifiedByNameAndNumber',
     keys({
       mobile: phone(),
-      name: text(),
-      number: text(),
+      name: freeText(),
+      number: idOrNone(),
     }),
   ),
   updateAuditEnt: endpoint('POST', 'account/audit/api/updateAuditEntInfo', entAudit),
@@ -147,7 +161,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/audit/api/webAudit/appUploadContent',
     keys({
-      uploadContent: text(),
+      uploadContent: freeText(),
       uuid: id(),
     }),
   ),
@@ -158,7 +172,7 @@ export const dorvast_service_shapes = {
     keys({
       mobile: phone(),
       smsCodeType: textOf(['modify_pwd', 'transfer_admin']),
-      text: text(),
+      text: freeText(),
     }),
   ),
   exceedNumber: endpoint(
@@ -187,15 +201,15 @@ export const dorvast_service_shapes = {
       boundSignIn,
       keys({
         alipayUserId: id(),
-        avatar: text().optional(),
+        avatar: freeText().optional(),
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        city: text(),
-        code: text(),
-        gender: text(),
+        city: idOrNone(),
+        code: idOrNone(),
+        gender: freeText(),
         loginName: phone(),
-        name: text(),
-        province: text(),
+        name: freeText(),
+        province: idOrNone(),
       }),
     ]),
   ),
@@ -207,8 +221,8 @@ export const dorvast_service_shapes = {
       keys({
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        code: text(),
-        identityToken: text(),
+        code: idOrNone(),
+        identityToken: freeText(),
         loginName: phone(),
       }),
     ]),
@@ -217,42 +231,43 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/authLogin',
     keys({
-      appKey: text(),
-      loginName: text(),
-      password: text(),
+      appKey: idOrNone(),
+      // The number the page was opened with, as it came.
+      loginName: freeText(),
+      password: freeText(),
     }),
   ),
   codeLogin: endpoint(
     'POST',
     'account/login/codeLogin',
     keys({
-      appKey: text(),
-      code: text(),
-      loginName: text(),
+      appKey: idOrNone(),
+      code: idOrNone(),
+      loginName: phone(),
     }),
   ),
   confirmLogin: endpoint(
     'GET',
     'account/login/confirmLogin',
     keys({
-      token: text(),
+      token: freeText(),
     }),
   ),
   realNameVerifyLogin: endpoint(
     'POST',
     'account/login/realNameVerifyLogin',
     keys({
-      appKey: text(),
-      loginCode: text(),
-      loginName: text(),
+      appKey: idOrNone(),
+      loginCode: idOrNone(),
+      loginName: phone(),
     }),
   ),
   register: endpoint(
     'POST',
     'account/login/register',
     keys({
-      code: text(),
-      loginName: text(),
+      code: idOrNone(),
+      loginName: phone(),
     }),
   ),
   wechatAcquire: endpoint(
@@ -263,16 +278,16 @@ export const dorvast_service_shapes = {
       keys({
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        city: text(),
-        code: text(),
+        city: idOrNone(),
+        code: idOrNone(),
         connectType: textOf(CONNECT_TYPES),
-        country: text(),
-        gender: text(),
-        iconurl: text().optional(),
+        country: idOrNone(),
+        gender: freeText(),
+        iconurl: freeText().optional(),
         loginName: phone(),
-        name: text(),
+        name: freeText(),
         openid: id(),
-        province: text(),
+        province: idOrNone(),
         unionid: id(),
       }),
     ]),
@@ -299,15 +314,15 @@ export const dorvast_service_shapes = {
     'account/person/api/setupPassword',
     keys({
       baseUserId: askerPersonId().optional(),
-      loginName: text(),
-      password: text(),
+      loginName: phone(),
+      password: freeText(),
     }),
   ),
   updateMobile: endpoint(
     'GET',
     'account/person/api/updateMobile',
     keys({
-      code: text(),
+      code: idOrNone(),
       newLoginName: phone(),
       oldLoginName: phone(),
     }),
@@ -316,14 +331,14 @@ export const dorvast_service_shapes = {
     'POST',
     'account/person/api/updateNickName',
     keys({
-      text: text(),
+      text: freeText(),
     }),
   ),
   alipayAfterLoginCheck: endpoint(
     'POST',
     'message/alipay/api/aliPayAfterLoginCheck',
     keys({
-      authCode: text(),
+      authCode: freeText(),
       baseuserid: askerPersonId(),
       connectType: textOf(CONNECT_TYPES),
     }),
@@ -333,13 +348,13 @@ export const dorvast_service_shapes = {
     'message/alipay/api/bind',
     keys({
       alipayUserId: id(),
-      avatar: text().optional(),
+      avatar: freeText().optional(),
       baseuserid: askerPersonId(),
-      city: text(),
+      city: idOrNone(),
       connectType: textOf(CONNECT_TYPES),
-      gender: text(),
-      name: text(),
-      province: text(),
+      gender: freeText(),
+      name: freeText(),
+      province: idOrNone(),
     }),
   ),
   getAlipayBindStatus: endpoint(
@@ -355,7 +370,7 @@ export const dorvast_service_shapes = {
     'POST',
     'message/alipay/api/login',
     keys({
-      authCode: text(),
+      authCode: freeText(),
       connectType: textOf(CONNECT_TYPES),
     }),
   ),
@@ -382,7 +397,7 @@ export const dorvast_service_shapes = {
     keys({
       baseuserid: askerPersonId(),
       connectType: numOf([2]),
-      identityToken: text(),
+      identityToken: freeText(),
     }),
   ),
   getAllBind: endpoint(
@@ -397,7 +412,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/getAppleBindStatus',
     keys({
       connectType: textOf(CONNECT_TYPES),
-      identityToken: text(),
+      identityToken: freeText(),
       phone: phone(),
     }),
   ),
@@ -406,7 +421,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/login',
     keys({
       connectType: textOf(CONNECT_TYPES),
-      identityToken: text(),
+      identityToken: freeText(),
     }),
   ),
   removeAppleBind: endpoint(
@@ -424,7 +439,7 @@ export const dorvast_service_shapes = {
       appId: textOf(['ent']),
       baseUserId: askerPersonId(),
       channelId: textOf(['umeng']),
-      deviceToken: text(),
+      deviceToken: freeText(),
       deviceType: textOf(['android']),
       equipmentId: id(),
     }),
@@ -445,8 +460,8 @@ export const dorvast_service_shapes = {
       keys({
         codeType: z.literal('INVITETOENT'),
         entId: id(),
-        orgId: text().optional(),
-        positionCode: text().optional(),
+        orgId: idOrNone().optional(),
+        positionCode: idOrNone().optional(),
         recommenderId: id(),
       }),
       keys({
@@ -457,7 +472,7 @@ export const dorvast_service_shapes = {
         codeType: z.literal('ENTCODE'),
         entId: id(),
         recommenderId: id(),
-        type: text(),
+        type: idOrNone(),
       }),
     ]),
   ),
@@ -465,11 +480,11 @@ export const dorvast_service_shapes = {
     'POST',
     'message/tencent/getFaceId',
     keys({
-      orderNo: text(),
-      sign: text(),
-      sourcePhotoStr: text(),
+      orderNo: idOrNone(),
+      sign: freeText(),
+      sourcePhotoStr: freeText(),
       sourcePhotoType: textOf(['2']),
-      sourceType: text(),
+      sourceType: idOrNone(),
       userId: id(),
     }),
   ),
@@ -478,8 +493,8 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/getSign',
     keys({
-      nonceStr: text(),
-      sourceType: text(),
+      nonceStr: freeText(),
+      sourceType: idOrNone(),
       userId: id(),
     }),
   ),
@@ -488,33 +503,33 @@ export const dorvast_service_shapes = {
     'message/tencent/IDCardOCR',
     keys({
       CardSide: textOf(IDCardOCRType),
-      ImageUrl: text(),
+      ImageUrl: freeText(),
     }),
   ),
   getTencentPhotoSign: endpoint(
     'GET',
     'message/tencent/photo/getSign',
     keys({
-      nonceStr: text(),
-      orderNo: text(),
-      sourceType: text(),
+      nonceStr: freeText(),
+      orderNo: idOrNone(),
+      sourceType: idOrNone(),
     }),
   ),
   getTencentPhotoInfo: endpoint(
     'GET',
     'message/tencent/query/photoInfo',
     keys({
-      nonceStr: text(),
-      orderNo: text(),
-      sign: text(),
-      sourceType: text(),
+      nonceStr: freeText(),
+      orderNo: idOrNone(),
+      sign: freeText(),
+      sourceType: idOrNone(),
     }),
   ),
   verifyBusinessLicense: endpoint(
     'GET',
     'message/tencent/verifyBusinessLicense',
     keys({
-      ImageUrl: text(),
+      ImageUrl: freeText(),
     }),
   ),
   subscribeMsg: endpoint(
@@ -569,14 +584,14 @@ export const dorvast_service_shapes = {
     'message/wechat/corvessa/api/wechatBind',
     keys({
       baseuserid: askerPersonId(),
-      city: text(),
+      city: idOrNone(),
       connectType: textOf(CONNECT_TYPES),
-      country: text(),
-      gender: text(),
-      iconurl: text().optional(),
-      name: text(),
+      country: idOrNone(),
+      gender: freeText(),
+      iconurl: freeText().optional(),
+      name: freeText(),
       openid: id(),
-      province: text(),
+      province: idOrNone(),
       unionid: id(),
     }),
   ),
@@ -586,9 +601,9 @@ export const dorvast_service_shapes = {
     '/account/api/association/entPersonList',
     keys({
       associationId: id(),
-      carRankId: text().optional(),
+      carRankId: idOrNone().optional(),
       entId: askerEntId(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       // 1 motor-vehicle personnel, 2 the others.
       motorVehicleType: numOf([1, 2]),
       ...paging(),
@@ -607,16 +622,16 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/createEnt/createEntAccountNew.htm',
     keys({
-      adPosts: text().optional(),
-      creditCode: text(),
-      entTypeCode: text(),
-      name: text(),
-      newBelongIndustry: text().optional(),
+      adPosts: idOrNone().optional(),
+      creditCode: businessLicence(),
+      entTypeCode: idOrNone(),
+      name: freeText(),
+      newBelongIndustry: idOrNone().optional(),
       personId: askerPersonId(),
-      personName: text(),
+      personName: freeText(),
       personPhone: phone(),
-      regionCode: text(),
-      regionName: text(),
+      regionCode: idOrNone(),
+      regionName: freeText(),
       source: numOf([1]),
     }),
   ),
@@ -625,7 +640,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/Ent/api/getEnterpriseInfo',
     keys({
-      enterpriseName: text().optional(),
+      enterpriseName: freeText().optional(),
       ltNumber: num().optional(),
       ...paging(),
     }),
@@ -634,7 +649,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/menus/query/menusNew',
     keys({
-      entAccountId: text(),
+      entAccountId: idOrNone(),
       entId: askerEntId(),
       personId: askerPersonId(),
       type: numOf([1]),
@@ -646,14 +661,14 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       groupId: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   addPositionGroup: endpoint(
     'POST',
     'account/ent/api/position/addPositionGroup',
     keys({
-      name: text(),
+      name: freeText(),
     }),
   ),
   deletePersonPosition: endpoint(
@@ -661,7 +676,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/deletePersonPosition',
     keys({
       entId: id(),
-      person: text(),
+      person: freeText(),
       positionId: id(),
     }),
   ),
@@ -685,7 +700,7 @@ export const dorvast_service_shapes = {
     keys({
       groupId: id(),
       guid: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   editPositionGroup: endpoint(
@@ -693,7 +708,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/editPositionGroup',
     keys({
       groupId: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   getPositionGroupList: endpoint(
@@ -750,12 +765,12 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/applyJoin',
     keys({
       entId: id(),
-      jobPositionCode: text().optional(),
-      name: text(),
-      orgId: text().optional(),
+      jobPositionCode: idOrNone().optional(),
+      name: freeText(),
+      orgId: idOrNone().optional(),
       personId: askerPersonId(),
-      reason: text(),
-      recommenderId: text().optional(),
+      reason: freeText(),
+      recommenderId: idOrNone().optional(),
     }),
   ),
   // The members of a post (`jobPositionId`) or of a role (`roleId`).
@@ -764,16 +779,16 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/staffList',
     z.union([
       keys({
-        jobPositionId: text(),
+        jobPositionId: idOrNone(),
         ...paging(),
       }),
       keys({
         ...paging(),
-        roleId: text(),
+        roleId: idOrNone(),
       }),
       keys({
         entId: askerEntId(),
-        keyWord: text(),
+        keyWord: freeText(),
         ...paging(),
       }),
     ]),
@@ -790,7 +805,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/info',
     keys({
-      entTypeCode: text(),
+      entTypeCode: idOrNone(),
     }),
   ),
   getEntTypeList: endpoint(
@@ -813,7 +828,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
     }),
   ),
   getTradeDict: endpoint(
@@ -827,14 +842,14 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm',
     keys({
-      address: text(),
-      cityName: text(),
-      hotLine: text(),
+      address: freeText(),
+      cityName: freeText(),
+      hotLine: freeText(),
       id: askerEntId(),
-      logo: text(),
-      name: text().optional(),
-      profile: text(),
-      regionCode: text(),
+      logo: freeText(),
+      name: freeText().optional(),
+      profile: freeText(),
+      regionCode: idOrNone(),
     }),
   ),
   // `entId` is the enterprise switched to, not the one acted for until now.
@@ -842,7 +857,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
-      appKey: text(),
+      appKey: idOrNone(),
       entId: id(),
       personId: askerPersonId(),
     }),
@@ -851,23 +866,25 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/account/cancellation',
     keys({
-      code: text(),
-      loginName: text(),
+      code: idOrNone(),
+      // The mobile of the stored login record, as it was stored.
+      loginName: freeText(),
     }),
   ),
   setTokenStatus: endpoint(
     'GET',
     'account/ent/User/api/Account/setTokenStatus',
     keys({
-      loginName: text(),
-      token: text(),
+      // The mobile of the stored login record, as it was stored.
+      loginName: freeText(),
+      token: freeText(),
     }),
   ),
   updatePersonIcon: endpoint(
     'POST',
     'account/ent/user/api/account/update',
     keys({
-      hdpic: text(),
+      hdpic: freeText(),
     }),
   ),
   getShowEnt: endpoint(
@@ -881,7 +898,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/addRoleGroup',
     keys({
-      name: text(),
+      name: freeText(),
     }),
   ),
   deletePersonRole: endpoint(
@@ -889,7 +906,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/deletePersonRole',
     keys({
       entId: id(),
-      person: text(),
+      person: freeText(),
       roleId: id(),
     }),
   ),
@@ -913,7 +930,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/editRoleGroup',
     keys({
       groupId: id(),
-      name: text(),
+      name: freeText(),
     }),
   ),
   getNewRoleGroupList: endpoint(
@@ -953,7 +970,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: askerEntId(),
       groupId: id(),
-      roleName: text(),
+      roleName: typedName(),
     }),
   ),
   enableRoleGroup: endpoint(
@@ -979,7 +996,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId(),
       groupId: id(),
       roleId: id(),
-      roleName: text(),
+      roleName: typedName(),
     }),
   ),
   setShowEnt: endpoint(
@@ -1002,18 +1019,18 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/allApplyList.htm',
     keys({
-      entId: id(),
-      equipType: text(),
-      personId: id(),
+      entId: askerEntId(),
+      equipType: textOf(['app']),
+      personId: askerPersonId(),
     }),
   ),
   addWorkbenchApplyRecord: endpoint(
     'GET',
     'account/ent/user/api/workbench/applyRecord',
     keys({
-      applyCode: text(),
+      applyCode: idOrNone(),
       entId: askerEntId(),
-      equipType: text(),
+      equipType: textOf(['app']),
       personId: askerPersonId(),
     }),
   ),
@@ -1035,38 +1052,38 @@ export const dorvast_service_shapes = {
         keys({
           addType: num(),
           applicationType: num(),
-          applyDescribe: text(),
-          applyLogo: text(),
-          applyName: text(),
-          auditJson: text(),
-          code: text(),
-          openType: text(),
+          applyDescribe: freeText(),
+          applyLogo: freeText(),
+          applyName: freeText(),
+          auditJson: freeText(),
+          code: idOrNone(),
+          openType: idOrNone(),
           order: num(),
-          targetId: text().optional(),
-          type: text(),
-          url: text(),
+          targetId: idOrNone().optional(),
+          type: idOrNone(),
+          url: freeText(),
           workBenchDTOList: list(
             keys({
               addType: num(),
               applicationType: num(),
-              applyDescribe: text(),
-              applyLogo: text(),
-              applyName: text(),
-              auditJson: text(),
-              code: text(),
-              openType: text(),
+              applyDescribe: freeText(),
+              applyLogo: freeText(),
+              applyName: freeText(),
+              auditJson: freeText(),
+              code: idOrNone(),
+              openType: idOrNone(),
               order: num(),
               targetId: id(),
-              type: text(),
-              url: text(),
+              type: idOrNone(),
+              url: freeText(),
             }),
           ).optional(),
         }),
       ),
       entId: id(),
-      equipType: text(),
-      guid: text().optional(),
-      name: text(),
+      equipType: textOf(['app']),
+      guid: idOrNone().optional(),
+      name: freeText(),
       personId: id(),
     }),
   ),
@@ -1075,7 +1092,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/group/groupDetail',
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
       groupId: id(),
       personId: id(),
     }),
@@ -1085,7 +1102,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/group/list',
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
       personId: id(),
     }),
   ),
@@ -1111,7 +1128,7 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/myWorkBenchList.htm',
     keys({
       entId: id(),
-      equipType: text(),
+      equipType: textOf(['app']),
       isHomepage: numOf([0]),
       personId: id(),
     }),
@@ -1121,8 +1138,8 @@ export const dorvast_service_shapes = {
     'account/ent/user/api/workbench/searchApplyList.htm',
     keys({
       entId: id(),
-      equipType: text(),
-      keyWord: text(),
+      equipType: textOf(['app']),
+      keyWord: freeText(),
       personId: id(),
     }),
   ),
@@ -1142,8 +1159,8 @@ export const dorvast_service_shapes = {
       entId: id(),
       orgId: id(),
       personId: id(),
-      resignReason: text(),
-      resignRemark: text(),
+      resignReason: freeText(),
+      resignRemark: freeText(),
       resignTime: date(),
     }),
   ),
@@ -1153,12 +1170,12 @@ export const dorvast_service_shapes = {
     'dorvast/approval/api/approval',
     keys({
       approvalId: id(),
-      approvalInfo: text().optional(),
+      approvalInfo: freeText().optional(),
       approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       coopType: numOf([CarCoopType.selfCar.value, CarCoopType.affiliationCar.value]).optional(),
       entId: askerEntId(),
       isUpd: numOf([0]).optional(),
-      orgnId: text().optional(),
+      orgnId: idOrNone().optional(),
       personId: askerPersonId(),
     }),
   ),
@@ -1174,7 +1191,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/approval/api/detail',
     keys({
-      approvalId: text(),
+      approvalId: idOrNone(),
     }),
   ),
   approvalCarDetail: endpoint(
@@ -1195,7 +1212,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/approval/api/resignExamine',
     keys({
-      approvalRemark: text(),
+      approvalRemark: freeText(),
       approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       recordId: id(),
     }),
@@ -1212,10 +1229,10 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/association/member/approval',
     keys({
-      approvalRemarks: text().optional(),
+      approvalRemarks: freeText().optional(),
       approvalStatus: textOf(['approved', 'rejected']),
       memberApplyRecordId: id(),
-      positionList: list(text()).optional(),
+      positionList: list(idOrNone()).optional(),
     }),
   ),
   basicInfoNum: endpoint(
@@ -1244,8 +1261,8 @@ export const dorvast_service_shapes = {
     'dorvast/driver/find/myChannel/edit',
     list(
       keys({
-        labelCode: text(),
-        labelName: text(),
+        labelCode: idOrNone(),
+        labelName: freeText(),
       }),
     ),
   ),
@@ -1269,38 +1286,38 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/addCustomer',
     keys({
-      associatedFields: list(text()),
-      creditCode: text().optional(),
+      associatedFields: list(idOrNone()),
+      creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
-      customerClassification: text(),
-      customerName: text(),
-      customerResponsiblePerson: text().optional(),
-      customerResponsiblePersonId: text().optional(),
-      customerResponsiblePersonPhone: text().optional(),
-      customerType: text(),
-      customerTypeCode: text(),
-      entId: text().optional(),
-      fax: text().optional(),
-      interplanetary: num(),
-      mailAddress: text().optional(),
-      mailCode: text().optional(),
-      mailRegion: text().optional(),
-      mobilePhone: text().optional(),
-      phone: text().optional(),
-      registeredAddress: text().optional(),
-      registeredCode: text().optional(),
-      registeredRegion: text().optional(),
-      remarks: text(),
+      customerClassification: textOf(CLIENT_CLASSES),
+      customerName: freeText(),
+      customerResponsiblePerson: freeText().optional(),
+      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonPhone: freeText().optional(),
+      customerType: freeText(),
+      customerTypeCode: idOrNone(),
+      entId: idOrNone().optional(),
+      fax: freeText().optional(),
+      interplanetary: numOf([1, 2, 3, 4, 5]),
+      mailAddress: freeText().optional(),
+      mailCode: idOrNone().optional(),
+      mailRegion: freeText().optional(),
+      mobilePhone: orEmpty(phone()).optional(),
+      phone: orEmpty(telephone()).optional(),
+      registeredAddress: freeText().optional(),
+      registeredCode: idOrNone().optional(),
+      registeredRegion: freeText().optional(),
+      remarks: freeText(),
     }),
   ),
   addClientSetting: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/addSetting',
     keys({
-      associatedFields: list(text()),
-      customerClassification: text(),
-      customerType: text(),
+      associatedFields: list(idOrNone()),
+      customerClassification: idOrNone(),
+      customerType: freeText(),
       entId: id(),
       source: numOf([2]),
     }),
@@ -1346,7 +1363,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
     keys({
-      customerClassification: text(),
+      customerClassification: idOrNone(),
       entId: askerEntId(),
     }),
   ),
@@ -1354,9 +1371,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/list',
     keys({
-      customerClassification: text().optional(),
-      customerName: text().optional(),
-      customerTypeCode: text().optional(),
+      customerClassification: idOrNone().optional(),
+      customerName: freeText().optional(),
+      customerTypeCode: idOrNone().optional(),
       interplanetary: num().optional(),
       isAudit: num().optional(),
       ...paging(),
@@ -1368,63 +1385,63 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/updateCustomer',
     keys({
-      associatedFields: list(text()),
-      creditCode: text().optional(),
+      associatedFields: list(idOrNone()),
+      creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
-      customerClassification: text(),
-      customerEntId: text(),
+      customerClassification: idOrNone(),
+      customerEntId: idOrNone(),
       customerId: id(),
-      customerName: text(),
-      customerResponsiblePerson: text().optional(),
-      customerResponsiblePersonId: text().optional(),
-      customerResponsiblePersonPhone: text().optional(),
-      customerType: text(),
-      customerTypeCode: text(),
-      fax: text().optional(),
-      interplanetary: num(),
-      mailAddress: text().optional(),
-      mailCode: text().optional(),
-      mailRegion: text().optional(),
-      mobilePhone: text().optional(),
-      phone: text().optional(),
-      registeredAddress: text().optional(),
-      registeredCode: text().optional(),
-      registeredRegion: text().optional(),
-      remarks: text(),
+      customerName: freeText(),
+      customerResponsiblePerson: freeText().optional(),
+      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonPhone: freeText().optional(),
+      customerType: freeText(),
+      customerTypeCode: idOrNone(),
+      fax: freeText().optional(),
+      interplanetary: numOf([1, 2, 3, 4, 5]),
+      mailAddress: freeText().optional(),
+      mailCode: idOrNone().optional(),
+      mailRegion: freeText().optional(),
+      mobilePhone: orEmpty(phone()).optional(),
+      phone: orEmpty(telephone()).optional(),
+      registeredAddress: freeText().optional(),
+      registeredCode: idOrNone().optional(),
+      registeredRegion: freeText().optional(),
+      remarks: freeText(),
     }),
   ),
   updateClientSetting: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/updateSetting',
     keys({
-      associatedFields: list(text()),
-      customerClassification: text(),
-      customerType: text(),
+      associatedFields: list(idOrNone()),
+      customerClassification: idOrNone(),
+      customerType: freeText(),
       entId: id(),
       settingId: id(),
-      source: num(),
+      source: numOf([2]),
     }),
   ),
   isDuplicateEnt: endpoint(
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm',
     keys({
-      entName: text(),
+      entName: freeText(),
     }),
   ),
   isEnterOrUnClaimEnt: endpoint(
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm',
     keys({
-      entName: text(),
+      entName: freeText(),
     }),
   ),
   getSearchEntList: endpoint(
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
     keys({
-      name: text(),
+      name: freeText(),
       ...paging(),
       searchType: numOf([0]),
     }),
@@ -1433,7 +1450,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
     keys({
-      entName: text(),
+      entName: freeText(),
       needQcc: num(),
       ...paging(),
     }),
@@ -1442,7 +1459,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
     keys({
-      entName: text(),
+      entName: freeText(),
       ...paging(),
     }),
   ),
@@ -1452,15 +1469,15 @@ export const dorvast_service_shapes = {
     keys({
       // A rating of one to five stars.
       experienceLevel: numOf([1, 2, 3, 4, 5]),
-      name: text(),
-      network: text(),
-      opinion: text(),
+      name: freeText(),
+      network: freeText(),
+      opinion: freeText(),
       personId: askerPersonId(),
-      phone: text(),
-      phoneBrand: text(),
-      softwareVersion: text(),
-      systemVersion: text(),
-      urls: text(),
+      phone: freeText(),
+      phoneBrand: freeText(),
+      softwareVersion: freeText(),
+      systemVersion: freeText(),
+      urls: freeText(),
     }),
   ),
   // The enterprise is the asker's or the customer's whose authorisation code is drawn.
@@ -1469,7 +1486,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/Im/api/Friend/make/qrcode',
     keys({
       entId: id(),
-      msg: text(),
+      msg: freeText(),
     }),
   ),
   safePersonQrcode: endpoint(
@@ -1477,7 +1494,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/Im/api/Friend/make/safePersnQrcode',
     keys({
       entId: askerEntId(),
-      msg: text(),
+      msg: freeText(),
       personId: askerPersonId(),
     }),
   ),
@@ -1485,14 +1502,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/User/api/Account/searchEntBusiness.htm',
     keys({
-      keyword: text(),
+      keyword: freeText(),
     }),
   ),
   appNewList: endpoint(
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList',
     keys({
-      carRanksGuid: text().optional(),
+      carRanksGuid: idOrNone().optional(),
       entId: id(),
       type: num(),
     }),
@@ -1502,15 +1519,15 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/entService/addOrUpdate',
     keys({
-      content: text().optional(),
+      content: freeText().optional(),
       duration: num().optional(),
-      dynamicId: text(),
+      dynamicId: idOrNone(),
       dynamicType: numOf(POST_KINDS),
-      picUrl: text().optional(),
-      pictextInfo: text().optional(),
+      picUrl: freeText().optional(),
+      pictextInfo: freeText().optional(),
       serviceId: id(),
-      title: text(),
-      videoInfo: text().optional(),
+      title: freeText(),
+      videoInfo: freeText().optional(),
     }),
   ),
   checkAccount: endpoint(
@@ -1539,7 +1556,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/entService/discover/dynamic/list',
     keys({
-      labelCode: text().optional(),
+      labelCode: idOrNone().optional(),
       ...paging(),
       personId: id(),
       // 1, 2 and 3 the channels "gz", "tj" and "zwdt"; another channel goes by its label.
@@ -1558,16 +1575,16 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/entService/homepage/edit',
     keys({
-      appId: text().optional(),
-      contact: text(),
-      originalId: text().optional(),
+      appId: idOrNone().optional(),
+      contact: freeText(),
+      originalId: idOrNone().optional(),
       profile: keys({
-        address: text(),
-        code: text(),
-        lat: text().optional(),
-        lng: text().optional(),
-        profileInfo: text(),
-        regions: text(),
+        address: freeText(),
+        code: idOrNone(),
+        lat: orEmpty(decimalText()).optional(),
+        lng: orEmpty(decimalText()).optional(),
+        profileInfo: freeText(),
+        regions: idOrNone(),
       }),
       serviceId: id(),
       showAnnouncement: num(),
@@ -1659,31 +1676,31 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/system/deal/waitDealList',
     keys({
-      categoryCode: text(),
-      keyWord: text().optional(),
+      categoryCode: idOrNone(),
+      keyWord: freeText().optional(),
       ...paging(),
       // 1 oldest first, 2 newest first.
       sortType: numOf([1, 2]),
       // 1 in progress, 2 finished.
       status: numOf([1, 2]).optional(),
       terminal: numOf([1]),
-      threeLevelCode: text(),
+      threeLevelCode: idOrNone(),
     }),
   ),
   getNewVersion: endpoint(
     'GET',
     'internalSystem/program/getNewVersion',
     keys({
-      appId: id(),
-      appVersion: text(),
-      environment: text(),
+      appId: textOf(['ANDROID_ENT']),
+      appVersion: freeText(),
+      environment: textOf(['prod']),
     }),
   ),
   getAllMenu: endpoint(
     'GET',
     'internalSystem/system/apply/getAllMenu',
     keys({
-      environment: text(),
+      environment: textOf(['test1', 'test2', 'pre', 'prod']),
       type: textOf(['app']),
     }),
   ),
@@ -1711,9 +1728,9 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: askerEntId().optional(),
-      isUnRecorded: text(),
+      isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      plateNumber: text().optional(),
+      plateNumber: freeText().optional(),
     }),
   ),
   getCarNumCountByYslx: endpoint(
@@ -1721,12 +1738,12 @@ export const dorvast_service_shapes = {
     'code/api/association/carNumCountByYslx',
     keys({
       ...penetrationCountKeys(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       // By vehicle type or by transport type.
       groupType: textOf(['cllx', 'yslx']),
       includeSubordinateData: subordinates(),
       orgId: id(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getCarWorkCount: endpoint(
@@ -1735,7 +1752,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1745,9 +1762,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       ...paging(),
-      plateNumber: text().optional(),
+      plateNumber: freeText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1758,9 +1775,9 @@ export const dorvast_service_shapes = {
       ...regulatorScope(),
       ...period(),
       entId: askerEntId().optional(),
-      isUnRecorded: text(),
+      isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      personName: text().optional(),
+      personName: freeText().optional(),
     }),
   ),
   getDriverWorkCount: endpoint(
@@ -1769,7 +1786,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1779,9 +1796,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       ...paging(),
-      personName: text().optional(),
+      personName: freeText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1807,9 +1824,9 @@ export const dorvast_service_shapes = {
     keys({
       ...penetrationCountKeys(),
       count: flag().optional(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
       // 1 the associations a learning screen offers, 2 the tree of the filing lists.
       type: numOf([1, 2]),
     }),
@@ -1834,35 +1851,35 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/ent/getCarRanksAndNum',
     keys({
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getCarTypeListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getCarTypeListAndCarNum',
     keys({
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getTransportListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getTransportListAndCarNum',
     keys({
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   getCarRecordRegulatoryList: endpoint(
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
-      carId: text(),
-      keyWords: text(),
+      carId: idOrNone(),
+      keyWords: freeText(),
     }),
   ),
   workListByDetail: endpoint(
@@ -1882,15 +1899,16 @@ export const dorvast_service_shapes = {
     'code/api/carReport/apply',
     keys({
       associationId: id(),
-      associationName: text(),
+      associationName: freeText(),
       belongObjectType: numOf([1]),
-      carBrand: text(),
+      carBrand: freeText(),
       carId: id(),
       entId: askerEntId(),
-      entName: text(),
-      fileUrls: text().optional(),
-      reportDescription: text().optional(),
-      reportDuration: text(),
+      entName: freeText(),
+      fileUrls: freeText().optional(),
+      reportDescription: freeText().optional(),
+      // The days of the report, as their digits.
+      reportDuration: text().refine((v) => /^\d+$/.test(v), 'must be a number of days'),
       reportEndTime: date(),
       reportStartTime: date(),
       reportType: reportType(),
@@ -1938,7 +1956,7 @@ export const dorvast_service_shapes = {
     'code/api/carReport/entCarReportListHistory',
     keys({
       associationId: askerEntId().optional(),
-      carBrand: text().optional(),
+      carBrand: freeText().optional(),
       entId: askerEntId().optional(),
       // 1 the reports in force, 2 the past ones.
       his: numOf([1, 2]),
@@ -1954,7 +1972,7 @@ export const dorvast_service_shapes = {
       applyId: id(),
       // "1" agree, "2" refuse.
       approvalStatus: textOf(['1', '2']),
-      reason: text().optional(),
+      reason: freeText().optional(),
     }),
   ),
   // One report by its application, or one vehicle's reports of a period.
@@ -1962,10 +1980,10 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/reportDetail',
     keys({
-      applyId: text().optional(),
-      carId: text().optional(),
-      queryEndTime: text().optional(),
-      queryStartTime: text().optional(),
+      applyId: idOrNone().optional(),
+      carId: idOrNone().optional(),
+      queryEndTime: freeText().optional(),
+      queryStartTime: freeText().optional(),
     }),
   ),
   liftRedCodeList: endpoint(
@@ -1973,8 +1991,9 @@ export const dorvast_service_shapes = {
     'code/api/codeInfo/unhandledEventList',
     keys({
       personId: id(),
-      regionCode: text(),
-      source: text(),
+      regionCode: idOrNone(),
+      // Who asks: 1 the platform, 2 a supervising body, 3 an enterprise.
+      source: textOf(['1', '2', '3']),
     }),
   ),
   // The scanned code, or the person and region when there is none.
@@ -1982,9 +2001,9 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/codeInfo/wechatScanWithPassCode',
     keys({
-      personId: text().optional(),
-      qrcode: text().optional(),
-      regionCode: text().optional(),
+      personId: idOrNone().optional(),
+      qrcode: freeText().optional(),
+      regionCode: idOrNone().optional(),
     }),
   ),
   dataVerifyMsgList: endpoint(
@@ -2008,7 +2027,7 @@ export const dorvast_service_shapes = {
     keys({
       applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]).optional(),
       entId: askerEntId(),
-      keyword: text().optional(),
+      keyword: freeText().optional(),
       ...paging(),
       status: textOf(
         BlacklistStatus.values.filter((t) => t !== BlacklistStatus.all).map((t) => t.value),
@@ -2020,7 +2039,7 @@ export const dorvast_service_shapes = {
     'code/api/driverBlacklist/blacklist',
     keys({
       entId: askerEntId(),
-      keyword: text().optional(),
+      keyword: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -2043,7 +2062,7 @@ export const dorvast_service_shapes = {
     'code/api/driverBlacklist/examine',
     keys({
       applyId: id(),
-      auditRemark: text().optional(),
+      auditRemark: freeText().optional(),
       status: textOf([BlacklistStatus.approved.value, BlacklistStatus.rejected.value]),
     }),
   ),
@@ -2059,7 +2078,7 @@ export const dorvast_service_shapes = {
     'code/api/driverBlacklist/removeBlacklist',
     keys({
       blacklistId: id(),
-      removeReason: text(),
+      removeReason: freeText(),
     }),
   ),
   // "BLACK" names the driver, the addressee and the evidence; "UNBLACK" the blacklist entry.
@@ -2070,12 +2089,12 @@ export const dorvast_service_shapes = {
       applicantType: textOf(Object.values(ApplicantType)),
       applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
       associationId: askerEntId().optional(),
-      blacklistId: text().optional(),
-      driverId: text().optional(),
+      blacklistId: idOrNone().optional(),
+      driverId: idOrNone().optional(),
       entId: askerEntId().optional(),
-      evidenceUrls: text().optional(),
-      platformId: text().optional(),
-      reason: text(),
+      evidenceUrls: freeText().optional(),
+      platformId: idOrNone().optional(),
+      reason: freeText(),
     }),
   ),
   safeGovernanceTreeDataByAss: endpoint(
@@ -2084,9 +2103,9 @@ export const dorvast_service_shapes = {
     keys({
       ...penetrationCountKeys(),
       associationId: id(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       ...paging(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
     }),
   ),
   addGrouping: endpoint(
@@ -2094,7 +2113,7 @@ export const dorvast_service_shapes = {
     'code/api/group/add',
     keys({
       entId: askerEntId(),
-      groupName: text(),
+      groupName: freeText(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),
@@ -2111,10 +2130,10 @@ export const dorvast_service_shapes = {
     'code/api/group/list',
     keys({
       ...penetrationCountKeys(),
-      cxdqType: text().optional(),
+      cxdqType: idOrNone().optional(),
       entId: askerEntId(),
       isEnt: num(),
-      queryYslxType: text().optional(),
+      queryYslxType: idOrNone().optional(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),
@@ -2123,14 +2142,14 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/reorder',
     keys({
-      safeGroupIds: list(text()),
+      safeGroupIds: list(idOrNone()),
     }),
   ),
   updateGrouping: endpoint(
     'POST',
     'code/api/group/update',
     keys({
-      groupName: text(),
+      groupName: freeText(),
       safeGroupId: id(),
     }),
   ),
@@ -2151,21 +2170,21 @@ function clientContact() {
   return keys({
     contactsId: id(),
     defult: flag(),
-    email: text(),
-    fax: text(),
-    functions: text(),
-    mobilePhone: text(),
-    name: text(),
-    officePhone: text(),
+    email: freeText(),
+    fax: freeText(),
+    functions: freeText(),
+    mobilePhone: contactMobiles(),
+    name: freeText(),
+    officePhone: freeText(),
   });
 }
 
 /** One account of a client, as its record writes it. */
 function clientAccount() {
   return keys({
-    account: text(),
-    bankName: text(),
-    name: text(),
+    account: freeText(),
+    bankName: freeText(),
+    name: freeText(),
   });
 }
 
@@ -2176,9 +2195,9 @@ function clientAccount() {
  */
 function penetrationCountKeys() {
   return {
-    carriageLength: text().optional(),
-    filterEntId: text().optional(),
+    carriageLength: idOrNone().optional(),
+    filterEntId: idOrNone().optional(),
     includeSubordinateData: subordinates().optional(),
-    regulatorId: text().optional(),
+    regulatorId: idOrNone().optional(),
   };
 }

@@ -6,11 +6,12 @@ import {
   dateMinute,
   dateTime,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   numOf,
   paging,
-  text,
 } from '@/utils/http/request_shape';
 
 export const examine_service_shapes = {
@@ -25,28 +26,28 @@ export const examine_service_shapes = {
     'POST',
     'workflow/api/entNotice/addNotice',
     keys({
-      classifyId: text().optional(),
+      classifyId: idOrNone().optional(),
       clintType: numOf([2]),
-      coverUrl: text().optional(),
+      coverUrl: freeText().optional(),
       entId: askerEntId(),
-      entName: text(),
+      entName: freeText(),
       // 1 every filed person, 2 the chosen ones.
       examineAbout: numOf([1, 2]).optional(),
       examineNew: numOf([0, 1]).optional(),
-      noticeContent: text(),
-      noticeTitle: text(),
+      noticeContent: freeText(),
+      noticeTitle: freeText(),
       // 1 an enterprise's notice, 2 an association's.
       noticeType: numOf([1, 2]),
       personId: askerPersonId(),
-      personName: text(),
-      recipient: text().optional(),
+      personName: freeText(),
+      recipient: freeText().optional(),
       // 1 persons, 2 enterprises, 4 every member.
       sendAbout: numOf([1, 2, 4]).optional(),
       sendTime: dateTime(),
       // 1 at once, 2 timed.
       sendType: numOf([1, 2]),
-      toEntIds: text().optional(),
-      userIds: text().optional(),
+      toEntIds: idOrNone().optional(),
+      userIds: idOrNone().optional(),
     }),
   ),
   noticeClassifyList: endpoint(
@@ -68,7 +69,7 @@ export const examine_service_shapes = {
     'GET',
     'workflow/api/entNotice/noticeList',
     keys({
-      classifyId: text().optional(),
+      classifyId: idOrNone().optional(),
       entId: id(),
       ...paging(),
       personId: askerPersonId().optional(),
@@ -89,7 +90,7 @@ export const examine_service_shapes = {
     'workflow/api/entNotice/readList',
     keys({
       entId: id(),
-      noticeId: text(),
+      noticeId: idOrNone(),
       ...paging(),
       // 1 who has read it, 2 who has not.
       searchType: numOf([1, 2]),

@@ -8,12 +8,13 @@ import {
   askerEntId,
   date,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   num,
   numOf,
   paging,
-  text,
   textOf,
 } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from './recore_manager_api_shapes';
@@ -60,7 +61,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyType: applyKind().optional(),
       entId: askerEntId().optional(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       listType: numOf(APPLICANTS).optional(),
       ...paging(),
       status: applyStatus().optional(),
@@ -72,7 +73,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyType: applyKind().optional(),
       entId: askerEntId(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       listType: numOf(APPLICANTS).optional(),
       ...paging(),
       status: applyStatus(),
@@ -84,7 +85,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       applyType: applyKind().optional(),
       entId: id(),
-      name: text().optional(),
+      name: freeText().optional(),
       ...paging(),
       status: applyStatus().optional(),
     }),
@@ -96,7 +97,7 @@ export const recode_manager_platform_api_shapes = {
       applyType: applyKind().optional(),
       approvalStatus: applyStatus().optional(),
       ...paging(),
-      platformName: text().optional(),
+      platformName: freeText().optional(),
     }),
   ),
   getServiceApplyRecordInfo: endpoint(
@@ -132,7 +133,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/service/serviceList',
     keys({
       entId: askerEntId(),
-      name: text().optional(),
+      name: freeText().optional(),
       ...paging(),
       // A platform asks for its IoV providers or its device makers; a provider sends the empty text.
       serviceTypeCode: textOf([IOV_PROVIDER, 'sbfws', '']).optional(),
@@ -142,9 +143,9 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/device/filingsDeviceList',
     keys({
-      associationId: text().optional(),
-      deviceKeyword: text().optional(),
-      entId: text().optional(),
+      associationId: idOrNone().optional(),
+      deviceKeyword: freeText().optional(),
+      entId: idOrNone().optional(),
       ...paging(),
     }),
   ),
@@ -161,7 +162,7 @@ export const recode_manager_platform_api_shapes = {
     keys({
       entId: id(),
       ...paging(),
-      platformName: text().optional(),
+      platformName: freeText().optional(),
     }),
   ),
   listByTree: endpoint(
@@ -169,7 +170,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/service/listByTree',
     keys({
       associationId: id(),
-      entName: text().optional(),
+      entName: freeText().optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
     }),
@@ -192,7 +193,7 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/service/removeByEnt',
     keys({
-      associationIds: text(),
+      associationIds: idOrNone(),
       entId: askerEntId(),
     }),
   ),
@@ -208,7 +209,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/service/platformList',
     keys({
       ...paging(),
-      platformName: text().optional(),
+      platformName: freeText().optional(),
       // 5: the platforms that take devices.
       type: numOf([5]).optional(),
     }),
@@ -217,16 +218,16 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/dorvast/ent/Ent/api/Enterprise/searchServiceByGovernance',
     keys({
-      entName: text(),
+      entName: freeText(),
     }),
   ),
   serviceDirectAdd: endpoint(
     'POST',
     '/code/api/association/service/directAdd',
     keys({
-      entId: text().optional(),
-      entName: text(),
-      regNumber: text(),
+      entId: idOrNone().optional(),
+      entName: freeText(),
+      regNumber: idOrNone(),
       serviceTypeCode: textOf([IOV_PROVIDER]),
       serviceTypeValue: textOf(['车联网服务商']),
     }),
@@ -236,7 +237,7 @@ export const recode_manager_platform_api_shapes = {
     '/code/api/association/service/removeRecord/list',
     keys({
       entId: askerEntId(),
-      name: text().optional(),
+      name: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -244,7 +245,7 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/device/removeList',
     keys({
-      deviceKeyword: text().optional(),
+      deviceKeyword: freeText().optional(),
       ...paging(),
     }),
   ),

@@ -16,7 +16,9 @@ import {
   date,
   endpoint,
   flag,
+  freeText,
   id,
+  idOrNone,
   keys,
   list,
   num,
@@ -25,7 +27,6 @@ import {
   subordinates,
   text,
   textOf,
-  textOrNum,
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
@@ -37,13 +38,13 @@ const SENT_FIELD_TYPES = PerfectFieldsType.values
 /** One supplementary field as an application or a supplement carries it; the subjects' list leaves out some hints. */
 const extraInfoRow = () =>
   keys({
-    groupId: text(),
-    groupName: text(),
-    id: text(),
+    groupId: idOrNone(),
+    groupName: freeText(),
+    id: idOrNone(),
     rules: numOf(SENT_FIELD_TYPES),
-    tipsContent: text().optional(),
-    title: text(),
-    value: text().nullable(),
+    tipsContent: freeText().optional(),
+    title: freeText(),
+    value: freeText().nullable(),
   });
 
 /** The subjects a filing names: persons, vehicles, enterprises, platforms, devices, device makers. */
@@ -84,23 +85,23 @@ export const recore_manager_api_shapes = {
     '/code/api/association/person/list',
     keys({
       departFlag: yesOrNo().optional(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       isTemporary: yesOrNo().optional(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       ...paging(),
-      positionLabelCode: text().optional(),
+      positionLabelCode: idOrNone().optional(),
     }),
   ),
   getGovernancePersonList: endpoint(
     'POST',
     '/code/associationBoss/governance/regulator/personList',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       ...paging(),
-      personKeyword: text().optional(),
-      positionLabelCode: text().optional(),
+      personKeyword: freeText().optional(),
+      positionLabelCode: idOrNone().optional(),
       regulatorId: id(),
     }),
   ),
@@ -108,8 +109,8 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/associationBoss/governance/regulator/entList',
     keys({
-      entName: text().optional(),
-      entTransportTypeCode: text().optional(),
+      entName: freeText().optional(),
+      entTransportTypeCode: idOrNone().optional(),
       includeSubordinateData: subordinates(),
       ...paging(),
       regulatorId: id(),
@@ -119,8 +120,8 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/entList',
     keys({
-      entTransportTypeCode: text().optional(),
-      name: text().optional(),
+      entTransportTypeCode: idOrNone().optional(),
+      name: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -128,70 +129,73 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/associationBoss/governance/regulator/carList',
     keys({
-      associationId: text().optional(),
+      associationId: idOrNone().optional(),
       // 1 an enterprise's vehicle, 0 an individual's.
       belongObjectType: yesOrNo().optional(),
       carAbnormal: numOf(CAR_FAULTS).optional(),
-      carBrand: text().optional(),
-      carRankId: text().optional(),
-      carTypeCode: text().optional(),
-      carriageLength: text().optional(),
-      controlType: num().optional(),
-      cxdqType: text().optional(),
-      entId: text().optional(),
+      carBrand: freeText().optional(),
+      carRankId: idOrNone().optional(),
+      carTypeCode: idOrNone().optional(),
+      carriageLength: idOrNone().optional(),
+      // Sent only to keep to the vehicles under key supervision.
+      controlType: numOf([1]).optional(),
+      cxdqType: idOrNone().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
-      monitorKeyWords: text().optional(),
+      monitorKeyWords: freeText().optional(),
       ...paging(),
-      queryYslxType: text().optional(),
-      regulatorId: text().optional(),
-      safeGroupId: text().optional(),
-      transportCode: text().optional(),
+      queryYslxType: idOrNone().optional(),
+      regulatorId: idOrNone().optional(),
+      safeGroupId: idOrNone().optional(),
+      transportCode: idOrNone().optional(),
     }),
   ),
   getAssociationCarList: endpoint(
     'GET',
     '/code/api/association/vehicle/assCarList',
     keys({
-      associationId: text().optional(),
+      associationId: idOrNone().optional(),
       // 1 an enterprise's vehicle, 0 an individual's.
       belongObjectType: yesOrNo().optional(),
       carAbnormal: numOf(CAR_FAULTS).optional(),
-      carBrand: text().optional(),
-      carRankId: text().optional(),
-      carTypeCode: text().optional(),
-      carriageLength: text().optional(),
-      controlType: num().optional(),
-      cxdqType: text().optional(),
-      entId: text().optional(),
+      carBrand: freeText().optional(),
+      carRankId: idOrNone().optional(),
+      carTypeCode: idOrNone().optional(),
+      carriageLength: idOrNone().optional(),
+      // Sent only to keep to the vehicles under key supervision.
+      controlType: numOf([1]).optional(),
+      cxdqType: idOrNone().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       ...paging(),
-      queryYslxType: text().optional(),
-      regulatorId: text().optional(),
-      safeGroupId: text().optional(),
-      transportCode: text().optional(),
+      queryYslxType: idOrNone().optional(),
+      regulatorId: idOrNone().optional(),
+      safeGroupId: idOrNone().optional(),
+      transportCode: idOrNone().optional(),
     }),
   ),
   getEntCarList: endpoint(
     'GET',
     '/code/api/association/vehicle/entCarList',
     keys({
-      associationId: text().optional(),
+      associationId: idOrNone().optional(),
       // 1 an enterprise's vehicle, 0 an individual's.
       belongObjectType: yesOrNo().optional(),
       carAbnormal: numOf(CAR_FAULTS).optional(),
-      carBrand: text().optional(),
-      carRankId: text().optional(),
-      carTypeCode: text().optional(),
-      carriageLength: text().optional(),
-      controlType: num().optional(),
-      cxdqType: text().optional(),
-      entId: text().optional(),
+      carBrand: freeText().optional(),
+      carRankId: idOrNone().optional(),
+      carTypeCode: idOrNone().optional(),
+      carriageLength: idOrNone().optional(),
+      // Sent only to keep to the vehicles under key supervision.
+      controlType: numOf([1]).optional(),
+      cxdqType: idOrNone().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       ...paging(),
-      queryYslxType: text().optional(),
-      regulatorId: text().optional(),
-      safeGroupId: text().optional(),
-      transportCode: text().optional(),
+      queryYslxType: idOrNone().optional(),
+      regulatorId: idOrNone().optional(),
+      safeGroupId: idOrNone().optional(),
+      transportCode: idOrNone().optional(),
     }),
   ),
   governancePersonCount: endpoint(
@@ -201,7 +205,7 @@ export const recore_manager_api_shapes = {
     // enterprise the penetration filter chose, as its list shows them.
     keys({
       entId: id(),
-      filterEntId: text().optional(),
+      filterEntId: idOrNone().optional(),
       includeSubordinateData: subordinates(),
     }),
   ),
@@ -211,7 +215,7 @@ export const recore_manager_api_shapes = {
     keys({
       departFlag: yesOrNo().optional(),
       entId: askerEntId(),
-      filterEntId: text(),
+      filterEntId: idOrNone(),
       isTemporary: yesOrNo().optional(),
     }),
   ),
@@ -234,7 +238,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/field/search',
     keys({
-      name: text(),
+      name: freeText(),
       orgType: textOf(['gcc']),
       type: numOf([3]),
     }),
@@ -252,7 +256,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/vehicle/getTransportTypeByAssId',
     keys({
-      entId: text(),
+      entId: idOrNone(),
     }),
   ),
   entFilingsDetails: endpoint(
@@ -308,7 +312,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/zxchcar/controlCar/record',
     keys({
-      carBrand: text(),
+      carBrand: freeText(),
     }),
   ),
   accessOrgSetInfo: endpoint(
@@ -323,7 +327,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/removeCarByEnt',
     keys({
       associationId: id(),
-      carIds: text(),
+      carIds: idOrNone(),
     }),
   ),
   getPersonPosition: endpoint(
@@ -338,7 +342,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/count/base',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
     }),
   ),
   statisticsChart: endpoint(
@@ -378,9 +382,11 @@ export const recore_manager_api_shapes = {
     keys({
       applyType: numOf(ApplyType).optional(),
       entId: askerEntId(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       // One subject's code, or the home's subjects joined by ",".
-      listType: textOrNum().optional(),
+      listType: num()
+        .or(text().refine((v) => /^\d+(,\d+)*$/.test(v), 'must be subject codes joined by ","'))
+        .optional(),
       ...paging(),
       status: codeOf(APPLY_STATES),
     }),
@@ -391,7 +397,7 @@ export const recore_manager_api_shapes = {
     keys({
       applyType: numOf(ApplyType).optional(),
       entId: askerEntId(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       listType: numOf(BODY_SUBJECTS).optional(),
       ...paging(),
       status: textOf(AssociationApplyStatus),
@@ -403,7 +409,7 @@ export const recore_manager_api_shapes = {
     keys({
       applyType: numOf(MOVE_KINDS).optional(),
       entId: askerEntId(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       listType: codeOf(SUBJECTS).optional(),
       ...paging(),
     }),
@@ -412,25 +418,25 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/examine',
     keys({
-      accessOrg: text().optional(),
-      accessPolice: text().optional(),
+      accessOrg: freeText().optional(),
+      accessPolice: freeText().optional(),
       applyId: id(),
       // On a decision the subject's code.
       applyType: numOf(SUBJECTS),
-      entTypeCodeByAssociation: text().optional(),
-      entTypeNameByAssociation: text().optional(),
+      entTypeCodeByAssociation: idOrNone().optional(),
+      entTypeNameByAssociation: freeText().optional(),
       isTemporary: numOf([0, 1]).optional(),
       member: numOf([0, 1]).optional(),
       onJob: flag().optional(),
-      positionCodeByAssociation: text().optional(),
-      positionNameByAssociation: text().optional(),
-      reason: text().optional(),
+      positionCodeByAssociation: idOrNone().optional(),
+      positionNameByAssociation: freeText().optional(),
+      reason: freeText().optional(),
       // 1 the person is deleted, 2 only his enterprise is released.
       removeType: numOf([1, 2]).optional(),
-      serviceTypeCode: text().optional(),
-      serviceTypeValue: text().optional(),
-      transportCodeByAssociation: text().optional(),
-      transportNameByAssociation: text().optional(),
+      serviceTypeCode: idOrNone().optional(),
+      serviceTypeValue: idOrNone().optional(),
+      transportCodeByAssociation: idOrNone().optional(),
+      transportNameByAssociation: freeText().optional(),
       // 1 agree, 2 refuse.
       type: numOf([1, 2]),
     }),
@@ -469,10 +475,10 @@ export const recore_manager_api_shapes = {
     '/code/api/association/person/infoByAssociation',
     keys({
       associationId: id(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
-      personId: text().optional(),
-      relationId: text().optional(),
+      personId: idOrNone().optional(),
+      relationId: idOrNone().optional(),
     }),
   ),
   personRemoveRecordInfoByAssociation: endpoint(
@@ -487,7 +493,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/removeRecord/info',
     keys({
       associationId: askerEntId(),
-      guid: text(),
+      guid: idOrNone(),
       listType: numOf(BODY_SUBJECTS),
     }),
   ),
@@ -537,15 +543,15 @@ export const recore_manager_api_shapes = {
     '/code/api/pvdSetting/haveDeviceModel',
     keys({
       applyId: id(),
-      transportTypeCode: text(),
+      transportTypeCode: idOrNone(),
     }),
   ),
   removePersonByEnt: endpoint(
     'POST',
     '/code/api/association/removePersonByEnt',
     keys({
-      associationIds: text(),
-      personIds: text(),
+      associationIds: idOrNone(),
+      personIds: idOrNone(),
     }),
   ),
   entListByAssociationId: endpoint(
@@ -562,15 +568,15 @@ export const recore_manager_api_shapes = {
     keys({
       entId: askerEntId(),
       isHaveVerificationTask: flag().optional(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
     }),
   ),
   personRemoveByAssociation: endpoint(
     'POST',
     '/code/api/association/removeByAssociation',
     keys({
-      entId: text().optional(),
-      reason: text().optional(),
+      entId: idOrNone().optional(),
+      reason: freeText().optional(),
       relationId: id(),
       // 1 the person leaves the body, 2 only the chosen enterprises release him.
       type: numOf([1, 2]),
@@ -615,7 +621,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/account/common/Bs/api/BasicData/getDictByType',
     keys({
-      dictType: text(),
+      dictType: id(),
     }),
   ),
   entRemoveByAssociation: endpoint(
@@ -629,7 +635,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/dorvast/ent/Ent/api/Enterprise/searchByGovernance',
     keys({
-      entName: text(),
+      entName: freeText(),
     }),
   ),
   directAdd: endpoint(
@@ -637,16 +643,16 @@ export const recore_manager_api_shapes = {
     '/code/api/association/ent/directAdd',
     keys({
       entId: id(),
-      entName: text(),
+      entName: freeText(),
       member: num().optional(),
-      regNumber: text(),
+      regNumber: idOrNone(),
     }),
   ),
   vehicleRemoveByAssociation: endpoint(
     'POST',
     '/code/api/association/vehicle/removeByAssociation',
     keys({
-      reason: text().optional(),
+      reason: freeText().optional(),
       relationId: id(),
     }),
   ),
@@ -670,7 +676,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/vechile/exportByEntNew',
     keys({
-      associationId: text().optional(),
+      associationId: idOrNone().optional(),
       entId: askerEntId(),
     }),
   ),
@@ -678,11 +684,11 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/extraInfoSet/getExtraInfo',
     keys({
-      deviceIds: text().optional(),
-      entCarIds: text().optional(),
+      deviceIds: idOrNone().optional(),
+      entCarIds: idOrNone().optional(),
       entId: id(),
-      entIds: text().optional(),
-      personIds: text().optional(),
+      entIds: idOrNone().optional(),
+      personIds: idOrNone().optional(),
       // A provider's form of no offered kind asks with 0.
       type: numOf([0, ...SUBJECTS]),
     }),
@@ -692,7 +698,7 @@ export const recore_manager_api_shapes = {
     '/code/extraInfoSet/check',
     keys({
       entId: id(),
-      ids: text(),
+      ids: idOrNone(),
       type: numOf(SUBJECTS),
     }),
   ),
@@ -700,7 +706,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/boss/license/list',
     keys({
-      licenseClassCode: text(),
+      licenseClassCode: idOrNone(),
     }),
   ),
   getPersonTypeList: endpoint(
@@ -806,8 +812,8 @@ export const recore_manager_api_shapes = {
       deviceDtoList: list(
         keys({
           deviceId: id(),
-          deviceModel: text().optional(),
-          deviceName: text().optional(),
+          deviceModel: freeText().optional(),
+          deviceName: freeText().optional(),
           extraInfo: list(extraInfoRow()).optional(),
         }),
       ),
@@ -820,8 +826,8 @@ export const recore_manager_api_shapes = {
     list(
       keys({
         associationId: id(),
-        deviceModel: text(),
-        deviceName: text(),
+        deviceModel: freeText(),
+        deviceName: freeText(),
         entId: askerEntId(),
       }),
     ),
@@ -835,7 +841,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/searchList',
     keys({
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       ...paging(),
       // 2 for a verification task, else 1.
       searchType: numOf([1, 2]),
@@ -845,7 +851,7 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/car/archives/intelligDetail',
     keys({
-      carGuid: text(),
+      carGuid: idOrNone(),
     }),
   ),
 };

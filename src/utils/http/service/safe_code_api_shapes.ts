@@ -5,14 +5,17 @@ import {
   date,
   endpoint,
   flag,
+  freeText,
   id,
+  idOrNone,
+  joinedOf,
   keys,
   list,
   num,
   numOf,
+  orEmpty,
   paging,
   subordinates,
-  text,
   textOf,
 } from '@/utils/http/request_shape';
 
@@ -25,25 +28,25 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/entOrganizationDict/safeGovernanceTreeDataByEnt',
     keys({
-      entId: text(),
+      entId: idOrNone(),
     }),
   ),
   getCodeNumByClassification: endpoint(
     'POST',
     '/code/api/codeInfo/codeNumByClassification',
     keys({
-      associationId: text(),
-      entId: text().optional(),
+      associationId: idOrNone(),
+      entId: idOrNone().optional(),
       includeSubordinateData: flag().optional(),
       queryTime: date(),
-      regionCode: text(),
+      regionCode: idOrNone(),
     }),
   ),
   getEntSafeCodeIndexDriverRank: endpoint(
     'GET',
     '/code/api/code/statistic/entDriverCharts',
     keys({
-      associationId: text(),
+      associationId: idOrNone(),
       entId: id(),
     }),
   ),
@@ -51,7 +54,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/entCodeLineChart',
     keys({
-      associationId: text(),
+      associationId: idOrNone(),
       entId: id(),
       queryScope: numOf(CHART_DAYS),
     }),
@@ -93,15 +96,16 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/driverSafeCodeList',
     keys({
-      associationId: text(),
+      associationId: idOrNone(),
       // A tab of one colour (grey, red, yellow, green); the turning tabs go as "turnType", a search as null.
       currentColor: numOf([0, 1, 2, 3]).nullable().optional(),
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: flag().optional(),
       ...paging(),
-      personKeyword: text().optional(),
-      queryTime: text(),
-      regionCode: text(),
+      personKeyword: freeText().optional(),
+      // The day the list is of; opened without one, no day (empty).
+      queryTime: orEmpty(date()),
+      regionCode: idOrNone(),
       // "1" about to turn red, "2" about to turn yellow.
       turnType: textOf(['1', '2']).optional(),
     }),
@@ -110,12 +114,13 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/safeCodeDetail',
     keys({
-      associationId: text(),
-      entId: text().optional(),
+      associationId: idOrNone(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       personId: id(),
-      regionCode: text(),
-      time: text(),
+      regionCode: idOrNone(),
+      // The day the list was of; opened from elsewhere, no day (empty).
+      time: orEmpty(date()),
     }),
   ),
   getLaseSafeCodeRuleVO: endpoint(
@@ -144,7 +149,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/platform/rule/saveYcChangeRule',
     keys({
-      changeRuleId: text().optional(),
+      changeRuleId: idOrNone().optional(),
       changeRuleInfoDtoList: list(
         keys({
           codeType: numOf([RULE_RED, RULE_GREEN]),
@@ -154,10 +159,12 @@ export const safe_code_api_shapes = {
       ).optional(),
       delayTime: num().nullable().optional(),
       delayType: num().optional(),
-      factor: text().optional(),
+      // The ticked factors: daily study 1, violations 2, study card 3.
+      factor: joinedOf(['1', '2', '3']).optional(),
       giveLearnTime: num().optional(),
       isOpean: numOf([0, 1]).optional(),
-      openColor: text().optional(),
+      // The ticked colours: red 1, green 3.
+      openColor: joinedOf(['1', '3']).optional(),
       ruleSource: textOf(['association']),
     }),
   ),

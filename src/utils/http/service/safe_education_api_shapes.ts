@@ -7,7 +7,9 @@ import {
   askerPersonId,
   date,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   month,
   num,
@@ -57,7 +59,7 @@ export const safe_education_api_shapes = {
     keys({
       ...learningPeriod(),
       entId: askerEntId(),
-      planId: text(),
+      planId: idOrNone(),
     }),
   ),
   associationStudyStatisticsInfo: endpoint(
@@ -67,9 +69,9 @@ export const safe_education_api_shapes = {
       ...learningPeriod(),
       entId: askerEntId(),
       ...paging(),
-      planId: text(),
+      planId: idOrNone(),
       // The details' search (learning_detail_search_controller.ts).
-      keyWord: text().optional(),
+      keyWord: freeText().optional(),
     }),
   ),
   exportAssStudyStatisticsInfo: endpoint(
@@ -80,7 +82,7 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       personId: askerPersonId(),
-      planId: text(),
+      planId: idOrNone(),
     }),
   ),
   entAssStudyStatistics: endpoint(
@@ -110,7 +112,7 @@ export const safe_education_api_shapes = {
       associationId: id(),
       ...learningPeriod(),
       entId: askerEntId(),
-      planId: text(),
+      planId: idOrNone(),
     }),
   ),
   entAssStudyStatisticsInfo: endpoint(
@@ -121,9 +123,9 @@ export const safe_education_api_shapes = {
       ...learningPeriod(),
       entId: askerEntId(),
       ...paging(),
-      planId: text(),
+      planId: idOrNone(),
       // The details' search (learning_detail_search_controller.ts).
-      keyWord: text().optional(),
+      keyWord: freeText().optional(),
     }),
   ),
   exportEntAssStudyStatisticsInfo: endpoint(
@@ -135,7 +137,7 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       personId: askerPersonId(),
-      planId: text(),
+      planId: idOrNone(),
     }),
   ),
   associationPersonPlanList: endpoint(
@@ -154,7 +156,7 @@ export const safe_education_api_shapes = {
       ...learningPeriod(),
       entId: id(),
       personId: id(),
-      planId: text(),
+      planId: idOrNone(),
     }),
   ),
   associationPlanPersonStudyList: endpoint(
@@ -165,7 +167,7 @@ export const safe_education_api_shapes = {
       entId: id(),
       ...paging(),
       personId: id(),
-      planId: text(),
+      planId: idOrNone(),
     }),
   ),
   entStudyPersonList: endpoint(
@@ -230,7 +232,7 @@ export const safe_education_api_shapes = {
       associationId: id(),
       entId: askerEntId().optional(),
       includeSubordinateData: subordinates().optional(),
-      keyWords: text().optional(),
+      keyWords: freeText().optional(),
       pageNum: num(),
       pageSize: num(),
       // 1 the cards not expired, 2 the expired ones ("全部" sends none).
@@ -250,10 +252,10 @@ export const safe_education_api_shapes = {
     '/safe/api/entPlatform/planPackageList',
     keys({
       entId: askerEntId(),
-      name: text().optional(),
+      name: freeText().optional(),
       pageNum: num(),
       pageSize: num(),
-      trade: text().optional(),
+      trade: freeText().optional(),
     }),
   ),
   getPlatformPlanPaperList: endpoint(
@@ -261,10 +263,10 @@ export const safe_education_api_shapes = {
     '/safe/api/entPlatform/planPaperList',
     keys({
       entId: askerEntId(),
-      name: text().optional(),
+      name: freeText().optional(),
       pageNum: num(),
       pageSize: num(),
-      trade: text().optional(),
+      trade: freeText().optional(),
     }),
   ),
   getCoursewareListWithRelationType: endpoint(

@@ -3,13 +3,14 @@
 import {
   askerEntId,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   numOf,
   paging,
   period,
   subordinates,
-  text,
 } from '@/utils/http/request_shape';
 
 export const seccurity_grovernace_api_shapes = {
@@ -17,9 +18,9 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     'code/api/association/carDriverWorkCountToday',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
-      regulatorId: text(),
+      regulatorId: idOrNone(),
       // 1 drivers, 2 vehicles.
       type: numOf([1, 2]),
     }),
@@ -28,9 +29,9 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     '/code/api/association/controlCarCount',
     keys({
-      entId: text().optional(),
+      entId: idOrNone().optional(),
       includeSubordinateData: subordinates(),
-      regulatorId: text().optional(),
+      regulatorId: idOrNone().optional(),
     }),
   ),
   getEntAlarmRecordList: endpoint(
@@ -38,9 +39,9 @@ export const seccurity_grovernace_api_shapes = {
     '/car/alarm/ent/api/queryAlarmRecordList',
     keys({
       ...period(),
-      alarmCode: text().optional(),
+      alarmCode: idOrNone().optional(),
       entId: askerEntId(),
-      keyWord: text().optional(),
+      keyWord: freeText().optional(),
       ...paging(),
     }),
   ),
@@ -50,9 +51,9 @@ export const seccurity_grovernace_api_shapes = {
     '/code/association/drivingBehavior/queryAlarmRecordList',
     keys({
       ...period(),
-      alarmCode: text().optional(),
+      alarmCode: idOrNone().optional(),
       entId: askerEntId(),
-      keyWord: text().optional(),
+      keyWord: freeText().optional(),
       ...paging(),
     }),
   ),

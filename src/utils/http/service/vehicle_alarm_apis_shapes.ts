@@ -7,10 +7,10 @@ import {
   date,
   endpoint,
   id,
+  idOrNone,
   keys,
   paging,
   subordinates,
-  text,
   textOf,
 } from '@/utils/http/request_shape';
 
@@ -55,7 +55,7 @@ export const vehicle_alarm_apis_shapes = {
     'POST',
     '/code/drivingBehavior/v3/listByCarIdAlermCode',
     keys({
-      alarmCode: text(),
+      alarmCode: idOrNone(),
       alarmEntId: askerEntId().optional(),
       carId: id(),
       endTime: date().optional(),

@@ -6,13 +6,15 @@ import {
   askerEntId,
   date,
   endpoint,
+  freeText,
   id,
+  idOrNone,
   keys,
   list,
   num,
   numOf,
   paging,
-  text,
+  year,
 } from '@/utils/http/request_shape';
 
 export const vehicle_details_api_shapes = {
@@ -27,7 +29,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/car/api/vechile/getNewVehicleNum.htm',
     keys({
-      carRankId: text().optional(),
+      carRankId: idOrNone().optional(),
       entId: id(),
     }),
   ),
@@ -35,7 +37,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm',
     keys({
-      carRankId: text().optional(),
+      carRankId: idOrNone().optional(),
       entId: id(),
     }),
   ),
@@ -43,7 +45,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/car/api/data/statistics/capacityCount',
     keys({
-      carRankId: text(),
+      carRankId: idOrNone(),
       entId: id(),
     }),
   ),
@@ -51,7 +53,7 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/car/api/car/archives/remind/info',
     keys({
-      carRanksId: text(),
+      carRanksId: idOrNone(),
       entId: id(),
     }),
   ),
@@ -59,7 +61,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/entCarTimesCount',
     keys({
-      carRankId: text(),
+      carRankId: idOrNone(),
       entId: id(),
       type: numOf(Object.values(TimesTimeType).map((t) => t.value)),
     }),
@@ -68,7 +70,7 @@ export const vehicle_details_api_shapes = {
     'GET',
     '/bill/api/brandNew/consignOrder/carStatisticsByEnt',
     keys({
-      carRankId: text(),
+      carRankId: idOrNone(),
       entId: id(),
     }),
   ),
@@ -77,7 +79,7 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getCarListByParam',
     keys({
       entId: id(),
-      rankId: text(),
+      rankId: idOrNone(),
     }),
   ),
   getAssEntCarGroupList: endpoint(
@@ -85,14 +87,14 @@ export const vehicle_details_api_shapes = {
     '/code/api/association/vehicle/getAssEntCarGroupList',
     keys({
       associationId: askerEntId(),
-      rankId: text().optional(),
+      rankId: idOrNone().optional(),
     }),
   ),
   getDeviceLastGpsByList: endpoint(
     'POST',
     '/car/common/Bs/api/CarGps/getLastGps',
     keys({
-      vehicles: text(),
+      vehicles: freeText(),
     }),
   ),
   getDeviceListLocation: endpoint(
@@ -102,7 +104,7 @@ export const vehicle_details_api_shapes = {
       keys({
         jpLatitude: num(),
         jpLongitude: num(),
-        plateNumber: text(),
+        plateNumber: freeText(),
       }),
     ),
   ),
@@ -127,15 +129,15 @@ export const vehicle_details_api_shapes = {
     '/bill/api/brandNew/consignOrder/carHotspot',
     keys({
       entCarId: id(),
-      years: text().optional(),
+      years: year().optional(),
     }),
   ),
   getMaxForConsign: endpoint(
     'POST',
     '/bill/api/brandNew/consignOrder/getMaxForConsign',
     keys({
-      entCarId: text().optional(),
-      entId: id(),
+      entCarId: idOrNone().optional(),
+      entId: askerEntId(),
     }),
   ),
   queryConsignInfoByCar: endpoint(
@@ -165,8 +167,8 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getCarListByAssFiling',
     keys({
       associationId: id(),
-      carBrand: text().optional(),
-      carRankId: text().optional(),
+      carBrand: freeText().optional(),
+      carRankId: idOrNone().optional(),
       entId: id(),
       ...paging(),
       // 2 for a picker that serves a verification task, 1 otherwise.
@@ -180,7 +182,7 @@ export const vehicle_details_api_shapes = {
       endTime: date().optional(),
       entId: id(),
       ...paging(),
-      plateNumber: text().optional(),
+      plateNumber: freeText().optional(),
       startTime: date().optional(),
     }),
   ),
@@ -188,7 +190,7 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newCarRanksList/app',
     keys({
-      carRanksGuid: text().optional(),
+      carRanksGuid: idOrNone().optional(),
       entId: id(),
       // The vehicle capacity's tree.
       type: numOf([2]),
@@ -198,7 +200,7 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/warehouseAndCar/api/carRanksList',
     keys({
-      carRanksName: text().optional(),
+      carRanksName: freeText().optional(),
       ...paging(),
       useType: numOf([2]),
     }),
@@ -207,11 +209,11 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks',
     keys({
-      carCaptain: text(),
-      carRanksName: text(),
+      carCaptain: freeText(),
+      carRanksName: freeText(),
       carRanksType: numOf([1]),
-      guid: text().optional(),
-      parentId: text().optional(),
+      guid: idOrNone().optional(),
+      parentId: idOrNone().optional(),
     }),
   ),
   deleteDriver: endpoint(

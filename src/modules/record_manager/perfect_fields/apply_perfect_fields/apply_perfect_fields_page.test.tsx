@@ -219,4 +219,35 @@ describe('the form page', () => {
     await act(async () => c.onClickLast());
     expect(screen.getByTestId('perfectFields.position').textContent).toBe('2 / 3');
   });
+
+  it('offers 长期 on the validity date only; another date opens the plain date wheel', async () => {
+    const { c } = await page([
+      { fieldId: 'D1', name: '有效期限', rules: 4 },
+      { fieldId: 'D2', name: '发证日期', rules: 4 },
+    ]);
+    const [validity, issued] = screen.getAllByTestId('perfectField.select');
+    await tap(validity);
+    await tap(await screen.findByTestId('validitySheet.permanent'));
+    await tap(screen.getByTestId('validitySheet.confirm'));
+    await until(() => c.fieldList[0].value === '2999-01-01');
+    await until(() => screen.getAllByTestId('perfectField.select')[0].textContent === '长期');
+    await until(() => document.querySelector('[data-testid="validitySheet"]') === null);
+    await tap(issued);
+    await screen.findByText('选择发证日期');
+    expect(document.querySelector('[data-testid="validitySheet"]')).toBeNull();
+  });
+
+  it('locks the classes the ticked driving classes take in on 准驾类型 only', async () => {
+    const classes = [{ name: 'A1' }, { name: 'C1' }, { name: 'C2' }];
+    await page([
+      { fieldId: 'M1', name: '准驾类型', rules: 15, optionList: classes, value: 'A1' },
+      { fieldId: 'M2', name: '可驾车型', rules: 15, optionList: classes, value: 'A1' },
+    ]);
+    const locks = (row: number) =>
+      within(screen.getAllByTestId('perfectField.row')[row])
+        .getAllByTestId('perfectField.option')
+        .map((o) => o.getAttribute('aria-disabled'));
+    await until(() => locks(0).join() === 'false,true,true');
+    expect(locks(1)).toEqual(['false', 'false', 'false']);
+  });
 });
