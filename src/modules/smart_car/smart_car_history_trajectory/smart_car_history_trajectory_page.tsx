@@ -67,8 +67,8 @@ const PlateNumberTimeView = observer(function PlateNumberTimeView({ c }: C) {
       <button
         type="button"
         className="trajectory-box trajectory-box--plate"
-        // Named by its plate, or by what it picks while none is chosen.
-        aria-label={c.plateNumber || '选择车辆'}
+        // Named by the plate it shows, or by what it picks while none is chosen.
+        aria-label={c.plateNumber ? undefined : '选择车辆'}
         data-testid="trajectory.plate"
         onClick={() => c.onClickPlateNumber()}
       >
