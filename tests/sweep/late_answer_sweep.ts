@@ -15,12 +15,17 @@ import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_swe
 import {
   buttonsIn,
   confirmButton,
+  defaultRule,
+  greySubmit,
   shownRoots,
+  submitAsAUserWould,
+  TEXT_RULE,
   TYPED,
   textOf,
   typeableFields,
   typeInto,
 } from './typed_value_sweep';
+import { TYPED_FIELD_RULES } from './typed_value_table';
 
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
@@ -49,6 +54,8 @@ const SUBMIT_TEXTS = [
   '加入',
   '申请加入',
   '加入团队',
+  // A next step: pressed on the way, the save is the last step's.
+  '下一步',
 ];
 
 function submitButton(route: string): HTMLElement | undefined {
@@ -111,28 +118,84 @@ export interface LateSaveResult {
   findings: string[];
 }
 
+/** How long a press's save is waited for, a check asked before it included. */
+const SAVE_WAIT_MS = 4_000;
+/** How long a save is still looked for once a toast has come (a refusal, or a word before the save). */
+const REFUSAL_MS = 300;
+
+/** The submit pressed that sent a save: where its requests begin, its text and the stack below it. */
+interface Pressed {
+  from: number;
+  button?: string;
+  below: string[];
+  /** The route the save left from. */
+  top: string;
+  /** When the save was seen leaving (ms since the epoch). */
+  leftAt: number;
+}
+
 /**
- * Fills the screen's text fields and presses its submit (and the dialog that asks first), every
- * answer `late` ms late when set; resolves once a save has left, or undefined when none did.
+ * Fills the screen's text fields, does what its refusals ask first as the typed-value sweep does, and
+ * presses its submit (and the dialog that asks first), each press's answers `late` ms late; resolves
+ * once a save has left, its answer still to come when late.
  */
-async function submit(o: Opened, route: string): Promise<{ from: number; button?: string }> {
-  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, TYPED);
-  await quiet();
-  const from = o.shell.requests.length;
-  const button = submitButton(route);
-  if (!button) return { from };
-  const before = new Set(document.body.children);
-  act(() => button.click());
-  const saved = () => o.shell.requests.slice(from).some((r) => isSave(r.method));
-  // A submission that asks first goes on as the user would; a few rounds at most.
-  for (let round = 0; round < 3 && !saved(); round++) {
-    await within(REQUEST_WAIT_MS, () => saved() || confirmButton(before) !== undefined);
-    const go = confirmButton(before);
-    if (!go || saved()) break;
-    act(() => go.click());
+async function submit(o: Opened, route: string, late: number): Promise<Pressed> {
+  const typed = new Set<Element>();
+  for (let round = 0; round < 3; round++) {
+    const fresh = typeableFields(route).filter((el) => !typed.has(el));
+    if (fresh.length === 0) break;
+    for (const el of fresh) {
+      typed.add(el);
+      if (el.isConnected) typeInto(el, TYPED);
+    }
+    await quiet();
   }
-  await within(REQUEST_WAIT_MS, saved);
-  return { from, button: textOf(button) };
+  let last: Pressed = { from: o.shell.requests.length, below: below(o), top: route, leftAt: 0 };
+  const saved = (from: number) => o.shell.requests.slice(from).some((r) => isSave(r.method));
+  const press = async (top: string): Promise<string | undefined> => {
+    const button = submitButton(top);
+    if (!button) return undefined;
+    const from = o.shell.requests.length;
+    last = { from, button: textOf(button), below: below(o), top, leftAt: 0 };
+    switches.latencyMs = late;
+    const before = new Set(document.body.children);
+    const toasts = o.shell.toasts.length;
+    act(() => button.click());
+    // A submission that asks first goes on as the user would; a few rounds at most.
+    for (let round = 0; round < 3 && !saved(from); round++) {
+      await within(
+        REQUEST_WAIT_MS,
+        () => saved(from) || confirmButton(before) !== undefined || o.shell.toasts.length > toasts,
+      );
+      const go = confirmButton(before);
+      if (!go || saved(from)) break;
+      act(() => go.click());
+    }
+    // A refusal is told at once; a check asked first may delay the save a while.
+    await within(
+      SAVE_WAIT_MS,
+      () => saved(from) || o.shell.nav.currentName !== top || o.shell.toasts.length > toasts,
+    );
+    if (!saved(from)) await within(REFUSAL_MS, () => saved(from));
+    if (saved(from)) last.leftAt = Date.now();
+    // A refusal or a next step: what follows is done with answers on time.
+    else {
+      switches.latencyMs = 0;
+      await quiet();
+    }
+    return last.button;
+  };
+  const road = await submitAsAUserWould({
+    shell: o.shell,
+    route,
+    typed,
+    press,
+    isSubmit: submitButton,
+    done: saved,
+    textFieldWithoutRule: (name, el) =>
+      defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
+  });
+  return road.done ? last : { ...last, from: o.shell.requests.length };
 }
 
 /** What the host is asked to close a module's container with. */
@@ -152,29 +215,33 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
   // The impatient user: every answer late, back as soon as the save has left.
   const late = await openForSweep(s);
   if (late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
-  if (!submitButton(s.route)) return { unreached: 'no submit button', saves: [], findings: [] };
-  const stackBefore = below(late);
+  if (!submitButton(s.route) && !greySubmit(s.route))
+    return { unreached: 'no submit button', saves: [], findings: [] };
   const events = recordEvents();
   const answers = recordAnswers();
   const findings: string[] = [];
   let saves: Sent[] = [];
   try {
-    switches.latencyMs = LATE_MS;
     const toastsBefore = late.shell.toasts.length;
-    const pressed = await submit(late, s.route);
+    const pressed = await submit(late, s.route, LATE_MS);
     saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
     if (saves.length === 0) {
-      const told = late.shell.toasts.slice(toastsBefore);
+      const told = [...new Set(late.shell.toasts.slice(toastsBefore))].slice(-3);
       return {
-        unreached: `${pressed.button} sends no save${told.length > 0 ? ` (${JSON.stringify(told.slice(0, 2))})` : ''}`,
+        unreached: `${pressed.button} sends no save${told.length > 0 ? ` (${JSON.stringify(told)})` : ''}`,
         saves: [],
         findings,
       };
     }
+    // The save's answer must still be on its way when the screen is left.
+    if (Date.now() - pressed.leftAt >= LATE_MS)
+      return { unreached: `the save was answered before ${pressed.top} could be left`, saves: [], findings };
+    const stackBefore = pressed.below;
     const host = hostOf(late);
     const hostCallsBefore = host?.calls.length ?? 0;
+    const depth = late.shell.nav.stack.length;
     act(() => late.shell.nav.pop());
-    await within(REQUEST_WAIT_MS, () => late.shell.nav.currentName !== s.route);
+    await within(REQUEST_WAIT_MS, () => late.shell.nav.stack.length < depth);
     switches.latencyMs = 0;
     await quiet();
     saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
@@ -205,7 +272,7 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     const waited = await openForSweep(s);
     const waitedEvents = recordEvents();
     try {
-      await submit(waited, s.route);
+      await submit(waited, s.route, 0);
       await quiet();
     } finally {
       waitedEvents.stop();
