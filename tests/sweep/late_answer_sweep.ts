@@ -122,6 +122,8 @@ export interface LateSaveResult {
 const SAVE_WAIT_MS = 4_000;
 /** How long a save is still looked for once a toast has come (a refusal, or a word before the save). */
 const REFUSAL_MS = 300;
+/** How long the late save's answer is waited for once the screen is left (a check before it included). */
+const ANSWER_WAIT_MS = LATE_MS * 4;
 
 /** The submit pressed that sent a save: where its requests begin, its text and the stack below it. */
 interface Pressed {
@@ -240,9 +242,15 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     const host = hostOf(late);
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
+    const answeredAt = answers.answered.length;
     act(() => late.shell.nav.pop());
     await within(REQUEST_WAIT_MS, () => late.shell.nav.stack.length < depth);
     switches.latencyMs = 0;
+    // The late answer itself: quiet() counts only what starts after it is called.
+    const saveAnswered = await within(ANSWER_WAIT_MS, () =>
+      answers.answered.slice(answeredAt).some((a) => !a.startsWith('GET ')),
+    );
+    if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
     saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
     const now = stackOf(late.shell.nav);

@@ -13,6 +13,9 @@ const nextStep = (what: string) => `a step of an account road whose 下一步 sa
 const noAccount = (toast: string) =>
   `it looks the mobile up, and the sweep's mobile has no account ("${toast}"), so no form refuses it as taken`;
 
+const NO_PERSON =
+  'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
+
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', needs('an application ticked', '最少添加一个应用！')],
@@ -40,8 +43,8 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/RealNameLoginInputPhonePage', nextStep(noAccount('您输入的手机号码不存在！'))],
   ['/RetrievePasswordInputPhonePage', nextStep(noAccount('您输入的账号不存在，请核验后重试！'))],
   ['/UpdatePhoneInputNewPhonePage', nextStep('it checks the new mobile and goes on to the code step')],
-  ['/RealNameLoginInputRealNamePage', nextStep('it checks the name and ID number and goes on')],
-  ['/UpdatePhoneInputRealNamePage', nextStep('it checks the name and ID number and goes on')],
+  ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
+  ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
   ['/DeviceSelectHandle', HANDS_BACK],
