@@ -223,6 +223,8 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
   const answers = recordAnswers();
   const findings: string[] = [];
   let saves: Sent[] = [];
+  let stackBefore: string[] = [];
+  let stackAfter: string[] = [];
   try {
     const toastsBefore = late.shell.toasts.length;
     const pressed = await submit(late, s.route, LATE_MS);
@@ -238,7 +240,7 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     // The save's answer must still be on its way when the screen is left.
     if (Date.now() - pressed.leftAt >= LATE_MS)
       return { unreached: `the save was answered before ${pressed.top} could be left`, saves: [], findings };
-    const stackBefore = pressed.below;
+    stackBefore = pressed.below;
     const host = hostOf(late);
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
@@ -253,11 +255,7 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
     saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
-    const now = stackOf(late.shell.nav);
-    if (now.join(' > ') !== stackBefore.join(' > '))
-      findings.push(
-        `the stack below was ${stackBefore.join(' > ')}, after the late answer ${now.join(' > ')}`,
-      );
+    stackAfter = stackOf(late.shell.nav);
     const closing = (host?.calls.slice(hostCallsBefore) ?? []).filter((c) =>
       CONTAINER_CLOSE.includes(c.method),
     );
@@ -276,12 +274,16 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
   }
   // What the stored save tells the other screens when the user waits, it tells when they did not.
   const succeeded = answers.answered.some((a) => / 2\d\d$/.test(a) && !a.startsWith('GET '));
+  // The stack below stays, or ends as a waited save leaves it (a flow's earlier step closing itself
+  // once its work is stored).
+  let waitedStack: string[] | undefined;
   if (succeeded) {
     const waited = await openForSweep(s);
     const waitedEvents = recordEvents();
     try {
       await submit(waited, s.route, 0);
       await quiet();
+      waitedStack = stackOf(waited.shell.nav);
     } finally {
       waitedEvents.stop();
     }
@@ -291,6 +293,17 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
         `the stored save told no screen: ${missing.join(', ')} not sent once the screen had closed`,
       );
   }
+  const shown = (stack: string[]) => stack.join(' > ');
+  if (
+    saves.length > 0 &&
+    shown(stackAfter) !== shown(stackBefore) &&
+    (waitedStack === undefined || shown(stackAfter) !== shown(waitedStack))
+  )
+    findings.push(
+      `the stack below was ${shown(stackBefore)}, after the late answer ${shown(stackAfter)}${
+        waitedStack ? ` (after a waited save ${shown(waitedStack)})` : ''
+      }`,
+    );
   return { saves: [...new Set(saves.map((r) => r.key))], findings };
 }
 
