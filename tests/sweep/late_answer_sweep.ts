@@ -37,7 +37,7 @@ const REQUEST_WAIT_MS = 2_000;
 
 /**
  * The texts of the buttons that send a form, the likelier first: the typed-value sweep's, without
- * those that only search or go to a next step (下一步, 搜索, 登录).
+ * those that only search or sign in (搜索, 登录); a next step (下一步) last, pressed on the way.
  */
 const SUBMIT_TEXTS = [
   '提交',
