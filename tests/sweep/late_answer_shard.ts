@@ -64,7 +64,9 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
               `the sweep reaches no second choice (${r.unreached}), and the table gives no reason`,
             );
         }
-        if (reached && listed !== undefined)
+        const ownList = kind === 'late save' ? LATE_SAVE_UNREACHED : STALE_CHOICE_UNREACHED;
+        // The typed sweep's reasons are about the typed text: a save without it may still be reached.
+        if (reached && ownList.has(route))
           problems.push('the sweep reaches it now: take the screen off the list of the unreached');
         for (const f of findings) {
           const line = `${route} ${f}`;

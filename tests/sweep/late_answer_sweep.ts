@@ -15,12 +15,17 @@ import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_swe
 import {
   buttonsIn,
   confirmButton,
+  defaultRule,
+  greySubmit,
   shownRoots,
+  submitAsAUserWould,
+  TEXT_RULE,
   TYPED,
   textOf,
   typeableFields,
   typeInto,
 } from './typed_value_sweep';
+import { TYPED_FIELD_RULES } from './typed_value_table';
 
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
@@ -32,7 +37,7 @@ const REQUEST_WAIT_MS = 2_000;
 
 /**
  * The texts of the buttons that send a form, the likelier first: the typed-value sweep's, without
- * those that only search or go to a next step (下一步, 搜索, 登录).
+ * those that only search or sign in (搜索, 登录); a next step (下一步) last, pressed on the way.
  */
 const SUBMIT_TEXTS = [
   '提交',
@@ -49,6 +54,8 @@ const SUBMIT_TEXTS = [
   '加入',
   '申请加入',
   '加入团队',
+  // A next step: pressed on the way, the save is the last step's.
+  '下一步',
 ];
 
 function submitButton(route: string): HTMLElement | undefined {
@@ -111,28 +118,86 @@ export interface LateSaveResult {
   findings: string[];
 }
 
+/** How long a press's save is waited for, a check asked before it included. */
+const SAVE_WAIT_MS = 4_000;
+/** How long a save is still looked for once a toast has come (a refusal, or a word before the save). */
+const REFUSAL_MS = 300;
+/** How long the late save's answer is waited for once the screen is left (a check before it included). */
+const ANSWER_WAIT_MS = LATE_MS * 4;
+
+/** The submit pressed that sent a save: where its requests begin, its text and the stack below it. */
+interface Pressed {
+  from: number;
+  button?: string;
+  below: string[];
+  /** The route the save left from. */
+  top: string;
+  /** When the save was seen leaving (ms since the epoch). */
+  leftAt: number;
+}
+
 /**
- * Fills the screen's text fields and presses its submit (and the dialog that asks first), every
- * answer `late` ms late when set; resolves once a save has left, or undefined when none did.
+ * Fills the screen's text fields, does what its refusals ask first as the typed-value sweep does, and
+ * presses its submit (and the dialog that asks first), each press's answers `late` ms late; resolves
+ * once a save has left, its answer still to come when late.
  */
-async function submit(o: Opened, route: string): Promise<{ from: number; button?: string }> {
-  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, TYPED);
-  await quiet();
-  const from = o.shell.requests.length;
-  const button = submitButton(route);
-  if (!button) return { from };
-  const before = new Set(document.body.children);
-  act(() => button.click());
-  const saved = () => o.shell.requests.slice(from).some((r) => isSave(r.method));
-  // A submission that asks first goes on as the user would; a few rounds at most.
-  for (let round = 0; round < 3 && !saved(); round++) {
-    await within(REQUEST_WAIT_MS, () => saved() || confirmButton(before) !== undefined);
-    const go = confirmButton(before);
-    if (!go || saved()) break;
-    act(() => go.click());
+async function submit(o: Opened, route: string, late: number): Promise<Pressed> {
+  const typed = new Set<Element>();
+  for (let round = 0; round < 3; round++) {
+    const fresh = typeableFields(route).filter((el) => !typed.has(el));
+    if (fresh.length === 0) break;
+    for (const el of fresh) {
+      typed.add(el);
+      if (el.isConnected) typeInto(el, TYPED);
+    }
+    await quiet();
   }
-  await within(REQUEST_WAIT_MS, saved);
-  return { from, button: textOf(button) };
+  let last: Pressed = { from: o.shell.requests.length, below: below(o), top: route, leftAt: 0 };
+  const saved = (from: number) => o.shell.requests.slice(from).some((r) => isSave(r.method));
+  const press = async (top: string): Promise<string | undefined> => {
+    const button = submitButton(top);
+    if (!button) return undefined;
+    const from = o.shell.requests.length;
+    last = { from, button: textOf(button), below: below(o), top, leftAt: 0 };
+    switches.latencyMs = late;
+    const before = new Set(document.body.children);
+    const toasts = o.shell.toasts.length;
+    act(() => button.click());
+    // A submission that asks first goes on as the user would; a few rounds at most.
+    for (let round = 0; round < 3 && !saved(from); round++) {
+      await within(
+        REQUEST_WAIT_MS,
+        () => saved(from) || confirmButton(before) !== undefined || o.shell.toasts.length > toasts,
+      );
+      const go = confirmButton(before);
+      if (!go || saved(from)) break;
+      act(() => go.click());
+    }
+    // A refusal is told at once; a check asked first may delay the save a while.
+    await within(
+      SAVE_WAIT_MS,
+      () => saved(from) || o.shell.nav.currentName !== top || o.shell.toasts.length > toasts,
+    );
+    if (!saved(from)) await within(REFUSAL_MS, () => saved(from));
+    if (saved(from)) last.leftAt = Date.now();
+    // A refusal or a next step: what follows is done with answers on time.
+    else {
+      switches.latencyMs = 0;
+      await quiet();
+    }
+    return last.button;
+  };
+  const road = await submitAsAUserWould({
+    shell: o.shell,
+    route,
+    typed,
+    press,
+    isSubmit: submitButton,
+    done: saved,
+    textFieldWithoutRule: (name, el) =>
+      defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
+  });
+  return road.done ? last : { ...last, from: o.shell.requests.length };
 }
 
 /** What the host is asked to close a module's container with. */
@@ -152,37 +217,45 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
   // The impatient user: every answer late, back as soon as the save has left.
   const late = await openForSweep(s);
   if (late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
-  if (!submitButton(s.route)) return { unreached: 'no submit button', saves: [], findings: [] };
-  const stackBefore = below(late);
+  if (!submitButton(s.route) && !greySubmit(s.route))
+    return { unreached: 'no submit button', saves: [], findings: [] };
   const events = recordEvents();
   const answers = recordAnswers();
   const findings: string[] = [];
   let saves: Sent[] = [];
+  let stackBefore: string[] = [];
+  let stackAfter: string[] = [];
   try {
-    switches.latencyMs = LATE_MS;
     const toastsBefore = late.shell.toasts.length;
-    const pressed = await submit(late, s.route);
+    const pressed = await submit(late, s.route, LATE_MS);
     saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
     if (saves.length === 0) {
-      const told = late.shell.toasts.slice(toastsBefore);
+      const told = [...new Set(late.shell.toasts.slice(toastsBefore))].slice(-3);
       return {
-        unreached: `${pressed.button} sends no save${told.length > 0 ? ` (${JSON.stringify(told.slice(0, 2))})` : ''}`,
+        unreached: `${pressed.button} sends no save${told.length > 0 ? ` (${JSON.stringify(told)})` : ''}`,
         saves: [],
         findings,
       };
     }
+    // The save's answer must still be on its way when the screen is left.
+    if (Date.now() - pressed.leftAt >= LATE_MS)
+      return { unreached: `the save was answered before ${pressed.top} could be left`, saves: [], findings };
+    stackBefore = pressed.below;
     const host = hostOf(late);
     const hostCallsBefore = host?.calls.length ?? 0;
+    const depth = late.shell.nav.stack.length;
+    const answeredAt = answers.answered.length;
     act(() => late.shell.nav.pop());
-    await within(REQUEST_WAIT_MS, () => late.shell.nav.currentName !== s.route);
+    await within(REQUEST_WAIT_MS, () => late.shell.nav.stack.length < depth);
     switches.latencyMs = 0;
+    // The late answer itself: quiet() counts only what starts after it is called.
+    const saveAnswered = await within(ANSWER_WAIT_MS, () =>
+      answers.answered.slice(answeredAt).some((a) => !a.startsWith('GET ')),
+    );
+    if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
     saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
-    const now = stackOf(late.shell.nav);
-    if (now.join(' > ') !== stackBefore.join(' > '))
-      findings.push(
-        `the stack below was ${stackBefore.join(' > ')}, after the late answer ${now.join(' > ')}`,
-      );
+    stackAfter = stackOf(late.shell.nav);
     const closing = (host?.calls.slice(hostCallsBefore) ?? []).filter((c) =>
       CONTAINER_CLOSE.includes(c.method),
     );
@@ -201,12 +274,16 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
   }
   // What the stored save tells the other screens when the user waits, it tells when they did not.
   const succeeded = answers.answered.some((a) => / 2\d\d$/.test(a) && !a.startsWith('GET '));
+  // The stack below stays, or ends as a waited save leaves it (a flow's earlier step closing itself
+  // once its work is stored).
+  let waitedStack: string[] | undefined;
   if (succeeded) {
     const waited = await openForSweep(s);
     const waitedEvents = recordEvents();
     try {
-      await submit(waited, s.route);
+      await submit(waited, s.route, 0);
       await quiet();
+      waitedStack = stackOf(waited.shell.nav);
     } finally {
       waitedEvents.stop();
     }
@@ -216,6 +293,17 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
         `the stored save told no screen: ${missing.join(', ')} not sent once the screen had closed`,
       );
   }
+  const shown = (stack: string[]) => stack.join(' > ');
+  if (
+    saves.length > 0 &&
+    shown(stackAfter) !== shown(stackBefore) &&
+    (waitedStack === undefined || shown(stackAfter) !== shown(waitedStack))
+  )
+    findings.push(
+      `the stack below was ${shown(stackBefore)}, after the late answer ${shown(stackAfter)}${
+        waitedStack ? ` (after a waited save ${shown(waitedStack)})` : ''
+      }`,
+    );
   return { saves: [...new Set(saves.map((r) => r.key))], findings };
 }
 

@@ -8,6 +8,14 @@ const needs = (what: string, toast: string) =>
 const HANDS_BACK = '确定 hands what was chosen back to the screen that opened it, which sends it';
 const pickedNone = (toast: string) => `${HANDS_BACK}; opened alone nothing is chosen ("${toast}")`;
 
+/** A step of an account road: 下一步 saves nothing; the road's save is its last step's, swept on its own. */
+const nextStep = (what: string) => `a step of an account road whose 下一步 saves nothing: ${what}`;
+const noAccount = (toast: string) =>
+  `it looks the mobile up, and the sweep's mobile has no account ("${toast}"), so no form refuses it as taken`;
+
+const NO_PERSON =
+  'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
+
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', needs('an application ticked', '最少添加一个应用！')],
@@ -21,7 +29,6 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/DeviceScreenPage', pickedNone('请选择平台')],
   ['/MultipleExportCarQrCodePage', needs('an enterprise ticked', '请选择需要导出车辆的企业')],
   ['/SafeCodeRuleSettingPage', needs('a safety-code colour ticked', '最少选择1种安全码颜色!')],
-  ['/SendNoticeCoverPage', needs('a receiver chosen', '请选择接收人')],
   ['/ServiceDeviceJoinPlatformPage', needs('a platform ticked', '请选择需要加入的平台')],
   ['/UploadBusinessImagePage', needs('the business licence photo', '请上传企业营业执照照片')],
   ['/UploadLiveImagePage', needs('a live face photo', '请用与身份证相同人的人脸进行比对')],
@@ -31,6 +38,13 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
     '/UpdateMenuAuthPage',
     "its dialog's 确定 signs the user out and hands over to the host's sign-in; it saves nothing",
   ],
+  ['/UpdatePasswordShowPhonePage', nextStep('it shows the mobile and goes on to the code step')],
+  ['/UpdatePhoneInputOldPage', nextStep(noAccount('您输入的手机号码不存在！'))],
+  ['/RealNameLoginInputPhonePage', nextStep(noAccount('您输入的手机号码不存在！'))],
+  ['/RetrievePasswordInputPhonePage', nextStep(noAccount('您输入的账号不存在，请核验后重试！'))],
+  ['/UpdatePhoneInputNewPhonePage', nextStep('it checks the new mobile and goes on to the code step')],
+  ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
+  ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
   ['/DeviceSelectHandle', HANDS_BACK],

@@ -282,7 +282,7 @@ function pageInert(route: string): boolean {
 }
 
 /** Whether the route shows a submit button that is grey. */
-function greySubmit(route: string): boolean {
+export function greySubmit(route: string): boolean {
   const all = shownRoots(route).flatMap((r) => [...r.querySelectorAll<HTMLButtonElement>('button')]);
   return all.some((b) => b.disabled && SUBMIT_TEXTS.includes(textOf(b)));
 }
@@ -385,6 +385,96 @@ function sampleRule(value: string): FieldRule {
   return { name: `a value of its kind (${value})`, keeps: () => value, normal: (v) => v.replace(/\s/g, '') };
 }
 
+/** A form on its way to sending, as `submitAsAUserWould` drives it. */
+export interface FormRoad {
+  shell: Opened['shell'];
+  route: string;
+  /** The fields typed into. */
+  typed: ReadonlySet<Element>;
+  /** Presses the submit of the top route; what was pressed, or undefined when there is none to press. */
+  press(top: string): Promise<string | undefined>;
+  /** The submit button of the top route, if one stands. */
+  isSubmit(top: string): HTMLElement | undefined;
+  /** Whether what the sweep waits for was sent by the requests from `from` on. */
+  done(from: number): boolean;
+  /** A text field that takes no number sample (its own rule names none). */
+  textFieldWithoutRule(name: string, el: HTMLInputElement | HTMLTextAreaElement): boolean;
+  /** A field was given a number of its kind. */
+  sampled?(name: string, value: string, el: HTMLInputElement | HTMLTextAreaElement): void;
+}
+
+/**
+ * Submits the typed form and, as long as it refuses, does what the refusal asks (a number of its
+ * kind, a choice, a picture, a next step), a few rounds at most. Whether `done` came about, and the
+ * first submit pressed.
+ */
+export async function submitAsAUserWould(
+  road: FormRoad,
+): Promise<{ submitted?: string; grey: boolean; done: boolean }> {
+  const { shell } = road;
+  hostGivesPictures(shell.host);
+  let submitted: string | undefined;
+  let grey = false;
+  const fieldOf = new Map<Element, string>();
+  for (const el of road.typed) fieldOf.set(el, fieldName(el as HTMLElement));
+  let sampled = false;
+  const attempts = new Map<string, number>();
+  const unnamed = new Set<string>();
+  // A number field refused gets a number of its kind, once.
+  const giveSamples = (): number => {
+    let given = 0;
+    for (const el of [...road.typed].filter((e) => e.isConnected) as (
+      | HTMLInputElement
+      | HTMLTextAreaElement
+    )[]) {
+      const name = fieldOf.get(el) ?? fieldName(el);
+      const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
+      if (sample === undefined || (road.textFieldWithoutRule(name, el) && !sample.text)) continue;
+      typeInto(el, sample.value);
+      road.sampled?.(name, sample.value, el);
+      given++;
+    }
+    return given;
+  };
+  for (let round = 0; round < 16; round++) {
+    const top = shell.nav.currentName ?? road.route;
+    const toastsAt = shell.toasts.length;
+    const requestsAt = shell.requests.length;
+    const page = () => shownRoots(shell.nav.currentName ?? road.route);
+    // A button drawn grey (announced unavailable) still takes the tap for its hint.
+    grey = road.isSubmit(top)?.getAttribute('aria-disabled') === 'true';
+    const went = await road.press(top);
+    if (went === undefined) {
+      // Its button stays grey until a number of its kind is typed, or something is chosen.
+      if (!sampled) {
+        sampled = true;
+        if (giveSamples() > 0) continue;
+      }
+      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
+      break;
+    }
+    submitted ??= went;
+    if (road.done(requestsAt)) return { submitted, grey, done: true };
+    // A step that handed the text on to the next screen of its road goes on there.
+    if (shell.nav.currentName !== top && shell.nav.stack.length > 0) continue;
+    const said = shell.toasts.slice(toastsAt);
+    if (!sampled) {
+      sampled = true;
+      if (giveSamples() > 0) continue;
+    }
+    const asked = said.map(askedFor).find((a) => a !== undefined);
+    if (asked === undefined) {
+      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
+      break;
+    }
+    // The same ask again: the last control tapped was not it, the next one beside the label is tried.
+    const attempt = attempts.get(asked) ?? 0;
+    attempts.set(asked, attempt + 1);
+    if (!(await doWhatIsAsked(shell.nav, shell.host, page, asked, attempt))) break;
+  }
+  return { submitted, grey, done: false };
+}
+
 /**
  * Opens the screen, types into each of its fields, submits, and judges: each field shows what its
  * rule keeps, each typed text sent is what a field showed (trimmed or not) and its rule keeps, and
@@ -429,74 +519,26 @@ export async function typedValueSweep(
         `field "${f.name}" shows ${JSON.stringify(f.shown)}, its rule (${f.rule.name}) keeps ${JSON.stringify(f.rule.keeps(TYPED))}`,
       );
   const answers = recordAnswers();
-  hostGivesPictures(shell.host);
   let submitted: string | undefined;
   let grey = false;
-  const fieldOf = new Map<Element, string>();
-  for (const el of typed) fieldOf.set(el, fieldName(el as HTMLElement));
   try {
-    let sampled = false;
-    const attempts = new Map<string, number>();
-    const unnamed = new Set<string>();
-    // A number field refused gets a number of its kind, once.
-    const giveSamples = (): number => {
-      let given = 0;
-      for (const el of [...typed].filter((e) => e.isConnected) as (
-        | HTMLInputElement
-        | HTMLTextAreaElement
-      )[]) {
-        const name = fieldOf.get(el) ?? fieldName(el);
-        const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
-        const textField = defaultRule(el) === TEXT_RULE && !rulesOf(name);
-        if (sample === undefined || (textField && !sample.text)) continue;
-        typeInto(el, sample.value);
-        fields.push({ name, rule: sampleRule(sample.value), shown: el.value });
-        given++;
-      }
-      return given;
-    };
-    // Submit; on a refusal do what it asks (a number of its kind, a choice, a picture), a few rounds.
-    for (let round = 0; round < 16; round++) {
-      const top = shell.nav.currentName ?? s.route;
-      const toastsAt = shell.toasts.length;
-      const requestsAt = shell.requests.length;
-      const page = () => shownRoots(shell.nav.currentName ?? s.route);
-      // A button drawn grey (announced unavailable) still takes the tap for its hint.
-      grey = submitButton(top)?.getAttribute('aria-disabled') === 'true';
-      const went = await submitOn(top, [...typed], typed.size > 0, shell.requests);
-      if (went === undefined) {
-        // Its button stays grey until a number of its kind is typed, or something is chosen.
-        if (!sampled) {
-          sampled = true;
-          if (giveSamples() > 0) continue;
-        }
-        if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
-        break;
-      }
-      submitted ??= went;
-      const rules = [...new Set(fields.map((f) => f.rule))];
-      const carried = shell.requests
-        .slice(requestsAt)
-        .flatMap(requestLeaves)
-        .some((l) => fromTyped(l.value, rules));
-      if (carried) break;
-      // A step that handed the text on to the next screen of its road goes on there.
-      if (shell.nav.currentName !== top && shell.nav.stack.length > 0) continue;
-      const said = shell.toasts.slice(toastsAt);
-      if (!sampled) {
-        sampled = true;
-        if (giveSamples() > 0) continue;
-      }
-      const asked = said.map(askedFor).find((a) => a !== undefined);
-      if (asked === undefined) {
-        if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
-        break;
-      }
-      // The same ask again: the last control tapped was not it, the next one beside the label is tried.
-      const attempt = attempts.get(asked) ?? 0;
-      attempts.set(asked, attempt + 1);
-      if (!(await doWhatIsAsked(shell.nav, shell.host, page, asked, attempt))) break;
-    }
+    const rules = () => [...new Set(fields.map((f) => f.rule))];
+    const road = await submitAsAUserWould({
+      shell,
+      route: s.route,
+      typed,
+      press: (top) => submitOn(top, [...typed], typed.size > 0, shell.requests),
+      isSubmit: (top) => submitButton(top),
+      done: (from) =>
+        shell.requests
+          .slice(from)
+          .flatMap(requestLeaves)
+          .some((l) => fromTyped(l.value, rules())),
+      textFieldWithoutRule: (name, el) => defaultRule(el) === TEXT_RULE && !rulesOf(name),
+      sampled: (name, value, el) => fields.push({ name, rule: sampleRule(value), shown: el.value }),
+    });
+    submitted = road.submitted;
+    grey = road.grey;
     // The demo reads back what it stored: the screen (or the one the table names) opened again.
     if (submitted !== undefined) {
       const again = readBackAt ?? s;
