@@ -64,7 +64,8 @@ describe('the duty records', () => {
     picker.onSelect(0);
     // The name is on the picker's list too: wait for it in the sheet that comes back.
     await within(await screen.findByTestId('workScreen.sheet')).findByText('杭州岚途物流有限公司');
-    expect(screen.getAllByTestId('workScreen.kind')[1]).toHaveAttribute('aria-pressed', 'true');
+    // The sheet comes back a step after its name: wait for its kinds too.
+    await until(() => screen.queryAllByTestId('workScreen.kind')[1]?.getAttribute('aria-pressed') === 'true');
     await userEvent.click(screen.getByTestId('workScreen.confirm'));
     await done;
     await until(() => requestsTo(shell, 'driverWorkList').length === 2);

@@ -246,8 +246,8 @@ describe('the form page', () => {
     const locks = (row: number) =>
       within(screen.getAllByTestId('perfectField.row')[row])
         .getAllByTestId('perfectField.option')
-        .map((o) => o.getAttribute('aria-disabled'));
+        .map((o) => o.getAttribute('aria-disabled') === 'true');
     await until(() => locks(0).join() === 'false,true,true');
-    expect(locks(1)).toEqual(['false', 'false', 'false']);
+    expect(locks(1)).toEqual([false, false, false]);
   });
 });
