@@ -53,6 +53,8 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   // The number the real-name steps prove, as the screen before hands it on.
   ['/RealNameLoginInputRealNamePage', { phone: '13800000001' }],
   ['/UpdatePhoneInputRealNamePage', { phone: '13800000001' }],
+  // The number whose code was just proved, as the code step hands it on to the new password.
+  ['/UpdatePasswordSetLoginPasswordPage', { phone: '13800000001', updatePasswordType: 2 }],
   // The sign-in by code and the account's closing, for the number the step before asked a code for.
   ['/CodeInputLoginPage', { phone: '13800000001', smsCodeType: 'login' }],
   ['/CodeInputAccountLogoutPage', { phone: '13800000001' }],
