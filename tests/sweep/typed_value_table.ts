@@ -109,7 +109,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/CodeInputAccountLogoutPage',
     notYet('the demo code typed into its one field sends nothing, and the page has no button'),
   ],
-  ['/AddEntPersonPage', notYet('the first entry of its post picker is not taken ("请选择员工岗位")')],
   ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
   [
     '/EntVerifyPage',
