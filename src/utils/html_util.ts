@@ -327,6 +327,33 @@ export function readsAsHtml(body: string, plain: boolean): boolean {
   return !plain && isHtmlBody(body);
 }
 
+/** The blocks an editor's document opens and closes with. */
+const DOCUMENT_BLOCKS =
+  'p|div|table|ul|ol|dl|h[1-6]|blockquote|pre|section|article|header|footer|figure|center|style|html|head|body';
+/** An editor's document opens with a block, a comment, a document type or an XML declaration. */
+const OPENS_AS_DOCUMENT = new RegExp(
+  `^<(?:!--|!doctype\\b|\\?xml[:\\s]|(?:${DOCUMENT_BLOCKS})(?=[\\s/>]))`,
+  'i',
+);
+/** …and ends with a block closed, a comment, a picture, a rule or a break. */
+const CLOSES_AS_DOCUMENT = new RegExp(`(?:-->|</(?:${DOCUMENT_BLOCKS})\\s*>|<(?:img|hr|br)\\b[^<>]*>)$`, 'i');
+
+/**
+ * Whether a post's body is the service's HTML. A post records no writer and the composer sends its
+ * text exactly as typed, so only a body that is an editor's document throughout is HTML: it opens
+ * with a block (or a comment, a document type) and ends with one closed, and its markup is an
+ * editor's (`isHtmlBody`). Any other body was typed: "<b>粗</b>" and its line breaks read as typed.
+ */
+export function isPostHtmlBody(body: string): boolean {
+  const t = body.trim();
+  return OPENS_AS_DOCUMENT.test(t) && CLOSES_AS_DOCUMENT.test(t) && isHtmlBody(t);
+}
+
+/** The words of a body as one line: an HTML body's text, a plain one's blanks collapsed. */
+export function bodyWords(body: string, html: boolean): string {
+  return html ? htmlToPlainText(body) : collapseBlanks(body);
+}
+
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
 export class HtmlPreprocessor {
   /**

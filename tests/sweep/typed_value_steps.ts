@@ -120,7 +120,7 @@ async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
   if (!root) return;
   const rows = [
     ...root.querySelectorAll<HTMLElement>(
-      '[role="option"], [role="radio"], [role="checkbox"], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
+      '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
     ),
   ].filter((r) => visible(r) && !r.closest('header'));
   const first = rows.find((r) => textOf(r) !== '');
@@ -157,8 +157,11 @@ function candidatesFor(pageRoots: () => HTMLElement[], asked: string): HTMLEleme
     (w, i, all) => w !== '' && all.indexOf(w) === i,
   );
   const out: HTMLElement[] = [];
+  // The app bar's title ("离职") is no label of a control: its row holds the back arrow.
   for (const w of words)
-    for (const target of labelled(pageRoots(), w).slice(0, 3)) {
+    for (const target of labelled(pageRoots(), w)
+      .filter((el) => !el.closest('header'))
+      .slice(0, 3)) {
       // The label, then the row round it: what a user taps beside a label ("请选择", an arrow, a tile, a chip).
       const row = target.parentElement?.parentElement;
       const beside = [...(row?.querySelectorAll<HTMLElement>('*') ?? [])].filter(

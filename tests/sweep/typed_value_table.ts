@@ -46,6 +46,8 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
   // An employee of E1001, as the employee details open the edit.
   ['/EditEntPersonPage', { personId: 'P10004' }],
+  // A member of E1001 who is not its administrator, as the employee details open the leaving.
+  ['/LeaveOfficePage', { guid: 'E1001-STF00002' }],
   // The devices E1001 files with the association E2001.
   ['/selectDevicePage', { associationId: 'E2001' }],
   // A sales order of the channel agency, as its details open the voucher upload.
@@ -109,7 +111,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/CodeInputAccountLogoutPage',
     notYet('the demo code typed into its one field sends nothing, and the page has no button'),
   ],
-  ['/AddEntPersonPage', notYet('the first entry of its post picker is not taken ("请选择员工岗位")')],
   ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
   [
     '/EntVerifyPage',
@@ -122,10 +123,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
   [
     '/AddLinePage',
     notYet('the first place taken for both the start and the end is refused ("始发地和目的地不能重复")'),
-  ],
-  [
-    '/LeaveOfficePage',
-    notYet('the first entry of its kind-of-leave sheet is not taken ("请选择离职类型！")'),
   ],
   [
     '/AddDemandOrderPage',

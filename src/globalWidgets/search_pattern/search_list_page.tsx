@@ -1,18 +1,14 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type Key, type ReactElement, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import type { Key, ReactElement, ReactNode, RefObject } from 'react';
 import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 import type { SearchPatternState } from './search_pattern_state';
 
 /** A ref for the search field that takes the focus each time the state asks for it. */
 export function useSearchFocus(state: SearchPatternState<unknown>): RefObject<InputRef | null> {
-  const input = useRef<InputRef>(null);
-  const focusRequest = state.focusRequest;
-  useEffect(() => {
-    if (focusRequest > 0) input.current?.focus();
-  }, [focusRequest]);
-  return input;
+  return useFocusRequest<InputRef>(state.focusRequest);
 }
 
 export interface SearchListPageProps<T> {

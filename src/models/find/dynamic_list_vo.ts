@@ -3,6 +3,7 @@
 import { enumeration, type MemberOf } from '@/models/enumeration';
 import { isMap } from '@/models/json_readers';
 import { bool, int, type ModelOf, real, strictModel, text, wire } from '@/models/model_kit';
+import { bodyWords, isPostHtmlBody } from '@/utils/html_util';
 
 /**
  * A post. Strict: one field of the wrong JSON kind makes the whole entry unreadable (a list
@@ -83,6 +84,16 @@ export function picturesOf(post: Pick<DynamicListVO, 'pictextInfo'>): DynamicPic
 }
 
 /** The like code a tap sends: cancel when liked. */
+/** The post's body is the service's HTML (drawn cleaned), else the text as typed (`isPostHtmlBody`). */
+export function postBodyIsHtml(post: Pick<DynamicListVO, 'content'>): boolean {
+  return isPostHtmlBody(post.content);
+}
+
+/** The post's words on one line, as the body reads (a share's text). */
+export function postWords(post: Pick<DynamicListVO, 'content'>): string {
+  return bodyWords(post.content, postBodyIsHtml(post));
+}
+
 export function likeCodeOf(post: DynamicListVO): number {
   return post.islikes !== 0 ? DynamicOperateType.cancelLike : DynamicOperateType.like;
 }

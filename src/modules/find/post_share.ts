@@ -4,9 +4,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { BusArgs, BusEvent } from '@/common/bus_events';
 import { WebRouterTool } from '@/common/web_router_tool';
-import { type DynamicListVO, DynamicOperateType } from '@/models/find/dynamic_list_vo';
+import { type DynamicListVO, DynamicOperateType, postWords } from '@/models/find/dynamic_list_vo';
 import { operatePost } from '@/modules/common/find/find_reactions';
-import { htmlToPlainText } from '@/utils/html_util';
 import { HttpConfig } from '@/utils/http/http_config';
 
 export const POST_SHARE_LINK = '%s/discover/article?dynamicId=%s&personId=%s&pageType=ent';
@@ -23,12 +22,12 @@ export function cutShareText(text: string): string {
 /** The share sheet needs some title and text: one space stands for none. */
 export function shareTitleOf(post: Pick<DynamicListVO, 'title' | 'content'>): string {
   if (post.title !== '') return post.title;
-  const body = htmlToPlainText(post.content);
+  const body = postWords(post);
   return body === '' ? ' ' : cutShareText(body);
 }
 
 export function shareContentOf(post: Pick<DynamicListVO, 'title' | 'content'>): string {
-  const body = htmlToPlainText(post.content);
+  const body = postWords(post);
   if (post.title === '' || body === '') return ' ';
   return cutShareText(body);
 }

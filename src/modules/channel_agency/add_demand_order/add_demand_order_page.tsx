@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AddPictureTile } from '@/globalWidgets/add_picture_tile';
@@ -12,6 +12,7 @@ import { AddDemandOrderController, DESCRIBE_MAX, NAME_MAX } from './add_demand_o
 import { ADD_SLOT } from './add_demand_order_rules';
 import { showSelectDemandTypeDialog } from './views/select_demand_type_dialog';
 import '../demand_orders.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 type C = AddDemandOrderController;
 
@@ -97,12 +98,8 @@ const Pictures = observer(function Pictures({ c }: { c: C }) {
 
 export const AddDemandOrderPage = observer(function AddDemandOrderPage() {
   const c = useController(AddDemandOrderController);
-  const name = useRef<HTMLInputElement>(null);
-  const focus = c.focusRequest;
+  const name = useFocusRequest<HTMLInputElement>(c.focusRequest);
   const blur = c.blurRequest;
-  useEffect(() => {
-    if (focus > 0) name.current?.focus();
-  }, [focus]);
   useEffect(() => {
     if (blur > 0 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }, [blur]);

@@ -37,7 +37,7 @@ export const CodeInputView = observer(function CodeInputView(props: CodeInputVie
     viewKey.current = state;
     // The host sent a code just before it opened the screen.
     state.startCountDownTimer();
-    const focus = setTimeout(() => state.focusNode.requestFocus(), FOCUS_DELAY_MS);
+    const focus = setTimeout(() => state.focusNode.requestFocusIfIdle(), FOCUS_DELAY_MS);
     return () => {
       clearTimeout(focus);
       state.dispose();

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
-import { type DynamicListVO, PostTapCode, picturesOf } from '@/models/find/dynamic_list_vo';
+import {
+  type DynamicListVO,
+  PostTapCode,
+  picturesOf,
+  postBodyIsHtml,
+  postWords,
+} from '@/models/find/dynamic_list_vo';
 import { postCardKind, postCountText, postTimeText } from '@/modules/common/find/find_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HideText } from './hide_text_view';
@@ -136,7 +142,9 @@ function Frame({
   );
 }
 
-const titleOrContent = (post: DynamicListVO) => post.title || post.content;
+/** The title, else the body: as typed, or an HTML body's words. */
+const titleOrContent = (post: DynamicListVO) =>
+  post.title || (postBodyIsHtml(post) ? postWords(post) : post.content);
 
 /** An account without a post: its header row alone. */
 export function NoneDynamicItemView({ post, onTap }: CardProps) {

@@ -1,20 +1,16 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 import { BottomButton } from '../views/ent_person_views';
 import { AddEntOrgBinding } from './add_ent_org_binding';
 import { AddEntOrgController } from './add_ent_org_controller';
 
 export const AddEntOrgPage = observer(function AddEntOrgPage() {
   const c = useController(AddEntOrgController);
-  const input = useRef<InputRef>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) input.current?.focus();
-  }, [focus]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   const beforeRowTap = () => input.current?.blur();
   const parentName = c.lastOrgModel.name;
   return (

@@ -7,18 +7,15 @@ import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 import { FormRow, PhotoTile, PlacementRows } from '../views/member_form_views';
 import { AddEntPersonBinding } from './add_ent_person_binding';
 import { AddEntPersonController } from './add_ent_person_controller';
 
 export const AddEntPersonPage = observer(function AddEntPersonPage() {
   const c = useController(AddEntPersonController);
-  const nameInput = useRef<InputRef>(null);
+  const nameInput = useFocusRequest<InputRef>(c.focusRequest);
   const phoneView = useRef<Phone344InputViewState>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) nameInput.current?.focus();
-  }, [focus]);
   const phoneUpdate = c.phoneUpdateRequest;
   useEffect(() => {
     if (phoneUpdate > 0) phoneView.current?.updatePhone(c.phone);

@@ -1,9 +1,9 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 import { StringUtil } from '@/utils/string_util';
 import { BottomButton } from '../views/ent_person_views';
 import { FormRow, PlacementRows } from '../views/member_form_views';
@@ -12,12 +12,8 @@ import { EditEntPersonController } from './edit_ent_person_controller';
 
 export const EditEntPersonPage = observer(function EditEntPersonPage() {
   const c = useController(EditEntPersonController);
-  const nameInput = useRef<InputRef>(null);
-  const focus = c.focusRequest;
   const ready = c.formShown;
-  useEffect(() => {
-    if (focus > 0 && ready) nameInput.current?.focus();
-  }, [focus, ready]);
+  const nameInput = useFocusRequest<InputRef>(ready ? c.focusRequest : 0);
   const blur = () => nameInput.current?.blur();
   const form = (
     <div className="ep-form">

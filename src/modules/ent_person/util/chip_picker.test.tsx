@@ -38,3 +38,20 @@ describe.each([
     expect(screen.queryByTestId(`${prefix}.load.failed`)).toBeNull();
   });
 });
+
+describe.each([
+  ['the role picker', RouteNames.SelectEmployeeRolePage, 'selectRole'],
+  ['the position picker', RouteNames.SelectEmployeePositionPage, 'selectPosition'],
+])('%s', (_, route, prefix) => {
+  it('each chip tells whether it is chosen, not by its colour alone', async () => {
+    t = await setUpScreenTest({ routes: entPersonRoutes, probes: 'allOthers', session: signedIn(0) });
+    render(<NavigatorView navigator={t.nav} />);
+    await act(async () => {
+      void t.nav.push(route, {});
+    });
+    const first = (await screen.findAllByTestId(`${prefix}.chip`))[0];
+    expect(first.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(first);
+    expect(screen.getAllByTestId(`${prefix}.chip`)[0].getAttribute('aria-pressed')).toBe('true');
+  });
+});

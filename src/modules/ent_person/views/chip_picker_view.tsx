@@ -34,6 +34,7 @@ export const ChipPickerView = observer(function ChipPickerView<G, I>({
                       className={`ep-chip${c.isChosen(item) ? ' ep-chip--on' : ''}`}
                       data-testid={`${testPrefix}.chip`}
                       data-on={c.isChosen(item)}
+                      aria-pressed={c.isChosen(item)}
                       onClick={() => c.onClickChip(item)}
                     >
                       {kind.labelOf(item)}

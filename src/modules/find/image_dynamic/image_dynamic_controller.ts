@@ -8,6 +8,7 @@ import {
   type DynamicPicTextInfoModel,
   likeCodeOf,
   picturesOf,
+  postBodyIsHtml,
 } from '@/models/find/dynamic_list_vo';
 import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
 import type { JsonMap } from '@/models/json_readers';
@@ -39,7 +40,7 @@ export class ImageDynamicController extends CommonController {
       onLoaded: (post) => {
         this.dynamicListVO = post;
         this.picTextInfoList = picturesOf(post);
-        this.contentImageUrls = serverBodyImageUrls(post.content);
+        this.contentImageUrls = serverBodyImageUrls(post.content, !postBodyIsHtml(post));
       },
     },
   );

@@ -5,6 +5,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { postBodyIsHtml } from '@/models/find/dynamic_list_vo';
 import { postCountText, postTimeText } from '@/modules/common/find/find_util';
 import { ServerBodyView } from '@/views/server_body_view';
 import { AccountLogo } from '../account_logo';
@@ -100,6 +101,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
             </div>
             <ServerBodyView
               body={post.content}
+              plain={!postBodyIsHtml(post)}
               onImageTap={(src) => c.onClickContentImage(src)}
               className="image-dynamic__body"
               testId="imageDynamic.body"

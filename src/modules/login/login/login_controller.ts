@@ -53,7 +53,7 @@ export class LoginController extends CommonController {
     super.onInit();
     taps().catch((e: unknown) => logger.warn('sign-in actions not loaded yet', e));
     this.later(FOCUS_DELAY_MS, () => {
-      this.phoneFocusNode.requestFocus();
+      this.phoneFocusNode.requestFocusIfIdle();
       // The remembered account is a suggestion: a number typed (or cleared) meanwhile stays.
       const last = CommonCacheInfoUtil.getLastAccount();
       if (last !== '' && !this.phoneTouched) {

@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { ViewKey } from '@/globalWidgets/view_handles';
+import { focusIfIdle, ViewKey } from '@/globalWidgets/view_handles';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
 import { rowsAsTheyCame } from '@/utils/api_answer';
@@ -32,7 +32,7 @@ export class OrgNameSearchController extends CommonController {
 
   override onInit(): void {
     super.onInit();
-    this.later(FOCUS_DELAY_MS, () => this._searchInput.current?.focus());
+    this.later(FOCUS_DELAY_MS, () => focusIfIdle(this._searchInput.current));
   }
 
   override onClose(): void {

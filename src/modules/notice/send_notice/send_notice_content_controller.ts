@@ -34,7 +34,7 @@ export class SendNoticeContentController extends CommonController {
 
   override onInit(): void {
     super.onInit();
-    this.later(TITLE_FOCUS_DELAY_MS, () => this.titleFocus.requestFocus());
+    this.later(TITLE_FOCUS_DELAY_MS, () => this.titleFocus.requestFocusIfIdle());
     // The system back asks first, like the back arrow.
     this.guardBack(() => {
       void this.handlePageBack();

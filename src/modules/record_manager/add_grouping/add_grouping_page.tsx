@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/inp
 import { AddGroupingBinding } from './add_grouping_binding';
 import { AddGroupingController, GROUP_NAME_MAX } from './add_grouping_controller';
 import '../common/groupings.css';
+import { focusIfIdle } from '@/globalWidgets/view_handles';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
@@ -23,7 +24,7 @@ export const AddGroupingPage = observer(function AddGroupingPage() {
   const focus = c.focusName;
   const ref = field.inputProps.ref;
   useEffect(() => {
-    if (focus) ref.current?.focus();
+    if (focus) focusIfIdle(ref.current);
   }, [focus, ref]);
   return (
     <div className="page" data-testid="addGrouping.page" style={{ background: '#F5F5F5' }}>

@@ -1,7 +1,7 @@
 import type { InputRef } from 'antd-mobile';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { ViewKey } from '@/globalWidgets/view_handles';
+import { focusIfIdle, ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { NodeType, type SmartCarModel } from '@/models/smart_car/smart_car_model';
@@ -68,7 +68,7 @@ export class SmartCarSearchController extends CommonController {
 
   override onInit(): void {
     super.onInit();
-    this.later(FOCUS_DELAY_MS, () => this._searchField.current?.focus());
+    this.later(FOCUS_DELAY_MS, () => focusIfIdle(this._searchField.current));
     this.historyList = SmartCarSearchUtil.getHistorySearch();
   }
 

@@ -1,12 +1,13 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { AddFleetBinding } from './add_fleet_binding';
 import { AddFleetController } from './add_fleet_controller';
 import './add_fleet.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 function Row({
   label,
@@ -52,11 +53,7 @@ function Value({ text }: { text: string }) {
 
 export const AddFleetPage = observer(function AddFleetPage() {
   const c = useController(AddFleetController);
-  const input = useRef<InputRef>(null);
-  const focusRequest = c.focusRequest;
-  useEffect(() => {
-    if (focusRequest > 0) input.current?.focus();
-  }, [focusRequest]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   return (
     <div className="page af-page" data-testid="addFleet.page">
       <BaseAppBar title="新增车队" onBack={c.popPage} />

@@ -1,6 +1,5 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { SearchBackAppBar } from '@/globalWidgets/global_widget';
 import { KeyboardGestureDetector } from '@/globalWidgets/keyboard_gesture_detector';
@@ -9,14 +8,11 @@ import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { OpenAccountSearchEntBinding } from './open_account_search_ent_binding';
 import { OpenAccountSearchEntController } from './open_account_search_ent_controller';
 import '../../customer_auth.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 export const OpenAccountSearchEntPage = observer(function OpenAccountSearchEntPage() {
   const c = useController(OpenAccountSearchEntController);
-  const input = useRef<InputRef>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) input.current?.focus();
-  }, [focus]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   return (
     <div className="page cust-page" data-testid="openAccountSearchEnt.page">
       <SearchBackAppBar

@@ -1,6 +1,5 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
@@ -9,15 +8,13 @@ import { AgencyListItemView } from '@/modules/main/agency/view/agency_list_item_
 import { AgencySearchBinding } from './agency_search_binding';
 import { AgencySearchController } from './agency_search_controller';
 import './agency_search.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 const NO_SELECTION: never[] = [];
 
 export const AgencySearchPage = observer(function AgencySearchPage() {
   const c = useController(AgencySearchController);
-  const input = useRef<InputRef>(null);
-  useEffect(() => {
-    if (c.focusRequested) input.current?.focus();
-  }, [c.focusRequested]);
+  const input = useFocusRequest<InputRef>(c.focusRequested);
   return (
     <div
       className="page agency-search"

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { REASON_MAX } from './person_removal';
 import './removal_form.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 /** A form row that opens a picker: the required mark, the label, the chosen text or "请选择", an arrow. */
 export function ChooseRow({
@@ -42,10 +42,7 @@ export function ReasonField({
   focusRequest: number;
   testId: string;
 }) {
-  const ref = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => {
-    if (focusRequest > 0) ref.current?.focus();
-  }, [focusRequest]);
+  const ref = useFocusRequest<HTMLTextAreaElement>(focusRequest);
   return (
     <div className="rm-reason">
       <div className="rm-reason__head">

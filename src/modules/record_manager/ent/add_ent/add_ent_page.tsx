@@ -1,6 +1,5 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
@@ -8,6 +7,7 @@ import { RoundLogo } from '../../common/picker/picker_views';
 import { AddEntController } from './add_ent_controller';
 import '../common/ent_filing.css';
 import './add_ent.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 import { AddEntBinding } from './add_ent_binding';
 
 const Results = observer(function Results({ c }: { c: AddEntController }) {
@@ -40,11 +40,7 @@ const Results = observer(function Results({ c }: { c: AddEntController }) {
 
 export const AddEntPage = observer(function AddEntPage() {
   const c = useController(AddEntController);
-  const input = useRef<InputRef>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) input.current?.focus();
-  }, [focus]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   return (
     <div
       className="page ae-page"

@@ -10,12 +10,13 @@ import { EntLogo } from '../common/ent_logo';
 import { AddServiceBinding } from './add_service_binding';
 import { AddServiceController } from './add_service_controller';
 import './add_service.css';
+import { focusIfIdle } from '@/globalWidgets/view_handles';
 
 export const AddServicePage = observer(function AddServicePage() {
   const c = useController(AddServiceController);
   const field = useRef<InputRef | null>(null);
   useEffect(() => {
-    const t = setTimeout(() => field.current?.focus(), 560);
+    const t = setTimeout(() => focusIfIdle(field.current), 560);
     return () => clearTimeout(t);
   }, []);
   return (

@@ -1,6 +1,5 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
@@ -10,6 +9,7 @@ import type { FollowEntModel } from '@/models/find/follow_list_model';
 import { FindSearchBinding } from './find_search_binding';
 import { FindSearchController } from './find_search_controller';
 import './find_search.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 function ResultRow({ item, onTap }: { item: FollowEntModel; onTap: () => void }) {
   const logo = <AssetIcon name="icon_default_primary_ent" size={40} className="find-search__logo" />;
@@ -38,11 +38,7 @@ function ResultRow({ item, onTap }: { item: FollowEntModel; onTap: () => void })
 
 export const FindSearchPage = observer(function FindSearchPage() {
   const c = useController(FindSearchController);
-  const input = useRef<InputRef>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) input.current?.focus();
-  }, [focus]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   return (
     <div
       className="page find-search"

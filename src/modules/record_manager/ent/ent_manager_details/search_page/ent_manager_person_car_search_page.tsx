@@ -1,6 +1,6 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
@@ -10,6 +10,7 @@ import { CarFilingItemView, PersonFilingItemView } from '../../../common/rows/fi
 import { EntManagerPersonCarSearchController, SEARCH_TABS } from './ent_manager_person_car_search_controller';
 import '../ent_manager_details.css';
 import './ent_manager_person_car_search.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 import { EntManagerPersonCarSearchBinding } from './ent_manager_person_car_search_binding';
 
 type C = EntManagerPersonCarSearchController;
@@ -67,11 +68,7 @@ const Lists = observer(function Lists({ c, swiper }: { c: C; swiper: React.RefOb
 export const EntManagerPersonCarSearchPage = observer(function EntManagerPersonCarSearchPage() {
   const c = useController(EntManagerPersonCarSearchController);
   const swiper = useRef<TabPagerRef>(null);
-  const input = useRef<InputRef>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) input.current?.focus();
-  }, [focus]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   return (
     <div
       className="page eps-root"

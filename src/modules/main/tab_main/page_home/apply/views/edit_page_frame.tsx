@@ -1,7 +1,8 @@
 import { Input, type InputRef } from 'antd-mobile';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useId } from 'react';
 import './edit_rows.css';
 import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 /** A page body that hides the keyboard on a tap outside its inputs. */
 export function KeyboardDismissArea({ children, className }: { children: ReactNode; className?: string }) {
@@ -21,11 +22,8 @@ export interface NameRowProps {
 
 /** "分组名称" with its one-line input of at most 10 characters. */
 export function NameRow({ value, onChange, focusRequest }: NameRowProps) {
-  const inputRef = useRef<InputRef>(null);
+  const inputRef = useFocusRequest<InputRef>(focusRequest);
   const id = useId();
-  useEffect(() => {
-    if (focusRequest > 0) inputRef.current?.focus();
-  }, [focusRequest]);
   return (
     <div className="edit-field-row">
       {/* A label of the input alone: the library would put an `aria-label` on its wrapper too. */}

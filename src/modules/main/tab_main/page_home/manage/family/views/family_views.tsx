@@ -2,7 +2,7 @@
 
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
@@ -16,6 +16,7 @@ import type { GroupBase } from '../group_base';
 import type { GroupSetBase } from '../group_set_base';
 import type { MemberBase } from '../member_base';
 import '../family.css';
+import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 function StoppedChip({ show }: { show: boolean }) {
   return show ? <span className="fam-chip">已停用</span> : null;
@@ -139,11 +140,7 @@ export const GroupView = observer(function GroupView<L>({ c }: { c: GroupBase<L>
 
 /** A one-field form: the name; "完成" to create, or "删除" and "保存" with "启用"/"停用" above. */
 export const NameFormView = observer(function NameFormView({ c }: { c: NameFormBase }) {
-  const input = useRef<InputRef>(null);
-  const focus = c.focusRequest;
-  useEffect(() => {
-    if (focus > 0) input.current?.focus();
-  }, [focus]);
+  const input = useFocusRequest<InputRef>(c.focusRequest);
   const busy = c.isBusy();
   return (
     <div
