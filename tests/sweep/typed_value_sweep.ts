@@ -21,8 +21,12 @@ import {
 export const TYPED =
   '  限速≤13km/h，车厢3×4米，①检查→②登记，• 项目，温度−5℃，Ｗｉ－Ｆｉ（全角）Café déjà “引号”‘单’"双"\'单\' <b>粗</b>\t结束  ';
 
-/** What joins or dresses an emoji, and the emoji themselves: what the emoji rule drops. */
-const EMOJI = /\p{Extended_Pictographic}|\u200D|[\uFE00-\uFE0F]|\u20E3|[\u{10000}-\u{10FFFF}]/gu;
+/**
+ * What a user sees as an emoji, and what joins or dresses one: what the emoji rule may drop. A
+ * symbol that is text unless dressed (©, ®, ↔) and the letters of every plane stay.
+ */
+const EMOJI =
+  /\p{Emoji_Presentation}|\p{Extended_Pictographic}(?=[\uFE0F\u200D]|\p{Emoji_Modifier})|\p{Regional_Indicator}|\p{Emoji_Modifier}|[\u{E0020}-\u{E007F}]|\u200D|[\uFE00-\uFE0F]|\u20E3/gu;
 
 /** A field's rule: what it keeps of a typed text, and how a shown or sent value is compared. */
 export interface FieldRule {
