@@ -107,7 +107,14 @@ async function chooseInPopup(popup: HTMLElement): Promise<void> {
   if (confirm?.isConnected) await tap(confirm);
 }
 
-/** The first entry of a choosing screen, confirmed where it asks for it, until it closes. */
+/** The entries taken on each choosing screen so far, by the shell's navigator. */
+const takenOn = new WeakMap<AppNavigator, Map<string, Set<string>>>();
+
+/**
+ * The first entry of a choosing screen, confirmed where it asks for it, until it closes. An entry
+ * the screen refuses (a free edition) gives way to the next one; an entry taken before on the same
+ * screen (the start, when the end is asked) comes last.
+ */
 async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
   const page = () =>
     [...document.querySelectorAll<HTMLElement>('[data-route]')]
@@ -118,23 +125,38 @@ async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
   await quiet();
   const root = page();
   if (!root) return;
+  const taken = takenOn.get(nav) ?? new Map<string, Set<string>>();
+  takenOn.set(nav, taken);
+  const before = taken.get(route) ?? new Set<string>();
+  taken.set(route, before);
   const rows = [
     ...root.querySelectorAll<HTMLElement>(
       '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
     ),
-  ].filter((r) => visible(r) && !r.closest('header'));
-  const first = rows.find((r) => textOf(r) !== '');
-  // A row's first button is what takes it ("下级" beside it opens the next level).
-  const own = first?.matches('button, [role="button"]')
-    ? first
-    : first?.querySelector<HTMLElement>('button, [role="button"]');
-  if (own ?? first) await tap((own ?? first) as HTMLElement);
-  if (nav.currentName !== route) return;
-  const buttons = [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].filter(
-    (b) => visible(b) && !(b as HTMLButtonElement).disabled,
+  ].filter(
+    (r, i, all) =>
+      visible(r) &&
+      !r.closest('header') &&
+      textOf(r) !== '' &&
+      all.findIndex((o) => textOf(o) === textOf(r)) === i,
   );
-  const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(Boolean);
-  if (confirm) await tap(confirm);
+  const order = [...rows.filter((r) => !before.has(textOf(r))), ...rows.filter((r) => before.has(textOf(r)))];
+  for (const row of order.slice(0, 4)) {
+    if (!row.isConnected) continue;
+    before.add(textOf(row));
+    // A row's first button is what takes it ("下级" beside it opens the next level).
+    const own = row.matches('button, [role="button"]')
+      ? row
+      : row.querySelector<HTMLElement>('button, [role="button"]');
+    await tap(own ?? row);
+    if (nav.currentName !== route) return;
+    const buttons = [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].filter(
+      (b) => visible(b) && !(b as HTMLButtonElement).disabled,
+    );
+    const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(Boolean);
+    if (confirm) await tap(confirm);
+    if (nav.currentName !== route) return;
+  }
 }
 
 /** Whether anything opened since `before`, and resolves it by choosing its first entry. */

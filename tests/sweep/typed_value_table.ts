@@ -121,10 +121,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
     notYet("the ID card photos come through the host's card scan, which the sweep's host does not answer"),
   ],
   [
-    '/AddLinePage',
-    notYet('the first place taken for both the start and the end is refused ("始发地和目的地不能重复")'),
-  ],
-  [
     '/AddDemandOrderPage',
     notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
   ],
@@ -139,9 +135,5 @@ export const TYPED_UNREACHED = new Map<string, string>([
   [
     '/AddServicePage',
     notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
-  ],
-  [
-    '/AddTransactionOrderPage',
-    notYet('the first edition is the free one, which the order refuses ("不能选择免费版本")'),
   ],
 ]);
