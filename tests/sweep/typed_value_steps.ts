@@ -4,7 +4,7 @@
 // by its label and does it, a few rounds at most.
 import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { idNumberOf } from '@mock/fixtures/id_numbers';
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { quiet } from './screen_sweep';
@@ -107,6 +107,40 @@ async function chooseInPopup(popup: HTMLElement): Promise<void> {
   if (confirm?.isConnected) await tap(confirm);
 }
 
+/**
+ * What a user types into a choosing screen that lists nothing until asked (a plate searched by its
+ * first characters), chosen by what its search field says it looks for.
+ */
+const LOOK_FOR: readonly { name: RegExp; value: string }[] = [{ name: /车牌/, value: '浙' }];
+
+const rowsOf = (root: HTMLElement) =>
+  [
+    ...root.querySelectorAll<HTMLElement>(
+      '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
+    ),
+  ].filter(
+    (r, i, all) =>
+      visible(r) &&
+      !r.closest('header') &&
+      textOf(r) !== '' &&
+      all.findIndex((o) => textOf(o) === textOf(r)) === i,
+  );
+
+/** Types what the screen's search field looks for, and waits a bounded while for rows. */
+async function searchForRows(root: HTMLElement): Promise<void> {
+  const field = [...root.querySelectorAll<HTMLInputElement>('input')].find(
+    (el) => visible(el) && !el.disabled && LOOK_FOR.some((l) => l.name.test(el.placeholder)),
+  );
+  const keyword = field && LOOK_FOR.find((l) => l.name.test(field.placeholder))?.value;
+  if (!field || keyword === undefined) return;
+  act(() => field.focus());
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, keyword);
+  fireEvent.input(field);
+  const began = Date.now();
+  while (rowsOf(root).length === 0 && Date.now() - began < 4_000) await pause(50);
+  await quiet();
+}
+
 /** The entries taken on each choosing screen so far, by the shell's navigator. */
 const takenOn = new WeakMap<AppNavigator, Map<string, Set<string>>>();
 
@@ -129,17 +163,8 @@ async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
   takenOn.set(nav, taken);
   const before = taken.get(route) ?? new Set<string>();
   taken.set(route, before);
-  const rows = [
-    ...root.querySelectorAll<HTMLElement>(
-      '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
-    ),
-  ].filter(
-    (r, i, all) =>
-      visible(r) &&
-      !r.closest('header') &&
-      textOf(r) !== '' &&
-      all.findIndex((o) => textOf(o) === textOf(r)) === i,
-  );
+  if (rowsOf(root).length === 0) await searchForRows(root);
+  const rows = rowsOf(root);
   const order = [...rows.filter((r) => !before.has(textOf(r))), ...rows.filter((r) => before.has(textOf(r)))];
   for (const row of order.slice(0, 4)) {
     if (!row.isConnected) continue;

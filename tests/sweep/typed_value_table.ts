@@ -131,7 +131,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/AddViolationOrderPage',
     notYet('the first vehicle or driver of its choosing screens is not taken ("请选择违规车辆")'),
   ],
-  ['/CarRecordSubmitPage', notYet('the first vehicle of its choosing screen is not taken ("请选择车辆")')],
   [
     '/AddServicePage',
     notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
