@@ -198,28 +198,50 @@ async function resolveOpened(nav: AppNavigator, host: FakeHostChannel, before: B
   return fresh.length > 0 || host.calls.length > before.calls;
 }
 
+/** What a user taps beside a label, in a row: "请选择", an arrow, a tile, a chip. */
+const besideIn = (row: HTMLElement | null | undefined): HTMLElement[] =>
+  [...(row?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
+    (el) =>
+      visible(el) &&
+      (el.getAttribute('role') === 'button' ||
+        el.tagName === 'BUTTON' ||
+        el.tagName === 'IMG' ||
+        (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'file') ||
+        /^(请选择|请上传|点击|上传|添加)/.test(textOf(el))),
+  );
+
 /** What a user may tap for what is asked: the label, then the controls beside it, in order. */
 function candidatesFor(pageRoots: () => HTMLElement[], asked: string): HTMLElement[] {
   const words = [asked, asked.replace(/(照片|图片|信息)$/, ''), asked.slice(-2), asked.slice(0, 2)].filter(
     (w, i, all) => w !== '' && all.indexOf(w) === i,
   );
   const out: HTMLElement[] = [];
+  // A control named for what is asked ("选择图标" on an icon's tile) is what a user taps first; a
+  // part of the ask names no control ("图片" is also "删除图片").
+  for (const w of words.slice(0, 2))
+    for (const el of pageRoots().flatMap((r) => [
+      ...r.querySelectorAll<HTMLElement>('button[aria-label], [role="button"][aria-label]'),
+    ]))
+      if (
+        visible(el) &&
+        !el.closest('header') &&
+        el.getAttribute('aria-label')?.includes(w) &&
+        !out.includes(el)
+      )
+        out.push(el);
   // The app bar's title ("离职") is no label of a control: its row holds the back arrow.
   for (const w of words)
     for (const target of labelled(pageRoots(), w)
       .filter((el) => !el.closest('header'))
       .slice(0, 3)) {
       // The label, then the row round it: what a user taps beside a label ("请选择", an arrow, a tile, a chip).
-      const row = target.parentElement?.parentElement;
-      const beside = [...(row?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
-        (el) =>
-          visible(el) &&
-          (el.getAttribute('role') === 'button' ||
-            el.tagName === 'BUTTON' ||
-            el.tagName === 'IMG' ||
-            (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'file') ||
-            /^(请选择|请上传|点击|上传|添加)/.test(textOf(el))),
-      );
+      // A control a level or two further out (a picture tile below its label) counts when none is nearer.
+      let row = target.parentElement?.parentElement;
+      let beside = besideIn(row);
+      for (let up = 0; beside.length === 0 && row && up < 2; up++) {
+        row = row.parentElement;
+        beside = besideIn(row);
+      }
       for (const el of [target, ...beside.slice(0, 5)]) if (!out.includes(el)) out.push(el);
     }
   return out;

@@ -111,7 +111,10 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/CodeInputAccountLogoutPage',
     notYet('the demo code typed into its one field sends nothing, and the page has no button'),
   ],
-  ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
+  [
+    '/AddUpdateSecondApplyGroupPage',
+    'sends no request: 确定 hands the folder back to the group form, which sends it with the group',
+  ],
   [
     '/EntVerifyPage',
     notYet("the licence photo comes through the host's card scan, which the sweep's host does not answer"),
