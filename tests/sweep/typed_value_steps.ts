@@ -235,14 +235,16 @@ function candidatesFor(pageRoots: () => HTMLElement[], asked: string): HTMLEleme
       .filter((el) => !el.closest('header'))
       .slice(0, 3)) {
       // The label, then the row round it: what a user taps beside a label ("请选择", an arrow, a tile, a chip).
-      // A control a level or two further out (a picture tile below its label) counts when none is nearer.
+      // The label's own row first (a picture tile under a label of a card of fields), then the row
+      // round it, then a level or two further out when none is nearer.
+      const own = besideIn(target.parentElement).slice(0, 5);
       let row = target.parentElement?.parentElement;
       let beside = besideIn(row);
       for (let up = 0; beside.length === 0 && row && up < 2; up++) {
         row = row.parentElement;
         beside = besideIn(row);
       }
-      for (const el of [target, ...beside.slice(0, 5)]) if (!out.includes(el)) out.push(el);
+      for (const el of [target, ...own, ...beside.slice(0, 5)]) if (!out.includes(el)) out.push(el);
     }
   return out;
 }

@@ -129,7 +129,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
   ],
   ['/EnterpriseEditPage', NO_DISTRICTS],
   ['/AddClientPage', NO_DISTRICTS],
-  ['/ApplyPerfectFieldsPage', notYet('its licence picture field is not filled ("请选择营业执照")')],
   [
     '/AddViolationOrderPage',
     notYet('the first vehicle or driver of its choosing screens is not taken ("请选择违规车辆")'),
