@@ -131,7 +131,9 @@ export const TYPED_UNREACHED = new Map<string, string>([
   ['/AddClientPage', NO_DISTRICTS],
   [
     '/AddViolationOrderPage',
-    notYet('the first vehicle or driver of its choosing screens is not taken ("请选择违规车辆")'),
+    notYet(
+      'its vehicle and driver come from a drop-down of what a plate or name field, shown once the kind is chosen, finds ("请选择违规车辆")',
+    ),
   ],
   [
     '/AddServicePage',
