@@ -4,7 +4,7 @@
 // by its label and does it, a few rounds at most.
 import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { idNumberOf } from '@mock/fixtures/id_numbers';
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { quiet } from './screen_sweep';
@@ -107,7 +107,48 @@ async function chooseInPopup(popup: HTMLElement): Promise<void> {
   if (confirm?.isConnected) await tap(confirm);
 }
 
-/** The first entry of a choosing screen, confirmed where it asks for it, until it closes. */
+/**
+ * What a user types into a choosing screen that lists nothing until asked (a plate searched by its
+ * first characters), chosen by what its search field says it looks for.
+ */
+const LOOK_FOR: readonly { name: RegExp; value: string }[] = [{ name: /车牌/, value: '浙' }];
+
+const rowsOf = (root: HTMLElement) =>
+  [
+    ...root.querySelectorAll<HTMLElement>(
+      '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
+    ),
+  ].filter(
+    (r, i, all) =>
+      visible(r) &&
+      !r.closest('header') &&
+      textOf(r) !== '' &&
+      all.findIndex((o) => textOf(o) === textOf(r)) === i,
+  );
+
+/** Types what the screen's search field looks for, and waits a bounded while for rows. */
+async function searchForRows(root: HTMLElement): Promise<void> {
+  const field = [...root.querySelectorAll<HTMLInputElement>('input')].find(
+    (el) => visible(el) && !el.disabled && LOOK_FOR.some((l) => l.name.test(el.placeholder)),
+  );
+  const keyword = field && LOOK_FOR.find((l) => l.name.test(field.placeholder))?.value;
+  if (!field || keyword === undefined) return;
+  act(() => field.focus());
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, keyword);
+  fireEvent.input(field);
+  const began = Date.now();
+  while (rowsOf(root).length === 0 && Date.now() - began < 4_000) await pause(50);
+  await quiet();
+}
+
+/** The entries taken on each choosing screen so far, by the shell's navigator. */
+const takenOn = new WeakMap<AppNavigator, Map<string, Set<string>>>();
+
+/**
+ * The first entry of a choosing screen, confirmed where it asks for it, until it closes. An entry
+ * the screen refuses (a free edition) gives way to the next one; an entry taken before on the same
+ * screen (the start, when the end is asked) comes last.
+ */
 async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
   const page = () =>
     [...document.querySelectorAll<HTMLElement>('[data-route]')]
@@ -118,23 +159,29 @@ async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
   await quiet();
   const root = page();
   if (!root) return;
-  const rows = [
-    ...root.querySelectorAll<HTMLElement>(
-      '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
-    ),
-  ].filter((r) => visible(r) && !r.closest('header'));
-  const first = rows.find((r) => textOf(r) !== '');
-  // A row's first button is what takes it ("下级" beside it opens the next level).
-  const own = first?.matches('button, [role="button"]')
-    ? first
-    : first?.querySelector<HTMLElement>('button, [role="button"]');
-  if (own ?? first) await tap((own ?? first) as HTMLElement);
-  if (nav.currentName !== route) return;
-  const buttons = [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].filter(
-    (b) => visible(b) && !(b as HTMLButtonElement).disabled,
-  );
-  const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(Boolean);
-  if (confirm) await tap(confirm);
+  const taken = takenOn.get(nav) ?? new Map<string, Set<string>>();
+  takenOn.set(nav, taken);
+  const before = taken.get(route) ?? new Set<string>();
+  taken.set(route, before);
+  if (rowsOf(root).length === 0) await searchForRows(root);
+  const rows = rowsOf(root);
+  const order = [...rows.filter((r) => !before.has(textOf(r))), ...rows.filter((r) => before.has(textOf(r)))];
+  for (const row of order.slice(0, 4)) {
+    if (!row.isConnected) continue;
+    before.add(textOf(row));
+    // A row's first button is what takes it ("下级" beside it opens the next level).
+    const own = row.matches('button, [role="button"]')
+      ? row
+      : row.querySelector<HTMLElement>('button, [role="button"]');
+    await tap(own ?? row);
+    if (nav.currentName !== route) return;
+    const buttons = [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].filter(
+      (b) => visible(b) && !(b as HTMLButtonElement).disabled,
+    );
+    const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(Boolean);
+    if (confirm) await tap(confirm);
+    if (nav.currentName !== route) return;
+  }
 }
 
 /** Whether anything opened since `before`, and resolves it by choosing its first entry. */
@@ -151,29 +198,53 @@ async function resolveOpened(nav: AppNavigator, host: FakeHostChannel, before: B
   return fresh.length > 0 || host.calls.length > before.calls;
 }
 
+/** What a user taps beside a label, in a row: "请选择", an arrow, a tile, a chip. */
+const besideIn = (row: HTMLElement | null | undefined): HTMLElement[] =>
+  [...(row?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
+    (el) =>
+      visible(el) &&
+      (el.getAttribute('role') === 'button' ||
+        el.tagName === 'BUTTON' ||
+        el.tagName === 'IMG' ||
+        (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'file') ||
+        /^(请选择|请上传|点击|上传|添加)/.test(textOf(el))),
+  );
+
 /** What a user may tap for what is asked: the label, then the controls beside it, in order. */
 function candidatesFor(pageRoots: () => HTMLElement[], asked: string): HTMLElement[] {
   const words = [asked, asked.replace(/(照片|图片|信息)$/, ''), asked.slice(-2), asked.slice(0, 2)].filter(
     (w, i, all) => w !== '' && all.indexOf(w) === i,
   );
   const out: HTMLElement[] = [];
+  // A control named for what is asked ("选择图标" on an icon's tile) is what a user taps first; a
+  // part of the ask names no control ("图片" is also "删除图片").
+  for (const w of words.slice(0, 2))
+    for (const el of pageRoots().flatMap((r) => [
+      ...r.querySelectorAll<HTMLElement>('button[aria-label], [role="button"][aria-label]'),
+    ]))
+      if (
+        visible(el) &&
+        !el.closest('header') &&
+        el.getAttribute('aria-label')?.includes(w) &&
+        !out.includes(el)
+      )
+        out.push(el);
   // The app bar's title ("离职") is no label of a control: its row holds the back arrow.
   for (const w of words)
     for (const target of labelled(pageRoots(), w)
       .filter((el) => !el.closest('header'))
       .slice(0, 3)) {
       // The label, then the row round it: what a user taps beside a label ("请选择", an arrow, a tile, a chip).
-      const row = target.parentElement?.parentElement;
-      const beside = [...(row?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
-        (el) =>
-          visible(el) &&
-          (el.getAttribute('role') === 'button' ||
-            el.tagName === 'BUTTON' ||
-            el.tagName === 'IMG' ||
-            (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'file') ||
-            /^(请选择|请上传|点击|上传|添加)/.test(textOf(el))),
-      );
-      for (const el of [target, ...beside.slice(0, 5)]) if (!out.includes(el)) out.push(el);
+      // The label's own row first (a picture tile under a label of a card of fields), then the row
+      // round it, then a level or two further out when none is nearer.
+      const own = besideIn(target.parentElement).slice(0, 5);
+      let row = target.parentElement?.parentElement;
+      let beside = besideIn(row);
+      for (let up = 0; beside.length === 0 && row && up < 2; up++) {
+        row = row.parentElement;
+        beside = besideIn(row);
+      }
+      for (const el of [target, ...own, ...beside.slice(0, 5)]) if (!out.includes(el)) out.push(el);
     }
   return out;
 }

@@ -111,7 +111,10 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/CodeInputAccountLogoutPage',
     notYet('the demo code typed into its one field sends nothing, and the page has no button'),
   ],
-  ['/AddUpdateSecondApplyGroupPage', notYet('the first icon of its icon sheet is not taken ("请选择图标")')],
+  [
+    '/AddUpdateSecondApplyGroupPage',
+    'sends no request: 确定 hands the folder back to the group form, which sends it with the group',
+  ],
   [
     '/EntVerifyPage',
     notYet("the licence photo comes through the host's card scan, which the sweep's host does not answer"),
@@ -121,27 +124,19 @@ export const TYPED_UNREACHED = new Map<string, string>([
     notYet("the ID card photos come through the host's card scan, which the sweep's host does not answer"),
   ],
   [
-    '/AddLinePage',
-    notYet('the first place taken for both the start and the end is refused ("始发地和目的地不能重复")'),
-  ],
-  [
     '/AddDemandOrderPage',
     notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
   ],
   ['/EnterpriseEditPage', NO_DISTRICTS],
   ['/AddClientPage', NO_DISTRICTS],
-  ['/ApplyPerfectFieldsPage', notYet('its licence picture field is not filled ("请选择营业执照")')],
   [
     '/AddViolationOrderPage',
-    notYet('the first vehicle or driver of its choosing screens is not taken ("请选择违规车辆")'),
+    notYet(
+      'its vehicle and driver come from a drop-down of what a plate or name field, shown once the kind is chosen, finds ("请选择违规车辆")',
+    ),
   ],
-  ['/CarRecordSubmitPage', notYet('the first vehicle of its choosing screen is not taken ("请选择车辆")')],
   [
     '/AddServicePage',
     notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
-  ],
-  [
-    '/AddTransactionOrderPage',
-    notYet('the first edition is the free one, which the order refuses ("不能选择免费版本")'),
   ],
 ]);
