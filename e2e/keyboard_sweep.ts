@@ -3,7 +3,7 @@
 // handler its tap runs.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { KEYBOARD_NOT_MENDED } from './keyboard_sweep_table';
+import { KEYBOARD_KNOWN_FAULTS } from './keyboard_sweep_table';
 import { shardScreens, sweepTest } from './screen_sweep_roads';
 
 /** What answers a tap on the screen, each marked with `data-kb-sweep` = its number. */
@@ -265,10 +265,10 @@ export async function keyboardShard(shard: number, shards: number): Promise<void
           typeof opened === 'string'
             ? [`${s.route} the screen did not open: ${opened}`]
             : (await keyboardFindings(sweepPage, opened)).map((f) => `${s.route} ${f.what}: ${f.where}`);
-        const known = [...KEYBOARD_NOT_MENDED.keys()].filter((k) => k.startsWith(`${s.route} `));
+        const known = [...KEYBOARD_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${s.route} `));
         expect
           .soft(
-            lines.filter((l) => !KEYBOARD_NOT_MENDED.has(l)),
+            lines.filter((l) => !KEYBOARD_KNOWN_FAULTS.has(l)),
             'findings not in the table',
           )
           .toEqual([]);

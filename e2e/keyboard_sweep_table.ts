@@ -1,5 +1,6 @@
 /**
- * What the keyboard's sweep finds and is not mended yet, line for line as it reports them
+ * Where a screen still breaks the keyboard rule (whatever answers a tap is a Tab stop, shows its
+ * focus, has a name and does with Enter or Space what its tap does), line for line as the sweep reports them
  * ("route what: where"), each with why. The sweep fails on a finding not listed here and on a listed
  * one it no longer finds, so the list only shrinks.
  */
@@ -13,10 +14,10 @@ const SEARCH_BODY =
 const SAME_AS_NAME =
   "a tap beside the row's tools opens the group, as its name button does by a handler of its own, which the sweep cannot tell is the same";
 const SELECTED_TAB_TAP =
-  'a second tap on the selected tab opens its choices; the arrow keys reach and select the tab, but no key makes that second tap: not mended';
+  'a second tap on the selected tab opens its choices; the arrow keys reach and select the tab, but no key makes that second tap, so the rule is broken here';
 const DIMMED_AREA = 'a tap on the dimmed area closes the page; Escape, the back key, closes it the same way';
 
-export const KEYBOARD_NOT_MENDED = new Map<string, string>([
+export const KEYBOARD_KNOWN_FAULTS = new Map<string, string>([
   ['/CarWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/DriverWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/FilingCarManagePage the screen did not open: it closed as it opened', OPEN_CLOSED],

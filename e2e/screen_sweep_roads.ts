@@ -127,13 +127,15 @@ export const sweepTest = test.extend<
       // The main frame is the stack's root: it is swept as the sign-in leaves it.
       if (s.route === FRAME) return screenOf(page, FRAME);
       await pushRoute(page, s.route, s.args);
-      const began = Date.now();
       // The screen is on top once its section is drawn; one that closes or replaces itself is told.
-      while (Date.now() - began < 20_000) {
+      const drawn = async () => {
         const top = (await stack(page)).at(-1);
-        if (top !== FRAME && (await page.locator(`section[data-route="${top}"]`).count()) > 0) break;
-        await page.waitForTimeout(100);
-      }
+        return top !== FRAME && (await page.locator(`section[data-route="${top}"]`).count()) > 0;
+      };
+      await expect
+        .poll(drawn, { timeout: 20_000 })
+        .toBe(true)
+        .catch(() => undefined);
       const top = (await stack(page)).at(-1) ?? '';
       if (top === FRAME) return 'it closed as it opened';
       await expect(page.getByTestId('app.loading')).toBeHidden();

@@ -4,7 +4,7 @@ import { expect } from './fixtures';
 import { untilStill } from './kit';
 import { shardScreens, sweepTest, type TextModel } from './screen_sweep_roads';
 import { faultsIn, scrollOn } from './text_size_check';
-import { TEXT_NOT_MENDED } from './text_size_sweep_table';
+import { TEXT_KNOWN_FAULTS } from './text_size_sweep_table';
 
 /** How far down a screen is read: most are a screen or two; a long list repeats its rows. */
 const SCREENS_DOWN = 4;
@@ -48,10 +48,10 @@ export async function textSizeShard(
           typeof opened === 'string'
             ? []
             : (await textFindings(sweepPage, opened)).map((f) => `${model} ${s.route} ${f}`);
-        const known = [...TEXT_NOT_MENDED.keys()].filter((k) => k.startsWith(`${model} ${s.route} `));
+        const known = [...TEXT_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${model} ${s.route} `));
         expect
           .soft(
-            lines.filter((l) => !TEXT_NOT_MENDED.has(l)),
+            lines.filter((l) => !TEXT_KNOWN_FAULTS.has(l)),
             'findings not in the table',
           )
           .toEqual([]);

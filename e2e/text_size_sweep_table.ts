@@ -1,24 +1,21 @@
 /**
- * What the enlarged-text sweep finds and is not mended yet, line for line as it reports them
+ * Where a screen still breaks the enlarged-text rule (every text drawn whole, in its box, over no
+ * other text, the page never scrolling sideways), line for line as the sweep reports them
  * ("model route what: where"), each with why. The sweep fails on a finding not listed here and on a
  * listed one it no longer finds, so the list only shrinks.
  */
 
-const TEXT_A_FIGURE_CUT = 'found by the sweep of every screen, not mended yet (a figure cut)';
-const TEXT_A_HINT_CUT = 'found by the sweep of every screen, not mended yet (a hint cut)';
-const TEXT_A_NAME_CUT_TO___CHARACTER =
-  'found by the sweep of every screen, not mended yet (a name cut to   character)';
-const TEXT_A_NAME_CUT_TO___CHARACTERS =
-  'found by the sweep of every screen, not mended yet (a name cut to   characters)';
-const TEXT_A_WORD_OR_DATE_PARTED =
-  'found by the sweep of every screen, not mended yet (a word or date parted)';
-const TEXT_LETTERS_CUT_BY_A_BOX = 'found by the sweep of every screen, not mended yet (letters cut by a box)';
-const TEXT_TEXT_OUT_OF_ITS_BOX = 'found by the sweep of every screen, not mended yet (text out of its box)';
-const TEXT_TEXT_OVER_TEXT = 'found by the sweep of every screen, not mended yet (text over text)';
-const TEXT_THE_PAGE_SCROLLS_SIDEWAYS =
-  'found by the sweep of every screen, not mended yet (the page scrolls sideways)';
+const TEXT_A_FIGURE_CUT = 'breaks the enlarged-text rule here (a figure cut)';
+const TEXT_A_HINT_CUT = 'breaks the enlarged-text rule here (a hint cut)';
+const TEXT_A_NAME_CUT_TO___CHARACTER = 'breaks the enlarged-text rule here (a name cut to   character)';
+const TEXT_A_NAME_CUT_TO___CHARACTERS = 'breaks the enlarged-text rule here (a name cut to   characters)';
+const TEXT_A_WORD_OR_DATE_PARTED = 'breaks the enlarged-text rule here (a word or date parted)';
+const TEXT_LETTERS_CUT_BY_A_BOX = 'breaks the enlarged-text rule here (letters cut by a box)';
+const TEXT_TEXT_OUT_OF_ITS_BOX = 'breaks the enlarged-text rule here (text out of its box)';
+const TEXT_TEXT_OVER_TEXT = 'breaks the enlarged-text rule here (text over text)';
+const TEXT_THE_PAGE_SCROLLS_SIDEWAYS = 'breaks the enlarged-text rule here (the page scrolls sideways)';
 
-export const TEXT_NOT_MENDED = new Map<string, string>([
+export const TEXT_KNOWN_FAULTS = new Map<string, string>([
   [
     'minimum /UpdatePhoneCodeInputPage a word or date parted: div.login-header__subtitle "验证码已发送至 ### #### ###" "### #### ####"',
     TEXT_A_WORD_OR_DATE_PARTED,
