@@ -1,4 +1,12 @@
-import { measureElement, observeElementRect, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
@@ -10,6 +18,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -210,6 +219,44 @@ function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] 
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 
+type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/** What a draw of the virtual rows shows: the list's height, and each row in range with its place. */
+function drawnOf(v: RowVirtualizer): number[] {
+  const out = [v.getTotalSize()];
+  for (const item of v.getVirtualItems()) out.push(item.index, item.start);
+  return out;
+}
+
+const sameDraw = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The virtualizer, drawing the rows again only when what they show changes: the rows in range (by
+ * whole blocks), their places or the list's height. The library's own hook draws the whole list
+ * again whenever the first or last row in view changes, several times a fling, to the same rows.
+ */
+function useRowVirtualizer(
+  options: Omit<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementOffset' | 'scrollToFn'>,
+): RowVirtualizer {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<readonly number[]>([]);
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (v) => {
+      if (!sameDraw(drawn.current, drawnOf(v))) redraw();
+    },
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  drawn.current = drawnOf(instance);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 const VirtualRows = observer(function VirtualRows<T>({
   state,
   renderItem,
@@ -234,10 +281,9 @@ const VirtualRows = observer(function VirtualRows<T>({
     },
     [rows],
   );
-  const virtualizer = useVirtualizer({
-    // A scroll's new rows are drawn in a task of their own, not inside the scroll event the frame
-    // waits for: the overscan holds rows enough ahead for the frame they come after.
-    useFlushSync: false,
+  // A scroll's new rows are drawn in a task of their own, not inside the scroll event the frame
+  // waits for: the overscan holds rows enough ahead for the frame they come after.
+  const virtualizer = useRowVirtualizer({
     // The end of a scroll from the browser's own event, not a timer set again at every scroll event.
     useScrollendEvent: true,
     count: rows.length,
