@@ -152,6 +152,25 @@ async function flingRun(b, { profile }) {
           }
         }
       }).observe(feed, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+      // Each request to the fake service as sent (address, headers, body): asked again after the
+      // flings, it gives the script the fake itself spends answering, which is not the feed's.
+      rec.sent = [];
+      const open0 = XMLHttpRequest.prototype.open;
+      const header0 = XMLHttpRequest.prototype.setRequestHeader;
+      const send0 = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        this.__benchSent =
+          rec.running && /dorvast\//.test(String(url)) ? { method, url: String(url), headers: [] } : null;
+        return open0.call(this, method, url, ...rest);
+      };
+      XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
+        this.__benchSent?.headers.push([name, value]);
+        return header0.call(this, name, value);
+      };
+      XMLHttpRequest.prototype.send = function (body) {
+        if (this.__benchSent) rec.sent.push({ ...this.__benchSent, body: body ?? null });
+        return send0.call(this, body);
+      };
       new PerformanceObserver((entries) => {
         for (const e of entries.getEntries())
           if (/dorvast\//.test(e.name))
@@ -162,7 +181,7 @@ async function flingRun(b, { profile }) {
         const open = XMLHttpRequest.prototype.open;
         const send = XMLHttpRequest.prototype.send;
         XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-          this.__benchHeld = /dorvast\//.test(String(url));
+          this.__benchHeld = rec.running && /dorvast\//.test(String(url));
           return open.call(this, method, url, ...rest);
         };
         XMLHttpRequest.prototype.send = function (...args) {
@@ -203,10 +222,28 @@ async function flingRun(b, { profile }) {
       await done;
     }
     const busy = busyBetween(busyBefore, await busyTimes(cdp));
+    // The fake's own part: the same requests asked again one by one, still throttled, with nothing
+    // else going on and their answers left unread.
+    await page.evaluate(() => {
+      window.__feedBench.running = false;
+    });
+    const fakeBefore = await busyTimes(cdp);
+    const replayed = await page.evaluate(async () => {
+      const sent = window.__feedBench.sent;
+      for (const r of sent)
+        await new Promise((done) => {
+          const x = new XMLHttpRequest();
+          x.open(r.method, r.url);
+          for (const [k, v] of r.headers) x.setRequestHeader(k, v);
+          x.onloadend = done;
+          x.send(r.body);
+        });
+      return sent.length;
+    });
+    const fake = busyBetween(fakeBefore, await busyTimes(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const result = await page.evaluate(() => {
       const rec = window.__feedBench;
-      rec.running = false;
       return {
         frames: rec.frames,
         requests: rec.requests,
@@ -246,6 +283,7 @@ async function flingRun(b, { profile }) {
       // Within a wait, before its page is asked for: the footer turning and nothing else.
       held: result.frames.filter(([a, c]) => result.waits.some(([s, e]) => a >= s && c <= e)).map(interval),
       busy,
+      fake: { ...fake, requests: replayed },
       profile: cpuProfile,
       trace,
       load: machineLoad(),
@@ -448,7 +486,7 @@ try {
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; the fake's ${r.fake.requests} answers asked again: script ${fmt(r.fake.script)}; ${r.load}`,
       );
     }
     // The append floor of this round, from the cards this tree's run just showed.
@@ -491,8 +529,13 @@ try {
     );
     const busy = sumBusy(b.runs.map((r) => r.busy));
     b.busy = busy;
+    b.fakeScript = b.runs.reduce((t, r) => t + r.fake.script, 0);
+    b.ownScript = busy.script - b.fakeScript;
     console.log(
       `  while flung, the runs together: ${busyText(busy)}; script ${(busy.script / floorBusy.script).toFixed(2)}x the append floor's`,
+    );
+    console.log(
+      `  the fake service's own script (its answers asked again after the flings): ${fmt(b.fakeScript)}; the feed's script without it ${fmt(b.ownScript)}, ${(b.ownScript / floorBusy.script).toFixed(2)}x the append floor's`,
     );
     // Only the cards of a text with pictures below it (or none) fold their text.
     const last = b.runs.at(-1);
@@ -524,7 +567,7 @@ try {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);
     console.log(
-      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script ${fmt(b.busy.script)} (${(b.busy.script / floorBusy.script).toFixed(2)}x); ${floorText}; fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
+      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script less the fake's ${fmt(b.ownScript)} (${(b.ownScript / floorBusy.script).toFixed(2)}x; with it ${fmt(b.busy.script)}, ${(b.busy.script / floorBusy.script).toFixed(2)}x); ${floorText}; fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
     );
   }
 } finally {
