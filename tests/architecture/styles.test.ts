@@ -122,6 +122,47 @@ describe('the cascade layers', () => {
   });
 });
 
+describe('rules below a :has()', () => {
+  // The browser cannot tell which descendants of a `:has()` that is not the rule's subject the rule
+  // may reach unless the subject names them: with none named, a card that comes or goes anywhere
+  // in the screen restyles every element of it (a feed's fling restyled 800 elements a card).
+  const namesItsElements = (compound: string) => {
+    let flat = compound;
+    for (let was = ''; was !== flat; ) {
+      was = flat;
+      flat = flat.replace(/:(has|not)\([^()]*\)/g, '');
+    }
+    return /[.#[]|^[a-z]/i.test(flat.replace(/:where\(|:is\(|\)/g, ''));
+  };
+  const offendersIn = (css: string, file: string) => {
+    const out: string[] = [];
+    postcss.parse(css).walkRules((rule) => {
+      for (const selector of rule.selectors) {
+        const parts = compounds(selector);
+        const subject = parts.at(-1) ?? '';
+        if (parts.slice(0, -1).some((c) => c.includes(':has(')) && !namesItsElements(subject))
+          out.push(`${file}: ${selector}`);
+      }
+    });
+    return out;
+  };
+
+  it.each([
+    ['a class below', ':where(section:has(.x)) .list::after', []],
+    ['an element below', 'section:has(.x) button', []],
+    ['a class in :where below', 'section:has(.x) :where(.card)', []],
+    ['a :has() subject below', ':where(section:has(.x)) :where(:has(> .card))', ['x.css']],
+    ['a bare pseudo-class below', 'section:has(.x) :focus-visible', ['x.css']],
+  ])('tells %s', (_, selector, expected) => {
+    expect(offendersIn(`${selector} { color: red }`, 'x.css').map((o) => o.split(':')[0])).toEqual(expected);
+  });
+
+  it('no stylesheet of the tree picks, below a :has() that is not its subject, elements it does not name', () => {
+    const offenders = [...readStyles(root)].flatMap(([file, css]) => offendersIn(css, file));
+    expect(offenders).toEqual([]);
+  });
+});
+
 describe('bare classes', () => {
   it('the tree styles none from two owners', () => {
     expect(Object.fromEntries(sharedBareClasses(styledInTree(readStyles(root))))).toEqual({});
