@@ -230,15 +230,19 @@ async function flingRun(b, { profile }) {
     const fakeBefore = await busyTimes(cdp);
     const replayed = await page.evaluate(async () => {
       const sent = window.__feedBench.sent;
+      const answered = [];
       for (const r of sent)
         await new Promise((done) => {
           const x = new XMLHttpRequest();
           x.open(r.method, r.url);
           for (const [k, v] of r.headers) x.setRequestHeader(k, v);
-          x.onloadend = done;
+          x.onloadend = () => {
+            if (x.status === 200) answered.push(x.responseText.length);
+            done();
+          };
           x.send(r.body);
         });
-      return sent.length;
+      return { requests: sent.length, answered: answered.length, bytes: answered.reduce((t, n) => t + n, 0) };
     });
     const fake = busyBetween(fakeBefore, await busyTimes(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -283,7 +287,7 @@ async function flingRun(b, { profile }) {
       // Within a wait, before its page is asked for: the footer turning and nothing else.
       held: result.frames.filter(([a, c]) => result.waits.some(([s, e]) => a >= s && c <= e)).map(interval),
       busy,
-      fake: { ...fake, requests: replayed },
+      fake: { ...fake, ...replayed },
       profile: cpuProfile,
       trace,
       load: machineLoad(),
@@ -486,7 +490,7 @@ try {
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; the fake's ${r.fake.requests} answers asked again: script ${fmt(r.fake.script)}; ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; the fake's ${r.fake.requests} answers asked again (${r.fake.answered} with 200, ${(r.fake.bytes / 1024).toFixed(0)} kB of text): script ${fmt(r.fake.script)}; ${r.load}`,
       );
     }
     // The append floor of this round, from the cards this tree's run just showed.
