@@ -30,9 +30,11 @@
 // leave of a frame. Each round ends with the append floor: the cards the app's run of that round
 // showed, each as its final DOM (text folded, pictures in), in the app's own page and styles, ten
 // more appended by plain DOM each time the end comes near, as the app's pages come. The bench prints
-// the feed's late share and its script as multiples of the append floor's. (A floor that built its
-// cards ahead was dropped: it copied the feed's own plan, so a ratio to it measured the feed
-// against itself.)
+// the feed's late share and its script as multiples of the append floor's, the script without the
+// fake's own: after the flings, still throttled, the page asks the fake service again for each
+// request the feed sent, one by one, and the script of those answers is taken off. (A floor that
+// built its cards ahead was dropped: it copied the feed's own plan, so a ratio to it measured the
+// feed against itself.)
 // Goals: the feed's late frames at most 1.25x the append floor's in the same run, no frame over
 // 100 ms, its script at most 2x the floor's; p95 frame <= 20 ms; one fold layout per card.
 
