@@ -99,10 +99,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
     '/AddUpdateSecondApplyGroupPage',
     'sends no request: 确定 hands the folder back to the group form, which sends it with the group',
   ],
-  [
-    '/AddDemandOrderPage',
-    notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
-  ],
   ['/EnterpriseEditPage', NO_DISTRICTS],
   ['/AddClientPage', NO_DISTRICTS],
   [
