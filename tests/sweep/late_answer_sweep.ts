@@ -18,6 +18,7 @@ import {
   defaultRule,
   greySubmit,
   shownRoots,
+  standingNow,
   submitAsAUserWould,
   TEXT_RULE,
   TYPED,
@@ -160,7 +161,7 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
     const from = o.shell.requests.length;
     last = { from, button: textOf(button), below: below(o), top, leftAt: 0 };
     switches.latencyMs = late;
-    const before = new Set(document.body.children);
+    const before = standingNow();
     const toasts = o.shell.toasts.length;
     act(() => button.click());
     // A submission that asks first goes on as the user would; a few rounds at most.

@@ -42,6 +42,12 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/UpdatePhoneInputOldPage', nextStep(noAccount('您输入的手机号码不存在！'))],
   ['/RealNameLoginInputPhonePage', nextStep(noAccount('您输入的手机号码不存在！'))],
   ['/RetrievePasswordInputPhonePage', nextStep(noAccount('您输入的账号不存在，请核验后重试！'))],
+  [
+    '/LoginPage',
+    nextStep(
+      "it looks the mobile up, and the sweep's mobile has no account, so it offers 立即注册: the registration, swept on its own",
+    ),
+  ],
   ['/UpdatePhoneInputNewPhonePage', nextStep('it checks the new mobile and goes on to the code step')],
   ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
   ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],

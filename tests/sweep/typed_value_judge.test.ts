@@ -1,4 +1,8 @@
-// The sweep's judge of a field's value against its rule, on the values the faults it hunts produce.
+// The sweep's judge of a field's value against its rule, on the values the faults it hunts produce,
+// and its host's answers, read as the app reads them.
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { HostMethods, readFaceVerifyReply } from '@/common/host/host_methods';
+import { hostGivesPictures } from './typed_value_steps';
 import { DIGITS_RULE, judge, TEXT_RULE, TYPED } from './typed_value_sweep';
 
 describe('the typed-value judge', () => {
@@ -19,5 +23,28 @@ describe('the typed-value judge', () => {
     ['a value of its own', TEXT_RULE, '杭州岚途物流有限公司', 'no'],
   ] as const)('%s', (_case, rule, value, kept) => {
     expect(judge(rule, value).kept).toBe(kept);
+  });
+});
+
+describe("the sweep's host", () => {
+  // A reply the app's readers cannot take would leave a screen silently unreached.
+  it.each([
+    ['idCardScan', 1],
+    ['driverLicenseScan', 2],
+    ['vehicleLicenseScan', 1],
+  ] as const)('answers %s with a picture of side %i that the app reads as scanned', async (name, side) => {
+    const host = new FakeHostChannel();
+    hostGivesPictures(host);
+    const reply = HostMethods[name].read(await host.invokeMethod(name, { ocrCardType: side }));
+    expect(reply.kind).toBe('recognised');
+    const card = reply.kind === 'recognised' ? reply.card : {};
+    expect(card[side === 1 ? 'frontImageSrc' : 'backImageSrc']).not.toBe('');
+  });
+
+  it('matches a face check', async () => {
+    const host = new FakeHostChannel();
+    hostGivesPictures(host);
+    const reply = HostMethods.faceVerify.read(await host.invokeMethod('faceVerify', {}));
+    expect(readFaceVerifyReply(reply)).toEqual({ kind: 'matched' });
   });
 });

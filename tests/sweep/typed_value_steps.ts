@@ -4,7 +4,9 @@
 // by its label and does it, a few rounds at most.
 import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { idNumberOf } from '@mock/fixtures/id_numbers';
+import { mockServer } from '@mock/node';
 import { act, fireEvent } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { quiet } from './screen_sweep';
@@ -34,10 +36,31 @@ export function sampleFor(field: string): { value: string; text: boolean } | und
 /** A small picture the host picks and uploads, on the demo's object storage. */
 const PICTURE = 'https://oss.example.invalid/sweep/picture.png';
 
-/** The host answers a picture pick, a scan and an upload with one small picture. */
+/** Where the host's scanner keeps the picture it took, before the upload. */
+const SCANNED = 'file:///sweep/scanned.png';
+
+/** The bytes of a small PNG picture. */
+const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+
+/**
+ * The host answers a picture pick and an upload with one small picture (which the storage serves,
+ * for a face check that compares against it), a face check with a match, and a card scan (an ID
+ * card, a driving or vehicle licence) with that picture of the side and nothing read off it.
+ */
 export function hostGivesPictures(host: FakeHostChannel): void {
   const one = { isSuc: true, pathList: JSON.stringify([{ url: PICTURE, width: 64, height: 64 }]) };
   for (const m of ['selectPicture', 'singleSelectLocalPicture', 'imageUpload']) host.answer(m, one);
+  mockServer.use(
+    http.get(PICTURE, () => new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } })),
+  );
+  host.answer('faceVerify', { isSuc: true });
+  const card = JSON.stringify({ frontImageSrc: SCANNED, backImageSrc: SCANNED });
+  for (const [m, key] of [
+    ['idCardScan', 'idCardInfo'],
+    ['driverLicenseScan', 'driverLicenseCardInfo'],
+    ['vehicleLicenseScan', 'vehicleLicenseCardInfo'],
+  ])
+    host.answer(m, { isSuc: true, [key]: card });
 }
 
 /** What a refusal asks for: "请选择始发地" asks for "始发地". */
@@ -102,7 +125,12 @@ async function chooseInPopup(popup: HTMLElement): Promise<void> {
       (o) => visible(o) && o !== confirm && !CANCELS.includes(textOf(o)) && !CONFIRMS.includes(textOf(o)),
     );
     const first = options.find((o) => textOf(o) !== '') ?? options[0];
-    if (first) await tap(first);
+    // A sheet of nothing to choose but its actions (a photo hint's 从相册选择 and 去拍摄): the first.
+    const action = confirm
+      ? undefined
+      : buttons.find((b) => textOf(b) !== '' && !CANCELS.includes(textOf(b)));
+    const take = first ?? action;
+    if (take) await tap(take);
   }
   if (confirm?.isConnected) await tap(confirm);
 }
@@ -260,7 +288,35 @@ export async function doWhatIsAsked(
   asked: string,
   attempt: number,
 ): Promise<boolean> {
-  const el = candidatesFor(pageRoots, asked)[attempt];
+  return tapAndChoose(nav, host, candidatesFor(pageRoots, asked)[attempt]);
+}
+
+/**
+ * The controls that follow a line of the page reading `hint` in its row: a refusal that repeats a
+ * hint of the form ("请用与身份证相同人的人脸进行比对" over the face check's tile) asks for them.
+ */
+export function afterHint(pageRoots: () => HTMLElement[], hint: string): HTMLElement[] {
+  const line = labelled(pageRoots(), hint.replace(/\s+/g, '')).find(
+    (el) => !el.closest('header') && el.closest('[data-route]') !== null,
+  );
+  if (!line) return [];
+  return besideIn(line.parentElement).filter(
+    (el) => (line.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 && !line.contains(el),
+  );
+}
+
+/** Taps the `attempt`th control after the hint a refusal repeats, and takes what opens. */
+export function doWhatTheHintSays(
+  nav: AppNavigator,
+  host: FakeHostChannel,
+  pageRoots: () => HTMLElement[],
+  hint: string,
+  attempt: number,
+): Promise<boolean> {
+  return tapAndChoose(nav, host, afterHint(pageRoots, hint)[attempt]);
+}
+
+async function tapAndChoose(nav: AppNavigator, host: FakeHostChannel, el: HTMLElement | undefined) {
   if (!el?.isConnected) return false;
   const before = stateOf(nav, host);
   if (el instanceof HTMLInputElement && el.type === 'file') await uploadInto(el);
@@ -271,7 +327,7 @@ export async function doWhatIsAsked(
 
 /** A small picture given to a file field, as the browser's file chooser would. */
 async function uploadInto(input: HTMLInputElement): Promise<void> {
-  const file = new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'picture.png', {
+  const file = new File([PNG], 'picture.png', {
     type: 'image/png',
   });
   Object.defineProperty(input, 'files', { value: [file], configurable: true });

@@ -6,9 +6,11 @@ import { act, fireEvent } from '@testing-library/react';
 import type { JsonMap } from '@/models/json_readers';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
 import {
+  afterHint,
   askedFor,
   chooseNextUnnamed,
   doWhatIsAsked,
+  doWhatTheHintSays,
   hostGivesPictures,
   sampleFor,
 } from './typed_value_steps';
@@ -258,9 +260,20 @@ const SUBMIT_TEXTS = [
   '生成订单',
   '加入团队',
   '登录',
+  // A sign-in's number step whose button sends the number for a code.
+  '获取验证码',
 ];
 /** The texts of a dialog's button that goes on with a submission it asks about. */
-const CONFIRM_TEXTS = ['确定', '确认', '提交', '继续', '同意', '同意并继续'];
+const CONFIRM_TEXTS = [
+  '确定',
+  '确认',
+  '提交',
+  '继续',
+  '同意',
+  '同意并继续',
+  // A question put the other way round ("确认要注销吗？" whose 确认留下 stays): its going on.
+  '狠心注销',
+];
 
 export const buttonsIn = (roots: HTMLElement[]) =>
   roots
@@ -292,15 +305,21 @@ export function greySubmit(route: string): boolean {
   return all.some((b) => b.disabled && SUBMIT_TEXTS.includes(textOf(b)));
 }
 
+const dialogsNow = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')];
+
+/** The pop-ups and dialogs standing now, for `confirmButton` to tell what a press opened. */
+export function standingNow(): Set<Element> {
+  return new Set([...document.body.children, ...dialogsNow()]);
+}
+
 export function confirmButton(before: ReadonlySet<Element>): HTMLElement | undefined {
   const fresh = [...document.body.children].filter(
     (c): c is HTMLElement =>
       c instanceof HTMLElement && !before.has(c) && c.querySelector('[data-route]') === null,
   );
-  // A dialog may open in a pop-up root that was there before: its buttons count too.
-  const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')].filter(
-    (d) => d.closest('[data-route]') === null,
-  );
+  // A dialog may open in a pop-up root that was there before, or inside the screen it belongs to
+  // (the sign-in's consent): its buttons count too.
+  const dialogs = dialogsNow().filter((d) => d.closest('[data-route]') === null || !before.has(d));
   const buttons = buttonsIn([...fresh, ...dialogs]);
   for (const t of CONFIRM_TEXTS) {
     const b = buttons.find((x) => textOf(x) === t);
@@ -353,12 +372,24 @@ async function submitOn(
   typed: Element[],
   hasFields: boolean,
   requests: readonly unknown[],
+  beforeTyping: ReadonlySet<Element>,
 ): Promise<string | undefined> {
   const button = hasFields ? submitButton(route) : undefined;
   const last = typed.filter((el) => el.isConnected && !el.closest('[inert]')).at(-1);
+  // A question the typing itself brought (a code's last digit asks whether to go on) is answered as
+  // a submission's would be.
+  const asked = button ? undefined : confirmButton(beforeTyping);
+  if (asked) {
+    const answer = textOf(asked);
+    act(() => asked.click());
+    await quiet();
+    return answer;
+  }
   if (!button && greySubmit(route)) return undefined;
   if (button) {
-    const before = new Set(document.body.children);
+    // Read before the press: the next step of a form may reuse the button with another text.
+    const pressed = textOf(button);
+    const before = standingNow();
     act(() => button.click());
     await quiet();
     // A submission that asks first goes on as the user would; a few rounds at most.
@@ -374,7 +405,7 @@ async function submitOn(
       act(() => go.click());
       await quiet();
     }
-    return textOf(button);
+    return pressed;
   }
   if (!last) return undefined;
   // A form without a button sends on the keyboard's enter key.
@@ -425,17 +456,26 @@ export async function submitAsAUserWould(
   let sampled = false;
   const attempts = new Map<string, number>();
   const unnamed = new Set<string>();
+  const fieldsNow = () =>
+    [...road.typed].filter((e) => e.isConnected) as (HTMLInputElement | HTMLTextAreaElement)[];
+  // What each field shows as the user left it; a choice that fills it (a card's recognised name)
+  // has it typed again, as a user correcting the fill would.
+  const left = new Map<Element, string>(fieldsNow().map((el) => [el, el.value]));
+  const typeAgain = () => {
+    for (const el of fieldsNow()) {
+      const was = left.get(el);
+      if (was !== undefined && el.value !== was && !el.disabled && !el.readOnly) typeInto(el, was);
+    }
+  };
   // A number field refused gets a number of its kind, once.
   const giveSamples = (): number => {
     let given = 0;
-    for (const el of [...road.typed].filter((e) => e.isConnected) as (
-      | HTMLInputElement
-      | HTMLTextAreaElement
-    )[]) {
+    for (const el of fieldsNow()) {
       const name = fieldOf.get(el) ?? fieldName(el);
       const sample = sampleFor(name) ?? sampleFor(rowLabelOf(el));
       if (sample === undefined || (road.textFieldWithoutRule(name, el) && !sample.text)) continue;
       typeInto(el, sample.value);
+      left.set(el, el.value);
       road.sampled?.(name, sample.value, el);
       given++;
     }
@@ -455,27 +495,46 @@ export async function submitAsAUserWould(
         sampled = true;
         if (giveSamples() > 0) continue;
       }
-      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
+      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) {
+        typeAgain();
+        continue;
+      }
       break;
     }
     submitted ??= went;
     if (road.done(requestsAt)) return { submitted, grey, done: true };
-    // A step that handed the text on to the next screen of its road goes on there.
+    // A step that handed the text on to the next screen of its road goes on there, or to the next
+    // step of the same screen (a button that reads otherwise now).
     if (shell.nav.currentName !== top && shell.nav.stack.length > 0) continue;
+    const next = road.isSubmit(top);
+    if (next && textOf(next) !== went) continue;
     const said = shell.toasts.slice(toastsAt);
     if (!sampled) {
       sampled = true;
       if (giveSamples() > 0) continue;
     }
     const asked = said.map(askedFor).find((a) => a !== undefined);
+    // A refusal that repeats a hint of the form asks for the control under that hint.
+    const hint = asked === undefined ? said.find((t) => afterHint(page, t).length > 0) : undefined;
+    if (hint !== undefined) {
+      const attempt = attempts.get(hint) ?? 0;
+      attempts.set(hint, attempt + 1);
+      if (!(await doWhatTheHintSays(shell.nav, shell.host, page, hint, attempt))) break;
+      typeAgain();
+      continue;
+    }
     if (asked === undefined) {
-      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
+      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) {
+        typeAgain();
+        continue;
+      }
       break;
     }
     // The same ask again: the last control tapped was not it, the next one beside the label is tried.
     const attempt = attempts.get(asked) ?? 0;
     attempts.set(asked, attempt + 1);
     if (!(await doWhatIsAsked(shell.nav, shell.host, page, asked, attempt))) break;
+    typeAgain();
   }
   return { submitted, grey, done: false };
 }
@@ -498,6 +557,7 @@ export async function typedValueSweep(
   const requestsBefore = shell.requests.length;
   const fields: TypedField[] = [];
   const typed = new Set<Element>();
+  const beforeTyping = standingNow();
   // A field may bring another with it (a second row, a search box in a sheet): a few rounds, bounded.
   for (let round = 0; round < 3; round++) {
     const fresh = typeableFields(s.route).filter((el) => !typed.has(el));
@@ -532,7 +592,7 @@ export async function typedValueSweep(
       shell,
       route: s.route,
       typed,
-      press: (top) => submitOn(top, [...typed], typed.size > 0, shell.requests),
+      press: (top) => submitOn(top, [...typed], typed.size > 0, shell.requests, beforeTyping),
       isSubmit: (top) => submitButton(top),
       done: (from) =>
         shell.requests

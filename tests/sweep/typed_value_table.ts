@@ -96,36 +96,8 @@ export const TYPED_UNREACHED = new Map<string, string>([
     'sends no request: 确定 hands the place typed back to its opener, which sends it with the violation order',
   ],
   [
-    '/LoginPage',
-    notYet(
-      'after a number of its kind 下一步 asks for consent in a dialog, and the sweep brings no request out of it',
-    ),
-  ],
-  [
-    '/OtherLoginBindMobileInputPage',
-    notYet(
-      'a number of its kind typed, the sweep finds no button it may press and its enter key sends nothing',
-    ),
-  ],
-  [
-    '/CodeInputAccountLogoutPage',
-    notYet('the demo code typed into its one field sends nothing, and the page has no button'),
-  ],
-  [
     '/AddUpdateSecondApplyGroupPage',
     'sends no request: 确定 hands the folder back to the group form, which sends it with the group',
-  ],
-  [
-    '/EntVerifyPage',
-    notYet("the licence photo comes through the host's card scan, which the sweep's host does not answer"),
-  ],
-  [
-    '/RealNameVerifyPage',
-    notYet("the ID card photos come through the host's card scan, which the sweep's host does not answer"),
-  ],
-  [
-    '/AddDemandOrderPage',
-    notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
   ],
   ['/EnterpriseEditPage', NO_DISTRICTS],
   ['/AddClientPage', NO_DISTRICTS],

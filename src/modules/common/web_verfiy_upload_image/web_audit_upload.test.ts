@@ -22,7 +22,7 @@ import { IdCardOCRModel } from '@/models/ent_person/id_card_ocr_model';
 import { UploadBusinessImageController } from './upload_business_image/upload_business_image_controller';
 import { UploadIDCardImageController } from './upload_id_card_image/upload_id_card_image_controller';
 import { UploadLiveImageController } from './upload_live_image/upload_live_image_controller';
-import { AUDIT_CODE_EXPIRED, FOREIGN_FACE_PICTURE } from './web_audit_upload';
+import { AUDIT_CODE_EXPIRED, AUDIT_CODE_NOT_YOURS, FOREIGN_FACE_PICTURE } from './web_audit_upload';
 
 // Uploads in these tests are kept on https://oss.test/.
 beforeEach(() => objectStorageAt('https://oss.test/'));
@@ -200,6 +200,20 @@ describe('the live-photo upload', () => {
     await c.onClickVerifyTypeHand();
     await c.onClickSubmit();
     expect(uploaded().content).toEqual({ handIdCardPic: 'https://oss.test/hand.jpg', isLivePic: false });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a code that ran out', { ...LIVE, expiryTime: '2020-01-01' }, AUDIT_CODE_EXPIRED],
+    ['a code of another person', { ...LIVE, personId: 'P10001' }, AUDIT_CODE_NOT_YOURS],
+    ['a code that names no one', { ...LIVE, personId: undefined }, AUDIT_CODE_NOT_YOURS],
+  ])('%s: the face check asks for no face', async (_, code, toast) => {
+    answerPhone();
+    const c = await open(code);
+    await c.requestTencentOcrSign();
+    expect(shell.toasts).toEqual([toast]);
+    expect(lastSent(requests, 'tencent/getSign')).toBeUndefined();
+    expect(shell.host.callsOf('faceVerify')).toEqual([]);
+    expect(c.remoteLiveImageUrl).toBe('');
   });
 
   it('a picture that cannot be fetched fails every attempt', async () => {

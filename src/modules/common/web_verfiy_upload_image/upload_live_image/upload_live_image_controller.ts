@@ -57,12 +57,16 @@ export class UploadLiveImageController extends CommonController {
     return this._idCardFrontPic !== '' && !isObjectStorageAddress(this._idCardFrontPic);
   }
 
-  /** A face check of the code's person against the code's picture, downloaded once per page. */
+  /**
+   * A face check of the code's person against the code's picture, downloaded once per page. A code
+   * that has run out, or names someone else or no one, is refused before any face is asked for.
+   */
   async requestTencentOcrSign(): Promise<void> {
     if (this.isForeignPicture) {
       CommonUtils.showToast(FOREIGN_FACE_PICTURE);
       return;
     }
+    if (!auditCodeStillGood(this._code, CommonCacheInfoUtil.getPersonId())) return;
     await this.once(async () => {
       const url = await runFaceCheck(this, {
         userId: this.userId,
