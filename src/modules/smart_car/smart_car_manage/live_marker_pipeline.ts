@@ -8,6 +8,7 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { Cluster, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import type { DrawnBox } from '@/utils/map/marker_clustering';
 import type { DrawnGroups, WatchedList } from './live_fleet';
+import { type WatchedRows, watchedRowsOf } from './live_selection';
 
 /** Plate numbers per position request. */
 export const GPS_BATCH_SIZE = 500;
@@ -37,15 +38,12 @@ export function vehicleBoxOf(marker: Rect, parts: readonly Rect[]): DrawnBox {
 }
 
 /** The plates of the vehicles in list order, joined by ",", at most 500 a batch; none for no vehicle. */
-export function plateBatches(
-  cars: readonly Pick<SmartCarModel, 'plateNumber'>[],
-  size = GPS_BATCH_SIZE,
-): string[] {
+export function plateBatches(plates: readonly string[], size = GPS_BATCH_SIZE): string[] {
   const out: string[] = [];
-  for (let i = 0; i < cars.length; i += size) {
-    const end = Math.min(cars.length, i + size);
-    let joined = cars[i].plateNumber;
-    for (let j = i + 1; j < end; j++) joined += `,${cars[j].plateNumber}`;
+  for (let i = 0; i < plates.length; i += size) {
+    const end = Math.min(plates.length, i + size);
+    let joined = plates[i];
+    for (let j = i + 1; j < end; j++) joined += `,${plates[j]}`;
     out.push(joined);
   }
   return out;
@@ -93,20 +91,30 @@ export class LiveMarkerPipeline {
 
   /** Replaces the watched vehicles; what the fleet's side is to keep positions for. */
   replace(cars: readonly Watchable[]): WatchedList {
-    this.count = cars.length;
+    return this.replaceRows(watchedRowsOf(cars));
+  }
+
+  /** As `replace`, from the rows the selection's reader made. */
+  replaceRows(rows: WatchedRows): WatchedList {
+    const count = rows.idEnd.length;
+    this.count = count;
     this.generation++;
     this.placed = 0;
     this.drawn = new Map();
     const seen = new Set<string>();
     const ids: string[] = [];
+    const allPlates: string[] = new Array(count);
     const plates: string[] = [];
     const device: number[] = [];
-    for (const car of cars) {
-      if (seen.has(car.guid)) continue;
-      seen.add(car.guid);
-      ids.push(car.guid);
-      plates.push(car.plateNumber);
-      device.push(car.hasDevice ? 1 : 0);
+    for (let i = 0; i < count; i++) {
+      const guid = rows.ids.slice(i === 0 ? 0 : rows.idEnd[i - 1], rows.idEnd[i]);
+      const plate = rows.plates.slice(i === 0 ? 0 : rows.plateEnd[i - 1], rows.plateEnd[i]);
+      allPlates[i] = plate;
+      if (seen.has(guid)) continue;
+      seen.add(guid);
+      ids.push(guid);
+      plates.push(plate);
+      device.push(rows.hasDevice[i]);
     }
     this.ids = ids.join('');
     this.idEnd = new Uint32Array(ids.length);
@@ -115,7 +123,7 @@ export class LiveMarkerPipeline {
       end += ids[i].length;
       this.idEnd[i] = end;
     }
-    this.madeBatches = plateBatches(cars);
+    this.madeBatches = plateBatches(allPlates);
     this.list = { plates, hasDevice: Uint8Array.from(device), batches: this.madeBatches };
     return this.list;
   }
