@@ -74,14 +74,15 @@ describe('JsonArrayScanner', () => {
 });
 
 describe('readStreamed', () => {
-  it('decodes a character split over two pieces of bytes', async () => {
+  it.each(['bytes', undefined] as const)('decodes a character split over two pieces (a %s stream)', async (type) => {
     const bytes = new TextEncoder().encode(envelope(['浙A😀', '沪B']));
     const body = new ReadableStream<Uint8Array>({
+      type,
       start(c) {
         for (let i = 0; i < bytes.length; i += 5) c.enqueue(bytes.slice(i, i + 5));
         c.close();
       },
-    });
+    } as UnderlyingDefaultSource<Uint8Array>);
     const taken: unknown[] = [];
     const left = await readStreamed(
       body,

@@ -185,6 +185,18 @@ export class JsonArrayScanner {
   }
 }
 
+/** The bytes read at a time: one buffer, reused, where the stream lets its reader bring its own. */
+const PIECE_BYTES = 1 << 16;
+
+/** A reader that fills one buffer again and again (no garbage of a buffer per piece); null where none. */
+function ownBufferReader(body: ReadableStream<Uint8Array>): ReadableStreamBYOBReader | null {
+  try {
+    return body.getReader({ mode: 'byob' });
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The body's text without the array's elements, each handed to `stream` as it is read; `stopped`
  * rejects to end the reading (a time-out), and the body is then let go.
@@ -196,11 +208,25 @@ export async function readStreamed(
 ): Promise<string> {
   const scanner = new JsonArrayScanner(stream);
   const decoder = new TextDecoder();
-  const reader = body.getReader();
+  const own = ownBufferReader(body);
+  const plain = own ? null : body.getReader();
+  const reader: { cancel(): Promise<void> } = own ?? (plain as ReadableStreamDefaultReader<Uint8Array>);
+  let buffer = new Uint8Array(PIECE_BYTES);
+  const next = async (): Promise<Uint8Array | undefined> => {
+    if (plain) {
+      const { done, value } = await Promise.race([plain.read(), stopped]);
+      return done ? undefined : value;
+    }
+    const { done, value } = await Promise.race([(own as ReadableStreamBYOBReader).read(buffer), stopped]);
+    if (done || !value) return undefined;
+    // The buffer came back with the bytes read: the next read fills it again from its start.
+    buffer = new Uint8Array(value.buffer, 0, value.buffer.byteLength);
+    return value;
+  };
   try {
     for (;;) {
-      const { done, value } = await Promise.race([reader.read(), stopped]);
-      if (done) break;
+      const value = await next();
+      if (!value) break;
       scanner.push(decoder.decode(value, { stream: true }));
       if (scanner.broken) break;
     }
