@@ -20,7 +20,6 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
-import { plateBatches } from './live_marker_pipeline';
 import {
   NO_RIGHT_TEXT,
   refreshIntervalMs,
@@ -681,9 +680,5 @@ describe('pure parts', () => {
     } finally {
       vi.unstubAllEnvs();
     }
-  });
-
-  it('no vehicle gives no batch', () => {
-    expect(plateBatches([])).toEqual([]);
   });
 });

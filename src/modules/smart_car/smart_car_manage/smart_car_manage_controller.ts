@@ -255,12 +255,12 @@ export class SmartCarManageController extends CommonController {
 
   _timeRefreshCarListGpsInfo(showLoading: boolean): void {
     this._nextRefreshTime = Date.now() + this._interval;
-    const batches = this._fleet.batches();
-    const round = { id: this._round.id + 1, pending: batches.length, failed: false };
+    const batches = this._fleet.batchCount();
+    const round = { id: this._round.id + 1, pending: batches, failed: false };
     this._round = round;
-    this._inFlight += batches.length;
+    this._inFlight += batches;
     // In one message: the worker sends them and reads the answers; each is handled as it comes.
-    const answers = batches.length > 0 ? this._positions.lastGps({ showLoading }) : [];
+    const answers = batches > 0 ? this._positions.lastGps({ showLoading }) : [];
     for (const answer of answers) void this._getDeviceLastGpsByList(answer, round);
   }
 
