@@ -132,17 +132,25 @@ describe('the live fleet', () => {
     expect(p.paramsOf(given)).toEqual(sent);
   });
 
-  it('reads an answer to a batch named by its place against that batch plates', () => {
-    const p = liveFleetPacker();
-    p.answer({
-      kind: 'watch',
-      list: watchedList(['A', 'B', 'C'], { batchRows: 2 }),
-    });
-    expect(p.pack([row({ plate: 'A' }), row({ plate: 'C' })], { batch: 1 })?.packed).toEqual({
-      changed: true,
-      placed: 1,
-    });
-  });
+  it.each([
+    // Rows A, B, C; each its own vehicle: batch 1 is C.
+    ['every row a vehicle', ['A', 'B', 'C'], [0, 1, 2], [0, 0, 1]],
+    // Rows A, B, A, the last a vehicle listed twice: batch 1 asks for A again, and A's vehicle takes it.
+    ['a vehicle listed twice', ['A', 'B', 'A'], [0, 1], [1, 0]],
+    // Rows A, B, A, C, B (vehicles A, B, C): batch 1 asks for A and C, not B.
+    ['rows of both kinds', ['A', 'B', 'A', 'C', 'B'], [0, 1, 3], [1, 0, 1]],
+  ])(
+    'reads an answer to a batch named by its place against that batch plates: %s',
+    (_, plates, rows, placed) => {
+      const p = liveFleetPacker();
+      p.answer({ kind: 'watch', list: watchedList(plates, { rows, batchRows: 2 }) });
+      p.pack([row({ plate: 'A' }), row({ plate: 'B' }), row({ plate: 'C' })], { batch: 1 });
+      const drawn = p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: false })?.packed as DrawnFleet;
+      expect(Array.from(drawn.groups?.vehicle ?? []).sort()).toEqual(
+        placed.flatMap((on, v) => (on ? [v] : [])),
+      );
+    },
+  );
 
   it('finds every watched vehicle of a plate, in the list order, and nothing for a plate not watched', () => {
     // A regulator's list: many plates, some watched twice or three times, far apart in the list.

@@ -86,6 +86,31 @@ export function batchOf(list: WatchedList, at: number): string | undefined {
   return list.plates.slice(rowStart(list, first), list.plateEnd[last]);
 }
 
+/** The first of the rows in `rows` (ascending) at or past `row`. */
+function firstAtOrPast(rows: Uint32Array, row: number): number {
+  let lo = 0;
+  let hi = rows.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (rows[mid] < row) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The rows of request `at` when every one of them is a watched vehicle (as they are but for a
+ * vehicle listed twice): a plate was then asked for when one of its vehicles is among them.
+ */
+function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: number } | undefined {
+  if (typeof at !== 'number' || batchOf(list, at) === undefined) return undefined;
+  const from = at * list.batchRows;
+  const to = Math.min(list.plateEnd.length, from + list.batchRows);
+  return firstAtOrPast(list.rows, to) - firstAtOrPast(list.rows, from) === to - from
+    ? { from, to }
+    : undefined;
+}
+
 /** A list's parts as they crossed from the page, read again: undefined for another shape. */
 export function readWatchedList(v: unknown): WatchedList | undefined {
   const l = v as Partial<WatchedList> | null;
@@ -222,6 +247,7 @@ export class PlateIndex {
 
 export class LiveFleet {
   private hasDevice: Uint8Array = new Uint8Array(0);
+  private rows: Uint32Array = new Uint32Array(0);
   /** The watched vehicles by plate: the first of each plate (see `PlateIndex`). */
   private byPlate = new PlateIndex(watchedList([]));
   /** Per vehicle: its last position as received (GCJ-02; NaN before the first), in BD-09, and back. */
@@ -248,6 +274,7 @@ export class LiveFleet {
   watch(list: WatchedList): void {
     const n = list.rows.length;
     this.hasDevice = list.hasDevice;
+    this.rows = list.rows;
     this.byPlate = new PlateIndex(list);
     this.latitude = new Float64Array(n).fill(Number.NaN);
     this.longitude = new Float64Array(n).fill(Number.NaN);
@@ -278,11 +305,19 @@ export class LiveFleet {
     return this.placed;
   }
 
-  /** One readable row applied as `apply` does; true when a vehicle's position, state or heading changed. */
-  applyFix(gps: GpsFix): boolean {
+  /**
+   * One readable row applied as `apply` does; true when a vehicle's position, state or heading
+   * changed. With `asked`, a plate none of whose vehicles is in those rows was not asked for.
+   */
+  applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
     let changed = false;
     const first = this.byPlate.first(gps.plateNumber);
     if (first < 0) return false;
+    if (asked) {
+      let i = first;
+      while (i >= 0 && !(this.rows[i] >= asked.from && this.rows[i] < asked.to)) i = this.byPlate.next[i];
+      if (i < 0) return false;
+    }
     const state = stateCode(gps.gpsStats);
     const { latitude, longitude } = gps;
     const heading = gps.directDegree;
@@ -484,14 +519,16 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
     paramsOf,
     pack(data, given) {
       if (!Array.isArray(data)) return undefined;
-      const params = paramsOf(given);
-      const asked = new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
+      // The plates asked for: a batch's rows where each is a vehicle, else the plates as sent.
+      const rows = vehicleRowsOf(list, given.batch);
+      const params = rows ? undefined : paramsOf(given);
+      const sent = params && new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
       // One fix read into over and over: nothing of a row is kept past its reading.
       const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
       let changed = false;
       for (const row of data) {
-        if (!readGpsFix(row, fix) || !asked.has(fix.plateNumber)) continue;
-        if (fleet.applyFix(fix)) changed = true;
+        if (!readGpsFix(row, fix) || (sent && !sent.has(fix.plateNumber))) continue;
+        if (fleet.applyFix(fix, rows)) changed = true;
       }
       return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
     },
