@@ -199,12 +199,15 @@ function ownBufferReader(body: ReadableStream<Uint8Array>): ReadableStreamBYOBRe
 
 /**
  * The body's text without the array's elements, each handed to `stream` as it is read; `stopped`
- * rejects to end the reading (a time-out), and the body is then let go.
+ * rejects to end the reading (a time-out), and the body is then let go. `onPiece` is told of each
+ * piece as it comes (a province's answer takes longer than a call's time-out to read, but never
+ * stops coming for as long).
  */
 export async function readStreamed(
   body: ReadableStream<Uint8Array>,
   stream: ArrayStream,
   stopped: Promise<never>,
+  onPiece: () => void = () => {},
 ): Promise<string> {
   const scanner = new JsonArrayScanner(stream);
   const decoder = new TextDecoder();
@@ -227,6 +230,7 @@ export async function readStreamed(
     for (;;) {
       const value = await next();
       if (!value) break;
+      onPiece();
       scanner.push(decoder.decode(value, { stream: true }));
       if (scanner.broken) break;
     }

@@ -112,9 +112,15 @@ export async function answerPackedCall<P>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeoutMs = request.timeoutMs ?? CALL_TIMEOUT_MS;
   try {
+    let fail: (e: Error) => void = () => {};
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
+      fail = reject;
     });
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
+    };
+    arm();
     const answer = await Promise.race([
       request.method === 'GET'
         ? fetch(withQuery(request.url, params), { headers: request.headers })
@@ -128,7 +134,8 @@ export async function answerPackedCall<P>(
     status = answer.status;
     text =
       stream && answer.body && status >= 200 && status < 300
-        ? await readStreamed(answer.body, stream, timedOut)
+        ? // A streamed answer is read as long as it keeps coming: its time-out runs anew with each piece.
+          await readStreamed(answer.body, stream, timedOut, arm)
         : await Promise.race([answer.text(), timedOut]);
   } catch (e) {
     return { reply: lost(e instanceof Error ? e.message : 'request failed'), transfer: [] };
