@@ -74,22 +74,25 @@ describe('JsonArrayScanner', () => {
 });
 
 describe('readStreamed', () => {
-  it.each(['bytes', undefined] as const)('decodes a character split over two pieces (a %s stream)', async (type) => {
-    const bytes = new TextEncoder().encode(envelope(['浙A😀', '沪B']));
-    const body = new ReadableStream<Uint8Array>({
-      type,
-      start(c) {
-        for (let i = 0; i < bytes.length; i += 5) c.enqueue(bytes.slice(i, i + 5));
-        c.close();
-      },
-    } as UnderlyingDefaultSource<Uint8Array>);
-    const taken: unknown[] = [];
-    const left = await readStreamed(
-      body,
-      { key: 'cars', take: (e) => taken.push(e) > 0 },
-      new Promise(() => {}),
-    );
-    expect(taken).toEqual(['浙A😀', '沪B']);
-    expect(JSON.parse(left).data.cars).toBe(STREAMED_ARRAY);
-  });
+  it.each(['bytes', undefined] as const)(
+    'decodes a character split over two pieces (a %s stream)',
+    async (type) => {
+      const bytes = new TextEncoder().encode(envelope(['浙A😀', '沪B']));
+      const body = new ReadableStream<Uint8Array>({
+        type,
+        start(c) {
+          for (let i = 0; i < bytes.length; i += 5) c.enqueue(bytes.slice(i, i + 5));
+          c.close();
+        },
+      } as UnderlyingDefaultSource<Uint8Array>);
+      const taken: unknown[] = [];
+      const left = await readStreamed(
+        body,
+        { key: 'cars', take: (e) => taken.push(e) > 0 },
+        new Promise(() => {}),
+      );
+      expect(taken).toEqual(['浙A😀', '沪B']);
+      expect(JSON.parse(left).data.cars).toBe(STREAMED_ARRAY);
+    },
+  );
 });
