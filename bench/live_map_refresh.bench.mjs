@@ -314,31 +314,38 @@ async function memoryRoad(target) {
     if (profiled) target.workerProfile = await stopProfile(profiled);
     after.push(await target.memory.measure());
   }
-  const sheet = page.getByTestId('selectCarSheet');
-  const { peak: opening } = await target.memory.peakWhile(async () => {
-    await touchTap(cdp, live.getByTestId('liveMap.selection'));
-    await sheet
-      .getByTestId('carPicker.org')
-      .first()
-      .waitFor({ timeout: 600_000 })
-      .catch(async (e) => {
-        // What the sheet showed instead (a failure told, or still loading).
-        const shown = await sheet.innerText().catch(() => '(no sheet)');
-        throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, { cause: e });
-      });
-    // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+  // A picker whose tree never shows leaves the figures before it standing, told as failed.
+  const picker = await (async () => {
+    const sheet = page.getByTestId('selectCarSheet');
+    const { peak: opening } = await target.memory.peakWhile(async () => {
+      await touchTap(cdp, live.getByTestId('liveMap.selection'));
+      await sheet
+        .getByTestId('carPicker.org')
+        .first()
+        .waitFor({ timeout: 600_000 })
+        .catch(async (e) => {
+          // What the sheet showed instead (a failure told, or still loading).
+          const shown = await sheet.innerText().catch(() => '(no sheet)');
+          throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, { cause: e });
+        });
+      // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+      await steadyFrames(page);
+    });
+    const opened = await target.memory.measure();
+    const close = sheet.getByLabel('关闭', { exact: true });
+    for (let tries = 0; await sheet.isVisible(); tries++) {
+      if (tries === 3) throw new Error('the picker did not close');
+      await touchTap(cdp, close);
+      await sheet.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => {});
+    }
     await steadyFrames(page);
+    const closed = await target.memory.measure();
+    return { opening, opened, closed };
+  })().catch((e) => {
+    console.error(`  the picker: ${e.message}`);
+    return { opening: null, opened: null, closed: null, pickerFailed: e.message };
   });
-  const opened = await target.memory.measure();
-  const close = sheet.getByLabel('关闭', { exact: true });
-  for (let tries = 0; await sheet.isVisible(); tries++) {
-    if (tries === 3) throw new Error('the picker did not close');
-    await touchTap(cdp, close);
-    await sheet.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => {});
-  }
-  await steadyFrames(page);
-  const closed = await target.memory.measure();
-  target.road = { after, peaks, worker, opening, opened, closed };
+  target.road = { after, peaks, worker, ...picker };
 }
 
 const CASES = [
@@ -525,9 +532,9 @@ const roadOf = ({ after, opened, closed }) => {
   return {
     last,
     growth: last - (after[1] ?? after[0]).total,
-    opened: opened.total,
-    closed: closed.total,
-    picker: (closed.total / last - 1) * 100,
+    opened: opened?.total ?? Number.NaN,
+    closed: closed?.total ?? Number.NaN,
+    picker: closed ? (closed.total / last - 1) * 100 : Number.NaN,
   };
 };
 const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
@@ -539,8 +546,8 @@ for (const t of targets) {
   console.log(`[${t.tree.label}]`);
   console.log(`  after each refresh: ${t.road.after.map((m) => m.total.toFixed(1)).join(', ')}`);
   console.log(`  after the last: ${describeMemory(t.road.after.at(-1))}`);
-  console.log(`  the picker open: ${describeMemory(t.road.opened)}`);
-  console.log(`  the picker closed: ${describeMemory(t.road.closed)}`);
+  console.log(`  the picker open: ${t.road.opened ? describeMemory(t.road.opened) : t.road.pickerFailed}`);
+  console.log(`  the picker closed: ${t.road.closed ? describeMemory(t.road.closed) : '-'}`);
   console.log(
     `  ${r.last.toFixed(1)} MB after refresh ${t.road.after.length} (${r.growth >= 0 ? '+' : ''}${r.growth.toFixed(1)} MB from the 2nd); ${r.closed.toFixed(1)} MB once the picker has closed (${pct(r.picker)})`,
   );
@@ -561,7 +568,7 @@ for (const t of targets) {
   console.log(`[${t.tree.label}]`);
   console.log(`  the first load's peak: ${describeMemory(t.firstPeak)}`);
   console.log(`  each refresh's peak: ${peaks.map((m) => m.total.toFixed(1)).join(', ')}`);
-  console.log(`  opening the picker, its peak: ${describeMemory(opening)}`);
+  console.log(`  opening the picker, its peak: ${opening ? describeMemory(opening) : t.road.pickerFailed}`);
   console.log(
     `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
   );
@@ -580,7 +587,7 @@ const scaleLines = (t) => {
   const longest = Math.max(...r.worker.map((w) => w.longest));
   const n = watched.length.toLocaleString('en');
   return [
-    `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened.total.toFixed(1)} MB with the picker open (engine heap counted); ${load()}`,
+    `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened ? `${r.opened.total.toFixed(1)} MB` : 'no figure (its tree did not show)'} with the picker open (engine heap counted); ${load()}`,
     `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms; ${load()}`,
   ];
 };

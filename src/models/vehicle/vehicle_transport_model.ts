@@ -99,6 +99,12 @@ export const AssCarVO = strictModel({
 });
 export type AssCarVO = ModelOf<typeof AssCarVO>;
 
+/** What a map watching a server vehicle needs of it: its id, its plate and whether it has a terminal. */
+export function watchedOf(car: AssCarVO): { guid: string; plateNumber: string; hasDevice: boolean } {
+  // The record's own flag is not trusted: the terminal flag decides.
+  return { guid: car.entCarId, plateNumber: car.carBrand, hasDevice: car.deviceFlag === '1' };
+}
+
 /** One member enterprise of an association with its vehicles. */
 export const AssEntCarGroupVO = strictModel({
   entId: text(),

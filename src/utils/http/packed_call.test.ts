@@ -205,6 +205,56 @@ describe('packedChannel', () => {
     }
   });
 
+  it.each([
+    ['keeps coming past the time-out is read whole', false, { kind: 'packed', packed: [1, 2, 3] }],
+    [
+      'stops coming is lost a time-out after its last piece',
+      true,
+      { kind: 'lost', message: `timeout of ${CALL_TIMEOUT_MS}ms exceeded` },
+    ],
+  ])('a streamed answer that %s', async (_name, stalls, want) => {
+    const pieces = ['{"suc":true,"errCode":"","message":"","data":{"n":[1,', '2,', '3]}}'];
+    const gap = CALL_TIMEOUT_MS * 0.6;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mockServer.use(
+      http.post(URL_, () => {
+        const bytes = new TextEncoder();
+        const body = new ReadableStream<Uint8Array>({
+          async start(c) {
+            for (const [i, piece] of pieces.entries()) {
+              if (i > 0) await new Promise((r) => setTimeout(r, stalls && i === 2 ? 10 * gap : gap));
+              c.enqueue(bytes.encode(piece));
+            }
+            c.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const got: number[] = [];
+    const packer: AnswerPacker<number[]> = {
+      name: 'streamed',
+      streamOf: () => ({ key: 'n', take: (e) => typeof e === 'number' && got.push(e) > 0 }),
+      pack: (_data, _params, stream) => (stream ? { packed: got, transfer: [] } : undefined),
+      recall: () => undefined,
+    };
+    try {
+      const channel = packedChannel(
+        () => null,
+        () => packer,
+      );
+      let settled: unknown;
+      void channel.call(request('[]')).then((r) => {
+        settled = r;
+      });
+      // Bounded: the pieces come in two gaps; a stalled one is lost a time-out after its last piece.
+      for (let i = 0; i < 40 && settled === undefined; i++) await vi.advanceTimersByTimeAsync(gap / 4);
+      expect(settled).toEqual(want);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<'recalled' | 'answered'>(['recalled', 'answered'])(
     'a worker answering a call with a reply of kind %s is not believed: the page sends it',
     async (kind) => {

@@ -15,6 +15,7 @@ import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
 import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked, postBody, withQuery } from './call_wire';
+import { type ArrayStream, readStreamed } from './json_array_stream';
 
 export type Packed<P> = { packed: P; transfer: Transferable[] };
 
@@ -26,7 +27,17 @@ export interface AnswerPacker<P> {
    * The packed form of `data` with the buffers to hand over; undefined when `data` is not readable.
    * May wait (for a module the packing needs, loaded on first use).
    */
-  pack(data: unknown, params: JsonMap): Packed<P> | undefined | Promise<Packed<P> | undefined>;
+  pack(
+    data: unknown,
+    params: JsonMap,
+    stream?: ArrayStream,
+  ): Packed<P> | undefined | Promise<Packed<P> | undefined>;
+  /**
+   * An array of the call's "data" to take an element at a time as the body is read (an answer too
+   * large to hold whole with its parse); `pack` is then given it back, and "data" holds
+   * `STREAMED_ARRAY` in its place. Without one the answer is read whole.
+   */
+  streamOf?(params: JsonMap): ArrayStream | undefined;
   /** What the packer kept of the answers under `key` (undefined for nothing). */
   recall(key: string): unknown;
   /**
@@ -97,12 +108,19 @@ export async function answerPackedCall<P>(
   const params = packer.paramsOf?.(request.params) ?? request.params;
   let status: number;
   let text: string;
+  const stream = request.bare ? undefined : packer.streamOf?.(request.params);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeoutMs = request.timeoutMs ?? CALL_TIMEOUT_MS;
   try {
+    let fail: (e: Error) => void = () => {};
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
+      fail = reject;
     });
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => fail(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
+    };
+    arm();
     const answer = await Promise.race([
       request.method === 'GET'
         ? fetch(withQuery(request.url, params), { headers: request.headers })
@@ -114,7 +132,11 @@ export async function answerPackedCall<P>(
       timedOut,
     ]);
     status = answer.status;
-    text = await Promise.race([answer.text(), timedOut]);
+    text =
+      stream && answer.body && status >= 200 && status < 300
+        ? // A streamed answer is read as long as it keeps coming: its time-out runs anew with each piece.
+          await readStreamed(answer.body, stream, timedOut, arm)
+        : await Promise.race([answer.text(), timedOut]);
   } catch (e) {
     return { reply: lost(e instanceof Error ? e.message : 'request failed'), transfer: [] };
   } finally {
@@ -135,7 +157,7 @@ export async function answerPackedCall<P>(
     data = body.data;
   }
   logger.info('[http] ←', request.label, status, 'ok');
-  const made = await packer.pack(data, request.params);
+  const made = await packer.pack(data, request.params, stream);
   return made
     ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
     : { reply: { kind: 'packed', packed: null }, transfer: [] };

@@ -8,7 +8,7 @@ import { LiveTree } from '@/models/smart_car/live_tree';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { loadPinyinKey, sortAllCarList } from '@/models/smart_car/tree_order';
-import { type AssCarVO, AssEntCarGroupListVO } from '@/models/vehicle/vehicle_transport_model';
+import { type AssCarVO, AssEntCarGroupListVO, watchedOf } from '@/models/vehicle/vehicle_transport_model';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -30,12 +30,6 @@ const OFFLINE_STATE = 3;
 
 /** An empty node with every default. */
 const emptyNode = (): SmartCarModel => SmartCarModel.read({});
-
-/** What a map watching a server vehicle needs of it: its id, its plate and whether it has a terminal. */
-export function watchedOf(car: AssCarVO): Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'> {
-  // The record's own flag is not trusted: the terminal flag decides.
-  return { guid: car.entCarId, plateNumber: car.carBrand, hasDevice: car.deviceFlag === '1' };
-}
 
 /** One vehicle node per server vehicle, in order, under the given parent. */
 export function convertAssCarVOToSmartCarModel(parentId: string, cars: readonly AssCarVO[]): SmartCarModel[] {

@@ -14,6 +14,7 @@ import {
   readAppliedAnswer,
   readDrawnFleet,
   stateCode,
+  watchedList,
 } from './live_fleet';
 
 interface Fix {
@@ -45,7 +46,7 @@ function watching(plates: string[], noDevice: string[] = []) {
   const p = liveFleetPacker();
   p.answer({
     kind: 'watch',
-    list: { plates, hasDevice: Uint8Array.from(plates, (x) => (noDevice.includes(x) ? 0 : 1)), batches: [] },
+    list: watchedList(plates, { hasDevice: plates.map((x) => (noDevice.includes(x) ? 0 : 1)) }),
   });
   const answer = (fixes: unknown[], vehicles = plates.join(',')) =>
     p.pack(
@@ -105,6 +106,18 @@ describe('the live fleet', () => {
     expect(liveFleetPacker().pack(data, { vehicles: 'A' })).toBeUndefined();
   });
 
+  it.each([
+    ['a row past the plates', { rows: Uint32Array.of(3) }],
+    ['ends past the text', { plateEnd: Uint32Array.of(1, 3, 9) }],
+    ['plates that are no text', { plates: ['A', 'B', 'C'] }],
+    ['terminals of another count', { hasDevice: Uint8Array.of(1) }],
+  ])('a watched list with %s watches nothing', (_, part) => {
+    const p = liveFleetPacker();
+    p.answer({ kind: 'watch', list: { ...watchedList(['A', 'B', 'C']), ...part } });
+    expect(p.paramsOf({ batch: 0 })).toEqual({ batch: 0 });
+    expect(p.pack([row({ plate: 'A' })], { vehicles: 'A' })?.packed).toEqual({ changed: false, placed: 0 });
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a batch named by its place is asked with its plates', { batch: 1 }, { vehicles: 'C' }],
     ['a place past the batches', { batch: 2 }, { batch: 2 }],
@@ -114,28 +127,36 @@ describe('the live fleet', () => {
     const p = liveFleetPacker();
     p.answer({
       kind: 'watch',
-      list: { plates: ['A', 'B', 'C'], hasDevice: Uint8Array.of(1, 1, 1), batches: ['A,B', 'C'] },
+      list: watchedList(['A', 'B', 'C'], { batchRows: 2 }),
     });
     expect(p.paramsOf(given)).toEqual(sent);
   });
 
-  it('reads an answer to a batch named by its place against that batch plates', () => {
-    const p = liveFleetPacker();
-    p.answer({
-      kind: 'watch',
-      list: { plates: ['A', 'B', 'C'], hasDevice: Uint8Array.of(1, 1, 1), batches: ['A,B', 'C'] },
-    });
-    expect(p.pack([row({ plate: 'A' }), row({ plate: 'C' })], { batch: 1 })?.packed).toEqual({
-      changed: true,
-      placed: 1,
-    });
-  });
+  it.each([
+    // Rows A, B, C; each its own vehicle: batch 1 is C.
+    ['every row a vehicle', ['A', 'B', 'C'], [0, 1, 2], [0, 0, 1]],
+    // Rows A, B, A, the last a vehicle listed twice: batch 1 asks for A again, and A's vehicle takes it.
+    ['a vehicle listed twice', ['A', 'B', 'A'], [0, 1], [1, 0]],
+    // Rows A, B, A, C, B (vehicles A, B, C): batch 1 asks for A and C, not B.
+    ['rows of both kinds', ['A', 'B', 'A', 'C', 'B'], [0, 1, 3], [1, 0, 1]],
+  ])(
+    'reads an answer to a batch named by its place against that batch plates: %s',
+    (_, plates, rows, placed) => {
+      const p = liveFleetPacker();
+      p.answer({ kind: 'watch', list: watchedList(plates, { rows, batchRows: 2 }) });
+      p.pack([row({ plate: 'A' }), row({ plate: 'B' }), row({ plate: 'C' })], { batch: 1 });
+      const drawn = p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: false })?.packed as DrawnFleet;
+      expect(Array.from(drawn.groups?.vehicle ?? []).sort()).toEqual(
+        placed.flatMap((on, v) => (on ? [v] : [])),
+      );
+    },
+  );
 
   it('finds every watched vehicle of a plate, in the list order, and nothing for a plate not watched', () => {
     // A regulator's list: many plates, some watched twice or three times, far apart in the list.
     const plates = Array.from({ length: 3000 }, (_, i) => `浙A${String(i % 2500).padStart(5, '0')}`);
     plates.push('浙A00007');
-    const index = new PlateIndex(plates);
+    const index = new PlateIndex(watchedList(plates));
     const all = (plate: string) => {
       const out: number[] = [];
       for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.next[i]) out.push(i);
@@ -149,13 +170,13 @@ describe('the live fleet', () => {
       ['', [], 'the empty text matched'],
     ] as const)
       expect(all(plate), fault).toEqual(want);
-    expect(new PlateIndex([]).first('浙A00001')).toBe(-1);
+    expect(new PlateIndex(watchedList([])).first('浙A00001')).toBe(-1);
   });
 
   it('a new list drops every position of the old one; a late answer is matched against the new list', () => {
     const f = watching(['A', 'B']);
     f.answer([{ plate: 'A' }, { plate: 'B' }]);
-    f.p.answer({ kind: 'watch', list: { plates: ['B', 'C'], hasDevice: Uint8Array.of(1, 1), batches: [] } });
+    f.p.answer({ kind: 'watch', list: watchedList(['B', 'C']) });
     expect(f.draw().placed).toBe(0);
     expect(f.answer([{ plate: 'A' }, { plate: 'B', state: '3' }], 'A,B')).toEqual({
       changed: true,

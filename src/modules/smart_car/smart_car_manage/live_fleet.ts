@@ -19,16 +19,109 @@ export interface StateCounts {
   onOffLine: number;
 }
 
-/** The watched vehicles, one entry per vehicle (the first of its id), in the selection's order. */
+/** Plate numbers per position request. */
+export const GPS_BATCH_SIZE = 500;
+
+/**
+ * The watched vehicles, one per id (the first row of it), in the selection's order, as texts and
+ * numbers: a province's 200,000 plates are one text, not a string each, on either side.
+ */
 export interface WatchedList {
-  plates: string[];
-  /** 1 for a vehicle with a terminal. */
-  hasDevice: Uint8Array;
   /**
-   * The position requests' "vehicles" (the plates of the whole list in its order, 500 a batch): a
-   * refresh names a batch by its place (`{ batch }`), and the plates are written where it is sent.
+   * Every row's plate in the selection's order, joined by ",": a position request asks for the
+   * plates of `batchRows` rows, a slice of it. Row i's plate ends at `plateEnd[i]`, after the comma
+   * that ends the row before.
    */
-  batches: string[];
+  plates: string;
+  plateEnd: Uint32Array;
+  /** Per watched vehicle, its row. */
+  rows: Uint32Array;
+  /** Per watched vehicle, 1 for one with a terminal. */
+  hasDevice: Uint8Array;
+  /** Rows a position request asks for. */
+  batchRows: number;
+}
+
+/** The list of these rows' plates, each row its own vehicle unless `rows` says which rows are. */
+export function watchedList(
+  rowPlates: readonly string[],
+  {
+    rows = rowPlates.map((_, i) => i),
+    hasDevice = rows.map(() => 1),
+    batchRows = GPS_BATCH_SIZE,
+  }: { rows?: readonly number[]; hasDevice?: readonly number[]; batchRows?: number } = {},
+): WatchedList {
+  const plateEnd = new Uint32Array(rowPlates.length);
+  let end = -1;
+  for (let i = 0; i < rowPlates.length; i++) {
+    end += 1 + rowPlates[i].length;
+    plateEnd[i] = end;
+  }
+  return {
+    plates: rowPlates.join(','),
+    plateEnd,
+    rows: Uint32Array.from(rows),
+    hasDevice: Uint8Array.from(hasDevice),
+    batchRows,
+  };
+}
+
+const rowStart = (list: WatchedList, row: number): number => (row === 0 ? 0 : list.plateEnd[row - 1] + 1);
+
+/** The plate of watched vehicle `vehicle`. */
+export function plateOf(list: WatchedList, vehicle: number): string {
+  const row = list.rows[vehicle];
+  return list.plates.slice(rowStart(list, row), list.plateEnd[row]);
+}
+
+/** How many position requests the rows take. */
+export const batchCount = (list: WatchedList): number =>
+  list.batchRows > 0 ? Math.ceil(list.plateEnd.length / list.batchRows) : 0;
+
+/** The plates of request `at`, joined by ","; undefined for no such request. */
+export function batchOf(list: WatchedList, at: number): string | undefined {
+  if (!(Number.isInteger(at) && at >= 0 && at < batchCount(list))) return undefined;
+  const first = at * list.batchRows;
+  const last = Math.min(list.plateEnd.length, first + list.batchRows) - 1;
+  return list.plates.slice(rowStart(list, first), list.plateEnd[last]);
+}
+
+/** The first of the rows in `rows` (ascending) at or past `row`. */
+function firstAtOrPast(rows: Uint32Array, row: number): number {
+  let lo = 0;
+  let hi = rows.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (rows[mid] < row) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The rows of request `at` when every one of them is a watched vehicle (as they are but for a
+ * vehicle listed twice): a plate was then asked for when one of its vehicles is among them.
+ */
+function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: number } | undefined {
+  if (typeof at !== 'number' || batchOf(list, at) === undefined) return undefined;
+  const from = at * list.batchRows;
+  const to = Math.min(list.plateEnd.length, from + list.batchRows);
+  return firstAtOrPast(list.rows, to) - firstAtOrPast(list.rows, from) === to - from
+    ? { from, to }
+    : undefined;
+}
+
+/** A list's parts as they crossed from the page, read again: undefined for another shape. */
+export function readWatchedList(v: unknown): WatchedList | undefined {
+  const l = v as Partial<WatchedList> | null;
+  if (typeof l !== 'object' || l === null || typeof l.plates !== 'string') return undefined;
+  if (!isArrayOf(l.plateEnd, 'Uint32Array', -1) || !isArrayOf(l.rows, 'Uint32Array', -1)) return undefined;
+  const plateEnd = l.plateEnd as Uint32Array;
+  const rows = l.rows as Uint32Array;
+  if (!isArrayOf(l.hasDevice, 'Uint8Array', rows.length) || !Number.isInteger(l.batchRows)) return undefined;
+  if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== l.plates.length) return undefined;
+  for (const r of rows) if (r >= plateEnd.length) return undefined;
+  return l as WatchedList;
 }
 
 /** What the page sees of the map when it asks for groups (BD-09), with the size markers are drawn at. */
@@ -112,8 +205,8 @@ export class PlateIndex {
   /** Per vehicle, the next watched vehicle of its plate in the list's order; -1 for none. */
   readonly next: Int32Array;
 
-  constructor(private readonly plates: readonly string[]) {
-    const n = plates.length;
+  constructor(private readonly list: WatchedList) {
+    const n = list.rows.length;
     let size = 16;
     while (size < 2 * n) size *= 2;
     this.table = new Int32Array(size);
@@ -122,7 +215,7 @@ export class PlateIndex {
     /** Per table slot in use, the last vehicle of its plate so far (the chain is built in order). */
     const tail = new Int32Array(size);
     for (let i = 0; i < n; i++) {
-      const at = this.slotOf(plates[i]);
+      const at = this.slotOf(plateOf(list, i));
       if (this.table[at] === 0) this.table[at] = i + 1;
       else this.next[tail[at]] = i;
       tail[at] = i;
@@ -134,21 +227,29 @@ export class PlateIndex {
     return this.table[this.slotOf(plate)] - 1;
   }
 
+  /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
+  private hasPlate(vehicle: number, plate: string): boolean {
+    const { plates, plateEnd } = this.list;
+    const row = this.list.rows[vehicle];
+    const start = rowStart(this.list, row);
+    return plateEnd[row] - start === plate.length && plates.startsWith(plate, start);
+  }
+
   /** The slot of the plate: where its first vehicle is, or the empty slot where it would go. */
   private slotOf(plate: string): number {
     // The table is at least twice the list, so an empty slot is always met.
     for (let at = textHash(plate) & this.mask; ; at = (at + 1) & this.mask) {
       const held = this.table[at];
-      if (held === 0 || this.plates[held - 1] === plate) return at;
+      if (held === 0 || this.hasPlate(held - 1, plate)) return at;
     }
   }
 }
 
 export class LiveFleet {
-  private plates: string[] = [];
   private hasDevice: Uint8Array = new Uint8Array(0);
+  private rows: Uint32Array = new Uint32Array(0);
   /** The watched vehicles by plate: the first of each plate (see `PlateIndex`). */
-  private byPlate = new PlateIndex([]);
+  private byPlate = new PlateIndex(watchedList([]));
   /** Per vehicle: its last position as received (GCJ-02; NaN before the first), in BD-09, and back. */
   private latitude = new Float64Array(0);
   private longitude = new Float64Array(0);
@@ -171,10 +272,10 @@ export class LiveFleet {
 
   /** Watches these vehicles from now on; every position of the old ones goes. */
   watch(list: WatchedList): void {
-    const n = list.plates.length;
-    this.plates = list.plates;
+    const n = list.rows.length;
     this.hasDevice = list.hasDevice;
-    this.byPlate = new PlateIndex(list.plates);
+    this.rows = list.rows;
+    this.byPlate = new PlateIndex(list);
     this.latitude = new Float64Array(n).fill(Number.NaN);
     this.longitude = new Float64Array(n).fill(Number.NaN);
     this.bdLatitude = new Float64Array(n);
@@ -204,11 +305,19 @@ export class LiveFleet {
     return this.placed;
   }
 
-  /** One readable row applied as `apply` does; true when a vehicle's position, state or heading changed. */
-  applyFix(gps: GpsFix): boolean {
+  /**
+   * One readable row applied as `apply` does; true when a vehicle's position, state or heading
+   * changed. With `asked`, a plate none of whose vehicles is in those rows was not asked for.
+   */
+  applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
     let changed = false;
     const first = this.byPlate.first(gps.plateNumber);
     if (first < 0) return false;
+    if (asked) {
+      let i = first;
+      while (i >= 0 && !(this.rows[i] >= asked.from && this.rows[i] < asked.to)) i = this.byPlate.next[i];
+      if (i < 0) return false;
+    }
     const state = stateCode(gps.gpsStats);
     const { latitude, longitude } = gps;
     const heading = gps.directDegree;
@@ -399,27 +508,27 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
   answer(question: unknown): Packed<unknown> | undefined;
 } {
   const fleet = new LiveFleet();
-  let batches: readonly string[] = [];
+  let list = watchedList([]);
   /** A batch named by its place is asked for with its plates; any other parameters as they are. */
   const paramsOf = (params: JsonMap): JsonMap => {
-    const at = params.batch;
-    return typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < batches.length
-      ? { vehicles: batches[at] }
-      : params;
+    const vehicles = typeof params.batch === 'number' ? batchOf(list, params.batch) : undefined;
+    return vehicles === undefined ? params : { vehicles };
   };
   return {
     name: LIVE_FLEET_PACKER_NAME,
     paramsOf,
     pack(data, given) {
       if (!Array.isArray(data)) return undefined;
-      const params = paramsOf(given);
-      const asked = new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
+      // The plates asked for: a batch's rows where each is a vehicle, else the plates as sent.
+      const rows = vehicleRowsOf(list, given.batch);
+      const params = rows ? undefined : paramsOf(given);
+      const sent = params && new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
       // One fix read into over and over: nothing of a row is kept past its reading.
       const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
       let changed = false;
       for (const row of data) {
-        if (!readGpsFix(row, fix) || !asked.has(fix.plateNumber)) continue;
-        if (fleet.applyFix(fix)) changed = true;
+        if (!readGpsFix(row, fix) || (sent && !sent.has(fix.plateNumber))) continue;
+        if (fleet.applyFix(fix, rows)) changed = true;
       }
       return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
     },
@@ -427,8 +536,8 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
     answer(question) {
       const q = question as FleetQuestion | null;
       if (q?.kind === 'watch') {
-        batches = Array.isArray(q.list.batches) ? q.list.batches : [];
-        fleet.watch(q.list);
+        list = readWatchedList(q.list) ?? watchedList([]);
+        fleet.watch(list);
         return { packed: true, transfer: [] };
       }
       if (q?.kind === 'draw') {
@@ -456,11 +565,11 @@ const isBounds = (v: unknown): v is BMFCoordinateBounds => {
   );
 };
 
-/** A typed array of the kind named and the length given, of whichever realm it crossed into. */
+/** A typed array of the kind named and the length given (any for -1), of whichever realm it crossed into. */
 const isArrayOf = (a: unknown, kind: string, length: number): boolean =>
   ArrayBuffer.isView(a) &&
   Object.prototype.toString.call(a) === `[object ${kind}]` &&
-  (a as unknown as ArrayLike<number>).length === length;
+  (length < 0 || (a as unknown as ArrayLike<number>).length === length);
 
 function isGroups(v: unknown): v is DrawnGroups {
   const g = v as DrawnGroups | null;

@@ -1,7 +1,7 @@
 import { mockServer } from '@tests/kit/fake_service';
 import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { HttpResponse, http } from 'msw';
-import { liveFleetPacker, stateCode } from './live_fleet';
+import { liveFleetPacker, stateCode, watchedList } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 
 const PLATES = ['浙A00001', '浙A00002', '浙A00003'];
@@ -37,7 +37,7 @@ describe('the live fleet channel', () => {
       worker = inProcessPackedWorker(liveFleetPacker());
       return worker;
     });
-    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 0), batches: [PLATES.join(',')] });
+    channel.watch(watchedList(PLATES, { hasDevice: [1, 1, 0] }));
     expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
       changed: true,
       placed: 3,
@@ -55,7 +55,7 @@ describe('the live fleet channel', () => {
       worker = inProcessPackedWorker(liveFleetPacker());
       return worker;
     });
-    channel.watch({ plates: PLATES, hasDevice: Uint8Array.of(1, 1, 1), batches: [PLATES.join(',')] });
+    channel.watch(watchedList(PLATES));
     await channel.lastGps({ showLoading: false })[0];
     worker?.crash();
     // The page's side knows the vehicles: the next answer places them all again.
@@ -65,7 +65,7 @@ describe('the live fleet channel', () => {
     });
     expect((await channel.draw(ALL, null, false))?.counts.driving).toBe(3);
     // A list watched after the failure is the page's at once.
-    channel.watch({ plates: PLATES.slice(0, 1), hasDevice: Uint8Array.of(1), batches: [PLATES.join(',')] });
+    channel.watch(watchedList(PLATES, { rows: [0] }));
     expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
       changed: true,
       placed: 1,

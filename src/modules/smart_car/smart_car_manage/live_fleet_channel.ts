@@ -11,6 +11,7 @@ import { type AnswerPacker, type PackedWorker, packedChannel } from '@/utils/htt
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import {
   type AppliedAnswer,
+  batchCount,
   type DrawnFleet,
   type FleetQuestion,
   type FleetView,
@@ -18,6 +19,7 @@ import {
   readAppliedAnswer,
   readDrawnFleet,
   type WatchedList,
+  watchedList,
 } from './live_fleet';
 
 export interface LiveFleetChannel {
@@ -90,7 +92,7 @@ function pagePacker(watched: () => WatchedList): AnswerPacker<AppliedAnswer> {
 }
 
 export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWorker): LiveFleetChannel {
-  let watched: WatchedList = { plates: [], hasDevice: new Uint8Array(0), batches: [] };
+  let watched: WatchedList = watchedList([]);
   const channel = packedChannel(makeWorker, () => pagePacker(() => watched));
   return {
     watch(list) {
@@ -100,7 +102,7 @@ export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWo
     lastGps({ showLoading = true } = {}) {
       return NetworkManager.requestPackedAll(
         '/car/common/Bs/api/CarGps/getLastGps',
-        watched.batches.map((_, batch) => ({ batch })),
+        Array.from({ length: batchCount(watched) }, (_, batch) => ({ batch })),
         { isJson: false, showLoading },
         channel,
       ).map((sent) => sent.then((answer) => (answer === null ? null : (readAppliedAnswer(answer) ?? null))));

@@ -1,8 +1,11 @@
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
-import { stateCode } from './live_fleet';
-import { GPS_BATCH_SIZE, LiveMarkerPipeline, markerIdOf, vehicleBoxOf } from './live_marker_pipeline';
+import { batchOf, GPS_BATCH_SIZE, plateOf, stateCode, type WatchedList } from './live_fleet';
+import { LiveMarkerPipeline, markerIdOf, vehicleBoxOf } from './live_marker_pipeline';
+
+const batchesOf = (list: WatchedList) =>
+  Array.from({ length: Math.ceil(list.plateEnd.length / list.batchRows) }, (_, at) => batchOf(list, at));
 
 const car = (guid: string, plate: string, hasDevice = true) =>
   SmartCarModel.read({ guid, plateNumber: plate, hasDevice });
@@ -11,21 +14,22 @@ describe('LiveMarkerPipeline', () => {
   it('asks in batches of 500 plates in list order, and keeps them until the vehicles change', () => {
     const cars = Array.from({ length: GPS_BATCH_SIZE + 2 }, (_, i) => car(`G${i}`, `P${i}`));
     const p = new LiveMarkerPipeline();
-    p.replace(cars);
-    const batches = p.batches();
-    expect(batches.map((b) => b.split(',').length)).toEqual([GPS_BATCH_SIZE, 2]);
+    const batches = batchesOf(p.replace(cars));
+    expect(p.batchCount()).toBe(2);
+    expect(batches.map((b) => b?.split(',').length)).toEqual([GPS_BATCH_SIZE, 2]);
+    expect(batches[0]?.startsWith('P0,P1,')).toBe(true);
     expect(batches[1]).toBe(`P${GPS_BATCH_SIZE},P${GPS_BATCH_SIZE + 1}`);
-    expect(p.batches()).toBe(batches);
-    p.replace([car('X', 'PX')]);
-    expect(p.batches()).toEqual(['PX']);
+    expect(batchesOf(p.replace([car('X', 'PX')]))).toEqual(['PX']);
+    expect(p.replace([]).plates).toBe('');
+    expect(p.batchCount()).toBe(0);
   });
 
   it('hands the fleet one entry per vehicle id, in list order, while the requests keep every row', () => {
     const p = new LiveMarkerPipeline();
     const list = p.replace([car('G1', 'A'), car('G2', 'B', false), car('G1', 'A'), car('G3', 'A')]);
-    expect(list.plates).toEqual(['A', 'B', 'A']);
+    expect([0, 1, 2].map((v) => plateOf(list, v))).toEqual(['A', 'B', 'A']);
     expect([...list.hasDevice]).toEqual([1, 0, 1]);
-    expect(p.batches()).toEqual(['A,B,A,A']);
+    expect(batchesOf(list)).toEqual(['A,B,A,A']);
   });
 
   it('makes a vehicle on its own its marker and a cluster a summary; a place of no vehicle is left out', () => {

@@ -7,10 +7,9 @@ import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { Cluster, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import type { DrawnBox } from '@/utils/map/marker_clustering';
-import type { DrawnGroups, WatchedList } from './live_fleet';
+import { batchCount, type DrawnGroups, plateOf, type WatchedList, watchedList } from './live_fleet';
+import { type WatchedRows, watchedRowsOf } from './live_selection';
 
-/** Plate numbers per position request. */
-export const GPS_BATCH_SIZE = 500;
 /** The middle of the 16-px state icon at the left of the 100-px-wide picture. */
 export const CAR_MARKER_ANCHOR = { x: 0.08, y: 0.5 };
 
@@ -36,21 +35,6 @@ export function vehicleBoxOf(marker: Rect, parts: readonly Rect[]): DrawnBox {
   return { left: left - x, top: top - y, right: right - x, bottom: bottom - y };
 }
 
-/** The plates of the vehicles in list order, joined by ",", at most 500 a batch; none for no vehicle. */
-export function plateBatches(
-  cars: readonly Pick<SmartCarModel, 'plateNumber'>[],
-  size = GPS_BATCH_SIZE,
-): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < cars.length; i += size) {
-    const end = Math.min(cars.length, i + size);
-    let joined = cars[i].plateNumber;
-    for (let j = i + 1; j < end; j++) joined += `,${cars[j].plateNumber}`;
-    out.push(joined);
-  }
-  return out;
-}
-
 /** The marker id of a vehicle: fixed per vehicle, as its marker is kept and moved. */
 export const markerIdOf = (guid: string): string => `car:${guid}`;
 
@@ -70,7 +54,7 @@ export interface WatchedCar {
 /** What a vehicle of the watched list must have. */
 type Watchable = Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'>;
 
-const NO_VEHICLES: WatchedList = { plates: [], hasDevice: new Uint8Array(0), batches: [] };
+const NO_VEHICLES: WatchedList = watchedList([]);
 
 export class LiveMarkerPipeline {
   /** How many rows the watched list has (a vehicle listed twice counts twice). */
@@ -87,26 +71,34 @@ export class LiveMarkerPipeline {
   private ids = '';
   private idEnd = new Uint32Array(0);
   private list: WatchedList = NO_VEHICLES;
-  private madeBatches: string[] = [];
   /** The vehicles of the last drawn groups that stand on their own, by id: their place and look. */
   private drawn = new Map<string, { place: number } & DrawnCar>();
 
   /** Replaces the watched vehicles; what the fleet's side is to keep positions for. */
   replace(cars: readonly Watchable[]): WatchedList {
-    this.count = cars.length;
+    return this.replaceRows(watchedRowsOf(cars));
+  }
+
+  /** As `replace`, from the rows the selection's reader made. */
+  replaceRows(rows: WatchedRows): WatchedList {
+    const count = rows.idEnd.length;
+    this.count = count;
     this.generation++;
     this.placed = 0;
     this.drawn = new Map();
     const seen = new Set<string>();
     const ids: string[] = [];
-    const plates: string[] = [];
+    const allPlates: string[] = new Array(count);
+    const rowOf: number[] = [];
     const device: number[] = [];
-    for (const car of cars) {
-      if (seen.has(car.guid)) continue;
-      seen.add(car.guid);
-      ids.push(car.guid);
-      plates.push(car.plateNumber);
-      device.push(car.hasDevice ? 1 : 0);
+    for (let i = 0; i < count; i++) {
+      const guid = rows.ids.slice(i === 0 ? 0 : rows.idEnd[i - 1], rows.idEnd[i]);
+      allPlates[i] = rows.plates.slice(i === 0 ? 0 : rows.plateEnd[i - 1], rows.plateEnd[i]);
+      if (seen.has(guid)) continue;
+      seen.add(guid);
+      ids.push(guid);
+      rowOf.push(i);
+      device.push(rows.hasDevice[i]);
     }
     this.ids = ids.join('');
     this.idEnd = new Uint32Array(ids.length);
@@ -115,14 +107,13 @@ export class LiveMarkerPipeline {
       end += ids[i].length;
       this.idEnd[i] = end;
     }
-    this.madeBatches = plateBatches(cars);
-    this.list = { plates, hasDevice: Uint8Array.from(device), batches: this.madeBatches };
+    this.list = watchedList(allPlates, { rows: rowOf, hasDevice: device });
     return this.list;
   }
 
-  /** The position requests of the watched vehicles (`plateBatches`), made once per `replace`. */
-  batches(): readonly string[] {
-    return this.madeBatches;
+  /** How many position requests the watched rows take (500 plates each). */
+  batchCount(): number {
+    return batchCount(this.list);
   }
 
   private idAt(place: number): string {
@@ -133,7 +124,7 @@ export class LiveMarkerPipeline {
   carById(guid: string): WatchedCar | undefined {
     const place = this.drawn.get(guid)?.place;
     if (place === undefined) return undefined;
-    return { guid, plateNumber: this.list.plates[place], hasDevice: this.list.hasDevice[place] === 1 };
+    return { guid, plateNumber: plateOf(this.list, place), hasDevice: this.list.hasDevice[place] === 1 };
   }
 
   /** The state and heading a drawn vehicle was last drawn with; undefined for one not on its own. */

@@ -20,7 +20,6 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
-import { plateBatches } from './live_marker_pipeline';
 import {
   NO_RIGHT_TEXT,
   refreshIntervalMs,
@@ -592,6 +591,20 @@ describe('failed loads', () => {
     expect(c.carNumModel).toMatchObject({ allNum: 4, drivingNum: 1, nonDeviceNum: 1 });
   });
 
+  it.each([
+    ['a vehicle of another shape', () => ({ cars: [...fleet(2), { entCarId: 5, carBrand: '浙A00009' }] })],
+    ['a vehicle that is no record', () => ({ cars: [...fleet(2), 'x'] })],
+    ['vehicles that are no list', () => ({ cars: { entCarId: 'G1' } })],
+    ['a count of another kind', () => ({ total: 'many' })],
+  ])('an answer with %s is unreadable: "数据异常", no vehicle watched, no figure', async (_, extra) => {
+    answerSelection(fleet(3), extra());
+    const { c } = await open();
+    await until(() => c.selectionFailed);
+    expect(t.toasts).toContain('数据异常');
+    expect(c).toMatchObject({ hasSelection: false, countsKnown: false, watchedCount: 0 });
+    expect(requestsTo(t.requests, LAST)).toHaveLength(0);
+  });
+
   it('a later reading that fails keeps the vehicles, figures and markers shown', async () => {
     answerSelection(fleet(3));
     const { c, map } = await open();
@@ -667,9 +680,5 @@ describe('pure parts', () => {
     } finally {
       vi.unstubAllEnvs();
     }
-  });
-
-  it('no vehicle gives no batch', () => {
-    expect(plateBatches([])).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { designUnitPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { ThirdPartyTool } from '@/common/third_party_tool';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import {
   SmartCarAllCacheModel,
@@ -14,7 +14,6 @@ import {
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { AssCarVO } from '@/models/vehicle/vehicle_transport_model';
 import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
@@ -26,7 +25,6 @@ import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { buildSetting } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';
 import { FrameTask } from '@/utils/frame_task';
-import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import type { BaiduMapClusterTool, Cluster, ClusterView } from '@/utils/map/map_cluster_tool';
 import { type DrawnSizes, isDrawnSizes } from '@/utils/map/marker_clustering';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
@@ -34,6 +32,8 @@ import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 import { LiveMapMarkers } from './live_map_markers';
 import { LiveMarkerPipeline, type WatchedCar } from './live_marker_pipeline';
+import type { WatchedRows } from './live_selection';
+import { watchedSelection } from './live_selection_channel';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = MenuCodes.liveMap;
@@ -51,26 +51,6 @@ export function refreshIntervalMs(): number {
   return Number.isInteger(ms) && ms >= 1000 ? ms : REFRESH_INTERVAL_MS;
 }
 
-type Watched = Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'>;
-
-/**
- * The selection's summary (without its vehicles) and what the map watches of each vehicle, read as
- * the summary's model reads the answer (one unreadable vehicle makes it unreadable), a vehicle at a
- * time: a province's records are never all made at once.
- */
-function decodeCacheCars(json: JsonMap): { summary: SmartCarAllCacheModel; cars: Watched[] } | undefined {
-  const { cars, ...rest } = json;
-  if (cars !== undefined && cars !== null && !Array.isArray(cars)) return undefined;
-  const summary = SmartCarAllCacheModel.fromJson({ ...rest, cars: [] });
-  if (!summary) return undefined;
-  const watched: Watched[] = [];
-  for (const car of cars ?? []) {
-    const vo = AssCarVO.fromJson(car);
-    if (!vo) return undefined;
-    watched.push(SmartCarUtil.watchedOf(vo));
-  }
-  return { summary, cars: watched };
-}
 const emptyAllCache = () => SmartCarAllCacheModel.read({});
 
 /**
@@ -243,10 +223,10 @@ export class SmartCarManageController extends CommonController {
 
   /** Reads the covered vehicles; a failure keeps what is shown and is offered again by "刷新". */
   async _getCacheCars(): Promise<void> {
-    const answer = await this.latest('cacheCars', () => quietly(smart_car_api.getCacheCars()));
+    const answer = await this.latest('cacheCars', () => quietly(watchedSelection()));
     if (answer === STALE) return;
-    const model = answer !== undefined && isMap(answer) ? decodeCacheCars(answer) : undefined;
-    if (!model) {
+    const summary = answer ? SmartCarAllCacheModel.fromJson({ ...answer.summary, cars: [] }) : undefined;
+    if (!answer || !summary) {
       if (answer !== undefined) CommonUtils.showToast('数据异常');
       this.selectionFailed = true;
       return;
@@ -254,18 +234,18 @@ export class SmartCarManageController extends CommonController {
     this.selectionFailed = false;
     this.hasSelection = true;
     // The summary is kept without its vehicles: the watched list keeps what the map needs of them.
-    this._allCacheModel = model.summary;
+    this._allCacheModel = summary;
     this.allCacheRevision++;
-    this.updateCarList(model.cars);
+    this.updateCarList(answer);
   }
 
   /** Watches these vehicles from now on: the old markers and positions go, new ones are asked for. */
-  updateCarList(cars: readonly Watched[]): void {
-    this._positions.watch(this._fleet.replace(cars));
+  updateCarList(rows: WatchedRows): void {
+    this._positions.watch(this._fleet.replaceRows(rows));
     this._markers?.forgetCarIcons();
-    this.hasPositions = cars.length === 0;
+    this.hasPositions = rows.idEnd.length === 0;
     this.positionsFailed = false;
-    if (cars.length === 0) this._refreshMapMarker(true);
+    if (rows.idEnd.length === 0) this._refreshMapMarker(true);
     this._hasShownAll = false;
     this._timeRefreshCarListGpsInfo(true);
     this._openTimerTask();
@@ -275,12 +255,12 @@ export class SmartCarManageController extends CommonController {
 
   _timeRefreshCarListGpsInfo(showLoading: boolean): void {
     this._nextRefreshTime = Date.now() + this._interval;
-    const batches = this._fleet.batches();
-    const round = { id: this._round.id + 1, pending: batches.length, failed: false };
+    const batches = this._fleet.batchCount();
+    const round = { id: this._round.id + 1, pending: batches, failed: false };
     this._round = round;
-    this._inFlight += batches.length;
+    this._inFlight += batches;
     // In one message: the worker sends them and reads the answers; each is handled as it comes.
-    const answers = batches.length > 0 ? this._positions.lastGps({ showLoading }) : [];
+    const answers = batches > 0 ? this._positions.lastGps({ showLoading }) : [];
     for (const answer of answers) void this._getDeviceLastGpsByList(answer, round);
   }
 

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { JsonArrayScanner, readStreamed, STREAMED_ARRAY } from './json_array_stream';
+
+/** The text left and the elements taken when `text` is pushed in pieces of `size` characters. */
+function scan(text: string, size: number, take: (e: unknown) => boolean = () => true) {
+  const taken: unknown[] = [];
+  const scanner = new JsonArrayScanner({
+    key: 'cars',
+    take: (e) => {
+      taken.push(e);
+      return take(e);
+    },
+  });
+  for (let i = 0; i < text.length && !scanner.broken; i += size) scanner.push(text.slice(i, i + size));
+  return { left: scanner.text(), taken, broken: scanner.broken };
+}
+
+const cars = [
+  { id: 'a"1', plate: '浙A[1]', note: 'back\\slash', nested: { list: [1, { x: '}' }] } },
+  { id: 'b', plate: '沪B,2', note: '\\"', nested: null },
+  'a string',
+  7,
+];
+const envelope = (value: unknown, extra = '') =>
+  `{"code":200,"msg":"ok","data":{"total":2,"cars":${JSON.stringify(value)}${extra},"all":false}}`;
+
+describe('JsonArrayScanner', () => {
+  it.each([1, 2, 3, 7, 64, 1 << 20])('takes every element and leaves the rest, in pieces of %i', (size) => {
+    const { left, taken, broken } = scan(envelope(cars), size);
+    expect(broken).toBe(false);
+    expect(taken).toEqual(cars);
+    expect(JSON.parse(left)).toEqual({
+      code: 200,
+      msg: 'ok',
+      data: { total: 2, cars: STREAMED_ARRAY, all: false },
+    });
+  });
+
+  it.each([
+    ['an empty list', envelope([]), { code: 200, msg: 'ok', data: { total: 2, cars: [], all: false } }],
+    [
+      'a list with blanks',
+      envelope([]).replace('[]', '[ \n ]'),
+      { code: 200, msg: 'ok', data: { total: 2, cars: [], all: false } },
+    ],
+    ['no list', '{"code":200,"data":{"cars":null}}', { code: 200, data: { cars: null } }],
+    // Only "data"'s own key is streamed: a list of that name elsewhere is kept as it came.
+    ['a list elsewhere', '{"cars":[1],"data":{"x":{"cars":[2]}}}', { cars: [1], data: { x: { cars: [2] } } }],
+    ['a key with that text as a value', '{"data":{"k":"cars","v":[1]}}', { data: { k: 'cars', v: [1] } }],
+    ["a gateway's envelope as a text", JSON.stringify(envelope([1])), envelope([1])],
+  ])('keeps %s as it came', (_, text, expected) => {
+    const { left, taken, broken } = scan(text, 3);
+    expect(broken).toBe(false);
+    expect(taken).toEqual([]);
+    expect(JSON.parse(left)).toEqual(expected);
+  });
+
+  it.each([
+    ['an element that is not JSON', envelope([1]).replace('[1]', '[1,{x}]')],
+    ['a trailing comma', envelope([1]).replace('[1]', '[1,]')],
+    ['a leading comma', envelope([1]).replace('[1]', '[,1]')],
+    ['a cut body', envelope(cars).slice(0, 80)],
+  ])('leaves a text that does not decode for %s', (_, text) => {
+    const { left } = scan(text, 5);
+    expect(() => JSON.parse(left)).toThrow();
+  });
+
+  it('hands nothing more after an element the reader refuses, and leaves the rest to judge', () => {
+    const { left, taken, broken } = scan(envelope([1, 2, 3]).replace('3', '{x}'), 4, (e) => e !== 2);
+    expect(broken).toBe(false);
+    expect(taken).toEqual([1, 2]);
+    expect(JSON.parse(left).data.cars).toBe(STREAMED_ARRAY);
+  });
+});
+
+describe('readStreamed', () => {
+  it.each(['bytes', undefined] as const)(
+    'decodes a character split over two pieces (a %s stream)',
+    async (type) => {
+      const bytes = new TextEncoder().encode(envelope(['浙A😀', '沪B']));
+      const body = new ReadableStream<Uint8Array>({
+        type,
+        start(c) {
+          for (let i = 0; i < bytes.length; i += 5) c.enqueue(bytes.slice(i, i + 5));
+          c.close();
+        },
+      } as UnderlyingDefaultSource<Uint8Array>);
+      const taken: unknown[] = [];
+      const left = await readStreamed(
+        body,
+        { key: 'cars', take: (e) => taken.push(e) > 0 },
+        new Promise(() => {}),
+      );
+      expect(taken).toEqual(['浙A😀', '沪B']);
+      expect(JSON.parse(left).data.cars).toBe(STREAMED_ARRAY);
+    },
+  );
+});
