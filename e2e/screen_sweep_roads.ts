@@ -1,6 +1,6 @@
 // The screens the unit sweeps open (the whole route table, with the sweep table's arguments and
 // viewers), opened in the browser one after another in a page signed in once per worker.
-import type { Browser, ConsoleMessage, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { createServer } from 'vite';
 import config from '../playwright.config';
 import { expect, REFUSED, test } from './fixtures';
@@ -49,12 +49,18 @@ export const BROWSER_OPENINGS = new Map<
     '/DeleteFilingPersonPage',
     { viewer: 'association', args: { personId: 'DR30001', relationId: 'RP-DR30001' } },
   ],
+  // A vehicle filed with E2001, as its filing record opens the removal.
+  ['/DeleteFilingCarPage', { viewer: 'association', args: { relationId: 'RC-EC30001' } }],
   // The platform's device management, as its filing list opens it.
   ['/ServiceDeviceManagerPage', { viewer: 'platform', args: { managerType: '2', serviceCode: '' } }],
   // The full fields of a record, opened from its details screen.
   [
     '/PersonFullFieldDetailsPage',
     { over: { route: '/PersonDetailsPage', args: { relationId: 'RP-DR30001', detailsType: 0 } } },
+  ],
+  [
+    '/CarFullFieldDetailsPage',
+    { over: { route: '/CarDetailsPage', args: { relationId: 'RC-EC30001', detailsType: 0 } } },
   ],
   [
     '/EntFullFieldDetailsPage',
@@ -158,13 +164,17 @@ export async function shardScreens(shard: number, shards: number): Promise<Swept
 interface KeptPage {
   page: Page;
   viewer: SweepViewer | null;
+  /** A page of a new context in place of the old: a sign-in there inherits nothing of the last. */
+  renew: () => Promise<void>;
+  /** The fake service's refusals heard on the page since the test began. */
+  refused: string[];
 }
 
 /** How the kept page draws text: as it is, at 200 % text, or with a 28 px minimum font size. */
 export type TextModel = 'normal' | 'zoom' | 'minimum';
 
 export const sweepTest = test.extend<
-  { sweepPage: Page; openSwept: (s: SweptScreen) => Promise<ReturnType<typeof screenOf> | string> },
+  { openSwept: (s: SweptScreen) => Promise<ReturnType<typeof screenOf> | string> },
   { kept: KeptPage; browserOfModel: Browser; textModel: TextModel }
 >({
   textModel: ['normal', { scope: 'worker', option: true }],
@@ -181,40 +191,49 @@ export const sweepTest = test.extend<
     async ({ browserOfModel, textModel }, use) => {
       const { baseURL, viewport, deviceScaleFactor, hasTouch, isMobile, locale, timezoneId, userAgent } =
         config.use ?? {};
-      const context = await browserOfModel.newContext({
-        baseURL,
-        viewport,
-        deviceScaleFactor,
-        hasTouch,
-        isMobile,
-        locale,
-        timezoneId,
-        userAgent,
-      });
-      const page = await context.newPage();
-      if (textModel === 'zoom') await textAt(page, 2);
-      await use({ page, viewer: null });
-      await context.close();
+      const open = async () => {
+        const context = await browserOfModel.newContext({
+          baseURL,
+          viewport,
+          deviceScaleFactor,
+          hasTouch,
+          isMobile,
+          locale,
+          timezoneId,
+          userAgent,
+        });
+        const page = await context.newPage();
+        page.on('console', (m) => {
+          if (m.text().startsWith(REFUSED)) kept.refused.push(m.text());
+        });
+        if (textModel === 'zoom') await textAt(page, 2);
+        return page;
+      };
+      const kept: KeptPage = {
+        page: await open(),
+        viewer: null,
+        refused: [],
+        renew: async () => {
+          await kept.page.context().close();
+          kept.page = await open();
+        },
+      };
+      await use(kept);
+      await kept.page.context().close();
     },
     { scope: 'worker' },
   ],
-  sweepPage: async ({ kept }, use) => use(kept.page),
   // The service's refusals are watched on the kept page, where the screens open.
   fakeRefusals: async ({ kept }, use) => {
-    const refused: string[] = [];
-    const heard = (m: ConsoleMessage) => {
-      if (m.text().startsWith(REFUSED)) refused.push(m.text());
-    };
-    kept.page.on('console', heard);
-    await use(refused);
-    kept.page.off('console', heard);
-    expect(refused, 'the fake service refused requests for their shape').toEqual([]);
+    kept.refused = [];
+    await use(kept.refused);
+    expect(kept.refused, 'the fake service refused requests for their shape').toEqual([]);
   },
   openSwept: async ({ kept }, use, info) => {
     const once = async (s: SweptScreen) => {
-      const { page } = kept;
       if (s.route === FRAME) kept.viewer = null;
       await backToFrame(kept, s.viewer);
+      const { page } = kept;
       // The main frame is the stack's root: it is swept as a sign-in leaves it, whatever came before.
       if (s.route === FRAME) return screenOf(page, FRAME);
       let below = FRAME;
@@ -264,12 +283,13 @@ async function opened(
   args?: Record<string, unknown>,
   below = FRAME,
 ): Promise<string> {
-  await page.evaluate(() => {
-    (window as unknown as Record<string, unknown>).__sweepClosed = undefined;
-  });
-  await pushRoute(page, route, args, { resultAs: '__sweepClosed' });
-  return settled(page, below, async () => (await pushedResult(page, '__sweepClosed')) !== undefined);
+  // A key of its own: the screen popped before may hand back its result only now, once it has gone.
+  const key = `__sweepClosed${++pushes}`;
+  await pushRoute(page, route, args, { resultAs: key });
+  return settled(page, below, async () => (await pushedResult(page, key)) !== undefined);
 }
+
+let pushes = 0;
 
 /**
  * Waits till the screen pushed last has closed, or a screen other than `below` is drawn on top
@@ -302,13 +322,14 @@ async function backToFrame(kept: KeptPage, viewer: SweepViewer): Promise<void> {
     // The enterprise and the platform are each an account's own landing; the others a switch away.
     const switching = (viewer === 'association' || viewer === 'provider') && kept.viewer !== null;
     if (!switching || kept.viewer === 'platform') {
-      await signInToMainFrame(page, viewer === 'platform' ? { phone: PLATFORM_PHONE } : {});
+      await kept.renew();
+      await signInToMainFrame(kept.page, viewer === 'platform' ? { phone: PLATFORM_PHONE } : {});
       kept.viewer = viewer === 'platform' ? 'platform' : 'enterprise';
     }
-    if (kept.viewer !== viewer) await switchTo(page, VIEWER_ENT[viewer as 'association' | 'provider']);
+    if (kept.viewer !== viewer) await switchTo(kept.page, VIEWER_ENT[viewer as 'association' | 'provider']);
     kept.viewer = viewer;
   }
-  await expect(screenOf(page, FRAME).getByTestId('tabMain.page')).toBeVisible();
+  await expect(screenOf(kept.page, FRAME).getByTestId('tabMain.page')).toBeVisible();
 }
 
 /** The account of the platform E5001 (the first account is in the enterprise, association and provider). */

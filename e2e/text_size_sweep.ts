@@ -41,13 +41,13 @@ export async function textSizeShard(
   sweepTest.use({ textModel: model });
   sweepTest.describe(`${MODEL_NAMES[model]} on every screen (shard ${shard + 1} of ${shards})`, () => {
     for (const s of screens)
-      sweepTest(`${s.route} (as the ${s.viewer}) reads whole`, async ({ openSwept, sweepPage }) => {
+      sweepTest(`${s.route} (as the ${s.viewer}) reads whole`, async ({ openSwept }) => {
         const opened = await openSwept(s);
         // A screen that does not open is the keyboard sweep's finding; here there is nothing to read.
         const lines =
           typeof opened === 'string'
             ? []
-            : (await textFindings(sweepPage, opened)).map((f) => `${model} ${s.route} ${f}`);
+            : (await textFindings(opened.page(), opened)).map((f) => `${model} ${s.route} ${f}`);
         const known = [...TEXT_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${model} ${s.route} `));
         expect
           .soft(
