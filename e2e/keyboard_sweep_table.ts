@@ -13,10 +13,16 @@ const SELECTED_TAB_TAP =
   'a second tap on the selected tab opens its choices; the arrow keys reach and select the tab, but no key makes that second tap, so the rule is broken here';
 const RIGHT_NOT_FOUND =
   "as the platform, with its filing list's arguments, it says 暂无权限 and closes: its own load of the rights does not find the device-management right its filing list shows it under";
+const SCAN_AT_ONCE =
+  "it starts the host's card scan at once and closes when the scan ends without a record, as the demo host's does: the screen is only the scan's stand-in";
+const GATE =
+  "a gate: once the person's real-name check passes (the demo account's has) it opens the verification's hint screen over itself, which the sweep opens on its own";
 const DIMMED_AREA = 'a tap on the dimmed area closes the page; Escape, the back key, closes it the same way';
 
 export const KEYBOARD_KNOWN_FAULTS = new Map<string, string>([
   ['/ServiceDeviceManagerPage the screen did not open: it closed as it opened', RIGHT_NOT_FOUND],
+  ['/OcrTypePlugPage the screen did not open: it closed as it opened', SCAN_AT_ONCE],
+  ['/EntVerifyBeforeJudgePage the screen did not open: it opened /EntVerifyHintPage instead', GATE],
   ['/CarWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/DriverWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/ApplySearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],

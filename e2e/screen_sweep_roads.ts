@@ -23,9 +23,11 @@ export interface SweptScreen {
   viewer: SweepViewer;
   /** The screen it is opened over: the one whose record it reads, as its opener leaves it below. */
   over?: { route: string; args?: Record<string, unknown> };
+  /** The screen pushed in its place, from which `picks` walk to it (its opener holds a record it hands over). */
+  from?: { route: string; args?: Record<string, unknown> };
   /**
-   * The pickers it opens first, one after another, and what its user taps in each: the first of a
-   * test id that holds (or does not hold) a text where one is given.
+   * The screens it opens first (or `from` leads through), one after another, and what its user taps
+   * in each: the first of a test id that holds (or does not hold) a text where one is given.
    */
   picks?: { route: string; taps: { id: string; has?: string; hasNot?: string }[] }[];
 }
@@ -71,6 +73,17 @@ export const BROWSER_OPENINGS = new Map<
     {
       viewer: 'association',
       over: { route: '/EntManagerDetails', args: { relationId: 'RE-E1001', entIdSec: 'E1001' } },
+    },
+  ],
+  // The provider's customer, handed over as the record its details screen holds.
+  [
+    '/CustomerAuthInvitationCodePage',
+    {
+      from: { route: '/CustomerAuthListPage' },
+      picks: [
+        { route: '/CustomerAuthListPage', taps: [{ id: 'customerAuth.card' }] },
+        { route: '/CustomerAuthDetailsPage', taps: [{ id: 'customerAuthDetails.invite' }] },
+      ],
     },
   ],
   // Forms that open their first picker at once; the form shows once a row is taken.
@@ -139,6 +152,7 @@ async function readTables(): Promise<SweptScreen[]> {
           args: own?.args ?? (args.has(route) ? JSON.parse(JSON.stringify(args.get(route))) : undefined),
           viewer: own?.viewer ?? viewers.get(route) ?? 'enterprise',
           over: own?.over,
+          from: own?.from,
           picks: own?.picks,
         };
       });
@@ -242,13 +256,14 @@ export const sweepTest = test.extend<
         if (opener !== s.over.route) return `its opener ${s.over.route} did not open: ${opener}`;
         below = opener;
       }
-      let top = await opened(page, s.route, s.args, below);
+      const pushed = s.from ?? s;
+      let top = await opened(page, pushed.route, pushed.args, below);
       for (const pick of s.picks ?? []) {
         if (top !== pick.route) break;
         const picker = screenOf(page, pick.route);
         for (const { id, has, hasNot } of pick.taps)
           await picker.getByTestId(id).filter({ hasText: has, hasNotText: hasNot }).first().tap();
-        const closed = async () => !(await stack(page)).includes(s.route);
+        const closed = async () => !(await stack(page)).includes(pushed.route);
         top = await settled(page, pick.route, closed);
       }
       return onTop(page, s.route, top);
@@ -326,7 +341,16 @@ async function backToFrame(kept: KeptPage, viewer: SweepViewer): Promise<void> {
       await signInToMainFrame(kept.page, viewer === 'platform' ? { phone: PLATFORM_PHONE } : {});
       kept.viewer = viewer === 'platform' ? 'platform' : 'enterprise';
     }
-    if (kept.viewer !== viewer) await switchTo(kept.page, VIEWER_ENT[viewer as 'association' | 'provider']);
+    if (kept.viewer !== viewer) {
+      const ent = VIEWER_ENT[viewer as 'association' | 'provider'];
+      // A frame that takes no tap after the screens before it (seen once in many runs) is left
+      // behind: the switch is made again from a fresh sign-in.
+      if (!(await switchTo(kept.page, ent, 15_000))) {
+        await kept.renew();
+        await signInToMainFrame(kept.page);
+        await switchTo(kept.page, ent);
+      }
+    }
     kept.viewer = viewer;
   }
   await expect(screenOf(kept.page, FRAME).getByTestId('tabMain.page')).toBeVisible();
@@ -335,9 +359,14 @@ async function backToFrame(kept: KeptPage, viewer: SweepViewer): Promise<void> {
 /** The account of the platform E5001 (the first account is in the enterprise, association and provider). */
 const PLATFORM_PHONE = '13800000007';
 
-/** Every screen over the frame closed; false where a pop-up is left or the frame is gone. */
+/** Every screen over the frame closed; false where a pop-up is left, the frame is gone or signed out. */
 async function frameWhole(page: Page): Promise<boolean> {
   if ((await stack(page).catch(() => [] as string[]))[0] !== FRAME) return false;
+  // A screen that ends the session (the account's closing) leaves the frame drawn but signed out.
+  const signedIn = await page.evaluate(
+    () => localStorage.getItem('lty/CommonCacheInfoUtil/isLogin') === 'true',
+  );
+  if (!signedIn) return false;
   await page.evaluate((f) => {
     const w = window as unknown as { __lty: { navigator: { popUntil(n: string): void } } };
     w.__lty.navigator.popUntil(f);
@@ -355,16 +384,25 @@ async function frameWhole(page: Page): Promise<boolean> {
 
 /**
  * The home switched to the enterprise `entId` from its drawer. A tap on the title while the frame
- * is still settling opens no drawer: it is tapped again until the drawer shows.
+ * is still settling opens no drawer: it is tapped again until the drawer shows, within `bound`
+ * (then false, where a bound is given).
  */
-async function switchTo(page: Page, entId: string): Promise<void> {
+async function switchTo(page: Page, entId: string, bound?: number): Promise<boolean> {
   const frame = screenOf(page, FRAME);
   await frame.getByTestId('tabBar.tab0').tap();
   const ent = frame.getByTestId('drawer').locator(`[data-ent-id="${entId}"]`);
-  await expect(async () => {
+  const shown = await expect(async () => {
     if (!(await ent.isVisible())) await frame.getByTestId('home.title').tap();
     await expect(ent).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
+  })
+    .toPass({ timeout: bound ?? 30_000 })
+    .then(() => true)
+    .catch((e: unknown) => {
+      if (bound === undefined) throw e;
+      return false;
+    });
+  if (!shown) return false;
   await ent.tap();
   await dismissAnnouncement(page);
+  return true;
 }
