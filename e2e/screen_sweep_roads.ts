@@ -1,6 +1,6 @@
 // The screens the unit sweeps open (the whole route table, with the sweep table's arguments and
 // viewers), opened in the browser one after another in a page signed in once per worker.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 import { createServer } from 'vite';
 import config from '../playwright.config';
 import { expect, REFUSED, test } from './fixtures';
@@ -217,6 +217,7 @@ export const sweepTest = test.extend<
           userAgent,
         });
         const page = await context.newPage();
+        watchRequests(page);
         page.on('console', (m) => {
           if (m.text().startsWith(REFUSED)) kept.refused.push(m.text());
         });
@@ -280,6 +281,32 @@ export const sweepTest = test.extend<
   },
 });
 
+/** The requests of each kept page not answered yet. */
+const pending = new WeakMap<Page, Set<Request>>();
+
+function watchRequests(page: Page): void {
+  const open = new Set<Request>();
+  pending.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/**
+ * Till the page's requests are answered and nothing moves on it: a list that loads its next page
+ * as it is scrolled is read once those rows are in. Bounded: a request never answered (a stream) is
+ * no reason to fail.
+ */
+export async function untilAnswered(page: Page, quietMs = 300): Promise<void> {
+  const open = pending.get(page);
+  if (open)
+    await expect
+      .poll(() => open.size, { timeout: 8000 })
+      .toBe(0)
+      .catch(() => undefined);
+  await untilStill(page, { quietMs, timeoutMs: 6000 });
+}
+
 /** The screen, or what became of it: "it closed as it opened", "it opened X instead". */
 function onTop(page: Page, route: string, top: string): ReturnType<typeof screenOf> | string {
   if (top === CLOSED || top === FRAME) return 'it closed as it opened';
@@ -323,7 +350,7 @@ async function settled(page: Page, below: string, closed: () => Promise<boolean>
     .poll(state, { timeout: 20_000 })
     .not.toBe('')
     .catch(() => undefined);
-  await untilStill(page, { quietMs: 400, timeoutMs: 6000 });
+  await untilAnswered(page, 400);
   // A screen that closes once its first answer is in (a right refused) has gone by now.
   const now = await state();
   return now === '' ? CLOSED : now;
