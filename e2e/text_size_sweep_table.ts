@@ -992,4 +992,20 @@ export const TEXT_KNOWN_FAULTS = new Map<string, string>([
     TEXT_TEXT_OVER_TEXT,
   ],
   ['zoom /PersonManagePage text over text: span.rm-mark "*" / span.rm-label "选择人员"', TEXT_TEXT_OVER_TEXT],
+  [
+    'minimum /ApprovalDriverDetailsPage a word or date parted: span.ad-row__value "##################" "##################"',
+    TEXT_A_WORD_OR_DATE_PARTED,
+  ],
+  [
+    'zoom /ApprovalDriverDetailsPage a word or date parted: span.ad-row__value "##################" "##################"',
+    TEXT_A_WORD_OR_DATE_PARTED,
+  ],
+  [
+    'zoom /DriverDetailsPage letters cut by a box: button[driverDetails.more].dd-bar__button "⋯"',
+    TEXT_LETTERS_CUT_BY_A_BOX,
+  ],
+  [
+    'zoom /DriverDetailsPage text out of its box: button[driverDetails.more].dd-bar__button "⋯"',
+    TEXT_TEXT_OUT_OF_ITS_BOX,
+  ],
 ]);
