@@ -6,7 +6,7 @@ import { test as base, expect } from '@playwright/test';
 
 export { expect };
 
-const REFUSED = '[fake service] refused';
+export const REFUSED = '[fake service] refused';
 
 export const test = base.extend<{ fakeRefusals: string[] }>({
   fakeRefusals: [

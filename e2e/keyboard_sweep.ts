@@ -257,14 +257,14 @@ export async function keyboardShard(shard: number, shards: number): Promise<void
   const screens = await shardScreens(shard, shards);
   sweepTest.describe(`the keyboard on every screen (shard ${shard + 1} of ${shards})`, () => {
     for (const s of screens)
-      sweepTest(`${s.route} (as the ${s.viewer})`, async ({ openSwept, sweepPage }) => {
+      sweepTest(`${s.route} (as the ${s.viewer})`, async ({ openSwept }) => {
         // A screen of many controls on a busy machine: each is focused and pressed twice.
         sweepTest.setTimeout(240_000);
         const opened = await openSwept(s);
         const lines =
           typeof opened === 'string'
             ? [`${s.route} the screen did not open: ${opened}`]
-            : (await keyboardFindings(sweepPage, opened)).map((f) => `${s.route} ${f.what}: ${f.where}`);
+            : (await keyboardFindings(opened.page(), opened)).map((f) => `${s.route} ${f.what}: ${f.where}`);
         const known = [...KEYBOARD_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${s.route} `));
         expect
           .soft(

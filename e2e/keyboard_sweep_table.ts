@@ -5,37 +5,31 @@
  * one it no longer finds, so the list only shrinks.
  */
 
-const OPEN_CLOSED =
-  "opened by its name with the sweep table's arguments, it closes at once in the browser: it needs what its opener hands over, which the table does not give";
-const OPEN_OTHER =
-  'opened by its name, it hands over at once to the screen it leads to, which the sweep opens on its own';
 const SEARCH_BODY =
   'the box round a search field only takes the focus from the field (a tap beside it closes the on-screen keyboard); Tab reaches the field itself';
 const SAME_AS_NAME =
   "a tap beside the row's tools opens the group, as its name button does by a handler of its own, which the sweep cannot tell is the same";
 const SELECTED_TAB_TAP =
   'a second tap on the selected tab opens its choices; the arrow keys reach and select the tab, but no key makes that second tap, so the rule is broken here';
+const RIGHT_NOT_FOUND =
+  "as the platform, with its filing list's arguments, it says 暂无权限 and closes: its own load of the rights does not find the device-management right its filing list shows it under";
+const SCAN_AT_ONCE =
+  "it starts the host's card scan at once and closes when the scan ends without a record, as the demo host's does: the screen is only the scan's stand-in";
+const GATE =
+  "a gate: once the person's real-name check passes (the demo account's has) it opens the verification's hint screen over itself, which the sweep opens on its own";
 const DIMMED_AREA = 'a tap on the dimmed area closes the page; Escape, the back key, closes it the same way';
 
 export const KEYBOARD_KNOWN_FAULTS = new Map<string, string>([
+  ['/ServiceDeviceManagerPage the screen did not open: it closed as it opened', RIGHT_NOT_FOUND],
+  ['/OcrTypePlugPage the screen did not open: it closed as it opened', SCAN_AT_ONCE],
+  ['/EntVerifyBeforeJudgePage the screen did not open: it opened /EntVerifyHintPage instead', GATE],
   ['/CarWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/DriverWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
-  ['/FilingCarManagePage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/PersonFullFieldDetailsPage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/EntManagerPage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/AddEntPage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/ServiceDeviceManagerPage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/ApplySearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
-  [
-    '/CustomerAuthOpenAccountPage the screen did not open: it opened /SelectCarCustomerPage instead',
-    OPEN_OTHER,
-  ],
   ['/WorkbenchSetPage no key runs its tap: div.edit-row "常用应用"', SAME_AS_NAME],
   ['/WorkbenchSetPage no key runs its tap: div.edit-row "安全管理"', SAME_AS_NAME],
   ['/WorkbenchSetPage no key runs its tap: div.edit-row "更多服务"', SAME_AS_NAME],
   ['/RegulatorEntScreenSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
-  ['/PersonManagePage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/DeleteFilingPersonPage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/CarWorkRecordListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/LearningStatisticsPage no Tab stop: span[learning.tab.0] "自建"', SELECTED_TAB_TAP],
   ['/LearningStatisticsPage no Tab stop: span[learning.tab.1] "其他"', SELECTED_TAB_TAP],
@@ -48,10 +42,4 @@ export const KEYBOARD_KNOWN_FAULTS = new Map<string, string>([
     DIMMED_AREA,
   ],
   ['/DriverWorkRecordListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
-  ['/EntFullFieldDetailsPage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  [
-    '/PersonCarJoinAssociationPage the screen did not open: it opened /SelectAssociationSinglePage instead',
-    OPEN_OTHER,
-  ],
-  ['/EntManageFullFieldDetailsPage the screen did not open: it closed as it opened', OPEN_CLOSED],
 ]);

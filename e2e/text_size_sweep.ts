@@ -1,8 +1,7 @@
 // The enlarged-text check on every screen the sweeps open, under both models of enlarged text.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { untilStill } from './kit';
-import { shardScreens, sweepTest, type TextModel } from './screen_sweep_roads';
+import { shardScreens, sweepTest, type TextModel, untilAnswered } from './screen_sweep_roads';
 import { faultsIn, scrollOn } from './text_size_check';
 import { TEXT_KNOWN_FAULTS } from './text_size_sweep_table';
 
@@ -16,7 +15,8 @@ async function textFindings(page: Page, top: Locator): Promise<string[]> {
   for (let step = 0; step < SCREENS_DOWN; step++) {
     if (step > 0) {
       if (!(await top.evaluate(scrollOn, false).catch(() => false))) break;
-      await untilStill(page, { quietMs: 150, timeoutMs: 3000 });
+      // The rows a scroll brings are read once they are in, not while they load.
+      await untilAnswered(page, 150);
     }
     // Figures differ from run to run (counts, dates moving with the clock): the place stays.
     for (const f of await page.evaluate(faultsIn, handle))
@@ -41,13 +41,13 @@ export async function textSizeShard(
   sweepTest.use({ textModel: model });
   sweepTest.describe(`${MODEL_NAMES[model]} on every screen (shard ${shard + 1} of ${shards})`, () => {
     for (const s of screens)
-      sweepTest(`${s.route} (as the ${s.viewer}) reads whole`, async ({ openSwept, sweepPage }) => {
+      sweepTest(`${s.route} (as the ${s.viewer}) reads whole`, async ({ openSwept }) => {
         const opened = await openSwept(s);
         // A screen that does not open is the keyboard sweep's finding; here there is nothing to read.
         const lines =
           typeof opened === 'string'
             ? []
-            : (await textFindings(sweepPage, opened)).map((f) => `${model} ${s.route} ${f}`);
+            : (await textFindings(opened.page(), opened)).map((f) => `${model} ${s.route} ${f}`);
         const known = [...TEXT_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${model} ${s.route} `));
         expect
           .soft(
