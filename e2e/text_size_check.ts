@@ -119,6 +119,12 @@ export function faultsIn(top: Element): Fault[] {
     const s = getComputedStyle(el);
     const sideways = s.overflowX === 'auto' || s.overflowX === 'scroll';
     if (!sideways || el.clientHeight < 200) continue;
+    // A pager that snaps a whole page at a time slides sideways at every text size; what its
+    // pages hold is checked as any other text.
+    const pager =
+      s.scrollSnapType.startsWith('x') &&
+      [...el.children].every((page) => Math.abs(page.getBoundingClientRect().width - el.clientWidth) <= 1);
+    if (pager) continue;
     if (el.scrollWidth > el.clientWidth + 1 && live(el))
       out.push({ what: 'the page scrolls sideways', where: name(el) });
   }

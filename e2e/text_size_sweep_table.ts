@@ -12,8 +12,6 @@ const TEXT_LETTERS_CUT_BY_A_BOX = 'breaks the enlarged-text rule here (letters c
 const TEXT_TEXT_OUT_OF_ITS_BOX = 'breaks the enlarged-text rule here (text out of its box)';
 const TEXT_TEXT_OVER_TEXT = 'breaks the enlarged-text rule here (text over text)';
 const TEXT_THE_PAGE_SCROLLS_SIDEWAYS = 'breaks the enlarged-text rule here (the page scrolls sideways)';
-const TEXT_TWO_PAGES_SIDE_BY_SIDE =
-  'two pages side by side that a swipe moves between, at every text size: the check takes the pager for the page scrolling sideways';
 
 export const TEXT_KNOWN_FAULTS = new Map<string, string>([
   [
@@ -114,14 +112,6 @@ export const TEXT_KNOWN_FAULTS = new Map<string, string>([
   [
     'minimum /RealNameVerifyHintPage text over text: span.guide-pair__or "或" / div.guide-material__title "手持身份证照片"',
     TEXT_TEXT_OVER_TEXT,
-  ],
-  [
-    'minimum /CarDriverWorkTodayListPage the page scrolls sideways: div[twoPage].two-page "下拉加载更多上次更新于##-## ##:"',
-    TEXT_TWO_PAGES_SIDE_BY_SIDE,
-  ],
-  [
-    'minimum /CarDriverWorkRecordListPage the page scrolls sideways: div[twoPage].two-page "下拉加载更多上次更新于##-## ##:"',
-    TEXT_TWO_PAGES_SIDE_BY_SIDE,
   ],
   [
     'minimum /EntPersonDetailsPage a word or date parted: span.ep-details__value "######********####" "####"',
@@ -270,10 +260,6 @@ export const TEXT_KNOWN_FAULTS = new Map<string, string>([
     TEXT_LETTERS_CUT_BY_A_BOX,
   ],
   [
-    'zoom /CarDriverWorkTodayListPage the page scrolls sideways: div[twoPage].two-page "下拉加载更多上次更新于##-## ##:"',
-    TEXT_TWO_PAGES_SIDE_BY_SIDE,
-  ],
-  [
     'zoom /UpdatePhoneInputRealNamePage letters cut by a box: h#.login-header__title "请验证身份信息"',
     TEXT_LETTERS_CUT_BY_A_BOX,
   ],
@@ -292,10 +278,6 @@ export const TEXT_KNOWN_FAULTS = new Map<string, string>([
   [
     'zoom /ViolationUnclaimedListPage the page scrolls sideways: div[violationUnclaimed.list].paged-list "下拉加载更多上次更新于##-## ##:"',
     TEXT_THE_PAGE_SCROLLS_SIDEWAYS,
-  ],
-  [
-    'zoom /CarDriverWorkRecordListPage the page scrolls sideways: div[twoPage].two-page "下拉加载更多上次更新于##-## ##:"',
-    TEXT_TWO_PAGES_SIDE_BY_SIDE,
   ],
   [
     'zoom /EntPersonDetailsPage a word or date parted: span.ep-details__value "######********####" "####"',
