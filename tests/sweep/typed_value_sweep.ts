@@ -9,6 +9,7 @@ import {
   askedFor,
   chooseNextUnnamed,
   doWhatIsAsked,
+  findByTyping,
   hostGivesPictures,
   sampleFor,
 } from './typed_value_steps';
@@ -425,6 +426,7 @@ export async function submitAsAUserWould(
   let sampled = false;
   const attempts = new Map<string, number>();
   const unnamed = new Set<string>();
+  const searched = new Map<Element, number>();
   // A number field refused gets a number of its kind, once.
   const giveSamples = (): number => {
     let given = 0;
@@ -472,6 +474,8 @@ export async function submitAsAUserWould(
       if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) continue;
       break;
     }
+    // A look-up field shown for a choice made is used first: what it finds is the choice.
+    if (await findByTyping(page, searched)) continue;
     // The same ask again: the last control tapped was not it, the next one beside the label is tried.
     const attempt = attempts.get(asked) ?? 0;
     attempts.set(asked, attempt + 1);

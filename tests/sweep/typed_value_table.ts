@@ -1,6 +1,7 @@
 // The typed-value sweep's table: the fields held to a rule of their own, the screen the demo's
 // read-back is asked on, and the screens whose typed text reaches no request, each with why.
 
+import { entProfiles } from '@mock/fixtures/ent_profiles';
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
 import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_value_sweep';
@@ -33,10 +34,13 @@ export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
  * itself opened again: the list that shows the new entry.
  */
 export const TYPED_READ_BACK = new Map<string, SweepScreen>([
+  ['/AddClientPage', { route: '/ClientManagePage' }],
+  ['/AddDemandOrderPage', { route: '/DemandOrderListPage' }],
   ['/AddGroupingPage', { route: '/GroupingManagePage' }],
   ['/AddPostGroupPage', { route: '/PostSetPage' }],
   ['/AddRoleGroupPage', { route: '/RoleSetPage' }],
   ['/AddUpdateApplyGroupPage', { route: '/WorkbenchSetPage' }],
+  ['/EnterpriseEditPage', { route: '/EnterpriseDetailsPage' }],
   ['/PublishDynamicPage', { route: '/DynamicManagePage', args: { serviceId: 'S1001', entId: 'E1001' } }],
 ]);
 
@@ -48,6 +52,8 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   ['/EditEntPersonPage', { personId: 'P10004' }],
   // A member of E1001 who is not its administrator, as the employee details open the leaving.
   ['/LeaveOfficePage', { guid: 'E1001-STF00002' }],
+  // E1001's profile, verified, as its details screen hands it to the form.
+  ['/EnterpriseEditPage', { detailsModel: { ...entProfiles.of('E1001') }, isNotAuth: false }],
   // The devices E1001 files with the association E2001.
   ['/selectDevicePage', { associationId: 'E2001' }],
   // A sales order of the channel agency, as its details open the voucher upload.
@@ -74,9 +80,6 @@ const LOCAL_SEARCH = (what: string) =>
   `sends no request: it searches the ${what} it loaded, and no request carries the keyword`;
 /** The sweep cannot yet do what the form needs first: the form does send, and is to be reached. */
 const notYet = (why: string) => `not reached yet: ${why}`;
-const NO_DISTRICTS = notYet(
-  'its region picker reads the district table of the app\'s own database, which the test shell leaves empty ("城市数据异常")',
-);
 
 /**
  * Screens with text fields whose typed text reaches no request, with why (what each field shows is
@@ -122,21 +125,5 @@ export const TYPED_UNREACHED = new Map<string, string>([
   [
     '/RealNameVerifyPage',
     notYet("the ID card photos come through the host's card scan, which the sweep's host does not answer"),
-  ],
-  [
-    '/AddDemandOrderPage',
-    notYet('the customer and the order type are not chosen ("请选择工单所属", "请选择工单类型")'),
-  ],
-  ['/EnterpriseEditPage', NO_DISTRICTS],
-  ['/AddClientPage', NO_DISTRICTS],
-  [
-    '/AddViolationOrderPage',
-    notYet(
-      'its vehicle and driver come from a drop-down of what a plate or name field, shown once the kind is chosen, finds ("请选择违规车辆")',
-    ),
-  ],
-  [
-    '/AddServicePage',
-    notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
   ],
 ]);
