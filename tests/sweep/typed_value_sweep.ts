@@ -84,6 +84,9 @@ export function fieldName(el: HTMLElement): string {
   );
 }
 
+const labelsOf = (el: HTMLInputElement | HTMLTextAreaElement) =>
+  [...(el.labels ?? [])].map((l) => (l.textContent ?? '').replace(/\s+/g, '')).join(' ');
+
 /** The words of the row a field stands in ("客服电话" beside a field whose hint is "请输入"). */
 function rowLabelOf(el: HTMLElement): string {
   let row: HTMLElement | null = el.parentElement;
@@ -210,6 +213,8 @@ export interface TypedField {
   name: string;
   rule: FieldRule;
   shown: string;
+  /** The words of the labels the field stands in ("工单名称" round a field whose hint is "请输入"). */
+  label?: string;
 }
 
 export interface SentValue {
@@ -236,6 +241,8 @@ export interface TypedSweepResult {
 /** A name field given a name of blanks, the others typed as ever. */
 export interface BlankName {
   field: string;
+  /** The field's labels, where two fields share a name. */
+  label?: string;
   value: string;
 }
 
@@ -511,12 +518,12 @@ export async function typedValueSweep(
       if (!el.isConnected) continue;
       const name = fieldName(el);
       const rule = rulesOf(name) ?? defaultRule(el);
-      if (blankName?.field === name) {
+      if (blankName?.field === name && (blankName.label ?? '') === labelsOf(el)) {
         typeInto(el, blankName.value);
         continue;
       }
       typeInto(el, TYPED);
-      fields.push({ name, rule, shown: el.value });
+      fields.push({ name, rule, shown: el.value, label: labelsOf(el) });
     }
     // A search field asks once the keyword has rested: its request is waited for, within a bound.
     await firstRequest(shell.requests, shell.requests.length);
