@@ -38,7 +38,7 @@ import type { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { onToast } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import type { MemoryBackend } from '@/utils/kv_store';
-import { openEmptyTestDatabase } from './database';
+import { openEmptyTestDatabase, openTestDatabase, TEST_DISTRICTS } from './database';
 import { type ReceivedRequest, recordRequests } from './requests';
 import { freshSession, signInDemo } from './session';
 import { CONDITION_WAIT_MS } from './waits';
@@ -133,8 +133,11 @@ export interface ScreenTestOptions {
   host?: Record<string, HostAnswer>;
   /** The first screen pushed (a probe; HOME is always one); null pushes nothing. Default HOME. */
   home?: string | null;
-  /** An empty in-memory database, closed after the test. */
-  database?: boolean;
+  /**
+   * An in-memory database, closed after the test: true an empty one; 'districts' one whose
+   * district table holds the kit's few rows (TEST_DISTRICTS), so a region picker can be used.
+   */
+  database?: boolean | 'districts';
   /** Endpoints of the fake cloud service that answer in place of the shared ones for this test. */
   endpoints?: HttpHandler[];
 }
@@ -169,7 +172,8 @@ let open: Open | null = null;
 export async function setUpScreenTest(options: ScreenTestOptions = {}): Promise<ScreenTest> {
   if (open) await closeScreenTest();
   const store = await freshSession();
-  if (options.database) await openEmptyTestDatabase();
+  if (options.database === 'districts') await openTestDatabase(TEST_DISTRICTS);
+  else if (options.database) await openEmptyTestDatabase();
   let session: UserLoginInfoModel | null = null;
   if (options.session) {
     session = signInDemo(options.session.account, options.session.patch);
@@ -186,7 +190,7 @@ export async function setUpScreenTest(options: ScreenTestOptions = {}): Promise<
   open = {
     nav,
     stops: [onToast((t) => toasts.push(t)), recorder.stop],
-    database: options.database ?? false,
+    database: options.database !== undefined && options.database !== false,
     inFlight,
   };
   if (home) void nav.push(home);

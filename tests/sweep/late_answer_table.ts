@@ -58,6 +58,7 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/FilingPersonSelectedPage', HANDS_BACK],
   ['/PersonJoinEntSelectedView', HANDS_BACK],
   ['/PersonSelectJoinEntPage', HANDS_BACK],
+  ['/SelectCityPage', HANDS_BACK],
   ['/SelectEntPersonConfirmPage', HANDS_BACK],
   ['/SelectHandleView', HANDS_BACK],
   ['/SelectSupervisorPage', HANDS_BACK],

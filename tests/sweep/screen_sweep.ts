@@ -35,7 +35,8 @@ const allRoutes = () => [...AppPages.routes.values()];
  * platform E5001, the last three with their demo menu rights.
  */
 const SIGN_IN: Record<SweepViewer, () => Promise<SweepShell>> = {
-  enterprise: () => setUpScreenTest({ routes: allRoutes(), session: signedIn(0), database: true }),
+  // Its database has districts, as the app's has, so a region picker can be used.
+  enterprise: () => setUpScreenTest({ routes: allRoutes(), session: signedIn(0), database: 'districts' }),
   association: () => setUpSafetyShell('association', menuRightsOf('E2001'), allRoutes()),
   provider: () => setUpPlatformFiling('provider', { routes: allRoutes() }),
   platform: () => setUpPlatformFiling('platform', { routes: allRoutes() }),

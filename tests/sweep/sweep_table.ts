@@ -31,6 +31,8 @@ export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
   ['/CardStatisticsSearchPage', 'association'],
   ['/CustomerAuthListSearchPage', 'provider'],
   ['/SelectCarCustomerSearchPage', 'provider'],
+  // The platform's provider filings open it.
+  ['/AddServicePage', 'platform'],
 ]);
 
 /** A customer of the provider E3001 that has registered, as its details screen hands it over. */

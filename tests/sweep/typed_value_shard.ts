@@ -9,6 +9,7 @@ import {
   type FieldRule,
   TEXT_RULE,
   TYPED,
+  type TypedField,
   type TypedSweepResult,
   typedValueSweep,
 } from './typed_value_sweep';
@@ -94,9 +95,10 @@ async function blankNames(
 ): Promise<string[]> {
   const submits = new Set(typed.sent.map((v) => v.key.split(' ').slice(0, 2).join(' ')));
   const problems: string[] = [];
-  for (const f of typed.fields.filter((x) => NAME_FIELD.test(x.name) && x.rule === TEXT_RULE))
+  const named = (x: TypedField) => NAME_FIELD.test(x.name) || NAME_FIELD.test(x.label ?? '');
+  for (const f of typed.fields.filter((x) => named(x) && x.rule === TEXT_RULE))
     for (const value of BLANK_NAMES) {
-      const b = await typedValueSweep(screen, rulesOf, undefined, { field: f.name, value });
+      const b = await typedValueSweep(screen, rulesOf, undefined, { field: f.name, label: f.label, value });
       const sent = b.asked.filter((k) => submits.has(k));
       report(
         `${screen.route}: name "${f.name}" of ${JSON.stringify(value)}: toasts ${JSON.stringify(b.toasts)}; sent ${sent.join(', ') || 'nothing'}`,

@@ -124,7 +124,8 @@ async function chooseInPopup(popup: HTMLElement): Promise<void> {
     ].filter(
       (o) => visible(o) && o !== confirm && !CANCELS.includes(textOf(o)) && !CONFIRMS.includes(textOf(o)),
     );
-    const first = options.find((o) => textOf(o) !== '') ?? options[0];
+    // A sheet of toggles or of plain buttons in a column (the order types) has its first taken.
+    const first = options.find((o) => textOf(o) !== '') ?? rowsOf([popup])[0] ?? options[0];
     // A sheet of nothing to choose but its actions (a photo hint's 从相册选择 and 去拍摄): the first.
     const action = confirm
       ? undefined
@@ -139,83 +140,198 @@ async function chooseInPopup(popup: HTMLElement): Promise<void> {
  * What a user types into a choosing screen that lists nothing until asked (a plate searched by its
  * first characters), chosen by what its search field says it looks for.
  */
-const LOOK_FOR: readonly { name: RegExp; value: string }[] = [{ name: /车牌/, value: '浙' }];
+const LOOK_FOR: readonly { name: RegExp; value: string }[] = [
+  { name: /车牌/, value: '浙' },
+  // A driver by the commonest surname.
+  { name: /姓名/, value: '王' },
+  // An IoV service provider by a word of its name, the first it finds one the demo platform has not filed.
+  { name: /服务商/, value: '易行' },
+];
 
-const rowsOf = (root: HTMLElement) =>
-  [
-    ...root.querySelectorAll<HTMLElement>(
-      '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
-    ),
-  ].filter(
-    (r, i, all) =>
-      visible(r) &&
-      !r.closest('header') &&
-      textOf(r) !== '' &&
-      all.findIndex((o) => textOf(o) === textOf(r)) === i,
-  );
+const rowsIn = (roots: HTMLElement[]) =>
+  roots
+    .flatMap((root) => [
+      ...root.querySelectorAll<HTMLElement>(
+        '[role="option"], [role="radio"], [role="checkbox"], [aria-pressed], [data-testid*="row" i], [data-testid*="item" i], .adm-list-item, [role="listitem"], li',
+      ),
+    ])
+    .filter(
+      (r, i, all) =>
+        visible(r) &&
+        !r.closest('header') &&
+        textOf(r) !== '' &&
+        all.findIndex((o) => textOf(o) === textOf(r)) === i,
+    );
 
-/** Types what the screen's search field looks for, and waits a bounded while for rows. */
-async function searchForRows(root: HTMLElement): Promise<void> {
-  const field = [...root.querySelectorAll<HTMLInputElement>('input')].find(
-    (el) => visible(el) && !el.disabled && LOOK_FOR.some((l) => l.name.test(el.placeholder)),
-  );
-  const keyword = field && LOOK_FOR.find((l) => l.name.test(field.placeholder))?.value;
-  if (!field || keyword === undefined) return;
+/**
+ * The buttons that stand in a column of choices: their parent holds buttons and nothing else
+ * that shows (the regions of a picker's column), the confirm and cancel buttons left out.
+ */
+const choiceButtons = (roots: HTMLElement[]) =>
+  roots
+    .flatMap((root) => [...root.querySelectorAll<HTMLElement>('button')])
+    .filter(
+      (b, i, all) =>
+        visible(b) &&
+        !CONFIRMS.includes(textOf(b)) &&
+        !CANCELS.includes(textOf(b)) &&
+        textOf(b) !== '' &&
+        [...(b.parentElement?.children ?? [])].every((c) => c.tagName === 'BUTTON' || textOf(c) === '') &&
+        all.findIndex((o) => textOf(o) === textOf(b)) === i,
+    );
+
+/** The rows of a choosing screen; where it draws none, the buttons of its columns of choices. */
+const rowsOf = (roots: HTMLElement[]) => {
+  const rows = rowsIn(roots);
+  return rows.length > 0 ? rows : choiceButtons(roots);
+};
+
+const keywordOf = (el: HTMLInputElement) => LOOK_FOR.find((l) => l.name.test(el.placeholder))?.value;
+
+/** A field of `roots` that looks for what LOOK_FOR knows, and what it looks for. */
+function lookUpField(roots: HTMLElement[]): { field: HTMLInputElement; keyword: string } | undefined {
+  for (const field of roots.flatMap((root) => [...root.querySelectorAll<HTMLInputElement>('input')])) {
+    if (!visible(field) || field.disabled || field.readOnly) continue;
+    const keyword = keywordOf(field);
+    if (keyword !== undefined) return { field, keyword };
+  }
+  return undefined;
+}
+
+function typeKeyword(field: HTMLInputElement, keyword: string): void {
   act(() => field.focus());
   Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, keyword);
   fireEvent.input(field);
+}
+
+/** Types what the screen's search field looks for, and waits a bounded while for rows. */
+async function searchForRows(roots: () => HTMLElement[]): Promise<void> {
+  const found = lookUpField(roots());
+  if (!found) return;
+  typeKeyword(found.field, found.keyword);
   const began = Date.now();
-  while (rowsOf(root).length === 0 && Date.now() - began < 4_000) await pause(50);
+  while (rowsOf(roots()).length === 0 && Date.now() - began < 4_000) await pause(50);
   await quiet();
+}
+
+/** The 搜索 button in a field's row, if it has one. */
+function searchButtonBeside(field: HTMLElement): HTMLElement | undefined {
+  let row = field.parentElement;
+  for (let up = 0; row && up < 3; up++, row = row.parentElement) {
+    const go = [...row.querySelectorAll<HTMLElement>('button, [role="button"]')].find(
+      (b) => visible(b) && textOf(b) === '搜索',
+    );
+    if (go) return go;
+  }
+  return undefined;
+}
+
+/**
+ * What a user does with a look-up field when the form asks for a choice: a field it showed for a
+ * choice made (a plate once 车辆 is chosen, a driver's name) and left empty gets what it looks for;
+ * a typed field with 搜索 beside it has it pressed, and once that found nothing, what it looks for
+ * searched instead (a provider by a word of its name). The first row it brings (a drop-down, a
+ * list of results) is taken. Whether there was such a field; `searched` keeps the fields done.
+ */
+export async function findByTyping(
+  pageRoots: () => HTMLElement[],
+  searched: Map<Element, number>,
+): Promise<boolean> {
+  const fields = pageRoots()
+    .flatMap((root) => [...root.querySelectorAll<HTMLInputElement>('input')])
+    .filter((el) => visible(el) && !el.disabled && !el.readOnly);
+  let step: (() => void) | undefined;
+  for (const field of fields) {
+    const done = searched.get(field) ?? 0;
+    const keyword = keywordOf(field);
+    const go = searchButtonBeside(field);
+    if (done === 0 && field.value === '' && keyword !== undefined)
+      step = () => {
+        typeKeyword(field, keyword);
+        if (go) act(() => go.click());
+      };
+    else if (done === 0 && field.value !== '' && go) step = () => act(() => go.click());
+    else if (done === 1 && go && keyword !== undefined && field.value !== keyword)
+      step = () => {
+        typeKeyword(field, keyword);
+        act(() => go.click());
+      };
+    if (step) {
+      searched.set(field, done + 1);
+      break;
+    }
+  }
+  if (!step) return false;
+  const rows = () => [...rowsIn(pageRoots()), ...choiceButtons(pageRoots())];
+  const shown = new Set(rows().map(textOf));
+  step();
+  const fresh = () => rows().find((r) => !shown.has(textOf(r)));
+  const began = Date.now();
+  while (!fresh() && Date.now() - began < 4_000) await pause(50);
+  await quiet();
+  const row = fresh();
+  if (row) await tap(row);
+  return true;
 }
 
 /** The entries taken on each choosing screen so far, by the shell's navigator. */
 const takenOn = new WeakMap<AppNavigator, Map<string, Set<string>>>();
 
 /**
- * The first entry of a choosing screen, confirmed where it asks for it, until it closes. An entry
- * the screen refuses (a free edition) gives way to the next one; an entry taken before on the same
- * screen (the start, when the end is asked) comes last.
+ * The first entry of a choosing screen (its page, and the sheets it opened over the pages not in
+ * `popupsBefore`), confirmed where it asks for it, until it closes. An entry the screen refuses (a
+ * free edition) gives way to the next one; an entry taken before on the same screen (the start,
+ * when the end is asked) comes last. An entry that brings rows of its own and is refused (a
+ * province, when a district is asked) has the first of those taken, a level at a time.
  */
-async function chooseOnScreen(nav: AppNavigator, route: string): Promise<void> {
+async function chooseOnScreen(nav: AppNavigator, route: string, popupsBefore: Set<Element>): Promise<void> {
   const page = () =>
     [...document.querySelectorAll<HTMLElement>('[data-route]')]
       .filter((p) => p.getAttribute('data-route') === route && visible(p))
       .at(-1);
+  const roots = () => {
+    const p = page();
+    return [...(p ? [p] : []), ...popups().filter((x) => !popupsBefore.has(x))];
+  };
   const began = Date.now();
-  while (!page()?.textContent && Date.now() - began < 20_000) await pause(50);
+  while (!roots().some((r) => textOf(r) !== '') && Date.now() - began < 20_000) await pause(50);
   await quiet();
-  const root = page();
-  if (!root) return;
+  if (roots().length === 0) return;
   const taken = takenOn.get(nav) ?? new Map<string, Set<string>>();
   takenOn.set(nav, taken);
   const before = taken.get(route) ?? new Set<string>();
   taken.set(route, before);
-  if (rowsOf(root).length === 0) await searchForRows(root);
-  const rows = rowsOf(root);
+  if (rowsOf(roots()).length === 0) await searchForRows(roots);
+  const rows = rowsOf(roots());
   const order = [...rows.filter((r) => !before.has(textOf(r))), ...rows.filter((r) => before.has(textOf(r)))];
-  for (const row of order.slice(0, 4)) {
-    if (!row.isConnected) continue;
-    before.add(textOf(row));
-    // A row's first button is what takes it ("下级" beside it opens the next level).
-    const own = row.matches('button, [role="button"]')
-      ? row
-      : row.querySelector<HTMLElement>('button, [role="button"]');
-    await tap(own ?? row);
-    if (nav.currentName !== route) return;
-    const buttons = [...root.querySelectorAll<HTMLElement>('button, [role="button"]')].filter(
-      (b) => visible(b) && !(b as HTMLButtonElement).disabled,
-    );
-    const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(Boolean);
-    if (confirm) await tap(confirm);
-    if (nav.currentName !== route) return;
+  for (const first of order.slice(0, 4)) {
+    let row: HTMLElement | undefined = first;
+    for (let level = 0; row?.isConnected && level < 4; level++) {
+      const shown = new Set(rowsOf(roots()).map(textOf));
+      before.add(textOf(row));
+      // A row's first button is what takes it ("下级" beside it opens the next level).
+      const own = row.matches('button, [role="button"]')
+        ? row
+        : row.querySelector<HTMLElement>('button, [role="button"]');
+      await tap(own ?? row);
+      if (nav.currentName !== route) return;
+      const buttons = roots()
+        .flatMap((r) => [...r.querySelectorAll<HTMLElement>('button, [role="button"]')])
+        .filter((b) => visible(b) && !(b as HTMLButtonElement).disabled);
+      const confirm = CONFIRMS.map((t) => buttons.filter((b) => textOf(b).startsWith(t)).at(-1)).find(
+        Boolean,
+      );
+      if (confirm) await tap(confirm);
+      if (nav.currentName !== route) return;
+      row = rowsOf(roots()).find((r) => !shown.has(textOf(r)));
+    }
   }
 }
 
 /** Whether anything opened since `before`, and resolves it by choosing its first entry. */
 async function resolveOpened(nav: AppNavigator, host: FakeHostChannel, before: Before): Promise<boolean> {
   if (nav.stack.length > before.depth && nav.currentName && nav.currentName !== before.route) {
-    await chooseOnScreen(nav, nav.currentName);
+    await chooseOnScreen(nav, nav.currentName, before.popups);
     // A screen that did not close on its choice is left as a user giving up would.
     if (nav.stack.length > before.depth) void nav.pop();
     await quiet();

@@ -11,6 +11,7 @@ import {
   chooseNextUnnamed,
   doWhatIsAsked,
   doWhatTheHintSays,
+  findByTyping,
   hostGivesPictures,
   sampleFor,
 } from './typed_value_steps';
@@ -84,6 +85,9 @@ export function fieldName(el: HTMLElement): string {
     el.tagName.toLowerCase()
   );
 }
+
+const labelsOf = (el: HTMLInputElement | HTMLTextAreaElement) =>
+  [...(el.labels ?? [])].map((l) => (l.textContent ?? '').replace(/\s+/g, '')).join(' ');
 
 /** The words of the row a field stands in ("客服电话" beside a field whose hint is "请输入"). */
 function rowLabelOf(el: HTMLElement): string {
@@ -211,6 +215,8 @@ export interface TypedField {
   name: string;
   rule: FieldRule;
   shown: string;
+  /** The words of the labels the field stands in ("工单名称" round a field whose hint is "请输入"). */
+  label?: string;
 }
 
 export interface SentValue {
@@ -237,6 +243,8 @@ export interface TypedSweepResult {
 /** A name field given a name of blanks, the others typed as ever. */
 export interface BlankName {
   field: string;
+  /** The field's labels, where two fields share a name. */
+  label?: string;
   value: string;
 }
 
@@ -467,6 +475,7 @@ export async function submitAsAUserWould(
       if (was !== undefined && el.value !== was && !el.disabled && !el.readOnly) typeInto(el, was);
     }
   };
+  const searched = new Map<Element, number>();
   // A number field refused gets a number of its kind, once.
   const giveSamples = (): number => {
     let given = 0;
@@ -530,6 +539,8 @@ export async function submitAsAUserWould(
       }
       break;
     }
+    // A look-up field shown for a choice made is used first: what it finds is the choice.
+    if (await findByTyping(page, searched)) continue;
     // The same ask again: the last control tapped was not it, the next one beside the label is tried.
     const attempt = attempts.get(asked) ?? 0;
     attempts.set(asked, attempt + 1);
@@ -567,12 +578,12 @@ export async function typedValueSweep(
       if (!el.isConnected) continue;
       const name = fieldName(el);
       const rule = rulesOf(name) ?? defaultRule(el);
-      if (blankName?.field === name) {
+      if (blankName?.field === name && (blankName.label ?? '') === labelsOf(el)) {
         typeInto(el, blankName.value);
         continue;
       }
       typeInto(el, TYPED);
-      fields.push({ name, rule, shown: el.value });
+      fields.push({ name, rule, shown: el.value, label: labelsOf(el) });
     }
     // A search field asks once the keyword has rested: its request is waited for, within a bound.
     await firstRequest(shell.requests, shell.requests.length);

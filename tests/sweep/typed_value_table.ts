@@ -1,6 +1,7 @@
 // The typed-value sweep's table: the fields held to a rule of their own, the screen the demo's
 // read-back is asked on, and the screens whose typed text reaches no request, each with why.
 
+import { entProfiles } from '@mock/fixtures/ent_profiles';
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
 import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_value_sweep';
@@ -33,10 +34,13 @@ export const TYPED_FIELD_RULES = new Map<string, FieldRule>([
  * itself opened again: the list that shows the new entry.
  */
 export const TYPED_READ_BACK = new Map<string, SweepScreen>([
+  ['/AddClientPage', { route: '/ClientManagePage' }],
+  ['/AddDemandOrderPage', { route: '/DemandOrderListPage' }],
   ['/AddGroupingPage', { route: '/GroupingManagePage' }],
   ['/AddPostGroupPage', { route: '/PostSetPage' }],
   ['/AddRoleGroupPage', { route: '/RoleSetPage' }],
   ['/AddUpdateApplyGroupPage', { route: '/WorkbenchSetPage' }],
+  ['/EnterpriseEditPage', { route: '/EnterpriseDetailsPage' }],
   ['/PublishDynamicPage', { route: '/DynamicManagePage', args: { serviceId: 'S1001', entId: 'E1001' } }],
 ]);
 
@@ -48,6 +52,8 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   ['/EditEntPersonPage', { personId: 'P10004' }],
   // A member of E1001 who is not its administrator, as the employee details open the leaving.
   ['/LeaveOfficePage', { guid: 'E1001-STF00002' }],
+  // E1001's profile, verified, as its details screen hands it to the form.
+  ['/EnterpriseEditPage', { detailsModel: { ...entProfiles.of('E1001') }, isNotAuth: false }],
   // The devices E1001 files with the association E2001.
   ['/selectDevicePage', { associationId: 'E2001' }],
   // A sales order of the channel agency, as its details open the voucher upload.
@@ -72,16 +78,11 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
 
 const LOCAL_SEARCH = (what: string) =>
   `sends no request: it searches the ${what} it loaded, and no request carries the keyword`;
-/** The sweep cannot yet do what the form needs first: the form does send, and is to be reached. */
-const notYet = (why: string) => `not reached yet: ${why}`;
-const NO_DISTRICTS = notYet(
-  'its region picker reads the district table of the app\'s own database, which the test shell leaves empty ("城市数据异常")',
-);
 
 /**
  * Screens with text fields whose typed text reaches no request, with why (what each field shows is
- * still judged): those that send none, and those the sweep does not reach yet. A screen listed here
- * that does send the text fails the sweep, so the list only shrinks.
+ * still judged). A screen listed here that does send the text fails the sweep, so the list only
+ * shrinks.
  */
 export const TYPED_UNREACHED = new Map<string, string>([
   ['/SmartCarSearchPage', LOCAL_SEARCH('vehicle tree')],
@@ -98,17 +99,5 @@ export const TYPED_UNREACHED = new Map<string, string>([
   [
     '/AddUpdateSecondApplyGroupPage',
     'sends no request: 确定 hands the folder back to the group form, which sends it with the group',
-  ],
-  ['/EnterpriseEditPage', NO_DISTRICTS],
-  ['/AddClientPage', NO_DISTRICTS],
-  [
-    '/AddViolationOrderPage',
-    notYet(
-      'its vehicle and driver come from a drop-down of what a plate or name field, shown once the kind is chosen, finds ("请选择违规车辆")',
-    ),
-  ],
-  [
-    '/AddServicePage',
-    notYet('no search went out for the typed name, and 确定 takes only a provider chosen from the list'),
   ],
 ]);
