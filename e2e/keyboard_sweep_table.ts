@@ -9,45 +9,19 @@ const OPEN_CLOSED =
   "opened by its name with the sweep table's arguments, it closes at once in the browser: it needs what its opener hands over, which the table does not give";
 const OPEN_OTHER =
   'opened by its name, it hands over at once to the screen it leads to, which the sweep opens on its own';
-const SEARCH_BODY =
-  'the box round a search field only takes the focus from the field (a tap beside it closes the on-screen keyboard); Tab reaches the field itself';
-const SAME_AS_NAME =
-  "a tap beside the row's tools opens the group, as its name button does by a handler of its own, which the sweep cannot tell is the same";
-const SELECTED_TAB_TAP =
-  'a second tap on the selected tab opens its choices; the arrow keys reach and select the tab, but no key makes that second tap, so the rule is broken here';
-const DIMMED_AREA = 'a tap on the dimmed area closes the page; Escape, the back key, closes it the same way';
 
 export const KEYBOARD_KNOWN_FAULTS = new Map<string, string>([
-  ['/CarWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
-  ['/DriverWorkTodayListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/FilingCarManagePage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/PersonFullFieldDetailsPage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/EntManagerPage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/AddEntPage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/ServiceDeviceManagerPage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/ApplySearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   [
     '/CustomerAuthOpenAccountPage the screen did not open: it opened /SelectCarCustomerPage instead',
     OPEN_OTHER,
   ],
-  ['/WorkbenchSetPage no key runs its tap: div.edit-row "常用应用"', SAME_AS_NAME],
-  ['/WorkbenchSetPage no key runs its tap: div.edit-row "安全管理"', SAME_AS_NAME],
-  ['/WorkbenchSetPage no key runs its tap: div.edit-row "更多服务"', SAME_AS_NAME],
-  ['/RegulatorEntScreenSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/PersonManagePage the screen did not open: it closed as it opened', OPEN_CLOSED],
   ['/DeleteFilingPersonPage the screen did not open: it closed as it opened', OPEN_CLOSED],
-  ['/CarWorkRecordListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
-  ['/LearningStatisticsPage no Tab stop: span[learning.tab.0] "自建"', SELECTED_TAB_TAP],
-  ['/LearningStatisticsPage no Tab stop: span[learning.tab.1] "其他"', SELECTED_TAB_TAP],
-  [
-    '/AliyunSlideAuthPage no focus shown: div[aliyunSlideAuth.page] "安全验证为了保障你的账号安全，请"',
-    DIMMED_AREA,
-  ],
-  [
-    '/AliyunSlideAuthPage no key runs its tap: div[aliyunSlideAuth.page] "安全验证为了保障你的账号安全，请"',
-    DIMMED_AREA,
-  ],
-  ['/DriverWorkRecordListSearchPage no Tab stop: div.search-pattern__body ""', SEARCH_BODY],
   ['/EntFullFieldDetailsPage the screen did not open: it closed as it opened', OPEN_CLOSED],
   [
     '/PersonCarJoinAssociationPage the screen did not open: it opened /SelectAssociationSinglePage instead',
