@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
 import { overrideEndpoint, tap } from '@tests/kit/screen';
-import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';

@@ -138,7 +138,7 @@ export const ChannelPicture = observer(function ChannelPicture({
   } else if (failed) {
     const text = player?.isUnsupported ? '当前视频格式不支持播放' : '播放出错啦';
     cover = (
-      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the retry target of the big picture
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere on it retries; the keyboard's way is its 点击重试 button, whose click comes here
       <div
         className="video-cover"
         data-testid="video.error"
@@ -152,7 +152,14 @@ export const ChannelPicture = observer(function ChannelPicture({
         }
       >
         <span>{text}</span>
-        {retryHint && <span className="video-cover__retry">点击重试</span>}
+        {retryHint &&
+          (onErrorTap ? (
+            <button type="button" className="video-cover__retry" data-testid="video.retry">
+              点击重试
+            </button>
+          ) : (
+            <span className="video-cover__retry">点击重试</span>
+          ))}
       </div>
     );
   }
