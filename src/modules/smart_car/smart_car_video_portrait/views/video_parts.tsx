@@ -1,11 +1,26 @@
 // The pieces both engines' views are made of: the surface that hosts a channel's own <video>, the
 // per-channel overlays, the small icons and the switch.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type FocusEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { VideoErrorCode } from '@/models/smart_car/video_error_code';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import type { VideoPlayer } from '@/views/video_player/video_player';
 import type { VideoEngine } from './video_engine';
+
+/**
+ * The keyboard's way to the controls a tap on the video shows: the focus inside the video (a
+ * channel, a retry) shows them and keeps them while it stays; once it leaves, they hide after the
+ * usual delay. Put on the box that holds the video and its controls.
+ */
+export function controlsFollowFocus(engine: VideoEngine) {
+  return {
+    onFocus: () => engine._cancelHideTimer(),
+    onBlur: (e: FocusEvent<HTMLElement>) => {
+      if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)))
+        engine._restartHideTimer();
+    },
+  };
+}
 
 /** The toast of the buttons whose function is still to come. */
 export const SOON_TEXT = '功能正在开发中，敬请期待';
