@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
 import { DynamicIcon } from './dynamic_icon';
 import { TCUnderlineTabIndicator } from './tab_underline';
 
@@ -28,6 +29,33 @@ describe('TCUnderlineTabIndicator', () => {
     expect(line.style.width).toBe('var(--fixed-active-line-width, 30px)');
     await userEvent.click(screen.getByText('周'));
     expect(onChange).toHaveBeenCalledWith('week');
+  });
+
+  it('onSelectedTap hears a tap, Enter or Space on the selected tab only, never the tap that selects', async () => {
+    const events: string[] = [];
+    function Shown() {
+      const [key, setKey] = useState('day');
+      return (
+        <TCUnderlineTabIndicator
+          activeKey={key}
+          onChange={(k) => {
+            events.push(`change ${k}`);
+            setKey(k);
+          }}
+          onSelectedTap={() => events.push(`again ${key}`)}
+        >
+          <Tabs.Tab key="day" title="日" />
+          <Tabs.Tab key="week" title="周" />
+        </TCUnderlineTabIndicator>
+      );
+    }
+    render(<Shown />);
+    await userEvent.click(screen.getByText('周'));
+    await userEvent.click(screen.getByText('周'));
+    screen.getByRole('tab', { name: '周' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(events).toEqual(['change week', 'again week', 'again week', 'again week']);
   });
 
   it('has square ends and no offset by default', () => {
