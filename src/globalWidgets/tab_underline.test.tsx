@@ -5,6 +5,24 @@ import { useState } from 'react';
 import { DynamicIcon } from './dynamic_icon';
 import { TCUnderlineTabIndicator } from './tab_underline';
 
+/** Two tabs whose selection follows the change they report, recording what they hear. */
+function DayOrWeek({ events }: { events: string[] }) {
+  const [key, setKey] = useState('day');
+  return (
+    <TCUnderlineTabIndicator
+      activeKey={key}
+      onChange={(k) => {
+        events.push(`change ${k}`);
+        setKey(k);
+      }}
+      onSelectedTap={() => events.push(`again ${key}`)}
+    >
+      <Tabs.Tab key="day" title="日" />
+      <Tabs.Tab key="week" title="周" />
+    </TCUnderlineTabIndicator>
+  );
+}
+
 describe('TCUnderlineTabIndicator', () => {
   it('draws a fixed-width line of the given thickness and offset, and switches tabs', async () => {
     const onChange = vi.fn();
@@ -33,23 +51,7 @@ describe('TCUnderlineTabIndicator', () => {
 
   it('onSelectedTap hears a tap, Enter or Space on the selected tab only, never the tap that selects', async () => {
     const events: string[] = [];
-    function Shown() {
-      const [key, setKey] = useState('day');
-      return (
-        <TCUnderlineTabIndicator
-          activeKey={key}
-          onChange={(k) => {
-            events.push(`change ${k}`);
-            setKey(k);
-          }}
-          onSelectedTap={() => events.push(`again ${key}`)}
-        >
-          <Tabs.Tab key="day" title="日" />
-          <Tabs.Tab key="week" title="周" />
-        </TCUnderlineTabIndicator>
-      );
-    }
-    render(<Shown />);
+    render(<DayOrWeek events={events} />);
     await userEvent.click(screen.getByText('周'));
     await userEvent.click(screen.getByText('周'));
     screen.getByRole('tab', { name: '周' }).focus();
