@@ -1,3 +1,4 @@
+import type { HTMLAttributes, ReactNode } from 'react';
 import './card_open_button.css';
 
 export interface CardOpenButtonProps {
@@ -28,5 +29,28 @@ export function CardOpenButton({ label, onOpen, testId }: CardOpenButtonProps) {
         onOpen();
       }}
     />
+  );
+}
+
+export interface OpenableCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
+  /** What the card is, as a screen reader says it (its title, a name). */
+  label: string;
+  /** A tap anywhere on the card but on its own buttons, or its opener's Enter or Space. */
+  onOpen: () => void;
+  openerTestId?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A card that a tap opens as a whole and that holds buttons of its own (which stop their taps): the
+ * card keeps the tap, its `CardOpenButton`, first inside it, is the keyboard's and screen reader's way.
+ */
+export function OpenableCard({ label, onOpen, openerTestId, children, ...box }: OpenableCardProps) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its opener, first inside, takes the keyboard and opens it the same way
+    <div {...box} onClick={() => onOpen()}>
+      <CardOpenButton label={label} onOpen={onOpen} testId={openerTestId} />
+      {children}
+    </div>
   );
 }

@@ -1,8 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
 import { DynamicIcon } from './dynamic_icon';
 import { TCUnderlineTabIndicator } from './tab_underline';
+
+/** Two tabs whose selection follows the change they report, recording what they hear. */
+function DayOrWeek({ events }: { events: string[] }) {
+  const [key, setKey] = useState('day');
+  return (
+    <TCUnderlineTabIndicator
+      activeKey={key}
+      onChange={(k) => {
+        events.push(`change ${k}`);
+        setKey(k);
+      }}
+      onSelectedTap={() => events.push(`again ${key}`)}
+    >
+      <Tabs.Tab key="day" title="日" />
+      <Tabs.Tab key="week" title="周" />
+    </TCUnderlineTabIndicator>
+  );
+}
 
 describe('TCUnderlineTabIndicator', () => {
   it('draws a fixed-width line of the given thickness and offset, and switches tabs', async () => {
@@ -28,6 +47,17 @@ describe('TCUnderlineTabIndicator', () => {
     expect(line.style.width).toBe('var(--fixed-active-line-width, 30px)');
     await userEvent.click(screen.getByText('周'));
     expect(onChange).toHaveBeenCalledWith('week');
+  });
+
+  it('onSelectedTap hears a tap, Enter or Space on the selected tab only, never the tap that selects', async () => {
+    const events: string[] = [];
+    render(<DayOrWeek events={events} />);
+    await userEvent.click(screen.getByText('周'));
+    await userEvent.click(screen.getByText('周'));
+    screen.getByRole('tab', { name: '周' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(events).toEqual(['change week', 'again week', 'again week', 'again week']);
   });
 
   it('has square ends and no offset by default', () => {

@@ -24,7 +24,14 @@ export interface TCUnderlineTabIndicatorProps extends Omit<TabsProps, 'activeLin
   /** The line's length (design units). */
   width?: number;
   isRound?: boolean;
+  /**
+   * A tap on the tab already selected, or Enter or Space on it (the tab list reports only a change of
+   * tab; the arrow keys move and select). With it, the tabs stand in a box that hears those taps.
+   */
+  onSelectedTap?: () => void;
 }
+
+const SELECTED_TAB = '[role="tab"][aria-selected="true"]';
 
 function units(n: number | undefined): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
@@ -41,6 +48,7 @@ export function TCUnderlineTabIndicator({
   bottomOffset = 0,
   width = 28,
   isRound = false,
+  onSelectedTap,
   className,
   style,
   children,
@@ -58,7 +66,7 @@ export function TCUnderlineTabIndicator({
     // Unequal side insets move the tab's centre, and the line with it.
     '--tc-line-shift': dw((left - right) / 2),
   } as CSSProperties;
-  return (
+  const list = (
     <Tabs
       {...tabs}
       activeLineMode="fixed"
@@ -67,5 +75,24 @@ export function TCUnderlineTabIndicator({
     >
       {children}
     </Tabs>
+  );
+  if (!onSelectedTap) return list;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the selected tab inside is the control; its keys click it here
+    <div
+      className="tc-underline-tabs-box"
+      // The click comes before the tab list draws a change, so a tab still selected was selected before.
+      onClick={(e) => {
+        if (e.target instanceof Element && e.target.closest(SELECTED_TAB)) onSelectedTap();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        if (!(e.target instanceof HTMLElement) || !e.target.matches(SELECTED_TAB)) return;
+        e.preventDefault();
+        e.target.click();
+      }}
+    >
+      {list}
+    </div>
   );
 }

@@ -9,7 +9,7 @@ beforeEach(async () => {
 
 const anchored = (content = '选项') =>
   render(
-    <CustomPopup radius={8} content={content}>
+    <CustomPopup radius={8} content={content} label="规则">
       <span>规则</span>
     </CustomPopup>,
   );
@@ -20,6 +20,7 @@ describe('the arrow popup', () => {
     render(
       <CustomPopup
         radius={8}
+        label="规则"
         content={(close) => (
           <button
             type="button"
@@ -62,6 +63,17 @@ describe('the arrow popup', () => {
     fireEvent.pointerDown(barrier);
     fireEvent.click(barrier);
     await waitFor(() => expect(screen.queryByTestId('customPopup')).toBeNull());
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('the keyboard reaches the anchor by Tab, named, and %s opens it as a tap does', async (_key, keys) => {
+    anchored();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '规则' }));
+    await userEvent.keyboard(keys);
+    await screen.findByText('选项');
   });
 
   it('a second tap before the first popup shows opens no second one', async () => {

@@ -13,6 +13,7 @@ import {
 } from './popup_placement';
 import { Screen } from './screen';
 import './popup.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 /** The content, or a builder given the way to close the popup (the content closes it on a choice). */
 export type PopupContent = ReactNode | ((close: () => void) => ReactNode);
@@ -20,6 +21,8 @@ export type PopupContent = ReactNode | ((close: () => void) => ReactNode);
 export interface CustomPopupProps {
   /** Shown in place; a tap on it opens the popup. */
   children: ReactNode;
+  /** What the anchor opens, as the keyboard's opener inside it is named (the cell it stands for). */
+  label: string;
   content: PopupContent;
   /** Corner radius of the box, in design units. */
   radius: number;
@@ -213,23 +216,25 @@ function openAt(target: Box, content: PopupContent, radius: number): Promise<voi
  * tap is over, so no part of the opening tap reaches the popup's barrier; a second tap while its
  * popup is open does nothing.
  */
-export function CustomPopup({ children, content, radius, className }: CustomPopupProps) {
+export function CustomPopup({ children, content, radius, className, label }: CustomPopupProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const opened = useRef(false);
+  const open = () => {
+    if (opened.current) return;
+    opened.current = true;
+    void showPopupAt(ref.current, content, radius).finally(() => {
+      opened.current = false;
+    });
+  };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the anchor wraps controls of its own (a cell's clear icon), which keep their taps
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its opener, first inside, takes the keyboard and opens it the same way; the anchor's own controls (a cell's clear icon) keep their taps
     <span
       ref={ref}
       className={`custom-popup-anchor${className ? ` ${className}` : ''}`}
       data-testid="customPopup.anchor"
-      onClick={() => {
-        if (opened.current) return;
-        opened.current = true;
-        void showPopupAt(ref.current, content, radius).finally(() => {
-          opened.current = false;
-        });
-      }}
+      onClick={open}
     >
+      <CardOpenButton label={label} onOpen={open} />
       {children}
     </span>
   );

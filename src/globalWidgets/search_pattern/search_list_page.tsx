@@ -2,6 +2,7 @@ import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactElement, ReactNode, RefObject } from 'react';
 import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { useFocusRequest } from '@/globalWidgets/view_handles';
 import type { SearchPatternState } from './search_pattern_state';
@@ -54,9 +55,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
     <div
       className={className ? `page ${className}` : 'page'}
       data-testid={`${testId}.page`}
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) input.current?.blur();
-      }}
+      onPointerDown={hideKeyboardOnOutsideTap}
     >
       <SearchCancelTextAppBar
         value={state.keyword}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { SearchPatternState } from './search_pattern_state';
 import { SearchPatternView } from './search_pattern_view';
@@ -41,5 +41,30 @@ describe('SearchPatternView', () => {
     act(() => screen.getByTestId('searchField.clear').click());
     expect(screen.getByTestId('searchPattern.blank')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('搜索车牌')).toHaveValue('');
+  });
+
+  it('a touch on the results closes the keyboard before the row acts', async () => {
+    const search = new SearchPatternState<string>(async () => ['京A12345']);
+    const opened: string[] = [];
+    render(
+      <SearchPatternView
+        state={search}
+        renderBar={(field) => <GlobalWidGet.searchBackAppBar {...field} hintText="搜索车牌" />}
+        renderItem={(plate) => (
+          <button type="button" onClick={() => opened.push(plate)}>
+            {plate}
+          </button>
+        )}
+      />,
+    );
+    act(() => search.onChanged('京'));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    const input = screen.getByPlaceholderText('搜索车牌');
+    input.focus();
+    const row = screen.getByRole('button', { name: '京A12345' });
+    fireEvent.pointerDown(row);
+    expect(input).not.toHaveFocus();
+    fireEvent.click(row);
+    expect(opened).toEqual(['京A12345']);
   });
 });

@@ -1,6 +1,7 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactElement, ReactNode, RefObject } from 'react';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { useSearchFocus } from './search_list_page';
 import type { SearchPatternState } from './search_pattern_state';
@@ -29,7 +30,7 @@ export interface SearchPatternViewProps<T> {
 
 /**
  * A search screen's bar and body: blank until a keyword has rested, then the paged results
- * (or the empty view). A tap on the body hides the keyboard.
+ * (or the empty view). A touch on the body hides the keyboard.
  */
 export const SearchPatternView = observer(function SearchPatternView<T>({
   state,
@@ -51,9 +52,8 @@ export const SearchPatternView = observer(function SearchPatternView<T>({
         onClear: () => state.clear(),
         inputRef,
       })}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: only takes the focus from the field */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only takes the focus from the field */}
-      <div className="search-pattern__body" onClick={() => inputRef.current?.blur()}>
+      {/* A touch here closes the on-screen keyboard, as it does anywhere but on a field: no control. */}
+      <div className="search-pattern__body" onPointerDown={hideKeyboardOnOutsideTap}>
         {state.blank ? (
           <div className="search-pattern__blank" data-testid="searchPattern.blank" />
         ) : (

@@ -2,7 +2,7 @@ import phoneIcon from '@/assets/icon_call_phone.svg';
 import type { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
 import { StringUtil } from '@/utils/string_util';
 import './address_row_view.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 export interface AddressRowViewProps {
   place: AddressLibraryDetailsModel;
@@ -24,16 +24,13 @@ export function AddressRowView({
 }: AddressRowViewProps) {
   const phone = StringUtil.splitPhone(place.contactsMobilePhone);
   return (
-    // The row holds the contact's own button: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
+    <OpenableCard
       className={selected && managing ? 'address-row address-row--selected' : 'address-row'}
       data-testid="addressRow"
       data-id={place.addressId}
-      onClick={onTap}
+      label={place.name}
+      onOpen={() => onTap()}
     >
-      <CardOpenButton label={place.name} onOpen={() => onTap()} />
       {managing && (
         <span
           className={selected ? 'address-row__tick address-row__tick--on' : 'address-row__tick'}
@@ -59,6 +56,6 @@ export function AddressRowView({
           </button>
         )}
       </div>
-    </div>
+    </OpenableCard>
   );
 }

@@ -12,6 +12,7 @@ import { AddDemandOrderController, DESCRIBE_MAX, NAME_MAX } from './add_demand_o
 import { ADD_SLOT } from './add_demand_order_rules';
 import { showSelectDemandTypeDialog } from './views/select_demand_type_dialog';
 import '../demand_orders.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { useFocusRequest } from '@/globalWidgets/view_handles';
 
 type C = AddDemandOrderController;
@@ -107,13 +108,7 @@ export const AddDemandOrderPage = observer(function AddDemandOrderPage() {
   return (
     <div className="page demand-page" data-testid="addDemandOrder.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
-      <div
-        className="demand-scroll"
-        onClick={(e) => {
-          if (e.target === e.currentTarget) c.closeKeyboard();
-        }}
-      >
+      <div className="demand-scroll" onPointerDown={hideKeyboardOnOutsideTap}>
         <div className="demand-box demand-form">
           <Row label="工单名称" required single>
             <input

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { figureText, WorkbenchDetailsController } from './workbench_details_controller';
 import '../channel_agency.css';
@@ -45,14 +45,10 @@ const Block = observer(function Block({
       </div>
     );
   return (
-    // The keyboard and screen readers open the block through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="agency-card agency-stats" data-testid={testId} onClick={onTap}>
-      <CardOpenButton label={title} onOpen={onTap} />
+    <OpenableCard className="agency-card agency-stats" data-testid={testId} label={title} onOpen={onTap}>
       <div className="agency-stats__title">{title}</div>
       {children}
-    </div>
+    </OpenableCard>
   );
 });
 

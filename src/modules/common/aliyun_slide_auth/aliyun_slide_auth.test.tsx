@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { ok } from '@tests/kit/fake_service';
 import { signInRoad } from '@tests/kit/login';
 import {
@@ -155,8 +156,21 @@ describe('the slider captcha', () => {
       const { frame } = await rendered();
       expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
       act(() => {
-        screen.getByTestId('aliyunSlideAuth.page').click();
+        screen.getByText('为了保障你的账号安全，请完成下方验证').click();
       });
+      expect(shell.nav.currentName).toBe(RouteNames.AliyunSlideAuthPage);
+      act(() => {
+        screen.getByTestId('aliyunSlideAuth.backdrop').click();
+      });
+      expect(await result).toBeUndefined();
+    });
+
+    it('Escape closes it as the dimmed area does, and the dimmed area is no stop of the keyboard', async () => {
+      await rendered();
+      const backdrop = screen.getByTestId('aliyunSlideAuth.backdrop');
+      expect(backdrop).toHaveAttribute('aria-hidden', 'true');
+      expect(backdrop.tabIndex).toBe(-1);
+      await userEvent.keyboard('{Escape}');
       expect(await result).toBeUndefined();
     });
   });

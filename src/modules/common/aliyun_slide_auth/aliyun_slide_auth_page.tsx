@@ -27,21 +27,16 @@ export const AliyunSlideAuthPage = observer(function AliyunSlideAuthPage() {
   }, [web, c]);
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the system back key closes the page the same way
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area closes the page
-    <div
-      className="aliyun-slide-auth"
-      style={{ backgroundColor: c.backgroundColor }}
-      data-testid="aliyunSlideAuth.page"
-      onClick={() => c.popPage()}
-    >
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: taps on the card must not reach the dimmed area */}
+    <div className="aliyun-slide-auth" data-testid="aliyunSlideAuth.page">
+      {/* The dimmed area behind the card: a tap closes the page; the keyboard's way out is Escape, the back key. */}
       <div
-        className="aliyun-slide-auth__card"
-        role="dialog"
-        aria-labelledby={titleId}
-        onClick={(e) => e.stopPropagation()}
-      >
+        className="aliyun-slide-auth__backdrop"
+        style={{ backgroundColor: c.backgroundColor }}
+        aria-hidden="true"
+        data-testid="aliyunSlideAuth.backdrop"
+        onClick={() => c.popPage()}
+      />
+      <div className="aliyun-slide-auth__card" role="dialog" aria-labelledby={titleId}>
         <h2 className="aliyun-slide-auth__title" id={titleId}>
           安全验证
         </h2>

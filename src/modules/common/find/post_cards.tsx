@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import {
   type DynamicListVO,
   PostTapCode,
@@ -128,17 +128,15 @@ function Frame({
   children: ReactNode;
 }) {
   return (
-    // The card holds buttons of its own; the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
-    <div
+    <OpenableCard
       className="post-card"
       data-testid={testId}
       data-post={post.dynamicId || post.serviceId}
-      onClick={() => onTap(code)}
+      label={titleOrContent(post) || post.serviceName}
+      onOpen={() => onTap(code)}
     >
-      <CardOpenButton label={titleOrContent(post) || post.serviceName} onOpen={() => onTap(code)} />
       {children}
-    </div>
+    </OpenableCard>
   );
 }
 

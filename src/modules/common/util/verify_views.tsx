@@ -8,6 +8,7 @@ import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
 import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
 import { IconFontFamily, IconFontType } from '@/service/icon_font_type';
 import './verify_views.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 /** Hides the keyboard (the focused field loses the focus) before a tap's own work. */
 export function blurFirst(run: () => void): () => void {
@@ -21,17 +22,7 @@ export function blurFirst(run: () => void): () => void {
 /** The scrolling body of a verification form; a tap outside its fields hides the keyboard. */
 export function VerifyBody({ children }: { children: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only closes the keyboard; the controls inside take the taps
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a keyboard user has no on-screen keyboard to close
-    <div
-      className="page__body verify-page__body"
-      onClick={(e) => {
-        const target = e.target as HTMLElement;
-        if (target.closest('input, textarea')) return;
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && active !== document.body) active.blur();
-      }}
-    >
+    <div className="page__body verify-page__body" onPointerDown={hideKeyboardOnOutsideTap}>
       {children}
     </div>
   );

@@ -11,7 +11,7 @@ import { VerifyInfoController } from './verify_info_controller';
 import { showsUpdateButton } from './verify_info_logic';
 import '@/modules/common/util/verify_views.css';
 import './verify_info.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 export const VerifyInfoPage = observer(function VerifyInfoPage() {
   const c = useController(VerifyInfoController);
@@ -25,15 +25,12 @@ export const VerifyInfoPage = observer(function VerifyInfoPage() {
           {null}
         </FirstLoadView>
         {c.isLoadFinish && (
-          // The card holds a button of its own ("去更新"): the keyboard opens it through its open button.
-          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-          // biome-ignore lint/a11y/noStaticElementInteractions: see above
-          <div
+          <OpenableCard
             className="verify-card verify-info__card"
             data-testid="verifyInfo.realName"
-            onClick={c.onClickRealNameVerify}
+            label={'实名认证'}
+            onOpen={() => c.onClickRealNameVerify()}
           >
-            <CardOpenButton label={'实名认证'} onOpen={() => c.onClickRealNameVerify()} />
             <div className="verify-info__text">
               <div className="verify-info__head">
                 <span className="verify-info__name">实名认证</span>
@@ -73,7 +70,7 @@ export const VerifyInfoPage = observer(function VerifyInfoPage() {
             ) : (
               <AssetIcon name="arrow_select_icon" size={16} className="verify-info__arrow" />
             )}
-          </div>
+          </OpenableCard>
         )}
       </div>
     </div>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
-import { KeyboardGestureDetector } from '@/globalWidgets/keyboard_gesture_detector';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
@@ -18,78 +18,76 @@ export const CustomerAuthOpenAccountPage = observer(function CustomerAuthOpenAcc
   return (
     <div className="page cust-page" data-testid="customerAuthOpenAccount.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <KeyboardGestureDetector onTap={() => {}}>
-        <div className="cust-scroll">
-          <div className="cust-form">
-            <FormRow
-              label="客户"
-              required
-              testId="openAccount.customer"
-              onTap={() => void c.onClickSelectCustomer(false)}
-            >
-              <Pick text={m.name} />
+      <div className="cust-scroll" onPointerDown={hideKeyboardOnOutsideTap}>
+        <div className="cust-form">
+          <FormRow
+            label="客户"
+            required
+            testId="openAccount.customer"
+            onTap={() => void c.onClickSelectCustomer(false)}
+          >
+            <Pick text={m.name} />
+          </FormRow>
+          {m.contact !== '' && (
+            <FormRow label="联系人" required={false} testId="openAccount.contact">
+              {m.contact}
             </FormRow>
-            {m.contact !== '' && (
-              <FormRow label="联系人" required={false} testId="openAccount.contact">
-                {m.contact}
+          )}
+          {m.mobile !== '' && (
+            <FormRow label="联系电话" required={false} testId="openAccount.mobile">
+              {StringUtil.handlePhoneSpaceDisplayText(m.mobile)}
+            </FormRow>
+          )}
+          <FormRow
+            label="企业真实名称"
+            required
+            testId="openAccount.enterprise"
+            onTap={() => void c.onClickSelectEnt()}
+          >
+            <Pick text={c.enterprise.entName} />
+          </FormRow>
+          {c.showsAdmin && (
+            <>
+              <FormRow label="姓名" required testId="openAccount.personName">
+                <Input
+                  className="cust-form__input"
+                  placeholder="请输入"
+                  maxLength={20}
+                  value={c.personName}
+                  onChange={(t) => c.personNameOnChange(withoutEmoji(t))}
+                />
               </FormRow>
-            )}
-            {m.mobile !== '' && (
-              <FormRow label="联系电话" required={false} testId="openAccount.mobile">
-                {StringUtil.handlePhoneSpaceDisplayText(m.mobile)}
+              <FormRow label="超级管理员账号" required testId="openAccount.account">
+                <Phone344InputView
+                  hintText="请输入"
+                  style={{ color: '#333333', fontSize: 14 }}
+                  hintStyle={{ color: '#999999', fontSize: 14 }}
+                  onChanged={(d) => c.personPhoneTextOnChange(d)}
+                />
               </FormRow>
-            )}
-            <FormRow
-              label="企业真实名称"
-              required
-              testId="openAccount.enterprise"
-              onTap={() => void c.onClickSelectEnt()}
-            >
-              <Pick text={c.enterprise.entName} />
-            </FormRow>
-            {c.showsAdmin && (
-              <>
-                <FormRow label="姓名" required testId="openAccount.personName">
-                  <Input
-                    className="cust-form__input"
-                    placeholder="请输入"
-                    maxLength={20}
-                    value={c.personName}
-                    onChange={(t) => c.personNameOnChange(withoutEmoji(t))}
+            </>
+          )}
+          <FormRow label="是否短信通知客户" required testId="openAccount.sms">
+            <span className="cust-form__options">
+              {([1, 0] as const).map((v) => (
+                <button
+                  type="button"
+                  key={v}
+                  className="cust-form__option"
+                  aria-pressed={c.isSendMessage === v}
+                  onClick={() => c.onClickIsSendMessage(v)}
+                >
+                  <AssetIcon
+                    name={c.isSendMessage === v ? 'icon_rb_select_checked' : 'icon_rb_select_unchecked'}
+                    size={16}
                   />
-                </FormRow>
-                <FormRow label="超级管理员账号" required testId="openAccount.account">
-                  <Phone344InputView
-                    hintText="请输入"
-                    style={{ color: '#333333', fontSize: 14 }}
-                    hintStyle={{ color: '#999999', fontSize: 14 }}
-                    onChanged={(d) => c.personPhoneTextOnChange(d)}
-                  />
-                </FormRow>
-              </>
-            )}
-            <FormRow label="是否短信通知客户" required testId="openAccount.sms">
-              <span className="cust-form__options">
-                {([1, 0] as const).map((v) => (
-                  <button
-                    type="button"
-                    key={v}
-                    className="cust-form__option"
-                    aria-pressed={c.isSendMessage === v}
-                    onClick={() => c.onClickIsSendMessage(v)}
-                  >
-                    <AssetIcon
-                      name={c.isSendMessage === v ? 'icon_rb_select_checked' : 'icon_rb_select_unchecked'}
-                      size={16}
-                    />
-                    {v === 1 ? '是' : '否'}
-                  </button>
-                ))}
-              </span>
-            </FormRow>
-          </div>
+                  {v === 1 ? '是' : '否'}
+                </button>
+              ))}
+            </span>
+          </FormRow>
         </div>
-      </KeyboardGestureDetector>
+      </div>
       <div className="cust-details__bottom">
         <HintButton
           className={`cust-form__confirm${c.confirmEnabled ? '' : ' cust-form__confirm--off'}`}

@@ -6,7 +6,7 @@ import { LineSurveyUtil } from '@/service/line_survey_util';
 import { StringUtil } from '@/utils/string_util';
 import trajectoryIcon from '../assets/icon_trajectory_list.svg';
 import '../line_manage.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 export interface TrajectoryCardViewProps {
   item: LineTrajectoryListModel;
@@ -19,16 +19,13 @@ export interface TrajectoryCardViewProps {
 export function TrajectoryCardView({ item, look, onTap, onPreview }: TrajectoryCardViewProps) {
   const fixed = item.fixed === 1;
   return (
-    // The card holds the preview button: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
+    <OpenableCard
       className={look === 'picker' && fixed ? 'trajectory-card trajectory-card--fixed' : 'trajectory-card'}
       data-testid="lineTrajectory.card"
       data-fixed={fixed ? '1' : '0'}
-      onClick={onTap}
+      label={trajectorySourceOf(item.source).name}
+      onOpen={() => onTap()}
     >
-      <CardOpenButton label={trajectorySourceOf(item.source).name} onOpen={() => onTap()} />
       <div className="trajectory-card__main">
         <div className="trajectory-card__title">
           <span>{trajectorySourceOf(item.source).name}</span>
@@ -58,6 +55,6 @@ export function TrajectoryCardView({ item, look, onTap, onPreview }: TrajectoryC
         <img src={trajectoryIcon} alt="" />
       </button>
       {look === 'picker' && fixed && <span className="trajectory-card__badge">已选</span>}
-    </div>
+    </OpenableCard>
   );
 }

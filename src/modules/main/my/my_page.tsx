@@ -5,7 +5,7 @@ import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
@@ -122,11 +122,7 @@ const PersonInfoView = observer(function PersonInfoView({ c }: { c: MyController
         className="my-person__failed"
         testId="my.person.failed"
       />
-      {/* The block holds a button of its own: the keyboard opens it through its open button. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      <div className="my-person" onClick={openPersonDetails} data-testid="my.person">
-        <CardOpenButton label="个人信息" onOpen={openPersonDetails} />
+      <OpenableCard className="my-person" data-testid="my.person" label="个人信息" onOpen={openPersonDetails}>
         <LoadPicture
           url={index.face}
           width={64}
@@ -163,7 +159,7 @@ const PersonInfoView = observer(function PersonInfoView({ c }: { c: MyController
             <span className="my-person__ent">{index.entName}</span>
           </div>
         )}
-      </div>
+      </OpenableCard>
     </>
   );
 });

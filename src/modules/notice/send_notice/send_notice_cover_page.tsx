@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { ChoiceControl, ChoiceGroup } from '@/globalWidgets/choice_control';
 import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
@@ -51,11 +51,7 @@ function Row({ label, required, testId, value = '', hint = '', onTap, onClear, c
     );
   }
   return (
-    // The row holds the clear button, which a button may not: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="notice-cover-row" data-testid={testId} onClick={onTap}>
-      <CardOpenButton label={label} onOpen={() => onTap?.()} />
+    <OpenableCard className="notice-cover-row" data-testid={testId} label={label} onOpen={() => onTap?.()}>
       <Label text={label} required={required} />
       <span className={value !== '' ? 'notice-cover-row__value' : 'notice-cover-row__hint'}>
         {value !== '' ? value : hint}
@@ -76,7 +72,7 @@ function Row({ label, required, testId, value = '', hint = '', onTap, onClear, c
       ) : (
         <span className="notice-cover-row__chevron" aria-hidden="true" />
       )}
-    </div>
+    </OpenableCard>
   );
 }
 

@@ -6,7 +6,7 @@ import type { NoticeListModel } from '@/models/notice/notice_list_model';
 import { noticeWrittenInApp, SEND_TYPE_TIMED } from '@/models/notice/notice_list_model';
 import { noticeCreateName, noticeShowMoreBtn, noticeSummary } from '../notice_main/notice_main_controller';
 import '../notice.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 const COVER = 80;
 
@@ -24,11 +24,12 @@ export function NoticeListItemView({
 }): ReactNode {
   const placeholder = <AssetIcon name="icon_default_notice" size={COVER} />;
   return (
-    // The card holds the more button, and buttons do not nest: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="notice-row" data-testid="notice.row" onClick={onTap}>
-      <CardOpenButton label={row.noticeTitle} onOpen={() => onTap()} />
+    <OpenableCard
+      className="notice-row"
+      data-testid="notice.row"
+      label={row.noticeTitle}
+      onOpen={() => onTap()}
+    >
       <div className="notice-row__text">
         <div className="notice-row__head">
           <span className="notice-row__title">{row.noticeTitle}</span>
@@ -64,6 +65,6 @@ export function NoticeListItemView({
           <LoadPicture url={row.coverUrl} width={COVER} height={COVER} placeholder={placeholder} />
         )}
       </div>
-    </div>
+    </OpenableCard>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ReorderableList } from '@/globalWidgets/reorderable_list';
 import { GroupingManageBinding } from './grouping_manage_binding';
@@ -29,17 +29,14 @@ export const GroupingManagePage = observer(function GroupingManagePage() {
               renderRow={(g, _i, controls) => {
                 const isDefault = g.isDefault === 1;
                 return (
-                  // A tap on the row renames it; the row holds buttons, so the keyboard renames it
-                  // through its open button.
-                  // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-                  // biome-ignore lint/a11y/noStaticElementInteractions: see above
-                  <div
+                  // A tap on the row renames it, unless it ends a drag.
+                  <OpenableCard
                     className="grp-row"
-                    onClick={() => {
+                    label={g.groupName}
+                    onOpen={() => {
                       if (!controls.isDropClick()) c.onClickEdit(g);
                     }}
                   >
-                    <CardOpenButton label={g.groupName} onOpen={() => c.onClickEdit(g)} />
                     <span className="grp-row__handle">
                       {!isDefault && <AssetIcon name="icon_drag_handle" size={18} />}
                     </span>
@@ -76,7 +73,7 @@ export const GroupingManagePage = observer(function GroupingManagePage() {
                         </button>
                       </>
                     )}
-                  </div>
+                  </OpenableCard>
                 );
               }}
             />

@@ -190,6 +190,7 @@ const Cell = observer(function Cell({
   const testId = `ruleSetting.cell.${COLOUR_KEYS[colour]}.${factor}`;
   return (
     <CustomPopup
+      label={`${FACTOR_LABELS[factor]} ${COLOUR_LABELS[colour]}：${text}`}
       className="rule-setting__cell-anchor"
       radius={8}
       content={(close) => <CellOptions c={c} colour={colour} factor={factor} close={close} />}

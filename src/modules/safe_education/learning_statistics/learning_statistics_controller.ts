@@ -347,11 +347,11 @@ export class LearningStatisticsController extends CommonController {
   }
 
   /**
-   * A tap on a tab's title. The tabs report only a change, so a tap on the association tab while it is
-   * already selected opens the sheet here, to switch from one association straight to another.
+   * A tap (or Enter, Space) on the tab already selected. The tabs report only a change, so on the
+   * association tab this opens the sheet, to switch from one association straight to another.
    */
-  onTapTabTitle(index: number): void {
-    if (index === 1 && this.shownTabIndex === 1) void this._checkIfSwitchAllowed();
+  onTapSelectedTab(): void {
+    if (this.shownTabIndex === 1) void this._checkIfSwitchAllowed();
   }
 
   _changedAssName(row: AssociationListByTreeModel | undefined): void {

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
 import { overrideEndpoint, tap } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
@@ -45,6 +46,28 @@ describe('the association tab', () => {
     await tap(screen.getByTestId('learning.tab.0'));
     await until(() => c.associationId === '');
     expect(c.tabTitles).toEqual(['自建', '其他']);
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('%s on the selected association tab opens the sheet, as a second tap does', async (_key, keys) => {
+    const shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    overrideEndpoint('get', 'code/api', 'association/listByTree', () => ({ list: BODIES }));
+    render(<NavigatorView navigator={shell.nav} />);
+    const c = await openScreen(shell, RouteNames.LearningStatisticsPage, LearningStatisticsController, {});
+    await until(() => c.isReady && c.associationList.length === 2);
+    await tap(await screen.findByTestId('learning.tab.1'));
+    await pick('杭州市道路运输协会');
+    await until(() => c.associationId === 'E2001');
+    await until(() => screen.queryByTestId('selectListSheet') === null);
+
+    const selected = screen.getByRole('tab', { selected: true });
+    expect(selected).toHaveTextContent('杭州市道路运输协会');
+    selected.focus();
+    await userEvent.keyboard(keys);
+    await pick('西湖区道路运输分会');
+    await until(() => c.associationId === 'E2002');
   });
 
   it('associations that failed are told under the tabs with "重新加载", which asks them alone; the sheet then offers them', async () => {

@@ -164,6 +164,7 @@ export const LearningStatisticsPage = observer(function LearningStatisticsPage()
               <TCUnderlineTabIndicator
                 activeKey={String(c.shownTabIndex)}
                 onChange={(k) => void c.switchTabBarIndex(Number(k))}
+                onSelectedTap={() => c.onTapSelectedTab()}
                 borderSide={{ color: GlobalStyleManager.theme_color, width: 2 }}
                 width={24}
               >
@@ -171,11 +172,9 @@ export const LearningStatisticsPage = observer(function LearningStatisticsPage()
                   <Tabs.Tab
                     key={String(i)}
                     title={
-                      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the tab around it is the control; this catches a tap on the tab already selected
                       <span
                         data-testid={`learning.tab.${i}`}
                         className={i === c.shownTabIndex ? 'se-tab se-tab--on' : 'se-tab'}
-                        onClick={() => c.onTapTabTitle(i)}
                       >
                         {t}
                       </span>

@@ -2,7 +2,7 @@
 // index screens. The block keeps no state; its charts wait for the screen's ready flag.
 
 import { observer } from 'mobx-react-lite';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import type {
   AlarmPieItem,
@@ -134,12 +134,8 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
   const shown = (text: string) => (loaded ? text : NO_VALUE);
   const unit = (text: string) => (loaded ? text : undefined);
   return (
-    // The whole block is one tap target; its charts take no touches. The keyboard opens it through
-    // its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="si-analysis" data-testid="drivingAnalysis" onClick={onTap}>
-      <CardOpenButton label="数据分析" onOpen={onTap} />
+    // The whole block is one tap target; its charts take no touches.
+    <OpenableCard className="si-analysis" data-testid="drivingAnalysis" label="数据分析" onOpen={onTap}>
       <div className="si-section-title">数据分析</div>
       <div className="si-analysis__grid">
         <Panel title="日均驾驶行为分" testId="score">
@@ -197,6 +193,6 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
           <div className="si-panel__caption-value">{shown(`${doubleToStr(speed.maxSpeed)}km/h`)}</div>
         </Panel>
       </div>
-    </div>
+    </OpenableCard>
   );
 });

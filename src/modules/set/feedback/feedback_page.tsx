@@ -9,6 +9,7 @@ import { FeedbackBinding } from './feedback_binding';
 import { FeedbackController } from './feedback_controller';
 import { isCell, MAX_FEEDBACK_PICTURES, MAX_OPINION } from './feedback_logic';
 import './feedback.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 const CELL = 98;
 
@@ -92,13 +93,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
   return (
     <div className="page feedback" data-testid="feedback.page">
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the field only closes the keyboard */}
-      <div
-        className="page__body feedback__body"
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLTextAreaElement)) blurInputs();
-        }}
-      >
+      <div className="page__body feedback__body" onPointerDown={hideKeyboardOnOutsideTap}>
         <div className="feedback-card feedback-card--rating">
           <span className="feedback-card__star">*</span>
           <span className="feedback-card__label">体验感受：</span>

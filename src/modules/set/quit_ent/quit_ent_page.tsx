@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { QuitEntBinding } from './quit_ent_binding';
@@ -12,10 +12,7 @@ const ItemView = observer(function ItemView({ c, ent }: { c: QuitEntController; 
   const passed = ent.auditStatus === 2;
   return (
     <div className="quit-ent__card" data-testid={`quitEnt.${ent.entId}`}>
-      {/* The card holds its QR button; the keyboard opens the enterprise's page through its open button. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above */}
-      <div className="quit-ent__top" onClick={() => c.onClickEnt(ent)}>
-        <CardOpenButton label={ent.name} onOpen={() => c.onClickEnt(ent)} />
+      <OpenableCard className="quit-ent__top" label={ent.name} onOpen={() => c.onClickEnt(ent)}>
         <img
           className="quit-ent__logo"
           src={ent.imgPath || appAsset('icon_default_primary_ent')}
@@ -50,7 +47,7 @@ const ItemView = observer(function ItemView({ c, ent }: { c: QuitEntController; 
         >
           <img src={appAsset('icon_my_ent_qrcode')} alt="" />
         </button>
-      </div>
+      </OpenableCard>
       {ent.personType === 0 ? (
         <div className="quit-ent__bottom quit-ent__bottom--off">超管身份无法退出</div>
       ) : (

@@ -91,6 +91,27 @@ describe('vehicle video page', () => {
     expect(within(screen.getAllByTestId('video.thumb')[2]).getByText('播放出错啦')).toBeTruthy();
   });
 
+  it('with the controls hidden, the focus on a channel shows them, as a tap does, while it stays', async () => {
+    const c = await openPage();
+    const r = c.realVideoController;
+    await act(async () => {
+      r._cancelHideTimer();
+      r.isHideControl = true;
+      await settle(2);
+    });
+    expect(screen.queryByTestId('realVideo.play')).toBeNull();
+    const channel = screen.getAllByTestId('video.thumb')[1];
+    act(() => channel.focus());
+    const play = await screen.findByTestId('realVideo.play');
+    // Moving on to the controls keeps them.
+    act(() => play.focus());
+    expect(r.isHideControl).toBe(false);
+    expect(r._hideTimer).toBeUndefined();
+    // Leaving the video hides them after the usual delay.
+    act(() => play.blur());
+    expect(r._hideTimer).toBeDefined();
+  });
+
   it('without channels says so over the video area and keeps both tab pages empty', async () => {
     await openPage([]);
     expect(screen.getByText('没有视频信息')).toBeTruthy();

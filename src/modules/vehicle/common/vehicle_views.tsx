@@ -11,7 +11,7 @@ import hourIcon from '@/modules/vehicle/assets/icon_statistics_hour.svg';
 import timesIcon from '@/modules/vehicle/assets/icon_statistics_times.svg';
 import { countText, distanceFigure, feeFigure } from './transport_amounts';
 import './vehicle_views.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 function FigureColumn({
   icon,
@@ -112,14 +112,15 @@ export function VehicleCard({
       </section>
     );
   return (
-    // The card holds buttons of its own (period tabs): the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="vehicle-card vehicle-card--tappable" data-testid={testId} onClick={onClick}>
-      <CardOpenButton label={title} onOpen={() => onClick()} />
+    <OpenableCard
+      className="vehicle-card vehicle-card--tappable"
+      data-testid={testId}
+      label={title}
+      onOpen={() => onClick()}
+    >
       {head}
       {children}
-    </div>
+    </OpenableCard>
   );
 }
 

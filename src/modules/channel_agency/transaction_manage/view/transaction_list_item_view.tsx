@@ -7,7 +7,7 @@ import { yuanText } from '@/utils/money';
 import { amountLabel, rowActions, rowStatusText } from '../transaction_rules';
 import { OrderProductView } from './order_product_view';
 import '../../channel_agency.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 export interface TransactionListItemViewProps {
   item: TransactionListModel;
@@ -34,11 +34,12 @@ export function TransactionListItemView({
     run(item);
   };
   return (
-    // The card holds buttons of its own: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="agency-order" data-testid="transaction.row" onClick={() => onClickListItem(item)}>
-      <CardOpenButton label={item.payEntName} onOpen={() => onClickListItem(item)} />
+    <OpenableCard
+      className="agency-order"
+      data-testid="transaction.row"
+      label={item.payEntName}
+      onOpen={() => onClickListItem(item)}
+    >
       <div className="agency-order__creator">
         <LoadPicture
           url={item.createPersonIdIcoUrl}
@@ -81,6 +82,6 @@ export function TransactionListItemView({
           )}
         </div>
       )}
-    </div>
+    </OpenableCard>
   );
 }

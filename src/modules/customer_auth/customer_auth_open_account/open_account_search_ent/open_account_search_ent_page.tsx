@@ -2,7 +2,7 @@ import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { SearchBackAppBar } from '@/globalWidgets/global_widget';
-import { KeyboardGestureDetector } from '@/globalWidgets/keyboard_gesture_detector';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { OpenAccountSearchEntBinding } from './open_account_search_ent_binding';
@@ -25,28 +25,26 @@ export const OpenAccountSearchEntPage = observer(function OpenAccountSearchEntPa
         buttonText="搜索"
         onButtonClick={() => c.onClickSearch()}
       />
-      <KeyboardGestureDetector onTap={() => {}}>
-        <div className="cust-body">
-          {!c.blank && (
-            <PagedListView
-              state={c.list}
-              testId="openAccountSearchEnt.list"
-              className="cust-list"
-              itemKey={(r, i) => `${r.entId}-${i}`}
-              renderItem={(row) => (
-                <button
-                  type="button"
-                  className="cust-row"
-                  data-testid="openAccountSearchEnt.row"
-                  onClick={() => c.onClickItem(row)}
-                >
-                  {row.entName}
-                </button>
-              )}
-            />
-          )}
-        </div>
-      </KeyboardGestureDetector>
+      <div className="cust-body" onPointerDown={hideKeyboardOnOutsideTap}>
+        {!c.blank && (
+          <PagedListView
+            state={c.list}
+            testId="openAccountSearchEnt.list"
+            className="cust-list"
+            itemKey={(r, i) => `${r.entId}-${i}`}
+            renderItem={(row) => (
+              <button
+                type="button"
+                className="cust-row"
+                data-testid="openAccountSearchEnt.row"
+                onClick={() => c.onClickItem(row)}
+              >
+                {row.entName}
+              </button>
+            )}
+          />
+        )}
+      </div>
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { designPx, designUnitPx } from '@/common/global_decoration';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { type DynamicListVO, type DynamicPicTextInfoModel, picturesOf } from '@/models/find/dynamic_list_vo';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { DynamicManageClickType } from '../dynamic_manage_click_type';
@@ -79,17 +79,12 @@ export const DynamicManageItemView = observer(function DynamicManageItemView({
     onTap(post, type);
   };
   return (
-    // The row holds buttons of its own; the keyboard opens the post through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
-    <div
+    <OpenableCard
       className="dyn-row"
       data-testid="dynamicManage.row"
-      onClick={() => onTap(post, DynamicManageClickType.item)}
+      label={post.title || post.content}
+      onOpen={() => onTap(post, DynamicManageClickType.item)}
     >
-      <CardOpenButton
-        label={post.title || post.content}
-        onOpen={() => onTap(post, DynamicManageClickType.item)}
-      />
       {post.title !== '' && <div className="dm-row__title">{post.title}</div>}
       {post.content !== '' && <div className="dm-row__content">{post.content}</div>}
       <Pictures post={post} pictures={picturesOf(post)} />
@@ -118,6 +113,6 @@ export const DynamicManageItemView = observer(function DynamicManageItemView({
           删除
         </button>
       </div>
-    </div>
+    </OpenableCard>
   );
 });

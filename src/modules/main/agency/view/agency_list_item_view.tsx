@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { AgencyClickType } from '@/models/main/agency_click_type';
 import type { AgencyListModel } from '@/models/main/agency_model';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
@@ -68,16 +68,13 @@ export function AgencyListItemView({
     <img className="agency-item__icon" src={mainAsset('icon_default_primary_ent')} alt="" />
   );
   return (
-    // The card holds buttons of its own: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
+    <OpenableCard
       className="agency-item"
       data-testid="agency.item"
       data-guid={item.guid}
-      onClick={() => tap(AgencyClickType.clickItem)}
+      label={item.title}
+      onOpen={() => tap(AgencyClickType.clickItem)}
     >
-      <CardOpenButton label={item.title} onOpen={() => tap(AgencyClickType.clickItem)} />
       <div className="agency-item__content">
         {deleteMode && (
           <img
@@ -140,6 +137,6 @@ export function AgencyListItemView({
           />
         </div>
       )}
-    </div>
+    </OpenableCard>
   );
 }

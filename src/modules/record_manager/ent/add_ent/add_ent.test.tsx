@@ -1,6 +1,9 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { teamStore } from '@tests/kit/fake_service';
 import { requestsTo, safetyShellHooks, sent, setUpSafetyShell, stackOf, until } from '@tests/kit/safety';
 import { controllerOf, overrideEndpoint } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { AddEntModel, noEntChosen } from '@/models/record_manager/association_ent_details_model';
@@ -103,5 +106,44 @@ describe('adding an enterprise as the association', () => {
     await until(() => !stackOf(shell.nav).includes(RouteNames.AddEntPage));
     expect(shell.toasts).toContain('暂无权限');
     expect(requestsTo(shell, 'association/judgeIsTickMember')).toHaveLength(0);
+  });
+});
+
+describe('the list of found enterprises', () => {
+  async function found() {
+    const opened = await open([ADD]);
+    render(<NavigatorView navigator={opened.shell.nav} />);
+    await until(() => opened.c.allowed);
+    act(() => opened.c.onTextChanged('物流'));
+    await act(() => opened.c.search());
+    const list = await screen.findByTestId('addEnt.results');
+    return { ...opened, list };
+  }
+
+  it('Escape on a row closes it, as a tap on the dimmed area does; a tap on a row chooses', async () => {
+    const { c, list } = await found();
+    const rows = within(list).getAllByTestId('addEnt.result');
+    rows[0].focus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId('addEnt.results')).toBeNull();
+    expect(c.selectModel).toEqual(noEntChosen());
+
+    await act(() => c.search());
+    const dimmed = (await screen.findByTestId('addEnt.results')).querySelector('[aria-hidden="true"]');
+    fireEvent.click(dimmed as Element);
+    expect(screen.queryByTestId('addEnt.results')).toBeNull();
+
+    await act(() => c.search());
+    fireEvent.click(within(await screen.findByTestId('addEnt.results')).getAllByTestId('addEnt.result')[0]);
+    expect([screen.queryByTestId('addEnt.results'), c.text]).toEqual([null, c.selectModel.entName]);
+  });
+
+  it('the back key closes the list first and leaves the screen where it is', async () => {
+    const { shell } = await found();
+    await act(async () => {
+      await shell.nav.back();
+    });
+    expect(screen.queryByTestId('addEnt.results')).toBeNull();
+    expect(shell.nav.currentName).toBe(RouteNames.AddEntPage);
   });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { HintButton } from '@/globalWidgets/hint_button';
+import { ResultsOverlay } from '@/globalWidgets/results_overlay';
 import { RoundLogo } from '../../common/picker/picker_views';
 import { AddEntController } from './add_ent_controller';
 import '../common/ent_filing.css';
@@ -13,28 +14,27 @@ import { AddEntBinding } from './add_ent_binding';
 const Results = observer(function Results({ c }: { c: AddEntController }) {
   if (c.resultList.length === 0) return null;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows closes the layer
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the rows inside are the keyboard targets
-    <div className="ae-layer" data-testid="addEnt.results" onClick={() => c.closeResults()}>
-      <div className="ae-rows">
-        {c.resultList.map((r, i) => (
-          <button
-            key={r.entId}
-            type="button"
-            className="ae-row"
-            data-testid="addEnt.result"
-            onClick={(e) => {
-              e.stopPropagation();
-              c.selectHandle(i);
-            }}
-          >
-            <RoundLogo url={r.icon} name={r.entName} kind="ent" />
-            <span className="ae-row__name">{r.entName}</span>
-            {r.auditStatus === 2 ? <span className="ae-row__tag">已认证</span> : null}
-          </button>
-        ))}
-      </div>
-    </div>
+    <ResultsOverlay
+      className="ae-layer"
+      rowsClassName="ae-rows"
+      label="搜索结果"
+      testId="addEnt.results"
+      onClose={() => c.closeResults()}
+    >
+      {c.resultList.map((r, i) => (
+        <button
+          key={r.entId}
+          type="button"
+          className="ae-row"
+          data-testid="addEnt.result"
+          onClick={() => c.selectHandle(i)}
+        >
+          <RoundLogo url={r.icon} name={r.entName} kind="ent" />
+          <span className="ae-row__name">{r.entName}</span>
+          {r.auditStatus === 2 ? <span className="ae-row__tag">已认证</span> : null}
+        </button>
+      ))}
+    </ResultsOverlay>
   );
 });
 

@@ -10,6 +10,7 @@ import { EntLogo } from '../common/ent_logo';
 import { AddServiceBinding } from './add_service_binding';
 import { AddServiceController } from './add_service_controller';
 import './add_service.css';
+import { ResultsOverlay } from '@/globalWidgets/results_overlay';
 import { focusIfIdle } from '@/globalWidgets/view_handles';
 
 export const AddServicePage = observer(function AddServicePage() {
@@ -53,27 +54,27 @@ export const AddServicePage = observer(function AddServicePage() {
           <EmptyView text={LOAD_FAILED_TEXT} onRetry={() => void c.search()} testId="addService.failed" />
         )}
         {c.results.length > 0 && (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the rows closes them
-          <div className="as-overlay" data-testid="addService.results" onClick={() => c.closeResults()}>
-            <div className="as-overlay__rows">
-              {c.results.map((r, i) => (
-                <button
-                  key={r.entId === '' ? r.entName : r.entId}
-                  type="button"
-                  className="pf-row"
-                  data-testid="addService.row"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    c.selectHandle(i);
-                  }}
-                >
-                  <EntLogo url={r.icon} />
-                  <span className="pf-row__title">{r.entName}</span>
-                  {r.auditStatus === 2 && <span className="as-badge">已认证</span>}
-                </button>
-              ))}
-            </div>
-          </div>
+          <ResultsOverlay
+            className="as-overlay"
+            rowsClassName="as-overlay__rows"
+            label="搜索结果"
+            testId="addService.results"
+            onClose={() => c.closeResults()}
+          >
+            {c.results.map((r, i) => (
+              <button
+                key={r.entId === '' ? r.entName : r.entId}
+                type="button"
+                className="pf-row"
+                data-testid="addService.row"
+                onClick={() => c.selectHandle(i)}
+              >
+                <EntLogo url={r.icon} />
+                <span className="pf-row__title">{r.entName}</span>
+                {r.auditStatus === 2 && <span className="as-badge">已认证</span>}
+              </button>
+            ))}
+          </ResultsOverlay>
         )}
       </div>
       <div className="as-bottom">

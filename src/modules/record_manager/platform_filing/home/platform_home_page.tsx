@@ -13,7 +13,7 @@ import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
 import '../../record_management_home/record_management_home.css';
 import './platform_home.css';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 type Props = { c: PlatformDeviceRecodeHomePageController };
 
@@ -73,16 +73,13 @@ const Header = observer(function Header({ c }: Props) {
           </div>
           <div className="rmh-count__columns">
             {columns.map((col, i) => (
-              // The column holds a button of its own: the keyboard opens it through its open button.
-              // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-              // biome-ignore lint/a11y/noStaticElementInteractions: see above
-              <div
+              <OpenableCard
                 key={col.label}
                 className={`rmh-count__column${i === 0 ? ' rmh-count__column--first' : ''}`}
                 data-testid="platformHome.column"
-                onClick={() => c.toStatisticsListPage(col.subject)}
+                label={col.label}
+                onOpen={() => c.toStatisticsListPage(col.subject)}
               >
-                <CardOpenButton label={col.label} onOpen={() => c.toStatisticsListPage(col.subject)} />
                 <span className={`rmh-count__value${i === 0 ? ' rmh-count__value--big' : ''}`}>
                   {col.value}
                 </span>
@@ -103,7 +100,7 @@ const Header = observer(function Header({ c }: Props) {
                 ) : (
                   anyAdd && <span className="rmh-count__button rmh-count__button--blank" />
                 )}
-              </div>
+              </OpenableCard>
             ))}
           </div>
           {c.base.ready ? (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { CardOpenButton } from '@/globalWidgets/card_open_button';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { PartFailure, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { TitleBarRoom } from '@/globalWidgets/global_widget';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
@@ -60,15 +60,12 @@ const Column = observer(function Column({ c, index }: Props & { index: number })
   const showAdd = c.showAddButtons[index];
   const showVerify = c.verifyButtonsShown[index];
   return (
-    // The column holds buttons of its own: the keyboard opens it through its open button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
+    <OpenableCard
       className={`rmh-count__column${index === 0 ? ' rmh-count__column--first' : ''}`}
       data-testid="recordHome.column"
-      onClick={() => c.toStatisticsListPage(index)}
+      label={labels[index]}
+      onOpen={() => c.toStatisticsListPage(index)}
     >
-      <CardOpenButton label={labels[index]} onOpen={() => c.toStatisticsListPage(index)} />
       <span className={`rmh-count__value${index === 0 ? ' rmh-count__value--big' : ''}`}>
         {counts[index]}
       </span>
@@ -88,7 +85,7 @@ const Column = observer(function Column({ c, index }: Props & { index: number })
       ) : (
         c.keepVerifyRow && <span className="rmh-count__verify-blank" />
       )}
-    </div>
+    </OpenableCard>
   );
 });
 

@@ -9,6 +9,7 @@ import { ApplyResignController, MAX_RESIGN_REMARK } from './apply_resign_control
 import '../resign.css';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { HintButton } from '@/globalWidgets/hint_button';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 function blurInputs(): void {
   const active = document.activeElement;
@@ -60,13 +61,7 @@ export const ApplyResignPage = observer(function ApplyResignPage() {
   return (
     <div className="page resign" data-testid="applyResign.page">
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
-      <div
-        className="page__body resign__body"
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLTextAreaElement)) blurInputs();
-        }}
-      >
+      <div className="page__body resign__body" onPointerDown={hideKeyboardOnOutsideTap}>
         <FirstLoadView load={c.staff} testId="applyResign.load">
           {null}
         </FirstLoadView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   failNextRequest,
@@ -146,6 +147,30 @@ describe('personal details screen', () => {
     await waitFor(() => expect(within(page).getByTestId('personDetails.cardEnt')).toHaveTextContent(/\S/));
     expect(sent('getShowEnt')).toHaveLength(1);
   });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])(
+    "%s on an enterprise card's opener, named by the enterprise, opens its page as a tap does",
+    async (_k, keys) => {
+      await setUp(0);
+      const page = await openDetails({ lookType: LookPersonInfoType.joinEnt });
+      const ents = within(page).getByTestId('personDetails.ents');
+      await waitFor(() => expect(ents.querySelectorAll('.spd-ent')).toHaveLength(3));
+      const card = within(ents).getByTestId('personDetails.ent.E2001');
+      const name = card.querySelector('.spd-ent__name')?.textContent ?? '';
+      const opener = card.querySelector<HTMLButtonElement>('button.card-open');
+      expect(opener?.getAttribute('aria-label')).toBe(name);
+      opener?.focus();
+      expect(document.activeElement).toBe(opener);
+      await userEvent.keyboard(keys);
+      await until(() => t.host.callsOf('goToNative').length > 0);
+      expect(t.host.callsOf('goToNative')).toEqual([
+        { pageName: 'associationEntMain', arguments: { serviceId: null, entId: 'E2001' } },
+      ]);
+    },
+  );
 
   it.each([[undefined], [7], ['joinEnt']])(
     'an opening with lookType %j stays on the personal tab',

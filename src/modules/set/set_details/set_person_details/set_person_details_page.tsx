@@ -11,6 +11,7 @@ import { SetPersonDetailsController } from './set_person_details_controller';
 import { type EntButton, entButtonsOf, realNameStateOf } from './set_person_details_logic';
 import { showUpdatePersonNameDialog } from './views/update_person_name_dialog';
 import './set_person_details.css';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 
 type C = SetPersonDetailsController;
 
@@ -125,8 +126,7 @@ const EntCard = observer(function EntCard({ c, ent }: { c: C; ent: EntShortInfoM
   const passed = ent.auditStatus === 2;
   return (
     <div className="spd-ent" data-testid={`personDetails.ent.${ent.entId}`}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's own buttons carry the keyboard actions */}
-      <div className="spd-ent__top" onClick={() => c.onClickEntCard(ent)}>
+      <OpenableCard className="spd-ent__top" label={ent.name} onOpen={() => c.onClickEntCard(ent)}>
         <img
           className="spd-ent__logo"
           src={ent.imgPath || appAsset('icon_default_primary_ent')}
@@ -171,7 +171,7 @@ const EntCard = observer(function EntCard({ c, ent }: { c: C; ent: EntShortInfoM
         >
           <img src={appAsset('icon_my_ent_qrcode')} alt="" />
         </button>
-      </div>
+      </OpenableCard>
       <div className="spd-ent__buttons">
         {entButtonsOf(ent).map((b) => (
           <button

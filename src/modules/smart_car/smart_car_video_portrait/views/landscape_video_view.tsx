@@ -8,7 +8,7 @@ import { StringUtil } from '@/utils/string_util';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
 import { PeriodList, ProgressLine } from './history_video/history_video_views';
 import { VideoArea } from './video_area';
-import { SOON_TEXT, Spinner, VideoIcon } from './video_parts';
+import { controlsFollowFocus, SOON_TEXT, Spinner, VideoIcon } from './video_parts';
 
 const DEFINITION_PANEL = 250;
 const PERIOD_PANEL = 300;
@@ -41,9 +41,11 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
   const toggleSync = () =>
     live ? c.onToggleRealVideoSyncPlay(!sync) : c.onToggleHistoryVideoSyncPlay(!sync);
   return (
+    // The focus inside shows the controls a tap shows.
     <div
       className={c.isCssLandscape ? 'video-landscape video-landscape--rotated' : 'video-landscape'}
       data-testid="video.landscape"
+      {...controlsFollowFocus(engine)}
     >
       <div className="video-landscape__content" style={{ transform: `scale(${c.fullAnimation})` }}>
         {hasData && (
@@ -71,7 +73,7 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
           </div>
         )}
         {!live && !h.isLoadingVideoRecord && !hasData && (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls; for the keyboard, the focus inside the video does (controlsFollowFocus)
           <div className="video-cover" onClick={() => h._restartHideTimer()}>
             暂无视频
           </div>

@@ -7,7 +7,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
 import { VideoArea } from './video_area';
 import type { VideoEngine } from './video_engine';
-import { BarItem, SOON_TEXT, Spinner, VideoControlBar, VideoIcon } from './video_parts';
+import { BarItem, controlsFollowFocus, SOON_TEXT, Spinner, VideoControlBar, VideoIcon } from './video_parts';
 
 export interface PortraitVideoViewProps {
   c: SmartCarVideoPortraitController;
@@ -28,7 +28,8 @@ export interface PortraitVideoViewProps {
 export const PortraitVideoView = observer(function PortraitVideoView(p: PortraitVideoViewProps) {
   const { c, engine } = p;
   return (
-    <div className="video-area" data-testid={`${p.testIdPrefix}.view`}>
+    // The focus inside shows the controls a tap shows.
+    <div className="video-area" data-testid={`${p.testIdPrefix}.view`} {...controlsFollowFocus(engine)}>
       {p.showChannels && (
         <VideoArea
           engine={engine}

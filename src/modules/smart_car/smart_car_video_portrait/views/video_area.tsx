@@ -38,7 +38,7 @@ export const VideoArea = observer(function VideoArea(p: VideoAreaProps) {
   const n = engine.playerList.length;
   if (p.windowMode !== 1) {
     return (
-      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls; for the keyboard, the focus of a tile does (controlsFollowFocus)
       <div className="video-tiles" data-testid="video.tiles" onClick={p.onTapArea}>
         <div
           className="video-tiles__grid"
@@ -98,7 +98,7 @@ export const VideoArea = observer(function VideoArea(p: VideoAreaProps) {
   );
   return (
     <div className={p.landscape ? 'video-big video-big--landscape' : 'video-big'}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls; for the keyboard, the focus of a thumbnail or the retry does (controlsFollowFocus) */}
       <div
         className="video-big__main"
         data-testid="video.big"

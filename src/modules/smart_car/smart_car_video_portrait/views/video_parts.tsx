@@ -1,11 +1,26 @@
 // The pieces both engines' views are made of: the surface that hosts a channel's own <video>, the
 // per-channel overlays, the small icons and the switch.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type FocusEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { VideoErrorCode } from '@/models/smart_car/video_error_code';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import type { VideoPlayer } from '@/views/video_player/video_player';
 import type { VideoEngine } from './video_engine';
+
+/**
+ * The keyboard's way to the controls a tap on the video shows: the focus inside the video (a
+ * channel, a retry) shows them and keeps them while it stays; once it leaves, they hide after the
+ * usual delay. Put on the box that holds the video and its controls.
+ */
+export function controlsFollowFocus(engine: VideoEngine) {
+  return {
+    onFocus: () => engine._cancelHideTimer(),
+    onBlur: (e: FocusEvent<HTMLElement>) => {
+      if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)))
+        engine._restartHideTimer();
+    },
+  };
+}
 
 /** The toast of the buttons whose function is still to come. */
 export const SOON_TEXT = '功能正在开发中，敬请期待';
@@ -138,7 +153,7 @@ export const ChannelPicture = observer(function ChannelPicture({
   } else if (failed) {
     const text = player?.isUnsupported ? '当前视频格式不支持播放' : '播放出错啦';
     cover = (
-      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the retry target of the big picture
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere on it retries; the keyboard's way is its 点击重试 button, whose click comes here
       <div
         className="video-cover"
         data-testid="video.error"
@@ -152,7 +167,14 @@ export const ChannelPicture = observer(function ChannelPicture({
         }
       >
         <span>{text}</span>
-        {retryHint && <span className="video-cover__retry">点击重试</span>}
+        {retryHint &&
+          (onErrorTap ? (
+            <button type="button" className="video-cover__retry" data-testid="video.retry">
+              点击重试
+            </button>
+          ) : (
+            <span className="video-cover__retry">点击重试</span>
+          ))}
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { RETRY_TEXT } from '@/globalWidgets/empty_view';
 import { failureText } from '@/globalWidgets/first_load/first_load_view';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
@@ -146,8 +147,13 @@ export const HistoryVideoTabView = observer(function HistoryVideoTabView({
     <div className="video-tab-panel" data-testid="historyVideo.tab">
       <div className="video-date-bar">
         {!c.isFixedQuery ? (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the date box opens the picker
-          <div className="video-date-box" data-testid="historyVideo.date" onClick={c.onClickHistoryVideoDate}>
+          // A tap on the box but its arrows opens the date picker.
+          <OpenableCard
+            className="video-date-box"
+            data-testid="historyVideo.date"
+            label="选择日期"
+            onOpen={() => void c.onClickHistoryVideoDate()}
+          >
             {fixedWindow ? (
               <span>{`${fmt(c.startTime, 'MM-DD')} 至 ${fmt(c.endTime, 'MM-DD')}`}</span>
             ) : (
@@ -186,7 +192,7 @@ export const HistoryVideoTabView = observer(function HistoryVideoTabView({
                 </button>
               </>
             )}
-          </div>
+          </OpenableCard>
         ) : (
           <span />
         )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { OpenableCard } from '@/globalWidgets/card_open_button';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { objectKey, ReorderableList } from '@/globalWidgets/reorderable_list';
 import { AllApplyModel } from '@/models/main/all_apply_model';
@@ -42,29 +43,38 @@ export const AddUpdateApplyGroupPage = observer(function AddUpdateApplyGroupPage
               itemKey={(e) => objectKey(e)}
               onReorder={c.onOtherGroupReorder}
               testId="group.entry"
-              renderRow={(entry, index, controls) => (
-                // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering
-                // biome-ignore lint/a11y/noStaticElementInteractions: a tap on a folder's row opens it
-                <div
-                  className={`edit-row${index > 0 ? ' edit-row--divided' : ''}`}
-                  onClick={() => {
-                    if (!controls.isDropClick()) void c.onClickApplyGroup(entry, index);
-                  }}
-                >
-                  <span className="edit-row__icon">
-                    <ApplyIcon logo={entry.logo} mask={c.maskImage} size={30} />
-                  </span>
-                  <span className="edit-row__name">{entry.name}</span>
-                  <RowTools
-                    onDelete={() => c.onClickDeleteApply(entry)}
-                    trailing={
-                      <span className="edit-row-tools__arrow">
-                        {AllApplyModel.isFolder(entry) && <AssetIcon name="arrow_select_icon" size={16} />}
-                      </span>
-                    }
-                  />
-                </div>
-              )}
+              renderRow={(entry, index, controls) => {
+                const className = `edit-row${index > 0 ? ' edit-row--divided' : ''}`;
+                const content = (
+                  <>
+                    <span className="edit-row__icon">
+                      <ApplyIcon logo={entry.logo} mask={c.maskImage} size={30} />
+                    </span>
+                    <span className="edit-row__name">{entry.name}</span>
+                    <RowTools
+                      onDelete={() => c.onClickDeleteApply(entry)}
+                      trailing={
+                        <span className="edit-row-tools__arrow">
+                          {AllApplyModel.isFolder(entry) && <AssetIcon name="arrow_select_icon" size={16} />}
+                        </span>
+                      }
+                    />
+                  </>
+                );
+                // Only a folder's row opens (its applications); an application's row does nothing.
+                if (!AllApplyModel.isFolder(entry)) return <div className={className}>{content}</div>;
+                return (
+                  <OpenableCard
+                    className={className}
+                    label={entry.name}
+                    onOpen={() => {
+                      if (!controls.isDropClick()) void c.onClickApplyGroup(entry, index);
+                    }}
+                  >
+                    {content}
+                  </OpenableCard>
+                );
+              }}
             />
           </div>
         )}

@@ -24,22 +24,16 @@ export const WorkbenchSetPage = observer(function WorkbenchSetPage() {
                 onReorder={c.onOtherGroupReorder}
                 testId="workbenchSet.row"
                 renderRow={(group, _i, controls) => (
-                  // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering; its name opens it by keyboard
-                  // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the tools opens the group
+                  // biome-ignore lint/a11y/useKeyWithClickEvents: Enter or Space on the name button inside clicks it, and that click opens the group here
+                  // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the row but its tools opens the group
                   <div
                     className="edit-row edit-row--group"
                     onClick={() => {
                       if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
                     }}
                   >
-                    <button
-                      type="button"
-                      className="edit-row__name edit-row__name-button"
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
-                      }}
-                    >
+                    {/* The keyboard's way in: its click goes on to the row, so both open the group alike. */}
+                    <button type="button" className="edit-row__name edit-row__name-button">
                       {group.name}
                     </button>
                     <RowTools

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useBackCloses } from '@/common/route_context';
+import './results_overlay.css';
+
+export interface ResultsOverlayProps {
+  /** Closes the list: a tap on the dimmed area, the back key, or Escape in the list. */
+  onClose: () => void;
+  /** The overlay's own box: where it lies over the page and how it dims it. */
+  className: string;
+  rowsClassName: string;
+  /** What the list holds, as a screen reader names it. */
+  label: string;
+  testId: string;
+  children: ReactNode;
+}
+
+/**
+ * Search results laid over the page, the rest of it dimmed. The dimmed area is no control (hidden
+ * from the keyboard and screen readers): its tap closes the list, as the back key and Escape in the
+ * list do; the rows are the controls.
+ */
+export function ResultsOverlay({
+  onClose,
+  className,
+  rowsClassName,
+  label,
+  testId,
+  children,
+}: ResultsOverlayProps) {
+  useBackCloses(true, onClose);
+  return (
+    <div className={`results-overlay ${className}`} data-testid={testId}>
+      <div className="results-overlay__backdrop" aria-hidden="true" onClick={onClose} />
+      <fieldset
+        className={`results-overlay__rows ${rowsClassName}`}
+        aria-label={label}
+        onKeyDown={(e) => {
+          if (e.key !== 'Escape') return;
+          e.preventDefault();
+          onClose();
+        }}
+      >
+        {children}
+      </fieldset>
+    </div>
+  );
+}
