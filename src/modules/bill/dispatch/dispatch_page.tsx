@@ -32,7 +32,7 @@ const StepHeader = observer(function StepHeader({ c }: { c: DispatchController }
               data-state={state}
               onClick={() => c.swichTabBar(i)}
             >
-              <span className="dispatch-step__circle">
+              <span className="dispatch-step__circle figure-disc">
                 {state === 'done' ? <img src={tickIcon} alt="" aria-hidden="true" /> : i + 1}
               </span>
               <span className="dispatch-step__title">{title}</span>

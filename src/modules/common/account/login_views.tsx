@@ -1,8 +1,9 @@
-import type { ReactNode, Ref, RefObject } from 'react';
+import type { CSSProperties, ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/common/account/agreement_links';
 import { CommonUtils } from '@/utils/common_utils';
 import headerPicture from './pictures/bg_login_top.svg';
@@ -35,7 +36,11 @@ export function LoginHeader({ title, subtitle, leading = 'back', onLeading }: Lo
   // Measured once: the status bar does not change while the screen is open.
   const [statusBar] = useState(() => CommonUtils.getStartHeight());
   return (
-    <div className="login-header" data-testid="loginHeader">
+    <div
+      className="login-header"
+      data-testid="loginHeader"
+      style={{ '--login-status-bar': `${statusBar}px` } as CSSProperties}
+    >
       <img className="login-header__bg" src={headerPicture} alt="" />
       {leading !== 'none' && (
         <button
@@ -51,7 +56,11 @@ export function LoginHeader({ title, subtitle, leading = 'back', onLeading }: Lo
       )}
       <div className="login-header__titles">
         <h1 className="login-header__title">{title}</h1>
-        {subtitle !== undefined && <div className="login-header__subtitle">{subtitle}</div>}
+        {subtitle !== undefined && (
+          <div className="login-header__subtitle">
+            {typeof subtitle === 'string' ? <WholeDatesText text={subtitle} /> : subtitle}
+          </div>
+        )}
       </div>
       <div className="login-header__band" />
     </div>

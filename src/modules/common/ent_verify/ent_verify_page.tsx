@@ -31,7 +31,7 @@ const NUMBER_FORMATTERS = [
 function StepMark({ state, n }: { state: 'current' | 'done' | 'todo'; n: number }) {
   if (state === 'done') return <AssetIcon name="icon_selected_checked_64" size={18} />;
   if (state === 'current') return <span className="ent-steps__current" />;
-  return <span className="ent-steps__todo">{n}</span>;
+  return <span className="ent-steps__todo figure-disc">{n}</span>;
 }
 
 function Steps({ step }: { step: number }) {

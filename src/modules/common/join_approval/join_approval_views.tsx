@@ -20,7 +20,7 @@ export function ApprovalRow({ label, children }: { label: string; children?: Rea
   return (
     <div className="ad-row">
       <span className="ad-row__label">{label}</span>
-      <span className="ad-row__value">{children}</span>
+      <span className="ad-row__value text-beside">{children}</span>
     </div>
   );
 }

@@ -172,15 +172,15 @@ export const ApprovalEntPersonDetailsPage = observer(function ApprovalEntPersonD
               </div>
               <div className="ep-details__row">
                 <span className="ep-details__label">申请部门</span>
-                <span className="ep-details__value">{r.orgName}</span>
+                <span className="ep-details__value text-beside">{r.orgName}</span>
               </div>
               <div className="ep-details__row">
                 <span className="ep-details__label">申请理由</span>
-                <span className="ep-details__value">{r.reason}</span>
+                <span className="ep-details__value text-beside">{r.reason}</span>
               </div>
               <div className="ep-details__row">
                 <span className="ep-details__label">邀请人</span>
-                <span className="ep-details__value">{r.recommender}</span>
+                <span className="ep-details__value text-beside">{r.recommender}</span>
               </div>
             </div>
           </>

@@ -15,7 +15,7 @@ function Row({ label, value, children }: { label: string; value: string; childre
   return (
     <div className="ep-details__row">
       <span className="ep-details__label">{label}</span>
-      <span className="ep-details__value">
+      <span className="ep-details__value text-beside">
         {value === '' ? '--' : value}
         {children}
       </span>

@@ -59,11 +59,15 @@ export function InfoRow({
     <div className="member-row" data-testid={testId}>
       <span className="member-row__label">{label}</span>
       {onTap ? (
-        <button type="button" className="member-row__value member-row__value--tap" onClick={onTap}>
+        <button
+          type="button"
+          className="member-row__value member-row__value--tap text-beside"
+          onClick={onTap}
+        >
           {children}
         </button>
       ) : (
-        <span className="member-row__value">{children}</span>
+        <span className="member-row__value text-beside">{children}</span>
       )}
     </div>
   );

@@ -247,12 +247,12 @@ function SmartCarHistoryTrajectoryPage() {
       </div>
       <LoadingView c={c} />
       <TrackFailedView c={c} />
-      <div className="trajectory-legend">
-        <span className="trajectory-legend__slow">慢</span>
-        <span className="trajectory-legend__bar" />
-        <span className="trajectory-legend__fast">快</span>
-      </div>
       <div className="trajectory-bottom">
+        <div className="trajectory-legend">
+          <span className="trajectory-legend__slow">慢</span>
+          <span className="trajectory-legend__bar" />
+          <span className="trajectory-legend__fast">快</span>
+        </div>
         <SignalView c={c} />
         <div className="trajectory-panel">
           <PlateNumberTimeView c={c} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import {
   ApprovalMissing,
   ApprovalRow,
@@ -35,8 +36,10 @@ const VehicleCard = observer(function VehicleCard({ c }: { c: ApprovalVehicleDet
                 }
               />
             </span>
-            <div>
-              <div className="ad-name">{StringUtil.getPlateNumberFrame(v.plateNumber)}</div>
+            <div className="text-beside">
+              <div className="ad-name">
+                <WholeDatesText text={StringUtil.getPlateNumberFrame(v.plateNumber)} />
+              </div>
               {c.vehicleMarks.length > 0 && (
                 <div className="av-tags" data-testid="approvalVehicle.tags">
                   {c.vehicleMarks.map((m) => (

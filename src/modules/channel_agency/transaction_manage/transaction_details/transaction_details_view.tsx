@@ -4,6 +4,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { PayType } from '@/models/channel_agency/status';
 import type { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -220,9 +221,12 @@ const ReadOnlyView = observer(function ReadOnlyView({ c }: { c: TransactionDetai
       <VersionBlock o={o} amountLabel={c.layout.amountLabel} />
       <div className="agency-form__line agency-form__line--inset" />
       <ItemRow label="客户经理">
-        {o.createPersonName}
-        {'  '}
-        {StringUtil.handlePhoneSpaceDisplayText(o.createPersonPhone)}
+        {/* One run of text: the name and the number part at the space between them, never inside the number. */}
+        <span>
+          {o.createPersonName}
+          {'  '}
+          <WholeDatesText text={StringUtil.handlePhoneSpaceDisplayText(o.createPersonPhone)} />
+        </span>
       </ItemRow>
       <OrderNumberRow c={c} />
       <PaymentRows c={c} />

@@ -13,6 +13,9 @@ describe.each([
   ])('shows %s', (_what, mobile, line) => {
     const model = CustomerAuthEntListModel.fromJson({ name: '杭州运通', contact: '王强', mobile });
     render(<Card model={model} onTap={() => {}} />);
-    expect(screen.getByText(line)).toBeInTheDocument();
+    // The line as read, though the number is a piece of its own within it.
+    expect(
+      screen.getByText((_, el) => el?.textContent === line && el.firstChild?.nodeType === Node.TEXT_NODE),
+    ).toBeInTheDocument();
   });
 });

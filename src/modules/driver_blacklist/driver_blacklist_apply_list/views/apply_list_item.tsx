@@ -1,3 +1,4 @@
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { DriverBlacklistApplyListModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { StringUtil } from '@/utils/string_util';
 import { decisionTagOf, kindTagOf, partyOf, rowStateOf } from '../../driver_blacklist_rules';
@@ -42,7 +43,9 @@ export function ApplyListItem({
         </span>
         <span className="dbl-apply__line">
           <ColourTag tag={kindTagOf(model.applyType)} testId="driverBlacklistApply.kind" />
-          <span className="dbl-apply__time">{`${state.time} ${state.word}`}</span>
+          <span className="dbl-apply__time">
+            <WholeDatesText text={`${state.time} ${state.word}`} />
+          </span>
           {decision && <ColourTag tag={decision} testId="driverBlacklistApply.decision" />}
         </span>
         <span className="dbl-entry__party">{partyOf(model, isPlatform)}</span>

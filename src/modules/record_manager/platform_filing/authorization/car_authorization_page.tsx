@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { CarAuthorizationBinding } from './car_authorization_binding';
 import { CarAuthorizationController } from './car_authorization_controller';
 import '../apply_details/apply_details.css';
@@ -11,8 +12,10 @@ function Row({ label, value, color }: { label: string; value: string; color?: st
   return (
     <div className="pad-kv">
       <span className="pad-kv__label">{label}</span>
-      <span className="pad-kv__value" style={{ color: color ?? '#333333' }}>
-        {value}
+      <span className="pad-kv__value text-beside" style={{ color: color ?? '#333333' }}>
+        <span>
+          <WholeDatesText text={value} />
+        </span>
       </span>
     </div>
   );

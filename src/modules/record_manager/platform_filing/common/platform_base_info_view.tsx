@@ -1,6 +1,7 @@
 // The provider's view of the platform it files with ("平台信息"), shared by the relation details and
 // the application details.
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { StringUtil } from '@/utils/string_util';
 import '../apply_details/apply_details.css';
 
@@ -31,13 +32,13 @@ export function PlatformBaseInfoView({
       {rows.map(([label, value]) => (
         <div key={label} className="pad-kv">
           <span className="pad-kv__label">{label}</span>
-          <span className="pad-kv__value">{value}</span>
+          <span className="pad-kv__value text-beside">{value}</span>
         </div>
       ))}
       <div className="pad-kv">
         <span className="pad-kv__label">联系电话</span>
-        <button type="button" className="pad-kv__value" onClick={() => onCallPhone(phone)}>
-          {phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)}
+        <button type="button" className="pad-kv__value text-beside" onClick={() => onCallPhone(phone)}>
+          <WholeDatesText text={phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)} />
           {phone !== '' && <AssetIcon name="call_dd_icon" size={16} />}
         </button>
       </div>

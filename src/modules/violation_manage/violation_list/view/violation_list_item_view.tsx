@@ -12,7 +12,15 @@ export function UnfiledMark(): ReactNode {
 function Part({ part, bold }: { part: ObjectPart; bold?: boolean }) {
   return (
     <>
-      {bold ? <b className="vio-row__main">{part.text}</b> : <span>{part.text}</span>}
+      {bold ? (
+        <b className="vio-row__main">
+          <WholeDatesText text={part.text} />
+        </b>
+      ) : (
+        <span>
+          <WholeDatesText text={part.text} />
+        </span>
+      )}
       {part.unfiled && <UnfiledMark />}
     </>
   );

@@ -23,7 +23,7 @@ function Step({
   return (
     <div className="guide-step">
       <div className="guide-step__head">
-        <span className="guide-step__number">{n}</span>
+        <span className="guide-step__number figure-disc">{n}</span>
         <span className="guide-step__title">{title}</span>
         {accent && <span className="guide-step__accent">{accent}</span>}
       </div>

@@ -1,3 +1,4 @@
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import { StringUtil } from '@/utils/string_util';
 import '../../../customer_auth.css';
@@ -15,7 +16,10 @@ export function SelectCarCustomerListItemView({
       <div className="cust-card__name">{model.name}</div>
       <div className="cust-card__line">联系人名称：{model.contact}</div>
       <div className="cust-card__line">
-        客户联系电话：{StringUtil.getEmptyText(StringUtil.handlePhoneSpaceDisplayText(model.mobile))}
+        客户联系电话：
+        <WholeDatesText
+          text={StringUtil.getEmptyText(StringUtil.handlePhoneSpaceDisplayText(model.mobile))}
+        />
       </div>
     </button>
   );
