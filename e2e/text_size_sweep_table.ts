@@ -5,7 +5,6 @@
  * listed one it no longer finds, so the list only shrinks.
  */
 
-const TEXT_A_FIGURE_CUT = 'breaks the enlarged-text rule here (a figure cut)';
 const TEXT_A_HINT_CUT = 'breaks the enlarged-text rule here (a hint cut)';
 const TEXT_A_WORD_OR_DATE_PARTED = 'breaks the enlarged-text rule here (a word or date parted)';
 const TEXT_LETTERS_CUT_BY_A_BOX = 'breaks the enlarged-text rule here (letters cut by a box)';
@@ -13,50 +12,6 @@ const TEXT_TEXT_OUT_OF_ITS_BOX = 'breaks the enlarged-text rule here (text out o
 const TEXT_TEXT_OVER_TEXT = 'breaks the enlarged-text rule here (text over text)';
 
 export const TEXT_KNOWN_FAULTS = new Map<string, string>([
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·D#####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·R####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·T####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙B·P####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "沪D·T####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "苏E·B####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·B####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·S####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·W####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·L####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙B·Y####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "沪D·D#####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "苏E·T####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·P####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·N####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·A####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "苏E·G####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·E####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·G####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·Z####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙B·T####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "苏E·A####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·X####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙B·F####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "沪D·J####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·J####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "沪D·B####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "苏E·W####"', TEXT_A_FIGURE_CUT],
-  ['minimum /FilingCarManagePage a figure cut: span.fp-row__name "浙A·K####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·D#####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·R####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·T####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "沪D·T####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·W####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·L####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "沪D·D#####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·N####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "苏E·G####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·Z####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙B·F####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·E####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "苏E·W####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·P####"', TEXT_A_FIGURE_CUT],
-  ['zoom /FilingCarManagePage a figure cut: span.fp-row__name "浙A·K####"', TEXT_A_FIGURE_CUT],
   [
     'minimum /PersonFullFieldDetailsPage a word or date parted: span.fd-kv__value "######********####" "####"',
     TEXT_A_WORD_OR_DATE_PARTED,
@@ -103,14 +58,6 @@ export const TEXT_KNOWN_FAULTS = new Map<string, string>([
     TEXT_TEXT_OVER_TEXT,
   ],
   ['zoom /PersonManagePage text over text: span.rm-mark "*" / span.rm-label "选择人员"', TEXT_TEXT_OVER_TEXT],
-  [
-    'minimum /ApprovalDriverDetailsPage a word or date parted: span.ad-row__value "##################" "##################"',
-    TEXT_A_WORD_OR_DATE_PARTED,
-  ],
-  [
-    'zoom /ApprovalDriverDetailsPage a word or date parted: span.ad-row__value "##################" "##################"',
-    TEXT_A_WORD_OR_DATE_PARTED,
-  ],
   [
     'zoom /DriverDetailsPage letters cut by a box: button[driverDetails.more].dd-bar__button "⋯"',
     TEXT_LETTERS_CUT_BY_A_BOX,
