@@ -8,6 +8,7 @@ import { LabelTags } from '../common/picker/picker_views';
 import { PersonCarJoinAssociationBinding } from './person_car_join_association_binding';
 import { PersonCarJoinAssociationController } from './person_car_join_association_controller';
 import './person_car_join_association.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 
 function PerfectedState({ done }: { done: boolean }) {
   return done ? (
@@ -58,7 +59,9 @@ const Row = observer(function Row({
         >
           <span className="pcj-row__name">{title}</span>
           {phone !== undefined && (
-            <span className="pcj-row__phone">{StringUtil.handlePhoneSpaceDisplayText(phone)}</span>
+            <span className="pcj-row__phone">
+              <WholeDatesText text={StringUtil.handlePhoneSpaceDisplayText(phone)} />
+            </span>
           )}
           <PerfectedState done={c.perfectedStateMap[id] === true} />
           <AssetIcon name="date_right_arrow" size={14} />

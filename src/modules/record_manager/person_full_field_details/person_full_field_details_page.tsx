@@ -17,6 +17,7 @@ import {
 import { PersonFullFieldDetailsBinding } from './person_full_field_details_binding';
 import { PersonFullFieldDetailsController } from './person_full_field_details_controller';
 import '../common/filing_details/filing_details.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { applyKindBarColour } from '../common/filing_details/apply_kind_colour';
 
 /** The application card: kind and date, the arrow, the state and its date or the waiting note. */
@@ -41,7 +42,9 @@ export function ApplyCard({ m }: { m: ApplyCardModel }) {
           >
             {kind.name}
           </span>
-          <div className="fd-apply__date">{DateUtilSec.friendDate(m.applyDate)}</div>
+          <div className="fd-apply__date">
+            <WholeDatesText text={DateUtilSec.friendDate(m.applyDate)} />
+          </div>
         </div>
         <div className="fd-apply__arrow">
           <AssetIcon name="icon_details_apply_arrow" size={50} />
@@ -53,7 +56,9 @@ export function ApplyCard({ m }: { m: ApplyCardModel }) {
               等待审核确认中
             </div>
           ) : (
-            <div className="fd-apply__date">{DateUtilSec.friendDate(m.finishDate)}</div>
+            <div className="fd-apply__date">
+              <WholeDatesText text={DateUtilSec.friendDate(m.finishDate)} />
+            </div>
           )}
         </div>
       </div>
@@ -62,13 +67,13 @@ export function ApplyCard({ m }: { m: ApplyCardModel }) {
           {showBody ? (
             <div className="fd-kv">
               <span className="fd-kv__label">机构名称</span>
-              <span className="fd-kv__value">{m.associationName}</span>
+              <span className="fd-kv__value text-beside">{m.associationName}</span>
             </div>
           ) : null}
           {showReason ? (
             <div className="fd-kv">
               <span className="fd-kv__label">拒绝理由</span>
-              <span className="fd-kv__value">{m.reason}</span>
+              <span className="fd-kv__value text-beside">{m.reason}</span>
             </div>
           ) : null}
         </div>

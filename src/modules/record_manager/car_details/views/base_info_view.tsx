@@ -6,15 +6,15 @@ import { type ArchiveRow, archiveRows } from '../car_archive_rules';
 const PICTURE_WIDTH = (375 - 72) / 2;
 
 function RowValue({ row }: { row: ArchiveRow }) {
-  if (row.kind === 'text') return <span className="car-base__value">{row.value}</span>;
+  if (row.kind === 'text') return <span className="car-base__value text-beside">{row.value}</span>;
   if (row.kind === 'state')
     return (
-      <span className="car-base__value">
+      <span className="car-base__value text-beside">
         {row.state.text}
         <span style={{ color: '#F66E2C' }}>{row.state.detail}</span>
       </span>
     );
-  return <span className="car-base__value">{row.pictures.length === 0 ? '--' : ''}</span>;
+  return <span className="car-base__value text-beside">{row.pictures.length === 0 ? '--' : ''}</span>;
 }
 
 export function CarDetailsBaseInfoView({

@@ -8,6 +8,7 @@ import { RoundLogo } from '../../common/picker/picker_views';
 import { AddEntController } from './add_ent_controller';
 import '../common/ent_filing.css';
 import './add_ent.css';
+import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 import { useFocusRequest } from '@/globalWidgets/view_handles';
 import { AddEntBinding } from './add_ent_binding';
 
@@ -42,13 +43,7 @@ export const AddEntPage = observer(function AddEntPage() {
   const c = useController(AddEntController);
   const input = useFocusRequest<InputRef>(c.focusRequest);
   return (
-    <div
-      className="page ae-page"
-      data-testid="addEnt.page"
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) input.current?.blur();
-      }}
-    >
+    <div className="page ae-page" data-testid="addEnt.page" onPointerDown={hideKeyboardOnOutsideTap}>
       <BaseAppBar title="添加企业" onBack={c.popPage} hideDividerLine />
       <div className="ae-body">
         <div className="ae-field">

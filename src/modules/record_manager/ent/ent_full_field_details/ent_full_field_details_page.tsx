@@ -12,6 +12,7 @@ import {
 import { EntFullFieldDetailsController } from './ent_full_field_details_controller';
 import { applyCardLines, fullFieldBlocks } from './ent_full_field_details_rules';
 import '../../common/filing_details/filing_details.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { applyKindBarColour } from '../../common/filing_details/apply_kind_colour';
 import { EntFullFieldDetailsBinding } from './ent_full_field_details_binding';
 
@@ -29,7 +30,9 @@ export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode:
           >
             {kind.name}
           </span>
-          <div className="fd-apply__date">{DateUtilSec.friendDate(m.applyDate)}</div>
+          <div className="fd-apply__date">
+            <WholeDatesText text={DateUtilSec.friendDate(m.applyDate)} />
+          </div>
         </div>
         <div className="fd-apply__arrow">
           <AssetIcon name="icon_details_apply_arrow" size={50} />
@@ -41,7 +44,9 @@ export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode:
               等待审核确认中
             </div>
           ) : (
-            <div className="fd-apply__date">{DateUtilSec.friendDate(m.finishDate)}</div>
+            <div className="fd-apply__date">
+              <WholeDatesText text={DateUtilSec.friendDate(m.finishDate)} />
+            </div>
           )}
         </div>
       </div>
@@ -50,13 +55,13 @@ export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode:
           {lines.bodyName ? (
             <div className="fd-kv">
               <span className="fd-kv__label">协会名称</span>
-              <span className="fd-kv__value">{m.associationName}</span>
+              <span className="fd-kv__value text-beside">{m.associationName}</span>
             </div>
           ) : null}
           {lines.reason ? (
             <div className="fd-kv">
               <span className="fd-kv__label">拒绝理由</span>
-              <span className="fd-kv__value">{m.reason}</span>
+              <span className="fd-kv__value text-beside">{m.reason}</span>
             </div>
           ) : null}
         </div>

@@ -42,7 +42,7 @@ function Row({ label, children, gap }: { label: string; children: React.ReactNod
   return (
     <div className={`fd-kv${gap ? ' fd-kv--gap' : ''}`}>
       <span className="fd-kv__label">{label}</span>
-      <span className="fd-kv__value">{children}</span>
+      <span className="fd-kv__value text-beside">{children}</span>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { PlatformBaseInfoView } from '../common/platform_base_info_view';
 import { PlatformApplyDetailsBinding } from './platform_apply_details_binding';
 import { PlatformApplyDetailsController } from './platform_apply_details_controller';
 import './apply_details.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 
 type Props = { c: PlatformApplyDetailsController };
 
@@ -52,7 +53,9 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
           >
             {join ? '申请加入' : '申请退出'}
           </span>
-          <span className="pad-apply__date">{DateUtilSec.friendDate(d.applyDate)}</span>
+          <span className="pad-apply__date">
+            <WholeDatesText text={DateUtilSec.friendDate(d.applyDate)} />
+          </span>
         </div>
         <AssetIcon name="icon_details_apply_arrow" size={40} />
         <div className="pad-apply__side pad-apply__side--right">
@@ -62,7 +65,9 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
           {String(d.status) === '0' ? (
             <span className="pad-apply__wait">等待审核确认中</span>
           ) : (
-            <span className="pad-apply__date">{DateUtilSec.friendDate(d.finishDate)}</span>
+            <span className="pad-apply__date">
+              <WholeDatesText text={DateUtilSec.friendDate(d.finishDate)} />
+            </span>
           )}
         </div>
       </div>

@@ -58,7 +58,7 @@ export function EntDetailsBaseInfoView({
       </div>
       <div className="fd-kv">
         <span className="fd-kv__label">{supervising ? '企业名称' : '机构名称'}</span>
-        <span className="fd-kv__value">
+        <span className="fd-kv__value text-beside">
           {baseInfo?.associationOrEntName ?? ''}
           {baseInfo?.entAuditStatus === 2 ? (
             <span className="ef-certified" data-testid="entBaseInfo.certified">
@@ -69,19 +69,19 @@ export function EntDetailsBaseInfoView({
       </div>
       <div className="fd-kv" style={gap}>
         <span className="fd-kv__label">营业执照号</span>
-        <span className="fd-kv__value">{baseInfo?.regNumber ?? ''}</span>
+        <span className="fd-kv__value text-beside">{baseInfo?.regNumber ?? ''}</span>
       </div>
       {supervising ? null : (
         <div className="fd-kv" style={gap}>
           <span className="fd-kv__label">地址</span>
-          <span className="fd-kv__value">{baseInfo?.address ?? ''}</span>
+          <span className="fd-kv__value text-beside">{baseInfo?.address ?? ''}</span>
         </div>
       )}
       <div className="fd-kv" style={gap}>
         <span className="fd-kv__label">联系电话</span>
         <button
           type="button"
-          className="fd-kv__value fd-kv__phone"
+          className="fd-kv__value fd-kv__phone text-beside"
           data-testid="entBaseInfo.phone"
           onClick={() => {
             if (phone !== '') onCallPhone(phone);
