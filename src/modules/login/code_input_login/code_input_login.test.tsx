@@ -46,7 +46,8 @@ async function solveCaptcha() {
 describe('the code screen', () => {
   it('shows where the code went and counts down from 59', async () => {
     await open('13800000001', 'login');
-    expect(screen.getByText('验证码已发送至 138 0000 0001')).toBeInTheDocument();
+    // The number is one piece inside the line, so the line is read whole.
+    expect(screen.getByTestId('loginHeader')).toHaveTextContent('验证码已发送至 138 0000 0001');
     expect(screen.getByTestId('codeInput.countdown')).toHaveTextContent('59秒后重新获取验证码');
   });
 
