@@ -2,9 +2,8 @@
 // stop (or holds the one that opens it), shows its focus, has a name, and Enter or Space runs the
 // handler its tap runs.
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
 import { KEYBOARD_KNOWN_FAULTS } from './keyboard_sweep_table';
-import { shardScreens, sweepTest } from './screen_sweep_roads';
+import { expectAsListed, shardScreens, sweepTest } from './screen_sweep_roads';
 
 /** What answers a tap on the screen, each marked with `data-kb-sweep` = its number. */
 interface Answerer {
@@ -265,19 +264,7 @@ export async function keyboardShard(shard: number, shards: number): Promise<void
           typeof opened === 'string'
             ? [`${s.route} the screen did not open: ${opened}`]
             : (await keyboardFindings(opened.page(), opened)).map((f) => `${s.route} ${f.what}: ${f.where}`);
-        const known = [...KEYBOARD_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${s.route} `));
-        expect
-          .soft(
-            lines.filter((l) => !KEYBOARD_KNOWN_FAULTS.has(l)),
-            'findings not in the table',
-          )
-          .toEqual([]);
-        expect
-          .soft(
-            known.filter((k) => !lines.includes(k)),
-            'listed findings no longer found',
-          )
-          .toEqual([]);
+        expectAsListed(lines, KEYBOARD_KNOWN_FAULTS, `${s.route} `);
       });
   });
 }

@@ -161,6 +161,30 @@ async function readTables(): Promise<SweptScreen[]> {
   }
 }
 
+/**
+ * A screen's findings held against its sweep's table: a finding not listed fails, and so does a
+ * listed one (a line starting with `prefix`) no longer found, so the table only shrinks.
+ */
+export function expectAsListed(
+  lines: readonly string[],
+  table: ReadonlyMap<string, string>,
+  prefix: string,
+): void {
+  const known = [...table.keys()].filter((k) => k.startsWith(prefix));
+  expect
+    .soft(
+      lines.filter((l) => !table.has(l)),
+      'findings not in the table',
+    )
+    .toEqual([]);
+  expect
+    .soft(
+      known.filter((k) => !lines.includes(k)),
+      'listed findings no longer found',
+    )
+    .toEqual([]);
+}
+
 const VIEWER_ORDER: SweepViewer[] = ['enterprise', 'association', 'provider', 'platform'];
 
 /**

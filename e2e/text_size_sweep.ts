@@ -1,7 +1,6 @@
 // The enlarged-text check on every screen the sweeps open, under both models of enlarged text.
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { shardScreens, sweepTest, type TextModel, untilAnswered } from './screen_sweep_roads';
+import { expectAsListed, shardScreens, sweepTest, type TextModel, untilAnswered } from './screen_sweep_roads';
 import { faultsIn, scrollOn } from './text_size_check';
 import { TEXT_KNOWN_FAULTS } from './text_size_sweep_table';
 
@@ -48,19 +47,7 @@ export async function textSizeShard(
           typeof opened === 'string'
             ? []
             : (await textFindings(opened.page(), opened)).map((f) => `${model} ${s.route} ${f}`);
-        const known = [...TEXT_KNOWN_FAULTS.keys()].filter((k) => k.startsWith(`${model} ${s.route} `));
-        expect
-          .soft(
-            lines.filter((l) => !TEXT_KNOWN_FAULTS.has(l)),
-            'findings not in the table',
-          )
-          .toEqual([]);
-        expect
-          .soft(
-            known.filter((k) => !lines.includes(k)),
-            'listed findings no longer found',
-          )
-          .toEqual([]);
+        expectAsListed(lines, TEXT_KNOWN_FAULTS, `${model} ${s.route} `);
       });
   });
 }
