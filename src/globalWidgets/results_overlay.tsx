@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useBackCloses } from '@/common/route_context';
 import './results_overlay.css';
 
@@ -17,7 +17,9 @@ export interface ResultsOverlayProps {
 /**
  * Search results laid over the page, the rest of it dimmed. The dimmed area is no control (hidden
  * from the keyboard and screen readers): its tap closes the list, as the back key and Escape in the
- * list do; the rows are the controls.
+ * list do; the rows are the controls. Escape hands the focus back to what held it when the list came,
+ * so the keyboard goes on from the search field (a tap leaves it be: a focused field opens a phone's
+ * keyboard).
  */
 export function ResultsOverlay({
   onClose,
@@ -28,6 +30,11 @@ export function ResultsOverlay({
   children,
 }: ResultsOverlayProps) {
   useBackCloses(true, onClose);
+  // What held the focus when the list came (the search field), taken back when Escape closes it.
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    opener.current = document.activeElement;
+  }, []);
   return (
     <div className={`results-overlay ${className}`} data-testid={testId}>
       <div className="results-overlay__backdrop" aria-hidden="true" onClick={onClose} />
@@ -38,6 +45,8 @@ export function ResultsOverlay({
           if (e.key !== 'Escape') return;
           e.preventDefault();
           onClose();
+          const back = opener.current;
+          if (back instanceof HTMLElement && back !== document.body && back.isConnected) back.focus();
         }}
       >
         {children}

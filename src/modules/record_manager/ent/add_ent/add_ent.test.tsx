@@ -138,6 +138,19 @@ describe('the list of found enterprises', () => {
     expect([screen.queryByTestId('addEnt.results'), c.text]).toEqual([null, c.selectModel.entName]);
   });
 
+  it('a list closed by Escape hands the focus back to the search field', async () => {
+    const { c } = await found();
+    act(() => c.closeResults());
+    const field = screen.getByRole('textbox');
+    field.focus();
+    await act(() => c.search());
+    within(await screen.findByTestId('addEnt.results'))
+      .getAllByTestId('addEnt.result')[0]
+      .focus();
+    await userEvent.keyboard('{Escape}');
+    expect([screen.queryByTestId('addEnt.results'), document.activeElement]).toEqual([null, field]);
+  });
+
   it('the back key closes the list first and leaves the screen where it is', async () => {
     const { shell } = await found();
     await act(async () => {
