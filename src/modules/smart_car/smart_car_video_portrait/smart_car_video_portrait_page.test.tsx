@@ -112,6 +112,27 @@ describe('vehicle video page', () => {
     expect(r._hideTimer).toBeDefined();
   });
 
+  it('recorded in landscape with nothing to play: once the controls hide, the keyboard brings them back', async () => {
+    const c = await openPage();
+    const h = c.historyVideoController;
+    await act(async () => {
+      c.switchTabBarIndex(1);
+      await c.switchLandscapePortrait();
+      await settle(4);
+    });
+    await until(() => !h.isLoadingVideoRecord);
+    await act(async () => {
+      h.historyVideoPlayDataList = [];
+      h._cancelHideTimer();
+      h.isHideControl = true;
+      await settle(2);
+    });
+    expect(screen.queryByTestId('video.landscapeBack')).toBeNull();
+    const empty = screen.getByRole('button', { name: '暂无视频' });
+    act(() => empty.focus());
+    expect(await screen.findByTestId('video.landscapeBack')).toBeTruthy();
+  });
+
   it('without channels says so over the video area and keeps both tab pages empty', async () => {
     await openPage([]);
     expect(screen.getByText('没有视频信息')).toBeTruthy();

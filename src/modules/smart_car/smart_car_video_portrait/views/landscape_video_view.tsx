@@ -73,10 +73,16 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
           </div>
         )}
         {!live && !h.isLoadingVideoRecord && !hasData && (
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls; for the keyboard, the focus inside the video does (controlsFollowFocus)
-          <div className="video-cover" onClick={() => h._restartHideTimer()}>
+          // With nothing to play it is the view's one stop once the controls hide: its focus or tap
+          // shows them again.
+          <button
+            type="button"
+            className="video-cover video-cover--button"
+            data-testid="video.landscapeEmpty"
+            onClick={() => h._restartHideTimer()}
+          >
             暂无视频
-          </div>
+          </button>
         )}
         {!engine.isHideControl && (
           <>
