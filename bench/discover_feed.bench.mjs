@@ -29,7 +29,10 @@
 // flings over a plain page of 300 boxes of text and colour, what the browser and the machine alone
 // leave of a frame. Each round ends with the append floor: the cards the app's run of that round
 // showed, each as its final DOM (text folded, pictures in), in the app's own page and styles, ten
-// more appended by plain DOM each time the end comes near, as the app's pages come. The bench prints
+// more appended by plain DOM each time the end comes near, as the app's pages come; then the React
+// floor: the same DOM as React elements (made before the flings), mounted by the project's React as a
+// list that grows by ten rows a page, one render of the list each (no virtual rows, no store, no
+// handlers): what React's own mounting of these cards costs, beside the plain append. The bench prints
 // the feed's late share and its script as multiples of the append floor's, the script without the
 // fake's own: after the flings, still throttled, the page asks the fake service again for each
 // request the feed sent, one by one, and the script of those answers is taken off. (A floor that
@@ -38,9 +41,10 @@
 // Goals: the feed's late frames at most 1.25x the append floor's in the same run, no frame over
 // 100 ms, its script at most 2x the floor's; p95 frame <= 20 ms; one fold layout per card.
 
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import {
   fmt,
   launchBrowser,
@@ -56,6 +60,7 @@ import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, screenOf, signInToDemo } from './lib/demo_app.mjs';
 import { againstArg, sideBySideBuilds } from './lib/side_by_side.mjs';
 
+const require = createRequire(import.meta.url);
 const CARDS = Number(process.env.CARDS ?? 300);
 // Bounded: a feed that stops growing ends the run.
 const MAX_FLINGS = 400;
@@ -85,6 +90,7 @@ for (const b of builds) {
   b.runs = [];
 }
 const browser = await launchBrowser(executablePath);
+const reactFloorScript = await reactBundle();
 const line = lineOf(34, 9);
 const started = machineLoad();
 
@@ -371,7 +377,7 @@ async function floorRun() {
  * as an answer comes: what the cards alone cost a fling, with no framework, no virtual rows and no
  * request.
  */
-async function cardsFloorRun(b, cards) {
+async function cardsFloorRun(b, cards, { react = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
     const frame = await signInToDemo(page, cdp, b.server.base);
@@ -380,8 +386,9 @@ async function cardsFloorRun(b, cards) {
     const feed = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
     await feed.locator('.post-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
+    if (react) await page.addScriptTag({ content: reactFloorScript });
     await page.evaluate(
-      ({ cards, threshold }) => {
+      ({ cards, threshold, react }) => {
         const app = document.querySelector(
           'section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]',
         );
@@ -399,12 +406,77 @@ async function cardsFloorRun(b, cards) {
         const rec = { frames: [], appends: 0, shown: 0, running: true };
         window.__cardsFloor = rec;
         const rowOf = (c) => `<div class="paged-list__row">${c}</div>`;
+        const appendHtml = (next) => rows.insertAdjacentHTML('beforeend', next.map(rowOf).join(''));
+        const appendReact = react ? reactAppender(rows, cards) : null;
         const add = () => {
           const next = cards.slice(rec.shown, rec.shown + 10);
-          rows.insertAdjacentHTML('beforeend', next.map(rowOf).join(''));
+          if (appendReact) appendReact(rec.shown, next.length);
+          else appendHtml(next);
           rec.shown += next.length;
           if (rec.shown >= cards.length) footer.remove();
         };
+        // The same DOM as React elements, made before the flings: React mounts the rows as a
+        // React list grows, by keys, each page a render of the whole list (no virtual rows, no
+        // store, no handlers: what React's own mounting of these cards costs).
+        function reactAppender(box, html) {
+          const { createElement: h, createRoot } = window.__ReactFloor;
+          const BOOLEAN = new Set([
+            'disabled',
+            'checked',
+            'hidden',
+            'readonly',
+            'muted',
+            'autoplay',
+            'loop',
+            'controls',
+            'playsinline',
+          ]);
+          const NAMES = {
+            class: 'className',
+            for: 'htmlFor',
+            tabindex: 'tabIndex',
+            readonly: 'readOnly',
+            autoplay: 'autoPlay',
+            playsinline: 'playsInline',
+            srcset: 'srcSet',
+            crossorigin: 'crossOrigin',
+            'stroke-width': 'strokeWidth',
+            'stroke-linecap': 'strokeLinecap',
+            'stroke-linejoin': 'strokeLinejoin',
+            'fill-rule': 'fillRule',
+            'clip-rule': 'clipRule',
+            viewbox: 'viewBox',
+          };
+          const styleOf = (text) => {
+            const out = {};
+            for (const part of text.split(';')) {
+              const at = part.indexOf(':');
+              if (at < 0) continue;
+              const name = part.slice(0, at).trim();
+              const key = name.startsWith('--') ? name : name.replace(/-([a-z])/g, (_, c) => c.toUpperCase());
+              out[key] = part.slice(at + 1).trim();
+            }
+            return out;
+          };
+          const elementOf = (node, key) => {
+            if (node.nodeType === 3) return node.textContent;
+            if (node.nodeType !== 1) return null;
+            const props = { key };
+            for (const { name, value } of node.attributes) {
+              if (name === 'style') props.style = styleOf(value);
+              else if (BOOLEAN.has(name)) props[NAMES[name] ?? name] = true;
+              else props[NAMES[name] ?? name] = value;
+            }
+            const kids = [...node.childNodes].map((c, i) => elementOf(c, i));
+            return h(node.localName, props, ...kids);
+          };
+          const parsed = new DOMParser().parseFromString(`<body>${html.join('')}</body>`, 'text/html');
+          const elements = [...parsed.body.children].map((el, i) =>
+            h('div', { className: 'paged-list__row', key: i }, elementOf(el, 0)),
+          );
+          const root = createRoot(box);
+          return (from, count) => root.render(elements.slice(0, from + count));
+        }
         add();
         let pending = false;
         list.addEventListener(
@@ -431,7 +503,7 @@ async function cardsFloorRun(b, cards) {
         };
         requestAnimationFrame(tick);
       },
-      { cards, threshold: APPEND_THRESHOLD },
+      { cards, threshold: APPEND_THRESHOLD, react },
     );
     await page.waitForTimeout(500);
     const busyBefore = await busyTimes(cdp);
@@ -481,6 +553,7 @@ try {
   );
   const floor = [];
   const appendFloor = [];
+  const reactFloor = [];
   for (let run = 0; run < RUNS; run++) {
     const frames = await floorRun();
     floor.push(...frames);
@@ -502,6 +575,11 @@ try {
     console.log(
       `  run ${run + 1} [floor, the same cards appended by plain DOM]: ${cards.length} cards, ${a.appends} answers in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${longest(a.frames)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
     );
+    const r = await cardsFloorRun(builds[0], cards, { react: true });
+    reactFloor.push(r);
+    console.log(
+      `  run ${run + 1} [floor, the same cards mounted by React]: ${cards.length} cards, ${r.appends} answers in ${r.flings} flings; p95 ${stats(r.frames).p95.toFixed(1)} ms, late ${lateShare(r.frames).text}, longest ${longest(r.frames)} ms; ${busyText(r.busy)}; ${machineLoad()}`,
+    );
   }
   console.log(`\n[floor, a plain page] the runs pooled:`);
   console.log(line(`frames (${floor.length})`, floor));
@@ -514,6 +592,14 @@ try {
   console.log(line(`frames (${appended.length})`, appended));
   console.log(`  frames over 20 ms: ${lateShare(appended).text}; longest ${longest(appended)} ms`);
   console.log(`  while flung, the runs together: ${busyText(floorBusy)}`);
+  const reactBusy = sumBusy(reactFloor.map((r) => r.busy));
+  const mounted = reactFloor.flatMap((r) => r.frames);
+  console.log(`\n[floor, the same cards mounted by React] the runs pooled:`);
+  console.log(line(`frames (${mounted.length})`, mounted));
+  console.log(`  frames over 20 ms: ${lateShare(mounted).text}; longest ${longest(mounted)} ms`);
+  console.log(
+    `  while flung, the runs together: ${busyText(reactBusy)}; script ${(reactBusy.script / floorBusy.script).toFixed(2)}x the append floor's`,
+  );
 
   for (const b of builds) {
     const pool = (k) => b.runs.flatMap((r) => r[k]);
@@ -568,7 +654,7 @@ try {
     }
   }
   console.log(`\n  ${machineLoad()}`);
-  const floorText = `the append floor ${lateShare(appended).text} late, longest ${longest(appended)} ms, script ${fmt(floorBusy.script)}`;
+  const floorText = `the append floor ${lateShare(appended).text} late, longest ${longest(appended)} ms, script ${fmt(floorBusy.script)}; the React floor's script ${fmt(reactBusy.script)} (${(reactBusy.script / floorBusy.script).toFixed(2)}x)`;
   for (const b of builds) {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);
@@ -579,6 +665,43 @@ try {
 } finally {
   await browser.close();
   for (const b of builds) await b.server.close();
+}
+
+/**
+ * React and its DOM renderer as one script for the React floor, from the project's own copies, built
+ * for production as the app's are.
+ */
+async function reactBundle() {
+  const { build } = await import('vite');
+  const dir = mkdtempSync(join(tmpdir(), 'lty-react-floor-'));
+  const entry = join(dir, 'entry.js');
+  writeFileSync(
+    entry,
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\nwindow.__ReactFloor = { createElement, createRoot };\n",
+  );
+  try {
+    const out = await build({
+      configFile: false,
+      logLevel: 'silent',
+      root: dir,
+      resolve: {
+        alias: {
+          react: dirname(require.resolve('react/package.json')),
+          'react-dom': dirname(require.resolve('react-dom/package.json')),
+        },
+      },
+      define: { 'process.env.NODE_ENV': '"production"' },
+      build: {
+        write: false,
+        minify: true,
+        lib: { entry, formats: ['iife'], name: 'ReactFloor', fileName: () => 'react-floor.js' },
+      },
+    });
+    const chunk = [out].flat()[0].output.find((o) => o.type === 'chunk');
+    return chunk.code;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /**
