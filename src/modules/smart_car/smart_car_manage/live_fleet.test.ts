@@ -75,15 +75,30 @@ describe('the live fleet', () => {
     expect([d.groups?.latitude[0], d.groups?.longitude[0]]).toEqual([bd.latitude, bd.longitude]);
   });
 
-  it.each<[string, Fix, boolean]>([
-    ['the same position, state and heading again', { plate: 'A' }, false],
-    ['a move', { plate: 'A', lat: 30.26 }, true],
-    ['a turn', { plate: 'A', heading: 45 }, true],
-    ['another state', { plate: 'A', state: '2' }, true],
-  ])('after a first answer, %s: changed %s', (_name, next, changed) => {
+  // The fleet keeps the received position narrower than a float: no move may be lost in it.
+  const fine = { plate: 'A', lat: 30.250000000004, lng: 120.150000000003 };
+  it.each<[string, Fix, Fix, boolean]>([
+    ['the same position, state and heading again', { plate: 'A' }, { plate: 'A' }, false],
+    ['a move', { plate: 'A' }, { plate: 'A', lat: 30.26 }, true],
+    ['a move of a ten-millionth of a degree', { plate: 'A' }, { plate: 'A', lat: 30.2500001 }, true],
+    ['a move of a millionth east', { plate: 'A' }, { plate: 'A', lng: 120.150001 }, true],
+    ['a move past the seventh decimal', { plate: 'A' }, { ...fine }, true],
+    ['a position of many decimals again', fine, fine, false],
+    ['a move from a position of many decimals', fine, { ...fine, lat: 30.250000000006 }, true],
+    ['a move from there to a plain one', fine, { plate: 'A' }, true],
+    ['a turn', { plate: 'A' }, { plate: 'A', heading: 45 }, true],
+    ['a turn of a tenth', { plate: 'A', heading: 45 }, { plate: 'A', heading: 45.1 }, true],
+    ['another state', { plate: 'A' }, { plate: 'A', state: '2' }, true],
+  ])('after a first answer, %s: changed %s', (_name, first, next, changed) => {
     const f = watching(['A']);
-    f.answer([{ plate: 'A' }]);
+    f.answer([first]);
     expect(f.answer([next])).toEqual({ changed, placed: 1 });
+    const bd = CoordinateTransform.gcj02ToBd09({
+      latitude: next.lat ?? 30.25,
+      longitude: next.lng ?? 120.15,
+    });
+    const g = f.draw().groups;
+    expect([g?.latitude[0], g?.longitude[0]]).toEqual([bd.latitude, bd.longitude]);
   });
 
   it.each<[string, unknown[], string, number[]]>([
@@ -159,7 +174,8 @@ describe('the live fleet', () => {
     const index = new PlateIndex(watchedList(plates));
     const all = (plate: string) => {
       const out: number[] = [];
-      for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.next[i]) out.push(i);
+      for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.after(i, plate))
+        out.push(i);
       return out;
     };
     for (const [plate, want, fault] of [

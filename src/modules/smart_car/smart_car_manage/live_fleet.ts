@@ -34,8 +34,8 @@ export interface WatchedList {
    */
   plates: string;
   plateEnd: Uint32Array;
-  /** Per watched vehicle, its row. */
-  rows: Uint32Array;
+  /** Per watched vehicle, its row; null when each row is its own vehicle (no vehicle listed twice). */
+  rows: Uint32Array | null;
   /** Per watched vehicle, 1 for one with a terminal. */
   hasDevice: Uint8Array;
   /** Rows a position request asks for. */
@@ -52,6 +52,7 @@ export function watchedList(
   }: { rows?: readonly number[]; hasDevice?: readonly number[]; batchRows?: number } = {},
 ): WatchedList {
   const plateEnd = new Uint32Array(rowPlates.length);
+  const everyRow = rows.length === rowPlates.length && rows.every((r, i) => r === i);
   let end = -1;
   for (let i = 0; i < rowPlates.length; i++) {
     end += 1 + rowPlates[i].length;
@@ -60,7 +61,7 @@ export function watchedList(
   return {
     plates: rowPlates.join(','),
     plateEnd,
-    rows: Uint32Array.from(rows),
+    rows: everyRow ? null : Uint32Array.from(rows),
     hasDevice: Uint8Array.from(hasDevice),
     batchRows,
   };
@@ -68,9 +69,15 @@ export function watchedList(
 
 const rowStart = (list: WatchedList, row: number): number => (row === 0 ? 0 : list.plateEnd[row - 1] + 1);
 
+/** The row of watched vehicle `vehicle`. */
+const rowOf = (list: WatchedList, vehicle: number): number => (list.rows ? list.rows[vehicle] : vehicle);
+
+/** How many vehicles the list watches. */
+export const vehicleCount = (list: WatchedList): number => list.hasDevice.length;
+
 /** The plate of watched vehicle `vehicle`. */
 export function plateOf(list: WatchedList, vehicle: number): string {
-  const row = list.rows[vehicle];
+  const row = rowOf(list, vehicle);
   return list.plates.slice(rowStart(list, row), list.plateEnd[row]);
 }
 
@@ -106,7 +113,8 @@ function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: numb
   if (typeof at !== 'number' || batchOf(list, at) === undefined) return undefined;
   const from = at * list.batchRows;
   const to = Math.min(list.plateEnd.length, from + list.batchRows);
-  return firstAtOrPast(list.rows, to) - firstAtOrPast(list.rows, from) === to - from
+  const { rows } = list;
+  return !rows || firstAtOrPast(rows, to) - firstAtOrPast(rows, from) === to - from
     ? { from, to }
     : undefined;
 }
@@ -115,12 +123,14 @@ function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: numb
 export function readWatchedList(v: unknown): WatchedList | undefined {
   const l = v as Partial<WatchedList> | null;
   if (typeof l !== 'object' || l === null || typeof l.plates !== 'string') return undefined;
-  if (!isArrayOf(l.plateEnd, 'Uint32Array', -1) || !isArrayOf(l.rows, 'Uint32Array', -1)) return undefined;
+  if (!isArrayOf(l.plateEnd, 'Uint32Array', -1)) return undefined;
+  if (l.rows !== null && !isArrayOf(l.rows, 'Uint32Array', -1)) return undefined;
   const plateEnd = l.plateEnd as Uint32Array;
-  const rows = l.rows as Uint32Array;
-  if (!isArrayOf(l.hasDevice, 'Uint8Array', rows.length) || !Number.isInteger(l.batchRows)) return undefined;
+  const rows = l.rows ?? null;
+  const vehicles = rows ? rows.length : plateEnd.length;
+  if (!isArrayOf(l.hasDevice, 'Uint8Array', vehicles) || !Number.isInteger(l.batchRows)) return undefined;
   if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== l.plates.length) return undefined;
-  for (const r of rows) if (r >= plateEnd.length) return undefined;
+  if (rows) for (const r of rows) if (r >= plateEnd.length) return undefined;
   return l as WatchedList;
 }
 
@@ -194,65 +204,86 @@ const MIN_MARKERS_TO_GROUP = 5;
 const CLOSEST_ZOOM = 21;
 
 /**
- * The watched vehicles by plate, in numbers: a table of each plate's first vehicle (open addressing
- * on the plate's hash, vehicle + 1; 0 is empty) and each vehicle's next of the same plate (-1 for the
- * last). A map of a small list per plate costs a regulator's fleet megabytes; this costs 12 bytes a
- * vehicle.
+ * The watched vehicles by plate, in numbers: the vehicles laid out by bucket of their plate's hash
+ * (about two a bucket), each bucket's in the list's order, and where each bucket starts. A map of a
+ * small list per plate costs a regulator's fleet megabytes; this costs under 7 bytes a vehicle.
  */
 export class PlateIndex {
-  private readonly table: Int32Array;
+  /** Bucket b's vehicles are `members[start[b]]` up to `members[start[b + 1]]`. */
+  private readonly start: Uint32Array;
+  private readonly members: Uint32Array;
   private readonly mask: number;
-  /** Per vehicle, the next watched vehicle of its plate in the list's order; -1 for none. */
-  readonly next: Int32Array;
 
   constructor(private readonly list: WatchedList) {
-    const n = list.rows.length;
+    const n = vehicleCount(list);
     let size = 16;
-    while (size < 2 * n) size *= 2;
-    this.table = new Int32Array(size);
+    while (2 * size < n) size *= 2;
     this.mask = size - 1;
-    this.next = new Int32Array(n).fill(-1);
-    /** Per table slot in use, the last vehicle of its plate so far (the chain is built in order). */
-    const tail = new Int32Array(size);
+    const bucket = new Uint32Array(n);
+    const start = new Uint32Array(size + 1);
     for (let i = 0; i < n; i++) {
-      const at = this.slotOf(plateOf(list, i));
-      if (this.table[at] === 0) this.table[at] = i + 1;
-      else this.next[tail[at]] = i;
-      tail[at] = i;
+      const row = rowOf(list, i);
+      bucket[i] = textHash(list.plates, rowStart(list, row), list.plateEnd[row]) & this.mask;
+      start[bucket[i] + 1]++;
     }
+    for (let b = 0; b < size; b++) start[b + 1] += start[b];
+    const fill = start.slice(0, size);
+    this.members = new Uint32Array(n);
+    for (let i = 0; i < n; i++) this.members[fill[bucket[i]]++] = i;
+    this.start = start;
   }
 
   /** The first watched vehicle of the plate; -1 when none is watched. */
   first(plate: string): number {
-    return this.table[this.slotOf(plate)] - 1;
+    return this.after(-1, plate);
+  }
+
+  /** The next watched vehicle of the plate after `vehicle` (one of it, or -1), in the list's order. */
+  after(vehicle: number, plate: string): number {
+    const b = textHash(plate) & this.mask;
+    const end = this.start[b + 1];
+    for (let k = this.start[b]; k < end; k++) {
+      const i = this.members[k];
+      if (i > vehicle && this.hasPlate(i, plate)) return i;
+    }
+    return -1;
   }
 
   /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
   private hasPlate(vehicle: number, plate: string): boolean {
     const { plates, plateEnd } = this.list;
-    const row = this.list.rows[vehicle];
+    const row = rowOf(this.list, vehicle);
     const start = rowStart(this.list, row);
     return plateEnd[row] - start === plate.length && plates.startsWith(plate, start);
   }
-
-  /** The slot of the plate: where its first vehicle is, or the empty slot where it would go. */
-  private slotOf(plate: string): number {
-    // The table is at least twice the list, so an empty slot is always met.
-    for (let at = textHash(plate) & this.mask; ; at = (at + 1) & this.mask) {
-      const held = this.table[at];
-      if (held === 0 || this.hasPlate(held - 1, plate)) return at;
-    }
-  }
 }
 
+/** A received coordinate is kept in these units when it has no more decimals than they hold. */
+const FIX_UNITS = 1e7;
+/** Kept for a coordinate of more decimals: never the same as a received one, so never "unmoved". */
+const NO_FIX = -0x80000000;
+
+/** The coordinate in `FIX_UNITS`, exactly, or `NO_FIX`. */
+function fixUnits(degrees: number): number {
+  const units = Math.round(degrees * FIX_UNITS);
+  return Math.abs(units) < 0x7fffffff && units / FIX_UNITS === degrees ? units : NO_FIX;
+}
+
+/** A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a position. */
+const STATE_BITS = 0b111;
+const DRAWABLE = 0b1000;
+const PLACED = 0b10000;
+
 export class LiveFleet {
-  private hasDevice: Uint8Array = new Uint8Array(0);
-  private rows: Uint32Array = new Uint32Array(0);
-  /** The watched vehicles by plate: the first of each plate (see `PlateIndex`). */
-  private byPlate = new PlateIndex(watchedList([]));
-  /** Per vehicle: its last position as received (GCJ-02; NaN before the first), in BD-09, and back. */
-  private latitude = new Float64Array(0);
-  private longitude = new Float64Array(0);
+  private list: WatchedList = watchedList([]);
+  /** The watched vehicles by plate (see `PlateIndex`). */
+  private byPlate = new PlateIndex(this.list);
+  /**
+   * Per vehicle: its last position as received (GCJ-02, in `FIX_UNITS`: only to tell an unmoved
+   * vehicle), and in BD-09.
+   */
+  private fixLatitude = new Int32Array(0);
+  private fixLongitude = new Int32Array(0);
   private bdLatitude = new Float64Array(0);
   private bdLongitude = new Float64Array(0);
   /**
@@ -261,31 +292,27 @@ export class LiveFleet {
    */
   private gcjLatitudeOffset = new Float32Array(0);
   private gcjLongitudeOffset = new Float32Array(0);
-  private drawable = new Uint8Array(0);
-  private heading = new Float64Array(0);
-  private state = new Uint8Array(0);
-  /** 1 for a vehicle that has had a position. */
-  private isPlaced = new Uint8Array(0);
+  /** Drawn in degrees: a float's 4 bytes hold any heading a marker can show. */
+  private heading = new Float32Array(0);
+  /** Per vehicle, its state code, `DRAWABLE` and `PLACED`. */
+  private look = new Uint8Array(0);
   /** The vehicles with a position, in the order their first came. */
   private placedOrder = new Int32Array(0);
   private placed = 0;
 
   /** Watches these vehicles from now on; every position of the old ones goes. */
   watch(list: WatchedList): void {
-    const n = list.rows.length;
-    this.hasDevice = list.hasDevice;
-    this.rows = list.rows;
+    const n = vehicleCount(list);
+    this.list = list;
     this.byPlate = new PlateIndex(list);
-    this.latitude = new Float64Array(n).fill(Number.NaN);
-    this.longitude = new Float64Array(n).fill(Number.NaN);
+    this.fixLatitude = new Int32Array(n);
+    this.fixLongitude = new Int32Array(n);
     this.bdLatitude = new Float64Array(n);
     this.bdLongitude = new Float64Array(n);
     this.gcjLatitudeOffset = new Float32Array(n);
     this.gcjLongitudeOffset = new Float32Array(n);
-    this.drawable = new Uint8Array(n);
-    this.heading = new Float64Array(n);
-    this.state = new Uint8Array(n).fill(NO_STATE);
-    this.isPlaced = new Uint8Array(n);
+    this.heading = new Float32Array(n);
+    this.look = new Uint8Array(n).fill(NO_STATE);
     this.placedOrder = new Int32Array(n);
     this.placed = 0;
   }
@@ -305,45 +332,60 @@ export class LiveFleet {
     return this.placed;
   }
 
+  private stateOf(i: number): number {
+    return this.look[i] & STATE_BITS;
+  }
+
+  private isDrawable(i: number): boolean {
+    return (this.look[i] & DRAWABLE) !== 0;
+  }
+
   /**
    * One readable row applied as `apply` does; true when a vehicle's position, state or heading
    * changed. With `asked`, a plate none of whose vehicles is in those rows was not asked for.
    */
   applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
     let changed = false;
-    const first = this.byPlate.first(gps.plateNumber);
+    const plate = gps.plateNumber;
+    const first = this.byPlate.first(plate);
     if (first < 0) return false;
     if (asked) {
       let i = first;
-      while (i >= 0 && !(this.rows[i] >= asked.from && this.rows[i] < asked.to)) i = this.byPlate.next[i];
+      while (i >= 0 && !(rowOf(this.list, i) >= asked.from && rowOf(this.list, i) < asked.to))
+        i = this.byPlate.after(i, plate);
       if (i < 0) return false;
     }
     const state = stateCode(gps.gpsStats);
     const { latitude, longitude } = gps;
-    const heading = gps.directDegree;
+    const heading = Math.fround(gps.directDegree);
+    const fixLat = fixUnits(latitude);
+    const fixLng = fixUnits(longitude);
+    const known = fixLat !== NO_FIX && fixLng !== NO_FIX;
     let bd: { latitude: number; longitude: number } | undefined;
-    for (let i = first; i >= 0; i = this.byPlate.next[i]) {
-      if (this.state[i] !== state || this.heading[i] !== heading) {
-        this.state[i] = state;
+    for (let i = first; i >= 0; i = this.byPlate.after(i, plate)) {
+      const look = this.look[i];
+      if ((look & STATE_BITS) !== state || this.heading[i] !== heading) {
+        this.look[i] = (look & ~STATE_BITS) | state;
         this.heading[i] = heading;
         changed = true;
       }
       // A vehicle that has not moved keeps its place as it is: most stand between two refreshes.
-      if (this.isPlaced[i] === 1 && this.latitude[i] === latitude && this.longitude[i] === longitude)
-        continue;
-      this.latitude[i] = latitude;
-      this.longitude[i] = longitude;
+      const placed = (look & PLACED) !== 0;
+      if (placed && known && this.fixLatitude[i] === fixLat && this.fixLongitude[i] === fixLng) continue;
+      this.fixLatitude[i] = fixLat;
+      this.fixLongitude[i] = fixLng;
       bd ??= CoordinateTransform.gcj02ToBd09({ latitude, longitude });
+      // Of more decimals than kept, the position is its BD-09 one: all that is drawn comes of it.
+      if (placed && !known && this.bdLatitude[i] === bd.latitude && this.bdLongitude[i] === bd.longitude)
+        continue;
       this.bdLatitude[i] = bd.latitude;
       this.bdLongitude[i] = bd.longitude;
       const back = CoordinateTransform.bd09ToGcj02(bd);
       this.gcjLatitudeOffset[i] = back.latitude - bd.latitude;
       this.gcjLongitudeOffset[i] = back.longitude - bd.longitude;
-      this.drawable[i] = isDrawablePositionIn(bd, 'bd09') ? 1 : 0;
-      if (this.isPlaced[i] === 0) {
-        this.isPlaced[i] = 1;
-        this.placedOrder[this.placed++] = i;
-      }
+      const drawable = isDrawablePositionIn(bd, 'bd09') ? DRAWABLE : 0;
+      this.look[i] = (this.look[i] & ~DRAWABLE) | drawable | PLACED;
+      if (!placed) this.placedOrder[this.placed++] = i;
       changed = true;
     }
     return changed;
@@ -362,8 +404,8 @@ export class LiveFleet {
     let m = 0;
     for (let k = 0; k < this.placed; k++) {
       const i = this.placedOrder[k];
-      if (!this.hasDevice[i]) continue;
-      const state = this.state[i];
+      if (!this.list.hasDevice[i]) continue;
+      const state = this.stateOf(i);
       if (state === DRIVING) counts.driving++;
       else if (state === STOP) counts.stop++;
       else if (state === OFFLINE) counts.onOffLine++;
@@ -385,7 +427,7 @@ export class LiveFleet {
     let e = Number.NEGATIVE_INFINITY;
     for (let k = 0; k < vehicles.length; k++) {
       const i = vehicles[k];
-      if (!this.drawable[i]) continue;
+      if (!this.isDrawable(i)) continue;
       s = Math.min(s, this.bdLatitude[i]);
       n = Math.max(n, this.bdLatitude[i]);
       w = Math.min(w, this.bdLongitude[i]);
@@ -414,7 +456,7 @@ export class LiveFleet {
         lat <= ne.latitude &&
         sw.longitude <= lng &&
         lng <= ne.longitude &&
-        this.drawable[i]
+        this.isDrawable(i)
       )
         visible[v++] = i;
     }
@@ -468,7 +510,7 @@ export class LiveFleet {
     out.latitude[k] = lat;
     out.longitude[k] = lng;
     out.box.set([lat, lng, lat, lng], 4 * k);
-    out.state[k] = this.state[i];
+    out.state[k] = this.stateOf(i);
     out.heading[k] = this.heading[i];
   }
 }
