@@ -126,6 +126,9 @@ describe('the live fleet', () => {
     ['ends past the text', { plateEnd: Uint32Array.of(1, 3, 9) }],
     ['plates that are no text', { plates: ['A', 'B', 'C'] }],
     ['terminals of another count', { hasDevice: Uint8Array.of(1) }],
+    ['ids that end past their text', { idEnd: Uint32Array.of(1, 2, 9) }],
+    ['ids of another count', { idEnd: Uint32Array.of(1, 3) }],
+    ['no ids', { ids: undefined }],
   ])('a watched list with %s watches nothing', (_, part) => {
     const p = liveFleetPacker();
     p.answer({ kind: 'watch', list: { ...watchedList(['A', 'B', 'C']), ...part } });
@@ -166,6 +169,27 @@ describe('the live fleet', () => {
       );
     },
   );
+
+  it('names each vehicle drawn on its own by its id, plate and terminal, whatever the lengths before it', () => {
+    const p = liveFleetPacker();
+    // Rows A, B, A, C, D: the third a vehicle listed twice; C's vehicle has no terminal, so is never drawn.
+    const ids = ['G1', 'LONG-ID-22', '3', 'x'];
+    p.answer({
+      kind: 'watch',
+      list: watchedList(['A', 'B', 'A', 'C', 'D'], { rows: [0, 1, 3, 4], hasDevice: [1, 1, 0, 1], ids }),
+    });
+    p.pack(
+      ['D', 'C', 'B', 'A'].map((plate) => row({ plate })),
+      { vehicles: 'A,B,A,C,D' },
+    );
+    const drawn = p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: false })!.packed as DrawnFleet;
+    const g = drawn.groups!;
+    expect(Array.from(g.vehicle, (v, k) => [v, g.guid[k], g.plate[k], g.hasDevice[k]])).toEqual([
+      [3, 'x', 'D', 1],
+      [1, 'LONG-ID-22', 'B', 1],
+      [0, 'G1', 'A', 1],
+    ]);
+  });
 
   it('finds every watched vehicle of a plate, in the list order, and nothing for a plate not watched', () => {
     // A regulator's list: many plates, some watched twice or three times, far apart in the list.
@@ -329,6 +353,8 @@ describe('what crosses from the fleet', () => {
       (d) => ({ ...d, groups: { ...(d.groups as object), heading: new Float64Array(3) } }),
     ],
     ['groups as plain lists', (d) => ({ ...d, groups: { ...(d.groups as object), size: [1] } })],
+    ['ids that are no texts', (d) => ({ ...d, groups: { ...(d.groups as object), guid: [7] } })],
+    ['plates of another count', (d) => ({ ...d, groups: { ...(d.groups as object), plate: [] } })],
   ])('%s is not', (_name, spoil) => {
     expect(readDrawnFleet(spoil(good() as unknown as Record<string, unknown>))).toBeUndefined();
   });

@@ -24,7 +24,8 @@ export const GPS_BATCH_SIZE = 500;
 
 /**
  * The watched vehicles, one per id (the first row of it), in the selection's order, as texts and
- * numbers: a province's 200,000 plates are one text, not a string each, on either side.
+ * numbers: a province's 200,000 plates and ids are a text each, not a string a vehicle. The fleet's
+ * side keeps it; the page lets it go once that side has it.
  */
 export interface WatchedList {
   /**
@@ -38,18 +39,41 @@ export interface WatchedList {
   rows: Uint32Array | null;
   /** Per watched vehicle, 1 for one with a terminal. */
   hasDevice: Uint8Array;
+  /** The vehicles' ids in one text, vehicle i's ending at `idEnd[i]`. */
+  ids: string;
+  idEnd: Uint32Array;
   /** Rows a position request asks for. */
   batchRows: number;
 }
 
-/** The list of these rows' plates, each row its own vehicle unless `rows` says which rows are. */
+/** Where each of the texts ends when they are joined. */
+export function textEnds(texts: readonly string[]): Uint32Array {
+  const out = new Uint32Array(texts.length);
+  let end = 0;
+  for (let i = 0; i < texts.length; i++) {
+    end += texts[i].length;
+    out[i] = end;
+  }
+  return out;
+}
+
+/**
+ * The list of these rows' plates, each row its own vehicle unless `rows` says which rows are; a
+ * vehicle's id is its row's number unless `ids` gives them.
+ */
 export function watchedList(
   rowPlates: readonly string[],
   {
     rows = rowPlates.map((_, i) => i),
     hasDevice = rows.map(() => 1),
+    ids = rows.map(String),
     batchRows = GPS_BATCH_SIZE,
-  }: { rows?: readonly number[]; hasDevice?: readonly number[]; batchRows?: number } = {},
+  }: {
+    rows?: readonly number[];
+    hasDevice?: readonly number[];
+    ids?: readonly string[];
+    batchRows?: number;
+  } = {},
 ): WatchedList {
   const plateEnd = new Uint32Array(rowPlates.length);
   const everyRow = rows.length === rowPlates.length && rows.every((r, i) => r === i);
@@ -63,6 +87,8 @@ export function watchedList(
     plateEnd,
     rows: everyRow ? null : Uint32Array.from(rows),
     hasDevice: Uint8Array.from(hasDevice),
+    ids: ids.join(''),
+    idEnd: textEnds(ids),
     batchRows,
   };
 }
@@ -74,6 +100,10 @@ const rowOf = (list: WatchedList, vehicle: number): number => (list.rows ? list.
 
 /** How many vehicles the list watches. */
 export const vehicleCount = (list: WatchedList): number => list.hasDevice.length;
+
+/** The id of watched vehicle `vehicle`. */
+export const idOf = (list: WatchedList, vehicle: number): string =>
+  list.ids.slice(vehicle === 0 ? 0 : list.idEnd[vehicle - 1], list.idEnd[vehicle]);
 
 /** The plate of watched vehicle `vehicle`. */
 export function plateOf(list: WatchedList, vehicle: number): string {
@@ -131,6 +161,9 @@ export function readWatchedList(v: unknown): WatchedList | undefined {
   if (!isArrayOf(l.hasDevice, 'Uint8Array', vehicles) || !Number.isInteger(l.batchRows)) return undefined;
   if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== l.plates.length) return undefined;
   if (rows) for (const r of rows) if (r >= plateEnd.length) return undefined;
+  if (typeof l.ids !== 'string' || !isArrayOf(l.idEnd, 'Uint32Array', vehicles)) return undefined;
+  const idEnd = l.idEnd as Uint32Array;
+  if (vehicles > 0 && idEnd[vehicles - 1] !== l.ids.length) return undefined;
   return l as WatchedList;
 }
 
@@ -175,6 +208,10 @@ export interface DrawnGroups {
   /** Per group of one: the vehicle's state code and heading (0 for a cluster). */
   state: Uint8Array;
   heading: Float64Array;
+  /** Per group of one: the vehicle's id, plate and 1 for a terminal ("", "", 0 for a cluster). */
+  guid: string[];
+  plate: string[];
+  hasDevice: Uint8Array;
   /** How many shown vehicles the view held. */
   visible: number;
 }
@@ -512,6 +549,9 @@ export class LiveFleet {
     out.box.set([lat, lng, lat, lng], 4 * k);
     out.state[k] = this.stateOf(i);
     out.heading[k] = this.heading[i];
+    out.guid[k] = idOf(this.list, i);
+    out.plate[k] = plateOf(this.list, i);
+    out.hasDevice[k] = this.list.hasDevice[i];
   }
 }
 
@@ -524,6 +564,9 @@ function emptyGroups(count: number, visible: number): DrawnGroups {
     box: new Float64Array(4 * count),
     state: new Uint8Array(count),
     heading: new Float64Array(count),
+    guid: new Array<string>(count).fill(''),
+    plate: new Array<string>(count).fill(''),
+    hasDevice: new Uint8Array(count),
     visible,
   };
 }
@@ -532,7 +575,7 @@ export const LIVE_FLEET_PACKER_NAME = 'liveFleet';
 
 const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
   g
-    ? [g.size, g.vehicle, g.latitude, g.longitude, g.box, g.state, g.heading].map(
+    ? [g.size, g.vehicle, g.latitude, g.longitude, g.box, g.state, g.heading, g.hasDevice].map(
         (a) => a.buffer as ArrayBuffer,
       )
     : [];
@@ -623,6 +666,10 @@ function isGroups(v: unknown): v is DrawnGroups {
     [g.latitude, g.longitude, g.heading].every((a) => isArrayOf(a, 'Float64Array', n)) &&
     isArrayOf(g.box, 'Float64Array', 4 * n) &&
     isArrayOf(g.state, 'Uint8Array', n) &&
+    isArrayOf(g.hasDevice, 'Uint8Array', n) &&
+    [g.guid, g.plate].every(
+      (a) => Array.isArray(a) && a.length === n && a.every((t) => typeof t === 'string'),
+    ) &&
     Number.isInteger(g.visible)
   );
 }
