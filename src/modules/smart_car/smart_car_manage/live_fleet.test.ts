@@ -7,7 +7,9 @@ import {
 } from '@/utils/map/map_cluster_tool';
 import { seededRandom } from '@/utils/seeded_random';
 import {
+  codedText,
   type DrawnFleet,
+  decodedText,
   type FleetView,
   liveFleetPacker,
   PlateIndex,
@@ -124,7 +126,8 @@ describe('the live fleet', () => {
   it.each([
     ['a row past the plates', { rows: Uint32Array.of(3) }],
     ['ends past the text', { plateEnd: Uint32Array.of(1, 3, 9) }],
-    ['plates that are no text', { plates: ['A', 'B', 'C'] }],
+    ['plates that are no coded text', { plates: ['A', 'B', 'C'] }],
+    ['plates that end past their text', { plates: Uint8Array.of(65, 44, 66) }],
     ['terminals of another count', { hasDevice: Uint8Array.of(1) }],
     ['ids that end past their text', { idEnd: Uint32Array.of(1, 2, 9) }],
     ['ids of another count', { idEnd: Uint32Array.of(1, 3) }],
@@ -189,6 +192,24 @@ describe('the live fleet', () => {
       [1, 'LONG-ID-22', 'B', 1],
       [0, 'G1', 'A', 1],
     ]);
+  });
+
+  it.each([
+    ['plain letters', 'ABC123'],
+    ['a province and a new-energy plate', '浙A·D88888'],
+    ['the highest unit and an odd surrogate', '\uffff\ud800x'],
+    ['nothing', ''],
+  ])('codes a text and reads it back whole and in part: %s', (_, text) => {
+    const coded = codedText(`${text},${text}`);
+    expect(decodedText(coded, 0, coded.length)).toBe(`${text},${text}`);
+    expect(decodedText(coded, 0, (coded.length - 1) / 2)).toBe(text);
+  });
+
+  it('finds a plate whose coding starts as another one does, and not the other', () => {
+    // '浙' and '沪' share their first coded byte; 'A' and 'AB' their start.
+    const f = watching(['浙AB', '沪A', '浙A']);
+    f.answer([{ plate: '浙A' }, { plate: '沪AB' }], '浙A,沪AB');
+    expect(f.singles(f.draw())).toEqual([2]);
   });
 
   it('finds every watched vehicle of a plate, in the list order, and nothing for a plate not watched', () => {

@@ -29,11 +29,12 @@ export const GPS_BATCH_SIZE = 500;
  */
 export interface WatchedList {
   /**
-   * Every row's plate in the selection's order, joined by ",": a position request asks for the
-   * plates of `batchRows` rows, a slice of it. Row i's plate ends at `plateEnd[i]`, after the comma
-   * that ends the row before.
+   * Every row's plate in the selection's order, joined by ",", as `codedText` codes it (a plate's
+   * Chinese character in 3 bytes, the rest in one: half a two-byte text): a position request asks
+   * for the plates of `batchRows` rows, a slice of it. Row i's plate ends at `plateEnd[i]`, after the
+   * comma that ends the row before.
    */
-  plates: string;
+  plates: Uint8Array;
   plateEnd: Uint32Array;
   /** Per watched vehicle, its row; null when each row is its own vehicle (no vehicle listed twice). */
   rows: Uint32Array | null;
@@ -44,6 +45,76 @@ export interface WatchedList {
   idEnd: Uint32Array;
   /** Rows a position request asks for. */
   batchRows: number;
+}
+
+/**
+ * The text a UTF-16 unit at a time: one under 0x80 as its byte, any other as three (0x80 and its
+ * top 4 bits, then 0x80 and 6 bits twice). Every text has one coding and back, odd surrogates too.
+ */
+export function codedText(text: string): Uint8Array {
+  const out = new Uint8Array(codedLength(text));
+  let k = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) out[k++] = c;
+    else {
+      out[k++] = 0x80 | (c >> 12);
+      out[k++] = 0x80 | ((c >> 6) & 0x3f);
+      out[k++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return out;
+}
+
+/** How many bytes `codedText` makes of the text. */
+function codedLength(text: string): number {
+  let size = text.length;
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 0x80) size += 2;
+  return size;
+}
+
+/** The text coded from `from` to `to` (a unit cut short by `to` is left out). */
+export function decodedText(coded: Uint8Array, from: number, to: number): string {
+  let text = '';
+  const units: number[] = [];
+  for (let k = from; k < to; ) {
+    const b = coded[k];
+    if (b < 0x80) {
+      units.push(b);
+      k++;
+    } else {
+      if (k + 3 > to) break;
+      units.push(((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f));
+      k += 3;
+    }
+    if (units.length === 4096) {
+      text += String.fromCharCode(...units);
+      units.length = 0;
+    }
+  }
+  return text + String.fromCharCode(...units);
+}
+
+/** Whether the coding from `from` to `to` is that of `text`, read in place. */
+function isCodedText(coded: Uint8Array, from: number, to: number, text: string): boolean {
+  let k = from;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) {
+      if (k >= to || coded[k] !== c) return false;
+      k++;
+    } else {
+      if (
+        k + 3 > to ||
+        coded[k] !== (0x80 | (c >> 12)) ||
+        coded[k + 1] !== (0x80 | ((c >> 6) & 0x3f)) ||
+        coded[k + 2] !== (0x80 | (c & 0x3f))
+      )
+        return false;
+      k += 3;
+    }
+  }
+  return k === to;
 }
 
 /** Where each of the texts ends when they are joined. */
@@ -79,11 +150,11 @@ export function watchedList(
   const everyRow = rows.length === rowPlates.length && rows.every((r, i) => r === i);
   let end = -1;
   for (let i = 0; i < rowPlates.length; i++) {
-    end += 1 + rowPlates[i].length;
+    end += 1 + codedLength(rowPlates[i]);
     plateEnd[i] = end;
   }
   return {
-    plates: rowPlates.join(','),
+    plates: codedText(rowPlates.join(',')),
     plateEnd,
     rows: everyRow ? null : Uint32Array.from(rows),
     hasDevice: Uint8Array.from(hasDevice),
@@ -108,7 +179,7 @@ export const idOf = (list: WatchedList, vehicle: number): string =>
 /** The plate of watched vehicle `vehicle`. */
 export function plateOf(list: WatchedList, vehicle: number): string {
   const row = rowOf(list, vehicle);
-  return list.plates.slice(rowStart(list, row), list.plateEnd[row]);
+  return decodedText(list.plates, rowStart(list, row), list.plateEnd[row]);
 }
 
 /** How many position requests the rows take. */
@@ -120,7 +191,7 @@ export function batchOf(list: WatchedList, at: number): string | undefined {
   if (!(Number.isInteger(at) && at >= 0 && at < batchCount(list))) return undefined;
   const first = at * list.batchRows;
   const last = Math.min(list.plateEnd.length, first + list.batchRows) - 1;
-  return list.plates.slice(rowStart(list, first), list.plateEnd[last]);
+  return decodedText(list.plates, rowStart(list, first), list.plateEnd[last]);
 }
 
 /** The first of the rows in `rows` (ascending) at or past `row`. */
@@ -152,14 +223,15 @@ function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: numb
 /** A list's parts as they crossed from the page, read again: undefined for another shape. */
 export function readWatchedList(v: unknown): WatchedList | undefined {
   const l = v as Partial<WatchedList> | null;
-  if (typeof l !== 'object' || l === null || typeof l.plates !== 'string') return undefined;
+  if (typeof l !== 'object' || l === null || !isArrayOf(l.plates, 'Uint8Array', -1)) return undefined;
   if (!isArrayOf(l.plateEnd, 'Uint32Array', -1)) return undefined;
   if (l.rows !== null && !isArrayOf(l.rows, 'Uint32Array', -1)) return undefined;
   const plateEnd = l.plateEnd as Uint32Array;
   const rows = l.rows ?? null;
   const vehicles = rows ? rows.length : plateEnd.length;
   if (!isArrayOf(l.hasDevice, 'Uint8Array', vehicles) || !Number.isInteger(l.batchRows)) return undefined;
-  if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== l.plates.length) return undefined;
+  if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== (l.plates as Uint8Array).length)
+    return undefined;
   if (rows) for (const r of rows) if (r >= plateEnd.length) return undefined;
   if (typeof l.ids !== 'string' || !isArrayOf(l.idEnd, 'Uint32Array', vehicles)) return undefined;
   const idEnd = l.idEnd as Uint32Array;
@@ -260,7 +332,7 @@ export class PlateIndex {
     const start = new Uint32Array(size + 1);
     for (let i = 0; i < n; i++) {
       const row = rowOf(list, i);
-      bucket[i] = textHash(list.plates, rowStart(list, row), list.plateEnd[row]) & this.mask;
+      bucket[i] = textHash(decodedText(list.plates, rowStart(list, row), list.plateEnd[row])) & this.mask;
       start[bucket[i] + 1]++;
     }
     for (let b = 0; b < size; b++) start[b + 1] += start[b];
@@ -288,22 +360,29 @@ export class PlateIndex {
 
   /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
   private hasPlate(vehicle: number, plate: string): boolean {
-    const { plates, plateEnd } = this.list;
     const row = rowOf(this.list, vehicle);
-    const start = rowStart(this.list, row);
-    return plateEnd[row] - start === plate.length && plates.startsWith(plate, start);
+    return isCodedText(this.list.plates, rowStart(this.list, row), this.list.plateEnd[row], plate);
   }
 }
 
-/** A received coordinate is kept in these units when it has no more decimals than they hold. */
-const FIX_UNITS = 1e7;
-/** Kept for a coordinate of more decimals: never the same as a received one, so never "unmoved". */
-const NO_FIX = -0x80000000;
+/**
+ * A received coordinate is kept, to tell an unmoved vehicle, in millionths of a degree (a terminal
+ * reports no finer) as its offset from its BD-09 one's (some thousandths of a degree, so 2 bytes).
+ */
+const FIX_UNITS = 1e6;
+/** Kept for a coordinate of more decimals, or too far off: such a one is told by its BD-09 one. */
+const NO_FIX = -0x8000;
 
-/** The coordinate in `FIX_UNITS`, exactly, or `NO_FIX`. */
+/** The coordinate in `FIX_UNITS`, exactly, or NaN. */
 function fixUnits(degrees: number): number {
   const units = Math.round(degrees * FIX_UNITS);
-  return Math.abs(units) < 0x7fffffff && units / FIX_UNITS === degrees ? units : NO_FIX;
+  return units / FIX_UNITS === degrees ? units : Number.NaN;
+}
+
+/** What is kept of a received coordinate (`fixUnits`) beside its BD-09 one. */
+function fixOffset(units: number, bd: number): number {
+  const offset = units - Math.round(bd * FIX_UNITS);
+  return Math.abs(offset) <= 0x7fff ? offset : NO_FIX;
 }
 
 /** A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a position. */
@@ -319,16 +398,10 @@ export class LiveFleet {
    * Per vehicle: its last position as received (GCJ-02, in `FIX_UNITS`: only to tell an unmoved
    * vehicle), and in BD-09.
    */
-  private fixLatitude = new Int32Array(0);
-  private fixLongitude = new Int32Array(0);
+  private fixLatitude = new Int16Array(0);
+  private fixLongitude = new Int16Array(0);
   private bdLatitude = new Float64Array(0);
   private bdLongitude = new Float64Array(0);
-  /**
-   * The GCJ-02 of the BD-09 position, as the grouping projects it, kept as its small offset from
-   * the BD-09 one (a float's 4 bytes hold that offset to well under a millimetre).
-   */
-  private gcjLatitudeOffset = new Float32Array(0);
-  private gcjLongitudeOffset = new Float32Array(0);
   /** Drawn in degrees: a float's 4 bytes hold any heading a marker can show. */
   private heading = new Float32Array(0);
   /** Per vehicle, its state code, `DRAWABLE` and `PLACED`. */
@@ -342,12 +415,10 @@ export class LiveFleet {
     const n = vehicleCount(list);
     this.list = list;
     this.byPlate = new PlateIndex(list);
-    this.fixLatitude = new Int32Array(n);
-    this.fixLongitude = new Int32Array(n);
+    this.fixLatitude = new Int16Array(n);
+    this.fixLongitude = new Int16Array(n);
     this.bdLatitude = new Float64Array(n);
     this.bdLongitude = new Float64Array(n);
-    this.gcjLatitudeOffset = new Float32Array(n);
-    this.gcjLongitudeOffset = new Float32Array(n);
     this.heading = new Float32Array(n);
     this.look = new Uint8Array(n).fill(NO_STATE);
     this.placedOrder = new Int32Array(n);
@@ -397,7 +468,6 @@ export class LiveFleet {
     const heading = Math.fround(gps.directDegree);
     const fixLat = fixUnits(latitude);
     const fixLng = fixUnits(longitude);
-    const known = fixLat !== NO_FIX && fixLng !== NO_FIX;
     let bd: { latitude: number; longitude: number } | undefined;
     for (let i = first; i >= 0; i = this.byPlate.after(i, plate)) {
       const look = this.look[i];
@@ -408,18 +478,21 @@ export class LiveFleet {
       }
       // A vehicle that has not moved keeps its place as it is: most stand between two refreshes.
       const placed = (look & PLACED) !== 0;
-      if (placed && known && this.fixLatitude[i] === fixLat && this.fixLongitude[i] === fixLng) continue;
-      this.fixLatitude[i] = fixLat;
-      this.fixLongitude[i] = fixLng;
+      const kept = placed && this.fixLatitude[i] !== NO_FIX && this.fixLongitude[i] !== NO_FIX;
+      if (
+        kept &&
+        fixOffset(fixLat, this.bdLatitude[i]) === this.fixLatitude[i] &&
+        fixOffset(fixLng, this.bdLongitude[i]) === this.fixLongitude[i]
+      )
+        continue;
       bd ??= CoordinateTransform.gcj02ToBd09({ latitude, longitude });
-      // Of more decimals than kept, the position is its BD-09 one: all that is drawn comes of it.
-      if (placed && !known && this.bdLatitude[i] === bd.latitude && this.bdLongitude[i] === bd.longitude)
+      // Else the position is told by its BD-09 one: all that is drawn comes of that.
+      if (placed && !kept && this.bdLatitude[i] === bd.latitude && this.bdLongitude[i] === bd.longitude)
         continue;
       this.bdLatitude[i] = bd.latitude;
       this.bdLongitude[i] = bd.longitude;
-      const back = CoordinateTransform.bd09ToGcj02(bd);
-      this.gcjLatitudeOffset[i] = back.latitude - bd.latitude;
-      this.gcjLongitudeOffset[i] = back.longitude - bd.longitude;
+      this.fixLatitude[i] = fixOffset(fixLat, bd.latitude);
+      this.fixLongitude[i] = fixOffset(fixLng, bd.longitude);
       const drawable = isDrawablePositionIn(bd, 'bd09') ? DRAWABLE : 0;
       this.look[i] = (this.look[i] & ~DRAWABLE) | drawable | PLACED;
       if (!placed) this.placedOrder[this.placed++] = i;
@@ -500,10 +573,16 @@ export class LiveFleet {
     if (v < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return this.singles(visible.subarray(0, v));
     const lat = new Float64Array(v);
     const lng = new Float64Array(v);
+    // Projected as the clustering tool projects a marker: its BD-09 position's GCJ-02, made here
+    // rather than kept (8 bytes a vehicle for a few milliseconds a grouping).
     for (let k = 0; k < v; k++) {
       const i = visible[k];
-      lat[k] = this.bdLatitude[i] + this.gcjLatitudeOffset[i];
-      lng[k] = this.bdLongitude[i] + this.gcjLongitudeOffset[i];
+      const gcj = CoordinateTransform.bd09ToGcj02({
+        latitude: this.bdLatitude[i],
+        longitude: this.bdLongitude[i],
+      });
+      lat[k] = gcj.latitude;
+      lng[k] = gcj.longitude;
     }
     const g = groupPositions(lat, lng, zoom, sizes);
     const count = groupCount(g);

@@ -28,7 +28,7 @@ describe('LiveMarkerPipeline', () => {
     expect(batches[0]?.startsWith('P0,P1,')).toBe(true);
     expect(batches[1]).toBe(`P${GPS_BATCH_SIZE},P${GPS_BATCH_SIZE + 1}`);
     expect(batchesOf(p.replace([car('X', 'PX')]))).toEqual(['PX']);
-    expect(p.replace([]).plates).toBe('');
+    expect(batchesOf(p.replace([]))).toEqual([]);
     expect(p.batchCount()).toBe(0);
   });
 
