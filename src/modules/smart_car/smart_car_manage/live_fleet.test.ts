@@ -129,8 +129,9 @@ describe('the live fleet', () => {
     ['plates that are no coded text', { plates: ['A', 'B', 'C'] }],
     ['plates that end past their text', { plates: Uint8Array.of(65, 44, 66) }],
     ['terminals of another count', { hasDevice: Uint8Array.of(1) }],
-    ['ids that end past their text', { idEnd: Uint32Array.of(1, 2, 9) }],
-    ['ids of another count', { idEnd: Uint32Array.of(1, 3) }],
+    ['ids without their last end', { ids: Uint8Array.of(65, 0xff, 66, 0xff, 67) }],
+    ['ids of another count', { ids: Uint8Array.of(65, 0xff, 66, 0xff) }],
+    ['ids as a text', { ids: '0,1,2' }],
     ['no ids', { ids: undefined }],
   ])('a watched list with %s watches nothing', (_, part) => {
     const p = liveFleetPacker();
@@ -192,6 +193,19 @@ describe('the live fleet', () => {
       [1, 'LONG-ID-22', 'B', 1],
       [0, 'G1', 'A', 1],
     ]);
+  });
+
+  it('names every vehicle by its id across a long list of ids of every length', () => {
+    const plates = Array.from({ length: 150 }, (_, i) => `P${i}`);
+    const ids = plates.map((_, i) => (i % 3 === 0 ? `车${'x'.repeat(i % 7)}${i}` : `${i}`));
+    const p = liveFleetPacker();
+    p.answer({ kind: 'watch', list: watchedList(plates, { ids }) });
+    p.pack(
+      plates.map((plate) => row({ plate })),
+      { vehicles: plates.join(',') },
+    );
+    const drawn = p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: false })!.packed as DrawnFleet;
+    expect(drawn.groups?.guid).toEqual(ids);
   });
 
   it.each([

@@ -40,9 +40,11 @@ export interface WatchedList {
   rows: Uint32Array | null;
   /** Per watched vehicle, 1 for one with a terminal. */
   hasDevice: Uint8Array;
-  /** The vehicles' ids in one text, vehicle i's ending at `idEnd[i]`. */
-  ids: string;
-  idEnd: Uint32Array;
+  /**
+   * The vehicles' ids in the list's order, each coded (`codedText`) and ended by `ID_END`, a byte
+   * no coding holds: the fleet's side finds an id only for a vehicle it draws on its own.
+   */
+  ids: Uint8Array;
   /** Rows a position request asks for. */
   batchRows: number;
 }
@@ -53,7 +55,13 @@ export interface WatchedList {
  */
 export function codedText(text: string): Uint8Array {
   const out = new Uint8Array(codedLength(text));
-  let k = 0;
+  codeInto(text, out, 0);
+  return out;
+}
+
+/** Codes the text into `out` at `at`; where it ends. */
+function codeInto(text: string, out: Uint8Array, at: number): number {
+  let k = at;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0x80) out[k++] = c;
@@ -63,7 +71,52 @@ export function codedText(text: string): Uint8Array {
       out[k++] = 0x80 | (c & 0x3f);
     }
   }
+  return k;
+}
+
+/** The byte after each id in `WatchedList.ids`: a coding's bytes are all under 0xC0. */
+const ID_END = 0xff;
+
+function codedIds(ids: readonly string[]): Uint8Array {
+  let size = 0;
+  for (const id of ids) size += codedLength(id) + 1;
+  const out = new Uint8Array(size);
+  let k = 0;
+  for (const id of ids) {
+    k = codeInto(id, out, k);
+    out[k++] = ID_END;
+  }
   return out;
+}
+
+/** How many ids there are in every 64th place (`IdPlaces`). */
+const ID_STEP = 64;
+
+/**
+ * Where the ids of vehicles 0, 64, 128... start in the list's `ids`: an id is found from the one
+ * before it there (at most 63 ends passed), for a few bytes every 64 vehicles rather than 4 each.
+ */
+class IdPlaces {
+  private readonly start: Uint32Array;
+
+  constructor(private readonly ids: Uint8Array) {
+    let count = 0;
+    for (let k = ids.indexOf(ID_END); k >= 0; k = ids.indexOf(ID_END, k + 1)) count++;
+    this.start = new Uint32Array(Math.ceil(count / ID_STEP));
+    for (let i = 0, k = 0; k < ids.length; i++) {
+      if (i % ID_STEP === 0) this.start[i / ID_STEP] = k;
+      const end = ids.indexOf(ID_END, k);
+      if (end < 0) break;
+      k = end + 1;
+    }
+  }
+
+  /** The id of vehicle `vehicle`. */
+  idOf(vehicle: number): string {
+    let from = this.start[Math.floor(vehicle / ID_STEP)];
+    for (let skip = vehicle % ID_STEP; skip > 0; skip--) from = this.ids.indexOf(ID_END, from) + 1;
+    return decodedText(this.ids, from, this.ids.indexOf(ID_END, from));
+  }
 }
 
 /** How many bytes `codedText` makes of the text. */
@@ -117,17 +170,6 @@ function isCodedText(coded: Uint8Array, from: number, to: number, text: string):
   return k === to;
 }
 
-/** Where each of the texts ends when they are joined. */
-export function textEnds(texts: readonly string[]): Uint32Array {
-  const out = new Uint32Array(texts.length);
-  let end = 0;
-  for (let i = 0; i < texts.length; i++) {
-    end += texts[i].length;
-    out[i] = end;
-  }
-  return out;
-}
-
 /**
  * The list of these rows' plates, each row its own vehicle unless `rows` says which rows are; a
  * vehicle's id is its row's number unless `ids` gives them.
@@ -158,8 +200,7 @@ export function watchedList(
     plateEnd,
     rows: everyRow ? null : Uint32Array.from(rows),
     hasDevice: Uint8Array.from(hasDevice),
-    ids: ids.join(''),
-    idEnd: textEnds(ids),
+    ids: codedIds(ids),
     batchRows,
   };
 }
@@ -171,10 +212,6 @@ const rowOf = (list: WatchedList, vehicle: number): number => (list.rows ? list.
 
 /** How many vehicles the list watches. */
 export const vehicleCount = (list: WatchedList): number => list.hasDevice.length;
-
-/** The id of watched vehicle `vehicle`. */
-export const idOf = (list: WatchedList, vehicle: number): string =>
-  list.ids.slice(vehicle === 0 ? 0 : list.idEnd[vehicle - 1], list.idEnd[vehicle]);
 
 /** The plate of watched vehicle `vehicle`. */
 export function plateOf(list: WatchedList, vehicle: number): string {
@@ -233,9 +270,12 @@ export function readWatchedList(v: unknown): WatchedList | undefined {
   if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== (l.plates as Uint8Array).length)
     return undefined;
   if (rows) for (const r of rows) if (r >= plateEnd.length) return undefined;
-  if (typeof l.ids !== 'string' || !isArrayOf(l.idEnd, 'Uint32Array', vehicles)) return undefined;
-  const idEnd = l.idEnd as Uint32Array;
-  if (vehicles > 0 && idEnd[vehicles - 1] !== l.ids.length) return undefined;
+  if (!isArrayOf(l.ids, 'Uint8Array', -1)) return undefined;
+  // One id ended for each vehicle, the last at the end.
+  const ids = l.ids as Uint8Array;
+  let ends = 0;
+  for (let k = ids.indexOf(ID_END); k >= 0; k = ids.indexOf(ID_END, k + 1)) ends++;
+  if (ends !== vehicles || (ids.length > 0 && ids[ids.length - 1] !== ID_END)) return undefined;
   return l as WatchedList;
 }
 
@@ -394,6 +434,7 @@ export class LiveFleet {
   private list: WatchedList = watchedList([]);
   /** The watched vehicles by plate (see `PlateIndex`). */
   private byPlate = new PlateIndex(this.list);
+  private ids = new IdPlaces(this.list.ids);
   /**
    * Per vehicle: its last position as received (GCJ-02, in `FIX_UNITS`: only to tell an unmoved
    * vehicle), and in BD-09.
@@ -415,6 +456,7 @@ export class LiveFleet {
     const n = vehicleCount(list);
     this.list = list;
     this.byPlate = new PlateIndex(list);
+    this.ids = new IdPlaces(list.ids);
     this.fixLatitude = new Int16Array(n);
     this.fixLongitude = new Int16Array(n);
     this.bdLatitude = new Float64Array(n);
@@ -628,7 +670,7 @@ export class LiveFleet {
     out.box.set([lat, lng, lat, lng], 4 * k);
     out.state[k] = this.stateOf(i);
     out.heading[k] = this.heading[i];
-    out.guid[k] = idOf(this.list, i);
+    out.guid[k] = this.ids.idOf(i);
     out.plate[k] = plateOf(this.list, i);
     out.hasDevice[k] = this.list.hasDevice[i];
   }

@@ -3,9 +3,10 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import {
   batchOf,
+  type DrawnFleet,
   type DrawnGroups,
   GPS_BATCH_SIZE,
-  idOf,
+  liveFleetPacker,
   plateOf,
   stateCode,
   type WatchedList,
@@ -14,6 +15,11 @@ import { LiveMarkerPipeline, markerIdOf, vehicleBoxOf } from './live_marker_pipe
 
 const batchesOf = (list: WatchedList) =>
   Array.from({ length: Math.ceil(list.plateEnd.length / list.batchRows) }, (_, at) => batchOf(list, at));
+
+const WORLD = {
+  zoom: 21,
+  bounds: { southwest: { latitude: -90, longitude: -180 }, northeast: { latitude: 90, longitude: 180 } },
+};
 
 const car = (guid: string, plate: string, hasDevice = true) =>
   SmartCarModel.read({ guid, plateNumber: plate, hasDevice });
@@ -36,7 +42,21 @@ describe('LiveMarkerPipeline', () => {
     const p = new LiveMarkerPipeline();
     const list = p.replace([car('G1', 'A'), car('G2', 'B', false), car('G1', 'A'), car('G3', 'A')]);
     expect([0, 1, 2].map((v) => plateOf(list, v))).toEqual(['A', 'B', 'A']);
-    expect([0, 1, 2].map((v) => idOf(list, v))).toEqual(['G1', 'G2', 'G3']);
+    // The fleet's side names each vehicle it draws by its own id (G2 has no terminal: never drawn).
+    const fleet = liveFleetPacker();
+    fleet.answer({ kind: 'watch', list });
+    fleet.pack(
+      ['A', 'B'].map((plateNumber) => ({
+        plateNumber,
+        latitude: 30,
+        longitude: 120,
+        gpsStats: '1',
+        directDegree: 0,
+      })),
+      { vehicles: 'A,B' },
+    );
+    const drawn = fleet.answer({ kind: 'draw', filter: [stateCode('1')], view: WORLD, fit: false })?.packed;
+    expect((drawn as DrawnFleet | undefined)?.groups?.guid).toEqual(['G1', 'G3']);
     expect([...list.hasDevice]).toEqual([1, 0, 1]);
     expect(batchesOf(list)).toEqual(['A,B,A,A']);
   });
