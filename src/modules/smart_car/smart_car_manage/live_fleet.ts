@@ -354,8 +354,8 @@ const CLOSEST_ZOOM = 21;
 
 /**
  * The watched vehicles by plate, in numbers: the vehicles laid out by bucket of their plate's hash
- * (about two a bucket), each bucket's in the list's order, and where each bucket starts. A map of a
- * small list per plate costs a regulator's fleet megabytes; this costs under 7 bytes a vehicle.
+ * (two to four a bucket), each bucket's in the list's order, and where each bucket starts. A map of a
+ * small list per plate costs a regulator's fleet megabytes; this costs about 5 bytes a vehicle.
  */
 export class PlateIndex {
   /** Bucket b's vehicles are `members[start[b]]` up to `members[start[b + 1]]`. */
@@ -366,7 +366,7 @@ export class PlateIndex {
   constructor(private readonly list: WatchedList) {
     const n = vehicleCount(list);
     let size = 16;
-    while (2 * size < n) size *= 2;
+    while (4 * size < n) size *= 2;
     this.mask = size - 1;
     const bucket = new Uint32Array(n);
     const start = new Uint32Array(size + 1);
