@@ -564,7 +564,7 @@ describe('failed loads', () => {
   it('the positions worker fails after taking the vehicles: they are read again and the map goes on without it', async () => {
     let worker: InProcessPackedWorker | undefined;
     // Only the positions run in a worker here; any other is refused, so its page does the work.
-    vi.stubGlobal('Worker', function PositionsOnly(url: URL) {
+    vi.stubGlobal('Worker', function positionsOnly(url: URL) {
       if (!String(url).includes('live_fleet_worker')) throw new Error('no worker for this');
       worker = inProcessPackedWorker(liveFleetPacker());
       return worker;
