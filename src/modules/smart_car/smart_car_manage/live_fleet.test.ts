@@ -7,7 +7,9 @@ import {
 } from '@/utils/map/map_cluster_tool';
 import { seededRandom } from '@/utils/seeded_random';
 import {
+  codedText,
   type DrawnFleet,
+  decodedText,
   type FleetView,
   liveFleetPacker,
   PlateIndex,
@@ -75,15 +77,30 @@ describe('the live fleet', () => {
     expect([d.groups?.latitude[0], d.groups?.longitude[0]]).toEqual([bd.latitude, bd.longitude]);
   });
 
-  it.each<[string, Fix, boolean]>([
-    ['the same position, state and heading again', { plate: 'A' }, false],
-    ['a move', { plate: 'A', lat: 30.26 }, true],
-    ['a turn', { plate: 'A', heading: 45 }, true],
-    ['another state', { plate: 'A', state: '2' }, true],
-  ])('after a first answer, %s: changed %s', (_name, next, changed) => {
+  // The fleet keeps the received position narrower than a float: no move may be lost in it.
+  const fine = { plate: 'A', lat: 30.250000000004, lng: 120.150000000003 };
+  it.each<[string, Fix, Fix, boolean]>([
+    ['the same position, state and heading again', { plate: 'A' }, { plate: 'A' }, false],
+    ['a move', { plate: 'A' }, { plate: 'A', lat: 30.26 }, true],
+    ['a move of a ten-millionth of a degree', { plate: 'A' }, { plate: 'A', lat: 30.2500001 }, true],
+    ['a move of a millionth east', { plate: 'A' }, { plate: 'A', lng: 120.150001 }, true],
+    ['a move past the seventh decimal', { plate: 'A' }, { ...fine }, true],
+    ['a position of many decimals again', fine, fine, false],
+    ['a move from a position of many decimals', fine, { ...fine, lat: 30.250000000006 }, true],
+    ['a move from there to a plain one', fine, { plate: 'A' }, true],
+    ['a turn', { plate: 'A' }, { plate: 'A', heading: 45 }, true],
+    ['a turn of a tenth', { plate: 'A', heading: 45 }, { plate: 'A', heading: 45.1 }, true],
+    ['another state', { plate: 'A' }, { plate: 'A', state: '2' }, true],
+  ])('after a first answer, %s: changed %s', (_name, first, next, changed) => {
     const f = watching(['A']);
-    f.answer([{ plate: 'A' }]);
+    f.answer([first]);
     expect(f.answer([next])).toEqual({ changed, placed: 1 });
+    const bd = CoordinateTransform.gcj02ToBd09({
+      latitude: next.lat ?? 30.25,
+      longitude: next.lng ?? 120.15,
+    });
+    const g = f.draw().groups;
+    expect([g?.latitude[0], g?.longitude[0]]).toEqual([bd.latitude, bd.longitude]);
   });
 
   it.each<[string, unknown[], string, number[]]>([
@@ -109,8 +126,13 @@ describe('the live fleet', () => {
   it.each([
     ['a row past the plates', { rows: Uint32Array.of(3) }],
     ['ends past the text', { plateEnd: Uint32Array.of(1, 3, 9) }],
-    ['plates that are no text', { plates: ['A', 'B', 'C'] }],
+    ['plates that are no coded text', { plates: ['A', 'B', 'C'] }],
+    ['plates that end past their text', { plates: Uint8Array.of(65, 44, 66) }],
     ['terminals of another count', { hasDevice: Uint8Array.of(1) }],
+    ['ids without their last end', { ids: Uint8Array.of(65, 0xff, 66, 0xff, 67) }],
+    ['ids of another count', { ids: Uint8Array.of(65, 0xff, 66, 0xff) }],
+    ['ids as a text', { ids: '0,1,2' }],
+    ['no ids', { ids: undefined }],
   ])('a watched list with %s watches nothing', (_, part) => {
     const p = liveFleetPacker();
     p.answer({ kind: 'watch', list: { ...watchedList(['A', 'B', 'C']), ...part } });
@@ -152,6 +174,58 @@ describe('the live fleet', () => {
     },
   );
 
+  it('names each vehicle drawn on its own by its id, plate and terminal, whatever the lengths before it', () => {
+    const p = liveFleetPacker();
+    // Rows A, B, A, C, D: the third a vehicle listed twice; C's vehicle has no terminal, so is never drawn.
+    const ids = ['G1', 'LONG-ID-22', '3', 'x'];
+    p.answer({
+      kind: 'watch',
+      list: watchedList(['A', 'B', 'A', 'C', 'D'], { rows: [0, 1, 3, 4], hasDevice: [1, 1, 0, 1], ids }),
+    });
+    p.pack(
+      ['D', 'C', 'B', 'A'].map((plate) => row({ plate })),
+      { vehicles: 'A,B,A,C,D' },
+    );
+    const drawn = p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: false })!.packed as DrawnFleet;
+    const g = drawn.groups!;
+    expect(Array.from(g.vehicle, (v, k) => [v, g.guid[k], g.plate[k], g.hasDevice[k]])).toEqual([
+      [3, 'x', 'D', 1],
+      [1, 'LONG-ID-22', 'B', 1],
+      [0, 'G1', 'A', 1],
+    ]);
+  });
+
+  it('names every vehicle by its id across a long list of ids of every length', () => {
+    const plates = Array.from({ length: 150 }, (_, i) => `P${i}`);
+    const ids = plates.map((_, i) => (i % 3 === 0 ? `车${'x'.repeat(i % 7)}${i}` : `${i}`));
+    const p = liveFleetPacker();
+    p.answer({ kind: 'watch', list: watchedList(plates, { ids }) });
+    p.pack(
+      plates.map((plate) => row({ plate })),
+      { vehicles: plates.join(',') },
+    );
+    const drawn = p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: false })!.packed as DrawnFleet;
+    expect(drawn.groups?.guid).toEqual(ids);
+  });
+
+  it.each([
+    ['plain letters', 'ABC123'],
+    ['a province and a new-energy plate', '浙A·D88888'],
+    ['the highest unit and an odd surrogate', '\uffff\ud800x'],
+    ['nothing', ''],
+  ])('codes a text and reads it back whole and in part: %s', (_, text) => {
+    const coded = codedText(`${text},${text}`);
+    expect(decodedText(coded, 0, coded.length)).toBe(`${text},${text}`);
+    expect(decodedText(coded, 0, (coded.length - 1) / 2)).toBe(text);
+  });
+
+  it('finds a plate whose coding starts as another one does, and not the other', () => {
+    // '浙' and '沪' share their first coded byte; 'A' and 'AB' their start.
+    const f = watching(['浙AB', '沪A', '浙A']);
+    f.answer([{ plate: '浙A' }, { plate: '沪AB' }], '浙A,沪AB');
+    expect(f.singles(f.draw())).toEqual([2]);
+  });
+
   it('finds every watched vehicle of a plate, in the list order, and nothing for a plate not watched', () => {
     // A regulator's list: many plates, some watched twice or three times, far apart in the list.
     const plates = Array.from({ length: 3000 }, (_, i) => `浙A${String(i % 2500).padStart(5, '0')}`);
@@ -159,7 +233,8 @@ describe('the live fleet', () => {
     const index = new PlateIndex(watchedList(plates));
     const all = (plate: string) => {
       const out: number[] = [];
-      for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.next[i]) out.push(i);
+      for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.after(i, plate))
+        out.push(i);
       return out;
     };
     for (const [plate, want, fault] of [
@@ -313,6 +388,8 @@ describe('what crosses from the fleet', () => {
       (d) => ({ ...d, groups: { ...(d.groups as object), heading: new Float64Array(3) } }),
     ],
     ['groups as plain lists', (d) => ({ ...d, groups: { ...(d.groups as object), size: [1] } })],
+    ['ids that are no texts', (d) => ({ ...d, groups: { ...(d.groups as object), guid: [7] } })],
+    ['plates of another count', (d) => ({ ...d, groups: { ...(d.groups as object), plate: [] } })],
   ])('%s is not', (_name, spoil) => {
     expect(readDrawnFleet(spoil(good() as unknown as Record<string, unknown>))).toBeUndefined();
   });

@@ -24,54 +24,199 @@ export const GPS_BATCH_SIZE = 500;
 
 /**
  * The watched vehicles, one per id (the first row of it), in the selection's order, as texts and
- * numbers: a province's 200,000 plates are one text, not a string each, on either side.
+ * numbers: a province's 200,000 plates and ids are a text each, not a string a vehicle. The fleet's
+ * side keeps it; the page lets it go once that side has it.
  */
 export interface WatchedList {
   /**
-   * Every row's plate in the selection's order, joined by ",": a position request asks for the
-   * plates of `batchRows` rows, a slice of it. Row i's plate ends at `plateEnd[i]`, after the comma
-   * that ends the row before.
+   * Every row's plate in the selection's order, joined by ",", as `codedText` codes it (a plate's
+   * Chinese character in 3 bytes, the rest in one: half a two-byte text): a position request asks
+   * for the plates of `batchRows` rows, a slice of it. Row i's plate ends at `plateEnd[i]`, after the
+   * comma that ends the row before.
    */
-  plates: string;
+  plates: Uint8Array;
   plateEnd: Uint32Array;
-  /** Per watched vehicle, its row. */
-  rows: Uint32Array;
+  /** Per watched vehicle, its row; null when each row is its own vehicle (no vehicle listed twice). */
+  rows: Uint32Array | null;
   /** Per watched vehicle, 1 for one with a terminal. */
   hasDevice: Uint8Array;
+  /**
+   * The vehicles' ids in the list's order, each coded (`codedText`) and ended by `ID_END`, a byte
+   * no coding holds: the fleet's side finds an id only for a vehicle it draws on its own.
+   */
+  ids: Uint8Array;
   /** Rows a position request asks for. */
   batchRows: number;
 }
 
-/** The list of these rows' plates, each row its own vehicle unless `rows` says which rows are. */
+/**
+ * The text a UTF-16 unit at a time: one under 0x80 as its byte, any other as three (0x80 and its
+ * top 4 bits, then 0x80 and 6 bits twice). Every text has one coding and back, odd surrogates too.
+ */
+export function codedText(text: string): Uint8Array {
+  const out = new Uint8Array(codedLength(text));
+  codeInto(text, out, 0);
+  return out;
+}
+
+/** Codes the text into `out` at `at`; where it ends. */
+function codeInto(text: string, out: Uint8Array, at: number): number {
+  let k = at;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) out[k++] = c;
+    else {
+      out[k++] = 0x80 | (c >> 12);
+      out[k++] = 0x80 | ((c >> 6) & 0x3f);
+      out[k++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return k;
+}
+
+/** The byte after each id in `WatchedList.ids`: a coding's bytes are all under 0xC0. */
+const ID_END = 0xff;
+
+function codedIds(ids: readonly string[]): Uint8Array {
+  let size = 0;
+  for (const id of ids) size += codedLength(id) + 1;
+  const out = new Uint8Array(size);
+  let k = 0;
+  for (const id of ids) {
+    k = codeInto(id, out, k);
+    out[k++] = ID_END;
+  }
+  return out;
+}
+
+/** How many ids there are in every 64th place (`IdPlaces`). */
+const ID_STEP = 64;
+
+/**
+ * Where the ids of vehicles 0, 64, 128... start in the list's `ids`: an id is found from the one
+ * before it there (at most 63 ends passed), for a few bytes every 64 vehicles rather than 4 each.
+ */
+class IdPlaces {
+  private readonly start: Uint32Array;
+
+  constructor(private readonly ids: Uint8Array) {
+    let count = 0;
+    for (let k = ids.indexOf(ID_END); k >= 0; k = ids.indexOf(ID_END, k + 1)) count++;
+    this.start = new Uint32Array(Math.ceil(count / ID_STEP));
+    for (let i = 0, k = 0; k < ids.length; i++) {
+      if (i % ID_STEP === 0) this.start[i / ID_STEP] = k;
+      const end = ids.indexOf(ID_END, k);
+      if (end < 0) break;
+      k = end + 1;
+    }
+  }
+
+  /** The id of vehicle `vehicle`. */
+  idOf(vehicle: number): string {
+    let from = this.start[Math.floor(vehicle / ID_STEP)];
+    for (let skip = vehicle % ID_STEP; skip > 0; skip--) from = this.ids.indexOf(ID_END, from) + 1;
+    return decodedText(this.ids, from, this.ids.indexOf(ID_END, from));
+  }
+}
+
+/** How many bytes `codedText` makes of the text. */
+function codedLength(text: string): number {
+  let size = text.length;
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 0x80) size += 2;
+  return size;
+}
+
+/** The text coded from `from` to `to` (a unit cut short by `to` is left out). */
+export function decodedText(coded: Uint8Array, from: number, to: number): string {
+  let text = '';
+  const units: number[] = [];
+  for (let k = from; k < to; ) {
+    const b = coded[k];
+    if (b < 0x80) {
+      units.push(b);
+      k++;
+    } else {
+      if (k + 3 > to) break;
+      units.push(((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f));
+      k += 3;
+    }
+    if (units.length === 4096) {
+      text += String.fromCharCode(...units);
+      units.length = 0;
+    }
+  }
+  return text + String.fromCharCode(...units);
+}
+
+/** Whether the coding from `from` to `to` is that of `text`, read in place. */
+function isCodedText(coded: Uint8Array, from: number, to: number, text: string): boolean {
+  let k = from;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) {
+      if (k >= to || coded[k] !== c) return false;
+      k++;
+    } else {
+      if (
+        k + 3 > to ||
+        coded[k] !== (0x80 | (c >> 12)) ||
+        coded[k + 1] !== (0x80 | ((c >> 6) & 0x3f)) ||
+        coded[k + 2] !== (0x80 | (c & 0x3f))
+      )
+        return false;
+      k += 3;
+    }
+  }
+  return k === to;
+}
+
+/**
+ * The list of these rows' plates, each row its own vehicle unless `rows` says which rows are; a
+ * vehicle's id is its row's number unless `ids` gives them.
+ */
 export function watchedList(
   rowPlates: readonly string[],
   {
     rows = rowPlates.map((_, i) => i),
     hasDevice = rows.map(() => 1),
+    ids = rows.map(String),
     batchRows = GPS_BATCH_SIZE,
-  }: { rows?: readonly number[]; hasDevice?: readonly number[]; batchRows?: number } = {},
+  }: {
+    rows?: readonly number[];
+    hasDevice?: readonly number[];
+    ids?: readonly string[];
+    batchRows?: number;
+  } = {},
 ): WatchedList {
   const plateEnd = new Uint32Array(rowPlates.length);
+  const everyRow = rows.length === rowPlates.length && rows.every((r, i) => r === i);
   let end = -1;
   for (let i = 0; i < rowPlates.length; i++) {
-    end += 1 + rowPlates[i].length;
+    end += 1 + codedLength(rowPlates[i]);
     plateEnd[i] = end;
   }
   return {
-    plates: rowPlates.join(','),
+    plates: codedText(rowPlates.join(',')),
     plateEnd,
-    rows: Uint32Array.from(rows),
+    rows: everyRow ? null : Uint32Array.from(rows),
     hasDevice: Uint8Array.from(hasDevice),
+    ids: codedIds(ids),
     batchRows,
   };
 }
 
 const rowStart = (list: WatchedList, row: number): number => (row === 0 ? 0 : list.plateEnd[row - 1] + 1);
 
+/** The row of watched vehicle `vehicle`. */
+const rowOf = (list: WatchedList, vehicle: number): number => (list.rows ? list.rows[vehicle] : vehicle);
+
+/** How many vehicles the list watches. */
+export const vehicleCount = (list: WatchedList): number => list.hasDevice.length;
+
 /** The plate of watched vehicle `vehicle`. */
 export function plateOf(list: WatchedList, vehicle: number): string {
-  const row = list.rows[vehicle];
-  return list.plates.slice(rowStart(list, row), list.plateEnd[row]);
+  const row = rowOf(list, vehicle);
+  return decodedText(list.plates, rowStart(list, row), list.plateEnd[row]);
 }
 
 /** How many position requests the rows take. */
@@ -83,7 +228,7 @@ export function batchOf(list: WatchedList, at: number): string | undefined {
   if (!(Number.isInteger(at) && at >= 0 && at < batchCount(list))) return undefined;
   const first = at * list.batchRows;
   const last = Math.min(list.plateEnd.length, first + list.batchRows) - 1;
-  return list.plates.slice(rowStart(list, first), list.plateEnd[last]);
+  return decodedText(list.plates, rowStart(list, first), list.plateEnd[last]);
 }
 
 /** The first of the rows in `rows` (ascending) at or past `row`. */
@@ -106,7 +251,8 @@ function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: numb
   if (typeof at !== 'number' || batchOf(list, at) === undefined) return undefined;
   const from = at * list.batchRows;
   const to = Math.min(list.plateEnd.length, from + list.batchRows);
-  return firstAtOrPast(list.rows, to) - firstAtOrPast(list.rows, from) === to - from
+  const { rows } = list;
+  return !rows || firstAtOrPast(rows, to) - firstAtOrPast(rows, from) === to - from
     ? { from, to }
     : undefined;
 }
@@ -114,13 +260,22 @@ function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: numb
 /** A list's parts as they crossed from the page, read again: undefined for another shape. */
 export function readWatchedList(v: unknown): WatchedList | undefined {
   const l = v as Partial<WatchedList> | null;
-  if (typeof l !== 'object' || l === null || typeof l.plates !== 'string') return undefined;
-  if (!isArrayOf(l.plateEnd, 'Uint32Array', -1) || !isArrayOf(l.rows, 'Uint32Array', -1)) return undefined;
+  if (typeof l !== 'object' || l === null || !isArrayOf(l.plates, 'Uint8Array', -1)) return undefined;
+  if (!isArrayOf(l.plateEnd, 'Uint32Array', -1)) return undefined;
+  if (l.rows !== null && !isArrayOf(l.rows, 'Uint32Array', -1)) return undefined;
   const plateEnd = l.plateEnd as Uint32Array;
-  const rows = l.rows as Uint32Array;
-  if (!isArrayOf(l.hasDevice, 'Uint8Array', rows.length) || !Number.isInteger(l.batchRows)) return undefined;
-  if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== l.plates.length) return undefined;
-  for (const r of rows) if (r >= plateEnd.length) return undefined;
+  const rows = l.rows ?? null;
+  const vehicles = rows ? rows.length : plateEnd.length;
+  if (!isArrayOf(l.hasDevice, 'Uint8Array', vehicles) || !Number.isInteger(l.batchRows)) return undefined;
+  if (plateEnd.length > 0 && plateEnd[plateEnd.length - 1] !== (l.plates as Uint8Array).length)
+    return undefined;
+  if (rows) for (const r of rows) if (r >= plateEnd.length) return undefined;
+  if (!isArrayOf(l.ids, 'Uint8Array', -1)) return undefined;
+  // One id ended for each vehicle, the last at the end.
+  const ids = l.ids as Uint8Array;
+  let ends = 0;
+  for (let k = ids.indexOf(ID_END); k >= 0; k = ids.indexOf(ID_END, k + 1)) ends++;
+  if (ends !== vehicles || (ids.length > 0 && ids[ids.length - 1] !== ID_END)) return undefined;
   return l as WatchedList;
 }
 
@@ -165,6 +320,10 @@ export interface DrawnGroups {
   /** Per group of one: the vehicle's state code and heading (0 for a cluster). */
   state: Uint8Array;
   heading: Float64Array;
+  /** Per group of one: the vehicle's id, plate and 1 for a terminal ("", "", 0 for a cluster). */
+  guid: string[];
+  plate: string[];
+  hasDevice: Uint8Array;
   /** How many shown vehicles the view held. */
   visible: number;
 }
@@ -194,98 +353,116 @@ const MIN_MARKERS_TO_GROUP = 5;
 const CLOSEST_ZOOM = 21;
 
 /**
- * The watched vehicles by plate, in numbers: a table of each plate's first vehicle (open addressing
- * on the plate's hash, vehicle + 1; 0 is empty) and each vehicle's next of the same plate (-1 for the
- * last). A map of a small list per plate costs a regulator's fleet megabytes; this costs 12 bytes a
- * vehicle.
+ * The watched vehicles by plate, in numbers: the vehicles laid out by bucket of their plate's hash
+ * (two to four a bucket), each bucket's in the list's order, and where each bucket starts. A map of a
+ * small list per plate costs a regulator's fleet megabytes; this costs about 5 bytes a vehicle.
  */
 export class PlateIndex {
-  private readonly table: Int32Array;
+  /** Bucket b's vehicles are `members[start[b]]` up to `members[start[b + 1]]`. */
+  private readonly start: Uint32Array;
+  private readonly members: Uint32Array;
   private readonly mask: number;
-  /** Per vehicle, the next watched vehicle of its plate in the list's order; -1 for none. */
-  readonly next: Int32Array;
 
   constructor(private readonly list: WatchedList) {
-    const n = list.rows.length;
+    const n = vehicleCount(list);
     let size = 16;
-    while (size < 2 * n) size *= 2;
-    this.table = new Int32Array(size);
+    while (4 * size < n) size *= 2;
     this.mask = size - 1;
-    this.next = new Int32Array(n).fill(-1);
-    /** Per table slot in use, the last vehicle of its plate so far (the chain is built in order). */
-    const tail = new Int32Array(size);
+    const bucket = new Uint32Array(n);
+    const start = new Uint32Array(size + 1);
     for (let i = 0; i < n; i++) {
-      const at = this.slotOf(plateOf(list, i));
-      if (this.table[at] === 0) this.table[at] = i + 1;
-      else this.next[tail[at]] = i;
-      tail[at] = i;
+      const row = rowOf(list, i);
+      bucket[i] = textHash(decodedText(list.plates, rowStart(list, row), list.plateEnd[row])) & this.mask;
+      start[bucket[i] + 1]++;
     }
+    for (let b = 0; b < size; b++) start[b + 1] += start[b];
+    const fill = start.slice(0, size);
+    this.members = new Uint32Array(n);
+    for (let i = 0; i < n; i++) this.members[fill[bucket[i]]++] = i;
+    this.start = start;
   }
 
   /** The first watched vehicle of the plate; -1 when none is watched. */
   first(plate: string): number {
-    return this.table[this.slotOf(plate)] - 1;
+    return this.after(-1, plate);
+  }
+
+  /** The next watched vehicle of the plate after `vehicle` (one of it, or -1), in the list's order. */
+  after(vehicle: number, plate: string): number {
+    const b = textHash(plate) & this.mask;
+    const end = this.start[b + 1];
+    for (let k = this.start[b]; k < end; k++) {
+      const i = this.members[k];
+      if (i > vehicle && this.hasPlate(i, plate)) return i;
+    }
+    return -1;
   }
 
   /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
   private hasPlate(vehicle: number, plate: string): boolean {
-    const { plates, plateEnd } = this.list;
-    const row = this.list.rows[vehicle];
-    const start = rowStart(this.list, row);
-    return plateEnd[row] - start === plate.length && plates.startsWith(plate, start);
-  }
-
-  /** The slot of the plate: where its first vehicle is, or the empty slot where it would go. */
-  private slotOf(plate: string): number {
-    // The table is at least twice the list, so an empty slot is always met.
-    for (let at = textHash(plate) & this.mask; ; at = (at + 1) & this.mask) {
-      const held = this.table[at];
-      if (held === 0 || this.hasPlate(held - 1, plate)) return at;
-    }
+    const row = rowOf(this.list, vehicle);
+    return isCodedText(this.list.plates, rowStart(this.list, row), this.list.plateEnd[row], plate);
   }
 }
 
+/**
+ * A received coordinate is kept, to tell an unmoved vehicle, in millionths of a degree (a terminal
+ * reports no finer) as its offset from its BD-09 one's (some thousandths of a degree, so 2 bytes).
+ */
+const FIX_UNITS = 1e6;
+/** Kept for a coordinate of more decimals, or too far off: such a one is told by its BD-09 one. */
+const NO_FIX = -0x8000;
+
+/** The coordinate in `FIX_UNITS`, exactly, or NaN. */
+function fixUnits(degrees: number): number {
+  const units = Math.round(degrees * FIX_UNITS);
+  return units / FIX_UNITS === degrees ? units : Number.NaN;
+}
+
+/** What is kept of a received coordinate (`fixUnits`) beside its BD-09 one. */
+function fixOffset(units: number, bd: number): number {
+  const offset = units - Math.round(bd * FIX_UNITS);
+  return Math.abs(offset) <= 0x7fff ? offset : NO_FIX;
+}
+
+/** A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a position. */
+const STATE_BITS = 0b111;
+const DRAWABLE = 0b1000;
+const PLACED = 0b10000;
+
 export class LiveFleet {
-  private hasDevice: Uint8Array = new Uint8Array(0);
-  private rows: Uint32Array = new Uint32Array(0);
-  /** The watched vehicles by plate: the first of each plate (see `PlateIndex`). */
-  private byPlate = new PlateIndex(watchedList([]));
-  /** Per vehicle: its last position as received (GCJ-02; NaN before the first), in BD-09, and back. */
-  private latitude = new Float64Array(0);
-  private longitude = new Float64Array(0);
+  private list: WatchedList = watchedList([]);
+  /** The watched vehicles by plate (see `PlateIndex`). */
+  private byPlate = new PlateIndex(this.list);
+  private ids = new IdPlaces(this.list.ids);
+  /**
+   * Per vehicle: its last position as received (GCJ-02, in `FIX_UNITS`: only to tell an unmoved
+   * vehicle), and in BD-09.
+   */
+  private fixLatitude = new Int16Array(0);
+  private fixLongitude = new Int16Array(0);
   private bdLatitude = new Float64Array(0);
   private bdLongitude = new Float64Array(0);
-  /**
-   * The GCJ-02 of the BD-09 position, as the grouping projects it, kept as its small offset from
-   * the BD-09 one (a float's 4 bytes hold that offset to well under a millimetre).
-   */
-  private gcjLatitudeOffset = new Float32Array(0);
-  private gcjLongitudeOffset = new Float32Array(0);
-  private drawable = new Uint8Array(0);
-  private heading = new Float64Array(0);
-  private state = new Uint8Array(0);
-  /** 1 for a vehicle that has had a position. */
-  private isPlaced = new Uint8Array(0);
+  /** Drawn in degrees: a float's 4 bytes hold any heading a marker can show. */
+  private heading = new Float32Array(0);
+  /** Per vehicle, its state code, `DRAWABLE` and `PLACED`. */
+  private look = new Uint8Array(0);
   /** The vehicles with a position, in the order their first came. */
   private placedOrder = new Int32Array(0);
   private placed = 0;
 
   /** Watches these vehicles from now on; every position of the old ones goes. */
   watch(list: WatchedList): void {
-    const n = list.rows.length;
-    this.hasDevice = list.hasDevice;
-    this.rows = list.rows;
+    const n = vehicleCount(list);
+    this.list = list;
     this.byPlate = new PlateIndex(list);
-    this.latitude = new Float64Array(n).fill(Number.NaN);
-    this.longitude = new Float64Array(n).fill(Number.NaN);
+    this.ids = new IdPlaces(list.ids);
+    this.fixLatitude = new Int16Array(n);
+    this.fixLongitude = new Int16Array(n);
     this.bdLatitude = new Float64Array(n);
     this.bdLongitude = new Float64Array(n);
-    this.gcjLatitudeOffset = new Float32Array(n);
-    this.gcjLongitudeOffset = new Float32Array(n);
-    this.drawable = new Uint8Array(n);
-    this.heading = new Float64Array(n);
-    this.state = new Uint8Array(n).fill(NO_STATE);
-    this.isPlaced = new Uint8Array(n);
+    this.heading = new Float32Array(n);
+    this.look = new Uint8Array(n).fill(NO_STATE);
     this.placedOrder = new Int32Array(n);
     this.placed = 0;
   }
@@ -305,45 +482,62 @@ export class LiveFleet {
     return this.placed;
   }
 
+  private stateOf(i: number): number {
+    return this.look[i] & STATE_BITS;
+  }
+
+  private isDrawable(i: number): boolean {
+    return (this.look[i] & DRAWABLE) !== 0;
+  }
+
   /**
    * One readable row applied as `apply` does; true when a vehicle's position, state or heading
    * changed. With `asked`, a plate none of whose vehicles is in those rows was not asked for.
    */
   applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
     let changed = false;
-    const first = this.byPlate.first(gps.plateNumber);
+    const plate = gps.plateNumber;
+    const first = this.byPlate.first(plate);
     if (first < 0) return false;
     if (asked) {
       let i = first;
-      while (i >= 0 && !(this.rows[i] >= asked.from && this.rows[i] < asked.to)) i = this.byPlate.next[i];
+      while (i >= 0 && !(rowOf(this.list, i) >= asked.from && rowOf(this.list, i) < asked.to))
+        i = this.byPlate.after(i, plate);
       if (i < 0) return false;
     }
     const state = stateCode(gps.gpsStats);
     const { latitude, longitude } = gps;
-    const heading = gps.directDegree;
+    const heading = Math.fround(gps.directDegree);
+    const fixLat = fixUnits(latitude);
+    const fixLng = fixUnits(longitude);
     let bd: { latitude: number; longitude: number } | undefined;
-    for (let i = first; i >= 0; i = this.byPlate.next[i]) {
-      if (this.state[i] !== state || this.heading[i] !== heading) {
-        this.state[i] = state;
+    for (let i = first; i >= 0; i = this.byPlate.after(i, plate)) {
+      const look = this.look[i];
+      if ((look & STATE_BITS) !== state || this.heading[i] !== heading) {
+        this.look[i] = (look & ~STATE_BITS) | state;
         this.heading[i] = heading;
         changed = true;
       }
       // A vehicle that has not moved keeps its place as it is: most stand between two refreshes.
-      if (this.isPlaced[i] === 1 && this.latitude[i] === latitude && this.longitude[i] === longitude)
+      const placed = (look & PLACED) !== 0;
+      const kept = placed && this.fixLatitude[i] !== NO_FIX && this.fixLongitude[i] !== NO_FIX;
+      if (
+        kept &&
+        fixOffset(fixLat, this.bdLatitude[i]) === this.fixLatitude[i] &&
+        fixOffset(fixLng, this.bdLongitude[i]) === this.fixLongitude[i]
+      )
         continue;
-      this.latitude[i] = latitude;
-      this.longitude[i] = longitude;
       bd ??= CoordinateTransform.gcj02ToBd09({ latitude, longitude });
+      // Else the position is told by its BD-09 one: all that is drawn comes of that.
+      if (placed && !kept && this.bdLatitude[i] === bd.latitude && this.bdLongitude[i] === bd.longitude)
+        continue;
       this.bdLatitude[i] = bd.latitude;
       this.bdLongitude[i] = bd.longitude;
-      const back = CoordinateTransform.bd09ToGcj02(bd);
-      this.gcjLatitudeOffset[i] = back.latitude - bd.latitude;
-      this.gcjLongitudeOffset[i] = back.longitude - bd.longitude;
-      this.drawable[i] = isDrawablePositionIn(bd, 'bd09') ? 1 : 0;
-      if (this.isPlaced[i] === 0) {
-        this.isPlaced[i] = 1;
-        this.placedOrder[this.placed++] = i;
-      }
+      this.fixLatitude[i] = fixOffset(fixLat, bd.latitude);
+      this.fixLongitude[i] = fixOffset(fixLng, bd.longitude);
+      const drawable = isDrawablePositionIn(bd, 'bd09') ? DRAWABLE : 0;
+      this.look[i] = (this.look[i] & ~DRAWABLE) | drawable | PLACED;
+      if (!placed) this.placedOrder[this.placed++] = i;
       changed = true;
     }
     return changed;
@@ -362,8 +556,8 @@ export class LiveFleet {
     let m = 0;
     for (let k = 0; k < this.placed; k++) {
       const i = this.placedOrder[k];
-      if (!this.hasDevice[i]) continue;
-      const state = this.state[i];
+      if (!this.list.hasDevice[i]) continue;
+      const state = this.stateOf(i);
       if (state === DRIVING) counts.driving++;
       else if (state === STOP) counts.stop++;
       else if (state === OFFLINE) counts.onOffLine++;
@@ -385,7 +579,7 @@ export class LiveFleet {
     let e = Number.NEGATIVE_INFINITY;
     for (let k = 0; k < vehicles.length; k++) {
       const i = vehicles[k];
-      if (!this.drawable[i]) continue;
+      if (!this.isDrawable(i)) continue;
       s = Math.min(s, this.bdLatitude[i]);
       n = Math.max(n, this.bdLatitude[i]);
       w = Math.min(w, this.bdLongitude[i]);
@@ -414,17 +608,23 @@ export class LiveFleet {
         lat <= ne.latitude &&
         sw.longitude <= lng &&
         lng <= ne.longitude &&
-        this.drawable[i]
+        this.isDrawable(i)
       )
         visible[v++] = i;
     }
     if (v < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return this.singles(visible.subarray(0, v));
     const lat = new Float64Array(v);
     const lng = new Float64Array(v);
+    // Projected as the clustering tool projects a marker: its BD-09 position's GCJ-02, made here
+    // rather than kept (8 bytes a vehicle for a few milliseconds a grouping).
     for (let k = 0; k < v; k++) {
       const i = visible[k];
-      lat[k] = this.bdLatitude[i] + this.gcjLatitudeOffset[i];
-      lng[k] = this.bdLongitude[i] + this.gcjLongitudeOffset[i];
+      const gcj = CoordinateTransform.bd09ToGcj02({
+        latitude: this.bdLatitude[i],
+        longitude: this.bdLongitude[i],
+      });
+      lat[k] = gcj.latitude;
+      lng[k] = gcj.longitude;
     }
     const g = groupPositions(lat, lng, zoom, sizes);
     const count = groupCount(g);
@@ -468,8 +668,11 @@ export class LiveFleet {
     out.latitude[k] = lat;
     out.longitude[k] = lng;
     out.box.set([lat, lng, lat, lng], 4 * k);
-    out.state[k] = this.state[i];
+    out.state[k] = this.stateOf(i);
     out.heading[k] = this.heading[i];
+    out.guid[k] = this.ids.idOf(i);
+    out.plate[k] = plateOf(this.list, i);
+    out.hasDevice[k] = this.list.hasDevice[i];
   }
 }
 
@@ -482,6 +685,9 @@ function emptyGroups(count: number, visible: number): DrawnGroups {
     box: new Float64Array(4 * count),
     state: new Uint8Array(count),
     heading: new Float64Array(count),
+    guid: new Array<string>(count).fill(''),
+    plate: new Array<string>(count).fill(''),
+    hasDevice: new Uint8Array(count),
     visible,
   };
 }
@@ -490,7 +696,7 @@ export const LIVE_FLEET_PACKER_NAME = 'liveFleet';
 
 const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
   g
-    ? [g.size, g.vehicle, g.latitude, g.longitude, g.box, g.state, g.heading].map(
+    ? [g.size, g.vehicle, g.latitude, g.longitude, g.box, g.state, g.heading, g.hasDevice].map(
         (a) => a.buffer as ArrayBuffer,
       )
     : [];
@@ -581,6 +787,10 @@ function isGroups(v: unknown): v is DrawnGroups {
     [g.latitude, g.longitude, g.heading].every((a) => isArrayOf(a, 'Float64Array', n)) &&
     isArrayOf(g.box, 'Float64Array', 4 * n) &&
     isArrayOf(g.state, 'Uint8Array', n) &&
+    isArrayOf(g.hasDevice, 'Uint8Array', n) &&
+    [g.guid, g.plate].every(
+      (a) => Array.isArray(a) && a.length === n && a.every((t) => typeof t === 'string'),
+    ) &&
     Number.isInteger(g.visible)
   );
 }

@@ -7,12 +7,17 @@ import { liveFleetChannel } from './live_fleet_channel';
 const PLATES = ['浙A00001', '浙A00002', '浙A00003'];
 const ALL = ['1', '2', '3'].map(stateCode);
 
+/** The plates of each position request, as sent. */
+const asked: string[] = [];
+
 beforeEach(() => {
+  asked.length = 0;
   // Every asked plate driving, a little further north with each answer.
   let answers = 0;
   mockServer.use(
     http.post('*/CarGps/getLastGps', async ({ request }) => {
       const vehicles = new URLSearchParams(await request.text()).get('vehicles') ?? '';
+      asked.push(vehicles);
       answers++;
       return HttpResponse.json({
         suc: true,
@@ -49,27 +54,44 @@ describe('the live fleet channel', () => {
     channel.dispose();
   });
 
-  it('goes on with the watched list on the page when the worker fails midway', async () => {
+  // The page lets the list go once the worker has it: a worker that fails takes it along.
+  it('when the worker fails after taking the list, is told so once, asks for nothing and counts nothing until the vehicles are watched again on the page', async () => {
     let worker: InProcessPackedWorker | undefined;
-    const channel = liveFleetChannel(() => {
-      worker = inProcessPackedWorker(liveFleetPacker());
-      return worker;
-    });
+    let lost = 0;
+    const channel = liveFleetChannel(
+      () => {
+        worker = inProcessPackedWorker(liveFleetPacker());
+        return worker;
+      },
+      { onLost: () => lost++ },
+    );
     channel.watch(watchedList(PLATES));
     await channel.lastGps({ showLoading: false })[0];
     worker?.crash();
-    // The page's side knows the vehicles: the next answer places them all again.
-    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
-      changed: true,
-      placed: 3,
-    });
-    expect((await channel.draw(ALL, null, false))?.counts.driving).toBe(3);
-    // A list watched after the failure is the page's at once.
+    asked.length = 0;
+    // The refresh under way fails as an unreadable answer does; the next sends nothing.
+    expect(await channel.lastGps({ showLoading: false })[0]).toBeNull();
+    expect(await channel.lastGps({ showLoading: false })[0]).toBeNull();
+    expect(await channel.draw(ALL, null, false)).toBeUndefined();
+    expect(lost).toBe(1);
+    expect(asked.filter((v) => v !== '')).toEqual([]);
+    // The vehicles read again are the page's at once.
     channel.watch(watchedList(PLATES, { rows: [0] }));
-    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({
-      changed: true,
-      placed: 1,
-    });
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({ changed: true, placed: 1 });
+    expect((await channel.draw(ALL, null, false))?.counts.driving).toBe(1);
+    expect(asked).toEqual(['', PLATES.join(',')]);
+    expect(lost).toBe(1);
+    channel.dispose();
+  });
+
+  it('without a worker keeps the list on the page from the first', async () => {
+    let lost = 0;
+    const channel = liveFleetChannel(() => null, { onLost: () => lost++ });
+    expect((await channel.draw(ALL, null, false))?.counts).toEqual({ driving: 0, stop: 0, onOffLine: 0 });
+    channel.watch(watchedList(PLATES));
+    expect(await channel.lastGps({ showLoading: false })[0]).toEqual({ changed: true, placed: 3 });
+    expect((await channel.draw(ALL, null, false))?.counts.driving).toBe(3);
+    expect(lost).toBe(0);
     channel.dispose();
   });
 });

@@ -23,7 +23,10 @@ import {
 } from './live_fleet';
 
 export interface LiveFleetChannel {
-  /** Watches these vehicles from now on: answers that come later are applied to them. */
+  /**
+   * Watches these vehicles from now on: answers that come later are applied to them. The list is
+   * let go here once the fleet's side has it.
+   */
   watch(list: WatchedList): void;
   /**
    * Sends the position requests of the watched list's batches (`WatchedList.batches`) in one message,
@@ -58,31 +61,39 @@ function startWorker(): PackedWorker | null {
 
 /**
  * The page's own packer, used only when no worker answers: before its first use after a `watch` it
- * takes the watched list, so a worker that fails midway leaves the page the list to go on with (the
- * positions come with the next refresh).
+ * takes the watched list (the page holds that list only until one side has it). A worker that fails
+ * after it took the list leaves the page none: the page's calls are then refused (`lost` is told
+ * once, so the owner can read its vehicles again and watch them here), never sent for no vehicles.
  */
-function pagePacker(watched: () => WatchedList): AnswerPacker<AppliedAnswer> {
+function pagePacker(watched: () => WatchedList | undefined, lost: () => void): AnswerPacker<AppliedAnswer> {
   const own = liveFleetPacker();
   let has: WatchedList | undefined;
-  const sync = () => {
+  let told = false;
+  /** False when the list went with a failed worker. */
+  const sync = (): boolean => {
     const list = watched();
-    if (has === list) return;
-    has = list;
-    own.answer({ kind: 'watch', list });
+    if (list !== undefined && has !== list) {
+      has = list;
+      told = false;
+      own.answer({ kind: 'watch', list });
+    }
+    if (has === undefined && !told) {
+      told = true;
+      lost();
+    }
+    return has !== undefined;
   };
   return {
     name: own.name,
     pack(data, params) {
-      sync();
-      return own.pack(data, params);
+      return sync() ? own.pack(data, params) : undefined;
     },
     recall: (key) => own.recall(key),
     paramsOf(params) {
-      sync();
-      return own.paramsOf(params);
+      return sync() ? own.paramsOf(params) : { vehicles: '' };
     },
     answer(question) {
-      sync();
+      if (!sync()) return undefined;
       // The watch itself was taken by the sync.
       return (question as FleetQuestion | null)?.kind === 'watch'
         ? { packed: true, transfer: [] }
@@ -91,18 +102,39 @@ function pagePacker(watched: () => WatchedList): AnswerPacker<AppliedAnswer> {
   };
 }
 
-export function liveFleetChannel(makeWorker: () => PackedWorker | null = startWorker): LiveFleetChannel {
-  let watched: WatchedList = watchedList([]);
-  const channel = packedChannel(makeWorker, () => pagePacker(() => watched));
+export function liveFleetChannel(
+  makeWorker: () => PackedWorker | null = startWorker,
+  { onLost = () => {} }: { onLost?: () => void } = {},
+): LiveFleetChannel {
+  /** The list until one side has taken it. */
+  let watched: WatchedList | undefined = watchedList([]);
+  let batches = 0;
+  /** The list went with a failed worker, and no other has been watched since. */
+  let lost = false;
+  const channel = packedChannel(makeWorker, () =>
+    pagePacker(
+      () => watched,
+      () => {
+        lost = true;
+        onLost();
+      },
+    ),
+  );
   return {
     watch(list) {
       watched = list;
-      void channel.ask({ kind: 'watch', list });
+      lost = false;
+      batches = batchCount(list);
+      void channel.ask({ kind: 'watch', list }).then(() => {
+        if (watched === list) watched = undefined;
+      });
     },
     lastGps({ showLoading = true } = {}) {
+      // Without the list no batch can be asked for: each fails as an unreadable answer does.
+      if (lost) return Array.from({ length: batches }, () => Promise.resolve(null));
       return NetworkManager.requestPackedAll(
         '/car/common/Bs/api/CarGps/getLastGps',
-        Array.from({ length: batchCount(watched) }, (_, batch) => ({ batch })),
+        Array.from({ length: batches }, (_, batch) => ({ batch })),
         { isJson: false, showLoading },
         channel,
       ).map((sent) => sent.then((answer) => (answer === null ? null : (readAppliedAnswer(answer) ?? null))));

@@ -1,11 +1,25 @@
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
-import { batchOf, GPS_BATCH_SIZE, plateOf, stateCode, type WatchedList } from './live_fleet';
+import {
+  batchOf,
+  type DrawnFleet,
+  type DrawnGroups,
+  GPS_BATCH_SIZE,
+  liveFleetPacker,
+  plateOf,
+  stateCode,
+  type WatchedList,
+} from './live_fleet';
 import { LiveMarkerPipeline, markerIdOf, vehicleBoxOf } from './live_marker_pipeline';
 
 const batchesOf = (list: WatchedList) =>
   Array.from({ length: Math.ceil(list.plateEnd.length / list.batchRows) }, (_, at) => batchOf(list, at));
+
+const WORLD = {
+  zoom: 21,
+  bounds: { southwest: { latitude: -90, longitude: -180 }, northeast: { latitude: 90, longitude: 180 } },
+};
 
 const car = (guid: string, plate: string, hasDevice = true) =>
   SmartCarModel.read({ guid, plateNumber: plate, hasDevice });
@@ -20,7 +34,7 @@ describe('LiveMarkerPipeline', () => {
     expect(batches[0]?.startsWith('P0,P1,')).toBe(true);
     expect(batches[1]).toBe(`P${GPS_BATCH_SIZE},P${GPS_BATCH_SIZE + 1}`);
     expect(batchesOf(p.replace([car('X', 'PX')]))).toEqual(['PX']);
-    expect(p.replace([]).plates).toBe('');
+    expect(batchesOf(p.replace([]))).toEqual([]);
     expect(p.batchCount()).toBe(0);
   });
 
@@ -28,6 +42,21 @@ describe('LiveMarkerPipeline', () => {
     const p = new LiveMarkerPipeline();
     const list = p.replace([car('G1', 'A'), car('G2', 'B', false), car('G1', 'A'), car('G3', 'A')]);
     expect([0, 1, 2].map((v) => plateOf(list, v))).toEqual(['A', 'B', 'A']);
+    // The fleet's side names each vehicle it draws by its own id (G2 has no terminal: never drawn).
+    const fleet = liveFleetPacker();
+    fleet.answer({ kind: 'watch', list });
+    fleet.pack(
+      ['A', 'B'].map((plateNumber) => ({
+        plateNumber,
+        latitude: 30,
+        longitude: 120,
+        gpsStats: '1',
+        directDegree: 0,
+      })),
+      { vehicles: 'A,B' },
+    );
+    const drawn = fleet.answer({ kind: 'draw', filter: [stateCode('1')], view: WORLD, fit: false })?.packed;
+    expect((drawn as DrawnFleet | undefined)?.groups?.guid).toEqual(['G1', 'G3']);
     expect([...list.hasDevice]).toEqual([1, 0, 1]);
     expect(batchesOf(list)).toEqual(['A,B,A,A']);
   });
@@ -57,6 +86,9 @@ describe('LiveMarkerPipeline', () => {
       ),
       state: Uint8Array.of(stateCode('2'), 0, 0),
       heading: Float64Array.of(45, 0, 0),
+      guid: ['G2', '', ''],
+      plate: ['B', '', ''],
+      hasDevice: Uint8Array.of(1, 0, 0),
       visible: 9,
     });
     expect(clusters.map((c) => c.size)).toEqual([1, 7]);
@@ -73,25 +105,28 @@ describe('LiveMarkerPipeline', () => {
     expect(p.drawnCar('G1')).toBeUndefined();
   });
 
-  it('knows a vehicle drawn on its own by its id, whatever the lengths of the ids before it', () => {
+  it('knows a vehicle drawn on its own by the group that names it, and no other', () => {
     const p = new LiveMarkerPipeline();
-    p.replace([car('G1', 'A'), car('LONG-ID-22', 'B', false), car('G1', 'A'), car('3', 'C')]);
-    const lone = (...places: number[]) =>
-      p.clustersOf({
-        size: Int32Array.from(places, () => 1),
-        vehicle: Int32Array.from(places),
-        latitude: Float64Array.from(places, () => 30),
-        longitude: Float64Array.from(places, () => 120),
-        box: new Float64Array(4 * places.length),
-        state: new Uint8Array(places.length),
-        heading: new Float64Array(places.length),
-        visible: places.length,
-      });
-    expect(lone(2, 1, 0).map((c) => c.items[0].identifier)).toEqual(['3', 'LONG-ID-22', 'G1']);
+    p.replace([car('G1', 'A'), car('LONG-ID-22', 'B', false), car('3', 'C')]);
+    const lone = (...cars: [string, string, number][]): DrawnGroups => ({
+      size: Int32Array.from(cars, () => 1),
+      vehicle: Int32Array.from(cars, (_, i) => i),
+      latitude: Float64Array.from(cars, () => 30),
+      longitude: Float64Array.from(cars, () => 120),
+      box: new Float64Array(4 * cars.length),
+      state: new Uint8Array(cars.length),
+      heading: new Float64Array(cars.length),
+      guid: cars.map((c) => c[0]),
+      plate: cars.map((c) => c[1]),
+      hasDevice: Uint8Array.from(cars, (c) => c[2]),
+      visible: cars.length,
+    });
+    const drawn = p.clustersOf(lone(['3', 'C', 1], ['LONG-ID-22', 'B', 0], ['G1', 'A', 1]));
+    expect(drawn.map((c) => c.items[0].identifier)).toEqual(['3', 'LONG-ID-22', 'G1']);
     expect(p.carById('LONG-ID-22')).toEqual({ guid: 'LONG-ID-22', plateNumber: 'B', hasDevice: false });
     expect(p.carById('3')).toEqual({ guid: '3', plateNumber: 'C', hasDevice: true });
     // Watched but in no group of its own: the page holds no record of it.
-    lone(2);
+    p.clustersOf(lone(['3', 'C', 1]));
     expect(p.carById('G1')).toBeUndefined();
     p.replace([]);
     expect([p.count, p.carById('3')]).toEqual([0, undefined]);

@@ -7,7 +7,7 @@ import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { Cluster, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import type { DrawnBox } from '@/utils/map/marker_clustering';
-import { batchCount, type DrawnGroups, plateOf, type WatchedList, watchedList } from './live_fleet';
+import { batchCount, type DrawnGroups, type WatchedList, watchedList } from './live_fleet';
 import { type WatchedRows, watchedRowsOf } from './live_selection';
 
 /** The middle of the 16-px state icon at the left of the 100-px-wide picture. */
@@ -54,8 +54,6 @@ export interface WatchedCar {
 /** What a vehicle of the watched list must have. */
 type Watchable = Pick<SmartCarModel, 'guid' | 'plateNumber' | 'hasDevice'>;
 
-const NO_VEHICLES: WatchedList = watchedList([]);
-
 export class LiveMarkerPipeline {
   /** How many rows the watched list has (a vehicle listed twice counts twice). */
   count = 0;
@@ -63,23 +61,23 @@ export class LiveMarkerPipeline {
   generation = 0;
   /** How many watched vehicles have a position, as the last answer applied said. */
   placed = 0;
+  /** How many position requests the watched rows take. */
+  private batches = 0;
   /**
-   * The first vehicle of each id, in list order (the fleet's side knows them by this place), as
-   * columns: a province's 200,000 vehicles cost their texts, not a record each. The ids in one
-   * string, place i's ending at `idEnd[i]`; the plates and terminals those the fleet's side is given.
+   * The vehicles of the last drawn groups that stand on their own, by id: what their markers show.
+   * Of the others the page keeps nothing: the fleet's side names a drawn vehicle with its group.
    */
-  private ids = '';
-  private idEnd = new Uint32Array(0);
-  private list: WatchedList = NO_VEHICLES;
-  /** The vehicles of the last drawn groups that stand on their own, by id: their place and look. */
-  private drawn = new Map<string, { place: number } & DrawnCar>();
+  private drawn = new Map<string, WatchedCar & DrawnCar>();
 
   /** Replaces the watched vehicles; what the fleet's side is to keep positions for. */
   replace(cars: readonly Watchable[]): WatchedList {
     return this.replaceRows(watchedRowsOf(cars));
   }
 
-  /** As `replace`, from the rows the selection's reader made. */
+  /**
+   * As `replace`, from the rows the selection's reader made: one entry per vehicle id, in list
+   * order, while the requests keep every row. The list is the fleet side's to keep, not this one's.
+   */
   replaceRows(rows: WatchedRows): WatchedList {
     const count = rows.idEnd.length;
     this.count = count;
@@ -100,31 +98,20 @@ export class LiveMarkerPipeline {
       rowOf.push(i);
       device.push(rows.hasDevice[i]);
     }
-    this.ids = ids.join('');
-    this.idEnd = new Uint32Array(ids.length);
-    let end = 0;
-    for (let i = 0; i < ids.length; i++) {
-      end += ids[i].length;
-      this.idEnd[i] = end;
-    }
-    this.list = watchedList(allPlates, { rows: rowOf, hasDevice: device });
-    return this.list;
+    const list = watchedList(allPlates, { rows: rowOf, hasDevice: device, ids });
+    this.batches = batchCount(list);
+    return list;
   }
 
   /** How many position requests the watched rows take (500 plates each). */
   batchCount(): number {
-    return batchCount(this.list);
-  }
-
-  private idAt(place: number): string {
-    return this.ids.slice(place === 0 ? 0 : this.idEnd[place - 1], this.idEnd[place]);
+    return this.batches;
   }
 
   /** A vehicle drawn on its own in the last groups; undefined for any other. */
   carById(guid: string): WatchedCar | undefined {
-    const place = this.drawn.get(guid)?.place;
-    if (place === undefined) return undefined;
-    return { guid, plateNumber: plateOf(this.list, place), hasDevice: this.list.hasDevice[place] === 1 };
+    const d = this.drawn.get(guid);
+    return d && { guid, plateNumber: d.plateNumber, hasDevice: d.hasDevice };
   }
 
   /** The state and heading a drawn vehicle was last drawn with; undefined for one not on its own. */
@@ -135,11 +122,11 @@ export class LiveMarkerPipeline {
 
   /**
    * The groups of a view as the clustering tool takes them: a vehicle on its own as its marker, a
-   * cluster as its size, centre and members' bounds. A group of a vehicle no longer watched is left out.
+   * cluster as its size, centre and members' bounds. A group that names no vehicle is left out.
    */
   clustersOf(g: DrawnGroups): Cluster[] {
     const out: Cluster[] = [];
-    const drawn = new Map<string, { place: number } & DrawnCar>();
+    const drawn = new Map<string, WatchedCar & DrawnCar>();
     const states = CarDeviceType.values;
     for (let k = 0; k < g.size.length; k++) {
       const at = 4 * k;
@@ -153,10 +140,15 @@ export class LiveMarkerPipeline {
         );
         continue;
       }
-      const place = g.vehicle[k];
-      if (!(place >= 0 && place < this.idEnd.length)) continue;
-      const guid = this.idAt(place);
-      drawn.set(guid, { place, state: states[g.state[k]] ?? CarDeviceType.all, heading: g.heading[k] });
+      const guid = g.guid[k];
+      if (guid === '') continue;
+      drawn.set(guid, {
+        guid,
+        plateNumber: g.plate[k],
+        hasDevice: g.hasDevice[k] === 1,
+        state: states[g.state[k]] ?? CarDeviceType.all,
+        heading: g.heading[k],
+      });
       const marker: ClusterMarker = {
         id: markerIdOf(guid),
         identifier: guid,

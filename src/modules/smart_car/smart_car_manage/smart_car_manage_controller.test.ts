@@ -1,5 +1,6 @@
 import { type BdMap, bdMap } from '@tests/kit/bd_map';
 import { fail, ok, param } from '@tests/kit/fake_service';
+import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
 import {
   controllerOf,
   grantMenuRights,
@@ -20,6 +21,7 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import { liveFleetPacker } from './live_fleet';
 import {
   NO_RIGHT_TEXT,
   refreshIntervalMs,
@@ -559,6 +561,33 @@ describe('the stored selection', () => {
 });
 
 describe('failed loads', () => {
+  it('the positions worker fails after taking the vehicles: they are read again and the map goes on without it', async () => {
+    let worker: InProcessPackedWorker | undefined;
+    // Only the positions run in a worker here; any other is refused, so its page does the work.
+    vi.stubGlobal('Worker', function positionsOnly(url: URL) {
+      if (!String(url).includes('live_fleet_worker')) throw new Error('no worker for this');
+      worker = inProcessPackedWorker(liveFleetPacker());
+      return worker;
+    });
+    try {
+      answerSelection(fleet(3));
+      const { c, map } = await open();
+      await until(() => map.markerKeys().length === 3);
+      expect(worker?.received.some((r) => r.kind === 'calls' || r.kind === 'call')).toBe(true);
+      worker?.crash();
+      c.onClickRefresh();
+      await until(() => requestsTo(t.requests, CACHE_CARS).length === 2);
+      const asked = () =>
+        requestsTo(t.requests, LAST).filter((r) => (r.body as { vehicles: string }).vehicles !== '');
+      await until(() => asked().length === 2);
+      await until(() => !c.loadFailed && c.countsKnown);
+      expect(c.carNumModel).toMatchObject({ allNum: 3, drivingNum: 1, stopNum: 1, onOffLineNum: 1 });
+      expect(map.markerKeys()).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the covered vehicles not read: no figure, no timer; "刷新" asks again and the map fills', async () => {
     let down = true;
     const cars = fleet(3);

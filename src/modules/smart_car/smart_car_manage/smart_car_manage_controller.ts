@@ -96,9 +96,14 @@ export class SmartCarManageController extends CommonController {
   readonly _fleet = new LiveMarkerPipeline();
   /**
    * The position requests and the watched fleet, kept in a worker: it applies the answers and says
-   * the counts and the groups of the view; its records of the last positions go with the screen.
+   * the counts and the groups of the view; its records of the last positions go with the screen. A
+   * worker that fails takes the watched list with it: the covered vehicles are then read again.
    */
-  readonly _positions = liveFleetChannel();
+  readonly _positions = liveFleetChannel(undefined, {
+    onLost: () => {
+      if (!this.closed) void this._getCacheCars();
+    },
+  });
   _map: MapViewHandle | null = null;
   _tool: BaiduMapClusterTool | null = null;
   _hasShownAll = false;
