@@ -57,6 +57,10 @@ const DEVICE_FIELDS = [
 
 const PERSONAL = 1;
 const HAS_DEVICE = 2;
+/** Some camera channel. */
+const HAS_CAMERA = 4;
+/** A text length kept in `longText`. */
+const LONG = 255;
 
 /** The kind of a node as the walks test it. */
 const KIND_OTHER = 0;
@@ -98,14 +102,26 @@ interface Layout {
   idsUnique: boolean;
 }
 
-/** The tree as it crosses from the worker: the layout, its texts in one string, the nested parts as text. */
+/** The tree as it crosses from the worker: the layout, its texts in one string, the nested parts as codes. */
 export interface TreePack extends Layout {
-  /** Every text field of every node one after another; node i's field f ends at `textEnd[i * 8 + f]`. */
+  /**
+   * Every text field of every node one after another, from `textAt[i]`, field f `textLength[i * 8 + f]`
+   * long (255: the length is in `longText`, by that place). A parent id is kept only for a node whose
+   * parent is in no node (the others read the parent's id, or the root's).
+   */
   text: string;
-  textEnd: Uint32Array;
-  type: Int32Array;
-  gpsState: Int32Array;
+  textAt: Uint32Array;
+  textLength: Uint8Array;
+  longText: Map<number, number>;
+  /** Narrowed to bytes when every value fits. */
+  type: Int8Array | Int32Array;
+  gpsState: Int8Array | Int32Array;
   flags: Uint8Array;
+  /**
+   * Whether `extras` holds the devices and channels: a tree laid out for the pickers leaves them
+   * out (its rows read only the camera flag; a picked vehicle's record is asked for anew).
+   */
+  devicesHeld: boolean;
   /**
    * Each node's camera channels and devices as codes (`ExtraCodes`): every value a word or a number
    * of the tables below, so a value many vehicles share (a provider, a model, a date) is kept once;
@@ -130,6 +146,11 @@ export interface TreePack extends Layout {
   serviceNames: string[];
 }
 
+/** A node's devices or channels read from a tree laid out without them, or from codes that do not read. */
+export class TreeDevicesError extends Error {
+  override name = 'TreeDevicesError';
+}
+
 /** The distinct non-empty provider names of every device of the nodes, in order of first appearance. */
 function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
   const names = new Set<string>();
@@ -137,7 +158,8 @@ function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
   return [...names];
 }
 
-const TREE_PACKER_NAME = 'liveTree';
+/** The packers' names: the tree with its devices, and the pickers' tree without them. */
+const TREE_PACKER_NAME = { true: 'liveTree', false: 'liveTreeForPickers' } as const;
 
 /** The bucket of a node (a vehicle's counts read it). */
 function bucketOf(node: SmartCarModel, state: number): number {
@@ -221,20 +243,51 @@ function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
   return out;
 }
 
+/** The texts of a pack (see `TreePack.text`). */
+type Texts = Pick<TreePack, 'text' | 'textAt' | 'textLength' | 'longText'>;
+
+/** The length of the text at place `at` (node * 8 + field). */
+function lengthAt(t: Texts, at: number): number {
+  const n = t.textLength[at];
+  return n === LONG ? (t.longText.get(at) ?? 0) : n;
+}
+
+/** Where the text at place `at` starts in `t.text`. */
+function startOf(t: Texts, at: number): number {
+  const first = at - (at % F);
+  let from = t.textAt[first / F];
+  for (let p = first; p < at; p++) from += lengthAt(t, p);
+  return from;
+}
+
+/** The text at place `at` (node * 8 + field) of a pack. */
+function textOf(t: Texts, at: number): string {
+  const length = lengthAt(t, at);
+  if (length === 0) return '';
+  const from = startOf(t, at);
+  return t.text.slice(from, from + length);
+}
+
 /** The open-addressing table of the first slot of each id, by `textHash`. */
-function idTableOf(layout: Layout, text: string, textEnd: Uint32Array): Int32Array {
+function idTableOf(layout: Layout, t: Texts): Int32Array {
   let size = 16;
   while (size < layout.count * 2) size *= 2;
   const table = new Int32Array(size);
   const mask = size - 1;
   for (let i = 0; i < layout.count; i++) {
     if (layout.canon[i] !== i) continue;
-    const from = i === 0 ? 0 : textEnd[i * F - 1];
-    let h = textHash(text, from, textEnd[i * F]) & mask;
+    const from = t.textAt[i];
+    let h = textHash(t.text, from, from + lengthAt(t, i * F)) & mask;
     while (table[h] !== 0) h = (h + 1) & mask;
     table[h] = i + 1;
   }
   return table;
+}
+
+/** The values in the narrowest of the two columns that holds them all. */
+function narrowed(values: Int32Array): Int8Array | Int32Array {
+  for (const v of values) if (v < -128 || v > 127) return values;
+  return Int8Array.from(values);
 }
 
 /** A device's values in the order of `DEVICE_FIELDS`, each read by its name. */
@@ -347,23 +400,26 @@ function utf8Length(text: string): number {
   return n;
 }
 
-/** Reads the codes of `ExtraCodes` back, from `at`. */
+/** Reads the codes of `ExtraCodes` back, from `at` to `to`; a code that does not read throws. */
 class ExtraReader {
   constructor(
     private readonly pack: TreePack,
     private at: number,
+    private readonly to: number,
   ) {}
 
   varint(): number {
     const { extras } = this.pack;
     let v = 0;
     let scale = 1;
-    for (;;) {
+    // Bounded by the node's end.
+    while (this.at < this.to) {
       const b = extras[this.at++];
       v += (b % 128) * scale;
       if (b < 128) return v;
       scale *= 128;
     }
+    throw new TreeDevicesError('a vehicle’s devices end inside a code');
   }
 
   value(): string | number {
@@ -371,17 +427,31 @@ class ExtraReader {
     const { words, wordEnd, numbers } = this.pack;
     const kind = code % 3;
     const at = (code - kind) / 3;
-    if (kind === 1) return numbers[at];
+    if (kind === 1) {
+      if (at >= numbers.length)
+        throw new TreeDevicesError('a vehicle’s devices name a number not in the tree');
+      return numbers[at];
+    }
+    if (at >= wordEnd.length) throw new TreeDevicesError('a vehicle’s devices name a text not in the tree');
     const word = utf8.decode(words.subarray(at === 0 ? 0 : wordEnd[at - 1], wordEnd[at]));
     return kind === 2 ? (JSON.parse(word) as string) : word;
   }
 
   text(): string {
-    return this.value() as string;
+    const v = this.value();
+    if (typeof v !== 'string') throw new TreeDevicesError('a vehicle’s devices hold a number for a text');
+    return v;
   }
 
   number(): number {
-    return this.value() as number;
+    const v = this.value();
+    if (typeof v !== 'number') throw new TreeDevicesError('a vehicle’s devices hold a text for a number');
+    return v;
+  }
+
+  /** The node's codes are all read. */
+  end(): void {
+    if (this.at !== this.to) throw new TreeDevicesError('a vehicle’s devices go on past their count');
   }
 }
 
@@ -401,15 +471,21 @@ function compactCounts(full: Int32Array, tree: LiveTree): { belowKeys: Int32Arra
   return { belowKeys, below };
 }
 
-/** The packed form of nodes in their order. */
-export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
+/**
+ * The packed form of nodes in their order; `devices: false` leaves their devices and channels out
+ * (the camera flag stays).
+ */
+export function packTree(
+  nodes: readonly SmartCarModel[],
+  { devices = true }: { devices?: boolean } = {},
+): Packed<TreePack> {
   const count = nodes.length;
-  const type = new Int32Array(count);
-  for (let i = 0; i < count; i++) type[i] = nodes[i].type;
+  const types = new Int32Array(count);
+  for (let i = 0; i < count; i++) types[i] = nodes[i].type;
   const { state, bucket } = stateColumns(nodes);
   const { first: _, ...layout } = layOut(
     count,
-    type,
+    types,
     state,
     bucket,
     (i) => nodes[i].guid,
@@ -418,35 +494,44 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   // One string of every text: a table of 100,000 strings costs the page more to receive than the
   // texts it reads of the rows it draws cost to cut out.
   const textParts: string[] = [];
-  const textEnd = new Uint32Array(count * F);
-  let textLength = 0;
-  const gpsState = new Int32Array(count);
+  const textAt = new Uint32Array(count);
+  const textLength = new Uint8Array(count * F);
+  const longText = new Map<number, number>();
+  let textEnd = 0;
+  const add = (at: number, text: string): void => {
+    if (text === '') return;
+    textParts.push(text);
+    textEnd += text.length;
+    if (text.length < LONG) textLength[at] = text.length;
+    else {
+      textLength[at] = LONG;
+      longText.set(at, text.length);
+    }
+  };
+  const gps = new Int32Array(count);
   const flags = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
   const codes = new ExtraCodes();
-  const add = (text: string): number => {
-    if (text !== '') {
-      textParts.push(text);
-      textLength += text.length;
-    }
-    return textLength;
-  };
   for (let i = 0; i < count; i++) {
     const n = nodes[i];
     // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
     const at = i * F;
-    textEnd[at] = add(n.guid);
-    textEnd[at + 1] = add(n.carRanksName);
-    textEnd[at + 2] = add(n.parentId);
-    textEnd[at + 3] = add(n.plateNumber);
-    textEnd[at + 4] = add(n.plateColorCode);
-    textEnd[at + 5] = add(n.plateColorValue);
-    textEnd[at + 6] = add(n.carNumber);
-    textEnd[at + 7] = add(n.deviceFlag);
-    gpsState[i] = n.carGpsState;
-    flags[i] = (n.isPersonal ? PERSONAL : 0) | (n.hasDevice ? HAS_DEVICE : 0);
-    if (n.carVideoChannelVo !== undefined || n.deviceList.length > 0) {
-      const vo = n.carVideoChannelVo;
+    textAt[i] = textEnd;
+    add(at, n.guid);
+    add(at + 1, n.carRanksName);
+    if (layout.parent[i] === NO_SLOT) add(at + 2, n.parentId);
+    add(at + 3, n.plateNumber);
+    add(at + 4, n.plateColorCode);
+    add(at + 5, n.plateColorValue);
+    add(at + 6, n.carNumber);
+    add(at + 7, n.deviceFlag);
+    gps[i] = n.carGpsState;
+    const vo = n.carVideoChannelVo;
+    flags[i] =
+      (n.isPersonal ? PERSONAL : 0) |
+      (n.hasDevice ? HAS_DEVICE : 0) |
+      ((vo?.channelList.length ?? 0) > 0 ? HAS_CAMERA : 0);
+    if (devices && (vo !== undefined || n.deviceList.length > 0)) {
       if (vo) {
         codes.varint(vo.channelList.length + 1);
         codes.value(vo.terminalSign);
@@ -460,7 +545,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     }
     extraEnd[i] = codes.length;
   }
-  const text = textParts.join('');
+  const texts: Texts = { text: textParts.join(''), textAt, textLength, longText };
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
   const laidOut = new LiveTree(nodes, layout);
   const { belowKeys, below } = compactCounts(
@@ -469,19 +554,21 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   );
   const bucketTotals = totalsOf(layout.kind, bucket);
   const { extras, words, wordEnd, numbers } = codes.tables();
+  const type = narrowed(types);
+  const gpsState = narrowed(gps);
   const packed: TreePack = {
     ...layout,
-    text,
-    textEnd,
+    ...texts,
     type,
     gpsState,
     flags,
+    devicesHeld: devices,
     extras,
-    extraEnd,
+    extraEnd: devices ? extraEnd : new Uint32Array(0),
     words,
     wordEnd,
     numbers,
-    idTable: idTableOf(layout, text, textEnd),
+    idTable: idTableOf(layout, texts),
     belowKeys,
     below,
     bucketTotals,
@@ -497,12 +584,13 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     layout.childList,
     layout.rootIds,
     layout.orgs,
-    textEnd,
+    textAt,
+    textLength,
     type,
     gpsState,
     flags,
     extras,
-    extraEnd,
+    packed.extraEnd,
     words,
     wordEnd,
     numbers,
@@ -515,12 +603,16 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
 }
 
 /**
- * Reads a tree answer's "data" strictly, puts it in the fixed order and packs it; undefined when it
- * is no list or a node does not read (nothing of it is used).
+ * Reads a tree answer's "data" strictly, puts it in the fixed order and packs it (`devices`: with
+ * the devices and channels); undefined when it is no list or a node does not read (nothing of it is
+ * used).
  */
-export function treePacker(keys: () => Promise<PinyinOf> = loadPinyinKey): AnswerPacker<TreePack> {
+export function treePacker(
+  keys: () => Promise<PinyinOf> = loadPinyinKey,
+  { devices = true }: { devices?: boolean } = {},
+): AnswerPacker<TreePack> {
   return {
-    name: TREE_PACKER_NAME,
+    name: TREE_PACKER_NAME[`${devices}`],
     async pack(data: unknown, _params: JsonMap) {
       if (!Array.isArray(data)) return undefined;
       const keyOf = await keys();
@@ -530,13 +622,16 @@ export function treePacker(keys: () => Promise<PinyinOf> = loadPinyinKey): Answe
       } catch {
         return undefined;
       }
-      return packTree(sortAllCarList(nodes, keyOf));
+      return packTree(sortAllCarList(nodes, keyOf), { devices });
     },
     recall: () => undefined,
   };
 }
 
-/** A node of a tree taken over from its pack; devices and channels are decoded on first read. */
+/**
+ * A node of a tree taken over from its pack; devices and channels are decoded on first read, and
+ * read from a pack without them they throw (`TreeDevicesError`): never an empty list.
+ */
 class TreeNodeRecord implements SmartCarModel {
   // A record is its pack and its slot: every field is read from the columns when asked, and
   // 50,000 of them are made at once.
@@ -547,6 +642,11 @@ class TreeNodeRecord implements SmartCarModel {
   /** The record's slot when it is one of `pack`'s. */
   static slotIn(node: SmartCarModel, pack: TreePack | undefined): number | undefined {
     return node instanceof TreeNodeRecord && node.#pack === pack ? node.#slot : undefined;
+  }
+
+  /** Whether a record of a pack has a camera channel; undefined for any other node. */
+  static cameraOf(node: SmartCarModel): boolean | undefined {
+    return node instanceof TreeNodeRecord ? (node.#pack.flags[node.#slot] & HAS_CAMERA) !== 0 : undefined;
   }
 
   constructor(pack: TreePack, i: number) {
@@ -565,7 +665,9 @@ class TreeNodeRecord implements SmartCarModel {
     return this.text(1);
   }
   get parentId(): string {
-    return this.text(2);
+    const p = this.#pack.parent[this.#slot];
+    if (p === ROOT_SLOT) return ROOT_NODE_ID;
+    return p === NO_SLOT ? this.text(2) : textOf(this.#pack, p * F);
   }
   get plateNumber(): string {
     return this.text(3);
@@ -598,13 +700,16 @@ class TreeNodeRecord implements SmartCarModel {
   private nested(): [CarChannelListModel | undefined, VehicleDeviceListModel[]] {
     if (this.#nested) return this.#nested;
     const pack = this.#pack;
+    if (!pack.devicesHeld)
+      throw new TreeDevicesError(`the tree was laid out without devices (vehicle ${this.guid})`);
     const i = this.#slot;
     const from = i === 0 ? 0 : pack.extraEnd[i - 1];
     const to = pack.extraEnd[i];
     if (from === to) this.#nested = [undefined, []];
     else {
-      // Our own packing of values already read strictly: their shapes are known.
-      const r = new ExtraReader(pack, from);
+      // Our own packing of values already read strictly: their shapes are known, and a code that
+      // does not read (past its node's end, a word or number the tables lack) throws.
+      const r = new ExtraReader(pack, from, to);
       const tag = r.varint();
       let vo: CarChannelListModel | undefined;
       if (tag > 0) {
@@ -616,6 +721,7 @@ class TreeNodeRecord implements SmartCarModel {
       const devices: VehicleDeviceListModel[] = [];
       for (let d = r.varint(); d > 0; d--)
         devices.push(Object.fromEntries(DEVICE_FIELDS.map((k) => [k, r.value()])) as VehicleDeviceListModel);
+      r.end();
       this.#nested = [vo, devices];
     }
     return this.#nested;
@@ -629,8 +735,8 @@ class TreeNodeRecord implements SmartCarModel {
     return this.nested()[1];
   }
 
-  /** What a copy or a log sees: the plain record. */
-  toJSON(): SmartCarModel {
+  /** What a copy or a log sees: the plain record (without devices and channels when none are held). */
+  toJSON(): Omit<SmartCarModel, 'carVideoChannelVo' | 'deviceList'> & Partial<SmartCarModel> {
     return {
       guid: this.guid,
       carRanksName: this.carRanksName,
@@ -644,30 +750,28 @@ class TreeNodeRecord implements SmartCarModel {
       deviceFlag: this.deviceFlag,
       isPersonal: this.isPersonal,
       hasDevice: this.hasDevice,
-      carVideoChannelVo: this.carVideoChannelVo,
-      deviceList: this.deviceList,
+      ...(this.#pack.devicesHeld
+        ? { carVideoChannelVo: this.carVideoChannelVo, deviceList: this.deviceList }
+        : {}),
     };
   }
 }
 
-/** The text at place `at` (node * 8 + field) of a pack. */
-function textOf(pack: TreePack, at: number): string {
-  const to = pack.textEnd[at];
-  const from = at === 0 ? 0 : pack.textEnd[at - 1];
-  return from === to ? '' : pack.text.slice(from, to);
+/** Whether a vehicle has a camera channel (a tree's record reads its flag, never its channels). */
+export function hasCamera(car: SmartCarModel): boolean {
+  return TreeNodeRecord.cameraOf(car) ?? (car.carVideoChannelVo?.channelList.length ?? 0) > 0;
 }
 
 /** The first slot with the id in a pack's table; undefined for none. */
 function slotInTable(pack: TreePack, id: string): number | undefined {
-  const { idTable, text, textEnd } = pack;
+  const { idTable, text } = pack;
   const mask = idTable.length - 1;
   const length = id.length;
   // Bounded: the table is at least half empty.
   for (let h = textHash(id, 0, length) & mask; idTable[h] !== 0; h = (h + 1) & mask) {
     const slot = idTable[h] - 1;
-    const to = textEnd[slot * F];
-    const from = slot === 0 ? 0 : textEnd[slot * F - 1];
-    if (to - from !== length) continue;
+    if (lengthAt(pack, slot * F) !== length) continue;
+    const from = pack.textAt[slot];
     let i = 0;
     while (i < length && text.charCodeAt(from + i) === id.charCodeAt(i)) i++;
     if (i === length) return slot;
