@@ -92,7 +92,8 @@ describe('a tree taken over from its pack', () => {
     node({ guid: '', type: 7 }),
     // A name past what a byte of length holds, a kind and a state past a byte's values.
     org('long', '长'.repeat(300), 'o', { type: 300, carGpsState: -200 }),
-    car('c5', '浙A00005', 'long', { carGpsState: 2 ** 31 - 1 }),
+    car('c5', '浙A00005', 'long', { carGpsState: 2 ** 31 - 1, plateColorCode: 'a', plateColorValue: 'bc' }),
+    car('c6', '浙A00006', 'long', { plateColorCode: 'ab', plateColorValue: 'c' }),
   ];
 
   it('reads every field of every node as the record it was made from', () => {

@@ -24,17 +24,12 @@ export const ROOT_SLOT = -1;
 /** The parent slot of a node whose parent is in no node of the list (it hangs nowhere). */
 export const NO_SLOT = -2;
 
-const TEXT_FIELDS = [
-  'guid',
-  'carRanksName',
-  'parentId',
-  'plateNumber',
-  'plateColorCode',
-  'plateColorValue',
-  'carNumber',
-  'deviceFlag',
-] as const;
+/** The fields kept as text of each node's own. */
+const TEXT_FIELDS = ['guid', 'carRanksName', 'parentId', 'plateNumber', 'carNumber'] as const;
 const F = TEXT_FIELDS.length;
+/** The fields whose values most nodes share, kept once a distinct set of them (`TreePack.shared`). */
+const SHARED_FIELDS = ['plateColorCode', 'plateColorValue', 'deviceFlag'] as const;
+const S = SHARED_FIELDS.length;
 
 const DEVICE_FIELDS = [
   'stockType',
@@ -105,14 +100,17 @@ interface Layout {
 /** The tree as it crosses from the worker: the layout, its texts in one string, the nested parts as codes. */
 export interface TreePack extends Layout {
   /**
-   * Every text field of every node one after another, from `textAt[i]`, field f `textLength[i * 8 + f]`
-   * long (255: the length is in `longText`, by that place). A parent id is kept only for a node whose
-   * parent is in no node (the others read the parent's id, or the root's).
+   * The `TEXT_FIELDS` of every node one after another, from `textAt[i]`, field f `textLength[i * 5 +
+   * f]` long (255: the length is in `longText`, by that place). A parent id is kept only for a node
+   * whose parent is in no node (the others read the parent's id, or the root's).
    */
   text: string;
   textAt: Uint32Array;
   textLength: Uint8Array;
   longText: Map<number, number>;
+  /** The distinct values of `SHARED_FIELDS` together, 3 texts a set; node i's set is `sharedOf[i]`. */
+  shared: string[];
+  sharedOf: Uint16Array | Uint32Array;
   /** Narrowed to bytes when every value fits. */
   type: Int8Array | Int32Array;
   gpsState: Int8Array | Int32Array;
@@ -268,17 +266,19 @@ function textOf(t: Texts, at: number): string {
   return t.text.slice(from, from + length);
 }
 
-/** The open-addressing table of the first slot of each id, by `textHash`. */
+/**
+ * The open-addressing table of the first slot of each id, by `textHash`: half again as many places
+ * as ids (a third of it empty: a probe ends within a few places, and a table of twice the ids was
+ * 2 MB at 200,000 nodes).
+ */
 function idTableOf(layout: Layout, t: Texts): Int32Array {
-  let size = 16;
-  while (size < layout.count * 2) size *= 2;
-  const table = new Int32Array(size);
-  const mask = size - 1;
+  const table = new Int32Array(Math.max(16, Math.ceil(layout.count * 1.5)));
+  const size = table.length;
   for (let i = 0; i < layout.count; i++) {
     if (layout.canon[i] !== i) continue;
     const from = t.textAt[i];
-    let h = textHash(t.text, from, from + lengthAt(t, i * F)) & mask;
-    while (table[h] !== 0) h = (h + 1) & mask;
+    let h = textHash(t.text, from, from + lengthAt(t, i * F)) % size;
+    while (table[h] !== 0) h = h + 1 === size ? 0 : h + 1;
     table[h] = i + 1;
   }
   return table;
@@ -508,6 +508,9 @@ export function packTree(
       longText.set(at, text.length);
     }
   };
+  const shared: string[] = [];
+  const sharedSets = new Map<string, number>();
+  const sharedCodes = new Uint32Array(count);
   const gps = new Int32Array(count);
   const flags = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
@@ -521,10 +524,16 @@ export function packTree(
     add(at + 1, n.carRanksName);
     if (layout.parent[i] === NO_SLOT) add(at + 2, n.parentId);
     add(at + 3, n.plateNumber);
-    add(at + 4, n.plateColorCode);
-    add(at + 5, n.plateColorValue);
-    add(at + 6, n.carNumber);
-    add(at + 7, n.deviceFlag);
+    add(at + 4, n.carNumber);
+    // Each text after its length: no two sets share a key.
+    const set = `${n.plateColorCode.length}:${n.plateColorCode}${n.plateColorValue.length}:${n.plateColorValue}${n.deviceFlag}`;
+    let code = sharedSets.get(set);
+    if (code === undefined) {
+      code = sharedSets.size;
+      sharedSets.set(set, code);
+      shared.push(n.plateColorCode, n.plateColorValue, n.deviceFlag);
+    }
+    sharedCodes[i] = code;
     gps[i] = n.carGpsState;
     const vo = n.carVideoChannelVo;
     flags[i] =
@@ -556,9 +565,12 @@ export function packTree(
   const { extras, words, wordEnd, numbers } = codes.tables();
   const type = narrowed(types);
   const gpsState = narrowed(gps);
+  const sharedOf = shared.length / S <= 0x10000 ? Uint16Array.from(sharedCodes) : sharedCodes;
   const packed: TreePack = {
     ...layout,
     ...texts,
+    shared,
+    sharedOf,
     type,
     gpsState,
     flags,
@@ -586,6 +598,7 @@ export function packTree(
     layout.orgs,
     textAt,
     textLength,
+    sharedOf,
     type,
     gpsState,
     flags,
@@ -633,29 +646,41 @@ export function treePacker(
  * read from a pack without them they throw (`TreeDevicesError`): never an empty list.
  */
 class TreeNodeRecord implements SmartCarModel {
-  // A record is its pack and its slot: every field is read from the columns when asked, and
-  // 50,000 of them are made at once.
-  readonly #pack: TreePack;
+  // A record is its slot: every field is read from the columns when asked, and 200,000 of them are
+  // made at once; the pack and the decoded devices are its class's (`recordsOf`), not a field apiece.
+  declare private readonly pack: TreePack;
+  declare private readonly decoded: Map<number, [CarChannelListModel | undefined, VehicleDeviceListModel[]]>;
   readonly #slot: number;
-  #nested: [CarChannelListModel | undefined, VehicleDeviceListModel[]] | undefined;
+
+  /** The records of a pack, in order. */
+  static recordsOf(pack: TreePack): SmartCarModel[] {
+    class OfPack extends TreeNodeRecord {}
+    Object.defineProperties(OfPack.prototype, { pack: { value: pack }, decoded: { value: new Map() } });
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let i = 0; i < pack.count; i++) nodes[i] = new OfPack(i);
+    return nodes;
+  }
 
   /** The record's slot when it is one of `pack`'s. */
   static slotIn(node: SmartCarModel, pack: TreePack | undefined): number | undefined {
-    return node instanceof TreeNodeRecord && node.#pack === pack ? node.#slot : undefined;
+    return node instanceof TreeNodeRecord && node.pack === pack ? node.#slot : undefined;
   }
 
   /** Whether a record of a pack has a camera channel; undefined for any other node. */
   static cameraOf(node: SmartCarModel): boolean | undefined {
-    return node instanceof TreeNodeRecord ? (node.#pack.flags[node.#slot] & HAS_CAMERA) !== 0 : undefined;
+    return node instanceof TreeNodeRecord ? (node.pack.flags[node.#slot] & HAS_CAMERA) !== 0 : undefined;
   }
 
-  constructor(pack: TreePack, i: number) {
-    this.#pack = pack;
-    this.#slot = i;
+  private constructor(slot: number) {
+    this.#slot = slot;
   }
 
   private text(f: number): string {
-    return textOf(this.#pack, this.#slot * F + f);
+    return textOf(this.pack, this.#slot * F + f);
+  }
+
+  private shared(f: number): string {
+    return this.pack.shared[this.pack.sharedOf[this.#slot] * S + f];
   }
 
   get guid(): string {
@@ -665,48 +690,49 @@ class TreeNodeRecord implements SmartCarModel {
     return this.text(1);
   }
   get parentId(): string {
-    const p = this.#pack.parent[this.#slot];
+    const p = this.pack.parent[this.#slot];
     if (p === ROOT_SLOT) return ROOT_NODE_ID;
-    return p === NO_SLOT ? this.text(2) : textOf(this.#pack, p * F);
+    return p === NO_SLOT ? this.text(2) : textOf(this.pack, p * F);
   }
   get plateNumber(): string {
     return this.text(3);
   }
   get plateColorCode(): string {
-    return this.text(4);
+    return this.shared(0);
   }
   get plateColorValue(): string {
-    return this.text(5);
+    return this.shared(1);
   }
   get carNumber(): string {
-    return this.text(6);
+    return this.text(4);
   }
   get deviceFlag(): string {
-    return this.text(7);
+    return this.shared(2);
   }
   get type(): number {
-    return this.#pack.type[this.#slot];
+    return this.pack.type[this.#slot];
   }
   get carGpsState(): number {
-    return this.#pack.gpsState[this.#slot];
+    return this.pack.gpsState[this.#slot];
   }
   get isPersonal(): boolean {
-    return (this.#pack.flags[this.#slot] & PERSONAL) !== 0;
+    return (this.pack.flags[this.#slot] & PERSONAL) !== 0;
   }
   get hasDevice(): boolean {
-    return (this.#pack.flags[this.#slot] & HAS_DEVICE) !== 0;
+    return (this.pack.flags[this.#slot] & HAS_DEVICE) !== 0;
   }
 
   private nested(): [CarChannelListModel | undefined, VehicleDeviceListModel[]] {
-    if (this.#nested) return this.#nested;
-    const pack = this.#pack;
+    const i = this.#slot;
+    const known = this.decoded.get(i);
+    if (known) return known;
+    const pack = this.pack;
     if (!pack.devicesHeld)
       throw new TreeDevicesError(`the tree was laid out without devices (vehicle ${this.guid})`);
-    const i = this.#slot;
     const from = i === 0 ? 0 : pack.extraEnd[i - 1];
     const to = pack.extraEnd[i];
-    if (from === to) this.#nested = [undefined, []];
-    else {
+    let nested: [CarChannelListModel | undefined, VehicleDeviceListModel[]] = [undefined, []];
+    if (from !== to) {
       // Our own packing of values already read strictly: their shapes are known, and a code that
       // does not read (past its node's end, a word or number the tables lack) throws.
       const r = new ExtraReader(pack, from, to);
@@ -722,9 +748,10 @@ class TreeNodeRecord implements SmartCarModel {
       for (let d = r.varint(); d > 0; d--)
         devices.push(Object.fromEntries(DEVICE_FIELDS.map((k) => [k, r.value()])) as VehicleDeviceListModel);
       r.end();
-      this.#nested = [vo, devices];
+      nested = [vo, devices];
     }
-    return this.#nested;
+    this.decoded.set(i, nested);
+    return nested;
   }
 
   get carVideoChannelVo(): CarChannelListModel | undefined {
@@ -750,7 +777,7 @@ class TreeNodeRecord implements SmartCarModel {
       deviceFlag: this.deviceFlag,
       isPersonal: this.isPersonal,
       hasDevice: this.hasDevice,
-      ...(this.#pack.devicesHeld
+      ...(this.pack.devicesHeld
         ? { carVideoChannelVo: this.carVideoChannelVo, deviceList: this.deviceList }
         : {}),
     };
@@ -765,10 +792,10 @@ export function hasCamera(car: SmartCarModel): boolean {
 /** The first slot with the id in a pack's table; undefined for none. */
 function slotInTable(pack: TreePack, id: string): number | undefined {
   const { idTable, text } = pack;
-  const mask = idTable.length - 1;
+  const size = idTable.length;
   const length = id.length;
-  // Bounded: the table is at least half empty.
-  for (let h = textHash(id, 0, length) & mask; idTable[h] !== 0; h = (h + 1) & mask) {
+  // Bounded: a third of the table is empty.
+  for (let h = textHash(id, 0, length) % size; idTable[h] !== 0; h = h + 1 === size ? 0 : h + 1) {
     const slot = idTable[h] - 1;
     if (lengthAt(pack, slot * F) !== length) continue;
     const from = pack.textAt[slot];
@@ -839,9 +866,7 @@ export class LiveTree {
 
   /** The tree of a pack: its records made now, in order. */
   static fromPack(pack: TreePack): LiveTree {
-    const nodes: SmartCarModel[] = new Array(pack.count);
-    for (let i = 0; i < pack.count; i++) nodes[i] = new TreeNodeRecord(pack, i);
-    return new LiveTree(nodes, pack, undefined, pack);
+    return new LiveTree(TreeNodeRecord.recordsOf(pack), pack, undefined, pack);
   }
 
   /** The tree of a list: the one it was taken over with, or one laid out now. */
