@@ -61,7 +61,7 @@ describe('a tree taken over from its pack', () => {
   };
   const nodes = [
     org('o', '杭州车队'),
-    org('p', '个人', '0', { isPersonal: true }),
+    org('个p', '个人', '0', { isPersonal: true }),
     car('c1', '浙A00001', 'o', {
       carGpsState: 3,
       deviceFlag: '1',

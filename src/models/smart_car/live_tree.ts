@@ -3,10 +3,12 @@
 // worker that reads the tree's answer lays it out whole (`treePacker`: read strictly, ordered,
 // packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
 // the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
-// node's record when it takes the tree over; a record cuts its texts out of the pack's one string
-// when read, and decodes what only a few screens read (its devices and camera channels, kept as
-// short codes over one table of the values vehicles share) on first read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
-// way on the page (`LiveTree.of`).
+// node's record when it takes the tree over (a record is its slot); it cuts its texts out of the
+// pack's two strings when read, and decodes what only a few screens read (its devices and camera
+// channels, kept as short codes over one table of the values vehicles share) on first read. The
+// pickers' tree leaves the devices and channels out (its rows read a camera flag; a picked
+// vehicle's record is asked for anew). A list the page holds itself (the supervising body's tree,
+// made here) is laid out the same way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
@@ -24,9 +26,12 @@ export const ROOT_SLOT = -1;
 /** The parent slot of a node whose parent is in no node of the list (it hangs nowhere). */
 export const NO_SLOT = -2;
 
-/** The fields kept as text of each node's own. */
-const TEXT_FIELDS = ['guid', 'carRanksName', 'parentId', 'plateNumber', 'carNumber'] as const;
+/** The fields kept as text of each node's own: the first `I` in the ids' text, the others in the names'. */
+const TEXT_FIELDS = ['guid', 'parentId', 'carRanksName', 'plateNumber', 'carNumber'] as const;
 const F = TEXT_FIELDS.length;
+const I = 2;
+/** The nodes a start of each text is kept for (`TreePack.textAt`). */
+const BLOCK = 8;
 /** The fields whose values most nodes share, kept once a distinct set of them (`TreePack.shared`). */
 const SHARED_FIELDS = ['plateColorCode', 'plateColorValue', 'deviceFlag'] as const;
 const S = SHARED_FIELDS.length;
@@ -97,13 +102,16 @@ interface Layout {
   idsUnique: boolean;
 }
 
-/** The tree as it crosses from the worker: the layout, its texts in one string, the nested parts as codes. */
+/** The tree as it crosses from the worker: the layout, its texts in two strings, the nested parts as codes. */
 export interface TreePack extends Layout {
   /**
-   * The `TEXT_FIELDS` of every node one after another, from `textAt[i]`, field f `textLength[i * 5 +
-   * f]` long (255: the length is in `longText`, by that place). A parent id is kept only for a node
-   * whose parent is in no node (the others read the parent's id, or the root's).
+   * The `TEXT_FIELDS` of every node one after another, the ids in `ids` and the others in `text`
+   * (ids are mostly Latin-1: a text of them alone takes a byte a character), field f of node i
+   * `textLength[i * 5 + f]` long (255: the length is in `longText`, by that place); where the texts
+   * of every `BLOCK`th node start, `textAt` (the ids', then the others'). A parent id is kept only
+   * for a node whose parent is in no node (the others read the parent's id, or the root's).
    */
+  ids: string;
   text: string;
   textAt: Uint32Array;
   textLength: Uint8Array;
@@ -242,28 +250,33 @@ function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
 }
 
 /** The texts of a pack (see `TreePack.text`). */
-type Texts = Pick<TreePack, 'text' | 'textAt' | 'textLength' | 'longText'>;
+type Texts = Pick<TreePack, 'ids' | 'text' | 'textAt' | 'textLength' | 'longText'>;
 
-/** The length of the text at place `at` (node * 8 + field). */
+/** The length of the text at place `at` (node * 5 + field). */
 function lengthAt(t: Texts, at: number): number {
   const n = t.textLength[at];
   return n === LONG ? (t.longText.get(at) ?? 0) : n;
 }
 
-/** Where the text at place `at` starts in `t.text`. */
+/** Where the text at place `at` starts in its text (`ids` or `text`). */
 function startOf(t: Texts, at: number): number {
-  const first = at - (at % F);
-  let from = t.textAt[first / F];
-  for (let p = first; p < at; p++) from += lengthAt(t, p);
+  const i = Math.floor(at / F);
+  const f = at - i * F;
+  const lo = f < I ? 0 : I;
+  const hi = f < I ? I : F;
+  const block = Math.floor(i / BLOCK);
+  let from = t.textAt[block * 2 + (f < I ? 0 : 1)];
+  for (let j = block * BLOCK; j < i; j++) for (let g = lo; g < hi; g++) from += lengthAt(t, j * F + g);
+  for (let g = lo; g < f; g++) from += lengthAt(t, i * F + g);
   return from;
 }
 
-/** The text at place `at` (node * 8 + field) of a pack. */
+/** The text at place `at` (node * 5 + field) of a pack. */
 function textOf(t: Texts, at: number): string {
   const length = lengthAt(t, at);
   if (length === 0) return '';
   const from = startOf(t, at);
-  return t.text.slice(from, from + length);
+  return (at % F < I ? t.ids : t.text).slice(from, from + length);
 }
 
 /**
@@ -276,8 +289,8 @@ function idTableOf(layout: Layout, t: Texts): Int32Array {
   const size = table.length;
   for (let i = 0; i < layout.count; i++) {
     if (layout.canon[i] !== i) continue;
-    const from = t.textAt[i];
-    let h = textHash(t.text, from, from + lengthAt(t, i * F)) % size;
+    const from = startOf(t, i * F);
+    let h = textHash(t.ids, from, from + lengthAt(t, i * F)) % size;
     while (table[h] !== 0) h = h + 1 === size ? 0 : h + 1;
     table[h] = i + 1;
   }
@@ -491,17 +504,24 @@ export function packTree(
     (i) => nodes[i].guid,
     (i) => nodes[i].parentId,
   );
-  // One string of every text: a table of 100,000 strings costs the page more to receive than the
+  // Two strings of every text: a table of 100,000 strings costs the page more to receive than the
   // texts it reads of the rows it draws cost to cut out.
+  const idParts: string[] = [];
   const textParts: string[] = [];
-  const textAt = new Uint32Array(count);
+  const textAt = new Uint32Array(Math.ceil(count / BLOCK) * 2);
   const textLength = new Uint8Array(count * F);
   const longText = new Map<number, number>();
+  let idEnd = 0;
   let textEnd = 0;
   const add = (at: number, text: string): void => {
     if (text === '') return;
-    textParts.push(text);
-    textEnd += text.length;
+    if (at % F < I) {
+      idParts.push(text);
+      idEnd += text.length;
+    } else {
+      textParts.push(text);
+      textEnd += text.length;
+    }
     if (text.length < LONG) textLength[at] = text.length;
     else {
       textLength[at] = LONG;
@@ -519,10 +539,13 @@ export function packTree(
     const n = nodes[i];
     // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
     const at = i * F;
-    textAt[i] = textEnd;
+    if (i % BLOCK === 0) {
+      textAt[(i / BLOCK) * 2] = idEnd;
+      textAt[(i / BLOCK) * 2 + 1] = textEnd;
+    }
     add(at, n.guid);
-    add(at + 1, n.carRanksName);
-    if (layout.parent[i] === NO_SLOT) add(at + 2, n.parentId);
+    if (layout.parent[i] === NO_SLOT) add(at + 1, n.parentId);
+    add(at + 2, n.carRanksName);
     add(at + 3, n.plateNumber);
     add(at + 4, n.carNumber);
     // Each text after its length: no two sets share a key.
@@ -554,7 +577,7 @@ export function packTree(
     }
     extraEnd[i] = codes.length;
   }
-  const texts: Texts = { text: textParts.join(''), textAt, textLength, longText };
+  const texts: Texts = { ids: idParts.join(''), text: textParts.join(''), textAt, textLength, longText };
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
   const laidOut = new LiveTree(nodes, layout);
   const { belowKeys, below } = compactCounts(
@@ -687,12 +710,12 @@ class TreeNodeRecord implements SmartCarModel {
     return this.text(0);
   }
   get carRanksName(): string {
-    return this.text(1);
+    return this.text(2);
   }
   get parentId(): string {
     const p = this.pack.parent[this.#slot];
     if (p === ROOT_SLOT) return ROOT_NODE_ID;
-    return p === NO_SLOT ? this.text(2) : textOf(this.pack, p * F);
+    return p === NO_SLOT ? this.text(1) : textOf(this.pack, p * F);
   }
   get plateNumber(): string {
     return this.text(3);
@@ -791,16 +814,16 @@ export function hasCamera(car: SmartCarModel): boolean {
 
 /** The first slot with the id in a pack's table; undefined for none. */
 function slotInTable(pack: TreePack, id: string): number | undefined {
-  const { idTable, text } = pack;
+  const { idTable, ids } = pack;
   const size = idTable.length;
   const length = id.length;
   // Bounded: a third of the table is empty.
   for (let h = textHash(id, 0, length) % size; idTable[h] !== 0; h = h + 1 === size ? 0 : h + 1) {
     const slot = idTable[h] - 1;
     if (lengthAt(pack, slot * F) !== length) continue;
-    const from = pack.textAt[slot];
+    const from = startOf(pack, slot * F);
     let i = 0;
-    while (i < length && text.charCodeAt(from + i) === id.charCodeAt(i)) i++;
+    while (i < length && ids.charCodeAt(from + i) === id.charCodeAt(i)) i++;
     if (i === length) return slot;
   }
   return undefined;
