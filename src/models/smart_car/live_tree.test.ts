@@ -135,6 +135,16 @@ describe('a tree taken over from its pack', () => {
     expect(() => [spoilt[3].carVideoChannelVo, spoilt[3].deviceList]).toThrow(TreeDevicesError);
   });
 
+  it.each([300, 70_000])('reads back the plate colours of %i vehicles each of its own', (n) => {
+    const many = Array.from({ length: n }, (_, i) =>
+      car(`v${i}`, `浙A${i}`, '0', { plateColorCode: `${i}`, plateColorValue: i % 2 ? '黄色' : '' }),
+    );
+    const back = taken(many);
+    expect(back.map((c) => [c.plateColorCode, c.plateColorValue, c.deviceFlag])).toEqual(
+      many.map((c) => [c.plateColorCode, c.plateColorValue, c.deviceFlag]),
+    );
+  });
+
   it('makes a plain record for a copy or a log', () => {
     const [, , c1] = taken(nodes);
     expect(JSON.parse(JSON.stringify(c1))).toEqual(JSON.parse(JSON.stringify(nodes[2])));

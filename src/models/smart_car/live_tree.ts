@@ -118,7 +118,7 @@ export interface TreePack extends Layout {
   longText: Map<number, number>;
   /** The distinct values of `SHARED_FIELDS` together, 3 texts a set; node i's set is `sharedOf[i]`. */
   shared: string[];
-  sharedOf: Uint16Array | Uint32Array;
+  sharedOf: Uint8Array | Uint16Array | Uint32Array;
   /** Narrowed to bytes when every value fits. */
   type: Int8Array | Int32Array;
   gpsState: Int8Array | Int32Array;
@@ -588,7 +588,13 @@ export function packTree(
   const { extras, words, wordEnd, numbers } = codes.tables();
   const type = narrowed(types);
   const gpsState = narrowed(gps);
-  const sharedOf = shared.length / S <= 0x10000 ? Uint16Array.from(sharedCodes) : sharedCodes;
+  const sets = shared.length / S;
+  const sharedOf =
+    sets <= 0x100
+      ? Uint8Array.from(sharedCodes)
+      : sets <= 0x10000
+        ? Uint16Array.from(sharedCodes)
+        : sharedCodes;
   const packed: TreePack = {
     ...layout,
     ...texts,
