@@ -1010,8 +1010,6 @@ export class TreeFilter {
   private readonly descendantsMemo = new Map<number, Int32Array>();
   private readonly countMemo = new Map<string, number>();
   private firstPassing: Int32Array | undefined;
-  private visitedStamp: Int32Array | undefined;
-  private walks = 0;
   private passingIdCount: number | undefined;
 
   constructor(
@@ -1084,12 +1082,9 @@ export class TreeFilter {
   walkBelow(key: number, visit: (slot: number) => boolean): void {
     const { tree, passes } = this;
     if (tree.childrenOf(key).length === 0) return;
-    // Keys are -1 (the root) to count - 1, shifted by one; a key is visited in this walk when its
-    // stamp is this walk's (one array for every walk: a walk from a vehicle allocates nothing).
-    this.visitedStamp ??= new Int32Array(tree.count + 1);
-    const visited = this.visitedStamp;
-    const walk = ++this.walks;
-    visited[key + 1] = walk;
+    // The keys walked into: the organisations' (a few thousand at a province's scale, where a
+    // stamp by key was 0.8 MB).
+    const visited = new Set<number>([key]);
     // An explicit stack of child lists: deep trees do not exhaust the call stack.
     const lists: Int32Array[] = [tree.childrenOf(key)];
     const at: number[] = [0];
@@ -1106,8 +1101,8 @@ export class TreeFilter {
       const own = tree.keyOf(slot);
       if (own === key) continue;
       if (!visit(slot)) continue;
-      if (tree.kind[slot] === KIND_ORG && visited[own + 1] !== walk) {
-        visited[own + 1] = walk;
+      if (tree.kind[slot] === KIND_ORG && !visited.has(own)) {
+        visited.add(own);
         lists.push(tree.childrenOf(own));
         at.push(0);
       }
