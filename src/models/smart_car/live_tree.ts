@@ -31,7 +31,7 @@ const TEXT_FIELDS = ['guid', 'parentId', 'carRanksName', 'plateNumber', 'carNumb
 const F = TEXT_FIELDS.length;
 const I = 2;
 /** The nodes a start of each text is kept for (`TreePack.textAt`). */
-const BLOCK = 8;
+const BLOCK = 4;
 /** The fields whose values most nodes share, kept once a distinct set of them (`TreePack.shared`). */
 const SHARED_FIELDS = ['plateColorCode', 'plateColorValue', 'deviceFlag'] as const;
 const S = SHARED_FIELDS.length;
