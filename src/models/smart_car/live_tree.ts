@@ -91,8 +91,12 @@ interface Layout {
   parent: Int32Array;
   /** The first slot with the node's own id. */
   canon: Int32Array;
-  /** Children by key: those of key k from `childList[childStart[k + 1]]` to `childList[childStart[k + 2]]`. */
-  childStart: Int32Array;
+  /**
+   * Children by key, of the keys that have any (`parentKeys`, ascending; most nodes are vehicles):
+   * those of `parentKeys[j]` from `childList[childFrom[j]]` to `childList[childFrom[j + 1]]`.
+   */
+  parentKeys: Int32Array;
+  childFrom: Int32Array;
   childList: Int32Array;
   /** The first slots of the ids equal to the root's ("0"). */
   rootIds: Int32Array;
@@ -215,6 +219,16 @@ function layOut(
   const fill = childStart.slice(0, count + 1);
   const childList = new Int32Array(childStart[count + 1]);
   for (let i = 0; i < count; i++) if (parent[i] !== NO_SLOT) childList[fill[parent[i] + 1]++] = i;
+  let parents = 0;
+  for (let k = -1; k < count; k++) if (childStart[k + 2] > childStart[k + 1]) parents++;
+  const parentKeys = new Int32Array(parents);
+  const childFrom = new Int32Array(parents + 1);
+  for (let k = -1, j = 0; k < count; k++)
+    if (childStart[k + 2] > childStart[k + 1]) {
+      parentKeys[j] = k;
+      childFrom[j++] = childStart[k + 1];
+    }
+  childFrom[parents] = childList.length;
   return {
     count,
     kind,
@@ -222,7 +236,8 @@ function layOut(
     bucket,
     parent,
     canon,
-    childStart,
+    parentKeys,
+    childFrom,
     childList,
     rootIds: Int32Array.from(rootIds),
     orgs: Int32Array.from(orgs),
@@ -621,7 +636,8 @@ export function packTree(
     bucket,
     layout.parent,
     layout.canon,
-    layout.childStart,
+    layout.parentKeys,
+    layout.childFrom,
     layout.childList,
     layout.rootIds,
     layout.orgs,
@@ -855,7 +871,8 @@ export class LiveTree {
   readonly orgs: Int32Array;
   /** No two nodes share an id. */
   readonly idsUnique: boolean;
-  private readonly childStart: Int32Array;
+  private readonly parentKeys: Int32Array;
+  private readonly childFrom: Int32Array;
   private readonly childList: Int32Array;
   private readonly rootIds: ReadonlySet<number>;
   private slotById: Map<string, number> | undefined;
@@ -882,7 +899,8 @@ export class LiveTree {
     this.canon = layout.canon;
     this.orgs = layout.orgs;
     this.idsUnique = layout.idsUnique;
-    this.childStart = layout.childStart;
+    this.parentKeys = layout.parentKeys;
+    this.childFrom = layout.childFrom;
     this.childList = layout.childList;
     this.rootIds = new Set(layout.rootIds);
     this.slotById = slotById;
@@ -972,7 +990,16 @@ export class LiveTree {
 
   /** The slots of the key's children, in list order. */
   childrenOf(key: number): Int32Array {
-    return this.childList.subarray(this.childStart[key + 1], this.childStart[key + 2]);
+    const keys = this.parentKeys;
+    let lo = 0;
+    let hi = keys.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (keys[mid] === key) return this.childList.subarray(this.childFrom[mid], this.childFrom[mid + 1]);
+      if (keys[mid] < key) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return NO_SLOTS;
   }
 
   /**
