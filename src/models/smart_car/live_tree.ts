@@ -990,16 +990,32 @@ export class LiveTree {
 
   /** The slots of the key's children, in list order. */
   childrenOf(key: number): Int32Array {
+    const j = this.parentIndexOf(key);
+    return j < 0 ? NO_SLOTS : this.childrenAt(j);
+  }
+
+  /** How many keys have children. */
+  get parentCount(): number {
+    return this.parentKeys.length;
+  }
+
+  /** The place of a key among those with children (0 to `parentCount` - 1); -1 for a key without. */
+  parentIndexOf(key: number): number {
     const keys = this.parentKeys;
     let lo = 0;
     let hi = keys.length - 1;
     while (lo <= hi) {
       const mid = (lo + hi) >> 1;
-      if (keys[mid] === key) return this.childList.subarray(this.childFrom[mid], this.childFrom[mid + 1]);
+      if (keys[mid] === key) return mid;
       if (keys[mid] < key) lo = mid + 1;
       else hi = mid - 1;
     }
-    return NO_SLOTS;
+    return -1;
+  }
+
+  /** The children of the key at place `j` of `parentIndexOf`. */
+  childrenAt(j: number): Int32Array {
+    return this.childList.subarray(this.childFrom[j], this.childFrom[j + 1]);
   }
 
   /**
@@ -1037,6 +1053,8 @@ export class TreeFilter {
   private readonly descendantsMemo = new Map<number, Int32Array>();
   private readonly countMemo = new Map<string, number>();
   private firstPassing: Int32Array | undefined;
+  private visitedStamp: Int32Array | undefined;
+  private walks = 0;
   private passingIdCount: number | undefined;
 
   constructor(
@@ -1108,12 +1126,16 @@ export class TreeFilter {
    */
   walkBelow(key: number, visit: (slot: number) => boolean): void {
     const { tree, passes } = this;
-    if (tree.childrenOf(key).length === 0) return;
-    // The keys walked into: the organisations' (a few thousand at a province's scale, where a
-    // stamp by key was 0.8 MB).
-    const visited = new Set<number>([key]);
+    const start = tree.parentIndexOf(key);
+    if (start < 0) return;
+    // A key with children is visited in this walk when its stamp (by `parentIndexOf`) is this
+    // walk's: one array for every walk, of the keys with children only.
+    this.visitedStamp ??= new Int32Array(tree.parentCount);
+    const visited = this.visitedStamp;
+    const walk = ++this.walks;
+    visited[start] = walk;
     // An explicit stack of child lists: deep trees do not exhaust the call stack.
-    const lists: Int32Array[] = [tree.childrenOf(key)];
+    const lists: Int32Array[] = [tree.childrenAt(start)];
     const at: number[] = [0];
     while (lists.length > 0) {
       const top = lists.length - 1;
@@ -1128,9 +1150,11 @@ export class TreeFilter {
       const own = tree.keyOf(slot);
       if (own === key) continue;
       if (!visit(slot)) continue;
-      if (tree.kind[slot] === KIND_ORG && !visited.has(own)) {
-        visited.add(own);
-        lists.push(tree.childrenOf(own));
+      if (tree.kind[slot] !== KIND_ORG) continue;
+      const j = tree.parentIndexOf(own);
+      if (j >= 0 && visited[j] !== walk) {
+        visited[j] = walk;
+        lists.push(tree.childrenAt(j));
         at.push(0);
       }
     }
