@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { BUCKETS, LiveTree, packTree, ROOT_SLOT, TreeFilter, treePacker } from './live_tree';
+import type { TreePack } from './live_tree';
+import {
+  BUCKETS,
+  hasCamera,
+  LiveTree,
+  packTree,
+  ROOT_SLOT,
+  TreeDevicesError,
+  TreeFilter,
+  treePacker,
+} from './live_tree';
 import { SmartCarModel } from './smart_car_model';
 import { loadPinyinKey } from './tree_order';
 
@@ -51,7 +61,7 @@ describe('a tree taken over from its pack', () => {
   };
   const nodes = [
     org('o', '杭州车队'),
-    org('p', '个人', '0', { isPersonal: true }),
+    org('个p', '个人', '0', { isPersonal: true }),
     car('c1', '浙A00001', 'o', {
       carGpsState: 3,
       deviceFlag: '1',
@@ -80,10 +90,59 @@ describe('a tree taken over from its pack', () => {
     }),
     car('c3', '', ''),
     node({ guid: '', type: 7 }),
+    // A name past what a byte of length holds, a kind and a state past a byte's values.
+    org('long', '长'.repeat(300), 'o', { type: 300, carGpsState: -200 }),
+    car('c5', '浙A00005', 'long', { carGpsState: 2 ** 31 - 1, plateColorCode: 'a', plateColorValue: 'bc' }),
+    car('c6', '浙A00006', 'long', { plateColorCode: 'ab', plateColorValue: 'c' }),
   ];
 
   it('reads every field of every node as the record it was made from', () => {
     expect(taken(nodes).map(plain)).toEqual(nodes.map(plain));
+  });
+
+  it('laid out for the pickers, reads every other field the same and whether each vehicle has a camera', () => {
+    const slim = LiveTree.fromPack(packTree(nodes, { devices: false }).packed).nodes;
+    const others = (n: SmartCarModel) => {
+      const { carVideoChannelVo: _, deviceList: __, ...rest } = plain(n);
+      return rest;
+    };
+    const without = FIELDS.filter((k) => k !== 'carVideoChannelVo' && k !== 'deviceList');
+    expect(slim.map((n) => Object.fromEntries(without.map((k) => [k, n[k]])))).toEqual(nodes.map(others));
+    expect(slim.map(hasCamera)).toEqual(nodes.map(hasCamera));
+    expect(slim.map(hasCamera)).toContain(true);
+    // A read of what it does not hold fails: it never answers "no devices".
+    expect(() => slim[2].deviceList).toThrow(TreeDevicesError);
+    expect(() => slim[5].carVideoChannelVo).toThrow(TreeDevicesError);
+    expect(JSON.parse(JSON.stringify(slim[2]))).not.toHaveProperty('deviceList');
+    expect(LiveTree.of(slim).serviceNames()).toEqual(['岚途物联', '星驰车联']);
+  });
+
+  it.each([
+    ['its codes cut short', (p: TreePack) => ({ ...p, extras: p.extras.slice(0, p.extraEnd[2] - 1) })],
+    ['a text the tables lack', (p: TreePack) => ({ ...p, wordEnd: p.wordEnd.slice(0, 1) })],
+    ['a number the tables lack', (p: TreePack) => ({ ...p, numbers: new Float64Array(0) })],
+    [
+      'a node’s codes running into the next’s',
+      (p: TreePack) => {
+        const extraEnd = p.extraEnd.slice();
+        extraEnd[2] += 3;
+        return { ...p, extraEnd };
+      },
+    ],
+  ])('fails a device read of a pack with %s', (_, spoil) => {
+    const spoilt = LiveTree.fromPack(spoil(packTree(nodes).packed)).nodes;
+    // Bounded: the read ends, as a failure, never as an empty list.
+    expect(() => [spoilt[3].carVideoChannelVo, spoilt[3].deviceList]).toThrow(TreeDevicesError);
+  });
+
+  it.each([300, 70_000])('reads back the plate colours of %i vehicles each of its own', (n) => {
+    const many = Array.from({ length: n }, (_, i) =>
+      car(`v${i}`, `浙A${i}`, '0', { plateColorCode: `${i}`, plateColorValue: i % 2 ? '黄色' : '' }),
+    );
+    const back = taken(many);
+    expect(back.map((c) => [c.plateColorCode, c.plateColorValue, c.deviceFlag])).toEqual(
+      many.map((c) => [c.plateColorCode, c.plateColorValue, c.deviceFlag]),
+    );
   });
 
   it('makes a plain record for a copy or a log', () => {

@@ -3,10 +3,12 @@
 // worker that reads the tree's answer lays it out whole (`treePacker`: read strictly, ordered,
 // packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
 // the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
-// node's record when it takes the tree over; a record cuts its texts out of the pack's one string
-// when read, and decodes what only a few screens read (its devices and camera channels, kept as
-// short codes over one table of the values vehicles share) on first read. A list the page holds itself (the supervising body's tree, made here) is laid out the same
-// way on the page (`LiveTree.of`).
+// node's record when it takes the tree over (a record is its slot); it cuts its texts out of the
+// pack's two strings when read, and decodes what only a few screens read (its devices and camera
+// channels, kept as short codes over one table of the values vehicles share) on first read. The
+// pickers' tree leaves the devices and channels out (its rows read a camera flag; a picked
+// vehicle's record is asked for anew). A list the page holds itself (the supervising body's tree,
+// made here) is laid out the same way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
@@ -24,17 +26,15 @@ export const ROOT_SLOT = -1;
 /** The parent slot of a node whose parent is in no node of the list (it hangs nowhere). */
 export const NO_SLOT = -2;
 
-const TEXT_FIELDS = [
-  'guid',
-  'carRanksName',
-  'parentId',
-  'plateNumber',
-  'plateColorCode',
-  'plateColorValue',
-  'carNumber',
-  'deviceFlag',
-] as const;
+/** The fields kept as text of each node's own: the first `I` in the ids' text, the others in the names'. */
+const TEXT_FIELDS = ['guid', 'parentId', 'carRanksName', 'plateNumber', 'carNumber'] as const;
 const F = TEXT_FIELDS.length;
+const I = 2;
+/** The nodes a start of each text is kept for (`TreePack.textAt`). */
+const BLOCK = 4;
+/** The fields whose values most nodes share, kept once a distinct set of them (`TreePack.shared`). */
+const SHARED_FIELDS = ['plateColorCode', 'plateColorValue', 'deviceFlag'] as const;
+const S = SHARED_FIELDS.length;
 
 const DEVICE_FIELDS = [
   'stockType',
@@ -57,6 +57,10 @@ const DEVICE_FIELDS = [
 
 const PERSONAL = 1;
 const HAS_DEVICE = 2;
+/** Some camera channel. */
+const HAS_CAMERA = 4;
+/** A text length kept in `longText`. */
+const LONG = 255;
 
 /** The kind of a node as the walks test it. */
 const KIND_OTHER = 0;
@@ -87,8 +91,12 @@ interface Layout {
   parent: Int32Array;
   /** The first slot with the node's own id. */
   canon: Int32Array;
-  /** Children by key: those of key k from `childList[childStart[k + 1]]` to `childList[childStart[k + 2]]`. */
-  childStart: Int32Array;
+  /**
+   * Children by key, of the keys that have any (`parentKeys`, ascending; most nodes are vehicles):
+   * those of `parentKeys[j]` from `childList[childFrom[j]]` to `childList[childFrom[j + 1]]`.
+   */
+  parentKeys: Int32Array;
+  childFrom: Int32Array;
   childList: Int32Array;
   /** The first slots of the ids equal to the root's ("0"). */
   rootIds: Int32Array;
@@ -98,14 +106,32 @@ interface Layout {
   idsUnique: boolean;
 }
 
-/** The tree as it crosses from the worker: the layout, its texts in one string, the nested parts as text. */
+/** The tree as it crosses from the worker: the layout, its texts in two strings, the nested parts as codes. */
 export interface TreePack extends Layout {
-  /** Every text field of every node one after another; node i's field f ends at `textEnd[i * 8 + f]`. */
+  /**
+   * The `TEXT_FIELDS` of every node one after another, the ids in `ids` and the others in `text`
+   * (ids are mostly Latin-1: a text of them alone takes a byte a character), field f of node i
+   * `textLength[i * 5 + f]` long (255: the length is in `longText`, by that place); where the texts
+   * of every `BLOCK`th node start, `textAt` (the ids', then the others'). A parent id is kept only
+   * for a node whose parent is in no node (the others read the parent's id, or the root's).
+   */
+  ids: string;
   text: string;
-  textEnd: Uint32Array;
-  type: Int32Array;
-  gpsState: Int32Array;
+  textAt: Uint32Array;
+  textLength: Uint8Array;
+  longText: Map<number, number>;
+  /** The distinct values of `SHARED_FIELDS` together, 3 texts a set; node i's set is `sharedOf[i]`. */
+  shared: string[];
+  sharedOf: Uint8Array | Uint16Array | Uint32Array;
+  /** Narrowed to bytes when every value fits. */
+  type: Int8Array | Int32Array;
+  gpsState: Int8Array | Int32Array;
   flags: Uint8Array;
+  /**
+   * Whether `extras` holds the devices and channels: a tree laid out for the pickers leaves them
+   * out (its rows read only the camera flag; a picked vehicle's record is asked for anew).
+   */
+  devicesHeld: boolean;
   /**
    * Each node's camera channels and devices as codes (`ExtraCodes`): every value a word or a number
    * of the tables below, so a value many vehicles share (a provider, a model, a date) is kept once;
@@ -130,6 +156,11 @@ export interface TreePack extends Layout {
   serviceNames: string[];
 }
 
+/** A node's devices or channels read from a tree laid out without them, or from codes that do not read. */
+export class TreeDevicesError extends Error {
+  override name = 'TreeDevicesError';
+}
+
 /** The distinct non-empty provider names of every device of the nodes, in order of first appearance. */
 function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
   const names = new Set<string>();
@@ -137,7 +168,8 @@ function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
   return [...names];
 }
 
-const TREE_PACKER_NAME = 'liveTree';
+/** The packers' names: the tree with its devices, and the pickers' tree without them. */
+const TREE_PACKER_NAME = { true: 'liveTree', false: 'liveTreeForPickers' } as const;
 
 /** The bucket of a node (a vehicle's counts read it). */
 function bucketOf(node: SmartCarModel, state: number): number {
@@ -187,6 +219,16 @@ function layOut(
   const fill = childStart.slice(0, count + 1);
   const childList = new Int32Array(childStart[count + 1]);
   for (let i = 0; i < count; i++) if (parent[i] !== NO_SLOT) childList[fill[parent[i] + 1]++] = i;
+  let parents = 0;
+  for (let k = -1; k < count; k++) if (childStart[k + 2] > childStart[k + 1]) parents++;
+  const parentKeys = new Int32Array(parents);
+  const childFrom = new Int32Array(parents + 1);
+  for (let k = -1, j = 0; k < count; k++)
+    if (childStart[k + 2] > childStart[k + 1]) {
+      parentKeys[j] = k;
+      childFrom[j++] = childStart[k + 1];
+    }
+  childFrom[parents] = childList.length;
   return {
     count,
     kind,
@@ -194,7 +236,8 @@ function layOut(
     bucket,
     parent,
     canon,
-    childStart,
+    parentKeys,
+    childFrom,
     childList,
     rootIds: Int32Array.from(rootIds),
     orgs: Int32Array.from(orgs),
@@ -221,20 +264,58 @@ function totalsOf(kind: Uint8Array, bucket: Uint8Array): Int32Array {
   return out;
 }
 
-/** The open-addressing table of the first slot of each id, by `textHash`. */
-function idTableOf(layout: Layout, text: string, textEnd: Uint32Array): Int32Array {
-  let size = 16;
-  while (size < layout.count * 2) size *= 2;
-  const table = new Int32Array(size);
-  const mask = size - 1;
+/** The texts of a pack (see `TreePack.text`). */
+type Texts = Pick<TreePack, 'ids' | 'text' | 'textAt' | 'textLength' | 'longText'>;
+
+/** The length of the text at place `at` (node * 5 + field). */
+function lengthAt(t: Texts, at: number): number {
+  const n = t.textLength[at];
+  return n === LONG ? (t.longText.get(at) ?? 0) : n;
+}
+
+/** Where the text at place `at` starts in its text (`ids` or `text`). */
+function startOf(t: Texts, at: number): number {
+  const i = Math.floor(at / F);
+  const f = at - i * F;
+  const lo = f < I ? 0 : I;
+  const hi = f < I ? I : F;
+  const block = Math.floor(i / BLOCK);
+  let from = t.textAt[block * 2 + (f < I ? 0 : 1)];
+  for (let j = block * BLOCK; j < i; j++) for (let g = lo; g < hi; g++) from += lengthAt(t, j * F + g);
+  for (let g = lo; g < f; g++) from += lengthAt(t, i * F + g);
+  return from;
+}
+
+/** The text at place `at` (node * 5 + field) of a pack. */
+function textOf(t: Texts, at: number): string {
+  const length = lengthAt(t, at);
+  if (length === 0) return '';
+  const from = startOf(t, at);
+  return (at % F < I ? t.ids : t.text).slice(from, from + length);
+}
+
+/**
+ * The open-addressing table of the first slot of each id, by `textHash`: half again as many places
+ * as ids (a third of it empty: a probe ends within a few places, and a table of twice the ids was
+ * 2 MB at 200,000 nodes).
+ */
+function idTableOf(layout: Layout, t: Texts): Int32Array {
+  const table = new Int32Array(Math.max(16, Math.ceil(layout.count * 1.5)));
+  const size = table.length;
   for (let i = 0; i < layout.count; i++) {
     if (layout.canon[i] !== i) continue;
-    const from = i === 0 ? 0 : textEnd[i * F - 1];
-    let h = textHash(text, from, textEnd[i * F]) & mask;
-    while (table[h] !== 0) h = (h + 1) & mask;
+    const from = startOf(t, i * F);
+    let h = textHash(t.ids, from, from + lengthAt(t, i * F)) % size;
+    while (table[h] !== 0) h = h + 1 === size ? 0 : h + 1;
     table[h] = i + 1;
   }
   return table;
+}
+
+/** The values in the narrowest of the two columns that holds them all. */
+function narrowed(values: Int32Array): Int8Array | Int32Array {
+  for (const v of values) if (v < -128 || v > 127) return values;
+  return Int8Array.from(values);
 }
 
 /** A device's values in the order of `DEVICE_FIELDS`, each read by its name. */
@@ -347,23 +428,26 @@ function utf8Length(text: string): number {
   return n;
 }
 
-/** Reads the codes of `ExtraCodes` back, from `at`. */
+/** Reads the codes of `ExtraCodes` back, from `at` to `to`; a code that does not read throws. */
 class ExtraReader {
   constructor(
     private readonly pack: TreePack,
     private at: number,
+    private readonly to: number,
   ) {}
 
   varint(): number {
     const { extras } = this.pack;
     let v = 0;
     let scale = 1;
-    for (;;) {
+    // Bounded by the node's end.
+    while (this.at < this.to) {
       const b = extras[this.at++];
       v += (b % 128) * scale;
       if (b < 128) return v;
       scale *= 128;
     }
+    throw new TreeDevicesError('a vehicle’s devices end inside a code');
   }
 
   value(): string | number {
@@ -371,17 +455,31 @@ class ExtraReader {
     const { words, wordEnd, numbers } = this.pack;
     const kind = code % 3;
     const at = (code - kind) / 3;
-    if (kind === 1) return numbers[at];
+    if (kind === 1) {
+      if (at >= numbers.length)
+        throw new TreeDevicesError('a vehicle’s devices name a number not in the tree');
+      return numbers[at];
+    }
+    if (at >= wordEnd.length) throw new TreeDevicesError('a vehicle’s devices name a text not in the tree');
     const word = utf8.decode(words.subarray(at === 0 ? 0 : wordEnd[at - 1], wordEnd[at]));
     return kind === 2 ? (JSON.parse(word) as string) : word;
   }
 
   text(): string {
-    return this.value() as string;
+    const v = this.value();
+    if (typeof v !== 'string') throw new TreeDevicesError('a vehicle’s devices hold a number for a text');
+    return v;
   }
 
   number(): number {
-    return this.value() as number;
+    const v = this.value();
+    if (typeof v !== 'number') throw new TreeDevicesError('a vehicle’s devices hold a text for a number');
+    return v;
+  }
+
+  /** The node's codes are all read. */
+  end(): void {
+    if (this.at !== this.to) throw new TreeDevicesError('a vehicle’s devices go on past their count');
   }
 }
 
@@ -401,52 +499,86 @@ function compactCounts(full: Int32Array, tree: LiveTree): { belowKeys: Int32Arra
   return { belowKeys, below };
 }
 
-/** The packed form of nodes in their order. */
-export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
+/**
+ * The packed form of nodes in their order; `devices: false` leaves their devices and channels out
+ * (the camera flag stays).
+ */
+export function packTree(
+  nodes: readonly SmartCarModel[],
+  { devices = true }: { devices?: boolean } = {},
+): Packed<TreePack> {
   const count = nodes.length;
-  const type = new Int32Array(count);
-  for (let i = 0; i < count; i++) type[i] = nodes[i].type;
+  const types = new Int32Array(count);
+  for (let i = 0; i < count; i++) types[i] = nodes[i].type;
   const { state, bucket } = stateColumns(nodes);
   const { first: _, ...layout } = layOut(
     count,
-    type,
+    types,
     state,
     bucket,
     (i) => nodes[i].guid,
     (i) => nodes[i].parentId,
   );
-  // One string of every text: a table of 100,000 strings costs the page more to receive than the
+  // Two strings of every text: a table of 100,000 strings costs the page more to receive than the
   // texts it reads of the rows it draws cost to cut out.
+  const idParts: string[] = [];
   const textParts: string[] = [];
-  const textEnd = new Uint32Array(count * F);
-  let textLength = 0;
-  const gpsState = new Int32Array(count);
+  const textAt = new Uint32Array(Math.ceil(count / BLOCK) * 2);
+  const textLength = new Uint8Array(count * F);
+  const longText = new Map<number, number>();
+  let idEnd = 0;
+  let textEnd = 0;
+  const add = (at: number, text: string): void => {
+    if (text === '') return;
+    if (at % F < I) {
+      idParts.push(text);
+      idEnd += text.length;
+    } else {
+      textParts.push(text);
+      textEnd += text.length;
+    }
+    if (text.length < LONG) textLength[at] = text.length;
+    else {
+      textLength[at] = LONG;
+      longText.set(at, text.length);
+    }
+  };
+  const shared: string[] = [];
+  const sharedSets = new Map<string, number>();
+  const sharedCodes = new Uint32Array(count);
+  const gps = new Int32Array(count);
   const flags = new Uint8Array(count);
   const extraEnd = new Uint32Array(count);
   const codes = new ExtraCodes();
-  const add = (text: string): number => {
-    if (text !== '') {
-      textParts.push(text);
-      textLength += text.length;
-    }
-    return textLength;
-  };
   for (let i = 0; i < count; i++) {
     const n = nodes[i];
     // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
     const at = i * F;
-    textEnd[at] = add(n.guid);
-    textEnd[at + 1] = add(n.carRanksName);
-    textEnd[at + 2] = add(n.parentId);
-    textEnd[at + 3] = add(n.plateNumber);
-    textEnd[at + 4] = add(n.plateColorCode);
-    textEnd[at + 5] = add(n.plateColorValue);
-    textEnd[at + 6] = add(n.carNumber);
-    textEnd[at + 7] = add(n.deviceFlag);
-    gpsState[i] = n.carGpsState;
-    flags[i] = (n.isPersonal ? PERSONAL : 0) | (n.hasDevice ? HAS_DEVICE : 0);
-    if (n.carVideoChannelVo !== undefined || n.deviceList.length > 0) {
-      const vo = n.carVideoChannelVo;
+    if (i % BLOCK === 0) {
+      textAt[(i / BLOCK) * 2] = idEnd;
+      textAt[(i / BLOCK) * 2 + 1] = textEnd;
+    }
+    add(at, n.guid);
+    if (layout.parent[i] === NO_SLOT) add(at + 1, n.parentId);
+    add(at + 2, n.carRanksName);
+    add(at + 3, n.plateNumber);
+    add(at + 4, n.carNumber);
+    // Each text after its length: no two sets share a key.
+    const set = `${n.plateColorCode.length}:${n.plateColorCode}${n.plateColorValue.length}:${n.plateColorValue}${n.deviceFlag}`;
+    let code = sharedSets.get(set);
+    if (code === undefined) {
+      code = sharedSets.size;
+      sharedSets.set(set, code);
+      shared.push(n.plateColorCode, n.plateColorValue, n.deviceFlag);
+    }
+    sharedCodes[i] = code;
+    gps[i] = n.carGpsState;
+    const vo = n.carVideoChannelVo;
+    flags[i] =
+      (n.isPersonal ? PERSONAL : 0) |
+      (n.hasDevice ? HAS_DEVICE : 0) |
+      ((vo?.channelList.length ?? 0) > 0 ? HAS_CAMERA : 0);
+    if (devices && (vo !== undefined || n.deviceList.length > 0)) {
       if (vo) {
         codes.varint(vo.channelList.length + 1);
         codes.value(vo.terminalSign);
@@ -460,7 +592,7 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     }
     extraEnd[i] = codes.length;
   }
-  const text = textParts.join('');
+  const texts: Texts = { ids: idParts.join(''), text: textParts.join(''), textAt, textLength, longText };
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
   const laidOut = new LiveTree(nodes, layout);
   const { belowKeys, below } = compactCounts(
@@ -469,19 +601,30 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
   );
   const bucketTotals = totalsOf(layout.kind, bucket);
   const { extras, words, wordEnd, numbers } = codes.tables();
+  const type = narrowed(types);
+  const gpsState = narrowed(gps);
+  const sets = shared.length / S;
+  const sharedOf =
+    sets <= 0x100
+      ? Uint8Array.from(sharedCodes)
+      : sets <= 0x10000
+        ? Uint16Array.from(sharedCodes)
+        : sharedCodes;
   const packed: TreePack = {
     ...layout,
-    text,
-    textEnd,
+    ...texts,
+    shared,
+    sharedOf,
     type,
     gpsState,
     flags,
+    devicesHeld: devices,
     extras,
-    extraEnd,
+    extraEnd: devices ? extraEnd : new Uint32Array(0),
     words,
     wordEnd,
     numbers,
-    idTable: idTableOf(layout, text, textEnd),
+    idTable: idTableOf(layout, texts),
     belowKeys,
     below,
     bucketTotals,
@@ -493,16 +636,19 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
     bucket,
     layout.parent,
     layout.canon,
-    layout.childStart,
+    layout.parentKeys,
+    layout.childFrom,
     layout.childList,
     layout.rootIds,
     layout.orgs,
-    textEnd,
+    textAt,
+    textLength,
+    sharedOf,
     type,
     gpsState,
     flags,
     extras,
-    extraEnd,
+    packed.extraEnd,
     words,
     wordEnd,
     numbers,
@@ -515,12 +661,16 @@ export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
 }
 
 /**
- * Reads a tree answer's "data" strictly, puts it in the fixed order and packs it; undefined when it
- * is no list or a node does not read (nothing of it is used).
+ * Reads a tree answer's "data" strictly, puts it in the fixed order and packs it (`devices`: with
+ * the devices and channels); undefined when it is no list or a node does not read (nothing of it is
+ * used).
  */
-export function treePacker(keys: () => Promise<PinyinOf> = loadPinyinKey): AnswerPacker<TreePack> {
+export function treePacker(
+  keys: () => Promise<PinyinOf> = loadPinyinKey,
+  { devices = true }: { devices?: boolean } = {},
+): AnswerPacker<TreePack> {
   return {
-    name: TREE_PACKER_NAME,
+    name: TREE_PACKER_NAME[`${devices}`],
     async pack(data: unknown, _params: JsonMap) {
       if (!Array.isArray(data)) return undefined;
       const keyOf = await keys();
@@ -530,81 +680,107 @@ export function treePacker(keys: () => Promise<PinyinOf> = loadPinyinKey): Answe
       } catch {
         return undefined;
       }
-      return packTree(sortAllCarList(nodes, keyOf));
+      return packTree(sortAllCarList(nodes, keyOf), { devices });
     },
     recall: () => undefined,
   };
 }
 
-/** A node of a tree taken over from its pack; devices and channels are decoded on first read. */
+/**
+ * A node of a tree taken over from its pack; devices and channels are decoded on first read, and
+ * read from a pack without them they throw (`TreeDevicesError`): never an empty list.
+ */
 class TreeNodeRecord implements SmartCarModel {
-  // A record is its pack and its slot: every field is read from the columns when asked, and
-  // 50,000 of them are made at once.
-  readonly #pack: TreePack;
+  // A record is its slot: every field is read from the columns when asked, and 200,000 of them are
+  // made at once; the pack and the decoded devices are its class's (`recordsOf`), not a field apiece.
+  declare private readonly pack: TreePack;
+  declare private readonly decoded: Map<number, [CarChannelListModel | undefined, VehicleDeviceListModel[]]>;
   readonly #slot: number;
-  #nested: [CarChannelListModel | undefined, VehicleDeviceListModel[]] | undefined;
+
+  /** The records of a pack, in order. */
+  static recordsOf(pack: TreePack): SmartCarModel[] {
+    class OfPack extends TreeNodeRecord {}
+    Object.defineProperties(OfPack.prototype, { pack: { value: pack }, decoded: { value: new Map() } });
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let i = 0; i < pack.count; i++) nodes[i] = new OfPack(i);
+    return nodes;
+  }
 
   /** The record's slot when it is one of `pack`'s. */
   static slotIn(node: SmartCarModel, pack: TreePack | undefined): number | undefined {
-    return node instanceof TreeNodeRecord && node.#pack === pack ? node.#slot : undefined;
+    return node instanceof TreeNodeRecord && node.pack === pack ? node.#slot : undefined;
   }
 
-  constructor(pack: TreePack, i: number) {
-    this.#pack = pack;
-    this.#slot = i;
+  /** Whether a record of a pack has a camera channel; undefined for any other node. */
+  static cameraOf(node: SmartCarModel): boolean | undefined {
+    return node instanceof TreeNodeRecord ? (node.pack.flags[node.#slot] & HAS_CAMERA) !== 0 : undefined;
+  }
+
+  private constructor(slot: number) {
+    this.#slot = slot;
   }
 
   private text(f: number): string {
-    return textOf(this.#pack, this.#slot * F + f);
+    return textOf(this.pack, this.#slot * F + f);
+  }
+
+  private shared(f: number): string {
+    return this.pack.shared[this.pack.sharedOf[this.#slot] * S + f];
   }
 
   get guid(): string {
     return this.text(0);
   }
   get carRanksName(): string {
-    return this.text(1);
+    return this.text(2);
   }
   get parentId(): string {
-    return this.text(2);
+    const p = this.pack.parent[this.#slot];
+    if (p === ROOT_SLOT) return ROOT_NODE_ID;
+    return p === NO_SLOT ? this.text(1) : textOf(this.pack, p * F);
   }
   get plateNumber(): string {
     return this.text(3);
   }
   get plateColorCode(): string {
-    return this.text(4);
+    return this.shared(0);
   }
   get plateColorValue(): string {
-    return this.text(5);
+    return this.shared(1);
   }
   get carNumber(): string {
-    return this.text(6);
+    return this.text(4);
   }
   get deviceFlag(): string {
-    return this.text(7);
+    return this.shared(2);
   }
   get type(): number {
-    return this.#pack.type[this.#slot];
+    return this.pack.type[this.#slot];
   }
   get carGpsState(): number {
-    return this.#pack.gpsState[this.#slot];
+    return this.pack.gpsState[this.#slot];
   }
   get isPersonal(): boolean {
-    return (this.#pack.flags[this.#slot] & PERSONAL) !== 0;
+    return (this.pack.flags[this.#slot] & PERSONAL) !== 0;
   }
   get hasDevice(): boolean {
-    return (this.#pack.flags[this.#slot] & HAS_DEVICE) !== 0;
+    return (this.pack.flags[this.#slot] & HAS_DEVICE) !== 0;
   }
 
   private nested(): [CarChannelListModel | undefined, VehicleDeviceListModel[]] {
-    if (this.#nested) return this.#nested;
-    const pack = this.#pack;
     const i = this.#slot;
+    const known = this.decoded.get(i);
+    if (known) return known;
+    const pack = this.pack;
+    if (!pack.devicesHeld)
+      throw new TreeDevicesError(`the tree was laid out without devices (vehicle ${this.guid})`);
     const from = i === 0 ? 0 : pack.extraEnd[i - 1];
     const to = pack.extraEnd[i];
-    if (from === to) this.#nested = [undefined, []];
-    else {
-      // Our own packing of values already read strictly: their shapes are known.
-      const r = new ExtraReader(pack, from);
+    let nested: [CarChannelListModel | undefined, VehicleDeviceListModel[]] = [undefined, []];
+    if (from !== to) {
+      // Our own packing of values already read strictly: their shapes are known, and a code that
+      // does not read (past its node's end, a word or number the tables lack) throws.
+      const r = new ExtraReader(pack, from, to);
       const tag = r.varint();
       let vo: CarChannelListModel | undefined;
       if (tag > 0) {
@@ -616,9 +792,11 @@ class TreeNodeRecord implements SmartCarModel {
       const devices: VehicleDeviceListModel[] = [];
       for (let d = r.varint(); d > 0; d--)
         devices.push(Object.fromEntries(DEVICE_FIELDS.map((k) => [k, r.value()])) as VehicleDeviceListModel);
-      this.#nested = [vo, devices];
+      r.end();
+      nested = [vo, devices];
     }
-    return this.#nested;
+    this.decoded.set(i, nested);
+    return nested;
   }
 
   get carVideoChannelVo(): CarChannelListModel | undefined {
@@ -629,8 +807,8 @@ class TreeNodeRecord implements SmartCarModel {
     return this.nested()[1];
   }
 
-  /** What a copy or a log sees: the plain record. */
-  toJSON(): SmartCarModel {
+  /** What a copy or a log sees: the plain record (without devices and channels when none are held). */
+  toJSON(): Omit<SmartCarModel, 'carVideoChannelVo' | 'deviceList'> & Partial<SmartCarModel> {
     return {
       guid: this.guid,
       carRanksName: this.carRanksName,
@@ -644,32 +822,30 @@ class TreeNodeRecord implements SmartCarModel {
       deviceFlag: this.deviceFlag,
       isPersonal: this.isPersonal,
       hasDevice: this.hasDevice,
-      carVideoChannelVo: this.carVideoChannelVo,
-      deviceList: this.deviceList,
+      ...(this.pack.devicesHeld
+        ? { carVideoChannelVo: this.carVideoChannelVo, deviceList: this.deviceList }
+        : {}),
     };
   }
 }
 
-/** The text at place `at` (node * 8 + field) of a pack. */
-function textOf(pack: TreePack, at: number): string {
-  const to = pack.textEnd[at];
-  const from = at === 0 ? 0 : pack.textEnd[at - 1];
-  return from === to ? '' : pack.text.slice(from, to);
+/** Whether a vehicle has a camera channel (a tree's record reads its flag, never its channels). */
+export function hasCamera(car: SmartCarModel): boolean {
+  return TreeNodeRecord.cameraOf(car) ?? (car.carVideoChannelVo?.channelList.length ?? 0) > 0;
 }
 
 /** The first slot with the id in a pack's table; undefined for none. */
 function slotInTable(pack: TreePack, id: string): number | undefined {
-  const { idTable, text, textEnd } = pack;
-  const mask = idTable.length - 1;
+  const { idTable, ids } = pack;
+  const size = idTable.length;
   const length = id.length;
-  // Bounded: the table is at least half empty.
-  for (let h = textHash(id, 0, length) & mask; idTable[h] !== 0; h = (h + 1) & mask) {
+  // Bounded: a third of the table is empty.
+  for (let h = textHash(id, 0, length) % size; idTable[h] !== 0; h = h + 1 === size ? 0 : h + 1) {
     const slot = idTable[h] - 1;
-    const to = textEnd[slot * F];
-    const from = slot === 0 ? 0 : textEnd[slot * F - 1];
-    if (to - from !== length) continue;
+    if (lengthAt(pack, slot * F) !== length) continue;
+    const from = startOf(pack, slot * F);
     let i = 0;
-    while (i < length && text.charCodeAt(from + i) === id.charCodeAt(i)) i++;
+    while (i < length && ids.charCodeAt(from + i) === id.charCodeAt(i)) i++;
     if (i === length) return slot;
   }
   return undefined;
@@ -695,7 +871,8 @@ export class LiveTree {
   readonly orgs: Int32Array;
   /** No two nodes share an id. */
   readonly idsUnique: boolean;
-  private readonly childStart: Int32Array;
+  private readonly parentKeys: Int32Array;
+  private readonly childFrom: Int32Array;
   private readonly childList: Int32Array;
   private readonly rootIds: ReadonlySet<number>;
   private slotById: Map<string, number> | undefined;
@@ -722,7 +899,8 @@ export class LiveTree {
     this.canon = layout.canon;
     this.orgs = layout.orgs;
     this.idsUnique = layout.idsUnique;
-    this.childStart = layout.childStart;
+    this.parentKeys = layout.parentKeys;
+    this.childFrom = layout.childFrom;
     this.childList = layout.childList;
     this.rootIds = new Set(layout.rootIds);
     this.slotById = slotById;
@@ -735,9 +913,7 @@ export class LiveTree {
 
   /** The tree of a pack: its records made now, in order. */
   static fromPack(pack: TreePack): LiveTree {
-    const nodes: SmartCarModel[] = new Array(pack.count);
-    for (let i = 0; i < pack.count; i++) nodes[i] = new TreeNodeRecord(pack, i);
-    return new LiveTree(nodes, pack, undefined, pack);
+    return new LiveTree(TreeNodeRecord.recordsOf(pack), pack, undefined, pack);
   }
 
   /** The tree of a list: the one it was taken over with, or one laid out now. */
@@ -814,7 +990,32 @@ export class LiveTree {
 
   /** The slots of the key's children, in list order. */
   childrenOf(key: number): Int32Array {
-    return this.childList.subarray(this.childStart[key + 1], this.childStart[key + 2]);
+    const j = this.parentIndexOf(key);
+    return j < 0 ? NO_SLOTS : this.childrenAt(j);
+  }
+
+  /** How many keys have children. */
+  get parentCount(): number {
+    return this.parentKeys.length;
+  }
+
+  /** The place of a key among those with children (0 to `parentCount` - 1); -1 for a key without. */
+  parentIndexOf(key: number): number {
+    const keys = this.parentKeys;
+    let lo = 0;
+    let hi = keys.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (keys[mid] === key) return mid;
+      if (keys[mid] < key) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return -1;
+  }
+
+  /** The children of the key at place `j` of `parentIndexOf`. */
+  childrenAt(j: number): Int32Array {
+    return this.childList.subarray(this.childFrom[j], this.childFrom[j + 1]);
   }
 
   /**
@@ -925,15 +1126,16 @@ export class TreeFilter {
    */
   walkBelow(key: number, visit: (slot: number) => boolean): void {
     const { tree, passes } = this;
-    if (tree.childrenOf(key).length === 0) return;
-    // Keys are -1 (the root) to count - 1, shifted by one; a key is visited in this walk when its
-    // stamp is this walk's (one array for every walk: a walk from a vehicle allocates nothing).
-    this.visitedStamp ??= new Int32Array(tree.count + 1);
+    const start = tree.parentIndexOf(key);
+    if (start < 0) return;
+    // A key with children is visited in this walk when its stamp (by `parentIndexOf`) is this
+    // walk's: one array for every walk, of the keys with children only.
+    this.visitedStamp ??= new Int32Array(tree.parentCount);
     const visited = this.visitedStamp;
     const walk = ++this.walks;
-    visited[key + 1] = walk;
+    visited[start] = walk;
     // An explicit stack of child lists: deep trees do not exhaust the call stack.
-    const lists: Int32Array[] = [tree.childrenOf(key)];
+    const lists: Int32Array[] = [tree.childrenAt(start)];
     const at: number[] = [0];
     while (lists.length > 0) {
       const top = lists.length - 1;
@@ -948,9 +1150,11 @@ export class TreeFilter {
       const own = tree.keyOf(slot);
       if (own === key) continue;
       if (!visit(slot)) continue;
-      if (tree.kind[slot] === KIND_ORG && visited[own + 1] !== walk) {
-        visited[own + 1] = walk;
-        lists.push(tree.childrenOf(own));
+      if (tree.kind[slot] !== KIND_ORG) continue;
+      const j = tree.parentIndexOf(own);
+      if (j >= 0 && visited[j] !== walk) {
+        visited[j] = walk;
+        lists.push(tree.childrenAt(j));
         at.push(0);
       }
     }

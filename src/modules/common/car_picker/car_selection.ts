@@ -33,7 +33,10 @@ type Helper =
 export class CarSelection {
   /** By first slot of an id: 0 when not selected, else when it was added (1, 2, …). */
   private rank: Int32Array;
-  /** By first slot of an id: the slot of the node that was added for it (it stands for the id). */
+  /**
+   * By first slot of an id: the slot of the node that was added for it (it stands for the id). Where
+   * no two nodes share an id that is the id's first slot: the tree's `canon`, never written.
+   */
   private chosen: Int32Array;
   private added = 0;
   /** Bumped on every change, so views re-render. */
@@ -43,16 +46,17 @@ export class CarSelection {
 
   constructor(private readonly tree: PickerTree) {
     this.rank = new Int32Array(tree.live.count);
-    this.chosen = new Int32Array(tree.live.count);
+    this.chosen = this.freshChosen();
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
     // The helpers of the actions stay plain functions too: an action per node and call is a cost.
-    makeAutoObservable<CarSelection, 'rank' | 'chosen' | 'added' | 'tree' | Helper>(
+    makeAutoObservable<CarSelection, 'rank' | 'chosen' | 'added' | 'tree' | 'freshChosen' | Helper>(
       this,
       {
         rank: false,
         chosen: false,
         added: false,
         tree: false,
+        freshChosen: false,
         changed: false,
         canonOf: false,
         has: false,
@@ -72,6 +76,11 @@ export class CarSelection {
       },
       { autoBind: true },
     );
+  }
+
+  private freshChosen(): Int32Array {
+    const { live } = this.tree;
+    return live.idsUnique ? live.canon : new Int32Array(live.count);
   }
 
   private changed(): void {
@@ -97,7 +106,7 @@ export class CarSelection {
     const c = this.tree.live.canon[slot];
     if (this.rank[c] !== 0) return;
     this.rank[c] = ++this.added;
-    this.chosen[c] = slot;
+    if (!this.tree.live.idsUnique) this.chosen[c] = slot;
   }
 
   private drop(slot: number): void {
@@ -106,7 +115,7 @@ export class CarSelection {
 
   private reset(): void {
     this.rank = new Int32Array(this.tree.live.count);
-    this.chosen = new Int32Array(this.tree.live.count);
+    this.chosen = this.freshChosen();
     this.added = 0;
   }
 
@@ -117,13 +126,13 @@ export class CarSelection {
     if (stored.kind === 'neverStored') {
       // `put` of every passing node in list order, in one pass: a rank only orders, so a node's
       // slot + 1 will do, and what is added later ranks after all of them.
-      const { canon } = this.tree.live;
+      const { canon, idsUnique: unique } = this.tree.live;
       const { rank, chosen } = this;
       for (let i = 0; i < passes.length; i++) {
         const c = canon[i];
         if (passes[i] === 1 && rank[c] === 0) {
           rank[c] = i + 1;
-          chosen[c] = i;
+          if (!unique) chosen[c] = i;
         }
       }
       this.added = passes.length;
@@ -140,7 +149,7 @@ export class CarSelection {
         const c = canon[d];
         if (rank[c] !== 0) return;
         rank[c] = ++added;
-        chosen[c] = d;
+        if (!live.idsUnique) chosen[c] = d;
         selected++;
       };
       // Once every id the filter shows is selected, the entries left can add nothing.

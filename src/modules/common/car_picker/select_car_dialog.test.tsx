@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { LiveTree, packTree } from '@/models/smart_car/live_tree';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { SelectCarSheet } from './select_car_dialog';
 import { SelectCarDialogState } from './select_car_dialog_state';
@@ -66,5 +67,30 @@ describe('the multi-vehicle picker sheet', () => {
     expect(stop.textContent).toBe('停止1');
     expect(screen.queryByTestId('carPicker.count')).toBeNull();
     expect(within(org('杭州车队') as HTMLElement).getByText('(1)')).toBeTruthy();
+  });
+
+  it('marks the vehicles with a camera in a tree laid out without devices', async () => {
+    const channels = { terminalSign: 't', channelList: [{ channelID: 1, channelName: '前向' }] };
+    const nodes = [
+      TREE[0],
+      node({ ...TREE[2], carVideoChannelVo: channels }),
+      node({ ...TREE[3], carVideoChannelVo: { terminalSign: 't', channelList: [] } }),
+    ];
+    const slim = LiveTree.fromPack(packTree(nodes, { devices: false }).packed).nodes;
+    render(
+      <SelectCarSheet state={new SelectCarDialogState(slim, { kind: 'known', entries: [] }, () => {})} />,
+    );
+    await act(async () =>
+      fireEvent.click(
+        screen.getByTestId('carPicker.org').querySelector('.car-picker__row-main') as HTMLElement,
+      ),
+    );
+    const rows = screen.getAllByTestId('carPicker.car');
+    expect(
+      rows.map((r) => [r.textContent?.includes('10001'), within(r).queryByLabelText('有视频') !== null]),
+    ).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 });

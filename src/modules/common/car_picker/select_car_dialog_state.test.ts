@@ -9,7 +9,7 @@ import {
   until,
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
-import { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 import type { StoredSelection } from './car_selection';
@@ -170,7 +170,9 @@ describe('the multi-vehicle picker', () => {
     if (!target) throw new Error('no vehicle');
     const searching = state.onClickSearch();
     expect(state.searching).toBe(true);
-    await answerProbe(t.nav, RouteNames.SmartCarSearchPage, { model: SmartCarModel.toJson(target) });
+    // The search hands back the vehicle's latest record, asked anew (a tree's record holds no devices).
+    const latest = { guid: target.guid, parentId: target.parentId, type: 2, plateNumber: target.plateNumber };
+    await answerProbe(t.nav, RouteNames.SmartCarSearchPage, { model: latest });
     await searching;
     expect(state.selection.isSelected(target)).toBe(true);
     expect(state.searching).toBe(false);

@@ -1,5 +1,6 @@
 import { actFor } from '@tests/kit/demo_world';
 import { overrideEndpoint, requestsTo, type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { hasCamera, TreeDevicesError } from '@/models/smart_car/live_tree';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { AssEntCarGroupListVO } from '@/models/vehicle/vehicle_transport_model';
@@ -43,6 +44,19 @@ describe('the enterprise tree', () => {
     const key = await loadPinyinKey();
     const plates = list.slice(firstCar).map((n) => key(n.plateNumber));
     expect(plates).toEqual([...plates].sort());
+  });
+
+  it('holds the devices and channels only when asked for them; the camera flag either way', async () => {
+    const [slim, whole] = [await getAllCarList(), await getAllCarList({ devices: true })];
+    const vehicles = whole.filter((n) => n.type === 2);
+    const withCamera = vehicles.filter((n) => (n.carVideoChannelVo?.channelList.length ?? 0) > 0);
+    expect(withCamera.length).toBeGreaterThan(0);
+    expect(vehicles.some((n) => n.deviceList.length > 0)).toBe(true);
+    expect(slim.map((n) => n.guid)).toEqual(whole.map((n) => n.guid));
+    expect(slim.map(hasCamera)).toEqual(whole.map(hasCamera));
+    expect(slim.filter(hasCamera)).toHaveLength(withCamera.length);
+    const car = slim.find((n) => n.guid === vehicles[0].guid);
+    expect(() => car?.deviceList).toThrow(TreeDevicesError);
   });
 
   it('fails the load on a node that cannot be read, and says so', async () => {

@@ -95,8 +95,8 @@ export function treeFromAssociation(groups: AssEntCarGroupListVO): SmartCarModel
 }
 
 /** The enterprise's tree, read, ordered and laid out off the page's main thread. */
-async function treeOfEnterprise(): Promise<readonly SmartCarModel[]> {
-  const pack = await carTreeByRanks({ entId: HttpConfig.entId });
+async function treeOfEnterprise(devices: boolean): Promise<readonly SmartCarModel[]> {
+  const pack = await carTreeByRanks({ entId: HttpConfig.entId }, { devices });
   if (!pack) {
     CommonUtils.showToast(UNREADABLE_TREE_TEXT);
     throw new UnreadableAnswerError('tree node unreadable');
@@ -116,10 +116,17 @@ async function treeOfAssociation(): Promise<SmartCarModel[]> {
 
 /**
  * Every organisation and vehicle the viewer may watch, sorted. Rejects when the request failed
- * (the HTTP layer has shown it) or the answer could not be read (shown here).
+ * (the HTTP layer has shown it) or the answer could not be read (shown here). An enterprise's tree
+ * holds its vehicles' devices and channels only when asked (`devices: true`, a screen that filters
+ * by them): the pickers' rows read whether a vehicle has a camera, and a picked vehicle's record is
+ * asked for anew; a device read from a tree without them throws (`TreeDevicesError`).
  */
-export async function getAllCarList(): Promise<readonly SmartCarModel[]> {
-  if (!HttpConfig.isSupervisoryOrganization) return treeOfEnterprise();
+export async function getAllCarList({
+  devices = false,
+}: {
+  devices?: boolean;
+} = {}): Promise<readonly SmartCarModel[]> {
+  if (!HttpConfig.isSupervisoryOrganization) return treeOfEnterprise(devices);
   // The pinyin module (its first load is a large chunk) arrives while the answer is on its way.
   const keys = loadPinyinKey();
   keys.catch(() => {});

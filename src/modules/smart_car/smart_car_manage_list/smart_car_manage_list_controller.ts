@@ -41,7 +41,7 @@ export class SmartCarManageListController extends CommonController {
   /** The device popup is open. */
   showDevicePopup = false;
   /** The organisations and vehicles; the tiers, their counts and the search wait for them. */
-  readonly tree = this.firstLoad(() => getAllCarList(), {
+  readonly tree = this.firstLoad(() => getAllCarList({ devices: true }), {
     onLoaded: (list) => {
       this._allNodeList = list;
       this._initTypeList(this.selectedOperateType);

@@ -20,23 +20,33 @@ function startWorker(): PackedWorker | null {
 /** How long the worker may take to read and lay out a tree once its answer is in: a province's, on a phone. */
 const TREE_PACKING_MS = 120_000;
 
-let channel: PackedChannel<TreePack> | null = null;
-/** The calls on their way through `channel`. */
-let open = 0;
+/** A channel and the calls on their way through it, by whether the tree holds its devices. */
+const channels = new Map<boolean, { through: PackedChannel<TreePack>; open: number }>();
 
 /**
- * The enterprise's tree, laid out; null when the answer held no readable list. A failure rejects as
- * any call of the HTTP layer does, after its toast. The worker ends with the last call on its way:
- * a tree is asked for when a picker opens, and an idle worker would keep its pinyin word tree (5 MB)
- * for the rest of the session.
+ * The enterprise's tree, laid out; null when the answer held no readable list. `devices: false`
+ * lays it out without its vehicles' devices and channels (a picker's rows read only whether a
+ * vehicle has a camera). A failure rejects as any call of the HTTP layer does, after its toast. The
+ * worker ends with the last call on its way: a tree is asked for when a picker opens, and an idle
+ * worker would keep its pinyin word tree (5 MB) for the rest of the session.
  */
 export async function carTreeByRanks(
   params: ParamsOf<typeof live_tree_channel_shapes.carTreeByRanks>,
-  { makeWorker = startWorker }: { makeWorker?: () => PackedWorker | null } = {},
+  {
+    makeWorker = startWorker,
+    devices = true,
+  }: { makeWorker?: () => PackedWorker | null; devices?: boolean } = {},
 ): Promise<TreePack | null> {
-  channel ??= packedChannel(makeWorker, () => treePacker(), { packingMs: TREE_PACKING_MS });
-  const through = channel;
-  open++;
+  let entry = channels.get(devices);
+  if (!entry) {
+    const through = packedChannel(makeWorker, () => treePacker(undefined, { devices }), {
+      packingMs: TREE_PACKING_MS,
+    });
+    entry = { through, open: 0 };
+    channels.set(devices, entry);
+  }
+  const { through } = entry;
+  entry.open++;
   try {
     return await NetworkManager.requestPacked(
       '/car/api/zhcl/getCarListByRanks',
@@ -46,9 +56,9 @@ export async function carTreeByRanks(
       'GET',
     );
   } finally {
-    open--;
-    if (open === 0 && channel === through) {
-      channel = null;
+    entry.open--;
+    if (entry.open === 0 && channels.get(devices) === entry) {
+      channels.delete(devices);
       through.dispose();
     }
   }

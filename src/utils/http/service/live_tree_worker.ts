@@ -5,4 +5,4 @@ import { servePackedCalls } from '@/utils/http/packed_call';
 
 // The pinyin module (and its word tree) loads while the tree's answer is on its way.
 void loadPinyinKey().catch(() => {});
-servePackedCalls(treePacker());
+servePackedCalls([treePacker(), treePacker(undefined, { devices: false })]);

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { hasCamera } from '@/models/smart_car/live_tree';
 import { nodeState } from '@/models/smart_car/node_state';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
@@ -79,14 +80,14 @@ export const FilterButtons = observer(function FilterButtons({
 /** The plate, the state picture and the camera of a vehicle row. */
 export function CarView({ car }: { car: SmartCarModel }) {
   const state = nodeState(car);
-  const hasCamera = (car.carVideoChannelVo?.channelList.length ?? 0) > 0;
+  const camera = hasCamera(car);
   // The no-device picture is for a vehicle without a terminal; one reporting code 4 has a terminal.
   const drawn = state === CarDeviceType.nonDevice && car.hasDevice === true ? CarDeviceType.all : state;
   return (
     <>
       <CarStateIcon state={drawn} />
       <span className="car-picker__plate">{StringUtil.getPlateNumberFrame(car.plateNumber)}</span>
-      {hasCamera ? <CameraIcon grey={state === CarDeviceType.onOffLine} /> : null}
+      {camera ? <CameraIcon grey={state === CarDeviceType.onOffLine} /> : null}
     </>
   );
 }
