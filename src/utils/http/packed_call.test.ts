@@ -564,6 +564,29 @@ describe('calls sent together through a worker', () => {
     expect(seen).toHaveLength(10);
   });
 
+  it('log as one: a line as they start and one when the last is in, however many they are', async () => {
+    const { channel } = channelWhere('worker');
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    onTestFinished(() => log.mockRestore());
+    mockServer.use(
+      http.post(URL_, async ({ request: r }) => {
+        const list = JSON.parse(await r.text()).list as number[];
+        return list[0] === 3
+          ? HttpResponse.json({ suc: false, errCode: 'E1', message: 'no', data: null })
+          : HttpResponse.json({ suc: true, errCode: '', message: '', data: list });
+      }),
+    );
+    await Promise.all(channel.callAll(['[1]', '[2]', '[3]', '[4]', '[5]', '[6]', '[7]', '[8]'].map(request)));
+    // The last line is written before the last reply goes back.
+    expect(lines.filter((l) => l.startsWith('[http]'))).toEqual([
+      '[http] → POST test/packed 8 calls keys: -',
+      '[http] ← POST test/packed 7 of 8 read',
+    ]);
+  });
+
   it('the replies of calls answered together come back with the last of them, not a window later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     onTestFinished(() => {

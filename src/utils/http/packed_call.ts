@@ -99,12 +99,16 @@ export type WorkerReply = { id: number } & (
 
 const lost = (message: string): PackedReply<never> => ({ kind: 'lost', message });
 
-/** Sends the call and reads its answer: the one path of the worker and of the calling thread. */
+/**
+ * Sends the call and reads its answer: the one path of the worker and of the calling thread.
+ * `logged` false leaves the log lines to the caller (calls sent together log as one).
+ */
 export async function answerPackedCall<P>(
   request: PackedCallRequest,
   packer: AnswerPacker<P>,
+  logged = true,
 ): Promise<{ reply: PackedReply<P>; transfer: Transferable[] }> {
-  logger.info('[http] →', request.label, request.summary);
+  if (logged) logger.info('[http] →', request.label, request.summary);
   const params = packer.paramsOf?.(request.params) ?? request.params;
   let status: number;
   let text: string;
@@ -156,7 +160,7 @@ export async function answerPackedCall<P>(
       return { reply: { kind: 'answer', status, text }, transfer: [] };
     data = body.data;
   }
-  logger.info('[http] ←', request.label, status, 'ok');
+  if (logged) logger.info('[http] ←', request.label, status, 'ok');
   const made = await packer.pack(data, request.params, stream);
   return made
     ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
@@ -176,7 +180,9 @@ const CALLS_IN_FLIGHT = 6;
 /**
  * Runs the calls `CALLS_IN_FLIGHT` at a time, each answered through `reply`. The calls share the
  * time-out they would have had sent at once: a call started late has what is left of it, and one
- * whose time is up before it starts is lost as a time-out is.
+ * whose time is up before it starts is lost as a time-out is. They log as one: a line when they
+ * start and one when the last is in (a refresh of a thousand batches would log two thousand lines,
+ * a tenth of the worker's time with an inspector attached).
  */
 function callInTurn<P>(
   requests: readonly PackedCallRequest[],
@@ -184,7 +190,11 @@ function callInTurn<P>(
   reply: (i: number, made: { reply: PackedReply<P>; transfer: Transferable[] }) => void,
 ): void {
   const start = performance.now();
+  const first = requests[0];
+  if (first) logger.info('[http] →', first.label, `${requests.length} calls`, first.summary);
   let next = 0;
+  let unanswered = requests.length;
+  let packed = 0;
   const startNext = () => {
     const i = next++;
     if (i >= requests.length) return;
@@ -193,7 +203,7 @@ function callInTurn<P>(
     const left = Math.floor(start + timeoutMs - performance.now());
     const sent =
       left > 0
-        ? answerPackedCall({ ...request, timeoutMs: left }, packer)
+        ? answerPackedCall({ ...request, timeoutMs: left }, packer, false)
         : Promise.resolve({ reply: lost(`timeout of ${timeoutMs}ms exceeded`), transfer: [] });
     void sent
       .catch((e: unknown) => ({
@@ -201,6 +211,8 @@ function callInTurn<P>(
         transfer: [],
       }))
       .then((made) => {
+        if (made.reply.kind === 'packed') packed++;
+        if (--unanswered === 0) logger.info('[http] ←', first.label, `${packed} of ${requests.length} read`);
         reply(i, made);
         startNext();
       });
