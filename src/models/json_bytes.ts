@@ -189,7 +189,7 @@ export class JsonBytes {
       const v = fraction === 0 ? m : m / POW10[fraction];
       return negative ? -v : v;
     }
-    return Number(String.fromCharCode.apply(null, Array.from(b.subarray(start, i))));
+    return Number(utf8.decode(b.subarray(start, i)));
   }
 
   /** The word's bytes after white space, passed. */

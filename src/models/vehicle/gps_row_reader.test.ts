@@ -192,6 +192,7 @@ describe('position records read from the bytes of their list', () => {
       `[${written('"directDegree":90', '"directDegree":-0').replace('"longitude":120.15', '"longitude":-120.15')}]`,
     ],
     ['an infinite number', `[${written('"directDegree":90', '"directDegree":1e400')}]`],
+    ['a number of a million digits', `[${written('"speed":56.4', `"speed":1${'0'.repeat(1_000_000)}`)}]`],
     ['a duplicate key, the last a text', `[${written('"gpsStats":"1"', '"gpsStats":1,"gpsStats":"2"')}]`],
     ['a duplicate key, the last a number', `[${written('"gpsStats":"1"', '"gpsStats":"2","gpsStats":3')}]`],
     [
