@@ -3,6 +3,7 @@
 // plain property reads (`PlainValues`). Any other record goes to the kit's reader, which decides: what
 // is readable, and what a value reads as, stays the kit's rule.
 
+import { JSON_BYTE, type JsonBytes, wordBytes } from '@/models/json_bytes';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { PlainValues } from '@/models/plain_values';
 import { AddressDictModel, CarGpsInfo } from './car_gps_info';
@@ -109,4 +110,251 @@ function copyFix(row: GpsFix, into: GpsFix): void {
   into.longitude = row.longitude;
   into.directDegree = row.directDegree;
   into.gpsStats = row.gpsStats;
+}
+
+/** The fixes of one answer read from its bytes, kept until they are applied; reused answer after answer. */
+export class GpsFixList {
+  count = 0;
+  private plateNumber: string[] = [];
+  private gpsStats: string[] = [];
+  private latitude: number[] = [];
+  private longitude: number[] = [];
+  private directDegree: number[] = [];
+
+  push(
+    plateNumber: string,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    gpsStats: string,
+  ): void {
+    const i = this.count++;
+    this.plateNumber[i] = plateNumber;
+    this.latitude[i] = latitude;
+    this.longitude[i] = longitude;
+    this.directDegree[i] = directDegree;
+    this.gpsStats[i] = gpsStats;
+  }
+
+  /** Each fix in its order, read into one record over and over. */
+  each(apply: (fix: GpsFix) => void): void {
+    const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
+    for (let i = 0; i < this.count; i++) {
+      fix.plateNumber = this.plateNumber[i];
+      fix.latitude = this.latitude[i];
+      fix.longitude = this.longitude[i];
+      fix.directDegree = this.directDegree[i];
+      fix.gpsStats = this.gpsStats[i];
+      apply(fix);
+    }
+  }
+}
+
+const TEXT = 0;
+const REAL = 1;
+const PLACE = 2;
+/** A record's keys and kinds, as `CarGpsInfo` declares them, in the order the service writes them. */
+const ROW_KEYS = (
+  [
+    ['strSpeed', TEXT],
+    ['speed', REAL],
+    ['parkingTime', TEXT],
+    ['latitude', REAL],
+    ['longitude', REAL],
+    ['directDegree', REAL],
+    ['strDirectDegree', TEXT],
+    ['dayDistance', REAL],
+    ['distance', REAL],
+    ['tmlDistance', REAL],
+    ['gpsStats', TEXT],
+    ['gpsTime', TEXT],
+    ['plateNumber', TEXT],
+    ['lastStopTime', TEXT],
+    ['addressDict', PLACE],
+    ['locationInfo', TEXT],
+  ] as const
+).map(([key, kind]) => ({ name: wordBytes(key), kind }));
+const LATITUDE = 3;
+const LONGITUDE = 4;
+const DIRECT_DEGREE = 5;
+const GPS_STATS = 10;
+const PLATE_NUMBER = 12;
+const PLACE_KEYS = ['adCode', 'name', 'cityAdcode', 'cityName', 'provinceCode', 'provinceName'].map(
+  wordBytes,
+);
+
+/** The key just read among `keys`, trying `hint` first; -1 for another. */
+function keyAt(json: JsonBytes, keys: readonly Uint8Array[], hint: number): number {
+  if (hint < keys.length && json.stringIs(keys[hint])) return hint;
+  for (let k = 0; k < keys.length; k++) if (json.stringIs(keys[k])) return k;
+  return -1;
+}
+const ROW_NAMES = ROW_KEYS.map((k) => k.name);
+
+/** A place of text values (or nulls) only, passed; false for anything else. */
+function plainPlace(json: JsonBytes): boolean {
+  if (!json.take(JSON_BYTE.OPEN_MAP)) return false;
+  if (json.take(JSON_BYTE.CLOSE_MAP)) return true;
+  let seen = 0;
+  let hint = 0;
+  do {
+    if (!(json.string() && !json.escaped)) return false;
+    const k = keyAt(json, PLACE_KEYS, hint);
+    if (!json.take(JSON_BYTE.COLON)) return false;
+    if (k < 0) {
+      if (!json.skip()) return false;
+      continue;
+    }
+    if (seen & (1 << k)) return false;
+    seen |= 1 << k;
+    hint = k + 1;
+    if (json.peek() === JSON_BYTE.QUOTE ? !json.string() : !json.isNull()) return false;
+  } while (json.take(JSON_BYTE.COMMA));
+  return json.take(JSON_BYTE.CLOSE_MAP);
+}
+
+/** Per key of the record, its bytes as written: the quoted name and the colon. */
+const ROW_HEADS = ROW_KEYS.map(({ name }) =>
+  Uint8Array.from([JSON_BYTE.QUOTE, ...name, JSON_BYTE.QUOTE, JSON_BYTE.COLON]),
+);
+
+/**
+ * The usual record at `json`'s place read into `into` and passed: every key at most once, unescaped,
+ * each value null or of its kind (a finite number, a text, a place of texts); false for any other.
+ * The keys are looked for in the order the service writes them first.
+ */
+function plainRow(json: JsonBytes, into: GpsFixList): boolean {
+  const b = json.bytes;
+  if (json.peek() !== JSON_BYTE.OPEN_MAP) return false;
+  let i = json.at + 1;
+  let latitude = EMPTY.latitude;
+  let longitude = EMPTY.longitude;
+  let directDegree = EMPTY.directDegree;
+  let gpsStats = EMPTY.gpsStats;
+  let plateNumber = EMPTY.plateNumber;
+  let seen = 0;
+  let hint = 0;
+  json.at = i;
+  if (json.take(JSON_BYTE.CLOSE_MAP)) {
+    into.push(plateNumber, latitude, longitude, directDegree, gpsStats);
+    return true;
+  }
+  for (;;) {
+    let k = -1;
+    const head = hint < ROW_HEADS.length ? ROW_HEADS[hint] : undefined;
+    let same = head !== undefined;
+    if (head)
+      for (let j = 0; j < head.length; j++)
+        if (b[i + j] !== head[j]) {
+          same = false;
+          break;
+        }
+    if (same && head) {
+      k = hint;
+      i += head.length;
+    } else {
+      json.at = i;
+      // A key with an escape may spell one of the record's: JSON.parse reads it.
+      if (!(json.string() && !json.escaped)) return false;
+      k = keyAt(json, ROW_NAMES, hint);
+      if (!json.take(JSON_BYTE.COLON)) return false;
+      i = json.at;
+    }
+    if (k < 0) {
+      json.at = i;
+      if (!json.skip()) return false;
+    } else {
+      if (seen & (1 << k)) return false;
+      seen |= 1 << k;
+      hint = k + 1;
+      let c = b[i];
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) {
+        json.at = i;
+        c = json.peek();
+        i = json.at;
+      }
+      const kind = ROW_KEYS[k].kind;
+      if (c === 0x6e) {
+        json.at = i;
+        if (!json.isNull()) return false;
+      } else if (kind === TEXT) {
+        if (c !== JSON_BYTE.QUOTE) return false;
+        // The usual text: no escape, no control character.
+        let j = i + 1;
+        for (; j < b.length; j++) {
+          const d = b[j];
+          if (d === JSON_BYTE.QUOTE || d === 0x5c || d < 0x20) break;
+        }
+        if (b[j] === JSON_BYTE.QUOTE) {
+          json.from = i + 1;
+          json.to = j;
+          json.escaped = false;
+          json.at = j + 1;
+        } else {
+          json.at = i;
+          if (!json.string()) return false;
+        }
+        if (k === PLATE_NUMBER || k === GPS_STATS) {
+          const v = json.text();
+          if (v === undefined) return false;
+          if (k === PLATE_NUMBER) plateNumber = v;
+          else gpsStats = v;
+        }
+      } else if (kind === REAL) {
+        json.at = i;
+        const v = json.number();
+        if (!Number.isFinite(v)) return false;
+        if (k === LATITUDE) latitude = v;
+        else if (k === LONGITUDE) longitude = v;
+        else if (k === DIRECT_DEGREE) directDegree = v;
+      } else {
+        json.at = i;
+        if (!plainPlace(json)) return false;
+      }
+    }
+    i = json.at;
+    const c = b[i];
+    if (c === JSON_BYTE.COMMA) {
+      i++;
+      continue;
+    }
+    if (c === JSON_BYTE.CLOSE_MAP) {
+      json.at = i + 1;
+      break;
+    }
+    if (json.take(JSON_BYTE.COMMA)) {
+      json.peek();
+      i = json.at;
+      continue;
+    }
+    if (!json.take(JSON_BYTE.CLOSE_MAP)) return false;
+    break;
+  }
+  into.push(plateNumber, latitude, longitude, directDegree, gpsStats);
+  return true;
+}
+
+/**
+ * An answer's list of position records read from its bytes at `json`'s place into `into`, as
+ * `readGpsFix` reads each record of its parse: the usual record straight from the bytes, any other
+ * parsed alone and read by `readGpsFix` (so the kit decides it); an unreadable record is left out.
+ * False when no list of JSON values is there (its place is then undefined).
+ */
+export function readGpsFixes(json: JsonBytes, into: GpsFixList): boolean {
+  into.count = 0;
+  if (!json.take(JSON_BYTE.OPEN_LIST)) return false;
+  if (json.take(JSON_BYTE.CLOSE_LIST)) return true;
+  const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
+  do {
+    json.peek();
+    const start = json.at;
+    const count = into.count;
+    if (plainRow(json, into)) continue;
+    into.count = count;
+    json.at = start;
+    if (!json.skip()) return false;
+    if (readGpsFix(json.parse(start, json.at), fix))
+      into.push(fix.plateNumber, fix.latitude, fix.longitude, fix.directDegree, fix.gpsStats);
+  } while (json.take(JSON_BYTE.COMMA));
+  return json.take(JSON_BYTE.CLOSE_LIST);
 }

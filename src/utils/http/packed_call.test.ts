@@ -1,9 +1,11 @@
 import { mockServer } from '@mock/node';
 import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { HttpResponse, http } from 'msw';
+import type { JsonBytes } from '@/models/json_bytes';
 import { CALL_TIMEOUT_MS } from './call_wire';
 import {
   type AnswerPacker,
+  answerPackedCall,
   type PackedCallRequest,
   type PackedReply,
   type PackedWorker,
@@ -564,6 +566,29 @@ describe('calls sent together through a worker', () => {
     expect(seen).toHaveLength(10);
   });
 
+  it('log as one: a line as they start and one when the last is in, however many they are', async () => {
+    const { channel } = channelWhere('worker');
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    onTestFinished(() => log.mockRestore());
+    mockServer.use(
+      http.post(URL_, async ({ request: r }) => {
+        const list = JSON.parse(await r.text()).list as number[];
+        return list[0] === 3
+          ? HttpResponse.json({ suc: false, errCode: 'E1', message: 'no', data: null })
+          : HttpResponse.json({ suc: true, errCode: '', message: '', data: list });
+      }),
+    );
+    await Promise.all(channel.callAll(['[1]', '[2]', '[3]', '[4]', '[5]', '[6]', '[7]', '[8]'].map(request)));
+    // The last line is written before the last reply goes back.
+    expect(lines.filter((l) => l.startsWith('[http]'))).toEqual([
+      '[http] → POST test/packed 8 calls keys: -',
+      '[http] ← POST test/packed 7 of 8 read',
+    ]);
+  });
+
   it('the replies of calls answered together come back with the last of them, not a window later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     onTestFinished(() => {
@@ -622,3 +647,74 @@ describe('a call in flight when the channel is disposed', () => {
 async function settleTurns(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
 }
+
+describe('an answer read from its bytes by its packer', () => {
+  /** `numbersPacker` with a reader of a list of plain numbers from the bytes; counts what it read. */
+  function byteReadingPacker(read = { lists: 0 }): AnswerPacker<Float64Array> {
+    const packer = numbersPacker();
+    return {
+      ...packer,
+      readData(json: JsonBytes) {
+        const numbers: number[] = [];
+        if (!json.take(0x5b)) return undefined;
+        if (!json.take(0x5d)) {
+          do {
+            const v = json.number();
+            if (Number.isNaN(v)) return undefined;
+            numbers.push(v);
+          } while (json.take(0x2c));
+          if (!json.take(0x5d)) return undefined;
+        }
+        return () => {
+          read.lists++;
+          const packed = Float64Array.from(numbers);
+          return { packed, transfer: [packed.buffer] };
+        };
+      },
+    };
+  }
+
+  const enc = new TextEncoder();
+  const usual = '{"suc":true,"errCode":"","message":"操作成功","data":[1,2.5,-3]}';
+  // Each answer's bytes, and whether the packer's own reader reads it (else the usual road does).
+  it.each<[string, Uint8Array, boolean]>([
+    ['the usual answer', enc.encode(usual), true],
+    [
+      '"data" first, white space round everything',
+      enc.encode(' {\n "data" : [ 1 , 2 ] ,\t"suc" : true } \r\n'),
+      true,
+    ],
+    ['an envelope of codes', enc.encode('{"code":200,"msg":"ok","data":[4]}'), true],
+    ['an empty list', enc.encode('{"suc":true,"data":[]}'), true],
+    [
+      'a bad byte in the message',
+      Uint8Array.from([...enc.encode('{"suc":true,"message":"'), 0xff, ...enc.encode('","data":[1]}')]),
+      true,
+    ],
+    ['a refusal', enc.encode('{"suc":false,"errCode":"E1","message":"不行","data":[1]}'), false],
+    ['a refusal by code', enc.encode('{"code":500,"msg":"错误","data":[1]}'), false],
+    ['an expired token', enc.encode('{"suc":true,"tokenExpired":true,"data":[1]}'), false],
+    ['truncated', enc.encode(usual.slice(0, -3)), false],
+    ['text after the envelope', enc.encode(`${usual} x`), false],
+    ['two envelopes', enc.encode(`${usual}${usual}`), false],
+    ['a byte-order mark', Uint8Array.from([0xef, 0xbb, 0xbf, ...enc.encode(usual)]), false],
+    ['"data" twice', enc.encode('{"suc":true,"data":[1],"data":[2,3]}'), false],
+    ['"data" that is no list of numbers', enc.encode('{"suc":true,"data":["1"]}'), false],
+    ['"data" null', enc.encode('{"suc":true,"data":null}'), false],
+    ['no "data"', enc.encode('{"suc":true}'), false],
+    ['"data" written with an escape', enc.encode('{"suc":true,"\\u0064ata":[7]}'), true],
+    ['a key of the prototype', enc.encode('{"suc":true,"__proto__":{"suc":false},"data":[1]}'), false],
+    ['the envelope as a JSON text', enc.encode(JSON.stringify(usual)), false],
+    ['an empty body', new Uint8Array(0), false],
+    ['no JSON', enc.encode('<html>502</html>'), false],
+  ])('%s: as the usual road reads it', async (_, bytes, itsOwn) => {
+    mockServer.use(http.post(URL_, () => new HttpResponse(bytes, { status: 200 })));
+    const read = { lists: 0 };
+    const byBytes = await answerPackedCall(request('[]'), byteReadingPacker(read), false);
+    const usualRoad = await answerPackedCall(request('[]'), numbersPacker(), false);
+    const plain = (r: PackedReply<Float64Array>) =>
+      r.kind === 'packed' && r.packed ? { packed: [...r.packed] } : r;
+    expect(plain(byBytes.reply)).toStrictEqual(plain(usualRoad.reply));
+    expect(read.lists).toBe(itsOwn ? 1 : 0);
+  });
+});

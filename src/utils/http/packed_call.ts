@@ -12,6 +12,7 @@
 // Imports no HTTP client and no app state: the worker loads this file.
 
 import { logger } from '@/common/logger';
+import { JSON_BYTE, JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
 import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
 import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked, postBody, withQuery } from './call_wire';
@@ -38,6 +39,14 @@ export interface AnswerPacker<P> {
    * `STREAMED_ARRAY` in its place. Without one the answer is read whole.
    */
   streamOf?(params: JsonMap): ArrayStream | undefined;
+  /**
+   * Reads "data" straight from the answer's bytes, for a packer that knows its shape (a large answer
+   * read without its text or its parse): from `json`'s place past the value, giving what packs it
+   * once the whole answer has read and its envelope passed; undefined when it does not take what is
+   * there, and the answer then takes the usual road (its text decoded and parsed, `pack`). What it
+   * packs must be what `pack` makes of the parsed "data".
+   */
+  readData?(json: JsonBytes, params: JsonMap): (() => Packed<P> | undefined) | undefined;
   /** What the packer kept of the answers under `key` (undefined for nothing). */
   recall(key: string): unknown;
   /**
@@ -99,16 +108,22 @@ export type WorkerReply = { id: number } & (
 
 const lost = (message: string): PackedReply<never> => ({ kind: 'lost', message });
 
-/** Sends the call and reads its answer: the one path of the worker and of the calling thread. */
+/**
+ * Sends the call and reads its answer: the one path of the worker and of the calling thread.
+ * `logged` false leaves the log lines to the caller (calls sent together log as one).
+ */
 export async function answerPackedCall<P>(
   request: PackedCallRequest,
   packer: AnswerPacker<P>,
+  logged = true,
 ): Promise<{ reply: PackedReply<P>; transfer: Transferable[] }> {
-  logger.info('[http] →', request.label, request.summary);
+  if (logged) logger.info('[http] →', request.label, request.summary);
   const params = packer.paramsOf?.(request.params) ?? request.params;
   let status: number;
   let text: string;
+  let bytes: Uint8Array | undefined;
   const stream = request.bare ? undefined : packer.streamOf?.(request.params);
+  const readData = request.bare || stream ? undefined : packer.readData?.bind(packer);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeoutMs = request.timeoutMs ?? CALL_TIMEOUT_MS;
   try {
@@ -132,17 +147,32 @@ export async function answerPackedCall<P>(
       timedOut,
     ]);
     status = answer.status;
+    const through = status >= 200 && status < 300;
+    if (readData && through) bytes = new Uint8Array(await Promise.race([answer.arrayBuffer(), timedOut]));
     text =
-      stream && answer.body && status >= 200 && status < 300
-        ? // A streamed answer is read as long as it keeps coming: its time-out runs anew with each piece.
-          await readStreamed(answer.body, stream, timedOut, arm)
-        : await Promise.race([answer.text(), timedOut]);
+      bytes !== undefined
+        ? ''
+        : stream && answer.body && through
+          ? // A streamed answer is read as long as it keeps coming: its time-out runs anew with each piece.
+            await readStreamed(answer.body, stream, timedOut, arm)
+          : await Promise.race([answer.text(), timedOut]);
   } catch (e) {
     return { reply: lost(e instanceof Error ? e.message : 'request failed'), transfer: [] };
   } finally {
     clearTimeout(timer);
   }
   if (status < 200 || status >= 300) return { reply: { kind: 'answer', status, text }, transfer: [] };
+  if (bytes !== undefined && readData) {
+    const read = packedFromBytes(bytes, request.session, (json) => readData(json, request.params));
+    if (read) {
+      if (logged) logger.info('[http] ←', request.label, status, 'ok');
+      return read.made
+        ? { reply: { kind: 'packed', packed: read.made.packed }, transfer: read.made.transfer }
+        : { reply: { kind: 'packed', packed: null }, transfer: [] };
+    }
+    // As the answer's text is decoded: UTF-8, a byte-order mark dropped, a bad byte replaced.
+    text = new TextDecoder().decode(bytes);
+  }
   let data: unknown;
   if (request.bare) {
     try {
@@ -156,11 +186,50 @@ export async function answerPackedCall<P>(
       return { reply: { kind: 'answer', status, text }, transfer: [] };
     data = body.data;
   }
-  logger.info('[http] ←', request.label, status, 'ok');
+  if (logged) logger.info('[http] ←', request.label, status, 'ok');
   const made = await packer.pack(data, request.params, stream);
   return made
     ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
     : { reply: { kind: 'packed', packed: null }, transfer: [] };
+}
+
+/**
+ * An answer read from its bytes as `decodeBody` and `passesUnchecked` read its text: an envelope
+ * whose values other than "data" are parsed alone, "data" read by `read`; undefined for anything
+ * it does not take (a text that is not JSON, an envelope that did not pass, a "data" `read` did not
+ * take), which then takes the usual road.
+ */
+function packedFromBytes<P>(
+  bytes: Uint8Array,
+  session: boolean,
+  read: (json: JsonBytes) => (() => Packed<P> | undefined) | undefined,
+): { made: Packed<P> | undefined } | undefined {
+  const json = new JsonBytes(bytes);
+  if (!json.take(JSON_BYTE.OPEN_MAP)) return undefined;
+  const body: JsonMap = {};
+  let pack: (() => Packed<P> | undefined) | undefined;
+  if (!json.take(JSON_BYTE.CLOSE_MAP)) {
+    do {
+      if (!json.string()) return undefined;
+      const key = json.parse(json.from - 1, json.to + 1) as string;
+      if (!json.take(JSON_BYTE.COLON) || key === '__proto__') return undefined;
+      if (key === 'data') {
+        if (pack) return undefined;
+        pack = read(json);
+        if (!pack) return undefined;
+        // The envelope's judgement asks only whether it has "data"; what it holds is the reader's.
+        body.data = null;
+        continue;
+      }
+      json.peek();
+      const from = json.at;
+      if (!json.skip()) return undefined;
+      body[key] = json.parse(from, json.at);
+    } while (json.take(JSON_BYTE.COMMA));
+    if (!json.take(JSON_BYTE.CLOSE_MAP)) return undefined;
+  }
+  if (!json.atEnd() || !pack || !passesUnchecked(body, session)) return undefined;
+  return { made: pack() };
 }
 
 /** How long at most a reply of calls sent together waits for the others of them. */
@@ -176,7 +245,9 @@ const CALLS_IN_FLIGHT = 6;
 /**
  * Runs the calls `CALLS_IN_FLIGHT` at a time, each answered through `reply`. The calls share the
  * time-out they would have had sent at once: a call started late has what is left of it, and one
- * whose time is up before it starts is lost as a time-out is.
+ * whose time is up before it starts is lost as a time-out is. They log as one: a line when they
+ * start and one when the last is in (a refresh of a thousand batches would log two thousand lines,
+ * a tenth of the worker's time with an inspector attached).
  */
 function callInTurn<P>(
   requests: readonly PackedCallRequest[],
@@ -184,7 +255,11 @@ function callInTurn<P>(
   reply: (i: number, made: { reply: PackedReply<P>; transfer: Transferable[] }) => void,
 ): void {
   const start = performance.now();
+  const first = requests[0];
+  if (first) logger.info('[http] →', first.label, `${requests.length} calls`, first.summary);
   let next = 0;
+  let unanswered = requests.length;
+  let packed = 0;
   const startNext = () => {
     const i = next++;
     if (i >= requests.length) return;
@@ -193,7 +268,7 @@ function callInTurn<P>(
     const left = Math.floor(start + timeoutMs - performance.now());
     const sent =
       left > 0
-        ? answerPackedCall({ ...request, timeoutMs: left }, packer)
+        ? answerPackedCall({ ...request, timeoutMs: left }, packer, false)
         : Promise.resolve({ reply: lost(`timeout of ${timeoutMs}ms exceeded`), transfer: [] });
     void sent
       .catch((e: unknown) => ({
@@ -201,6 +276,8 @@ function callInTurn<P>(
         transfer: [],
       }))
       .then((made) => {
+        if (made.reply.kind === 'packed') packed++;
+        if (--unanswered === 0) logger.info('[http] ←', first.label, `${packed} of ${requests.length} read`);
         reply(i, made);
         startNext();
       });

@@ -5,9 +5,10 @@
 // Plain numbers and typed arrays, no DOM and no app state, so the worker can load it.
 
 import type { BMFCoordinateBounds } from '@/common/extensions';
+import type { JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { type GpsFix, readGpsFix } from '@/models/vehicle/gps_row_reader';
+import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
@@ -708,9 +709,13 @@ const groupBuffers = (g: DrawnGroups | null): ArrayBuffer[] =>
  * would cost ten times its columns, and a tapped vehicle's record is asked for when it is tapped
  * (`LiveFleetChannel.lastRecordOf`). `answer` takes `FleetQuestion`s.
  */
-export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'answer' | 'paramsOf'> & {
+export function liveFleetPacker(): Omit<
+  AnswerPacker<AppliedAnswer>,
+  'pack' | 'answer' | 'paramsOf' | 'readData'
+> & {
   paramsOf(params: JsonMap): JsonMap;
   pack(data: unknown, params: JsonMap): Packed<AppliedAnswer> | undefined;
+  readData(json: JsonBytes, params: JsonMap): (() => Packed<AppliedAnswer>) | undefined;
   answer(question: unknown): Packed<unknown> | undefined;
 } {
   const fleet = new LiveFleet();
@@ -720,23 +725,35 @@ export function liveFleetPacker(): Omit<AnswerPacker<AppliedAnswer>, 'pack' | 'a
     const vehicles = typeof params.batch === 'number' ? batchOf(list, params.batch) : undefined;
     return vehicles === undefined ? params : { vehicles };
   };
+  /** An answer's readable rows applied, each given to `apply` by `rowsOf`. */
+  const applied = (given: JsonMap, rowsOf: (apply: (fix: GpsFix) => void) => void): Packed<AppliedAnswer> => {
+    // The plates asked for: a batch's rows where each is a vehicle, else the plates as sent.
+    const rows = vehicleRowsOf(list, given.batch);
+    const params = rows ? undefined : paramsOf(given);
+    const sent = params && new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
+    let changed = false;
+    rowsOf((fix) => {
+      if (sent && !sent.has(fix.plateNumber)) return;
+      if (fleet.applyFix(fix, rows)) changed = true;
+    });
+    return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
+  };
+  /** The fixes of the answer being read from its bytes (read and applied in one task). */
+  const fixes = new GpsFixList();
   return {
     name: LIVE_FLEET_PACKER_NAME,
     paramsOf,
     pack(data, given) {
       if (!Array.isArray(data)) return undefined;
-      // The plates asked for: a batch's rows where each is a vehicle, else the plates as sent.
-      const rows = vehicleRowsOf(list, given.batch);
-      const params = rows ? undefined : paramsOf(given);
-      const sent = params && new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
       // One fix read into over and over: nothing of a row is kept past its reading.
       const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
-      let changed = false;
-      for (const row of data) {
-        if (!readGpsFix(row, fix) || (sent && !sent.has(fix.plateNumber))) continue;
-        if (fleet.applyFix(fix, rows)) changed = true;
-      }
-      return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
+      return applied(given, (apply) => {
+        for (const row of data) if (readGpsFix(row, fix)) apply(fix);
+      });
+    },
+    readData(json, given) {
+      if (!readGpsFixes(json, fixes)) return undefined;
+      return () => applied(given, (apply) => fixes.each(apply));
     },
     recall: () => undefined,
     answer(question) {
