@@ -35,6 +35,40 @@ function endless(count: number, { feed = false } = {}) {
   return { all, list };
 }
 
+type Entry = { target: Element; isIntersecting: boolean; boundingClientRect: { height: number } };
+// Each intersection observer with what it watches (the footer's spinner has one too).
+let observers: { cb: (entries: Entry[]) => void; watched: Set<Element> }[] = [];
+/** Tells every observer watching them of these entries, as the browser does after a layout. */
+const report = (entries: Entry[]) => {
+  for (const o of observers) {
+    const own = entries.filter((e) => o.watched.has(e.target));
+    if (own.length > 0) o.cb(own);
+  }
+};
+function stubObservers() {
+  observers = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      watched = new Set<Element>();
+      constructor(cb: (entries: Entry[]) => void) {
+        observers.push({ cb, watched: this.watched });
+      }
+      observe(el: Element) {
+        this.watched.add(el);
+      }
+      unobserve(el: Element) {
+        this.watched.delete(el);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+    },
+  );
+}
+const tell = (target: Element, isIntersecting: boolean, height = 0) =>
+  act(() => report([{ target, isIntersecting, boundingClientRect: { height } }]));
+
 describe('PagedListView', () => {
   it.each([
     ['a refresh to the top scrolls up once its page is shown', true, 0],
@@ -269,42 +303,47 @@ describe('PagedListView', () => {
     expect(screen.getByText('京A00015 已赞')).toBeInTheDocument();
   });
 
-  describe('a feed holds rows only in the blocks near the screen', () => {
-    type Entry = { target: Element; isIntersecting: boolean; boundingClientRect: { height: number } };
-    // Each observer with what it watches (the footer's spinner has one too).
-    let observers: { cb: (entries: Entry[]) => void; watched: Set<Element> }[] = [];
-    const report = (entries: Entry[]) => {
-      for (const o of observers) {
-        const own = entries.filter((e) => o.watched.has(e.target));
-        if (own.length > 0) o.cb(own);
-      }
-    };
-    beforeEach(() => {
-      observers = [];
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          watched = new Set<Element>();
-          constructor(cb: (entries: Entry[]) => void) {
-            observers.push({ cb, watched: this.watched });
-          }
-          observe(el: Element) {
-            this.watched.add(el);
-          }
-          unobserve(el: Element) {
-            this.watched.delete(el);
-          }
-          disconnect() {
-            this.watched.clear();
-          }
-        },
-      );
+  describe('the footer, told by an intersection observer', () => {
+    beforeEach(stubObservers);
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('asks the next page as it comes near and again while it stays near; after a failure only its retry asks', async () => {
+      const all = plates(50);
+      let fail = false;
+      const asked: number[] = [];
+      const list = new PagedListState<string>(async ({ pageIndex, pageSize }) => {
+        asked.push(pageIndex);
+        if (fail) throw new Error('offline');
+        return all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      });
+      view(list);
+      await act(() => list.refresh());
+      const footer = () => document.querySelector('.adm-infinite-scroll') as Element;
+      tell(footer(), false);
+      expect(asked).toEqual([1]);
+      tell(footer(), true);
+      await waitFor(() => expect(list.rows).toHaveLength(20));
+      // Still near after the page: asked again.
+      tell(footer(), true);
+      await waitFor(() => expect(list.rows).toHaveLength(30));
+      fail = true;
+      tell(footer(), true);
+      const retry = await screen.findByRole('button', { name: '加载失败' });
+      expect(asked).toEqual([1, 2, 3, 4]);
+      tell(footer(), true);
+      expect(asked).toEqual([1, 2, 3, 4]);
+      fail = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(list.rows).toHaveLength(40));
+      expect(asked).toEqual([1, 2, 3, 4, 4]);
     });
+  });
+
+  describe('a feed holds rows only in the blocks near the screen', () => {
+    beforeEach(stubObservers);
     afterEach(() => vi.unstubAllGlobals());
 
     const blockOf = (plate: string) => screen.getByText(plate).closest('.paged-list__block') as HTMLElement;
-    const tell = (target: Element, isIntersecting: boolean, height = 0) =>
-      act(() => report([{ target, isIntersecting, boundingClientRect: { height } }]));
 
     async function grown(pages: number) {
       const { list } = endless(pages * 10 + 10, { feed: true });

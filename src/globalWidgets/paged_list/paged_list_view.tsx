@@ -7,7 +7,7 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
@@ -462,6 +462,92 @@ const FeedBlocks = observer(function FeedBlocks<T>({
   return <div className="paged-list__virtual paged-list__feed">{out}</div>;
 }) as <T>(props: FeedBlocksProps<T>) => ReactElement;
 
+/**
+ * Whether the list's box shows its top, told by an intersection observer on a mark at the top of the
+ * rows (nothing read on a scroll); true without an observer. The pull-down listens to a finger only
+ * then: down the list every move of a fling went through its gesture code for nothing.
+ */
+function useAtTop(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  topRef: RefObject<HTMLSpanElement | null>,
+): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const root = scrollRef.current;
+    const mark = topRef.current;
+    if (!root || !mark || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => setAtTop(entries[entries.length - 1].isIntersecting), {
+      root,
+    });
+    seen.observe(mark);
+    return () => seen.disconnect();
+  }, [scrollRef, topRef]);
+  return atTop;
+}
+
+interface LoadMoreProps {
+  hasMore: boolean;
+  /** How near below the screen the footer asks the next page, in CSS px. */
+  threshold: number;
+  /** Throws when the page failed. */
+  loadMore: (isRetry: boolean) => Promise<void>;
+  children: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The list's footer: asks the next page as it comes within `threshold` of the screen, and again
+ * after a page while it stays that near; after a failure only its retry asks. An intersection
+ * observer tells it after a layout, so a scroll reads nothing from the page (a check on scroll events
+ * laid out the rows just changed, several times a fling).
+ */
+function LoadMoreFooter({ hasMore, threshold, loadMore, children, scrollRef }: LoadMoreProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  // A page answered: observed anew, so a footer still near asks the next one.
+  const [answered, setAnswered] = useState(0);
+  const busy = useRef(false);
+  const ask = useRef(loadMore);
+  ask.current = loadMore;
+  const run = useCallback(async (isRetry: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    let ok = false;
+    try {
+      await ask.current(isRetry);
+      ok = true;
+    } catch {
+      setFailed(true);
+    } finally {
+      busy.current = false;
+    }
+    if (ok) setAnswered((n) => n + 1);
+  }, []);
+  useEffect(() => {
+    const el = box.current;
+    const root = scrollRef.current;
+    if (answered < 0 || failed || !hasMore || !el || !root || typeof IntersectionObserver === 'undefined')
+      return;
+    const near = new IntersectionObserver(
+      (entries) => {
+        if (entries[entries.length - 1].isIntersecting) void run(false);
+      },
+      { root, rootMargin: `0px 0px ${threshold}px 0px` },
+    );
+    near.observe(el);
+    return () => near.disconnect();
+  }, [answered, failed, hasMore, threshold, run, scrollRef]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void run(true);
+  }, [run]);
+  return (
+    <div ref={box} className="adm-infinite-scroll">
+      {children(hasMore, failed, retry)}
+    </div>
+  );
+}
+
 const LOAD_FAILED = new Error('page load failed');
 
 /** How far a finger must push the end of the list upwards to ask a failed next page again, in CSS px. */
@@ -496,6 +582,8 @@ export const PagedListView = observer(function PagedListView<T>({
   label,
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLSpanElement>(null);
+  const atTop = useAtTop(scrollRef, topRef);
   // The footer's own retry, so a pull-up clears its failed state as a tap does.
   const footerRetry = useRef<(() => void) | null>(null);
   const pullStart = useRef<number | null>(null);
@@ -559,14 +647,17 @@ export const PagedListView = observer(function PagedListView<T>({
 
   const body = (
     <>
+      {/* Not a div: a screen's rules on its first row of a kind stay true. */}
+      <span ref={topRef} className="paged-list__top" />
       {header}
       {content}
       {!blank && state.canLoadMore && (
-        <InfiniteScroll
+        <LoadMoreFooter
           // A new query starts with a fresh load-more state (no stale failure).
           key={state.generation}
           threshold={footer.props.threshold}
           hasMore={state.hasMore}
+          scrollRef={scrollRef}
           loadMore={async (isRetry) => {
             const result = await (isRetry ? state.retry() : state.loadMore());
             if (result === 'failed') throw LOAD_FAILED;
@@ -576,7 +667,7 @@ export const PagedListView = observer(function PagedListView<T>({
             footerRetry.current = footerFailed ? retry : null;
             return footer.props.children(hasMore, footerFailed, retry);
           }}
-        </InfiniteScroll>
+        </LoadMoreFooter>
       )}
       <NoMoreDataView showNoMore={!blank && state.showNoMore} />
     </>
@@ -614,7 +705,7 @@ export const PagedListView = observer(function PagedListView<T>({
       {pullToRefresh ? (
         <PullToRefresh
           {...refresh.props}
-          disabled={pullDisabled || blank}
+          disabled={pullDisabled || blank || !atTop}
           // A failed refresh shows no "done" text; the network layer has told the user.
           renderText={(status) =>
             status === 'complete' && failed ? null : refresh.renderText(lastRefreshed)(status)
