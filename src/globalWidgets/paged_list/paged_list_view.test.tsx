@@ -366,6 +366,16 @@ describe('PagedListView', () => {
       expect(block.style.height).toBe('');
     });
 
+    it('a refresh forgets the blocks it dropped: the same page shown again is drawn', async () => {
+      const list = await grown(3);
+      tell(blockOf('京A00010'), false, 2600);
+      expect(screen.queryByText('京A00010')).toBeNull();
+      await act(() => list.refresh());
+      expect(list.rows).toHaveLength(10);
+      await act(() => list.loadMore());
+      expect(screen.getByText('京A00010')).toBeInTheDocument();
+    });
+
     it('a long feed keeps only the blocks near the screen mounted', async () => {
       await grown(30);
       const blocks = [...document.querySelectorAll('.paged-list__block')];

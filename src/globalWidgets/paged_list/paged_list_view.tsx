@@ -439,6 +439,9 @@ const FeedBlocks = observer(function FeedBlocks<T>({
     },
     [],
   );
+  // Blocks gone with fewer rows (a refresh) are forgotten: a block that comes at their place anew is
+  // drawn, not left as the box of an old one.
+  if ([...far.keys()].some((b) => b >= blocks)) setFar(new Map([...far].filter(([b]) => b < blocks)));
   const out = [];
   for (let b = 0; b < blocks; b++) {
     const from = b * ROW_BLOCK;
