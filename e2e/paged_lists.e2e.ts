@@ -123,12 +123,10 @@ test('the discover feed: its next page asked as soon as a page shows and shown a
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('tabBar.tab2').tap();
   const hot = frame.getByTestId('find.page').getByTestId('find.channel.tj');
-  // The cards shown; those of the next page, built ahead below the end, are inert until it comes.
-  const cards = hot.locator('.paged-list__row:not([inert]) .post-card');
-  const built = hot.locator('.paged-list__row[inert] .post-card');
+  // The cards shown; those of the next page, asked ahead, are not in the page until the end comes.
+  const cards = hot.locator('.paged-list__row .post-card');
   await expect(cards.first()).toBeVisible();
   await expect.poll(() => asked).toEqual([1, 2]);
-  await expect(built).toHaveCount(10);
   await expect(cards).toHaveCount(10);
   await untilStill(page);
   const box = (await hot.boundingBox())!;
@@ -137,7 +135,7 @@ test('the discover feed: its next page asked as soon as a page shows and shown a
   await pullDown(page, hot, box.y + 200);
   await expect.poll(() => asked).toEqual([1, 2, 1, 2]);
   await expect(hot).toHaveAttribute('aria-busy', 'false');
-  await expect(built).toHaveCount(10);
+  await expect(cards).toHaveCount(10);
 
   // Scrolled to the end of the ten cards, the next ten show without a request of their own; the
   // page after them is asked ahead, once.

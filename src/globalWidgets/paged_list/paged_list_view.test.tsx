@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { useState } from 'react';
@@ -18,7 +18,7 @@ function view(list: PagedListState<string>) {
 }
 
 /** An endless list of `count` plates in pages of ten, virtual from its first row. */
-function endless(count: number, { buildAhead = false } = {}) {
+function endless(count: number, { feed = false } = {}) {
   const all = plates(count);
   const list = new PagedListState<string>(async ({ pageIndex, pageSize }) =>
     all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
@@ -29,11 +29,45 @@ function endless(count: number, { buildAhead = false } = {}) {
       renderItem={(p) => <span>{p}</span>}
       itemKey={(p) => p}
       virtualiseFrom={0}
-      buildAhead={buildAhead}
+      feed={feed}
     />,
   );
   return { all, list };
 }
+
+type Entry = { target: Element; isIntersecting: boolean; boundingClientRect: { height: number } };
+// Each intersection observer with what it watches (the footer's spinner has one too).
+let observers: { cb: (entries: Entry[]) => void; watched: Set<Element> }[] = [];
+/** Tells every observer watching them of these entries, as the browser does after a layout. */
+const report = (entries: Entry[]) => {
+  for (const o of observers) {
+    const own = entries.filter((e) => o.watched.has(e.target));
+    if (own.length > 0) o.cb(own);
+  }
+};
+function stubObservers() {
+  observers = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      watched = new Set<Element>();
+      constructor(cb: (entries: Entry[]) => void) {
+        observers.push({ cb, watched: this.watched });
+      }
+      observe(el: Element) {
+        this.watched.add(el);
+      }
+      unobserve(el: Element) {
+        this.watched.delete(el);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+    },
+  );
+}
+const tell = (target: Element, isIntersecting: boolean, height = 0) =>
+  act(() => report([{ target, isIntersecting, boundingClientRect: { height } }]));
 
 describe('PagedListView', () => {
   it.each([
@@ -233,8 +267,8 @@ describe('PagedListView', () => {
     expect(screen.getByText('京A00000')).toBe(first);
   });
 
-  it('an endless list building ahead asks its next page at once and builds it out of reach; the end shows those very rows', async () => {
-    const all = plates(30);
+  it('a feed asks its next page at once and shows it as the end comes, without a request of its own', async () => {
+    const all = plates(40);
     const asked: number[] = [];
     const list = new PagedListState<string>(async ({ pageIndex, pageSize }) => {
       asked.push(pageIndex);
@@ -245,56 +279,138 @@ describe('PagedListView', () => {
         state={list}
         renderItem={(p) => <button type="button">{p}</button>}
         itemKey={(p) => p}
-        virtualiseFrom={0}
-        buildAhead
+        feed
       />,
     );
     await act(() => list.refresh());
-    // Built a row at a time, the last of the next page too.
-    const built = await screen.findByText('京A00019');
-    expect(asked).toEqual([1, 2]);
-    const row = built.closest('.paged-list__row');
-    expect([row?.hasAttribute('inert'), row?.getAttribute('aria-hidden')]).toEqual([true, 'true']);
-    // Neither the keyboard nor a reader reaches a row not shown.
+    await waitFor(() => expect(asked).toEqual([1, 2]));
+    // The page asked ahead is not in the document: neither the keyboard nor a reader reaches it.
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 10));
+    const first = screen.getByText('京A00000');
     await act(() => list.loadMore());
-    expect(asked.slice(0, 2)).toEqual([1, 2]);
-    expect(asked.filter((p) => p === 2)).toHaveLength(1);
-    // The same element: what was built is what is shown.
-    expect(screen.getByText('京A00019')).toBe(built);
-    expect([row?.hasAttribute('inert'), row?.hasAttribute('aria-hidden')]).toEqual([false, false]);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(all.slice(0, 20));
+    // The rows shown stay the same elements as the feed grows.
+    expect(screen.getByText('京A00000')).toBe(first);
+    await waitFor(() => expect(asked).toEqual([1, 2, 3]));
   });
 
-  it('a row of the page built ahead changed meanwhile keeps the other rows built', async () => {
-    const { list } = endless(30, { buildAhead: true });
+  it('a row of the page asked ahead changed meanwhile shows changed', async () => {
+    const { list } = endless(30, { feed: true });
     await act(() => list.refresh());
-    const built = await screen.findByText('京A00019');
+    await waitFor(() => expect(list.ahead).toHaveLength(10));
     act(() => list.replaceAhead(list.ahead.map((p) => (p === '京A00015' ? '京A00015 已赞' : p))));
-    expect(screen.getByText('京A00019')).toBe(built);
-    await screen.findByText('京A00015 已赞');
+    await act(() => list.loadMore());
+    expect(screen.getByText('京A00015 已赞')).toBeInTheDocument();
   });
 
-  it('rows built ahead are placed by the heights they were laid out with, in the draw that shows them', async () => {
-    // Every row lays out 100 px high; the scroll box is not laid out, so a row shown unmeasured
-    // counts as the 80 px estimate.
-    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.classList.contains('paged-list__row') ? 100 : 0;
-    });
-    try {
-      const { list } = endless(30, { buildAhead: true });
+  describe('the footer, told by an intersection observer', () => {
+    beforeEach(stubObservers);
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('asks the next page as it comes near and again while it stays near; after a failure only its retry asks', async () => {
+      const all = plates(50);
+      let fail = false;
+      const asked: number[] = [];
+      const list = new PagedListState<string>(async ({ pageIndex, pageSize }) => {
+        asked.push(pageIndex);
+        if (fail) throw new Error('offline');
+        return all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      });
+      view(list);
       await act(() => list.refresh());
-      await screen.findByText('京A00019');
-      await act(() => list.loadMore());
-      const top = (plate: string) =>
-        screen.getByText(plate).closest<HTMLElement>('.paged-list__row')?.style.transform;
-      // Page 1 by the estimate, then each row built ahead by its own 100 px.
-      expect([top('京A00010'), top('京A00012')]).toEqual(['translateY(800px)', 'translateY(1000px)']);
-    } finally {
-      height.mockRestore();
+      const footer = () => document.querySelector('.adm-infinite-scroll') as Element;
+      tell(footer(), false);
+      expect(asked).toEqual([1]);
+      tell(footer(), true);
+      await waitFor(() => expect(list.rows).toHaveLength(20));
+      // Still near after the page: asked again.
+      tell(footer(), true);
+      await waitFor(() => expect(list.rows).toHaveLength(30));
+      fail = true;
+      tell(footer(), true);
+      const retry = await screen.findByRole('button', { name: '加载失败' });
+      expect(asked).toEqual([1, 2, 3, 4]);
+      tell(footer(), true);
+      expect(asked).toEqual([1, 2, 3, 4]);
+      fail = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(list.rows).toHaveLength(40));
+      expect(asked).toEqual([1, 2, 3, 4, 4]);
+    });
+  });
+
+  describe('a feed holds rows only in the blocks near the screen', () => {
+    beforeEach(stubObservers);
+    afterEach(() => vi.unstubAllGlobals());
+
+    const blockOf = (plate: string) => screen.getByText(plate).closest('.paged-list__block') as HTMLElement;
+
+    async function grown(pages: number) {
+      const { list } = endless(pages * 10 + 10, { feed: true });
+      await act(() => list.refresh());
+      // Bounded: a page each.
+      for (let p = 1; p < pages; p++) await act(() => list.loadMore());
+      expect(list.rows).toHaveLength(pages * 10);
+      return list;
     }
+
+    it('a block gone far leaves a box of its height, and draws its rows again as it comes near', async () => {
+      await grown(3);
+      const block = blockOf('京A00000');
+      tell(block, false, 2600);
+      expect(screen.queryByText('京A00000')).toBeNull();
+      expect(block.style.height).toBe('2600px');
+      expect(screen.getByText('京A00010')).toBeInTheDocument();
+      tell(block, true);
+      expect(blockOf('京A00009')).toBe(block);
+      expect(block.style.height).toBe('');
+    });
+
+    it('a refresh forgets the blocks it dropped: the same page shown again is drawn', async () => {
+      const list = await grown(3);
+      tell(blockOf('京A00010'), false, 2600);
+      expect(screen.queryByText('京A00010')).toBeNull();
+      await act(() => list.refresh());
+      expect(list.rows).toHaveLength(10);
+      await act(() => list.loadMore());
+      expect(screen.getByText('京A00010')).toBeInTheDocument();
+    });
+
+    it('a long feed keeps only the blocks near the screen mounted', async () => {
+      await grown(30);
+      const blocks = [...document.querySelectorAll('.paged-list__block')];
+      expect(blocks).toHaveLength(30);
+      // Scrolled to the end: every block but the last two told far.
+      act(() =>
+        report(
+          blocks.map((target, i) => ({
+            target,
+            isIntersecting: i >= 28,
+            boundingClientRect: { height: 800 },
+          })),
+        ),
+      );
+      expect(screen.getAllByText(/^京A/).map((e) => e.textContent)).toEqual(plates(300).slice(280));
+    });
+
+    it('a feed drawn again with many rows draws only its first blocks', async () => {
+      const list = await grown(5);
+      cleanup();
+      render(<PagedListView state={list} renderItem={(p) => <span>{p}</span>} itemKey={(p) => p} feed />);
+      expect(screen.getAllByText(/^京A/).map((e) => e.textContent)).toEqual(plates(20));
+    });
+
+    it('a block holding the focus stays, and a screen not laid out drops nothing', async () => {
+      await grown(2);
+      const block = blockOf('京A00003');
+      tell(block, false, 0);
+      expect(screen.getByText('京A00003')).toBeInTheDocument();
+      const row = block.querySelector('.paged-list__row') as HTMLElement;
+      row.tabIndex = 0;
+      row.focus();
+      tell(block, false, 2600);
+      expect(screen.getByText('京A00003')).toBeInTheDocument();
+    });
   });
 
   it('a long list answered again with as many other rows keys its rows by the new ones', async () => {

@@ -7,10 +7,11 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
+  memo,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -18,11 +19,11 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
@@ -62,11 +63,12 @@ interface PagedListViewBase<T> {
    */
   virtualiseFrom?: number;
   /**
-   * An endless list of dear rows (a feed): the next page is asked as soon as a page is shown, and its
-   * rows are built out of sight, one at a quiet moment, so the end, when it comes, only shows them.
-   * Only for a list virtual from its first row.
+   * An endless list of dear rows (a feed): the next page is asked as soon as a page is shown and
+   * shown as the end comes near. Its rows stand in the flow by blocks of a page, and a block far from
+   * the screen leaves a box of its height (`FeedBlocks`). Its row renderer draws the same from draw
+   * to draw: a row is drawn again only when it changes.
    */
-  buildAhead?: boolean;
+  feed?: boolean;
   /**
    * The list's name, for rows that hold no control of their own (a long press is their action):
    * given, the scroll box is a named region that takes the focus, so the keyboard can scroll it.
@@ -95,34 +97,6 @@ interface RowsProps<T> {
 interface VirtualRowsProps<T> extends RowsProps<T> {
   scrollRef: RefObject<HTMLDivElement | null>;
   estimate: number;
-  buildAhead: boolean;
-}
-
-/** The time a quiet moment must have left to build a row ahead in it, in ms. */
-const BUILD_ROOM_MS = 8;
-
-/** How many rows of the next page asked ahead are built, and of which answer. */
-interface Built {
-  of: number | null;
-  count: number;
-}
-
-/**
- * The rows of the next page asked ahead (`state.ahead`), built one at each quiet moment of the page
- * and laid out there, so neither their mount nor their first layout falls in a frame of a fling. A
- * row of them changed (a like told meanwhile) keeps what is built: only another answer starts over.
- */
-function useBuiltAhead<T>(state: PagedListState<T>, enabled: boolean): readonly T[] {
-  const ahead = state.ahead;
-  const of = state.aheadId;
-  const [built, setBuilt] = useState<Built>({ of, count: 0 });
-  const count = built.of === of ? Math.min(built.count, ahead.length) : 0;
-  useEffect(() => {
-    if (!enabled || count >= ahead.length) return;
-    // Drawn and laid out inside the quiet moment itself, not in a task of its own after it.
-    return whenIdle(() => flushSync(() => setBuilt({ of, count: count + 1 })), 500, BUILD_ROOM_MS);
-  }, [ahead.length, of, count, enabled]);
-  return enabled ? ahead.slice(0, count) : [];
 }
 
 interface RowContentProps<T> {
@@ -263,12 +237,10 @@ const VirtualRows = observer(function VirtualRows<T>({
   itemKey,
   scrollRef,
   estimate,
-  buildAhead,
 }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetInBox(listRef, scrollRef);
   const rows = state.rows;
-  const built = useBuiltAhead(state, buildAhead);
   // A row's key is a function of the row and its place, and the state gives a new list whenever its
   // rows change: the key function changes with the list only, so a redraw of the rows (a tick) does
   // not make the virtualizer work out the place of every row again.
@@ -307,61 +279,277 @@ const VirtualRows = observer(function VirtualRows<T>({
     },
   });
   const total = virtualizer.getTotalSize();
-  // A row built ahead is laid out as it is built: its height is known before it is shown, so the
-  // rows are placed right in the draw that shows them, and nothing is read from the page then.
-  const aheadBox = useRef<HTMLDivElement>(null);
-  const firstAhead = rows.length;
-  useLayoutEffect(() => {
-    const box = aheadBox.current;
-    if (!box || built.length === 0) return;
-    const i = firstAhead + built.length - 1;
-    const key = keyOf.current ? keyOf.current(built[built.length - 1], i) : i;
-    if (virtualizer.itemSizeCache.has(key)) return;
-    const height = box.offsetHeight;
-    // Not laid out (a screen not shown): measured once shown, as any row.
-    if (height > 0) virtualizer.itemSizeCache.set(key, height);
-  });
   return (
-    <div
-      ref={listRef}
-      className={`paged-list__virtual${buildAhead ? ' paged-list__virtual--ahead' : ''}`}
-      style={{ height: total }}
-    >
-      {[
-        ...virtualizer.getVirtualItems().map((item) =>
-          item.index < rows.length ? (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="paged-list__row paged-list__row--virtual"
-              style={{ transform: `translateY(${item.start - margin}px)` }}
-            >
-              <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
-            </div>
-          ) : null,
-        ),
-        // One list with the rows shown: a row built ahead is the same element once it is shown.
-        ...built.map((row, j) => {
-          const index = firstAhead + j;
-          // Below the list's end, where the list's box clips it: laid out, neither drawn nor reached.
-          return (
-            <div
-              key={itemKey ? itemKey(row, index) : index}
-              ref={j === built.length - 1 ? aheadBox : undefined}
-              className="paged-list__row paged-list__row--virtual paged-list__row--ahead"
-              inert
-              aria-hidden
-              style={{ transform: `translateY(${total}px)` }}
-            >
-              <RowContent row={row} index={index} renderItem={renderItem} />
-            </div>
-          );
-        }),
-      ]}
+    <div ref={listRef} className="paged-list__virtual" style={{ height: total }}>
+      {virtualizer.getVirtualItems().map((item) =>
+        item.index < rows.length ? (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className="paged-list__row paged-list__row--virtual"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            <RowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
+          </div>
+        ) : null,
+      )}
     </div>
   );
 }) as <T>(props: VirtualRowsProps<T>) => ReactElement;
+
+/** How far past the scroll box's edges a feed's block stays in the document, in CSS px. */
+const FEED_NEAR_PX = 1200;
+/** The blocks of a feed drawn before any is seen (a feed shown again with many rows): the first ones. */
+const FEED_FIRST_BLOCKS = 2;
+
+/** A block gone far: the height it stood at, and its first row's key (other rows: drawn again). */
+interface FarBlock {
+  height: number;
+  first: Key;
+}
+
+interface FeedBlockProps<T> {
+  rows: readonly T[];
+  from: number;
+  to: number;
+  /** The height of the box it leaves; undefined: its rows are drawn. */
+  farHeight: number | undefined;
+  index: number;
+  renderItem: (row: T, index: number) => ReactNode;
+  keyOf: (row: T, index: number) => Key;
+  watch: (el: HTMLDivElement) => () => void;
+}
+
+const FeedBlock = memo(
+  function FeedBlock<T>({ rows, from, to, farHeight, index, renderItem, keyOf, watch }: FeedBlockProps<T>) {
+    const far = farHeight !== undefined;
+    const own = [];
+    if (!far)
+      for (let i = from; i < to; i++)
+        own.push(
+          <div key={keyOf(rows[i], i)} className="paged-list__row">
+            <RowContent row={rows[i]} index={i} renderItem={renderItem} />
+          </div>,
+        );
+    return (
+      <div
+        ref={watch}
+        data-block={index}
+        className="paged-list__block"
+        style={far ? { height: farHeight } : undefined}
+      >
+        {own}
+      </div>
+    );
+  },
+  // A new page gives a new list of rows: a block whose own rows are the same is not drawn again.
+  (a, b) => {
+    if (a.from !== b.from || a.to !== b.to || a.farHeight !== b.farHeight || a.renderItem !== b.renderItem)
+      return false;
+    for (let i = a.from; i < a.to; i++) if (a.rows[i] !== b.rows[i]) return false;
+    return true;
+  },
+) as <T>(props: FeedBlockProps<T>) => ReactElement;
+
+interface FeedBlocksProps<T> extends RowsProps<T> {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  estimate: number;
+}
+
+/**
+ * A feed's rows, in the flow by blocks of a page: a page shown mounts its block as a list grows,
+ * and nothing is placed, measured or read on a scroll. A block that leaves the screen by more than
+ * `FEED_NEAR_PX` leaves a box of the height it stood at (the intersection observer tells it after a
+ * layout, so nothing is laid out for it), and is drawn again as that box comes near: only the blocks
+ * near the screen hold rows, however long the feed. A block holding the focus stays.
+ */
+const FeedBlocks = observer(function FeedBlocks<T>({
+  state,
+  renderItem,
+  itemKey,
+  scrollRef,
+  estimate,
+}: FeedBlocksProps<T>) {
+  const rows = state.rows;
+  const blocks = Math.ceil(rows.length / ROW_BLOCK);
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const key = useCallback((row: T, i: number): Key => (keyOf.current ? keyOf.current(row, i) : i), []);
+  const draw = useRef(renderItem);
+  draw.current = renderItem;
+  const stableDraw = useCallback((row: T, i: number) => draw.current(row, i), []);
+  const [far, setFar] = useState<ReadonlyMap<number, FarBlock>>(() => {
+    const out = new Map<number, FarBlock>();
+    for (let b = FEED_FIRST_BLOCKS; b < blocks; b++)
+      out.set(b, {
+        height: estimate * Math.min(ROW_BLOCK, rows.length - b * ROW_BLOCK),
+        first: key(rows[b * ROW_BLOCK], b * ROW_BLOCK),
+      });
+    return out;
+  });
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  const observer = useMemo(() => {
+    if (typeof IntersectionObserver === 'undefined') return null;
+    return (root: HTMLElement) =>
+      new IntersectionObserver(
+        (entries) => {
+          const focused = document.activeElement;
+          const list = rowsNow.current;
+          setFar((was) => {
+            let next: Map<number, FarBlock> | null = null;
+            for (const e of entries) {
+              const b = Number((e.target as HTMLElement).dataset.block);
+              const from = b * ROW_BLOCK;
+              if (from >= list.length) continue;
+              // Not laid out (a screen not shown), or holding the focus: it stays drawn.
+              const stays = e.boundingClientRect.height <= 0 || e.target.contains(focused);
+              if (!e.isIntersecting && stays) continue;
+              const gone = was.get(b);
+              const isFar = gone !== undefined && gone.first === key(list[from], from);
+              if (e.isIntersecting !== isFar) continue;
+              next ??= new Map(was);
+              if (isFar) next.delete(b);
+              else next.set(b, { height: e.boundingClientRect.height, first: key(list[from], from) });
+            }
+            return next ?? was;
+          });
+        },
+        { root, rootMargin: `${FEED_NEAR_PX}px 0px` },
+      );
+  }, [key]);
+  const io = useRef<IntersectionObserver | null>(null);
+  const watch = useCallback(
+    (el: HTMLDivElement) => {
+      // A block is drawn before the list's box has its ref: found from the block.
+      const root = scrollRef.current ?? el.closest<HTMLElement>('.paged-list');
+      if (!observer || !root) return () => {};
+      io.current ??= observer(root);
+      const o = io.current;
+      o.observe(el);
+      return () => o.unobserve(el);
+    },
+    [observer, scrollRef],
+  );
+  useEffect(
+    () => () => {
+      io.current?.disconnect();
+      io.current = null;
+    },
+    [],
+  );
+  // Blocks gone with fewer rows (a refresh) are forgotten: a block that comes at their place anew is
+  // drawn, not left as the box of an old one.
+  if ([...far.keys()].some((b) => b >= blocks)) setFar(new Map([...far].filter(([b]) => b < blocks)));
+  const out = [];
+  for (let b = 0; b < blocks; b++) {
+    const from = b * ROW_BLOCK;
+    const gone = far.get(b);
+    // A block whose rows changed under it (a refresh) is drawn: its height is not known.
+    const farHeight = gone && gone.first === key(rows[from], from) ? gone.height : undefined;
+    out.push(
+      <FeedBlock
+        key={b}
+        rows={rows}
+        from={from}
+        to={Math.min(rows.length, from + ROW_BLOCK)}
+        farHeight={farHeight}
+        index={b}
+        renderItem={stableDraw}
+        keyOf={key}
+        watch={watch}
+      />,
+    );
+  }
+  return <div className="paged-list__virtual paged-list__feed">{out}</div>;
+}) as <T>(props: FeedBlocksProps<T>) => ReactElement;
+
+/**
+ * Whether the list's box shows its top, told by an intersection observer on a mark at the top of the
+ * rows (nothing read on a scroll); true without an observer. The pull-down listens to a finger only
+ * then: down the list every move of a fling went through its gesture code for nothing.
+ */
+function useAtTop(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  topRef: RefObject<HTMLSpanElement | null>,
+): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const root = scrollRef.current;
+    const mark = topRef.current;
+    if (!root || !mark || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => setAtTop(entries[entries.length - 1].isIntersecting), {
+      root,
+    });
+    seen.observe(mark);
+    return () => seen.disconnect();
+  }, [scrollRef, topRef]);
+  return atTop;
+}
+
+interface LoadMoreProps {
+  hasMore: boolean;
+  /** How near below the screen the footer asks the next page, in CSS px. */
+  threshold: number;
+  /** Throws when the page failed. */
+  loadMore: (isRetry: boolean) => Promise<void>;
+  children: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The list's footer: asks the next page as it comes within `threshold` of the screen, and again
+ * after a page while it stays that near; after a failure only its retry asks. An intersection
+ * observer tells it after a layout, so a scroll reads nothing from the page (a check on scroll events
+ * laid out the rows just changed, several times a fling).
+ */
+function LoadMoreFooter({ hasMore, threshold, loadMore, children, scrollRef }: LoadMoreProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  // A page answered: observed anew, so a footer still near asks the next one.
+  const [answered, setAnswered] = useState(0);
+  const busy = useRef(false);
+  const ask = useRef(loadMore);
+  ask.current = loadMore;
+  const run = useCallback(async (isRetry: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    let ok = false;
+    try {
+      await ask.current(isRetry);
+      ok = true;
+    } catch {
+      setFailed(true);
+    } finally {
+      busy.current = false;
+    }
+    if (ok) setAnswered((n) => n + 1);
+  }, []);
+  useEffect(() => {
+    const el = box.current;
+    const root = scrollRef.current;
+    if (answered < 0 || failed || !hasMore || !el || !root || typeof IntersectionObserver === 'undefined')
+      return;
+    const near = new IntersectionObserver(
+      (entries) => {
+        if (entries[entries.length - 1].isIntersecting) void run(false);
+      },
+      { root, rootMargin: `0px 0px ${threshold}px 0px` },
+    );
+    near.observe(el);
+    return () => near.disconnect();
+  }, [answered, failed, hasMore, threshold, run, scrollRef]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void run(true);
+  }, [run]);
+  return (
+    <div ref={box} className="adm-infinite-scroll">
+      {children(hasMore, failed, retry)}
+    </div>
+  );
+}
 
 const LOAD_FAILED = new Error('page load failed');
 
@@ -391,12 +579,14 @@ export const PagedListView = observer(function PagedListView<T>({
   blank = false,
   estimateItemHeight = 80,
   virtualiseFrom = VIRTUALISE_FROM,
-  buildAhead = false,
+  feed = false,
   className,
   testId = 'pagedList',
   label,
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLSpanElement>(null);
+  const atTop = useAtTop(scrollRef, topRef);
   // The footer's own retry, so a pull-up clears its failed state as a tap does.
   const footerRetry = useRef<(() => void) | null>(null);
   const pullStart = useRef<number | null>(null);
@@ -416,7 +606,7 @@ export const PagedListView = observer(function PagedListView<T>({
   }, [topRequests]);
   // The next page is asked as soon as a page is shown, at a quiet moment after it is drawn.
   const rowCount = state.rows.length;
-  const canAskAhead = buildAhead && !blank && state.canLoadMore && state.ahead.length === 0;
+  const canAskAhead = feed && !blank && state.canLoadMore && state.ahead.length === 0;
   useEffect(() => {
     if (!canAskAhead || rowCount === 0) return;
     return whenIdle(() => state.prefetch(), 1000);
@@ -425,19 +615,25 @@ export const PagedListView = observer(function PagedListView<T>({
   let rows: ReactNode = null;
   if (renderRows) rows = renderRows(state.rows, scrollRef);
   else if (renderItem)
-    rows =
-      state.rows.length > virtualiseFrom ? (
-        <VirtualRows
-          state={state}
-          renderItem={renderItem}
-          itemKey={itemKey}
-          scrollRef={scrollRef}
-          estimate={estimateItemHeight}
-          buildAhead={buildAhead}
-        />
-      ) : (
-        <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
-      );
+    rows = feed ? (
+      <FeedBlocks
+        state={state}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        scrollRef={scrollRef}
+        estimate={estimateItemHeight}
+      />
+    ) : state.rows.length > virtualiseFrom ? (
+      <VirtualRows
+        state={state}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        scrollRef={scrollRef}
+        estimate={estimateItemHeight}
+      />
+    ) : (
+      <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
+    );
 
   let content: ReactNode = rows;
   if (blank || askingAgain) content = null;
@@ -454,14 +650,17 @@ export const PagedListView = observer(function PagedListView<T>({
 
   const body = (
     <>
+      {/* Not a div: a screen's rules on its first row of a kind stay true. */}
+      <span ref={topRef} className="paged-list__top" />
       {header}
       {content}
       {!blank && state.canLoadMore && (
-        <InfiniteScroll
+        <LoadMoreFooter
           // A new query starts with a fresh load-more state (no stale failure).
           key={state.generation}
           threshold={footer.props.threshold}
           hasMore={state.hasMore}
+          scrollRef={scrollRef}
           loadMore={async (isRetry) => {
             const result = await (isRetry ? state.retry() : state.loadMore());
             if (result === 'failed') throw LOAD_FAILED;
@@ -471,7 +670,7 @@ export const PagedListView = observer(function PagedListView<T>({
             footerRetry.current = footerFailed ? retry : null;
             return footer.props.children(hasMore, footerFailed, retry);
           }}
-        </InfiniteScroll>
+        </LoadMoreFooter>
       )}
       <NoMoreDataView showNoMore={!blank && state.showNoMore} />
     </>
@@ -509,7 +708,7 @@ export const PagedListView = observer(function PagedListView<T>({
       {pullToRefresh ? (
         <PullToRefresh
           {...refresh.props}
-          disabled={pullDisabled || blank}
+          disabled={pullDisabled || blank || !atTop}
           // A failed refresh shows no "done" text; the network layer has told the user.
           renderText={(status) =>
             status === 'complete' && failed ? null : refresh.renderText(lastRefreshed)(status)

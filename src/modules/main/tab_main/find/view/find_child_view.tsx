@@ -54,8 +54,7 @@ export const FindChildView = observer(function FindChildView({
       className="find-child"
       testId={`find.channel.${labelCode}`}
       estimateItemHeight={260}
-      virtualiseFrom={0}
-      buildAhead
+      feed
       itemKey={(p, i) => p.dynamicId || `${p.serviceId}#${i}`}
       header={
         <>
