@@ -26,11 +26,57 @@ export interface WatchedRows {
 /** The vehicles' key in the answer's "data". */
 const CARS = 'cars';
 
+/** Rows gathered a block at a time: a block's texts are joined once it is full. */
+const BLOCK = 4096;
+
+/** Full blocks and the one being filled, copied into `out` (of the rows' count) in order. */
+function gathered<T extends Uint8Array | Uint32Array>(out: T, full: readonly T[], last: T): T {
+  for (let i = 0; i < full.length; i++) out.set(full[i], i * BLOCK);
+  out.set(last.subarray(0, out.length - full.length * BLOCK), full.length * BLOCK);
+  return out;
+}
+
+/**
+ * A column of texts kept as few long ones: each of a province's vehicles as a string of its own
+ * costs more in headers than in characters.
+ */
+class TextColumn {
+  private readonly texts: string[] = [];
+  private block: string[] = [];
+  private readonly fullEnds: Uint32Array[] = [];
+  private ends = new Uint32Array(BLOCK);
+  private end = 0;
+
+  push(text: string, at: number): void {
+    if (at === 0 && this.block.length > 0) {
+      this.texts.push(this.block.join(''));
+      this.block = [];
+      this.fullEnds.push(this.ends);
+      this.ends = new Uint32Array(BLOCK);
+    }
+    this.block.push(text);
+    this.end += text.length;
+    this.ends[at] = this.end;
+  }
+
+  text(): string {
+    return this.texts.join('') + this.block.join('');
+  }
+
+  /** Where each of the `count` rows' text ends in `text()`. */
+  endsOf(count: number): Uint32Array {
+    return gathered(new Uint32Array(count), this.fullEnds, this.ends);
+  }
+}
+
 class RowTaker implements ArrayStream {
   readonly key = CARS;
-  readonly ids: string[] = [];
-  readonly plates: string[] = [];
-  readonly device: number[] = [];
+  private readonly ids = new TextColumn();
+  private readonly plates = new TextColumn();
+  private readonly fullDevice: Uint8Array[] = [];
+  private device = new Uint8Array(BLOCK);
+  /** Rows kept. */
+  private count = 0;
   /** Vehicles handed over, read or not. */
   seen = 0;
   failed = false;
@@ -43,10 +89,27 @@ class RowTaker implements ArrayStream {
       return false;
     }
     const w = watchedOf(car);
-    this.ids.push(w.guid);
-    this.plates.push(w.plateNumber);
-    this.device.push(w.hasDevice ? 1 : 0);
+    const at = this.count % BLOCK;
+    if (at === 0 && this.count > 0) {
+      this.fullDevice.push(this.device);
+      this.device = new Uint8Array(BLOCK);
+    }
+    this.ids.push(w.guid, at);
+    this.plates.push(w.plateNumber, at);
+    this.device[at] = w.hasDevice ? 1 : 0;
+    this.count++;
     return true;
+  }
+
+  rows(summary: JsonMap): WatchedRows {
+    return {
+      summary,
+      ids: this.ids.text(),
+      idEnd: this.ids.endsOf(this.count),
+      plates: this.plates.text(),
+      plateEnd: this.plates.endsOf(this.count),
+      hasDevice: gathered(new Uint8Array(this.count), this.fullDevice, this.device),
+    };
   }
 }
 
@@ -93,14 +156,7 @@ function rowsOf(data: unknown, stream: ArrayStream | undefined): WatchedRows | u
     for (const car of cars) if (!taker.take(car)) return undefined;
   } else if (cars !== undefined && cars !== null) return undefined;
   if (!SmartCarAllCacheModel.fromJson({ ...summary, [CARS]: [] })) return undefined;
-  return {
-    summary,
-    ids: taker.ids.join(''),
-    idEnd: ends(taker.ids),
-    plates: taker.plates.join(''),
-    plateEnd: ends(taker.plates),
-    hasDevice: Uint8Array.from(taker.device),
-  };
+  return taker.rows(summary);
 }
 
 export function liveSelectionPacker(): AnswerPacker<WatchedRows> {
