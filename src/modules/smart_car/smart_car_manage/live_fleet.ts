@@ -7,10 +7,10 @@
 import type { BMFCoordinateBounds } from '@/common/extensions';
 import type { JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
-import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
-import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
+import { CoordinateTransform, isDrawableBd09 } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
 import { textHash } from '@/utils/text_hash';
 
@@ -340,9 +340,7 @@ export interface DrawnFleet {
 }
 
 /** The state's place in `CarDeviceType.values`, as `CarDeviceType.of` finds it. */
-export function stateCode(gpsStats: string): number {
-  return CarDeviceType.values.indexOf(CarDeviceType.of(gpsStats));
-}
+export const stateCode = (gpsStats: string): number => carDeviceTypePlace(gpsStats);
 
 const DRIVING = stateCode(CarDeviceType.driving.value);
 const STOP = stateCode(CarDeviceType.stop.value);
@@ -536,7 +534,7 @@ export class LiveFleet {
       this.bdLongitude[i] = bd.longitude;
       this.fixLatitude[i] = fixOffset(fixLat, bd.latitude);
       this.fixLongitude[i] = fixOffset(fixLng, bd.longitude);
-      const drawable = isDrawablePositionIn(bd, 'bd09') ? DRAWABLE : 0;
+      const drawable = isDrawableBd09(bd.latitude, bd.longitude) ? DRAWABLE : 0;
       this.look[i] = (this.look[i] & ~DRAWABLE) | drawable | PLACED;
       if (!placed) this.placedOrder[this.placed++] = i;
       changed = true;
@@ -616,17 +614,13 @@ export class LiveFleet {
     if (v < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return this.singles(visible.subarray(0, v));
     const lat = new Float64Array(v);
     const lng = new Float64Array(v);
+    for (let k = 0; k < v; k++) {
+      lat[k] = this.bdLatitude[visible[k]];
+      lng[k] = this.bdLongitude[visible[k]];
+    }
     // Projected as the clustering tool projects a marker: its BD-09 position's GCJ-02, made here
     // rather than kept (8 bytes a vehicle for a few milliseconds a grouping).
-    for (let k = 0; k < v; k++) {
-      const i = visible[k];
-      const gcj = CoordinateTransform.bd09ToGcj02({
-        latitude: this.bdLatitude[i],
-        longitude: this.bdLongitude[i],
-      });
-      lat[k] = gcj.latitude;
-      lng[k] = gcj.longitude;
-    }
+    CoordinateTransform.bd09ToGcj02Into(lat, lng, lat, lng);
     const g = groupPositions(lat, lng, zoom, sizes);
     const count = groupCount(g);
     const out = emptyGroups(count, v);
@@ -636,21 +630,35 @@ export class LiveFleet {
         this.putSingle(out, k, visible[items[0]]);
         continue;
       }
-      // The mean as the page's cluster makes it: the members' sum in their order, then divided.
-      const members = Int32Array.from(items, (j) => visible[j]);
+      // The mean as the page's cluster makes it: the members' sum in their order, then divided; and
+      // their box (every member in view can be drawn, so it holds them all). One pass: a fitted
+      // province's clusters hold nearly every vehicle.
       let sumLat = 0;
       let sumLng = 0;
-      for (const i of members) {
-        sumLat += this.bdLatitude[i];
-        sumLng += this.bdLongitude[i];
+      let s = Number.POSITIVE_INFINITY;
+      let w = Number.POSITIVE_INFINITY;
+      let n = Number.NEGATIVE_INFINITY;
+      let e = Number.NEGATIVE_INFINITY;
+      for (let j = 0; j < items.length; j++) {
+        const i = visible[items[j]];
+        const a = this.bdLatitude[i];
+        const o = this.bdLongitude[i];
+        sumLat += a;
+        sumLng += o;
+        s = Math.min(s, a);
+        n = Math.max(n, a);
+        w = Math.min(w, o);
+        e = Math.max(e, o);
       }
       out.size[k] = items.length;
       out.vehicle[k] = -1;
       out.latitude[k] = sumLat / items.length;
       out.longitude[k] = sumLng / items.length;
-      // Every member in view can be drawn, so the box holds them all.
-      const c = [out.latitude[k], out.longitude[k]];
-      out.box.set(this.boxOf(members) ?? [c[0], c[1], c[0], c[1]], 4 * k);
+      const at = 4 * k;
+      out.box[at] = s;
+      out.box[at + 1] = w;
+      out.box[at + 2] = n;
+      out.box[at + 3] = e;
     }
     return out;
   }
