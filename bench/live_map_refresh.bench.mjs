@@ -41,7 +41,8 @@
 // (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
 // 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
 //
-// Last, the memory a phone pays: twelve more refreshes by "刷新", after each the memory of every
+// Last, the memory a phone pays: twelve more refreshes by "刷新" (each once the screen's own tick has
+// passed, and measured again when it met one), after each the memory of every
 // target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
 // garbage collected, its V8 heap in use, its ArrayBuffer backing stores and the engine's own heap);
 // then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
@@ -103,6 +104,8 @@ let watched = [];
 /** The fake's answers to the batches of this moment, asked before the clock starts. */
 const prepared = new Map();
 let missed = 0;
+/** While the memory's road waits out the screen's own tick: its answers are made live, not counted. */
+let tickAnsweredLive = false;
 
 const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
   unminified: PROFILE,
@@ -126,7 +129,7 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
         const text = prepared.get(vehicles);
         if (text === undefined) {
-          missed++;
+          if (!tickAnsweredLive) missed++;
           return undefined;
         }
         // Once: a second refresh given the same answers would find nothing moved, and draw nothing.
@@ -280,6 +283,26 @@ async function closeIn(target) {
 }
 
 /**
+ * Resolves once the screen's own tick has sent its round and had every answer (made live, at most
+ * two intervals' wait): a refresh begun now has most of an interval before the next.
+ */
+async function afterTick(target) {
+  const { page, asked } = target;
+  const before = asked.length;
+  const deadline = Date.now() + 2 * REFRESH_INTERVAL_MS;
+  tickAnsweredLive = true;
+  try {
+    while (asked.length === before) {
+      if (Date.now() > deadline) throw new Error("the screen's tick never came");
+      await page.waitForTimeout(50);
+    }
+    await untilAnswered(target, asked[before]);
+  } finally {
+    tickAnsweredLive = false;
+  }
+}
+
+/**
  * The memory's road: refreshes by "刷新" (answers made before each), every target's memory read
  * after each; then the vehicle picker ("车辆") opened from the map until its tree shows, closed by its
  * close icon, and every target read again once the sheet has gone.
@@ -289,7 +312,13 @@ async function memoryRoad(target) {
   const after = [];
   const peaks = [];
   const worker = [];
-  for (let i = 0; i < MEMORY_REFRESHES; i++) {
+  // The screen's own tick comes every 30 s, and at a province's scale one falls inside a refresh
+  // (or takes the answers made for it): each refresh waits for a tick to pass, and one that still
+  // met another round is measured again, said so.
+  let overlapped = 0;
+  for (let i = 0; i < MEMORY_REFRESHES; ) {
+    await afterTick(target);
+    const made = Date.now();
     await prepare();
     const t0 = Date.now();
     // WORKER_PROFILE=1: the live-fleet worker's CPU profile of the last refresh of the road.
@@ -309,10 +338,19 @@ async function memoryRoad(target) {
         { page, worker: 'live_fleet_worker' },
       ),
     );
+    const sent = target.asked.filter((t) => t >= made).length;
+    if (profiled) target.workerProfile = await stopProfile(profiled);
+    if (sent !== batches.length && overlapped < 3) {
+      overlapped++;
+      console.log(
+        `  refresh ${i + 1} of the road met the screen's tick (${sent} requests for ${batches.length}; answers made in ${t0 - made} ms, refresh ${Date.now() - t0} ms): measured again`,
+      );
+      continue;
+    }
     peaks.push(peak);
     worker.push(traced.workerTasks);
-    if (profiled) target.workerProfile = await stopProfile(profiled);
     after.push(await target.memory.measure());
+    i++;
   }
   // A picker whose tree never shows leaves the figures before it standing, told as failed.
   const picker = await (async () => {
