@@ -397,6 +397,30 @@ export class PlateIndex {
     return -1;
   }
 
+  /** The vehicles the last `find` found, from place 0 up to its count. */
+  found = new Int32Array(8);
+
+  /**
+   * Puts the plate's watched vehicles in `found`, in the list's order; how many. One hash and one
+   * pass over its bucket: a refresh finds a province's every plate.
+   */
+  find(plate: string): number {
+    const b = textHash(plate) & this.mask;
+    const end = this.start[b + 1];
+    let count = 0;
+    for (let k = this.start[b]; k < end; k++) {
+      const i = this.members[k];
+      if (!this.hasPlate(i, plate)) continue;
+      if (count === this.found.length) {
+        const more = new Int32Array(2 * count);
+        more.set(this.found);
+        this.found = more;
+      }
+      this.found[count++] = i;
+    }
+    return count;
+  }
+
   /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
   private hasPlate(vehicle: number, plate: string): boolean {
     const row = rowOf(this.list, vehicle);
@@ -495,14 +519,17 @@ export class LiveFleet {
    */
   applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
     let changed = false;
-    const plate = gps.plateNumber;
-    const first = this.byPlate.first(plate);
-    if (first < 0) return false;
+    const count = this.byPlate.find(gps.plateNumber);
+    if (count === 0) return false;
+    const found = this.byPlate.found;
     if (asked) {
-      let i = first;
-      while (i >= 0 && !(rowOf(this.list, i) >= asked.from && rowOf(this.list, i) < asked.to))
-        i = this.byPlate.after(i, plate);
-      if (i < 0) return false;
+      let k = 0;
+      while (
+        k < count &&
+        !(rowOf(this.list, found[k]) >= asked.from && rowOf(this.list, found[k]) < asked.to)
+      )
+        k++;
+      if (k === count) return false;
     }
     const state = stateCode(gps.gpsStats);
     const { latitude, longitude } = gps;
@@ -510,7 +537,8 @@ export class LiveFleet {
     const fixLat = fixUnits(latitude);
     const fixLng = fixUnits(longitude);
     let bd: { latitude: number; longitude: number } | undefined;
-    for (let i = first; i >= 0; i = this.byPlate.after(i, plate)) {
+    for (let k = 0; k < count; k++) {
+      const i = found[k];
       const look = this.look[i];
       if ((look & STATE_BITS) !== state || this.heading[i] !== heading) {
         this.look[i] = (look & ~STATE_BITS) | state;
