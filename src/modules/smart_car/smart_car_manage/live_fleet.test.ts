@@ -213,6 +213,7 @@ describe('the live fleet', () => {
     ['a province and a new-energy plate', '浙A·D88888'],
     ['the highest unit and an odd surrogate', '\uffff\ud800x'],
     ['nothing', ''],
+    ['a batch of plates longer than one piece of the reading', '浙A·D88888,'.repeat(1000)],
   ])('codes a text and reads it back whole and in part: %s', (_, text) => {
     const coded = codedText(`${text},${text}`);
     expect(decodedText(coded, 0, coded.length)).toBe(`${text},${text}`);

@@ -127,26 +127,30 @@ function codedLength(text: string): number {
   return size;
 }
 
+/** The units `decodedText` gathers before it makes them a text: a batch's plates are one piece. */
+const DECODED_PIECE = 4096;
+const decodedUnits = new Uint16Array(DECODED_PIECE);
+
 /** The text coded from `from` to `to` (a unit cut short by `to` is left out). */
 export function decodedText(coded: Uint8Array, from: number, to: number): string {
   let text = '';
-  const units: number[] = [];
+  let n = 0;
   for (let k = from; k < to; ) {
     const b = coded[k];
     if (b < 0x80) {
-      units.push(b);
+      decodedUnits[n++] = b;
       k++;
     } else {
       if (k + 3 > to) break;
-      units.push(((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f));
+      decodedUnits[n++] = ((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f);
       k += 3;
     }
-    if (units.length === 4096) {
-      text += String.fromCharCode(...units);
-      units.length = 0;
+    if (n === DECODED_PIECE) {
+      text += String.fromCharCode.apply(null, decodedUnits as unknown as number[]);
+      n = 0;
     }
   }
-  return text + String.fromCharCode(...units);
+  return text + String.fromCharCode.apply(null, decodedUnits.subarray(0, n) as unknown as number[]);
 }
 
 /** Whether the coding from `from` to `to` is that of `text`, read in place. */
