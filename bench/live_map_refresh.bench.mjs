@@ -104,8 +104,11 @@ let watched = [];
 /** The fake's answers to the batches of this moment, asked before the clock starts. */
 const prepared = new Map();
 let missed = 0;
-/** While the memory's road waits out the screen's own tick: its answers are made live, not counted. */
-let tickAnsweredLive = false;
+/**
+ * While the first load runs, or the memory's road waits out the screen's own tick: the answers are
+ * made live, as meant, and not counted.
+ */
+let answeredLive = false;
 
 const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
   unminified: PROFILE,
@@ -129,7 +132,7 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
         const text = prepared.get(vehicles);
         if (text === undefined) {
-          if (!tickAnsweredLive) missed++;
+          if (!answeredLive) missed++;
           return undefined;
         }
         // Once: a second refresh given the same answers would find nothing moved, and draw nothing.
@@ -186,11 +189,16 @@ async function openTarget(tree, i) {
   await signIn(page, mountOf(i));
   const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
-  const { peak } = await memory.peakWhile(async () => {
-    target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 1.2));
-    await untilAnswered(target, 0);
-    await steadyFrames(page);
-  });
+  answeredLive = true;
+  const { peak } = await memory
+    .peakWhile(async () => {
+      target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 1.2));
+      await untilAnswered(target, 0);
+      await steadyFrames(page);
+    })
+    .finally(() => {
+      answeredLive = false;
+    });
   target.firstPeak = peak;
   await cdp.send('HeapProfiler.enable');
   if (process.env.HIDE)
@@ -290,7 +298,7 @@ async function afterTick(target) {
   const { page, asked } = target;
   const before = asked.length;
   const deadline = Date.now() + 2 * REFRESH_INTERVAL_MS;
-  tickAnsweredLive = true;
+  answeredLive = true;
   try {
     while (asked.length === before) {
       if (Date.now() > deadline) throw new Error("the screen's tick never came");
@@ -298,7 +306,7 @@ async function afterTick(target) {
     }
     await untilAnswered(target, asked[before]);
   } finally {
-    tickAnsweredLive = false;
+    answeredLive = false;
   }
 }
 
