@@ -228,9 +228,12 @@ export function plateOf(list: WatchedList, vehicle: number): string {
 export const batchCount = (list: WatchedList): number =>
   list.batchRows > 0 ? Math.ceil(list.plateEnd.length / list.batchRows) : 0;
 
+const isBatch = (list: WatchedList, at: unknown): at is number =>
+  typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < batchCount(list);
+
 /** The plates of request `at`, joined by ","; undefined for no such request. */
 export function batchOf(list: WatchedList, at: number): string | undefined {
-  if (!(Number.isInteger(at) && at >= 0 && at < batchCount(list))) return undefined;
+  if (!isBatch(list, at)) return undefined;
   const first = at * list.batchRows;
   const last = Math.min(list.plateEnd.length, first + list.batchRows) - 1;
   return decodedText(list.plates, rowStart(list, first), list.plateEnd[last]);
@@ -253,7 +256,7 @@ function firstAtOrPast(rows: Uint32Array, row: number): number {
  * vehicle listed twice): a plate was then asked for when one of its vehicles is among them.
  */
 function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: number } | undefined {
-  if (typeof at !== 'number' || batchOf(list, at) === undefined) return undefined;
+  if (!isBatch(list, at)) return undefined;
   const from = at * list.batchRows;
   const to = Math.min(list.plateEnd.length, from + list.batchRows);
   const { rows } = list;
