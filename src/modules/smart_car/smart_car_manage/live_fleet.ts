@@ -633,6 +633,9 @@ export class LiveFleet {
     // A vehicle without a fix is never drawn, so it never drags a cluster's centre either.
     const { southwest: sw, northeast: ne } = bounds;
     const visible = new Int32Array(shown.length);
+    // Their positions gathered as they are found, for the grouping.
+    const allLat = new Float64Array(shown.length);
+    const allLng = new Float64Array(shown.length);
     let v = 0;
     for (const i of shown) {
       const lat = this.bdLatitude[i];
@@ -643,16 +646,15 @@ export class LiveFleet {
         sw.longitude <= lng &&
         lng <= ne.longitude &&
         this.isDrawable(i)
-      )
+      ) {
+        allLat[v] = lat;
+        allLng[v] = lng;
         visible[v++] = i;
+      }
     }
     if (v < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return this.singles(visible.subarray(0, v));
-    const lat = new Float64Array(v);
-    const lng = new Float64Array(v);
-    for (let k = 0; k < v; k++) {
-      lat[k] = this.bdLatitude[visible[k]];
-      lng[k] = this.bdLongitude[visible[k]];
-    }
+    const lat = allLat.subarray(0, v);
+    const lng = allLng.subarray(0, v);
     // Projected as the clustering tool projects a marker: its BD-09 position's GCJ-02, made here
     // rather than kept (8 bytes a vehicle for a few milliseconds a grouping).
     CoordinateTransform.bd09ToGcj02Into(lat, lng, lat, lng);
