@@ -24,6 +24,23 @@ describe('CoordinateTransform', () => {
     expect(bd.longitude).toBe(116.4063802994762);
   });
 
+  it('converts BD-09 columns to the same bits as one position at a time, in place too', () => {
+    const lat = Float64Array.of(39.90634919982045, 22.5, -33.9, 0.006, 31.2304);
+    const lng = Float64Array.of(116.4063802994762, 114.1, 151.2, 0.0065, 121.4737);
+    const want = Array.from(lat, (latitude, i) =>
+      CoordinateTransform.bd09ToGcj02({ latitude, longitude: lng[i] }),
+    );
+    const outLat = new Float64Array(lat.length);
+    const outLng = new Float64Array(lat.length);
+    CoordinateTransform.bd09ToGcj02Into(lat, lng, outLat, outLng);
+    CoordinateTransform.bd09ToGcj02Into(lat, lng, lat, lng);
+    for (const [a, o] of [
+      [outLat, outLng],
+      [lat, lng],
+    ])
+      expect(Array.from(a, (latitude, i) => ({ latitude, longitude: o[i] }))).toEqual(want);
+  });
+
   it('leaves its argument alone', () => {
     const c = { latitude: 39.9, longitude: 116.4 };
     CoordinateTransform.gcj02ToBd09(c);
