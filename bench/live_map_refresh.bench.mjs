@@ -105,8 +105,9 @@ let watched = [];
 const prepared = new Map();
 let missed = 0;
 /**
- * While the first load runs, or the memory's road waits out the screen's own tick: the answers are
- * made live, as meant, and not counted.
+ * While the first load runs, and on the memory's road but for its measured refreshes (a tick of its
+ * page or of another tree's is answered live then, rather than taking the answers made for one):
+ * no prepared answer is given, and none is counted missed.
  */
 let answeredLive = false;
 
@@ -130,7 +131,7 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
     return [
       http.post(`*/${POSITIONS}`, async ({ request }) => {
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
-        const text = prepared.get(vehicles);
+        const text = answeredLive ? undefined : prepared.get(vehicles);
         if (text === undefined) {
           if (!answeredLive) missed++;
           return undefined;
@@ -321,13 +322,18 @@ async function memoryRoad(target) {
   const peaks = [];
   const worker = [];
   // The screen's own tick comes every 30 s, and at a province's scale one falls inside a refresh
-  // (or takes the answers made for it): each refresh waits for a tick to pass, and one that still
-  // met another round is measured again, said so.
+  // (or takes the answers made for it, as another tree's page's tick may): each refresh waits for
+  // its page's tick to pass, and one that still met another round, or had answers made live, is
+  // measured again, said so.
   let overlapped = 0;
   for (let i = 0; i < MEMORY_REFRESHES; ) {
     await afterTick(target);
     const made = Date.now();
-    await prepare();
+    answeredLive = true;
+    await prepare().finally(() => {
+      answeredLive = false;
+    });
+    const missedBefore = missed;
     const t0 = Date.now();
     // WORKER_PROFILE=1: the live-fleet worker's CPU profile of the last refresh of the road.
     const profiled =
@@ -347,11 +353,13 @@ async function memoryRoad(target) {
       ),
     );
     const sent = target.asked.filter((t) => t >= made).length;
+    // Answers taken by another tree's tick meanwhile were made live for this page.
+    const unprepared = missed - missedBefore;
     if (profiled) target.workerProfile = await stopProfile(profiled);
-    if (sent !== batches.length && overlapped < 3) {
+    if ((sent !== batches.length || unprepared > 0) && overlapped < 4) {
       overlapped++;
       console.log(
-        `  refresh ${i + 1} of the road met the screen's tick (${sent} requests for ${batches.length}; answers made in ${t0 - made} ms, refresh ${Date.now() - t0} ms): measured again`,
+        `  [${target.tree.label}] refresh ${i + 1} of the road met a tick (${sent} requests for ${batches.length}, ${unprepared} answered live; answers made in ${t0 - made} ms, refresh ${Date.now() - t0} ms): measured again`,
       );
       continue;
     }
