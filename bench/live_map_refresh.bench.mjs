@@ -131,20 +131,29 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
     return [
       http.post(`*/${POSITIONS}`, async ({ request }) => {
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
-        const text = answeredLive ? undefined : prepared.get(vehicles);
+        const key = `${mountAsking(request)} ${vehicles}`;
+        const text = answeredLive ? undefined : prepared.get(key);
         if (text === undefined) {
           if (!answeredLive) missed++;
           return undefined;
         }
         // Once: a second refresh given the same answers would find nothing moved, and draw nothing.
-        prepared.delete(vehicles);
+        prepared.delete(key);
         return new HttpResponse(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
       }),
     ];
   },
 });
 
-async function prepare() {
+/** The mount of the tree whose page (or worker) sent the request, by its referrer. */
+function mountAsking(request) {
+  const referrer = request.headers.get('referer');
+  const path = referrer ? new URL(referrer).pathname : '/';
+  return /^\/t\d+\//.exec(path)?.[0] ?? '/';
+}
+
+/** The answers of this moment for the page of the tree at `mount` (another tree's page takes none). */
+async function prepare(mount) {
   prepared.clear();
   for (const vehicles of batches) {
     const request = new Request(`http://127.0.0.1/demo-api/${POSITIONS}`, {
@@ -153,7 +162,7 @@ async function prepare() {
       body: new URLSearchParams({ vehicles }).toString(),
     });
     const answer = await getResponse(fake.handlers, request);
-    prepared.set(vehicles, await answer.text());
+    prepared.set(`${mount} ${vehicles}`, await answer.text());
   }
 }
 
@@ -188,7 +197,7 @@ async function openTarget(tree, i) {
   page.on('request', (r) => r.url().includes(POSITIONS) && asked.push(Date.now()));
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
-  const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
+  const target = { tree, mount: mountOf(i), page, cdp, memory, asked, answered, results: {}, heaps: [] };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
   answeredLive = true;
   const { peak } = await memory
@@ -231,9 +240,9 @@ async function measure(target, how, view) {
     let due = asked.at(-batches.length) + REFRESH_INTERVAL_MS;
     while (due < Date.now() + PREPARE_LEAD_MS + 1000) due += REFRESH_INTERVAL_MS;
     await page.waitForTimeout(due - Date.now() - PREPARE_LEAD_MS);
-    await prepare();
+    await prepare(target.mount);
     await page.waitForTimeout(Math.max(0, due - Date.now() - 700));
-  } else await prepare();
+  } else await prepare(target.mount);
   // Where "刷新" is, found before the clock: the bench's query of the page is no part of a tap.
   const button = how === 'tap' ? await centreOf(live.getByTestId('liveMap.refresh')) : null;
   await page.waitForTimeout(300);
@@ -330,7 +339,7 @@ async function memoryRoad(target) {
     await afterTick(target);
     const made = Date.now();
     answeredLive = true;
-    await prepare().finally(() => {
+    await prepare(target.mount).finally(() => {
       answeredLive = false;
     });
     const missedBefore = missed;
