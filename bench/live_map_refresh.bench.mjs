@@ -110,6 +110,8 @@ let missed = 0;
  * no prepared answer is given, and none is counted missed.
  */
 let answeredLive = false;
+/** The mount of the tree whose page the prepared answers are for. */
+let preparedFor = '/';
 
 const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
   unminified: PROFILE,
@@ -131,10 +133,12 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
     return [
       http.post(`*/${POSITIONS}`, async ({ request }) => {
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
-        const key = `${mountAsking(request)} ${vehicles}`;
+        const mount = mountAsking(request);
+        const key = `${mount} ${vehicles}`;
         const text = answeredLive ? undefined : prepared.get(key);
         if (text === undefined) {
-          if (!answeredLive) missed++;
+          // Another tree's page asks for its own tick, answered live as it should be.
+          if (!answeredLive && mount === preparedFor) missed++;
           return undefined;
         }
         // Once: a second refresh given the same answers would find nothing moved, and draw nothing.
@@ -155,6 +159,7 @@ function mountAsking(request) {
 /** The answers of this moment for the page of the tree at `mount` (another tree's page takes none). */
 async function prepare(mount) {
   prepared.clear();
+  preparedFor = mount;
   for (const vehicles of batches) {
     const request = new Request(`http://127.0.0.1/demo-api/${POSITIONS}`, {
       method: 'POST',
