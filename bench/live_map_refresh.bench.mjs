@@ -367,13 +367,17 @@ async function memoryRoad(target) {
       ),
     );
     const sent = target.asked.filter((t) => t >= made).length;
+    // Another tree's page shares the renderer, so its tick's worker tasks would be in the trace.
+    const elsewhere = targets
+      .filter((t) => t !== target)
+      .reduce((n, t) => n + t.asked.filter((at) => at >= made).length, 0);
     // Answers taken by another tree's tick meanwhile were made live for this page.
     const unprepared = missed - missedBefore;
     if (profiled) target.workerProfile = await stopProfile(profiled);
-    if ((sent !== batches.length || unprepared > 0) && overlapped < 4) {
+    if ((sent !== batches.length || unprepared > 0 || elsewhere > 0) && overlapped < 4) {
       overlapped++;
       console.log(
-        `  [${target.tree.label}] refresh ${i + 1} of the road met a tick (${sent} requests for ${batches.length}, ${unprepared} answered live; answers made in ${t0 - made} ms, refresh ${Date.now() - t0} ms): measured again`,
+        `  [${target.tree.label}] refresh ${i + 1} of the road met a tick (${sent} requests for ${batches.length}, ${unprepared} answered live, ${elsewhere} from another tree's page; answers made in ${t0 - made} ms, refresh ${Date.now() - t0} ms): measured again`,
       );
       continue;
     }
