@@ -41,7 +41,8 @@
 // (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
 // 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
 //
-// Last, the memory a phone pays: twelve more refreshes by "刷新", after each the memory of every
+// Last, the memory a phone pays: twelve more refreshes by "刷新" (each once the screen's own tick has
+// passed, and measured again when it met one), after each the memory of every
 // target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
 // garbage collected, its V8 heap in use, its ArrayBuffer backing stores and the engine's own heap);
 // then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
@@ -103,6 +104,14 @@ let watched = [];
 /** The fake's answers to the batches of this moment, asked before the clock starts. */
 const prepared = new Map();
 let missed = 0;
+/**
+ * While the first load runs, and on the memory's road but for its measured refreshes (a tick of its
+ * page or of another tree's is answered live then, rather than taking the answers made for one):
+ * no prepared answer is given, and none is counted missed.
+ */
+let answeredLive = false;
+/** The mount of the tree whose page the prepared answers are for. */
+let preparedFor = '/';
 
 const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
   unminified: PROFILE,
@@ -124,21 +133,33 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
     return [
       http.post(`*/${POSITIONS}`, async ({ request }) => {
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
-        const text = prepared.get(vehicles);
+        const mount = mountAsking(request);
+        const key = `${mount} ${vehicles}`;
+        const text = answeredLive ? undefined : prepared.get(key);
         if (text === undefined) {
-          missed++;
+          // Another tree's page asks for its own tick, answered live as it should be.
+          if (!answeredLive && mount === preparedFor) missed++;
           return undefined;
         }
         // Once: a second refresh given the same answers would find nothing moved, and draw nothing.
-        prepared.delete(vehicles);
+        prepared.delete(key);
         return new HttpResponse(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
       }),
     ];
   },
 });
 
-async function prepare() {
+/** The mount of the tree whose page (or worker) sent the request, by its referrer. */
+function mountAsking(request) {
+  const referrer = request.headers.get('referer');
+  const path = referrer ? new URL(referrer).pathname : '/';
+  return /^\/t\d+\//.exec(path)?.[0] ?? '/';
+}
+
+/** The answers of this moment for the page of the tree at `mount` (another tree's page takes none). */
+async function prepare(mount) {
   prepared.clear();
+  preparedFor = mount;
   for (const vehicles of batches) {
     const request = new Request(`http://127.0.0.1/demo-api/${POSITIONS}`, {
       method: 'POST',
@@ -146,7 +167,7 @@ async function prepare() {
       body: new URLSearchParams({ vehicles }).toString(),
     });
     const answer = await getResponse(fake.handlers, request);
-    prepared.set(vehicles, await answer.text());
+    prepared.set(`${mount} ${vehicles}`, await answer.text());
   }
 }
 
@@ -181,13 +202,18 @@ async function openTarget(tree, i) {
   page.on('request', (r) => r.url().includes(POSITIONS) && asked.push(Date.now()));
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
-  const target = { tree, page, cdp, memory, asked, answered, results: {}, heaps: [] };
+  const target = { tree, mount: mountOf(i), page, cdp, memory, asked, answered, results: {}, heaps: [] };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
-  const { peak } = await memory.peakWhile(async () => {
-    target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 1.2));
-    await untilAnswered(target, 0);
-    await steadyFrames(page);
-  });
+  answeredLive = true;
+  const { peak } = await memory
+    .peakWhile(async () => {
+      target.live = await openLiveMap(page, watched.length, Math.max(60_000, watched.length * 1.2));
+      await untilAnswered(target, 0);
+      await steadyFrames(page);
+    })
+    .finally(() => {
+      answeredLive = false;
+    });
   target.firstPeak = peak;
   await cdp.send('HeapProfiler.enable');
   if (process.env.HIDE)
@@ -219,9 +245,9 @@ async function measure(target, how, view) {
     let due = asked.at(-batches.length) + REFRESH_INTERVAL_MS;
     while (due < Date.now() + PREPARE_LEAD_MS + 1000) due += REFRESH_INTERVAL_MS;
     await page.waitForTimeout(due - Date.now() - PREPARE_LEAD_MS);
-    await prepare();
+    await prepare(target.mount);
     await page.waitForTimeout(Math.max(0, due - Date.now() - 700));
-  } else await prepare();
+  } else await prepare(target.mount);
   // Where "刷新" is, found before the clock: the bench's query of the page is no part of a tap.
   const button = how === 'tap' ? await centreOf(live.getByTestId('liveMap.refresh')) : null;
   await page.waitForTimeout(300);
@@ -280,6 +306,26 @@ async function closeIn(target) {
 }
 
 /**
+ * Resolves once the screen's own tick has sent its round and had every answer (made live, at most
+ * two intervals' wait): a refresh begun now has most of an interval before the next.
+ */
+async function afterTick(target) {
+  const { page, asked } = target;
+  const before = asked.length;
+  const deadline = Date.now() + 2 * REFRESH_INTERVAL_MS;
+  answeredLive = true;
+  try {
+    while (asked.length === before) {
+      if (Date.now() > deadline) throw new Error("the screen's tick never came");
+      await page.waitForTimeout(50);
+    }
+    await untilAnswered(target, asked[before]);
+  } finally {
+    answeredLive = false;
+  }
+}
+
+/**
  * The memory's road: refreshes by "刷新" (answers made before each), every target's memory read
  * after each; then the vehicle picker ("车辆") opened from the map until its tree shows, closed by its
  * close icon, and every target read again once the sheet has gone.
@@ -289,8 +335,19 @@ async function memoryRoad(target) {
   const after = [];
   const peaks = [];
   const worker = [];
-  for (let i = 0; i < MEMORY_REFRESHES; i++) {
-    await prepare();
+  // The screen's own tick comes every 30 s, and at a province's scale one falls inside a refresh
+  // (or takes the answers made for it, as another tree's page's tick may): each refresh waits for
+  // its page's tick to pass, and one that still met another round, or had answers made live, is
+  // measured again, said so.
+  let overlapped = 0;
+  for (let i = 0; i < MEMORY_REFRESHES; ) {
+    await afterTick(target);
+    const made = Date.now();
+    answeredLive = true;
+    await prepare(target.mount).finally(() => {
+      answeredLive = false;
+    });
+    const missedBefore = missed;
     const t0 = Date.now();
     // WORKER_PROFILE=1: the live-fleet worker's CPU profile of the last refresh of the road.
     const profiled =
@@ -309,10 +366,25 @@ async function memoryRoad(target) {
         { page, worker: 'live_fleet_worker' },
       ),
     );
+    const sent = target.asked.filter((t) => t >= made).length;
+    // Another tree's page shares the renderer, so its tick's worker tasks would be in the trace.
+    const elsewhere = targets
+      .filter((t) => t !== target)
+      .reduce((n, t) => n + t.asked.filter((at) => at >= made).length, 0);
+    // Answers taken by another tree's tick meanwhile were made live for this page.
+    const unprepared = missed - missedBefore;
+    if (profiled) target.workerProfile = await stopProfile(profiled);
+    if ((sent !== batches.length || unprepared > 0 || elsewhere > 0) && overlapped < 4) {
+      overlapped++;
+      console.log(
+        `  [${target.tree.label}] refresh ${i + 1} of the road met a tick (${sent} requests for ${batches.length}, ${unprepared} answered live, ${elsewhere} from another tree's page; answers made in ${t0 - made} ms, refresh ${Date.now() - t0} ms): measured again`,
+      );
+      continue;
+    }
     peaks.push(peak);
     worker.push(traced.workerTasks);
-    if (profiled) target.workerProfile = await stopProfile(profiled);
     after.push(await target.memory.measure());
+    i++;
   }
   // A picker whose tree never shows leaves the figures before it standing, told as failed.
   const picker = await (async () => {

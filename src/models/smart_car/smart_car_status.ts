@@ -29,3 +29,18 @@ export const CarDeviceOperateType = enumeration(
   'all',
 );
 export type CarDeviceOperateType = MemberOf<typeof CarDeviceOperateType>;
+
+/** Each state's text to its place in `CarDeviceType.values` (the first member of it, as `of` finds it). */
+const CAR_DEVICE_TYPE_PLACES = new Map<unknown, number>();
+CarDeviceType.values.forEach((member, place) => {
+  if (!CAR_DEVICE_TYPE_PLACES.has(member.value)) CAR_DEVICE_TYPE_PLACES.set(member.value, place);
+});
+const CAR_DEVICE_TYPE_FALLBACK_PLACE = CarDeviceType.values.indexOf(CarDeviceType.of(undefined));
+
+/**
+ * `CarDeviceType.values.indexOf(CarDeviceType.of(value))` in one lookup: the live map reads a state
+ * per vehicle each refresh, and a walk of the members and then of the list costs a province's fleet
+ * tens of milliseconds.
+ */
+export const carDeviceTypePlace = (value: unknown): number =>
+  CAR_DEVICE_TYPE_PLACES.get(value) ?? CAR_DEVICE_TYPE_FALLBACK_PLACE;

@@ -1,6 +1,7 @@
 import {
   CoordinateTransform,
   convertPosition,
+  isDrawableBd09,
   isDrawablePosition,
   isDrawablePositionIn,
   positionAt,
@@ -21,6 +22,23 @@ describe('CoordinateTransform', () => {
     // may come out one unit in the last place below 39.90634919982045.
     expect(ulpsApart(bd.latitude, 39.90634919982045)).toBeLessThanOrEqual(1);
     expect(bd.longitude).toBe(116.4063802994762);
+  });
+
+  it('converts BD-09 columns to the same bits as one position at a time, in place too', () => {
+    const lat = Float64Array.of(39.90634919982045, 22.5, -33.9, 0.006, 31.2304);
+    const lng = Float64Array.of(116.4063802994762, 114.1, 151.2, 0.0065, 121.4737);
+    const want = Array.from(lat, (latitude, i) =>
+      CoordinateTransform.bd09ToGcj02({ latitude, longitude: lng[i] }),
+    );
+    const outLat = new Float64Array(lat.length);
+    const outLng = new Float64Array(lat.length);
+    CoordinateTransform.bd09ToGcj02Into(lat, lng, outLat, outLng);
+    CoordinateTransform.bd09ToGcj02Into(lat, lng, lat, lng);
+    for (const [a, o] of [
+      [outLat, outLng],
+      [lat, lng],
+    ])
+      expect(Array.from(a, (latitude, i) => ({ latitude, longitude: o[i] }))).toEqual(want);
   });
 
   it('leaves its argument alone', () => {
@@ -96,6 +114,40 @@ describe('isDrawablePositionIn', () => {
     expect(
       isDrawablePositionIn(CoordinateTransform.gcj02ToBd09({ latitude: 32, longitude: 118 }), 'bd09'),
     ).toBe(true);
+  });
+});
+
+describe('isDrawableBd09', () => {
+  const zeroBd = CoordinateTransform.gcj02ToBd09({ latitude: 0, longitude: 0 });
+  it.each([
+    ['a device without a fix, converted', zeroBd.latitude, zeroBd.longitude, false],
+    ['(0, 0) in any system', 0, 0, false],
+    ['BD-09 beside (0, 0), a real place in GCJ-02', 0, 0.001, true],
+    ['a tenth of a degree north', 0.1, 0.0065, true],
+    ['a tenth of a degree west', 0.006, -0.1, true],
+    ['Nanjing', 32.06, 118.79, true],
+    ['off the map', 91, 118, false],
+    ['not a number', Number.NaN, 118, false],
+  ])('%s: %s, %s is drawable: %s', (_, latitude, longitude, drawable) => {
+    expect(isDrawableBd09(latitude, longitude)).toBe(drawable);
+  });
+
+  it('agrees with the position converted to GCJ-02 near (0, 0) and either side of a tenth of a degree', () => {
+    const near = [
+      -0.1000001, -0.1, -0.0999999, -0.05, -0.0065, -0.006, 0, 0.006, 0.0065, 0.05, 0.0999999, 0.1,
+    ];
+    for (const latitude of [...near, zeroBd.latitude])
+      for (const longitude of [...near, zeroBd.longitude]) {
+        const gcj = CoordinateTransform.bd09ToGcj02({ latitude, longitude });
+        const far =
+          isDrawablePosition({ latitude, longitude }) &&
+          (Math.abs(gcj.latitude) > 1e-9 || Math.abs(gcj.longitude) > 1e-9);
+        expect([latitude, longitude, isDrawableBd09(latitude, longitude)]).toEqual([
+          latitude,
+          longitude,
+          far,
+        ]);
+      }
   });
 });
 

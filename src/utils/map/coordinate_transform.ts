@@ -3,7 +3,7 @@
 // servers outside China are WGS-84. No map library is imported here, so workers can use it too.
 import gcoord from 'gcoord';
 import type { BMFCoordinate } from '@/common/extensions';
-import { isDrawablePosition, type PlainPosition } from './plain_position';
+import { isDrawableLatLng, isDrawablePosition, type PlainPosition } from './plain_position';
 
 export { isDrawablePosition, type PlainPosition, positionAt } from './plain_position';
 
@@ -40,6 +40,23 @@ export const CoordinateTransform = {
     const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
     const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
     return { latitude: z * Math.sin(theta), longitude: z * Math.cos(theta) };
+  },
+
+  /** `bd09ToGcj02` of columns into columns: the same sums, without an object per position. */
+  bd09ToGcj02Into(
+    latitudes: ArrayLike<number>,
+    longitudes: ArrayLike<number>,
+    outLatitudes: Float64Array,
+    outLongitudes: Float64Array,
+  ): void {
+    for (let i = 0; i < outLatitudes.length; i++) {
+      const x = longitudes[i] - 0.0065;
+      const y = latitudes[i] - 0.006;
+      const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
+      const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
+      outLatitudes[i] = z * Math.sin(theta);
+      outLongitudes[i] = z * Math.cos(theta);
+    }
   },
 };
 
@@ -88,6 +105,17 @@ export function positionConverter(
  */
 export function isDrawablePositionIn(p: unknown, system: CoordinateSystem): p is PlainPosition {
   if (!isDrawablePosition(p) || system !== 'bd09') return isDrawablePosition(p);
-  const gcj = CoordinateTransform.bd09ToGcj02(p);
+  return isDrawableBd09(p.latitude, p.longitude);
+}
+
+/**
+ * `isDrawablePositionIn` of a BD-09 latitude and longitude. One a tenth of a degree or more from
+ * (0, 0) is more than 0.09 degrees from it in GCJ-02 too (the two differ by under 0.01), so only a
+ * position near (0, 0) is converted: a province's refresh checks every vehicle that moved.
+ */
+export function isDrawableBd09(latitude: number, longitude: number): boolean {
+  if (!isDrawableLatLng(latitude, longitude)) return false;
+  if (Math.abs(latitude) >= 0.1 || Math.abs(longitude) >= 0.1) return true;
+  const gcj = CoordinateTransform.bd09ToGcj02({ latitude, longitude });
   return Math.abs(gcj.latitude) > 1e-9 || Math.abs(gcj.longitude) > 1e-9;
 }

@@ -213,6 +213,7 @@ describe('the live fleet', () => {
     ['a province and a new-energy plate', '浙A·D88888'],
     ['the highest unit and an odd surrogate', '\uffff\ud800x'],
     ['nothing', ''],
+    ['a batch of plates longer than one piece of the reading', '浙A·D88888,'.repeat(1000)],
   ])('codes a text and reads it back whole and in part: %s', (_, text) => {
     const coded = codedText(`${text},${text}`);
     expect(decodedText(coded, 0, coded.length)).toBe(`${text},${text}`);
@@ -230,6 +231,8 @@ describe('the live fleet', () => {
     // A regulator's list: many plates, some watched twice or three times, far apart in the list.
     const plates = Array.from({ length: 3000 }, (_, i) => `浙A${String(i % 2500).padStart(5, '0')}`);
     plates.push('浙A00007');
+    // One plate watched more often than a bucket holds.
+    for (let k = 0; k < 12; k++) plates.push('浙A00003');
     const index = new PlateIndex(watchedList(plates));
     const all = (plate: string) => {
       const out: number[] = [];
@@ -242,9 +245,17 @@ describe('the live fleet', () => {
       ['浙A02499', [2499], 'a plate seen once given another plate vehicles'],
       ['浙A00499', [499, 2999], 'the list last vehicle of a plate lost'],
       ['浙A99999', [], 'a plate nobody watches matched by its hash'],
+      [
+        '浙A00003',
+        [3, 2503, ...Array.from({ length: 12 }, (_, k) => 3001 + k)],
+        'a plate watched often cut short',
+      ],
       ['', [], 'the empty text matched'],
-    ] as const)
+    ] as const) {
       expect(all(plate), fault).toEqual(want);
+      const count = index.find(plate);
+      expect([...index.found.subarray(0, count)], fault).toEqual(want);
+    }
     expect(new PlateIndex(watchedList([])).first('浙A00001')).toBe(-1);
   });
 

@@ -7,10 +7,10 @@
 import type { BMFCoordinateBounds } from '@/common/extensions';
 import type { JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
-import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
-import { CoordinateTransform, isDrawablePositionIn } from '@/utils/map/coordinate_transform';
+import { CoordinateTransform, isDrawableBd09 } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
 import { textHash } from '@/utils/text_hash';
 
@@ -127,26 +127,30 @@ function codedLength(text: string): number {
   return size;
 }
 
+/** The units `decodedText` gathers before it makes them a text: a batch's plates are one piece. */
+const DECODED_PIECE = 4096;
+const decodedUnits = new Uint16Array(DECODED_PIECE);
+
 /** The text coded from `from` to `to` (a unit cut short by `to` is left out). */
 export function decodedText(coded: Uint8Array, from: number, to: number): string {
   let text = '';
-  const units: number[] = [];
+  let n = 0;
   for (let k = from; k < to; ) {
     const b = coded[k];
     if (b < 0x80) {
-      units.push(b);
+      decodedUnits[n++] = b;
       k++;
     } else {
       if (k + 3 > to) break;
-      units.push(((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f));
+      decodedUnits[n++] = ((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f);
       k += 3;
     }
-    if (units.length === 4096) {
-      text += String.fromCharCode(...units);
-      units.length = 0;
+    if (n === DECODED_PIECE) {
+      text += String.fromCharCode.apply(null, decodedUnits as unknown as number[]);
+      n = 0;
     }
   }
-  return text + String.fromCharCode(...units);
+  return text + String.fromCharCode.apply(null, decodedUnits.subarray(0, n) as unknown as number[]);
 }
 
 /** Whether the coding from `from` to `to` is that of `text`, read in place. */
@@ -224,9 +228,12 @@ export function plateOf(list: WatchedList, vehicle: number): string {
 export const batchCount = (list: WatchedList): number =>
   list.batchRows > 0 ? Math.ceil(list.plateEnd.length / list.batchRows) : 0;
 
+const isBatch = (list: WatchedList, at: unknown): at is number =>
+  typeof at === 'number' && Number.isInteger(at) && at >= 0 && at < batchCount(list);
+
 /** The plates of request `at`, joined by ","; undefined for no such request. */
 export function batchOf(list: WatchedList, at: number): string | undefined {
-  if (!(Number.isInteger(at) && at >= 0 && at < batchCount(list))) return undefined;
+  if (!isBatch(list, at)) return undefined;
   const first = at * list.batchRows;
   const last = Math.min(list.plateEnd.length, first + list.batchRows) - 1;
   return decodedText(list.plates, rowStart(list, first), list.plateEnd[last]);
@@ -249,7 +256,7 @@ function firstAtOrPast(rows: Uint32Array, row: number): number {
  * vehicle listed twice): a plate was then asked for when one of its vehicles is among them.
  */
 function vehicleRowsOf(list: WatchedList, at: unknown): { from: number; to: number } | undefined {
-  if (typeof at !== 'number' || batchOf(list, at) === undefined) return undefined;
+  if (!isBatch(list, at)) return undefined;
   const from = at * list.batchRows;
   const to = Math.min(list.plateEnd.length, from + list.batchRows);
   const { rows } = list;
@@ -340,9 +347,7 @@ export interface DrawnFleet {
 }
 
 /** The state's place in `CarDeviceType.values`, as `CarDeviceType.of` finds it. */
-export function stateCode(gpsStats: string): number {
-  return CarDeviceType.values.indexOf(CarDeviceType.of(gpsStats));
-}
+export const stateCode = (gpsStats: string): number => carDeviceTypePlace(gpsStats);
 
 const DRIVING = stateCode(CarDeviceType.driving.value);
 const STOP = stateCode(CarDeviceType.stop.value);
@@ -397,6 +402,30 @@ export class PlateIndex {
       if (i > vehicle && this.hasPlate(i, plate)) return i;
     }
     return -1;
+  }
+
+  /** The vehicles the last `find` found, from place 0 up to its count. */
+  found = new Int32Array(8);
+
+  /**
+   * Puts the plate's watched vehicles in `found`, in the list's order; how many. One hash and one
+   * pass over its bucket: a refresh finds a province's every plate.
+   */
+  find(plate: string): number {
+    const b = textHash(plate) & this.mask;
+    const end = this.start[b + 1];
+    let count = 0;
+    for (let k = this.start[b]; k < end; k++) {
+      const i = this.members[k];
+      if (!this.hasPlate(i, plate)) continue;
+      if (count === this.found.length) {
+        const more = new Int32Array(2 * count);
+        more.set(this.found);
+        this.found = more;
+      }
+      this.found[count++] = i;
+    }
+    return count;
   }
 
   /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
@@ -497,14 +526,17 @@ export class LiveFleet {
    */
   applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
     let changed = false;
-    const plate = gps.plateNumber;
-    const first = this.byPlate.first(plate);
-    if (first < 0) return false;
+    const count = this.byPlate.find(gps.plateNumber);
+    if (count === 0) return false;
+    const found = this.byPlate.found;
     if (asked) {
-      let i = first;
-      while (i >= 0 && !(rowOf(this.list, i) >= asked.from && rowOf(this.list, i) < asked.to))
-        i = this.byPlate.after(i, plate);
-      if (i < 0) return false;
+      let k = 0;
+      while (
+        k < count &&
+        !(rowOf(this.list, found[k]) >= asked.from && rowOf(this.list, found[k]) < asked.to)
+      )
+        k++;
+      if (k === count) return false;
     }
     const state = stateCode(gps.gpsStats);
     const { latitude, longitude } = gps;
@@ -512,7 +544,8 @@ export class LiveFleet {
     const fixLat = fixUnits(latitude);
     const fixLng = fixUnits(longitude);
     let bd: { latitude: number; longitude: number } | undefined;
-    for (let i = first; i >= 0; i = this.byPlate.after(i, plate)) {
+    for (let k = 0; k < count; k++) {
+      const i = found[k];
       const look = this.look[i];
       if ((look & STATE_BITS) !== state || this.heading[i] !== heading) {
         this.look[i] = (look & ~STATE_BITS) | state;
@@ -536,7 +569,7 @@ export class LiveFleet {
       this.bdLongitude[i] = bd.longitude;
       this.fixLatitude[i] = fixOffset(fixLat, bd.latitude);
       this.fixLongitude[i] = fixOffset(fixLng, bd.longitude);
-      const drawable = isDrawablePositionIn(bd, 'bd09') ? DRAWABLE : 0;
+      const drawable = isDrawableBd09(bd.latitude, bd.longitude) ? DRAWABLE : 0;
       this.look[i] = (this.look[i] & ~DRAWABLE) | drawable | PLACED;
       if (!placed) this.placedOrder[this.placed++] = i;
       changed = true;
@@ -600,6 +633,9 @@ export class LiveFleet {
     // A vehicle without a fix is never drawn, so it never drags a cluster's centre either.
     const { southwest: sw, northeast: ne } = bounds;
     const visible = new Int32Array(shown.length);
+    // Their positions gathered as they are found, for the grouping.
+    const allLat = new Float64Array(shown.length);
+    const allLng = new Float64Array(shown.length);
     let v = 0;
     for (const i of shown) {
       const lat = this.bdLatitude[i];
@@ -610,23 +646,18 @@ export class LiveFleet {
         sw.longitude <= lng &&
         lng <= ne.longitude &&
         this.isDrawable(i)
-      )
+      ) {
+        allLat[v] = lat;
+        allLng[v] = lng;
         visible[v++] = i;
+      }
     }
     if (v < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return this.singles(visible.subarray(0, v));
-    const lat = new Float64Array(v);
-    const lng = new Float64Array(v);
+    const lat = allLat.subarray(0, v);
+    const lng = allLng.subarray(0, v);
     // Projected as the clustering tool projects a marker: its BD-09 position's GCJ-02, made here
     // rather than kept (8 bytes a vehicle for a few milliseconds a grouping).
-    for (let k = 0; k < v; k++) {
-      const i = visible[k];
-      const gcj = CoordinateTransform.bd09ToGcj02({
-        latitude: this.bdLatitude[i],
-        longitude: this.bdLongitude[i],
-      });
-      lat[k] = gcj.latitude;
-      lng[k] = gcj.longitude;
-    }
+    CoordinateTransform.bd09ToGcj02Into(lat, lng, lat, lng);
     const g = groupPositions(lat, lng, zoom, sizes);
     const count = groupCount(g);
     const out = emptyGroups(count, v);
@@ -636,21 +667,35 @@ export class LiveFleet {
         this.putSingle(out, k, visible[items[0]]);
         continue;
       }
-      // The mean as the page's cluster makes it: the members' sum in their order, then divided.
-      const members = Int32Array.from(items, (j) => visible[j]);
+      // The mean as the page's cluster makes it: the members' sum in their order, then divided; and
+      // their box (every member in view can be drawn, so it holds them all). One pass: a fitted
+      // province's clusters hold nearly every vehicle.
       let sumLat = 0;
       let sumLng = 0;
-      for (const i of members) {
-        sumLat += this.bdLatitude[i];
-        sumLng += this.bdLongitude[i];
+      let s = Number.POSITIVE_INFINITY;
+      let w = Number.POSITIVE_INFINITY;
+      let n = Number.NEGATIVE_INFINITY;
+      let e = Number.NEGATIVE_INFINITY;
+      for (let j = 0; j < items.length; j++) {
+        const i = visible[items[j]];
+        const a = this.bdLatitude[i];
+        const o = this.bdLongitude[i];
+        sumLat += a;
+        sumLng += o;
+        s = Math.min(s, a);
+        n = Math.max(n, a);
+        w = Math.min(w, o);
+        e = Math.max(e, o);
       }
       out.size[k] = items.length;
       out.vehicle[k] = -1;
       out.latitude[k] = sumLat / items.length;
       out.longitude[k] = sumLng / items.length;
-      // Every member in view can be drawn, so the box holds them all.
-      const c = [out.latitude[k], out.longitude[k]];
-      out.box.set(this.boxOf(members) ?? [c[0], c[1], c[0], c[1]], 4 * k);
+      const at = 4 * k;
+      out.box[at] = s;
+      out.box[at + 1] = w;
+      out.box[at + 2] = n;
+      out.box[at + 3] = e;
     }
     return out;
   }
