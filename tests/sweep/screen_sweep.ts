@@ -207,6 +207,11 @@ export async function sweepScreen(
 ): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string }> {
   const healthy = await openForSweep(s);
   const healthyFacts = factCounts();
+  // A healthy screen read before its last answer was drawn (a busy machine) shows fewer facts than
+  // it has, and a failure would be blamed for the rest: it is read healthy twice, each fact at the
+  // larger count.
+  await openForSweep(s);
+  for (const [text, n] of factCounts()) healthyFacts.set(text, Math.max(n, healthyFacts.get(text) ?? 0));
   const findings: SweepFinding[] = [];
   // A screen that fails with nothing failed was opened without what it needs: its failures say
   // nothing of the request failed alone. What it showed is handed back.
