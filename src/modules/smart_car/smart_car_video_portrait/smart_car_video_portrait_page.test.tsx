@@ -153,6 +153,8 @@ describe('vehicle video page', () => {
       const c = await openPage();
       await act(async () => {
         c.switchTabBarIndex(tab);
+        // Yesterday's records are a whole day's: today's are none just after midnight.
+        if (tab === 1) c.onClickHistoryVideoBeforeDate();
         await c.switchLandscapePortrait();
         (tab === 0 ? c.realVideoController : c.historyVideoController)._restartHideTimer();
         await settle(4);
