@@ -98,6 +98,47 @@ const REFRESH_INTERVAL_MS = 30_000;
 /** How long before a tick its answers are made (making them takes the fake well under this). */
 const PREPARE_LEAD_MS = 3000;
 
+/**
+ * The fetches alone: the refresh's calls sent as the live-fleet worker sends them (six in flight,
+ * each answer taken as bytes) and nothing done with them. Served by the fake, so its address names it.
+ */
+const FLOOR_SCRIPT = 'bench-fetch-floor-worker.js';
+const FLOOR_CODE = `onmessage = async ({ data }) => {
+  let bytes = 0;
+  if (data.stream) {
+    // The covered vehicles' answer read as the selection worker reads it: a piece at a time into
+    // one buffer, again and again, and nothing kept.
+    const answer = await fetch(data.stream, { headers: data.headers });
+    const reader = answer.body.getReader({ mode: 'byob' });
+    let buffer = new Uint8Array(1 << 16);
+    for (;;) {
+      const { done, value } = await reader.read(buffer);
+      if (done || !value) break;
+      bytes += value.byteLength;
+      buffer = new Uint8Array(value.buffer, 0, value.buffer.byteLength);
+    }
+    postMessage(bytes);
+    return;
+  }
+  const { url, bodies, inFlight } = data;
+  let next = 0;
+  const one = async () => {
+    while (next < bodies.length) {
+      const body = bodies[next++];
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+        body,
+      });
+      bytes += (await answer.arrayBuffer()).byteLength;
+    }
+  };
+  await Promise.all(Array.from({ length: inFlight }, one));
+  postMessage(bytes);
+};`;
+/** FLOOR_RUNS=0 leaves the fetches' floor out. */
+const FLOOR_RUNS = Number(process.env.FLOOR_RUNS ?? 3);
+
 /** The batches the screen asks for: the watched vehicles in their order, 500 a request. */
 let batches = [];
 let watched = [];
@@ -112,6 +153,14 @@ let missed = 0;
 let answeredLive = false;
 /** The mount of the tree whose page the prepared answers are for. */
 let preparedFor = '/';
+/** Where the page asks for positions (the fetches' floor asks there too). */
+let positionsUrl = '';
+/** Where the page asked for its covered vehicles, with the headers it sent. */
+let covered = null;
+const COVERED = 'zxchcar/getCacheCarsNew';
+/** Headers a page's script may not set itself. */
+const BROWSER_HEADERS =
+  /^(referer|user-agent|accept-encoding|connection|host|content-length|origin|sec-.*|cookie)$/i;
 
 const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
   unminified: PROFILE,
@@ -131,6 +180,11 @@ const { trees, fake, server, browser, close } = await startLiveMapBench('live-ma
           .join(','),
       );
     return [
+      // The floor of a refresh: a worker that only sends the refresh's calls and takes their bytes.
+      http.get(
+        `*/${FLOOR_SCRIPT}`,
+        () => new HttpResponse(FLOOR_CODE, { headers: { 'Content-Type': 'text/javascript; charset=utf-8' } }),
+      ),
       http.post(`*/${POSITIONS}`, async ({ request }) => {
         const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
         const mount = mountAsking(request);
@@ -199,7 +253,16 @@ async function openTarget(tree, i) {
   // When the page asked for positions and when the answers were in, its own requests only.
   const asked = [];
   const answered = [];
-  page.on('request', (r) => r.url().includes(POSITIONS) && asked.push(Date.now()));
+  page.on('request', (r) => {
+    if (r.url().includes(COVERED) && !covered)
+      covered = {
+        url: r.url(),
+        headers: Object.fromEntries(Object.entries(r.headers()).filter(([k]) => !BROWSER_HEADERS.test(k))),
+      };
+    if (!r.url().includes(POSITIONS)) return;
+    asked.push(Date.now());
+    positionsUrl = r.url();
+  });
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
   const target = { tree, mount: mountOf(i), page, cdp, memory, asked, answered, results: {}, heaps: [] };
@@ -386,6 +449,8 @@ async function memoryRoad(target) {
     after.push(await target.memory.measure());
     i++;
   }
+  const floor = await fetchFloor(target);
+  const answerFloor = await coveredFloor(target);
   // A picker whose tree never shows leaves the figures before it standing, told as failed.
   const picker = await (async () => {
     const sheet = page.getByTestId('selectCarSheet');
@@ -417,7 +482,92 @@ async function memoryRoad(target) {
     console.error(`  the picker: ${e.message}`);
     return { opening: null, opened: null, closed: null, pickerFailed: e.message };
   });
-  target.road = { after, peaks, worker, ...picker };
+  target.road = { after, peaks, worker, floor, answerFloor, ...picker };
+}
+
+/**
+ * The floor of the first load's peak: the covered vehicles' answer asked again by a worker that
+ * reads it a piece at a time and keeps nothing, over the page as it stands (`FLOOR_RUNS` times, the
+ * page measured after a collection before each): what the browser holds of the answer on its road,
+ * which no reading of it goes under.
+ */
+async function coveredFloor(target) {
+  const { page, mount, memory } = target;
+  const runs = [];
+  if (!covered) return runs;
+  for (let i = 0; i < FLOOR_RUNS; i++) {
+    await afterTick(target);
+    const before = await memory.measure();
+    answeredLive = true;
+    const { peak, result: bytes } = await memory
+      .peakWhile(() =>
+        page.evaluate(
+          ({ script, stream, headers }) =>
+            new Promise((resolve, reject) => {
+              const worker = new Worker(script);
+              worker.onmessage = (e) => {
+                worker.terminate();
+                resolve(e.data);
+              };
+              worker.onerror = (e) => reject(new Error(e.message));
+              worker.postMessage({ stream, headers });
+            }),
+          { script: `${mount}${FLOOR_SCRIPT}`, stream: covered.url, headers: covered.headers },
+        ),
+      )
+      .finally(() => {
+        answeredLive = false;
+      });
+    runs.push({ before, peak, bytes });
+  }
+  return runs;
+}
+
+/**
+ * The floor of the worker's refresh: the same calls and answers, sent by a worker that does nothing
+ * with their bytes (`FLOOR_RUNS` times, each after the screen's tick as a refresh of the road is).
+ * What the browser's fetch machinery costs that thread, which no reading of the answers goes under.
+ */
+async function fetchFloor(target) {
+  const { page, cdp, mount } = target;
+  const runs = [];
+  let again = 0;
+  for (let i = 0; i < FLOOR_RUNS; i++) {
+    await afterTick(target);
+    answeredLive = true;
+    await prepare(mount).finally(() => {
+      answeredLive = false;
+    });
+    const missedBefore = missed;
+    const bodies = batches.map((vehicles) => new URLSearchParams({ vehicles }).toString());
+    const { workerTasks, result: bytes } = await withTaskTrace(
+      cdp,
+      () =>
+        page.evaluate(
+          ({ script, url, bodies }) =>
+            new Promise((resolve, reject) => {
+              const worker = new Worker(script);
+              worker.onmessage = (e) => {
+                worker.terminate();
+                resolve(e.data);
+              };
+              worker.onerror = (e) => reject(new Error(e.message));
+              worker.postMessage({ url, bodies, inFlight: 6 });
+            }),
+          { script: `${mount}${FLOOR_SCRIPT}`, url: positionsUrl, bodies },
+        ),
+      { page, worker: FLOOR_SCRIPT },
+    );
+    // A tick that took the answers made for the floor leaves it a floor of the fake's own time.
+    if ((missed !== missedBefore || prepared.size > 0) && again < 4) {
+      console.log(`  [${target.tree.label}] the fetches' floor met a tick: measured again`);
+      again++;
+      i--;
+      continue;
+    }
+    runs.push({ ...workerTasks, bytes });
+  }
+  return runs;
 }
 
 const CASES = [
@@ -644,6 +794,14 @@ for (const t of targets) {
   console.log(
     `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
   );
+  for (const { before, peak, bytes } of t.road.answerFloor)
+    console.log(
+      `  the covered vehicles' answer alone (${(bytes / 1e6).toFixed(0)} MB read a piece at a time into one buffer, the page at ${before.total.toFixed(1)} MB): ${describeMemory(peak)}`,
+    );
+  if (t.road.floor.length)
+    console.log(
+      `  the fetches alone (the floor): ${t.road.floor.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (${(w.bytes / 1e6).toFixed(0)} MB)`).join(', ')}`,
+    );
 }
 for (const t of targets)
   if (t.workerProfile) {
@@ -659,8 +817,8 @@ const scaleLines = (t) => {
   const longest = Math.max(...r.worker.map((w) => w.longest));
   const n = watched.length.toLocaleString('en');
   return [
-    `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened ? `${r.opened.total.toFixed(1)} MB` : 'no figure (its tree did not show)'} with the picker open (engine heap counted); ${load()}`,
-    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms; ${load()}`,
+    `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection${r.answerFloor.length ? ` (the covered vehicles' answer alone ${r.answerFloor.map((f) => f.peak.total.toFixed(1)).join(', ')} MB)` : ''}, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened ? `${r.opened.total.toFixed(1)} MB` : 'no figure (its tree did not show)'} with the picker open (engine heap counted); ${load()}`,
+    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms${r.floor.length ? `, the fetches alone ${median(r.floor.map((w) => w.busy)).toFixed(0)} ms` : ''}; ${load()}`,
   ];
 };
 // This tree's lines as they are; another tree's (`--against`) after its label.
