@@ -166,9 +166,7 @@ export async function answerPackedCall<P>(
     const read = packedFromBytes(bytes, request.session, (json) => readData(json, request.params));
     if (read) {
       if (logged) logger.info('[http] ←', request.label, status, 'ok');
-      return read.made
-        ? { reply: { kind: 'packed', packed: read.made.packed }, transfer: read.made.transfer }
-        : { reply: { kind: 'packed', packed: null }, transfer: [] };
+      return packedReply(read.made);
     }
     // As the answer's text is decoded: UTF-8, a byte-order mark dropped, a bad byte replaced.
     text = new TextDecoder().decode(bytes);
@@ -187,11 +185,14 @@ export async function answerPackedCall<P>(
     data = body.data;
   }
   if (logged) logger.info('[http] ←', request.label, status, 'ok');
-  const made = await packer.pack(data, request.params, stream);
-  return made
+  return packedReply(await packer.pack(data, request.params, stream));
+}
+
+/** What a packer made, as the reply that carries it (null for an answer it did not take). */
+const packedReply = <P>(made: Packed<P> | undefined): { reply: PackedReply<P>; transfer: Transferable[] } =>
+  made
     ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
     : { reply: { kind: 'packed', packed: null }, transfer: [] };
-}
 
 /**
  * An answer read from its bytes as `decodeBody` and `passesUnchecked` read its text: an envelope

@@ -1,4 +1,4 @@
-import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import {
   BaiduMapClusterTool,
@@ -15,7 +15,6 @@ import {
   PlateIndex,
   readAppliedAnswer,
   readDrawnFleet,
-  stateCode,
   watchedList,
 } from './live_fleet';
 
@@ -36,7 +35,7 @@ const row = (f: Fix) => ({
 });
 
 const ALL = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine].map((t) =>
-  stateCode(t.value),
+  carDeviceTypePlace(t.value),
 );
 const WORLD: FleetView = {
   zoom: 21,
@@ -282,12 +281,12 @@ describe('the live fleet', () => {
       { plate: 'D', state: '4' },
       { plate: 'E', state: '1' },
     ]);
-    const d = f.draw([stateCode('1'), stateCode('3')]);
+    const d = f.draw([carDeviceTypePlace('1'), carDeviceTypePlace('3')]);
     expect(d.counts).toEqual({ driving: 1, stop: 1, onOffLine: 1 });
     expect(d.placed).toBe(5);
     expect(f.singles(d)).toEqual([0, 1]);
     expect(Array.from(d.groups?.heading ?? [])).toEqual([30, 0]);
-    expect(Array.from(d.groups?.state ?? [])).toEqual([stateCode('1'), stateCode('3')]);
+    expect(Array.from(d.groups?.state ?? [])).toEqual([carDeviceTypePlace('1'), carDeviceTypePlace('3')]);
     expect(f.draw([]).groups?.size).toHaveLength(0);
   });
 
@@ -303,11 +302,11 @@ describe('the live fleet', () => {
       southwest: CoordinateTransform.gcj02ToBd09({ latitude: a.lat!, longitude: a.lng! }),
       northeast: CoordinateTransform.gcj02ToBd09({ latitude: b.lat!, longitude: b.lng! }),
     });
-    expect(f.draw([stateCode('1')], null, true).fit).toEqual(
+    expect(f.draw([carDeviceTypePlace('1')], null, true).fit).toEqual(
       box({ plate: 'A', lat: 30, lng: 120 }, { plate: 'B', lat: 31, lng: 121 }),
     );
-    expect(f.draw([stateCode('1')], null, false).fit).toBeNull();
-    expect(f.draw([stateCode('3')], null, true).fit).toBeNull();
+    expect(f.draw([carDeviceTypePlace('1')], null, false).fit).toBeNull();
+    expect(f.draw([carDeviceTypePlace('3')], null, true).fit).toBeNull();
     const view = {
       zoom: 21,
       bounds: box({ plate: '', lat: 29.5, lng: 119.5 }, { plate: '', lat: 30.5, lng: 120.5 }),
@@ -375,7 +374,7 @@ describe('the live fleet', () => {
     ['another text', '9', CarDeviceType.all],
     ['no text', '', CarDeviceType.all],
   ])('a state code is the place of the state (%s)', (_name, text, state) => {
-    expect(CarDeviceType.values[stateCode(text)]).toBe(state);
+    expect(CarDeviceType.values[carDeviceTypePlace(text)]).toBe(state);
   });
 });
 

@@ -298,7 +298,7 @@ export type FleetQuestion =
   | { kind: 'watch'; list: WatchedList }
   | {
       kind: 'draw';
-      /** The state codes (`stateCode`) whose vehicles are shown. */
+      /** The state codes (`carDeviceTypePlace`) whose vehicles are shown. */
       filter: number[];
       /** The view to group, or none (counts only: no map yet). */
       view: FleetView | null;
@@ -346,13 +346,10 @@ export interface DrawnFleet {
   groups: DrawnGroups | null;
 }
 
-/** The state's place in `CarDeviceType.values`, as `CarDeviceType.of` finds it. */
-export const stateCode = (gpsStats: string): number => carDeviceTypePlace(gpsStats);
-
-const DRIVING = stateCode(CarDeviceType.driving.value);
-const STOP = stateCode(CarDeviceType.stop.value);
-const OFFLINE = stateCode(CarDeviceType.onOffLine.value);
-const NO_STATE = stateCode(CarDeviceType.all.value);
+const DRIVING = carDeviceTypePlace(CarDeviceType.driving.value);
+const STOP = carDeviceTypePlace(CarDeviceType.stop.value);
+const OFFLINE = carDeviceTypePlace(CarDeviceType.onOffLine.value);
+const NO_STATE = carDeviceTypePlace(CarDeviceType.all.value);
 
 /** Below this many visible markers (and at the closest zoom) nothing is grouped. */
 const MIN_MARKERS_TO_GROUP = 5;
@@ -538,7 +535,7 @@ export class LiveFleet {
         k++;
       if (k === count) return false;
     }
-    const state = stateCode(gps.gpsStats);
+    const state = carDeviceTypePlace(gps.gpsStats);
     const { latitude, longitude } = gps;
     const heading = Math.fround(gps.directDegree);
     const fixLat = fixUnits(latitude);

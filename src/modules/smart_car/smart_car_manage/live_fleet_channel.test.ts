@@ -1,11 +1,12 @@
 import { mockServer } from '@tests/kit/fake_service';
 import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { HttpResponse, http } from 'msw';
-import { liveFleetPacker, stateCode, watchedList } from './live_fleet';
+import { carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
+import { liveFleetPacker, watchedList } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 
 const PLATES = ['浙A00001', '浙A00002', '浙A00003'];
-const ALL = ['1', '2', '3'].map(stateCode);
+const ALL = ['1', '2', '3'].map(carDeviceTypePlace);
 
 /** The plates of each position request, as sent. */
 const asked: string[] = [];

@@ -1,5 +1,5 @@
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import {
   batchOf,
@@ -8,7 +8,6 @@ import {
   GPS_BATCH_SIZE,
   liveFleetPacker,
   plateOf,
-  stateCode,
   type WatchedList,
 } from './live_fleet';
 import { LiveMarkerPipeline, markerIdOf, vehicleBoxOf } from './live_marker_pipeline';
@@ -55,7 +54,12 @@ describe('LiveMarkerPipeline', () => {
       })),
       { vehicles: 'A,B' },
     );
-    const drawn = fleet.answer({ kind: 'draw', filter: [stateCode('1')], view: WORLD, fit: false })?.packed;
+    const drawn = fleet.answer({
+      kind: 'draw',
+      filter: [carDeviceTypePlace('1')],
+      view: WORLD,
+      fit: false,
+    })?.packed;
     expect((drawn as DrawnFleet | undefined)?.groups?.guid).toEqual(['G1', 'G3']);
     expect([...list.hasDevice]).toEqual([1, 0, 1]);
     expect(batchesOf(list)).toEqual(['A,B,A,A']);
@@ -84,7 +88,7 @@ describe('LiveMarkerPipeline', () => {
         0,
         0,
       ),
-      state: Uint8Array.of(stateCode('2'), 0, 0),
+      state: Uint8Array.of(carDeviceTypePlace('2'), 0, 0),
       heading: Float64Array.of(45, 0, 0),
       guid: ['G2', '', ''],
       plate: ['B', '', ''],

@@ -13,7 +13,7 @@ import {
   type SmartCarModel,
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
-import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
@@ -28,7 +28,7 @@ import { FrameTask } from '@/utils/frame_task';
 import type { BaiduMapClusterTool, Cluster, ClusterView } from '@/utils/map/map_cluster_tool';
 import { type DrawnSizes, isDrawnSizes } from '@/utils/map/marker_clustering';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
-import { type AppliedAnswer, type StateCounts, stateCode } from './live_fleet';
+import type { AppliedAnswer, StateCounts } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 import { LiveMapMarkers } from './live_map_markers';
 import { LiveMarkerPipeline, type WatchedCar } from './live_marker_pipeline';
@@ -324,7 +324,7 @@ export class SmartCarManageController extends CommonController {
   }
 
   _filterCodes(): number[] {
-    return this.carDeviceTypeList.map((t) => stateCode(t.value));
+    return this.carDeviceTypeList.map((t) => carDeviceTypePlace(t.value));
   }
 
   /** A cluster pass over the shown vehicles in view, grouped where the fleet is kept. */
