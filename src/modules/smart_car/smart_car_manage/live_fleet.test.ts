@@ -233,12 +233,6 @@ describe('the live fleet', () => {
     // One plate watched more often than a bucket holds.
     for (let k = 0; k < 12; k++) plates.push('浙A00003');
     const index = new PlateIndex(watchedList(plates));
-    const all = (plate: string) => {
-      const out: number[] = [];
-      for (let i = index.first(plate); i >= 0 && out.length <= plates.length; i = index.after(i, plate))
-        out.push(i);
-      return out;
-    };
     for (const [plate, want, fault] of [
       ['浙A00007', [7, 2507, 3000], 'a later vehicle of a plate lost, or the chain out of order'],
       ['浙A02499', [2499], 'a plate seen once given another plate vehicles'],
@@ -251,11 +245,17 @@ describe('the live fleet', () => {
       ],
       ['', [], 'the empty text matched'],
     ] as const) {
-      expect(all(plate), fault).toEqual(want);
       const count = index.find(plate);
       expect([...index.found.subarray(0, count)], fault).toEqual(want);
     }
-    expect(new PlateIndex(watchedList([])).first('浙A00001')).toBe(-1);
+    expect(new PlateIndex(watchedList([])).find('浙A00001')).toBe(0);
+    // Lists of every size up to a bucket table's growth: each vehicle found under its own plate.
+    for (const n of [1, 2, 3, 63, 64, 65, 257]) {
+      const list = Array.from({ length: n }, (_, i) => `沪B${i}`);
+      const small = new PlateIndex(watchedList(list));
+      const lost = list.filter((p, i) => small.find(p) !== 1 || small.found[0] !== i);
+      expect(lost, `a list of ${n}`).toEqual([]);
+    }
   });
 
   it('a new list drops every position of the old one; a late answer is matched against the new list', () => {

@@ -363,42 +363,39 @@ const CLOSEST_ZOOM = 21;
 export class PlateIndex {
   /** Bucket b's vehicles are `members[start[b]]` up to `members[start[b + 1]]`. */
   private readonly start: Uint32Array;
+  /**
+   * Each member: the vehicle in the low `indexBits` bits, the top of its plate's hash in the bits
+   * above, so a lookup reads a plate in the list (a miss of the cache each) only where they agree.
+   */
   private readonly members: Uint32Array;
   private readonly mask: number;
+  private readonly indexBits: number;
+  private readonly indexMask: number;
 
   constructor(private readonly list: WatchedList) {
     const n = vehicleCount(list);
     let size = 16;
     while (4 * size < n) size *= 2;
     this.mask = size - 1;
-    const bucket = new Uint32Array(n);
+    this.indexBits = Math.min(31, 32 - Math.clz32(n));
+    this.indexMask = 2 ** this.indexBits - 1;
+    const hashes = new Uint32Array(n);
     const start = new Uint32Array(size + 1);
     for (let i = 0; i < n; i++) {
       const row = rowOf(list, i);
-      bucket[i] = textHash(decodedText(list.plates, rowStart(list, row), list.plateEnd[row])) & this.mask;
-      start[bucket[i] + 1]++;
+      hashes[i] = textHash(decodedText(list.plates, rowStart(list, row), list.plateEnd[row]));
+      start[(hashes[i] & this.mask) + 1]++;
     }
     for (let b = 0; b < size; b++) start[b + 1] += start[b];
     const fill = start.slice(0, size);
     this.members = new Uint32Array(n);
-    for (let i = 0; i < n; i++) this.members[fill[bucket[i]]++] = i;
+    for (let i = 0; i < n; i++) this.members[fill[hashes[i] & this.mask]++] = this.tagOf(hashes[i]) + i;
     this.start = start;
   }
 
-  /** The first watched vehicle of the plate; -1 when none is watched. */
-  first(plate: string): number {
-    return this.after(-1, plate);
-  }
-
-  /** The next watched vehicle of the plate after `vehicle` (one of it, or -1), in the list's order. */
-  after(vehicle: number, plate: string): number {
-    const b = textHash(plate) & this.mask;
-    const end = this.start[b + 1];
-    for (let k = this.start[b]; k < end; k++) {
-      const i = this.members[k];
-      if (i > vehicle && this.hasPlate(i, plate)) return i;
-    }
-    return -1;
+  /** The hash's top bits, where a member keeps them. */
+  private tagOf(hash: number): number {
+    return (hash >>> this.indexBits) * 2 ** this.indexBits;
   }
 
   /** The vehicles the last `find` found, from place 0 up to its count. */
@@ -409,12 +406,15 @@ export class PlateIndex {
    * pass over its bucket: a refresh finds a province's every plate.
    */
   find(plate: string): number {
-    const b = textHash(plate) & this.mask;
+    const hash = textHash(plate);
+    const b = hash & this.mask;
+    const tag = this.tagOf(hash);
     const end = this.start[b + 1];
     let count = 0;
     for (let k = this.start[b]; k < end; k++) {
-      const i = this.members[k];
-      if (!this.hasPlate(i, plate)) continue;
+      const member = this.members[k];
+      const i = member & this.indexMask;
+      if (member - i !== tag || !this.hasPlate(i, plate)) continue;
       if (count === this.found.length) {
         const more = new Int32Array(2 * count);
         more.set(this.found);
