@@ -48,9 +48,11 @@
 // then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
 // target read again. Through the first load, each refresh and the picker's opening every target is
 // also read every 50 ms as it stands (the peak a phone pays before it collects), and each refresh's
-// trace gives the live-fleet worker's time in tasks. It ends with two lines per size of SCALES: the
-// peak, the figure after a collection and with the picker open; the worker's time a refresh and its
-// longest task. Goals at 200,000: peak <= 128 MB, <= 40 MB after a collection, <= 64 MB with the
+// trace gives the live-fleet worker's time in tasks. Beside them, their floors (FLOOR_RUNS times, 3
+// by default; 0 for none): the refresh's calls sent by a worker that only takes their bytes, and the
+// covered vehicles' answer asked again by a worker that reads it into one buffer and keeps nothing.
+// It ends with two lines per size of SCALES: the peak (with its floor), the figure after a
+// collection and with the picker open; the worker's time a refresh, its longest task and its floor. Goals at 200,000: peak <= 128 MB, <= 40 MB after a collection, <= 64 MB with the
 // picker open; at 500,000: peak <= 256 MB, <= 128 MB after, the worker <= 1 s a refresh with no task
 // over 200 ms.
 import { spawnSync } from 'node:child_process';
