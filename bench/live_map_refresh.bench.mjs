@@ -487,6 +487,22 @@ async function memoryRoad(target) {
   target.road = { after, peaks, worker, floor, answerFloor, ...picker };
 }
 
+/** The floor's worker started on the page of the tree at `mount`, given `message`: the bytes it took. */
+const floorWorker = (page, mount, message) =>
+  page.evaluate(
+    ({ script, message }) =>
+      new Promise((resolve, reject) => {
+        const worker = new Worker(script);
+        worker.onmessage = (e) => {
+          worker.terminate();
+          resolve(e.data);
+        };
+        worker.onerror = (e) => reject(new Error(e.message));
+        worker.postMessage(message);
+      }),
+    { script: `${mount}${FLOOR_SCRIPT}`, message },
+  );
+
 /**
  * The floor of the first load's peak: the covered vehicles' answer asked again by a worker that
  * reads it a piece at a time and keeps nothing, over the page as it stands (`FLOOR_RUNS` times, the
@@ -502,21 +518,7 @@ async function coveredFloor(target) {
     const before = await memory.measure();
     answeredLive = true;
     const { peak, result: bytes } = await memory
-      .peakWhile(() =>
-        page.evaluate(
-          ({ script, stream, headers }) =>
-            new Promise((resolve, reject) => {
-              const worker = new Worker(script);
-              worker.onmessage = (e) => {
-                worker.terminate();
-                resolve(e.data);
-              };
-              worker.onerror = (e) => reject(new Error(e.message));
-              worker.postMessage({ stream, headers });
-            }),
-          { script: `${mount}${FLOOR_SCRIPT}`, stream: covered.url, headers: covered.headers },
-        ),
-      )
+      .peakWhile(() => floorWorker(page, mount, { stream: covered.url, headers: covered.headers }))
       .finally(() => {
         answeredLive = false;
       });
@@ -544,20 +546,7 @@ async function fetchFloor(target) {
     const bodies = batches.map((vehicles) => new URLSearchParams({ vehicles }).toString());
     const { workerTasks, result: bytes } = await withTaskTrace(
       cdp,
-      () =>
-        page.evaluate(
-          ({ script, url, bodies }) =>
-            new Promise((resolve, reject) => {
-              const worker = new Worker(script);
-              worker.onmessage = (e) => {
-                worker.terminate();
-                resolve(e.data);
-              };
-              worker.onerror = (e) => reject(new Error(e.message));
-              worker.postMessage({ url, bodies, inFlight: 6 });
-            }),
-          { script: `${mount}${FLOOR_SCRIPT}`, url: positionsUrl, bodies },
-        ),
+      () => floorWorker(page, mount, { url: positionsUrl, bodies, inFlight: 6 }),
       { page, worker: FLOOR_SCRIPT },
     );
     // A tick that took the answers made for the floor leaves it a floor of the fake's own time.

@@ -94,7 +94,8 @@ interface RowsProps<T> {
   itemKey?: (row: T, index: number) => Key;
 }
 
-interface VirtualRowsProps<T> extends RowsProps<T> {
+/** The rows of a list that places them itself (virtual, or a feed's blocks) in its scroll box. */
+interface ScrolledRowsProps<T> extends RowsProps<T> {
   scrollRef: RefObject<HTMLDivElement | null>;
   estimate: number;
 }
@@ -237,7 +238,7 @@ const VirtualRows = observer(function VirtualRows<T>({
   itemKey,
   scrollRef,
   estimate,
-}: VirtualRowsProps<T>) {
+}: ScrolledRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const margin = useOffsetInBox(listRef, scrollRef);
   const rows = state.rows;
@@ -296,7 +297,7 @@ const VirtualRows = observer(function VirtualRows<T>({
       )}
     </div>
   );
-}) as <T>(props: VirtualRowsProps<T>) => ReactElement;
+}) as <T>(props: ScrolledRowsProps<T>) => ReactElement;
 
 /** How far past the scroll box's edges a feed's block stays in the document, in CSS px. */
 const FEED_NEAR_PX = 1200;
@@ -352,11 +353,6 @@ const FeedBlock = memo(
   },
 ) as <T>(props: FeedBlockProps<T>) => ReactElement;
 
-interface FeedBlocksProps<T> extends RowsProps<T> {
-  scrollRef: RefObject<HTMLDivElement | null>;
-  estimate: number;
-}
-
 /**
  * A feed's rows, in the flow by blocks of a page: a page shown mounts its block as a list grows,
  * and nothing is placed, measured or read on a scroll. A block that leaves the screen by more than
@@ -370,7 +366,7 @@ const FeedBlocks = observer(function FeedBlocks<T>({
   itemKey,
   scrollRef,
   estimate,
-}: FeedBlocksProps<T>) {
+}: ScrolledRowsProps<T>) {
   const rows = state.rows;
   const blocks = Math.ceil(rows.length / ROW_BLOCK);
   const keyOf = useRef(itemKey);
@@ -463,7 +459,7 @@ const FeedBlocks = observer(function FeedBlocks<T>({
     );
   }
   return <div className="paged-list__virtual paged-list__feed">{out}</div>;
-}) as <T>(props: FeedBlocksProps<T>) => ReactElement;
+}) as <T>(props: ScrolledRowsProps<T>) => ReactElement;
 
 /**
  * Whether the list's box shows its top, told by an intersection observer on a mark at the top of the
@@ -614,26 +610,21 @@ export const PagedListView = observer(function PagedListView<T>({
 
   let rows: ReactNode = null;
   if (renderRows) rows = renderRows(state.rows, scrollRef);
-  else if (renderItem)
-    rows = feed ? (
-      <FeedBlocks
-        state={state}
-        renderItem={renderItem}
-        itemKey={itemKey}
-        scrollRef={scrollRef}
-        estimate={estimateItemHeight}
-      />
-    ) : state.rows.length > virtualiseFrom ? (
-      <VirtualRows
-        state={state}
-        renderItem={renderItem}
-        itemKey={itemKey}
-        scrollRef={scrollRef}
-        estimate={estimateItemHeight}
-      />
-    ) : (
-      <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
-    );
+  else if (renderItem) {
+    const Scrolled = feed ? FeedBlocks : VirtualRows;
+    rows =
+      feed || state.rows.length > virtualiseFrom ? (
+        <Scrolled
+          state={state}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          scrollRef={scrollRef}
+          estimate={estimateItemHeight}
+        />
+      ) : (
+        <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
+      );
+  }
 
   let content: ReactNode = rows;
   if (blank || askingAgain) content = null;
