@@ -8,7 +8,7 @@ import { type BusArgs, type BusEvent, busEventMap } from './bus_event';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
-import { FirstLoad, type FirstLoadOptions } from './first_load';
+import { askFailedAgain, FirstLoad, type FirstLoadOptions, type LoadState } from './first_load';
 import type { Lifecycle } from './get';
 import { getHostChannel, type HostChannel, HostChannelError } from './host/host_channel';
 import { callHostOn, callHostVia, HostMethods, invokeAndForget, invokeHostNamed } from './host/host_methods';
@@ -32,6 +32,8 @@ export abstract class CommonController implements Lifecycle {
   protected _methodChannel: HostChannel | undefined;
   private _busSubscription: EventSubscription | undefined;
   private readonly _chores = new ControllerChores();
+  /** Every first load the screen made: its body and each part beside it. */
+  private readonly _loads: FirstLoad<unknown>[] = [];
   private _backGuard: (() => boolean | Promise<boolean>) | undefined;
 
   constructor() {
@@ -41,6 +43,7 @@ export abstract class CommonController implements Lifecycle {
     this.popPage = this.popPage.bind(this);
     this.finishPage = this.finishPage.bind(this);
     this.backPressed = this.backPressed.bind(this);
+    this.askFailedParts = this.askFailedParts.bind(this);
   }
 
   /** The screen's input; called once from `onInit` and again for each "initPage" of the host. */
@@ -123,7 +126,44 @@ export abstract class CommonController implements Lifecycle {
    * after the screen closed are dropped.
    */
   firstLoad<T>(loader: () => Promise<T>, options?: FirstLoadOptions<T>): FirstLoad<T> {
-    return this._chores.own(new FirstLoad(loader, options));
+    const load = this._chores.own(new FirstLoad(loader, options));
+    this._loads.push(load as FirstLoad<unknown>);
+    return load;
+  }
+
+  /**
+   * The screen's "重新加载" and pull-down: asks again every first load of the screen whose last try
+   * failed, the body and each part beside it (a tab strip, a banner, a sheet's choices), so no part
+   * stays missing after the screen's retry. What is in is not asked again.
+   */
+  askFailedParts(): Promise<unknown> {
+    return askFailedAgain(this._loads);
+  }
+
+  /**
+   * Opens what needs `load`'s answer (a sheet of its choices, a dialog): at once when it is here;
+   * else says the choices are on their way ("…加载中"), asks a failed load again, and opens once the
+   * answer comes while the screen is still there. A failure again is told with its words; a second
+   * tap while it waits opens nothing more. True when it opened.
+   */
+  async whenLoaded(load: LoadState, what: string, open: () => unknown): Promise<boolean> {
+    if (load.ready) {
+      open();
+      return true;
+    }
+    const opened = await this.once(async () => {
+      CommonUtils.showToast(`${what}加载中…`);
+      await load.load();
+      if (this.screenGone) return false;
+      if (!load.ready) {
+        const words = load.failure?.message ?? '';
+        CommonUtils.showToast(`${what}加载失败${words ? `：${words}` : ''}`);
+        return false;
+      }
+      open();
+      return true;
+    }, `whenLoaded:${what}`);
+    return opened === true;
   }
 
   /**

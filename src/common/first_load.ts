@@ -45,6 +45,16 @@ export interface LoadState {
   load(): Promise<FirstLoadOutcome>;
 }
 
+/**
+ * A screen's "重新加载" and pull-down for its parts: asks again every load of `loads` whose last try
+ * failed (one asking again already is joined, never asked twice); the parts that are in stay as they are.
+ */
+export function askFailedAgain(loads: Iterable<LoadState>): Promise<unknown> {
+  const asks: Promise<unknown>[] = [];
+  for (const l of loads) if (l.failure !== null) asks.push(l.load());
+  return Promise.all(asks);
+}
+
 /** The kind and words of a failed try. */
 export function loadFailureOf(error: unknown): LoadFailure {
   if (HttpUtils.isCallFailure(error)) {

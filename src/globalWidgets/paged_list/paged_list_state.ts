@@ -7,6 +7,7 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
+import type { FirstLoadOutcome, FirstLoadStatus, LoadFailure, LoadState } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import { HttpConfig } from '@/utils/http/http_config';
 
@@ -100,6 +101,7 @@ export class PagedListState<T> {
   /** The tag of a next page asked ahead that failed: no other is asked ahead until a request is made. */
   private _aheadFailedTag: number | null = null;
   private readonly _loader: PageLoader<T>;
+  private _firstPage: FirstPageLoad<T> | undefined;
   private readonly _withFirstPage: (() => unknown) | undefined;
   private readonly _queryKey: (() => unknown) | undefined;
   /** The query the rows shown answer (JSON text of `queryKey`); undefined when none is shown. */
@@ -140,6 +142,16 @@ export class PagedListState<T> {
         dropHeld: action,
       },
     );
+  }
+
+  /**
+   * The list's first page as a load, for a list drawn as a part of its screen (a tab's rows inside
+   * the screen's own scroll): `FirstLoadView` tells its failure in its place with "重新加载", and the
+   * screen's retry of failed parts asks it with the rest.
+   */
+  get firstPage(): FirstPageLoad<T> {
+    this._firstPage ??= new FirstPageLoad(this);
+    return this._firstPage;
   }
 
   /** The last load failed; the list offers to try it again. */
@@ -366,5 +378,48 @@ export class PagedListState<T> {
     this._inFlight = null;
     this._asking = null;
     this._openOnArrival = false;
+  }
+}
+
+const PAGE_FAILED: LoadFailure = { kind: 'network', message: '' };
+
+/** A list's page 1 read as a load: failed only while no row shows, as the list itself draws it. */
+export class FirstPageLoad<T> implements LoadState {
+  constructor(private readonly _list: PagedListState<T>) {}
+
+  get value(): readonly T[] {
+    return this._list.rows;
+  }
+
+  get busy(): boolean {
+    return this._list.activity === 'refreshing';
+  }
+
+  get status(): FirstLoadStatus {
+    const l = this._list;
+    if (l.rows.length === 0 && l.failedPage === 1) return this.busy ? 'loading' : 'failed';
+    if (l.rows.length > 0) return 'loaded';
+    if (l.loaded) return 'empty';
+    return this.busy ? 'loading' : 'idle';
+  }
+
+  get ready(): boolean {
+    const s = this.status;
+    return s === 'loaded' || s === 'empty';
+  }
+
+  get failure(): LoadFailure | null {
+    return this._list.failedPage === 1 ? PAGE_FAILED : null;
+  }
+
+  get reloadFailed(): boolean {
+    return this._list.failedPage === 1 && this._list.rows.length > 0;
+  }
+
+  async load(): Promise<FirstLoadOutcome> {
+    const result = await this._list.retry();
+    if (result === 'stale') return 'stale';
+    if (result === 'failed') return 'failed';
+    return this._list.rows.length > 0 ? 'loaded' : 'empty';
   }
 }

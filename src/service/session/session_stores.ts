@@ -39,10 +39,8 @@ export function personCardLoads(): readonly LoadState[] {
   ];
 }
 
-/** A person card's "重新加载": asks again the records that failed. */
-export function askFailedAgain(loads: readonly LoadState[]): Promise<unknown> {
-  return Promise.all(loads.filter((l) => l.failure !== null).map((l) => l.load()));
-}
+// A person card's "重新加载" asks again the records that failed, as every part's does.
+export { askFailedAgain } from '@/common/first_load';
 
 /** Empties the three records (sign-out, enterprise switch). */
 export function clearSessionStores(): void {

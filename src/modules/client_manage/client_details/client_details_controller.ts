@@ -117,6 +117,11 @@ export class ClientDetailsController extends CommonController {
     void this.tabs[index].parties?.refresh({ showLoading: true });
   }
 
+  /** The party tab's "重新加载" and pull-down: its first page, and the screen's other failed parts. */
+  retryParties(): Promise<unknown> {
+    return Promise.all([this.currentTab?.parties?.firstPage.load(), this.askFailedParts()]);
+  }
+
   loadMoreDataList(): Promise<unknown> {
     return this.currentTab?.parties?.loadMore() ?? Promise.resolve();
   }

@@ -29,7 +29,7 @@ export const ClientDetailsPage = observer(function ClientDetailsPage() {
       <div className={c.atTop ? 'client-details__bar' : 'client-details__bar client-details__bar--solid'}>
         <BaseAppBar title="详情" onBack={c.popPage} hideDividerLine backgroundColor="transparent" />
       </div>
-      <FirstLoadView load={c.details} testId="clientDetails.load">
+      <FirstLoadView load={c.details} onRetry={c.askFailedParts} testId="clientDetails.load">
         <div className="client-details__scroll" onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop)}>
           <div className="client-details__header" data-testid="clientDetails.header">
             <div className="client-details__name">{r.customerName}</div>
@@ -64,6 +64,7 @@ export const ClientDetailsPage = observer(function ClientDetailsPage() {
               {t.parties && i === c.tabIndex && (
                 <ClientReceivingDeliverListView
                   parties={t.parties}
+                  onRetry={() => c.retryParties()}
                   onCall={(p) => c.callPhoneNumber(p)}
                   onLoadMore={() => c.loadMoreDataList()}
                 />

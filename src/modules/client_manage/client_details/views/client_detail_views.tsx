@@ -1,6 +1,7 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { ClientAddressModel } from '@/models/client_manage/client_details_model';
@@ -177,19 +178,41 @@ export const ClientBankAccountView = observer(function ClientBankAccountView({
 
 export interface ClientReceivingDeliverListViewProps {
   parties: PagedListState<ClientAddressModel>;
+  /** The tab's "重新加载" and pull-down: its first page, and the screen's other parts that failed. */
+  onRetry: () => unknown;
   onCall: (phone: string) => void;
   onLoadMore: () => Promise<unknown>;
 }
 
 export const ClientReceivingDeliverListView = observer(function ClientReceivingDeliverListView({
   parties,
+  onRetry,
   onCall,
   onLoadMore,
 }: ClientReceivingDeliverListViewProps) {
-  const rows = parties.rows;
   return (
     <div data-testid="clientDetails.parties">
-      {parties.isEmpty && <EmptyView shrinkWrap topOffset={44} />}
+      {/* A failed first page is told in the tab's place, never an empty tab. */}
+      <FirstLoadView
+        load={parties.firstPage}
+        topOffset={44}
+        onRetry={onRetry}
+        testId="clientDetails.partiesLoad"
+      >
+        <PartyRows parties={parties} onCall={onCall} onLoadMore={onLoadMore} />
+      </FirstLoadView>
+    </div>
+  );
+});
+
+const PartyRows = observer(function PartyRows({
+  parties,
+  onCall,
+  onLoadMore,
+}: Omit<ClientReceivingDeliverListViewProps, 'onRetry'>) {
+  const rows = parties.rows;
+  return (
+    <>
       {rows.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a place may be linked twice
         <div className="client-detail-card" key={`${p.addressId}-${i}`} data-testid="clientDetails.party">
@@ -220,6 +243,6 @@ export const ClientReceivingDeliverListView = observer(function ClientReceivingD
           {null}
         </InfiniteScroll>
       )}
-    </div>
+    </>
   );
 });
