@@ -2,16 +2,15 @@
 // transport-type categories and their counts, its penetration filter and its paged list.
 
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
-import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import type { JsonObject } from '@/models/json_readers';
 import { isMap } from '@/models/json_readers';
+import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import { GovernanceEntListModel, toEntFilingModel } from '@/models/record_manager/filing_list_models';
 import { GovernacePenetrateEntScreen } from '@/models/record_manager/governance_penetrate_screen';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
@@ -84,14 +83,14 @@ export class EntTabStore extends CategorisedTab<EntFilingModel> implements Filin
     if (this.penetration.apply(screen)) this._filterChanged();
   }
 
-  /** The transport types as categories (named for enterprises), then their counts. */
-  async loadCategories(): Promise<void> {
-    const answer = await this._host.latest(
-      'transportTypes',
-      quietly(recore_manager_api.getTransportTypeByAssId({ entId: HttpConfig.entId }, false)),
-    );
-    if (answer === STALE || !answer) return;
-    const rows = readRowsOrNull(answer, (r) => {
+  get categoriesWhat(): string {
+    return '企业类别';
+  }
+
+  /** The transport types as categories (named for enterprises). */
+  async _askCategories(): Promise<CountModel[]> {
+    const answer = await recore_manager_api.getTransportTypeByAssId({ entId: HttpConfig.entId }, false);
+    return readRows(answer, (r) => {
       const m = isMap(r) ? r : {};
       return {
         name: String(m.transportTypeName ?? '').replaceAll('车辆', '企业'),
@@ -99,7 +98,6 @@ export class EntTabStore extends CategorisedTab<EntFilingModel> implements Filin
         count: 0,
       };
     });
-    if (rows) await this._takeCategories(rows);
   }
 
   openDetails(ent: EntFilingModel): void {

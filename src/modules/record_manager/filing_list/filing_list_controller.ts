@@ -6,7 +6,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import type { RightsLoad } from '@/common/rights_load';
 import { RouteNames } from '@/common/route_names';
@@ -17,6 +16,7 @@ import { RecordManagerStatisticsModel } from '@/models/record_manager/filing_lis
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { readData } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { CarTabStore } from './car_tab_store';
@@ -57,7 +57,13 @@ export class FilingListController extends CommonController implements FilingTabH
   namesLoaded = false;
   _held: RightsLoad | undefined;
   _names: RightsLoad | undefined;
-  applyCountModel: RecordManagerStatisticsModel | null = null;
+  /** The pending applications of each subject: the tip's part, its failure told in the tip's place. */
+  readonly applyCount = this.firstLoad(async () =>
+    readData(
+      await recore_manager_api.associationApplyCount({ entId: HttpConfig.entId }),
+      RecordManagerStatisticsModel.read,
+    ),
+  );
   showAddMenu = false;
   /** The organisation tree a penetration looks into (handed by the opener). */
   institutionModels: InstitutionModel[] = [];
@@ -133,7 +139,7 @@ export class FilingListController extends CommonController implements FilingTabH
 
   /** The pending applications of the current subject, as the server's text. */
   get pendingCount(): string {
-    const m = this.applyCountModel;
+    const m = this.applyCount.value;
     const key = PENDING_OF.get(this.applyType);
     if (!m || this.penetrate || !key) return '';
     return String(m[key]);
@@ -141,6 +147,11 @@ export class FilingListController extends CommonController implements FilingTabH
 
   get showPending(): boolean {
     return this.pendingCount !== '' && this.pendingCount !== '0';
+  }
+
+  /** The tip has a place on this viewpoint (its request is asked): its failure is told there. */
+  get asksPending(): boolean {
+    return !this.penetrate && this.supervising;
   }
 
   get pickedEntLabel(): string {
@@ -224,15 +235,10 @@ export class FilingListController extends CommonController implements FilingTabH
 
   // ---- Pending applications ------------------------------------------------------------------
 
-  async resume(): Promise<void> {
-    if (this.penetrate || !this.supervising) return;
-    const answer = await this.latest(
-      'applyCount',
-      quietly(recore_manager_api.associationApplyCount({ entId: HttpConfig.entId })),
-    );
-    if (answer === STALE || !isMap(answer)) return;
-    const m = RecordManagerStatisticsModel.fromJson(answer);
-    if (m) this.applyCountModel = m;
+  /** Open or on top again: the pending applications, asked anew (the tip shown stays till they come). */
+  resume(): Promise<unknown> {
+    if (!this.asksPending) return Promise.resolve();
+    return this.applyCount.refresh();
   }
 
   onClickTip(): void {

@@ -4,7 +4,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { teamStore } from '@tests/kit/fake_service';
 import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
-import { failNextRequest, type NextFailure } from '@tests/kit/screen';
+import { failNextRequest, holdEndpoint, type NextFailure } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
@@ -65,5 +65,72 @@ describe('the vehicle tab when its groups fail', () => {
     fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
     await until(() => c.carTab.list.loaded && !c.carTab.list.failed);
     expect((await within(tab).findAllByTestId('filingCar.node')).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the person tab's parts beside its list", () => {
+  const SUPERVISING = ['Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C3A1', 'Y33C2C3A3', 'Y33C2C3A4'];
+  const PARTS = {
+    positions: {
+      sub: 'association/person/getPersonPosition',
+      words: '岗位加载失败',
+      failed: 'filingList.categoriesFailed',
+      answer: [{ personPositionName: '驾驶员', personPositionCode: '1' }],
+      shown: () => screen.queryAllByTestId('filingList.category').length > 1,
+    },
+    pending: {
+      sub: 'association/apply/count',
+      words: '待处理申请加载失败',
+      failed: 'filingList.pendingFailed',
+      answer: { entCount: '0', personCount: '5', carCount: '0', dateTime: '' },
+      shown: () => screen.queryByTestId('filingList.tip') !== null,
+    },
+  } as const;
+  type Part = keyof typeof PARTS;
+
+  it.each<[string, readonly Part[], 'its own' | 'the pull-down' | "the list's"]>([
+    // what fails, how the user asks again
+    ['the positions', ['positions'], 'its own'],
+    ['the positions', ['positions'], 'the pull-down'],
+    ['the pending count', ['pending'], 'its own'],
+    ['the pending count', ['pending'], 'the pull-down'],
+    ['the positions, the pending count and the list', ['positions', 'pending'], "the list's"],
+  ])('%s failing: told in its place, and asked again by %s 重新加载', async (_, failing, how) => {
+    const shell = await setUpSafetyShell('association', SUPERVISING, filingRoutes);
+    teamStore.actFor('P10001', 'E2001');
+    const held = new Map(failing.map((p) => [p, holdEndpoint('get', 'code/api', PARTS[p].sub)]));
+    if (how === "the list's") failNextRequest('get', 'code/api', 'association/person/list', 'network');
+    render(<NavigatorView navigator={shell.nav} />);
+    const c = await openScreen(shell, RouteNames.FilingListPage, FilingListController, {
+      applyType: JoinApplyType.person,
+    });
+    await until(() => c.personTab.list.loaded || c.personTab.list.failed);
+    for (const p of failing) {
+      await until(() => held.get(p)?.length === 1);
+      held.get(p)?.[0].refuse('服务异常');
+    }
+    for (const p of failing) {
+      const line = await screen.findByTestId(PARTS[p].failed);
+      expect(line).toHaveTextContent(`${PARTS[p].words}：服务异常重新加载`);
+      expect(PARTS[p].shown()).toBe(false);
+    }
+
+    if (how === 'its own')
+      fireEvent.click(
+        within(screen.getByTestId(PARTS[failing[0]].failed)).getByRole('button', { name: '重新加载' }),
+      );
+    else if (how === 'the pull-down') void c.personTab.list.refresh({ showLoading: false });
+    else
+      fireEvent.click(
+        within(await screen.findByTestId('filingList.persons.failed')).getByRole('button', {
+          name: '重新加载',
+        }),
+      );
+    for (const p of failing) {
+      await until(() => held.get(p)?.length === 2);
+      held.get(p)?.[1].answer(PARTS[p].answer);
+      await until(() => PARTS[p].shown());
+      expect(screen.queryByTestId(PARTS[p].failed)).toBeNull();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { SubjectTabs } from '../common/subject_tabs';
 import { FilingListBinding } from './filing_list_binding';
@@ -77,6 +78,16 @@ const TitleActions = observer(function TitleActions({ c }: { c: FilingListContro
 const Categories = observer(function Categories({ c }: { c: FilingListController }) {
   const tab = c.categoryTab;
   if (!tab) return null;
+  // Categories that failed are told in the bar's place, never a bar of "全部" alone.
+  if (tab.categories.status === 'failed')
+    return (
+      <PartFailure
+        loads={[tab.categories]}
+        what={tab.categoriesWhat}
+        onRetry={c.askFailedParts}
+        testId="filingList.categoriesFailed"
+      />
+    );
   return (
     <div className="fl-header">
       <FilingListTypeView
@@ -163,6 +174,14 @@ export const FilingListPage = observer(function FilingListPage() {
               <span className="fl-picked__text">{c.pickedEntLabel}</span>
               <AssetIcon name="icon_text_clear_gery" size={14} />
             </button>
+          )}
+          {c.asksPending && (
+            <PartFailure
+              loads={[c.applyCount]}
+              what="待处理申请"
+              onRetry={c.askFailedParts}
+              testId="filingList.pendingFailed"
+            />
           )}
           {c.showPending && (
             <button type="button" className="fl-tip" data-testid="filingList.tip" onClick={c.onClickTip}>

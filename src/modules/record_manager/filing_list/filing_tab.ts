@@ -3,6 +3,7 @@
 
 import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE, type Stale } from '@/common/controller_chores';
+import type { FirstLoad, FirstLoadOptions } from '@/common/first_load';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -28,6 +29,10 @@ export interface FilingTabHost {
   readonly institutionModels: readonly InstitutionModel[];
   readonly closed: boolean;
   latest<T>(key: string, request: Promise<T>): Promise<T | Stale>;
+  /** A part of the screen that a request fills (a tab's category bar). */
+  firstLoad<T>(loader: () => Promise<T>, options?: FirstLoadOptions<T>): FirstLoad<T>;
+  /** The screen's retry: every part whose request failed, asked again. */
+  askFailedParts(): Promise<unknown>;
 }
 
 /** What the screen asks of the tab on show: its list, its filter and the picked-bodies line. */
@@ -187,18 +192,40 @@ export abstract class CategorisedTab<T> {
   /** The number of the category bar's "全部" cell; null until an answer told it. */
   total: number | null = null;
   countList: CategoryCount[] = [];
-  // A category or filter chosen starts the list from no rows: the list's own keys are its query.
+  // A category or filter chosen starts the list from no rows: the list's own keys are its query. Its
+  // page 1 (a pull-down, its retry) asks again whatever else of the screen failed.
   readonly list = new PagedListState<T>((q) => this._page(q), {
     pageSize: PAGE_SIZE,
     queryKey: () => this._source.keys(this),
+    withFirstPage: () => this._host.askFailedParts(),
   });
+  /** The bar's categories: a part of its own, whose failure is told in the bar's place. */
+  readonly categories: FirstLoad<CountModel[]>;
 
   constructor(
     protected readonly _host: FilingTabHost,
     private readonly _countKey: string,
-  ) {}
+  ) {
+    this.categories = _host.firstLoad(() => this._askCategories(), {
+      onLoaded: (rows) => {
+        this.countList = withCounts(rows);
+        void this.loadCounts();
+      },
+    });
+  }
 
   abstract get _source(): TabSource<T, this>;
+
+  /** What the bar's categories are, as its failure line names them. */
+  abstract get categoriesWhat(): string;
+
+  /** Asks and reads the categories (their counts not known yet); a failure throws. */
+  abstract _askCategories(): Promise<CountModel[]>;
+
+  /** The categories, then their counts. */
+  loadCategories(): Promise<unknown> {
+    return this.categories.load();
+  }
 
   refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
     return this.list.refresh({ showLoading });
@@ -226,12 +253,6 @@ export abstract class CategorisedTab<T> {
     if (rows && source.totalFromList && code === '' && this.list.isCurrent(q.tag))
       this.total = wholeOf(answer.total) ?? this.total;
     return rows;
-  }
-
-  /** The categories (their counts not known yet), then their counts. */
-  async _takeCategories(rows: CountModel[]): Promise<void> {
-    this.countList = withCounts(rows);
-    await this.loadCounts();
   }
 
   /** The counts asked again; those shown stay until the answer replaces them. */

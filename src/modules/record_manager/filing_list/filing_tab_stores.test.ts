@@ -1,4 +1,5 @@
 import { safetyShellHooks, setUpSafetyShell } from '@tests/kit/safety';
+import { FirstLoad } from '@/common/first_load';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { InstitutionModel } from '@/models/safe_governance/institution_model';
@@ -21,6 +22,8 @@ function host(viewpoint: Viewpoint): FilingTabHost {
     institutionModels: TREE,
     closed: false,
     latest: (_key, request) => request,
+    firstLoad: (loader, options) => new FirstLoad(loader, options),
+    askFailedParts: () => Promise.resolve(),
   };
 }
 

@@ -3,15 +3,14 @@
 // its paged list.
 
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
-import { quietly } from '@/common/quietly';
+import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { GovernancePersonListModel, toPersonFilingModel } from '@/models/record_manager/filing_list_models';
 import { GovernacePenetratePersonScreen } from '@/models/record_manager/governance_penetrate_screen';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel, PersonPositionModel } from '@/models/record_manager/person_filing_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { type RecoreManagerParams, recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
@@ -152,18 +151,18 @@ export class PersonTabStore extends CategorisedTab<PersonFilingModel> implements
     if (this.penetration.apply(screen)) this._filterChanged();
   }
 
-  /** The positions as categories, then their counts. */
-  async loadCategories(): Promise<void> {
-    const answer = await this._host.latest(
-      'positions',
-      quietly(recore_manager_api.getPersonPosition({ entId: HttpConfig.entId }, false)),
-    );
-    if (answer === STALE) return;
-    const rows = answer ? readRowsOrNull(answer, PersonPositionModel.read) : null;
-    if (rows)
-      await this._takeCategories(
-        rows.map((p) => ({ name: p.personPositionName, code: p.personPositionCode, count: 0 })),
-      );
+  get categoriesWhat(): string {
+    return '岗位';
+  }
+
+  /** The positions as categories. */
+  async _askCategories(): Promise<CountModel[]> {
+    const answer = await recore_manager_api.getPersonPosition({ entId: HttpConfig.entId }, false);
+    return readRows(answer, PersonPositionModel.read).map((p) => ({
+      name: p.personPositionName,
+      code: p.personPositionCode,
+      count: 0,
+    }));
   }
 
   openDetails(person: PersonFilingModel): void {

@@ -1,5 +1,5 @@
 import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
-import { requestsTo, until } from '@tests/kit/screen';
+import { holdEndpoint, requestsTo, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -97,7 +97,7 @@ describe('the platform filing list against the fake service', () => {
       serviceTypeCode: 'clwfws',
     });
     expect(c.lists.get(JoinApplyType.equipment)?.rows.length).toBe(10);
-    await until(() => c.applyCountModel.entCount !== '0');
+    await until(() => (c.applyCount.value?.entCount ?? '0') !== '0');
     expect(c.showTip).toBe(true);
   });
 
@@ -106,6 +106,24 @@ describe('the platform filing list against the fake service', () => {
     const c = await openPlatformScreen(t, RouteNames.PlatformFilingListPage, PlatformFilingListController);
     await until(() => c.currentList.loaded);
     expect(c.tabList.map((x) => x.name)).toEqual(['平台', '设备']);
-    expect(c.applyCountModel.entCount).toBe('0');
+    expect(c.applyCount.value).toBeUndefined();
+    expect(c.showTip).toBe(false);
+    expect(requestsTo(t.requests, 'service/apply/count')).toEqual([]);
+  });
+
+  it('a failed pending count is a failure, never "no applications", and the list\'s pull-down asks it again', async () => {
+    const t = await setUpPlatformFiling('platform');
+    const held = holdEndpoint('get', 'code/api', 'association/service/apply/count');
+    const c = await openPlatformScreen(t, RouteNames.PlatformFilingListPage, PlatformFilingListController);
+    await until(() => c.currentList.loaded && held.length === 1);
+    held[0].refuse('服务异常');
+    await until(() => c.applyCount.status === 'failed');
+    expect(c.showTip).toBe(false);
+    expect(c.applyCount.failure?.message).toBe('服务异常');
+    void c.currentList.refresh({ showLoading: false });
+    await until(() => held.length === 2);
+    held[1].answer({ entCount: '3', personCount: '2', carCount: '1' });
+    await until(() => c.showTip);
+    expect(c.pendingCount).not.toBe('0');
   });
 });

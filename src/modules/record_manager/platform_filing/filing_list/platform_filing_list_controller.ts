@@ -1,8 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
@@ -42,7 +40,13 @@ export class PlatformFilingListController extends CommonController {
   tabList: FilingTab[] = [];
   currentApplyType: JoinApplyType = JoinApplyType.serviceProvider;
   rightsKnown = false;
-  applyCountModel: ServiceProviderStatisticsModel = ServiceProviderStatisticsModel.read({});
+  /** The pending applications (a platform's): the tip's part, its failure told in the tip's place. */
+  readonly applyCount = this.firstLoad(async () =>
+    readData(
+      await recode_manager_platform_api.serviceApplyCount({ entId: HttpConfig.entId }),
+      ServiceProviderStatisticsModel.read,
+    ),
+  );
   filterSelectList: ServicePlatformDeviceListModel[] = [];
   showAddMenu = false;
   /** The total of each tab's unfiltered first page. */
@@ -54,6 +58,8 @@ export class PlatformFilingListController extends CommonController {
       new PagedListState<Row>((q) => this._requestPage(s, q), {
         pageSize: 10,
         queryKey: () => this.filterSelectList,
+        // A pull-down or the list's retry asks again whatever else of the screen failed.
+        withFirstPage: () => this.askFailedParts(),
       }),
     ]),
   );
@@ -76,7 +82,8 @@ export class PlatformFilingListController extends CommonController {
 
   /** The pending count of the current tab (the tip and the badge show it unless empty or "0"). */
   get pendingCount(): string {
-    return pendingOf(this.applyCountModel, this.currentApplyType);
+    const m = this.applyCount.value;
+    return m ? pendingOf(m, this.currentApplyType) : '';
   }
 
   get showTip(): boolean {
@@ -110,17 +117,10 @@ export class PlatformFilingListController extends CommonController {
     void this.refreshData();
   }
 
-  async _associationApplyCount(): Promise<void> {
-    if (!this.isPlatform) return;
-    try {
-      const answer = await this.latest('count', () =>
-        recode_manager_platform_api.serviceApplyCount({ entId: HttpConfig.entId }),
-      );
-      if (answer === STALE) return;
-      this.applyCountModel = readData(answer, ServiceProviderStatisticsModel.read);
-    } catch (e) {
-      logger.warn('pending counts not loaded', e instanceof Error ? e.message : e);
-    }
+  /** The pending counts, asked anew (those shown stay till they come). */
+  _associationApplyCount(): Promise<unknown> {
+    if (!this.isPlatform) return Promise.resolve();
+    return this.applyCount.refresh();
   }
 
   async _requestPage(subject: JoinApplyType, q: PageQuery): Promise<Row[] | null> {

@@ -4,6 +4,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type {
   ServiceFilingModel,
@@ -127,6 +128,14 @@ export const PlatformFilingListPage = observer(function PlatformFilingListPage()
         </div>
       ) : (
         <>
+          {c.isPlatform && (
+            <PartFailure
+              loads={[c.applyCount]}
+              what="待处理申请"
+              onRetry={c.askFailedParts}
+              testId="platformFilingList.pendingFailed"
+            />
+          )}
           {c.showTip && (
             <button
               type="button"
