@@ -83,18 +83,21 @@ describe('a party tab whose list fails', () => {
   it.each<[string, NextFailure]>([
     ['a lost network', 'network'],
     ['a list that does not read', { answer: '?' }],
-  ])('%s: the tab says it failed, never reads as empty, and "重新加载" brings its parties', async (_, how) => {
-    const c = await open();
-    await screen.findByTestId('clientDetails.tabs');
-    failNextRequest('post', 'bill/api', PARTIES, how);
-    fireEvent.click(screen.getByRole('tab', { name: '收货方' }));
-    const failed = await screen.findByTestId('clientDetails.partiesLoad.failed');
-    expect(failed.textContent).toContain('加载失败');
-    expect(screen.queryByTestId('clientDetails.party')).toBeNull();
+  ])(
+    '%s: the tab says it failed, never reads as empty, and "重新加载" brings its parties',
+    async (_, how) => {
+      const c = await open();
+      await screen.findByTestId('clientDetails.tabs');
+      failNextRequest('post', 'bill/api', PARTIES, how);
+      fireEvent.click(screen.getByRole('tab', { name: '收货方' }));
+      const failed = await screen.findByTestId('clientDetails.partiesLoad.failed');
+      expect(failed.textContent).toContain('加载失败');
+      expect(screen.queryByTestId('clientDetails.party')).toBeNull();
 
-    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
-    await vi.waitFor(() => expect(screen.getAllByTestId('clientDetails.party').length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('clientDetails.partiesLoad.failed')).toBeNull();
-    expect(c.currentTab?.title).toBe('收货方');
-  });
+      fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      await vi.waitFor(() => expect(screen.getAllByTestId('clientDetails.party').length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('clientDetails.partiesLoad.failed')).toBeNull();
+      expect(c.currentTab?.title).toBe('收货方');
+    },
+  );
 });

@@ -88,14 +88,14 @@ describe("the person tab's parts beside its list", () => {
   } as const;
   type Part = keyof typeof PARTS;
 
-  it.each<[string, readonly Part[], 'its own' | 'the pull-down' | "the list's"]>([
-    // what fails, how the user asks again
-    ['the positions', ['positions'], 'its own'],
-    ['the positions', ['positions'], 'the pull-down'],
-    ['the pending count', ['pending'], 'its own'],
-    ['the pending count', ['pending'], 'the pull-down'],
-    ['the positions, the pending count and the list', ['positions', 'pending'], "the list's"],
-  ])('%s failing: told in its place, and asked again by %s 重新加载', async (_, failing, how) => {
+  it.each<[string, 'its own' | 'the pull-down' | "the list's", readonly Part[]]>([
+    // what fails, how the user asks again, the parts held and failed
+    ['the positions', 'its own', ['positions']],
+    ['the positions', 'the pull-down', ['positions']],
+    ['the pending count', 'its own', ['pending']],
+    ['the pending count', 'the pull-down', ['pending']],
+    ['the positions, the pending count and the list', "the list's", ['positions', 'pending']],
+  ])('%s failing: told in its place, and asked again by %s retry', async (_, how, failing) => {
     const shell = await setUpSafetyShell('association', SUPERVISING, filingRoutes);
     teamStore.actFor('P10001', 'E2001');
     const held = new Map(failing.map((p) => [p, holdEndpoint('get', 'code/api', PARTS[p].sub)]));
