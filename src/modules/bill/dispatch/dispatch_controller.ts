@@ -15,7 +15,7 @@ import {
   DispatchOrderModel as OrderRecord,
 } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
-import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
+import { readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -143,6 +143,24 @@ export class DispatchController extends CommonController {
       }
     },
   });
+  /**
+   * The fee items the sheet offers: a part of the price step, whose failure is told where they are
+   * added, never a sheet of nothing but 确 定. Items that come after a changed waybill's rows are
+   * ticked for those rows then.
+   */
+  readonly feeItems = this.firstLoad(
+    async () => {
+      const answer = await apis.feeManageList({ feeType: '1', feeStatus: '0', pageSize: 999, pageIndex: 1 });
+      const rows = readRows(answer, (j) => FeeModel.fromJson(j));
+      return listedFeeItems(rows.filter((r): r is FeeModel => r !== undefined));
+    },
+    {
+      onLoaded: (items) => {
+        this.feeModels = items;
+        this.refreshFeeModels();
+      },
+    },
+  );
   private _started = false;
   /** A re-price prompt is up: the step button waits for its answer. */
   private _prompting = false;
@@ -341,16 +359,17 @@ export class DispatchController extends CommonController {
 
   // ---- Fee items and calculation properties ----------------------------------------------
 
-  async getFeeManageList(): Promise<void> {
-    const answer = await quietly(
-      apis.feeManageList({ feeType: '1', feeStatus: '0', pageSize: 999, pageIndex: 1 }),
-    );
-    if (answer === undefined || this.closed) return;
-    const rows = readRowsOrNull(answer, (j) => FeeModel.fromJson(j));
-    if (!rows) return;
-    this.feeModels = listedFeeItems(rows.filter((r): r is FeeModel => r !== undefined));
-    // Items that came after a changed waybill's rows are ticked for those rows now.
-    this.refreshFeeModels();
+  /** The fee items, asked again when they failed (the screen's retry asks them with the rest). */
+  getFeeManageList(): Promise<unknown> {
+    return this.feeItems.load();
+  }
+
+  /** The fee-item sheet opens on the items; while they come or after they failed it says so and asks. */
+  openFeeSheet(open: () => void): Promise<boolean> {
+    return this.whenLoaded(this.feeItems, '费用项', () => {
+      this.refreshFeeModels();
+      open();
+    });
   }
 
   /** The chosen driver's fee properties; false when the answer belongs to an earlier choice (or none). */

@@ -87,7 +87,7 @@ export const DispatchPage = observer(function DispatchPage() {
     <div className="page dispatch" data-testid="dispatch.page" onTouchEnd={dropFocusOnTouchEnd}>
       <BaseAppBar title="调度订单" onBack={() => c.popPage()} />
       <StepHeader c={c} />
-      <FirstLoadView load={c.orders} testId="dispatch">
+      <FirstLoadView load={c.orders} onRetry={c.askFailedParts} testId="dispatch">
         <div className="dispatch-pages">
           <div
             className={

@@ -84,7 +84,7 @@ const Categories = observer(function Categories({ c }: { c: FilingListController
       <PartFailure
         loads={[tab.categories]}
         what={tab.categoriesWhat}
-        onRetry={c.askFailedParts}
+        onRetry={() => tab.loadCategories()}
         testId="filingList.categoriesFailed"
       />
     );
@@ -179,7 +179,7 @@ export const FilingListPage = observer(function FilingListPage() {
             <PartFailure
               loads={[c.applyCount]}
               what="待处理申请"
-              onRetry={c.askFailedParts}
+              onRetry={() => c.applyCount.load()}
               testId="filingList.pendingFailed"
             />
           )}

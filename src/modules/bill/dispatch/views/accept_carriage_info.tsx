@@ -6,6 +6,7 @@ import addIcon from '@/assets/icon_add_orange.svg';
 import deleteIcon from '@/assets/icon_grouping_delete.svg';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { objectKey } from '@/globalWidgets/reorderable_list';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
@@ -97,9 +98,12 @@ const FeeSheet = observer(function FeeSheet({
   );
 });
 
-/** Opens the fee-item sheet; only "确 定" applies the ticks. */
+/** Opens the fee-item sheet once its items are here; only "确 定" applies the ticks. */
 function showFeeSheet(c: DispatchController): void {
-  c.refreshFeeModels();
+  void c.openFeeSheet(() => openFeeSheet(c));
+}
+
+function openFeeSheet(c: DispatchController): void {
   void showOverlay<boolean>(
     ({ visible, close, afterClose }) => (
       <SheetPopup
@@ -229,6 +233,12 @@ const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) 
           </div>
         );
       })}
+      <PartFailure
+        loads={[c.feeItems]}
+        what="费用项"
+        onRetry={() => c.getFeeManageList()}
+        testId="dispatch.feeItemsFailed"
+      />
       <button
         type="button"
         className="dispatch-add-fee"

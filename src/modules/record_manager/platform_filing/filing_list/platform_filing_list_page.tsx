@@ -132,7 +132,7 @@ export const PlatformFilingListPage = observer(function PlatformFilingListPage()
             <PartFailure
               loads={[c.applyCount]}
               what="待处理申请"
-              onRetry={c.askFailedParts}
+              onRetry={() => c.applyCount.load()}
               testId="platformFilingList.pendingFailed"
             />
           )}
