@@ -219,3 +219,66 @@ describe('CommonController', () => {
     expect(host.callsOf('goToNative')).toEqual([{ pageName: 'vehicle' }]);
   });
 });
+
+describe("a screen's parts: the retry of every failed one, and what waits for one", () => {
+  /** A load whose tries answer as the test says, counting them. */
+  function scripted(c: ProbeController, outcomes: ('ok' | 'fail')[]) {
+    let asked = 0;
+    const load = c.firstLoad(async () => {
+      const outcome = outcomes[Math.min(asked, outcomes.length - 1)];
+      asked += 1;
+      if (outcome === 'fail') throw new Error('down');
+      return asked;
+    });
+    return { load, asked: () => asked };
+  }
+
+  async function probe(): Promise<ProbeController> {
+    const { nav } = await setUpScreenTest({ probes: [FIRST], home: null });
+    void nav.push(FIRST);
+    return controllerOf(nav.current, ProbeController);
+  }
+
+  it("the screen's retry asks again the parts that failed, and only them", async () => {
+    const c = await probe();
+    const body = scripted(c, ['fail', 'ok']);
+    const tip = scripted(c, ['fail', 'ok']);
+    const shown = scripted(c, ['ok']);
+    await Promise.all([body.load.load(), tip.load.load(), shown.load.load()]);
+    const retry = c.askFailedParts;
+    await retry();
+    expect([body.asked(), tip.asked(), shown.asked()]).toEqual([2, 2, 1]);
+    expect([body.load.ready, tip.load.ready]).toEqual([true, true]);
+    await c.askFailedParts();
+    expect([body.asked(), tip.asked(), shown.asked()]).toEqual([2, 2, 1]);
+  });
+
+  it.each<[string, ('ok' | 'fail')[], boolean, string[]]>([
+    // the load's tries before and after the tap, opened, the toasts
+    ['in: opens at once', ['ok'], true, []],
+    ['failed, then in: says it comes, asks, opens', ['fail', 'ok'], true, ['费用项加载中…']],
+    [
+      'failed twice: says it comes, then that it failed',
+      ['fail', 'fail'],
+      false,
+      ['费用项加载中…', '费用项加载失败'],
+    ],
+  ])('a sheet on a load %s', async (_, outcomes, opens, toasts) => {
+    const c = await probe();
+    const part = scripted(c, outcomes);
+    await part.load.load();
+    const told: string[] = [];
+    const stop = onToast((text) => told.push(text));
+    let opened = 0;
+    const [first, second] = await Promise.all([
+      c.whenLoaded(part.load, '费用项', () => opened++),
+      c.whenLoaded(part.load, '费用项', () => opened++),
+    ]);
+    stop();
+    expect(first).toBe(opens);
+    // A second tap while the first waits opens nothing more.
+    expect(opened).toBe(opens ? (outcomes[0] === 'ok' ? 2 : 1) : 0);
+    expect(second).toBe(opens && outcomes[0] === 'ok');
+    expect(told).toEqual(toasts);
+  });
+});

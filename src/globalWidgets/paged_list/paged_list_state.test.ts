@@ -391,3 +391,36 @@ describe('PagedListState next page asked ahead', () => {
     expect([calls.length, list.rows.length]).toEqual([2, 13]);
   });
 });
+
+describe("a list's first page read as a part's load", () => {
+  it('is failed only while no row shows, loading while asked again, and its load asks page 1', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState<number>(loader, { pageSize: 10 });
+    const page = list.firstPage;
+    expect(page.status).toBe('idle');
+    void list.refresh();
+    expect([page.status, page.busy]).toEqual(['loading', true]);
+    calls[0].throws(new Error('down'));
+    await until(() => page.status === 'failed');
+    // A failed first page never reads as an empty list.
+    expect([page.ready, page.failure !== null, page.reloadFailed]).toEqual([false, true, false]);
+    const again = page.load();
+    expect(page.status).toBe('loading');
+    calls[1].answer(rowsOf(3));
+    await expect(again).resolves.toBe('loaded');
+    expect([page.status, page.value.length, page.failure]).toEqual(['loaded', 3, null]);
+    void list.refresh();
+    calls[2].throws(new Error('down'));
+    await until(() => page.reloadFailed);
+    // The rows shown stay, with the failure told over them.
+    expect([page.status, page.value.length]).toEqual(['loaded', 3]);
+    void page.load();
+    calls[3].answer([]);
+    await until(() => page.status === 'empty');
+  });
+});
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
+  if (!check()) throw new Error('condition never held');
+}
