@@ -196,6 +196,116 @@ function failureText(retries: HTMLElement[]): string {
   return [...new Set(texts)].join('; ');
 }
 
+/** The most tabs of one screen the sweep opens (a bound on its time). */
+const MAX_TABS = 6;
+
+/** Whether an element is on show: not inside a page or layer that is inert or hidden. */
+const onShow = (el: Element) => el.closest('[inert], [aria-hidden="true"], [hidden]') === null;
+
+/** The labels of the tabs on show that are not selected, in the order they stand. */
+function tabLabels(): string[] {
+  const tabs = [...document.body.querySelectorAll<HTMLElement>('[role="tab"]')].filter(onShow);
+  const labels = tabs
+    .filter((t) => t.getAttribute('aria-selected') !== 'true')
+    .map((t) => (t.textContent ?? '').trim())
+    .filter((l) => l !== '');
+  return [...new Set(labels)].slice(0, MAX_TABS);
+}
+
+/** Taps the tab of `label` on show; false when there is none. */
+async function openTab(label: string): Promise<boolean> {
+  const tab = [...document.body.querySelectorAll<HTMLElement>('[role="tab"]')]
+    .filter(onShow)
+    .find((t) => (t.textContent ?? '').trim() === label);
+  if (!tab) return false;
+  tab.click();
+  await quiet();
+  return true;
+}
+
+/** The parts on show (elements named by a test id), each with the named parts round it, nearest first. */
+function partsOnShow(): Map<string, string[]> {
+  const parts = new Map<string, string[]>();
+  for (const el of document.body.querySelectorAll<HTMLElement>('[data-testid]')) {
+    if (!onShow(el)) continue;
+    const id = el.dataset.testid ?? '';
+    if (parts.has(id)) continue;
+    const round: string[] = [];
+    for (let up = el.parentElement?.closest<HTMLElement>('[data-testid]'); up; ) {
+      round.push(up.dataset.testid ?? '');
+      up = up.parentElement?.closest<HTMLElement>('[data-testid]') ?? null;
+    }
+    parts.set(id, round);
+  }
+  return parts;
+}
+
+/** The parts of two readings of the same healthy view (what a busy machine drew late is left out). */
+function stableParts(a: Map<string, string[]>, b: Map<string, string[]>): Map<string, string[]> {
+  return new Map([...a].filter(([id]) => b.has(id)));
+}
+
+/** Whether a failure is told inside `el`: a "重新加载", or a line marked failed. */
+const toldIn = (el: Element) =>
+  el.querySelector('[data-failed="true"]') !== null ||
+  [...el.querySelectorAll('button, [role="button"]')].some(
+    (b) => (b.textContent ?? '').trim() === '重新加载',
+  );
+
+/**
+ * The parts drawn healthy that are gone with no failure told in their place (the nearest named part
+ * round them that stands, else the page): the first of each gone branch only.
+ */
+function goneUntold(healthy: Map<string, string[]>): string[] {
+  const now = partsOnShow();
+  const gone = [...healthy.keys()].filter((id) => !now.has(id));
+  const goneSet = new Set(gone);
+  const untold: string[] = [];
+  for (const id of gone) {
+    const round = healthy.get(id) ?? [];
+    if (round.some((r) => goneSet.has(r))) continue;
+    const place = round.find((r) => now.has(r));
+    const el = place
+      ? [...document.body.querySelectorAll<HTMLElement>('[data-testid]')].find(
+          (e) => e.dataset.testid === place && onShow(e),
+        )
+      : document.body;
+    if (!el || !toldIn(el)) untold.push(id);
+  }
+  return untold;
+}
+
+/** The parts drawn healthy that are not on show (after a retry: not drawn again), the first of each branch. */
+const missing = (healthy: Map<string, string[]>) => {
+  const now = partsOnShow();
+  const gone = new Set([...healthy.keys()].filter((id) => !now.has(id)));
+  return [...gone].filter((id) => !(healthy.get(id) ?? []).some((r) => gone.has(r)));
+};
+
+/** What the healthy screen showed and asked: its first view and each tab opened from it. */
+interface HealthyViews {
+  /** By tab label; '' is the view it opens on. */
+  parts: Map<string, Map<string, string[]>>;
+  /** The requests first sent when a tab was opened, by tab label. */
+  tabRequests: Map<string, string[]>;
+}
+
+/** Reads the view the screen opened on, then opens each tab in turn and reads it and what it asked. */
+async function readViews(opened: Opened): Promise<HealthyViews> {
+  const parts = new Map([['', partsOnShow()]]);
+  const tabRequests = new Map<string, string[]>();
+  const asked = new Set(opened.sent);
+  for (const label of tabLabels()) {
+    const before = opened.shell.requests.length;
+    if (!(await openTab(label))) continue;
+    parts.set(label, partsOnShow());
+    const first = [...new Set(opened.shell.requests.slice(before).map(keyOf))].filter((r) => !asked.has(r));
+    for (const r of first) asked.add(r);
+    tabRequests.set(label, first);
+  }
+  return { parts, tabRequests };
+}
+
 /**
  * The screen opened healthy, then once per request it sent and way of failing with that request
  * failing alone: the failure must be told with a "重新加载" that asks it again, the screen must stay,
@@ -204,42 +314,82 @@ function failureText(retries: HTMLElement[]): string {
 export async function sweepScreen(
   s: SweepScreen,
   skips: SweepSkips = NO_SKIPS,
-): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string }> {
+): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string; tabs: string[] }> {
   const healthy = await openForSweep(s);
   const healthyFacts = factCounts();
+  const firstViews = await readViews(healthy);
   // A healthy screen read before its last answer was drawn (a busy machine) shows fewer facts than
   // it has, and a failure would be blamed for the rest: it is read healthy twice, each fact at the
-  // larger count.
-  await openForSweep(s);
+  // larger count, and a part counts as drawn only when both readings drew it.
+  const again = await openForSweep(s);
   for (const [text, n] of factCounts()) healthyFacts.set(text, Math.max(n, healthyFacts.get(text) ?? 0));
   const findings: SweepFinding[] = [];
   // A screen that fails with nothing failed was opened without what it needs: its failures say
   // nothing of the request failed alone. What it showed is handed back.
   const failures = retryButtons();
-  if (failures.length > 0) return { sent: healthy.sent, findings, unopened: failureText(failures) };
-  for (const request of healthy.sent)
+  if (failures.length > 0) return { sent: healthy.sent, findings, unopened: failureText(failures), tabs: [] };
+  const secondViews = await readViews(again);
+  const views: HealthyViews = {
+    parts: new Map(
+      [...firstViews.parts].flatMap(([label, p]) => {
+        const b = secondViews.parts.get(label);
+        return b ? [[label, stableParts(p, b)] as const] : [];
+      }),
+    ),
+    tabRequests: firstViews.tabRequests,
+  };
+  // Each request of the load, then each request a tab sent first when it was opened (that tab open).
+  const swept: [string, string][] = [
+    ...healthy.sent.map((r): [string, string] => [r, '']),
+    ...[...views.tabRequests].flatMap(([label, rs]) => rs.map((r): [string, string] => [r, label])),
+  ];
+  for (const [request, tab] of swept)
     for (const how of SWEEP_FAILURES) {
       const failing = { request, how };
       if (notFailedWhy(skips, s.route, failing) !== undefined) continue;
-      findings.push(...(await failedAlone(s, failing, healthy, healthyFacts)));
+      findings.push(...(await failedAlone(s, failing, tab, healthy, healthyFacts, views)));
     }
-  return { sent: healthy.sent, findings };
+  const tabs = [...views.parts.keys()].filter((l) => l !== '');
+  return { sent: swept.map(([r, tab]) => (tab === '' ? r : `${r} [tab ${tab}]`)), findings, tabs };
 }
 
-/** What is wrong with the screen opened with one request failing alone. */
+/**
+ * What is wrong with the screen opened with one request failing alone (`tab`: the tab it is first
+ * sent from, opened after the screen): the screen must stay, show no "none" it did not show healthy,
+ * tell the failure with "重新加载" (in the view it opened on, else in one of its tabs), lose no part
+ * drawn healthy without a failure told in its place, and after the retry ask the request again and
+ * draw again every part of that view it drew healthy.
+ */
 async function failedAlone(
   s: SweepScreen,
   failing: Failing,
+  tab: string,
   healthy: Opened,
   healthyFacts: Map<string, number>,
+  views: HealthyViews,
 ): Promise<SweepFinding[]> {
   const found = (problem: string): SweepFinding => ({ ...failing, problem });
   const failed = await openForSweep(s, failing);
   if (failed.closed && !healthy.closed) return [found('the screen closed on the failure')];
   const findings: SweepFinding[] = [];
-  for (const [text, n] of factCounts())
-    if (n > (healthyFacts.get(text) ?? 0)) findings.push(found(`shows "${text}" as a fact`));
-  const retries = retryButtons();
+  if (tab !== '' && !(await openTab(tab))) return [found(`the tab "${tab}" is not there`)];
+  if (tab === '')
+    for (const [text, n] of factCounts())
+      if (n > (healthyFacts.get(text) ?? 0)) findings.push(found(`shows "${text}" as a fact`));
+  let view = tab;
+  for (const id of goneUntold(views.parts.get(view) ?? new Map()))
+    findings.push(found(`${id} is gone with no failure told in its place`));
+  let retries = retryButtons();
+  // A failure of a part that only a tab shows is told in that tab.
+  for (const label of tab === '' && retries.length === 0 ? views.parts.keys() : []) {
+    if (label === '' || !(await openTab(label))) continue;
+    retries = retryButtons();
+    if (retries.length === 0) continue;
+    view = label;
+    for (const id of goneUntold(views.parts.get(view) ?? new Map()))
+      findings.push(found(`${id} is gone with no failure told in its place [tab ${label}]`));
+    break;
+  }
   if (retries.length === 0) return [...findings, found('no "重新加载"')];
   healAll();
   const before = failed.shell.requests.length;
@@ -247,5 +397,8 @@ async function failedAlone(
   await quiet();
   const again = failed.shell.requests.slice(before).map(keyOf);
   if (!again.includes(failing.request)) findings.push(found('"重新加载" does not ask it again'));
+  else
+    for (const id of missing(views.parts.get(view) ?? new Map()))
+      findings.push(found(`${id} is not drawn again after "重新加载"`));
   return findings;
 }

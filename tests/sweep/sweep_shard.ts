@@ -5,6 +5,7 @@ import { safetyShellHooks } from '@tests/kit/safety';
 import { AppPages } from '@/common/app_pages';
 import { findingLine, type SweepSkips, skippedWhy, sweepScreen, UNREADABLE_DATA } from './screen_sweep';
 import {
+  SWEEP_ALSO_AS,
   SWEEP_ARGS,
   SWEEP_LEFT_OUT,
   SWEEP_NOT_MENDED,
@@ -39,23 +40,32 @@ export function sweepShard(shard: number): void {
           return;
         }
         const args = SWEEP_ARGS.get(route);
-        const viewer = SWEEP_VIEWERS.get(route) ?? 'enterprise';
-        const { sent, findings, unopened } = await sweepScreen({ route, args, viewer }, SKIPS);
-        const as = `${route} (as the ${viewer})`;
-        if (unopened !== undefined) {
+        const found: string[] = [];
+        for (const viewer of [
+          SWEEP_VIEWERS.get(route) ?? 'enterprise',
+          ...(SWEEP_ALSO_AS.get(route) ?? []),
+        ]) {
+          const { sent, findings, unopened, tabs } = await sweepScreen({ route, args, viewer }, SKIPS);
+          const as = `${route} (as the ${viewer})`;
+          if (unopened !== undefined) {
+            report(
+              `${as}: left out: it fails with nothing failed ("${unopened}"), opened ${
+                args
+                  ? `with the arguments of the table (${Object.keys(args).join(', ')})`
+                  : 'with no arguments'
+              }`,
+            );
+            continue;
+          }
           report(
-            `${as}: left out: it fails with nothing failed ("${unopened}"), opened ${
-              args ? `with the arguments of the table (${Object.keys(args).join(', ')})` : 'with no arguments'
-            }`,
+            sent.length === 0
+              ? `${as}: sends no request while it loads`
+              : `${as}${tabs.length > 0 ? ` (tabs opened: ${tabs.join(', ')})` : ''}: ${sent
+                  .map((r) => sweptAs(route, r))
+                  .join(', ')}`,
           );
-          return;
+          found.push(...findings.map((f) => findingLine(route, f)));
         }
-        report(
-          sent.length === 0
-            ? `${as}: sends no request while it loads`
-            : `${as}: ${sent.map((r) => sweptAs(route, r)).join(', ')}`,
-        );
-        const found = findings.map((f) => findingLine(route, f));
         for (const f of found) report(`FAULT ${f}${SWEEP_NOT_MENDED.has(f) ? ' (listed as known)' : ''}`);
         const known = [...SWEEP_NOT_MENDED].filter((f) => f.startsWith(`${route} `));
         expect({
@@ -72,11 +82,13 @@ export function sweepShard(shard: number): void {
 }
 
 /** A request as the coverage line names it, with why it is not failed (either way, or unreadable). */
-function sweptAs(route: string, request: string): string {
+function sweptAs(route: string, swept: string): string {
+  // A request a tab sends first is named with its tab: "GET path [tab 收货方]".
+  const request = swept.replace(/ \[tab .*\]$/, '');
   const why = skippedWhy(SKIPS.always, route, request);
-  if (why !== undefined) return `${request} (not failed: ${why})`;
+  if (why !== undefined) return `${swept} (not failed: ${why})`;
   const whyRead = skippedWhy(SKIPS.unreadable, route, request);
-  return whyRead === undefined ? request : `${request} (no data "${UNREADABLE_DATA}": ${whyRead})`;
+  return whyRead === undefined ? swept : `${swept} (no data "${UNREADABLE_DATA}": ${whyRead})`;
 }
 
 /** The sweep's coverage, one line a screen (stdout, and a file when LTY_SWEEP_REPORT names one). */

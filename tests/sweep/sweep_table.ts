@@ -33,7 +33,15 @@ export const SWEEP_VIEWERS = new Map<string, SweepViewer>([
   ['/SelectCarCustomerSearchPage', 'provider'],
   // The platform's provider filings open it.
   ['/AddServicePage', 'platform'],
+  // The filings of a platform and its providers, with the platform's pending tip.
+  ['/PlatformFilingListPage', 'platform'],
 ]);
+
+/**
+ * Screens whose parts differ by the standing that opens them, swept again as each other viewer
+ * named (the supervising filing list has its category bars and the pending tip).
+ */
+export const SWEEP_ALSO_AS = new Map<string, readonly SweepViewer[]>([['/FilingListPage', ['association']]]);
 
 /** A customer of the provider E3001 that has registered, as its details screen hands it over. */
 const registeredCustomer = () => {
@@ -76,6 +84,8 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/ViolationRectifyPage', { violationOrderId: 'E1001-VO12' }],
   ['/ViolationAlarmDetailsPage', { alarmGuid: 'VA-E1001-0' }],
   ['/ClientDetailsPage', { customerId: 'CU10001' }],
+  // Two open orders of E1001, as the order list's 调度 hands them on.
+  ['/DispatchPage', { orderId: 'TO000001,TO000002' }],
   ['/MemberApplyDetailsPage', { memberApplyRecordId: 'MA0001' }],
   ['/ApplyResignPage', { quitEntId: 'E1001' }],
   ['/ApprovalVehicleDetailsPage', { approvalId: 'AV001' }],
@@ -256,6 +266,10 @@ export const SWEEP_SKIPPED_REQUESTS = new Map<string, string>([
   [
     '/AgencySearchPage GET account/ent/api/staff/staffDetailsByPersonId',
     'the standing asked ahead for cards not found yet: a card that needs it tells its failure, and a search asks it again',
+  ],
+  [
+    '/FilingListPage GET code/extraInfoSet/getSet',
+    "the vehicle filter's carriage lengths, a sheet's choices: the filter tells their failure when it is opened, and asks again",
   ],
   [
     'POST dorvast/noticeAndBanner/mobileBanner',

@@ -3,8 +3,8 @@
 // chips and the filter that go into every group request, and the vehicles a group opens.
 
 import { AppRouterTool } from '@/common/app_router_tool';
+import type { FirstLoad } from '@/common/first_load';
 import { makeControllerObservable } from '@/common/get';
-import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { isMap, type JsonMap, type JsonObject } from '@/models/json_readers';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
@@ -23,7 +23,7 @@ import {
 import { GovernacePenetrateCarScreen } from '@/models/record_manager/governance_penetrate_screen';
 import { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import { InstitutionAnswer } from '@/models/safe_governance/institution_model';
-import { readRowsOrNull, rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readRowsOrNull, rowsAsTheyCame, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -160,7 +160,15 @@ export class CarTabStore implements FilingTabStore {
     ],
   });
 
+  /** The carriage lengths the filter offers: its choices, asked again when it is opened after a failure. */
+  readonly carLengths: FirstLoad<string[]>;
+
   constructor(private readonly _host: FilingTabHost) {
+    this.carLengths = _host.firstLoad(() => this._askCarLengths(), {
+      onLoaded: (lengths) => {
+        this.carLengthList = lengths;
+      },
+    });
     this.penetration = new PenetrationFilter('car', _host, GovernacePenetrateCarScreen.empty());
     this.bodies = new PickedBodies(_host);
     makeControllerObservable(this);
@@ -265,12 +273,17 @@ export class CarTabStore implements FilingTabStore {
   }
 
   async openFilter(): Promise<void> {
-    if (this._host.penetrate) {
-      if (await this.penetration.open(this.carLengthList)) void this.refresh();
+    if (!this._host.penetrate && !this._host.supervising) {
+      if (await this.bodies.pick()) void this.refresh();
       return;
     }
-    if (!this._host.supervising) {
-      if (await this.bodies.pick()) void this.refresh();
+    // The filter offers the carriage lengths: it opens on them, never on an empty choice of lengths.
+    await this._host.whenLoaded(this.carLengths, '车厢长度', () => void this._openLengthFilter());
+  }
+
+  async _openLengthFilter(): Promise<void> {
+    if (this._host.penetrate) {
+      if (await this.penetration.open(this.carLengthList)) void this.refresh();
       return;
     }
     const { showAssociationCarFilterDialog } = await import('./views/filing_screen_sheets');
@@ -460,23 +473,31 @@ export class CarTabStore implements FilingTabStore {
   // ---- Lookups ------------------------------------------------------------------------------
 
   /** The carriage lengths the filter offers (supervising side and penetration). */
-  async loadCarLengths(): Promise<void> {
-    if (this._host.penetrate) {
-      const answer = await quietly(
-        recore_manager_api.getFieldSearch({ type: 3, name: '车厢长度', orgType: 'gcc' }),
-      );
-      if (answer && !this._host.closed) this._takeCarLengths(answer);
-      return;
-    }
-    const answer = await quietly(recore_manager_api.getFilingSet({ entId: HttpConfig.entId, type: 2 }));
-    if (!answer || this._host.closed || !Array.isArray(answer.baseSet)) return;
-    const field = answer.baseSet.find((f) => isMap(f) && f.name === '车厢长度');
-    if (isMap(field)) this._takeCarLengths(field);
+  loadCarLengths(): Promise<unknown> {
+    return this.carLengths.load();
   }
 
-  _takeCarLengths(field: JsonMap): void {
-    const options = field.optionList;
-    if (!Array.isArray(options) || options.length === 0) return;
-    this.carLengthList = options.map((o) => (isMap(o) && typeof o.name === 'string' ? o.name : ''));
+  /** Asks and reads the carriage lengths; an answer that holds no set of fields fails. */
+  async _askCarLengths(): Promise<string[]> {
+    if (this._host.penetrate)
+      return lengthsOf(
+        readData(
+          await recore_manager_api.getFieldSearch({ type: 3, name: '车厢长度', orgType: 'gcc' }),
+          (m) => m,
+        ),
+      );
+    const answer = await recore_manager_api.getFilingSet({ entId: HttpConfig.entId, type: 2 });
+    const set = readData(answer, (m) => m).baseSet;
+    if (!Array.isArray(set)) throw new UnreadableAnswerError('filing set without its fields');
+    const field = set.find((f) => isMap(f) && f.name === '车厢长度');
+    // A set without the field offers no lengths.
+    return isMap(field) ? lengthsOf(field) : [];
   }
+}
+
+/** The option names of a field of the filing set. */
+function lengthsOf(field: JsonMap): string[] {
+  const options = field.optionList;
+  if (!Array.isArray(options)) return [];
+  return options.map((o) => (isMap(o) && typeof o.name === 'string' ? o.name : ''));
 }

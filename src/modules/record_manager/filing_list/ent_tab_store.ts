@@ -55,7 +55,7 @@ export class EntTabStore extends CategorisedTab<EntFilingModel> implements Filin
   readonly penetration: PenetrationFilter<GovernacePenetrateEntScreen>;
 
   constructor(host: FilingTabHost) {
-    super(host, 'entCount');
+    super(host);
     this.penetration = new PenetrationFilter('ent', host, GovernacePenetrateEntScreen.empty());
     makeControllerObservable(this);
   }

@@ -89,14 +89,22 @@ const Categories = observer(function Categories({ c }: { c: FilingListController
       />
     );
   return (
-    <div className="fl-header">
-      <FilingListTypeView
-        chosenCode={tab.categoryCode}
-        total={tab.total}
-        categories={tab.countList}
-        onChange={c.changeCode}
+    <>
+      <div className="fl-header">
+        <FilingListTypeView
+          chosenCode={tab.categoryCode}
+          total={tab.total}
+          categories={tab.countList}
+          onChange={c.changeCode}
+        />
+      </div>
+      <PartFailure
+        loads={[tab.counts]}
+        what={`${tab.categoriesWhat}数量`}
+        onRetry={() => tab.counts.load()}
+        testId="filingList.countsFailed"
       />
-    </div>
+    </>
   );
 });
 

@@ -2,10 +2,9 @@
 // filter every tab has when a body looks into its tree, and the readers of a count answer.
 
 import { AppRouterTool } from '@/common/app_router_tool';
-import { STALE, type Stale } from '@/common/controller_chores';
-import type { FirstLoad, FirstLoadOptions } from '@/common/first_load';
+import type { Stale } from '@/common/controller_chores';
+import type { FirstLoad, FirstLoadOptions, LoadState } from '@/common/first_load';
 import { makeControllerObservable } from '@/common/get';
-import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap, JsonObject } from '@/models/json_readers';
 import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
@@ -16,7 +15,7 @@ import type {
   GovernacePenetrateEntScreen,
 } from '@/models/record_manager/governance_penetrate_screen';
 import type { InstitutionModel } from '@/models/safe_governance/institution_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { nodeOfTree, penetrationFilterSet, pickedLabel, type Viewpoint } from './filing_list_rules';
 
 export const PAGE_SIZE = 10;
@@ -33,6 +32,8 @@ export interface FilingTabHost {
   firstLoad<T>(loader: () => Promise<T>, options?: FirstLoadOptions<T>): FirstLoad<T>;
   /** The screen's retry: every part whose request failed, asked again. */
   askFailedParts(): Promise<unknown>;
+  /** Opens what needs a part's answer once it is here (a sheet of its choices). */
+  whenLoaded(load: LoadState, what: string, open: () => unknown): Promise<boolean>;
 }
 
 /** What the screen asks of the tab on show: its list, its filter and the picked-bodies line. */
@@ -201,17 +202,29 @@ export abstract class CategorisedTab<T> {
   });
   /** The bar's categories: a part of its own, whose failure is told in the bar's place. */
   readonly categories: FirstLoad<CountModel[]>;
+  /** The categories' counts: a part too, asked anew with each filter, its failure told under the bar. */
+  readonly counts: FirstLoad<{ byCode: Map<string, number>; all: number | undefined }>;
 
-  constructor(
-    protected readonly _host: FilingTabHost,
-    private readonly _countKey: string,
-  ) {
+  constructor(protected readonly _host: FilingTabHost) {
     this.categories = _host.firstLoad(() => this._askCategories(), {
       onLoaded: (rows) => {
         this.countList = withCounts(rows);
         void this.loadCounts();
       },
     });
+    this.counts = _host.firstLoad(
+      async () => {
+        const counts = readCounts(await this._source.count(this));
+        if (!counts) throw new UnreadableAnswerError('counts without a list');
+        return counts;
+      },
+      {
+        onLoaded: (counts) => {
+          if (this._source.totalFromCounts && counts.all !== undefined) this.total = counts.all;
+          this.countList = withCounts(this.countList, counts.byCode);
+        },
+      },
+    );
   }
 
   abstract get _source(): TabSource<T, this>;
@@ -256,14 +269,8 @@ export abstract class CategorisedTab<T> {
   }
 
   /** The counts asked again; those shown stay until the answer replaces them. */
-  async loadCounts(): Promise<void> {
-    const source = this._source;
-    const answer = await this._host.latest(this._countKey, quietly(source.count(this)));
-    if (answer === STALE || !answer) return;
-    const counts = readCounts(answer);
-    if (!counts) return;
-    if (source.totalFromCounts && counts.all !== undefined) this.total = counts.all;
-    this.countList = withCounts(this.countList, counts.byCode);
+  loadCounts(): Promise<unknown> {
+    return this.counts.refresh();
   }
 
   /** A filter changed: the list and the counts again. */

@@ -24,6 +24,11 @@ function host(viewpoint: Viewpoint): FilingTabHost {
     latest: (_key, request) => request,
     firstLoad: (loader, options) => new FirstLoad(loader, options),
     askFailedParts: () => Promise.resolve(),
+    whenLoaded: async (load, _what, open) => {
+      await load.load();
+      if (load.ready) open();
+      return load.ready;
+    },
   };
 }
 

@@ -88,7 +88,7 @@ export class PersonTabStore extends CategorisedTab<PersonFilingModel> implements
   isTemporary = -1;
 
   constructor(host: FilingTabHost) {
-    super(host, 'personCount');
+    super(host);
     this.penetration = new PenetrationFilter('person', host, GovernacePenetratePersonScreen.empty());
     this.bodies = new PickedBodies(host);
     makeControllerObservable(this);
