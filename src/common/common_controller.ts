@@ -141,22 +141,28 @@ export abstract class CommonController implements Lifecycle {
   }
 
   /**
-   * Opens what needs `load`'s answer (a sheet of its choices, a dialog): at once when it is here;
+   * Opens what needs the answers of `needs` (a sheet of its choices, a dialog): at once when they are here;
    * else says the choices are on their way ("…加载中"), asks a failed load again, and opens once the
    * answer comes while the screen is still there. A failure again is told with its words; a second
    * tap while it waits opens nothing more. True when it opened.
    */
-  async whenLoaded(load: LoadState, what: string, open: () => unknown): Promise<boolean> {
-    if (load.ready) {
+  async whenLoaded(
+    needs: LoadState | readonly LoadState[],
+    what: string,
+    open: () => unknown,
+  ): Promise<boolean> {
+    const loads: readonly LoadState[] = Array.isArray(needs) ? needs : [needs as LoadState];
+    const ready = () => loads.every((l) => l.ready);
+    if (ready()) {
       open();
       return true;
     }
     const opened = await this.once(async () => {
       CommonUtils.showToast(`${what}加载中…`);
-      await load.load();
+      await Promise.all(loads.filter((l) => !l.ready).map((l) => l.load()));
       if (this.screenGone) return false;
-      if (!load.ready) {
-        const words = load.failure?.message ?? '';
+      if (!ready()) {
+        const words = loads.find((l) => !l.ready && l.failure !== null)?.failure?.message ?? '';
         CommonUtils.showToast(`${what}加载失败${words ? `：${words}` : ''}`);
         return false;
       }

@@ -70,18 +70,24 @@ describe('new input through "initPage"', () => {
 });
 
 describe('the person details of an application, as the association', () => {
-  it('the decision bar shows once the record and the rights are in; agree waits for its four inputs', async () => {
+  it('the decision bar shows once the record and the rights are in; agree tapped early says its inputs come, then opens', async () => {
     const held = holdEndpoint('get', 'code/api', 'association/person/getPersonPosition');
-    const { c } = await open('association', DECIDE, { applyId: queued(1).applyId, detailsType: 4 });
+    const { shell, c } = await open('association', DECIDE, { applyId: queued(1).applyId, detailsType: 4 });
     await until(() => c.bar === 'decision');
     expect(c.customDetailsModel.isShowAgreeRefuseBottomBtn).toBe(true);
     await until(() => held.length === 1);
     expect(c.agreeReady).toBe(false);
-    // Tapping agree early opens nothing and sends nothing.
-    expect(await c.agreeJoinOrExitApply()).toBe(false);
+    // Tapped early, agree says what it waits for and sends nothing; it never looks dead.
+    void c.agreeJoinOrExitApply();
+    await until(() => shell.toasts.includes('审批所需信息加载中…'));
+    expect(screen.queryByTestId('positionSheet')).toBeNull();
+    expect(held).toHaveLength(1);
     held[0].answer([{ personPositionCode: 'PP01', personPositionName: '驾驶员' }]);
     await until(() => c.agreeReady);
     expect(c.personPositionList.map((p) => p.personPositionName)).toEqual(['驾驶员']);
+    // The dialog opens once they came, without a second tap.
+    expect(await screen.findByTestId('positionSheet')).toBeInTheDocument();
+    expect(requestsTo(shell, EXAMINE)).toHaveLength(0);
   });
 
   it('a failed input shows on the bar with "重新加载"; agree stays tappable, and either tap asks it again', async () => {
@@ -94,12 +100,15 @@ describe('the person details of an application, as the association', () => {
     await until(() => waiting.textContent?.includes('审批所需信息加载失败：服务繁忙') === true);
     const agree = screen.getByTestId('personDetails.agree');
     expect(agree).not.toBeDisabled();
-    // The agree tap asks the failed input again and opens nothing meanwhile.
+    // The agree tap says the input comes, asks it again and opens nothing meanwhile; failing again,
+    // it says so.
     await tap(agree);
     await until(() => held.length === 2);
+    expect(shell.toasts).toContain('审批所需信息加载中…');
     expect(screen.queryByTestId('positionSheet')).toBeNull();
     expect(waiting.textContent).toContain('加载中');
     held[1].refuse('服务繁忙');
+    await until(() => shell.toasts.includes('审批所需信息加载失败：服务繁忙'));
     await tap(await within(waiting).findByRole('button', { name: '重新加载' }));
     await until(() => held.length === 3);
     held[2].answer([{ personPositionCode: 'PP01', personPositionName: '驾驶员' }]);
