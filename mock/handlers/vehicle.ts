@@ -408,6 +408,9 @@ export const vehicleHandlers: HttpHandler[] = [
       plateNumber: v.plateNumber,
       plateColor: v.plateColorCode,
       useNatureName: v.useNatureName,
+      // The vehicle's own enterprise, as the service names it beside the licence's owner.
+      entId: FLEET_ENT_ID,
+      entName: members.find((m) => m.entId === FLEET_ENT_ID)?.name ?? '',
       ownerLicense: v.ownerLicense,
       coopType: v.coopType,
       checkStatus: v.checkStatus,

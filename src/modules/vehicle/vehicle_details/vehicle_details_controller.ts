@@ -147,6 +147,15 @@ export class VehicleDetailsController extends VehicleScreenController {
     return this.waybill.value ?? WaybillModel.read({});
   }
 
+  /**
+   * The vehicle's owner: the licence's, else its own enterprise as the record names it; never the
+   * viewer's enterprise, which may be a body looking at another's vehicle.
+   */
+  get ownerName(): string {
+    const a = this.carArchive;
+    return [a.ownerLicense, a.vehicleLicenseOwner, a.entName].find((t) => t.trim() !== '') ?? '--';
+  }
+
   /** The body's "重新加载": the archive, and the parts beside it that failed too. */
   retryFailed(): Promise<unknown> {
     if (this.statistics.status === 'failed') void this.statistics.load();

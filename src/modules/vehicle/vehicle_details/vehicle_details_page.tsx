@@ -8,7 +8,6 @@ import arrowUp from '@/modules/vehicle/assets/icon_arrow_up.svg';
 import locationIcon from '@/modules/vehicle/assets/icon_location.svg';
 import { IndentClipper } from '@/modules/vehicle/common/indent_clipper';
 import { CardPart, TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
-import { HttpConfig } from '@/utils/http/http_config';
 import { StringUtil } from '@/utils/string_util';
 import { MapView } from '@/views/map/map_view';
 import { VehicleDetailsBinding } from './vehicle_details_binding';
@@ -235,7 +234,7 @@ const BaseInfo = observer(function BaseInfo({ c }: C) {
       </div>
       <div className="vehicle-details__row">
         <span className="vehicle-details__key">所有人</span>
-        {a.ownerLicense !== '' ? a.ownerLicense : HttpConfig.entName}
+        {c.ownerName}
       </div>
       <div className="vehicle-details__full">车辆完整资料</div>
     </VehicleCard>
