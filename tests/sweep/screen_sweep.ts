@@ -252,11 +252,19 @@ const toldIn = (el: Element) =>
     (b) => (b.textContent ?? '').trim() === '重新加载',
   );
 
+/** The screen's body failed: its failure stands in the empty view's form, and what came with it went. */
+const bodyFailed = () =>
+  [...document.body.querySelectorAll('.empty-view')].some(
+    (v) => onShow(v) && v.querySelector('.empty-view__retry') !== null,
+  );
+
 /**
  * The parts drawn healthy that are gone with no failure told in their place (the nearest named part
- * round them that stands, else the page): the first of each gone branch only.
+ * round them that stands, else the page), unless the body failed as a whole: the first of each gone
+ * branch only.
  */
 function goneUntold(healthy: Map<string, string[]>): string[] {
+  if (bodyFailed()) return [];
   const now = partsOnShow();
   const gone = [...healthy.keys()].filter((id) => !now.has(id));
   const goneSet = new Set(gone);

@@ -225,7 +225,7 @@ describe('the totals failing alone', () => {
 });
 
 describe("the vehicle's owner", () => {
-  it.each([
+  it.each<[Record<string, unknown>, string, string]>([
     // the archive's owner keys, what 所有人 says, the fault the row guards
     [{ ownerLicense: '陈建国', entName: '杭州岚途物流有限公司' }, '陈建国', "the licence's owner first"],
     [
