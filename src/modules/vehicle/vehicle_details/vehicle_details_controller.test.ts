@@ -223,26 +223,3 @@ describe('the totals failing alone', () => {
     expect(t.requests.slice(before).map((r) => r.path.split('/').pop())).toEqual(['carStatistics']);
   });
 });
-
-describe("the vehicle's owner", () => {
-  it.each<[Record<string, unknown>, string, string]>([
-    // the archive's owner keys, what 所有人 says, the fault the row guards
-    [{ ownerLicense: '陈建国', entName: '杭州岚途物流有限公司' }, '陈建国', "the licence's owner first"],
-    [
-      { ownerLicense: '', vehicleLicenseOwner: '宁波港运物流有限公司' },
-      '宁波港运物流有限公司',
-      'the licence owner the record names',
-    ],
-    [
-      { ownerLicense: ' ', entName: '宁波港运物流有限公司' },
-      '宁波港运物流有限公司',
-      "the record's own enterprise, never the viewer's",
-    ],
-    [{ ownerLicense: '' }, '--', 'no owner known is "--", not the viewer\'s enterprise'],
-  ])('%j: %s (%s)', async (patch, owner) => {
-    archiveOf(patch);
-    const c = await open();
-    await until(() => c.archive.ready);
-    expect(c.ownerName).toBe(owner);
-  });
-});

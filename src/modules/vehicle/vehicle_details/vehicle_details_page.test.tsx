@@ -61,3 +61,36 @@ describe('the position card', () => {
     },
   );
 });
+
+describe("the vehicle's owner", () => {
+  it.each<[Record<string, unknown>, string, string]>([
+    // the archive's owner keys, what 所有人 says, the fault the row guards
+    [{ ownerLicense: '陈建国', entName: '杭州岚途物流有限公司' }, '陈建国', "the licence's owner first"],
+    [
+      { ownerLicense: '', vehicleLicenseOwner: '宁波港运物流有限公司' },
+      '宁波港运物流有限公司',
+      'the licence owner the record names',
+    ],
+    [
+      { ownerLicense: ' ', entName: '宁波港运物流有限公司' },
+      '宁波港运物流有限公司',
+      "the record's own enterprise, never the viewer's",
+    ],
+    [{ ownerLicense: '' }, '--', 'no owner known is "--", never the viewer\'s enterprise'],
+  ])('%j: 所有人 %s (%s)', async (owner, shown) => {
+    overrideEndpoint('get', 'car/api', 'car/archives/intelligDetail', () => ({
+      entCoopCarId: 'EC1',
+      plateNumber: '浙A12345',
+      plateColor: '2',
+      coopType: 52,
+      ...owner,
+    }));
+    render(<NavigatorView navigator={t.nav} />);
+    await act(async () => {
+      void t.nav.push(RouteNames.VehicleDetailsPage, { carId: 'EC1' });
+      await settle();
+    });
+    const key = await screen.findByText('所有人');
+    expect(key.parentElement?.textContent).toBe(`所有人${shown}`);
+  });
+});
