@@ -260,8 +260,8 @@ const bodyFailed = () =>
 
 /**
  * The parts drawn healthy that are gone with no failure told in their place (the nearest named part
- * round them that stands, else the page), unless the body failed as a whole: the first of each gone
- * branch only.
+ * round them that stands and the boxes just round it, below the screen's page; else the page), unless
+ * the body failed as a whole: the first of each gone branch only.
  */
 function goneUntold(healthy: Map<string, string[]>): string[] {
   if (bodyFailed()) return [];
@@ -272,13 +272,21 @@ function goneUntold(healthy: Map<string, string[]>): string[] {
   for (const id of gone) {
     const round = healthy.get(id) ?? [];
     if (round.some((r) => goneSet.has(r))) continue;
+    // Its place: the nearest named part round it that stands and the two boxes round that (a card
+    // tells its chart's failure beside the chart), below the screen's page; the page when it has
+    // no named part round it.
     const place = round.find((r) => now.has(r));
     const el = place
       ? [...document.body.querySelectorAll<HTMLElement>('[data-testid]')].find(
           (e) => e.dataset.testid === place && onShow(e),
         )
-      : document.body;
-    if (!el || !toldIn(el)) untold.push(id);
+      : undefined;
+    const boxes: Element[] = [];
+    for (let box: Element | null | undefined = el, n = 0; box && n < 3; box = box.parentElement, n++) {
+      if (n > 0 && (box as HTMLElement).dataset?.testid?.endsWith('.page')) break;
+      boxes.push(box);
+    }
+    if (!(el ? boxes.some(toldIn) : toldIn(document.body))) untold.push(id);
   }
   return untold;
 }
