@@ -35,6 +35,10 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/uploadIDCardImagePage', needs('the ID card photos', '请上传身份证人像面')],
   ['/ViolationRectifyPage', 'opened alone it has no order to rectify ("未获取到整改对象，无法提交")'],
   [
+    '/DispatchPage',
+    'its 下一步 turns the steps, and the 提交 of its last needs a vehicle and a driver chosen on screens of their own',
+  ],
+  [
     '/UpdateMenuAuthPage',
     "its dialog's 确定 signs the user out and hands over to the host's sign-in; it saves nothing",
   ],
