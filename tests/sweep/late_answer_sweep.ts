@@ -201,6 +201,32 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
   return road.done ? last : { ...last, from: o.shell.requests.length };
 }
 
+/** How many times the user presses the back key to leave (a sheet over the screen closes first). */
+const BACK_PRESSES = 3;
+
+/**
+ * Leaves the screen the way the user does: the back key (Escape's twin), which closes a sheet left
+ * open over it first by the sheet's one way out, going on past a "是否退出" it asks. What left the
+ * screen, or undefined when it stayed.
+ */
+async function leave(o: Opened, depth: number): Promise<string | undefined> {
+  const nav = o.shell.nav;
+  const gone = () => nav.stack.length < depth;
+  for (let press = 0; press < BACK_PRESSES && !gone(); press++) {
+    const before = standingNow();
+    act(() => {
+      void nav.back();
+    });
+    await within(REQUEST_WAIT_MS, () => gone() || confirmButton(before) !== undefined);
+    const go = confirmButton(before);
+    if (go && !gone()) {
+      act(() => go.click());
+      await within(REQUEST_WAIT_MS, gone);
+    }
+  }
+  return gone() ? 'the back key' : undefined;
+}
+
 /** What the host is asked to close a module's container with. */
 const CONTAINER_CLOSE = ['pageEdit', 'resultBack'];
 
@@ -246,8 +272,8 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
     const answeredAt = answers.answered.length;
-    act(() => late.shell.nav.pop());
-    await within(REQUEST_WAIT_MS, () => late.shell.nav.stack.length < depth);
+    const way = await leave(late, depth);
+    if (way === undefined) findings.push('neither the back key nor its dialog let the user leave');
     switches.latencyMs = 0;
     // The late answer itself: quiet() counts only what starts after it is called.
     const saveAnswered = await within(ANSWER_WAIT_MS, () =>
