@@ -7,6 +7,7 @@ import {
   keepScreenshot,
   largestClusterOf,
   middleOf,
+  ownError,
   pageTimeWindow,
   screenOf,
   setDemoSwitches,
@@ -502,4 +503,46 @@ test('a selection on its way to be stored: its ticks hold still, and the map tak
   // What was stored is what the sheet closed with.
   await live.getByTestId('liveMap.selection').tap();
   await expect(sheet.locator('.car-picker__summary')).toHaveText(sent, { timeout: 15_000 });
+});
+
+test('the back key while the sheet stores 确定: the sheet closes with the answer, and the map takes it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const live = await openLiveMap(page);
+  const heading = live.getByTestId('liveMap.selection');
+  await expect(heading).toContainText(/\d+车队/);
+  const before = (await heading.textContent()) ?? '';
+  await heading.tap();
+  const sheet = page.getByTestId('selectCarSheet');
+  await expect(sheet.getByTestId('carPicker.count')).toBeVisible({ timeout: 15_000 });
+  const summary = sheet.locator('.car-picker__summary');
+  const stored = (await summary.textContent()) ?? '';
+  // 安徽分公司 ticked beside the stored fleets.
+  await sheet
+    .getByTestId('carPicker.org')
+    .filter({ hasText: '安徽分公司' })
+    .getByTestId('carPicker.orgTick')
+    .tap();
+  await expect(summary).not.toHaveText(stored);
+  const sent = (await summary.textContent()) ?? '';
+
+  await switchDemoNow(page, { latencyMs: 4_000, onlyPaths: ['code/api/association/zxchcar/addCache'] });
+  const saving = page.waitForRequest((r) => r.url().includes('zxchcar/addCache'));
+  await sheet.getByTestId('carPicker.confirm').tap();
+  await saving;
+  // The back key while the answer is on its way: the sheet and the map stay until it comes.
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  await switchDemoNow(page, {});
+  const fleets = /(\d+)个车队/.exec(sent)?.[1];
+  await expect(heading).toContainText(`${fleets}车队`);
+  expect(await heading.textContent()).not.toBe(before);
+  // Reopened, the sheet holds what was stored.
+  await heading.tap();
+  await expect(sheet.locator('.car-picker__summary')).toHaveText(sent, { timeout: 15_000 });
+  expect(errors.filter(ownError)).toEqual([]);
 });

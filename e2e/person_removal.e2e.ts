@@ -7,6 +7,7 @@ import {
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  switchDemoNow,
   tapGreyButton,
   touchScroll,
   uncaughtErrors,
@@ -196,5 +197,47 @@ test('the pickers an enterprise opens: its persons for a body, one filed person,
   await expect(bodies.getByTestId('selectAssociationSingle.row')).toHaveCount(3);
   await untilStill(page);
   await keepScreenshot(page, 'select-association-single');
+  expect(errors).toEqual([]);
+});
+
+test('a removal answered after the back key: "删除成功" comes, and the list below asks again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  const list = screenOf(page, '/FilingListPage');
+  await expect(list.getByTestId('personFilingItem').first()).toBeVisible();
+  // 王建国, filed with three of the association's enterprises: all three, with a reason.
+  await pushRoute(page, '/DeleteFilingPersonPage', { personId: 'DR30001', relationId: 'RP-DR30001' });
+  const form = screenOf(page, '/DeleteFilingPersonPage');
+  await form.getByTestId('deleteFilingPerson.ents').tap();
+  const picker = screenOf(page, '/PersonSelectJoinEntPage');
+  await expect(picker.getByTestId('personSelectJoinEnt.row')).toHaveCount(3);
+  await picker.getByTestId('personSelectJoinEnt.all').tap();
+  await picker.getByTestId('personSelectJoinEnt.confirm').tap();
+  await expect(form.getByTestId('deleteFilingPerson.ents')).toContainText('3家企业');
+  await form.getByTestId('deleteFilingPerson.reason').fill('已调离');
+
+  // What the list asks once the removal has been answered.
+  const after = { answered: false, listAsked: 0 };
+  page.on('response', (r) => {
+    if (r.url().includes('association/removeByAssociation')) after.answered = true;
+  });
+  page.on('request', (r) => {
+    if (after.answered && r.url().includes('association/person/list')) after.listAsked += 1;
+  });
+  await switchDemoNow(page, { latencyMs: 4_000, onlyPaths: ['association/removeByAssociation'] });
+  const sent = page.waitForRequest((r) => r.url().includes('association/removeByAssociation'));
+  await form.getByTestId('deleteFilingPerson.confirm').tap();
+  await page.locator('.custom-dialog__confirm').tap();
+  await sent;
+  // The back key while the answer is on its way.
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByText('删除成功')).toBeVisible({ timeout: 15_000 });
+  await switchDemoNow(page, {});
+  await expect.poll(() => after.listAsked, { timeout: 15_000 }).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

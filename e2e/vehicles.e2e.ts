@@ -202,3 +202,45 @@ test("a vehicle's position on its way says so, never 暂无位置, until it come
   ).toBeVisible();
   await switchDemoNow(page, {});
 });
+
+test("a vehicle left while its archive is on its way: its loading stamp never covers the next vehicle's details", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const home = await openCapacityHome(page);
+  await home.getByTestId('vehicleManage.allCars').tap();
+  const list = screenOf(page, '/TransportManagePage');
+  await list.getByTestId('fleetTree.fleet').filter({ hasText: '杭州城配车队' }).tap();
+  const vehicles = list.getByTestId('transportManage.vehicle');
+  await expect(vehicles.nth(1)).toBeVisible();
+  const overlay = page.getByTestId('app.loading');
+  await expect(overlay).toBeHidden();
+
+  // The first vehicle's archive answers late; back before it comes: the list is free.
+  await switchDemoNow(page, { latencyMs: 8_000, onlyPaths: ['car/api/car/archives/intelligDetail'] });
+  const late = page.waitForRequest((r) => r.url().includes('archives/intelligDetail'));
+  await vehicles.nth(0).tap();
+  const left = screenOf(page, '/VehicleDetailsPage');
+  const lateRequest = await late;
+  const answered = { late: false };
+  void lateRequest.response().then(() => {
+    answered.late = true;
+  });
+  await expect(overlay).toBeVisible();
+  await page.goBack();
+  await expect(left).toHaveCount(0);
+  await expect(overlay).toBeHidden();
+
+  // The next vehicle answers at once: its details are drawn and nothing covers them while the left
+  // vehicle's answer is still out.
+  await switchDemoNow(page, {});
+  await vehicles.nth(1).tap();
+  const next = screenOf(page, '/VehicleDetailsPage');
+  await expect(next.getByTestId('vehicleDetails.baseInfo')).toBeVisible();
+  await expect.poll(async () => answered.late || (await overlay.isHidden()), { timeout: 20_000 }).toBe(true);
+  expect(answered.late).toBe(false);
+  // Nor once it has come.
+  await expect.poll(() => answered.late, { timeout: 20_000 }).toBe(true);
+  await expect(overlay).toBeHidden();
+  await expect(next.getByTestId('vehicleDetails.baseInfo')).toBeVisible();
+});

@@ -210,6 +210,17 @@ export abstract class CommonController implements Lifecycle {
   }
 
   /**
+   * The success step of what the service (or the host) carried out: its toast and its bus events
+   * (each made with `busEventMap`) go out whatever became of this screen, for the screens below
+   * show what changed. True while the screen is still there for what follows on it alone.
+   */
+  carriedOut(told: { toast?: string; events?: readonly JsonMap[] }): boolean {
+    if (told.toast) CommonUtils.showToast(told.toast);
+    for (const firing of told.events ?? []) invokeAndForget(HostMethods.sendEvent, firing);
+    return !this.screenGone;
+  }
+
+  /**
    * This controller's screen is gone (closed, or its route removed): a step that ends after that,
    * a save answered late, closes nothing, neither the screen now on top nor the host's container.
    */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ownerGone } from '@/utils/http/loading_stamps';
 import { navigatorKey } from './navigator_key';
 
 /**
@@ -33,8 +34,12 @@ class LoadingOverlayState {
     this.shownOver = undefined;
   }
 
-  /** A screen closed (the navigator tells): the overlay shown over it goes with it. */
+  /**
+   * A screen closed (the navigator tells): the overlay shown over it goes with it, and so do its
+   * calls' stamps, so that they hold no overlay the next screen's calls show.
+   */
   screenClosed(screen: object): void {
+    ownerGone(screen);
     if (this.visible && this.shownOver === screen) this.dismiss();
   }
 }

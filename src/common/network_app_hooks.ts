@@ -13,6 +13,7 @@ import { getHostChannel, HostChannelError, hasHostChannel, NOT_IMPLEMENTED } fro
 import { callHost, HostMethods } from './host/host_methods';
 import { LoadingOverlay } from './loading_overlay';
 import { logger } from './logger';
+import { navigatorKey } from './navigator_key';
 import { ThirdPartyTool } from './third_party_tool';
 
 /** "5002" and "5006" end the session (the offline dialog); other codes changed the user's rights. */
@@ -57,6 +58,7 @@ export function installAppNetworkHooks(options: { loadLater?: boolean } = {}): v
       accessToken: CommonCacheInfoUtil.getAccessToken(),
     }),
     showLoading: (text) => LoadingOverlay.show(text),
+    loadingOwner: () => navigatorKey.navigator?.current,
     dismissLoading: () => LoadingOverlay.dismiss(),
     toast: (text) => CommonUtils.showToast(text),
     refreshToken: (expired) => ThirdPartyTool.refreshToken(expired),

@@ -16,6 +16,12 @@ export interface OverlayControl<T> {
   readonly visible: boolean;
   /** Closes with this answer; later calls are ignored. */
   close(value: T): void;
+  /**
+   * The one way out without a choice: the back key and Escape take it, and so do the overlay's
+   * mask, close icon and swipe. It closes with `value` (the dismissal by default), except while the
+   * overlay is `saving`: then it does nothing, and the overlay closes with what the save brings.
+   */
+  leave(value?: T): void;
   /** The control calls this when its leave animation ends. */
   afterClose(): void;
 }
@@ -25,6 +31,8 @@ export interface OverlayOptions<T> {
   dismissValue: T;
   /** False: the back key does nothing while the overlay is open. */
   canPop?: boolean;
+  /** True while a choice made in it is on its way to be stored: every way out waits for its answer. */
+  saving?: () => boolean;
 }
 
 /** The open overlays, each with the screen it was opened on (undefined: no screen). */
@@ -36,12 +44,13 @@ const UNMOUNT_FALLBACK_MS = 1000;
 interface OverlayHostProps<T> {
   render: (control: OverlayControl<T>) => ReactElement;
   close: (value: T) => void;
+  leave: (value?: T) => void;
   afterClose: () => void;
   isSettled: () => boolean;
   bindHide: (hide: (() => void) | null) => void;
 }
 
-function OverlayHost<T>({ render, close, afterClose, isSettled, bindHide }: OverlayHostProps<T>) {
+function OverlayHost<T>({ render, close, leave, afterClose, isSettled, bindHide }: OverlayHostProps<T>) {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     bindHide(() => setVisible(false));
@@ -49,7 +58,7 @@ function OverlayHost<T>({ render, close, afterClose, isSettled, bindHide }: Over
     if (!isSettled()) setVisible(true);
     return () => bindHide(null);
   }, [bindHide, isSettled]);
-  return render({ visible: visible && !isSettled(), close, afterClose });
+  return render({ visible: visible && !isSettled(), close, leave, afterClose });
 }
 
 /**
@@ -61,7 +70,7 @@ export function showOverlay<T>(
   render: (control: OverlayControl<T>) => ReactElement,
   options: OverlayOptions<T>,
 ): Promise<T> {
-  const { dismissValue, canPop = true } = options;
+  const { dismissValue, canPop = true, saving } = options;
   return new Promise<T>((resolve) => {
     const container = document.createElement('div');
     container.className = 'overlay-root';
@@ -81,7 +90,7 @@ export function showOverlay<T>(
     const entry = navigatorKey.navigator?.current;
     const releaseBack =
       entry?.holdBack(() => {
-        if (canPop) close(dismissValue);
+        if (canPop) leave();
         return false;
       }) ?? (() => {});
     const stopWatching = entry
@@ -116,6 +125,11 @@ export function showOverlay<T>(
       hide?.();
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }
+    // Whichever way out was asked, a save on its way closes the overlay with its answer, not before.
+    function leave(value: T = dismissValue) {
+      if (saving?.()) return;
+      close(value);
+    }
     const dismiss = () => close(dismissValue);
     open.set(dismiss, entry);
 
@@ -123,6 +137,7 @@ export function showOverlay<T>(
       <OverlayHost
         render={render}
         close={close}
+        leave={leave}
         afterClose={() => {
           if (settled) unmount();
         }}

@@ -102,3 +102,25 @@ it('the loading overlay of a screen left while its request is on its way goes wi
     '王小明',
   ]);
 });
+
+it("a left screen's request holds no overlay over the next screen once that screen's own calls end", async () => {
+  const held = holdEndpoint('post', 'account', 'person/api/updateNickName');
+  signInDemo(0);
+  const left = await openScreen(shell.nav, RouteNames.SetPersonDetailsPage, SetPersonDetailsController);
+  const late = left.requestUpdateNickName('王小明');
+  await until(() => held.length === 1);
+  shell.nav.pop();
+  await until(() => left.closed);
+  // The next screen's own call shows the overlay and ends while the left one's is still out.
+  const next = await openScreen(shell.nav, RouteNames.SetPersonDetailsPage, SetPersonDetailsController);
+  const own = next.requestUpdateNickName('王小红');
+  await until(() => held.length === 2);
+  expect(LoadingOverlay.visible).toBe(true);
+  held[1]?.answer(null);
+  await own;
+  expect(LoadingOverlay.visible).toBe(false);
+  // The left screen's answer, when it comes, neither shows nor hides anything.
+  held[0]?.answer(null);
+  await late;
+  expect([LoadingOverlay.visible, next.closed]).toEqual([false, false]);
+});

@@ -11,6 +11,7 @@ import { act } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
+import { LAYER_CLOSING } from '@/common/modal_layers';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
 import {
   buttonsIn,
@@ -201,6 +202,52 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
   return road.done ? last : { ...last, from: o.shell.requests.length };
 }
 
+/** The close of a sheet open over the pages (its 关闭 icon), if one is open. */
+function sheetClose(): HTMLElement | undefined {
+  const sheets = [...document.querySelectorAll<HTMLElement>('.adm-popup-body')].filter(
+    (b) =>
+      !b.closest('[data-route]') &&
+      !b.closest(`[${LAYER_CLOSING}]`) &&
+      !b.closest('[inert], [aria-hidden="true"]'),
+  );
+  return sheets
+    .flatMap((b) => [...b.querySelectorAll<HTMLElement>('button[aria-label="关闭"]')])
+    .filter((b) => !(b as HTMLButtonElement).disabled)
+    .at(-1);
+}
+
+/** How many times the user presses the back key to leave (a sheet over the screen closes first). */
+const BACK_PRESSES = 3;
+
+/**
+ * Leaves the screen the way the user does: a sheet open over it by its close icon, then the back
+ * key (Escape's twin), going on past a "是否退出" it asks. What left the
+ * screen, or undefined when it stayed.
+ */
+async function leave(o: Opened, depth: number): Promise<string | undefined> {
+  const nav = o.shell.nav;
+  const gone = () => nav.stack.length < depth;
+  // A sheet the save was sent from is closed by its own close first, as a user taps it.
+  const close = sheetClose();
+  if (close) {
+    act(() => close.click());
+    await quiet();
+  }
+  for (let press = 0; press < BACK_PRESSES && !gone(); press++) {
+    const before = standingNow();
+    act(() => {
+      void nav.back();
+    });
+    await within(REQUEST_WAIT_MS, () => gone() || confirmButton(before) !== undefined);
+    const go = confirmButton(before);
+    if (go && !gone()) {
+      act(() => go.click());
+      await within(REQUEST_WAIT_MS, gone);
+    }
+  }
+  return gone() ? (close ? "the sheet's close and the back key" : 'the back key') : undefined;
+}
+
 /** What the host is asked to close a module's container with. */
 const CONTAINER_CLOSE = ['pageEdit', 'resultBack'];
 
@@ -246,8 +293,8 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
     const answeredAt = answers.answered.length;
-    act(() => late.shell.nav.pop());
-    await within(REQUEST_WAIT_MS, () => late.shell.nav.stack.length < depth);
+    const way = await leave(late, depth);
+    if (way === undefined) findings.push('neither the back key nor its dialog let the user leave');
     switches.latencyMs = 0;
     // The late answer itself: quiet() counts only what starts after it is called.
     const saveAnswered = await within(ANSWER_WAIT_MS, () =>

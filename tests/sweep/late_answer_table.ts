@@ -5,6 +5,9 @@
 
 const needs = (what: string, toast: string) =>
   `the save needs ${what} first, which typing gives none ("${toast}")`;
+/** A screen a desktop's QR code opens: opened alone its code is stale, and so is any upload to it. */
+const expiredCode = (what: string, toast: string) =>
+  `${needs(what, toast)}; opened alone the desktop's code it serves has expired ("二维码已过期，请在电脑端刷新后重新扫码"), so nothing it sends is taken`;
 const HANDS_BACK = '确定 hands what was chosen back to the screen that opened it, which sends it';
 const pickedNone = (toast: string) => `${HANDS_BACK}; opened alone nothing is chosen ("${toast}")`;
 
@@ -18,21 +21,22 @@ const NO_PERSON =
 
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
-  ['/AddApplyPage', needs('an application ticked', '最少添加一个应用！')],
+  ['/AddApplyPage', `${HANDS_BACK} (the workbench's editor stores the applications added)`],
   ['/ApplyPerfectInfoListPage', 'opened alone it has no filing whose facts to complete ("暂无备案完善数据")'],
-  ['/BatchDeleteOrgPersonPage', needs('an employee ticked', '请选择员工')],
   [
     '/ChangeEntDialogPage',
     'opened alone it names no enterprise to switch to, and asks nothing ("切换企业失败，请稍后重试")',
   ],
   ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
-  ['/MultipleExportCarQrCodePage', needs('an enterprise ticked', '请选择需要导出车辆的企业')],
-  ['/SafeCodeRuleSettingPage', needs('a safety-code colour ticked', '最少选择1种安全码颜色!')],
+  [
+    '/MultipleExportCarQrCodePage',
+    'its 确定, once an enterprise is ticked, has the service make the export with a GET, which is no save the sweep can tell from a read',
+  ],
   ['/ServiceDeviceJoinPlatformPage', needs('a platform ticked', '请选择需要加入的平台')],
-  ['/UploadBusinessImagePage', needs('the business licence photo', '请上传企业营业执照照片')],
-  ['/UploadLiveImagePage', needs('a live face photo', '请用与身份证相同人的人脸进行比对')],
-  ['/uploadIDCardImagePage', needs('the ID card photos', '请上传身份证人像面')],
+  ['/UploadBusinessImagePage', expiredCode('the business licence photo', '请上传企业营业执照照片')],
+  ['/UploadLiveImagePage', expiredCode('a live face photo', '请用与身份证相同人的人脸进行比对')],
+  ['/uploadIDCardImagePage', expiredCode('the ID card photos', '请上传身份证人像面')],
   ['/ViolationRectifyPage', 'opened alone it has no order to rectify ("未获取到整改对象，无法提交")'],
   [
     '/DispatchPage',
@@ -73,7 +77,6 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectEntIndustryPage', pickedNone('请选择行业')],
   ['/SelectEntPositionPage', pickedNone('请选择岗位')],
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
-  ['/SelectLearnContentPage', pickedNone('请选择学习内容')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
 ]);

@@ -474,3 +474,48 @@ export async function chooseNextUnnamed(
   await resolveOpened(nav, host, before);
   return true;
 }
+
+/** The controls of a form that tick a row of it: a check box, a radio, a switch, a toggle, off. */
+const UNTICKED =
+  '[role="checkbox"][aria-checked="false"], [role="radio"][aria-checked="false"], [role="switch"][aria-checked="false"], [aria-pressed="false"]';
+
+/**
+ * Ticks a row of the form itself, the next one not tried, and takes what the tap opens: a form that
+ * saves what is ticked on it ("最少选择1种安全码颜色!", "请选择需要导出车辆的企业", an application's
+ * 添加). An unticked control first, then an 添加 in a row, then a row of the form; never the
+ * form's own 确定. Whether there was one.
+ */
+export async function tickARow(
+  nav: AppNavigator,
+  host: FakeHostChannel,
+  pageRoots: () => HTMLElement[],
+  tried: Set<string>,
+): Promise<boolean> {
+  const roots = pageRoots();
+  const usable = (el: HTMLElement) =>
+    visible(el) &&
+    !el.closest('header') &&
+    !(el as HTMLButtonElement).disabled &&
+    el.getAttribute('aria-disabled') !== 'true' &&
+    !CONFIRMS.some((t) => textOf(el).startsWith(t));
+  const candidates = [
+    ...roots.flatMap((r) => [...r.querySelectorAll<HTMLElement>(UNTICKED)]),
+    ...roots
+      .flatMap((r) => [...r.querySelectorAll<HTMLElement>('button')])
+      .filter((b) => textOf(b) === '添加'),
+    ...rowsOf(roots),
+  ].filter(usable);
+  const keyOf = (el: HTMLElement, i: number) =>
+    `${nav.currentName} ${el.getAttribute('data-testid') ?? ''} ${textOf(el)} ${i}`;
+  const at = candidates.findIndex((el, i) => !tried.has(keyOf(el, i)));
+  const row = candidates[at];
+  if (!row) return false;
+  tried.add(keyOf(row, at));
+  const own = row.matches(`button, [role="button"], ${UNTICKED}`)
+    ? row
+    : (row.querySelector<HTMLElement>(`${UNTICKED}, button, [role="button"]`) ?? row);
+  const before = stateOf(nav, host);
+  await tap(own);
+  await resolveOpened(nav, host, before);
+  return true;
+}

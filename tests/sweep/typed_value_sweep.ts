@@ -14,6 +14,7 @@ import {
   findByTyping,
   hostGivesPictures,
   sampleFor,
+  tickARow,
 } from './typed_value_steps';
 
 /**
@@ -464,6 +465,7 @@ export async function submitAsAUserWould(
   let sampled = false;
   const attempts = new Map<string, number>();
   const unnamed = new Set<string>();
+  const ticked = new Set<string>();
   const fieldsNow = () =>
     [...road.typed].filter((e) => e.isConnected) as (HTMLInputElement | HTMLTextAreaElement)[];
   // What each field shows as the user left it; a choice that fills it (a card's recognised name)
@@ -533,7 +535,12 @@ export async function submitAsAUserWould(
       continue;
     }
     if (asked === undefined) {
-      if (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) {
+      // A refusal that names no control ("最少选择1种安全码颜色!"): a picker not named yet, else a row
+      // of the form ticked.
+      if (
+        (await chooseNextUnnamed(shell.nav, shell.host, page, unnamed)) ||
+        (said.length > 0 && (await tickARow(shell.nav, shell.host, page, ticked)))
+      ) {
         typeAgain();
         continue;
       }
@@ -544,7 +551,12 @@ export async function submitAsAUserWould(
     // The same ask again: the last control tapped was not it, the next one beside the label is tried.
     const attempt = attempts.get(asked) ?? 0;
     attempts.set(asked, attempt + 1);
-    if (!(await doWhatIsAsked(shell.nav, shell.host, page, asked, attempt))) break;
+    // Nothing left beside its label: what is asked is a row of the form to tick.
+    if (
+      !(await doWhatIsAsked(shell.nav, shell.host, page, asked, attempt)) &&
+      !(await tickARow(shell.nav, shell.host, page, ticked))
+    )
+      break;
     typeAgain();
   }
   return { submitted, grey, done: false };

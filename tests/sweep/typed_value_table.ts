@@ -48,6 +48,8 @@ export const TYPED_READ_BACK = new Map<string, SweepScreen>([
 export const TYPED_ARGS = new Map<string, JsonMap>([
   // The service number of E1001, as its dynamics list opens the form.
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
+  // A department of E1001 with its staff, as the organisation's screen opens the batch removal.
+  ['/BatchDeleteOrgPersonPage', { orgGuid: 'E1001-ORG003' }],
   // An employee of E1001, as the employee details open the edit.
   ['/EditEntPersonPage', { personId: 'P10004' }],
   // A member of E1001 who is not its administrator, as the employee details open the leaving.

@@ -26,6 +26,11 @@ export interface NetworkHooks {
   sessionHeaders(): SessionHeaders | undefined;
   /** The shared loading overlay: shown while a call that wants it is in flight. */
   showLoading(text: string): void;
+  /**
+   * What a call that shows the overlay is made for (the screen on top), compared only; the app says
+   * when it goes (`ownerGone`, loading_stamps.ts). Undefined: the call holds the overlay to its end.
+   */
+  loadingOwner(): object | undefined;
   dismissLoading(): void;
   /** A short message to the user. */
   toast(text: string): void;
@@ -41,6 +46,7 @@ export interface NetworkHooks {
 const DEFAULT_HOOKS: NetworkHooks = {
   sessionHeaders: () => undefined,
   showLoading: () => {},
+  loadingOwner: () => undefined,
   dismissLoading: () => {},
   toast: (text) => logger.info('[http] toast before the app hooks:', text),
   refreshToken: async () => undefined,

@@ -48,6 +48,13 @@ import {
 } from './call_wire';
 import { HttpErrorCode, isOfflineAuthorityCode } from './http_error_code';
 import { failedCallError } from './http_utils';
+import {
+  holdLoading,
+  loadingHolds,
+  nextLoadingStamp,
+  releaseLoading,
+  resetLoadingStamps,
+} from './loading_stamps';
 import { LTYProxy } from './lty_proxy';
 import { type BodySender, networkHooks, networkHooksReady } from './network_hooks';
 import type { PackedCallRequest, PackedChannel, PackedReply } from './packed_call';
@@ -291,9 +298,6 @@ function settlePacked<P>(reply: PackedReply<P>, config: InternalAxiosRequestConf
 export class NetworkManager {
   private static client: AxiosInstance | null = null;
   private static baseUrl = '';
-  /** One stamp per call in flight that shows the overlay. */
-  private static loadingStamps: number[] = [];
-  private static lastStamp = 0;
   private static seq = 0;
   /** The one refresh in flight. */
   private static refreshSlot: Promise<RefreshOutcome> | null = null;
@@ -332,23 +336,16 @@ export class NetworkManager {
 
   /** Whether the shared loading overlay is held by some call. */
   static get loadingCount(): number {
-    return NetworkManager.loadingStamps.length;
+    return loadingHolds();
   }
 
   /** Tests: forget the client, the stamps and the refresh state. */
   static resetForTests(): void {
     NetworkManager.client = null;
     NetworkManager.baseUrl = '';
-    NetworkManager.loadingStamps = [];
+    resetLoadingStamps();
     NetworkManager.refreshSlot = null;
     NetworkManager.lastOutcome = null;
-  }
-
-  /** A unique, increasing stamp: the start time in microseconds since the epoch. */
-  private static nextStamp(): number {
-    const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
-    NetworkManager.lastStamp = Math.max(now, NetworkManager.lastStamp + 1);
-    return NetworkManager.lastStamp;
   }
 
   /**
@@ -425,7 +422,7 @@ export class NetworkManager {
   /** The extras of a call about to be sent; it holds the loading overlay from now if it shows it. */
   private static startCall(options: RequestOptions): CallExtras {
     const extras: CallExtras = {
-      showLoadingTime: NetworkManager.nextStamp(),
+      showLoadingTime: nextLoadingStamp(),
       showLoading: options.showLoading ?? true,
       showErrToast: options.showErrToast ?? true,
       customInterfaceError: options.customInterfaceError ?? false,
@@ -434,10 +431,7 @@ export class NetworkManager {
       sentSeq: 0,
       label: '',
     };
-    if (extras.showLoading) {
-      NetworkManager.loadingStamps.push(extras.showLoadingTime);
-      networkHooks().showLoading(LOADING_TEXT);
-    }
+    if (extras.showLoading) holdLoading(extras.showLoadingTime, LOADING_TEXT);
     return extras;
   }
 
@@ -583,11 +577,7 @@ export class NetworkManager {
   }
 
   private static dropStamp(extras: CallExtras | undefined): void {
-    if (!extras?.showLoading) return;
-    const i = NetworkManager.loadingStamps.indexOf(extras.showLoadingTime);
-    if (i < 0) return;
-    NetworkManager.loadingStamps.splice(i, 1);
-    if (NetworkManager.loadingStamps.length === 0) networkHooks().dismissLoading();
+    if (extras?.showLoading) releaseLoading(extras.showLoadingTime);
   }
 
   private static mayToast(extras: CallExtras): boolean {

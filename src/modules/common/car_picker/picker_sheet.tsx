@@ -1,8 +1,9 @@
 // The bottom sheet both vehicle pickers open in: it steps aside while the plate search is open
-// above it, a tap on the mask dismisses it, and it completes with the state's result.
+// above it, and it completes with the state's result. Its ways out (the mask, the close icon, the
+// back key, Escape) are the overlay's one way out, which waits for a choice being stored.
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 
 export interface PickerSheetState {
@@ -39,33 +40,39 @@ const PickerPopup = observer(function PickerPopup<S extends PickerSheetState>({
   );
 });
 
+/** How a picker's state closes its sheet: with a choice, or by the way out without one. */
+export interface PickerSheetExits<R> {
+  closeWith(result: R): void;
+  /** The close icon's way out, with its answer; it waits while a choice is being stored. */
+  leave(result: R): void;
+}
+
 /**
- * Shows `Sheet` over the state `makeState` builds with its way to close the sheet; undefined when
+ * Shows `Sheet` over the state `makeState` builds with its ways to close the sheet; undefined when
  * it closed without a result.
  */
 export function openPickerSheet<S extends PickerSheetState, R>(
-  makeState: (closeWith: (result: R) => void) => S,
+  makeState: (exits: PickerSheetExits<R>) => S,
   Sheet: ComponentType<{ state: S }>,
 ): Promise<R | undefined> {
-  let closeWith: ((result: R | undefined) => void) | null = null;
-  const state = makeState((result) => closeWith?.(result));
+  let control: Pick<OverlayControl<R | undefined>, 'close' | 'leave'> | null = null;
+  const state = makeState({
+    closeWith: (result) => control?.close(result),
+    leave: (result) => control?.leave(result),
+  });
   return showOverlay<R | undefined>(
-    ({ visible, close, afterClose }) => {
-      closeWith = close;
+    ({ visible, close, leave, afterClose }) => {
+      control = { close, leave };
       return (
         <PickerPopup
           state={state}
           Sheet={Sheet as ComponentType<{ state: PickerSheetState }>}
           visible={visible}
           afterClose={afterClose}
-          onMask={() => {
-            if (state.saving) return;
-            state.dismissed();
-            close(undefined);
-          }}
+          onMask={() => leave()}
         />
       );
     },
-    { dismissValue: undefined },
+    { dismissValue: undefined, saving: () => state.saving === true },
   ).finally(() => state.dismissed());
 }

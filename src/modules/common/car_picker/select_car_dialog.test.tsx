@@ -1,9 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import {
+  holdEndpoint,
+  mask,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  tap,
+  until,
+} from '@tests/kit/screen';
+import { watchModalLayers } from '@/common/modal_layers';
 import { LiveTree, packTree } from '@/models/smart_car/live_tree';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { SelectCarSheet } from './select_car_dialog';
-import { SelectCarDialogState } from './select_car_dialog_state';
+import { SelectCarSheet, showSelectCarDialog } from './select_car_dialog';
+import { SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
 
 let t: ScreenTest;
 beforeEach(async () => {
@@ -19,8 +29,10 @@ const TREE = [
   node({ guid: 'g1', plateNumber: '浙B10001', type: 2, parentId: 'G', hasDevice: true, carGpsState: 1 }),
 ];
 
+const NO_EXITS = { closeWith: () => {}, leave: () => {} };
+
 function renderSheet() {
-  const state = new SelectCarDialogState(TREE, { kind: 'known', entries: [] }, () => {});
+  const state = new SelectCarDialogState(TREE, { kind: 'known', entries: [] }, NO_EXITS);
   render(<SelectCarSheet state={state} />);
   const org = (name: string) =>
     screen.getAllByTestId('carPicker.org').find((r) => r.textContent?.includes(name));
@@ -78,7 +90,7 @@ describe('the multi-vehicle picker sheet', () => {
     ];
     const slim = LiveTree.fromPack(packTree(nodes, { devices: false }).packed).nodes;
     render(
-      <SelectCarSheet state={new SelectCarDialogState(slim, { kind: 'known', entries: [] }, () => {})} />,
+      <SelectCarSheet state={new SelectCarDialogState(slim, { kind: 'known', entries: [] }, NO_EXITS)} />,
     );
     await act(async () =>
       fireEvent.click(
@@ -92,5 +104,52 @@ describe('the multi-vehicle picker sheet', () => {
       [true, true],
       [false, false],
     ]);
+  });
+});
+
+describe('the sheet while its "确定" is being stored', () => {
+  const pressEscape = () =>
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+
+  // Every way out waits for the answer: the sheet then closes with what was stored.
+  it.each<[string, (nav: ScreenTest['nav']) => Promise<unknown>]>([
+    ['the back key', (nav) => nav.back()],
+    ['Escape', async () => pressEscape()],
+    ['a tap on the mask', async () => tap(await mask())],
+    ['the close icon', async () => tap(screen.getByTestId('carPicker.close'))],
+  ])('%s closes it with the stored selection once stored', async (_, leave) => {
+    const shell = await setUpScreenTest({ session: signedIn(), probes: ['/A', '/B'], home: null });
+    shell.nav.offAll('/A');
+    void shell.nav.push('/B');
+    const layers = watchModalLayers(document.body, { inertBeside: true, backKey: shell.nav });
+    try {
+      const held = holdEndpoint('post', 'code/api', 'association/zxchcar/addCache');
+      const sheet: { result: SelectCarResult | undefined | 'open' } = { result: 'open' };
+      void showSelectCarDialog({ carList: TREE, stored: { kind: 'known', entries: [] } }).then((r) => {
+        sheet.result = r;
+      });
+      const tick = await screen.findAllByTestId('carPicker.orgTick');
+      await tap(tick[0] as HTMLElement);
+      layers.update();
+      await tap(screen.getByTestId('carPicker.confirm'));
+      await until(() => held.length === 1);
+      await leave(shell.nav);
+      await settle(10);
+      expect([sheet.result, shell.nav.stack.length]).toEqual(['open', 2]);
+      held[0]?.answer(null);
+      await until(() => sheet.result !== 'open');
+      // 杭州车队 ticked: the fleet and its two vehicles.
+      const stored = sheet.result;
+      expect(stored !== 'open' && stored?.isSuccess && stored.cacheList.map((e) => e.dataId)).toEqual([
+        'F',
+        'f1',
+        'f2',
+      ]);
+      expect(shell.nav.stack).toHaveLength(2);
+    } finally {
+      layers.stop();
+    }
   });
 });

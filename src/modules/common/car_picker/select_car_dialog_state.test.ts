@@ -31,7 +31,10 @@ beforeEach(async () => {
 
 function open(stored: StoredSelection) {
   const results: SelectCarResult[] = [];
-  const state = new SelectCarDialogState(tree, stored, (r) => results.push(r));
+  const push = (r: SelectCarResult) => {
+    results.push(r);
+  };
+  const state = new SelectCarDialogState(tree, stored, { closeWith: push, leave: push });
   return { state, results };
 }
 
@@ -133,7 +136,7 @@ describe('the multi-vehicle picker', () => {
     expect(state.selection.selectedCars.length).not.toBe(before);
   });
 
-  it('while "确定" is on its way the ticks, 全部, the filters and the close icon hold still; the sheet closes with what was sent', async () => {
+  it('while "确定" is on its way the ticks, 全部 and the filters hold still; the sheet closes with what was sent', async () => {
     const held = holdEndpoint('post', 'code/api', 'association/zxchcar/addCache');
     const { state, results } = open({ kind: 'known', entries: [] });
     const [first, second] = state.tree.currentOrgs;
@@ -147,7 +150,6 @@ describe('the multi-vehicle picker', () => {
     state.selection.toggleCurrentAll();
     state.onClickCarDeviceType(CarDeviceType.driving);
     void state.onClickConfirm();
-    state.onClickClose();
     expect(state.selection.entries().map((e) => e.dataId)).toEqual(sent);
     held[0].answer(null);
     await confirming;

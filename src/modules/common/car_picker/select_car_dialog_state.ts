@@ -15,6 +15,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { CarSelection, type StoredSelection } from './car_selection';
+import type { PickerSheetExits } from './picker_sheet';
 import { PickerTree } from './picker_tree';
 
 export const NON_DEVICE_NOTICE = '无设备车辆指没安装设备的车辆，这些车不参与地图显示!';
@@ -57,16 +58,16 @@ export class SelectCarDialogState {
   constructor(
     carList: readonly SmartCarModel[],
     stored: StoredSelection,
-    private readonly close: (result: SelectCarResult) => void,
+    private readonly exits: PickerSheetExits<SelectCarResult>,
   ) {
     this.tree = new PickerTree(carList, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
     this.selection = new CarSelection(this.tree);
     this.stored = stored;
     this.selection.initSelectedData(stored);
     this.tree.initListByParentId(this.tree.lastTier);
-    makeAutoObservable<SelectCarDialogState, 'close'>(
+    makeAutoObservable<SelectCarDialogState, 'exits'>(
       this,
-      { tree: false, selection: false, close: false },
+      { tree: false, selection: false, exits: false },
       { autoBind: true },
     );
     if (stored.kind === 'unknown') void this.reloadStored();
@@ -114,10 +115,9 @@ export class SelectCarDialogState {
     }
   }
 
+  /** The close icon: the sheet's way out, which a selection on its way to be stored waits for. */
   onClickClose(): void {
-    // A selection on its way to be stored closes the sheet with it when it has been.
-    if (this.saving) return;
-    this.finish({ isSuccess: false });
+    if (!this.closed) this.exits.leave({ isSuccess: false });
   }
 
   /** "确定": stores the selection and closes with it; refused while the stored one is unknown. */
@@ -156,6 +156,6 @@ export class SelectCarDialogState {
   private finish(result: SelectCarResult): void {
     if (this.closed) return;
     this.closed = true;
-    this.close(result);
+    this.exits.closeWith(result);
   }
 }

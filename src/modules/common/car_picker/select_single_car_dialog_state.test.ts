@@ -30,7 +30,10 @@ const TREE = [
 
 function open(type: SelectCarType) {
   const results: SelectSingleCarResult[] = [];
-  return { state: new SelectSingleCarDialogState(TREE, type, (r) => results.push(r)), results };
+  const push = (r: SelectSingleCarResult) => {
+    results.push(r);
+  };
+  return { state: new SelectSingleCarDialogState(TREE, type, { closeWith: push, leave: push }), results };
 }
 
 describe('the single-vehicle picker', () => {

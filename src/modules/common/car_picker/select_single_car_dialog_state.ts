@@ -8,6 +8,7 @@ import type { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { disposeSelectedCar } from '@/modules/common/car_picker/smart_car_tree_loader';
+import type { PickerSheetExits } from './picker_sheet';
 import { PickerTree } from './picker_tree';
 
 export type SelectSingleCarResult = { isSuccess: true; selectedCar: SmartCarModel } | { isSuccess: false };
@@ -22,7 +23,7 @@ export class SelectSingleCarDialogState {
   constructor(
     readonly carList: readonly SmartCarModel[],
     readonly type: SelectCarType,
-    private readonly close: (result: SelectSingleCarResult) => void,
+    private readonly exits: PickerSheetExits<SelectSingleCarResult>,
   ) {
     this.tree = new PickerTree(carList, [
       CarDeviceType.driving,
@@ -31,9 +32,9 @@ export class SelectSingleCarDialogState {
       CarDeviceType.nonDevice,
     ]);
     this.tree.initListByParentId(this.tree.lastTier);
-    makeAutoObservable<SelectSingleCarDialogState, 'close'>(
+    makeAutoObservable<SelectSingleCarDialogState, 'exits'>(
       this,
-      { tree: false, carList: false, type: false, close: false },
+      { tree: false, carList: false, type: false, exits: false },
       { autoBind: true },
     );
   }
@@ -74,7 +75,7 @@ export class SelectSingleCarDialogState {
   }
 
   onClickClose(): void {
-    this.finish({ isSuccess: false });
+    if (!this.closed) this.exits.leave({ isSuccess: false });
   }
 
   dismissed(): void {
@@ -84,6 +85,6 @@ export class SelectSingleCarDialogState {
   private finish(result: SelectSingleCarResult): void {
     if (this.closed) return;
     this.closed = true;
-    this.close(result);
+    this.exits.closeWith(result);
   }
 }

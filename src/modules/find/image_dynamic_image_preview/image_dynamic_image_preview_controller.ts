@@ -67,7 +67,9 @@ export class ImageDynamicImagePreviewController extends CommonController {
         // A download that got no answer is a failed save too.
         logger.warn('post picture save failed', e instanceof Error ? e.message : e);
       }
-      if (!this.closed) CommonUtils.showToast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
+      // A picture in the gallery is said whatever became of the screen; a failure only to it.
+      if (saved) this.carriedOut({ toast: SAVED_TEXT });
+      else if (!this.closed) CommonUtils.showToast(SAVE_FAILED_TEXT);
     }, SAVE);
   }
 

@@ -227,9 +227,9 @@ export class AddLineController extends CommonController {
       if (registered === undefined || this.screenGone) return;
       const answer = await quietly(bill_service.getCarLineInfo({ carLineId }));
       const line = answer ? LineDetailsModel.fromJson(answer) : undefined;
+      if (!line) return;
       // The survey goes on from this screen only.
-      if (!line || this.screenGone) return;
-      CommonUtils.showToast('添加成功');
+      if (!this.carriedOut({ toast: '添加成功' })) return;
       this.popPage();
       LineSurveyUtil.addLineSurveyRecord(line);
       AppRouterTool.goToAddLineTrajectoryPage();

@@ -1,5 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { BusEvents } from '@/common/bus_events';
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -130,7 +130,7 @@ export class LineManageDetailsController extends CommonController {
         if (!again || this.closed) return;
       }
       const deleted = await quietly(bill_service.deleteCarLine({ carLineId: this.carLineId }));
-      if (deleted === undefined || this.closed) return;
+      if (deleted === undefined) return;
       this.deleteCarLineSuccess();
     });
   }
@@ -138,9 +138,7 @@ export class LineManageDetailsController extends CommonController {
   deleteCarLineSuccess(): void {
     if (LineSurveyUtil.getLineSurveyRecord()?.lineDetailsVO?.carLineId === this.carLineId)
       LineSurveyUtil.deleteLineSurveyRecord();
-    CommonUtils.showToast('删除成功');
-    this.closePage();
-    this.sendEvent(BusEvents.lineManage);
+    if (this.carriedOut({ toast: '删除成功', events: [busEventMap(BusEvents.lineManage)] })) this.closePage();
   }
 
   onClickAddTrajectoryBtn(): Promise<unknown> {
@@ -150,13 +148,16 @@ export class LineManageDetailsController extends CommonController {
         return;
       }
       const exists = await quietly(bill_service.checkCarLineExist({ carLineId: this.carLineId }));
-      if (!exists || this.closed) return;
+      if (!exists) return;
       if (exists.data !== 1) {
+        // The list hears the line is gone whatever became of this screen.
+        this.sendEvent(BusEvents.lineManage);
+        if (this.closed) return;
         CommonUtils.showToast(LINE_DELETED_TEXT);
         this.closePage();
-        this.sendEvent(BusEvents.lineManage);
         return;
       }
+      if (this.closed) return;
       const registered = await quietly(
         bill_service.addOrUpdateCarLineSurvey({
           entId: CommonCacheInfoUtil.getEntId(),

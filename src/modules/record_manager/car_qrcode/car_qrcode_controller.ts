@@ -61,7 +61,9 @@ export class CarQRCodeController extends CommonController {
       } catch (e) {
         logger.warn('QR picture save failed', e instanceof Error ? e.message : e);
       }
-      if (!this.closed) CommonUtils.showToast(saved ? '保存成功' : '保存失败');
+      // A picture in the gallery is said whatever became of the screen; a failure only to it.
+      if (saved) this.carriedOut({ toast: '保存成功' });
+      else if (!this.closed) CommonUtils.showToast('保存失败');
     }, 'save').then(() => undefined);
   }
 

@@ -8,7 +8,7 @@ import {
   setUpSafetyShell,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { answerLate, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
@@ -234,5 +234,31 @@ describe('batch removal', () => {
     void c.onClickChoosePersons();
     picker = await onTop(s, RouteNames.SelectFilingPersonPage, SelectFilingPersonController);
     expect(picker.selection.ids()).toEqual([p.personId]);
+  });
+});
+
+describe('a removal answered after the user went back', () => {
+  it('王建国 removed from his three enterprises: the toast and the lists are told all the same', async () => {
+    const { s, c } = await openRemoval(THREE);
+    const choosing = c.onClickChooseEnts();
+    const picker = await onTop(s, RouteNames.PersonSelectJoinEntPage, PersonSelectJoinEntController);
+    await until(() => picker.rows.length === 3);
+    picker.allSelectAction();
+    picker.selectedDataAndBack();
+    await choosing;
+    c.onReasonChanged('已调离');
+    const events: string[] = [];
+    const sub = eventBus.on((e) => events.push(String(e.type)));
+    const late = answerLate('post', 'code/api', REMOVE);
+    const done = c.onClickConfirm();
+    await answerDialog('confirm');
+    await until(() => late.arrived() === 1);
+    s.nav.pop();
+    await until(() => c.closed);
+    late.release();
+    await done;
+    sub.cancel();
+    expect([s.toasts.includes('删除成功'), events.includes('filingDataChange')]).toEqual([true, true]);
+    expect(await filedByKeyword('王建国')).not.toContain(THREE.personId);
   });
 });

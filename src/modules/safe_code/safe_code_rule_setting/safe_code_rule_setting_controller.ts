@@ -407,11 +407,11 @@ export class SafeCodeRuleSettingController extends CommonController {
     const answer = await quietly(
       safe_code_api.saveYcChangeRuleInfo(this.generateSaveYcChangeRuleParameter()),
     );
-    if (!answer || this.closed) return;
+    if (!answer) return;
     if (isSaved(answer)) {
-      CommonUtils.showToast(RuleMessages.saved);
+      this.carriedOut({ toast: RuleMessages.saved });
       this.popPage();
-    } else {
+    } else if (!this.closed) {
       CommonUtils.showToast(refusalText(answer));
     }
   }

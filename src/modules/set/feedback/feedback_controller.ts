@@ -98,8 +98,8 @@ export class FeedbackController extends CommonController {
     const params = await this.generateAddFeedbackParams();
     if (this.closed) return;
     const done = await quietly(dorvast_service.addFeedback(params));
-    if (done === undefined || this.closed) return;
-    CommonUtils.showToast('反馈成功');
+    if (done === undefined) return;
+    this.carriedOut({ toast: '反馈成功' });
     this.popPage();
   }
 

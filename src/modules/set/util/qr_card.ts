@@ -23,5 +23,7 @@ export async function saveQrPicture(caller: CommonController, picture: string): 
   } catch (e) {
     logger.warn('QR picture save failed', e instanceof Error ? e.message : e);
   }
-  if (!caller.closed) CommonUtils.showToast(saved ? '保存成功' : '保存失败');
+  // A picture in the gallery is said whatever became of the screen; a failure only to it.
+  if (saved) caller.carriedOut({ toast: '保存成功' });
+  else if (!caller.closed) CommonUtils.showToast('保存失败');
 }

@@ -23,7 +23,6 @@ import {
 import { readData, readDataOrUndefined } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { buttonOf, type NoticeButton, stepsOf } from './wechat_notification_steps';
 
@@ -140,8 +139,7 @@ export class WechatNotificationController extends CommonController {
   async requestBindWechat(auth: WechatLoginAuthModel): Promise<void> {
     if (this.closed) return;
     const done = await quietly(dorvast_service.afterLoginWechatBind(wechatBindBody(auth, this._iconurl)));
-    if (done === undefined || this.closed) return;
-    CommonUtils.showToast(BIND_SUCCESS_TEXT);
+    if (done === undefined || !this.carriedOut({ toast: BIND_SUCCESS_TEXT })) return;
     this.isBindWechat = true;
     this.isLoading = true;
     await this.requestUserIsSubscribe();
@@ -173,9 +171,8 @@ export class WechatNotificationController extends CommonController {
       const done = await quietly(
         dorvast_service.subscribeMsg({ openid: answer.openId, sceneType: answer.scene, clientType: 'ent' }),
       );
-      if (done === undefined || this.closed) return;
+      if (done === undefined || !this.carriedOut({ toast: SENT_TEXT })) return;
       this.isSendSubscribeMsg = true;
-      CommonUtils.showToast(SENT_TEXT);
       this.updateStepFinish();
     }, SUBSCRIBE_MSG);
   }

@@ -5,7 +5,7 @@
 
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { BusEvents } from '@/common/bus_events';
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { LoadState } from '@/common/first_load';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -113,15 +113,15 @@ export abstract class FilingDetailsController extends CommonController {
     after: () => void,
   ): Promise<boolean> {
     return this.act(request, () => {
-      CommonUtils.showToast(successText);
-      this.sendEvent(BusEvents.applyDataChange);
+      this.carriedOut({ toast: successText, events: [busEventMap(BusEvents.applyDataChange)] });
       after();
     });
   }
 
   /**
    * One action under the shared key and success rule; `onSuccess` says what a success tells and
-   * where the screen goes (the enterprise details send their own events in their own order).
+   * where the screen goes (the enterprise details send their own events in their own order). A
+   * success is told whatever became of the screen; a refusal only to a screen still open.
    */
   protected act(request: () => Promise<JsonMap>, onSuccess: (answer: JsonMap) => void): Promise<boolean> {
     return this.once(async () => {
@@ -133,9 +133,8 @@ export abstract class FilingDetailsController extends CommonController {
         // The HTTP layer has shown the failure; the screen stays as it was.
         return false;
       }
-      if (this.closed) return false;
       if (!answerSucceeded(answer)) {
-        CommonUtils.showToast(answerMessage(answer) || '操作失败');
+        if (!this.closed) CommonUtils.showToast(answerMessage(answer) || '操作失败');
         return false;
       }
       this.decided = true;

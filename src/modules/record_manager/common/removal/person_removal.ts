@@ -1,6 +1,6 @@
 // What the removal screens of persons and vehicles share: the right they need, the reason's
 // limits, the one request and its success rule.
-import { BusEvents } from '@/common/bus_events';
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
@@ -75,8 +75,9 @@ export const PERSON_REMOVAL: RemovalRequest<PersonRemovalBody> = {
 };
 
 /**
- * Sends one removal; on success toasts, tells the filing screens and closes the screen. A refusal
- * that reached us as an answer toasts its message; a failed request was shown by the HTTP layer.
+ * Sends one removal; on success toasts and tells the filing screens, whatever became of the screen,
+ * and closes it. A refusal that reached us as an answer toasts its message while the screen is
+ * open; a failed request was shown by the HTTP layer.
  */
 export async function sendRemoval<B>(
   c: CommonController,
@@ -84,14 +85,12 @@ export async function sendRemoval<B>(
   request: RemovalRequest<B>,
 ): Promise<boolean> {
   const answer = await quietly(request.send(body));
-  if (c.closed) return false;
   if (!request.succeeded(answer)) {
     const message = typeof answer?.message === 'string' ? answer.message : '';
-    if (answer !== undefined && message !== '') CommonUtils.showToast(message);
+    if (answer !== undefined && message !== '' && !c.closed) CommonUtils.showToast(message);
     return false;
   }
-  CommonUtils.showToast('删除成功');
-  c.sendEvent(BusEvents.filingDataChange);
+  c.carriedOut({ toast: '删除成功', events: [busEventMap(BusEvents.filingDataChange)] });
   c.popPage();
   return true;
 }

@@ -130,14 +130,14 @@ export class AddEntController extends CommonController {
           directAddBody(this.selectModel, this.isShowMember ? this.isMember : undefined),
         ),
       );
-      if (this.closed || answer === undefined) return;
+      if (answer === undefined) return;
       const message = answerMessage(answer);
       if (answerSucceeded(answer)) {
-        CommonUtils.showToast(message || '添加成功');
+        this.carriedOut({ toast: message || '添加成功' });
         this._closeAdded();
         return;
       }
-      if (message !== '') CommonUtils.showToast(message);
+      if (message !== '' && !this.closed) CommonUtils.showToast(message);
     });
   }
 }

@@ -1,5 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { BusEvents } from '@/common/bus_events';
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import type { LoadState } from '@/common/first_load';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
@@ -11,7 +11,6 @@ import { DetailsType } from '@/models/record_manager/filing_enums';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
 import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
-import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { FilingDetailsController } from '../../common/filing_details/filing_details_controller';
@@ -279,8 +278,10 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
           return answer;
         },
         (a) => {
-          CommonUtils.showToast(answerMessage(a) || '撤销成功');
-          this.sendEvent(BusEvents.applyDataChange);
+          this.carriedOut({
+            toast: answerMessage(a) || '撤销成功',
+            events: [busEventMap(BusEvents.applyDataChange)],
+          });
           this.popPage();
         },
       );

@@ -1,7 +1,7 @@
 // What a tap on a platform of the joining list or its search does, by the list's purpose.
 
 import { AppRouterTool } from '@/common/app_router_tool';
-import { BusEvents } from '@/common/bus_events';
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -91,9 +91,10 @@ async function applyToPlatform(c: CommonController, platform: JoinPlatformModel)
       return;
     }
     const answer = await recore_manager_api.requestServiceApply(directApplicationBody(platform, ownId));
-    if (c.closed) return;
-    CommonUtils.showToast(readString(isMap(answer) ? answer.message : '') || '申请成功');
-    c.sendEvent(BusEvents.applyDataChange);
+    c.carriedOut({
+      toast: readString(isMap(answer) ? answer.message : '') || '申请成功',
+      events: [busEventMap(BusEvents.applyDataChange)],
+    });
   } catch (e) {
     logger.warn('joining the platform failed', e instanceof Error ? e.message : e);
   }

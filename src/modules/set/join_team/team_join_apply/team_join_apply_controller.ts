@@ -79,8 +79,8 @@ export class TeamJoinApplyController extends CommonController {
       ...(this.positionCode !== '' ? { jobPositionCode: this.positionCode } : {}),
     };
     const done = await quietly(dorvast_service.applyJoin(body));
-    if (done === undefined || this.closed) return;
-    CommonUtils.showToast(APPLIED_TEXT);
+    if (done === undefined) return;
+    this.carriedOut({ toast: APPLIED_TEXT });
     this.popPage();
   }
 }

@@ -151,8 +151,8 @@ export class ApplyResignController extends CommonController {
         resignRemark: this.resignRemark,
       }),
     );
-    if (done === undefined || this.closed) return;
-    CommonUtils.showToast('提交成功');
+    if (done === undefined) return;
+    this.carriedOut({ toast: '提交成功' });
     this.popPage();
   }
 }

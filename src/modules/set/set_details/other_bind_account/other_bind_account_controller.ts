@@ -164,8 +164,9 @@ export class OtherBindAccountController extends CommonController {
   async requestBindWechat(auth: WechatLoginAuthModel): Promise<void> {
     if (this.closed) return;
     const done = await quietly(dorvast_service.afterLoginWechatBind(wechatBindBody(auth, this.iconurl)));
-    if (done === undefined || this.closed) return;
+    if (done === undefined) return;
     this.bound(OutsideKind.wechat, true, BIND_SUCCESS_TEXT);
+    if (this.closed) return;
     await this.requestUserIsSubscribe();
   }
 
@@ -183,7 +184,7 @@ export class OtherBindAccountController extends CommonController {
         ...(this.avatar !== '' ? { avatar: this.avatar } : {}),
       }),
     );
-    if (done !== undefined && !this.closed) this.bound(OutsideKind.alipay, true, BIND_SUCCESS_TEXT);
+    if (done !== undefined) this.bound(OutsideKind.alipay, true, BIND_SUCCESS_TEXT);
   }
 
   async requestBindApple(identityToken: string): Promise<void> {
@@ -194,7 +195,7 @@ export class OtherBindAccountController extends CommonController {
         identityToken,
       }),
     );
-    if (done !== undefined && !this.closed) this.bound(OutsideKind.apple, true, BIND_SUCCESS_TEXT);
+    if (done !== undefined) this.bound(OutsideKind.apple, true, BIND_SUCCESS_TEXT);
   }
 
   /** After a WeChat binding: the notification page for a user who does not follow the official account yet. */
@@ -245,11 +246,11 @@ export class OtherBindAccountController extends CommonController {
 
   private async unbound(kind: OutsideKind, request: Promise<JsonMap>): Promise<void> {
     const done = await quietly(request);
-    if (done !== undefined && !this.closed) this.bound(kind, false, UNBIND_SUCCESS_TEXT);
+    if (done !== undefined) this.bound(kind, false, UNBIND_SUCCESS_TEXT);
   }
 
+  /** A binding or unbinding the service carried out: told whatever became of the screen. */
   private bound(kind: OutsideKind, on: boolean, text: string): void {
-    CommonUtils.showToast(text);
-    this.bindState = { ...this.bindState, [FLAG[kind]]: on };
+    if (this.carriedOut({ toast: text })) this.bindState = { ...this.bindState, [FLAG[kind]]: on };
   }
 }

@@ -16,7 +16,6 @@ import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, personAuditStore } from '@/service/session/session_stores';
 import { readData, readDataOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { trimBlanks, typedName } from '@/utils/text_checks';
 import { entVerifyDecisionOf, showEntManageOf, splitEntList } from './set_person_details_logic';
@@ -174,9 +173,7 @@ export class SetPersonDetailsController extends CommonController {
       logger.warn('avatar not changed', e);
       return;
     }
-    if (this.closed) return;
-    this.showUserInfo({ ...this.userInfo, face: url });
-    CommonUtils.showToast('修改成功');
+    if (this.carriedOut({ toast: '修改成功' })) this.showUserInfo({ ...this.userInfo, face: url });
   }
 
   /** The name sheet's check: at least two characters beside the blanks around them. */
@@ -226,7 +223,7 @@ export class SetPersonDetailsController extends CommonController {
       logger.warn('card enterprise not stored', e);
       return false;
     }
-    if (!this.closed) CommonUtils.showToast('设置成功');
+    this.carriedOut({ toast: '设置成功' });
     return true;
   }
 
