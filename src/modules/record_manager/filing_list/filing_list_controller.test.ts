@@ -13,7 +13,7 @@ import {
 import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import {
   CarGoodsType,
@@ -24,11 +24,7 @@ import {
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { DeleteFilingPersonController } from '../delete_filing_person/delete_filing_person_controller';
-import {
-  FilingCarListController,
-  pageArgument,
-  readCarListFilter,
-} from '../filing_car_list/filing_car_list_controller';
+import { FilingCarListController, pageArgument } from '../filing_car_list/filing_car_list_controller';
 import { FilingListController } from './filing_list_controller';
 
 safetyShellHooks();
