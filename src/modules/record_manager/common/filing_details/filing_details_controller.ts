@@ -21,8 +21,7 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showExitChooser, showRefusalSheet } from './details_sheets';
 import {
-  answerMessage,
-  answerSucceeded,
+  answerRefusal,
   type DetailsBar,
   type DetailsRights,
   decisionMap,
@@ -134,8 +133,9 @@ export abstract class FilingDetailsController extends CommonController {
         return false;
       }
       if (this.closed) return false;
-      if (!answerSucceeded(answer)) {
-        CommonUtils.showToast(answerMessage(answer) || '操作失败');
+      const refusal = answerRefusal(answer);
+      if (refusal !== null) {
+        CommonUtils.showToast(refusal);
         return false;
       }
       this.decided = true;
