@@ -106,14 +106,23 @@ test('drivers: a join request from the to-do centre, refused with a reason', asy
   await expect(screen).toHaveCount(0);
 });
 
-test('drivers: a join request agreed into a fleet through the fleet picker', async ({ page }) => {
+test('drivers: an incomplete join request offers no decision; a whole one is agreed into a fleet', async ({
+  page,
+}) => {
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('tabBar.tab3').tap();
   const agency = frame.getByTestId('agency.page');
+  // No licence on file: the page says the application is incomplete and offers no decision.
   await agency.getByTestId('agency.item').filter({ hasText: '马志远' }).first().tap();
+  const incomplete = screenOf(page, '/ApprovalDriverDetailsPage');
+  await expect(incomplete.getByText('申请资料不完整')).toBeVisible();
+  await expect(incomplete.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(incomplete.getByTestId('approvalDriver.bar')).toHaveCount(0);
+  await page.goBack();
+  await expect(incomplete).toHaveCount(0);
+
+  await agency.getByTestId('agency.item').filter({ hasText: '郑浩然' }).first().tap();
   const screen = screenOf(page, '/ApprovalDriverDetailsPage');
-  // No licence on file: what is there shows, and the request can still be decided.
-  await expect(screen.getByTestId('approvalDriver.licence')).toContainText('未上传');
   await screen.getByTestId('approvalDriver.agree').tap();
   await chooseInSheet(page.getByTestId('approvalSheet.fleet'));
   const picker = screenOf(page, '/SelectFleetPage');

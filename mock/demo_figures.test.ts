@@ -14,11 +14,13 @@ import { agencyStore } from './fixtures/agency';
 import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
 import { customerRows } from './fixtures/customer_auth';
 import { demandStore } from './fixtures/demand_orders';
+import { deviceFilingStore, resetDeviceFilingStore } from './fixtures/device_filing';
 import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
 import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
 import { fleetTasks, fleetVehicles } from './fixtures/fleet';
+import { driverOf, institutions } from './fixtures/governance';
 import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
 import { drivingFiguresOf } from './fixtures/safety_index';
 import { homepageStore } from './fixtures/service_homepages';
@@ -387,12 +389,39 @@ describe('times that hold', () => {
       resetAssociationMembers,
       () => associationMembers.applications().map((a) => a.applyTime),
     ],
+    [
+      "the devices' applications and removals",
+      () => {
+        resetPlatformFilingStore();
+        resetDeviceFilingStore();
+      },
+      () => [
+        ...deviceFilingStore().applications.map((a) => `${a.applyTime} ${a.finishTime}`),
+        ...deviceFilingStore().removals.map((r) => r.removeTime),
+      ],
+    ],
   ])('%s keeps its times on every reload of the day, and none lies ahead', (_, reset, read) => {
     const morning = timesAt('08:05', reset, read);
     expect(timesAt('08:50', reset, read)).toEqual(morning);
     expect(timesAt('22:40', reset, read)).toEqual(morning);
     // A time no date reader takes stays out of the comparison.
     expect(morning.filter((t) => /^\d{4}-/.test(t) && t > '2025-03-14 08:05:00')).toEqual([]);
+  });
+
+  it("a parked vehicle's last stop is the same on every load of the day", async () => {
+    /** The fleet's stop times as a page started at this clock time loads them. */
+    const stopsAt = async (clock: string) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(dayjs(`2025-03-14 ${clock}:00`).toDate());
+      vi.resetModules();
+      const { fleetVehicles: fleet } = await import('./fixtures/fleet');
+      vi.useRealTimers();
+      return fleet.filter((v) => v.gpsStats === '2').map((v) => v.lastStopTime);
+    };
+    const morning = await stopsAt('08:05');
+    expect(morning.length).toBeGreaterThan(0);
+    expect(await stopsAt('21:30')).toEqual(morning);
+    expect(morning.filter((t) => t > '2025-03-14 08:05:00')).toEqual([]);
   });
 });
 
@@ -520,4 +549,100 @@ describe('the safety index of driving', () => {
     expect(f.speedInfo.averageSpeed).toBeLessThan(f.speedInfo.maxSpeed);
     expect(f.speedInfo.averageSpeed).toBeGreaterThan(20);
   });
+});
+
+describe("today's daily study, whoever looks", () => {
+  const TILE = '/code/api/association/governance/safeCodeStudyNum';
+  const figures = (f: JsonMap) => [f.allPersonNum, f.studyPersonNum, f.noStudyPersonNum].map(Number);
+
+  it.each(['07:50', '20:30'])(
+    'at %s the tiles, the daily-study plans and lists and the learning statistics agree',
+    async (clock) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(dayjs(`2025-03-14 ${clock}:00`).toDate());
+      // The association's whole tree: its tile, its daily plan and the plan's list.
+      actFor('E2001');
+      const whole = figures(await ask('GET', TILE, { regulatorId: 'E2001', includeSubordinateData: 1 }));
+      const plans = await ask('POST', '/safe/api/statistics/planStudySituationList2', {
+        entId: 'E2001',
+        includeSubordinateData: 1,
+        pageSize: 10,
+      });
+      const plan = (plans.rows as JsonMap[])[0];
+      expect(figures(plan)).toEqual(whole);
+      const listed = async (finishState: number) =>
+        Number(
+          (
+            await ask('POST', '/safe/api/statistics/assStudyPersonList2', {
+              cycleId: String(plan.cycleId),
+              planCourseId: String(plan.planCourseId),
+              entId: 'E2001',
+              includeSubordinateData: 1,
+              finishState,
+              pageNum: 1,
+              pageSize: 1,
+            })
+          ).total,
+        );
+      expect(await listed(1)).toBe(whole[1]);
+      // A count and its parts: the enterprise is one member of the tree.
+      actFor('E1001');
+      const own = figures(await ask('GET', TILE, { entId: 'E1001', regulatorId: 'E2001' }));
+      for (const [all, learned, rest] of [whole, own]) expect(all).toBe(learned + rest);
+      expect(own.every((n, i) => n <= whole[i])).toBe(true);
+      expect(own[0]).toBeGreaterThan(0);
+      // The enterprise's list, row by row, as its learning statistics hold today's study; the
+      // enterprise names its body by the node id of its tree.
+      const node = institutions.find((i) => i.entId === 'E2001')?.orgId ?? '';
+      const ownPlan = (
+        (
+          await ask('POST', '/safe/api/statistics/planStudySituationListByEnt', {
+            entId: 'E1001',
+            associationId: node,
+            pageSize: 10,
+          })
+        ).rows as JsonMap[]
+      )[0];
+      const rows: JsonMap[] = [];
+      for (let page = 1; page <= 20; page++) {
+        const answer = await ask('POST', '/safe/api/statistics/entStudyPersonList', {
+          cycleId: String(ownPlan.cycleId),
+          planCourseId: String(ownPlan.planCourseId),
+          entId: node,
+          curEntId: 'E1001',
+          pageNum: page,
+          pageSize: 50,
+        });
+        rows.push(...(answer.rows as JsonMap[]));
+        if (rows.length >= Number(answer.total)) break;
+      }
+      expect([rows.length, rows.filter((r) => r.finishStatus === 1).length]).toEqual([own[0], own[1]]);
+      // The learning statistics of the enterprise's own plans today: the month's first plan sends the
+      // daily study; each of its drivers learned it there as the list says.
+      const today = dayjs().format('YYYY-MM-DD');
+      const period = { entId: 'E1001', beginTime: today, endTime: today };
+      const ownPlans = (
+        (await ask('GET', '/safe/api/newStatistics/associationPlanList', period, true)) as JsonMap
+      ).data as JsonMap[];
+      const daily = [...ownPlans].sort((a, b) => String(a.createTime).localeCompare(String(b.createTime)))[0];
+      // By telephone: names repeat among hundreds of drivers.
+      const learnedThere = new Map<unknown, unknown>();
+      for (let page = 1; page <= 20; page++) {
+        const answer = (await ask(
+          'POST',
+          '/safe/api/newStatistics/associationStudyStatisticsInfo',
+          { ...period, planId: String(daily.planId), pageIndex: page, pageSize: 50 },
+          true,
+        )) as JsonMap;
+        const got = answer.data as JsonMap[];
+        for (const r of got) learnedThere.set(driverOf(String(r.personId))?.phone, r.studyNum);
+        if (got.length < 50) break;
+      }
+      expect(rows.map((r) => [r.phone, r.finishStatus === 1 ? 1 : 0])).toEqual(
+        rows.map((r) => [r.phone, learnedThere.get(r.phone)]),
+      );
+      if (clock === '07:50') expect(own[1]).toBe(0);
+      else expect(own[1]).toBeGreaterThan(0);
+    },
+  );
 });

@@ -5,12 +5,13 @@
 import { actFor, ask, demoWorldHooks, rows, todoItems } from '@tests/kit/demo_world';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
-import { type JsonMap, readJsonValue } from '@/models/json_readers';
+import { type JsonMap, type JsonObject, readJsonValue } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { deviceFilingStore } from './fixtures/device_filing';
 import { hash } from './fixtures/governance';
 import { personDueForVerification } from './fixtures/joining';
 import { pfPlatforms, pfProviders, pfStore } from './fixtures/platform_filing';
+import { takeRefusals } from './shape_check';
 
 demoWorldHooks();
 
@@ -275,33 +276,65 @@ describe('a count on the supervising side opens a list that agrees with it', () 
     expect(await listed('')).toBe(tree.total);
   });
 
-  it.each([
-    ['with its subordinates', 1],
-    ['on its own', 0],
-  ])(
-    'looking into the body %s, every organisation node lists as many vehicles as it counts',
-    async (_, include) => {
-      actFor(BODY);
-      const penetration = { regulatorId: BODY, includeSubordinateData: include };
-      const tree = await ask(
-        'GET',
-        '/code/api/association/listByTree',
-        { entId: BODY, type: 2, count: true, ...penetration },
-        true,
-      );
-      const nodes = tree.list as JsonMap[];
-      expect(nodes.some((n) => n.entId !== BODY && Number(n.count) > 0)).toBe(true);
-      for (const node of nodes) {
-        const page = await ask('POST', '/code/associationBoss/governance/regulator/carList', {
-          ...penetration,
-          entId: String(node.entId),
-          pageIndex: 1,
-          pageSize: 1,
-        });
-        expect([node.name, page.total]).toEqual([node.name, Number(node.count)]);
+  it('looking into the whole tree, every organisation node lists as many vehicles as it counts', async () => {
+    actFor(BODY);
+    // The tree is asked as outside penetration: the filter narrows only the vehicles a node opens.
+    const tree = await ask(
+      'GET',
+      '/code/api/association/listByTree',
+      { entId: BODY, type: 2, count: true },
+      true,
+    );
+    const nodes = tree.list as JsonMap[];
+    expect(nodes.some((n) => n.entId !== BODY && Number(n.count) > 0)).toBe(true);
+    for (const node of nodes) {
+      const page = await ask('POST', '/code/associationBoss/governance/regulator/carList', {
+        regulatorId: BODY,
+        includeSubordinateData: 1,
+        entId: String(node.entId),
+        pageIndex: 1,
+        pageSize: 1,
+      });
+      expect([node.name, page.total]).toEqual([node.name, Number(node.count)]);
+    }
+  });
+
+  it("the vehicle groups take none of the penetration filter's keys", async () => {
+    actFor(BODY);
+    const filter = {
+      regulatorId: 'E2203',
+      includeSubordinateData: 0,
+      filterEntId: 'E1001',
+      carriageLength: '9.6米',
+    };
+    const groups: [method: 'GET' | 'POST', path: string, map: JsonObject, isJson: boolean][] = [
+      ['GET', '/code/api/association/listByTree', { entId: BODY, type: 2, count: true }, true],
+      ['GET', '/code/api/group/list', { entId: BODY, type: 1, isEnt: 0 }, false],
+      [
+        'POST',
+        '/code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
+        { associationId: BODY, pageIndex: 1, pageSize: 999 },
+        false,
+      ],
+    ];
+    for (const [method, path, map, isJson] of groups) {
+      await expect(ask(method, path, map, isJson)).resolves.toBeDefined();
+      for (const [key, value] of Object.entries(filter)) {
+        await expect(ask(method, path, { ...map, [key]: value }, isJson)).rejects.toThrow(
+          `请求参数错误：${key}`,
+        );
+        expect([path, takeRefusals().map((r) => r.key)]).toEqual([path, [key]]);
       }
-    },
-  );
+    }
+    // The type counts take the fixed subordinates flag, and no other key of the filter.
+    const types = { orgId: BODY, includeSubordinateData: 0, groupType: 'yslx' };
+    for (const key of ['regulatorId', 'filterEntId', 'carriageLength'] as const) {
+      await expect(
+        ask('POST', '/code/api/association/carNumCountByYslx', { ...types, [key]: filter[key] }),
+      ).rejects.toThrow(`请求参数错误：${key}`);
+      expect(takeRefusals().map((r) => r.key)).toEqual([key]);
+    }
+  });
 
   it("an enterprise's details header counts its own filings, and its tabs list them", async () => {
     actFor(BODY);

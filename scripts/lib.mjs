@@ -1,6 +1,5 @@
 // Shared by the start and test commands: dependency install, Chromium lookup and the demo build.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { readProgress, watchdogVerdict } from './watchdog.mjs';
@@ -32,15 +31,46 @@ export function quietStep(label, cmd, args) {
 }
 
 /**
- * Installs dependencies when node_modules is missing or older than the lock file. npm's warnings
- * (antd-mobile's peer ranges, the SQLite package's engine field, msw's skipped install script)
- * are known and harmless, so the install shows one line unless it fails.
+ * Why the installed packages are not the lock file's, or null when they are. Judged by what npm itself
+ * records of an install (node_modules/.package-lock.json, which `npm ci` and `npm install` write):
+ * every installed package at the lock's version and integrity, none the lock no longer names, and every
+ * package the lock needs installed; an optional one may be missing (a build for another platform).
+ */
+export function staleDependencies(lock, installed) {
+  if (!installed || typeof installed.packages !== 'object' || installed.packages === null)
+    return 'node_modules has no record of an install';
+  const wanted = lock?.packages ?? {};
+  const have = installed.packages;
+  for (const [path, p] of Object.entries(have)) {
+    const w = wanted[path];
+    if (!w) return `${path} is not in package-lock.json`;
+    if (w.version !== p.version || (w.integrity && p.integrity && w.integrity !== p.integrity))
+      return `${path} is ${p.version}, the lock has ${w.version}`;
+  }
+  for (const [path, w] of Object.entries(wanted))
+    if (path !== '' && !w.optional && !have[path]) return `${path} is not installed`;
+  return null;
+}
+
+function readJsonFile(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Installs dependencies when node_modules is missing or not what package-lock.json names. npm's
+ * warnings (antd-mobile's peer ranges, the SQLite package's engine field, msw's skipped install
+ * script) are known and harmless, so the install shows one line unless it fails.
  */
 export function ensureDependencies() {
-  const lock = join(root, 'package-lock.json');
-  const stamp = join(root, 'node_modules', '.lty-lock-hash');
-  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  const lock = readJsonFile(join(root, 'package-lock.json'));
+  const installed = readJsonFile(join(root, 'node_modules', '.package-lock.json'));
+  const stale = staleDependencies(lock, installed);
+  if (stale === null) return;
+  console.log(`Dependencies out of date: ${stale}.`);
   if (
     !quietStep('Installing dependencies (npm ci)', 'npm', [
       'ci',
@@ -50,7 +80,6 @@ export function ensureDependencies() {
     ])
   )
     throw new Error('npm ci failed');
-  writeFileSync(stamp, hash);
 }
 
 function onPath(name) {

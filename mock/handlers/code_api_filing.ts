@@ -310,19 +310,7 @@ const asTexts = (c: { entCount: number; personCount: number; carCount: number })
 });
 
 /** The cars a vehicle-tab count request sees: the viewer's tree, or the enterprise's own. */
-/** The vehicles a penetrating count covers: the body looked into, the chosen enterprise, the filters. */
-function penetratedCars(req: ApiRequest): FilingVehicle[] | undefined {
-  if (param(req, 'regulatorId') === '') return undefined;
-  const scope = penetrationScope(req);
-  if (!scope) return [];
-  const one = param(req, 'filterEntId');
-  const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
-  return carsOfEnts(new Set(ents), scope).filter((c) => matchesCar(req, c));
-}
-
 function carsOfViewer(req: ApiRequest): FilingVehicle[] {
-  const penetrated = penetratedCars(req);
-  if (penetrated) return penetrated;
   const viewer = viewerOf(req);
   const cars = isFilingBody(viewer) ? narrowedCars(viewer, new Set()) : carsOfEnts(new Set([viewer]));
   return cars.filter((c) => matchesCar(req, c));
@@ -533,17 +521,13 @@ export const filingHandlers: HttpHandler[] = [
       return { list: associationsOfEnterprise(viewer).map((a) => ({ ...a, icon: '', count: '' })) };
     if (!isFilingBody(viewer)) return refusal();
     const children = filingBodies.filter((b) => b.parent === viewer || b.entId === viewer);
-    // A penetrating count covers only what the penetration filter lets through.
-    const penetrated = penetratedCars(req);
-    const within = (cars: FilingVehicle[]) =>
-      penetrated ? cars.filter((c) => penetrated.includes(c)) : cars;
     const list = children.map((b) => ({
       entId: b.entId,
       name: b.name,
       icon: '',
-      count: String(within(narrowedCars(viewer, new Set([b.entId]))).length),
+      count: String(narrowedCars(viewer, new Set([b.entId])).length),
     }));
-    return { list, total: within(narrowedCars(viewer, new Set())).length };
+    return { list, total: narrowedCars(viewer, new Set()).length };
   }),
   api('post', PREFIX, 'association/vehicle/ent/getCarRanksAndNum', (req) => {
     const cars = carsOfViewer(req);

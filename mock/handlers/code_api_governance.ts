@@ -27,6 +27,7 @@ import {
   vehicles,
   vehiclesIn,
 } from '../fixtures/governance';
+import { dailyFigures } from '../fixtures/safe_education';
 import { alarmingCount, alarmVehiclesOf } from '../fixtures/vehicle_alarms';
 import { type ApiRequest, api, param } from '../route';
 
@@ -71,12 +72,10 @@ function institutionRow(i: FixtureInstitution): Record<string, unknown> {
     carNum: filed.cars,
     safeCodeNum: ds.filter((d) => d.code === 1).length,
     alarmNum: alarmingCount(alarmVehiclesOf(scope), now.startOf('day'), now),
-    dailyLearnNum: Math.round(ds.length * 0.8),
+    dailyLearnNum: dailyFigures(ds, scope).learned,
     studyCardNum: ds.length,
   };
 }
-
-const today = () => dayjs().format('YYYY-MM-DD');
 
 /** The tree nodes at and below an association. */
 function treeOf(associationId: string): FixtureInstitution[] {
@@ -192,7 +191,7 @@ function safeCodeInfo(scope: ReadonlySet<string>) {
     redCodeNum: red,
     yellowCodeNum: count(2),
     greenCodeNum: count(3),
-    unLearnDailyPlanNum: Math.round(ds.length * 0.2),
+    unLearnDailyPlanNum: dailyFigures(ds, scope).notLearned,
     studyCardExpireNUm: ds.filter((d) => d.cardExpired).length,
     violateUnDetailNum: dayFigure(`violate-${[...scope].join()}`, 5),
     redCodeRatio: ds.length === 0 ? '0' : `${((red / ds.length) * 100).toFixed(1)}%`,
@@ -201,14 +200,14 @@ function safeCodeInfo(scope: ReadonlySet<string>) {
   };
 }
 
+/** Today's daily study of the filed drivers of the scope, as the daily-study lists and the learning statistics hold it. */
 function studyNum(scope: ReadonlySet<string>) {
-  const all = filedDriversIn(scope).length;
-  const studied = Math.round(all * (0.6 + dayFigure(`study-${today()}-${[...scope].join()}`, 30) / 100));
+  const f = dailyFigures(filedDriversIn(scope), scope);
   return {
-    allPersonNum: all,
-    studyPersonNum: Math.min(all, studied),
-    noStudyPersonNum: all - Math.min(all, studied),
-    studyRatio: all === 0 ? 0 : Math.round((Math.min(all, studied) / all) * 100),
+    allPersonNum: f.all,
+    studyPersonNum: f.learned,
+    noStudyPersonNum: f.notLearned,
+    studyRatio: f.all === 0 ? 0 : Math.round((f.learned / f.all) * 100),
     planIsOpen: 1,
   };
 }

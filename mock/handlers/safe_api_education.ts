@@ -13,8 +13,10 @@ import {
   type cardOf,
   cardsIn,
   coursewaresOf,
+  dailyFigures,
   dailyPlanOf,
   dailyStatusOf,
+  dailyStudyOf,
   figuresOf,
   type PeriodQuery,
   type PlanOwner,
@@ -291,17 +293,21 @@ const cardHandlers: HttpHandler[] = [
 function dailyRows(req: ApiRequest, scope: ReadonlySet<string>) {
   const cycleId = param(req, 'cycleId');
   const state = param(req, 'finishState');
-  const all = cycleId === '' ? [] : driversIn(scope).filter((d) => d.filed);
-  const rows = all
-    .map((d) => ({ d, status: dailyStatusOf(cycleId, d) }))
+  const now = dayjs();
+  // The filed drivers sent a study today; each learned or not as the learning statistics hold it.
+  const sent =
+    cycleId === ''
+      ? []
+      : driversIn(scope).flatMap((d) => (d.filed ? (dailyStudyOf(d, now, scope) ?? []) : []));
+  const rows = sent
+    .map((r) => ({ r, status: dailyStatusOf(r) }))
     .filter((x) => state === '' || String(x.status) === state)
-    .map(({ d, status }) => ({
-      entId: d.entIds[0] ?? '',
-      name: d.name,
+    .map(({ r, status }) => ({
+      entId: r.driver.entIds[0] ?? '',
+      name: r.driver.name,
       ...(status === undefined ? {} : { finishStatus: status }),
-      phone: d.phone,
-      finishTime:
-        status === 1 ? `${dayjs().format(DAY)} 08:${String(d.phone.slice(-2)).padStart(2, '0')}:00` : '',
+      phone: r.driver.phone,
+      finishTime: status === 1 ? r.finishTime : '',
     }));
   return { rows: slice(rows, pageNumber(req, 'pageNum'), pageSize(req)), total: rows.length };
 }
@@ -326,16 +332,22 @@ const dailyHandlers: HttpHandler[] = [
     if (!enterprisesOf(req.personId).includes(own)) return refusal();
     const node = treeOfEnterprise(own).find((n) => n.orgId === body);
     if (!node) return refusal();
-    return { rows: [planRow(node.entId)], total: 1 };
+    const scope = memberScope({ regulatorId: '', include: false, entId: own, firm: true });
+    return { rows: [planRow(node.entId, scope)], total: 1 };
   }),
 ];
 
-function planRow(institutionEntId: string) {
+/** An institution's daily plan with the figures of the drivers its list shows (a member enterprise: its own). */
+function planRow(
+  institutionEntId: string,
+  scope = memberScope({ regulatorId: institutionEntId, include: true, entId: '', firm: false }),
+) {
   const plan = dailyPlanOf(institutionEntId);
-  const ds = driversIn(memberScope({ regulatorId: institutionEntId, include: true, entId: '', firm: false }));
-  const studied = ds.filter((d) => d.filed && dailyStatusOf(plan.cycleId, d) === 1).length;
-  const all = ds.filter((d) => d.filed).length;
-  return { ...plan, allPersonNum: all, studyPersonNum: studied, noStudyPersonNum: all - studied };
+  const f = dailyFigures(
+    driversIn(scope).filter((d) => d.filed),
+    scope,
+  );
+  return { ...plan, allPersonNum: f.all, studyPersonNum: f.learned, noStudyPersonNum: f.notLearned };
 }
 
 // ---- Platform learning content --------------------------------------------------------------------

@@ -400,7 +400,7 @@ const ROWS: [string, SheetRow][] = [
           database: true,
         });
         await grantMenuRights(['Y11C2A5']);
-        await show(t, RouteNames.ApprovalDriverDetailsPage, { approvalId: 'AD003' });
+        await show(t, RouteNames.ApprovalDriverDetailsPage, { approvalId: 'AD002' });
         await tapId('approvalDriver.refuse');
         return t;
       },

@@ -89,7 +89,7 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   ['/MemberApplyDetailsPage', { memberApplyRecordId: 'MA0001' }],
   ['/ApplyResignPage', { quitEntId: 'E1001' }],
   ['/ApprovalVehicleDetailsPage', { approvalId: 'AV001' }],
-  ['/ApprovalDriverDetailsPage', { approvalId: 'AD003' }],
+  ['/ApprovalDriverDetailsPage', { approvalId: 'AD002' }],
   ['/DriverDetailsPage', { driverId: 'DR30001' }],
   ['/AlarmOrderDetailsPage', { alarmGUID: 'ALM10001' }],
   ['/TransactionOrderDetailsPage', { orderId: 'SO2026000001' }],

@@ -36,23 +36,18 @@ describe('who acts on an entry', () => {
   });
 });
 
-describe('who acts on an application (withdrawal only by the side that applied)', () => {
+describe('who acts on an application (the service judges who may withdraw)', () => {
   const own = { entId: 'E1001', associationId: '' };
   const other = { entId: 'E1002', associationId: '' };
   const bodys = { entId: '', associationId: 'E2001' };
   it.each([
     ['a platform decides a pending one', platform, 'PENDING', other, 'decide'],
-    ['an enterprise withdraws its own', enterprise, 'PENDING', own, 'withdraw'],
-    ["an enterprise never withdraws another's", enterprise, 'PENDING', other, 'none'],
-    ["an enterprise never withdraws a body's", enterprise, 'PENDING', bodys, 'none'],
-    ['a body withdraws its own', body, 'PENDING', bodys, 'withdraw'],
-    [
-      "a body never withdraws an enterprise's",
-      body,
-      'PENDING',
-      { entId: 'E2001', associationId: '' },
-      'none',
-    ],
+    ['an enterprise may withdraw its own', enterprise, 'PENDING', own, 'withdraw'],
+    // The screen does not compare the applicant: the service refuses one who did not apply.
+    ["an enterprise is offered the withdrawal of another's too", enterprise, 'PENDING', other, 'withdraw'],
+    ["and of a body's", enterprise, 'PENDING', bodys, 'withdraw'],
+    ['a body may withdraw its own', body, 'PENDING', bodys, 'withdraw'],
+    ["a body is offered the withdrawal of an enterprise's", body, 'PENDING', own, 'withdraw'],
     ['nobody acts on an agreed one', platform, 'APPROVED', other, 'none'],
     ['nobody acts on a withdrawn one', enterprise, 'CANCELED', own, 'none'],
     ['an unknown state is not pending', platform, 'WAITING', other, 'none'],

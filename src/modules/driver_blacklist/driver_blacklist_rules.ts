@@ -119,17 +119,12 @@ export type ApplicationAction = 'decide' | 'withdraw' | 'none';
 
 /**
  * What the viewer may do with an application: only a pending one is acted on; a platform decides
- * it, and only the side that applied (its enterprise, or its body's id) may withdraw it.
+ * it, any other viewer may withdraw it. Who applied is not compared here: the service refuses a
+ * withdrawal by a side that did not apply, and that refusal is what the user is told.
  */
-export function applicationActionOf(
-  viewer: BlacklistViewer,
-  apply: { status: string; entId: string; associationId: string },
-): ApplicationAction {
+export function applicationActionOf(viewer: BlacklistViewer, apply: { status: string }): ApplicationAction {
   if (apply.status !== ApplyStatus.pending.value) return 'none';
-  if (viewer.isPlatform) return 'decide';
-  if (viewer.entId === '') return 'none';
-  const applicant = viewer.supervising ? apply.associationId : apply.entId;
-  return applicant === viewer.entId ? 'withdraw' : 'none';
+  return viewer.isPlatform ? 'decide' : 'withdraw';
 }
 
 export interface BlacklistForm {

@@ -15,6 +15,7 @@ import {
   controllerOf,
   failNextRequest,
   holdEndpoint,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
@@ -560,6 +561,30 @@ describe('the application details', () => {
       expect(t.toasts).toEqual(['无权查看该申请']);
       expect(c.isLoaded).toBe(false);
     }
+  });
+
+  it("an enterprise shown another's pending application is offered the withdrawal; the service's refusal is told", async () => {
+    // Guards: the bar hidden by comparing the applicant on the screen, and a refusal toasted as done.
+    t = await setUpBlacklistTest('enterprise');
+    const x = pendingOf((a) => a.entId !== 'E1001' && a.entId !== '');
+    // A service that shows the application to the viewer (the fake's details show only the applicant's).
+    overrideEndpoint('get', 'code/api', 'driverBlacklist/applyDetail', () => ({
+      applyId: x.applyId,
+      applyType: x.applyType,
+      status: 'PENDING',
+      entId: x.entId,
+      associationId: x.associationId,
+      platformId: x.platformId,
+    }));
+    const c = await open(RouteNames.DriverBlacklistApplyDetailsPage, DriverBlacklistApplyDetailsController, {
+      applyId: x.applyId,
+    });
+    await until(() => c.showBottomBar && c.withdrawText === '撤销');
+    await c.requestDriverBlacklistCancelApply();
+    expect(t.toasts).toEqual(['无权撤销该申请']);
+    expect(sendEvent('driverBlacklistApply')).toHaveLength(0);
+    expect(t.nav.currentName).toBe(RouteNames.DriverBlacklistApplyDetailsPage);
+    expect(applicationById(x.applyId)?.status).toBe('PENDING');
   });
 
   it("the fake refuses a platform's decision on another platform's application", async () => {

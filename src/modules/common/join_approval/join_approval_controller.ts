@@ -8,7 +8,7 @@ import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import type { JsonMap } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AuthorityUtil } from '@/service/rights/authority_util';
-import { readData } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpUtils } from '@/utils/http/http_utils';
@@ -16,6 +16,9 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The detail's error code of an application the applicant took back. */
 export const WITHDRAWN_CODE = '10002';
+
+/** What the page says of an application whose answer lacks one of its parts. */
+export const INCOMPLETE_TEXT = '申请资料不完整';
 
 /** What the shared part of a join request reads of its record. */
 export interface JoinApprovalRecord {
@@ -26,8 +29,9 @@ export interface JoinApprovalRecord {
 
 /**
  * A driver's or a vehicle's request to join, read-only, decided by agreeing (into a fleet) or
- * refusing with a reason. A part missing from the record is left out; the decision stays possible.
- * A subject names its detail request, its record, the right that decides and what agreeing adds.
+ * refusing with a reason. An answer that lacks one of the subject's parts shows nothing of the record
+ * and offers no decision: the page says the application is incomplete, with "重新加载".
+ * A subject names its detail request, its record and parts, the right that decides and what agreeing adds.
  */
 export abstract class JoinApprovalController<M extends JoinApprovalRecord> extends CommonController {
   approvalId = '';
@@ -35,6 +39,7 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
   abstract approvalDetails: M;
   /** The request with, for one waiting, whether the viewer may decide it; the page shows its failure. */
   readonly detail = this.firstLoad(() => this._readDetail(), {
+    unreadableText: INCOMPLETE_TEXT,
     onLoaded: ({ record, mayDecide }) => {
       this.approvalDetails = record;
       this.showApprovalButtons = mayDecide;
@@ -47,6 +52,8 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
   protected abstract fetchDetail(approvalId: string): Promise<JsonMap>;
   /** Throws for a record that cannot be read. */
   protected abstract readRecord(m: unknown): M;
+  /** The parts the record must carry to be shown and decided. */
+  protected abstract readonly requiredParts: readonly (keyof M & string)[];
   /** What agreeing sends beyond the fleet and the viewer. */
   protected agreeExtras(): { coopType?: number } {
     return {};
@@ -74,6 +81,8 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
       throw e;
     }
     const record = readData(answer, (m) => this.readRecord(m));
+    const missing = this.requiredParts.filter((k) => record[k] === undefined);
+    if (missing.length > 0) throw new UnreadableAnswerError(`an application without ${missing.join(', ')}`);
     if (record.approvalStatus !== ApprovalStatus.wait.value) return { record, mayDecide: false };
     const granted = await quietly(AuthorityUtil.judgeMenuCodeAuthority(this.approveCode));
     return { record, mayDecide: granted === true };
@@ -94,7 +103,13 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     return AppRouterTool.goToSelectFleetPage();
   }
 
+  /** A whole application is on show: only it can be decided. */
+  get decidable(): boolean {
+    return this.isLoaded && this.requiredParts.every((k) => this.approvalDetails[k] !== undefined);
+  }
+
   approvalAgree(fleet: CarRanksVO): Promise<unknown> {
+    if (!this.decidable) return Promise.resolve(false);
     return this.requestApprovalDriverCar({
       approvalId: this.approvalId,
       approvalStatus: ApprovalStatus.pass.value,
@@ -108,6 +123,7 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
 
   /** True once the service took the refusal (its sheet closes only then). */
   approvalRefuse(reason: string): Promise<boolean> {
+    if (!this.decidable) return Promise.resolve(false);
     return this.requestApprovalDriverCar({
       approvalId: this.approvalId,
       approvalStatus: ApprovalStatus.unpass.value,

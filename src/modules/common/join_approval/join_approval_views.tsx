@@ -35,19 +35,11 @@ export function ApprovalThumb({ url, alt = '', onTap }: { url: string; alt?: str
   );
 }
 
-export function ApprovalMissing({ label }: { label: string }) {
-  return (
-    <ApprovalRow label={label}>
-      <span className="ad-missing">未上传</span>
-    </ApprovalRow>
-  );
-}
-
 /** What the pieces read of a join request's controller (`JoinApprovalController`). */
 interface Controller {
   readonly title: string;
   readonly detail: LoadState & { readonly value: unknown };
-  readonly isLoaded: boolean;
+  readonly decidable: boolean;
   readonly showApprovalButtons: boolean;
   readonly status: ApprovalStatus;
   readonly approvalDetails: {
@@ -105,10 +97,10 @@ export const ApprovalOutcome = observer(function ApprovalOutcome({
   );
 });
 
-/** The ID card's rows, or "未上传". */
+/** The ID card's rows (an application without one is never shown). */
 export const IdCardRows = observer(function IdCardRows({ c }: { c: Controller }) {
   const card = c.approvalDetails.identityCard;
-  if (!card) return <ApprovalMissing label="身份证" />;
+  if (!card) return null;
   return (
     <>
       <ApprovalRow label="证件类型">身份证</ApprovalRow>
@@ -132,7 +124,7 @@ export const IdCardRows = observer(function IdCardRows({ c }: { c: Controller })
   );
 });
 
-/** The driving licence's card, its state as the page words it; "未上传" without one. */
+/** The driving licence's card, its state as the page words it (an application without one is never shown). */
 export const LicenceCard = observer(function LicenceCard({
   c,
   stateText,
@@ -143,39 +135,34 @@ export const LicenceCard = observer(function LicenceCard({
   testId: string;
 }) {
   const licence = c.approvalDetails.drivingLicense;
+  if (!licence) return null;
   return (
     <div className="ad-card" data-testid={`${testId}.licence`}>
       <div className="ad-card__title">司机信息</div>
-      {licence ? (
-        <>
-          <ApprovalRow label="证件类型">驾驶证</ApprovalRow>
-          <ApprovalRow label="证件号码">{licence.driverLicenseNumber}</ApprovalRow>
-          <ApprovalRow label="准驾车型">{licence.driverType}</ApprovalRow>
-          <ApprovalRow label="初次领证时间">{licence.firstTakeTime}</ApprovalRow>
-          <ApprovalRow label="驾龄">{licence.driverAge}</ApprovalRow>
-          <ApprovalRow label="证件状态">{stateText}</ApprovalRow>
-          <ApprovalRow label="证件有效期">{expiryText(licence.diverEndTime)}</ApprovalRow>
-          <ApprovalRow label="驾驶证照片">
-            <span className="ad-thumbs">
-              <ApprovalThumb
-                url={licence.driverLicensePic}
-                alt="驾驶证照片"
-                onTap={() => c.onClickDrivingLicensePic()}
-              />
-              <ApprovalThumb url="" />
-            </span>
-          </ApprovalRow>
-        </>
-      ) : (
-        <ApprovalMissing label="驾驶证" />
-      )}
+      <ApprovalRow label="证件类型">驾驶证</ApprovalRow>
+      <ApprovalRow label="证件号码">{licence.driverLicenseNumber}</ApprovalRow>
+      <ApprovalRow label="准驾车型">{licence.driverType}</ApprovalRow>
+      <ApprovalRow label="初次领证时间">{licence.firstTakeTime}</ApprovalRow>
+      <ApprovalRow label="驾龄">{licence.driverAge}</ApprovalRow>
+      <ApprovalRow label="证件状态">{stateText}</ApprovalRow>
+      <ApprovalRow label="证件有效期">{expiryText(licence.diverEndTime)}</ApprovalRow>
+      <ApprovalRow label="驾驶证照片">
+        <span className="ad-thumbs">
+          <ApprovalThumb
+            url={licence.driverLicensePic}
+            alt="驾驶证照片"
+            onTap={() => c.onClickDrivingLicensePic()}
+          />
+          <ApprovalThumb url="" />
+        </span>
+      </ApprovalRow>
     </div>
   );
 });
 
 /**
- * The page of a join request: the title, the record (its outcome first) once loaded, and the bar
- * that decides it. `agreeExtra` is what the agree sheet shows above the fleet.
+ * The page of a join request: the title, the record (its outcome first) once a whole one is loaded
+ * (an incomplete one is the load's failure, told with "重新加载"), and the bar that decides it. `agreeExtra` is what the agree sheet shows above the fleet.
  */
 export const JoinApprovalPage = observer(function JoinApprovalPage({
   c,
@@ -204,7 +191,7 @@ export const JoinApprovalPage = observer(function JoinApprovalPage({
           {children}
         </div>
       </FirstLoadView>
-      {c.isLoaded && c.showApprovalButtons && (
+      {c.decidable && c.showApprovalButtons && (
         <ApprovalBar testId={testId} onRefuse={() => void refuse()} onAgree={() => void agree()} />
       )}
     </div>

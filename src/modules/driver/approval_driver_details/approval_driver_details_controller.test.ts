@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { takeRefusals } from '@tests/kit/fake_service';
 import {
   answerProbe,
   controllerOf,
+  failNextRequest,
   requestsTo,
   type ScreenTest,
   settle,
@@ -10,11 +11,15 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { createElement } from 'react';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import type { JsonMap } from '@/models/json_readers';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import { INCOMPLETE_TEXT } from '@/modules/common/join_approval/join_approval_controller';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
@@ -42,6 +47,15 @@ async function open(approvalId: unknown): Promise<ApprovalDriverDetailsControlle
 
 const fleet = (guid: string, name: string) => CarRanksVO.read({ guid, carRanksName: name });
 
+/** A pending application with both parts, for an answer to take one away from. */
+const PENDING: JsonMap = {
+  approvalStatus: 1,
+  personName: '郑浩然',
+  personMobile: '13905710011',
+  identityCard: { idCardNumber: '330102198803150012', idCardExpireDate: '2999-01-01' },
+  drivingLicense: { driverLicenseNumber: '330102198803150012', driverType: 'A2' },
+};
+
 describe('the join approval', () => {
   it.each([
     ['AD001', true, 1],
@@ -55,11 +69,37 @@ describe('the join approval', () => {
     expect(c.showApprovalButtons).toBe(bar);
   });
 
-  it('a record without a licence still shows and can be decided', async () => {
-    const c = await open('AD003');
+  it.each([
+    ['drivingLicense', 'AD003'],
+    ['identityCard', 'AD001'],
+  ])('an answer without %s offers no decision; it says why, and 重新加载 asks again', async (part, id) => {
+    // Guards: "未上传" rows with the decision bar under them.
+    const cut: JsonMap = { ...PENDING };
+    delete cut[part];
+    failNextRequest('get', 'dorvast', 'approval/api/detail', { answer: cut });
+    render(createElement(NavigatorView, { navigator: t.nav }));
+    const c = await act(() => open(id));
+    await screen.findByText(INCOMPLETE_TEXT);
+    expect(screen.queryByTestId('approvalDriver.person')).toBeNull();
+    expect(screen.queryByTestId('approvalDriver.bar')).toBeNull();
+    expect(await c.approvalRefuse('资料不全')).toBe(false);
+    expect(requestsTo(t.requests, DECIDE)).toHaveLength(0);
+    // The fake's own answer is whole for AD001 only: AD003 stays incomplete after the retry.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await until(() => requestsTo(t.requests, 'approval/api/detail').length === 2);
+      await settle();
+    });
+    if (id === 'AD001') expect(await screen.findByTestId('approvalDriver.bar')).toBeTruthy();
+    else {
+      expect(screen.getByText(INCOMPLETE_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('approvalDriver.bar')).toBeNull();
+    }
+  });
+
+  it('a blank reason is sent as typed', async () => {
+    const c = await open('AD002');
     await until(() => c.isLoaded && c.showApprovalButtons);
-    expect(c.approvalDetails.drivingLicense).toBeUndefined();
-    expect(c.approvalDetails.identityCard?.idCardNumber).not.toBe('');
     await c.approvalRefuse('   ');
     // Blanks are sent as typed; the fake refuses a reason without text.
     expect(requestsTo(t.requests, DECIDE).at(-1)?.query.approvalInfo).toBe('   ');

@@ -14,6 +14,7 @@ export function auditStatusText(auditStatus: number): string {
 export class ApprovalDriverDetailsController extends JoinApprovalController<ApprovalDriverDetailsModel> {
   approvalDetails: ApprovalDriverDetailsModel = ApprovalDriverDetailsModel.fromJson({});
   protected readonly approveCode = APPROVE_CODE;
+  protected readonly requiredParts = ['identityCard', 'drivingLicense'] as const;
 
   protected fetchDetail(approvalId: string): Promise<JsonMap> {
     return dorvast_service.approvalDriverDetail({ approvalId });

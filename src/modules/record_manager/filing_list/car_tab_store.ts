@@ -1,6 +1,6 @@
 // The vehicle tab of the filing list: the groups of the chosen kind (the organisation tree, the
 // groupings, the vehicle or transport types) with their vehicle counts on the shared list, the
-// chips and the filter that go into every group request, and the vehicles a group opens.
+// chips that go into every group request, and the vehicles a group opens with the filter.
 
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { FirstLoad } from '@/common/first_load';
@@ -156,7 +156,6 @@ export class CarTabStore implements FilingTabStore {
       this.carLength,
       this.carType,
       this.errorType,
-      this._countKeys(),
     ],
   });
 
@@ -316,24 +315,8 @@ export class CarTabStore implements FilingTabStore {
     return { ...map, ...chipKeys(this.goodsType, this.motorType, this.nationalityType) };
   }
 
-  /**
-   * In penetration the group counts carry the filter the vehicles they open are asked with (the body
-   * looked into, its subordinates, the enterprise and the carriage length), so a count and its list agree.
-   */
-  _countKeys(): {
-    regulatorId?: string;
-    includeSubordinateData?: number;
-    filterEntId?: string;
-    carriageLength?: string;
-  } {
-    if (!this._host.penetrate) return {};
-    const s = this.penetration.screen;
-    const keys: ReturnType<CarTabStore['_countKeys']> = { ...this.penetration.scope };
-    if (s.entId !== '') keys.filterEntId = s.entId;
-    if (s.carriageLength !== '') keys.carriageLength = s.carriageLength;
-    return keys;
-  }
-
+  // The penetration filter narrows only the vehicles a group opens: the group requests are the
+  // viewer's own, and the service takes none of the filter's keys there.
   _groups(q: PageQuery): Promise<CarGroupRow[] | null> {
     switch (this.groupType) {
       case CarGroupType.grouping:
@@ -352,7 +335,6 @@ export class CarTabStore implements FilingTabStore {
       associationId: HttpConfig.entId,
       pageIndex: 1,
       pageSize: 999,
-      ...this._countKeys(),
     });
     const answer = await dorvast_service.safeGovernanceTreeDataByAss(map, false);
     return readRowsOrNull(answer, (r) => {
@@ -363,7 +345,7 @@ export class CarTabStore implements FilingTabStore {
 
   /** The supervising side's organisations: one level, every one a root. */
   async _organisations(q: PageQuery): Promise<CarGroupRow[] | null> {
-    const map = this._chips({ entId: HttpConfig.entId, type: 2, count: true, ...this._countKeys() });
+    const map = this._chips({ entId: HttpConfig.entId, type: 2, count: true });
     const answer = await dorvast_service.listByTree(map);
     if (!Array.isArray(answer.list)) throw new UnreadableAnswerError('organisations without a list');
     const rows = answer.list.map((r) => {
@@ -388,7 +370,6 @@ export class CarTabStore implements FilingTabStore {
       entId: HttpConfig.entId,
       type: 1,
       isEnt: this._side.isEnt,
-      ...this._countKeys(),
     });
     const answer = await dorvast_service.getCarGroupingList(map, false);
     return readRowsOrNull(answer, (r) => {
@@ -406,7 +387,6 @@ export class CarTabStore implements FilingTabStore {
             orgId: HttpConfig.entId,
             includeSubordinateData: counted.includeSubordinateData,
             groupType,
-            ...this._countKeys(),
           }),
         )
       : groupType === 'cllx'

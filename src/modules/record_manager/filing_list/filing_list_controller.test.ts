@@ -13,7 +13,7 @@ import {
 import { failNextRequest, holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import {
   CarGoodsType,
@@ -24,11 +24,7 @@ import {
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { DeleteFilingPersonController } from '../delete_filing_person/delete_filing_person_controller';
-import {
-  FilingCarListController,
-  pageArgument,
-  readCarListFilter,
-} from '../filing_car_list/filing_car_list_controller';
+import { FilingCarListController, pageArgument } from '../filing_car_list/filing_car_list_controller';
 import { FilingListController } from './filing_list_controller';
 
 safetyShellHooks();
@@ -186,37 +182,56 @@ describe('the filing list', () => {
     expect(c.personTab.total).toBeGreaterThan(0);
   });
 
-  it('in penetration the transport-type counts agree with the vehicles each one opens', async () => {
-    const { shell, c } = await open('association', [], {
-      applyType: JoinApplyType.car,
-      isGovernancePenetrate: true,
-      params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
-    });
-    c.carTab.chooseGroupType(CarGroupType.transportType);
-    await until(() => c.carTab.list.rows.length > 0);
-    c.carTab.applyPenetration({
-      ...c.carTab.penetration.screen,
-      entId: 'E1001',
-      carriageLength: '9.6米',
-    });
-    await until(() => lastSent(shell, 'association/carNumCountByYslx')?.filterEntId === 'E1001');
-    expect(lastSent(shell, 'association/carNumCountByYslx')).toMatchObject({
-      regulatorId: 'E2001',
-      includeSubordinateData: '1',
-      carriageLength: '9.6米',
-      groupType: 'yslx',
-    });
-    await until(() => c.carTab.list.rows.some((t) => (t.count ?? 0) > 0));
-    for (const t of c.carTab.list.rows) {
-      c.onClickCarGroup(t.id);
+  it.each([
+    // viewer, kind, path, the whole map the group request sends (every value as it travels); the
+    // platform's rows are in filing_tab_stores.test.ts
+    [
+      'association',
+      CarGroupType.group,
+      'association/listByTree',
+      { entId: 'E2001', type: '2', count: 'true' },
+    ],
+    ['association', CarGroupType.grouping, 'code/api/group/list', { entId: 'E2001', type: '1', isEnt: '0' }],
+    [
+      'association',
+      CarGroupType.carType,
+      'association/carNumCountByYslx',
+      { orgId: 'E2001', includeSubordinateData: '0', groupType: 'cllx' },
+    ],
+    [
+      'association',
+      CarGroupType.transportType,
+      'association/carNumCountByYslx',
+      { orgId: 'E2001', includeSubordinateData: '0', groupType: 'yslx' },
+    ],
+  ] as const)(
+    "in penetration the %s's %s groups are asked as outside it; only the vehicles they open carry the filter",
+    async (viewer, kind, path, map) => {
+      const { shell, c } = await open(viewer, [], {
+        applyType: JoinApplyType.car,
+        isGovernancePenetrate: true,
+        params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
+      });
+      expect(c.penetrate).toBe(true);
+      c.carTab.chooseGroupType(kind);
+      await until(() => c.carTab.list.loaded);
+      const filter = { regulatorId: 'E2203', isContainChild: 0, entId: 'E1001', carriageLength: '9.6米' };
+      c.carTab.applyPenetration({ ...c.carTab.penetration.screen, ...filter });
+      await until(() => c.carTab.list.loaded && c.carTab.penetration.screen.entId === 'E1001');
+      const asked = requestsTo(shell, path);
+      expect(asked.length).toBeGreaterThan(0);
+      for (const r of asked) expect(sent(r)).toEqual(map);
+      expect(c.carTab.list.failed).toBe(false);
+      c.onClickCarGroup('');
       await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
-      const params = readCarListFilter(asMap(shell.nav.current?.args?.params) ?? {});
-      const list = await recore_manager_api.getGovernanceCarList(pageArgument(params, 1), false);
-      expect([t.name, list.total]).toEqual([t.name, t.count]);
-      shell.nav.pop();
-      await until(() => shell.nav.currentName === RouteNames.FilingListPage);
-    }
-  });
+      expect(shell.nav.current?.args?.params).toMatchObject({
+        regulatorId: 'E2203',
+        includeSubordinateData: 0,
+        entId: 'E1001',
+        carriageLength: '9.6米',
+      });
+    },
+  );
 
   it('a node of a platform organisation tree lists the vehicles it counts, and only those', async () => {
     const { shell, c } = await open('platform', ['Y33C2C4', 'Y33C2C4A1'], { applyType: JoinApplyType.car });

@@ -1,7 +1,8 @@
-import { safetyShellHooks, setUpSafetyShell } from '@tests/kit/safety';
+import { requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
 import { FirstLoad } from '@/common/first_load';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import { CarGroupType } from '@/models/record_manager/filing_enums';
 import { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { CarTabStore } from './car_tab_store';
 import { EntTabStore } from './ent_tab_store';
@@ -109,4 +110,38 @@ describe('whether a tab lights the filter icon, by viewpoint', () => {
       for (const t of [ent, person, car]) t.close();
     },
   );
+});
+
+describe("a platform's vehicle groups in penetration", () => {
+  it.each([
+    // kind, path, the whole map the group request sends (every value as it travels)
+    [
+      CarGroupType.group,
+      'safeGovernanceTreeDataByAss',
+      { associationId: 'E2001', pageIndex: '1', pageSize: '999' },
+    ],
+    [
+      CarGroupType.carType,
+      'association/carNumCountByYslx',
+      { orgId: 'E2001', includeSubordinateData: '1', groupType: 'cllx' },
+    ],
+  ] as const)('%s are asked without the penetration filter', async (kind, path, map) => {
+    const shell = await setUpSafetyShell('platform', [], filingRoutes);
+    const car = new CarTabStore(host('penetration'));
+    car.penetration.seed(TOP);
+    car.applyPenetration({
+      ...car.penetration.screen,
+      regulatorId: 'E2203',
+      isContainChild: 0,
+      entId: 'E1001',
+      carriageLength: '9.6米',
+    });
+    car.chooseGroupType(kind);
+    await until(() => car.list.loaded || car.list.failed);
+    const asked = requestsTo(shell, path);
+    expect(asked.length).toBeGreaterThan(0);
+    for (const r of asked) expect(sent(r)).toEqual(map);
+    expect(car.list.failed).toBe(false);
+    car.close();
+  });
 });

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { takeRefusals } from '@tests/kit/fake_service';
 import {
   controllerOf,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
@@ -9,12 +10,16 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { createElement } from 'react';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { fleetCapacityRoutes } from '@/common/routes/fleet_capacity_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import type { JsonMap } from '@/models/json_readers';
 import { VehicleInfoModel } from '@/models/vehicle/approval_vehicle_details_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import { INCOMPLETE_TEXT } from '@/modules/common/join_approval/join_approval_controller';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {
@@ -49,6 +54,17 @@ async function open(approvalId: unknown): Promise<ApprovalVehicleDetailsControll
 
 const vehicle = (patch: Record<string, unknown>) => VehicleInfoModel.read(patch);
 
+/** A pending application with its three parts, for an answer to take one away from. */
+const PENDING: JsonMap = {
+  approvalId: 'AV009',
+  approvalStatus: 1,
+  personName: '韩立新',
+  personMobile: '13905720021',
+  vehicleInfo: { plateNumber: '浙A7C261', isAffiliated: 0, carTypeValue: '重型厢式货车' },
+  identityCard: { idCardNumber: '330102198803150012', idCardExpireDate: '2999-01-01' },
+  drivingLicense: { driverLicenseNumber: '330102198803150012', driverType: 'A2' },
+};
+
 describe('the vehicle tags and capacity type', () => {
   it.each([
     [{}, []],
@@ -64,7 +80,11 @@ describe('the vehicle tags and capacity type', () => {
     [2, 51, '自有运力'],
   ])('isAffiliated %i: coopType %i "%s"', (isAffiliated, value, name) => {
     const kind = capacityTypeOf(vehicle({ isAffiliated }));
-    expect([kind.value, kind.name]).toEqual([value, name]);
+    expect([kind?.value, kind?.name]).toEqual([value, name]);
+  });
+
+  it('no vehicle has no capacity type (never "自有运力" by default)', () => {
+    expect(capacityTypeOf(undefined)).toBeNull();
   });
 });
 
@@ -89,15 +109,39 @@ describe('the vehicle join approval', () => {
     expect(t.host.callsOf('sendEvent')).toContainEqual(expect.objectContaining({ type: 'agencyDataChange' }));
   });
 
-  it('a record without a licence still shows and can be decided', async () => {
+  it.each([
+    ['drivingLicense', 'AV003'],
+    ['vehicleInfo', 'AV001'],
+    ['identityCard', 'AV002'],
+  ])('an answer without %s shows nothing of it, offers no decision and says why', async (part, id) => {
+    // Guards: "未上传" rows with the bar, and 同意 storing "自有运力" for a vehicle no one saw.
     await grant();
-    const c = await open('AV003');
+    if (id !== 'AV003')
+      overrideEndpoint('get', 'dorvast', 'approval/api/detailByCar', () => {
+        const whole: JsonMap = { ...PENDING };
+        delete whole[part];
+        return whole;
+      });
+    render(createElement(NavigatorView, { navigator: t.nav }));
+    const c = await act(() => open(id));
+    await screen.findByText(INCOMPLETE_TEXT);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByTestId('approvalVehicle.vehicle')).toBeNull();
+    expect(screen.queryByTestId('approvalVehicle.bar')).toBeNull();
+    // Asked straight, the controller sends no decision either: no default capacity type is stored.
+    expect(await c.approvalAgree(CarRanksVO.read({ guid: 'R101', carRanksName: '杭州城配车队' }))).toBe(
+      false,
+    );
+    expect(await c.approvalRefuse('资料不全')).toBe(false);
+    expect(requestsTo(t.requests, DECIDE)).toHaveLength(0);
+  });
+
+  it('a blank reason is sent as typed; the fake refuses it and nothing reads as success', async () => {
+    await grant();
+    const c = await open('AV002');
     await until(() => c.isLoaded && c.showApprovalButtons);
-    expect(c.approvalDetails.drivingLicense).toBeUndefined();
-    expect(c.vehicleMarks).toEqual([]);
     await c.approvalRefuse('  ');
     expect(requestsTo(t.requests, DECIDE).at(-1)?.query.approvalInfo).toBe('  ');
-    // The fake refuses a reason of blanks: nothing closes, nothing reads as success.
     await settle(10);
     expect(t.toasts).not.toContain('操作成功');
     expect(t.nav.currentName).toBe(RouteNames.ApprovalVehicleDetailsPage);

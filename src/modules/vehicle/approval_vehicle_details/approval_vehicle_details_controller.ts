@@ -21,9 +21,10 @@ export function getVehicleMarkList(v: VehicleInfoModel | undefined): string[] {
   return out;
 }
 
-/** Affiliated capacity (55) for `isAffiliated` 1, own (51) for anything else. */
-export function capacityTypeOf(v: VehicleInfoModel | undefined): { value: number; name: string } {
-  return v?.isAffiliated === 1 ? CarCoopType.affiliationCar : CarCoopType.selfCar;
+/** Affiliated capacity (55) for `isAffiliated` 1, own (51) for anything else; none without a vehicle. */
+export function capacityTypeOf(v: VehicleInfoModel | undefined): { value: number; name: string } | null {
+  if (!v) return null;
+  return v.isAffiliated === 1 ? CarCoopType.affiliationCar : CarCoopType.selfCar;
 }
 
 /**
@@ -33,12 +34,13 @@ export function capacityTypeOf(v: VehicleInfoModel | undefined): { value: number
 export class ApprovalVehicleDetailsController extends JoinApprovalController<ApprovalVehicleDetailsModel> {
   approvalDetails: ApprovalVehicleDetailsModel = ApprovalVehicleDetailsModel.read({});
   protected readonly approveCode = APPROVE_CODE;
+  protected readonly requiredParts = ['vehicleInfo', 'identityCard', 'drivingLicense'] as const;
 
   get vehicleMarks(): string[] {
     return getVehicleMarkList(this.approvalDetails.vehicleInfo);
   }
 
-  get capacityType(): { value: number; name: string } {
+  get capacityType(): { value: number; name: string } | null {
     return capacityTypeOf(this.approvalDetails.vehicleInfo);
   }
 
@@ -50,8 +52,10 @@ export class ApprovalVehicleDetailsController extends JoinApprovalController<App
     return ApprovalVehicleDetailsModel.read(m);
   }
 
+  // Only a whole application is agreed (`decidable`), so the type follows the vehicle on show.
   protected override agreeExtras(): { coopType?: number } {
-    return { coopType: this.capacityType.value };
+    const type = this.capacityType;
+    return type ? { coopType: type.value } : {};
   }
 
   onClickVehiclePic(): void {

@@ -3,7 +3,6 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import {
-  ApprovalMissing,
   ApprovalRow,
   ApprovalThumb,
   IdCardRows,
@@ -18,53 +17,49 @@ import '../transport_manage/views/vehicle_row.css';
 
 const VehicleCard = observer(function VehicleCard({ c }: { c: ApprovalVehicleDetailsController }) {
   const v = c.approvalDetails.vehicleInfo;
+  // An application without its vehicle is never shown.
+  if (!v) return null;
   return (
     <div className="ad-card" data-testid="approvalVehicle.vehicle">
       <div className="ad-card__title">车辆信息</div>
-      {v ? (
-        <>
-          <div className="ad-head">
-            <span className="ad-avatar">
-              <LoadPicture
-                url={v.carLogo}
-                width={54}
-                height={54}
-                placeholder={
-                  <span className="tm-car__glyph" aria-hidden>
-                    车
-                  </span>
-                }
-              />
-            </span>
-            <div className="text-beside">
-              <div className="ad-name">
-                <WholeDatesText text={StringUtil.getPlateNumberFrame(v.plateNumber)} />
-              </div>
-              {c.vehicleMarks.length > 0 && (
-                <div className="av-tags" data-testid="approvalVehicle.tags">
-                  {c.vehicleMarks.map((m) => (
-                    <span key={m} className="ad-tag av-tag">
-                      {m}
-                    </span>
-                  ))}
-                </div>
-              )}
-            </div>
-          </div>
-          <ApprovalRow label="车辆识别代号">{v.vehicleIdentificationCode}</ApprovalRow>
-          <ApprovalRow label="发动机号码">{v.vehicleEngineCode}</ApprovalRow>
-          <ApprovalRow label="所有人">{v.vehicleLicenseOwner}</ApprovalRow>
-          {v.vehiclePic !== '' && (
-            <ApprovalRow label="车辆照片">
-              <span className="ad-thumbs">
-                <ApprovalThumb url={v.vehiclePic} alt="车辆照片" onTap={() => c.onClickVehiclePic()} />
-                <ApprovalThumb url="" />
+      <div className="ad-head">
+        <span className="ad-avatar">
+          <LoadPicture
+            url={v.carLogo}
+            width={54}
+            height={54}
+            placeholder={
+              <span className="tm-car__glyph" aria-hidden>
+                车
               </span>
-            </ApprovalRow>
+            }
+          />
+        </span>
+        <div className="text-beside">
+          <div className="ad-name">
+            <WholeDatesText text={StringUtil.getPlateNumberFrame(v.plateNumber)} />
+          </div>
+          {c.vehicleMarks.length > 0 && (
+            <div className="av-tags" data-testid="approvalVehicle.tags">
+              {c.vehicleMarks.map((m) => (
+                <span key={m} className="ad-tag av-tag">
+                  {m}
+                </span>
+              ))}
+            </div>
           )}
-        </>
-      ) : (
-        <ApprovalMissing label="车辆" />
+        </div>
+      </div>
+      <ApprovalRow label="车辆识别代号">{v.vehicleIdentificationCode}</ApprovalRow>
+      <ApprovalRow label="发动机号码">{v.vehicleEngineCode}</ApprovalRow>
+      <ApprovalRow label="所有人">{v.vehicleLicenseOwner}</ApprovalRow>
+      {v.vehiclePic !== '' && (
+        <ApprovalRow label="车辆照片">
+          <span className="ad-thumbs">
+            <ApprovalThumb url={v.vehiclePic} alt="车辆照片" onTap={() => c.onClickVehiclePic()} />
+            <ApprovalThumb url="" />
+          </span>
+        </ApprovalRow>
       )}
     </div>
   );
@@ -95,7 +90,7 @@ export const ApprovalVehicleDetailsPage = observer(function ApprovalVehicleDetai
       <span className="ad-sheet__label">
         <span className="ad-required">*</span>运力类型
       </span>
-      <span className="ad-sheet__value">{c.capacityType.name}</span>
+      <span className="ad-sheet__value">{c.capacityType?.name}</span>
     </div>
   );
   return (

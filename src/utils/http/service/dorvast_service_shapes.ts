@@ -1737,7 +1737,6 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carNumCountByYslx',
     keys({
-      ...penetrationCountKeys(),
       cxdqType: idOrNone().optional(),
       // By vehicle type or by transport type.
       groupType: textOf(['cllx', 'yslx']),
@@ -1822,7 +1821,6 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/association/listByTree',
     keys({
-      ...penetrationCountKeys(),
       count: flag().optional(),
       cxdqType: idOrNone().optional(),
       entId: askerEntId(),
@@ -2101,7 +2099,6 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
     keys({
-      ...penetrationCountKeys(),
       associationId: id(),
       cxdqType: idOrNone().optional(),
       ...paging(),
@@ -2129,7 +2126,6 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/group/list',
     keys({
-      ...penetrationCountKeys(),
       cxdqType: idOrNone().optional(),
       entId: askerEntId(),
       isEnt: num(),
@@ -2186,18 +2182,4 @@ function clientAccount() {
     bankName: freeText(),
     name: freeText(),
   });
-}
-
-/**
- * The filing list's vehicle groups in penetration: their counts carry the filter the vehicles they
- * open are asked with (the body looked into, its subordinates, the enterprise and the carriage
- * length), so that a count and its list agree.
- */
-function penetrationCountKeys() {
-  return {
-    carriageLength: idOrNone().optional(),
-    filterEntId: idOrNone().optional(),
-    includeSubordinateData: subordinates().optional(),
-    regulatorId: idOrNone().optional(),
-  };
 }

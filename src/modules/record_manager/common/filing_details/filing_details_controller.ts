@@ -21,8 +21,7 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showExitChooser, showRefusalSheet } from './details_sheets';
 import {
-  answerMessage,
-  answerSucceeded,
+  answerRefusal,
   type DetailsBar,
   type DetailsRights,
   decisionMap,
@@ -133,8 +132,9 @@ export abstract class FilingDetailsController extends CommonController {
         // The HTTP layer has shown the failure; the screen stays as it was.
         return false;
       }
-      if (!answerSucceeded(answer)) {
-        if (!this.closed) CommonUtils.showToast(answerMessage(answer) || '操作失败');
+      const refusal = answerRefusal(answer);
+      if (refusal !== null) {
+        if (!this.closed) CommonUtils.showToast(refusal);
         return false;
       }
       this.decided = true;

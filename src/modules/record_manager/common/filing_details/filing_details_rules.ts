@@ -147,6 +147,16 @@ export function answerMessage(answer: JsonMap | undefined): string {
   return typeof m === 'string' ? m : '';
 }
 
+/**
+ * The answer of a filing action (a decision above all), read one way by every screen that sends it
+ * (persons, vehicles, enterprises, devices, providers): null once the service took it, else what the
+ * user is told (its words, or "操作失败" when it has none). An answer the HTTP layer let through is not
+ * yet an action done.
+ */
+export function answerRefusal(answer: JsonMap | undefined): string | null {
+  return answerSucceeded(answer) ? null : answerMessage(answer) || '操作失败';
+}
+
 type ExamineMap = RecoreManagerParams<'requestAssociationExamine'>;
 /** The keys a subject adds to an agreement. */
 export type AgreementKeys = Omit<ExamineMap, 'applyId' | 'applyType' | 'type' | 'reason'>;

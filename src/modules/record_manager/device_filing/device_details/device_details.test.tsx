@@ -7,7 +7,8 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { failNextRequest, lastSent, requestsTo, until } from '@tests/kit/screen';
+import { failNextRequest, lastSent, overrideEndpoint, requestsTo, until } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { ServiceDeviceDetailsType as T } from '@/models/record_manager/device_details_model';
@@ -94,6 +95,31 @@ describe('the device details against the fake service', () => {
       'applyDataChange',
     ]);
     await until(() => t.nav.currentName !== RouteNames.DeviceDetailsPage);
+  });
+
+  it.each([
+    // the answer the HTTP layer takes, what the user is told
+    [
+      { suc: true, errCode: '1', message: '该申请已处理，请刷新后查看', data: null },
+      '该申请已处理，请刷新后查看',
+    ],
+    [{ errCode: '1', data: null }, '操作失败'],
+  ])('a decision answered %j is not made: it is told as %s, and the screen stays', async (answer, told) => {
+    // Guards: "操作成功", the events and the closing for any answer the HTTP layer let through.
+    const t = await setUpPlatformFiling('platform');
+    const a = deviceFilingStore().applications.find(
+      (x) => x.associationId === 'E5001' && x.approvalStatus === 0,
+    );
+    const c = await openPlatformScreen(t, RouteNames.DeviceDetailsPage, DeviceDetailsController, {
+      detailsType: 5,
+      applyId: a?.applyId,
+    });
+    await until(() => c.isLoaded);
+    overrideEndpoint('post', 'code/api', 'association/examine', () => HttpResponse.json(answer));
+    expect(await c._requestAssociationExamine('refuse', '型号不符')).toBe(false);
+    expect(t.toasts).toEqual([told]);
+    expect(t.host.callsOf('sendEvent')).toEqual([]);
+    expect(t.nav.currentName).toBe(RouteNames.DeviceDetailsPage);
   });
 
   it('the fake refuses an application and a deletion outside the viewing platform', async () => {

@@ -16,6 +16,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showChoiceSheet, showRefusalSheet } from '../../common/filing_details/details_sheets';
+import { answerRefusal } from '../../common/filing_details/filing_details_rules';
 import { hasRight, loadRights } from '../../platform_filing/common/platform_side';
 import {
   DEVICE_DETAILS_MODES,
@@ -189,7 +190,16 @@ export class DeviceDetailsController extends CommonController {
   /** True once the service took the decision. */
   async _requestAssociationExamine(action: 'agree' | 'refuse', reason = ''): Promise<boolean> {
     const body = deviceExamineBody(this.applyId, action, reason);
-    if (!(await this._send(() => recore_manager_api.requestAssociationExamine(body)))) return false;
+    let answer: JsonMap | undefined;
+    const sent = await this._send(async () => {
+      answer = await recore_manager_api.requestAssociationExamine(body);
+    });
+    if (!sent) return false;
+    const refusal = answerRefusal(answer);
+    if (refusal !== null) {
+      CommonUtils.showToast(refusal);
+      return false;
+    }
     CommonUtils.showToast('操作成功');
     if (action === 'agree') this.sendEvent(BusEvents.filingDataChange);
     this.sendEvent(BusEvents.applyDataChange);

@@ -5,6 +5,7 @@ import {
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
 import { failNextRequest, overrideEndpoint, requestsTo, settle, until } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -207,5 +208,34 @@ describe('the details against the fake service', () => {
     await recore_manager_api.requestAssociationExamine(body);
     await expect(recore_manager_api.requestAssociationExamine(body)).rejects.toBeTruthy();
     expect(pfStore().relations.length).toBe(before + 1);
+  });
+
+  it.each([
+    // the answer the HTTP layer takes, what the user is told
+    [
+      { suc: true, errCode: '1', message: '该申请已处理，请刷新后查看', data: null },
+      '该申请已处理，请刷新后查看',
+    ],
+    [{ errCode: '1', data: null }, '操作失败'],
+    [{ data: null }, '操作失败'],
+  ])('a decision answered %j is not made: it is told as %s, and the screen stays', async (answer, told) => {
+    // Guards: "操作成功" and the closing for any answer the HTTP layer let through.
+    const t = await setUpPlatformFiling('platform');
+    const a = pfStore().applications.find((x) => x.associationId === 'E5001' && x.status === 0);
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: 4,
+        applyId: a?.applyId,
+      },
+    );
+    await until(() => c.isLoaded);
+    overrideEndpoint('post', 'code/api', 'association/examine', () => HttpResponse.json(answer));
+    expect(await c._requestAssociationExamine('refuse', { reason: '材料不全' })).toBe(false);
+    expect(t.toasts).toEqual([told]);
+    expect(t.host.callsOf('sendEvent')).toEqual([]);
+    expect(t.nav.currentName).toBe(RouteNames.PlatformApplyDetailsPage);
   });
 });

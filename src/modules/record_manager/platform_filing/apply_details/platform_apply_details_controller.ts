@@ -18,6 +18,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showRefusalSheet } from '../../common/filing_details/details_sheets';
+import { answerRefusal } from '../../common/filing_details/filing_details_rules';
 import { hasRight, loadRights } from '../common/platform_side';
 import {
   type BottomBars,
@@ -173,10 +174,16 @@ export class PlatformApplyDetailsController extends CommonController {
     action: 'agree' | 'refuse',
     extra: { type?: { code: string; name: string }; reason?: string } = {},
   ): Promise<boolean> {
+    let answer: JsonMap;
     try {
-      await recore_manager_api.requestAssociationExamine(examineBody(this.applyId, action, extra));
+      answer = await recore_manager_api.requestAssociationExamine(examineBody(this.applyId, action, extra));
     } catch (e) {
       logger.warn('decision refused', e instanceof Error ? e.message : e);
+      return false;
+    }
+    const refusal = answerRefusal(answer);
+    if (refusal !== null) {
+      CommonUtils.showToast(refusal);
       return false;
     }
     CommonUtils.showToast('操作成功');
