@@ -6,6 +6,7 @@ import {
   ChinaMobileFormatter,
   collapsedAt,
   FilteringTextInputFormatter,
+  formatEdit,
   type TextEditingValue,
   type TextInputFormatter,
 } from './input_formatters';
@@ -118,7 +119,8 @@ export class NumberInputFormatter implements TextInputFormatter {
     private readonly read: (text: string) => string = numberInputText,
   ) {
     if (options.digits) {
-      const digits = new RegExp(`^\\d{0,${options.maxIntegerCount ?? 20}}$`);
+      const count = options.maxIntegerCount === undefined ? '*' : `{0,${options.maxIntegerCount}}`;
+      const digits = new RegExp(`^\\d${count}$`);
       this.valid = (t) => digits.test(t);
     } else {
       const rule = new CustomNumFormatter(options);
@@ -135,6 +137,19 @@ export class NumberInputFormatter implements TextInputFormatter {
     this.refused(this.message);
     return oldValue;
   }
+}
+
+/**
+ * A whole new value of a number field (one that filters its value rather than each edit) read by the
+ * number rule: the new text as the rule keeps it, or `old` when refused, and the user told.
+ */
+export function numberTyped(
+  options: NumberRuleOptions,
+  old: string,
+  next: string,
+  refused: (message: string) => void = (m) => CommonUtils.showToast(m),
+): string {
+  return formatEdit([new NumberInputFormatter(options, refused)], collapsedAt(old), collapsedAt(next)).text;
 }
 
 /** The number rule read as money: a currency sign, a unit and thousands commas are understood. */

@@ -16,6 +16,7 @@ import { runInAction } from 'mobx';
 import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
 import { EntIdentityType, SafeEducationMethod, ViolationObjectType } from '@/models/violation_manager/status';
+import { NUMBER_REFUSED } from '@/utils/custom_input_formatters';
 import { AssociationViolationHandleController } from '../association_violation_handle/association_violation_handle_controller';
 import { EntViolationHandleController } from '../ent_violation_handle/ent_violation_handle_controller';
 import { AddViolationOrderController } from './add_violation_order_controller';
@@ -225,8 +226,11 @@ describe('raising an order', () => {
     });
     c.rectify.timeRequireTextOnChange('0');
     expect(c.checkParamsMsg).toBe('整改时效必须大于0');
+    c.rectify.timeRequireTextOnChange('５');
+    // A unit typed after it is refused and said so, never dropped without a word.
     c.rectify.timeRequireTextOnChange('5天');
     expect(c.rectify.timeRequire).toBe('5');
+    expect(t.toasts).toContain(NUMBER_REFUSED);
     await c.onClickSubmitBtn();
     const [sent] = requestsTo(t.requests, 'code/violation/trafficPolice/addOrUpdateViolationOrder');
     expect(sent.body).toMatchObject({ plateNumber: '浙Z9W8V7', timeRequire: '5', type: 2 });
