@@ -77,7 +77,8 @@ describe('the look-ups of the object', () => {
     c.onClickViolationObject(object);
     into(c, typed);
     await until(() => requestsTo(t.requests, endpoint).length > 0);
-    expect((requestsTo(t.requests, endpoint).at(-1)?.body as Record<string, unknown>)[key]).toBe(sent);
+    const body = requestsTo(t.requests, endpoint).at(-1)?.body as Record<string, unknown> | undefined;
+    expect(body?.[key]).toBe(sent);
   });
 
   it('a name of blanks looks nothing up', async () => {
