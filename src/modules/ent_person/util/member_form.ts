@@ -8,6 +8,7 @@ import { EmployeeOrgModel, orgRecordOf } from '@/models/ent_person/employee_org_
 import { PositionDataModel } from '@/models/ent_person/position_data_model';
 import { RoleDataModel } from '@/models/ent_person/role_data_model';
 import type { StaffInfo } from '@/models/ent_person/staff_info';
+import { textLength } from '@/utils/graphemes';
 import { isValidChinesePhone } from '@/utils/phone_text';
 import { isBlankText, isValidChineseIdCard, trimBlanks, typedName } from '@/utils/text_checks';
 
@@ -35,7 +36,7 @@ export interface MemberTyped {
 export function addMemberChecked(f: AddMemberFacts): MemberTyped | string {
   const name = typedName(f.name);
   if (name === undefined) return '请输入姓名';
-  if ([...name].length < 2) return '姓名格式错误，请重新输入';
+  if (textLength(name) < 2) return '姓名格式错误，请重新输入';
   if (f.phone === '') return '请输入手机号';
   if (!isValidChinesePhone(f.phone)) return '手机号码格式错误，请重新输入';
   if (f.orgCount === 0) return '请选择所属组织';
@@ -66,7 +67,7 @@ export function editMemberProblem(f: EditMemberFacts): string | undefined {
   if (f.personId === '') return '员工数据错误';
   const name = typedName(f.name);
   if (name === undefined) return '请输入姓名';
-  if ([...name].length < 2) return '姓名格式错误，请重新输入';
+  if (textLength(name) < 2) return '姓名格式错误，请重新输入';
   if (f.orgCount === 0) return '请选择所属组织';
   if (f.positionCount === 0) return '请选择员工岗位';
   return undefined;

@@ -3,6 +3,7 @@ import { quietly } from '@/common/quietly';
 import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { type JsonMap, readBool } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { textLength } from '@/utils/graphemes';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { typedName } from '@/utils/text_checks';
 import { PhoneArgs } from './phone_args';
@@ -20,7 +21,7 @@ export interface RealNameTyped {
 export function realNameChecked(name: string, idCardNumber: string): RealNameTyped | string {
   const typed = typedName(name);
   if (typed === undefined) return '请输入姓名！';
-  if ([...typed].length < 2) return '姓名格式有误，请重新输入！';
+  if (textLength(typed) < 2) return '姓名格式有误，请重新输入！';
   if (idCardNumber === '') return '请输入身份证号码！';
   if (idCardNumber.length < 18) return '身份证号码格式有误，请重新输入！';
   return { name: typed, idCardNumber };

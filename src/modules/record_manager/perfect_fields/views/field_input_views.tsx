@@ -36,6 +36,7 @@ import type { TextEditor } from '../perfect_field_observe';
 import { useDrivingClassLocks } from './driving_class_check';
 import './perfect_fields.css';
 import { GrowingTextArea } from '@/globalWidgets/growing_text_area';
+import { firstGraphemes, textLength } from '@/utils/graphemes';
 
 /** What a field's owner does for it; the views only report. */
 export interface FieldActions {
@@ -125,7 +126,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
   const max = lengthLimit(model);
   const shown = editor?.text ?? storedValue(model.value);
   const isNumber = model.rules === PerfectFieldsType.numberInput.value;
-  const cut = (text: string) => [...text].slice(0, max).join('');
+  const cut = (text: string) => firstGraphemes(text, max);
   const commit = (raw: string, caretAt?: number | null) => {
     const text = cut(filterTyped(model.rules, raw, model.name, shown));
     if (typeof caretAt === 'number') {
@@ -155,7 +156,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
         }}
       />
       <div className="pf-text__count">
-        {[...shown].length}/{max}
+        {textLength(shown)}/{max}
       </div>
     </div>
   );

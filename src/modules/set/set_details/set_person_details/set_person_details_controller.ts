@@ -17,6 +17,7 @@ import { entListStore, personAuditStore } from '@/service/session/session_stores
 import { readData, readDataOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { textLength } from '@/utils/graphemes';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { trimBlanks, typedName } from '@/utils/text_checks';
 import { entVerifyDecisionOf, showEntManageOf, splitEntList } from './set_person_details_logic';
@@ -181,7 +182,7 @@ export class SetPersonDetailsController extends CommonController {
 
   /** The name sheet's check: at least two characters beside the blanks around them. */
   static nameAccepted(name: string): boolean {
-    return [...(typedName(name) ?? '')].length >= NAME_MIN_LENGTH;
+    return textLength(typedName(name) ?? '') >= NAME_MIN_LENGTH;
   }
 
   /** True once the service took the name (the name sheet closes only then). */
