@@ -63,6 +63,9 @@ export function typedValueShard(shard: number): void {
           );
         if (r.sent.length > 0 && savesTheText(route, r))
           problems.push(...(await blankNames(screen, r, rulesOf)));
+        // A check that reads a name (a lookup's too) approves it without its blanks: that is what goes.
+        if (r.sent.length > 0 && !searches(route, r))
+          problems.push(...(await paddedNames(screen, r, rulesOf)));
         expect(problems).toEqual([]);
       },
       SCREEN_TIMEOUT,
@@ -75,14 +78,22 @@ export function typedValueShard(shard: number): void {
  * on the enter key or by "搜索", and a text asked for in a query only are lookups.
  */
 function savesTheText(route: string, r: TypedSweepResult): boolean {
-  if (/Search/.test(route) || r.submitted === 'the enter key' || r.submitted === '搜索') return false;
+  if (searches(route, r)) return false;
   return r.sent.some((v) => !v.key.split(' ')[2]?.startsWith('query'));
 }
+
+/** A search screen, or a search sent on the enter key or by "搜索". */
+const searches = (route: string, r: TypedSweepResult) =>
+  /Search/.test(route) || r.submitted === 'the enter key' || r.submitted === '搜索';
 
 /** A field that holds a name, by what its label says. */
 const NAME_FIELD = /名称|姓名|名字/;
 /** Names a user may type that are no name: blanks, and characters that show nothing. */
 const BLANK_NAMES = ['   ', '\u200b\u200b'];
+/** A name with blanks round it, visible and not: what its check approves is the name alone. */
+const PADDED_NAME = { core: '张伟', value: ' \u200b张伟\u3000\u200b ' };
+/** Blanks at either end of a text, visible or not (what the toolkit's trim takes off). */
+const ROUND_BLANKS = /^[\s\u200b\u2060\ufeff]|[\s\u200b\u2060\ufeff]$/u;
 
 /**
  * The form sent once more with each name field given a name of blanks: nothing of it may go to the
@@ -112,6 +123,40 @@ async function blankNames(
           `the name "${f.name}" of ${JSON.stringify(value)} was refused with no word of the name (${JSON.stringify(b.toasts)})`,
         );
     }
+  return problems;
+}
+
+/**
+ * The form sent once more with each name field given a name with blanks round it, visible and not:
+ * the requests the typed text went to carry the name as its check approved it, without them.
+ */
+async function paddedNames(
+  screen: SweepScreen,
+  typed: TypedSweepResult,
+  rulesOf: (field: string) => FieldRule | undefined,
+): Promise<string[]> {
+  const submits = new Set(typed.sent.map((v) => v.key.split(' ').slice(0, 2).join(' ')));
+  const problems: string[] = [];
+  const named = (x: TypedField) => NAME_FIELD.test(x.name) || NAME_FIELD.test(x.label ?? '');
+  for (const f of typed.fields.filter((x) => named(x) && x.rule === TEXT_RULE)) {
+    const b = await typedValueSweep(screen, rulesOf, undefined, {
+      field: f.name,
+      label: f.label,
+      value: PADDED_NAME.value,
+    });
+    // What the check approved is the name without its blanks: that, and nothing round it, is sent.
+    const carried = b.requested.filter(
+      (v) => submits.has(v.key.split(' ').slice(0, 2).join(' ')) && v.value.includes(PADDED_NAME.core),
+    );
+    report(
+      `${screen.route}: name "${f.name}" of ${JSON.stringify(PADDED_NAME.value)}: sent ${JSON.stringify(carried.map((v) => v.value))}`,
+    );
+    for (const v of carried)
+      if (ROUND_BLANKS.test(v.value))
+        problems.push(
+          `the name "${f.name}" was sent with blanks round it: ${v.key} ${JSON.stringify(v.value)}`,
+        );
+  }
   return problems;
 }
 

@@ -235,6 +235,8 @@ export interface TypedSweepResult {
   toasts: string[];
   /** "METHOD path" of every request sent after the typing began. */
   asked: string[];
+  /** Every text and number of every request sent after the typing began. */
+  requested: SentValue[];
   /** The submit button was drawn grey when last pressed. */
   grey: boolean;
   findings: string[];
@@ -665,6 +667,7 @@ export async function typedValueSweep(
     readBack,
     toasts: shell.toasts.slice(toastsBefore),
     asked,
+    requested: shell.requests.slice(requestsBefore).flatMap(requestLeaves),
     grey,
     findings,
   };
