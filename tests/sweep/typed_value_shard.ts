@@ -5,6 +5,7 @@ import { safetyShellHooks } from '@tests/kit/safety';
 import type { SweepScreen } from './screen_sweep';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
+import { sampleFor } from './typed_value_steps';
 import {
   type FieldRule,
   TEXT_RULE,
@@ -66,6 +67,7 @@ export function typedValueShard(shard: number): void {
         // A check that reads a name (a lookup's too) approves it without its blanks: that is what goes.
         if (r.sent.length > 0 && !searches(route, r))
           problems.push(...(await paddedNames(screen, r, rulesOf)));
+        if (r.sent.length > 0) problems.push(...(await numbersAsTyped(screen, r, rulesOf)));
         expect(problems).toEqual([]);
       },
       SCREEN_TIMEOUT,
@@ -159,6 +161,54 @@ async function paddedNames(
   }
   return problems;
 }
+
+/**
+ * Numbers as people type them, each into every number field (a phone's or a code's digits are no
+ * number), with what a field may show for it without a word: the number meant, or the digits as
+ * typed for a string of digits.
+ */
+const TYPED_NUMBERS: readonly [string, readonly string[]][] = [
+  ['.5', ['0.5']],
+  ['1.', ['1']],
+  ['07', ['7', '07']],
+  ['１２', ['12']],
+];
+/** A number field's refusal, as the toolkit's number rule words it. */
+const REFUSED = /无法识别/;
+
+/**
+ * The form sent once more with each number field given a number as people type it: the field shows
+ * the number meant, or says why not; what is sent is what it shows, a trailing point dropped.
+ */
+async function numbersAsTyped(
+  screen: SweepScreen,
+  typed: TypedSweepResult,
+  rulesOf: (field: string) => FieldRule | undefined,
+): Promise<string[]> {
+  const submits = new Set(typed.sent.map((v) => v.key.split(' ').slice(0, 2).join(' ')));
+  const problems: string[] = [];
+  for (const f of typed.fields.filter((x) => x.number && sampleFor(x.name) === undefined))
+    for (const [value, kept] of TYPED_NUMBERS) {
+      const b = await typedValueSweep(screen, rulesOf, undefined, { field: f.name, label: f.label, value });
+      const shown = b.overriddenShown ?? '';
+      const told = b.toasts.some((t) => REFUSED.test(t));
+      report(
+        `${screen.route}: number "${f.name}" of ${JSON.stringify(value)}: shows ${JSON.stringify(shown)}, told ${told}`,
+      );
+      if (!kept.includes(numberShown(shown)) && !told)
+        problems.push(
+          `number "${f.name}": ${JSON.stringify(value)} shows ${JSON.stringify(shown)} without a word`,
+        );
+      // "1." is 1 when sent.
+      for (const v of b.requested)
+        if (submits.has(v.key.split(' ').slice(0, 2).join(' ')) && /^\d+\.$/.test(v.value))
+          problems.push(`number "${f.name}": ${v.key} sent ${JSON.stringify(v.value)}`);
+    }
+  return problems;
+}
+
+/** A shown number as it reads: a trailing point dropped. */
+const numberShown = (t: string) => t.replace(/\.$/, '');
 
 /** The sweep's coverage, one line a screen (stdout, and a file when LTY_TYPED_REPORT names one). */
 function report(line: string): void {
