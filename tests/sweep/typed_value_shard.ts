@@ -2,6 +2,7 @@
 // the test run spreads them over its workers.
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
+import { lineBreakClasses } from './line_break_classes';
 import type { SweepScreen } from './screen_sweep';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
@@ -68,6 +69,9 @@ export function typedValueShard(shard: number): void {
         if (r.sent.length > 0 && !searches(route, r))
           problems.push(...(await paddedNames(screen, r, rulesOf)));
         if (r.sent.length > 0) problems.push(...(await numbersAsTyped(screen, r, rulesOf)));
+        const readBackAt = TYPED_READ_BACK.get(route);
+        if (r.sent.length > 0 && readBackAt)
+          problems.push(...(await linesReadBack(screen, r, rulesOf, readBackAt)));
         expect(problems).toEqual([]);
       },
       SCREEN_TIMEOUT,
@@ -209,6 +213,66 @@ async function numbersAsTyped(
 
 /** A shown number as it reads: a trailing point dropped. */
 const numberShown = (t: string) => t.replace(/\.$/, '');
+
+/** Two lines typed into a multi-line field, told apart by the field's place (a record stays in the demo). */
+const twoLines = (n: number) => ({ first: `第一行文字${n}`, second: `第二行文字${n}` });
+
+/** Whether an element draws its text's line breaks (a pre-wrapping style, or a break element). */
+function drawsBreaks(el: Element): boolean {
+  const byClass = lineBreakClasses();
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    if ([...at.classList].some((c) => byClass.has(c))) return true;
+    const ws = getComputedStyle(at).whiteSpace;
+    if (ws !== '' && ws !== 'normal' && ws !== 'nowrap') return ws.startsWith('pre') || ws === 'break-spaces';
+  }
+  return false;
+}
+
+/**
+ * The form sent once more with each multi-line field given two lines: where the screen that reads
+ * it back shows them, it shows them on two lines.
+ */
+async function linesReadBack(
+  screen: SweepScreen,
+  typed: TypedSweepResult,
+  rulesOf: (field: string) => FieldRule | undefined,
+  readBackAt: SweepScreen,
+): Promise<string[]> {
+  const problems: string[] = [];
+  const multiline = typed.fields.filter((x) => x.multiline && x.rule === TEXT_RULE);
+  for (const [n, f] of multiline.entries()) {
+    const TWO_LINES = twoLines(n);
+    const LINES_TYPED = `${TWO_LINES.first}\n${TWO_LINES.second}`;
+    const b = await typedValueSweep(screen, rulesOf, readBackAt, {
+      field: f.name,
+      label: f.label,
+      value: LINES_TYPED,
+    });
+    // A field whose rule keeps no break sends none, and nothing is owed on reading it back.
+    if (!b.requested.some((v) => v.value.includes(LINES_TYPED))) {
+      report(`${screen.route}: lines of "${f.name}" were not sent with their break`);
+      continue;
+    }
+    // The screen that reads it back, as it stands on top (the form below stays mounted, hidden).
+    const page = [...document.querySelectorAll(`[data-route="${readBackAt.route}"]`)].at(-1);
+    const shown = [...(page?.querySelectorAll('*') ?? [])].filter(
+      (el) =>
+        !(el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement) &&
+        (el.textContent ?? '').includes(TWO_LINES.first) &&
+        (el.textContent ?? '').includes(TWO_LINES.second) &&
+        ![...el.children].some((c) => (c.textContent ?? '').includes(TWO_LINES.first)),
+    );
+    report(
+      `${screen.route}: lines of "${f.name}" read back in ${shown.length} place(s) on ${readBackAt.route}`,
+    );
+    for (const el of shown)
+      if (!(el.querySelector('br') || ((el.textContent ?? '').includes(LINES_TYPED) && drawsBreaks(el))))
+        problems.push(
+          `the lines of "${f.name}" read back on ${readBackAt.route} without their break: ${JSON.stringify(el.textContent)}`,
+        );
+  }
+  return problems;
+}
 
 /** The sweep's coverage, one line a screen (stdout, and a file when LTY_TYPED_REPORT names one). */
 function report(line: string): void {

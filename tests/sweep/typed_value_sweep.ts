@@ -222,6 +222,8 @@ export interface TypedField {
   shown: string;
   /** It takes a number (not a phone's digits). */
   number?: boolean;
+  /** It takes several lines. */
+  multiline?: boolean;
   /** The words of the labels the field stands in ("工单名称" round a field whose hint is "请输入"). */
   label?: string;
 }
@@ -596,7 +598,14 @@ export async function typedValueSweep(
         continue;
       }
       typeInto(el, TYPED);
-      fields.push({ name, rule, shown: el.value, label: labelsOf(el), number: isNumberField(el) });
+      fields.push({
+        name,
+        rule,
+        shown: el.value,
+        label: labelsOf(el),
+        number: isNumberField(el),
+        multiline: el instanceof HTMLTextAreaElement,
+      });
     }
     // A search field asks once the keyword has rested: its request is waited for, within a bound.
     await firstRequest(shell.requests, shell.requests.length);
