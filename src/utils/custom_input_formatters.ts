@@ -6,6 +6,7 @@ import {
   ChinaMobileFormatter,
   collapsedAt,
   FilteringTextInputFormatter,
+  formatEdit,
   type TextEditingValue,
   type TextInputFormatter,
 } from './input_formatters';
@@ -59,7 +60,21 @@ export class CustomNumFormatter implements TextInputFormatter {
 /** What an amount field says when it refuses an edit. */
 export const AMOUNT_REFUSED = '金额无法识别，请重新输入';
 
+/** What a number field says when it refuses an edit. */
+export const NUMBER_REFUSED = '数字无法识别，请重新输入';
+
 const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
+const FULL_WIDTH_NUMBER = /[\uFF10-\uFF19\uFF0E]/g;
+const ascii = (c: string) => String.fromCharCode(c.charCodeAt(0) - 0xfee0);
+
+/**
+ * A number as people type and paste it: full-width digits and point read as their ASCII forms, blanks
+ * around it dropped and a leading point read as "0.". Anything else is left as it is, for the rule to judge.
+ */
+export function numberInputText(text: string): string {
+  const t = text.replace(FULL_WIDTH_NUMBER, ascii).trim();
+  return t.startsWith('.') ? `0${t}` : t;
+}
 
 /**
  * An amount as people type and paste it, in the field's own form: full-width digits, point and comma
@@ -68,7 +83,7 @@ const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0C]/g;
  * is left as it is, for the rule to judge.
  */
 export function amountInputText(text: string): string {
-  let t = text.replace(FULL_WIDTH, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).trim();
+  let t = text.replace(FULL_WIDTH, ascii).trim();
   t = t.replace(/^[￥¥]\s*/, '');
   // Cut by hand: a pattern of blanks before an anchored "元" rescans the blanks from each one.
   if (t.endsWith('元')) t = t.slice(0, -1);
@@ -78,31 +93,73 @@ export function amountInputText(text: string): string {
   return t;
 }
 
+/** The number a number field sends and shows once sent: its text without a trailing point ("1." is 1). */
+export function numberSent(text: string): string {
+  return text.endsWith('.') ? text.slice(0, -1) : text;
+}
+
+export interface NumberRuleOptions extends CustomNumFormatterOptions {
+  /** A string of digits (a code the form calls a number): leading zeros stay, no point. */
+  digits?: boolean;
+}
+
 /**
- * The amount rule of money fields: at most `maxIntegerCount` integer digits and `maxDecimalCount`
- * decimals, a leading 0 only as "0" or "0." with decimals. An edit read as an amount of that form is
- * kept (in its plain form); any other is refused: the text stays as it was and the user is told, so a
- * refused character never silently turns one amount into another.
+ * The number rule of every decimal and integer field: at most `maxIntegerCount` integer digits and
+ * `maxDecimalCount` decimals, a leading 0 only as "0" or "0." with decimals. An edit read as a number
+ * of that form is kept (in its plain form); any other is refused: the text stays as it was and the
+ * user is told, so a refused character never silently turns one number into another (".5" into 5).
  */
-export class AmountInputFormatter implements TextInputFormatter {
-  private readonly rule: CustomNumFormatter;
+export class NumberInputFormatter implements TextInputFormatter {
+  private readonly valid: (text: string) => boolean;
 
   constructor(
-    options: { maxIntegerCount?: number; maxDecimalCount?: number } = {},
+    options: NumberRuleOptions = {},
     private readonly refused: (message: string) => void = (m) => CommonUtils.showToast(m),
+    private readonly message = NUMBER_REFUSED,
+    private readonly read: (text: string) => string = numberInputText,
   ) {
-    // Its options leave out `zeroStartLTOne`, which stays on: a leading 0 only before the point.
-    this.rule = new CustomNumFormatter(options);
+    if (options.digits) {
+      const count = options.maxIntegerCount === undefined ? '*' : `{0,${options.maxIntegerCount}}`;
+      const digits = new RegExp(`^\\d${count}$`);
+      this.valid = (t) => digits.test(t);
+    } else {
+      const rule = new CustomNumFormatter(options);
+      this.valid = (t) => rule.isValid(t);
+    }
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = amountInputText(newValue.text);
-    if (text === '' || this.rule.isValid(text)) return text === newValue.text ? newValue : collapsedAt(text);
-    // A text that is no amount (as a stored record may bring) must still be erasable, and an edit
+    const text = this.read(newValue.text);
+    if (text === '' || this.valid(text)) return text === newValue.text ? newValue : collapsedAt(text);
+    // A text that is no number (as a stored record may bring) must still be erasable, and an edit
     // that leaves it as it was (an input method's composition given up) is no refusal.
     if (isCut(oldValue.text, newValue.text)) return newValue;
-    this.refused(AMOUNT_REFUSED);
+    this.refused(this.message);
     return oldValue;
+  }
+}
+
+/**
+ * A whole new value of a number field (one that filters its value rather than each edit) read by the
+ * number rule: the new text as the rule keeps it, or `old` when refused, and the user told.
+ */
+export function numberTyped(
+  options: NumberRuleOptions,
+  old: string,
+  next: string,
+  refused: (message: string) => void = (m) => CommonUtils.showToast(m),
+): string {
+  return formatEdit([new NumberInputFormatter(options, refused)], collapsedAt(old), collapsedAt(next)).text;
+}
+
+/** The number rule read as money: a currency sign, a unit and thousands commas are understood. */
+export class AmountInputFormatter extends NumberInputFormatter {
+  constructor(
+    options: { maxIntegerCount?: number; maxDecimalCount?: number } = {},
+    refused: (message: string) => void = (m) => CommonUtils.showToast(m),
+  ) {
+    // Its options leave out `zeroStartLTOne`, which stays on: a leading 0 only before the point.
+    super(options, refused, AMOUNT_REFUSED, amountInputText);
   }
 }
 
@@ -172,9 +229,11 @@ export class CustomFilteringTextInputFormatter {
   static readonly amountFormatters: readonly TextInputFormatter[] = [new AmountInputFormatter()];
 
   static readonly integerFormatters: readonly TextInputFormatter[] = [
-    CustomFilteringTextInputFormatter.noLeadingWhitespace,
-    CustomFilteringTextInputFormatter.numberFormatter({ maxDecimalCount: 0, zeroStartLTOne: false }),
-    CustomFilteringTextInputFormatter.denyChineseAndEmoji,
-    CustomFilteringTextInputFormatter.denySpace,
+    new NumberInputFormatter({ maxDecimalCount: 0, zeroStartLTOne: false }),
   ];
+
+  /** The number rule of a decimal or integer field (`maxDecimalCount` 0): see `NumberInputFormatter`. */
+  static numberRule(options: NumberRuleOptions = {}): readonly TextInputFormatter[] {
+    return [new NumberInputFormatter(options)];
+  }
 }

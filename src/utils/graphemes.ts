@@ -38,3 +38,12 @@ function graphemeSegmenter(): Intl.Segmenter | null {
   }
   return segmenter;
 }
+
+/** How many characters the user sees in the text: the one length of every counter and length check. */
+export function textLength(text: string): number {
+  const seg = graphemeSegmenter();
+  if (!seg) return Array.from(text).length;
+  let n = 0;
+  for (const _ of seg.segment(text)) n++;
+  return n;
+}

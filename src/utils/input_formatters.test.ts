@@ -5,6 +5,8 @@ import {
   AMOUNT_REFUSED,
   CustomFilteringTextInputFormatter as F,
   NoLeadingWhitespaceInputFormatter,
+  NUMBER_REFUSED,
+  numberSent,
   withoutEmoji,
 } from './custom_input_formatters';
 import {
@@ -145,6 +147,58 @@ describe('amountFormatters', () => {
   it('a refused keystroke keeps the old value, cursor included', () => {
     const old: TextEditingValue = { text: '1.25', selection: { start: 2, end: 2 } };
     expect(formatEdit(F.amountFormatters, old, { text: '1.725', selection: { start: 3, end: 3 } })).toBe(old);
+  });
+});
+
+describe('the number rule of decimal and integer fields', () => {
+  let told: string[] = [];
+  let stopListening: () => void = () => {};
+  beforeEach(() => {
+    told = [];
+    stopListening = onToast((t) => told.push(t));
+  });
+  afterEach(() => stopListening());
+
+  const decimal = F.numberRule({ maxDecimalCount: 2 });
+  const integer = F.numberRule({ maxDecimalCount: 0 });
+  const digits = F.numberRule({ digits: true, maxIntegerCount: 6 });
+  const rules = { decimal, integer, digits };
+
+  it.each<[keyof typeof rules, string, string, string, number]>([
+    // [rule, typed one by one, shown, sent, refusals told]
+    ['decimal', '.5', '0.5', '0.5', 0], // guards: ".5" shown and sent as 5
+    ['decimal', '1.', '1.', '1', 0], // guards: "1." sent and drawn "1.km"
+    ['decimal', '07', '0', '0', 1], // guards: "07" ended "0" without a word
+    ['decimal', '１２', '12', '12', 0], // guards: full-width digits vanished
+    ['decimal', '-3', '3', '3', 1], // guards: the sign dropped without a word
+    ['decimal', '1e3', '13', '13', 1], // guards: "e" dropped without a word
+    ['decimal', '１２．５', '12.5', '12.5', 0],
+    ['decimal', '0.125', '0.12', '0.12', 1],
+    ['integer', '.5', '5', '5', 1], // a point has no place in a whole number: said so
+    ['integer', '１２', '12', '12', 0],
+    ['integer', '07', '0', '0', 1],
+    ['digits', '007', '007', '007', 0], // a string of digits keeps its zeros
+    ['digits', '０７a', '07', '07', 1],
+  ])('%s: typing %j shows %j, sends %j, tells %i refusal(s)', (kind, typed, shown, sent, refusals) => {
+    const text = typeEach(rules[kind], typed);
+    expect(text).toBe(shown);
+    expect(numberSent(text)).toBe(sent);
+    expect(told).toEqual(Array(refusals).fill(NUMBER_REFUSED));
+  });
+
+  it.each([
+    [decimal, '.75', '0.75'],
+    [decimal, ' １２.５ ', '12.5'],
+    [integer, '１２３', '123'],
+  ])('%#: pasted %j reads as %j', (rule, pasted, kept) => {
+    expect(formatEdit(rule, collapsedAt('8'), collapsedAt(pasted)).text).toBe(kept);
+    expect(told).toEqual([]);
+  });
+
+  it.each(['1e3', '-50', '1.2.3', 'abc'])('pasted %j is refused whole and told', (pasted) => {
+    const old = collapsedAt('8');
+    expect(formatEdit(decimal, old, collapsedAt(pasted))).toBe(old);
+    expect(told).toEqual([NUMBER_REFUSED]);
   });
 });
 

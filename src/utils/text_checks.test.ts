@@ -22,6 +22,15 @@ describe('a required text the user typed', () => {
     ['𠮷野\u200d', '𠮷野'],
     // A variation selector after an ideograph chooses its form: it stays with it.
     ['葛\u{E0100}', '葛\u{E0100}'],
+    // Guards: a Mongolian free variation selector at a name's end was trimmed, changing its last letter.
+    ['\u182a\u1820\u180b', '\u182a\u1820\u180b'],
+    ['\u182a\u1820\u180f ', '\u182a\u1820\u180f'],
+    ['\u182a\u1820\u180c\u180d', '\u182a\u1820\u180c\u180d'],
+    // Guards: a selector after a blank follows no letter and stopped the trim, so the blank was sent.
+    ['张三 \ufe0f', '张三'],
+    ['张三\u200b\ufe0f\ufe0e', '张三'],
+    ['\ufe0f张三', '张三'],
+    ['\ufe0f', undefined],
   ])('the name %j is sent as %j', (typed, sent) => {
     expect(typedName(typed)).toBe(sent);
     expect(isBlankText(typed)).toBe(sent === undefined);

@@ -15,12 +15,16 @@ export function isValidChineseIdCard(text: string): boolean {
 
 // A character drawn as nothing: white space, the next-line control U+0085, the blank braille pattern
 // U+2800, and the default-ignorable characters (zero-width spaces and joiners, the word joiner U+2060,
-// U+FEFF, the soft hyphen, the Hangul fillers, …). `trim()` and `\s` know only the white space. The
-// variation selectors are ignorable too, but one after an ideograph chooses its form, so a trim keeps it.
-const BLANK = String.raw`[\s\u0085\u2800]|(?![\uFE00-\uFE0F\u{E0100}-\u{E01EF}])\p{Default_Ignorable_Code_Point}`;
+// U+FEFF, the soft hyphen, the Hangul fillers, …). `trim()` and `\s` know only the white space.
+const BLANK_CHAR = /^(?:[\s\u0085\u2800]|\p{Default_Ignorable_Code_Point})$/u;
 const BLANKS_ONLY = /^(?:[\s\u0085\u2800]|\p{Default_Ignorable_Code_Point})*$/u;
-const BLANKS_ROUND = new RegExp(`^(?:${BLANK})+|(?:${BLANK})+$`, 'gu');
+// The variation selectors are ignorable too, but one after a letter chooses its form (an ideograph's
+// variant, a Mongolian letter's shape by its free variation selectors U+180B-U+180D, U+180F): the trim
+// keeps it with its letter. One that follows no letter (at the start, or after a blank) chooses nothing.
+const SELECTOR = /^[\uFE00-\uFE0F\u180B-\u180D\u180F\u{E0100}-\u{E01EF}]$/u;
 
+const isSelector = (c: string) => SELECTOR.test(c);
+const isBlankChar = (c: string) => BLANK_CHAR.test(c);
 /**
  * A required text the user typed holds nothing when it holds only blanks: a name of blanks, or of
  * characters that show nothing, is no name.
@@ -29,9 +33,26 @@ export function isBlankText(text: string): boolean {
   return BLANKS_ONLY.test(text);
 }
 
-/** The text without the blanks, visible or not, at its ends. */
+/** The text without the blanks, visible or not, at its ends; a selector stays with the letter it follows. */
 export function trimBlanks(text: string): string {
-  return text.replace(BLANKS_ROUND, '');
+  const chars = [...text];
+  let start = 0;
+  while (start < chars.length && isBlankChar(chars[start])) start++;
+  let end = chars.length;
+  while (end > start) {
+    const c = chars[end - 1];
+    if (!isBlankChar(c)) break;
+    if (isSelector(c)) {
+      // A run of selectors is kept when a letter comes before it.
+      let before = end - 1;
+      while (before > start && isSelector(chars[before - 1])) before--;
+      if (before > start && !isBlankChar(chars[before - 1])) break;
+      end = before;
+      continue;
+    }
+    end--;
+  }
+  return start === 0 && end === chars.length ? text : chars.slice(start, end).join('');
 }
 
 /** A typed name as it is checked and sent: trimmed of blanks; undefined when blanks are all it holds. */

@@ -5,6 +5,7 @@ export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
 export { associationMembers, MEMBER_POSITION_TREE, TREE_APP_ID } from '@mock/fixtures/association_members';
 export { carReports } from '@mock/fixtures/car_reports';
+export { clientStore } from '@mock/fixtures/clients';
 export { agentCustomers, demandStore } from '@mock/fixtures/demand_orders';
 export { contractOf } from '@mock/fixtures/dispatch';
 export {

@@ -119,6 +119,11 @@ export function typeableFields(route: string): (HTMLInputElement | HTMLTextAreaE
     .filter((el) => !el.disabled && !el.readOnly && !el.closest('[inert], [aria-hidden="true"]'));
 }
 
+/** Whether a field takes a number (a decimal or numeric keyboard), not a phone's digits. */
+export function isNumberField(el: HTMLInputElement | HTMLTextAreaElement): boolean {
+  return ['numeric', 'decimal'].includes(el.getAttribute('inputmode') ?? '');
+}
+
 /** The rule a field is held to when the table names none: a numeric keyboard means digits. */
 export function defaultRule(el: HTMLInputElement | HTMLTextAreaElement): FieldRule {
   const mode = el.getAttribute('inputmode') ?? '';
@@ -216,6 +221,10 @@ export interface TypedField {
   name: string;
   rule: FieldRule;
   shown: string;
+  /** It takes a number (not a phone's digits). */
+  number?: boolean;
+  /** It takes several lines. */
+  multiline?: boolean;
   /** The words of the labels the field stands in ("工单名称" round a field whose hint is "请输入"). */
   label?: string;
 }
@@ -236,6 +245,10 @@ export interface TypedSweepResult {
   toasts: string[];
   /** "METHOD path" of every request sent after the typing began. */
   asked: string[];
+  /** Every text and number of every request sent after the typing began. */
+  requested: SentValue[];
+  /** What the field given its own value (`BlankName`) showed once typed. */
+  overriddenShown?: string;
   /** The submit button was drawn grey when last pressed. */
   grey: boolean;
   findings: string[];
@@ -581,6 +594,7 @@ export async function typedValueSweep(
   const fields: TypedField[] = [];
   const typed = new Set<Element>();
   const beforeTyping = standingNow();
+  let overriddenShown: string | undefined;
   // A field may bring another with it (a second row, a search box in a sheet): a few rounds, bounded.
   for (let round = 0; round < 3; round++) {
     const fresh = typeableFields(s.route).filter((el) => !typed.has(el));
@@ -592,10 +606,18 @@ export async function typedValueSweep(
       const rule = rulesOf(name) ?? defaultRule(el);
       if (blankName?.field === name && (blankName.label ?? '') === labelsOf(el)) {
         typeInto(el, blankName.value);
+        overriddenShown = el.value;
         continue;
       }
       typeInto(el, TYPED);
-      fields.push({ name, rule, shown: el.value, label: labelsOf(el) });
+      fields.push({
+        name,
+        rule,
+        shown: el.value,
+        label: labelsOf(el),
+        number: isNumberField(el),
+        multiline: el instanceof HTMLTextAreaElement,
+      });
     }
     // A search field asks once the keyword has rested: its request is waited for, within a bound.
     await firstRequest(shell.requests, shell.requests.length);
@@ -677,6 +699,8 @@ export async function typedValueSweep(
     readBack,
     toasts: shell.toasts.slice(toastsBefore),
     asked,
+    requested: shell.requests.slice(requestsBefore).flatMap(requestLeaves),
+    overriddenShown,
     grey,
     findings,
   };

@@ -441,6 +441,50 @@ describe('validation', () => {
   });
 });
 
+describe("one rule of filled for the form and the subjects' list", () => {
+  const KINDS = options('普货', '冷链', '危险品', '大件');
+  it.each([
+    // [what, field, filled]
+    [
+      'a single choice of a renamed option',
+      def({ rules: 3, name: '准入类型', required: true, value: '冷藏', optionList: KINDS }),
+      false,
+    ],
+    [
+      'a multiple choice whose value only contains an option',
+      def({ rules: 15, name: '准入类型', required: true, value: '冷链车', optionList: KINDS }),
+      false,
+    ],
+    [
+      'a multiple choice with a renamed and a kept option',
+      def({ rules: 15, name: '准入类型', required: true, value: '冷藏,大件', optionList: KINDS }),
+      true,
+    ],
+    [
+      'a single choice of an option',
+      def({ rules: 3, name: '准入类型', required: true, value: '冷链', optionList: KINDS }),
+      true,
+    ],
+    [
+      'a read-only choice shows its value as text',
+      def({
+        rules: 3,
+        name: '准入类型',
+        required: true,
+        value: '冷藏',
+        optionList: KINDS,
+        userCanEdit: false,
+      }),
+      true,
+    ],
+  ])('%s: the form asks for it exactly when the list counts it not filled', (_what, field, filled) => {
+    // Guards: the form passed a choice it showed as not chosen, which the list counted as not filled.
+    expect(fieldCheckMsg(field)).toBe(filled ? '' : '请选择准入类型');
+    expect(checkParamsMsg([field], false)).toBe(filled ? '' : '请选择准入类型');
+    expect(requiredIsHaveValue([field])).toBe(filled);
+  });
+});
+
 describe('rows and requests', () => {
   it('sends one row per field in order, a computed one with null, tips only when asked', () => {
     const fields = [

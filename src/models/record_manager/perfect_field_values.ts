@@ -421,9 +421,19 @@ export function checkParamsMsg(
   return '';
 }
 
-/** A required value not given: none, or a typed text of blanks only. */
+/**
+ * A required value not given, by what the field shows: none, a typed text of blanks only, or a choice
+ * the user can make that shows nothing chosen (a stored value that is none of its options, as an
+ * option renamed since it was filed). The form's check and the subjects' lists both read this.
+ */
 function isMissing(f: ApplyPerfectFieldsModel, type: FieldType): boolean {
-  return isEmptyValue(f.value) || (TYPED.has(type) && isBlankText(f.value ?? ''));
+  if (isEmptyValue(f.value)) return true;
+  if (TYPED.has(type)) return isBlankText(f.value ?? '');
+  // A read-only choice shows its value as text.
+  if (!f.userCanEdit) return false;
+  if (type === PerfectFieldsType.singleRadio) return !(f.optionList ?? []).some((o) => o.name === f.value);
+  if (type === PerfectFieldsType.multipleRadio) return tickedPositions(f).length === 0;
+  return false;
 }
 
 /** The validation message of one field of a list, or the empty text; a group checks every instance. */
@@ -480,8 +490,8 @@ function groupCheckMsg(group: ApplyPerfectFieldsModel, depth: number): string {
 }
 
 /**
- * Whether one subject's required fields are filled, as the subject lists judge it: a single
- * choice must hold one of its options, a multiple choice must contain one; groups only need a value.
+ * Whether one subject's required fields are filled, by the form's own rule of filled (`isMissing`):
+ * a choice shown with nothing chosen is not; groups only need a value.
  */
 export function requiredIsHaveValue(fields: readonly ApplyPerfectFieldsModel[]): boolean {
   if (fields.length === 0) return false;
@@ -491,12 +501,6 @@ export function requiredIsHaveValue(fields: readonly ApplyPerfectFieldsModel[]):
     // An explanation takes no input: marked required, it could never be filled.
     if (type === PerfectFieldsType.readmeText) continue;
     if (isMissing(f, type)) return false;
-    const value = f.value as string;
-    const options = f.optionList ?? [];
-    if (f.rules === PerfectFieldsType.singleRadio.value && !options.some((o) => o.name === value))
-      return false;
-    if (f.rules === PerfectFieldsType.multipleRadio.value && !options.some((o) => value.includes(o.name)))
-      return false;
   }
   return true;
 }

@@ -402,10 +402,41 @@ describe('adding a member', () => {
     expect([c.isShowRealNameHint, c.isShowIdCard]).toEqual([false, true]);
   });
 
+  it('special trade: the card carries the name and number the check approved, not their blanks', async () => {
+    // Guards: the check read the trimmed name and number while the card sent them as they were held.
+    overrideEndpoint('get', 'message', 'tencent/IDCardOCR', (req) =>
+      req.query.get('CardSide') === 'FRONT'
+        ? {
+            name: '',
+            idNum: ' 330102199203074516\u200b',
+            address: '杭州市',
+            birth: '1992-03-07',
+            nation: '汉',
+            sex: '1',
+          }
+        : { authority: '杭州市公安局', validDateStart: '2018.05.20', validDateEnd: '2038.05.20' },
+    );
+    await open();
+    const c = await openAdd({ orgModel: orgRecordOf('E1001-ORG002', '总经办'), isSpecialTrade: true });
+    fillBasics(c);
+    c.onNameChanged('李明远 \u200b');
+    for (const side of ['front', 'back', 'face'] as const)
+      c.setPhoto(side, `https://oss.example.cn/certify/${side}.jpg`);
+    await until(() => c.ocr.authority !== '' && c.idNumber !== '');
+    const held = holdEndpoint('post', 'account', 'ent/api/staff/addStaff');
+    void c.onClickSubmit(false);
+    await until(() => held.length === 1);
+    const body = held[0].body as Record<string, unknown>;
+    expect([body.name, body.idCard]).toEqual(['李明远', '330102199203074516']);
+    expect(body.personCertificationDTO).toMatchObject({ name: '李明远', idCardNumber: '330102199203074516' });
+  });
+
   it('special trade: sends the card with the client system of the session, the typed name for an empty recognised one', async () => {
     await open();
     const c = await openAdd({ orgModel: orgRecordOf('E1001-ORG002', '总经办'), isSpecialTrade: true });
     fillBasics(c);
+    // Guards: the check approved the trimmed name while the card sent it with its blanks.
+    c.onNameChanged('李明远 \u200b');
     c.onIdNumberChanged('330102199203074516abc');
     c.setPhoto('back', 'https://oss.example.cn/certify/back.jpg');
     c.setPhoto('face', 'https://oss.example.cn/certify/face.jpg');
@@ -417,7 +448,9 @@ describe('adding a member', () => {
     await until(() => held.length === 1);
     const body = held[0].body as Record<string, unknown>;
     expect(body.idCard).toBe('330102199203074516');
+    expect(body.name).toBe('李明远');
     expect(body.personCertificationDTO).toMatchObject({
+      idCardNumber: '330102199203074516',
       idCardFrontPic: 'https://oss.example.cn/certify/front.jpg',
       handIdCardPic: 'https://oss.example.cn/certify/face.jpg',
       name: '李明远',
@@ -818,7 +851,8 @@ describe('join-request approval', () => {
     sheet.onNameChanged('   ');
     await c.onSubmitApprove();
     expect(t.toasts).toEqual(['请输入姓名']);
-    sheet.onNameChanged('王建国');
+    // Guards: the check approved the name without its blanks while the request sent them.
+    sheet.onNameChanged('王建国\u200b ');
     const events: unknown[] = [];
     const sub = eventBus.on((e) => events.push(e));
     await c.onSubmitApprove();

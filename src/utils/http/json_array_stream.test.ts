@@ -60,10 +60,21 @@ describe('JsonArrayScanner', () => {
     ['a trailing comma', envelope([1]).replace('[1]', '[1,]')],
     ['a leading comma', envelope([1]).replace('[1]', '[,1]')],
     ['a cut body', envelope(cars).slice(0, 80)],
+    // Guards: the vehicles of both lists were taken where reading the whole text gives the last.
+    ["the vehicles' key twice", '{"data":{"cars":[1],"total":1,"cars":[2]}}'],
+    ['"data" twice', '{"data":{"cars":[1]},"code":200,"data":{"cars":[2]}}'],
+    ['"data" twice, the second without the list', '{"data":{"cars":[1]},"data":{"total":0}}'],
   ])('leaves a text that does not decode for %s', (_, text) => {
     const { left } = scan(text, 5);
     expect(() => JSON.parse(left)).toThrow();
   });
+
+  it.each(['{"data":{"cars":[1]},"x":{"data":1,"cars":2}}', '{"data":{"x":{"cars":[1]},"cars":[2]}}'])(
+    'a key of that name deeper down is no repeat: %s',
+    (text) => {
+      expect(scan(text, 3).broken).toBe(false);
+    },
+  );
 
   it('hands nothing more after an element the reader refuses, and leaves the rest to judge', () => {
     const { left, taken, broken } = scan(envelope([1, 2, 3]).replace('3', '{x}'), 4, (e) => e !== 2);

@@ -45,6 +45,8 @@ export class JsonArrayScanner {
   /** The keys of the root object and of the object inside it, as written. */
   private readonly keys = ['', ''];
   private keyParts: string[] | null = null;
+  /** How often the root's "data" and the streamed array's key in it were written. */
+  private readonly keyCounts = [0, 0];
   /** Inside the streamed array (its own depth), or -1. */
   private arrayDepth = -1;
   private done = false;
@@ -94,6 +96,8 @@ export class JsonArrayScanner {
           this.keyParts.push(chunk.slice(keyFrom, q));
           this.keys[open.length - 1] = this.keyParts.join('');
           this.keyParts = null;
+          // A repeated "data" or array key would be read twice, as two lists: the text is unreadable.
+          if (this.repeatsKey(open.length)) return;
         }
         this.inString = false;
         i = q + 1;
@@ -149,6 +153,17 @@ export class JsonArrayScanner {
     if (this.inString) this.keyParts?.push(chunk.slice(keyFrom));
     if (this.arrayDepth > 0) this.elementParts.push(chunk.slice(elementFrom));
     else this.kept.push(chunk.slice(copyFrom));
+  }
+
+  /** Whether the key just read repeats "data" at the root or the array's key in it; it breaks the text. */
+  private repeatsKey(depth: number): boolean {
+    const level = depth - 1;
+    const watched = level === 0 ? 'data' : this.stream.key;
+    if (level > 1 || this.keys[level] !== watched || (level === 1 && this.keys[0] !== 'data')) return false;
+    this.keyCounts[level]++;
+    if (this.keyCounts[level] < 2) return false;
+    this.fail('');
+    return true;
   }
 
   /** The text between two separators of the array: an element, or nothing in an empty array. */

@@ -9,7 +9,7 @@
 import { z } from 'zod';
 import { contactMobileProblem, isValidChinesePhone } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
-import { isBlankText, isValidChineseIdCard } from '@/utils/text_checks';
+import { isBlankText, isValidChineseIdCard, trimBlanks } from '@/utils/text_checks';
 
 /** Marks an id that must be the signed-in person's own (the fake compares it with the asker). */
 export const ASKER_PERSON = 'asker:person';
@@ -158,7 +158,7 @@ export const phone = () =>
   z.string().refine(isValidChinesePhone, 'must be a mobile number of eleven digits starting with 1');
 /** A name the form requires and sends trimmed: more than blanks, no blank at either end. */
 export const typedName = () =>
-  z.string().refine((v) => !isBlankText(v) && v === v.trim(), 'must be a name, trimmed, not blanks');
+  z.string().refine((v) => !isBlankText(v) && v === trimBlanks(v), 'must be a name, trimmed, not blanks');
 /** A decimal number written as its digits (a map point's degrees). */
 export const decimalText = () =>
   z.string().refine((v) => /^-?\d+(\.\d+)?$/.test(v), 'must be a number written as its digits');

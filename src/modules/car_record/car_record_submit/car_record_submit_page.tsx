@@ -12,6 +12,7 @@ import { CarRecordSubmitBinding } from './car_record_submit_binding';
 import { CarRecordSubmitController } from './car_record_submit_controller';
 import { DESCRIPTION_MAX, MAX_PICTURES } from './car_record_submit_rules';
 import '../car_record.css';
+import { textLength } from '@/utils/graphemes';
 
 type C = CarRecordSubmitController;
 
@@ -193,7 +194,7 @@ export const CarRecordSubmitPage = observer(function CarRecordSubmitPage() {
                 onChange={(e) => c.setDescription(withoutEmoji(e.target.value))}
               />
               <div className="car-rec-desc__count">
-                {[...f.description].length}/{DESCRIPTION_MAX}
+                {textLength(f.description)}/{DESCRIPTION_MAX}
               </div>
             </div>
           </ContentItemView>

@@ -14,9 +14,9 @@ import { amountInputText } from '@/utils/money_cents';
 import { AddTransactionOrderArgs } from './add_transaction_order_args';
 import {
   cycleUnitOf,
-  digitsOnly,
   discountRemark,
   quantityText,
+  quantityTyped,
   ruleOfOrder,
   stepMinus,
   stepPlus,
@@ -147,7 +147,7 @@ export class AddTransactionOrderController extends CommonController {
   }
 
   cycleTextOnChange(text: string): void {
-    this.quantity = digitsOnly(text);
+    this.quantity = quantityTyped(this.quantity, text);
   }
 
   cyclePlus(): void {

@@ -1,8 +1,11 @@
 import { DiscountListModel } from '@/models/channel_agency/transaction_manage_model';
+import { onToast } from '@/utils/common_utils';
+import { NUMBER_REFUSED } from '@/utils/custom_input_formatters';
 import {
   cycleUnitOf,
   discountRemark,
   quantityText,
+  quantityTyped,
   ruleOfOrder,
   rulePriceRemark,
   stepMinus,
@@ -100,5 +103,25 @@ describe('the order form prices', () => {
     expect(ruleOfOrder(rules, 0.5)?.ruleId).toBe('R0');
     expect(ruleOfOrder([], 0.9)).toBeUndefined();
     expect(quantityText('007')).toBe('7');
+  });
+});
+
+describe('the quantity field', () => {
+  it.each([
+    // [held, typed, kept, refused and told]
+    ['', '１２', '12', false], // guards: full-width digits dropped
+    ['1', '1.', '1', true], // guards: the point dropped without a word
+    ['', '-3', '', true], // guards: "-3" read as 3
+    ['1', '1e', '1', true],
+    ['12', '1', '1', false], // a backspace
+  ])('%j then %j keeps %j', (held, typed, kept, refused) => {
+    const told: string[] = [];
+    const stop = onToast((m) => told.push(m));
+    try {
+      expect(quantityTyped(held, typed)).toBe(kept);
+    } finally {
+      stop();
+    }
+    expect(told).toEqual(refused ? [NUMBER_REFUSED] : []);
   });
 });

@@ -4,6 +4,7 @@
 
 import type { DiscountListModel } from '@/models/channel_agency/transaction_manage_model';
 import type { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
+import { numberTyped } from '@/utils/custom_input_formatters';
 import { Money } from '@/utils/money';
 import { parseAmount, parseExactAmount } from '@/utils/money_cents';
 
@@ -68,9 +69,9 @@ export function rulePriceRemark(discount: string, price: string): string {
   return d && p ? `￥${d.times(p).format()}` : '';
 }
 
-/** Digits only, as the quantity field takes them. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
+/** The quantity field's new text by the number rule of whole numbers; a refused edit keeps `old`, told. */
+export function quantityTyped(old: string, text: string): string {
+  return numberTyped({ maxDecimalCount: 0 }, old, text);
 }
 
 /** Plus: one more; nothing for an empty quantity or one that is no number. */

@@ -43,7 +43,11 @@ describe('the client form', () => {
     await until(() => c.entTypes.length > 0 && c.title === '新增客户');
     await c.onClickSearchEntBtn();
     expect(requestsTo(t.requests, 'searchIsAuditOrQccEnt')).toHaveLength(0);
-    c.clientNameOnChanged('杭州');
+    // Guards: a name of blanks was looked up, and one with blanks round it found nothing.
+    c.clientNameOnChanged('\u200b ');
+    await c.onClickSearchEntBtn();
+    expect(requestsTo(t.requests, 'searchIsAuditOrQccEnt')).toHaveLength(0);
+    c.clientNameOnChanged(' \u200b杭州\u3000');
     await c.onClickSearchEntBtn();
     expect(lastBody('searchIsAuditOrQccEnt')).toEqual({ pageIndex: 1, pageSize: 20, entName: '杭州' });
     expect(c.lookupShown).toBe(true);

@@ -26,6 +26,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
+import { isBlankText, trimBlanks } from '@/utils/text_checks';
 import {
   ACTION_ADD,
   ACTION_EDIT,
@@ -320,16 +321,15 @@ export class AddClientController extends CommonController {
 
   onClickSearchEntBtn(): Promise<unknown> {
     this.lookupShown = false;
-    if (this.name === '') return Promise.resolve();
+    if (isBlankText(this.name)) return Promise.resolve();
     return this.requestSearchIsAuditOrQccEnt();
   }
 
+  /** The enterprises of the name as it is checked and sent: without the blanks round it. */
   async requestSearchIsAuditOrQccEnt(): Promise<void> {
+    const entName = trimBlanks(this.name);
     const answer = await quietly(
-      this.latest(
-        'lookup',
-        dorvast_service.searchIsAuditOrQccEnt({ pageIndex: 1, pageSize: 20, entName: this.name }),
-      ),
+      this.latest('lookup', dorvast_service.searchIsAuditOrQccEnt({ pageIndex: 1, pageSize: 20, entName })),
     );
     if (answer === undefined || answer === STALE || this.closed) return;
     const rows = readRowsOrNull(answer, AuditEntModel.fromJson);

@@ -12,6 +12,7 @@ import { FilteringTextInputFormatter } from '@/utils/input_formatters';
 import { AddClientBinding } from './add_client_binding';
 import { AddClientController } from './add_client_controller';
 import '../client_manage.css';
+import { textLength } from '@/utils/graphemes';
 
 const NAME_FILTERS = [F.denyEmoji, F.denyNewline];
 const TEXT_FILTERS = [F.denyEmoji];
@@ -297,7 +298,7 @@ export const AddClientPage = observer(function AddClientPage() {
                 testId="addClient.remarks"
                 onChanged={(t) => c.setText('remarks', t)}
               />
-              <span className="client-form__count">{c.remarks.length}/100</span>
+              <span className="client-form__count">{textLength(c.remarks)}/100</span>
             </Row>
           </div>
           <FirstLoadView part load={c.standing} onRetry={c.retryStanding} testId="addClient.standing">

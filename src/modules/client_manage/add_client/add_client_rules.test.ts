@@ -64,6 +64,9 @@ describe('the client form checks', () => {
       { classification: C.unknown, mobile: '123' },
       '手机号码格式错误，请重新输入',
     ],
+    // Guards: "𠮷" passed the two-letter minimum "张" fails (two UTF-16 units).
+    ['a name of one rare ideograph', { name: '𠮷' }, '客户名称格式错误，请重新输入'],
+    ['a name of one letter with its mark', { name: 'e\u0301' }, '客户名称格式错误，请重新输入'],
     ['a person ignores a bad credit code', { classification: C.person, creditCode: '1' }, null],
     ['no type', { type: { customerType: '', customerTypeCode: '', associatedFields: [] } }, '请选择客户类型'],
     ['no star', { rating: 0 }, '请选择客户星级'],

@@ -3,6 +3,7 @@ import {
   type CustomerClassificationModel,
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
+import { textLength } from '@/utils/graphemes';
 import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { contactMobileProblem } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
@@ -65,7 +66,7 @@ export function checkClientForm(s: ClientFormState): string | null {
   // A name of blanks is no name.
   const name = typedName(s.name);
   if (name === undefined) return '请输入客户名称';
-  if (name.length < 2) return '客户名称格式错误，请重新输入';
+  if (textLength(name) < 2) return '客户名称格式错误，请重新输入';
   if (isEntForm(s)) {
     if (s.creditCode !== '' && !StringUtil.isValidBusinessLicense(s.creditCode))
       return '请输入正确的信用代码';

@@ -10,6 +10,7 @@ import { REASON_MAX } from '../driver_blacklist_rules';
 import { AddDriverBlacklistBinding } from './add_driver_blacklist_binding';
 import { AddDriverBlacklistController } from './add_driver_blacklist_controller';
 import '../driver_blacklist.css';
+import { textLength } from '@/utils/graphemes';
 
 type C = AddDriverBlacklistController;
 
@@ -133,7 +134,7 @@ export const AddDriverBlacklistPage = observer(function AddDriverBlacklistPage()
                 onChange={(e) => c.setReason(e.target.value)}
               />
               <div className="dbl-sheet__count">
-                {[...c.reason].length}/{REASON_MAX}
+                {textLength(c.reason)}/{REASON_MAX}
               </div>
             </div>
           </div>

@@ -8,6 +8,7 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { REASON_MAX, type Tag } from '../driver_blacklist_rules';
 import '../driver_blacklist.css';
+import { textLength } from '@/utils/graphemes';
 
 /** The driver's portrait, a circle 44 wide, the person picture while there is none. */
 export function Portrait({ url }: { url: string }) {
@@ -143,7 +144,7 @@ export function ReasonSheet({
             onChange={(e) => onChange(e.target.value)}
           />
           <div className="dbl-sheet__count">
-            {[...value].length}/{REASON_MAX}
+            {textLength(value)}/{REASON_MAX}
           </div>
         </div>
         <button type="button" className="dbl-sheet__ok" data-testid={`${testId}.confirm`} onClick={onConfirm}>

@@ -18,8 +18,7 @@ import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { isValidChinesePhone } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
-import { trimBlanks } from '@/utils/text_checks';
-import { addMemberProblem, MemberPlacement } from '../util/member_form';
+import { addMemberChecked, MemberPlacement, type MemberTyped } from '../util/member_form';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
@@ -210,8 +209,9 @@ export class AddEntPersonController extends CommonController {
     return this.isSpecialTrade && this.isShowIdCard;
   }
 
-  _problem(): string | undefined {
-    return addMemberProblem({
+  /** The fields as the check approves them, or the first reason it does not. */
+  _checked(): MemberTyped | string {
+    return addMemberChecked({
       name: this.name,
       phone: this.phone,
       orgCount: this.placement.orgCount,
@@ -222,6 +222,11 @@ export class AddEntPersonController extends CommonController {
       backPic: this.backPic,
       facePic: this.facePic,
     });
+  }
+
+  _problem(): string | undefined {
+    const checked = this._checked();
+    return typeof checked === 'string' ? checked : undefined;
   }
 
   _checkParams(showToast: boolean): boolean {
@@ -238,27 +243,27 @@ export class AddEntPersonController extends CommonController {
     return this.isBusy('submit');
   }
 
-  _requestBody(): Parameters<typeof ent_person_api.addStaff>[0] {
+  _requestBody(typed: MemberTyped): Parameters<typeof ent_person_api.addStaff>[0] {
     const body: Parameters<typeof ent_person_api.addStaff>[0] = {
       entId: CommonCacheInfoUtil.getEntId(),
-      name: trimBlanks(this.name),
+      name: typed.name,
       phone: this.phone,
       ...this.placement.body(),
       dataPermission: 3,
       entAccountNumber: 1,
     };
     if (!this.needsIdCard) return body;
-    const ocrName = StringUtil.isEmpty(this.ocr.name) ? this.name : this.ocr.name;
+    const ocrName = StringUtil.isEmpty(this.ocr.name) ? typed.name : this.ocr.name;
     return {
       ...body,
-      idCard: trimBlanks(this.idNumber),
+      idCard: typed.idNumber,
       personCertificationDTO: {
         // The certification names the system as the service spells it, not as the headers do.
         clientSystem: 'Android',
         idCardFrontPic: this.frontPic,
         idCardBackPic: this.backPic,
         handIdCardPic: this.facePic,
-        idCardNumber: this.idNumber,
+        idCardNumber: typed.idNumber,
         name: ocrName,
         sex: this.ocr.sex,
         address: this.ocr.address,
@@ -274,8 +279,12 @@ export class AddEntPersonController extends CommonController {
   /** "提交" and "提交并继续添加" run one at a time: a double tap adds the member once. */
   onClickSubmit(continueAdding: boolean): Promise<void> {
     return this.once(async () => {
-      if (!this._checkParams(true)) return;
-      const done = await quietly(ent_person_api.addStaff(this._requestBody()));
+      const typed = this._checked();
+      if (typeof typed === 'string') {
+        CommonUtils.showToast(typed);
+        return;
+      }
+      const done = await quietly(ent_person_api.addStaff(this._requestBody(typed)));
       if (done === undefined) return;
       this.sendEvent(BusEvents.updateEntPerson);
       CommonUtils.showToast('添加成功');

@@ -16,7 +16,7 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
-import { approveMemberProblem, MemberPlacement, refuseProblem } from '../util/member_form';
+import { approveMemberChecked, MemberPlacement, refuseProblem } from '../util/member_form';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
@@ -61,8 +61,9 @@ export class ApproveSheetState {
     this.name = formatEdit(NAME_FORMATTERS, collapsedAt(this.name), collapsedAt(text)).text;
   }
 
-  problem(): string | undefined {
-    return approveMemberProblem({
+  /** The name as the check approves it, or the first reason it does not. */
+  checked(): { name: string } | string {
+    return approveMemberChecked({
       name: this.name,
       orgCount: this.placement.orgCount,
       positionCount: this.placement.positionCount,
@@ -150,16 +151,16 @@ export class ApprovalEntPersonDetailsController extends CommonController {
   async onSubmitApprove(): Promise<void> {
     const sheet = this.approveSheet;
     if (!sheet) return;
-    const problem = sheet.problem();
-    if (problem) {
-      CommonUtils.showToast(problem);
+    const checked = sheet.checked();
+    if (typeof checked === 'string') {
+      CommonUtils.showToast(checked);
       return;
     }
-    if (!(await this.requestAgreeStaffRecord(sheet))) return;
+    if (!(await this.requestAgreeStaffRecord(sheet, checked.name))) return;
     if (this.approveSheet === sheet) this.approveSheet = undefined;
   }
 
-  requestAgreeStaffRecord(sheet: ApproveSheetState): Promise<boolean> {
+  requestAgreeStaffRecord(sheet: ApproveSheetState, name: string): Promise<boolean> {
     const { orgId, orgName, jobPositionCode, jobPositionId, jobPositionName, roleId } =
       sheet.placement.body();
     const body: Parameters<typeof ent_person_api.agreeStaffRecord>[0] = {
@@ -167,7 +168,7 @@ export class ApprovalEntPersonDetailsController extends CommonController {
       personId: this.request.personId,
       guid: this.agency?.thirdNo ?? '',
       phone: this.request.phone,
-      name: sheet.name,
+      name,
       orgId,
       orgName,
       jobPositionCode,

@@ -8,6 +8,7 @@ import { EmployeeOrgModel, orgRecordOf } from '@/models/ent_person/employee_org_
 import { PositionDataModel } from '@/models/ent_person/position_data_model';
 import { RoleDataModel } from '@/models/ent_person/role_data_model';
 import type { StaffInfo } from '@/models/ent_person/staff_info';
+import { textLength } from '@/utils/graphemes';
 import { isValidChinesePhone } from '@/utils/phone_text';
 import { isBlankText, isValidChineseIdCard, trimBlanks, typedName } from '@/utils/text_checks';
 
@@ -24,22 +25,35 @@ export interface AddMemberFacts {
   facePic: string;
 }
 
-export function addMemberProblem(f: AddMemberFacts): string | undefined {
+/** A new member's name and ID number as the check approved them: what the request sends. */
+export interface MemberTyped {
+  name: string;
+  /** Empty when the form asks for no ID card. */
+  idNumber: string;
+}
+
+/** The fields the check approves, or the first reason it does not. */
+export function addMemberChecked(f: AddMemberFacts): MemberTyped | string {
   const name = typedName(f.name);
   if (name === undefined) return '请输入姓名';
-  if ([...name].length < 2) return '姓名格式错误，请重新输入';
+  if (textLength(name) < 2) return '姓名格式错误，请重新输入';
   if (f.phone === '') return '请输入手机号';
   if (!isValidChinesePhone(f.phone)) return '手机号码格式错误，请重新输入';
   if (f.orgCount === 0) return '请选择所属组织';
   if (f.positionCount === 0) return '请选择员工岗位';
-  if (!f.needsIdCard) return undefined;
+  if (!f.needsIdCard) return { name, idNumber: '' };
   const id = trimBlanks(f.idNumber);
   if (id === '') return '请填写身份证号';
   if (!isValidChineseIdCard(id)) return '身份证号格式错误，请重新输入';
   if (f.frontPic === '') return '请拍摄人像面';
   if (f.backPic === '') return '请拍摄国徽面';
   if (f.facePic === '') return '请拍摄人脸照片';
-  return undefined;
+  return { name, idNumber: id };
+}
+
+export function addMemberProblem(f: AddMemberFacts): string | undefined {
+  const checked = addMemberChecked(f);
+  return typeof checked === 'string' ? checked : undefined;
 }
 
 export interface EditMemberFacts {
@@ -53,7 +67,7 @@ export function editMemberProblem(f: EditMemberFacts): string | undefined {
   if (f.personId === '') return '员工数据错误';
   const name = typedName(f.name);
   if (name === undefined) return '请输入姓名';
-  if ([...name].length < 2) return '姓名格式错误，请重新输入';
+  if (textLength(name) < 2) return '姓名格式错误，请重新输入';
   if (f.orgCount === 0) return '请选择所属组织';
   if (f.positionCount === 0) return '请选择员工岗位';
   return undefined;
@@ -65,12 +79,18 @@ export interface ApproveMemberFacts {
   positionCount: number;
 }
 
-/** A name of blanks only is no name. */
-export function approveMemberProblem(f: ApproveMemberFacts): string | undefined {
-  if (isBlankText(f.name)) return '请输入姓名';
+/** The name the check approves (trimmed of blanks), or the first reason it does not; blanks are no name. */
+export function approveMemberChecked(f: ApproveMemberFacts): { name: string } | string {
+  const name = typedName(f.name);
+  if (name === undefined) return '请输入姓名';
   if (f.orgCount === 0) return '请选择部门';
   if (f.positionCount === 0) return '请选择岗位';
-  return undefined;
+  return { name };
+}
+
+export function approveMemberProblem(f: ApproveMemberFacts): string | undefined {
+  const checked = approveMemberChecked(f);
+  return typeof checked === 'string' ? checked : undefined;
 }
 
 /** A refusal needs a reason that is more than blanks. */

@@ -9,6 +9,7 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { PublishDynamicBinding } from './publish_dynamic_binding';
 import { CONTENT_MAX_LENGTH, PublishDynamicController } from './publish_dynamic_controller';
 import './publish_dynamic.css';
+import { textLength } from '@/utils/graphemes';
 
 type C = PublishDynamicController;
 
@@ -162,7 +163,7 @@ export const PublishDynamicPage = observer(function PublishDynamicPage() {
               className="publish-title__input"
             />
             <span className="publish-counter">
-              {[...c.titleText].length}/{c.titleMaxLength}
+              {textLength(c.titleText)}/{c.titleMaxLength}
             </span>
           </div>
           <div className="publish-divider" />
@@ -181,7 +182,7 @@ export const PublishDynamicPage = observer(function PublishDynamicPage() {
                 className="publish-content__input"
               />
               <span className="publish-counter">
-                {[...c.contentText].length}/{CONTENT_MAX_LENGTH}
+                {textLength(c.contentText)}/{CONTENT_MAX_LENGTH}
               </span>
             </div>
           )}

@@ -13,6 +13,7 @@ import { ServiceNumberManageBinding } from './service_number_manage_binding';
 import { ServiceNumberManageController } from './service_number_manage_controller';
 import './service_number_manage.css';
 import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
+import { textLength } from '@/utils/graphemes';
 
 type C = ServiceNumberManageController;
 
@@ -127,7 +128,7 @@ const ProfileCard = observer(function ProfileCard({ c }: { c: C }) {
             testId="serviceNumber.profileInfo"
             className="snm-input snm-input--box"
           />
-          <span className="snm-profile__count">{[...c.profileInfo].length}/500</span>
+          <span className="snm-profile__count">{textLength(c.profileInfo)}/500</span>
         </div>
       </div>
     </ContentItemView>

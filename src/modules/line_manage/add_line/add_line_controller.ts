@@ -18,7 +18,14 @@ import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
 import { SURVEY_BUSY_TEXT } from '../util/line_events';
-import { ACTION_ADD, ACTION_EDIT, lineAddressOf, lineFormProblem, mileageText } from './add_line_rules';
+import {
+  ACTION_ADD,
+  ACTION_EDIT,
+  type LineTyped,
+  lineAddressOf,
+  lineFormChecked,
+  mileageText,
+} from './add_line_rules';
 
 /** The line form: a new line from two places of the library, or the name, mileage and fixed route of one. */
 export class AddLineController extends CommonController {
@@ -59,13 +66,20 @@ export class AddLineController extends CommonController {
     },
   );
 
-  get problem(): string | undefined {
-    return lineFormProblem({
+  /** The name and mileage as the check approves them, or the first failing check's message. */
+  get checked(): LineTyped | string {
+    return lineFormChecked({
       action: this.action,
       lineName: this.lineName,
+      distance: this.distance,
       send: this.sendAddress,
       arrive: this.arriveAddress,
     });
+  }
+
+  get problem(): string | undefined {
+    const checked = this.checked;
+    return typeof checked === 'string' ? checked : undefined;
   }
 
   get fixedRouteText(): string {
@@ -144,17 +158,22 @@ export class AddLineController extends CommonController {
     if (list && !this.closed) this.trajectoryList = list;
   }
 
-  _checked(): boolean {
-    const problem = this.problem;
-    if (problem) CommonUtils.showToast(problem);
-    return problem === undefined;
+  /** The approved fields, shown as they are sent; or undefined, told. */
+  _checked(): LineTyped | undefined {
+    const checked = this.checked;
+    if (typeof checked === 'string') {
+      CommonUtils.showToast(checked);
+      return undefined;
+    }
+    this.distance = checked.distance;
+    return checked;
   }
 
   /** The new line's keys: its name and mileage, the enterprise and the two addresses. */
-  generateAddParams(): Parameters<typeof bill_service.addCarLine>[0] {
+  generateAddParams(typed: LineTyped): Parameters<typeof bill_service.addCarLine>[0] {
     return {
-      lineName: this.lineName,
-      distance: this.distance,
+      lineName: typed.lineName,
+      distance: typed.distance,
       entId: CommonCacheInfoUtil.getEntId(),
       sendAddressId: this.sendAddress.addressId,
       arriveAddressId: this.arriveAddress.addressId,
@@ -163,11 +182,11 @@ export class AddLineController extends CommonController {
   }
 
   /** The edited line's keys: its name and mileage, its id and the fixed trajectory when there is one. */
-  generateUpdateParams(): Parameters<typeof bill_service.updateCarLine>[0] {
+  generateUpdateParams(typed: LineTyped): Parameters<typeof bill_service.updateCarLine>[0] {
     const fixed = fixedTrajectoryOf(this.trajectoryList);
     return {
-      lineName: this.lineName,
-      distance: this.distance,
+      lineName: typed.lineName,
+      distance: typed.distance,
       carLineId: this.carLineId,
       ...(fixed ? { trajectoryId: fixed.trajectoryId } : {}),
     };
@@ -175,13 +194,14 @@ export class AddLineController extends CommonController {
 
   onClickSaveBtn(): Promise<unknown> {
     return this.once(async () => {
-      if (!this._checked()) return;
+      const typed = this._checked();
+      if (typed === undefined) return;
       if (this.isEdit) {
-        const done = await quietly(bill_service.updateCarLine(this.generateUpdateParams()));
+        const done = await quietly(bill_service.updateCarLine(this.generateUpdateParams(typed)));
         if (done === undefined) return;
         CommonUtils.showToast('编辑成功');
       } else if (this._createdLineId === '') {
-        const done = await quietly(bill_service.addCarLine(this.generateAddParams()));
+        const done = await quietly(bill_service.addCarLine(this.generateAddParams(typed)));
         if (done === undefined) return;
         CommonUtils.showToast('添加成功');
       } else {
@@ -195,14 +215,15 @@ export class AddLineController extends CommonController {
 
   onClickSaveAndAddBtn(): Promise<unknown> {
     return this.once(async () => {
-      if (!this._checked()) return;
+      const typed = this._checked();
+      if (typed === undefined) return;
       if (LineSurveyUtil.havenLineSurveyRecord()) {
         CommonUtils.showToast(SURVEY_BUSY_TEXT);
         return;
       }
       let createdNow = false;
       if (this._createdLineId === '') {
-        const created = await quietly(bill_service.addCarLine(this.generateAddParams()));
+        const created = await quietly(bill_service.addCarLine(this.generateAddParams(typed)));
         if (created === undefined) return;
         const id = typeof created.data === 'string' ? created.data : '';
         // The line is stored: its list hears of it even when the survey cannot go on from here.

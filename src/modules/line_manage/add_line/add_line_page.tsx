@@ -14,7 +14,7 @@ const NAME_FILTERS = [
   CustomFilteringTextInputFormatter.denyNewline,
   CustomFilteringTextInputFormatter.denyEmoji,
 ];
-const MILEAGE_FILTERS = [CustomFilteringTextInputFormatter.numberFormatter({ maxDecimalCount: 2 })];
+const MILEAGE_FILTERS = CustomFilteringTextInputFormatter.numberRule({ maxDecimalCount: 2 });
 
 function Label({ text, required }: { text: string; required: boolean }) {
   return (

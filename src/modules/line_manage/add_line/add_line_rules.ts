@@ -1,8 +1,9 @@
 import type { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
 import type { LineAddressModel } from '@/models/line_manage/line_models';
+import { numberSent } from '@/utils/custom_input_formatters';
 import { judgeCircleElectronicFenceCoincide } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
-import { isBlankText } from '@/utils/text_checks';
+import { typedName } from '@/utils/text_checks';
 
 export const ACTION_ADD = 1;
 export const ACTION_EDIT = 2;
@@ -10,14 +11,30 @@ export const ACTION_EDIT = 2;
 export interface LineFormValues {
   action: number;
   lineName: string;
+  /** The mileage as its field shows it (none when left out). */
+  distance?: string;
   send: LineAddressModel;
   arrive: LineAddressModel;
 }
 
+/** The name and mileage the check approves: what the request sends. */
+export interface LineTyped {
+  lineName: string;
+  distance: string;
+}
+
 /** The first failing check's message, or undefined. A name of blanks counts as no name. */
 export function lineFormProblem(f: LineFormValues): string | undefined {
-  if (isBlankText(f.lineName)) return '请输入线路名称';
-  if (f.action !== ACTION_ADD) return undefined;
+  const checked = lineFormChecked(f);
+  return typeof checked === 'string' ? checked : undefined;
+}
+
+/** The name (trimmed of blanks) and mileage (a trailing point dropped) as sent, or the first failing check's message. */
+export function lineFormChecked(f: LineFormValues): LineTyped | string {
+  const lineName = typedName(f.lineName);
+  if (lineName === undefined) return '请输入线路名称';
+  const typed = { lineName, distance: numberSent(f.distance ?? '') };
+  if (f.action !== ACTION_ADD) return typed;
   if (f.send.addressId === '') return '请选择始发地';
   if (f.arrive.addressId === '') return '请选择目的地';
   if (f.send.addressId === f.arrive.addressId) return '始发地和目的地不能重复';
@@ -32,7 +49,7 @@ export function lineFormProblem(f: LineFormValues): string | undefined {
     )
   )
     return '始发地和目的地电子围栏范围不能重叠';
-  return undefined;
+  return typed;
 }
 
 /** A picked place as the line keeps it: the radius in whole metres, 0 when it has none. */

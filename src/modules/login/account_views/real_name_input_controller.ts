@@ -3,6 +3,7 @@ import { quietly } from '@/common/quietly';
 import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { type JsonMap, readBool } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { textLength } from '@/utils/graphemes';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { typedName } from '@/utils/text_checks';
 import { PhoneArgs } from './phone_args';
@@ -10,14 +11,26 @@ import type { TextFieldState } from './text_field';
 
 const FOCUS_DELAY_MS = 560;
 
-/** The first reason a name and ID number cannot be checked, or undefined. */
-export function realNameCheckMessage(name: string, idCardNumber: string): string | undefined {
+/** The name and number as the check approved them: what the request sends. */
+export interface RealNameTyped {
+  name: string;
+  idCardNumber: string;
+}
+
+/** The name and number the check approves (the name trimmed of blanks), or the first reason it does not. */
+export function realNameChecked(name: string, idCardNumber: string): RealNameTyped | string {
   const typed = typedName(name);
   if (typed === undefined) return '请输入姓名！';
-  if ([...typed].length < 2) return '姓名格式有误，请重新输入！';
+  if (textLength(typed) < 2) return '姓名格式有误，请重新输入！';
   if (idCardNumber === '') return '请输入身份证号码！';
   if (idCardNumber.length < 18) return '身份证号码格式有误，请重新输入！';
-  return undefined;
+  return { name: typed, idCardNumber };
+}
+
+/** The first reason a name and ID number cannot be checked, or undefined. */
+export function realNameCheckMessage(name: string, idCardNumber: string): string | undefined {
+  const checked = realNameChecked(name, idCardNumber);
+  return typeof checked === 'string' ? checked : undefined;
 }
 
 /**
@@ -75,10 +88,16 @@ export abstract class RealNameInputController extends CommonController {
     this._idCardFocus.requestFocus();
   }
 
+  /** The fields as the check approves them, or undefined (told with `showToast`). */
+  checked(showToast: boolean): RealNameTyped | undefined {
+    const checked = realNameChecked(this.name, this.idCardNumber);
+    if (typeof checked !== 'string') return checked;
+    if (showToast) CommonUtils.showToast(checked);
+    return undefined;
+  }
+
   checkParams(showToast: boolean): boolean {
-    const message = realNameCheckMessage(this.name, this.idCardNumber);
-    if (message !== undefined && showToast) CommonUtils.showToast(message);
-    return message === undefined;
+    return this.checked(showToast) !== undefined;
   }
 
   drawBtnEnable(): void {
@@ -87,13 +106,15 @@ export abstract class RealNameInputController extends CommonController {
 
   onClickNext(): Promise<void> {
     return this.once(async () => {
-      if (this.checkParams(true)) await this.requestIsVerifiedByNameAndNumber();
+      const typed = this.checked(true);
+      if (typed !== undefined) await this.requestIsVerifiedByNameAndNumber(typed);
     });
   }
 
-  /** Checks the name and number against the record and goes on when they match. */
-  async requestIsVerifiedByNameAndNumber(): Promise<void> {
-    const { phone, name, idCardNumber } = this;
+  /** Checks the approved name and number against the record and goes on when they match. */
+  async requestIsVerifiedByNameAndNumber(typed: RealNameTyped): Promise<void> {
+    const { phone } = this;
+    const { name, idCardNumber } = typed;
     const answer = await quietly(
       dorvast_service.isVerifiedByNameAndNumber({ mobile: phone, name, number: idCardNumber }),
     );

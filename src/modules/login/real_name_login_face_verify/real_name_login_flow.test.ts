@@ -18,6 +18,7 @@ import { realNameCheckMessage } from '@/modules/login/account_views/real_name_in
 import { RealNameLoginInputPhoneController } from '@/modules/login/real_name_login_input_phone/real_name_login_input_phone_controller';
 import { RealNameLoginInputRealNameController } from '@/modules/login/real_name_login_input_real_name/real_name_login_input_real_name_controller';
 import { UpdatePhoneInputOldController } from '@/modules/login/update_phone_input_old/update_phone_input_old_controller';
+import { UpdatePhoneInputRealNameController } from '@/modules/login/update_phone_input_real_name/update_phone_input_real_name_controller';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { bytesToBase64 } from '@/utils/image_util';
 import { HandIdCardPhoto } from './hand_id_card_photo';
@@ -155,6 +156,30 @@ describe('real-name sign-in', () => {
     expect(shell.toasts).toEqual(['实名信息验证失败，请核验后重试！']);
     expect(shell.nav.currentName).toBe(RouteNames.RealNameLoginInputRealNamePage);
   });
+
+  it.each([
+    [' 张伟', RouteNames.RealNameLoginInputRealNamePage, RealNameLoginInputRealNameController],
+    ['张伟 ', RouteNames.RealNameLoginInputRealNamePage, RealNameLoginInputRealNameController],
+    ['\u200b张伟 ', RouteNames.RealNameLoginInputRealNamePage, RealNameLoginInputRealNameController],
+    ['\u3000张伟\u2060', RouteNames.UpdatePhoneInputRealNamePage, UpdatePhoneInputRealNameController],
+  ])(
+    'the name %j on %s is sent as its check approved it, and the record matches',
+    async (name, route, type) => {
+      // Guards: the check trimmed the name while the request sent the blanks, so a right name was refused.
+      const sent = recordRequests().requests;
+      const c = await openScreen(shell.nav, route, type, { phone: '13800000001' });
+      c.nameTextOnChange(name);
+      c.idCardTextOnChange(ID);
+      await c.onClickNext();
+      expect(lastSent(sent, 'isVerifiedByNameAndNumber')?.query).toEqual({
+        mobile: '13800000001',
+        name: '张伟',
+        number: ID,
+      });
+      expect(shell.toasts).toEqual([]);
+      await until(() => shell.nav.currentName !== route);
+    },
+  );
 
   it.each([
     ['', ID, '请输入姓名！'],

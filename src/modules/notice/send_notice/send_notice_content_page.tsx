@@ -7,6 +7,7 @@ import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatte
 import { SendNoticeContentBinding } from './send_notice_content_binding';
 import { NOTICE_CONTENT_MAX, SendNoticeContentController } from './send_notice_content_controller';
 import '../notice.css';
+import { textLength } from '@/utils/graphemes';
 
 const FILTERS = [CustomFilteringTextInputFormatter.denyEmoji];
 
@@ -42,7 +43,7 @@ export const SendNoticeContentPage = observer(function SendNoticeContentPage() {
           className="notice-compose__content"
         />
         <div className="notice-compose__count">
-          {c.noticeContent.length}/{NOTICE_CONTENT_MAX}
+          {textLength(c.noticeContent)}/{NOTICE_CONTENT_MAX}
         </div>
       </div>
       <div className="notice-compose__bar">

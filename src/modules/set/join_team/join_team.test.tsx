@@ -18,6 +18,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
+import { NUMBER_REFUSED } from '@/utils/custom_input_formatters';
 import { getCityName, tagsOf, teamNumberOf } from './join_team_logic';
 import { NumberSearchTeamController } from './number_search_team/number_search_team_controller';
 import { SearchTeamController } from './search_team/search_team_controller';
@@ -83,7 +84,7 @@ describe('the rules', () => {
 describe('joining by team number', () => {
   beforeEach(() => setUp());
 
-  it('takes digits only, six at most; empty asks for one; a number that matches nothing stays', async () => {
+  it('takes digits only (full-width ones too), six at most; empty asks for one; a number that matches nothing stays', async () => {
     await push(RouteNames.JoinTeamPage);
     await click('joinTeam.number');
     await waitForTop(t.nav, RouteNames.NumberSearchTeamPage, { loaded: true });
@@ -93,7 +94,11 @@ describe('joining by team number', () => {
     expect(t.toasts).toEqual(['请输入岚途号']);
     expect(sent('getEnterpriseInfo')).toHaveLength(0);
 
-    await type('numberSearchTeam.field', '12a3456789');
+    // Guards: what is no digit dropped without a word, full-width digits with it.
+    await type('numberSearchTeam.field', '12a');
+    expect((await find('numberSearchTeam.field')) as HTMLInputElement).toHaveValue('');
+    expect(t.toasts).toEqual(['请输入岚途号', NUMBER_REFUSED]);
+    await type('numberSearchTeam.field', '１２3456789');
     expect((await find('numberSearchTeam.field')) as HTMLInputElement).toHaveValue('123456');
     expect(screen.getByTestId('numberSearchTeam.join')).not.toHaveAttribute('aria-disabled');
     await type('numberSearchTeam.field', '1');
@@ -103,7 +108,7 @@ describe('joining by team number', () => {
     await settle(10);
     expect(t.nav.currentName).toBe(RouteNames.NumberSearchTeamPage);
     // guards: a number that matches nothing answered with silence
-    expect(t.toasts).toEqual(['请输入岚途号', '该团队不存在']);
+    expect(t.toasts).toEqual(['请输入岚途号', NUMBER_REFUSED, '该团队不存在']);
   });
 
   it('a double tap searches once, even when the answer comes before the second tap', async () => {

@@ -1,5 +1,6 @@
 // The pure rules of the join screens: the team number, the city line, the tags and the name.
 
+import { textLength } from '@/utils/graphemes';
 import { typedName } from '@/utils/text_checks';
 
 /** Digits only, at most six. */
@@ -27,7 +28,7 @@ export function tagsOf(industryName: string, entTypeName: string): string[] {
 /** The check of the applicant's name; the message of the first rule it breaks, or null. */
 export function nameProblem(name: string): string | null {
   // A name of blanks, visible or not, is no name.
-  const length = [...(typedName(name) ?? '')].length;
+  const length = textLength(typedName(name) ?? '');
   if (length === 0) return '真实姓名不能为空';
   if (length === 1) return '姓名不能少于两个字符';
   return null;

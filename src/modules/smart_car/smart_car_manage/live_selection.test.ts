@@ -50,3 +50,18 @@ describe('the covered vehicles read as they come', () => {
     expect(await readAnswer(cars)).toBeUndefined();
   });
 });
+
+describe('a malformed selection answer', () => {
+  it.each([
+    ['a second list', [carOf(2)]],
+    ['no list', undefined],
+  ])('streamed vehicles beside %s in the text left are unreadable', async (_, cars) => {
+    // Guards: the vehicles of both lists were taken where reading the whole text gives the last.
+    const packer = liveSelectionPacker();
+    const stream = packer.streamOf?.({});
+    if (!stream) throw new Error('the selection is read as a stream');
+    stream.take(carOf(1));
+    const data = { total: 1, rankCount: 1, carCount: 1, all: false, ...(cars ? { cars } : {}) };
+    expect(await packer.pack(data, {}, stream)).toBeUndefined();
+  });
+});

@@ -149,9 +149,9 @@ function rowsOf(data: unknown, stream: ArrayStream | undefined): WatchedRows | u
   if (!isMap(data)) return undefined;
   const { [CARS]: cars, ...summary } = data;
   const taker = stream instanceof RowTaker ? stream : new RowTaker();
-  if (cars === STREAMED_ARRAY && taker.seen > 0) {
-    // Taken as the body came.
-    if (taker.failed) return undefined;
+  if (taker.seen > 0) {
+    // Taken as the body came; a list beside it (a key written twice) would add a second one.
+    if (cars !== STREAMED_ARRAY || taker.failed) return undefined;
   } else if (Array.isArray(cars)) {
     for (const car of cars) if (!taker.take(car)) return undefined;
   } else if (cars !== undefined && cars !== null) return undefined;

@@ -16,6 +16,7 @@ import { runInAction } from 'mobx';
 import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
 import { EntIdentityType, SafeEducationMethod, ViolationObjectType } from '@/models/violation_manager/status';
+import { NUMBER_REFUSED } from '@/utils/custom_input_formatters';
 import { AssociationViolationHandleController } from '../association_violation_handle/association_violation_handle_controller';
 import { EntViolationHandleController } from '../ent_violation_handle/ent_violation_handle_controller';
 import { AddViolationOrderController } from './add_violation_order_controller';
@@ -50,6 +51,50 @@ async function openForm(viewer: ViolationViewer): Promise<AddViolationOrderContr
 
 const time = dayjs().subtract(2, 'hour').format('YYYY-MM-DD HH:mm:ss');
 const today = dayjs().format('YYYY-MM-DD');
+
+describe('the look-ups of the object', () => {
+  type Typing = (c: AddViolationOrderController, text: string) => void;
+  const plate: Typing = (c, v) => c.plateNumberTextOnChange(v);
+  const name: Typing = (c, v) => c.personNameTextOnChange(v);
+  const phone: Typing = (c, v) => c.personPhoneTextOnChange(v);
+  it.each([
+    // [typed, object, into, endpoint, key, sent]
+    ['浙A·D10000', ViolationObjectType.car, plate, 'getCarFilingByPlateNumber', 'plateNumber', '浙AD10000'],
+    [' 浙A', ViolationObjectType.car, plate, 'getCarFilingByPlateNumber', 'plateNumber', '浙A'],
+    ['王 ', ViolationObjectType.driver, name, 'getPersonFilingByNameOrPhone', 'personName', '王'],
+    [
+      '139 0000 0000',
+      ViolationObjectType.driver,
+      phone,
+      'getPersonFilingByNameOrPhone',
+      'phone',
+      '13900000000',
+    ],
+    ['１３９', ViolationObjectType.driver, phone, 'getPersonFilingByNameOrPhone', 'phone', '139'],
+  ])('%j is looked up as the app writes it', async (typed, object, into, endpoint, key, sent) => {
+    // Guards: the plate's dot, blanks round a name and a phone's spaces went to the look-up, which found nothing.
+    const c = await openForm('traffic');
+    c.onClickViolationObject(object);
+    into(c, typed);
+    await until(() => requestsTo(t.requests, endpoint).length > 0);
+    const body = requestsTo(t.requests, endpoint).at(-1)?.body as Record<string, unknown> | undefined;
+    expect(body?.[key]).toBe(sent);
+  });
+
+  it('a name of blanks looks nothing up', async () => {
+    const c = await openForm('traffic');
+    c.onClickViolationObject(ViolationObjectType.driver);
+    c.personNameTextOnChange('  ');
+    // The phone's look-up, asked after, comes after the name's would have.
+    c.personPhoneTextOnChange('139');
+    await until(() => requestsTo(t.requests, 'getPersonFilingByNameOrPhone').length > 0);
+    await settle();
+    const keys = requestsTo(t.requests, 'getPersonFilingByNameOrPhone').map((r) =>
+      Object.keys(r.body as object),
+    );
+    expect(keys.flat()).not.toContain('personName');
+  });
+});
 
 describe('raising an order', () => {
   it('the enterprise: a filed vehicle, its driver, an item, a method; the order is listed as pending', async () => {
@@ -225,8 +270,11 @@ describe('raising an order', () => {
     });
     c.rectify.timeRequireTextOnChange('0');
     expect(c.checkParamsMsg).toBe('整改时效必须大于0');
+    c.rectify.timeRequireTextOnChange('５');
+    // A unit typed after it is refused and said so, never dropped without a word.
     c.rectify.timeRequireTextOnChange('5天');
     expect(c.rectify.timeRequire).toBe('5');
+    expect(t.toasts).toContain(NUMBER_REFUSED);
     await c.onClickSubmitBtn();
     const [sent] = requestsTo(t.requests, 'code/violation/trafficPolice/addOrUpdateViolationOrder');
     expect(sent.body).toMatchObject({ plateNumber: '浙Z9W8V7', timeRequire: '5', type: 2 });

@@ -32,9 +32,12 @@ import { emptyViolationItem, ViolationItemModel } from '@/models/violation_manag
 import { readDataOrUndefined, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
+import { numberInputText } from '@/utils/custom_input_formatters';
 import { TimeStringExtension } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
+import { StringUtil } from '@/utils/string_util';
+import { trimBlanks } from '@/utils/text_checks';
 import { previewMedia } from '../views/media_preview';
 import {
   type AddOrderForm,
@@ -161,8 +164,9 @@ export class AddViolationOrderController extends CommonController {
     this.hideDropDown();
   }
 
+  /** The plate as the app writes it (no blanks, no plate dot), so a plate copied as drawn is found. */
   plateNumberTextOnChange(text: string): void {
-    const value = [...text].slice(0, PLATE_MAX).join('');
+    const value = [...StringUtil.plateNumberOf(text)].slice(0, PLATE_MAX).join('');
     if (value === this.plateNumber) return;
     this.plateNumber = value;
     this.carFilingModel = emptyCarDriverFiling();
@@ -183,8 +187,9 @@ export class AddViolationOrderController extends CommonController {
     this.schedule('name');
   }
 
+  /** The phone's digits (full-width ones too), so a number copied as drawn ("139 0000 0000") is found whole. */
   personPhoneTextOnChange(text: string): void {
-    const value = text.replace(/\D/g, '').slice(0, PHONE_MAX);
+    const value = numberInputText(text).replace(/\D/g, '').slice(0, PHONE_MAX);
     if (value === this.personPhone) return;
     this.personPhone = value;
     this.personFilingModel = emptyCarDriverFiling();
@@ -198,7 +203,11 @@ export class AddViolationOrderController extends CommonController {
     this._debounce[field]?.();
     this._debounce[field] = this.later(LOOKUP_DEBOUNCE_MS, () => {
       const text =
-        field === 'plate' ? this.plateNumber : field === 'name' ? this.personName : this.personPhone;
+        field === 'plate'
+          ? this.plateNumber
+          : field === 'name'
+            ? trimBlanks(this.personName)
+            : this.personPhone;
       if (text === '') {
         this.dropPending(field);
         if (field === 'plate') this.carFilingList = [];
@@ -238,7 +247,9 @@ export class AddViolationOrderController extends CommonController {
   }
 
   async requestPersonFilingByNameOrPhone(byName: boolean): Promise<void> {
-    const name = this.personName;
+    const typedName = this.personName;
+    // The name looked up without the blanks round it: "王 " finds 王.
+    const name = trimBlanks(typedName);
     const phone = this.personPhone;
     const params = this._lookupParams();
     let request: () => Promise<JsonMap>;
@@ -253,7 +264,7 @@ export class AddViolationOrderController extends CommonController {
     const answer = await quietly(this.latest(key, request));
     if (answer === STALE || answer === undefined || this.closed) return;
     if (this.violationObjectType !== ViolationObjectType.driver) return;
-    if (byName ? name !== this.personName : phone !== this.personPhone) return;
+    if (byName ? typedName !== this.personName : phone !== this.personPhone) return;
     const rows = readRowsOrUndefined(answer, CarDriverFilingModel.read);
     if (!rows) return;
     this.personFilingList = rows;

@@ -9,12 +9,7 @@ import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager
 import { StringUtil } from '@/utils/string_util';
 import { MediaGrid, MediaPlayer } from '../views/media_grid';
 import { AddViolationOrderBinding } from './add_violation_order_binding';
-import {
-  AddViolationOrderController,
-  NAME_MAX,
-  PHONE_MAX,
-  PLATE_MAX,
-} from './add_violation_order_controller';
+import { AddViolationOrderController, NAME_MAX } from './add_violation_order_controller';
 import { ChoiceChips, ContentItem, ContentItemView, RectifyRequireView } from './view/rectify_require_view';
 import '../violation.css';
 import './add_violation_order.css';
@@ -106,7 +101,6 @@ const ObjectInput = observer(function ObjectInput({ c }: { c: C }) {
             <input
               className="avo-input"
               placeholder="请输入车牌号"
-              maxLength={PLATE_MAX}
               value={c.plateNumber}
               data-testid="addViolation.plate"
               onChange={(e) => c.plateNumberTextOnChange(e.target.value)}
@@ -127,7 +121,6 @@ const ObjectInput = observer(function ObjectInput({ c }: { c: C }) {
                 className="avo-input avo-input--phone"
                 placeholder="请输入手机号码"
                 inputMode="numeric"
-                maxLength={PHONE_MAX}
                 value={c.personPhone}
                 data-testid="addViolation.phone"
                 onChange={(e) => c.personPhoneTextOnChange(e.target.value)}

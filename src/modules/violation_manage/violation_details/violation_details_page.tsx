@@ -26,6 +26,7 @@ import {
   rectifyTimesText,
 } from './violation_details_rules';
 import '../violation.css';
+import { TypedText } from '@/globalWidgets/typed_text';
 
 type C = ViolationDetailsController;
 const TILE = (375 - 32 - 96 - 16) / 3;
@@ -293,7 +294,11 @@ const ItemSection = observer(function ItemSection({ c }: { c: C }) {
       {ViolationSource.byTraffic(d.source) && d.timeRequire > 0 && (
         <Item label="整改时效">{d.timeRequire}天</Item>
       )}
-      {d.remarks !== '' && <Item label="备注">{d.remarks}</Item>}
+      {d.remarks !== '' && (
+        <Item label="备注">
+          <TypedText text={d.remarks} testId="violationDetails.remarks" />
+        </Item>
+      )}
     </section>
   );
 });

@@ -8,6 +8,7 @@ import { ViolationRectifyBinding } from './violation_rectify_binding';
 import { RECTIFY_REMARKS_MAX, ViolationRectifyController } from './violation_rectify_controller';
 import { requirementRows } from './violation_rectify_rules';
 import '../violation.css';
+import { textLength } from '@/utils/graphemes';
 
 type C = ViolationRectifyController;
 const TILE = (375 - 32 - 24) / 4;
@@ -49,7 +50,7 @@ const Card = observer(function Card({ c, index }: { c: C; index: number }) {
         onChange={(e) => c.setRemarks(index, e.target.value)}
       />
       <div className="vio-sheet__count">
-        {[...remarks].length}/{RECTIFY_REMARKS_MAX}
+        {textLength(remarks)}/{RECTIFY_REMARKS_MAX}
       </div>
     </section>
   );

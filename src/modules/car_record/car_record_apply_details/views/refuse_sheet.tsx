@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
+import { textLength } from '@/utils/graphemes';
 import {
   type CarRecordApplyDetailsController,
   REFUSE_REASON_MAX,
@@ -41,7 +42,7 @@ export const RefuseSheet = observer(function RefuseSheet({ c }: { c: CarRecordAp
           onChange={(e) => c.setRefuseReason(e.target.value)}
         />
         <div className="car-rec-sheet__count">
-          {[...c.refuseReason].length}/{REFUSE_REASON_MAX}
+          {textLength(c.refuseReason)}/{REFUSE_REASON_MAX}
         </div>
         <button
           type="button"

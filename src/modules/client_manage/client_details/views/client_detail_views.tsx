@@ -4,6 +4,7 @@ import { EmptyView } from '@/globalWidgets/empty_view';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import { TypedText } from '@/globalWidgets/typed_text';
 import type { ClientAddressModel } from '@/models/client_manage/client_details_model';
 import {
   CustomerClassificationType,
@@ -63,9 +64,17 @@ export const ClientBaseInfoView = observer(function ClientBaseInfoView({
             {valueWith(r.fax, 'copy')}
           </DetailRow>
         )}
-        {ent && <DetailRow label="注册地址">{orNone(r.registeredAddress)}</DetailRow>}
-        <DetailRow label="通讯地址">{orNone(r.mailAddress)}</DetailRow>
-        <DetailRow label="备注">{orNone(r.remarks)}</DetailRow>
+        {ent && (
+          <DetailRow label="注册地址">
+            <TypedText text={orNone(r.registeredAddress)} />
+          </DetailRow>
+        )}
+        <DetailRow label="通讯地址">
+          <TypedText text={orNone(r.mailAddress)} />
+        </DetailRow>
+        <DetailRow label="备注">
+          <TypedText text={orNone(r.remarks)} testId="clientDetails.remarks" />
+        </DetailRow>
       </div>
       <div className="client-detail-card">
         {r.customerResponsiblePerson === '' ? (

@@ -3,6 +3,7 @@ import { HintButton } from '@/globalWidgets/hint_button';
 import { REASON_MAX } from './person_removal';
 import './removal_form.css';
 import { useFocusRequest } from '@/globalWidgets/view_handles';
+import { textLength } from '@/utils/graphemes';
 
 /** A form row that opens a picker: the required mark, the label, the chosen text or "请选择", an arrow. */
 export function ChooseRow({
@@ -60,7 +61,7 @@ export function ReasonField({
         onChange={(e) => onChange(e.target.value)}
       />
       <div className="rm-reason__count">
-        {[...value].length}/{REASON_MAX}
+        {textLength(value)}/{REASON_MAX}
       </div>
     </div>
   );

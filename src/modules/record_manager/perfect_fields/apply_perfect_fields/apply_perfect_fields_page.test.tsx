@@ -6,6 +6,7 @@ import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
+import { NUMBER_REFUSED } from '@/utils/custom_input_formatters';
 import { ApplyPerfectFieldsController } from './apply_perfect_fields_controller';
 
 safetyShellHooks();
@@ -69,13 +70,18 @@ describe('the form page', () => {
   });
 
   it('filters a number field and a letters-and-digits field, and keeps Chinese in a text field', async () => {
-    const { c } = await page([
+    const { c, shell } = await page([
       { name: '年数', rules: 2, limitLength: '5' },
       { name: '车架号', rules: 14, limitLength: '20' },
       { name: '备注', rules: 1, limitLength: '20' },
     ]);
     const [n, l, t] = screen.getAllByTestId('perfectField.text');
+    // Guards: "1.2-3" read as 123 without a word; full-width digits dropped.
     fireEvent.change(n, { target: { value: '1.2-3' } });
+    expect((n as HTMLTextAreaElement).value).toBe('');
+    expect(shell.toasts).toEqual([NUMBER_REFUSED]);
+    expect(n.getAttribute('inputmode')).toBe('numeric');
+    fireEvent.change(n, { target: { value: '１２3' } });
     fireEvent.change(l, { target: { value: 'AB 中-12' } });
     fireEvent.change(t, { target: { value: '浙A😀\n1' } });
     expect(c.fieldList.map((f) => f.value)).toEqual(['123', 'AB12', '浙A\n1']);

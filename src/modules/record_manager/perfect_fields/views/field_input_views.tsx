@@ -29,13 +29,14 @@ import {
   VALIDITY_FIELD_NAME,
 } from '@/models/record_manager/perfect_field_values';
 import { DateType } from '@/utils/calendar/date_type';
-import { withoutEmoji } from '@/utils/custom_input_formatters';
+import { numberInputText, numberTyped, withoutEmoji } from '@/utils/custom_input_formatters';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { StringUtil } from '@/utils/string_util';
 import type { TextEditor } from '../perfect_field_observe';
 import { useDrivingClassLocks } from './driving_class_check';
 import './perfect_fields.css';
 import { GrowingTextArea } from '@/globalWidgets/growing_text_area';
+import { firstGraphemes, textLength } from '@/utils/graphemes';
 
 /** What a field's owner does for it; the views only report. */
 export interface FieldActions {
@@ -68,9 +69,21 @@ function ReadOnlyText({ text, testId }: { text: string; testId?: string }) {
 /** Fields whose letters are capitals only (a vehicle identification number): upper-cased as typed. */
 const CAPITALS_FIELDS: readonly string[] = ['车架号'];
 
-/** The filter of a text field by its code (and name); run once the input method has finished composing. */
-export function filterTyped(rules: number, text: string, name = ''): string {
-  if (rules === PerfectFieldsType.numberInput.value) return text.replace(/[^0-9]/g, '');
+/** A number field of the form holds a string of digits: the number rule's digits, leading zeros kept. */
+const DIGITS_FIELD = { digits: true };
+
+/**
+ * The filter of a text field by its code (and name), from the text it held; run once the input method
+ * has finished composing. A number field refuses what is no digit and says so.
+ */
+export function filterTyped(
+  rules: number,
+  text: string,
+  name = '',
+  old = '',
+  refused?: (message: string) => void,
+): string {
+  if (rules === PerfectFieldsType.numberInput.value) return numberTyped(DIGITS_FIELD, old, text, refused);
   if (rules === PerfectFieldsType.letterFigureInput.value) {
     const kept = text.replace(/[^a-zA-Z0-9]/g, '');
     return CAPITALS_FIELDS.includes(name) ? kept.toUpperCase() : kept;
@@ -112,11 +125,15 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
   if (!model.userCanEdit) return <ReadOnlyText text={model.value ?? ''} testId="perfectField.readonly" />;
   const max = lengthLimit(model);
   const shown = editor?.text ?? storedValue(model.value);
-  const filtered = (raw: string) => [...filterTyped(model.rules, raw, model.name)].slice(0, max).join('');
+  const isNumber = model.rules === PerfectFieldsType.numberInput.value;
+  const cut = (text: string) => firstGraphemes(text, max);
   const commit = (raw: string, caretAt?: number | null) => {
-    const text = filtered(raw);
-    if (typeof caretAt === 'number')
-      caret.current = Math.min(filtered(raw.slice(0, caretAt)).length, text.length);
+    const text = cut(filterTyped(model.rules, raw, model.name, shown));
+    if (typeof caretAt === 'number') {
+      const before = raw.slice(0, caretAt);
+      const kept = isNumber ? numberInputText(before) : filterTyped(model.rules, before, model.name);
+      caret.current = Math.min(cut(kept).length, text.length);
+    }
     setDraft(null);
     actions.onTextChanged(model, text);
   };
@@ -129,6 +146,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
         value={draft ?? shown}
         placeholder={model.tipsContent}
         aria-label={model.name}
+        inputMode={isNumber ? 'numeric' : undefined}
         data-testid="perfectField.text"
         onCompositionStart={(e) => setDraft(e.currentTarget.value)}
         onCompositionEnd={(e) => commit(e.currentTarget.value, e.currentTarget.selectionStart)}
@@ -138,7 +156,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
         }}
       />
       <div className="pf-text__count">
-        {[...shown].length}/{max}
+        {textLength(shown)}/{max}
       </div>
     </div>
   );

@@ -10,8 +10,9 @@ import { NumberSearchTeamBinding } from './number_search_team_binding';
 import { NumberSearchTeamController } from './number_search_team_controller';
 import '../join_team.css';
 
+// A team number is a string of digits: full-width ones are read, what is no digit is refused and told.
 const NUMBER_FORMATTERS = [
-  CustomFilteringTextInputFormatter.digitsOnly,
+  ...CustomFilteringTextInputFormatter.numberRule({ digits: true }),
   new LengthLimitingTextInputFormatter(TEAM_NUMBER_MAX),
 ];
 

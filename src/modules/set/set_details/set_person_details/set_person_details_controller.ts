@@ -16,6 +16,7 @@ import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, personAuditStore } from '@/service/session/session_stores';
 import { readData, readDataOrNone } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { textLength } from '@/utils/graphemes';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { trimBlanks, typedName } from '@/utils/text_checks';
 import { entVerifyDecisionOf, showEntManageOf, splitEntList } from './set_person_details_logic';
@@ -178,7 +179,7 @@ export class SetPersonDetailsController extends CommonController {
 
   /** The name sheet's check: at least two characters beside the blanks around them. */
   static nameAccepted(name: string): boolean {
-    return [...(typedName(name) ?? '')].length >= NAME_MIN_LENGTH;
+    return textLength(typedName(name) ?? '') >= NAME_MIN_LENGTH;
   }
 
   /** True once the service took the name (the name sheet closes only then). */

@@ -19,8 +19,12 @@ describe('the browser place page', () => {
     c.setAddress('');
     c.confirm();
     await until(() => t.toasts.includes('请输入事件发生地点'));
+    // Guards: a hand-written trim let an address of zero-width spaces through.
+    c.setAddress('\u200b\u200b');
+    c.confirm();
+    await until(() => t.toasts.filter((m) => m === '请输入事件发生地点').length === 2);
     c.onMapTap({ latitude: 30.25, longitude: 120.15 });
-    c.setAddress('文三路😀478号');
+    c.setAddress('\u200b文三路😀478号 ');
     c.confirm();
     const result = (await closed) as { isSuc: boolean; position: string };
     expect(result.isSuc).toBe(true);

@@ -4,6 +4,7 @@ import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_vi
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { isDrawablePosition } from '@/utils/map/coordinate_transform';
+import { typedName } from '@/utils/text_checks';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
 
@@ -52,8 +53,9 @@ export class SelectAddressMapController extends CommonController {
   }
 
   confirm(): void {
-    const address = this.address.trim();
-    if (address === '') {
+    // The address as checked is the address sent: trimmed of blanks, zero-width ones too.
+    const address = typedName(this.address);
+    if (address === undefined) {
       CommonUtils.showToast(this.hint);
       return;
     }

@@ -14,7 +14,7 @@ import {
   emptyHandleSetting,
 } from '@/models/violation_manager/violation_handle_setting_model';
 import { DateType } from '@/utils/calendar/date_type';
-import { withoutEmoji } from '@/utils/custom_input_formatters';
+import { numberTyped, withoutEmoji } from '@/utils/custom_input_formatters';
 import { TimeStringExtension } from '@/utils/date_util_sec';
 import { defaultRectifyAddress, EDUCATION_CODE, freeRectifyAddresses } from '../add_violation_order_rules';
 import { AddRectifyAddressDialog } from './add_rectify_address_dialog';
@@ -205,7 +205,11 @@ export class RectifyRequireState {
   }
 
   timeRequireTextOnChange(text: string): void {
-    this.timeRequire = text.replace(/\D/g, '').slice(0, TIME_REQUIRE_MAX);
+    this.timeRequire = numberTyped(
+      { maxIntegerCount: TIME_REQUIRE_MAX, maxDecimalCount: 0 },
+      this.timeRequire,
+      text,
+    );
     this.options.onChanged();
   }
 

@@ -6,6 +6,7 @@ import { showsRectifyAddress } from '../add_violation_order_rules';
 import type { RectifyRequireState } from './rectify_require_state';
 import { REMARKS_MAX, TIME_REQUIRE_MAX } from './rectify_require_state';
 import '../add_violation_order.css';
+import { textLength } from '@/utils/graphemes';
 
 const COURSEWARE_ICONS: Record<string, string> = {
   '100': 'courseware_video',
@@ -240,7 +241,7 @@ export const RectifyRequireView = observer(function RectifyRequireView({
               onChange={(e) => s.remarksTextOnChange(e.target.value)}
             />
             <span className="avo-remarks__count">
-              {[...s.remarks].length}/{REMARKS_MAX}
+              {textLength(s.remarks)}/{REMARKS_MAX}
             </span>
           </div>
         </>

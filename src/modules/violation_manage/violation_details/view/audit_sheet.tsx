@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
+import { textLength } from '@/utils/graphemes';
 import { AUDIT_REMARKS_MAX, type ViolationDetailsController } from '../violation_details_controller';
 
 /** The sheet of a pass or a refusal: optional remarks and "提交". */
@@ -38,7 +39,7 @@ export const AuditSheet = observer(function AuditSheet({ c }: { c: ViolationDeta
             onChange={(e) => c.setAuditRemarks(e.target.value)}
           />
           <div className="vio-sheet__count">
-            {[...c.auditRemarks].length}/{AUDIT_REMARKS_MAX}
+            {textLength(c.auditRemarks)}/{AUDIT_REMARKS_MAX}
           </div>
         </div>
         <button

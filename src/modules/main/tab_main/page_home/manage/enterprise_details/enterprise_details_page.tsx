@@ -8,13 +8,14 @@ import { entTypeName } from '../profile_logic';
 import { EnterpriseDetailsBinding } from './enterprise_details_binding';
 import { EnterpriseDetailsController } from './enterprise_details_controller';
 import '../manage.css';
+import { TypedText } from '@/globalWidgets/typed_text';
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className="profile-row">
       <span className="profile-row__label">{label}</span>
-      <span className="profile-row__value" data-testid={testId}>
-        {value}
+      <span className="profile-row__value">
+        <TypedText text={value} testId={testId} />
       </span>
     </div>
   );

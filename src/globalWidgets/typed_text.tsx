@@ -1,0 +1,13 @@
+// Text a user typed, read back as it was typed: its line breaks and runs of blanks drawn, a long
+// word broken only where it does not fit its line.
+
+const TYPED_TEXT = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
+/** A multi-line text read back with its breaks, wherever it is drawn. */
+export function TypedText({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <span style={TYPED_TEXT} data-testid={testId}>
+      {text}
+    </span>
+  );
+}
