@@ -17,7 +17,8 @@
 //   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
 //                                                  of them the frame's commit to the compositor costs)
 //   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
-//   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker)
+//   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker, 60 by
+//                                                  default: enough to show the memory levels)
 //   WORKER_PROFILE=1 MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (where the
 //                                                  live-fleet worker's last refresh goes; add --profile
 //                                                  for unminified names)
@@ -41,7 +42,7 @@
 // (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
 // 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
 //
-// Last, the memory a phone pays: twelve more refreshes by "刷新" (each once the screen's own tick has
+// Last, the memory a phone pays: sixty more refreshes by "刷新" (each once the screen's own tick has
 // passed, and measured again when it met one), after each the memory of every
 // target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
 // garbage collected, its V8 heap in use, its ArrayBuffer backing stores and the engine's own heap);
@@ -77,11 +78,11 @@ import {
   touchTap,
   withTaskTrace,
 } from './lib/live_map_session.mjs';
-import { describeMemory, watchTargets } from './lib/target_memory.mjs';
+import { describeMemory, rendererResident, watchTargets } from './lib/target_memory.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 6);
 /** The refreshes of the memory's road, each target's memory read after each. */
-const MEMORY_REFRESHES = Number(process.env.MEMORY_REFRESHES ?? 12);
+const MEMORY_REFRESHES = Number(process.env.MEMORY_REFRESHES ?? 60);
 /** MEMORY_ONLY=1: the memory's road alone (no script or task figures). */
 const MEMORY_ONLY = process.env.MEMORY_ONLY === '1';
 /** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
@@ -89,6 +90,8 @@ const FLEET = Number(process.env.FLEET ?? 5000);
 process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
 /** WORKER_PROFILE=1: where the live-fleet worker's last refresh of the memory's road goes. */
 const WORKER_PROFILE = process.env.WORKER_PROFILE === '1';
+/** PICKER_PROFILE=1: where the page's main thread goes while the picker opens. */
+const PICKER_PROFILE = process.env.PICKER_PROFILE === '1';
 /** A CPU profile of every measured refresh, over unminified builds (the profiler's cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 const BATCH = 500;
@@ -132,7 +135,10 @@ const FLOOR_CODE = `onmessage = async ({ data }) => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
         body,
       });
-      bytes += (await answer.arrayBuffer()).byteLength;
+      // Read first, then added: a sum written "bytes += await ..." reads bytes before the wait,
+      // and six in flight would each add to a stale sum.
+      const taken = (await answer.arrayBuffer()).byteLength;
+      bytes += taken;
     }
   };
   await Promise.all(Array.from({ length: inFlight }, one));
@@ -251,7 +257,8 @@ async function openTarget(tree, i) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // Every worker the page starts is attached from the first: its memory is the page's too.
-  const memory = await watchTargets(cdp);
+  const browserCdp = await browser.newBrowserCDPSession();
+  const memory = await watchTargets(cdp, { browserCdp });
   // When the page asked for positions and when the answers were in, its own requests only.
   const asked = [];
   const answered = [];
@@ -267,7 +274,21 @@ async function openTarget(tree, i) {
   });
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
-  const target = { tree, mount: mountOf(i), page, cdp, memory, asked, answered, results: {}, heaps: [] };
+  // The renderer's resident memory of the page signed in and left alone: the baseline of the others.
+  await page.waitForTimeout(2000);
+  const idleResident = await rendererResident(browserCdp).catch(() => Number.NaN);
+  const target = {
+    tree,
+    mount: mountOf(i),
+    page,
+    cdp,
+    memory,
+    asked,
+    answered,
+    results: {},
+    heaps: [],
+    idleResident,
+  };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
   answeredLive = true;
   const { peak } = await memory
@@ -456,20 +477,36 @@ async function memoryRoad(target) {
   // A picker whose tree never shows leaves the figures before it standing, told as failed.
   const picker = await (async () => {
     const sheet = page.getByTestId('selectCarSheet');
-    const { peak: opening } = await target.memory.peakWhile(async () => {
-      await touchTap(cdp, live.getByTestId('liveMap.selection'));
-      await sheet
-        .getByTestId('carPicker.org')
-        .first()
-        .waitFor({ timeout: 600_000 })
-        .catch(async (e) => {
-          // What the sheet showed instead (a failure told, or still loading).
-          const shown = await sheet.innerText().catch(() => '(no sheet)');
-          throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, { cause: e });
-        });
-      // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
-      await steadyFrames(page);
-    });
+    // The page's main thread while the picker opens, at 4x as a phone's: its longest task (the
+    // pack's arrival, its records).
+    let openingTasks;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (PICKER_PROFILE) await startProfile(cdp);
+    const { peak: opening } = await target.memory
+      .peakWhile(async () => {
+        openingTasks = await withTaskTrace(
+          cdp,
+          async () => {
+            await touchTap(cdp, live.getByTestId('liveMap.selection'));
+            await sheet
+              .getByTestId('carPicker.org')
+              .first()
+              .waitFor({ timeout: 600_000 })
+              .catch(async (e) => {
+                // What the sheet showed instead (a failure told, or still loading).
+                const shown = await sheet.innerText().catch(() => '(no sheet)');
+                throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, {
+                  cause: e,
+                });
+              });
+            // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+            await steadyFrames(page);
+          },
+          { page },
+        );
+      })
+      .finally(() => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+    if (PICKER_PROFILE) target.pickerProfile = await stopProfile(cdp);
     const opened = await target.memory.measure();
     const close = sheet.getByLabel('关闭', { exact: true });
     for (let tries = 0; await sheet.isVisible(); tries++) {
@@ -479,10 +516,11 @@ async function memoryRoad(target) {
     }
     await steadyFrames(page);
     const closed = await target.memory.measure();
-    return { opening, opened, closed };
+    const { longestTask, longTasks, longTaskParts } = openingTasks;
+    return { opening, opened, closed, openingTask: { longestTask, longTasks, longTaskParts } };
   })().catch((e) => {
     console.error(`  the picker: ${e.message}`);
-    return { opening: null, opened: null, closed: null, pickerFailed: e.message };
+    return { opening: null, opened: null, closed: null, openingTask: null, pickerFailed: e.message };
   });
   target.road = { after, peaks, worker, floor, answerFloor, ...picker };
 }
@@ -739,12 +777,38 @@ if (!MEMORY_ONLY)
     `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms, heap ${mine.heap.mb.toFixed(1)} MB`,
   );
 
+/**
+ * Each target's growth from the 2nd refresh to the last (MB: heap, buffers, engine heap), by name; a
+ * target gone or new counts whole.
+ */
+const growthByTarget = (from, to) => {
+  const named = (m) => new Map(m.targets.map((t) => [t.name, t]));
+  const a = named(from);
+  const b = named(to);
+  const none = { heap: 0, buffers: 0, engine: 0 };
+  return [...new Set([...a.keys(), ...b.keys()])].map((name) => {
+    const x = a.get(name) ?? none;
+    const y = b.get(name) ?? none;
+    return { name, heap: y.heap - x.heap, buffers: y.buffers - x.buffers, engine: y.engine - x.engine };
+  });
+};
+const signed = (x, digits = 1) => `${x >= 0 ? '+' : ''}${x.toFixed(digits)}`;
+/**
+ * The part of the growth that is DevTools' own: Playwright turns the Network domain on in every
+ * worker, and it keeps a record of each request (about 350 bytes in the engine's heap,
+ * bench/worker_fetch_record.bench.mjs), which the live-fleet worker's engine heap then holds.
+ */
+const instrumentGrowth = (after) =>
+  growthByTarget(after[1] ?? after[0], after.at(-1))
+    .filter((g) => g.name.includes('live_fleet_worker'))
+    .reduce((sum, g) => sum + g.engine, 0);
 /** A target's memory's road: the sum after the last refresh, its growth from the 2nd, the picker's. */
 const roadOf = ({ after, opened, closed }) => {
   const last = after.at(-1).total;
   return {
     last,
     growth: last - (after[1] ?? after[0]).total,
+    instrument: instrumentGrowth(after),
     opened: opened?.total ?? Number.NaN,
     closed: closed?.total ?? Number.NaN,
     picker: closed ? (closed.total / last - 1) * 100 : Number.NaN,
@@ -758,9 +822,20 @@ for (const t of targets) {
   const r = roadOf(t.road);
   console.log(`[${t.tree.label}]`);
   console.log(`  after each refresh: ${t.road.after.map((m) => m.total.toFixed(1)).join(', ')}`);
-  console.log(`  after the last: ${describeMemory(t.road.after.at(-1))}`);
-  console.log(`  the picker open: ${t.road.opened ? describeMemory(t.road.opened) : t.road.pickerFailed}`);
-  console.log(`  the picker closed: ${t.road.closed ? describeMemory(t.road.closed) : '-'}`);
+  console.log(`  after the 2nd: ${describeMemory(t.road.after[1] ?? t.road.after[0], t.idleResident)}`);
+  console.log(`  after the last: ${describeMemory(t.road.after.at(-1), t.idleResident)}`);
+  console.log(
+    `  growth from the 2nd to the last, by target (heap, buffers, engine heap): ${growthByTarget(
+      t.road.after[1] ?? t.road.after[0],
+      t.road.after.at(-1),
+    )
+      .map((g) => `${g.name} ${signed(g.heap, 2)}, ${signed(g.buffers, 2)}, ${signed(g.engine, 2)}`)
+      .join('; ')}`,
+  );
+  console.log(
+    `  the picker open: ${t.road.opened ? describeMemory(t.road.opened, t.idleResident) : t.road.pickerFailed}`,
+  );
+  console.log(`  the picker closed: ${t.road.closed ? describeMemory(t.road.closed, t.idleResident) : '-'}`);
   console.log(
     `  ${r.last.toFixed(1)} MB after refresh ${t.road.after.length} (${r.growth >= 0 ? '+' : ''}${r.growth.toFixed(1)} MB from the 2nd); ${r.closed.toFixed(1)} MB once the picker has closed (${pct(r.picker)})`,
   );
@@ -768,7 +843,7 @@ for (const t of targets) {
 const road = roadOf(targets[0].road);
 const load = () => `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 console.log(
-  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); ${load()}`,
+  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${signed(road.growth)} MB from the 2nd, of which ${signed(road.instrument)} DevTools' record of the live-fleet worker's requests: ${signed(road.growth - road.instrument)} without it), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); ${load()}`,
 );
 
 // What a phone pays before it collects: the first load's peak (and each refresh's), every target
@@ -779,15 +854,33 @@ console.log(
 for (const t of targets) {
   const { peaks, worker, opening } = t.road;
   console.log(`[${t.tree.label}]`);
-  console.log(`  the first load's peak: ${describeMemory(t.firstPeak)}`);
+  console.log(`  the first load's peak: ${describeMemory(t.firstPeak, t.idleResident)}`);
   console.log(`  each refresh's peak: ${peaks.map((m) => m.total.toFixed(1)).join(', ')}`);
-  console.log(`  opening the picker, its peak: ${opening ? describeMemory(opening) : t.road.pickerFailed}`);
+  console.log(
+    `  opening the picker, its peak: ${opening ? describeMemory(opening, t.idleResident) : t.road.pickerFailed}`,
+  );
+  if (t.road.openingTask)
+    console.log(
+      `  opening the picker, the page's longest task: ${t.road.openingTask.longestTask.toFixed(1)} ms (${t.road.openingTask.longTasks} over 50 ms${t.road.openingTask.longTaskParts
+        .map(
+          ({ ms: x, parts }) =>
+            `; ${x.toFixed(0)} ms: ${Object.entries(parts)
+              .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+              .join(', ')}`,
+        )
+        .join('')})`,
+    );
+  if (t.pickerProfile) {
+    console.log("  the page's main thread while the picker opens, by self time (CPU profile):");
+    for (const { key, ms: x } of selfTimes(t.pickerProfile, 25))
+      console.log(`    ${ms(x).padStart(10)}  ${key}`);
+  }
   console.log(
     `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
   );
   for (const { before, peak, bytes } of t.road.answerFloor)
     console.log(
-      `  the covered vehicles' answer alone (${(bytes / 1e6).toFixed(0)} MB read a piece at a time into one buffer, the page at ${before.total.toFixed(1)} MB): ${describeMemory(peak)}`,
+      `  the covered vehicles' answer alone (${(bytes / 1e6).toFixed(0)} MB read a piece at a time into one buffer, the page at ${before.total.toFixed(1)} MB): ${describeMemory(peak, t.idleResident)}`,
     );
   if (t.road.floor.length)
     console.log(
@@ -810,6 +903,7 @@ const scaleLines = (t) => {
   return [
     `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection${r.answerFloor.length ? ` (the covered vehicles' answer alone ${r.answerFloor.map((f) => f.peak.total.toFixed(1)).join(', ')} MB)` : ''}, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened ? `${r.opened.total.toFixed(1)} MB` : 'no figure (its tree did not show)'} with the picker open (engine heap counted); ${load()}`,
     `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms${r.floor.length ? `, the fetches alone ${median(r.floor.map((w) => w.busy)).toFixed(0)} ms` : ''}; ${load()}`,
+    `live map picker ${n}: opening the picker, its peak: ${r.opening ? `${r.opening.total.toFixed(1)} MB` : 'no figure'}${r.openingTask ? `, the page's longest task ${r.openingTask.longestTask.toFixed(1)} ms (${r.openingTask.longTasks} over 50 ms)` : ''}${Number.isFinite(r.opening?.resident) ? `, the renderer ${r.opening.resident.toFixed(0)} MB resident (an idle signed-in page ${t.idleResident.toFixed(0)})` : ''}; ${load()}`,
   ];
 };
 // This tree's lines as they are; another tree's (`--against`) after its label.
@@ -837,7 +931,9 @@ else {
       maxBuffer: 1 << 26,
     });
     process.stdout.write(child.stdout ?? '');
-    const got = (child.stdout ?? '').split('\n').filter((l) => /^(\[\w+\] )?live map (peak|worker) /.test(l));
+    const got = (child.stdout ?? '')
+      .split('\n')
+      .filter((l) => /^(\[\w+\] )?live map (peak|worker|picker|memory) /.test(l));
     all.push(...(got.length ? got : [`live map ${size}: the bench failed (exit ${child.status})`]));
   }
   console.log('');
