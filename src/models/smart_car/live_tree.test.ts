@@ -146,6 +146,16 @@ describe('a tree taken over from its pack', () => {
     );
   });
 
+  it('makes, a slice a task, the records it makes at once', async () => {
+    // One more than a slice: the last slice holds one.
+    const many = Array.from({ length: 25_001 }, (_, i) => car(`v${i}`, `浙A${i}`, '0'));
+    const pack = packTree(many, { devices: false }).packed;
+    const sliced = await LiveTree.fromPackInSlices(pack);
+    expect(sliced.nodes).toHaveLength(many.length);
+    expect(sliced.nodes.map((n) => n.guid)).toEqual(many.map((n) => n.guid));
+    expect(sliced.slotOf(sliced.nodes[25_000])).toBe(25_000);
+  });
+
   it('makes a plain record for a copy or a log', () => {
     const [, , c1] = taken(nodes);
     expect(JSON.parse(JSON.stringify(c1))).toEqual(JSON.parse(JSON.stringify(nodes[2])));

@@ -963,6 +963,12 @@ export function treePacker(
   };
 }
 
+/** The records made in one task (`recordsInSlices`): about 5 ms of a phone's. */
+const RECORD_SLICE = 25_000;
+
+/** A task later: what else waits on the thread (a frame, an input) runs first. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
  * A node of a tree taken over from its pack; devices and channels are decoded on first read, and
  * read from a pack without them they throw (`TreeDevicesError`): never an empty list.
@@ -976,11 +982,31 @@ class TreeNodeRecord implements SmartCarModel {
 
   /** The records of a pack, in order. */
   static recordsOf(pack: TreePack): SmartCarModel[] {
+    const make = TreeNodeRecord.maker(pack);
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let i = 0; i < pack.count; i++) nodes[i] = make(i);
+    return nodes;
+  }
+
+  /**
+   * The records of a pack made `RECORD_SLICE` at a time, each slice in a task of its own: a
+   * province's 200,000 at once held the page's main thread for a tenth of a second on a phone.
+   */
+  static async recordsInSlices(pack: TreePack): Promise<SmartCarModel[]> {
+    const make = TreeNodeRecord.maker(pack);
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let from = 0; from < pack.count; from += RECORD_SLICE) {
+      if (from > 0) await nextTask();
+      const to = Math.min(pack.count, from + RECORD_SLICE);
+      for (let i = from; i < to; i++) nodes[i] = make(i);
+    }
+    return nodes;
+  }
+
+  private static maker(pack: TreePack): (slot: number) => SmartCarModel {
     class OfPack extends TreeNodeRecord {}
     Object.defineProperties(OfPack.prototype, { pack: { value: pack }, decoded: { value: new Map() } });
-    const nodes: SmartCarModel[] = new Array(pack.count);
-    for (let i = 0; i < pack.count; i++) nodes[i] = new OfPack(i);
-    return nodes;
+    return (slot) => new OfPack(slot);
   }
 
   /** The record's slot when it is one of `pack`'s. */
@@ -1189,6 +1215,11 @@ export class LiveTree {
   /** The tree of a pack: its records made now, in order. */
   static fromPack(pack: TreePack): LiveTree {
     return new LiveTree(TreeNodeRecord.recordsOf(pack), pack, undefined, pack);
+  }
+
+  /** `fromPack` with the records made a slice a task (`recordsInSlices`): the page never stops for them all. */
+  static async fromPackInSlices(pack: TreePack): Promise<LiveTree> {
+    return new LiveTree(await TreeNodeRecord.recordsInSlices(pack), pack, undefined, pack);
   }
 
   /** The tree of a list: the one it was taken over with, or one laid out now. */
