@@ -1,14 +1,16 @@
 // The monitoring tree laid out flat: the nodes in their fixed order, with the kind, state, parent and
 // children of each kept in typed arrays, so the pickers open and filter by walking numbers. The
-// worker that reads the tree's answer lays it out whole (`treePacker`: read strictly, ordered,
-// packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
-// the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
-// node's record when it takes the tree over (a record is its slot); it cuts its texts out of the
-// pack's two strings when read, and decodes what only a few screens read (its devices and camera
-// channels, kept as short codes over one table of the values vehicles share) on first read. The
-// pickers' tree leaves the devices and channels out (its rows read a camera flag; a picked
-// vehicle's record is asked for anew). A list the page holds itself (the supervising body's tree,
-// made here) is laid out the same way on the page (`LiveTree.of`).
+// worker that reads the tree's answer lays it out whole (`treePacker`: each node read strictly as
+// the answer comes and put straight into columns, `TreeColumns`, so neither the answer nor a record
+// a node is ever whole; ordered over places; packed, `packColumns`): the columns, a table of the
+// ids, and every organisation's vehicles by state, so that the page's opening reads numbers and
+// builds nothing of the size of the tree. The page makes a node's record when it takes the tree
+// over (a record is its slot, made a slice a task); it decodes its texts from the pack's two runs of
+// coded bytes when read, and what only a few screens read (its devices and camera channels, kept as
+// short codes over one table of the values vehicles share) on first read. The pickers' tree leaves
+// the devices and channels out (its rows read a camera flag; a picked vehicle's record is asked for
+// anew). A list the page holds itself (the supervising body's tree, made here) is laid out the same
+// way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';
 import {
@@ -535,33 +537,42 @@ export class TreeColumns {
   sharedCode = new Uint32Array(FIRST_ROOM);
   readonly sharedSets = new Map<string, number>();
   readonly shared: string[] = [];
-  /** Every node's `TEXT_FIELDS` coded one after another; field f of node i ends at `textEnd[i * 5 + f]`. */
+  /**
+   * Every node's `TEXT_FIELDS` coded one after another, node i's ending at `nodeEnd[i]`; field f of
+   * node i `fieldLength[i * 5 + f]` bytes long (255: the length is in `longLength`, by that place).
+   */
   texts = new Uint8Array(1 << 16);
-  textEnd = new Uint32Array(FIRST_ROOM * F);
+  nodeEnd = new Uint32Array(FIRST_ROOM);
+  fieldLength = new Uint8Array(FIRST_ROOM * F);
+  readonly longLength = new Map<number, number>();
   /** The channels and devices (kept only when the pack holds them), node i's ending at `extraEnd[i]`. */
   readonly codes = new ExtraCodes();
-  extraEnd = new Uint32Array(FIRST_ROOM);
+  extraEnd: Uint32Array;
   /** The providers each node's devices name, numbers of `providerList`; node i's ending at `providerEnd[i]`. */
   readonly providers = new Varints();
   providerEnd = new Uint32Array(FIRST_ROOM);
   readonly providerList: string[] = [];
   private readonly providerOf = new Map<string, number>();
 
-  constructor(readonly devices: boolean) {}
+  constructor(readonly devices: boolean) {
+    this.extraEnd = new Uint32Array(devices ? FIRST_ROOM : 0);
+  }
 
   /** Takes the next node. */
   add(n: SmartCarModel): void {
     const i = this.count;
     if (i === this.type.length) {
-      const room = i * 2;
+      // Half again: a column's spare room is a third of it at most.
+      const room = Math.ceil(i * 1.5);
       this.type = roomy(this.type, room);
       this.gps = roomy(this.gps, room);
       this.flags = roomy(this.flags, room);
       this.state = roomy(this.state, room);
       this.bucket = roomy(this.bucket, room);
       this.sharedCode = roomy(this.sharedCode, room);
-      this.textEnd = roomy(this.textEnd, room * F);
-      this.extraEnd = roomy(this.extraEnd, room);
+      this.nodeEnd = roomy(this.nodeEnd, room);
+      this.fieldLength = roomy(this.fieldLength, room * F);
+      if (this.devices) this.extraEnd = roomy(this.extraEnd, room);
       this.providerEnd = roomy(this.providerEnd, room);
     }
     this.type[i] = n.type;
@@ -585,11 +596,22 @@ export class TreeColumns {
     this.sharedCode[i] = code;
     // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
     const at = i * F;
-    this.text(at, n.guid);
-    this.text(at + 1, n.parentId);
-    this.text(at + 2, n.carRanksName);
-    this.text(at + 3, n.plateNumber);
-    this.text(at + 4, n.carNumber);
+    let end = i === 0 ? 0 : this.nodeEnd[i - 1];
+    this.texts = roomy(
+      this.texts,
+      end +
+        3 *
+          (n.guid.length +
+            n.parentId.length +
+            n.carRanksName.length +
+            n.plateNumber.length +
+            n.carNumber.length),
+    );
+    end = this.text(at, end, n.guid);
+    end = this.text(at + 1, end, n.parentId);
+    end = this.text(at + 2, end, n.carRanksName);
+    end = this.text(at + 3, end, n.plateNumber);
+    this.nodeEnd[i] = this.text(at + 4, end, n.carNumber);
     const codes = this.codes;
     if (this.devices && (vo !== undefined || n.deviceList.length > 0)) {
       if (vo) {
@@ -603,7 +625,7 @@ export class TreeColumns {
       codes.varint(n.deviceList.length);
       for (const d of n.deviceList) for (const v of deviceRow(d)) codes.value(v);
     }
-    this.extraEnd[i] = codes.length;
+    if (this.devices) this.extraEnd[i] = codes.length;
     for (const d of n.deviceList) {
       if (d.serviceName === '') continue;
       let p = this.providerOf.get(d.serviceName);
@@ -618,21 +640,36 @@ export class TreeColumns {
     this.count++;
   }
 
-  private text(at: number, text: string): void {
-    const from = at === 0 ? 0 : this.textEnd[at - 1];
-    this.texts = roomy(this.texts, from + text.length * 3);
-    this.textEnd[at] = codeTextInto(text, this.texts, from);
+  /** Codes the text at place `at` from `from` (the room is made); where it ends. */
+  private text(at: number, from: number, text: string): number {
+    const end = codeTextInto(text, this.texts, from);
+    const length = end - from;
+    if (length < LONG) this.fieldLength[at] = length;
+    else {
+      this.fieldLength[at] = LONG;
+      this.longLength.set(at, length);
+    }
+    return end;
+  }
+
+  /** The bytes of field f of node i. */
+  textLength(i: number, f: number): number {
+    const at = i * F + f;
+    const n = this.fieldLength[at];
+    return n === LONG ? (this.longLength.get(at) ?? 0) : n;
   }
 
   /** Where field f of node i starts. */
   textFrom(i: number, f: number): number {
-    const at = i * F + f;
-    return at === 0 ? 0 : this.textEnd[at - 1];
+    let from = i === 0 ? 0 : this.nodeEnd[i - 1];
+    for (let g = 0; g < f; g++) from += this.textLength(i, g);
+    return from;
   }
 
   /** Field f of node i. */
   textAt(i: number, f: number): string {
-    return decodedText(this.texts, this.textFrom(i, f), this.textEnd[i * F + f]);
+    const from = this.textFrom(i, f);
+    return decodedText(this.texts, from, from + this.textLength(i, f));
   }
 }
 
@@ -688,9 +725,9 @@ export function packTree(
 /** The packed form of the columns' nodes at the places of `order`, in that order. */
 export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack> {
   const count = order.length;
-  const { texts, textEnd, devices } = c;
+  const { texts, devices } = c;
   const idFrom = (slot: number) => c.textFrom(order[slot], 0);
-  const idTo = (slot: number) => textEnd[order[slot] * F];
+  const idTo = (slot: number) => idFrom(slot) + c.textLength(order[slot], 0);
   // The first slot of each id, by `textHash` (open addressing, slot + 1; 0 is empty): half again as
   // many places as ids (a third of it empty: a probe ends within a few places, and a table of twice
   // the ids was 2 MB at 200,000 nodes). It finds each node's first of its id and its parent's.
@@ -726,7 +763,7 @@ export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack>
   const parent = new Int32Array(count);
   for (let i = 0; i < count; i++) {
     const from = c.textFrom(order[i], 1);
-    const to = textEnd[order[i] * F + 1];
+    const to = from + c.textLength(order[i], 1);
     if (to - from === 1 && texts[from] === ROOT_CODE) parent[i] = ROOT_SLOT;
     else {
       const known = firstOf(from, to, -1);
@@ -752,10 +789,9 @@ export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack>
   let textBytes = 0;
   for (let i = 0; i < count; i++) {
     const s = order[i];
-    const at = s * F;
-    idBytes += textEnd[at] - c.textFrom(s, 0);
-    if (parent[i] === NO_SLOT) idBytes += textEnd[at + 1] - textEnd[at];
-    textBytes += textEnd[at + 4] - textEnd[at + 1];
+    idBytes += c.textLength(s, 0);
+    if (parent[i] === NO_SLOT) idBytes += c.textLength(s, 1);
+    textBytes += c.textLength(s, 2) + c.textLength(s, 3) + c.textLength(s, 4);
   }
   const ids = new Uint8Array(idBytes);
   const text = new Uint8Array(textBytes);
@@ -773,7 +809,7 @@ export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack>
     for (let f = 0; f < F; f++) {
       if (f === 1 && parent[i] !== NO_SLOT) continue;
       const from = c.textFrom(s, f);
-      const length = textEnd[s * F + f] - from;
+      const length = c.textLength(s, f);
       if (length === 0) continue;
       const at = i * F + f;
       if (f < I) {
