@@ -519,6 +519,11 @@ function roomy<T extends Uint8Array | Int32Array | Uint32Array>(column: T, need:
   return grown;
 }
 
+/** `roomy`, growing by half: the texts' spare room is a third of them at most. */
+function roomier<T extends Uint8Array>(bytes: T, need: number): T {
+  return need <= bytes.length ? bytes : roomy(bytes, Math.max(need, Math.ceil(bytes.length * 1.5)));
+}
+
 /** The nodes a tree's columns make room for at first. */
 const FIRST_ROOM = 1024;
 
@@ -597,7 +602,7 @@ export class TreeColumns {
     // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
     const at = i * F;
     let end = i === 0 ? 0 : this.nodeEnd[i - 1];
-    this.texts = roomy(
+    this.texts = roomier(
       this.texts,
       end +
         3 *

@@ -138,7 +138,11 @@ export async function answerPackedCall<P>(
     arm();
     const answer = await Promise.race([
       request.method === 'GET'
-        ? fetch(withQuery(request.url, params), { headers: request.headers })
+        ? // A streamed answer is read once, as it comes: the browser's cache need not keep it.
+          fetch(withQuery(request.url, params), {
+            headers: request.headers,
+            ...(stream ? { cache: 'no-store' as const } : {}),
+          })
         : fetch(request.url, {
             method: request.method,
             headers: request.headers,
