@@ -49,7 +49,8 @@
 // then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
 // target read again. Through the first load, each refresh and the picker's opening every target is
 // also read every 50 ms as it stands (the peak a phone pays before it collects), and each refresh's
-// trace gives the live-fleet worker's time in tasks. Beside them, their floors (FLOOR_RUNS times, 3
+// trace gives the live-fleet worker's time in tasks (from the tap to its reply to the draw that
+// follows the last answer). Beside them, their floors (FLOOR_RUNS times, 3
 // by default; 0 for none): the refresh's calls sent by a worker that only takes their bytes, and the
 // covered vehicles' answer asked again by a worker that reads it into one buffer and keeps nothing.
 // It ends with two lines per size of SCALES: the peak (with its floor), the figure after a
@@ -252,8 +253,61 @@ const steadyFrames = (page, frames = 10) =>
     frames,
   );
 
+/**
+ * Put in the page before its own code: the live-fleet worker's replies as the page gets them, counted
+ * (`window.__fleetReplies`): the calls' replies (one each, though several come in one message) and
+ * the answers to the page's questions (the draw), each with when it came.
+ */
+const FLEET_REPLIES = () => {
+  const Native = window.Worker;
+  const r = { calls: 0, lastCall: 0, answers: 0, lastAnswer: 0 };
+  window.__fleetReplies = r;
+  window.Worker = class extends Native {
+    constructor(url, options) {
+      super(url, options);
+      if (!String(url).includes('live_fleet_worker')) return;
+      this.addEventListener('message', ({ data }) => {
+        if (Array.isArray(data)) {
+          r.calls += data.length;
+          r.lastCall = performance.now();
+        } else if (data?.kind === 'answered') {
+          r.answers++;
+          r.lastAnswer = performance.now();
+        } else if (data?.kind === 'packed' || data?.kind === 'answer' || data?.kind === 'lost') {
+          r.calls++;
+          r.lastCall = performance.now();
+        }
+      });
+    }
+  };
+};
+
+/** The replies counted so far (`FLEET_REPLIES`). */
+const fleetReplies = (page) => page.evaluate(() => ({ ...window.__fleetReplies }));
+
+/**
+ * Waits for the live-fleet worker's reply to the draw that follows a refresh: every call of it
+ * replied (`calls` more than `before`'s), then an answer to a question after the last of them.
+ */
+async function untilDrawn(page, before) {
+  const deadline = Date.now() + Math.max(60_000, watched.length * 1.2);
+  let replied;
+  for (;;) {
+    const r = await fleetReplies(page);
+    if (r.calls - before.calls >= batches.length) {
+      if (r.lastAnswer > r.lastCall) return;
+      // A refresh that moved nothing is drawn by no one: it ends with its last reply.
+      replied ??= Date.now();
+      if (Date.now() - replied > 10_000) return;
+    }
+    if (Date.now() > deadline) throw new Error("the worker's replies never came");
+    await page.waitForTimeout(20);
+  }
+}
+
 async function openTarget(tree, i) {
   const context = await phoneContext(browser, server.base);
+  await context.addInitScript(FLEET_REPLIES);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // Every worker the page starts is attached from the first: its memory is the page's too.
@@ -441,13 +495,15 @@ async function memoryRoad(target) {
         ? target.memory.workerSession('live_fleet_worker')
         : undefined;
     if (profiled) await startProfile(profiled);
+    const replied = await fleetReplies(page);
     const { peak, result: traced } = await target.memory.peakWhile(() =>
       withTaskTrace(
         cdp,
         async () => {
           await touchTap(cdp, live.getByTestId('liveMap.refresh'));
           await untilAnswered(target, t0);
-          await steadyFrames(page);
+          // The worker's part ends with its reply to the draw (steady frames could come mid-draw).
+          await untilDrawn(page, replied);
         },
         { page, worker: 'live_fleet_worker' },
       ),
