@@ -126,11 +126,27 @@ const FLOOR_CODE = `onmessage = async ({ data }) => {
     postMessage(bytes);
     return;
   }
-  const { url, bodies, inFlight } = data;
+  const { url, bodies, inFlight, xhr } = data;
   let next = 0;
+  // The same call by XMLHttpRequest, its answer taken as bytes.
+  const sent = (body) =>
+    new Promise((resolve, reject) => {
+      const r = new XMLHttpRequest();
+      r.open('POST', url);
+      r.responseType = 'arraybuffer';
+      r.setRequestHeader('Content-Type', 'application/x-www-form-urlencoded;charset=UTF-8');
+      r.onload = () => resolve(r.response.byteLength);
+      r.onerror = () => reject(new Error('the call failed'));
+      r.send(body);
+    });
   const one = async () => {
     while (next < bodies.length) {
       const body = bodies[next++];
+      if (xhr) {
+        const taken = await sent(body);
+        bytes += taken;
+        continue;
+      }
       const answer = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
@@ -638,9 +654,11 @@ async function fetchFloor(target) {
     });
     const missedBefore = missed;
     const bodies = batches.map((vehicles) => new URLSearchParams({ vehicles }).toString());
+    // Odd runs send the calls by XMLHttpRequest: the floor is the cheaper of the two.
+    const xhr = i % 2 === 1;
     const { workerTasks, result: bytes } = await withTaskTrace(
       cdp,
-      () => floorWorker(page, mount, { url: positionsUrl, bodies, inFlight: 6 }),
+      () => floorWorker(page, mount, { url: positionsUrl, bodies, inFlight: 6, xhr }),
       { page, worker: FLOOR_SCRIPT },
     );
     // A tick that took the answers made for the floor leaves it a floor of the fake's own time.
@@ -650,7 +668,7 @@ async function fetchFloor(target) {
       i--;
       continue;
     }
-    runs.push({ ...workerTasks, bytes });
+    runs.push({ ...workerTasks, bytes, xhr });
   }
   return runs;
 }
@@ -940,7 +958,7 @@ for (const t of targets) {
     );
   if (t.road.floor.length)
     console.log(
-      `  the fetches alone (the floor): ${t.road.floor.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (${(w.bytes / 1e6).toFixed(0)} MB)`).join(', ')}`,
+      `  the fetches alone (the floor): ${t.road.floor.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (${(w.bytes / 1e6).toFixed(0)} MB${w.xhr ? ', by XMLHttpRequest' : ''})`).join(', ')}`,
     );
 }
 for (const t of targets)
@@ -949,6 +967,18 @@ for (const t of targets)
     for (const { key, ms: x } of selfTimes(t.workerProfile, 20))
       console.log(`  ${ms(x).padStart(10)}  ${key}`);
   }
+/**
+ * The refresh's floor: the median of the fetches' runs and of XMLHttpRequest's, the cheaper one
+ * the floor, and the refresh's ratio to it.
+ */
+const floorPart = (floor, busy) => {
+  if (!floor.length) return '';
+  const of = (xhr) => floor.filter((w) => w.xhr === xhr).map((w) => w.busy);
+  const fetched = of(false);
+  const xhr = of(true);
+  const cheaper = Math.min(...[fetched, xhr].filter((l) => l.length).map(median));
+  return `, the fetches alone ${median(fetched).toFixed(0)} ms${xhr.length ? `, by XMLHttpRequest ${median(xhr).toFixed(0)} ms` : ''}: ${(busy / cheaper).toFixed(2)}x the cheaper`;
+};
 /** The two lines of one size: the memory before and after a collection, the worker's refresh. */
 const scaleLines = (t) => {
   const r = t.road;
@@ -958,7 +988,7 @@ const scaleLines = (t) => {
   const n = watched.length.toLocaleString('en');
   return [
     `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection${r.answerFloor.length ? ` (the covered vehicles' answer alone ${r.answerFloor.map((f) => f.peak.total.toFixed(1)).join(', ')} MB)` : ''}, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened ? `${r.opened.total.toFixed(1)} MB` : 'no figure (its tree did not show)'} with the picker open (engine heap counted); ${load()}`,
-    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms${r.floor.length ? `, the fetches alone ${median(r.floor.map((w) => w.busy)).toFixed(0)} ms` : ''}; ${load()}`,
+    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms${floorPart(r.floor, busy)}; ${load()}`,
     `live map picker ${n}: opening the picker, its peak: ${r.opening ? `${r.opening.total.toFixed(1)} MB` : 'no figure'}${r.openingTask ? `, the page's longest task ${r.openingTask.longestTask.toFixed(1)} ms (${r.openingTask.longTasks} over 50 ms)` : ''}${Number.isFinite(r.opening?.resident) ? `, the renderer ${r.opening.resident.toFixed(0)} MB resident (an idle signed-in page ${t.idleResident.toFixed(0)})` : ''}; ${load()}`,
   ];
 };
