@@ -50,13 +50,19 @@
 // target read again. Through the first load, each refresh and the picker's opening every target is
 // also read every 50 ms as it stands (the peak a phone pays before it collects), and each refresh's
 // trace gives the live-fleet worker's time in tasks (from the tap to its reply to the draw that
-// follows the last answer). Beside them, their floors (FLOOR_RUNS times, 3
-// by default; 0 for none): the refresh's calls sent by a worker that only takes their bytes, and the
-// covered vehicles' answer asked again by a worker that reads it into one buffer and keeps nothing.
-// It ends with two lines per size of SCALES: the peak (with its floor), the figure after a
-// collection and with the picker open; the worker's time a refresh, its longest task and its floor. Goals at 200,000: peak <= 128 MB, <= 40 MB after a collection, <= 64 MB with the
-// picker open; at 500,000: peak <= 256 MB, <= 128 MB after, the worker <= 1 s a refresh with no task
-// over 200 ms.
+// follows the last answer). Each figure of memory has the renderer processes' resident memory beside
+// it, with an idle signed-in page's as its baseline. The picker's opening is traced at 4x (the page's
+// longest task; PICKER_PROFILE=1 profiles it). Beside them, their floors (FLOOR_RUNS times, 3 by
+// default; 0 for none): the refresh's calls sent by a worker that only takes their bytes (by fetch,
+// and by XMLHttpRequest every other run: the floor is the cheaper), and the covered vehicles' answer
+// asked again by a worker that reads it into one buffer and keeps nothing. It ends with lines per
+// size of SCALES: the peak (with its floor), the figure after a collection and with the picker open;
+// the worker's time a refresh, its longest task and its floor; the picker's opening, its peak and the
+// page's longest task; the growth over the refreshes from the 2nd (without DevTools' record of the
+// worker's requests, bench/worker_fetch_record.bench.mjs). Goals at 200,000: peak <= 128 MB, <= 40
+// MB after a collection, <= 64 MB with the picker open, <= 128 MB while it opens; at 500,000: peak
+// <= 256 MB, <= 128 MB after, <= 256 MB while the picker opens, the worker <= 1.25x its floor a
+// refresh with no task over 200 ms; no task of the page over 50 ms while the picker opens.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
