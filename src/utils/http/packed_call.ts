@@ -138,11 +138,7 @@ export async function answerPackedCall<P>(
     arm();
     const answer = await Promise.race([
       request.method === 'GET'
-        ? // A streamed answer is read once, as it comes: the browser's cache need not keep it.
-          fetch(withQuery(request.url, params), {
-            headers: request.headers,
-            ...(stream ? { cache: 'no-store' as const } : {}),
-          })
+        ? fetch(withQuery(request.url, params), { headers: request.headers })
         : fetch(request.url, {
             method: request.method,
             headers: request.headers,
