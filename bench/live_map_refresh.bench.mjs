@@ -276,48 +276,60 @@ const steadyFrames = (page, frames = 10) =>
   );
 
 /**
- * Put in the page before its own code: the live-fleet worker's replies as the page gets them, counted
- * (`window.__fleetReplies`): the calls' replies (one each, though several come in one message) and
- * the answers to the page's questions (the draw), each with when it came.
+ * Put in the page before its own code: the live-fleet worker's calls sent since the bench's mark
+ * (`window.__fleetReplies.mark()`), their replies as the page gets them (several come in one
+ * message) and the answers to the page's questions (the draw), each with when it came.
  */
 const FLEET_REPLIES = () => {
   const Native = window.Worker;
-  const r = { calls: 0, lastCall: 0, answers: 0, lastAnswer: 0 };
+  const r = { sent: new Set(), replied: 0, lastReply: 0, lastAnswer: 0 };
+  r.mark = () => {
+    r.sent = new Set();
+    r.replied = 0;
+    r.lastReply = 0;
+    r.lastAnswer = 0;
+  };
   window.__fleetReplies = r;
   window.Worker = class extends Native {
     constructor(url, options) {
       super(url, options);
       if (!String(url).includes('live_fleet_worker')) return;
+      const send = this.postMessage.bind(this);
+      this.postMessage = (message, transfer) => {
+        if (message?.kind === 'calls') for (const id of message.ids) r.sent.add(id);
+        else if (message?.kind === 'call') r.sent.add(message.id);
+        return send(message, transfer);
+      };
       this.addEventListener('message', ({ data }) => {
-        if (Array.isArray(data)) {
-          r.calls += data.length;
-          r.lastCall = performance.now();
-        } else if (data?.kind === 'answered') {
-          r.answers++;
-          r.lastAnswer = performance.now();
-        } else if (data?.kind === 'packed' || data?.kind === 'answer' || data?.kind === 'lost') {
-          r.calls++;
-          r.lastCall = performance.now();
+        for (const reply of Array.isArray(data) ? data : [data]) {
+          if (reply?.kind === 'answered') r.lastAnswer = performance.now();
+          else if (r.sent.has(reply?.id)) {
+            r.replied++;
+            r.lastReply = performance.now();
+          }
         }
       });
     }
   };
 };
 
-/** The replies counted so far (`FLEET_REPLIES`). */
-const fleetReplies = (page) => page.evaluate(() => ({ ...window.__fleetReplies }));
+/** Marks the start of a refresh: only the calls sent from now count (`FLEET_REPLIES`). */
+const markFleet = (page) => page.evaluate(() => window.__fleetReplies.mark());
 
 /**
- * Waits for the live-fleet worker's reply to the draw that follows a refresh: every call of it
- * replied (`calls` more than `before`'s), then an answer to a question after the last of them.
+ * Waits for the live-fleet worker's reply to the draw that follows a refresh: every call sent since
+ * the mark replied, then an answer to a question after the last of them.
  */
-async function untilDrawn(page, before) {
+async function untilDrawn(page) {
   const deadline = Date.now() + Math.max(60_000, watched.length * 1.2);
   let replied;
   for (;;) {
-    const r = await fleetReplies(page);
-    if (r.calls - before.calls >= batches.length) {
-      if (r.lastAnswer > r.lastCall) return;
+    const r = await page.evaluate(() => {
+      const f = window.__fleetReplies;
+      return { sent: f.sent.size, replied: f.replied, lastReply: f.lastReply, lastAnswer: f.lastAnswer };
+    });
+    if (r.sent >= batches.length && r.replied >= r.sent) {
+      if (r.lastAnswer > r.lastReply) return;
       // A refresh that moved nothing is drawn by no one: it ends with its last reply.
       replied ??= Date.now();
       if (Date.now() - replied > 10_000) return;
@@ -517,7 +529,7 @@ async function memoryRoad(target) {
         ? target.memory.workerSession('live_fleet_worker')
         : undefined;
     if (profiled) await startProfile(profiled);
-    const replied = await fleetReplies(page);
+    await markFleet(page);
     const { peak, result: traced } = await target.memory.peakWhile(() =>
       withTaskTrace(
         cdp,
@@ -525,7 +537,7 @@ async function memoryRoad(target) {
           await touchTap(cdp, live.getByTestId('liveMap.refresh'));
           await untilAnswered(target, t0);
           // The worker's part ends with its reply to the draw (steady frames could come mid-draw).
-          await untilDrawn(page, replied);
+          await untilDrawn(page);
         },
         { page, worker: 'live_fleet_worker' },
       ),
