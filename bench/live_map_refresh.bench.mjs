@@ -17,7 +17,8 @@
 //   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
 //                                                  of them the frame's commit to the compositor costs)
 //   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
-//   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker)
+//   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker, 60 by
+//                                                  default: enough to show the memory levels)
 //   WORKER_PROFILE=1 MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (where the
 //                                                  live-fleet worker's last refresh goes; add --profile
 //                                                  for unminified names)
@@ -41,20 +42,27 @@
 // (the page's own heap: a worker's is apart). Goals: <= 50 ms of script per refresh, no task over
 // 50 ms; at 50,000 vehicles a heap <= 100 MB after the tenth refresh, not growing from the second on.
 //
-// Last, the memory a phone pays: twelve more refreshes by "刷新" (each once the screen's own tick has
+// Last, the memory a phone pays: sixty more refreshes by "刷新" (each once the screen's own tick has
 // passed, and measured again when it met one), after each the memory of every
 // target (the page and each of its workers, nested ones too, through CDP's auto-attach: each one's
 // garbage collected, its V8 heap in use, its ArrayBuffer backing stores and the engine's own heap);
 // then the vehicle picker ("车辆") opened until its tree shows and closed by its close icon, and every
 // target read again. Through the first load, each refresh and the picker's opening every target is
 // also read every 50 ms as it stands (the peak a phone pays before it collects), and each refresh's
-// trace gives the live-fleet worker's time in tasks. Beside them, their floors (FLOOR_RUNS times, 3
-// by default; 0 for none): the refresh's calls sent by a worker that only takes their bytes, and the
-// covered vehicles' answer asked again by a worker that reads it into one buffer and keeps nothing.
-// It ends with two lines per size of SCALES: the peak (with its floor), the figure after a
-// collection and with the picker open; the worker's time a refresh, its longest task and its floor. Goals at 200,000: peak <= 128 MB, <= 40 MB after a collection, <= 64 MB with the
-// picker open; at 500,000: peak <= 256 MB, <= 128 MB after, the worker <= 1 s a refresh with no task
-// over 200 ms.
+// trace gives the live-fleet worker's time in tasks (from the tap to its reply to the draw that
+// follows the last answer). Each figure of memory has the renderer processes' resident memory beside
+// it, with an idle signed-in page's as its baseline. The picker's opening is traced at 4x (the page's
+// longest task; PICKER_PROFILE=1 profiles it). Beside them, their floors (FLOOR_RUNS times, 3 by
+// default; 0 for none): the refresh's calls sent by a worker that only takes their bytes (by fetch,
+// and by XMLHttpRequest every other run: the floor is the cheaper), and the covered vehicles' answer
+// asked again by a worker that reads it into one buffer and keeps nothing. It ends with lines per
+// size of SCALES: the peak (with its floor), the figure after a collection and with the picker open;
+// the worker's time a refresh, its longest task and its floor; the picker's opening, its peak and the
+// page's longest task; the growth over the refreshes from the 2nd (without DevTools' record of the
+// worker's requests, bench/worker_fetch_record.bench.mjs). Goals at 200,000: peak <= 128 MB, <= 40
+// MB after a collection, <= 64 MB with the picker open, <= 128 MB while it opens; at 500,000: peak
+// <= 256 MB, <= 128 MB after, <= 256 MB while the picker opens, the worker <= 1.25x its floor a
+// refresh with no task over 200 ms; no task of the page over 50 ms while the picker opens.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -77,11 +85,11 @@ import {
   touchTap,
   withTaskTrace,
 } from './lib/live_map_session.mjs';
-import { describeMemory, watchTargets } from './lib/target_memory.mjs';
+import { describeMemory, rendererResident, watchTargets } from './lib/target_memory.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 6);
 /** The refreshes of the memory's road, each target's memory read after each. */
-const MEMORY_REFRESHES = Number(process.env.MEMORY_REFRESHES ?? 12);
+const MEMORY_REFRESHES = Number(process.env.MEMORY_REFRESHES ?? 60);
 /** MEMORY_ONLY=1: the memory's road alone (no script or task figures). */
 const MEMORY_ONLY = process.env.MEMORY_ONLY === '1';
 /** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
@@ -89,6 +97,8 @@ const FLEET = Number(process.env.FLEET ?? 5000);
 process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
 /** WORKER_PROFILE=1: where the live-fleet worker's last refresh of the memory's road goes. */
 const WORKER_PROFILE = process.env.WORKER_PROFILE === '1';
+/** PICKER_PROFILE=1: where the page's main thread goes while the picker opens. */
+const PICKER_PROFILE = process.env.PICKER_PROFILE === '1';
 /** A CPU profile of every measured refresh, over unminified builds (the profiler's cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 const BATCH = 500;
@@ -122,17 +132,36 @@ const FLOOR_CODE = `onmessage = async ({ data }) => {
     postMessage(bytes);
     return;
   }
-  const { url, bodies, inFlight } = data;
+  const { url, bodies, inFlight, xhr } = data;
   let next = 0;
+  // The same call by XMLHttpRequest, its answer taken as bytes.
+  const sent = (body) =>
+    new Promise((resolve, reject) => {
+      const r = new XMLHttpRequest();
+      r.open('POST', url);
+      r.responseType = 'arraybuffer';
+      r.setRequestHeader('Content-Type', 'application/x-www-form-urlencoded;charset=UTF-8');
+      r.onload = () => resolve(r.response.byteLength);
+      r.onerror = () => reject(new Error('the call failed'));
+      r.send(body);
+    });
   const one = async () => {
     while (next < bodies.length) {
       const body = bodies[next++];
+      if (xhr) {
+        const taken = await sent(body);
+        bytes += taken;
+        continue;
+      }
       const answer = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
         body,
       });
-      bytes += (await answer.arrayBuffer()).byteLength;
+      // Read first, then added: a sum written "bytes += await ..." reads bytes before the wait,
+      // and six in flight would each add to a stale sum.
+      const taken = (await answer.arrayBuffer()).byteLength;
+      bytes += taken;
     }
   };
   await Promise.all(Array.from({ length: inFlight }, one));
@@ -246,12 +275,78 @@ const steadyFrames = (page, frames = 10) =>
     frames,
   );
 
+/**
+ * Put in the page before its own code: the live-fleet worker's calls sent since the bench's mark
+ * (`window.__fleetReplies.mark()`), their replies as the page gets them (several come in one
+ * message) and the answers to the page's questions (the draw), each with when it came.
+ */
+const FLEET_REPLIES = () => {
+  const Native = window.Worker;
+  const r = { sent: new Set(), replied: 0, lastReply: 0, lastAnswer: 0 };
+  r.mark = () => {
+    r.sent = new Set();
+    r.replied = 0;
+    r.lastReply = 0;
+    r.lastAnswer = 0;
+  };
+  window.__fleetReplies = r;
+  window.Worker = class extends Native {
+    constructor(url, options) {
+      super(url, options);
+      if (!String(url).includes('live_fleet_worker')) return;
+      const send = this.postMessage.bind(this);
+      this.postMessage = (message, transfer) => {
+        if (message?.kind === 'calls') for (const id of message.ids) r.sent.add(id);
+        else if (message?.kind === 'call') r.sent.add(message.id);
+        return send(message, transfer);
+      };
+      this.addEventListener('message', ({ data }) => {
+        for (const reply of Array.isArray(data) ? data : [data]) {
+          if (reply?.kind === 'answered') r.lastAnswer = performance.now();
+          else if (r.sent.has(reply?.id)) {
+            r.replied++;
+            r.lastReply = performance.now();
+          }
+        }
+      });
+    }
+  };
+};
+
+/** Marks the start of a refresh: only the calls sent from now count (`FLEET_REPLIES`). */
+const markFleet = (page) => page.evaluate(() => window.__fleetReplies.mark());
+
+/**
+ * Waits for the live-fleet worker's reply to the draw that follows a refresh: every call sent since
+ * the mark replied, then an answer to a question after the last of them.
+ */
+async function untilDrawn(page) {
+  const deadline = Date.now() + Math.max(60_000, watched.length * 1.2);
+  let replied;
+  for (;;) {
+    const r = await page.evaluate(() => {
+      const f = window.__fleetReplies;
+      return { sent: f.sent.size, replied: f.replied, lastReply: f.lastReply, lastAnswer: f.lastAnswer };
+    });
+    if (r.sent >= batches.length && r.replied >= r.sent) {
+      if (r.lastAnswer > r.lastReply) return;
+      // A refresh that moved nothing is drawn by no one: it ends with its last reply.
+      replied ??= Date.now();
+      if (Date.now() - replied > 10_000) return;
+    }
+    if (Date.now() > deadline) throw new Error("the worker's replies never came");
+    await page.waitForTimeout(20);
+  }
+}
+
 async function openTarget(tree, i) {
   const context = await phoneContext(browser, server.base);
+  await context.addInitScript(FLEET_REPLIES);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // Every worker the page starts is attached from the first: its memory is the page's too.
-  const memory = await watchTargets(cdp);
+  const browserCdp = await browser.newBrowserCDPSession();
+  const memory = await watchTargets(cdp, { browserCdp });
   // When the page asked for positions and when the answers were in, its own requests only.
   const asked = [];
   const answered = [];
@@ -267,7 +362,21 @@ async function openTarget(tree, i) {
   });
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
-  const target = { tree, mount: mountOf(i), page, cdp, memory, asked, answered, results: {}, heaps: [] };
+  // The renderer's resident memory of the page signed in and left alone: the baseline of the others.
+  await page.waitForTimeout(2000);
+  const idleResident = await rendererResident(browserCdp).catch(() => Number.NaN);
+  const target = {
+    tree,
+    mount: mountOf(i),
+    page,
+    cdp,
+    memory,
+    asked,
+    answered,
+    results: {},
+    heaps: [],
+    idleResident,
+  };
   // The first load's peak: every target read as it stands (nothing collected) until the map is steady.
   answeredLive = true;
   const { peak } = await memory
@@ -420,13 +529,15 @@ async function memoryRoad(target) {
         ? target.memory.workerSession('live_fleet_worker')
         : undefined;
     if (profiled) await startProfile(profiled);
+    await markFleet(page);
     const { peak, result: traced } = await target.memory.peakWhile(() =>
       withTaskTrace(
         cdp,
         async () => {
           await touchTap(cdp, live.getByTestId('liveMap.refresh'));
           await untilAnswered(target, t0);
-          await steadyFrames(page);
+          // The worker's part ends with its reply to the draw (steady frames could come mid-draw).
+          await untilDrawn(page);
         },
         { page, worker: 'live_fleet_worker' },
       ),
@@ -456,20 +567,36 @@ async function memoryRoad(target) {
   // A picker whose tree never shows leaves the figures before it standing, told as failed.
   const picker = await (async () => {
     const sheet = page.getByTestId('selectCarSheet');
-    const { peak: opening } = await target.memory.peakWhile(async () => {
-      await touchTap(cdp, live.getByTestId('liveMap.selection'));
-      await sheet
-        .getByTestId('carPicker.org')
-        .first()
-        .waitFor({ timeout: 600_000 })
-        .catch(async (e) => {
-          // What the sheet showed instead (a failure told, or still loading).
-          const shown = await sheet.innerText().catch(() => '(no sheet)');
-          throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, { cause: e });
-        });
-      // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
-      await steadyFrames(page);
-    });
+    // The page's main thread while the picker opens, at 4x as a phone's: its longest task (the
+    // pack's arrival, its records).
+    let openingTasks;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (PICKER_PROFILE) await startProfile(cdp);
+    const { peak: opening } = await target.memory
+      .peakWhile(async () => {
+        openingTasks = await withTaskTrace(
+          cdp,
+          async () => {
+            await touchTap(cdp, live.getByTestId('liveMap.selection'));
+            await sheet
+              .getByTestId('carPicker.org')
+              .first()
+              .waitFor({ timeout: 600_000 })
+              .catch(async (e) => {
+                // What the sheet showed instead (a failure told, or still loading).
+                const shown = await sheet.innerText().catch(() => '(no sheet)');
+                throw new Error(`the picker's tree did not show; the sheet: ${shown.slice(0, 200)}`, {
+                  cause: e,
+                });
+              });
+            // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
+            await steadyFrames(page);
+          },
+          { page },
+        );
+      })
+      .finally(() => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+    if (PICKER_PROFILE) target.pickerProfile = await stopProfile(cdp);
     const opened = await target.memory.measure();
     const close = sheet.getByLabel('关闭', { exact: true });
     for (let tries = 0; await sheet.isVisible(); tries++) {
@@ -479,10 +606,11 @@ async function memoryRoad(target) {
     }
     await steadyFrames(page);
     const closed = await target.memory.measure();
-    return { opening, opened, closed };
+    const { longestTask, longTasks, longTaskParts } = openingTasks;
+    return { opening, opened, closed, openingTask: { longestTask, longTasks, longTaskParts } };
   })().catch((e) => {
     console.error(`  the picker: ${e.message}`);
-    return { opening: null, opened: null, closed: null, pickerFailed: e.message };
+    return { opening: null, opened: null, closed: null, openingTask: null, pickerFailed: e.message };
   });
   target.road = { after, peaks, worker, floor, answerFloor, ...picker };
 }
@@ -544,9 +672,11 @@ async function fetchFloor(target) {
     });
     const missedBefore = missed;
     const bodies = batches.map((vehicles) => new URLSearchParams({ vehicles }).toString());
+    // Odd runs send the calls by XMLHttpRequest: the floor is the cheaper of the two.
+    const xhr = i % 2 === 1;
     const { workerTasks, result: bytes } = await withTaskTrace(
       cdp,
-      () => floorWorker(page, mount, { url: positionsUrl, bodies, inFlight: 6 }),
+      () => floorWorker(page, mount, { url: positionsUrl, bodies, inFlight: 6, xhr }),
       { page, worker: FLOOR_SCRIPT },
     );
     // A tick that took the answers made for the floor leaves it a floor of the fake's own time.
@@ -556,7 +686,7 @@ async function fetchFloor(target) {
       i--;
       continue;
     }
-    runs.push({ ...workerTasks, bytes });
+    runs.push({ ...workerTasks, bytes, xhr });
   }
   return runs;
 }
@@ -739,12 +869,38 @@ if (!MEMORY_ONLY)
     `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms, heap ${mine.heap.mb.toFixed(1)} MB`,
   );
 
+/**
+ * Each target's growth from the 2nd refresh to the last (MB: heap, buffers, engine heap), by name; a
+ * target gone or new counts whole.
+ */
+const growthByTarget = (from, to) => {
+  const named = (m) => new Map(m.targets.map((t) => [t.name, t]));
+  const a = named(from);
+  const b = named(to);
+  const none = { heap: 0, buffers: 0, engine: 0 };
+  return [...new Set([...a.keys(), ...b.keys()])].map((name) => {
+    const x = a.get(name) ?? none;
+    const y = b.get(name) ?? none;
+    return { name, heap: y.heap - x.heap, buffers: y.buffers - x.buffers, engine: y.engine - x.engine };
+  });
+};
+const signed = (x, digits = 1) => `${x >= 0 ? '+' : ''}${x.toFixed(digits)}`;
+/**
+ * The part of the growth that is DevTools' own: Playwright turns the Network domain on in every
+ * worker, and it keeps a record of each request (about 350 bytes in the engine's heap,
+ * bench/worker_fetch_record.bench.mjs), which the live-fleet worker's engine heap then holds.
+ */
+const instrumentGrowth = (after) =>
+  growthByTarget(after[1] ?? after[0], after.at(-1))
+    .filter((g) => g.name.includes('live_fleet_worker'))
+    .reduce((sum, g) => sum + g.engine, 0);
 /** A target's memory's road: the sum after the last refresh, its growth from the 2nd, the picker's. */
 const roadOf = ({ after, opened, closed }) => {
   const last = after.at(-1).total;
   return {
     last,
     growth: last - (after[1] ?? after[0]).total,
+    instrument: instrumentGrowth(after),
     opened: opened?.total ?? Number.NaN,
     closed: closed?.total ?? Number.NaN,
     picker: closed ? (closed.total / last - 1) * 100 : Number.NaN,
@@ -758,9 +914,20 @@ for (const t of targets) {
   const r = roadOf(t.road);
   console.log(`[${t.tree.label}]`);
   console.log(`  after each refresh: ${t.road.after.map((m) => m.total.toFixed(1)).join(', ')}`);
-  console.log(`  after the last: ${describeMemory(t.road.after.at(-1))}`);
-  console.log(`  the picker open: ${t.road.opened ? describeMemory(t.road.opened) : t.road.pickerFailed}`);
-  console.log(`  the picker closed: ${t.road.closed ? describeMemory(t.road.closed) : '-'}`);
+  console.log(`  after the 2nd: ${describeMemory(t.road.after[1] ?? t.road.after[0], t.idleResident)}`);
+  console.log(`  after the last: ${describeMemory(t.road.after.at(-1), t.idleResident)}`);
+  console.log(
+    `  growth from the 2nd to the last, by target (heap, buffers, engine heap): ${growthByTarget(
+      t.road.after[1] ?? t.road.after[0],
+      t.road.after.at(-1),
+    )
+      .map((g) => `${g.name} ${signed(g.heap, 2)}, ${signed(g.buffers, 2)}, ${signed(g.engine, 2)}`)
+      .join('; ')}`,
+  );
+  console.log(
+    `  the picker open: ${t.road.opened ? describeMemory(t.road.opened, t.idleResident) : t.road.pickerFailed}`,
+  );
+  console.log(`  the picker closed: ${t.road.closed ? describeMemory(t.road.closed, t.idleResident) : '-'}`);
   console.log(
     `  ${r.last.toFixed(1)} MB after refresh ${t.road.after.length} (${r.growth >= 0 ? '+' : ''}${r.growth.toFixed(1)} MB from the 2nd); ${r.closed.toFixed(1)} MB once the picker has closed (${pct(r.picker)})`,
   );
@@ -768,7 +935,7 @@ for (const t of targets) {
 const road = roadOf(targets[0].road);
 const load = () => `load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 console.log(
-  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${road.growth >= 0 ? '+' : ''}${road.growth.toFixed(1)} MB from the 2nd), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); ${load()}`,
+  `live map memory ${watched.length}, every target: ${road.last.toFixed(1)} MB after ${MEMORY_REFRESHES} refreshes (${signed(road.growth)} MB from the 2nd, of which ${signed(road.instrument)} DevTools' record of the live-fleet worker's requests: ${signed(road.growth - road.instrument)} without it), ${road.closed.toFixed(1)} MB after the picker (${pct(road.picker)}); ${load()}`,
 );
 
 // What a phone pays before it collects: the first load's peak (and each refresh's), every target
@@ -779,19 +946,37 @@ console.log(
 for (const t of targets) {
   const { peaks, worker, opening } = t.road;
   console.log(`[${t.tree.label}]`);
-  console.log(`  the first load's peak: ${describeMemory(t.firstPeak)}`);
+  console.log(`  the first load's peak: ${describeMemory(t.firstPeak, t.idleResident)}`);
   console.log(`  each refresh's peak: ${peaks.map((m) => m.total.toFixed(1)).join(', ')}`);
-  console.log(`  opening the picker, its peak: ${opening ? describeMemory(opening) : t.road.pickerFailed}`);
+  console.log(
+    `  opening the picker, its peak: ${opening ? describeMemory(opening, t.idleResident) : t.road.pickerFailed}`,
+  );
+  if (t.road.openingTask)
+    console.log(
+      `  opening the picker, the page's longest task: ${t.road.openingTask.longestTask.toFixed(1)} ms (${t.road.openingTask.longTasks} over 50 ms${t.road.openingTask.longTaskParts
+        .map(
+          ({ ms: x, parts }) =>
+            `; ${x.toFixed(0)} ms: ${Object.entries(parts)
+              .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+              .join(', ')}`,
+        )
+        .join('')})`,
+    );
+  if (t.pickerProfile) {
+    console.log("  the page's main thread while the picker opens, by self time (CPU profile):");
+    for (const { key, ms: x } of selfTimes(t.pickerProfile, 25))
+      console.log(`    ${ms(x).padStart(10)}  ${key}`);
+  }
   console.log(
     `  the live-fleet worker per refresh: ${worker.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (longest ${w.longest.toFixed(0)})`).join(', ')}`,
   );
   for (const { before, peak, bytes } of t.road.answerFloor)
     console.log(
-      `  the covered vehicles' answer alone (${(bytes / 1e6).toFixed(0)} MB read a piece at a time into one buffer, the page at ${before.total.toFixed(1)} MB): ${describeMemory(peak)}`,
+      `  the covered vehicles' answer alone (${(bytes / 1e6).toFixed(0)} MB read a piece at a time into one buffer, the page at ${before.total.toFixed(1)} MB): ${describeMemory(peak, t.idleResident)}`,
     );
   if (t.road.floor.length)
     console.log(
-      `  the fetches alone (the floor): ${t.road.floor.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (${(w.bytes / 1e6).toFixed(0)} MB)`).join(', ')}`,
+      `  the fetches alone (the floor): ${t.road.floor.map((w) => `${w.busy.toFixed(0)} ms in ${w.tasks} tasks (${(w.bytes / 1e6).toFixed(0)} MB${w.xhr ? ', by XMLHttpRequest' : ''})`).join(', ')}`,
     );
 }
 for (const t of targets)
@@ -800,6 +985,18 @@ for (const t of targets)
     for (const { key, ms: x } of selfTimes(t.workerProfile, 20))
       console.log(`  ${ms(x).padStart(10)}  ${key}`);
   }
+/**
+ * The refresh's floor: the median of the fetches' runs and of XMLHttpRequest's, the cheaper one
+ * the floor, and the refresh's ratio to it.
+ */
+const floorPart = (floor, busy) => {
+  if (!floor.length) return '';
+  const of = (xhr) => floor.filter((w) => w.xhr === xhr).map((w) => w.busy);
+  const fetched = of(false);
+  const xhr = of(true);
+  const cheaper = Math.min(...[fetched, xhr].filter((l) => l.length).map(median));
+  return `, the fetches alone ${median(fetched).toFixed(0)} ms${xhr.length ? `, by XMLHttpRequest ${median(xhr).toFixed(0)} ms` : ''}: ${(busy / cheaper).toFixed(2)}x the cheaper`;
+};
 /** The two lines of one size: the memory before and after a collection, the worker's refresh. */
 const scaleLines = (t) => {
   const r = t.road;
@@ -809,7 +1006,8 @@ const scaleLines = (t) => {
   const n = watched.length.toLocaleString('en');
   return [
     `live map peak ${n}, every target: ${peak.toFixed(1)} MB before a collection${r.answerFloor.length ? ` (the covered vehicles' answer alone ${r.answerFloor.map((f) => f.peak.total.toFixed(1)).join(', ')} MB)` : ''}, ${r.after.at(-1).total.toFixed(1)} MB after, ${r.opened ? `${r.opened.total.toFixed(1)} MB` : 'no figure (its tree did not show)'} with the picker open (engine heap counted); ${load()}`,
-    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms${r.floor.length ? `, the fetches alone ${median(r.floor.map((w) => w.busy)).toFixed(0)} ms` : ''}; ${load()}`,
+    `live map worker ${n}: ${busy.toFixed(0)} ms a refresh, longest task ${longest.toFixed(0)} ms${floorPart(r.floor, busy)}; ${load()}`,
+    `live map picker ${n}: opening the picker, its peak: ${r.opening ? `${r.opening.total.toFixed(1)} MB` : 'no figure'}${r.openingTask ? `, the page's longest task ${r.openingTask.longestTask.toFixed(1)} ms (${r.openingTask.longTasks} over 50 ms)` : ''}${Number.isFinite(r.opening?.resident) ? `, the renderer ${r.opening.resident.toFixed(0)} MB resident (an idle signed-in page ${t.idleResident.toFixed(0)})` : ''}; ${load()}`,
   ];
 };
 // This tree's lines as they are; another tree's (`--against`) after its label.
@@ -837,7 +1035,9 @@ else {
       maxBuffer: 1 << 26,
     });
     process.stdout.write(child.stdout ?? '');
-    const got = (child.stdout ?? '').split('\n').filter((l) => /^(\[\w+\] )?live map (peak|worker) /.test(l));
+    const got = (child.stdout ?? '')
+      .split('\n')
+      .filter((l) => /^(\[\w+\] )?live map (peak|worker|picker|memory) /.test(l));
     all.push(...(got.length ? got : [`live map ${size}: the bench failed (exit ${child.status})`]));
   }
   console.log('');

@@ -6,6 +6,27 @@
 // workers; a worker's own session is reached through its parent's messages, so nested workers are
 // counted too.
 
+import { readFileSync } from 'node:fs';
+
+/**
+ * The resident memory of the browser's renderer processes (MB, Linux's VmRSS of each; NaN where it
+ * cannot be read): what the system charges the pages, whatever the heaps say. `browserCdp` is a
+ * browser-level CDP session.
+ */
+export async function rendererResident(browserCdp) {
+  const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+  let kb = 0;
+  for (const p of processInfo) {
+    if (p.type !== 'renderer') continue;
+    try {
+      kb += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? Number.NaN);
+    } catch {
+      return Number.NaN;
+    }
+  }
+  return kb / 1024;
+}
+
 /** A session over a parent session's `Target.sendMessageToTarget`. */
 function childSession(parent, sessionId, info) {
   let nextId = 1;
@@ -53,7 +74,7 @@ function childSession(parent, sessionId, info) {
  * `measure()` collects each target's garbage and reads its memory; a target that goes away meanwhile
  * is left out.
  */
-export async function watchTargets(cdp) {
+export async function watchTargets(cdp, { browserCdp } = {}) {
   /** Attached workers by session id (at any depth). */
   const workers = new Map();
   const watch = async (session) => {
@@ -109,7 +130,8 @@ export async function watchTargets(cdp) {
       engine: mb(r.engine),
       total: mb(r.heap + r.buffers + r.engine),
     }));
-    return { targets, total: targets.reduce((s, t) => s + t.total, 0) };
+    const resident = browserCdp ? await rendererResident(browserCdp).catch(() => Number.NaN) : undefined;
+    return { targets, total: targets.reduce((s, t) => s + t.total, 0), resident };
   };
 
   return {
@@ -123,11 +145,14 @@ export async function watchTargets(cdp) {
      */
     async peakWhile(during, everyMs = 50) {
       let peak = await read(false);
+      // The renderer's largest resident memory over the same samples (it peaks on its own time).
+      let resident = peak.resident;
       let running = true;
       const sampling = (async () => {
         while (running) {
           const m = await read(false).catch(() => null);
           if (m && m.total > peak.total) peak = m;
+          if (m && resident !== undefined && !(m.resident <= resident)) resident = m.resident;
           await new Promise((r) => setTimeout(r, everyMs));
         }
       })();
@@ -138,13 +163,18 @@ export async function watchTargets(cdp) {
         running = false;
         await sampling;
       }
-      return { result, peak };
+      return { result, peak: { ...peak, resident } };
     },
   };
 }
 
-/** A measure as one line: the sum, then each target's V8 heap + buffers + engine heap. */
-export const describeMemory = ({ targets, total }) =>
+/**
+ * A measure as one line: the sum, then each target's V8 heap + buffers + engine heap; the renderer's
+ * resident memory after it when read (beside `idle`'s, an idle signed-in page's, when given).
+ */
+export const describeMemory = ({ targets, total, resident }, idle) =>
   `${total.toFixed(1)} MB = ${targets
     .map((t) => `${t.name} ${t.heap.toFixed(1)} + ${t.buffers.toFixed(1)} + ${t.engine.toFixed(1)}`)
-    .join(', ')}`;
+    .join(
+      ', ',
+    )}${resident === undefined ? '' : `; the renderer ${resident.toFixed(0)} MB resident${idle === undefined ? '' : ` (an idle signed-in page ${idle.toFixed(0)})`}`}`;

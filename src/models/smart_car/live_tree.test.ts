@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { readStreamed } from '@/utils/http/json_array_stream';
 import type { TreePack } from './live_tree';
 import {
   BUCKETS,
@@ -145,6 +146,16 @@ describe('a tree taken over from its pack', () => {
     );
   });
 
+  it('makes, a slice a task, the records it makes at once', async () => {
+    // One more than a slice: the last slice holds one.
+    const many = Array.from({ length: 25_001 }, (_, i) => car(`v${i}`, `浙A${i}`, '0'));
+    const pack = packTree(many, { devices: false }).packed;
+    const sliced = await LiveTree.fromPackInSlices(pack);
+    expect(sliced.nodes).toHaveLength(many.length);
+    expect(sliced.nodes.map((n) => n.guid)).toEqual(many.map((n) => n.guid));
+    expect(sliced.slotOf(sliced.nodes[25_000])).toBe(25_000);
+  });
+
   it('makes a plain record for a copy or a log', () => {
     const [, , c1] = taken(nodes);
     expect(JSON.parse(JSON.stringify(c1))).toEqual(JSON.parse(JSON.stringify(nodes[2])));
@@ -189,6 +200,81 @@ describe('the worker’s packer', () => {
     expect(tree.nodes.map((n) => n.guid)).toEqual(['a', 'b', 'p', 'c2', 'c1']);
     const key = await loadPinyinKey();
     expect(key('苏B1') < key('浙A1')).toBe(true);
+  });
+});
+
+describe('the tree read as its answer comes', () => {
+  const records = [
+    { guid: 'c2', plateNumber: '苏B1', type: 2, parentId: 'b', hasDevice: true, carGpsState: 1 },
+    { guid: 'b', carRanksName: '北京"车队"\\', type: 1, parentId: '0' },
+    { guid: 'p', carRanksName: '张三', type: 1, parentId: '0', isPersonal: true },
+    { guid: 'x', type: 5, parentId: '0' },
+    {
+      guid: 'c1',
+      plateNumber: '浙A1',
+      type: 2,
+      parentId: 'gone',
+      carVideoChannelVo: { terminalSign: 't]', channelList: [{ channelID: 3, channelName: '前,向' }] },
+      deviceList: [{ serviceName: '岚途物联', imei: '86' }],
+    },
+    { guid: 'a', carRanksName: '安庆😀', type: 1, parentId: '0', plateColorValue: '黄色' },
+  ];
+  const keys = loadPinyinKey;
+
+  /** The body's text in pieces of `size` bytes, read as the worker reads it; what the packer makes of it. */
+  async function streamed(text: string, size: number, devices = true) {
+    const bytes = new TextEncoder().encode(text);
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        for (let i = 0; i < bytes.length; i += size) c.enqueue(bytes.slice(i, i + size));
+        c.close();
+      },
+    });
+    const packer = treePacker(keys, { devices });
+    const stream = packer.streamOf?.({});
+    if (!stream) throw new Error('the tree is read as a stream');
+    const left = await readStreamed(body, stream, new Promise(() => {}));
+    return { left, made: async () => (await packer.pack(JSON.parse(left).data, {}, stream))?.packed };
+  }
+  const answer = (data: unknown) => JSON.stringify({ suc: true, errCode: '', message: '', data });
+
+  it.each([
+    [1, true],
+    [7, true],
+    [4099, false],
+  ])('packs, in pieces of %i bytes (devices %s), what the whole answer packs', async (size, devices) => {
+    const whole = await treePacker(keys, { devices }).pack(records, {});
+    const piecewise = await (await streamed(answer(records), size, devices)).made();
+    if (!whole || !piecewise) throw new Error('both read');
+    const read = (p: TreePack) => LiveTree.fromPack(p).nodes.map((n) => JSON.parse(JSON.stringify(n)));
+    expect(read(piecewise)).toEqual(read(whole.packed));
+    expect(read(piecewise).map((n) => n.guid)).toEqual(['a', 'b', 'p', 'c2', 'c1']);
+    expect(LiveTree.fromPack(piecewise).serviceNames()).toEqual(['岚途物联']);
+  });
+
+  it.each([0, 3, 5])('reads nothing when the node at %i is of the wrong kind', async (bad) => {
+    const spoilt: unknown[] = records.map((r) => ({ ...r }));
+    spoilt[bad] = { guid: 7 };
+    expect(await (await streamed(answer(spoilt), 5)).made()).toBeUndefined();
+  });
+
+  it.each([
+    ['an element that is not JSON', answer(records).replace('{"guid":"p"', '{guid:"p"')],
+    ['a body cut inside the list', answer(records).slice(0, 200)],
+  ])('leaves a text that does not decode for %s, never a shorter tree', async (_, text) => {
+    const { left } = await streamed(text, 11);
+    expect(() => JSON.parse(left)).toThrow();
+  });
+
+  it.each([
+    ['no list', { nodes: records }],
+    ['nothing', null],
+  ])('reads nothing of %s', async (_, data) => {
+    expect(await (await streamed(answer(data), 3)).made()).toBeUndefined();
+  });
+
+  it('reads an empty list as a tree of none', async () => {
+    expect((await (await streamed(answer([]), 3)).made())?.count).toBe(0);
   });
 });
 

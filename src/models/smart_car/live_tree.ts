@@ -1,16 +1,27 @@
 // The monitoring tree laid out flat: the nodes in their fixed order, with the kind, state, parent and
 // children of each kept in typed arrays, so the pickers open and filter by walking numbers. The
-// worker that reads the tree's answer lays it out whole (`treePacker`: read strictly, ordered,
-// packed): the columns, a table of the ids, and every organisation's vehicles by state, so that
-// the page's opening reads numbers and builds nothing of the size of the tree. The page makes a
-// node's record when it takes the tree over (a record is its slot); it cuts its texts out of the
-// pack's two strings when read, and decodes what only a few screens read (its devices and camera
-// channels, kept as short codes over one table of the values vehicles share) on first read. The
-// pickers' tree leaves the devices and channels out (its rows read a camera flag; a picked
-// vehicle's record is asked for anew). A list the page holds itself (the supervising body's tree,
-// made here) is laid out the same way on the page (`LiveTree.of`).
+// worker that reads the tree's answer lays it out whole (`treePacker`: each node read strictly as
+// the answer comes and put straight into columns, `TreeColumns`, so neither the answer nor a record
+// a node is ever whole; ordered over places; packed, `packColumns`): the columns, a table of the
+// ids, and every organisation's vehicles by state, so that the page's opening reads numbers and
+// builds nothing of the size of the tree. The page makes a node's record when it takes the tree
+// over (a record is its slot, made a slice a task); it decodes its texts from the pack's two runs of
+// coded bytes when read, and what only a few screens read (its devices and camera channels, kept as
+// short codes over one table of the values vehicles share) on first read. The pickers' tree leaves
+// the devices and channels out (its rows read a camera flag; a picked vehicle's record is asked for
+// anew). A list the page holds itself (the supervising body's tree, made here) is laid out the same
+// way on the page (`LiveTree.of`).
 
 import type { JsonMap } from '@/models/json_readers';
+import {
+  codedHash,
+  codedLength,
+  codeTextInto,
+  decodedText,
+  isCodedText,
+  sameCoding,
+} from '@/utils/coded_text';
+import { type ArrayStream, STREAMED_ARRAY } from '@/utils/http/json_array_stream';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { textHash } from '@/utils/text_hash';
 import type { VehicleDeviceListModel } from '../vehicle/vehicle_device_list_model';
@@ -19,7 +30,7 @@ import { nodeState } from './node_state';
 import { NodeType, ROOT_NODE_ID, type SmartCarModel } from './smart_car_model';
 import { CarDeviceType } from './smart_car_status';
 import { readTreeNode } from './tree_node_reader';
-import { loadPinyinKey, type PinyinOf, sortAllCarList } from './tree_order';
+import { loadPinyinKey, orderOfKeys, type PinyinOf } from './tree_order';
 
 /** The parent slot of a node hanging from the virtual root. */
 export const ROOT_SLOT = -1;
@@ -106,17 +117,18 @@ interface Layout {
   idsUnique: boolean;
 }
 
-/** The tree as it crosses from the worker: the layout, its texts in two strings, the nested parts as codes. */
+/** The tree as it crosses from the worker: the layout, its texts as coded bytes, the nested parts as codes. */
 export interface TreePack extends Layout {
   /**
-   * The `TEXT_FIELDS` of every node one after another, the ids in `ids` and the others in `text`
-   * (ids are mostly Latin-1: a text of them alone takes a byte a character), field f of node i
-   * `textLength[i * 5 + f]` long (255: the length is in `longText`, by that place); where the texts
-   * of every `BLOCK`th node start, `textAt` (the ids', then the others'). A parent id is kept only
-   * for a node whose parent is in no node (the others read the parent's id, or the root's).
+   * The `TEXT_FIELDS` of every node one after another, coded (`codedText`: transferred, never
+   * copied, where a string of them costs the page a long copy as it arrives), the ids in `ids` and
+   * the others in `text`; field f of node i `textLength[i * 5 + f]` bytes long (255: the length is
+   * in `longText`, by that place); where the texts of every `BLOCK`th node start, `textAt` (the
+   * ids', then the others'). A parent id is kept only for a node whose parent is in no node (the
+   * others read the parent's id, or the root's). A row decodes the texts it draws.
    */
-  ids: string;
-  text: string;
+  ids: Uint8Array;
+  text: Uint8Array;
   textAt: Uint32Array;
   textLength: Uint8Array;
   longText: Map<number, number>;
@@ -188,9 +200,7 @@ function layOut(
   const first = new Map<string, number>();
   const canon = new Int32Array(count);
   let idsUnique = true;
-  const kind = new Uint8Array(count);
   const rootIds: number[] = [];
-  const orgs: number[] = [];
   for (let i = 0; i < count; i++) {
     const id = idOf(i);
     const known = first.get(id);
@@ -202,14 +212,32 @@ function layOut(
       canon[i] = known;
       idsUnique = false;
     }
-    const t = type[i];
-    kind[i] = t === NodeType.organisation ? KIND_ORG : t === NodeType.vehicle ? KIND_VEHICLE : KIND_OTHER;
-    if (kind[i] === KIND_ORG) orgs.push(i);
   }
   const parent = new Int32Array(count);
   for (let i = 0; i < count; i++) {
     const p = parentIdOf(i);
     parent[i] = p === ROOT_NODE_ID ? ROOT_SLOT : (first.get(p) ?? NO_SLOT);
+  }
+  return { ...linked(type, state, bucket, canon, parent, idsUnique, rootIds), first };
+}
+
+/** The layout of a list whose ids are found (`canon`, `parent`): its kinds and children by key. */
+function linked(
+  type: ArrayLike<number>,
+  state: Uint8Array,
+  bucket: Uint8Array,
+  canon: Int32Array,
+  parent: Int32Array,
+  idsUnique: boolean,
+  rootIds: readonly number[],
+): Layout {
+  const count = canon.length;
+  const kind = new Uint8Array(count);
+  const orgs: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const t = type[i];
+    kind[i] = t === NodeType.organisation ? KIND_ORG : t === NodeType.vehicle ? KIND_VEHICLE : KIND_OTHER;
+    if (kind[i] === KIND_ORG) orgs.push(i);
   }
   // Counting sort of the slots by parent (a key: a parent id "0" is the root, never a node of it),
   // each group in list order.
@@ -242,7 +270,6 @@ function layOut(
     rootIds: Int32Array.from(rootIds),
     orgs: Int32Array.from(orgs),
     idsUnique,
-    first,
   };
 }
 
@@ -291,25 +318,7 @@ function textOf(t: Texts, at: number): string {
   const length = lengthAt(t, at);
   if (length === 0) return '';
   const from = startOf(t, at);
-  return (at % F < I ? t.ids : t.text).slice(from, from + length);
-}
-
-/**
- * The open-addressing table of the first slot of each id, by `textHash`: half again as many places
- * as ids (a third of it empty: a probe ends within a few places, and a table of twice the ids was
- * 2 MB at 200,000 nodes).
- */
-function idTableOf(layout: Layout, t: Texts): Int32Array {
-  const table = new Int32Array(Math.max(16, Math.ceil(layout.count * 1.5)));
-  const size = table.length;
-  for (let i = 0; i < layout.count; i++) {
-    if (layout.canon[i] !== i) continue;
-    const from = startOf(t, i * F);
-    let h = textHash(t.ids, from, from + lengthAt(t, i * F)) % size;
-    while (table[h] !== 0) h = h + 1 === size ? 0 : h + 1;
-    table[h] = i + 1;
-  }
-  return table;
+  return decodedText(at % F < I ? t.ids : t.text, from, from + length);
 }
 
 /** The values in the narrowest of the two columns that holds them all. */
@@ -345,13 +354,10 @@ const deviceRow = (d: VehicleDeviceListModel): (string | number)[] => [
  * for number n, and 3w + 2 for a text of a lone surrogate half (UTF-8 has none), kept as word w
  * holding its JSON.
  */
-class ExtraCodes {
-  bytes = new Uint8Array(1 << 16);
+/** Varints one after another, in a buffer that grows. */
+class Varints {
+  bytes = new Uint8Array(1 << 12);
   length = 0;
-  private readonly wordOf = new Map<string, number>();
-  private readonly numberOf = new Map<number, number>();
-  private readonly wordList: string[] = [];
-  private readonly numberList: number[] = [];
 
   varint(value: number): void {
     if (this.length + 8 > this.bytes.length) {
@@ -367,6 +373,13 @@ class ExtraCodes {
     }
     this.bytes[this.length++] = v;
   }
+}
+
+class ExtraCodes extends Varints {
+  private readonly wordOf = new Map<string, number>();
+  private readonly numberOf = new Map<number, number>();
+  private readonly wordList: string[] = [];
+  private readonly numberList: number[] = [];
 
   value(v: string | number): void {
     if (typeof v === 'string') {
@@ -390,8 +403,8 @@ class ExtraCodes {
     }
   }
 
-  /** The codes, and the tables of words (UTF-8) and numbers they name. */
-  tables(): { extras: Uint8Array; words: Uint8Array; wordEnd: Uint32Array; numbers: Float64Array } {
+  /** The tables of words (UTF-8) and numbers the codes name. */
+  tables(): { words: Uint8Array; wordEnd: Uint32Array; numbers: Float64Array } {
     // One encoding of all the words (an array each would cost the worker an object apiece); each
     // word's end from its own UTF-8 length.
     const wordEnd = new Uint32Array(this.wordList.length);
@@ -402,7 +415,6 @@ class ExtraCodes {
     }
     const words = new TextEncoder().encode(this.wordList.join(''));
     return {
-      extras: this.bytes.slice(0, this.length),
       words,
       wordEnd,
       numbers: Float64Array.from(this.numberList),
@@ -499,86 +511,114 @@ function compactCounts(full: Int32Array, tree: LiveTree): { belowKeys: Int32Arra
   return { belowKeys, below };
 }
 
+/** The places of a column for at least `need` values: the column itself, or a copy twice as long. */
+function roomy<T extends Uint8Array | Int32Array | Uint32Array>(column: T, need: number): T {
+  if (need <= column.length) return column;
+  const grown = new (column.constructor as new (length: number) => T)(Math.max(need, column.length * 2));
+  grown.set(column);
+  return grown;
+}
+
+/** `roomy`, growing by half: the texts' spare room is a third of them at most. */
+function roomier<T extends Uint8Array>(bytes: T, need: number): T {
+  return need <= bytes.length ? bytes : roomy(bytes, Math.max(need, Math.ceil(bytes.length * 1.5)));
+}
+
+/** The nodes a tree's columns make room for at first. */
+const FIRST_ROOM = 1024;
+
 /**
- * The packed form of nodes in their order; `devices: false` leaves their devices and channels out
- * (the camera flag stays).
+ * A tree answer's nodes in the order they came, each read into the columns its pack needs as it
+ * comes: no record of a node outlives its reading, so a province's answer is never held whole.
  */
-export function packTree(
-  nodes: readonly SmartCarModel[],
-  { devices = true }: { devices?: boolean } = {},
-): Packed<TreePack> {
-  const count = nodes.length;
-  const types = new Int32Array(count);
-  for (let i = 0; i < count; i++) types[i] = nodes[i].type;
-  const { state, bucket } = stateColumns(nodes);
-  const { first: _, ...layout } = layOut(
-    count,
-    types,
-    state,
-    bucket,
-    (i) => nodes[i].guid,
-    (i) => nodes[i].parentId,
-  );
-  // Two strings of every text: a table of 100,000 strings costs the page more to receive than the
-  // texts it reads of the rows it draws cost to cut out.
-  const idParts: string[] = [];
-  const textParts: string[] = [];
-  const textAt = new Uint32Array(Math.ceil(count / BLOCK) * 2);
-  const textLength = new Uint8Array(count * F);
-  const longText = new Map<number, number>();
-  let idEnd = 0;
-  let textEnd = 0;
-  const add = (at: number, text: string): void => {
-    if (text === '') return;
-    if (at % F < I) {
-      idParts.push(text);
-      idEnd += text.length;
-    } else {
-      textParts.push(text);
-      textEnd += text.length;
+export class TreeColumns {
+  count = 0;
+  type = new Int32Array(FIRST_ROOM);
+  gps = new Int32Array(FIRST_ROOM);
+  flags = new Uint8Array(FIRST_ROOM);
+  state = new Uint8Array(FIRST_ROOM);
+  bucket = new Uint8Array(FIRST_ROOM);
+  /** Each node's set of `SHARED_FIELDS` values, by first appearance here. */
+  sharedCode = new Uint32Array(FIRST_ROOM);
+  readonly sharedSets = new Map<string, number>();
+  readonly shared: string[] = [];
+  /**
+   * Every node's `TEXT_FIELDS` coded one after another, node i's ending at `nodeEnd[i]`; field f of
+   * node i `fieldLength[i * 5 + f]` bytes long (255: the length is in `longLength`, by that place).
+   */
+  texts = new Uint8Array(1 << 16);
+  nodeEnd = new Uint32Array(FIRST_ROOM);
+  fieldLength = new Uint8Array(FIRST_ROOM * F);
+  readonly longLength = new Map<number, number>();
+  /** The channels and devices (kept only when the pack holds them), node i's ending at `extraEnd[i]`. */
+  readonly codes = new ExtraCodes();
+  extraEnd: Uint32Array;
+  /** The providers each node's devices name, numbers of `providerList`; node i's ending at `providerEnd[i]`. */
+  readonly providers = new Varints();
+  providerEnd = new Uint32Array(FIRST_ROOM);
+  readonly providerList: string[] = [];
+  private readonly providerOf = new Map<string, number>();
+
+  constructor(readonly devices: boolean) {
+    this.extraEnd = new Uint32Array(devices ? FIRST_ROOM : 0);
+  }
+
+  /** Takes the next node. */
+  add(n: SmartCarModel): void {
+    const i = this.count;
+    if (i === this.type.length) {
+      // Half again: a column's spare room is a third of it at most.
+      const room = Math.ceil(i * 1.5);
+      this.type = roomy(this.type, room);
+      this.gps = roomy(this.gps, room);
+      this.flags = roomy(this.flags, room);
+      this.state = roomy(this.state, room);
+      this.bucket = roomy(this.bucket, room);
+      this.sharedCode = roomy(this.sharedCode, room);
+      this.nodeEnd = roomy(this.nodeEnd, room);
+      this.fieldLength = roomy(this.fieldLength, room * F);
+      if (this.devices) this.extraEnd = roomy(this.extraEnd, room);
+      this.providerEnd = roomy(this.providerEnd, room);
     }
-    if (text.length < LONG) textLength[at] = text.length;
-    else {
-      textLength[at] = LONG;
-      longText.set(at, text.length);
-    }
-  };
-  const shared: string[] = [];
-  const sharedSets = new Map<string, number>();
-  const sharedCodes = new Uint32Array(count);
-  const gps = new Int32Array(count);
-  const flags = new Uint8Array(count);
-  const extraEnd = new Uint32Array(count);
-  const codes = new ExtraCodes();
-  for (let i = 0; i < count; i++) {
-    const n = nodes[i];
-    // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
-    const at = i * F;
-    if (i % BLOCK === 0) {
-      textAt[(i / BLOCK) * 2] = idEnd;
-      textAt[(i / BLOCK) * 2 + 1] = textEnd;
-    }
-    add(at, n.guid);
-    if (layout.parent[i] === NO_SLOT) add(at + 1, n.parentId);
-    add(at + 2, n.carRanksName);
-    add(at + 3, n.plateNumber);
-    add(at + 4, n.carNumber);
-    // Each text after its length: no two sets share a key.
-    const set = `${n.plateColorCode.length}:${n.plateColorCode}${n.plateColorValue.length}:${n.plateColorValue}${n.deviceFlag}`;
-    let code = sharedSets.get(set);
-    if (code === undefined) {
-      code = sharedSets.size;
-      sharedSets.set(set, code);
-      shared.push(n.plateColorCode, n.plateColorValue, n.deviceFlag);
-    }
-    sharedCodes[i] = code;
-    gps[i] = n.carGpsState;
+    this.type[i] = n.type;
+    this.gps[i] = n.carGpsState;
     const vo = n.carVideoChannelVo;
-    flags[i] =
+    this.flags[i] =
       (n.isPersonal ? PERSONAL : 0) |
       (n.hasDevice ? HAS_DEVICE : 0) |
       ((vo?.channelList.length ?? 0) > 0 ? HAS_CAMERA : 0);
-    if (devices && (vo !== undefined || n.deviceList.length > 0)) {
+    const state = stateSlot(nodeState(n));
+    this.state[i] = state;
+    this.bucket[i] = bucketOf(n, state);
+    // Each text after its length: no two sets share a key.
+    const set = `${n.plateColorCode.length}:${n.plateColorCode}${n.plateColorValue.length}:${n.plateColorValue}${n.deviceFlag}`;
+    let code = this.sharedSets.get(set);
+    if (code === undefined) {
+      code = this.sharedSets.size;
+      this.sharedSets.set(set, code);
+      this.shared.push(n.plateColorCode, n.plateColorValue, n.deviceFlag);
+    }
+    this.sharedCode[i] = code;
+    // In the order of `TEXT_FIELDS`, each read by its name (a read by a computed name is slow).
+    const at = i * F;
+    let end = i === 0 ? 0 : this.nodeEnd[i - 1];
+    this.texts = roomier(
+      this.texts,
+      end +
+        3 *
+          (n.guid.length +
+            n.parentId.length +
+            n.carRanksName.length +
+            n.plateNumber.length +
+            n.carNumber.length),
+    );
+    end = this.text(at, end, n.guid);
+    end = this.text(at + 1, end, n.parentId);
+    end = this.text(at + 2, end, n.carRanksName);
+    end = this.text(at + 3, end, n.plateNumber);
+    this.nodeEnd[i] = this.text(at + 4, end, n.carNumber);
+    const codes = this.codes;
+    if (this.devices && (vo !== undefined || n.deviceList.length > 0)) {
       if (vo) {
         codes.varint(vo.channelList.length + 1);
         codes.value(vo.terminalSign);
@@ -590,17 +630,258 @@ export function packTree(
       codes.varint(n.deviceList.length);
       for (const d of n.deviceList) for (const v of deviceRow(d)) codes.value(v);
     }
-    extraEnd[i] = codes.length;
+    if (this.devices) this.extraEnd[i] = codes.length;
+    for (const d of n.deviceList) {
+      if (d.serviceName === '') continue;
+      let p = this.providerOf.get(d.serviceName);
+      if (p === undefined) {
+        p = this.providerList.length;
+        this.providerOf.set(d.serviceName, p);
+        this.providerList.push(d.serviceName);
+      }
+      this.providers.varint(p);
+    }
+    this.providerEnd[i] = this.providers.length;
+    this.count++;
   }
-  const texts: Texts = { ids: idParts.join(''), text: textParts.join(''), textAt, textLength, longText };
+
+  /** Codes the text at place `at` from `from` (the room is made); where it ends. */
+  private text(at: number, from: number, text: string): number {
+    const end = codeTextInto(text, this.texts, from);
+    const length = end - from;
+    if (length < LONG) this.fieldLength[at] = length;
+    else {
+      this.fieldLength[at] = LONG;
+      this.longLength.set(at, length);
+    }
+    return end;
+  }
+
+  /** The bytes of field f of node i. */
+  textLength(i: number, f: number): number {
+    const at = i * F + f;
+    const n = this.fieldLength[at];
+    return n === LONG ? (this.longLength.get(at) ?? 0) : n;
+  }
+
+  /** Where field f of node i starts. */
+  textFrom(i: number, f: number): number {
+    let from = i === 0 ? 0 : this.nodeEnd[i - 1];
+    for (let g = 0; g < f; g++) from += this.textLength(i, g);
+    return from;
+  }
+
+  /** Field f of node i. */
+  textAt(i: number, f: number): string {
+    const from = this.textFrom(i, f);
+    return decodedText(this.texts, from, from + this.textLength(i, f));
+  }
+}
+
+/** The columns of nodes, in their order. */
+function columnsOf(nodes: readonly SmartCarModel[], devices: boolean): TreeColumns {
+  const columns = new TreeColumns(devices);
+  for (const n of nodes) columns.add(n);
+  return columns;
+}
+
+/**
+ * The fixed order of the nodes (`sortAllCarList`'s) as their places: enterprises and fleets, then
+ * private owners, then vehicles, each by the pinyin of its name or plate, one key a node; nodes of
+ * another kind are left out.
+ */
+export function fixedOrder(columns: TreeColumns, keyOf: PinyinOf): Int32Array {
+  const groups = [0, 1, 2].map(() => ({ places: [] as number[], keys: [] as string[] }));
+  const [orgs, owners, cars] = groups;
+  const { type, flags } = columns;
+  for (let i = 0; i < columns.count; i++) {
+    if (type[i] === NodeType.organisation) {
+      const group = (flags[i] & PERSONAL) !== 0 ? owners : orgs;
+      group.places.push(i);
+      group.keys.push(keyOf(columns.textAt(i, 2)));
+    } else if (type[i] === NodeType.vehicle) {
+      cars.places.push(i);
+      cars.keys.push(keyOf(columns.textAt(i, 3)));
+    }
+  }
+  const order = new Int32Array(orgs.places.length + owners.places.length + cars.places.length);
+  let k = 0;
+  for (const group of groups) for (const j of orderOfKeys(group.keys)) order[k++] = group.places[j];
+  return order;
+}
+
+/** The id "0" coded. */
+const ROOT_CODE = ROOT_NODE_ID.charCodeAt(0);
+
+/**
+ * The packed form of nodes in their order; `devices: false` leaves their devices and channels out
+ * (the camera flag stays).
+ */
+export function packTree(
+  nodes: readonly SmartCarModel[],
+  { devices = true }: { devices?: boolean } = {},
+): Packed<TreePack> {
+  return packColumns(
+    columnsOf(nodes, devices),
+    Int32Array.from(nodes, (_, i) => i),
+  );
+}
+
+/** The packed form of the columns' nodes at the places of `order`, in that order. */
+export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack> {
+  const count = order.length;
+  const { texts, devices } = c;
+  const idFrom = (slot: number) => c.textFrom(order[slot], 0);
+  const idTo = (slot: number) => idFrom(slot) + c.textLength(order[slot], 0);
+  // The first slot of each id, by `textHash` (open addressing, slot + 1; 0 is empty): half again as
+  // many places as ids (a third of it empty: a probe ends within a few places, and a table of twice
+  // the ids was 2 MB at 200,000 nodes). It finds each node's first of its id and its parent's.
+  const idTable = new Int32Array(Math.max(16, Math.ceil(count * 1.5)));
+  const size = idTable.length;
+  const firstOf = (from: number, to: number, add: number): number => {
+    const length = to - from;
+    let h = codedHash(texts, from, to) % size;
+    // Bounded: a third of the table is empty.
+    for (; idTable[h] !== 0; h = h + 1 === size ? 0 : h + 1) {
+      const slot = idTable[h] - 1;
+      const f = idFrom(slot);
+      if (idTo(slot) - f === length && sameCoding(texts, from, to, texts, f)) return slot;
+    }
+    if (add >= 0) idTable[h] = add + 1;
+    return -1;
+  };
+  const canon = new Int32Array(count);
+  const rootIds: number[] = [];
+  let idsUnique = true;
+  for (let i = 0; i < count; i++) {
+    const from = idFrom(i);
+    const to = idTo(i);
+    const known = firstOf(from, to, i);
+    if (known < 0) {
+      canon[i] = i;
+      if (to - from === 1 && texts[from] === ROOT_CODE) rootIds.push(i);
+    } else {
+      canon[i] = known;
+      idsUnique = false;
+    }
+  }
+  const parent = new Int32Array(count);
+  for (let i = 0; i < count; i++) {
+    const from = c.textFrom(order[i], 1);
+    const to = from + c.textLength(order[i], 1);
+    if (to - from === 1 && texts[from] === ROOT_CODE) parent[i] = ROOT_SLOT;
+    else {
+      const known = firstOf(from, to, -1);
+      parent[i] = known < 0 ? NO_SLOT : known;
+    }
+  }
+  const types = new Int32Array(count);
+  const gps = new Int32Array(count);
+  const flags = new Uint8Array(count);
+  const state = new Uint8Array(count);
+  const bucket = new Uint8Array(count);
+  for (let i = 0; i < count; i++) {
+    const s = order[i];
+    types[i] = c.type[s];
+    gps[i] = c.gps[s];
+    flags[i] = c.flags[s];
+    state[i] = c.state[s];
+    bucket[i] = c.bucket[s];
+  }
+  const layout = linked(types, state, bucket, canon, parent, idsUnique, rootIds);
+  // The texts in the pack's order, two runs of bytes: the ids, and the others.
+  let idBytes = 0;
+  let textBytes = 0;
+  for (let i = 0; i < count; i++) {
+    const s = order[i];
+    idBytes += c.textLength(s, 0);
+    if (parent[i] === NO_SLOT) idBytes += c.textLength(s, 1);
+    textBytes += c.textLength(s, 2) + c.textLength(s, 3) + c.textLength(s, 4);
+  }
+  const ids = new Uint8Array(idBytes);
+  const text = new Uint8Array(textBytes);
+  const textAt = new Uint32Array(Math.ceil(count / BLOCK) * 2);
+  const textLength = new Uint8Array(count * F);
+  const longText = new Map<number, number>();
+  let idEnd = 0;
+  let textEnd2 = 0;
+  for (let i = 0; i < count; i++) {
+    const s = order[i];
+    if (i % BLOCK === 0) {
+      textAt[(i / BLOCK) * 2] = idEnd;
+      textAt[(i / BLOCK) * 2 + 1] = textEnd2;
+    }
+    for (let f = 0; f < F; f++) {
+      if (f === 1 && parent[i] !== NO_SLOT) continue;
+      const from = c.textFrom(s, f);
+      const length = c.textLength(s, f);
+      if (length === 0) continue;
+      const at = i * F + f;
+      if (f < I) {
+        ids.set(texts.subarray(from, from + length), idEnd);
+        idEnd += length;
+      } else {
+        text.set(texts.subarray(from, from + length), textEnd2);
+        textEnd2 += length;
+      }
+      if (length < LONG) textLength[at] = length;
+      else {
+        textLength[at] = LONG;
+        longText.set(at, length);
+      }
+    }
+  }
+  // The shared sets numbered again in the pack's order, and the providers by first appearance in it.
+  const renumbered = new Int32Array(c.sharedSets.size).fill(-1);
+  const shared: string[] = [];
+  const sharedCodes = new Uint32Array(count);
+  const seenProvider = new Uint8Array(c.providerList.length);
+  const serviceNames: string[] = [];
+  const providerCodes = c.providers.bytes;
+  for (let i = 0; i < count; i++) {
+    const s = order[i];
+    const was = c.sharedCode[s];
+    if (renumbered[was] < 0) {
+      renumbered[was] = shared.length / S;
+      shared.push(c.shared[was * S], c.shared[was * S + 1], c.shared[was * S + 2]);
+    }
+    sharedCodes[i] = renumbered[was];
+    // Provider numbers are under 2^31: a varint of them reads by bits.
+    for (let k = s === 0 ? 0 : c.providerEnd[s - 1], v = 0, shift = 0; k < c.providerEnd[s]; k++) {
+      const b = providerCodes[k];
+      v |= (b & 0x7f) << shift;
+      shift += 7;
+      if (b < 0x80) {
+        if (seenProvider[v] === 0) {
+          seenProvider[v] = 1;
+          serviceNames.push(c.providerList[v]);
+        }
+        v = 0;
+        shift = 0;
+      }
+    }
+  }
+  // The channels and devices in the pack's order.
+  let extraBytes = 0;
+  if (devices) for (let i = 0; i < count; i++) extraBytes += c.extraEnd[order[i]] - extraStart(c, order[i]);
+  const extras = new Uint8Array(extraBytes);
+  const extraEnd = new Uint32Array(devices ? count : 0);
+  if (devices)
+    for (let i = 0, end = 0; i < count; i++) {
+      const from = extraStart(c, order[i]);
+      const to = c.extraEnd[order[i]];
+      extras.set(c.codes.bytes.subarray(from, to), end);
+      end += to - from;
+      extraEnd[i] = end;
+    }
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
-  const laidOut = new LiveTree(nodes, layout);
+  const laidOut = new LiveTree([], layout);
   const { belowKeys, below } = compactCounts(
     new TreeFilter(laidOut, new Uint8Array(count).fill(1)).vehicleCountsByBucket(),
     laidOut,
   );
   const bucketTotals = totalsOf(layout.kind, bucket);
-  const { extras, words, wordEnd, numbers } = codes.tables();
+  const { words, wordEnd, numbers } = c.codes.tables();
   const type = narrowed(types);
   const gpsState = narrowed(gps);
   const sets = shared.length / S;
@@ -612,7 +893,11 @@ export function packTree(
         : sharedCodes;
   const packed: TreePack = {
     ...layout,
-    ...texts,
+    ids,
+    text,
+    textAt,
+    textLength,
+    longText,
     shared,
     sharedOf,
     type,
@@ -620,15 +905,15 @@ export function packTree(
     flags,
     devicesHeld: devices,
     extras,
-    extraEnd: devices ? extraEnd : new Uint32Array(0),
+    extraEnd,
     words,
     wordEnd,
     numbers,
-    idTable: idTableOf(layout, texts),
+    idTable,
     belowKeys,
     below,
     bucketTotals,
-    serviceNames: distinctServiceNames(nodes),
+    serviceNames,
   };
   const transfer = [
     layout.kind,
@@ -641,6 +926,8 @@ export function packTree(
     layout.childList,
     layout.rootIds,
     layout.orgs,
+    ids,
+    text,
     textAt,
     textLength,
     sharedOf,
@@ -648,11 +935,11 @@ export function packTree(
     gpsState,
     flags,
     extras,
-    packed.extraEnd,
+    extraEnd,
     words,
     wordEnd,
     numbers,
-    packed.idTable,
+    idTable,
     belowKeys,
     below,
     bucketTotals,
@@ -660,10 +947,40 @@ export function packTree(
   return { packed, transfer };
 }
 
+const extraStart = (c: TreeColumns, s: number): number => (s === 0 ? 0 : c.extraEnd[s - 1]);
+
 /**
- * Reads a tree answer's "data" strictly, puts it in the fixed order and packs it (`devices`: with
- * the devices and channels); undefined when it is no list or a node does not read (nothing of it is
- * used).
+ * A tree answer's nodes taken one at a time as the body is read ("data" is the list itself), each
+ * read strictly and into the columns; the first that does not read fails the list.
+ */
+class NodeTaker implements ArrayStream {
+  readonly key = null;
+  readonly columns: TreeColumns;
+  seen = 0;
+  failed = false;
+
+  constructor(devices: boolean) {
+    this.columns = new TreeColumns(devices);
+  }
+
+  take(element: unknown): boolean {
+    this.seen++;
+    let node: SmartCarModel;
+    try {
+      node = readTreeNode(element);
+    } catch {
+      this.failed = true;
+      return false;
+    }
+    this.columns.add(node);
+    return true;
+  }
+}
+
+/**
+ * Reads a tree answer's "data" strictly (as its body comes, a node at a time), puts it in the fixed
+ * order and packs it (`devices`: with the devices and channels); undefined when it is no list or a
+ * node does not read (nothing of it is used).
  */
 export function treePacker(
   keys: () => Promise<PinyinOf> = loadPinyinKey,
@@ -671,20 +988,27 @@ export function treePacker(
 ): AnswerPacker<TreePack> {
   return {
     name: TREE_PACKER_NAME[`${devices}`],
-    async pack(data: unknown, _params: JsonMap) {
-      if (!Array.isArray(data)) return undefined;
+    streamOf: () => new NodeTaker(devices),
+    async pack(data: unknown, _params: JsonMap, stream?: ArrayStream) {
+      let taker: NodeTaker;
+      if (data === STREAMED_ARRAY && stream instanceof NodeTaker && stream.seen > 0) taker = stream;
+      else if (Array.isArray(data)) {
+        taker = new NodeTaker(devices);
+        for (const element of data) if (!taker.take(element)) break;
+      } else return undefined;
+      if (taker.failed) return undefined;
       const keyOf = await keys();
-      let nodes: SmartCarModel[];
-      try {
-        nodes = data.map(readTreeNode);
-      } catch {
-        return undefined;
-      }
-      return packTree(sortAllCarList(nodes, keyOf), { devices });
+      return packColumns(taker.columns, fixedOrder(taker.columns, keyOf));
     },
     recall: () => undefined,
   };
 }
+
+/** The records made in one task (`recordsInSlices`): about 5 ms of a phone's. */
+const RECORD_SLICE = 25_000;
+
+/** A task later: what else waits on the thread (a frame, an input) runs first. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * A node of a tree taken over from its pack; devices and channels are decoded on first read, and
@@ -699,11 +1023,31 @@ class TreeNodeRecord implements SmartCarModel {
 
   /** The records of a pack, in order. */
   static recordsOf(pack: TreePack): SmartCarModel[] {
+    const make = TreeNodeRecord.maker(pack);
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let i = 0; i < pack.count; i++) nodes[i] = make(i);
+    return nodes;
+  }
+
+  /**
+   * The records of a pack made `RECORD_SLICE` at a time, each slice in a task of its own: a
+   * province's 200,000 at once held the page's main thread for a tenth of a second on a phone.
+   */
+  static async recordsInSlices(pack: TreePack): Promise<SmartCarModel[]> {
+    const make = TreeNodeRecord.maker(pack);
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let from = 0; from < pack.count; from += RECORD_SLICE) {
+      if (from > 0) await nextTask();
+      const to = Math.min(pack.count, from + RECORD_SLICE);
+      for (let i = from; i < to; i++) nodes[i] = make(i);
+    }
+    return nodes;
+  }
+
+  private static maker(pack: TreePack): (slot: number) => SmartCarModel {
     class OfPack extends TreeNodeRecord {}
     Object.defineProperties(OfPack.prototype, { pack: { value: pack }, decoded: { value: new Map() } });
-    const nodes: SmartCarModel[] = new Array(pack.count);
-    for (let i = 0; i < pack.count; i++) nodes[i] = new OfPack(i);
-    return nodes;
+    return (slot) => new OfPack(slot);
   }
 
   /** The record's slot when it is one of `pack`'s. */
@@ -838,15 +1182,13 @@ export function hasCamera(car: SmartCarModel): boolean {
 function slotInTable(pack: TreePack, id: string): number | undefined {
   const { idTable, ids } = pack;
   const size = idTable.length;
-  const length = id.length;
+  const length = codedLength(id);
   // Bounded: a third of the table is empty.
-  for (let h = textHash(id, 0, length) % size; idTable[h] !== 0; h = h + 1 === size ? 0 : h + 1) {
+  for (let h = textHash(id, 0, id.length) % size; idTable[h] !== 0; h = h + 1 === size ? 0 : h + 1) {
     const slot = idTable[h] - 1;
     if (lengthAt(pack, slot * F) !== length) continue;
     const from = startOf(pack, slot * F);
-    let i = 0;
-    while (i < length && ids.charCodeAt(from + i) === id.charCodeAt(i)) i++;
-    if (i === length) return slot;
+    if (isCodedText(ids, from, from + length, id)) return slot;
   }
   return undefined;
 }
@@ -914,6 +1256,11 @@ export class LiveTree {
   /** The tree of a pack: its records made now, in order. */
   static fromPack(pack: TreePack): LiveTree {
     return new LiveTree(TreeNodeRecord.recordsOf(pack), pack, undefined, pack);
+  }
+
+  /** `fromPack` with the records made a slice a task (`recordsInSlices`): the page never stops for them all. */
+  static async fromPackInSlices(pack: TreePack): Promise<LiveTree> {
+    return new LiveTree(await TreeNodeRecord.recordsInSlices(pack), pack, undefined, pack);
   }
 
   /** The tree of a list: the one it was taken over with, or one laid out now. */

@@ -76,6 +76,23 @@ describe('JsonArrayScanner', () => {
     },
   );
 
+  it.each([1, 3, 64])('takes "data" itself as the list when the key is none, in pieces of %i', (size) => {
+    const taken: unknown[] = [];
+    const read = (text: string) => {
+      const scanner = new JsonArrayScanner({ key: null, take: (e) => taken.push(e) > 0 });
+      for (let i = 0; i < text.length; i += size) scanner.push(text.slice(i, i + size));
+      return JSON.parse(scanner.text());
+    };
+    const whole = { code: 200, msg: 'ok', data: cars };
+    expect(read(JSON.stringify(whole))).toEqual({ ...whole, data: STREAMED_ARRAY });
+    expect(taken).toEqual(cars);
+    // A "data" that is no list, and a list deeper in it, are kept as they came.
+    taken.length = 0;
+    expect(read('{"data":{"data":[1]},"x":[2]}')).toEqual({ data: { data: [1] }, x: [2] });
+    expect(read('{"data":[]}')).toEqual({ data: [] });
+    expect(taken).toEqual([]);
+  });
+
   it('hands nothing more after an element the reader refuses, and leaves the rest to judge', () => {
     const { left, taken, broken } = scan(envelope([1, 2, 3]).replace('3', '{x}'), 4, (e) => e !== 2);
     expect(broken).toBe(false);

@@ -5,8 +5,8 @@
 
 /** An array of an answer's "data" taken element by element as the body is read. */
 export interface ArrayStream {
-  /** The array's key in "data". */
-  readonly key: string;
+  /** The array's key in "data"; null for "data" itself. */
+  readonly key: string | null;
   /**
    * Takes the next element, in order; false when it does not read: the elements after it are then
    * only scanned, and the reader's own record says the list is unreadable.
@@ -111,18 +111,9 @@ export class JsonArrayScanner {
           this.keyParts = [];
         }
       } else if (c === OPEN_OBJECT || c === OPEN_ARRAY) {
-        if (
-          c === OPEN_ARRAY &&
-          !this.done &&
-          open.length === 2 &&
-          open[0] === 1 &&
-          open[1] === 1 &&
-          !this.keyNext &&
-          this.keys[0] === 'data' &&
-          this.keys[1] === this.stream.key
-        ) {
+        if (c === OPEN_ARRAY && !this.done && !this.keyNext && this.isStreamed()) {
           this.kept.push(chunk.slice(copyFrom, i));
-          this.arrayDepth = 3;
+          this.arrayDepth = open.length + 1;
           elementFrom = i + 1;
           this.elementParts = [];
           this.separators = 0;
@@ -164,6 +155,14 @@ export class JsonArrayScanner {
     if (this.keyCounts[level] < 2) return false;
     this.fail('');
     return true;
+  }
+
+  /** An array opening here is the streamed one: "data" itself, or its value of the stream's key. */
+  private isStreamed(): boolean {
+    const { open, keys } = this;
+    const key = this.stream.key;
+    if (open[0] !== 1 || keys[0] !== 'data') return false;
+    return key === null ? open.length === 1 : open.length === 2 && open[1] === 1 && keys[1] === key;
   }
 
   /** The text between two separators of the array: an element, or nothing in an empty array. */

@@ -101,7 +101,7 @@ async function treeOfEnterprise(devices: boolean): Promise<readonly SmartCarMode
     CommonUtils.showToast(UNREADABLE_TREE_TEXT);
     throw new UnreadableAnswerError('tree node unreadable');
   }
-  return LiveTree.fromPack(pack).nodes;
+  return (await LiveTree.fromPackInSlices(pack)).nodes;
 }
 
 async function treeOfAssociation(): Promise<SmartCarModel[]> {

@@ -9,10 +9,13 @@ import type { JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
+import { codedLength, codedText, codeTextInto, decodedText, isCodedText } from '@/utils/coded_text';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawableBd09 } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
 import { textHash } from '@/utils/text_hash';
+
+export { codedText, decodedText } from '@/utils/coded_text';
 
 export interface StateCounts {
   driving: number;
@@ -50,31 +53,6 @@ export interface WatchedList {
   batchRows: number;
 }
 
-/**
- * The text a UTF-16 unit at a time: one under 0x80 as its byte, any other as three (0x80 and its
- * top 4 bits, then 0x80 and 6 bits twice). Every text has one coding and back, odd surrogates too.
- */
-export function codedText(text: string): Uint8Array {
-  const out = new Uint8Array(codedLength(text));
-  codeInto(text, out, 0);
-  return out;
-}
-
-/** Codes the text into `out` at `at`; where it ends. */
-function codeInto(text: string, out: Uint8Array, at: number): number {
-  let k = at;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) out[k++] = c;
-    else {
-      out[k++] = 0x80 | (c >> 12);
-      out[k++] = 0x80 | ((c >> 6) & 0x3f);
-      out[k++] = 0x80 | (c & 0x3f);
-    }
-  }
-  return k;
-}
-
 /** The byte after each id in `WatchedList.ids`: a coding's bytes are all under 0xC0. */
 const ID_END = 0xff;
 
@@ -84,7 +62,7 @@ function codedIds(ids: readonly string[]): Uint8Array {
   const out = new Uint8Array(size);
   let k = 0;
   for (const id of ids) {
-    k = codeInto(id, out, k);
+    k = codeTextInto(id, out, k);
     out[k++] = ID_END;
   }
   return out;
@@ -118,61 +96,6 @@ class IdPlaces {
     for (let skip = vehicle % ID_STEP; skip > 0; skip--) from = this.ids.indexOf(ID_END, from) + 1;
     return decodedText(this.ids, from, this.ids.indexOf(ID_END, from));
   }
-}
-
-/** How many bytes `codedText` makes of the text. */
-function codedLength(text: string): number {
-  let size = text.length;
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 0x80) size += 2;
-  return size;
-}
-
-/** The units `decodedText` gathers before it makes them a text: a batch's plates are one piece. */
-const DECODED_PIECE = 4096;
-const decodedUnits = new Uint16Array(DECODED_PIECE);
-
-/** The text coded from `from` to `to` (a unit cut short by `to` is left out). */
-export function decodedText(coded: Uint8Array, from: number, to: number): string {
-  let text = '';
-  let n = 0;
-  for (let k = from; k < to; ) {
-    const b = coded[k];
-    if (b < 0x80) {
-      decodedUnits[n++] = b;
-      k++;
-    } else {
-      if (k + 3 > to) break;
-      decodedUnits[n++] = ((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f);
-      k += 3;
-    }
-    if (n === DECODED_PIECE) {
-      text += String.fromCharCode.apply(null, decodedUnits as unknown as number[]);
-      n = 0;
-    }
-  }
-  return text + String.fromCharCode.apply(null, decodedUnits.subarray(0, n) as unknown as number[]);
-}
-
-/** Whether the coding from `from` to `to` is that of `text`, read in place. */
-function isCodedText(coded: Uint8Array, from: number, to: number, text: string): boolean {
-  let k = from;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) {
-      if (k >= to || coded[k] !== c) return false;
-      k++;
-    } else {
-      if (
-        k + 3 > to ||
-        coded[k] !== (0x80 | (c >> 12)) ||
-        coded[k + 1] !== (0x80 | ((c >> 6) & 0x3f)) ||
-        coded[k + 2] !== (0x80 | (c & 0x3f))
-      )
-        return false;
-      k += 3;
-    }
-  }
-  return k === to;
 }
 
 /**

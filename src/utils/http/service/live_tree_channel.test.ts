@@ -44,4 +44,21 @@ describe('the tree channel', () => {
     expect(workers).toHaveLength(2);
     expect(workers[1].terminated).toBe(true);
   });
+
+  it.each([
+    ['a node that is not JSON', '{guid:"ORG1"}', 'rejects'],
+    ['a node of the wrong kind', '{"guid":7}', 'null'],
+  ])('reads a streamed answer with %s as unreadable, never as a shorter tree', async (_, bad, outcome) => {
+    const text = JSON.stringify({ suc: true, errCode: '', message: '', data: [...NODES, 'BAD', ...NODES] });
+    mockServer.use(
+      http.get(
+        '*/zhcl/getCarListByRanks',
+        () => new HttpResponse(text.replace('"BAD"', bad), { status: 200 }),
+      ),
+    );
+    const makeWorker = () => inProcessPackedWorker(treePacker(async () => (t: string) => t));
+    const tree = carTreeByRanks({ entId: 'E1001' }, { makeWorker });
+    if (outcome === 'null') expect(await tree).toBeNull();
+    else await expect(tree).rejects.toBeDefined();
+  });
 });

@@ -1,0 +1,155 @@
+// What a worker's engine heap keeps of the requests it sends, with and without DevTools' Network
+// domain on it: a bare worker sends 400 calls a round (the live map's refresh at 200,000 vehicles:
+// six in flight, each answer taken as bytes), its garbage collected after each round. Playwright turns
+// that domain on in every worker it sees, and the domain keeps a record of every request, which the
+// live map bench's memory's road then counts as the worker's. Chromium driven over its own pipe
+// (no Playwright), one browser per case. Prints; never fails on a figure.
+//
+//   node bench/worker_fetch_record.bench.mjs
+//   ROUNDS=20 CALLS=400 node bench/worker_fetch_record.bench.mjs
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from '../scripts/lib.mjs';
+
+const ROUNDS = Number(process.env.ROUNDS ?? 12);
+const CALLS = Number(process.env.CALLS ?? 400);
+const answer = JSON.stringify({
+  code: 200,
+  data: Array.from({ length: 500 }, (_, i) => ({ plateNumber: `浙A${i}`, latitude: 30.1, longitude: 120.2 })),
+});
+const WORKER = `onmessage = async ({ data }) => {
+  let next = 0;
+  const one = async () => {
+    while (next < data.calls) {
+      next++;
+      const a = await fetch('/positions', { method: 'POST', body: 'vehicles=' + 'x'.repeat(4000) });
+      await a.arrayBuffer();
+    }
+  };
+  await Promise.all(Array.from({ length: 6 }, one));
+  postMessage(1);
+};`;
+const server = createServer((req, res) => {
+  req.resume();
+  req.on('end', () => {
+    if (req.url === '/w.js') res.setHeader('content-type', 'text/javascript');
+    else if (req.url === '/positions') res.setHeader('content-type', 'application/json');
+    else res.setHeader('content-type', 'text/html');
+    res.end(req.url === '/w.js' ? WORKER : req.url === '/positions' ? answer : '<p>worker</p>');
+  });
+});
+await new Promise((r) => server.listen(0, '127.0.0.1', r));
+const base = `http://127.0.0.1:${server.address().port}`;
+
+/** A browser over `--remote-debugging-pipe`: `send(method, params, sessionId)`, `on(listener)`. */
+function pipeBrowser() {
+  const profile = mkdtempSync(join(tmpdir(), 'lty-record-'));
+  const chrome = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-sandbox',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+    ],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  let id = 0;
+  const pending = new Map();
+  const listeners = [];
+  let buffered = '';
+  chrome.stdio[4].on('data', (chunk) => {
+    buffered += chunk.toString('utf8');
+    for (let end = buffered.indexOf('\0'); end >= 0; end = buffered.indexOf('\0')) {
+      const m = JSON.parse(buffered.slice(0, end));
+      buffered = buffered.slice(end + 1);
+      if (m.id !== undefined) pending.get(m.id)?.(m);
+      else for (const l of listeners) l(m);
+    }
+  });
+  return {
+    send(method, params = {}, sessionId = undefined) {
+      const i = ++id;
+      return new Promise((resolve, reject) => {
+        pending.set(i, (m) => (m.error ? reject(new Error(m.error.message)) : resolve(m.result)));
+        chrome.stdio[3].write(`${JSON.stringify({ id: i, method, params, sessionId })}\0`);
+      });
+    },
+    on: (l) => listeners.push(l),
+    async close() {
+      const gone = new Promise((r) => chrome.once('exit', r));
+      chrome.kill();
+      await gone;
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The worker's memory after each round (MB: V8 heap + buffers + engine heap), `domain` enabled on it. */
+async function rounds(domain) {
+  const b = pipeBrowser();
+  try {
+    const { targetId } = await b.send('Target.createTarget', { url: 'about:blank' });
+    const { sessionId } = await b.send('Target.attachToTarget', { targetId, flatten: true });
+    let worker;
+    b.on((m) => {
+      if (m.method === 'Target.attachedToTarget' && m.sessionId === sessionId) worker = m.params.sessionId;
+    });
+    await b.send(
+      'Target.setAutoAttach',
+      { autoAttach: true, waitForDebuggerOnStart: false, flatten: true },
+      sessionId,
+    );
+    await b.send('Page.enable', {}, sessionId);
+    const loaded = new Promise((r) => b.on((m) => m.method === 'Page.loadEventFired' && r()));
+    await b.send('Page.navigate', { url: `${base}/` }, sessionId);
+    await loaded;
+    const evaluate = (expression) =>
+      b.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }, sessionId);
+    await evaluate(`window.w = new Worker('/w.js'); 1`);
+    for (let i = 0; !worker; i++) {
+      if (i > 200) throw new Error('the worker never attached');
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    if (domain) await b.send(`${domain}.enable`, {}, worker);
+    const out = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      await evaluate(
+        `new Promise((r) => { window.w.onmessage = () => r(1); window.w.postMessage({ calls: ${CALLS} }); })`,
+      );
+      await b.send('HeapProfiler.collectGarbage', {}, worker);
+      await b.send('HeapProfiler.collectGarbage', {}, worker);
+      const u = await b.send('Runtime.getHeapUsage', {}, worker);
+      out.push({
+        heap: u.usedSize / 1e6,
+        buffers: u.backingStorageSize / 1e6,
+        engine: u.embedderHeapUsedSize / 1e6,
+      });
+    }
+    return out;
+  } finally {
+    await b.close();
+  }
+}
+
+console.log(
+  `A bare worker, ${CALLS} calls a round (six in flight), ${ROUNDS} rounds, garbage collected after each`,
+);
+for (const [label, domain] of [
+  ['no domain on it', undefined],
+  ["DevTools' Network domain on it (as Playwright's)", 'Network'],
+]) {
+  const r = await rounds(domain);
+  const total = r.map((m) => m.heap + m.buffers + m.engine);
+  const growth = total.at(-1) - (total[1] ?? total[0]);
+  console.log(`  ${label}: engine heap ${r.map((m) => m.engine.toFixed(2)).join(', ')} MB`);
+  console.log(
+    `    every part ${total.at(-1).toFixed(2)} MB after round ${ROUNDS}, ${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB from the 2nd (${((growth * 1e6) / (CALLS * Math.max(1, ROUNDS - 2))).toFixed(0)} bytes a call)`,
+  );
+}
+console.log(`load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
+server.close();

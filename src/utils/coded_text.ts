@@ -1,0 +1,105 @@
+// Texts as bytes that cross to and from a worker by transfer, not by a copy: a UTF-16 unit under
+// 0x80 as its byte, any other as three (0x80 and its top 4 bits, then 0x80 and 6 bits twice). Every
+// text has one coding and back, odd surrogates too; every byte of a coding is under 0xC0. Imports
+// nothing: a worker loads it.
+
+/** How many bytes `codedText` makes of the text. */
+export function codedLength(text: string): number {
+  let size = text.length;
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 0x80) size += 2;
+  return size;
+}
+
+/** Codes the text into `out` at `at`; where it ends. */
+export function codeTextInto(text: string, out: Uint8Array, at: number): number {
+  let k = at;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) out[k++] = c;
+    else {
+      out[k++] = 0x80 | (c >> 12);
+      out[k++] = 0x80 | ((c >> 6) & 0x3f);
+      out[k++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return k;
+}
+
+/** The coding of a text. */
+export function codedText(text: string): Uint8Array {
+  const out = new Uint8Array(codedLength(text));
+  codeTextInto(text, out, 0);
+  return out;
+}
+
+/** The units `decodedText` gathers before it makes them a text: a batch's plates are one piece. */
+const DECODED_PIECE = 4096;
+const decodedUnits = new Uint16Array(DECODED_PIECE);
+
+/** The text coded from `from` to `to` (a unit cut short by `to` is left out). */
+export function decodedText(coded: Uint8Array, from: number, to: number): string {
+  let text = '';
+  let n = 0;
+  for (let k = from; k < to; ) {
+    const b = coded[k];
+    if (b < 0x80) {
+      decodedUnits[n++] = b;
+      k++;
+    } else {
+      if (k + 3 > to) break;
+      decodedUnits[n++] = ((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f);
+      k += 3;
+    }
+    if (n === DECODED_PIECE) {
+      text += String.fromCharCode.apply(null, decodedUnits as unknown as number[]);
+      n = 0;
+    }
+  }
+  return text + String.fromCharCode.apply(null, decodedUnits.subarray(0, n) as unknown as number[]);
+}
+
+/** Whether the coding from `from` to `to` is that of `text`, read in place. */
+export function isCodedText(coded: Uint8Array, from: number, to: number, text: string): boolean {
+  let k = from;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) {
+      if (k >= to || coded[k] !== c) return false;
+      k++;
+    } else {
+      if (
+        k + 3 > to ||
+        coded[k] !== (0x80 | (c >> 12)) ||
+        coded[k + 1] !== (0x80 | ((c >> 6) & 0x3f)) ||
+        coded[k + 2] !== (0x80 | (c & 0x3f))
+      )
+        return false;
+      k += 3;
+    }
+  }
+  return k === to;
+}
+
+/** Whether two codings are the same text (a coding is one text's only one). */
+export function sameCoding(a: Uint8Array, aFrom: number, aTo: number, b: Uint8Array, bFrom: number): boolean {
+  for (let i = aFrom, j = bFrom; i < aTo; i++, j++) if (a[i] !== b[j]) return false;
+  return true;
+}
+
+/** `textHash` of the text coded from `from` to `to`, read in place. */
+export function codedHash(coded: Uint8Array, from: number, to: number): number {
+  let h = 0x811c9dc5;
+  for (let k = from; k < to; ) {
+    const b = coded[k];
+    let c: number;
+    if (b < 0x80) {
+      c = b;
+      k++;
+    } else {
+      c = ((b & 0x0f) << 12) | ((coded[k + 1] & 0x3f) << 6) | (coded[k + 2] & 0x3f);
+      k += 3;
+    }
+    h = Math.imul(h ^ c, 0x01000193);
+  }
+  return h >>> 0;
+}
