@@ -4,6 +4,7 @@
 import { z } from 'zod';
 import {
   askerEntId,
+  countText,
   date,
   dateMinute,
   dateTime,
@@ -69,7 +70,7 @@ export const apis_shapes = {
         }),
       ),
       // The times are left out when the loaded time cannot be read, never sent unreadable.
-      arriveTime: freeText().optional(),
+      arriveTime: dateTime().optional(),
       // The form holds no vehicle type to send as this integer.
       carType: num().optional(),
       consignTime: dateTime().optional(),
@@ -88,12 +89,12 @@ export const apis_shapes = {
       orderList: list(
         keys({
           orderId: id(),
-          sendNumber: idOrNone(),
+          sendNumber: countText(),
           sort: num(),
         }),
       ),
       personId: id(),
-      pickupTime: freeText().optional(),
+      pickupTime: dateTime().optional(),
       plateNumber: freeText(),
       sendInfo: list(
         keys({
@@ -118,7 +119,7 @@ export const apis_shapes = {
       distance: freeText(),
       driverId: id(),
       entId: askerEntId(),
-      totalNum: freeText().optional(),
+      totalNum: id().optional(),
       totalVolume: freeText().optional(),
       totalWeight: freeText().optional(),
     }),
@@ -221,7 +222,8 @@ export const apis_shapes = {
     'GET',
     '/car/common/Bs/api/CarGps/historyGps',
     keys({
-      plateNumber: freeText(),
+      // Empty when the map asks before the host has handed the vehicle over.
+      plateNumber: idOrNone(),
       startTime: dateTime(),
       toTime: dateTime(),
     }),
@@ -235,7 +237,8 @@ export const apis_shapes = {
     keys({
       // 1 or 0 from the governance home, a JSON boolean from the safe-code index.
       includeSubordinateData: z.union([num(), flag()]),
-      regulatorId: id(),
+      // Empty for an institution whose tree has no node.
+      regulatorId: idOrNone(),
     }),
   ),
   getSafeAnalysis: endpoint(

@@ -1,6 +1,8 @@
 // The session store over the key-value store "CommonCacheInfoUtil", which the
 // host shares in the WebView. Reads are synchronous (the store is loaded at start-up);
+
 import { enumeration, type MemberOf } from '@/models/enumeration';
+import { CLIENT_TYPE } from '@/utils/http/fixed_values';
 // writes update memory at once and reach the backend in order (`KvStore.flush()` waits).
 
 import { designUnitPx } from '@/common/global_decoration';
@@ -326,7 +328,7 @@ export class CommonCacheInfoUtil {
   }
 
   static saveClientType(): void {
-    void store().set(K.clientType, 'app_lty');
+    void store().set(K.clientType, CLIENT_TYPE);
   }
 
   /** "lt" and a UUID version 4 without its dashes (34 characters). */

@@ -64,6 +64,9 @@ export const textOrNum = () => z.union([z.string(), z.number()]);
 /** A value the app passes on as the service gave it: any JSON scalar. */
 export const scalar = () => z.union([z.string(), z.number(), z.boolean(), z.null()]);
 export const list = <T extends z.ZodTypeAny>(item: T) => z.array(item);
+/** A list of at least one element (the fake counts a list's least length). */
+export const nonEmptyList = <T extends z.ZodTypeAny>(item: T) =>
+  z.array(item).min(1, 'must hold at least one');
 
 /** The signed-in person's own id. */
 export const askerPersonId = () => z.string().describe(ASKER_PERSON);
@@ -159,11 +162,21 @@ export const phone = () =>
 /** A name the form requires and sends trimmed: more than blanks, no blank at either end. */
 export const typedName = () =>
   z.string().refine((v) => !isBlankText(v) && v === v.trim(), 'must be a name, trimmed, not blanks');
+/** A text a form requires, sent as typed: more than blanks. */
+export const filledText = () => z.string().refine((v) => !isBlankText(v), 'must be more than blanks');
 /** A decimal number written as its digits (a map point's degrees). */
 export const decimalText = () =>
   z.string().refine((v) => /^-?\d+(\.\d+)?$/.test(v), 'must be a number written as its digits');
 /** A year written "yyyy". */
 export const year = () => z.string().refine((v) => /^\d{4}$/.test(v), 'must be a year written "yyyy"');
+/** A code of exactly `count` digits (an SMS code). */
+export const digits = (count: number) =>
+  z.string().refine((v) => new RegExp(`^\\d{${count}}$`).test(v), `must be ${count} digits`);
+/** A whole number from 1 written as its digits (a position, a count of days). */
+export const countText = () =>
+  z.string().refine((v) => /^[1-9]\d*$/.test(v), 'must be a whole number from 1 written as its digits');
+/** A text the sender always writes the same. */
+export const fixedText = (value: string) => textOf([value]);
 /** Codes of a set joined by "," in any order, each at most once (none: the empty text). */
 export const joinedOf = (set: readonly string[]) =>
   z.string().refine(

@@ -3,7 +3,9 @@
 import {
   askerEntId,
   askerPersonId,
+  decimalText,
   endpoint,
+  filledText,
   freeText,
   id,
   idOrNone,
@@ -102,8 +104,8 @@ export const bill_service_shapes = {
     'bill/api/carLine/update',
     keys({
       carLineId: id(),
-      distance: freeText(),
-      lineName: freeText(),
+      distance: decimalText(),
+      lineName: filledText(),
       trajectoryId: idOrNone().optional(),
     }),
   ),
