@@ -76,6 +76,27 @@ const chipped = Object.fromEntries(
 );
 
 const FIXED: Record<string, Record<string, Fixed>> = {
+  address_library_api: {
+    addOrUpdateAddressLibrary: {
+      method: 'POST',
+      path: 'bill/api/address/library/addOrUpdate',
+      taken: {
+        addressDetail: '文一西路 1 号',
+        cityRegions: '浙江省,杭州市,西湖区',
+        code: '330106',
+        contactsList: [{ functions: '', mobilePhone: '', name: '', officePhone: '0571-88888888' }],
+        entId: ACTING,
+        lat: 30.25,
+        lng: 120.16,
+        name: '一号仓',
+      },
+      changes: [
+        ['no landline', 'contactsList[0].officePhone', '', false],
+        ['a number without its area code', 'contactsList[0].officePhone', '88888888', true],
+        ['an area code without its number', 'contactsList[0].officePhone', '0571-', true],
+      ],
+    },
+  },
   apis: {
     creatWaybill: {
       method: 'POST',
@@ -127,13 +148,31 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   bill_service: {
+    addCarLine: {
+      method: 'POST',
+      path: 'bill/api/carLine/add',
+      taken: {
+        arriveAddressId: 'A2',
+        distance: '',
+        entId: ACTING,
+        lineName: '杭州-宁波',
+        sendAddressId: 'A1',
+        source: 1,
+      },
+      changes: [
+        ['a mileage of two points', 'distance', '1.2.3', true],
+        ['a name of blanks', 'lineName', ' ', true],
+      ],
+    },
     updateCarLine: {
       method: 'POST',
       path: 'bill/api/carLine/update',
       taken: { carLineId: 'L1', distance: '12.5', lineName: ' 杭州-宁波' },
       changes: [
         ['a mileage in words', 'distance', '十二', true],
-        ['no mileage', 'distance', '', true],
+        ['a negative mileage', 'distance', '-3', true],
+        ['no mileage', 'distance', '', false],
+        ['a mileage whose decimals are still to come', 'distance', '12.', false],
         ['a name of blanks', 'lineName', '  ', true],
       ],
     },
@@ -335,7 +374,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'GET',
       path: 'dorvast/entService/discover/dynamic/list',
       taken: { personId: ASKER, ...PAGE, type: 1 },
-      changes: [['another person', 'personId', '', true]],
+      changes: [['another person', 'personId', 'P2', true]],
     },
     getClientSettingList: {
       method: 'POST',

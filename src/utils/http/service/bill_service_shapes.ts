@@ -3,7 +3,6 @@
 import {
   askerEntId,
   askerPersonId,
-  decimalText,
   endpoint,
   filledText,
   freeText,
@@ -13,8 +12,12 @@ import {
   num,
   numOf,
   paging,
+  text,
 } from '@/utils/http/request_shape';
 
+/** A line's mileage in kilometres as the number box takes it (a tail "." while typing), or none. */
+const mileage = () =>
+  text().refine((v) => /^(\d+(\.\d*)?)?$/.test(v), 'must be a number of kilometres or empty');
 /** Where a line or its trajectory comes from: the app itself. */
 const fromApp = () => numOf([1]);
 
@@ -34,9 +37,9 @@ export const bill_service_shapes = {
     'bill/api/carLine/add',
     keys({
       arriveAddressId: id(),
-      distance: freeText(),
+      distance: mileage(),
       entId: askerEntId(),
-      lineName: freeText(),
+      lineName: filledText(),
       sendAddressId: id(),
       source: fromApp(),
     }),
@@ -104,7 +107,7 @@ export const bill_service_shapes = {
     'bill/api/carLine/update',
     keys({
       carLineId: id(),
-      distance: decimalText(),
+      distance: mileage(),
       lineName: filledText(),
       trajectoryId: idOrNone().optional(),
     }),
