@@ -225,6 +225,46 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a cycle with a fraction', 'productUseCycle', '1.5', true],
       ],
     },
+    getTransactionList: {
+      method: 'POST',
+      path: 'dorvast/agent/order/orderQueryByPage',
+      taken: { createPersonId: 'P2,P3', ...PAGE, productVersionId: 'V1', querKeys: '' },
+      changes: [
+        ['no salesman', 'createPersonId', '', true],
+        ['no edition', 'productVersionId', '', true],
+      ],
+    },
+    addBusiness: {
+      method: 'POST',
+      path: 'dorvast/api/business/person/addPerson',
+      taken: { entStaffIds: 'S1,S2', groupId: '0' },
+      changes: [['no salesman added', 'entStaffIds', '', true]],
+    },
+    versionCompare: {
+      method: 'POST',
+      path: 'account/api/channel/agent/versionCompare',
+      taken: { entId: ACTING, functionType: 1, versionIds: 'V1' },
+      changes: [['no edition', 'versionIds', '', true]],
+    },
+    addDemandOrder: {
+      method: 'POST',
+      path: 'dorvast/demand/add',
+      taken: {
+        belongEntId: ACTING,
+        belongEntName: '杭州岚途物流有限公司',
+        demandDescribe: '导出按月',
+        demandModular: '车辆管理',
+        demandOrderName: '导出',
+        demandType: 1,
+        entId: ACTING,
+      },
+      changes: [
+        ['a name of blanks, as typed', 'demandOrderName', '  ', false],
+        ['no name', 'demandOrderName', '', true],
+        ['no description', 'demandDescribe', '', true],
+        ['no module sent as one', 'demandModular', '', true],
+      ],
+    },
     updateTransactionOrder: {
       method: 'POST',
       path: 'dorvast/agent/order/orderUpdate',

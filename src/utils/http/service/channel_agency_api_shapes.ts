@@ -27,6 +27,8 @@ import {
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
+/** A text the form requires, taken as typed (blanks too). */
+const typed = () => text().refine((v) => v !== '', 'must not be empty');
 /** A day of an order period; a custom period whose days were never picked goes as empty texts. */
 const periodDay = () => date().or(text().refine((v) => v === '', 'must be a day or empty'));
 /** The tab filters of the order list ("全部" sends none). */
@@ -43,10 +45,11 @@ export const channel_agency_api_shapes = {
     'POST',
     'dorvast/agent/order/orderQueryByPage',
     keys({
-      createPersonId: idOrNone().optional(),
+      // The salesmen chosen, joined by ","; a salesman no administrator is always himself.
+      createPersonId: id().optional(),
       endTime: periodDay().optional(),
       ...paging(),
-      productVersionId: idOrNone().optional(),
+      productVersionId: id().optional(),
       querKeys: freeText().optional(),
       queryFlag: textOf(ORDER_TABS).optional(),
       startTime: periodDay().optional(),
@@ -173,7 +176,7 @@ export const channel_agency_api_shapes = {
     'POST',
     'dorvast/api/business/person/addPerson',
     keys({
-      entStaffIds: idOrNone(),
+      entStaffIds: id(),
       groupId: idOrNone(),
     }),
   ),
@@ -214,7 +217,7 @@ export const channel_agency_api_shapes = {
     keys({
       entId: askerEntId(),
       functionType: numOf([1]),
-      versionIds: idOrNone(),
+      versionIds: id(),
     }),
   ),
   getDemandOrderList: endpoint(
@@ -257,9 +260,9 @@ export const channel_agency_api_shapes = {
     keys({
       belongEntId: id(),
       belongEntName: freeText(),
-      demandDescribe: freeText(),
-      demandModular: idOrNone().optional(),
-      demandOrderName: freeText(),
+      demandDescribe: typed(),
+      demandModular: id().optional(),
+      demandOrderName: typed(),
       demandType: numOf(DEMAND_TYPES),
       entId: askerEntId(),
       pictureUrl: freeText().optional(),
