@@ -578,6 +578,34 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       ],
     },
   },
+  examine_service: {
+    sendNotice: {
+      method: 'POST',
+      path: 'workflow/api/entNotice/addNotice',
+      taken: {
+        entId: ACTING,
+        entName: '杭州岚途物流有限公司',
+        personId: ASKER,
+        personName: '王伟',
+        clintType: 2,
+        noticeTitle: '放假通知',
+        noticeContent: '元旦放假一天',
+        classifyId: 'NC1',
+        noticeType: 1,
+        userIds: 'P2',
+        recipient: '李四',
+        sendType: 1,
+        sendTime: '2027-01-02 08:00:00',
+      },
+      changes: [['no category sent as one', 'classifyId', '', true]],
+    },
+    getNoticeList: {
+      method: 'GET',
+      path: 'workflow/api/entNotice/noticeList',
+      taken: { entId: ACTING, searchType: 1, ...PAGE, classifyId: 'NC1' },
+      changes: [['"全部" sent as a category', 'classifyId', '', true]],
+    },
+  },
   recore_manager_api: {
     allApplyRecordList: {
       method: 'GET',

@@ -129,10 +129,13 @@ export const codeOf = (set: ClosedSet<number>) => {
   return z.union([numOf(allowed), textOf(allowed.map(String))]);
 };
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+
 /** A calendar day that exists, of the written fields' numbers. */
 function isDay(y: number, m: number, d: number): boolean {
-  const at = new Date(Date.UTC(y, m - 1, d));
-  return at.getUTCFullYear() === y && at.getUTCMonth() === m - 1 && at.getUTCDate() === d;
+  if (m < 1 || m > 12 || d < 1) return false;
+  return d <= (m === 2 && isLeapYear(y) ? 29 : DAYS_IN_MONTH[m - 1]);
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -140,9 +143,10 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) ([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$
 const DATE_MINUTE = /^(\d{4})-(\d{2})-(\d{2}) ([01]\d|2[0-3]):([0-5]\d)$/;
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 
+/** Whether a text is of the form and its year, month and day make a day that exists. */
 const written = (form: RegExp, v: string) => {
   const m = form.exec(v);
-  return m !== null && (m[3] === undefined || isDay(Number(m[1]), Number(m[2]), Number(m[3])));
+  return m !== null && isDay(Number(m[1]), Number(m[2]), Number(m[3]));
 };
 
 /** A day written "yyyy-MM-dd". */
