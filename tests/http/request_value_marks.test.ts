@@ -606,6 +606,20 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       changes: [['"全部" sent as a category', 'classifyId', '', true]],
     },
   },
+  recode_manager_platform_api: {
+    serviceDirectAdd: {
+      method: 'POST',
+      path: 'code/api/association/service/directAdd',
+      taken: {
+        entName: '浙江伟王运输有限公司',
+        regNumber: '',
+        serviceTypeCode: 'clwfws',
+        serviceTypeValue: '车联网服务商',
+        entId: 'E3001',
+      },
+      changes: [['a provider of no id sent as one', 'entId', '', true]],
+    },
+  },
   recore_manager_api: {
     allApplyRecordList: {
       method: 'GET',
@@ -660,6 +674,15 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     },
   },
   seccurity_grovernace_api: {
+    carDriverWorkCountToday: {
+      method: 'POST',
+      path: 'code/api/association/carDriverWorkCountToday',
+      taken: { type: 1, regulatorId: '', entId: ACTING },
+      changes: [
+        ['an enterprise of no id', 'entId', '', true],
+        ['a chosen body', 'regulatorId', 'E2001', false],
+      ],
+    },
     controlCarCountOfBody: {
       method: 'POST',
       path: 'code/api/association/controlCarCount',
@@ -683,6 +706,15 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       path: 'code/association/drivingBehavior/queryAlarmRecordList',
       taken: { ...PERIOD, alarmCode: 'ChaoSuBaoJing', entId: ACTING, ...PAGE },
       changes: [['an alarm of no code', 'alarmCode', '', true]],
+    },
+  },
+  vehicle_details_api: {
+    getDeviceLastGpsByList: {
+      method: 'POST',
+      path: 'car/common/Bs/api/CarGps/getLastGps',
+      taken: { vehicles: '浙A12345,浙B54321' },
+      form: true,
+      changes: [['plates of blanks', 'vehicles', '  ', true]],
     },
   },
 };

@@ -19,7 +19,8 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     'code/api/association/carDriverWorkCountToday',
     keys({
-      entId: idOrNone().optional(),
+      // An enterprise viewer names itself.
+      entId: id().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: idOrNone(),
       // 1 drivers, 2 vehicles.
