@@ -770,6 +770,31 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       changes: [['an alarm of no code', 'alarmCode', '', true]],
     },
   },
+  violation_manager_api: {
+    trafficAddViolationOrder: {
+      method: 'POST',
+      path: 'code/violation/trafficPolice/addOrUpdateViolationOrder',
+      taken: {
+        violationTime: '2027-01-02 08:30:00',
+        type: 2,
+        carId: 'C1',
+        plateNumber: '浙A12345',
+        entId: 'E3001',
+        violationItemId: 'I1',
+        violationItemName: '超速',
+        timeRequire: '07',
+        remarks: '',
+      },
+      changes: [
+        ['a vehicle of no id sent as one', 'carId', '', true],
+        ['an enterprise of no id sent as one', 'entId', '', true],
+        ['a person of no id sent as one', 'personId', '', true],
+        ['an association of no id sent as one', 'associationId', '', true],
+        ['no days to rectify', 'timeRequire', '000', true],
+        ['days in words', 'timeRequire', '七', true],
+      ],
+    },
+  },
   vehicle_details_api: {
     getDeviceLastGpsByList: {
       method: 'POST',
