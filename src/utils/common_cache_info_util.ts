@@ -209,8 +209,9 @@ export class CommonCacheInfoUtil {
     return store().getString(K.clientSystem);
   }
 
+  /** The stored client type; a page reached before the splash stored it (a reload on a later route) still names the app. */
   static getClientType(): string {
-    return store().getString(K.clientType);
+    return store().getString(K.clientType) || CLIENT_TYPE;
   }
 
   static getHttpBaseUrl(): string {
