@@ -15,6 +15,7 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -85,7 +86,7 @@ export const apis_shapes = {
         freight: num().optional(),
         otherFeeInfo: freeText().optional(),
       }).optional(),
-      goodsName: freeText(),
+      goodsName: nonEmptyText(),
       orderList: list(
         keys({
           orderId: id(),
@@ -95,7 +96,7 @@ export const apis_shapes = {
       ),
       personId: id(),
       pickupTime: dateTime().optional(),
-      plateNumber: freeText(),
+      plateNumber: id(),
       sendInfo: list(
         keys({
           orderId: id(),
@@ -153,7 +154,7 @@ export const apis_shapes = {
         freight: num().optional(),
         otherFeeInfo: freeText().optional(),
       }).optional(),
-      goodsName: freeText(),
+      goodsName: nonEmptyText(),
       personId: idOrNone(),
       totalNum: num().optional(),
       totalVolume: num().optional(),

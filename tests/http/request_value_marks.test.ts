@@ -123,7 +123,16 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a position of no number', 'orderList[0].sendNumber', 'first', true],
         ['a pick-up time to the minute', 'pickupTime', '2027-01-02 08:00', true],
         ['an arrival of no time', 'arriveTime', '明天', true],
+        ['goods typed as blanks, as typed', 'goodsName', '  ', false],
+        ['no goods', 'goodsName', '', true],
+        ['no plate', 'plateNumber', '', true],
       ],
+    },
+    changeWaybill: {
+      method: 'POST',
+      path: 'bill/api/consign/order/upConsign',
+      taken: { consignId: 'W1', driverId: 'D1', entId: ACTING, goodsName: '钢材', personId: 'P2', type: '2' },
+      changes: [['no goods', 'goodsName', '', true]],
     },
     driverFeeCalculate: {
       method: 'POST',

@@ -166,6 +166,8 @@ export const phone = () =>
 /** A name the form requires and sends trimmed: more than blanks, no blank at either end. */
 export const typedName = () =>
   z.string().refine((v) => !isBlankText(v) && v === v.trim(), 'must be a name, trimmed, not blanks');
+/** A text a form requires and checks as typed: not empty (blanks count). */
+export const nonEmptyText = () => z.string().refine((v) => v !== '', 'must not be empty');
 /** A text a form requires, sent as typed: more than blanks. */
 export const filledText = () => z.string().refine((v) => !isBlankText(v), 'must be more than blanks');
 /** A decimal number written as its digits (a map point's degrees). */

@@ -19,6 +19,7 @@ import {
   id,
   idOrNone,
   keys,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -27,8 +28,6 @@ import {
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
 
-/** A text the form requires, taken as typed (blanks too). */
-const typed = () => text().refine((v) => v !== '', 'must not be empty');
 /** A day of an order period; a custom period whose days were never picked goes as empty texts. */
 const periodDay = () => date().or(text().refine((v) => v === '', 'must be a day or empty'));
 /** The tab filters of the order list ("全部" sends none). */
@@ -260,9 +259,9 @@ export const channel_agency_api_shapes = {
     keys({
       belongEntId: id(),
       belongEntName: freeText(),
-      demandDescribe: typed(),
+      demandDescribe: nonEmptyText(),
       demandModular: id().optional(),
-      demandOrderName: typed(),
+      demandOrderName: nonEmptyText(),
       demandType: numOf(DEMAND_TYPES),
       entId: askerEntId(),
       pictureUrl: freeText().optional(),
