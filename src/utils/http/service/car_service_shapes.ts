@@ -180,7 +180,8 @@ export const car_service_shapes = {
     'car/sourceServiceDataSubject/bindAuthorizedEnt',
     keys({
       authorizedCreditCode: freeText().optional(),
-      authorizedEntId: idOrNone().optional(),
+      // Only for an enterprise on the platform.
+      authorizedEntId: id().optional(),
       authorizedEntName: freeText(),
       companyID: id(),
       contactName: freeText(),
