@@ -299,6 +299,7 @@ describe('the check of a request against its shape', () => {
     ['a year with a lead', { year: 'x2027' }, false, 'year'],
     ['a year with a tail', { year: '2027x' }, false, 'year'],
     ['a decimal', { decimal: '-12.25' }, false, undefined],
+    ['a whole number written as a decimal', { decimal: '12' }, false, undefined],
     ['a decimal with a lead', { decimal: 'x1' }, false, 'decimal'],
     ['a decimal with a tail', { decimal: '1x' }, false, 'decimal'],
     ['a decimal of no digits before its point', { decimal: '.5' }, false, 'decimal'],

@@ -134,8 +134,9 @@ const isLeapYear = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 
 
 /** A calendar day that exists, of the written fields' numbers. */
 function isDay(y: number, m: number, d: number): boolean {
-  if (m < 1 || m > 12 || d < 1) return false;
-  return d <= (m === 2 && isLeapYear(y) ? 29 : DAYS_IN_MONTH[m - 1]);
+  // A month out of 1 to 12 has no days.
+  const days = m === 2 && isLeapYear(y) ? 29 : (DAYS_IN_MONTH[m - 1] ?? 0);
+  return d >= 1 && d <= days;
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
