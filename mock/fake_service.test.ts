@@ -58,7 +58,7 @@ describe('demo sign-in', () => {
     [
       'a wrong code',
       'account/login/codeLogin',
-      { loginName: a.person.mobile, code: '000000', appKey: 'app_lty' },
+      { loginName: a.person.mobile, code: '0000', appKey: 'app_lty' },
       'L002',
     ],
     [

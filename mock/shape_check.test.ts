@@ -8,13 +8,16 @@ import {
   date,
   dateMinute,
   dateTime,
+  decimalText,
   endpoint,
   flag,
   id,
   idCardNumber,
+  joinedOf,
   keys,
   list,
   month,
+  nonEmptyList,
   none,
   num,
   numOf,
@@ -22,6 +25,7 @@ import {
   text,
   textOf,
   textOrNum,
+  year,
 } from '@/utils/http/request_shape';
 import { shapeTable } from './request_shapes';
 import { ShapeTable, takeRefusals } from './shape_check';
@@ -75,6 +79,13 @@ const table = new ShapeTable([
         count: num().optional(),
         note: text().nullable().optional(),
         one: z.literal(1).optional(),
+        agreed: flag()
+          .refine((v) => v, 'must be agreed')
+          .optional(),
+        year: year().optional(),
+        decimal: decimalText().optional(),
+        joined: joinedOf(['a', 'b']).optional(),
+        some: nonEmptyList(id()).optional(),
       }),
     ),
   },
@@ -266,6 +277,74 @@ describe('the check of a request against its shape', () => {
     ['a month zero', { month: '2027-00' }, false, 'month'],
   ])('%s', (_, values, form, key) => {
     expect(ask('POST', '/account/values', values, form)?.key).toBe(key);
+  });
+
+  // The days the calendar has, whatever the form, and each form whole from its first character to its last.
+  it.each<[string, Record<string, unknown>, boolean, string | undefined]>([
+    ['a month zero', { day: '2027-00-01' }, false, 'day'],
+    ['a time of a month zero', { at: '2027-00-01 08:00:00' }, false, 'at'],
+    ['a time of a thirteenth month', { at: '2027-13-01 08:00:00' }, false, 'at'],
+    ['a minute of a thirteenth month', { minute: '2027-13-01 08:00' }, false, 'minute'],
+    ['a day zero', { day: '2027-01-00' }, false, 'day'],
+    ['the first of a month', { day: '2027-01-01' }, false, undefined],
+    ['the last of December', { day: '2027-12-31' }, false, undefined],
+    ['the 31st of a month of 30', { day: '2027-04-31' }, false, 'day'],
+    ['the 31st of January of a leap year', { day: '2024-01-31' }, false, undefined],
+    ['the 29th of February of a century', { day: '2100-02-29' }, false, 'day'],
+    ['the 29th of February of a fourth century', { day: '2000-02-29' }, false, undefined],
+    ['a day of the first century', { day: '0050-03-01' }, false, undefined],
+    ['a minute with a lead', { minute: ' 2027-01-02 08:00' }, false, 'minute'],
+    ['a month with a tail', { month: '2027-01x' }, false, 'month'],
+    ['a year', { year: '2027' }, false, undefined],
+    ['a year with a lead', { year: 'x2027' }, false, 'year'],
+    ['a year with a tail', { year: '2027x' }, false, 'year'],
+    ['a decimal', { decimal: '-12.25' }, false, undefined],
+    ['a whole number written as a decimal', { decimal: '12' }, false, undefined],
+    ['a decimal with a lead', { decimal: 'x1' }, false, 'decimal'],
+    ['a decimal with a tail', { decimal: '1x' }, false, 'decimal'],
+    ['a decimal of no digits before its point', { decimal: '.5' }, false, 'decimal'],
+    ['a decimal of no digits after its point', { decimal: '1.' }, false, 'decimal'],
+    ['no code joined', { joined: '' }, false, undefined],
+    ['codes joined', { joined: 'b,a' }, false, undefined],
+    ['a code joined twice', { joined: 'a,a' }, false, 'joined'],
+    ['an empty code among the joined', { joined: 'a,' }, false, 'joined'],
+    ['a list of one', { some: ['a'] }, false, undefined],
+    ['a list of none where one is needed', { some: [] }, false, 'some'],
+    // A flag in JSON is a JSON flag; in a form its text, each judged by its rule.
+    ['a flag in JSON', { agreed: true }, false, undefined],
+    ['a flag its rule refuses', { agreed: false }, false, 'agreed'],
+    ['a flag as a text in JSON', { agreed: 'true' }, false, 'agreed'],
+    ['a flag in a form', { agreed: 'true' }, true, undefined],
+    ['a flag its rule refuses in a form', { agreed: 'false' }, true, 'agreed'],
+    ['a flag of another word in a form', { agreed: 'yes' }, true, 'agreed'],
+    ['another literal in a form', { one: '2' }, true, 'one'],
+    ['a number with an exponent in a form', { count: '1e+21' }, true, undefined],
+    ['a number of two decimals in a form', { count: '2.25' }, true, undefined],
+    ['an exponent without its sign in a form', { count: '1e21' }, true, 'count'],
+    ['a number in a form where a text is', { mobile: 13800000001 }, true, 'mobile'],
+  ])('%s', (_, values, form, key) => {
+    expect(ask('POST', '/account/values', values, form)?.key).toBe(key);
+  });
+
+  // A POST may carry a query: its keys are judged with the body's.
+  it.each<[string, string, unknown, string | undefined]>([
+    ['a key of the query', '/account/values?side=BACK', {}, undefined],
+    ['a value of the query the shape refuses', '/account/values?side=SIDEWAYS', {}, 'side'],
+    ['a key of the query no shape names', '/account/values?stray=1', { side: 'BACK' }, 'stray'],
+    ['the body and the query together', '/account/values?side=BACK', { level: 3 }, 'level'],
+    ['a list body of a list endpoint', '/code/api/cache', [{ dataId: 'D1' }], undefined],
+    ['a list body where a map is', '/account/values', [{ side: 'BACK' }], '-'],
+  ])('a POST: %s', (_, address, body, key) => {
+    expect(ask('POST', address, body)?.key).toBe(key);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a flag', '/account/values', { agreed: 1 }, 'must be a flag'],
+    ['a list', '/account/values', { ids: 'a' }, 'must be a list'],
+    ['a literal', '/account/values', { one: 2 }, 'must be 1'],
+    ['a map', '/bill/api/page', { pageIndex: 1, filter: 'x' }, 'must be a map'],
+  ])('names the kind a value should be: %s', (_, address, values, reason) => {
+    expect(ask('POST', address, values)?.reason).toBe(reason);
   });
 
   // A query repeats a key for each element of a list; a key of one value sent twice is refused.

@@ -301,6 +301,9 @@ function checkValue(schema: z.ZodTypeAny, v: unknown, key: string, ctx: Context)
     // A form writes a list as its key repeated: one element arrives as a lone text.
     const items = Array.isArray(v) ? v : ctx.textual && v !== undefined ? [v] : undefined;
     if (!items) return wrong();
+    const least = s._def.minLength;
+    if (least && items.length < least.value)
+      return { key: label(key), reason: least.message ?? `must hold at least ${least.value}` };
     for (let i = 0; i < items.length; i++) {
       const p = checkValue(s.element, items[i], `${key}[${i}]`, ctx);
       if (p) return p;

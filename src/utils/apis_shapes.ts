@@ -4,6 +4,7 @@
 import { z } from 'zod';
 import {
   askerEntId,
+  countText,
   date,
   dateMinute,
   dateTime,
@@ -14,6 +15,7 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -69,7 +71,7 @@ export const apis_shapes = {
         }),
       ),
       // The times are left out when the loaded time cannot be read, never sent unreadable.
-      arriveTime: freeText().optional(),
+      arriveTime: dateTime().optional(),
       // The form holds no vehicle type to send as this integer.
       carType: num().optional(),
       consignTime: dateTime().optional(),
@@ -84,17 +86,17 @@ export const apis_shapes = {
         freight: num().optional(),
         otherFeeInfo: freeText().optional(),
       }).optional(),
-      goodsName: freeText(),
+      goodsName: nonEmptyText(),
       orderList: list(
         keys({
           orderId: id(),
-          sendNumber: idOrNone(),
+          sendNumber: countText(),
           sort: num(),
         }),
       ),
       personId: id(),
-      pickupTime: freeText().optional(),
-      plateNumber: freeText(),
+      pickupTime: dateTime().optional(),
+      plateNumber: id(),
       sendInfo: list(
         keys({
           orderId: id(),
@@ -118,7 +120,7 @@ export const apis_shapes = {
       distance: freeText(),
       driverId: id(),
       entId: askerEntId(),
-      totalNum: freeText().optional(),
+      totalNum: id().optional(),
       totalVolume: freeText().optional(),
       totalWeight: freeText().optional(),
     }),
@@ -152,7 +154,7 @@ export const apis_shapes = {
         freight: num().optional(),
         otherFeeInfo: freeText().optional(),
       }).optional(),
-      goodsName: freeText(),
+      goodsName: nonEmptyText(),
       personId: idOrNone(),
       totalNum: num().optional(),
       totalVolume: num().optional(),
@@ -221,7 +223,8 @@ export const apis_shapes = {
     'GET',
     '/car/common/Bs/api/CarGps/historyGps',
     keys({
-      plateNumber: freeText(),
+      // Empty when the map asks before the host has handed the vehicle over.
+      plateNumber: idOrNone(),
       startTime: dateTime(),
       toTime: dateTime(),
     }),
@@ -235,7 +238,8 @@ export const apis_shapes = {
     keys({
       // 1 or 0 from the governance home, a JSON boolean from the safe-code index.
       includeSubordinateData: z.union([num(), flag()]),
-      regulatorId: id(),
+      // Empty for an institution whose tree has no node.
+      regulatorId: idOrNone(),
     }),
   ),
   getSafeAnalysis: endpoint(

@@ -59,6 +59,10 @@ describe('empty store', () => {
     expect(AppEnvironmentType.getAppEnvironmentType()).toBe('prod');
   });
 
+  it('names the app as its client before the splash stored it (a sign-in page reloaded)', () => {
+    expect(CommonCacheInfoUtil.getClientType()).toBe('app_lty');
+  });
+
   it('a "userLogin" that is not a record reads as the empty record', () => {
     KvStore.namespace(S).setString('userLogin', 'not json');
     expect(CommonCacheInfoUtil.getPersonId()).toBe('');

@@ -1,6 +1,8 @@
 // The session store over the key-value store "CommonCacheInfoUtil", which the
 // host shares in the WebView. Reads are synchronous (the store is loaded at start-up);
+
 import { enumeration, type MemberOf } from '@/models/enumeration';
+import { CLIENT_TYPE } from '@/utils/http/fixed_values';
 // writes update memory at once and reach the backend in order (`KvStore.flush()` waits).
 
 import { designUnitPx } from '@/common/global_decoration';
@@ -207,8 +209,9 @@ export class CommonCacheInfoUtil {
     return store().getString(K.clientSystem);
   }
 
+  /** The stored client type; a page reached before the splash stored it (a reload on a later route) still names the app. */
   static getClientType(): string {
-    return store().getString(K.clientType);
+    return store().getString(K.clientType) || CLIENT_TYPE;
   }
 
   static getHttpBaseUrl(): string {
@@ -326,7 +329,7 @@ export class CommonCacheInfoUtil {
   }
 
   static saveClientType(): void {
-    void store().set(K.clientType, 'app_lty');
+    void store().set(K.clientType, CLIENT_TYPE);
   }
 
   /** "lt" and a UUID version 4 without its dashes (34 characters). */

@@ -2,42 +2,9 @@
 // another form, a supplement's row without every key, an enterprise the asker is not in. Each row is
 // what the fake says of one request: the key it refuses, or undefined when it takes it.
 
-import { shapeTable } from '@mock/request_shapes';
-import { setAskerEnterprise, setAskerMembership } from '@mock/shape_check';
+import { ACTING, ASKER, askerInstalled, describeFixed, type Fixed, refusedKey } from './request_rows';
 
-const ASKER = 'P10001';
-const ACTING = 'E1001';
-const MEMBER_OF = ['E1001', 'E2001'];
-
-beforeAll(() => {
-  setAskerEnterprise(() => ACTING);
-  setAskerMembership((_, entId) => MEMBER_OF.includes(entId));
-});
-
-/** A map as a form carries it: each value as its text, a map or a list as its JSON. */
-const asForm = (params: Record<string, unknown> | unknown[]) =>
-  Object.fromEntries(
-    Object.entries(params).map(([k, v]) => [k, typeof v === 'object' ? JSON.stringify(v) : String(v)]),
-  );
-
-/** The key the fake refuses of a request to `path`; a GET's map goes as its query, a POST's as JSON. */
-function refusedKey(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Record<string, unknown> | unknown[],
-  form = false,
-) {
-  const url = new URL(path, 'http://api.test.local/');
-  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
-  return shapeTable.check({
-    method,
-    pathname: url.pathname,
-    query: url.searchParams,
-    body: method === 'GET' ? {} : form ? asForm(params) : params,
-    contentType: form ? 'application/x-www-form-urlencoded' : 'application/json',
-    personId: ASKER,
-  })?.key;
-}
+askerInstalled();
 
 const ROW = {
   title: '车辆照片',
@@ -257,8 +224,8 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown> | unknown[], bo
       entAccountNumber: 1,
       entId: ACTING,
       jobPositionCode: '',
-      jobPositionId: '',
-      jobPositionName: '',
+      jobPositionId: 'J1',
+      jobPositionName: '司机',
       name: '王五',
       orgId: 'O1',
       orgName: '运营部',
@@ -1019,29 +986,9 @@ it.each<[string, 'GET' | 'POST', string, Record<string, unknown> | unknown[], bo
 // The values the service fixes, endpoint by endpoint: a request as the app sends it is taken; then one
 // key at a time is given another value, which the fake refuses (true, or the key it names) or takes as
 // well (false).
-type Change = readonly [why: string, key: string, value: unknown, refused: boolean | string];
-interface Fixed {
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly taken: Record<string, unknown>;
-  readonly changes: readonly Change[];
-  /** Sent as a form: every value travels as its text. */
-  readonly form?: boolean;
-}
-
 const PAGE = { pageIndex: 1, pageSize: 10 };
 const CARD_PAGE = { pageNum: 1, pageSize: 10 };
 const ID_NUMBER = '110101199003074514';
-
-/** `params` with the value at `path` ("a.b", "a[0].b") replaced. */
-function withValue(params: Record<string, unknown>, path: string, value: unknown): Record<string, unknown> {
-  const copy = structuredClone(params);
-  const steps = path.split(/\.|\[(\d+)\]/).filter((s) => s !== undefined && s !== '');
-  let at: Record<string, unknown> = copy;
-  for (const step of steps.slice(0, -1)) at = at[step] as Record<string, unknown>;
-  at[steps[steps.length - 1]] = value;
-  return copy;
-}
 
 const FIXED: Record<string, Record<string, Fixed>> = {
   address_library_api: {
@@ -1501,8 +1448,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         entId: ACTING,
         idCard: ID_NUMBER,
         jobPositionCode: '',
-        jobPositionId: '',
-        jobPositionName: '',
+        jobPositionId: 'J1',
+        jobPositionName: '司机',
         name: '王五',
         orgId: 'O1',
         orgName: '运营部',
@@ -1510,11 +1457,11 @@ const FIXED: Record<string, Record<string, Fixed>> = {
           address: '',
           birthDay: '',
           clientSystem: 'Android',
-          handIdCardPic: '',
-          idCardBackPic: '',
+          handIdCardPic: 'https://oss.example.com/h.png',
+          idCardBackPic: 'https://oss.example.com/b.png',
           idCardEffectiveDate: '',
           idCardExpireDate: '',
-          idCardFrontPic: '',
+          idCardFrontPic: 'https://oss.example.com/f.png',
           idCardNumber: ID_NUMBER,
           issuingAuthority: '',
           name: '王五',
@@ -2180,11 +2127,11 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'message/tencent/getFaceId',
       taken: {
-        orderNo: 'OR1',
+        orderNo: 'faceVerify_orderNo1798848000000',
         sign: 'S',
         sourcePhotoStr: 'P',
         sourcePhotoType: '2',
-        sourceType: '1',
+        sourceType: 'lty_app',
         userId: 'U1',
       },
       form: true,
@@ -2195,7 +2142,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       path: 'dorvast/ent/api/customerVersion2/addSetting',
       taken: {
         associatedFields: [],
-        customerClassification: '1',
+        customerClassification: 'qiyekehu',
         customerType: '货主',
         entId: ACTING,
         source: 2,
@@ -2258,15 +2205,4 @@ const FIXED: Record<string, Record<string, Fixed>> = {
   },
 };
 
-describe.each(Object.entries(FIXED))('the values %s fixes', (_, endpoints) => {
-  describe.each(Object.entries(endpoints))('%s', (_, e) => {
-    it('takes the request as the app sends it', () => {
-      expect(refusedKey(e.method, e.path, e.taken, e.form)).toBeUndefined();
-    });
-    it.each(e.changes)('%s', (_, key, value, refused) => {
-      expect(refusedKey(e.method, e.path, withValue(e.taken, key, value), e.form)).toBe(
-        refused === true ? key : refused || undefined,
-      );
-    });
-  });
-});
+describeFixed(FIXED);

@@ -25,6 +25,7 @@ import { mainFrameRoutes } from '@/common/routes/main_frame_routes';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
+import { PostParamsModel } from '@/models/member/post_params_model';
 import { EnterpriseEditController } from '@/modules/main/tab_main/page_home/manage/enterprise_edit/enterprise_edit_controller';
 import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -158,7 +159,13 @@ const ROWS: [string, Row][] = [
         const { group, post } = ordinaryPost();
         for (const s of organisation.staffOf('E1001').slice(0, 2))
           postsRoles.setPostHeld('E1001', s.personId, post.guid, true);
-        return { paramsModel: { groupId: group.groupId, guid: post.guid, postName: post.name } };
+        return {
+          paramsModel: PostParamsModel.fromJson({
+            groupId: group.groupId,
+            guid: post.guid,
+            postName: post.name,
+          }),
+        };
       },
       body: 'family.memberRow',
       part: 'family.standing',

@@ -219,6 +219,22 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
     '/AddRolePage',
     { lookType: LookAddType.add, paramsModel: RoleParamsModel.fromJson({ groupId: 'E1001-RG2' }) },
   ],
+  // The members of a post and of a role are of the one their list opens.
+  [
+    '/PostMemberPage',
+    { paramsModel: PostParamsModel.fromJson({ groupId: 'E1001-PG1', guid: 'E1001-POS101' }) },
+  ],
+  [
+    '/RoleMemberPage',
+    {
+      paramsModel: RoleParamsModel.fromJson({
+        groupId: 'E1001-RG2',
+        roleId: 'E1001-ROLE201',
+        roleName: '调度角色',
+        roleType: 2,
+      }),
+    },
+  ],
   ['/TeamJoinApplyPage', OWN_ENT_TO_JOIN],
   ['/DeviceScreenSearchPage', { ids: '', entId: 'E1001' }],
   ['/CustomerAuthListSearchPage', { serviceDataSubjectId: 'SDS1001' }],

@@ -64,6 +64,9 @@ export const textOrNum = () => z.union([z.string(), z.number()]);
 /** A value the app passes on as the service gave it: any JSON scalar. */
 export const scalar = () => z.union([z.string(), z.number(), z.boolean(), z.null()]);
 export const list = <T extends z.ZodTypeAny>(item: T) => z.array(item);
+/** A list of at least one element (the fake counts a list's least length). */
+export const nonEmptyList = <T extends z.ZodTypeAny>(item: T) =>
+  z.array(item).min(1, 'must hold at least one');
 
 /** The signed-in person's own id. */
 export const askerPersonId = () => z.string().describe(ASKER_PERSON);
@@ -126,10 +129,14 @@ export const codeOf = (set: ClosedSet<number>) => {
   return z.union([numOf(allowed), textOf(allowed.map(String))]);
 };
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+
 /** A calendar day that exists, of the written fields' numbers. */
 function isDay(y: number, m: number, d: number): boolean {
-  const at = new Date(Date.UTC(y, m - 1, d));
-  return at.getUTCFullYear() === y && at.getUTCMonth() === m - 1 && at.getUTCDate() === d;
+  // A month out of 1 to 12 has no days.
+  const days = m === 2 && isLeapYear(y) ? 29 : (DAYS_IN_MONTH[m - 1] ?? 0);
+  return d >= 1 && d <= days;
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -137,9 +144,10 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) ([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$
 const DATE_MINUTE = /^(\d{4})-(\d{2})-(\d{2}) ([01]\d|2[0-3]):([0-5]\d)$/;
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 
+/** Whether a text is of the form and its year, month and day make a day that exists. */
 const written = (form: RegExp, v: string) => {
   const m = form.exec(v);
-  return m !== null && (m[3] === undefined || isDay(Number(m[1]), Number(m[2]), Number(m[3])));
+  return m !== null && isDay(Number(m[1]), Number(m[2]), Number(m[3]));
 };
 
 /** A day written "yyyy-MM-dd". */
@@ -159,11 +167,23 @@ export const phone = () =>
 /** A name the form requires and sends trimmed: more than blanks, no blank at either end. */
 export const typedName = () =>
   z.string().refine((v) => !isBlankText(v) && v === trimBlanks(v), 'must be a name, trimmed, not blanks');
+/** A text a form requires and checks as typed: not empty (blanks count). */
+export const nonEmptyText = () => z.string().refine((v) => v !== '', 'must not be empty');
+/** A text a form requires, sent as typed: more than blanks. */
+export const filledText = () => z.string().refine((v) => !isBlankText(v), 'must be more than blanks');
 /** A decimal number written as its digits (a map point's degrees). */
 export const decimalText = () =>
   z.string().refine((v) => /^-?\d+(\.\d+)?$/.test(v), 'must be a number written as its digits');
 /** A year written "yyyy". */
 export const year = () => z.string().refine((v) => /^\d{4}$/.test(v), 'must be a year written "yyyy"');
+/** A code of exactly `count` digits (an SMS code). */
+export const digits = (count: number) =>
+  z.string().refine((v) => new RegExp(`^\\d{${count}}$`).test(v), `must be ${count} digits`);
+/** A whole number from 1 written as its digits (a position, a count of days). */
+export const countText = () =>
+  z.string().refine((v) => /^[1-9]\d*$/.test(v), 'must be a whole number from 1 written as its digits');
+/** A text the sender always writes the same. */
+export const fixedText = (value: string) => textOf([value]);
 /** Codes of a set joined by "," in any order, each at most once (none: the empty text). */
 export const joinedOf = (set: readonly string[]) =>
   z.string().refine(

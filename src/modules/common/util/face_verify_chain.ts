@@ -11,19 +11,18 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { readString } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { FACE_CHECK_ORDER_PREFIX, FACE_CHECK_SOURCE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { uuidHex } from '@/utils/uuid';
 
-/** Names this app to the face-verification service; the face sign-in sends the same. */
-export const FACE_VERIFY_SOURCE_TYPE = 'lty_app';
 export const FACE_COMPARE_FAILED = '人脸对比失败';
 /** The host's failure text shows this long after its reply (its face screen is still closing). */
 const FAILURE_TOAST_DELAY_MS = 20;
 
-/** "faceVerify_orderNo" and the current time in milliseconds. */
+/** The order number of a face check: its prefix and the current time in milliseconds. */
 export function generateFaceVerifyOrderNo(now: number = Date.now()): string {
-  return `faceVerify_orderNo${now}`;
+  return `${FACE_CHECK_ORDER_PREFIX}${now}`;
 }
 
 export interface FaceCheck {
@@ -48,7 +47,7 @@ export async function requestTencentOcrSign(
     dorvast_service.getTencentOcrSign({
       userId: check.userId,
       nonceStr: nonce,
-      sourceType: FACE_VERIFY_SOURCE_TYPE,
+      sourceType: FACE_CHECK_SOURCE,
     }),
   );
   if (answer === undefined || caller.closed) return undefined;
@@ -71,7 +70,7 @@ export async function requestTencentOcrFaceId(
       sourcePhotoStr: source,
       sourcePhotoType: '2',
       sign,
-      sourceType: FACE_VERIFY_SOURCE_TYPE,
+      sourceType: FACE_CHECK_SOURCE,
     }),
   );
   if (answer === undefined || caller.closed) return undefined;
@@ -103,7 +102,7 @@ export async function requestTencentPhotoSign(
   nonce: string,
 ): Promise<string | undefined> {
   const answer = await quietly(
-    dorvast_service.getTencentPhotoSign({ orderNo, nonceStr: nonce, sourceType: FACE_VERIFY_SOURCE_TYPE }),
+    dorvast_service.getTencentPhotoSign({ orderNo, nonceStr: nonce, sourceType: FACE_CHECK_SOURCE }),
   );
   if (answer === undefined || caller.closed) return undefined;
   return requestTencentPhotoInfo(caller, orderNo, nonce, readString(answer.data));
@@ -120,7 +119,7 @@ export async function requestTencentPhotoInfo(
       orderNo,
       nonceStr: nonce,
       sign: photoSign,
-      sourceType: FACE_VERIFY_SOURCE_TYPE,
+      sourceType: FACE_CHECK_SOURCE,
     }),
   );
   if (answer === undefined || caller.closed) return undefined;

@@ -9,6 +9,7 @@ import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
 import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
+import { CONNECT_TYPE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { LoginResultUtil } from '@/utils/login_result_util';
@@ -113,7 +114,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
         city: m.city,
         country: m.country,
         gender: m.gender,
-        connectType: '1',
+        connectType: CONNECT_TYPE.wechat,
         ...(this.uploadedIconUrl !== '' ? { iconurl: this.uploadedIconUrl } : {}),
       }),
     );

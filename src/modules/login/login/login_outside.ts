@@ -17,6 +17,7 @@ import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { CONNECT_TYPE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LOGIN_RECORD_BROKEN_TEXT, LoginResultUtil } from '@/utils/login_result_util';
 import type { LoginController } from './login_controller';
@@ -74,7 +75,9 @@ export async function alipayLoginAuth(c: LoginController): Promise<void> {
 }
 
 async function requestAlipayLoginCheck(authCode: string): Promise<void> {
-  const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
+  const answer = await quietly(
+    dorvast_service.alipayLoginCheck({ authCode, connectType: CONNECT_TYPE.alipay }),
+  );
   if (!answer) return;
   const check = checkOf(answer, AlipayLoginCheckModel.fromJson);
   if (!check) return;
@@ -97,7 +100,9 @@ export async function appleLoginAuth(c: LoginController): Promise<void> {
 }
 
 async function requestAppleLoginCheck(identityToken: string): Promise<void> {
-  const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
+  const answer = await quietly(
+    dorvast_service.appleLoginCheck({ identityToken, connectType: CONNECT_TYPE.apple }),
+  );
   if (!answer) return;
   const check = checkOf(answer, AppleLoginCheckModel.fromJson);
   if (!check) return;

@@ -5,6 +5,7 @@ import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
+import { CONNECT_TYPE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { OtherLoginBindMobileInputArgs } from './other_login_bind_mobile_input_args';
 
@@ -44,12 +45,20 @@ export class OtherLoginBindMobileInputController extends AgreePhoneInputControll
   }
 
   async requestAlipayBindStatus(): Promise<void> {
-    const params = { alipayUserId: this.alipayUserInfo.alipayUserId, phone: this.phone, connectType: '2' };
+    const params = {
+      alipayUserId: this.alipayUserInfo.alipayUserId,
+      phone: this.phone,
+      connectType: CONNECT_TYPE.alipay,
+    };
     await this.afterBindStatus(dorvast_service.getAlipayBindStatus(params));
   }
 
   async requestAppleBindStatus(): Promise<void> {
-    const params = { identityToken: this.appleIdentityToken, phone: this.phone, connectType: '2' };
+    const params = {
+      identityToken: this.appleIdentityToken,
+      phone: this.phone,
+      connectType: CONNECT_TYPE.apple,
+    };
     await this.afterBindStatus(dorvast_service.getAppleBindStatus(params));
   }
 

@@ -4,9 +4,11 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { generateFaceVerifyOrderNo } from '@/modules/common/util/face_verify_chain';
 import { readPictureAddressOrNone, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { FACE_CHECK_SOURCE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LoginResultUtil } from '@/utils/login_result_util';
 import { StringUtil } from '@/utils/string_util';
@@ -14,9 +16,6 @@ import { uuidHex } from '@/utils/uuid';
 import { HandIdCardPhoto } from './hand_id_card_photo';
 import { realNameLoginCode } from './real_name_login_code';
 import { RealNameLoginFaceVerifyArgs } from './real_name_login_face_verify_args';
-
-/** Names this app to the face-verification service; every face check of the app sends the same. */
-export const FACE_VERIFY_SOURCE_TYPE = 'lty_app';
 
 const PHOTO_FAILED = '保存实名人脸照片失败';
 
@@ -95,14 +94,14 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     const userId = uuidHex();
     const nonce = uuidHex();
     const answer = await quietly(
-      dorvast_service.getTencentOcrSign({ userId, nonceStr: nonce, sourceType: FACE_VERIFY_SOURCE_TYPE }),
+      dorvast_service.getTencentOcrSign({ userId, nonceStr: nonce, sourceType: FACE_CHECK_SOURCE }),
     );
     if (answer === undefined || this.closed) return;
     await this.requestTencentOcrFaceId(userId, nonce, readString(answer.data));
   }
 
   async requestTencentOcrFaceId(userId: string, nonce: string, sign: string): Promise<void> {
-    const orderNo = `faceVerify_orderNo${Date.now()}`;
+    const orderNo = generateFaceVerifyOrderNo();
     const answer = await quietly(
       dorvast_service.getTencentOcrFaceId({
         orderNo,
@@ -110,7 +109,7 @@ export class RealNameLoginFaceVerifyController extends CommonController {
         sourcePhotoStr: this._photo,
         sourcePhotoType: '2',
         sign,
-        sourceType: FACE_VERIFY_SOURCE_TYPE,
+        sourceType: FACE_CHECK_SOURCE,
       }),
     );
     if (answer === undefined || this.closed) return;

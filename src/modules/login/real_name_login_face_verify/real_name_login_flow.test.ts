@@ -23,10 +23,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { bytesToBase64 } from '@/utils/image_util';
 import { HandIdCardPhoto } from './hand_id_card_photo';
 import { realNameLoginCode } from './real_name_login_code';
-import {
-  FACE_VERIFY_SOURCE_TYPE,
-  RealNameLoginFaceVerifyController,
-} from './real_name_login_face_verify_controller';
+import { RealNameLoginFaceVerifyController } from './real_name_login_face_verify_controller';
 
 const ID = '33010619900101123X';
 const COMPRESSED = new TextEncoder().encode('compressed-jpeg');
@@ -98,7 +95,7 @@ describe('real-name sign-in', () => {
     expect(faceId).toMatchObject({
       sourcePhotoStr: bytesToBase64(COMPRESSED),
       sourcePhotoType: '2',
-      sourceType: FACE_VERIFY_SOURCE_TYPE,
+      sourceType: 'lty_app',
     });
     expect(faceId.orderNo).toMatch(/^faceVerify_orderNo\d{13}$/);
     const [verify] = shell.host.callsOf('faceVerify') as Record<string, string>[];

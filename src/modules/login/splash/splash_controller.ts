@@ -37,7 +37,8 @@ export class SplashController extends CommonController {
 
   /** Fills in what every request header needs; a stored value is never overwritten. */
   saveCommonCacheInfo(): void {
-    if (CommonCacheInfoUtil.getClientType() === '') CommonCacheInfoUtil.saveClientType();
+    // The client type is fixed: stored again, it stays what it was.
+    CommonCacheInfoUtil.saveClientType();
     if (CommonCacheInfoUtil.getClientSystem() === '') CommonCacheInfoUtil.saveClientSystem();
     if (CommonCacheInfoUtil.getEquipment() === '') CommonCacheInfoUtil.saveEquipment();
     // Not cancelled with the splash: the next screens need the base URL even if the host moved on.

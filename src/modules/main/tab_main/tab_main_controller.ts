@@ -32,6 +32,7 @@ import { rowsAsTheyCame } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';
+import { NOTICE_CLIENT_TYPE } from '@/utils/http/fixed_values';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { RealNameExpireRemindUtil } from '@/utils/real_name_expire_remin_util';
@@ -131,7 +132,7 @@ export class TabMainController extends CommonController {
 
   _requestAnnouncement(): void {
     EarlyAnswers.take(EARLY.announcement, () =>
-      dorvast_service.getAnnouncement({ clientType: 'entApp' }),
+      dorvast_service.getAnnouncement({ clientType: NOTICE_CLIENT_TYPE }),
     ).then(
       (data) => {
         if (this.closed || !isMap(data) || Object.keys(data).length === 0) return;

@@ -6,6 +6,7 @@
 import { TERMINAL } from '@/modules/main/agency/agency_logic';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EarlyAnswers } from '@/utils/early_answers';
+import { NOTICE_CLIENT_TYPE } from '@/utils/http/fixed_values';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { UpdateAppUtil } from '@/utils/update_app_util';
@@ -25,7 +26,7 @@ export function askFrameStartEarly(): void {
   // As the frame's start-up does first: the request context from the stored sign-in.
   HttpConfig.mainTempConfig();
   EarlyAnswers.ask(EARLY.announcement, () =>
-    dorvast_service.getAnnouncement({ clientType: 'entApp' }, QUIET),
+    dorvast_service.getAnnouncement({ clientType: NOTICE_CLIENT_TYPE }, QUIET),
   );
   if (!CommonCacheInfoUtil.isSupervisoryOrganization())
     EarlyAnswers.ask(EARLY.dataVerify, () =>

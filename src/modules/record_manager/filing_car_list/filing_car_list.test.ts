@@ -70,10 +70,10 @@ describe('the vehicles of a group', () => {
     const shell = await setUpSafetyShell('firm', [], filingRoutes);
     teamStore.actFor('P10001', 'E1001');
     const c = await openScreen(shell, RouteNames.FilingCarListPage, FilingCarListController, {
-      params: { safeGroupId: 'G1', queryYslxType: 'pt', pageIndex: 7, pageSize: 50 },
+      params: { safeGroupId: 'G1', queryYslxType: 'hy', pageIndex: 7, pageSize: 50 },
     });
     await until(() => held.length === 1);
-    expect(held[0].query).toEqual({ safeGroupId: 'G1', queryYslxType: 'pt', pageIndex: '1', pageSize: '10' });
+    expect(held[0].query).toEqual({ safeGroupId: 'G1', queryYslxType: 'hy', pageIndex: '1', pageSize: '10' });
     held[0].answer(Array.from({ length: 10 }, (_, i) => ({ relationId: `R${i}`, carBrand: `浙A1000${i}` })));
     await until(() => c.list.rows.length === 10);
     void c.list.loadMore();

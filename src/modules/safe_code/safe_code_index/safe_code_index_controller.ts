@@ -131,7 +131,10 @@ export class SafeCodeIndexController extends CommonController {
   readonly entRank = this.firstLoad(
     async () =>
       readRows(
-        await safe_code_api.getSafeCodeIndexEntRank(this._institutionKeys),
+        await safe_code_api.getSafeCodeIndexEntRank({
+          associationId: this.filter.associationId,
+          includeSubordinateData: true,
+        }),
         SafeCodeIndexEntRankVO.read,
       ),
     { isEmpty: (rows) => rows.length === 0, onLoaded: (rows) => (this.entRankList = rows) },

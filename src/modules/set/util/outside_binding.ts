@@ -2,6 +2,7 @@
 // authorisation, the copy of the head picture and the WeChat binding's body. Both judge a
 // host reply the same way and drop one that comes after the screen closed or a newer
 // authorisation began.
+
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
@@ -13,6 +14,7 @@ import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers'
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { CONNECT_TYPE } from '@/utils/http/fixed_values';
 import type { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 
@@ -93,7 +95,7 @@ export function wechatBindBody(
     city: auth.city,
     country: auth.country,
     gender: auth.gender,
-    connectType: '1',
+    connectType: CONNECT_TYPE.wechat,
   };
   if (iconurl !== '') body.iconurl = iconurl;
   return body;

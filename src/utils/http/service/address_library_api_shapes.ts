@@ -12,7 +12,15 @@ import {
   num,
   numOf,
   paging,
+  text,
 } from '@/utils/http/request_shape';
+
+/** A contact's landline: the area code, "-" and the number, or none. */
+const landline = () =>
+  text().refine(
+    (v) => v === '' || /^[^-]+-[^-]+$/.test(v),
+    'must be an area code, "-" and a number, or empty',
+  );
 
 export const address_library_api_shapes = {
   getAddressLibraryList: endpoint(
@@ -44,7 +52,7 @@ export const address_library_api_shapes = {
           functions: freeText(),
           mobilePhone: contactMobiles(),
           name: freeText(),
-          officePhone: freeText(),
+          officePhone: landline(),
         }),
       ).optional(),
       entId: askerEntId(),

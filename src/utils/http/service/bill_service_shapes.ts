@@ -4,6 +4,7 @@ import {
   askerEntId,
   askerPersonId,
   endpoint,
+  filledText,
   freeText,
   id,
   idOrNone,
@@ -11,8 +12,12 @@ import {
   num,
   numOf,
   paging,
+  text,
 } from '@/utils/http/request_shape';
 
+/** A line's mileage in kilometres as the number box takes it (a tail "." while typing), or none. */
+const mileage = () =>
+  text().refine((v) => /^(\d+(\.\d*)?)?$/.test(v), 'must be a number of kilometres or empty');
 /** Where a line or its trajectory comes from: the app itself. */
 const fromApp = () => numOf([1]);
 
@@ -32,9 +37,9 @@ export const bill_service_shapes = {
     'bill/api/carLine/add',
     keys({
       arriveAddressId: id(),
-      distance: freeText(),
+      distance: mileage(),
       entId: askerEntId(),
-      lineName: freeText(),
+      lineName: filledText(),
       sendAddressId: id(),
       source: fromApp(),
     }),
@@ -102,8 +107,8 @@ export const bill_service_shapes = {
     'bill/api/carLine/update',
     keys({
       carLineId: id(),
-      distance: freeText(),
-      lineName: freeText(),
+      distance: mileage(),
+      lineName: filledText(),
       trajectoryId: idOrNone().optional(),
     }),
   ),

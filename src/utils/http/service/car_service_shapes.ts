@@ -12,6 +12,7 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyList,
   num,
   numOf,
   orEmpty,
@@ -31,12 +32,13 @@ const monthOfYear = () => textOf(Array.from({ length: 12 }, (_, i) => String(i +
 const yesNo = () => numOf([0, 1]);
 
 export const car_service_shapes = {
-  // A list opened without its opener's keys asks with the paging keys alone.
+  // A list opened without its opener's keys asks with the paging keys alone; a single screen opened
+  // without its vehicle or driver names it empty.
   drivingBehaviorHomeAlarmDetail: endpoint(
     'POST',
     'car/api/drivingBehaviorHome/alarmDetail',
     keys({
-      alarmCode: idOrNone().optional(),
+      alarmCode: id().optional(),
       endDate: date().optional(),
       entCarId: idOrNone().optional(),
       entId: askerEntId().optional(),
@@ -178,7 +180,8 @@ export const car_service_shapes = {
     'car/sourceServiceDataSubject/bindAuthorizedEnt',
     keys({
       authorizedCreditCode: freeText().optional(),
-      authorizedEntId: idOrNone().optional(),
+      // Only for an enterprise on the platform.
+      authorizedEntId: id().optional(),
       authorizedEntName: freeText(),
       companyID: id(),
       contactName: freeText(),
@@ -217,7 +220,7 @@ export const car_service_shapes = {
       dataSubjectId: id(),
       domian: idOrNone(),
       password: freeText(),
-      provider: idOrNone(),
+      provider: id(),
       serviceId: askerEntId(),
       userName: freeText(),
     }),
@@ -290,9 +293,9 @@ export const car_service_shapes = {
   carVideoStopPlay: endpoint(
     'POST',
     '/car/ent/Car/api/video/stopPlay',
-    list(
+    nonEmptyList(
       keys({
-        sessionKey: freeText(),
+        sessionKey: id(),
         terminalSign: idOrNone(),
       }),
     ),

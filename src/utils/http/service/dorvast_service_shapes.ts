@@ -16,7 +16,20 @@ import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { IDCardOCRType } from '@/models/ent_person/id_card_ocr_type';
 import { DynamicType } from '@/models/find/dynamic_list_vo';
 import { CodePermissionType } from '@/models/main/code_permission_type';
+import {
+  CarGoodsType,
+  CarMotorType,
+  CarNationalityType,
+  chipKeys,
+} from '@/models/record_manager/filing_enums';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
+import {
+  CLIENT_TYPE,
+  CONNECT_TYPE,
+  FACE_CHECK_ORDER_PREFIX,
+  FACE_CHECK_SOURCE,
+  NOTICE_CLIENT_TYPE,
+} from '@/utils/http/fixed_values';
 import {
   askerEntId,
   askerMemberEntId,
@@ -25,7 +38,10 @@ import {
   contactMobiles,
   date,
   decimalText,
+  digits,
   endpoint,
+  filledText,
+  fixedText,
   flag,
   freeText,
   id,
@@ -48,13 +64,68 @@ import {
   typedName,
 } from '@/utils/http/request_shape';
 
+/** A sign-in's login code: the MD5 digest the face sign-in makes, 32 lower-case hex digits. */
+const md5Hex = () => text().refine((v) => /^[0-9a-f]{32}$/.test(v), 'must be 32 lower-case hex digits');
+/** A face check's order number: its prefix and the check's time in milliseconds. */
+const faceOrderNo = () =>
+  text().refine(
+    (v) => v.startsWith(FACE_CHECK_ORDER_PREFIX) && /^\d+$/.test(v.slice(FACE_CHECK_ORDER_PREFIX.length)),
+    `must be "${FACE_CHECK_ORDER_PREFIX}" and the time in milliseconds`,
+  );
+/** The JSON text of a map. */
+const jsonMapText = () =>
+  text().refine((v) => {
+    try {
+      const map: unknown = JSON.parse(v);
+      return typeof map === 'object' && map !== null && !Array.isArray(map);
+    } catch {
+      return false;
+    }
+  }, 'must be the JSON text of a map');
+
+/** A vehicle tab's goods chip ("queryYslxType"): freight, passenger or non-motor vehicles. */
+export const vehicleGoods = () => textOf(CarGoodsType.values.map((m) => m.value).filter((v) => v !== ''));
+/** The motor and origin chips ("cxdqType"), either alone or both, as the vehicle tab joins them. */
+export const vehicleMotorOrigin = () =>
+  textOf([
+    ...new Set(
+      CarMotorType.values.flatMap((motor) =>
+        CarNationalityType.values.flatMap(
+          (origin) => chipKeys(CarGoodsType.unknown, motor, origin).cxdqType ?? [],
+        ),
+      ),
+    ),
+  ]);
+
+/** A service provider's home page but its contact: each section's switch, 1 on or 0 off. */
+const serviceHome = () => ({
+  appId: idOrNone().optional(),
+  originalId: idOrNone().optional(),
+  profile: keys({
+    address: freeText(),
+    code: idOrNone(),
+    lat: orEmpty(decimalText()).optional(),
+    lng: orEmpty(decimalText()).optional(),
+    profileInfo: freeText(),
+    regions: idOrNone(),
+  }),
+  serviceId: id(),
+  showAnnouncement: numOf([0, 1]),
+  showAppId: numOf([0, 1]),
+  showApply: numOf([0, 1]).optional(),
+  showDynamic: numOf([0, 1]),
+  showJoin: numOf([0, 1]).optional(),
+  showProfile: numOf([0, 1]),
+  showStaffJoin: numOf([0, 1]),
+});
+
 /** A duty record's event: 1 going on duty, 2 going off ("any event" sends none). */
 const DUTY_EVENTS = [1, 2];
 /** A post's kind: a video or a picture-and-text post. */
 const POST_KINDS = [DynamicType.videoDynamic, DynamicType.imageDynamic].map((t) => t.value);
 
 /** The client the app announces itself as to the banner and notice service. */
-const ENT_APP = () => textOf(['entApp']);
+const ENT_APP = () => textOf([NOTICE_CLIENT_TYPE]);
 /** A vehicle report's type: one of the kinds a user may choose. */
 const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
@@ -97,8 +168,6 @@ const SMS_CODE_TYPES = [
   'close_account',
   'transfer_admin',
 ];
-/** An outside account's kind: "1" WeChat, "2" Alipay and Apple. */
-const CONNECT_TYPES = ['1', '2'];
 
 /** An SMS or voice code; the captcha's scene and result go from the screens that show it. */
 const smsCode = keys({
@@ -152,7 +221,7 @@ export const dorvast_service_shapes = {
     keys({
       mobile: phone(),
       name: freeText(),
-      number: idOrNone(),
+      number: idCardText(),
     }),
   ),
   updateAuditEnt: endpoint('POST', 'account/audit/api/updateAuditEntInfo', entAudit),
@@ -161,7 +230,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/audit/api/webAudit/appUploadContent',
     keys({
-      uploadContent: freeText(),
+      uploadContent: jsonMapText(),
       uuid: id(),
     }),
   ),
@@ -231,7 +300,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/authLogin',
     keys({
-      appKey: idOrNone(),
+      appKey: fixedText(CLIENT_TYPE),
       // The number the page was opened with, as it came.
       loginName: freeText(),
       password: freeText(),
@@ -241,8 +310,8 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/codeLogin',
     keys({
-      appKey: idOrNone(),
-      code: idOrNone(),
+      appKey: fixedText(CLIENT_TYPE),
+      code: digits(4),
       loginName: phone(),
     }),
   ),
@@ -257,8 +326,8 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/realNameVerifyLogin',
     keys({
-      appKey: idOrNone(),
-      loginCode: idOrNone(),
+      appKey: fixedText(CLIENT_TYPE),
+      loginCode: md5Hex(),
       loginName: phone(),
     }),
   ),
@@ -280,7 +349,7 @@ export const dorvast_service_shapes = {
         bindType: numOf([2]),
         city: idOrNone(),
         code: idOrNone(),
-        connectType: textOf(CONNECT_TYPES),
+        connectType: textOf([CONNECT_TYPE.wechat]),
         country: idOrNone(),
         gender: freeText(),
         iconurl: freeText().optional(),
@@ -340,7 +409,7 @@ export const dorvast_service_shapes = {
     keys({
       authCode: freeText(),
       baseuserid: askerPersonId(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.alipay]),
     }),
   ),
   alipayAfterLoginBind: endpoint(
@@ -351,7 +420,7 @@ export const dorvast_service_shapes = {
       avatar: freeText().optional(),
       baseuserid: askerPersonId(),
       city: idOrNone(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.alipay]),
       gender: freeText(),
       name: freeText(),
       province: idOrNone(),
@@ -362,7 +431,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/getBindStatus',
     keys({
       alipayUserId: id(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.alipay]),
       phone: phone(),
     }),
   ),
@@ -371,7 +440,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/login',
     keys({
       authCode: freeText(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.alipay]),
     }),
   ),
   removeAlipayBind: endpoint(
@@ -379,7 +448,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/removeBind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.alipay]),
     }),
   ),
   getSceneIdEncryptor: endpoint(
@@ -396,7 +465,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/bind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: numOf([2]),
+      connectType: numOf([Number(CONNECT_TYPE.apple)]),
       identityToken: freeText(),
     }),
   ),
@@ -411,7 +480,7 @@ export const dorvast_service_shapes = {
     'POST',
     'message/apple/api/getAppleBindStatus',
     keys({
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.apple]),
       identityToken: freeText(),
       phone: phone(),
     }),
@@ -420,7 +489,7 @@ export const dorvast_service_shapes = {
     'POST',
     'message/apple/api/login',
     keys({
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.apple]),
       identityToken: freeText(),
     }),
   ),
@@ -429,7 +498,7 @@ export const dorvast_service_shapes = {
     'message/apple/api/removeBind',
     keys({
       baseuserid: askerPersonId(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.apple]),
     }),
   ),
   bindUserDevice: endpoint(
@@ -480,11 +549,11 @@ export const dorvast_service_shapes = {
     'POST',
     'message/tencent/getFaceId',
     keys({
-      orderNo: idOrNone(),
+      orderNo: faceOrderNo(),
       sign: freeText(),
       sourcePhotoStr: freeText(),
       sourcePhotoType: textOf(['2']),
-      sourceType: idOrNone(),
+      sourceType: fixedText(FACE_CHECK_SOURCE),
       userId: id(),
     }),
   ),
@@ -494,7 +563,7 @@ export const dorvast_service_shapes = {
     'message/tencent/getSign',
     keys({
       nonceStr: freeText(),
-      sourceType: idOrNone(),
+      sourceType: fixedText(FACE_CHECK_SOURCE),
       userId: id(),
     }),
   ),
@@ -511,8 +580,8 @@ export const dorvast_service_shapes = {
     'message/tencent/photo/getSign',
     keys({
       nonceStr: freeText(),
-      orderNo: idOrNone(),
-      sourceType: idOrNone(),
+      orderNo: faceOrderNo(),
+      sourceType: fixedText(FACE_CHECK_SOURCE),
     }),
   ),
   getTencentPhotoInfo: endpoint(
@@ -520,9 +589,9 @@ export const dorvast_service_shapes = {
     'message/tencent/query/photoInfo',
     keys({
       nonceStr: freeText(),
-      orderNo: idOrNone(),
+      orderNo: faceOrderNo(),
       sign: freeText(),
-      sourceType: idOrNone(),
+      sourceType: fixedText(FACE_CHECK_SOURCE),
     }),
   ),
   verifyBusinessLicense: endpoint(
@@ -585,7 +654,7 @@ export const dorvast_service_shapes = {
     keys({
       baseuserid: askerPersonId(),
       city: idOrNone(),
-      connectType: textOf(CONNECT_TYPES),
+      connectType: textOf([CONNECT_TYPE.wechat]),
       country: idOrNone(),
       gender: freeText(),
       iconurl: freeText().optional(),
@@ -668,7 +737,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/position/addPositionGroup',
     keys({
-      name: freeText(),
+      name: filledText(),
     }),
   ),
   deletePersonPosition: endpoint(
@@ -779,12 +848,12 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/staffList',
     z.union([
       keys({
-        jobPositionId: idOrNone(),
+        jobPositionId: id(),
         ...paging(),
       }),
       keys({
         ...paging(),
-        roleId: idOrNone(),
+        roleId: id(),
       }),
       keys({
         entId: askerEntId(),
@@ -857,7 +926,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/account/affirmEnt.htm',
     keys({
-      appKey: idOrNone(),
+      appKey: fixedText(CLIENT_TYPE),
       entId: id(),
       personId: askerPersonId(),
     }),
@@ -866,17 +935,17 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/user/api/account/cancellation',
     keys({
-      code: idOrNone(),
-      // The mobile of the stored login record, as it was stored.
-      loginName: freeText(),
+      code: digits(4),
+      // The mobile of the stored login record.
+      loginName: id(),
     }),
   ),
   setTokenStatus: endpoint(
     'GET',
     'account/ent/User/api/Account/setTokenStatus',
     keys({
-      // The mobile of the stored login record, as it was stored.
-      loginName: freeText(),
+      // The mobile of the stored login record.
+      loginName: id(),
       token: freeText(),
     }),
   ),
@@ -1253,7 +1322,7 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/driver/find/industryList',
     keys({
-      personId: id(),
+      personId: askerPersonId(),
     }),
   ),
   editFindMyLabelList: endpoint(
@@ -1270,14 +1339,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/driver/find/myChannel/list',
     keys({
-      personId: id(),
+      personId: askerPersonId(),
     }),
   ),
   getRecentFollowingList: endpoint(
     'GET',
     'dorvast/driver/find/recentFollowing',
     keys({
-      personId: id(),
+      personId: askerPersonId(),
     }),
   ),
   // An enterprise client carries its credit code, phone, fax and registered address; a person client
@@ -1297,16 +1366,16 @@ export const dorvast_service_shapes = {
       customerResponsiblePersonPhone: freeText().optional(),
       customerType: freeText(),
       customerTypeCode: idOrNone(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       fax: freeText().optional(),
       interplanetary: numOf([1, 2, 3, 4, 5]),
       mailAddress: freeText().optional(),
-      mailCode: idOrNone().optional(),
+      mailCode: id().optional(),
       mailRegion: freeText().optional(),
       mobilePhone: orEmpty(phone()).optional(),
       phone: orEmpty(telephone()).optional(),
       registeredAddress: freeText().optional(),
-      registeredCode: idOrNone().optional(),
+      registeredCode: id().optional(),
       registeredRegion: freeText().optional(),
       remarks: freeText(),
     }),
@@ -1316,7 +1385,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/api/customerVersion2/addSetting',
     keys({
       associatedFields: list(idOrNone()),
-      customerClassification: idOrNone(),
+      customerClassification: textOf(CustomerClassificationType),
       customerType: freeText(),
       entId: id(),
       source: numOf([2]),
@@ -1348,7 +1417,7 @@ export const dorvast_service_shapes = {
     'dorvast/ent/api/customerVersion2/detailSetting',
     keys({
       settingId: id(),
-      source: num(),
+      source: numOf([2]),
     }),
   ),
   getClientSettingList: endpoint(
@@ -1356,14 +1425,15 @@ export const dorvast_service_shapes = {
     'dorvast/ent/api/customerVersion2/getSettingList',
     keys({
       ...paging(),
-      source: num(),
+      // 1 the platform's settings, 2 those the enterprise made.
+      source: numOf([1, 2]),
     }),
   ),
   getTabByCustomerClassification: endpoint(
     'POST',
     'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
     keys({
-      customerClassification: idOrNone(),
+      customerClassification: textOf(CustomerClassificationType),
       entId: askerEntId(),
     }),
   ),
@@ -1371,7 +1441,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/list',
     keys({
-      customerClassification: idOrNone().optional(),
+      customerClassification: textOf(CustomerClassificationType).optional(),
       customerName: freeText().optional(),
       customerTypeCode: idOrNone().optional(),
       interplanetary: num().optional(),
@@ -1389,6 +1459,7 @@ export const dorvast_service_shapes = {
       creditCode: orEmpty(businessLicence()).optional(),
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
+      // A client of neither classification is saved with the one its record had.
       customerClassification: idOrNone(),
       customerEntId: idOrNone(),
       customerId: id(),
@@ -1401,12 +1472,12 @@ export const dorvast_service_shapes = {
       fax: freeText().optional(),
       interplanetary: numOf([1, 2, 3, 4, 5]),
       mailAddress: freeText().optional(),
-      mailCode: idOrNone().optional(),
+      mailCode: id().optional(),
       mailRegion: freeText().optional(),
       mobilePhone: orEmpty(phone()).optional(),
       phone: orEmpty(telephone()).optional(),
       registeredAddress: freeText().optional(),
-      registeredCode: idOrNone().optional(),
+      registeredCode: id().optional(),
       registeredRegion: freeText().optional(),
       remarks: freeText(),
     }),
@@ -1416,9 +1487,9 @@ export const dorvast_service_shapes = {
     'dorvast/ent/api/customerVersion2/updateSetting',
     keys({
       associatedFields: list(idOrNone()),
-      customerClassification: idOrNone(),
+      customerClassification: textOf(CustomerClassificationType),
       customerType: freeText(),
-      entId: id(),
+      entId: askerEntId(),
       settingId: id(),
       source: numOf([2]),
     }),
@@ -1558,7 +1629,7 @@ export const dorvast_service_shapes = {
     keys({
       labelCode: idOrNone().optional(),
       ...paging(),
-      personId: id(),
+      personId: askerPersonId(),
       // 1, 2 and 3 the channels "gz", "tj" and "zwdt"; another channel goes by its label.
       type: numOf([1, 2, 3]).optional(),
     }),
@@ -1571,31 +1642,18 @@ export const dorvast_service_shapes = {
       personId: askerPersonId(),
     }),
   ),
+  // The number goes even while its section is off; shown, it must be a mobile.
   updateServiceNumber: endpoint(
     'POST',
     'dorvast/entService/homepage/edit',
-    keys({
-      appId: idOrNone().optional(),
-      contact: freeText(),
-      originalId: idOrNone().optional(),
-      profile: keys({
-        address: freeText(),
-        code: idOrNone(),
-        lat: orEmpty(decimalText()).optional(),
-        lng: orEmpty(decimalText()).optional(),
-        profileInfo: freeText(),
-        regions: idOrNone(),
+    z.union([
+      keys({ ...serviceHome(), contact: phone(), showContact: numOf([1]) }),
+      keys({
+        ...serviceHome(),
+        contact: text().refine((v) => /^\d*$/.test(v), 'must be digits'),
+        showContact: numOf([0]),
       }),
-      serviceId: id(),
-      showAnnouncement: num(),
-      showAppId: num(),
-      showApply: num().optional(),
-      showContact: num(),
-      showDynamic: num(),
-      showJoin: num().optional(),
-      showProfile: num(),
-      showStaffJoin: num(),
-    }),
+    ]),
   ),
   getEntServiceDynamicInfo: endpoint(
     'GET',
@@ -1737,12 +1795,12 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/carNumCountByYslx',
     keys({
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       // By vehicle type or by transport type.
       groupType: textOf(['cllx', 'yslx']),
       includeSubordinateData: subordinates(),
       orgId: id(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
     }),
   ),
   getCarWorkCount: endpoint(
@@ -1822,9 +1880,9 @@ export const dorvast_service_shapes = {
     'code/api/association/listByTree',
     keys({
       count: flag().optional(),
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: askerEntId(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
       // 1 the associations a learning screen offers, 2 the tree of the filing lists.
       type: numOf([1, 2]),
     }),
@@ -1849,27 +1907,27 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/ent/getCarRanksAndNum',
     keys({
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: askerEntId(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
     }),
   ),
   getCarTypeListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getCarTypeListAndCarNum',
     keys({
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: askerEntId(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
     }),
   ),
   getTransportListAndCarNum: endpoint(
     'GET',
     'code/api/association/vehicle/ent/getTransportListAndCarNum',
     keys({
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: askerEntId(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
     }),
   ),
   getCarRecordRegulatoryList: endpoint(
@@ -2100,9 +2158,9 @@ export const dorvast_service_shapes = {
     'code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
     keys({
       associationId: id(),
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       ...paging(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
     }),
   ),
   addGrouping: endpoint(
@@ -2126,10 +2184,10 @@ export const dorvast_service_shapes = {
     'GET',
     'code/api/group/list',
     keys({
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: askerEntId(),
       isEnt: num(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),

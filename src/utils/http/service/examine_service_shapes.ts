@@ -26,7 +26,8 @@ export const examine_service_shapes = {
     'POST',
     'workflow/api/entNotice/addNotice',
     keys({
-      classifyId: idOrNone().optional(),
+      // Left out for no category.
+      classifyId: id().optional(),
       clintType: numOf([2]),
       coverUrl: freeText().optional(),
       entId: askerEntId(),
@@ -69,7 +70,8 @@ export const examine_service_shapes = {
     'GET',
     'workflow/api/entNotice/noticeList',
     keys({
-      classifyId: idOrNone().optional(),
+      // Left out for "全部".
+      classifyId: id().optional(),
       entId: id(),
       ...paging(),
       personId: askerPersonId().optional(),

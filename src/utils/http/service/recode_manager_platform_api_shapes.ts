@@ -225,7 +225,8 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/service/directAdd',
     keys({
-      entId: idOrNone().optional(),
+      // Only when the provider found has one.
+      entId: id().optional(),
       entName: freeText(),
       regNumber: idOrNone(),
       serviceTypeCode: textOf([IOV_PROVIDER]),

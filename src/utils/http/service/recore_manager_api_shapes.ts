@@ -19,16 +19,16 @@ import {
   freeText,
   id,
   idOrNone,
+  joinedOf,
   keys,
   list,
   num,
   numOf,
   paging,
   subordinates,
-  text,
   textOf,
 } from '@/utils/http/request_shape';
-import { dorvast_service_shapes } from './dorvast_service_shapes';
+import { dorvast_service_shapes, vehicleGoods, vehicleMotorOrigin } from './dorvast_service_shapes';
 
 /** The type codes a submitted field may carry: a form holding a field of an unknown type is never sent. */
 const SENT_FIELD_TYPES = PerfectFieldsType.values
@@ -139,12 +139,12 @@ export const recore_manager_api_shapes = {
       carriageLength: idOrNone().optional(),
       // Sent only to keep to the vehicles under key supervision.
       controlType: numOf([1]).optional(),
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       monitorKeyWords: freeText().optional(),
       ...paging(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
       regulatorId: idOrNone().optional(),
       safeGroupId: idOrNone().optional(),
       transportCode: idOrNone().optional(),
@@ -164,11 +164,11 @@ export const recore_manager_api_shapes = {
       carriageLength: idOrNone().optional(),
       // Sent only to keep to the vehicles under key supervision.
       controlType: numOf([1]).optional(),
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       ...paging(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
       regulatorId: idOrNone().optional(),
       safeGroupId: idOrNone().optional(),
       transportCode: idOrNone().optional(),
@@ -188,11 +188,11 @@ export const recore_manager_api_shapes = {
       carriageLength: idOrNone().optional(),
       // Sent only to keep to the vehicles under key supervision.
       controlType: numOf([1]).optional(),
-      cxdqType: idOrNone().optional(),
+      cxdqType: vehicleMotorOrigin().optional(),
       entId: idOrNone().optional(),
       includeSubordinateData: subordinates().optional(),
       ...paging(),
-      queryYslxType: idOrNone().optional(),
+      queryYslxType: vehicleGoods().optional(),
       regulatorId: idOrNone().optional(),
       safeGroupId: idOrNone().optional(),
       transportCode: idOrNone().optional(),
@@ -384,8 +384,8 @@ export const recore_manager_api_shapes = {
       entId: askerEntId(),
       keyWords: freeText().optional(),
       // One subject's code, or the home's subjects joined by ",".
-      listType: num()
-        .or(text().refine((v) => /^\d+(,\d+)*$/.test(v), 'must be subject codes joined by ","'))
+      listType: numOf(BODY_SUBJECTS)
+        .or(joinedOf(BODY_SUBJECTS.map(String)).refine((v) => v !== '', 'must name a subject'))
         .optional(),
       ...paging(),
       status: codeOf(APPLY_STATES),
@@ -543,7 +543,7 @@ export const recore_manager_api_shapes = {
     '/code/api/pvdSetting/haveDeviceModel',
     keys({
       applyId: id(),
-      transportTypeCode: idOrNone(),
+      transportTypeCode: id(),
     }),
   ),
   removePersonByEnt: endpoint(

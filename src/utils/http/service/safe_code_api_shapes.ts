@@ -1,5 +1,6 @@
 // The request shapes of safe_code_api (src/utils/http/request_shape.ts): one per API function.
 
+import { z } from 'zod';
 import { RULE_GREEN, RULE_RED, SafeCodeFactorType } from '@/models/safe_code/safe_code_rule_status';
 import {
   date,
@@ -63,7 +64,8 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/codeInfo/safeCodeRadio',
     keys({
-      associationId: id(),
+      // Empty for an institution whose tree has no node.
+      associationId: idOrNone(),
       includeSubordinateData: flag(),
     }),
   ),
@@ -71,7 +73,8 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/codeInfo/codeLineChart',
     keys({
-      associationId: id(),
+      // Empty for an institution whose tree has no node.
+      associationId: idOrNone(),
       includeSubordinateData: flag(),
       queryScope: numOf(CHART_DAYS),
     }),
@@ -80,15 +83,17 @@ export const safe_code_api_shapes = {
     'GET',
     '/code/api/code/statistic/entCharts',
     keys({
-      associationId: id(),
-      includeSubordinateData: flag(),
+      // Empty for an institution whose tree has no node.
+      associationId: idOrNone(),
+      includeSubordinateData: z.literal(true),
     }),
   ),
   getSafeCodeIndexDriverRank: endpoint(
     'GET',
     '/code/api/code/statistic/driverCharts',
     keys({
-      associationId: id(),
+      // Empty for an institution whose tree has no node.
+      associationId: idOrNone(),
       includeSubordinateData: flag(),
     }),
   ),

@@ -255,7 +255,8 @@ export const safe_education_api_shapes = {
       name: freeText().optional(),
       pageNum: num(),
       pageSize: num(),
-      trade: freeText().optional(),
+      // A trade's dictionary code, left out when none is chosen.
+      trade: id().optional(),
     }),
   ),
   getPlatformPlanPaperList: endpoint(
@@ -266,7 +267,8 @@ export const safe_education_api_shapes = {
       name: freeText().optional(),
       pageNum: num(),
       pageSize: num(),
-      trade: freeText().optional(),
+      // A trade's dictionary code, left out when none is chosen.
+      trade: id().optional(),
     }),
   ),
   getCoursewareListWithRelationType: endpoint(

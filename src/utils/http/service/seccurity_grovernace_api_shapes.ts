@@ -1,5 +1,6 @@
 // The request shapes of seccurity_grovernace_api (src/utils/http/request_shape.ts): one per API function.
 
+import { z } from 'zod';
 import {
   askerEntId,
   endpoint,
@@ -18,7 +19,8 @@ export const seccurity_grovernace_api_shapes = {
     'POST',
     'code/api/association/carDriverWorkCountToday',
     keys({
-      entId: idOrNone().optional(),
+      // An enterprise viewer names itself.
+      entId: id().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: idOrNone(),
       // 1 drivers, 2 vehicles.
@@ -28,18 +30,18 @@ export const seccurity_grovernace_api_shapes = {
   controlCarCount: endpoint(
     'POST',
     '/code/api/association/controlCarCount',
-    keys({
-      entId: idOrNone().optional(),
-      includeSubordinateData: subordinates(),
-      regulatorId: idOrNone().optional(),
-    }),
+    // An institution's chosen body (none chosen yet: empty), or the enterprise's own.
+    z.union([
+      keys({ includeSubordinateData: subordinates(), regulatorId: idOrNone() }),
+      keys({ entId: id(), includeSubordinateData: subordinates() }),
+    ]),
   ),
   getEntAlarmRecordList: endpoint(
     'POST',
     '/car/alarm/ent/api/queryAlarmRecordList',
     keys({
       ...period(),
-      alarmCode: idOrNone().optional(),
+      alarmCode: id().optional(),
       entId: askerEntId(),
       keyWord: freeText().optional(),
       ...paging(),
@@ -51,7 +53,7 @@ export const seccurity_grovernace_api_shapes = {
     '/code/association/drivingBehavior/queryAlarmRecordList',
     keys({
       ...period(),
-      alarmCode: idOrNone().optional(),
+      alarmCode: id().optional(),
       entId: askerEntId(),
       keyWord: freeText().optional(),
       ...paging(),

@@ -55,6 +55,7 @@ export const vehicle_alarm_apis_shapes = {
     'POST',
     '/code/drivingBehavior/v3/listByCarIdAlermCode',
     keys({
+      // A row of the "全部" tab opens with its own, possibly empty, code: every type.
       alarmCode: idOrNone(),
       alarmEntId: askerEntId().optional(),
       carId: id(),

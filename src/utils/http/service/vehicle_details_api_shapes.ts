@@ -94,7 +94,8 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/car/common/Bs/api/CarGps/getLastGps',
     keys({
-      vehicles: freeText(),
+      // Plates joined by ","; a screen opened without its vehicle asks with none.
+      vehicles: idOrNone(),
     }),
   ),
   getDeviceListLocation: endpoint(

@@ -26,6 +26,7 @@ import {
   numOf,
   paging,
   phone,
+  text,
   textOf,
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
@@ -266,18 +267,22 @@ export const violation_manager_api_shapes = {
   trafficAddViolationOrder: endpoint(
     'POST',
     '/code/violation/trafficPolice/addOrUpdateViolationOrder',
+    // A filed vehicle's or driver's keys go only when not empty.
     keys({
-      associationId: idOrNone().optional(),
-      carId: idOrNone().optional(),
-      entId: idOrNone().optional(),
+      associationId: id().optional(),
+      carId: id().optional(),
+      entId: id().optional(),
       entName: freeText().optional(),
-      personId: idOrNone().optional(),
+      personId: id().optional(),
       personName: freeText().optional(),
       // A filed person's number, or the one typed for an unfiled driver.
       phone: phone().optional(),
       plateNumber: freeText().optional(),
       remarks: freeText(),
-      timeRequire: freeText().optional(),
+      // Days to rectify, as typed: digits that are not zero.
+      timeRequire: text()
+        .refine((v) => /^\d+$/.test(v) && Number(v) > 0, 'must be a number of days from 1')
+        .optional(),
       type: objectType(),
       violationAddress: freeText().optional(),
       violationAddressLat: num().optional(),

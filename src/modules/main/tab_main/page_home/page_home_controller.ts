@@ -13,6 +13,7 @@ import { myIndexStore } from '@/service/session/session_stores';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { NOTICE_CLIENT_TYPE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { type FindMainFrame, noMainFrame } from '../main_frame_link';
 import { obtainApplyController } from './apply/apply_controller';
@@ -146,7 +147,7 @@ export class PageHomeController extends CommonController {
     try {
       const answer = await this.latest(
         'banner',
-        dorvast_service.getBanner({ clientType: 'entApp', position: 100 }),
+        dorvast_service.getBanner({ clientType: NOTICE_CLIENT_TYPE, position: 100 }),
       );
       if (answer === STALE) return;
       banner = readData(answer, BannerDetailsModel.fromJson);

@@ -20,6 +20,7 @@ import {
 import { readData, readDataOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { CONNECT_TYPE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The kinds of outside account, as the unbind confirmation numbers them. */
@@ -146,7 +147,7 @@ export class OtherBindAccountController extends CommonController {
       dorvast_service.alipayAfterLoginCheck({
         authCode,
         baseuserid: CommonCacheInfoUtil.getPersonId(),
-        connectType: '2',
+        connectType: CONNECT_TYPE.alipay,
       }),
     );
     if (answer === undefined || this.closed) return undefined;
@@ -175,7 +176,7 @@ export class OtherBindAccountController extends CommonController {
     const done = await quietly(
       dorvast_service.alipayAfterLoginBind({
         baseuserid: CommonCacheInfoUtil.getPersonId(),
-        connectType: '2',
+        connectType: CONNECT_TYPE.alipay,
         name: user.name,
         alipayUserId: user.alipayUserId,
         province: user.province,
@@ -190,7 +191,7 @@ export class OtherBindAccountController extends CommonController {
   async requestBindApple(identityToken: string): Promise<void> {
     const done = await quietly(
       dorvast_service.appleAfterLoginBind({
-        connectType: 2,
+        connectType: Number(CONNECT_TYPE.apple),
         baseuserid: CommonCacheInfoUtil.getPersonId(),
         identityToken,
       }),
@@ -233,14 +234,20 @@ export class OtherBindAccountController extends CommonController {
   requestRemoveAlipayBind(): Promise<void> {
     return this.unbound(
       OutsideKind.alipay,
-      dorvast_service.removeAlipayBind({ baseuserid: CommonCacheInfoUtil.getPersonId(), connectType: '2' }),
+      dorvast_service.removeAlipayBind({
+        baseuserid: CommonCacheInfoUtil.getPersonId(),
+        connectType: CONNECT_TYPE.alipay,
+      }),
     );
   }
 
   requestRemoveAppleBind(): Promise<void> {
     return this.unbound(
       OutsideKind.apple,
-      dorvast_service.removeAppleBind({ baseuserid: CommonCacheInfoUtil.getPersonId(), connectType: '2' }),
+      dorvast_service.removeAppleBind({
+        baseuserid: CommonCacheInfoUtil.getPersonId(),
+        connectType: CONNECT_TYPE.apple,
+      }),
     );
   }
 

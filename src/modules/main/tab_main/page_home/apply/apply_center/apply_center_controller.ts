@@ -9,6 +9,7 @@ import { requestAllApplies } from '@/modules/main/tab_main/page_home/apply/util/
 import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
 import { currentGroupOf } from '@/modules/main/tab_main/page_home/apply/views/use_group_list';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
+import { NOTICE_CLIENT_TYPE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
   type AdvertPicture,
@@ -58,7 +59,7 @@ export class ApplyCenterController extends CommonController {
     let pictures: AdvertPicture[] | undefined;
     try {
       pictures = bannerPicturesOf(
-        await dorvast_service.getBanner({ clientType: 'entApp', position: CENTRE_BANNER_POSITION }),
+        await dorvast_service.getBanner({ clientType: NOTICE_CLIENT_TYPE, position: CENTRE_BANNER_POSITION }),
       );
     } catch (e) {
       logger.warn('centre banner not loaded', e);

@@ -478,7 +478,12 @@ describe('roles', () => {
     if (!group || !role) throw new Error('no ordinary role');
     failNextRequest('post', 'dorvast', 'api/entPer/managerList', 'network');
     const c = await openScreen(t.nav, RouteNames.RoleMemberPage, RoleMemberController, {
-      paramsModel: { groupId: group.groupId, roleId: role.roleId, roleName: role.roleName, roleType: 3 },
+      paramsModel: RoleParamsModel.fromJson({
+        groupId: group.groupId,
+        roleId: role.roleId,
+        roleName: role.roleName,
+        roleType: 3,
+      }),
     });
     await until(() => c.superAdmin.status === 'failed' && c.canChange && c.memberList.loaded);
     expect(c.controls.add).toBe(true);
