@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import './choice_control.css';
 
 export interface ChoiceControlProps {
@@ -18,8 +18,8 @@ export interface ChoiceControlProps {
 }
 
 /**
- * The app's radio and check box. A button, so Tab stops on it and Space and Enter choose it as a tap
- * does; its role and `aria-checked` say what it is and whether it is chosen. The library's radio
+ * The app's radio and check box. A button, so Tab stops on it (a group's radios share one stop) and
+ * Space and Enter choose it as a tap does; its role and `aria-checked` say what it is and whether it is chosen. The library's radio
  * hides its input where no key reaches it. A tap on it is its own, never a tap of the row around it.
  */
 export function ChoiceControl({
@@ -76,6 +76,19 @@ function moveWithArrows(e: KeyboardEvent<HTMLDivElement>) {
   next.click();
 }
 
+/**
+ * A group is one Tab stop: its chosen radio, else its first that can be chosen; the arrows move from
+ * there. The radios are drawn by whoever fills the group, so the stop is laid on what is drawn.
+ */
+function layTabStop(group: HTMLElement) {
+  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const stop =
+    radios.find((r) => r.getAttribute('aria-checked') === 'true') ??
+    radios.find((r) => r.getAttribute('aria-disabled') !== 'true') ??
+    radios[0];
+  for (const r of radios) r.tabIndex = r === stop ? 0 : -1;
+}
+
 /** A group of radios under one name (the label of its row). */
 export function ChoiceGroup({
   label,
@@ -86,8 +99,22 @@ export function ChoiceGroup({
   className?: string;
   children: ReactNode;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const group = box.current;
+    if (!group) return;
+    layTabStop(group);
+    const watch = new MutationObserver(() => layTabStop(group));
+    watch.observe(group, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-checked', 'aria-disabled'],
+    });
+    return () => watch.disconnect();
+  }, []);
   return (
-    <div role="radiogroup" aria-label={label} className={className} onKeyDown={moveWithArrows}>
+    <div ref={box} role="radiogroup" aria-label={label} className={className} onKeyDown={moveWithArrows}>
       {children}
     </div>
   );
