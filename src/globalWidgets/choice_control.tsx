@@ -1,4 +1,10 @@
-import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  type ButtonHTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import './choice_control.css';
 
 export interface ChoiceControlProps {
@@ -117,5 +123,26 @@ export function ChoiceGroup({
     <div ref={box} role="radiogroup" aria-label={label} className={className} onKeyDown={moveWithArrows}>
       {children}
     </div>
+  );
+}
+
+export type TickButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'role'> & {
+  /** Ticked, not ticked, partly ticked (a group with some ticked below it); undefined: no tick is drawn. */
+  ticked: boolean | 'mixed' | undefined;
+  /** Its tick is held by a rule: shown and reached, a tap changes nothing. */
+  held?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A row or bar whose tap ticks it (a picker's row, "全选"): a check box to a screen reader, named by
+ * what it shows, so whether it is ticked is heard with it. The screen draws its own tick inside.
+ */
+export function TickButton({ ticked, held, children, ...rest }: TickButtonProps) {
+  const state = ticked === undefined ? {} : { role: 'checkbox', 'aria-checked': ticked };
+  return (
+    <button type="button" {...rest} {...state} aria-disabled={held || rest['aria-disabled'] || undefined}>
+      {children}
+    </button>
   );
 }
