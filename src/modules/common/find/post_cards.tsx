@@ -57,6 +57,7 @@ function HeaderRow({ post, onTap }: CardProps) {
         type="button"
         className={`post-card__follow${followed ? ' post-card__follow--on' : ''}`}
         data-testid="postCard.follow"
+        aria-pressed={followed}
         onClick={own(onTap, PostTapCode.follow)}
       >
         {followed ? '已关注' : '关注'}

@@ -26,6 +26,7 @@ const BarAccount = observer(function BarAccount({ c }: { c: ImageDynamicControll
         type="button"
         className={`image-dynamic__bar-follow${followed ? ' image-dynamic__bar-follow--on' : ''}`}
         data-testid="imageDynamic.barFollow"
+        aria-pressed={followed}
         onClick={() => c.onClickFollow()}
       >
         {!followed && <AssetIcon name="icon_find_attention" color="#333333" size={12} />}
@@ -93,6 +94,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 type="button"
                 className={`image-dynamic__follow${followed ? ' image-dynamic__follow--on' : ''}`}
                 data-testid="imageDynamic.follow"
+                aria-pressed={followed}
                 onClick={() => c.onClickFollow()}
               >
                 {!followed && <AssetIcon name="icon_find_attention" color="#FFFFFF" size={12} />}

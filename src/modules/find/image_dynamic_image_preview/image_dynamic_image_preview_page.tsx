@@ -56,6 +56,7 @@ export const ImageDynamicImagePreviewPage = observer(function ImageDynamicImageP
           type="button"
           className={`post-preview__follow${followed ? ' post-preview__follow--on' : ''}`}
           data-testid="postPreview.follow"
+          aria-pressed={followed}
           onClick={() => c.onClickFollow()}
         >
           {!followed && <AssetIcon name="icon_find_attention" color="#333333" size={12} />}
