@@ -97,7 +97,8 @@ const ActionBar = observer(function ActionBar({ c }: { c: DriverManageController
         data-testid="driverManage.addFleet"
         onClick={() => c.onClickAddFleet()}
       >
-        ▣ 添加车队
+        <span aria-hidden="true">▣ </span>
+        添加车队
       </button>
     ),
     c.shownActions.has('setCaptain') && (
