@@ -20,7 +20,19 @@ async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
   throw new Error(`Tab never reaches ${what}`);
 }
 
-test("发布公告 as an association: Tab stops on each recipients' radio, Space, Enter and the arrows choose", async ({
+/** A radio group's one Tab stop: its chosen radio, else its first. */
+const groupStop = (group: Locator) => group.locator('[role="radio"][tabindex="0"]');
+
+/** Presses an arrow key until the focus is on `target` (each press chooses), within a bound. */
+async function arrowTo(page: Page, target: Locator, what: string): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`the arrows never reach ${what}`);
+}
+
+test("发布公告 as an association: each recipients' group is one Tab stop, the arrows move and choose", async ({
   page,
 }) => {
   const frame = await signInToMainFrame(page);
@@ -31,26 +43,30 @@ test("发布公告 as an association: Tab stops on each recipients' radio, Space
   await untilStill(page, { timeoutMs: 5000, styles: false });
   await keepScreenshot(page, 'notice-cover-radios');
 
-  // From 公告分类 on, the four radios are Tab stops in turn, each with its ring.
+  // From 公告分类 on, Tab stops once in the group, on its chosen radio with its ring, and leaves it.
   await tabTo(page, cover.getByTestId('sendNoticeCover.classify').locator('.card-open'), '公告分类');
-  for (const name of ['员工', '企业', '备案人员', '全部会员']) {
-    await page.keyboard.press('Tab');
-    await expect(focused(page), `Tab stops on ${name}`).toHaveAccessibleName(name);
-    await expect(focused(page)).toHaveAttribute('role', 'radio');
-    expect(await focused(page).evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
-  }
-  // Back to 企业 and Space: the enterprises' row takes the persons' place.
+  await page.keyboard.press('Tab');
+  await expect(focused(page), 'Tab stops on the chosen radio').toHaveAccessibleName('员工');
+  await expect(focused(page)).toHaveAttribute('role', 'radio');
+  expect(await focused(page).evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+  await page.keyboard.press('Tab');
+  await expect(focused(page), 'the next Tab leaves the group').not.toHaveAttribute('role', 'radio');
   await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Space');
+  await expect(focused(page)).toHaveAccessibleName('员工');
+  // The right arrow moves to 企业 and chooses it: the enterprises' row takes the persons' place.
+  await page.keyboard.press('ArrowRight');
+  await expect(objects.getByRole('radio', { name: '企业' })).toBeFocused();
   await expect(objects.getByRole('radio', { name: '企业' })).toHaveAttribute('aria-checked', 'true');
   await expect(cover.getByTestId('sendNoticeCover.ents')).toBeVisible();
-  // The right arrow moves on to 备案人员 and chooses it: its own radios follow.
+  // Space keeps it; the right arrow moves on to 备案人员 and chooses it: its own radios follow.
+  await page.keyboard.press('Space');
+  await expect(objects.getByRole('radio', { name: '企业' })).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('ArrowRight');
   await expect(objects.getByRole('radio', { name: '备案人员' })).toBeFocused();
   await expect(objects.getByRole('radio', { name: '备案人员' })).toHaveAttribute('aria-checked', 'true');
   const filing = cover.getByRole('radiogroup', { name: '接收人' });
-  await tabTo(page, filing.getByRole('radio', { name: '全部备案人员' }), '全部备案人员');
+  await tabTo(page, groupStop(filing), 'the 接收人 group');
+  await arrowTo(page, filing.getByRole('radio', { name: '全部备案人员' }), '全部备案人员');
   await page.keyboard.press('Enter');
   await expect(filing.getByRole('radio', { name: '全部备案人员' })).toHaveAttribute('aria-checked', 'true');
   const rules = cover.getByRole('radiogroup', { name: '规则' });
@@ -58,8 +74,8 @@ test("发布公告 as an association: Tab stops on each recipients' radio, Space
   await untilStill(page, { timeoutMs: 5000, styles: false });
   await keepScreenshot(page, 'notice-cover-radios-filing');
   const second = rules.getByRole('radio').nth(1);
-  await tabTo(page, second, 'the second rule');
-  await page.keyboard.press('Space');
+  await tabTo(page, groupStop(rules), 'the rules group');
+  await arrowTo(page, second, 'the second rule');
   await expect(second).toHaveAttribute('aria-checked', 'true');
   await expect(rules.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
 });
