@@ -3,8 +3,10 @@ import { expect, test } from './fixtures';
 import {
   keepScreenshot,
   noticeCoverStep,
+  openApp,
   screenOf,
   signInToMainFrame,
+  stack,
   switchEnterprise,
   untilStill,
 } from './kit';
@@ -119,4 +121,35 @@ test('the home: its title bar and 首页/管理 tabs come first in the Tab order
   const lastBar = stops.findLastIndex((s) => s.inBars);
   expect(lastBar, `the title bar's stops among ${JSON.stringify(stops)}`).toBeGreaterThanOrEqual(0);
   expect(lastBar, `no bar stop after the content: ${JSON.stringify(stops)}`).toBeLessThan(firstContent);
+});
+
+test('first start by keyboard: 同意, the phone takes the focus, Enter goes on, Enter in the password signs in', async ({
+  page,
+}) => {
+  await openApp(page);
+  const consent = page.getByTestId('agreeAgreement.dialog');
+  const agree = consent.getByText('同意', { exact: true });
+  await tabTo(page, agree, '同意');
+  await page.keyboard.press('Enter');
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible();
+  // The sign-in page starts at its phone field: the first key typed goes into it.
+  const phone = login.getByTestId('phone344Input.field');
+  await expect(phone).toBeFocused();
+  await expect(phone).toHaveAccessibleName('手机号');
+  await expect(login.getByTestId('agreementRow.tick')).toHaveAccessibleName(
+    '请阅读《隐私政策》和《用户服务协议》',
+  );
+  await page.keyboard.type('13800000002');
+  await page.keyboard.press('Enter');
+  // Enter does what "下一步" does: the box was not ticked, so the short hint comes first.
+  const hint = page.getByTestId('agreeHint.dialog');
+  await expect(hint).toBeVisible();
+  await hint.getByText('同意', { exact: true }).click();
+  const password = page.getByTestId('passwordLogin.page').getByTestId('passwordLogin.field');
+  await expect(password).toBeVisible();
+  await password.focus();
+  await page.keyboard.type('Demo@2024');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => stack(page)).toEqual(['/CreateAndJoinTeamPage']);
 });
