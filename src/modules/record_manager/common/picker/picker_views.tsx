@@ -72,8 +72,9 @@ export function TickRow({
 /** A round picture with the first character of the name while there is none (or it loads). */
 export function RoundLogo({ url, name, kind }: { url: string; name: string; kind: 'person' | 'ent' }) {
   const fallback = <span>{[...name][0] ?? ''}</span>;
+  // A picture of the name's first character: the row's name says it already.
   return (
-    <span className={`fp-avatar${kind === 'ent' ? ' fp-avatar--ent' : ''}`}>
+    <span className={`fp-avatar${kind === 'ent' ? ' fp-avatar--ent' : ''}`} aria-hidden="true">
       <LoadPicture url={url} width={44} height={44} placeholder={fallback} />
     </span>
   );
