@@ -34,8 +34,10 @@ interface Answerer {
 interface Grid {
   where: string;
   cells: number;
-  /** The cells that are Tab stops, marked by their `data-kb-grid` number. */
+  /** The cells that are Tab stops, marked by their `data-kb-grid` number (-1: the grid itself). */
   stops: number[];
+  /** What its cells' names and states break (as a control's findings). */
+  faults: { what: string; where: string }[];
 }
 
 /** Marks and describes the answerers of the screen; their handlers are replaced by recorders. */
@@ -158,18 +160,32 @@ function collect(top: Element): { answerers: Answerer[]; grids: Grid[] } {
       rows.set(at, (rows.get(at) ?? 0) + 1);
     }
     const stops = cells.filter(tabStop);
-    if (rows.size < 2 || ![...rows.values()].some((n) => n >= 3) || stops.length === cells.length) continue;
     const box = cells[0].closest('[role="grid"]');
+    // Rows and columns, or a grid by its role (a week strip of one row).
+    const laidOut = box !== null || (rows.size >= 2 && [...rows.values()].some((n) => n >= 3));
+    if (!laidOut || stops.length === cells.length) continue;
     const g = grids.length;
     for (const [i, c] of cells.entries()) {
       inGrid.add(c);
       c.setAttribute('data-kb-grid', `${g}.${i}`);
     }
     if (box && tabStop(box)) box.setAttribute('data-kb-grid', `${g}.box`);
+    // Its cells are heard as any control is: the first three of them stand for the rest.
+    const faults: { what: string; where: string }[] = [];
+    for (const c of cells.slice(0, 3)) {
+      const name = nameOf(c);
+      if (!name) faults.push({ what: 'no name', where: describe(c) });
+      else if (!/\p{L}/u.test(name)) faults.push({ what: 'a name of no words', where: describe(c) });
+      const ticks = ticksOf(c);
+      const chosen = [...c.classList].some((k) => CHOSEN_CLASS.test(k)) || ticks.some((v) => TICK_ON.has(v));
+      if (chosen && saidOf(c) === null)
+        faults.push({ what: 'a chosen look that is not said', where: describe(c) });
+    }
     grids.push({
       where: describe(cells[0]).replace(/"[^"]*"$/, `of ${cells.length} cells`),
       cells: cells.length,
       stops: [...stops.map((c) => cells.indexOf(c)), ...(box && tabStop(box) ? [-1] : [])],
+      faults,
     });
   }
   for (const el of all) {
@@ -453,6 +469,7 @@ export async function keyboardFindings(page: Page, top: Locator): Promise<KeyFin
     }
   }
   for (const [g, grid] of grids.entries()) {
+    for (const f of grid.faults) found.push({ what: f.what as KeyFinding['what'], where: f.where });
     if (grid.stops.length === 0) {
       found.push({ what: 'a grid no key reaches', where: grid.where });
       continue;
