@@ -354,14 +354,20 @@ function ringUnseen(el: Element, shadowBefore: string): boolean {
 
 /** What a control's look and its said state are now: its classes, its ticks' marks, its aria state. */
 function chosenLook(el: Element): { look: string; said: string } {
-  const marks = ['data-tick', 'data-on', 'data-mark', 'data-state', 'data-selected'];
-  const ticks = [el, ...el.querySelectorAll(marks.map((m) => `[${m}]`).join(','))]
-    .map((t) => `${t.getAttribute('class') ?? ''} ${marks.map((m) => t.getAttribute(m) ?? '').join(' ')}`)
+  const marks = ['data-tick', 'data-on', 'data-mark', 'data-state', 'data-selected', 'data-tint', 'src'];
+  // Its classes, its ticks' marks and the pictures drawn in it (an icon's picture or its tint).
+  const drawn = [el, ...[...el.querySelectorAll('*')].slice(0, 40)]
+    .map(
+      (t) =>
+        `${t.getAttribute('class') ?? ''} ${marks.map((m) => t.getAttribute(m) ?? '').join(' ')} ${
+          /url\([^)]*\)/.exec(t.getAttribute('style') ?? '')?.[0] ?? ''
+        }`,
+    )
     .join('|');
   const said = ['aria-checked', 'aria-pressed', 'aria-selected', 'aria-current']
     .map((a) => el.getAttribute(a) ?? '')
     .join(' ');
-  return { look: `${el.getAttribute('class') ?? ''}|${ticks}`, said };
+  return { look: drawn, said };
 }
 
 export interface KeyFinding {
