@@ -440,8 +440,8 @@ export async function keyboardFindings(page: Page, top: Locator): Promise<KeyFin
       continue;
     }
     const after = await stop.evaluate(looks);
-    // A field shows the focus by its caret; a stop that opens a card is judged once, as itself.
-    if (before === after && !a.field && !judged.has(a.stop))
+    // A field shows the focus by more than its caret; a stop that opens a card is judged once, as itself.
+    if (before === after && !judged.has(a.stop))
       found.push({ what: 'no focus shown', where: a.where });
     else if (!judged.has(a.stop) && (await stop.evaluate(ringUnseen, shadowBefore)))
       found.push({ what: 'a focus ring the colour of its surface', where: a.where });
