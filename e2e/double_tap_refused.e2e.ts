@@ -83,7 +83,7 @@ test('业务经理\'s "增加业务员" tapped twice with the refusal back at on
   await dialog.getByRole('button', { name: /人员/ }).tap();
   const persons = screenOf(page, '/SelectEntPersonPage');
   // A department counts as its persons.
-  await persons.getByRole('button', { name: /^总经办/ }).tap();
+  await persons.getByRole('checkbox', { name: /^总经办/ }).tap();
   await persons.getByTestId('selectEntPerson.confirm').tap();
   await expect(dialog.getByRole('button', { name: /人员/ })).not.toContainText('请选择');
   await untilStill(page);

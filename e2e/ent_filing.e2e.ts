@@ -124,6 +124,27 @@ test('"添加企业": a name, "搜索", a row, "确定"; the list reloads', asyn
   expect(errors).toEqual([]);
 });
 
+test('"添加企业" by keyboard: Escape in the results hands the focus back to where the search was asked', async ({
+  page,
+}) => {
+  const list = await entTab(page);
+  await list.getByTestId('filingList.add').tap();
+  await chooseInSheet(page.locator('.fl-menu__item').filter({ hasText: '添加企业' }));
+  const add = screenOf(page, '/AddEntPage');
+  await add.getByTestId('addEnt.name').locator('input').fill('物流');
+  const search = add.getByTestId('addEnt.search');
+  await search.focus();
+  await page.keyboard.press('Enter');
+  const row = add.getByTestId('addEnt.result').first();
+  await expect(row).toBeVisible();
+  await row.focus();
+  await page.keyboard.press('Escape');
+  await expect(row).toHaveCount(0);
+  await expect(search).toBeFocused();
+  // The screen itself is still there: Escape closed the list, not the screen.
+  await expect(add).toHaveCount(1);
+});
+
 test('"企业管理": tick two, the selection view, "删除" and its question; the list is told', async ({
   page,
 }) => {

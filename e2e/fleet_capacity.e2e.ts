@@ -168,9 +168,10 @@ test('capacity: the joining screen picks vehicles, ticked in the list and in its
   await pickable.nth(0).tap();
   await pickable.nth(0).tap();
   await expect(picker.getByTestId('selectVehicle.count')).toHaveText('共计2辆');
-  // A vehicle that may not be picked ignores the tap.
+  // A vehicle that may not be picked says so, and ignores the tap.
   const disabled = rows.filter({ has: page.locator('[data-mark="disabled"]') }).first();
-  await disabled.tap();
+  await expect(disabled).toHaveAttribute('aria-disabled', 'true');
+  await disabled.tap({ force: true });
   await expect(picker.getByTestId('selectVehicle.count')).toHaveText('共计2辆');
   await untilStill(page);
   await keepScreenshot(page, 'capacity-vehicle-picker');

@@ -3,8 +3,10 @@ import { expect, test } from './fixtures';
 import {
   keepScreenshot,
   noticeCoverStep,
+  openApp,
   screenOf,
   signInToMainFrame,
+  stack,
   switchEnterprise,
   untilStill,
 } from './kit';
@@ -20,7 +22,19 @@ async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
   throw new Error(`Tab never reaches ${what}`);
 }
 
-test("发布公告 as an association: Tab stops on each recipients' radio, Space, Enter and the arrows choose", async ({
+/** A radio group's one Tab stop: its chosen radio, else its first. */
+const groupStop = (group: Locator) => group.locator('[role="radio"][tabindex="0"]');
+
+/** Presses an arrow key until the focus is on `target` (each press chooses), within a bound. */
+async function arrowTo(page: Page, target: Locator, what: string): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`the arrows never reach ${what}`);
+}
+
+test("发布公告 as an association: each recipients' group is one Tab stop, the arrows move and choose", async ({
   page,
 }) => {
   const frame = await signInToMainFrame(page);
@@ -31,26 +45,30 @@ test("发布公告 as an association: Tab stops on each recipients' radio, Space
   await untilStill(page, { timeoutMs: 5000, styles: false });
   await keepScreenshot(page, 'notice-cover-radios');
 
-  // From 公告分类 on, the four radios are Tab stops in turn, each with its ring.
+  // From 公告分类 on, Tab stops once in the group, on its chosen radio with its ring, and leaves it.
   await tabTo(page, cover.getByTestId('sendNoticeCover.classify').locator('.card-open'), '公告分类');
-  for (const name of ['员工', '企业', '备案人员', '全部会员']) {
-    await page.keyboard.press('Tab');
-    await expect(focused(page), `Tab stops on ${name}`).toHaveAccessibleName(name);
-    await expect(focused(page)).toHaveAttribute('role', 'radio');
-    expect(await focused(page).evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
-  }
-  // Back to 企业 and Space: the enterprises' row takes the persons' place.
+  await page.keyboard.press('Tab');
+  await expect(focused(page), 'Tab stops on the chosen radio').toHaveAccessibleName('员工');
+  await expect(focused(page)).toHaveAttribute('role', 'radio');
+  expect(await focused(page).evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+  await page.keyboard.press('Tab');
+  await expect(focused(page), 'the next Tab leaves the group').not.toHaveAttribute('role', 'radio');
   await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Space');
+  await expect(focused(page)).toHaveAccessibleName('员工');
+  // The right arrow moves to 企业 and chooses it: the enterprises' row takes the persons' place.
+  await page.keyboard.press('ArrowRight');
+  await expect(objects.getByRole('radio', { name: '企业' })).toBeFocused();
   await expect(objects.getByRole('radio', { name: '企业' })).toHaveAttribute('aria-checked', 'true');
   await expect(cover.getByTestId('sendNoticeCover.ents')).toBeVisible();
-  // The right arrow moves on to 备案人员 and chooses it: its own radios follow.
+  // Space keeps it; the right arrow moves on to 备案人员 and chooses it: its own radios follow.
+  await page.keyboard.press('Space');
+  await expect(objects.getByRole('radio', { name: '企业' })).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('ArrowRight');
   await expect(objects.getByRole('radio', { name: '备案人员' })).toBeFocused();
   await expect(objects.getByRole('radio', { name: '备案人员' })).toHaveAttribute('aria-checked', 'true');
   const filing = cover.getByRole('radiogroup', { name: '接收人' });
-  await tabTo(page, filing.getByRole('radio', { name: '全部备案人员' }), '全部备案人员');
+  await tabTo(page, groupStop(filing), 'the 接收人 group');
+  await arrowTo(page, filing.getByRole('radio', { name: '全部备案人员' }), '全部备案人员');
   await page.keyboard.press('Enter');
   await expect(filing.getByRole('radio', { name: '全部备案人员' })).toHaveAttribute('aria-checked', 'true');
   const rules = cover.getByRole('radiogroup', { name: '规则' });
@@ -58,8 +76,8 @@ test("发布公告 as an association: Tab stops on each recipients' radio, Space
   await untilStill(page, { timeoutMs: 5000, styles: false });
   await keepScreenshot(page, 'notice-cover-radios-filing');
   const second = rules.getByRole('radio').nth(1);
-  await tabTo(page, second, 'the second rule');
-  await page.keyboard.press('Space');
+  await tabTo(page, groupStop(rules), 'the rules group');
+  await arrowTo(page, second, 'the second rule');
   await expect(second).toHaveAttribute('aria-checked', 'true');
   await expect(rules.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
 });
@@ -103,4 +121,35 @@ test('the home: its title bar and 首页/管理 tabs come first in the Tab order
   const lastBar = stops.findLastIndex((s) => s.inBars);
   expect(lastBar, `the title bar's stops among ${JSON.stringify(stops)}`).toBeGreaterThanOrEqual(0);
   expect(lastBar, `no bar stop after the content: ${JSON.stringify(stops)}`).toBeLessThan(firstContent);
+});
+
+test('first start by keyboard: 同意, the phone takes the focus, Enter goes on, Enter in the password signs in', async ({
+  page,
+}) => {
+  await openApp(page);
+  const consent = page.getByTestId('agreeAgreement.dialog');
+  const agree = consent.getByText('同意', { exact: true });
+  await tabTo(page, agree, '同意');
+  await page.keyboard.press('Enter');
+  const login = page.getByTestId('login.page');
+  await expect(login).toBeVisible();
+  // The sign-in page starts at its phone field: the first key typed goes into it.
+  const phone = login.getByTestId('phone344Input.field');
+  await expect(phone).toBeFocused();
+  await expect(phone).toHaveAccessibleName('手机号');
+  await expect(login.getByTestId('agreementRow.tick')).toHaveAccessibleName(
+    '请阅读《隐私政策》和《用户服务协议》',
+  );
+  await page.keyboard.type('13800000002');
+  await page.keyboard.press('Enter');
+  // Enter does what "下一步" does: the box was not ticked, so the short hint comes first.
+  const hint = page.getByTestId('agreeHint.dialog');
+  await expect(hint).toBeVisible();
+  await hint.getByText('同意', { exact: true }).click();
+  const password = page.getByTestId('passwordLogin.page').getByTestId('passwordLogin.field');
+  await expect(password).toBeVisible();
+  await password.focus();
+  await page.keyboard.type('Demo@2024');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => stack(page)).toEqual(['/CreateAndJoinTeamPage']);
 });

@@ -317,7 +317,7 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
   const persons = screenOf(page, '/SelectEntPersonPage');
   await persons.getByTestId('entPerson.personRow').first().tap();
   // A department counts as its persons.
-  await persons.getByRole('button', { name: /^总经办/ }).tap();
+  await persons.getByRole('checkbox', { name: /^总经办/ }).tap();
   await persons.getByTestId('selectEntPerson.confirm').tap();
   await expect(cover.getByTestId('sendNoticeCover.persons')).toContainText(/\d{2}人/);
 

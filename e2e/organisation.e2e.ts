@@ -43,8 +43,7 @@ test('organisation: heads of a department, bulk add through the picker and its r
   await picker
     .getByTestId('entPerson.orgRow')
     .filter({ hasText: '财务部' })
-    .getByRole('button')
-    .first()
+    .getByRole('checkbox', { name: /财务部/ })
     .tap();
   await picker.getByTestId('entPerson.personRow').first().tap();
   await expect(picker.getByTestId('entPerson.personRow').first().locator('[data-state]')).toHaveAttribute(

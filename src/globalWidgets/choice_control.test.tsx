@@ -40,26 +40,62 @@ describe('ChoiceControl', () => {
   it.each([
     ['Space', ' '],
     ['Enter', '{Enter}'],
-  ])('Tab stops on every radio by its label and %s chooses it, the row untouched', async (_key, press) => {
+  ])('a group is one Tab stop, its chosen radio; %s chooses, the row untouched', async (_key, press) => {
     const user = userEvent.setup();
     const onRowTap = vi.fn();
     render(<Row onRowTap={onRowTap} />);
     await user.click(screen.getByLabelText('before'));
     onRowTap.mockClear();
-    for (const k of KINDS) {
-      await user.tab();
-      expect(screen.getByRole('radio', { name: k })).toHaveFocus();
-    }
+    await user.tab();
+    expect(screen.getByRole('radio', { name: '员工' })).toHaveFocus();
+    await user.keyboard('{ArrowRight}');
+    expect(checked()).toEqual(['企业']);
     await user.keyboard(press);
-    expect(checked()).toEqual(['全部会员']);
+    expect(checked()).toEqual(['企业']);
+    // Out of the group in one Tab, and back in on the radio now chosen.
     await user.tab();
     const box = screen.getByRole('checkbox', { name: '隐藏不可编辑项' });
     expect(box).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('radio', { name: '企业' })).toHaveFocus();
+    await user.tab();
     await user.keyboard(press);
     expect(box).toHaveAttribute('aria-checked', 'true');
     await user.keyboard(press);
     expect(box).toHaveAttribute('aria-checked', 'false');
     expect(onRowTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // [case, chosen, held, where Tab stops]
+    ['none chosen: the first', null, null, '员工'],
+    ['none chosen and the first held: the first that can be chosen', null, '员工', '企业'],
+    ['a held choice that is chosen: itself', '企业', '企业', '企业'],
+  ])('%s', async (_, chosen, held, stop) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <input aria-label="before" />
+        <ChoiceGroup label="接收对象">
+          {KINDS.map((k) => (
+            <ChoiceControl
+              key={k}
+              kind="radio"
+              checked={k === chosen}
+              onChange={() => {}}
+              label={k}
+              disabled={k === held}
+            />
+          ))}
+        </ChoiceGroup>
+        <input aria-label="after" />
+      </>,
+    );
+    await user.click(screen.getByLabelText('before'));
+    await user.tab();
+    expect(screen.getByRole('radio', { name: stop })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByLabelText('after')).toHaveFocus();
   });
 
   it('the arrow keys move through the group, round its ends, past a held choice, choosing as they go', async () => {

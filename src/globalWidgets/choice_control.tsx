@@ -1,4 +1,10 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import {
+  type ButtonHTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import './choice_control.css';
 
 export interface ChoiceControlProps {
@@ -18,8 +24,8 @@ export interface ChoiceControlProps {
 }
 
 /**
- * The app's radio and check box. A button, so Tab stops on it and Space and Enter choose it as a tap
- * does; its role and `aria-checked` say what it is and whether it is chosen. The library's radio
+ * The app's radio and check box. A button, so Tab stops on it (a group's radios share one stop) and
+ * Space and Enter choose it as a tap does; its role and `aria-checked` say what it is and whether it is chosen. The library's radio
  * hides its input where no key reaches it. A tap on it is its own, never a tap of the row around it.
  */
 export function ChoiceControl({
@@ -76,6 +82,19 @@ function moveWithArrows(e: KeyboardEvent<HTMLDivElement>) {
   next.click();
 }
 
+/**
+ * A group is one Tab stop: its chosen radio, else its first that can be chosen; the arrows move from
+ * there. The radios are drawn by whoever fills the group, so the stop is laid on what is drawn.
+ */
+function layTabStop(group: HTMLElement) {
+  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const stop =
+    radios.find((r) => r.getAttribute('aria-checked') === 'true') ??
+    radios.find((r) => r.getAttribute('aria-disabled') !== 'true') ??
+    radios[0];
+  for (const r of radios) r.tabIndex = r === stop ? 0 : -1;
+}
+
 /** A group of radios under one name (the label of its row). */
 export function ChoiceGroup({
   label,
@@ -86,9 +105,44 @@ export function ChoiceGroup({
   className?: string;
   children: ReactNode;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const group = box.current;
+    if (!group) return;
+    layTabStop(group);
+    const watch = new MutationObserver(() => layTabStop(group));
+    watch.observe(group, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-checked', 'aria-disabled'],
+    });
+    return () => watch.disconnect();
+  }, []);
   return (
-    <div role="radiogroup" aria-label={label} className={className} onKeyDown={moveWithArrows}>
+    <div ref={box} role="radiogroup" aria-label={label} className={className} onKeyDown={moveWithArrows}>
       {children}
     </div>
+  );
+}
+
+export type TickButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'role'> & {
+  /** Ticked, not ticked, partly ticked (a group with some ticked below it); undefined: no tick is drawn. */
+  ticked: boolean | 'mixed' | undefined;
+  /** Its tick is held by a rule: shown and reached, a tap changes nothing. */
+  held?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A row or bar whose tap ticks it (a picker's row, "全选"): a check box to a screen reader, named by
+ * what it shows, so whether it is ticked is heard with it. The screen draws its own tick inside.
+ */
+export function TickButton({ ticked, held, children, ...rest }: TickButtonProps) {
+  const state = ticked === undefined ? {} : { role: 'checkbox', 'aria-checked': ticked };
+  return (
+    <button type="button" {...rest} {...state} aria-disabled={held || rest['aria-disabled'] || undefined}>
+      {children}
+    </button>
   );
 }

@@ -74,6 +74,10 @@ export interface Phone344InputViewProps {
   hintStyle?: InputTextStyle;
   /** Space above and below the text, in design units. */
   verticalPadding?: number;
+  /** Enter in the field: what the form's main button does. */
+  onEnter?: () => void;
+  /** The field's name where its hint is no name (a row's label). */
+  label?: string;
 }
 
 export function Phone344InputView({
@@ -85,6 +89,8 @@ export function Phone344InputView({
   hintText = '请输入您的手机号码',
   hintStyle,
   verticalPadding = 8,
+  onEnter,
+  label,
 }: Phone344InputViewProps) {
   const reportDigits = useCallback((text: string) => onChanged?.(text.replaceAll(' ', '')), [onChanged]);
   const { inputProps, setValue } = useFormattedInput<HTMLInputElement>(PHONE_FORMATTERS, {
@@ -129,6 +135,13 @@ export function Phone344InputView({
       type="tel"
       inputMode="tel"
       placeholder={hintText}
+      aria-label={label}
+      enterKeyHint={onEnter ? 'next' : undefined}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' || !onEnter || e.nativeEvent.isComposing) return;
+        e.preventDefault();
+        onEnter();
+      }}
       data-testid="phone344Input.field"
     />
   );

@@ -29,24 +29,33 @@ export function ResultsOverlay({
   testId,
   children,
 }: ResultsOverlayProps) {
-  useBackCloses(true, onClose);
   // What held the focus when the list came (the search field), taken back when Escape closes it.
   const opener = useRef<Element | null>(null);
+  const rows = useRef<HTMLFieldSetElement>(null);
   useLayoutEffect(() => {
     opener.current = document.activeElement;
   }, []);
+  const closeToOpener = () => {
+    // Only a focus in the list (or lost with it) goes back: one elsewhere stays where it is.
+    const at = document.activeElement;
+    const inList = at === null || at === document.body || (rows.current?.contains(at) ?? false);
+    onClose();
+    const back = opener.current;
+    if (inList && back instanceof HTMLElement && back !== document.body && back.isConnected) back.focus();
+  };
+  // Escape is the back key: the navigator may take it before the list does.
+  useBackCloses(true, closeToOpener);
   return (
     <div className={`results-overlay ${className}`} data-testid={testId}>
       <div className="results-overlay__backdrop" aria-hidden="true" onClick={onClose} />
       <fieldset
+        ref={rows}
         className={`results-overlay__rows ${rowsClassName}`}
         aria-label={label}
         onKeyDown={(e) => {
           if (e.key !== 'Escape') return;
           e.preventDefault();
-          onClose();
-          const back = opener.current;
-          if (back instanceof HTMLElement && back !== document.body && back.isConnected) back.focus();
+          closeToOpener();
         }}
       >
         {children}

@@ -21,6 +21,8 @@ export interface MapViewProps {
   skinId?: string;
   className?: string;
   testId?: string;
+  /** What a screen reader calls the map, a Tab stop whose keys move and zoom it ("地图" by default). */
+  label?: string;
   /** Once, with the handle the screen's controller drives. */
   onReady?(map: MapViewHandle): void;
   onMarkerTap?(key: string): void;
@@ -84,7 +86,13 @@ export function MapView(props: MapViewProps) {
 
   return (
     <div className={['map-view', props.className].filter(Boolean).join(' ')}>
-      <div ref={boxRef} className="map-view__map" data-testid={props.testId ?? 'mapView'} />
+      <div
+        ref={boxRef}
+        className="map-view__map"
+        role="application"
+        aria-label={props.label ?? '地图'}
+        data-testid={props.testId ?? 'mapView'}
+      />
       <div ref={registryRef} className="map-view__registry" hidden aria-hidden="true" />
     </div>
   );

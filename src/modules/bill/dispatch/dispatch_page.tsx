@@ -30,6 +30,7 @@ const StepHeader = observer(function StepHeader({ c }: { c: DispatchController }
               className={`dispatch-step dispatch-step--${state}`}
               data-testid={`dispatch.step${i}`}
               data-state={state}
+              aria-current={state === 'current' ? 'step' : undefined}
               onClick={() => c.swichTabBar(i)}
             >
               <span className="dispatch-step__circle figure-disc">

@@ -82,14 +82,23 @@ export interface PhoneBoxProps {
   phone: string;
   onChanged: (digits: string) => void;
   onClear: () => void;
+  /** Enter in the field: the form's main button. */
+  onEnter?: () => void;
 }
 
 /** The white box with the grouped phone input and, while it holds digits, the clear picture. */
-export function PhoneBox({ inputRef, focusNode, phone, onChanged, onClear }: PhoneBoxProps) {
+export function PhoneBox({ inputRef, focusNode, phone, onChanged, onClear, onEnter }: PhoneBoxProps) {
   return (
     <div className="login-input-box" data-testid="phoneBox">
       <div className="login-input-box__field">
-        <Phone344InputView ref={inputRef} isBold focusNode={focusNode} onChanged={onChanged} />
+        <Phone344InputView
+          ref={inputRef}
+          isBold
+          focusNode={focusNode}
+          onChanged={onChanged}
+          onEnter={onEnter}
+          label="手机号"
+        />
       </div>
       {phone !== '' && <ClearButton onClick={onClear} testId="phoneBox.clear" />}
     </div>
@@ -133,6 +142,7 @@ export function AgreementRow({ ticked, onToggle }: AgreementRowProps) {
         type="button"
         className="login-agreement__tick"
         aria-pressed={ticked}
+        aria-label="请阅读《隐私政策》和《用户服务协议》"
         data-testid="agreementRow.tick"
         onClick={onToggle}
       >

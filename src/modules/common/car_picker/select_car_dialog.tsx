@@ -2,6 +2,7 @@
 // stored selection. Completes with the saved selection, with {isSuccess: false} after the close
 // icon, or with nothing when the sheet went away otherwise.
 import { observer } from 'mobx-react-lite';
+import { TickButton } from '@/globalWidgets/choice_control';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { StoredSelection } from './car_selection';
@@ -20,8 +21,8 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
         : 'off';
     if (node.type !== 1) return <TickBox state={tick} />;
     return (
-      <button
-        type="button"
+      <TickButton
+        ticked={tick === 'part' ? 'mixed' : tick === 'on'}
         className="car-picker__tick-btn"
         aria-label={`勾选${node.carRanksName}`}
         data-testid="carPicker.orgTick"
@@ -29,7 +30,7 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
         onClick={() => selection.toggle(node)}
       >
         <TickBox state={tick} />
-      </button>
+      </TickButton>
     );
   };
   const cars = selection.selectedCarCount;
@@ -39,8 +40,8 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
       <PickerHeader onClose={state.onClickClose} onSearch={() => void state.onClickSearch()} />
       <FilterButtons tree={tree} onTap={state.onClickCarDeviceType} alwaysOff={CarDeviceType.nonDevice} />
       <div className="car-picker__bar">
-        <button
-          type="button"
+        <TickButton
+          ticked={selection.isCurrentAllSelected}
           className="car-picker__all"
           data-testid="carPicker.all"
           disabled={state.saving}
@@ -48,7 +49,7 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
         >
           <TickBox state={selection.isCurrentAllSelected ? 'on' : 'off'} />
           全部
-        </button>
+        </TickButton>
         {tree.isTopTier ? null : (
           <button
             type="button"
@@ -60,7 +61,13 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
           </button>
         )}
       </div>
-      <TierList tree={tree} onOrg={state.onClickOrg} onCar={selection.toggle} tickOf={tickOf} />
+      <TierList
+        tree={tree}
+        onOrg={state.onClickOrg}
+        onCar={selection.toggle}
+        tickOf={tickOf}
+        tickedCar={(car) => selection.isSelected(car)}
+      />
       <div className="car-picker__bottom" data-testid="carPicker.bottom">
         <span>已选：</span>
         {cars > 0 ? (

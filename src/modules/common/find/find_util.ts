@@ -102,6 +102,11 @@ export function postCountText(count: number, word: string): string {
   return count > 0 ? String(count) : word;
 }
 
+/** What a reaction toggle is called: its word and its count, whatever the figure drawn beside it. */
+export function reactionName(word: '点赞' | '收藏', count: number): string {
+  return `${word} ${Math.max(0, count)}`;
+}
+
 /** The two lists of the channel editor. */
 export interface ChannelEditorLists {
   mine: FindLabelVO[];

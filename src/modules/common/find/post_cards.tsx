@@ -9,7 +9,7 @@ import {
   postBodyIsHtml,
   postWords,
 } from '@/models/find/dynamic_list_vo';
-import { postCardKind, postCountText, postTimeText } from '@/modules/common/find/find_util';
+import { postCardKind, postCountText, postTimeText, reactionName } from '@/modules/common/find/find_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HideText } from './hide_text_view';
 import './post_cards.css';
@@ -57,6 +57,7 @@ function HeaderRow({ post, onTap }: CardProps) {
         type="button"
         className={`post-card__follow${followed ? ' post-card__follow--on' : ''}`}
         data-testid="postCard.follow"
+        aria-pressed={followed}
         onClick={own(onTap, PostTapCode.follow)}
       >
         {followed ? '已关注' : '关注'}
@@ -76,6 +77,7 @@ function LikeRow({ post, onTap }: CardProps) {
           type="button"
           className="post-card__reaction"
           data-testid="postCard.like"
+          aria-label={reactionName('点赞', post.totalLikes)}
           aria-pressed={liked}
           onClick={own(onTap, PostTapCode.like)}
         >
@@ -90,6 +92,7 @@ function LikeRow({ post, onTap }: CardProps) {
           type="button"
           className="post-card__reaction"
           data-testid="postCard.collect"
+          aria-label={reactionName('收藏', post.totalCollects)}
           aria-pressed={collected}
           onClick={own(onTap, PostTapCode.collect)}
         >

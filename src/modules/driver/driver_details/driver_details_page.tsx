@@ -63,7 +63,7 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
             data-testid="driverDetails.more"
             onClick={openMore}
           >
-            ⋯
+            <span aria-hidden="true">⋯</span>
           </button>
         ) : (
           <span className="dd-bar__button" />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { showPopupAtPoint } from '@/globalWidgets/arrow_popup/popup';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TickButton } from '@/globalWidgets/choice_control';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { DriverModel } from '@/models/driver/driver_model';
@@ -96,7 +97,8 @@ const ActionBar = observer(function ActionBar({ c }: { c: DriverManageController
         data-testid="driverManage.addFleet"
         onClick={() => c.onClickAddFleet()}
       >
-        ▣ 添加车队
+        <span aria-hidden="true">▣ </span>
+        添加车队
       </button>
     ),
     c.shownActions.has('setCaptain') && (
@@ -118,15 +120,15 @@ const ActionBar = observer(function ActionBar({ c }: { c: DriverManageController
 const DeleteBar = observer(function DeleteBar({ c }: { c: DriverManageController }) {
   return (
     <div className="ft-delete-bar">
-      <button
-        type="button"
+      <TickButton
+        ticked={c.isCheckedAll}
         className="ft-delete-bar__all"
         data-testid="driverManage.checkAll"
         onClick={() => c.onClickCheckedAll()}
       >
         <span className={`ft-tick${c.isCheckedAll ? ' ft-tick--on' : ''}`} data-on={c.isCheckedAll} />
         全选
-      </button>
+      </TickButton>
       <button
         type="button"
         className="ft-delete-bar__button"

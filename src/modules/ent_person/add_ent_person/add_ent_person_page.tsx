@@ -35,10 +35,11 @@ export const AddEntPersonPage = observer(function AddEntPersonPage() {
           </div>
         )}
         <div className="ep-form">
-          <FormRow label="姓名" required>
+          <FormRow label="姓名" required fieldId="addEntPerson.name">
             <Input
               ref={nameInput}
               className="ep-form__input"
+              id="addEntPerson.name"
               data-testid="addEntPerson.name"
               placeholder="请输入姓名，2-10个字符"
               value={c.name}
@@ -63,6 +64,7 @@ export const AddEntPersonPage = observer(function AddEntPersonPage() {
               <Phone344InputView
                 ref={phoneView}
                 hintText="请输入11位手机号"
+                label="手机号"
                 style={{ fontSize: 15 }}
                 hintStyle={{ fontSize: 15 }}
                 verticalPadding={4}

@@ -17,10 +17,11 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
   const blur = () => nameInput.current?.blur();
   const form = (
     <div className="ep-form">
-      <FormRow label="姓名" required>
+      <FormRow label="姓名" required fieldId="editEntPerson.name">
         <Input
           ref={nameInput}
           className="ep-form__input"
+          id="editEntPerson.name"
           data-testid="editEntPerson.name"
           placeholder="请输入姓名，2-10个字符"
           value={c.name}

@@ -73,7 +73,10 @@ export const EntPersonManagePage = observer(function EntPersonManagePage() {
               data-testid="entPersonManage.addPerson"
               onClick={c.onClickAddEntPerson}
             >
-              <span className="ep-tools__icon">＋</span>添加成员
+              <span className="ep-tools__icon" aria-hidden="true">
+                ＋
+              </span>
+              添加成员
             </button>
             <button
               type="button"
@@ -81,7 +84,10 @@ export const EntPersonManagePage = observer(function EntPersonManagePage() {
               data-testid="entPersonManage.addOrg"
               onClick={c.onClickAddOrg}
             >
-              <span className="ep-tools__icon">▣</span>添加部门
+              <span className="ep-tools__icon" aria-hidden="true">
+                ▣
+              </span>
+              添加部门
             </button>
             <button
               type="button"
@@ -89,7 +95,10 @@ export const EntPersonManagePage = observer(function EntPersonManagePage() {
               data-testid="entPersonManage.more"
               onClick={c.onClickMore}
             >
-              <span className="ep-tools__icon">⋯</span>更多
+              <span className="ep-tools__icon" aria-hidden="true">
+                ⋯
+              </span>
+              更多
             </button>
           </div>
         ) : (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TickButton } from '@/globalWidgets/choice_control';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { BottomButton, OrgBreadcrumbBar, OrgRow, TickIcon } from '../views/ent_person_views';
 import { SelectEntOrgBinding } from './select_ent_org_binding';
@@ -15,8 +16,8 @@ export const SelectEntOrgPage = observer(function SelectEntOrgPage() {
       <BaseAppBar title={c.title} onBack={c.popPage} />
       {!atRoot && <OrgBreadcrumbBar names={c.path.levels.map((l) => l.name)} onTap={c.onClickTopOrgItem} />}
       {multiple && atRoot && c.orgs.ready && (
-        <button
-          type="button"
+        <TickButton
+          ticked={c.isCheckedAll}
           className="ep-select-all"
           data-testid="selectEntOrg.all"
           onClick={c.onClickCheckedAll}
@@ -24,18 +25,18 @@ export const SelectEntOrgPage = observer(function SelectEntOrgPage() {
           <TickIcon state={c.isCheckedAll ? 'on' : 'off'} />
           全部
           <span className="ep-select-all__hint">全部部门（包含所有下级部门）</span>
-        </button>
+        </TickButton>
       )}
       {multiple && !atRoot && (
-        <button
-          type="button"
+        <TickButton
+          ticked={c.isCurrentCheckedAll}
           className="ep-select-all"
           data-testid="selectEntOrg.level"
           onClick={c.onClickCurrentCheckedAll}
         >
           <TickIcon state={c.isCurrentCheckedAll ? 'on' : 'off'} />
           全选
-        </button>
+        </TickButton>
       )}
       <div className="page__body">
         <FirstLoadView load={c.orgs} testId="selectEntOrg.load">

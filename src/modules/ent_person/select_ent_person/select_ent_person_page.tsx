@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TickButton } from '@/globalWidgets/choice_control';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
@@ -90,15 +91,15 @@ export const SelectEntPersonPage = observer(function SelectEntPersonPage() {
       />
       <OrgBreadcrumbBar names={c.path.levels.map((l) => l.name)} onTap={c.onClickTopOrgItem} />
       {c.isMultiple && (
-        <button
-          type="button"
+        <TickButton
+          ticked={c.isCheckedAll}
           className="ep-select-all"
           data-testid="selectEntPerson.all"
           onClick={c.onClickCheckedAll}
         >
           <TickIcon state={c.isCheckedAll ? 'on' : 'off'} />
           全选
-        </button>
+        </TickButton>
       )}
       <div className="ep-list-body">
         <PickerList c={c} />

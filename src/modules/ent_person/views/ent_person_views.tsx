@@ -11,6 +11,7 @@ import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { EntPersonModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import { StringUtil } from '@/utils/string_util';
 import '../ent_person.css';
+import { TickButton } from '@/globalWidgets/choice_control';
 
 export type TickState = 'on' | 'off' | 'fixed';
 
@@ -26,6 +27,9 @@ export function TickIcon({ state, testId }: { state: TickState; testId?: string 
     </span>
   );
 }
+
+/** Whether a row with this tick is ticked; a row of no tick is no check box. */
+export const tickedBy = (tick: TickState | undefined) => (tick === undefined ? undefined : tick !== 'off');
 
 /** A round avatar with the default person picture while there is none. */
 export function PersonAvatar({ url, size = 40 }: { url: string; size?: number }) {
@@ -82,8 +86,9 @@ export function PersonRow({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
+    <TickButton
+      ticked={tickedBy(tick)}
+      held={tick === 'fixed'}
       className={`ep-row ep-person${highlighted ? ' ep-person--highlighted' : ''}`}
       data-testid="entPerson.personRow"
       data-person-id={person.personId}
@@ -97,7 +102,7 @@ export function PersonRow({
       </span>
       {/* Only a person without a verified name is marked. */}
       {person.realName === '' && <NameTag text="未实名" kind="unverified" />}
-    </button>
+    </TickButton>
   );
 }
 
@@ -118,12 +123,12 @@ export function OrgRow({
 }) {
   return (
     <div className="ep-row ep-org" data-testid="entPerson.orgRow" data-name={name}>
-      <button type="button" className="ep-org__main" onClick={onTap}>
+      <TickButton ticked={tickedBy(tick)} held={tick === 'fixed'} className="ep-org__main" onClick={onTap}>
         {tick ? <TickIcon state={tick} /> : <span className="ep-org__icon" aria-hidden />}
         <span className="ep-org__name">{name}</span>
         {count !== undefined && <span className="ep-org__count">({count})</span>}
         {!tick && !lower && <span className="ep-arrow" aria-hidden />}
-      </button>
+      </TickButton>
       {lower && (
         <button
           type="button"

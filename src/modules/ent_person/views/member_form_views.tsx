@@ -18,10 +18,13 @@ export function FormRow({
   inactive = false,
   note,
   testId,
+  fieldId,
   children,
 }: {
   label: string;
   required: boolean;
+  /** The id of the text field in the row, which its label then names (its hint is no name). */
+  fieldId?: string;
   value?: string;
   hint?: string;
   onTap?: () => void;
@@ -35,7 +38,13 @@ export function FormRow({
   const body = (
     <>
       <span className={`ep-form__star${required ? '' : ' ep-form__star--off'}`}>*</span>
-      <span className="ep-form__label">{label}</span>
+      {fieldId ? (
+        <label className="ep-form__label" htmlFor={fieldId}>
+          {label}
+        </label>
+      ) : (
+        <span className="ep-form__label">{label}</span>
+      )}
       {children ?? (
         <span
           className={`ep-form__value${empty ? ' ep-form__value--hint' : ''}${inactive ? ' ep-form__value--inactive' : ''}`}

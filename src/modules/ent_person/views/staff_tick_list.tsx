@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { TickButton } from '@/globalWidgets/choice_control';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { EntStaffModel } from '@/models/ent_person/ent_person_model';
@@ -24,8 +25,8 @@ export const StaffTickList = observer(function StaffTickList({
       estimateItemHeight={64}
       itemKey={(s) => s.guid || s.personId}
       renderItem={(s) => (
-        <button
-          type="button"
+        <TickButton
+          ticked={isTicked(s)}
           className="ep-row"
           data-testid="entPerson.staffTick"
           data-person-id={s.personId}
@@ -34,7 +35,7 @@ export const StaffTickList = observer(function StaffTickList({
           <TickIcon state={isTicked(s) ? 'on' : 'off'} />
           <PersonAvatar url={s.hdpic} size={36} />
           <span className="ep-row__name">{s.name}</span>
-        </button>
+        </TickButton>
       )}
     />
   );

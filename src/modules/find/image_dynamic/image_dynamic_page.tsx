@@ -6,7 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { postBodyIsHtml } from '@/models/find/dynamic_list_vo';
-import { postCountText, postTimeText } from '@/modules/common/find/find_util';
+import { postCountText, postTimeText, reactionName } from '@/modules/common/find/find_util';
 import { ServerBodyView } from '@/views/server_body_view';
 import { AccountLogo } from '../account_logo';
 import { ImageDynamicBinding } from './image_dynamic_binding';
@@ -26,6 +26,7 @@ const BarAccount = observer(function BarAccount({ c }: { c: ImageDynamicControll
         type="button"
         className={`image-dynamic__bar-follow${followed ? ' image-dynamic__bar-follow--on' : ''}`}
         data-testid="imageDynamic.barFollow"
+        aria-pressed={followed}
         onClick={() => c.onClickFollow()}
       >
         {!followed && <AssetIcon name="icon_find_attention" color="#333333" size={12} />}
@@ -93,6 +94,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 type="button"
                 className={`image-dynamic__follow${followed ? ' image-dynamic__follow--on' : ''}`}
                 data-testid="imageDynamic.follow"
+                aria-pressed={followed}
                 onClick={() => c.onClickFollow()}
               >
                 {!followed && <AssetIcon name="icon_find_attention" color="#FFFFFF" size={12} />}
@@ -134,6 +136,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
             <button
               type="button"
               data-testid="imageDynamic.like"
+              aria-label={reactionName('点赞', post.totalLikes)}
               aria-pressed={liked}
               onClick={() => c.onClickLike()}
             >
@@ -147,6 +150,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
             <button
               type="button"
               data-testid="imageDynamic.collect"
+              aria-label={reactionName('收藏', post.totalCollects)}
               aria-pressed={collected}
               onClick={() => c.onClickCollect()}
             >

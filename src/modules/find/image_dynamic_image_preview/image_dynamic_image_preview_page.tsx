@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { postCountText } from '@/modules/common/find/find_util';
+import { postCountText, reactionName } from '@/modules/common/find/find_util';
 import { PictureGallery } from '@/views/picture_gallery';
 import { AccountLogo } from '../account_logo';
 import { ImageDynamicImagePreviewBinding } from './image_dynamic_image_preview_binding';
@@ -12,6 +12,8 @@ function Reaction(props: {
   icon: string;
   color: string;
   text: string;
+  /** The name a screen reader says where the text is only a figure. */
+  label?: string;
   testId: string;
   pressed?: boolean;
   onClick: () => void;
@@ -21,6 +23,7 @@ function Reaction(props: {
       type="button"
       className="post-preview__reaction"
       data-testid={props.testId}
+      aria-label={props.label}
       aria-pressed={props.pressed}
       onClick={props.onClick}
     >
@@ -53,6 +56,7 @@ export const ImageDynamicImagePreviewPage = observer(function ImageDynamicImageP
           type="button"
           className={`post-preview__follow${followed ? ' post-preview__follow--on' : ''}`}
           data-testid="postPreview.follow"
+          aria-pressed={followed}
           onClick={() => c.onClickFollow()}
         >
           {!followed && <AssetIcon name="icon_find_attention" color="#333333" size={12} />}
@@ -68,6 +72,7 @@ export const ImageDynamicImagePreviewPage = observer(function ImageDynamicImageP
             icon="icon_video_like"
             color={liked ? '#FF3B3B' : '#FFFFFF'}
             text={postCountText(post.totalLikes, '0')}
+            label={reactionName('点赞', post.totalLikes)}
             testId="postPreview.like"
             pressed={liked}
             onClick={() => c.onClickLike()}
@@ -76,6 +81,7 @@ export const ImageDynamicImagePreviewPage = observer(function ImageDynamicImageP
             icon="icon_video_collect"
             color={collected ? '#FFB13B' : '#FFFFFF'}
             text={postCountText(post.totalCollects, '0')}
+            label={reactionName('收藏', post.totalCollects)}
             testId="postPreview.collect"
             pressed={collected}
             onClick={() => c.onClickCollect()}

@@ -30,6 +30,7 @@ export const LoginPage = observer(function LoginPage() {
           phone={c.phone}
           onChanged={c.phoneTextOnChange}
           onClear={c.phoneClear}
+          onEnter={() => void c.onClickNext()}
         />
       </div>
       <LoginMainButton

@@ -33,7 +33,13 @@ export const PasswordInputLoginPage = observer(function PasswordInputLoginPage()
             spellCheck={false}
             aria-label="密码"
             data-testid="passwordLogin.field"
+            enterKeyHint="go"
             onChange={(e) => c.passwordTextOnChange(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              void c.login();
+            }}
           />
         </div>
         {c.password !== '' && <ClearButton onClick={c.passwordClear} testId="passwordLogin.clear" />}

@@ -12,6 +12,7 @@ import { categoryLabel, countText } from './agency_logic';
 import { AgencyListItemView } from './view/agency_list_item_view';
 import { showFilterPopup } from './view/filter_popup';
 import './agency.css';
+import { TickButton } from '@/globalWidgets/choice_control';
 
 type PopupKind = 'category' | 'state' | 'sort';
 
@@ -206,8 +207,8 @@ const FilterBar = observer(function FilterBar({ c }: { c: AgencyController }) {
 const DeleteBar = observer(function DeleteBar({ c }: { c: AgencyController }) {
   return (
     <div className="agency-delete-bar" data-testid="agency.deleteBar">
-      <button
-        type="button"
+      <TickButton
+        ticked={c.isAllSelected}
         className="agency-delete-bar__all"
         onClick={c.onClickAllSelected}
         data-testid="agency.selectAll"
@@ -218,7 +219,7 @@ const DeleteBar = observer(function DeleteBar({ c }: { c: AgencyController }) {
           alt=""
         />
         <span>全选</span>
-      </button>
+      </TickButton>
       <button
         type="button"
         className="agency-delete-bar__delete"

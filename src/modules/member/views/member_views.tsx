@@ -1,6 +1,6 @@
 // Cards and rows shared by the association's decision screens.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import '../member.css';
 
 /** The decision card: "已通过" in green or "不通过" in red, with what follows below. */
@@ -55,12 +55,18 @@ export function InfoRow({
   onTap?: () => void;
   testId?: string;
 }) {
+  // A tapped value (a number to call) is named by its label with it, never by its figures alone.
+  const id = useId();
   return (
     <div className="member-row" data-testid={testId}>
-      <span className="member-row__label">{label}</span>
+      <span className="member-row__label" id={`${id}-label`}>
+        {label}
+      </span>
       {onTap ? (
         <button
           type="button"
+          id={`${id}-value`}
+          aria-labelledby={`${id}-label ${id}-value`}
           className="member-row__value member-row__value--tap text-beside"
           onClick={onTap}
         >

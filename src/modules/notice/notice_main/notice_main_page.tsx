@@ -22,6 +22,7 @@ const TabBar = observer(function TabBar({ c }: { c: C }) {
           key={cat.classifyId || 'all'}
           className={`notice-tab${i === c.currentIndex ? ' notice-tab--on' : ''}`}
           data-testid={`noticeMain.tab.${i}`}
+          aria-current={i === c.currentIndex ? 'true' : undefined}
           onClick={() => c.switchTabBarIndex(i)}
         >
           {cat.classifyName}

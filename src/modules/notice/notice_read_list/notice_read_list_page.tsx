@@ -71,6 +71,7 @@ export const NoticeReadListPage = observer(function NoticeReadListPage() {
                 type="button"
                 key={tab.title}
                 className={`notice-read-tab${i === c.currentIndex ? ' notice-read-tab--on' : ''}`}
+                aria-current={i === c.currentIndex ? 'true' : undefined}
                 data-testid={`noticeRead.tab.${i}`}
                 onClick={() => c.switchTabBarIndex(i)}
               >

@@ -90,7 +90,13 @@ export const PendingCard = observer(function PendingCard(props: {
     <div className="rmh-card rmh-approve" data-testid={ids.card}>
       <div className="rmh-approve__head">
         <span className="rmh-section-title">待审批</span>
-        <button type="button" className="rmh-approve__total" data-testid={ids.total} onClick={onOpenList}>
+        <button
+          type="button"
+          className="rmh-approve__total"
+          aria-label={`全部待审批 ${total}`}
+          data-testid={ids.total}
+          onClick={onOpenList}
+        >
           <span>{total}</span>
           <AssetIcon name="date_right_arrow" size={14} />
         </button>

@@ -3,7 +3,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import { PickTick } from '../common/picker/picker_views';
+import { TickRow } from '../common/picker/picker_views';
 import { SelectPersonBinding } from './select_person_binding';
 import { SelectPersonController } from './select_person_controller';
 import { personMark } from './select_person_rules';
@@ -40,20 +40,20 @@ export const SelectPersonPage = observer(function SelectPersonPage() {
         )}
       </div>
       <div className="fp-bottom" data-testid="selectPerson.bottom">
-        <button
-          type="button"
+        <TickRow
+          tick={c.checkedAll ? 'on' : 'off'}
+          square
           className="fp-bottom__count"
-          data-testid="selectPerson.all"
-          onClick={c.onClickCheckAll}
+          testId="selectPerson.all"
+          onTap={c.onClickCheckAll}
         >
-          <PickTick state={c.checkedAll ? 'on' : 'off'} square />
           <span className="fp-bottom__all">全选</span>
           共计
           <span className="fp-bottom__total" data-testid="selectPerson.count">
             {c.selection.count}
           </span>
           人
-        </button>
+        </TickRow>
         <button
           type="button"
           className="fp-bottom__confirm fp-bottom__confirm--gradient"

@@ -228,6 +228,7 @@ function SmartCarHistoryTrajectoryPage() {
   return (
     <div className="trajectory-page" data-testid="trajectory.page">
       <MapView
+        label="历史轨迹地图"
         centre={MAP_CENTRE}
         zoom={11}
         minZoom={5}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TickButton } from '@/globalWidgets/choice_control';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { SelectVehicleBinding } from './select_vehicle_binding';
@@ -33,15 +34,15 @@ export const SelectVehiclePage = observer(function SelectVehiclePage() {
         )}
       </div>
       <div className="sv-bottom">
-        <button
-          type="button"
+        <TickButton
+          ticked={c.isCheckedAll}
           className="sv-bottom__all"
           data-testid="selectVehicle.checkAll"
           onClick={() => c.onClickCheckAll()}
         >
           <PickMark mark={c.isCheckedAll ? 'on' : 'off'} />
           全选
-        </button>
+        </TickButton>
         <span className="sv-bottom__count" data-testid="selectVehicle.count">
           共计<b>{c.selection.size}</b>辆
         </span>

@@ -2,6 +2,7 @@ import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { StringUtil } from '@/utils/string_util';
 import type { VehicleMark } from './vehicle_pick_rules';
 import './select_vehicle.css';
+import { TickButton } from '@/globalWidgets/choice_control';
 
 const HEX = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const safeColour = (c: string) => (HEX.test(c) ? c : '#999999');
@@ -31,8 +32,9 @@ export function VehiclePickRow({
 }) {
   const filed = row.checkExistByWeb === '2';
   return (
-    <button
-      type="button"
+    <TickButton
+      ticked={mark === 'ticked' || mark === 'fixed'}
+      held={mark === 'fixed' || mark === 'disabled'}
       className="sv-row"
       data-testid="selectVehicle.row"
       data-plate={row.carBrand}
@@ -69,6 +71,6 @@ export function VehiclePickRow({
           </span>
         )}
       </span>
-    </button>
+    </TickButton>
   );
 }

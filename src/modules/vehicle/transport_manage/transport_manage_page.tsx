@@ -67,7 +67,8 @@ const ActionBar = observer(function ActionBar({ c }: { c: TransportManageControl
         data-testid="transportManage.addFleet"
         onClick={() => c.onClickAddFleet()}
       >
-        ▣ 添加车队
+        <span aria-hidden="true">▣ </span>
+        添加车队
       </button>
     ),
     shown.has('setCaptain') && (

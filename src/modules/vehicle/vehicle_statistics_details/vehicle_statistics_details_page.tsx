@@ -21,11 +21,14 @@ const PERIODS = [CalendarType.year, CalendarType.month, CalendarType.day];
 
 function Chip({
   text,
+  label,
   on,
   testId,
   onClick,
 }: {
   text: string;
+  /** Its name where the text is a bare figure (a year). */
+  label?: string;
   on: boolean;
   testId: string;
   onClick: () => void;
@@ -35,6 +38,7 @@ function Chip({
       type="button"
       className={`stats-chip${on ? ' stats-chip--on' : ''}`}
       aria-pressed={on}
+      aria-label={label}
       data-testid={testId}
       onClick={onClick}
     >
@@ -113,6 +117,7 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
               <Chip
                 key={year}
                 text={year}
+                label={/^\d+$/.test(year) ? `${year}年` : undefined}
                 on={index === c.selectYearIndex}
                 testId={`stats.year.${index}`}
                 onClick={() => c.onClickSelectYearIndex(index)}

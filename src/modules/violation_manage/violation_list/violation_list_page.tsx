@@ -19,6 +19,7 @@ const TabBar = observer(function TabBar({ c }: { c: C }) {
           type="button"
           key={s.value}
           className={`vio-tab${i === c.currentIndex ? ' vio-tab--on' : ''}`}
+          aria-current={i === c.currentIndex ? 'true' : undefined}
           data-testid={`violationList.tabButton.${s.value}`}
           onClick={() => c.switchTabBarIndex(i)}
         >

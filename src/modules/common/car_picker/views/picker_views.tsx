@@ -11,6 +11,7 @@ import { StringUtil } from '@/utils/string_util';
 import { FILTER_BUTTONS, type PickerTree } from '../picker_tree';
 import { CameraIcon, CarStateIcon, RowArrow } from './car_icons';
 import './car_picker.css';
+import { TickButton } from '@/globalWidgets/choice_control';
 
 export function PickerHeader({ onClose, onSearch }: { onClose: () => void; onSearch: () => void }) {
   return (
@@ -98,10 +99,12 @@ export interface TierListProps {
   onCar: (car: SmartCarModel) => void;
   /** The tick box at the start of a row (the multi picker), with its own tap. */
   tickOf?: (node: SmartCarModel) => ReactNode;
+  /** Whether a vehicle is ticked (the multi picker), which its row then says. */
+  tickedCar?: (car: SmartCarModel) => boolean;
 }
 
 /** The tier on show: its organisations, then its vehicles; a card without rows is hidden. */
-export const TierList = observer(function TierList({ tree, onOrg, onCar, tickOf }: TierListProps) {
+export const TierList = observer(function TierList({ tree, onOrg, onCar, tickOf, tickedCar }: TierListProps) {
   const orgs = tree.currentOrgs;
   const cars = tree.currentCars;
   return (
@@ -127,10 +130,14 @@ export const TierList = observer(function TierList({ tree, onOrg, onCar, tickOf 
         <div className="car-picker__card">
           {cars.map((car) => (
             <div key={car.guid} className="car-picker__row" data-testid="carPicker.car">
-              <button type="button" className="car-picker__row-main" onClick={() => onCar(car)}>
+              <TickButton
+                ticked={tickedCar?.(car)}
+                className="car-picker__row-main"
+                onClick={() => onCar(car)}
+              >
                 {tickOf?.(car)}
                 <CarView car={car} />
-              </button>
+              </TickButton>
             </div>
           ))}
         </div>

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
+import { TickButton } from '@/globalWidgets/choice_control';
 import { type DriverModel, driverDisplayName } from '@/models/driver/driver_model';
 import { DriverCoopType } from '@/models/driver/driver_status';
 import { StringUtil } from '@/utils/string_util';
@@ -29,8 +30,8 @@ export function DriverRow({
   const colour = TAG_COLOURS[coop.value] ?? '#999999';
   const name = driverDisplayName(driver);
   return (
-    <button
-      type="button"
+    <TickButton
+      ticked={tick}
       className="dm-row"
       data-testid="driverManage.driver"
       data-name={name}
@@ -81,6 +82,6 @@ export function DriverRow({
         <span className="dm-row__phone">{StringUtil.handlePhoneSpaceDisplayText(driver.mobile)}</span>
       </span>
       {!driver.isReg && <span className="dm-row__inactive">未激活</span>}
-    </button>
+    </TickButton>
   );
 }

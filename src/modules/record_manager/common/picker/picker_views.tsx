@@ -2,6 +2,7 @@
 // and the bottom bar with the count and "确定".
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
+import { TickButton } from '@/globalWidgets/choice_control';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { PersonFilingModel, RecordLabelModel } from '@/models/record_manager/person_filing_model';
@@ -28,11 +29,52 @@ export function PickTick({ state, square = false }: { state: TickState; square?:
   );
 }
 
+/**
+ * A row or bar with a tick in front: it says whether it is ticked (a held tick, fixed or refused, is
+ * said held); with no tick it is a plain row.
+ */
+export function TickRow({
+  tick,
+  square = false,
+  className,
+  testId,
+  id,
+  onTap,
+  data,
+  children,
+}: {
+  tick: TickState | undefined;
+  square?: boolean;
+  className: string;
+  testId?: string;
+  id?: string;
+  onTap: () => void;
+  /** Marks of the row for its tests to find it by. */
+  data?: Record<`data-${string}`, string>;
+  children: ReactNode;
+}) {
+  return (
+    <TickButton
+      ticked={tick === undefined ? undefined : tick === 'on' || tick === 'fixed'}
+      held={tick === 'fixed' || tick === 'disabled'}
+      className={className}
+      data-testid={testId}
+      data-id={id}
+      {...data}
+      onClick={onTap}
+    >
+      {tick && <PickTick state={tick} square={square} />}
+      {children}
+    </TickButton>
+  );
+}
+
 /** A round picture with the first character of the name while there is none (or it loads). */
 export function RoundLogo({ url, name, kind }: { url: string; name: string; kind: 'person' | 'ent' }) {
   const fallback = <span>{[...name][0] ?? ''}</span>;
+  // A picture of the name's first character: the row's name says it already.
   return (
-    <span className={`fp-avatar${kind === 'ent' ? ' fp-avatar--ent' : ''}`}>
+    <span className={`fp-avatar${kind === 'ent' ? ' fp-avatar--ent' : ''}`} aria-hidden="true">
       <LoadPicture url={url} width={44} height={44} placeholder={fallback} />
     </span>
   );
@@ -104,8 +146,7 @@ export function CarPickRow({
 }) {
   const kind = HttpConfig.isSupervisoryOrganization ? car.transportNameByAssociation : car.carType;
   return (
-    <button type="button" className="fp-row" data-testid={testId} data-id={car.carId} onClick={onTap}>
-      {tick && <PickTick state={tick} />}
+    <TickRow tick={tick} className="fp-row" testId={testId} id={car.carId} onTap={onTap}>
       <span className="fp-row__main">
         <span className="fp-row__line fp-row__line--spread">
           <span className="fp-row__name">{StringUtil.getPlateNumberFrame(car.carBrand)}</span>
@@ -115,7 +156,7 @@ export function CarPickRow({
           <JoinNamesLine list={car.joinList} none="暂无运营企业" />
         </span>
       </span>
-    </button>
+    </TickRow>
   );
 }
 
@@ -132,8 +173,7 @@ export function PersonPickRow({
   testId?: string;
 }) {
   return (
-    <button type="button" className="fp-row" data-testid={testId} data-id={person.personId} onClick={onTap}>
-      {tick && <PickTick state={tick} />}
+    <TickRow tick={tick} className="fp-row" testId={testId} id={person.personId} onTap={onTap}>
       <RoundLogo url={person.icon} name={person.name} kind="person" />
       <span className="fp-row__main">
         <span className="fp-row__line">
@@ -144,7 +184,7 @@ export function PersonPickRow({
           <JoinListLine person={person} />
         </span>
       </span>
-    </button>
+    </TickRow>
   );
 }
 
@@ -168,14 +208,13 @@ export function OrgPickRow({
   sub?: ReactNode;
 }) {
   return (
-    <button type="button" className="fp-row fp-row--plain" data-testid={testId} data-id={id} onClick={onTap}>
-      {tick && <PickTick state={tick} />}
+    <TickRow tick={tick} className="fp-row fp-row--plain" testId={testId} id={id} onTap={onTap}>
       <RoundLogo url={icon} name={name} kind="ent" />
       <span className="fp-row__main">
         <span className="fp-row__name fp-row__name--wide">{name}</span>
         {sub !== undefined && <span className="fp-row__sub">{sub}</span>}
       </span>
-    </button>
+    </TickRow>
   );
 }
 
@@ -191,16 +230,15 @@ export function AssociationPickRow(props: {
 
 export function SelectAllBar({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
+    <TickRow
+      tick={on ? 'on' : 'off'}
       className="fp-all"
-      data-testid={testId}
-      data-state={on ? 'on' : 'off'}
-      onClick={onTap}
+      testId={testId}
+      data={{ 'data-state': on ? 'on' : 'off' }}
+      onTap={onTap}
     >
-      <PickTick state={on ? 'on' : 'off'} />
       全选
-    </button>
+    </TickRow>
   );
 }
 

@@ -2,7 +2,7 @@
 // filed device (name with its model, the provider below), each with its round tick.
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { OrgPickRow, PickTick, type TickState } from '../../common/picker/picker_views';
+import { OrgPickRow, TickRow, type TickState } from '../../common/picker/picker_views';
 import type { PickKind, PickRow } from './pick_kinds';
 import './pick_views.css';
 
@@ -24,8 +24,7 @@ export function DevicePickRow({
   testId?: string;
 }) {
   return (
-    <button type="button" className="fp-row dp-row" data-testid={testId} data-id={id} onClick={onTap}>
-      <PickTick state={tick} />
+    <TickRow tick={tick} className="fp-row dp-row" testId={testId} id={id} onTap={onTap}>
       <span className="fp-row__main">
         <span className="dp-row__line">
           <span className="dp-row__name">{name}</span>
@@ -33,7 +32,7 @@ export function DevicePickRow({
         </span>
         <span className="dp-row__ent">{entName}</span>
       </span>
-    </button>
+    </TickRow>
   );
 }
 

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { teamStore } from '@tests/kit/fake_service';
 import {
   onTop,
@@ -13,6 +14,7 @@ import {
 } from '@tests/kit/safety';
 import { overrideEndpoint, tap } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
@@ -170,6 +172,26 @@ describe('the picker', () => {
     await until(() => !stackOf(shell.nav).includes(RouteNames.EntManagerPage));
     // The opener's own list is left as it was.
     expect(before).toHaveLength(3);
+  });
+
+  it('its rows and 全选 say whether they are ticked, and Space changes what is said', async () => {
+    const { shell, c } = await open([], { lookType: 1 });
+    render(<NavigatorView navigator={shell.nav} />);
+    await until(() => c.list.rows.length > 1 && screen.queryAllByTestId('entManager.row').length > 1);
+    const user = userEvent.setup();
+    const rows = () => screen.getAllByTestId('entManager.row');
+    const all = screen.getByRole('checkbox', { name: '全选' });
+    expect(rows()[0]).toHaveAttribute('role', 'checkbox');
+    expect(rows().map((r) => r.getAttribute('aria-checked'))).not.toContain('true');
+    rows()[0].focus();
+    await user.keyboard(' ');
+    await until(() => rows()[0].getAttribute('aria-checked') === 'true');
+    expect(rows()[1]).toHaveAttribute('aria-checked', 'false');
+    expect(all).toHaveAttribute('aria-checked', 'false');
+    all.focus();
+    await user.keyboard(' ');
+    await until(() => all.getAttribute('aria-checked') === 'true');
+    expect(rows().map((r) => r.getAttribute('aria-checked'))).not.toContain('false');
   });
 
   it('the search hands its changed choice back into the list', async () => {

@@ -124,6 +124,7 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
       <button
         type="button"
         className="pfx-phone"
+        aria-label={`${row.title} ${row.value === null ? '无' : shown}`}
         data-testid="perfectExtra.phone"
         onClick={() => {
           // An absent number has nothing to dial; an empty one lets the dial action say so.

@@ -114,6 +114,7 @@ export function PersonDetailsBaseInfoView({
           <button
             type="button"
             className="fd-kv__phone"
+            aria-label={`手机号 ${phone ? StringUtil.handlePhoneSpaceDisplayText(model.phone) : '无'}`}
             data-testid="baseInfo.phone"
             onClick={() => {
               if (phone) onPhone(model.phone);

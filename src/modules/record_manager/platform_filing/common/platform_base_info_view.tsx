@@ -37,7 +37,12 @@ export function PlatformBaseInfoView({
       ))}
       <div className="pad-kv">
         <span className="pad-kv__label">联系电话</span>
-        <button type="button" className="pad-kv__value text-beside" onClick={() => onCallPhone(phone)}>
+        <button
+          type="button"
+          className="pad-kv__value text-beside"
+          aria-label={`联系电话 ${phone === '' ? '无' : StringUtil.handlePhoneSpaceDisplayText(phone)}`}
+          onClick={() => onCallPhone(phone)}
+        >
           <WholeDatesText text={phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)} />
           {phone !== '' && <AssetIcon name="call_dd_icon" size={16} />}
         </button>

@@ -1,6 +1,6 @@
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { StringUtil } from '@/utils/string_util';
-import { LabelTags, PickTick } from '../../common/picker/picker_views';
+import { LabelTags, TickRow } from '../../common/picker/picker_views';
 import type { PersonMark } from '../select_person_rules';
 
 /** A person with his square mark, name and phone, and his tags under them. */
@@ -16,15 +16,15 @@ export function LabelPersonRow({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <TickRow
+      tick={mark}
+      square
       className="fp-row fp-row--plain"
-      data-testid={testId}
-      data-id={person.personId}
-      data-mark={mark}
-      onClick={onTap}
+      testId={testId}
+      id={person.personId}
+      data={{ 'data-mark': mark }}
+      onTap={onTap}
     >
-      <PickTick state={mark} square />
       <span className="fp-row__main">
         <span className="fp-row__line">
           <span className="fp-row__name">{person.name}</span>
@@ -32,6 +32,6 @@ export function LabelPersonRow({
         </span>
         <LabelTags labels={person.labelList} />
       </span>
-    </button>
+    </TickRow>
   );
 }
