@@ -441,8 +441,7 @@ export async function keyboardFindings(page: Page, top: Locator): Promise<KeyFin
     }
     const after = await stop.evaluate(looks);
     // A field shows the focus by more than its caret; a stop that opens a card is judged once, as itself.
-    if (before === after && !judged.has(a.stop))
-      found.push({ what: 'no focus shown', where: a.where });
+    if (before === after && !judged.has(a.stop)) found.push({ what: 'no focus shown', where: a.where });
     else if (!judged.has(a.stop) && (await stop.evaluate(ringUnseen, shadowBefore)))
       found.push({ what: 'a focus ring the colour of its surface', where: a.where });
     judged.add(a.stop);
