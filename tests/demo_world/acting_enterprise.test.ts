@@ -5,6 +5,7 @@ import { takeRefusals } from '@tests/kit/fake_service';
 import { signInDemo } from '@tests/kit/session';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/models/json_readers';
+import { CLIENT_TYPE } from '@/utils/http/fixed_values';
 import { HttpConfig } from '@/utils/http/http_config';
 
 demoWorldHooks();
@@ -21,7 +22,7 @@ async function switchTo(entId: string): Promise<void> {
   const entered = await ask('POST', '/account/ent/user/api/account/affirmEnt.htm', {
     entId,
     personId: 'P10001',
-    appKey: 'android',
+    appKey: CLIENT_TYPE,
   });
   expect(entered.entId).toBe(entId);
   HttpConfig.entId = entId;
