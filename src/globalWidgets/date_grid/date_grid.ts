@@ -17,7 +17,7 @@ export function chooseDay(state: RangeState, day: Dayjs): RangeState {
   const d = day.startOf('day');
   const { range, open } = state;
   // The single day chosen again clears the choice.
-  if (range && range[0].isSame(d, 'day') && range[1].isSame(d, 'day')) return { range: null, open: false };
+  if (range?.[0].isSame(d, 'day') && range[1].isSame(d, 'day')) return { range: null, open: false };
   if (range && open) {
     const start = range[0];
     return { range: d.isBefore(start, 'day') ? [d, start] : [start, d], open: false };
