@@ -444,7 +444,10 @@ export function faultsIn(top: Element): Fault[] {
     // ending in its colon) is one word: drawn over two lines though its row could give it a line
     // whole, it reads as two ("企业名" over "称").
     // A label has its value after it; the value, last in its row, may be a phrase that wraps.
-    const ownText = own.map((n) => n.textContent ?? '').join('').trim();
+    const ownText = own
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
     let labelBox: Element | null = el;
     while (labelBox && labelBox !== block && !labelBox.nextElementSibling) labelBox = labelBox.parentElement;
     const hasValue = labelBox !== null && labelBox !== block && labelBox.nextElementSibling !== null;

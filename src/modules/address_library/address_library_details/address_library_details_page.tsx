@@ -13,7 +13,7 @@ import '../address_library.css';
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="addr-row" data-testid={testId}>
-      <span className="addr-row__label">{label}</span>
+      <span className="addr-row__label label-beside">{label}</span>
       <span className="addr-row__value">{value}</span>
     </div>
   );
@@ -64,7 +64,7 @@ export const AddressLibraryDetailsPage = observer(function AddressLibraryDetails
             <div className="addr-contact" data-testid="addressDetails.contact">
               <Row label="姓名" value={contact?.name ?? ''} />
               <button type="button" className="addr-row line-reset" onClick={() => c.onCallFirstContact()}>
-                <span className="addr-row__label">手机号</span>
+                <span className="addr-row__label label-beside">手机号</span>
                 <span className="addr-row__value">
                   {StringUtil.handlePhoneSpaceDisplayText(c.firstMobile)}
                 </span>

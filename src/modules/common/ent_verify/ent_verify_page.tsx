@@ -63,7 +63,7 @@ function InputRow(props: {
   return (
     <div className="verify-row">
       <span className="verify-row__star">*</span>
-      <span className="verify-row__label verify-row__label--wide">{props.label}</span>
+      <span className="verify-row__label label-beside verify-row__label--wide">{props.label}</span>
       <VerifyTextField
         value={props.value}
         formatters={props.number ? NUMBER_FORMATTERS : TEXT_FORMATTERS}
@@ -143,14 +143,14 @@ const ApplicantStep = observer(function ApplicantStep({ c }: { c: EntVerifyContr
       <div className="verify-rows">
         <div className="verify-row">
           <span className="verify-row__star">*</span>
-          <span className="verify-row__label verify-row__label--wide">姓名</span>
+          <span className="verify-row__label label-beside verify-row__label--wide">姓名</span>
           <span className="verify-row__value" data-testid="entVerify.name">
             {c.name}
           </span>
         </div>
         <div className="verify-row">
           <span className="verify-row__star">*</span>
-          <span className="verify-row__label verify-row__label--wide">身份证号</span>
+          <span className="verify-row__label label-beside verify-row__label--wide">身份证号</span>
           <span className="verify-row__value" data-testid="entVerify.idCardNumber">
             {c.idCardNumber}
           </span>

@@ -19,7 +19,7 @@ import '@/modules/common/views/approval_driver_details.css';
 export function ApprovalRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <div className="ad-row">
-      <span className="ad-row__label">{label}</span>
+      <span className="ad-row__label label-beside">{label}</span>
       <span className="ad-row__value text-beside">{children}</span>
     </div>
   );

@@ -13,7 +13,7 @@ import './driver_details.css';
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <div className="dd-row">
-      <span className="dd-row__label">{label}</span>
+      <span className="dd-row__label label-beside">{label}</span>
       <span className="dd-row__value">{children}</span>
     </div>
   );

@@ -35,7 +35,7 @@ export function FormRow({
   const body = (
     <>
       <span className={`ep-form__star${required ? '' : ' ep-form__star--off'}`}>*</span>
-      <span className="ep-form__label">{label}</span>
+      <span className="ep-form__label label-beside">{label}</span>
       {children ?? (
         <span
           className={`ep-form__value${empty ? ' ep-form__value--hint' : ''}${inactive ? ' ep-form__value--inactive' : ''}`}

@@ -57,7 +57,7 @@ export function InfoRow({
 }) {
   return (
     <div className="member-row" data-testid={testId}>
-      <span className="member-row__label">{label}</span>
+      <span className="member-row__label label-beside">{label}</span>
       {onTap ? (
         <button
           type="button"

@@ -243,7 +243,7 @@ const RuleSettings = observer(function RuleSettings({ c }: { c: C }) {
         ) : (
           <div className="rule-setting__table">
             <div className="rule-setting__table-row">
-              <span className="rule-setting__table-label" />
+              <span className="rule-setting__table-label label-beside" />
               {colours.map((col) => (
                 <span key={col} className="rule-setting__table-head">
                   <span className="rule-setting__star">*</span>
@@ -253,7 +253,7 @@ const RuleSettings = observer(function RuleSettings({ c }: { c: C }) {
             </div>
             {FACTOR_ORDER.filter((f) => ticked[f] && statusEnumOf(f)).map((factor) => (
               <div key={factor} className="rule-setting__table-row" data-testid="ruleSetting.factorRow">
-                <span className="rule-setting__table-label">{FACTOR_LABELS[factor]}</span>
+                <span className="rule-setting__table-label label-beside">{FACTOR_LABELS[factor]}</span>
                 <div className="rule-setting__cells">
                   {colours.map((col) => (
                     <Cell key={col} c={c} colour={col} factor={factor} />

@@ -238,7 +238,7 @@ const ViolationItemView = observer(function ViolationItemView({ c }: { c: C }) {
       <div className="avo-divider" />
       <div className="avo-evidence">
         <span className="avo-row__star avo-row__star--off">*</span>
-        <span className="avo-row__label">凭证</span>
+        <span className="avo-row__label label-beside">凭证</span>
         <MediaGrid
           items={c.violationEvidenceList}
           size={TILE}

@@ -27,7 +27,7 @@ const VIDEO_SHADE = { ['--alarm-video-shade' as string]: ColorUtils.fromHex('#80
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="alarm-details__row">
-      <span className="alarm-details__label">{label}</span>
+      <span className="alarm-details__label label-beside">{label}</span>
       <div className="alarm-details__value">{children}</div>
     </div>
   );

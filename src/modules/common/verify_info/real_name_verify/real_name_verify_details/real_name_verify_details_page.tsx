@@ -10,7 +10,7 @@ import '@/modules/common/util/verify_views.css';
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className="verify-row">
-      <span className="verify-row__label">{label}</span>
+      <span className="verify-row__label label-beside">{label}</span>
       <span className="verify-row__value" data-testid={testId}>
         {value}
       </span>
