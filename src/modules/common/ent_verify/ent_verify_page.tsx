@@ -39,12 +39,12 @@ function Steps({ step }: { step: number }) {
     <div className="ent-steps" data-testid="entVerify.steps">
       <div className="ent-steps__step">
         <StepMark state={step === 1 ? 'current' : 'done'} n={1} />
-        <span className="ent-steps__label">企业资质信息</span>
+        <span className="ent-steps__label label-beside">企业资质信息</span>
       </div>
       <span className="ent-steps__line" />
       <div className="ent-steps__step">
         <StepMark state={step === 2 ? 'current' : 'todo'} n={2} />
-        <span className="ent-steps__label">人员资质信息</span>
+        <span className="ent-steps__label label-beside">人员资质信息</span>
       </div>
     </div>
   );

@@ -23,7 +23,7 @@ export function FormRow({
   const body = (
     <>
       <span className="cust-form__mark">{required ? '*' : ''}</span>
-      <span className="cust-form__label">{label}</span>
+      <span className="cust-form__label label-beside">{label}</span>
       <span className="cust-form__value">{children}</span>
     </>
   );
