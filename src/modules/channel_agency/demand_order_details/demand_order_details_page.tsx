@@ -32,7 +32,7 @@ function Row({
 }) {
   return (
     <div className="demand-row" data-testid={testId}>
-      <span className="demand-row__label">{label}</span>
+      <span className="demand-row__label label-beside">{label}</span>
       <span className="demand-row__value" style={typed ? TYPED_TEXT : undefined}>
         {children}
       </span>
