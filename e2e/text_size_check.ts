@@ -440,17 +440,29 @@ export function faultsIn(top: Element): Fault[] {
           out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
       }
     }
-    // A label (a field's name beside its value: one short word of Chinese, maybe marked required or
-    // ending in its colon) is one word: drawn over two lines though its row could give it a line
-    // whole, it reads as two ("企业名" over "称").
-    // A label has its value after it; the value, last in its row, may be a phrase that wraps.
+    // A label (a field's name beside its value in its row: one short word of Chinese, maybe marked
+    // required or ending in its colon) is one word: drawn over two lines though its row could give it
+    // a line whole, it reads as two ("企业名" over "称"). The value, after it, may be a phrase that wraps.
     const ownText = own
       .map((n) => n.textContent ?? '')
       .join('')
       .trim();
     let labelBox: Element | null = el;
     while (labelBox && labelBox !== block && !labelBox.nextElementSibling) labelBox = labelBox.parentElement;
-    const hasValue = labelBox !== null && labelBox !== block && labelBox.nextElementSibling !== null;
+    // A control's own name (a button in a row of buttons) is not a field's label; a label comes first
+    // in its row (a required mark may stand before it).
+    const before = (at: Element) => {
+      const list: Element[] = [];
+      for (let b = at.previousElementSibling; b; b = b.previousElementSibling) list.push(b);
+      return list;
+    };
+    const hasValue =
+      labelBox !== null &&
+      labelBox !== block &&
+      labelBox.nextElementSibling !== null &&
+      rowOf(labelBox) !== null &&
+      !labelBox.matches('button, a, [role]') &&
+      !before(labelBox).some((b) => /[\u4e00-\u9fa5]/.test(b.textContent ?? ''));
     if (hasValue && /^[*＊]?[\u4e00-\u9fa5]{2,8}[:：]?$/.test(ownText)) {
       const tops = new Set(pieces.map((r) => Math.round(r.top)));
       const wide = pieces.reduce((w, r) => w + r.width, 0);
