@@ -33,7 +33,7 @@ export function IndexSummary({
     <div className="si-summary" style={{ backgroundImage: gradeTint(gradeColorBackground) }}>
       <div className="si-summary__greeting" data-testid={`${testId}.greeting`}>{`Hi, ${greeting}`}</div>
       <div className="si-summary__line">
-        <span className="si-summary__label label-beside">{label}</span>
+        <span className="si-summary__label">{label}</span>
         <span className="si-summary__index" data-testid={`${testId}.index`}>
           {indexText(index, loaded)}
         </span>

@@ -37,7 +37,7 @@ function FilingLine({
   return (
     <div className="avo-filing__row">
       <span className={`avo-filing__star${star ? ' avo-filing__star--on' : ''}`}>*</span>
-      <span className="avo-grey">{label}:</span>
+      <span className="avo-grey label-beside">{label}:</span>
       {children ?? <span className="avo-value">{orUnknown(value)}</span>}
     </div>
   );

@@ -27,7 +27,7 @@ export const RealNameVerifyDetailsPage = observer(function RealNameVerifyDetails
       <div className="page__body verify-page__body">
         <div className="verify-card">
           <div className="verify-card__head">
-            <span className="verify-card__title">身份证信息</span>
+            <span className="verify-card__title label-beside">身份证信息</span>
             {r.personAuditSign !== PERSON_AUDIT_UPDATE_REVIEWING && (
               <button
                 type="button"
