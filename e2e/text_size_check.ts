@@ -463,7 +463,8 @@ export function faultsIn(top: Element): Fault[] {
       rowOf(labelBox) !== null &&
       !labelBox.matches('button, a, [role]') &&
       !before(labelBox).some((b) => /[\u4e00-\u9fa5]/.test(b.textContent ?? ''));
-    if (hasValue && /^[*＊]?[\u4e00-\u9fa5]{2,8}[:：]?$/.test(ownText)) {
+    // A hint ("请选择…") is a sentence, not a name.
+    if (hasValue && !ownText.startsWith('请') && /^[*＊]?[\u4e00-\u9fa5]{2,8}[:：]?$/.test(ownText)) {
       const tops = new Set(pieces.map((r) => Math.round(r.top)));
       const wide = pieces.reduce((w, r) => w + r.width, 0);
       if (tops.size > 1 && wide < room) out.push({ what: 'a label broken', where: name(el) });
