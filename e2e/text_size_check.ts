@@ -461,7 +461,7 @@ export function faultsIn(top: Element): Fault[] {
       labelBox !== block &&
       labelBox.nextElementSibling !== null &&
       rowOf(labelBox) !== null &&
-      !labelBox.matches('button, a, [role]') &&
+      !labelBox.contains(el.closest('button, a, [role]')) &&
       !before(labelBox).some((b) => /[\u4e00-\u9fa5]/.test(b.textContent ?? ''));
     // A hint ("请选择…") is a sentence, not a name.
     if (hasValue && !ownText.startsWith('请') && /^[*＊]?[\u4e00-\u9fa5]{2,8}[:：]?$/.test(ownText)) {
