@@ -8,13 +8,14 @@ import { entTypeName } from '../profile_logic';
 import { EnterpriseDetailsBinding } from './enterprise_details_binding';
 import { EnterpriseDetailsController } from './enterprise_details_controller';
 import '../manage.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className="profile-row">
       <span className="profile-row__label label-beside">{label}</span>
       <span className="profile-row__value" data-testid={testId}>
-        {value}
+        <WholeDatesText text={value} />
       </span>
     </div>
   );
