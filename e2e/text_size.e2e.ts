@@ -188,6 +188,11 @@ const PLANTED: [what: string, html: string, faults: string[]][] = [
     ['figures run together'],
   ],
   [
+    'a label broken beside its value (also broken) though its row could hold it, beside one kept whole, one in a box narrower than the word and a sentence',
+    '<div style="display:flex;width:6em;margin-bottom:20px"><span style="flex:1 1 0;min-width:0">企业名称：</span><span style="flex:1 1 0;min-width:0">物流企业</span></div><div style="display:flex;flex-wrap:wrap;width:12em;margin-bottom:20px"><span style="flex:none">企业名称：</span><span style="flex:1 1 0;min-width:6em">杭州岚途物流</span></div><div style="width:2em;margin-bottom:20px">企业名称</div><div style="width:4em">请先完成企业认证后再添加</div>',
+    ['a label broken'],
+  ],
+  [
     'a field too narrow for its hint, and one wide enough',
     '<input placeholder="开始时间" style="width:50px;padding:0;border:0;font-size:16px"><input placeholder="结束" style="width:200px;padding:0;border:0;font-size:16px">',
     ['a hint cut'],

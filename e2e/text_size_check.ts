@@ -440,6 +440,35 @@ export function faultsIn(top: Element): Fault[] {
           out.push({ what: 'a word or date parted', where: `${name(el)} "${m[0]}"` });
       }
     }
+    // A label (a field's name beside its value in its row: one short word of Chinese, maybe marked
+    // required or ending in its colon) is one word: drawn over two lines though its row could give it
+    // a line whole, it reads as two ("企业名" over "称"). The value, after it, may be a phrase that wraps.
+    const ownText = own
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
+    let labelBox: Element | null = el;
+    while (labelBox && labelBox !== block && !labelBox.nextElementSibling) labelBox = labelBox.parentElement;
+    // A control's own name (a button in a row of buttons) is not a field's label; a label comes first
+    // in its row (a required mark may stand before it).
+    const before = (at: Element) => {
+      const list: Element[] = [];
+      for (let b = at.previousElementSibling; b; b = b.previousElementSibling) list.push(b);
+      return list;
+    };
+    const hasValue =
+      labelBox !== null &&
+      labelBox !== block &&
+      labelBox.nextElementSibling !== null &&
+      rowOf(labelBox) !== null &&
+      !labelBox.contains(el.closest('button, a, [role]')) &&
+      !before(labelBox).some((b) => /[\u4e00-\u9fa5]/.test(b.textContent ?? ''));
+    // A hint ("请选择…") is a sentence, not a name.
+    if (hasValue && !ownText.startsWith('请') && /^[*＊]?[\u4e00-\u9fa5]{2,8}[:：]?$/.test(ownText)) {
+      const tops = new Set(pieces.map((r) => Math.round(r.top)));
+      const wide = pieces.reduce((w, r) => w + r.width, 0);
+      if (tops.size > 1 && wide < room) out.push({ what: 'a label broken', where: name(el) });
+    }
     texts.push({ el, rects: visible });
   }
   const over = (a: DOMRect, b: DOMRect, ea: Element, eb: Element) => {

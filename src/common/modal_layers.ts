@@ -48,7 +48,7 @@ export const LAYER_CLOSING = 'data-layer-closing';
 
 /** Where a layer's title is found, first match in document order. */
 const TITLE_SELECTOR =
-  '.adm-dialog-title, .adm-calendar-picker-view-header > .adm-calendar-picker-view-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
+  '.adm-dialog-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
 
 function isShown(el: Element): boolean {
   if (!el.isConnected || el.closest(`[${LAYER_CLOSING}]`)) return false;

@@ -1,6 +1,4 @@
 import {
-  CalendarPicker,
-  type CalendarPickerProps,
   CascadePicker,
   type CascadePickerProps,
   DatePicker,
@@ -62,12 +60,5 @@ export function SheetDatePicker({ visible, className, label, ...rest }: DatePick
       visible={visible}
       className={withClass(className, openMark(visible))}
     />
-  );
-}
-
-/** The calendar is named by the title of its own header ("日期选择"). */
-export function SheetCalendarPicker(props: CalendarPickerProps) {
-  return (
-    <CalendarPicker {...props} popupClassName={withClass(props.popupClassName, openMark(props.visible))} />
   );
 }

@@ -2,8 +2,9 @@ import { fireEvent, render } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { dialogOf, markDialog } from '@/common/modal_layers';
+import { SheetCalendarPicker } from './date_grid/sheet_calendar_picker';
 import { SheetActionSheet } from './sheet_action_sheet';
-import { SheetCalendarPicker, SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
+import { SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
 import { OPEN_SHEET_CLASS, SheetPopup } from './sheet_popup';
 
 beforeAll(() => {
@@ -40,7 +41,18 @@ const popUps: [string, (visible: boolean) => ReactElement][] = [
     ),
   ],
   ['the date wheel', (v) => <SheetDatePicker visible={v} label="选择日期" precision="day" />],
-  ['the calendar', (v) => <SheetCalendarPicker visible={v} selectionMode="range" />],
+  [
+    'the calendar',
+    (v) => (
+      <SheetCalendarPicker
+        visible={v}
+        min={new Date(2024, 0, 1)}
+        max={new Date(2024, 1, 29)}
+        onConfirm={() => {}}
+        onClose={() => {}}
+      />
+    ),
+  ],
 ];
 
 describe('an open pop-up is marked to take taps at once, a closing one is not', () => {
@@ -96,7 +108,15 @@ describe('a sheet without a title is named by its label', () => {
   });
 
   it('the calendar is named by its own title', () => {
-    const view = render(<SheetCalendarPicker visible selectionMode="range" />);
+    const view = render(
+      <SheetCalendarPicker
+        visible
+        min={new Date(2024, 0, 1)}
+        max={new Date(2024, 1, 29)}
+        onConfirm={() => {}}
+        onClose={() => {}}
+      />,
+    );
     const dialog = dialogOf(document.querySelector('.adm-popup') as HTMLElement);
     markDialog(dialog);
     expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(

@@ -5,7 +5,8 @@ import { designPx } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { DateType } from '@/utils/calendar/date_type';
 import { showOverlay } from './custom_dialog';
-import { SheetCalendarPicker, SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
+import { SheetCalendarPicker } from './date_grid/sheet_calendar_picker';
+import { SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
 import './show_picker_sheet_tool.css';
 
 /** One option of linked columns: choosing it decides the next column. */
@@ -476,20 +477,16 @@ export class ShowPickerSheetTool {
     const initial: [Date, Date] | null =
       picked.length > 0 ? [picked[0].toDate(), (picked[1] ?? picked[0]).toDate()] : null;
     return showOverlay<Date[] | null>(
-      // The calendar reports no end of its leave animation; the overlay removes itself after it.
-      ({ visible, close }) => (
+      ({ visible, close, afterClose }) => (
         <SheetCalendarPicker
           visible={visible}
-          className="date-range-picker"
-          selectionMode="range"
-          weekStartsOn="Monday"
           min={min.toDate()}
           max={max.toDate()}
           defaultValue={initial}
-          confirmText="确定"
           closeOnMaskClick
           onConfirm={(range) => close(range ? range.map((d) => dayjs(d).startOf('day').toDate()) : [])}
           onClose={() => close(null)}
+          afterClose={afterClose}
         />
       ),
       { dismissValue: null },

@@ -1,5 +1,6 @@
 // Text a user typed, read back as it was typed: its line breaks and runs of blanks drawn, a long
-// word broken only where it does not fit its line.
+// word broken only where it does not fit its line, a date, a phone or a plate never inside.
+import { WholeDatesText } from './whole_dates_text';
 
 const TYPED_TEXT = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
@@ -7,7 +8,7 @@ const TYPED_TEXT = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const
 export function TypedText({ text, testId }: { text: string; testId?: string }) {
   return (
     <span style={TYPED_TEXT} data-testid={testId}>
-      {text}
+      <WholeDatesText text={text} />
     </span>
   );
 }

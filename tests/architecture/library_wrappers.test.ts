@@ -11,7 +11,7 @@ const WRAPPED = [
   },
   // Its sheets and pickers are pop-ups of the same kind.
   { name: 'ActionSheet', from: 'antd-mobile', wrapper: 'src/globalWidgets/sheet_action_sheet.tsx' },
-  ...['Picker', 'CascadePicker', 'DatePicker', 'CalendarPicker'].map((name) => ({
+  ...['Picker', 'CascadePicker', 'DatePicker'].map((name) => ({
     name,
     from: 'antd-mobile',
     wrapper: 'src/globalWidgets/sheet_pickers.tsx',
@@ -36,6 +36,14 @@ describe('wrapped library widgets', () => {
     const offenders = [...tree].filter(([file, text]) => file !== wrapper && importsNamed(text, name, from));
     expect(offenders.map(([file]) => file)).toEqual([]);
     expect(importsNamed(tree.get(wrapper) ?? '', name, from)).toBe(true);
+  });
+
+  // The library's calendar is a list of cells no key reaches, each named by a bare figure; the
+  // toolkit's is a date grid (src/globalWidgets/date_grid/).
+  it("every calendar is the toolkit's: none of the library's", () => {
+    const code = [...tree].filter(([file]) => !isTestCode(file));
+    for (const name of ['CalendarPicker', 'CalendarPickerView'])
+      expect(code.filter(([, text]) => importsNamed(text, name, 'antd-mobile')).map(([f]) => f)).toEqual([]);
   });
 
   // The library's switch is a div no key reaches, with the library's own word for a name; the

@@ -114,3 +114,27 @@ describe('CustomCalendar', () => {
     expect(screen.getByText('●')).toBeInTheDocument();
   });
 });
+
+describe('CustomCalendar is heard', () => {
+  it("names each day by its whole date and says the chosen one pressed; a month's blank place is no button", () => {
+    const { settle } = renderCalendar();
+    settle();
+    const page = screen.getByTestId('customCalendar.page52');
+    const days = within(page).getAllByRole('button');
+    expect(days.map((d) => d.getAttribute('aria-label'))).toEqual(
+      ['12', '13', '14', '15', '16', '17', '18'].map((d) => `2025年5月${d}日`),
+    );
+    expect(within(page).getByRole('button', { pressed: true })).toHaveAccessibleName('2025年5月14日');
+    // What the owner draws in the cell is its description.
+    expect(within(page).getByRole('button', { name: '2025年5月12日' })).toHaveAccessibleDescription('12');
+    fireEvent.click(within(page).getByRole('button', { name: '2025年5月12日' }));
+    expect(within(page).getByRole('button', { pressed: true })).toHaveAccessibleName('2025年5月12日');
+
+    fireEvent.click(screen.getByTestId('customCalendar.arrow'));
+    settle();
+    const month = screen.getByTestId('customCalendar.page11');
+    // May 2025 starts on a Thursday: three blank places, then the 1st.
+    expect(within(month).getAllByRole('button')[0]).toHaveAccessibleName('2025年5月1日');
+    expect(within(month).getAllByRole('button')).toHaveLength(31);
+  });
+});

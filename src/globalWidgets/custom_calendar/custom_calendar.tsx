@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   type ReactNode,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -45,19 +46,38 @@ export function WeekView() {
   );
 }
 
-/** A wrapper that takes the tap on content drawn by the owner. */
+/**
+ * A wrapper that takes the tap on content drawn by the owner, pressed while its period is chosen.
+ * With `name` (a cell: its whole period, "2027年1月4日") the content drawn is its description (a
+ * figure beside the day); a blank place of a month takes no tap.
+ */
 function Tappable({
   className,
   onTap,
+  pressed,
+  name,
+  blank = false,
   children,
 }: {
   className: string;
   onTap: () => void;
+  pressed: boolean;
+  name?: string;
+  blank?: boolean;
   children: ReactNode;
 }) {
+  const id = useId();
+  if (blank) return <span className={`custom-calendar__tappable ${className}`}>{children}</span>;
   return (
-    <button type="button" className={`custom-calendar__tappable ${className}`} onClick={onTap}>
-      {children}
+    <button
+      type="button"
+      className={`custom-calendar__tappable ${className}`}
+      aria-pressed={pressed}
+      aria-label={name}
+      aria-describedby={name ? id : undefined}
+      onClick={onTap}
+    >
+      {name ? <span id={id}>{children}</span> : children}
     </button>
   );
 }
@@ -196,6 +216,9 @@ export function CustomCalendar(props: CustomCalendarProps) {
                       key={`${cell.dateStr}-${i}`}
                       className="custom-calendar__cell"
                       onTap={() => state.onTapCell(cell)}
+                      pressed={state.isSelected(cell)}
+                      name={state.nameOf(cell)}
+                      blank={cell.day === 0}
                     >
                       {props.customCalendarView(cell, kind, state.isSelected(cell), state.labelOf(cell))}
                     </Tappable>
@@ -231,6 +254,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
                 key={week.start}
                 className="custom-calendar__week"
                 onTap={() => state.onTapWeek(week)}
+                pressed={selected}
               >
                 {props.customWeekCalendarView ? (
                   props.customWeekCalendarView(week, selected, weekNumber)

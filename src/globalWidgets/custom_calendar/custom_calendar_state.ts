@@ -4,6 +4,7 @@ import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CalendarUtil } from '@/utils/calendar/calendar_util';
 import type { CalendarValueModel } from '@/utils/calendar/calendar_value_model';
 import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
+import { wholeDateName } from '@/utils/calendar/whole_date_name';
 import { TimeStringExtension, tryParseIsoDateTime } from '@/utils/date_util_sec';
 
 /** Delay between a rebuild of the pages and the jump to the page of the selection. */
@@ -135,6 +136,23 @@ export class CustomCalendarState {
         return cell.quarterStr;
       case CalendarType.year:
         return String(cell.year);
+      default:
+        return '';
+    }
+  }
+
+  /** What a cell is read as: its whole period ("2027年1月4日", "2027年1月", "2027年第1季度", "2027年"). */
+  nameOf(cell: CalendarBean): string {
+    switch (this.kind) {
+      case CalendarType.day:
+        return cell.day === 0 ? '' : wholeDateName(cell.year, cell.month, cell.day);
+      case CalendarType.week:
+      case CalendarType.month:
+        return `${cell.year}年${cell.month}月`;
+      case CalendarType.quarter:
+        return `${cell.year}年第${cell.quarterNum}季度`;
+      case CalendarType.year:
+        return `${cell.year}年`;
       default:
         return '';
     }

@@ -21,7 +21,7 @@ const DIGITS = [CustomFilteringTextInputFormatter.digitsOnly];
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <span className="addr-form__label">
+    <span className="addr-form__label label-beside">
       <span className={required ? 'addr-form__star' : 'addr-form__star addr-form__star--hidden'}>*</span>
       {text}
     </span>
@@ -257,7 +257,7 @@ export const AddressBaseAddPage = observer(function AddressBaseAddPage() {
         {picking ? (
           <div className="addr-poi-panel">
             <div className="addr-form__row">
-              <span className="addr-form__label">有效范围</span>
+              <span className="addr-form__label label-beside">有效范围</span>
               <RadiusValue c={c} />
               <span className="addr-form__arrow">›</span>
             </div>

@@ -9,12 +9,13 @@ import { BEIJING } from '../address_map';
 import { AddressLibraryDetailsBinding } from './address_library_details_binding';
 import { AddressLibraryDetailsController } from './address_library_details_controller';
 import '../address_library.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="addr-row" data-testid={testId}>
-      <span className="addr-row__label">{label}</span>
-      <span className="addr-row__value">{value}</span>
+      <span className="addr-row__label label-beside">{label}</span>
+      <span className="addr-row__value text-beside">{value}</span>
     </div>
   );
 }
@@ -64,9 +65,9 @@ export const AddressLibraryDetailsPage = observer(function AddressLibraryDetails
             <div className="addr-contact" data-testid="addressDetails.contact">
               <Row label="姓名" value={contact?.name ?? ''} />
               <button type="button" className="addr-row line-reset" onClick={() => c.onCallFirstContact()}>
-                <span className="addr-row__label">手机号</span>
-                <span className="addr-row__value">
-                  {StringUtil.handlePhoneSpaceDisplayText(c.firstMobile)}
+                <span className="addr-row__label label-beside">手机号</span>
+                <span className="addr-row__value text-beside">
+                  <WholeDatesText text={StringUtil.handlePhoneSpaceDisplayText(c.firstMobile)} />
                 </span>
                 {c.firstMobile !== '' && <img src={phoneIcon} alt="拨打" width={18} height={18} />}
               </button>

@@ -32,7 +32,7 @@ function Row({
 }) {
   return (
     <div className="demand-row" data-testid={testId}>
-      <span className="demand-row__label">{label}</span>
+      <span className="demand-row__label label-beside">{label}</span>
       <span className="demand-row__value" style={typed ? TYPED_TEXT : undefined}>
         {children}
       </span>
@@ -47,7 +47,7 @@ const Summary = observer(function Summary({ c }: { c: C }) {
     <div className="demand-box demand-summary" data-testid="demandDetails.summary">
       <div className="demand-summary__step">
         <span className="demand-dot demand-dot--hollow" />
-        <span className="demand-summary__name">{c.statusName}</span>
+        <span className="demand-summary__name label-beside">{c.statusName}</span>
         {finished && <span className="demand-summary__time">{c.completedFeasibleTime}</span>}
         {c.showProgress && (
           <button
@@ -63,7 +63,7 @@ const Summary = observer(function Summary({ c }: { c: C }) {
       </div>
       <div className="demand-summary__step demand-summary__step--last">
         <span className="demand-dot demand-dot--filled" />
-        <span className="demand-summary__name">创建工单</span>
+        <span className="demand-summary__name label-beside">创建工单</span>
         <span className="demand-summary__time">{d.createTime}</span>
       </div>
       <div className="demand-summary__person">

@@ -26,7 +26,7 @@ const CELL = Math.floor((375 - 164) / 3);
 function Row({ label, children, centre = false }: { label: string; children?: ReactNode; centre?: boolean }) {
   return (
     <div className={centre ? 'agency-bill-row agency-bill-row--centre' : 'agency-bill-row'}>
-      <span className="agency-bill-row__label">{label}</span>
+      <span className="agency-bill-row__label label-beside">{label}</span>
       <span className="agency-bill-row__value">{children}</span>
     </div>
   );

@@ -34,7 +34,7 @@ function Row({
   testId?: string;
 }) {
   const head = (
-    <span className="client-form__label">
+    <span className="client-form__label label-beside">
       {required && <span className="client-form__star">*</span>}
       {label}
     </span>

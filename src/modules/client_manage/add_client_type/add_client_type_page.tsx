@@ -53,7 +53,7 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
         <div className="client-form">
           <div className="client-form__card">
             <div className="client-form__row">
-              <span className="client-form__label">
+              <span className="client-form__label label-beside">
                 <span className="client-form__star">*</span>客户分类
               </span>
               <span className="client-form__value">
@@ -74,7 +74,7 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
               </span>
             </div>
             <div className="client-form__row">
-              <span className="client-form__label">
+              <span className="client-form__label label-beside">
                 <span className="client-form__star">*</span>客户类型
               </span>
               <span className="client-form__value">
@@ -91,7 +91,7 @@ export const AddClientTypePage = observer(function AddClientTypePage() {
               </span>
             </div>
             <div className="client-form__row">
-              <span className="client-form__label">
+              <span className="client-form__label label-beside">
                 <span className="client-form__star">*</span>关联字段
               </span>
               <span className="client-form__value client-chips" data-testid="addClientType.fields">

@@ -39,12 +39,12 @@ function Steps({ step }: { step: number }) {
     <div className="ent-steps" data-testid="entVerify.steps">
       <div className="ent-steps__step">
         <StepMark state={step === 1 ? 'current' : 'done'} n={1} />
-        <span className="ent-steps__label">企业资质信息</span>
+        <span className="ent-steps__label label-beside">企业资质信息</span>
       </div>
       <span className="ent-steps__line" />
       <div className="ent-steps__step">
         <StepMark state={step === 2 ? 'current' : 'todo'} n={2} />
-        <span className="ent-steps__label">人员资质信息</span>
+        <span className="ent-steps__label label-beside">人员资质信息</span>
       </div>
     </div>
   );
@@ -63,7 +63,7 @@ function InputRow(props: {
   return (
     <div className="verify-row">
       <span className="verify-row__star">*</span>
-      <span className="verify-row__label verify-row__label--wide">{props.label}</span>
+      <span className="verify-row__label label-beside verify-row__label--wide">{props.label}</span>
       <VerifyTextField
         value={props.value}
         formatters={props.number ? NUMBER_FORMATTERS : TEXT_FORMATTERS}
@@ -143,14 +143,14 @@ const ApplicantStep = observer(function ApplicantStep({ c }: { c: EntVerifyContr
       <div className="verify-rows">
         <div className="verify-row">
           <span className="verify-row__star">*</span>
-          <span className="verify-row__label verify-row__label--wide">姓名</span>
+          <span className="verify-row__label label-beside verify-row__label--wide">姓名</span>
           <span className="verify-row__value" data-testid="entVerify.name">
             {c.name}
           </span>
         </div>
         <div className="verify-row">
           <span className="verify-row__star">*</span>
-          <span className="verify-row__label verify-row__label--wide">身份证号</span>
+          <span className="verify-row__label label-beside verify-row__label--wide">身份证号</span>
           <span className="verify-row__value" data-testid="entVerify.idCardNumber">
             {c.idCardNumber}
           </span>

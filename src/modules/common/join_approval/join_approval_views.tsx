@@ -6,6 +6,7 @@ import type { LoadState } from '@/common/first_load';
 import { LoadPicture } from '@/common/load_picture';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { expiryText } from '@/models/driver/approval_driver_details_model';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
@@ -19,8 +20,10 @@ import '@/modules/common/views/approval_driver_details.css';
 export function ApprovalRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <div className="ad-row">
-      <span className="ad-row__label">{label}</span>
-      <span className="ad-row__value text-beside">{children}</span>
+      <span className="ad-row__label label-beside">{label}</span>
+      <span className="ad-row__value text-beside">
+        {typeof children === 'string' ? <WholeDatesText text={children} /> : children}
+      </span>
     </div>
   );
 }

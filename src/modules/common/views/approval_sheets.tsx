@@ -97,7 +97,7 @@ function AgreeSheet({
           if (picked) setFleet(picked);
         }}
       >
-        <span className="ad-sheet__label">
+        <span className="ad-sheet__label label-beside">
           <span className="ad-required">*</span>所属车队
         </span>
         <span className={name === '' ? 'ad-sheet__hint' : 'ad-sheet__value'}>

@@ -13,7 +13,7 @@ type C = CustomerAuthDetailsController;
 function ContentItemView({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="cust-details__row">
-      <span className="cust-details__label">{label}</span>
+      <span className="cust-details__label label-beside">{label}</span>
       <span className="cust-details__value">{children}</span>
     </div>
   );

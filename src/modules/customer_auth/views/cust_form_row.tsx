@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import '../customer_auth.css';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 
 /** One row of a customer-authorisation form: the red mark, the label, the value; an arrow when it opens something. */
 export function FormRow({
@@ -23,8 +24,10 @@ export function FormRow({
   const body = (
     <>
       <span className="cust-form__mark">{required ? '*' : ''}</span>
-      <span className="cust-form__label">{label}</span>
-      <span className="cust-form__value">{children}</span>
+      <span className="cust-form__label label-beside">{label}</span>
+      <span className="cust-form__value">
+        {typeof children === 'string' ? <WholeDatesText text={children} /> : children}
+      </span>
     </>
   );
   return onTap ? (

@@ -4,6 +4,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { showPopupAt } from '@/globalWidgets/arrow_popup/popup';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { WholeDatesText } from '@/globalWidgets/whole_dates_text';
 import { licenseValidityText } from '@/models/driver/driver_details_model';
 import { DriverCoopType } from '@/models/driver/driver_status';
 import { DriverDetailsBinding } from './driver_details_binding';
@@ -13,8 +14,10 @@ import './driver_details.css';
 function Row({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <div className="dd-row">
-      <span className="dd-row__label">{label}</span>
-      <span className="dd-row__value">{children}</span>
+      <span className="dd-row__label label-beside">{label}</span>
+      <span className="dd-row__value text-beside">
+        {typeof children === 'string' ? <WholeDatesText text={children} /> : children}
+      </span>
     </div>
   );
 }

@@ -16,7 +16,7 @@ type C = AddDriverBlacklistController;
 
 function Label({ text, required }: { text: string; required: boolean }) {
   return (
-    <span className="dbl-form__label">
+    <span className="dbl-form__label label-beside">
       <span className="dbl-form__mark">{required ? '*' : ''}</span>
       {text}
     </span>

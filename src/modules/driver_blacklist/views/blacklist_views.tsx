@@ -41,7 +41,7 @@ export function ColourTag({ tag, testId }: { tag: Tag; testId?: string }) {
 export function ContentItem({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="dbl-item">
-      <span className="dbl-item__label">{label}</span>
+      <span className="dbl-item__label label-beside">{label}</span>
       <span className="dbl-item__value">{children}</span>
     </div>
   );

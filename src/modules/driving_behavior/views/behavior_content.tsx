@@ -225,7 +225,7 @@ function LegendRow({ item }: { item: CategoryItemModel }) {
   return (
     <div className="behavior-legend__row">
       <span className="behavior-legend__dot" style={{ background: item.color }} />
-      <span className="behavior-legend__name">{item.categoryName}</span>
+      <span className="behavior-legend__name label-beside">{item.categoryName}</span>
       <span className="behavior-legend__count">{item.totalCount}</span>
       <span className="behavior-legend__unit">次</span>
     </div>

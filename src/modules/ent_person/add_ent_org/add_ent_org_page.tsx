@@ -26,7 +26,7 @@ export const AddEntOrgPage = observer(function AddEntOrgPage() {
         <div className="ep-form">
           <div className="ep-form__row">
             <span className="ep-form__star">*</span>
-            <span className="ep-form__label">部门名称</span>
+            <span className="ep-form__label label-beside">部门名称</span>
             <Input
               ref={input}
               className="ep-form__input"
@@ -46,7 +46,7 @@ export const AddEntOrgPage = observer(function AddEntOrgPage() {
             }}
           >
             <span className="ep-form__star">*</span>
-            <span className="ep-form__label">上级部门</span>
+            <span className="ep-form__label label-beside">上级部门</span>
             <span
               className={`ep-form__value${parentName === '' ? ' ep-form__value--hint' : ''}${c.isEdit ? ' ep-form__value--inactive' : ''}`}
             >
@@ -57,7 +57,7 @@ export const AddEntOrgPage = observer(function AddEntOrgPage() {
           {c.headsLoad.status === 'failed' && !c.headsKnown ? (
             <div className="ep-form__row" data-testid="addEntOrg.heads">
               <span className="ep-form__star ep-form__star--off">*</span>
-              <span className="ep-form__label">部门主管</span>
+              <span className="ep-form__label label-beside">部门主管</span>
               <FirstLoadView part load={c.headsLoad} onRetry={c.retryHeads} testId="addEntOrg.headsLoad">
                 {null}
               </FirstLoadView>
@@ -73,7 +73,7 @@ export const AddEntOrgPage = observer(function AddEntOrgPage() {
               }}
             >
               <span className="ep-form__star ep-form__star--off">*</span>
-              <span className="ep-form__label">部门主管</span>
+              <span className="ep-form__label label-beside">部门主管</span>
               <span
                 className={`ep-form__value${c.headsText === '' ? ' ep-form__value--hint' : ''}`}
                 data-testid={c.headsKnown ? 'addEntOrg.headsValue' : undefined}

@@ -171,15 +171,15 @@ export const ApprovalEntPersonDetailsPage = observer(function ApprovalEntPersonD
                 </div>
               </div>
               <div className="ep-details__row">
-                <span className="ep-details__label">申请部门</span>
+                <span className="ep-details__label label-beside">申请部门</span>
                 <span className="ep-details__value text-beside">{r.orgName}</span>
               </div>
               <div className="ep-details__row">
-                <span className="ep-details__label">申请理由</span>
+                <span className="ep-details__label label-beside">申请理由</span>
                 <span className="ep-details__value text-beside">{r.reason}</span>
               </div>
               <div className="ep-details__row">
-                <span className="ep-details__label">邀请人</span>
+                <span className="ep-details__label label-beside">邀请人</span>
                 <span className="ep-details__value text-beside">{r.recommender}</span>
               </div>
             </div>

@@ -14,7 +14,7 @@ import '../views/members.css';
 function Row({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
   return (
     <div className="ep-details__row">
-      <span className="ep-details__label">{label}</span>
+      <span className="ep-details__label label-beside">{label}</span>
       <span className="ep-details__value text-beside">
         {value === '' ? '--' : value}
         {children}

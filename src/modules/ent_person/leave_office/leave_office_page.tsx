@@ -41,7 +41,7 @@ export const LeaveOfficePage = observer(function LeaveOfficePage() {
           />
           <div className="ep-leave__reason">
             <span className="ep-form__star ep-form__star--off">*</span>
-            <span className="ep-form__label">离职原因</span>
+            <span className="ep-form__label label-beside">离职原因</span>
             <TextArea
               className="ep-leave__input"
               data-testid="leaveOffice.reason"

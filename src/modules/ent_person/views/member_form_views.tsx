@@ -39,11 +39,11 @@ export function FormRow({
     <>
       <span className={`ep-form__star${required ? '' : ' ep-form__star--off'}`}>*</span>
       {fieldId ? (
-        <label className="ep-form__label" htmlFor={fieldId}>
+        <label className="ep-form__label label-beside" htmlFor={fieldId}>
           {label}
         </label>
       ) : (
-        <span className="ep-form__label">{label}</span>
+        <span className="ep-form__label label-beside">{label}</span>
       )}
       {children ?? (
         <span

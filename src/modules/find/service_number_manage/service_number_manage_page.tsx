@@ -71,7 +71,7 @@ function ProfileChildItemView({
 }) {
   return (
     <div className="snm-row">
-      <span className="snm-row__label">
+      <span className="snm-row__label label-beside">
         <span className="snm-row__mark">{required ? '*' : ''}</span>
         {label}
       </span>

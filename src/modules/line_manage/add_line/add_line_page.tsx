@@ -18,7 +18,7 @@ const MILEAGE_FILTERS = CustomFilteringTextInputFormatter.numberRule({ maxDecima
 
 function Label({ text, required }: { text: string; required: boolean }) {
   return (
-    <span className="line-form__label">
+    <span className="line-form__label label-beside">
       <span className={required ? 'line-form__star' : 'line-form__star line-form__star--hidden'}>*</span>
       {text}
     </span>

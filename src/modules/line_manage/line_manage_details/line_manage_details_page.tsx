@@ -21,23 +21,23 @@ const BaseInfoView = observer(function BaseInfoView({ c }: { c: LineManageDetail
   return (
     <div className="line-rows" data-testid="lineDetails.base">
       <div className="line-row">
-        <span className="line-row__label">线路名称</span>
+        <span className="line-row__label label-beside">线路名称</span>
         <span className="line-row__value">{l.lineName}</span>
       </div>
       <div className="line-row">
-        <span className="line-row__label">标准里程</span>
+        <span className="line-row__label label-beside">标准里程</span>
         <span className="line-row__value">{l.distance !== '' ? `${l.distance}km` : ''}</span>
       </div>
       <div className="line-row">
-        <span className="line-row__label">始发地</span>
+        <span className="line-row__label label-beside">始发地</span>
         {place(l.sendAddressInfo?.name, l.sendAddress)}
       </div>
       <div className="line-row">
-        <span className="line-row__label">目的地</span>
+        <span className="line-row__label label-beside">目的地</span>
         {place(l.arriveAddressInfo?.name, l.arriveAddress)}
       </div>
       <div className="line-row">
-        <span className="line-row__label">固定路线</span>
+        <span className="line-row__label label-beside">固定路线</span>
         <span className="line-row__value">{c.fixedRouteText}</span>
       </div>
     </div>

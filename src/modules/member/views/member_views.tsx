@@ -59,7 +59,7 @@ export function InfoRow({
   const id = useId();
   return (
     <div className="member-row" data-testid={testId}>
-      <span className="member-row__label" id={`${id}-label`}>
+      <span className="member-row__label label-beside" id={`${id}-label`}>
         {label}
       </span>
       {onTap ? (

@@ -150,7 +150,7 @@ export function DeviceInfoView({ list }: { list: readonly VehicleDeviceListModel
         <div key={i} className="cd-device" data-testid="carDetails.device">
           {deviceRows(d).map(([label, value]) => (
             <div key={label} className="cd-device__row">
-              <span className="cd-device__label">{label}</span>
+              <span className="cd-device__label label-beside">{label}</span>
               <span className="cd-device__value">{value}</span>
             </div>
           ))}

@@ -66,13 +66,13 @@ export function ApplyCard({ m }: { m: ApplyCardModel }) {
         <div className="fd-apply__lower">
           {showBody ? (
             <div className="fd-kv">
-              <span className="fd-kv__label">机构名称</span>
+              <span className="fd-kv__label label-beside">机构名称</span>
               <span className="fd-kv__value text-beside">{m.associationName}</span>
             </div>
           ) : null}
           {showReason ? (
             <div className="fd-kv">
-              <span className="fd-kv__label">拒绝理由</span>
+              <span className="fd-kv__label label-beside">拒绝理由</span>
               <span className="fd-kv__value text-beside">{m.reason}</span>
             </div>
           ) : null}

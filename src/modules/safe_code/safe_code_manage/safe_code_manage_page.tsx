@@ -6,6 +6,7 @@ import { PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { InstitutionFilterBar } from '@/globalWidgets/institution_filter/institution_filter_bar';
 import { TabPage, TabPager, type TabPagerRef } from '@/globalWidgets/tab_pager';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { wholeDateName } from '@/utils/calendar/whole_date_name';
 import { safeCodeAsset } from '../safe_code_assets';
 import { NO_FIGURE } from '../safe_code_index/safe_code_index_rules';
 import { SafeCodeManageBinding } from './safe_code_manage_binding';
@@ -32,7 +33,7 @@ const WeekRow = observer(function WeekRow({ c, page, index }: { c: C; page: Week
           className={dayClass(bean, d === page.select)}
           aria-pressed={d === page.select}
           // The name holds the day shown ("1" of next month is 2027年1月1日).
-          aria-label={`${bean.year}年${bean.month}月${bean.day}日`}
+          aria-label={wholeDateName(bean.year, bean.month, bean.day)}
           data-testid="safeCodeManage.day"
           onClick={() => c.selectDayDate(index, d)}
         >

@@ -62,7 +62,7 @@ function Choice({
 function Row({ label, radios, children }: { label: string; radios?: boolean; children: ReactNode }) {
   return (
     <div className="rule-setting__row">
-      <span className="rule-setting__label">{label}</span>
+      <span className="rule-setting__label label-beside">{label}</span>
       {radios ? (
         <ChoiceGroup label={label} className="rule-setting__choices">
           {children}
@@ -243,17 +243,19 @@ const RuleSettings = observer(function RuleSettings({ c }: { c: C }) {
         ) : (
           <div className="rule-setting__table">
             <div className="rule-setting__table-row">
-              <span className="rule-setting__table-label" />
-              {colours.map((col) => (
-                <span key={col} className="rule-setting__table-head">
-                  <span className="rule-setting__star">*</span>
-                  {COLOUR_LABELS[col]}
-                </span>
-              ))}
+              <span className="rule-setting__table-label label-beside" />
+              <div className="rule-setting__heads">
+                {colours.map((col) => (
+                  <span key={col} className="rule-setting__table-head">
+                    <span className="rule-setting__star">*</span>
+                    {COLOUR_LABELS[col]}
+                  </span>
+                ))}
+              </div>
             </div>
             {FACTOR_ORDER.filter((f) => ticked[f] && statusEnumOf(f)).map((factor) => (
               <div key={factor} className="rule-setting__table-row" data-testid="ruleSetting.factorRow">
-                <span className="rule-setting__table-label">{FACTOR_LABELS[factor]}</span>
+                <span className="rule-setting__table-label label-beside">{FACTOR_LABELS[factor]}</span>
                 <div className="rule-setting__cells">
                   {colours.map((col) => (
                     <Cell key={col} c={c} colour={col} factor={factor} />

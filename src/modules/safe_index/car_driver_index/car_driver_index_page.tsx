@@ -42,7 +42,7 @@ const Ranking = observer(function Ranking({ c }: C) {
   return (
     <div className="si-twin-ranking" data-testid={`${t.testId}.ranking`} data-tab={c.tabBarIndex}>
       <div className="si-twin-ranking__head">
-        <span className="si-section-title">{t.rankingTitle}</span>
+        <span className="si-section-title label-beside">{t.rankingTitle}</span>
         <button
           type="button"
           className="si-view-all"

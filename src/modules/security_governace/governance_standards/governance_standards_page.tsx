@@ -26,7 +26,7 @@ const BaseInfoView = observer(function BaseInfoView({ c }: { c: GovernanceStanda
       {rows.map(([caption, value], i) => (
         <div key={caption}>
           <div className="gov-base__row">
-            <span className="gov-base__caption">{caption}</span>
+            <span className="gov-base__caption label-beside">{caption}</span>
             <span className="gov-base__value">{StringUtil.getEmptyText(value)}</span>
           </div>
           {i === 0 && <div className="gov-base__divider" />}

@@ -160,7 +160,7 @@ const PersonCodeRow = named('scanResult.person', function PersonCodeRow({ c }: {
   return (
     <Card title="驾驶员" testId="scanResult.person">
       <div className="scan-result__row">
-        <span className="scan-result__label">安全码</span>
+        <span className="scan-result__label label-beside">安全码</span>
         <div className="scan-result__code" data-testid="scanResult.personRow">
           {row}
         </div>
@@ -181,7 +181,7 @@ const PassCodeCard = named('scanResult.pass', function PassCodeCard({ c }: { c: 
       )}
       <div className="scan-result__row scan-result__row--pair">
         <div className="scan-result__half">
-          <span className="scan-result__label">驾驶员</span>
+          <span className="scan-result__label label-beside">驾驶员</span>
           {driver === DASH ? (
             <Value text={driver} />
           ) : (
@@ -197,12 +197,12 @@ const PassCodeCard = named('scanResult.pass', function PassCodeCard({ c }: { c: 
           )}
         </div>
         <div className="scan-result__half">
-          <span className="scan-result__label">车辆</span>
+          <span className="scan-result__label label-beside">车辆</span>
           <Value text={getPlateNumber(m)} />
         </div>
       </div>
       <div className="scan-result__row">
-        <span className="scan-result__label">企业</span>
+        <span className="scan-result__label label-beside">企业</span>
         {contacts ? (
           <button
             type="button"
@@ -218,7 +218,7 @@ const PassCodeCard = named('scanResult.pass', function PassCodeCard({ c }: { c: 
         )}
       </div>
       <div className="scan-result__row">
-        <span className="scan-result__label">机构</span>
+        <span className="scan-result__label label-beside">机构</span>
         <Value text={getAssociationName(m)} bold={false} />
       </div>
     </Card>
@@ -243,7 +243,7 @@ const Cards = named('scanResult.cards', function Cards({ c }: { c: C }) {
       {firstEntry?.carCodeInfo && (
         <Card title="车辆" testId="scanResult.car">
           <div className="scan-result__row">
-            <span className="scan-result__label">安全码</span>
+            <span className="scan-result__label label-beside">安全码</span>
             <div className="scan-result__code">
               <ColourText value={carColour} />
             </div>
@@ -257,7 +257,7 @@ const Cards = named('scanResult.cards', function Cards({ c }: { c: C }) {
       {firstEntry?.entCodeInfo && (
         <Card title="企业" testId="scanResult.entCode">
           <div className="scan-result__row">
-            <span className="scan-result__label">安全码</span>
+            <span className="scan-result__label label-beside">安全码</span>
             <div className="scan-result__code">
               <ColourText value={getEntSafeCodeColorType(m)} />
             </div>

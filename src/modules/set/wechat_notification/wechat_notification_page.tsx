@@ -12,7 +12,7 @@ function Step({ digit, label, done }: { digit: string; label: string; done: bool
   return (
     <div className="wechat-notice__step" data-testid="wechatNotice.step" data-done={done}>
       <span className={`wechat-notice__marker${done ? ' wechat-notice__marker--done' : ''}`}>{digit}</span>
-      <span className="wechat-notice__step-label">{label}</span>
+      <span className="wechat-notice__step-label label-beside">{label}</span>
     </div>
   );
 }

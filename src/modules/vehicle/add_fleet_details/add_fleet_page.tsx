@@ -24,7 +24,7 @@ function Row({
 }) {
   const inner = (
     <>
-      <span className="af-row__label">
+      <span className="af-row__label label-beside">
         <span className="af-row__mark">{required ? '*' : ''}</span>
         {label}
       </span>

@@ -87,7 +87,7 @@ export const ApprovalVehicleDetailsPage = observer(function ApprovalVehicleDetai
   const c = useController(ApprovalVehicleDetailsController);
   const capacity = (
     <div className="ad-sheet__row" data-testid="approvalSheet.capacity">
-      <span className="ad-sheet__label">
+      <span className="ad-sheet__label label-beside">
         <span className="ad-required">*</span>运力类型
       </span>
       <span className="ad-sheet__value">{c.capacityType?.name}</span>

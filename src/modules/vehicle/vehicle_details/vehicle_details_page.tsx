@@ -224,16 +224,16 @@ const BaseInfo = observer(function BaseInfo({ c }: C) {
       </div>
       <div className="vehicle-details__row">
         <span className="vehicle-details__half">
-          <span className="vehicle-details__key">使用性质</span>
+          <span className="vehicle-details__key label-beside">使用性质</span>
           {a.useNatureName}
         </span>
         <span className="vehicle-details__half">
-          <span className="vehicle-details__key">运力类型</span>
+          <span className="vehicle-details__key label-beside">运力类型</span>
           {c.coopTypeName}
         </span>
       </div>
       <div className="vehicle-details__row">
-        <span className="vehicle-details__key">所有人</span>
+        <span className="vehicle-details__key label-beside">所有人</span>
         {c.ownerName}
       </div>
       <div className="vehicle-details__full">车辆完整资料</div>

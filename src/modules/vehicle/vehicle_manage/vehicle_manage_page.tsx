@@ -235,7 +235,7 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
       </CardPart>
       <div className="vehicle-manage__rule" />
       <div className="vehicle-manage__trend-head">
-        <span>运输次数</span>
+        <span className="label-beside">运输次数</span>
         <div className="vehicle-manage__tabs">
           {TIMES_TIME_TABS.map((type) => (
             <button

@@ -11,7 +11,7 @@ const orDash = (v: string) => (v === '' ? '--' : v);
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div className="va-alarm-card__line">
-      <span className="va-alarm-card__label">{label}</span>
+      <span className="va-alarm-card__label label-beside">{label}</span>
       <span className="va-alarm-card__value">{children}</span>
     </div>
   );

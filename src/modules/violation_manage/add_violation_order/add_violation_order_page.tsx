@@ -32,7 +32,7 @@ function FilingLine({
   return (
     <div className="avo-filing__row">
       <span className={`avo-filing__star${star ? ' avo-filing__star--on' : ''}`}>*</span>
-      <span className="avo-grey">{label}:</span>
+      <span className="avo-grey label-beside">{label}:</span>
       {children ?? <span className="avo-value">{orUnknown(value)}</span>}
     </div>
   );
@@ -231,7 +231,7 @@ const ViolationItemView = observer(function ViolationItemView({ c }: { c: C }) {
       <div className="avo-divider" />
       <div className="avo-evidence">
         <span className="avo-row__star avo-row__star--off">*</span>
-        <span className="avo-row__label">凭证</span>
+        <span className="avo-row__label label-beside">凭证</span>
         <MediaGrid
           items={c.violationEvidenceList}
           size={TILE}

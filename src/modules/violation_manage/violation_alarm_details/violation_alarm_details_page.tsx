@@ -19,7 +19,7 @@ function Subject({ s, bold }: { s: AlarmSubject; bold: boolean }) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div className="vio-item">
-      <span className="vio-item__label">{label}</span>
+      <span className="vio-item__label label-beside">{label}</span>
       <div className="vio-item__value">{value}</div>
     </div>
   );
@@ -43,7 +43,7 @@ export const ViolationAlarmDetailsPage = observer(function ViolationAlarmDetails
               <Row key={r.label} {...r} />
             ))}
             <div className="vio-item">
-              <span className="vio-item__label">{l.onDuty.label}</span>
+              <span className="vio-item__label label-beside">{l.onDuty.label}</span>
               <div className="vio-item__value">
                 <Subject s={l.onDuty.subject} bold={false} />
               </div>

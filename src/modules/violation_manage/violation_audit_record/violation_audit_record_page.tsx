@@ -12,7 +12,7 @@ const TILE = (375 - 24 - 24 - 96 - 16) / 3;
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="vio-item">
-      <span className="vio-item__label">{label}</span>
+      <span className="vio-item__label label-beside">{label}</span>
       <div className="vio-item__value">{children}</div>
     </div>
   );

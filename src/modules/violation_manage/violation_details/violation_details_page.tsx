@@ -34,7 +34,7 @@ const TILE = (375 - 32 - 96 - 16) / 3;
 function Item({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
     <div className="vio-item">
-      <span className="vio-item__label">{label}</span>
+      <span className="vio-item__label label-beside">{label}</span>
       {onTap ? (
         <button type="button" className="vio-item__value" onClick={onTap}>
           {children}

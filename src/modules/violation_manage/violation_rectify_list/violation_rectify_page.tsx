@@ -21,7 +21,7 @@ const Card = observer(function Card({ c, index }: { c: C; index: number }) {
     <section className="vio-card vio-rectify-card" data-testid="violationRectify.card">
       {requirementRows(h, c.isAssSource).map((r) => (
         <div key={r.label} className="vio-item">
-          <span className="vio-item__label">{r.label}</span>
+          <span className="vio-item__label label-beside">{r.label}</span>
           <div className="vio-item__value">
             {r.value}
             {r.note !== undefined && <div className="vio-grey">{r.note}</div>}

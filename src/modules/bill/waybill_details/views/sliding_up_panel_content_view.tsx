@@ -110,7 +110,7 @@ function Figure({
 function InfoRow({ label, value, onTap }: { label: string; value: React.ReactNode; onTap?: () => void }) {
   const body = (
     <>
-      <span className="wb-info__label">{label}</span>
+      <span className="wb-info__label label-beside">{label}</span>
       <span className="wb-info__value">{value}</span>
     </>
   );

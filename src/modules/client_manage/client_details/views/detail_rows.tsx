@@ -18,7 +18,13 @@ export function DetailRow({
 }) {
   const body = (
     <>
-      <span className={narrow ? 'client-row__label client-row__label--narrow' : 'client-row__label'}>
+      <span
+        className={
+          narrow
+            ? 'client-row__label client-row__label--narrow label-beside'
+            : 'client-row__label label-beside'
+        }
+      >
         {label}
       </span>
       <span className="client-row__value">{children}</span>

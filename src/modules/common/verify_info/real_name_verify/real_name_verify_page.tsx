@@ -43,7 +43,7 @@ export const RealNameVerifyPage = observer(function RealNameVerifyPage() {
           <div className="verify-rows">
             <div className="verify-row">
               <span className="verify-row__star">*</span>
-              <span className="verify-row__label">姓名</span>
+              <span className="verify-row__label label-beside">姓名</span>
               <VerifyTextField
                 value={c.name}
                 formatters={NAME_FORMATTERS}
@@ -55,7 +55,7 @@ export const RealNameVerifyPage = observer(function RealNameVerifyPage() {
             </div>
             <div className="verify-row">
               <span className="verify-row__star">*</span>
-              <span className="verify-row__label">身份证号</span>
+              <span className="verify-row__label label-beside">身份证号</span>
               <VerifyTextField
                 value={c.idCardNumber}
                 formatters={ID_FORMATTERS}
@@ -68,7 +68,7 @@ export const RealNameVerifyPage = observer(function RealNameVerifyPage() {
             </div>
             <div className="verify-row">
               <span className="verify-row__star">*</span>
-              <span className="verify-row__label">证件有效期</span>
+              <span className="verify-row__label label-beside">证件有效期</span>
               <button
                 type="button"
                 className="verify-row__button"

@@ -40,7 +40,7 @@ export function CarDetailsBaseInfoView({
             style={{ marginTop: i === 0 ? 0 : itemSpace }}
             data-testid="carBaseInfo.row"
           >
-            <span className="car-base__label">{row.label}</span>
+            <span className="car-base__label label-beside">{row.label}</span>
             <RowValue row={row} />
           </div>
         ))}

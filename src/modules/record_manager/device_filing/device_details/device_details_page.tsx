@@ -46,12 +46,12 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
         </div>
       </div>
       <div className="pad-apply__reason">
-        <span className="pad-kv__label">{label}</span>
+        <span className="pad-kv__label label-beside">{label}</span>
         <span>{value}</span>
       </div>
       {d.approvalStatus === 2 && d.reason !== '' && (
         <div className="pad-kv" data-testid="deviceDetails.reason">
-          <span className="pad-kv__label">拒绝理由</span>
+          <span className="pad-kv__label label-beside">拒绝理由</span>
           <span>{d.reason}</span>
         </div>
       )}

@@ -45,7 +45,7 @@ const DeviceItem = observer(function DeviceItem({
           onClick={() => void c.chooseName(index)}
         >
           <span className="sdv-line__mark">*</span>
-          <span className="sdv-line__label">设备</span>
+          <span className="sdv-line__label label-beside">设备</span>
           <span className={d.deviceName === '' ? 'sdv-line__value sdv-line__value--hint' : 'sdv-line__value'}>
             {d.deviceName === '' ? '请选择' : d.deviceName}
           </span>
@@ -54,7 +54,7 @@ const DeviceItem = observer(function DeviceItem({
         <span className="sdv-box__rule" />
         <div className="sdv-line">
           <span className="sdv-line__mark">*</span>
-          <span className="sdv-line__label">型号</span>
+          <span className="sdv-line__label label-beside">型号</span>
           <FormattedTextField
             value={d.deviceModel}
             formatters={MODEL_FORMATTERS}

@@ -10,7 +10,7 @@ function Row(props: { label: string; value: string; hint: string; testId: string
   const empty = props.value === '';
   return (
     <button type="button" className="sdj-row" data-testid={props.testId} onClick={props.onTap}>
-      <span className="sdj-row__label">{props.label}</span>
+      <span className="sdj-row__label label-beside">{props.label}</span>
       <span className={empty ? 'sdj-row__value sdj-row__value--hint' : 'sdj-row__value'}>
         {empty ? props.hint : props.value}
       </span>

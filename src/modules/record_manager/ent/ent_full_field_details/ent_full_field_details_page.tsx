@@ -54,13 +54,13 @@ export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode:
         <div className="fd-apply__lower">
           {lines.bodyName ? (
             <div className="fd-kv">
-              <span className="fd-kv__label">协会名称</span>
+              <span className="fd-kv__label label-beside">协会名称</span>
               <span className="fd-kv__value text-beside">{m.associationName}</span>
             </div>
           ) : null}
           {lines.reason ? (
             <div className="fd-kv">
-              <span className="fd-kv__label">拒绝理由</span>
+              <span className="fd-kv__label label-beside">拒绝理由</span>
               <span className="fd-kv__value text-beside">{m.reason}</span>
             </div>
           ) : null}

@@ -116,11 +116,11 @@ const Counts = observer(function Counts({ c }: { c: C }) {
   return (
     <div className="emd-counts">
       <b data-testid="entDetails.personCount">{c.statisticsModel.personCount}</b>
-      <span>人员备案</span>
+      <span className="label-beside">人员备案</span>
       <b className="emd-counts__gap" data-testid="entDetails.carCount">
         {c.statisticsModel.carCount}
       </b>
-      <span>车辆备案</span>
+      <span className="label-beside">车辆备案</span>
     </div>
   );
 });

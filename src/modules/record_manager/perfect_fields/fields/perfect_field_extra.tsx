@@ -244,7 +244,7 @@ export function PerfectNormalField({
   return (
     <div className={first ? 'pfx-row pfx-row--first' : 'pfx-row'} data-testid="perfectExtra.row">
       {!row.isNotTitle && (
-        <span className="pfx-title" style={{ width: ctx.titleWidth, minWidth: ctx.titleWidth }}>
+        <span className="pfx-title label-beside" style={{ width: ctx.titleWidth }}>
           {row.title}
         </span>
       )}

@@ -438,7 +438,7 @@ export const FieldRow = observer(function FieldRow(props: FieldViewProps & { lab
       <span className={model.required || model.isFixed ? 'pf-row__mark pf-row__mark--on' : 'pf-row__mark'}>
         *
       </span>
-      <span className={props.labelClass ?? 'pf-row__label'}>{model.name}</span>
+      <span className={`${props.labelClass ?? 'pf-row__label'} label-beside`}>{model.name}</span>
       <div className="pf-row__input">
         <View {...props} />
       </div>

@@ -153,7 +153,7 @@ export const FieldsGroupView = observer(function FieldsGroupView({
                 <FieldsReadmeTextView model={child} />
               ) : child.rules === PerfectFieldsType.fieldGroup.value ? (
                 <div className="pf-row">
-                  <span className="pf-row__label">{child.name}</span>
+                  <span className="pf-row__label label-beside">{child.name}</span>
                   <FieldsUnknownView />
                 </div>
               ) : (

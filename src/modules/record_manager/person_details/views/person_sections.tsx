@@ -41,7 +41,7 @@ export const entLine = (r: RemoveListModel): string =>
 function Row({ label, children, gap }: { label: string; children: React.ReactNode; gap: boolean }) {
   return (
     <div className={`fd-kv${gap ? ' fd-kv--gap' : ''}`}>
-      <span className="fd-kv__label">{label}</span>
+      <span className="fd-kv__label label-beside">{label}</span>
       <span className="fd-kv__value text-beside">{children}</span>
     </div>
   );

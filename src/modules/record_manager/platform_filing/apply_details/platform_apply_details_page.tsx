@@ -73,7 +73,7 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
       </div>
       {String(d.status) === '2' && d.reason !== '' && (
         <div className="pad-apply__reason">
-          <span className="pad-kv__label">拒绝理由</span>
+          <span className="pad-kv__label label-beside">拒绝理由</span>
           <span>{d.reason}</span>
         </div>
       )}

@@ -11,7 +11,7 @@ import './car_authorization.css';
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <div className="pad-kv">
-      <span className="pad-kv__label">{label}</span>
+      <span className="pad-kv__label label-beside">{label}</span>
       <span className="pad-kv__value text-beside" style={{ color: color ?? '#333333' }}>
         <span>
           <WholeDatesText text={value} />

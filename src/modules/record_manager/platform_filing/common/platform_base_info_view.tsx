@@ -31,12 +31,12 @@ export function PlatformBaseInfoView({
       <div className="pad-card__title">平台信息</div>
       {rows.map(([label, value]) => (
         <div key={label} className="pad-kv">
-          <span className="pad-kv__label">{label}</span>
+          <span className="pad-kv__label label-beside">{label}</span>
           <span className="pad-kv__value text-beside">{value}</span>
         </div>
       ))}
       <div className="pad-kv">
-        <span className="pad-kv__label">联系电话</span>
+        <span className="pad-kv__label label-beside">联系电话</span>
         <button
           type="button"
           className="pad-kv__value text-beside"

@@ -27,8 +27,10 @@ const VIDEO_SHADE = { ['--alarm-video-shade' as string]: ColorUtils.fromHex('#80
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="alarm-details__row">
-      <span className="alarm-details__label">{label}</span>
-      <div className="alarm-details__value">{children}</div>
+      <span className="alarm-details__label label-beside">{label}</span>
+      <div className="alarm-details__value text-beside">
+        {typeof children === 'string' ? <WholeDatesText text={children} /> : children}
+      </div>
     </div>
   );
 }

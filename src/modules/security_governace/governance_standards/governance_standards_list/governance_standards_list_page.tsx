@@ -34,7 +34,7 @@ export const GovernanceStandardsListPage = observer(function GovernanceStandards
                 ] as const
               ).map(([label, value]) => (
                 <div key={label} className="gov-list__row">
-                  <span className="gov-list__label">{label}</span>
+                  <span className="gov-list__label label-beside">{label}</span>
                   <span className="gov-list__value">{StringUtil.getEmptyText(value)}</span>
                 </div>
               ))}

@@ -24,7 +24,7 @@ function ContentItem({
   return (
     <>
       <div className="gov-sum__item">
-        <span className="gov-sum__caption">{caption}</span>
+        <span className="gov-sum__caption label-beside">{caption}</span>
         <div className="gov-sum__content">{children}</div>
       </div>
       {showDivider && <div className="gov-sum__divider" />}
@@ -79,7 +79,7 @@ function AIRuleSummary({
   return (
     <>
       <div className="gov-sum__item gov-sum__item--rule">
-        <span className="gov-sum__caption">{caption}</span>
+        <span className="gov-sum__caption label-beside">{caption}</span>
         <div className="gov-sum__content">
           <span className="gov-tag">{first.violationItemName}</span>
         </div>
@@ -125,7 +125,7 @@ function CodeRuleSummary({ list }: { list: readonly CodeRuleModel[] }) {
   return (
     <>
       <div className="gov-sum__item gov-sum__item--rule">
-        <span className="gov-sum__caption">人码变码规则</span>
+        <span className="gov-sum__caption label-beside">人码变码规则</span>
         <div className="gov-sum__content">
           <span className="gov-tag gov-tag--one-line">
             {first.itemName}

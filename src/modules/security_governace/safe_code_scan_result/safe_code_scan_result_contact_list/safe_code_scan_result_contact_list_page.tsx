@@ -16,11 +16,11 @@ export const SafeCodeScanResultContactListPage = observer(function SafeCodeScanR
           // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
           <div key={i} className="scan-info__card" data-testid="scanContacts.card">
             <div className="scan-info__row">
-              <span className="scan-info__label">监管机构</span>
+              <span className="scan-info__label label-beside">监管机构</span>
               <span className="scan-info__value">{a.associationName}</span>
             </div>
             <div className="scan-info__row scan-info__row--top">
-              <span className="scan-info__label">联系人</span>
+              <span className="scan-info__label label-beside">联系人</span>
               <div className="scan-info__contacts">
                 {a.contactsList.length === 0 ? (
                   <span className="scan-info__value">{a.associationName}</span>

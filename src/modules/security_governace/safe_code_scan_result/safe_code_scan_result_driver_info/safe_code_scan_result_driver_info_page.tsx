@@ -14,7 +14,7 @@ export const SafeCodeScanResultDriverInfoPage = observer(function SafeCodeScanRe
       <div className="page__body scan-info">
         <div className="scan-info__card">
           <div className="scan-info__row">
-            <span className="scan-info__label">姓名</span>
+            <span className="scan-info__label label-beside">姓名</span>
             <span className="scan-info__value" data-testid="scanDriver.name">
               {c.name}
             </span>
@@ -25,7 +25,7 @@ export const SafeCodeScanResultDriverInfoPage = observer(function SafeCodeScanRe
             data-testid="scanDriver.mobile"
             onClick={c.onClickMoile}
           >
-            <span className="scan-info__label">手机号码</span>
+            <span className="scan-info__label label-beside">手机号码</span>
             <span className="scan-info__value">{c.mobile}</span>
             <span className="scan-info__grow" />
             <CallPhoneIcon />

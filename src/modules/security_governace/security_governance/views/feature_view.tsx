@@ -57,7 +57,7 @@ export const SafetyAnalysisCharts = observer(function SafetyAnalysisCharts({ c }
   return (
     <div className="sg-analysis" data-testid="sg.analysis">
       <div className="sg-analysis__head">
-        <span className="sg-analysis__title">安全分析</span>
+        <span className="sg-analysis__title label-beside">安全分析</span>
         <span className="sg-analysis__legend">
           <i className="sg-analysis__dot" style={{ background: RED }} />
           司机红码

@@ -29,7 +29,7 @@ function SelectRow({
 }) {
   return (
     <button type="button" className="resign-row resign-row--tap" data-testid={testId} onClick={onTap}>
-      <span className="resign-row__label">
+      <span className="resign-row__label label-beside">
         <span className="resign-row__star">*</span>
         {label}
       </span>
@@ -68,7 +68,7 @@ export const ApplyResignPage = observer(function ApplyResignPage() {
         {c.staffLoaded && (
           <div className="resign-card" data-testid="applyResign.form">
             <div className="resign-row" data-testid="applyResign.org">
-              <span className="resign-row__label">部门</span>
+              <span className="resign-row__label label-beside">部门</span>
               <span
                 className={
                   c.staffInfo.orgName === ''
@@ -92,7 +92,7 @@ export const ApplyResignPage = observer(function ApplyResignPage() {
               onTap={selectResignReason}
             />
             <div className="resign-remark">
-              <div className="resign-row__label">离职备注</div>
+              <div className="resign-row__label label-beside">离职备注</div>
               <TextArea
                 className="resign-remark__input"
                 data-testid="applyResign.remark"

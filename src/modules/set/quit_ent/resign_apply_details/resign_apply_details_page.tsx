@@ -18,7 +18,7 @@ import '../resign.css';
 function InfoRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className="resign-row" data-testid={testId}>
-      <span className="resign-row__label">{label}</span>
+      <span className="resign-row__label label-beside">{label}</span>
       <span className="resign-row__value">{value}</span>
     </div>
   );

@@ -28,7 +28,7 @@ function Row({
 }) {
   return (
     <button type="button" className="spd-row" onClick={onTap} disabled={!onTap} data-testid={testId}>
-      <span className="spd-row__label">{label}</span>
+      <span className="spd-row__label label-beside">{label}</span>
       <span className="spd-row__value">{children}</span>
       <span className="spd-row__arrow">{onTap && <img src={appAsset('arrow_select_icon')} alt="" />}</span>
     </button>

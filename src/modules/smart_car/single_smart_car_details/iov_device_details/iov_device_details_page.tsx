@@ -50,7 +50,7 @@ export const IoVDeviceDetailsPage = observer(function IoVDeviceDetailsPage() {
               <div className="iov-device__title">{title}</div>
               {rows.map(([label, field]) => (
                 <div className="iov-device__row" key={field}>
-                  <span className="iov-device__label">{label}</span>
+                  <span className="iov-device__label label-beside">{label}</span>
                   <span className="iov-device__value" data-testid={`iovDevice.${field}`}>
                     {String(c.device[field])}
                   </span>

@@ -92,11 +92,11 @@ const Devices = observer(function Devices({ c }: C) {
         >
           {tagged && <span className="single-panel__tag">设备{i + 1}</span>}
           <span className="single-panel__row">
-            <span className="single-panel__row-label">服务商</span>
+            <span className="single-panel__row-label label-beside">服务商</span>
             <span className="single-panel__row-value">{row.serviceName}</span>
           </span>
           <span className="single-panel__row">
-            <span className="single-panel__row-label">服务状态</span>
+            <span className="single-panel__row-label label-beside">服务状态</span>
             <span className="single-panel__row-value">
               <span className={row.deviceStateIsNormal ? '' : 'single-panel__bad'}>{row.deviceState}</span>
               {'  '}
@@ -106,7 +106,7 @@ const Devices = observer(function Devices({ c }: C) {
             </span>
           </span>
           <span className="single-panel__row">
-            <span className="single-panel__row-label">类型/型号</span>
+            <span className="single-panel__row-label label-beside">类型/型号</span>
             <span className="single-panel__row-value">
               <WholeDatesText text={row.serviceTypeModel} />
             </span>

@@ -29,7 +29,7 @@ export function ContentItemView({
   return (
     <div className="avo-row" data-testid={testId}>
       <span className={`avo-row__star${required ? '' : ' avo-row__star--off'}`}>*</span>
-      <span className="avo-row__label">{label}</span>
+      <span className="avo-row__label label-beside">{label}</span>
       <div className="avo-row__content">{children}</div>
     </div>
   );
@@ -230,7 +230,7 @@ export const RectifyRequireView = observer(function RectifyRequireView({
         <>
           <div className="avo-divider" />
           <div className="avo-remarks">
-            <span className="avo-row__label">备注</span>
+            <span className="avo-row__label label-beside">备注</span>
             <textarea
               className="avo-remarks__input"
               rows={2}

@@ -10,7 +10,7 @@ import '@/modules/common/util/verify_views.css';
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className="verify-row">
-      <span className="verify-row__label">{label}</span>
+      <span className="verify-row__label label-beside">{label}</span>
       <span className="verify-row__value" data-testid={testId}>
         {value}
       </span>
@@ -27,7 +27,7 @@ export const RealNameVerifyDetailsPage = observer(function RealNameVerifyDetails
       <div className="page__body verify-page__body">
         <div className="verify-card">
           <div className="verify-card__head">
-            <span className="verify-card__title">身份证信息</span>
+            <span className="verify-card__title label-beside">身份证信息</span>
             {r.personAuditSign !== PERSON_AUDIT_UPDATE_REVIEWING && (
               <button
                 type="button"

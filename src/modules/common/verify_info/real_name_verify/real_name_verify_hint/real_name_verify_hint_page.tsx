@@ -24,7 +24,7 @@ function Step({
     <div className="guide-step">
       <div className="guide-step__head">
         <span className="guide-step__number figure-disc">{n}</span>
-        <span className="guide-step__title">{title}</span>
+        <span className="guide-step__title label-beside">{title}</span>
         {accent && <span className="guide-step__accent">{accent}</span>}
       </div>
       {children}

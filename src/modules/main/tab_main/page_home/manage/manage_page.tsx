@@ -27,7 +27,7 @@ function Tile({
   return (
     <button type="button" className={`manage-tile manage-tile--${kind}`} data-testid={testId} onClick={onTap}>
       <Icon name={icon} />
-      <span className="manage-tile__label">{label}</span>
+      <span className="manage-tile__label label-beside">{label}</span>
     </button>
   );
 }

@@ -57,7 +57,7 @@ export function EntDetailsBaseInfoView({
         <span className="fd-card__title">基本信息</span>
       </div>
       <div className="fd-kv">
-        <span className="fd-kv__label">{supervising ? '企业名称' : '机构名称'}</span>
+        <span className="fd-kv__label label-beside">{supervising ? '企业名称' : '机构名称'}</span>
         <span className="fd-kv__value text-beside">
           {baseInfo?.associationOrEntName ?? ''}
           {baseInfo?.entAuditStatus === 2 ? (
@@ -68,17 +68,17 @@ export function EntDetailsBaseInfoView({
         </span>
       </div>
       <div className="fd-kv" style={gap}>
-        <span className="fd-kv__label">营业执照号</span>
+        <span className="fd-kv__label label-beside">营业执照号</span>
         <span className="fd-kv__value text-beside">{baseInfo?.regNumber ?? ''}</span>
       </div>
       {supervising ? null : (
         <div className="fd-kv" style={gap}>
-          <span className="fd-kv__label">地址</span>
+          <span className="fd-kv__label label-beside">地址</span>
           <span className="fd-kv__value text-beside">{baseInfo?.address ?? ''}</span>
         </div>
       )}
       <div className="fd-kv" style={gap}>
-        <span className="fd-kv__label">联系电话</span>
+        <span className="fd-kv__label label-beside">联系电话</span>
         <button
           type="button"
           className="fd-kv__value fd-kv__phone text-beside"

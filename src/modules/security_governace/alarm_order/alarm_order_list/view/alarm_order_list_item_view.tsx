@@ -7,7 +7,7 @@ import './alarm_order_list_item_view.css';
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="alarm-card__row">
-      <span className="alarm-card__label">{label}</span>
+      <span className="alarm-card__label label-beside">{label}</span>
       <span className="alarm-card__value">
         {typeof children === 'string' ? (StringUtil.isEmpty(children) ? '' : children) : children}
       </span>

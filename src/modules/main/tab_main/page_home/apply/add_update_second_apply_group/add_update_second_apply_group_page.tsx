@@ -28,7 +28,7 @@ export const AddUpdateSecondApplyGroupPage = observer(function AddUpdateSecondAp
           <NameRow value={c.name} onChange={c.nameTextOnChange} focusRequest={c.focusRequest} />
           <EditDivider />
           <div className="edit-field-row">
-            <span className="edit-field-row__label">选择图标</span>
+            <span className="edit-field-row__label label-beside">选择图标</span>
             <button
               type="button"
               className="folder-icon"

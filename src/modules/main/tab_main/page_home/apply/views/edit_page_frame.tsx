@@ -27,7 +27,7 @@ export function NameRow({ value, onChange, focusRequest }: NameRowProps) {
   return (
     <div className="edit-field-row">
       {/* A label of the input alone: the library would put an `aria-label` on its wrapper too. */}
-      <label className="edit-field-row__label" htmlFor={id}>
+      <label className="edit-field-row__label label-beside" htmlFor={id}>
         分组名称
       </label>
       <Input

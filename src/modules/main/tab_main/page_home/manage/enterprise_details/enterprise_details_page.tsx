@@ -13,7 +13,7 @@ import { TypedText } from '@/globalWidgets/typed_text';
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div className="profile-row">
-      <span className="profile-row__label">{label}</span>
+      <span className="profile-row__label label-beside">{label}</span>
       <span className="profile-row__value">
         <TypedText text={value} testId={testId} />
       </span>
@@ -35,7 +35,7 @@ export const EnterpriseDetailsPage = observer(function EnterpriseDetailsPage() {
       <FirstLoadView load={c.details} onRetry={c.retryDetails} testId="entDetails.load">
         <div className="page__body profile">
           <div className="profile-row">
-            <span className="profile-row__label">企业Logo</span>
+            <span className="profile-row__label label-beside">企业Logo</span>
             <span className="profile-row__logo">
               <LoadPicture
                 url={m.logo}

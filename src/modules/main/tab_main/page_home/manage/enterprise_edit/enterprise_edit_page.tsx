@@ -13,7 +13,7 @@ import '../manage.css';
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <span className="profile-row__label">
+    <span className="profile-row__label label-beside">
       {required && <span className="profile-row__star">*</span>}
       {text}
     </span>
