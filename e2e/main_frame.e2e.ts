@@ -102,6 +102,8 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
 test('a scanned web sign-in code is marked scanned as the screen opens, then asks for confirmation', async ({
   page,
 }) => {
+  // The code is scanned by a signed-in person: the mark names his login.
+  await signIn(page);
   const marks = countRequests(page, 'Account/setTokenStatus');
   await openApp(page, '/IndexScanLoginConfirmPage');
   const screen = screenOf(page, '/IndexScanLoginConfirmPage');

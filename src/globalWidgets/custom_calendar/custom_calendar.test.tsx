@@ -121,9 +121,10 @@ describe('CustomCalendar is heard', () => {
     settle();
     const page = screen.getByTestId('customCalendar.page52');
     const days = within(page).getAllByRole('button');
-    expect(days.map((d) => d.getAttribute('aria-label'))).toEqual(
-      ['12', '13', '14', '15', '16', '17', '18'].map((d) => `2025年5月${d}日`),
-    );
+    ['12', '13', '14', '15', '16', '17', '18'].forEach((d, i) => {
+      expect(days[i]).toHaveAccessibleName(`2025年5月${d}日`);
+    });
+    expect(days).toHaveLength(7);
     expect(within(page).getByRole('button', { pressed: true })).toHaveAccessibleName('2025年5月14日');
     // What the owner draws in the cell is its description.
     expect(within(page).getByRole('button', { name: '2025年5月12日' })).toHaveAccessibleDescription('12');

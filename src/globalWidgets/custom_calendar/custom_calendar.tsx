@@ -73,11 +73,21 @@ function Tappable({
       type="button"
       className={`custom-calendar__tappable ${className}`}
       aria-pressed={pressed}
-      aria-label={name}
       aria-describedby={name ? id : undefined}
       onClick={onTap}
     >
-      {name ? <span id={id}>{children}</span> : children}
+      {/* The name is written out unseen rather than given as a label: what a cell draws beside its
+          day (a rate) is no part of a name, and a label that leaves out drawn text misnames it. */}
+      {name ? (
+        <>
+          <span className="custom-calendar__unseen">{name}</span>
+          <span id={id} aria-hidden="true">
+            {children}
+          </span>
+        </>
+      ) : (
+        children
+      )}
     </button>
   );
 }
