@@ -24,8 +24,8 @@ const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 function Row({ caption, value }: { caption: string; value: string }) {
   return (
     <div className="dispatch-card__row">
-      <span className="dispatch-card__caption">{caption}</span>
-      <span className="dispatch-card__value">{value}</span>
+      <span className="dispatch-card__caption label-beside">{caption}</span>
+      <span className="dispatch-card__value text-beside">{value}</span>
     </div>
   );
 }
