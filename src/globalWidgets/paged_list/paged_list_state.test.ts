@@ -1,3 +1,4 @@
+import { until } from '@tests/kit/screen';
 import { PagedListState, type PageQuery } from './paged_list_state';
 
 /** A loader whose answers the test hands out one request at a time. */
@@ -419,8 +420,3 @@ describe("a list's first page read as a part's load", () => {
     await until(() => page.status === 'empty');
   });
 });
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
-  if (!check()) throw new Error('condition never held');
-}
