@@ -130,6 +130,8 @@ test('the week period: the weeks of the month with their marks, a tapped week as
   await expect(weeks.first()).toBeVisible();
   await expect(carTab.locator('.behavior-week[data-selected="true"]')).toHaveCount(1);
   const first = weeks.first();
+  // The band below the calendar settles to the month grid's height; a finger waits for it.
+  await untilStill(page);
   await first.tap();
   await expect(first).toHaveAttribute('data-selected', 'true');
   await chartsDrawn(carTab);
