@@ -317,15 +317,4 @@ export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
  */
-export const SWEEP_NOT_MENDED = new Set<string>([
-  // Found once the sweep judged parts gone: the standing that a member's remove needs failed, and the
-  // remove is gone from the rows, and no failure is told beside them.
-  '/SettingNormalAdminPage GET account/ent/api/staff/staffDetailsByPersonId: settingNormalAdmin.remove is gone with no failure told in its place',
-  '/SettingNormalAdminPage GET account/ent/api/staff/staffDetailsByPersonId (data "?"): settingNormalAdmin.remove is gone with no failure told in its place',
-  '/PostMemberPage GET account/ent/api/staff/staffDetailsByPersonId: family.removeMember is gone with no failure told in its place',
-  '/PostMemberPage GET account/ent/api/staff/staffDetailsByPersonId (data "?"): family.removeMember is gone with no failure told in its place',
-  '/RoleMemberPage GET account/ent/api/staff/staffDetailsByPersonId: family.removeMember is gone with no failure told in its place',
-  '/RoleMemberPage GET account/ent/api/staff/staffDetailsByPersonId (data "?"): family.removeMember is gone with no failure told in its place',
-  // The link's retry asks the service id again, but the QR code drawn from it does not come back.
-  '/SupervisionInviteFilingQRCodePage GET dorvast/entService/queryServiceId: qrCode is not drawn again after "重新加载"',
-]);
+export const SWEEP_NOT_MENDED = new Set<string>([]);

@@ -392,15 +392,9 @@ export class PersonDetailsController extends FilingDetailsController {
 
   async agreeJoinOrExitApply(): Promise<boolean> {
     if (this.isActing || this.decided) return false;
-    if (!this.agreeReady) {
-      // The bar says what is missing; the tap says it is on its way, asks it again and goes on
-      // to the dialog once it came.
-      let go = false;
-      await this.whenLoaded(this.agreeInputs, '审批所需信息', () => {
-        go = true;
-      });
-      if (!go || this.isActing || this.decided) return false;
-    }
+    // The bar says what is missing; the tap says it is on its way, asks it again and goes on to
+    // the dialog once it came.
+    if (!this.agreeReady && (!(await this.agreeInputsHere()) || this.isActing || this.decided)) return false;
     const done = await this.asking(() => this._agree());
     return done === true;
   }

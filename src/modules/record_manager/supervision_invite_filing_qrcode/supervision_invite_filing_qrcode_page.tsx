@@ -30,7 +30,7 @@ export const SupervisionInviteFilingQRCodePage = observer(function SupervisionIn
   return (
     <div className="sif-page" data-testid="inviteQr.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.card} testId="inviteQr.card">
+      <FirstLoadView load={c.card} onRetry={c.askFailedParts} testId="inviteQr.card">
         <div className="sif-scroll">
           <div className="sif-card">
             <div className="sif-name" data-testid="inviteQr.name">

@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { FilingDetailsController } from './filing_details_controller';
+import { AGREE_INPUTS_WHAT } from './filing_details_rules';
 
 /** What the bar asks of a details controller besides the base's state. */
 export interface DetailsBarActions {
@@ -23,7 +24,7 @@ export const AgreeWaiting = observer(function AgreeWaiting({
   return (
     <WaitingFor
       loads={c.agreeInputs}
-      what="审批所需信息"
+      what={AGREE_INPUTS_WHAT}
       onRetry={() => c.retryAgreeInputs()}
       className="fd-bar__waiting"
       testId={`${testId}.agreeWaiting`}

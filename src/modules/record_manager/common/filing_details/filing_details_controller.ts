@@ -21,6 +21,7 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showExitChooser, showRefusalSheet } from './details_sheets';
 import {
+  AGREE_INPUTS_WHAT,
   answerRefusal,
   type DetailsBar,
   type DetailsRights,
@@ -91,6 +92,14 @@ export abstract class FilingDetailsController extends CommonController {
   /** Asks again each input of the agreement not here yet (one on its way is joined, not asked twice). */
   retryAgreeInputs(): void {
     for (const l of this.agreeInputs) if (!l.ready) void l.load();
+  }
+
+  /**
+   * True once every input of the agreement is here: at once, else after the tap said they are on
+   * their way, asked the failed ones again and they came (a failure again is told, and is false).
+   */
+  protected agreeInputsHere(): Promise<boolean> {
+    return this.whenLoaded(this.agreeInputs, AGREE_INPUTS_WHAT, () => undefined);
   }
 
   /** True while a decision, withdrawal or exit is in flight (the bar's buttons are busy). */

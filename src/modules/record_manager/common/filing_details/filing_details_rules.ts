@@ -19,6 +19,9 @@ import {
 } from '@/models/record_manager/filing_process_model';
 import type { RecoreManagerParams } from '@/utils/http/service/recore_manager_api';
 
+/** What an agreement's follow-up answers are called where they are missing (the bar, the tap). */
+export const AGREE_INPUTS_WHAT = '审批所需信息';
+
 /** A person's or a vehicle's view mode: a member of `PersonDetailsType` or `LookDetailsType`. */
 export type DetailsMode = EnumMember<number>;
 

@@ -163,7 +163,7 @@ describe('an enterprise application as the association', () => {
     expect(c.bar).toBe('decision');
   });
 
-  it('agreement waits for the membership answer: no dialog before it, so membership is never dropped', async () => {
+  it('agreement waits for the membership answer: the tap says so and opens the dialog once it came, so membership is never dropped', async () => {
     const a = queued(1);
     const shell = await setUpSafetyShell('association', DECIDE, entFilingRoutes);
     teamStore.actFor('P10001', 'E2001');
@@ -179,13 +179,35 @@ describe('an enterprise application as the association', () => {
     );
     await until(() => c.bar === 'decision' && held.length === 1);
     expect(c.agreeReady).toBe(false);
-    expect(await c.agreeApply()).toBe(false);
-    expect(screen.queryByTestId('entTypeDialog')).toBeNull();
-    held[0].answer({ member: 1, memberType: '1' });
-    await until(() => c.agreeReady);
     void c.agreeApply();
+    await until(() => shell.toasts.includes('审批所需信息加载中…'));
+    // A second tap while it waits asks nothing more.
+    void c.agreeApply();
+    await settle();
+    expect([held.length, screen.queryByTestId('entTypeDialog')]).toEqual([1, null]);
+    held[0].answer({ member: 1, memberType: '1' });
     const dialog = await screen.findByTestId('entTypeDialog');
     expect(within(dialog).getByTestId('entTypeDialog.memberYes')).toBeTruthy();
+    expect(screen.getAllByTestId('entTypeDialog')).toHaveLength(1);
+  });
+
+  it('a 同意 tapped with the filing types failed asks them again: a failure again is told, and the dialog opens once they came', async () => {
+    const a = queued(1);
+    failNextRequest('get', 'account', 'common/Bs/api/BasicData/getDictByType', 'network');
+    const { shell } = await open('association', DECIDE, { applyId: a.applyId, detailsType: '3' });
+    render(<NavigatorView navigator={shell.nav} />);
+    await screen.findByTestId('entApplyDetails.agreeWaiting');
+    const dict = () => requestsTo(shell, 'getDictByType').length;
+    const before = dict();
+    failNextRequest('get', 'account', 'common/Bs/api/BasicData/getDictByType', { refuse: '字典服务异常' });
+    await tap(screen.getByTestId('entApplyDetails.agree'));
+    await until(() => shell.toasts.includes('审批所需信息加载失败：字典服务异常'));
+    expect([dict() - before, screen.queryByTestId('entTypeDialog')]).toEqual([1, null]);
+    await tap(screen.getByTestId('entApplyDetails.agree'));
+    const dialog = await screen.findByTestId('entTypeDialog');
+    expect(dict() - before).toBe(2);
+    expect(dialog.textContent).toContain('确定同意该企业的备案申请？');
+    expect(requestsTo(shell, EXAMINE)).toHaveLength(0);
   });
 
   it('a filing-type dictionary that failed shows on the bar with "重新加载"; its reload lets the agreement open', async () => {

@@ -232,11 +232,9 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
 
   async agreeApply(): Promise<boolean> {
     if (this.isActing || this.decided || !this.showAgree) return false;
-    if (!this.agreeReady) {
-      // The bar says what is missing; the tap asks for it again.
-      this.retryAgreeInputs();
-      return false;
-    }
+    // The bar says what is missing; the tap says it is on its way, asks it again and goes on to
+    // the dialog once it came, never to one missing the types or the membership.
+    if (!this.agreeReady && (!(await this.agreeInputsHere()) || this.isActing || this.decided)) return false;
     return (await this.asking(() => this._agree())) === true;
   }
 

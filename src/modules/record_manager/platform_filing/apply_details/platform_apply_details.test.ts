@@ -1,3 +1,4 @@
+import { screen, within } from '@testing-library/react';
 import {
   openPlatformScreen,
   pfStore,
@@ -193,6 +194,39 @@ describe('the details against the fake service', () => {
     await c.record.load();
     await until(() => c.serviceTypes.ready);
     expect([c.isLoaded, c.agreeReady, c.serviceTypeList.length > 0]).toEqual([true, true, true]);
+  });
+
+  it('a 同意 tapped with the provider types failed asks them again: a failure again is told, and the dialog opens once they came', async () => {
+    const t = await setUpPlatformFiling('platform');
+    const a = pfStore().applications.find(
+      (x) => x.associationId === 'E5001' && x.status === 0 && x.applyType === 1,
+    );
+    const TYPES = 'common/Bs/api/BasicData/getDictByType';
+    failNextRequest('get', 'account', TYPES, 'network');
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: '4.0',
+        applyId: a?.applyId,
+      },
+    );
+    await until(() => c.bars.agree && c.serviceTypes.status === 'failed');
+    const asked = () => requestsTo(t.requests, 'getDictByType').length;
+    const before = asked();
+    failNextRequest('get', 'account', TYPES, { refuse: '字典服务异常' });
+    const told = t.toasts.length;
+    await c.agreeApply();
+    expect(t.toasts.slice(told)).toEqual(
+      expect.arrayContaining(['审批所需信息加载中…', '审批所需信息加载失败：字典服务异常']),
+    );
+    expect([asked() - before, screen.queryByTestId('serviceTypeDialog')]).toEqual([1, null]);
+    void c.agreeApply();
+    const dialog = await screen.findByTestId('serviceTypeDialog');
+    expect(asked() - before).toBe(2);
+    expect(within(dialog).getAllByTestId('serviceTypeDialog.type').length).toBeGreaterThan(0);
+    expect(requestsTo(t.requests, 'association/examine')).toHaveLength(0);
   });
 
   it('an agreement to a join files the provider once', async () => {

@@ -18,7 +18,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showRefusalSheet } from '../../common/filing_details/details_sheets';
-import { answerRefusal } from '../../common/filing_details/filing_details_rules';
+import { AGREE_INPUTS_WHAT, answerRefusal } from '../../common/filing_details/filing_details_rules';
 import { hasRight, loadRights } from '../common/platform_side';
 import {
   type BottomBars,
@@ -132,13 +132,13 @@ export class PlatformApplyDetailsController extends CommonController {
     return false;
   }
 
-  /** "同意": a join asks the provider's type, a quit only a confirmation. */
-  agreeApply(): Promise<unknown> {
-    if (!this.agreeReady) {
-      // The bar says what is missing; the tap asks for it again.
-      this.retryAgreeInputs();
-      return Promise.resolve();
-    }
+  /**
+   * "同意": a join asks the provider's type, a quit only a confirmation. While the types are
+   * missing the tap says they are on their way, asks them again and goes on once they came.
+   */
+  async agreeApply(): Promise<unknown> {
+    if (!this.agreeReady && !(await this.whenLoaded(this.agreeInputs, AGREE_INPUTS_WHAT, () => undefined)))
+      return;
     return this.once(async () => {
       if (this.details.applyType === 1) {
         await showSelectServiceTypeDialog(['确定同意TA的申请？'], this.serviceTypeList, (type) =>

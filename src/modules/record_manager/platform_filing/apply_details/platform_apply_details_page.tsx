@@ -5,6 +5,7 @@ import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { AGREE_INPUTS_WHAT } from '../../common/filing_details/filing_details_rules';
 import { ApplyDetailsFrame } from '../common/apply_details_frame';
 import { EntLogo } from '../common/ent_logo';
 import { PlatformBaseInfoView } from '../common/platform_base_info_view';
@@ -135,7 +136,7 @@ const Bars = observer(function Bars({ c }: Props) {
       {c.bars.agree && (
         <WaitingFor
           loads={c.agreeInputs}
-          what="审批所需信息"
+          what={AGREE_INPUTS_WHAT}
           onRetry={() => c.retryAgreeInputs()}
           className="pad-bottom__waiting"
           testId="platformApplyDetails.agreeWaiting"

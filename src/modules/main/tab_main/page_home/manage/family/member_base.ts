@@ -81,6 +81,11 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
     return open.edit || open.add || open.remove;
   }
 
+  /** A row's remove waits on the standing: it would stand once the standing allowed it. */
+  get removeWaits(): boolean {
+    return !this.standing.ready && this._controlsIf(true).remove;
+  }
+
   _controlsIf(may: boolean): MemberControls {
     return memberControls(
       this.side,

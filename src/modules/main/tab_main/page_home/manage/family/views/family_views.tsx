@@ -3,10 +3,11 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
-import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { FirstLoadView, PartFailure } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { PostMemberModel } from '@/models/member/post_member_model';
 import { StringUtil } from '@/utils/string_util';
@@ -218,14 +219,46 @@ export const NameFormView = observer(function NameFormView({ c }: { c: NameFormB
   );
 });
 
-function MemberRow({
-  row,
+/**
+ * A member row's 删除, or, where the standing it needs failed (`waitsOn`: given while a remove would
+ * stand once the standing allows it), that failure with its "重新加载" in the button's place.
+ */
+export const RemoveSlot = observer(function RemoveSlot({
   canRemove,
+  waitsOn,
   onRemove,
+  onRetry,
+  testId,
+}: {
+  canRemove: boolean;
+  waitsOn: LoadState | null;
+  onRemove: () => void;
+  onRetry: () => unknown;
+  testId: string;
+}) {
+  if (canRemove)
+    return (
+      <button type="button" className="fam-member__del" data-testid={testId} onClick={onRemove}>
+        删除
+      </button>
+    );
+  if (!waitsOn) return null;
+  return (
+    <PartFailure
+      loads={[waitsOn]}
+      onRetry={onRetry}
+      className="fam-member__failed"
+      testId={`${testId}.failed`}
+    />
+  );
+});
+
+const MemberRow = observer(function MemberRow({
+  row,
+  c,
 }: {
   row: PostMemberModel;
-  canRemove: boolean;
-  onRemove: () => void;
+  c: MemberBase<{ jobState: number; isDefault: number }>;
 }) {
   return (
     <div className="fam-member" data-testid="family.memberRow">
@@ -234,19 +267,16 @@ function MemberRow({
         <span className="fam-member__name">{row.name}</span>
         <span className="fam-member__phone">{StringUtil.handlePhoneSpaceDisplayText(row.phone)}</span>
       </span>
-      {canRemove && (
-        <button
-          type="button"
-          className="fam-member__del"
-          data-testid="family.removeMember"
-          onClick={onRemove}
-        >
-          删除
-        </button>
-      )}
+      <RemoveSlot
+        canRemove={c.controls.remove}
+        waitsOn={c.removeWaits ? c.standing : null}
+        onRemove={() => void c.onClickDelMember(row)}
+        onRetry={c.retryStanding}
+        testId="family.removeMember"
+      />
     </div>
   );
-}
+});
 
 /** The members of a post or role, paged, with "添加成员" at the bottom. */
 export const MemberView = observer(function MemberView({
@@ -283,9 +313,7 @@ export const MemberView = observer(function MemberView({
           testId="family.members"
           itemKey={(r) => r.personId}
           emptyView={<EmptyView />}
-          renderItem={(row) => (
-            <MemberRow row={row} canRemove={controls.remove} onRemove={() => void c.onClickDelMember(row)} />
-          )}
+          renderItem={(row) => <MemberRow row={row} c={c} />}
         />
       </div>
       {c.standingMissing && (

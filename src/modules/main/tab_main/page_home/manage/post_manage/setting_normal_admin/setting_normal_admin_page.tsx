@@ -3,7 +3,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
-import { Avatar } from '../../family/views/family_views';
+import { Avatar, RemoveSlot } from '../../family/views/family_views';
 import { SettingNormalAdminBinding } from './setting_normal_admin_binding';
 import { SettingNormalAdminController } from './setting_normal_admin_controller';
 
@@ -25,16 +25,13 @@ export const SettingNormalAdminPage = observer(function SettingNormalAdminPage()
                 {StringUtil.handlePhoneSpaceDisplayText(row.personPhone)}
               </span>
             </span>
-            {c.canChange && (
-              <button
-                type="button"
-                className="fam-member__del"
-                data-testid="settingNormalAdmin.remove"
-                onClick={() => void c.onClickDelMember(row)}
-              >
-                删除
-              </button>
-            )}
+            <RemoveSlot
+              canRemove={c.canChange}
+              waitsOn={c.standing.ready ? null : c.standing}
+              onRemove={() => void c.onClickDelMember(row)}
+              onRetry={c.retryStanding}
+              testId="settingNormalAdmin.remove"
+            />
           </div>
         ))}
       </div>
