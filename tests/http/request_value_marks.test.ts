@@ -220,7 +220,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       path: 'car/sourceServiceDataSubject/platformAccount/add',
       taken: {
         dataSubjectId: 'D1',
-        domian: '',
+        domian: 'https://iov.example.com',
         password: 'secret',
         provider: 'PV1',
         serviceId: ACTING,

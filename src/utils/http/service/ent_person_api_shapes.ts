@@ -13,10 +13,12 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   numOf,
   paging,
   phone,
   textOf,
+  typedName,
 } from '@/utils/http/request_shape';
 
 /** The organisation tree's departments ("2"). */
@@ -69,7 +71,7 @@ export const ent_person_api_shapes = {
           personId: id(),
         }),
       ),
-      name: freeText(),
+      name: typedName(),
       parentId: id(),
     }),
   ),
@@ -86,7 +88,7 @@ export const ent_person_api_shapes = {
         }),
       ),
       guid: id(),
-      name: freeText(),
+      name: typedName(),
       parentId: id(),
     }),
   ),
@@ -143,8 +145,8 @@ export const ent_person_api_shapes = {
     'POST',
     '/dorvast/ent/Im/api/entPersonnel/getPersonList',
     keys({
-      orgGuidList: list(idOrNone()),
-      personIdList: list(idOrNone()),
+      orgGuidList: list(id()),
+      personIdList: list(id()),
     }),
   ),
   getProcessSearchList: endpoint(
@@ -160,7 +162,7 @@ export const ent_person_api_shapes = {
     'dorvast/api/entPer/addManager',
     keys({
       entId: askerEntId(),
-      perList: list(idOrNone()),
+      perList: list(id()),
       personId: askerPersonId(),
     }),
   ),
@@ -169,7 +171,8 @@ export const ent_person_api_shapes = {
     'account/ent/User/api/Role/addPersonRole',
     keys({
       entId: id(),
-      person: freeText(),
+      // The persons' ids joined by ","; the picker sends none without a person.
+      person: id(),
       roleId: id(),
     }),
   ),
@@ -178,7 +181,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/position/addPersonPosition',
     keys({
       entId: id(),
-      person: freeText(),
+      // The persons' ids joined by ","; the picker sends none without a person.
+      person: id(),
       positionId: id(),
     }),
   ),
@@ -261,7 +265,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/refuseStaffRecord',
     keys({
       recordId: id(),
-      refuseMessage: freeText(),
+      // As typed: the sheet refuses only an empty reason.
+      refuseMessage: nonEmptyText(),
     }),
   ),
   resign: endpoint(

@@ -210,7 +210,8 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks',
     keys({
-      carCaptain: freeText(),
+      // The captains' person ids joined by ",", none chosen empty.
+      carCaptain: idOrNone(),
       carRanksName: freeText(),
       carRanksType: numOf([1]),
       guid: idOrNone().optional(),
