@@ -8,10 +8,12 @@ import { ACTING, ASKER, askerInstalled, describeFixed, type Fixed } from './requ
 askerInstalled();
 
 const MOBILE = '13800000001';
+const ID_NUMBER = '110101199003074514';
 const DAY = '2027-01-02';
 const OTHER_ENT = 'E9';
 const MEMBER_NOT_ACTING = 'E2001';
 const PAGE = { pageIndex: 1, pageSize: 10 };
+const ALARM_DAY = { startTime: '2027-01-02 00:00:00', endTime: '2027-01-02 23:59:59' };
 
 const FIXED: Record<string, Record<string, Fixed>> = {
   car_service: {
@@ -186,6 +188,44 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { entId: ACTING, person: 'P2', positionId: 'J1' },
       changes: [['members of nobody', 'person', '', true]],
     },
+    // A member of the special trade, with his ID card.
+    addStaff: {
+      method: 'POST',
+      path: 'account/ent/api/staff/addStaff',
+      taken: {
+        entId: ACTING,
+        name: '王伟',
+        phone: MOBILE,
+        orgId: 'G1',
+        orgName: '运输部',
+        jobPositionCode: 'driver',
+        jobPositionId: 'J1',
+        jobPositionName: '司机',
+        roleId: '',
+        dataPermission: 3,
+        entAccountNumber: 1,
+        idCard: ID_NUMBER,
+        personCertificationDTO: {
+          clientSystem: 'Android',
+          idCardFrontPic: 'https://img.example.com/front.png',
+          idCardBackPic: 'https://img.example.com/back.png',
+          handIdCardPic: 'https://img.example.com/face.png',
+          idCardNumber: ID_NUMBER,
+          name: '王伟',
+          sex: '',
+          address: '',
+          birthDay: '',
+          nation: '',
+          issuingAuthority: '',
+          idCardEffectiveDate: '',
+          idCardExpireDate: '',
+        },
+      },
+      changes: [
+        ['a certification of no name', 'personCertificationDTO.name', '', true],
+        ['a card nothing was read from', 'personCertificationDTO.address', '', false],
+      ],
+    },
     refuseStaffRecord: {
       method: 'POST',
       path: 'account/ent/api/staff/refuseStaffRecord',
@@ -336,4 +376,181 @@ const FIXED: Record<string, Record<string, Fixed>> = {
   },
 };
 
+// The search screens ask only once a keyword has rested, and never for an empty one; the keyword
+// goes as typed, blanks included.
+const SEARCHES: [
+  file: string,
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  key: string,
+  taken: Record<string, unknown>,
+  form?: boolean,
+][] = [
+  [
+    'ent_person_api',
+    'getEntStaffList',
+    'POST',
+    'account/ent/api/staff/staffList/app',
+    'keyWord',
+    { entId: ACTING, ...PAGE, keyWord: '王' },
+  ],
+  [
+    'ent_person_api',
+    'getProcessSearchList',
+    'GET',
+    '/dorvast/ent/Im/api/entPersonnel/processSearchList.htm',
+    'keyWord',
+    { ...PAGE, keyWord: '王' },
+  ],
+  [
+    'car_service',
+    'getCustomerAuthEntList',
+    'POST',
+    'car/api/zhcl/getChannelEntList',
+    'entNameLike',
+    {
+      isRegister: 0,
+      pageIndex: 1,
+      pageSize: 50,
+      serviceEntId: ACTING,
+      serviceDataSubjectId: 'D1',
+      entNameLike: '伟王',
+    },
+    true,
+  ],
+  [
+    'car_service',
+    'getDataPlatformList',
+    'POST',
+    'car/sourceServiceDataSubject/dataSubject/allList',
+    'dataSubjectName',
+    { pageIndex: 1, pageSize: 20, dataSubjectName: '北斗' },
+    true,
+  ],
+  [
+    'vehicle_details_api',
+    'getCarListByAssFiling',
+    'GET',
+    '/car/api/vechile/getCarListByAssFiling',
+    'carBrand',
+    { associationId: 'A1', entId: ACTING, searchType: 1, ...PAGE, carBrand: '浙A' },
+  ],
+  [
+    'vehicle_details_api',
+    'getAbnormalVehicleList',
+    'POST',
+    '/car/api/vechile/getAbnormalVehicleList',
+    'plateNumber',
+    { entId: ACTING, ...PAGE, plateNumber: '浙A' },
+  ],
+  [
+    'vehicle_details_api',
+    'getLateralCarRanksList',
+    'POST',
+    '/dorvast/ent/warehouseAndCar/api/carRanksList',
+    'carRanksName',
+    { ...PAGE, useType: 2, carRanksName: '一' },
+  ],
+  [
+    'safe_education_api',
+    'associationStudyStatisticsInfo',
+    'POST',
+    '/safe/api/newStatistics/associationStudyStatisticsInfo',
+    'keyWord',
+    { entId: ACTING, ...PAGE, planId: '', keyWord: '王' },
+  ],
+  [
+    'safe_education_api',
+    'entAssStudyStatisticsInfo',
+    'POST',
+    '/safe/api/newStatistics/entAssStudyStatisticsInfo',
+    'keyWord',
+    { associationId: 'A1', entId: ACTING, ...PAGE, planId: '', keyWord: '王' },
+  ],
+  [
+    'safe_education_api',
+    'statisticsStudyCardList',
+    'POST',
+    '/safe/api/studyCard/statisticsStudyCardList',
+    'keyWords',
+    { associationId: 'A1', pageNum: 1, pageSize: 10, keyWords: '王' },
+  ],
+  [
+    'safe_education_api',
+    'getPlatformPlanPackageList',
+    'POST',
+    '/safe/api/entPlatform/planPackageList',
+    'name',
+    { entId: ACTING, name: '安全', pageNum: 1, pageSize: 10 },
+    true,
+  ],
+  [
+    'safe_education_api',
+    'getPlatformPlanPaperList',
+    'POST',
+    '/safe/api/entPlatform/planPaperList',
+    'name',
+    { entId: ACTING, name: '安全', pageNum: 1, pageSize: 10 },
+    true,
+  ],
+  [
+    'safe_code_api',
+    'getDriverSafeCodeList',
+    'POST',
+    '/code/api/codeInfo/driverSafeCodeList',
+    'personKeyword',
+    {
+      associationId: 'A1',
+      entId: ACTING,
+      regionCode: '330100',
+      currentColor: null,
+      queryTime: DAY,
+      pageIndex: 1,
+      pageSize: 20,
+      personKeyword: '王',
+    },
+  ],
+  [
+    'seccurity_grovernace_api',
+    'getEntAlarmRecordList',
+    'POST',
+    '/car/alarm/ent/api/queryAlarmRecordList',
+    'keyWord',
+    { ...PAGE, keyWord: '浙A', entId: ACTING, ...ALARM_DAY },
+  ],
+  [
+    'seccurity_grovernace_api',
+    'getAssociationAlarmRecordList',
+    'POST',
+    '/code/association/drivingBehavior/queryAlarmRecordList',
+    'keyWord',
+    { ...PAGE, keyWord: '浙A', entId: ACTING, ...ALARM_DAY },
+  ],
+  [
+    'bill_service',
+    'getCarLineList',
+    'POST',
+    'bill/api/carLine/list',
+    'lineName',
+    { ...PAGE, lineName: '杭州' },
+  ],
+];
+
+const searches: Record<string, Record<string, Fixed>> = {};
+for (const [file, name, method, path, key, taken, form] of SEARCHES) {
+  searches[file] ??= {};
+  searches[file][name] = {
+    method,
+    path,
+    taken,
+    form,
+    changes: [
+      ['an empty keyword', key, '', true],
+      ['a keyword of a blank, as typed', key, ' ', false],
+    ],
+  };
+}
+
 describeFixed(FIXED);
+describe('searches', () => describeFixed(searches));

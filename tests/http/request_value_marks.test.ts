@@ -640,7 +640,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
           idCardFrontPic: 'https://oss.example.com/f.png',
           idCardNumber: ID_NUMBER,
           issuingAuthority: '',
-          name: '',
+          name: ' 王伟',
           nation: '',
           sex: '',
         },

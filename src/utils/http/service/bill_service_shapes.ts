@@ -5,7 +5,6 @@ import {
   askerPersonId,
   endpoint,
   filledText,
-  freeText,
   id,
   idOrNone,
   keys,
@@ -89,7 +88,8 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/list',
     keys({
-      lineName: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      lineName: nonEmptyText().optional(),
       ...paging(),
     }),
   ),

@@ -150,7 +150,8 @@ export const car_service_shapes = {
     'POST',
     'car/api/zhcl/getChannelEntList',
     keys({
-      entNameLike: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      entNameLike: nonEmptyText().optional(),
       isActive: yesNo().optional(),
       isRegister: yesNo(),
       // The chosen organisation's name, left out while it has none.
@@ -209,7 +210,8 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/dataSubject/allList',
     keys({
-      dataSubjectName: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      dataSubjectName: nonEmptyText().optional(),
       ...paging(),
     }),
   ),

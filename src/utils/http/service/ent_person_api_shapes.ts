@@ -104,7 +104,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/staffList/app',
     keys({
       entId: id(),
-      keyWord: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      keyWord: nonEmptyText().optional(),
       orgId: idOrNone().optional(),
       ...paging(),
     }),
@@ -153,7 +154,8 @@ export const ent_person_api_shapes = {
     'GET',
     '/dorvast/ent/Im/api/entPersonnel/processSearchList.htm',
     keys({
-      keyWord: freeText(),
+      // As typed: an empty keyword asks nothing.
+      keyWord: nonEmptyText(),
       ...paging(),
     }),
   ),
@@ -220,7 +222,8 @@ export const ent_person_api_shapes = {
         idCardFrontPic: filledText(),
         idCardNumber: idCardNumber(),
         issuingAuthority: freeText(),
-        name: freeText(),
+        // The recognised name, else the name typed: never empty.
+        name: nonEmptyText(),
         nation: freeText(),
         sex: freeText(),
       }).optional(),

@@ -7,12 +7,12 @@ import {
   date,
   endpoint,
   flag,
-  freeText,
   id,
   idOrNone,
   joinedOf,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   orEmpty,
@@ -110,7 +110,8 @@ export const safe_code_api_shapes = {
       entId: ownEnt().optional(),
       includeSubordinateData: flag().optional(),
       ...paging(),
-      personKeyword: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      personKeyword: nonEmptyText().optional(),
       // The day the list is of; opened without one, no day (empty).
       queryTime: orEmpty(date()),
       regionCode: idOrNone(),
