@@ -220,7 +220,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       path: 'car/sourceServiceDataSubject/platformAccount/add',
       taken: {
         dataSubjectId: 'D1',
-        domian: '',
+        domian: 'https://iov.example.com',
         password: 'secret',
         provider: 'PV1',
         serviceId: ACTING,
@@ -640,7 +640,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
           idCardFrontPic: 'https://oss.example.com/f.png',
           idCardNumber: ID_NUMBER,
           issuingAuthority: '',
-          name: '',
+          name: ' 王伟',
           nation: '',
           sex: '',
         },

@@ -138,7 +138,10 @@ describe("a driver's safe code", () => {
     async (viewer, platform, source) => {
       await openDetails(
         viewer,
-        { ...ARGS, standing: viewer === 'firm' ? Standing.firm : Standing.institution },
+        // A firm's screen is opened with its own enterprise, as its list opens it.
+        viewer === 'firm'
+          ? { ...ARGS, entId: 'E1001', standing: Standing.firm }
+          : { ...ARGS, standing: Standing.institution },
         platform,
       );
       expect(sent(requestsTo(shell, MATTERS)[0]).source).toBe(source);

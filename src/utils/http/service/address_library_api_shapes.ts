@@ -9,6 +9,7 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -27,7 +28,8 @@ export const address_library_api_shapes = {
     'GET',
     '/bill/api/address/library/list',
     keys({
-      code: idOrNone().optional(),
+      // The region's code, left out for the whole country.
+      code: id().optional(),
       name: freeText().optional(),
       ...paging(),
     }),
@@ -58,7 +60,8 @@ export const address_library_api_shapes = {
       entId: askerEntId(),
       lat: num(),
       lng: num(),
-      name: freeText(),
+      // As typed, untrimmed: only an empty name is refused.
+      name: nonEmptyText(),
       // A circle of the radius around the point, the only range there is.
       polygonType: numOf([1]).optional(),
       radius: num().optional(),

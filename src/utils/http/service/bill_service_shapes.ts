@@ -5,10 +5,10 @@ import {
   askerPersonId,
   endpoint,
   filledText,
-  freeText,
   id,
   idOrNone,
   keys,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -88,7 +88,8 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/list',
     keys({
-      lineName: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      lineName: nonEmptyText().optional(),
       ...paging(),
     }),
   ),
@@ -96,9 +97,11 @@ export const bill_service_shapes = {
     'POST',
     'bill/api/carLine/trajectory/addOrUpdate',
     keys({
-      carLineId: id(),
+      // A survey of no line names none.
+      carLineId: idOrNone(),
       source: fromApp(),
-      trajectoryUrl: freeText(),
+      // The address the saved track was uploaded to.
+      trajectoryUrl: nonEmptyText(),
       tranDistance: num(),
     }),
   ),
@@ -109,7 +112,8 @@ export const bill_service_shapes = {
       carLineId: id(),
       distance: mileage(),
       lineName: filledText(),
-      trajectoryId: idOrNone().optional(),
+      // The marked trajectory's, left out while none is marked.
+      trajectoryId: id().optional(),
     }),
   ),
 };

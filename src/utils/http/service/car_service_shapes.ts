@@ -13,14 +13,17 @@ import {
   keys,
   list,
   nonEmptyList,
+  nonEmptyText,
   num,
   numOf,
   orEmpty,
   paging,
   phone,
+  text,
   textOf,
   year,
 } from '@/utils/http/request_shape';
+import { StringUtil } from '@/utils/string_util';
 
 /** The period kind as its request word: "day", "week", … */
 const granularity = () => textOf(CalendarType.values.map((m) => m.timeGranularity));
@@ -30,6 +33,8 @@ const behaviorType = () => numOf([1, 2]);
 const monthOfYear = () => textOf(Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')));
 /** Registered or active: 1 yes, 0 no. */
 const yesNo = () => numOf([0, 1]);
+/** A platform's request address as the form takes it: an http or https address. */
+const requestAddress = () => text().refine(StringUtil.isValidBUrl, 'must be an http or https address');
 
 export const car_service_shapes = {
   // A list opened without its opener's keys asks with the paging keys alone; a single screen opened
@@ -82,10 +87,11 @@ export const car_service_shapes = {
   driverDrivingDetail: endpoint(
     'POST',
     '/car/api/drivingBehaviorHome/driverDrivingDetail',
+    // A subject named empty asks for the enterprise's details instead.
     keys({
-      entCarId: idOrNone().optional(),
+      entCarId: id().optional(),
       entId: askerEntId(),
-      personId: idOrNone().optional(),
+      personId: id().optional(),
       statsDate: date(),
     }),
   ),
@@ -144,10 +150,12 @@ export const car_service_shapes = {
     'POST',
     'car/api/zhcl/getChannelEntList',
     keys({
-      entNameLike: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      entNameLike: nonEmptyText().optional(),
       isActive: yesNo().optional(),
       isRegister: yesNo(),
-      nodeName: freeText().optional(),
+      // The chosen organisation's name, left out while it has none.
+      nodeName: nonEmptyText().optional(),
       ...paging(),
       serviceDataSubjectId: id(),
       serviceEntId: askerEntId(),
@@ -182,16 +190,17 @@ export const car_service_shapes = {
       authorizedCreditCode: freeText().optional(),
       // Only for an enterprise on the platform.
       authorizedEntId: id().optional(),
-      authorizedEntName: freeText(),
+      authorizedEntName: nonEmptyText(),
       companyID: id(),
       contactName: freeText(),
       contactPhone: phone(),
       customManage: freeText(),
       customManageMobile: orEmpty(phone()),
-      entName: freeText(),
+      entName: nonEmptyText(),
       isSendMessage: yesNo(),
       nodeName: freeText(),
-      personName: freeText().optional(),
+      // Typed, untrimmed: blanks pass.
+      personName: nonEmptyText().optional(),
       personPhone: phone().optional(),
       serviceDataSubjectId: id(),
       serviceId: askerEntId(),
@@ -201,7 +210,8 @@ export const car_service_shapes = {
     'POST',
     'car/sourceServiceDataSubject/dataSubject/allList',
     keys({
-      dataSubjectName: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      dataSubjectName: nonEmptyText().optional(),
       ...paging(),
     }),
   ),
@@ -218,11 +228,11 @@ export const car_service_shapes = {
     'car/sourceServiceDataSubject/platformAccount/add',
     keys({
       dataSubjectId: id(),
-      domian: idOrNone(),
-      password: freeText(),
+      domian: requestAddress(),
+      password: nonEmptyText(),
       provider: id(),
       serviceId: askerEntId(),
-      userName: freeText(),
+      userName: nonEmptyText(),
     }),
   ),
   deleteIoV: endpoint(

@@ -13,10 +13,12 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   numOf,
   paging,
   phone,
   textOf,
+  typedName,
 } from '@/utils/http/request_shape';
 
 /** The organisation tree's departments ("2"). */
@@ -69,7 +71,7 @@ export const ent_person_api_shapes = {
           personId: id(),
         }),
       ),
-      name: freeText(),
+      name: typedName(),
       parentId: id(),
     }),
   ),
@@ -86,7 +88,7 @@ export const ent_person_api_shapes = {
         }),
       ),
       guid: id(),
-      name: freeText(),
+      name: typedName(),
       parentId: id(),
     }),
   ),
@@ -102,7 +104,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/staffList/app',
     keys({
       entId: id(),
-      keyWord: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      keyWord: nonEmptyText().optional(),
       orgId: idOrNone().optional(),
       ...paging(),
     }),
@@ -143,15 +146,16 @@ export const ent_person_api_shapes = {
     'POST',
     '/dorvast/ent/Im/api/entPersonnel/getPersonList',
     keys({
-      orgGuidList: list(idOrNone()),
-      personIdList: list(idOrNone()),
+      orgGuidList: list(id()),
+      personIdList: list(id()),
     }),
   ),
   getProcessSearchList: endpoint(
     'GET',
     '/dorvast/ent/Im/api/entPersonnel/processSearchList.htm',
     keys({
-      keyWord: freeText(),
+      // As typed: an empty keyword asks nothing.
+      keyWord: nonEmptyText(),
       ...paging(),
     }),
   ),
@@ -160,7 +164,7 @@ export const ent_person_api_shapes = {
     'dorvast/api/entPer/addManager',
     keys({
       entId: askerEntId(),
-      perList: list(idOrNone()),
+      perList: list(id()),
       personId: askerPersonId(),
     }),
   ),
@@ -169,7 +173,8 @@ export const ent_person_api_shapes = {
     'account/ent/User/api/Role/addPersonRole',
     keys({
       entId: id(),
-      person: freeText(),
+      // The persons' ids joined by ","; the picker sends none without a person.
+      person: id(),
       roleId: id(),
     }),
   ),
@@ -178,7 +183,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/position/addPersonPosition',
     keys({
       entId: id(),
-      person: freeText(),
+      // The persons' ids joined by ","; the picker sends none without a person.
+      person: id(),
       positionId: id(),
     }),
   ),
@@ -216,7 +222,8 @@ export const ent_person_api_shapes = {
         idCardFrontPic: filledText(),
         idCardNumber: idCardNumber(),
         issuingAuthority: freeText(),
-        name: freeText(),
+        // The recognised name, else the name typed: never empty.
+        name: nonEmptyText(),
         nation: freeText(),
         sex: freeText(),
       }).optional(),
@@ -261,7 +268,8 @@ export const ent_person_api_shapes = {
     'account/ent/api/staff/refuseStaffRecord',
     keys({
       recordId: id(),
-      refuseMessage: freeText(),
+      // As typed: the sheet refuses only an empty reason.
+      refuseMessage: nonEmptyText(),
     }),
   ),
   resign: endpoint(

@@ -10,6 +10,7 @@ import {
   id,
   idOrNone,
   keys,
+  nonEmptyText,
   numOf,
   paging,
 } from '@/utils/http/request_shape';
@@ -29,14 +30,16 @@ export const examine_service_shapes = {
       // Left out for no category.
       classifyId: id().optional(),
       clintType: numOf([2]),
-      coverUrl: freeText().optional(),
+      // Left out for no cover.
+      coverUrl: nonEmptyText().optional(),
       entId: askerEntId(),
       entName: freeText(),
       // 1 every filed person, 2 the chosen ones.
       examineAbout: numOf([1, 2]).optional(),
       examineNew: numOf([0, 1]).optional(),
-      noticeContent: freeText(),
-      noticeTitle: freeText(),
+      // As typed: only an empty title or content is refused.
+      noticeContent: nonEmptyText(),
+      noticeTitle: nonEmptyText(),
       // 1 an enterprise's notice, 2 an association's.
       noticeType: numOf([1, 2]),
       personId: askerPersonId(),
@@ -47,7 +50,8 @@ export const examine_service_shapes = {
       sendTime: dateTime(),
       // 1 at once, 2 timed.
       sendType: numOf([1, 2]),
-      toEntIds: idOrNone().optional(),
+      // The chosen enterprises' ids joined by ","; the form sends none without one.
+      toEntIds: id().optional(),
       userIds: idOrNone().optional(),
     }),
   ),

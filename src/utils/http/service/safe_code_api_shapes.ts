@@ -3,15 +3,16 @@
 import { z } from 'zod';
 import { RULE_GREEN, RULE_RED, SafeCodeFactorType } from '@/models/safe_code/safe_code_rule_status';
 import {
+  askerEntId,
   date,
   endpoint,
   flag,
-  freeText,
   id,
   idOrNone,
   joinedOf,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   orEmpty,
@@ -20,6 +21,8 @@ import {
   textOf,
 } from '@/utils/http/request_shape';
 
+/** The viewer's own enterprise; a screen opened without it names it empty. */
+const ownEnt = () => orEmpty(askerEntId());
 /** The scopes of the safe-code charts, in days. */
 const CHART_DAYS = [7, 15, 30];
 const FACTORS = [SafeCodeFactorType.everyDay, SafeCodeFactorType.violating, SafeCodeFactorType.learningCard];
@@ -29,7 +32,7 @@ export const safe_code_api_shapes = {
     'POST',
     '/code/api/entOrganizationDict/safeGovernanceTreeDataByEnt',
     keys({
-      entId: idOrNone(),
+      entId: ownEnt(),
     }),
   ),
   getCodeNumByClassification: endpoint(
@@ -37,7 +40,7 @@ export const safe_code_api_shapes = {
     '/code/api/codeInfo/codeNumByClassification',
     keys({
       associationId: idOrNone(),
-      entId: idOrNone().optional(),
+      entId: ownEnt().optional(),
       includeSubordinateData: flag().optional(),
       queryTime: date(),
       regionCode: idOrNone(),
@@ -104,10 +107,11 @@ export const safe_code_api_shapes = {
       associationId: idOrNone(),
       // A tab of one colour (grey, red, yellow, green); the turning tabs go as "turnType", a search as null.
       currentColor: numOf([0, 1, 2, 3]).nullable().optional(),
-      entId: idOrNone().optional(),
+      entId: ownEnt().optional(),
       includeSubordinateData: flag().optional(),
       ...paging(),
-      personKeyword: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      personKeyword: nonEmptyText().optional(),
       // The day the list is of; opened without one, no day (empty).
       queryTime: orEmpty(date()),
       regionCode: idOrNone(),
@@ -120,7 +124,7 @@ export const safe_code_api_shapes = {
     '/code/api/codeInfo/safeCodeDetail',
     keys({
       associationId: idOrNone(),
-      entId: idOrNone().optional(),
+      entId: ownEnt().optional(),
       includeSubordinateData: subordinates().optional(),
       personId: id(),
       regionCode: idOrNone(),

@@ -7,11 +7,11 @@ import {
   askerPersonId,
   date,
   endpoint,
-  freeText,
   id,
   idOrNone,
   keys,
   month,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -70,8 +70,8 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       planId: idOrNone(),
-      // The details' search (learning_detail_search_controller.ts).
-      keyWord: freeText().optional(),
+      // The details' search (learning_detail_search_controller.ts): an empty keyword asks nothing.
+      keyWord: nonEmptyText().optional(),
     }),
   ),
   exportAssStudyStatisticsInfo: endpoint(
@@ -124,8 +124,8 @@ export const safe_education_api_shapes = {
       entId: askerEntId(),
       ...paging(),
       planId: idOrNone(),
-      // The details' search (learning_detail_search_controller.ts).
-      keyWord: freeText().optional(),
+      // The details' search (learning_detail_search_controller.ts): an empty keyword asks nothing.
+      keyWord: nonEmptyText().optional(),
     }),
   ),
   exportEntAssStudyStatisticsInfo: endpoint(
@@ -232,7 +232,8 @@ export const safe_education_api_shapes = {
       associationId: id(),
       entId: askerEntId().optional(),
       includeSubordinateData: subordinates().optional(),
-      keyWords: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      keyWords: nonEmptyText().optional(),
       pageNum: num(),
       pageSize: num(),
       // 1 the cards not expired, 2 the expired ones ("全部" sends none).
@@ -252,7 +253,8 @@ export const safe_education_api_shapes = {
     '/safe/api/entPlatform/planPackageList',
     keys({
       entId: askerEntId(),
-      name: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      name: nonEmptyText().optional(),
       pageNum: num(),
       pageSize: num(),
       // A trade's dictionary code, left out when none is chosen.
@@ -264,7 +266,8 @@ export const safe_education_api_shapes = {
     '/safe/api/entPlatform/planPaperList',
     keys({
       entId: askerEntId(),
-      name: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      name: nonEmptyText().optional(),
       pageNum: num(),
       pageSize: num(),
       // A trade's dictionary code, left out when none is chosen.

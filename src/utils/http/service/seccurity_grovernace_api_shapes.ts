@@ -4,10 +4,10 @@ import { z } from 'zod';
 import {
   askerEntId,
   endpoint,
-  freeText,
   id,
   idOrNone,
   keys,
+  nonEmptyText,
   numOf,
   paging,
   period,
@@ -43,7 +43,8 @@ export const seccurity_grovernace_api_shapes = {
       ...period(),
       alarmCode: id().optional(),
       entId: askerEntId(),
-      keyWord: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      keyWord: nonEmptyText().optional(),
       ...paging(),
     }),
   ),
@@ -55,7 +56,8 @@ export const seccurity_grovernace_api_shapes = {
       ...period(),
       alarmCode: id().optional(),
       entId: askerEntId(),
-      keyWord: freeText().optional(),
+      // The search's keyword as typed: an empty one asks nothing.
+      keyWord: nonEmptyText().optional(),
       ...paging(),
     }),
   ),

@@ -11,6 +11,7 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -168,7 +169,8 @@ export const vehicle_details_api_shapes = {
     '/car/api/vechile/getCarListByAssFiling',
     keys({
       associationId: id(),
-      carBrand: freeText().optional(),
+      // The search's plate as typed: an empty one asks nothing.
+      carBrand: nonEmptyText().optional(),
       carRankId: idOrNone().optional(),
       entId: id(),
       ...paging(),
@@ -183,7 +185,8 @@ export const vehicle_details_api_shapes = {
       endTime: date().optional(),
       entId: id(),
       ...paging(),
-      plateNumber: freeText().optional(),
+      // The search's plate as typed: an empty one asks nothing.
+      plateNumber: nonEmptyText().optional(),
       startTime: date().optional(),
     }),
   ),
@@ -201,7 +204,8 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/warehouseAndCar/api/carRanksList',
     keys({
-      carRanksName: freeText().optional(),
+      // The search's name as typed: an empty one asks nothing.
+      carRanksName: nonEmptyText().optional(),
       ...paging(),
       useType: numOf([2]),
     }),
@@ -210,7 +214,8 @@ export const vehicle_details_api_shapes = {
     'POST',
     '/dorvast/ent/warehouseAndCar/api/newAddOrUpCarRanks',
     keys({
-      carCaptain: freeText(),
+      // The captains' person ids joined by ",", none chosen empty.
+      carCaptain: idOrNone(),
       carRanksName: freeText(),
       carRanksType: numOf([1]),
       guid: idOrNone().optional(),
