@@ -18,8 +18,11 @@ import { pfProviderOf, pfStore, setUpPlatformFiling } from '@tests/kit/platform_
 import type { Viewer } from '@tests/kit/safety';
 import { setUpSafetyShell } from '@tests/kit/safety';
 import {
+  answerLate,
   failNextRequest,
   grantMenuRights,
+  HOME,
+  holdEndpoint,
   type NextFailure,
   overrideEndpoint,
   type ReceivedRequest,
@@ -30,6 +33,7 @@ import {
   tap,
   until,
 } from '@tests/kit/screen';
+import { LAYER_CLOSING } from '@/common/modal_layers';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
@@ -53,6 +57,7 @@ afterEach(() => clearOverlays());
 interface Shell {
   nav: AppNavigator;
   requests: ReceivedRequest[];
+  toasts: string[];
 }
 
 interface SheetRow {
@@ -94,10 +99,13 @@ function fieldOf(id: string): HTMLInputElement | HTMLTextAreaElement {
   return inner;
 }
 
-/** The sheet is on show: in the page and in no hidden pop-up (a centred one stays in the page closed). */
+/**
+ * The sheet is on show: in the page and in no hidden pop-up (a centred one stays in the page closed)
+ * nor one that was closed and is sliding away.
+ */
 function shown(id: string): boolean {
   for (let n: HTMLElement | null = screen.queryByTestId(id); n; n = n.parentElement)
-    if (n.style.display === 'none' || n.hidden) return false;
+    if (n.style.display === 'none' || n.hidden || n.hasAttribute(LAYER_CLOSING)) return false;
   return screen.queryByTestId(id) !== null;
 }
 
@@ -649,4 +657,82 @@ describe('a decision sheet of choices', () => {
       await until(() => !shown(row.sheet));
     },
   );
+});
+
+/** The decision's screen closed, back on the list it was opened from, with its toast if it gives one. */
+const closedWith = (toast?: string) => (shell: Shell) =>
+  shell.nav.currentName === HOME && (toast === undefined || shell.toasts.includes(toast));
+
+/** What the screen under each sheet shows once the service took what the sheet sent. */
+const TOLD: [string, (shell: Shell) => boolean][] = [
+  ['离职审批 拒绝: 审批意见', closedWith('操作成功')],
+  ['车辆备案 同意: 接入民警', closedWith('操作成功')],
+  ['车辆备案 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['驾驶员加入 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['会员申请 拒绝: 拒绝理由', closedWith('操作成功')],
+  [
+    '个人资料 修改姓名: 姓名',
+    () => screen.getByTestId('personDetails.name').textContent?.includes('王明') === true,
+  ],
+  ['人员备案 同意: 人员类型', closedWith('操作成功')],
+  // The enterprise's agreement closes its screen without a toast.
+  ['企业备案 同意: 企业类型', closedWith()],
+  ['平台备案 同意: 服务商类型', closedWith('操作成功')],
+];
+
+describe('the back key while a sheet sends', () => {
+  // Guards the back key closing a sheet while its request was on its way: the sheet was gone before
+  // the answer, whatever the answer was, and a failure then lost what was typed in it.
+  it.each(TOLD)('%s: the sheet waits for the answer, which is sent once and shown', async (name, told) => {
+    const text = ROWS.find(([n]) => n === name)?.[1];
+    const row = text ?? CHOICE_ROWS.find(([n]) => n === name)?.[1];
+    if (!row) throw new Error(`no sheet ${name}`);
+    const shell = await row.open();
+    await screen.findByTestId(row.sheet);
+    if (text) {
+      fireEvent.change(fieldOf(text.field), { target: { value: text.typed } });
+      await until(() => fieldOf(text.field).value === text.typed);
+    }
+    const [method, prefix, sub] = row.endpoint;
+    const late = answerLate(method, prefix, sub);
+    const depth = shell.nav.stack.length;
+    await tap(screen.getByTestId(row.confirm));
+    await until(() => late.arrived() === 1);
+    await act(async () => {
+      await shell.nav.back();
+    });
+    await settle(10);
+    // The sheet and its screen stay while the answer is on its way.
+    expect([shown(row.sheet), shell.nav.stack.length]).toEqual([true, depth]);
+    late.release();
+    await until(() => told(shell));
+    await until(() => screen.queryAllByTestId(row.sheet).length === 0);
+    expect(requestsTo(shell.requests, sub)).toHaveLength(1);
+  });
+
+  it.each(TOLD)('%s: a refusal after the back key keeps the sheet as it was', async (name) => {
+    const text = ROWS.find(([n]) => n === name)?.[1];
+    const row = text ?? CHOICE_ROWS.find(([n]) => n === name)?.[1];
+    if (!row) throw new Error(`no sheet ${name}`);
+    const shell = await row.open();
+    const sheet = await screen.findByTestId(row.sheet);
+    if (text) {
+      fireEvent.change(fieldOf(text.field), { target: { value: text.typed } });
+      await until(() => fieldOf(text.field).value === text.typed);
+    }
+    const before = sheet.textContent;
+    const [method, prefix, sub] = row.endpoint;
+    const held = holdEndpoint(method, prefix, sub);
+    await tap(screen.getByTestId(row.confirm));
+    await until(() => held.length === 1);
+    await act(async () => {
+      await shell.nav.back();
+    });
+    await act(async () => held[0].refuse('服务繁忙'));
+    await until(() => shell.toasts.includes('服务繁忙'));
+    await settle(10);
+    expect(shown(row.sheet)).toBe(true);
+    expect(screen.getByTestId(row.sheet).textContent).toBe(before);
+    if (text) expect(fieldOf(text.field).value).toBe(text.typed);
+  });
 });
