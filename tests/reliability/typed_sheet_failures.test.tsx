@@ -1,6 +1,7 @@
 // The sheets that send what the user typed (a reason, an opinion, a name, an officer): a request that
 // fails or that the service refuses leaves the sheet open with the text as typed and every other
-// choice made in it; only the service taking it closes the sheet.
+// choice made in it; only the service taking it closes the sheet, and the back key pressed while the
+// request is on its way waits for the answer.
 
 import type { Prefix } from '@mock/envelopes';
 import { menuRightsOf } from '@mock/handlers/workbench';
