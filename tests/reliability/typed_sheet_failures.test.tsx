@@ -4,11 +4,13 @@
 // request is on its way waits for the answer.
 
 import type { Prefix } from '@mock/envelopes';
+import { personById } from '@mock/fixtures/filing_details';
 import { menuRightsOf } from '@mock/handlers/workbench';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
 import { type BlacklistViewerKind, setUpBlacklistTest } from '@tests/kit/driver_blacklist';
 import {
+  applyForExit,
   blacklistStore,
   carReports,
   filingApplications,
@@ -536,6 +538,29 @@ async function filingJoin(type: 1 | 3, rights: string[], route: string, routes: 
   return shell;
 }
 
+/**
+ * A person's exit from an association E2001 has to decide, the person left with no enterprise: its
+ * agreement asks how he is removed.
+ */
+async function exitLeavingNoEnterprise(): Promise<Shell> {
+  const shell = await setUpSafetyShell('association', ['Y33C2C3A8', 'Y33C2C3A9'], personDetailsRoutes);
+  teamStore.actFor('P10001', 'E2001');
+  const { recore_manager_api } = await import('@/utils/http/service/recore_manager_api');
+  // The enterprise of a person of one enterprise applies for him to leave E2001, until an application
+  // the service reads as the enterprise's own (its source) comes.
+  const alone = [...personById.values()].filter((p) => p.entIds.length === 1).slice(0, 20);
+  for (const p of alone) {
+    if (!applyForExit(p.entIds[0], p.personId, 'E2001', p.entIds[0])) continue;
+    const a = filingApplications()[0];
+    const record = (await recore_manager_api.personApplyRecordInfo({ applyId: a.applyId })) as JsonMap;
+    if (record.source !== 1) continue;
+    await show(shell, RouteNames.PersonDetailsPage, { applyId: a.applyId, detailsType: 4 });
+    await agreeOn('personDetails.agree');
+    return shell;
+  }
+  throw new Error('no exit in the demo world that leaves its person without an enterprise');
+}
+
 /** Taps the bar's "同意" once the screen has all it needs for it. */
 async function agreeOn(id: string): Promise<void> {
   const agree = await screen.findByTestId(id, {}, { timeout: 10_000 });
@@ -584,6 +609,21 @@ const CHOICE_ROWS: [string, ChoiceRow][] = [
       confirm: 'positionSheet.confirm',
       endpoint: ['post', 'code/api', 'association/examine'],
       kept: () => [screen.getByTestId('positionSheet').textContent ?? ''],
+    },
+  ],
+  [
+    '人员退出 同意: 删除方式',
+    {
+      open: async () => {
+        const shell = await exitLeavingNoEnterprise();
+        await screen.findByTestId('removalDialog');
+        await tap(screen.getByTestId('removalDialog.person'));
+        return shell;
+      },
+      sheet: 'removalDialog',
+      confirm: 'removalDialog.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+      kept: () => [String(screen.getByTestId('removalDialog.person').getAttribute('aria-checked'))],
     },
   ],
   [
@@ -676,6 +716,7 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
     () => screen.getByTestId('personDetails.name').textContent?.includes('王明') === true,
   ],
   ['人员备案 同意: 人员类型', closedWith('操作成功')],
+  ['人员退出 同意: 删除方式', closedWith('操作成功')],
   // The enterprise's agreement closes its screen without a toast.
   ['企业备案 同意: 企业类型', closedWith()],
   ['平台备案 同意: 服务商类型', closedWith('操作成功')],
