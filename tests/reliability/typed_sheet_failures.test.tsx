@@ -36,7 +36,7 @@ import {
   tap,
   until,
 } from '@tests/kit/screen';
-import { LAYER_CLOSING } from '@/common/modal_layers';
+import { LAYER_CLOSING, LAYER_DISMISS } from '@/common/modal_layers';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
@@ -700,6 +700,18 @@ describe('a decision sheet of choices', () => {
   );
 });
 
+/** The sheet's other ways out a finger takes: its close icon, its mask and its cancel, where it has them. */
+function leaveByTouch(id: string): void {
+  // A sheet is drawn in the library's pop-up (on the page's body), a centred card in the overlay's root.
+  const sheet = screen.getByTestId(id);
+  const overlay = sheet.closest('.adm-popup') ?? sheet.closest('.overlay-root');
+  const ways = `button[aria-label="关闭"], .adm-mask, [data-testid$=".cancel"], [${LAYER_DISMISS}]`;
+  for (const way of overlay?.querySelectorAll<HTMLElement>(ways) ?? [])
+    act(() => {
+      fireEvent.click(way);
+    });
+}
+
 /** The decision's screen closed, back on the list it was opened from, with its toast if it gives one. */
 const closedWith = (toast?: string) => (shell: Shell) =>
   shell.nav.currentName === HOME && (toast === undefined || shell.toasts.includes(toast));
@@ -723,8 +735,9 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
 ];
 
 describe('the back key while a sheet sends', () => {
-  // Guards the back key closing a sheet while its request was on its way: the sheet was gone before
-  // the answer, whatever the answer was, and a failure then lost what was typed in it.
+  // Guards the back key (and the close icon, the mask) closing a sheet while its request was on its
+  // way: the sheet was gone before the answer, whatever the answer was, and a failure then lost what
+  // was typed in it.
   it.each(TOLD)('%s: the sheet waits for the answer, which is sent once and shown', async (name, told) => {
     const text = ROWS.find(([n]) => n === name)?.[1];
     const row = text ?? CHOICE_ROWS.find(([n]) => n === name)?.[1];
@@ -743,6 +756,7 @@ describe('the back key while a sheet sends', () => {
     await act(async () => {
       await shell.nav.back();
     });
+    leaveByTouch(row.sheet);
     await settle(10);
     // The sheet and its screen stay while the answer is on its way.
     expect([shown(row.sheet), shell.nav.stack.length]).toEqual([true, depth]);
@@ -770,6 +784,7 @@ describe('the back key while a sheet sends', () => {
     await act(async () => {
       await shell.nav.back();
     });
+    leaveByTouch(row.sheet);
     await act(async () => held[0].refuse('服务繁忙'));
     await until(() => shell.toasts.includes('服务繁忙'));
     await settle(10);
