@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+import {
+  associationApplications,
+  countRequests,
+  keepScreenshot,
+  ownError,
+  pageTimeWindow,
+  screenOf,
+  signInToMainFrame,
+  switchDemoNow,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -176,3 +187,39 @@ for (const { name, open, option, taken } of POP_UPS) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the back key while a refusal is on its way: the sheet waits for the answer, which refuses once and closes the details', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const rows = await associationApplications(page, '车辆');
+  await rows.filter({ hasText: '申请加入' }).first().tap();
+  const details = screenOf(page, '/CarDetailsPage');
+  await details.getByTestId('carDetails.refuse').tap();
+  const sheet = page.getByTestId('refusalSheet');
+  await sheet.getByTestId('refusalSheet.reason').fill('行驶证已过期');
+  const confirm = sheet.getByTestId('refusalSheet.confirm');
+  await expect(confirm).toHaveAttribute('data-armed', 'true');
+
+  const examined = countRequests(page, 'association/examine');
+  await switchDemoNow(page, { latencyMs: 6_000, onlyPaths: ['code/api/association/examine'] });
+  const sent = page.waitForRequest((r) => r.url().includes('association/examine'));
+  await confirm.tap();
+  await sent;
+  // The back key while the answer is on its way: past a sheet's leave, it, its reason and the details stay.
+  await page.goBack();
+  await pageTimeWindow(page, 1_000);
+  await expect(page.locator('[data-layer-closing]').getByTestId('refusalSheet')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('refusalSheet.reason')).toHaveValue('行驶证已过期');
+  await expect(details).toBeVisible();
+  // The answer refuses: its toast, the sheet gone and the details closed onto the list.
+  await expect(page.getByText('操作成功')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toHaveCount(0);
+  await expect(details).toHaveCount(0);
+  await expect(screenOf(page, '/ApplyListPage')).toBeVisible();
+  await switchDemoNow(page, {});
+  expect(examined.sent).toBe(1);
+  expect(errors.filter(ownError)).toEqual([]);
+});

@@ -4,7 +4,7 @@ import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { watchModalLayers } from '@/common/modal_layers';
 import { navigatorKey } from '@/common/navigator_key';
 import { CustomBottomDialog } from './bottom_sheet_dialog';
-import { CustomDialog, clearOverlays } from './custom_dialog';
+import { CustomDialog, clearOverlays, type OverlayControl, showOverlay } from './custom_dialog';
 import { DefaultItemView } from './default_item_view';
 import { RightSlideDialog } from './right_slide_dialog';
 
@@ -140,6 +140,40 @@ describe('Escape is the back key', () => {
     } finally {
       layers.stop();
     }
+  });
+});
+
+describe('an overlay while it saves', () => {
+  it('takes no way out until the save is answered; after a failed save they close it again', async () => {
+    const { nav } = await setUpScreenTest({ probes: ['/A', '/B'], home: null });
+    nav.offAll('/A');
+    void nav.push('/B');
+    let control: OverlayControl<string> | undefined;
+    const answer = track(
+      showOverlay<string>(
+        (c) => {
+          control = c;
+          return <div hidden={!c.visible}>正在保存的表单</div>;
+        },
+        { dismissValue: 'left' },
+      ),
+    );
+    await screen.findByText('正在保存的表单');
+    let refuse: (e: Error) => void = () => undefined;
+    const saved = control
+      ?.saving(new Promise<string>((_, reject) => (refuse = reject)))
+      .catch(() => 'refused');
+    // The back key, then the close icon's and the mask's way out.
+    await nav.back();
+    control?.leave();
+    control?.leave('cancelled');
+    await settle(10);
+    expect([answer.done, nav.stack.length]).toEqual([false, 2]);
+    refuse(new Error('服务繁忙'));
+    expect(await saved).toBe('refused');
+    await nav.back();
+    await waitFor(() => expect(answer).toEqual({ done: true, value: 'left' }));
+    expect(nav.stack).toHaveLength(2);
   });
 });
 

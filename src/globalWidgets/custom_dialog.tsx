@@ -18,10 +18,13 @@ export interface OverlayControl<T> {
   close(value: T): void;
   /**
    * The one way out without a choice: the back key and Escape take it, and so do the overlay's
-   * mask, close icon and swipe. It closes with `value` (the dismissal by default), except while the
-   * overlay is `saving`: then it does nothing, and the overlay closes with what the save brings.
+   * mask, close icon, swipe and cancel button. It closes with `value` (the dismissal by default),
+   * except while the overlay is saving: then it does nothing, and the overlay closes with what the
+   * save brings.
    */
   leave(value?: T): void;
+  /** The overlay is saving until `work` settles (a choice or text on its way to the service). */
+  saving<R>(work: Promise<R>): Promise<R>;
   /** The control calls this when its leave animation ends. */
   afterClose(): void;
 }
@@ -31,8 +34,6 @@ export interface OverlayOptions<T> {
   dismissValue: T;
   /** False: the back key does nothing while the overlay is open. */
   canPop?: boolean;
-  /** True while a choice made in it is on its way to be stored: every way out waits for its answer. */
-  saving?: () => boolean;
 }
 
 /** The open overlays, each with the screen it was opened on (undefined: no screen). */
@@ -45,12 +46,21 @@ interface OverlayHostProps<T> {
   render: (control: OverlayControl<T>) => ReactElement;
   close: (value: T) => void;
   leave: (value?: T) => void;
+  saving: <R>(work: Promise<R>) => Promise<R>;
   afterClose: () => void;
   isSettled: () => boolean;
   bindHide: (hide: (() => void) | null) => void;
 }
 
-function OverlayHost<T>({ render, close, leave, afterClose, isSettled, bindHide }: OverlayHostProps<T>) {
+function OverlayHost<T>({
+  render,
+  close,
+  leave,
+  saving,
+  afterClose,
+  isSettled,
+  bindHide,
+}: OverlayHostProps<T>) {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     bindHide(() => setVisible(false));
@@ -58,7 +68,7 @@ function OverlayHost<T>({ render, close, leave, afterClose, isSettled, bindHide 
     if (!isSettled()) setVisible(true);
     return () => bindHide(null);
   }, [bindHide, isSettled]);
-  return render({ visible: visible && !isSettled(), close, leave, afterClose });
+  return render({ visible: visible && !isSettled(), close, leave, saving, afterClose });
 }
 
 /**
@@ -70,7 +80,7 @@ export function showOverlay<T>(
   render: (control: OverlayControl<T>) => ReactElement,
   options: OverlayOptions<T>,
 ): Promise<T> {
-  const { dismissValue, canPop = true, saving } = options;
+  const { dismissValue, canPop = true } = options;
   return new Promise<T>((resolve) => {
     const container = document.createElement('div');
     container.className = 'overlay-root';
@@ -126,9 +136,16 @@ export function showOverlay<T>(
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }
     // Whichever way out was asked, a save on its way closes the overlay with its answer, not before.
+    let saves = 0;
     function leave(value: T = dismissValue) {
-      if (saving?.()) return;
+      if (saves > 0) return;
       close(value);
+    }
+    function saving<R>(work: Promise<R>): Promise<R> {
+      saves++;
+      return work.finally(() => {
+        saves--;
+      });
     }
     const dismiss = () => close(dismissValue);
     open.set(dismiss, entry);
@@ -138,6 +155,7 @@ export function showOverlay<T>(
         render={render}
         close={close}
         leave={leave}
+        saving={saving}
         afterClose={() => {
           if (settled) unmount();
         }}

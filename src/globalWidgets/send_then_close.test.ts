@@ -11,6 +11,9 @@ function fingerTap() {
   }
 }
 
+/** A sheet that closes with `close` and holds no save of its own. */
+const sheetOf = (close: (value: string) => void) => ({ close, saving: <R>(work: Promise<R>) => work });
+
 describe('useSendThenClose', () => {
   it.each([
     // A refused or failed send must leave the sheet (and so its text) where it is.
@@ -19,7 +22,7 @@ describe('useSendThenClose', () => {
     ['a send the service took', () => Promise.resolve(true), ['证据不足']],
   ])('%s', async (_, send, closedWith) => {
     const close = vi.fn();
-    const { result } = renderHook(() => useSendThenClose<string>(send, close));
+    const { result } = renderHook(() => useSendThenClose<string>(send, sheetOf(close)));
     await act(() => result.current.confirm('证据不足'));
     expect(close.mock.calls.map((c) => c[0])).toEqual(closedWith);
     expect(result.current.sending).toBe(false);
@@ -29,7 +32,7 @@ describe('useSendThenClose', () => {
     let answer: (took: boolean) => void = () => undefined;
     const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const close = vi.fn();
-    const { result } = renderHook(() => useSendThenClose<string>(send, close));
+    const { result } = renderHook(() => useSendThenClose<string>(send, sheetOf(close)));
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.confirm('a');
@@ -55,7 +58,7 @@ describe('useSendThenClose', () => {
     it('the second tap of a double tap sends nothing when the first send failed at once; a later tap sends again', async () => {
       const send = vi.fn(() => Promise.reject(new Error('refused')));
       const close = vi.fn();
-      const { result } = renderHook(() => useSendThenClose<string>(send, close));
+      const { result } = renderHook(() => useSendThenClose<string>(send, sheetOf(close)));
       fingerTap();
       let first: Promise<void> = Promise.resolve();
       act(() => {

@@ -1,15 +1,21 @@
 import { useRef, useState } from 'react';
 import { currentGesture, type GestureTicket } from '@/common/navigator_gesture';
+import type { OverlayControl } from './custom_dialog';
+
+/** The overlay a sheet that sends is shown in: it closes with the value and is saving while it goes. */
+export type SendingSheet<V> = Pick<OverlayControl<V>, 'close' | 'saving'>;
 
 /**
  * The "确定" of a sheet that sends what was typed (a reason, a name): `send` asks the service and
- * says whether it took it; only then does the sheet close with the value. A failed or refused request
- * keeps the sheet and its text, and a tap while one is on its way sends nothing more; nor does the
- * rest of the tap's gesture (the second tap of a double tap) when the answer came back before it.
+ * says whether it took it; only then does the sheet close with the value. While it is on its way the
+ * sheet is saving, so no way out (back key, Escape, mask, close icon) closes it before the answer. A
+ * failed or refused request keeps the sheet and its text, and a tap while one is on its way sends
+ * nothing more; nor does the rest of the tap's gesture (the second tap of a double tap) when the
+ * answer came back before it.
  */
 export function useSendThenClose<V>(
   send: (value: V) => Promise<boolean>,
-  close: (value: V) => void,
+  sheet: SendingSheet<V>,
 ): { sending: boolean; confirm: (value: V) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
@@ -23,11 +29,11 @@ export function useSendThenClose<V>(
     const run = ++runs.current;
     setSending(true);
     const gesture = currentGesture();
-    const took = await send(value).catch(() => false);
+    const took = await sheet.saving(send(value)).catch(() => false);
     busy.current = false;
     if (took) {
       setSending(false);
-      close(value);
+      sheet.close(value);
       return;
     }
     failedIn.current = gesture;

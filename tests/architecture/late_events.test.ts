@@ -6,17 +6,28 @@
 
 import { isTestCode, readTree } from './import_graph';
 
-/** A screen's having closed, on any controller: `this.closed`, `c.closed`, `this._c.screenGone`. */
-const CLOSED = /\b[A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*\.(?:closed|screenGone)\b/;
-const NOT_CLOSED = /!\s*[A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*\.(?:closed|screenGone)\b/;
-/** A return (with or without braces) right after a condition. */
-const RETURNS = /^\s*(?:\{\s*)?return\b[^;]*;/;
+/**
+ * A screen's having closed, on any controller or state, by any of the names the tree gives it:
+ * `this.closed`, `c.closed`, `this._c.screenGone`, `isClosed`, `disposed`, `_disposed`, `gone`, a
+ * route's `removed`.
+ */
+const GONE_NAMES = 'closed|isClosed|screenGone|disposed|_disposed|gone|removed';
+const CLOSED = new RegExp(`\\b[A-Za-z_$][\\w$]*(?:\\.[A-Za-z_$][\\w$]*)*\\.(?:${GONE_NAMES})\\b`);
+const NOT_CLOSED = new RegExp(`!\\s*[A-Za-z_$][\\w$]*(?:\\.[A-Za-z_$][\\w$]*)*\\.(?:${GONE_NAMES})\\b`);
+/** A return right after a condition, or a block the condition guards that ends in one. */
+const RETURNS = /^\s*(?:\{[^{}]*?)?return\b[^;]*;/;
 
 /**
  * An answer awaited from the service or the host: what the step tells after it is what they
- * carried out (a step that only read the screen's own store has nothing of theirs to tell).
+ * carried out (a step that only read the screen's own store has nothing of theirs to tell). The
+ * host is asked directly or through a helper of the toolkit (`ImageUtil`, `LineSurveyUtil`,
+ * `ThirdPartyTool`).
  */
-const CARRIED_OUT = /\b(?:quietly|send\w*|request\w*)\(|_(?:api|service)\.|\bImageUtil\./;
+const CARRIED_OUT =
+  /\b(?:quietly|send\w*|request\w*|callHost|hostWorkReply)\(|_(?:api|service)\.|\b[A-Z]\w*(?:Util|Tool)\./;
+/** A call that asks the service or the host to carry out something anew. */
+const NEW_WORK =
+  /\b(?:quietly|callHost|hostWorkReply)\(|_(?:api|service)\.|\b[A-Z]\w*(?:Util|Tool)\.(?!showToast)/;
 
 /** The statement of the last `await` before `at`, if any. */
 function lastAwaited(source: string, at: number): string {
@@ -106,13 +117,15 @@ function teller(named: Map<string, string[]>): Teller {
     for (let i = 0; i < text.length; i++) if (tellsAt(text, i)) return true;
     return false;
   };
-  // A method of the file tells what it sends before it awaits anything, and a toast of the text
-  // it is handed.
+  // A method of the file tells what it sends before it awaits anything or asks for new work of its
+  // own (what it tells after that is that work's), and a toast of the text it is handed.
   const methodTells = (source: string, name: string, args: string) => {
     const body = bodyOf(source, name);
     const open = body.indexOf('{');
     if (open < 0) return false;
-    const first = restOfStep(body, open + 1);
+    const step = restOfStep(body, open + 1);
+    const own = step.search(NEW_WORK);
+    const first = own < 0 ? step : step.slice(0, own);
     return tellsItself(first) || (/showToast\(/.test(first) && successText(args));
   };
   return {
@@ -169,8 +182,9 @@ function toldOnlyWhileOpen(tree: ReadonlyMap<string, string>): string[] {
       if (!CARRIED_OUT.test(lastAwaited(source, at))) continue;
       const returned = RETURNS.exec(source.slice(after));
       if (returned && CLOSED.test(condition) && !NOT_CLOSED.test(condition)) {
-        if (t.tells(source, restOfStep(source, after + returned[0].length)))
-          out.add(`${path}:${lineOf(source, at)}`);
+        // What follows the return, or the block that ends in it.
+        const next = after + (source[after] === '{' ? guarded(source, after).length : returned[0].length);
+        if (t.tells(source, restOfStep(source, next))) out.add(`${path}:${lineOf(source, at)}`);
       } else if (!returned && NOT_CLOSED.test(condition) && t.tells(source, guarded(source, after))) {
         out.add(`${path}:${lineOf(source, at)}`);
       }
@@ -239,6 +253,42 @@ it('sees every form of a closed screen keeping a success untold, and nothing els
         this.sendEvent(BusEvents.z);
       }`,
     ],
+    // The host carried out through a helper; the screen's gone by another name, in a block.
+    [
+      'src/h.ts',
+      `async finish(fix) {
+        await SurveyUtil.finish(fix);
+        const record = SurveyUtil.record();
+        if (!record || this.disposed) {
+          logger.info('left');
+          return;
+        }
+        this.draw(record);
+        CommonUtils.showToast('操作成功');
+      }`,
+    ],
+    // A route gone under a helper's state.
+    [
+      'src/i.ts',
+      `async remove(s) {
+        await quietly(api.remove());
+        if (s.entry.removed) return;
+        s.c.sendEvent(BusEvents.x);
+      }`,
+    ],
+    // A check before a method that starts work of its own guards that work.
+    [
+      'src/j.ts',
+      `async arrive() {
+        await SurveyUtil.check();
+        if (this.closed) return;
+        this.start();
+      }
+      start(): void {
+        SurveyUtil.start();
+        CommonUtils.showToast('操作成功');
+      }`,
+    ],
     // A failure said only to an open screen is the screen's own.
     [
       'src/g.ts',
@@ -250,7 +300,14 @@ it('sees every form of a closed screen keeping a success untold, and nothing els
       }`,
     ],
   ]);
-  expect(toldOnlyWhileOpen(tree)).toEqual(['src/a.ts:3', 'src/d.ts:3', 'src/e.ts:2', 'src/f.ts:3']);
+  expect(toldOnlyWhileOpen(tree)).toEqual([
+    'src/a.ts:3',
+    'src/d.ts:3',
+    'src/e.ts:2',
+    'src/f.ts:3',
+    'src/h.ts:4',
+    'src/i.ts:3',
+  ]);
 });
 
 it('no step keeps a success untold because its screen closed', () => {

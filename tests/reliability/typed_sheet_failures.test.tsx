@@ -1,13 +1,16 @@
 // The sheets that send what the user typed (a reason, an opinion, a name, an officer): a request that
 // fails or that the service refuses leaves the sheet open with the text as typed and every other
-// choice made in it; only the service taking it closes the sheet.
+// choice made in it; only the service taking it closes the sheet, and the back key pressed while the
+// request is on its way waits for the answer.
 
 import type { Prefix } from '@mock/envelopes';
+import { personById } from '@mock/fixtures/filing_details';
 import { menuRightsOf } from '@mock/handlers/workbench';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
 import { type BlacklistViewerKind, setUpBlacklistTest } from '@tests/kit/driver_blacklist';
 import {
+  applyForExit,
   blacklistStore,
   carReports,
   filingApplications,
@@ -18,8 +21,11 @@ import { pfProviderOf, pfStore, setUpPlatformFiling } from '@tests/kit/platform_
 import type { Viewer } from '@tests/kit/safety';
 import { setUpSafetyShell } from '@tests/kit/safety';
 import {
+  answerLate,
   failNextRequest,
   grantMenuRights,
+  HOME,
+  holdEndpoint,
   type NextFailure,
   overrideEndpoint,
   type ReceivedRequest,
@@ -30,6 +36,7 @@ import {
   tap,
   until,
 } from '@tests/kit/screen';
+import { LAYER_CLOSING, LAYER_DISMISS } from '@/common/modal_layers';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
@@ -53,6 +60,7 @@ afterEach(() => clearOverlays());
 interface Shell {
   nav: AppNavigator;
   requests: ReceivedRequest[];
+  toasts: string[];
 }
 
 interface SheetRow {
@@ -94,10 +102,13 @@ function fieldOf(id: string): HTMLInputElement | HTMLTextAreaElement {
   return inner;
 }
 
-/** The sheet is on show: in the page and in no hidden pop-up (a centred one stays in the page closed). */
+/**
+ * The sheet is on show: in the page and in no hidden pop-up (a centred one stays in the page closed)
+ * nor one that was closed and is sliding away.
+ */
 function shown(id: string): boolean {
   for (let n: HTMLElement | null = screen.queryByTestId(id); n; n = n.parentElement)
-    if (n.style.display === 'none' || n.hidden) return false;
+    if (n.style.display === 'none' || n.hidden || n.hasAttribute(LAYER_CLOSING)) return false;
   return screen.queryByTestId(id) !== null;
 }
 
@@ -527,6 +538,29 @@ async function filingJoin(type: 1 | 3, rights: string[], route: string, routes: 
   return shell;
 }
 
+/**
+ * A person's exit from an association E2001 has to decide, the person left with no enterprise: its
+ * agreement asks how he is removed.
+ */
+async function exitLeavingNoEnterprise(): Promise<Shell> {
+  const shell = await setUpSafetyShell('association', ['Y33C2C3A8', 'Y33C2C3A9'], personDetailsRoutes);
+  teamStore.actFor('P10001', 'E2001');
+  const { recore_manager_api } = await import('@/utils/http/service/recore_manager_api');
+  // The enterprise of a person of one enterprise applies for him to leave E2001, until an application
+  // the service reads as the enterprise's own (its source) comes.
+  const alone = [...personById.values()].filter((p) => p.entIds.length === 1).slice(0, 20);
+  for (const p of alone) {
+    if (!applyForExit(p.entIds[0], p.personId, 'E2001', p.entIds[0])) continue;
+    const a = filingApplications()[0];
+    const record = (await recore_manager_api.personApplyRecordInfo({ applyId: a.applyId })) as JsonMap;
+    if (record.source !== 1) continue;
+    await show(shell, RouteNames.PersonDetailsPage, { applyId: a.applyId, detailsType: 4 });
+    await agreeOn('personDetails.agree');
+    return shell;
+  }
+  throw new Error('no exit in the demo world that leaves its person without an enterprise');
+}
+
 /** Taps the bar's "同意" once the screen has all it needs for it. */
 async function agreeOn(id: string): Promise<void> {
   const agree = await screen.findByTestId(id, {}, { timeout: 10_000 });
@@ -575,6 +609,21 @@ const CHOICE_ROWS: [string, ChoiceRow][] = [
       confirm: 'positionSheet.confirm',
       endpoint: ['post', 'code/api', 'association/examine'],
       kept: () => [screen.getByTestId('positionSheet').textContent ?? ''],
+    },
+  ],
+  [
+    '人员退出 同意: 删除方式',
+    {
+      open: async () => {
+        const shell = await exitLeavingNoEnterprise();
+        await screen.findByTestId('removalDialog');
+        await tap(screen.getByTestId('removalDialog.person'));
+        return shell;
+      },
+      sheet: 'removalDialog',
+      confirm: 'removalDialog.confirm',
+      endpoint: ['post', 'code/api', 'association/examine'],
+      kept: () => [String(screen.getByTestId('removalDialog.person').getAttribute('aria-checked'))],
     },
   ],
   [
@@ -649,4 +698,98 @@ describe('a decision sheet of choices', () => {
       await until(() => !shown(row.sheet));
     },
   );
+});
+
+/** The sheet's other ways out a finger takes: its close icon, its mask and its cancel, where it has them. */
+function leaveByTouch(id: string): void {
+  // A sheet is drawn in the library's pop-up (on the page's body), a centred card in the overlay's root.
+  const sheet = screen.getByTestId(id);
+  const overlay = sheet.closest('.adm-popup') ?? sheet.closest('.overlay-root');
+  const ways = `button[aria-label="关闭"], .adm-mask, [data-testid$=".cancel"], [${LAYER_DISMISS}]`;
+  for (const way of overlay?.querySelectorAll<HTMLElement>(ways) ?? [])
+    act(() => {
+      fireEvent.click(way);
+    });
+}
+
+/** The decision's screen closed, back on the list it was opened from, with its toast if it gives one. */
+const closedWith = (toast?: string) => (shell: Shell) =>
+  shell.nav.currentName === HOME && (toast === undefined || shell.toasts.includes(toast));
+
+/** What the screen under each sheet shows once the service took what the sheet sent. */
+const TOLD: [string, (shell: Shell) => boolean][] = [
+  ['离职审批 拒绝: 审批意见', closedWith('操作成功')],
+  ['车辆备案 同意: 接入民警', closedWith('操作成功')],
+  ['车辆备案 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['驾驶员加入 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['会员申请 拒绝: 拒绝理由', closedWith('操作成功')],
+  [
+    '个人资料 修改姓名: 姓名',
+    () => screen.getByTestId('personDetails.name').textContent?.includes('王明') === true,
+  ],
+  ['人员备案 同意: 人员类型', closedWith('操作成功')],
+  ['人员退出 同意: 删除方式', closedWith('操作成功')],
+  // The enterprise's agreement closes its screen without a toast.
+  ['企业备案 同意: 企业类型', closedWith()],
+  ['平台备案 同意: 服务商类型', closedWith('操作成功')],
+];
+
+describe('the back key while a sheet sends', () => {
+  // Guards the back key (and the close icon, the mask) closing a sheet while its request was on its
+  // way: the sheet was gone before the answer, whatever the answer was, and a failure then lost what
+  // was typed in it.
+  it.each(TOLD)('%s: the sheet waits for the answer, which is sent once and shown', async (name, told) => {
+    const text = ROWS.find(([n]) => n === name)?.[1];
+    const row = text ?? CHOICE_ROWS.find(([n]) => n === name)?.[1];
+    if (!row) throw new Error(`no sheet ${name}`);
+    const shell = await row.open();
+    await screen.findByTestId(row.sheet);
+    if (text) {
+      fireEvent.change(fieldOf(text.field), { target: { value: text.typed } });
+      await until(() => fieldOf(text.field).value === text.typed);
+    }
+    const [method, prefix, sub] = row.endpoint;
+    const late = answerLate(method, prefix, sub);
+    const depth = shell.nav.stack.length;
+    await tap(screen.getByTestId(row.confirm));
+    await until(() => late.arrived() === 1);
+    await act(async () => {
+      await shell.nav.back();
+    });
+    leaveByTouch(row.sheet);
+    await settle(10);
+    // The sheet and its screen stay while the answer is on its way.
+    expect([shown(row.sheet), shell.nav.stack.length]).toEqual([true, depth]);
+    late.release();
+    await until(() => told(shell));
+    await until(() => screen.queryAllByTestId(row.sheet).length === 0);
+    expect(requestsTo(shell.requests, sub)).toHaveLength(1);
+  });
+
+  it.each(TOLD)('%s: a refusal after the back key keeps the sheet as it was', async (name) => {
+    const text = ROWS.find(([n]) => n === name)?.[1];
+    const row = text ?? CHOICE_ROWS.find(([n]) => n === name)?.[1];
+    if (!row) throw new Error(`no sheet ${name}`);
+    const shell = await row.open();
+    const sheet = await screen.findByTestId(row.sheet);
+    if (text) {
+      fireEvent.change(fieldOf(text.field), { target: { value: text.typed } });
+      await until(() => fieldOf(text.field).value === text.typed);
+    }
+    const before = sheet.textContent;
+    const [method, prefix, sub] = row.endpoint;
+    const held = holdEndpoint(method, prefix, sub);
+    await tap(screen.getByTestId(row.confirm));
+    await until(() => held.length === 1);
+    await act(async () => {
+      await shell.nav.back();
+    });
+    leaveByTouch(row.sheet);
+    await act(async () => held[0].refuse('服务繁忙'));
+    await until(() => shell.toasts.includes('服务繁忙'));
+    await settle(10);
+    expect(shown(row.sheet)).toBe(true);
+    expect(screen.getByTestId(row.sheet).textContent).toBe(before);
+    if (text) expect(fieldOf(text.field).value).toBe(text.typed);
+  });
 });

@@ -9,8 +9,6 @@ import { SheetPopup } from '@/globalWidgets/sheet_popup';
 export interface PickerSheetState {
   /** Set while the plate search is open above the sheet. */
   readonly searching: boolean;
-  /** Set while the sheet's choice is being stored: the sheet closes with its answer, not before. */
-  readonly saving?: boolean;
   dismissed(): void;
 }
 
@@ -45,6 +43,8 @@ export interface PickerSheetExits<R> {
   closeWith(result: R): void;
   /** The close icon's way out, with its answer; it waits while a choice is being stored. */
   leave(result: R): void;
+  /** Marks the choice being stored: every way out waits for `work`, and the sheet closes with its answer. */
+  saving<W>(work: Promise<W>): Promise<W>;
 }
 
 /**
@@ -55,14 +55,15 @@ export function openPickerSheet<S extends PickerSheetState, R>(
   makeState: (exits: PickerSheetExits<R>) => S,
   Sheet: ComponentType<{ state: S }>,
 ): Promise<R | undefined> {
-  let control: Pick<OverlayControl<R | undefined>, 'close' | 'leave'> | null = null;
+  let control: Pick<OverlayControl<R | undefined>, 'close' | 'leave' | 'saving'> | null = null;
   const state = makeState({
     closeWith: (result) => control?.close(result),
     leave: (result) => control?.leave(result),
+    saving: (work) => control?.saving(work) ?? work,
   });
   return showOverlay<R | undefined>(
-    ({ visible, close, leave, afterClose }) => {
-      control = { close, leave };
+    ({ visible, close, leave, saving, afterClose }) => {
+      control = { close, leave, saving };
       return (
         <PickerPopup
           state={state}
@@ -73,6 +74,6 @@ export function openPickerSheet<S extends PickerSheetState, R>(
         />
       );
     },
-    { dismissValue: undefined, saving: () => state.saving === true },
+    { dismissValue: undefined },
   ).finally(() => state.dismissed());
 }

@@ -29,7 +29,7 @@ const TREE = [
   node({ guid: 'g1', plateNumber: '浙B10001', type: 2, parentId: 'G', hasDevice: true, carGpsState: 1 }),
 ];
 
-const NO_EXITS = { closeWith: () => {}, leave: () => {} };
+const NO_EXITS = { closeWith: () => {}, leave: () => {}, saving: <W,>(work: Promise<W>) => work };
 
 function renderSheet() {
   const state = new SelectCarDialogState(TREE, { kind: 'known', entries: [] }, NO_EXITS);

@@ -34,7 +34,11 @@ function open(stored: StoredSelection) {
   const push = (r: SelectCarResult) => {
     results.push(r);
   };
-  const state = new SelectCarDialogState(tree, stored, { closeWith: push, leave: push });
+  const state = new SelectCarDialogState(tree, stored, {
+    closeWith: push,
+    leave: push,
+    saving: <W>(work: Promise<W>) => work,
+  });
   return { state, results };
 }
 

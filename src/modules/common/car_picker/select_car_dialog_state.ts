@@ -134,7 +134,7 @@ export class SelectCarDialogState {
     this.saving = true;
     this.selection.locked = true;
     try {
-      const answer = await quietly(smart_car_api.addCache(entries));
+      const answer = await this.exits.saving(quietly(smart_car_api.addCache(entries)));
       if (answer === undefined || this.closed) return;
       logger.info('live selection stored:', entries.length);
       this.finish({

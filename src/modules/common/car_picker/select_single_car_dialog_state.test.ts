@@ -33,7 +33,14 @@ function open(type: SelectCarType) {
   const push = (r: SelectSingleCarResult) => {
     results.push(r);
   };
-  return { state: new SelectSingleCarDialogState(TREE, type, { closeWith: push, leave: push }), results };
+  return {
+    state: new SelectSingleCarDialogState(TREE, type, {
+      closeWith: push,
+      leave: push,
+      saving: <W>(work: Promise<W>) => work,
+    }),
+    results,
+  };
 }
 
 describe('the single-vehicle picker', () => {

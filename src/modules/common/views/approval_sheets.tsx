@@ -2,7 +2,7 @@
 import { TextArea } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
@@ -111,24 +111,20 @@ function AgreeSheet({
 }
 
 function RefuseSheet({
-  visible,
+  sheet,
   send,
-  close,
-  afterClose,
 }: {
-  visible: boolean;
+  sheet: OverlayControl<string | undefined>;
   send: (reason: string) => Promise<boolean>;
-  close: (reason: string | undefined) => void;
-  afterClose: () => void;
 }) {
   const [reason, setReason] = useState('');
-  const { confirm } = useSendThenClose(send, close);
+  const { confirm } = useSendThenClose(send, sheet);
   return (
     <Sheet
       title="拒绝"
-      visible={visible}
-      onClose={() => close(undefined)}
-      afterClose={afterClose}
+      visible={sheet.visible}
+      onClose={() => sheet.leave()}
+      afterClose={sheet.afterClose}
       onSubmit={() => {
         if (isBlankText(reason)) CommonUtils.showToast('请输入拒绝理由');
         else void confirm(reason);
@@ -175,10 +171,7 @@ export function showApprovalDriverApprovedDialog(
 export function showApprovalDriverRejectedDialog(
   send: (reason: string) => Promise<boolean>,
 ): Promise<string | undefined> {
-  return showOverlay<string | undefined>(
-    ({ visible, close, afterClose }) => (
-      <RefuseSheet visible={visible} send={send} close={close} afterClose={afterClose} />
-    ),
-    { dismissValue: undefined },
-  );
+  return showOverlay<string | undefined>((sheet) => <RefuseSheet sheet={sheet} send={send} />, {
+    dismissValue: undefined,
+  });
 }

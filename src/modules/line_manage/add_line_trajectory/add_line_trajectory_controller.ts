@@ -384,8 +384,10 @@ export class AddLineTrajectoryController extends CommonController {
 
   async lineSurveyFinished(fix: LineSurveyLocationInfo): Promise<void> {
     await LineSurveyUtil.lineSurveyFinished(fix);
+    // The host finished the survey: told whatever became of the screen, which then draws it.
+    if (!this.carriedOut({ toast: '操作成功' })) return;
     const record = LineSurveyUtil.getLineSurveyRecord();
-    if (!record || this.closed) return;
+    if (!record) return;
     this.record = record;
     this.currentLocation = emptyLocationInfo();
     this._track = [];
@@ -401,7 +403,6 @@ export class AddLineTrajectoryController extends CommonController {
     this.drawStartEndMarkerCircle();
     this.drawCurrentLocationMarker();
     this.moveCameraByBounds();
-    CommonUtils.showToast('操作成功');
   }
 
   /** A place without a position takes the user's: he stands at it. */

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -107,16 +107,16 @@ const ApprovalSheet = observer(function ApprovalSheet({
 
 function RejectSheet({
   send,
-  close,
+  sheet,
 }: {
   send: (reason: string) => Promise<boolean>;
-  close: (reason: string | undefined) => void;
+  sheet: OverlayControl<string | undefined>;
 }) {
   const [reason, setReason] = useState('');
-  const { confirm } = useSendThenClose(send, close);
+  const { confirm } = useSendThenClose(send, sheet);
   return (
     <div className="apply-sheet" data-testid="memberApply.rejectSheet">
-      <SheetHeader title="拒绝" onClose={() => close(undefined)} />
+      <SheetHeader title="拒绝" onClose={() => sheet.leave()} />
       <div className="apply-sheet__body">
         <TextArea
           className="apply-sheet__reason"
@@ -167,14 +167,14 @@ export async function showApprovalRejectedBottomSheet(
   c: Pick<MemberApplyDetailsController, 'memberApprovalRejected'>,
 ): Promise<void> {
   await showOverlay<string | undefined>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <SheetPopup
-        visible={visible}
+        visible={sheet.visible}
         bodyClassName="apply-sheet__popup"
-        onMaskClick={() => close(undefined)}
-        afterClose={afterClose}
+        onMaskClick={() => sheet.leave()}
+        afterClose={sheet.afterClose}
       >
-        <RejectSheet close={close} send={(r) => c.memberApprovalRejected(r)} />
+        <RejectSheet sheet={sheet} send={(r) => c.memberApprovalRejected(r)} />
       </SheetPopup>
     ),
     { dismissValue: undefined },

@@ -2,7 +2,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { useAfterOpeningGesture } from '@/globalWidgets/opening_gesture';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
@@ -31,16 +31,16 @@ function useKeyboardInset(): number {
 }
 
 function RefusalSheet({
-  onDone,
+  sheet,
   send,
   denyEmoji,
 }: {
-  onDone: (reason: string | undefined) => void;
+  sheet: OverlayControl<string | undefined>;
   send: (reason: string) => Promise<boolean>;
   denyEmoji: boolean;
 }) {
   const [reason, setReason] = useState('');
-  const { sending, confirm } = useSendThenClose(send, onDone);
+  const { sending, confirm } = useSendThenClose(send, sheet);
   const inset = useKeyboardInset();
   // "确 定" lies where "拒绝" was: the second tap of the tap that opened the sheet sends nothing.
   const afterOpening = useAfterOpeningGesture();
@@ -50,7 +50,7 @@ function RefusalSheet({
     <div className="fd-sheet fd-refusal" data-testid="refusalSheet" style={{ paddingBottom: inset }}>
       <div className="fd-sheet__head fd-sheet__head--line">
         <span className="fd-sheet__title">审批</span>
-        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => onDone(undefined)}>
+        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => sheet.leave()}>
           <AssetIcon name="bottomsheet_close_icon" size={24} />
         </button>
       </div>
@@ -91,15 +91,15 @@ export function showRefusalSheet(options: {
   denyEmoji?: boolean;
 }): Promise<string | undefined> {
   return showOverlay<string | undefined>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <SheetPopup
-        visible={visible}
+        visible={sheet.visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
-        onMaskClick={() => close(undefined)}
-        afterClose={afterClose}
+        onMaskClick={() => sheet.leave()}
+        afterClose={sheet.afterClose}
       >
-        <RefusalSheet onDone={close} send={options.send} denyEmoji={options.denyEmoji ?? false} />
+        <RefusalSheet sheet={sheet} send={options.send} denyEmoji={options.denyEmoji ?? false} />
       </SheetPopup>
     ),
     { dismissValue: undefined },

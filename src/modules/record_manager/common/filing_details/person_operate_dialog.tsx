@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { ChoiceControl } from '@/globalWidgets/choice_control';
-import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
+import { CustomDialog, type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { RETRY_TEXT } from '@/globalWidgets/empty_view';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
@@ -113,7 +113,7 @@ interface PositionSheetProps {
   temporary: TemporaryVO;
   preset: PersonPositionModel | undefined;
   send: (result: PositionSheetResult) => Promise<boolean>;
-  onDone: (result: PositionSheetResult | undefined) => void;
+  sheet: OverlayControl<PositionSheetResult | undefined>;
 }
 
 function PositionSheet({
@@ -124,11 +124,11 @@ function PositionSheet({
   temporary,
   preset,
   send,
-  onDone,
+  sheet,
 }: PositionSheetProps) {
   const [state, setState] = useState(() => positionSheetStart(positions, member, preset));
   const [studyLine] = useState(() => studyCardLine(studyCardEndTime, temporary));
-  const agreement = useSendThenClose(send, onDone);
+  const agreement = useSendThenClose(send, sheet);
   const confirm = () => {
     const result = positionSheetResult(state, temporary);
     if ('toast' in result) CommonUtils.showToast(result.toast);
@@ -143,7 +143,7 @@ function PositionSheet({
             <div key={i}>{t}</div>
           ))}
         </div>
-        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => onDone(undefined)}>
+        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => sheet.leave()}>
           <AssetIcon name="bottomsheet_close_icon" size={24} />
         </button>
       </div>
@@ -252,14 +252,14 @@ function CardButtons({
 function RemovalTypeDialog({
   titles,
   send,
-  onDone,
+  sheet,
 }: {
   titles: readonly string[];
   send: (r: RemovalTypeResult & { isConfirm: true }) => Promise<boolean>;
-  onDone: (r: RemovalTypeResult) => void;
+  sheet: OverlayControl<RemovalTypeResult | undefined>;
 }) {
   const [removeType, setRemoveType] = useState(2);
-  const agreement = useSendThenClose(send, onDone);
+  const agreement = useSendThenClose(send, sheet);
   return (
     <div className="fd-card-dialog" data-testid="removalDialog">
       <CardTitles titles={titles} />
@@ -279,7 +279,7 @@ function RemovalTypeDialog({
       </div>
       <CardButtons
         testId="removalDialog"
-        onCancel={() => onDone({ isConfirm: false })}
+        onCancel={() => sheet.leave({ isConfirm: false })}
         onConfirm={() => void agreement.confirm({ isConfirm: true, removeType })}
       />
     </div>
@@ -294,16 +294,16 @@ function EntTypeDialog({
   member,
   preset,
   send,
-  onDone,
+  sheet,
 }: {
   titles: readonly string[];
   types: readonly DictTypeModel[];
   member: JudgeMemberModel;
   preset: DictTypeModel | undefined;
   send: (r: EntTypeResult) => Promise<boolean>;
-  onDone: (r: EntTypeResult | Cancelled) => void;
+  sheet: OverlayControl<EntTypeResult | Cancelled | undefined>;
 }) {
-  const agreement = useSendThenClose(send, onDone);
+  const agreement = useSendThenClose(send, sheet);
   const [chosen, setChosen] = useState<DictTypeModel>(() => startingChoice(types, preset) ?? Dict.read({}));
   const [memberChoice, setMemberChoice] = useState(member.member);
   const showMember = keepsMembers(member, '1');
@@ -342,7 +342,7 @@ function EntTypeDialog({
       ) : null}
       <CardButtons
         testId="entTypeDialog"
-        onCancel={() => onDone({ isConfirm: false })}
+        onCancel={() => sheet.leave({ isConfirm: false })}
         onConfirm={() => {
           if (chosen.name === '') CommonUtils.showToast('请选择企业类型!');
           else
@@ -383,14 +383,14 @@ const TransportSheet = observer(function TransportSheet({
   applyId,
   preset,
   send,
-  onDone,
+  sheet,
 }: {
   typesLoad: TransportTypes;
   settings: AccessOrgSetModel;
   applyId: string;
   preset: TransportTypeModel | undefined;
   send: (r: TransportTypeResult) => Promise<boolean>;
-  onDone: (r: TransportTypeResult | undefined) => void;
+  sheet: OverlayControl<TransportTypeResult | undefined>;
 }) {
   const types = typesLoad.value ?? [];
   const [tree] = useState(() => parseOrgTree(settings.text));
@@ -404,7 +404,7 @@ const TransportSheet = observer(function TransportSheet({
   const [accessPolice, setAccessPolice] = useState(settings.accessPolice);
   const [checking, setChecking] = useState(false);
   // The sheet and what was typed in it stay until the service took the agreement.
-  const agreement = useSendThenClose(send, onDone);
+  const agreement = useSendThenClose(send, sheet);
   const police = useFormattedInput<HTMLTextAreaElement>(POLICE_FORMATTERS, {
     initialText: settings.accessPolice,
     onChanged: setAccessPolice,
@@ -423,10 +423,10 @@ const TransportSheet = observer(function TransportSheet({
     setChecking(true);
     let answer: Record<string, unknown> | undefined;
     try {
-      answer = await recore_manager_api.haveDeviceModel({
-        applyId,
-        transportTypeCode: chosen.transportTypeCode,
-      });
+      // The device check is the agreement's first request: the sheet waits for it as for the agreement.
+      answer = await sheet.saving(
+        recore_manager_api.haveDeviceModel({ applyId, transportTypeCode: chosen.transportTypeCode }),
+      );
     } catch {
       // The HTTP layer has shown why; the sheet stays open for another try.
     } finally {
@@ -455,7 +455,7 @@ const TransportSheet = observer(function TransportSheet({
     <div className="fd-sheet" data-testid="transportSheet">
       <div className="fd-sheet__head">
         <span className="fd-sheet__title">确定同意申请</span>
-        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => onDone(undefined)}>
+        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => sheet.leave()}>
           <AssetIcon name="bottomsheet_close_icon" size={24} />
         </button>
       </div>
@@ -536,28 +536,28 @@ const TransportSheet = observer(function TransportSheet({
   );
 });
 
-function bottomSheet<T>(body: (close: (v: T) => void) => ReactNode, dismiss: T): Promise<T> {
+function bottomSheet<T>(body: (sheet: OverlayControl<T>) => ReactNode, dismiss: T): Promise<T> {
   return showOverlay<T>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <SheetPopup
-        visible={visible}
+        visible={sheet.visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
-        onMaskClick={() => close(dismiss)}
-        afterClose={afterClose}
+        onMaskClick={() => sheet.leave()}
+        afterClose={sheet.afterClose}
       >
-        {body(close)}
+        {body(sheet)}
       </SheetPopup>
     ),
     { dismissValue: dismiss },
   );
 }
 
-function centredCard<T>(body: (close: (v: T) => void) => ReactNode, dismiss: T): Promise<T> {
+function centredCard<T>(body: (sheet: OverlayControl<T>) => ReactNode, dismiss: T): Promise<T> {
   return showOverlay<T>(
-    ({ visible, close, afterClose }) => (
-      <CenterPopup visible={visible} className="fd-center" afterClose={afterClose}>
-        {body(close)}
+    (sheet) => (
+      <CenterPopup visible={sheet.visible} className="fd-center" afterClose={sheet.afterClose}>
+        {body(sheet)}
       </CenterPopup>
     ),
     { dismissValue: dismiss },
@@ -576,7 +576,7 @@ export const PersonOperateDialog = {
     preset?: PersonPositionModel,
   ): Promise<PositionSheetResult | undefined> {
     return bottomSheet<PositionSheetResult | undefined>(
-      (close) => (
+      (sheet) => (
         <PositionSheet
           titles={titles}
           positions={positions}
@@ -585,7 +585,7 @@ export const PersonOperateDialog = {
           temporary={temporary}
           preset={preset}
           send={send}
-          onDone={close}
+          sheet={sheet}
         />
       ),
       undefined,
@@ -598,7 +598,7 @@ export const PersonOperateDialog = {
     send: (r: RemovalTypeResult & { isConfirm: true }) => Promise<boolean>,
   ): Promise<RemovalTypeResult | undefined> {
     return centredCard<RemovalTypeResult | undefined>(
-      (close) => <RemovalTypeDialog titles={titles} send={send} onDone={close} />,
+      (sheet) => <RemovalTypeDialog titles={titles} send={send} sheet={sheet} />,
       undefined,
     );
   },
@@ -611,14 +611,14 @@ export const PersonOperateDialog = {
     preset?: DictTypeModel,
   ): Promise<EntTypeResult | Cancelled | undefined> {
     return centredCard<EntTypeResult | Cancelled | undefined>(
-      (close) => (
+      (sheet) => (
         <EntTypeDialog
           titles={titles}
           types={types}
           member={member}
           preset={preset}
           send={send}
-          onDone={close}
+          sheet={sheet}
         />
       ),
       undefined,
@@ -637,14 +637,14 @@ export const PersonOperateDialog = {
     preset?: TransportTypeModel,
   ): Promise<TransportTypeResult | undefined> {
     return bottomSheet<TransportTypeResult | undefined>(
-      (close) => (
+      (sheet) => (
         <TransportSheet
           typesLoad={types}
           settings={settings}
           applyId={applyId}
           preset={preset}
           send={send}
-          onDone={close}
+          sheet={sheet}
         />
       ),
       undefined,

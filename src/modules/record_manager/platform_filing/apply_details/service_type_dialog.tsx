@@ -4,7 +4,7 @@ import { Dialog } from 'antd-mobile';
 import { useState } from 'react';
 import { LAYER_DISMISS } from '@/common/modal_layers';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
+import { CustomDialog, type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
@@ -21,14 +21,14 @@ function TypeBody({
   messages,
   entries,
   send,
-  onDone,
+  sheet,
 }: {
   messages: readonly string[];
   entries: readonly DictTypeModel[];
   send: (chosen: DictTypeModel) => Promise<boolean>;
-  onDone: (chosen: DictTypeModel | undefined) => void;
+  sheet: OverlayControl<DictTypeModel | undefined>;
 }) {
-  const agreement = useSendThenClose(send, onDone);
+  const agreement = useSendThenClose(send, sheet);
   // One type only: chosen in advance.
   const [chosen, setChosen] = useState<DictTypeModel | undefined>(
     entries.length === 1 ? entries[0] : undefined,
@@ -70,7 +70,7 @@ function TypeBody({
           type="button"
           className="pad-type__cancel"
           {...{ [LAYER_DISMISS]: '' }}
-          onClick={() => onDone(undefined)}
+          onClick={() => sheet.leave()}
         >
           取消
         </button>
@@ -100,13 +100,13 @@ export function showSelectServiceTypeDialog(
   send: (chosen: DictTypeModel) => Promise<boolean>,
 ): Promise<DictTypeModel | undefined> {
   return showOverlay<DictTypeModel | undefined>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <Dialog
-        visible={visible}
+        visible={sheet.visible}
         className="custom-dialog-popup"
-        content={<TypeBody messages={messages} entries={entries} send={send} onDone={close} />}
+        content={<TypeBody messages={messages} entries={entries} send={send} sheet={sheet} />}
         closeOnMaskClick={false}
-        afterClose={afterClose}
+        afterClose={sheet.afterClose}
       />
     ),
     { dismissValue: undefined },

@@ -4,7 +4,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
@@ -27,19 +27,19 @@ function InfoRow({ label, value, testId }: { label: string; value: string; testI
 const ApprovalSheet = observer(function ApprovalSheet({
   c,
   agree,
-  close,
+  sheet,
 }: {
   c: ResignApplyDetailsController;
   agree: boolean;
-  close: () => void;
+  sheet: OverlayControl<void>;
 }) {
   // The sheet and its opinion stay until the service took the decision.
-  const { sending, confirm } = useSendThenClose(() => c.sendApproval(agree), close);
+  const { sending, confirm } = useSendThenClose(() => c.sendApproval(agree), sheet);
   return (
     <div className="resign-sheet" data-testid="resignDetails.sheet">
       <div className="resign-sheet__header">
         审批
-        <button type="button" className="resign-sheet__close" aria-label="关闭" onClick={close}>
+        <button type="button" className="resign-sheet__close" aria-label="关闭" onClick={() => sheet.leave()}>
           <AssetIcon name="bottomsheet_close_icon" color={GlobalStyleManager.color_66} size={24} />
         </button>
       </div>
@@ -74,14 +74,14 @@ const ApprovalSheet = observer(function ApprovalSheet({
 function applyOperate(c: ResignApplyDetailsController, agree: boolean): Promise<void> {
   c.clearApprovalRemark();
   return showOverlay<void>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <SheetPopup
-        visible={visible}
+        visible={sheet.visible}
         bodyClassName="resign-sheet__popup"
-        onMaskClick={() => close()}
-        afterClose={afterClose}
+        onMaskClick={() => sheet.leave()}
+        afterClose={sheet.afterClose}
       >
-        <ApprovalSheet c={c} agree={agree} close={() => close()} />
+        <ApprovalSheet c={c} agree={agree} sheet={sheet} />
       </SheetPopup>
     ),
     { dismissValue: undefined },

@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
 import { useSendThenClose } from '@/globalWidgets/send_then_close';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CommonUtils } from '@/utils/common_utils';
@@ -13,14 +13,14 @@ const NAME_MAX_LENGTH = 20;
 function NameSheet({
   name,
   send,
-  done,
+  sheet,
 }: {
   name: string;
   send: (name: string) => Promise<boolean>;
-  done: (value: string | undefined) => void;
+  sheet: OverlayControl<string | undefined>;
 }) {
   const [text, setText] = useState(name);
-  const { confirm: sendName } = useSendThenClose(send, done);
+  const { confirm: sendName } = useSendThenClose(send, sheet);
   const confirm = () => {
     if (!SetPersonDetailsController.nameAccepted(text)) {
       CommonUtils.showToast(NAME_FORMAT_WRONG);
@@ -32,7 +32,7 @@ function NameSheet({
     <div className="name-sheet" data-testid="nameSheet">
       <div className="name-sheet__header">
         <span className="name-sheet__title">修改姓名</span>
-        <button type="button" className="name-sheet__close" aria-label="关闭" onClick={() => done(undefined)}>
+        <button type="button" className="name-sheet__close" aria-label="关闭" onClick={() => sheet.leave()}>
           <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
         </button>
       </div>
@@ -62,14 +62,14 @@ export function showUpdatePersonNameDialog(
   send: (name: string) => Promise<boolean>,
 ): Promise<string | undefined> {
   return showOverlay<string | undefined>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <SheetPopup
-        visible={visible}
-        onMaskClick={() => close(undefined)}
-        afterClose={afterClose}
+        visible={sheet.visible}
+        onMaskClick={() => sheet.leave()}
+        afterClose={sheet.afterClose}
         bodyClassName="name-sheet__body"
       >
-        <NameSheet name={name} send={send} done={close} />
+        <NameSheet name={name} send={send} sheet={sheet} />
       </SheetPopup>
     ),
     { dismissValue: undefined },
