@@ -22,6 +22,7 @@ import {
   CarNationalityType,
   chipKeys,
 } from '@/models/record_manager/filing_enums';
+import { RESIGN_REASONS } from '@/models/set/resign_reasons';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
   CLIENT_TYPE,
@@ -49,6 +50,8 @@ import {
   idOrNone,
   keys,
   list,
+  nonEmptyList,
+  nonEmptyText,
   none,
   num,
   numOf,
@@ -1228,7 +1231,7 @@ export const dorvast_service_shapes = {
       entId: id(),
       orgId: id(),
       personId: id(),
-      resignReason: freeText(),
+      resignReason: textOf(RESIGN_REASONS),
       resignRemark: freeText(),
       resignTime: date(),
     }),
@@ -1239,12 +1242,12 @@ export const dorvast_service_shapes = {
     'dorvast/approval/api/approval',
     keys({
       approvalId: id(),
-      approvalInfo: freeText().optional(),
+      approvalInfo: nonEmptyText().optional(),
       approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       coopType: numOf([CarCoopType.selfCar.value, CarCoopType.affiliationCar.value]).optional(),
       entId: askerEntId(),
       isUpd: numOf([0]).optional(),
-      orgnId: idOrNone().optional(),
+      orgnId: id().optional(),
       personId: askerPersonId(),
     }),
   ),
@@ -1277,14 +1280,22 @@ export const dorvast_service_shapes = {
       recordId: id(),
     }),
   ),
+  // An agreement may go without an opinion, a refusal never.
   resignExamine: endpoint(
     'POST',
     'dorvast/approval/api/resignExamine',
-    keys({
-      approvalRemark: freeText(),
-      approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
-      recordId: id(),
-    }),
+    z.union([
+      keys({
+        approvalStatus: numOf([ApprovalStatus.unpass.value]),
+        approvalRemark: filledText(),
+        recordId: id(),
+      }),
+      keys({
+        approvalStatus: numOf([ApprovalStatus.pass.value]),
+        approvalRemark: freeText(),
+        recordId: id(),
+      }),
+    ]),
   ),
   getMemberApplyRecordDetail: endpoint(
     'GET',
@@ -1301,7 +1312,7 @@ export const dorvast_service_shapes = {
       approvalRemarks: freeText().optional(),
       approvalStatus: textOf(['approved', 'rejected']),
       memberApplyRecordId: id(),
-      positionList: list(idOrNone()).optional(),
+      positionList: nonEmptyList(id()).optional(),
     }),
   ),
   basicInfoNum: endpoint(
@@ -1360,11 +1371,11 @@ export const dorvast_service_shapes = {
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: textOf(CLIENT_CLASSES),
-      customerName: freeText(),
+      customerName: nonEmptyText(),
       customerResponsiblePerson: freeText().optional(),
-      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonId: id().optional(),
       customerResponsiblePersonPhone: freeText().optional(),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       customerTypeCode: idOrNone(),
       entId: id().optional(),
       fax: freeText().optional(),
@@ -1384,9 +1395,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/addSetting',
     keys({
-      associatedFields: list(idOrNone()),
+      associatedFields: nonEmptyList(id()),
       customerClassification: textOf(CustomerClassificationType),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       entId: id(),
       source: numOf([2]),
     }),
@@ -1463,11 +1474,11 @@ export const dorvast_service_shapes = {
       customerClassification: idOrNone(),
       customerEntId: idOrNone(),
       customerId: id(),
-      customerName: freeText(),
+      customerName: nonEmptyText(),
       customerResponsiblePerson: freeText().optional(),
-      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonId: id().optional(),
       customerResponsiblePersonPhone: freeText().optional(),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       customerTypeCode: idOrNone(),
       fax: freeText().optional(),
       interplanetary: numOf([1, 2, 3, 4, 5]),
@@ -1486,9 +1497,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/updateSetting',
     keys({
-      associatedFields: list(idOrNone()),
+      associatedFields: nonEmptyList(id()),
       customerClassification: textOf(CustomerClassificationType),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       entId: askerEntId(),
       settingId: id(),
       source: numOf([2]),
@@ -1498,14 +1509,14 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
     }),
   ),
   isEnterOrUnClaimEnt: endpoint(
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
     }),
   ),
   getSearchEntList: endpoint(
@@ -1542,13 +1553,15 @@ export const dorvast_service_shapes = {
       experienceLevel: numOf([1, 2, 3, 4, 5]),
       name: freeText(),
       network: freeText(),
-      opinion: freeText(),
+      opinion: nonEmptyText(),
       personId: askerPersonId(),
-      phone: freeText(),
+      // The signed-in person's mobile.
+      phone: phone(),
       phoneBrand: freeText(),
       softwareVersion: freeText(),
       systemVersion: freeText(),
-      urls: freeText(),
+      // One to six pictures' addresses joined by ",".
+      urls: nonEmptyText(),
     }),
   ),
   // The enterprise is the asker's or the customer's whose authorisation code is drawn.
@@ -1595,9 +1608,9 @@ export const dorvast_service_shapes = {
       dynamicId: idOrNone(),
       dynamicType: numOf(POST_KINDS),
       picUrl: freeText().optional(),
-      pictextInfo: freeText().optional(),
+      pictextInfo: jsonListText().optional(),
       serviceId: id(),
-      title: freeText(),
+      title: nonEmptyText(),
       videoInfo: freeText().optional(),
     }),
   ),
@@ -1734,7 +1747,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/system/deal/waitDealList',
     keys({
-      categoryCode: idOrNone(),
+      categoryCode: id(),
       keyWord: freeText().optional(),
       ...paging(),
       // 1 oldest first, 2 newest first.
@@ -1742,7 +1755,7 @@ export const dorvast_service_shapes = {
       // 1 in progress, 2 finished.
       status: numOf([1, 2]).optional(),
       terminal: numOf([1]),
-      threeLevelCode: idOrNone(),
+      threeLevelCode: id(),
     }),
   ),
   getNewVersion: endpoint(
@@ -1934,7 +1947,8 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
-      carId: idOrNone(),
+      // The picker asks for every institution.
+      carId: fixedText(''),
       keyWords: freeText(),
     }),
   ),
@@ -2036,7 +2050,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/reportDetail',
     keys({
-      applyId: idOrNone().optional(),
+      applyId: id().optional(),
       carId: idOrNone().optional(),
       queryEndTime: freeText().optional(),
       queryStartTime: freeText().optional(),
@@ -2058,7 +2072,7 @@ export const dorvast_service_shapes = {
     'code/api/codeInfo/wechatScanWithPassCode',
     keys({
       personId: idOrNone().optional(),
-      qrcode: freeText().optional(),
+      qrcode: nonEmptyText().optional(),
       regionCode: idOrNone().optional(),
     }),
   ),
@@ -2145,11 +2159,11 @@ export const dorvast_service_shapes = {
       applicantType: textOf(Object.values(ApplicantType)),
       applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
       associationId: askerEntId().optional(),
-      blacklistId: idOrNone().optional(),
-      driverId: idOrNone().optional(),
+      blacklistId: id().optional(),
+      driverId: id().optional(),
       entId: askerEntId().optional(),
       evidenceUrls: freeText().optional(),
-      platformId: idOrNone().optional(),
+      platformId: id().optional(),
       reason: freeText(),
     }),
   ),
@@ -2168,7 +2182,7 @@ export const dorvast_service_shapes = {
     'code/api/group/add',
     keys({
       entId: askerEntId(),
-      groupName: freeText(),
+      groupName: nonEmptyText(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),
@@ -2203,7 +2217,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/update',
     keys({
-      groupName: freeText(),
+      groupName: nonEmptyText(),
       safeGroupId: id(),
     }),
   ),
@@ -2240,4 +2254,18 @@ function clientAccount() {
     bankName: freeText(),
     name: freeText(),
   });
+}
+
+/** The JSON text of a list of maps (none: "[]"). */
+function jsonListText() {
+  return text().refine((v) => {
+    try {
+      const items: unknown = JSON.parse(v);
+      return (
+        Array.isArray(items) && items.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))
+      );
+    } catch {
+      return false;
+    }
+  }, 'must be the JSON text of a list of maps');
 }
