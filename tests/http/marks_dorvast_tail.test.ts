@@ -8,6 +8,32 @@ import { ACTING, ASKER, askerInstalled, describeFixed, type Fixed } from './requ
 askerInstalled();
 
 const MOBILE = '13800000001';
+const PAGE = { pageIndex: 1, pageSize: 10 };
+const DAY = { startTime: '2027-01-02 00:00:00', endTime: '2027-01-02 23:59:59' };
+// The duty lists of the supervising side, as a form carries them.
+const DUTY = { regulatorId: 'E2001', ...DAY, pageIndex: '1', pageSize: '10', includeSubordinateData: '1' };
+const TODAY = { ...DUTY, isUnRecorded: '1' };
+const SEARCHED = [
+  ['a search of blanks, as typed', ' ', false],
+  ['a search of nothing', '', true],
+] as const;
+/** The search's rows of a key: blanks are searched as typed, nothing never is. */
+const searchChanges = (key: string) =>
+  SEARCHED.map(([why, value, refused]) => [why, key, value, refused] as const);
+const FEES = '[{"name":"装卸费","amount":50,"remark":"正向（+）","incomeOrPay":2,"feeKey":"F1"}]';
+const FEE_CHANGES = [
+  ['fees written as one map', 'financeFeeInfoVo.otherFeeInfo', '{"name":"装卸费"}', true],
+  ['fees not written as JSON', 'financeFeeInfoVo.otherFeeInfo', '装卸费50', true],
+] as const;
+const GOVERNANCE = (path: string): Fixed => ({
+  method: 'POST',
+  path,
+  taken: { regulatorId: 'E2001', entId: ACTING },
+  changes: [
+    ['an enterprise of no id', 'entId', '', true],
+    ["another enterprise's figures", 'entId', 'E2001', true],
+  ],
+});
 const CLIENT = {
   associatedFields: ['lxr'],
   customContactsDTOList: [],
@@ -262,6 +288,228 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       path: 'code/api/group/update',
       taken: { safeGroupId: 'G1', groupName: '冷链车' },
       changes: [['no name', 'groupName', '', true]],
+    },
+
+    searchApplyList: {
+      method: 'GET',
+      path: 'account/ent/user/api/workbench/searchApplyList.htm',
+      taken: { entId: ACTING, equipType: 'app', keyWord: '车辆', personId: ASKER },
+      changes: searchChanges('keyWord'),
+    },
+    getSearchEntList: {
+      method: 'POST',
+      path: 'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
+      taken: { name: '岚途', ...PAGE, searchType: 0 },
+      changes: searchChanges('name'),
+    },
+    openAccountSearchEnt: {
+      method: 'POST',
+      path: 'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
+      taken: { entName: '伟王', needQcc: 1, ...PAGE },
+      changes: searchChanges('entName'),
+    },
+    searchIsAuditOrQccEnt: {
+      method: 'POST',
+      path: 'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
+      taken: { entName: '伟王', pageIndex: 1, pageSize: 20 },
+      changes: [['a lookup of no name', 'entName', '', true]],
+    },
+    getCarList: {
+      method: 'POST',
+      path: 'code/api/association/carList',
+      taken: { ...TODAY, plateNumber: '浙A' },
+      form: true,
+      changes: searchChanges('plateNumber'),
+    },
+    getDriverList: {
+      method: 'POST',
+      path: 'code/api/association/driverList',
+      taken: { ...TODAY, personName: '王' },
+      form: true,
+      changes: searchChanges('personName'),
+    },
+    getCarWorkList: {
+      method: 'POST',
+      path: 'code/api/association/carWorkList',
+      taken: { ...DUTY, entId: 'E3001', plateNumber: '浙A' },
+      form: true,
+      changes: [
+        ...searchChanges('plateNumber'),
+        ['a filter of no enterprise sent as one', 'entId', '', true],
+      ],
+    },
+    getDriverWorkList: {
+      method: 'POST',
+      path: 'code/api/association/driverWorkList',
+      taken: { ...DUTY, entId: 'E3001', personName: '王' },
+      form: true,
+      changes: [...searchChanges('personName'), ['a filter of no enterprise sent as one', 'entId', '', true]],
+    },
+    getCarWorkCount: {
+      method: 'POST',
+      path: 'code/api/association/carWorkCount',
+      taken: { regulatorId: 'E2001', ...DAY, entId: ACTING },
+      form: true,
+      changes: [
+        ['an enterprise of no id', 'entId', '', true],
+        ['every enterprise of the body', 'entId', undefined, false],
+      ],
+    },
+    getDriverWorkCount: {
+      method: 'POST',
+      path: 'code/api/association/driverWorkCount',
+      taken: { regulatorId: 'E2001', ...DAY, entId: ACTING },
+      form: true,
+      changes: [['an enterprise of no id', 'entId', '', true]],
+    },
+    carReportApply: {
+      method: 'POST',
+      path: 'code/api/carReport/apply',
+      taken: {
+        associationId: 'A1',
+        associationName: '杭州市道路运输协会',
+        belongObjectType: 1,
+        carBrand: '浙A12345',
+        carId: 'C1',
+        entId: ACTING,
+        entName: '浙江伟王运输有限公司',
+        reportDuration: '3',
+        reportEndTime: '2027-01-04',
+        reportStartTime: '2027-01-02',
+        reportType: '1',
+        reportDescription: '检修',
+        fileUrls: 'https://oss.test.local/carRecord/1.png',
+      },
+      changes: [
+        ['a vehicle of no plate', 'carBrand', '', true],
+        ['a description sent empty', 'reportDescription', '', true],
+        ['no description', 'reportDescription', undefined, false],
+        ['pictures sent as none', 'fileUrls', '', true],
+      ],
+    },
+    getCarRecordList: {
+      method: 'POST',
+      path: 'code/api/carReport/entCarReportListHistory',
+      taken: { entId: ACTING, his: 2, pageNum: 1, pageSize: 10, carBrand: '浙A' },
+      changes: searchChanges('carBrand'),
+    },
+    driverBlacklistEvidence: {
+      method: 'POST',
+      path: 'code/api/driverBlacklist/submitApply',
+      taken: {
+        applicantType: 'ASSOCIATION',
+        applyType: 'BLACK',
+        associationId: ACTING,
+        driverId: 'P2',
+        evidenceUrls: 'https://oss.test.local/carRecord/1.png,https://oss.test.local/carRecord/2.png',
+        reason: '多次违规',
+      },
+      changes: [['evidence sent as none', 'evidenceUrls', '', true]],
+    },
+    groupingSort: {
+      method: 'POST',
+      path: 'code/api/group/reorder',
+      taken: { safeGroupIds: ['G0', 'G2', 'G1'] },
+      changes: [
+        ['an order of no grouping', 'safeGroupIds', [], true],
+        ['a grouping of no id', 'safeGroupIds', ['G0', ''], 'safeGroupIds[1]'],
+      ],
+    },
+  },
+  apis: {
+    creatWaybill: {
+      method: 'POST',
+      path: 'bill/api/consign/order/create',
+      taken: {
+        arriveInfo: [],
+        driverId: 'D1',
+        driverName: '王伟',
+        driverPhone: MOBILE,
+        driverType: '',
+        entCarId: 'C1',
+        entId: ACTING,
+        financeFeeInfoVo: { freight: 300, otherFeeInfo: FEES },
+        goodsName: '钢材',
+        orderList: [{ orderId: 'O1', sendNumber: '1', sort: 1 }],
+        personId: 'P2',
+        plateNumber: '浙A12345',
+        sendInfo: [],
+      },
+      changes: [['a vehicle type sent while making a waybill', 'driverType', '2', true], ...FEE_CHANGES],
+    },
+    changeWaybill: {
+      method: 'POST',
+      path: 'bill/api/consign/order/upConsign',
+      taken: {
+        consignId: 'W1',
+        driverId: 'D1',
+        entId: ACTING,
+        financeFeeInfoVo: { otherFeeInfo: FEES },
+        goodsName: '钢材',
+        personId: 'P2',
+        type: '2',
+      },
+      changes: FEE_CHANGES,
+    },
+    driverFeeCalculate: {
+      method: 'POST',
+      path: 'bill/api/consign/order/driver/fee/calculate',
+      taken: { distance: '12.5', driverId: 'D1', entId: ACTING, totalVolume: '3.0', totalWeight: '1.' },
+      changes: [
+        ['no distance yet', 'distance', '', false],
+        ['a distance in words', 'distance', '十二', true],
+        ['a distance the host could not measure', 'distance', '--', true],
+        ['a volume sent empty', 'totalVolume', '', true],
+        ['a negative weight', 'totalWeight', '-1', true],
+        ['a weight with its unit', 'totalWeight', '1吨', true],
+      ],
+    },
+    getSafeAnalysis: GOVERNANCE('code/api/association/governance/safeAnalysis'),
+    safeAnalysisRedCodeLine: GOVERNANCE('code/api/association/governance/safeAnalysisRedCodeLine'),
+    getGovernanceSafeCodeInfo: GOVERNANCE('code/api/association/governance/safeCodeInfo'),
+    getEverydayStudyByRegulator: {
+      ...GOVERNANCE('code/api/association/governance/safeCodeStudyNum'),
+      method: 'GET',
+    },
+  },
+  channel_agency_api: {
+    getBusinessPersonList: {
+      method: 'GET',
+      path: 'dorvast/api/business/person/personList',
+      taken: { groupId: '0', ...PAGE },
+      changes: [['a page of no group', 'groupId', '', true]],
+    },
+    uploadVoucher: {
+      method: 'POST',
+      path: 'dorvast/agent/order/voucherUpload',
+      taken: { orderId: 'O1', remarks: '', transferVoucher: 'https://oss.test.local/voucher/1.png' },
+      changes: [['a voucher of no picture', 'transferVoucher', '', true]],
+    },
+    addGroup: {
+      method: 'POST',
+      path: 'dorvast/api/business/person/addGroup',
+      taken: { groupName: '华东组', parentId: '' },
+      changes: [
+        ['a name of blanks, as typed', 'groupName', '  ', false],
+        ['a group of no name', 'groupName', '', true],
+      ],
+    },
+    addDemandOrder: {
+      method: 'POST',
+      path: 'dorvast/demand/add',
+      taken: {
+        belongEntId: ACTING,
+        belongEntName: '浙江伟王运输有限公司',
+        demandDescribe: '导出月报',
+        demandOrderName: '月报',
+        demandType: 1,
+        entId: ACTING,
+        pictureUrl: 'https://oss.test.local/demand/1.png',
+      },
+      changes: [
+        ['pictures sent as none', 'pictureUrl', '', true],
+        ['no pictures', 'pictureUrl', undefined, false],
+      ],
     },
   },
 };

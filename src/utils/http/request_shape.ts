@@ -174,6 +174,21 @@ export const filledText = () => z.string().refine((v) => !isBlankText(v), 'must 
 /** A decimal number written as its digits (a map point's degrees). */
 export const decimalText = () =>
   z.string().refine((v) => /^-?\d+(\.\d+)?$/.test(v), 'must be a number written as its digits');
+/** A number a number box holds as typed: its digits, perhaps a point and the decimals typed after it. */
+export const typedAmount = () =>
+  z.string().refine((v) => /^\d+(\.\d*)?$/.test(v), 'must be a number written as its digits');
+/** The JSON text of a list of maps (none: "[]"). */
+export const jsonListText = () =>
+  z.string().refine((v) => {
+    try {
+      const items: unknown = JSON.parse(v);
+      return (
+        Array.isArray(items) && items.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))
+      );
+    } catch {
+      return false;
+    }
+  }, 'must be the JSON text of a list of maps');
 /** A year written "yyyy". */
 export const year = () => z.string().refine((v) => /^\d{4}$/.test(v), 'must be a year written "yyyy"');
 /** A code of exactly `count` digits (an SMS code). */

@@ -48,6 +48,7 @@ import {
   id,
   idCardText,
   idOrNone,
+  jsonListText,
   keys,
   list,
   nonEmptyList,
@@ -1211,7 +1212,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       equipType: textOf(['app']),
-      keyWord: freeText(),
+      keyWord: nonEmptyText(),
       personId: id(),
     }),
   ),
@@ -1523,7 +1524,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
     keys({
-      name: freeText(),
+      name: nonEmptyText(),
       ...paging(),
       searchType: numOf([0]),
     }),
@@ -1532,7 +1533,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
       needQcc: num(),
       ...paging(),
     }),
@@ -1541,7 +1542,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
       ...paging(),
     }),
   ),
@@ -1801,7 +1802,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId().optional(),
       isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      plateNumber: freeText().optional(),
+      plateNumber: nonEmptyText().optional(),
     }),
   ),
   getCarNumCountByYslx: endpoint(
@@ -1822,7 +1823,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1832,9 +1833,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       ...paging(),
-      plateNumber: freeText().optional(),
+      plateNumber: nonEmptyText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1847,7 +1848,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId().optional(),
       isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      personName: freeText().optional(),
+      personName: nonEmptyText().optional(),
     }),
   ),
   getDriverWorkCount: endpoint(
@@ -1856,7 +1857,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1866,9 +1867,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       ...paging(),
-      personName: freeText().optional(),
+      personName: nonEmptyText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1971,12 +1972,13 @@ export const dorvast_service_shapes = {
       associationId: id(),
       associationName: freeText(),
       belongObjectType: numOf([1]),
-      carBrand: freeText(),
+      carBrand: nonEmptyText(),
       carId: id(),
       entId: askerEntId(),
       entName: freeText(),
-      fileUrls: freeText().optional(),
-      reportDescription: freeText().optional(),
+      // The pictures' addresses and the description go only when there are any.
+      fileUrls: nonEmptyText().optional(),
+      reportDescription: nonEmptyText().optional(),
       // The days of the report, as their digits.
       reportDuration: text().refine((v) => /^\d+$/.test(v), 'must be a number of days'),
       reportEndTime: date(),
@@ -2026,7 +2028,8 @@ export const dorvast_service_shapes = {
     'code/api/carReport/entCarReportListHistory',
     keys({
       associationId: askerEntId().optional(),
-      carBrand: freeText().optional(),
+      // The search's keyword: the list sends none.
+      carBrand: nonEmptyText().optional(),
       entId: askerEntId().optional(),
       // 1 the reports in force, 2 the past ones.
       his: numOf([1, 2]),
@@ -2162,7 +2165,8 @@ export const dorvast_service_shapes = {
       blacklistId: id().optional(),
       driverId: id().optional(),
       entId: askerEntId().optional(),
-      evidenceUrls: freeText().optional(),
+      // The evidence pictures' addresses, only when there are any.
+      evidenceUrls: nonEmptyText().optional(),
       platformId: id().optional(),
       reason: freeText(),
     }),
@@ -2210,7 +2214,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/reorder',
     keys({
-      safeGroupIds: list(idOrNone()),
+      safeGroupIds: nonEmptyList(id()),
     }),
   ),
   updateGrouping: endpoint(
@@ -2254,18 +2258,4 @@ function clientAccount() {
     bankName: freeText(),
     name: freeText(),
   });
-}
-
-/** The JSON text of a list of maps (none: "[]"). */
-function jsonListText() {
-  return text().refine((v) => {
-    try {
-      const items: unknown = JSON.parse(v);
-      return (
-        Array.isArray(items) && items.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))
-      );
-    } catch {
-      return false;
-    }
-  }, 'must be the JSON text of a list of maps');
 }
