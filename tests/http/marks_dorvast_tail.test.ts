@@ -150,7 +150,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/addSetting',
       taken: CLIENT_TYPE_SETTING,
-      changes: TYPE_CHANGES,
+      changes: [...TYPE_CHANGES, ['a type made for another enterprise', 'entId', 'E2001', true]],
     },
     updateClientSetting: {
       method: 'POST',

@@ -1399,7 +1399,7 @@ export const dorvast_service_shapes = {
       associatedFields: nonEmptyList(id()),
       customerClassification: textOf(CustomerClassificationType),
       customerType: nonEmptyText(),
-      entId: id(),
+      entId: askerEntId(),
       source: numOf([2]),
     }),
   ),
