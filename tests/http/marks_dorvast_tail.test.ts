@@ -131,6 +131,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       changes: [
         ['a name of blanks, as typed', 'customerName', '  ', false],
         ['a client of no name', 'customerName', '', true],
+        ['a name of one character', 'customerName', '伟', true],
+        ['a name of two characters', 'customerName', '伟王', false],
         ['a client of no type', 'customerType', '', true],
         ['a responsible person of no id', 'customerResponsiblePersonId', '', true],
         ['no responsible person', 'customerResponsiblePersonId', undefined, false],
@@ -142,6 +144,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { ...CLIENT, customerEntId: '', customerId: 'C1', customerResponsiblePersonId: ASKER },
       changes: [
         ['a client of no name', 'customerName', '', true],
+        ['a name of one character', 'customerName', '伟', true],
+        ['a name of two characters', 'customerName', '伟王', false],
         ['a client of no type', 'customerType', '', true],
         ['a responsible person of no id', 'customerResponsiblePersonId', '', true],
       ],

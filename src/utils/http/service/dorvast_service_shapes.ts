@@ -35,6 +35,7 @@ import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
+  atLeastChars,
   businessLicence,
   contactMobiles,
   date,
@@ -1372,7 +1373,8 @@ export const dorvast_service_shapes = {
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: textOf(CLIENT_CLASSES),
-      customerName: nonEmptyText(),
+      // Two characters at least.
+      customerName: atLeastChars(2),
       customerResponsiblePerson: freeText().optional(),
       customerResponsiblePersonId: id().optional(),
       customerResponsiblePersonPhone: freeText().optional(),
@@ -1475,7 +1477,8 @@ export const dorvast_service_shapes = {
       customerClassification: idOrNone(),
       customerEntId: idOrNone(),
       customerId: id(),
-      customerName: nonEmptyText(),
+      // Two characters at least.
+      customerName: atLeastChars(2),
       customerResponsiblePerson: freeText().optional(),
       customerResponsiblePersonId: id().optional(),
       customerResponsiblePersonPhone: freeText().optional(),
