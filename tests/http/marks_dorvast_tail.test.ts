@@ -107,7 +107,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { approvalRemark: '交接未完成', approvalStatus: 3, recordId: 'R1' },
       changes: [
         ['a refusal of no opinion', 'approvalRemark', '', 'approvalRemark'],
-        ['a refusal of blanks', 'approvalRemark', '   ', 'approvalRemark'],
+        ['a refusal of blanks, as typed', 'approvalRemark', '   ', false],
       ],
     },
     memberApproval: {

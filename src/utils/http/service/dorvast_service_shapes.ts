@@ -1289,7 +1289,7 @@ export const dorvast_service_shapes = {
     z.union([
       keys({
         approvalStatus: numOf([ApprovalStatus.unpass.value]),
-        approvalRemark: filledText(),
+        approvalRemark: nonEmptyText(),
         recordId: id(),
       }),
       keys({
