@@ -9,18 +9,22 @@ import {
   dateMinute,
   dateTime,
   endpoint,
+  fixedText,
   flag,
   freeText,
   id,
   idOrNone,
+  jsonListText,
   keys,
   list,
   nonEmptyText,
   num,
   numOf,
+  orEmpty,
   paging,
   subordinates,
   textOf,
+  typedAmount,
 } from '@/utils/http/request_shape';
 import { recore_manager_api_shapes } from '@/utils/http/service/recore_manager_api_shapes';
 
@@ -79,12 +83,13 @@ export const apis_shapes = {
       driverId: id(),
       driverName: freeText(),
       driverPhone: freeText(),
-      driverType: freeText(),
+      // Nothing sets it while a waybill is made.
+      driverType: fixedText(''),
       entCarId: id(),
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
-        otherFeeInfo: freeText().optional(),
+        otherFeeInfo: jsonListText().optional(),
       }).optional(),
       goodsName: nonEmptyText(),
       orderList: list(
@@ -117,12 +122,13 @@ export const apis_shapes = {
     'POST',
     '/bill/api/consign/order/driver/fee/calculate',
     keys({
-      distance: freeText(),
+      // The inputs' texts; the distance may be empty.
+      distance: orEmpty(typedAmount()),
       driverId: id(),
       entId: askerEntId(),
       totalNum: id().optional(),
-      totalVolume: freeText().optional(),
-      totalWeight: freeText().optional(),
+      totalVolume: typedAmount().optional(),
+      totalWeight: typedAmount().optional(),
     }),
   ),
   orderOperate: endpoint(
@@ -152,7 +158,7 @@ export const apis_shapes = {
       entId: askerEntId(),
       financeFeeInfoVo: keys({
         freight: num().optional(),
-        otherFeeInfo: freeText().optional(),
+        otherFeeInfo: jsonListText().optional(),
       }).optional(),
       goodsName: nonEmptyText(),
       personId: idOrNone(),
@@ -246,7 +252,7 @@ export const apis_shapes = {
     'POST',
     '/code/api/association/governance/safeAnalysis',
     keys({
-      entId: idOrNone().optional(),
+      entId: askerEntId().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -255,7 +261,7 @@ export const apis_shapes = {
     'POST',
     '/code/api/association/governance/safeAnalysisRedCodeLine',
     keys({
-      entId: idOrNone().optional(),
+      entId: askerEntId().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -264,7 +270,7 @@ export const apis_shapes = {
     'POST',
     '/code/api/association/governance/safeCodeInfo',
     keys({
-      entId: idOrNone().optional(),
+      entId: askerEntId().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),
@@ -273,7 +279,7 @@ export const apis_shapes = {
     'GET',
     '/code/api/association/governance/safeCodeStudyNum',
     keys({
-      entId: idOrNone().optional(),
+      entId: askerEntId().optional(),
       includeSubordinateData: subordinates().optional(),
       regulatorId: id(),
     }),

@@ -571,7 +571,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/addSetting',
       taken: {
-        associatedFields: [],
+        associatedFields: ['lxr'],
         customerClassification: 'gerenkehu',
         customerType: '散户',
         entId: ACTING,
@@ -583,7 +583,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/updateSetting',
       taken: {
-        associatedFields: [],
+        associatedFields: ['lxr'],
         customerClassification: 'qiyekehu',
         customerType: '货主',
         entId: ACTING,

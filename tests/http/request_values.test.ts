@@ -1701,7 +1701,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/updateSetting',
       taken: {
-        associatedFields: [],
+        associatedFields: ['lxr'],
         customerClassification: 'qiyekehu',
         customerType: '货主',
         entId: ACTING,
@@ -1865,7 +1865,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         entId: ACTING,
         orgId: 'O1',
         personId: ASKER,
-        resignReason: '',
+        resignReason: '职业发展原因',
         resignRemark: '',
         resignTime: '2027-01-10',
       },
@@ -1880,7 +1880,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         entId: ACTING,
         personId: ASKER,
         isUpd: 0,
-        orgnId: '',
+        orgnId: 'R100',
         coopType: 55,
       },
       changes: [
@@ -1892,13 +1892,13 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     resignExamine: {
       method: 'POST',
       path: 'dorvast/approval/api/resignExamine',
-      taken: { approvalRemark: '', approvalStatus: 3, recordId: 'R1' },
+      taken: { approvalRemark: '', approvalStatus: 2, recordId: 'R1' },
       changes: [['a resignation withdrawn by the approver', 'approvalStatus', 4, true]],
     },
     memberApproval: {
       method: 'POST',
       path: 'dorvast/association/member/approval',
-      taken: { approvalStatus: 'approved', memberApplyRecordId: 'M1', positionList: [] },
+      taken: { approvalStatus: 'approved', memberApplyRecordId: 'M1', positionList: ['P1'] },
       changes: [['a decision of another word', 'approvalStatus', 'agreed', true]],
     },
     mobileBanner: {
@@ -2036,7 +2036,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         phoneBrand: 'web',
         softwareVersion: '1.0.0',
         systemVersion: '17',
-        urls: '',
+        urls: 'https://oss.test.local/feedback/1.png',
       },
       changes: [['no rating given', 'experienceLevel', 0, true]],
     },
@@ -2141,7 +2141,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'dorvast/ent/api/customerVersion2/addSetting',
       taken: {
-        associatedFields: [],
+        associatedFields: ['lxr'],
         customerClassification: 'qiyekehu',
         customerType: '货主',
         entId: ACTING,

@@ -7,6 +7,7 @@
 // app's bundle: only the fake service loads them.
 
 import { z } from 'zod';
+import { textLength } from '@/utils/graphemes';
 import { contactMobileProblem, isValidChinesePhone } from '@/utils/phone_text';
 import { StringUtil } from '@/utils/string_util';
 import { isBlankText, isValidChineseIdCard, trimBlanks } from '@/utils/text_checks';
@@ -169,11 +170,29 @@ export const typedName = () =>
   z.string().refine((v) => !isBlankText(v) && v === trimBlanks(v), 'must be a name, trimmed, not blanks');
 /** A text a form requires and checks as typed: not empty (blanks count). */
 export const nonEmptyText = () => z.string().refine((v) => v !== '', 'must not be empty');
+/** A text a form requires of at least `count` characters (as a reader counts them), sent as typed. */
+export const atLeastChars = (count: number) =>
+  z.string().refine((v) => textLength(v) >= count, `must be at least ${count} characters`);
 /** A text a form requires, sent as typed: more than blanks. */
 export const filledText = () => z.string().refine((v) => !isBlankText(v), 'must be more than blanks');
 /** A decimal number written as its digits (a map point's degrees). */
 export const decimalText = () =>
   z.string().refine((v) => /^-?\d+(\.\d+)?$/.test(v), 'must be a number written as its digits');
+/** A number a number box holds as typed: its digits, perhaps a point and the decimals typed after it. */
+export const typedAmount = () =>
+  z.string().refine((v) => /^\d+(\.\d*)?$/.test(v), 'must be a number written as its digits');
+/** The JSON text of a list of maps (none: "[]"). */
+export const jsonListText = () =>
+  z.string().refine((v) => {
+    try {
+      const items: unknown = JSON.parse(v);
+      return (
+        Array.isArray(items) && items.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))
+      );
+    } catch {
+      return false;
+    }
+  }, 'must be the JSON text of a list of maps');
 /** A year written "yyyy". */
 export const year = () => z.string().refine((v) => /^\d{4}$/.test(v), 'must be a year written "yyyy"');
 /** A code of exactly `count` digits (an SMS code). */

@@ -97,7 +97,7 @@ export const channel_agency_api_shapes = {
     'dorvast/api/business/person/personList',
     // Every salesman ("isCount" 0), or one page of a group.
     keys({
-      groupId: idOrNone().optional(),
+      groupId: id().optional(),
       isCount: numOf([0]).optional(),
       pageIndex: num().optional(),
       pageSize: num().optional(),
@@ -168,7 +168,8 @@ export const channel_agency_api_shapes = {
     keys({
       orderId: id(),
       remarks: freeText(),
-      transferVoucher: freeText(),
+      // The pictures' addresses joined by ",": one at least.
+      transferVoucher: nonEmptyText(),
     }),
   ),
   addBusiness: endpoint(
@@ -183,7 +184,7 @@ export const channel_agency_api_shapes = {
     'POST',
     'dorvast/api/business/person/addGroup',
     keys({
-      groupName: freeText(),
+      groupName: nonEmptyText(),
       // Empty while the breadcrumb holds only the top group: the group goes under the top.
       parentId: idOrNone(),
     }),
@@ -264,7 +265,8 @@ export const channel_agency_api_shapes = {
       demandOrderName: nonEmptyText(),
       demandType: numOf(DEMAND_TYPES),
       entId: askerEntId(),
-      pictureUrl: freeText().optional(),
+      // The pictures' addresses, only when there are any.
+      pictureUrl: nonEmptyText().optional(),
     }),
   ),
   getDemandApplyList: endpoint(

@@ -22,6 +22,7 @@ import {
   CarNationalityType,
   chipKeys,
 } from '@/models/record_manager/filing_enums';
+import { RESIGN_REASONS } from '@/models/set/resign_reasons';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
   CLIENT_TYPE,
@@ -34,6 +35,7 @@ import {
   askerEntId,
   askerMemberEntId,
   askerPersonId,
+  atLeastChars,
   businessLicence,
   contactMobiles,
   date,
@@ -47,8 +49,11 @@ import {
   id,
   idCardText,
   idOrNone,
+  jsonListText,
   keys,
   list,
+  nonEmptyList,
+  nonEmptyText,
   none,
   num,
   numOf,
@@ -1208,7 +1213,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       equipType: textOf(['app']),
-      keyWord: freeText(),
+      keyWord: nonEmptyText(),
       personId: id(),
     }),
   ),
@@ -1228,7 +1233,7 @@ export const dorvast_service_shapes = {
       entId: id(),
       orgId: id(),
       personId: id(),
-      resignReason: freeText(),
+      resignReason: textOf(RESIGN_REASONS),
       resignRemark: freeText(),
       resignTime: date(),
     }),
@@ -1239,12 +1244,12 @@ export const dorvast_service_shapes = {
     'dorvast/approval/api/approval',
     keys({
       approvalId: id(),
-      approvalInfo: freeText().optional(),
+      approvalInfo: nonEmptyText().optional(),
       approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
       coopType: numOf([CarCoopType.selfCar.value, CarCoopType.affiliationCar.value]).optional(),
       entId: askerEntId(),
       isUpd: numOf([0]).optional(),
-      orgnId: idOrNone().optional(),
+      orgnId: id().optional(),
       personId: askerPersonId(),
     }),
   ),
@@ -1277,14 +1282,22 @@ export const dorvast_service_shapes = {
       recordId: id(),
     }),
   ),
+  // An agreement may go without an opinion, a refusal never.
   resignExamine: endpoint(
     'POST',
     'dorvast/approval/api/resignExamine',
-    keys({
-      approvalRemark: freeText(),
-      approvalStatus: numOf([ApprovalStatus.pass.value, ApprovalStatus.unpass.value]),
-      recordId: id(),
-    }),
+    z.union([
+      keys({
+        approvalStatus: numOf([ApprovalStatus.unpass.value]),
+        approvalRemark: nonEmptyText(),
+        recordId: id(),
+      }),
+      keys({
+        approvalStatus: numOf([ApprovalStatus.pass.value]),
+        approvalRemark: freeText(),
+        recordId: id(),
+      }),
+    ]),
   ),
   getMemberApplyRecordDetail: endpoint(
     'GET',
@@ -1301,7 +1314,7 @@ export const dorvast_service_shapes = {
       approvalRemarks: freeText().optional(),
       approvalStatus: textOf(['approved', 'rejected']),
       memberApplyRecordId: id(),
-      positionList: list(idOrNone()).optional(),
+      positionList: nonEmptyList(id()).optional(),
     }),
   ),
   basicInfoNum: endpoint(
@@ -1360,11 +1373,12 @@ export const dorvast_service_shapes = {
       customContactsDTOList: list(clientContact()),
       customerAccountDTOList: list(clientAccount()),
       customerClassification: textOf(CLIENT_CLASSES),
-      customerName: freeText(),
+      // Two characters at least.
+      customerName: atLeastChars(2),
       customerResponsiblePerson: freeText().optional(),
-      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonId: id().optional(),
       customerResponsiblePersonPhone: freeText().optional(),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       customerTypeCode: idOrNone(),
       entId: id().optional(),
       fax: freeText().optional(),
@@ -1384,10 +1398,10 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/addSetting',
     keys({
-      associatedFields: list(idOrNone()),
+      associatedFields: nonEmptyList(id()),
       customerClassification: textOf(CustomerClassificationType),
-      customerType: freeText(),
-      entId: id(),
+      customerType: nonEmptyText(),
+      entId: askerEntId(),
       source: numOf([2]),
     }),
   ),
@@ -1463,11 +1477,12 @@ export const dorvast_service_shapes = {
       customerClassification: idOrNone(),
       customerEntId: idOrNone(),
       customerId: id(),
-      customerName: freeText(),
+      // Two characters at least.
+      customerName: atLeastChars(2),
       customerResponsiblePerson: freeText().optional(),
-      customerResponsiblePersonId: idOrNone().optional(),
+      customerResponsiblePersonId: id().optional(),
       customerResponsiblePersonPhone: freeText().optional(),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       customerTypeCode: idOrNone(),
       fax: freeText().optional(),
       interplanetary: numOf([1, 2, 3, 4, 5]),
@@ -1486,9 +1501,9 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/api/customerVersion2/updateSetting',
     keys({
-      associatedFields: list(idOrNone()),
+      associatedFields: nonEmptyList(id()),
       customerClassification: textOf(CustomerClassificationType),
-      customerType: freeText(),
+      customerType: nonEmptyText(),
       entId: askerEntId(),
       settingId: id(),
       source: numOf([2]),
@@ -1498,21 +1513,21 @@ export const dorvast_service_shapes = {
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
     }),
   ),
   isEnterOrUnClaimEnt: endpoint(
     'GET',
     'dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
     }),
   ),
   getSearchEntList: endpoint(
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntlist.htm',
     keys({
-      name: freeText(),
+      name: nonEmptyText(),
       ...paging(),
       searchType: numOf([0]),
     }),
@@ -1521,7 +1536,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchEntListByEntType',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
       needQcc: num(),
       ...paging(),
     }),
@@ -1530,7 +1545,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt',
     keys({
-      entName: freeText(),
+      entName: nonEmptyText(),
       ...paging(),
     }),
   ),
@@ -1542,13 +1557,15 @@ export const dorvast_service_shapes = {
       experienceLevel: numOf([1, 2, 3, 4, 5]),
       name: freeText(),
       network: freeText(),
-      opinion: freeText(),
+      opinion: nonEmptyText(),
       personId: askerPersonId(),
-      phone: freeText(),
+      // The signed-in person's mobile.
+      phone: phone(),
       phoneBrand: freeText(),
       softwareVersion: freeText(),
       systemVersion: freeText(),
-      urls: freeText(),
+      // One to six pictures' addresses joined by ",".
+      urls: nonEmptyText(),
     }),
   ),
   // The enterprise is the asker's or the customer's whose authorisation code is drawn.
@@ -1595,9 +1612,9 @@ export const dorvast_service_shapes = {
       dynamicId: idOrNone(),
       dynamicType: numOf(POST_KINDS),
       picUrl: freeText().optional(),
-      pictextInfo: freeText().optional(),
+      pictextInfo: jsonListText().optional(),
       serviceId: id(),
-      title: freeText(),
+      title: nonEmptyText(),
       videoInfo: freeText().optional(),
     }),
   ),
@@ -1734,7 +1751,7 @@ export const dorvast_service_shapes = {
     'POST',
     'dorvast/system/deal/waitDealList',
     keys({
-      categoryCode: idOrNone(),
+      categoryCode: id(),
       keyWord: freeText().optional(),
       ...paging(),
       // 1 oldest first, 2 newest first.
@@ -1742,7 +1759,7 @@ export const dorvast_service_shapes = {
       // 1 in progress, 2 finished.
       status: numOf([1, 2]).optional(),
       terminal: numOf([1]),
-      threeLevelCode: idOrNone(),
+      threeLevelCode: id(),
     }),
   ),
   getNewVersion: endpoint(
@@ -1788,7 +1805,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId().optional(),
       isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      plateNumber: freeText().optional(),
+      plateNumber: nonEmptyText().optional(),
     }),
   ),
   getCarNumCountByYslx: endpoint(
@@ -1809,7 +1826,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1819,9 +1836,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       ...paging(),
-      plateNumber: freeText().optional(),
+      plateNumber: nonEmptyText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1834,7 +1851,7 @@ export const dorvast_service_shapes = {
       entId: askerEntId().optional(),
       isUnRecorded: textOf(['1', '2']),
       ...paging(),
-      personName: freeText().optional(),
+      personName: nonEmptyText().optional(),
     }),
   ),
   getDriverWorkCount: endpoint(
@@ -1843,7 +1860,7 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1853,9 +1870,9 @@ export const dorvast_service_shapes = {
     keys({
       ...regulatorScope(),
       ...period(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       ...paging(),
-      personName: freeText().optional(),
+      personName: nonEmptyText().optional(),
       workType: numOf(DUTY_EVENTS).optional(),
     }),
   ),
@@ -1934,7 +1951,8 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/association/vehicle/selectByEntAndCarId',
     keys({
-      carId: idOrNone(),
+      // The picker asks for every institution.
+      carId: fixedText(''),
       keyWords: freeText(),
     }),
   ),
@@ -1957,12 +1975,13 @@ export const dorvast_service_shapes = {
       associationId: id(),
       associationName: freeText(),
       belongObjectType: numOf([1]),
-      carBrand: freeText(),
+      carBrand: nonEmptyText(),
       carId: id(),
       entId: askerEntId(),
       entName: freeText(),
-      fileUrls: freeText().optional(),
-      reportDescription: freeText().optional(),
+      // The pictures' addresses and the description go only when there are any.
+      fileUrls: nonEmptyText().optional(),
+      reportDescription: nonEmptyText().optional(),
       // The days of the report, as their digits.
       reportDuration: text().refine((v) => /^\d+$/.test(v), 'must be a number of days'),
       reportEndTime: date(),
@@ -2012,7 +2031,8 @@ export const dorvast_service_shapes = {
     'code/api/carReport/entCarReportListHistory',
     keys({
       associationId: askerEntId().optional(),
-      carBrand: freeText().optional(),
+      // The search's keyword: the list sends none.
+      carBrand: nonEmptyText().optional(),
       entId: askerEntId().optional(),
       // 1 the reports in force, 2 the past ones.
       his: numOf([1, 2]),
@@ -2036,7 +2056,7 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/carReport/reportDetail',
     keys({
-      applyId: idOrNone().optional(),
+      applyId: id().optional(),
       carId: idOrNone().optional(),
       queryEndTime: freeText().optional(),
       queryStartTime: freeText().optional(),
@@ -2058,7 +2078,7 @@ export const dorvast_service_shapes = {
     'code/api/codeInfo/wechatScanWithPassCode',
     keys({
       personId: idOrNone().optional(),
-      qrcode: freeText().optional(),
+      qrcode: nonEmptyText().optional(),
       regionCode: idOrNone().optional(),
     }),
   ),
@@ -2145,11 +2165,12 @@ export const dorvast_service_shapes = {
       applicantType: textOf(Object.values(ApplicantType)),
       applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
       associationId: askerEntId().optional(),
-      blacklistId: idOrNone().optional(),
-      driverId: idOrNone().optional(),
+      blacklistId: id().optional(),
+      driverId: id().optional(),
       entId: askerEntId().optional(),
-      evidenceUrls: freeText().optional(),
-      platformId: idOrNone().optional(),
+      // The evidence pictures' addresses, only when there are any.
+      evidenceUrls: nonEmptyText().optional(),
+      platformId: id().optional(),
       reason: freeText(),
     }),
   ),
@@ -2168,7 +2189,7 @@ export const dorvast_service_shapes = {
     'code/api/group/add',
     keys({
       entId: askerEntId(),
-      groupName: freeText(),
+      groupName: nonEmptyText(),
       // 1: vehicle groupings.
       type: numOf([1]),
     }),
@@ -2196,14 +2217,14 @@ export const dorvast_service_shapes = {
     'POST',
     'code/api/group/reorder',
     keys({
-      safeGroupIds: list(idOrNone()),
+      safeGroupIds: nonEmptyList(id()),
     }),
   ),
   updateGrouping: endpoint(
     'POST',
     'code/api/group/update',
     keys({
-      groupName: freeText(),
+      groupName: nonEmptyText(),
       safeGroupId: id(),
     }),
   ),

@@ -5,6 +5,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
+import { RESIGN_REASONS } from '@/models/set/resign_reasons';
 import { readData } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
@@ -16,13 +17,6 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { isDriver, resignProblem } from './apply_resign_logic';
 
-export const RESIGN_REASONS: readonly string[] = [
-  '家庭、个人原因',
-  '职业发展原因',
-  '薪资福利不满意',
-  '合同到期不续签',
-  '试用期未通过',
-];
 export const MAX_RESIGN_REMARK = 500;
 const ON_DUTY = 1;
 
