@@ -366,6 +366,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a place of no address', 'violationAddress', '', true],
         ['evidence that is no JSON', 'violationEvidence', 'e1.jpg', true],
         ['evidence of no item', 'violationEvidence', '[]', true],
+        ['a filed driver whose record holds no number', 'phone', '', false],
+        ['a number of ten digits', 'phone', '1380000000', true],
       ],
     },
     examineViolationOrder: {

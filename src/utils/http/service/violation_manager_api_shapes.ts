@@ -26,6 +26,7 @@ import {
   nonEmptyText,
   num,
   numOf,
+  orEmpty,
   paging,
   phone,
   text,
@@ -300,8 +301,8 @@ export const violation_manager_api_shapes = {
       entName: nonEmptyText().optional(),
       personId: id().optional(),
       personName: freeText().optional(),
-      // A filed person's number, or the one typed for an unfiled driver.
-      phone: phone().optional(),
+      // The one typed for an unfiled driver, or a filed driver's as his record holds it (none too).
+      phone: orEmpty(phone()).optional(),
       plateNumber: freeText().optional(),
       remarks: freeText(),
       // Days to rectify, as typed: digits that are not zero.
