@@ -136,7 +136,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       path: 'code/api/association/person/list',
       taken: { ...PAGE, entId: 'E3001,E3002', positionLabelCode: 'jsy' },
       changes: [
-        ['no enterprise chosen sent as one', 'entId', '', true],
+        ['the search of an enterprise its route did not name', 'entId', '', false],
         ['no position chosen sent as one', 'positionLabelCode', '', true],
       ],
     },
@@ -211,6 +211,15 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a provider type of no code', 'serviceTypeCode', '', true],
         ['a provider type named by the service', 'serviceTypeValue', '设备服务商', false],
         ['no reason typed sent as one', 'reason', '', true],
+      ],
+    },
+    entRelationListByCount: {
+      method: 'GET',
+      path: 'code/api/association/entRelationListByCount',
+      taken: { entId: ACTING, keyWords: '西湖', isHaveVerificationTask: false },
+      changes: [
+        ['the list, of no search', 'keyWords', undefined, false],
+        ['a search of nothing typed', 'keyWords', '', true],
       ],
     },
     removeCarByEnt: {

@@ -92,8 +92,9 @@ export const recore_manager_api_shapes = {
     '/code/api/association/person/list',
     keys({
       departFlag: yesOrNo().optional(),
-      // The chosen enterprises, only when some are.
-      entId: id().optional(),
+      // The filter's enterprises only when some are chosen, but an enterprise's search sends its
+      // route's enterprise, empty when the route names none.
+      entId: idOrNone().optional(),
       isTemporary: yesOrNo().optional(),
       keyWords: freeText().optional(),
       ...paging(),
@@ -586,7 +587,8 @@ export const recore_manager_api_shapes = {
     keys({
       entId: askerEntId(),
       isHaveVerificationTask: flag().optional(),
-      keyWords: freeText().optional(),
+      // Only the search screens send it, once something is typed.
+      keyWords: nonEmptyText().optional(),
     }),
   ),
   personRemoveByAssociation: endpoint(
