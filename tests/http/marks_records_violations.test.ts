@@ -210,6 +210,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a person type of no code', 'positionCodeByAssociation', '', true],
         ['a provider type of no code', 'serviceTypeCode', '', true],
         ['a provider type named by the service', 'serviceTypeValue', '设备服务商', false],
+        ['a type name the service wrote as blanks, passed on', 'serviceTypeValue', ' ', false],
         ['no reason typed sent as one', 'reason', '', true],
       ],
     },
