@@ -12,6 +12,7 @@ import {
   id,
   idOrNone,
   keys,
+  nonEmptyText,
   num,
   numOf,
   paging,
@@ -193,7 +194,7 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/code/api/association/service/removeByEnt',
     keys({
-      associationIds: idOrNone(),
+      associationIds: id(),
       entId: askerEntId(),
     }),
   ),
@@ -218,7 +219,8 @@ export const recode_manager_platform_api_shapes = {
     'POST',
     '/dorvast/ent/Ent/api/Enterprise/searchServiceByGovernance',
     keys({
-      entName: freeText(),
+      // Searched only once something is typed.
+      entName: nonEmptyText(),
     }),
   ),
   serviceDirectAdd: endpoint(
@@ -227,7 +229,8 @@ export const recode_manager_platform_api_shapes = {
     keys({
       // Only when the provider found has one.
       entId: id().optional(),
-      entName: freeText(),
+      // Only once a provider is chosen.
+      entName: nonEmptyText(),
       regNumber: idOrNone(),
       serviceTypeCode: textOf([IOV_PROVIDER]),
       serviceTypeValue: textOf(['车联网服务商']),

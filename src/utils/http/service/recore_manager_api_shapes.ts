@@ -15,6 +15,7 @@ import {
   codeOf,
   date,
   endpoint,
+  fixedText,
   flag,
   freeText,
   id,
@@ -22,10 +23,12 @@ import {
   joinedOf,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
   paging,
   subordinates,
+  text,
   textOf,
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes, vehicleGoods, vehicleMotorOrigin } from './dorvast_service_shapes';
@@ -68,6 +71,10 @@ const yesOrNo = () => numOf([0, 1]);
 /** A vehicle's fault in the filing lists: 0 none, 1 scrapped, 2 sold, 3 deleted by its enterprise. */
 const CAR_FAULTS = [0, 1, 2, 3];
 
+/** A device's name or model as its card requires it: neither empty nor the text "null". */
+const deviceText = () =>
+  text().refine((v) => v !== '' && v !== 'null', 'must be filled, not empty or "null"');
+
 /** A row the form itself submits: every key, the hint included. */
 const formRow = () => extraInfoRow().required({ tipsContent: true });
 
@@ -85,11 +92,14 @@ export const recore_manager_api_shapes = {
     '/code/api/association/person/list',
     keys({
       departFlag: yesOrNo().optional(),
+      // The filter's enterprises only when some are chosen, but an enterprise's search sends its
+      // route's enterprise, empty when the route names none.
       entId: idOrNone().optional(),
       isTemporary: yesOrNo().optional(),
       keyWords: freeText().optional(),
       ...paging(),
-      positionLabelCode: idOrNone().optional(),
+      // A position category, only when one is chosen.
+      positionLabelCode: id().optional(),
     }),
   ),
   getGovernancePersonList: endpoint(
@@ -101,7 +111,7 @@ export const recore_manager_api_shapes = {
       keyWords: freeText().optional(),
       ...paging(),
       personKeyword: freeText().optional(),
-      positionLabelCode: idOrNone().optional(),
+      positionLabelCode: id().optional(),
       regulatorId: id(),
     }),
   ),
@@ -110,7 +120,8 @@ export const recore_manager_api_shapes = {
     '/code/associationBoss/governance/regulator/entList',
     keys({
       entName: freeText().optional(),
-      entTransportTypeCode: idOrNone().optional(),
+      // An enterprise category, only when one is chosen.
+      entTransportTypeCode: id().optional(),
       includeSubordinateData: subordinates(),
       ...paging(),
       regulatorId: id(),
@@ -120,7 +131,8 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/ent/entList',
     keys({
-      entTransportTypeCode: idOrNone().optional(),
+      // An enterprise category, only when one is chosen.
+      entTransportTypeCode: id().optional(),
       name: freeText().optional(),
       ...paging(),
     }),
@@ -134,8 +146,9 @@ export const recore_manager_api_shapes = {
       belongObjectType: yesOrNo().optional(),
       carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: freeText().optional(),
-      carRankId: idOrNone().optional(),
-      carTypeCode: idOrNone().optional(),
+      // A fleet, a vehicle type or a grouping opened: only when one is.
+      carRankId: id().optional(),
+      carTypeCode: id().optional(),
       carriageLength: idOrNone().optional(),
       // Sent only to keep to the vehicles under key supervision.
       controlType: numOf([1]).optional(),
@@ -146,7 +159,7 @@ export const recore_manager_api_shapes = {
       ...paging(),
       queryYslxType: vehicleGoods().optional(),
       regulatorId: idOrNone().optional(),
-      safeGroupId: idOrNone().optional(),
+      safeGroupId: id().optional(),
       transportCode: idOrNone().optional(),
     }),
   ),
@@ -159,8 +172,9 @@ export const recore_manager_api_shapes = {
       belongObjectType: yesOrNo().optional(),
       carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: freeText().optional(),
-      carRankId: idOrNone().optional(),
-      carTypeCode: idOrNone().optional(),
+      // A fleet, a vehicle type or a grouping opened: only when one is.
+      carRankId: id().optional(),
+      carTypeCode: id().optional(),
       carriageLength: idOrNone().optional(),
       // Sent only to keep to the vehicles under key supervision.
       controlType: numOf([1]).optional(),
@@ -170,7 +184,7 @@ export const recore_manager_api_shapes = {
       ...paging(),
       queryYslxType: vehicleGoods().optional(),
       regulatorId: idOrNone().optional(),
-      safeGroupId: idOrNone().optional(),
+      safeGroupId: id().optional(),
       transportCode: idOrNone().optional(),
     }),
   ),
@@ -183,8 +197,9 @@ export const recore_manager_api_shapes = {
       belongObjectType: yesOrNo().optional(),
       carAbnormal: numOf(CAR_FAULTS).optional(),
       carBrand: freeText().optional(),
-      carRankId: idOrNone().optional(),
-      carTypeCode: idOrNone().optional(),
+      // A fleet, a vehicle type or a grouping opened: only when one is.
+      carRankId: id().optional(),
+      carTypeCode: id().optional(),
       carriageLength: idOrNone().optional(),
       // Sent only to keep to the vehicles under key supervision.
       controlType: numOf([1]).optional(),
@@ -194,7 +209,7 @@ export const recore_manager_api_shapes = {
       ...paging(),
       queryYslxType: vehicleGoods().optional(),
       regulatorId: idOrNone().optional(),
-      safeGroupId: idOrNone().optional(),
+      safeGroupId: id().optional(),
       transportCode: idOrNone().optional(),
     }),
   ),
@@ -205,7 +220,7 @@ export const recore_manager_api_shapes = {
     // enterprise the penetration filter chose, as its list shows them.
     keys({
       entId: id(),
-      filterEntId: idOrNone().optional(),
+      filterEntId: id().optional(),
       includeSubordinateData: subordinates(),
     }),
   ),
@@ -238,7 +253,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/field/search',
     keys({
-      name: freeText(),
+      name: fixedText('车厢长度'),
       orgType: textOf(['gcc']),
       type: numOf([3]),
     }),
@@ -327,7 +342,7 @@ export const recore_manager_api_shapes = {
     '/code/api/association/vehicle/removeCarByEnt',
     keys({
       associationId: id(),
-      carIds: idOrNone(),
+      carIds: id(),
     }),
   ),
   getPersonPosition: endpoint(
@@ -342,7 +357,8 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/count/base',
     keys({
-      entId: idOrNone().optional(),
+      // The enterprise looked into; none for the viewer's own counts.
+      entId: id().optional(),
     }),
   ),
   statisticsChart: endpoint(
@@ -418,24 +434,27 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/examine',
     keys({
-      accessOrg: freeText().optional(),
-      accessPolice: freeText().optional(),
+      // Each only when chosen or typed.
+      accessOrg: nonEmptyText().optional(),
+      accessPolice: nonEmptyText().optional(),
       applyId: id(),
       // On a decision the subject's code.
       applyType: numOf(SUBJECTS),
-      entTypeCodeByAssociation: idOrNone().optional(),
+      entTypeCodeByAssociation: id().optional(),
       entTypeNameByAssociation: freeText().optional(),
       isTemporary: numOf([0, 1]).optional(),
       member: numOf([0, 1]).optional(),
       onJob: flag().optional(),
-      positionCodeByAssociation: idOrNone().optional(),
+      positionCodeByAssociation: id().optional(),
       positionNameByAssociation: freeText().optional(),
-      reason: freeText().optional(),
+      // Only when typed.
+      reason: nonEmptyText().optional(),
       // 1 the person is deleted, 2 only his enterprise is released.
       removeType: numOf([1, 2]).optional(),
-      serviceTypeCode: idOrNone().optional(),
-      serviceTypeValue: idOrNone().optional(),
-      transportCodeByAssociation: idOrNone().optional(),
+      // The chosen dictionary entry's code and name.
+      serviceTypeCode: id().optional(),
+      serviceTypeValue: freeText().optional(),
+      transportCodeByAssociation: id().optional(),
       transportNameByAssociation: freeText().optional(),
       // 1 agree, 2 refuse.
       type: numOf([1, 2]),
@@ -550,8 +569,8 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/removePersonByEnt',
     keys({
-      associationIds: idOrNone(),
-      personIds: idOrNone(),
+      associationIds: id(),
+      personIds: id(),
     }),
   ),
   entListByAssociationId: endpoint(
@@ -568,15 +587,17 @@ export const recore_manager_api_shapes = {
     keys({
       entId: askerEntId(),
       isHaveVerificationTask: flag().optional(),
-      keyWords: freeText().optional(),
+      // Only the search screens send it, once something is typed.
+      keyWords: nonEmptyText().optional(),
     }),
   ),
   personRemoveByAssociation: endpoint(
     'POST',
     '/code/api/association/removeByAssociation',
     keys({
-      entId: idOrNone().optional(),
-      reason: freeText().optional(),
+      // The chosen enterprises, when only they release him.
+      entId: id().optional(),
+      reason: nonEmptyText().optional(),
       relationId: id(),
       // 1 the person leaves the body, 2 only the chosen enterprises release him.
       type: numOf([1, 2]),
@@ -635,7 +656,8 @@ export const recore_manager_api_shapes = {
     'POST',
     '/dorvast/ent/Ent/api/Enterprise/searchByGovernance',
     keys({
-      entName: freeText(),
+      // Searched only once something is typed.
+      entName: nonEmptyText(),
     }),
   ),
   directAdd: endpoint(
@@ -643,7 +665,8 @@ export const recore_manager_api_shapes = {
     '/code/api/association/ent/directAdd',
     keys({
       entId: id(),
-      entName: freeText(),
+      // Only once an enterprise is chosen.
+      entName: nonEmptyText(),
       member: num().optional(),
       regNumber: idOrNone(),
     }),
@@ -652,7 +675,7 @@ export const recore_manager_api_shapes = {
     'POST',
     '/code/api/association/vehicle/removeByAssociation',
     keys({
-      reason: freeText().optional(),
+      reason: nonEmptyText().optional(),
       relationId: id(),
     }),
   ),
@@ -676,7 +699,8 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/vechile/exportByEntNew',
     keys({
-      associationId: idOrNone().optional(),
+      // A supervising body's export names the chosen enterprise.
+      associationId: id().optional(),
       entId: askerEntId(),
     }),
   ),
@@ -698,7 +722,7 @@ export const recore_manager_api_shapes = {
     '/code/extraInfoSet/check',
     keys({
       entId: id(),
-      ids: idOrNone(),
+      ids: id(),
       type: numOf(SUBJECTS),
     }),
   ),
@@ -706,7 +730,8 @@ export const recore_manager_api_shapes = {
     'GET',
     '/car/api/boss/license/list',
     keys({
-      licenseClassCode: idOrNone(),
+      // The ticked classes joined by ","; none ticked asks nothing.
+      licenseClassCode: nonEmptyText(),
     }),
   ),
   getPersonTypeList: endpoint(
@@ -826,8 +851,8 @@ export const recore_manager_api_shapes = {
     list(
       keys({
         associationId: id(),
-        deviceModel: freeText(),
-        deviceName: freeText(),
+        deviceModel: deviceText(),
+        deviceName: deviceText(),
         entId: askerEntId(),
       }),
     ),

@@ -17,19 +17,43 @@ import {
   date,
   dateTime,
   endpoint,
+  fixedText,
   freeText,
   id,
   idOrNone,
   keys,
   list,
+  nonEmptyText,
   num,
   numOf,
+  orEmpty,
   paging,
   phone,
   text,
   textOf,
 } from '@/utils/http/request_shape';
 import { dorvast_service_shapes } from './dorvast_service_shapes';
+
+/** Pictures and videos as they travel: the JSON text of a list of at least one item. */
+const mediaListText = () =>
+  text().refine((v) => {
+    try {
+      const items: unknown = JSON.parse(v);
+      return (
+        Array.isArray(items) &&
+        items.length > 0 &&
+        items.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m))
+      );
+    } catch {
+      return false;
+    }
+  }, 'must be the JSON text of a list of at least one item');
+
+/** A phone number as the look-up's digits-only input holds it: up to eleven digits. */
+const typedPhoneDigits = () => text().refine((v) => /^\d{1,11}$/.test(v), 'must be 1 to 11 digits');
+
+/** A learning item's kind: "100" video, "200" text, "300" paper, "400" PDF. */
+const STUDY_ITEM_TYPES = ['100', '200', '300', '400'];
 
 /** A driver or a vehicle, the two things an order is raised against. */
 const objectTypes = [ViolationObjectType.driver.value, ViolationObjectType.car.value];
@@ -76,8 +100,9 @@ const studyItem = () =>
     name: freeText(),
     picTextContent: freeText(),
     picUrl: freeText(),
-    sourceType: idOrNone(),
-    type: idOrNone(),
+    // The picker sets every item's source the same.
+    sourceType: fixedText('200'),
+    type: textOf(STUDY_ITEM_TYPES),
     videoList: list(
       keys({
         coursewareId: idOrNone(),
@@ -168,7 +193,8 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/examineViolationOrder',
     keys({
-      auditRemarks: freeText().optional(),
+      // Only when typed.
+      auditRemarks: nonEmptyText().optional(),
       auditState: numOf([ViolationAuditState.pass.value, ViolationAuditState.noPass.value]),
       violationOrderId: id(),
     }),
@@ -196,7 +222,7 @@ export const violation_manager_api_shapes = {
           handleObjectName: freeText(),
           remarks: freeText(),
           violationHandleId: id(),
-          violationVoucher: freeText(),
+          violationVoucher: mediaListText(),
         }),
       ),
       violationOrderId: id(),
@@ -215,9 +241,9 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/ent/addViolationOrder',
     keys({
-      carId: idOrNone().optional(),
+      carId: id().optional(),
       entId: askerEntId(),
-      personId: idOrNone().optional(),
+      personId: id().optional(),
       personName: freeText().optional(),
       phone: freeText().optional(),
       plateNumber: freeText().optional(),
@@ -225,10 +251,10 @@ export const violation_manager_api_shapes = {
       remarks: freeText(),
       studyPackageList: studyPackage().optional(),
       type: objectType(),
-      violationAddress: freeText().optional(),
+      violationAddress: nonEmptyText().optional(),
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
-      violationEvidence: freeText().optional(),
+      violationEvidence: mediaListText().optional(),
       violationHandleList: list(handleEntry()),
       violationItemId: id(),
       violationItemName: freeText(),
@@ -241,10 +267,10 @@ export const violation_manager_api_shapes = {
     '/code/violation/addViolationOrder',
     keys({
       associationId: askerEntId(),
-      carId: idOrNone().optional(),
-      entId: idOrNone().optional(),
-      entName: freeText().optional(),
-      personId: idOrNone().optional(),
+      carId: id().optional(),
+      entId: id().optional(),
+      entName: nonEmptyText().optional(),
+      personId: id().optional(),
       personName: freeText().optional(),
       phone: freeText().optional(),
       plateNumber: freeText().optional(),
@@ -252,10 +278,10 @@ export const violation_manager_api_shapes = {
       remarks: freeText(),
       studyPackageList: studyPackage().optional(),
       type: objectType(),
-      violationAddress: freeText().optional(),
+      violationAddress: nonEmptyText().optional(),
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
-      violationEvidence: freeText().optional(),
+      violationEvidence: mediaListText().optional(),
       violationHandleList: list(handleEntry()),
       violationItemId: id(),
       violationItemName: freeText(),
@@ -272,11 +298,11 @@ export const violation_manager_api_shapes = {
       associationId: id().optional(),
       carId: id().optional(),
       entId: id().optional(),
-      entName: freeText().optional(),
+      entName: nonEmptyText().optional(),
       personId: id().optional(),
       personName: freeText().optional(),
-      // A filed person's number, or the one typed for an unfiled driver.
-      phone: phone().optional(),
+      // The one typed for an unfiled driver, or a filed driver's as his record holds it (none too).
+      phone: orEmpty(phone()).optional(),
       plateNumber: freeText().optional(),
       remarks: freeText(),
       // Days to rectify, as typed: digits that are not zero.
@@ -284,10 +310,10 @@ export const violation_manager_api_shapes = {
         .refine((v) => /^\d+$/.test(v) && Number(v) > 0, 'must be a number of days from 1')
         .optional(),
       type: objectType(),
-      violationAddress: freeText().optional(),
+      violationAddress: nonEmptyText().optional(),
       violationAddressLat: num().optional(),
       violationAddressLng: num().optional(),
-      violationEvidence: freeText().optional(),
+      violationEvidence: mediaListText().optional(),
       violationItemId: id(),
       violationItemName: freeText(),
       violationTime: dateTime(),
@@ -319,7 +345,7 @@ export const violation_manager_api_shapes = {
     keys({
       ...paging(),
       personName: freeText().optional(),
-      phone: freeText().optional(),
+      phone: typedPhoneDigits().optional(),
       violationTime: dateTime().optional(),
     }),
   ),
@@ -329,7 +355,8 @@ export const violation_manager_api_shapes = {
     keys({
       entId: askerEntId(),
       ...paging(),
-      plateNumber: freeText(),
+      // Looked up only once something is typed.
+      plateNumber: nonEmptyText(),
       violationTime: dateTime().optional(),
     }),
   ),
@@ -339,7 +366,8 @@ export const violation_manager_api_shapes = {
     keys({
       associationId: askerEntId(),
       ...paging(),
-      plateNumber: freeText(),
+      // Looked up only once something is typed.
+      plateNumber: nonEmptyText(),
       violationTime: dateTime().optional(),
     }),
   ),
@@ -348,7 +376,8 @@ export const violation_manager_api_shapes = {
     '/code/violation/trafficPolice/getCarFilingByPlateNumber',
     keys({
       ...paging(),
-      plateNumber: freeText(),
+      // Looked up only once something is typed.
+      plateNumber: nonEmptyText(),
       violationTime: dateTime().optional(),
     }),
   ),
@@ -356,7 +385,8 @@ export const violation_manager_api_shapes = {
     'POST',
     '/code/violation/trafficPolice/getWorkCar',
     keys({
-      entId: idOrNone().optional(),
+      // The chosen record's enterprise goes only when it has one.
+      entId: id().optional(),
       personId: id(),
       personName: freeText(),
       phone: freeText(),
@@ -368,7 +398,7 @@ export const violation_manager_api_shapes = {
     '/code/violation/trafficPolice/getWorkPerson',
     keys({
       carId: id(),
-      entId: idOrNone().optional(),
+      entId: id().optional(),
       plateNumber: freeText(),
       violationTime: dateTime(),
     }),
@@ -391,7 +421,7 @@ export const violation_manager_api_shapes = {
       handleObject: numOf(handleObjectCodes),
       isOpen: textOf(['0', '1']),
       // Named by the association's handling, not by the add form.
-      violationOrderId: idOrNone().optional(),
+      violationOrderId: id().optional(),
     }),
   ),
   carRanksList: endpoint(
