@@ -169,6 +169,9 @@ export const typedName = () =>
   z.string().refine((v) => !isBlankText(v) && v === trimBlanks(v), 'must be a name, trimmed, not blanks');
 /** A text a form requires and checks as typed: not empty (blanks count). */
 export const nonEmptyText = () => z.string().refine((v) => v !== '', 'must not be empty');
+/** A text a form sends as typed once it holds at least `least` characters (a name of two, a password of six). */
+export const leastChars = (least: number) =>
+  z.string().refine((v) => v.length >= least, `must hold at least ${least} characters`);
 /** A text a form requires, sent as typed: more than blanks. */
 export const filledText = () => z.string().refine((v) => !isBlankText(v), 'must be more than blanks');
 /** A decimal number written as its digits (a map point's degrees). */

@@ -48,7 +48,9 @@ import {
   idCardText,
   idOrNone,
   keys,
+  leastChars,
   list,
+  nonEmptyText,
   none,
   num,
   numOf,
@@ -63,9 +65,26 @@ import {
   textOf,
   typedName,
 } from '@/utils/http/request_shape';
+import { StringUtil } from '@/utils/string_util';
 
+const HEX_32 = /^[0-9a-f]{32}$/;
 /** A sign-in's login code: the MD5 digest the face sign-in makes, 32 lower-case hex digits. */
-const md5Hex = () => text().refine((v) => /^[0-9a-f]{32}$/.test(v), 'must be 32 lower-case hex digits');
+const md5Hex = () => text().refine((v) => HEX_32.test(v), 'must be 32 lower-case hex digits');
+/** A face check's nonce: a random UUID without its dashes, 32 lower-case hex digits. */
+const uuidHex = () =>
+  text().refine((v) => HEX_32.test(v), 'must be a UUID written as 32 lower-case hex digits');
+/** A password the password page sets: 6 to 18 letters and digits, at least one of each. */
+const newPassword = () =>
+  text().refine(
+    (v) => /^[a-zA-Z0-9]{6,18}$/.test(v) && /\d/.test(v) && /[a-zA-Z]/.test(v),
+    'must be 6 to 18 letters and digits, with a letter and a digit',
+  );
+/** An enterprise's contact number: none, a landline with its area code, or a mobile. */
+const hotLine = () =>
+  text().refine(
+    (v) => v === '' || StringUtil.isValidTelephone(v) || StringUtil.isValidChinesePhone(v),
+    'must be a landline with its area code, a mobile number or empty',
+  );
 /** A face check's order number: its prefix and the check's time in milliseconds. */
 const faceOrderNo = () =>
   text().refine(
@@ -99,8 +118,8 @@ export const vehicleMotorOrigin = () =>
 
 /** A service provider's home page but its contact: each section's switch, 1 on or 0 off. */
 const serviceHome = () => ({
-  appId: idOrNone().optional(),
-  originalId: idOrNone().optional(),
+  appId: nonEmptyText().optional(),
+  originalId: nonEmptyText().optional(),
   profile: keys({
     address: freeText(),
     code: idOrNone(),
@@ -131,12 +150,12 @@ const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
 const entAudit = keys({
-  address: freeText(),
+  address: nonEmptyText(),
   baseUserId: askerPersonId(),
-  businessLicensePic: freeText(),
-  certificateOfProxyPic: freeText().optional(),
+  businessLicensePic: nonEmptyText(),
+  certificateOfProxyPic: nonEmptyText().optional(),
   entId: id(),
-  entName: freeText(),
+  entName: nonEmptyText(),
   uniformCreditCode: businessLicence(),
 });
 
@@ -146,16 +165,16 @@ const CLIENT_CLASSES = [CustomerClassificationType.ent.value, CustomerClassifica
 /** A person's real-name submission; the card's recognised fields go only when they were read. */
 const personAudit = keys({
   baseUserId: askerPersonId(),
-  birthDay: freeText().optional(),
-  handIdCardPic: freeText(),
-  idCardBackPic: freeText(),
+  birthDay: nonEmptyText().optional(),
+  handIdCardPic: nonEmptyText(),
+  idCardBackPic: nonEmptyText(),
   idCardEffectiveDate: freeText().optional(),
-  idCardExpireDate: freeText().optional(),
-  idCardFrontPic: freeText(),
+  idCardExpireDate: nonEmptyText().optional(),
+  idCardFrontPic: nonEmptyText(),
   idCardNumber: idCardText(),
-  issuingAuthority: freeText().optional(),
-  name: freeText(),
-  nation: freeText().optional(),
+  issuingAuthority: nonEmptyText().optional(),
+  name: nonEmptyText(),
+  nation: nonEmptyText().optional(),
   sex: num().optional(),
 });
 
@@ -220,7 +239,7 @@ export const dorvast_service_shapes = {
     'account/audit/api/isVerifiedByNameAndNumber',
     keys({
       mobile: phone(),
-      name: freeText(),
+      name: leastChars(2),
       number: idCardText(),
     }),
   ),
@@ -241,7 +260,7 @@ export const dorvast_service_shapes = {
     keys({
       mobile: phone(),
       smsCodeType: textOf(['modify_pwd', 'transfer_admin']),
-      text: freeText(),
+      text: digits(4),
     }),
   ),
   exceedNumber: endpoint(
@@ -270,11 +289,11 @@ export const dorvast_service_shapes = {
       boundSignIn,
       keys({
         alipayUserId: id(),
-        avatar: freeText().optional(),
+        avatar: nonEmptyText().optional(),
         // 2: bound after the SMS code.
         bindType: numOf([2]),
         city: idOrNone(),
-        code: idOrNone(),
+        code: digits(4),
         gender: freeText(),
         loginName: phone(),
         name: freeText(),
@@ -290,7 +309,7 @@ export const dorvast_service_shapes = {
       keys({
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        code: idOrNone(),
+        code: digits(4),
         identityToken: freeText(),
         loginName: phone(),
       }),
@@ -303,7 +322,7 @@ export const dorvast_service_shapes = {
       appKey: fixedText(CLIENT_TYPE),
       // The number the page was opened with, as it came.
       loginName: freeText(),
-      password: freeText(),
+      password: leastChars(6),
     }),
   ),
   codeLogin: endpoint(
@@ -335,7 +354,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/register',
     keys({
-      code: idOrNone(),
+      code: digits(4),
       loginName: phone(),
     }),
   ),
@@ -348,11 +367,11 @@ export const dorvast_service_shapes = {
         // 2: bound after the SMS code.
         bindType: numOf([2]),
         city: idOrNone(),
-        code: idOrNone(),
+        code: digits(4),
         connectType: textOf([CONNECT_TYPE.wechat]),
         country: idOrNone(),
         gender: freeText(),
-        iconurl: freeText().optional(),
+        iconurl: nonEmptyText().optional(),
         loginName: phone(),
         name: freeText(),
         openid: id(),
@@ -384,14 +403,14 @@ export const dorvast_service_shapes = {
     keys({
       baseUserId: askerPersonId().optional(),
       loginName: phone(),
-      password: freeText(),
+      password: newPassword(),
     }),
   ),
   updateMobile: endpoint(
     'GET',
     'account/person/api/updateMobile',
     keys({
-      code: idOrNone(),
+      code: digits(4),
       newLoginName: phone(),
       oldLoginName: phone(),
     }),
@@ -400,7 +419,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/person/api/updateNickName',
     keys({
-      text: freeText(),
+      text: leastChars(2),
     }),
   ),
   alipayAfterLoginCheck: endpoint(
@@ -417,7 +436,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/bind',
     keys({
       alipayUserId: id(),
-      avatar: freeText().optional(),
+      avatar: nonEmptyText().optional(),
       baseuserid: askerPersonId(),
       city: idOrNone(),
       connectType: textOf([CONNECT_TYPE.alipay]),
@@ -530,7 +549,8 @@ export const dorvast_service_shapes = {
         codeType: z.literal('INVITETOENT'),
         entId: id(),
         orgId: idOrNone().optional(),
-        positionCode: idOrNone().optional(),
+        // The customer authorisation's driver invitation.
+        positionCode: fixedText('1004').optional(),
         recommenderId: id(),
       }),
       keys({
@@ -562,7 +582,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/getSign',
     keys({
-      nonceStr: freeText(),
+      nonceStr: uuidHex(),
       sourceType: fixedText(FACE_CHECK_SOURCE),
       userId: id(),
     }),
@@ -579,7 +599,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/photo/getSign',
     keys({
-      nonceStr: freeText(),
+      nonceStr: uuidHex(),
       orderNo: faceOrderNo(),
       sourceType: fixedText(FACE_CHECK_SOURCE),
     }),
@@ -588,7 +608,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/query/photoInfo',
     keys({
-      nonceStr: freeText(),
+      nonceStr: uuidHex(),
       orderNo: faceOrderNo(),
       sign: freeText(),
       sourceType: fixedText(FACE_CHECK_SOURCE),
@@ -657,7 +677,7 @@ export const dorvast_service_shapes = {
       connectType: textOf([CONNECT_TYPE.wechat]),
       country: idOrNone(),
       gender: freeText(),
-      iconurl: freeText().optional(),
+      iconurl: nonEmptyText().optional(),
       name: freeText(),
       openid: id(),
       province: idOrNone(),
@@ -670,7 +690,7 @@ export const dorvast_service_shapes = {
     '/account/api/association/entPersonList',
     keys({
       associationId: id(),
-      carRankId: idOrNone().optional(),
+      carRankId: fixedText('').optional(),
       entId: askerEntId(),
       keyWords: freeText().optional(),
       // 1 motor-vehicle personnel, 2 the others.
@@ -691,16 +711,17 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/createEnt/createEntAccountNew.htm',
     keys({
-      adPosts: idOrNone().optional(),
+      // The chosen codes joined by ",", sent when one is chosen.
+      adPosts: id().optional(),
       creditCode: businessLicence(),
-      entTypeCode: idOrNone(),
-      name: freeText(),
-      newBelongIndustry: idOrNone().optional(),
+      entTypeCode: id(),
+      name: nonEmptyText(),
+      newBelongIndustry: id().optional(),
       personId: askerPersonId(),
       personName: freeText(),
       personPhone: phone(),
-      regionCode: idOrNone(),
-      regionName: freeText(),
+      regionCode: id(),
+      regionName: nonEmptyText(),
       source: numOf([1]),
     }),
   ),
@@ -709,7 +730,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/Ent/api/getEnterpriseInfo',
     keys({
-      enterpriseName: freeText().optional(),
+      enterpriseName: nonEmptyText().optional(),
       ltNumber: num().optional(),
       ...paging(),
     }),
@@ -730,7 +751,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       groupId: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   addPositionGroup: endpoint(
@@ -745,7 +766,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/deletePersonPosition',
     keys({
       entId: id(),
-      person: freeText(),
+      person: id(),
       positionId: id(),
     }),
   ),
@@ -769,7 +790,7 @@ export const dorvast_service_shapes = {
     keys({
       groupId: id(),
       guid: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   editPositionGroup: endpoint(
@@ -777,7 +798,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/editPositionGroup',
     keys({
       groupId: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   getPositionGroupList: endpoint(
@@ -834,12 +855,12 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/applyJoin',
     keys({
       entId: id(),
-      jobPositionCode: idOrNone().optional(),
-      name: freeText(),
-      orgId: idOrNone().optional(),
+      jobPositionCode: id().optional(),
+      name: leastChars(2),
+      orgId: id().optional(),
       personId: askerPersonId(),
       reason: freeText(),
-      recommenderId: idOrNone().optional(),
+      recommenderId: id().optional(),
     }),
   ),
   // The members of a post (`jobPositionId`) or of a role (`roleId`).
@@ -874,7 +895,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/info',
     keys({
-      entTypeCode: idOrNone(),
+      entTypeCode: id(),
     }),
   ),
   getEntTypeList: endpoint(
@@ -897,7 +918,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
     keys({
-      entId: idOrNone().optional(),
+      entId: id().optional(),
     }),
   ),
   getTradeDict: endpoint(
@@ -912,13 +933,13 @@ export const dorvast_service_shapes = {
     'account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm',
     keys({
       address: freeText(),
-      cityName: freeText(),
-      hotLine: freeText(),
+      cityName: nonEmptyText(),
+      hotLine: hotLine(),
       id: askerEntId(),
       logo: freeText(),
-      name: freeText().optional(),
+      name: typedName().optional(),
       profile: freeText(),
-      regionCode: idOrNone(),
+      regionCode: id(),
     }),
   ),
   // `entId` is the enterprise switched to, not the one acted for until now.
@@ -967,7 +988,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/addRoleGroup',
     keys({
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   deletePersonRole: endpoint(
@@ -975,7 +996,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/deletePersonRole',
     keys({
       entId: id(),
-      person: freeText(),
+      person: id(),
       roleId: id(),
     }),
   ),
@@ -999,7 +1020,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/editRoleGroup',
     keys({
       groupId: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   getNewRoleGroupList: endpoint(
@@ -1097,7 +1118,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/applyRecord',
     keys({
-      applyCode: idOrNone(),
+      applyCode: id(),
       entId: askerEntId(),
       equipType: textOf(['app']),
       personId: askerPersonId(),
@@ -1128,7 +1149,7 @@ export const dorvast_service_shapes = {
           code: idOrNone(),
           openType: idOrNone(),
           order: num(),
-          targetId: idOrNone().optional(),
+          targetId: id().optional(),
           type: idOrNone(),
           url: freeText(),
           workBenchDTOList: list(
@@ -1151,8 +1172,8 @@ export const dorvast_service_shapes = {
       ),
       entId: id(),
       equipType: textOf(['app']),
-      guid: idOrNone().optional(),
-      name: freeText(),
+      guid: id().optional(),
+      name: nonEmptyText(),
       personId: id(),
     }),
   ),
