@@ -288,12 +288,6 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['a user of no name yet', 'personName', '', false],
       ],
     },
-    getEntTypeInfo: {
-      method: 'GET',
-      path: 'account/ent/api/typeConfig/info',
-      taken: { entTypeCode: 'carrier' },
-      changes: [['no type', 'entTypeCode', '', true]],
-    },
     getEnterpriseInfo: {
       method: 'POST',
       path: 'account/Ent/api/getEnterpriseInfo',

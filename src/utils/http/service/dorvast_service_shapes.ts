@@ -26,6 +26,7 @@ import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
   CLIENT_TYPE,
   CONNECT_TYPE,
+  DRIVER_POSITION_CODE,
   FACE_CHECK_ORDER_PREFIX,
   FACE_CHECK_SOURCE,
   NOTICE_CLIENT_TYPE,
@@ -550,7 +551,7 @@ export const dorvast_service_shapes = {
         entId: id(),
         orgId: idOrNone().optional(),
         // The customer authorisation's driver invitation.
-        positionCode: fixedText('1004').optional(),
+        positionCode: fixedText(DRIVER_POSITION_CODE).optional(),
         recommenderId: id(),
       }),
       keys({
@@ -895,7 +896,8 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/info',
     keys({
-      entTypeCode: id(),
+      // A picker opened by name, with no type, asks with the empty code.
+      entTypeCode: idOrNone(),
     }),
   ),
   getEntTypeList: endpoint(
