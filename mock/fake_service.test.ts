@@ -70,7 +70,7 @@ describe('demo sign-in', () => {
     [
       'a wrong password',
       'account/login/authLogin',
-      { loginName: a.person.mobile, password: 'x', appKey: 'app_lty' },
+      { loginName: a.person.mobile, password: 'wrong-pass', appKey: 'app_lty' },
       'L003',
     ],
   ])('refuses %s', async (_name, path, params, code) => {

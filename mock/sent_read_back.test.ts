@@ -25,7 +25,6 @@ describe('a sent record read back by the side that decides it', () => {
       reason: '想加入调度团队',
       orgId: org.guid,
       recommenderId: 'P10001',
-      jobPositionCode: '',
     };
     await ask('POST', '/account/ent/api/staff/applyJoin', sent, true);
     signInDemo(0);

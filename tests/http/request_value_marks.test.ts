@@ -9,6 +9,7 @@ askerInstalled();
 const PAGE = { pageIndex: 1, pageSize: 10 };
 const MOBILE = '13800000001';
 const ORDER_NO = 'faceVerify_orderNo1798848000000';
+const NONCE = '3f2b8c1e9a4d4e7fb0c6d5a2e1f49b37';
 const ID_NUMBER = '110101199003074514';
 const PERIOD = { startTime: '2027-01-02 00:00:00', endTime: '2027-01-02 23:59:59' };
 const WEEK = { entId: ACTING, timeGranularity: 'week', startDate: '2027-01-04', endDate: '2027-01-10' };
@@ -364,13 +365,13 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     getTencentOcrSign: {
       method: 'GET',
       path: 'message/tencent/getSign',
-      taken: { nonceStr: 'N1', sourceType: 'lty_app', userId: 'U1' },
+      taken: { nonceStr: NONCE, sourceType: 'lty_app', userId: 'U1' },
       changes: [['another source', 'sourceType', 'app_lty', true]],
     },
     getTencentPhotoSign: {
       method: 'GET',
       path: 'message/tencent/photo/getSign',
-      taken: { nonceStr: 'N1', orderNo: ORDER_NO, sourceType: 'lty_app' },
+      taken: { nonceStr: NONCE, orderNo: ORDER_NO, sourceType: 'lty_app' },
       changes: [
         ['no order number', 'orderNo', '', true],
         ['no source', 'sourceType', '', true],
@@ -379,7 +380,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
     getTencentPhotoInfo: {
       method: 'GET',
       path: 'message/tencent/query/photoInfo',
-      taken: { nonceStr: 'N1', orderNo: ORDER_NO, sign: 'S', sourceType: 'lty_app' },
+      taken: { nonceStr: NONCE, orderNo: ORDER_NO, sign: 'S', sourceType: 'lty_app' },
       changes: [
         ['an order number of letters', 'orderNo', 'faceVerify_orderNoabc', true],
         ['another source', 'sourceType', 'lty_web', true],

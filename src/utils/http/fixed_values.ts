@@ -15,3 +15,6 @@ export const CONNECT_TYPE = { wechat: '1', alipay: '2', apple: '2' } as const;
 
 /** The client the app names itself as to the banner and notice service (its "clientType"). */
 export const NOTICE_CLIENT_TYPE = 'entApp';
+
+/** The position code of a driver: a driver's invitation to a customer's enterprise carries it ("positionCode"). */
+export const DRIVER_POSITION_CODE = '1004';

@@ -8,13 +8,13 @@ import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_e
 import type { JsonMap } from '@/models/json_readers';
 import { readPictureAddress, readPlatformLink } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { DRIVER_POSITION_CODE } from '@/utils/http/fixed_values';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
 
 const DATA_ERROR = '数据异常';
 const GALLERY_PERMISSION = '5';
-const DRIVER_POSITION = '1004';
 
 export enum InviteKind {
   wechat = 1,
@@ -43,7 +43,7 @@ export function shortUrlBody(
     entId: m.authorizedEntId,
     orgId: m.authorizedEntOrgId,
     recommenderId: m.supperAccountPersonId,
-    ...(isStaff ? {} : { positionCode: DRIVER_POSITION }),
+    ...(isStaff ? {} : { positionCode: DRIVER_POSITION_CODE }),
   };
 }
 

@@ -27,6 +27,7 @@ import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import {
   CLIENT_TYPE,
   CONNECT_TYPE,
+  DRIVER_POSITION_CODE,
   FACE_CHECK_ORDER_PREFIX,
   FACE_CHECK_SOURCE,
   NOTICE_CLIENT_TYPE,
@@ -68,9 +69,26 @@ import {
   textOf,
   typedName,
 } from '@/utils/http/request_shape';
+import { StringUtil } from '@/utils/string_util';
 
+const HEX_32 = /^[0-9a-f]{32}$/;
 /** A sign-in's login code: the MD5 digest the face sign-in makes, 32 lower-case hex digits. */
-const md5Hex = () => text().refine((v) => /^[0-9a-f]{32}$/.test(v), 'must be 32 lower-case hex digits');
+const md5Hex = () => text().refine((v) => HEX_32.test(v), 'must be 32 lower-case hex digits');
+/** A face check's nonce: a random UUID without its dashes, 32 lower-case hex digits. */
+const uuidHex = () =>
+  text().refine((v) => HEX_32.test(v), 'must be a UUID written as 32 lower-case hex digits');
+/** A password the password page sets: 6 to 18 letters and digits, at least one of each. */
+const newPassword = () =>
+  text().refine(
+    (v) => /^[a-zA-Z0-9]{6,18}$/.test(v) && /\d/.test(v) && /[a-zA-Z]/.test(v),
+    'must be 6 to 18 letters and digits, with a letter and a digit',
+  );
+/** An enterprise's contact number: none, a landline with its area code, or a mobile. */
+const hotLine = () =>
+  text().refine(
+    (v) => v === '' || StringUtil.isValidTelephone(v) || StringUtil.isValidChinesePhone(v),
+    'must be a landline with its area code, a mobile number or empty',
+  );
 /** A face check's order number: its prefix and the check's time in milliseconds. */
 const faceOrderNo = () =>
   text().refine(
@@ -104,8 +122,8 @@ export const vehicleMotorOrigin = () =>
 
 /** A service provider's home page but its contact: each section's switch, 1 on or 0 off. */
 const serviceHome = () => ({
-  appId: idOrNone().optional(),
-  originalId: idOrNone().optional(),
+  appId: nonEmptyText().optional(),
+  originalId: nonEmptyText().optional(),
   profile: keys({
     address: freeText(),
     code: idOrNone(),
@@ -136,12 +154,12 @@ const reportType = () => textOf(CHOOSABLE_REPORT_TYPES.map((t) => t.value));
 
 /** An enterprise's verification; the proxy's letter goes when the applicant is not the legal person. */
 const entAudit = keys({
-  address: freeText(),
+  address: nonEmptyText(),
   baseUserId: askerPersonId(),
-  businessLicensePic: freeText(),
-  certificateOfProxyPic: freeText().optional(),
+  businessLicensePic: nonEmptyText(),
+  certificateOfProxyPic: nonEmptyText().optional(),
   entId: id(),
-  entName: freeText(),
+  entName: nonEmptyText(),
   uniformCreditCode: businessLicence(),
 });
 
@@ -151,16 +169,16 @@ const CLIENT_CLASSES = [CustomerClassificationType.ent.value, CustomerClassifica
 /** A person's real-name submission; the card's recognised fields go only when they were read. */
 const personAudit = keys({
   baseUserId: askerPersonId(),
-  birthDay: freeText().optional(),
-  handIdCardPic: freeText(),
-  idCardBackPic: freeText(),
+  birthDay: nonEmptyText().optional(),
+  handIdCardPic: nonEmptyText(),
+  idCardBackPic: nonEmptyText(),
   idCardEffectiveDate: freeText().optional(),
-  idCardExpireDate: freeText().optional(),
-  idCardFrontPic: freeText(),
+  idCardExpireDate: nonEmptyText().optional(),
+  idCardFrontPic: nonEmptyText(),
   idCardNumber: idCardText(),
-  issuingAuthority: freeText().optional(),
-  name: freeText(),
-  nation: freeText().optional(),
+  issuingAuthority: nonEmptyText().optional(),
+  name: nonEmptyText(),
+  nation: nonEmptyText().optional(),
   sex: num().optional(),
 });
 
@@ -225,7 +243,7 @@ export const dorvast_service_shapes = {
     'account/audit/api/isVerifiedByNameAndNumber',
     keys({
       mobile: phone(),
-      name: freeText(),
+      name: atLeastChars(2),
       number: idCardText(),
     }),
   ),
@@ -246,7 +264,7 @@ export const dorvast_service_shapes = {
     keys({
       mobile: phone(),
       smsCodeType: textOf(['modify_pwd', 'transfer_admin']),
-      text: freeText(),
+      text: digits(4),
     }),
   ),
   exceedNumber: endpoint(
@@ -275,11 +293,11 @@ export const dorvast_service_shapes = {
       boundSignIn,
       keys({
         alipayUserId: id(),
-        avatar: freeText().optional(),
+        avatar: nonEmptyText().optional(),
         // 2: bound after the SMS code.
         bindType: numOf([2]),
         city: idOrNone(),
-        code: idOrNone(),
+        code: digits(4),
         gender: freeText(),
         loginName: phone(),
         name: freeText(),
@@ -295,7 +313,7 @@ export const dorvast_service_shapes = {
       keys({
         // 2: bound after the SMS code.
         bindType: numOf([2]),
-        code: idOrNone(),
+        code: digits(4),
         identityToken: freeText(),
         loginName: phone(),
       }),
@@ -308,7 +326,8 @@ export const dorvast_service_shapes = {
       appKey: fixedText(CLIENT_TYPE),
       // The number the page was opened with, as it came.
       loginName: freeText(),
-      password: freeText(),
+      // The sign-in page counts a password's length as its units, not as a reader counts.
+      password: text().refine((v) => v.length >= 6, 'must hold at least 6 characters'),
     }),
   ),
   codeLogin: endpoint(
@@ -340,7 +359,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/login/register',
     keys({
-      code: idOrNone(),
+      code: digits(4),
       loginName: phone(),
     }),
   ),
@@ -353,11 +372,11 @@ export const dorvast_service_shapes = {
         // 2: bound after the SMS code.
         bindType: numOf([2]),
         city: idOrNone(),
-        code: idOrNone(),
+        code: digits(4),
         connectType: textOf([CONNECT_TYPE.wechat]),
         country: idOrNone(),
         gender: freeText(),
-        iconurl: freeText().optional(),
+        iconurl: nonEmptyText().optional(),
         loginName: phone(),
         name: freeText(),
         openid: id(),
@@ -389,14 +408,14 @@ export const dorvast_service_shapes = {
     keys({
       baseUserId: askerPersonId().optional(),
       loginName: phone(),
-      password: freeText(),
+      password: newPassword(),
     }),
   ),
   updateMobile: endpoint(
     'GET',
     'account/person/api/updateMobile',
     keys({
-      code: idOrNone(),
+      code: digits(4),
       newLoginName: phone(),
       oldLoginName: phone(),
     }),
@@ -405,7 +424,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/person/api/updateNickName',
     keys({
-      text: freeText(),
+      text: atLeastChars(2),
     }),
   ),
   alipayAfterLoginCheck: endpoint(
@@ -422,7 +441,7 @@ export const dorvast_service_shapes = {
     'message/alipay/api/bind',
     keys({
       alipayUserId: id(),
-      avatar: freeText().optional(),
+      avatar: nonEmptyText().optional(),
       baseuserid: askerPersonId(),
       city: idOrNone(),
       connectType: textOf([CONNECT_TYPE.alipay]),
@@ -535,7 +554,8 @@ export const dorvast_service_shapes = {
         codeType: z.literal('INVITETOENT'),
         entId: id(),
         orgId: idOrNone().optional(),
-        positionCode: idOrNone().optional(),
+        // The customer authorisation's driver invitation.
+        positionCode: fixedText(DRIVER_POSITION_CODE).optional(),
         recommenderId: id(),
       }),
       keys({
@@ -567,7 +587,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/getSign',
     keys({
-      nonceStr: freeText(),
+      nonceStr: uuidHex(),
       sourceType: fixedText(FACE_CHECK_SOURCE),
       userId: id(),
     }),
@@ -584,7 +604,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/photo/getSign',
     keys({
-      nonceStr: freeText(),
+      nonceStr: uuidHex(),
       orderNo: faceOrderNo(),
       sourceType: fixedText(FACE_CHECK_SOURCE),
     }),
@@ -593,7 +613,7 @@ export const dorvast_service_shapes = {
     'GET',
     'message/tencent/query/photoInfo',
     keys({
-      nonceStr: freeText(),
+      nonceStr: uuidHex(),
       orderNo: faceOrderNo(),
       sign: freeText(),
       sourceType: fixedText(FACE_CHECK_SOURCE),
@@ -662,7 +682,7 @@ export const dorvast_service_shapes = {
       connectType: textOf([CONNECT_TYPE.wechat]),
       country: idOrNone(),
       gender: freeText(),
-      iconurl: freeText().optional(),
+      iconurl: nonEmptyText().optional(),
       name: freeText(),
       openid: id(),
       province: idOrNone(),
@@ -675,7 +695,7 @@ export const dorvast_service_shapes = {
     '/account/api/association/entPersonList',
     keys({
       associationId: id(),
-      carRankId: idOrNone().optional(),
+      carRankId: fixedText('').optional(),
       entId: askerEntId(),
       keyWords: freeText().optional(),
       // 1 motor-vehicle personnel, 2 the others.
@@ -696,16 +716,17 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/api/createEnt/createEntAccountNew.htm',
     keys({
-      adPosts: idOrNone().optional(),
+      // The chosen codes joined by ",", sent when one is chosen.
+      adPosts: id().optional(),
       creditCode: businessLicence(),
-      entTypeCode: idOrNone(),
-      name: freeText(),
-      newBelongIndustry: idOrNone().optional(),
+      entTypeCode: id(),
+      name: nonEmptyText(),
+      newBelongIndustry: id().optional(),
       personId: askerPersonId(),
       personName: freeText(),
       personPhone: phone(),
-      regionCode: idOrNone(),
-      regionName: freeText(),
+      regionCode: id(),
+      regionName: nonEmptyText(),
       source: numOf([1]),
     }),
   ),
@@ -714,7 +735,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/Ent/api/getEnterpriseInfo',
     keys({
-      enterpriseName: freeText().optional(),
+      enterpriseName: nonEmptyText().optional(),
       ltNumber: num().optional(),
       ...paging(),
     }),
@@ -735,7 +756,7 @@ export const dorvast_service_shapes = {
     keys({
       entId: id(),
       groupId: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   addPositionGroup: endpoint(
@@ -750,7 +771,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/deletePersonPosition',
     keys({
       entId: id(),
-      person: freeText(),
+      person: id(),
       positionId: id(),
     }),
   ),
@@ -774,7 +795,7 @@ export const dorvast_service_shapes = {
     keys({
       groupId: id(),
       guid: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   editPositionGroup: endpoint(
@@ -782,7 +803,7 @@ export const dorvast_service_shapes = {
     'account/ent/api/position/editPositionGroup',
     keys({
       groupId: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   getPositionGroupList: endpoint(
@@ -839,12 +860,12 @@ export const dorvast_service_shapes = {
     'account/ent/api/staff/applyJoin',
     keys({
       entId: id(),
-      jobPositionCode: idOrNone().optional(),
-      name: freeText(),
-      orgId: idOrNone().optional(),
+      jobPositionCode: id().optional(),
+      name: atLeastChars(2),
+      orgId: id().optional(),
       personId: askerPersonId(),
       reason: freeText(),
-      recommenderId: idOrNone().optional(),
+      recommenderId: id().optional(),
     }),
   ),
   // The members of a post (`jobPositionId`) or of a role (`roleId`).
@@ -879,6 +900,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/api/typeConfig/info',
     keys({
+      // A picker opened by name, with no type, asks with the empty code.
       entTypeCode: idOrNone(),
     }),
   ),
@@ -902,7 +924,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm',
     keys({
-      entId: idOrNone().optional(),
+      entId: id().optional(),
     }),
   ),
   getTradeDict: endpoint(
@@ -917,13 +939,13 @@ export const dorvast_service_shapes = {
     'account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm',
     keys({
       address: freeText(),
-      cityName: freeText(),
-      hotLine: freeText(),
+      cityName: nonEmptyText(),
+      hotLine: hotLine(),
       id: askerEntId(),
       logo: freeText(),
-      name: freeText().optional(),
+      name: typedName().optional(),
       profile: freeText(),
-      regionCode: idOrNone(),
+      regionCode: id(),
     }),
   ),
   // `entId` is the enterprise switched to, not the one acted for until now.
@@ -972,7 +994,7 @@ export const dorvast_service_shapes = {
     'POST',
     'account/ent/User/api/Role/addRoleGroup',
     keys({
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   deletePersonRole: endpoint(
@@ -980,7 +1002,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/deletePersonRole',
     keys({
       entId: id(),
-      person: freeText(),
+      person: id(),
       roleId: id(),
     }),
   ),
@@ -1004,7 +1026,7 @@ export const dorvast_service_shapes = {
     'account/ent/User/api/Role/editRoleGroup',
     keys({
       groupId: id(),
-      name: freeText(),
+      name: typedName(),
     }),
   ),
   getNewRoleGroupList: endpoint(
@@ -1102,7 +1124,7 @@ export const dorvast_service_shapes = {
     'GET',
     'account/ent/user/api/workbench/applyRecord',
     keys({
-      applyCode: idOrNone(),
+      applyCode: id(),
       entId: askerEntId(),
       equipType: textOf(['app']),
       personId: askerPersonId(),
@@ -1133,7 +1155,7 @@ export const dorvast_service_shapes = {
           code: idOrNone(),
           openType: idOrNone(),
           order: num(),
-          targetId: idOrNone().optional(),
+          targetId: id().optional(),
           type: idOrNone(),
           url: freeText(),
           workBenchDTOList: list(
@@ -1156,8 +1178,8 @@ export const dorvast_service_shapes = {
       ),
       entId: id(),
       equipType: textOf(['app']),
-      guid: idOrNone().optional(),
-      name: freeText(),
+      guid: id().optional(),
+      name: nonEmptyText(),
       personId: id(),
     }),
   ),
