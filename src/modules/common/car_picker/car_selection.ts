@@ -137,41 +137,28 @@ export class CarSelection {
       }
       this.added = passes.length;
     } else if (stored.kind === 'known') {
-      // `put` of each entry's node and what hangs from it, in one loop over plain locals.
+      // `put` of each entry's node and what hangs from it, the walk's visits written in.
       const { live, filter } = this.tree;
       const { canon } = live;
-      const { rank, chosen } = this;
+      const { rank } = this;
+      const chosen = live.idsUnique ? null : this.chosen;
       let added = this.added;
       // By key + 1: walked from, or into, by an entry's walk, so everything below it is selected.
       const walked = new Uint8Array(live.count + 1);
-      let selected = 0;
-      const put = (d: number) => {
-        const c = canon[d];
-        if (rank[c] !== 0) return;
-        rank[c] = ++added;
-        if (!live.idsUnique) chosen[c] = d;
-        selected++;
-      };
       // Once every id the filter shows is selected, the entries left can add nothing.
       const all = filter.passingIds();
       for (const entry of stored.entries) {
-        if (selected === all) break;
+        if (added === all) break;
         const first = live.slotOfId(entry.dataId);
         const slot = first === undefined ? -1 : filter.firstPassingOf(first);
         // An id already selected came with an entry above it, and what hangs from it with it.
         if (slot < 0 || rank[canon[slot]] !== 0) continue;
-        put(slot);
+        rank[canon[slot]] = ++added;
+        if (chosen) chosen[canon[slot]] = slot;
         const key = live.keyOf(slot);
         walked[key + 1] = 1;
         // A branch an earlier walk went through is not walked again.
-        filter.walkBelow(key, (d) => {
-          put(d);
-          if (live.kind[d] !== KIND_ORG) return true;
-          const own = live.keyOf(d) + 1;
-          if (walked[own] === 1) return false;
-          walked[own] = 1;
-          return true;
-        });
+        added = filter.rankBelow(key, rank, chosen, added, walked);
       }
       this.added = added;
     }
@@ -303,22 +290,15 @@ export class CarSelection {
     return this.selectedOfKind(KIND_VEHICLE);
   }
 
-  /** How many vehicles are selected. */
-  get selectedCarCount(): number {
+  /**
+   * The selected vehicles, organisations and vehicles whose organisation is not selected, in one
+   * pass over the ranks (a province's is half a million places), kept until the selection changes.
+   */
+  private get tally(): { cars: number; orgs: number; loose: number } {
     void this.revision;
-    const { kind } = this.tree.live;
-    let n = 0;
-    for (let i = 0; i < this.rank.length; i++)
-      if (this.rank[i] > 0 && kind[this.chosen[i]] === KIND_VEHICLE) n++;
-    return n;
-  }
-
-  /** The grey part of the bottom bar; empty for a supervising viewer or an empty selection. */
-  summary(isSupervisory: boolean): string {
-    void this.revision;
-    if (isSupervisory) return '';
     const { kind, parent } = this.tree.live;
     const { rank, chosen } = this;
+    let cars = 0;
     let orgs = 0;
     let loose = 0;
     for (let i = 0; i < rank.length; i++) {
@@ -326,11 +306,24 @@ export class CarSelection {
       const s = chosen[i];
       if (kind[s] === KIND_ORG) orgs++;
       else if (kind[s] === KIND_VEHICLE) {
+        cars++;
         // A vehicle whose organisation is selected is counted with it (`parent` is a first-of-id slot).
         const p = parent[s];
         if (!(p >= 0 && rank[p] > 0 && kind[chosen[p]] === KIND_ORG)) loose++;
       }
     }
+    return { cars, orgs, loose };
+  }
+
+  /** How many vehicles are selected. */
+  get selectedCarCount(): number {
+    return this.tally.cars;
+  }
+
+  /** The grey part of the bottom bar; empty for a supervising viewer or an empty selection. */
+  summary(isSupervisory: boolean): string {
+    if (isSupervisory) return '';
+    const { orgs, loose } = this.tally;
     const parts: string[] = [];
     if (orgs > 0) parts.push(`${orgs}个车队`);
     if (loose > 0) parts.push(`${loose}辆`);
