@@ -1006,7 +1006,7 @@ export function treePacker(
 const RECORD_SLICE = 25_000;
 
 /** A task later: what else waits on the thread (a frame, an input) runs first. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * A node of a tree taken over from its pack; devices and channels are decoded on first read, and
@@ -1389,6 +1389,8 @@ export class LiveTree {
 }
 
 const NO_SLOTS = new Int32Array(0);
+/** The nodes `rankBelow` visits between pauses: a few milliseconds of a phone's. */
+export const RANK_SLICE = 50_000;
 
 /** The nodes of a tree one filter lets through (1 in `passes`), with its memoised walks. */
 export class TreeFilter {
@@ -1507,15 +1509,16 @@ export class TreeFilter {
    * (a call per node was most of a province's opening). Each passing descendant's first-of-id slot
    * not yet ranked gets the next rank (`rank`, by first slot; `chosen` its slot where ids repeat); an
    * organisation marked in `walked` (by key + 1) is ranked but not walked into, and is marked once
-   * walked. Returns the last rank given.
+   * walked. Pauses after every `RANK_SLICE` nodes (a caller may let the page run between); returns
+   * the last rank given.
    */
-  rankBelow(
+  *rankBelow(
     key: number,
     rank: Int32Array,
     chosen: Int32Array | null,
     added: number,
     walked: Uint8Array,
-  ): number {
+  ): Generator<void, number, void> {
     const { tree, passes } = this;
     const { canon, kind } = tree;
     const rootIds = tree.hasRootId;
@@ -1528,8 +1531,13 @@ export class TreeFilter {
     const lists: Int32Array[] = [tree.childrenAt(start)];
     const at: number[] = [0];
     let next = added;
+    let visits = 0;
     // Bounded: each key with children is pushed once a walk (`visited`).
     while (lists.length > 0) {
+      if (++visits === RANK_SLICE) {
+        visits = 0;
+        yield;
+      }
       const top = lists.length - 1;
       const list = lists[top];
       if (at[top] >= list.length) {

@@ -5,8 +5,8 @@
 // ancestors up to the first one not selected. Every upward walk carries a visited set, so looping
 // parent links end it.
 
-import { makeAutoObservable } from 'mobx';
-import { KIND_ORG, KIND_VEHICLE, NO_SLOT, ROOT_SLOT } from '@/models/smart_car/live_tree';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { KIND_ORG, KIND_VEHICLE, NO_SLOT, nextTask, ROOT_SLOT } from '@/models/smart_car/live_tree';
 import type { SmartCarCacheModel, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import type { PickerTree } from './picker_tree';
 
@@ -16,6 +16,9 @@ import type { PickerTree } from './picker_tree';
  */
 export type StoredSelection =
   { kind: 'known'; entries: readonly SmartCarCacheModel[] } | { kind: 'neverStored' } | { kind: 'unknown' };
+
+/** What `tallied` counts, at the revision it counted. */
+type Tally = { revision: number; cars: number; orgs: number; loose: number };
 
 type Helper =
   | 'changed'
@@ -28,7 +31,10 @@ type Helper =
   | 'isAllSelected'
   | 'completeUpward'
   | 'demoteUpward'
-  | 'selectedOfKind';
+  | 'selectedOfKind'
+  | 'initSteps'
+  | 'tallied'
+  | 'tallyMemo';
 
 export class CarSelection {
   /** By first slot of an id: 0 when not selected, else when it was added (1, 2, …). */
@@ -39,6 +45,7 @@ export class CarSelection {
    */
   private chosen: Int32Array;
   private added = 0;
+  private tallyMemo: Tally | undefined;
   /** Bumped on every change, so views re-render. */
   revision = 0;
   /** Set while a save of this selection is on its way: the ticks it carries cannot change. */
@@ -68,6 +75,9 @@ export class CarSelection {
         completeUpward: false,
         demoteUpward: false,
         selectedOfKind: false,
+        initSteps: false,
+        tallied: false,
+        tallyMemo: false,
         isSelected: false,
         isAllSelectedByParentId: false,
         isChildHaveSelected: false,
@@ -121,6 +131,32 @@ export class CarSelection {
 
   /** Empties the selection, then selects the stored entries (each with its present descendants). */
   initSelectedData(stored: StoredSelection): void {
+    const steps = this.initSteps(stored);
+    // Bounded: the walks end.
+    while (!steps.next().done);
+    this.changed();
+  }
+
+  /**
+   * `initSelectedData` a slice of the tree a task, for a selection not yet shown: a province's first
+   * ticks never hold the page. Its counts are made after, in a task of their own where the ticks
+   * took more than one (a small tree's are made at once).
+   */
+  async initSelectedDataInSlices(stored: StoredSelection): Promise<void> {
+    const steps = this.initSteps(stored);
+    let paused = false;
+    while (!steps.next().done) {
+      paused = true;
+      await nextTask();
+    }
+    runInAction(() => this.changed());
+    // The counts in a task of their own where the ticks took more than one.
+    if (paused) await nextTask();
+    this.tallied();
+  }
+
+  /** The steps of `initSelectedData` (without telling the views), pausing within long walks. */
+  private *initSteps(stored: StoredSelection): Generator<void, void, void> {
     this.reset();
     const { passes } = this.tree.filter;
     if (stored.kind === 'neverStored') {
@@ -158,11 +194,10 @@ export class CarSelection {
         const key = live.keyOf(slot);
         walked[key + 1] = 1;
         // A branch an earlier walk went through is not walked again.
-        added = filter.rankBelow(key, rank, chosen, added, walked);
+        added = yield* filter.rankBelow(key, rank, chosen, added, walked);
       }
       this.added = added;
     }
-    this.changed();
   }
 
   /** Forgets everything (a filter change). */
@@ -294,8 +329,9 @@ export class CarSelection {
    * The selected vehicles, organisations and vehicles whose organisation is not selected, in one
    * pass over the ranks (a province's is half a million places), kept until the selection changes.
    */
-  private get tally(): { cars: number; orgs: number; loose: number } {
-    void this.revision;
+  private tallied(): Tally {
+    const revision = this.revision;
+    if (this.tallyMemo?.revision === revision) return this.tallyMemo;
     const { kind, parent } = this.tree.live;
     const { rank, chosen } = this;
     let cars = 0;
@@ -312,18 +348,19 @@ export class CarSelection {
         if (!(p >= 0 && rank[p] > 0 && kind[chosen[p]] === KIND_ORG)) loose++;
       }
     }
-    return { cars, orgs, loose };
+    this.tallyMemo = { revision, cars, orgs, loose };
+    return this.tallyMemo;
   }
 
   /** How many vehicles are selected. */
   get selectedCarCount(): number {
-    return this.tally.cars;
+    return this.tallied().cars;
   }
 
   /** The grey part of the bottom bar; empty for a supervising viewer or an empty selection. */
   summary(isSupervisory: boolean): string {
     if (isSupervisory) return '';
-    const { orgs, loose } = this.tally;
+    const { orgs, loose } = this.tallied();
     const parts: string[] = [];
     if (orgs > 0) parts.push(`${orgs}个车队`);
     if (loose > 0) parts.push(`${loose}辆`);

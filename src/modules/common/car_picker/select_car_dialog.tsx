@@ -7,7 +7,7 @@ import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { StoredSelection } from './car_selection';
 import { openPickerSheet } from './picker_sheet';
-import { SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
+import { pickerStart, SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
 import { TickBox, type TickState } from './views/car_icons';
 import { FilterButtons, PickerHeader, TierList } from './views/picker_views';
 
@@ -99,9 +99,10 @@ export interface SelectCarDialogOptions {
 }
 
 /** Opens the multi-vehicle picker; undefined when it closed without a result. */
-export function showSelectCarDialog({
+export async function showSelectCarDialog({
   carList,
   stored,
 }: SelectCarDialogOptions): Promise<SelectCarResult | undefined> {
-  return openPickerSheet((close) => new SelectCarDialogState(carList, stored, close), SelectCarSheet);
+  const start = await pickerStart(carList, stored);
+  return openPickerSheet((close) => new SelectCarDialogState(carList, stored, close, start), SelectCarSheet);
 }
