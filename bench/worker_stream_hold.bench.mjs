@@ -3,14 +3,18 @@
 // 50 ms as they stand, while a bare worker reads the answer at a set pace. Cases: a BYOB reader (as
 // the tree's worker reads) and a plain one; the answer sent with `Cache-Control: no-store` or
 // without; the worker's thread idle before it takes a reader; DevTools' Network domain on the
-// worker (as Playwright turns it on). Chromium over its own pipe, a browser per case. Prints; never
+// worker; and the BYOB read in a browser Playwright drives (as the live map bench's), read through
+// its target_memory.mjs. Chromium over its own pipe otherwise, a browser per case. Prints; never
 // fails on a figure.
 //
 //   node bench/worker_stream_hold.bench.mjs
 //   MB=300 RATE=40 node bench/worker_stream_hold.bench.mjs  (the answer's size, the reader's MB/s)
 import { createServer } from 'node:http';
 import { cpus, loadavg } from 'node:os';
+import { chromium } from 'playwright';
+import { findChromium } from '../scripts/lib.mjs';
 import { pipeBrowser, workerPage } from './lib/pipe_browser.mjs';
+import { watchTargets } from './lib/target_memory.mjs';
 
 const MB = Number(process.env.MB ?? 150);
 const RATE = Number(process.env.RATE ?? 60);
@@ -113,6 +117,36 @@ for (const [label, c] of [
   const r = await peakWhileRead(c);
   console.log(
     `  ${label}: engine heap ${r.engine.toFixed(1)} MB (buffers ${r.buffers.toFixed(1)}, heap ${r.heap.toFixed(1)} then); ${(r.bytes / 1e6).toFixed(0)} MB in ${r.ms} ms`,
+  );
+}
+/** The same BYOB read in a page Playwright drives: the worker's peak, every 50 ms as it stands. */
+async function peakUnderPlaywright() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${base}/`);
+    const memory = await watchTargets(await page.context().newCDPSession(page));
+    await page.evaluate(() => {
+      window.w = new Worker('/w.js');
+    });
+    const { peak } = await memory.peakWhile(() =>
+      page.evaluate(
+        () =>
+          new Promise((r) => {
+            window.w.onmessage = (e) => r(e.data);
+            window.w.postMessage({ path: '/tree', byob: true });
+          }),
+      ),
+    );
+    return peak.targets.find((t) => t.name.includes('w.js'));
+  } finally {
+    await browser.close();
+  }
+}
+for (let run = 1; run <= 2; run++) {
+  const w = await peakUnderPlaywright();
+  console.log(
+    `  a BYOB reader under Playwright, run ${run}: ${w ? `engine heap ${w.engine.toFixed(1)} MB (buffers ${w.buffers.toFixed(1)}, heap ${w.heap.toFixed(1)})` : 'the worker was not seen'}`,
   );
 }
 console.log(`load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
