@@ -96,13 +96,17 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
 export interface SelectCarDialogOptions {
   carList: readonly SmartCarModel[];
   stored: StoredSelection;
+  /** Asked once the first ticks are made (a province's take a few tasks): false opens nothing. */
+  stillWanted?: () => boolean;
 }
 
-/** Opens the multi-vehicle picker; undefined when it closed without a result. */
+/** Opens the multi-vehicle picker; undefined when it closed without a result or was not opened. */
 export async function showSelectCarDialog({
   carList,
   stored,
+  stillWanted = () => true,
 }: SelectCarDialogOptions): Promise<SelectCarResult | undefined> {
   const start = await pickerStart(carList, stored);
+  if (!stillWanted()) return undefined;
   return openPickerSheet((close) => new SelectCarDialogState(carList, stored, close, start), SelectCarSheet);
 }
