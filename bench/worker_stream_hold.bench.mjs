@@ -50,6 +50,13 @@ const server = createServer((req, res) => {
   if (req.url.startsWith('/tree')) {
     res.setHeader('content-type', 'application/json');
     if (req.url.includes('no-store')) res.setHeader('cache-control', 'no-store');
+    if (req.url.includes('whole')) {
+      // Sent whole with its length, as the bench server sends the fake's answers.
+      const body = Buffer.concat(Array.from({ length: Math.ceil((MB * 1e6) / piece.length) }, () => piece));
+      res.setHeader('content-length', body.length);
+      res.end(body);
+      return;
+    }
     let sent = 0;
     const more = () => {
       while (sent < MB * 1e6) {
@@ -106,6 +113,7 @@ console.log(`A bare worker reads a ${MB} MB answer at ${RATE} MB/s; its peak eng
 for (const [label, c] of [
   ['a BYOB reader', { path: '/tree', byob: true }],
   ["a BYOB reader, DevTools' Network domain on", { path: '/tree', byob: true, domain: 'Network' }],
+  ['a BYOB reader, the answer sent whole with its length', { path: '/tree?whole', byob: true }],
   ['a BYOB reader taken after 2 s of an idle thread', { path: '/tree', byob: true, idleMs: 2000 }],
   ['a plain reader', { path: '/tree', byob: false }],
   [
