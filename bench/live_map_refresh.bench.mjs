@@ -592,7 +592,10 @@ async function memoryRoad(target) {
             // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
             await steadyFrames(page);
           },
-          { page },
+          {
+            page,
+            saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${target.tree.slug}-picker.json`,
+          },
         );
       })
       .finally(() => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
