@@ -6,7 +6,9 @@
 //   node bench/discover_feed.bench.mjs             (builds the demo into $TMPDIR/lty-bench/discover-feed)
 //   node bench/discover_feed.bench.mjs --no-build  (serves the last build there)
 //   CARDS=500 node bench/discover_feed.bench.mjs
-//   RUNS=3 node bench/discover_feed.bench.mjs      (runs of a fresh page each, pooled; 1 by default)
+//   RUNS=3 node bench/discover_feed.bench.mjs      (runs of a fresh page each, pooled; 1 by default,
+//                                                 then more until the append floor has FLOOR_LATE
+//                                                 late frames, 60 by default, at most MAX_RUNS, 12)
 //   node bench/discover_feed.bench.mjs --against <commit>  (that commit's tree too, built and flung
 //                                                 by this bench, the builds alternating run by run;
 //                                                 2 runs each by default)
@@ -38,6 +40,7 @@
 // request the feed sent, one by one, and the script of those answers is taken off. (A floor that
 // built its cards ahead was dropped: it copied the feed's own plan, so a ratio to it measured the
 // feed against itself.)
+// The rounds go on past RUNS until the append floor has FLOOR_LATE late frames pooled.
 // Goals: the feed's late frames at most 1.25x the append floor's in the same run, no frame over
 // 100 ms, its script at most 2x the floor's; p95 frame <= 20 ms; one fold layout per card.
 
@@ -78,6 +81,9 @@ const STYLE = process.env.STYLE ?? '';
 /** `WAIT_MS=<ms>`: each next page asked for that much later, the wait a network adds. */
 const WAIT_MS = Number(process.env.WAIT_MS ?? 0);
 const RUNS = Number(process.env.RUNS ?? (against ? 2 : 1));
+/** The append floor's late frames the runs pool at least: a ratio of fewer says nothing. */
+const FLOOR_LATE = Number(process.env.FLOOR_LATE ?? 60);
+const MAX_RUNS = Math.max(RUNS, Number(process.env.MAX_RUNS ?? 12));
 const executablePath = requireChromium();
 const builds = sideBySideBuilds();
 for (const b of builds) {
@@ -549,12 +555,16 @@ const longest = (xs) => (xs.length ? Math.max(...xs) : 0).toFixed(1);
 
 try {
   console.log(
-    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}${WAIT_MS > 0 ? `, each next page held back ${WAIT_MS} ms` : ''}; at the start ${started}\n`,
+    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run${RUNS > 1 ? 's' : ''} of a fresh page per build (more until the append floor has ${FLOOR_LATE} late frames, at most ${MAX_RUNS})${against ? ', the builds alternating' : ''}, until ${CARDS} cards${STYLE ? `, with the style ${STYLE}` : ''}${WAIT_MS > 0 ? `, each next page held back ${WAIT_MS} ms` : ''}; at the start ${started}\n`,
   );
   const floor = [];
   const appendFloor = [];
   const reactFloor = [];
-  for (let run = 0; run < RUNS; run++) {
+  const floorLate = () => appendFloor.reduce((n, a) => n + a.frames.filter((x) => x > 20).length, 0);
+  // Bounded: at most MAX_RUNS.
+  for (let run = 0; run < RUNS || (floorLate() < FLOOR_LATE && run < MAX_RUNS); run++) {
+    if (run === RUNS)
+      console.log(`  the append floor has ${floorLate()} late frames, under ${FLOOR_LATE}: one run more`);
     const frames = await floorRun();
     floor.push(...frames);
     console.log(
@@ -659,7 +669,7 @@ try {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);
     console.log(
-      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script less the fake's ${fmt(b.ownScript)} (${(b.ownScript / floorBusy.script).toFixed(2)}x; with it ${fmt(b.busy.script)}, ${(b.busy.script / floorBusy.script).toFixed(2)}x); ${floorText}; fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
+      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script less the fake's ${fmt(b.ownScript)} (${(b.ownScript / floorBusy.script).toFixed(2)}x; with it ${fmt(b.busy.script)}, ${(b.busy.script / floorBusy.script).toFixed(2)}x); ${floorText} (its late frames pooled over ${appendFloor.length} run${appendFloor.length > 1 ? 's' : ''}${floorLate() < FLOOR_LATE ? `, under the ${FLOOR_LATE} a ratio needs` : ''}); fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
     );
   }
 } finally {

@@ -52,7 +52,7 @@
 // trace gives the live-fleet worker's time in tasks (from the tap to its reply to the draw that
 // follows the last answer). Each figure of memory has the renderer processes' resident memory beside
 // it, with an idle signed-in page's as its baseline. The picker's opening is traced at 4x (the page's
-// longest task; PICKER_PROFILE=1 profiles it). Beside them, their floors (FLOOR_RUNS times, 3 by
+// longest task; PICKER_PROFILE=1 profiles it, kept beside TRACE_OUT's traces). Beside them, their floors (FLOOR_RUNS times, 3 by
 // default; 0 for none): the refresh's calls sent by a worker that only takes their bytes (by fetch,
 // and by XMLHttpRequest every other run: the floor is the cheaper), and the covered vehicles' answer
 // asked again by a worker that reads it into one buffer and keeps nothing. It ends with lines per
@@ -592,11 +592,19 @@ async function memoryRoad(target) {
             // The sheet has slid up before its close icon is tapped (a tap while it moves can miss it).
             await steadyFrames(page);
           },
-          { page },
+          {
+            page,
+            saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${target.tree.slug}-picker.json`,
+          },
         );
       })
       .finally(() => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
     if (PICKER_PROFILE) target.pickerProfile = await stopProfile(cdp);
+    if (PICKER_PROFILE && process.env.TRACE_OUT)
+      writeFileSync(
+        `${process.env.TRACE_OUT}-picker-${target.tree.label}.cpuprofile`,
+        JSON.stringify(target.pickerProfile),
+      );
     const opened = await target.memory.measure();
     const close = sheet.getByLabel('关闭', { exact: true });
     for (let tries = 0; await sheet.isVisible(); tries++) {

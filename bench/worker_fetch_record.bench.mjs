@@ -7,12 +7,9 @@
 //
 //   node bench/worker_fetch_record.bench.mjs
 //   ROUNDS=20 CALLS=400 node bench/worker_fetch_record.bench.mjs
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { findChromium } from '../scripts/lib.mjs';
+import { cpus, loadavg } from 'node:os';
+import { pipeBrowser, workerPage } from './lib/pipe_browser.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 12);
 const CALLS = Number(process.env.CALLS ?? 400);
@@ -44,77 +41,11 @@ const server = createServer((req, res) => {
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const base = `http://127.0.0.1:${server.address().port}`;
 
-/** A browser over `--remote-debugging-pipe`: `send(method, params, sessionId)`, `on(listener)`. */
-function pipeBrowser() {
-  const profile = mkdtempSync(join(tmpdir(), 'lty-record-'));
-  const chrome = spawn(
-    findChromium(),
-    [
-      '--headless=new',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--remote-debugging-pipe',
-      `--user-data-dir=${profile}`,
-    ],
-    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
-  );
-  let id = 0;
-  const pending = new Map();
-  const listeners = [];
-  let buffered = '';
-  chrome.stdio[4].on('data', (chunk) => {
-    buffered += chunk.toString('utf8');
-    for (let end = buffered.indexOf('\0'); end >= 0; end = buffered.indexOf('\0')) {
-      const m = JSON.parse(buffered.slice(0, end));
-      buffered = buffered.slice(end + 1);
-      if (m.id !== undefined) pending.get(m.id)?.(m);
-      else for (const l of listeners) l(m);
-    }
-  });
-  return {
-    send(method, params = {}, sessionId = undefined) {
-      const i = ++id;
-      return new Promise((resolve, reject) => {
-        pending.set(i, (m) => (m.error ? reject(new Error(m.error.message)) : resolve(m.result)));
-        chrome.stdio[3].write(`${JSON.stringify({ id: i, method, params, sessionId })}\0`);
-      });
-    },
-    on: (l) => listeners.push(l),
-    async close() {
-      const gone = new Promise((r) => chrome.once('exit', r));
-      chrome.kill();
-      await gone;
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
-
 /** The worker's memory after each round (MB: V8 heap + buffers + engine heap), `domain` enabled on it. */
 async function rounds(domain) {
   const b = pipeBrowser();
   try {
-    const { targetId } = await b.send('Target.createTarget', { url: 'about:blank' });
-    const { sessionId } = await b.send('Target.attachToTarget', { targetId, flatten: true });
-    let worker;
-    b.on((m) => {
-      if (m.method === 'Target.attachedToTarget' && m.sessionId === sessionId) worker = m.params.sessionId;
-    });
-    await b.send(
-      'Target.setAutoAttach',
-      { autoAttach: true, waitForDebuggerOnStart: false, flatten: true },
-      sessionId,
-    );
-    await b.send('Page.enable', {}, sessionId);
-    const loaded = new Promise((r) => b.on((m) => m.method === 'Page.loadEventFired' && r()));
-    await b.send('Page.navigate', { url: `${base}/` }, sessionId);
-    await loaded;
-    const evaluate = (expression) =>
-      b.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }, sessionId);
-    await evaluate(`window.w = new Worker('/w.js'); 1`);
-    for (let i = 0; !worker; i++) {
-      if (i > 200) throw new Error('the worker never attached');
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    const { evaluate, worker } = await workerPage(b, base, '/w.js');
     if (domain) await b.send(`${domain}.enable`, {}, worker);
     const out = [];
     for (let r = 0; r < ROUNDS; r++) {

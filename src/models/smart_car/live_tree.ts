@@ -500,17 +500,6 @@ const utf8 = new TextDecoder();
 /** Half of a surrogate pair on its own. */
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
-/** Counts by key kept for the keys that have any (the root and the organisations'): `belowKeys`, `below`. */
-function compactCounts(full: Int32Array, tree: LiveTree): { belowKeys: Int32Array; below: Int32Array } {
-  const keys = new Set<number>([ROOT_SLOT]);
-  for (const o of tree.orgs) keys.add(tree.keyOf(o));
-  const belowKeys = Int32Array.from(keys).sort();
-  const below = new Int32Array(belowKeys.length * BUCKETS);
-  for (let k = 0; k < belowKeys.length; k++)
-    below.set(full.subarray((belowKeys[k] + 1) * BUCKETS, (belowKeys[k] + 2) * BUCKETS), k * BUCKETS);
-  return { belowKeys, below };
-}
-
 /** The places of a column for at least `need` values: the column itself, or a copy twice as long. */
 function roomy<T extends Uint8Array | Int32Array | Uint32Array>(column: T, need: number): T {
   if (need <= column.length) return column;
@@ -727,7 +716,14 @@ export function packTree(
   );
 }
 
-/** The packed form of the columns' nodes at the places of `order`, in that order. */
+const NO_INTS = new Int32Array(0);
+const NO_UINTS = new Uint32Array(0);
+const NO_BYTES = new Uint8Array(0);
+
+/**
+ * The packed form of the columns' nodes at the places of `order`, in that order. It uses the
+ * columns up: each is let go once the pack has what it needs of it.
+ */
 export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack> {
   const count = order.length;
   const { texts, devices } = c;
@@ -788,6 +784,9 @@ export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack>
     state[i] = c.state[s];
     bucket[i] = c.bucket[s];
   }
+  // What is copied is let go at once: a province's pack is made beside what is left of its columns.
+  c.type = c.gps = NO_INTS;
+  c.flags = c.state = c.bucket = NO_BYTES;
   const layout = linked(types, state, bucket, canon, parent, idsUnique, rootIds);
   // The texts in the pack's order, two runs of bytes: the ids, and the others.
   let idBytes = 0;
@@ -831,6 +830,8 @@ export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack>
       }
     }
   }
+  c.texts = c.fieldLength = NO_BYTES;
+  c.nodeEnd = NO_UINTS;
   // The shared sets numbered again in the pack's order, and the providers by first appearance in it.
   const renumbered = new Int32Array(c.sharedSets.size).fill(-1);
   const shared: string[] = [];
@@ -876,10 +877,7 @@ export function packColumns(c: TreeColumns, order: Int32Array): Packed<TreePack>
     }
   // The counts of every organisation by bucket, made here once: any state filter's are their sums.
   const laidOut = new LiveTree([], layout);
-  const { belowKeys, below } = compactCounts(
-    new TreeFilter(laidOut, new Uint8Array(count).fill(1)).vehicleCountsByBucket(),
-    laidOut,
-  );
+  const { belowKeys, below } = new TreeFilter(laidOut, new Uint8Array(count).fill(1)).compactVehicleCounts();
   const bucketTotals = totalsOf(layout.kind, bucket);
   const { words, wordEnd, numbers } = c.codes.tables();
   const type = narrowed(types);
@@ -1008,7 +1006,7 @@ export function treePacker(
 const RECORD_SLICE = 25_000;
 
 /** A task later: what else waits on the thread (a frame, an input) runs first. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * A node of a tree taken over from its pack; devices and channels are decoded on first read, and
@@ -1219,7 +1217,7 @@ export class LiveTree {
   private readonly rootIds: ReadonlySet<number>;
   private slotById: Map<string, number> | undefined;
   private names: string[] | undefined;
-  /** The vehicles below each key that has any, by bucket (`compactCounts`). */
+  /** The vehicles below each key that has any, by bucket (`compactVehicleCounts`). */
   private below: { belowKeys: Int32Array; below: Int32Array } | undefined;
   private totalsByBucket: Int32Array | undefined;
   /** The slots of a list the page laid out (a pack's records know their own). */
@@ -1370,10 +1368,7 @@ export class LiveTree {
    * state filter's counts are the sums of its states' buckets); 0 below any other key.
    */
   vehiclesInBucket(key: number, bucket: number): number {
-    this.below ??= compactCounts(
-      new TreeFilter(this, new Uint8Array(this.count).fill(1)).vehicleCountsByBucket(),
-      this,
-    );
+    this.below ??= new TreeFilter(this, new Uint8Array(this.count).fill(1)).compactVehicleCounts();
     const { belowKeys, below } = this.below;
     let lo = 0;
     let hi = belowKeys.length - 1;
@@ -1394,6 +1389,8 @@ export class LiveTree {
 }
 
 const NO_SLOTS = new Int32Array(0);
+/** The nodes `rankBelow` visits between pauses: a few milliseconds of a phone's. */
+export const RANK_SLICE = 50_000;
 
 /** The nodes of a tree one filter lets through (1 in `passes`), with its memoised walks. */
 export class TreeFilter {
@@ -1507,6 +1504,68 @@ export class TreeFilter {
     }
   }
 
+  /**
+   * The first state of a selection below the key: `walkBelow`'s visits with the visit written in
+   * (a call per node was most of a province's opening). Each passing descendant's first-of-id slot
+   * not yet ranked gets the next rank (`rank`, by first slot; `chosen` its slot where ids repeat); an
+   * organisation marked in `walked` (by key + 1) is ranked but not walked into, and is marked once
+   * walked. Pauses after every `RANK_SLICE` nodes (a caller may let the page run between); returns
+   * the last rank given.
+   */
+  *rankBelow(
+    key: number,
+    rank: Int32Array,
+    chosen: Int32Array | null,
+    added: number,
+    walked: Uint8Array,
+  ): Generator<void, number, void> {
+    const { tree, passes } = this;
+    const { canon, kind } = tree;
+    const rootIds = tree.hasRootId;
+    const start = tree.parentIndexOf(key);
+    if (start < 0) return added;
+    this.visitedStamp ??= new Int32Array(tree.parentCount);
+    const visited = this.visitedStamp;
+    const walk = ++this.walks;
+    visited[start] = walk;
+    const lists: Int32Array[] = [tree.childrenAt(start)];
+    const at: number[] = [0];
+    let next = added;
+    let visits = 0;
+    // Bounded: each key with children is pushed once a walk (`visited`).
+    while (lists.length > 0) {
+      if (++visits === RANK_SLICE) {
+        visits = 0;
+        yield;
+      }
+      const top = lists.length - 1;
+      const list = lists[top];
+      if (at[top] >= list.length) {
+        lists.pop();
+        at.pop();
+        continue;
+      }
+      const slot = list[at[top]++];
+      if (passes[slot] !== 1) continue;
+      const c = canon[slot];
+      const own = rootIds ? tree.keyOf(slot) : c;
+      if (own === key) continue;
+      if (rank[c] === 0) {
+        rank[c] = ++next;
+        if (chosen) chosen[c] = slot;
+      }
+      if (kind[slot] !== KIND_ORG || walked[own + 1] === 1) continue;
+      walked[own + 1] = 1;
+      const j = tree.parentIndexOf(own);
+      if (j >= 0 && visited[j] !== walk) {
+        visited[j] = walk;
+        lists.push(tree.childrenAt(j));
+        at.push(0);
+      }
+    }
+    return next;
+  }
+
   /** The passing vehicles below the key, those in the given states only when given (memoised). */
   vehiclesBelow(key: number, states?: ReadonlySet<number>): number {
     const memoKey = states ? `${key}:${[...states].join(',')}` : `${key}`;
@@ -1542,14 +1601,34 @@ export class TreeFilter {
    * of parent links, or hanging nowhere) is walked one by one.
    */
   vehicleCountsByBucket(): Int32Array {
+    return this.countsByBucket(null, this.tree.count + 1);
+  }
+
+  /**
+   * `vehicleCountsByBucket` kept for the keys that can have any (the root's and the organisations'):
+   * `belowKeys` ascending, `below` their counts in that order (a province's full table was 14 MB).
+   */
+  compactVehicleCounts(): { belowKeys: Int32Array; below: Int32Array } {
+    const { tree } = this;
+    const keys = new Set<number>([ROOT_SLOT]);
+    for (const o of tree.orgs) keys.add(tree.keyOf(o));
+    const belowKeys = Int32Array.from(keys).sort();
+    const rowOf = new Int32Array(tree.count + 1);
+    for (let k = 0; k < belowKeys.length; k++) rowOf[belowKeys[k] + 1] = k;
+    return { belowKeys, below: this.countsByBucket(rowOf, belowKeys.length) };
+  }
+
+  /** The counts by bucket of `rows` keys, key k's in row `rowOf[k + 1]` (null: row k + 1). */
+  private countsByBucket(rowOf: Int32Array | null, rows: number): Int32Array {
     const { tree, passes } = this;
     const { kind, bucket } = tree;
-    const out = new Int32Array((tree.count + 1) * BUCKETS);
+    const out = new Int32Array(rows * BUCKETS);
+    // Only the root's and organisations' keys are counted under (each has its row).
+    const rowAt = (key: number) => (rowOf === null ? key + 1 : rowOf[key + 1]) * BUCKETS;
     const done = new Uint8Array(tree.count + 1);
     const walked = (key: number) => {
       done[key + 1] = 1;
-      for (const d of this.descendantsOf(key))
-        if (kind[d] === KIND_VEHICLE) out[(key + 1) * BUCKETS + bucket[d]]++;
+      for (const d of this.descendantsOf(key)) if (kind[d] === KIND_VEHICLE) out[rowAt(key) + bucket[d]]++;
     };
     if (tree.idsUnique && !tree.hasRootId) {
       const keys = [ROOT_SLOT];
@@ -1563,7 +1642,7 @@ export class TreeFilter {
         if (at[top] < list.length) {
           const c = list[at[top]++];
           if (passes[c] !== 1) continue;
-          if (kind[c] === KIND_VEHICLE) out[(key + 1) * BUCKETS + bucket[c]]++;
+          if (kind[c] === KIND_VEHICLE) out[rowAt(key) + bucket[c]]++;
           else if (kind[c] === KIND_ORG) {
             const own = tree.keyOf(c);
             if (done[own + 1] === 1) continue;
@@ -1576,8 +1655,8 @@ export class TreeFilter {
         keys.pop();
         at.pop();
         if (keys.length > 0) {
-          const to = (keys[keys.length - 1] + 1) * BUCKETS;
-          const from = (key + 1) * BUCKETS;
+          const to = rowAt(keys[keys.length - 1]);
+          const from = rowAt(key);
           for (let b = 0; b < BUCKETS; b++) out[to + b] += out[from + b];
         }
       }

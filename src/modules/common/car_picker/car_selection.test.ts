@@ -297,3 +297,45 @@ describe.each(layouts)('on %s', (_layout, layOut) => {
     });
   });
 });
+
+describe('the first ticks of a tree larger than a slice', () => {
+  // 60 fleets of 1,100 vehicles below one enterprise, and one vehicle left out by the filter.
+  const big = [org('R'), car('off', 'R', 1, false)];
+  for (let f = 0; f < 60; f++) {
+    big.push(org(`F${f}`, 'R'));
+    for (let v = 0; v < 1100; v++) big.push(car(`${f}-${v}`, `F${f}`, 1 + (v % 3)));
+  }
+  const states = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine];
+
+  it.each<[string, StoredSelection]>([
+    ['a stored enterprise', { kind: 'known', entries: [{ dataId: 'R', dataType: 1 }] }],
+    [
+      'a fleet, then the enterprise above it',
+      {
+        kind: 'known',
+        entries: [
+          { dataId: 'F7', dataType: 1 },
+          { dataId: 'R', dataType: 1 },
+        ],
+      },
+    ],
+    ['first use', { kind: 'neverStored' }],
+  ])(
+    '%s: made a slice a task, they are the ticks made at once, and the page runs between',
+    async (_, stored) => {
+      const whole = new CarSelection(new PickerTree(big, states));
+      whole.initSelectedData(stored);
+      const sliced = new CarSelection(new PickerTree(big, states));
+      let ranBetween = false;
+      setTimeout(() => {
+        ranBetween = true;
+      }, 0);
+      await sliced.initSelectedDataInSlices(stored);
+      if (stored.kind === 'known') expect(ranBetween).toBe(true);
+      expect(sliced.entries()).toEqual(whole.entries());
+      expect(sliced.selectedCarCount).toBe(66_000);
+      expect(sliced.summary(false)).toBe(whole.summary(false));
+      expect(sliced.summary(false)).toBe('(61个车队)');
+    },
+  );
+});

@@ -5,8 +5,8 @@
 // ancestors up to the first one not selected. Every upward walk carries a visited set, so looping
 // parent links end it.
 
-import { makeAutoObservable } from 'mobx';
-import { KIND_ORG, KIND_VEHICLE, NO_SLOT, ROOT_SLOT } from '@/models/smart_car/live_tree';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { KIND_ORG, KIND_VEHICLE, NO_SLOT, nextTask, ROOT_SLOT } from '@/models/smart_car/live_tree';
 import type { SmartCarCacheModel, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import type { PickerTree } from './picker_tree';
 
@@ -16,6 +16,9 @@ import type { PickerTree } from './picker_tree';
  */
 export type StoredSelection =
   { kind: 'known'; entries: readonly SmartCarCacheModel[] } | { kind: 'neverStored' } | { kind: 'unknown' };
+
+/** What `tallied` counts, at the revision it counted. */
+type Tally = { revision: number; cars: number; orgs: number; loose: number };
 
 type Helper =
   | 'changed'
@@ -28,7 +31,10 @@ type Helper =
   | 'isAllSelected'
   | 'completeUpward'
   | 'demoteUpward'
-  | 'selectedOfKind';
+  | 'selectedOfKind'
+  | 'initSteps'
+  | 'tallied'
+  | 'tallyMemo';
 
 export class CarSelection {
   /** By first slot of an id: 0 when not selected, else when it was added (1, 2, …). */
@@ -39,6 +45,7 @@ export class CarSelection {
    */
   private chosen: Int32Array;
   private added = 0;
+  private tallyMemo: Tally | undefined;
   /** Bumped on every change, so views re-render. */
   revision = 0;
   /** Set while a save of this selection is on its way: the ticks it carries cannot change. */
@@ -68,6 +75,9 @@ export class CarSelection {
         completeUpward: false,
         demoteUpward: false,
         selectedOfKind: false,
+        initSteps: false,
+        tallied: false,
+        tallyMemo: false,
         isSelected: false,
         isAllSelectedByParentId: false,
         isChildHaveSelected: false,
@@ -121,6 +131,32 @@ export class CarSelection {
 
   /** Empties the selection, then selects the stored entries (each with its present descendants). */
   initSelectedData(stored: StoredSelection): void {
+    const steps = this.initSteps(stored);
+    // Bounded: the walks end.
+    while (!steps.next().done);
+    this.changed();
+  }
+
+  /**
+   * `initSelectedData` a slice of the tree a task, for a selection not yet shown: a province's first
+   * ticks never hold the page. Its counts are made after, in a task of their own where the ticks
+   * took more than one (a small tree's are made at once).
+   */
+  async initSelectedDataInSlices(stored: StoredSelection): Promise<void> {
+    const steps = this.initSteps(stored);
+    let paused = false;
+    while (!steps.next().done) {
+      paused = true;
+      await nextTask();
+    }
+    runInAction(() => this.changed());
+    // The counts in a task of their own where the ticks took more than one.
+    if (paused) await nextTask();
+    this.tallied();
+  }
+
+  /** The steps of `initSelectedData` (without telling the views), pausing within long walks. */
+  private *initSteps(stored: StoredSelection): Generator<void, void, void> {
     this.reset();
     const { passes } = this.tree.filter;
     if (stored.kind === 'neverStored') {
@@ -137,45 +173,31 @@ export class CarSelection {
       }
       this.added = passes.length;
     } else if (stored.kind === 'known') {
-      // `put` of each entry's node and what hangs from it, in one loop over plain locals.
+      // `put` of each entry's node and what hangs from it, the walk's visits written in.
       const { live, filter } = this.tree;
       const { canon } = live;
-      const { rank, chosen } = this;
+      const { rank } = this;
+      const chosen = live.idsUnique ? null : this.chosen;
       let added = this.added;
       // By key + 1: walked from, or into, by an entry's walk, so everything below it is selected.
       const walked = new Uint8Array(live.count + 1);
-      let selected = 0;
-      const put = (d: number) => {
-        const c = canon[d];
-        if (rank[c] !== 0) return;
-        rank[c] = ++added;
-        if (!live.idsUnique) chosen[c] = d;
-        selected++;
-      };
       // Once every id the filter shows is selected, the entries left can add nothing.
       const all = filter.passingIds();
       for (const entry of stored.entries) {
-        if (selected === all) break;
+        if (added === all) break;
         const first = live.slotOfId(entry.dataId);
         const slot = first === undefined ? -1 : filter.firstPassingOf(first);
         // An id already selected came with an entry above it, and what hangs from it with it.
         if (slot < 0 || rank[canon[slot]] !== 0) continue;
-        put(slot);
+        rank[canon[slot]] = ++added;
+        if (chosen) chosen[canon[slot]] = slot;
         const key = live.keyOf(slot);
         walked[key + 1] = 1;
         // A branch an earlier walk went through is not walked again.
-        filter.walkBelow(key, (d) => {
-          put(d);
-          if (live.kind[d] !== KIND_ORG) return true;
-          const own = live.keyOf(d) + 1;
-          if (walked[own] === 1) return false;
-          walked[own] = 1;
-          return true;
-        });
+        added = yield* filter.rankBelow(key, rank, chosen, added, walked);
       }
       this.added = added;
     }
-    this.changed();
   }
 
   /** Forgets everything (a filter change). */
@@ -303,22 +325,16 @@ export class CarSelection {
     return this.selectedOfKind(KIND_VEHICLE);
   }
 
-  /** How many vehicles are selected. */
-  get selectedCarCount(): number {
-    void this.revision;
-    const { kind } = this.tree.live;
-    let n = 0;
-    for (let i = 0; i < this.rank.length; i++)
-      if (this.rank[i] > 0 && kind[this.chosen[i]] === KIND_VEHICLE) n++;
-    return n;
-  }
-
-  /** The grey part of the bottom bar; empty for a supervising viewer or an empty selection. */
-  summary(isSupervisory: boolean): string {
-    void this.revision;
-    if (isSupervisory) return '';
+  /**
+   * The selected vehicles, organisations and vehicles whose organisation is not selected, in one
+   * pass over the ranks (a province's is half a million places), kept until the selection changes.
+   */
+  private tallied(): Tally {
+    const revision = this.revision;
+    if (this.tallyMemo?.revision === revision) return this.tallyMemo;
     const { kind, parent } = this.tree.live;
     const { rank, chosen } = this;
+    let cars = 0;
     let orgs = 0;
     let loose = 0;
     for (let i = 0; i < rank.length; i++) {
@@ -326,11 +342,25 @@ export class CarSelection {
       const s = chosen[i];
       if (kind[s] === KIND_ORG) orgs++;
       else if (kind[s] === KIND_VEHICLE) {
+        cars++;
         // A vehicle whose organisation is selected is counted with it (`parent` is a first-of-id slot).
         const p = parent[s];
         if (!(p >= 0 && rank[p] > 0 && kind[chosen[p]] === KIND_ORG)) loose++;
       }
     }
+    this.tallyMemo = { revision, cars, orgs, loose };
+    return this.tallyMemo;
+  }
+
+  /** How many vehicles are selected. */
+  get selectedCarCount(): number {
+    return this.tallied().cars;
+  }
+
+  /** The grey part of the bottom bar; empty for a supervising viewer or an empty selection. */
+  summary(isSupervisory: boolean): string {
+    if (isSupervisory) return '';
+    const { orgs, loose } = this.tallied();
     const parts: string[] = [];
     if (orgs > 0) parts.push(`${orgs}个车队`);
     if (loose > 0) parts.push(`${loose}辆`);

@@ -153,3 +153,16 @@ describe('the sheet while its "确定" is being stored', () => {
     }
   });
 });
+
+describe('a picker no longer wanted once its first ticks are made', () => {
+  it('opens no sheet and completes with nothing', async () => {
+    const result = await showSelectCarDialog({
+      carList: TREE,
+      stored: { kind: 'neverStored' },
+      stillWanted: () => false,
+    });
+    await settle(4);
+    expect(result).toBeUndefined();
+    expect(screen.queryByTestId('selectCarSheet')).toBeNull();
+  });
+});

@@ -7,7 +7,7 @@ import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { StoredSelection } from './car_selection';
 import { openPickerSheet } from './picker_sheet';
-import { SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
+import { pickerStart, SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
 import { TickBox, type TickState } from './views/car_icons';
 import { FilterButtons, PickerHeader, TierList } from './views/picker_views';
 
@@ -96,12 +96,17 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
 export interface SelectCarDialogOptions {
   carList: readonly SmartCarModel[];
   stored: StoredSelection;
+  /** Asked once the first ticks are made (a province's take a few tasks): false opens nothing. */
+  stillWanted?: () => boolean;
 }
 
-/** Opens the multi-vehicle picker; undefined when it closed without a result. */
-export function showSelectCarDialog({
+/** Opens the multi-vehicle picker; undefined when it closed without a result or was not opened. */
+export async function showSelectCarDialog({
   carList,
   stored,
+  stillWanted = () => true,
 }: SelectCarDialogOptions): Promise<SelectCarResult | undefined> {
-  return openPickerSheet((close) => new SelectCarDialogState(carList, stored, close), SelectCarSheet);
+  const start = await pickerStart(carList, stored);
+  if (!stillWanted()) return undefined;
+  return openPickerSheet((close) => new SelectCarDialogState(carList, stored, close, start), SelectCarSheet);
 }

@@ -8,6 +8,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { isMap } from '@/models/json_readers';
+import { nextTask, RANK_SLICE } from '@/models/smart_car/live_tree';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { SmartCarCacheModel, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
@@ -46,6 +47,32 @@ export async function loadStoredSelection(): Promise<StoredSelection> {
   return answer === undefined ? { kind: 'unknown' } : storedSelectionOf(answer);
 }
 
+/** The tree and the ticks a sheet opens with. */
+export interface PickerStart {
+  tree: PickerTree;
+  selection: CarSelection;
+}
+
+const STATES_ON = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine];
+
+/**
+ * The tree and its first ticks made before the sheet shows, the ticks a slice of the tree a task:
+ * a province's are half a million nodes, which one task would hold the page for.
+ */
+export async function pickerStart(
+  carList: readonly SmartCarModel[],
+  stored: StoredSelection,
+): Promise<PickerStart> {
+  const tree = new PickerTree(carList, STATES_ON);
+  // A small tree's steps take no task of their own.
+  const large = tree.live.count > RANK_SLICE;
+  if (large) await nextTask();
+  const selection = new CarSelection(tree);
+  await selection.initSelectedDataInSlices(stored);
+  if (large) await nextTask();
+  return { tree, selection };
+}
+
 export class SelectCarDialogState {
   readonly tree: PickerTree;
   readonly selection: CarSelection;
@@ -59,11 +86,13 @@ export class SelectCarDialogState {
     carList: readonly SmartCarModel[],
     stored: StoredSelection,
     private readonly exits: PickerSheetExits<SelectCarResult>,
+    /** What `pickerStart` made of the same list and stored selection; made here when not given. */
+    start?: PickerStart,
   ) {
-    this.tree = new PickerTree(carList, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
-    this.selection = new CarSelection(this.tree);
+    this.tree = start?.tree ?? new PickerTree(carList, STATES_ON);
+    this.selection = start?.selection ?? new CarSelection(this.tree);
     this.stored = stored;
-    this.selection.initSelectedData(stored);
+    if (!start) this.selection.initSelectedData(stored);
     this.tree.initListByParentId(this.tree.lastTier);
     makeAutoObservable<SelectCarDialogState, 'exits'>(
       this,

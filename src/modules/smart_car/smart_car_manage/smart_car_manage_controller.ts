@@ -555,7 +555,11 @@ export class SmartCarManageController extends CommonController {
 
   /** Opens the multi-vehicle picker; a saved choice reloads the watched vehicles. */
   async showSelectCarDialog(): Promise<void> {
-    const result = await showSelectCarDialog({ carList: this._allCarList, stored: this._stored });
+    const result = await showSelectCarDialog({
+      carList: this._allCarList,
+      stored: this._stored,
+      stillWanted: () => !this.closed,
+    });
     this._allCarList = [];
     if (!result?.isSuccess || this.closed) return;
     this._cacheList = [...result.cacheList];
