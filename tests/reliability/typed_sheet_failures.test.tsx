@@ -17,6 +17,7 @@ import {
   teamStore,
   violationOrders,
 } from '@tests/kit/fake_service';
+import { noticeHooks, notices, setUpNoticeTest } from '@tests/kit/notice';
 import { pfProviderOf, pfStore, setUpPlatformFiling } from '@tests/kit/platform_filing';
 import type { Viewer } from '@tests/kit/safety';
 import { setUpSafetyShell } from '@tests/kit/safety';
@@ -36,6 +37,7 @@ import {
   tap,
   until,
 } from '@tests/kit/screen';
+import dayjs from 'dayjs';
 import { LAYER_CLOSING, LAYER_DISMISS } from '@/common/modal_layers';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
@@ -55,6 +57,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { RIGHT_AUDIT } from '@/modules/violation_manage/violation_identity';
 
 carRecordHooks();
+noticeHooks();
 afterEach(() => clearOverlays());
 
 interface Shell {
@@ -672,6 +675,49 @@ const CHOICE_ROWS: [string, ChoiceRow][] = [
       kept: () => [screen.getByTestId('serviceTypeDialog.type').textContent ?? ''],
     },
   ],
+  [
+    // Guards the sheet closed as its approval left: the positions edited in it were gone with a failure.
+    '会员申请 同意: 申请职务',
+    {
+      open: async () => {
+        const shell = await setUpSafetyShell('association', menuRightsOf('E2001'), entAdminRoutes);
+        await show(shell, RouteNames.MemberApplyDetailsPage, { memberApplyRecordId: 'MA0001' });
+        await tap(await screen.findByRole('button', { name: '同意' }, { timeout: 10_000 }));
+        await screen.findByTestId('memberApply.approveSheet');
+        return shell;
+      },
+      sheet: 'memberApply.approveSheet',
+      confirm: 'memberApply.submit',
+      endpoint: ['post', 'dorvast', 'association/member/approval'],
+      kept: () => [screen.getByTestId('memberApply.approveSheet').textContent ?? ''],
+    },
+  ],
+  [
+    // Guards the sheet closed as the new time left.
+    '公告 修改定时: 发送时间',
+    {
+      open: async () => {
+        const x = notices().find(
+          (n) =>
+            n.entId === 'E1001' &&
+            n.createId === 'P10001' &&
+            n.sendType === 2 &&
+            !n.revoked &&
+            dayjs(n.sendTime).isAfter(dayjs()),
+        );
+        if (!x) throw new Error('no timed notice ahead in the demo world');
+        const shell = await setUpNoticeTest('enterprise');
+        await show(shell, RouteNames.NoticeDetailsPage, { noticeId: x.noticeId, entId: 'E1001' });
+        await tapId('noticeDetails.editTiming');
+        await screen.findByTestId('noticeTiming.sheet');
+        return shell;
+      },
+      sheet: 'noticeTiming.sheet',
+      confirm: 'noticeTiming.submit',
+      endpoint: ['post', 'workflow/api', 'entNotice/upNoticeTime'],
+      kept: () => [screen.getByTestId('noticeTiming.row').textContent ?? ''],
+    },
+  ],
 ];
 
 describe('a decision sheet of choices', () => {
@@ -704,7 +750,7 @@ describe('a decision sheet of choices', () => {
 function leaveByTouch(id: string): void {
   // A sheet is drawn in the library's pop-up (on the page's body), a centred card in the overlay's root.
   const sheet = screen.getByTestId(id);
-  const overlay = sheet.closest('.adm-popup') ?? sheet.closest('.overlay-root');
+  const overlay = sheet.closest('.adm-popup, .adm-center-popup') ?? sheet.closest('.overlay-root');
   const ways = `button[aria-label="关闭"], .adm-mask, [data-testid$=".cancel"], [${LAYER_DISMISS}]`;
   for (const way of overlay?.querySelectorAll<HTMLElement>(ways) ?? [])
     act(() => {
@@ -732,6 +778,17 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
   // The enterprise's agreement closes its screen without a toast.
   ['企业备案 同意: 企业类型', closedWith()],
   ['平台备案 同意: 服务商类型', closedWith('操作成功')],
+  ['员工加入 同意: 姓名', closedWith('操作成功')],
+  ['员工加入 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['会员申请 同意: 申请职务', closedWith('操作成功')],
+  ['黑名单 申请解除: 原因', (shell) => shell.toasts.includes('申请成功')],
+  ['黑名单 移除: 原因', closedWith('移除成功')],
+  ['黑名单申请 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['治理工单 拒绝: 备注', (shell) => shell.toasts.includes('审核成功')],
+  // A group added is followed by the groups asked again from the top.
+  ['业务经理 添加分组: 分组名', () => screen.queryByRole('button', { name: /^华东大区/ }) !== null],
+  ['车辆报备 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['公告 修改定时: 发送时间', (shell) => shell.toasts.includes('修改成功')],
 ];
 
 describe('the back key while a sheet sends', () => {
@@ -762,7 +819,8 @@ describe('the back key while a sheet sends', () => {
     expect([shown(row.sheet), shell.nav.stack.length]).toEqual([true, depth]);
     late.release();
     await until(() => told(shell));
-    await until(() => screen.queryAllByTestId(row.sheet).length === 0);
+    // Gone, or closed in its page where a centred card stays drawn.
+    await until(() => !shown(row.sheet));
     expect(requestsTo(shell.requests, sub)).toHaveLength(1);
   });
 
