@@ -693,6 +693,40 @@ const CHOICE_ROWS: [string, ChoiceRow][] = [
     },
   ],
   [
+    // Guards the dialog closed before its answer.
+    '业务经理 增加业务员: 人员',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: [...channelAgencyRoutes, ...entPersonRoutes],
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await show(t, RouteNames.BusinessManagerPage, {});
+        await tapId('business.addBusiness');
+        const dialog = await screen.findByTestId('business.addBusinessDialog');
+        await tap(within(dialog).getByRole('button', { name: /^人员/ }));
+        await until(() => t.nav.currentName === RouteNames.SelectEntPersonPage, 400);
+        const picker = await screen.findByTestId('selectEntPerson.page', {}, { timeout: 10_000 });
+        const free = () =>
+          within(picker)
+            .queryAllByRole('checkbox')
+            .find((b) => b.getAttribute('aria-checked') === 'false' && b.textContent !== '全选');
+        await until(() => free() !== undefined);
+        await tap(free() as HTMLElement);
+        await tap(within(picker).getByTestId('selectEntPerson.confirm'));
+        await until(() => t.nav.currentName === RouteNames.BusinessManagerPage);
+        await until(() => !within(dialog).queryByText('请选择'));
+        return t;
+      },
+      sheet: 'business.addBusinessDialog',
+      confirm: 'business.addBusinessDialog.add',
+      endpoint: ['post', 'dorvast', 'api/business/person/addPerson'],
+      kept: () => [screen.getByTestId('business.addBusinessDialog').textContent ?? ''],
+    },
+  ],
+  [
     // Guards the sheet closed as the new time left.
     '公告 修改定时: 发送时间',
     {
@@ -787,6 +821,11 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
   ['治理工单 拒绝: 备注', (shell) => shell.toasts.includes('审核成功')],
   // A group added is followed by the groups asked again from the top.
   ['业务经理 添加分组: 分组名', () => screen.queryByRole('button', { name: /^华东大区/ }) !== null],
+  // A salesman added empties the dialog's choice, which a failure keeps.
+  [
+    '业务经理 增加业务员: 人员',
+    () => within(screen.getByTestId('business.addBusinessDialog')).queryByText('请选择') !== null,
+  ],
   ['车辆报备 拒绝: 拒绝理由', closedWith('操作成功')],
   ['公告 修改定时: 发送时间', (shell) => shell.toasts.includes('修改成功')],
 ];

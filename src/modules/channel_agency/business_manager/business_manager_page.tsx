@@ -157,6 +157,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
           <button
             type="button"
             className="agency-submit agency-submit--on agency-dialog__button"
+            data-testid="business.addBusinessDialog.add"
             disabled={c.isBusy('add')}
             onClick={() => void exits.saving(c.onClickAddBusiness())}
           >
