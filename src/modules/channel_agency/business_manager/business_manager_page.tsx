@@ -2,6 +2,7 @@ import { CenterPopup, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
+import { LAYER_CLOSING } from '@/common/modal_layers';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
@@ -118,6 +119,9 @@ const SubGroups = observer(function SubGroups({ c }: { c: BusinessManagerControl
   );
 });
 
+/** A dialog closed while its leave animation runs is no layer the user is in. */
+const closingMark = (open: boolean) => (open ? {} : { [LAYER_CLOSING]: '' });
+
 const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController }) {
   const exits = usePageSheet(c.dialog !== 'none', () => c.closeDialog());
   const current = c.currentGroup?.groupName ?? '';
@@ -125,6 +129,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
     <>
       <CenterPopup
         visible={c.dialog === 'addBusiness'}
+        {...closingMark(c.dialog === 'addBusiness')}
         onMaskClick={() => exits.leave()}
         bodyClassName="agency-dialog"
       >
@@ -167,6 +172,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
       </CenterPopup>
       <CenterPopup
         visible={c.dialog === 'addGroup'}
+        {...closingMark(c.dialog === 'addGroup')}
         onMaskClick={() => exits.leave()}
         bodyClassName="agency-dialog"
       >
