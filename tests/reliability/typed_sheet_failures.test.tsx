@@ -46,6 +46,7 @@ import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { entPersonRoutes } from '@/common/routes/ent_person_routes';
+import { fleetCapacityRoutes } from '@/common/routes/fleet_capacity_routes';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
 import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
 import { settingsRoutes } from '@/common/routes/settings_routes';
@@ -693,6 +694,33 @@ const CHOICE_ROWS: [string, ChoiceRow][] = [
     },
   ],
   [
+    // Guards the sheet closed as the agreement left: the fleet picked was gone with a failure.
+    '驾驶员加入 同意: 所属车队',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: [...vehicleRoutes, ...fleetCapacityRoutes],
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await grantMenuRights(['Y11C2A5']);
+        await show(t, RouteNames.ApprovalDriverDetailsPage, { approvalId: 'AD002' });
+        await tapId('approvalDriver.agree');
+        await tapId('approvalSheet.fleet');
+        await until(() => t.nav.currentName === RouteNames.SelectFleetPage, 400);
+        await tap((await screen.findAllByTestId('selectFleet.row', {}, { timeout: 10_000 }))[0]);
+        await until(() => t.nav.currentName === RouteNames.ApprovalDriverDetailsPage);
+        await until(() => !screen.getByTestId('approvalSheet.fleet').textContent?.includes('请选择所属车队'));
+        return t;
+      },
+      sheet: 'approvalSheet.fleet',
+      confirm: 'approvalSheet.submit',
+      endpoint: ['get', 'dorvast', 'approval/api/approval'],
+      kept: () => [screen.getByTestId('approvalSheet.fleet').textContent ?? ''],
+    },
+  ],
+  [
     // Guards the dialog closed before its answer.
     '业务经理 增加业务员: 人员',
     {
@@ -802,6 +830,7 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
   ['车辆备案 同意: 接入民警', closedWith('操作成功')],
   ['车辆备案 拒绝: 拒绝理由', closedWith('操作成功')],
   ['驾驶员加入 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['驾驶员加入 同意: 所属车队', closedWith('操作成功')],
   ['会员申请 拒绝: 拒绝理由', closedWith('操作成功')],
   [
     '个人资料 修改姓名: 姓名',
