@@ -223,3 +223,40 @@ test('the back key while a refusal is on its way: the sheet waits for the answer
   expect(examined.sent).toBe(1);
   expect(errors.filter(ownError)).toEqual([]);
 });
+
+test('the back key while a join refusal drawn in its screen is on its way: the sheet and its reason wait for the answer', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab3').tap();
+  const request = frame.getByTestId('agency.page').getByTestId('agency.item').filter({ hasText: '王建国' });
+  await request.getByText('成员加入申请').tap();
+  const approval = screenOf(page, '/ApprovalEntPersonDetailsPage');
+  await expect(approval.getByTestId('approval.applicant')).toHaveText('王建国');
+  await approval.getByTestId('approval.refuse').tap();
+  const sheet = page.getByTestId('approval.refuseSheet');
+  const reason = sheet.getByRole('textbox', { name: '请输入拒绝理由，50字以内' });
+  await reason.fill('岗位已满');
+
+  const refused = countRequests(page, 'staff/refuseStaffRecord');
+  await switchDemoNow(page, { latencyMs: 6_000, onlyPaths: ['account/ent/api/staff/refuseStaffRecord'] });
+  const sent = page.waitForRequest((r) => r.url().includes('staff/refuseStaffRecord'));
+  await sheet.getByTestId('approval.refuseSheet.submit').tap();
+  await sent;
+  // The back key while the answer is on its way: the sheet, its reason and the details stay.
+  await page.goBack();
+  await pageTimeWindow(page, 1_000);
+  await expect(sheet).toBeVisible();
+  await expect(reason).toHaveValue('岗位已满');
+  await expect(approval).toBeVisible();
+  // The answer: its toast, the sheet gone with the details, back on the to-do list.
+  await expect(page.getByText('操作成功')).toBeVisible({ timeout: 15_000 });
+  await expect(approval).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expect(frame.getByTestId('agency.page')).toBeVisible();
+  await switchDemoNow(page, {});
+  expect(refused.sent).toBe(1);
+  expect(errors.filter(ownError)).toEqual([]);
+});

@@ -36,6 +36,29 @@ export interface OverlayOptions<T> {
   canPop?: boolean;
 }
 
+/**
+ * A sheet's one way out without a choice and the saves it waits for: `leave` closes with `value`
+ * (`dismissValue` by default) unless a request marked by `saving` is on its way; then the sheet
+ * closes with what the save brings, whichever way out was asked.
+ */
+export function waysOut<T>(
+  close: (value: T) => void,
+  dismissValue: T,
+): Pick<OverlayControl<T>, 'leave' | 'saving'> {
+  let saves = 0;
+  return {
+    leave(value: T = dismissValue) {
+      if (saves === 0) close(value);
+    },
+    saving<R>(work: Promise<R>): Promise<R> {
+      saves++;
+      return work.finally(() => {
+        saves--;
+      });
+    },
+  };
+}
+
 /** The open overlays, each with the screen it was opened on (undefined: no screen). */
 const open = new Map<() => void, RouteEntry | undefined>();
 
@@ -135,18 +158,7 @@ export function showOverlay<T>(
       hide?.();
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }
-    // Whichever way out was asked, a save on its way closes the overlay with its answer, not before.
-    let saves = 0;
-    function leave(value: T = dismissValue) {
-      if (saves > 0) return;
-      close(value);
-    }
-    function saving<R>(work: Promise<R>): Promise<R> {
-      saves++;
-      return work.finally(() => {
-        saves--;
-      });
-    }
+    const { leave, saving } = waysOut(close, dismissValue);
     const dismiss = () => close(dismissValue);
     open.set(dismiss, entry);
 

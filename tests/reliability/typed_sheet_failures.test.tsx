@@ -17,6 +17,7 @@ import {
   teamStore,
   violationOrders,
 } from '@tests/kit/fake_service';
+import { noticeHooks, notices, setUpNoticeTest } from '@tests/kit/notice';
 import { pfProviderOf, pfStore, setUpPlatformFiling } from '@tests/kit/platform_filing';
 import type { Viewer } from '@tests/kit/safety';
 import { setUpSafetyShell } from '@tests/kit/safety';
@@ -36,6 +37,7 @@ import {
   tap,
   until,
 } from '@tests/kit/screen';
+import dayjs from 'dayjs';
 import { LAYER_CLOSING, LAYER_DISMISS } from '@/common/modal_layers';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
@@ -44,6 +46,7 @@ import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { entPersonRoutes } from '@/common/routes/ent_person_routes';
+import { fleetCapacityRoutes } from '@/common/routes/fleet_capacity_routes';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
 import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
 import { settingsRoutes } from '@/common/routes/settings_routes';
@@ -55,6 +58,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { RIGHT_AUDIT } from '@/modules/violation_manage/violation_identity';
 
 carRecordHooks();
+noticeHooks();
 afterEach(() => clearOverlays());
 
 interface Shell {
@@ -672,6 +676,110 @@ const CHOICE_ROWS: [string, ChoiceRow][] = [
       kept: () => [screen.getByTestId('serviceTypeDialog.type').textContent ?? ''],
     },
   ],
+  [
+    // Guards the sheet closed as its approval left: the positions edited in it were gone with a failure.
+    '会员申请 同意: 申请职务',
+    {
+      open: async () => {
+        const shell = await setUpSafetyShell('association', menuRightsOf('E2001'), entAdminRoutes);
+        await show(shell, RouteNames.MemberApplyDetailsPage, { memberApplyRecordId: 'MA0001' });
+        await tap(await screen.findByRole('button', { name: '同意' }, { timeout: 10_000 }));
+        await screen.findByTestId('memberApply.approveSheet');
+        return shell;
+      },
+      sheet: 'memberApply.approveSheet',
+      confirm: 'memberApply.submit',
+      endpoint: ['post', 'dorvast', 'association/member/approval'],
+      kept: () => [screen.getByTestId('memberApply.approveSheet').textContent ?? ''],
+    },
+  ],
+  [
+    // Guards the sheet closed as the agreement left: the fleet picked was gone with a failure.
+    '驾驶员加入 同意: 所属车队',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: [...vehicleRoutes, ...fleetCapacityRoutes],
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await grantMenuRights(['Y11C2A5']);
+        await show(t, RouteNames.ApprovalDriverDetailsPage, { approvalId: 'AD002' });
+        await tapId('approvalDriver.agree');
+        await tapId('approvalSheet.fleet');
+        await until(() => t.nav.currentName === RouteNames.SelectFleetPage, 400);
+        await tap((await screen.findAllByTestId('selectFleet.row', {}, { timeout: 10_000 }))[0]);
+        await until(() => t.nav.currentName === RouteNames.ApprovalDriverDetailsPage);
+        await until(() => !screen.getByTestId('approvalSheet.fleet').textContent?.includes('请选择所属车队'));
+        return t;
+      },
+      sheet: 'approvalSheet.fleet',
+      confirm: 'approvalSheet.submit',
+      endpoint: ['get', 'dorvast', 'approval/api/approval'],
+      kept: () => [screen.getByTestId('approvalSheet.fleet').textContent ?? ''],
+    },
+  ],
+  [
+    // Guards the dialog closed before its answer.
+    '业务经理 增加业务员: 人员',
+    {
+      open: async () => {
+        const t = await setUpScreenTest({
+          routes: [...channelAgencyRoutes, ...entPersonRoutes],
+          probes: 'allOthers',
+          session: signedIn(0),
+          database: true,
+        });
+        await show(t, RouteNames.BusinessManagerPage, {});
+        await tapId('business.addBusiness');
+        const dialog = await screen.findByTestId('business.addBusinessDialog');
+        await tap(within(dialog).getByRole('button', { name: /^人员/ }));
+        await until(() => t.nav.currentName === RouteNames.SelectEntPersonPage, 400);
+        const picker = await screen.findByTestId('selectEntPerson.page', {}, { timeout: 10_000 });
+        const free = () =>
+          within(picker)
+            .queryAllByRole('checkbox')
+            .find((b) => b.getAttribute('aria-checked') === 'false' && b.textContent !== '全选');
+        await until(() => free() !== undefined);
+        await tap(free() as HTMLElement);
+        await tap(within(picker).getByTestId('selectEntPerson.confirm'));
+        await until(() => t.nav.currentName === RouteNames.BusinessManagerPage);
+        await until(() => !within(dialog).queryByText('请选择'));
+        return t;
+      },
+      sheet: 'business.addBusinessDialog',
+      confirm: 'business.addBusinessDialog.add',
+      endpoint: ['post', 'dorvast', 'api/business/person/addPerson'],
+      kept: () => [screen.getByTestId('business.addBusinessDialog').textContent ?? ''],
+    },
+  ],
+  [
+    // Guards the sheet closed as the new time left.
+    '公告 修改定时: 发送时间',
+    {
+      open: async () => {
+        const x = notices().find(
+          (n) =>
+            n.entId === 'E1001' &&
+            n.createId === 'P10001' &&
+            n.sendType === 2 &&
+            !n.revoked &&
+            dayjs(n.sendTime).isAfter(dayjs()),
+        );
+        if (!x) throw new Error('no timed notice ahead in the demo world');
+        const shell = await setUpNoticeTest('enterprise');
+        await show(shell, RouteNames.NoticeDetailsPage, { noticeId: x.noticeId, entId: 'E1001' });
+        await tapId('noticeDetails.editTiming');
+        await screen.findByTestId('noticeTiming.sheet');
+        return shell;
+      },
+      sheet: 'noticeTiming.sheet',
+      confirm: 'noticeTiming.submit',
+      endpoint: ['post', 'workflow/api', 'entNotice/upNoticeTime'],
+      kept: () => [screen.getByTestId('noticeTiming.row').textContent ?? ''],
+    },
+  ],
 ];
 
 describe('a decision sheet of choices', () => {
@@ -704,7 +812,7 @@ describe('a decision sheet of choices', () => {
 function leaveByTouch(id: string): void {
   // A sheet is drawn in the library's pop-up (on the page's body), a centred card in the overlay's root.
   const sheet = screen.getByTestId(id);
-  const overlay = sheet.closest('.adm-popup') ?? sheet.closest('.overlay-root');
+  const overlay = sheet.closest('.adm-popup, .adm-center-popup') ?? sheet.closest('.overlay-root');
   const ways = `button[aria-label="关闭"], .adm-mask, [data-testid$=".cancel"], [${LAYER_DISMISS}]`;
   for (const way of overlay?.querySelectorAll<HTMLElement>(ways) ?? [])
     act(() => {
@@ -722,6 +830,7 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
   ['车辆备案 同意: 接入民警', closedWith('操作成功')],
   ['车辆备案 拒绝: 拒绝理由', closedWith('操作成功')],
   ['驾驶员加入 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['驾驶员加入 同意: 所属车队', closedWith('操作成功')],
   ['会员申请 拒绝: 拒绝理由', closedWith('操作成功')],
   [
     '个人资料 修改姓名: 姓名',
@@ -732,6 +841,22 @@ const TOLD: [string, (shell: Shell) => boolean][] = [
   // The enterprise's agreement closes its screen without a toast.
   ['企业备案 同意: 企业类型', closedWith()],
   ['平台备案 同意: 服务商类型', closedWith('操作成功')],
+  ['员工加入 同意: 姓名', closedWith('操作成功')],
+  ['员工加入 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['会员申请 同意: 申请职务', closedWith('操作成功')],
+  ['黑名单 申请解除: 原因', (shell) => shell.toasts.includes('申请成功')],
+  ['黑名单 移除: 原因', closedWith('移除成功')],
+  ['黑名单申请 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['治理工单 拒绝: 备注', (shell) => shell.toasts.includes('审核成功')],
+  // A group added is followed by the groups asked again from the top.
+  ['业务经理 添加分组: 分组名', () => screen.queryByRole('button', { name: /^华东大区/ }) !== null],
+  // A salesman added empties the dialog's choice, which a failure keeps.
+  [
+    '业务经理 增加业务员: 人员',
+    () => within(screen.getByTestId('business.addBusinessDialog')).queryByText('请选择') !== null,
+  ],
+  ['车辆报备 拒绝: 拒绝理由', closedWith('操作成功')],
+  ['公告 修改定时: 发送时间', (shell) => shell.toasts.includes('修改成功')],
 ];
 
 describe('the back key while a sheet sends', () => {
@@ -762,7 +887,8 @@ describe('the back key while a sheet sends', () => {
     expect([shown(row.sheet), shell.nav.stack.length]).toEqual([true, depth]);
     late.release();
     await until(() => told(shell));
-    await until(() => screen.queryAllByTestId(row.sheet).length === 0);
+    // Gone, or closed in its page where a centred card stays drawn.
+    await until(() => !shown(row.sheet));
     expect(requestsTo(shell.requests, sub)).toHaveLength(1);
   });
 

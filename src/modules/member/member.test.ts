@@ -182,9 +182,7 @@ describe('a member application', () => {
     await picking;
     expect(c.approvalPositionList).toEqual(['理事会,理事单位,理事', '专业委员会,安全专业委员会,委员']);
 
-    let closed = 0;
-    await c.memberApprovalApproved(() => closed++);
-    expect(closed).toBe(1);
+    expect(await c.memberApprovalApproved()).toBe(true);
     expect(sent(requestsTo(t.requests, 'member/approval')[0])).toEqual({
       memberApplyRecordId: 'MA0001',
       approvalStatus: 'approved',
@@ -233,7 +231,7 @@ describe('a member application', () => {
     ]);
     c.onClickAddJoinPosition();
     c.onClickJoinPositionResult(1, '副会长');
-    await c.memberApprovalApproved(() => {});
+    expect(await c.memberApprovalApproved()).toBe(false);
     expect(t.toasts).toContain('申请职务重复');
     for (let i = 0; i < 12; i++) c.onClickAddJoinPosition();
     expect(c.approvalPositionList).toHaveLength(10);

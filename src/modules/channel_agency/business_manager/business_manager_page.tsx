@@ -2,9 +2,11 @@ import { CenterPopup, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
-import { useBackCloses, useController } from '@/common/route_context';
+import { LAYER_CLOSING } from '@/common/modal_layers';
+import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { usePageSheet } from '@/globalWidgets/page_sheet';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { scrollSidewaysTo } from '@/globalWidgets/scroll_sideways';
 import type { BusinessPersonModel } from '@/models/channel_agency/business_model';
@@ -117,14 +119,18 @@ const SubGroups = observer(function SubGroups({ c }: { c: BusinessManagerControl
   );
 });
 
+/** A dialog closed while its leave animation runs is no layer the user is in. */
+const closingMark = (open: boolean) => (open ? {} : { [LAYER_CLOSING]: '' });
+
 const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController }) {
-  useBackCloses(c.dialog !== 'none', () => c.closeDialog());
+  const exits = usePageSheet(c.dialog !== 'none', () => c.closeDialog());
   const current = c.currentGroup?.groupName ?? '';
   return (
     <>
       <CenterPopup
         visible={c.dialog === 'addBusiness'}
-        onMaskClick={() => c.closeDialog()}
+        {...closingMark(c.dialog === 'addBusiness')}
+        onMaskClick={() => exits.leave()}
         bodyClassName="agency-dialog"
       >
         <div data-testid="business.addBusinessDialog">
@@ -156,8 +162,9 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
           <button
             type="button"
             className="agency-submit agency-submit--on agency-dialog__button"
+            data-testid="business.addBusinessDialog.add"
             disabled={c.isBusy('add')}
-            onClick={() => void c.onClickAddBusiness()}
+            onClick={() => void exits.saving(c.onClickAddBusiness())}
           >
             添加
           </button>
@@ -165,7 +172,8 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
       </CenterPopup>
       <CenterPopup
         visible={c.dialog === 'addGroup'}
-        onMaskClick={() => c.closeDialog()}
+        {...closingMark(c.dialog === 'addGroup')}
+        onMaskClick={() => exits.leave()}
         bodyClassName="agency-dialog"
       >
         <div data-testid="business.addGroupDialog">
@@ -187,7 +195,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
             className="agency-submit agency-submit--on agency-dialog__button"
             data-testid="business.addGroupDialog.add"
             disabled={c.isBusy('add')}
-            onClick={() => void c.onClickAddGroup()}
+            onClick={() => void exits.saving(c.onClickAddGroup())}
           >
             添加
           </button>

@@ -108,7 +108,8 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     return this.isLoaded && this.requiredParts.every((k) => this.approvalDetails[k] !== undefined);
   }
 
-  approvalAgree(fleet: CarRanksVO): Promise<unknown> {
+  /** True once the service took the agreement (its sheet closes only then). */
+  approvalAgree(fleet: CarRanksVO): Promise<boolean> {
     if (!this.decidable) return Promise.resolve(false);
     return this.requestApprovalDriverCar({
       approvalId: this.approvalId,

@@ -64,7 +64,7 @@ interface Controller {
   };
   popPage(): void;
   selectFleet(): Promise<CarRanksVO | undefined>;
-  approvalAgree(fleet: CarRanksVO): Promise<unknown>;
+  approvalAgree(fleet: CarRanksVO): Promise<boolean>;
   /** True once the service took the refusal. */
   approvalRefuse(reason: string): Promise<boolean>;
   onClickIdCardPic(isFront: boolean): void;
@@ -179,8 +179,11 @@ export const JoinApprovalPage = observer(function JoinApprovalPage({
   children: ReactNode;
 }) {
   const agree = async () => {
-    const fleet = await showApprovalDriverApprovedDialog(() => c.selectFleet(), agreeExtra);
-    if (fleet) await c.approvalAgree(fleet);
+    await showApprovalDriverApprovedDialog(
+      () => c.selectFleet(),
+      (fleet) => c.approvalAgree(fleet),
+      agreeExtra,
+    );
   };
   const refuse = async () => {
     await showApprovalDriverRejectedDialog((reason) => c.approvalRefuse(reason));

@@ -58,18 +58,22 @@ function Sheet({
 
 function AgreeSheet({
   pickFleet,
+  send,
   extra,
-  visible,
-  close,
-  afterClose,
+  sheet,
 }: {
   pickFleet: () => Promise<CarRanksVO | undefined>;
+  send: (fleet: CarRanksVO) => Promise<boolean>;
   extra?: ReactNode;
-  visible: boolean;
-  close: (fleet: CarRanksVO | undefined) => void;
-  afterClose: () => void;
+  sheet: OverlayControl<CarRanksVO | undefined>;
 }) {
   const [fleet, setFleet] = useState<CarRanksVO | undefined>(undefined);
+  // The sheet and the fleet in it stay until the service took the agreement.
+  const { confirm } = useSendThenClose<CarRanksVO | undefined>(
+    (f) => (f ? send(f) : Promise.resolve(false)),
+    sheet,
+  );
+  const { visible } = sheet;
   // The picker is a screen: the sheet steps aside while it is open.
   const [picking, setPicking] = useState(false);
   const name = fleet?.carRanksName ?? '';
@@ -77,13 +81,13 @@ function AgreeSheet({
     <Sheet
       title="同意"
       visible={visible && !picking}
-      onClose={() => close(undefined)}
+      onClose={() => sheet.leave()}
       afterClose={() => {
-        if (!visible) afterClose();
+        if (!visible) sheet.afterClose();
       }}
       onSubmit={() => {
         if (name === '' || !fleet) CommonUtils.showToast('请选择所属车队');
-        else close(fleet);
+        else void confirm(fleet);
       }}
     >
       <button
@@ -145,21 +149,17 @@ function RefuseSheet({
   );
 }
 
-/** The fleet chosen, or undefined when the sheet was left; `extra` rows show under the fleet. */
+/**
+ * The agreement's fleet: `send` agrees with it, and the sheet closes (with the fleet) only once the
+ * service took it; undefined when the sheet was left. `extra` rows show under the fleet.
+ */
 export function showApprovalDriverApprovedDialog(
   pickFleet: () => Promise<CarRanksVO | undefined>,
+  send: (fleet: CarRanksVO) => Promise<boolean>,
   extra?: ReactNode,
 ): Promise<CarRanksVO | undefined> {
   return showOverlay<CarRanksVO | undefined>(
-    ({ visible, close, afterClose }) => (
-      <AgreeSheet
-        pickFleet={pickFleet}
-        extra={extra}
-        visible={visible}
-        close={close}
-        afterClose={afterClose}
-      />
-    ),
+    (sheet) => <AgreeSheet pickFleet={pickFleet} send={send} extra={extra} sheet={sheet} />,
     { dismissValue: undefined },
   );
 }

@@ -148,7 +148,7 @@ export const DriverBlacklistApplyDetailsPage = observer(function DriverBlacklist
         value={c.refuseReason}
         onChange={(t) => c.setRefuseReason(t)}
         onClose={() => c.closeRefuseSheet()}
-        onConfirm={() => void c.refuseApply()}
+        onConfirm={() => c.refuseApply()}
         testId="driverBlacklistRefuse"
       />
     </div>

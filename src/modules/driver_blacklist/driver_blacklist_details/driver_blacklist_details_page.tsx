@@ -78,7 +78,7 @@ export const DriverBlacklistDetailsPage = observer(function DriverBlacklistDetai
         value={c.reason}
         onChange={(t) => c.setReason(t)}
         onClose={() => c.closeSheet()}
-        onConfirm={() => void c.confirmSheet()}
+        onConfirm={() => c.confirmSheet()}
         testId="driverBlacklistDetails"
       />
     </div>

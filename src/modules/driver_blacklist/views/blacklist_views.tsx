@@ -3,8 +3,8 @@
 
 import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
-import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { usePageSheet } from '@/globalWidgets/page_sheet';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { REASON_MAX, type Tag } from '../driver_blacklist_rules';
 import '../driver_blacklist.css';
@@ -115,20 +115,26 @@ export function ReasonSheet({
   value: string;
   onChange: (text: string) => void;
   onClose: () => void;
-  onConfirm: () => void;
+  /** Sends the reason: the sheet waits for it whichever way out is asked. */
+  onConfirm: () => Promise<unknown>;
   testId: string;
 }) {
   const input = useRef<HTMLTextAreaElement>(null);
-  useBackCloses(open, onClose);
+  const exits = usePageSheet(open, onClose);
   useEffect(() => {
     if (open) input.current?.focus();
   }, [open]);
   return (
-    <SheetPopup visible={open} onMaskClick={onClose} destroyOnClose>
+    <SheetPopup visible={open} onMaskClick={() => exits.leave()} destroyOnClose>
       <div className="dbl-sheet" data-testid={`${testId}.sheet`}>
         <div className="dbl-sheet__head">
           <span>{title}</span>
-          <button type="button" aria-label="关闭" data-testid={`${testId}.close`} onClick={onClose}>
+          <button
+            type="button"
+            aria-label="关闭"
+            data-testid={`${testId}.close`}
+            onClick={() => exits.leave()}
+          >
             <AssetIcon name="bottomsheet_close_icon" size={20} />
           </button>
         </div>
@@ -147,7 +153,12 @@ export function ReasonSheet({
             {textLength(value)}/{REASON_MAX}
           </div>
         </div>
-        <button type="button" className="dbl-sheet__ok" data-testid={`${testId}.confirm`} onClick={onConfirm}>
+        <button
+          type="button"
+          className="dbl-sheet__ok"
+          data-testid={`${testId}.confirm`}
+          onClick={() => void exits.saving(onConfirm())}
+        >
           确 定
         </button>
       </div>

@@ -1,9 +1,10 @@
 import { Input, type InputRef, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { useBackCloses, useController } from '@/common/route_context';
+import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { usePageSheet } from '@/globalWidgets/page_sheet';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { StringUtil } from '@/utils/string_util';
@@ -59,11 +60,11 @@ function SheetFrame({
 const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPersonDetailsController }) {
   const sheet = c.approveSheet;
   const nameInput = useRef<InputRef>(null);
-  useBackCloses(sheet !== undefined, c.closeApproveSheet);
+  const exits = usePageSheet(sheet !== undefined, c.closeApproveSheet);
   return (
     <SheetPopup
       visible={sheet !== undefined}
-      onMaskClick={c.closeApproveSheet}
+      onMaskClick={() => exits.leave()}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
       destroyOnClose
       // Inside the page: a picker opened from the sheet covers it, and it hides with the page.
@@ -73,8 +74,8 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
         <SheetFrame
           title="同意"
           testId="approval.approveSheet"
-          onClose={c.closeApproveSheet}
-          onSubmit={() => void c.onSubmitApprove()}
+          onClose={() => exits.leave()}
+          onSubmit={() => void exits.saving(c.onSubmitApprove())}
         >
           <FormRow label="姓名" required>
             <Input
@@ -103,11 +104,11 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
 });
 
 const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonDetailsController }) {
-  useBackCloses(c.isRefuseOpen, c.closeRefuseSheet);
+  const exits = usePageSheet(c.isRefuseOpen, c.closeRefuseSheet);
   return (
     <SheetPopup
       visible={c.isRefuseOpen}
-      onMaskClick={c.closeRefuseSheet}
+      onMaskClick={() => exits.leave()}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
       destroyOnClose
       // Inside the page: a picker opened from the sheet covers it, and it hides with the page.
@@ -116,8 +117,8 @@ const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonD
       <SheetFrame
         title="拒绝"
         testId="approval.refuseSheet"
-        onClose={c.closeRefuseSheet}
-        onSubmit={() => void c.onSubmitRefuse()}
+        onClose={() => exits.leave()}
+        onSubmit={() => void exits.saving(c.onSubmitRefuse())}
       >
         <div className="ep-sheet2__box">
           <TextArea

@@ -167,10 +167,9 @@ export class MemberApplyDetailsController extends CommonController {
     return problem === undefined;
   }
 
-  /** "提交" of the approval sheet: checked, the sheet closed, then the approval sent. */
-  memberApprovalApproved(closeSheet: () => void): Promise<unknown> {
-    if (!this.checkParams()) return Promise.resolve();
-    closeSheet();
+  /** "提交" of the approval sheet: checked, then sent; true once the service took it (its sheet closes only then). */
+  memberApprovalApproved(): Promise<boolean> {
+    if (!this.checkParams()) return Promise.resolve(false);
     return this.requestMemberApproval({
       memberApplyRecordId: this.memberApplyRecordId,
       approvalStatus: MemberApprovalStatus.approved.value,

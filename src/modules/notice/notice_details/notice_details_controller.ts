@@ -219,7 +219,7 @@ export class NoticeDetailsController extends CommonController {
     if (choice && !this.closed) runInAction(() => (this.timingText = choice.value));
   }
 
-  /** "提交" of the sheet: the check, then the change. */
+  /** "提交" of the sheet: the check, then the change; the sheet and its time stay until the service took it. */
   submitTiming(): Promise<unknown> {
     const message = checkSendTime(this.timingText);
     if (message !== '') {
@@ -227,7 +227,6 @@ export class NoticeDetailsController extends CommonController {
       return Promise.resolve();
     }
     const text = this.timingText;
-    this.timingOpen = false;
     return this.once(() => this.requestUpNoticeTime(text), 'timing');
   }
 
@@ -238,7 +237,10 @@ export class NoticeDetailsController extends CommonController {
       return;
     }
     CommonUtils.showToast('修改成功');
-    runInAction(() => (this.notice = { ...this.notice, sendTime }));
+    runInAction(() => {
+      this.notice = { ...this.notice, sendTime };
+      this.timingOpen = false;
+    });
     this.sendEvent(BusEvents.updateNoticeTiming);
   }
 }

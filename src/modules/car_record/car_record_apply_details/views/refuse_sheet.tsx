@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { usePageSheet } from '@/globalWidgets/page_sheet';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { textLength } from '@/utils/graphemes';
 import {
@@ -13,12 +13,12 @@ import {
 export const RefuseSheet = observer(function RefuseSheet({ c }: { c: CarRecordApplyDetailsController }) {
   const open = c.refuseSheetOpen;
   const input = useRef<HTMLTextAreaElement>(null);
-  useBackCloses(open, () => c.closeRefuseSheet());
+  const exits = usePageSheet(open, () => c.closeRefuseSheet());
   useEffect(() => {
     if (open) input.current?.focus();
   }, [open]);
   return (
-    <SheetPopup visible={open} onMaskClick={() => c.closeRefuseSheet()} destroyOnClose>
+    <SheetPopup visible={open} onMaskClick={() => exits.leave()} destroyOnClose>
       <div className="car-rec-sheet" data-testid="carRecordRefuse.sheet">
         <div className="car-rec-sheet__head">
           <span>审批</span>
@@ -26,7 +26,7 @@ export const RefuseSheet = observer(function RefuseSheet({ c }: { c: CarRecordAp
             type="button"
             aria-label="关闭"
             data-testid="carRecordRefuse.close"
-            onClick={() => c.closeRefuseSheet()}
+            onClick={() => exits.leave()}
           >
             <AssetIcon name="bottomsheet_close_icon" size={20} />
           </button>
@@ -48,7 +48,7 @@ export const RefuseSheet = observer(function RefuseSheet({ c }: { c: CarRecordAp
           type="button"
           className="car-rec-sheet__ok"
           data-testid="carRecordRefuse.confirm"
-          onClick={() => void c.refuseApply()}
+          onClick={() => void exits.saving(c.refuseApply())}
         >
           确 定
         </button>

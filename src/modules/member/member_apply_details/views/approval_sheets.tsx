@@ -34,15 +34,17 @@ function SheetHeader({ title, onClose }: { title: string; onClose: () => void })
 
 const ApprovalSheet = observer(function ApprovalSheet({
   c,
-  close,
+  sheet,
 }: {
   c: MemberApplyDetailsController;
-  close: () => void;
+  sheet: OverlayControl<void>;
 }) {
   const list = c.approvalPositionList;
+  // The sheet and the positions in it stay until the service took the approval.
+  const { confirm } = useSendThenClose(() => c.memberApprovalApproved(), sheet);
   return (
     <div className="apply-sheet" data-testid="memberApply.approveSheet">
-      <SheetHeader title="同意" onClose={close} />
+      <SheetHeader title="同意" onClose={() => sheet.leave()} />
       <div className="apply-sheet__body">
         <div className="apply-sheet__label">
           <span className="apply-sheet__star">*</span>申请职务
@@ -97,7 +99,7 @@ const ApprovalSheet = observer(function ApprovalSheet({
         type="button"
         className="apply-sheet__submit"
         data-testid="memberApply.submit"
-        onClick={() => void c.memberApprovalApproved(close)}
+        onClick={() => void confirm()}
       >
         提交
       </button>
@@ -148,14 +150,14 @@ function RejectSheet({
 export function showApprovalApprovedBottomSheet(c: MemberApplyDetailsController): Promise<void> {
   c.resetPositionList();
   return showOverlay<void>(
-    ({ visible, close, afterClose }) => (
+    (sheet) => (
       <SheetPopup
-        visible={visible}
+        visible={sheet.visible}
         bodyClassName="apply-sheet__popup"
-        onMaskClick={() => close()}
-        afterClose={afterClose}
+        onMaskClick={() => sheet.leave()}
+        afterClose={sheet.afterClose}
       >
-        <ApprovalSheet c={c} close={() => close()} />
+        <ApprovalSheet c={c} sheet={sheet} />
       </SheetPopup>
     ),
     { dismissValue: undefined },

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageSheet } from '@/globalWidgets/page_sheet';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { NoticeDetailsController } from '../notice_details_controller';
 import '../../notice.css';
@@ -10,12 +11,14 @@ export const EditNoticeTimingDialog = observer(function EditNoticeTimingDialog({
 }: {
   c: NoticeDetailsController;
 }) {
+  const exits = usePageSheet(c.timingOpen, () => c.closeTimingSheet());
   return (
     <SheetPopup
       visible={c.timingOpen}
-      onMaskClick={() => c.closeTimingSheet()}
-      onClose={() => c.closeTimingSheet()}
+      onMaskClick={() => exits.leave()}
+      onClose={() => exits.leave()}
       bodyClassName="notice-timing"
+      data-testid="noticeTiming.sheet"
       destroyOnClose
     >
       <div className="notice-timing__head">
@@ -25,7 +28,7 @@ export const EditNoticeTimingDialog = observer(function EditNoticeTimingDialog({
           className="notice-timing__close"
           aria-label="关闭"
           data-testid="noticeTiming.close"
-          onClick={() => c.closeTimingSheet()}
+          onClick={() => exits.leave()}
         >
           ×
         </button>
@@ -47,7 +50,7 @@ export const EditNoticeTimingDialog = observer(function EditNoticeTimingDialog({
         type="button"
         className="notice-timing__submit"
         data-testid="noticeTiming.submit"
-        onClick={() => c.submitTiming()}
+        onClick={() => void exits.saving(c.submitTiming())}
       >
         提交
       </button>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { usePageSheet } from '@/globalWidgets/page_sheet';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { textLength } from '@/utils/graphemes';
 import { AUDIT_REMARKS_MAX, type ViolationDetailsController } from '../violation_details_controller';
@@ -11,21 +11,16 @@ export const AuditSheet = observer(function AuditSheet({ c }: { c: ViolationDeta
   const passing = c.auditSheet;
   const open = passing !== null;
   const input = useRef<HTMLTextAreaElement>(null);
-  useBackCloses(open, () => c.closeAuditSheet());
+  const exits = usePageSheet(open, () => c.closeAuditSheet());
   useEffect(() => {
     if (open) input.current?.focus();
   }, [open]);
   return (
-    <SheetPopup
-      visible={open}
-      onMaskClick={() => c.closeAuditSheet()}
-      bodyClassName="vio-page"
-      destroyOnClose
-    >
+    <SheetPopup visible={open} onMaskClick={() => exits.leave()} bodyClassName="vio-page" destroyOnClose>
       <div className="vio-sheet" data-testid="violationAudit.sheet">
         <div className="vio-sheet__head">
           <span>{passing ? '通过' : '拒绝'}</span>
-          <button type="button" aria-label="关闭" onClick={() => c.closeAuditSheet()}>
+          <button type="button" aria-label="关闭" onClick={() => exits.leave()}>
             <AssetIcon name="bottomsheet_close_icon" size={20} />
           </button>
         </div>
@@ -46,7 +41,7 @@ export const AuditSheet = observer(function AuditSheet({ c }: { c: ViolationDeta
           type="button"
           className="vio-submit"
           data-testid="violationAudit.submit"
-          onClick={() => void c.onClickAuditSubmitButton(passing === true)}
+          onClick={() => void exits.saving(c.onClickAuditSubmitButton(passing === true))}
         >
           提交
         </button>
