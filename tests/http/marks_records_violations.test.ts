@@ -182,7 +182,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { entId: 'E3001' },
       changes: [
         ["the viewer's own counts", 'entId', undefined, false],
-        ['an enterprise of no id', 'entId', '', true],
+        ["the safe-code index of an institution with no node", 'entId', '', false],
+        ['an enterprise of blanks', 'entId', '  ', true],
       ],
     },
     requestAssociationExamine: {

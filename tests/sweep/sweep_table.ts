@@ -73,6 +73,8 @@ export const SWEEP_ARGS = new Map<string, JsonMap>([
   // An IoV provider's application waiting for the platform E5001.
   ['/PlatformApplyDetailsPage', { detailsType: 4, applyId: 'SA00220' }],
   ['/ServiceNumberManagePage', { serviceId: 'S1001' }],
+  // The content step hands over the title and the text it checked.
+  ['/SendNoticeCoverPage', { noticeTitle: '元旦放假通知', noticeContent: '放假三天。' }],
   ['/DynamicManagePage', { serviceId: 'S1001', entId: 'E1001' }],
   ['/CarIndexPage', OWN_ENT],
   ['/DriverIndexPage', OWN_ENT],

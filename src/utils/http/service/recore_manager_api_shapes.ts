@@ -357,8 +357,9 @@ export const recore_manager_api_shapes = {
     'GET',
     '/code/api/association/count/base',
     keys({
-      // The enterprise looked into; none for the viewer's own counts.
-      entId: id().optional(),
+      // The enterprise looked into; none for the viewer's own counts, and empty from the safe-code
+      // index of an institution whose tree has no node.
+      entId: idOrNone().optional(),
     }),
   ),
   statisticsChart: endpoint(
