@@ -6,6 +6,7 @@ import { lateSaveSweep, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
 import {
   FROM_MAIN_FRAME,
   LATE_ANSWER_NOT_MENDED,
+  LATE_SAVE_SCREENS,
   LATE_SAVE_UNREACHED,
   STALE_CHOICE_UNREACHED,
 } from './late_answer_table';
@@ -38,10 +39,11 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           report(kind, `${route}: left out: ${left}`);
           return;
         }
+        const own = kind === 'late save' ? LATE_SAVE_SCREENS.get(route) : undefined;
         const screen = {
           route,
-          args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route),
-          viewer: SWEEP_VIEWERS.get(route) ?? 'enterprise',
+          args: own?.args ?? TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route),
+          viewer: own?.viewer ?? SWEEP_VIEWERS.get(route) ?? 'enterprise',
         };
         // The typed text that reaches no request reaches no save either: the typed sweep's reasons hold.
         const listed =

@@ -60,6 +60,7 @@ const SUBMIT_TEXTS = [
   '申请加入',
   '加入团队',
   '确认登录',
+  '生成订单',
   // A next step: pressed on the way, the save is the last step's.
   '下一步',
 ];

@@ -1,3 +1,6 @@
+import { vehicles } from '@mock/fixtures/governance';
+import type { SweepScreen } from './screen_sweep';
+
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
 // does reach fails it, so the lists only shrink. A screen without a submit button, or one that does
 // not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
@@ -89,6 +92,26 @@ export const FROM_MAIN_FRAME = new Map<string, string>([
   ['/IndexScanLoginConfirmPage', '首页'],
   // The home's management card: 添加成员.
   ['/AddEntPersonPage', '首页'],
+]);
+
+/** The first vehicle the demo association has filed, as its vehicle list shows it. */
+const firstFiledCar = () => `RC-${vehicles.find((v) => v.filed)?.carId ?? ''}`;
+
+/**
+ * Saving screens of the association's filing the late-save sweep opens as the association E2001
+ * (with its demo menu rights) and with what their opener hands on; the enterprise viewer has no
+ * right to them ("暂无权限").
+ */
+export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
+  // 王建国, filed for three enterprises, as the filing details open his removal.
+  [
+    '/DeleteFilingPersonPage',
+    { viewer: 'association', args: { personId: 'DR30001', relationId: 'RP-DR30001' } },
+  ],
+  ['/DeleteFilingCarPage', { viewer: 'association', args: { relationId: firstFiledCar() } }],
+  ['/PersonManagePage', { viewer: 'association' }],
+  ['/FilingCarManagePage', { viewer: 'association' }],
+  ['/AddEntPage', { viewer: 'association' }],
 ]);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */

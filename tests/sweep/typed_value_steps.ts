@@ -146,6 +146,8 @@ const LOOK_FOR: readonly { name: RegExp; value: string }[] = [
   { name: /姓名/, value: '王' },
   // An IoV service provider by a word of its name, the first it finds one the demo platform has not filed.
   { name: /服务商/, value: '易行' },
+  // An enterprise to file by a word of its name.
+  { name: /企业/, value: '物流' },
 ];
 
 const rowsIn = (roots: HTMLElement[]) =>
