@@ -3,7 +3,13 @@
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
 import { lateSaveSweep, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
-import { LATE_ANSWER_NOT_MENDED, LATE_SAVE_UNREACHED, STALE_CHOICE_UNREACHED } from './late_answer_table';
+import {
+  FROM_MAIN_FRAME,
+  LATE_ANSWER_NOT_MENDED,
+  LATE_SAVE_SCREENS,
+  LATE_SAVE_UNREACHED,
+  STALE_CHOICE_UNREACHED,
+} from './late_answer_table';
 import { shardRoutes } from './sweep_shard';
 import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
 import { TYPED_ARGS, TYPED_UNREACHED } from './typed_value_table';
@@ -33,10 +39,11 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           report(kind, `${route}: left out: ${left}`);
           return;
         }
+        const own = kind === 'late save' ? LATE_SAVE_SCREENS.get(route) : undefined;
         const screen = {
           route,
-          args: TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route),
-          viewer: SWEEP_VIEWERS.get(route) ?? 'enterprise',
+          args: own?.args ?? TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route),
+          viewer: own?.viewer ?? SWEEP_VIEWERS.get(route) ?? 'enterprise',
         };
         // The typed text that reaches no request reaches no save either: the typed sweep's reasons hold.
         const listed =
@@ -50,7 +57,22 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           const r = await lateSaveSweep(screen);
           reached = r.unreached === undefined;
           findings = r.findings;
-          report(kind, `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}`}`);
+          const ways = [r.left];
+          // A screen a tab of the main frame opens is also left back to the frame and its tabs.
+          const opener = FROM_MAIN_FRAME.get(route);
+          if (reached && opener !== undefined) {
+            const byTabs = await lateSaveSweep(screen, { by: 'tabs', opener });
+            ways.push(byTabs.left ?? byTabs.unreached);
+            if (byTabs.unreached !== undefined)
+              problems.push(
+                `opened over the main frame's ${opener}, it reaches no save (${byTabs.unreached})`,
+              );
+            findings = [...findings, ...byTabs.findings.map((f) => `(left by the main frame's tabs) ${f}`)];
+          }
+          report(
+            kind,
+            `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}; left by ${ways.filter(Boolean).join('; ')}`}`,
+          );
           // A screen without a submit button has no save to sweep; one whose submit sends none is listed with why.
           if (r.unreached !== undefined && !SELF_EVIDENT.includes(r.unreached) && listed === undefined)
             problems.push(`the sweep reaches no save (${r.unreached}), and the table gives no reason`);

@@ -12,7 +12,10 @@ import { type ScreenTest, stackOf } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
+import { TAB_MAIN_ROUTE_NAME } from '@/common/routes/first_route_names';
+import { SAVE_BY_GET } from './late_answer_table';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
+import { choosingForms } from './typed_value_steps';
 import {
   buttonsIn,
   confirmButton,
@@ -56,6 +59,8 @@ const SUBMIT_TEXTS = [
   '加入',
   '申请加入',
   '加入团队',
+  '确认登录',
+  '生成订单',
   // A next step: pressed on the way, the save is the last step's.
   '下一步',
 ];
@@ -75,7 +80,14 @@ interface Sent {
   carried: string;
 }
 
-const isSave = (method: string) => method !== 'GET';
+/**
+ * Whether a request ("METHOD path") is a save of the swept screen: any but a read, and the read
+ * the table names as the screen's own action (an export the service makes on a GET).
+ */
+const isSave = (route: string, key: string) => {
+  const [method, path] = key.split(' ');
+  return method !== 'GET' || (path !== undefined && SAVE_BY_GET.get(route) === path);
+};
 
 function sentSince(o: Opened, from: number): Sent[] {
   return o.shell.requests.slice(from).map((r) => ({
@@ -101,15 +113,38 @@ function recordEvents(): { types: string[]; stop(): void } {
   return { types, stop: () => sub.cancel() };
 }
 
+/** The request ("METHOD path") an answer of `recordAnswers` was to. */
+const answerKey = (answered: string) => answered.replace(/ \d+$/, '');
+
 /** Answers of the fake service from now on, as "METHOD path status". */
-function recordAnswers(): { answered: string[]; stop(): void } {
+function recordAnswers(): { answered: string[]; refused: Set<number>; stop(): void } {
   const answered: string[] = [];
+  // The answers whose envelope refused ("suc": false, or a "code" other than 200), by index.
+  const refused = new Set<number>();
   const listener = ({ response, request }: { response: Response; request: Request }) => {
     const path = new URL(request.url).pathname.replace(/^\/+/, '');
-    answered.push(`${request.method} ${path} ${response.status}`);
+    const at = answered.push(`${request.method} ${path} ${response.status}`) - 1;
+    response
+      .clone()
+      .json()
+      .then(
+        (body: unknown) => {
+          const b = body as { suc?: unknown; code?: unknown } | null;
+          if (b?.suc === false || (b?.code !== undefined && b.code !== 200)) refused.add(at);
+        },
+        () => undefined,
+      );
   };
   mockServer.events.on('response:mocked', listener);
-  return { answered, stop: () => mockServer.events.removeListener('response:mocked', listener) };
+  return { answered, refused, stop: () => mockServer.events.removeListener('response:mocked', listener) };
+}
+
+/** Whether one of the answers recorded took a save of the swept screen. */
+function acceptedSave(
+  a: { answered: string[]; refused: Set<number> },
+  saveOf: (key: string) => boolean,
+): boolean {
+  return a.answered.some((x, i) => / 2\d\d$/.test(x) && !a.refused.has(i) && saveOf(answerKey(x)));
 }
 
 export interface LateSaveResult {
@@ -117,6 +152,8 @@ export interface LateSaveResult {
   unreached?: string;
   /** The saves sent ("METHOD path"). */
   saves: string[];
+  /** How the screen was left. */
+  left?: string;
   findings: string[];
 }
 
@@ -136,6 +173,8 @@ interface Pressed {
   top: string;
   /** When the save was seen leaving (ms since the epoch). */
   leftAt: number;
+  /** How many toasts were shown before the press. */
+  toastsAt: number;
 }
 
 /**
@@ -154,13 +193,22 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
     }
     await quiet();
   }
-  let last: Pressed = { from: o.shell.requests.length, below: below(o), top: route, leftAt: 0 };
-  const saved = (from: number) => o.shell.requests.slice(from).some((r) => isSave(r.method));
+  let last: Pressed = {
+    from: o.shell.requests.length,
+    below: below(o),
+    top: route,
+    leftAt: 0,
+    toastsAt: o.shell.toasts.length,
+  };
+  // What a choosing screen's own form sends on the way (a check of the devices named) is no save.
+  const onTheWay = new Set<unknown>();
+  const saved = (from: number) =>
+    o.shell.requests.slice(from).some((r) => !onTheWay.has(r) && isSave(route, `${r.method} ${r.path}`));
   const press = async (top: string): Promise<string | undefined> => {
     const button = submitButton(top);
     if (!button) return undefined;
     const from = o.shell.requests.length;
-    last = { from, button: textOf(button), below: below(o), top, leftAt: 0 };
+    last = { from, button: textOf(button), below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
     switches.latencyMs = late;
     const before = standingNow();
     const toasts = o.shell.toasts.length;
@@ -189,6 +237,18 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
     }
     return last.button;
   };
+  let nested = 0;
+  choosingForms.set(o.shell.nav, async (screen) => {
+    if (nested >= 2) return;
+    nested++;
+    const from = o.shell.requests.length;
+    try {
+      await fillChoosingForm(o, screen);
+    } finally {
+      nested--;
+      for (const r of o.shell.requests.slice(from)) onTheWay.add(r);
+    }
+  });
   const road = await submitAsAUserWould({
     shell: o.shell,
     route,
@@ -199,38 +259,76 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
     textFieldWithoutRule: (name, el) =>
       defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
   });
-  return road.done ? last : { ...last, from: o.shell.requests.length };
+  return road.done ? last : { ...last, from: o.shell.requests.length, toastsAt: o.shell.toasts.length };
 }
 
-/** The close of a sheet open over the pages (its 关闭 icon), if one is open. */
-function sheetClose(): HTMLElement | undefined {
+/**
+ * Fills a choosing screen that is a form of its own (a device named from a wheel, its model typed)
+ * with the typed text, led by its refusals as the swept form is, and presses its submit with the
+ * answers on time, until it hands its value back and closes.
+ */
+async function fillChoosingForm(o: Opened, route: string): Promise<void> {
+  const typed = new Set<Element>(typeableFields(route));
+  for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, TYPED);
+  await quiet();
+  const closed = () => o.shell.nav.currentName !== route;
+  await submitAsAUserWould({
+    shell: o.shell,
+    route,
+    typed,
+    press: async (top) => {
+      const button = closed() ? undefined : submitButton(top);
+      if (!button) return undefined;
+      const before = standingNow();
+      act(() => button.click());
+      await within(REQUEST_WAIT_MS, () => closed() || confirmButton(before) !== undefined);
+      const go = confirmButton(before);
+      if (go && !closed()) act(() => go.click());
+      await quiet();
+      return textOf(button);
+    },
+    isSubmit: submitButton,
+    done: closed,
+    textFieldWithoutRule: (name, el) =>
+      defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${route} ${name}`),
+  });
+}
+
+/**
+ * How a sheet open over the pages is closed by a tap, if one is open: its 关闭 icon, else its
+ * mask (a sheet with no close icon is left by a tap beside it).
+ */
+function sheetExit(): { el: HTMLElement; how: string } | undefined {
   const sheets = [...document.querySelectorAll<HTMLElement>('.adm-popup-body')].filter(
     (b) =>
       !b.closest('[data-route]') &&
       !b.closest(`[${LAYER_CLOSING}]`) &&
       !b.closest('[inert], [aria-hidden="true"]'),
   );
-  return sheets
+  const close = sheets
     .flatMap((b) => [...b.querySelectorAll<HTMLElement>('button[aria-label="关闭"]')])
     .filter((b) => !(b as HTMLButtonElement).disabled)
     .at(-1);
+  if (close) return { el: close, how: "the sheet's close" };
+  const mask = sheets.at(-1)?.closest('.adm-popup')?.querySelector<HTMLElement>('.adm-mask');
+  return mask ? { el: mask, how: "a tap on the sheet's mask" } : undefined;
 }
 
 /** How many times the user presses the back key to leave (a sheet over the screen closes first). */
 const BACK_PRESSES = 3;
 
 /**
- * Leaves the screen the way the user does: a sheet open over it by its close icon, then the back
- * key (Escape's twin), going on past a "是否退出" it asks. What left the
- * screen, or undefined when it stayed.
+ * Leaves the screen the way the user does: a sheet open over it by its close icon (or its mask),
+ * then the back key (Escape's twin), going on past a "是否退出" it asks. What left the screen, or
+ * undefined when it stayed.
  */
 async function leave(o: Opened, depth: number): Promise<string | undefined> {
   const nav = o.shell.nav;
   const gone = () => nav.stack.length < depth;
   // A sheet the save was sent from is closed by its own close first, as a user taps it.
-  const close = sheetClose();
+  const close = sheetExit();
   if (close) {
-    act(() => close.click());
+    act(() => close.el.click());
     await quiet();
   }
   for (let press = 0; press < BACK_PRESSES && !gone(); press++) {
@@ -245,7 +343,7 @@ async function leave(o: Opened, depth: number): Promise<string | undefined> {
       await within(REQUEST_WAIT_MS, gone);
     }
   }
-  return gone() ? (close ? "the sheet's close and the back key" : 'the back key') : undefined;
+  return gone() ? (close ? `${close.how} and the back key` : 'the back key') : undefined;
 }
 
 /** What the host is asked to close a module's container with. */
@@ -257,26 +355,108 @@ const hostOf = (o: Opened) => (o.shell as Partial<Pick<ScreenTest, 'host'>>).hos
 /** The route names of the stack below the screen swept (the shell's own, as it opened). */
 const below = (o: Opened) => stackOf(o.shell.nav).slice(0, -1);
 
+/** What closes a notice the frame shows over itself and opens nothing. */
+const NOTICE_CLOSES = ['我知道了', '知道了'];
+
+/** The main frame, and the title of each of its tabs' buttons. */
+const FRAME = TAB_MAIN_ROUTE_NAME;
+const frameTabs = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-route] [data-testid^="tabBar.tab"]')].filter(
+    (b) => !b.closest('[inert], [aria-hidden="true"]'),
+  );
+const shownTab = () => frameTabs().find((b) => b.getAttribute('aria-current') === 'page');
+
+/**
+ * Opens the main frame on the tab `tab` (its title), with what the frame shows over itself first
+ * (a notice) closed, and the screen over it as that tab opens it; undefined when it does not stay.
+ */
+async function openOverFrame(
+  s: SweepScreen,
+  tab: string,
+): Promise<(Opened & { frameSent?: string[] }) | undefined> {
+  const frame = await openForSweep({ route: FRAME, viewer: s.viewer });
+  const nav = frame.shell.nav;
+  // A notice over the frame is closed as a user does: its 我知道了, or its own 关闭.
+  for (let i = 0; i < 3 && nav.currentName !== FRAME; i++) {
+    const close = shownRoots(nav.currentName ?? '')
+      .flatMap((r) => [...r.querySelectorAll<HTMLElement>('button')])
+      .find((b) => NOTICE_CLOSES.includes(textOf(b)) || b.getAttribute('aria-label') === '关闭');
+    if (!close) break;
+    act(() => close.click());
+    await quiet();
+  }
+  const button = frameTabs().find((b) => textOf(b).endsWith(tab));
+  if (nav.currentName !== FRAME || !button) return undefined;
+  act(() => button.click());
+  await quiet();
+  void nav.push(s.route, s.args ?? {});
+  const entry = nav.current;
+  const began = Date.now();
+  while (entry && entry.screen === null && entry.loadError === null && Date.now() - began < 60_000)
+    await pause(20);
+  await quiet();
+  return nav.currentName === s.route ? { ...frame, closed: false, frameSent: frame.sent } : undefined;
+}
+
+/**
+ * Leaves as `leave` does, back to the main frame, and taps another of its tabs while the save is on
+ * its way. The way taken and the tab tapped, or undefined when the screen stayed.
+ */
+async function leaveByTabs(o: Opened, depth: number): Promise<{ way: string; tab: string } | undefined> {
+  const way = await leave(o, depth);
+  const shown = shownTab();
+  // A tab's title may follow a count ("23待办").
+  const other = TABS_TAPPED.map((t) => frameTabs().find((b) => b !== shown && textOf(b).endsWith(t))).find(
+    Boolean,
+  );
+  if (way === undefined || o.shell.nav.currentName !== FRAME || !other) return undefined;
+  const title = TABS_TAPPED.find((t) => textOf(other).endsWith(t)) ?? textOf(other);
+  act(() => other.click());
+  return {
+    way: `${way} to the main frame, then its tab ${title}`,
+    tab: other.getAttribute('data-testid') ?? title,
+  };
+}
+
+/** The tabs the user taps on the way out, the first that is not shown (the chat hands over to the host). */
+const TABS_TAPPED = ['我的', '首页', '待办'];
+
+/** How the late-save sweep leaves the screen: by the back key, or back to the main frame and its tabs. */
+export type LeaveBy = { by: 'back' } | { by: 'tabs'; opener: string };
+
 /**
  * The save answered late, the screen left before the answer: the screens below stay, nothing goes
- * twice, and what the save tells the other screens when the user waits it tells too.
+ * twice, and what the save tells the other screens and the user when the user waits it tells too.
+ * Left by the tabs, the screen is opened over the main frame on the tab `opener`, and the tab tapped
+ * must still be the one shown once the answer is in.
  */
-export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
+export async function lateSaveSweep(
+  s: SweepScreen,
+  leaving: LeaveBy = { by: 'back' },
+): Promise<LateSaveResult> {
+  const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
+    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openForSweep(s);
   // The impatient user: every answer late, back as soon as the save has left.
-  const late = await openForSweep(s);
-  if (late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
+  const late = await open();
+  if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
   if (!submitButton(s.route) && !greySubmit(s.route))
     return { unreached: 'no submit button', saves: [], findings: [] };
   const events = recordEvents();
   const answers = recordAnswers();
+  const recordedFrom = late.shell.requests.length;
   const findings: string[] = [];
   let saves: Sent[] = [];
   let stackBefore: string[] = [];
   let stackAfter: string[] = [];
+  let left: string | undefined;
+  let toldLate = 0;
+  // Opened over the frame, what the frame reads when a tab is tapped (a banner is asked by a POST)
+  // is none of the screen's saves.
+  const frameReads = new Set(late.frameSent ?? []);
   try {
     const toastsBefore = late.shell.toasts.length;
     const pressed = await submit(late, s.route, LATE_MS);
-    saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
+    saves = sentSince(late, pressed.from).filter((r) => isSave(s.route, r.key) && !frameReads.has(r.key));
     if (saves.length === 0) {
       const told = [...new Set(late.shell.toasts.slice(toastsBefore))].slice(-3);
       return {
@@ -289,21 +469,38 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     if (Date.now() - pressed.leftAt >= LATE_MS)
       return { unreached: `the save was answered before ${pressed.top} could be left`, saves: [], findings };
     stackBefore = pressed.below;
+    toldLate = pressed.toastsAt;
     const host = hostOf(late);
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
-    const answeredAt = answers.answered.length;
-    const way = await leave(late, depth);
-    if (way === undefined) findings.push('neither the back key nor its dialog let the user leave');
+    let tapped: string | undefined;
+    if (leaving.by === 'tabs') {
+      const byTabs = await leaveByTabs(late, depth);
+      left = byTabs?.way;
+      tapped = byTabs?.tab;
+    } else left = await leave(late, depth);
+    if (left === undefined) findings.push('neither the back key nor its dialog let the user leave');
     switches.latencyMs = 0;
-    // The late answer itself: quiet() counts only what starts after it is called.
+    // The late answer itself, of each save sent before the screen was left: quiet() counts only
+    // what starts after it is called.
+    const sentBefore = sentSince(late, recordedFrom).map((r) => r.key);
     const saveAnswered = await within(ANSWER_WAIT_MS, () =>
-      answers.answered.slice(answeredAt).some((a) => !a.startsWith('GET ')),
+      saves.every(
+        ({ key }) =>
+          answers.answered.filter((a) => answerKey(a) === key).length >=
+          sentBefore.filter((x) => x === key).length,
+      ),
     );
     if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
-    saves = sentSince(late, pressed.from).filter((r) => isSave(r.key.split(' ')[0] ?? ''));
+    saves = sentSince(late, pressed.from).filter((r) => isSave(s.route, r.key) && !frameReads.has(r.key));
     stackAfter = stackOf(late.shell.nav);
+    const shownNow = shownTab();
+    if (
+      tapped !== undefined &&
+      (late.shell.nav.currentName !== FRAME || shownNow?.getAttribute('data-testid') !== tapped)
+    )
+      findings.push(`the late answer took the main frame off the tab tapped (${tapped})`);
     const closing = (host?.calls.slice(hostCallsBefore) ?? []).filter((c) =>
       CONTAINER_CLOSE.includes(c.method),
     );
@@ -321,24 +518,46 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
     answers.stop();
   }
   // What the stored save tells the other screens when the user waits, it tells when they did not.
-  const succeeded = answers.answered.some((a) => / 2\d\d$/.test(a) && !a.startsWith('GET '));
+  const screenSave = (key: string) => isSave(s.route, key) && !frameReads.has(key);
+  const succeeded = answers.answered.some((a) => / 2\d\d$/.test(a) && screenSave(answerKey(a)));
+  const lateAccepted = acceptedSave(answers, screenSave);
   // The stack below stays, or ends as a waited save leaves it (a flow's earlier step closing itself
   // once its work is stored).
   let waitedStack: string[] | undefined;
+  const toldAfterSave = late.shell.toasts.slice(toldLate);
   if (succeeded) {
-    const waited = await openForSweep(s);
+    const waited = await open();
     const waitedEvents = recordEvents();
+    const waitedAnswers = recordAnswers();
+    let toldWaited: string[] = [];
     try {
-      await submit(waited, s.route, 0);
-      await quiet();
-      waitedStack = stackOf(waited.shell.nav);
+      if (waited) {
+        const pressed = await submit(waited, s.route, 0);
+        await quiet();
+        waitedStack = stackOf(waited.shell.nav);
+        toldWaited = waited.shell.toasts.slice(pressed.toastsAt);
+      }
     } finally {
       waitedEvents.stop();
+      waitedAnswers.stop();
     }
     const missing = [...new Set(waitedEvents.types)].filter((t) => !events.types.includes(t));
     if (missing.length > 0)
       findings.push(
         `the stored save told no screen: ${missing.join(', ')} not sent once the screen had closed`,
+      );
+    // What the user is told of a save the service took and that ended the screen comes whether or
+    // not he waited for it (only where both saves were taken: the second may be refused for what
+    // the first stored; a look-up that leaves the screen open tells of what it found).
+    if (
+      lateAccepted &&
+      acceptedSave(waitedAnswers, screenSave) &&
+      waitedStack?.includes(s.route) === false &&
+      toldWaited.length > 0 &&
+      toldAfterSave.length === 0
+    )
+      findings.push(
+        `the stored save told the user nothing once the screen had closed (waiting, he is told ${JSON.stringify(toldWaited[0])})`,
       );
   }
   const shown = (stack: string[]) => stack.join(' > ');
@@ -352,7 +571,7 @@ export async function lateSaveSweep(s: SweepScreen): Promise<LateSaveResult> {
         waitedStack ? ` (after a waited save ${shown(waitedStack)})` : ''
       }`,
     );
-  return { saves: [...new Set(saves.map((r) => r.key))], findings };
+  return { saves: [...new Set(saves.map((r) => r.key))], findings, left };
 }
 
 /** The choices of a screen that switch what it shows: tabs, and pressed/unpressed segment buttons. */

@@ -1,13 +1,11 @@
+import { vehicles } from '@mock/fixtures/governance';
+import type { SweepScreen } from './screen_sweep';
+
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
 // does reach fails it, so the lists only shrink. A screen without a submit button, or one that does
 // not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
 // (TYPED_UNREACHED) hold for the late-save sweep too, since it types the same text.
 
-const needs = (what: string, toast: string) =>
-  `the save needs ${what} first, which typing gives none ("${toast}")`;
-/** A screen a desktop's QR code opens: opened alone its code is stale, and so is any upload to it. */
-const expiredCode = (what: string, toast: string) =>
-  `${needs(what, toast)}; opened alone the desktop's code it serves has expired ("二维码已过期，请在电脑端刷新后重新扫码"), so nothing it sends is taken`;
 const HANDS_BACK = '确定 hands what was chosen back to the screen that opened it, which sends it';
 const pickedNone = (toast: string) => `${HANDS_BACK}; opened alone nothing is chosen ("${toast}")`;
 
@@ -29,14 +27,6 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ],
   ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
-  [
-    '/MultipleExportCarQrCodePage',
-    'its 确定, once an enterprise is ticked, has the service make the export with a GET, which is no save the sweep can tell from a read',
-  ],
-  ['/ServiceDeviceJoinPlatformPage', needs('a platform ticked', '请选择需要加入的平台')],
-  ['/UploadBusinessImagePage', expiredCode('the business licence photo', '请上传企业营业执照照片')],
-  ['/UploadLiveImagePage', expiredCode('a live face photo', '请用与身份证相同人的人脸进行比对')],
-  ['/uploadIDCardImagePage', expiredCode('the ID card photos', '请上传身份证人像面')],
   ['/ViolationRectifyPage', 'opened alone it has no order to rectify ("未获取到整改对象，无法提交")'],
   [
     '/DispatchPage',
@@ -79,6 +69,49 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
+]);
+
+/**
+ * Screens whose action the service carries out on a GET, with its path: the late-save sweep counts
+ * that read as the screen's save (the vehicles' QR codes are exported by a GET that makes the file).
+ */
+export const SAVE_BY_GET = new Map<string, string>([
+  ['/MultipleExportCarQrCodePage', 'car/api/vechile/exportByAssociationsNew'],
+  // The desktop sign-in is confirmed by a GET.
+  ['/IndexScanLoginConfirmPage', 'account/login/confirmLogin'],
+]);
+
+/**
+ * Saving screens a tab of the main frame opens itself, with that tab: the late-save sweep also
+ * opens them over the frame and leaves back to it and on to another of its tabs.
+ */
+export const FROM_MAIN_FRAME = new Map<string, string>([
+  // 我的's 意见反馈.
+  ['/FeedbackPage', '我的'],
+  // The home's scan of a desktop's sign-in code.
+  ['/IndexScanLoginConfirmPage', '首页'],
+  // The home's management card: 添加成员.
+  ['/AddEntPersonPage', '首页'],
+]);
+
+/** The first vehicle the demo association has filed, as its vehicle list shows it. */
+const firstFiledCar = () => `RC-${vehicles.find((v) => v.filed)?.carId ?? ''}`;
+
+/**
+ * Saving screens of the association's filing the late-save sweep opens as the association E2001
+ * (with its demo menu rights) and with what their opener hands on; the enterprise viewer has no
+ * right to them ("暂无权限").
+ */
+export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
+  // 王建国, filed for three enterprises, as the filing details open his removal.
+  [
+    '/DeleteFilingPersonPage',
+    { viewer: 'association', args: { personId: 'DR30001', relationId: 'RP-DR30001' } },
+  ],
+  ['/DeleteFilingCarPage', { viewer: 'association', args: { relationId: firstFiledCar() } }],
+  ['/PersonManagePage', { viewer: 'association' }],
+  ['/FilingCarManagePage', { viewer: 'association' }],
+  ['/AddEntPage', { viewer: 'association' }],
 ]);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */

@@ -34,7 +34,7 @@ export function sampleFor(field: string): { value: string; text: boolean } | und
 }
 
 /** A small picture the host picks and uploads, on the demo's object storage. */
-const PICTURE = 'https://oss.example.invalid/sweep/picture.png';
+export const PICTURE = 'https://oss.example.invalid/sweep/picture.png';
 
 /** Where the host's scanner keeps the picture it took, before the upload. */
 const SCANNED = 'file:///sweep/scanned.png';
@@ -146,6 +146,8 @@ const LOOK_FOR: readonly { name: RegExp; value: string }[] = [
   { name: /姓名/, value: '王' },
   // An IoV service provider by a word of its name, the first it finds one the demo platform has not filed.
   { name: /服务商/, value: '易行' },
+  // An enterprise to file by a word of its name.
+  { name: /企业/, value: '物流' },
 ];
 
 const rowsIn = (roots: HTMLElement[]) =>
@@ -274,6 +276,12 @@ export async function findByTyping(
   return true;
 }
 
+/**
+ * How a choosing screen that is a form of its own is filled and sent, by the shell's navigator
+ * (the late-save sweep's road; without one such a screen is left as a user giving up would).
+ */
+export const choosingForms = new WeakMap<AppNavigator, (route: string) => Promise<void>>();
+
 /** The entries taken on each choosing screen so far, by the shell's navigator. */
 const takenOn = new WeakMap<AppNavigator, Map<string, Set<string>>>();
 
@@ -302,6 +310,13 @@ async function chooseOnScreen(nav: AppNavigator, route: string, popupsBefore: Se
   const before = taken.get(route) ?? new Set<string>();
   taken.set(route, before);
   if (rowsOf(roots()).length === 0) await searchForRows(roots);
+  // A choosing screen that draws no rows but fields (a device named and its model typed) is a
+  // form of its own, filled as one where the sweep says how.
+  const fill = choosingForms.get(nav);
+  if (fill && rowsOf(roots()).length === 0) {
+    await fill(route);
+    return;
+  }
   const rows = rowsOf(roots());
   const order = [...rows.filter((r) => !before.has(textOf(r))), ...rows.filter((r) => before.has(textOf(r)))];
   for (const first of order.slice(0, 4)) {

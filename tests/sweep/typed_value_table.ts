@@ -1,9 +1,12 @@
 // The typed-value sweep's table: the fields held to a rule of their own, the screen the demo's
 // read-back is asked on, and the screens whose typed text reaches no request, each with why.
 
+import { demoAccounts } from '@mock/demo_accounts';
 import { entProfiles } from '@mock/fixtures/ent_profiles';
+import { pfPlatforms } from '@mock/fixtures/platform_filing';
 import type { JsonMap } from '@/models/json_readers';
 import type { SweepScreen } from './screen_sweep';
+import { PICTURE } from './typed_value_steps';
 import { AS_TYPED_RULE, allowRule, DIGITS_RULE, type FieldRule } from './typed_value_sweep';
 
 const LETTERS_AND_DIGITS = allowRule('letters and digits', /[a-zA-Z0-9]/);
@@ -44,8 +47,36 @@ export const TYPED_READ_BACK = new Map<string, SweepScreen>([
   ['/PublishDynamicPage', { route: '/DynamicManagePage', args: { serviceId: 'S1001', entId: 'E1001' } }],
 ]);
 
+/**
+ * A desktop audit code as the scanner hands it on, still in date (an hour from when the sweep
+ * starts) and naming the signed-in person or his enterprise; its portrait lies on the storage.
+ */
+const liveAuditCode = (subject: JsonMap): JsonMap => ({
+  ...subject,
+  expiryTime: String(Date.now() + 3_600_000),
+  uuid: 'SWEEP-AUDIT-1',
+});
+const SIGNED_IN_PERSON = { personId: demoAccounts[0]?.person.personId ?? '' };
+
+/** A platform as the platform list answers it and hands it on when tapped. */
+function platformRow(entId: string): JsonMap {
+  const p = pfPlatforms.find((x) => x.entId === entId);
+  if (!p) throw new Error(`the demo has the platform ${entId}`);
+  const { icon, entName, platformId, platformName } = p;
+  return { icon, entId, entName, platformId, platformName };
+}
+
 /** Arguments the typed-value sweep opens a screen with, beyond the failed-alone sweep's. */
 export const TYPED_ARGS = new Map<string, JsonMap>([
+  // The platform list's device joining hands on the platform tapped; this one asks no facts of the
+  // devices, so the screen's own 确定 files them (one that asks goes on to the facts' form).
+  ['/ServiceDeviceJoinPlatformPage', { platform: platformRow('E5102') }],
+  // The desktop's sign-in code, as the scanner hands on its token.
+  ['/IndexScanLoginConfirmPage', { token: 'SWEEP-DESKTOP-1' }],
+  // The desktop's audit codes, scanned while they are good.
+  ['/uploadIDCardImagePage', liveAuditCode(SIGNED_IN_PERSON)],
+  ['/UploadLiveImagePage', liveAuditCode({ ...SIGNED_IN_PERSON, idCardFrontPic: PICTURE })],
+  ['/UploadBusinessImagePage', liveAuditCode({ entId: 'E1001' })],
   // The service number of E1001, as its dynamics list opens the form.
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
   // A department of E1001 with its staff, as the organisation's screen opens the batch removal.
