@@ -182,7 +182,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { entId: 'E3001' },
       changes: [
         ["the viewer's own counts", 'entId', undefined, false],
-        ["the safe-code index of an institution with no node", 'entId', '', false],
+        ['the safe-code index of an institution with no node', 'entId', '', false],
         ['an enterprise of blanks', 'entId', '  ', true],
       ],
     },
