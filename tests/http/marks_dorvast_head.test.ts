@@ -197,6 +197,9 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['no code', 'code', '', BIND_REFUSED],
         ['an empty uploaded picture', 'iconurl', '', BIND_REFUSED],
         ['no uploaded picture', 'iconurl', undefined, false],
+        ['no WeChat profile handed over', 'openid', '', false],
+        ['no WeChat profile handed over', 'unionid', '', false],
+        ['an id of blanks', 'openid', ' ', BIND_REFUSED],
       ],
     },
     alipayAcquire: {
@@ -216,6 +219,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       changes: [
         ['a code of letters', 'code', 'abcd', BIND_REFUSED],
         ['an empty uploaded picture', 'avatar', '', BIND_REFUSED],
+        ['no Alipay profile handed over', 'alipayUserId', '', false],
       ],
     },
     appleAcquire: {
@@ -286,6 +290,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         ['no industry chosen', 'newBelongIndustry', undefined, false],
         ['an empty position list', 'adPosts', '', true],
         ['a user of no name yet', 'personName', '', false],
+        ['a registry hit with no credit code', 'creditCode', '', false],
+        ['a credit code of another form', 'creditCode', '12345', true],
       ],
     },
     getEnterpriseInfo: {

@@ -292,7 +292,8 @@ export const dorvast_service_shapes = {
     z.union([
       boundSignIn,
       keys({
-        alipayUserId: id(),
+        // Empty when the opener handed over no Alipay profile: its empty model sends "".
+        alipayUserId: idOrNone(),
         avatar: nonEmptyText().optional(),
         // 2: bound after the SMS code.
         bindType: numOf([2]),
@@ -379,9 +380,10 @@ export const dorvast_service_shapes = {
         iconurl: nonEmptyText().optional(),
         loginName: phone(),
         name: freeText(),
-        openid: id(),
+        // Empty when the opener handed over no WeChat profile: its empty model sends "".
+        openid: idOrNone(),
         province: idOrNone(),
-        unionid: id(),
+        unionid: idOrNone(),
       }),
     ]),
   ),
@@ -718,7 +720,8 @@ export const dorvast_service_shapes = {
     keys({
       // The chosen codes joined by ",", sent when one is chosen.
       adPosts: id().optional(),
-      creditCode: businessLicence(),
+      // A registry hit with no credit code is sent with it empty.
+      creditCode: orEmpty(businessLicence()),
       entTypeCode: id(),
       name: nonEmptyText(),
       newBelongIndustry: id().optional(),
