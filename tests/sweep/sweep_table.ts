@@ -317,10 +317,4 @@ export const SWEEP_SKIPPED_UNREADABLE = new Map<string, string>([
  * The sweep fails on any finding not listed here, and on a listed one it no longer finds, so the
  * list only shrinks.
  */
-export const SWEEP_NOT_MENDED = new Set<string>([
-  // The viewer's standing failed: the filter still opens, on the choices of a viewer who is no
-  // administrator (no salesmen), where it should ask the standing again first.
-  '/TransactionManageListPage GET account/ent/api/staff/staffDetailsByPersonId [tap 筛选]: the sheet opens short of its choices with no failure told in it',
-  '/TransactionManageListPage GET dorvast/api/business/person/checkPerson [tap 筛选]: the sheet opens short of its choices with no failure told in it',
-  '/TransactionManageListPage GET dorvast/api/agent/billManage/checkContract [tap 筛选]: the sheet opens short of its choices with no failure told in it',
-]);
+export const SWEEP_NOT_MENDED = new Set<string>([]);
