@@ -11,6 +11,7 @@ import { createElement } from 'react';
 import { AppPages } from '@/common/app_pages';
 import { NavigatorView } from '@/common/navigator_view';
 import type { JsonMap } from '@/models/json_readers';
+import { popups, unchosenPickers } from './typed_value_steps';
 
 /** How long the screen may go without a new request before its load counts as done. */
 const QUIET_MS = 500;
@@ -330,7 +331,7 @@ async function readViews(opened: Opened): Promise<HealthyViews> {
 export async function sweepScreen(
   s: SweepScreen,
   skips: SweepSkips = NO_SKIPS,
-): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string; tabs: string[] }> {
+): Promise<{ sent: string[]; findings: SweepFinding[]; unopened?: string; tabs: string[]; taps: string[] }> {
   const healthy = await openForSweep(s);
   const healthyFacts = factCounts();
   const firstViews = await readViews(healthy);
@@ -343,7 +344,8 @@ export async function sweepScreen(
   // A screen that fails with nothing failed was opened without what it needs: its failures say
   // nothing of the request failed alone. What it showed is handed back.
   const failures = retryButtons();
-  if (failures.length > 0) return { sent: healthy.sent, findings, unopened: failureText(failures), tabs: [] };
+  if (failures.length > 0)
+    return { sent: healthy.sent, findings, unopened: failureText(failures), tabs: [], taps: [] };
   const secondViews = await readViews(again);
   const views: HealthyViews = {
     parts: new Map(
@@ -366,7 +368,196 @@ export async function sweepScreen(
       findings.push(...(await failedAlone(s, failing, tab, healthy, healthyFacts, views)));
     }
   const tabs = [...views.parts.keys()].filter((l) => l !== '');
-  return { sent: swept.map(([r, tab]) => (tab === '' ? r : `${r} [tab ${tab}]`)), findings, tabs };
+  // Each request a control's tap sent first (a sheet's choices asked when it opens), that sheet opened.
+  const asked = new Set(swept.map(([r]) => r));
+  const sheets = await readSheets(s, asked);
+  for (const sheet of sheets)
+    for (const request of sheet.requests)
+      for (const how of SWEEP_FAILURES) {
+        const failing = { request, how };
+        if (notFailedWhy(skips, s.route, failing) !== undefined) continue;
+        findings.push(...(await sheetFailedAlone(s, failing, sheet, true)));
+      }
+  // A request of the load may bring a sheet's choices (asked ahead): failed, that sheet must not open
+  // short of them without a word. Only the server error, a bound on the time.
+  for (const sheet of sheets)
+    for (const request of healthy.sent)
+      if (skips.always.get(request) === undefined)
+        findings.push(...(await sheetFailedAlone(s, { request, how: 'server error' }, sheet, false)));
+  return {
+    sent: [
+      ...swept.map(([r, tab]) => (tab === '' ? r : `${r} [tab ${tab}]`)),
+      ...sheets.flatMap((t) => t.requests.map((r) => `${r} [tap ${tapName(t)}]`)),
+    ],
+    findings,
+    tabs,
+    taps: sheets.map(tapName),
+  };
+}
+
+/** The most controls of one screen the sweep taps to open a sheet, a drop-down or a picker (a bound on its time). */
+const MAX_TAPS = 3;
+
+/** A control's name: its label, else its text. */
+const labelOf = (el: HTMLElement) =>
+  (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, '');
+
+/**
+ * The controls of the top page that open a sheet, a drop-down or a picker: each "请选择…" (as the
+ * typed-value sweep finds them), a filter, a drop-down's title; once each by name, the first few.
+ */
+function sheetControls(route: string): Map<string, HTMLElement> {
+  const named = new Map<string, HTMLElement>();
+  const page = [...document.body.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route && onShow(p))
+    .at(-1);
+  if (!page) return named;
+  const filters = [
+    ...page.querySelectorAll<HTMLElement>('button, [role="button"], .adm-dropdown-item-title'),
+  ].filter((el) => onShow(el) && (el.matches('.adm-dropdown-item-title') || labelOf(el).includes('筛选')));
+  // The second of the same name ("请选择" of two rows) is named "请选择 2".
+  for (const el of new Set([...unchosenPickers([page]), ...filters])) {
+    const label = labelOf(el);
+    if (label === '') continue;
+    let name = label;
+    for (let n = 2; named.has(name); n++) name = `${label} ${n}`;
+    named.set(name, el);
+  }
+  return named;
+}
+
+/** The pop-ups a tap opened: over the pages, not there before it, not a toast, with text. */
+const sheetsSince = (before: Set<Element>) =>
+  popups().filter(
+    (p) =>
+      !before.has(p) && p.querySelector('.adm-toast-main') === null && (p.textContent ?? '').trim() !== '',
+  );
+
+/** The texts standing alone in a sheet (its choices, its title), once each. */
+const choicesIn = (sheets: Element[]) =>
+  new Set(
+    sheets
+      .flatMap((p) => [...p.querySelectorAll('*')])
+      .filter((el) => el.children.length === 0)
+      .map((el) => (el.textContent ?? '').replace(/\s+/g, ''))
+      .filter((t) => t !== ''),
+  );
+
+/** A control tapped on the healthy screen, what its tap sent first and the choices it opened. */
+interface TappedSheet {
+  /** The tab it stands in; '' for the view the screen opens on. */
+  tab: string;
+  label: string;
+  requests: string[];
+  choices: Set<string>;
+}
+
+/** A tapped control as the report names it: "筛选", or "车辆: 筛选" in a tab. */
+const tapName = (t: TappedSheet) => (t.tab === '' ? t.label : `${t.tab}: ${t.label}`);
+
+/** What a tap on the control named `label` sent and opened (the screen must be quiet first). */
+async function tapControl(shell: SweepShell, route: string, label: string) {
+  const control = sheetControls(route).get(label);
+  if (!control) return undefined;
+  const before = {
+    popups: new Set(popups()),
+    requests: shell.requests.length,
+    toasts: shell.toasts.length,
+    depth: shell.nav.stack.length,
+  };
+  control.click();
+  await quiet();
+  return {
+    sent: [...new Set(shell.requests.slice(before.requests).map(keyOf))],
+    sheets: sheetsSince(before.popups),
+    toasts: shell.toasts.slice(before.toasts),
+    // A choosing screen of its own is swept as a screen.
+    pushed: shell.nav.stack.length > before.depth,
+  };
+}
+
+/**
+ * Finds the controls that open a sheet on the healthy screen, in the view it opens on and then in
+ * each tab (at most `MAX_TAPS` in all); then opens it once for each, in that control's view, taps it
+ * and keeps each that opened a sheet or sent a request, with what its tap sent first that the load
+ * and the tabs did not (`asked`).
+ */
+async function readSheets(s: SweepScreen, asked: Set<string>): Promise<TappedSheet[]> {
+  const first = await openForSweep(s);
+  if (first.closed) return [];
+  const found: { tab: string; label: string }[] = [];
+  const take = (tab: string) => {
+    for (const label of sheetControls(s.route).keys())
+      if (found.length < MAX_TAPS && !found.some((f) => f.tab === tab && f.label === label))
+        found.push({ tab, label });
+  };
+  take('');
+  for (const tab of tabLabels()) if (found.length < MAX_TAPS && (await openTab(tab))) take(tab);
+  const out: TappedSheet[] = [];
+  for (const { tab, label } of found) {
+    const opened = await openForSweep(s);
+    if (tab !== '' && !(await openTab(tab))) continue;
+    const tapped = await tapControl(opened.shell, s.route, label);
+    if (!tapped || tapped.pushed) continue;
+    const requests = tapped.sent.filter((r) => !asked.has(r));
+    for (const r of requests) asked.add(r);
+    if (requests.length > 0 || tapped.sheets.length > 0)
+      out.push({ tab, label, requests, choices: choicesIn(tapped.sheets) });
+  }
+  return out;
+}
+
+/**
+ * What is wrong with a sheet opened with a request its tap sends failing alone: the sheet tells the
+ * failure in its place, or the tap says so and opens nothing; never a sheet of empty choices. Its
+ * retry (the sheet's "重新加载", else the tap again) asks the request again and opens its choices.
+ */
+async function sheetFailedAlone(
+  s: SweepScreen,
+  failing: Failing,
+  sheet: TappedSheet,
+  /** Whether the tap sends the request (its retry is judged); else the load does. */
+  tapSends: boolean,
+): Promise<SweepFinding[]> {
+  const found = (problem: string): SweepFinding => ({
+    ...failing,
+    request: `${failing.request} [tap ${tapName(sheet)}]`,
+    problem,
+  });
+  const failed = await openForSweep(s, failing);
+  // A tab a failed load took away is judged as the screen's part.
+  if (sheet.tab !== '' && !(await openTab(sheet.tab)))
+    return tapSends ? [found(`the tab "${sheet.tab}" is not there`)] : [];
+  const tapped = await tapControl(failed.shell, s.route, sheet.label);
+  if (!tapped) return tapSends ? [found(`"${sheet.label}" is not there`)] : [];
+  const told = tapped.sheets.some(toldIn);
+  // A sheet that opens on all its choices was not filled by the request.
+  const short = [...sheet.choices].filter((c) => !choicesIn(tapped.sheets).has(c));
+  if (tapped.sheets.length > 0 && !told)
+    return short.length > 0 ? [found('the sheet opens short of its choices with no failure told in it')] : [];
+  // A failed load is told by the screen; what a tap then opens is judged above.
+  if (!tapSends) return [];
+  if (tapped.sheets.length === 0 && !tapped.toasts.some((t) => t.includes('失败')) && !toldIn(document.body))
+    return [found('the tap tells no failure')];
+  healAll();
+  const before = failed.shell.requests.length;
+  const popupsBefore = new Set(popups());
+  const retry = tapped.sheets.flatMap((p) => retryButtons().filter((b) => p.contains(b)));
+  let sheets = tapped.sheets;
+  if (retry.length > 0) {
+    for (const b of retry) b.click();
+    await quiet();
+  } else {
+    const again = await tapControl(failed.shell, s.route, sheet.label);
+    sheets = again?.sheets ?? [];
+  }
+  if (!failed.shell.requests.slice(before).map(keyOf).includes(failing.request))
+    return [found('its retry does not ask it again')];
+  const now = choicesIn([...sheets, ...sheetsSince(popupsBefore)]);
+  const lost = [...sheet.choices].filter((c) => !now.has(c));
+  return lost.length > 0
+    ? [found(`the sheet's "${lost.slice(0, 3).join('", "')}" is not drawn again after its retry`)]
+    : [];
 }
 
 /**

@@ -45,7 +45,7 @@ export function sweepShard(shard: number): void {
           SWEEP_VIEWERS.get(route) ?? 'enterprise',
           ...(SWEEP_ALSO_AS.get(route) ?? []),
         ]) {
-          const { sent, findings, unopened, tabs } = await sweepScreen({ route, args, viewer }, SKIPS);
+          const { sent, findings, unopened, tabs, taps } = await sweepScreen({ route, args, viewer }, SKIPS);
           const as = `${route} (as the ${viewer})`;
           if (unopened !== undefined) {
             report(
@@ -60,9 +60,9 @@ export function sweepShard(shard: number): void {
           report(
             sent.length === 0
               ? `${as}: sends no request while it loads`
-              : `${as}${tabs.length > 0 ? ` (tabs opened: ${tabs.join(', ')})` : ''}: ${sent
-                  .map((r) => sweptAs(route, r))
-                  .join(', ')}`,
+              : `${as}${tabs.length > 0 ? ` (tabs opened: ${tabs.join(', ')})` : ''}${
+                  taps.length > 0 ? ` (sheets opened: ${taps.join(', ')})` : ''
+                }: ${sent.map((r) => sweptAs(route, r)).join(', ')}`,
           );
           found.push(...findings.map((f) => findingLine(route, f)));
         }
@@ -84,7 +84,7 @@ export function sweepShard(shard: number): void {
 /** A request as the coverage line names it, with why it is not failed (either way, or unreadable). */
 function sweptAs(route: string, swept: string): string {
   // A request a tab sends first is named with its tab: "GET path [tab 收货方]".
-  const request = swept.replace(/ \[tab .*\]$/, '');
+  const request = swept.replace(/ \[(tab|tap) .*\]$/, '');
   const why = skippedWhy(SKIPS.always, route, request);
   if (why !== undefined) return `${swept} (not failed: ${why})`;
   const whyRead = skippedWhy(SKIPS.unreadable, route, request);

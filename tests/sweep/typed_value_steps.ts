@@ -74,7 +74,7 @@ const textOf = (el: Element) => (el.textContent ?? '').replace(/\s+/g, '');
 const visible = (el: Element) => !el.closest('[inert], [aria-hidden="true"]');
 
 /** The pop-ups over the pages. */
-const popups = () =>
+export const popups = () =>
   [...document.body.children].filter(
     (c): c is HTMLElement => c instanceof HTMLElement && c.querySelector('[data-route]') === null,
   );
@@ -468,6 +468,12 @@ async function uploadInto(input: HTMLInputElement): Promise<void> {
   await quiet();
 }
 
+/** The controls of `roots` that read "请选择…": a picker, sheet or choosing screen nothing is taken from yet. */
+export const unchosenPickers = (roots: HTMLElement[]): HTMLElement[] =>
+  roots
+    .flatMap((r) => [...r.querySelectorAll<HTMLElement>('*')])
+    .filter((el) => visible(el) && el.children.length === 0 && /^请选择/.test(textOf(el)));
+
 /**
  * Takes the first entry of a picker the refusals did not name (a step whose button stays grey
  * until then): the next "请选择…" of the top page not tried yet. Whether there was one.
@@ -478,10 +484,7 @@ export async function chooseNextUnnamed(
   pageRoots: () => HTMLElement[],
   tried: Set<string>,
 ): Promise<boolean> {
-  const open = pageRoots()
-    .flatMap((r) => [...r.querySelectorAll<HTMLElement>('*')])
-    .filter((el) => visible(el) && el.children.length === 0 && /^请选择/.test(textOf(el)))
-    .find((el) => !tried.has(`${nav.currentName} ${textOf(el)}`));
+  const open = unchosenPickers(pageRoots()).find((el) => !tried.has(`${nav.currentName} ${textOf(el)}`));
   if (!open) return false;
   tried.add(`${nav.currentName} ${textOf(open)}`);
   const before = stateOf(nav, host);

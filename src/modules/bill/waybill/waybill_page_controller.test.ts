@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/dom';
-import userEvent from '@testing-library/user-event';
 import { mockServer } from '@tests/kit/fake_service';
 import {
   controllerOf,
@@ -76,7 +75,7 @@ describe('the waybill lists', () => {
   });
 
   it.each([RouteNames.WaybillPage, RouteNames.ErrorWayBillPage])(
-    '%s: failed bounds are asked again by the filter, which offers the days only while they fail',
+    '%s: failed bounds are asked again by the filter, which says so and opens only once they came',
     async (name) => {
       let failing = true;
       mockServer.use(
@@ -84,12 +83,10 @@ describe('the waybill lists', () => {
       );
       const c = await openList(name);
       await until(() => c.bounds.status === 'failed' && c.listOf(0).loaded);
-      void c.filterDialog();
-      await screen.findByTestId('taskScreen.sheet');
+      await c.filterDialog();
       expect(requestsTo(t.requests, MAX)).toHaveLength(2);
-      expect(screen.queryByTestId('taskScreen.fee')).toBeNull();
-      await userEvent.click(screen.getByTestId('taskScreen.close'));
-      await until(() => screen.queryByTestId('taskScreen.sheet') === null);
+      expect(t.toasts.at(-1)).toMatch(/^筛选范围加载失败/);
+      expect(screen.queryByTestId('taskScreen.sheet')).toBeNull();
       failing = false;
       void c.filterDialog();
       await screen.findByTestId('taskScreen.fee');

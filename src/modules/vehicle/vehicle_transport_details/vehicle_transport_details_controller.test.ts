@@ -14,6 +14,7 @@ import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { HttpConfig } from '@/utils/http/http_config';
 import { VehicleTransportDetailsController } from './vehicle_transport_details_controller';
 
@@ -199,6 +200,25 @@ describe('a first request that fails', () => {
       expect(c.transportStatistics?.times).toBe('42');
     },
   );
+
+  it('the filter with its bounds failed says so, asks again and opens only once they came', async () => {
+    const show = vi.spyOn(TaskFilterDialog, 'show').mockResolvedValue(undefined);
+    // The load and the first tap's retry fail; the second tap's is answered.
+    failNextRequest('post', 'bill/api', BOUNDS, 'network');
+    const c = await open({ carId: 'EC30001' });
+    await until(() => c.bounds.status === 'failed');
+    failNextRequest('post', 'bill/api', BOUNDS, 'network');
+    await c.filterDialog();
+    expect(show).not.toHaveBeenCalled();
+    expect(t.toasts.filter((m) => m.startsWith('筛选范围'))).toEqual([
+      '筛选范围加载中…',
+      expect.stringMatching(/^筛选范围加载失败/),
+    ]);
+    await c.filterDialog();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0].maxFee).toBe(c.maxForConsignVO.totalFee);
+    expect(c.bounds.ready).toBe(true);
+  });
 
   it('the archive failing alone: the list shows; its retry asks the archive only', async () => {
     failNextRequest('get', 'car/api', ARCHIVE, 'network');

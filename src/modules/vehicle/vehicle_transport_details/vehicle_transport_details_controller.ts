@@ -143,10 +143,12 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     return consignBoundsOf(answer, this.maxForConsignVO);
   }
 
+  /** The filter offers the fee and distance bounds: it opens once they came, never without them. */
   async filterDialog(): Promise<void> {
-    // Bounds that failed are asked again first; still missing, the sheet offers the days only.
-    if (!this.bounds.ready) await this.bounds.load();
-    if (this.closed) return;
+    await this.whenLoaded(this.bounds, '筛选范围', () => void this._openFilter());
+  }
+
+  private async _openFilter(): Promise<void> {
     const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,

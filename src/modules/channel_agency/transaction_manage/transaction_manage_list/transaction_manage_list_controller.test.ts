@@ -151,6 +151,27 @@ describe('the sales order list', () => {
     },
   );
 
+  it('a failed standing is asked again by the filter, which says so and opens only once it came', async () => {
+    t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
+    overrideEndpoint('post', 'dorvast', 'agent/order/queryKvByType', () => PAIRS);
+    const CONTRACT = 'api/agent/billManage/checkContract';
+    failNextRequest('get', 'dorvast', CONTRACT, 'network');
+    const c = await openScreen(
+      t.nav,
+      RouteNames.TransactionManageListPage,
+      TransactionManageListController,
+      {},
+    );
+    await until(() => c.standingLoad.status === 'failed');
+    failNextRequest('get', 'dorvast', CONTRACT, 'network');
+    await c.onClickFilter();
+    expect(document.querySelector('[data-testid="transactionScreen"]')).toBeNull();
+    expect(t.toasts.at(-1)).toMatch(/^筛选条件加载失败/);
+    void c.onClickFilter();
+    await until(() => document.querySelector('[data-testid="transactionScreen"]') !== null);
+    expect([requestsTo(t.requests, CONTRACT).length, c.standing?.isAdministrator]).toEqual([3, true]);
+  });
+
   it('a tab keeps its own answer when the viewer has moved on', async () => {
     const c = await open(0);
     const held = holdEndpoint('post', 'dorvast', LIST);

@@ -94,6 +94,8 @@ export class TransactionManageListController extends CommonController {
 
   /** The choices the filter sheet offers the viewer (the salesmen to an administrator only). */
   get choiceLoads(): readonly LoadState[] {
+    // Whether the salesmen are offered rests on the standing: missing, it is asked with them.
+    if (!this.standingLoad.ready) return [this.standingLoad, this.versionsLoad, this.businessesLoad];
     return this.standing?.isAdministrator ? [this.versionsLoad, this.businessesLoad] : [this.versionsLoad];
   }
 
@@ -180,13 +182,12 @@ export class TransactionManageListController extends CommonController {
     });
   }
 
-  /** The sheet opens on its choices: while one is missing it is asked (again) first. */
+  /** The sheet opens on its choices: while one is missing it is asked (again) first, and the tap says so. */
   async onClickFilter(): Promise<void> {
-    const missing = this.choiceLoads.filter((l) => !l.ready);
-    if (missing.length > 0) {
-      await Promise.all(missing.map((l) => l.load()));
-      if (this.closed || !this.choiceLoads.every((l) => l.ready)) return;
-    }
+    await this.whenLoaded(this.choiceLoads, '筛选条件', () => void this._openFilter());
+  }
+
+  private async _openFilter(): Promise<void> {
     const isAdministrator = this.standing?.isAdministrator ?? false;
     const chosen = await TransactionFilterDialog.show(
       this.versionChoices,
