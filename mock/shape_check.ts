@@ -260,6 +260,17 @@ function valueProblem(schema: z.ZodTypeAny, typed: unknown, key: string): Proble
   };
 }
 
+/** How many of a map's keys a map option takes as they are (0 for any other option or value). */
+function keysTaken(option: z.ZodTypeAny, v: unknown, key: string, ctx: Context): number {
+  const { schema: o } = unwrap(option);
+  if (!(o instanceof z.ZodObject) || !isMap(v)) return 0;
+  const shape = o.shape as Record<string, z.ZodTypeAny>;
+  let taken = 0;
+  for (const [k, value] of Object.entries(v))
+    if (Object.hasOwn(shape, k) && !checkValue(shape[k], value, key ? `${key}.${k}` : k, ctx)) taken++;
+  return taken;
+}
+
 function checkValue(schema: z.ZodTypeAny, v: unknown, key: string, ctx: Context): Problem | undefined {
   const { schema: s, nullable, refined } = unwrap(schema);
   if (v === null && (nullable || s instanceof z.ZodNull)) return undefined;
@@ -268,13 +279,16 @@ function checkValue(schema: z.ZodTypeAny, v: unknown, key: string, ctx: Context)
   const judge = (typed: unknown) => (refined ? valueProblem(schema, typed, key) : undefined);
   if (s instanceof z.ZodUnion) {
     // An option of the value's kind tells why it is refused; only when none is, the kinds are named.
-    let first: Problem | undefined;
+    // Of maps, the option that takes most of the map's keys is the one the sender meant.
+    let best: { problem: Problem; fit: number } | undefined;
     for (const option of s.options as z.ZodTypeAny[]) {
       const p = checkValue(option, v, key, ctx);
       if (!p) return undefined;
-      if (!p.kind) first ??= p;
+      if (p.kind) continue;
+      const fit = keysTaken(option, v, key, ctx);
+      if (!best || fit > best.fit) best = { problem: p, fit };
     }
-    return first ?? wrong();
+    return best?.problem ?? wrong();
   }
   if (s instanceof z.ZodString) {
     if (typeof v !== 'string') return wrong();

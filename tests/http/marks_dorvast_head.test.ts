@@ -15,7 +15,6 @@ const PICTURE = 'https://oss.test/certify/1.png';
 const PAGE = { pageIndex: 1, pageSize: 10 };
 // A bind after the SMS code is the second map of its endpoint: the fake, trying the bound account's
 // map first, tells a refused bind by the key that map does not know.
-const BIND_REFUSED = 'bindType';
 
 const ENT_AUDIT: Fixed = {
   method: 'POST',
@@ -194,12 +193,12 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         iconurl: PICTURE,
       },
       changes: [
-        ['no code', 'code', '', BIND_REFUSED],
-        ['an empty uploaded picture', 'iconurl', '', BIND_REFUSED],
+        ['no code', 'code', '', true],
+        ['an empty uploaded picture', 'iconurl', '', true],
         ['no uploaded picture', 'iconurl', undefined, false],
         ['no WeChat profile handed over', 'openid', '', false],
         ['no WeChat profile handed over', 'unionid', '', false],
-        ['an id of blanks', 'openid', ' ', BIND_REFUSED],
+        ['an id of blanks', 'openid', ' ', true],
       ],
     },
     alipayAcquire: {
@@ -217,8 +216,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
         avatar: PICTURE,
       },
       changes: [
-        ['a code of letters', 'code', 'abcd', BIND_REFUSED],
-        ['an empty uploaded picture', 'avatar', '', BIND_REFUSED],
+        ['a code of letters', 'code', 'abcd', true],
+        ['an empty uploaded picture', 'avatar', '', true],
         ['no Alipay profile handed over', 'alipayUserId', '', false],
       ],
     },
@@ -226,7 +225,7 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       method: 'POST',
       path: 'account/login/appleBindLogin',
       taken: { bindType: 2, loginName: MOBILE, code: '0427', identityToken: 'T1' },
-      changes: [['no code', 'code', '', BIND_REFUSED]],
+      changes: [['no code', 'code', '', true]],
     },
     afterLoginWechatBind: {
       method: 'POST',

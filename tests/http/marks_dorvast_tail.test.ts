@@ -269,14 +269,22 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       },
       changes: [
         ['no driver', 'driverId', '', true],
+        ['no driver named', 'driverId', undefined, true],
         ['no platform', 'platformId', '', true],
+        ['no reason', 'reason', '', true],
+        ['a reason of blanks, as typed', 'reason', '  ', false],
+        ['an entry to lift named in an application to add', 'applyType', 'UNBLACK', true],
       ],
     },
     driverBlacklistSubmitUnblack: {
       method: 'POST',
       path: 'code/api/driverBlacklist/submitApply',
       taken: { applicantType: 'ENT', applyType: 'UNBLACK', blacklistId: 'B1', reason: '' },
-      changes: [['an entry of no id', 'blacklistId', '', true]],
+      changes: [
+        ['an entry of no id', 'blacklistId', '', true],
+        ['no entry named', 'blacklistId', undefined, true],
+        ['a reason typed', 'reason', '已整改', false],
+      ],
     },
     addGrouping: {
       method: 'POST',

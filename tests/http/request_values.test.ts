@@ -1777,8 +1777,8 @@ const FIXED: Record<string, Record<string, Fixed>> = {
       taken: { bindType: 2, code: '1234', identityToken: 'T1', loginName: '13800000001' },
       changes: [
         ['a binding of another kind', 'bindType', 1, true],
-        // A binding is one of two maps: the fake names what the first one, a bound account's, lacks.
-        ['a binding to no mobile number', 'loginName', '1380000', 'bindType'],
+        // A binding is one of two maps: the fake names what the one the sender meant refuses.
+        ['a binding to no mobile number', 'loginName', '1380000', true],
       ],
     },
     getPermissionCode: {

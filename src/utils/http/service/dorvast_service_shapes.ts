@@ -2186,18 +2186,27 @@ export const dorvast_service_shapes = {
   driverBlacklistSubmitApply: endpoint(
     'POST',
     'code/api/driverBlacklist/submitApply',
-    keys({
-      applicantType: textOf(Object.values(ApplicantType)),
-      applyType: textOf([BlacklistKind.black.value, BlacklistKind.unblack.value]),
-      associationId: askerEntId().optional(),
-      blacklistId: id().optional(),
-      driverId: id().optional(),
-      entId: askerEntId().optional(),
-      // The evidence pictures' addresses, only when there are any.
-      evidenceUrls: nonEmptyText().optional(),
-      platformId: id().optional(),
-      reason: freeText(),
-    }),
+    z.union([
+      keys({
+        applicantType: textOf(Object.values(ApplicantType)),
+        applyType: textOf([BlacklistKind.black.value]),
+        associationId: askerEntId().optional(),
+        driverId: id(),
+        entId: askerEntId().optional(),
+        // The evidence pictures' addresses, only when there are any.
+        evidenceUrls: nonEmptyText().optional(),
+        platformId: id().optional(),
+        // The form asks for a reason, blanks counting as one.
+        reason: nonEmptyText(),
+      }),
+      // A lift from an entry's details sends its reason as typed, empty included.
+      keys({
+        applicantType: textOf(Object.values(ApplicantType)),
+        applyType: textOf([BlacklistKind.unblack.value]),
+        blacklistId: id(),
+        reason: freeText(),
+      }),
+    ]),
   ),
   safeGovernanceTreeDataByAss: endpoint(
     'POST',
