@@ -1,14 +1,31 @@
 // What Chromium holds of a large answer a worker reads more slowly than it comes (the tree's answer
 // at 500,000 vehicles, a few hundred megabytes): the worker's engine heap and buffers, read every
-// 50 ms as they stand, while a bare worker reads the answer at a set pace. Cases: a BYOB reader (as
-// the tree's worker reads) and a plain one; the answer sent with `Cache-Control: no-store` or
-// without; the worker's thread idle before it takes a reader; DevTools' Network domain on the
-// worker; and the BYOB read in a browser Playwright drives (as the live map bench's), read through
-// its target_memory.mjs. Chromium over its own pipe otherwise, a browser per case. Prints; never
-// fails on a figure.
+// 50 ms as they stand (with COLLECT=10 every tenth reading after a collection: what is live), while a bare
+// worker reads the answer at a set pace. Chromium over its own pipe, a browser per case; the answer
+// sent as fast as the socket takes it, whole with its length (as the bench server sends the fake's),
+// or at a set rate. Groups of cases (`CASES`, all by default):
+//
+//   base  a BYOB reader as it comes, sent whole or at a rate
+//   gap   (a) the time between the answer's headers and the first read: the thread idle (a timer, a
+//         message to the page and back) or busy for N ms
+//   loop  (b) the loop between reads: the thread idle (a timer) or busy for N ms every 2 MB, with the
+//         next read pending while it works or not; work that allocates as a parse does
+//   view  (c) the BYOB reader's view size
+//   plain (d) a plain reader, with a read always pending or not
+//   copy  (e) the answer's `clone()` or its body's `tee()` left unread; `body` or a reader taken at
+//         once and the first read late
+//   pace  the two ways above of setting Chromium reading ahead, for a reader of another pace (RATE)
+//   req   what of the request (its cache mode, its method, its priority) or the answer's
+//         Cache-Control keeps Chromium from reading ahead once it would (the first read late)
+//   old   the request's cache: 'no-store', the answer sent with Cache-Control: no-store, DevTools'
+//         Network domain on the worker, and the BYOB read in a browser Playwright drives (as the live
+//         map bench's), read through its target_memory.mjs
+//
+// Prints; never fails on a figure.
 //
 //   node bench/worker_stream_hold.bench.mjs
 //   MB=300 RATE=40 node bench/worker_stream_hold.bench.mjs  (the answer's size, the reader's MB/s)
+//   CASES=gap,loop COLLECT=10 node bench/worker_stream_hold.bench.mjs
 import { createServer } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright';
@@ -18,28 +35,70 @@ import { watchTargets } from './lib/target_memory.mjs';
 
 const MB = Number(process.env.MB ?? 150);
 const RATE = Number(process.env.RATE ?? 60);
-const piece = Buffer.from(
-  '{"guid":"a1b2c3d4e5f6a1b2c3d4","parentId":"a1b2c3d4e5f6a1b2c3d4","carRanksName":"浙A12345","type":2},'.repeat(
-    700,
-  ),
-);
-// The reader's pace is a wait of the thread per piece (the tree's worker parses as it reads).
-const WORKER = `onmessage = async ({ data }) => {
-  const answer = await fetch(data.path, data.init);
-  if (data.idleMs) await new Promise((r) => setTimeout(r, data.idleMs));
-  const own = data.byob;
-  const reader = answer.body.getReader(own ? { mode: 'byob' } : undefined);
-  let buffer = new Uint8Array(1 << 16);
-  let bytes = 0;
-  for (;;) {
-    const { done, value } = own ? await reader.read(buffer) : await reader.read();
-    if (done || !value) break;
-    if (own) buffer = new Uint8Array(value.buffer, 0, value.buffer.byteLength);
-    bytes += value.length;
-    const until = performance.now() + value.length / (${RATE} * 1e3);
-    while (performance.now() < until);
+/** COLLECT=N: every Nth reading after a collection (what is live then); none by default. */
+const COLLECT = Number(process.env.COLLECT ?? 0);
+const CASES = new Set((process.env.CASES ?? 'base,gap,loop,view,plain,copy,pace,req,old').split(','));
+const ELEMENT =
+  '{"guid":"a1b2c3d4e5f6a1b2c3d4","parentId":"a1b2c3d4e5f6a1b2c3d4","carRanksName":"浙A12345","type":2}';
+const piece = Buffer.from(`${ELEMENT},`.repeat(700));
+const whole = Buffer.concat(Array.from({ length: Math.ceil((MB * 1e6) / piece.length) }, () => piece));
+// The reader's pace is a wait of the thread per piece (the tree's worker parses as it reads); `parse`
+// makes it parse instead, an object a hundred bytes, as the tree's worker does.
+const WORKER = `
+const ELEMENT = ${JSON.stringify(ELEMENT)};
+const spin = (ms) => { const until = performance.now() + ms; while (performance.now() < until); };
+const idle = (ms) => new Promise((r) => setTimeout(r, ms));
+let kept;
+onmessage = async ({ data: d }) => {
+  if (d.kind === 'pong') return;
+  const asked = performance.now();
+  const answer = await fetch(d.path, d.init);
+  const headers = performance.now();
+  if (d.clone) kept = answer.clone();
+  if (d.touch) kept = answer.body;
+  if (d.readerFirst) kept = answer.body.getReader({ mode: 'byob' });
+  if (d.gapIdleMs) await idle(d.gapIdleMs);
+  if (d.gapBusyMs) spin(d.gapBusyMs);
+  if (d.roundTrip) {
+    await new Promise((r) => {
+      const before = onmessage;
+      onmessage = (e) => { onmessage = before; r(); };
+      postMessage({ kind: 'ping' });
+    });
   }
-  postMessage(bytes);
+  let body = answer.body;
+  if (d.readerFirst) kept.releaseLock();
+  if (d.tee) {
+    const [a, b] = body.tee();
+    body = a;
+    kept = b;
+  }
+  const own = d.byob;
+  const reader = body.getReader(own ? { mode: 'byob' } : undefined);
+  const firstRead = performance.now();
+  const view = d.view ?? 1 << 16;
+  const spare = [new Uint8Array(view), new Uint8Array(view)];
+  const read = () => (own ? reader.read(spare.pop()) : reader.read());
+  let bytes = 0;
+  let paused = 0;
+  let pending = read();
+  for (;;) {
+    const { done, value } = await pending;
+    if (done || !value) break;
+    pending = null;
+    if (d.ahead) pending = read();
+    bytes += value.length;
+    if (d.parse) for (let n = value.length / 100, k = 0; k < n; k++) JSON.parse(ELEMENT);
+    else spin(value.length / (${RATE} * 1e3));
+    // A pause every 2 MB (every piece for a timer of 0 ms).
+    const pause = bytes - paused >= 2e6 || d.yieldMs === 0;
+    if (pause) paused = bytes;
+    if (pause && d.workMs) spin(d.workMs);
+    if (pause && d.yieldMs !== undefined) await idle(d.yieldMs);
+    if (own) spare.push(new Uint8Array(value.buffer, 0, value.buffer.byteLength));
+    if (!pending) pending = read();
+  }
+  postMessage({ kind: 'read', bytes, headersMs: headers - asked, firstReadMs: firstRead - headers, readMs: performance.now() - firstRead });
 };`;
 const server = createServer((req, res) => {
   if (req.url === '/w.js') {
@@ -48,27 +107,30 @@ const server = createServer((req, res) => {
     return;
   }
   if (req.url.startsWith('/tree')) {
+    const url = new URL(req.url, 'http://127.0.0.1');
     res.setHeader('content-type', 'application/json');
-    if (req.url.includes('no-store')) res.setHeader('cache-control', 'no-store');
-    if (req.url.includes('whole')) {
-      // Sent whole with its length, as the bench server sends the fake's answers.
-      const body = Buffer.concat(Array.from({ length: Math.ceil((MB * 1e6) / piece.length) }, () => piece));
-      res.setHeader('content-length', body.length);
-      res.end(body);
+    if (url.searchParams.has('no-store')) res.setHeader('cache-control', 'no-store');
+    if (url.searchParams.has('cc')) res.setHeader('cache-control', url.searchParams.get('cc'));
+    const rate = Number(url.searchParams.get('rate') ?? 0);
+    if (!rate) {
+      // Whole with its length, as the bench server sends the fake's answers.
+      res.setHeader('content-length', whole.length);
+      res.end(whole);
       return;
     }
+    // `rate` MB/s, a piece every 10 ms.
     let sent = 0;
-    const more = () => {
-      while (sent < MB * 1e6) {
-        sent += piece.length;
-        if (!res.write(piece)) {
-          res.once('drain', more);
-          return;
-        }
+    const step = Math.round(rate * 1e4);
+    const timer = setInterval(() => {
+      const end = Math.min(whole.length, sent + step);
+      res.write(whole.subarray(sent, end));
+      sent = end;
+      if (sent >= whole.length) {
+        clearInterval(timer);
+        res.end();
       }
-      res.end();
-    };
-    more();
+    }, 10);
+    res.on('close', () => clearInterval(timer));
     return;
   }
   res.setHeader('content-type', 'text/html');
@@ -78,7 +140,7 @@ await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const base = `http://127.0.0.1:${server.address().port}`;
 
 /** The worker's peak engine heap (with its buffers and heap then) while it reads one answer. */
-async function peakWhileRead({ path, byob, idleMs = 0, init = {}, domain }) {
+async function peakWhileRead({ domain, ...c }) {
   const b = pipeBrowser();
   try {
     const { evaluate, worker } = await workerPage(b, base, '/w.js');
@@ -86,49 +148,126 @@ async function peakWhileRead({ path, byob, idleMs = 0, init = {}, domain }) {
     let done = false;
     const t0 = Date.now();
     const read = evaluate(
-      `new Promise((r) => { window.w.onmessage = (e) => r(e.data); window.w.postMessage(${JSON.stringify({ path, byob, idleMs, init })}); })`,
+      `new Promise((r) => { window.w.onmessage = (e) => { if (e.data.kind === 'ping') window.w.postMessage({ kind: 'pong' }); else r(e.data); }; window.w.postMessage(${JSON.stringify({ byob: true, ...c })}); })`,
     ).finally(() => {
       done = true;
     });
     let peak = { engine: 0, buffers: 0, heap: 0 };
+    let live = { engine: 0, buffers: 0 };
     // Bounded: the read ends.
-    while (!done) {
+    for (let n = 1; !done; n++) {
+      const collect = COLLECT > 0 && n % COLLECT === 0;
+      if (collect) await b.send('HeapProfiler.collectGarbage', {}, worker);
       const u = await b.send('Runtime.getHeapUsage', {}, worker);
-      if (u.embedderHeapUsedSize / 1e6 > peak.engine)
-        peak = {
-          engine: u.embedderHeapUsedSize / 1e6,
-          buffers: u.backingStorageSize / 1e6,
-          heap: u.usedSize / 1e6,
-        };
+      const engine = u.embedderHeapUsedSize / 1e6;
+      const buffers = u.backingStorageSize / 1e6;
+      if (collect) {
+        if (engine + buffers > live.engine + live.buffers) live = { engine, buffers };
+      } else if (engine > peak.engine) peak = { engine, buffers, heap: u.usedSize / 1e6 };
       await new Promise((r) => setTimeout(r, 50));
     }
-    const bytes = (await read).result.value;
-    return { ...peak, bytes, ms: Date.now() - t0 };
+    const r = (await read).result.value;
+    return { ...peak, live, ...r, ms: Date.now() - t0 };
   } finally {
     await b.close();
   }
 }
 
-console.log(`A bare worker reads a ${MB} MB answer at ${RATE} MB/s; its peak engine heap as it reads`);
-for (const [label, c] of [
-  ['a BYOB reader', { path: '/tree', byob: true }],
-  ["a BYOB reader, DevTools' Network domain on", { path: '/tree', byob: true, domain: 'Network' }],
-  ['a BYOB reader, the answer sent whole with its length', { path: '/tree?whole', byob: true }],
-  ['a BYOB reader taken after 2 s of an idle thread', { path: '/tree', byob: true, idleMs: 2000 }],
-  ['a plain reader', { path: '/tree', byob: false }],
-  [
-    "a plain reader, the request's cache: 'no-store'",
-    { path: '/tree', byob: false, init: { cache: 'no-store' } },
+const f = (x) => x.toFixed(1);
+const groups = {
+  base: [
+    ['a BYOB reader, sent whole', {}],
+    ['a BYOB reader, sent at 100 MB/s', { path: '/tree?rate=100' }],
+    ['a BYOB reader, sent at 40 MB/s', { path: '/tree?rate=40' }],
   ],
-  ['a plain reader, the answer sent with Cache-Control: no-store', { path: '/tree?no-store', byob: false }],
-]) {
-  const r = await peakWhileRead(c);
-  console.log(
-    `  ${label}: engine heap ${r.engine.toFixed(1)} MB (buffers ${r.buffers.toFixed(1)}, heap ${r.heap.toFixed(1)} then); ${(r.bytes / 1e6).toFixed(0)} MB in ${r.ms} ms`,
-  );
+  gap: [
+    ...[10, 30, 50, 100, 300, 2000].map((ms) => [
+      `first read after ${ms} ms of an idle thread`,
+      { gapIdleMs: ms },
+    ]),
+    ...[30, 100, 300].map((ms) => [`first read after ${ms} ms of a busy thread`, { gapBusyMs: ms }]),
+    ['first read after a message to the page and back', { roundTrip: true }],
+  ],
+  loop: [
+    ...[
+      [0, 'a timer of 0 ms a piece'],
+      [20, 'a timer of 20 ms every 2 MB'],
+      [100, 'a timer of 100 ms every 2 MB'],
+    ].flatMap(([ms, what]) => [
+      [`${what}, no read pending`, { yieldMs: ms }],
+      [`${what}, the next read pending`, { yieldMs: ms, ahead: true }],
+    ]),
+    ...[20, 100].flatMap((ms) => [
+      [`${ms} ms busy every 2 MB, no read pending`, { workMs: ms }],
+      [`${ms} ms busy every 2 MB, the next read pending`, { workMs: ms, ahead: true }],
+    ]),
+    ['a parse a piece (an object a 100 bytes), no read pending', { parse: true }],
+    ['a parse a piece, the next read pending', { parse: true, ahead: true }],
+  ],
+  view: [1 << 14, 1 << 16, 1 << 18, 1 << 20, 1 << 22].map((v) => [
+    `a BYOB view of ${v >> 10} kB`,
+    { view: v },
+  ]),
+  plain: [
+    ['a plain reader', { byob: false }],
+    ['a plain reader, the next read pending', { byob: false, ahead: true }],
+  ],
+  copy: [
+    ["the answer's clone() kept unread", { clone: true }],
+    ["its body's tee(), a branch unread", { tee: true }],
+    ['body touched at once, first read after 300 ms of an idle thread', { touch: true, gapIdleMs: 300 }],
+    [
+      'a reader taken at once, first read after 300 ms of an idle thread',
+      { readerFirst: true, gapIdleMs: 300 },
+    ],
+  ],
+  pace: [
+    ['first read after 300 ms of an idle thread', { gapIdleMs: 300 }],
+    ['a timer of 20 ms every 2 MB', { yieldMs: 20 }],
+    ...[40, 100].flatMap((rate) => [
+      [
+        `sent at ${rate} MB/s, first read after 300 ms of an idle thread`,
+        { gapIdleMs: 300, path: `/tree?rate=${rate}` },
+      ],
+      [`sent at ${rate} MB/s, a timer of 20 ms every 2 MB`, { yieldMs: 20, path: `/tree?rate=${rate}` }],
+    ]),
+  ],
+  req: [
+    ...[undefined, 'no-store', 'reload', 'no-cache'].map((cache) => [
+      `first read after 300 ms idle, the request's cache: ${cache ?? 'default'}`,
+      { gapIdleMs: 300, init: cache ? { cache } : {} },
+    ]),
+    ['first read after 300 ms idle, a POST', { gapIdleMs: 300, init: { method: 'POST', body: '{}' } }],
+    [
+      "first read after 300 ms idle, the request's priority low",
+      { gapIdleMs: 300, init: { priority: 'low' } },
+    ],
+    ...['no-store', 'no-cache', 'private, max-age=0', 'max-age=60'].map((header) => [
+      `first read after 300 ms idle, the answer sent with Cache-Control: ${header}`,
+      { gapIdleMs: 300, path: `/tree?cc=${encodeURIComponent(header)}` },
+    ]),
+  ],
+  old: [
+    ["a BYOB reader, DevTools' Network domain on", { domain: 'Network' }],
+    ["a plain reader, the request's cache: 'no-store'", { byob: false, init: { cache: 'no-store' } }],
+    ['a plain reader, the answer sent with Cache-Control: no-store', { path: '/tree?no-store', byob: false }],
+  ],
+};
+console.log(
+  `A bare worker reads a ${MB} MB answer at ${RATE} MB/s; its peak engine heap as it reads (buffers, heap then)${COLLECT ? ' / the largest after a collection' : ''}`,
+);
+for (const [group, cases] of Object.entries(groups)) {
+  if (!CASES.has(group)) continue;
+  console.log(`${group}:`);
+  for (const [label, c] of cases) {
+    const r = await peakWhileRead({ path: '/tree', ...c });
+    console.log(
+      `  ${label}: engine heap ${f(r.engine)} MB (${f(r.buffers)}, ${f(r.heap)})${COLLECT ? ` / ${f(r.live.engine)} (${f(r.live.buffers)})` : ''}; headers at ${r.headersMs.toFixed(0)} ms, first read ${r.firstReadMs.toFixed(0)} ms after; ${(r.bytes / 1e6).toFixed(0)} MB read in ${r.readMs.toFixed(0)} ms`,
+    );
+  }
 }
 /** The same BYOB read in a page Playwright drives: the worker's peak, every 50 ms as it stands. */
-async function peakUnderPlaywright() {
+async function peakUnderPlaywright(everyMs = 50) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
@@ -137,25 +276,33 @@ async function peakUnderPlaywright() {
     await page.evaluate(() => {
       window.w = new Worker('/w.js');
     });
-    const { peak } = await memory.peakWhile(() =>
-      page.evaluate(
-        () =>
-          new Promise((r) => {
-            window.w.onmessage = (e) => r(e.data);
-            window.w.postMessage({ path: '/tree', byob: true });
-          }),
-      ),
+    const { peak } = await memory.peakWhile(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise((r) => {
+              window.w.onmessage = (e) => r(e.data);
+              window.w.postMessage({ path: '/tree', byob: true });
+            }),
+        ),
+      everyMs,
     );
     return peak.targets.find((t) => t.name.includes('w.js'));
   } finally {
     await browser.close();
   }
 }
-for (let run = 1; run <= 2; run++) {
-  const w = await peakUnderPlaywright();
-  console.log(
-    `  a BYOB reader under Playwright, run ${run}: ${w ? `engine heap ${w.engine.toFixed(1)} MB (buffers ${w.buffers.toFixed(1)}, heap ${w.heap.toFixed(1)})` : 'the worker was not seen'}`,
-  );
-}
+if (CASES.has('old'))
+  for (const [run, everyMs] of [
+    [1, 50],
+    [2, 50],
+    [3, 250],
+    [4, 1000],
+  ]) {
+    const w = await peakUnderPlaywright(everyMs);
+    console.log(
+      `  a BYOB reader under Playwright, run ${run}, read every ${everyMs} ms: ${w ? `engine heap ${w.engine.toFixed(1)} MB (buffers ${w.buffers.toFixed(1)}, heap ${w.heap.toFixed(1)})` : 'the worker was not seen'}`,
+    );
+  }
 console.log(`load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
 server.close();

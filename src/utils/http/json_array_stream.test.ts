@@ -124,3 +124,99 @@ describe('readStreamed', () => {
     },
   );
 });
+
+/**
+ * A byte stream that hands out `bytes` a piece of at most `size` bytes per read (into the reader's
+ * own buffer where it brings one), a task after the read is asked for, as a network does; it fails
+ * with `failAt` once that many bytes went out. `state` counts the pieces out.
+ */
+function pieceStream(bytes: Uint8Array, size: number, failAt = Number.POSITIVE_INFINITY) {
+  const state = { pieces: 0 };
+  let at = 0;
+  const stream = new ReadableStream({
+    type: 'bytes',
+    async pull(c: ReadableByteStreamController) {
+      await new Promise((r) => setTimeout(r, 0));
+      if (at >= failAt) {
+        c.error(new Error('the connection was reset'));
+        return;
+      }
+      if (at >= bytes.length) {
+        c.close();
+        c.byobRequest?.respond(0);
+        return;
+      }
+      const request = c.byobRequest;
+      const n = Math.min(size, bytes.length - at, failAt - at, request?.view?.byteLength ?? size);
+      if (request?.view) {
+        new Uint8Array(request.view.buffer, request.view.byteOffset, n).set(bytes.subarray(at, at + n));
+        request.respond(n);
+      } else c.enqueue(bytes.slice(at, at + n));
+      at += n;
+      state.pieces++;
+    },
+  });
+  return { stream, state };
+}
+
+describe('readStreamed, a piece at a time', () => {
+  const list = ['浙A😀', { id: 'b"1', nested: [1, '}'] }, 3, '沪B'];
+  const bytes = new TextEncoder().encode(envelope(list));
+
+  it.each([1, 2, 3, 5, 13, 1 << 16])(
+    'takes every element of pieces of %i bytes, one a read',
+    async (size) => {
+      const { stream, state } = pieceStream(bytes, size);
+      const taken: unknown[] = [];
+      const left = await readStreamed(
+        stream,
+        { key: 'cars', take: (e) => taken.push(e) > 0 },
+        new Promise(() => {}),
+      );
+      expect(taken).toEqual(list);
+      expect(JSON.parse(left).data).toEqual({ total: 2, cars: STREAMED_ARRAY, all: false });
+      expect(state.pieces).toBe(Math.ceil(bytes.length / size));
+    },
+  );
+
+  it.each([
+    ['in its first piece', 10],
+    ['mid-way through an element', bytes.indexOf(0x7b, 60) + 3],
+    ['after its last element', bytes.length - 3],
+  ])('a stream that fails %s fails the reading with its error', async (_name, failAt) => {
+    const taken: unknown[] = [];
+    await expect(
+      readStreamed(
+        pieceStream(bytes, 7, failAt).stream,
+        { key: 'cars', take: (e) => taken.push(e) > 0 },
+        new Promise(() => {}),
+      ),
+    ).rejects.toThrow('the connection was reset');
+    expect(list.slice(0, taken.length)).toEqual(taken);
+  });
+
+  it('a reading stopped (a time-out) rejects with its reason and lets the body go', async () => {
+    let cancelled = false;
+    let pulls = 0;
+    const body = new ReadableStream({
+      type: 'bytes',
+      pull(c: ReadableByteStreamController) {
+        // The first piece only; the rest never comes.
+        if (pulls++ === 0) c.enqueue(bytes.slice(0, 20));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    let stop: (e: Error) => void = () => {};
+    const stopped = new Promise<never>((_, reject) => {
+      stop = reject;
+    });
+    const reading = readStreamed(body, { key: 'cars', take: () => true }, stopped);
+    // Bounded: the first piece is read within a few turns.
+    for (let i = 0; i < 20 && pulls < 2; i++) await Promise.resolve();
+    stop(new Error('timeout of 10ms exceeded'));
+    await expect(reading).rejects.toThrow('timeout of 10ms exceeded');
+    expect(cancelled).toBe(true);
+  });
+});
