@@ -14,12 +14,15 @@
 //   plain (d) a plain reader, with a read always pending or not
 //   copy  (e) the answer's `clone()` or its body's `tee()` left unread; `body` or a reader taken at
 //         once and the first read late
-//   pace  the two ways above of setting Chromium reading ahead, for a reader of another pace (RATE)
+//   pace  two ways above of setting Chromium reading ahead (a late first read, a timer every 2 MB),
+//         for a reader of another pace (RATE) and the answer sent at 40 and 100 MB/s
+//   catch a reader that waits on the network at first (as a reader quicker than it does) and is
+//         then outrun by the rest coming at once
 //   req   what of the request (its cache mode, its method, its priority) or the answer's
 //         Cache-Control keeps Chromium from reading ahead once it would (the first read late)
 //   old   the request's cache: 'no-store', the answer sent with Cache-Control: no-store, DevTools'
 //         Network domain on the worker, and the BYOB read in a browser Playwright drives (as the live
-//         map bench's), read through its target_memory.mjs
+//         map bench's), read through its target_memory.mjs every 50, 250 and 1,000 ms
 //
 // Prints; never fails on a figure.
 //
@@ -37,7 +40,7 @@ const MB = Number(process.env.MB ?? 150);
 const RATE = Number(process.env.RATE ?? 60);
 /** COLLECT=N: every Nth reading after a collection (what is live then); none by default. */
 const COLLECT = Number(process.env.COLLECT ?? 0);
-const CASES = new Set((process.env.CASES ?? 'base,gap,loop,view,plain,copy,pace,req,old').split(','));
+const CASES = new Set((process.env.CASES ?? 'base,gap,loop,view,plain,copy,pace,catch,req,old').split(','));
 const ELEMENT =
   '{"guid":"a1b2c3d4e5f6a1b2c3d4","parentId":"a1b2c3d4e5f6a1b2c3d4","carRanksName":"浙A12345","type":2}';
 const piece = Buffer.from(`${ELEMENT},`.repeat(700));
@@ -118,11 +121,12 @@ const server = createServer((req, res) => {
       res.end(whole);
       return;
     }
-    // `rate` MB/s, a piece every 10 ms.
+    // `rate` MB/s, a piece every 10 ms; with `slowMs`, only for that long and then the rest at once.
     let sent = 0;
     const step = Math.round(rate * 1e4);
+    const slowUntil = Date.now() + Number(url.searchParams.get('slowMs') ?? Number.POSITIVE_INFINITY);
     const timer = setInterval(() => {
-      const end = Math.min(whole.length, sent + step);
+      const end = Date.now() > slowUntil ? whole.length : Math.min(whole.length, sent + step);
       res.write(whole.subarray(sent, end));
       sent = end;
       if (sent >= whole.length) {
@@ -230,6 +234,12 @@ const groups = {
         { gapIdleMs: 300, path: `/tree?rate=${rate}` },
       ],
       [`sent at ${rate} MB/s, a timer of 20 ms every 2 MB`, { yieldMs: 20, path: `/tree?rate=${rate}` }],
+    ]),
+  ],
+  catch: [
+    ...[50, 300].map((ms) => [
+      `sent at 20 MB/s for ${ms} ms, then the rest at once: the reader waits, then is outrun`,
+      { path: `/tree?rate=20&slowMs=${ms}` },
     ]),
   ],
   req: [
