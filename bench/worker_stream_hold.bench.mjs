@@ -21,7 +21,8 @@
 //   req   what of the request (its cache mode, its method, its priority) or the answer's
 //         Cache-Control keeps Chromium from reading ahead once it would (the first read late)
 //   old   the request's cache: 'no-store', the answer sent with Cache-Control: no-store, DevTools'
-//         Network domain on the worker, and the BYOB read in a browser Playwright drives (as the live
+//         Network, Runtime and Debugger domains on the worker, Chromium with its field trials off (as
+//         Playwright runs it), and the BYOB read in a browser Playwright drives (as the live
 //         map bench's), read through its target_memory.mjs every 50, 250 and 1,000 ms
 //
 // Prints; never fails on a figure.
@@ -144,11 +145,11 @@ await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const base = `http://127.0.0.1:${server.address().port}`;
 
 /** The worker's peak engine heap (with its buffers and heap then) while it reads one answer. */
-async function peakWhileRead({ domain, ...c }) {
-  const b = pipeBrowser();
+async function peakWhileRead({ domain, flags, ...c }) {
+  const b = pipeBrowser(flags);
   try {
     const { evaluate, worker } = await workerPage(b, base, '/w.js');
-    if (domain) await b.send(`${domain}.enable`, {}, worker);
+    for (const d of [domain ?? []].flat()) await b.send(`${d}.enable`, {}, worker);
     let done = false;
     const t0 = Date.now();
     const read = evaluate(
@@ -259,6 +260,17 @@ const groups = {
   ],
   old: [
     ["a BYOB reader, DevTools' Network domain on", { domain: 'Network' }],
+    ["a BYOB reader, DevTools' Runtime domain on", { domain: 'Runtime' }],
+    [
+      'a BYOB reader, Chromium run with --disable-field-trial-config (as Playwright runs it)',
+      { flags: ['--disable-field-trial-config'] },
+    ],
+    ['the same, a second run', { flags: ['--disable-field-trial-config'] }],
+    ['the same, a third run', { flags: ['--disable-field-trial-config'] }],
+    [
+      "a BYOB reader, DevTools' Runtime, Network and Debugger domains on",
+      { domain: ['Runtime', 'Network', 'Debugger'] },
+    ],
     ["a plain reader, the request's cache: 'no-store'", { byob: false, init: { cache: 'no-store' } }],
     ['a plain reader, the answer sent with Cache-Control: no-store', { path: '/tree?no-store', byob: false }],
   ],

@@ -6,8 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../../scripts/lib.mjs';
 
-/** A browser over `--remote-debugging-pipe`: `send(method, params, sessionId)`, `on(listener)`. */
-export function pipeBrowser() {
+/**
+ * A browser over `--remote-debugging-pipe` (with `flags` added to its command line):
+ * `send(method, params, sessionId)`, `on(listener)`.
+ */
+export function pipeBrowser(flags = []) {
   const profile = mkdtempSync(join(tmpdir(), 'lty-record-'));
   const chrome = spawn(
     findChromium(),
@@ -17,6 +20,7 @@ export function pipeBrowser() {
       '--no-sandbox',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
+      ...flags,
     ],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
