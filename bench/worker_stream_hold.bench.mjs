@@ -22,7 +22,7 @@
 //         Cache-Control keeps Chromium from reading ahead once it would (the first read late)
 //   old   the request's cache: 'no-store', the answer sent with Cache-Control: no-store, DevTools'
 //         Network, Runtime and Debugger domains on the worker, Chromium with its field trials off (as
-//         Playwright runs it), and the BYOB read in a browser Playwright drives (as the live
+//         Playwright runs it), the worker read through an unflattened session, and the BYOB read in a browser Playwright drives (as the live
 //         map bench's), read through its target_memory.mjs every 50, 250 and 1,000 ms
 //
 // Prints; never fails on a figure.
@@ -144,12 +144,63 @@ const server = createServer((req, res) => {
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const base = `http://127.0.0.1:${server.address().port}`;
 
+/**
+ * The page and its worker as target_memory.mjs attaches them (not flattened: the worker's messages
+ * go through `Target.sendMessageToTarget`); `toWorker(method)` sends one to the worker.
+ */
+async function unflattenedWorkerPage(b) {
+  const { targetId } = await b.send('Target.createTarget', { url: 'about:blank' });
+  const { sessionId } = await b.send('Target.attachToTarget', { targetId, flatten: true });
+  let worker;
+  let id = 0;
+  const waiting = new Map();
+  b.on((m) => {
+    if (m.sessionId !== sessionId) return;
+    if (m.method === 'Target.attachedToTarget') worker = m.params.sessionId;
+    if (m.method === 'Target.receivedMessageFromTarget') {
+      const inner = JSON.parse(m.params.message);
+      if (inner.id !== undefined) waiting.get(inner.id)?.(inner.result);
+    }
+  });
+  await b.send(
+    'Target.setAutoAttach',
+    { autoAttach: true, waitForDebuggerOnStart: false, flatten: false },
+    sessionId,
+  );
+  await b.send('Page.enable', {}, sessionId);
+  const loaded = new Promise((r) => b.on((m) => m.method === 'Page.loadEventFired' && r()));
+  await b.send('Page.navigate', { url: `${base}/` }, sessionId);
+  await loaded;
+  const evaluate = (expression) =>
+    b.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }, sessionId);
+  await evaluate(`window.w = new Worker('/w.js'); 1`);
+  for (let i = 0; !worker; i++) {
+    if (i > 200) throw new Error('the worker never attached');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  const toWorker = (method) =>
+    new Promise((resolve) => {
+      const n = ++id;
+      waiting.set(n, resolve);
+      void b.send(
+        'Target.sendMessageToTarget',
+        { sessionId: worker, message: JSON.stringify({ id: n, method }) },
+        sessionId,
+      );
+    });
+  return { evaluate, toWorker };
+}
+
 /** The worker's peak engine heap (with its buffers and heap then) while it reads one answer. */
-async function peakWhileRead({ domain, flags, ...c }) {
+async function peakWhileRead({ domain, flags, unflattened, ...c }) {
   const b = pipeBrowser(flags);
   try {
-    const { evaluate, worker } = await workerPage(b, base, '/w.js');
-    for (const d of [domain ?? []].flat()) await b.send(`${d}.enable`, {}, worker);
+    const flat = unflattened ? null : await workerPage(b, base, '/w.js');
+    const other = unflattened ? await unflattenedWorkerPage(b) : null;
+    const evaluate = flat ? flat.evaluate : other.evaluate;
+    const worker = flat?.worker;
+    const send = (method) => (flat ? b.send(method, {}, worker) : other.toWorker(method));
+    for (const d of [domain ?? []].flat()) await send(`${d}.enable`);
     let done = false;
     const t0 = Date.now();
     const read = evaluate(
@@ -162,8 +213,8 @@ async function peakWhileRead({ domain, flags, ...c }) {
     // Bounded: the read ends.
     for (let n = 1; !done; n++) {
       const collect = COLLECT > 0 && n % COLLECT === 0;
-      if (collect) await b.send('HeapProfiler.collectGarbage', {}, worker);
-      const u = await b.send('Runtime.getHeapUsage', {}, worker);
+      if (collect) await send('HeapProfiler.collectGarbage');
+      const u = await send('Runtime.getHeapUsage');
       const engine = u.embedderHeapUsedSize / 1e6;
       const buffers = u.backingStorageSize / 1e6;
       if (collect) {
@@ -267,6 +318,10 @@ const groups = {
     ],
     ['the same, a second run', { flags: ['--disable-field-trial-config'] }],
     ['the same, a third run', { flags: ['--disable-field-trial-config'] }],
+    ...[1, 2, 3, 4].map((run) => [
+      `a BYOB reader, its worker read through an unflattened session (as target_memory.mjs reads it), run ${run}`,
+      { unflattened: true },
+    ]),
     [
       "a BYOB reader, DevTools' Runtime, Network and Debugger domains on",
       { domain: ['Runtime', 'Network', 'Debugger'] },
