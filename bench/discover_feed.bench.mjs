@@ -101,7 +101,9 @@ const dirs = trees.map((tree, i) =>
   }),
 );
 const fake = await loadFakeHandlers(root);
-(await fake.load('/mock/node.ts')).resetFakeStores();
+// Each page starts from the fake's world anew, as the demo's own fake in the page did (and its count
+// of sign-in codes asked, which would refuse the bench's sign-ins after ten).
+const { resetFakeStores } = await fake.load('/mock/node.ts');
 const server = await startBenchServer({
   dir: dirs[0],
   mounts: dirs.slice(1).map((dir, i) => ({ prefix: mountOf(i + 1), dir })),
@@ -125,6 +127,7 @@ const started = machineLoad();
 async function flingRun(b, { profile }) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
+    resetFakeStores();
     await signIn(page, b.base);
     const frame = screenOf(page, '/tabMainPage');
     if (STYLE) await page.addStyleTag({ content: STYLE });
@@ -385,6 +388,7 @@ async function floorRun() {
 async function cardsFloorRun(b, cards, { react = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
+    resetFakeStores();
     await signIn(page, b.base);
     const frame = screenOf(page, '/tabMainPage');
     if (STYLE) await page.addStyleTag({ content: STYLE });
