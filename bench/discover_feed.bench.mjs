@@ -1,9 +1,9 @@
-// A finger flinging through the discover tab's 热点 channel of the demo build (picture posts of one
+// A finger flinging through the discover tab's 热点 channel of the demo's world (picture posts of one
 // to nine pictures, video posts, long and short texts) in headless Chromium at 375 x 812 with 4x
 // CPU throttling, until 300 cards have come into view. Prints the frame intervals during the
 // flings and how many three-line fold layouts the cards cost; never fails on a figure.
 //
-//   node bench/discover_feed.bench.mjs             (builds the demo into $TMPDIR/lty-bench/discover-feed)
+//   node bench/discover_feed.bench.mjs             (builds into $TMPDIR/lty-bench/discover-feed-tree)
 //   node bench/discover_feed.bench.mjs --no-build  (serves the last build there)
 //   CARDS=500 node bench/discover_feed.bench.mjs
 //   RUNS=3 node bench/discover_feed.bench.mjs      (runs of a fresh page each, pooled; 1 by default,
@@ -23,9 +23,12 @@
 //                                                 functions, and what the frames longer than 20 ms
 //                                                 spent their time on)
 //
-// Every frame of the flings counts, the feed's as the floors': the demo's fake cloud service answers
-// in the page itself, and the frames that overlap one of its answers (a next page of the channel,
-// from the request's start to its end) are printed apart as well. Each run also prints how long the
+// The page is the production code with its API on the page's own origin, answered by the bench's own
+// server with the demo's fake cloud service run in this process (bench/lib/bench_server.mjs): no fake
+// and no request interception runs in the page, so the page's script is the feed's own, pictures and
+// pages read over HTTP as from a real service. Every frame of the flings counts, the feed's as the
+// floors', and the frames that overlap one of the service's answers (a next page of the channel, from
+// the request's start to its end) are printed apart as well. Each run also prints how long the
 // page's main thread was busy in tasks while it was flung (Chromium's own count: steadier from run
 // to run than the share of late frames), and each round of runs starts with the floor: the same
 // flings over a plain page of 300 boxes of text and colour, what the browser and the machine alone
@@ -35,19 +38,19 @@
 // floor: the same DOM as React elements (made before the flings), mounted by the project's React as a
 // list that grows by ten rows a page, one render of the list each (no virtual rows, no store, no
 // handlers): what React's own mounting of these cards costs, beside the plain append. The bench prints
-// the feed's late share and its script as multiples of the append floor's, the script without the
-// fake's own: after the flings, still throttled, the page asks the fake service again for each
-// request the feed sent, one by one, and the script of those answers is taken off. (A floor that
-// built its cards ahead was dropped: it copied the feed's own plan, so a ratio to it measured the
-// feed against itself.)
+// the feed's late share and its script as multiples of the append floor's and the React floor's. (A
+// floor that built its cards ahead was dropped: it copied the feed's own plan, so a ratio to it
+// measured the feed against itself.)
 // The rounds go on past RUNS until the append floor has FLOOR_LATE late frames pooled.
 // Goals: the feed's late frames at most 1.25x the append floor's in the same run, no frame over
-// 100 ms, its script at most 2x the floor's; p95 frame <= 20 ms; one fold layout per card.
+// 100 ms, its script at most 1.25x the React floor's; p95 frame <= 20 ms; one fold layout per card.
+// BENCH_PORT sets the server's port (else the system picks one).
 
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { loadFakeHandlers, startBenchServer } from './lib/bench_server.mjs';
 import {
   fmt,
   launchBrowser,
@@ -55,13 +58,14 @@ import {
   machineLoad,
   openPhonePage,
   requireChromium,
-  serveBuild,
+  root,
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
-import { fingerDrag, PHONE, screenOf, signInToDemo } from './lib/demo_app.mjs';
-import { againstArg, sideBySideBuilds } from './lib/side_by_side.mjs';
+import { fingerDrag, PHONE, screenOf } from './lib/demo_app.mjs';
+import { benchPort, buildTree, mountOf, signIn, treeOf } from './lib/live_map_session.mjs';
+import { againstArg } from './lib/side_by_side.mjs';
 
 const require = createRequire(import.meta.url);
 const CARDS = Number(process.env.CARDS ?? 300);
@@ -85,16 +89,35 @@ const RUNS = Number(process.env.RUNS ?? (against ? 2 : 1));
 const FLOOR_LATE = Number(process.env.FLOOR_LATE ?? 60);
 const MAX_RUNS = Math.max(RUNS, Number(process.env.MAX_RUNS ?? 12));
 const executablePath = requireChromium();
-const builds = sideBySideBuilds();
-for (const b of builds) {
-  b.server = await serveBuild({
+// The commit of `--against` first, then this tree: the production code of each, built with its API
+// on the page's origin and served on one port (this tree at the root, the other under /t1/).
+const trees = [treeOf(), ...(against ? [treeOf(against)] : [])];
+const dirs = trees.map((tree, i) =>
+  buildTree(tree, {
     name: PROFILE ? 'discover-feed-plain' : 'discover-feed',
-    mode: 'demo',
-    unminified: PROFILE,
-    tree: b.tree,
-  });
-  b.runs = [];
-}
+    mode: 'prod',
+    base: mountOf(i),
+    args: PROFILE ? ['--minify', 'false'] : [],
+  }),
+);
+const fake = await loadFakeHandlers(root);
+// Each page starts from the fake's world anew, as the demo's own fake in the page did (and its count
+// of sign-in codes asked, which would refuse the bench's sign-ins after ten).
+const { resetFakeStores } = await fake.load('/mock/node.ts');
+const server = await startBenchServer({
+  dir: dirs[0],
+  mounts: dirs.slice(1).map((dir, i) => ({ prefix: mountOf(i + 1), dir })),
+  handlers: fake.handlers,
+  port: benchPort(),
+});
+const builds = trees
+  .map((tree, i) => ({
+    label: i === 0 ? 'this tree' : `before (${tree.label})`,
+    mine: i === 0,
+    base: `${server.base}${mountOf(i).slice(1)}`,
+    runs: [],
+  }))
+  .reverse();
 const browser = await launchBrowser(executablePath);
 const reactFloorScript = await reactBundle();
 const line = lineOf(34, 9);
@@ -104,7 +127,9 @@ const started = machineLoad();
 async function flingRun(b, { profile }) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
-    const frame = await signInToDemo(page, cdp, b.server.base);
+    resetFakeStores();
+    await signIn(page, b.base);
+    const frame = screenOf(page, '/tabMainPage');
     if (STYLE) await page.addStyleTag({ content: STYLE });
     await frame.getByTestId('tabBar.tab2').tap();
     const list = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
@@ -166,25 +191,26 @@ async function flingRun(b, { profile }) {
           }
         }
       }).observe(feed, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-      // Each request to the fake service as sent (address, headers, body): asked again after the
-      // flings, it gives the script the fake itself spends answering, which is not the feed's.
-      rec.sent = [];
-      const open0 = XMLHttpRequest.prototype.open;
-      const header0 = XMLHttpRequest.prototype.setRequestHeader;
-      const send0 = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-        this.__benchSent =
-          rec.running && /dorvast\//.test(String(url)) ? { method, url: String(url), headers: [] } : null;
-        return open0.call(this, method, url, ...rest);
-      };
-      XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
-        this.__benchSent?.headers.push([name, value]);
-        return header0.call(this, name, value);
-      };
-      XMLHttpRequest.prototype.send = function (body) {
-        if (this.__benchSent) rec.sent.push({ ...this.__benchSent, body: body ?? null });
-        return send0.call(this, body);
-      };
+      // The fold's layouts: each measuring starts by putting one "X" in the fold's measuring box (a
+      // box of its own under the body, made by the first card that folds), seen from outside.
+      rec.layouts = 0;
+      const countIn = (box) =>
+        new MutationObserver((changes) => {
+          if (!rec.running) return;
+          for (const c of changes)
+            for (const n of c.addedNodes) if (n.nodeType === 3 && n.data === 'X') rec.layouts++;
+        }).observe(box, { childList: true });
+      const measurer = () => document.querySelector('body > .hide-text--measure');
+      if (measurer()) countIn(measurer());
+      else
+        new MutationObserver((_, o) => {
+          const box = measurer();
+          if (!box) return;
+          o.disconnect();
+          // Made by a measuring already under way.
+          if (rec.running) rec.layouts++;
+          countIn(box);
+        }).observe(document.body, { childList: true });
       new PerformanceObserver((entries) => {
         for (const e of entries.getEntries())
           if (/dorvast\//.test(e.name))
@@ -206,7 +232,6 @@ async function flingRun(b, { profile }) {
         };
       }
     }, WAIT_MS);
-    const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
     const busyBefore = await busyTimes(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const trace = [];
@@ -236,33 +261,12 @@ async function flingRun(b, { profile }) {
       await done;
     }
     const busy = busyBetween(busyBefore, await busyTimes(cdp));
-    // The fake's own part: the same requests asked again one by one, still throttled, with nothing
-    // else going on and their answers left unread.
-    await page.evaluate(() => {
-      window.__feedBench.running = false;
-    });
-    const fakeBefore = await busyTimes(cdp);
-    const replayed = await page.evaluate(async () => {
-      const sent = window.__feedBench.sent;
-      const answered = [];
-      for (const r of sent)
-        await new Promise((done) => {
-          const x = new XMLHttpRequest();
-          x.open(r.method, r.url);
-          for (const [k, v] of r.headers) x.setRequestHeader(k, v);
-          x.onloadend = () => {
-            if (x.status === 200) answered.push(x.responseText.length);
-            done();
-          };
-          x.send(r.body);
-        });
-      return { requests: sent.length, answered: answered.length, bytes: answered.reduce((t, n) => t + n, 0) };
-    });
-    const fake = busyBetween(fakeBefore, await busyTimes(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const result = await page.evaluate(() => {
       const rec = window.__feedBench;
+      rec.running = false;
       return {
+        layouts: rec.layouts,
         frames: rec.frames,
         requests: rec.requests,
         waits: rec.waits,
@@ -273,8 +277,7 @@ async function flingRun(b, { profile }) {
         virtualAt: rec.virtualAt ?? Number.POSITIVE_INFINITY,
       };
     });
-    const layouts =
-      (await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length)) - marksBefore;
+    const layouts = result.layouts;
     const overlaps =
       (windows) =>
       ([a, c]) =>
@@ -301,7 +304,6 @@ async function flingRun(b, { profile }) {
       // Within a wait, before its page is asked for: the footer turning and nothing else.
       held: result.frames.filter(([a, c]) => result.waits.some(([s, e]) => a >= s && c <= e)).map(interval),
       busy,
-      fake: { ...fake, ...replayed },
       profile: cpuProfile,
       trace,
       load: machineLoad(),
@@ -386,7 +388,9 @@ async function floorRun() {
 async function cardsFloorRun(b, cards, { react = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
-    const frame = await signInToDemo(page, cdp, b.server.base);
+    resetFakeStores();
+    await signIn(page, b.base);
+    const frame = screenOf(page, '/tabMainPage');
     if (STYLE) await page.addStyleTag({ content: STYLE });
     await frame.getByTestId('tabBar.tab2').tap();
     const feed = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
@@ -571,21 +575,22 @@ try {
       `  run ${run + 1} [floor, a plain page]: ${FLOOR_FLINGS} flings; p95 ${stats(frames).p95.toFixed(1)} ms, late ${lateShare(frames).text}; ${machineLoad()}`,
     );
     for (const b of builds) {
-      const profile = PROFILE && b.tree === undefined && run === RUNS - 1;
+      const profile = PROFILE && b.mine && run === RUNS - 1;
       const r = await flingRun(b, { profile });
       b.runs.push(r);
       console.log(
-        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; the fake's ${r.fake.requests} answers asked again (${r.fake.answered} with 200, ${(r.fake.bytes / 1024).toFixed(0)} kB of text): script ${fmt(r.fake.script)}; ${r.load}`,
+        `  run ${run + 1} [${b.label}]: ${r.seen} cards in ${r.flings} flings, ${r.answers} page answers; p95 ${stats(r.own).p95.toFixed(1)} ms, late ${lateShare(r.own).text}, longest ${longest(r.own)} ms (between answers ${lateShare(r.between).text}; every row in the page ${lateShare(r.whole).text}, virtual rows ${lateShare(r.virtual).text}, the frame they turned virtual ${r.turn.map((x) => x.toFixed(1)).join(', ') || 'none'} ms)${WAIT_MS > 0 ? `; while a page is held back late ${lateShare(r.held).text}` : ''}; ${busyText(r.busy)}; ${r.load}`,
       );
     }
     // The append floor of this round, from the cards this tree's run just showed.
-    const cards = builds[0].runs.at(-1).cards;
-    const a = await cardsFloorRun(builds[0], cards);
+    const mine = builds.find((b) => b.mine);
+    const cards = mine.runs.at(-1).cards;
+    const a = await cardsFloorRun(mine, cards);
     appendFloor.push(a);
     console.log(
       `  run ${run + 1} [floor, the same cards appended by plain DOM]: ${cards.length} cards, ${a.appends} answers in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${longest(a.frames)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
     );
-    const r = await cardsFloorRun(builds[0], cards, { react: true });
+    const r = await cardsFloorRun(mine, cards, { react: true });
     reactFloor.push(r);
     console.log(
       `  run ${run + 1} [floor, the same cards mounted by React]: ${cards.length} cards, ${r.appends} answers in ${r.flings} flings; p95 ${stats(r.frames).p95.toFixed(1)} ms, late ${lateShare(r.frames).text}, longest ${longest(r.frames)} ms; ${busyText(r.busy)}; ${machineLoad()}`,
@@ -616,7 +621,7 @@ try {
     const own = pool('own');
     console.log(`\n[${b.label}] the runs pooled:`);
     console.log(line(`frames (${own.length})`, own));
-    console.log(line(`frames with a fake answer (${pool('answered').length})`, pool('answered')));
+    console.log(line(`frames with an answer coming (${pool('answered').length})`, pool('answered')));
     console.log(line(`frames between answers (${pool('between').length})`, pool('between')));
     if (WAIT_MS > 0) {
       console.log(line(`frames of a page held back (${pool('held').length})`, pool('held')));
@@ -627,17 +632,12 @@ try {
     console.log(`  the feed's frames over 20 ms: ${lateShare(own).text}`);
     console.log(`    ${ratioText(own, appended)} the append floor's; the longest frame ${longest(own)} ms`);
     console.log(
-      `    of them with a fake answer ${lateShare(pool('answered')).text}, between answers ${lateShare(pool('between')).text}; while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
+      `    of them with an answer coming ${lateShare(pool('answered')).text}, between answers ${lateShare(pool('between')).text}; while every row is in the page (nothing mounts): ${lateShare(pool('whole')).text}; once the rows are virtual (cards mount): ${lateShare(pool('virtual')).text}`,
     );
     const busy = sumBusy(b.runs.map((r) => r.busy));
     b.busy = busy;
-    b.fakeScript = b.runs.reduce((t, r) => t + r.fake.script, 0);
-    b.ownScript = busy.script - b.fakeScript;
     console.log(
-      `  while flung, the runs together: ${busyText(busy)}; script ${(busy.script / floorBusy.script).toFixed(2)}x the append floor's`,
-    );
-    console.log(
-      `  the fake service's own script (its answers asked again after the flings): ${fmt(b.fakeScript)}; the feed's script without it ${fmt(b.ownScript)}, ${(b.ownScript / floorBusy.script).toFixed(2)}x the append floor's`,
+      `  while flung, the runs together: ${busyText(busy)}; script ${(busy.script / floorBusy.script).toFixed(2)}x the append floor's, ${(busy.script / reactBusy.script).toFixed(2)}x the React floor's`,
     );
     // Only the cards of a text with pictures below it (or none) fold their text.
     const last = b.runs.at(-1);
@@ -669,12 +669,13 @@ try {
     const own = b.runs.flatMap((r) => r.own);
     const last = b.runs.at(-1);
     console.log(
-      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script less the fake's ${fmt(b.ownScript)} (${(b.ownScript / floorBusy.script).toFixed(2)}x; with it ${fmt(b.busy.script)}, ${(b.busy.script / floorBusy.script).toFixed(2)}x); ${floorText} (its late frames pooled over ${appendFloor.length} run${appendFloor.length > 1 ? 's' : ''}${floorLate() < FLOOR_LATE ? `, under the ${FLOOR_LATE} a ratio needs` : ''}); fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
+      `\ndiscover feed ${last.seen} cards${against ? ` [${b.label}]` : ''}: p95 frame ${stats(own).p95.toFixed(1)} ms, ${lateShare(own).text} late, ${ratioText(own, appended)} the append floor's, longest frame ${longest(own)} ms, script ${fmt(b.busy.script)} (${(b.busy.script / floorBusy.script).toFixed(2)}x the append floor's, ${(b.busy.script / reactBusy.script).toFixed(2)}x the React floor's); ${floorText} (its late frames pooled over ${appendFloor.length} run${appendFloor.length > 1 ? 's' : ''}${floorLate() < FLOOR_LATE ? `, under the ${FLOOR_LATE} a ratio needs` : ''}); fold layouts ${last.layouts} (${last.folded} cards with a folding text); ${machineLoad()}`,
     );
   }
 } finally {
   await browser.close();
-  for (const b of builds) await b.server.close();
+  await server.close();
+  await fake.close();
 }
 
 /**

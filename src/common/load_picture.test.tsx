@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import vezoBg from '@/assets/vezo_bg.svg';
-import { LoadPicture } from './load_picture';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { LoadPicture, pictureViewAddress } from './load_picture';
 
 const placeholder = <span data-testid="placeholder" />;
 
@@ -115,4 +116,18 @@ describe('the picture carries the name it is given in every state', () => {
     expect(screen.getByRole('button', { name: '买车' })).toBeInTheDocument();
     expect(screen.getByTestId('load-picture.img')).toHaveAttribute('alt', '');
   });
+});
+
+it('an address judged in one environment is judged again in another', () => {
+  vi.stubEnv('VITE_OSS_BASE_URL_TEST', 'http://oss-test.example.com/');
+  const url = 'http://oss-test.example.com/switched.png';
+  // Production: another storage, and plain http.
+  expect(pictureViewAddress(url)).toBe('');
+  CommonCacheInfoUtil.saveHttpBaseUrl(AppRunMode.test.apiBaseUrl);
+  try {
+    expect(pictureViewAddress(url)).toBe(url);
+  } finally {
+    CommonCacheInfoUtil.saveHttpBaseUrl('');
+  }
+  expect(pictureViewAddress(url)).toBe('');
 });

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import errorPicture from '@/assets/vezo_bg.svg';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { designPx } from './global_decoration';
 import { allowedPictureAddress } from './object_storage';
 import './load_picture.css';
@@ -14,12 +15,23 @@ export const ERROR_PICTURE: string = errorPicture;
  * own origin); '' for any other, which shows the error picture.
  */
 export function pictureViewAddress(url: string): string {
+  // The rule reads the environment and parses the address: a feed asks it for every picture of every
+  // card it mounts, mostly the same addresses. Kept per environment (the stored API address).
+  const key = `${CommonCacheInfoUtil.getHttpBaseUrl()}\n${url}`;
+  const known = judged.get(key);
+  if (known !== undefined) return known;
   // A path names a file of the app's own site; the rule then judges the whole address.
   const own = url.startsWith('/') && !url.startsWith('//') && typeof globalThis.location !== 'undefined';
   const admitted = allowedPictureAddress(own ? `${globalThis.location.origin}${url}` : url);
-  if (admitted !== '') return admitted;
-  return isOwnLocalPicture(url) ? url : '';
+  const address = admitted !== '' ? admitted : isOwnLocalPicture(url) ? url : '';
+  if (judged.size >= JUDGED_MAX) judged.clear();
+  judged.set(key, address);
+  return address;
 }
+
+/** Addresses judged by the picture rule, by environment and address; bounded. */
+const judged = new Map<string, string>();
+const JUDGED_MAX = 2000;
 
 function isOwnLocalPicture(url: string): boolean {
   if (!url.startsWith('blob:') || typeof globalThis.location === 'undefined') return false;

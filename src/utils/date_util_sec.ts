@@ -378,10 +378,12 @@ export class DateUtilSec {
   /** Throws `DateParseError` when the text does not begin "yyyy-MM-dd HH:mm:ss". */
   static getTimeAgoForCurrent(text: string): string {
     const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
-    if (DateUtilSec.isMoreThan24Hours(text)) return time.format('YYYY-MM-DD HH:mm');
+    // Read once: a feed draws this for each card it mounts.
+    const now = Date.now();
+    if (Math.trunc((now - time.valueOf()) / 1000) >= 86_401) return time.format('YYYY-MM-DD HH:mm');
     // A server clock slightly ahead of ours must not read as almost a day ago.
-    if (time.valueOf() > Date.now()) return '刚刚';
-    const parts = DateUtilSec.timeBetween(time, dayjs());
+    if (time.valueOf() > now) return '刚刚';
+    const parts = DateUtilSec.timeBetween(time, dayjs(now));
     // Exactly one day ago the hours wrap to 0: that is not "just now".
     if (parts[0] >= 1) return time.format('YYYY-MM-DD HH:mm');
     return DateUtilSec.formatTimeAgo(parts);

@@ -66,7 +66,7 @@ interface PagedListViewBase<T> {
    * An endless list of dear rows (a feed): the next page is asked as soon as a page is shown and
    * shown as the end comes near. Its rows stand in the flow by blocks of a page, and a block far from
    * the screen leaves a box of its height (`FeedBlocks`). Its row renderer draws the same from draw
-   * to draw: a row is drawn again only when it changes.
+   * to draw and reads nothing observed: a row is drawn again only when it changes (a new object).
    */
   feed?: boolean;
   /**
@@ -109,6 +109,12 @@ interface RowContentProps<T> {
 // Its own observer: a next page or a scroll draws only the rows that are new or changed (a changed
 // row is a new object), and a change a row reads (a tick) draws that row alone.
 const RowContent = observer(function RowContent<T>({ row, index, renderItem }: RowContentProps<T>) {
+  return <>{renderItem(row, index)}</>;
+}) as <T>(props: RowContentProps<T>) => ReactElement;
+
+// A feed's row: drawn from its row object alone (see `feed`), so it makes no observer of its own, which
+// each card's mounting and dropping would make and dispose of as its block comes and goes.
+const FeedRow = memo(function FeedRow<T>({ row, index, renderItem }: RowContentProps<T>) {
   return <>{renderItem(row, index)}</>;
 }) as <T>(props: RowContentProps<T>) => ReactElement;
 
@@ -330,7 +336,7 @@ const FeedBlock = memo(
       for (let i = from; i < to; i++)
         own.push(
           <div key={keyOf(rows[i], i)} className="paged-list__row">
-            <RowContent row={rows[i]} index={i} renderItem={renderItem} />
+            <FeedRow row={rows[i]} index={i} renderItem={renderItem} />
           </div>,
         );
     return (

@@ -4,7 +4,6 @@ import { FOLD_ELLIPSIS, FOLD_LABEL, foldLength } from './hide_text_fold';
 const MAX_LINES = 3;
 /** Fold points measured so far, by width and text: a row that comes back into view measures nothing. */
 const folds = new Map<string, number | null>();
-const FOLD_LAYOUT_MARK = 'hide-text-fold';
 
 let measurer: HTMLDivElement | null = null;
 
@@ -114,8 +113,6 @@ function measure(text: string, width: number): number | null {
 function foldOf(text: string, width: number): number | null {
   const key = `${width}|${text}`;
   if (folds.has(key)) return folds.get(key) ?? null;
-  // The demo build marks each layout for the feed benchmark, which sees the page from outside.
-  if (import.meta.env.VITE_DEMO === 'true') performance.mark(FOLD_LAYOUT_MARK);
   const k = measure(text, width);
   folds.set(key, k);
   return k;
