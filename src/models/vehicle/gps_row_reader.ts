@@ -112,14 +112,31 @@ function copyFix(row: GpsFix, into: GpsFix): void {
   into.gpsStats = row.gpsStats;
 }
 
-/** The fixes of one answer read from its bytes, kept until they are applied; reused answer after answer. */
+// A plate's text as `JsonBytes.text` reads it: a leading U+FEFF is the plate's own.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const NO_BYTES = new Uint8Array(0);
+
+/**
+ * The fixes of one answer read from its bytes, kept until they are applied; reused answer after
+ * answer. A plate the bytes' reader took stays in the answer's bytes with its hash (a refresh of
+ * 200,000 vehicles makes no text of them); one of a record JSON.parse read is its text.
+ */
 export class GpsFixList {
   count = 0;
-  private plateNumber: string[] = [];
-  private gpsStats: string[] = [];
-  private latitude: number[] = [];
-  private longitude: number[] = [];
-  private directDegree: number[] = [];
+  /** The answer's bytes the plates lie in, until `release`. */
+  bytes: Uint8Array = NO_BYTES;
+  /**
+   * Per fix: its plate's text, or null where the plate lies in `bytes` from `plateFrom` to
+   * `plateTo` (UTF-8 as `JsonBytes.text` takes it) with its `textHash` in `plateHash`.
+   */
+  readonly plateText: (string | null)[] = [];
+  readonly plateFrom: number[] = [];
+  readonly plateTo: number[] = [];
+  readonly plateHash: number[] = [];
+  readonly gpsStats: string[] = [];
+  readonly latitude: number[] = [];
+  readonly longitude: number[] = [];
+  readonly directDegree: number[] = [];
 
   push(
     plateNumber: string,
@@ -128,25 +145,65 @@ export class GpsFixList {
     directDegree: number,
     gpsStats: string,
   ): void {
+    this.pushAt(plateNumber, 0, 0, 0, latitude, longitude, directDegree, gpsStats);
+  }
+
+  /** A fix whose plate lies in `bytes` from `from` to `to`, of this `textHash`. */
+  pushInBytes(
+    from: number,
+    to: number,
+    hash: number,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    gpsStats: string,
+  ): void {
+    this.pushAt(null, from, to, hash, latitude, longitude, directDegree, gpsStats);
+  }
+
+  private pushAt(
+    plate: string | null,
+    from: number,
+    to: number,
+    hash: number,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    gpsStats: string,
+  ): void {
     const i = this.count++;
-    this.plateNumber[i] = plateNumber;
+    this.plateText[i] = plate;
+    this.plateFrom[i] = from;
+    this.plateTo[i] = to;
+    this.plateHash[i] = hash;
     this.latitude[i] = latitude;
     this.longitude[i] = longitude;
     this.directDegree[i] = directDegree;
     this.gpsStats[i] = gpsStats;
   }
 
+  /** Fix i's plate as a text. */
+  plateOf(i: number): string {
+    return this.plateText[i] ?? utf8.decode(this.bytes.subarray(this.plateFrom[i], this.plateTo[i]));
+  }
+
   /** Each fix in its order, read into one record over and over. */
   each(apply: (fix: GpsFix) => void): void {
     const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
     for (let i = 0; i < this.count; i++) {
-      fix.plateNumber = this.plateNumber[i];
+      fix.plateNumber = this.plateOf(i);
       fix.latitude = this.latitude[i];
       fix.longitude = this.longitude[i];
       fix.directDegree = this.directDegree[i];
       fix.gpsStats = this.gpsStats[i];
       apply(fix);
     }
+  }
+
+  /** Lets the answer's bytes go: its fixes were applied. */
+  release(): void {
+    this.bytes = NO_BYTES;
+    this.count = 0;
   }
 }
 
@@ -231,12 +288,15 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
   let longitude = EMPTY.longitude;
   let directDegree = EMPTY.directDegree;
   let gpsStats = EMPTY.gpsStats;
-  let plateNumber = EMPTY.plateNumber;
+  // The plate read stays in the bytes (-1: none read, the kit's default).
+  let plateFrom = -1;
+  let plateTo = 0;
+  let plateHash = 0;
   let seen = 0;
   let hint = 0;
   json.at = i;
   if (json.take(JSON_BYTE.CLOSE_MAP)) {
-    into.push(plateNumber, latitude, longitude, directDegree, gpsStats);
+    into.push(EMPTY.plateNumber, latitude, longitude, directDegree, gpsStats);
     return true;
   }
   for (;;) {
@@ -294,11 +354,15 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
           json.at = i;
           if (!json.string()) return false;
         }
-        if (k === PLATE_NUMBER || k === GPS_STATS) {
+        if (k === PLATE_NUMBER) {
+          plateHash = json.textHash();
+          if (plateHash < 0) return false;
+          plateFrom = json.from;
+          plateTo = json.to;
+        } else if (k === GPS_STATS) {
           const v = json.text();
           if (v === undefined) return false;
-          if (k === PLATE_NUMBER) plateNumber = v;
-          else gpsStats = v;
+          gpsStats = v;
         }
       } else if (kind === REAL) {
         json.at = i;
@@ -330,7 +394,8 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
     if (!json.take(JSON_BYTE.CLOSE_MAP)) return false;
     break;
   }
-  into.push(plateNumber, latitude, longitude, directDegree, gpsStats);
+  if (plateFrom < 0) into.push(EMPTY.plateNumber, latitude, longitude, directDegree, gpsStats);
+  else into.pushInBytes(plateFrom, plateTo, plateHash, latitude, longitude, directDegree, gpsStats);
   return true;
 }
 
@@ -342,6 +407,7 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
  */
 export function readGpsFixes(json: JsonBytes, into: GpsFixList): boolean {
   into.count = 0;
+  into.bytes = json.bytes;
   if (!json.take(JSON_BYTE.OPEN_LIST)) return false;
   if (json.take(JSON_BYTE.CLOSE_LIST)) return true;
   const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };

@@ -9,7 +9,14 @@ import type { JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
-import { codedLength, codedText, codeTextInto, decodedText, isCodedText } from '@/utils/coded_text';
+import {
+  codedLength,
+  codedText,
+  codeTextInto,
+  decodedText,
+  isCodedText,
+  isCodedUtf8,
+} from '@/utils/coded_text';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawableBd09 } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
@@ -329,15 +336,37 @@ export class PlateIndex {
    * pass over its bucket: a refresh finds a province's every plate.
    */
   find(plate: string): number {
-    const hash = textHash(plate);
+    return this.findOf(textHash(plate), plate, null, 0, 0);
+  }
+
+  /**
+   * `find` of the plate written in `utf8` from `from` to `to` (well-formed UTF-8 of at most three
+   * bytes a character), whose `textHash` is `hash`: read in place, no text made.
+   */
+  findUtf8(utf8: Uint8Array, from: number, to: number, hash: number): number {
+    return this.findOf(hash, '', utf8, from, to);
+  }
+
+  private findOf(hash: number, plate: string, utf8: Uint8Array | null, from: number, to: number): number {
     const b = hash & this.mask;
     const tag = this.tagOf(hash);
     const end = this.start[b + 1];
+    const { list } = this;
     let count = 0;
     for (let k = this.start[b]; k < end; k++) {
       const member = this.members[k];
       const i = member & this.indexMask;
-      if (member - i !== tag || !this.hasPlate(i, plate)) continue;
+      if (member - i !== tag) continue;
+      // The plate read in place in the list's text.
+      const row = rowOf(list, i);
+      const rowFrom = rowStart(list, row);
+      const rowTo = list.plateEnd[row];
+      if (
+        !(utf8
+          ? isCodedUtf8(list.plates, rowFrom, rowTo, utf8, from, to)
+          : isCodedText(list.plates, rowFrom, rowTo, plate))
+      )
+        continue;
       if (count === this.found.length) {
         const more = new Int32Array(2 * count);
         more.set(this.found);
@@ -346,12 +375,6 @@ export class PlateIndex {
       this.found[count++] = i;
     }
     return count;
-  }
-
-  /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
-  private hasPlate(vehicle: number, plate: string): boolean {
-    const row = rowOf(this.list, vehicle);
-    return isCodedText(this.list.plates, rowStart(this.list, row), this.list.plateEnd[row], plate);
   }
 }
 
@@ -445,9 +468,49 @@ export class LiveFleet {
    * changed. With `asked`, a plate none of whose vehicles is in those rows was not asked for.
    */
   applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
-    let changed = false;
     const count = this.byPlate.find(gps.plateNumber);
+    return this.applyFound(count, gps.gpsStats, gps.latitude, gps.longitude, gps.directDegree, asked);
+  }
+
+  /**
+   * An answer's fixes applied as `applyFix` applies each, their plates found where they were read;
+   * with `sent`, a plate not in it is left out. True when a vehicle changed.
+   */
+  applyFixes(fixes: GpsFixList, asked?: { from: number; to: number }, sent?: ReadonlySet<string>): boolean {
+    let changed = false;
+    for (let f = 0; f < fixes.count; f++) {
+      if (sent && !sent.has(fixes.plateOf(f))) continue;
+      const text = fixes.plateText[f];
+      const count =
+        text === null
+          ? this.byPlate.findUtf8(fixes.bytes, fixes.plateFrom[f], fixes.plateTo[f], fixes.plateHash[f])
+          : this.byPlate.find(text);
+      if (
+        this.applyFound(
+          count,
+          fixes.gpsStats[f],
+          fixes.latitude[f],
+          fixes.longitude[f],
+          fixes.directDegree[f],
+          asked,
+        )
+      )
+        changed = true;
+    }
+    return changed;
+  }
+
+  /** A fix applied to the `count` vehicles its plate's `find` put in `found`. */
+  private applyFound(
+    count: number,
+    gpsStats: string,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    asked: { from: number; to: number } | undefined,
+  ): boolean {
     if (count === 0) return false;
+    let changed = false;
     const found = this.byPlate.found;
     if (asked) {
       let k = 0;
@@ -458,9 +521,8 @@ export class LiveFleet {
         k++;
       if (k === count) return false;
     }
-    const state = carDeviceTypePlace(gps.gpsStats);
-    const { latitude, longitude } = gps;
-    const heading = Math.fround(gps.directDegree);
+    const state = carDeviceTypePlace(gpsStats);
+    const heading = Math.fround(directDegree);
     const fixLat = fixUnits(latitude);
     const fixLng = fixUnits(longitude);
     let bd: { latitude: number; longitude: number } | undefined;
@@ -690,17 +752,16 @@ export function liveFleetPacker(): Omit<
     const vehicles = typeof params.batch === 'number' ? batchOf(list, params.batch) : undefined;
     return vehicles === undefined ? params : { vehicles };
   };
-  /** An answer's readable rows applied, each given to `apply` by `rowsOf`. */
-  const applied = (given: JsonMap, rowsOf: (apply: (fix: GpsFix) => void) => void): Packed<AppliedAnswer> => {
+  /** An answer's readable rows applied by `apply`, given the rows asked for or else the plates sent. */
+  const applied = (
+    given: JsonMap,
+    apply: (rows: { from: number; to: number } | undefined, sent: Set<string> | undefined) => boolean,
+  ): Packed<AppliedAnswer> => {
     // The plates asked for: a batch's rows where each is a vehicle, else the plates as sent.
     const rows = vehicleRowsOf(list, given.batch);
     const params = rows ? undefined : paramsOf(given);
     const sent = params && new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
-    let changed = false;
-    rowsOf((fix) => {
-      if (sent && !sent.has(fix.plateNumber)) return;
-      if (fleet.applyFix(fix, rows)) changed = true;
-    });
+    const changed = apply(rows, sent);
     return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
   };
   /** The fixes of the answer being read from its bytes (read and applied in one task). */
@@ -712,13 +773,24 @@ export function liveFleetPacker(): Omit<
       if (!Array.isArray(data)) return undefined;
       // One fix read into over and over: nothing of a row is kept past its reading.
       const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
-      return applied(given, (apply) => {
-        for (const row of data) if (readGpsFix(row, fix)) apply(fix);
+      return applied(given, (rows, sent) => {
+        let changed = false;
+        for (const row of data)
+          if (readGpsFix(row, fix) && !(sent && !sent.has(fix.plateNumber)) && fleet.applyFix(fix, rows))
+            changed = true;
+        return changed;
       });
     },
     readData(json, given) {
-      if (!readGpsFixes(json, fixes)) return undefined;
-      return () => applied(given, (apply) => fixes.each(apply));
+      if (!readGpsFixes(json, fixes)) {
+        fixes.release();
+        return undefined;
+      }
+      return () => {
+        const made = applied(given, (rows, sent) => fleet.applyFixes(fixes, rows, sent));
+        fixes.release();
+        return made;
+      };
     },
     recall: () => undefined,
     answer(question) {
