@@ -274,13 +274,32 @@ function plainPlace(json: JsonBytes): boolean {
 const ROW_HEADS = ROW_KEYS.map(({ name }) =>
   Uint8Array.from([JSON_BYTE.QUOTE, ...name, JSON_BYTE.QUOTE, JSON_BYTE.COLON]),
 );
+/**
+ * Each head as little-endian 32-bit words, at 0, 4, 8… and the last at its length less 4 (it may
+ * overlap the one before), head k's from `HEAD_FIRST[k]` up to `HEAD_FIRST[k + 1]`: compared a word
+ * at a time, the reader's most frequent step is a quarter of the compares. Every head is at least 4
+ * bytes. Flat typed arrays: the loop reads no object.
+ */
+const HEAD_LENGTH = Int32Array.from(ROW_HEADS, (head) => head.length);
+const HEAD_FIRST = new Int32Array(ROW_HEADS.length + 1);
+for (let k = 0; k < ROW_HEADS.length; k++) HEAD_FIRST[k + 1] = HEAD_FIRST[k] + Math.ceil(HEAD_LENGTH[k] / 4);
+const HEAD_AT = new Int32Array(HEAD_FIRST[ROW_HEADS.length]);
+const HEAD_WORDS = new Int32Array(HEAD_AT.length);
+ROW_HEADS.forEach((head, k) => {
+  const view = new DataView(head.buffer);
+  for (let w = HEAD_FIRST[k]; w < HEAD_FIRST[k + 1]; w++) {
+    HEAD_AT[w] = Math.min(4 * (w - HEAD_FIRST[k]), head.length - 4);
+    HEAD_WORDS[w] = view.getInt32(HEAD_AT[w], true);
+  }
+});
+const ROW_KINDS = Uint8Array.from(ROW_KEYS, (key) => key.kind);
 
 /**
  * The usual record at `json`'s place read into `into` and passed: every key at most once, unescaped,
  * each value null or of its kind (a finite number, a text, a place of texts); false for any other.
  * The keys are looked for in the order the service writes them first.
  */
-function plainRow(json: JsonBytes, into: GpsFixList): boolean {
+function plainRow(json: JsonBytes, view: DataView, into: GpsFixList): boolean {
   const b = json.bytes;
   if (json.peek() !== JSON_BYTE.OPEN_MAP) return false;
   let i = json.at + 1;
@@ -301,17 +320,17 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
   }
   for (;;) {
     let k = -1;
-    const head = hint < ROW_HEADS.length ? ROW_HEADS[hint] : undefined;
-    let same = head !== undefined;
-    if (head)
-      for (let j = 0; j < head.length; j++)
-        if (b[i + j] !== head[j]) {
+    // The head the service writes next, compared a word at a time where the answer holds it whole.
+    let same = hint < HEAD_LENGTH.length && i + HEAD_LENGTH[hint] <= b.length;
+    if (same)
+      for (let w = HEAD_FIRST[hint], end = HEAD_FIRST[hint + 1]; w < end; w++)
+        if (view.getInt32(i + HEAD_AT[w], true) !== HEAD_WORDS[w]) {
           same = false;
           break;
         }
-    if (same && head) {
+    if (same) {
       k = hint;
-      i += head.length;
+      i += HEAD_LENGTH[hint];
     } else {
       json.at = i;
       // A key with an escape may spell one of the record's: JSON.parse reads it.
@@ -333,7 +352,7 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
         c = json.peek();
         i = json.at;
       }
-      const kind = ROW_KEYS[k].kind;
+      const kind = ROW_KINDS[k];
       if (c === 0x6e) {
         json.at = i;
         if (!json.isNull()) return false;
@@ -411,11 +430,13 @@ export function readGpsFixes(json: JsonBytes, into: GpsFixList): boolean {
   if (!json.take(JSON_BYTE.OPEN_LIST)) return false;
   if (json.take(JSON_BYTE.CLOSE_LIST)) return true;
   const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
+  const { bytes } = json;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   do {
     json.peek();
     const start = json.at;
     const count = into.count;
-    if (plainRow(json, into)) continue;
+    if (plainRow(json, view, into)) continue;
     into.count = count;
     json.at = start;
     if (!json.skip()) return false;

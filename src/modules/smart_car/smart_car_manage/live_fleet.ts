@@ -301,6 +301,8 @@ export class PlateIndex {
   private readonly mask: number;
   private readonly indexBits: number;
   private readonly indexMask: number;
+  /** `2 ** indexBits`, made once: a lookup a vehicle pays for it. */
+  private readonly tagUnit: number;
 
   constructor(private readonly list: WatchedList) {
     const n = vehicleCount(list);
@@ -308,7 +310,8 @@ export class PlateIndex {
     while (4 * size < n) size *= 2;
     this.mask = size - 1;
     this.indexBits = Math.min(31, 32 - Math.clz32(n));
-    this.indexMask = 2 ** this.indexBits - 1;
+    this.tagUnit = 2 ** this.indexBits;
+    this.indexMask = this.tagUnit - 1;
     const hashes = new Uint32Array(n);
     const start = new Uint32Array(size + 1);
     for (let i = 0; i < n; i++) {
@@ -325,7 +328,7 @@ export class PlateIndex {
 
   /** The hash's top bits, where a member keeps them. */
   private tagOf(hash: number): number {
-    return (hash >>> this.indexBits) * 2 ** this.indexBits;
+    return (hash >>> this.indexBits) * this.tagUnit;
   }
 
   /** The vehicles the last `find` found, from place 0 up to its count. */
