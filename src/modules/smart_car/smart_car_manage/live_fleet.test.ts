@@ -460,6 +460,20 @@ describe('an answer read from its bytes', () => {
       { batch: 1 },
     ],
     [
+      'an answer in the order asked, with a plate watched twice',
+      ['A', 'B', 'A', 'C'],
+      {},
+      [['A', 'B', 'A', 'C'].map((plate, k) => JSON.stringify(row({ plate, lat: 30 + k })))],
+      { batch: 0 },
+    ],
+    [
+      'an answer in another order than asked, with a plate watched twice and one not asked',
+      ['A', 'B', 'A', 'C', 'D'],
+      { batchRows: 4 },
+      [['C', 'A', 'B', 'D', 'C'].map((plate, k) => JSON.stringify(row({ plate, lat: 30 + k })))],
+      { batch: 0 },
+    ],
+    [
       'plates given as they are',
       ['A', 'B'],
       {},

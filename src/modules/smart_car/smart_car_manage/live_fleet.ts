@@ -16,6 +16,7 @@ import {
   decodedText,
   isCodedText,
   isCodedUtf8,
+  sameCoding,
 } from '@/utils/coded_text';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawableBd09 } from '@/utils/map/coordinate_transform';
@@ -342,6 +343,30 @@ export class PlateIndex {
     return this.findOf(textHash(plate), plate, null, 0, 0);
   }
 
+  /** Sets `bit` in `flags` of each vehicle whose plate no other watched vehicle has. */
+  markAlone(flags: Uint8Array, bit: number): void {
+    const { list, members, indexMask } = this;
+    for (let b = 0; b + 1 < this.start.length; b++)
+      for (let k = this.start[b]; k < this.start[b + 1]; k++) {
+        const i = members[k] & indexMask;
+        const row = rowOf(list, i);
+        const from = rowStart(list, row);
+        const to = list.plateEnd[row];
+        let alone = true;
+        for (let o = this.start[b]; o < this.start[b + 1] && alone; o++) {
+          if (o === k || members[o] - (members[o] & indexMask) !== members[k] - i) continue;
+          const other = rowOf(list, members[o] & indexMask);
+          const otherFrom = rowStart(list, other);
+          if (
+            list.plateEnd[other] - otherFrom === to - from &&
+            sameCoding(list.plates, from, to, list.plates, otherFrom)
+          )
+            alone = false;
+        }
+        if (alone) flags[i] |= bit;
+      }
+  }
+
   /**
    * `find` of the plate written in `utf8` from `from` to `to` (well-formed UTF-8 of at most three
    * bytes a character), whose `textHash` is `hash`: read in place, no text made.
@@ -401,10 +426,15 @@ function fixOffset(units: number, bd: number): number {
   return Math.abs(offset) <= 0x7fff ? offset : NO_FIX;
 }
 
-/** A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a position. */
+/**
+ * A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a
+ * position, and whether its plate is its own alone.
+ */
 const STATE_BITS = 0b111;
 const DRAWABLE = 0b1000;
 const PLACED = 0b10000;
+/** No other watched vehicle has its plate (set once, when the list is watched). */
+const ALONE = 0b100000;
 
 export class LiveFleet {
   private list: WatchedList = watchedList([]);
@@ -439,6 +469,7 @@ export class LiveFleet {
     this.bdLongitude = new Float64Array(n);
     this.heading = new Float32Array(n);
     this.look = new Uint8Array(n).fill(NO_STATE);
+    this.byPlate.markAlone(this.look, ALONE);
     this.placedOrder = new Int32Array(n);
     this.placed = 0;
   }
@@ -481,13 +512,37 @@ export class LiveFleet {
    */
   applyFixes(fixes: GpsFixList, asked?: { from: number; to: number }, sent?: ReadonlySet<string>): boolean {
     let changed = false;
+    const { list, look } = this;
+    // An answer to a batch lists its plates as they were asked, as a rule: a fix is first tried as
+    // the vehicle after the one found last, whose plate is read in order in the list (a lookup is a
+    // miss of the cache or two). Only a vehicle whose plate is its own alone is all `find` would give.
+    let next = asked && !list.rows ? asked.from : -1;
     for (let f = 0; f < fixes.count; f++) {
       if (sent && !sent.has(fixes.plateOf(f))) continue;
       const text = fixes.plateText[f];
-      const count =
-        text === null
-          ? this.byPlate.findUtf8(fixes.bytes, fixes.plateFrom[f], fixes.plateTo[f], fixes.plateHash[f])
-          : this.byPlate.find(text);
+      let count: number;
+      if (
+        text === null &&
+        next >= 0 &&
+        next < (asked?.to ?? 0) &&
+        (look[next] & ALONE) !== 0 &&
+        isCodedUtf8(
+          list.plates,
+          rowStart(list, next),
+          list.plateEnd[next],
+          fixes.bytes,
+          fixes.plateFrom[f],
+          fixes.plateTo[f],
+        )
+      ) {
+        this.byPlate.found[0] = next;
+        count = 1;
+      } else
+        count =
+          text === null
+            ? this.byPlate.findUtf8(fixes.bytes, fixes.plateFrom[f], fixes.plateTo[f], fixes.plateHash[f])
+            : this.byPlate.find(text);
+      if (next >= 0 && count > 0) next = this.byPlate.found[count - 1] + 1;
       if (
         this.applyFound(
           count,
