@@ -5,6 +5,8 @@
 // something it does not take returns false (NaN, undefined), its place then undefined: the caller
 // goes back to where it began, or takes the usual road (the whole text decoded and parsed).
 
+import { TEXT_HASH_PRIME, TEXT_HASH_START } from '@/utils/text_hash';
+
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COLON = 0x3a;
@@ -148,6 +150,40 @@ export class JsonBytes {
       i += 3;
     }
     return String.fromCharCode.apply(null, units);
+  }
+
+  /**
+   * `textHash` of the text `text()` reads, read in place (no text made); -1 where `text()` reads
+   * none. The same checks as `text()`'s, so the two agree.
+   */
+  textHash(): number {
+    const b = this.bytes;
+    const { from, to } = this;
+    if (this.escaped || to - from > MOST_TEXT_BYTES) return -1;
+    let h = TEXT_HASH_START;
+    for (let i = from; i < to; ) {
+      const c = b[i];
+      let unit: number;
+      if (c < 0x80) {
+        unit = c;
+        i++;
+      } else {
+        const c1 = b[i + 1];
+        if ((c1 & 0xc0) !== 0x80) return -1;
+        if (c >= 0xc2 && c <= 0xdf) {
+          unit = ((c & 0x1f) << 6) | (c1 & 0x3f);
+          i += 2;
+        } else {
+          const c2 = b[i + 2];
+          if (c < 0xe0 || c > 0xef || (c2 & 0xc0) !== 0x80) return -1;
+          if ((c === 0xe0 && c1 < 0xa0) || (c === 0xed && c1 > 0x9f)) return -1;
+          unit = ((c & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+          i += 3;
+        }
+      }
+      h = Math.imul(h ^ unit, TEXT_HASH_PRIME);
+    }
+    return h >>> 0;
   }
 
   /** A number after white space, passed: its value as JSON.parse reads it; NaN when none is there. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { codedHash, codedText, decodedText, isCodedText, sameCoding } from './coded_text';
+import { codedHash, codedText, decodedText, isCodedText, isCodedUtf8, sameCoding } from './coded_text';
 import { textHash } from './text_hash';
 
 describe('a coded text', () => {
@@ -17,6 +17,28 @@ describe('a coded text', () => {
         expect(codedHash(coded, 0, coded.length)).toBe(textHash(a));
         const other = codedText(b);
         expect(other.length === coded.length && sameCoding(coded, 0, coded.length, other, 0)).toBe(a === b);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('is compared in place with a UTF-8 text of the same characters', () => {
+    // Units a UTF-8 text of at most three bytes a character holds: one, two and three bytes each.
+    const unit = fc.oneof(
+      fc.integer({ min: 0, max: 0x7f }),
+      fc.integer({ min: 0x80, max: 0x7ff }),
+      fc.integer({ min: 0x800, max: 0xd7ff }),
+      fc.integer({ min: 0xe000, max: 0xffff }),
+    );
+    const plain = fc.string({ unit: unit.map((c) => String.fromCharCode(c)) });
+    const utf8 = new TextEncoder();
+    fc.assert(
+      fc.property(plain, plain, fc.nat(3), (a, other, how) => {
+        // Another text, the same, one longer or one cut short.
+        const b = [other, a, `${a}A`, a.slice(0, -1)][how];
+        const coded = codedText(`,${a},`);
+        const bytes = utf8.encode(` ${b} `);
+        expect(isCodedUtf8(coded, 1, coded.length - 1, bytes, 1, bytes.length - 1)).toBe(a === b);
       }),
       { numRuns: 2000 },
     );

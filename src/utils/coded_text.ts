@@ -80,6 +80,52 @@ export function isCodedText(coded: Uint8Array, from: number, to: number, text: s
   return k === to;
 }
 
+/**
+ * Whether the coding from `from` to `to` is that of the UTF-8 text in `utf8` from `utf8From` to
+ * `utf8To`, read in place: well-formed UTF-8 of at most three bytes a character (a position answer's
+ * plate as its reader took it). A character's last bytes are its coding's.
+ */
+export function isCodedUtf8(
+  coded: Uint8Array,
+  from: number,
+  to: number,
+  utf8: Uint8Array,
+  utf8From: number,
+  utf8To: number,
+): boolean {
+  let k = from;
+  for (let i = utf8From; i < utf8To; ) {
+    const c = utf8[i];
+    if (c < 0x80) {
+      if (k >= to || coded[k] !== c) return false;
+      k++;
+      i++;
+    } else if (c < 0xe0) {
+      // Two bytes: a unit under 0x800, so its coding's first byte is 0x80.
+      if (
+        k + 3 > to ||
+        coded[k] !== 0x80 ||
+        coded[k + 1] !== (0x80 | (c & 0x1f)) ||
+        coded[k + 2] !== utf8[i + 1]
+      )
+        return false;
+      k += 3;
+      i += 2;
+    } else {
+      if (
+        k + 3 > to ||
+        coded[k] !== (0x80 | (c & 0x0f)) ||
+        coded[k + 1] !== utf8[i + 1] ||
+        coded[k + 2] !== utf8[i + 2]
+      )
+        return false;
+      k += 3;
+      i += 3;
+    }
+  }
+  return k === to;
+}
+
 /** Whether two codings are the same text (a coding is one text's only one). */
 export function sameCoding(a: Uint8Array, aFrom: number, aTo: number, b: Uint8Array, bFrom: number): boolean {
   for (let i = aFrom, j = bFrom; i < aTo; i++, j++) if (a[i] !== b[j]) return false;

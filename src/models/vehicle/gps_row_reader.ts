@@ -112,14 +112,31 @@ function copyFix(row: GpsFix, into: GpsFix): void {
   into.gpsStats = row.gpsStats;
 }
 
-/** The fixes of one answer read from its bytes, kept until they are applied; reused answer after answer. */
+// A plate's text as `JsonBytes.text` reads it: a leading U+FEFF is the plate's own.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const NO_BYTES = new Uint8Array(0);
+
+/**
+ * The fixes of one answer read from its bytes, kept until they are applied; reused answer after
+ * answer. A plate the bytes' reader took stays in the answer's bytes with its hash (a refresh of
+ * 200,000 vehicles makes no text of them); one of a record JSON.parse read is its text.
+ */
 export class GpsFixList {
   count = 0;
-  private plateNumber: string[] = [];
-  private gpsStats: string[] = [];
-  private latitude: number[] = [];
-  private longitude: number[] = [];
-  private directDegree: number[] = [];
+  /** The answer's bytes the plates lie in, until `release`. */
+  bytes: Uint8Array = NO_BYTES;
+  /**
+   * Per fix: its plate's text, or null where the plate lies in `bytes` from `plateFrom` to
+   * `plateTo` (UTF-8 as `JsonBytes.text` takes it) with its `textHash` in `plateHash`.
+   */
+  readonly plateText: (string | null)[] = [];
+  readonly plateFrom: number[] = [];
+  readonly plateTo: number[] = [];
+  readonly plateHash: number[] = [];
+  readonly gpsStats: string[] = [];
+  readonly latitude: number[] = [];
+  readonly longitude: number[] = [];
+  readonly directDegree: number[] = [];
 
   push(
     plateNumber: string,
@@ -128,25 +145,65 @@ export class GpsFixList {
     directDegree: number,
     gpsStats: string,
   ): void {
+    this.pushAt(plateNumber, 0, 0, 0, latitude, longitude, directDegree, gpsStats);
+  }
+
+  /** A fix whose plate lies in `bytes` from `from` to `to`, of this `textHash`. */
+  pushInBytes(
+    from: number,
+    to: number,
+    hash: number,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    gpsStats: string,
+  ): void {
+    this.pushAt(null, from, to, hash, latitude, longitude, directDegree, gpsStats);
+  }
+
+  private pushAt(
+    plate: string | null,
+    from: number,
+    to: number,
+    hash: number,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    gpsStats: string,
+  ): void {
     const i = this.count++;
-    this.plateNumber[i] = plateNumber;
+    this.plateText[i] = plate;
+    this.plateFrom[i] = from;
+    this.plateTo[i] = to;
+    this.plateHash[i] = hash;
     this.latitude[i] = latitude;
     this.longitude[i] = longitude;
     this.directDegree[i] = directDegree;
     this.gpsStats[i] = gpsStats;
   }
 
+  /** Fix i's plate as a text. */
+  plateOf(i: number): string {
+    return this.plateText[i] ?? utf8.decode(this.bytes.subarray(this.plateFrom[i], this.plateTo[i]));
+  }
+
   /** Each fix in its order, read into one record over and over. */
   each(apply: (fix: GpsFix) => void): void {
     const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
     for (let i = 0; i < this.count; i++) {
-      fix.plateNumber = this.plateNumber[i];
+      fix.plateNumber = this.plateOf(i);
       fix.latitude = this.latitude[i];
       fix.longitude = this.longitude[i];
       fix.directDegree = this.directDegree[i];
       fix.gpsStats = this.gpsStats[i];
       apply(fix);
     }
+  }
+
+  /** Lets the answer's bytes go: its fixes were applied. */
+  release(): void {
+    this.bytes = NO_BYTES;
+    this.count = 0;
   }
 }
 
@@ -217,13 +274,32 @@ function plainPlace(json: JsonBytes): boolean {
 const ROW_HEADS = ROW_KEYS.map(({ name }) =>
   Uint8Array.from([JSON_BYTE.QUOTE, ...name, JSON_BYTE.QUOTE, JSON_BYTE.COLON]),
 );
+/**
+ * Each head as little-endian 32-bit words, at 0, 4, 8… and the last at its length less 4 (it may
+ * overlap the one before), head k's from `HEAD_FIRST[k]` up to `HEAD_FIRST[k + 1]`: compared a word
+ * at a time, the reader's most frequent step is a quarter of the compares. Every head is at least 4
+ * bytes. Flat typed arrays: the loop reads no object.
+ */
+const HEAD_LENGTH = Int32Array.from(ROW_HEADS, (head) => head.length);
+const HEAD_FIRST = new Int32Array(ROW_HEADS.length + 1);
+for (let k = 0; k < ROW_HEADS.length; k++) HEAD_FIRST[k + 1] = HEAD_FIRST[k] + Math.ceil(HEAD_LENGTH[k] / 4);
+const HEAD_AT = new Int32Array(HEAD_FIRST[ROW_HEADS.length]);
+const HEAD_WORDS = new Int32Array(HEAD_AT.length);
+ROW_HEADS.forEach((head, k) => {
+  const view = new DataView(head.buffer);
+  for (let w = HEAD_FIRST[k]; w < HEAD_FIRST[k + 1]; w++) {
+    HEAD_AT[w] = Math.min(4 * (w - HEAD_FIRST[k]), head.length - 4);
+    HEAD_WORDS[w] = view.getInt32(HEAD_AT[w], true);
+  }
+});
+const ROW_KINDS = Uint8Array.from(ROW_KEYS, (key) => key.kind);
 
 /**
  * The usual record at `json`'s place read into `into` and passed: every key at most once, unescaped,
  * each value null or of its kind (a finite number, a text, a place of texts); false for any other.
  * The keys are looked for in the order the service writes them first.
  */
-function plainRow(json: JsonBytes, into: GpsFixList): boolean {
+function plainRow(json: JsonBytes, view: DataView, into: GpsFixList): boolean {
   const b = json.bytes;
   if (json.peek() !== JSON_BYTE.OPEN_MAP) return false;
   let i = json.at + 1;
@@ -231,27 +307,30 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
   let longitude = EMPTY.longitude;
   let directDegree = EMPTY.directDegree;
   let gpsStats = EMPTY.gpsStats;
-  let plateNumber = EMPTY.plateNumber;
+  // The plate read stays in the bytes (-1: none read, the kit's default).
+  let plateFrom = -1;
+  let plateTo = 0;
+  let plateHash = 0;
   let seen = 0;
   let hint = 0;
   json.at = i;
   if (json.take(JSON_BYTE.CLOSE_MAP)) {
-    into.push(plateNumber, latitude, longitude, directDegree, gpsStats);
+    into.push(EMPTY.plateNumber, latitude, longitude, directDegree, gpsStats);
     return true;
   }
   for (;;) {
     let k = -1;
-    const head = hint < ROW_HEADS.length ? ROW_HEADS[hint] : undefined;
-    let same = head !== undefined;
-    if (head)
-      for (let j = 0; j < head.length; j++)
-        if (b[i + j] !== head[j]) {
+    // The head the service writes next, compared a word at a time where the answer holds it whole.
+    let same = hint < HEAD_LENGTH.length && i + HEAD_LENGTH[hint] <= b.length;
+    if (same)
+      for (let w = HEAD_FIRST[hint], end = HEAD_FIRST[hint + 1]; w < end; w++)
+        if (view.getInt32(i + HEAD_AT[w], true) !== HEAD_WORDS[w]) {
           same = false;
           break;
         }
-    if (same && head) {
+    if (same) {
       k = hint;
-      i += head.length;
+      i += HEAD_LENGTH[hint];
     } else {
       json.at = i;
       // A key with an escape may spell one of the record's: JSON.parse reads it.
@@ -273,7 +352,7 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
         c = json.peek();
         i = json.at;
       }
-      const kind = ROW_KEYS[k].kind;
+      const kind = ROW_KINDS[k];
       if (c === 0x6e) {
         json.at = i;
         if (!json.isNull()) return false;
@@ -294,11 +373,15 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
           json.at = i;
           if (!json.string()) return false;
         }
-        if (k === PLATE_NUMBER || k === GPS_STATS) {
+        if (k === PLATE_NUMBER) {
+          plateHash = json.textHash();
+          if (plateHash < 0) return false;
+          plateFrom = json.from;
+          plateTo = json.to;
+        } else if (k === GPS_STATS) {
           const v = json.text();
           if (v === undefined) return false;
-          if (k === PLATE_NUMBER) plateNumber = v;
-          else gpsStats = v;
+          gpsStats = v;
         }
       } else if (kind === REAL) {
         json.at = i;
@@ -330,7 +413,8 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
     if (!json.take(JSON_BYTE.CLOSE_MAP)) return false;
     break;
   }
-  into.push(plateNumber, latitude, longitude, directDegree, gpsStats);
+  if (plateFrom < 0) into.push(EMPTY.plateNumber, latitude, longitude, directDegree, gpsStats);
+  else into.pushInBytes(plateFrom, plateTo, plateHash, latitude, longitude, directDegree, gpsStats);
   return true;
 }
 
@@ -342,14 +426,17 @@ function plainRow(json: JsonBytes, into: GpsFixList): boolean {
  */
 export function readGpsFixes(json: JsonBytes, into: GpsFixList): boolean {
   into.count = 0;
+  into.bytes = json.bytes;
   if (!json.take(JSON_BYTE.OPEN_LIST)) return false;
   if (json.take(JSON_BYTE.CLOSE_LIST)) return true;
   const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
+  const { bytes } = json;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   do {
     json.peek();
     const start = json.at;
     const count = into.count;
-    if (plainRow(json, into)) continue;
+    if (plainRow(json, view, into)) continue;
     into.count = count;
     json.at = start;
     if (!json.skip()) return false;

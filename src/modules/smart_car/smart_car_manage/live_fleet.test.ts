@@ -1,3 +1,4 @@
+import { JsonBytes } from '@/models/json_bytes';
 import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import {
@@ -6,6 +7,7 @@ import {
   type ClusterMarker,
 } from '@/utils/map/map_cluster_tool';
 import { seededRandom } from '@/utils/seeded_random';
+import { textHash } from '@/utils/text_hash';
 import {
   codedText,
   type DrawnFleet,
@@ -375,6 +377,125 @@ describe('the live fleet', () => {
     ['no text', '', CarDeviceType.all],
   ])('a state code is the place of the state (%s)', (_name, text, state) => {
     expect(CarDeviceType.values[carDeviceTypePlace(text)]).toBe(state);
+  });
+});
+
+describe('an answer read from its bytes', () => {
+  // Two plates of one FNV-1a hash: one bucket, one tag, told apart only by their bytes.
+  const [twinA, twinB] = ['costarring', 'liquid'];
+  const fine = { lat: 30.250000000004, lng: 120.150000000003 };
+  // Each case: the watched plates (rows and batches as the list says), the answers in turn (a row's
+  // text as written) and what each is sent with; the packer that reads the answers' bytes must
+  // answer and draw exactly what the one given their parse does.
+  it.each<[string, string[], { rows?: number[]; batchRows?: number }, string[][], Record<string, unknown>]>([
+    [
+      'an unmoved vehicle, a move and a turn',
+      ['浙A00001', '沪B2'],
+      {},
+      [
+        [JSON.stringify(row({ plate: '浙A00001' })), JSON.stringify(row({ plate: '沪B2', lat: 31 }))],
+        [
+          JSON.stringify(row({ plate: '浙A00001' })),
+          JSON.stringify(row({ plate: '沪B2', lat: 31, heading: 9 })),
+        ],
+        [
+          JSON.stringify(row({ plate: '浙A00001', lat: 30.3 })),
+          JSON.stringify(row({ plate: '沪B2', lat: 31 })),
+        ],
+      ],
+      { batch: 0 },
+    ],
+    [
+      'a plate hash collision',
+      [twinA, 'X', twinB],
+      {},
+      [[JSON.stringify(row({ plate: twinB, lat: 31 }))], [JSON.stringify(row({ plate: twinA, lat: 32 }))]],
+      { batch: 0 },
+    ],
+    [
+      'a fix of more decimals, again and moved',
+      ['A'],
+      {},
+      [
+        [JSON.stringify(row({ plate: 'A', ...fine }))],
+        [JSON.stringify(row({ plate: 'A', ...fine }))],
+        [JSON.stringify(row({ plate: 'A', ...fine, lat: 30.250000000006 }))],
+      ],
+      { batch: 0 },
+    ],
+    [
+      'malformed rows that go to JSON.parse beside usual ones',
+      ['浙A00001', '𠀀A1', 'B', 'C'],
+      {},
+      [
+        [
+          JSON.stringify(row({ plate: 'B' })),
+          String.raw`{"plateNumber":"\u6d59A00001","latitude":30.5,"longitude":120.5,"gpsStats":"2"}`,
+          JSON.stringify(row({ plate: '𠀀A1', lat: 31 })),
+          JSON.stringify(row({ plate: 'C' })).replace('"gpsStats"', '"gpsStats":"3","gpsStats"'),
+          '{"plateNumber":"B","latitude":"north"}',
+        ],
+      ],
+      { batch: 0 },
+    ],
+    [
+      'plates of two-byte characters, a leading U+FEFF and one nobody watches',
+      ['ÄéA1', '\ufeffA', 'A', 'Z'],
+      {},
+      [
+        [
+          JSON.stringify(row({ plate: 'ÄéA1' })),
+          JSON.stringify(row({ plate: '\ufeffA', lat: 31 })),
+          JSON.stringify(row({ plate: 'A', lat: 32 })),
+          JSON.stringify(row({ plate: 'Y' })),
+        ],
+      ],
+      { batch: 0 },
+    ],
+    [
+      'a batch of a vehicle listed twice (the plates sent decide)',
+      ['A', 'B', 'A', 'C'],
+      { rows: [0, 1, 3], batchRows: 2 },
+      [['A', 'B', 'C'].map((plate) => JSON.stringify(row({ plate })))],
+      { batch: 1 },
+    ],
+    [
+      'an answer in the order asked, with a plate watched twice',
+      ['A', 'B', 'A', 'C'],
+      {},
+      [['A', 'B', 'A', 'C'].map((plate, k) => JSON.stringify(row({ plate, lat: 30 + k })))],
+      { batch: 0 },
+    ],
+    [
+      'an answer in another order than asked, with a plate watched twice and one not asked',
+      ['A', 'B', 'A', 'C', 'D'],
+      { batchRows: 4 },
+      [['C', 'A', 'B', 'D', 'C'].map((plate, k) => JSON.stringify(row({ plate, lat: 30 + k })))],
+      { batch: 0 },
+    ],
+    [
+      'plates given as they are',
+      ['A', 'B'],
+      {},
+      [['A', 'B'].map((plate) => JSON.stringify(row({ plate })))],
+      { vehicles: 'B' },
+    ],
+  ])('%s', (_name, plates, shape, answers, params) => {
+    expect(textHash(twinA)).toBe(textHash(twinB));
+    const byBytes = liveFleetPacker();
+    const byParse = liveFleetPacker();
+    for (const p of [byBytes, byParse]) p.answer({ kind: 'watch', list: watchedList(plates, shape) });
+    const drawOf = (p: typeof byBytes) =>
+      p.answer({ kind: 'draw', filter: ALL, view: WORLD, fit: true })?.packed;
+    for (const rows of answers) {
+      const text = `[${rows.join(',')}]`;
+      const json = new JsonBytes(new TextEncoder().encode(text));
+      const read = byBytes.readData(json, params);
+      expect(read && json.atEnd()).toBe(true);
+      expect(read?.().packed).toStrictEqual(byParse.pack(JSON.parse(text), params)?.packed);
+      expect(drawOf(byBytes)).toStrictEqual(drawOf(byParse));
+    }
+    expect((drawOf(byBytes) as DrawnFleet).placed).toBeGreaterThan(0);
   });
 });
 

@@ -9,7 +9,15 @@ import type { JsonBytes } from '@/models/json_bytes';
 import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType, carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
 import { type GpsFix, GpsFixList, readGpsFix, readGpsFixes } from '@/models/vehicle/gps_row_reader';
-import { codedLength, codedText, codeTextInto, decodedText, isCodedText } from '@/utils/coded_text';
+import {
+  codedLength,
+  codedText,
+  codeTextInto,
+  decodedText,
+  isCodedText,
+  isCodedUtf8,
+  sameCoding,
+} from '@/utils/coded_text';
 import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform, isDrawableBd09 } from '@/utils/map/coordinate_transform';
 import { type DrawnSizes, groupCount, groupItems, groupPositions } from '@/utils/map/marker_clustering';
@@ -294,6 +302,8 @@ export class PlateIndex {
   private readonly mask: number;
   private readonly indexBits: number;
   private readonly indexMask: number;
+  /** `2 ** indexBits`, made once: a lookup a vehicle pays for it. */
+  private readonly tagUnit: number;
 
   constructor(private readonly list: WatchedList) {
     const n = vehicleCount(list);
@@ -301,7 +311,8 @@ export class PlateIndex {
     while (4 * size < n) size *= 2;
     this.mask = size - 1;
     this.indexBits = Math.min(31, 32 - Math.clz32(n));
-    this.indexMask = 2 ** this.indexBits - 1;
+    this.tagUnit = 2 ** this.indexBits;
+    this.indexMask = this.tagUnit - 1;
     const hashes = new Uint32Array(n);
     const start = new Uint32Array(size + 1);
     for (let i = 0; i < n; i++) {
@@ -318,7 +329,7 @@ export class PlateIndex {
 
   /** The hash's top bits, where a member keeps them. */
   private tagOf(hash: number): number {
-    return (hash >>> this.indexBits) * 2 ** this.indexBits;
+    return (hash >>> this.indexBits) * this.tagUnit;
   }
 
   /** The vehicles the last `find` found, from place 0 up to its count. */
@@ -329,15 +340,61 @@ export class PlateIndex {
    * pass over its bucket: a refresh finds a province's every plate.
    */
   find(plate: string): number {
-    const hash = textHash(plate);
+    return this.findOf(textHash(plate), plate, null, 0, 0);
+  }
+
+  /** Sets `bit` in `flags` of each vehicle whose plate no other watched vehicle has. */
+  markAlone(flags: Uint8Array, bit: number): void {
+    const { list, members, indexMask } = this;
+    for (let b = 0; b + 1 < this.start.length; b++)
+      for (let k = this.start[b]; k < this.start[b + 1]; k++) {
+        const i = members[k] & indexMask;
+        const row = rowOf(list, i);
+        const from = rowStart(list, row);
+        const to = list.plateEnd[row];
+        let alone = true;
+        for (let o = this.start[b]; o < this.start[b + 1] && alone; o++) {
+          if (o === k || members[o] - (members[o] & indexMask) !== members[k] - i) continue;
+          const other = rowOf(list, members[o] & indexMask);
+          const otherFrom = rowStart(list, other);
+          if (
+            list.plateEnd[other] - otherFrom === to - from &&
+            sameCoding(list.plates, from, to, list.plates, otherFrom)
+          )
+            alone = false;
+        }
+        if (alone) flags[i] |= bit;
+      }
+  }
+
+  /**
+   * `find` of the plate written in `utf8` from `from` to `to` (well-formed UTF-8 of at most three
+   * bytes a character), whose `textHash` is `hash`: read in place, no text made.
+   */
+  findUtf8(utf8: Uint8Array, from: number, to: number, hash: number): number {
+    return this.findOf(hash, '', utf8, from, to);
+  }
+
+  private findOf(hash: number, plate: string, utf8: Uint8Array | null, from: number, to: number): number {
     const b = hash & this.mask;
     const tag = this.tagOf(hash);
     const end = this.start[b + 1];
+    const { list } = this;
     let count = 0;
     for (let k = this.start[b]; k < end; k++) {
       const member = this.members[k];
       const i = member & this.indexMask;
-      if (member - i !== tag || !this.hasPlate(i, plate)) continue;
+      if (member - i !== tag) continue;
+      // The plate read in place in the list's text.
+      const row = rowOf(list, i);
+      const rowFrom = rowStart(list, row);
+      const rowTo = list.plateEnd[row];
+      if (
+        !(utf8
+          ? isCodedUtf8(list.plates, rowFrom, rowTo, utf8, from, to)
+          : isCodedText(list.plates, rowFrom, rowTo, plate))
+      )
+        continue;
       if (count === this.found.length) {
         const more = new Int32Array(2 * count);
         more.set(this.found);
@@ -346,12 +403,6 @@ export class PlateIndex {
       this.found[count++] = i;
     }
     return count;
-  }
-
-  /** Whether watched vehicle `vehicle` has this plate, read in place in the list's text. */
-  private hasPlate(vehicle: number, plate: string): boolean {
-    const row = rowOf(this.list, vehicle);
-    return isCodedText(this.list.plates, rowStart(this.list, row), this.list.plateEnd[row], plate);
   }
 }
 
@@ -375,10 +426,15 @@ function fixOffset(units: number, bd: number): number {
   return Math.abs(offset) <= 0x7fff ? offset : NO_FIX;
 }
 
-/** A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a position. */
+/**
+ * A vehicle's look byte: its state code in the low bits, then whether it can be drawn and has had a
+ * position, and whether its plate is its own alone.
+ */
 const STATE_BITS = 0b111;
 const DRAWABLE = 0b1000;
 const PLACED = 0b10000;
+/** No other watched vehicle has its plate (set once, when the list is watched). */
+const ALONE = 0b100000;
 
 export class LiveFleet {
   private list: WatchedList = watchedList([]);
@@ -413,6 +469,7 @@ export class LiveFleet {
     this.bdLongitude = new Float64Array(n);
     this.heading = new Float32Array(n);
     this.look = new Uint8Array(n).fill(NO_STATE);
+    this.byPlate.markAlone(this.look, ALONE);
     this.placedOrder = new Int32Array(n);
     this.placed = 0;
   }
@@ -445,9 +502,73 @@ export class LiveFleet {
    * changed. With `asked`, a plate none of whose vehicles is in those rows was not asked for.
    */
   applyFix(gps: GpsFix, asked?: { from: number; to: number }): boolean {
-    let changed = false;
     const count = this.byPlate.find(gps.plateNumber);
+    return this.applyFound(count, gps.gpsStats, gps.latitude, gps.longitude, gps.directDegree, asked);
+  }
+
+  /**
+   * An answer's fixes applied as `applyFix` applies each, their plates found where they were read;
+   * with `sent`, a plate not in it is left out. True when a vehicle changed.
+   */
+  applyFixes(fixes: GpsFixList, asked?: { from: number; to: number }, sent?: ReadonlySet<string>): boolean {
+    let changed = false;
+    const { list, look } = this;
+    // An answer to a batch lists its plates as they were asked, as a rule: a fix is first tried as
+    // the vehicle after the one found last, whose plate is read in order in the list (a lookup is a
+    // miss of the cache or two). Only a vehicle whose plate is its own alone is all `find` would give.
+    let next = asked && !list.rows ? asked.from : -1;
+    for (let f = 0; f < fixes.count; f++) {
+      if (sent && !sent.has(fixes.plateOf(f))) continue;
+      const text = fixes.plateText[f];
+      let count: number;
+      if (
+        text === null &&
+        next >= 0 &&
+        next < (asked?.to ?? 0) &&
+        (look[next] & ALONE) !== 0 &&
+        isCodedUtf8(
+          list.plates,
+          rowStart(list, next),
+          list.plateEnd[next],
+          fixes.bytes,
+          fixes.plateFrom[f],
+          fixes.plateTo[f],
+        )
+      ) {
+        this.byPlate.found[0] = next;
+        count = 1;
+      } else
+        count =
+          text === null
+            ? this.byPlate.findUtf8(fixes.bytes, fixes.plateFrom[f], fixes.plateTo[f], fixes.plateHash[f])
+            : this.byPlate.find(text);
+      if (next >= 0 && count > 0) next = this.byPlate.found[count - 1] + 1;
+      if (
+        this.applyFound(
+          count,
+          fixes.gpsStats[f],
+          fixes.latitude[f],
+          fixes.longitude[f],
+          fixes.directDegree[f],
+          asked,
+        )
+      )
+        changed = true;
+    }
+    return changed;
+  }
+
+  /** A fix applied to the `count` vehicles its plate's `find` put in `found`. */
+  private applyFound(
+    count: number,
+    gpsStats: string,
+    latitude: number,
+    longitude: number,
+    directDegree: number,
+    asked: { from: number; to: number } | undefined,
+  ): boolean {
     if (count === 0) return false;
+    let changed = false;
     const found = this.byPlate.found;
     if (asked) {
       let k = 0;
@@ -458,9 +579,8 @@ export class LiveFleet {
         k++;
       if (k === count) return false;
     }
-    const state = carDeviceTypePlace(gps.gpsStats);
-    const { latitude, longitude } = gps;
-    const heading = Math.fround(gps.directDegree);
+    const state = carDeviceTypePlace(gpsStats);
+    const heading = Math.fround(directDegree);
     const fixLat = fixUnits(latitude);
     const fixLng = fixUnits(longitude);
     let bd: { latitude: number; longitude: number } | undefined;
@@ -690,17 +810,16 @@ export function liveFleetPacker(): Omit<
     const vehicles = typeof params.batch === 'number' ? batchOf(list, params.batch) : undefined;
     return vehicles === undefined ? params : { vehicles };
   };
-  /** An answer's readable rows applied, each given to `apply` by `rowsOf`. */
-  const applied = (given: JsonMap, rowsOf: (apply: (fix: GpsFix) => void) => void): Packed<AppliedAnswer> => {
+  /** An answer's readable rows applied by `apply`, given the rows asked for or else the plates sent. */
+  const applied = (
+    given: JsonMap,
+    apply: (rows: { from: number; to: number } | undefined, sent: Set<string> | undefined) => boolean,
+  ): Packed<AppliedAnswer> => {
     // The plates asked for: a batch's rows where each is a vehicle, else the plates as sent.
     const rows = vehicleRowsOf(list, given.batch);
     const params = rows ? undefined : paramsOf(given);
     const sent = params && new Set(typeof params.vehicles === 'string' ? params.vehicles.split(',') : []);
-    let changed = false;
-    rowsOf((fix) => {
-      if (sent && !sent.has(fix.plateNumber)) return;
-      if (fleet.applyFix(fix, rows)) changed = true;
-    });
+    const changed = apply(rows, sent);
     return { packed: { changed, placed: fleet.placedCount }, transfer: [] };
   };
   /** The fixes of the answer being read from its bytes (read and applied in one task). */
@@ -712,13 +831,24 @@ export function liveFleetPacker(): Omit<
       if (!Array.isArray(data)) return undefined;
       // One fix read into over and over: nothing of a row is kept past its reading.
       const fix: GpsFix = { plateNumber: '', latitude: 0, longitude: 0, directDegree: 0, gpsStats: '' };
-      return applied(given, (apply) => {
-        for (const row of data) if (readGpsFix(row, fix)) apply(fix);
+      return applied(given, (rows, sent) => {
+        let changed = false;
+        for (const row of data)
+          if (readGpsFix(row, fix) && !(sent && !sent.has(fix.plateNumber)) && fleet.applyFix(fix, rows))
+            changed = true;
+        return changed;
       });
     },
     readData(json, given) {
-      if (!readGpsFixes(json, fixes)) return undefined;
-      return () => applied(given, (apply) => fixes.each(apply));
+      if (!readGpsFixes(json, fixes)) {
+        fixes.release();
+        return undefined;
+      }
+      return () => {
+        const made = applied(given, (rows, sent) => fleet.applyFixes(fixes, rows, sent));
+        fixes.release();
+        return made;
+      };
     },
     recall: () => undefined,
     answer(question) {
