@@ -64,6 +64,8 @@ const SUBMIT_TEXTS = [
   '发送',
   '加入',
   '申请加入',
+  // A team created from the form (加入团队 in its bar opens the joining instead).
+  '创建',
   '加入团队',
   '确认登录',
   '生成订单',
@@ -151,6 +153,31 @@ function acceptedSave(
   saveOf: (key: string) => boolean,
 ): boolean {
   return a.answered.some((x, i) => / 2\d\d$/.test(x) && !a.refused.has(i) && saveOf(answerKey(x)));
+}
+
+/** How long the stack must stay the same to count as settled, and the bound on the wait. */
+const STACK_SETTLED_MS = 1_500;
+const STACK_WAIT_MS = 8_000;
+
+/**
+ * The stack once the late answer's work is done: where it changed (a switch of enterprise remakes
+ * the main frame, whose announcement the dialog queue opens some while after), once it has stayed
+ * the same a while, within a bound.
+ */
+async function settledStack(o: Opened, before: string[]): Promise<string[]> {
+  let now = stackOf(o.shell.nav).join(' > ');
+  if (now === before.join(' > ')) return stackOf(o.shell.nav);
+  let since = Date.now();
+  const began = since;
+  while (Date.now() - since < STACK_SETTLED_MS && Date.now() - began < STACK_WAIT_MS) {
+    await pause(50);
+    const next = stackOf(o.shell.nav).join(' > ');
+    if (next !== now) {
+      now = next;
+      since = Date.now();
+    }
+  }
+  return stackOf(o.shell.nav);
 }
 
 export interface LateSaveResult {
@@ -567,7 +594,7 @@ export async function lateSaveSweep(
     if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
     saves = sentSince(late, pressed.from).filter((r) => isSave(s.route, r.key) && !frameReads.has(r.key));
-    stackAfter = stackOf(late.shell.nav);
+    stackAfter = await settledStack(late, stackBefore);
     const shownNow = shownTab();
     if (
       tapped !== undefined &&

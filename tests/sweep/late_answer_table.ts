@@ -25,10 +25,9 @@ const NO_PERSON =
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', `${HANDS_BACK} (the workbench's editor stores the applications added)`],
   [
-    '/ChangeEntDialogPage',
-    'opened alone it names no enterprise to switch to, and asks nothing ("切换企业失败，请稍后重试")',
+    '/CreateTeamPage',
+    '创建 needs the organisation chosen from the name search ("请选择组织名称"), which the sweep does not bring to a choice',
   ],
-  ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
   [
     '/UpdateMenuAuthPage',
@@ -134,6 +133,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/SmartCarManagePage', { viewer: 'entitled enterprise' }],
   ['/ViolationRectifyPage', { args: { violationOrderId: orderToRectify() } }],
   ['/ApplyPerfectInfoListPage', { args: deviceNeedingFacts() }],
+  // The host offers the switch to another enterprise of the user's, naming it.
+  ['/ChangeEntDialogPage', { args: { entId: 'E2001', entName: '杭州市道路运输协会' } }],
 ]);
 
 /**
