@@ -13,9 +13,15 @@ import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
 import { TAB_MAIN_ROUTE_NAME } from '@/common/routes/first_route_names';
-import { SAVE_BY_GET } from './late_answer_table';
+import { LATE_SAVE_FIRST_TAPS, SAVE_BY_GET } from './late_answer_table';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
-import { choosingForms } from './typed_value_steps';
+import {
+  chooseNextUnnamed,
+  chooseOnTop,
+  choosingForms,
+  FORMS_ON_THE_WAY,
+  hostGivesPictures,
+} from './typed_value_steps';
 import {
   buttonsIn,
   confirmButton,
@@ -58,6 +64,8 @@ const SUBMIT_TEXTS = [
   '发送',
   '加入',
   '申请加入',
+  // A team created from the form (加入团队 in its bar opens the joining instead).
+  '创建',
   '加入团队',
   '确认登录',
   '生成订单',
@@ -145,6 +153,31 @@ function acceptedSave(
   saveOf: (key: string) => boolean,
 ): boolean {
   return a.answered.some((x, i) => / 2\d\d$/.test(x) && !a.refused.has(i) && saveOf(answerKey(x)));
+}
+
+/** How long the stack must stay the same to count as settled, and the bound on the wait. */
+const STACK_SETTLED_MS = 1_500;
+const STACK_WAIT_MS = 8_000;
+
+/**
+ * The stack once the late answer's work is done: where it changed (a switch of enterprise remakes
+ * the main frame, whose announcement the dialog queue opens some while after), once it has stayed
+ * the same a while, within a bound.
+ */
+async function settledStack(o: Opened, before: string[]): Promise<string[]> {
+  let now = stackOf(o.shell.nav).join(' > ');
+  if (now === before.join(' > ')) return stackOf(o.shell.nav);
+  let since = Date.now();
+  const began = since;
+  while (Date.now() - since < STACK_SETTLED_MS && Date.now() - began < STACK_WAIT_MS) {
+    await pause(50);
+    const next = stackOf(o.shell.nav).join(' > ');
+    if (next !== now) {
+      now = next;
+      since = Date.now();
+    }
+  }
+  return stackOf(o.shell.nav);
 }
 
 export interface LateSaveResult {
@@ -268,6 +301,7 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
  * answers on time, until it hands its value back and closes.
  */
 async function fillChoosingForm(o: Opened, route: string): Promise<void> {
+  if (FORMS_ON_THE_WAY.has(route)) await fillWhatIsShown(o, route);
   const typed = new Set<Element>(typeableFields(route));
   for (const el of typeableFields(route)) if (el.isConnected) typeInto(el, TYPED);
   await quiet();
@@ -292,6 +326,42 @@ async function fillChoosingForm(o: Opened, route: string): Promise<void> {
     textFieldWithoutRule: (name, el) =>
       defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${route} ${name}`),
   });
+}
+
+/**
+ * Fills what a form on the way shows before its button is pressed, as a user filling a subject's
+ * facts does where nothing refuses (a listed person's facts go back to the list unchecked): each
+ * "请选择…" taken, the first choice of each row of choices none of which is ticked, and a picture
+ * for each picture row.
+ */
+async function fillWhatIsShown(o: Opened, route: string): Promise<void> {
+  const { nav, host } = o.shell;
+  hostGivesPictures(host);
+  const page = () => shownRoots(route);
+  const tried = new Set<string>();
+  for (let i = 0; i < 12 && nav.currentName === route; i++)
+    if (!(await chooseNextUnnamed(nav, host, page, tried))) break;
+  const choices = () =>
+    page()
+      .flatMap((r) => [...r.querySelectorAll<HTMLElement>('[role="radio"], [role="checkbox"]')])
+      .filter(
+        (el) => !el.closest('[inert], [aria-hidden="true"]') && el.getAttribute('aria-disabled') !== 'true',
+      );
+  const rows = new Set(choices().map((el) => el.parentElement?.parentElement ?? el));
+  for (const row of rows) {
+    const inRow = choices().filter((el) => row.contains(el));
+    if (inRow.some((el) => el.getAttribute('aria-checked') === 'true')) continue;
+    const first = inRow[0];
+    if (!first) continue;
+    act(() => first.click());
+    await quiet();
+  }
+  const uploads = page().flatMap((r) => [...r.querySelectorAll<HTMLElement>('[aria-label^="上传"]')]);
+  for (const tile of uploads.slice(0, 6)) {
+    if (!tile.isConnected || nav.currentName !== route) break;
+    act(() => tile.click());
+    await quiet();
+  }
 }
 
 /**
@@ -421,6 +491,36 @@ async function leaveByTabs(o: Opened, depth: number): Promise<{ way: string; tab
 /** The tabs the user taps on the way out, the first that is not shown (the chat hands over to the host). */
 const TABS_TAPPED = ['我的', '首页', '待办'];
 
+/**
+ * Opens the screen and brings its form on as a user does first: a screen it opens over itself at
+ * once (the body and the persons to file, the customer to open an account for) has its first entry
+ * taken, as a choosing screen the form asks for, until the screen is on top again; then the controls
+ * `LATE_SAVE_FIRST_TAPS` names are tapped (the live map's selection opens the sheet that stores it).
+ */
+async function openToItsForm(s: SweepScreen): Promise<Opened> {
+  const o = await openForSweep(s);
+  const nav = o.shell.nav;
+  for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
+    await chooseOnTop(nav);
+  for (const id of LATE_SAVE_FIRST_TAPS.get(s.route) ?? []) {
+    const control = shownRoots(s.route)
+      .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)])
+      .find((el) => !el.closest('[inert], [aria-hidden="true"]'));
+    if (!control) break;
+    const depth = nav.stack.length;
+    act(() => control.click());
+    await quiet();
+    // A screen the tap opened (a listed subject's facts) is filled and handed back.
+    if (nav.stack.length > depth && nav.currentName) {
+      const over = nav.currentName;
+      await fillChoosingForm(o, over);
+      if (nav.currentName === over) void nav.pop();
+      await quiet();
+    }
+  }
+  return { ...o, closed: nav.currentName !== s.route };
+}
+
 /** How the late-save sweep leaves the screen: by the back key, or back to the main frame and its tabs. */
 export type LeaveBy = { by: 'back' } | { by: 'tabs'; opener: string };
 
@@ -435,7 +535,7 @@ export async function lateSaveSweep(
   leaving: LeaveBy = { by: 'back' },
 ): Promise<LateSaveResult> {
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
-    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openForSweep(s);
+    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openToItsForm(s);
   // The impatient user: every answer late, back as soon as the save has left.
   const late = await open();
   if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
@@ -494,7 +594,7 @@ export async function lateSaveSweep(
     if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
     saves = sentSince(late, pressed.from).filter((r) => isSave(s.route, r.key) && !frameReads.has(r.key));
-    stackAfter = stackOf(late.shell.nav);
+    stackAfter = await settledStack(late, stackBefore);
     const shownNow = shownTab();
     if (
       tapped !== undefined &&

@@ -1,4 +1,8 @@
+import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { vehicles } from '@mock/fixtures/governance';
+import { definitionsOf } from '@mock/fixtures/joining';
+import { pfPlatforms } from '@mock/fixtures/platform_filing';
+import { violationOrders } from '@mock/fixtures/violations';
 import type { SweepScreen } from './screen_sweep';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
@@ -20,18 +24,11 @@ const NO_PERSON =
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', `${HANDS_BACK} (the workbench's editor stores the applications added)`],
-  ['/ApplyPerfectInfoListPage', 'opened alone it has no filing whose facts to complete ("暂无备案完善数据")'],
   [
-    '/ChangeEntDialogPage',
-    'opened alone it names no enterprise to switch to, and asks nothing ("切换企业失败，请稍后重试")',
+    '/CreateTeamPage',
+    '创建 needs the organisation chosen from the name search ("请选择组织名称"), which the sweep does not bring to a choice',
   ],
-  ['/CreateTeamPage', '加入团队 in its bar opens the screen that joins a team; this one saves nothing on it'],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
-  ['/ViolationRectifyPage', 'opened alone it has no order to rectify ("未获取到整改对象，无法提交")'],
-  [
-    '/DispatchPage',
-    'its 下一步 turns the steps, and the 提交 of its last needs a vehicle and a driver chosen on screens of their own',
-  ],
   [
     '/UpdateMenuAuthPage',
     "its dialog's 确定 signs the user out and hands over to the host's sign-in; it saves nothing",
@@ -97,10 +94,31 @@ export const FROM_MAIN_FRAME = new Map<string, string>([
 /** The first vehicle the demo association has filed, as its vehicle list shows it. */
 const firstFiledCar = () => `RC-${vehicles.find((v) => v.filed)?.carId ?? ''}`;
 
+/** An order of E1001 handed on for its rectification (one handled, or whose rectification was refused), as the host opens the form. */
+const orderToRectify = () =>
+  violationOrders().find((o) => o.entId === 'E1001' && [2, 3, 6].includes(o.state))?.violationOrderId ?? '';
+
 /**
- * Saving screens of the association's filing the late-save sweep opens as the association E2001
- * (with its demo menu rights) and with what their opener hands on; the enterprise viewer has no
- * right to them ("暂无权限").
+ * A device E1001 entered for a platform that asks the facts of its devices, as the device entry
+ * hands it on to the facts' list once the service said they are needed.
+ */
+function deviceNeedingFacts() {
+  const platform = pfPlatforms.find((p) => definitionsOf(p.entId, 5).length > 0);
+  if (!platform) throw new Error('the demo has a platform that asks the facts of a device');
+  const device = { deviceName: '北斗终端', deviceModel: 'BD-100' };
+  const deviceId = enteredDeviceId('E1001', device.deviceName, device.deviceModel);
+  return {
+    joinAssociationId: platform.entId,
+    type: 5,
+    list: JSON.stringify([{ deviceId, ...device, isNeed: true }]),
+  };
+}
+
+/**
+ * Saving screens the late-save sweep opens as another viewer, or with what their opener hands on
+ * where the sweeps' tables give them nothing: the association's filing screens as the association
+ * E2001 (with its demo menu rights), which the enterprise viewer has no right to ("暂无权限"); the
+ * live map as the enterprise with its rights, which checks the right again on opening.
  */
 export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   // 王建国, filed for three enterprises, as the filing details open his removal.
@@ -112,6 +130,21 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/PersonManagePage', { viewer: 'association' }],
   ['/FilingCarManagePage', { viewer: 'association' }],
   ['/AddEntPage', { viewer: 'association' }],
+  ['/SmartCarManagePage', { viewer: 'entitled enterprise' }],
+  ['/ViolationRectifyPage', { args: { violationOrderId: orderToRectify() } }],
+  ['/ApplyPerfectInfoListPage', { args: deviceNeedingFacts() }],
+  // The host offers the switch to another enterprise of the user's, naming it.
+  ['/ChangeEntDialogPage', { args: { entId: 'E2001', entName: '杭州市道路运输协会' } }],
+]);
+
+/**
+ * The controls a user taps first to bring a screen's save on, by their test ids, in order: the live
+ * map's selection opens the vehicle sheet whose 确定 stores what is ticked.
+ */
+export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
+  ['/SmartCarManagePage', ['liveMap.selection']],
+  // The person chosen is filed with his facts: his row opens them, filled and handed back.
+  ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
 ]);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react';
 import { setUpPlatformFiling } from '@tests/kit/platform_filing';
 import { setUpSafetyShell } from '@tests/kit/safety';
 import { type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { grantMenuRights } from '@tests/kit/session';
 import { createElement } from 'react';
 import { AppPages } from '@/common/app_pages';
 import { NavigatorView } from '@/common/navigator_view';
@@ -24,7 +25,7 @@ const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((r) => realSetTimeout(r, ms));
 
 /** The standings of the demo a screen is swept as. */
-export type SweepViewer = 'enterprise' | 'association' | 'provider' | 'platform';
+export type SweepViewer = 'enterprise' | 'entitled enterprise' | 'association' | 'provider' | 'platform';
 
 type SweepShell = Pick<ScreenTest, 'nav' | 'requests' | 'toasts' | 'host'>;
 
@@ -38,6 +39,12 @@ const allRoutes = () => [...AppPages.routes.values()];
 const SIGN_IN: Record<SweepViewer, () => Promise<SweepShell>> = {
   // Its database has districts, as the app's has, so a region picker can be used.
   enterprise: () => setUpScreenTest({ routes: allRoutes(), session: signedIn(0), database: 'districts' }),
+  // The same with its demo menu rights: a screen that checks its right again on opening (the live map).
+  'entitled enterprise': async () => {
+    const t = await SIGN_IN.enterprise();
+    await grantMenuRights(menuRightsOf('E1001'));
+    return t;
+  },
   association: () => setUpSafetyShell('association', menuRightsOf('E2001'), allRoutes()),
   provider: () => setUpPlatformFiling('provider', { routes: allRoutes() }),
   platform: () => setUpPlatformFiling('platform', { routes: allRoutes() }),

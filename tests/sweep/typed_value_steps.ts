@@ -50,6 +50,11 @@ const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 export function hostGivesPictures(host: FakeHostChannel): void {
   const one = { isSuc: true, pathList: JSON.stringify([{ url: PICTURE, width: 64, height: 64 }]) };
   for (const m of ['selectPicture', 'singleSelectLocalPicture', 'imageUpload']) host.answer(m, one);
+  // A pick of pictures or videos (a voucher) takes the picture.
+  host.answer('selectPictureVideo', {
+    isSuc: true,
+    pictureVideoList: JSON.stringify([{ url: PICTURE, type: 1 }]),
+  });
   mockServer.use(
     http.get(PICTURE, () => new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } })),
   );
@@ -211,6 +216,9 @@ async function searchForRows(roots: () => HTMLElement[]): Promise<void> {
   const found = lookUpField(roots());
   if (!found) return;
   typeKeyword(found.field, found.keyword);
+  // A search that asks only on its 搜索 (the enterprise to open an account for) has it pressed.
+  const go = searchButtonBeside(found.field);
+  if (go) act(() => go.click());
   const began = Date.now();
   while (rowsOf(roots()).length === 0 && Date.now() - began < 4_000) await pause(50);
   await quiet();
@@ -282,6 +290,12 @@ export async function findByTyping(
  */
 export const choosingForms = new WeakMap<AppNavigator, (route: string) => Promise<void>>();
 
+/**
+ * Screens a form opens for what it needs that are forms themselves, though they draw rows (a
+ * subject's facts, filled field by field and handed back): filled as one where the sweep says how.
+ */
+export const FORMS_ON_THE_WAY = new Set(['/ApplyPerfectFieldsPage']);
+
 /** The entries taken on each choosing screen so far, by the shell's navigator. */
 const takenOn = new WeakMap<AppNavigator, Map<string, Set<string>>>();
 
@@ -313,7 +327,7 @@ async function chooseOnScreen(nav: AppNavigator, route: string, popupsBefore: Se
   // A choosing screen that draws no rows but fields (a device named and its model typed) is a
   // form of its own, filled as one where the sweep says how.
   const fill = choosingForms.get(nav);
-  if (fill && rowsOf(roots()).length === 0) {
+  if (fill && (rowsOf(roots()).length === 0 || FORMS_ON_THE_WAY.has(route))) {
     await fill(route);
     return;
   }
@@ -341,6 +355,20 @@ async function chooseOnScreen(nav: AppNavigator, route: string, popupsBefore: Se
       row = rowsOf(roots()).find((r) => !shown.has(textOf(r)));
     }
   }
+}
+
+/**
+ * Takes the first entry of the choosing screen on top, as one a form asked for (a form that opens
+ * its first choosing screen over itself at once); one that does not close on its choice is left
+ * as a user giving up would.
+ */
+export async function chooseOnTop(nav: AppNavigator): Promise<void> {
+  const top = nav.currentName;
+  if (!top) return;
+  const depth = nav.stack.length;
+  await chooseOnScreen(nav, top, new Set());
+  if (nav.stack.length >= depth && nav.currentName === top) void nav.pop();
+  await quiet();
 }
 
 /** Whether anything opened since `before`, and resolves it by choosing its first entry. */

@@ -533,6 +533,8 @@ export async function submitAsAUserWould(
     const next = road.isSubmit(top);
     if (next && textOf(next) !== went) continue;
     const said = shell.toasts.slice(toastsAt);
+    // A next step that turned the steps without a word or a request (the steps of one screen): on.
+    if (went === '下一步' && said.length === 0 && shell.requests.length === requestsAt) continue;
     if (!sampled) {
       sampled = true;
       if (giveSamples() > 0) continue;
