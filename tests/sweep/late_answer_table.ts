@@ -95,7 +95,8 @@ export const FROM_MAIN_FRAME = new Map<string, string>([
 ]);
 
 /** The first vehicle the demo association has filed, as its vehicle list shows it. */
-const firstFiledCar = () => `RC-${vehicles.find((v) => v.filed)?.carId ?? ''}`;
+const firstFiledCarId = () => vehicles.find((v) => v.filed)?.carId ?? '';
+const firstFiledCar = () => `RC-${firstFiledCarId()}`;
 
 /**
  * Saving screens of the association's filing the late-save sweep opens as the association E2001
@@ -112,6 +113,11 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/PersonManagePage', { viewer: 'association' }],
   ['/FilingCarManagePage', { viewer: 'association' }],
   ['/AddEntPage', { viewer: 'association' }],
+  // The filed vehicle's details hand on the vehicle whose QR code is saved.
+  [
+    '/CarQRCodePage',
+    { viewer: 'association', args: { carTrafficDetailsModel: { carGuid: firstFiledCarId() } } },
+  ],
 ]);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */
