@@ -1,4 +1,5 @@
 import { vehicles } from '@mock/fixtures/governance';
+import { violationOrders } from '@mock/fixtures/violations';
 import type { SweepScreen } from './screen_sweep';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
@@ -98,6 +99,10 @@ export const FROM_MAIN_FRAME = new Map<string, string>([
 const firstFiledCarId = () => vehicles.find((v) => v.filed)?.carId ?? '';
 const firstFiledCar = () => `RC-${firstFiledCarId()}`;
 
+/** The first violation order of E1001 in the state given (1 待处理, 3 待审核). */
+const violationIn = (state: number) =>
+  violationOrders().find((o) => o.entId === 'E1001' && o.state === state)?.violationOrderId ?? '';
+
 /**
  * Saving screens of the association's filing the late-save sweep opens as the association E2001
  * (with its demo menu rights) and with what their opener hands on; the enterprise viewer has no
@@ -113,6 +118,11 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/PersonManagePage', { viewer: 'association' }],
   ['/FilingCarManagePage', { viewer: 'association' }],
   ['/AddEntPage', { viewer: 'association' }],
+  // The violation lists hand on the order tapped: one of E1001's waiting for its handling, one
+  // waiting for the association's audit.
+  ['/EntViolationHandlePage', { args: { violationOrderId: violationIn(1) } }],
+  ['/AssociationViolationHandlePage', { viewer: 'association', args: { violationOrderId: violationIn(1) } }],
+  ['/ViolationDetailsPage', { viewer: 'association', args: { violationOrderId: violationIn(3) } }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
