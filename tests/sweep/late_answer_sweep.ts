@@ -381,9 +381,20 @@ function inALaterRow(el: HTMLElement, page: HTMLElement): boolean {
   return false;
 }
 
+/** What marks a choice of what a screen shows: pressed or not, selected or not, the current one. */
+const CHOICE = '[aria-pressed], [aria-selected], [aria-current]';
+
+/**
+ * Whether a control is one of a set of choices side by side (日 / 周 / 月, a strip of days): what it
+ * asks is a read of what it shows (the stale-choice sweep's); a toggle standing alone (a like) is not.
+ */
+const oneOfChoices = (el: HTMLElement) =>
+  el.matches(CHOICE) && (el.parentElement?.querySelectorAll(`:scope > ${CHOICE}`).length ?? 0) >= 2;
+
 /**
  * The controls of the top page a tap may save by: its enabled buttons, role=buttons and switches,
- * once each by name, those of a list's first row only, never a tab (the main frame's or the screen's).
+ * once each by name, those of a list's first row only, never a tab (the main frame's or the screen's)
+ * nor one of a set of choices.
  */
 function screenControls(route: string): Map<string, HTMLElement> {
   const named = new Map<string, HTMLElement>();
@@ -397,6 +408,7 @@ function screenControls(route: string): Map<string, HTMLElement> {
       (el as HTMLButtonElement).disabled ||
       el.getAttribute('aria-disabled') === 'true' ||
       el.matches('[role="tab"], [data-testid^="tabBar.tab"]') ||
+      oneOfChoices(el) ||
       inALaterRow(el, page)
     )
       continue;

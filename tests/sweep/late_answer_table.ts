@@ -1,3 +1,4 @@
+import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { vehicles } from '@mock/fixtures/governance';
 import { violationOrders } from '@mock/fixtures/violations';
 import type { SweepScreen } from './screen_sweep';
@@ -123,6 +124,20 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/EntViolationHandlePage', { args: { violationOrderId: violationIn(1) } }],
   ['/AssociationViolationHandlePage', { viewer: 'association', args: { violationOrderId: violationIn(1) } }],
   ['/ViolationDetailsPage', { viewer: 'association', args: { violationOrderId: violationIn(3) } }],
+  // The to-dos hand on a resignation waiting for the enterprise's decision, and the platform's
+  // blacklist applications one waiting for its own.
+  ['/ResignApplyDetailsPage', { args: { recordId: 'RS-E1001-0001', type: 2 } }],
+  [
+    '/DriverBlacklistApplyDetailsPage',
+    {
+      viewer: 'platform',
+      args: {
+        applyId:
+          blacklistStore().applications.find((a) => a.status === 'PENDING' && a.platformId === 'E5001')
+            ?.applyId ?? '',
+      },
+    },
+  ],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
