@@ -1,6 +1,6 @@
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { vehicles } from '@mock/fixtures/governance';
-import { violationOrders } from '@mock/fixtures/violations';
+import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
 import type { SweepScreen } from './screen_sweep';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
@@ -100,9 +100,10 @@ export const FROM_MAIN_FRAME = new Map<string, string>([
 const firstFiledCarId = () => vehicles.find((v) => v.filed)?.carId ?? '';
 const firstFiledCar = () => `RC-${firstFiledCarId()}`;
 
-/** The first violation order of E1001 in the state given (1 待处理, 3 待审核). */
-const violationIn = (state: number) =>
-  violationOrders().find((o) => o.entId === 'E1001' && o.state === state)?.violationOrderId ?? '';
+/** The first violation order of E1001 in the state given (1 待处理, 4 待审核), of a raiser if named. */
+const violationIn = (state: number, raisedBy: (o: FixtureOrder) => boolean = () => true) =>
+  violationOrders().find((o) => o.entId === 'E1001' && o.state === state && raisedBy(o))?.violationOrderId ??
+  '';
 
 /**
  * Saving screens of the association's filing the late-save sweep opens as the association E2001
@@ -123,7 +124,10 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   // waiting for the association's audit.
   ['/EntViolationHandlePage', { args: { violationOrderId: violationIn(1) } }],
   ['/AssociationViolationHandlePage', { viewer: 'association', args: { violationOrderId: violationIn(1) } }],
-  ['/ViolationDetailsPage', { viewer: 'association', args: { violationOrderId: violationIn(3) } }],
+  [
+    '/ViolationDetailsPage',
+    { viewer: 'association', args: { violationOrderId: violationIn(4, raisedByAssociation) } },
+  ],
   // The to-dos hand on a resignation waiting for the enterprise's decision, and the platform's
   // blacklist applications one waiting for its own.
   ['/ResignApplyDetailsPage', { args: { recordId: 'RS-E1001-0001', type: 2 } }],
