@@ -4,8 +4,8 @@ import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/f
 import type { SweepScreen } from './screen_sweep';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
-// does reach fails it, so the lists only shrink. A screen without a submit button, or one that does
-// not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
+// does reach fails it, so the lists only shrink. A screen none of whose controls sends a save, or
+// one that does not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
 // (TYPED_UNREACHED) hold for the late-save sweep too, since it types the same text.
 
 const HANDS_BACK = '确定 hands what was chosen back to the screen that opened it, which sends it';
@@ -18,6 +18,9 @@ const noAccount = (toast: string) =>
 
 const NO_PERSON =
   'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
+
+const NO_DECISION_RIGHT =
+  "its decision bar (拒绝 / 同意) is drawn for a viewer with the approval right in the local rights table, which the sweep's enterprise sign-in does not fill";
 
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
@@ -71,6 +74,17 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
+  // Saving screens whose saving control is not drawn opened alone, so none is found to tap.
+  ['/ApprovalVehicleDetailsPage', NO_DECISION_RIGHT],
+  ['/ApprovalDriverDetailsPage', NO_DECISION_RIGHT],
+  [
+    '/ApprovalEntPersonDetailsPage',
+    "its 拒绝 and 同意 decide the to-do row its list hands on, read from the service's to-dos; opened alone it has none",
+  ],
+  [
+    '/AddLineTrajectoryPage',
+    "its 结束 finishes the survey a line's 开始勘测 began and stored; opened alone none is under way, and 结束 asks nothing",
+  ],
 ]);
 
 /**
