@@ -99,7 +99,7 @@ const READ_PATH =
 
 /** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored). */
 const CHANGE_PATH =
-  /^(del|delete|remove|cancel|revoke|withdraw|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)/i;
+  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
 
 /**
  * Whether a request a control's tap sent is a save of the screen: a save (`isSave`, or a GET whose
@@ -424,6 +424,20 @@ const openedSince = (before: ReadonlySet<Element>) =>
     (p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && buttonsIn([p]).length > 0,
   );
 
+/** Whether the top page is covered by a pop-up that holds the input (a dialog on its way). */
+const covered = (route: string) =>
+  [...document.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route && !p.hasAttribute('inert'))
+    .at(-1)
+    ?.querySelector(':scope > [inert]') != null;
+
+/**
+ * The going-on button of what a tap asks first: a submit's (确定, 同意 …), else one that says what
+ * it goes on with (确定关闭, 确认删除).
+ */
+const goOn = (before: ReadonlySet<Element>) =>
+  confirmButton(before) ?? buttonsIn(openedSince(before)).find((b) => /^(确定|确认)./.test(textOf(b)));
+
 /**
  * Taps the control `name` of the top page with the answers `late` ms late, and goes on past the
  * dialog it asks first (its going-on button, a reason it asks typed first), as a submit's press does.
@@ -451,7 +465,7 @@ async function tapControl(
       ? quiet()
       : within(
           REQUEST_WAIT_MS,
-          () => saved() || moved() || confirmButton(before) !== undefined || o.shell.toasts.length > toasts,
+          () => saved() || moved() || goOn(before) !== undefined || o.shell.toasts.length > toasts,
         );
   // What another screen the tap opens sends is judged when that screen is swept as itself (opened
   // from here, it is handed what this screen opened alone has): its refusals are not this one's.
@@ -460,7 +474,10 @@ async function tapControl(
   act(() => control.click());
   for (let round = 0; round < 3 && !saved() && !moved(); round++) {
     await settle();
-    const go = confirmButton(before);
+    // A dialog whose code loads on first use comes a moment later, the page gone inert first.
+    if (!goOn(before) && !saved() && !moved())
+      await within(SAVE_WAIT_MS, () => !covered(route) || !!goOn(before));
+    const go = goOn(before);
     if (!go || saved() || moved()) break;
     for (const f of typeableFields(route).filter(
       (el) => el.closest('[data-route]') === null && !typed.has(el),
