@@ -156,6 +156,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       },
     },
   ],
+  // The sign-in's mobile step hands on the mobile typed (the demo's first account).
+  ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
