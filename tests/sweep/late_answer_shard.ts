@@ -2,7 +2,7 @@
 // failed-alone sweep's shards are.
 import { appendFileSync } from 'node:fs';
 import { safetyShellHooks } from '@tests/kit/safety';
-import { lateSaveSweep, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
+import { lateSaveSweep, NO_SAVING_CONTROL, OVERLAID, staleChoiceSweep } from './late_answer_sweep';
 import {
   FROM_MAIN_FRAME,
   LATE_ANSWER_NOT_MENDED,
@@ -15,8 +15,8 @@ import { SWEEP_ARGS, SWEEP_LEFT_OUT, SWEEP_VIEWERS } from './sweep_table';
 import { TYPED_ARGS, TYPED_UNREACHED } from './typed_value_table';
 
 const SCREEN_TIMEOUT = 300_000;
-/** Why a screen has no save to sweep that needs no entry in the table. */
-const SELF_EVIDENT = ['no submit button', 'the screen does not open alone'];
+/** Why a screen has no save to sweep that needs no entry in the table (the controls tried follow). */
+const SELF_EVIDENT = [NO_SAVING_CONTROL, 'the screen does not open alone'];
 /** Why a screen has no pair of asking choices to sweep that needs no entry in the table. */
 const SELF_EVIDENT_CHOICE = [
   'the screen does not open alone',
@@ -61,7 +61,7 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           // A screen a tab of the main frame opens is also left back to the frame and its tabs.
           const opener = FROM_MAIN_FRAME.get(route);
           if (reached && opener !== undefined) {
-            const byTabs = await lateSaveSweep(screen, { by: 'tabs', opener });
+            const byTabs = await lateSaveSweep(screen, { by: 'tabs', opener }, r.control);
             ways.push(byTabs.left ?? byTabs.unreached);
             if (byTabs.unreached !== undefined)
               problems.push(
@@ -71,10 +71,12 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           }
           report(
             kind,
-            `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}; left by ${ways.filter(Boolean).join('; ')}`}`,
+            `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}${r.control ? ` by its ${r.control.name.slice(0, 16)}` : ''}; left by ${ways.filter(Boolean).join('; ')}`}`,
           );
-          // A screen without a submit button has no save to sweep; one whose submit sends none is listed with why.
-          if (r.unreached !== undefined && !SELF_EVIDENT.includes(r.unreached) && listed === undefined)
+          // A screen none of whose controls saves has no save to sweep; one whose save the sweep cannot
+          // bring about is listed with why.
+          const evident = SELF_EVIDENT.some((why) => r.unreached?.startsWith(why));
+          if (r.unreached !== undefined && !evident && listed === undefined)
             problems.push(`the sweep reaches no save (${r.unreached}), and the table gives no reason`);
         } else {
           const r = await staleChoiceSweep(screen);

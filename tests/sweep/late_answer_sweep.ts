@@ -5,7 +5,8 @@
 //   user waited;
 // - a choice that asks the service, chosen again before the first answer: nothing of the first
 //   choice is shown or sent once the answers are in.
-import { mockServer } from '@mock/node';
+import { mockServer, resetFakeStores } from '@mock/node';
+import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
 import { act } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
@@ -21,6 +22,7 @@ import {
   choosingForms,
   FORMS_ON_THE_WAY,
   hostGivesPictures,
+  popups,
 } from './typed_value_steps';
 import {
   buttonsIn,
@@ -96,6 +98,36 @@ const isSave = (route: string, key: string) => {
   const [method, path] = key.split(' ');
   return method !== 'GET' || (path !== undefined && SAVE_BY_GET.get(route) === path);
 };
+
+/**
+ * A path that reads by its name (a list, a page, a details, a count, a look-up asked by a POST): what
+ * a control's tap asks that way is a search or a sheet's choices, none of the screen's saves.
+ */
+const READ_PATH =
+  /^(get|query|search|find|select|list|page|count|check|load|fetch|show|view|detail)|(list|page|detail|details|info|dict|count|tree|banner|notice)$/i;
+
+/** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored). */
+const CHANGE_PATH =
+  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
+
+/**
+ * Whether a request a control's tap sent is a save of the screen: a save (`isSave`, or a GET whose
+ * path names a change) that is neither one the screen sent while it loaded (a list asked again) nor
+ * a read by its path's name.
+ */
+function controlSave(route: string, loaded: ReadonlySet<string>): (key: string) => boolean {
+  return (key) => {
+    const [method, path = ''] = key.split(' ');
+    const last =
+      path
+        .split('/')
+        .at(-1)
+        ?.replace(/\.htm$/, '') ?? '';
+    if (SAVE_BY_GET.get(route) === path) return true;
+    if (loaded.has(key) || READ_PATH.test(last)) return false;
+    return method !== 'GET' || CHANGE_PATH.test(last);
+  };
+}
 
 function sentSince(o: Opened, from: number): Sent[] {
   return o.shell.requests.slice(from).map((r) => ({
@@ -188,7 +220,12 @@ export interface LateSaveResult {
   /** How the screen was left. */
   left?: string;
   findings: string[];
+  /** The control the save was sent by, on a screen without a submit button. */
+  control?: SavingControl;
 }
+
+/** Why a screen without a submit button has no save to sweep: none of its controls sends one. */
+export const NO_SAVING_CONTROL = 'no control sends a save';
 
 /** How long a press's save is waited for, a check asked before it included. */
 const SAVE_WAIT_MS = 4_000;
@@ -208,6 +245,10 @@ interface Pressed {
   leftAt: number;
   /** How many toasts were shown before the press. */
   toastsAt: number;
+  /** Behind a control: whether its own tap sent the save (undefined when nothing was saved). */
+  direct?: boolean;
+  /** Behind a control that saved nothing: what its tap did. */
+  tapped?: Tapped;
 }
 
 /**
@@ -215,17 +256,8 @@ interface Pressed {
  * presses its submit (and the dialog that asks first), each press's answers `late` ms late; resolves
  * once a save has left, its answer still to come when late.
  */
-async function submit(o: Opened, route: string, late: number): Promise<Pressed> {
+async function submit(o: Opened, route: string, late: number, control?: SavingControl): Promise<Pressed> {
   const typed = new Set<Element>();
-  for (let round = 0; round < 3; round++) {
-    const fresh = typeableFields(route).filter((el) => !typed.has(el));
-    if (fresh.length === 0) break;
-    for (const el of fresh) {
-      typed.add(el);
-      if (el.isConnected) typeInto(el, TYPED);
-    }
-    await quiet();
-  }
   let last: Pressed = {
     from: o.shell.requests.length,
     below: below(o),
@@ -235,8 +267,37 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
   };
   // What a choosing screen's own form sends on the way (a check of the devices named) is no save.
   const onTheWay = new Set<unknown>();
+  const saveOf = saveOfScreen(route, o, control);
   const saved = (from: number) =>
-    o.shell.requests.slice(from).some((r) => !onTheWay.has(r) && isSave(route, `${r.method} ${r.path}`));
+    o.shell.requests.slice(from).some((r) => !onTheWay.has(r) && saveOf(`${r.method} ${r.path}`));
+  if (control) {
+    // The control first: its own tap late when it sends the save itself, else on time, and what it
+    // opens (a sheet) goes on below as a form of its own.
+    const from = o.shell.requests.length;
+    last = { ...last, from, button: control.name };
+    const tapped = await tapControl(o, route, control.name, control.direct ? late : 0, typed, () =>
+      saved(from),
+    );
+    if (tapped !== 'pushed' && saved(from)) return { ...last, leftAt: Date.now(), direct: true };
+    switches.latencyMs = 0;
+    await quiet();
+    for (const r of o.shell.requests.slice(from)) onTheWay.add(r);
+    // A sheet or dialog the tap left standing is a form to go on with, and so is a refusal of the
+    // tap itself ("请至少选择一辆车": a row to tick first, then the control again).
+    const refused = tapped === 'tapped' && o.shell.toasts.length > last.toastsAt;
+    if (tapped !== 'opened' && !refused) return { ...last, from: o.shell.requests.length, tapped };
+  }
+  // A screen's own fields are typed; behind a control, only those of what it opened (not a search).
+  const fields = () => typeableFields(route).filter((el) => !control || el.closest('[data-route]') === null);
+  for (let round = 0; round < 3; round++) {
+    const fresh = fields().filter((el) => !typed.has(el));
+    if (fresh.length === 0) break;
+    for (const el of fresh) {
+      typed.add(el);
+      if (el.isConnected) typeInto(el, TYPED);
+    }
+    await quiet();
+  }
   const press = async (top: string): Promise<string | undefined> => {
     const button = submitButton(top);
     if (!button) return undefined;
@@ -282,17 +343,243 @@ async function submit(o: Opened, route: string, late: number): Promise<Pressed> 
       for (const r of o.shell.requests.slice(from)) onTheWay.add(r);
     }
   });
+  // Behind a control, where nothing it opened stands with a submit, the control is pressed again.
+  let byControl = false;
+  const controlHere = (top: string) =>
+    control && top === route && !submitButton(top) ? screenControls(route).get(control.name) : undefined;
+  const pressOrTap = async (top: string): Promise<string | undefined> => {
+    const el = controlHere(top);
+    byControl = control !== undefined && el !== undefined;
+    if (!control || !el) return press(top);
+    const from = o.shell.requests.length;
+    last = { from, button: control.name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
+    await tapControl(o, route, control.name, late, typed, () => saved(from));
+    if (saved(from)) last.leftAt = Date.now();
+    else {
+      switches.latencyMs = 0;
+      await quiet();
+    }
+    return textOf(el);
+  };
   const road = await submitAsAUserWould({
     shell: o.shell,
     route,
     typed,
-    press,
-    isSubmit: submitButton,
+    press: pressOrTap,
+    isSubmit: (top) => submitButton(top) ?? controlHere(top),
     done: saved,
     textFieldWithoutRule: (name, el) =>
       defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
   });
-  return road.done ? last : { ...last, from: o.shell.requests.length, toastsAt: o.shell.toasts.length };
+  return road.done
+    ? { ...last, direct: byControl }
+    : { ...last, from: o.shell.requests.length, toastsAt: o.shell.toasts.length };
+}
+
+/** A control of a screen without a submit button whose tap sends its save, as the sweep found it. */
+export interface SavingControl {
+  /** Its name (its label, else its text, else its test id). */
+  name: string;
+  /** Its own tap sends the save (after the dialog it asks first); else the sheet it opens does. */
+  direct: boolean;
+}
+
+/** Which requests are saves of the screen: a control's tap is judged by `controlSave`. */
+function saveOfScreen(route: string, o: Opened, control?: SavingControl): (key: string) => boolean {
+  return control ? controlSave(route, new Set(o.sent)) : (key) => isSave(route, key);
+}
+
+/** What a control's tap did: gone, pushed another screen, opened a sheet or dialog that stands, or neither. */
+type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
+
+/** The most controls of a screen without a submit button the sweep taps to find its save. */
+const MAX_CONTROLS = 8;
+
+/** What names no control of the screen's own: the app bar's back, a part's retry, a way out. */
+const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭'];
+
+/** A control as the sweep names it: its label, else its text, else its test id. */
+const controlName = (el: HTMLElement) =>
+  el.getAttribute('aria-label') || textOf(el) || el.getAttribute('data-testid') || '';
+
+/**
+ * Whether an element stands in a row of a list that is not its first (a box with an earlier sibling
+ * of its own kind): the first row's controls stand for all.
+ */
+function inALaterRow(el: HTMLElement, page: HTMLElement): boolean {
+  for (let box = el.parentElement; box && box !== page; box = box.parentElement) {
+    const prev = box.previousElementSibling;
+    if (box.className !== '' && prev && prev.tagName === box.tagName && prev.className === box.className)
+      return true;
+  }
+  return false;
+}
+
+/** What marks a choice of what a screen shows: pressed or not, selected or not, the current one. */
+const CHOICE = '[aria-pressed], [aria-selected], [aria-current]';
+
+/**
+ * Whether a control is one of a set of choices side by side (日 / 周 / 月, a strip of days): what it
+ * asks is a read of what it shows (the stale-choice sweep's); a toggle standing alone (a like) is not.
+ */
+const oneOfChoices = (el: HTMLElement) =>
+  el.matches(CHOICE) && (el.parentElement?.querySelectorAll(`:scope > ${CHOICE}`).length ?? 0) >= 2;
+
+/**
+ * The controls of the top page a tap may save by: its enabled buttons, role=buttons and switches,
+ * once each by name, those of a list's first row only, never a tab (the main frame's or the screen's)
+ * nor one of a set of choices.
+ */
+function screenControls(route: string): Map<string, HTMLElement> {
+  const named = new Map<string, HTMLElement>();
+  const page = [...document.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route && !p.closest('[inert]'))
+    .at(-1);
+  if (!page) return named;
+  for (const el of page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')) {
+    if (
+      el.closest('[inert], [aria-hidden="true"], [role="tablist"]') ||
+      (el as HTMLButtonElement).disabled ||
+      el.getAttribute('aria-disabled') === 'true' ||
+      el.matches('[role="tab"], [data-testid^="tabBar.tab"]') ||
+      oneOfChoices(el) ||
+      inALaterRow(el, page)
+    )
+      continue;
+    const name = controlName(el);
+    if (name !== '' && !NOT_CONTROLS.includes(name) && !named.has(name)) named.set(name, el);
+  }
+  return named;
+}
+
+/** The pop-ups standing now that were not before, with something in them. */
+const openedSince = (before: ReadonlySet<Element>) =>
+  popups().filter(
+    (p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && buttonsIn([p]).length > 0,
+  );
+
+/** Whether the top page is covered by a pop-up that holds the input (a dialog on its way). */
+const covered = (route: string) =>
+  [...document.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route && !p.hasAttribute('inert'))
+    .at(-1)
+    ?.querySelector(':scope > [inert]') != null;
+
+/**
+ * The going-on button of what a tap asks first: a submit's (确定, 同意 …), else one that says what
+ * it goes on with (确定关闭, 确认删除).
+ */
+const goOn = (before: ReadonlySet<Element>) =>
+  confirmButton(before) ?? buttonsIn(openedSince(before)).find((b) => /^(确定|确认)./.test(textOf(b)));
+
+/**
+ * Taps the control `name` of the top page with the answers `late` ms late, and goes on past the
+ * dialog it asks first (its going-on button, a reason it asks typed first), as a submit's press does.
+ */
+async function tapControl(
+  o: Opened,
+  route: string,
+  name: string,
+  late: number,
+  typed: Set<Element>,
+  saved: () => boolean,
+): Promise<Tapped> {
+  const control = screenControls(route).get(name);
+  if (!control) return 'gone';
+  const nav = o.shell.nav;
+  const depth = nav.stack.length;
+  const moved = () => nav.stack.length !== depth || nav.currentName !== route;
+  // Another screen over this one: what it sends is none of this screen's.
+  const pushed = () => nav.stack.length > depth || (nav.stack.length === depth && nav.currentName !== route);
+  const before = standingNow();
+  const toasts = o.shell.toasts.length;
+  // On time the screen is let go quiet; late, the dialog and the save are watched for.
+  const settle = () =>
+    late === 0
+      ? quiet()
+      : within(
+          REQUEST_WAIT_MS,
+          () => saved() || moved() || goOn(before) !== undefined || o.shell.toasts.length > toasts,
+        );
+  // What another screen the tap opens sends is judged when that screen is swept as itself (opened
+  // from here, it is handed what this screen opened alone has): its refusals are not this one's.
+  const refusedBefore = takeRefusals();
+  switches.latencyMs = late;
+  act(() => control.click());
+  for (let round = 0; round < 3 && !saved() && !moved(); round++) {
+    await settle();
+    // A dialog whose code loads on first use comes a moment later, the page gone inert first.
+    if (!goOn(before) && !saved() && !moved())
+      await within(SAVE_WAIT_MS, () => !covered(route) || !!goOn(before));
+    const go = goOn(before);
+    if (!go || saved() || moved()) break;
+    for (const f of typeableFields(route).filter(
+      (el) => el.closest('[data-route]') === null && !typed.has(el),
+    )) {
+      typed.add(f);
+      typeInto(f, TYPED);
+    }
+    act(() => go.click());
+  }
+  if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
+  else await quiet();
+  if (pushed()) takeRefusals();
+  for (const r of refusedBefore) noteRefusal(r);
+  if (pushed()) return 'pushed';
+  return openedSince(before).length > 0 ? 'opened' : 'tapped';
+}
+
+/** The top page as drawn. */
+const pageHtml = (route: string) =>
+  [...document.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((p) => p.getAttribute('data-route') === route)
+    .at(-1)?.innerHTML ?? '';
+
+/** A control's name as the report writes it: a row's whole text cut short. */
+const shortName = (name: string) => ([...name].length > 16 ? `${[...name].slice(0, 16).join('')}…` : name);
+
+/**
+ * Finds the control of a screen without a submit button whose tap sends a save: each control of the
+ * screen (at most `MAX_CONTROLS`) tapped with the answers on time, and what it opens gone on with as
+ * a form, on a healthy opening each (the opening before is used again when a tap changed nothing).
+ * The first that saves, and what each control tried did.
+ */
+async function findSavingControl(
+  s: SweepScreen,
+  open: () => Promise<Opened | undefined>,
+  first: Opened,
+): Promise<{ control?: SavingControl; tried: string[] }> {
+  const names = [...screenControls(s.route).keys()].slice(0, MAX_CONTROLS);
+  const tried: string[] = [];
+  let o: Opened | undefined = first;
+  for (const name of names) {
+    o ??= await open();
+    if (!o || o.closed) break;
+    const at = { requests: o.shell.requests.length, toasts: o.shell.toasts.length, popups: standingNow() };
+    const depth = o.shell.nav.stack.length;
+    const drawn = pageHtml(s.route);
+    const pressed = await submit(o, s.route, 0, { name, direct: true });
+    const saveOf = saveOfScreen(s.route, o, { name, direct: true });
+    const saves = o.shell.requests.slice(pressed.from).filter((r) => saveOf(`${r.method} ${r.path}`));
+    if (pressed.direct !== undefined && saves.length > 0) {
+      tried.push(`${shortName(name)} (saves)`);
+      return { control: { name, direct: pressed.direct }, tried };
+    }
+    tried.push(
+      `${shortName(name)} (${pressed.tapped === 'pushed' ? 'opens a screen' : pressed.tapped === 'gone' ? 'gone' : 'no save'})`,
+    );
+    // A tap that asked, opened, said and changed nothing left the screen as it was opened (a tick
+    // that asks nothing is no fresh opening for the next control).
+    const unchanged =
+      o.shell.nav.currentName === s.route &&
+      o.shell.nav.stack.length === depth &&
+      o.shell.requests.length === at.requests &&
+      o.shell.toasts.length === at.toasts &&
+      openedSince(at.popups).length === 0 &&
+      pageHtml(s.route) === drawn;
+    if (!unchanged) o = undefined;
+  }
+  return { tried };
 }
 
 /**
@@ -533,14 +820,30 @@ export type LeaveBy = { by: 'back' } | { by: 'tabs'; opener: string };
 export async function lateSaveSweep(
   s: SweepScreen,
   leaving: LeaveBy = { by: 'back' },
+  /** The control found to save on an earlier sweep of the screen. */
+  found?: SavingControl,
 ): Promise<LateSaveResult> {
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
     leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openToItsForm(s);
   // The impatient user: every answer late, back as soon as the save has left.
-  const late = await open();
+  let late = await open();
   if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
-  if (!submitButton(s.route) && !greySubmit(s.route))
-    return { unreached: 'no submit button', saves: [], findings: [] };
+  // A screen without a submit button saves by another control, if any: found once, then swept as a
+  // submit is, on the demo world as the finding found it.
+  let control = found;
+  if (!control && !submitButton(s.route) && !greySubmit(s.route)) {
+    const discovered = await findSavingControl(s, open, late);
+    if (!discovered.control)
+      return {
+        unreached: `${NO_SAVING_CONTROL} (tried: ${discovered.tried.join(', ') || 'none to tap'})`,
+        saves: [],
+        findings: [],
+      };
+    control = discovered.control;
+    resetFakeStores();
+    late = await open();
+    if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };
+  }
   const events = recordEvents();
   const answers = recordAnswers();
   const recordedFrom = late.shell.requests.length;
@@ -553,10 +856,12 @@ export async function lateSaveSweep(
   // Opened over the frame, what the frame reads when a tab is tapped (a banner is asked by a POST)
   // is none of the screen's saves.
   const frameReads = new Set(late.frameSent ?? []);
+  const saveOf = saveOfScreen(s.route, late, control);
+  const screenSave = (key: string) => saveOf(key) && !frameReads.has(key);
   try {
     const toastsBefore = late.shell.toasts.length;
-    const pressed = await submit(late, s.route, LATE_MS);
-    saves = sentSince(late, pressed.from).filter((r) => isSave(s.route, r.key) && !frameReads.has(r.key));
+    const pressed = await submit(late, s.route, LATE_MS, control);
+    saves = sentSince(late, pressed.from).filter((r) => screenSave(r.key));
     if (saves.length === 0) {
       const told = [...new Set(late.shell.toasts.slice(toastsBefore))].slice(-3);
       return {
@@ -593,7 +898,7 @@ export async function lateSaveSweep(
     );
     if (!saveAnswered) findings.push(`the save was not answered within ${ANSWER_WAIT_MS} ms`);
     await quiet();
-    saves = sentSince(late, pressed.from).filter((r) => isSave(s.route, r.key) && !frameReads.has(r.key));
+    saves = sentSince(late, pressed.from).filter((r) => screenSave(r.key));
     stackAfter = await settledStack(late, stackBefore);
     const shownNow = shownTab();
     if (
@@ -618,7 +923,6 @@ export async function lateSaveSweep(
     answers.stop();
   }
   // What the stored save tells the other screens when the user waits, it tells when they did not.
-  const screenSave = (key: string) => isSave(s.route, key) && !frameReads.has(key);
   const succeeded = answers.answered.some((a) => / 2\d\d$/.test(a) && screenSave(answerKey(a)));
   const lateAccepted = acceptedSave(answers, screenSave);
   // The stack below stays, or ends as a waited save leaves it (a flow's earlier step closing itself
@@ -626,13 +930,16 @@ export async function lateSaveSweep(
   let waitedStack: string[] | undefined;
   const toldAfterSave = late.shell.toasts.slice(toldLate);
   if (succeeded) {
+    // Behind a control, the waited save is the same one on the world as it was (the row it removed
+    // stands again).
+    if (control) resetFakeStores();
     const waited = await open();
     const waitedEvents = recordEvents();
     const waitedAnswers = recordAnswers();
     let toldWaited: string[] = [];
     try {
       if (waited) {
-        const pressed = await submit(waited, s.route, 0);
+        const pressed = await submit(waited, s.route, 0, control);
         await quiet();
         waitedStack = stackOf(waited.shell.nav);
         toldWaited = waited.shell.toasts.slice(pressed.toastsAt);
@@ -671,7 +978,7 @@ export async function lateSaveSweep(
         waitedStack ? ` (after a waited save ${shown(waitedStack)})` : ''
       }`,
     );
-  return { saves: [...new Set(saves.map((r) => r.key))], findings, left };
+  return { saves: [...new Set(saves.map((r) => r.key))], findings, left, control };
 }
 
 /** The choices of a screen that switch what it shows: tabs, and pressed/unpressed segment buttons. */

@@ -1,13 +1,14 @@
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
+import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { vehicles } from '@mock/fixtures/governance';
 import { definitionsOf } from '@mock/fixtures/joining';
 import { pfPlatforms } from '@mock/fixtures/platform_filing';
-import { violationOrders } from '@mock/fixtures/violations';
+import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
 import type { SweepScreen } from './screen_sweep';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
-// does reach fails it, so the lists only shrink. A screen without a submit button, or one that does
-// not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
+// does reach fails it, so the lists only shrink. A screen none of whose controls sends a save, or
+// one that does not stay open when opened alone, is reported but needs no entry; the typed-value sweep's reasons
 // (TYPED_UNREACHED) hold for the late-save sweep too, since it types the same text.
 
 const HANDS_BACK = '确定 hands what was chosen back to the screen that opened it, which sends it';
@@ -20,6 +21,9 @@ const noAccount = (toast: string) =>
 
 const NO_PERSON =
   'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
+
+const NO_DECISION_RIGHT =
+  "its decision bar (拒绝 / 同意) is drawn for a viewer with the approval right in the local rights table, which the sweep's enterprise sign-in does not fill";
 
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
@@ -66,6 +70,17 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
+  // Saving screens whose saving control is not drawn opened alone, so none is found to tap.
+  ['/ApprovalVehicleDetailsPage', NO_DECISION_RIGHT],
+  ['/ApprovalDriverDetailsPage', NO_DECISION_RIGHT],
+  [
+    '/ApprovalEntPersonDetailsPage',
+    "its 拒绝 and 同意 decide the to-do row its list hands on, read from the service's to-dos; opened alone it has none",
+  ],
+  [
+    '/AddLineTrajectoryPage',
+    "its 结束 finishes the survey a line's 开始勘测 began and stored; opened alone none is under way, and 结束 asks nothing",
+  ],
 ]);
 
 /**
@@ -92,7 +107,13 @@ export const FROM_MAIN_FRAME = new Map<string, string>([
 ]);
 
 /** The first vehicle the demo association has filed, as its vehicle list shows it. */
-const firstFiledCar = () => `RC-${vehicles.find((v) => v.filed)?.carId ?? ''}`;
+const firstFiledCarId = () => vehicles.find((v) => v.filed)?.carId ?? '';
+const firstFiledCar = () => `RC-${firstFiledCarId()}`;
+
+/** The first violation order of E1001 in the state given (1 待处理, 4 待审核), of a raiser if named. */
+const violationIn = (state: number, raisedBy: (o: FixtureOrder) => boolean = () => true) =>
+  violationOrders().find((o) => o.entId === 'E1001' && o.state === state && raisedBy(o))?.violationOrderId ??
+  '';
 
 /** An order of E1001 handed on for its rectification (one handled, or whose rectification was refused), as the host opens the form. */
 const orderToRectify = () =>
@@ -135,6 +156,35 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/ApplyPerfectInfoListPage', { args: deviceNeedingFacts() }],
   // The host offers the switch to another enterprise of the user's, naming it.
   ['/ChangeEntDialogPage', { args: { entId: 'E2001', entName: '杭州市道路运输协会' } }],
+  // The violation lists hand on the order tapped: one of E1001's waiting for its handling, one
+  // waiting for the association's audit.
+  ['/EntViolationHandlePage', { args: { violationOrderId: violationIn(1) } }],
+  ['/AssociationViolationHandlePage', { viewer: 'association', args: { violationOrderId: violationIn(1) } }],
+  [
+    '/ViolationDetailsPage',
+    { viewer: 'association', args: { violationOrderId: violationIn(4, raisedByAssociation) } },
+  ],
+  // The to-dos hand on a resignation waiting for the enterprise's decision, and the platform's
+  // blacklist applications one waiting for its own.
+  ['/ResignApplyDetailsPage', { args: { recordId: 'RS-E1001-0001', type: 2 } }],
+  [
+    '/DriverBlacklistApplyDetailsPage',
+    {
+      viewer: 'platform',
+      args: {
+        applyId:
+          blacklistStore().applications.find((a) => a.status === 'PENDING' && a.platformId === 'E5001')
+            ?.applyId ?? '',
+      },
+    },
+  ],
+  // The sign-in's mobile step hands on the mobile typed (the demo's first account).
+  ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
+  // The filed vehicle's details hand on the vehicle whose QR code is saved.
+  [
+    '/CarQRCodePage',
+    { viewer: 'association', args: { carTrafficDetailsModel: { carGuid: firstFiledCarId() } } },
+  ],
 ]);
 
 /**

@@ -40,6 +40,7 @@ const RETRY_MS = 1000;
 const REQUERY_DELAY_MS = 20;
 export const NO_TRACK_TEXT = '没有历史轨迹数据';
 export const TRACK_FAILED_TEXT = '轨迹数据加载失败，请稍后重试';
+export const CHOOSE_VEHICLE_TEXT = '请选择车辆';
 
 /** The signal glyphs of the strip above the panel (drawn grey: nothing here lights them). */
 export const SIGNAL_ICONS: readonly IconFontType[] = [
@@ -409,7 +410,15 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
 
   // Leaving
 
+  /** Whether a vehicle is chosen; else the user is asked to choose one (nothing is looked up). */
+  private vehicleChosen(): boolean {
+    if (this.carId !== '') return true;
+    CommonUtils.showToast(CHOOSE_VEHICLE_TEXT);
+    return false;
+  }
+
   async onClickRealLocation(): Promise<void> {
+    if (!this.vehicleChosen()) return;
     const car = await this.once(
       () => quietly(disposeSelectedCar(this.carId, SelectCarType.details)),
       'lookUp',
@@ -423,6 +432,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   }
 
   async onClickRealHistoryVideo(): Promise<void> {
+    if (!this.vehicleChosen()) return;
     const car = await this.once(
       () => quietly(disposeSelectedCar(this.carId, SelectCarType.videoReplay)),
       'lookUp',

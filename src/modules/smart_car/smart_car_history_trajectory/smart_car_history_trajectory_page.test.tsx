@@ -297,3 +297,15 @@ describe('the speed bar painter', () => {
     expect(r.strokes).toEqual(strokes);
   });
 });
+
+it.each(['实时位置', '实时监控/回放'])(
+  'with no vehicle chosen, %s asks for one and looks nothing up',
+  async (label) => {
+    await renderScreen({});
+    const asked = t.requests.length;
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await until(() => t.toasts.includes('请选择车辆'));
+    await settle();
+    expect(t.requests.slice(asked).map((r) => r.path)).not.toContain('car/api/zhcl/getCarLastInfo');
+  },
+);
