@@ -3,6 +3,7 @@ import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { vehicles } from '@mock/fixtures/governance';
 import { definitionsOf } from '@mock/fixtures/joining';
 import { pfPlatforms } from '@mock/fixtures/platform_filing';
+import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
 import type { SweepScreen } from './screen_sweep';
 
@@ -21,9 +22,6 @@ const noAccount = (toast: string) =>
 
 const NO_PERSON =
   'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
-
-const NO_DECISION_RIGHT =
-  "its decision bar (拒绝 / 同意) is drawn for a viewer with the approval right in the local rights table, which the sweep's enterprise sign-in does not fill";
 
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
@@ -71,12 +69,6 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
   // Saving screens whose saving control is not drawn opened alone, so none is found to tap.
-  ['/ApprovalVehicleDetailsPage', NO_DECISION_RIGHT],
-  ['/ApprovalDriverDetailsPage', NO_DECISION_RIGHT],
-  [
-    '/ApprovalEntPersonDetailsPage',
-    "its 拒绝 and 同意 decide the to-do row its list hands on, read from the service's to-dos; opened alone it has none",
-  ],
   [
     '/AddLineTrajectoryPage',
     "its 结束 finishes the survey a line's 开始勘测 began and stored; opened alone none is under way, and 结束 asks nothing",
@@ -91,6 +83,9 @@ export const SAVE_BY_GET = new Map<string, string>([
   ['/MultipleExportCarQrCodePage', 'car/api/vechile/exportByAssociationsNew'],
   // The desktop sign-in is confirmed by a GET.
   ['/IndexScanLoginConfirmPage', 'account/login/confirmLogin'],
+  // A vehicle's or a driver's application to join is decided (agreed or refused) by a GET.
+  ['/ApprovalVehicleDetailsPage', 'dorvast/approval/api/approval'],
+  ['/ApprovalDriverDetailsPage', 'dorvast/approval/api/approval'],
 ]);
 
 /**
@@ -132,6 +127,23 @@ function deviceNeedingFacts() {
     joinAssociationId: platform.entId,
     type: 5,
     list: JSON.stringify([{ deviceId, ...device, isNeed: true }]),
+  };
+}
+
+/** The to-do row of a member's request to join E1001 (its to-do D1 is T-D1), as the to-do list hands it on. */
+function memberJoinToDo(guid: string) {
+  const thirdNo = `T-${guid}`;
+  const request = joinRequests.find('E1001', thirdNo);
+  if (!request) throw new Error(`the demo has the request to join ${thirdNo}`);
+  return {
+    guid,
+    title: '成员加入申请',
+    thirdNo,
+    status: 1,
+    button: true,
+    secondLevelCode: 'XYGSP',
+    threeLevelCode: 'XYGSP',
+    staffRecordVo: joinRequests.json(request),
   };
 }
 
@@ -178,6 +190,11 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       },
     },
   ],
+  // The to-dos of E1001 hand on a vehicle's and a driver's application to join that wait for the
+  // decision of a viewer with the approval rights, and a member's request to join as its row.
+  ['/ApprovalVehicleDetailsPage', { viewer: 'entitled enterprise', args: { approvalId: 'AV001' } }],
+  ['/ApprovalDriverDetailsPage', { viewer: 'entitled enterprise', args: { approvalId: 'AD001' } }],
+  ['/ApprovalEntPersonDetailsPage', { args: { agencyListModel: memberJoinToDo('D1') } }],
   // The sign-in's mobile step hands on the mobile typed (the demo's first account).
   ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
