@@ -44,6 +44,7 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           route,
           args: own?.args ?? TYPED_ARGS.get(route) ?? SWEEP_ARGS.get(route),
           viewer: own?.viewer ?? SWEEP_VIEWERS.get(route) ?? 'enterprise',
+          stored: own?.stored,
         };
         // The typed text that reaches no request reaches no save either: the typed sweep's reasons hold.
         const listed =

@@ -879,7 +879,10 @@ export async function lateSaveSweep(
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
     let tapped: string | undefined;
-    if (leaving.by === 'tabs') {
+    // A screen that closes itself as its save leaves, not waiting for the answer (a survey given up),
+    // is left already.
+    if (!stackOf(late.shell.nav).includes(s.route)) left = 'itself as its save left';
+    else if (leaving.by === 'tabs') {
       const byTabs = await leaveByTabs(late, depth);
       left = byTabs?.way;
       tapped = byTabs?.tab;
@@ -928,11 +931,13 @@ export async function lateSaveSweep(
   // The stack below stays, or ends as a waited save leaves it (a flow's earlier step closing itself
   // once its work is stored).
   let waitedStack: string[] | undefined;
+  const shown = (stack: string[]) => stack.join(' > ');
   const toldAfterSave = late.shell.toasts.slice(toldLate);
   if (succeeded) {
     // Behind a control, the waited save is the same one on the world as it was (the row it removed
-    // stands again).
-    if (control) resetFakeStores();
+    // stands again); so is one whose late answer changed the stack (a team created under a name
+    // the late one took is refused, and shows nothing of where a creation leads).
+    if (control || shown(stackAfter) !== shown(stackBefore)) resetFakeStores();
     const waited = await open();
     const waitedEvents = recordEvents();
     const waitedAnswers = recordAnswers();
@@ -967,7 +972,6 @@ export async function lateSaveSweep(
         `the stored save told the user nothing once the screen had closed (waiting, he is told ${JSON.stringify(toldWaited[0])})`,
       );
   }
-  const shown = (stack: string[]) => stack.join(' > ');
   if (
     saves.length > 0 &&
     shown(stackAfter) !== shown(stackBefore) &&

@@ -2,9 +2,14 @@ import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { vehicles } from '@mock/fixtures/governance';
 import { definitionsOf } from '@mock/fixtures/joining';
+import { LINE_ENT, lineStore } from '@mock/fixtures/lines';
 import { pfPlatforms } from '@mock/fixtures/platform_filing';
 import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
+import { LineDetailsModel } from '@/models/line_manage/line_models';
+import { LineSurveyUtil } from '@/service/line_survey_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { bill_service } from '@/utils/http/service/bill_service';
 import type { SweepScreen } from './screen_sweep';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
@@ -26,10 +31,6 @@ const NO_PERSON =
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', `${HANDS_BACK} (the workbench's editor stores the applications added)`],
-  [
-    '/CreateTeamPage',
-    '创建 needs the organisation chosen from the name search ("请选择组织名称"), which the sweep does not bring to a choice',
-  ],
   ['/DeviceScreenPage', pickedNone('请选择平台')],
   [
     '/UpdateMenuAuthPage',
@@ -68,11 +69,6 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/SelectFilingPersonPage', pickedNone('请至少选择一个人员')],
   ['/SelectPersonPage', pickedNone('请选择人员')],
   ['/SelectVehiclePage', pickedNone('请选择车辆')],
-  // Saving screens whose saving control is not drawn opened alone, so none is found to tap.
-  [
-    '/AddLineTrajectoryPage',
-    "its 结束 finishes the survey a line's 开始勘测 began and stored; opened alone none is under way, and 结束 asks nothing",
-  ],
 ]);
 
 /**
@@ -148,6 +144,28 @@ function memberJoinToDo(guid: string) {
 }
 
 /**
+ * A survey of E1001's first line under way, as its details' 开始勘测 leaves it: the service told
+ * of it, the line as the service answers it stored on the phone.
+ */
+async function surveyUnderWay(): Promise<void> {
+  const carLineId = lineStore.lines(LINE_ENT)[0]?.carLineId;
+  if (carLineId === undefined) throw new Error('the demo enterprise has a line');
+  const line = LineDetailsModel.fromJson(await bill_service.getCarLineInfo({ carLineId }, false, false));
+  if (!line) throw new Error('the demo answers the line');
+  await bill_service.addOrUpdateCarLineSurvey(
+    {
+      entId: CommonCacheInfoUtil.getEntId(),
+      personId: CommonCacheInfoUtil.getPersonId(),
+      carLineId,
+      equipmentCode: CommonCacheInfoUtil.getEquipment(),
+      surveyStatus: 1,
+    },
+    false,
+  );
+  LineSurveyUtil.addLineSurveyRecord(line);
+}
+
+/**
  * Saving screens the late-save sweep opens as another viewer, or with what their opener hands on
  * where the sweeps' tables give them nothing: the association's filing screens as the association
  * E2001 (with its demo menu rights), which the enterprise viewer has no right to ("暂无权限"); the
@@ -162,6 +180,9 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/DeleteFilingCarPage', { viewer: 'association', args: { relationId: firstFiledCar() } }],
   ['/PersonManagePage', { viewer: 'association' }],
   ['/FilingCarManagePage', { viewer: 'association' }],
+  // The filing list's 管理 of enterprises, and the platform's management of its filed providers.
+  ['/EntManagerPage', { viewer: 'association', args: { lookType: 0 } }],
+  ['/ServiceDeviceManagerPage', { viewer: 'platform', args: { managerType: '1', serviceCode: '' } }],
   ['/AddEntPage', { viewer: 'association' }],
   ['/SmartCarManagePage', { viewer: 'entitled enterprise' }],
   ['/ViolationRectifyPage', { args: { violationOrderId: orderToRectify() } }],
@@ -197,6 +218,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/ApprovalEntPersonDetailsPage', { args: { agencyListModel: memberJoinToDo('D1') } }],
   // The sign-in's mobile step hands on the mobile typed (the demo's first account).
   ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
+  // A line's 开始勘测 opens the survey with it stored, and its 结束 gives the survey up.
+  ['/AddLineTrajectoryPage', { stored: surveyUnderWay }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',

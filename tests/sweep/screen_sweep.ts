@@ -55,6 +55,8 @@ export interface SweepScreen {
   args?: JsonMap;
   /** Default: the enterprise. */
   viewer?: SweepViewer;
+  /** What the phone holds for the viewer before the screen opens (a line survey its opener began). */
+  stored?: () => Promise<void>;
 }
 
 export interface Opened {
@@ -119,6 +121,7 @@ function healAll(): void {
 export async function openForSweep(s: SweepScreen, failing?: Failing): Promise<Opened> {
   const shell = await SIGN_IN[s.viewer ?? 'enterprise']();
   healAll();
+  await s.stored?.();
   if (failing) {
     // A server error, not a lost network: a network failure puts the whole app offline, and the
     // other requests would fail with it.

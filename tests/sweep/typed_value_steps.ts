@@ -153,6 +153,9 @@ const LOOK_FOR: readonly { name: RegExp; value: string }[] = [
   { name: /服务商/, value: '易行' },
   // An enterprise to file by a word of its name.
   { name: /企业/, value: '物流' },
+  // An organisation to create a team for, by a word of a name the registry holds and no team of
+  // the platform has (物流 finds the demo's own enterprise first).
+  { name: /组织名称/, value: '运输' },
 ];
 
 const rowsIn = (roots: HTMLElement[]) =>
