@@ -686,6 +686,10 @@ async function leave(o: Opened, depth: number): Promise<string | undefined> {
   const close = sheetExit();
   if (close) {
     act(() => close.el.click());
+    // And the back key at once, the save still out: a sheet that saves holds every way out alike.
+    act(() => {
+      void nav.back();
+    });
     await quiet();
   }
   for (let press = 0; press < BACK_PRESSES && !gone(); press++) {
