@@ -5,6 +5,7 @@
 //   user waited;
 // - a choice that asks the service, chosen again before the first answer: nothing of the first
 //   choice is shown or sent once the answers are in.
+import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { mockServer, resetFakeStores } from '@mock/node';
 import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
@@ -83,6 +84,13 @@ function submitButton(route: string): HTMLElement | undefined {
   }
   return undefined;
 }
+
+/** Whether a field is a code step's, which sends the code once it is complete. */
+const isCodeField = (el: Element) => el.getAttribute('data-testid') === 'codeInput.field';
+
+/** The field of a code step on the top page, which stands for its submit: the code typed sends it. */
+const codeField = (route: string) =>
+  typeableFields(route).find((el): el is HTMLInputElement => isCodeField(el) && el.value === '');
 
 /** A request as the sweep compares it: method, path and what it carried. */
 interface Sent {
@@ -288,7 +296,10 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     if (tapped !== 'opened' && !refused) return { ...last, from: o.shell.requests.length, tapped };
   }
   // A screen's own fields are typed; behind a control, only those of what it opened (not a search).
-  const fields = () => typeableFields(route).filter((el) => !control || el.closest('[data-route]') === null);
+  const fields = () =>
+    typeableFields(route).filter(
+      (el) => !isCodeField(el) && (!control || el.closest('[data-route]') === null),
+    );
   for (let round = 0; round < 3; round++) {
     const fresh = fields().filter((el) => !typed.has(el));
     if (fresh.length === 0) break;
@@ -300,13 +311,17 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   }
   const press = async (top: string): Promise<string | undefined> => {
     const button = submitButton(top);
-    if (!button) return undefined;
+    // A code step has no button: the code complete sends it.
+    const code = button ? undefined : codeField(top);
+    if (!button && !code) return undefined;
     const from = o.shell.requests.length;
-    last = { from, button: textOf(button), below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
+    const name = button ? textOf(button) : `${DEMO_SMS_CODE} typed`;
+    last = { from, button: name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
     switches.latencyMs = late;
     const before = standingNow();
     const toasts = o.shell.toasts.length;
-    act(() => button.click());
+    if (button) act(() => button.click());
+    else if (code) typeInto(code, DEMO_SMS_CODE);
     // A submission that asks first goes on as the user would; a few rounds at most.
     for (let round = 0; round < 3 && !saved(from); round++) {
       await within(
@@ -366,7 +381,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     route,
     typed,
     press: pressOrTap,
-    isSubmit: (top) => submitButton(top) ?? controlHere(top),
+    isSubmit: (top) => submitButton(top) ?? controlHere(top) ?? codeField(top),
     done: saved,
     textFieldWithoutRule: (name, el) =>
       defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
@@ -671,6 +686,13 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
   return mask ? { el: mask, how: "a tap on the sheet's mask" } : undefined;
 }
 
+/**
+ * The way out of a dialog the back key asks where going on keeps the screen (a code step's "验证码可能会
+ * 延迟，请再等一会": 再等一会 stays, 返回 leaves).
+ */
+const wayOut = (before: ReadonlySet<Element>) =>
+  buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
+
 /** How many times the user presses the back key to leave (a sheet over the screen closes first). */
 const BACK_PRESSES = 3;
 
@@ -693,8 +715,11 @@ async function leave(o: Opened, depth: number): Promise<string | undefined> {
     act(() => {
       void nav.back();
     });
-    await within(REQUEST_WAIT_MS, () => gone() || confirmButton(before) !== undefined);
-    const go = confirmButton(before);
+    await within(
+      REQUEST_WAIT_MS,
+      () => gone() || confirmButton(before) !== undefined || wayOut(before) !== undefined,
+    );
+    const go = wayOut(before) ?? confirmButton(before);
     if (go && !gone()) {
       act(() => go.click());
       await within(REQUEST_WAIT_MS, gone);
@@ -831,7 +856,7 @@ export async function lateSaveSweep(
   // A screen without a submit button saves by another control, if any: found once, then swept as a
   // submit is, on the demo world as the finding found it.
   let control = found;
-  if (!control && !submitButton(s.route) && !greySubmit(s.route)) {
+  if (!control && !submitButton(s.route) && !greySubmit(s.route) && !codeField(s.route)) {
     const discovered = await findSavingControl(s, open, late);
     if (!discovered.control)
       return {

@@ -82,6 +82,8 @@ export const SAVE_BY_GET = new Map<string, string>([
   // A vehicle's or a driver's application to join is decided (agreed or refused) by a GET.
   ['/ApprovalVehicleDetailsPage', 'dorvast/approval/api/approval'],
   ['/ApprovalDriverDetailsPage', 'dorvast/approval/api/approval'],
+  // The code step of a number change changes the number by a GET.
+  ['/UpdatePhoneCodeInputPage', 'account/person/api/updateMobile'],
 ]);
 
 /**
