@@ -119,6 +119,13 @@ const CHANGE_PATH =
   /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
 
 /**
+ * A path whose first word is a change, whatever it ends in (a removal from the blacklist), but not a
+ * read of the changes themselves (removeList, removeDetail).
+ */
+const CHANGE_FIRST =
+  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)(?!(List|Page|Detail|Details|Info|Count)$)[A-Z]/;
+
+/**
  * Whether a request a control's tap sent is a save of the screen: a save (`isSave`, or a GET whose
  * path names a change) that is neither one the screen sent while it loaded (a list asked again) nor
  * a read by its path's name.
@@ -132,7 +139,7 @@ function controlSave(route: string, loaded: ReadonlySet<string>): (key: string) 
         .at(-1)
         ?.replace(/\.htm$/, '') ?? '';
     if (SAVE_BY_GET.get(route) === path) return true;
-    if (loaded.has(key) || READ_PATH.test(last)) return false;
+    if (loaded.has(key) || (READ_PATH.test(last) && !CHANGE_FIRST.test(last))) return false;
     return method !== 'GET' || CHANGE_PATH.test(last);
   };
 }

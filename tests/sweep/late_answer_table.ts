@@ -222,6 +222,21 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
   // A line's 开始勘测 opens the survey with it stored, and its 结束 gives the survey up.
   ['/AddLineTrajectoryPage', { stored: surveyUnderWay }],
+  // The platform's blacklist hands on an entry of its own, which it may remove.
+  [
+    '/DriverBlacklistDetailsPage',
+    {
+      viewer: 'platform',
+      args: {
+        blacklistId: blacklistStore().entries.find((e) => e.platformId === 'E5001')?.blacklistId ?? '',
+      },
+    },
+  ],
+  // The lines hand on the line tapped; its 开始勘测 and 删除 are the rights' own.
+  [
+    '/lineManageDetailsPage',
+    { viewer: 'entitled enterprise', args: { carLineId: lineStore.lines(LINE_ENT)[0]?.carLineId ?? '' } },
+  ],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
