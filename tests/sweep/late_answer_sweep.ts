@@ -417,8 +417,11 @@ type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
 
-/** What names no control of the screen's own: the app bar's back, a part's retry, a way out. */
-const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭'];
+/**
+ * What names no control of the screen's own: the app bar's back, a part's retry, a way out, a
+ * record's history shown (its sheet saves nothing).
+ */
+const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭', '历史记录'];
 
 /** A control as the sweep names it: its label, else its text, else its test id. */
 const controlName = (el: HTMLElement) =>
@@ -599,7 +602,9 @@ async function findSavingControl(
       o.shell.toasts.length === at.toasts &&
       openedSince(at.popups).length === 0 &&
       pageHtml(s.route) === drawn;
-    if (!unchanged) o = undefined;
+    if (!unchanged) {
+      o = undefined;
+    }
   }
   return { tried };
 }

@@ -1,5 +1,6 @@
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
+import { filingApplications } from '@mock/fixtures/filing';
 import { vehicles } from '@mock/fixtures/governance';
 import { definitionsOf } from '@mock/fixtures/joining';
 import { LINE_ENT, lineStore } from '@mock/fixtures/lines';
@@ -237,6 +238,27 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
     '/lineManageDetailsPage',
     { viewer: 'entitled enterprise', args: { carLineId: lineStore.lines(LINE_ENT)[0]?.carLineId ?? '' } },
   ],
+  // The association's to-dos hand on an enterprise's application to join waiting in its queue.
+  [
+    '/EntApplyTransactionDetailsPage',
+    {
+      viewer: 'association',
+      args: {
+        detailsType: '3',
+        applyId:
+          filingApplications().find(
+            (a) =>
+              a.type === 3 &&
+              a.status === 0 &&
+              a.applyType === 1 &&
+              a.approverIds.includes('P10001') &&
+              a.associationId.startsWith('E2'),
+          )?.applyId ?? '',
+      },
+    },
+  ],
+  // A supervising body's homepage link hands on its service account.
+  ['/FindJoinRegulatoryPage', { args: { joinServiceId: 'SE4001' } }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
