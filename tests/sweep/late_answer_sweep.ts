@@ -114,9 +114,9 @@ const isSave = (route: string, key: string) => {
 const READ_PATH =
   /^(get|query|search|find|select|list|page|count|check|load|fetch|show|view|detail)|(list|page|detail|details|info|dict|count|tree|banner|notice)$/i;
 
-/** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored). */
+/** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored, a follow, a like). */
 const CHANGE_PATH =
-  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
+  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop|follow|operate)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
 
 /**
  * A path whose first word is a change, whatever it ends in (a removal from the blacklist), but not a

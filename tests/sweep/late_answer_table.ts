@@ -1,4 +1,5 @@
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
+import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { filingApplications } from '@mock/fixtures/filing';
 import { vehicles } from '@mock/fixtures/governance';
@@ -259,6 +260,16 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ],
   // A supervising body's homepage link hands on its service account.
   ['/FindJoinRegulatoryPage', { args: { joinServiceId: 'SE4001' } }],
+  // A post's picture tapped hands on the post, as the list answered it to the signed-in person.
+  [
+    '/ImageDynamicImagePreviewPage',
+    {
+      args: (() => {
+        const post = livePosts()[0];
+        return { index: 0, dynamicListVO: post ? postJson(post, 'P10001') : {} };
+      })(),
+    },
+  ],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
