@@ -699,8 +699,8 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
 }
 
 /**
- * The way out of a dialog the back key asks where going on keeps the screen (a code step's "验证码可能会
- * 延迟，请再等一会": 再等一会 stays, 返回 leaves).
+ * The way out of a dialog the back key asks that has no going-on button, whose other button keeps
+ * the screen (a code step's "验证码可能会延迟，请再等一会": 再等一会 stays, 返回 leaves).
  */
 const wayOut = (before: ReadonlySet<Element>) =>
   buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
@@ -731,7 +731,7 @@ async function leave(o: Opened, depth: number): Promise<string | undefined> {
       REQUEST_WAIT_MS,
       () => gone() || confirmButton(before) !== undefined || wayOut(before) !== undefined,
     );
-    const go = wayOut(before) ?? confirmButton(before);
+    const go = confirmButton(before) ?? wayOut(before);
     if (go && !gone()) {
       act(() => go.click());
       await within(REQUEST_WAIT_MS, gone);
