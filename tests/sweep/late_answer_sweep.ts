@@ -5,6 +5,7 @@
 //   user waited;
 // - a choice that asks the service, chosen again before the first answer: nothing of the first
 //   choice is shown or sent once the answers are in.
+import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { mockServer, resetFakeStores } from '@mock/node';
 import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
@@ -84,6 +85,13 @@ function submitButton(route: string): HTMLElement | undefined {
   return undefined;
 }
 
+/** Whether a field is a code step's, which sends the code once it is complete. */
+const isCodeField = (el: Element) => el.getAttribute('data-testid') === 'codeInput.field';
+
+/** The field of a code step on the top page, which stands for its submit: the code typed sends it. */
+const codeField = (route: string) =>
+  typeableFields(route).find((el): el is HTMLInputElement => isCodeField(el) && el.value === '');
+
 /** A request as the sweep compares it: method, path and what it carried. */
 interface Sent {
   key: string;
@@ -106,9 +114,16 @@ const isSave = (route: string, key: string) => {
 const READ_PATH =
   /^(get|query|search|find|select|list|page|count|check|load|fetch|show|view|detail)|(list|page|detail|details|info|dict|count|tree|banner|notice)$/i;
 
-/** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored). */
+/** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored, a follow, a like). */
 const CHANGE_PATH =
-  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
+  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop|follow|operate)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
+
+/**
+ * A path whose first word is a change, whatever it ends in (a removal from the blacklist), but not a
+ * read of the changes themselves (removeList, removeDetail).
+ */
+const CHANGE_FIRST =
+  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)(?!(List|Page|Detail|Details|Info|Count)$)[A-Z]/;
 
 /**
  * Whether a request a control's tap sent is a save of the screen: a save (`isSave`, or a GET whose
@@ -124,7 +139,7 @@ function controlSave(route: string, loaded: ReadonlySet<string>): (key: string) 
         .at(-1)
         ?.replace(/\.htm$/, '') ?? '';
     if (SAVE_BY_GET.get(route) === path) return true;
-    if (loaded.has(key) || READ_PATH.test(last)) return false;
+    if (loaded.has(key) || (READ_PATH.test(last) && !CHANGE_FIRST.test(last))) return false;
     return method !== 'GET' || CHANGE_PATH.test(last);
   };
 }
@@ -288,7 +303,10 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     if (tapped !== 'opened' && !refused) return { ...last, from: o.shell.requests.length, tapped };
   }
   // A screen's own fields are typed; behind a control, only those of what it opened (not a search).
-  const fields = () => typeableFields(route).filter((el) => !control || el.closest('[data-route]') === null);
+  const fields = () =>
+    typeableFields(route).filter(
+      (el) => !isCodeField(el) && (!control || el.closest('[data-route]') === null),
+    );
   for (let round = 0; round < 3; round++) {
     const fresh = fields().filter((el) => !typed.has(el));
     if (fresh.length === 0) break;
@@ -300,13 +318,17 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   }
   const press = async (top: string): Promise<string | undefined> => {
     const button = submitButton(top);
-    if (!button) return undefined;
+    // A code step has no button: the code complete sends it.
+    const code = button ? undefined : codeField(top);
+    if (!button && !code) return undefined;
     const from = o.shell.requests.length;
-    last = { from, button: textOf(button), below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
+    const name = button ? textOf(button) : `${DEMO_SMS_CODE} typed`;
+    last = { from, button: name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
     switches.latencyMs = late;
     const before = standingNow();
     const toasts = o.shell.toasts.length;
-    act(() => button.click());
+    if (button) act(() => button.click());
+    else if (code) typeInto(code, DEMO_SMS_CODE);
     // A submission that asks first goes on as the user would; a few rounds at most.
     for (let round = 0; round < 3 && !saved(from); round++) {
       await within(
@@ -366,7 +388,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     route,
     typed,
     press: pressOrTap,
-    isSubmit: (top) => submitButton(top) ?? controlHere(top),
+    isSubmit: (top) => submitButton(top) ?? controlHere(top) ?? codeField(top),
     done: saved,
     textFieldWithoutRule: (name, el) =>
       defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
@@ -395,8 +417,11 @@ type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
 
-/** What names no control of the screen's own: the app bar's back, a part's retry, a way out. */
-const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭'];
+/**
+ * What names no control of the screen's own: the app bar's back, a part's retry, a way out, a
+ * record's history shown (its sheet saves nothing).
+ */
+const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭', '历史记录'];
 
 /** A control as the sweep names it: its label, else its text, else its test id. */
 const controlName = (el: HTMLElement) =>
@@ -577,7 +602,9 @@ async function findSavingControl(
       o.shell.toasts.length === at.toasts &&
       openedSince(at.popups).length === 0 &&
       pageHtml(s.route) === drawn;
-    if (!unchanged) o = undefined;
+    if (!unchanged) {
+      o = undefined;
+    }
   }
   return { tried };
 }
@@ -671,6 +698,13 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
   return mask ? { el: mask, how: "a tap on the sheet's mask" } : undefined;
 }
 
+/**
+ * The way out of a dialog the back key asks that has no going-on button, whose other button keeps
+ * the screen (a code step's "验证码可能会延迟，请再等一会": 再等一会 stays, 返回 leaves).
+ */
+const wayOut = (before: ReadonlySet<Element>) =>
+  buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
+
 /** How many times the user presses the back key to leave (a sheet over the screen closes first). */
 const BACK_PRESSES = 3;
 
@@ -697,8 +731,11 @@ async function leave(o: Opened, depth: number): Promise<string | undefined> {
     act(() => {
       void nav.back();
     });
-    await within(REQUEST_WAIT_MS, () => gone() || confirmButton(before) !== undefined);
-    const go = confirmButton(before);
+    await within(
+      REQUEST_WAIT_MS,
+      () => gone() || confirmButton(before) !== undefined || wayOut(before) !== undefined,
+    );
+    const go = confirmButton(before) ?? wayOut(before);
     if (go && !gone()) {
       act(() => go.click());
       await within(REQUEST_WAIT_MS, gone);
@@ -835,7 +872,7 @@ export async function lateSaveSweep(
   // A screen without a submit button saves by another control, if any: found once, then swept as a
   // submit is, on the demo world as the finding found it.
   let control = found;
-  if (!control && !submitButton(s.route) && !greySubmit(s.route)) {
+  if (!control && !submitButton(s.route) && !greySubmit(s.route) && !codeField(s.route)) {
     const discovered = await findSavingControl(s, open, late);
     if (!discovered.control)
       return {

@@ -1,5 +1,7 @@
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
+import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
+import { filingApplications } from '@mock/fixtures/filing';
 import { vehicles } from '@mock/fixtures/governance';
 import { definitionsOf } from '@mock/fixtures/joining';
 import { LINE_ENT, lineStore } from '@mock/fixtures/lines';
@@ -82,6 +84,8 @@ export const SAVE_BY_GET = new Map<string, string>([
   // A vehicle's or a driver's application to join is decided (agreed or refused) by a GET.
   ['/ApprovalVehicleDetailsPage', 'dorvast/approval/api/approval'],
   ['/ApprovalDriverDetailsPage', 'dorvast/approval/api/approval'],
+  // The code step of a number change changes the number by a GET.
+  ['/UpdatePhoneCodeInputPage', 'account/person/api/updateMobile'],
 ]);
 
 /**
@@ -220,6 +224,52 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
   // A line's 开始勘测 opens the survey with it stored, and its 结束 gives the survey up.
   ['/AddLineTrajectoryPage', { stored: surveyUnderWay }],
+  // The platform's blacklist hands on an entry of its own, which it may remove.
+  [
+    '/DriverBlacklistDetailsPage',
+    {
+      viewer: 'platform',
+      args: {
+        blacklistId: blacklistStore().entries.find((e) => e.platformId === 'E5001')?.blacklistId ?? '',
+      },
+    },
+  ],
+  // The lines hand on the line tapped; its 开始勘测 and 删除 are the rights' own.
+  [
+    '/lineManageDetailsPage',
+    { viewer: 'entitled enterprise', args: { carLineId: lineStore.lines(LINE_ENT)[0]?.carLineId ?? '' } },
+  ],
+  // The association's to-dos hand on an enterprise's application to join waiting in its queue.
+  [
+    '/EntApplyTransactionDetailsPage',
+    {
+      viewer: 'association',
+      args: {
+        detailsType: '3',
+        applyId:
+          filingApplications().find(
+            (a) =>
+              a.type === 3 &&
+              a.status === 0 &&
+              a.applyType === 1 &&
+              a.approverIds.includes('P10001') &&
+              a.associationId.startsWith('E2'),
+          )?.applyId ?? '',
+      },
+    },
+  ],
+  // A supervising body's homepage link hands on its service account.
+  ['/FindJoinRegulatoryPage', { args: { joinServiceId: 'SE4001' } }],
+  // A post's picture tapped hands on the post, as the list answered it to the signed-in person.
+  [
+    '/ImageDynamicImagePreviewPage',
+    {
+      args: (() => {
+        const post = livePosts()[0];
+        return { index: 0, dynamicListVO: post ? postJson(post, 'P10001') : {} };
+      })(),
+    },
+  ],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
