@@ -2,7 +2,7 @@ import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
 import { filingApplications } from '@mock/fixtures/filing';
-import { vehicles } from '@mock/fixtures/governance';
+import { drivers, vehicles } from '@mock/fixtures/governance';
 import { definitionsOf } from '@mock/fixtures/joining';
 import { LINE_ENT, lineStore } from '@mock/fixtures/lines';
 import { pfPlatforms } from '@mock/fixtures/platform_filing';
@@ -30,6 +30,9 @@ const noAccount = (toast: string) =>
 const NO_PERSON =
   'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
 
+const EXIT_CHOOSER =
+  "its 申请退出监管机构 opens a chooser of the supervising bodies, whose row asks the question that sends the exit; the sweep taps no chooser's row";
+
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', `${HANDS_BACK} (the workbench's editor stores the applications added)`],
@@ -52,6 +55,9 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
   ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
+  // Opened with a record E1001 filed (LATE_SAVE_SCREENS), the bar offers the exit.
+  ['/PersonDetailsPage', EXIT_CHOOSER],
+  ['/CarDetailsPage', EXIT_CHOOSER],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
   ['/DeviceSelectHandle', HANDS_BACK],
   ['/FilingCarManageSelectedPage', HANDS_BACK],
@@ -193,6 +199,27 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/ApplyPerfectInfoListPage', { args: deviceNeedingFacts() }],
   // The host offers the switch to another enterprise of the user's, naming it.
   ['/ChangeEntDialogPage', { args: { entId: 'E2001', entName: '杭州市道路运输协会' } }],
+  // The filing lists hand on a person or vehicle E1001 filed, whose details offer its exit.
+  [
+    '/PersonDetailsPage',
+    {
+      viewer: 'entitled enterprise',
+      args: {
+        relationId: `RP-${drivers.find((d) => d.filed && d.entIds.includes('E1001'))?.personId ?? ''}`,
+        detailsType: 0,
+      },
+    },
+  ],
+  [
+    '/CarDetailsPage',
+    {
+      viewer: 'entitled enterprise',
+      args: {
+        relationId: `RC-${vehicles.find((v) => v.filed && v.entIds.includes('E1001'))?.carId ?? ''}`,
+        detailsType: 0,
+      },
+    },
+  ],
   // The violation lists hand on the order tapped: one of E1001's waiting for its handling, one
   // waiting for the association's audit.
   ['/EntViolationHandlePage', { args: { violationOrderId: violationIn(1) } }],
