@@ -18,6 +18,7 @@ import { TAB_MAIN_ROUTE_NAME } from '@/common/routes/first_route_names';
 import { LATE_SAVE_FIRST_TAPS, SAVE_BY_GET } from './late_answer_table';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
 import {
+  chooseInPopup,
   chooseNextUnnamed,
   chooseOnTop,
   choosingForms,
@@ -537,7 +538,14 @@ async function tapControl(
     if (!goOn(before) && !saved() && !moved())
       await within(SAVE_WAIT_MS, () => !covered(route) || !!goOn(before));
     const go = goOn(before);
-    if (!go || saved() || moved()) break;
+    if (saved() || moved()) break;
+    if (!go) {
+      // A sheet of entries without a going-on button (a chooser of bodies): its first entry, once.
+      const sheet = round === 0 ? openedSince(before).at(-1) : undefined;
+      if (!sheet) break;
+      await chooseInPopup(sheet);
+      continue;
+    }
     for (const f of typeableFields(route).filter(
       (el) => el.closest('[data-route]') === null && !typed.has(el),
     )) {

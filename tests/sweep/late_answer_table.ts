@@ -30,9 +30,6 @@ const noAccount = (toast: string) =>
 const NO_PERSON =
   'it checks the name and ID number, which are no demo person\'s ("实名信息验证失败，请核验后重试！")';
 
-const EXIT_CHOOSER =
-  "its 申请退出监管机构 opens a chooser of the supervising bodies, whose row asks the question that sends the exit; the sweep taps no chooser's row";
-
 /** Screens whose submit the late-save sweep presses but whose save it cannot bring about. */
 export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/AddApplyPage', `${HANDS_BACK} (the workbench's editor stores the applications added)`],
@@ -55,9 +52,6 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
   ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
-  // Opened with a record E1001 filed (LATE_SAVE_SCREENS), the bar offers the exit.
-  ['/PersonDetailsPage', EXIT_CHOOSER],
-  ['/CarDetailsPage', EXIT_CHOOSER],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
   ['/DeviceSelectHandle', HANDS_BACK],
   ['/FilingCarManageSelectedPage', HANDS_BACK],

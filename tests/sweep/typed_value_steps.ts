@@ -116,7 +116,7 @@ const CONFIRMS = ['确定', '确认', '完成', '保存', '提交'];
 const CANCELS = ['取消', '关闭', '返回'];
 
 /** The first entry of a pop-up that opened, confirmed where it asks for it. */
-async function chooseInPopup(popup: HTMLElement): Promise<void> {
+export async function chooseInPopup(popup: HTMLElement): Promise<void> {
   const buttons = [...popup.querySelectorAll<HTMLElement>('button, [role="button"], a')].filter(visible);
   const confirm = buttons.find((b) => CONFIRMS.includes(textOf(b)));
   // A wheel (a date, a region) stands on its first entry: its 确定 takes it.
