@@ -149,35 +149,14 @@ const base = `http://127.0.0.1:${server.address().port}`;
  * go through `Target.sendMessageToTarget`); `toWorker(method)` sends one to the worker.
  */
 async function unflattenedWorkerPage(b) {
-  const { targetId } = await b.send('Target.createTarget', { url: 'about:blank' });
-  const { sessionId } = await b.send('Target.attachToTarget', { targetId, flatten: true });
-  let worker;
+  const { evaluate, worker, page } = await workerPage(b, base, '/w.js', { flatten: false });
   let id = 0;
   const waiting = new Map();
   b.on((m) => {
-    if (m.sessionId !== sessionId) return;
-    if (m.method === 'Target.attachedToTarget') worker = m.params.sessionId;
-    if (m.method === 'Target.receivedMessageFromTarget') {
-      const inner = JSON.parse(m.params.message);
-      if (inner.id !== undefined) waiting.get(inner.id)?.(inner.result);
-    }
+    if (m.sessionId !== page || m.method !== 'Target.receivedMessageFromTarget') return;
+    const inner = JSON.parse(m.params.message);
+    if (inner.id !== undefined) waiting.get(inner.id)?.(inner.result);
   });
-  await b.send(
-    'Target.setAutoAttach',
-    { autoAttach: true, waitForDebuggerOnStart: false, flatten: false },
-    sessionId,
-  );
-  await b.send('Page.enable', {}, sessionId);
-  const loaded = new Promise((r) => b.on((m) => m.method === 'Page.loadEventFired' && r()));
-  await b.send('Page.navigate', { url: `${base}/` }, sessionId);
-  await loaded;
-  const evaluate = (expression) =>
-    b.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }, sessionId);
-  await evaluate(`window.w = new Worker('/w.js'); 1`);
-  for (let i = 0; !worker; i++) {
-    if (i > 200) throw new Error('the worker never attached');
-    await new Promise((r) => setTimeout(r, 50));
-  }
   const toWorker = (method) =>
     new Promise((resolve) => {
       const n = ++id;
@@ -185,7 +164,7 @@ async function unflattenedWorkerPage(b) {
       void b.send(
         'Target.sendMessageToTarget',
         { sessionId: worker, message: JSON.stringify({ id: n, method }) },
-        sessionId,
+        page,
       );
     });
   return { evaluate, toWorker };

@@ -65,9 +65,10 @@ export function pipeBrowser(flags = []) {
 
 /**
  * A page of `base` in browser `b` that starts a worker of `script` (as `window.w`): `evaluate` runs
- * an expression on the page, `worker` is the worker's session.
+ * an expression on the page, `worker` is the worker's session, `page` the page's. With `flatten`
+ * false the worker's messages go through the page's session (`Target.sendMessageToTarget`).
  */
-export async function workerPage(b, base, script) {
+export async function workerPage(b, base, script, { flatten = true } = {}) {
   const { targetId } = await b.send('Target.createTarget', { url: 'about:blank' });
   const { sessionId } = await b.send('Target.attachToTarget', { targetId, flatten: true });
   let worker;
@@ -76,7 +77,7 @@ export async function workerPage(b, base, script) {
   });
   await b.send(
     'Target.setAutoAttach',
-    { autoAttach: true, waitForDebuggerOnStart: false, flatten: true },
+    { autoAttach: true, waitForDebuggerOnStart: false, flatten },
     sessionId,
   );
   await b.send('Page.enable', {}, sessionId);
@@ -90,5 +91,5 @@ export async function workerPage(b, base, script) {
     if (i > 200) throw new Error('the worker never attached');
     await new Promise((r) => setTimeout(r, 50));
   }
-  return { evaluate, worker };
+  return { evaluate, worker, page: sessionId };
 }

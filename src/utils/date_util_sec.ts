@@ -295,6 +295,9 @@ export class TimeStringExtension {
 }
 
 /** Date texts of the server turned into display texts and back. */
+/** Whether the time `at` (ms) lies more than a day before `now` (ms), counted in whole seconds. */
+const overADay = (at: number, now: number): boolean => Math.trunc((now - at) / 1000) >= 86_401;
+
 export class DateUtilSec {
   static formatDateYMD(text: string): string {
     return reformat(text, 'yyyy-MM-dd');
@@ -380,7 +383,7 @@ export class DateUtilSec {
     const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
     // Read once: a feed draws this for each card it mounts.
     const now = Date.now();
-    if (Math.trunc((now - time.valueOf()) / 1000) >= 86_401) return time.format('YYYY-MM-DD HH:mm');
+    if (overADay(time.valueOf(), now)) return time.format('YYYY-MM-DD HH:mm');
     // A server clock slightly ahead of ours must not read as almost a day ago.
     if (time.valueOf() > now) return '刚刚';
     const parts = DateUtilSec.timeBetween(time, dayjs(now));
@@ -392,7 +395,7 @@ export class DateUtilSec {
   static isMoreThan24Hours(text: string): boolean {
     if (text.length === 0) return false;
     const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
-    return Math.trunc((Date.now() - time.valueOf()) / 1000) >= 86_401;
+    return overADay(time.valueOf(), Date.now());
   }
 
   /** [days, hours, minutes, seconds] of b - a; for b before a the parts are the non-negative remainders. */

@@ -106,17 +106,17 @@ interface RowContentProps<T> {
   renderItem: (row: T, index: number) => ReactNode;
 }
 
+function Row<T>({ row, index, renderItem }: RowContentProps<T>): ReactElement {
+  return <>{renderItem(row, index)}</>;
+}
+
 // Its own observer: a next page or a scroll draws only the rows that are new or changed (a changed
 // row is a new object), and a change a row reads (a tick) draws that row alone.
-const RowContent = observer(function RowContent<T>({ row, index, renderItem }: RowContentProps<T>) {
-  return <>{renderItem(row, index)}</>;
-}) as <T>(props: RowContentProps<T>) => ReactElement;
+const RowContent = observer(Row) as <T>(props: RowContentProps<T>) => ReactElement;
 
 // A feed's row: drawn from its row object alone (see `feed`), so it makes no observer of its own, which
 // each card's mounting and dropping would make and dispose of as its block comes and goes.
-const FeedRow = memo(function FeedRow<T>({ row, index, renderItem }: RowContentProps<T>) {
-  return <>{renderItem(row, index)}</>;
-}) as <T>(props: RowContentProps<T>) => ReactElement;
+const FeedRow = memo(Row) as <T>(props: RowContentProps<T>) => ReactElement;
 
 const PlainRows = observer(function PlainRows<T>({ state, renderItem, itemKey }: RowsProps<T>) {
   return (

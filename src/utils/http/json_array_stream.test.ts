@@ -136,7 +136,8 @@ function pieceStream(bytes: Uint8Array, size: number, failAt = Number.POSITIVE_I
   const stream = new ReadableStream({
     type: 'bytes',
     async pull(c: ReadableByteStreamController) {
-      await new Promise((r) => setTimeout(r, 0));
+      // The piece comes after the read asked for it, as a network's does.
+      await Promise.resolve();
       if (at >= failAt) {
         c.error(new Error('the connection was reset'));
         return;
