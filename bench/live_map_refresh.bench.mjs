@@ -17,6 +17,8 @@
 //   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
 //                                                  of them the frame's commit to the compositor costs)
 //   MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (the memory's road alone)
+//   OFF_THE_RECORD=1 node bench/live_map_refresh.bench.mjs  (the pages in off-the-record contexts of one
+//                                                  browser instead of a profile on disk each)
 //   MEMORY_REFRESHES=12 node bench/live_map_refresh.bench.mjs  (the refreshes before the picker, 60 by
 //                                                  default: enough to show the memory levels)
 //   WORKER_PROFILE=1 MEMORY_ONLY=1 FLEET=200000 node bench/live_map_refresh.bench.mjs  (where the
@@ -79,6 +81,7 @@ import {
   mountOf,
   openLiveMap,
   phoneContext,
+  phoneProfile,
   signIn,
   startLiveMapBench,
   touchAt,
@@ -92,6 +95,7 @@ const RUNS = Number(process.env.RUNS ?? 6);
 const MEMORY_REFRESHES = Number(process.env.MEMORY_REFRESHES ?? 60);
 /** MEMORY_ONLY=1: the memory's road alone (no script or task figures). */
 const MEMORY_ONLY = process.env.MEMORY_ONLY === '1';
+const OFF_THE_RECORD = process.env.OFF_THE_RECORD === '1';
 /** The fake's fleet: the demo's 5,000, or a regulator's (the fixture takes 5,000 to 200,000). */
 const FLEET = Number(process.env.FLEET ?? 5000);
 process.env.VITE_DEMO_LIVE_FLEET_SIZE = String(FLEET);
@@ -339,13 +343,18 @@ async function untilDrawn(page) {
   }
 }
 
+const profiles = [];
 async function openTarget(tree, i) {
-  const context = await phoneContext(browser, server.base);
+  // A profile on disk, a browser a target, as a phone's web view has it; OFF_THE_RECORD=1 opens
+  // the contexts off the record in one browser, as before (their HTTP cache in memory).
+  const profile = OFF_THE_RECORD ? null : await phoneProfile(server.base);
+  if (profile) profiles.push(profile);
+  const context = profile ? profile.context : await phoneContext(browser, server.base);
   await context.addInitScript(FLEET_REPLIES);
-  const page = await context.newPage();
+  const page = (profile && context.pages()[0]) || (await context.newPage());
   const cdp = await context.newCDPSession(page);
   // Every worker the page starts is attached from the first: its memory is the page's too.
-  const browserCdp = await browser.newBrowserCDPSession();
+  const browserCdp = await (profile ? profile.browser : browser).newBrowserCDPSession();
   const memory = await watchTargets(cdp, { browserCdp });
   // When the page asked for positions and when the answers were in, its own requests only.
   const asked = [];
@@ -729,6 +738,7 @@ try {
   for (const t of targets) await memoryRoad(t);
   if (process.env.HEAP_SNAPSHOT) await heapSnapshot(targets[0].cdp, process.env.HEAP_SNAPSHOT);
 } finally {
+  for (const p of profiles) await p.close();
   await close();
 }
 

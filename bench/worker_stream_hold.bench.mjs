@@ -20,6 +20,9 @@
 //         then outrun by the rest coming at once
 //   req   what of the request (its cache mode, its method, its priority) or the answer's
 //         Cache-Control keeps Chromium from reading ahead once it would (the first read late)
+//   harness  what of Playwright's way sets Chromium reading ahead: the page in a browser context of
+//         its own (off the record, its HTTP cache in memory, as Playwright opens every page), and that
+//         with the switches Playwright launches Chromium with, six runs each beside the default context
 //   old   the request's cache: 'no-store', the answer sent with Cache-Control: no-store, DevTools'
 //         Network, Runtime and Debugger domains on the worker, Chromium with its field trials off (as
 //         Playwright runs it), the worker read through an unflattened session, and the BYOB read in a browser Playwright drives (as the live
@@ -37,11 +40,46 @@ import { findChromium } from '../scripts/lib.mjs';
 import { pipeBrowser, workerPage } from './lib/pipe_browser.mjs';
 import { watchTargets } from './lib/target_memory.mjs';
 
+// What Playwright (1.66) passes Chromium when it launches it headless (its own list, copied).
+const PLAYWRIGHT_SWITCHES = [
+  '--disable-field-trial-config',
+  '--disable-background-networking',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-back-forward-cache',
+  '--disable-breakpad',
+  '--disable-component-extensions-with-background-pages',
+  '--disable-component-update',
+  '--no-default-browser-check',
+  '--disable-default-apps',
+  '--disable-dev-shm-usage',
+  '--disable-extensions',
+  '--disable-features=AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,PaintHolding,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying,AimEnabled,PreconnectToSearch',
+  '--enable-features=CDPScreenshotNewSurface,SkipListAccountsWithoutGaiaCookies',
+  '--allow-pre-commit-input',
+  '--disable-hang-monitor',
+  '--disable-ipc-flooding-protection',
+  '--disable-popup-blocking',
+  '--disable-prompt-on-repost',
+  '--disable-renderer-backgrounding',
+  '--force-color-profile=srgb',
+  '--metrics-recording-only',
+  '--no-first-run',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--no-service-autorun',
+  '--disable-search-engine-choice-screen',
+  '--disable-stack-profiler',
+  '--hide-scrollbars',
+  '--mute-audio',
+];
 const MB = Number(process.env.MB ?? 150);
 const RATE = Number(process.env.RATE ?? 60);
 /** COLLECT=N: every Nth reading after a collection (what is live then); none by default. */
 const COLLECT = Number(process.env.COLLECT ?? 0);
-const CASES = new Set((process.env.CASES ?? 'base,gap,loop,view,plain,copy,pace,catch,req,old').split(','));
+const CASES = new Set(
+  (process.env.CASES ?? 'base,gap,loop,view,plain,copy,pace,catch,req,harness,old').split(','),
+);
 const ELEMENT =
   '{"guid":"a1b2c3d4e5f6a1b2c3d4","parentId":"a1b2c3d4e5f6a1b2c3d4","carRanksName":"浙A12345","type":2}';
 const piece = Buffer.from(`${ELEMENT},`.repeat(700));
@@ -171,10 +209,10 @@ async function unflattenedWorkerPage(b) {
 }
 
 /** The worker's peak engine heap (with its buffers and heap then) while it reads one answer. */
-async function peakWhileRead({ domain, flags, unflattened, ...c }) {
+async function peakWhileRead({ domain, flags, unflattened, context, ...c }) {
   const b = pipeBrowser(flags);
   try {
-    const flat = unflattened ? null : await workerPage(b, base, '/w.js');
+    const flat = unflattened ? null : await workerPage(b, base, '/w.js', { context });
     const other = unflattened ? await unflattenedWorkerPage(b) : null;
     const evaluate = flat ? flat.evaluate : other.evaluate;
     const worker = flat?.worker;
@@ -288,6 +326,14 @@ const groups = {
       { gapIdleMs: 300, path: `/tree?cc=${encodeURIComponent(header)}` },
     ]),
   ],
+  harness: [1, 2, 3, 4, 5, 6].flatMap((run) => [
+    [`a BYOB reader, the default context, run ${run}`, {}],
+    [`a BYOB reader, its page in a browser context of its own, run ${run}`, { context: true }],
+    [
+      `a BYOB reader, Playwright's switches and a context of its own, run ${run}`,
+      { flags: PLAYWRIGHT_SWITCHES, context: true },
+    ],
+  ]),
   old: [
     ["a BYOB reader, DevTools' Network domain on", { domain: 'Network' }],
     ["a BYOB reader, DevTools' Runtime domain on", { domain: 'Runtime' }],

@@ -2,9 +2,18 @@
 // by side run), a signed-in phone page, the live map opened from the workbench as a user opens it,
 // and the page's own figures read through the DevTools protocol (script time, tasks, the heap).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from 'playwright';
 import { loadFakeHandlers, startBenchServer } from './bench_server.mjs';
 import { launchBrowser, requireChromium, root } from './browser_bench.mjs';
 
@@ -109,17 +118,43 @@ export async function startLiveMapBench(name, { extraHandlers = () => [], unmini
   };
 }
 
+const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
 /** A phone's browser context on `base`: 375 x 812, touch, Chinese, Shanghai time. */
 export function phoneContext(browser, base) {
-  return browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+  return browser.newContext({ ...PHONE, baseURL: base });
+}
+
+/**
+ * The same phone on a browser profile of its own on disk, a browser of its own: as a phone's web
+ * view holds its profile. A context of `phoneContext` is off the record, its HTTP cache in memory,
+ * and there Chromium reads a large answer ahead into the reading worker's engine heap (tens of MB
+ * no script holds) where a profile on disk does not (bench/worker_stream_hold.bench.mjs, `harness`).
+ * `close` ends the browser and removes the profile.
+ */
+export async function phoneProfile(base) {
+  const dir = mkdtempSync(join(tmpdir(), 'lty-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: requireChromium(),
+    args: ['--disable-gpu'],
+    ...PHONE,
     baseURL: base,
   });
+  return {
+    context,
+    browser: context.browser(),
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Through the first start's consent, then the SMS sign-in of 13800000001 with the stand-in captcha. */

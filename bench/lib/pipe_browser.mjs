@@ -68,8 +68,12 @@ export function pipeBrowser(flags = []) {
  * an expression on the page, `worker` is the worker's session, `page` the page's. With `flatten`
  * false the worker's messages go through the page's session (`Target.sendMessageToTarget`).
  */
-export async function workerPage(b, base, script, { flatten = true } = {}) {
-  const { targetId } = await b.send('Target.createTarget', { url: 'about:blank' });
+export async function workerPage(b, base, script, { flatten = true, context = false } = {}) {
+  // `context`: a page of a browser context of its own, as Playwright opens every page.
+  const browserContextId = context
+    ? (await b.send('Target.createBrowserContext')).browserContextId
+    : undefined;
+  const { targetId } = await b.send('Target.createTarget', { url: 'about:blank', browserContextId });
   const { sessionId } = await b.send('Target.attachToTarget', { targetId, flatten: true });
   let worker;
   b.on((m) => {
