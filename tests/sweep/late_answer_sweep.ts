@@ -616,6 +616,7 @@ async function findSavingControl(
     o ??= await open();
     if (!o || o.closed) break;
     const before = new Set(screenControls(s.route).keys());
+    const tappedEl = screenControls(s.route).get(name);
     const at = { requests: o.shell.requests.length, toasts: o.shell.toasts.length, popups: standingNow() };
     const depth = o.shell.nav.stack.length;
     const drawn = pageHtml(s.route);
@@ -629,17 +630,20 @@ async function findSavingControl(
       tried.push(`${label} (saves)`);
       return { control: { name, direct: pressed.direct, after }, tried };
     }
-    // A tap that asked, opened and said nothing but brought controls that were not there turned a
-    // mode on (批量删除, 管理): the controls it brought are tried next, each after it.
+    // A tap that asked, opened and said nothing, whose control is gone (批量删除 hidden, 管理 become
+    // 完成) and which brought other controls, turned a mode on: the controls it brought are tried
+    // next, each after it. A drop-down whose title stays, or a control renamed by a count, is none.
+    const now = screenControls(s.route);
     const brought =
       after === undefined &&
       pressed.tapped === 'tapped' &&
+      !now.has(name) &&
       o.shell.nav.currentName === s.route &&
       o.shell.nav.stack.length === depth &&
       o.shell.requests.length === at.requests &&
       o.shell.toasts.length === at.toasts &&
       openedSince(at.popups).length === 0
-        ? [...screenControls(s.route).keys()].filter((k) => !before.has(k))
+        ? [...now].filter(([k, el]) => !before.has(k) && el !== tappedEl).map(([k]) => k)
         : [];
     tried.push(
       `${label} (${pressed.tapped === 'pushed' ? 'opens a screen' : pressed.tapped === 'gone' ? 'gone' : brought.length > 0 ? `a mode of ${brought.map(shortName).join(', ')}` : 'no save'})`,
