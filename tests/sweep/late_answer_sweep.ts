@@ -59,6 +59,8 @@ const SUBMIT_TEXTS = [
   '确认提交',
   '提交申请',
   '保存',
+  // The address library's form.
+  '保存地址',
   '发布',
   '确定',
   '确认',
@@ -115,9 +117,12 @@ const isSave = (route: string, key: string) => {
 const READ_PATH =
   /^(get|query|search|find|select|list|page|count|check|load|fetch|show|view|detail)|(list|page|detail|details|info|dict|count|tree|banner|notice)$/i;
 
-/** A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored, a follow, a like). */
+/**
+ * A GET whose path names a change by its verb (a removal, a withdrawal, a setting stored, a follow, a
+ * like), first in either case (a driver's DelDriver) or last.
+ */
 const CHANGE_PATH =
-  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop|follow|operate)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
+  /^([dD]el|[dD]elete|[rR]emove|[cC]ancel|[rR]evoke|[wW]ithdraw|[cC]lose|[sS]et|[aA]dd|[uU]pdate|[sS]ave|[aA]gree|[rR]efuse|[aA]pprove|[sS]ubmit|[cC]onfirm|[bB]ind|[uU]nbind|[sS]top|[fF]ollow|[oO]perate)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
 
 /**
  * A path whose first word is a change, whatever it ends in (a removal from the blacklist), but not a
@@ -287,6 +292,12 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   const saved = (from: number) =>
     o.shell.requests.slice(from).some((r) => !onTheWay.has(r) && saveOf(`${r.method} ${r.path}`));
   if (control) {
+    // A mode the control stands in (批量删除, 管理) is turned on first, on time.
+    const mode = control.after === undefined ? undefined : screenControls(route).get(control.after);
+    if (mode) {
+      act(() => mode.click());
+      await quiet();
+    }
     // The control first: its own tap late when it sends the save itself, else on time, and what it
     // opens (a sheet) goes on below as a form of its own.
     const from = o.shell.requests.length;
@@ -368,8 +379,13 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   });
   // Behind a control, where nothing it opened stands with a submit, the control is pressed again.
   let byControl = false;
-  const controlHere = (top: string) =>
-    control && top === route && !submitButton(top) ? screenControls(route).get(control.name) : undefined;
+  const controlHere = (top: string) => {
+    if (!control || top !== route) return undefined;
+    // In a mode, the page's own buttons (管理's 完成) are its controls: only what the control opened submits.
+    const b = submitButton(top);
+    if (b && (control.after === undefined || !b.closest('[data-route]'))) return undefined;
+    return screenControls(route).get(control.name);
+  };
   const pressOrTap = async (top: string): Promise<string | undefined> => {
     const el = controlHere(top);
     byControl = control !== undefined && el !== undefined;
@@ -389,7 +405,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     route,
     typed,
     press: pressOrTap,
-    isSubmit: (top) => submitButton(top) ?? controlHere(top) ?? codeField(top),
+    isSubmit: (top) => controlHere(top) ?? submitButton(top) ?? codeField(top),
     done: saved,
     textFieldWithoutRule: (name, el) =>
       defaultRule(el) === TEXT_RULE && !TYPED_FIELD_RULES.has(`${o.shell.nav.currentName ?? route} ${name}`),
@@ -405,6 +421,8 @@ export interface SavingControl {
   name: string;
   /** Its own tap sends the save (after the dialog it asks first); else the sheet it opens does. */
   direct: boolean;
+  /** The control whose tap turns on the mode it stands in (批量删除, 管理), tapped first. */
+  after?: string;
 }
 
 /** Which requests are saves of the screen: a control's tap is judged by `controlSave`. */
@@ -582,25 +600,59 @@ async function findSavingControl(
   open: () => Promise<Opened | undefined>,
   first: Opened,
 ): Promise<{ control?: SavingControl; tried: string[] }> {
-  const names = [...screenControls(s.route).keys()].slice(0, MAX_CONTROLS);
+  const queue: { name: string; after?: string }[] = [...screenControls(s.route).keys()].map((name) => ({
+    name,
+  }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
-  for (const name of names) {
+  // The mode the opening `o` stands in, turned on by the control named.
+  let modeOn: string | undefined;
+  for (let n = 0; n < MAX_CONTROLS; n++) {
+    const next = queue.shift();
+    if (!next) break;
+    const { name, after } = next;
+    if (after !== modeOn) o = undefined;
+    if (!o) modeOn = undefined;
     o ??= await open();
     if (!o || o.closed) break;
+    const before = new Set(screenControls(s.route).keys());
+    const tappedEl = screenControls(s.route).get(name);
     const at = { requests: o.shell.requests.length, toasts: o.shell.toasts.length, popups: standingNow() };
     const depth = o.shell.nav.stack.length;
     const drawn = pageHtml(s.route);
-    const pressed = await submit(o, s.route, 0, { name, direct: true });
+    // On an opening whose mode is on already, only the control itself is tapped.
+    const pressed = await submit(o, s.route, 0, { name, direct: true, after: modeOn ? undefined : after });
+    modeOn = after;
     const saveOf = saveOfScreen(s.route, o, { name, direct: true });
     const saves = o.shell.requests.slice(pressed.from).filter((r) => saveOf(`${r.method} ${r.path}`));
+    const label = after === undefined ? shortName(name) : `${shortName(after)} then ${shortName(name)}`;
     if (pressed.direct !== undefined && saves.length > 0) {
-      tried.push(`${shortName(name)} (saves)`);
-      return { control: { name, direct: pressed.direct }, tried };
+      tried.push(`${label} (saves)`);
+      return { control: { name, direct: pressed.direct, after }, tried };
     }
+    // A tap that asked, opened and said nothing, whose control is gone (批量删除 hidden, 管理 become
+    // 完成) and which brought other controls, turned a mode on: the controls it brought are tried
+    // next, each after it. A drop-down whose title stays, or a control renamed by a count, is none.
+    const now = screenControls(s.route);
+    const brought =
+      after === undefined &&
+      pressed.tapped === 'tapped' &&
+      !now.has(name) &&
+      o.shell.nav.currentName === s.route &&
+      o.shell.nav.stack.length === depth &&
+      o.shell.requests.length === at.requests &&
+      o.shell.toasts.length === at.toasts &&
+      openedSince(at.popups).length === 0
+        ? [...now].filter(([k, el]) => !before.has(k) && el !== tappedEl).map(([k]) => k)
+        : [];
     tried.push(
-      `${shortName(name)} (${pressed.tapped === 'pushed' ? 'opens a screen' : pressed.tapped === 'gone' ? 'gone' : 'no save'})`,
+      `${label} (${pressed.tapped === 'pushed' ? 'opens a screen' : pressed.tapped === 'gone' ? 'gone' : brought.length > 0 ? `a mode of ${brought.map(shortName).join(', ')}` : 'no save'})`,
     );
+    if (brought.length > 0) {
+      queue.unshift(...brought.map((k) => ({ name: k, after: name })));
+      modeOn = name;
+      continue;
+    }
     // A tap that asked, opened, said and changed nothing left the screen as it was opened (a tick
     // that asks nothing is no fresh opening for the next control).
     const unchanged =

@@ -291,6 +291,14 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       })(),
     },
   ],
+  // The drivers, the customers, their settings and the address library draw their removals only
+  // for a viewer with the rights.
+  ['/DriverManagePage', { viewer: 'entitled enterprise' }],
+  ['/DriverDetailsPage', { viewer: 'entitled enterprise' }],
+  ['/ClientDetailsPage', { viewer: 'entitled enterprise' }],
+  ['/ClientSettingPage', { viewer: 'entitled enterprise' }],
+  ['/AddressLibraryListPage', { viewer: 'entitled enterprise' }],
+  ['/AddressLibraryDetailsPage', { viewer: 'entitled enterprise' }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',

@@ -268,6 +268,8 @@ const SUBMIT_TEXTS = [
   '确认提交',
   '提交申请',
   '保存',
+  // The address library's form.
+  '保存地址',
   '发布',
   '确定',
   '确认',

@@ -77,6 +77,9 @@ export const TYPED_ARGS = new Map<string, JsonMap>([
   ['/uploadIDCardImagePage', liveAuditCode(SIGNED_IN_PERSON)],
   ['/UploadLiveImagePage', liveAuditCode({ ...SIGNED_IN_PERSON, idCardFrontPic: PICTURE })],
   ['/UploadBusinessImagePage', liveAuditCode({ entId: 'E1001' })],
+  // A place of E1001's library, as its details' 编辑 opens the form (a new place's form comes only
+  // once a point the host's map finds is picked).
+  ['/AddressBaseAddPage', { addressId: 'AD2001' }],
   // The service number of E1001, as its dynamics list opens the form.
   ['/PublishDynamicPage', { serviceId: 'S1001' }],
   // A department of E1001 with its staff, as the organisation's screen opens the batch removal.
@@ -121,10 +124,6 @@ export const TYPED_UNREACHED = new Map<string, string>([
   ['/SmartCarSearchPage', LOCAL_SEARCH('vehicle tree')],
   ['/RegulatorEntScreenSearchPage', LOCAL_SEARCH('enterprises')],
   ['/SelectCarServiceSearchPage', LOCAL_SEARCH('providers')],
-  [
-    '/AddressBaseAddPage',
-    "sends no request: the address search asks the map's place search, not the service",
-  ],
   [
     '/SelectAddressMapPage',
     'sends no request: 确定 hands the place typed back to its opener, which sends it with the violation order',

@@ -222,6 +222,7 @@ export class AddressBaseAddController extends CommonController {
         lng: this.addressModel.lng,
         areaCode: this.areaCode,
         landline: this.landline,
+        contactName: this.contactName,
         mobilePhone: this.mobilePhone,
       });
       if (problem) {

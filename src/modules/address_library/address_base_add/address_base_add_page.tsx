@@ -17,7 +17,8 @@ import { hideKeyboardOnOutsideTap } from '@/globalWidgets/keyboard';
 
 const TEXT = [CustomFilteringTextInputFormatter.denyEmoji];
 const MOBILE = CustomFilteringTextInputFormatter.mobilePhoneFormatters;
-const DIGITS = [CustomFilteringTextInputFormatter.digitsOnly];
+// A landline's parts are strings of digits: full-width ones are read, what is no digit is refused and told.
+const DIGITS = CustomFilteringTextInputFormatter.numberRule({ digits: true });
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (

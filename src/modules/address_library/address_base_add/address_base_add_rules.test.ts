@@ -72,8 +72,45 @@ describe('the address form', () => {
       },
       '定位信息异常',
     ],
+    // The contact's name may be left empty, but a name of blanks, visible or not, is none.
+    [
+      {
+        name: '仓',
+        addressDetail: 'x',
+        areaCode: '',
+        landline: '',
+        mobilePhone: '',
+        contactName: '   ',
+        ...at,
+      },
+      '请输入正确的联系人姓名',
+    ],
+    [
+      {
+        name: '仓',
+        addressDetail: 'x',
+        areaCode: '',
+        landline: '',
+        mobilePhone: '',
+        contactName: '\u200b\u200b',
+        ...at,
+      },
+      '请输入正确的联系人姓名',
+    ],
+    [
+      {
+        name: '仓',
+        addressDetail: 'x',
+        areaCode: '',
+        landline: '',
+        mobilePhone: '',
+        contactName: ' 张伟 ',
+        ...at,
+      },
+      undefined,
+    ],
   ])('%o: %s', (form, problem) => {
-    expect(addressFormProblem(form)).toBe(problem);
+    expect(addressFormProblem({ contactName: '', ...form })).toBe(problem);
   });
 
   it.each([
@@ -113,6 +150,22 @@ describe('the address form', () => {
     expect(added).toMatchObject({ radius: 300, polygonType: 1 });
     expect(added).not.toHaveProperty('addressId');
     expect((added.contactsList as { officePhone: string }[])[0].officePhone).toBe('0571-8123456');
+  });
+
+  it('sends the names as their check approved them, without the blanks round them', () => {
+    const place = { ...emptyAddress(), addressDetail: '文三路1号', lat: 30.2, lng: 120.1 };
+    const body = saveBody({
+      entId: 'E1001',
+      name: '\u3000仓库 ',
+      place,
+      addressId: '',
+      radius: 0,
+      contact: { name: ' \u200b张伟\u3000\u200b ', mobilePhone: '', functions: '' },
+      areaCode: '',
+      landline: '',
+    });
+    expect(body.name).toBe('仓库');
+    expect((body.contactsList as { name: string }[])[0].name).toBe('张伟');
   });
 
   it('the nearby check counts less than 200 m, unrounded', () => {

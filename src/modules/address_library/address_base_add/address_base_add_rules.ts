@@ -26,9 +26,14 @@ export interface AddressForm {
   lng: number;
   areaCode: string;
   landline: string;
+  /** The contact's name, which may be left empty. */
+  contactName: string;
   /** The contact's mobile number. */
   mobilePhone: string;
 }
+
+/** What a contact's name of blanks is refused with: it may be left empty, but blanks are no name. */
+export const BLANK_CONTACT_NAME = '请输入正确的联系人姓名';
 
 /** The first failing check's message; a name of blanks counts as no name. */
 export function addressFormProblem(f: AddressForm): string | undefined {
@@ -38,6 +43,7 @@ export function addressFormProblem(f: AddressForm): string | undefined {
   if (!positionAt(f.lat, f.lng)) return NO_POSITION;
   if (f.areaCode === '' && f.landline !== '') return '请输入区号!';
   if (f.areaCode !== '' && f.landline === '') return '请输入座机号!';
+  if (f.contactName !== '' && isBlankText(f.contactName)) return BLANK_CONTACT_NAME;
   return contactMobileProblem(f.mobilePhone);
 }
 
@@ -91,7 +97,7 @@ export function saveBody(s: SaveInput): Parameters<typeof address_library_api.ad
   }
   body.contactsList = [
     {
-      name: s.contact.name,
+      name: trimBlanks(s.contact.name),
       mobilePhone: s.contact.mobilePhone,
       functions: s.contact.functions,
       officePhone: s.areaCode === '' ? '' : `${s.areaCode}-${s.landline}`,
