@@ -86,6 +86,8 @@ export const SAVE_BY_GET = new Map<string, string>([
   ['/ApprovalDriverDetailsPage', 'dorvast/approval/api/approval'],
   // The code step of a number change changes the number by a GET.
   ['/UpdatePhoneCodeInputPage', 'account/person/api/updateMobile'],
+  // The service sends its notification into WeChat on a GET.
+  ['/WechatNotificationPage', 'message/wechat/api/v2/subscribeMsg'],
 ]);
 
 /**
@@ -307,6 +309,33 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   // The person chosen is filed with his facts: his row opens them, filled and handed back.
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
 ]);
+
+/**
+ * A row of a list the late-save sweep taps besides the first, by a text it shows, where the first
+ * row leads elsewhere: the providers' first platform asks fields, whose form is swept on its own;
+ * the demo's cold-chain platform asks none and takes the application directly.
+ */
+export const LATE_SAVE_ROWS = new Map<string, string>([
+  ['/ServiceJoinPlatformPage', '长三角冷链车辆监管平台'],
+]);
+
+/**
+ * Screens the late-save sweep opens over the screen that opens them, by the opener's control (its
+ * test id), so that the opener is below when the answer comes: the platforms' search, whose
+ * accepted application closes the search and leaves the list.
+ */
+export const LATE_SAVE_OVER = new Map<string, { opener: string; tap: string }>([
+  [
+    '/ServiceJoinPlatformSearchPage',
+    { opener: '/ServiceJoinPlatformPage', tap: 'serviceJoinPlatform.search' },
+  ],
+]);
+
+/**
+ * Screens that compress a picture the phone draws, which jsdom cannot, so the late-save sweep draws
+ * it: the face check compares the face with the photo on record, compressed to a JPEG first.
+ */
+export const LATE_SAVE_DRAWN = new Set(['/RealNameLoginFaceVerifyPage']);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */
 export const STALE_CHOICE_UNREACHED = new Map<string, string>([]);
