@@ -52,6 +52,10 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
   ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
+  [
+    '/SafeCodeScanResultPage',
+    "it saves nothing: a scanned code's result, read by a GET (again each minute), whose driver and enterprise open screens that only call",
+  ],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
   ['/DeviceSelectHandle', HANDS_BACK],
   ['/FilingCarManageSelectedPage', HANDS_BACK],
@@ -59,6 +63,11 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/PersonJoinEntSelectedView', HANDS_BACK],
   ['/PersonSelectJoinEntPage', HANDS_BACK],
   ['/SelectCityPage', HANDS_BACK],
+  // Searches of choosing screens: searched, their 确定 hands the rows ticked back.
+  ['/SelectFilingPersonSearchPage', HANDS_BACK],
+  ['/SelectPersonSearchPage', HANDS_BACK],
+  ['/FilingCarManageSearchPage', HANDS_BACK],
+  ['/ServiceSearchPage', HANDS_BACK],
   ['/SelectEntPersonConfirmPage', HANDS_BACK],
   ['/SelectHandleView', HANDS_BACK],
   ['/SelectSupervisorPage', HANDS_BACK],
@@ -243,6 +252,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/ApprovalVehicleDetailsPage', { viewer: 'entitled enterprise', args: { approvalId: 'AV001' } }],
   ['/ApprovalDriverDetailsPage', { viewer: 'entitled enterprise', args: { approvalId: 'AD001' } }],
   ['/ApprovalEntPersonDetailsPage', { args: { agencyListModel: memberJoinToDo('D1') } }],
+  // The filing lists hand on the viewer's own enterprise to the device screening.
+  ['/DeviceScreenPage', { args: { entId: 'E1001' } }],
   // The sign-in's mobile step hands on the mobile typed (the demo's first account).
   ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
   // A line's 开始勘测 opens the survey with it stored, and its 结束 gives the survey up.
