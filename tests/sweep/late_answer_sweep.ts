@@ -6,6 +6,7 @@
 // - a choice that asks the service, chosen again before the first answer: nothing of the first
 //   choice is shown or sent once the answers are in.
 import { DEMO_SMS_CODE } from '@mock/demo_accounts';
+import { demoOutsideCall } from '@mock/demo_outside_host';
 import { mockServer, resetFakeStores } from '@mock/node';
 import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
@@ -15,7 +16,13 @@ import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
 import { TAB_MAIN_ROUTE_NAME } from '@/common/routes/first_route_names';
-import { LATE_SAVE_FIRST_TAPS, SAVE_BY_GET } from './late_answer_table';
+import {
+  LATE_SAVE_DRAWN,
+  LATE_SAVE_FIRST_TAPS,
+  LATE_SAVE_OVER,
+  LATE_SAVE_ROWS,
+  SAVE_BY_GET,
+} from './late_answer_table';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
 import {
   chooseInPopup,
@@ -25,6 +32,7 @@ import {
   FORMS_ON_THE_WAY,
   hostGivesPictures,
   popups,
+  searchForRows,
 } from './typed_value_steps';
 import {
   buttonsIn,
@@ -52,7 +60,7 @@ const REQUEST_WAIT_MS = 2_000;
 
 /**
  * The texts of the buttons that send a form, the likelier first: the typed-value sweep's, without
- * those that only search or sign in (搜索, 登录); a next step (下一步) last, pressed on the way.
+ * those that only search (搜索); a next step (下一步) last, pressed on the way.
  */
 const SUBMIT_TEXTS = [
   '提交',
@@ -74,6 +82,8 @@ const SUBMIT_TEXTS = [
   '创建',
   '加入团队',
   '确认登录',
+  // A password's sign-in (a sign-in is sent as a POST).
+  '登录',
   '生成订单',
   // A next step: pressed on the way, the save is the last step's.
   '下一步',
@@ -480,6 +490,8 @@ function screenControls(route: string): Map<string, HTMLElement> {
     .filter((p) => p.getAttribute('data-route') === route && !p.closest('[inert]'))
     .at(-1);
   if (!page) return named;
+  // A later row the table names is tapped too (the first leads elsewhere).
+  const row = LATE_SAVE_ROWS.get(route);
   for (const el of page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')) {
     if (
       el.closest('[inert], [aria-hidden="true"], [role="tablist"]') ||
@@ -487,13 +499,33 @@ function screenControls(route: string): Map<string, HTMLElement> {
       el.getAttribute('aria-disabled') === 'true' ||
       el.matches('[role="tab"], [data-testid^="tabBar.tab"]') ||
       oneOfChoices(el) ||
-      inALaterRow(el, page)
+      (inALaterRow(el, page) && !(row !== undefined && textOf(el).includes(row)))
     )
       continue;
     const name = controlName(el);
     if (name !== '' && !NOT_CONTROLS.includes(name) && !named.has(name)) named.set(name, el);
   }
   return named;
+}
+
+/** What the demo's phone serves for the outside accounts (WeChat's authorisation and its prompt). */
+const OUTSIDE_ACCOUNT_METHODS = [
+  'wechatLoginAuth',
+  'alipayLoginAuth',
+  'appleLoginAuth',
+  'openWechat',
+  'sendWechatSubscribeMessage',
+];
+
+/**
+ * The host stands in for the outside accounts as the demo's phone does: an authorisation comes at
+ * once, and WeChat's prompt is accepted, its answer coming back as the host's event.
+ */
+function hostServesOutsideAccounts(host: ScreenTest['host']): void {
+  for (const method of OUTSIDE_ACCOUNT_METHODS)
+    host.answer(method, (args: unknown) =>
+      demoOutsideCall(method, args, (event) => void host.deliver('sendEventHandel', event)),
+    );
 }
 
 /** The pop-ups standing now that were not before, with something in them. */
@@ -548,6 +580,9 @@ async function tapControl(
   // What another screen the tap opens sends is judged when that screen is swept as itself (opened
   // from here, it is handed what this screen opened alone has): its refusals are not this one's.
   const refusedBefore = takeRefusals();
+  // What the tap asks of the host (a picture, a face, WeChat's prompt) it is given, as on a phone.
+  hostGivesPictures(o.shell.host);
+  hostServesOutsideAccounts(o.shell.host);
   switches.latencyMs = late;
   act(() => control.click());
   for (let round = 0; round < 3 && !saved() && !moved(); round++) {
@@ -880,16 +915,41 @@ async function leaveByTabs(o: Opened, depth: number): Promise<{ way: string; tab
 const TABS_TAPPED = ['我的', '首页', '待办'];
 
 /**
+ * Opens the screen, over the screen that opens it where `LATE_SAVE_OVER` names one: the opener
+ * first, then its control that opens the screen tapped.
+ */
+async function openFromItsOpener(s: SweepScreen): Promise<Opened> {
+  const over = LATE_SAVE_OVER.get(s.route);
+  if (!over) return openForSweep(s);
+  const opener = await openForSweep({ ...s, route: over.opener, args: {} });
+  const nav = opener.shell.nav;
+  const control = shownRoots(over.opener)
+    .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${over.tap}"]`)])
+    .find((el) => !el.closest('[inert], [aria-hidden="true"]'));
+  if (opener.closed || !control) return { ...opener, closed: true };
+  const from = opener.shell.requests.length;
+  act(() => control.click());
+  await within(60_000, () => nav.currentName === s.route && nav.current?.screen != null);
+  await quiet();
+  const sent = [...new Set(opener.shell.requests.slice(from).map((r) => `${r.method} ${r.path}`))];
+  return { ...opener, sent, text: document.body.textContent ?? '', closed: nav.currentName !== s.route };
+}
+
+/**
  * Opens the screen and brings its form on as a user does first: a screen it opens over itself at
  * once (the body and the persons to file, the customer to open an account for) has its first entry
  * taken, as a choosing screen the form asks for, until the screen is on top again; then the controls
  * `LATE_SAVE_FIRST_TAPS` names are tapped (the live map's selection opens the sheet that stores it).
  */
 async function openToItsForm(s: SweepScreen): Promise<Opened> {
-  const o = await openForSweep(s);
+  const o = await openFromItsOpener(s);
   const nav = o.shell.nav;
   for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
     await chooseOnTop(nav);
+  // A search that lists nothing until asked has what its field looks for searched: its rows are
+  // what a user taps.
+  if (nav.currentName === s.route && screenControls(s.route).size === 0)
+    await searchForRows(() => shownRoots(s.route));
   for (const id of LATE_SAVE_FIRST_TAPS.get(s.route) ?? []) {
     const control = shownRoots(s.route)
       .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)])
@@ -913,15 +973,51 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
 export type LeaveBy = { by: 'back' } | { by: 'tabs'; opener: string };
 
 /**
+ * The phone draws a picture it compresses, which jsdom cannot: a picture reads as a 64 × 64 bitmap
+ * and a canvas encodes it to a few bytes of its type. What puts jsdom's own back.
+ */
+function drawPictures(): () => void {
+  const g = globalThis as { createImageBitmap?: unknown };
+  const bitmap = g.createImageBitmap;
+  const proto = HTMLCanvasElement.prototype;
+  const { getContext, toBlob } = proto;
+  g.createImageBitmap = async () => ({ width: 64, height: 64, close() {} });
+  proto.getContext = function (this: HTMLCanvasElement, kind: string) {
+    return kind === '2d' ? { fillStyle: '', fillRect() {}, drawImage() {} } : null;
+  } as typeof proto.getContext;
+  proto.toBlob = (done: BlobCallback, type?: string) =>
+    done(new Blob([new Uint8Array([255, 216, 255, 217])], { type: type ?? 'image/png' }));
+  return () => {
+    g.createImageBitmap = bitmap;
+    proto.getContext = getContext;
+    proto.toBlob = toBlob;
+  };
+}
+
+/**
  * The save answered late, the screen left before the answer: the screens below stay, nothing goes
  * twice, and what the save tells the other screens and the user when the user waits it tells too.
  * Left by the tabs, the screen is opened over the main frame on the tab `opener`, and the tab tapped
- * must still be the one shown once the answer is in.
+ * must still be the one shown once the answer is in. A screen that compresses a picture has it
+ * drawn (`LATE_SAVE_DRAWN`).
  */
 export async function lateSaveSweep(
   s: SweepScreen,
   leaving: LeaveBy = { by: 'back' },
   /** The control found to save on an earlier sweep of the screen. */
+  found?: SavingControl,
+): Promise<LateSaveResult> {
+  const undraw = LATE_SAVE_DRAWN.has(s.route) ? drawPictures() : undefined;
+  try {
+    return await sweepLateSave(s, leaving, found);
+  } finally {
+    undraw?.();
+  }
+}
+
+async function sweepLateSave(
+  s: SweepScreen,
+  leaving: LeaveBy,
   found?: SavingControl,
 ): Promise<LateSaveResult> {
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>

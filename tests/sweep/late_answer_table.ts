@@ -52,6 +52,10 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/RealNameLoginInputRealNamePage', nextStep(NO_PERSON)],
   ['/UpdatePhoneInputRealNamePage', nextStep(NO_PERSON)],
   ['/OcrTypeMultiplePage', '完成 hands the recognised pictures back to the screen that opened it'],
+  [
+    '/SafeCodeScanResultPage',
+    "it saves nothing: a scanned code's result, read by a GET (again each minute), whose driver and enterprise open screens that only call",
+  ],
   ['/AssociationEntMoreSelectedPage', HANDS_BACK],
   ['/DeviceSelectHandle', HANDS_BACK],
   ['/FilingCarManageSelectedPage', HANDS_BACK],
@@ -59,6 +63,11 @@ export const LATE_SAVE_UNREACHED = new Map<string, string>([
   ['/PersonJoinEntSelectedView', HANDS_BACK],
   ['/PersonSelectJoinEntPage', HANDS_BACK],
   ['/SelectCityPage', HANDS_BACK],
+  // Searches of choosing screens: searched, their 确定 hands the rows ticked back.
+  ['/SelectFilingPersonSearchPage', HANDS_BACK],
+  ['/SelectPersonSearchPage', HANDS_BACK],
+  ['/FilingCarManageSearchPage', HANDS_BACK],
+  ['/ServiceSearchPage', HANDS_BACK],
   ['/SelectEntPersonConfirmPage', HANDS_BACK],
   ['/SelectHandleView', HANDS_BACK],
   ['/SelectSupervisorPage', HANDS_BACK],
@@ -86,6 +95,8 @@ export const SAVE_BY_GET = new Map<string, string>([
   ['/ApprovalDriverDetailsPage', 'dorvast/approval/api/approval'],
   // The code step of a number change changes the number by a GET.
   ['/UpdatePhoneCodeInputPage', 'account/person/api/updateMobile'],
+  // The service sends its notification into WeChat on a GET.
+  ['/WechatNotificationPage', 'message/wechat/api/v2/subscribeMsg'],
 ]);
 
 /**
@@ -241,6 +252,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/ApprovalVehicleDetailsPage', { viewer: 'entitled enterprise', args: { approvalId: 'AV001' } }],
   ['/ApprovalDriverDetailsPage', { viewer: 'entitled enterprise', args: { approvalId: 'AD001' } }],
   ['/ApprovalEntPersonDetailsPage', { args: { agencyListModel: memberJoinToDo('D1') } }],
+  // The filing lists hand on the viewer's own enterprise to the device screening.
+  ['/DeviceScreenPage', { args: { entId: 'E1001' } }],
   // The sign-in's mobile step hands on the mobile typed (the demo's first account).
   ['/PasswordInputLoginPage', { args: { phone: '13800000001' } }],
   // A line's 开始勘测 opens the survey with it stored, and its 结束 gives the survey up.
@@ -315,6 +328,33 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   // The person chosen is filed with his facts: his row opens them, filled and handed back.
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
 ]);
+
+/**
+ * A row of a list the late-save sweep taps besides the first, by a text it shows, where the first
+ * row leads elsewhere: the providers' first platform asks fields, whose form is swept on its own;
+ * the demo's cold-chain platform asks none and takes the application directly.
+ */
+export const LATE_SAVE_ROWS = new Map<string, string>([
+  ['/ServiceJoinPlatformPage', '长三角冷链车辆监管平台'],
+]);
+
+/**
+ * Screens the late-save sweep opens over the screen that opens them, by the opener's control (its
+ * test id), so that the opener is below when the answer comes: the platforms' search, whose
+ * accepted application closes the search and leaves the list.
+ */
+export const LATE_SAVE_OVER = new Map<string, { opener: string; tap: string }>([
+  [
+    '/ServiceJoinPlatformSearchPage',
+    { opener: '/ServiceJoinPlatformPage', tap: 'serviceJoinPlatform.search' },
+  ],
+]);
+
+/**
+ * Screens that compress a picture the phone draws, which jsdom cannot, so the late-save sweep draws
+ * it: the face check compares the face with the photo on record, compressed to a JPEG first.
+ */
+export const LATE_SAVE_DRAWN = new Set(['/RealNameLoginFaceVerifyPage']);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */
 export const STALE_CHOICE_UNREACHED = new Map<string, string>([]);

@@ -156,6 +156,8 @@ const LOOK_FOR: readonly { name: RegExp; value: string }[] = [
   // An organisation to create a team for, by a word of a name the registry holds and no team of
   // the platform has (物流 finds the demo's own enterprise first).
   { name: /组织名称/, value: '运输' },
+  // A platform to join by a word of its name, one the demo has that asks no fields of a provider.
+  { name: /平台名称/, value: '冷链' },
 ];
 
 const rowsIn = (roots: HTMLElement[]) =>
@@ -215,7 +217,7 @@ function typeKeyword(field: HTMLInputElement, keyword: string): void {
 }
 
 /** Types what the screen's search field looks for, and waits a bounded while for rows. */
-async function searchForRows(roots: () => HTMLElement[]): Promise<void> {
+export async function searchForRows(roots: () => HTMLElement[]): Promise<void> {
   const found = lookUpField(roots());
   if (!found) return;
   typeKeyword(found.field, found.keyword);

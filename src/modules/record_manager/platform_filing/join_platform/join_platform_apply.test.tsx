@@ -92,3 +92,43 @@ describe('an accepted application closes the screen it was made on', () => {
     if (fromSearch) expect(t.nav.current).toBe(listRoute);
   });
 });
+
+describe('an application from the search answered after the search was left by the back key', () => {
+  it('leaves the list open, and tells the acceptance', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => {
+      answer = done;
+    });
+    overrideEndpoint('get', 'code/api', 'association/service/check', () =>
+      HttpResponse.json({ code: 200, msg: '', data: '0' }),
+    );
+    overrideEndpoint('get', 'code', 'extraInfoSet/check', () =>
+      HttpResponse.json({ code: 200, msg: '', data: [{ id: 'E1001', need: false }] }),
+    );
+    overrideEndpoint('post', 'code/api', APPLY, async () => {
+      await answered;
+      return HttpResponse.json({ code: 200, msg: '申请已提交', message: '申请已提交', data: null });
+    });
+    const list = await openScreen(t.nav, RouteNames.ServiceJoinPlatformPage, ServiceJoinPlatformController, {
+      selectType: '1',
+    });
+    const listRoute = t.nav.current;
+    void list.toSearch();
+    await until(() => t.nav.currentName === RouteNames.ServiceJoinPlatformSearchPage);
+    const search = await controllerOf(t.nav.current, ServiceJoinPlatformSearchController);
+    const events: string[] = [];
+    const sub = eventBus.on((e) => events.push(String(e.type)));
+    search.openRow(PLATFORM);
+    await tap(within(await screen.findByRole('dialog')).getByText('确定'));
+    await until(() => requestsTo(t.requests, APPLY).length === 1);
+    await t.nav.back();
+    await until(() => t.nav.current === listRoute);
+    answer();
+    await until(() => events.includes(BusEvents.applyDataChange.type));
+    await settle(8);
+    sub.cancel();
+    expect(t.toasts).toContain('申请已提交');
+    expect(list.closed).toBe(false);
+    expect(t.nav.current).toBe(listRoute);
+  });
+});

@@ -65,30 +65,28 @@ export class ServiceJoinPlatformController extends CommonController {
   }
 
   itemOnClick(row: JoinPlatformModel): Promise<unknown> {
+    this._road = 'list';
     return this.once(() => joinPlatformTapped(this, this.purpose, row));
   }
 
-  /** The search opened from here is still open. */
-  private _searchOpen = false;
+  /**
+   * Where the last application began: the search's stays the search's once the search is left, for
+   * its answer may come after the back key.
+   */
+  private _road: 'list' | 'search' = 'list';
 
   async toSearch(): Promise<void> {
-    this._searchOpen = true;
-    let picked: JoinPlatformModel | undefined;
-    try {
-      picked = await AppRouterTool.goToServiceJoinPlatformSearchPage(this.purpose);
-    } finally {
-      this._searchOpen = false;
-    }
+    this._road = 'search';
+    const picked = await AppRouterTool.goToServiceJoinPlatformSearchPage(this.purpose);
     if (this.purpose === '3' && picked && !this.closed)
       this.pageBack({ result: JoinPlatformModel.toJson(picked) });
   }
 
   /**
    * An accepted application ends the joining where it started: applied from the list, the list
-   * closes; applied from its search, the search closes itself and the list stays open. The search's
-   * closing settles its opener's wait later than the event, so the flag still holds here.
+   * closes; applied from its search, the search closes itself (if still open) and the list stays.
    */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.applyDataChange.type && !this._searchOpen) this.popPage();
+    if (event.type === BusEvents.applyDataChange.type && this._road === 'list') this.popPage();
   }
 }
