@@ -11,6 +11,7 @@ import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
 import { act } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
+import { reaction } from 'mobx';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
@@ -284,17 +285,27 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   // What a choosing screen's own form sends on the way (a check of the devices named) is no save.
   const onTheWay = new Set<unknown>();
   const saveOf = saveOfScreen(route, o, control);
-  const saved = (from: number) =>
-    o.shell.requests.slice(from).some((r) => !onTheWay.has(r) && saveOf(`${r.method} ${r.path}`));
+  const saved = (from: number, to?: number) =>
+    o.shell.requests.slice(from, to).some((r) => !onTheWay.has(r) && saveOf(`${r.method} ${r.path}`));
   if (control) {
     // The control first: its own tap late when it sends the save itself, else on time, and what it
     // opens (a sheet) goes on below as a form of its own.
     const from = o.shell.requests.length;
     last = { ...last, from, button: control.name };
-    const tapped = await tapControl(o, route, control.name, control.direct ? late : 0, typed, () =>
-      saved(from),
+    const seen: { pushedAt?: number } = {};
+    const tapped = await tapControl(
+      o,
+      route,
+      control.name,
+      control.direct ? late : 0,
+      typed,
+      () => saved(from),
+      seen,
     );
-    if (tapped !== 'pushed' && saved(from)) return { ...last, leftAt: Date.now(), direct: true };
+    // A save sent before another screen came over this one is this screen's (an export that then
+    // opens the file centre); what the other screen sends is not.
+    if (tapped === 'pushed' ? saved(from, seen.pushedAt) : saved(from))
+      return { ...last, leftAt: Date.now(), direct: true };
     switches.latencyMs = 0;
     await quiet();
     for (const r of o.shell.requests.slice(from)) onTheWay.add(r);
@@ -422,7 +433,19 @@ const MAX_CONTROLS = 8;
  * What names no control of the screen's own: the app bar's back, a part's retry, a way out, a
  * record's history shown (its sheet saves nothing).
  */
-const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭', '历史记录'];
+const NOT_CONTROLS = ['返回', '重新加载', '关闭', '历史记录'];
+
+/**
+ * What is tried after the screen's other controls: a page's 取消 is mostly a way out (a search's),
+ * but may be the record's own cancel (a demand order's, a file being made).
+ */
+const TRIED_LAST = ['取消'];
+
+/**
+ * What is tried first, beyond the bound of controls a screen's own list would give it: a control
+ * named by a change it makes (导出二维码 after a list's many rows).
+ */
+const TRIED_FIRST = /^(删除|移除|导出|撤回|撤销|解绑|退出|关闭)/;
 
 /** A control as the sweep names it: its label, else its text, else its test id. */
 const controlName = (el: HTMLElement) =>
@@ -509,11 +532,19 @@ async function tapControl(
   late: number,
   typed: Set<Element>,
   saved: () => boolean,
+  /** Set to how many requests had been sent when another screen came over this one. */
+  seen: { pushedAt?: number } = {},
 ): Promise<Tapped> {
   const control = screenControls(route).get(name);
   if (!control) return 'gone';
   const nav = o.shell.nav;
   const depth = nav.stack.length;
+  const watch = reaction(
+    () => nav.stack.length,
+    (n) => {
+      if (n > depth && seen.pushedAt === undefined) seen.pushedAt = o.shell.requests.length;
+    },
+  );
   const moved = () => nav.stack.length !== depth || nav.currentName !== route;
   // Another screen over this one: what it sends is none of this screen's.
   const pushed = () => nav.stack.length > depth || (nav.stack.length === depth && nav.currentName !== route);
@@ -556,6 +587,7 @@ async function tapControl(
   }
   if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
   else await quiet();
+  watch();
   if (pushed()) takeRefusals();
   for (const r of refusedBefore) noteRefusal(r);
   if (pushed()) return 'pushed';
@@ -582,7 +614,9 @@ async function findSavingControl(
   open: () => Promise<Opened | undefined>,
   first: Opened,
 ): Promise<{ control?: SavingControl; tried: string[] }> {
-  const names = [...screenControls(s.route).keys()].slice(0, MAX_CONTROLS);
+  const all = [...screenControls(s.route).keys()];
+  const rank = (n: string) => (TRIED_FIRST.test(n) ? 0 : TRIED_LAST.includes(n) ? 2 : 1);
+  const names = [0, 1, 2].flatMap((r) => all.filter((n) => rank(n) === r)).slice(0, MAX_CONTROLS);
   const tried: string[] = [];
   let o: Opened | undefined = first;
   for (const name of names) {
@@ -610,8 +644,10 @@ async function findSavingControl(
       o.shell.toasts.length === at.toasts &&
       openedSince(at.popups).length === 0 &&
       pageHtml(s.route) === drawn;
+    // What the try stored (an order a refusal's road closed) is gone for the next one.
     if (!unchanged) {
       o = undefined;
+      resetFakeStores();
     }
   }
   return { tried };
