@@ -429,11 +429,8 @@ type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
 
-/**
- * What names no control of the screen's own: the app bar's back, a part's retry, a way out, a
- * record's history shown (its sheet saves nothing).
- */
-const NOT_CONTROLS = ['返回', '重新加载', '关闭', '历史记录'];
+/** What names no control of the screen's own: the app bar's back, a part's retry, a way out. */
+const NOT_CONTROLS = ['返回', '重新加载', '关闭'];
 
 /**
  * What is tried after the screen's other controls: a page's 取消 is mostly a way out (a search's),
@@ -506,6 +503,13 @@ const openedSince = (before: ReadonlySet<Element>) =>
   popups().filter(
     (p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && buttonsIn([p]).length > 0,
   );
+
+/**
+ * The pop-ups standing now that were not before and show something, buttons or not (a record's
+ * history sheet, which holds only rows): a page under one is no fresh opening.
+ */
+const standingSince = (before: ReadonlySet<Element>) =>
+  popups().filter((p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && textOf(p) !== '');
 
 /** Whether the top page is covered by a pop-up that holds the input (a dialog on its way). */
 const covered = (route: string) =>
@@ -642,7 +646,7 @@ async function findSavingControl(
       o.shell.nav.stack.length === depth &&
       o.shell.requests.length === at.requests &&
       o.shell.toasts.length === at.toasts &&
-      openedSince(at.popups).length === 0 &&
+      standingSince(at.popups).length === 0 &&
       pageHtml(s.route) === drawn;
     // What the try stored (an order a refusal's road closed) is gone for the next one.
     if (!unchanged) {
@@ -749,6 +753,12 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
 const wayOut = (before: ReadonlySet<Element>) =>
   buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
 
+/** What leaving watches while a sheet's save is out: whether it still is, and where it tells what it saw. */
+interface SheetWatch {
+  pending(): boolean;
+  findings: string[];
+}
+
 /** How many times the user presses the back key to leave (a sheet over the screen closes first). */
 const BACK_PRESSES = 3;
 
@@ -757,17 +767,22 @@ const BACK_PRESSES = 3;
  * then the back key (Escape's twin), going on past a "是否退出" it asks. What left the screen, or
  * undefined when it stayed.
  */
-async function leave(o: Opened, depth: number): Promise<string | undefined> {
+async function leave(o: Opened, depth: number, out?: SheetWatch): Promise<string | undefined> {
   const nav = o.shell.nav;
   const gone = () => nav.stack.length < depth;
   // A sheet the save was sent from is closed by its own close first, as a user taps it.
   const close = sheetExit();
   if (close) {
     act(() => close.el.click());
+    // A sheet its close keeps while the save is out holds the back key alike: gone at the back key
+    // before the answer, it dropped what the answer would have closed it with.
+    const kept = sheetExit() !== undefined && out?.pending() === true;
     // And the back key at once, the save still out: a sheet that saves holds every way out alike.
     act(() => {
       void nav.back();
     });
+    if (kept && sheetExit() === undefined && out?.pending() === true)
+      out.findings.push('the back key closed the sheet its close keeps while its save was out');
     await quiet();
   }
   for (let press = 0; press < BACK_PRESSES && !gone(); press++) {
@@ -844,8 +859,12 @@ async function openOverFrame(
  * Leaves as `leave` does, back to the main frame, and taps another of its tabs while the save is on
  * its way. The way taken and the tab tapped, or undefined when the screen stayed.
  */
-async function leaveByTabs(o: Opened, depth: number): Promise<{ way: string; tab: string } | undefined> {
-  const way = await leave(o, depth);
+async function leaveByTabs(
+  o: Opened,
+  depth: number,
+  out?: SheetWatch,
+): Promise<{ way: string; tab: string } | undefined> {
+  const way = await leave(o, depth, out);
   const shown = shownTab();
   // A tab's title may follow a count ("23待办").
   const other = TABS_TAPPED.map((t) => frameTabs().find((b) => b !== shown && textOf(b).endsWith(t))).find(
@@ -964,14 +983,25 @@ export async function lateSaveSweep(
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
     let tapped: string | undefined;
+    // Each save sent so far still waiting for its answer.
+    const sentSoFar = sentSince(late, recordedFrom).map((r) => r.key);
+    const watch: SheetWatch = {
+      findings,
+      pending: () =>
+        saves.some(
+          ({ key }) =>
+            answers.answered.filter((a) => answerKey(a) === key).length <
+            sentSoFar.filter((x) => x === key).length,
+        ),
+    };
     // A screen that closes itself as its save leaves, not waiting for the answer (a survey given up),
     // is left already.
     if (!stackOf(late.shell.nav).includes(s.route)) left = 'itself as its save left';
     else if (leaving.by === 'tabs') {
-      const byTabs = await leaveByTabs(late, depth);
+      const byTabs = await leaveByTabs(late, depth, watch);
       left = byTabs?.way;
       tapped = byTabs?.tab;
-    } else left = await leave(late, depth);
+    } else left = await leave(late, depth, watch);
     if (left === undefined) findings.push('neither the back key nor its dialog let the user leave');
     switches.latencyMs = 0;
     // The late answer itself, of each save sent before the screen was left: quiet() counts only
