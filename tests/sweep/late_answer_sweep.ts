@@ -292,20 +292,27 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     // opens (a sheet) goes on below as a form of its own.
     const from = o.shell.requests.length;
     last = { ...last, from, button: control.name };
-    const seen: { pushedAt?: number } = {};
+    const seen: Seen = {};
     const tapped = await tapControl(
       o,
       route,
       control.name,
       control.direct ? late : 0,
       typed,
-      () => saved(from),
+      (since) => saved(since ?? from),
       seen,
     );
     // A save sent before another screen came over this one is this screen's (an export that then
     // opens the file centre); what the other screen sends is not.
-    if (tapped === 'pushed' ? saved(from, seen.pushedAt) : saved(from))
-      return { ...last, leftAt: Date.now(), direct: true };
+    const own =
+      tapped === 'pushed'
+        ? saved(from, seen.pushedAt)
+        : tapped === 'chose'
+          ? saved(from, seen.pushedAt) || saved(seen.backAt ?? from)
+          : saved(from);
+    // What the choosing screen sent while it was open is none of this screen's saves.
+    const ownFrom = tapped === 'chose' && !saved(from, seen.pushedAt) ? (seen.backAt ?? from) : from;
+    if (own) return { ...last, from: ownFrom, leftAt: Date.now(), direct: true };
     switches.latencyMs = 0;
     await quiet();
     for (const r of o.shell.requests.slice(from)) onTheWay.add(r);
@@ -387,7 +394,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     if (!control || !el) return press(top);
     const from = o.shell.requests.length;
     last = { from, button: control.name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
-    await tapControl(o, route, control.name, late, typed, () => saved(from));
+    await tapControl(o, route, control.name, late, typed, (since) => saved(since ?? from));
     if (saved(from)) last.leftAt = Date.now();
     else {
       switches.latencyMs = 0;
@@ -423,8 +430,11 @@ function saveOfScreen(route: string, o: Opened, control?: SavingControl): (key: 
   return control ? controlSave(route, new Set(o.sent)) : (key) => isSave(route, key);
 }
 
-/** What a control's tap did: gone, pushed another screen, opened a sheet or dialog that stands, or neither. */
-type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
+/**
+ * What a control's tap did: gone, pushed another screen, chose on a choosing screen it pushed, opened
+ * a sheet or dialog that stands, or neither.
+ */
+type Tapped = 'gone' | 'pushed' | 'chose' | 'opened' | 'tapped';
 
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
@@ -440,9 +450,10 @@ const TRIED_LAST = ['取消'];
 
 /**
  * What is tried first, beyond the bound of controls a screen's own list would give it: a control
- * named by a change it makes (导出二维码 after a list's many rows).
+ * named by a change it makes (导出二维码 after a list's many rows, a fleet's 设置车队长 after its
+ * sub-fleets).
  */
-const TRIED_FIRST = /^(删除|移除|导出|撤回|撤销|解绑|退出|关闭)/;
+const TRIED_FIRST = /^(删除|移除|导出|撤回|撤销|解绑|退出|关闭|设置)/;
 
 /** A control as the sweep names it: its label, else its text, else its test id. */
 const controlName = (el: HTMLElement) =>
@@ -535,9 +546,13 @@ async function tapControl(
   name: string,
   late: number,
   typed: Set<Element>,
-  saved: () => boolean,
-  /** Set to how many requests had been sent when another screen came over this one. */
-  seen: { pushedAt?: number } = {},
+  /** Whether a save was sent since the tap (or since the request given). */
+  saved: (since?: number) => boolean,
+  /**
+   * Set to how many requests had been sent when another screen came over this one, and when a
+   * choosing screen it opened handed its choice back.
+   */
+  seen: Seen = {},
 ): Promise<Tapped> {
   const control = screenControls(route).get(name);
   if (!control) return 'gone';
@@ -547,6 +562,8 @@ async function tapControl(
     () => nav.stack.length,
     (n) => {
       if (n > depth && seen.pushedAt === undefined) seen.pushedAt = o.shell.requests.length;
+      if (n === depth && seen.pushedAt !== undefined && seen.backAt === undefined)
+        seen.backAt = o.shell.requests.length;
     },
   );
   const moved = () => nav.stack.length !== depth || nav.currentName !== route;
@@ -591,12 +608,52 @@ async function tapControl(
   }
   if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
   else await quiet();
+  // A choosing screen the tap opened (the persons to make a fleet's captains) has its first entry
+  // taken: what this screen sends once the choice is handed back is its own.
+  // A screen over this one is let load (its answers late too) before it is read.
+  if (late > 0 && pushed()) await quiet();
+  const chooser = pushed() && nav.stack.length === depth + 1 && confirmsAChoice(nav.currentName ?? '');
+  if (chooser) {
+    // What it holds ticked already (a fleet's captains) is confirmed as it stands; where it refuses
+    // an empty choice, its first entry is taken.
+    const over = nav.currentName;
+    const confirm = buttonsIn(shownRoots(over ?? ''))
+      .filter((b) => /^(确定|确认|完成)/.test(textOf(b)) && !(b as HTMLButtonElement).disabled)
+      .at(-1);
+    if (confirm) {
+      const shown = o.shell.toasts.length;
+      act(() => confirm.click());
+      // On time the screens go quiet; late, the choice handed back or refused is waited for.
+      if (late === 0) await quiet();
+      else await within(SAVE_WAIT_MS, () => nav.currentName !== over || o.shell.toasts.length > shown);
+    }
+    if (nav.currentName === over) await chooseOnTop(nav);
+    if (seen.backAt !== undefined && nav.currentName === route) {
+      const back = seen.backAt;
+      const savedSince = () => saved(back);
+      if (late > 0) await within(SAVE_WAIT_MS, () => savedSince() || o.shell.toasts.length > toasts);
+      else await quiet();
+    }
+  }
   watch();
-  if (pushed()) takeRefusals();
+  if (pushed() || (chooser && seen.backAt === undefined)) takeRefusals();
   for (const r of refusedBefore) noteRefusal(r);
   if (pushed()) return 'pushed';
+  if (chooser) return seen.backAt !== undefined ? 'chose' : 'pushed';
   return openedSince(before).length > 0 ? 'opened' : 'tapped';
 }
+
+/** What a control's tap saw: the requests sent when another screen came over, and when it went. */
+interface Seen {
+  pushedAt?: number;
+  backAt?: number;
+}
+
+/** Whether the top page is a choosing screen: it confirms a choice (确定, 确认, 完成). */
+const confirmsAChoice = (route: string) =>
+  buttonsIn(shownRoots(route)).some(
+    (b) => /^(确定|确认|完成)/.test(textOf(b)) && !b.closest('[inert], [aria-hidden="true"]'),
+  );
 
 /** The top page as drawn. */
 const pageHtml = (route: string) =>
@@ -619,7 +676,9 @@ async function findSavingControl(
   first: Opened,
 ): Promise<{ control?: SavingControl; tried: string[] }> {
   const all = [...screenControls(s.route).keys()];
-  const rank = (n: string) => (TRIED_FIRST.test(n) ? 0 : TRIED_LAST.includes(n) ? 2 : 1);
+  // A name is read past the glyph before it (☆ 设置车队长).
+  const rank = (n: string) =>
+    TRIED_FIRST.test(n.replace(/^[^\p{L}\p{N}]+/u, '')) ? 0 : TRIED_LAST.includes(n) ? 2 : 1;
   const names = [0, 1, 2].flatMap((r) => all.filter((n) => rank(n) === r)).slice(0, MAX_CONTROLS);
   const tried: string[] = [];
   let o: Opened | undefined = first;

@@ -306,6 +306,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       args: { consignId: waybillTasks('E1001').find((t) => waybillState(t).status === 1)?.consignId ?? '' },
     },
   ],
+  // The capacity's fleets, whose captains the rights let a viewer set below the top fleet.
+  ['/TransportManagePage', { viewer: 'entitled enterprise' }],
   // A platform's homepage link hands on its service account (one that asks no facts of a device).
   ['/DeviceJoinPlatformPage', { args: { joinServiceId: 'SE5102' } }],
   // The order list hands on an order still to be paid, whose bar offers 关闭订单.
@@ -338,6 +340,8 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   ['/SmartCarManagePage', ['liveMap.selection']],
   // The person chosen is filed with his facts: his row opens them, filled and handed back.
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
+  // A fleet below the top one, whose 设置车队长 opens the persons to choose and stores them.
+  ['/TransportManagePage', ['fleetTree.fleet']],
 ]);
 
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */
