@@ -308,6 +308,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ],
   // The capacity's fleets, whose captains the rights let a viewer set below the top fleet.
   ['/TransportManagePage', { viewer: 'entitled enterprise' }],
+  // An export opens the file centre on the files being made, whose 取消 gives one up.
+  ['/FileCenterPage', { args: { tabBarIndex: 1 } }],
   // A platform's homepage link hands on its service account (one that asks no facts of a device).
   ['/DeviceJoinPlatformPage', { args: { joinServiceId: 'SE5102' } }],
   // The order list hands on an order still to be paid, whose bar offers 关闭订单.
