@@ -608,17 +608,17 @@ async function tapControl(
   }
   if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
   else await quiet();
-  // A choosing screen the tap opened (the persons to make a fleet's captains) has its first entry
-  // taken: what this screen sends once the choice is handed back is its own.
   // A screen over this one is let load (its answers late too) before it is read.
   if (late > 0 && pushed()) await quiet();
+  // A choosing screen the tap opened (the persons to make a fleet's captains) has its choice
+  // confirmed: what this screen sends once the choice is handed back is its own.
   const chooser = pushed() && nav.stack.length === depth + 1 && confirmsAChoice(nav.currentName ?? '');
   if (chooser) {
     // What it holds ticked already (a fleet's captains) is confirmed as it stands; where it refuses
     // an empty choice, its first entry is taken.
     const over = nav.currentName;
     const confirm = buttonsIn(shownRoots(over ?? ''))
-      .filter((b) => /^(确定|确认|完成)/.test(textOf(b)) && !(b as HTMLButtonElement).disabled)
+      .filter((b) => CONFIRMS_CHOICE.test(textOf(b)) && !(b as HTMLButtonElement).disabled)
       .at(-1);
     if (confirm) {
       const shown = o.shell.toasts.length;
@@ -649,10 +649,13 @@ interface Seen {
   backAt?: number;
 }
 
+/** What a choosing screen confirms its choice by. */
+const CONFIRMS_CHOICE = /^(确定|确认|完成)/;
+
 /** Whether the top page is a choosing screen: it confirms a choice (确定, 确认, 完成). */
 const confirmsAChoice = (route: string) =>
   buttonsIn(shownRoots(route)).some(
-    (b) => /^(确定|确认|完成)/.test(textOf(b)) && !b.closest('[inert], [aria-hidden="true"]'),
+    (b) => CONFIRMS_CHOICE.test(textOf(b)) && !b.closest('[inert], [aria-hidden="true"]'),
   );
 
 /** The top page as drawn. */
