@@ -39,6 +39,7 @@ import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetAccountPersonFake } from './handlers/account_person';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
+import { resetFileTasks } from './handlers/common_pages';
 import { resetFeedbackFake } from './handlers/dorvast_feedback';
 import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
@@ -110,6 +111,7 @@ export function resetFakeStores(): void {
   resetNoticeStore();
   resetDiscoverStore();
   resetHomepageStore();
+  resetFileTasks();
 }
 
 /**

@@ -32,6 +32,11 @@ function stamp(ms: number): string {
 
 let demoTasks: DemoTask[] | null = null;
 
+/** The file centre's tasks as the demo starts them (one being made, one failed …). */
+export function resetFileTasks(): void {
+  demoTasks = null;
+}
+
 function tasksNow(): DemoTask[] {
   const now = Date.now();
   demoTasks ??= [

@@ -12,6 +12,7 @@ import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
 import { act } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
+import { reaction } from 'mobx';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
@@ -299,8 +300,8 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   // What a choosing screen's own form sends on the way (a check of the devices named) is no save.
   const onTheWay = new Set<unknown>();
   const saveOf = saveOfScreen(route, o, control);
-  const saved = (from: number) =>
-    o.shell.requests.slice(from).some((r) => !onTheWay.has(r) && saveOf(`${r.method} ${r.path}`));
+  const saved = (from: number, to?: number) =>
+    o.shell.requests.slice(from, to).some((r) => !onTheWay.has(r) && saveOf(`${r.method} ${r.path}`));
   if (control) {
     // A mode the control stands in (批量删除, 管理) is turned on first, on time.
     const mode = control.after === undefined ? undefined : screenControls(route).get(control.after);
@@ -312,10 +313,27 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     // opens (a sheet) goes on below as a form of its own.
     const from = o.shell.requests.length;
     last = { ...last, from, button: control.name };
-    const tapped = await tapControl(o, route, control.name, control.direct ? late : 0, typed, () =>
-      saved(from),
+    const seen: Seen = {};
+    const tapped = await tapControl(
+      o,
+      route,
+      control.name,
+      control.direct ? late : 0,
+      typed,
+      (since) => saved(since ?? from),
+      seen,
     );
-    if (tapped !== 'pushed' && saved(from)) return { ...last, leftAt: Date.now(), direct: true };
+    // A save sent before another screen came over this one is this screen's (an export that then
+    // opens the file centre); what the other screen sends is not.
+    const own =
+      tapped === 'pushed'
+        ? saved(from, seen.pushedAt)
+        : tapped === 'chose'
+          ? saved(from, seen.pushedAt) || saved(seen.backAt ?? from)
+          : saved(from);
+    // What the choosing screen sent while it was open is none of this screen's saves.
+    const ownFrom = tapped === 'chose' && !saved(from, seen.pushedAt) ? (seen.backAt ?? from) : from;
+    if (own) return { ...last, from: ownFrom, leftAt: Date.now(), direct: true };
     switches.latencyMs = 0;
     await quiet();
     for (const r of o.shell.requests.slice(from)) onTheWay.add(r);
@@ -402,7 +420,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     if (!control || !el) return press(top);
     const from = o.shell.requests.length;
     last = { from, button: control.name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
-    await tapControl(o, route, control.name, late, typed, () => saved(from));
+    await tapControl(o, route, control.name, late, typed, (since) => saved(since ?? from));
     if (saved(from)) last.leftAt = Date.now();
     else {
       switches.latencyMs = 0;
@@ -440,17 +458,30 @@ function saveOfScreen(route: string, o: Opened, control?: SavingControl): (key: 
   return control ? controlSave(route, new Set(o.sent)) : (key) => isSave(route, key);
 }
 
-/** What a control's tap did: gone, pushed another screen, opened a sheet or dialog that stands, or neither. */
-type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
+/**
+ * What a control's tap did: gone, pushed another screen, chose on a choosing screen it pushed, opened
+ * a sheet or dialog that stands, or neither.
+ */
+type Tapped = 'gone' | 'pushed' | 'chose' | 'opened' | 'tapped';
 
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
 
+/** What names no control of the screen's own: the app bar's back, a part's retry, a way out. */
+const NOT_CONTROLS = ['返回', '重新加载', '关闭'];
+
 /**
- * What names no control of the screen's own: the app bar's back, a part's retry, a way out, a
- * record's history shown (its sheet saves nothing).
+ * What is tried after the screen's other controls: a page's 取消 is mostly a way out (a search's),
+ * but may be the record's own cancel (a demand order's, a file being made).
  */
-const NOT_CONTROLS = ['返回', '重新加载', '取消', '关闭', '历史记录'];
+const TRIED_LAST = ['取消'];
+
+/**
+ * What is tried first, beyond the bound of controls a screen's own list would give it: a control
+ * named by a change it makes (导出二维码 after a list's many rows, a fleet's 设置车队长 after its
+ * sub-fleets).
+ */
+const TRIED_FIRST = /^(删除|移除|导出|撤回|撤销|解绑|退出|关闭|设置)/;
 
 /** A control as the sweep names it: its label, else its text, else its test id. */
 const controlName = (el: HTMLElement) =>
@@ -534,6 +565,13 @@ const openedSince = (before: ReadonlySet<Element>) =>
     (p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && buttonsIn([p]).length > 0,
   );
 
+/**
+ * The pop-ups standing now that were not before and show something, buttons or not (a record's
+ * history sheet, which holds only rows): a page under one is no fresh opening.
+ */
+const standingSince = (before: ReadonlySet<Element>) =>
+  popups().filter((p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && textOf(p) !== '');
+
 /** Whether the top page is covered by a pop-up that holds the input (a dialog on its way). */
 const covered = (route: string) =>
   [...document.querySelectorAll<HTMLElement>('[data-route]')]
@@ -558,12 +596,26 @@ async function tapControl(
   name: string,
   late: number,
   typed: Set<Element>,
-  saved: () => boolean,
+  /** Whether a save was sent since the tap (or since the request given). */
+  saved: (since?: number) => boolean,
+  /**
+   * Set to how many requests had been sent when another screen came over this one, and when a
+   * choosing screen it opened handed its choice back.
+   */
+  seen: Seen = {},
 ): Promise<Tapped> {
   const control = screenControls(route).get(name);
   if (!control) return 'gone';
   const nav = o.shell.nav;
   const depth = nav.stack.length;
+  const watch = reaction(
+    () => nav.stack.length,
+    (n) => {
+      if (n > depth && seen.pushedAt === undefined) seen.pushedAt = o.shell.requests.length;
+      if (n === depth && seen.pushedAt !== undefined && seen.backAt === undefined)
+        seen.backAt = o.shell.requests.length;
+    },
+  );
   const moved = () => nav.stack.length !== depth || nav.currentName !== route;
   // Another screen over this one: what it sends is none of this screen's.
   const pushed = () => nav.stack.length > depth || (nav.stack.length === depth && nav.currentName !== route);
@@ -609,11 +661,55 @@ async function tapControl(
   }
   if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
   else await quiet();
-  if (pushed()) takeRefusals();
+  // A screen over this one is let load (its answers late too) before it is read.
+  if (late > 0 && pushed()) await quiet();
+  // A choosing screen the tap opened (the persons to make a fleet's captains) has its choice
+  // confirmed: what this screen sends once the choice is handed back is its own.
+  const chooser = pushed() && nav.stack.length === depth + 1 && confirmsAChoice(nav.currentName ?? '');
+  if (chooser) {
+    // What it holds ticked already (a fleet's captains) is confirmed as it stands; where it refuses
+    // an empty choice, its first entry is taken.
+    const over = nav.currentName;
+    const confirm = buttonsIn(shownRoots(over ?? ''))
+      .filter((b) => CONFIRMS_CHOICE.test(textOf(b)) && !(b as HTMLButtonElement).disabled)
+      .at(-1);
+    if (confirm) {
+      const shown = o.shell.toasts.length;
+      act(() => confirm.click());
+      // On time the screens go quiet; late, the choice handed back or refused is waited for.
+      if (late === 0) await quiet();
+      else await within(SAVE_WAIT_MS, () => nav.currentName !== over || o.shell.toasts.length > shown);
+    }
+    if (nav.currentName === over) await chooseOnTop(nav);
+    if (seen.backAt !== undefined && nav.currentName === route) {
+      const back = seen.backAt;
+      const savedSince = () => saved(back);
+      if (late > 0) await within(SAVE_WAIT_MS, () => savedSince() || o.shell.toasts.length > toasts);
+      else await quiet();
+    }
+  }
+  watch();
+  if (pushed() || (chooser && seen.backAt === undefined)) takeRefusals();
   for (const r of refusedBefore) noteRefusal(r);
   if (pushed()) return 'pushed';
+  if (chooser) return seen.backAt !== undefined ? 'chose' : 'pushed';
   return openedSince(before).length > 0 ? 'opened' : 'tapped';
 }
+
+/** What a control's tap saw: the requests sent when another screen came over, and when it went. */
+interface Seen {
+  pushedAt?: number;
+  backAt?: number;
+}
+
+/** What a choosing screen confirms its choice by. */
+const CONFIRMS_CHOICE = /^(确定|确认|完成)/;
+
+/** Whether the top page is a choosing screen: it confirms a choice (确定, 确认, 完成). */
+const confirmsAChoice = (route: string) =>
+  buttonsIn(shownRoots(route)).some(
+    (b) => CONFIRMS_CHOICE.test(textOf(b)) && !b.closest('[inert], [aria-hidden="true"]'),
+  );
 
 /** The top page as drawn. */
 const pageHtml = (route: string) =>
@@ -635,9 +731,13 @@ async function findSavingControl(
   open: () => Promise<Opened | undefined>,
   first: Opened,
 ): Promise<{ control?: SavingControl; tried: string[] }> {
-  const queue: { name: string; after?: string }[] = [...screenControls(s.route).keys()].map((name) => ({
-    name,
-  }));
+  const all = [...screenControls(s.route).keys()];
+  // A name is read past the glyph before it (☆ 设置车队长).
+  const rank = (n: string) =>
+    TRIED_FIRST.test(n.replace(/^[^\p{L}\p{N}]+/u, '')) ? 0 : TRIED_LAST.includes(n) ? 2 : 1;
+  const queue: { name: string; after?: string }[] = [0, 1, 2]
+    .flatMap((r) => all.filter((n) => rank(n) === r))
+    .map((name) => ({ name }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
   // The mode the opening `o` stands in, turned on by the control named.
@@ -695,10 +795,12 @@ async function findSavingControl(
       o.shell.nav.stack.length === depth &&
       o.shell.requests.length === at.requests &&
       o.shell.toasts.length === at.toasts &&
-      openedSince(at.popups).length === 0 &&
+      standingSince(at.popups).length === 0 &&
       pageHtml(s.route) === drawn;
+    // What the try stored (an order a refusal's road closed) is gone for the next one.
     if (!unchanged) {
       o = undefined;
+      resetFakeStores();
     }
   }
   return { tried };
@@ -800,6 +902,12 @@ function sheetExit(): { el: HTMLElement; how: string } | undefined {
 const wayOut = (before: ReadonlySet<Element>) =>
   buttonsIn(openedSince(before)).find((b) => textOf(b) === '返回');
 
+/** What leaving watches while a sheet's save is out: whether it still is, and where it tells what it saw. */
+interface SheetWatch {
+  pending(): boolean;
+  findings: string[];
+}
+
 /** How many times the user presses the back key to leave (a sheet over the screen closes first). */
 const BACK_PRESSES = 3;
 
@@ -808,17 +916,22 @@ const BACK_PRESSES = 3;
  * then the back key (Escape's twin), going on past a "是否退出" it asks. What left the screen, or
  * undefined when it stayed.
  */
-async function leave(o: Opened, depth: number): Promise<string | undefined> {
+async function leave(o: Opened, depth: number, out?: SheetWatch): Promise<string | undefined> {
   const nav = o.shell.nav;
   const gone = () => nav.stack.length < depth;
   // A sheet the save was sent from is closed by its own close first, as a user taps it.
   const close = sheetExit();
   if (close) {
     act(() => close.el.click());
+    // A sheet its close keeps while the save is out holds the back key alike: gone at the back key
+    // before the answer, it dropped what the answer would have closed it with.
+    const kept = sheetExit() !== undefined && out?.pending() === true;
     // And the back key at once, the save still out: a sheet that saves holds every way out alike.
     act(() => {
       void nav.back();
     });
+    if (kept && sheetExit() === undefined && out?.pending() === true)
+      out.findings.push('the back key closed the sheet its close keeps while its save was out');
     await quiet();
   }
   for (let press = 0; press < BACK_PRESSES && !gone(); press++) {
@@ -895,8 +1008,12 @@ async function openOverFrame(
  * Leaves as `leave` does, back to the main frame, and taps another of its tabs while the save is on
  * its way. The way taken and the tab tapped, or undefined when the screen stayed.
  */
-async function leaveByTabs(o: Opened, depth: number): Promise<{ way: string; tab: string } | undefined> {
-  const way = await leave(o, depth);
+async function leaveByTabs(
+  o: Opened,
+  depth: number,
+  out?: SheetWatch,
+): Promise<{ way: string; tab: string } | undefined> {
+  const way = await leave(o, depth, out);
   const shown = shownTab();
   // A tab's title may follow a count ("23待办").
   const other = TABS_TAPPED.map((t) => frameTabs().find((b) => b !== shown && textOf(b).endsWith(t))).find(
@@ -1076,14 +1193,25 @@ async function sweepLateSave(
     const hostCallsBefore = host?.calls.length ?? 0;
     const depth = late.shell.nav.stack.length;
     let tapped: string | undefined;
+    // Each save sent so far still waiting for its answer.
+    const sentSoFar = sentSince(late, recordedFrom).map((r) => r.key);
+    const watch: SheetWatch = {
+      findings,
+      pending: () =>
+        saves.some(
+          ({ key }) =>
+            answers.answered.filter((a) => answerKey(a) === key).length <
+            sentSoFar.filter((x) => x === key).length,
+        ),
+    };
     // A screen that closes itself as its save leaves, not waiting for the answer (a survey given up),
     // is left already.
     if (!stackOf(late.shell.nav).includes(s.route)) left = 'itself as its save left';
     else if (leaving.by === 'tabs') {
-      const byTabs = await leaveByTabs(late, depth);
+      const byTabs = await leaveByTabs(late, depth, watch);
       left = byTabs?.way;
       tapped = byTabs?.tab;
-    } else left = await leave(late, depth);
+    } else left = await leave(late, depth, watch);
     if (left === undefined) findings.push('neither the back key nor its dialog let the user leave');
     switches.latencyMs = 0;
     // The late answer itself, of each save sent before the screen was left: quiet() counts only

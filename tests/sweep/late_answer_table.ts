@@ -1,3 +1,4 @@
+import { demandStore } from '@mock/fixtures/demand_orders';
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
@@ -8,7 +9,9 @@ import { LINE_ENT, lineStore } from '@mock/fixtures/lines';
 import { pfPlatforms } from '@mock/fixtures/platform_filing';
 import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
+import { waybillState, waybillTasks } from '@mock/fixtures/waybills';
 import { LineDetailsModel } from '@/models/line_manage/line_models';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { LineSurveyUtil } from '@/service/line_survey_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { bill_service } from '@/utils/http/service/bill_service';
@@ -97,6 +100,8 @@ export const SAVE_BY_GET = new Map<string, string>([
   ['/UpdatePhoneCodeInputPage', 'account/person/api/updateMobile'],
   // The service sends its notification into WeChat on a GET.
   ['/WechatNotificationPage', 'message/wechat/api/v2/subscribeMsg'],
+  // An enterprise's export of its filed vehicles' QR codes makes the file by a GET.
+  ['/FilingListPage', 'car/api/vechile/exportByEntNew'],
 ]);
 
 /**
@@ -312,6 +317,37 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/ClientSettingPage', { viewer: 'entitled enterprise' }],
   ['/AddressLibraryListPage', { viewer: 'entitled enterprise' }],
   ['/AddressLibraryDetailsPage', { viewer: 'entitled enterprise' }],
+  // The enterprise's filing list on its vehicles, whose 导出二维码 exports their QR codes.
+  ['/FilingListPage', { viewer: 'entitled enterprise', args: { applyType: JoinApplyType.car } }],
+  // The waybills hand on one of E1001's still to be picked up, whose bar the operation rights draw.
+  [
+    '/WaybillDetailsPage',
+    {
+      viewer: 'entitled enterprise',
+      args: { consignId: waybillTasks('E1001').find((t) => waybillState(t).status === 1)?.consignId ?? '' },
+    },
+  ],
+  // The capacity's fleets, whose captains the rights let a viewer set below the top fleet.
+  ['/TransportManagePage', { viewer: 'entitled enterprise' }],
+  // An export opens the file centre on the files being made, whose 取消 gives one up.
+  ['/FileCenterPage', { args: { tabBarIndex: 1 } }],
+  // A platform's homepage link hands on its service account (one that asks no facts of a device).
+  ['/DeviceJoinPlatformPage', { args: { joinServiceId: 'SE5102' } }],
+  // The order list hands on an order still to be paid, whose bar offers 关闭订单.
+  ['/TransactionDetailsPage', { args: { orderId: 'SO2026000001', lookType: 0 } }],
+  // The demand orders hand on one of E1001's still waiting, which the cancel right may cancel.
+  [
+    '/DemandOrderDetailsPage',
+    {
+      viewer: 'entitled enterprise',
+      args: {
+        isChannelAgency: '1',
+        demandOrderId:
+          demandStore.orders().find((o) => o.entId === 'E1001' && [1, 2, 3].includes(o.state))
+            ?.demandOrderId ?? '',
+      },
+    },
+  ],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
@@ -327,6 +363,8 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   ['/SmartCarManagePage', ['liveMap.selection']],
   // The person chosen is filed with his facts: his row opens them, filled and handed back.
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
+  // A fleet below the top one, whose 设置车队长 opens the persons to choose and stores them.
+  ['/TransportManagePage', ['fleetTree.fleet']],
 ]);
 
 /**
