@@ -449,7 +449,21 @@ const CHOICE = '[aria-pressed], [aria-selected], [aria-current]';
  * asks is a read of what it shows (the stale-choice sweep's); a toggle standing alone (a like) is not.
  */
 const oneOfChoices = (el: HTMLElement) =>
-  el.matches(CHOICE) && (el.parentElement?.querySelectorAll(`:scope > ${CHOICE}`).length ?? 0) >= 2;
+  (el.matches(CHOICE) && (el.parentElement?.querySelectorAll(`:scope > ${CHOICE}`).length ?? 0) >= 2) ||
+  inAStripWithTheCurrent(el);
+
+/**
+ * Whether a control stands in a strip of its kind (its tag and first class) one of which is marked
+ * the current or the selected one (a notice's categories): the others are choices too.
+ */
+function inAStripWithTheCurrent(el: HTMLElement): boolean {
+  const kind = (c: Element) => c.tagName === el.tagName && c.classList[0] === el.classList[0];
+  const strip = [...(el.parentElement?.children ?? [])].filter(kind);
+  return (
+    strip.length >= 2 &&
+    strip.some((c) => c.matches('[aria-current]:not([aria-current="false"]), [aria-selected="true"]'))
+  );
+}
 
 /**
  * The controls of the top page a tap may save by: its enabled buttons, role=buttons and switches,
@@ -462,16 +476,22 @@ function screenControls(route: string): Map<string, HTMLElement> {
     .filter((p) => p.getAttribute('data-route') === route && !p.closest('[inert]'))
     .at(-1);
   if (!page) return named;
-  for (const el of page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')) {
-    if (
-      el.closest('[inert], [aria-hidden="true"], [role="tablist"]') ||
-      (el as HTMLButtonElement).disabled ||
-      el.getAttribute('aria-disabled') === 'true' ||
-      el.matches('[role="tab"], [data-testid^="tabBar.tab"]') ||
-      oneOfChoices(el) ||
-      inALaterRow(el, page)
-    )
-      continue;
+  const all = [...page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')].filter(
+    (el) =>
+      !el.closest('[inert], [aria-hidden="true"], [role="tablist"]') &&
+      !(el as HTMLButtonElement).disabled &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      !el.matches('[role="tab"], [data-testid^="tabBar.tab"]') &&
+      !oneOfChoices(el),
+  );
+  const later = new Set(all.filter((el) => inALaterRow(el, page)));
+  // A later row's control of a kind the first row lacks (a default first row without 删除) stands
+  // for the rows that have it.
+  const kinds = new Set(all.filter((el) => !later.has(el)).map((el) => el.getAttribute('data-testid')));
+  for (const el of all) {
+    const kind = el.getAttribute('data-testid');
+    if (later.has(el) && (kind === null || kinds.has(kind))) continue;
+    kinds.add(kind);
     const name = controlName(el);
     if (name !== '' && !NOT_CONTROLS.includes(name) && !named.has(name)) named.set(name, el);
   }

@@ -1,3 +1,4 @@
+import { carReports } from '@mock/fixtures/car_reports';
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
@@ -8,6 +9,7 @@ import { LINE_ENT, lineStore } from '@mock/fixtures/lines';
 import { pfPlatforms } from '@mock/fixtures/platform_filing';
 import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
+import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import { LineDetailsModel } from '@/models/line_manage/line_models';
 import { LineSurveyUtil } from '@/service/line_survey_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -291,6 +293,20 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       })(),
     },
   ],
+  // The enterprise's applications hand on one of its own still waiting, which it may withdraw.
+  [
+    '/CarRecordApplyDetailsPage',
+    {
+      viewer: 'entitled enterprise',
+      args: {
+        carRecordApplyListModel: CarRecordApplyListModel.read(
+          carReports().find((r) => r.entId === 'E1001' && r.approvalStatus === 0) ?? {},
+        ),
+      },
+    },
+  ],
+  // A notice's 更多 (its 撤回) is the rights' own.
+  ['/NoticeMainPage', { viewer: 'entitled enterprise' }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
