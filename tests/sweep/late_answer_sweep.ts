@@ -9,13 +9,14 @@ import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { mockServer, resetFakeStores } from '@mock/node';
 import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
 import { TAB_MAIN_ROUTE_NAME } from '@/common/routes/first_route_names';
-import { LATE_SAVE_FIRST_TAPS, SAVE_BY_GET } from './late_answer_table';
+import { LONG_PRESS_MS } from '@/globalWidgets/use_long_press';
+import { LATE_SAVE_FIRST_TAPS, LATE_SAVE_LONG_PRESSED, SAVE_BY_GET } from './late_answer_table';
 import { type Opened, openForSweep, quiet, type SweepScreen } from './screen_sweep';
 import {
   chooseInPopup,
@@ -495,7 +496,32 @@ function screenControls(route: string): Map<string, HTMLElement> {
     const name = controlName(el);
     if (name !== '' && !NOT_CONTROLS.includes(name) && !named.has(name)) named.set(name, el);
   }
+  const row = LATE_SAVE_LONG_PRESSED.get(route);
+  const pressed = row
+    ? [...page.querySelectorAll<HTMLElement>(`[data-testid="${row}"]`)].find(
+        (el) => !el.closest('[inert], [aria-hidden="true"]'),
+      )
+    : undefined;
+  if (pressed) named.set(LONG_PRESS, pressed);
   return named;
+}
+
+/** The name of a row pressed long (`LATE_SAVE_LONG_PRESSED`) among the controls. */
+const LONG_PRESS = '长按';
+
+/** A tap, or the finger held on a row pressed long and lifted once it has acted. */
+async function press(el: HTMLElement, name: string): Promise<void> {
+  if (name !== LONG_PRESS) {
+    act(() => el.click());
+    return;
+  }
+  act(() => {
+    fireEvent.pointerDown(el);
+  });
+  await pause(LONG_PRESS_MS + 50);
+  act(() => {
+    fireEvent.pointerUp(el);
+  });
 }
 
 /** The pop-ups standing now that were not before, with something in them. */
@@ -551,7 +577,7 @@ async function tapControl(
   // from here, it is handed what this screen opened alone has): its refusals are not this one's.
   const refusedBefore = takeRefusals();
   switches.latencyMs = late;
-  act(() => control.click());
+  await press(control, name);
   for (let round = 0; round < 3 && !saved() && !moved(); round++) {
     await settle();
     // A dialog whose code loads on first use comes a moment later, the page gone inert first.

@@ -324,6 +324,15 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
 ]);
 
+/**
+ * The rows a long press acts on, by their test id, where nothing else on the screen does it: the
+ * late-save sweep presses the first of them long as one of the screen's controls.
+ */
+export const LATE_SAVE_LONG_PRESSED = new Map<string, string>([
+  // A platform account is deleted by a long press on its row.
+  ['/IoVListPage', 'iovList.row'],
+]);
+
 /** Screens with choices the stale-choice sweep cannot bring to two that each ask the service. */
 export const STALE_CHOICE_UNREACHED = new Map<string, string>([]);
 
