@@ -306,9 +306,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   }
   // A screen's own fields are typed; behind a control, only those of what it opened (not a search).
   const fields = () =>
-    typeableFields(route).filter(
-      (el) => !isCodeField(el) && (!control || el.closest('[data-route]') === null),
-    );
+    typeableFields(route).filter((el) => !isCodeField(el) && (!control || ofWhatOpened(el)));
   for (let round = 0; round < 3; round++) {
     const fresh = fields().filter((el) => !typed.has(el));
     if (fresh.length === 0) break;
@@ -524,11 +522,18 @@ async function press(el: HTMLElement, name: string): Promise<void> {
   });
 }
 
-/** The pop-ups standing now that were not before, with something in them. */
+/** A dialog a screen draws inside its own page (a sheet to name a group). */
+const IN_PAGE_DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/** The pop-ups standing now that were not before (over the pages, or a dialog inside one), with something in them. */
 const openedSince = (before: ReadonlySet<Element>) =>
-  popups().filter(
+  [...popups(), ...document.querySelectorAll<HTMLElement>(`[data-route] :is(${IN_PAGE_DIALOG})`)].filter(
     (p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && buttonsIn([p]).length > 0,
   );
+
+/** Whether a field is one of what opened over the page (a sheet's, a dialog's), not the page's own. */
+const ofWhatOpened = (el: Element) =>
+  el.closest('[data-route]') === null || el.closest(IN_PAGE_DIALOG) !== null;
 
 /** Whether the top page is covered by a pop-up that holds the input (a dialog on its way). */
 const covered = (route: string) =>
@@ -586,18 +591,15 @@ async function tapControl(
     const go = goOn(before);
     if (saved() || moved()) break;
     if (!go) {
-      // A sheet of entries without a going-on button (a chooser of bodies): its first entry, once.
+      // A sheet of entries without a going-on button (a chooser of bodies): its first entry, once;
+      // a sheet of fields (a group's name) is filled first.
       const sheet = round === 0 ? openedSince(before).at(-1) : undefined;
       if (!sheet) break;
+      typeWhatOpened(route, typed);
       await chooseInPopup(sheet);
       continue;
     }
-    for (const f of typeableFields(route).filter(
-      (el) => el.closest('[data-route]') === null && !typed.has(el),
-    )) {
-      typed.add(f);
-      typeInto(f, TYPED);
-    }
+    typeWhatOpened(route, typed);
     act(() => go.click());
   }
   if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
@@ -606,6 +608,14 @@ async function tapControl(
   for (const r of refusedBefore) noteRefusal(r);
   if (pushed()) return 'pushed';
   return openedSince(before).length > 0 ? 'opened' : 'tapped';
+}
+
+/** Types into the fields of what a control opened over the pages (a reason, a name), once each. */
+function typeWhatOpened(route: string, typed: Set<Element>): void {
+  for (const f of typeableFields(route).filter((el) => ofWhatOpened(el) && !typed.has(el))) {
+    typed.add(f);
+    typeInto(f, TYPED);
+  }
 }
 
 /** The top page as drawn. */
