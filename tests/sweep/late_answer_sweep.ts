@@ -273,7 +273,14 @@ interface Pressed {
  * presses its submit (and the dialog that asks first), each press's answers `late` ms late; resolves
  * once a save has left, its answer still to come when late.
  */
-async function submit(o: Opened, route: string, late: number, control?: SavingControl): Promise<Pressed> {
+async function submit(
+  o: Opened,
+  route: string,
+  late: number,
+  control?: SavingControl,
+  /** Filled with the entries of the sheet of entries the control's tap opened. */
+  entries: string[] = [],
+): Promise<Pressed> {
   const typed = new Set<Element>();
   let last: Pressed = {
     from: o.shell.requests.length,
@@ -291,9 +298,15 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     // The control first: its own tap late when it sends the save itself, else on time, and what it
     // opens (a sheet) goes on below as a form of its own.
     const from = o.shell.requests.length;
-    last = { ...last, from, button: control.name };
-    const tapped = await tapControl(o, route, control.name, control.direct ? late : 0, typed, () =>
-      saved(from),
+    last = { ...last, from, button: controlTitle(control) };
+    const tapped = await tapControl(
+      o,
+      route,
+      control,
+      control.direct ? late : 0,
+      typed,
+      () => saved(from),
+      entries,
     );
     if (tapped !== 'pushed' && saved(from)) return { ...last, leftAt: Date.now(), direct: true };
     switches.latencyMs = 0;
@@ -374,8 +387,15 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     byControl = control !== undefined && el !== undefined;
     if (!control || !el) return press(top);
     const from = o.shell.requests.length;
-    last = { from, button: control.name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
-    await tapControl(o, route, control.name, late, typed, () => saved(from));
+    last = {
+      from,
+      button: controlTitle(control),
+      below: below(o),
+      top,
+      leftAt: 0,
+      toastsAt: o.shell.toasts.length,
+    };
+    await tapControl(o, route, control, late, typed, () => saved(from));
     if (saved(from)) last.leftAt = Date.now();
     else {
       switches.latencyMs = 0;
@@ -402,6 +422,8 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
 export interface SavingControl {
   /** Its name (its label, else its text, else its test id). */
   name: string;
+  /** The entry taken in the sheet of entries it opens, where not its first. */
+  entry?: string;
   /** Its own tap sends the save (after the dialog it asks first); else the sheet it opens does. */
   direct: boolean;
 }
@@ -416,6 +438,8 @@ type Tapped = 'gone' | 'pushed' | 'opened' | 'tapped';
 
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
+/** The most entries of a control's sheet of entries tried after its first. */
+const MAX_ENTRIES = 4;
 
 /**
  * What names no control of the screen's own: the app bar's back, a part's retry, a way out, a
@@ -556,10 +580,12 @@ const goOn = (before: ReadonlySet<Element>) =>
 async function tapControl(
   o: Opened,
   route: string,
-  name: string,
+  { name, entry }: Pick<SavingControl, 'name' | 'entry'>,
   late: number,
   typed: Set<Element>,
   saved: () => boolean,
+  /** Filled with the entries of the sheet of entries the tap opened. */
+  entries: string[] = [],
 ): Promise<Tapped> {
   const control = screenControls(route).get(name);
   if (!control) return 'gone';
@@ -596,7 +622,12 @@ async function tapControl(
       const sheet = round === 0 ? openedSince(before).at(-1) : undefined;
       if (!sheet) break;
       typeWhatOpened(route, typed);
-      await chooseInPopup(sheet);
+      entries.push(...entriesOf(sheet));
+      const taken = entry === undefined ? undefined : buttonsIn([sheet]).find((b) => textOf(b) === entry);
+      if (taken) {
+        act(() => taken.click());
+        await settle();
+      } else await chooseInPopup(sheet);
       continue;
     }
     typeWhatOpened(route, typed);
@@ -618,6 +649,14 @@ function typeWhatOpened(route: string, typed: Set<Element>): void {
   }
 }
 
+/** A control as the report writes it: its name, and the entry of its sheet taken. */
+const controlTitle = (c: Pick<SavingControl, 'name' | 'entry'>) =>
+  c.entry === undefined ? c.name : `${c.name} › ${c.entry}`;
+
+/** The entries of a sheet of entries, by their texts, its ways out left aside. */
+const entriesOf = (sheet: HTMLElement) =>
+  [...new Set(buttonsIn([sheet]).map(textOf))].filter((t) => t !== '' && !NOT_CONTROLS.includes(t));
+
 /** The top page as drawn. */
 const pageHtml = (route: string) =>
   [...document.querySelectorAll<HTMLElement>('[data-route]')]
@@ -638,25 +677,32 @@ async function findSavingControl(
   open: () => Promise<Opened | undefined>,
   first: Opened,
 ): Promise<{ control?: SavingControl; tried: string[] }> {
-  const names = [...screenControls(s.route).keys()].slice(0, MAX_CONTROLS);
+  const queue: Pick<SavingControl, 'name' | 'entry'>[] = [...screenControls(s.route).keys()]
+    .slice(0, MAX_CONTROLS)
+    .map((name) => ({ name }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
-  for (const name of names) {
+  for (const next of queue) {
     o ??= await open();
     if (!o || o.closed) break;
     const at = { requests: o.shell.requests.length, toasts: o.shell.toasts.length, popups: standingNow() };
     const depth = o.shell.nav.stack.length;
     const drawn = pageHtml(s.route);
-    const pressed = await submit(o, s.route, 0, { name, direct: true });
-    const saveOf = saveOfScreen(s.route, o, { name, direct: true });
+    const entries: string[] = [];
+    const pressed = await submit(o, s.route, 0, { ...next, direct: true }, entries);
+    const saveOf = saveOfScreen(s.route, o, { ...next, direct: true });
     const saves = o.shell.requests.slice(pressed.from).filter((r) => saveOf(`${r.method} ${r.path}`));
+    const title = shortName(controlTitle(next));
     if (pressed.direct !== undefined && saves.length > 0) {
-      tried.push(`${shortName(name)} (saves)`);
-      return { control: { name, direct: pressed.direct }, tried };
+      tried.push(`${title} (saves)`);
+      return { control: { ...next, direct: pressed.direct }, tried };
     }
     tried.push(
-      `${shortName(name)} (${pressed.tapped === 'pushed' ? 'opens a screen' : pressed.tapped === 'gone' ? 'gone' : 'no save'})`,
+      `${title} (${pressed.tapped === 'pushed' ? 'opens a screen' : pressed.tapped === 'gone' ? 'gone' : 'no save'})`,
     );
+    // The other entries of a sheet of entries the tap opened (更多's 删除部门) are tried in turn.
+    if (next.entry === undefined)
+      for (const entry of entries.slice(1, 1 + MAX_ENTRIES)) queue.push({ name: next.name, entry });
     // A tap that asked, opened, said and changed nothing left the screen as it was opened (a tick
     // that asks nothing is no fresh opening for the next control).
     const unchanged =
@@ -900,7 +946,11 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
       .find((el) => !el.closest('[inert], [aria-hidden="true"]'));
     if (!control) break;
     const depth = nav.stack.length;
-    act(() => control.click());
+    // A row is tapped on its own button (a department's row, its name).
+    const own = control.matches('button, [role="button"]')
+      ? control
+      : (control.querySelector<HTMLElement>('button, [role="button"]') ?? control);
+    act(() => own.click());
     await quiet();
     // A screen the tap opened (a listed subject's facts) is filled and handed back.
     if (nav.stack.length > depth && nav.currentName) {

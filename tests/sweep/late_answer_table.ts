@@ -322,6 +322,8 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   ['/SmartCarManagePage', ['liveMap.selection']],
   // The person chosen is filed with his facts: his row opens them, filled and handed back.
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
+  // A department is entered first: its 更多 offers its deletion, the top's none.
+  ['/EntPersonManagePage', ['entPerson.orgRow']],
 ]);
 
 /**
