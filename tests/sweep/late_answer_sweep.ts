@@ -499,6 +499,14 @@ function screenControls(route: string): Map<string, HTMLElement> {
     .filter((p) => p.getAttribute('data-route') === route && !p.closest('[inert]'))
     .at(-1);
   if (!page) return named;
+  // The row pressed long comes first: it is named because it is the screen's way to its save.
+  const row = LATE_SAVE_LONG_PRESSED.get(route);
+  const pressed = row
+    ? [...page.querySelectorAll<HTMLElement>(`[data-testid="${row}"]`)].find(
+        (el) => !el.closest('[inert], [aria-hidden="true"]'),
+      )
+    : undefined;
+  if (pressed) named.set(LONG_PRESS, pressed);
   const all = [...page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')].filter(
     (el) =>
       !el.closest('[inert], [aria-hidden="true"], [role="tablist"]') &&
@@ -518,13 +526,6 @@ function screenControls(route: string): Map<string, HTMLElement> {
     const name = controlName(el);
     if (name !== '' && !NOT_CONTROLS.includes(name) && !named.has(name)) named.set(name, el);
   }
-  const row = LATE_SAVE_LONG_PRESSED.get(route);
-  const pressed = row
-    ? [...page.querySelectorAll<HTMLElement>(`[data-testid="${row}"]`)].find(
-        (el) => !el.closest('[inert], [aria-hidden="true"]'),
-      )
-    : undefined;
-  if (pressed) named.set(LONG_PRESS, pressed);
   return named;
 }
 
