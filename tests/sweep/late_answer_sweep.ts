@@ -684,6 +684,9 @@ async function findSavingControl(
   const tried: string[] = [];
   let o: Opened | undefined = first;
   for (const next of queue) {
+    // A fresh opening is on the demo world as it was: a tap before may have changed it for the
+    // viewer (a switch of enterprise the sheet of his enterprises made).
+    if (!o) resetFakeStores();
     o ??= await open();
     if (!o || o.closed) break;
     const at = { requests: o.shell.requests.length, toasts: o.shell.toasts.length, popups: standingNow() };
