@@ -72,7 +72,7 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           }
           report(
             kind,
-            `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}${r.control ? ` by its ${r.control.after ? `${r.control.after.slice(0, 16)} then ` : ''}${r.control.name.slice(0, 16)}` : ''}; left by ${ways.filter(Boolean).join('; ')}`}`,
+            `${route}: ${r.unreached ?? `saves ${r.saves.join(', ')}${r.control ? ` by its ${r.control.after ? `${r.control.after.slice(0, 16)} then ` : ''}${r.control.name.slice(0, 16)}${r.control.entry ? ` › ${r.control.entry}` : ''}` : ''}; left by ${ways.filter(Boolean).join('; ')}`}`,
           );
           // A screen none of whose controls saves has no save to sweep; one whose save the sweep cannot
           // bring about is listed with why.

@@ -10,16 +10,18 @@ import { demoOutsideCall } from '@mock/demo_outside_host';
 import { mockServer, resetFakeStores } from '@mock/node';
 import { noteRefusal, takeRefusals } from '@mock/shape_check';
 import { switches } from '@mock/switches';
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { type ScreenTest, stackOf } from '@tests/kit/screen';
 import { reaction } from 'mobx';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { LAYER_CLOSING } from '@/common/modal_layers';
 import { TAB_MAIN_ROUTE_NAME } from '@/common/routes/first_route_names';
+import { LONG_PRESS_MS } from '@/globalWidgets/use_long_press';
 import {
   LATE_SAVE_DRAWN,
   LATE_SAVE_FIRST_TAPS,
+  LATE_SAVE_LONG_PRESSED,
   LATE_SAVE_OVER,
   LATE_SAVE_ROWS,
   SAVE_BY_GET,
@@ -288,7 +290,14 @@ interface Pressed {
  * presses its submit (and the dialog that asks first), each press's answers `late` ms late; resolves
  * once a save has left, its answer still to come when late.
  */
-async function submit(o: Opened, route: string, late: number, control?: SavingControl): Promise<Pressed> {
+async function submit(
+  o: Opened,
+  route: string,
+  late: number,
+  control?: SavingControl,
+  /** Filled with the entries of the sheet of entries the control's tap opened. */
+  entries: string[] = [],
+): Promise<Pressed> {
   const typed = new Set<Element>();
   let last: Pressed = {
     from: o.shell.requests.length,
@@ -312,16 +321,17 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     // The control first: its own tap late when it sends the save itself, else on time, and what it
     // opens (a sheet) goes on below as a form of its own.
     const from = o.shell.requests.length;
-    last = { ...last, from, button: control.name };
+    last = { ...last, from, button: controlTitle(control) };
     const seen: Seen = {};
     const tapped = await tapControl(
       o,
       route,
-      control.name,
+      control,
       control.direct ? late : 0,
       typed,
       (since) => saved(since ?? from),
       seen,
+      entries,
     );
     // A save sent before another screen came over this one is this screen's (an export that then
     // opens the file centre); what the other screen sends is not.
@@ -344,9 +354,7 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
   }
   // A screen's own fields are typed; behind a control, only those of what it opened (not a search).
   const fields = () =>
-    typeableFields(route).filter(
-      (el) => !isCodeField(el) && (!control || el.closest('[data-route]') === null),
-    );
+    typeableFields(route).filter((el) => !isCodeField(el) && (!control || ofWhatOpened(el)));
   for (let round = 0; round < 3; round++) {
     const fresh = fields().filter((el) => !typed.has(el));
     if (fresh.length === 0) break;
@@ -419,8 +427,15 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
     byControl = control !== undefined && el !== undefined;
     if (!control || !el) return press(top);
     const from = o.shell.requests.length;
-    last = { from, button: control.name, below: below(o), top, leftAt: 0, toastsAt: o.shell.toasts.length };
-    await tapControl(o, route, control.name, late, typed, (since) => saved(since ?? from));
+    last = {
+      from,
+      button: controlTitle(control),
+      below: below(o),
+      top,
+      leftAt: 0,
+      toastsAt: o.shell.toasts.length,
+    };
+    await tapControl(o, route, control, late, typed, (since) => saved(since ?? from));
     if (saved(from)) last.leftAt = Date.now();
     else {
       switches.latencyMs = 0;
@@ -447,6 +462,8 @@ async function submit(o: Opened, route: string, late: number, control?: SavingCo
 export interface SavingControl {
   /** Its name (its label, else its text, else its test id). */
   name: string;
+  /** The entry taken in the sheet of entries it opens, where not its first. */
+  entry?: string;
   /** Its own tap sends the save (after the dialog it asks first); else the sheet it opens does. */
   direct: boolean;
   /** The control whose tap turns on the mode it stands in (批量删除, 管理), tapped first. */
@@ -466,6 +483,8 @@ type Tapped = 'gone' | 'pushed' | 'chose' | 'opened' | 'tapped';
 
 /** The most controls of a screen without a submit button the sweep taps to find its save. */
 const MAX_CONTROLS = 8;
+/** The most entries of a control's sheet of entries tried after its first. */
+const MAX_ENTRIES = 4;
 
 /** What names no control of the screen's own: the app bar's back, a part's retry, a way out. */
 const NOT_CONTROLS = ['返回', '重新加载', '关闭'];
@@ -508,7 +527,21 @@ const CHOICE = '[aria-pressed], [aria-selected], [aria-current]';
  * asks is a read of what it shows (the stale-choice sweep's); a toggle standing alone (a like) is not.
  */
 const oneOfChoices = (el: HTMLElement) =>
-  el.matches(CHOICE) && (el.parentElement?.querySelectorAll(`:scope > ${CHOICE}`).length ?? 0) >= 2;
+  (el.matches(CHOICE) && (el.parentElement?.querySelectorAll(`:scope > ${CHOICE}`).length ?? 0) >= 2) ||
+  inAStripWithTheCurrent(el);
+
+/**
+ * Whether a control stands in a strip of its kind (its tag and first class) one of which is marked
+ * the current or the selected one (a notice's categories): the others are choices too.
+ */
+function inAStripWithTheCurrent(el: HTMLElement): boolean {
+  const kind = (c: Element) => c.tagName === el.tagName && c.classList[0] === el.classList[0];
+  const strip = [...(el.parentElement?.children ?? [])].filter(kind);
+  return (
+    strip.length >= 2 &&
+    strip.some((c) => c.matches('[aria-current]:not([aria-current="false"]), [aria-selected="true"]'))
+  );
+}
 
 /**
  * The controls of the top page a tap may save by: its enabled buttons, role=buttons and switches,
@@ -521,18 +554,34 @@ function screenControls(route: string): Map<string, HTMLElement> {
     .filter((p) => p.getAttribute('data-route') === route && !p.closest('[inert]'))
     .at(-1);
   if (!page) return named;
+  // The row pressed long comes first: it is named because it is the screen's way to its save.
+  const longPressed = LATE_SAVE_LONG_PRESSED.get(route);
+  const pressed = longPressed
+    ? [...page.querySelectorAll<HTMLElement>(`[data-testid="${longPressed}"]`)].find(
+        (el) => !el.closest('[inert], [aria-hidden="true"]'),
+      )
+    : undefined;
+  if (pressed) named.set(LONG_PRESS, pressed);
   // A later row the table names is tapped too (the first leads elsewhere).
   const row = LATE_SAVE_ROWS.get(route);
-  for (const el of page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')) {
-    if (
-      el.closest('[inert], [aria-hidden="true"], [role="tablist"]') ||
-      (el as HTMLButtonElement).disabled ||
-      el.getAttribute('aria-disabled') === 'true' ||
-      el.matches('[role="tab"], [data-testid^="tabBar.tab"]') ||
-      oneOfChoices(el) ||
-      (inALaterRow(el, page) && !(row !== undefined && textOf(el).includes(row)))
-    )
-      continue;
+  const all = [...page.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"]')].filter(
+    (el) =>
+      !el.closest('[inert], [aria-hidden="true"], [role="tablist"]') &&
+      !(el as HTMLButtonElement).disabled &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      !el.matches('[role="tab"], [data-testid^="tabBar.tab"]') &&
+      !oneOfChoices(el),
+  );
+  const later = new Set(
+    all.filter((el) => inALaterRow(el, page) && !(row !== undefined && textOf(el).includes(row))),
+  );
+  // A later row's control of a kind the first row lacks (a default first row without 删除) stands
+  // for the rows that have it.
+  const kinds = new Set(all.filter((el) => !later.has(el)).map((el) => el.getAttribute('data-testid')));
+  for (const el of all) {
+    const kind = el.getAttribute('data-testid');
+    if (later.has(el) && (kind === null || kinds.has(kind))) continue;
+    kinds.add(kind);
     const name = controlName(el);
     if (name !== '' && !NOT_CONTROLS.includes(name) && !named.has(name)) named.set(name, el);
   }
@@ -559,9 +608,30 @@ function hostServesOutsideAccounts(host: ScreenTest['host']): void {
     );
 }
 
-/** The pop-ups standing now that were not before, with something in them. */
+/** The name of a row pressed long (`LATE_SAVE_LONG_PRESSED`) among the controls. */
+const LONG_PRESS = '长按';
+
+/** A tap, or the finger held on a row pressed long and lifted once it has acted. */
+async function press(el: HTMLElement, name: string): Promise<void> {
+  if (name !== LONG_PRESS) {
+    act(() => el.click());
+    return;
+  }
+  act(() => {
+    fireEvent.pointerDown(el);
+  });
+  await pause(LONG_PRESS_MS + 50);
+  act(() => {
+    fireEvent.pointerUp(el);
+  });
+}
+
+/** A dialog a screen draws inside its own page (a sheet to name a group). */
+const IN_PAGE_DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/** The pop-ups standing now that were not before (over the pages, or a dialog inside one), with something in them. */
 const openedSince = (before: ReadonlySet<Element>) =>
-  popups().filter(
+  [...popups(), ...document.querySelectorAll<HTMLElement>(`[data-route] :is(${IN_PAGE_DIALOG})`)].filter(
     (p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && buttonsIn([p]).length > 0,
   );
 
@@ -571,6 +641,10 @@ const openedSince = (before: ReadonlySet<Element>) =>
  */
 const standingSince = (before: ReadonlySet<Element>) =>
   popups().filter((p) => !before.has(p) && p.querySelector('.adm-toast-main') === null && textOf(p) !== '');
+
+/** Whether a field is one of what opened over the page (a sheet's, a dialog's), not the page's own. */
+const ofWhatOpened = (el: Element) =>
+  el.closest('[data-route]') === null || el.closest(IN_PAGE_DIALOG) !== null;
 
 /** Whether the top page is covered by a pop-up that holds the input (a dialog on its way). */
 const covered = (route: string) =>
@@ -593,7 +667,7 @@ const goOn = (before: ReadonlySet<Element>) =>
 async function tapControl(
   o: Opened,
   route: string,
-  name: string,
+  { name, entry }: Pick<SavingControl, 'name' | 'entry'>,
   late: number,
   typed: Set<Element>,
   /** Whether a save was sent since the tap (or since the request given). */
@@ -603,6 +677,8 @@ async function tapControl(
    * choosing screen it opened handed its choice back.
    */
   seen: Seen = {},
+  /** Filled with the entries of the sheet of entries the tap opened. */
+  entries: string[] = [],
 ): Promise<Tapped> {
   const control = screenControls(route).get(name);
   if (!control) return 'gone';
@@ -636,7 +712,7 @@ async function tapControl(
   hostGivesPictures(o.shell.host);
   hostServesOutsideAccounts(o.shell.host);
   switches.latencyMs = late;
-  act(() => control.click());
+  await press(control, name);
   for (let round = 0; round < 3 && !saved() && !moved(); round++) {
     await settle();
     // A dialog whose code loads on first use comes a moment later, the page gone inert first.
@@ -645,18 +721,20 @@ async function tapControl(
     const go = goOn(before);
     if (saved() || moved()) break;
     if (!go) {
-      // A sheet of entries without a going-on button (a chooser of bodies): its first entry, once.
+      // A sheet of entries without a going-on button (a chooser of bodies): its first entry, once;
+      // a sheet of fields (a group's name) is filled first.
       const sheet = round === 0 ? openedSince(before).at(-1) : undefined;
       if (!sheet) break;
-      await chooseInPopup(sheet);
+      typeWhatOpened(route, typed);
+      entries.push(...entriesOf(sheet));
+      const taken = entry === undefined ? undefined : buttonsIn([sheet]).find((b) => textOf(b) === entry);
+      if (taken) {
+        act(() => taken.click());
+        await settle();
+      } else await chooseInPopup(sheet);
       continue;
     }
-    for (const f of typeableFields(route).filter(
-      (el) => el.closest('[data-route]') === null && !typed.has(el),
-    )) {
-      typed.add(f);
-      typeInto(f, TYPED);
-    }
+    typeWhatOpened(route, typed);
     act(() => go.click());
   }
   if (late > 0) await within(SAVE_WAIT_MS, () => saved() || moved() || o.shell.toasts.length > toasts);
@@ -711,6 +789,22 @@ const confirmsAChoice = (route: string) =>
     (b) => CONFIRMS_CHOICE.test(textOf(b)) && !b.closest('[inert], [aria-hidden="true"]'),
   );
 
+/** Types into the fields of what a control opened over the pages (a reason, a name), once each. */
+function typeWhatOpened(route: string, typed: Set<Element>): void {
+  for (const f of typeableFields(route).filter((el) => ofWhatOpened(el) && !typed.has(el))) {
+    typed.add(f);
+    typeInto(f, TYPED);
+  }
+}
+
+/** A control as the report writes it: its name, and the entry of its sheet taken. */
+const controlTitle = (c: Pick<SavingControl, 'name' | 'entry'>) =>
+  c.entry === undefined ? c.name : `${c.name} › ${c.entry}`;
+
+/** The entries of a sheet of entries, by their texts, its ways out left aside. */
+const entriesOf = (sheet: HTMLElement) =>
+  [...new Set(buttonsIn([sheet]).map(textOf))].filter((t) => t !== '' && !NOT_CONTROLS.includes(t));
+
 /** The top page as drawn. */
 const pageHtml = (route: string) =>
   [...document.querySelectorAll<HTMLElement>('[data-route]')]
@@ -735,19 +829,24 @@ async function findSavingControl(
   // A name is read past the glyph before it (☆ 设置车队长).
   const rank = (n: string) =>
     TRIED_FIRST.test(n.replace(/^[^\p{L}\p{N}]+/u, '')) ? 0 : TRIED_LAST.includes(n) ? 2 : 1;
-  const queue: { name: string; after?: string }[] = [0, 1, 2]
+  const queue: Pick<SavingControl, 'name' | 'entry' | 'after'>[] = [0, 1, 2]
     .flatMap((r) => all.filter((n) => rank(n) === r))
+    .slice(0, MAX_CONTROLS)
     .map((name) => ({ name }));
   const tried: string[] = [];
   let o: Opened | undefined = first;
   // The mode the opening `o` stands in, turned on by the control named.
   let modeOn: string | undefined;
-  for (let n = 0; n < MAX_CONTROLS; n++) {
+  // Bounded: a control's mode and its sheet's entries add at most their own.
+  for (let n = 0; n < MAX_CONTROLS * (2 + MAX_ENTRIES); n++) {
     const next = queue.shift();
     if (!next) break;
     const { name, after } = next;
     if (after !== modeOn) o = undefined;
     if (!o) modeOn = undefined;
+    // A fresh opening is on the demo world as it was: a tap before may have changed it for the
+    // viewer (a switch of enterprise the sheet of his enterprises made).
+    if (!o) resetFakeStores();
     o ??= await open();
     if (!o || o.closed) break;
     const before = new Set(screenControls(s.route).keys());
@@ -755,15 +854,23 @@ async function findSavingControl(
     const at = { requests: o.shell.requests.length, toasts: o.shell.toasts.length, popups: standingNow() };
     const depth = o.shell.nav.stack.length;
     const drawn = pageHtml(s.route);
+    const entries: string[] = [];
     // On an opening whose mode is on already, only the control itself is tapped.
-    const pressed = await submit(o, s.route, 0, { name, direct: true, after: modeOn ? undefined : after });
+    const pressed = await submit(
+      o,
+      s.route,
+      0,
+      { ...next, direct: true, after: modeOn ? undefined : after },
+      entries,
+    );
     modeOn = after;
-    const saveOf = saveOfScreen(s.route, o, { name, direct: true });
+    const saveOf = saveOfScreen(s.route, o, { ...next, direct: true });
     const saves = o.shell.requests.slice(pressed.from).filter((r) => saveOf(`${r.method} ${r.path}`));
-    const label = after === undefined ? shortName(name) : `${shortName(after)} then ${shortName(name)}`;
+    const title = shortName(controlTitle(next));
+    const label = after === undefined ? title : `${shortName(after)} then ${title}`;
     if (pressed.direct !== undefined && saves.length > 0) {
       tried.push(`${label} (saves)`);
-      return { control: { name, direct: pressed.direct, after }, tried };
+      return { control: { ...next, direct: pressed.direct }, tried };
     }
     // A tap that asked, opened and said nothing, whose control is gone (批量删除 hidden, 管理 become
     // 完成) and which brought other controls, turned a mode on: the controls it brought are tried
@@ -788,6 +895,9 @@ async function findSavingControl(
       modeOn = name;
       continue;
     }
+    // The other entries of a sheet of entries the tap opened (更多's 删除部门) are tried in turn.
+    if (next.entry === undefined)
+      for (const entry of entries.slice(1, 1 + MAX_ENTRIES)) queue.push({ name, entry, after });
     // A tap that asked, opened, said and changed nothing left the screen as it was opened (a tick
     // that asks nothing is no fresh opening for the next control).
     const unchanged =
@@ -1073,7 +1183,11 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
       .find((el) => !el.closest('[inert], [aria-hidden="true"]'));
     if (!control) break;
     const depth = nav.stack.length;
-    act(() => control.click());
+    // A row is tapped on its own button (a department's row, its name).
+    const own = control.matches('button, [role="button"]')
+      ? control
+      : (control.querySelector<HTMLElement>('button, [role="button"]') ?? control);
+    act(() => own.click());
     await quiet();
     // A screen the tap opened (a listed subject's facts) is filled and handed back.
     if (nav.stack.length > depth && nav.currentName) {

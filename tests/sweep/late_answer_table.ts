@@ -1,4 +1,5 @@
 import { demandStore } from '@mock/fixtures/demand_orders';
+import { carReports } from '@mock/fixtures/car_reports';
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
@@ -10,6 +11,7 @@ import { pfPlatforms } from '@mock/fixtures/platform_filing';
 import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
 import { waybillState, waybillTasks } from '@mock/fixtures/waybills';
+import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import { LineDetailsModel } from '@/models/line_manage/line_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { LineSurveyUtil } from '@/service/line_survey_util';
@@ -348,6 +350,20 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       },
     },
   ],
+  // The enterprise's applications hand on one of its own still waiting, which it may withdraw.
+  [
+    '/CarRecordApplyDetailsPage',
+    {
+      viewer: 'entitled enterprise',
+      args: {
+        carRecordApplyListModel: CarRecordApplyListModel.read(
+          carReports().find((r) => r.entId === 'E1001' && r.approvalStatus === 0) ?? {},
+        ),
+      },
+    },
+  ],
+  // A notice's 更多 (its 撤回) is the rights' own.
+  ['/NoticeMainPage', { viewer: 'entitled enterprise' }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
   [
     '/CarQRCodePage',
@@ -365,6 +381,17 @@ export const LATE_SAVE_FIRST_TAPS = new Map<string, readonly string[]>([
   ['/PersonCarJoinAssociationPage', ['personCarJoin.open']],
   // A fleet below the top one, whose 设置车队长 opens the persons to choose and stores them.
   ['/TransportManagePage', ['fleetTree.fleet']],
+  // A department is entered first: its 更多 offers its deletion, the top's none.
+  ['/EntPersonManagePage', ['entPerson.orgRow']],
+]);
+
+/**
+ * The rows a long press acts on, by their test id, where nothing else on the screen does it: the
+ * late-save sweep presses the first of them long as one of the screen's controls.
+ */
+export const LATE_SAVE_LONG_PRESSED = new Map<string, string>([
+  // A platform account is deleted by a long press on its row.
+  ['/IoVListPage', 'iovList.row'],
 ]);
 
 /**
