@@ -1,5 +1,5 @@
-import { demandStore } from '@mock/fixtures/demand_orders';
 import { carReports } from '@mock/fixtures/car_reports';
+import { demandStore } from '@mock/fixtures/demand_orders';
 import { enteredDeviceId } from '@mock/fixtures/device_joining';
 import { livePosts, postJson } from '@mock/fixtures/discover';
 import { blacklistStore } from '@mock/fixtures/driver_blacklist';
