@@ -3,7 +3,8 @@
 // six in flight, each answer taken as bytes), its garbage collected after each round. Playwright turns
 // that domain on in every worker it sees, and the domain keeps a record of every request, which the
 // live map bench's memory's road then counts as the worker's. Chromium driven over its own pipe
-// (no Playwright), one browser per case. Prints; never fails on a figure.
+// (no Playwright), one browser per case, by fetch and by XMLHttpRequest (the live-fleet worker's way).
+// Prints; never fails on a figure.
 //
 //   node bench/worker_fetch_record.bench.mjs
 //   ROUNDS=20 CALLS=400 node bench/worker_fetch_record.bench.mjs
@@ -19,10 +20,25 @@ const answer = JSON.stringify({
 });
 const WORKER = `onmessage = async ({ data }) => {
   let next = 0;
+  const body = 'vehicles=' + 'x'.repeat(4000);
+  // By XMLHttpRequest, as the live-fleet worker sends its calls: the answer taken as bytes.
+  const sent = () =>
+    new Promise((resolve, reject) => {
+      const r = new XMLHttpRequest();
+      r.open('POST', '/positions');
+      r.responseType = 'arraybuffer';
+      r.onload = () => resolve(r.response);
+      r.onerror = reject;
+      r.send(body);
+    });
   const one = async () => {
     while (next < data.calls) {
       next++;
-      const a = await fetch('/positions', { method: 'POST', body: 'vehicles=' + 'x'.repeat(4000) });
+      if (data.xhr) {
+        await sent();
+        continue;
+      }
+      const a = await fetch('/positions', { method: 'POST', body });
       await a.arrayBuffer();
     }
   };
@@ -42,7 +58,7 @@ await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const base = `http://127.0.0.1:${server.address().port}`;
 
 /** The worker's memory after each round (MB: V8 heap + buffers + engine heap), `domain` enabled on it. */
-async function rounds(domain) {
+async function rounds(domain, xhr) {
   const b = pipeBrowser();
   try {
     const { evaluate, worker } = await workerPage(b, base, '/w.js');
@@ -50,7 +66,7 @@ async function rounds(domain) {
     const out = [];
     for (let r = 0; r < ROUNDS; r++) {
       await evaluate(
-        `new Promise((r) => { window.w.onmessage = () => r(1); window.w.postMessage({ calls: ${CALLS} }); })`,
+        `new Promise((r) => { window.w.onmessage = () => r(1); window.w.postMessage({ calls: ${CALLS}, xhr: ${xhr} }); })`,
       );
       await b.send('HeapProfiler.collectGarbage', {}, worker);
       await b.send('HeapProfiler.collectGarbage', {}, worker);
@@ -70,11 +86,13 @@ async function rounds(domain) {
 console.log(
   `A bare worker, ${CALLS} calls a round (six in flight), ${ROUNDS} rounds, garbage collected after each`,
 );
-for (const [label, domain] of [
-  ['no domain on it', undefined],
-  ["DevTools' Network domain on it (as Playwright's)", 'Network'],
+for (const [label, domain, xhr] of [
+  ['by fetch, no domain on it', undefined, false],
+  ["by fetch, DevTools' Network domain on it (as Playwright's)", 'Network', false],
+  ['by XMLHttpRequest, no domain on it', undefined, true],
+  ["by XMLHttpRequest, DevTools' Network domain on it", 'Network', true],
 ]) {
-  const r = await rounds(domain);
+  const r = await rounds(domain, xhr);
   const total = r.map((m) => m.heap + m.buffers + m.engine);
   const growth = total.at(-1) - (total[1] ?? total[0]);
   console.log(`  ${label}: engine heap ${r.map((m) => m.engine.toFixed(2)).join(', ')} MB`);

@@ -718,3 +718,160 @@ describe('an answer read from its bytes by its packer', () => {
     expect(read.lists).toBe(itsOwn ? 1 : 0);
   });
 });
+
+describe('an answer taken whole as bytes (sent by XMLHttpRequest where there is one)', () => {
+  /** Reads a list of plain numbers from the bytes, as `byteReadingPacker` above; counts what it read. */
+  const bytePacker = (read = { lists: 0 }): AnswerPacker<Float64Array> => ({
+    ...numbersPacker(),
+    readData(json: JsonBytes) {
+      const numbers: number[] = [];
+      if (!json.take(0x5b)) return undefined;
+      if (!json.take(0x5d)) {
+        do {
+          const v = json.number();
+          if (Number.isNaN(v)) return undefined;
+          numbers.push(v);
+        } while (json.take(0x2c));
+        if (!json.take(0x5d)) return undefined;
+      }
+      return () => {
+        read.lists++;
+        const packed = Float64Array.from(numbers);
+        return { packed, transfer: [packed.buffer] };
+      };
+    },
+  });
+  const plain = (r: PackedReply<Float64Array>) =>
+    r.kind === 'packed' && r.packed ? { kind: r.kind, packed: [...r.packed] } : r;
+  const bom = [0xef, 0xbb, 0xbf];
+  const enc = new TextEncoder();
+
+  it.each<[string, () => Response, Partial<PackedReply<never>> & { kind: string }]>([
+    // what the server does, what the caller gets: the same on the bytes' road as on the usual one
+    ['answers', () => HttpResponse.json({ suc: true, data: [1, 2] }), { kind: 'packed' }],
+    ['is not reached', () => HttpResponse.error(), { kind: 'lost' }],
+    [
+      'is busy',
+      () => new HttpResponse('服务繁忙', { status: 503 }),
+      { kind: 'answer', status: 503, text: '服务繁忙' },
+    ],
+    [
+      'says the token expired',
+      () => HttpResponse.json({ suc: false, tokenExpired: true }, { status: 401 }),
+      { kind: 'answer', status: 401, text: '{"suc":false,"tokenExpired":true}' },
+    ],
+    [
+      'refuses in a text with a byte-order mark and a bad byte',
+      () => new HttpResponse(Uint8Array.from([...bom, ...enc.encode('错误'), 0xff]), { status: 500 }),
+      { kind: 'answer', status: 500, text: '错误\ufffd' },
+    ],
+    ['answers a page, not JSON', () => new HttpResponse('<html>502</html>'), { kind: 'answer', status: 200 }],
+    [
+      'answers nothing',
+      () => new HttpResponse(null, { status: 200 }),
+      { kind: 'answer', status: 200, text: '' },
+    ],
+  ])('a server that %s', async (_, answer, want) => {
+    const heard: { method: string; headers: [string, string][]; body: string }[] = [];
+    mockServer.use(
+      http.all(URL_, async ({ request: r }) => {
+        const headers = ['accessToken', 'Content-Type'].map((k): [string, string] => [
+          k,
+          r.headers.get(k) ?? '',
+        ]);
+        heard.push({ method: r.method, headers, body: await r.text() });
+        return answer();
+      }),
+    );
+    const read = { lists: 0 };
+    const byBytes = (await answerPackedCall(request('[1,2]'), bytePacker(read), false)).reply;
+    const usual = (await answerPackedCall(request('[1,2]'), numbersPacker(), false)).reply;
+    expect(byBytes).toMatchObject(want);
+    // The usual road gives the same but for the words of a lost network, which the page does not show.
+    expect(plain(byBytes)).toStrictEqual(
+      want.kind === 'lost'
+        ? { ...plain(usual), message: byBytes.kind === 'lost' && byBytes.message }
+        : plain(usual),
+    );
+    expect(read.lists).toBe(want.kind === 'packed' ? 1 : 0);
+    // Both sent the same call: the token, the body and its type.
+    expect(heard).toHaveLength(2);
+    expect(heard[0]).toEqual(heard[1]);
+    expect(heard[0]).toEqual({
+      method: 'POST',
+      headers: [
+        ['accessToken', 'tok'],
+        ['Content-Type', 'application/json'],
+      ],
+      body: '{"list":[1,2]}',
+    });
+  });
+
+  it('a GET sends its parameters in the address and no body', async () => {
+    const asked: { query: string; body: string }[] = [];
+    mockServer.use(
+      http.get(URL_, async ({ request: r }) => {
+        asked.push({ query: new URL(r.url).search, body: await r.text() });
+        return HttpResponse.json({ suc: true, data: [7] });
+      }),
+    );
+    const { reply } = await answerPackedCall(
+      { ...request('[]'), method: 'GET', params: { entId: 'E 1', ids: ['x', 'y'] } },
+      bytePacker(),
+      false,
+    );
+    expect(plain(reply)).toEqual({ kind: 'packed', packed: [7] });
+    expect(asked).toEqual([{ query: '?entId=E+1&ids=x&ids=y', body: '' }]);
+  });
+
+  it('an answer that comes after the time-out is lost as a time-out, and never read', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    let release = () => {};
+    const late = new Promise<void>((done) => {
+      release = done;
+    });
+    // The requests made, and those ended before their answer came.
+    const ended = { made: 0, ended: 0 };
+    const Sent = globalThis.XMLHttpRequest;
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class extends Sent {
+        constructor() {
+          super();
+          // On the instance: the interception's own methods shadow a subclass's.
+          ended.made++;
+          const abort = this.abort.bind(this);
+          this.abort = () => {
+            ended.ended++;
+            abort();
+          };
+        }
+      },
+    );
+    mockServer.use(
+      http.post(URL_, async () => {
+        await late;
+        return HttpResponse.json({ suc: true, data: [1] });
+      }),
+    );
+    const read = { lists: 0 };
+    let settled: unknown;
+    void answerPackedCall(request('[]'), bytePacker(read), false).then((r) => {
+      settled = r.reply;
+    });
+    await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    // Bounded: a few turns of the loop once the time is up.
+    for (let i = 0; i < 20 && settled === undefined; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toEqual({ kind: 'lost', message: `timeout of ${CALL_TIMEOUT_MS}ms exceeded` });
+    // The request itself is ended, not left to run on.
+    expect(ended).toEqual({ made: 1, ended: 1 });
+    release();
+    for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+    expect(read.lists).toBe(0);
+  });
+});

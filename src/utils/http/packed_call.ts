@@ -136,26 +136,38 @@ export async function answerPackedCall<P>(
       timer = setTimeout(() => fail(new Error(`timeout of ${timeoutMs}ms exceeded`)), timeoutMs);
     };
     arm();
-    const answer = await Promise.race([
-      request.method === 'GET'
-        ? fetch(withQuery(request.url, params), { headers: request.headers })
-        : fetch(request.url, {
-            method: request.method,
-            headers: request.headers,
-            body: postBody(params, request.isJson),
-          }),
-      timedOut,
-    ]);
-    status = answer.status;
-    const through = status >= 200 && status < 300;
-    if (readData && through) bytes = new Uint8Array(await Promise.race([answer.arrayBuffer(), timedOut]));
-    text =
-      bytes !== undefined
-        ? ''
-        : stream && answer.body && through
-          ? // A streamed answer is read as long as it keeps coming: its time-out runs anew with each piece.
-            await readStreamed(answer.body, stream, timedOut, arm)
-          : await Promise.race([answer.text(), timedOut]);
+    const url = request.method === 'GET' ? withQuery(request.url, params) : request.url;
+    const body = request.method === 'GET' ? undefined : postBody(params, request.isJson);
+    if (readData && typeof XMLHttpRequest !== 'undefined') {
+      // An answer taken whole as bytes goes by XMLHttpRequest: in a worker it takes half the tasks
+      // of fetch's machinery for the same bytes (a refresh's hundreds of calls).
+      const taken = await bytesOf(url, request, body, timedOut);
+      status = taken.status;
+      if (status >= 200 && status < 300) {
+        bytes = taken.bytes;
+        text = '';
+      } else text = new TextDecoder().decode(taken.bytes);
+    } else {
+      const answer = await Promise.race([
+        fetch(
+          url,
+          body === undefined
+            ? { headers: request.headers }
+            : { method: request.method, headers: request.headers, body },
+        ),
+        timedOut,
+      ]);
+      status = answer.status;
+      const through = status >= 200 && status < 300;
+      if (readData && through) bytes = new Uint8Array(await Promise.race([answer.arrayBuffer(), timedOut]));
+      text =
+        bytes !== undefined
+          ? ''
+          : stream && answer.body && through
+            ? // A streamed answer is read as long as it keeps coming: its time-out runs anew with each piece.
+              await readStreamed(answer.body, stream, timedOut, arm)
+            : await Promise.race([answer.text(), timedOut]);
+    }
   } catch (e) {
     return { reply: lost(e instanceof Error ? e.message : 'request failed'), transfer: [] };
   } finally {
@@ -186,6 +198,36 @@ export async function answerPackedCall<P>(
   }
   if (logged) logger.info('[http] ←', request.label, status, 'ok');
   return packedReply(await packer.pack(data, request.params, stream));
+}
+
+/**
+ * The call sent by XMLHttpRequest, its whole answer as bytes with its status. Settles as fetch's
+ * road does: a lost network rejects, and so does `timedOut`, which also ends the request, so an
+ * answer that comes too late is never read.
+ */
+function bytesOf(
+  url: string,
+  request: PackedCallRequest,
+  body: string | undefined,
+  timedOut: Promise<never>,
+): Promise<{ status: number; bytes: Uint8Array }> {
+  return new Promise((resolve, reject) => {
+    const r = new XMLHttpRequest();
+    r.open(request.method, url);
+    r.responseType = 'arraybuffer';
+    for (const [name, value] of Object.entries(request.headers)) r.setRequestHeader(name, value);
+    r.onload = () => {
+      const answer = r.response as ArrayBuffer | null;
+      resolve({ status: r.status, bytes: answer ? new Uint8Array(answer) : new Uint8Array(0) });
+    };
+    r.onerror = () => reject(new Error('Network Error'));
+    r.onabort = () => reject(new Error('request aborted'));
+    timedOut.catch((e: unknown) => {
+      reject(e);
+      r.abort();
+    });
+    r.send(body ?? null);
+  });
 }
 
 /** What a packer made, as the reply that carries it (null for an answer it did not take). */

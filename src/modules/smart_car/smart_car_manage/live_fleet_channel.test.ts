@@ -2,6 +2,8 @@ import { mockServer } from '@tests/kit/fake_service';
 import { type InProcessPackedWorker, inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { HttpResponse, http } from 'msw';
 import { carDeviceTypePlace } from '@/models/smart_car/smart_car_status';
+import { HttpErrorCode } from '@/utils/http/http_error_code';
+import { HttpUtils } from '@/utils/http/http_utils';
 import { liveFleetPacker, watchedList } from './live_fleet';
 import { liveFleetChannel } from './live_fleet_channel';
 
@@ -95,4 +97,50 @@ describe('the live fleet channel', () => {
     expect(lost).toBe(0);
     channel.dispose();
   });
+});
+
+describe('a refresh whose answer is not a clean one', () => {
+  const failed = (errCode: string, message: string) => ({ errCode, message });
+  const { value, name } = HttpErrorCode.networkConnectError;
+  // A lost call and an answer that does not read alike: the network's failure.
+  const NETWORK = failed(value, name);
+  it.each<[string, () => Response, unknown]>([
+    // what the server does to the second refresh, what that refresh's batch gives
+    ['is not reached', () => HttpResponse.error(), NETWORK],
+    ['is busy', () => new HttpResponse('服务繁忙', { status: 503 }), NETWORK],
+    ['answers a page, not JSON', () => new HttpResponse('<html>502</html>', { status: 200 }), NETWORK],
+    [
+      'cuts the answer short',
+      () => new HttpResponse('{"suc":true,"data":[{"plateNumber":"浙A0', { status: 200 }),
+      NETWORK,
+    ],
+    [
+      'answers no list',
+      () => HttpResponse.json({ suc: true, errCode: '', message: '', data: { rows: [] } }),
+      null,
+    ],
+    [
+      'refuses',
+      () => HttpResponse.json({ suc: false, errCode: 'E9', message: '查询过于频繁' }),
+      failed('E9', '查询过于频繁'),
+    ],
+  ])(
+    'from a server that %s fails where the page sees it, and the fleet keeps where it was',
+    async (_, answer, want) => {
+      const channel = liveFleetChannel(() => inProcessPackedWorker(liveFleetPacker()));
+      onTestFinished(() => channel.dispose());
+      channel.watch(watchedList(PLATES));
+      expect(await channel.lastGps({ showLoading: false })[0]).toEqual({ changed: true, placed: 3 });
+      const before = await channel.draw(ALL, null, true);
+      mockServer.use(http.post('*/CarGps/getLastGps', answer));
+      const got = await channel.lastGps({ showLoading: false })[0].then(
+        (a) => a,
+        (e: unknown) => failed(HttpUtils.getErrorCode(e), HttpUtils.getMessage(e)),
+      );
+      expect(got).toEqual(want);
+      const after = await channel.draw(ALL, null, true);
+      expect(after?.counts).toEqual({ driving: 3, stop: 0, onOffLine: 0 });
+      expect(after?.fit).toEqual(before?.fit);
+    },
+  );
 });
