@@ -380,16 +380,25 @@ export class DateUtilSec {
 
   /** Throws `DateParseError` when the text does not begin "yyyy-MM-dd HH:mm:ss". */
   static getTimeAgoForCurrent(text: string): string {
+    return DateUtilSec.timeAgoOrDate(text).text;
+  }
+
+  /**
+   * `getTimeAgoForCurrent`'s text, and whether it is the date: a time a day old or more shows as its
+   * date from then on, so a caller may keep that text. Throws as `getTimeAgoForCurrent` does.
+   */
+  static timeAgoOrDate(text: string): { text: string; isDate: boolean } {
     const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
     // Read once: a feed draws this for each card it mounts.
     const now = Date.now();
-    if (overADay(time.valueOf(), now)) return time.format('YYYY-MM-DD HH:mm');
+    const date = () => ({ text: time.format('YYYY-MM-DD HH:mm'), isDate: true });
+    if (overADay(time.valueOf(), now)) return date();
     // A server clock slightly ahead of ours must not read as almost a day ago.
-    if (time.valueOf() > now) return '刚刚';
+    if (time.valueOf() > now) return { text: '刚刚', isDate: false };
     const parts = DateUtilSec.timeBetween(time, dayjs(now));
     // Exactly one day ago the hours wrap to 0: that is not "just now".
-    if (parts[0] >= 1) return time.format('YYYY-MM-DD HH:mm');
-    return DateUtilSec.formatTimeAgo(parts);
+    if (parts[0] >= 1) return date();
+    return { text: DateUtilSec.formatTimeAgo(parts), isDate: false };
   }
 
   static isMoreThan24Hours(text: string): boolean {
