@@ -81,11 +81,11 @@ export const FindUtil = {
 
 export type PostCardKind = 'account' | 'video' | 'single' | 'multiple';
 
-/** Which card draws a post. */
-export function postCardKind(post: DynamicListVO): PostCardKind {
+/** Which card draws a post (`pictures`: its pictures, when already read). */
+export function postCardKind(post: DynamicListVO, pictures?: readonly unknown[]): PostCardKind {
   if (post.dynamicId === '') return 'account';
   if (post.dynamicType === 100) return 'video';
-  return picturesOf(post).length === 1 ? 'single' : 'multiple';
+  return (pictures ?? picturesOf(post)).length === 1 ? 'single' : 'multiple';
 }
 
 /**

@@ -4,6 +4,7 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { OpenableCard } from '@/globalWidgets/card_open_button';
 import {
   type DynamicListVO,
+  type DynamicPicTextInfoModel,
   PostTapCode,
   picturesOf,
   postBodyIsHtml,
@@ -15,6 +16,21 @@ import { HideText } from './hide_text_view';
 import './post_cards.css';
 
 export type PostTap = (code: PostTapCode) => void;
+
+/**
+ * A post's pictures, read from its text once: a card asks twice as it is drawn, and again each time
+ * its block of the feed comes back. A changed post is a new object.
+ */
+const picturesRead = new WeakMap<DynamicListVO, DynamicPicTextInfoModel[]>();
+
+function cardPictures(post: DynamicListVO): readonly DynamicPicTextInfoModel[] {
+  let pictures = picturesRead.get(post);
+  if (pictures === undefined) {
+    pictures = picturesOf(post);
+    picturesRead.set(post, pictures);
+  }
+  return pictures;
+}
 
 interface CardProps {
   post: DynamicListVO;
@@ -160,7 +176,7 @@ export function NoneDynamicItemView({ post, onTap }: CardProps) {
 
 /** A picture post with no picture or with two and more: the folded text and up to three pictures. */
 export function NoneOrMultiplePictureItemView({ post, onTap }: CardProps) {
-  const pictures = picturesOf(post).slice(0, 3);
+  const pictures = cardPictures(post).slice(0, 3);
   return (
     <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.multiple">
       {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
@@ -191,7 +207,7 @@ export function NoneOrMultiplePictureItemView({ post, onTap }: CardProps) {
 
 /** A picture post with one picture: the title beside the picture. */
 export function SinglePictureItemView({ post, onTap }: CardProps) {
-  const first = picturesOf(post)[0];
+  const first = cardPictures(post)[0];
   const placeholder = <AssetIcon name="icon_default_load" size={90} className="post-card__single-picture" />;
   return (
     <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.single">
@@ -255,7 +271,7 @@ export function VideoDynamicItemView({ post, onTap }: CardProps) {
 
 /** The card of a post, chosen by its kind. */
 export function PostCard({ post, onTap }: CardProps) {
-  switch (postCardKind(post)) {
+  switch (postCardKind(post, cardPictures(post))) {
     case 'account':
       return <NoneDynamicItemView post={post} onTap={onTap} />;
     case 'video':
