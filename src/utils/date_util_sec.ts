@@ -195,6 +195,19 @@ export function readDatePattern(text: string, pattern: string): Dayjs {
   return localOf(f);
 }
 
+/** Times read for `timeAgoOrDate`, by their text: a feed asks again for each card it draws. Bounded. */
+const timesRead = new Map<string, Dayjs>();
+const TIMES_READ_MAX = 2000;
+
+function readTimeOnce(text: string): Dayjs {
+  const known = timesRead.get(text);
+  if (known !== undefined) return known;
+  const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
+  if (timesRead.size >= TIMES_READ_MAX) timesRead.clear();
+  timesRead.set(text, time);
+  return time;
+}
+
 const DAYJS_TOKENS: Record<string, (run: number) => string> = {
   y: (run) => (run === 2 ? 'YY' : 'YYYY'),
   M: (run) => (run >= 2 ? 'MM' : 'M'),
@@ -388,7 +401,7 @@ export class DateUtilSec {
    * date from then on, so a caller may keep that text. Throws as `getTimeAgoForCurrent` does.
    */
   static timeAgoOrDate(text: string): { text: string; isDate: boolean } {
-    const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
+    const time = readTimeOnce(text);
     // Read once: a feed draws this for each card it mounts.
     const now = Date.now();
     const date = () => ({ text: time.format('YYYY-MM-DD HH:mm'), isDate: true });
