@@ -195,6 +195,15 @@ export function readDatePattern(text: string, pattern: string): Dayjs {
   return localOf(f);
 }
 
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "YYYY-MM-DD HH:mm" of a time, from its fields: a feed formats one for each card it draws. */
+function minuteText(t: Dayjs): string {
+  const y = t.year();
+  const year = y >= 1000 ? String(y) : String(y).padStart(4, '0');
+  return `${year}-${two(t.month() + 1)}-${two(t.date())} ${two(t.hour())}:${two(t.minute())}`;
+}
+
 /** Times read for `timeAgoOrDate`, by their text: a feed asks again for each card it draws. Bounded. */
 const timesRead = new Map<string, Dayjs>();
 const TIMES_READ_MAX = 2000;
@@ -404,7 +413,7 @@ export class DateUtilSec {
     const time = readTimeOnce(text);
     // Read once: a feed draws this for each card it mounts.
     const now = Date.now();
-    const date = () => ({ text: time.format('YYYY-MM-DD HH:mm'), isDate: true });
+    const date = () => ({ text: minuteText(time), isDate: true });
     if (overADay(time.valueOf(), now)) return date();
     // A server clock slightly ahead of ours must not read as almost a day ago.
     if (time.valueOf() > now) return { text: '刚刚', isDate: false };
