@@ -49,7 +49,8 @@ export function OpenableCard({ label, onOpen, openerTestId, children, ...box }: 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: its opener, first inside, takes the keyboard and opens it the same way
     <div {...box} onClick={() => onOpen()}>
-      <CardOpenButton label={label} onOpen={onOpen} testId={openerTestId} />
+      {/* Drawn by a call: it holds no state, and a list of cards makes one for each card it mounts. */}
+      {CardOpenButton({ label, onOpen, testId: openerTestId })}
       {children}
     </div>
   );

@@ -197,6 +197,7 @@ describe('DateUtilSec display texts', () => {
     // exactly one day: the hours wrap to 0, which must not read as "刚刚"
     ['2024-06-04 14:30:00', '2024-06-04 14:30'],
     ['2024-06-04 14:29:59', '2024-06-04 14:29'],
+    ['0999-01-02 03:04:05', '0999-01-02 03:04'],
     // a server clock ahead of ours
     ['2024-06-05 14:31:30', '刚刚'],
   ])('getTimeAgoForCurrent(%j) is %j', (text, shown) => {

@@ -195,6 +195,28 @@ export function readDatePattern(text: string, pattern: string): Dayjs {
   return localOf(f);
 }
 
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "YYYY-MM-DD HH:mm" of a time, from its fields: a feed formats one for each card it draws. */
+function minuteText(t: Dayjs): string {
+  const y = t.year();
+  const year = y >= 1000 ? String(y) : String(y).padStart(4, '0');
+  return `${year}-${two(t.month() + 1)}-${two(t.date())} ${two(t.hour())}:${two(t.minute())}`;
+}
+
+/** Times read for `timeAgoOrDate`, by their text: a feed asks again for each card it draws. Bounded. */
+const timesRead = new Map<string, Dayjs>();
+const TIMES_READ_MAX = 2000;
+
+function readTimeOnce(text: string): Dayjs {
+  const known = timesRead.get(text);
+  if (known !== undefined) return known;
+  const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
+  if (timesRead.size >= TIMES_READ_MAX) timesRead.clear();
+  timesRead.set(text, time);
+  return time;
+}
+
 const DAYJS_TOKENS: Record<string, (run: number) => string> = {
   y: (run) => (run === 2 ? 'YY' : 'YYYY'),
   M: (run) => (run >= 2 ? 'MM' : 'M'),
@@ -380,16 +402,25 @@ export class DateUtilSec {
 
   /** Throws `DateParseError` when the text does not begin "yyyy-MM-dd HH:mm:ss". */
   static getTimeAgoForCurrent(text: string): string {
-    const time = readDatePattern(text, 'yyyy-MM-dd HH:mm:ss');
+    return DateUtilSec.timeAgoOrDate(text).text;
+  }
+
+  /**
+   * `getTimeAgoForCurrent`'s text, and whether it is the date: a time a day old or more shows as its
+   * date from then on, so a caller may keep that text. Throws as `getTimeAgoForCurrent` does.
+   */
+  static timeAgoOrDate(text: string): { text: string; isDate: boolean } {
+    const time = readTimeOnce(text);
     // Read once: a feed draws this for each card it mounts.
     const now = Date.now();
-    if (overADay(time.valueOf(), now)) return time.format('YYYY-MM-DD HH:mm');
+    const date = () => ({ text: minuteText(time), isDate: true });
+    if (overADay(time.valueOf(), now)) return date();
     // A server clock slightly ahead of ours must not read as almost a day ago.
-    if (time.valueOf() > now) return '刚刚';
+    if (time.valueOf() > now) return { text: '刚刚', isDate: false };
     const parts = DateUtilSec.timeBetween(time, dayjs(now));
     // Exactly one day ago the hours wrap to 0: that is not "just now".
-    if (parts[0] >= 1) return time.format('YYYY-MM-DD HH:mm');
-    return DateUtilSec.formatTimeAgo(parts);
+    if (parts[0] >= 1) return date();
+    return { text: DateUtilSec.formatTimeAgo(parts), isDate: false };
   }
 
   static isMoreThan24Hours(text: string): boolean {

@@ -563,57 +563,46 @@ function atEnd(box: HTMLElement): boolean {
   return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
 }
 
-/**
- * The list of a list screen: pull down to refresh, more pages as the end comes near, the empty
- * view when the query found nothing and the end footer after the last page. A failed first page
- * takes the empty view's place with "加载失败" and a retry; a pull-down asks it again. A failed next
- * page shows "加载失败" in the footer; a tap on it or a pull-up at the end asks it again.
- */
-export const PagedListView = observer(function PagedListView<T>({
+interface ListBodyProps<T> {
+  state: PagedListState<T>;
+  renderItem?: (row: T, index: number) => ReactNode;
+  renderRows?: (rows: readonly T[], scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
+  itemKey?: (row: T, index: number) => Key;
+  header: ReactNode;
+  emptyView: ReactNode;
+  blank: boolean;
+  estimateItemHeight: number;
+  virtualiseFrom: number;
+  feed: boolean;
+  testId: string;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  topRef: RefObject<HTMLSpanElement | null>;
+  footerRetry: RefObject<(() => void) | null>;
+}
+
+/** What the list's box holds inside the pull-down: its top mark, header, rows or empty view, footers. */
+const ListBody = observer(function ListBody<T>({
   state,
   renderItem,
   renderRows,
   itemKey,
   header,
   emptyView,
-  pullToRefresh = true,
-  pullDisabled = false,
-  blank = false,
-  estimateItemHeight = 80,
-  virtualiseFrom = VIRTUALISE_FROM,
-  feed = false,
-  className,
-  testId = 'pagedList',
-  label,
-}: PagedListViewProps<T>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const topRef = useRef<HTMLSpanElement>(null);
-  const atTop = useAtTop(scrollRef, topRef);
-  // The footer's own retry, so a pull-up clears its failed state as a tap does.
-  const footerRetry = useRef<(() => void) | null>(null);
-  const pullStart = useRef<number | null>(null);
-  const refresh = CustomRefreshHeader.refreshHeader;
+  blank,
+  estimateItemHeight,
+  virtualiseFrom,
+  feed,
+  testId,
+  scrollRef,
+  topRef,
+  footerRetry,
+}: ListBodyProps<T>) {
   const footer = CustomRefreshHeader.refreshFooter;
-  const lastRefreshed = state.lastRefreshed;
-  const failed = state.failed;
-  const firstPageFailed = failed && state.rows.length === 0;
+  const firstPageFailed = state.failed && state.rows.length === 0;
   // While the failed page 1 is asked again (its own retry, or another part's that asks it too) no
   // "重新加载" stands for it (a tap then would ask twice, and the button goes under the finger), nor
   // an empty view: nothing is known yet.
   const askingAgain = firstPageFailed && state.activity === 'refreshing';
-  const topRequests = state.topRequests;
-  useEffect(() => {
-    const box = scrollRef.current;
-    if (topRequests > 0 && box) box.scrollTop = 0;
-  }, [topRequests]);
-  // The next page is asked as soon as a page is shown, at a quiet moment after it is drawn.
-  const rowCount = state.rows.length;
-  const canAskAhead = feed && !blank && state.canLoadMore && state.ahead.length === 0;
-  useEffect(() => {
-    if (!canAskAhead || rowCount === 0) return;
-    return whenIdle(() => state.prefetch(), 1000);
-  }, [canAskAhead, rowCount, state]);
-
   let rows: ReactNode = null;
   if (renderRows) rows = renderRows(state.rows, scrollRef);
   else if (renderItem) {
@@ -645,7 +634,7 @@ export const PagedListView = observer(function PagedListView<T>({
     );
   else if (state.isEmpty) content = emptyView ?? <EmptyView shrinkWrap />;
 
-  const body = (
+  return (
     <>
       {/* Not a div: a screen's rules on its first row of a kind stay true. */}
       <span ref={topRef} className="paged-list__top" />
@@ -672,6 +661,108 @@ export const PagedListView = observer(function PagedListView<T>({
       <NoMoreDataView showNoMore={!blank && state.showNoMore} />
     </>
   );
+}) as <T>(props: ListBodyProps<T>) => ReactElement;
+
+/**
+ * The list of a list screen: pull down to refresh, more pages as the end comes near, the empty
+ * view when the query found nothing and the end footer after the last page. A failed first page
+ * takes the empty view's place with "加载失败" and a retry; a pull-down asks it again. A failed next
+ * page shows "加载失败" in the footer; a tap on it or a pull-up at the end asks it again.
+ */
+export const PagedListView = observer(function PagedListView<T>({
+  state,
+  renderItem,
+  renderRows,
+  itemKey,
+  header,
+  emptyView,
+  pullToRefresh = true,
+  pullDisabled = false,
+  blank = false,
+  estimateItemHeight = 80,
+  virtualiseFrom = VIRTUALISE_FROM,
+  feed = false,
+  className,
+  testId = 'pagedList',
+  label,
+}: PagedListViewProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const topRef = useRef<HTMLSpanElement>(null);
+  const atTop = useAtTop(scrollRef, topRef);
+  // The footer's own retry, so a pull-up clears its failed state as a tap does.
+  const footerRetry = useRef<(() => void) | null>(null);
+  const pullStart = useRef<number | null>(null);
+  const refresh = CustomRefreshHeader.refreshHeader;
+  const lastRefreshed = state.lastRefreshed;
+  const topRequests = state.topRequests;
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (topRequests > 0 && box) box.scrollTop = 0;
+  }, [topRequests]);
+  // The next page is asked as soon as a page is shown, at a quiet moment after it is drawn.
+  const rowCount = state.rows.length;
+  const canAskAhead = feed && !blank && state.canLoadMore && state.ahead.length === 0;
+  useEffect(() => {
+    if (!canAskAhead || rowCount === 0) return;
+    return whenIdle(() => state.prefetch(), 1000);
+  }, [canAskAhead, rowCount, state]);
+
+  const failedNow = state.failed;
+  // The list's own part, in a box of its own: a next page or a change of the list's activity draws
+  // neither it nor the pull-down again (the rows draw themselves), only what reads that change.
+  const list = useMemo(() => {
+    const body = (
+      <ListBody
+        state={state}
+        renderItem={renderItem}
+        renderRows={renderRows}
+        itemKey={itemKey}
+        header={header}
+        emptyView={emptyView}
+        blank={blank}
+        estimateItemHeight={estimateItemHeight}
+        virtualiseFrom={virtualiseFrom}
+        feed={feed}
+        testId={testId}
+        scrollRef={scrollRef}
+        topRef={topRef}
+        footerRetry={footerRetry}
+      />
+    );
+    if (!pullToRefresh) return body;
+    return (
+      <PullToRefresh
+        {...refresh.props}
+        disabled={pullDisabled || blank || !atTop}
+        // A failed refresh shows no "done" text; the network layer has told the user.
+        renderText={(status) =>
+          status === 'complete' && failedNow ? null : refresh.renderText(lastRefreshed)(status)
+        }
+        onRefresh={async () => {
+          await state.refresh({ showLoading: false });
+        }}
+      >
+        {body}
+      </PullToRefresh>
+    );
+  }, [
+    state,
+    renderItem,
+    renderRows,
+    itemKey,
+    header,
+    emptyView,
+    blank,
+    estimateItemHeight,
+    virtualiseFrom,
+    feed,
+    testId,
+    pullToRefresh,
+    pullDisabled,
+    atTop,
+    failedNow,
+    lastRefreshed,
+  ]);
 
   // A pull-up: a finger that pushes the end of the list further up asks a failed next page again.
   const onTouchStart = (e: TouchEvent) => {
@@ -702,23 +793,7 @@ export const PagedListView = observer(function PagedListView<T>({
         pullStart.current = null;
       }}
     >
-      {pullToRefresh ? (
-        <PullToRefresh
-          {...refresh.props}
-          disabled={pullDisabled || blank || !atTop}
-          // A failed refresh shows no "done" text; the network layer has told the user.
-          renderText={(status) =>
-            status === 'complete' && failed ? null : refresh.renderText(lastRefreshed)(status)
-          }
-          onRefresh={async () => {
-            await state.refresh({ showLoading: false });
-          }}
-        >
-          {body}
-        </PullToRefresh>
-      ) : (
-        body
-      )}
+      {list}
     </div>
   );
 }) as <T>(props: PagedListViewProps<T>) => ReactElement;

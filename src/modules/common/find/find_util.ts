@@ -81,20 +81,35 @@ export const FindUtil = {
 
 export type PostCardKind = 'account' | 'video' | 'single' | 'multiple';
 
-/** Which card draws a post. */
-export function postCardKind(post: DynamicListVO): PostCardKind {
+/** Which card draws a post (`pictures`: its pictures, when already read). */
+export function postCardKind(post: DynamicListVO, pictures?: readonly unknown[]): PostCardKind {
   if (post.dynamicId === '') return 'account';
   if (post.dynamicType === 100) return 'video';
-  return picturesOf(post).length === 1 ? 'single' : 'multiple';
+  return (pictures ?? picturesOf(post)).length === 1 ? 'single' : 'multiple';
 }
+
+/**
+ * Time texts that stay as they are, by the time they came as: a date (a day old and more) and a time
+ * the rule cannot read. A feed draws one for each card it mounts, again as a card comes back.
+ */
+const settledTimes = new Map<string, string>();
+const SETTLED_MAX = 2000;
 
 /** The card's time text; a time the rule cannot read shows as it came. */
 export function postTimeText(createTime: string): string {
+  const known = settledTimes.get(createTime);
+  if (known !== undefined) return known;
+  let shown: string;
   try {
-    return DateUtilSec.getTimeAgoForCurrent(createTime);
+    const t = DateUtilSec.timeAgoOrDate(createTime);
+    if (!t.isDate) return t.text;
+    shown = t.text;
   } catch {
-    return createTime;
+    shown = createTime;
   }
+  if (settledTimes.size >= SETTLED_MAX) settledTimes.clear();
+  settledTimes.set(createTime, shown);
+  return shown;
 }
 
 /** A count as its own digits; none yet shows the word. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
-import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { OpenableCard } from '@/globalWidgets/card_open_button';
+import { AssetIcon, type AssetIconProps } from '@/globalWidgets/base_app_bar';
+import { OpenableCard, type OpenableCardProps } from '@/globalWidgets/card_open_button';
 import {
   type DynamicListVO,
+  type DynamicPicTextInfoModel,
   PostTapCode,
   picturesOf,
   postBodyIsHtml,
@@ -15,6 +16,21 @@ import { HideText } from './hide_text_view';
 import './post_cards.css';
 
 export type PostTap = (code: PostTapCode) => void;
+
+/**
+ * A post's pictures, read from its text once: a card asks twice as it is drawn, and again each time
+ * its block of the feed comes back. A changed post is a new object.
+ */
+const picturesRead = new WeakMap<DynamicListVO, DynamicPicTextInfoModel[]>();
+
+function cardPictures(post: DynamicListVO): readonly DynamicPicTextInfoModel[] {
+  let pictures = picturesRead.get(post);
+  if (pictures === undefined) {
+    pictures = picturesOf(post);
+    picturesRead.set(post, pictures);
+  }
+  return pictures;
+}
 
 interface CardProps {
   post: DynamicListVO;
@@ -29,8 +45,11 @@ function own(onTap: PostTap, code: PostTapCode) {
   };
 }
 
-function Logo({ url, size }: { url: string; size: number }) {
-  const fallback = <AssetIcon name="icon_default_primary_ent" size={size} className="post-card__logo" />;
+// A card's parts below are drawn by a call, not as components of their own: they hold no state, and
+// each component is one more fiber React makes and drops for every card a feed mounts and lets go.
+
+function logo(url: string, size: number) {
+  const fallback = icon({ name: 'icon_default_primary_ent', size, className: 'post-card__logo' });
   if (url === '') return fallback;
   return (
     <LoadPicture
@@ -44,12 +63,15 @@ function Logo({ url, size }: { url: string; size: number }) {
   );
 }
 
-function HeaderRow({ post, onTap }: CardProps) {
+/** An app picture drawn by a call (see above). */
+const icon = (props: AssetIconProps) => AssetIcon(props);
+
+function headerRow({ post, onTap }: CardProps) {
   const followed = post.isfollow !== 0;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the name button below takes the keyboard
     <div className="post-card__header" onClick={own(onTap, PostTapCode.account)}>
-      <Logo url={post.serviceLogo} size={32} />
+      {logo(post.serviceLogo, 32)}
       <button type="button" className="post-card__name" data-testid="postCard.account">
         {post.serviceName}
       </button>
@@ -66,7 +88,7 @@ function HeaderRow({ post, onTap }: CardProps) {
   );
 }
 
-function LikeRow({ post, onTap }: CardProps) {
+function likeRow({ post, onTap }: CardProps) {
   const liked = post.islikes !== 0;
   const collected = post.iscollects !== 0;
   return (
@@ -81,11 +103,11 @@ function LikeRow({ post, onTap }: CardProps) {
           aria-pressed={liked}
           onClick={own(onTap, PostTapCode.like)}
         >
-          <AssetIcon
-            name={liked ? 'icon_video_like' : 'icon_dynamic_no_like'}
-            color={liked ? '#FF3B3B' : '#999999'}
-            size={20}
-          />
+          {icon({
+            name: liked ? 'icon_video_like' : 'icon_dynamic_no_like',
+            color: liked ? '#FF3B3B' : '#999999',
+            size: 20,
+          })}
           <span>{postCountText(post.totalLikes, '点赞')}</span>
         </button>
         <button
@@ -96,11 +118,11 @@ function LikeRow({ post, onTap }: CardProps) {
           aria-pressed={collected}
           onClick={own(onTap, PostTapCode.collect)}
         >
-          <AssetIcon
-            name={collected ? 'icon_video_collect' : 'icon_dynamic_no_collect'}
-            color={collected ? '#FFB13B' : '#999999'}
-            size={20}
-          />
+          {icon({
+            name: collected ? 'icon_video_collect' : 'icon_dynamic_no_collect',
+            color: collected ? '#FFB13B' : '#999999',
+            size: 20,
+          })}
           <span>{postCountText(post.totalCollects, '收藏')}</span>
         </button>
       </span>
@@ -108,7 +130,7 @@ function LikeRow({ post, onTap }: CardProps) {
   );
 }
 
-function BottomRow({ post, inColumn = false }: { post: DynamicListVO; inColumn?: boolean }) {
+function bottomRow(post: DynamicListVO, inColumn = false) {
   return (
     <div className={`post-card__bottom${inColumn ? ' post-card__bottom--column' : ''}`}>
       <span className="post-card__bottom-name">{post.serviceName}</span>
@@ -117,30 +139,15 @@ function BottomRow({ post, inColumn = false }: { post: DynamicListVO; inColumn?:
   );
 }
 
-function Frame({
-  post,
-  onTap,
-  code,
-  testId,
-  children,
-}: {
-  post: DynamicListVO;
-  onTap: PostTap;
-  code: PostTapCode;
-  testId: string;
-  children: ReactNode;
-}) {
-  return (
-    <OpenableCard
-      className="post-card"
-      data-testid={testId}
-      data-post={post.dynamicId || post.serviceId}
-      label={titleOrContent(post) || post.serviceName}
-      onOpen={() => onTap(code)}
-    >
-      {children}
-    </OpenableCard>
-  );
+function frame(post: DynamicListVO, onTap: PostTap, code: PostTapCode, testId: string, children: ReactNode) {
+  return OpenableCard({
+    className: 'post-card',
+    'data-testid': testId,
+    'data-post': post.dynamicId || post.serviceId,
+    label: titleOrContent(post) || post.serviceName,
+    onOpen: () => onTap(code),
+    children,
+  } as OpenableCardProps);
 }
 
 /** The title, else the body: as typed, or an HTML body's words. */
@@ -149,21 +156,25 @@ const titleOrContent = (post: DynamicListVO) =>
 
 /** An account without a post: its header row alone. */
 export function NoneDynamicItemView({ post, onTap }: CardProps) {
-  return (
-    <Frame post={post} onTap={onTap} code={PostTapCode.account} testId="postCard.none">
-      <div className="post-card__pad">
-        <HeaderRow post={post} onTap={onTap} />
-      </div>
-    </Frame>
+  return frame(
+    post,
+    onTap,
+    PostTapCode.account,
+    'postCard.none',
+    <div className="post-card__pad">{headerRow({ post, onTap })}</div>,
   );
 }
 
 /** A picture post with no picture or with two and more: the folded text and up to three pictures. */
 export function NoneOrMultiplePictureItemView({ post, onTap }: CardProps) {
-  const pictures = picturesOf(post).slice(0, 3);
-  return (
-    <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.multiple">
-      {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
+  const pictures = cardPictures(post).slice(0, 3);
+  return frame(
+    post,
+    onTap,
+    PostTapCode.post,
+    'postCard.multiple',
+    <>
+      {!post.initIsFollow && headerRow({ post, onTap })}
       <div className="post-card__text">
         <HideText text={titleOrContent(post)} testId="postCard.text" />
       </div>
@@ -178,28 +189,32 @@ export function NoneOrMultiplePictureItemView({ post, onTap }: CardProps) {
                 height={78}
                 diskCacheWidth={109}
                 className="post-card__picture"
-                placeholder={<AssetIcon name="icon_default_load" size={78} className="post-card__picture" />}
+                placeholder={icon({ name: 'icon_default_load', size: 78, className: 'post-card__picture' })}
               />
             </div>
           ))}
         </div>
       )}
-      {post.initIsFollow ? <BottomRow post={post} /> : <LikeRow post={post} onTap={onTap} />}
-    </Frame>
+      {post.initIsFollow ? bottomRow(post) : likeRow({ post, onTap })}
+    </>,
   );
 }
 
 /** A picture post with one picture: the title beside the picture. */
 export function SinglePictureItemView({ post, onTap }: CardProps) {
-  const first = picturesOf(post)[0];
-  const placeholder = <AssetIcon name="icon_default_load" size={90} className="post-card__single-picture" />;
-  return (
-    <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.single">
-      {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
+  const first = cardPictures(post)[0];
+  const placeholder = icon({ name: 'icon_default_load', size: 90, className: 'post-card__single-picture' });
+  return frame(
+    post,
+    onTap,
+    PostTapCode.post,
+    'postCard.single',
+    <>
+      {!post.initIsFollow && headerRow({ post, onTap })}
       <div className="post-card__single">
         <div className="post-card__column">
           <div className="post-card__title post-card__title--two">{titleOrContent(post)}</div>
-          {post.initIsFollow && <BottomRow post={post} inColumn />}
+          {post.initIsFollow && bottomRow(post, true)}
         </div>
         {first ? (
           <LoadPicture
@@ -214,17 +229,21 @@ export function SinglePictureItemView({ post, onTap }: CardProps) {
           placeholder
         )}
       </div>
-      {post.initIsFollow ? <LikeRow post={post} onTap={onTap} /> : <div className="post-card__blank" />}
-    </Frame>
+      {post.initIsFollow ? likeRow({ post, onTap }) : <div className="post-card__blank" />}
+    </>,
   );
 }
 
 /** A video post: the title and its cover with the play mark and time. */
 export function VideoDynamicItemView({ post, onTap }: CardProps) {
   const cover = <span className="post-card__cover post-card__cover--none" />;
-  return (
-    <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.video">
-      {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
+  return frame(
+    post,
+    onTap,
+    PostTapCode.post,
+    'postCard.video',
+    <>
+      {!post.initIsFollow && headerRow({ post, onTap })}
       <div className="post-card__title">{post.title}</div>
       <div className="post-card__video">
         {post.picUrl ? (
@@ -239,30 +258,28 @@ export function VideoDynamicItemView({ post, onTap }: CardProps) {
         ) : (
           cover
         )}
-        <span className="post-card__play">
-          <AssetIcon name="icon_video_play" size={48} />
-        </span>
+        <span className="post-card__play">{icon({ name: 'icon_video_play', size: 48 })}</span>
         {post.duration > 0 && (
           <span className="post-card__duration">
             {DateUtilSec.formatPlayTime(Math.trunc(post.duration * 1000))}
           </span>
         )}
       </div>
-      {post.initIsFollow ? <BottomRow post={post} /> : <LikeRow post={post} onTap={onTap} />}
-    </Frame>
+      {post.initIsFollow ? bottomRow(post) : likeRow({ post, onTap })}
+    </>,
   );
 }
 
 /** The card of a post, chosen by its kind. */
 export function PostCard({ post, onTap }: CardProps) {
-  switch (postCardKind(post)) {
+  switch (postCardKind(post, cardPictures(post))) {
     case 'account':
-      return <NoneDynamicItemView post={post} onTap={onTap} />;
+      return NoneDynamicItemView({ post, onTap });
     case 'video':
-      return <VideoDynamicItemView post={post} onTap={onTap} />;
+      return VideoDynamicItemView({ post, onTap });
     case 'single':
-      return <SinglePictureItemView post={post} onTap={onTap} />;
+      return SinglePictureItemView({ post, onTap });
     default:
-      return <NoneOrMultiplePictureItemView post={post} onTap={onTap} />;
+      return NoneOrMultiplePictureItemView({ post, onTap });
   }
 }

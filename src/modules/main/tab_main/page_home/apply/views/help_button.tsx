@@ -97,8 +97,25 @@ function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<H
       const root = area.current;
       if (!root || scrollMovesArea(root, e.target)) schedule();
     };
+    // Scrolls are followed only while the page shows: the home stays mounted, inert, while another
+    // tab's list is flung, and each of that list's scroll events came here.
+    let listening = false;
+    const follow = () => {
+      const shown = area.current?.closest('[inert]') === null;
+      if (shown === listening) return;
+      listening = shown;
+      if (!shown) {
+        window.removeEventListener('scroll', scrolled, { capture: true });
+        return;
+      }
+      window.addEventListener('scroll', scrolled, { capture: true, passive: true });
+      // It may have scrolled while hidden.
+      schedule();
+    };
     schedule();
-    window.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    follow();
+    const inert = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(follow);
+    inert?.observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ['inert'] });
     window.addEventListener('resize', schedule);
     const layout = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     if (area.current) for (const box of layoutBoxes(area.current)) layout?.observe(box);
@@ -106,6 +123,7 @@ function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<H
       if (frame !== 0) cancelAnimationFrame(frame);
       window.removeEventListener('scroll', scrolled, { capture: true });
       window.removeEventListener('resize', schedule);
+      inert?.disconnect();
       layout?.disconnect();
     };
   }, [button, area]);
