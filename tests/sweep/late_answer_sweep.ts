@@ -1173,9 +1173,9 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
   const nav = o.shell.nav;
   for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
     await chooseOnTop(nav);
-  // A search that lists nothing until asked has what its field looks for searched: its rows are
-  // what a user taps.
-  if (nav.currentName === s.route && screenControls(s.route).size === 0)
+  // A search that lists nothing until asked (its only control the 取消 that leaves it) has what its
+  // field looks for searched: its rows are what a user taps.
+  if (nav.currentName === s.route && [...screenControls(s.route).keys()].every((n) => TRIED_LAST.includes(n)))
     await searchForRows(() => shownRoots(s.route));
   for (const id of LATE_SAVE_FIRST_TAPS.get(s.route) ?? []) {
     const control = shownRoots(s.route)

@@ -335,6 +335,8 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
   ['/FileCenterPage', { args: { tabBarIndex: 1 } }],
   // A platform's homepage link hands on its service account (one that asks no facts of a device).
   ['/DeviceJoinPlatformPage', { args: { joinServiceId: 'SE5102' } }],
+  // The order list hands on the viewer's standing: an administrator finds every order of the agency.
+  ['/TransactionManageSearchPage', { args: { isAdministrator: true } }],
   // The order list hands on an order still to be paid, whose bar offers 关闭订单.
   ['/TransactionDetailsPage', { args: { orderId: 'SO2026000001', lookType: 0 } }],
   // The demand orders hand on one of E1001's still waiting, which the cancel right may cancel.

@@ -158,6 +158,8 @@ const LOOK_FOR: readonly { name: RegExp; value: string }[] = [
   { name: /组织名称/, value: '运输' },
   // A platform to join by a word of its name, one the demo has that asks no fields of a provider.
   { name: /平台名称/, value: '冷链' },
+  // An order by its number: the demo's first order, still to be paid.
+  { name: /^请输入名称$/, value: 'SO2026000001' },
 ];
 
 const rowsIn = (roots: HTMLElement[]) =>
