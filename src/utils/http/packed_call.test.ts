@@ -648,32 +648,32 @@ async function settleTurns(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
 }
 
-describe('an answer read from its bytes by its packer', () => {
-  /** `numbersPacker` with a reader of a list of plain numbers from the bytes; counts what it read. */
-  function byteReadingPacker(read = { lists: 0 }): AnswerPacker<Float64Array> {
-    const packer = numbersPacker();
-    return {
-      ...packer,
-      readData(json: JsonBytes) {
-        const numbers: number[] = [];
-        if (!json.take(0x5b)) return undefined;
-        if (!json.take(0x5d)) {
-          do {
-            const v = json.number();
-            if (Number.isNaN(v)) return undefined;
-            numbers.push(v);
-          } while (json.take(0x2c));
-          if (!json.take(0x5d)) return undefined;
-        }
-        return () => {
-          read.lists++;
-          const packed = Float64Array.from(numbers);
-          return { packed, transfer: [packed.buffer] };
-        };
-      },
-    };
-  }
+/** `numbersPacker` with a reader of a list of plain numbers from the bytes; counts what it read. */
+function byteReadingPacker(read = { lists: 0 }): AnswerPacker<Float64Array> {
+  const packer = numbersPacker();
+  return {
+    ...packer,
+    readData(json: JsonBytes) {
+      const numbers: number[] = [];
+      if (!json.take(0x5b)) return undefined;
+      if (!json.take(0x5d)) {
+        do {
+          const v = json.number();
+          if (Number.isNaN(v)) return undefined;
+          numbers.push(v);
+        } while (json.take(0x2c));
+        if (!json.take(0x5d)) return undefined;
+      }
+      return () => {
+        read.lists++;
+        const packed = Float64Array.from(numbers);
+        return { packed, transfer: [packed.buffer] };
+      };
+    },
+  };
+}
 
+describe('an answer read from its bytes by its packer', () => {
   const enc = new TextEncoder();
   const usual = '{"suc":true,"errCode":"","message":"操作成功","data":[1,2.5,-3]}';
   // Each answer's bytes, and whether the packer's own reader reads it (else the usual road does).
@@ -720,27 +720,6 @@ describe('an answer read from its bytes by its packer', () => {
 });
 
 describe('an answer taken whole as bytes (sent by XMLHttpRequest where there is one)', () => {
-  /** Reads a list of plain numbers from the bytes, as `byteReadingPacker` above; counts what it read. */
-  const bytePacker = (read = { lists: 0 }): AnswerPacker<Float64Array> => ({
-    ...numbersPacker(),
-    readData(json: JsonBytes) {
-      const numbers: number[] = [];
-      if (!json.take(0x5b)) return undefined;
-      if (!json.take(0x5d)) {
-        do {
-          const v = json.number();
-          if (Number.isNaN(v)) return undefined;
-          numbers.push(v);
-        } while (json.take(0x2c));
-        if (!json.take(0x5d)) return undefined;
-      }
-      return () => {
-        read.lists++;
-        const packed = Float64Array.from(numbers);
-        return { packed, transfer: [packed.buffer] };
-      };
-    },
-  });
   const plain = (r: PackedReply<Float64Array>) =>
     r.kind === 'packed' && r.packed ? { kind: r.kind, packed: [...r.packed] } : r;
   const bom = [0xef, 0xbb, 0xbf];
@@ -784,7 +763,7 @@ describe('an answer taken whole as bytes (sent by XMLHttpRequest where there is 
       }),
     );
     const read = { lists: 0 };
-    const byBytes = (await answerPackedCall(request('[1,2]'), bytePacker(read), false)).reply;
+    const byBytes = (await answerPackedCall(request('[1,2]'), byteReadingPacker(read), false)).reply;
     const usual = (await answerPackedCall(request('[1,2]'), numbersPacker(), false)).reply;
     expect(byBytes).toMatchObject(want);
     // The usual road gives the same but for the words of a lost network, which the page does not show.
@@ -817,7 +796,7 @@ describe('an answer taken whole as bytes (sent by XMLHttpRequest where there is 
     );
     const { reply } = await answerPackedCall(
       { ...request('[]'), method: 'GET', params: { entId: 'E 1', ids: ['x', 'y'] } },
-      bytePacker(),
+      byteReadingPacker(),
       false,
     );
     expect(plain(reply)).toEqual({ kind: 'packed', packed: [7] });
@@ -859,7 +838,7 @@ describe('an answer taken whole as bytes (sent by XMLHttpRequest where there is 
     );
     const read = { lists: 0 };
     let settled: unknown;
-    void answerPackedCall(request('[]'), bytePacker(read), false).then((r) => {
+    void answerPackedCall(request('[]'), byteReadingPacker(read), false).then((r) => {
       settled = r.reply;
     });
     await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
