@@ -351,8 +351,8 @@ async function openTarget(tree, i) {
   if (profile) profiles.push(profile);
   const context = profile ? profile.context : await phoneContext(browser, server.base);
   await context.addInitScript(FLEET_REPLIES);
-  const page = (profile && context.pages()[0]) || (await context.newPage());
-  const cdp = await context.newCDPSession(page);
+  const page = profile ? profile.page : await context.newPage();
+  const cdp = profile ? profile.cdp : await context.newCDPSession(page);
   // Every worker the page starts is attached from the first: its memory is the page's too.
   const browserCdp = await (profile ? profile.browser : browser).newBrowserCDPSession();
   const memory = await watchTargets(cdp, { browserCdp });

@@ -126,19 +126,22 @@ export async function openPhonePage(browser, options = {}) {
 /**
  * A phone-sized page of a browser profile of its own on disk, as a user's first visit has it: its
  * storage (the origin-private file system too) is new and lives in files, not in memory as in a
- * context of `openPhonePage`. `close` ends the browser and removes the profile.
+ * context of `openPhonePage` (`options`: more of the context's). `close` ends the browser and
+ * removes the profile.
  */
-export async function openFreshProfilePage(executablePath) {
+export async function openFreshProfilePage(executablePath, options = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'lty-bench-profile-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath,
     args: ['--disable-gpu'],
     ...PHONE,
+    ...options,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   return {
     context,
+    browser: context.browser(),
     page,
     cdp,
     close: async () => {

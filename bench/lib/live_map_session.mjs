@@ -2,20 +2,11 @@
 // by side run), a signed-in phone page, the live map opened from the workbench as a user opens it,
 // and the page's own figures read through the DevTools protocol (script time, tasks, the heap).
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright';
 import { loadFakeHandlers, startBenchServer } from './bench_server.mjs';
-import { launchBrowser, requireChromium, root } from './browser_bench.mjs';
+import { launchBrowser, openFreshProfilePage, requireChromium, root } from './browser_bench.mjs';
 
 export const benchDir = join(tmpdir(), 'lty-bench');
 
@@ -137,24 +128,9 @@ export function phoneContext(browser, base) {
  * view holds its profile. A context of `phoneContext` is off the record, its HTTP cache in memory,
  * and there Chromium reads a large answer ahead into the reading worker's engine heap (tens of MB
  * no script holds) where a profile on disk does not (bench/worker_stream_hold.bench.mjs, `harness`).
- * `close` ends the browser and removes the profile.
  */
-export async function phoneProfile(base) {
-  const dir = mkdtempSync(join(tmpdir(), 'lty-bench-profile-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: requireChromium(),
-    args: ['--disable-gpu'],
-    ...PHONE,
-    baseURL: base,
-  });
-  return {
-    context,
-    browser: context.browser(),
-    close: async () => {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+export function phoneProfile(base) {
+  return openFreshProfilePage(requireChromium(), { ...PHONE, baseURL: base });
 }
 
 /** Through the first start's consent, then the SMS sign-in of 13800000001 with the stand-in captcha. */
