@@ -59,16 +59,17 @@ export function localDateTime(
   hour = 0,
   minute = 0,
   second = 0,
+  ms = 0,
 ): Dayjs {
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month - 1, day);
-  d.setHours(hour, minute, second, 0);
+  d.setHours(hour, minute, second, ms);
   return dayjs(d);
 }
 
-function localOf(f: Fields): Dayjs {
-  return localDateTime(f.year, f.month, f.day, f.hour, f.minute, f.second).millisecond(f.ms);
-}
+// The milliseconds go in with the fields: dayjs' setter makes a second object (a feed reads a time
+// for each card it draws).
+const localOf = (f: Fields): Dayjs => localDateTime(f.year, f.month, f.day, f.hour, f.minute, f.second, f.ms);
 
 const ISO_DATE_TIME =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;

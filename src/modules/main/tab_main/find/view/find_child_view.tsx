@@ -62,9 +62,8 @@ export const FindChildView = observer(function FindChildView({
           {labelCode === FOLLOW_CHANNEL && <RecentFollowStrip c={c} />}
         </>
       }
-      renderItem={(post) => (
-        <FindListItemView post={post} onClickItem={(p, code) => c.onClickItem(p, code)} />
-      )}
+      // By a call (see `FindListItemView`).
+      renderItem={(post) => FindListItemView({ post, onClickItem: (p, code) => c.onClickItem(p, code) })}
     />
   );
 });
