@@ -21,7 +21,10 @@
 //   node bench/discover_feed.bench.mjs --profile  (unminified build; a CPU profile and a trace of the
 //                                                 flings of this tree's last run: the script's
 //                                                 functions, and what the frames longer than 20 ms
-//                                                 spent their time on)
+//                                                 spent their time on; a profile of the last React
+//                                                 floor too, its React unminified, and the feed's
+//                                                 profiled script beside it with and without its
+//                                                 HTTP layer and its dropping of far blocks)
 //
 // The page is the production code with its API on the page's own origin, answered by the bench's own
 // server with the demo's fake cloud service run in this process (bench/lib/bench_server.mjs): no fake
@@ -62,7 +65,7 @@ import {
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
-import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
+import { selfTimes, stageTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, screenOf } from './lib/demo_app.mjs';
 import { benchPort, buildTree, mountOf, signIn, treeOf } from './lib/live_map_session.mjs';
 import { againstArg } from './lib/side_by_side.mjs';
@@ -385,7 +388,7 @@ async function floorRun() {
  * as an answer comes: what the cards alone cost a fling, with no framework, no virtual rows and no
  * request.
  */
-async function cardsFloorRun(b, cards, { react = false } = {}) {
+async function cardsFloorRun(b, cards, { react = false, profile = false } = {}) {
   const { context, page, cdp } = await openPhonePage(browser, PHONE);
   try {
     resetFakeStores();
@@ -518,6 +521,7 @@ async function cardsFloorRun(b, cards, { react = false } = {}) {
     await page.waitForTimeout(500);
     const busyBefore = await busyTimes(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (profile) await startProfile(cdp);
     const box = await page.locator('#cards-floor').boundingBox();
     const x = box.x + box.width / 2;
     let flings = 0;
@@ -526,6 +530,7 @@ async function cardsFloorRun(b, cards, { react = false } = {}) {
       await page.waitForTimeout(250);
       if (await page.evaluate((n) => window.__cardsFloor.shown >= n, cards.length)) break;
     }
+    const cpuProfile = profile ? await stopProfile(cdp) : undefined;
     const busy = busyBetween(busyBefore, await busyTimes(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const result = await page.evaluate(() => {
@@ -533,7 +538,7 @@ async function cardsFloorRun(b, cards, { react = false } = {}) {
       rec.running = false;
       return { frames: rec.frames, appends: rec.appends, shown: rec.shown };
     });
-    return { ...result, flings: flings + 1, busy };
+    return { ...result, flings: flings + 1, busy, profile: cpuProfile };
   } finally {
     await context.close();
   }
@@ -590,7 +595,7 @@ try {
     console.log(
       `  run ${run + 1} [floor, the same cards appended by plain DOM]: ${cards.length} cards, ${a.appends} answers in ${a.flings} flings; p95 ${stats(a.frames).p95.toFixed(1)} ms, late ${lateShare(a.frames).text}, longest ${longest(a.frames)} ms; ${busyText(a.busy)}; ${machineLoad()}`,
     );
-    const r = await cardsFloorRun(mine, cards, { react: true });
+    const r = await cardsFloorRun(mine, cards, { react: true, profile: PROFILE && run === RUNS - 1 });
     reactFloor.push(r);
     console.log(
       `  run ${run + 1} [floor, the same cards mounted by React]: ${cards.length} cards, ${r.appends} answers in ${r.flings} flings; p95 ${stats(r.frames).p95.toFixed(1)} ms, late ${lateShare(r.frames).text}, longest ${longest(r.frames)} ms; ${busyText(r.busy)}; ${machineLoad()}`,
@@ -661,6 +666,13 @@ try {
       );
       for (const [name, ms] of longTaskParts(profiled.trace))
         console.log(`  ${fmt(ms).padStart(12)}  ${name}`);
+      const floorProfiled = reactFloor.find((r) => r.profile);
+      if (floorProfiled) {
+        const floorFile = join(tmpdir(), 'lty-bench', 'discover-feed-react-floor.cpuprofile');
+        writeFileSync(floorFile, JSON.stringify(floorProfiled.profile));
+        console.log(`\n  (the React floor's profile: ${floorFile})`);
+        beyondReactFloor(profiled, floorProfiled);
+      }
     }
   }
   console.log(`\n  ${machineLoad()}`);
@@ -676,6 +688,41 @@ try {
   await browser.close();
   await server.close();
   await fake.close();
+}
+
+/**
+ * The feed's profiled script beside the React floor's, both from unminified builds, the layouts
+ * forced inside a script left out of each (Chromium's script figure leaves them out too); and the
+ * feed's again without what the floor has no part of: its HTTP layer (the page's requests and
+ * answers) and React's dropping of far blocks (their rows' deletion). What is left is what the
+ * cards' components and the feed's own machinery cost beyond React's mounting of the same DOM: a
+ * measure beside the goal's ratio, never in its place. Read off the profiles by the network chunk's
+ * file and React's own function names, as an unminified build keeps them.
+ */
+function beyondReactFloor(feed, floor) {
+  const forced = (f) => f.url === '' && f.functionName === 'getBoundingClientRect';
+  const stages = [
+    ['forced layouts', forced],
+    ['the HTTP layer', (f) => /\/network_manager[-.][^/]*$/.test(f.url)],
+    [
+      'dropping far blocks',
+      (f) =>
+        f.functionName === 'commitDeletionEffectsOnFiber' ||
+        f.functionName === 'commitPassiveUnmountEffectsInsideOfDeletedTree_begin' ||
+        f.functionName === 'detachDeletedInstance',
+    ],
+  ];
+  const split = (profile) => {
+    const { total, stages: parts } = stageTimes(profile, stages);
+    const ms = Object.fromEntries(parts.map(({ label, ms }) => [label, ms]));
+    return { script: total - ms['forced layouts'], ...ms };
+  };
+  const own = split(feed.profile);
+  const base = split(floor.profile);
+  const left = own.script - own['the HTTP layer'] - own['dropping far blocks'];
+  console.log(
+    `\n  The feed's profiled script beside the React floor's (layouts forced in script left out): ${fmt(own.script)} against ${fmt(base.script)} (${(own.script / base.script).toFixed(2)}x); of the feed's, the HTTP layer ${fmt(own['the HTTP layer'])} and dropping far blocks ${fmt(own['dropping far blocks'])}; without them ${fmt(left)}, ${(left / base.script).toFixed(2)}x the React floor's (${feed.flings} and ${floor.flings} flings)`,
+  );
 }
 
 /**
@@ -704,7 +751,8 @@ async function reactBundle() {
       define: { 'process.env.NODE_ENV': '"production"' },
       build: {
         write: false,
-        minify: true,
+        // Unminified beside a profile of the app's unminified build.
+        minify: !PROFILE,
         lib: { entry, formats: ['iife'], name: 'ReactFloor', fileName: () => 'react-floor.js' },
       },
     });
