@@ -6,6 +6,7 @@ import { lateSaveSweep, NO_SAVING_CONTROL, OVERLAID, staleChoiceSweep } from './
 import {
   FROM_MAIN_FRAME,
   LATE_ANSWER_NOT_MENDED,
+  LATE_SAVE_OVER,
   LATE_SAVE_SCREENS,
   LATE_SAVE_UNREACHED,
   STALE_CHOICE_UNREACHED,
@@ -69,6 +70,18 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
                 `opened over the main frame's ${opener}, it reaches no save (${byTabs.unreached})`,
               );
             findings = [...findings, ...byTabs.findings.map((f) => `(left by the main frame's tabs) ${f}`)];
+          }
+          // A screen with further openers is swept over each of them too (the picker's tasks).
+          const openers = LATE_SAVE_OVER.get(route) ?? [];
+          for (let by = 1; reached && by < openers.length; by++) {
+            const from = openers[by]?.opener;
+            const over = await lateSaveSweep(screen, { by: 'back', over: by }, r.control);
+            ways.push(
+              `(over ${from}, saving ${over.saves.join(', ') || 'nothing'}) ${over.left ?? over.unreached}`,
+            );
+            if (over.unreached !== undefined)
+              problems.push(`opened over ${from}, it reaches no save (${over.unreached})`);
+            findings = [...findings, ...over.findings.map((f) => `(over ${from}) ${f}`)];
           }
           report(
             kind,

@@ -114,13 +114,28 @@ interface Sent {
   carried: string;
 }
 
+/** The last part of a path, as its name reads (a driver's DelDriver.htm is DelDriver). */
+const pathName = (path: string) =>
+  path
+    .split('/')
+    .at(-1)
+    ?.replace(/\.htm$/, '') ?? '';
+
 /**
- * Whether a request ("METHOD path") is a save of the swept screen: any but a read, and the read
- * the table names as the screen's own action (an export the service makes on a GET).
+ * A path whose first word asks for something (getPersonList, queryX, listX, selectX): a POST of it
+ * is a read a submit makes on its way (the persons of the departments ticked, before the add).
+ */
+const READ_FIRST = /^(get|query|search|find|select|list|page|count|load|fetch)(?=[A-Z_]|$)/;
+
+/**
+ * Whether a request ("METHOD path") is a save of the swept screen: any but a read (a GET, or a POST
+ * whose path's first word asks), and the read the table names as the screen's own action (an
+ * export the service makes on a GET).
  */
 const isSave = (route: string, key: string) => {
-  const [method, path] = key.split(' ');
-  return method !== 'GET' || (path !== undefined && SAVE_BY_GET.get(route) === path);
+  const [method, path = ''] = key.split(' ');
+  if (SAVE_BY_GET.get(route) === path) return true;
+  return method !== 'GET' && !READ_FIRST.test(pathName(path));
 };
 
 /**
@@ -152,11 +167,7 @@ const CHANGE_FIRST =
 function controlSave(route: string, loaded: ReadonlySet<string>): (key: string) => boolean {
   return (key) => {
     const [method, path = ''] = key.split(' ');
-    const last =
-      path
-        .split('/')
-        .at(-1)
-        ?.replace(/\.htm$/, '') ?? '';
+    const last = pathName(path);
     if (SAVE_BY_GET.get(route) === path) return true;
     if (loaded.has(key) || (READ_PATH.test(last) && !CHANGE_FIRST.test(last))) return false;
     return method !== 'GET' || CHANGE_PATH.test(last);
@@ -1145,10 +1156,10 @@ const TABS_TAPPED = ['我的', '首页', '待办'];
  * Opens the screen, over the screen that opens it where `LATE_SAVE_OVER` names one: the opener
  * first, then its control that opens the screen tapped.
  */
-async function openFromItsOpener(s: SweepScreen): Promise<Opened> {
-  const over = LATE_SAVE_OVER.get(s.route);
+async function openFromItsOpener(s: SweepScreen, by = 0): Promise<Opened> {
+  const over = LATE_SAVE_OVER.get(s.route)?.[by];
   if (!over) return openForSweep(s);
-  const opener = await openForSweep({ ...s, route: over.opener, args: {} });
+  const opener = await openForSweep({ ...s, route: over.opener, args: over.args ?? {} });
   const nav = opener.shell.nav;
   const control = shownRoots(over.opener)
     .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${over.tap}"]`)])
@@ -1168,8 +1179,8 @@ async function openFromItsOpener(s: SweepScreen): Promise<Opened> {
  * taken, as a choosing screen the form asks for, until the screen is on top again; then the controls
  * `LATE_SAVE_FIRST_TAPS` names are tapped (the live map's selection opens the sheet that stores it).
  */
-async function openToItsForm(s: SweepScreen): Promise<Opened> {
-  const o = await openFromItsOpener(s);
+async function openToItsForm(s: SweepScreen, by = 0): Promise<Opened> {
+  const o = await openFromItsOpener(s, by);
   const nav = o.shell.nav;
   for (let i = 0; i < 3 && nav.currentName !== s.route && stackOf(nav).includes(s.route); i++)
     await chooseOnTop(nav);
@@ -1200,8 +1211,11 @@ async function openToItsForm(s: SweepScreen): Promise<Opened> {
   return { ...o, closed: nav.currentName !== s.route };
 }
 
-/** How the late-save sweep leaves the screen: by the back key, or back to the main frame and its tabs. */
-export type LeaveBy = { by: 'back' } | { by: 'tabs'; opener: string };
+/**
+ * How the late-save sweep leaves the screen: by the back key (opened over the opener of
+ * `LATE_SAVE_OVER` at index `over`, its first by default), or back to the main frame and its tabs.
+ */
+export type LeaveBy = { by: 'back'; over?: number } | { by: 'tabs'; opener: string };
 
 /**
  * The phone draws a picture it compresses, which jsdom cannot: a picture reads as a 64 × 64 bitmap
@@ -1252,7 +1266,7 @@ async function sweepLateSave(
   found?: SavingControl,
 ): Promise<LateSaveResult> {
   const open = (): Promise<(Opened & { frameSent?: string[] }) | undefined> =>
-    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openToItsForm(s);
+    leaving.by === 'tabs' ? openOverFrame(s, leaving.opener) : openToItsForm(s, leaving.over);
   // The impatient user: every answer late, back as soon as the save has left.
   let late = await open();
   if (!late || late.closed) return { unreached: 'the screen does not open alone', saves: [], findings: [] };

@@ -12,12 +12,14 @@ import { joinRequests } from '@mock/fixtures/staff_lifecycle';
 import { type FixtureOrder, raisedByAssociation, violationOrders } from '@mock/fixtures/violations';
 import { waybillState, waybillTasks } from '@mock/fixtures/waybills';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
+import type { JsonMap } from '@/models/json_readers';
 import { LineDetailsModel } from '@/models/line_manage/line_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { LineSurveyUtil } from '@/service/line_survey_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { bill_service } from '@/utils/http/service/bill_service';
 import type { SweepScreen } from './screen_sweep';
+import { SWEEP_ARGS } from './sweep_table';
 
 // What the late-answer sweeps cannot reach, each with why. A screen listed here that the sweep
 // does reach fails it, so the lists only shrink. A screen none of whose controls sends a save, or
@@ -405,15 +407,33 @@ export const LATE_SAVE_ROWS = new Map<string, string>([
   ['/ServiceJoinPlatformPage', '长三角冷链车辆监管平台'],
 ]);
 
+/** A screen that opens the swept one, by its control's test id, opened with `args` (none by default). */
+export interface LateSaveOpener {
+  opener: string;
+  tap: string;
+  args?: JsonMap;
+}
+
 /**
  * Screens the late-save sweep opens over the screen that opens them, by the opener's control (its
  * test id), so that the opener is below when the answer comes: the platforms' search, whose
- * accepted application closes the search and leaves the list.
+ * accepted application closes the search and leaves the list; the person picker opened for a task
+ * (the ordinary administrators' 添加, whose 确定 adds them), which it runs only when so opened. A
+ * screen with more than one opener is swept over each in turn (a role's and a position's members'
+ * 添加 open the same picker for tasks of their own).
  */
-export const LATE_SAVE_OVER = new Map<string, { opener: string; tap: string }>([
+export const LATE_SAVE_OVER = new Map<string, readonly LateSaveOpener[]>([
   [
     '/ServiceJoinPlatformSearchPage',
-    { opener: '/ServiceJoinPlatformPage', tap: 'serviceJoinPlatform.search' },
+    [{ opener: '/ServiceJoinPlatformPage', tap: 'serviceJoinPlatform.search' }],
+  ],
+  [
+    '/SelectEntPersonPage',
+    [
+      { opener: '/SettingNormalAdminPage', tap: 'settingNormalAdmin.add' },
+      { opener: '/RoleMemberPage', tap: 'family.addMember', args: SWEEP_ARGS.get('/RoleMemberPage') },
+      { opener: '/PostMemberPage', tap: 'family.addMember', args: SWEEP_ARGS.get('/PostMemberPage') },
+    ],
   ],
 ]);
 
