@@ -74,7 +74,7 @@ export function lateAnswerShard(kind: Kind, shard: number): void {
           // A screen with further openers is swept over each of them too (the picker's tasks).
           const openers = LATE_SAVE_OVER.get(route) ?? [];
           for (let by = 1; reached && by < openers.length; by++) {
-            const from = openers[by]?.opener;
+            const from = openers[by]?.opener ?? "its opener's task set";
             const over = await lateSaveSweep(screen, { by: 'back', over: by }, r.control);
             ways.push(
               `(over ${from}, saving ${over.saves.join(', ') || 'nothing'}) ${over.left ?? over.unreached}`,

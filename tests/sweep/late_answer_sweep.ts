@@ -122,23 +122,6 @@ const pathName = (path: string) =>
     ?.replace(/\.htm$/, '') ?? '';
 
 /**
- * A path whose first word asks for something (getPersonList, queryX, listX, selectX): a POST of it
- * is a read a submit makes on its way (the persons of the departments ticked, before the add).
- */
-const READ_FIRST = /^(get|query|search|find|select|list|page|count|load|fetch)(?=[A-Z_]|$)/;
-
-/**
- * Whether a request ("METHOD path") is a save of the swept screen: any but a read (a GET, or a POST
- * whose path's first word asks), and the read the table names as the screen's own action (an
- * export the service makes on a GET).
- */
-const isSave = (route: string, key: string) => {
-  const [method, path = ''] = key.split(' ');
-  if (SAVE_BY_GET.get(route) === path) return true;
-  return method !== 'GET' && !READ_FIRST.test(pathName(path));
-};
-
-/**
  * A path that reads by its name (a list, a page, a details, a count, a look-up asked by a POST): what
  * a control's tap asks that way is a search or a sheet's choices, none of the screen's saves.
  */
@@ -153,11 +136,28 @@ const CHANGE_PATH =
   /^([dD]el|[dD]elete|[rR]emove|[cC]ancel|[rR]evoke|[wW]ithdraw|[cC]lose|[sS]et|[aA]dd|[uU]pdate|[sS]ave|[aA]gree|[rR]efuse|[aA]pprove|[sS]ubmit|[cC]onfirm|[bB]ind|[uU]nbind|[sS]top|[fF]ollow|[oO]perate)|(Del|Delete|Remove|Cancel|Revoke|Withdraw|Close|Add|Update|Save|Agree|Refuse|Approve|Submit|Confirm|Bind|Unbind|Stop)$/;
 
 /**
- * A path whose first word is a change, whatever it ends in (a removal from the blacklist), but not a
- * read of the changes themselves (removeList, removeDetail).
+ * A path whose first word is a change, in either case, whatever it ends in (a removal from the
+ * blacklist, an enterprise's UpdateEntBaseInfo), but not a read of the changes themselves
+ * (removeList, removeDetail).
  */
 const CHANGE_FIRST =
-  /^(del|delete|remove|cancel|revoke|withdraw|close|set|add|update|save|agree|refuse|approve|submit|confirm|bind|unbind|stop)(?!(List|Page|Detail|Details|Info|Count)$)[A-Z]/;
+  /^([dD]el|[dD]elete|[rR]emove|[cC]ancel|[rR]evoke|[wW]ithdraw|[cC]lose|[sS]et|[aA]dd|[uU]pdate|[sS]ave|[aA]gree|[rR]efuse|[aA]pprove|[sS]ubmit|[cC]onfirm|[bB]ind|[uU]nbind|[sS]top)(?!(List|Page|Detail|Details|Info|Count)$)[A-Z]/;
+
+/** Whether a path reads by its name and its first word is no change. */
+const readsByName = (name: string) => READ_PATH.test(name) && !CHANGE_FIRST.test(name);
+
+/**
+ * Whether a request ("METHOD path") is a save of the swept screen: any but a read (a GET, or a POST
+ * that reads by its name: the persons of the departments ticked, asked before the add; a list the
+ * screen below asks again once the save is in; but a code's check, the code step's own work), and
+ * the read the table names as the screen's own action (an export the service makes on a GET).
+ */
+const isSave = (route: string, key: string) => {
+  const [method, path = ''] = key.split(' ');
+  const name = pathName(path);
+  if (SAVE_BY_GET.get(route) === path) return true;
+  return method !== 'GET' && (!readsByName(name) || /^check/i.test(name));
+};
 
 /**
  * Whether a request a control's tap sent is a save of the screen: a save (`isSave`, or a GET whose
@@ -169,7 +169,7 @@ function controlSave(route: string, loaded: ReadonlySet<string>): (key: string) 
     const [method, path = ''] = key.split(' ');
     const last = pathName(path);
     if (SAVE_BY_GET.get(route) === path) return true;
-    if (loaded.has(key) || (READ_PATH.test(last) && !CHANGE_FIRST.test(last))) return false;
+    if (loaded.has(key) || readsByName(last)) return false;
     return method !== 'GET' || CHANGE_PATH.test(last);
   };
 }
@@ -1159,6 +1159,7 @@ const TABS_TAPPED = ['我的', '首页', '待办'];
 async function openFromItsOpener(s: SweepScreen, by = 0): Promise<Opened> {
   const over = LATE_SAVE_OVER.get(s.route)?.[by];
   if (!over) return openForSweep(s);
+  if (over.opener === undefined) return openForSweep({ ...s, args: over.args, stored: over.stored });
   const opener = await openForSweep({ ...s, route: over.opener, args: over.args ?? {} });
   const nav = opener.shell.nav;
   const control = shownRoots(over.opener)
@@ -1188,7 +1189,10 @@ async function openToItsForm(s: SweepScreen, by = 0): Promise<Opened> {
   // field looks for searched: its rows are what a user taps.
   if (nav.currentName === s.route && [...screenControls(s.route).keys()].every((n) => TRIED_LAST.includes(n)))
     await searchForRows(() => shownRoots(s.route));
-  for (const id of LATE_SAVE_FIRST_TAPS.get(s.route) ?? []) {
+  const road = LATE_SAVE_OVER.get(s.route)?.[by];
+  const firstTaps =
+    (road?.opener === undefined ? road?.firstTaps : undefined) ?? LATE_SAVE_FIRST_TAPS.get(s.route);
+  for (const id of firstTaps ?? []) {
     const control = shownRoots(s.route)
       .flatMap((r) => [...r.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)])
       .find((el) => !el.closest('[inert], [aria-hidden="true"]'));

@@ -17,6 +17,11 @@ import { LineDetailsModel } from '@/models/line_manage/line_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { LineSurveyUtil } from '@/service/line_survey_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import {
+  BusinessCode,
+  EntPersonSelectBusinessManage,
+  TRANSFER_CONFIRM_TITLE,
+} from '@/utils/ent_person_select_business_manage';
 import { bill_service } from '@/utils/http/service/bill_service';
 import type { SweepScreen } from './screen_sweep';
 import { SWEEP_ARGS } from './sweep_table';
@@ -106,6 +111,9 @@ export const SAVE_BY_GET = new Map<string, string>([
   ['/WechatNotificationPage', 'message/wechat/api/v2/subscribeMsg'],
   // An enterprise's export of its filed vehicles' QR codes makes the file by a GET.
   ['/FilingListPage', 'car/api/vechile/exportByEntNew'],
+  // The super administrator's standing is handed over by a GET, from the persons or their search.
+  ['/SelectEntPersonPage', 'account/ent/api/staffPermission/transferSuperAdminByPersonId'],
+  ['/SelectEntPersonSearchPage', 'account/ent/api/staffPermission/transferSuperAdminByPersonId'],
 ]);
 
 /**
@@ -188,6 +196,13 @@ async function surveyUnderWay(): Promise<void> {
   );
   LineSurveyUtil.addLineSurveyRecord(line);
 }
+
+/** The transfer of the super administrator: the task the code step sets before the picker opens. */
+const TRANSFER_TASK = {
+  args: { lookType: 1, confirmDialogTitle: TRANSFER_CONFIRM_TITLE },
+  stored: async () =>
+    EntPersonSelectBusinessManage.instance.initBusinessParam(BusinessCode.transferSuperAdmin),
+};
 
 /**
  * Saving screens the late-save sweep opens as another viewer, or with what their opener hands on
@@ -366,6 +381,9 @@ export const LATE_SAVE_SCREENS = new Map<string, Omit<SweepScreen, 'route'>>([
       },
     },
   ],
+  // The transfer of the super administrator opens the persons for its task, whose search confirms
+  // one and hands the standing over.
+  ['/SelectEntPersonSearchPage', TRANSFER_TASK],
   // A notice's 更多 (its 撤回) is the rights' own.
   ['/NoticeMainPage', { viewer: 'entitled enterprise' }],
   // The filed vehicle's details hand on the vehicle whose QR code is saved.
@@ -407,12 +425,20 @@ export const LATE_SAVE_ROWS = new Map<string, string>([
   ['/ServiceJoinPlatformPage', '长三角冷链车辆监管平台'],
 ]);
 
-/** A screen that opens the swept one, by its control's test id, opened with `args` (none by default). */
-export interface LateSaveOpener {
-  opener: string;
-  tap: string;
-  args?: JsonMap;
-}
+/**
+ * A road into the swept screen: over the screen that opens it, by its control's test id, the
+ * opener opened with `args` (none by default); or, with no opener, the screen opened alone with the
+ * `args` and the task its opener sets (`stored`, where the opener's own road is a code typed).
+ */
+export type LateSaveOpener =
+  | { opener: string; tap: string; args?: JsonMap }
+  | {
+      opener?: undefined;
+      args: JsonMap;
+      stored: () => Promise<void>;
+      /** The controls tapped first on this road, by test id, instead of the screen's own. */
+      firstTaps?: readonly string[];
+    };
 
 /**
  * Screens the late-save sweep opens over the screen that opens them, by the opener's control (its
@@ -433,6 +459,9 @@ export const LATE_SAVE_OVER = new Map<string, readonly LateSaveOpener[]>([
       { opener: '/SettingNormalAdminPage', tap: 'settingNormalAdmin.add' },
       { opener: '/RoleMemberPage', tap: 'family.addMember', args: SWEEP_ARGS.get('/RoleMemberPage') },
       { opener: '/PostMemberPage', tap: 'family.addMember', args: SWEEP_ARGS.get('/PostMemberPage') },
+      // The transfer's code step opens the picker for one person, confirmed by its sheet: a
+      // department entered first, as the top holds the super administrator alone.
+      { ...TRANSFER_TASK, firstTaps: ['entPerson.orgRow'] },
     ],
   ],
 ]);
